@@ -1,0 +1,33 @@
+import type { ExpoConfig } from 'expo/config';
+import { require as requireTs } from 'tsx/cjs/api';
+
+// The config loader compiles this file only, so the app's own parser is loaded through tsx.
+const { parseSettings, pickSettingsFromEnvironment } = requireTs(
+  './src/app-shell/settings.ts',
+  __filename,
+) as typeof import('./src/app-shell/settings');
+
+// Settings are read once, here, at build time; a value that does not parse stops the build.
+const settings = pickSettingsFromEnvironment(process.env);
+parseSettings(settings);
+
+const config: ExpoConfig = {
+  name: 'Orvella',
+  slug: 'orvella',
+  scheme: 'orvella',
+  version: '1.0.0',
+  orientation: 'portrait',
+  platforms: ['android', 'web'],
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.orvella.app',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: ['expo-splash-screen'],
+  extra: { settings },
+};
+
+export default config;

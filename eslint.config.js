@@ -1,0 +1,66 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Device libraries are reached only through src/platform; each ban names the module to use.
+const DEVICE_LIBRARIES = [
+  ['@react-native-async-storage/async-storage', '@/platform/storage'],
+  ['react-native-mmkv', '@/platform/storage'],
+  ['expo-secure-store', '@/platform/storage'],
+  ['expo-constants', '@/platform/build-settings (or the module of the capability you need)'],
+  ['@react-native-community/netinfo', 'the connectivity module in @/platform'],
+  ['expo-device', 'the device module in @/platform'],
+  ['expo-application', 'the device module in @/platform'],
+  ['expo-localization', 'the locale module in @/platform'],
+  ['expo-location', 'the location module in @/platform'],
+  ['expo-notifications', 'the push module in @/platform'],
+  ['expo-updates', 'the updates module in @/platform'],
+  ['expo-splash-screen', 'the splash module in @/platform'],
+  ['react-native-webview', 'the web-view module in @/platform'],
+  ['@rnmapbox/maps', 'the map module in @/platform'],
+  ['maplibre-gl', 'the map module in @/platform'],
+  ['@sentry/react-native', 'the error-reporting module in @/platform'],
+  ['@growthbook/growthbook-react', 'the feature-flag module in @/platform'],
+  ['@react-native-google-signin/google-signin', 'the social sign-in module in @/platform'],
+  ['react-native-fbsdk-next', 'the social sign-in module in @/platform'],
+  ['expo-image-picker', 'the picker module in @/platform'],
+  ['expo-document-picker', 'the picker module in @/platform'],
+  ['expo-haptics', 'the haptics module in @/platform'],
+  ['expo-clipboard', 'the clipboard module in @/platform'],
+  ['expo-sharing', 'the share module in @/platform'],
+  ['expo-store-review', 'the store-review module in @/platform'],
+  ['expo-web-browser', 'the browser module in @/platform'],
+  ['expo-crypto', 'the crypto module in @/platform'],
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['**/*.json', 'dist/*', 'src/generated/*', 'e2e/artifacts/*', 'bench/results/*', '.expo/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: DEVICE_LIBRARIES.map(([name, use]) => ({
+            name,
+            message: `Device libraries stay behind src/platform: use ${use}.`,
+          })),
+          patterns: DEVICE_LIBRARIES.map(([name, use]) => ({
+            group: [`${name}/*`],
+            message: `Device libraries stay behind src/platform: use ${use}.`,
+          })),
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/ban-ts-comment': 'error',
+    },
+  },
+]);

@@ -1,0 +1,17 @@
+import { buildSettings } from '@/platform/build-settings';
+
+import { approvedForLogging, parseSettings, type Settings } from './settings';
+
+// The build already rejected settings that do not parse, so this cannot fail on a real build.
+const ENV_SETTINGS: Settings = parseSettings(buildSettings.readRawSettings());
+
+/** The environment's own API base, whatever override is in force. */
+export const ENV_ORVELLA_API_URI = ENV_SETTINGS.ORVELLA_API_URI;
+
+/** The build-time settings in force for this run. */
+const Env: Settings = ENV_SETTINGS;
+
+/** Settings without keys, tokens or credentials, attached to every error report. */
+export const APPROVED_FOR_LOGGING = approvedForLogging(Env);
+
+export default Env;

@@ -1,0 +1,198 @@
+// Build-time settings: parsed once from the build's environment (app.config.ts) and again,
+// defensively, when the app reads what the build embedded. Pure, so the build and the tests
+// share one parser.
+
+export type QbEnv = 'production' | 'staging' | 'development' | 'test';
+const QB_ENVS: readonly QbEnv[] = ['production', 'staging', 'development', 'test'];
+
+/** Where the local back end listens in development and tests. */
+export const LOCAL_API_URI = 'http://127.0.0.1:4010/';
+export const LOCAL_WEBVIEW_URI = 'http://127.0.0.1:4011/';
+
+const TEXT_KEYS = [
+  'ORVELLA_API_KEY',
+  'ORVELLA_API_AUTHORIZATION',
+  'ORVELLA_WEBVIEW_KEY',
+  'MAPBOX_TOKEN',
+  'MAPBOX_PUBLIC_TOKEN',
+  'GOOGLE_MAPS_API_URI',
+  'GOOGLE_PLACES_API_KEY',
+  'GOOGLE_MAPS_ANDROID_API_KEY',
+  'GOOGLE_MAPS_IOS_API_KEY',
+  'ANDROID_GOOGLE_WEB_CLIENT_ID',
+  'APPS_FLYER_API_KEY',
+  'APPS_FLYER_APP_ID',
+  'SEGMENT_WRITE_KEY',
+  'RECAPTCHA_SITE_KEY',
+  'EDGE_CONFIG',
+  'GROWTHBOOK_CLIENT_KEY',
+  'CAMPGROUND_PHOTO_CLOUDINARY_BUCKET_NAME',
+  'SHOPIFY_STOREFRONT_DOMAIN',
+  'SHOPIFY_STOREFRONT_ACCESS_TOKEN',
+  'SHOPIFY_FEATURED_COLLECTION_ID',
+] as const;
+
+const BOOLEAN_KEYS = [
+  'ENABLE_SENTRY',
+  'STORYBOOK',
+  'TEMP_NEW_COLORS_ENABLED',
+  'USE_BETA_FEATURES',
+] as const;
+
+const URI_KEYS = ['ORVELLA_API_URI', 'ORVELLA_WEBVIEW_URI'] as const;
+
+export const FEATURE_FLAG_PREFIX = 'FEATURE_FLAG_';
+
+type TextKey = (typeof TEXT_KEYS)[number];
+type BooleanKey = (typeof BOOLEAN_KEYS)[number];
+type UriKey = (typeof URI_KEYS)[number];
+
+export type Settings = { readonly QB_ENV: QbEnv } & { readonly [K in UriKey]: string } & {
+  readonly [K in TextKey]: string;
+} & { readonly [K in BooleanKey]: boolean } & {
+  /** FEATURE_FLAG_<key> overrides, by key without the prefix. */
+  readonly FEATURE_FLAG_OVERRIDES: Readonly<Record<string, boolean>>;
+};
+
+/** Every setting the app reads, for `.env.example` and for the build to pass through. */
+export const SETTING_NAMES: readonly string[] = ['QB_ENV', ...URI_KEYS, ...TEXT_KEYS, ...BOOLEAN_KEYS];
+
+export class SettingsError extends Error {
+  constructor(problems: readonly string[]) {
+    super(`Invalid build settings:\n  ${problems.join('\n  ')}`);
+    this.name = 'SettingsError';
+  }
+}
+
+type Raw = Readonly<Record<string, unknown>>;
+
+function readText(raw: Raw, key: string): string | undefined {
+  const value = raw[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value.trim() === '' ? undefined : value.trim();
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return undefined;
+}
+
+const TRUE_WORDS = ['true', '1', 'yes', 'on'];
+const FALSE_WORDS = ['false', '0', 'no', 'off'];
+
+function parseBoolean(text: string): boolean | undefined {
+  const word = text.toLowerCase();
+  if (TRUE_WORDS.includes(word)) return true;
+  if (FALSE_WORDS.includes(word)) return false;
+  return undefined;
+}
+
+function parseUri(text: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return undefined;
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return undefined;
+  if (url.search || url.hash) return undefined;
+  // Endpoints are joined onto these bases, so they always end in "/".
+  return url.href.endsWith('/') ? url.href : `${url.href}/`;
+}
+
+function isLoopback(uri: string): boolean {
+  const host = new URL(uri).hostname;
+  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+/**
+ * Turns the raw environment into typed settings. A value that does not parse is an error
+ * naming the setting; nothing is silently guessed. Development and tests default the API and
+ * web hosts to the local back end; other environments must name their hosts.
+ */
+export function parseSettings(raw: Raw): Settings {
+  const problems: string[] = [];
+
+  const envText = readText(raw, 'QB_ENV') ?? 'development';
+  const qbEnv = QB_ENVS.find((name) => name === envText);
+  if (!qbEnv) problems.push(`QB_ENV must be one of ${QB_ENVS.join(', ')} (got "${envText}")`);
+  const env: QbEnv = qbEnv ?? 'development';
+  const isLocal = env === 'development' || env === 'test';
+
+  const uris = {} as Record<UriKey, string>;
+  for (const key of URI_KEYS) {
+    const text = readText(raw, key);
+    const fallback = key === 'ORVELLA_API_URI' ? LOCAL_API_URI : LOCAL_WEBVIEW_URI;
+    if (text === undefined) {
+      if (!isLocal) problems.push(`${key} is required when QB_ENV is "${env}"`);
+      uris[key] = fallback;
+      continue;
+    }
+    const uri = parseUri(text);
+    if (!uri) {
+      problems.push(`${key} must be an http(s) address without query or fragment`);
+      uris[key] = fallback;
+    } else if (!isLocal && !uri.startsWith('https:')) {
+      problems.push(`${key} must use https when QB_ENV is "${env}"`);
+      uris[key] = uri;
+    } else if (uri.startsWith('http:') && !isLoopback(uri)) {
+      problems.push(`${key} may use plain http only on a loopback address`);
+      uris[key] = uri;
+    } else {
+      uris[key] = uri;
+    }
+  }
+
+  const texts = {} as Record<TextKey, string>;
+  for (const key of TEXT_KEYS) texts[key] = readText(raw, key) ?? '';
+
+  const booleans = {} as Record<BooleanKey, boolean>;
+  for (const key of BOOLEAN_KEYS) {
+    const text = readText(raw, key);
+    const value = text === undefined ? false : parseBoolean(text);
+    if (value === undefined) problems.push(`${key} must be true or false (got "${text}")`);
+    booleans[key] = value ?? false;
+  }
+
+  const overrides: Record<string, boolean> = {};
+  for (const name of Object.keys(raw)) {
+    if (!name.startsWith(FEATURE_FLAG_PREFIX)) continue;
+    const text = readText(raw, name);
+    if (text === undefined) continue;
+    const value = parseBoolean(text);
+    if (value === undefined) problems.push(`${name} must be true or false (got "${text}")`);
+    else overrides[name.slice(FEATURE_FLAG_PREFIX.length)] = value;
+  }
+
+  if (problems.length > 0) throw new SettingsError(problems);
+
+  return Object.freeze({
+    QB_ENV: env,
+    ...uris,
+    ...texts,
+    ...booleans,
+    FEATURE_FLAG_OVERRIDES: Object.freeze(overrides),
+  });
+}
+
+/** The subset of settings that may travel with error reports: no keys, tokens or credentials. */
+export function approvedForLogging(settings: Settings) {
+  return Object.freeze({
+    QB_ENV: settings.QB_ENV,
+    STORYBOOK: settings.STORYBOOK,
+    GOOGLE_MAPS_API_URI: settings.GOOGLE_MAPS_API_URI,
+    ORVELLA_API_URI: settings.ORVELLA_API_URI,
+    APPS_FLYER_APP_ID: settings.APPS_FLYER_APP_ID,
+    ANDROID_GOOGLE_WEB_CLIENT_ID: settings.ANDROID_GOOGLE_WEB_CLIENT_ID,
+    TEMP_NEW_COLORS_ENABLED: settings.TEMP_NEW_COLORS_ENABLED,
+  });
+}
+
+/** Picks the settings and FEATURE_FLAG_ overrides out of a process environment. */
+export function pickSettingsFromEnvironment(
+  environment: Readonly<Record<string, string | undefined>>,
+): Record<string, string> {
+  const picked: Record<string, string> = {};
+  for (const [name, value] of Object.entries(environment)) {
+    if (value === undefined) continue;
+    if (SETTING_NAMES.includes(name) || name.startsWith(FEATURE_FLAG_PREFIX)) picked[name] = value;
+  }
+  return picked;
+}

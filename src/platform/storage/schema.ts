@@ -1,0 +1,126 @@
+// The one list of device keys and the shape of each value. A key not listed here cannot be
+// read or written, so two features can never share a key by accident.
+
+export interface Codec<T> {
+  encode(value: T): string;
+  /** undefined when the stored text is not a value of this shape. */
+  decode(text: string): T | undefined;
+}
+
+/** Loose form used to check the tables; each entry keeps its own exact type. */
+interface AnyCodec {
+  encode(value: never): string;
+  decode(text: string): unknown;
+}
+
+const text: Codec<string> = { encode: (v) => v, decode: (t) => t };
+
+const boolean: Codec<boolean> = {
+  encode: (v) => (v ? 'true' : 'false'),
+  decode: (t) => (t === 'true' ? true : t === 'false' ? false : undefined),
+};
+
+const number: Codec<number> = {
+  encode: (v) => String(v),
+  decode: (t) => {
+    if (t.trim() === '') return undefined;
+    const n = Number(t);
+    return Number.isFinite(n) ? n : undefined;
+  },
+};
+
+/** Any JSON value; the owner of the key parses it into its own record. */
+const json: Codec<unknown> = {
+  encode: (v) => JSON.stringify(v),
+  decode: (t) => {
+    try {
+      return JSON.parse(t) as unknown;
+    } catch {
+      return undefined;
+    }
+  },
+};
+
+const stringList: Codec<string[]> = {
+  encode: (v) => JSON.stringify(v),
+  decode: (t) => {
+    const value = json.decode(t);
+    return Array.isArray(value) && value.every((item) => typeof item === 'string')
+      ? value
+      : undefined;
+  },
+};
+
+export const codecs = { text, boolean, number, json, stringList };
+
+export const SYNC_KEYS = {
+  'ota:channels_cache': json,
+  'ota:favorite_channels': stringList,
+  'ota:channel_override': text,
+  'ota:surfing_enabled': boolean,
+  'ota:auto_check_enabled': boolean,
+  'ota:show_disabled_channels': boolean,
+  'graphql:apq_enabled': boolean,
+  'sentry:traces_sample_rate': number,
+} satisfies Record<string, AnyCodec>;
+
+export const ASYNC_KEYS = {
+  'cache-persist:CURRENT_USER': json,
+  'cache-persist:USER_TRIPS': json,
+  '@OV_app_mode': text,
+  'profile:bannerclicked': boolean,
+  notificationBannerLastShownAt: text,
+} satisfies Record<string, AnyCodec>;
+
+/** Keys made of a fixed prefix and an id. */
+export const ASYNC_PREFIX_KEYS = {
+  review_entry_point_cooldown_: text,
+} satisfies Record<string, AnyCodec>;
+
+export const SECURE_KEYS = {
+  ov_token: json,
+} satisfies Record<string, AnyCodec>;
+
+/** Stores that persist themselves, each under its own name, in the asynchronous store. */
+export const PERSISTED_STORE_NAMES = [
+  'GlobalStore',
+  'AppRatingStore',
+  'AppSettingsStore',
+  'SearchStore',
+  'SearchMapStore',
+  'SavedListsStore',
+  'TripStore',
+  'MessagesStore',
+  'ProfileStore',
+] as const;
+
+/** Stores that hold a secret and so persist in the secure store. */
+export const SECURE_PERSISTED_STORE_NAMES = ['impersonation'] as const;
+
+type ValueOf<C> = C extends Codec<infer T> ? T : never;
+
+export type SyncKey = keyof typeof SYNC_KEYS;
+export type SyncValue<K extends SyncKey> = ValueOf<(typeof SYNC_KEYS)[K]>;
+
+type AsyncPrefix = keyof typeof ASYNC_PREFIX_KEYS;
+export type AsyncKey = keyof typeof ASYNC_KEYS | `${AsyncPrefix}${string}`;
+export type AsyncValue<K extends AsyncKey> = K extends keyof typeof ASYNC_KEYS
+  ? ValueOf<(typeof ASYNC_KEYS)[K]>
+  : K extends `${infer P extends AsyncPrefix}${string}`
+    ? ValueOf<(typeof ASYNC_PREFIX_KEYS)[P]>
+    : never;
+
+export type SecureKey = keyof typeof SECURE_KEYS;
+export type SecureValue<K extends SecureKey> = ValueOf<(typeof SECURE_KEYS)[K]>;
+
+export type PersistedStoreName = (typeof PERSISTED_STORE_NAMES)[number];
+export type SecurePersistedStoreName = (typeof SECURE_PERSISTED_STORE_NAMES)[number];
+
+export function asyncCodec(key: string): Codec<unknown> | undefined {
+  const fixed = (ASYNC_KEYS as Record<string, Codec<unknown>>)[key];
+  if (fixed) return fixed;
+  for (const [prefix, codec] of Object.entries(ASYNC_PREFIX_KEYS)) {
+    if (key.startsWith(prefix) && key.length > prefix.length) return codec as Codec<unknown>;
+  }
+  return undefined;
+}
