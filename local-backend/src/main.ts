@@ -1,0 +1,28 @@
+import { DEFAULT_API_PORT, DEFAULT_WEB_PORT, startLocalBackend } from './server';
+
+function port(name: string, fallback: number): number {
+  const text = process.env[name];
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 0 || value > 65535) {
+    throw new Error(`${name} must be a port number (got "${text}")`);
+  }
+  return value;
+}
+
+startLocalBackend({
+  apiPort: port('LOCAL_API_PORT', DEFAULT_API_PORT),
+  webPort: port('LOCAL_WEB_PORT', DEFAULT_WEB_PORT),
+})
+  .then((backend) => {
+    console.log(`local back end: API ${backend.apiUrl} · web host ${backend.webUrl}`);
+    const stop = () => {
+      backend.stop().then(() => process.exit(0), () => process.exit(1));
+    };
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  })
+  .catch((error: unknown) => {
+    console.error('local back end failed to start:', error instanceof Error ? error.message : error);
+    process.exit(1);
+  });

@@ -1,0 +1,16 @@
+import { Router, sendHtml } from '../router';
+import { placeholderPage } from '../pages/placeholderPage';
+import { addHealthRoute } from './health';
+
+/** The web host: pages shown in web views, and the reachability ping. */
+export function createWebHostRouter(): Router {
+  const router = new Router();
+  addHealthRoute(router, 'web');
+  // 204 is what the app takes as "online".
+  router.get('/api/ping', ({ res }) => {
+    res.writeHead(204);
+    res.end();
+  });
+  router.get('/', ({ res }) => sendHtml(res, 200, placeholderPage()));
+  return router;
+}
