@@ -1,0 +1,97 @@
+import {
+  approvedForLogging,
+  LOCAL_API_URI,
+  LOCAL_WEBVIEW_URI,
+  parseSettings,
+  pickSettingsFromEnvironment,
+  SettingsError,
+} from './settings';
+
+describe('parseSettings', () => {
+  it('points development at the local back end with every switch off', () => {
+    const settings = parseSettings({});
+    expect(settings).toMatchObject({
+      QB_ENV: 'development',
+      ORVELLA_API_URI: LOCAL_API_URI,
+      ORVELLA_WEBVIEW_URI: LOCAL_WEBVIEW_URI,
+      ENABLE_SENTRY: false,
+      USE_BETA_FEATURES: false,
+      ORVELLA_API_KEY: '',
+    });
+  });
+
+  it('adds the trailing slash endpoints are joined onto', () => {
+    const settings = parseSettings({
+      QB_ENV: 'production',
+      ORVELLA_API_URI: 'https://api.example.com/v1',
+      ORVELLA_WEBVIEW_URI: 'https://www.example.com',
+    });
+    expect(settings.ORVELLA_API_URI).toBe('https://api.example.com/v1/');
+    expect(settings.ORVELLA_WEBVIEW_URI).toBe('https://www.example.com/');
+  });
+
+  it.each([
+    [{ ENABLE_SENTRY: 'maybe' }, 'ENABLE_SENTRY must be true or false (got "maybe")'],
+    [{ QB_ENV: 'prod' }, 'QB_ENV must be one of'],
+    [{ QB_ENV: 'production' }, 'ORVELLA_API_URI is required when QB_ENV is "production"'],
+    [{ ORVELLA_API_URI: 'ftp://files.example.com/' }, 'ORVELLA_API_URI must be an http(s) address'],
+    [{ ORVELLA_API_URI: 'http://api.example.com/' }, 'plain http only on a loopback address'],
+    [
+      {
+        QB_ENV: 'staging',
+        ORVELLA_API_URI: 'http://127.0.0.1:4010/',
+        ORVELLA_WEBVIEW_URI: 'https://w.example.com/',
+      },
+      'ORVELLA_API_URI must use https when QB_ENV is "staging"',
+    ],
+    [{ FEATURE_FLAG_POLLING: 'sometimes' }, 'FEATURE_FLAG_POLLING must be true or false'],
+  ])('rejects %p', (raw, message) => {
+    expect(() => parseSettings(raw)).toThrow(SettingsError);
+    expect(() => parseSettings(raw)).toThrow(message);
+  });
+
+  it.each([
+    ['true', true],
+    ['1', true],
+    ['FALSE', false],
+    ['0', false],
+    ['', false],
+  ])('reads the switch text %p as %p', (text, value) => {
+    expect(parseSettings({ ENABLE_SENTRY: text }).ENABLE_SENTRY).toBe(value);
+  });
+
+  it('collects feature-flag overrides by key', () => {
+    const settings = parseSettings({ FEATURE_FLAG_POLLING: '0', FEATURE_FLAG_EXAMPLE: 'true' });
+    expect(settings.FEATURE_FLAG_OVERRIDES).toEqual({ POLLING: false, EXAMPLE: true });
+  });
+});
+
+it('keeps keys, tokens and credentials out of what travels with error reports', () => {
+  const settings = parseSettings({
+    ORVELLA_API_KEY: 'secret-key',
+    ORVELLA_API_AUTHORIZATION: 'user:pass',
+    MAPBOX_TOKEN: 'pk.secret',
+  });
+  const logged = JSON.stringify(approvedForLogging(settings));
+  expect(logged).not.toMatch(/secret|user:pass/);
+  expect(Object.keys(approvedForLogging(settings))).toEqual([
+    'QB_ENV',
+    'STORYBOOK',
+    'GOOGLE_MAPS_API_URI',
+    'ORVELLA_API_URI',
+    'APPS_FLYER_APP_ID',
+    'ANDROID_GOOGLE_WEB_CLIENT_ID',
+    'TEMP_NEW_COLORS_ENABLED',
+  ]);
+});
+
+it('picks only the app’s settings out of the build environment', () => {
+  expect(
+    pickSettingsFromEnvironment({
+      QB_ENV: 'test',
+      FEATURE_FLAG_HOST_MODE: 'false',
+      HOME: '/root',
+      AWS_SECRET_ACCESS_KEY: 'x',
+    }),
+  ).toEqual({ QB_ENV: 'test', FEATURE_FLAG_HOST_MODE: 'false' });
+});
