@@ -35,7 +35,14 @@ const DEVICE_LIBRARIES = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['**/*.json', 'dist/*', 'src/generated/*', 'e2e/artifacts/*', 'bench/results/*', '.expo/*'],
+    ignores: [
+      '**/*.json',
+      'dist/*',
+      'src/generated/*',
+      'e2e/artifacts/*',
+      'bench/results/*',
+      '.expo/*',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],

@@ -1,0 +1,104 @@
+// Everything CI runs, in one command. Ends with one line: "summary: N passed, M failed", where
+// each test case and each other check (type-check, lint, format, bundle) counts once.
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { ensureDeps } from './ensureDeps.mjs';
+import { run, tail } from './run.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const logDir = join(root, '.test-logs');
+ensureDeps(root);
+
+const bin = (name) => join(root, 'node_modules', '.bin', name);
+const opts = (env = {}) => ({ cwd: root, logDir, env });
+const expoEnv = { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+
+let passed = 0;
+let failed = 0;
+const failures = [];
+
+function report(result, counted) {
+  const ok = result.code === 0;
+  console.log(`${ok ? 'ok  ' : 'FAIL'} ${result.name} (${result.seconds.toFixed(1)}s)`);
+  if (!ok) {
+    failures.push(result.name);
+    console.log(tail(result.output, 80).replace(/^/gm, `  ${result.name} | `));
+  }
+  if (counted) return;
+  if (ok) passed += 1;
+  else failed += 1;
+}
+
+const checks = [];
+if (existsSync(join(root, 'scripts', 'check-generated.ts'))) {
+  checks.push(run('generated-fresh', bin('tsx'), ['scripts/check-generated.ts'], opts()));
+}
+checks.push(
+  run('typecheck-android', bin('tsc'), ['-p', 'tsconfig.android.json', '--noEmit'], opts()),
+  run('typecheck-web', bin('tsc'), ['-p', 'tsconfig.web.json', '--noEmit'], opts()),
+  run('typecheck-node', bin('tsc'), ['-p', 'tsconfig.node.json', '--noEmit'], opts()),
+  run('lint', bin('eslint'), ['.', '--max-warnings', '0'], opts()),
+  run('format', bin('prettier'), ['--check', '.'], opts()),
+  run(
+    'bundle-android',
+    bin('expo'),
+    ['export', '--platform', 'android', '--output-dir', 'dist/android'],
+    opts(expoEnv),
+  ),
+  run(
+    'bundle-web',
+    bin('expo'),
+    ['export', '--platform', 'web', '--output-dir', 'dist/web'],
+    opts(expoEnv),
+  ),
+);
+const results = await Promise.all(checks);
+results.forEach((result) => report(result, false));
+
+// Unit and component tests.
+const jestJson = join(logDir, 'jest.json');
+const jest = await run(
+  'jest',
+  bin('jest'),
+  ['--ci', '--json', `--outputFile=${jestJson}`],
+  opts({ TZ: 'UTC' }),
+);
+report(jest, true);
+if (existsSync(jestJson)) {
+  const summary = JSON.parse(readFileSync(jestJson, 'utf8'));
+  passed += summary.numPassedTests;
+  failed += summary.numFailedTests;
+  // A suite that fails to load has no failed tests of its own; count it.
+  failed += summary.testResults.filter(
+    (suite) => suite.status === 'failed' && suite.assertionResults.length === 0,
+  ).length;
+  console.log(`     jest: ${summary.numPassedTests} passed, ${summary.numFailedTests} failed`);
+} else {
+  failed += 1;
+}
+
+// End-to-end tests over the web bundle, when it built.
+const e2eFiles = readdirSync(join(root, 'e2e')).filter((f) => f.endsWith('.e2e.ts'));
+if (results.find((r) => r.name === 'bundle-web')?.code === 0 && e2eFiles.length > 0) {
+  const e2e = await run(
+    'e2e',
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=1', ...e2eFiles.map((f) => join('e2e', f))],
+    opts({ E2E_WEB_DIR: join(root, 'dist', 'web') }),
+  );
+  report(e2e, true);
+  const pass = Number(/^(?:ℹ|#) pass (\d+)/m.exec(e2e.output)?.[1] ?? 0);
+  const fail = Number(/^(?:ℹ|#) fail (\d+)/m.exec(e2e.output)?.[1] ?? 0);
+  console.log(`     e2e: ${pass} passed, ${fail} failed`);
+  passed += pass;
+  failed += fail || (e2e.code === 0 ? 0 : 1);
+} else {
+  console.log('FAIL e2e (web bundle missing)');
+  failed += 1;
+}
+
+if (failures.length > 0) console.log(`failed steps: ${failures.join(', ')} (logs in .test-logs/)`);
+console.log(`summary: ${passed} passed, ${failed} failed`);
+process.exit(failed === 0 && failures.length === 0 ? 0 : 1);
