@@ -37,5 +37,7 @@ start('local back end', bin('tsx'), ['local-backend/src/main.ts']);
 start('web app', bin('expo'), ['start', '--web', '--port', WEB_PORT], {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
+  // The project's tsconfig is its own; the dev server must not rewrite it.
+  EXPO_NO_TYPESCRIPT_SETUP: '1',
 });
 setTimeout(() => console.log(`\nOpen the app at http://localhost:${WEB_PORT}\n`), 3000);
