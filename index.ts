@@ -1,3 +1,8 @@
+// Order matters: the gesture layer first, then the entry's start-up steps, then the root
+// component's module.
+import 'react-native-gesture-handler';
+import '@/app-shell/startUp';
+
 import { registerRootComponent } from 'expo';
 
 import App from '@/app-shell/App';

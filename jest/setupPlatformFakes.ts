@@ -8,3 +8,4 @@ jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/fak
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 jest.mock('@/platform/locale', () => jest.requireActual('@/platform/locale/fake'));
 jest.mock('@/platform/store-review', () => jest.requireActual('@/platform/store-review/fake'));
+jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'));

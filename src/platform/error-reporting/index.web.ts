@@ -4,7 +4,8 @@ export type * from './types';
 
 // The browser build is a development and test vehicle: it reports nowhere. Every call is an
 // explicit no-op so callers never branch on the platform.
-export const errorReporting = {
+// Typed, not inferred: a no-op variant must still accept what the contract passes.
+export const errorReporting: ErrorReportingModule = {
   init() {},
   captureException() {},
   captureMessage() {},
@@ -14,4 +15,4 @@ export const errorReporting = {
   setUser() {},
   navigationTracing: { registerNavigationContainer() {} },
   wrap: (component) => component,
-} satisfies ErrorReportingModule;
+};

@@ -3,7 +3,8 @@ import type { SplashModule } from './types';
 export type * from './types';
 
 // The browser shows no splash screen: there is nothing to keep up or hide.
-export const splash = {
+// Typed, not inferred: a no-op variant must still accept what the contract passes.
+export const splash: SplashModule = {
   keepUp() {},
   hide: async () => {},
-} satisfies SplashModule;
+};

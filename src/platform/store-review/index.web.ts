@@ -3,6 +3,7 @@ import type { StoreReviewModule } from './types';
 export type * from './types';
 
 // Browsers have no store-review prompt.
-export const storeReview = {
+// Typed, not inferred: a no-op variant must still accept what the contract passes.
+export const storeReview: StoreReviewModule = {
   requestReview: async () => 'unsupported',
-} satisfies StoreReviewModule;
+};

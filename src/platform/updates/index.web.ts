@@ -3,7 +3,8 @@ import type { UpdatesModule } from './types';
 export type * from './types';
 
 // The browser runs the bundle it was served: no over-the-air updates.
-export const updates = {
+// Typed, not inferred: a no-op variant must still accept what the contract passes.
+export const updates: UpdatesModule = {
   readRunningUpdate: () => ({
     isEnabled: false,
     updateId: null,
@@ -14,4 +15,4 @@ export const updates = {
     isEmbeddedLaunch: true,
     isEmergencyLaunch: false,
   }),
-} satisfies UpdatesModule;
+};
