@@ -5,7 +5,7 @@ import '@/app-shell/startUp';
 
 import { registerRootComponent } from 'expo';
 
-import App from '@/app-shell/App';
+import WrappedApp from '@/app-shell/App';
 
 // Registers the root component under "main".
-registerRootComponent(App);
+registerRootComponent(WrappedApp);

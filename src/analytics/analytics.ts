@@ -28,7 +28,10 @@ export const analytics = {
     });
   },
   appOpen(args: { screenName: string; deeplinkUrl: string | null }): void {
-    track('App Open', { screen_name: args.screenName, deeplink_url: args.deeplinkUrl ?? undefined });
+    track('App Open', {
+      screen_name: args.screenName,
+      deeplink_url: args.deeplinkUrl ?? undefined,
+    });
   },
   appClose(): void {
     track('App Close');

@@ -20,4 +20,5 @@ export const ScreenType = {
   NATIVE_SCREEN: 'native_screen',
   BOTTOM_SHEET: 'bottom_sheet',
 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its type share the name
 export type ScreenType = (typeof ScreenType)[keyof typeof ScreenType];

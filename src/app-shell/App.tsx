@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -71,7 +71,8 @@ export function App() {
     IsNavigationReadySelector,
   );
   const hydrated = useStoresHydrated();
-  const onNavigationStateChange = useRef(createNavigationStateTracker()).current;
+  // One tracker per mounted App: it remembers the previous routes between changes.
+  const [onNavigationStateChange] = useState(createNavigationStateTracker);
   useAppLifecycle(isInitialized, isNavigationReady);
 
   if (!hydrated) return null;

@@ -22,7 +22,10 @@ async function runStartUpWork(): Promise<void> {
 
 export function InitLoader({ children }: { children: ReactNode }) {
   const analyticsInitialized = GlobalStore((s) => s.analyticsInitialized);
-  const { isInitialized, setIsInitialized } = useStoreSelector(GlobalStore, IsInitializedSelelector);
+  const { isInitialized, setIsInitialized } = useStoreSelector(
+    GlobalStore,
+    IsInitializedSelelector,
+  );
 
   useEffect(() => {
     if (!analyticsInitialized || isInitialized) return undefined;
@@ -42,9 +45,11 @@ export function InitLoader({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!isInitialized) return undefined;
     const timer = setTimeout(() => {
-      splash.hide().catch((error: unknown) =>
-        reportException(error, { tags: { error_source: 'init_loader_splash_hide' } }),
-      );
+      splash
+        .hide()
+        .catch((error: unknown) =>
+          reportException(error, { tags: { error_source: 'init_loader_splash_hide' } }),
+        );
     }, SPLASH_HIDE_DELAY_MS);
     return () => clearTimeout(timer);
   }, [isInitialized]);

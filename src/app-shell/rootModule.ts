@@ -1,6 +1,6 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { LogBox } from 'react-native';
-import { enableFreeze, enableScreens } from 'react-native-screens';
+import { enableFreeze } from 'react-native-screens';
 
 import { initAnalytics } from '@/analytics/initAnalytics';
 import Env from '@/app-shell/env';
@@ -34,7 +34,6 @@ export function configureRootModule(): void {
   initAnalytics();
   initOVFeature();
   LogBox.ignoreLogs(IGNORED_WARNINGS);
-  enableScreens(true);
-  // Screens out of view do not draw again.
+  // Native screen containers are on by default on Android; screens out of view stop drawing.
   enableFreeze(true);
 }

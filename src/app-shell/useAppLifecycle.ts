@@ -1,11 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  AppState,
-  InteractionManager,
-  Linking,
-  PixelRatio,
-  type AppStateStatus,
-} from 'react-native';
+import { AppState, Linking, PixelRatio, type AppStateStatus } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { systemPropertyStore } from '@/analytics/systemPropertyStore';
@@ -23,8 +17,20 @@ import { OfflineStore } from './offline/OfflineStore';
 export const SPLASH_LIMIT_MS = 10000;
 export const COLD_START_UPDATE_DELAY_MS = 500;
 
+// Runs `work` once pending interactions have settled (the runtime's idle callback).
+function afterInteractions(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(work, 0);
+  return () => clearTimeout(timer);
+}
+
 function hideSplash(source: string): void {
-  splash.hide().catch((error: unknown) => reportException(error, { tags: { error_source: source } }));
+  splash
+    .hide()
+    .catch((error: unknown) => reportException(error, { tags: { error_source: source } }));
 }
 
 /** The work `App` does while it is mounted: flag bridges, listeners, timers, tracking. */
@@ -51,7 +57,7 @@ export function useAppLifecycle(isInitialized: boolean, isNavigationReady: boole
     if (updates.readRunningUpdate().isEmergencyLaunch) return undefined;
     coldStartCheckDone.current = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const task = InteractionManager.runAfterInteractions(() => {
+    const cancelIdle = afterInteractions(() => {
       timer = setTimeout(() => {
         void GlobalStore.getState()
           .mandatoryUpdate.checkForMandatoryUpdate(MandatoryUpdateTriggerPoint.AppColdStart)
@@ -61,7 +67,7 @@ export function useAppLifecycle(isInitialized: boolean, isNavigationReady: boole
       }, COLD_START_UPDATE_DELAY_MS);
     });
     return () => {
-      task.cancel();
+      cancelIdle();
       clearTimeout(timer);
     };
   }, [isInitialized, isNavigationReady]);

@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 export const DEFAULT_SNACKBAR_MESSAGE = 'Something went wrong. Try again.';
@@ -31,7 +39,8 @@ export function SnackbarProvider({ children }: { children: ReactNode }) {
   const [current, setCurrent] = useState<(SnackbarOptions & { id: number }) | null>(null);
   const hideSnackbar = useCallback(() => setCurrent(null), []);
   const showSnackbar = useCallback(
-    (options: SnackbarOptions = {}) => setCurrent((previous) => ({ ...options, id: (previous?.id ?? 0) + 1 })),
+    (options: SnackbarOptions = {}) =>
+      setCurrent((previous) => ({ ...options, id: (previous?.id ?? 0) + 1 })),
     [],
   );
 

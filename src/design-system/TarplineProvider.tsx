@@ -8,7 +8,13 @@ export interface TarplineTheme {
 
 const TarplineContext = createContext<TarplineTheme>({ newColors: false });
 
-export function TarplineProvider({ newColors, children }: { newColors: boolean; children: ReactNode }) {
+export function TarplineProvider({
+  newColors,
+  children,
+}: {
+  newColors: boolean;
+  children: ReactNode;
+}) {
   const theme = useMemo(() => ({ newColors }), [newColors]);
   return <TarplineContext.Provider value={theme}>{children}</TarplineContext.Provider>;
 }

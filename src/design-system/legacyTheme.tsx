@@ -15,7 +15,13 @@ export type LegacyTheme = typeof lightTheme;
 
 const LegacyThemeContext = createContext<LegacyTheme>(lightTheme);
 
-export function LegacyThemeProvider({ theme, children }: { theme: LegacyTheme; children: ReactNode }) {
+export function LegacyThemeProvider({
+  theme,
+  children,
+}: {
+  theme: LegacyTheme;
+  children: ReactNode;
+}) {
   return <LegacyThemeContext.Provider value={theme}>{children}</LegacyThemeContext.Provider>;
 }
 

@@ -19,6 +19,8 @@ export function NotificationsTokenProvider({ children }: { children: ReactNode }
   const [token, setToken] = useState<string | null>(null);
   const value = useMemo(() => ({ token, setToken }), [token]);
   return (
-    <NotificationsTokenContext.Provider value={value}>{children}</NotificationsTokenContext.Provider>
+    <NotificationsTokenContext.Provider value={value}>
+      {children}
+    </NotificationsTokenContext.Provider>
   );
 }

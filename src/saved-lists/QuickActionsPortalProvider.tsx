@@ -19,7 +19,10 @@ export function useQuickActionsPortal(): QuickActionsPortal {
 export function QuickActionsPortalProvider({ children }: { children: ReactNode }) {
   const [overlay, setOverlay] = useState<ReactNode>(null);
   const portal = useMemo(
-    () => ({ showOverlay: (content: ReactNode) => setOverlay(content), hideOverlay: () => setOverlay(null) }),
+    () => ({
+      showOverlay: (content: ReactNode) => setOverlay(content),
+      hideOverlay: () => setOverlay(null),
+    }),
     [],
   );
   return (

@@ -115,6 +115,9 @@ export function createAppStore<S, P extends object = never>(
 }
 
 /** Reads a small record from a store; the screen draws again only when a picked value changes. */
-export function useStoreSelector<S, R>(store: UseBoundStore<StoreApi<S>>, selector: (state: S) => R): R {
+export function useStoreSelector<S, R>(
+  store: UseBoundStore<StoreApi<S>>,
+  selector: (state: S) => R,
+): R {
   return store(useShallow(selector));
 }

@@ -9,6 +9,7 @@ export const MandatoryUpdateTriggerPoint = {
   LandSearchFocus: 'landsearch_focus',
   BookingsScreenFocus: 'bookingsscreen_focus',
 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its type share the name
 export type MandatoryUpdateTriggerPoint =
   (typeof MandatoryUpdateTriggerPoint)[keyof typeof MandatoryUpdateTriggerPoint];
 
@@ -30,16 +31,17 @@ export interface MandatoryUpdateHost {
   mandatoryUpdate: MandatoryUpdateState;
 }
 
-export const INITIAL_MANDATORY_UPDATE_STATE: Omit<MandatoryUpdateState, 'checkForMandatoryUpdate'> = {
-  updateAvailable: false,
-  updateMandatory: false,
-  availableUpdateId: null,
-  currentCriticalIndex: 0,
-  availableCriticalIndex: 0,
-  isCheckingForUpdate: false,
-  lastCheckTimestamp: null,
-  downloadError: null,
-};
+export const INITIAL_MANDATORY_UPDATE_STATE: Omit<MandatoryUpdateState, 'checkForMandatoryUpdate'> =
+  {
+    updateAvailable: false,
+    updateMandatory: false,
+    availableUpdateId: null,
+    currentCriticalIndex: 0,
+    availableCriticalIndex: 0,
+    isCheckingForUpdate: false,
+    lastCheckTimestamp: null,
+    downloadError: null,
+  };
 
 /**
  * The mandatory-update state. The guards that make a check return at once are here; the
@@ -56,7 +58,8 @@ export function createMandatoryUpdateSlice(
       const running = updates.readRunningUpdate();
       if (!running.isEnabled || getCachedChannelOverride() !== null) return;
       if (running.channel === 'preview' || isCheckingForUpdate) return;
-      if (lastCheckTimestamp !== null && Date.now() - lastCheckTimestamp < CHECK_INTERVAL_MS) return;
+      if (lastCheckTimestamp !== null && Date.now() - lastCheckTimestamp < CHECK_INTERVAL_MS)
+        return;
     },
   };
 }

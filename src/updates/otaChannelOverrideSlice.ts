@@ -2,7 +2,11 @@ import { reportException } from '@/app-shell/errorReporting/reporter';
 import { syncStorage } from '@/platform/storage';
 import type { GetState, SetState } from '@/store/createStore';
 
-import { getCachedChannelOverride, isValidChannelName, setCachedChannelOverride } from './channelOverride';
+import {
+  getCachedChannelOverride,
+  isValidChannelName,
+  setCachedChannelOverride,
+} from './channelOverride';
 
 export interface OtaChannelOverrideState {
   overrideChannel: string | null;

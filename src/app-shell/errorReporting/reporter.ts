@@ -22,7 +22,11 @@ function safely(work: () => void): void {
 function redactTags(tags: Record<string, TagValue>): Record<string, TagValue> {
   const out: Record<string, TagValue> = {};
   for (const [key, value] of Object.entries(tags)) {
-    out[key] = isSensitiveKey(key) ? REDACTED : typeof value === 'string' ? redactText(value) : value;
+    out[key] = isSensitiveKey(key)
+      ? REDACTED
+      : typeof value === 'string'
+        ? redactText(value)
+        : value;
   }
   return out;
 }
@@ -51,7 +55,9 @@ export function reportMessage(
   level: ReportLevel = 'info',
   context?: Omit<ReportContext, 'level'>,
 ): void {
-  safely(() => errorReporting.captureMessage(redactText(message), redactContext({ ...context, level })));
+  safely(() =>
+    errorReporting.captureMessage(redactText(message), redactContext({ ...context, level })),
+  );
 }
 
 export function addBreadcrumb(breadcrumb: ReportBreadcrumb): void {

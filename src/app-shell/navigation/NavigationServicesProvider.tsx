@@ -21,6 +21,8 @@ export function useNavigationServices(): NavigationServices {
 export function NavigationServicesProvider({ children }: { children: ReactNode }) {
   const services = useMemo(() => ({ navigate }), []);
   return (
-    <NavigationServicesContext.Provider value={services}>{children}</NavigationServicesContext.Provider>
+    <NavigationServicesContext.Provider value={services}>
+      {children}
+    </NavigationServicesContext.Provider>
   );
 }

@@ -17,7 +17,11 @@ function InitLoadingScreen() {
 
 export function RootNavigator() {
   return (
-    <Stack.Navigator id="Root" initialRouteName="InitLoading" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      id="Root"
+      initialRouteName="InitLoading"
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen name="InitLoading" component={InitLoadingScreen} />
     </Stack.Navigator>
   );

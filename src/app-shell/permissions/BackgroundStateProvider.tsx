@@ -10,5 +10,7 @@ export function BackgroundStateProvider({ children }: { children: ReactNode }) {
     const subscription = AppState.addEventListener('change', setState);
     return () => subscription.remove();
   }, []);
-  return <BackgroundStateContext.Provider value={state}>{children}</BackgroundStateContext.Provider>;
+  return (
+    <BackgroundStateContext.Provider value={state}>{children}</BackgroundStateContext.Provider>
+  );
 }

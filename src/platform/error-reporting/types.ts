@@ -30,7 +30,10 @@ export interface OutgoingReport {
 
 export type FilterVerdict =
   | { send: false }
-  | { send: true; /** replaces the first exception entry's value */ replaceExceptionValue?: string };
+  | {
+      send: true;
+      /** replaces the first exception entry's value */ replaceExceptionValue?: string;
+    };
 
 export interface ReporterOptions {
   dsn: string;

@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
 
 import { createChangeNotifier } from './listeners';
-import type { ExperimentAssignment, FeatureFlagsModule, FlagClientOptions, VisitorAttributes } from './types';
+import type {
+  ExperimentAssignment,
+  FeatureFlagsModule,
+  FlagClientOptions,
+  VisitorAttributes,
+} from './types';
 
 export type * from './types';
 
@@ -12,6 +17,7 @@ let attributes: VisitorAttributes = {};
 let options: FlagClientOptions | undefined;
 let loadCalls = 0;
 let loadFailure: Error | undefined;
+let loadGate: Promise<void> | undefined;
 
 export const featureFlags = {
   init(next) {
@@ -19,6 +25,7 @@ export const featureFlags = {
   },
   async loadFeatures() {
     loadCalls += 1;
+    if (loadGate) await loadGate;
     if (loadFailure) throw loadFailure;
   },
   isOn: (key) => Boolean(flags.get(key)),
@@ -43,6 +50,14 @@ export const featureFlagsFake = {
   failLoading(error: Error | undefined): void {
     loadFailure = error;
   },
+  /** Holds `loadFeatures` until the returned function is called. */
+  holdLoading(): () => void {
+    let release = () => {};
+    loadGate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return release;
+  },
   assign(assignment: ExperimentAssignment): void {
     options?.onExperimentAssigned(assignment);
   },
@@ -52,5 +67,6 @@ export const featureFlagsFake = {
     options = undefined;
     loadCalls = 0;
     loadFailure = undefined;
+    loadGate = undefined;
   },
 };

@@ -80,7 +80,12 @@ describe('requestAppRating', () => {
     expect(events).toEqual(['App Rating Requested']);
     expect(store.getState().appRatingAccepted).toBe(false);
     expect(errorReportingFake.recorded.reports).toEqual([
-      expect.objectContaining({ kind: 'exception', context: expect.objectContaining({ tags: expect.objectContaining({ store: 'AppRatingStore' }) }) }),
+      expect.objectContaining({
+        kind: 'exception',
+        context: expect.objectContaining({
+          tags: expect.objectContaining({ store: 'AppRatingStore' }),
+        }),
+      }),
     ]);
   });
 });

@@ -84,7 +84,10 @@ describe('GlobalStore persistence', () => {
       appsflyerQueue: [],
       deepLinkHandled: false,
     });
-    expect(after.mandatoryUpdate).toMatchObject({ lastCheckTimestamp: 1234, updateAvailable: false });
+    expect(after.mandatoryUpdate).toMatchObject({
+      lastCheckTimestamp: 1234,
+      updateAvailable: false,
+    });
     expect(typeof after.mandatoryUpdate.checkForMandatoryUpdate).toBe('function');
   });
 
@@ -92,7 +95,13 @@ describe('GlobalStore persistence', () => {
     [
       'a maintenance window without a message keeps the message at none',
       { maintenanceInfo: { startTime: '2030-01-01T00:00:00Z', endTime: '2030-01-02T00:00:00Z' } },
-      { maintenanceInfo: { startTime: '2030-01-01T00:00:00Z', message: null, manualOverride: false } },
+      {
+        maintenanceInfo: {
+          startTime: '2030-01-01T00:00:00Z',
+          message: null,
+          manualOverride: false,
+        },
+      },
     ],
     [
       'a copy without a maintenance window leaves the initial one',

@@ -6,10 +6,7 @@ export const INITIAL_ANALYTICS_STATE: { processedPurchaseIds: string[] } = {
   processedPurchaseIds: [],
 };
 
-export const createAnalyticsSlice: SliceCreator<GlobalStoreState, AnalyticsSlice> = (
-  set,
-  get,
-) => ({
+export const createAnalyticsSlice: SliceCreator<GlobalStoreState, AnalyticsSlice> = (set, get) => ({
   ...INITIAL_ANALYTICS_STATE,
   addProcessedPurchaseId(id) {
     if (get().processedPurchaseIds.includes(id)) return;

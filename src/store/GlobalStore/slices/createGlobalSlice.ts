@@ -32,7 +32,8 @@ export const createGlobalSlice: SliceCreator<GlobalStoreState, GlobalSlice> = (s
   setIsNavigationReady: (isNavigationReady) => set({ isNavigationReady }),
   setCampingStyleBottomSheetVisibility: (showCampingStyleBottomSheet, source) =>
     set({ showCampingStyleBottomSheet, campingStyleSource: source ?? null }),
-  setAmenitiesBottomSheetVisibility: (showAmenitiesBottomSheet) => set({ showAmenitiesBottomSheet }),
+  setAmenitiesBottomSheetVisibility: (showAmenitiesBottomSheet) =>
+    set({ showAmenitiesBottomSheet }),
   setSortBottomSheetVisibility: (showSortBottomSheet) => set({ showSortBottomSheet }),
   setProfileCampingStyleBottomSheetVisibility: (showProfileCampingStyleBottomSheet) =>
     set({ showProfileCampingStyleBottomSheet }),
