@@ -1,6 +1,11 @@
+// Order matters: the gesture layer first, then the entry's start-up steps, then the root
+// component's module.
+import 'react-native-gesture-handler';
+import '@/app-shell/startUp';
+
 import { registerRootComponent } from 'expo';
 
-import App from '@/app-shell/App';
+import WrappedApp from '@/app-shell/App';
 
 // Registers the root component under "main".
-registerRootComponent(App);
+registerRootComponent(WrappedApp);

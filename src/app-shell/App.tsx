@@ -1,16 +1,150 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ApolloProvider } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export default function App() {
+import { graphqlClient } from '@/api/graphqlClient';
+import { SusiSheetProvider } from '@/auth/SusiSheetProvider';
+import { ActionSheetProvider, ComponentKitProvider } from '@/design-system/ComponentKitProvider';
+import { LegacyThemeProvider, lightTheme } from '@/design-system/legacyTheme';
+import { SnackbarProvider } from '@/design-system/SnackbarProvider';
+import { StyleSystemContextProvider } from '@/design-system/StyleSystemContextProvider';
+import { TarplineProvider } from '@/design-system/TarplineProvider';
+import { I18nManager } from '@/i18n/I18nManager';
+import {
+  MessagePhotoUploadProvider,
+  MessageRawUploadProvider,
+} from '@/messaging/MessageUploadProviders';
+import { linkingConfig } from '@/notifications/linkingConfig';
+import { NotificationsManager } from '@/notifications/NotificationsManager';
+import { NotificationsTokenProvider } from '@/notifications/NotificationsTokenProvider';
+import { errorReporting } from '@/platform/error-reporting';
+import { PhotoUploadProvider } from '@/reviews/PhotoUploadProvider';
+import { QuickActionsPortalProvider } from '@/saved-lists/QuickActionsPortalProvider';
+import AppRatingStore from '@/store/AppRatingStore/AppRatingStore';
+import GlobalStore from '@/store/GlobalStore/GlobalStore';
+import { IsInitializedSelelector, IsNavigationReadySelector } from '@/store/GlobalStore/selectors';
+import { useStoreSelector } from '@/store/createStore';
+
+import { BackgroundJobDispatcher } from './backgroundJobs/BackgroundJobDispatcher';
+import { ErrorBoundary } from './errorBoundaries/ErrorBoundary';
+import { OVFeatureProvider } from './featureFlags/ovFeature';
+import { VisitorContext } from './featureFlags/VisitorContext';
+import { InitLoader } from './InitLoader';
+import { GeolocationProvider } from './location/GeolocationProvider';
+import { navigationRef } from './navigation/navigationRef';
+import { NavigationServicesProvider } from './navigation/NavigationServicesProvider';
+import { RootNavigator } from './navigation/RootNavigator';
+import { createNavigationStateTracker, onUnhandledAction } from './navigationStateTracking';
+import { OfflineProvider } from './offline/OfflineProvider';
+import { BackgroundStateProvider } from './permissions/BackgroundStateProvider';
+import { PermissionsProvider } from './permissions/PermissionsProvider';
+import { configureRootModule, navigationTheme } from './rootModule';
+import { handleErrorBoundaryReset, useAppLifecycle } from './useAppLifecycle';
+
+configureRootModule();
+
+// Start-up code reads and overwrites stored fields, so the tree waits for them.
+function useStoresHydrated(): boolean {
+  const [hydrated, setHydrated] = useState(
+    () => GlobalStore.hasHydrated() && AppRatingStore.hasHydrated(),
+  );
+  useEffect(() => {
+    if (hydrated) return undefined;
+    let mounted = true;
+    void Promise.all([GlobalStore.whenHydrated(), AppRatingStore.whenHydrated()]).then(() => {
+      if (mounted) setHydrated(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [hydrated]);
+  return hydrated;
+}
+
+export function App() {
+  const { isInitialized } = useStoreSelector(GlobalStore, IsInitializedSelelector);
+  const { isNavigationReady, setIsNavigationReady } = useStoreSelector(
+    GlobalStore,
+    IsNavigationReadySelector,
+  );
+  const hydrated = useStoresHydrated();
+  // One tracker per mounted App: it remembers the previous routes between changes.
+  const [onNavigationStateChange] = useState(createNavigationStateTracker);
+  useAppLifecycle(isInitialized, isNavigationReady);
+
+  if (!hydrated) return null;
+
   return (
-    <View style={styles.root} testID="app-root">
-      <Text accessibilityRole="header" style={styles.title}>
-        Orvella
-      </Text>
-    </View>
+    <ErrorBoundary navigation={null} newNavigationState={null} onReset={handleErrorBoundaryReset}>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <OVFeatureProvider>
+            <TarplineProvider newColors>
+              <QuickActionsPortalProvider>
+                <NavigationContainer
+                  ref={navigationRef}
+                  theme={navigationTheme}
+                  linking={linkingConfig}
+                  onStateChange={onNavigationStateChange}
+                  onUnhandledAction={onUnhandledAction}
+                  onReady={() => {
+                    errorReporting.navigationTracing.registerNavigationContainer(navigationRef);
+                    setIsNavigationReady(true);
+                  }}
+                >
+                  <ApolloProvider client={graphqlClient}>
+                    <VisitorContext />
+                    <LegacyThemeProvider theme={lightTheme}>
+                      <StyleSystemContextProvider>
+                        <ComponentKitProvider>
+                          <InitLoader>
+                            <OfflineProvider>
+                              <BackgroundStateProvider>
+                                <PermissionsProvider>
+                                  <NavigationServicesProvider>
+                                    <NotificationsTokenProvider>
+                                      <GeolocationProvider>
+                                        <SnackbarProvider>
+                                          <SusiSheetProvider>
+                                            <ActionSheetProvider>
+                                              <I18nManager>
+                                                <PhotoUploadProvider>
+                                                  <MessagePhotoUploadProvider>
+                                                    <MessageRawUploadProvider>
+                                                      <BackgroundJobDispatcher />
+                                                      <NotificationsManager />
+                                                      <RootNavigator />
+                                                    </MessageRawUploadProvider>
+                                                  </MessagePhotoUploadProvider>
+                                                </PhotoUploadProvider>
+                                              </I18nManager>
+                                            </ActionSheetProvider>
+                                          </SusiSheetProvider>
+                                        </SnackbarProvider>
+                                      </GeolocationProvider>
+                                    </NotificationsTokenProvider>
+                                  </NavigationServicesProvider>
+                                </PermissionsProvider>
+                              </BackgroundStateProvider>
+                            </OfflineProvider>
+                          </InitLoader>
+                        </ComponentKitProvider>
+                      </StyleSystemContextProvider>
+                    </LegacyThemeProvider>
+                  </ApolloProvider>
+                </NavigationContainer>
+              </QuickActionsPortalProvider>
+            </TarplineProvider>
+          </OVFeatureProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </ErrorBoundary>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  title: { fontSize: 28, fontWeight: '700', color: '#1f3b2c' },
-});
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: 'white' } });
+
+export default errorReporting.wrap(App);

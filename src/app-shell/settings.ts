@@ -30,6 +30,9 @@ const TEXT_KEYS = [
   'SHOPIFY_STOREFRONT_DOMAIN',
   'SHOPIFY_STOREFRONT_ACCESS_TOKEN',
   'SHOPIFY_FEATURED_COLLECTION_ID',
+  'SENTRY_DSN',
+  // Comma-separated hosts that receive trace headers (besides localhost and relative URLs).
+  'SENTRY_TRACE_PROPAGATION_HOSTS',
 ] as const;
 
 const BOOLEAN_KEYS = [

@@ -1,0 +1,64 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+
+import { reportException } from '@/app-shell/errorReporting/reporter';
+import { ScreenContainer } from '@/design-system/ScreenContainer';
+
+import { ErrorView } from './ErrorView';
+
+export type ResetState = NavigationState | PartialState<NavigationState>;
+
+export interface ErrorBoundaryProps {
+  navigation: { reset(state: ResetState): void } | null;
+  newNavigationState: ResetState | null;
+  onReset?: () => unknown;
+  children?: ReactNode;
+}
+
+interface State {
+  hasError: boolean;
+}
+
+/** Catches a failed stack (or the whole app) and leads the user back home. */
+export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
+  override state: State = { hasError: false };
+  private resetTimer: ReturnType<typeof setTimeout> | undefined;
+
+  static getDerivedStateFromError(): State {
+    return { hasError: true };
+  }
+
+  override componentDidCatch(error: Error, _info: ErrorInfo): void {
+    reportException(error);
+  }
+
+  override componentWillUnmount(): void {
+    clearTimeout(this.resetTimer);
+  }
+
+  private goHome = () => {
+    const { navigation, newNavigationState, onReset } = this.props;
+    try {
+      // Not waited for: the reset action reports its own failures.
+      void onReset?.();
+    } catch (error) {
+      reportException(error, { tags: { error_source: 'error_boundary_reset' } });
+    }
+    if (navigation && newNavigationState) {
+      navigation.reset(newNavigationState);
+      // Draw the children again only once the navigator holds the new state.
+      this.resetTimer = setTimeout(() => this.setState({ hasError: false }), 0);
+    } else {
+      this.setState({ hasError: false });
+    }
+  };
+
+  override render() {
+    if (!this.state.hasError) return this.props.children;
+    return (
+      <ScreenContainer withFooter={false}>
+        <ErrorView buttonKey="errorBoundary.goHome" onPress={this.goHome} />
+      </ScreenContainer>
+    );
+  }
+}

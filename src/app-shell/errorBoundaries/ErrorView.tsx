@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { Button } from '@/design-system/Button';
+import { STOP_SIGN_SVG } from '@/design-system/stopSign';
+import { t } from '@/i18n/t';
+
+const STOP_SIGN_TINT = '#28400C';
+
+/** The error screen of both boundaries; texts are looked up each time it draws. */
+export function ErrorView({ buttonKey, onPress }: { buttonKey: string; onPress(): void }) {
+  return (
+    <View style={styles.root}>
+      <View style={styles.body}>
+        <SvgXml xml={STOP_SIGN_SVG} color={STOP_SIGN_TINT} width={96} height={96} />
+        <Text accessibilityRole="header" style={styles.heading}>
+          {t('errorBoundary.oopsSomethingWentWrong')}
+        </Text>
+        <Text style={styles.paragraph}>{t('errorBoundary.problemLogged')}</Text>
+      </View>
+      <Button title={t(buttonKey)} onPress={onPress} variant="primary" size="medium" fill />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, padding: 16, backgroundColor: 'white' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  heading: { fontSize: 22, fontWeight: '700', textAlign: 'center' },
+  paragraph: { fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,77 @@
+import type { NavigationState } from '@react-navigation/native';
+
+import { setAnalyticsDestination, type TrackedEvent } from '@/analytics/destination';
+import { getPendingDeeplink, setPendingDeeplink } from '@/notifications/deeplinks';
+import { errorReportingFake } from '@/platform/error-reporting/fake';
+import GlobalStore from '@/store/GlobalStore/GlobalStore';
+
+import { createNavigationStateTracker } from './navigationStateTracking';
+
+let screenViews: TrackedEvent[] = [];
+
+function stateOf(root: string, leaf?: { name: string; params?: object }): NavigationState {
+  const nested = leaf ? { state: { index: 0, routes: [{ key: 'l', ...leaf }] } } : {};
+  return {
+    key: 'root',
+    index: 0,
+    routeNames: [root],
+    routes: [{ key: 'r', name: root, ...nested }],
+    stale: false,
+    type: 'stack',
+  } as NavigationState;
+}
+
+const navigatingCrumbs = () =>
+  errorReportingFake.recorded.breadcrumbs.filter((crumb) =>
+    crumb.message?.startsWith('Navigating to'),
+  );
+
+beforeEach(() => {
+  errorReportingFake.reset();
+  screenViews = [];
+  setAnalyticsDestination((event) => {
+    if (event.kind === 'screen') screenViews.push(event);
+  });
+});
+
+describe('navigation state tracking', () => {
+  it('tags the route path and reports an unmapped route under its own name', () => {
+    const track = createNavigationStateTracker();
+    track(stateOf('Camper', { name: 'Tab' }));
+    expect(errorReportingFake.recorded.tags).toMatchObject({
+      routePath: 'Camper/Tab',
+      rootNavigatorState: 'Camper',
+    });
+    expect(screenViews[0]).toMatchObject({ name: 'Tab', properties: { screen_name: 'Tab' } });
+    expect(GlobalStore.getState().currentScreenName).toBe('Tab');
+  });
+
+  it('uses the analytics screen name of a mapped route', () => {
+    createNavigationStateTracker()(stateOf('Camper', { name: 'TripsTab' }));
+    expect(screenViews[0]?.name).toBe('Trips');
+  });
+
+  it('adds no breadcrumb for new params on the same route, but sends a screen view', () => {
+    const track = createNavigationStateTracker();
+    track(stateOf('Camper', { name: 'Trip', params: { tripId: '1' } }));
+    track(stateOf('Camper', { name: 'Trip', params: { tripId: '2' } }));
+    expect(navigatingCrumbs()).toHaveLength(1);
+    expect(screenViews).toHaveLength(2);
+  });
+
+  it('keeps a one-time code out of the screen view and the breadcrumb', () => {
+    createNavigationStateTracker()(
+      stateOf('ImpersonationHandoff', { name: 'Handoff', params: { token: 'one-time' } }),
+    );
+    expect(screenViews[0]?.properties.properties).toEqual({ token: 'REDACTED' });
+    expect(navigatingCrumbs()[0]?.data?.params).toEqual({ token: '[REDACTED]' });
+  });
+
+  it('never matches a pending deep link while the route is "InitLoading"', () => {
+    const link = { url: 'orvella://trips', source: 'push' };
+    setPendingDeeplink(link);
+    createNavigationStateTracker()(stateOf('InitLoading'));
+    expect(getPendingDeeplink()).toBe(link);
+    setPendingDeeplink(null);
+  });
+});

@@ -1,0 +1,130 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { analytics } from '@/analytics/analytics';
+import { ScreenType, screenNameMap } from '@/analytics/screenNames';
+import { systemPropertyStore } from '@/analytics/systemPropertyStore';
+import { addBreadcrumb, setReporterTag } from '@/app-shell/errorReporting/reporter';
+import { redactSecrets } from '@/app-shell/errorReporting/redact';
+import {
+  deeplinkTracking,
+  extractDeeplinkType,
+  getPendingDeeplink,
+  routeMatchesType,
+  setPendingDeeplink,
+} from '@/notifications/deeplinks';
+import GlobalStore from '@/store/GlobalStore/GlobalStore';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type Route = { name: string; params?: object; state?: AnyState };
+
+function focusedRoute(state: AnyState | undefined): Route | undefined {
+  if (!state) return undefined;
+  return state.routes[state.index ?? 0] as Route | undefined;
+}
+
+function focusedLeaf(state: AnyState | undefined): Route | undefined {
+  let route = focusedRoute(state);
+  while (route?.state) {
+    const next = focusedRoute(route.state);
+    if (!next) break;
+    route = next;
+  }
+  return route;
+}
+
+export function routePathOf(state: AnyState | undefined): string {
+  const names: string[] = [];
+  let route = focusedRoute(state);
+  while (route) {
+    names.push(route.name);
+    route = focusedRoute(route.state);
+  }
+  return names.join('/');
+}
+
+function copyParams(params: object | undefined): Record<string, unknown> {
+  if (!params) return {};
+  try {
+    return redactSecrets(JSON.parse(JSON.stringify(params)) as Record<string, unknown>);
+  } catch {
+    return {};
+  }
+}
+
+/** The container's state-change handler; it remembers the previous routes between calls. */
+export function createNavigationStateTracker() {
+  let previousRouteName: string | undefined;
+  let previousRootRouteName: string | undefined;
+
+  return function onNavigationStateChange(state: NavigationState | undefined): void {
+    const leaf = focusedLeaf(state);
+    const current = leaf?.name;
+    const rootRoute = focusedRoute(state)?.name;
+
+    const routePath = routePathOf(state);
+    if (routePath) setReporterTag('routePath', routePath);
+
+    if (current !== previousRouteName) {
+      addBreadcrumb({
+        category: 'navigation',
+        message: `Navigating to ${current}`,
+        level: 'info',
+        data: { previousRouteName, currentRouteName: current, params: leaf?.params },
+      });
+    }
+    if (rootRoute !== previousRootRouteName) {
+      previousRootRouteName = rootRoute;
+      addBreadcrumb({
+        category: 'navigation',
+        message: `Changed Root Navigator State: ${rootRoute}`,
+        level: 'info',
+      });
+      if (rootRoute) setReporterTag('rootNavigatorState', rootRoute);
+    }
+
+    systemPropertyStore.set({ pageUrl: current, referer: previousRouteName });
+
+    if (current) {
+      const screenName = screenNameMap[current] ?? current;
+      GlobalStore.getState().setCurrentScreenName(screenName);
+      analytics.screenViewed({
+        screenName,
+        properties: copyParams(leaf?.params),
+        customDestinationPageName_: screenName,
+        screenType: ScreenType.NATIVE_SCREEN,
+      });
+    }
+
+    const pending = getPendingDeeplink();
+    if (pending && current && current !== 'InitLoading') {
+      const deeplinkType = extractDeeplinkType(pending.url);
+      if (routeMatchesType(current, deeplinkType)) {
+        deeplinkTracking.navigationSucceeded({
+          deeplinkUrl: pending.url,
+          deeplinkEntrySource: pending.source,
+          deeplinkType,
+          deeplinkResolvedRoute: current,
+          deeplinkRouteMatchedIntent: true,
+        });
+        setPendingDeeplink(null);
+      }
+    }
+
+    previousRouteName = current;
+  };
+}
+
+/** An action no navigator handled: a pending deep link has failed. */
+export function onUnhandledAction(action: { type: string }): void {
+  const pending = getPendingDeeplink();
+  if (!pending) return;
+  deeplinkTracking.navigationFailed({
+    deeplinkUrl: pending.url,
+    deeplinkEntrySource: pending.source,
+    deeplinkType: extractDeeplinkType(pending.url),
+    deeplinkFailureReason: 'no_route_match',
+    deeplinkFallbackRoute: undefined,
+    errorMessage: `Unhandled action: ${action.type}`,
+  });
+  setPendingDeeplink(null);
+}

@@ -1,0 +1,39 @@
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+import { LogBox } from 'react-native';
+import { enableFreeze } from 'react-native-screens';
+
+import { initAnalytics } from '@/analytics/initAnalytics';
+import Env from '@/app-shell/env';
+import { initOVFeature } from '@/app-shell/featureFlags/ovFeature';
+import { createMapLogFilter } from '@/app-shell/mapLogFilter';
+import { initSocialSignIn } from '@/auth/socialSignIn';
+import { map } from '@/platform/map';
+
+// Configuration done once, when the root component's module loads.
+
+export const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'white', border: 'white' },
+};
+
+const IGNORED_WARNINGS = [
+  '[MarkerView] Anchor with value (0.5, 1.2)',
+  'Require cycle:',
+  'Remote debugger',
+  'Expected style',
+  'Node of type',
+];
+
+let configured = false;
+
+export function configureRootModule(): void {
+  if (configured) return;
+  configured = true;
+  map.configure({ accessToken: Env.MAPBOX_TOKEN, onLog: createMapLogFilter() });
+  initSocialSignIn();
+  initAnalytics();
+  initOVFeature();
+  LogBox.ignoreLogs(IGNORED_WARNINGS);
+  // Native screen containers are on by default on Android; screens out of view stop drawing.
+  enableFreeze(true);
+}

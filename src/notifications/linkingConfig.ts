@@ -1,0 +1,21 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { Linking } from 'react-native';
+
+import GlobalStore from '@/store/GlobalStore/GlobalStore';
+
+// The navigation container's link configuration. The path table arrives with the deep-link
+// work; an app opened without a link already counts as handled.
+export const linkingConfig: LinkingOptions<ParamListBase> = {
+  prefixes: ['orvella://'],
+  config: { screens: {} },
+  async getInitialURL() {
+    let url: string | null = null;
+    try {
+      url = await Linking.getInitialURL();
+    } catch {
+      url = null;
+    }
+    if (!url) GlobalStore.getState().setDeeplinkHandled(true);
+    return url;
+  },
+};

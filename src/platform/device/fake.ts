@@ -1,0 +1,33 @@
+import type { DeviceFacts, DeviceModule } from './types';
+
+export type * from './types';
+
+const HANDSET: DeviceFacts = {
+  appVersion: '1.0.0',
+  buildNumber: '1',
+  kind: 'handset',
+  isEmulator: false,
+};
+let facts: DeviceFacts = HANDSET;
+let failAsync = false;
+
+export const device = {
+  readDeviceFacts: () => facts,
+  readDeviceKindAsync: async () => {
+    if (failAsync) throw new Error('device query failed');
+    return facts.kind;
+  },
+} satisfies DeviceModule;
+
+export const deviceFake = {
+  setFacts(next: Partial<DeviceFacts>): void {
+    facts = { ...HANDSET, ...next };
+  },
+  failAsyncQueries(fail: boolean): void {
+    failAsync = fail;
+  },
+  reset(): void {
+    facts = HANDSET;
+    failAsync = false;
+  },
+};

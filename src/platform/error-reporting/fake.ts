@@ -1,0 +1,71 @@
+import type {
+  ErrorReportingModule,
+  ReportBreadcrumb,
+  ReportContext,
+  ReporterOptions,
+  TagValue,
+} from './types';
+
+export type * from './types';
+
+// Records what the app reported, after the app's own redaction, so tests read what would
+// have left the device.
+export interface RecordedReport {
+  kind: 'exception' | 'message';
+  error?: unknown;
+  message?: string;
+  context?: ReportContext;
+}
+
+const recorded = {
+  options: undefined as ReporterOptions | undefined,
+  reports: [] as RecordedReport[],
+  breadcrumbs: [] as ReportBreadcrumb[],
+  tags: {} as Record<string, TagValue>,
+  extras: {} as Record<string, unknown>,
+  user: null as { id: string } | null,
+  registeredContainers: [] as unknown[],
+};
+
+export const errorReporting = {
+  init(options) {
+    recorded.options = options;
+  },
+  captureException(error, context) {
+    recorded.reports.push({ kind: 'exception', error, context });
+  },
+  captureMessage(message, context) {
+    recorded.reports.push({ kind: 'message', message, context });
+  },
+  addBreadcrumb(breadcrumb) {
+    recorded.breadcrumbs.push(breadcrumb);
+  },
+  setTag(key, value) {
+    recorded.tags[key] = value;
+  },
+  setExtras(extras) {
+    Object.assign(recorded.extras, extras);
+  },
+  setUser(user) {
+    recorded.user = user;
+  },
+  navigationTracing: {
+    registerNavigationContainer(container) {
+      recorded.registeredContainers.push(container);
+    },
+  },
+  wrap: (component) => component,
+} satisfies ErrorReportingModule;
+
+export const errorReportingFake = {
+  recorded,
+  reset(): void {
+    recorded.options = undefined;
+    recorded.reports = [];
+    recorded.breadcrumbs = [];
+    recorded.tags = {};
+    recorded.extras = {};
+    recorded.user = null;
+    recorded.registeredContainers = [];
+  },
+};

@@ -1,0 +1,18 @@
+import type { ErrorReportingModule } from './types';
+
+export type * from './types';
+
+// The browser build is a development and test vehicle: it reports nowhere. Every call is an
+// explicit no-op so callers never branch on the platform.
+// Typed, not inferred: a no-op variant must still accept what the contract passes.
+export const errorReporting: ErrorReportingModule = {
+  init() {},
+  captureException() {},
+  captureMessage() {},
+  addBreadcrumb() {},
+  setTag() {},
+  setExtras() {},
+  setUser() {},
+  navigationTracing: { registerNavigationContainer() {} },
+  wrap: (component) => component,
+};

@@ -1,0 +1,14 @@
+import Mapbox, { Logger } from '@rnmapbox/maps';
+
+import type { MapModule } from './types';
+
+export type * from './types';
+
+export const map = {
+  configure({ accessToken, onLog }) {
+    Mapbox.setWellKnownTileServer('mapbox');
+    void Mapbox.setAccessToken(accessToken);
+    Logger.setLogLevel('error');
+    Logger.setLogCallback((entry) => onLog(entry));
+  },
+} satisfies MapModule;

@@ -1,0 +1,9 @@
+import type { MapModule } from './types';
+
+export type * from './types';
+
+// The browser map draws from the local back end's style and needs no token or log hook.
+// Typed, not inferred: a no-op variant must still accept what the contract passes.
+export const map: MapModule = {
+  configure() {},
+};

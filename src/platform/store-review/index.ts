@@ -1,0 +1,13 @@
+import * as StoreReview from 'expo-store-review';
+
+import type { StoreReviewModule } from './types';
+
+export type * from './types';
+
+export const storeReview = {
+  async requestReview() {
+    if (!(await StoreReview.isAvailableAsync())) return 'unsupported';
+    await StoreReview.requestReview();
+    return 'requested';
+  },
+} satisfies StoreReviewModule;

@@ -1,0 +1,175 @@
+import { errorReportingFake } from '@/platform/error-reporting/fake';
+import { storageFake } from '@/platform/storage/fake';
+import { FilterChipsBottomSheetSource } from '@/search/filterChipsBottomSheetSource';
+
+import { initializeGlobalStore } from './GlobalStore';
+
+// Lets pending storage writes and reads finish.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function restart() {
+  await settle();
+  const store = initializeGlobalStore();
+  await store.whenHydrated();
+  return store;
+}
+
+function storedCopy(): Record<string, unknown> {
+  const text = storageFake.readRaw('async', 'GlobalStore');
+  if (!text) throw new Error('nothing stored');
+  return (JSON.parse(text) as { state: Record<string, unknown> }).state;
+}
+
+beforeEach(() => {
+  storageFake.reset();
+  errorReportingFake.reset();
+});
+
+describe('GlobalStore persistence', () => {
+  it('keeps exactly its nine stored fields across a restart', async () => {
+    const first = await restart();
+    const s = first.getState();
+    s.setAppsflyerUID('af-uid');
+    s.setAppsFlyerData({ utmSource: 'newsletter', afIsDeferred: true });
+    s.setIsDeeplinkTrackingEnabled(false);
+    s.dismissEthnioSurvey();
+    s.addProcessedPurchaseId('p-1');
+    first.setState({
+      loading: false,
+      error: 'FETCH_ERROR',
+      maintenanceInfo: { ...s.maintenanceInfo, message: 'Back soon', manualOverride: true },
+      mandatoryUpdate: { ...s.mandatoryUpdate, lastCheckTimestamp: 1234, updateAvailable: true },
+    });
+    // Fields that must start fresh every run.
+    s.setIsInitialized(true);
+    s.setAnalyticsInitialized(true);
+    s.setIsNavigationReady(true);
+    s.setNetworkFallbackActivated(true);
+    s.setSortBottomSheetVisibility(true);
+    s.setCurrentScreenName('Trips');
+    s.queueAppsflyerEvent('af_search', {});
+    s.setDeeplinkHandled(true);
+
+    expect(Object.keys(storedCopy()).sort()).toEqual(
+      [
+        'appsFlyerData',
+        'appsflyerUID',
+        'error',
+        'ethnioSurveyDismissed',
+        'isDeeplinkTrackingEnabled',
+        'loading',
+        'maintenanceInfo',
+        'mandatoryUpdate',
+        'processedPurchaseIds',
+      ].sort(),
+    );
+
+    const after = (await restart()).getState();
+    expect(after).toMatchObject({
+      appsflyerUID: 'af-uid',
+      appsFlyerData: { utmSource: 'newsletter', afIsDeferred: true },
+      isDeeplinkTrackingEnabled: false,
+      ethnioSurveyDismissed: true,
+      processedPurchaseIds: ['p-1'],
+      loading: false,
+      error: 'FETCH_ERROR',
+      maintenanceInfo: { message: 'Back soon', manualOverride: true, startTime: null },
+      isInitialized: false,
+      analyticsInitialized: false,
+      isNavigationReady: false,
+      networkFallbackActivated: false,
+      showSortBottomSheet: false,
+      currentScreenName: '',
+      appsflyerReady: false,
+      appsflyerQueue: [],
+      deepLinkHandled: false,
+    });
+    expect(after.mandatoryUpdate).toMatchObject({
+      lastCheckTimestamp: 1234,
+      updateAvailable: false,
+    });
+    expect(typeof after.mandatoryUpdate.checkForMandatoryUpdate).toBe('function');
+  });
+
+  it.each([
+    [
+      'a maintenance window without a message keeps the message at none',
+      { maintenanceInfo: { startTime: '2030-01-01T00:00:00Z', endTime: '2030-01-02T00:00:00Z' } },
+      {
+        maintenanceInfo: {
+          startTime: '2030-01-01T00:00:00Z',
+          message: null,
+          manualOverride: false,
+        },
+      },
+    ],
+    [
+      'a copy without a maintenance window leaves the initial one',
+      { loading: false },
+      { loading: false, maintenanceInfo: { startTime: null, endTime: null, message: null } },
+    ],
+    [
+      'a field of the wrong shape is dropped alone',
+      { appsflyerUID: 42, loading: 'no', isDeeplinkTrackingEnabled: false },
+      { appsflyerUID: null, loading: true, isDeeplinkTrackingEnabled: false },
+    ],
+    [
+      'wrong members inside a nested slice are dropped one by one',
+      { maintenanceInfo: { manualOverride: 'yes', message: 'Soon' } },
+      { maintenanceInfo: { manualOverride: false, message: 'Soon' } },
+    ],
+  ])('%s', async (_name, stored, expected) => {
+    storageFake.putRaw('async', 'GlobalStore', JSON.stringify({ state: stored, version: 0 }));
+    expect((await restart()).getState()).toMatchObject(expected);
+  });
+
+  it('starts from its initial state when the stored text is not JSON', async () => {
+    storageFake.putRaw('async', 'GlobalStore', '{"state": {');
+    const state = (await restart()).getState();
+    expect(state.loading).toBe(true);
+    expect(errorReportingFake.recorded.reports).toEqual([
+      expect.objectContaining({ kind: 'message', message: 'Stored store copy unreadable' }),
+    ]);
+  });
+
+  it('starts when the device store fails to read', async () => {
+    storageFake.setFailing('async', true);
+    const state = (await restart()).getState();
+    expect(state.isDeeplinkTrackingEnabled).toBe(true);
+  });
+});
+
+describe('GlobalStore actions', () => {
+  it('flushes queued attribution events once, in queue order', async () => {
+    const store = await restart();
+    const { queueAppsflyerEvent, setAppsflyerReady } = store.getState();
+    ['first', 'second', 'third'].forEach((name) => queueAppsflyerEvent(name, { n: name }));
+    errorReportingFake.reset();
+
+    setAppsflyerReady();
+    setAppsflyerReady();
+
+    const flushed = errorReportingFake.recorded.reports.map((r) => r.context?.extra?.eventName);
+    expect(flushed).toEqual(['first', 'second', 'third']);
+    expect(store.getState()).toMatchObject({ appsflyerReady: true, appsflyerQueue: [] });
+  });
+
+  it('clears the camping-style source with the sheet', async () => {
+    const store = await restart();
+    store.getState().setCampingStyleBottomSheetVisibility(true, FilterChipsBottomSheetSource.Land);
+    expect(store.getState().campingStyleSource).toBe(FilterChipsBottomSheetSource.Land);
+    store.getState().setCampingStyleBottomSheetVisibility(false);
+    expect(store.getState()).toMatchObject({
+      showCampingStyleBottomSheet: false,
+      campingStyleSource: null,
+    });
+  });
+
+  it('opens nothing at cold start without a pending deep link', async () => {
+    const store = await restart();
+    const before = store.getState();
+    store.getState().handleColdStart();
+    expect(store.getState()).toBe(before);
+    expect(errorReportingFake.recorded.breadcrumbs).toEqual([]);
+  });
+});

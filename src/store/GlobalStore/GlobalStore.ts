@@ -1,0 +1,33 @@
+import { createAppStore } from '@/store/createStore';
+import { createMaintenanceInfoSlice } from '@/updates/maintenance';
+import { createMandatoryUpdateSlice } from '@/updates/mandatoryUpdate';
+import { createOtaChannelOverrideSlice } from '@/updates/otaChannelOverrideSlice';
+
+import { GLOBAL_STORE_PERSIST } from './persistence';
+import { createAnalyticsSlice } from './slices/createAnalyticsSlice';
+import { createCurrentScreenSlice } from './slices/createCurrentScreenSlice';
+import { createDeeplinkSlice } from './slices/createDeeplinkSlice';
+import { createGlobalSlice } from './slices/createGlobalSlice';
+import { createSurveySlice } from './slices/createSurveySlice';
+import type { GlobalStoreState, StoredGlobalState } from './types';
+
+export function initializeGlobalStore() {
+  return createAppStore<GlobalStoreState, StoredGlobalState>({
+    name: 'GlobalStore',
+    slices: (set, get, store) => ({
+      maintenanceInfo: createMaintenanceInfoSlice(set, get),
+      mandatoryUpdate: createMandatoryUpdateSlice(set, get),
+      ...createCurrentScreenSlice(set, get, store),
+      ...createDeeplinkSlice(set, get, store),
+      ...createGlobalSlice(set, get, store),
+      ...createAnalyticsSlice(set, get, store),
+      ...createSurveySlice(set, get, store),
+      ...createOtaChannelOverrideSlice(set, get),
+    }),
+    persist: GLOBAL_STORE_PERSIST,
+  });
+}
+
+const GlobalStore = initializeGlobalStore();
+
+export default GlobalStore;

@@ -1,0 +1,12 @@
+import type { SliceCreator } from '@/store/createStore';
+
+import type { CurrentScreenSlice, GlobalStoreState } from '../types';
+
+export const INITIAL_CURRENT_SCREEN_STATE = { currentScreenName: '' };
+
+export const createCurrentScreenSlice: SliceCreator<GlobalStoreState, CurrentScreenSlice> = (
+  set,
+) => ({
+  ...INITIAL_CURRENT_SCREEN_STATE,
+  setCurrentScreenName: (currentScreenName) => set({ currentScreenName }),
+});

@@ -1,0 +1,123 @@
+import { create, type StoreApi, type UseBoundStore } from 'zustand';
+import { persist } from 'zustand/middleware';
+import { useShallow } from 'zustand/react/shallow';
+
+import type { PersistedStoreName } from '@/platform/storage/schema';
+
+import { persistAdapter, reportDroppedFields } from './persistAdapter';
+import { logStoreChange } from './storeLogger';
+
+// The one way a store is built: slices from slice creators, an optional persisted part of
+// listed fields, and a log line per change under the store's name.
+
+export type SetState<S> = (partial: Partial<S> | ((state: S) => Partial<S>)) => void;
+export type GetState<S> = () => S;
+export type SliceCreator<S, Slice> = (
+  set: SetState<S>,
+  get: GetState<S>,
+  store: StoreApi<S>,
+) => Slice;
+
+/** Turns one stored member into its typed value; undefined drops it. */
+export type FieldParser<T> = (value: unknown) => T | undefined;
+
+export interface PersistConfig<S, P extends object> {
+  name: PersistedStoreName;
+  /** The fields kept on the device; actions are never among them. */
+  partialize(state: S): P;
+  /** One parser per kept field: a stored member of the wrong shape is dropped alone. */
+  fields: { [K in keyof P]-?: FieldParser<P[K]> };
+  /** How the parsed stored fields join the initial state; by default they replace them. */
+  merge?(stored: Partial<P>, initial: S): S;
+}
+
+export interface StoreConfig<S, P extends object> {
+  name: string;
+  slices: SliceCreator<S, S>;
+  persist?: PersistConfig<S, P>;
+  /** false for stores whose changes are not worth a log line. */
+  log?: boolean;
+}
+
+export type AppStore<S> = UseBoundStore<StoreApi<S>> & {
+  storeName: string;
+  hasHydrated(): boolean;
+  /** Resolves once the stored copy (if any) has been read back into the store. */
+  whenHydrated(): Promise<void>;
+};
+
+function parseStored<S, P extends object>(config: PersistConfig<S, P>, stored: unknown) {
+  const parsed: Partial<P> = {};
+  const dropped: string[] = [];
+  if (typeof stored !== 'object' || stored === null) return { parsed, dropped };
+  const record = stored as Record<string, unknown>;
+  for (const key of Object.keys(config.fields) as (keyof P & string)[]) {
+    if (!(key in record)) continue;
+    const value = config.fields[key](record[key]);
+    if (value === undefined) dropped.push(key);
+    else parsed[key] = value;
+  }
+  return { parsed, dropped };
+}
+
+export function createAppStore<S, P extends object = never>(
+  config: StoreConfig<S, P>,
+): AppStore<S> {
+  const logged: SliceCreator<S, S> = (set, get, api) => {
+    const loggingSet: SetState<S> = (partial) => {
+      set(partial);
+      if (config.log !== false) logStoreChange(config.name, get());
+    };
+    return config.slices(loggingSet, get, api);
+  };
+
+  const persistConfig = config.persist;
+  if (!persistConfig) {
+    const store = create<S>()((set, get, api) => logged(set, get, api));
+    return Object.assign(store, {
+      storeName: config.name,
+      hasHydrated: () => true,
+      whenHydrated: () => Promise.resolve(),
+    });
+  }
+
+  const store = create<S>()(
+    persist((set, get, api) => logged(set, get, api), {
+      name: persistConfig.name,
+      storage: persistAdapter<P>(persistConfig.name),
+      partialize: (state) => persistConfig.partialize(state),
+      merge: (stored, initial) => {
+        const { parsed, dropped } = parseStored(persistConfig, stored);
+        if (dropped.length > 0) reportDroppedFields(persistConfig.name, dropped);
+        return persistConfig.merge
+          ? persistConfig.merge(parsed, initial)
+          : ({ ...initial, ...parsed } as S);
+      },
+    }),
+  );
+
+  const whenHydrated = () =>
+    new Promise<void>((resolve) => {
+      if (store.persist.hasHydrated()) resolve();
+      else {
+        const stop = store.persist.onFinishHydration(() => {
+          stop();
+          resolve();
+        });
+      }
+    });
+
+  return Object.assign(store, {
+    storeName: config.name,
+    hasHydrated: () => store.persist.hasHydrated(),
+    whenHydrated,
+  });
+}
+
+/** Reads a small record from a store; the screen draws again only when a picked value changes. */
+export function useStoreSelector<S, R>(
+  store: UseBoundStore<StoreApi<S>>,
+  selector: (state: S) => R,
+): R {
+  return store(useShallow(selector));
+}
