@@ -1,0 +1,6 @@
+// The stores that several features share, reached from one place whoever owns them. Each
+// store exists once for the life of the app; a feature's own stores (trips, messages, profile,
+// booking) are reached directly. A store joins this index when its owner builds it.
+export { default as GlobalStore } from './GlobalStore/GlobalStore';
+export { default as AppRatingStore } from './AppRatingStore/AppRatingStore';
+export { OfflineStore, type OfflineStoreType } from '@/app-shell/offline/OfflineStore';
