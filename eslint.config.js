@@ -30,6 +30,7 @@ const DEVICE_LIBRARIES = [
   ['expo-store-review', 'the store-review module in @/platform'],
   ['expo-web-browser', 'the browser module in @/platform'],
   ['expo-crypto', 'the crypto module in @/platform'],
+  ['react-native-url-polyfill', '@/platform/url-parser'],
 ];
 
 module.exports = defineConfig([

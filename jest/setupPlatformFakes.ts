@@ -17,3 +17,4 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('@/platform/url-parser', () => jest.requireActual('@/platform/url-parser/fake'));

@@ -8,6 +8,7 @@ import { initOVFeature } from '@/app-shell/featureFlags/ovFeature';
 import { createMapLogFilter } from '@/app-shell/mapLogFilter';
 import { initSocialSignIn } from '@/auth/socialSignIn';
 import { map } from '@/platform/map';
+import { urlParser } from '@/platform/url-parser';
 
 // Configuration done once, when the root component's module loads.
 
@@ -34,6 +35,7 @@ export function configureRootModule(): void {
   initAnalytics();
   initOVFeature();
   LogBox.ignoreLogs(IGNORED_WARNINGS);
+  urlParser.install();
   // Native screen containers are on by default on Android; screens out of view stop drawing.
   enableFreeze(true);
 }

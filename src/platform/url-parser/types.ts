@@ -1,0 +1,4 @@
+/** Puts a standards-conformant URL parser in place for the script runtime. */
+export interface UrlParserModule {
+  install(): void;
+}
