@@ -66,7 +66,9 @@ function sendEvent(spec: EventSpec, record: EventInput, runtime: CatalogueRuntim
   }
 
   const eventName = spec.event ?? spec.fn;
-  runtime.inspector()?._avoFunctionTrackSchemaFromEvent(eventName, map, spec.fn, planHash(eventName));
+  runtime
+    .inspector()
+    ?._avoFunctionTrackSchemaFromEvent(eventName, map, spec.fn, planHash(eventName));
   if (destination === undefined) return;
   if (spec.call === 'identifyThenTrack') {
     destination.identify(record?.userId_ as UserId | undefined);

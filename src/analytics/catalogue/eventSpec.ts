@@ -90,8 +90,11 @@ export function field<const W extends string, const F extends string = CamelCase
   return { wire, from: (from ?? camelCase(wire)) as F };
 }
 
-interface Rebuilt<W extends string, O extends boolean, R extends Rebuild>
-  extends Plain<W, O, R['shape']> {
+interface Rebuilt<W extends string, O extends boolean, R extends Rebuild> extends Plain<
+  W,
+  O,
+  R['shape']
+> {
   readonly rebuild: R;
 }
 
@@ -178,20 +181,21 @@ type Simplify<T> = { [K in keyof T]: T[K] } & {};
 /** The argument record of an event: camelCase keys of its own properties. */
 export type EventRecord<P extends readonly PropertySpec[]> = Simplify<
   {
-    readonly [S in P[number] as S['optional'] extends true
-      ? never
-      : CamelCase<S['wire']>]: SpecValue<S> | undefined;
+    readonly [S in P[number] as S['optional'] extends true ? never : CamelCase<S['wire']>]:
+      SpecValue<S> | undefined;
   } & {
-    readonly [S in P[number] as S['optional'] extends true
-      ? CamelCase<S['wire']>
-      : never]?: SpecValue<S> | null;
+    readonly [
+      S in P[number] as S['optional'] extends true ? CamelCase<S['wire']> : never
+    ]?: SpecValue<S> | null;
   }
 >;
 
 export type EventFunction<E extends EventSpec> = E['call'] extends 'identifyThenTrack'
   ? (record: Simplify<EventRecord<E['props']> & { readonly userId_?: UserId }>) => void
   : E['call'] extends 'page'
-    ? (record: Simplify<EventRecord<E['props']> & { readonly customDestinationPageName_: string }>) => void
+    ? (
+        record: Simplify<EventRecord<E['props']> & { readonly customDestinationPageName_: string }>,
+      ) => void
     : E['props'] extends readonly []
       ? () => void
       : (record: EventRecord<E['props']>) => void;

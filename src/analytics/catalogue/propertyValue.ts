@@ -4,13 +4,7 @@
  * is what an optional property left out becomes.
  */
 export type PropertyValue =
-  | string
-  | number
-  | boolean
-  | null
-  | undefined
-  | readonly PropertyValue[]
-  | PropertyRecord;
+  string | number | boolean | null | undefined | readonly PropertyValue[] | PropertyRecord;
 
 export interface PropertyRecord {
   readonly [name: string]: PropertyValue;

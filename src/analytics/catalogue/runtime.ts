@@ -102,7 +102,8 @@ export function createCatalogueRuntime(): CatalogueRuntime {
 /** The app's one catalogue state. */
 export const catalogueRuntime = createCatalogueRuntime();
 
-export const startCatalogue = (start: CatalogueStart): void => catalogueRuntime.startCatalogue(start);
+export const startCatalogue = (start: CatalogueStart): void =>
+  catalogueRuntime.startCatalogue(start);
 export const setSystemProperties = (record: SystemPropertyRecord): void =>
   catalogueRuntime.setSystemProperties(record);
 export const setAvoLogger = (logger: CatalogueLogger | undefined): void =>

@@ -18,11 +18,11 @@ export const hostListingsEvents = [
     campgroundId,
     userId,
   ]),
-  track(
-    'hostListingsEditListingStatusIsViewed',
-    'Host Listings - Edit Listing Status Is Viewed',
-    [campgroundId, userId, campgroundStatus],
-  ),
+  track('hostListingsEditListingStatusIsViewed', 'Host Listings - Edit Listing Status Is Viewed', [
+    campgroundId,
+    userId,
+    campgroundStatus,
+  ]),
   track(
     'hostListingsStatusSheetUpdateStatusToOpenCta',
     'Host Listings - Status Sheet Update Status to Open CTA',
@@ -46,10 +46,11 @@ export const hostListingsEvents = [
     campgroundId,
     userId,
   ]),
-  track('hostListingsConfirmPauseLastCtaClicked', 'Host Listings - Confirm Pause Last CTA Clicked', [
-    campgroundId,
-    userId,
-  ]),
+  track(
+    'hostListingsConfirmPauseLastCtaClicked',
+    'Host Listings - Confirm Pause Last CTA Clicked',
+    [campgroundId, userId],
+  ),
   track(
     'hostListingsStatusSheetUpdateStatusToDeleteCta',
     'Host Listings - Status Sheet Update Status to Delete CTA',

@@ -44,12 +44,17 @@ export const listingEditorRvDetailsEvents = [
     previous,
     subFeature,
   ]),
-  track(
-    'listingEditorEditRvDetailsSurfaceType',
-    'Listing Editor - Edit RV Details Surface Type',
-    [campground, host, previous, req('surface_type'), description],
+  track('listingEditorEditRvDetailsSurfaceType', 'Listing Editor - Edit RV Details Surface Type', [
+    campground,
+    host,
+    previous,
+    req('surface_type'),
+    description,
+  ]),
+  subFeatureEdit(
+    'listingEditorEditRvDetailsLevelGround',
+    'Listing Editor - Edit RV Details Level Ground',
   ),
-  subFeatureEdit('listingEditorEditRvDetailsLevelGround', 'Listing Editor - Edit RV Details Level Ground'),
   track(
     'listingEditorEditRvDetailsDriveInAccess',
     'Listing Editor - Edit RV Details Drive in Access',
@@ -59,12 +64,18 @@ export const listingEditorRvDetailsEvents = [
     'listingEditorEditRvDetailsElectricityHookup',
     'Listing Editor - Edit RV Details Electricity Hookup',
   ),
-  subFeatureEdit('listingEditorEditRvDetailsWaterHookup', 'Listing Editor - Edit RV Details Water Hookup'),
+  subFeatureEdit(
+    'listingEditorEditRvDetailsWaterHookup',
+    'Listing Editor - Edit RV Details Water Hookup',
+  ),
   subFeatureEdit(
     'listingEditorEditRvDetailsSewageHookup',
     'Listing Editor - Edit RV Details Sewage Hookup',
   ),
-  subFeatureEdit('listingEditorEditRvDetailsTvHookup', 'Listing Editor - Edit RV Details TV Hookup'),
+  subFeatureEdit(
+    'listingEditorEditRvDetailsTvHookup',
+    'Listing Editor - Edit RV Details TV Hookup',
+  ),
   subFeatureEdit(
     'listingEditorEditRvDetailsGeneratorsAllowed',
     'Listing Editor - Edit RV Details Generators Allowed',

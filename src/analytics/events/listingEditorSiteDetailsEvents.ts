@@ -57,11 +57,10 @@ export const listingEditorSiteDetailsEvents = [
     campground,
     host,
   ]),
-  track(
-    'listingEditorManageCampsitesMapClicked',
-    'Listing Editor - Manage Campsites Map Clicked',
-    [campground, host],
-  ),
+  track('listingEditorManageCampsitesMapClicked', 'Listing Editor - Manage Campsites Map Clicked', [
+    campground,
+    host,
+  ]),
   track('listingEditorNewCampsiteCreated', 'Listing Editor - New Campsite Created', [
     campground,
     req('campsite_id'),

@@ -50,11 +50,12 @@ export const propertyPageLifecycleEvents = [
     statusOpt,
     req('destination_iterable', 'boolean'),
   ]),
-  track(
-    'propertyPageHostCancelledPauseListing',
-    'Property Page - Host Cancelled Pause Listing',
-    [host, park, campground, status],
-  ),
+  track('propertyPageHostCancelledPauseListing', 'Property Page - Host Cancelled Pause Listing', [
+    host,
+    park,
+    campground,
+    status,
+  ]),
   track(
     'propertyPageHostOpenedCalendarFromPauseListing',
     'Property Page - Host Opened Calendar From Pause Listing',
