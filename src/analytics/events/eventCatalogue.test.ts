@@ -89,7 +89,7 @@ describe('every event function', () => {
         if (prop.optional) expect(value).toBeNull();
         else if (prop.rebuild)
           expect(value).toEqual(expectedRebuild(prop.rebuild.shape, prop.rebuild.fields));
-        else expect(value).toBe(`value:${prop.wire}`);
+        else expect(value).toEqual(markerFor(prop));
       }
       for (const [wire, key] of system) expect(call.properties.get(wire)).toBe(`sys:${key}`);
     },
@@ -98,6 +98,7 @@ describe('every event function', () => {
 
 /** Rebuilt properties get a record (or a list of one) holding every field they read, plus a stray. */
 function markerFor(prop: PropertySpec): unknown {
+  if (prop.kind === 'record' && prop.rebuild === undefined) return { marker: prop.wire };
   if (prop.rebuild === undefined) return `value:${prop.wire}`;
   const item: Record<string, unknown> = { stray: 'not sent' };
   for (const { from } of prop.rebuild.fields) item[from] = `field:${from}`;
@@ -111,3 +112,22 @@ function expectedRebuild(
   const item = Object.fromEntries(fields.map(({ wire, from }) => [wire, `field:${from}`]));
   return shape === 'list' ? [item] : item;
 }
+
+describe('screen views', () => {
+  const { destination, calls } = recordingDestination();
+  beforeAll(() => startCatalogue({ environment: 'dev', destination }));
+
+  it('carry route params only with the hand-off token redacted', () => {
+    eventCatalogue.screenViewed({
+      screenName: 'ImpersonationHandoff',
+      properties: { token: 'one-time-code', next: 'orvella://trips?token=abc' },
+      screenType: 'native_screen',
+      customDestinationPageName_: 'ImpersonationHandoff',
+    });
+    const call = calls.at(-1);
+    expect(call?.kind === 'logPage' && call.properties.get('properties')).toEqual({
+      token: 'REDACTED',
+      next: 'orvella://trips?token=REDACTED',
+    });
+  });
+});
