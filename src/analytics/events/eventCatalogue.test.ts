@@ -5,6 +5,7 @@ import { setSystemProperties, startCatalogue } from '../catalogue/runtime';
 import { SYSTEM_PROPERTIES } from '../catalogue/systemProperties';
 import { catalogueOrder, eventTables } from './catalogueOrder';
 import { eventCatalogue } from './eventCatalogue';
+import * as eventFunctions from './eventFunctions';
 
 type LooseEventFunction = (record?: Readonly<Record<string, unknown>>) => void;
 
@@ -129,5 +130,15 @@ describe('screen views', () => {
       token: 'REDACTED',
       next: 'orvella://trips?token=REDACTED',
     });
+  });
+});
+
+describe('named exports', () => {
+  it('export every event function of the catalogue under its own name', () => {
+    const named: Readonly<Record<string, unknown>> = eventFunctions;
+    expect(Object.keys(named).sort()).toEqual(Object.keys(eventCatalogue).sort());
+    for (const [name, fn] of Object.entries(named)) {
+      expect(fn).toBe(eventCatalogue[name as keyof typeof eventCatalogue]);
+    }
   });
 });
