@@ -1,0 +1,73 @@
+const APP_SCHEME = 'orvella://';
+const REDACTED = 'REDACTED';
+
+// A `token` parameter anywhere in the text, also `access_token` and the like; any letter case.
+const TOKEN_PARAMETER = /(^|[^A-Za-z0-9])(token)=([^&#\s]*)/gi;
+
+/**
+ * Replaces the value of every `token` parameter with "REDACTED", so one-time hand-off codes
+ * never reach analytics or breadcrumbs. Works on text that is not a valid link too.
+ */
+export function redactDeeplinkToken(link: string): string {
+  return link.replace(TOKEN_PARAMETER, (_match, before: string, name: string) => {
+    return `${before}${name}=${REDACTED}`;
+  });
+}
+
+const LINK = /^[a-zA-Z][a-zA-Z0-9+.-]*:(\/\/([^/?#]*))?([^?#]*)/;
+const LOCALE_SEGMENT = /^[a-zA-Z]{2}-[a-zA-Z]{2}$/;
+const WEB_SCHEME = /^https?:/i;
+
+/** The kind of place a link leads to ("land", "trips", "home"), or "unknown". */
+export function deeplinkType(link: string): string {
+  if (link.startsWith(APP_SCHEME)) {
+    const rest = link.slice(APP_SCHEME.length);
+    return (rest.split(/[/?#]/)[0] ?? '').toLowerCase();
+  }
+  const match = LINK.exec(link);
+  if (match === null) return 'unknown';
+  const [, authorityPart, host, path = ''] = match;
+  if (WEB_SCHEME.test(link) && (authorityPart === undefined || !host)) return 'unknown';
+  const segments = path.split('/').filter((segment) => segment !== '');
+  if (segments[0] !== undefined && LOCALE_SEGMENT.test(segments[0])) segments.shift();
+  return segments[0]?.toLowerCase() ?? 'home';
+}
+
+export type DeeplinkSchemeValue = 'orvella' | 'https' | 'http';
+
+export function deeplinkScheme(link: string): DeeplinkSchemeValue {
+  if (link.startsWith(APP_SCHEME)) return 'orvella';
+  if (link.startsWith('https://')) return 'https';
+  return 'http';
+}
+
+/** Routes that count as having reached a link of each type. */
+export const DEEPLINK_TYPE_TO_ROUTES: Readonly<Record<string, readonly string[]>> = {
+  search: ['LandSearchTab'],
+  home: ['LandSearchTab'],
+  land: ['Land', 'SiteDetails'],
+  checkouts: ['Booking'],
+  trip: ['Trip'],
+  trips: ['TripsTab'],
+  inbox: ['MessageThread', 'MessageThreads'],
+  profile: ['Profile', 'ProfileCampingStyle', 'RvDetails'],
+  settings: ['Settings'],
+  badges: ['Badges'],
+  patch: ['Badge'],
+  savedlist: ['SavedList'],
+  savedlists: ['SavedLists'],
+  discover: ['DiscoverTab'],
+  camper_review: ['PublicReviewModal'],
+  camper_reviews: ['CamperReview', 'CamperReviewSheet', 'CamperReviewCompletion'],
+  add_a_review: ['AddAReviewModal'],
+  'channel-surf': ['ChannelSurfing'],
+  app: ['ImpersonationHandoff'],
+};
+
+export function routeReachesLinkType(type: string | null, route: string): boolean {
+  if (type === null) return false;
+  const routes = Object.hasOwn(DEEPLINK_TYPE_TO_ROUTES, type.toLowerCase())
+    ? DEEPLINK_TYPE_TO_ROUTES[type.toLowerCase()]
+    : undefined;
+  return routes?.includes(route) ?? false;
+}

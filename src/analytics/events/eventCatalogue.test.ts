@@ -1,0 +1,144 @@
+import type { EventSpec, PropertySpec } from '../catalogue/eventSpec';
+import { camelCase } from '../catalogue/eventSpec';
+import { recordingDestination } from '../catalogue/recordingDestination';
+import { setSystemProperties, startCatalogue } from '../catalogue/runtime';
+import { SYSTEM_PROPERTIES } from '../catalogue/systemProperties';
+import { catalogueOrder, eventTables } from './catalogueOrder';
+import { eventCatalogue } from './eventCatalogue';
+import * as eventFunctions from './eventFunctions';
+
+type LooseEventFunction = (record?: Readonly<Record<string, unknown>>) => void;
+
+/** The naming rule of the plan: words of letters and digits, camel-cased. */
+function functionNameFor(eventName: string): string {
+  const words = eventName.match(/[A-Za-z0-9]+/g) ?? [];
+  return words
+    .map((word, index) => {
+      const lower = word.toLowerCase();
+      return index === 0 ? lower : lower.charAt(0).toUpperCase() + lower.slice(1);
+    })
+    .join('');
+}
+
+const allSpecs: readonly EventSpec[] = Object.values(eventTables).flat();
+const trackSpecs = allSpecs.filter((spec) => spec.event !== null);
+
+function callByName(fn: string, record?: Readonly<Record<string, unknown>>): void {
+  const functions = eventCatalogue as unknown as Readonly<Record<string, LooseEventFunction>>;
+  const event = functions[fn];
+  if (event === undefined) throw new Error(`no event function ${fn}`);
+  event(record);
+}
+
+// Every system property set, so each has a value the check can recognise.
+const systemValues = Object.fromEntries(SYSTEM_PROPERTIES.map(([, key]) => [key, `sys:${key}`]));
+setSystemProperties(systemValues);
+
+describe('the event tables', () => {
+  it.each(trackSpecs.map((spec) => [spec.event ?? '', spec.fn]))(
+    '"%s" is sent by %s, the name the naming rule gives',
+    (eventName, fn) => {
+      expect(fn).toBe(functionNameFor(eventName));
+    },
+  );
+
+  it('names every event and every function once', () => {
+    const events = trackSpecs.map((spec) => spec.event);
+    const functions = allSpecs.map((spec) => spec.fn);
+    expect(new Set(events).size).toBe(events.length);
+    expect(new Set(functions).size).toBe(functions.length);
+  });
+
+  it('puts every table entry into the catalogue once, in plan order', () => {
+    expect(catalogueOrder).toHaveLength(allSpecs.length);
+    expect(new Set(catalogueOrder)).toEqual(new Set(allSpecs));
+    expect(Object.keys(eventCatalogue)).toEqual(catalogueOrder.map((spec) => spec.fn));
+    expect(catalogueOrder[0]?.fn).toBe('hostListingsTabClicked');
+    expect(catalogueOrder[137]?.fn).toBe('listingEditorAccommodationTypeUpdated');
+    expect(catalogueOrder[138]?.fn).toBe('hostForcePushAppStoreLinkClicked');
+    expect(catalogueOrder.at(-1)?.fn).toBe('authenticationMethodHintDeclined');
+  });
+});
+
+describe('every event function', () => {
+  const { destination, calls } = recordingDestination();
+  beforeAll(() => startCatalogue({ environment: 'dev', destination }));
+  beforeEach(() => calls.splice(0));
+
+  it.each(allSpecs.map((spec) => [spec.fn, spec]))(
+    '%s sends its own properties in plan order, optional ones as null, then the system properties',
+    (fn, spec) => {
+      // Each required property gets a marker; optional ones are left out.
+      const record: Record<string, unknown> = { customDestinationPageName_: 'Page' };
+      for (const prop of spec.props) {
+        if (!prop.optional) record[camelCase(prop.wire)] = markerFor(prop);
+      }
+      callByName(fn, record);
+
+      const sent = calls.filter((call) => call.kind !== 'identify');
+      expect(sent).toHaveLength(1);
+      const [call] = sent;
+      if (call === undefined) throw new Error('nothing sent');
+      expect(call.kind).toBe(spec.call === 'page' ? 'logPage' : 'logEvent');
+      expect(call.name).toBe(spec.event ?? 'Page');
+
+      const own = spec.props.map((prop) => prop.wire);
+      const system = SYSTEM_PROPERTIES.filter(([wire]) => !own.includes(wire));
+      expect([...call.properties.keys()]).toEqual([...own, ...system.map(([wire]) => wire)]);
+      for (const prop of spec.props) {
+        const value = call.properties.get(prop.wire);
+        if (prop.optional) expect(value).toBeNull();
+        else if (prop.rebuild)
+          expect(value).toEqual(expectedRebuild(prop.rebuild.shape, prop.rebuild.fields));
+        else expect(value).toEqual(markerFor(prop));
+      }
+      for (const [wire, key] of system) expect(call.properties.get(wire)).toBe(`sys:${key}`);
+    },
+  );
+});
+
+/** Rebuilt properties get a record (or a list of one) holding every field they read, plus a stray. */
+function markerFor(prop: PropertySpec): unknown {
+  if (prop.kind === 'record' && prop.rebuild === undefined) return { marker: prop.wire };
+  if (prop.rebuild === undefined) return `value:${prop.wire}`;
+  const item: Record<string, unknown> = { stray: 'not sent' };
+  for (const { from } of prop.rebuild.fields) item[from] = `field:${from}`;
+  return prop.rebuild.shape === 'list' ? [item] : item;
+}
+
+function expectedRebuild(
+  shape: 'record' | 'list',
+  fields: readonly { wire: string; from: string }[],
+): unknown {
+  const item = Object.fromEntries(fields.map(({ wire, from }) => [wire, `field:${from}`]));
+  return shape === 'list' ? [item] : item;
+}
+
+describe('screen views', () => {
+  const { destination, calls } = recordingDestination();
+  beforeAll(() => startCatalogue({ environment: 'dev', destination }));
+
+  it('carry route params only with the hand-off token redacted', () => {
+    eventCatalogue.screenViewed({
+      screenName: 'ImpersonationHandoff',
+      properties: { token: 'one-time-code', next: 'orvella://trips?token=abc' },
+      screenType: 'native_screen',
+      customDestinationPageName_: 'ImpersonationHandoff',
+    });
+    const call = calls.at(-1);
+    expect(call?.kind === 'logPage' && call.properties.get('properties')).toEqual({
+      token: 'REDACTED',
+      next: 'orvella://trips?token=REDACTED',
+    });
+  });
+});
+
+describe('named exports', () => {
+  it('export every event function of the catalogue under its own name', () => {
+    const named: Readonly<Record<string, unknown>> = eventFunctions;
+    expect(Object.keys(named).sort()).toEqual(Object.keys(eventCatalogue).sort());
+    for (const [name, fn] of Object.entries(named)) {
+      expect(fn).toBe(eventCatalogue[name as keyof typeof eventCatalogue]);
+    }
+  });
+});
