@@ -17,12 +17,18 @@ startLocalBackend({
   .then((backend) => {
     console.log(`local back end: API ${backend.apiUrl} · web host ${backend.webUrl}`);
     const stop = () => {
-      backend.stop().then(() => process.exit(0), () => process.exit(1));
+      backend.stop().then(
+        () => process.exit(0),
+        () => process.exit(1),
+      );
     };
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);
   })
   .catch((error: unknown) => {
-    console.error('local back end failed to start:', error instanceof Error ? error.message : error);
+    console.error(
+      'local back end failed to start:',
+      error instanceof Error ? error.message : error,
+    );
     process.exit(1);
   });
