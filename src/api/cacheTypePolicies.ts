@@ -1,7 +1,7 @@
 import type { FieldPolicy, TypePolicies, TypePolicy } from '@apollo/client';
 import { relayStylePagination } from '@apollo/client/utilities';
 
-import possibleTypesResult from '@/generated/graphql';
+import { possibleTypesResult } from '@/generated/graphql';
 
 type KeyFieldsFunction = Extract<
   NonNullable<TypePolicy['keyFields']>,

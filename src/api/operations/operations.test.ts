@@ -104,14 +104,14 @@ describe('enumerations', () => {
 
 describe('generated modules', () => {
   it.each([
-    ['SmsPreferencesDocument', 'SMSPreferences'],
-    ['UpdateSmsPreferencesDocument', 'UpdateSMSPreferences'],
-    ['CreateUpvoteDocument', 'createUpvote'],
-    ['DeleteUpvoteDocument', 'deleteUpvote'],
-    ['SearchBookingsQueryDocument', 'SearchBookingsQuery'],
-    ['MeInfoDocument', 'MeInfo'],
-  ] as const)('%s sends the wire name %s', (exportName, wireName) => {
-    const definition = main[exportName].definitions[0];
+    ['SmsPreferencesDocument', main.SmsPreferencesDocument, 'SMSPreferences'],
+    ['UpdateSmsPreferencesDocument', main.UpdateSmsPreferencesDocument, 'UpdateSMSPreferences'],
+    ['CreateUpvoteDocument', main.CreateUpvoteDocument, 'createUpvote'],
+    ['DeleteUpvoteDocument', main.DeleteUpvoteDocument, 'deleteUpvote'],
+    ['SearchBookingsQueryDocument', main.SearchBookingsQueryDocument, 'SearchBookingsQuery'],
+    ['MeInfoDocument', main.MeInfoDocument, 'MeInfo'],
+  ] as const)('%s sends the wire name %s', (_, document, wireName) => {
+    const definition = document.definitions[0];
     expect(definition?.kind === Kind.OPERATION_DEFINITION && definition.name?.value).toBe(wireName);
   });
 
@@ -125,7 +125,8 @@ describe('generated modules', () => {
     'useMeInfoLazyQuery',
     'useSendMessageMutation',
   ])('main module exports %s', (hookName) => {
-    expect(typeof (main as Record<string, unknown>)[hookName]).toBe('function');
+    const exports: Record<string, unknown> = { ...main };
+    expect(typeof exports[hookName]).toBe('function');
   });
 
   it('puts the spread fragment after the operation that uses it', () => {
