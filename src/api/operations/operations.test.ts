@@ -104,13 +104,21 @@ describe('enumerations', () => {
 
 describe('generated modules', () => {
   it.each([
-    ['SmsPreferencesDocument', main.SmsPreferencesDocument, 'SMSPreferences'],
-    ['UpdateSmsPreferencesDocument', main.UpdateSmsPreferencesDocument, 'UpdateSMSPreferences'],
-    ['CreateUpvoteDocument', main.CreateUpvoteDocument, 'createUpvote'],
-    ['DeleteUpvoteDocument', main.DeleteUpvoteDocument, 'deleteUpvote'],
-    ['SearchBookingsQueryDocument', main.SearchBookingsQueryDocument, 'SearchBookingsQuery'],
-    ['MeInfoDocument', main.MeInfoDocument, 'MeInfo'],
-  ] as const)('%s sends the wire name %s', (_, document, wireName) => {
+    ['SmsPreferencesDocument sends SMSPreferences', main.SmsPreferencesDocument, 'SMSPreferences'],
+    [
+      'UpdateSmsPreferencesDocument sends UpdateSMSPreferences',
+      main.UpdateSmsPreferencesDocument,
+      'UpdateSMSPreferences',
+    ],
+    ['CreateUpvoteDocument sends createUpvote', main.CreateUpvoteDocument, 'createUpvote'],
+    ['DeleteUpvoteDocument sends deleteUpvote', main.DeleteUpvoteDocument, 'deleteUpvote'],
+    [
+      'SearchBookingsQueryDocument sends SearchBookingsQuery',
+      main.SearchBookingsQueryDocument,
+      'SearchBookingsQuery',
+    ],
+    ['MeInfoDocument sends MeInfo', main.MeInfoDocument, 'MeInfo'],
+  ] as const)('%s', (_, document, wireName) => {
     const definition = document.definitions[0];
     expect(definition?.kind === Kind.OPERATION_DEFINITION && definition.name?.value).toBe(wireName);
   });
