@@ -1,7 +1,6 @@
 import { DEFAULT_API_PORT, DEFAULT_WEB_PORT, startLocalBackend } from './server';
 
-function port(name: string, fallback: number): number {
-  const text = process.env[name];
+function port(name: string, text: string | undefined, fallback: number): number {
   if (text === undefined || text === '') return fallback;
   const value = Number(text);
   if (!Number.isInteger(value) || value < 0 || value > 65535) {
@@ -11,8 +10,8 @@ function port(name: string, fallback: number): number {
 }
 
 startLocalBackend({
-  apiPort: port('LOCAL_API_PORT', DEFAULT_API_PORT),
-  webPort: port('LOCAL_WEB_PORT', DEFAULT_WEB_PORT),
+  apiPort: port('LOCAL_API_PORT', process.env.LOCAL_API_PORT, DEFAULT_API_PORT),
+  webPort: port('LOCAL_WEB_PORT', process.env.LOCAL_WEB_PORT, DEFAULT_WEB_PORT),
 })
   .then((backend) => {
     console.log(`local back end: API ${backend.apiUrl} · web host ${backend.webUrl}`);
