@@ -61,8 +61,8 @@ export type LandFilterInput = {
 };
 
 export type MerchandisedFiltersFilterInput = {
-  surface?: InputMaybe<MerchandisedFilterSurfaceEnum>;
-  slugs?: InputMaybe<Array<Scalars['String']['input']>>;
+  boundingBox?: InputMaybe<BoundingBoxInput>;
+  centroid?: InputMaybe<CoordinateInput>;
 };
 
 export type ContributedPhotoInput = {
@@ -105,7 +105,7 @@ export type DeleteUserInput = {
 };
 
 export type MarkConversationAsReadInput = {
-  conversationId: Scalars['ID']['input'];
+  markConversationAsReadInput: MarkConversationAsReadAttributes;
 };
 
 export type UpdatePreferencesInput = {
@@ -126,7 +126,7 @@ export type UpdatePreferencesInput = {
 };
 
 export type AcceptBookingModificationRequestInput = {
-  bookingModificationRequestId: Scalars['ID']['input'];
+  bookingModificationRequestUuid: Scalars['String']['input'];
 };
 
 export type AcceptRequestToBookInput = {
@@ -134,58 +134,51 @@ export type AcceptRequestToBookInput = {
 };
 
 export type DenyBookingModificationRequestInput = {
-  bookingModificationRequestId: Scalars['ID']['input'];
-  reason?: InputMaybe<DenyReasonEnum>;
-  message?: InputMaybe<Scalars['String']['input']>;
+  bookingModificationRequestUuid: Scalars['String']['input'];
 };
 
 export type DenyRequestToBookInput = {
   bookingRequestId: Scalars['ID']['input'];
-  reason?: InputMaybe<DenyReasonEnum>;
-  message?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type FlagContentInput = {
-  messageId: Scalars['ID']['input'];
-  flagType: UserSelectableContentFlagTypeEnum;
-  description?: InputMaybe<Scalars['String']['input']>;
+  flagContentInput: FlagContentAttributes;
 };
 
 export type MessageAttachmentInput = {
-  attachmentType: AttachmentTypeEnum;
-  url: Scalars['String']['input'];
+  type: AttachmentTypeEnum;
+  attachmentUrl: Scalars['String']['input'];
   filename?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type SendMessageInput = {
-  conversationId: Scalars['ID']['input'];
-  body?: InputMaybe<Scalars['String']['input']>;
-  attachments?: InputMaybe<Array<MessageAttachmentInput>>;
+  sendMessageInput: SendMessageAttributes;
 };
 
 export type UpdateCamperDetailInput = {
-  campingStyles?: InputMaybe<Array<CamperCampingStyleEnum>>;
-  campWith?: InputMaybe<Array<CampWithEnum>>;
+  campingStyle?: InputMaybe<CamperCampingStyleEnum>;
 };
 
 export type UpdateRvDetailProfileInput = {
+  name?: InputMaybe<Scalars['String']['input']>;
   rvTypeSlug?: InputMaybe<RvTypeSlugEnum>;
-  rvLength?: InputMaybe<Scalars['Float']['input']>;
-  lengthUnits?: InputMaybe<LengthUnitsTypeEnum>;
-  vehicleAttributeSlugs?: InputMaybe<Array<VehicleAttributeSlugEnum>>;
-  source?: InputMaybe<RvDetailProfileUpdateSourceEnum>;
+  drivetrain?: InputMaybe<VehicleAttributeSlugEnum>;
+  amenities?: InputMaybe<Array<VehicleAttributeSlugEnum>>;
+  length?: InputMaybe<Scalars['Int']['input']>;
+  lengthUnit?: InputMaybe<LengthUnitsTypeEnum>;
+  slideouts?: InputMaybe<Array<VehicleAttributeSlugEnum>>;
+  details?: InputMaybe<Scalars['String']['input']>;
+  updateSource?: InputMaybe<RvDetailProfileUpdateSourceEnum>;
 };
 
 export type AddSavedListItemInput = {
   savedListId: Scalars['ID']['input'];
-  itemId: Scalars['ID']['input'];
-  itemType: SavedListItemTypeEnum;
+  savedListItemable: SavedListItemableInput;
 };
 
 export type CreateSavedListInput = {
   name: Scalars['String']['input'];
-  itemId?: InputMaybe<Scalars['ID']['input']>;
-  itemType?: InputMaybe<SavedListItemTypeEnum>;
+  savedListItemable: SavedListItemableInput;
 };
 
 export type DeleteSavedListInput = {
@@ -193,8 +186,8 @@ export type DeleteSavedListInput = {
 };
 
 export type RemoveSavedListItemsByItemableInput = {
-  itemId: Scalars['ID']['input'];
-  itemType: SavedListItemTypeEnum;
+  savedListId?: InputMaybe<Scalars['ID']['input']>;
+  savedListItemableInput: SavedListItemableInput;
 };
 
 export type UpdateSavedListInput = {
@@ -203,19 +196,43 @@ export type UpdateSavedListInput = {
 };
 
 export type CreateAvailabilityAlertInput = {
-  alertableId: Scalars['ID']['input'];
-  alertableType: AvailabilityAlertAlertableEnum;
-  startDate: Scalars['ISO8601Date']['input'];
-  endDate: Scalars['ISO8601Date']['input'];
+  campgroundId: Scalars['ID']['input'];
+  startDate?: InputMaybe<Scalars['ISO8601Date']['input']>;
+  endDate?: InputMaybe<Scalars['ISO8601Date']['input']>;
 };
 
 export type CreateBookingCheckoutInput = {
-  campsiteId: Scalars['ID']['input'];
-  startDate: Scalars['ISO8601Date']['input'];
-  endDate: Scalars['ISO8601Date']['input'];
-  adults?: InputMaybe<Scalars['Int']['input']>;
-  children?: InputMaybe<Scalars['Int']['input']>;
-  pets?: InputMaybe<Scalars['Int']['input']>;
+  bookingCheckoutInput: BookingCheckoutAttributes;
+};
+
+export type MarkConversationAsReadAttributes = {
+  conversationId: Scalars['ID']['input'];
+};
+
+export type FlagContentAttributes = {
+  messageId: Scalars['ID']['input'];
+  flagType: UserSelectableContentFlagTypeEnum;
+};
+
+export type SendMessageAttributes = {
+  conversationId: Scalars['ID']['input'];
+  body: Scalars['String']['input'];
+  attachments?: InputMaybe<Array<MessageAttachmentInput>>;
+};
+
+export type SavedListItemableInput = {
+  id: Scalars['ID']['input'];
+  type: SavedListItemTypeEnum;
+};
+
+export type BookingCheckoutAttributes = {
+  siteId: Scalars['String']['input'];
+  campgroundId: Scalars['String']['input'];
+  arrive: Scalars['ISO8601Date']['input'];
+  depart: Scalars['ISO8601Date']['input'];
+  numberOfAdults: Scalars['Int']['input'];
+  numberOfChildren: Scalars['Int']['input'];
+  numberOfPets: Scalars['Int']['input'];
 };
 
 export const AccessDetailSlugEnum = {
@@ -1785,7 +1802,7 @@ export type ConversationQueryVariables = Exact<{
 }>;
 
 
-export type ConversationQuery = { __typename?: 'Query', me?: { __typename?: 'AuthenticatedUser', id: string, conversation?: { __typename?: 'Conversation', id: string, messages: Array<{ __typename?: 'UserMessage', id: string, type: MessageTypeEnum } | { __typename?: 'BookingMessage', id: string, type: MessageTypeEnum } | { __typename?: 'BookingModificationRequestMessage', id: string, type: MessageTypeEnum } | { __typename?: 'BookingRequestMessage', id: string, type: MessageTypeEnum } | { __typename?: 'ContributedTipMessage', id: string, type: MessageTypeEnum } | { __typename?: 'FeedbackToCamperMessage', id: string, type: MessageTypeEnum }> } | null } | null };
+export type ConversationQuery = { __typename?: 'Query', me?: { __typename?: 'AuthenticatedUser', id: string, conversation?: { __typename?: 'Conversation', id: string, latestMessageDate?: string | null, canSendMessages: boolean, park?: { __typename?: 'Park', id: string, maskedId: string, fullName: string, coverContributedPhoto?: { __typename?: 'ContributedPhoto', url?: string | null } | null, host?: { __typename?: 'User', id: string } | null } | null, participant?: { __typename?: 'User', id: string, slug: string, shortName?: string | null, fullName?: string | null, isMessageBot: boolean } | null, messages: { __typename?: 'MessagePage', pagerInfo: { __typename?: 'PagerInfo', page: number, perPage: number, total: number }, nodes: Array<{ __typename?: 'BookingMessage', id: string, date: string, type: MessageTypeEnum, metaHeader?: string | null, metaBody?: string | null } | { __typename?: 'BookingModificationRequestMessage', id: string, date: string, type: MessageTypeEnum, status: BookingRequestStatusEnum, metaHeader?: string | null, metaBody?: string | null } | { __typename?: 'BookingRequestMessage', id: string, date: string, type: MessageTypeEnum, status: BookingRequestStatusEnum, metaHeader?: string | null, metaBody?: string | null } | { __typename?: 'ContributedTipMessage', id: string, date: string, type: MessageTypeEnum, metaHeader?: string | null } | { __typename?: 'FeedbackToCamperMessage', id: string, date: string, type: MessageTypeEnum, metaHeader?: string | null } | { __typename?: 'UserMessage', id: string, date: string, type: MessageTypeEnum, avatarUrl?: string | null, body?: string | null, userId: string, userFirstName?: string | null, userLastInitial?: string | null, userFullName?: string | null, userIsMessageBot: boolean, contentFlags: Array<{ __typename?: 'ContentFlag', id: string, flagType: ContentFlagTypeEnum }>, actions: Array<{ __typename?: 'MessageAction', id: string, ctaText: string, mobileUrl?: string | null }>, messageAttachments: Array<{ __typename?: 'MessageAttachment', uuid: string, attachable?: { __typename?: 'MessageAttachmentFile', uuid: string, url: string, extension?: string | null, filename?: string | null, fileSize?: number | null, previewIcon?: string | null } | { __typename?: 'MessageAttachmentPhoto', uuid: string, url: string } | null }> }> } } | null } | null };
 
 export type ConversationMetadataQueryVariables = Exact<{
   id: Scalars['ID']['input'];
@@ -1799,7 +1816,7 @@ export type MarkConversationAsReadMutationVariables = Exact<{
 }>;
 
 
-export type MarkConversationAsReadMutation = { __typename?: 'Mutation', markConversationAsRead?: { __typename?: 'MarkConversationAsReadPayload', conversation?: { __typename?: 'Conversation', id: string, unreadMessageCount: number } | null } | null };
+export type MarkConversationAsReadMutation = { __typename?: 'Mutation', markConversationAsRead?: { __typename: 'MarkConversationAsReadPayload' } | null };
 
 export type UpdateEmailPreferencesMutationVariables = Exact<{
   input: UpdatePreferencesInput;
@@ -1842,28 +1859,28 @@ export type AcceptMessageModificationRequestMutationVariables = Exact<{
 }>;
 
 
-export type AcceptMessageModificationRequestMutation = { __typename?: 'Mutation', acceptBookingModificationRequest?: { __typename?: 'BookingPayload', booking?: { __typename?: 'Booking', id: string, status: BookingStatusEnum } | null } | null };
+export type AcceptMessageModificationRequestMutation = { __typename?: 'Mutation', acceptBookingModificationRequest?: { __typename: 'BookingPayload' } | null };
 
 export type AcceptMessageRequestMutationVariables = Exact<{
   input: AcceptRequestToBookInput;
 }>;
 
 
-export type AcceptMessageRequestMutation = { __typename?: 'Mutation', acceptRequestToBook?: { __typename?: 'BookingPayload', booking?: { __typename?: 'Booking', id: string, status: BookingStatusEnum } | null } | null };
+export type AcceptMessageRequestMutation = { __typename?: 'Mutation', acceptRequestToBook?: { __typename: 'BookingPayload' } | null };
 
 export type DenyMessageModificationRequestMutationVariables = Exact<{
   input: DenyBookingModificationRequestInput;
 }>;
 
 
-export type DenyMessageModificationRequestMutation = { __typename?: 'Mutation', denyBookingModificationRequest?: { __typename?: 'BookingPayload', booking?: { __typename?: 'Booking', id: string, status: BookingStatusEnum } | null } | null };
+export type DenyMessageModificationRequestMutation = { __typename?: 'Mutation', denyBookingModificationRequest?: { __typename: 'BookingPayload' } | null };
 
 export type DenyMessageRequestMutationVariables = Exact<{
   input: DenyRequestToBookInput;
 }>;
 
 
-export type DenyMessageRequestMutation = { __typename?: 'Mutation', denyRequestToBook?: { __typename?: 'BookingPayload', booking?: { __typename?: 'Booking', id: string, status: BookingStatusEnum } | null } | null };
+export type DenyMessageRequestMutation = { __typename?: 'Mutation', denyRequestToBook?: { __typename: 'BookingPayload' } | null };
 
 export type FlagContentMutationVariables = Exact<{
   input: FlagContentInput;
@@ -1885,7 +1902,7 @@ export type MarkMessageAsReadMutationVariables = Exact<{
 }>;
 
 
-export type MarkMessageAsReadMutation = { __typename?: 'Mutation', markConversationAsRead?: { __typename?: 'MarkConversationAsReadPayload', conversation?: { __typename?: 'Conversation', id: string, unreadMessageCount: number } | null } | null };
+export type MarkMessageAsReadMutation = { __typename?: 'Mutation', markConversationAsRead?: { __typename: 'MarkConversationAsReadPayload' } | null };
 
 export type MessageQueryVariables = Exact<{
   id: Scalars['ID']['input'];
@@ -1893,7 +1910,7 @@ export type MessageQueryVariables = Exact<{
 }>;
 
 
-export type MessageQuery = { __typename?: 'Query', me?: { __typename?: 'AuthenticatedUser', id: string, conversation?: { __typename?: 'Conversation', id: string, messages: Array<{ __typename?: 'UserMessage', id: string, type: MessageTypeEnum } | { __typename?: 'BookingMessage', id: string, type: MessageTypeEnum } | { __typename?: 'BookingModificationRequestMessage', id: string, type: MessageTypeEnum } | { __typename?: 'BookingRequestMessage', id: string, type: MessageTypeEnum } | { __typename?: 'ContributedTipMessage', id: string, type: MessageTypeEnum } | { __typename?: 'FeedbackToCamperMessage', id: string, type: MessageTypeEnum }> } | null } | null };
+export type MessageQuery = { __typename?: 'Query', me?: { __typename?: 'AuthenticatedUser', id: string, conversation?: { __typename?: 'Conversation', id: string, latestMessageDate?: string | null, canSendMessages: boolean, park?: { __typename?: 'Park', id: string, maskedId: string, fullName: string, coverContributedPhoto?: { __typename?: 'ContributedPhoto', url?: string | null } | null, host?: { __typename?: 'User', id: string } | null } | null, participant?: { __typename?: 'User', id: string, slug: string, shortName?: string | null, fullName?: string | null, isMessageBot: boolean } | null, messages: { __typename?: 'MessagePage', pagerInfo: { __typename?: 'PagerInfo', page: number, perPage: number, total: number }, nodes: Array<{ __typename?: 'BookingMessage', id: string, date: string, type: MessageTypeEnum, metaHeader?: string | null, metaBody?: string | null } | { __typename?: 'BookingModificationRequestMessage', id: string, date: string, type: MessageTypeEnum, status: BookingRequestStatusEnum, metaHeader?: string | null, metaBody?: string | null } | { __typename?: 'BookingRequestMessage', id: string, date: string, type: MessageTypeEnum, status: BookingRequestStatusEnum, metaHeader?: string | null, metaBody?: string | null } | { __typename?: 'ContributedTipMessage', id: string, date: string, type: MessageTypeEnum, metaHeader?: string | null } | { __typename?: 'FeedbackToCamperMessage', id: string, date: string, type: MessageTypeEnum, metaHeader?: string | null } | { __typename?: 'UserMessage', id: string, date: string, type: MessageTypeEnum, avatarUrl?: string | null, body?: string | null, userId: string, userFirstName?: string | null, userLastInitial?: string | null, userFullName?: string | null, userIsMessageBot: boolean, contentFlags: Array<{ __typename?: 'ContentFlag', id: string, flagType: ContentFlagTypeEnum }>, actions: Array<{ __typename?: 'MessageAction', id: string, ctaText: string, mobileUrl?: string | null }>, messageAttachments: Array<{ __typename?: 'MessageAttachment', uuid: string, attachable?: { __typename?: 'MessageAttachmentFile', uuid: string, url: string, extension?: string | null, filename?: string | null, fileSize?: number | null, previewIcon?: string | null } | { __typename?: 'MessageAttachmentPhoto', uuid: string, url: string } | null }> }> } } | null } | null };
 
 export type MessageBookingsQueryVariables = Exact<{
   id: Scalars['ID']['input'];
@@ -1921,52 +1938,52 @@ export type BadgeQueryVariables = Exact<{
 }>;
 
 
-export type BadgeQuery = { __typename?: 'Query', me?: { __typename?: 'AuthenticatedUser', id: string, badgeCategory: { __typename?: 'BadgeCategoryConnection', nodes: Array<{ __typename?: 'BadgeCategory', id: string, name: string, categoryType: BadgeCategoryTypeEnum, userType: BadgeCategoryUserTypeEnum, badges: { __typename?: 'BadgeConnection', nodes: Array<{ __typename?: 'AwardedBadge', id: string, name: string, status: string } | { __typename?: 'Badge', id: string, name: string, status: string } | null> } }> } } | null };
+export type BadgeQuery = { __typename?: 'Query', me?: { __typename?: 'AuthenticatedUser', id: string, badgeCategory: { __typename?: 'BadgeCategoryConnection', nodes: Array<{ __typename?: 'BadgeCategory', id: string, userType: BadgeCategoryUserTypeEnum, badge?: { __typename: 'AwardedBadge', id: string, available: boolean, badgeType: BadgeTypeEnum, description?: string | null, goal?: number | null, itemName?: string | null, name: string, progress?: number | null, status: string, imageUrl?: string | null, badgeableMaskedId?: string | null, badgeableType?: string | null, isNew: boolean, awardedAt?: string | null } | { __typename: 'Badge', id: string, available: boolean, badgeType: BadgeTypeEnum, description?: string | null, goal?: number | null, itemName?: string | null, name: string, progress?: number | null, status: string, imageUrl?: string | null, badgeableMaskedId?: string | null, badgeableType?: string | null } | null }> } } | null };
 
 export type BadgePreviewQueryVariables = Exact<{
   id: Scalars['ID']['input'];
 }>;
 
 
-export type BadgePreviewQuery = { __typename?: 'Query', badge?: { __typename?: 'AwardedBadge', id: string, name: string, status: string } | { __typename?: 'Badge', id: string, name: string, status: string } | null };
+export type BadgePreviewQuery = { __typename?: 'Query', badge?: { __typename: 'AwardedBadge', id: string, available: boolean, badgeType: BadgeTypeEnum, description?: string | null, goal?: number | null, itemName?: string | null, name: string, progress?: number | null, status: string, imageUrl?: string | null, badgeableMaskedId?: string | null, badgeableType?: string | null, isNew: boolean, awardedAt?: string | null } | { __typename: 'Badge', id: string, available: boolean, badgeType: BadgeTypeEnum, description?: string | null, goal?: number | null, itemName?: string | null, name: string, progress?: number | null, status: string, imageUrl?: string | null, badgeableMaskedId?: string | null, badgeableType?: string | null } | null };
 
 export type BadgesQueryVariables = Exact<{
   userType?: InputMaybe<BadgeCategoryUserTypeEnum>;
 }>;
 
 
-export type BadgesQuery = { __typename?: 'Query', me?: { __typename?: 'AuthenticatedUser', id: string, badgeCategory: { __typename?: 'BadgeCategoryConnection', nodes: Array<{ __typename?: 'BadgeCategory', id: string, name: string, categoryType: BadgeCategoryTypeEnum, userType: BadgeCategoryUserTypeEnum, badges: { __typename?: 'BadgeConnection', nodes: Array<{ __typename?: 'AwardedBadge', id: string, name: string, status: string } | { __typename?: 'Badge', id: string, name: string, status: string } | null> } }> } } | null };
+export type BadgesQuery = { __typename?: 'Query', me?: { __typename?: 'AuthenticatedUser', id: string, badgeCategory: { __typename?: 'BadgeCategoryConnection', nodes: Array<{ __typename?: 'BadgeCategory', id: string, name: string, categoryType: BadgeCategoryTypeEnum, userType: BadgeCategoryUserTypeEnum, badges: { __typename?: 'BadgeConnection', nodes: Array<{ __typename: 'AwardedBadge', id: string, name: string, imageUrl?: string | null, status: string, isNew: boolean } | { __typename: 'Badge', id: string, name: string, imageUrl?: string | null, status: string } | null> } }> } } | null };
 
 export type ProfileQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type ProfileQuery = { __typename?: 'Query', me?: { __typename?: 'AuthenticatedUser', id: string, avatarUrl?: string | null, camperDetail?: { __typename?: 'CamperDetail', id: string } | null } | null };
+export type ProfileQuery = { __typename?: 'Query', me?: { __typename?: 'AuthenticatedUser', id: string, role?: string | null, avatarUrl?: string | null, firstName?: string | null, lastInitial?: string | null, camperDetail?: { __typename?: 'CamperDetail', campingStyle?: CamperCampingStyleEnum | null } | null } | null };
 
 export type RvDetailProfileQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type RvDetailProfileQuery = { __typename?: 'Query', me?: { __typename?: 'AuthenticatedUser', id: string, rvDetail?: { __typename?: 'RvDetail', id: string } | null } | null };
+export type RvDetailProfileQuery = { __typename?: 'Query', me?: { __typename?: 'AuthenticatedUser', id: string, rvDetail?: { __typename?: 'RvDetail', id: string, name?: string | null, lengthMeters?: number | null, lengthFeet?: number | null, details?: string | null, rvType?: { __typename?: 'RvType', slug: RvTypeSlugEnum } | null, slideouts: Array<{ __typename?: 'VehicleAttribute', categorySlug: VehicleAttributeCategorySlugEnum, slug: VehicleAttributeSlugEnum }>, drivetrain?: { __typename?: 'VehicleAttribute', categorySlug: VehicleAttributeCategorySlugEnum, slug: VehicleAttributeSlugEnum } | null, amenities: Array<{ __typename?: 'VehicleAttribute', categorySlug: VehicleAttributeCategorySlugEnum, slug: VehicleAttributeSlugEnum }> } | null } | null };
 
 export type UpdateCamperDetailMutationVariables = Exact<{
   input: UpdateCamperDetailInput;
 }>;
 
 
-export type UpdateCamperDetailMutation = { __typename?: 'Mutation', updateCamperDetail?: { __typename?: 'UpdateCamperDetailPayload', camperDetail?: { __typename?: 'CamperDetail', id: string } | null } | null };
+export type UpdateCamperDetailMutation = { __typename?: 'Mutation', updateCamperDetail?: { __typename?: 'UpdateCamperDetailPayload', camperDetail?: { __typename?: 'CamperDetail', campingStyle?: CamperCampingStyleEnum | null } | null } | null };
 
 export type UpdateRvDetailProfileMutationVariables = Exact<{
   input: UpdateRvDetailProfileInput;
 }>;
 
 
-export type UpdateRvDetailProfileMutation = { __typename?: 'Mutation', updateRvDetailProfile?: { __typename?: 'UpdateRvDetailProfilePayload', rvDetail?: { __typename?: 'RvDetail', id: string } | null } | null };
+export type UpdateRvDetailProfileMutation = { __typename?: 'Mutation', updateRvDetailProfile?: { __typename?: 'UpdateRvDetailProfilePayload', rvDetail?: { __typename?: 'RvDetail', id: string, name?: string | null, lengthMeters?: number | null, lengthFeet?: number | null, details?: string | null, rvType?: { __typename?: 'RvType', slug: RvTypeSlugEnum } | null, slideouts: Array<{ __typename?: 'VehicleAttribute', categorySlug: VehicleAttributeCategorySlugEnum, slug: VehicleAttributeSlugEnum }>, drivetrain?: { __typename?: 'VehicleAttribute', categorySlug: VehicleAttributeCategorySlugEnum, slug: VehicleAttributeSlugEnum } | null, amenities: Array<{ __typename?: 'VehicleAttribute', categorySlug: VehicleAttributeCategorySlugEnum, slug: VehicleAttributeSlugEnum }> } | null } | null };
 
 export type AddSavedListItemMutationVariables = Exact<{
   input: AddSavedListItemInput;
 }>;
 
 
-export type AddSavedListItemMutation = { __typename?: 'Mutation', addSavedListItem?: { __typename?: 'AddSavedListItemPayload', savedListItem?: { __typename?: 'SavedListItem', id: string } | null } | null };
+export type AddSavedListItemMutation = { __typename?: 'Mutation', addSavedListItem?: { __typename?: 'SavedListMutationPayload', success: boolean, savedList?: { __typename?: 'SavedList', id: string, name: string } | null } | null };
 
 export type AvailabilityAlertsQueryVariables = Exact<{
   first?: InputMaybe<Scalars['Int']['input']>;
@@ -1974,7 +1991,7 @@ export type AvailabilityAlertsQueryVariables = Exact<{
 }>;
 
 
-export type AvailabilityAlertsQuery = { __typename?: 'Query', me?: { __typename?: 'AuthenticatedUser', id: string, availabilityAlerts: { __typename?: 'AvailabilityAlertConnection', totalCount: number, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, nodes: Array<{ __typename?: 'AvailabilityAlert', id: string, status: AvailabilityAlertStatusEnum, alertable?: { __typename?: 'Campground', id: string, name: string } | { __typename?: 'Park' } | null }> } } | null };
+export type AvailabilityAlertsQuery = { __typename?: 'Query', me?: { __typename?: 'AuthenticatedUser', id: string, availabilityAlerts: { __typename?: 'AvailabilityAlertConnection', totalCount: number, pageInfo: { __typename?: 'PageInfo', hasNextPage: boolean, hasPreviousPage: boolean, startCursor?: string | null, endCursor?: string | null }, edges: Array<{ __typename?: 'AvailabilityAlertEdge', cursor: string, node: { __typename?: 'AvailabilityAlert', id: string, canceledAt?: string | null, endDate?: string | null, startDate?: string | null, updatedAt?: string | null, isPast: boolean, alertable?: { __typename?: 'Campground', id: string, name: string, coverContributedPhoto?: { __typename?: 'ContributedPhoto', filename?: string | null, url?: string | null } | null } | { __typename?: 'Park' } | null } }> } } | null };
 
 export type AvailabilityAlertsCountQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -1986,21 +2003,21 @@ export type CreateSavedListMutationVariables = Exact<{
 }>;
 
 
-export type CreateSavedListMutation = { __typename?: 'Mutation', createSavedList?: { __typename?: 'SavedListPayload', savedList?: { __typename?: 'SavedList', id: string } | null } | null };
+export type CreateSavedListMutation = { __typename?: 'Mutation', createSavedList?: { __typename?: 'SavedListMutationPayload', success: boolean, savedList?: { __typename?: 'SavedList', id: string, name: string } | null } | null };
 
 export type DeleteSavedListMutationVariables = Exact<{
   input: DeleteSavedListInput;
 }>;
 
 
-export type DeleteSavedListMutation = { __typename?: 'Mutation', deleteSavedList?: { __typename?: 'SavedListPayload', savedList?: { __typename?: 'SavedList', id: string } | null } | null };
+export type DeleteSavedListMutation = { __typename?: 'Mutation', deleteSavedList?: { __typename?: 'SavedListMutationPayload', success: boolean } | null };
 
 export type RemoveSavedListItemsByItemableMutationVariables = Exact<{
   input: RemoveSavedListItemsByItemableInput;
 }>;
 
 
-export type RemoveSavedListItemsByItemableMutation = { __typename?: 'Mutation', removeSavedListItemsByItemable?: { __typename?: 'RemoveSavedListItemsByItemablePayload', success: boolean } | null };
+export type RemoveSavedListItemsByItemableMutation = { __typename?: 'Mutation', removeSavedListItemsByItemable?: { __typename?: 'SavedListMutationPayload', success: boolean } | null };
 
 export type SavedListQueryVariables = Exact<{
   savedListId: Scalars['ID']['input'];
@@ -2009,7 +2026,7 @@ export type SavedListQueryVariables = Exact<{
 }>;
 
 
-export type SavedListQuery = { __typename?: 'Query', savedList?: { __typename?: 'SavedList', id: string, maskId: string, name: string, isOwner: boolean, items: { __typename?: 'SavedListLandConnection', totalCount: number, pageInfo: { __typename?: 'PageInfo', hasNextPage: boolean, hasPreviousPage: boolean, startCursor?: string | null, endCursor?: string | null }, edges: Array<{ __typename?: 'SavedListLandEdge', cursor: string, node: { __typename?: 'SavedListLand', id: string, url?: string | null, name: string, position?: number | null, itemId: string, itemType: SavedListItemTypeEnum, allAccommodationKeys: Array<string>, cityName?: string | null, stateAbbrvName?: string | null, campsiteCount?: number | null, hasEnoughRecommends: boolean, recommendsCount: number, recommendsPercentage?: number | null, area?: { __typename?: 'Area', value?: number | null, formatShort?: string | null, formatLong?: string | null } | null, coverPhoto?: { __typename?: 'SearchPhoto', id: string, urls: Array<{ __typename?: 'PhotoUrl', url: string }> } | null } }> } } | null };
+export type SavedListQuery = { __typename?: 'Query', savedList?: { __typename?: 'SavedList', id: string, maskId: string, name: string, isOwner: boolean, items: { __typename?: 'SavedListLandConnection', totalCount: number, pageInfo: { __typename?: 'PageInfo', hasNextPage: boolean, hasPreviousPage: boolean, startCursor?: string | null, endCursor?: string | null }, edges: Array<{ __typename?: 'SavedListLandEdge', cursor: string, node: { __typename?: 'SavedListLand', id: string, url?: string | null, name: string, position?: number | null, itemId: string, itemType: SavedListItemTypeEnum, allAccommodationKeys: Array<string>, cityName?: string | null, stateAbbrvName?: string | null, campsiteCount?: number | null, hasEnoughRecommends: boolean, recommendsCount: number, recommendsPercentage?: number | null, area?: { __typename?: 'Area', value?: number | null, formatShort?: string | null, formatLong?: string | null } | null, coverPhoto?: { __typename?: 'Photo', id: string, urls: Array<{ __typename?: 'PhotoUrl', url: string }> } | null } }> } } | null };
 
 export type SavedListLandsQueryVariables = Exact<{
   savedListMaskId?: InputMaybe<Scalars['String']['input']>;
@@ -2019,21 +2036,21 @@ export type SavedListLandsQueryVariables = Exact<{
 }>;
 
 
-export type SavedListLandsQuery = { __typename?: 'Query', savedListLands: { __typename?: 'LandResult', total: number, lands: { __typename?: 'BaseLandTileConnection', pageInfo: { __typename?: 'PageInfo', hasNextPage: boolean, hasPreviousPage: boolean }, nodes: Array<{ __typename?: 'BaseLandTile', id: string, maskedId: string, name: string, cityName?: string | null, stateAbbrvName?: string | null, coordinate?: { __typename?: 'Coordinate', latitude: number, longitude: number } | null }> } } };
+export type SavedListLandsQuery = { __typename?: 'Query', savedListLands: { __typename?: 'LandResult', total: number, lands: { __typename?: 'BaseLandTileConnection', pageInfo: { __typename?: 'PageInfo', hasNextPage: boolean, hasPreviousPage: boolean }, nodes: Array<{ __typename?: 'BaseLandTile', id: string, maskedId: string, uuid: string, url?: string | null, name: string, allAccommodationKeys: Array<string>, cityName?: string | null, stateAbbrvName?: string | null, totalCampsitesCount?: number | null, hasEnoughRecommends: boolean, recommendsCount: number, recommendsPercentage?: number | null, isOrvbook: boolean, isExternal: boolean, countryCode?: string | null, status: CampgroundStatusEnum, area?: { __typename?: 'Area', formatLong?: string | null } | null, coordinate?: { __typename?: 'Coordinate', latitude: number, longitude: number } | null, coverPhoto?: { __typename?: 'Photo', filename?: string | null } | null, minPricePerNight?: { __typename?: 'Money', format: string, symbol: string, minorAmount: number, amount: number } | null, totalPricePerNight?: { __typename?: 'Money', format: string, symbol: string, minorAmount: number, amount: number } | null }> } } };
 
-export type SavedListLandItemFragment = { __typename?: 'BaseLandTile', id: string, maskedId: string, name: string, cityName?: string | null, stateAbbrvName?: string | null, coordinate?: { __typename?: 'Coordinate', latitude: number, longitude: number } | null };
+export type SavedListLandItemFragment = { __typename?: 'BaseLandTile', id: string, maskedId: string, uuid: string, url?: string | null, name: string, allAccommodationKeys: Array<string>, cityName?: string | null, stateAbbrvName?: string | null, totalCampsitesCount?: number | null, hasEnoughRecommends: boolean, recommendsCount: number, recommendsPercentage?: number | null, isOrvbook: boolean, isExternal: boolean, countryCode?: string | null, status: CampgroundStatusEnum, area?: { __typename?: 'Area', formatLong?: string | null } | null, coordinate?: { __typename?: 'Coordinate', latitude: number, longitude: number } | null, coverPhoto?: { __typename?: 'Photo', filename?: string | null } | null, minPricePerNight?: { __typename?: 'Money', format: string, symbol: string, minorAmount: number, amount: number } | null, totalPricePerNight?: { __typename?: 'Money', format: string, symbol: string, minorAmount: number, amount: number } | null };
 
 export type UpdateSavedListMutationVariables = Exact<{
   input: UpdateSavedListInput;
 }>;
 
 
-export type UpdateSavedListMutation = { __typename?: 'Mutation', updateSavedList?: { __typename?: 'SavedListPayload', savedList?: { __typename?: 'SavedList', id: string, name: string } | null } | null };
+export type UpdateSavedListMutation = { __typename?: 'Mutation', updateSavedList?: { __typename?: 'SavedListMutationPayload', success: boolean, savedList?: { __typename?: 'SavedList', id: string, name: string } | null } | null };
 
 export type UserSavedListItemIdsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type UserSavedListItemIdsQuery = { __typename?: 'Query', me?: { __typename?: 'AuthenticatedUser', id: string, savedListItems: { __typename?: 'SavedListItemConnection', nodes: Array<{ __typename?: 'SavedListItem', id: string, itemId: string }> } } | null };
+export type UserSavedListItemIdsQuery = { __typename?: 'Query', me?: { __typename?: 'AuthenticatedUser', id: string, savedListItems: { __typename?: 'SavedListLandConnection', edges: Array<{ __typename?: 'SavedListLandEdge', node: { __typename?: 'SavedListLand', id: string, itemId: string } }> } } | null };
 
 export type UserSavedListItemsQueryVariables = Exact<{
   first?: InputMaybe<Scalars['Int']['input']>;
@@ -2041,12 +2058,12 @@ export type UserSavedListItemsQueryVariables = Exact<{
 }>;
 
 
-export type UserSavedListItemsQuery = { __typename?: 'Query', me?: { __typename?: 'AuthenticatedUser', id: string, savedListItems: { __typename?: 'SavedListItemConnection', totalCount: number, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, nodes: Array<{ __typename?: 'SavedListItem', id: string, itemId: string, itemType: SavedListItemTypeEnum }> } } | null };
+export type UserSavedListItemsQuery = { __typename?: 'Query', me?: { __typename?: 'AuthenticatedUser', id: string, savedListItems: { __typename?: 'SavedListLandConnection', totalCount: number, pageInfo: { __typename?: 'PageInfo', hasNextPage: boolean, hasPreviousPage: boolean, startCursor?: string | null, endCursor?: string | null }, edges: Array<{ __typename?: 'SavedListLandEdge', cursor: string, node: { __typename?: 'SavedListLand', id: string, url?: string | null, name: string, position?: number | null, itemId: string, itemType: SavedListItemTypeEnum, allAccommodationKeys: Array<string>, cityName?: string | null, stateAbbrvName?: string | null, campsiteCount?: number | null, hasEnoughRecommends: boolean, recommendsCount: number, recommendsPercentage?: number | null, area?: { __typename?: 'Area', value?: number | null, formatShort?: string | null, formatLong?: string | null } | null, coverPhoto?: { __typename?: 'Photo', id: string, urls: Array<{ __typename?: 'PhotoUrl', url: string }> } | null } }> } } | null };
 
 export type UserSavedListItemsCountQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type UserSavedListItemsCountQuery = { __typename?: 'Query', me?: { __typename?: 'AuthenticatedUser', id: string, savedListItems: { __typename?: 'SavedListItemConnection', totalCount: number } } | null };
+export type UserSavedListItemsCountQuery = { __typename?: 'Query', me?: { __typename?: 'AuthenticatedUser', id: string, savedListItems: { __typename?: 'SavedListLandConnection', totalCount: number } } | null };
 
 export type UserSavedListsQueryVariables = Exact<{
   first?: InputMaybe<Scalars['Int']['input']>;
@@ -2054,14 +2071,14 @@ export type UserSavedListsQueryVariables = Exact<{
 }>;
 
 
-export type UserSavedListsQuery = { __typename?: 'Query', me?: { __typename?: 'AuthenticatedUser', id: string, savedLists: { __typename?: 'SavedListConnection', totalCount: number, pageInfo: { __typename?: 'PageInfo', endCursor?: string | null, hasNextPage: boolean }, nodes: Array<{ __typename?: 'SavedList', id: string, maskId: string, name: string }> } } | null };
+export type UserSavedListsQuery = { __typename?: 'Query', me?: { __typename?: 'AuthenticatedUser', id: string, savedLists: { __typename?: 'SavedListConnection', totalCount: number, pageInfo: { __typename?: 'PageInfo', hasNextPage: boolean, hasPreviousPage: boolean, startCursor?: string | null, endCursor?: string | null }, edges: Array<{ __typename?: 'SavedListEdge', cursor: string, node: { __typename?: 'SavedList', id: string, maskId: string, url?: string | null, name: string, isDefault: boolean, itemsCount: number, coverPhoto?: { __typename?: 'Photo', urls: Array<{ __typename?: 'PhotoUrl', url: string }> } | null } }> } } | null };
 
 export type UserSavedListsForLandQueryVariables = Exact<{
   landId: Scalars['ID']['input'];
 }>;
 
 
-export type UserSavedListsForLandQuery = { __typename?: 'Query', me?: { __typename?: 'AuthenticatedUser', id: string, savedLists: { __typename?: 'SavedListConnection', nodes: Array<{ __typename?: 'SavedList', id: string, name: string }> } } | null };
+export type UserSavedListsForLandQuery = { __typename?: 'Query', me?: { __typename?: 'AuthenticatedUser', id: string, savedLists: { __typename?: 'SavedListConnection', edges: Array<{ __typename?: 'SavedListEdge', node: { __typename?: 'SavedList', id: string } }> } } | null };
 
 export type MerchandisedFilterQueryVariables = Exact<{
   slug: Scalars['String']['input'];
@@ -2069,28 +2086,28 @@ export type MerchandisedFilterQueryVariables = Exact<{
 }>;
 
 
-export type MerchandisedFilterQuery = { __typename?: 'Query', merchandisedFilter?: { __typename?: 'MerchandisedFilter', id: string, slug: string, name: string, coverImageUrl?: string | null } | null };
+export type MerchandisedFilterQuery = { __typename?: 'Query', merchandisedFilter?: { __typename?: 'MerchandisedFilter', id: string, displayName?: string | null, title?: string | null, description?: string | null, subtitle?: string | null, coverImageUrl?: string | null, ctaText?: string | null, ctaUrl?: string | null, mapboxLayerIds?: Array<string> | null, mapboxStyleUrls?: Array<string> | null, filterPreset?: { __typename?: 'FilterPreset', id: string, urlParameters?: unknown | null } | null } | null };
 
 export type MerchandisedFiltersQueryVariables = Exact<{
   merchandisedFiltersFilter: MerchandisedFiltersFilterInput;
 }>;
 
 
-export type MerchandisedFiltersQuery = { __typename?: 'Query', merchandisedFilters: Array<{ __typename?: 'MerchandisedFilter', id: string, slug: string, name: string }> };
+export type MerchandisedFiltersQuery = { __typename?: 'Query', merchandisedFilters: { __typename?: 'MerchandisedFilterConnection', edges: Array<{ __typename?: 'MerchandisedFilterEdge', node: { __typename?: 'MerchandisedFilter', carouselCoverImage?: string | null, carouselDisplayName?: string | null, slug: string, id: string, filterPreset?: { __typename?: 'FilterPreset', urlParameters?: unknown | null } | null } }> } };
 
 export type CreateAvailabilityAlertMutationVariables = Exact<{
   input: CreateAvailabilityAlertInput;
 }>;
 
 
-export type CreateAvailabilityAlertMutation = { __typename?: 'Mutation', createAvailabilityAlert?: { __typename?: 'CreateAvailabilityAlertPayload', availabilityAlert?: { __typename?: 'AvailabilityAlert', id: string, status: AvailabilityAlertStatusEnum } | null } | null };
+export type CreateAvailabilityAlertMutation = { __typename?: 'Mutation', createAvailabilityAlert?: { __typename?: 'CreateAvailabilityAlertPayload', availabilityAlert?: { __typename?: 'AvailabilityAlert', id: string } | null } | null };
 
 export type PublicCampgroundQueryVariables = Exact<{
   id: Scalars['ID']['input'];
 }>;
 
 
-export type PublicCampgroundQuery = { __typename?: 'Query', campground?: { __typename?: 'Campground', id: string, name: string } | null };
+export type PublicCampgroundQuery = { __typename?: 'Query', campground?: { __typename?: 'Campground', id: string, maskedId?: string | null, name: string, numberOfSites?: number | null, siteType?: string | null, recommendsCount: number, recommendsPercentage?: number | null, reservationType?: CampgroundReservationTypeEnum | null, externalReservationUrl?: string | null, publicUrl?: string | null, uuid?: string | null, park?: { __typename?: 'Park', id: string, fullName: string } | null, coverContributedPhoto?: { __typename?: 'ContributedPhoto', url?: string | null } | null, coordinate?: { __typename?: 'LatLng', lat: number, lng: number } | null, pricePerNight?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null } | null };
 
 export type PublicCampgroundAvailabilitiesQueryVariables = Exact<{
   campgroundIds: Array<Scalars['ID']['input']> | Scalars['ID']['input'];
@@ -2099,19 +2116,19 @@ export type PublicCampgroundAvailabilitiesQueryVariables = Exact<{
 }>;
 
 
-export type PublicCampgroundAvailabilitiesQuery = { __typename?: 'Query', publicCampgroundAvailabilities: Array<{ __typename?: 'PublicCampgroundAvailability', campgroundId: string, date: string, status: CampgroundAvailabilityStatusEnum }> };
+export type PublicCampgroundAvailabilitiesQuery = { __typename?: 'Query', publicCampgroundAvailabilities: Array<{ __typename?: 'PublicCampgroundAvailability', isAvailable: boolean, isRestrictedAvailable: boolean, totalAvailableCampsitesCount?: number | null, campground: { __typename?: 'Campground', id: string } }> };
 
 export type SearchBookingsQueryQueryVariables = Exact<{
   status: BookingPeriodEnum;
 }>;
 
 
-export type SearchBookingsQueryQuery = { __typename?: 'Query', me?: { __typename?: 'AuthenticatedUser', id: string, bookings: Array<{ __typename?: 'Booking', id: string, status: BookingStatusEnum }> } | null };
+export type SearchBookingsQueryQuery = { __typename?: 'Query', me?: { __typename?: 'AuthenticatedUser', id: string, bookings: { __typename?: 'BookingConnection', edges: Array<{ __typename?: 'BookingEdge', node?: { __typename?: 'Booking', id: string, park?: { __typename?: 'Park', id: string, createdAt?: string | null, uuid?: string | null, allAccommodationKeys: Array<string>, totalCampsitesCount?: number | null, maskedId: string, summary?: string | null, countryCode?: string | null, stateName?: string | null, stateAbbrvName?: string | null, cityName?: string | null, shortName?: string | null, fullName: string, countyName?: string | null, locationSummary?: string | null, bookingsCount: number, favoritesCount: number, hasEnoughRecommends: boolean, isHighlyDemanded: boolean, isInstantBookable: boolean, isNewlyLive: boolean, isSaved: boolean, isVerified: boolean, recommendsCount: number, recommendsPercentage?: number | null, areaUnits?: { __typename?: 'Area', abbr?: string | null, formatLong?: string | null, formatShort?: string | null, plural?: string | null, singular?: string | null, value?: number | null } | null, minPricePerNightMoney?: { __typename?: 'Money', amount: number, decimalMark: string, format: string, isoCode: string, minorAmount: number, symbol: string, thousandsSeparator: string } | null, topPhotos: Array<{ __typename?: 'Photo', filename?: string | null, loadingUrl?: string | null }>, coverPhoto?: { __typename?: 'Photo', filename?: string | null, loadingUrl?: string | null } | null } | null } | null }> } } | null };
 
 export type SearchOptimizedBookingsQueryQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type SearchOptimizedBookingsQueryQuery = { __typename?: 'Query', me?: { __typename?: 'AuthenticatedUser', id: string, recentlyBookedLands: Array<{ __typename?: 'Park', id: string }> } | null };
+export type SearchOptimizedBookingsQueryQuery = { __typename?: 'Query', me?: { __typename?: 'AuthenticatedUser', id: string, recentlyBookedLands: { __typename?: 'RecentlyBookedLandConnection', edges: Array<{ __typename?: 'RecentlyBookedLandEdge', node: { __typename?: 'RecentlyBookedLand', id: string, allAccommodationKeys: Array<string>, bookingsCount: number, cityName?: string | null, countryCode?: string | null, countyName?: string | null, favoritesCount: number, hasEnoughRecommends: boolean, isHighlyDemanded: boolean, isOrvbook: boolean, isInstantBookable: boolean, isNewlyLive: boolean, isSaved: boolean, isStarHost: boolean, isVerified: boolean, maskedId: string, mostRecentBookingDate?: string | null, name: string, recommendsCount: number, recommendsPercentage?: number | null, stateAbbrvName?: string | null, stateName?: string | null, summary?: string | null, totalCampsitesCount?: number | null, url?: string | null, uuid?: string | null, area?: { __typename?: 'Area', abbr?: string | null, formatLong?: string | null, formatShort?: string | null, plural?: string | null, singular?: string | null, value?: number | null } | null, coverPhoto?: { __typename?: 'Photo', description?: string | null, filename?: string | null, id: string, isContextual?: boolean | null, urls: Array<{ __typename?: 'PhotoUrl', url: string }> } | null, minPricePerNight?: { __typename?: 'Money', amount: number, decimalMark: string, format: string, isoCode: string, minorAmount: number, symbol: string, thousandsSeparator: string } | null, topPhotos: Array<{ __typename?: 'Photo', description?: string | null, filename?: string | null, id: string, isContextual?: boolean | null, blurUrl?: string | null, urls: Array<{ __typename?: 'PhotoUrl', url: string }>, filmStripUrls: Array<{ __typename?: 'PhotoUrl', url: string }> }> } }> } } | null };
 
 export type TripQueryVariables = Exact<{
   id: Scalars['ID']['input'];
@@ -2143,19 +2160,48 @@ export type CreateBookingCheckoutMutationVariables = Exact<{
 }>;
 
 
-export type CreateBookingCheckoutMutation = { __typename?: 'Mutation', createBookingCheckout?: { __typename?: 'CreateBookingCheckoutPayload', bookingCheckout?: { __typename?: 'BookingCheckout', id: string, status: BookingCheckoutStatusEnum } | null } | null };
+export type CreateBookingCheckoutMutation = { __typename?: 'Mutation', createBookingCheckout?: { __typename?: 'CreateBookingCheckoutPayload', nextStepUrl?: string | null, bookingCheckout?: { __typename?: 'BookingCheckout', id: string, campsite?: { __typename?: 'BookingCheckoutCampsite', id: string, siteName?: string | null } | null, camperTotalCost?: { __typename?: 'Money', amount: number, isoCode: string } | null, discount?: { __typename?: 'BookingCheckoutDiscount', promoCode?: string | null } | null, calculatedPrice?: { __typename?: 'BookingCheckoutPrice', serviceFee?: { __typename?: 'Money', amount: number } | null } | null } | null } | null };
 
 export const SavedListLandItemFragmentDoc = gql`
     fragment SavedListLandItem on BaseLandTile {
   id
   maskedId
+  uuid
+  url
   name
+  allAccommodationKeys
   cityName
   stateAbbrvName
+  totalCampsitesCount
+  area {
+    formatLong
+  }
   coordinate {
     latitude
     longitude
   }
+  coverPhoto {
+    filename
+  }
+  minPricePerNight {
+    format(withoutMinorIfWhole: true)
+    symbol
+    minorAmount
+    amount
+  }
+  totalPricePerNight {
+    format(withoutMinorIfWhole: true)
+    symbol
+    minorAmount
+    amount
+  }
+  hasEnoughRecommends
+  recommendsCount
+  recommendsPercentage
+  isOrvbook
+  isExternal
+  countryCode
+  status
 }
     `;
 export const ApplicationConfigurationDocument = gql`
@@ -2926,9 +2972,107 @@ export const ConversationDocument = gql`
     id
     conversation(id: $id) {
       id
-      messages(page: $page) @connection(key: "messages") {
+      latestMessageDate
+      park {
         id
-        type
+        maskedId
+        fullName
+        coverContributedPhoto {
+          url(variant: CAROUSEL_MEDIUM)
+        }
+        host {
+          id
+        }
+      }
+      canSendMessages
+      participant {
+        id
+        slug
+        shortName
+        fullName
+        isMessageBot
+      }
+      messages(page: $page) @connection(key: "messages") {
+        pagerInfo {
+          page
+          perPage
+          total
+        }
+        nodes {
+          ... on BookingMessage {
+            id
+            date
+            type
+            metaHeader
+            metaBody
+          }
+          ... on BookingRequestMessage {
+            id
+            date
+            type
+            status
+            metaHeader
+            metaBody
+          }
+          ... on BookingModificationRequestMessage {
+            id
+            date
+            type
+            status
+            metaHeader
+            metaBody
+          }
+          ... on ContributedTipMessage {
+            id
+            date
+            type
+            metaHeader
+          }
+          ... on FeedbackToCamperMessage {
+            id
+            date
+            type
+            metaHeader
+          }
+          ... on UserMessage {
+            id
+            date
+            type
+            avatarUrl
+            body
+            userId
+            userFirstName
+            userLastInitial
+            userFullName
+            userIsMessageBot
+            contentFlags {
+              id
+              flagType
+            }
+            actions {
+              id
+              ctaText
+              mobileUrl
+            }
+            messageAttachments {
+              uuid
+              attachable {
+                ... on MessageAttachmentPhoto {
+                  uuid
+                  url(variant: MEDIUM)
+                }
+                ... on MessageAttachmentFile {
+                  uuid
+                  url
+                  extension
+                  filename
+                  fileSize
+                  previewIcon
+                }
+              }
+            }
+          }
+        }
       }
     }
   }
@@ -3004,10 +3148,7 @@ export type ConversationMetadataQueryResult = Apollo.QueryResult<ConversationMet
 export const MarkConversationAsReadDocument = gql`
     mutation MarkConversationAsRead($input: MarkConversationAsReadInput!) {
   markConversationAsRead(input: $input) {
-    conversation {
-      id
-      unreadMessageCount
-    }
+    __typename
   }
 }
     `;
@@ -3287,10 +3428,7 @@ export type SmsPreferencesQueryResult = Apollo.QueryResult<SmsPreferencesQuery, 
 export const AcceptMessageModificationRequestDocument = gql`
     mutation AcceptMessageModificationRequest($input: AcceptBookingModificationRequestInput!) {
   acceptBookingModificationRequest(input: $input) {
-    booking {
-      id
-      status
-    }
+    __typename
   }
 }
     `;
@@ -3323,10 +3461,7 @@ export type AcceptMessageModificationRequestMutationOptions = Apollo.BaseMutatio
 export const AcceptMessageRequestDocument = gql`
     mutation AcceptMessageRequest($input: AcceptRequestToBookInput!) {
   acceptRequestToBook(input: $input) {
-    booking {
-      id
-      status
-    }
+    __typename
   }
 }
     `;
@@ -3359,10 +3494,7 @@ export type AcceptMessageRequestMutationOptions = Apollo.BaseMutationOptions<Acc
 export const DenyMessageModificationRequestDocument = gql`
     mutation DenyMessageModificationRequest($input: DenyBookingModificationRequestInput!) {
   denyBookingModificationRequest(input: $input) {
-    booking {
-      id
-      status
-    }
+    __typename
   }
 }
     `;
@@ -3395,10 +3527,7 @@ export type DenyMessageModificationRequestMutationOptions = Apollo.BaseMutationO
 export const DenyMessageRequestDocument = gql`
     mutation DenyMessageRequest($input: DenyRequestToBookInput!) {
   denyRequestToBook(input: $input) {
-    booking {
-      id
-      status
-    }
+    __typename
   }
 }
     `;
@@ -3538,10 +3667,7 @@ export type InboxConversationsQueryResult = Apollo.QueryResult<InboxConversation
 export const MarkMessageAsReadDocument = gql`
     mutation MarkMessageAsRead($input: MarkConversationAsReadInput!) {
   markConversationAsRead(input: $input) {
-    conversation {
-      id
-      unreadMessageCount
-    }
+    __typename
   }
 }
     `;
@@ -3577,9 +3703,107 @@ export const MessageDocument = gql`
     id
     conversation(id: $id) {
       id
-      messages(page: $page) @connection(key: "messages") {
+      latestMessageDate
+      park {
         id
-        type
+        maskedId
+        fullName
+        coverContributedPhoto {
+          url(variant: CAROUSEL_MEDIUM)
+        }
+        host {
+          id
+        }
+      }
+      canSendMessages
+      participant {
+        id
+        slug
+        shortName
+        fullName
+        isMessageBot
+      }
+      messages(page: $page) @connection(key: "messages") {
+        pagerInfo {
+          page
+          perPage
+          total
+        }
+        nodes {
+          ... on BookingMessage {
+            id
+            date
+            type
+            metaHeader
+            metaBody
+          }
+          ... on BookingRequestMessage {
+            id
+            date
+            type
+            status
+            metaHeader
+            metaBody
+          }
+          ... on BookingModificationRequestMessage {
+            id
+            date
+            type
+            status
+            metaHeader
+            metaBody
+          }
+          ... on ContributedTipMessage {
+            id
+            date
+            type
+            metaHeader
+          }
+          ... on FeedbackToCamperMessage {
+            id
+            date
+            type
+            metaHeader
+          }
+          ... on UserMessage {
+            id
+            date
+            type
+            avatarUrl
+            body
+            userId
+            userFirstName
+            userLastInitial
+            userFullName
+            userIsMessageBot
+            contentFlags {
+              id
+              flagType
+            }
+            actions {
+              id
+              ctaText
+              mobileUrl
+            }
+            messageAttachments {
+              uuid
+              attachable {
+                ... on MessageAttachmentPhoto {
+                  uuid
+                  url(variant: MEDIUM)
+                }
+                ... on MessageAttachmentFile {
+                  uuid
+                  url
+                  extension
+                  filename
+                  fileSize
+                  previewIcon
+                }
+              }
+            }
+          }
+        }
       }
     }
   }
@@ -3757,16 +3981,26 @@ export const BadgeDocument = gql`
     badgeCategory(id: $categoryId, userType: $userType) {
       nodes {
         id
-        name
-        categoryType
         userType
-        badges(badgeId: $id) {
-          nodes {
-            ... on BadgeInterface {
-              id
-              name
-              status
-            }
+        badge(id: $id) {
+          __typename
+          ... on BadgeInterface {
+            id
+            available
+            badgeType
+            description
+            goal
+            itemName
+            name
+            progress
+            status
+            imageUrl(variant: FULL)
+            badgeableMaskedId
+            badgeableType
+          }
+          ... on AwardedBadge {
+            isNew
+            awardedAt
           }
         }
       }
@@ -3807,10 +4041,24 @@ export type BadgeQueryResult = Apollo.QueryResult<BadgeQuery, BadgeQueryVariable
 export const BadgePreviewDocument = gql`
     query BadgePreview($id: ID!) {
   badge(id: $id) {
+    __typename
     ... on BadgeInterface {
       id
+      available
+      badgeType
+      description
+      goal
+      itemName
       name
+      progress
       status
+      imageUrl(variant: FULL)
+      badgeableMaskedId
+      badgeableType
+    }
+    ... on AwardedBadge {
+      isNew
+      awardedAt
     }
   }
 }
@@ -3855,10 +4103,15 @@ export const BadgesDocument = gql`
         userType
         badges {
           nodes {
+            __typename
             ... on BadgeInterface {
               id
               name
+              imageUrl(variant: SMALL)
               status
+            }
+            ... on AwardedBadge {
+              isNew
             }
           }
         }
@@ -3899,9 +4152,12 @@ export const ProfileDocument = gql`
     query Profile {
   me {
     id
+    role
     avatarUrl(variant: STANDARD_SQUARE)
+    firstName
+    lastInitial
     camperDetail {
-      id
+      campingStyle
     }
   }
 }
@@ -3939,6 +4195,25 @@ export const RvDetailProfileDocument = gql`
     id
     rvDetail {
       id
+      name
+      rvType {
+        slug
+      }
+      lengthMeters
+      lengthFeet
+      slideouts {
+        categorySlug
+        slug
+      }
+      drivetrain {
+        categorySlug
+        slug
+      }
+      amenities {
+        categorySlug
+        slug
+      }
+      details
     }
   }
 }
@@ -3974,7 +4249,7 @@ export const UpdateCamperDetailDocument = gql`
     mutation UpdateCamperDetail($input: UpdateCamperDetailInput!) {
   updateCamperDetail(input: $input) {
     camperDetail {
-      id
+      campingStyle
     }
   }
 }
@@ -4010,6 +4285,25 @@ export const UpdateRvDetailProfileDocument = gql`
   updateRvDetailProfile(input: $input) {
     rvDetail {
       id
+      name
+      lengthMeters
+      lengthFeet
+      rvType {
+        slug
+      }
+      slideouts {
+        categorySlug
+        slug
+      }
+      drivetrain {
+        categorySlug
+        slug
+      }
+      amenities {
+        categorySlug
+        slug
+      }
+      details
     }
   }
 }
@@ -4043,8 +4337,10 @@ export type UpdateRvDetailProfileMutationOptions = Apollo.BaseMutationOptions<Up
 export const AddSavedListItemDocument = gql`
     mutation AddSavedListItem($input: AddSavedListItemInput!) {
   addSavedListItem(input: $input) {
-    savedListItem {
+    success
+    savedList {
       id
+      name
     }
   }
 }
@@ -4082,16 +4378,29 @@ export const AvailabilityAlertsDocument = gql`
     availabilityAlerts(first: $first, after: $after) {
       totalCount
       pageInfo {
-        endCursor
         hasNextPage
+        hasPreviousPage
+        startCursor
+        endCursor
       }
-      nodes {
-        id
-        status
-        alertable {
-          ... on Campground {
-            id
-            name
+      edges {
+        cursor
+        node {
+          id
+          canceledAt
+          endDate
+          startDate
+          updatedAt
+          isPast
+          alertable {
+            ... on Campground {
+              id
+              name
+              coverContributedPhoto {
+                filename
+                url(variant: CAROUSEL)
+              }
+            }
           }
         }
       }
@@ -4168,8 +4477,10 @@ export type AvailabilityAlertsCountQueryResult = Apollo.QueryResult<Availability
 export const CreateSavedListDocument = gql`
     mutation CreateSavedList($input: CreateSavedListInput!) {
   createSavedList(input: $input) {
+    success
     savedList {
       id
+      name
     }
   }
 }
@@ -4203,9 +4514,7 @@ export type CreateSavedListMutationOptions = Apollo.BaseMutationOptions<CreateSa
 export const DeleteSavedListDocument = gql`
     mutation DeleteSavedList($input: DeleteSavedListInput!) {
   deleteSavedList(input: $input) {
-    savedList {
-      id
-    }
+    success
   }
 }
     `;
@@ -4396,6 +4705,7 @@ export type SavedListLandsQueryResult = Apollo.QueryResult<SavedListLandsQuery, 
 export const UpdateSavedListDocument = gql`
     mutation UpdateSavedList($input: UpdateSavedListInput!) {
   updateSavedList(input: $input) {
+    success
     savedList {
       id
       name
@@ -4434,9 +4744,11 @@ export const UserSavedListItemIdsDocument = gql`
   me {
     id
     savedListItems(first: 1000) {
-      nodes {
-        id
-        itemId
+      edges {
+        node {
+          id
+          itemId
+        }
       }
     }
   }
@@ -4476,13 +4788,39 @@ export const UserSavedListItemsDocument = gql`
     savedListItems(first: $first, after: $after) {
       totalCount
       pageInfo {
-        endCursor
         hasNextPage
+        hasPreviousPage
+        startCursor
+        endCursor
       }
-      nodes {
-        id
-        itemId
-        itemType
+      edges {
+        cursor
+        node {
+          id
+          url
+          name
+          position
+          itemId
+          itemType
+          allAccommodationKeys
+          cityName
+          stateAbbrvName
+          campsiteCount
+          area {
+            value
+            formatShort
+            formatLong
+          }
+          coverPhoto {
+            id
+            urls(variant: CAROUSEL_SMALL) {
+              url
+            }
+          }
+          hasEnoughRecommends
+          recommendsCount
+          recommendsPercentage
+        }
       }
     }
   }
@@ -4561,13 +4899,26 @@ export const UserSavedListsDocument = gql`
     savedLists(first: $first, after: $after) {
       totalCount
       pageInfo {
-        endCursor
         hasNextPage
+        hasPreviousPage
+        startCursor
+        endCursor
       }
-      nodes {
-        id
-        maskId
-        name
+      edges {
+        cursor
+        node {
+          id
+          maskId
+          url
+          name
+          isDefault
+          itemsCount
+          coverPhoto {
+            urls(variant: CAROUSEL_SMALL) {
+              url
+            }
+          }
+        }
       }
     }
   }
@@ -4607,9 +4958,10 @@ export const UserSavedListsForLandDocument = gql`
   me {
     id
     savedLists(landId: $landId) {
-      nodes {
-        id
-        name
+      edges {
+        node {
+          id
+        }
       }
     }
   }
@@ -4647,9 +4999,19 @@ export const MerchandisedFilterDocument = gql`
     query MerchandisedFilter($slug: String!, $variant: MerchandisedFilterCoverImageVariantEnum) {
   merchandisedFilter(slug: $slug) {
     id
-    slug
-    name
+    displayName
+    title
+    description
+    subtitle
     coverImageUrl(variant: $variant)
+    ctaText
+    ctaUrl
+    mapboxLayerIds
+    mapboxStyleUrls
+    filterPreset {
+      id
+      urlParameters
+    }
   }
 }
     `;
@@ -4685,9 +5047,17 @@ export type MerchandisedFilterQueryResult = Apollo.QueryResult<MerchandisedFilte
 export const MerchandisedFiltersDocument = gql`
     query MerchandisedFilters($merchandisedFiltersFilter: MerchandisedFiltersFilterInput!) {
   merchandisedFilters(merchandisedFiltersFilter: $merchandisedFiltersFilter) {
-    id
-    slug
-    name
+    edges {
+      node {
+        carouselCoverImage
+        carouselDisplayName
+        filterPreset {
+          urlParameters
+        }
+        slug
+        id
+      }
+    }
   }
 }
     `;
@@ -4724,7 +5094,6 @@ export const CreateAvailabilityAlertDocument = gql`
   createAvailabilityAlert(input: $input) {
     availabilityAlert {
       id
-      status
     }
   }
 }
@@ -4759,7 +5128,32 @@ export const PublicCampgroundDocument = gql`
     query PublicCampground($id: ID!) {
   campground(campgroundId: $id) {
     id
+    maskedId
     name
+    park {
+      id
+      fullName
+    }
+    numberOfSites
+    siteType
+    recommendsCount
+    recommendsPercentage
+    reservationType
+    externalReservationUrl
+    publicUrl
+    uuid
+    coverContributedPhoto {
+      url(variant: DISCOVER_FEATURED_THUMB)
+    }
+    coordinate {
+      lat
+      lng
+    }
+    pricePerNight {
+      format(withoutMinorIfWhole: true, symbol: true)
+      minorAmount
+      symbol
+    }
   }
 }
     `;
@@ -4798,9 +5192,12 @@ export const PublicCampgroundAvailabilitiesDocument = gql`
     startDate: $startDate
     endDate: $endDate
   ) {
-    campgroundId
-    date
-    status
+    isAvailable
+    isRestrictedAvailable
+    totalAvailableCampsitesCount
+    campground {
+      id
+    }
   }
 }
     `;
@@ -4839,8 +5236,63 @@ export const SearchBookingsQueryDocument = gql`
   me {
     id
     bookings(status: $status) {
-      id
-      status
+      edges {
+        node {
+          id
+          park {
+            id
+            createdAt
+            uuid
+            allAccommodationKeys
+            areaUnits {
+              abbr
+              formatLong
+              formatShort
+              plural
+              singular
+              value
+            }
+            totalCampsitesCount
+            minPricePerNightMoney {
+              amount
+              decimalMark
+              format
+              isoCode
+              minorAmount
+              symbol
+              thousandsSeparator
+            }
+            maskedId
+            summary
+            countryCode
+            stateName
+            stateAbbrvName
+            cityName
+            shortName
+            fullName
+            countyName
+            locationSummary
+            bookingsCount
+            favoritesCount
+            hasEnoughRecommends
+            isHighlyDemanded
+            isInstantBookable
+            isNewlyLive
+            isSaved
+            isVerified
+            topPhotos {
+              filename
+              loadingUrl
+            }
+            coverPhoto {
+              filename
+              loadingUrl
+            }
+            recommendsCount
+            recommendsPercentage
+          }
+        }
+      }
     }
   }
 }
@@ -4878,7 +5330,76 @@ export const SearchOptimizedBookingsQueryDocument = gql`
   me {
     id
     recentlyBookedLands {
-      id
+      edges {
+        node {
+          id
+          allAccommodationKeys
+          area {
+            abbr
+            formatLong
+            formatShort
+            plural
+            singular
+            value
+          }
+          bookingsCount
+          cityName
+          countryCode
+          countyName
+          coverPhoto {
+            description
+            filename
+            id
+            isContextual
+            urls(variant: MOBILE_SEARCH_SQUARE_3X) {
+              url
+            }
+          }
+          favoritesCount
+          hasEnoughRecommends
+          id
+          isHighlyDemanded
+          isOrvbook
+          isInstantBookable
+          isNewlyLive
+          isSaved
+          isStarHost
+          isVerified
+          maskedId
+          minPricePerNight {
+            amount
+            decimalMark
+            format
+            isoCode
+            minorAmount
+            symbol
+            thousandsSeparator
+          }
+          mostRecentBookingDate
+          name
+          recommendsCount
+          recommendsPercentage
+          stateAbbrvName
+          stateName
+          summary
+          topPhotos {
+            description
+            filename
+            id
+            isContextual
+            blurUrl
+            urls(variant: MOBILE_SEARCH_SQUARE_3X) {
+              url
+            }
+            filmStripUrls: urls(variant: FILM_STRIP) {
+              url
+            }
+          }
+          totalCampsitesCount
+          url
+          uuid
+        }
+      }
     }
   }
 }
@@ -5077,9 +5598,25 @@ export type CurrentLocationQueryResult = Apollo.QueryResult<CurrentLocationQuery
 export const CreateBookingCheckoutDocument = gql`
     mutation CreateBookingCheckout($input: CreateBookingCheckoutInput!) {
   createBookingCheckout(input: $input) {
+    nextStepUrl
     bookingCheckout {
       id
-      status
+      campsite {
+        id
+        siteName
+      }
+      camperTotalCost {
+        amount
+        isoCode
+      }
+      discount {
+        promoCode
+      }
+      calculatedPrice {
+        serviceFee {
+          amount
+        }
+      }
     }
   }
 }

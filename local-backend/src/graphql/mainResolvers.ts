@@ -82,6 +82,7 @@ function bookingRecord(context: GraphqlContext, booking: SeedBooking) {
     startDate: booking.startDate,
     endDate: booking.endDate,
     host: host ? publicUser(context, host) : null,
+    park,
     campground: found && {
       id: found.site.id,
       name: found.site.name,
@@ -131,9 +132,8 @@ function authenticatedUser(context: GraphqlContext, user: SeedUser) {
     },
     bookings: (args: Args) => {
       const keep = PERIOD_FILTERS[String(args.status)];
-      return keep
-        ? bookings.filter((b) => keep(b, context.world.today)).map((b) => bookingRecord(context, b))
-        : [];
+      const matching = keep ? bookings.filter((b) => keep(b, context.world.today)) : [];
+      return { edges: matching.map((b) => ({ node: bookingRecord(context, b) })) };
     },
   };
 }

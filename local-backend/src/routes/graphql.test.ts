@@ -106,13 +106,16 @@ describe('documents the schema does not allow', () => {
 describe('seeded answers', () => {
   it('lists upcoming and past trips around the seed day', async () => {
     const query =
-      'query B($s: BookingPeriodEnum!) { me { bookings(status: $s) { id isPast startDate } } }';
+      'query B($s: BookingPeriodEnum!) { me { bookings(status: $s) { edges { node { isPast startDate } } } } }';
     const upcoming = await post('graphql', { query, variables: { s: 'UPCOMING' } }, camper);
     const past = await post('graphql', { query, variables: { s: 'PAST' } }, camper);
     const today = backend.world.today;
     const list = (result: typeof upcoming) =>
-      (result.json.data as { me: { bookings: { isPast: boolean; startDate: string }[] } }).me
-        .bookings;
+      (
+        result.json.data as {
+          me: { bookings: { edges: { node: { isPast: boolean; startDate: string } }[] } };
+        }
+      ).me.bookings.edges.map((edge) => edge.node);
     expect(list(upcoming).length).toBeGreaterThan(0);
     expect(list(past).length).toBeGreaterThan(0);
     expect(list(upcoming).every((b) => !b.isPast && b.startDate > today)).toBe(true);

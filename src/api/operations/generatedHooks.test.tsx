@@ -22,7 +22,7 @@ function recordingClient() {
           operationName: operation.operationName,
           clientName: operation.getContext().clientName,
         });
-        observer.next({ data: null });
+        // No answer: only what was sent matters here.
         observer.complete();
       }),
   );
