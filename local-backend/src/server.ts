@@ -1,6 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { createSeed } from './data/seed';
+import type { Seed } from './data/types';
 import { Router, sendJson } from './router';
 import { createApiRouter } from './routes/api';
 import { createWebHostRouter } from './routes/webHost';
@@ -13,11 +15,15 @@ const HOST = '127.0.0.1';
 export interface LocalBackendOptions {
   apiPort?: number;
   webPort?: number;
+  /** The moment the seeded world is built for; trips are placed around its day. */
+  now?: Date;
 }
 
 export interface LocalBackend {
   apiUrl: string;
   webUrl: string;
+  /** The in-memory data this instance serves (fresh on every start). */
+  world: Seed;
   stop(): Promise<void>;
 }
 
@@ -79,13 +85,15 @@ function close(server: Server): Promise<void> {
 
 /** Starts the API host and the web host; port 0 picks a free port (tests). */
 export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
-  const api = serve(createApiRouter(), 'API');
-  const web = serve(createWebHostRouter(), 'web host');
+  const world = createSeed(options.now);
+  const api = serve(createApiRouter(world), 'API');
+  const web = serve(createWebHostRouter(world), 'web host');
   const apiPort = await listen(api, options.apiPort ?? DEFAULT_API_PORT);
   const webPort = await listen(web, options.webPort ?? DEFAULT_WEB_PORT);
   return {
     apiUrl: `http://${HOST}:${apiPort}/`,
     webUrl: `http://${HOST}:${webPort}/`,
+    world,
     stop: async () => {
       await Promise.all([close(api), close(web)]);
     },

@@ -1,11 +1,14 @@
 import { Router, sendHtml } from '../router';
 import { placeholderPage } from '../pages/placeholderPage';
+import type { Seed } from '../data/types';
 import { addHealthRoute } from './health';
+import { addSessionRoutes } from './session';
 
 /** The web host: pages shown in web views, and the reachability ping. */
-export function createWebHostRouter(): Router {
+export function createWebHostRouter(world: Seed): Router {
   const router = new Router();
   addHealthRoute(router, 'web');
+  addSessionRoutes(router, world);
   // 204 is what the app takes as "online".
   router.get('/api/ping', ({ res }) => {
     res.writeHead(204);

@@ -1,0 +1,66 @@
+import { createSeed } from './seed';
+
+const NOW = new Date('2026-06-15T12:00:00Z');
+const seed = createSeed(NOW);
+
+describe('seeded world', () => {
+  it('is the same for the same day', () => {
+    expect(createSeed(new Date('2026-06-15T23:59:00Z'))).toEqual(seed);
+  });
+
+  it.each(['US', 'CA', 'AU', 'GB'])('has lands in %s', (country) => {
+    expect(seed.lands.some((land) => land.countryCode === country)).toBe(true);
+  });
+
+  it.each(['multi-site', 'single-site', 'static'])('has %s lands', (kind) => {
+    expect(seed.lands.some((land) => land.kind === kind)).toBe(true);
+  });
+
+  it.each(['house', 'rv', 'rv-tent', 'tent'])(
+    'has %s sites with photos, reviews, prices and reserved days',
+    (type) => {
+      const sites = seed.lands.flatMap((land) =>
+        land.sites
+          .filter((site) => site.accommodationType === type)
+          .map((site) => ({ land, site })),
+      );
+      expect(sites.length).toBeGreaterThan(0);
+      expect(sites.some(({ site }) => site.photos.length > 0 && site.reservedDays.length > 0)).toBe(
+        true,
+      );
+      expect(sites.every(({ site }) => site.pricePerNightMinor > 0)).toBe(true);
+      expect(
+        sites.some(({ land, site }) => land.reviews.some((review) => review.siteId === site.id)),
+      ).toBe(true);
+    },
+  );
+
+  it.each(['camper', 'operator'] as const)('gives the %s trips ahead and behind', (role) => {
+    const user = seed.users.find((candidate) => candidate.role === role);
+    const trips = seed.bookings.filter((booking) => booking.camperId === user?.id);
+    expect(trips.some((trip) => trip.startDate > seed.today)).toBe(true);
+    expect(trips.some((trip) => trip.endDate <= seed.today)).toBe(true);
+  });
+
+  it('reserves every night of a confirmed trip on its site', () => {
+    for (const booking of seed.bookings.filter((b) => b.status === 'CONFIRMED')) {
+      const site = seed.lands.flatMap((land) => land.sites).find((s) => s.id === booking.siteId);
+      expect(site?.reservedDays).toContain(booking.startDate);
+    }
+  });
+
+  it('gives the camper conversations and saved lists of existing lands', () => {
+    const landIds = new Set(seed.lands.map((land) => land.id));
+    expect(seed.conversations.some((c) => c.camperId === '1001')).toBe(true);
+    const lists = seed.savedLists.filter((list) => list.ownerId === '1001');
+    expect(lists.length).toBeGreaterThan(0);
+    expect(lists.flatMap((list) => list.landIds).every((id) => landIds.has(id))).toBe(true);
+  });
+
+  it('points every image at the local back end', () => {
+    const paths = seed.lands.flatMap((land) =>
+      land.sites.flatMap((site) => site.photos.map((p) => p.path)),
+    );
+    expect(paths.every((path) => /^\/images\/[a-z]+-\d+-\d+\.svg$/.test(path))).toBe(true);
+  });
+});

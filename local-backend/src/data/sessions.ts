@@ -1,0 +1,67 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import { CAMPER_ID, HOST_ID } from './users';
+
+/** A signed-in device's token, as the "access-token", "client" and "uid" headers carry it. */
+export interface SeededSession {
+  accessToken: string;
+  client: string;
+  uid: string;
+  expiry: string;
+  userId: string;
+}
+
+// Fixed tokens for development and tests; they only open this local stand-in.
+export const SEEDED_SESSIONS: Readonly<Record<'camper' | 'host', SeededSession>> = {
+  camper: {
+    accessToken: 'local-camper-access-token',
+    client: 'local-camper-client',
+    uid: 'riley.camper@example.test',
+    expiry: '4102444800',
+    userId: CAMPER_ID,
+  },
+  host: {
+    accessToken: 'local-host-access-token',
+    client: 'local-host-client',
+    uid: 'harper.host@example.test',
+    expiry: '4102444800',
+    userId: HOST_ID,
+  },
+};
+
+/** Request headers that sign a request in as `session` (for tests and tools). */
+export function sessionHeaders(session: SeededSession): Record<string, string> {
+  return {
+    'access-token': session.accessToken,
+    client: session.client,
+    uid: session.uid,
+    expiry: session.expiry,
+    'token-type': 'Bearer',
+  };
+}
+
+export type Viewer =
+  { kind: 'signed-out' } | { kind: 'rejected' } | { kind: 'signed-in'; session: SeededSession };
+
+function header(headers: IncomingHttpHeaders, name: string): string | undefined {
+  const value = headers[name];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * Who a request comes from: no token headers at all is a signed-out device; headers that do
+ * not match one seeded session together are rejected, as a stale or forged token would be.
+ */
+export function viewerOf(headers: IncomingHttpHeaders): Viewer {
+  const accessToken = header(headers, 'access-token');
+  const client = header(headers, 'client');
+  const uid = header(headers, 'uid');
+  if (accessToken === undefined && client === undefined && uid === undefined) {
+    return { kind: 'signed-out' };
+  }
+  const session = Object.values(SEEDED_SESSIONS).find(
+    (candidate) =>
+      candidate.accessToken === accessToken && candidate.client === client && candidate.uid === uid,
+  );
+  return session ? { kind: 'signed-in', session } : { kind: 'rejected' };
+}

@@ -1,0 +1,96 @@
+import type { SeedUser, UserPreferences } from './types';
+
+const ALL_ON: UserPreferences = {
+  emailNewsletterEnabled: true,
+  emailSavedCampsEnabled: true,
+  emailSpecialOffersEnabled: true,
+  emailProductAnnouncementsEnabled: true,
+  emailUgcActivityEnabled: true,
+  emailMessagesEnabled: true,
+  pushMarketingEnabled: true,
+  pushMessagesEnabled: true,
+  pushTransactionalEnabled: true,
+  smsMessagesEnabled: true,
+  smsBookingsEnabled: true,
+  smsBookingRequestsEnabled: true,
+  smsCancellationsEnabled: true,
+  smsTripInfoEnabled: true,
+};
+
+export const CAMPER_ID = '1001';
+export const HOST_ID = '2001';
+export const SECOND_HOST_ID = '2002';
+export const REVIEWER_ID = '1002';
+
+export function seedUsers(): SeedUser[] {
+  return [
+    {
+      id: CAMPER_ID,
+      slug: 'riley-camper',
+      email: 'riley.camper@example.test',
+      firstName: 'Riley',
+      lastName: 'Camper',
+      phone: '+15415550101',
+      role: 'camper',
+      createdAt: '2021-04-12T17:30:00Z',
+      nightsOutside: 23,
+      campersHosted: 0,
+      awardedBadgeTotal: 4,
+      isAdmin: false,
+      isStarHost: false,
+      authProviders: ['PASSWORD', 'GOOGLE_OAUTH2'],
+      preferences: { ...ALL_ON, pushMarketingEnabled: false, smsTripInfoEnabled: false },
+    },
+    {
+      id: HOST_ID,
+      slug: 'harper-host',
+      email: 'harper.host@example.test',
+      firstName: 'Harper',
+      lastName: 'Host',
+      phone: '+15415550202',
+      role: 'operator',
+      createdAt: '2018-09-03T09:00:00Z',
+      nightsOutside: 61,
+      campersHosted: 412,
+      awardedBadgeTotal: 9,
+      isAdmin: false,
+      isStarHost: true,
+      authProviders: ['PASSWORD'],
+      preferences: { ...ALL_ON },
+    },
+    {
+      id: SECOND_HOST_ID,
+      slug: 'morgan-fields',
+      email: 'morgan.fields@example.test',
+      firstName: 'Morgan',
+      lastName: 'Fields',
+      phone: null,
+      role: 'operator',
+      createdAt: '2019-02-21T12:00:00Z',
+      nightsOutside: 12,
+      campersHosted: 158,
+      awardedBadgeTotal: 3,
+      isAdmin: false,
+      isStarHost: false,
+      authProviders: ['FACEBOOK'],
+      preferences: { ...ALL_ON },
+    },
+    {
+      id: REVIEWER_ID,
+      slug: 'sam-trails',
+      email: 'sam.trails@example.test',
+      firstName: 'Sam',
+      lastName: 'Trails',
+      phone: null,
+      role: 'camper',
+      createdAt: '2022-06-30T08:15:00Z',
+      nightsOutside: 7,
+      campersHosted: 0,
+      awardedBadgeTotal: 1,
+      isAdmin: false,
+      isStarHost: false,
+      authProviders: ['APPLE'],
+      preferences: { ...ALL_ON },
+    },
+  ];
+}

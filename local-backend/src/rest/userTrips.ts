@@ -1,0 +1,139 @@
+import { daysBetween } from '../data/dates';
+import type { Seed, SeedBooking, SeedLand, SeedSite, SeedUser } from '../data/types';
+
+// The answer of GET api/v2/users/:id/trips, in the server's snake_case JSON.
+
+function formatMinor(minor: number, symbol: string): string {
+  return `${symbol}${(minor / 100).toFixed(2)}`;
+}
+
+function userSummary(origin: string, user: SeedUser | undefined) {
+  return user
+    ? {
+        id: user.id,
+        avatar_url: `${origin}/images/user-${user.id}.svg`,
+        full_name: `${user.firstName} ${user.lastName}`,
+      }
+    : null;
+}
+
+function trip(origin: string, world: Seed, booking: SeedBooking, land: SeedLand, site: SeedSite) {
+  const host = world.users.find((user) => user.id === land.hostId);
+  const camper = world.users.find((user) => user.id === booking.camperId);
+  const nights = daysBetween(booking.startDate, booking.endDate).length;
+  const total = nights * site.pricePerNightMinor + site.cleaningFeeMinor;
+  const isPast = booking.endDate <= world.today;
+  const groupSize = booking.adults + booking.children;
+  return {
+    id: booking.id,
+    db_id: Number(booking.id),
+    camper_review: isPast ? { id: `cr${booking.id}`, status: 'PENDING' } : null,
+    cancel_policy_name: 'Moderate',
+    cancel_explanation: 'Full refund up to 7 days before arrival.',
+    free_cancel_explanation: 'Free cancellation until 7 days before check-in.',
+    is_free_cancellation_available: !isPast,
+    can_cancel: !isPast && booking.status !== 'CANCELED',
+    camper_site_cost_with_extras: formatMinor(total, land.currency.symbol),
+    contact_email: host?.email ?? null,
+    contact_phone: host?.phone ?? null,
+    campground: {
+      id: site.id,
+      campground_url: `${origin}/land/${land.maskedId}`,
+      core_amenity_data_for_rules: [
+        {
+          description: 'Campfires allowed in the fire ring',
+          _id: 1,
+          campground_id: Number(site.id),
+          is_present: true,
+          selection_description: 'Allowed',
+          sub_features: [],
+          feature: { id: 'campfires' },
+        },
+      ],
+      custom_rules: [{ id: `rule-${site.id}`, text: 'Quiet hours from 10pm.' }],
+      directions: `Follow the signs to ${land.name}.`,
+      drivable_lat: land.latitude,
+      drivable_lng: land.longitude,
+      host_details: host
+        ? {
+            email: host.email,
+            full_name: `${host.firstName} ${host.lastName}`,
+            first_name: host.firstName,
+            id: host.id,
+            phone: host.phone,
+          }
+        : null,
+      image_url: site.photos[0] ? `${origin}${site.photos[0].path}` : null,
+      instant_bookable: site.isInstantBookable,
+      is_verified: true,
+      minimum_nights: site.minimumNights,
+      name: site.name,
+      park_id: Number(land.id),
+      park_name: land.name,
+    },
+    campsite: { id: `${site.id}-1`, name: 'Site 1', site_name: site.name },
+    check_in_time: '3:00 PM',
+    check_out_time: '11:00 AM',
+    confirmed_group_size: groupSize,
+    contract: {
+      id: `c${booking.id}`,
+      additional_adult_fee_per_night: 0,
+      additional_child_fee_per_night: 0,
+      base_capacity: site.baseCapacity,
+      max_capacity: site.maxCapacity,
+    },
+    is_dispersed_sites: false,
+    host_full_name: host ? `${host.firstName} ${host.lastName}` : null,
+    leave_date: booking.endDate,
+    leave_date_iso: booking.endDate,
+    start_date: booking.startDate,
+    start_date_iso: booking.startDate,
+    nights,
+    share_info: null,
+    status: booking.status.toLowerCase(),
+    status_title: booking.status === 'PENDING_REQUEST' ? 'Request pending' : 'Confirmed',
+    is_past: isPast,
+    total_price: formatMinor(total, land.currency.symbol),
+    vehicles: booking.vehicles,
+    group_size: groupSize,
+    number_of_adults: booking.adults,
+    number_of_children: booking.children,
+    number_of_pets: booking.pets,
+    can_change_number_of_pets: !isPast,
+    group_details: null,
+    has_discount: false,
+    has_pending_modification: false,
+    proposed_start_date: null,
+    proposed_leave_date: null,
+    pending_modification_uuid: null,
+    user: userSummary(origin, camper),
+    accepted_invites: [],
+  };
+}
+
+export function userTripsAnswer(world: Seed, userId: string, origin: string) {
+  const trips = world.bookings
+    .filter((booking) => booking.camperId === userId && booking.status !== 'CANCELED')
+    .sort((a, b) => a.startDate.localeCompare(b.startDate))
+    .flatMap((booking) => {
+      const land = world.lands.find((candidate) => candidate.id === booking.landId);
+      const site = land?.sites.find((candidate) => candidate.id === booking.siteId);
+      return land && site ? [trip(origin, world, booking, land, site)] : [];
+    });
+  const past = trips.filter((t) => t.is_past).reverse();
+  const pending = past.find((t) => t.camper_review !== null);
+  return {
+    id: userId,
+    upcoming: trips.filter((t) => !t.is_past),
+    past,
+    pending_camper_review: pending
+      ? {
+          id: pending.camper_review?.id ?? '',
+          land_name: pending.campground.park_name,
+          host_name: pending.host_full_name,
+          submitted_recommend: null,
+          campground_id: pending.campground.id,
+        }
+      : null,
+  };
+}

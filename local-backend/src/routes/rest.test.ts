@@ -1,0 +1,73 @@
+import { SEEDED_SESSIONS, sessionHeaders } from '../data/sessions';
+import { startLocalBackend, type LocalBackend } from '../server';
+
+let backend: LocalBackend;
+
+beforeAll(async () => {
+  backend = await startLocalBackend({ apiPort: 0, webPort: 0 });
+});
+afterAll(() => backend.stop());
+
+const camper = sessionHeaders(SEEDED_SESSIONS.camper);
+
+describe('trips', () => {
+  it("answers the signed-in user's own trips, upcoming and past", async () => {
+    const response = await fetch(new URL('api/v2/users/1001/trips', backend.apiUrl), {
+      headers: camper,
+    });
+    expect(response.status).toBe(200);
+    const body = (await response.json()) as {
+      id: string;
+      upcoming: { start_date_iso: string; is_past: boolean; campground: { image_url: string } }[];
+      past: { is_past: boolean }[];
+    };
+    expect(body.id).toBe('1001');
+    expect(body.upcoming.length).toBeGreaterThan(0);
+    expect(body.past.length).toBeGreaterThan(0);
+    expect(
+      body.upcoming.every((trip) => !trip.is_past && trip.start_date_iso > backend.world.today),
+    ).toBe(true);
+    expect(body.past.every((trip) => trip.is_past)).toBe(true);
+    expect(
+      body.upcoming[0]?.campground.image_url.startsWith(backend.apiUrl.replace(/\/$/, '')),
+    ).toBe(true);
+  });
+
+  it.each<[string, Record<string, string>, number, string]>([
+    ['no token', {}, 401, '1001'],
+    ["another user's id", camper, 403, '2001'],
+  ])('refuses %s', async (_, headers, status, id) => {
+    const response = await fetch(new URL(`api/v2/users/${id}/trips`, backend.apiUrl), { headers });
+    expect(response.status).toBe(status);
+  });
+});
+
+describe('placeholder images', () => {
+  it('draws an SVG for a seeded image name', async () => {
+    const response = await fetch(new URL('images/site-101-1.svg', backend.apiUrl));
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await response.text()).toMatch(/^<svg[\s\S]*site-101-1[\s\S]*<\/svg>$/);
+  });
+
+  it.each(['%3Cscript%3E.svg', 'site-101-1.png', '..%2Fsecret.svg'])(
+    'has no image named %s',
+    async (name) => {
+      const response = await fetch(new URL(`images/${name}`, backend.apiUrl));
+      expect(response.status).toBe(404);
+    },
+  );
+});
+
+describe('token check on the web host', () => {
+  it.each([
+    ['the seeded host', sessionHeaders(SEEDED_SESSIONS.host), 200],
+    ['a forged token', { ...camper, 'access-token': 'forged' }, 401],
+    ['no token', {}, 401],
+  ])('answers %s with %i', async (_, headers, status) => {
+    const response = await fetch(new URL('api/v2/users/validate_token', backend.webUrl), {
+      headers,
+    });
+    expect(response.status).toBe(status);
+  });
+});

@@ -1,0 +1,24 @@
+import { sendJson, type Router } from '../router';
+import { viewerOf } from '../data/sessions';
+import type { Seed } from '../data/types';
+import { echoToken } from './graphql';
+
+/** GET /api/v2/users/validate_token on the web host: 200 for a seeded session, else 401. */
+export function addSessionRoutes(router: Router, world: Seed): void {
+  router.get('/api/v2/users/validate_token', ({ req, res }) => {
+    const viewer = viewerOf(req.headers);
+    const user =
+      viewer.kind === 'signed-in'
+        ? world.users.find((u) => u.id === viewer.session.userId)
+        : undefined;
+    if (!user) {
+      sendJson(res, 401, { success: false, errors: ['Invalid login credentials'] });
+      return;
+    }
+    echoToken(res, viewer);
+    sendJson(res, 200, {
+      success: true,
+      data: { id: user.id, email: user.email, uid: user.email, role: user.role },
+    });
+  });
+}

@@ -1,0 +1,160 @@
+import { buildSchema, Kind, parse, validate, type GraphQLEnumType, isEnumType } from 'graphql';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import * as camper from '@/generated/camperGraphql';
+import * as main from '@/generated/graphql';
+import * as search from '@/generated/searchGraphql';
+
+type SchemaName = 'main' | 'camper' | 'search';
+const SCHEMAS: SchemaName[] = ['main', 'camper', 'search'];
+
+const repoRoot = join(__dirname, '..', '..', '..');
+const schemaOf = (name: SchemaName) =>
+  buildSchema(readFileSync(join(repoRoot, 'schema', `${name}.graphql`), 'utf8'));
+
+function documentsOf(name: SchemaName): string {
+  const dir = join(__dirname, name);
+  return readdirSync(dir)
+    .filter((file) => file.endsWith('.graphql'))
+    .map((file) => readFileSync(join(dir, file), 'utf8'))
+    .join('\n');
+}
+
+function enumsOf(name: SchemaName): Map<string, string[]> {
+  const types = Object.values(schemaOf(name).getTypeMap()).filter(
+    (type): type is GraphQLEnumType => isEnumType(type) && !type.name.startsWith('__'),
+  );
+  return new Map(types.map((type) => [type.name, type.getValues().map((value) => value.name)]));
+}
+
+// The key rule written out on its own, so the generator's naming is checked, not restated.
+function expectedKey(value: string): string {
+  return value
+    .split('_')
+    .filter((word) => word !== '')
+    .map((word) =>
+      /^[0-9]/.test(word) ? `_${word}` : word[0]!.toUpperCase() + word.slice(1).toLowerCase(),
+    )
+    .join('');
+}
+
+const MODULES = { main, camper, search } as const;
+
+describe('operation documents', () => {
+  it.each(SCHEMAS)('every %s document validates against its schema', (name) => {
+    const errors = validate(schemaOf(name), parse(documentsOf(name)));
+    expect(errors.map((error) => error.message)).toEqual([]);
+  });
+
+  it.each(SCHEMAS)('%s documents hold each operation name once', (name) => {
+    const names = parse(documentsOf(name))
+      .definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION)
+      .map((d) => (d.kind === Kind.OPERATION_DEFINITION ? d.name?.value : undefined));
+    expect(names).not.toContain(undefined);
+    expect(new Set(names).size).toBe(names.length);
+  });
+});
+
+describe('enumerations', () => {
+  it.each(SCHEMAS)('%s tables map keys by the PascalCase rule, in schema order', (name) => {
+    const module: Record<string, unknown> = MODULES[name];
+    for (const [enumName, values] of enumsOf(name)) {
+      const table = module[enumName];
+      expect([enumName, table]).toEqual([
+        enumName,
+        Object.fromEntries(values.map((value) => [expectedKey(value), value])),
+      ]);
+      expect(Object.values(table as object)).toEqual(values);
+    }
+  });
+
+  it('a table of the same name is identical in all three schemas', () => {
+    const mainEnums = enumsOf('main');
+    for (const other of ['camper', 'search'] as const) {
+      for (const [enumName, values] of enumsOf(other)) {
+        if (mainEnums.has(enumName))
+          expect([enumName, values]).toEqual([enumName, mainEnums.get(enumName)]);
+      }
+    }
+  });
+
+  it.each([
+    [main.AccommodationIcon, { House: 'HOUSE', Tent: 'TENT', Rv: 'rv' }],
+    [
+      main.VehicleAttributeAmpsSlugEnum,
+      { Amps_30: 'AMPS_30', Amps_50: 'AMPS_50', AmpsNone: 'AMPS_NONE' },
+    ],
+    [main.RangeEnum, { Range_30Min: 'RANGE_30_MIN', Range_60Min: 'RANGE_60_MIN' }],
+    [
+      search.ContinentEnum,
+      { Af: 'AF', An: 'AN', As: 'AS', Eu: 'EU', Na: 'NA', Oc: 'OC', Sa: 'SA' },
+    ],
+    [camper.LandIdTypeEnum, { Masked: 'MASKED', PrimaryKey: 'PRIMARY_KEY' }],
+  ])('table %# holds exactly its server values', (table, expected) => {
+    expect(table).toEqual(expected);
+  });
+
+  it('keeps the doubled underscore in the value only', () => {
+    expect(main.DiscoverComponentTypeEnum.DiscoverContentBlockGuide).toBe(
+      'DISCOVER_CONTENT_BLOCK__GUIDE',
+    );
+  });
+});
+
+describe('generated modules', () => {
+  it.each([
+    ['SmsPreferencesDocument sends SMSPreferences', main.SmsPreferencesDocument, 'SMSPreferences'],
+    [
+      'UpdateSmsPreferencesDocument sends UpdateSMSPreferences',
+      main.UpdateSmsPreferencesDocument,
+      'UpdateSMSPreferences',
+    ],
+    ['CreateUpvoteDocument sends createUpvote', main.CreateUpvoteDocument, 'createUpvote'],
+    ['DeleteUpvoteDocument sends deleteUpvote', main.DeleteUpvoteDocument, 'deleteUpvote'],
+    [
+      'SearchBookingsQueryDocument sends SearchBookingsQuery',
+      main.SearchBookingsQueryDocument,
+      'SearchBookingsQuery',
+    ],
+    ['MeInfoDocument sends MeInfo', main.MeInfoDocument, 'MeInfo'],
+  ] as const)('%s', (_, document, wireName) => {
+    const definition = document.definitions[0];
+    expect(definition?.kind === Kind.OPERATION_DEFINITION && definition.name?.value).toBe(wireName);
+  });
+
+  it.each([
+    'useSmsPreferencesQuery',
+    'useSmsPreferencesLazyQuery',
+    'useUpdateSmsPreferencesMutation',
+    'useCreateUpvoteMutation',
+    'useSearchBookingsQueryQuery',
+    'useSearchOptimizedBookingsQueryLazyQuery',
+    'useMeInfoLazyQuery',
+    'useSendMessageMutation',
+  ])('main module exports %s', (hookName) => {
+    const exports: Record<string, unknown> = { ...main };
+    expect(typeof exports[hookName]).toBe('function');
+  });
+
+  it('puts the spread fragment after the operation that uses it', () => {
+    const kinds = main.SavedListLandsDocument.definitions.map((d) => d.kind);
+    expect(kinds).toEqual([Kind.OPERATION_DEFINITION, Kind.FRAGMENT_DEFINITION]);
+    const searchKinds = search.LandSearchDocument.definitions.map((d) => d.kind);
+    expect(searchKinds).toEqual([Kind.OPERATION_DEFINITION, Kind.FRAGMENT_DEFINITION]);
+  });
+
+  it('exports the possible types of the abstract types', () => {
+    expect(main.default).toBe(main.possibleTypesResult);
+    expect(main.possibleTypesResult.possibleTypes.BadgeInterface).toEqual([
+      'AwardedBadge',
+      'Badge',
+    ]);
+    expect(main.possibleTypesResult.possibleTypes.MessageUnion).toEqual(
+      main.possibleTypesResult.possibleTypes.Message,
+    );
+    expect(Object.keys(main.possibleTypesResult.possibleTypes)).toHaveLength(13);
+    expect(camper.default.possibleTypes).toEqual({});
+    expect(search.default.possibleTypes).toEqual({});
+  });
+});
