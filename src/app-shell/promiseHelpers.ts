@@ -1,6 +1,5 @@
 export type SettledOutcome<T> =
-  | { state: 'fulfilled'; value: T }
-  | { state: 'rejected'; reason: unknown };
+  { state: 'fulfilled'; value: T } | { state: 'rejected'; reason: unknown };
 
 /** Waits for every operation and never fails: the outcomes come back in input order. */
 export function allSettled<T>(operations: readonly Promise<T>[]): Promise<SettledOutcome<T>[]> {

@@ -55,7 +55,12 @@ export type Settings = { readonly QB_ENV: QbEnv } & { readonly [K in UriKey]: st
 };
 
 /** Every setting the app reads, for `.env.example` and for the build to pass through. */
-export const SETTING_NAMES: readonly string[] = ['QB_ENV', ...URI_KEYS, ...TEXT_KEYS, ...BOOLEAN_KEYS];
+export const SETTING_NAMES: readonly string[] = [
+  'QB_ENV',
+  ...URI_KEYS,
+  ...TEXT_KEYS,
+  ...BOOLEAN_KEYS,
+];
 
 export class SettingsError extends Error {
   constructor(problems: readonly string[]) {

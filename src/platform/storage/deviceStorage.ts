@@ -204,9 +204,7 @@ export function createDeviceStorage(drivers: StorageDrivers) {
     },
   };
 
-  function persistStorage(
-    name: PersistedStoreName | SecurePersistedStoreName,
-  ): PersistStorage {
+  function persistStorage(name: PersistedStoreName | SecurePersistedStoreName): PersistStorage {
     const secure = (SECURE_PERSISTED_STORE_NAMES as readonly string[]).includes(name);
     if (!secure && !(PERSISTED_STORE_NAMES as readonly string[]).includes(name)) {
       throw new Error(`"${name}" is not a persisted store`);
