@@ -8,7 +8,7 @@ async function startApp(stored?: string) {
   jest.isolateModules(() => {
     storage = jest.requireActual('@/platform/storage/fake');
     if (stored !== undefined) storage.storageFake.putRaw('async', 'AppSettingsStore', stored);
-    store = require('./AppSettingsStore');
+    store = jest.requireActual('./AppSettingsStore');
   });
   await store.AppSettingsStore.persist.rehydrate();
   return { store: store.AppSettingsStore, storage: storage.storageFake };
