@@ -19,23 +19,14 @@ function PlatformWebView({
   onLoadStart,
   onLoadProgress,
   onLoadEnd,
-  onHttpError,
-  onOpenWindow,
   ref,
   testID,
 }: PlatformWebViewProps) {
-  void onHttpError;
-  void onOpenWindow;
+  // onHttpError and onOpenWindow never fire: a frame of another origin reports neither.
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [reloads, setReloads] = useState(0);
   const uri = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
-  // The first load is the only one an iframe lets its parent decide on.
-  const allowed =
-    uri === undefined ||
-    !onShouldStartLoadWithRequest ||
-    onShouldStartLoadWithRequest({ url: uri, navigationType: 'other', mainDocumentURL: uri });
-
   useImperativeHandle(ref, () => ({
     goBack: () => {
       try {
@@ -66,21 +57,30 @@ function PlatformWebView({
     return () => window.removeEventListener('message', listener);
   }, []);
 
+  // The first load is the only one an iframe lets its parent decide on; it is asked after the
+  // draw, so the owner may change its state in answer.
+  const [loading, setLoading] = useState<{ uri: string; allowed: boolean } | null>(null);
+  const ask = useRef({ onShouldStartLoadWithRequest, onLoadStart });
   useEffect(() => {
-    if (allowed && uri) onLoadStart?.({ url: uri });
-    // Only a new address starts a load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uri, reloads, allowed]);
+    ask.current = { onShouldStartLoadWithRequest, onLoadStart };
+  });
+  useEffect(() => {
+    if (uri === undefined) return;
+    const decide = ask.current.onShouldStartLoadWithRequest;
+    const allowed = !decide || decide({ url: uri, navigationType: 'other', mainDocumentURL: uri });
+    setLoading({ uri, allowed });
+    if (allowed) ask.current.onLoadStart?.({ url: uri });
+  }, [uri, reloads]);
+  const allowed = uri === undefined || (loading?.uri === uri && loading.allowed);
 
   const handleLoad = () => {
     const target = frame.current?.contentWindow;
     const object = latest.current.injectedObject;
-    if (target && object) {
-      // postMessage with a target origin is delivered only if the frame is on that origin now,
-      // so a foreign page never receives the object.
-      for (const origin of object.origins) {
-        target.postMessage({ type: INJECTED_OBJECT_MESSAGE_TYPE, value: object.value }, origin);
-      }
+    const origin = originOf(uri);
+    if (target && object && origin && object.origins.includes(origin)) {
+      // Delivered only if the frame is still on that origin, so a page the frame has moved on
+      // to elsewhere never receives the object.
+      target.postMessage({ type: INJECTED_OBJECT_MESSAGE_TYPE, value: object.value }, origin);
     }
     const url = uri ?? 'about:srcdoc';
     onLoadProgress?.({ progress: 1 });
@@ -110,4 +110,3 @@ function PlatformWebView({
 export const webView = { PlatformWebView } satisfies WebViewModule;
 export { PlatformWebView };
 export * from './types';
-void originOf;
