@@ -32,7 +32,6 @@ function Dot({ index, color, first }: { index: number; color: unknown; first: bo
   const animated = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
     <Animated.View
-      testID="activity-indicator-dot"
       style={[
         {
           width: 12,

@@ -116,7 +116,6 @@ export function Button({
       ) : null}
       {loading ? (
         <Animated.View
-          testID="button-loading-overlay"
           pointerEvents="none"
           style={[
             {

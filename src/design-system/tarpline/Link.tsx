@@ -52,7 +52,7 @@ export function Link({
   };
   return (
     <Box {...props}>
-      <TouchableOpacity onPress={onPress} disabled={disabled} accessibilityRole="link">
+      <TouchableOpacity onPress={onPress} disabled={disabled}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           {iconName && !withChevronRight ? (
             <Icon name={iconName} color={row.color} size={24} mr={8} />

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ActivityIndicator, Button, Icon, Link, TarplineProvider } from './index';
 import { theme } from './theme/theme';
@@ -9,6 +10,17 @@ const c = (group: string, shade: string) => (t.colors[group] as Record<string, s
 const wrap = (ui: React.ReactElement) =>
   render(<TarplineProvider newColors>{ui}</TarplineProvider>);
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+/** The 12 by 12 dots drawn by the indicators on screen. */
+const dots = () =>
+  screen
+    .UNSAFE_getAllByType(ActivityIndicator)
+    .flatMap((indicator) =>
+      indicator.findAll(
+        (node: ReactTestInstance) =>
+          typeof node.type !== 'string' && StyleSheet.flatten(node.props.style)?.width === 12,
+        { deep: false },
+      ),
+    );
 
 describe('Button', () => {
   it('while loading shows its default look under white dots and ignores presses, then works again', () => {
@@ -23,10 +35,9 @@ describe('Button', () => {
         onPress={onPress}
       />,
     );
-    expect(screen.getByTestId('button-loading-overlay')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
     expect(styleOf('b').backgroundColor).toBe(c('brand1', '500'));
-    const dots = screen.getAllByTestId('activity-indicator-dot');
-    expect(StyleSheet.flatten(dots[0]?.props.style).backgroundColor).toBe('white');
+    expect(StyleSheet.flatten(dots()[0]?.props.style).backgroundColor).toBe('white');
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).not.toHaveBeenCalled();
 
@@ -35,7 +46,7 @@ describe('Button', () => {
         <Button testID="b" variant="primary" size="medium" title="Reserve" onPress={onPress} />
       </TarplineProvider>,
     );
-    expect(screen.queryByTestId('button-loading-overlay')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
     fireEvent.press(screen.getByText('Reserve'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -113,9 +124,8 @@ describe('Button', () => {
 describe('ActivityIndicator', () => {
   it('has three brand2.500 dots by default', () => {
     wrap(<ActivityIndicator />);
-    const dots = screen.getAllByTestId('activity-indicator-dot');
-    expect(dots).toHaveLength(3);
-    for (const dot of dots)
+    expect(dots()).toHaveLength(3);
+    for (const dot of dots())
       expect(StyleSheet.flatten(dot.props.style).backgroundColor).toBe(c('brand2', '500'));
   });
 });

@@ -145,13 +145,7 @@ export function AuthenticatedWebView({
   if (phase === 'refused' || phase === 'failed') {
     const refused = phase === 'refused';
     return (
-      <Box
-        flex={1}
-        alignItems="center"
-        justifyContent="center"
-        px={24}
-        testID="authenticated-webview-error"
-      >
+      <Box flex={1} alignItems="center" justifyContent="center" px={24}>
         <Text variant="paragraphM" color="brand2.500" textAlign="center" mb={16}>
           {refused ? WEBVIEW_TEXTS.refused : WEBVIEW_TEXTS.failed}
         </Text>

@@ -63,7 +63,7 @@ export function WebView({ uri, source, onMessage, ref, ...props }: WebViewProps)
   );
   return (
     // Session recordings never show page content: the reporter masks this view.
-    <View style={{ flex: 1 }} testID="webview-replay-mask">
+    <View style={{ flex: 1 }}>
       <PlatformWebView
         {...props}
         ref={ref}
