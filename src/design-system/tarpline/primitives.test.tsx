@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setDesignSystemErrorReporter } from '../reportError';
-import { Box, Icon, Text, TarplineProvider } from './index';
+import { Box, Icon, Text, TarplineProvider, useTheme } from './index';
 import { theme } from './theme/theme';
 
 const on = theme({ newColors: true });
@@ -136,5 +136,15 @@ describe('theme of an older palette', () => {
       </TarplineProvider>,
     );
     expect(flat('box').backgroundColor).toBe(colour(off, 'brand2', '500'));
+  });
+});
+
+describe('useTheme', () => {
+  it('gives nothing outside a provider and the provided theme inside one', () => {
+    expect(renderHook(() => useTheme()).result.current).toBeUndefined();
+    const inside = renderHook(() => useTheme(), {
+      wrapper: ({ children }) => <TarplineProvider newColors>{children}</TarplineProvider>,
+    });
+    expect(inside.result.current).toEqual(on);
   });
 });

@@ -95,6 +95,13 @@ describe('onWebViewMessage', () => {
       1,
     ],
     [
+      'the same foreign origin again, reported once only',
+      { data: '{"action":"BookingConfirmationCompleted"}', origin: 'https://evil.test' },
+      0,
+      0,
+      0,
+    ],
+    [
       'an unknown origin',
       { data: '{"action":"BookingConfirmationCompleted"}', origin: null },
       0,

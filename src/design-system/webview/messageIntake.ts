@@ -27,6 +27,8 @@ function analyticsData(data: unknown): Record<string, unknown> | null {
   return kept;
 }
 
+const reportedForeignOrigins = new Set<string>();
+
 function member(value: unknown, name: keyof WebViewMessage): unknown {
   if (value === null) throw new TypeError(`Cannot read "${name}" of a null page message`);
   return typeof value === 'object' ? (value as Record<string, unknown>)[name] : undefined;
@@ -43,10 +45,15 @@ export function onWebViewMessage(
 ): void {
   if (!message.data) return;
   if (!isOwnOrigin(message.origin)) {
-    reportDesignSystemError(new Error('Dropped a page message from a foreign origin'), {
-      feature: 'webview',
-      extra: { origin: message.origin ?? '(unknown)' },
-    });
+    const origin = message.origin ?? '(unknown)';
+    // Once per origin: a foreign page posting in a loop must not flood the reporter.
+    if (!reportedForeignOrigins.has(origin)) {
+      reportedForeignOrigins.add(origin);
+      reportDesignSystemError(new Error('Dropped a page message from a foreign origin'), {
+        feature: 'webview',
+        extra: { origin },
+      });
+    }
     return;
   }
   try {
