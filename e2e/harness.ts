@@ -47,10 +47,17 @@ let browser: Browser;
 let site: StaticSite;
 let backend: LocalBackend;
 
+export interface StartOptions {
+  /** Serve the fixtures build (screens opened by address) instead of the app. */
+  fixtures?: boolean;
+}
+
 /** Starts the local back end, the web build and the browser once per test file. */
-export function startApp(): void {
+export function startApp({ fixtures = false }: StartOptions = {}): void {
   before(async () => {
-    const webDir = process.env.E2E_WEB_DIR ?? join(__dirname, '..', 'dist', 'web');
+    const webDir = fixtures
+      ? (process.env.E2E_FIXTURES_DIR ?? join(__dirname, '..', 'dist', 'web-fixtures'))
+      : (process.env.E2E_WEB_DIR ?? join(__dirname, '..', 'dist', 'web'));
     if (!existsSync(join(webDir, 'index.html'))) {
       throw new Error(`No web build in ${webDir}: run "npx expo export --platform web" first`);
     }

@@ -11,10 +11,17 @@ jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'
 jest.mock('@/platform/locale', () => jest.requireActual('@/platform/locale/fake'));
 jest.mock('@/platform/store-review', () => jest.requireActual('@/platform/store-review/fake'));
 jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'));
+jest.mock('@/platform/url-parser', () => jest.requireActual('@/platform/url-parser/fake'));
+jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics/fake'));
+jest.mock('@/platform/browser', () => jest.requireActual('@/platform/browser/fake'));
+jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/fake'));
+jest.mock('@/platform/webview', () => jest.requireActual('@/platform/webview/fake'));
 // Native view libraries used directly by the root tree: their own jest stand-ins.
 jest.requireActual('react-native-gesture-handler/jestSetup');
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@/platform/url-parser', () => jest.requireActual('@/platform/url-parser/fake'));
+// The animation layer has no native runtime under jest: use its own test doubles.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

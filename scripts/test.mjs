@@ -55,6 +55,7 @@ checks.push(
   ),
 );
 const results = await Promise.all(checks);
+results.push(await fixturesBuild());
 results.forEach((result) => report(result, false));
 
 // Unit and component tests.
@@ -81,12 +82,18 @@ if (existsSync(jestJson)) {
 
 // End-to-end tests over the web bundle, when it built.
 const e2eFiles = readdirSync(join(root, 'e2e')).filter((f) => f.endsWith('.e2e.ts'));
-if (results.find((r) => r.name === 'bundle-web')?.code === 0 && e2eFiles.length > 0) {
+const webBuilt = ['bundle-web', 'bundle-web-fixtures'].every(
+  (name) => results.find((r) => r.name === name)?.code === 0,
+);
+if (webBuilt && e2eFiles.length > 0) {
   const e2e = await run(
     'e2e',
     process.execPath,
     ['--import', 'tsx', '--test', '--test-concurrency=1', ...e2eFiles.map((f) => join('e2e', f))],
-    opts({ E2E_WEB_DIR: join(root, 'dist', 'web') }),
+    opts({
+      E2E_WEB_DIR: join(root, 'dist', 'web'),
+      E2E_FIXTURES_DIR: join(root, 'dist', 'web-fixtures'),
+    }),
   );
   report(e2e, true);
   const pass = Number(/^(?:ℹ|#) pass (\d+)/m.exec(e2e.output)?.[1] ?? 0);

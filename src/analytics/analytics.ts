@@ -45,4 +45,15 @@ export const analytics = {
   appRatingComplete(args: { ratingSuccess: boolean }): void {
     track('App Rating Complete', { rating_success: args.ratingSuccess });
   },
+  webviewOnMessage(args: {
+    webviewAction?: unknown;
+    webviewSource?: unknown;
+    webviewData?: unknown;
+  }): void {
+    track('Webview - On Message', {
+      webview_action: args.webviewAction,
+      webview_source: args.webviewSource,
+      webview_data: args.webviewData ?? null,
+    });
+  },
 };

@@ -1,8 +1,11 @@
 import Env from '@/app-shell/env';
 import { configureSentry } from '@/app-shell/errorReporting/configureSentry';
 import { reportException } from '@/app-shell/errorReporting/reporter';
+import { setDesignSystemErrorReporter } from '@/design-system/reportError';
+import { setWebViewAppsflyerUID } from '@/design-system/webview/webViewServices';
 import { splash } from '@/platform/splash';
 import { setStorageErrorReporter } from '@/platform/storage';
+import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { applyPersistedChannelOverride } from '@/updates/channelOverride';
 
 // What the entry does before the root component's module loads, in this order.
@@ -18,3 +21,14 @@ setStorageErrorReporter((error, context) =>
     extra: { storageKey: context.key, corrupt: context.corrupt ?? false },
   }),
 );
+
+setDesignSystemErrorReporter((error, context) =>
+  reportException(error, { tags: { feature: context.feature }, extra: context.extra }),
+);
+
+// Web views send the attribution id with their requests; it follows the global store.
+setWebViewAppsflyerUID(GlobalStore.getState().appsflyerUID ?? null);
+GlobalStore.subscribe((state, previous) => {
+  if (state.appsflyerUID !== previous.appsflyerUID)
+    setWebViewAppsflyerUID(state.appsflyerUID ?? null);
+});

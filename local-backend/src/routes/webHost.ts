@@ -1,4 +1,5 @@
 import { Router, sendHtml } from '../router';
+import { pageMessageTestPage } from '../pages/pageMessageTestPage';
 import { placeholderPage } from '../pages/placeholderPage';
 import type { Seed } from '../data/types';
 import { addHealthRoute } from './health';
@@ -15,5 +16,7 @@ export function createWebHostRouter(world: Seed): Router {
     res.end();
   });
   router.get('/', ({ res }) => sendHtml(res, 200, placeholderPage()));
+  // Posts each page message on a button press, to test the protocol end to end.
+  router.get('/test/page-messages', ({ res }) => sendHtml(res, 200, pageMessageTestPage()));
   return router;
 }

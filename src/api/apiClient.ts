@@ -1,0 +1,59 @@
+import Env from '@/app-shell/env';
+
+import { authTokenHeaders } from './authTokenHeaders';
+import { getApiHeaders } from './getApiHeaders';
+
+const REQUEST_TIMEOUT_MS = 15000;
+
+/** An absolute address on the web host: path parts joined with single slashes, and a query. */
+export function webUrl(parts: readonly string[], query?: Record<string, string>): string {
+  const path = parts
+    .map((part) => part.replace(/^\/+|\/+$/g, ''))
+    .filter(Boolean)
+    .join('/');
+  const url = new URL(path, Env.ORVELLA_WEBVIEW_URI);
+  for (const [name, value] of Object.entries(query ?? {})) url.searchParams.set(name, value);
+  return url.href;
+}
+
+function timedOut(): Response {
+  return new Response('{}', { status: 408, headers: { 'Content-Type': 'application/json' } });
+}
+
+/** A plain request with the static headers and the session; keeps any fresh token it is given. */
+export async function apiClient(url: string, method = 'get'): Promise<Response> {
+  const token = await authTokenHeaders.getHeaders();
+  const headers = { ...getApiHeaders(), ...token };
+  const controller = new AbortController();
+  let aborted = false;
+  const timer = setTimeout(() => {
+    aborted = true;
+    controller.abort();
+  }, REQUEST_TIMEOUT_MS);
+  let response: Response;
+  try {
+    response = await fetch(url, {
+      method: method.toUpperCase(),
+      headers,
+      signal: controller.signal,
+    });
+  } catch (error) {
+    if (aborted) return timedOut();
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+  if (response.headers.get('access-token')) {
+    await authTokenHeaders.setHeaders({
+      'access-token': response.headers.get('access-token') ?? undefined,
+      client: response.headers.get('client') ?? undefined,
+      uid: response.headers.get('uid') ?? undefined,
+      expiry: response.headers.get('expiry') ?? undefined,
+    });
+  }
+  return response;
+}
+
+export function validateToken(): Promise<Response> {
+  return apiClient(webUrl(['/api/v2/users/validate_token']));
+}

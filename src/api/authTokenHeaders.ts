@@ -1,0 +1,87 @@
+import { secureStorage } from '@/platform/storage';
+
+export const TOKEN_HEADER_NAMES = ['access-token', 'client', 'expiry', 'uid'] as const;
+export type TokenHeaderName = (typeof TOKEN_HEADER_NAMES)[number];
+export type TokenHeaders = Partial<Record<TokenHeaderName, string>>;
+
+// The message never carries the stored text: it is the session token.
+export class TokenHeadersParseError extends Error {
+  constructor() {
+    super('Unable to parse token headers in device storage');
+    this.name = 'TokenHeadersParseError';
+  }
+}
+
+function parseStored(value: unknown): TokenHeaders {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new TokenHeadersParseError();
+  }
+  const record: TokenHeaders = {};
+  for (const name of TOKEN_HEADER_NAMES) {
+    const member = (value as Record<string, unknown>)[name];
+    if (member === undefined) continue;
+    if (typeof member !== 'string') throw new TokenHeadersParseError();
+    record[name] = member;
+  }
+  return record;
+}
+
+/** The session token: held in memory, kept in secure storage under "ov_token". */
+export class AuthTokenHeaders {
+  hasAttemptedRestore = false;
+  private headers: TokenHeaders = {};
+  private restoring: Promise<void> | undefined;
+
+  static validate(headers: TokenHeaders | null | undefined): boolean {
+    return !!headers && TOKEN_HEADER_NAMES.every((name) => !!headers[name]);
+  }
+
+  async getHeaders(): Promise<TokenHeaders> {
+    if (!AuthTokenHeaders.validate(this.headers) && !this.hasAttemptedRestore) {
+      this.restoring ??= this.restoreFromStorage().finally(() => {
+        this.restoring = undefined;
+      });
+      await this.restoring;
+    } else if (this.restoring) {
+      await this.restoring;
+    }
+    return { ...this.headers };
+  }
+
+  async setHeaders(headers: TokenHeaders): Promise<void> {
+    if (!AuthTokenHeaders.validate(headers)) return;
+    if (TOKEN_HEADER_NAMES.every((name) => headers[name] === this.headers[name])) return;
+    const next: TokenHeaders = {};
+    for (const name of TOKEN_HEADER_NAMES) next[name] = headers[name];
+    this.headers = next;
+    await this.writeToStorage();
+  }
+
+  clearCached(): void {
+    this.headers = {};
+    this.hasAttemptedRestore = false;
+  }
+
+  async clearStored(): Promise<void> {
+    await secureStorage.remove('ov_token');
+  }
+
+  async clearAll(): Promise<void> {
+    this.clearCached();
+    await this.clearStored();
+  }
+
+  async writeToStorage(): Promise<void> {
+    await secureStorage.set('ov_token', this.headers);
+  }
+
+  async restoreFromStorage(): Promise<void> {
+    this.hasAttemptedRestore = true;
+    // Storage reports (without the text) and answers nothing for an entry that is not JSON.
+    const stored = await secureStorage.get('ov_token');
+    if (stored === undefined) return;
+    this.headers = parseStored(stored);
+  }
+}
+
+export const authTokenHeaders = new AuthTokenHeaders();

@@ -1,0 +1,3 @@
+export function isDefaultAvatarUrl(url: string): boolean {
+  return url.includes('default-avatar') || url.includes('default_avatar');
+}

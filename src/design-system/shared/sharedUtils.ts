@@ -1,0 +1,27 @@
+// The shared utility index: small rules screens of every feature take from one place.
+export { getMapBounds } from './mapBounds';
+export { isDefaultAvatarUrl } from './avatar';
+export { useBackButton, useBackButtonClose } from './backButton';
+export { clamp, workletClamp } from './clamp';
+export { getMaskedId } from './maskedId';
+export {
+  getRoundedCost,
+  COUNTRIES_REQUIRING_TOTAL_PRICE,
+  countryRequiresTotalPrice,
+  requiresTotalPriceByCountryCode,
+  requiresTotalPriceByIsoCode,
+  pickDisplayPriceMoney,
+} from './priceDisplayRules';
+export { getRVdetailsIcons, getAmenitiesIcons } from '@/icons/listingFeatureIcons';
+export {
+  triggerSelectionHaptic,
+  triggerSoftHaptic,
+  triggerLightHaptic,
+  triggerMediumHaptic,
+  triggerRigidHaptic,
+  triggerSuccessHaptic,
+  triggerErrorHaptic,
+  triggerSaveHaptic,
+} from './haptics';
+export { openExternalURL } from './openExternalURL';
+export { cancelPolicyBody } from './cancelPolicy';

@@ -1,0 +1,139 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { ActivityIndicator } from './ActivityIndicator';
+import { splitSystemProps, type Group, type SystemProps } from './systemProps';
+import { Text } from './Text';
+import type { ButtonSize, ButtonState, ButtonVariant } from './theme/theme';
+import { useThemeOrFallback } from './TarplineProvider';
+
+const BUTTON_GROUPS: readonly Group[] = [
+  'layout',
+  'space',
+  'border',
+  'position',
+  'shadow',
+  'flexbox',
+];
+
+export type ButtonProps = SystemProps & {
+  variant: ButtonVariant;
+  size: ButtonSize;
+  title?: string;
+  children?: ReactNode;
+  onPress?: () => void;
+  disabled?: boolean;
+  loading?: boolean;
+  rounded?: boolean;
+  fill?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+export function Button({
+  variant,
+  size,
+  title,
+  children,
+  onPress,
+  disabled = false,
+  loading = false,
+  rounded = false,
+  fill = false,
+  alignSelf = 'center',
+  ...props
+}: ButtonProps) {
+  const current = useThemeOrFallback();
+  const [pressed, setPressed] = useState(false);
+  const width = useSharedValue(0);
+  const height = useSharedValue(0);
+  const overlayOpacity = useSharedValue(0);
+
+  const row = current.components.button.variants[variant];
+  const sizes = current.components.button.sizes[size];
+  const state: ButtonState = disabled ? 'disabled' : pressed ? 'pressed' : 'default';
+  const look = row[state];
+  const hasTitle = title !== undefined && title !== '';
+  const hasChildren = children !== undefined && children !== null && children !== false;
+
+  const h = hasTitle ? sizes.paddingHorizontal : sizes.paddingVertical;
+  const radius = rounded ? sizes.maxHeight : sizes.borderRadius;
+  const left = hasChildren && !rounded ? h - 4 : h;
+  const minWidth = fill ? '100%' : sizes.maxHeight - h;
+
+  useEffect(() => {
+    overlayOpacity.set(loading ? withTiming(1, { duration: 200 }) : 0);
+  }, [loading, overlayOpacity]);
+
+  const overlayStyle = useAnimatedStyle(() => ({
+    width: width.value,
+    height: height.value,
+    opacity: overlayOpacity.value,
+  }));
+
+  const { style: callerStyle, rest } = splitSystemProps(props, BUTTON_GROUPS, current);
+  const { testID, accessibilityLabel } = rest as { testID?: string; accessibilityLabel?: string };
+  const style: ViewStyle = {
+    ...(callerStyle as ViewStyle),
+    alignSelf,
+    minWidth,
+    // The size row, then the state's look; the computed paddings and radius win.
+    ...sizes,
+    ...look.style,
+    paddingHorizontal: h,
+    borderRadius: radius,
+    paddingLeft: left,
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    width.set(event.nativeEvent.layout.width);
+    height.set(event.nativeEvent.layout.height);
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      disabled={disabled || loading}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      onPress={onPress}
+      onLayout={onLayout}
+      style={style}
+    >
+      {children}
+      {hasTitle ? (
+        <Text
+          variant={look.textVariant}
+          color={look.textColor}
+          ml={hasChildren ? 8 : 0}
+          allowFontScaling={false}
+        >
+          {title}
+        </Text>
+      ) : null}
+      {loading ? (
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            {
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              justifyContent: 'center',
+              borderRadius: radius,
+              ...look.style,
+            },
+            overlayStyle,
+          ]}
+        >
+          <ActivityIndicator
+            color={variant === 'primary' || variant === 'secondary' ? 'white' : undefined}
+          />
+        </Animated.View>
+      ) : null}
+    </Pressable>
+  );
+}

@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { Text as RNText, TouchableOpacity, View, type TextStyle } from 'react-native';
+
+import { fonts as platformFonts } from '@/platform/fonts';
+
+import { Box, type BoxProps } from './Box';
+import { Icon } from './Icon';
+import { TARPLINE_FONT_FAMILY } from './Text';
+import type { LinkSize } from './theme/theme';
+import { useThemeOrFallback } from './TarplineProvider';
+
+const FONT_FAMILY = platformFonts.fontFamily(TARPLINE_FONT_FAMILY);
+
+export type LinkProps = Omit<BoxProps, 'children'> & {
+  title?: string;
+  onPress?: () => void;
+  size?: LinkSize;
+  variant?: 'primary' | 'secondary';
+  disabled?: boolean;
+  iconName?: string;
+  withChevronRight?: boolean;
+  textNumberOfLines?: number;
+  textColor?: string;
+  /** Not drawn; its presence gives the text a left margin. */
+  children?: ReactNode;
+};
+
+export function Link({
+  title,
+  onPress,
+  size,
+  variant = 'primary',
+  disabled = false,
+  iconName,
+  withChevronRight = false,
+  textNumberOfLines,
+  textColor,
+  children,
+  ...props
+}: LinkProps) {
+  const current = useThemeOrFallback();
+  const row = current.components.link.variants[disabled ? 'disabled' : variant];
+  const sizeStyle = size ? current.components.link.sizes[size] : undefined;
+  const textStyle: TextStyle = {
+    ...sizeStyle,
+    color: row.color,
+    textDecorationLine: 'underline',
+    marginLeft: children !== undefined && children !== null ? 10 : 0,
+    fontFamily: FONT_FAMILY,
+    fontWeight: row.fontWeight,
+    ...(textColor !== undefined ? { color: textColor } : null),
+  };
+  return (
+    <Box {...props}>
+      <TouchableOpacity onPress={onPress} disabled={disabled}>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          {iconName && !withChevronRight ? (
+            <Icon name={iconName} color={row.color} size={24} mr={8} />
+          ) : null}
+          <RNText style={textStyle} numberOfLines={textNumberOfLines}>
+            {title}
+          </RNText>
+          {iconName && withChevronRight ? (
+            <Icon name={iconName} color={row.color} size={24} />
+          ) : null}
+        </View>
+      </TouchableOpacity>
+    </Box>
+  );
+}

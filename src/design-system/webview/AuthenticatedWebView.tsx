@@ -1,0 +1,185 @@
+import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
+
+import { validateToken } from '@/api/apiClient';
+import { authTokenHeaders } from '@/api/authTokenHeaders';
+import { getAnonymousId } from '@/analytics/getAnonymousId';
+import type { PlatformWebViewHandle, PlatformWebViewProps } from '@/platform/webview';
+
+import { reportDesignSystemError } from '../reportError';
+import { Box, Button, Text } from '../tarpline';
+import { decideNavigation } from './navigationRules';
+import { isOwnOrigin, isProtectedDeployment } from './ownOrigins';
+import { WebView } from './WebView';
+import type { WebViewMessage } from './WebViewMessageEvent';
+
+export const WEBVIEW_TEXTS = {
+  failed: "We couldn't open this page.",
+  refused: 'Your session has ended. Sign in to continue.',
+  retry: 'Try again',
+  signIn: 'Sign in',
+};
+
+type Phase = 'checking' | 'showing' | 'refused' | 'failed';
+
+export interface AuthenticatedWebViewProps extends Pick<
+  PlatformWebViewProps,
+  'onNavigationStateChange' | 'onLoadStart' | 'onLoadProgress' | 'onOpenWindow' | 'testID'
+> {
+  startUri: string;
+  onInterceptRequest?: (url: string) => boolean;
+  customUriFilter?: (url: string) => boolean;
+  onLoadEnd?: () => void;
+  onMessage?: (message: WebViewMessage) => void;
+  /** Asked when the server no longer accepts the session (the sign-in sheet). */
+  onSignInRequired?: () => void;
+  ref?: Ref<PlatformWebViewHandle>;
+}
+
+export function AuthenticatedWebView({
+  startUri,
+  onInterceptRequest,
+  customUriFilter = () => false,
+  onLoadEnd,
+  onMessage,
+  onSignInRequired,
+  ref,
+  ...props
+}: AuthenticatedWebViewProps) {
+  const [currentAddress, setCurrentAddress] = useState(startUri);
+  const [headerSet, setHeaderSet] = useState<Record<string, string> | null>(null);
+  const [phase, setPhase] = useState<Phase>('checking');
+  const [hidden, setHidden] = useState(true);
+  const [attempt, setAttempt] = useState(0);
+  const retryUsed = useRef(false);
+  const lastRequested = useRef<string | null>(null);
+  const mounted = useRef(true);
+  const protectedDeployment = isProtectedDeployment();
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      try {
+        const response = await validateToken();
+        if (!live) return;
+        if (response.status === 401) {
+          let result = '';
+          try {
+            result = JSON.stringify({ status: response.status, url: response.url }, null, 2);
+          } catch {
+            // Only the status and address are kept; the body may hold the user's data.
+          }
+          reportDesignSystemError(new Error('Failed to fetch headers, 401'), {
+            feature: 'webview',
+            extra: { result },
+          });
+          setPhase('refused');
+          return;
+        }
+        const token = await authTokenHeaders.getHeaders();
+        if (!live) return;
+        const set: Record<string, string> = {};
+        for (const [name, value] of Object.entries(token)) if (value) set[name] = value;
+        set['ORVELLA-DEVICE-ANONYMOUS-ID'] = getAnonymousId();
+        set['ORVELLA-NATIVE-PLATFORM'] = 'android';
+        setHeaderSet(set);
+        setHidden(false);
+        setPhase('showing');
+      } catch (error) {
+        if (!live) return;
+        reportDesignSystemError(error, { feature: 'webview' });
+        setPhase('failed');
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [attempt]);
+
+  const onShouldStartLoadWithRequest = useCallback<
+    NonNullable<PlatformWebViewProps['onShouldStartLoadWithRequest']>
+  >(
+    (request) => {
+      const decision = decideNavigation(request, {
+        currentAddress,
+        protectedDeployment,
+        onInterceptRequest,
+        customUriFilter,
+      });
+      if (decision.recorded !== undefined) lastRequested.current = decision.recorded;
+      if (decision.newAddress !== undefined) setCurrentAddress(decision.newAddress);
+      return decision.allow;
+    },
+    [currentAddress, protectedDeployment, onInterceptRequest, customUriFilter],
+  );
+
+  const onHttpError = useCallback<NonNullable<PlatformWebViewProps['onHttpError']>>(
+    ({ statusCode }) => {
+      const last = lastRequested.current;
+      if (statusCode !== 401 || !protectedDeployment || retryUsed.current) return;
+      if (!last || !isOwnOrigin(last)) return;
+      retryUsed.current = true;
+      setHidden(true);
+      setCurrentAddress(last);
+      setTimeout(() => {
+        if (mounted.current) setHidden(false);
+      }, 1);
+    },
+    [protectedDeployment],
+  );
+
+  const handleLoadEnd = useCallback<NonNullable<PlatformWebViewProps['onLoadEnd']>>(
+    ({ title, loading }) => {
+      if (title !== '' && !loading) retryUsed.current = false;
+      onLoadEnd?.();
+    },
+    [onLoadEnd],
+  );
+
+  if (phase === 'refused' || phase === 'failed') {
+    const refused = phase === 'refused';
+    return (
+      <Box flex={1} alignItems="center" justifyContent="center" px={24}>
+        <Text variant="paragraphM" color="brand2.500" textAlign="center" mb={16}>
+          {refused ? WEBVIEW_TEXTS.refused : WEBVIEW_TEXTS.failed}
+        </Text>
+        {refused && onSignInRequired ? (
+          <Button
+            variant="primary"
+            size="medium"
+            title={WEBVIEW_TEXTS.signIn}
+            onPress={onSignInRequired}
+          />
+        ) : (
+          <Button
+            variant="tertiary"
+            size="medium"
+            title={WEBVIEW_TEXTS.retry}
+            onPress={() => {
+              setPhase('checking');
+              setAttempt((n) => n + 1);
+            }}
+          />
+        )}
+      </Box>
+    );
+  }
+  if (hidden || !headerSet) return null;
+  return (
+    <WebView
+      {...props}
+      ref={ref}
+      source={{ uri: currentAddress, headers: headerSet }}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onHttpError={onHttpError}
+      onLoadEnd={handleLoadEnd}
+      onMessage={onMessage}
+    />
+  );
+}

@@ -1,0 +1,198 @@
+import { act, render } from '@testing-library/react-native';
+
+import { setAnonymousId } from '@/analytics/getAnonymousId';
+import { webViewFake } from '@/platform/webview/fake';
+
+import { decideNavigation } from './navigationRules';
+import { isOwnOrigin } from './ownOrigins';
+import { testEnv, useTestSettings } from './testEnv';
+import { buildWebViewSource, WebView } from './WebView';
+import { setWebViewAppsflyerUID } from './webViewServices';
+
+jest.mock('@/app-shell/env', () => ({
+  __esModule: true,
+  get default() {
+    return jest.requireActual('./testEnv').testEnv.current;
+  },
+}));
+
+const OWN = 'https://www.orvella.test/';
+const API = 'https://api.orvella.test/';
+
+beforeEach(() => {
+  useTestSettings({ QB_ENV: 'test' });
+  webViewFake.reset();
+});
+
+describe('own origins', () => {
+  it.each([
+    [{ QB_ENV: 'test' }, 'http://127.0.0.1:4011/checkout', true],
+    [{ QB_ENV: 'test' }, 'http://127.0.0.1:4012/checkout', false],
+    [
+      { QB_ENV: 'production', ORVELLA_API_URI: API, ORVELLA_WEBVIEW_URI: OWN },
+      'https://www.orvella.test/x',
+      true,
+    ],
+    [
+      { QB_ENV: 'production', ORVELLA_API_URI: API, ORVELLA_WEBVIEW_URI: OWN },
+      'https://api.orvella.test/',
+      true,
+    ],
+    [
+      { QB_ENV: 'production', ORVELLA_API_URI: API, ORVELLA_WEBVIEW_URI: OWN },
+      'http://www.orvella.test/x',
+      false,
+    ],
+    [
+      { QB_ENV: 'production', ORVELLA_API_URI: API, ORVELLA_WEBVIEW_URI: OWN },
+      'https://www.orvella.test.evil.test/',
+      false,
+    ],
+    [{ QB_ENV: 'production', ORVELLA_API_URI: API, ORVELLA_WEBVIEW_URI: OWN }, 'not a url', false],
+  ])('%j: %s is own: %p', (settings, url, own) => {
+    useTestSettings(settings);
+    expect(isOwnOrigin(url)).toBe(own);
+  });
+});
+
+describe('request headers of a web view', () => {
+  it('sends the API headers, the Basic credential twice and the attribution id to an own page', () => {
+    useTestSettings({
+      QB_ENV: 'test',
+      ORVELLA_API_KEY: 'key-1',
+      ORVELLA_API_AUTHORIZATION: 'user:pässword',
+    });
+    setAnonymousId('anon-7');
+    const source = buildWebViewSource('http://127.0.0.1:4011/alerts', undefined, 'af-1');
+    expect(source).toEqual({
+      uri: 'http://127.0.0.1:4011/alerts',
+      headers: expect.objectContaining({
+        'ORVELLA-API-KEY': 'key-1',
+        'ORVELLA-NATIVE-PLATFORM': 'android',
+        'DEVICE-TYPE': 'Mobile',
+        'ORVELLA-DEVICE-ANONYMOUS-ID': 'anon-7',
+        AUTHORIZATION: `Basic ${Buffer.from('user:pässword', 'utf8').toString('base64')}`,
+        Authorization: `Basic ${Buffer.from('user:pässword', 'utf8').toString('base64')}`,
+        'ORVELLA-NATIVE-APPSFLYER-UID': 'af-1',
+      }),
+    });
+    setAnonymousId('');
+  });
+
+  it('sends an empty AUTHORIZATION and no Authorization without a credential', () => {
+    const source = buildWebViewSource('http://127.0.0.1:4011/', undefined, null);
+    expect('headers' in source && source.headers).toMatchObject({ AUTHORIZATION: '' });
+    expect('headers' in source && source.headers && 'Authorization' in source.headers).toBe(false);
+  });
+
+  it("lets the caller's headers replace API headers of the same name", () => {
+    const source = buildWebViewSource(
+      undefined,
+      { uri: 'http://127.0.0.1:4011/', headers: { 'DEVICE-TYPE': 'Kiosk', uid: 'u' } },
+      null,
+    );
+    expect('headers' in source && source.headers).toMatchObject({
+      'DEVICE-TYPE': 'Kiosk',
+      uid: 'u',
+    });
+  });
+
+  it('sends nothing of the app or the session to a foreign page', () => {
+    useTestSettings({
+      QB_ENV: 'test',
+      ORVELLA_API_KEY: 'key-1',
+      ORVELLA_API_AUTHORIZATION: 'secret',
+    });
+    expect(
+      buildWebViewSource(
+        undefined,
+        { uri: 'https://tracker.test/', headers: { 'access-token': 't' } },
+        'af',
+      ),
+    ).toEqual({
+      uri: 'https://tracker.test/',
+    });
+  });
+
+  it('hands the injected object to own origins only and follows the attribution id', () => {
+    render(<WebView uri="http://127.0.0.1:4011/" />);
+    const first = webViewFake.latest();
+    expect(first.injectedObject?.origins).toEqual([
+      'http://127.0.0.1:4010',
+      'http://127.0.0.1:4011',
+    ]);
+    expect(first.injectedObject?.value).toMatchObject({ appVersion: '1.0.0' });
+    act(() => setWebViewAppsflyerUID('af-9'));
+    expect(webViewFake.latest().source).toMatchObject({
+      headers: { 'ORVELLA-NATIVE-APPSFLYER-UID': 'af-9' },
+    });
+    act(() => setWebViewAppsflyerUID(null));
+  });
+});
+
+describe('navigation rules', () => {
+  const current = 'http://127.0.0.1:4011/dashboard';
+  const base = { currentAddress: current, protectedDeployment: false };
+  it.each([
+    [
+      'a new own address becomes the current one',
+      { url: 'http://127.0.0.1:4011/bookings' },
+      base,
+      { allow: true, newAddress: 'http://127.0.0.1:4011/bookings' },
+    ],
+    ['the current address loads unchanged', { url: current }, base, { allow: true }],
+    [
+      'a foreign link loads unchanged',
+      { url: 'https://maps.example.test/' },
+      base,
+      { allow: true },
+    ],
+    [
+      'a form post loads unchanged',
+      { url: 'http://127.0.0.1:4011/pay', navigationType: 'formsubmit' },
+      base,
+      { allow: true },
+    ],
+    [
+      'the caller may intercept even a form post',
+      { url: 'http://127.0.0.1:4011/pay', navigationType: 'formsubmit' },
+      { ...base, onInterceptRequest: () => true },
+      { allow: false },
+    ],
+    [
+      'a custom filter lets a request through unchanged',
+      { url: 'http://127.0.0.1:4011/x' },
+      { ...base, customUriFilter: () => true },
+      { allow: true },
+    ],
+    ['an address that cannot be read is blocked', { url: 'http://[' }, base, { allow: false }],
+    [
+      'preview deployments move an own page to en-US, keeping query and fragment',
+      {
+        url: 'http://127.0.0.1:4011/host/bookings?tab=2#top',
+        mainDocumentURL: 'http://127.0.0.1:4011/host/bookings?tab=2#top',
+      },
+      { ...base, protectedDeployment: true },
+      { allow: false, newAddress: 'http://127.0.0.1:4011/en-US/host/bookings?tab=2#top' },
+    ],
+    [
+      'preview deployments leave an address with en-US anywhere alone',
+      {
+        url: 'http://127.0.0.1:4011/a?lang=en-US',
+        mainDocumentURL: 'http://127.0.0.1:4011/a?lang=en-US',
+      },
+      { ...base, protectedDeployment: true },
+      { allow: true },
+    ],
+  ])('%s', (_name, request, context, expected) => {
+    const decision = decideNavigation(request, context);
+    expect({
+      allow: decision.allow,
+      ...(decision.newAddress ? { newAddress: decision.newAddress } : {}),
+    }).toEqual(expected);
+  });
+
+  it('keeps using the settings in force', () => {
+    expect(testEnv.current.QB_ENV).toBe('test');
+  });
+});

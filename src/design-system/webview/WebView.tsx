@@ -1,0 +1,76 @@
+import { useMemo, type Ref } from 'react';
+import { View } from 'react-native';
+
+import { basicAuthorization, getApiHeaders } from '@/api/getApiHeaders';
+import {
+  PlatformWebView,
+  type PlatformWebViewHandle,
+  type PlatformWebViewProps,
+  type PlatformWebViewSource,
+} from '@/platform/webview';
+
+import { webViewInjectedObject } from './injectedObject';
+import { onWebViewMessage } from './messageIntake';
+import { isOwnOrigin, ownOrigins } from './ownOrigins';
+import { useAppsflyerUID } from './webViewServices';
+import type { WebViewMessage } from './WebViewMessageEvent';
+
+export type WebViewSource =
+  | { uri: string; headers?: Record<string, string | null | undefined> }
+  | { html: string; baseUrl?: string };
+
+export type WebViewProps = Omit<
+  PlatformWebViewProps,
+  'source' | 'onMessage' | 'injectedObject' | 'ref'
+> & {
+  uri?: string;
+  source?: WebViewSource;
+  onMessage?: (message: WebViewMessage) => void;
+  ref?: Ref<PlatformWebViewHandle>;
+};
+
+function present(headers: Record<string, string | null | undefined>): Record<string, string> {
+  const sent: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (typeof value === 'string') sent[name] = value;
+  }
+  return sent;
+}
+
+/**
+ * The app's headers go only to its own origins: a foreign page loads as a plain navigation,
+ * without the API key, the credential or the session.
+ */
+export function buildWebViewSource(
+  uri: string | undefined,
+  source: WebViewSource | undefined,
+  appsflyerUID: string | null,
+): PlatformWebViewSource {
+  if (source && 'html' in source) return source;
+  const address = source?.uri ?? uri ?? 'about:blank';
+  if (!isOwnOrigin(address)) return { uri: address };
+  const api: Record<string, string> = getApiHeaders({ appsflyerUID });
+  const authorization = basicAuthorization();
+  if (authorization) api.Authorization = authorization;
+  return { uri: address, headers: present({ ...api, ...(source?.headers ?? {}) }) };
+}
+
+export function WebView({ uri, source, onMessage, ref, ...props }: WebViewProps) {
+  const appsflyerUID = useAppsflyerUID();
+  const injectedObject = useMemo(
+    () => ({ value: webViewInjectedObject(), origins: ownOrigins() }),
+    [],
+  );
+  return (
+    // Session recordings never show page content: the reporter masks this view.
+    <View style={{ flex: 1 }}>
+      <PlatformWebView
+        {...props}
+        ref={ref}
+        source={buildWebViewSource(uri, source, appsflyerUID)}
+        injectedObject={injectedObject}
+        onMessage={(message) => onWebViewMessage(message, onMessage)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,70 @@
+import { analytics } from '@/analytics/analytics';
+import type { PlatformWebViewMessage } from '@/platform/webview';
+
+import { reportDesignSystemError } from '../reportError';
+import { isOwnOrigin } from './ownOrigins';
+import type { WebViewMessage } from './WebViewMessageEvent';
+
+/** The only page-message data members that may reach analytics. */
+const ANALYTICS_DATA_MEMBERS = [
+  'bookingId',
+  'camperTotalCost',
+  'currencyCode',
+  'discountCode',
+  'serviceFee',
+  'campgroundName',
+  'name',
+  'maskedId',
+];
+
+function analyticsData(data: unknown): Record<string, unknown> | null {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  const kept: Record<string, unknown> = {};
+  for (const member of ANALYTICS_DATA_MEMBERS) {
+    const value = (data as Record<string, unknown>)[member];
+    if (['string', 'number', 'boolean'].includes(typeof value)) kept[member] = value;
+  }
+  return kept;
+}
+
+const reportedForeignOrigins = new Set<string>();
+
+function member(value: unknown, name: keyof WebViewMessage): unknown {
+  if (value === null) throw new TypeError(`Cannot read "${name}" of a null page message`);
+  return typeof value === 'object' ? (value as Record<string, unknown>)[name] : undefined;
+}
+
+/**
+ * Takes one page message: acted on only when the posting page is on an own origin; its
+ * handler runs first, then the message is tracked. A message that is not JSON, the JSON null
+ * or a handler that throws is reported and goes no further.
+ */
+export function onWebViewMessage(
+  message: PlatformWebViewMessage,
+  onMessage?: (message: WebViewMessage) => void,
+): void {
+  if (!message.data) return;
+  if (!isOwnOrigin(message.origin)) {
+    const origin = message.origin ?? '(unknown)';
+    // Once per origin: a foreign page posting in a loop must not flood the reporter.
+    if (!reportedForeignOrigins.has(origin)) {
+      reportedForeignOrigins.add(origin);
+      reportDesignSystemError(new Error('Dropped a page message from a foreign origin'), {
+        feature: 'webview',
+        extra: { origin },
+      });
+    }
+    return;
+  }
+  try {
+    const value: unknown = JSON.parse(message.data);
+    if (onMessage && value) onMessage(value as WebViewMessage);
+    analytics.webviewOnMessage({
+      webviewAction: member(value, 'action'),
+      webviewSource: member(value, 'source'),
+      webviewData: analyticsData(member(value, 'data')),
+    });
+  } catch (error) {
+    reportDesignSystemError(error, { feature: 'webview' });
+  }
+}

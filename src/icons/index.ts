@@ -1,0 +1,3 @@
+export * from './iconNames';
+export * from './Icons';
+export { getAmenitiesIcons, getRVdetailsIcons } from './listingFeatureIcons';

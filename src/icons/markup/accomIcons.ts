@@ -1,0 +1,123 @@
+import { ACCOM_ICON_ENUM as N } from '../iconNames';
+
+export const ACCOM_ICONS = {
+  [N.GENERIC]:
+    '<path d="M12 4L21.5 11.5L20 11.5L20 20L4 20L4 11.5L2.5 11.5ZM10.5 15H13.5V20H10.5Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/>',
+  [N.CABIN]:
+    '<path d="M12 4L21.5 11.5L20 11.5L20 20L4 20L4 11.5L2.5 11.5ZM5.5 13H18.5V13.9H5.5ZM5.5 15.5H18.5V16.4H5.5ZM5.5 18H18.5V18.9H5.5Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/>',
+  [N.CANVAS_TENT]:
+    '<path d="M12 5L21.5 20L2.5 20ZM12 12.5L14 20L10 20Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/><path d="M2 20H22V21.4H2Z" fill="currentColor"/>',
+  [N.SAFARI_TENT]:
+    '<path d="M3 10L12 5L21 10L21 20L3 20ZM9 20L12 11L15 20Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/><path d="M1.5 10.5L12 5L22.5 10.5L22.5 11.5L1.5 11.5Z" fill="currentColor"/>',
+  [N.BELL_TENT]:
+    '<path d="M12 3L21 15L21 20L3 20L3 15ZM10 20L12 13L14 20Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/>',
+  [N.YURT]:
+    '<path d="M12 4L21 10L20 10L20 20L4 20L4 10L3 10ZM10.5 14H13.5V20H10.5ZM5.5 12H18V12.9H5.5Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/>',
+  [N.TREEHOUSE]:
+    '<path d="M6.5 7.5C6.5 4.46 8.96 2 12 2C15.04 2 17.5 4.46 17.5 7.5C17.5 10.54 15.04 13 12 13C8.96 13 6.5 10.54 6.5 7.5Z" fill="currentColor"/><path d="M11 12H13V21.5H11ZM7 13L12 10L17 13L16 13L16 17L8 17L8 13Z" fill="currentColor"/>',
+  [N.DOMESTIC_DOME]:
+    '<path d="M3 19C3 10.05 7.03 10 12 10C16.97 10 21 10.05 21 19C12 19 12 19 3 19ZM10 19L10 15L14 15L14 19Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/><path d="M2 19H22V20.6H2Z" fill="currentColor"/>',
+  [N.GLAMPING_POD]:
+    '<path d="M3 19C3 9 7 5 12 5C17 5 21 9 21 19C15 19 9 19 3 19ZM9 12C9 10.34 10.34 9 12 9C13.66 9 15 10.34 15 12C15 13.66 13.66 15 12 15C10.34 15 9 13.66 9 12Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/>',
+  [N.TINY_HOUSE]:
+    '<path d="M12 4L19.5 9.5L18 9.5L18 16L6 16L6 9.5L4.5 9.5ZM10.8 12H13.2V16H10.8Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/><path d="M4 16.5H20V17.8H4ZM6.4 19.5C6.4 18.62 7.12 17.9 8 17.9C8.88 17.9 9.6 18.62 9.6 19.5C9.6 20.38 8.88 21.1 8 21.1C7.12 21.1 6.4 20.38 6.4 19.5ZM14.4 19.5C14.4 18.62 15.12 17.9 16 17.9C16.88 17.9 17.6 18.62 17.6 19.5C17.6 20.38 16.88 21.1 16 21.1C15.12 21.1 14.4 20.38 14.4 19.5Z" fill="currentColor"/>',
+  [N.BARN]:
+    '<path d="M12 3L17 5.5L20 10L20 20L4 20L4 10L7 5.5ZM8.5 12H15.5V20H8.5Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/><path d="M8.05 12.4L15.05 20.4L15.95 19.6L8.95 11.6ZM15.05 11.6L8.05 19.6L8.95 20.4L15.95 12.4Z" fill="currentColor"/>',
+  [N.SHEPARDS_HUT]:
+    '<path d="M4 16C4 9 7 6 12 6C17 6 20 9 20 16C14 16 10 16 4 16ZM13 10H16V16H13Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/><path d="M5 19C5 17.9 5.9 17 7 17C8.1 17 9 17.9 9 19C9 20.1 8.1 21 7 21C5.9 21 5 20.1 5 19ZM15 19C15 17.9 15.9 17 17 17C18.1 17 19 17.9 19 19C19 20.1 18.1 21 17 21C15.9 21 15 20.1 15 19Z" fill="currentColor"/>',
+  [N.A_FRAME]:
+    '<path d="M12 2.5L21.5 20.5L2.5 20.5ZM12 7L17.5 18.5L6.5 18.5Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/><path d="M12 12L14.5 18.5L9.5 18.5Z" fill="currentColor"/>',
+  [N.BUNGALOW_VACATION_RENTAL]:
+    '<path d="M2 11L12 5L22 11L20 11L20 20L4 20L4 11ZM10.5 15H13.5V20H10.5ZM6 13H9V15.5H6ZM15 13H18V15.5H15Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/>',
+  [N.BOXCAR_COINTAINER]:
+    '<path d="M2.5 7H21.5V18H2.5ZM5 8.5H6V16.5H5ZM8 8.5H9V16.5H8ZM11 8.5H12V16.5H11ZM14 8.5H15V16.5H14ZM17 8.5H18V16.5H17Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/><path d="M5 20C5 19.17 5.67 18.5 6.5 18.5C7.33 18.5 8 19.17 8 20C8 20.83 7.33 21.5 6.5 21.5C5.67 21.5 5 20.83 5 20ZM16 20C16 19.17 16.67 18.5 17.5 18.5C18.33 18.5 19 19.17 19 20C19 20.83 18.33 21.5 17.5 21.5C16.67 21.5 16 20.83 16 20Z" fill="currentColor"/>',
+  [N.EARTHSHIP]:
+    '<path d="M2 20C3 12 7 8 12 8C17 8 21 12 22 20C15 20 9 20 2 20ZM6.5 13H9.5V16H6.5ZM10.5 13H13.5V16H10.5ZM14.5 13H17.5V16H14.5Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/>',
+  [N.IGLOO]:
+    '<path d="M2.5 19C2.5 9.56 6.75 9.5 12 9.5C17.25 9.5 21.5 9.56 21.5 19C12 19 12 19 2.5 19ZM9 19C9 16.02 10.34 16 12 16C13.66 16 15 16.02 15 19C12 19 12 19 9 19ZM4 14H20V14.8H4ZM6 10.5H18V11.3H6Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/>',
+  [N.QUIRKY]:
+    '<path d="M5 20L4 10L11 4L19 8L20 20ZM10 14H13V20H10ZM13 10C13 9.17 13.67 8.5 14.5 8.5C15.33 8.5 16 9.17 16 10C16 10.83 15.33 11.5 14.5 11.5C13.67 11.5 13 10.83 13 10Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/>',
+  [N.TENT]:
+    '<path d="M12 4L22 20L2 20ZM12 12L14 20L10 20Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/>',
+  [N.TENT_RV]:
+    '<path d="M6.5 9L11.5 19L1.5 19ZM6.5 14L8.5 19L4.5 19Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/><path d="M12.5 8L20 8L22.5 11.5L22.5 17L12.5 17ZM14 10H16.5V12.5H14Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/><path d="M14.9 18.5C14.9 17.62 15.62 16.9 16.5 16.9C17.38 16.9 18.1 17.62 18.1 18.5C18.1 19.38 17.38 20.1 16.5 20.1C15.62 20.1 14.9 19.38 14.9 18.5Z" fill="currentColor"/>',
+  [N.RV_TRAVEL_TRAILER_AIRSTREAM]:
+    '<path d="M9.5 6H16.5C18.99 6 21 8.01 21 10.5V12.5C21 14.99 18.99 17 16.5 17H9.5C7.01 17 5 14.99 5 12.5V10.5C5 8.01 7.01 6 9.5 6ZM15 8.5H18.5V11H15ZM9 9H12V15H9Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/><path d="M1.5 15H5.5V16.3H1.5Z" fill="currentColor"/><path d="M11 18C11 16.9 11.9 16 13 16C14.1 16 15 16.9 15 18C15 19.1 14.1 20 13 20C11.9 20 11 19.1 11 18Z" fill="currentColor"/>',
+  [N.RV_FIFTH_WHEEL]:
+    '<path d="M8 5L21 5L21 17L8 17L8 11L2 11L2 8L8 8ZM16 7.5H19V10H16ZM11 9H13.5V15H11Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/><path d="M11.3 18.5C11.3 17.56 12.06 16.8 13 16.8C13.94 16.8 14.7 17.56 14.7 18.5C14.7 19.44 13.94 20.2 13 20.2C12.06 20.2 11.3 19.44 11.3 18.5ZM15.5 18.5C15.5 17.56 16.26 16.8 17.2 16.8C18.14 16.8 18.9 17.56 18.9 18.5C18.9 19.44 18.14 20.2 17.2 20.2C16.26 20.2 15.5 19.44 15.5 18.5Z" fill="currentColor"/>',
+  [N.RV_TOY_HAULER]:
+    '<path d="M4 5H21V17H4ZM6 7.5H9V10H6Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/><path d="M20.37 8.14L22.37 17.14L23.63 16.86L21.63 7.86ZM1 15H4V16.3H1Z" fill="currentColor"/><path d="M9.3 18.5C9.3 17.56 10.06 16.8 11 16.8C11.94 16.8 12.7 17.56 12.7 18.5C12.7 19.44 11.94 20.2 11 20.2C10.06 20.2 9.3 19.44 9.3 18.5ZM13.3 18.5C13.3 17.56 14.06 16.8 15 16.8C15.94 16.8 16.7 17.56 16.7 18.5C16.7 19.44 15.94 20.2 15 20.2C14.06 20.2 13.3 19.44 13.3 18.5Z" fill="currentColor"/>',
+  [N.RV_POP_UP_CAMPER]:
+    '<path d="M6 10L8 6L18 6L20 10ZM4 11H22V17H4Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/><path d="M1 15H4V16.3H1ZM11 18.5C11 17.4 11.9 16.5 13 16.5C14.1 16.5 15 17.4 15 18.5C15 19.6 14.1 20.5 13 20.5C11.9 20.5 11 19.6 11 18.5Z" fill="currentColor"/>',
+  [N.RV_CLASS_A]:
+    '<path d="M2 5L19 5L22 10L22 17L2 17ZM18 7H20.5V10H18ZM4 7.5H6.5V9.5H4ZM8 7.5H10.5V9.5H8ZM12 7.5H14.5V9.5H12Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/><path d="M4.5 18C4.5 16.9 5.4 16 6.5 16C7.6 16 8.5 16.9 8.5 18C8.5 19.1 7.6 20 6.5 20C5.4 20 4.5 19.1 4.5 18ZM15.5 18C15.5 16.9 16.4 16 17.5 16C18.6 16 19.5 16.9 19.5 18C19.5 19.1 18.6 20 17.5 20C16.4 20 15.5 19.1 15.5 18Z" fill="currentColor"/>',
+  [N.RV_CLASS_B]:
+    '<path d="M2 7L15 7L19 10.5L22 11.5L22 17L2 17ZM15.2 8.5H17.4V10.7H15.2ZM4 9H7V11.5H4ZM8.5 9H11.5V11.5H8.5Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/><path d="M4 18C4 16.9 4.9 16 6 16C7.1 16 8 16.9 8 18C8 19.1 7.1 20 6 20C4.9 20 4 19.1 4 18ZM15.5 18C15.5 16.9 16.4 16 17.5 16C18.6 16 19.5 16.9 19.5 18C19.5 19.1 18.6 20 17.5 20C16.4 20 15.5 19.1 15.5 18Z" fill="currentColor"/>',
+  [N.RV_CLASS_C]:
+    '<path d="M2 4L17 4L17 7L14.5 7L17 10L22 11L22 17L2 17ZM4 7.5H6.5V9.5H4ZM8.5 7.5H11V9.5H8.5ZM15 11H17.2V13H15Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/><path d="M4 18C4 16.9 4.9 16 6 16C7.1 16 8 16.9 8 18C8 19.1 7.1 20 6 20C4.9 20 4 19.1 4 18ZM15.5 18C15.5 16.9 16.4 16 17.5 16C18.6 16 19.5 16.9 19.5 18C19.5 19.1 18.6 20 17.5 20C16.4 20 15.5 19.1 15.5 18Z" fill="currentColor"/>',
+  [N.RV_CAMPERVAN]:
+    '<path d="M3 17C2 11 3 6 8 6C13 6 17 6 19 10C21.5 11 22 13 22 17ZM13 8H16.5V10.5H13ZM6 8H10V10.5H6Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/><path d="M5 18C5 16.9 5.9 16 7 16C8.1 16 9 16.9 9 18C9 19.1 8.1 20 7 20C5.9 20 5 19.1 5 18ZM15.5 18C15.5 16.9 16.4 16 17.5 16C18.6 16 19.5 16.9 19.5 18C19.5 19.1 18.6 20 17.5 20C16.4 20 15.5 19.1 15.5 18Z" fill="currentColor"/>',
+  [N.RV_SEDAN_CAR]:
+    '<path d="M2 17L2 12.5L5 12L8 8L16 8L19 12L22 13L22 17ZM8.8 9.5L11.5 9.5L11.5 12L7 12ZM13 9.5L15.3 9.5L17.3 12L13 12Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/><path d="M4.5 17.5C4.5 16.4 5.4 15.5 6.5 15.5C7.6 15.5 8.5 16.4 8.5 17.5C8.5 18.6 7.6 19.5 6.5 19.5C5.4 19.5 4.5 18.6 4.5 17.5ZM15.5 17.5C15.5 16.4 16.4 15.5 17.5 15.5C18.6 15.5 19.5 16.4 19.5 17.5C19.5 18.6 18.6 19.5 17.5 19.5C16.4 19.5 15.5 18.6 15.5 17.5Z" fill="currentColor"/>',
+  [N.RV_BUS]:
+    '<path d="M4 5H20C21.1 5 22 5.9 22 7V15C22 16.1 21.1 17 20 17H4C2.9 17 2 16.1 2 15V7C2 5.9 2.9 5 4 5ZM4 7.5H6.8V10.5H4ZM8 7.5H10.8V10.5H8ZM12 7.5H14.8V10.5H12ZM16 7.5H18.8V10.5H16Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/><path d="M4.5 18C4.5 16.9 5.4 16 6.5 16C7.6 16 8.5 16.9 8.5 18C8.5 19.1 7.6 20 6.5 20C5.4 20 4.5 19.1 4.5 18ZM15.5 18C15.5 16.9 16.4 16 17.5 16C18.6 16 19.5 16.9 19.5 18C19.5 19.1 18.6 20 17.5 20C16.4 20 15.5 19.1 15.5 18Z" fill="currentColor"/>',
+  [N.RV_VINTAGE_TRAILER]:
+    '<path d="M5 17C4 10 8 6 13 6C18 6 21 10 21 17ZM13 11C13 9.9 13.9 9 15 9C16.1 9 17 9.9 17 11C17 12.1 16.1 13 15 13C13.9 13 13 12.1 13 11Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/><path d="M1.5 15.5H5.5V16.8H1.5ZM10 18C10 16.9 10.9 16 12 16C13.1 16 14 16.9 14 18C14 19.1 13.1 20 12 20C10.9 20 10 19.1 10 18Z" fill="currentColor"/>',
+  [N.PICKUP_CAMPER]:
+    '<path d="M2 17L2 12L11 12L11 9L15 9L18 12.5L22 13L22 17ZM12.3 10.3L14.4 10.3L16.2 12.5L12.3 12.5Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/><path d="M4 5H9C9.83 5 10.5 5.67 10.5 6.5V9.5C10.5 10.33 9.83 11 9 11H4C3.17 11 2.5 10.33 2.5 9.5V6.5C2.5 5.67 3.17 5 4 5Z" fill="currentColor"/><path d="M4 17.5C4 16.4 4.9 15.5 6 15.5C7.1 15.5 8 16.4 8 17.5C8 18.6 7.1 19.5 6 19.5C4.9 19.5 4 18.6 4 17.5ZM15.5 17.5C15.5 16.4 16.4 15.5 17.5 15.5C18.6 15.5 19.5 16.4 19.5 17.5C19.5 18.6 18.6 19.5 17.5 19.5C16.4 19.5 15.5 18.6 15.5 17.5Z" fill="currentColor"/>',
+  [N.RV_ROOFTOP_TENT]:
+    '<path d="M2 17L2 13L5 12.5L7.5 9.5L16.5 9.5L19 12.5L22 13.5L22 17Z" fill="currentColor"/><path d="M6 8.5L12 3.5L18 8.5Z" fill="currentColor"/><path d="M4.5 17.5C4.5 16.4 5.4 15.5 6.5 15.5C7.6 15.5 8.5 16.4 8.5 17.5C8.5 18.6 7.6 19.5 6.5 19.5C5.4 19.5 4.5 18.6 4.5 17.5ZM15.5 17.5C15.5 16.4 16.4 15.5 17.5 15.5C18.6 15.5 19.5 16.4 19.5 17.5C19.5 18.6 18.6 19.5 17.5 19.5C16.4 19.5 15.5 18.6 15.5 17.5Z" fill="currentColor"/>',
+  [N.RV_TRUCK_CAMPER]:
+    '<path d="M2 17L2 6L14 6L14 10L18 10L22 13L22 17ZM4 8H7V10.5H4ZM15 11L17.5 11L19.5 13L15 13Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/><path d="M4 17.5C4 16.4 4.9 15.5 6 15.5C7.1 15.5 8 16.4 8 17.5C8 18.6 7.1 19.5 6 19.5C4.9 19.5 4 18.6 4 17.5ZM16 17.5C16 16.4 16.9 15.5 18 15.5C19.1 15.5 20 16.4 20 17.5C20 18.6 19.1 19.5 18 19.5C16.9 19.5 16 18.6 16 17.5Z" fill="currentColor"/>',
+  [N.VEHICLE_LENGTH]:
+    '<path d="M2 6H3.6V18H2ZM20.4 6H22V18H20.4ZM5 11.2H19V12.8H5ZM4 12L8 8.5L8 15.5ZM20 12L16 8.5L16 15.5Z" fill="currentColor"/>',
+  [N.SLIDEOUTS]:
+    '<path d="M6 6H18V18H6ZM7.6 7.6H16.4V16.4H7.6Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/><path d="M2 9H5V15H2ZM19 9H22V15H19Z" fill="currentColor"/>',
+  [N.SURFACE_CONCRETE]:
+    '<path d="M2 8H22V18H2ZM8.4 8H9.2V18H8.4ZM14.8 8H15.6V18H14.8ZM2 12.6H22V13.4H2Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/>',
+  [N.SURFACE_GRAVEL]:
+    '<path d="M3 16C3 14.9 3.9 14 5 14C6.1 14 7 14.9 7 16C7 17.1 6.1 18 5 18C3.9 18 3 17.1 3 16ZM8.4 17C8.4 16.12 9.12 15.4 10 15.4C10.88 15.4 11.6 16.12 11.6 17C11.6 17.88 10.88 18.6 10 18.6C9.12 18.6 8.4 17.88 8.4 17ZM12.8 16.5C12.8 15.28 13.78 14.3 15 14.3C16.22 14.3 17.2 15.28 17.2 16.5C17.2 17.72 16.22 18.7 15 18.7C13.78 18.7 12.8 17.72 12.8 16.5ZM18 17C18 16.17 18.67 15.5 19.5 15.5C20.33 15.5 21 16.17 21 17C21 17.83 20.33 18.5 19.5 18.5C18.67 18.5 18 17.83 18 17ZM6.1 12.5C6.1 11.73 6.73 11.1 7.5 11.1C8.27 11.1 8.9 11.73 8.9 12.5C8.9 13.27 8.27 13.9 7.5 13.9C6.73 13.9 6.1 13.27 6.1 12.5ZM10.7 13C10.7 12.01 11.51 11.2 12.5 11.2C13.49 11.2 14.3 12.01 14.3 13C14.3 13.99 13.49 14.8 12.5 14.8C11.51 14.8 10.7 13.99 10.7 13ZM16.2 12.8C16.2 12.08 16.78 11.5 17.5 11.5C18.22 11.5 18.8 12.08 18.8 12.8C18.8 13.52 18.22 14.1 17.5 14.1C16.78 14.1 16.2 13.52 16.2 12.8ZM2 19.5H22V21H2Z" fill="currentColor"/>',
+  [N.SURFACE_GRASS_FIELD]:
+    '<path d="M3 19L4 9L5 19ZM7 19L8 12L9 19ZM11 19L12 9L13 19ZM15 19L16 12L17 19ZM19 19L20 9L21 19ZM2 19H22V20.6H2Z" fill="currentColor"/>',
+  [N.SURFACE_LEVEL]:
+    '<path d="M2 15H22V17H2Z" fill="currentColor"/><path d="M7.2 8H16.8C18.02 8 19 8.98 19 10.2V10.3C19 11.52 18.02 12.5 16.8 12.5H7.2C5.98 12.5 5 11.52 5 10.3V10.2C5 8.98 5.98 8 7.2 8ZM10.7 10.25C10.7 9.53 11.28 8.95 12 8.95C12.72 8.95 13.3 9.53 13.3 10.25C13.3 10.97 12.72 11.55 12 11.55C11.28 11.55 10.7 10.97 10.7 10.25Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/>',
+  [N.SURRFACE_REQUIRES_LEVELING]:
+    '<path d="M2.29 19.96L22.29 13.96L21.71 12.04L1.71 18.04Z" fill="currentColor"/><path d="M7.2 6H16.8C18.02 6 19 6.98 19 8.2V8.3C19 9.52 18.02 10.5 16.8 10.5H7.2C5.98 10.5 5 9.52 5 8.3V8.2C5 6.98 5.98 6 7.2 6ZM7.7 8.25C7.7 7.53 8.28 6.95 9 6.95C9.72 6.95 10.3 7.53 10.3 8.25C10.3 8.97 9.72 9.55 9 9.55C8.28 9.55 7.7 8.97 7.7 8.25Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/>',
+  [N.ACCESS_PULL_IN]:
+    '<path d="M3 4H4.6V20H3ZM19.4 4H21V20H19.4Z" fill="currentColor"/><path d="M11.2 9H12.8V20H11.2ZM12 4L16 9.5L8 9.5Z" fill="currentColor"/>',
+  [N.ACCESS_PULL_THROUGH]:
+    '<path d="M3 2H4.6V22H3ZM19.4 2H21V22H19.4Z" fill="currentColor"/><path d="M11.2 7H12.8V22H11.2ZM12 2L16 7.5L8 7.5Z" fill="currentColor"/>',
+  [N.ACCESS_PULL_BACK_IN]:
+    '<path d="M3 4H4.6V20H3ZM19.4 4H21V20H19.4Z" fill="currentColor"/><path d="M11.2 4H12.8V15H11.2ZM12 20L16 14.5L8 14.5Z" fill="currentColor"/>',
+  [N.ACCESS_2WD]:
+    '<path d="M11.2 4H12.8V20H11.2ZM7 6.2H17V7.6H7ZM7 16.4H17V17.8H7Z" fill="currentColor"/><path d="M5 14.5H6C6.55 14.5 7 14.95 7 15.5V18.5C7 19.05 6.55 19.5 6 19.5H5C4.45 19.5 4 19.05 4 18.5V15.5C4 14.95 4.45 14.5 5 14.5ZM18 14.5H19C19.55 14.5 20 14.95 20 15.5V18.5C20 19.05 19.55 19.5 19 19.5H18C17.45 19.5 17 19.05 17 18.5V15.5C17 14.95 17.45 14.5 18 14.5ZM5 4.5H6C6.55 4.5 7 4.95 7 5.5V8.5C7 9.05 6.55 9.5 6 9.5H5C4.45 9.5 4 9.05 4 8.5V5.5C4 4.95 4.45 4.5 5 4.5ZM5 5.4H6C6.06 5.4 6.1 5.44 6.1 5.5V8.5C6.1 8.56 6.06 8.6 6 8.6H5C4.94 8.6 4.9 8.56 4.9 8.5V5.5C4.9 5.44 4.94 5.4 5 5.4ZM18 4.5H19C19.55 4.5 20 4.95 20 5.5V8.5C20 9.05 19.55 9.5 19 9.5H18C17.45 9.5 17 9.05 17 8.5V5.5C17 4.95 17.45 4.5 18 4.5ZM18 5.4H19C19.06 5.4 19.1 5.44 19.1 5.5V8.5C19.1 8.56 19.06 8.6 19 8.6H18C17.94 8.6 17.9 8.56 17.9 8.5V5.5C17.9 5.44 17.94 5.4 18 5.4Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/>',
+  [N.ACCESS_4WD]:
+    '<path d="M11.2 4H12.8V20H11.2ZM7 6.2H17V7.6H7ZM7 16.4H17V17.8H7Z" fill="currentColor"/><path d="M5 4.5H6C6.55 4.5 7 4.95 7 5.5V8.5C7 9.05 6.55 9.5 6 9.5H5C4.45 9.5 4 9.05 4 8.5V5.5C4 4.95 4.45 4.5 5 4.5ZM5 14.5H6C6.55 14.5 7 14.95 7 15.5V18.5C7 19.05 6.55 19.5 6 19.5H5C4.45 19.5 4 19.05 4 18.5V15.5C4 14.95 4.45 14.5 5 14.5ZM18 4.5H19C19.55 4.5 20 4.95 20 5.5V8.5C20 9.05 19.55 9.5 19 9.5H18C17.45 9.5 17 9.05 17 8.5V5.5C17 4.95 17.45 4.5 18 4.5ZM18 14.5H19C19.55 14.5 20 14.95 20 15.5V18.5C20 19.05 19.55 19.5 19 19.5H18C17.45 19.5 17 19.05 17 18.5V15.5C17 14.95 17.45 14.5 18 14.5Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/>',
+  [N.HOOKUP_ELECTRIC]:
+    '<path d="M8 7H16C17.1 7 18 7.9 18 9V13C18 14.1 17.1 15 16 15H8C6.9 15 6 14.1 6 13V9C6 7.9 6.9 7 8 7ZM8.5 3H10.3V7H8.5ZM13.7 3H15.5V7H13.7ZM11.1 15H12.9V21H11.1Z" fill="currentColor"/>',
+  [N.AMP]: '<path d="M13 4L7 13L11.5 13L10.5 20L17 10.5L12.5 10.5Z" fill="currentColor"/>',
+  [N['20_AMP']]:
+    '<path d="M9.4 4.4L4.6 11.6L8.2 11.6L7.4 17.2L12.6 9.6L9 9.6Z" fill="currentColor"/><path d="M17.5 18.5H21.5V20H17.5ZM17.5 16.2H21.5V17.7H17.5Z" fill="currentColor"/>',
+  [N['30_AMP']]:
+    '<path d="M9.4 4.4L4.6 11.6L8.2 11.6L7.4 17.2L12.6 9.6L9 9.6Z" fill="currentColor"/><path d="M17.5 18.5H21.5V20H17.5ZM17.5 16.2H21.5V17.7H17.5ZM17.5 13.9H21.5V15.4H17.5Z" fill="currentColor"/>',
+  [N['50_AMP']]:
+    '<path d="M9.4 4.4L4.6 11.6L8.2 11.6L7.4 17.2L12.6 9.6L9 9.6Z" fill="currentColor"/><path d="M17.5 18.5H21.5V20H17.5ZM17.5 16.2H21.5V17.7H17.5ZM17.5 13.9H21.5V15.4H17.5ZM17.5 11.6H21.5V13.1H17.5ZM17.5 9.3H21.5V10.8H17.5Z" fill="currentColor"/>',
+  [N.HOOKUP_WATER]:
+    '<path d="M3 5H14V8H3ZM7 3H10V5H7ZM12 8H15V11H12Z" fill="currentColor"/><path d="M13.5 11.8C14.55 13.55 16.65 15.65 16.65 17.4C16.65 19.22 15.25 20.2 13.5 20.2C11.75 20.2 10.35 19.22 10.35 17.4C10.35 15.65 12.45 13.55 13.5 11.8Z" fill="currentColor"/>',
+  [N.HOOKUP_SEWAGE]:
+    '<path d="M3 7.5L13 7.5L13 4.5L3 4.5ZM11.5 6L11.5 15L14.5 15L14.5 6ZM13 16.5L21 16.5L21 13.5L13 13.5Z" fill="currentColor"/><path d="M2 3.5H3.5V8.5H2ZM20.5 12.5H22V17.5H20.5Z" fill="currentColor"/>',
+  [N.HOOKUP_CABLE]:
+    '<path d="M4 7H20C20.83 7 21.5 7.67 21.5 8.5V18.5C21.5 19.33 20.83 20 20 20H4C3.17 20 2.5 19.33 2.5 18.5V8.5C2.5 7.67 3.17 7 4 7ZM4.1 8.6H19.9C19.9 8.6 19.9 8.6 19.9 8.6V18.4C19.9 18.4 19.9 18.4 19.9 18.4H4.1C4.1 18.4 4.1 18.4 4.1 18.4V8.6C4.1 8.6 4.1 8.6 4.1 8.6Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/><path d="M7.45 2.44L11.45 7.44L12.55 6.56L8.55 1.56ZM15.45 1.56L11.45 6.56L12.55 7.44L16.55 2.44Z" fill="currentColor"/>',
+  [N.GENERATORS_ALLOWED]:
+    '<path d="M5 7H19C20.1 7 21 7.9 21 9V17C21 18.1 20.1 19 19 19H5C3.9 19 3 18.1 3 17V9C3 7.9 3.9 7 5 7ZM12.55 8.6L9.25 13.55L11.72 13.55L11.18 17.4L14.75 12.18L12.28 12.18Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/><path d="M7 4.5H17V6.1H7ZM7 4.5H8.6V7.5H7ZM15.4 4.5H17V7.5H15.4Z" fill="currentColor"/>',
+  [N.DUMPSTATION]:
+    '<path d="M6 11H18C19.1 11 20 11.9 20 13V19C20 20.1 19.1 21 18 21H6C4.9 21 4 20.1 4 19V13C4 11.9 4.9 11 6 11Z" fill="currentColor"/><path d="M11.2 2H12.8V7H11.2ZM12 10L15.5 6.5L8.5 6.5Z" fill="currentColor"/>',
+  [N.ADA_ACCESSIBLE]:
+    '<path d="M5 2H19C20.66 2 22 3.34 22 5V19C22 20.66 20.66 22 19 22H5C3.34 22 2 20.66 2 19V5C2 3.34 3.34 2 5 2Z" fill="currentColor"/><path d="M9.4 5.5C9.4 4.62 10.12 3.9 11 3.9C11.88 3.9 12.6 4.62 12.6 5.5C12.6 6.38 11.88 7.1 11 7.1C10.12 7.1 9.4 6.38 9.4 5.5Z" fill="white"/><path d="M6.2 15.5C6.2 12.85 8.35 10.7 11 10.7C13.65 10.7 15.8 12.85 15.8 15.5C15.8 18.15 13.65 20.3 11 20.3C8.35 20.3 6.2 18.15 6.2 15.5ZM7.5 15.5C7.5 13.57 9.07 12 11 12C12.93 12 14.5 13.57 14.5 15.5C14.5 17.43 12.93 19 11 19C9.07 19 7.5 17.43 7.5 15.5Z" fill="white" fill-rule="evenodd" clip-rule="evenodd"/><path d="M10.15 8L10.15 12.5L11.85 12.5L11.85 8ZM11 13.35L15.5 13.35L15.5 11.65L11 11.65ZM14.7 12.79L16.7 18.29L18.3 17.71L16.3 12.21Z" fill="white"/>',
+  [N.WHEELCHAIR]:
+    '<path d="M8 4C8 2.9 8.9 2 10 2C11.1 2 12 2.9 12 4C12 5.1 11.1 6 10 6C8.9 6 8 5.1 8 4Z" fill="currentColor"/><path d="M4 15.5C4 12.19 6.69 9.5 10 9.5C13.31 9.5 16 12.19 16 15.5C16 18.81 13.31 21.5 10 21.5C6.69 21.5 4 18.81 4 15.5ZM5.6 15.5C5.6 13.07 7.57 11.1 10 11.1C12.43 11.1 14.4 13.07 14.4 15.5C14.4 17.93 12.43 19.9 10 19.9C7.57 19.9 5.6 17.93 5.6 15.5Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/><path d="M9 7L9 13L11 13L11 7ZM10 14L16 14L16 12L10 12ZM15.07 13.36L17.57 19.86L19.43 19.14L16.93 12.64Z" fill="currentColor"/>',
+  [N.EQUESTRIAN]:
+    '<path d="M6 20C3.5 15 3.5 9 6 6C8 3.5 16 3.5 18 6C20.5 9 20.5 15 18 20C17 20 16.5 20 15.5 20C17.5 15 17.5 10 16 8C14.5 6 9.5 6 8 8C6.5 10 6.5 15 8.5 20ZM5.3 10C5.3 9.61 5.61 9.3 6 9.3C6.39 9.3 6.7 9.61 6.7 10C6.7 10.39 6.39 10.7 6 10.7C5.61 10.7 5.3 10.39 5.3 10ZM5.1 14C5.1 13.61 5.41 13.3 5.8 13.3C6.19 13.3 6.5 13.61 6.5 14C6.5 14.39 6.19 14.7 5.8 14.7C5.41 14.7 5.1 14.39 5.1 14ZM17.3 10C17.3 9.61 17.61 9.3 18 9.3C18.39 9.3 18.7 9.61 18.7 10C18.7 10.39 18.39 10.7 18 10.7C17.61 10.7 17.3 10.39 17.3 10ZM17.5 14C17.5 13.61 17.81 13.3 18.2 13.3C18.59 13.3 18.9 13.61 18.9 14C18.9 14.39 18.59 14.7 18.2 14.7C17.81 14.7 17.5 14.39 17.5 14Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/>',
+  [N.NPS]:
+    '<path d="M12 22C6 18 3 13 4 2C9 2 15 2 20 2C21 13 18 18 12 22ZM7 16L12 7L17 16Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/>',
+} as const satisfies Record<(typeof N)[keyof typeof N], string>;

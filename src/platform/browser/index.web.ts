@@ -1,0 +1,11 @@
+import type { BrowserModule } from './types';
+
+// A new tab stands in for the in-app browser; the opener is cut so the page cannot reach back.
+export const browser = {
+  openInAppBrowser: async (url) => {
+    window.open(url, '_blank', 'noopener,noreferrer');
+  },
+  openWithSystem: async (url) => {
+    window.open(url, '_blank', 'noopener,noreferrer');
+  },
+} satisfies BrowserModule;

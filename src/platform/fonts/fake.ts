@@ -1,0 +1,5 @@
+import type { FontsModule } from './types';
+
+export const fonts = {
+  fontFamily: (family) => family,
+} satisfies FontsModule;

@@ -1,0 +1,83 @@
+import { useImperativeHandle, useRef } from 'react';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { injectedObjectScript } from './injectedScript';
+import { originOf, type PlatformWebViewProps, type WebViewModule } from './types';
+
+function PlatformWebView({
+  source,
+  injectedObject,
+  onMessage,
+  onShouldStartLoadWithRequest,
+  onNavigationStateChange,
+  onLoadStart,
+  onLoadProgress,
+  onLoadEnd,
+  onHttpError,
+  onOpenWindow,
+  ref,
+  testID,
+}: PlatformWebViewProps) {
+  const view = useRef<WebView>(null);
+  useImperativeHandle(ref, () => ({
+    goBack: () => view.current?.goBack(),
+    reload: () => view.current?.reload(),
+  }));
+  return (
+    <WebView
+      ref={view}
+      testID={testID}
+      source={source}
+      sharedCookiesEnabled
+      thirdPartyCookiesEnabled
+      webviewDebuggingEnabled={false}
+      startInLoadingState
+      setSupportMultipleWindows={!!onOpenWindow}
+      injectedJavaScriptBeforeContentLoaded={
+        injectedObject
+          ? injectedObjectScript(injectedObject.value, injectedObject.origins)
+          : undefined
+      }
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+      onMessage={(event) =>
+        onMessage?.({ data: event.nativeEvent.data, origin: originOf(event.nativeEvent.url) })
+      }
+      onShouldStartLoadWithRequest={
+        onShouldStartLoadWithRequest &&
+        ((request: ShouldStartLoadRequest) =>
+          onShouldStartLoadWithRequest({
+            url: request.url,
+            navigationType: request.navigationType,
+            // Android marks top-frame loads instead of naming the main document.
+            mainDocumentURL:
+              request.mainDocumentURL ?? (request.isTopFrame ? request.url : undefined),
+          }))
+      }
+      onNavigationStateChange={(state) =>
+        onNavigationStateChange?.({
+          url: state.url,
+          loading: state.loading,
+          title: state.title ?? '',
+        })
+      }
+      onLoadStart={(event) => onLoadStart?.({ url: event.nativeEvent.url })}
+      onLoadProgress={(event) => onLoadProgress?.({ progress: event.nativeEvent.progress })}
+      onLoadEnd={(event) =>
+        onLoadEnd?.({
+          url: event.nativeEvent.url,
+          title: event.nativeEvent.title ?? '',
+          loading: event.nativeEvent.loading,
+        })
+      }
+      onHttpError={(event) =>
+        onHttpError?.({ url: event.nativeEvent.url, statusCode: event.nativeEvent.statusCode })
+      }
+      onOpenWindow={(event) => onOpenWindow?.({ targetUrl: event.nativeEvent.targetUrl })}
+    />
+  );
+}
+
+export const webView = { PlatformWebView } satisfies WebViewModule;
+export { PlatformWebView };
+export * from './types';

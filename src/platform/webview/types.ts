@@ -1,0 +1,62 @@
+import type { ComponentType, Ref } from 'react';
+
+/** A load the page or the app is about to start. */
+export interface PlatformWebViewRequest {
+  url: string;
+  /** "formsubmit", "formresubmit", "click" ...; missing where the layer cannot tell. */
+  navigationType?: string;
+  /** The address of the top document this load belongs to, when the layer knows it. */
+  mainDocumentURL?: string;
+}
+
+export type PlatformWebViewSource =
+  { uri: string; headers?: Record<string, string> } | { html: string; baseUrl?: string };
+
+/** One text posted by a page, with the origin of the page that posted it. */
+export interface PlatformWebViewMessage {
+  data: string;
+  /** "https://host" of the posting page; null when the layer cannot tell. */
+  origin: string | null;
+}
+
+export interface PlatformWebViewHandle {
+  goBack(): void;
+  reload(): void;
+}
+
+export interface PlatformWebViewProps {
+  source: PlatformWebViewSource;
+  /**
+   * Handed to pages whose origin is listed, readable as `window.orvellaApp`; other pages never
+   * see it. See README.md for how each platform delivers it.
+   */
+  injectedObject?: { value: Readonly<Record<string, unknown>>; origins: readonly string[] };
+  onMessage?: (message: PlatformWebViewMessage) => void;
+  onShouldStartLoadWithRequest?: (request: PlatformWebViewRequest) => boolean;
+  onNavigationStateChange?: (state: { url: string; loading: boolean; title: string }) => void;
+  onLoadStart?: (event: { url: string }) => void;
+  onLoadProgress?: (event: { progress: number }) => void;
+  onLoadEnd?: (event: { url: string; title: string; loading: boolean }) => void;
+  onHttpError?: (event: { url: string; statusCode: number }) => void;
+  onOpenWindow?: (event: { targetUrl: string }) => void;
+  ref?: Ref<PlatformWebViewHandle>;
+  testID?: string;
+}
+
+export interface WebViewModule {
+  PlatformWebView: ComponentType<PlatformWebViewProps>;
+}
+
+export const INJECTED_OBJECT_GLOBAL = 'orvellaApp';
+export const INJECTED_OBJECT_MESSAGE_TYPE = 'orvella:injected-object';
+
+/** The origin of an address, or null when it has none. */
+export function originOf(url: string | null | undefined): string | null {
+  if (!url) return null;
+  try {
+    const origin = new URL(url).origin;
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,5 @@
+export {
+  AppSettingsStore,
+  HapticFeedbackSelector,
+  type AppSettingsStoreType,
+} from './AppSettingsStore';
