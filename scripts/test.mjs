@@ -54,8 +54,15 @@ checks.push(
     opts(expoEnv),
   ),
 );
-const results = await Promise.all(checks);
-results.push(await fixturesBuild());
+// Fixture screens for the design-system end-to-end tests: a separate build, so the app has none.
+const fixturesBuild = () =>
+  run(
+    'bundle-web-fixtures',
+    bin('expo'),
+    ['export', '--platform', 'web', '--output-dir', 'dist/web-fixtures'],
+    opts({ ...expoEnv, EXPO_PUBLIC_E2E_FIXTURES: '1' }),
+  );
+const results = await Promise.all([...checks, fixturesBuild()]);
 results.forEach((result) => report(result, false));
 
 // Unit and component tests.
