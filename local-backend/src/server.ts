@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { Router, sendJson } from './router';
 import { createApiRouter } from './routes/api';
+import type { EdgeConfigOptions } from './routes/edgeConfig';
 import { createWebHostRouter } from './routes/webHost';
 
 export const DEFAULT_API_PORT = 4010;
@@ -13,6 +14,7 @@ const HOST = '127.0.0.1';
 export interface LocalBackendOptions {
   apiPort?: number;
   webPort?: number;
+  edgeConfig?: EdgeConfigOptions;
 }
 
 export interface LocalBackend {
@@ -79,7 +81,7 @@ function close(server: Server): Promise<void> {
 
 /** Starts the API host and the web host; port 0 picks a free port (tests). */
 export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
-  const api = serve(createApiRouter(), 'API');
+  const api = serve(createApiRouter({ edgeConfig: options.edgeConfig }), 'API');
   const web = serve(createWebHostRouter(), 'web host');
   const apiPort = await listen(api, options.apiPort ?? DEFAULT_API_PORT);
   const webPort = await listen(web, options.webPort ?? DEFAULT_WEB_PORT);
