@@ -2,22 +2,12 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigationRef } from '@/app-shell/navigation/navigationRef';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
+
+import { openChannelSurfing } from './openChannelSurfing';
 
 export const BANNER_VISIBLE_MS = 6000;
 export const BANNER_FADE_MS = 600;
-
-/** Opens the channel screen under whichever root route is showing ("Camper" when unsure). */
-export function openChannelSurfing(params?: { channel?: string }): void {
-  if (!navigationRef.isReady()) return;
-  const state = navigationRef.getRootState();
-  const root = state?.routes[state.index ?? 0]?.name;
-  navigationRef.navigate(root === 'Host' ? 'Host' : 'Camper', {
-    screen: 'GlobalModals',
-    params: { screen: 'ChannelSurfing', params },
-  });
-}
 
 function Banner({ channel }: { channel: string }) {
   const insets = useSafeAreaInsets();
