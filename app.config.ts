@@ -27,7 +27,8 @@ const config: ExpoConfig = {
     output: 'single',
   },
   plugins: ['expo-splash-screen'],
-  extra: { settings },
+  // criticalOtaIndex: raise it in an update that every running copy must take at once.
+  extra: { settings, criticalOtaIndex: 0 },
 };
 
 export default config;

@@ -1,3 +1,4 @@
+import { parseMaintenanceWindow } from './routes/edgeConfig';
 import { DEFAULT_API_PORT, DEFAULT_WEB_PORT, startLocalBackend } from './server';
 
 function port(name: string, text: string | undefined, fallback: number): number {
@@ -9,9 +10,23 @@ function port(name: string, text: string | undefined, fallback: number): number 
   return value;
 }
 
+function maintenanceWindow(text: string | undefined) {
+  if (text === undefined || text.trim() === '') return null;
+  try {
+    return parseMaintenanceWindow(JSON.parse(text) as unknown);
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new Error(`LOCAL_MAINTENANCE_WINDOW must be a JSON window or null: ${reason}`);
+  }
+}
+
 startLocalBackend({
   apiPort: port('LOCAL_API_PORT', process.env.LOCAL_API_PORT, DEFAULT_API_PORT),
   webPort: port('LOCAL_WEB_PORT', process.env.LOCAL_WEB_PORT, DEFAULT_WEB_PORT),
+  edgeConfig: {
+    token: process.env.LOCAL_EDGE_CONFIG_TOKEN || undefined,
+    maintenanceInfo: maintenanceWindow(process.env.LOCAL_MAINTENANCE_WINDOW),
+  },
 })
   .then((backend) => {
     console.log(`local back end: API ${backend.apiUrl} · web host ${backend.webUrl}`);

@@ -5,6 +5,7 @@ import { createSeed } from './data/seed';
 import type { Seed } from './data/types';
 import { Router, sendJson } from './router';
 import { createApiRouter } from './routes/api';
+import type { EdgeConfigOptions } from './routes/edgeConfig';
 import { createWebHostRouter } from './routes/webHost';
 
 export const DEFAULT_API_PORT = 4010;
@@ -17,6 +18,7 @@ export interface LocalBackendOptions {
   webPort?: number;
   /** The moment the seeded world is built for; trips are placed around its day. */
   now?: Date;
+  edgeConfig?: EdgeConfigOptions;
 }
 
 export interface LocalBackend {
@@ -86,7 +88,7 @@ function close(server: Server): Promise<void> {
 /** Starts the API host and the web host; port 0 picks a free port (tests). */
 export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
   const world = createSeed(options.now);
-  const api = serve(createApiRouter(world), 'API');
+  const api = serve(createApiRouter(world, { edgeConfig: options.edgeConfig }), 'API');
   const web = serve(createWebHostRouter(world), 'web host');
   const apiPort = await listen(api, options.apiPort ?? DEFAULT_API_PORT);
   const webPort = await listen(web, options.webPort ?? DEFAULT_WEB_PORT);

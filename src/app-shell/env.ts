@@ -1,4 +1,5 @@
 import { buildSettings } from '@/platform/build-settings';
+import { resolveApiUri } from '@/updates/reviewApp';
 
 import { approvedForLogging, parseSettings, type Settings } from './settings';
 
@@ -8,8 +9,11 @@ const ENV_SETTINGS: Settings = parseSettings(buildSettings.readRawSettings());
 /** The environment's own API base, whatever override is in force. */
 export const ENV_ORVELLA_API_URI = ENV_SETTINGS.ORVELLA_API_URI;
 
-/** The build-time settings in force for this run. */
-const Env: Settings = ENV_SETTINGS;
+/** The build-time settings in force for this run (with a developer-menu review-app base). */
+const Env: Settings = Object.freeze({
+  ...ENV_SETTINGS,
+  ORVELLA_API_URI: resolveApiUri(ENV_SETTINGS.ORVELLA_API_URI, ENV_SETTINGS.QB_ENV),
+});
 
 /** Settings without keys, tokens or credentials, attached to every error report. */
 export const APPROVED_FOR_LOGGING = approvedForLogging(Env);

@@ -8,6 +8,7 @@ const QB_ENVS: readonly QbEnv[] = ['production', 'staging', 'development', 'test
 /** Where the local back end listens in development and tests. */
 export const LOCAL_API_URI = 'http://127.0.0.1:4010/';
 export const LOCAL_WEBVIEW_URI = 'http://127.0.0.1:4011/';
+export const LOCAL_EDGE_CONFIG = `${LOCAL_API_URI}edge-config/local?token=local-edge-config`;
 
 const TEXT_KEYS = [
   'ORVELLA_API_KEY',
@@ -150,6 +151,8 @@ export function parseSettings(raw: Raw): Settings {
 
   const texts = {} as Record<TextKey, string>;
   for (const key of TEXT_KEYS) texts[key] = readText(raw, key) ?? '';
+  // The local back end's stand-in edge-config store holds the maintenance window.
+  if (isLocal && texts.EDGE_CONFIG === '') texts.EDGE_CONFIG = LOCAL_EDGE_CONFIG;
 
   const booleans = {} as Record<BooleanKey, boolean>;
   for (const key of BOOLEAN_KEYS) {

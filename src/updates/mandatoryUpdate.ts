@@ -1,5 +1,9 @@
-import type { GetState, SetState } from '@/store/createStore';
+import { Alert } from 'react-native';
+
+import { reportException } from '@/app-shell/errorReporting/reporter';
+import { OfflineStore } from '@/app-shell/offline/OfflineStore';
 import { updates } from '@/platform/updates';
+import type { GetState, SetState } from '@/store/createStore';
 
 import { getCachedChannelOverride } from './channelOverride';
 
@@ -13,7 +17,12 @@ export const MandatoryUpdateTriggerPoint = {
 export type MandatoryUpdateTriggerPoint =
   (typeof MandatoryUpdateTriggerPoint)[keyof typeof MandatoryUpdateTriggerPoint];
 
-const CHECK_INTERVAL_MS = 3600000;
+export const CHECK_INTERVAL_MS = 3600000;
+
+export const UPDATE_REQUIRED_TITLE = 'Update Required';
+export const UPDATE_REQUIRED_MESSAGE =
+  'A critical update is available. The app will now update and restart.';
+export const UPDATE_NOW = 'Update Now';
 
 export interface MandatoryUpdateState {
   updateAvailable: boolean;
@@ -43,23 +52,91 @@ export const INITIAL_MANDATORY_UPDATE_STATE: Omit<MandatoryUpdateState, 'checkFo
     downloadError: null,
   };
 
-/**
- * The mandatory-update state. The guards that make a check return at once are here; the
- * check against the update server and the forced reload arrive with the update work.
- */
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
 export function createMandatoryUpdateSlice(
-  _set: SetState<MandatoryUpdateHost>,
+  set: SetState<MandatoryUpdateHost>,
   get: GetState<MandatoryUpdateHost>,
 ): MandatoryUpdateState {
+  const patch = (changes: Partial<MandatoryUpdateState>) =>
+    set((state) => ({ mandatoryUpdate: { ...state.mandatoryUpdate, ...changes } }));
+
+  async function downloadAndReload(): Promise<void> {
+    try {
+      await updates.fetchUpdate();
+      await updates.reload();
+    } catch (error) {
+      reportException(error, { tags: { error_source: 'mandatory_update_download' } });
+      patch({ downloadError: errorText(error) });
+    }
+  }
+
+  function shouldSkip(triggerPoint: MandatoryUpdateTriggerPoint): boolean {
+    const { isCheckingForUpdate, lastCheckTimestamp } = get().mandatoryUpdate;
+    const running = updates.readRunningUpdate();
+    if (!running.isEnabled || getCachedChannelOverride() !== null) return true;
+    if (running.channel === 'preview' || isCheckingForUpdate) return true;
+    // Review apps move on by themselves only when they start.
+    if (
+      running.channel === 'review-app' &&
+      triggerPoint !== MandatoryUpdateTriggerPoint.AppColdStart
+    )
+      return true;
+    if (lastCheckTimestamp !== null && Date.now() - lastCheckTimestamp < CHECK_INTERVAL_MS)
+      return true;
+    return OfflineStore.getState().isConnected === false;
+  }
+
   return {
     ...INITIAL_MANDATORY_UPDATE_STATE,
-    async checkForMandatoryUpdate() {
-      const { isCheckingForUpdate, lastCheckTimestamp } = get().mandatoryUpdate;
-      const running = updates.readRunningUpdate();
-      if (!running.isEnabled || getCachedChannelOverride() !== null) return;
-      if (running.channel === 'preview' || isCheckingForUpdate) return;
-      if (lastCheckTimestamp !== null && Date.now() - lastCheckTimestamp < CHECK_INTERVAL_MS)
-        return;
+    async checkForMandatoryUpdate(triggerPoint) {
+      let started = false;
+      try {
+        if (shouldSkip(triggerPoint)) return;
+        const running = updates.readRunningUpdate();
+        started = true;
+        patch({ isCheckingForUpdate: true });
+        const check = await updates.checkForUpdate();
+        const update = check.status === 'available' ? check.update : null;
+
+        if (running.channel === 'review-app') {
+          patch({ updateAvailable: update !== null, lastCheckTimestamp: Date.now() });
+          if (update) await downloadAndReload();
+          return;
+        }
+
+        const availableCriticalIndex = update?.criticalOtaIndex ?? 0;
+        const updateMandatory =
+          update !== null && availableCriticalIndex > running.criticalOtaIndex;
+        patch({
+          updateAvailable: update !== null,
+          updateMandatory,
+          availableUpdateId: update?.updateId ?? null,
+          currentCriticalIndex: running.criticalOtaIndex,
+          availableCriticalIndex,
+          lastCheckTimestamp: Date.now(),
+          downloadError: null,
+        });
+        if (!updateMandatory) return;
+        if (triggerPoint === MandatoryUpdateTriggerPoint.AppColdStart) {
+          await downloadAndReload();
+          return;
+        }
+        Alert.alert(
+          UPDATE_REQUIRED_TITLE,
+          UPDATE_REQUIRED_MESSAGE,
+          [{ text: UPDATE_NOW, onPress: () => void downloadAndReload() }],
+          { cancelable: false },
+        );
+      } catch (error) {
+        reportException(error, {
+          tags: { error_source: 'mandatory_update_check', trigger_point: triggerPoint },
+        });
+        patch({ downloadError: errorText(error) });
+      } finally {
+        // Only the check that raised the flag lowers it.
+        if (started) patch({ isCheckingForUpdate: false });
+      }
     },
   };
 }

@@ -1,16 +1,22 @@
 import { Router } from '../router';
 import type { Seed } from '../data/types';
+import { addEdgeConfigRoutes, type EdgeConfigOptions } from './edgeConfig';
 import { addGraphqlRoutes } from './graphql';
 import { addHealthRoute } from './health';
 import { addImageRoutes } from './images';
 import { addTripRoutes } from './trips';
 
-/** The API host: GraphQL endpoints, REST paths under "api/" and "api/v2/", images. */
-export function createApiRouter(world: Seed): Router {
+export interface ApiRouterOptions {
+  edgeConfig?: EdgeConfigOptions;
+}
+
+/** The API host: GraphQL endpoints, REST paths under "api/" and "api/v2/", images, edge config. */
+export function createApiRouter(world: Seed, options: ApiRouterOptions = {}): Router {
   const router = new Router();
   addHealthRoute(router, 'api');
   addGraphqlRoutes(router, world);
   addTripRoutes(router, world);
   addImageRoutes(router);
+  addEdgeConfigRoutes(router, options.edgeConfig);
   return router;
 }

@@ -6,4 +6,5 @@ export type * from './types';
 
 export const locale = {
   readRegionCode: () => getLocales()[0]?.regionCode ?? null,
+  readLanguageTags: () => getLocales().map((entry) => entry.languageTag),
 } satisfies LocaleModule;

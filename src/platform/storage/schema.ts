@@ -60,6 +60,8 @@ export const SYNC_KEYS = {
   'ota:surfing_enabled': boolean,
   'ota:auto_check_enabled': boolean,
   'ota:show_disabled_channels': boolean,
+  // The developer menu's review-app API base, applied at the next start.
+  'ota:review_app_api_uri': text,
   'graphql:apq_enabled': boolean,
   'sentry:traces_sample_rate': number,
 } satisfies Record<string, AnyCodec>;

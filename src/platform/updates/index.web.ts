@@ -1,18 +1,26 @@
-import type { UpdatesModule } from './types';
+import type { RunningUpdate, UpdatesModule } from './types';
 
 export type * from './types';
 
-// The browser runs the bundle it was served: no over-the-air updates.
+const EMBEDDED: RunningUpdate = {
+  isEnabled: false,
+  updateId: null,
+  createdAt: null,
+  groupId: null,
+  channel: null,
+  runtimeVersion: null,
+  isEmbeddedLaunch: true,
+  isEmergencyLaunch: false,
+  criticalOtaIndex: 0,
+};
+
+// The browser runs the bundle it was served: no over-the-air updates, and every question
+// about them gets the explicit "disabled" answer.
 // Typed, not inferred: a no-op variant must still accept what the contract passes.
 export const updates: UpdatesModule = {
-  readRunningUpdate: () => ({
-    isEnabled: false,
-    updateId: null,
-    createdAt: null,
-    groupId: null,
-    channel: null,
-    runtimeVersion: null,
-    isEmbeddedLaunch: true,
-    isEmergencyLaunch: false,
-  }),
+  readRunningUpdate: () => EMBEDDED,
+  checkForUpdate: () => Promise.resolve({ status: 'disabled' }),
+  fetchUpdate: () => Promise.resolve(false),
+  reload: () => Promise.resolve(),
+  setChannelOverride: () => {},
 };

@@ -1,0 +1,17 @@
+import type { AppLocale } from '../localeConfig';
+import { EN_US } from './enUS';
+
+// Texts that en-AU, en-CA and en-GB share where they differ from en-US.
+const OUTSIDE_US: Readonly<Record<string, string>> = {
+  'common.offline.body':
+    "it looks like you're not connected to the internet. Please check your settings and try again.",
+};
+
+export const RESOURCES: Readonly<Record<AppLocale, Readonly<Record<string, string>>>> = {
+  'en-US': EN_US,
+  'en-CA': { ...OUTSIDE_US },
+  'en-AU': { ...OUTSIDE_US },
+  'en-GB': { ...OUTSIDE_US },
+};
+
+export { EN_US };

@@ -1,0 +1,41 @@
+import { useIsDevMenuOn } from './devMenuFlag';
+
+export interface DevMenuQuickAction {
+  id: 'dev-tools' | 'switch-ota-channel';
+  /** Fixed English texts: staff tools are not translated. */
+  label: string;
+  icon: 'info-fill' | 'lightbulb-fill';
+  onSelect(): void;
+}
+
+interface CamperNavigation {
+  navigate(route: 'Camper', params: { screen: 'GlobalModals'; params: { screen: string } }): void;
+}
+
+/** The profile tab's two developer items, offered only while the developer flag is on. */
+export function devMenuQuickActions(
+  devMenuOn: boolean,
+  navigation: CamperNavigation,
+): DevMenuQuickAction[] {
+  if (!devMenuOn) return [];
+  const open = (screen: string) =>
+    navigation.navigate('Camper', { screen: 'GlobalModals', params: { screen } });
+  return [
+    {
+      id: 'dev-tools',
+      label: 'Developer Tools',
+      icon: 'info-fill',
+      onSelect: () => open('DevTools'),
+    },
+    {
+      id: 'switch-ota-channel',
+      label: 'Switch OTA Channel',
+      icon: 'lightbulb-fill',
+      onSelect: () => open('ChannelSurfing'),
+    },
+  ];
+}
+
+export function useDevMenuQuickActions(navigation: CamperNavigation): DevMenuQuickAction[] {
+  return devMenuQuickActions(useIsDevMenuOn(), navigation);
+}

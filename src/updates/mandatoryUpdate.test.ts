@@ -1,0 +1,156 @@
+import { Alert } from 'react-native';
+
+import { OfflineStore } from '@/app-shell/offline/OfflineStore';
+import { errorReportingFake } from '@/platform/error-reporting/fake';
+import { syncStorage } from '@/platform/storage';
+import { storageFake } from '@/platform/storage/fake';
+import { updatesFake, type RunningUpdate } from '@/platform/updates/fake';
+import { initializeGlobalStore } from '@/store/GlobalStore/GlobalStore';
+
+import {
+  CHECK_INTERVAL_MS,
+  MandatoryUpdateTriggerPoint as Trigger,
+  UPDATE_NOW,
+  UPDATE_REQUIRED_TITLE,
+} from './mandatoryUpdate';
+
+// A manifest as the update server sends it, carrying the app config's critical index.
+const manifest = (id: string, criticalOtaIndex: unknown) => ({
+  id,
+  createdAt: '2026-12-27T10:00:00.000Z',
+  runtimeVersion: '1.0.0',
+  extra: { expoClient: { name: 'Orvella', extra: { criticalOtaIndex } } },
+});
+
+const ON_PRODUCTION: Partial<RunningUpdate> = {
+  isEnabled: true,
+  channel: 'production',
+  updateId: 'running-1',
+  criticalOtaIndex: 2,
+};
+
+let alertMock: jest.SpyInstance;
+
+beforeEach(() => {
+  storageFake.reset();
+  updatesFake.reset();
+  errorReportingFake.reset();
+  OfflineStore.setState({ isConnected: true });
+  alertMock = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  updatesFake.setRunningUpdate(ON_PRODUCTION);
+});
+
+afterEach(() => alertMock.mockRestore());
+
+async function check(trigger: Trigger = Trigger.LandSearchFocus) {
+  const store = initializeGlobalStore();
+  await store.whenHydrated();
+  await store.getState().mandatoryUpdate.checkForMandatoryUpdate(trigger);
+  return store;
+}
+
+describe('checkForMandatoryUpdate', () => {
+  it('finds an update mandatory when its critical index exceeds the running one', async () => {
+    updatesFake.offerManifest(manifest('next-7', 3));
+    const store = await check();
+
+    expect(store.getState().mandatoryUpdate).toMatchObject({
+      updateAvailable: true,
+      updateMandatory: true,
+      availableUpdateId: 'next-7',
+      currentCriticalIndex: 2,
+      availableCriticalIndex: 3,
+      isCheckingForUpdate: false,
+      downloadError: null,
+    });
+    expect(alertMock).toHaveBeenCalledWith(
+      UPDATE_REQUIRED_TITLE,
+      'A critical update is available. The app will now update and restart.',
+      [expect.objectContaining({ text: UPDATE_NOW })],
+      { cancelable: false },
+    );
+    // Nothing is downloaded until the one button is pressed.
+    expect(updatesFake.reloads()).toBe(0);
+    const [, , buttons] = alertMock.mock.calls[0] as [string, string, { onPress(): void }[]];
+    buttons[0]?.onPress();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(updatesFake.fetches()).toBe(1);
+    expect(updatesFake.reloads()).toBe(1);
+  });
+
+  it.each([
+    ['the same index', 2],
+    ['a lower index', 1],
+    ['no index in the manifest', undefined],
+    ['an index that is not a whole number', '9'],
+  ])('takes an update with %s as optional', async (_name, index) => {
+    updatesFake.offerManifest(manifest('next-8', index));
+    const store = await check();
+    expect(store.getState().mandatoryUpdate).toMatchObject({
+      updateAvailable: true,
+      updateMandatory: false,
+    });
+    expect(alertMock).not.toHaveBeenCalled();
+  });
+
+  it('applies a mandatory update at cold start without asking', async () => {
+    updatesFake.offerManifest(manifest('next-9', 5));
+    await check(Trigger.AppColdStart);
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(updatesFake.reloads()).toBe(1);
+  });
+
+  it.each([
+    [
+      'updates are disabled',
+      () => updatesFake.setRunningUpdate({ ...ON_PRODUCTION, isEnabled: false }),
+    ],
+    ['a channel override is stored', () => syncStorage.set('ota:channel_override', 'staging')],
+    [
+      'the channel is preview',
+      () => updatesFake.setRunningUpdate({ ...ON_PRODUCTION, channel: 'preview' }),
+    ],
+    [
+      'the channel is review-app and the app is not starting',
+      () => updatesFake.setRunningUpdate({ ...ON_PRODUCTION, channel: 'review-app' }),
+    ],
+    ['the device is offline', () => OfflineStore.setState({ isConnected: false })],
+  ])('checks nothing when %s', async (_name, arrange) => {
+    arrange();
+    updatesFake.offerManifest(manifest('next-10', 9));
+    const store = await check();
+    expect(store.getState().mandatoryUpdate.lastCheckTimestamp).toBeNull();
+    expect(alertMock).not.toHaveBeenCalled();
+  });
+
+  it('checks at most once an hour', async () => {
+    const store = initializeGlobalStore();
+    await store.whenHydrated();
+    const recent = Date.now() - CHECK_INTERVAL_MS + 60000;
+    store.setState((s) => ({
+      mandatoryUpdate: { ...s.mandatoryUpdate, lastCheckTimestamp: recent },
+    }));
+    updatesFake.offerManifest(manifest('next-11', 9));
+    await store.getState().mandatoryUpdate.checkForMandatoryUpdate(Trigger.BookingsScreenFocus);
+    expect(store.getState().mandatoryUpdate.updateAvailable).toBe(false);
+  });
+
+  it('reloads a review app onto its update at cold start', async () => {
+    updatesFake.setRunningUpdate({ ...ON_PRODUCTION, channel: 'review-app' });
+    updatesFake.offerManifest(manifest('review-2', 0));
+    await check(Trigger.AppColdStart);
+    expect(updatesFake.reloads()).toBe(1);
+    expect(alertMock).not.toHaveBeenCalled();
+  });
+
+  it('records and reports a failed check, and can check again', async () => {
+    updatesFake.failChecks(new Error('update server unreachable'));
+    const store = await check();
+    expect(store.getState().mandatoryUpdate).toMatchObject({
+      downloadError: 'update server unreachable',
+      isCheckingForUpdate: false,
+      lastCheckTimestamp: null,
+    });
+    expect(errorReportingFake.recorded.reports).toHaveLength(1);
+  });
+});

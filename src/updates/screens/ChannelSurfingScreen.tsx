@@ -1,0 +1,161 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Button } from '@/design-system/Button';
+import { updates } from '@/platform/updates';
+import GlobalStore from '@/store/GlobalStore/GlobalStore';
+import { useStoreSelector } from '@/store/createStore';
+
+import { applyChannelNow, FLEET_CHANNELS, switchOtaChannel } from '../channelSwitching';
+import { isValidChannelName } from '../channelOverride';
+import { isListedChannel, type OtaChannel } from '../otaChannels';
+import { DevRow, DevScreen, DevSection } from './DevScreen';
+
+export interface ChannelSurfingScreenProps {
+  route?: { params?: { channel?: string } };
+}
+
+const select = (s: ReturnType<typeof GlobalStore.getState>) => ({
+  overrideChannel: s.overrideChannel,
+  otaChannels: s.otaChannels,
+  isOtaChannelsLoading: s.isOtaChannelsLoading,
+  isOtaChannelsFetched: s.isOtaChannelsFetched,
+  otaChannelsError: s.otaChannelsError,
+  fetchOtaChannels: s.fetchOtaChannels,
+  resetToDefaultChannel: s.resetToDefaultChannel,
+});
+
+/** A channel from the params is only offered when it is listed and not a fleet channel. */
+function offeredChannel(requested: string | undefined, channels: OtaChannel[]): string | null {
+  if (!isValidChannelName(requested) || FLEET_CHANNELS.includes(requested)) return null;
+  return isListedChannel(requested, channels) ? requested : null;
+}
+
+function ChannelSurfing({ requested }: { requested: string | undefined }) {
+  const state = useStoreSelector(GlobalStore, select);
+  const { otaChannels, fetchOtaChannels } = state;
+  const [typed, setTyped] = useState('');
+  const [pending, setPending] = useState<string | null>(null);
+  const [notice, setNotice] = useState<string | null>(null);
+  const [offerUsed, setOfferUsed] = useState(false);
+
+  useEffect(() => {
+    void fetchOtaChannels();
+  }, [fetchOtaChannels]);
+
+  // A link's channel is filled in and asked about once the list shows it is a real channel.
+  const offer = offerUsed ? null : offeredChannel(requested, otaChannels);
+  const toConfirm = pending ?? offer;
+
+  const confirm = (channel: string) => {
+    setOfferUsed(true);
+    setPending(null);
+    setNotice(
+      switchOtaChannel(channel, true) === 'switched'
+        ? `Switched to ${channel}. Restart to load its latest update.`
+        : `${channel} is not in the channel list.`,
+    );
+  };
+
+  const cancel = () => {
+    setOfferUsed(true);
+    setPending(null);
+  };
+
+  return (
+    <>
+      <DevRow
+        label="Current channel"
+        detail={
+          state.overrideChannel
+            ? `${state.overrideChannel} (override)`
+            : `${updates.readRunningUpdate().channel ?? 'none'} (default)`
+        }
+      />
+      {state.overrideChannel ? (
+        <Button
+          title="Reset to default channel"
+          onPress={() => {
+            void state
+              .resetToDefaultChannel()
+              .then((result) =>
+                setNotice(
+                  result.status === 'ok' ? 'Back on the default channel.' : 'Reset failed.',
+                ),
+              );
+          }}
+        />
+      ) : null}
+      {notice ? <Text style={styles.notice}>{notice}</Text> : null}
+      {notice?.startsWith('Switched') ? (
+        <Button title="Restart now" onPress={() => void applyChannelNow()} />
+      ) : null}
+
+      {toConfirm ? (
+        <View style={styles.confirm}>
+          <Text style={styles.confirmText}>Switch to the channel {toConfirm}?</Text>
+          <Button title="Switch" onPress={() => confirm(toConfirm)} />
+          <Button title="Cancel" onPress={cancel} />
+        </View>
+      ) : null}
+
+      <DevSection title="Channel name" />
+      <TextInput
+        accessibilityLabel="Channel name"
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={typed || (offer ?? '')}
+        onChangeText={setTyped}
+        style={styles.input}
+      />
+      <Button
+        title="Switch to this channel"
+        onPress={() => {
+          const name = (typed || offer || '').trim();
+          if (name) setPending(name);
+        }}
+      />
+
+      <DevSection title="Channels" />
+      {state.isOtaChannelsLoading ? <Text>Loading channels…</Text> : null}
+      {state.otaChannelsError ? (
+        <>
+          <Text>Could not load the channels: {state.otaChannelsError}</Text>
+          <Button title="Retry" onPress={() => void fetchOtaChannels()} />
+        </>
+      ) : null}
+      {state.isOtaChannelsFetched && otaChannels.length === 0 ? <Text>No channels.</Text> : null}
+      {otaChannels.map((channel) => (
+        <DevRow
+          key={channel.name}
+          label={channel.name}
+          detail={[channel.latestMessage, channel.runtimeVersion].filter(Boolean).join(' · ')}
+          onPress={() => setPending(channel.name)}
+        />
+      ))}
+    </>
+  );
+}
+
+/** Lists the update channels and switches to one of them, after asking. */
+export function ChannelSurfingScreen({ route }: ChannelSurfingScreenProps) {
+  return (
+    <DevScreen title="Channel Surfing">
+      <ChannelSurfing requested={route?.params?.channel} />
+    </DevScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { marginVertical: 8 },
+  confirm: { padding: 12, gap: 8, backgroundColor: '#f2f2f2', borderRadius: 8, marginVertical: 8 },
+  confirmText: { fontSize: 16, fontWeight: '600' },
+  input: {
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    marginBottom: 8,
+  },
+});

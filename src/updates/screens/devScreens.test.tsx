@@ -1,0 +1,161 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { OfflineStore } from '@/app-shell/offline/OfflineStore';
+import { featureFlagsFake } from '@/platform/feature-flags/fake';
+import { storageFake } from '@/platform/storage/fake';
+import { updatesFake } from '@/platform/updates/fake';
+import GlobalStore from '@/store/GlobalStore/GlobalStore';
+
+import { DEV_MENU_FLAG } from '../devMenuFlag';
+import { BANNER_FADE_MS, BANNER_VISIBLE_MS, OtaOverrideBanner } from '../OtaOverrideBanner';
+import {
+  ChannelSurfingScreen,
+  DeeplinkShortcutsScreen,
+  DevToolsScreen,
+  ErrorTestingScreen,
+  OtaUpdatesScreen,
+  ReviewAppScreen,
+} from '.';
+
+const navigation = { navigate: jest.fn() };
+const channel = (name: string) => ({
+  name,
+  latestMessage: null,
+  updatedAt: null,
+  runtimeVersion: null,
+});
+
+beforeEach(() => {
+  storageFake.reset();
+  updatesFake.reset();
+  featureFlagsFake.reset();
+  navigation.navigate.mockClear();
+  OfflineStore.setState({ isConnected: null });
+  GlobalStore.setState({
+    overrideChannel: null,
+    otaChannels: [channel('staging'), channel('pr-512')],
+    isOtaChannelsFetched: true,
+    otaChannelsError: null,
+    // The list is set above; no request leaves the test.
+    fetchOtaChannels: () => Promise.resolve(),
+  });
+});
+
+const SCREENS: [string, () => ReactElement][] = [
+  ['Developer Tools', () => <DevToolsScreen navigation={navigation} />],
+  ['OTA Updates', () => <OtaUpdatesScreen />],
+  ['Channel Surfing', () => <ChannelSurfingScreen route={{ params: { channel: 'pr-512' } }} />],
+  ['Error Testing', () => <ErrorTestingScreen />],
+  ['Review App', () => <ReviewAppScreen />],
+  ['Deeplink Shortcuts', () => <DeeplinkShortcutsScreen />],
+];
+
+describe('developer screens', () => {
+  it.each(SCREENS)('%s shows nothing while the developer flag is off', (_title, draw) => {
+    render(draw());
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it.each(SCREENS)('%s shows while the flag is on', (title, draw) => {
+    featureFlagsFake.setFlag(DEV_MENU_FLAG, true);
+    render(draw());
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+  });
+
+  it('hides an open screen as soon as the flag turns off', () => {
+    featureFlagsFake.setFlag(DEV_MENU_FLAG, true);
+    render(<DevToolsScreen navigation={navigation} />);
+    act(() => featureFlagsFake.setFlag(DEV_MENU_FLAG, false));
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('DevToolsScreen', () => {
+  beforeEach(() => featureFlagsFake.setFlag(DEV_MENU_FLAG, true));
+
+  it('simulates going offline and back', () => {
+    render(<DevToolsScreen navigation={navigation} />);
+    const row = screen.getByRole('checkbox', { name: /Simulate Offline/ });
+    expect(row.props.accessibilityState.checked).toBe(false);
+
+    fireEvent.press(row);
+    expect(OfflineStore.getState().isConnected).toBe(false);
+    expect(
+      screen.getByRole('checkbox', { name: /Simulate Offline/ }).props.accessibilityState.checked,
+    ).toBe(true);
+
+    fireEvent.press(screen.getByRole('checkbox', { name: /Simulate Offline/ }));
+    expect(OfflineStore.getState().isConnected).toBe(true);
+  });
+
+  it('leads to the other developer screens', () => {
+    render(<DevToolsScreen navigation={navigation} />);
+    fireEvent.press(screen.getByText('Switch OTA Channel'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ChannelSurfing');
+  });
+});
+
+describe('ChannelSurfingScreen', () => {
+  beforeEach(() => featureFlagsFake.setFlag(DEV_MENU_FLAG, true));
+
+  it('fills in a listed channel from its params and switches once confirmed', () => {
+    render(<ChannelSurfingScreen route={{ params: { channel: 'pr-512' } }} />);
+    expect(screen.getByText('Switch to the channel pr-512?')).toBeTruthy();
+    expect(screen.getByLabelText('Channel name').props.value).toBe('pr-512');
+    // Nothing changes before the confirmation.
+    expect(GlobalStore.getState().overrideChannel).toBeNull();
+
+    fireEvent.press(screen.getByText('Switch'));
+    expect(GlobalStore.getState().overrideChannel).toBe('pr-512');
+    expect(updatesFake.channelOverride()).toBe('pr-512');
+  });
+
+  it.each([
+    ['a channel the list does not name', 'evil-build'],
+    ['a fleet channel', 'staging'],
+    ['an invalid name', 'a b'],
+  ])('offers nothing for %s in its params', (_name, requested) => {
+    render(<ChannelSurfingScreen route={{ params: { channel: requested } }} />);
+    expect(screen.queryByText(/^Switch to the channel/)).toBeNull();
+    expect(screen.getByLabelText('Channel name').props.value).toBe('');
+  });
+
+  it('refuses a typed channel that the list does not name', () => {
+    render(<ChannelSurfingScreen />);
+    fireEvent.changeText(screen.getByLabelText('Channel name'), 'evil-build');
+    fireEvent.press(screen.getByText('Switch to this channel'));
+    fireEvent.press(screen.getByText('Switch'));
+    expect(screen.getByText('evil-build is not in the channel list.')).toBeTruthy();
+    expect(GlobalStore.getState().overrideChannel).toBeNull();
+    expect(updatesFake.channelOverride()).toBeNull();
+  });
+
+  it('switches to a channel picked from the list', () => {
+    render(<ChannelSurfingScreen />);
+    fireEvent.press(screen.getByText('staging'));
+    fireEvent.press(screen.getByText('Switch'));
+    expect(GlobalStore.getState().overrideChannel).toBe('staging');
+  });
+});
+
+describe('OtaOverrideBanner', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('names the override for a while, then fades away', () => {
+    GlobalStore.setState({ overrideChannel: 'pr-512' });
+    render(<OtaOverrideBanner />);
+    expect(screen.getByText('OTA Override Active: pr-512 — show more')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(BANNER_VISIBLE_MS - 100));
+    expect(screen.getByText(/OTA Override Active/)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(100 + BANNER_FADE_MS + 100));
+    expect(screen.queryByText(/OTA Override Active/)).toBeNull();
+  });
+
+  it('shows nothing without an override', () => {
+    render(<OtaOverrideBanner />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
