@@ -18,3 +18,9 @@ jest.mock(
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@/platform/url-parser', () => jest.requireActual('@/platform/url-parser/fake'));
+jest.mock('@/platform/crypto', () => jest.requireActual('@/platform/crypto/fake'));
+jest.mock('@/platform/analytics-client', () =>
+  jest.requireActual('@/platform/analytics-client/fake'),
+);
+jest.mock('@/platform/app-analytics', () => jest.requireActual('@/platform/app-analytics/fake'));
+jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'));

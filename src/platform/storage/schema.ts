@@ -62,6 +62,9 @@ export const SYNC_KEYS = {
   'ota:show_disabled_channels': boolean,
   'graphql:apq_enabled': boolean,
   'sentry:traces_sample_rate': number,
+  // Kept by our own analytics-event client and attribution layer (see their READMEs).
+  'analytics:anonymous_id': text,
+  'attribution:uid': text,
 } satisfies Record<string, AnyCodec>;
 
 export const ASYNC_KEYS = {
