@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each test loads a fresh copy of the modules */
 import type * as AFInitModule from './AFInit';
 import type * as RecordingModule from './catalogue/recordingDestination';
 import type * as ThirdPartyModule from './thirdPartyAnalytics';

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each test loads a fresh copy of the modules */
 import type * as AnalyticsModule from './analytics';
 import type * as RuntimeModule from './catalogue/runtime';
 import type * as InitModule from './initAnalytics';

@@ -157,8 +157,10 @@ type KindValue<K> = K extends 'text'
             ? readonly PropertyValue[]
             : K extends 'record'
               ? PropertyRecord
-              : K extends `enum:${string}`
-                ? string
+              : K extends `enum:${infer N}`
+                ? N extends EnumerationName
+                  ? EnumValue<N>
+                  : string
                 : PropertyValue;
 
 /** A record the event rebuilds: its named keys, plus whatever else the caller's record holds. */

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each test loads a fresh copy of the modules */
 import type { PropertyMap } from './propertyValue';
 import { recordingDestination } from './recordingDestination';
 import type * as InitAvoModule from './initAvo';

@@ -95,15 +95,17 @@ export function CollectionTracker<T>(args: {
       const callerRenderItem = props.renderItem;
       const renderItem = useMemo(() => {
         if (!callerRenderItem) return callerRenderItem;
-        return (info: ListRenderItemInfo<T>) => (
-          <View
-            pointerEvents="box-none"
-            onTouchStart={() => (touched.current = { item: info.item, index: info.index })}
-            onTouchEnd={() => (touched.current = NOTHING_TOUCHED)}
-          >
-            {callerRenderItem({ ...info, logCollectionAction })}
-          </View>
-        );
+        return function renderTrackedItem(info: ListRenderItemInfo<T>) {
+          return (
+            <View
+              pointerEvents="box-none"
+              onTouchStart={() => (touched.current = { item: info.item, index: info.index })}
+              onTouchEnd={() => (touched.current = NOTHING_TOUCHED)}
+            >
+              {callerRenderItem({ ...info, logCollectionAction })}
+            </View>
+          );
+        };
       }, [callerRenderItem, logCollectionAction]);
 
       // Made once: a list must not see its viewability settings change while it lives.

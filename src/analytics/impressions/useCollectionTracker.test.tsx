@@ -1,5 +1,5 @@
 import { render, renderHook } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { Text, type ViewToken } from 'react-native';
 
 import { createSnowplowTracker, installSnowplowTracker } from '../snowplowTracker';
@@ -14,9 +14,14 @@ interface Land {
   title: string;
 }
 
-let listProps: TrackableListProps<Land> & { data?: Land[] } = {};
-function FakeList(props: TrackableListProps<Land> & { data?: Land[] }): ReactElement {
-  listProps = props;
+type FakeListProps = TrackableListProps<Land> & { data?: Land[] };
+const drawn: { props: FakeListProps } = { props: {} };
+const listPropsNow = () => drawn.props;
+function FakeList(props: FakeListProps): ReactElement {
+  // The test reads what the wrapper handed the list.
+  useEffect(() => {
+    drawn.props = props;
+  });
   return (
     <>
       {props.data?.map((land, index) => (
@@ -47,7 +52,7 @@ beforeEach(() => {
 });
 
 const report = (lands: Land[]) =>
-  listProps.onViewableItemsChanged?.({
+  listPropsNow().onViewableItemsChanged?.({
     viewableItems: lands.map(
       (item, index) => ({ item, index, key: item.uuid, isViewable: true }) as ViewToken<Land>,
     ),
@@ -82,7 +87,7 @@ describe('a wrapped list', () => {
     );
     expect(screen.getByText('A')).toBeTruthy();
     expect(seen).toEqual(['function', 'function']);
-    expect(listProps.viewabilityConfig).toBe(promotedViewabilityConfig);
+    expect(listPropsNow().viewabilityConfig).toBe(promotedViewabilityConfig);
 
     report(lands);
     report(lands);
@@ -103,12 +108,12 @@ describe('a wrapped list', () => {
     render(
       <Tracked data={[]} onViewableItemsChanged={callerHandler} viewabilityConfig={callerConfig} />,
     );
-    const pairs = listProps.viewabilityConfigCallbackPairs ?? [];
+    const pairs = listPropsNow().viewabilityConfigCallbackPairs ?? [];
     expect(pairs.map((pair) => pair.viewabilityConfig)).toEqual([
       callerConfig,
       promotedViewabilityConfig,
     ]);
     expect(pairs[0]?.onViewableItemsChanged).toBe(callerHandler);
-    expect(listProps.onViewableItemsChanged).toBeUndefined();
+    expect(listPropsNow().onViewableItemsChanged).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ComponentType } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ComponentType } from 'react';
 
 import type { ImpressionSourceTypeCode } from './codes';
 import {
@@ -17,7 +17,9 @@ export function useCollectionTracker<T>(
   _deps?: readonly unknown[],
 ) {
   const latest = useRef(args.contentCreator);
-  latest.current = args.contentCreator;
+  useLayoutEffect(() => {
+    latest.current = args.contentCreator;
+  });
   const wrapped = useRef(new WeakMap<object, unknown>());
   const { sourceType } = args;
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ViewabilityConfig, ViewToken } from 'react-native';
 
 import { ImpressionSourceType, type ImpressionSourceTypeCode } from './codes';
@@ -31,12 +31,16 @@ export function useImpressionTracker<T>(args: {
 }) {
   const { collectionId, sourceType = ImpressionSourceType.Unknown } = args;
   const viewState = useAutoViewState();
+  // Reports use the creator of the latest drawing.
   const contentCreator = useRef(args.contentCreator);
-  contentCreator.current = args.contentCreator;
+  useLayoutEffect(() => {
+    contentCreator.current = args.contentCreator;
+  });
 
   useEffect(() => {
-    impressionTracker.collectionDidMount({ ...viewState.current, collectionId, sourceType });
-    return () => impressionTracker.collectionWillUnmount({ ...viewState.current, collectionId });
+    const state = viewState;
+    impressionTracker.collectionDidMount({ ...state.current, collectionId, sourceType });
+    return () => impressionTracker.collectionWillUnmount({ ...state.current, collectionId });
   }, [collectionId, sourceType, viewState]);
 
   const [onViewableItemsChanged] = useState(() => (report: ViewableItemsReport<T>) => {
