@@ -1,14 +1,11 @@
-// Hand-off to the attribution SDK. The SDK itself is wired by the analytics work; until a
-// sink is set, logged events go nowhere.
+import { reportException } from '@/app-shell/errorReporting/reporter';
+import { attribution } from '@/platform/attribution';
 
-export type AttributionEventSink = (eventName: string, params: Record<string, unknown>) => void;
-
-let sink: AttributionEventSink | undefined;
-
-export function setAttributionEventSink(next: AttributionEventSink | undefined): void {
-  sink = next;
-}
-
+/** Hands one event to the attribution SDK; a failure is reported and goes no further. */
 export function logAttributionEvent(eventName: string, params: Record<string, unknown>): void {
-  sink?.(eventName, params);
+  try {
+    attribution.logEvent(eventName, params).catch((error: unknown) => reportException(error));
+  } catch (error) {
+    reportException(error);
+  }
 }

@@ -1,24 +1,26 @@
-// Where tracked events go. The analytics-event client plugs in here with the analytics work;
-// until then, and in tests unless a test records them, events go nowhere.
+import { analyticsClient, type ClientProperties } from '@/platform/analytics-client';
 
-export interface TrackedEvent {
-  kind: 'track' | 'screen';
-  name: string;
-  properties: Record<string, unknown>;
+import type { AvoDestination } from './catalogue/initAvo';
+import type { PropertyMap } from './catalogue/propertyValue';
+import type { UserId } from './catalogue/runtime';
+
+export interface AppDestination extends AvoDestination {
+  setUserProperties(userId: UserId | undefined, properties: PropertyMap): void;
+  unidentify(): void;
+  logPage(pageName: string, properties: PropertyMap): void;
 }
 
-export type AnalyticsDestination = (event: TrackedEvent) => void;
+// The client sends plain records; an absent value stays an `undefined` member, left off the wire.
+const toRecord = (map: PropertyMap): ClientProperties => Object.fromEntries(map);
+const toUserId = (userId: UserId | undefined) =>
+  userId === undefined ? undefined : String(userId);
 
-let destination: AnalyticsDestination | undefined;
-
-export function setAnalyticsDestination(next: AnalyticsDestination | undefined): void {
-  destination = next;
-}
-
-export function deliver(event: TrackedEvent): void {
-  try {
-    destination?.(event);
-  } catch {
-    // A failing destination never reaches the feature that tracked the event.
-  }
-}
+/** Where the catalogue delivers: the analytics-event client. It has no set-up step. */
+export const analyticsDestination: AppDestination = {
+  logEvent: (name, properties) => analyticsClient.track(name, toRecord(properties)),
+  setUserProperties: (userId, properties) =>
+    analyticsClient.identify(toUserId(userId), toRecord(properties)),
+  identify: (userId) => analyticsClient.identify(toUserId(userId)),
+  unidentify: () => void analyticsClient.reset(),
+  logPage: (name, properties) => analyticsClient.screen(name, toRecord(properties)),
+};

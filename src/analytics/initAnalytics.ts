@@ -1,48 +1,55 @@
+import Env from '@/app-shell/env';
+import { analyticsClient } from '@/platform/analytics-client';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
-// Readiness: the global store learns that analytics is ready when the analytics-event client
-// says so, or 5000 ms after start at the latest. No client is wired yet, so nothing is
-// waited for and readiness comes on the next turn.
-export const ANALYTICS_READY_LIMIT_MS = 5000;
+import { initAvo } from './catalogue/initAvo';
+import { AvoEnv } from './catalogue/runtime';
+import { analyticsDestination } from './destination';
+import {
+  createAppSnowplowTracker,
+  installSnowplowTracker,
+  snowplowTracker,
+} from './snowplowTracker';
+import { systemPropertyStore } from './systemPropertyStore';
 
-export interface StructuredEventTracker {
-  trackSelfDescribingEvent(event: { schema: string; data: Record<string, unknown> }): void;
-}
+/** Start-up waits at most this long for the analytics-event client. */
+export const ANALYTICS_READY_LIMIT_MS = 5000;
+/** Where our own analytics-event client posts its batches (see its README). */
+export const ANALYTICS_EVENTS_PATH = 'api/analytics/events';
 
 let started = false;
-let structuredTracker: StructuredEventTracker | null = null;
+let ready = false;
 
-/** Absent until analytics is ready; the events client creates it then. */
-export function getStructuredEventTracker(): StructuredEventTracker | null {
-  return structuredTracker;
+// Once: the client's ready or the time limit, whichever comes first.
+function markAnalyticsReady(): void {
+  if (ready) return;
+  ready = true;
+  if (snowplowTracker === undefined) installSnowplowTracker(createAppSnowplowTracker());
+  GlobalStore.getState().setAnalyticsInitialized(true);
 }
 
-export function setStructuredEventTracker(tracker: StructuredEventTracker | null): void {
-  structuredTracker = tracker;
-}
-
-function markReady(): void {
-  if (!GlobalStore.getState().analyticsInitialized) {
-    GlobalStore.getState().setAnalyticsInitialized(true);
-  }
-}
-
-export function initAnalytics(clientReady: Promise<void> = Promise.resolve()): void {
+/**
+ * Starts analytics when the root module loads. The catalogue is started when this returns;
+ * a test build starts it without sending, and its client and tracker send nothing either.
+ */
+export function initAnalytics(): void {
   if (started) return;
   started = true;
-  const limit = setTimeout(markReady, ANALYTICS_READY_LIMIT_MS);
-  void clientReady.then(
-    () => {
-      clearTimeout(limit);
-      markReady();
-    },
-    () => {
-      // The time limit still marks analytics ready.
-    },
+  const sendEvents = Env.QB_ENV !== 'test';
+  analyticsClient.configure({
+    writeKey: Env.SEGMENT_WRITE_KEY,
+    endpoint: `${Env.ORVELLA_API_URI}${ANALYTICS_EVENTS_PATH}`,
+    sendEvents,
+  });
+  initAvo(
+    { env: Env.QB_ENV === 'production' ? AvoEnv.Prod : AvoEnv.Dev, noop: !sendEvents },
+    systemPropertyStore.getAll(),
+    {},
+    analyticsDestination,
   );
-}
-
-/** The anonymous id of the analytics-event client; empty while there is none. */
-export function getAnonymousId(): string {
-  return '';
+  const limit = setTimeout(markAnalyticsReady, ANALYTICS_READY_LIMIT_MS);
+  analyticsClient.onReady(() => {
+    clearTimeout(limit);
+    markAnalyticsReady();
+  });
 }

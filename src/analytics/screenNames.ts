@@ -1,4 +1,4 @@
-/** Route name to the screen name analytics reports. */
+/** Route name to the screen name analytics reports; a route not listed keeps its own name. */
 export const screenNameMap: Readonly<Record<string, string>> = {
   MessageThreads: 'Messages',
   SavesTab: 'Saved Lists',
@@ -16,9 +16,12 @@ export const screenNameMap: Readonly<Record<string, string>> = {
   SiteCalendar: 'Land Calendar',
 };
 
-export const ScreenType = {
-  NATIVE_SCREEN: 'native_screen',
-  BOTTOM_SHEET: 'bottom_sheet',
+/** Views without a route of their own. */
+export const extraScreenNameMap = { SearchMap: 'Search Results Map' } as const;
+
+export const bottomSheetScreenNameMap = {
+  MapLayers: 'Map Layers',
+  CreateAlert: 'Create Alert',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its type share the name
-export type ScreenType = (typeof ScreenType)[keyof typeof ScreenType];
+
+export default screenNameMap;

@@ -1,27 +1,43 @@
-import { isRecord } from '@/store/parsers';
+import { device } from '@/platform/device';
 
-// Properties sent with every event. A property given without a value leaves the current one;
-// nested records merge key by key.
-export type SystemProperties = Record<string, unknown>;
+import { DeviceType } from './catalogue/enumerations';
+import type { PropertyValue } from './catalogue/propertyValue';
+import { setSystemProperties } from './catalogue/runtime';
+import { SYSTEM_PROPERTIES, type SystemPropertyKey } from './catalogue/systemProperties';
 
-let properties: SystemProperties = {};
+export type SystemProperties = { readonly [K in SystemPropertyKey]: PropertyValue };
+/** A key left out, or given as `undefined`, keeps its value; null replaces it. */
+export type SystemPropertyUpdate = { readonly [K in SystemPropertyKey]?: PropertyValue };
 
-function merge(current: SystemProperties, partial: SystemProperties): SystemProperties {
-  const next = { ...current };
-  for (const [key, value] of Object.entries(partial)) {
-    if (value === undefined) continue;
-    const existing = next[key];
-    next[key] = isRecord(value) && isRecord(existing) ? merge(existing, value) : value;
-  }
-  return next;
+export function getDefaultSystemProperties(): SystemProperties {
+  const record = Object.fromEntries(SYSTEM_PROPERTIES.map(([, key]) => [key, null])) as Record<
+    SystemPropertyKey,
+    PropertyValue
+  >;
+  return {
+    ...record,
+    platform: 'App',
+    client: 'Android',
+    deviceType: device.readDeviceFacts().kind === 'tablet' ? DeviceType.TABLET : DeviceType.MOBILE,
+    role: 'customer',
+    referer: '',
+    sessionId: '',
+    pageUrl: '',
+  };
 }
 
+let properties: SystemProperties = getDefaultSystemProperties();
+
+/** The app's copy of the 27 properties every event carries; each change reaches the catalogue. */
 export const systemPropertyStore = {
   getAll: (): SystemProperties => properties,
-  set(partial: SystemProperties): void {
-    properties = merge(properties, partial);
-  },
-  reset(): void {
-    properties = {};
+  set(partial: SystemPropertyUpdate): void {
+    const next: Record<string, PropertyValue> = { ...properties };
+    for (const [, key] of SYSTEM_PROPERTIES) {
+      if (key in partial && partial[key] !== undefined) next[key] = partial[key];
+    }
+    properties = next as SystemProperties;
+    // The catalogue ignores nulls, so a value once sent is never cleared there.
+    setSystemProperties(properties);
   },
 };

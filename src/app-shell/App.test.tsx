@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { setAnalyticsDestination, type TrackedEvent } from '@/analytics/destination';
+import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { splashFake } from '@/platform/splash/fake';
@@ -9,7 +9,8 @@ import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
 import { App } from './App';
 
-let events: string[] = [];
+let recording = recordAppAnalytics();
+const sentNames = () => recording.names();
 
 function appStateListeners(): ((state: AppStateStatus) => void)[] {
   return jest
@@ -29,8 +30,7 @@ beforeEach(() => {
   errorReportingFake.reset();
   featureFlagsFake.reset();
   splashFake.reset();
-  events = [];
-  setAnalyticsDestination((event: TrackedEvent) => events.push(event.name));
+  recording = recordAppAnalytics();
 });
 
 describe('App start-up', () => {
@@ -46,7 +46,7 @@ describe('App start-up', () => {
     act(() => GlobalStore.getState().setAnalyticsInitialized(true));
     await waitFor(() => expect(featureFlagsFake.loadCalls()).toBe(1));
     expect(screen.queryByText('Orvella')).toBeNull();
-    expect(events).not.toContain('App Open');
+    expect(sentNames()).not.toContain('App Open');
 
     await act(async () => releaseFlags());
     expect(await screen.findByText('Orvella')).toBeTruthy();
@@ -66,15 +66,15 @@ describe('App start-up', () => {
     render(<App />);
     moveAppTo('background');
     moveAppTo('active');
-    expect(events.filter((name) => name.startsWith('App '))).toEqual([]);
+    expect(sentNames().filter((name) => name.startsWith('App '))).toEqual([]);
 
     act(() => GlobalStore.getState().setAnalyticsInitialized(true));
     await screen.findByText('Orvella');
-    expect(events.filter((name) => name.startsWith('App '))).toEqual(['App Open']);
+    expect(sentNames().filter((name) => name.startsWith('App '))).toEqual(['App Open']);
 
     moveAppTo('background');
     moveAppTo('active');
-    expect(events.filter((name) => name.startsWith('App '))).toEqual([
+    expect(sentNames().filter((name) => name.startsWith('App '))).toEqual([
       'App Open',
       'App Close',
       'App Open',

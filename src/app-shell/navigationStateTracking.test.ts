@@ -1,13 +1,20 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { setAnalyticsDestination, type TrackedEvent } from '@/analytics/destination';
+import {
+  recordAppAnalytics,
+  type DestinationCall,
+} from '@/analytics/catalogue/recordingDestination';
 import { getPendingDeeplink, setPendingDeeplink } from '@/notifications/deeplinks';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
 import { createNavigationStateTracker } from './navigationStateTracking';
 
-let screenViews: TrackedEvent[] = [];
+let recording = recordAppAnalytics();
+const screenViews = () =>
+  recording.calls.filter(
+    (call): call is Extract<DestinationCall, { kind: 'logPage' }> => call.kind === 'logPage',
+  );
 
 function stateOf(root: string, leaf?: { name: string; params?: object }): NavigationState {
   const nested = leaf ? { state: { index: 0, routes: [{ key: 'l', ...leaf }] } } : {};
@@ -28,10 +35,7 @@ const navigatingCrumbs = () =>
 
 beforeEach(() => {
   errorReportingFake.reset();
-  screenViews = [];
-  setAnalyticsDestination((event) => {
-    if (event.kind === 'screen') screenViews.push(event);
-  });
+  recording = recordAppAnalytics();
 });
 
 describe('navigation state tracking', () => {
@@ -42,13 +46,14 @@ describe('navigation state tracking', () => {
       routePath: 'Camper/Tab',
       rootNavigatorState: 'Camper',
     });
-    expect(screenViews[0]).toMatchObject({ name: 'Tab', properties: { screen_name: 'Tab' } });
+    expect(screenViews()[0]?.name).toBe('Tab');
+    expect(screenViews()[0]?.properties.get('screen_name')).toBe('Tab');
     expect(GlobalStore.getState().currentScreenName).toBe('Tab');
   });
 
   it('uses the analytics screen name of a mapped route', () => {
     createNavigationStateTracker()(stateOf('Camper', { name: 'TripsTab' }));
-    expect(screenViews[0]?.name).toBe('Trips');
+    expect(screenViews()[0]?.name).toBe('Trips');
   });
 
   it('adds no breadcrumb for new params on the same route, but sends a screen view', () => {
@@ -56,14 +61,14 @@ describe('navigation state tracking', () => {
     track(stateOf('Camper', { name: 'Trip', params: { tripId: '1' } }));
     track(stateOf('Camper', { name: 'Trip', params: { tripId: '2' } }));
     expect(navigatingCrumbs()).toHaveLength(1);
-    expect(screenViews).toHaveLength(2);
+    expect(screenViews()).toHaveLength(2);
   });
 
   it('keeps a one-time code out of the screen view and the breadcrumb', () => {
     createNavigationStateTracker()(
       stateOf('ImpersonationHandoff', { name: 'Handoff', params: { token: 'one-time' } }),
     );
-    expect(screenViews[0]?.properties.properties).toEqual({ token: 'REDACTED' });
+    expect(screenViews()[0]?.properties.get('properties')).toEqual({ token: 'REDACTED' });
     expect(navigatingCrumbs()[0]?.data?.params).toEqual({ token: '[REDACTED]' });
   });
 

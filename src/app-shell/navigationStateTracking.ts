@@ -1,10 +1,11 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { analytics } from '@/analytics/analytics';
-import { ScreenType, screenNameMap } from '@/analytics/screenNames';
+import { ScreenType } from '@/analytics/catalogue/enumerations';
+import { screenNameMap } from '@/analytics/screenNames';
+import { screenViewProperties } from '@/analytics/screenViewProperties';
 import { systemPropertyStore } from '@/analytics/systemPropertyStore';
 import { addBreadcrumb, setReporterTag } from '@/app-shell/errorReporting/reporter';
-import { redactSecrets } from '@/app-shell/errorReporting/redact';
 import {
   deeplinkTracking,
   extractDeeplinkType,
@@ -40,15 +41,6 @@ export function routePathOf(state: AnyState | undefined): string {
     route = focusedRoute(route.state);
   }
   return names.join('/');
-}
-
-function copyParams(params: object | undefined): Record<string, unknown> {
-  if (!params) return {};
-  try {
-    return redactSecrets(JSON.parse(JSON.stringify(params)) as Record<string, unknown>);
-  } catch {
-    return {};
-  }
 }
 
 /** The container's state-change handler; it remembers the previous routes between calls. */
@@ -89,7 +81,8 @@ export function createNavigationStateTracker() {
       GlobalStore.getState().setCurrentScreenName(screenName);
       analytics.screenViewed({
         screenName,
-        properties: copyParams(leaf?.params),
+        // A JSON copy of the params, the hand-off token redacted.
+        properties: screenViewProperties(leaf?.params),
         customDestinationPageName_: screenName,
         screenType: ScreenType.NATIVE_SCREEN,
       });

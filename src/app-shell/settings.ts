@@ -24,6 +24,8 @@ const TEXT_KEYS = [
   'APPS_FLYER_API_KEY',
   'APPS_FLYER_APP_ID',
   'SEGMENT_WRITE_KEY',
+  // Key of the tracking plan's schema-inspector service; exposed by the catalogue, read by no feature.
+  'AVO_INSPECTOR_API_KEY',
   'RECAPTCHA_SITE_KEY',
   'EDGE_CONFIG',
   'GROWTHBOOK_CLIENT_KEY',

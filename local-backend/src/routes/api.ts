@@ -2,6 +2,7 @@ import { Router } from '../router';
 import type { Seed } from '../data/types';
 import { addEdgeConfigRoutes, type EdgeConfigOptions } from './edgeConfig';
 import { addGraphqlRoutes } from './graphql';
+import { addAnalyticsRoutes } from './analytics';
 import { addHealthRoute } from './health';
 import { addImageRoutes } from './images';
 import { addTripRoutes } from './trips';
@@ -18,5 +19,6 @@ export function createApiRouter(world: Seed, options: ApiRouterOptions = {}): Ro
   addTripRoutes(router, world);
   addImageRoutes(router);
   addEdgeConfigRoutes(router, options.edgeConfig);
+  addAnalyticsRoutes(router);
   return router;
 }

@@ -155,7 +155,7 @@ describe('the page call', () => {
   const view = {
     screenName: 'Trips',
     properties: { tripId: 4 },
-    screenType: 'native_screen',
+    screenType: 'native_screen' as const,
     customDestinationPageName_: 'Trips page',
   };
 

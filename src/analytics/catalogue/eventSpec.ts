@@ -1,9 +1,11 @@
+import type { EnumValue, EnumerationName } from './enumerations';
 import type { PropertyRecord, PropertyValue } from './propertyValue';
 import type { UserId } from './runtime';
 
 /**
  * The kind of value a property takes, where the tracking plan fixes one. `enum:<Name>` names the
- * tracking-plan enumeration whose values the property takes; `value` is any property value.
+ * tracking-plan enumeration whose values the property takes (the argument type is the union of
+ * its values; a name that is no table of the plan stays plain text); `value` is any value.
  */
 export type ValueKind =
   | 'text'
@@ -155,8 +157,10 @@ type KindValue<K> = K extends 'text'
             ? readonly PropertyValue[]
             : K extends 'record'
               ? PropertyRecord
-              : K extends `enum:${string}`
-                ? string
+              : K extends `enum:${infer N}`
+                ? N extends EnumerationName
+                  ? EnumValue<N>
+                  : string
                 : PropertyValue;
 
 /** A record the event rebuilds: its named keys, plus whatever else the caller's record holds. */

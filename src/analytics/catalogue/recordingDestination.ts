@@ -1,5 +1,5 @@
 import type { PropertyMap } from './propertyValue';
-import type { CatalogueDestination, UserId } from './runtime';
+import { startCatalogue, type CatalogueDestination, type UserId } from './runtime';
 
 export type DestinationCall =
   | { readonly kind: 'logEvent'; readonly name: string; readonly properties: PropertyMap }
@@ -21,4 +21,15 @@ export function recordingDestination(options: { withPage?: boolean } = {}): {
       void calls.push({ kind: 'logPage', name, properties });
   }
   return { destination, calls };
+}
+
+/** Starts the app's catalogue sending to a recording destination; for tests of senders. */
+export function recordAppAnalytics() {
+  const recording = recordingDestination();
+  startCatalogue({ environment: 'dev', destination: recording.destination });
+  return {
+    calls: recording.calls,
+    /** Names of the events and pages sent, in order. */
+    names: () => recording.calls.flatMap((call) => (call.kind === 'identify' ? [] : [call.name])),
+  };
 }

@@ -1,4 +1,5 @@
 import { authLocationEvents } from './authLocationEvents';
+import { coreEvents } from './coreEvents';
 import { deeplinkEvents } from './deeplinkEvents';
 import { engagementEvents } from './engagementEvents';
 import { generalEvents } from './generalEvents';
@@ -17,6 +18,7 @@ import { signupReviewMessagingEvents } from './signupReviewMessagingEvents';
 
 /** Every table of these families, in the order the families are written. */
 export const eventTables = {
+  coreEvents,
   hostListingsEvents,
   hostToolsEvents,
   productEvents,
@@ -76,4 +78,9 @@ const engagementRuns = [
   authLocationEvents.slice(7, 9),
 ];
 
-export const catalogueOrder = [...hostAndListingRuns.flat(), ...engagementRuns.flat()];
+// The first family opens the catalogue, from the splash page to autocomplete's start.
+export const catalogueOrder = [
+  ...coreEvents,
+  ...hostAndListingRuns.flat(),
+  ...engagementRuns.flat(),
+];

@@ -4,6 +4,7 @@ import { recordingDestination } from '../catalogue/recordingDestination';
 import { setSystemProperties, startCatalogue } from '../catalogue/runtime';
 import { SYSTEM_PROPERTIES } from '../catalogue/systemProperties';
 import { catalogueOrder, eventTables } from './catalogueOrder';
+import { coreEvents } from './coreEvents';
 import { eventCatalogue } from './eventCatalogue';
 import * as eventFunctions from './eventFunctions';
 
@@ -53,9 +54,12 @@ describe('the event tables', () => {
     expect(catalogueOrder).toHaveLength(allSpecs.length);
     expect(new Set(catalogueOrder)).toEqual(new Set(allSpecs));
     expect(Object.keys(eventCatalogue)).toEqual(catalogueOrder.map((spec) => spec.fn));
-    expect(catalogueOrder[0]?.fn).toBe('hostListingsTabClicked');
-    expect(catalogueOrder[137]?.fn).toBe('listingEditorAccommodationTypeUpdated');
-    expect(catalogueOrder[138]?.fn).toBe('hostForcePushAppStoreLinkClicked');
+    const first = coreEvents.length;
+    expect(catalogueOrder[0]?.fn).toBe('signupViewSplashPage');
+    expect(catalogueOrder[first - 1]?.fn).toBe('autocompleteStarted');
+    expect(catalogueOrder[first]?.fn).toBe('hostListingsTabClicked');
+    expect(catalogueOrder[first + 137]?.fn).toBe('listingEditorAccommodationTypeUpdated');
+    expect(catalogueOrder[first + 138]?.fn).toBe('hostForcePushAppStoreLinkClicked');
     expect(catalogueOrder.at(-1)?.fn).toBe('authenticationMethodHintDeclined');
   });
 });
@@ -114,9 +118,14 @@ function expectedRebuild(
   return shape === 'list' ? [item] : item;
 }
 
-describe('screen views', () => {
+describe('what outside input may reach analytics', () => {
   const { destination, calls } = recordingDestination();
   beforeAll(() => startCatalogue({ environment: 'dev', destination }));
+  const lastSent = () => {
+    const call = calls.at(-1);
+    if (call === undefined || call.kind === 'identify') throw new Error('nothing sent');
+    return call.properties;
+  };
 
   it('carry route params only with the hand-off token redacted', () => {
     eventCatalogue.screenViewed({
@@ -130,6 +139,60 @@ describe('screen views', () => {
       token: 'REDACTED',
       next: 'orvella://trips?token=REDACTED',
     });
+  });
+
+  it.each([
+    [
+      'App Open',
+      () => eventCatalogue.appOpen({ screenName: 'Trips', deeplinkUrl: 'orvella://x?token=abc' }),
+      'deeplink_url',
+    ],
+    [
+      'a notification tap',
+      () =>
+        eventCatalogue.notificationsNotificationTapped({
+          notificationDefaultActionDeepLinkUrl: 'https://orvella.test/handoff?token=abc&a=1',
+        }),
+      'notification_default_action_deep_link_url',
+    ],
+  ])('%s carries its link with the token redacted', (_label, send, wire) => {
+    send();
+    expect(lastSent().get(wire)).toMatch(/token=REDACTED/);
+    expect(lastSent().get(wire)).not.toMatch(/abc/);
+  });
+
+  it.each([
+    [
+      'a record: only allow-listed members',
+      { bookingId: 7, camperTotalCost: 120, token: 'secret', html: '<b>' },
+      { bookingId: 7, camperTotalCost: 120 },
+    ],
+    ['a link member: its token redacted', { name: 'x?token=abc' }, { name: 'x?token=REDACTED' }],
+    ['text that is no record', 'secret-text', null],
+    ['missing', undefined, null],
+  ])('page-message data as %s', (_label, webviewData, expected) => {
+    eventCatalogue.webviewOnMessage({
+      webviewAction: 'BookingConfirmationCompleted',
+      webviewSource: 'BookingCheckout',
+      webviewData: webviewData as never,
+    });
+    expect(lastSent().get('webview_data')).toEqual(expected);
+    expect(lastSent().get('webview_action')).toBe('BookingConfirmationCompleted');
+  });
+});
+
+describe('login', () => {
+  it('names the user to the destination before it logs "Login"', () => {
+    const { destination, calls } = recordingDestination();
+    startCatalogue({ environment: 'dev', destination });
+    eventCatalogue.login({ userId_: 'user-9', type: 'Google' });
+    expect(calls.map((call) => call.kind)).toEqual(['identify', 'logEvent']);
+    expect(calls[0]).toEqual({ kind: 'identify', userId: 'user-9' });
+    const logged = calls[1];
+    expect(logged?.kind === 'logEvent' && [...logged.properties].slice(0, 2)).toEqual([
+      ['type', 'Google'],
+      ['url', null],
+    ]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { getAnonymousId } from '@/analytics/initAnalytics';
+import { getAnonymousId } from '@/analytics/anonymousId';
 import { useIsLoggedIn, useMeInfo } from '@/api/loginState';
 import { device, type DeviceKind } from '@/platform/device';
 import { locale } from '@/platform/locale';

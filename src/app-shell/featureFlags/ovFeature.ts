@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import { getStructuredEventTracker } from '@/analytics/initAnalytics';
+import { snowplowTracker } from '@/analytics/snowplowTracker';
 import Env from '@/app-shell/env';
 import { reportException } from '@/app-shell/errorReporting/reporter';
 import {
@@ -16,7 +16,7 @@ import {
 export const ASSIGNMENT_SCHEMA = 'iglu:com.orvella/ovfeature/assignment/jsonschema/1-0-0';
 
 export function trackingCallback(assignment: ExperimentAssignment): void {
-  const tracker = getStructuredEventTracker();
+  const tracker = snowplowTracker;
   if (!tracker) {
     reportException(new Error('snowplowTracker is not initialized'));
     return;

@@ -1,4 +1,4 @@
-import { setAnalyticsDestination } from '@/analytics/destination';
+import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 
 import { setDesignSystemErrorReporter } from '../reportError';
 import { onWebViewMessage } from './messageIntake';
@@ -15,21 +15,30 @@ interface Tracked {
   event: string;
   properties: Record<string, unknown>;
 }
-let tracked: Tracked[] = [];
+let recording: ReturnType<typeof recordAppAnalytics>;
 
 // The message's own properties, without the system properties every event carries.
 const OWN_PROPERTIES = ['webview_action', 'webview_source', 'webview_data'];
 let reported: unknown[] = [];
 
-beforeEach(() => {
-  tracked = [];
-  reported = [];
-  setAnalyticsDestination(({ name, properties }) =>
-    tracked.push({
-      event: name,
-      properties: Object.fromEntries(OWN_PROPERTIES.map((key) => [key, properties[key]])),
-    }),
+function tracked(): Tracked[] {
+  return recording.calls.flatMap((call) =>
+    call.kind === 'logEvent'
+      ? [
+          {
+            event: call.name,
+            properties: Object.fromEntries(
+              OWN_PROPERTIES.map((key) => [key, call.properties.get(key)]),
+            ),
+          },
+        ]
+      : [],
   );
+}
+
+beforeEach(() => {
+  reported = [];
+  recording = recordAppAnalytics();
   setDesignSystemErrorReporter((error) => reported.push(error));
 });
 
@@ -76,7 +85,7 @@ describe('onWebViewMessage', () => {
     });
     onWebViewMessage({ data: text, origin: OWN }, (message) => received.push(message));
     expect(received[0]?.source).toBe(WebViewMessageEventSource.BookingCheckout);
-    expect(tracked).toEqual([
+    expect(tracked()).toEqual([
       {
         event: 'Webview - On Message',
         properties: {
@@ -136,7 +145,7 @@ describe('onWebViewMessage', () => {
   ])('%s: %#', (_name, message, handled, events, reports) => {
     const handler = jest.fn();
     onWebViewMessage(message, handler);
-    expect([handler.mock.calls.length, tracked.length, reported.length]).toEqual([
+    expect([handler.mock.calls.length, tracked().length, reported.length]).toEqual([
       handled,
       events,
       reports,
@@ -145,7 +154,7 @@ describe('onWebViewMessage', () => {
 
   it('tracks a falsy message with its members missing', () => {
     onWebViewMessage({ data: '0', origin: OWN });
-    expect(tracked[0]?.properties).toEqual({
+    expect(tracked()[0]?.properties).toEqual({
       webview_action: undefined,
       webview_source: undefined,
       webview_data: null,
@@ -156,7 +165,7 @@ describe('onWebViewMessage', () => {
     onWebViewMessage({ data: '{"action":"NavigateBackRequested"}', origin: OWN }, () => {
       throw new Error('screen failed');
     });
-    expect(tracked).toEqual([]);
+    expect(tracked()).toEqual([]);
     expect(reported).toHaveLength(1);
   });
 });

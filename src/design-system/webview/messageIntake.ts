@@ -1,30 +1,15 @@
 import { analytics } from '@/analytics/analytics';
+import { jsonPropertyValue } from '@/analytics/catalogue/propertyValue';
 import type { PlatformWebViewMessage } from '@/platform/webview';
 
 import { reportDesignSystemError } from '../reportError';
 import { isOwnOrigin } from './ownOrigins';
 import type { WebViewMessage } from './WebViewMessageEvent';
 
-/** The only page-message data members that may reach analytics. */
-const ANALYTICS_DATA_MEMBERS = [
-  'bookingId',
-  'camperTotalCost',
-  'currencyCode',
-  'discountCode',
-  'serviceFee',
-  'campgroundName',
-  'name',
-  'maskedId',
-];
-
-function analyticsData(data: unknown): Record<string, unknown> | null {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  const kept: Record<string, unknown> = {};
-  for (const member of ANALYTICS_DATA_MEMBERS) {
-    const value = (data as Record<string, unknown>)[member];
-    if (['string', 'number', 'boolean'].includes(typeof value)) kept[member] = value;
-  }
-  return kept;
+// Page messages carry numbers or texts for their action and source; analytics takes texts.
+function asText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : undefined;
 }
 
 const reportedForeignOrigins = new Set<string>();
@@ -60,9 +45,10 @@ export function onWebViewMessage(
     const value: unknown = JSON.parse(message.data);
     if (onMessage && value) onMessage(value as WebViewMessage);
     analytics.webviewOnMessage({
-      webviewAction: member(value, 'action'),
-      webviewSource: member(value, 'source'),
-      webviewData: analyticsData(member(value, 'data')),
+      webviewAction: asText(member(value, 'action')),
+      webviewSource: asText(member(value, 'source')),
+      // The catalogue keeps only the allowed members of the data.
+      webviewData: jsonPropertyValue(member(value, 'data')),
     });
   } catch (error) {
     reportDesignSystemError(error, { feature: 'webview' });

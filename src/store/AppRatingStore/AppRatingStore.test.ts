@@ -1,13 +1,14 @@
 import { addDays, format } from 'date-fns';
 
-import { setAnalyticsDestination, type TrackedEvent } from '@/analytics/destination';
+import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { storeReviewFake } from '@/platform/store-review/fake';
 
 import { initializeAppRatingStore } from './AppRatingStore';
 
-let events: string[] = [];
+let recording = recordAppAnalytics();
+const sentNames = () => recording.names();
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const dayText = (offset: number) => format(addDays(new Date(), offset), 'yyyy-MM-dd');
 
@@ -24,8 +25,7 @@ beforeEach(() => {
   storageFake.reset();
   storeReviewFake.reset();
   errorReportingFake.reset();
-  events = [];
-  setAnalyticsDestination((event: TrackedEvent) => events.push(event.name));
+  recording = recordAppAnalytics();
 });
 
 describe('requestAppRating', () => {
@@ -37,7 +37,7 @@ describe('requestAppRating', () => {
     await flush();
 
     expect(storeReviewFake.state.calls).toBe(1);
-    expect(events).toEqual(['App Rating Requested', 'App Rating Complete']);
+    expect(sentNames()).toEqual(['App Rating Requested', 'App Rating Complete']);
     expect(store.getState().appRatingAccepted).toBe(true);
     const restored = await storeWith(undefined);
     expect(restored.getState().appRatingAccepted).toBe(true);
@@ -77,7 +77,7 @@ describe('requestAppRating', () => {
     store.getState().requestAppRating();
     await flush();
 
-    expect(events).toEqual(['App Rating Requested']);
+    expect(sentNames()).toEqual(['App Rating Requested']);
     expect(store.getState().appRatingAccepted).toBe(false);
     expect(errorReportingFake.recorded.reports).toEqual([
       expect.objectContaining({

@@ -1,0 +1,4 @@
+export interface CryptoModule {
+  /** A random version-4 UUID. */
+  randomUUID(): string;
+}
