@@ -1,3 +1,4 @@
+import { getApiHeaders } from '@/api/getApiHeaders';
 import Env from '@/app-shell/env';
 
 /** One self-describing event: the schema URI and its data record. */
@@ -68,7 +69,6 @@ export function createAppSnowplowTracker(): StructuredEventTracker {
     endpoint: `${Env.ORVELLA_API_URI}${STRUCTURED_EVENTS_PATH}`,
     namespace: SNOWPLOW_NAMESPACE,
     send: Env.QB_ENV !== 'test',
-    // The API client's full static header set takes this place once it exists.
-    headers: () => ({ 'content-type': 'application/json', 'ORVELLA-API-KEY': Env.ORVELLA_API_KEY }),
+    headers: () => ({ 'content-type': 'application/json', ...getApiHeaders() }),
   });
 }

@@ -1,5 +1,5 @@
 import Env from '@/app-shell/env';
-import { getAnonymousId } from '@/analytics/getAnonymousId';
+import { getAnonymousId } from '@/analytics/anonymousId';
 import { device } from '@/platform/device';
 
 import { base64OfUtf8 } from './base64';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 
 import { validateToken } from '@/api/apiClient';
 import { authTokenHeaders } from '@/api/authTokenHeaders';
-import { getAnonymousId } from '@/analytics/getAnonymousId';
+import { getAnonymousId } from '@/analytics/anonymousId';
 import type { PlatformWebViewHandle, PlatformWebViewProps } from '@/platform/webview';
 
 import { reportDesignSystemError } from '../reportError';

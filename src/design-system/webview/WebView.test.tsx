@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { setAnonymousId } from '@/analytics/getAnonymousId';
+import { analyticsClientFake } from '@/platform/analytics-client/fake';
 import { webViewFake } from '@/platform/webview/fake';
 
 import { decideNavigation } from './navigationRules';
@@ -62,7 +62,7 @@ describe('request headers of a web view', () => {
       ORVELLA_API_KEY: 'key-1',
       ORVELLA_API_AUTHORIZATION: 'user:pässword',
     });
-    setAnonymousId('anon-7');
+    analyticsClientFake.setAnonymousId('anon-7');
     const source = buildWebViewSource('http://127.0.0.1:4011/alerts', undefined, 'af-1');
     expect(source).toEqual({
       uri: 'http://127.0.0.1:4011/alerts',
@@ -76,7 +76,7 @@ describe('request headers of a web view', () => {
         'ORVELLA-NATIVE-APPSFLYER-UID': 'af-1',
       }),
     });
-    setAnonymousId('');
+    analyticsClientFake.setAnonymousId('');
   });
 
   it('sends an empty AUTHORIZATION and no Authorization without a credential', () => {
