@@ -11,6 +11,10 @@ jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'
 jest.mock('@/platform/locale', () => jest.requireActual('@/platform/locale/fake'));
 jest.mock('@/platform/store-review', () => jest.requireActual('@/platform/store-review/fake'));
 jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'));
+jest.mock('@/platform/connectivity', () => jest.requireActual('@/platform/connectivity/fake'));
+jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/fake'));
+jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
+jest.mock('@/platform/cookies', () => jest.requireActual('@/platform/cookies/fake'));
 // Native view libraries used directly by the root tree: their own jest stand-ins.
 jest.requireActual('react-native-gesture-handler/jestSetup');
 jest.mock(

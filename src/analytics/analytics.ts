@@ -39,6 +39,34 @@ export const analytics = {
   quillboxFontScaleFactor(args: { fontScaleFactor: string }): void {
     track('Quillbox - Font Scale Factor', { font_scale_factor: args.fontScaleFactor });
   },
+  buttonClicked(args: { label: string; screenName: string; properties: Record<string, unknown> }) {
+    track('Button Clicked', {
+      label: args.label,
+      properties: args.properties,
+      screen_name: args.screenName,
+    });
+  },
+  locationNativePermissionCheck(args: { status: string }): void {
+    track('Location - Native Permission Check', { status: args.status });
+  },
+  locationNativePromptViewed(): void {
+    track('Location - Native Prompt Viewed');
+  },
+  locationNativePromptCompleted(args: { allowed: boolean; status: string }): void {
+    track('Location - Native Prompt Completed', { allowed: args.allowed, status: args.status });
+  },
+  notificationsNativePermissionCheck(args: { status: string | null }): void {
+    track('Notifications - Native Permission Check', { status: args.status });
+  },
+  notificationsNativePushPromptViewed(): void {
+    track('Notifications - Native Push Prompt Viewed');
+  },
+  notificationsNativePushPromptCompleted(args: { allowed: boolean; status: string }): void {
+    track('Notifications - Native Push Prompt Completed', {
+      allowed: args.allowed,
+      status: args.status,
+    });
+  },
   appRatingRequested(): void {
     track('App Rating Requested');
   },
