@@ -42,11 +42,13 @@ export default async function initializeWithNetworkFallback(
 
   const running = work(client);
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let waiting = true;
   const first = await Promise.race([
     running.then(
       () => 'succeeded' as const,
       (error: unknown) => {
-        report(error);
+        // Only a failure that ends the wait is reported here; a later one once, below.
+        if (waiting) report(error);
         return 'failed' as const;
       },
     ),
@@ -54,6 +56,7 @@ export default async function initializeWithNetworkFallback(
       timer = setTimeout(() => resolve('timedOut'), NETWORK_FALLBACK_MS);
     }),
   ]);
+  waiting = false;
   clearTimeout(timer);
 
   if (first !== 'succeeded') {
