@@ -103,7 +103,9 @@ describe('the first screen', () => {
   ])('$name', async ({ user, network, offline, trips, waitMs, sees, tripOpens }) => {
     if (user) seedSession(user);
     if (trips) {
-      seedTrips(trips.map((t) => (t.startDateIso === 'TODAY' ? { ...t, startDateIso: today() } : t)));
+      seedTrips(
+        trips.map((t) => (t.startDateIso === 'TODAY' ? { ...t, startDateIso: today() } : t)),
+      );
     }
     if (offline) connectivityFake.setCurrent({ isConnected: false, type: 'none' });
     answerRequests(() => (offline ? 'fail' : (network ?? { status: 200 })));

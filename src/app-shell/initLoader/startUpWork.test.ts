@@ -5,7 +5,12 @@ import { cookiesFake } from '@/platform/cookies/fake';
 import { cookies } from '@/platform/cookies';
 import { storageFake } from '@/platform/storage/fake';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
-import { answerRequests, reportedMessages, resetStartUp, seedSession } from '@/testing/startUpFixtures';
+import {
+  answerRequests,
+  reportedMessages,
+  resetStartUp,
+  seedSession,
+} from '@/testing/startUpFixtures';
 
 import { setOvAnonymousIdNativeCookie } from './anonymousIdCookie';
 import { initializeApp } from './initializeApp';
