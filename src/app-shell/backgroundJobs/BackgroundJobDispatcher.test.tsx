@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, render } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { systemPropertyStore } from '@/analytics/systemPropertyStore';
 import { graphqlClient } from '@/api/graphqlClient';
@@ -15,11 +15,15 @@ import { backgroundJobRegistry, EventNames, type EventName } from './BackgroundJ
 import { resetAutocompleteCycleForTests, storeAppMode, setAnalyticsAppMode } from './jobs';
 
 let fired: EventName[] = [];
-let setInputs: (next: { isActive: boolean; isConnected: boolean }) => void = () => {};
+const inputsOf: { set: (next: { isActive: boolean; isConnected: boolean }) => void } = {
+  set: () => {},
+};
 
 function Harness() {
   const [inputs, set] = useState({ isActive: true, isConnected: true });
-  setInputs = set;
+  useEffect(() => {
+    inputsOf.set = set;
+  }, []);
   return (
     <ApolloProvider client={graphqlClient}>
       <BackgroundStateContext.Provider value={{ isActive: inputs.isActive }}>
@@ -58,8 +62,8 @@ describe('the job dispatcher', () => {
       EventNames.LoggedOut,
     ]);
     fired = [];
-    act(() => setInputs({ isActive: false, isConnected: false }));
-    act(() => setInputs({ isActive: true, isConnected: true }));
+    act(() => inputsOf.set({ isActive: false, isConnected: false }));
+    act(() => inputsOf.set({ isActive: true, isConnected: true }));
     await act(async () => {
       graphqlClient.writeQuery({
         query: ME_ID,

@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { graphqlClient } from '@/api/graphqlClient';
@@ -26,10 +27,13 @@ import {
 
 const Root = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();
-let services: NavigationServices;
+const seen = {} as { services: NavigationServices };
 
 function Capture() {
-  services = useNavigationServices();
+  const services = useNavigationServices();
+  useEffect(() => {
+    seen.services = services;
+  });
   return <Text>screen</Text>;
 }
 
@@ -67,7 +71,7 @@ function Nested({ id }: { id: string }) {
 const CamperStack = () => <Nested id="Camper" />;
 const AuthStack = () => <Nested id="Auth" />;
 
-function permissionsWith(statuses: Record<string, string>): PermissionsContextValue {
+function permissionsWith(statuses: Record<string, string | undefined>): PermissionsContextValue {
   return {
     permissions: statuses as PermissionsContextValue['permissions'],
     hasRequestedPermissionDuringSession: {},
@@ -77,7 +81,7 @@ function permissionsWith(statuses: Record<string, string>): PermissionsContextVa
   };
 }
 
-function mount(statuses: Record<string, string> = {}) {
+function mount(statuses: Record<string, string | undefined> = {}) {
   return render(
     <ApolloProvider client={graphqlClient}>
       <NavigationContainer ref={navigationRef}>
@@ -100,7 +104,7 @@ function mount(statuses: Record<string, string> = {}) {
 /** Root route > focused nested route, as the user sees it. */
 function where(): string {
   const state = navigationRef.getRootState();
-  const route = state.routes[state.index];
+  const route = state?.routes[state.index];
   const nested = route?.state;
   const inner = nested?.routes[nested.index ?? 0]?.name;
   return inner ? `${route?.name} > ${inner}` : String(route?.name);
@@ -141,23 +145,23 @@ describe('the road after sign-in', () => {
     },
   ])('$name', ({ args, statuses, lands }) => {
     mount(statuses);
-    act(() => services.routePostAuthFlow(args));
+    act(() => seen.services.routePostAuthFlow(args));
     expect(where()).toBe(lands);
   });
 
   it('keeps a remembered redirect past a host sign-in and uses it once', () => {
     mount({ [NOTIFICATIONS]: 'granted', [LOCATION]: 'granted' });
     act(() =>
-      services.redirect({ redirect: 'Camper', redirectParams: { screen: 'GlobalModals' } }),
+      seen.services.redirect({ redirect: 'Camper', redirectParams: { screen: 'GlobalModals' } }),
     );
-    act(() => services.redirect({ redirect: '' }));
-    act(() => services.routePostAuthFlow({ role: 'operator', id: '1' }));
+    act(() => seen.services.redirect({ redirect: '' }));
+    act(() => seen.services.routePostAuthFlow({ role: 'operator', id: '1' }));
     expect(where()).toBe('Host');
-    act(() => services.navigateAfterAuthentication('1'));
+    act(() => seen.services.navigateAfterAuthentication('1'));
     expect(where()).toBe('Camper > GlobalModals');
     // Forgotten after use: the next one lands on the camper side's first screen.
-    act(() => services.navigateAfterAuthentication('1'));
-    expect(navigationRef.getRootState().routes).toHaveLength(1);
+    act(() => seen.services.navigateAfterAuthentication('1'));
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
     expect(where()).toBe('Camper > CamperHome');
   });
 });
@@ -174,9 +178,9 @@ describe('app mode and moving from outside screens', () => {
     expect(getAppMode()).toBe('InitLoading');
     act(() => navigate('ImpersonationHandoff'));
     expect(getAppMode()).toBe('ImpersonationHandoff');
-    act(() => services.routeToInitialRoute(true));
+    act(() => seen.services.routeToInitialRoute(true));
     expect(getAppMode()).toBe('Auth');
-    expect(navigationRef.getRootState().routes).toHaveLength(1);
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
   });
 
   it('closes a whole modal stack from a screen deep inside it', () => {

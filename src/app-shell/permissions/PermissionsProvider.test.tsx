@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
 
 import { setAnalyticsDestination, type TrackedEvent } from '@/analytics/destination';
@@ -19,13 +19,19 @@ import {
 import { useLocationPermission } from './useLocationPermission';
 
 const LOCATION = LOCATION_PERMISSION ?? '';
-let current: PermissionsContextValue;
-let location: ReturnType<typeof useLocationPermission>;
+const seen = {} as {
+  context: PermissionsContextValue;
+  location: ReturnType<typeof useLocationPermission>;
+};
 let events: TrackedEvent[] = [];
 
 function Reader() {
-  current = useContext(PermissionsContext);
-  location = useLocationPermission();
+  const context = useContext(PermissionsContext);
+  const location = useLocationPermission();
+  useEffect(() => {
+    seen.context = context;
+    seen.location = location;
+  });
   return null;
 }
 
@@ -66,8 +72,8 @@ describe('permissions', () => {
     permissionsFake.setStatus(LOCATION, 'granted');
     permissionsFake.setStatus(permissionsFake.NOTIFICATIONS, 'blocked');
     await mount();
-    expect(current.permissions[LOCATION]).toBe('granted');
-    expect(current.permissions[NOTIFICATIONS_PERMISSION]).toBe('blocked');
+    expect(seen.context.permissions[LOCATION]).toBe('granted');
+    expect(seen.context.permissions[NOTIFICATIONS_PERMISSION]).toBe('blocked');
     // Each event goes out as its answer arrives.
     expect([...eventNames()].sort()).toEqual([
       'Location - Native Permission Check',
@@ -79,7 +85,7 @@ describe('permissions', () => {
     moveAppTo('background');
     moveAppTo('active');
     await act(async () => {});
-    expect(current.permissions[LOCATION]).toBe('blocked');
+    expect(seen.context.permissions[LOCATION]).toBe('blocked');
     expect(
       events.filter((e) => e.name === 'Location - Native Permission Check').at(-1)?.properties
         .status,
@@ -91,14 +97,14 @@ describe('permissions', () => {
     permissionsFake.answerRequest(LOCATION, 'granted');
     let first: Promise<void> = Promise.resolve();
     act(() => {
-      first = current.requestPermission(LOCATION_PERMISSION);
+      first = seen.context.requestPermission(LOCATION_PERMISSION);
     });
-    expect(current.permissions[LOCATION]).toBe('pending');
-    await act(() => current.requestPermission(LOCATION_PERMISSION));
+    expect(seen.context.permissions[LOCATION]).toBe('pending');
+    await act(() => seen.context.requestPermission(LOCATION_PERMISSION));
     await act(() => first);
     expect(permissionsFake.calls.request).toEqual([LOCATION]);
-    expect(current.permissions[LOCATION]).toBe('granted');
-    expect(current.hasRequestedPermissionDuringSession[LOCATION]).toBe(true);
+    expect(seen.context.permissions[LOCATION]).toBe('granted');
+    expect(seen.context.hasRequestedPermissionDuringSession[LOCATION]).toBe(true);
     expect(
       events.filter((e) => e.name.startsWith('Location - Native Prompt')).map((e) => e.properties),
     ).toMatchObject([{}, { allowed: true, status: 'granted' }]);
@@ -110,7 +116,7 @@ describe('permissions', () => {
       permissionsFake.setStatus(LOCATION, status);
       await mount();
       events = [];
-      await act(() => current.requestPermission(LOCATION_PERMISSION));
+      await act(() => seen.context.requestPermission(LOCATION_PERMISSION));
       expect(permissionsFake.calls.request).toEqual([]);
       expect(events).toEqual([]);
     },
@@ -119,18 +125,18 @@ describe('permissions', () => {
   it('leaves a request whose platform call fails pending until the next full check', async () => {
     await mount();
     permissionsFake.setFailing(permissionsFake.NOTIFICATIONS, true);
-    await act(() => current.requestNotificationsPermission());
-    expect(current.permissions[NOTIFICATIONS_PERMISSION]).toBe('pending');
+    await act(() => seen.context.requestNotificationsPermission());
+    expect(seen.context.permissions[NOTIFICATIONS_PERMISSION]).toBe('pending');
     expect(eventNames()).not.toContain('Notifications - Native Push Prompt Completed');
   });
 
   it('answers a stored entry without asking, and "unavailable" for the media library', async () => {
     await mount();
     permissionsFake.calls.check = [];
-    await expect(current.checkPermissionStatus(LOCATION_PERMISSION)).resolves.toBe('denied');
+    await expect(seen.context.checkPermissionStatus(LOCATION_PERMISSION)).resolves.toBe('denied');
     expect(permissionsFake.calls.check).toEqual([]);
     await act(async () => {
-      await expect(current.checkPermissionStatus(MEDIA_LIBRARY_PERMISSION)).resolves.toBe(
+      await expect(seen.context.checkPermissionStatus(MEDIA_LIBRARY_PERMISSION)).resolves.toBe(
         'unavailable',
       );
     });
@@ -145,7 +151,7 @@ describe('permissions', () => {
     else permissionsFake.setFailing(LOCATION, true);
     await mount();
     permissionsFake.setFailing(LOCATION, false);
-    await act(async () => location.askForLocationPermission());
+    await act(async () => seen.location.askForLocationPermission());
     expect(permissionsFake.calls.request.length > 0).toBe(dialog);
     expect(jest.mocked(Alert.alert).mock.calls.length > 0).toBe(alert);
     if (alert) {
