@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
@@ -11,6 +11,14 @@ import { useQuickActionsPortal } from './QuickActionsPortalProvider';
 // the haptics and the pill styling.
 export const MAX_VISIBLE_PILLS = 5;
 export const HOLD_MS = 350;
+
+// A pressable inside the wrapper takes the touch first; it opens the pills through this.
+const HoldContext = createContext<(() => void) | null>(null);
+
+/** The hold of the nearest quick actions, or null while they are off. */
+export function useQuickActionsHold(): (() => void) | null {
+  return useContext(HoldContext);
+}
 
 export interface QuickActionItem {
   id: string;
@@ -101,9 +109,11 @@ export function LongPressQuickActions({
 
   if (off) return children;
   return (
-    <Pressable onLongPress={open} delayLongPress={HOLD_MS} style={styles.holder}>
-      {children}
-    </Pressable>
+    <HoldContext.Provider value={open}>
+      <Pressable onLongPress={open} delayLongPress={HOLD_MS} style={styles.holder}>
+        {children}
+      </Pressable>
+    </HoldContext.Provider>
   );
 }
 

@@ -5,12 +5,48 @@ import { resolveColorKey } from '@/design-system/colorKeys';
 import { Icon } from '@/design-system/Icon';
 import { triggerSoftHaptic } from '@/design-system/shared/haptics';
 import { t } from '@/i18n/t';
+import { HOLD_MS, useQuickActionsHold } from '@/saved-lists/LongPressQuickActions';
 
 import type { TabNavigation } from '../quickActions/types';
 import { QuickActionsTab } from './QuickActionsTab';
-import { SIGNED_IN_HOLD_TABS, TAB_TABLE } from './tabTable';
+import { SIGNED_IN_HOLD_TABS, TAB_TABLE, type TabRecord } from './tabTable';
 
 const doNothing = () => {};
+
+function TabCell({
+  record,
+  focused,
+  onPress,
+}: {
+  record: TabRecord;
+  focused: boolean;
+  onPress(): void;
+}) {
+  // The hold belongs to the quick actions around the cell: a long press is never a tap.
+  const hold = useQuickActionsHold();
+  const color = focused ? 'brand1.500' : 'brand2.500';
+  const IconComponent = record.iconComponent;
+  return (
+    <Pressable
+      testID={record.testID}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: focused }}
+      onPress={onPress}
+      onLongPress={hold ?? doNothing}
+      delayLongPress={HOLD_MS}
+      style={styles.cell}
+    >
+      {IconComponent ? (
+        <IconComponent name={record.icon} color={color} focused={focused} />
+      ) : (
+        <Icon name={record.icon} color={color} />
+      )}
+      <Text maxFontSizeMultiplier={1.5} style={[styles.label, { color: resolveColorKey(color) }]}>
+        {t(record.localeKey)}
+      </Text>
+    </Pressable>
+  );
+}
 
 /** One cell of the camper tab bar. */
 export function RenderIcon({
@@ -25,8 +61,6 @@ export function RenderIcon({
   const isLoggedIn = useIsLoggedIn();
   const record = TAB_TABLE[routeName];
   if (!record) return null;
-  const color = focused ? 'brand1.500' : 'brand2.500';
-  const IconComponent = record.iconComponent;
 
   const onPress = () => {
     if (!focused || routeName !== 'LandSearchTab') {
@@ -43,24 +77,7 @@ export function RenderIcon({
       navigation={navigation}
       disabled={SIGNED_IN_HOLD_TABS.includes(routeName) && !isLoggedIn}
     >
-      <Pressable
-        testID={record.testID}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: focused }}
-        onPress={onPress}
-        // The hold belongs to the quick actions: a long press is never a tap.
-        onLongPress={doNothing}
-        style={styles.cell}
-      >
-        {IconComponent ? (
-          <IconComponent name={record.icon} color={color} focused={focused} />
-        ) : (
-          <Icon name={record.icon} color={color} />
-        )}
-        <Text maxFontSizeMultiplier={1.5} style={[styles.label, { color: resolveColorKey(color) }]}>
-          {t(record.localeKey)}
-        </Text>
-      </Pressable>
+      <TabCell record={record} focused={focused} onPress={onPress} />
     </QuickActionsTab>
   );
 }
