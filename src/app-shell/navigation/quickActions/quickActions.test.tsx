@@ -43,9 +43,11 @@ beforeEach(async () => {
   featureFlagsFake.reset();
   events = [];
   setAnalyticsDestination((event) => events.push(event));
-  for (const store of [MessagesStore, SavedListsStore, SearchStore, TripStore, GlobalStore]) {
-    store.setState(store.getInitialState(), true);
-  }
+  MessagesStore.setState(MessagesStore.getInitialState(), true);
+  SavedListsStore.setState(SavedListsStore.getInitialState(), true);
+  SearchStore.setState(SearchStore.getInitialState(), true);
+  TripStore.setState(TripStore.getInitialState(), true);
+  GlobalStore.setState(GlobalStore.getInitialState(), true);
 });
 
 const conversation = (n: number, extra: Partial<InboxConversation> = {}): InboxConversation => ({
