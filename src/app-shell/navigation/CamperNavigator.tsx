@@ -6,6 +6,7 @@ import { ErrorBoundary } from '@/app-shell/errorBoundaries/ErrorBoundary';
 import { ScreenErrorBoundary } from '@/app-shell/errorBoundaries/ScreenErrorBoundary';
 import { OfflineBanner } from '@/app-shell/offline/OfflineBanner';
 import { ImpersonationBanner } from '@/auth/leastFormScreens';
+import { Header } from '@/design-system/Header';
 import { LayersBottomSheet } from '@/components/Map/LayersBottomSheet';
 import { LandNavigator, PublicLandWebView } from '@/land/leastFormScreens';
 import { MessageDetailsScreen } from '@/messaging/leastFormScreens';
@@ -72,7 +73,7 @@ export function CamperNavigator({ navigation }: { navigation: NavigationProp<Par
         <Stack.Group screenOptions={noHeader}>
           <Stack.Screen name="ContactSupport" component={ContactSupport} />
         </Stack.Group>
-        <Stack.Group screenOptions={{ headerShown: true, title: '' }}>
+        <Stack.Group screenOptions={{ headerShown: true, header: () => <Header closeButton /> }}>
           <Stack.Screen name="Profile" component={ProfileWithBoundary} />
         </Stack.Group>
         <Stack.Screen

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { App } from '@/app-shell/App';
+import { navigate } from '@/app-shell/navigation/navigationRef';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
@@ -58,6 +59,25 @@ describe('the camper tab bar', () => {
     await advance(10);
     expect(screen.queryByTestId('quickAction.trips-view-all')).toBeNull();
     expect(screen.getByTestId('screen.Trips')).toBeTruthy();
+  });
+
+  it('signed out, holds Explore for pills but not Saves, whose tap still opens it', async () => {
+    featureFlagsFake.setFlag('qb-gestures-enabled', true);
+    answerRequests(() => ({ status: 200 }));
+    render(<App />);
+    await act(async () => GlobalStore.getState().setAnalyticsInitialized(true));
+    await advance(100);
+    act(() => navigate('Camper'));
+    await advance(10);
+    fireEvent(screen.getByTestId('bottomNavigator.saves'), 'longPress');
+    await advance(10);
+    expect(screen.queryByTestId('quickAction.saved-alerts')).toBeNull();
+    fireEvent(screen.getByTestId('bottomNavigator.explore'), 'longPress');
+    await advance(10);
+    expect(screen.getAllByRole('menuitem')).toHaveLength(5);
+    fireEvent.press(screen.getByTestId('quickAction.search-filters'));
+    await advance(10);
+    expect(screen.getByTestId('screen.Filters')).toBeTruthy();
   });
 
   it('offers no pills while the gesture flag is off', async () => {
