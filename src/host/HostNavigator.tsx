@@ -24,11 +24,31 @@ function HostTabs() {
       initialRouteName="BookingsTab"
       screenOptions={{ headerShown: false }}
     >
-      <Tab.Screen name="BookingsTab" component={BookingsScreen} options={{ title: 'Bookings' }} />
-      <Tab.Screen name="CalendarTab" component={CalendarScreen} options={{ title: 'Calendar' }} />
-      <Tab.Screen name="MessagesTab" component={MessagesNavigator} options={{ title: 'Inbox' }} />
-      <Tab.Screen name="ListingsTab" component={ListingsScreen} options={{ title: 'Listings' }} />
-      <Tab.Screen name="MeTab" component={MeNavigator} options={{ title: 'Profile' }} />
+      <Tab.Screen
+        name="BookingsTab"
+        component={BookingsScreen}
+        options={{ title: 'Bookings', tabBarButtonTestID: 'hostTab.BookingsTab' }}
+      />
+      <Tab.Screen
+        name="CalendarTab"
+        component={CalendarScreen}
+        options={{ title: 'Calendar', tabBarButtonTestID: 'hostTab.CalendarTab' }}
+      />
+      <Tab.Screen
+        name="MessagesTab"
+        component={MessagesNavigator}
+        options={{ title: 'Inbox', tabBarButtonTestID: 'hostTab.MessagesTab' }}
+      />
+      <Tab.Screen
+        name="ListingsTab"
+        component={ListingsScreen}
+        options={{ title: 'Listings', tabBarButtonTestID: 'hostTab.ListingsTab' }}
+      />
+      <Tab.Screen
+        name="MeTab"
+        component={MeNavigator}
+        options={{ title: 'Profile', tabBarButtonTestID: 'hostTab.MeTab' }}
+      />
     </Tab.Navigator>
   );
 }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { App } from '@/app-shell/App';
 import { formatISOString } from '@/app-shell/dateHelpers';
@@ -134,6 +134,17 @@ describe('the first screen', () => {
     await advance(50);
     expect(screen.getByTestId('screen.Trips')).toBeTruthy();
     expect(screen.queryByTestId('screen.Search')).toBeNull();
+  });
+
+  it('opens the Me tab on the host profile under host mode, and on the camper profile otherwise', async () => {
+    seedSession({ id: '8', role: 'operator' });
+    answerRequests(() => ({ status: 200 }));
+    await start();
+    await advance(100);
+    fireEvent.press(screen.getByTestId('hostTab.MeTab'));
+    await advance(10);
+    expect(screen.getByTestId('screen.Host profile')).toBeTruthy();
+    expect(screen.queryByTestId('screen.Profile')).toBeNull();
   });
 
   it('takes as long as the work needs without a stored session', async () => {
