@@ -6,7 +6,11 @@ startApp();
 
 appTest('the app starts and shows its first screen', async ({ page, appUrl, errors }) => {
   await page.goto(appUrl);
-  await page.getByText('Orvella', { exact: true }).first().waitFor({ timeout: 15000 });
+  // A signed-out user starts on the sign-in flow's intro, under the product's name.
+  await page
+    .getByTestId('screen.Intro')
+    .getByText('Orvella', { exact: true })
+    .waitFor({ timeout: 15000 });
   await keepScreenshot(page, 'first-screen');
   assert.deepEqual(errors, [], 'the console shows no errors');
 });

@@ -32,7 +32,7 @@ import { BackgroundJobDispatcher } from './backgroundJobs/BackgroundJobDispatche
 import { ErrorBoundary } from './errorBoundaries/ErrorBoundary';
 import { OVFeatureProvider } from './featureFlags/ovFeature';
 import { VisitorContext } from './featureFlags/VisitorContext';
-import { InitLoader } from './InitLoader';
+import { InitLoader } from './initLoader/InitLoader';
 import { GeolocationProvider } from './location/GeolocationProvider';
 import { navigationRef } from './navigation/navigationRef';
 import { NavigationServicesProvider } from './navigation/NavigationServicesProvider';

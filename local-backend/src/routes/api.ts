@@ -3,6 +3,7 @@ import type { Seed } from '../data/types';
 import { addEdgeConfigRoutes, type EdgeConfigOptions } from './edgeConfig';
 import { addGraphqlRoutes } from './graphql';
 import { addAnalyticsRoutes } from './analytics';
+import { addAutocompleteRoutes } from './autocomplete';
 import { addHealthRoute } from './health';
 import { addImageRoutes } from './images';
 import { addTripRoutes } from './trips';
@@ -20,5 +21,6 @@ export function createApiRouter(world: Seed, options: ApiRouterOptions = {}): Ro
   addImageRoutes(router);
   addEdgeConfigRoutes(router, options.edgeConfig);
   addAnalyticsRoutes(router);
+  addAutocompleteRoutes(router);
   return router;
 }

@@ -31,5 +31,14 @@ export function recordAppAnalytics() {
     calls: recording.calls,
     /** Names of the events and pages sent, in order. */
     names: () => recording.calls.flatMap((call) => (call.kind === 'identify' ? [] : [call.name])),
+    /** The track events sent, each with its property map as a plain record. */
+    tracked: () =>
+      recording.calls.flatMap((call) =>
+        call.kind === 'logEvent'
+          ? [{ name: call.name, properties: Object.fromEntries(call.properties) }]
+          : [],
+      ),
+    /** Forgets what was sent so far. */
+    clear: () => void recording.calls.splice(0),
   };
 }

@@ -1,28 +1,157 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { CommonActions } from '@react-navigation/native';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import { useIsLoggedIn } from '@/api/loginState';
+import {
+  LOCATION_PERMISSION,
+  NOTIFICATIONS_PERMISSION,
+  PermissionStatus,
+} from '@/app-shell/permissions/permissionNames';
+import { usePermissions } from '@/app-shell/permissions/PermissionsProvider';
+
+import { AppMode, getAppMode, isHostRole } from './appMode';
+import { getTopmostParent } from './navigationHelpers';
 import { navigationRef } from './navigationRef';
 
-// Navigation from outside screens. The route helpers (redirects, post-sign-in routing, app
-// mode) arrive with the navigation work and join this context.
+export interface RedirectTarget {
+  redirect?: string | null;
+  redirectParams?: object;
+}
+
+export interface PostAuthFlowArgs {
+  role?: string | null;
+  id?: string | null;
+  isGuest?: boolean;
+}
+
 export interface NavigationServices {
-  navigate(name: string, params?: object): void;
+  redirect(target: RedirectTarget): void;
+  hasAfterAuthenticationRedirect: boolean;
+  navigateAfterAuthentication(userId?: string | null): void;
+  routePostAuthFlow(args: PostAuthFlowArgs): void;
+  getAppMode(): string;
+  routeToInitialRoute(reset?: boolean): void;
 }
 
-function navigate(name: string, params?: object): void {
-  if (navigationRef.isReady()) navigationRef.navigate(name, params);
+const LAND_SEARCH = { screen: 'Tab', params: { screen: 'LandSearchTab' } };
+
+function resetRootTo(name: string, params?: object): void {
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
 
-const NavigationServicesContext = createContext<NavigationServices>({ navigate });
+function routeToInitialRoute(reset = false): void {
+  if (!navigationRef.isReady()) return;
+  const params = { screen: 'Intro' };
+  if (reset) {
+    getTopmostParent(navigationRef).dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: AppMode.Auth, params }] }),
+    );
+  } else {
+    navigationRef.navigate(AppMode.Auth, params);
+  }
+}
+
+const OUTSIDE: NavigationServices = {
+  redirect: () => {},
+  hasAfterAuthenticationRedirect: false,
+  navigateAfterAuthentication: () => {},
+  routePostAuthFlow: () => {},
+  getAppMode,
+  routeToInitialRoute,
+};
+
+const NavigationServicesContext = createContext<NavigationServices>(OUTSIDE);
 
 export function useNavigationServices(): NavigationServices {
   return useContext(NavigationServicesContext);
 }
 
+type Remembered = { redirect: string; redirectParams?: object } | null;
+
+/** A plain slot: remembering a redirect re-renders nothing. */
+class RedirectSlot {
+  private value: Remembered = null;
+  get(): Remembered {
+    return this.value;
+  }
+  set(value: Remembered): void {
+    this.value = value;
+  }
+}
+
 export function NavigationServicesProvider({ children }: { children: ReactNode }) {
-  const services = useMemo(() => ({ navigate }), []);
+  const isLoggedIn = useIsLoggedIn();
+  const { permissions } = usePermissions();
+  const [remembered] = useState(() => new RedirectSlot());
+  const hasAfterAuthenticationRedirect = remembered.get() !== null;
+
+  const redirect = useCallback(
+    ({ redirect: name, redirectParams }: RedirectTarget) => {
+      if (!name) return;
+      remembered.set({ redirect: name, redirectParams });
+    },
+    [remembered],
+  );
+
+  const navigateAfterAuthentication = useCallback(
+    (userId?: string | null) => {
+      // Before the container is ready a step back does nothing, and the redirect stays.
+      if (!navigationRef.isReady()) return;
+      const target = remembered.get();
+      if (target) {
+        resetRootTo(target.redirect, target.redirectParams);
+        remembered.set(null);
+      } else if (userId || isLoggedIn) {
+        resetRootTo(AppMode.Camper, LAND_SEARCH);
+      } else if (navigationRef.canGoBack()) {
+        navigationRef.goBack();
+      }
+    },
+    [isLoggedIn, remembered],
+  );
+
+  const routePostAuthFlow = useCallback(
+    ({ role, id, isGuest = false }: PostAuthFlowArgs) => {
+      if (!isGuest && isHostRole(role ?? '')) {
+        if (navigationRef.isReady()) resetRootTo(AppMode.Host);
+        return;
+      }
+      if (!remembered.get()) remembered.set({ redirect: AppMode.Camper });
+      const notifications = permissions[NOTIFICATIONS_PERMISSION];
+      if (notifications === undefined || notifications === PermissionStatus.DENIED) {
+        if (navigationRef.isReady()) {
+          navigationRef.navigate(AppMode.Auth, { screen: 'NotificationsPrimerIntro' });
+        }
+        return;
+      }
+      const location = LOCATION_PERMISSION === null ? null : permissions[LOCATION_PERMISSION];
+      if (location === null || (location !== undefined && location !== PermissionStatus.DENIED)) {
+        navigateAfterAuthentication(id);
+        return;
+      }
+      if (navigationRef.isReady()) {
+        navigationRef.navigate(AppMode.Auth, { screen: 'LocationPrimerIntro' });
+      }
+    },
+    [permissions, navigateAfterAuthentication, remembered],
+  );
+
+  const services = useMemo(
+    () => ({
+      redirect,
+      hasAfterAuthenticationRedirect,
+      navigateAfterAuthentication,
+      routePostAuthFlow,
+      getAppMode,
+      routeToInitialRoute,
+    }),
+    [redirect, hasAfterAuthenticationRedirect, navigateAfterAuthentication, routePostAuthFlow],
+  );
   return (
     <NavigationServicesContext.Provider value={services}>
       {children}
     </NavigationServicesContext.Provider>
   );
 }
+
+export { navigate } from './navigationRef';

@@ -1,33 +1,37 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
 
-// The root stack. Its routes ("Camper", "Auth", "Host", "ImpersonationHandoff") and the
-// first-screen choice arrive with the navigation work; the app opens on "InitLoading".
+import { AuthNavigator, ImpersonationHandoffScreen } from '@/auth/leastFormScreens';
+import { OfflineToast } from '@/design-system/OfflineToast';
+import { HostNavigator } from '@/host/HostNavigator';
+
+import { InitLoadingScreen } from '../initLoader/InitLoadingScreen';
+import { CamperNavigator } from './CamperNavigator';
+import { useRootNavigatorEffects } from './useRootNavigatorEffects';
+
 const Stack = createNativeStackNavigator();
 
-function InitLoadingScreen() {
-  return (
-    <View style={styles.root}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Orvella
-      </Text>
-    </View>
-  );
-}
-
+/** The top of the route tree; its route names are also the app modes. */
 export function RootNavigator() {
+  useRootNavigatorEffects();
   return (
-    <Stack.Navigator
-      id="Root"
-      initialRouteName="InitLoading"
-      screenOptions={{ headerShown: false }}
-    >
-      <Stack.Screen name="InitLoading" component={InitLoadingScreen} />
-    </Stack.Navigator>
+    <>
+      <OfflineToast />
+      <Stack.Navigator
+        id="Root"
+        initialRouteName="InitLoading"
+        screenOptions={{
+          headerShown: false,
+          animation: 'none',
+          gestureEnabled: false,
+          contentStyle: { backgroundColor: 'white' },
+        }}
+      >
+        <Stack.Screen name="Camper" component={CamperNavigator} />
+        <Stack.Screen name="Auth" component={AuthNavigator} />
+        <Stack.Screen name="Host" component={HostNavigator} />
+        <Stack.Screen name="InitLoading" component={InitLoadingScreen} />
+        <Stack.Screen name="ImpersonationHandoff" component={ImpersonationHandoffScreen} />
+      </Stack.Navigator>
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  title: { fontSize: 28, fontWeight: '700', color: '#1f3b2c' },
-});

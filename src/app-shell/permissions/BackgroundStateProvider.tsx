@@ -1,16 +1,49 @@
-import { createContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-/** The app's current state ("active", "background", ...), for permission re-reads. */
-export const BackgroundStateContext = createContext<AppStateStatus>('active');
+export interface BackgroundState {
+  /** true exactly while the app is in the foreground. */
+  isActive: boolean;
+}
+
+export const BackgroundStateContext = createContext<BackgroundState>({ isActive: true });
+
+const isActiveState = (state: AppStateStatus | null) => state === 'active' || state === null;
 
 export function BackgroundStateProvider({ children }: { children: ReactNode }) {
-  const [state, setState] = useState<AppStateStatus>(AppState.currentState);
+  const [isActive, setIsActive] = useState(() => isActiveState(AppState.currentState));
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', setState);
+    const subscription = AppState.addEventListener('change', (state) =>
+      setIsActive(isActiveState(state)),
+    );
     return () => subscription.remove();
   }, []);
+  const [value, setValue] = useState<BackgroundState>({ isActive });
+  if (value.isActive !== isActive) setValue({ isActive });
   return (
-    <BackgroundStateContext.Provider value={state}>{children}</BackgroundStateContext.Provider>
+    <BackgroundStateContext.Provider value={value}>{children}</BackgroundStateContext.Provider>
   );
+}
+
+export function useBackgroundState(): BackgroundState {
+  return useContext(BackgroundStateContext);
+}
+
+/** Gives the wrapped component the foreground state as its property `isActive`. */
+export function withBackgroundState<P extends { isActive?: boolean }>(
+  Wrapped: ComponentType<P>,
+): ComponentType<Omit<P, 'isActive'>> {
+  function WithBackgroundState(props: Omit<P, 'isActive'>) {
+    const { isActive } = useBackgroundState();
+    return <Wrapped {...(props as P)} isActive={isActive} />;
+  }
+  WithBackgroundState.displayName = `withBackgroundState(${Wrapped.displayName ?? Wrapped.name})`;
+  return WithBackgroundState;
 }

@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SEEDED_SESSIONS } from '../local-backend/src/data/sessions';
+import { appTest, keepScreenshot, startApp } from './harness';
+
+startApp();
+
+// A session is seeded the way a previous run leaves it in the browser's storage (the token,
+// the device copy of the user, the stored trips), with a token the local back end knows.
+interface Seed {
+  as: 'camper' | 'host';
+  trips?: { id: string; startsToday?: boolean; startDateIso?: string; isPast: boolean }[];
+}
+
+// The script goes as text: the test runner's compiler adds helpers to functions that the
+// page does not have.
+async function seedSession(page: Page, seed: Seed): Promise<void> {
+  const session = SEEDED_SESSIONS[seed.as];
+  const token = {
+    'access-token': session.accessToken,
+    client: session.client,
+    expiry: session.expiry,
+    uid: session.uid,
+  };
+  const role = seed.as === 'host' ? 'operator' : 'camper';
+  const user = {
+    me: { __typename: 'AuthenticatedUser', email: session.uid, id: session.userId, role },
+  };
+  await page.addInitScript({
+    content: `(() => {
+      const seed = ${JSON.stringify({ token, user, trips: seed.trips ?? [] })};
+      const now = new Date();
+      const pad = (n) => String(n).padStart(2, '0');
+      const today = now.getFullYear() + '-' + pad(now.getMonth() + 1) + '-' + pad(now.getDate());
+      const trips = seed.trips.map(({ startsToday, ...trip }) =>
+        startsToday ? { ...trip, startDateIso: today } : trip);
+      localStorage.setItem('ov.secure:ov_token', JSON.stringify(seed.token));
+      localStorage.setItem('ov.async:cache-persist:CURRENT_USER', JSON.stringify(seed.user));
+      localStorage.setItem('ov.async:TripStore',
+        JSON.stringify({ state: { persistedTripsList: trips }, version: 0 }));
+    })();`,
+  });
+}
+
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+
+appTest('a signed-in camper starts on the search tab', async ({ page, appUrl }) => {
+  await seedSession(page, { as: 'camper' });
+  await page.goto(appUrl);
+  await heading(page, 'Search').waitFor({ timeout: 15000 });
+  await page.getByTestId('bottomNavigator.explore').waitFor();
+  await keepScreenshot(page, 'camper-start');
+});
+
+appTest('a host starts in host mode', async ({ page, appUrl }) => {
+  await seedSession(page, { as: 'host' });
+  await page.goto(appUrl);
+  await heading(page, 'Bookings').waitFor({ timeout: 15000 });
+  await keepScreenshot(page, 'host-start');
+});
+
+appTest(
+  'started offline, the app opens the trips tab with the next stored trip',
+  async ({ page, appUrl, backend }) => {
+    await seedSession(page, {
+      as: 'camper',
+      trips: [
+        { id: 'past', startDateIso: '2001-01-01', isPast: true },
+        { id: 'next', startsToday: true, isPast: false },
+      ],
+    });
+    // The static build still loads; the device reports no network and the back end is unreachable.
+    await page.addInitScript({
+      content: "Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });",
+    });
+    for (const host of [backend.apiUrl, backend.webUrl]) {
+      await page.route(`${host.replace(/\/$/, '')}/**`, (route) =>
+        route.abort('internetdisconnected'),
+      );
+    }
+    await page.goto(appUrl);
+    await heading(page, 'Trip').waitFor({ timeout: 15000 });
+    await keepScreenshot(page, 'offline-start');
+  },
+);
+
+appTest('each camper tab opens its screen', async ({ page, appUrl, errors }) => {
+  await seedSession(page, { as: 'camper' });
+  await page.goto(appUrl);
+  await heading(page, 'Search').waitFor({ timeout: 15000 });
+  const tabs: [string, string][] = [
+    ['bottomNavigator.saves', 'Saved lists'],
+    ['bottomNavigator.trips', 'Trips'],
+    ['bottomNavigator.inbox', 'Inbox'],
+    ['bottomNavigator.me', 'Profile'],
+    ['bottomNavigator.explore', 'Search'],
+  ];
+  for (const [tab, title] of tabs) {
+    await page.getByTestId(tab).click();
+    await heading(page, title).waitFor({ timeout: 5000 });
+  }
+  // A tap on Explore while it is shown opens the destination search.
+  await page.getByTestId('bottomNavigator.explore').click();
+  await heading(page, 'Search destinations').waitFor({ timeout: 5000 });
+  assert.deepEqual(errors, [], 'the console shows no errors');
+});
+
+test.skip(
+  'holding a tab offers its quick actions (the hold is off until the flag service serves "qb-gestures-enabled")',
+);

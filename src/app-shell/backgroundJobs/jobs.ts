@@ -1,0 +1,245 @@
+import { gql } from '@apollo/client';
+
+import { systemPropertyStore } from '@/analytics/systemPropertyStore';
+import { CurrentUserPersistedAttributesDocument, currentUser } from '@/api/deviceCopies';
+import { graphqlClient } from '@/api/graphqlClient';
+import { AppMode } from '@/app-shell/navigation/appMode';
+import { asyncStorage } from '@/platform/storage';
+import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
+import { isRecord } from '@/store/parsers';
+import { SearchStore } from '@/store/SearchStore/SearchStore';
+import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
+import {
+  prefetchTripDetails as prefetchTripDetailsWork,
+  refetchTripsAndPersistToStore,
+} from '@/trips/tripFetchers';
+
+import {
+  EventNames,
+  type BackgroundJob,
+  type JobContext,
+  type NavigationExtra,
+} from './BackgroundJobRegistry';
+
+export const APP_MODE_KEY = '@OV_app_mode';
+
+type Job = Omit<BackgroundJob, 'id'>;
+
+const ignore = () => {};
+const connectedAndSignedIn = (context: JobContext) => context.isConnected && context.isLoggedIn;
+
+const CACHED_ME_ID = gql`
+  query {
+    me {
+      id
+    }
+  }
+`;
+
+const ME_WITH_COORDINATE = gql`
+  query {
+    me {
+      id
+      coordinate {
+        lat
+        lng
+      }
+    }
+  }
+`;
+
+const HOST_CANCELLATION_REASONS = gql`
+  query HostCancellationReasons {
+    hostCancellationReasons {
+      label
+      value
+    }
+  }
+`;
+
+function cachedUserId(): string | null {
+  try {
+    const data: unknown = graphqlClient.readQuery({ query: CACHED_ME_ID });
+    return isRecord(data) && isRecord(data.me) && typeof data.me.id === 'string'
+      ? data.me.id
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+export const fetchUserTrips: Job = {
+  description: 'Fetch user trips',
+  triggeredOn: [EventNames.CameOnline, EventNames.Foregrounded, EventNames.LoggedIn],
+  throttleWaitTime: 300000,
+  callback(_event, context) {
+    if (!connectedAndSignedIn(context)) return false;
+    const userId = cachedUserId();
+    if (!userId) return false;
+    refetchTripsAndPersistToStore(userId).catch(ignore);
+    return true;
+  },
+};
+
+function applyAnalyticsUser(
+  data: unknown,
+  device: { latitude: number; longitude: number; accuracy: number | null },
+) {
+  if (!isRecord(data)) {
+    systemPropertyStore.set({ userUuid: '', userLocation: '' });
+    return;
+  }
+  const me = data.me;
+  if (!isRecord(me) || !isRecord(me.coordinate)) return;
+  const { lat, lng } = me.coordinate;
+  if (typeof lat !== 'number' || typeof lng !== 'number') return;
+  systemPropertyStore.set({
+    userUuid: typeof me.id === 'string' ? me.id : '',
+    userLocation: `${lat}, ${lng}`,
+    userLat: lat,
+    userLng: lng,
+    userDeviceLocationAccuracyMeters: device.accuracy,
+    userDeviceLat: device.latitude,
+    userDeviceLng: device.longitude,
+  });
+}
+
+export const updateAnalyticsProperties: Job = {
+  description: 'Update Analytics Properties',
+  triggeredOn: [EventNames.Foregrounded, EventNames.LoggedIn, EventNames.LoggedOut],
+  callback() {
+    const device = UserLocationStore.getState().location;
+    graphqlClient
+      .query({ query: ME_WITH_COORDINATE })
+      .then(({ data }: { data: unknown }) => applyAnalyticsUser(data, device))
+      .catch(ignore);
+    return true;
+  },
+};
+
+export const storeAuthenticatedUser: Job = {
+  description: 'Store authenticated user',
+  triggeredOn: [EventNames.LoggedIn],
+  callback() {
+    currentUser.persist(graphqlClient).catch(ignore);
+    return true;
+  },
+};
+
+// The suggestions repeat on a timer of their own for as long as the app runs, so however
+// often the tree mounts again (and `InitialLoad` fires again), one cycle is enough.
+let autocompleteCycleStarted = false;
+
+export const fetchDefaultAutoCompleteResults: Job = {
+  description: 'Fetch default autocomplete results',
+  triggeredOn: [EventNames.InitialLoad],
+  callback() {
+    if (autocompleteCycleStarted) return;
+    autocompleteCycleStarted = true;
+    SearchStore.getState().autocomplete.fetchAndStoreDefaultSuggestions();
+  },
+};
+
+export const refreshAuthenticatedUser: Job = {
+  description: 'Refresh authenticated user',
+  triggeredOn: [EventNames.InitialLoad],
+  callback(_event, context) {
+    if (!connectedAndSignedIn(context)) return false;
+    graphqlClient
+      .query({ query: CurrentUserPersistedAttributesDocument, fetchPolicy: 'network-only' })
+      .then(() => currentUser.persist(graphqlClient))
+      .catch(ignore);
+    return true;
+  },
+};
+
+function rootRouteName(state: unknown): string | undefined {
+  if (!isRecord(state) || !Array.isArray(state.routes) || typeof state.index !== 'number') {
+    return undefined;
+  }
+  const route: unknown = state.routes[state.index];
+  return isRecord(route) && typeof route.name === 'string' ? route.name : undefined;
+}
+
+/** The new root route when it changed from a known previous one. */
+function changedRootRoute(extra: NavigationExtra | undefined): string | undefined {
+  if (!extra || extra.prevState === undefined) return undefined;
+  const previous = rootRouteName(extra.prevState);
+  const next = rootRouteName(extra.newState);
+  return previous === next ? undefined : next;
+}
+
+export const storeAppMode: Job = {
+  description: 'Store App Mode',
+  triggeredOn: [EventNames.NavigationStateChange],
+  callback(_event, _context, extra) {
+    const mode = changedRootRoute(extra);
+    if (mode !== AppMode.Camper && mode !== AppMode.Host) return false;
+    asyncStorage.set(APP_MODE_KEY, JSON.stringify({ appMode: mode })).catch(ignore);
+    return true;
+  },
+};
+
+export const setAnalyticsAppMode: Job = {
+  description: 'Set app mode system property for analytics',
+  triggeredOn: [EventNames.NavigationStateChange],
+  callback(_event, _context, extra) {
+    const mode = changedRootRoute(extra);
+    if (mode === AppMode.Camper) systemPropertyStore.set({ mobileAppMode: 'camper' });
+    else if (mode === AppMode.Host) systemPropertyStore.set({ mobileAppMode: 'host' });
+    else return false;
+    return true;
+  },
+};
+
+export const getHostCancellationReasons: Job = {
+  description: 'Retrieves the host cancellation reasons and places them in the GraphQL cache',
+  triggeredOn: [EventNames.InitialLoad],
+  callback() {
+    graphqlClient
+      .query({ query: HOST_CANCELLATION_REASONS, fetchPolicy: 'network-only' })
+      .catch(ignore);
+    return true;
+  },
+};
+
+export const prefetchConversations: Job = {
+  description: 'Prefetch conversations for offline cache',
+  triggeredOn: [EventNames.LoggedIn],
+  throttleWaitTime: 900000,
+  callback(_event, context) {
+    if (!connectedAndSignedIn(context)) return false;
+    MessagesStore.getState().inboxConversations.fetchConversations().catch(ignore);
+    return true;
+  },
+};
+
+export const prefetchTripDetails: Job = {
+  description: 'Prefetch trip details for offline cache',
+  triggeredOn: [EventNames.LoggedIn, EventNames.CameOnline, EventNames.Foregrounded],
+  throttleWaitTime: 900000,
+  callback(_event, context) {
+    if (!connectedAndSignedIn(context)) return false;
+    prefetchTripDetailsWork().catch(ignore);
+    return true;
+  },
+};
+
+/** Every job, in the order the dispatcher registers them. */
+export const ALL_JOBS: readonly Job[] = [
+  fetchUserTrips,
+  updateAnalyticsProperties,
+  storeAuthenticatedUser,
+  fetchDefaultAutoCompleteResults,
+  refreshAuthenticatedUser,
+  storeAppMode,
+  setAnalyticsAppMode,
+  getHostCancellationReasons,
+  prefetchConversations,
+  prefetchTripDetails,
+];
+
+/** For tests: lets the next `InitialLoad` start a cycle again. */
+export function resetAutocompleteCycleForTests(): void {
+  autocompleteCycleStarted = false;
+}

@@ -1,0 +1,120 @@
+import { gql, useApolloClient } from '@apollo/client';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useCurrentUserId, useIsLoggedIn } from '@/api/loginState';
+import { afterInteractions } from '@/app-shell/afterInteractions';
+import { formatISOString } from '@/app-shell/dateHelpers';
+import { reportException } from '@/app-shell/errorReporting/reporter';
+import { AppMode, isHostRole } from '@/app-shell/navigation/appMode';
+import { useNavigationServices } from '@/app-shell/navigation/NavigationServicesProvider';
+import { OfflineStore } from '@/app-shell/offline/OfflineStore';
+import { OrvellaLogo } from '@/auth/OrvellaLogo';
+import { useStoreSelector } from '@/store/createStore';
+import GlobalStore from '@/store/GlobalStore/GlobalStore';
+import { ProfileSelector, ProfileStore } from '@/store/ProfileStore/ProfileStore';
+import { TripStore, type TripListEntry } from '@/store/TripStore/TripStore';
+import { isRecord } from '@/store/parsers';
+
+export { isHostRole };
+
+const CACHED_ME = gql`
+  query {
+    me {
+      id
+      role
+    }
+  }
+`;
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'navigate'>;
+
+/** The next upcoming stored trip: not past and starting today or later (local date). */
+export function nextUpcomingTrip(entries: readonly TripListEntry[], today: string) {
+  return entries
+    .filter((entry) => typeof entry.startDateIso === 'string' && entry.isPast === false)
+    .filter((entry) => (entry.startDateIso ?? '') >= today)
+    .sort((a, b) => ((a.startDateIso ?? '') < (b.startDateIso ?? '') ? -1 : 1))[0];
+}
+
+async function navigateToCamperTrips(navigation: Navigation): Promise<void> {
+  await TripStore.whenHydrated();
+  const today = formatISOString(new Date());
+  const trip = nextUpcomingTrip(TripStore.getState().persistedTripsList, today);
+  navigation.dispatch(
+    StackActions.replace(AppMode.Camper, { screen: 'Tab', params: { screen: 'TripsTab' } }),
+  );
+  if (!trip) return;
+  afterInteractions(() =>
+    navigation.navigate(AppMode.Camper, {
+      screen: 'GlobalModals',
+      params: { screen: 'TripModal', params: { tripId: trip.id } },
+    }),
+  );
+}
+
+function navigateToCamper(navigation: Navigation): void {
+  const { networkFallbackActivated } = GlobalStore.getState();
+  if (networkFallbackActivated || OfflineStore.getState().isConnected === false) {
+    navigateToCamperTrips(navigation).catch((error: unknown) =>
+      reportException(error, { tags: { error_source: 'init_loading_trips' } }),
+    );
+    return;
+  }
+  navigation.dispatch(
+    StackActions.replace(AppMode.Camper, { screen: 'Tab', params: { screen: 'LandSearchTab' } }),
+  );
+}
+
+function cachedHostRole(client: ReturnType<typeof useApolloClient>, userId: string | null) {
+  try {
+    const data: unknown = client.readQuery({ query: CACHED_ME });
+    if (!isRecord(data) || !isRecord(data.me)) return false;
+    return (
+      data.me.id === userId && isHostRole(typeof data.me.role === 'string' ? data.me.role : null)
+    );
+  } catch {
+    return false;
+  }
+}
+
+/** The first screen: decides where the user starts once navigation is ready. */
+export function InitLoadingScreen({ navigation }: { navigation: Navigation }) {
+  const isLoggedIn = useIsLoggedIn();
+  const userId = useCurrentUserId();
+  const { fetchProfile } = useStoreSelector(ProfileStore, ProfileSelector);
+  const isNavigationReady = GlobalStore((s) => s.isNavigationReady);
+  const { routeToInitialRoute } = useNavigationServices();
+  const client = useApolloClient();
+
+  useEffect(() => {
+    if (!isNavigationReady) return;
+    if (!isLoggedIn) {
+      routeToInitialRoute();
+      return;
+    }
+    const held = ProfileStore.getState().profile;
+    const isHost =
+      held === null ? cachedHostRole(client, userId) : held.id === userId && isHostRole(held.role);
+    if (isHost) navigation.navigate(AppMode.Host);
+    else navigateToCamper(navigation);
+    // The refresh never changes the route already chosen.
+    fetchProfile().catch(() => {});
+    // The decision repeats only when the sign-in state or readiness changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isLoggedIn, isNavigationReady]);
+
+  return (
+    <View style={styles.root}>
+      <OrvellaLogo />
+      <ActivityIndicator size="large" style={styles.spinner} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  spinner: { marginTop: 24 },
+});

@@ -1,0 +1,21 @@
+import { getAnonymousId, OV_ANONYMOUS_ID_COOKIE_NAME } from '@/analytics/anonymousId';
+import Env from '@/app-shell/env';
+import { reportException } from '@/app-shell/errorReporting/reporter';
+import { cookies } from '@/platform/cookies';
+
+/** Rewrites the web host's anonymous-id cookie when it holds another id; never creates it. */
+export async function setOvAnonymousIdNativeCookie(): Promise<void> {
+  try {
+    const jar = await cookies.get(Env.ORVELLA_WEBVIEW_URI);
+    const cookie = jar[OV_ANONYMOUS_ID_COOKIE_NAME];
+    if (!cookie) return;
+    const anonymousId = getAnonymousId();
+    if (cookie.value === anonymousId) return;
+    await cookies.set(Env.ORVELLA_WEBVIEW_URI, {
+      name: OV_ANONYMOUS_ID_COOKIE_NAME,
+      value: anonymousId,
+    });
+  } catch (error) {
+    reportException(error, { tags: { error_source: 'anonymous_id_cookie' } });
+  }
+}

@@ -1,0 +1,177 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { App } from '@/app-shell/App';
+import { formatISOString } from '@/app-shell/dateHelpers';
+import { connectivityFake } from '@/platform/connectivity/fake';
+import { splashFake } from '@/platform/splash/fake';
+import GlobalStore from '@/store/GlobalStore/GlobalStore';
+import {
+  answerRequests,
+  resetStartUp,
+  seedSession,
+  seedTrips,
+  type FetchAnswer,
+} from '@/testing/startUpFixtures';
+
+const today = () => formatISOString(new Date());
+
+async function start(): Promise<void> {
+  render(<App />);
+  await act(async () => GlobalStore.getState().setAnalyticsInitialized(true));
+}
+
+async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await resetStartUp();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+type Case = {
+  name: string;
+  user?: { id: string; role: string };
+  network?: FetchAnswer;
+  offline?: boolean;
+  trips?: { id: string; startDateIso?: string; isPast?: boolean }[];
+  waitMs: number;
+  sees: string;
+  tripOpens?: boolean;
+};
+
+describe('the first screen', () => {
+  it.each<Case>([
+    { name: 'a first launch opens the sign-in flow', waitMs: 100, sees: 'screen.Intro' },
+    {
+      name: 'a camper answered in time lands on the search tab',
+      user: { id: '7', role: 'camper' },
+      network: { status: 200 },
+      waitMs: 100,
+      sees: 'screen.Search',
+    },
+    {
+      name: 'a host lands on host mode',
+      user: { id: '8', role: 'operator' },
+      network: { status: 200 },
+      waitMs: 100,
+      sees: 'screen.Bookings',
+    },
+    {
+      name: 'a host also offline, decided by the stored user',
+      user: { id: '8', role: 'operator' },
+      offline: true,
+      waitMs: 100,
+      sees: 'screen.Bookings',
+    },
+    {
+      name: 'a rejected token opens the sign-in flow',
+      user: { id: '7', role: 'camper' },
+      network: { status: 401 },
+      waitMs: 100,
+      sees: 'screen.Intro',
+    },
+    {
+      name: 'an offline camper opens the trips tab with the next trip',
+      user: { id: '7', role: 'camper' },
+      offline: true,
+      trips: [
+        { id: 'section' },
+        { id: 'later', startDateIso: '2999-01-01', isPast: false },
+        { id: 'next', startDateIso: 'TODAY', isPast: false },
+        { id: 'old', startDateIso: '2001-01-01', isPast: false },
+      ],
+      waitMs: 100,
+      sees: 'screen.Trips',
+      tripOpens: true,
+    },
+    {
+      name: 'trips that all began before today open the trips tab alone',
+      user: { id: '7', role: 'camper' },
+      offline: true,
+      trips: [{ id: 'old', startDateIso: '2001-01-01', isPast: false }],
+      waitMs: 100,
+      sees: 'screen.Trips',
+      tripOpens: false,
+    },
+  ])('$name', async ({ user, network, offline, trips, waitMs, sees, tripOpens }) => {
+    if (user) seedSession(user);
+    if (trips) {
+      seedTrips(
+        trips.map((t) => (t.startDateIso === 'TODAY' ? { ...t, startDateIso: today() } : t)),
+      );
+    }
+    if (offline) connectivityFake.setCurrent({ isConnected: false, type: 'none' });
+    answerRequests(() => (offline ? 'fail' : (network ?? { status: 200 })));
+    await start();
+    if (offline) act(() => connectivityFake.report({ isConnected: false, type: 'none' }));
+    await advance(waitMs);
+
+    // The trip opens over the tab, which stays beneath it.
+    expect(screen.getByTestId(sees, { includeHiddenElements: true })).toBeTruthy();
+    if (tripOpens !== undefined) {
+      expect(screen.queryByTestId('screen.Trip') !== null).toBe(tripOpens);
+    }
+  });
+
+  it('falls back to the device copies after 3000 ms without an answer, and opens the trips tab', async () => {
+    seedSession({ id: '7', role: 'camper' });
+    answerRequests(() => 'hang');
+    await start();
+
+    await advance(2999);
+    expect(GlobalStore.getState().isInitialized).toBe(false);
+    expect(screen.queryByTestId('screen.Search')).toBeNull();
+
+    await advance(1);
+    expect(GlobalStore.getState().networkFallbackActivated).toBe(true);
+    await advance(50);
+    expect(screen.getByTestId('screen.Trips')).toBeTruthy();
+    expect(screen.queryByTestId('screen.Search')).toBeNull();
+  });
+
+  it('opens the Me tab on the host profile under host mode, and on the camper profile otherwise', async () => {
+    seedSession({ id: '8', role: 'operator' });
+    answerRequests(() => ({ status: 200 }));
+    await start();
+    await advance(100);
+    fireEvent.press(screen.getByTestId('hostTab.MeTab'));
+    await advance(10);
+    expect(screen.getByTestId('screen.Host profile')).toBeTruthy();
+    expect(screen.queryByTestId('screen.Profile')).toBeNull();
+  });
+
+  it('takes as long as the work needs without a stored session', async () => {
+    answerRequests(() => 'hang');
+    connectivityFake.setCurrent({ isConnected: true });
+    await start();
+    await advance(100);
+    // No session: no token check, no time limit, and the flags load at once.
+    expect(GlobalStore.getState().networkFallbackActivated).toBe(false);
+    expect(screen.getByTestId('screen.Intro')).toBeTruthy();
+  });
+
+  it('hides the splash 500 ms after initialising, once', async () => {
+    await start();
+    await advance(20);
+    expect(GlobalStore.getState().isInitialized).toBe(true);
+    expect(splashFake.state.hideCalls).toBe(0);
+    await advance(500);
+    expect(splashFake.state.hideCalls).toBe(1);
+  });
+
+  it('hides the splash after 10000 ms at the latest, however long start-up takes', async () => {
+    render(<App />);
+    await advance(9999);
+    expect(splashFake.state.hideCalls).toBe(0);
+    await advance(1);
+    expect(splashFake.state.hideCalls).toBe(1);
+    expect(screen.queryByTestId('screen.Intro')).toBeNull();
+  });
+});

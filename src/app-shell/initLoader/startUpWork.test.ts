@@ -1,0 +1,96 @@
+import { graphqlClient } from '@/api/graphqlClient';
+import { readCurrentUserId } from '@/api/loginState';
+import Env from '@/app-shell/env';
+import { cookiesFake } from '@/platform/cookies/fake';
+import { cookies } from '@/platform/cookies';
+import { storageFake } from '@/platform/storage/fake';
+import GlobalStore from '@/store/GlobalStore/GlobalStore';
+import {
+  answerRequests,
+  reportedMessages,
+  resetStartUp,
+  seedSession,
+} from '@/testing/startUpFixtures';
+
+import { setOvAnonymousIdNativeCookie } from './anonymousIdCookie';
+import { initializeApp } from './initializeApp';
+import initializeWithNetworkFallback from './initializeWithNetworkFallback';
+
+beforeEach(async () => {
+  await resetStartUp();
+});
+
+describe('the start-up work', () => {
+  it('checks the stored token on the web host and keeps a session the server accepts', async () => {
+    seedSession({ id: '7', role: 'camper' });
+    const fetchMock = answerRequests(() => ({ status: 200 }));
+    await initializeApp(graphqlClient);
+    const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+    expect(url).toBe(`${Env.ORVELLA_WEBVIEW_URI.replace(/\/$/, '')}/api/v2/users/validate_token`);
+    expect(init.headers).toMatchObject({ 'access-token': 'tok', uid: 'u@x.io' });
+    expect(readCurrentUserId(graphqlClient)).toBe('7');
+  });
+
+  it('clears the session on 401 and restores nothing', async () => {
+    seedSession({ id: '7', role: 'camper' });
+    answerRequests(() => ({ status: 401 }));
+    await initializeApp(graphqlClient);
+    expect(readCurrentUserId(graphqlClient)).toBeNull();
+    expect(storageFake.readRaw('secure', 'ov_token')).toBeUndefined();
+    expect(storageFake.readRaw('async', 'cache-persist:CURRENT_USER')).toBeUndefined();
+  });
+
+  it('fails when the token check gets no answer, so that a stored session falls back', async () => {
+    seedSession({ id: '7', role: 'camper' });
+    answerRequests(() => 'fail');
+    await expect(initializeApp(graphqlClient)).rejects.toThrow('Network request failed');
+  });
+
+  it('reports a stored token that cannot be read and still initialises, without a check', async () => {
+    storageFake.putRaw('secure', 'ov_token', JSON.stringify(['not', 'a', 'token']));
+    const fetchMock = answerRequests(() => ({ status: 200 }));
+    await initializeWithNetworkFallback(graphqlClient, initializeApp);
+    expect(GlobalStore.getState().isInitialized).toBe(true);
+    expect(reportedMessages()).toContain('Unable to parse token headers in device storage');
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('reports a failure that comes after the fallback, and stays initialised', async () => {
+    jest.useFakeTimers();
+    try {
+      seedSession({ id: '7', role: 'camper' });
+      let fail: (error: Error) => void = () => {};
+      const work = () => new Promise<void>((_, reject) => (fail = reject));
+      const run = initializeWithNetworkFallback(graphqlClient, work);
+      await jest.advanceTimersByTimeAsync(3000);
+      expect(GlobalStore.getState().networkFallbackActivated).toBe(true);
+      expect(readCurrentUserId(graphqlClient)).toBe('7');
+      fail(new Error('late failure'));
+      await run;
+      expect(reportedMessages()).toEqual(['late failure']);
+      expect(GlobalStore.getState().isInitialized).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the anonymous-id cookie', () => {
+  const host = Env.ORVELLA_WEBVIEW_URI;
+
+  it.each([
+    { name: 'a missing cookie stays missing', stored: undefined, after: undefined },
+    { name: 'a cookie with the current id is left', stored: '', after: '' },
+    { name: 'a cookie with another id is rewritten', stored: 'old-id', after: '' },
+  ])('$name', async ({ stored, after }) => {
+    if (stored !== undefined) await cookies.set(host, { name: '_ov_anonymous_id', value: stored });
+    await setOvAnonymousIdNativeCookie();
+    expect(cookiesFake.jar(host)._ov_anonymous_id?.value).toBe(after);
+  });
+
+  it('reports a failing cookie store without failing its caller', async () => {
+    cookiesFake.setFailing(true);
+    await expect(setOvAnonymousIdNativeCookie()).resolves.toBeUndefined();
+    expect(reportedMessages()).toEqual(['cookie store unavailable']);
+  });
+});

@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { App } from '@/app-shell/App';
+import { navigate } from '@/app-shell/navigation/navigationRef';
+import { featureFlagsFake } from '@/platform/feature-flags/fake';
+import GlobalStore from '@/store/GlobalStore/GlobalStore';
+import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
+import { answerRequests, resetStartUp, seedSession } from '@/testing/startUpFixtures';
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function startSignedIn() {
+  seedSession({ id: '7', role: 'camper' });
+  answerRequests(() => ({ status: 200 }));
+  render(<App />);
+  await act(async () => GlobalStore.getState().setAnalyticsInitialized(true));
+  await advance(100);
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await resetStartUp();
+  MessagesStore.setState(MessagesStore.getInitialState(), true);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the camper tab bar', () => {
+  it.each([
+    ['bottomNavigator.saves', 'screen.Saved lists'],
+    ['bottomNavigator.trips', 'screen.Trips'],
+    ['bottomNavigator.inbox', 'screen.Inbox'],
+    ['bottomNavigator.me', 'screen.Profile'],
+  ])('a tap on %s opens its tab', async (tab, seen) => {
+    await startSignedIn();
+    fireEvent.press(screen.getByTestId(tab));
+    await advance(10);
+    expect(screen.getByTestId(seen)).toBeTruthy();
+  });
+
+  it('turns a tap on the shown Explore tab into the destination search', async () => {
+    await startSignedIn();
+    expect(screen.getByTestId('screen.Search')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bottomNavigator.explore'));
+    await advance(10);
+    expect(screen.getByTestId('screen.Search destinations')).toBeTruthy();
+  });
+
+  it('offers the pills of a held tab, and choosing one opens its screen', async () => {
+    featureFlagsFake.setFlag('qb-gestures-enabled', true);
+    await startSignedIn();
+    fireEvent(screen.getByTestId('bottomNavigator.trips'), 'longPress');
+    await advance(10);
+    expect(screen.getByTestId('quickAction.trips-view-all')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('quickAction.trips-view-all'));
+    await advance(10);
+    expect(screen.queryByTestId('quickAction.trips-view-all')).toBeNull();
+    expect(screen.getByTestId('screen.Trips')).toBeTruthy();
+  });
+
+  it('signed out, holds Explore for pills but not Saves, whose tap still opens it', async () => {
+    featureFlagsFake.setFlag('qb-gestures-enabled', true);
+    answerRequests(() => ({ status: 200 }));
+    render(<App />);
+    await act(async () => GlobalStore.getState().setAnalyticsInitialized(true));
+    await advance(100);
+    act(() => navigate('Camper'));
+    await advance(10);
+    fireEvent(screen.getByTestId('bottomNavigator.saves'), 'longPress');
+    await advance(10);
+    expect(screen.queryByTestId('quickAction.saved-alerts')).toBeNull();
+    fireEvent(screen.getByTestId('bottomNavigator.explore'), 'longPress');
+    await advance(10);
+    expect(screen.getAllByRole('menuitem')).toHaveLength(5);
+    fireEvent.press(screen.getByTestId('quickAction.search-filters'));
+    await advance(10);
+    expect(screen.getByTestId('screen.Filters')).toBeTruthy();
+  });
+
+  it('offers no pills while the gesture flag is off', async () => {
+    await startSignedIn();
+    fireEvent(screen.getByTestId('bottomNavigator.explore'), 'longPress');
+    await advance(10);
+    expect(screen.queryByTestId('quickAction.search-destination')).toBeNull();
+  });
+
+  it('shows the unread dot on the Inbox icon while there are unread conversations', async () => {
+    await startSignedIn();
+    expect(screen.queryByTestId('inbox.unreadDot')).toBeNull();
+    const inbox = MessagesStore.getState().inboxConversations;
+    act(() => MessagesStore.setState({ inboxConversations: { ...inbox, unreadConversations: 3 } }));
+    expect(screen.getByTestId('inbox.unreadDot')).toBeTruthy();
+    act(() => MessagesStore.setState({ inboxConversations: { ...inbox, unreadConversations: 0 } }));
+    expect(screen.queryByTestId('inbox.unreadDot')).toBeNull();
+  });
+});

@@ -1,0 +1,52 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { StyleSheet, View } from 'react-native';
+
+import { OfflineBanner } from '@/app-shell/offline/OfflineBanner';
+import { resolveColorKey } from '@/design-system/colorKeys';
+import { CampingStyleBottomSheet } from '@/profile/leastFormScreens';
+import { FilterChipsBottomSheet } from '@/search/leastFormScreens';
+
+import { RenderIcon } from './RenderIcon';
+import { CAMPER_TAB_HEIGHT } from './tabTable';
+
+/** The bottom tab bar of the camper side. */
+export default function CamperNavbar({
+  state,
+  navigation,
+  insets,
+}: Pick<BottomTabBarProps, 'state' | 'navigation' | 'insets'>) {
+  return (
+    <>
+      <OfflineBanner />
+      <View style={[styles.row, { paddingBottom: 6 + insets.bottom }]} accessibilityRole="tablist">
+        {state.routeNames.map((routeName, index) => (
+          <View key={routeName} style={styles.cell}>
+            <RenderIcon
+              routeName={routeName}
+              focused={index === state.index}
+              navigation={navigation}
+            />
+          </View>
+        ))}
+      </View>
+      <FilterChipsBottomSheet />
+      <CampingStyleBottomSheet />
+    </>
+  );
+}
+
+export { CAMPER_TAB_HEIGHT };
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 6,
+    minHeight: CAMPER_TAB_HEIGHT,
+    borderTopWidth: 1,
+    borderTopColor: resolveColorKey('brand4.520'),
+    backgroundColor: 'white',
+  },
+  cell: { flex: 1 },
+});

@@ -1,0 +1,88 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useIsLoggedIn } from '@/api/loginState';
+import { resolveColorKey } from '@/design-system/colorKeys';
+import { Icon } from '@/design-system/Icon';
+import { triggerSoftHaptic } from '@/design-system/shared/haptics';
+import { t } from '@/i18n/t';
+import { HOLD_MS, useQuickActionsHold } from '@/saved-lists/LongPressQuickActions';
+
+import type { TabNavigation } from '../quickActions/types';
+import { QuickActionsTab } from './QuickActionsTab';
+import { SIGNED_IN_HOLD_TABS, TAB_TABLE, type TabRecord } from './tabTable';
+
+const doNothing = () => {};
+
+function TabCell({
+  record,
+  focused,
+  onPress,
+}: {
+  record: TabRecord;
+  focused: boolean;
+  onPress(): void;
+}) {
+  // The hold belongs to the quick actions around the cell: a long press is never a tap.
+  const hold = useQuickActionsHold();
+  const color = focused ? 'brand1.500' : 'brand2.500';
+  const IconComponent = record.iconComponent;
+  return (
+    <Pressable
+      testID={record.testID}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: focused }}
+      onPress={onPress}
+      onLongPress={hold ?? doNothing}
+      delayLongPress={HOLD_MS}
+      style={styles.cell}
+    >
+      {IconComponent ? (
+        <IconComponent name={record.icon} color={color} focused={focused} />
+      ) : (
+        <Icon name={record.icon} color={color} />
+      )}
+      <Text maxFontSizeMultiplier={1.5} style={[styles.label, { color: resolveColorKey(color) }]}>
+        {t(record.localeKey)}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** One cell of the camper tab bar. */
+export function RenderIcon({
+  routeName,
+  focused,
+  navigation,
+}: {
+  routeName: string;
+  focused: boolean;
+  navigation: TabNavigation;
+}) {
+  const isLoggedIn = useIsLoggedIn();
+  const record = TAB_TABLE[routeName];
+  if (!record) return null;
+
+  const onPress = () => {
+    if (!focused || routeName !== 'LandSearchTab') {
+      navigation.navigate(routeName);
+      return;
+    }
+    void triggerSoftHaptic();
+    navigation.navigate('Camper', { screen: 'Modals', params: { screen: 'SearchDestinations' } });
+  };
+
+  return (
+    <QuickActionsTab
+      routeName={routeName}
+      navigation={navigation}
+      disabled={SIGNED_IN_HOLD_TABS.includes(routeName) && !isLoggedIn}
+    >
+      <TabCell record={record} focused={focused} onPress={onPress} />
+    </QuickActionsTab>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, alignItems: 'center', overflow: 'visible' },
+  label: { fontSize: 12, fontWeight: '500', marginTop: 2 },
+});

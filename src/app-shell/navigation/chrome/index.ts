@@ -1,0 +1,12 @@
+// The navigation chrome: the camper tab bar and the small pieces around navigation.
+export { default as CamperNavbar, CAMPER_TAB_HEIGHT } from './CamperNavbar';
+export { default as OfflineMessage } from './OfflineMessage';
+export * from './Cancel';
+export * from './MessageIconWithBadge';
+export * from './TabBarIcon';
+export * from './TabContainer';
+export * from './ModalHeader';
+export { RenderIcon } from './RenderIcon';
+export * from './QuickActionsTab';
+export { CamperMessageIcon } from './CamperMessageIcon';
+export * from '@/design-system/Header';

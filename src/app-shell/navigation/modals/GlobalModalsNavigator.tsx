@@ -1,0 +1,120 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { SusiModal } from '@/auth/leastFormScreens';
+import { MessageDetailsScreen, PhotoViewer } from '@/messaging/leastFormScreens';
+import {
+  BadgeScreen,
+  HostReviewsSheetScreen,
+  PublicCamperProfileScreen,
+  PublicCamperReviewsScreen,
+  WrittenReviewsSheetScreen,
+} from '@/profile/leastFormScreens';
+import {
+  AddAReviewModal,
+  PublicReviewModal,
+  PublicReviewQuestionnaireModal,
+} from '@/reviews/leastFormScreens';
+import { AlertDetailsScreen, EditListModal, SaveToListModal } from '@/saved-lists/leastFormScreens';
+import { TripScreen } from '@/trips/leastFormScreens';
+
+import {
+  ChannelSurfingScreen,
+  DeeplinkShortcutsScreen,
+  DevToolsScreen,
+  ErrorTestingScreen,
+  OtaUpdatesScreen,
+  ReviewAppScreen,
+} from '@/updates/screens';
+import { MODAL_TRANSITION_MS, ModalStackFrame } from './ModalStackFrame';
+
+const Stack = createNativeStackNavigator();
+
+const card = { presentation: 'card' } as const;
+const modal = { presentation: 'modal' } as const;
+
+/** One screen per profile: a slug already in the stack is returned to, a new one pushed. */
+export const bySlug = ({ params }: { params?: object }) => {
+  const slug: unknown = params && 'slug' in params ? params.slug : undefined;
+  return typeof slug === 'string' ? slug : undefined;
+};
+
+/** The modals any feature opens from anywhere. */
+export function GlobalModalsNavigator() {
+  return (
+    <ModalStackFrame>
+      <Stack.Navigator
+        id="GlobalModals"
+        initialRouteName="PhotoViewer"
+        screenOptions={{ headerShown: false, animationDuration: MODAL_TRANSITION_MS }}
+      >
+        <Stack.Group>
+          <Stack.Screen
+            name="AlertDetails"
+            component={AlertDetailsScreen}
+            options={card}
+            initialParams={{ isModal: true }}
+          />
+          <Stack.Screen
+            name="PhotoViewer"
+            component={PhotoViewer}
+            options={{
+              presentation: 'modal',
+              animation: 'slide_from_bottom',
+              gestureEnabled: true,
+            }}
+          />
+          <Stack.Screen
+            name="MessageThread"
+            component={MessageDetailsScreen}
+            options={card}
+            initialParams={{ isModal: true }}
+          />
+          <Stack.Screen name="PublicReviewModal" component={PublicReviewModal} options={card} />
+          <Stack.Screen
+            name="PublicReviewQuestionnaireModal"
+            component={PublicReviewQuestionnaireModal}
+            options={card}
+          />
+          <Stack.Screen name="AddAReviewModal" component={AddAReviewModal} options={card} />
+          <Stack.Screen name="SusiModal" component={SusiModal} options={card} />
+          <Stack.Screen name="SaveToListModal" component={SaveToListModal} options={card} />
+          <Stack.Screen name="EditListModal" component={EditListModal} options={card} />
+          <Stack.Screen name="TripModal" component={TripScreen} options={card} />
+          <Stack.Screen name="Badge" component={BadgeScreen} options={modal} />
+          <Stack.Screen name="DevTools" component={DevToolsScreen} options={card} />
+          <Stack.Screen name="OtaUpdates" component={OtaUpdatesScreen} options={card} />
+          <Stack.Screen name="ChannelSurfing" component={ChannelSurfingScreen} options={card} />
+          <Stack.Screen name="ErrorTesting" component={ErrorTestingScreen} options={card} />
+          <Stack.Screen name="ReviewApp" component={ReviewAppScreen} options={card} />
+          <Stack.Screen
+            name="DeeplinkShortcuts"
+            component={DeeplinkShortcutsScreen}
+            options={card}
+          />
+          <Stack.Screen
+            name="ProfileWrittenReviews"
+            component={WrittenReviewsSheetScreen}
+            options={modal}
+          />
+          <Stack.Screen
+            name="ProfileHostReviews"
+            component={HostReviewsSheetScreen}
+            options={modal}
+          />
+          <Stack.Screen
+            name="PublicCamperProfile"
+            component={PublicCamperProfileScreen}
+            options={modal}
+            getId={bySlug}
+          />
+          <Stack.Screen
+            name="PublicCamperReviews"
+            component={PublicCamperReviewsScreen}
+            options={card}
+            getId={bySlug}
+          />
+        </Stack.Group>
+      </Stack.Navigator>
+    </ModalStackFrame>
+  );
+}

@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+
+import { OfflineToast } from '@/design-system/OfflineToast';
+import { SnackbarProvider } from '@/design-system/SnackbarProvider';
+
+/** A modal stack's own snackbar host and offline toast, so both show inside the modal. */
+export function ModalStackFrame({ children }: { children: ReactNode }) {
+  return (
+    <SnackbarProvider>
+      <OfflineToast />
+      {children}
+    </SnackbarProvider>
+  );
+}
+
+export const MODAL_TRANSITION_MS = 350;

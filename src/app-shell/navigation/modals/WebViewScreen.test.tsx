@@ -1,0 +1,61 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { browserFake } from '@/platform/browser/fake';
+import { errorReportingFake } from '@/platform/error-reporting/fake';
+import { WebView } from '@/design-system/webview/WebView';
+
+import { WebViewScreen } from './WebViewScreen';
+
+const START = 'https://web.example/help';
+
+function show(params: object) {
+  const navigation = { goBack: jest.fn() };
+  render(<WebViewScreen navigation={navigation} route={{ params }} />);
+  const report = (url: string, loading: boolean) =>
+    act(() =>
+      screen.UNSAFE_getByType(WebView).props.onNavigationStateChange?.({ url, loading, title: '' }),
+    );
+  return { navigation, report };
+}
+
+beforeEach(() => {
+  browserFake.reset();
+  errorReportingFake.reset();
+});
+
+describe('the web-view screen', () => {
+  it('stays on its own page, and ignores reports while a page is loading', () => {
+    const { navigation, report } = show({ url: START, showHeader: true });
+    report('https://elsewhere.example/', true);
+    report(START, false);
+    expect(browserFake.opened()).toEqual([]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('hands a page reached from it (a redirect too) to the browser and closes', () => {
+    const { navigation, report } = show({ url: START, showHeader: false });
+    report(`${START}/`, false);
+    expect(browserFake.opened()).toEqual([{ via: 'inApp', url: `${START}/` }]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['intent://scan#Intent;end', 'javascript:alert(1)', 'file:///data/x'])(
+    'never hands %s to the system; it closes and reports the scheme only',
+    (url) => {
+      const { navigation, report } = show({ url: START, showHeader: false });
+      report(url, false);
+      expect(browserFake.opened()).toEqual([]);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(JSON.stringify(errorReportingFake.recorded.reports)).not.toContain(url);
+    },
+  );
+
+  it('offers the close cross only with a header', () => {
+    const { navigation } = show({ url: START, showHeader: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    show({ url: START, showHeader: false });
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
+});

@@ -1,0 +1,82 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { reportException } from '@/app-shell/errorReporting/reporter';
+import { openExternalURL } from '@/design-system/shared/openExternalURL';
+import { WebView, type WebViewProps } from '@/design-system/webview/WebView';
+
+type WebViewNavigationState = Parameters<NonNullable<WebViewProps['onNavigationStateChange']>>[0];
+
+export interface WebViewScreenParams {
+  url: string;
+  showHeader: boolean;
+}
+
+const WEB_ADDRESS = /^https?:\/\//i;
+
+function schemeOf(url: string): string {
+  return /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase() ?? '(none)';
+}
+
+/**
+ * Shows exactly one page: once a page has finished loading under another address than the one
+ * asked for, that address goes to the browser and the screen closes. Only web addresses are
+ * handed on; a page that leads elsewhere (intent:, file:, javascript: ...) closes the screen
+ * without leaving the app.
+ */
+export function WebViewScreen({
+  navigation,
+  route,
+}: {
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  route: Pick<RouteProp<ParamListBase>, 'params'>;
+}) {
+  const params = (route.params ?? {}) as Partial<WebViewScreenParams>;
+  const url = typeof params.url === 'string' ? params.url : '';
+  const showHeader = params.showHeader === true;
+  const insets = useSafeAreaInsets();
+  const lastFinishedUrl = useRef('');
+
+  const onNavigationStateChange = useCallback(
+    (state: WebViewNavigationState) => {
+      // Reports while a page is still loading change nothing.
+      if (state.loading) return;
+      lastFinishedUrl.current = state.url;
+      const finished = lastFinishedUrl.current;
+      if (!url || !finished || finished === url) return;
+      if (WEB_ADDRESS.test(finished)) {
+        openExternalURL(finished);
+      } else {
+        reportException(new Error('Web view page led to a link of a scheme not allowed'), {
+          tags: { error_source: 'web_view_screen', scheme: schemeOf(finished) },
+        });
+      }
+      navigation.goBack();
+    },
+    [url, navigation],
+  );
+
+  return (
+    <View style={[styles.root, { marginBottom: insets.bottom }]}>
+      {showHeader && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => navigation.goBack()}
+          style={styles.close}
+        >
+          <Text style={styles.cross}>✕</Text>
+        </Pressable>
+      )}
+      <WebView source={{ uri: url }} onNavigationStateChange={onNavigationStateChange} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'white' },
+  close: { padding: 16, alignSelf: 'flex-start' },
+  cross: { fontSize: 20 },
+});

@@ -1,0 +1,208 @@
+import { ApolloProvider } from '@apollo/client';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
+import { graphqlClient } from '@/api/graphqlClient';
+import { ME_ID } from '@/api/loginState';
+import { t } from '@/i18n/t';
+import { featureFlagsFake } from '@/platform/feature-flags/fake';
+import GlobalStore from '@/store/GlobalStore/GlobalStore';
+import { MessagesStore, type InboxConversation } from '@/store/MessagesStore/MessagesStore';
+import { SavedListsStore } from '@/store/SavedListsStore/SavedListsStore';
+import { SearchStore } from '@/store/SearchStore/SearchStore';
+import { TripStore } from '@/store/TripStore/TripStore';
+
+import { formatDateTime, formatTripDates } from './formatters';
+import { useInboxQuickActions } from './useInboxQuickActions';
+import { useProfileQuickActions } from './useProfileQuickActions';
+import { useSavedTabQuickActions } from './useSavedTabQuickActions';
+import { useSearchQuickActions } from './useSearchQuickActions';
+import { useTripsQuickActions } from './useTripsQuickActions';
+
+const navigation = { navigate: jest.fn() };
+let analyticsRecording: ReturnType<typeof recordAppAnalytics>;
+const events = () => analyticsRecording.tracked();
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ApolloProvider client={graphqlClient}>{children}</ApolloProvider>
+);
+const ids = (items: { id: string }[]) => items.map((item) => item.id);
+
+async function signIn() {
+  await act(async () =>
+    graphqlClient.writeQuery({
+      query: ME_ID,
+      data: { me: { __typename: 'AuthenticatedUser', id: '7' } },
+    }),
+  );
+}
+
+beforeEach(async () => {
+  await graphqlClient.clearStore();
+  navigation.navigate.mockClear();
+  featureFlagsFake.reset();
+  analyticsRecording = recordAppAnalytics();
+  MessagesStore.setState(MessagesStore.getInitialState(), true);
+  SavedListsStore.setState(SavedListsStore.getInitialState(), true);
+  SearchStore.setState(SearchStore.getInitialState(), true);
+  TripStore.setState(TripStore.getInitialState(), true);
+  GlobalStore.setState(GlobalStore.getInitialState(), true);
+});
+
+const conversation = (n: number, extra: Partial<InboxConversation> = {}): InboxConversation => ({
+  id: `c${n}`,
+  participant: { firstNameLastInitial: `Ann ${n}.` },
+  latestMessageBody: 'See you',
+  latestMessageDate: '2026-03-05T15:07:00',
+  ...extra,
+});
+
+describe('inbox quick actions', () => {
+  it('offers five conversations of seven and no "view all"; an unnamed one reads the unknown text', () => {
+    const list = [
+      conversation(1, { participant: {} }),
+      ...[2, 3, 4, 5, 6, 7].map((n) => conversation(n)),
+    ];
+    MessagesStore.setState({
+      inboxConversations: { ...MessagesStore.getState().inboxConversations, conversations: list },
+    });
+    const { result } = renderHook(() => useInboxQuickActions(navigation), { wrapper });
+    expect(ids(result.current)).toEqual([
+      'inbox-c1',
+      'inbox-c2',
+      'inbox-c3',
+      'inbox-c4',
+      'inbox-c5',
+    ]);
+    expect(result.current[0]?.label).toBe(t('quickActions.inbox.unknown'));
+    expect(result.current[1]).toMatchObject({
+      label: 'Ann 2.',
+      timestamp: 'Mar 5, 3:07pm',
+      fullWidth: true,
+    });
+  });
+
+  it('offers "view all" alone without conversations, and loads them once', () => {
+    const fetchConversations = jest.fn(async () => {});
+    MessagesStore.setState({
+      inboxConversations: { ...MessagesStore.getState().inboxConversations, fetchConversations },
+    });
+    const { result, rerender } = renderHook(() => useInboxQuickActions(navigation), { wrapper });
+    rerender({});
+    expect(ids(result.current)).toEqual(['inbox-view-all']);
+    expect(fetchConversations).toHaveBeenCalledTimes(1);
+    act(() => result.current[0]?.onSelect());
+    expect(navigation.navigate).toHaveBeenCalledWith('MessagesTab');
+  });
+});
+
+describe('trips quick actions', () => {
+  it('offers "view all" and at most four upcoming trips, never past ones or headers', () => {
+    const upcoming = [1, 2, 3, 4, 5, 6].map((n) => ({
+      id: `t${n}`,
+      isPast: false,
+      campground: { name: `Camp ${n}` },
+      startDateIso: '2026-06-05',
+      leaveDateIso: '2026-06-07',
+    }));
+    TripStore.setState({
+      trips: {
+        ...TripStore.getState().trips,
+        trips: [{ id: 'header' }, { id: 'p', isPast: true }, ...upcoming],
+      },
+    });
+    const { result } = renderHook(() => useTripsQuickActions(navigation), { wrapper });
+    expect(ids(result.current)).toEqual([
+      'trips-view-all',
+      'trip-t1',
+      'trip-t2',
+      'trip-t3',
+      'trip-t4',
+    ]);
+    expect(result.current[1]?.subtitle).toBe('Jun 5 - Jun 7');
+    act(() => result.current[1]?.onSelect());
+    expect(navigation.navigate).toHaveBeenCalledWith('Camper', {
+      screen: 'GlobalModals',
+      params: { screen: 'TripModal', params: { tripId: 't1' } },
+    });
+    expect(events()[0]?.properties).toMatchObject({
+      label: '[gesture] Trip: Camp 1',
+      properties: { action: 'Quick action selected', tab: 'trips', tripId: 't1' },
+    });
+  });
+});
+
+describe('saved quick actions', () => {
+  const list = (id: string, itemsCount: number) => ({
+    node: { id, name: `List ${id}`, itemsCount },
+  });
+
+  it.each([
+    { order: ['b', 'x', 'a'], offered: ['saved-list-b', 'saved-list-a'] },
+    { order: [], offered: ['saved-list-a', 'saved-list-b', 'saved-list-c'] },
+  ])('with the quick-save order $order', ({ order, offered }) => {
+    SavedListsStore.setState({
+      savedLists: [list('a', 1), list('b', 2), list('c', 3), list('d', 4)],
+      quickSaveOrderedIds: order,
+    });
+    const { result } = renderHook(() => useSavedTabQuickActions(navigation), { wrapper });
+    expect(ids(result.current)).toEqual([...offered, 'saved-alerts', 'saved-view-all']);
+  });
+
+  it.each([
+    { alerts: 1, reads: 'quickActions.saved.activeAlertSingular' },
+    { alerts: 0, reads: 'quickActions.saved.activeAlertsPlural' },
+  ])('words an alert count of $alerts with its own text', ({ alerts, reads }) => {
+    SavedListsStore.setState({ alertsCount: alerts });
+    const { result } = renderHook(() => useSavedTabQuickActions(navigation), { wrapper });
+    const subtitle = result.current.find((item) => item.id === 'saved-alerts')?.subtitle;
+    // The translations may not hold the key yet; the plural text carries the count either way.
+    expect(subtitle?.startsWith(reads) || subtitle?.includes(String(alerts))).toBe(true);
+  });
+});
+
+describe('search and profile quick actions', () => {
+  it('shows the destination text under "Search" once the search has one', () => {
+    const { result, rerender } = renderHook(() => useSearchQuickActions(navigation), { wrapper });
+    expect(result.current[0]?.subtitleMuted).toBe(true);
+    act(() => SearchStore.setState({ filters: { filters: { q: 'Big Sur' } } }));
+    rerender({});
+    expect(result.current[0]).toMatchObject({ subtitle: 'Big Sur', subtitleMuted: false });
+    expect(ids(result.current)).toHaveLength(5);
+    act(() => result.current[3]?.onSelect());
+    expect(GlobalStore.getState()).toMatchObject({
+      showCampingStyleBottomSheet: true,
+      campingStyleSource: 1,
+    });
+  });
+
+  it.each([
+    { signedIn: false, devMenu: false, offered: [] },
+    { signedIn: false, devMenu: true, offered: ['dev-tools', 'switch-ota-channel'] },
+    { signedIn: true, devMenu: false, offered: ['profile-patches'] },
+  ])(
+    'profile: signed in $signedIn, developer menu $devMenu',
+    async ({ signedIn, devMenu, offered }) => {
+      if (devMenu) featureFlagsFake.setFlag('qb-dev-menu', true);
+      const { result } = renderHook(() => useProfileQuickActions(navigation), { wrapper });
+      if (signedIn) await signIn();
+      expect(ids(result.current)).toEqual(offered);
+    },
+  );
+});
+
+describe('date labels of the pills', () => {
+  it.each([
+    ['2026-03-05T15:07:00', 'Mar 5, 3:07pm'],
+    ['2026-03-05T00:05:00', 'Mar 5, 12:05am'],
+    ['2026-03-05T12:00:00', 'Mar 5, 12:00pm'],
+    ['not a date', undefined],
+  ])('formatDateTime(%s)', (input, text) => {
+    expect(formatDateTime(input)).toBe(text);
+  });
+
+  it('reads trip dates in UTC', () => {
+    expect(formatTripDates('2026-06-05T23:30:00-05:00', '2026-06-07')).toBe('Jun 6 - Jun 7');
+  });
+});

@@ -1,0 +1,17 @@
+import { analytics } from '@/analytics/analytics';
+import GlobalStore from '@/store/GlobalStore/GlobalStore';
+
+export type QuickActionTab = 'search' | 'inbox' | 'trips' | 'saved' | 'profile';
+
+/** "Button Clicked" for a chosen pill, naming the screen shown when it was chosen. */
+export function trackQuickAction(
+  tab: QuickActionTab,
+  label: string,
+  extra: Record<string, unknown> = {},
+): void {
+  analytics.buttonClicked({
+    label,
+    screenName: GlobalStore.getState().currentScreenName,
+    properties: { action: 'Quick action selected', tab, ...extra },
+  });
+}

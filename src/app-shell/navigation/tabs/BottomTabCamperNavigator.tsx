@@ -1,0 +1,46 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { withScreenErrorBoundary } from '@/app-shell/errorBoundaries/ScreenErrorBoundary';
+import { LandPriceBreakdownSheet } from '@/booking/LandPriceBreakdownSheet';
+import {
+  AlertsBottomSheet,
+  AnimatedSearchContextProvider,
+  LandSearch,
+} from '@/search/leastFormScreens';
+import { TripsScreen } from '@/trips/leastFormScreens';
+
+import { CamperNavbar } from '../chrome';
+import { MeNavigator } from './MeNavigator';
+import { MessagesNavigator } from './MessagesNavigator';
+import { SavedListsNavigator } from './SavedListsNavigator';
+
+const Tab = createBottomTabNavigator();
+
+// Built once, so each wrapped tab keeps one identity for the life of the app.
+export const CAMPER_TABS = [
+  { name: 'LandSearchTab', component: withScreenErrorBoundary(LandSearch, 'LandSearchTab') },
+  { name: 'SavesTab', component: withScreenErrorBoundary(SavedListsNavigator, 'SavesTab') },
+  { name: 'TripsTab', component: withScreenErrorBoundary(TripsScreen, 'TripsTab') },
+  { name: 'MessagesTab', component: withScreenErrorBoundary(MessagesNavigator, 'MessagesTab') },
+  { name: 'MeTab', component: withScreenErrorBoundary(MeNavigator, 'MeTab') },
+] as const;
+
+/** The five camper tabs with their tab bar and the sheets any tab can raise. */
+export function BottomTabCamperNavigator() {
+  return (
+    <AnimatedSearchContextProvider>
+      <Tab.Navigator
+        id="BottomTabCamper"
+        initialRouteName="LandSearchTab"
+        screenOptions={{ headerShown: false, freezeOnBlur: true }}
+        tabBar={(props) => <CamperNavbar {...props} />}
+      >
+        {CAMPER_TABS.map(({ name, component }) => (
+          <Tab.Screen key={name} name={name} component={component} />
+        ))}
+      </Tab.Navigator>
+      <LandPriceBreakdownSheet />
+      <AlertsBottomSheet />
+    </AnimatedSearchContextProvider>
+  );
+}

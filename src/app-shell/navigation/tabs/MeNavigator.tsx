@@ -1,0 +1,104 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useOVFeatureValue } from '@/app-shell/featureFlags/ovFeature';
+import { CreateNewPassword, PasswordChanged, VerifyPassword } from '@/auth/leastFormScreens';
+import {
+  AccountScreen,
+  AdvancedSettingsScreen,
+  BadgesScreen,
+  CamperProfileScreen,
+  DeleteAccountScreen,
+  EmailNotificationPreferencesScreen,
+  HostProfileScreen,
+  NotificationPreferencesSettings,
+  NotificationPreferencesWebViewScreen,
+  NotificationsRepromptSettingsScreen,
+  PushNotificationPreferencesScreen,
+  RvDetailsModal,
+  SMSNotificationPreferencesScreen,
+} from '@/profile/leastFormScreens';
+
+import { AppMode, getAppMode } from '../appMode';
+
+// A native stack stands in for the script-driven card stack, whose library is not installed.
+const Stack = createNativeStackNavigator();
+
+const noHeader = { headerShown: false } as const;
+
+/**
+ * The Me tab's stack; the host tabs reuse it. The mode is read at render, not followed: a
+ * mounted stack changes its routes only at its next render.
+ */
+export function MeNavigator() {
+  const isHostMode = getAppMode() === AppMode.Host;
+  const preferencesWebView = useOVFeatureValue('qb_notification_prefs_webview', false);
+  return (
+    <Stack.Navigator id="Me" initialRouteName={isHostMode ? 'HostProfile' : 'Profile'}>
+      {isHostMode ? (
+        <Stack.Screen name="HostProfile" component={HostProfileScreen} options={noHeader} />
+      ) : (
+        <>
+          <Stack.Screen name="Profile" component={CamperProfileScreen} options={noHeader} />
+          <Stack.Screen
+            name="ProfileCampingStyle"
+            component={CamperProfileScreen}
+            options={noHeader}
+          />
+        </>
+      )}
+      <Stack.Screen name="Settings" component={AccountScreen} options={noHeader} />
+      <Stack.Screen name="Badges" component={BadgesScreen} options={noHeader} />
+      <Stack.Screen
+        name="RvDetails"
+        component={RvDetailsModal}
+        options={{ presentation: 'modal', headerShown: false }}
+      />
+      <Stack.Screen name="AdvancedSettings" component={AdvancedSettingsScreen} options={noHeader} />
+      <Stack.Screen
+        name="NotificationPreferences"
+        component={
+          preferencesWebView
+            ? NotificationPreferencesWebViewScreen
+            : NotificationPreferencesSettings
+        }
+        options={noHeader}
+      />
+      <Stack.Screen
+        name="PushNotificationPreferences"
+        component={PushNotificationPreferencesScreen}
+        options={noHeader}
+      />
+      <Stack.Screen
+        name="SMSNotificationPreferences"
+        component={SMSNotificationPreferencesScreen}
+        options={noHeader}
+      />
+      <Stack.Screen
+        name="EmailNotificationPreferences"
+        component={EmailNotificationPreferencesScreen}
+        options={noHeader}
+      />
+      <Stack.Screen
+        name="VerifyPassword"
+        component={VerifyPassword}
+        options={{ title: 'Verify password' }}
+      />
+      <Stack.Screen
+        name="CreateNewPassword"
+        component={CreateNewPassword}
+        options={{ title: 'Create new password' }}
+      />
+      <Stack.Screen
+        name="PasswordChanged"
+        component={PasswordChanged}
+        options={{ title: 'Password changed' }}
+      />
+      <Stack.Screen name="DeleteAccount" component={DeleteAccountScreen} options={noHeader} />
+      <Stack.Screen
+        name="NotificationsReprompt"
+        component={NotificationsRepromptSettingsScreen}
+        options={{ title: 'Notifications' }}
+      />
+    </Stack.Navigator>
+  );
+}

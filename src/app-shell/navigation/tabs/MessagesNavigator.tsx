@@ -1,0 +1,22 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { InboxScreen } from '@/messaging/leastFormScreens';
+
+const Stack = createNativeStackNavigator();
+
+/** The Messages tab's stack; the host tabs reuse it. */
+export function MessagesNavigator() {
+  return (
+    <Stack.Navigator
+      id="Messages"
+      initialRouteName="MessageThreads"
+      screenOptions={{ animationDuration: 350 }}
+    >
+      <Stack.Screen
+        name="MessageThreads"
+        component={InboxScreen}
+        options={{ headerShown: false }}
+      />
+    </Stack.Navigator>
+  );
+}

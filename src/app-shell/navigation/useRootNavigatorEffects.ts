@@ -1,0 +1,58 @@
+import { useEffect } from 'react';
+
+import { AFInit } from '@/analytics/AFInit';
+import { allThirdPartyAnalytics } from '@/analytics/thirdPartyAnalytics';
+import { cacheApqEnabled } from '@/api/apqSetting';
+import { useCurrentUserId, useIsLoggedIn } from '@/api/loginState';
+import Env from '@/app-shell/env';
+import { setReporterUser } from '@/app-shell/errorReporting/reporter';
+import {
+  cacheTracesSampleRate,
+  getDefaultTracesSampleRate,
+} from '@/app-shell/errorReporting/tracesSampleRate';
+import { useOVFeatureValue, useOVFeatureVisitorContext } from '@/app-shell/featureFlags/ovFeature';
+import GlobalStore from '@/store/GlobalStore/GlobalStore';
+import { cacheSurfingEnabled, getCachedChannelOverride } from '@/updates/channelOverride';
+
+/**
+ * The developer-menu flag as a device setting. A signed-in user's value counts only once the
+ * flag service knows the user, so a default served before that cannot drop an override.
+ */
+export function useOtaKillSwitchBridge(): void {
+  const devMenu = useOVFeatureValue('qb-dev-menu', true);
+  const isLoggedIn = useIsLoggedIn();
+  const [attributes] = useOVFeatureVisitorContext();
+  const counts = !isLoggedIn || Boolean(attributes.user_uuid);
+  useEffect(() => {
+    if (!counts) return;
+    cacheSurfingEnabled(devMenu);
+    if (!devMenu && getCachedChannelOverride()) {
+      void GlobalStore.getState().resetToDefaultChannel();
+    }
+  }, [devMenu, counts]);
+}
+
+/** What the root navigator does while it lives, each step on its own. */
+export function useRootNavigatorEffects(): void {
+  useOtaKillSwitchBridge();
+
+  const userId = useCurrentUserId();
+  useEffect(() => {
+    setReporterUser(userId);
+    allThirdPartyAnalytics.setUserId(userId);
+  }, [userId]);
+
+  const tracingRate = useOVFeatureValue(
+    'quillbox_tracing_override',
+    getDefaultTracesSampleRate(Env.QB_ENV),
+  );
+  useEffect(() => cacheTracesSampleRate(tracingRate), [tracingRate]);
+
+  const apqEnabled = useOVFeatureValue('graphql-apq-qb', false);
+  useEffect(() => cacheApqEnabled(apqEnabled), [apqEnabled]);
+
+  useEffect(() => {
+    AFInit();
+    GlobalStore.getState().handleColdStart();
+  }, []);
+}

@@ -1,0 +1,4 @@
+import { emptyOverlay } from '@/design-system/TitledScreen';
+
+// The price-breakdown sheet; the booking work builds it.
+export const LandPriceBreakdownSheet = emptyOverlay('LandPriceBreakdownSheet');

@@ -1,0 +1,35 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { titledScreen } from '@/design-system/TitledScreen';
+
+// Stand-ins of the land screens until the land work builds them.
+const Stack = createNativeStackNavigator();
+
+const LAND_ROUTES = [
+  'Land',
+  'LandMap',
+  'LandCarouselFullScreen',
+  'LandCollage',
+  'LandOverview',
+  'SiteFilter',
+  'LandReviews',
+  'SiteDetails',
+  'Booking',
+  'PhotoCollage',
+  'FullScreenCarousel',
+] as const;
+
+const SCREENS = Object.fromEntries(LAND_ROUTES.map((name) => [name, titledScreen(name)]));
+
+/** The stack of one land. */
+export function LandNavigator() {
+  return (
+    <Stack.Navigator id="Land" initialRouteName="Land" screenOptions={{ headerShown: false }}>
+      {LAND_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={SCREENS[name] ?? titledScreen(name)} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export const PublicLandWebView = titledScreen('Public land');

@@ -1,0 +1,17 @@
+/** A fix of the device's position, as the platform gives it. */
+export interface DevicePosition {
+  coords: {
+    latitude: number;
+    longitude: number;
+    accuracy: number | null;
+    altitude: number | null;
+    heading: number | null;
+    speed: number | null;
+  };
+  timestamp: number;
+}
+
+export interface LocationModule {
+  /** The current position at the balanced accuracy level; fails without access or fix. */
+  getCurrentPosition(): Promise<DevicePosition>;
+}

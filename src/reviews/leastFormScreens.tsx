@@ -1,0 +1,11 @@
+import { titledScreen } from '@/design-system/TitledScreen';
+
+// Stand-ins of the review screens until the reviews work builds them.
+export const CamperReviewFlow = titledScreen('Review');
+export const CamperReviewSheet = titledScreen('Review steps');
+export const CamperReviewCompletion = titledScreen('Review complete');
+export const CamperPhotoUpload = titledScreen('Photo upload');
+export const CamperPhotoCaption = titledScreen('Photo caption');
+export const PublicReviewModal = titledScreen('Write a review');
+export const PublicReviewQuestionnaireModal = titledScreen('Review questionnaire');
+export const AddAReviewModal = titledScreen('Add a review');

@@ -1,0 +1,50 @@
+import { createAppStore } from '@/store/createStore';
+
+// Least form of the saved-lists store: what the Saves tab's quick actions read. The saved-list
+// work owns loading, the quick-save order and the stored copy.
+export interface SavedListEdge {
+  node: {
+    id: string;
+    name?: string | null;
+    itemsCount?: number | null;
+    coverPhoto?: { urls?: { url?: string | null }[] | null } | null;
+  };
+}
+
+export interface SavedListsStoreType {
+  savedLists: SavedListEdge[];
+  savedListItemsCount: number | null;
+  savedListItemsCountLoaded: boolean;
+  loading: boolean;
+  alertsCount: number;
+  quickSaveOrderedIds: string[];
+  fetchSavedLists(): Promise<void>;
+  fetchSavedListItemsCount(): Promise<void>;
+  fetchAlertsCount(): Promise<void>;
+}
+
+export const SavedListsStore = createAppStore<SavedListsStoreType>({
+  name: 'SavedListsStore',
+  slices: () => ({
+    savedLists: [],
+    savedListItemsCount: null,
+    savedListItemsCountLoaded: false,
+    loading: false,
+    alertsCount: 0,
+    quickSaveOrderedIds: [],
+    fetchSavedLists: async () => {},
+    fetchSavedListItemsCount: async () => {},
+    fetchAlertsCount: async () => {},
+  }),
+});
+
+export const SavedListsSelector = (s: SavedListsStoreType) => ({
+  savedLists: s.savedLists,
+  savedListItemsCount: s.savedListItemsCount,
+  savedListItemsCountLoaded: s.savedListItemsCountLoaded,
+  loading: s.loading,
+  alertsCount: s.alertsCount,
+  fetchSavedLists: s.fetchSavedLists,
+  fetchSavedListItemsCount: s.fetchSavedListItemsCount,
+  fetchAlertsCount: s.fetchAlertsCount,
+});

@@ -1,0 +1,73 @@
+import { authTokenHeaders } from '@/api/authTokenHeaders';
+import { graphqlClient } from '@/api/graphqlClient';
+import { connectivityFake } from '@/platform/connectivity/fake';
+import { cookiesFake } from '@/platform/cookies/fake';
+import { errorReportingFake } from '@/platform/error-reporting/fake';
+import { featureFlagsFake } from '@/platform/feature-flags/fake';
+import { localeFake } from '@/platform/locale/fake';
+import { locationFake } from '@/platform/location/fake';
+import { permissionsFake } from '@/platform/permissions/fake';
+import { splashFake } from '@/platform/splash/fake';
+import { storageFake } from '@/platform/storage/fake';
+import GlobalStore from '@/store/GlobalStore/GlobalStore';
+import { ProfileStore } from '@/store/ProfileStore/ProfileStore';
+import { TripStore, type TripListEntry } from '@/store/TripStore/TripStore';
+
+// Fixtures of a start: a stored session, stored trips, and what the network answers.
+
+export const TOKEN = { 'access-token': 'tok', client: 'cli', expiry: '9999999999', uid: 'u@x.io' };
+
+export async function resetStartUp(): Promise<void> {
+  GlobalStore.setState(GlobalStore.getInitialState(), true);
+  TripStore.setState(TripStore.getInitialState(), true);
+  ProfileStore.setState(ProfileStore.getInitialState(), true);
+  authTokenHeaders.clearCached();
+  await graphqlClient.clearStore();
+  for (const fake of [
+    storageFake,
+    connectivityFake,
+    permissionsFake,
+    errorReportingFake,
+    featureFlagsFake,
+    splashFake,
+    cookiesFake,
+    locationFake,
+    localeFake,
+  ]) {
+    fake.reset();
+  }
+}
+
+/** A signed-in user's token and device copy, as a previous run left them. */
+export function seedSession(user: { id: string; role: string }): void {
+  storageFake.putRaw('secure', 'ov_token', JSON.stringify(TOKEN));
+  storageFake.putRaw(
+    'async',
+    'cache-persist:CURRENT_USER',
+    JSON.stringify({ me: { __typename: 'AuthenticatedUser', email: 'a@b.c', ...user } }),
+  );
+}
+
+export function seedTrips(entries: TripListEntry[]): void {
+  TripStore.setState({ persistedTripsList: entries });
+}
+
+export type FetchAnswer = { status: number } | 'hang' | 'fail';
+
+/** Replaces the network: each request answers by its address. */
+export function answerRequests(answer: (url: string) => FetchAnswer): jest.Mock {
+  const mock = jest.fn((input: unknown) => {
+    const url = typeof input === 'string' ? input : String(input);
+    const outcome = answer(url);
+    if (outcome === 'hang') return new Promise<Response>(() => {});
+    if (outcome === 'fail') return Promise.reject(new TypeError('Network request failed'));
+    return Promise.resolve(new Response(null, { status: outcome.status }));
+  });
+  global.fetch = mock as unknown as typeof fetch;
+  return mock;
+}
+
+export const reportedMessages = () =>
+  errorReportingFake.recorded.reports.map((report) =>
+    report.error instanceof Error ? report.error.message : (report.message ?? String(report.error)),
+  );
