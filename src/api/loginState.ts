@@ -1,8 +1,40 @@
-import { gql, useQuery } from '@apollo/client';
+import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
 import { useMemo } from 'react';
 
-// The signed-in state is the presence of the cached `me` id. Only the cache is read here:
-// the session work owns the query that fills it.
+/**
+ * Who is signed in is the `me` object in the cache, and nothing else. This query is
+ * client-only: it is answered from the cache and never sent.
+ */
+export const QUERY_CURRENT_USER_ID: TypedDocumentNode<{ me?: { id?: unknown } | null }> = gql`
+  query CurrentUserId {
+    me @client {
+      id
+    }
+  }
+`;
+
+function idOf(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null || !('me' in data)) return undefined;
+  const me: unknown = data.me;
+  if (typeof me !== 'object' || me === null || !('id' in me)) return undefined;
+  // An empty id counts as signed out.
+  return typeof me.id === 'string' && me.id !== '' ? me.id : undefined;
+}
+
+/** The cached user's id; absent while the cache has not answered, on a read error, or none. */
+export function useCurrentUserId(): { currentUserId: string | undefined } {
+  const { data, error } = useQuery(QUERY_CURRENT_USER_ID, { fetchPolicy: 'cache-only' });
+  const currentUserId = error ? undefined : idOf(data);
+  return useMemo(() => ({ currentUserId }), [currentUserId]);
+}
+
+export function useIsLoggedIn(): { isLoggedIn: boolean } {
+  const { currentUserId } = useCurrentUserId();
+  const isLoggedIn = currentUserId !== undefined;
+  return useMemo(() => ({ isLoggedIn }), [isLoggedIn]);
+}
+
+// The visitor attributes of the feature flags read a little more of the cached user.
 const ME_INFO = gql`
   query MeInfo {
     me {
@@ -30,15 +62,8 @@ function parseMe(data: unknown): MeInfo | null {
   return { id: me.id, email, isAdmin };
 }
 
+/** The cached user's id, e-mail and staff flag, from the cache only. */
 export function useMeInfo(): MeInfo | null {
   const { data } = useQuery(ME_INFO, { fetchPolicy: 'cache-only' });
   return useMemo(() => parseMe(data), [data]);
-}
-
-export function useIsLoggedIn(): boolean {
-  return useMeInfo() !== null;
-}
-
-export function useCurrentUserId(): string | null {
-  return useMeInfo()?.id ?? null;
 }

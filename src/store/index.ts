@@ -5,3 +5,5 @@ export { default as GlobalStore } from './GlobalStore/GlobalStore';
 export { default as AppRatingStore } from './AppRatingStore/AppRatingStore';
 export { OfflineStore, type OfflineStoreType } from '@/app-shell/offline/OfflineStore';
 export { AppSettingsStore, type AppSettingsStoreType } from './AppSettingsStore/AppSettingsStore';
+export { ImpersonationStore, isImpersonating } from './ImpersonationStore/ImpersonationStore';
+export type { ImpersonationStoreType } from './ImpersonationStore/types';

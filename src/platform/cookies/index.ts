@@ -14,7 +14,8 @@ interface NetworkingSpec extends TurboModule {
 
 const networking = TurboModuleRegistry.get<NetworkingSpec>('Networking');
 
-export const cookies = {
+// Typed, not inferred: the "unsupported" answers must still accept what the contract passes.
+export const cookies: CookieStoreModule = {
   capabilities: { perUrl: false, sessionCookies: false },
   clearAll: () =>
     new Promise<boolean>((resolve, reject) => {
@@ -29,4 +30,4 @@ export const cookies = {
   // The shared jar writes itself to disk; there is nothing pending to push.
   flush: async () => {},
   removeSessionCookies: async () => false,
-} satisfies CookieStoreModule;
+};

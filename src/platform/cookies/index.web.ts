@@ -32,7 +32,8 @@ function readAll(): CookieRecord {
   return record;
 }
 
-export const cookies = {
+// Typed, not inferred: calls that ignore the web-view flag must still accept it.
+export const cookies: CookieStoreModule = {
   capabilities: { perUrl: true, sessionCookies: false },
   clearAll: async () => {
     for (const name of Object.keys(readAll())) {
@@ -49,4 +50,4 @@ export const cookies = {
   },
   flush: async () => {},
   removeSessionCookies: async () => false,
-} satisfies CookieStoreModule;
+};

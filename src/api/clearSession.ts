@@ -1,0 +1,54 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { resetTrackingIds } from '@/analytics/resetTrackingIds';
+import { allSettled, createPromise } from '@/app-shell/promiseHelpers';
+import { signOutOfFacebook } from '@/auth/socialSignIn';
+import { asyncStorage, syncStorage } from '@/platform/storage';
+import { ImpersonationStore } from '@/store/ImpersonationStore/ImpersonationStore';
+
+import { authTokenHeaders } from './authTokenHeaders';
+import { clearNativeCookie } from './nativeCookies';
+import {
+  registerSessionReset,
+  sessionResetStep,
+  USER_STORE_RESET_STEPS,
+} from './sessionResetSteps';
+
+registerSessionReset('ImpersonationStore.resetStore', () =>
+  ImpersonationStore.getState().resetStore(),
+);
+
+/** Starts every step, waits for all of them, and drops their failures. */
+async function settle(steps: (() => unknown)[]): Promise<void> {
+  await allSettled(steps.map((step) => createPromise(step)));
+}
+
+/**
+ * The one way the app forgets its user. Three stages, each started once the one before has
+ * settled; within a stage every step runs even when another fails. The device stores are
+ * emptied before the stores are reset, so reset stores that persist end with their initial
+ * state on the device. Every step leaves the same state when run twice. It does not navigate.
+ * Fails only when the social SDK's sign-out fails, after everything else has run.
+ */
+export async function clearSession(client: ApolloClient<unknown>): Promise<true> {
+  await settle([
+    () => client.clearStore(),
+    () => {
+      client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'me' });
+      client.cache.gc();
+    },
+    () => asyncStorage.clear(),
+    () => syncStorage.clearAll(),
+  ]);
+
+  const storeResets = USER_STORE_RESET_STEPS.map((step) => () => sessionResetStep(step)?.());
+  await settle([
+    () => authTokenHeaders.clearAll(),
+    () => clearNativeCookie(),
+    () => resetTrackingIds(),
+    ...storeResets,
+  ]);
+
+  await signOutOfFacebook();
+  return true;
+}
