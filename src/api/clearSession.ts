@@ -32,7 +32,9 @@ async function settle(steps: (() => unknown)[]): Promise<void> {
  */
 export async function clearSession(client: ApolloClient<unknown>): Promise<true> {
   await settle([
-    () => client.clearStore(),
+    // The cache itself, not `client.clearStore()`: that also drops the watches of mounted
+    // queries, so the login-state hooks would never hear of the next sign-in.
+    () => client.cache.reset(),
     () => {
       client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'me' });
       client.cache.gc();

@@ -23,7 +23,11 @@ function idOf(data: unknown): string | undefined {
 
 /** The cached user's id; absent while the cache has not answered, on a read error, or none. */
 export function useCurrentUserId(): { currentUserId: string | undefined } {
-  const { data, error } = useQuery(QUERY_CURRENT_USER_ID, { fetchPolicy: 'cache-only' });
+  const { data, error } = useQuery(QUERY_CURRENT_USER_ID, {
+    fetchPolicy: 'cache-only',
+    // Without it a watcher keeps its last complete answer once `me` is removed.
+    returnPartialData: true,
+  });
   const currentUserId = error ? undefined : idOf(data);
   return useMemo(() => ({ currentUserId }), [currentUserId]);
 }
