@@ -120,7 +120,7 @@ describe('device copy of the signed-in user', () => {
     storageFake.putRaw('async', 'cache-persist:CURRENT_USER', text);
     const client = newClient();
     await expect(currentUser.restore(client)).resolves.toBeUndefined();
-    const data = client.readQuery<{ me: { id: string; firstName?: string } }>({
+    const data = client.cache.readQuery<{ me: { id: string; firstName?: string } }>({
       query: CurrentUserPersistedAttributesDocument,
       returnPartialData: true,
     });
