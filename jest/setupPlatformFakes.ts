@@ -19,6 +19,7 @@ jest.mock('@/platform/webview', () => jest.requireActual('@/platform/webview/fak
 jest.mock('@/platform/connectivity', () => jest.requireActual('@/platform/connectivity/fake'));
 jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/fake'));
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
+jest.mock('@/platform/crypto', () => jest.requireActual('@/platform/crypto/fake'));
 jest.mock('@/platform/cookies', () => jest.requireActual('@/platform/cookies/fake'));
 // Native view libraries used directly by the root tree: their own jest stand-ins.
 jest.requireActual('react-native-gesture-handler/jestSetup');
@@ -29,7 +30,6 @@ jest.mock(
 // The animation layer has no native runtime under jest: use its own test doubles.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('@/platform/crypto', () => jest.requireActual('@/platform/crypto/fake'));
 jest.mock('@/platform/analytics-client', () =>
   jest.requireActual('@/platform/analytics-client/fake'),
 );

@@ -3,36 +3,66 @@ import { storageFake } from '@/platform/storage/fake';
 import { AuthTokenHeaders } from './authTokenHeaders';
 
 const TOKEN = { 'access-token': 'a', client: 'c', expiry: 'e', uid: 'u' };
+const stored = () => storageFake.readRaw('secure', 'ov_token');
 
 beforeEach(() => storageFake.reset());
 
 describe('AuthTokenHeaders', () => {
-  it('restores once from the device and keeps a complete, changed token', async () => {
+  it('restores once from the device and keeps only a complete, changed token', async () => {
     storageFake.putRaw('secure', 'ov_token', JSON.stringify(TOKEN));
     const token = new AuthTokenHeaders();
     expect(await token.getHeaders()).toEqual(TOKEN);
     await token.setHeaders({ ...TOKEN, uid: '' });
     expect(await token.getHeaders()).toEqual(TOKEN);
     await token.setHeaders({ ...TOKEN, 'access-token': 'b' });
-    expect(JSON.parse(storageFake.readRaw('secure', 'ov_token') ?? '{}')['access-token']).toBe('b');
+    expect(JSON.parse(stored() ?? '{}')).toEqual({ ...TOKEN, 'access-token': 'b' });
   });
 
-  it('reads nothing twice when nothing is stored', async () => {
+  it('writes nothing when the same four values come again', async () => {
+    const token = new AuthTokenHeaders();
+    await token.setHeaders(TOKEN);
+    storageFake.putRaw('secure', 'ov_token', 'sentinel');
+    await token.setHeaders({ ...TOKEN });
+    expect(stored()).toBe('sentinel');
+  });
+
+  it('reads the device once when nothing is stored, and again after clearAll', async () => {
     const token = new AuthTokenHeaders();
     expect(await token.getHeaders()).toEqual({});
     storageFake.putRaw('secure', 'ov_token', JSON.stringify(TOKEN));
     expect(await token.getHeaders()).toEqual({});
+    await token.clearAll();
+    expect(stored()).toBeUndefined();
+    storageFake.putRaw('secure', 'ov_token', JSON.stringify(TOKEN));
+    expect(await token.getHeaders()).toEqual(TOKEN);
   });
 
-  it.each([['["a-secret-token"]'], ['{"access-token": 12345678}']])(
-    'fails on a stored value of the wrong shape without showing it: %s',
-    async (stored) => {
-      storageFake.putRaw('secure', 'ov_token', stored);
-      const token = new AuthTokenHeaders();
-      const failure = await token.getHeaders().catch((error: Error) => error);
-      expect(String(failure)).toMatch(/Unable to parse token headers/);
-      expect(String(failure)).not.toMatch(/a-secret-token|12345678/);
-      expect(await token.getHeaders()).toEqual({});
-    },
-  );
+  it('lets concurrent callers share the one restore', async () => {
+    storageFake.putRaw('secure', 'ov_token', JSON.stringify(TOKEN));
+    const token = new AuthTokenHeaders();
+    const [first, second] = await Promise.all([token.getHeaders(), token.getHeaders()]);
+    expect(first).toEqual(TOKEN);
+    expect(second).toEqual(TOKEN);
+  });
+
+  it.each([
+    ['a list', '["a-secret-token"]', true],
+    ['a member that is not text', '{"access-token": 12345678}', true],
+    ['text that is not JSON', '{"access-token":"a-secret-token"', false],
+  ])('deletes a stored %s, starts signed out and never shows the text', async (_, text, fails) => {
+    storageFake.putRaw('secure', 'ov_token', text);
+    const token = new AuthTokenHeaders();
+    const outcome = await token.getHeaders().then(
+      (headers) => ({ headers }),
+      (error: unknown) => ({ error: String(error) }),
+    );
+    if (fails) {
+      expect(outcome).toEqual({ error: expect.stringMatching(/Unable to parse token headers/) });
+    } else {
+      expect(outcome).toEqual({ headers: {} });
+    }
+    expect(JSON.stringify(outcome)).not.toMatch(/a-secret-token|12345678/);
+    expect(stored()).toBeUndefined();
+    expect(await token.getHeaders()).toEqual({});
+  });
 });

@@ -26,7 +26,11 @@ function parseStored(value: unknown): TokenHeaders {
   return record;
 }
 
-/** The session token: held in memory, kept in secure storage under "ov_token". */
+/**
+ * The session token: held in memory, kept in secure storage under "ov_token" (never in plain
+ * key-value storage). The values are passed on as received; "expiry" is never compared with
+ * the clock.
+ */
 export class AuthTokenHeaders {
   hasAttemptedRestore = false;
   private headers: TokenHeaders = {};
@@ -77,10 +81,22 @@ export class AuthTokenHeaders {
 
   async restoreFromStorage(): Promise<void> {
     this.hasAttemptedRestore = true;
-    // Storage reports (without the text) and answers nothing for an entry that is not JSON.
     const stored = await secureStorage.get('ov_token');
-    if (stored === undefined) return;
-    this.headers = parseStored(stored);
+    if (stored === undefined) {
+      // Absent, or text that is not JSON (storage reports that without the text and reads it
+      // as absent): either way no entry may stay behind to be read as a session later.
+      await secureStorage.remove('ov_token');
+      return;
+    }
+    let headers: TokenHeaders;
+    try {
+      headers = parseStored(stored);
+    } catch (error) {
+      // A record of the wrong shape: drop it and start signed out.
+      await secureStorage.remove('ov_token');
+      throw error;
+    }
+    this.headers = headers;
   }
 }
 

@@ -1,25 +1,56 @@
-import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 
-import { reportException } from '@/app-shell/errorReporting/reporter';
-import { asyncStorage } from '@/platform/storage';
+import { resetTrackingIds } from '@/analytics/resetTrackingIds';
+import { allSettled, createPromise } from '@/app-shell/promiseHelpers';
+import { signOutOfFacebook } from '@/auth/socialSignIn';
+import { asyncStorage, syncStorage } from '@/platform/storage';
+import { ImpersonationStore } from '@/store/ImpersonationStore/ImpersonationStore';
 
 import { authTokenHeaders } from './authTokenHeaders';
+import { clearNativeCookie } from './nativeCookies';
+import {
+  registerSessionReset,
+  sessionResetStep,
+  USER_STORE_RESET_STEPS,
+} from './sessionResetSteps';
 
-// The one session reset. Least form: the token, the device copies and the cache; the reset of
-// the user-bound stores and of social sign-in joins with the session work. Every step runs
-// even when another fails.
-export async function clearSession(client: ApolloClient<NormalizedCacheObject>): Promise<void> {
-  const steps: (() => Promise<unknown>)[] = [
+registerSessionReset('ImpersonationStore.resetStore', () =>
+  ImpersonationStore.getState().resetStore(),
+);
+
+/** Starts every step, waits for all of them, and drops their failures. */
+async function settle(steps: (() => unknown)[]): Promise<void> {
+  await allSettled(steps.map((step) => createPromise(step)));
+}
+
+/**
+ * The one way the app forgets its user. Three stages, each started once the one before has
+ * settled; within a stage every step runs even when another fails. The device stores are
+ * emptied before the stores are reset, so reset stores that persist end with their initial
+ * state on the device. Every step leaves the same state when run twice. It does not navigate.
+ * Fails only when the social SDK's sign-out fails, after everything else has run.
+ */
+export async function clearSession(client: ApolloClient<unknown>): Promise<true> {
+  await settle([
+    // The cache itself, not `client.clearStore()`: that also drops the watches of mounted
+    // queries, so the login-state hooks would never hear of the next sign-in.
+    () => client.cache.reset(),
+    () => {
+      client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'me' });
+      client.cache.gc();
+    },
+    () => asyncStorage.clear(),
+    () => syncStorage.clearAll(),
+  ]);
+
+  const storeResets = USER_STORE_RESET_STEPS.map((step) => () => sessionResetStep(step)?.());
+  await settle([
     () => authTokenHeaders.clearAll(),
-    () => asyncStorage.remove('cache-persist:CURRENT_USER'),
-    () => asyncStorage.remove('cache-persist:USER_TRIPS'),
-    () => client.clearStore(),
-  ];
-  for (const step of steps) {
-    try {
-      await step();
-    } catch (error) {
-      reportException(error, { tags: { error_source: 'clear_session' } });
-    }
-  }
+    () => clearNativeCookie(),
+    () => resetTrackingIds(),
+    ...storeResets,
+  ]);
+
+  await signOutOfFacebook();
+  return true;
 }

@@ -1,6 +1,7 @@
 import Env from '@/app-shell/env';
 import { getAnonymousId } from '@/analytics/anonymousId';
 import { device } from '@/platform/device';
+import { updates } from '@/platform/updates';
 
 import { base64OfUtf8 } from './base64';
 
@@ -13,19 +14,29 @@ export function basicAuthorization(): string {
     : '';
 }
 
+/** Creation time of the running over-the-air update, or none for the build's own scripts. */
+function codepushDate(): string | undefined {
+  const createdAt = updates.readRunningUpdate().createdAt;
+  if (!createdAt || Number.isNaN(createdAt.getTime())) return undefined;
+  return createdAt.toISOString();
+}
+
 /**
- * The static headers of every request, built afresh on each call. The over-the-air update date
- * is added once the updates subsystem exposes it.
+ * The static headers of every request, built afresh on each call from the settings and the
+ * device. The attribution id is only passed by the web views.
  */
 export function getApiHeaders(options: { appsflyerUID?: string | null } = {}): ApiHeaders {
+  const facts = device.readDeviceFacts();
   const headers: ApiHeaders = {
     'ORVELLA-API-KEY': Env.ORVELLA_API_KEY,
     'ORVELLA-NATIVE-PLATFORM': 'android',
-    'DEVICE-TYPE': device.readDeviceFacts().kind === 'tablet' ? 'Tablet' : 'Mobile',
-    'ORVELLA-NATIVE-VERSION': device.readDeviceFacts().appVersion,
+    'DEVICE-TYPE': facts.kind === 'tablet' ? 'Tablet' : 'Mobile',
+    'ORVELLA-NATIVE-VERSION': facts.appVersion,
     'ORVELLA-DEVICE-ANONYMOUS-ID': getAnonymousId(),
-    AUTHORIZATION: basicAuthorization(),
   };
+  const date = codepushDate();
+  if (date) headers['ORVELLA-NATIVE-CODEPUSH-DATE'] = date;
+  headers.AUTHORIZATION = basicAuthorization();
   if (options.appsflyerUID) headers['ORVELLA-NATIVE-APPSFLYER-UID'] = options.appsflyerUID;
   return headers;
 }

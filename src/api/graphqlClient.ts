@@ -1,12 +1,77 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import {
+  ApolloClient,
+  HttpLink,
+  type InMemoryCache,
+  type NormalizedCacheObject,
+  type Operation,
+} from '@apollo/client';
 
 import Env from '@/app-shell/env';
 
-// The one GraphQL client. Its links (endpoint choice, headers, token capture, error
-// reporting) and cache rules are added by the API client work.
-export const graphqlCache = new InMemoryCache();
+import { getApiHeaders } from './getApiHeaders';
+import { graphqlCache } from './graphqlCache';
+import { authContextLink } from './links/authContextLink';
+import { buildGraphqlLinks } from './links/buildGraphqlLinks';
+import { createErrorLink } from './links/errorLink';
+import { getCachedApqEnabled } from './links/persistedQueries';
+import { createRestLayer } from './links/restLayer';
+import { tokenCaptureLink } from './links/tokenCaptureLink';
+import { maybeClearSession } from './maybeClearSession';
 
-export const graphqlClient = new ApolloClient({
-  cache: graphqlCache,
-  link: new HttpLink({ uri: `${Env.ORVELLA_API_URI}graphql`, credentials: 'include' }),
-});
+export type GraphqlClient = ApolloClient<NormalizedCacheObject>;
+
+/** The endpoint an operation goes to: its client name, compared exactly, picks it. */
+export function graphqlEndpoint(apiUri: string, operation: Pick<Operation, 'getContext'>): string {
+  const clientName: unknown = operation.getContext().clientName;
+  if (clientName === 'CAMPER') return `${apiUri}graphql/camper`;
+  if (clientName === 'SEARCH') return `${apiUri}graphql/search`;
+  return `${apiUri}graphql`;
+}
+
+export interface GraphqlClientOptions {
+  /** The API base, ending in "/". */
+  apiUri?: string;
+  cache?: InMemoryCache;
+  fetch?: typeof fetch;
+  apqEnabled?: boolean;
+}
+
+/**
+ * Builds a client with the app's links. The static headers are taken twice, once for each
+ * transport, and never rebuilt; only the per-request headers are read per request.
+ */
+export function createGraphqlClient(options: GraphqlClientOptions = {}): GraphqlClient {
+  const apiUri = options.apiUri ?? Env.ORVELLA_API_URI;
+  // Read when a request is sent, so tests and the web build can swap the global fetch.
+  const fetchImpl: typeof fetch = options.fetch ?? ((input, init) => fetch(input, init));
+  let client: GraphqlClient | undefined;
+  const link = buildGraphqlLinks(options.apqEnabled ?? getCachedApqEnabled(), {
+    leading: [
+      createErrorLink(() => {
+        if (client) void maybeClearSession(client);
+      }),
+      tokenCaptureLink,
+      authContextLink,
+    ],
+    rest: createRestLayer({ apiUri, headers: getApiHeaders(), fetch: fetchImpl }),
+    http: new HttpLink({
+      uri: (operation) => graphqlEndpoint(apiUri, operation),
+      headers: getApiHeaders(),
+      credentials: 'include',
+      fetch: fetchImpl,
+    }),
+  });
+  client = new ApolloClient({
+    cache: options.cache ?? graphqlCache,
+    link,
+    // The one client-only read is `me @client { id }`, answered from the cached `me`.
+    resolvers: {},
+    assumeImmutableResults: true,
+  });
+  return client;
+}
+
+/** The one client of the app, built when this module first loads. */
+export const graphqlClient = createGraphqlClient();
+
+export { graphqlCache };

@@ -1,45 +1,46 @@
-import { gql, useQuery } from '@apollo/client';
+import { gql, useQuery, type TypedDocumentNode } from '@apollo/client';
 import { useMemo } from 'react';
 
-// The signed-in state is the presence of the cached `me` id. Only the cache is read here:
-// the session work owns the query that fills it.
-export const ME_ID = gql`
-  query MeId {
-    me {
+/**
+ * Who is signed in is the `me` object in the cache, and nothing else. This query is
+ * client-only: it is answered from the cache and never sent.
+ */
+export const QUERY_CURRENT_USER_ID: TypedDocumentNode<{
+  me?: { __typename?: string; id?: unknown } | null;
+}> = gql`
+  query CurrentUserId {
+    me @client {
       id
     }
   }
 `;
 
-function parseMeId(data: unknown): string | null {
-  if (typeof data !== 'object' || data === null || !('me' in data)) return null;
+function idOf(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null || !('me' in data)) return undefined;
   const me: unknown = data.me;
-  if (typeof me !== 'object' || me === null || !('id' in me) || typeof me.id !== 'string') {
-    return null;
-  }
-  return me.id === '' ? null : me.id;
+  if (typeof me !== 'object' || me === null || !('id' in me)) return undefined;
+  // An empty id counts as signed out.
+  return typeof me.id === 'string' && me.id !== '' ? me.id : undefined;
 }
 
-export function useCurrentUserId(): string | null {
-  const { data } = useQuery(ME_ID, { fetchPolicy: 'cache-only' });
-  return useMemo(() => parseMeId(data), [data]);
+/** The cached user's id; absent while the cache has not answered, on a read error, or none. */
+export function useCurrentUserId(): { currentUserId: string | undefined } {
+  const { data, error } = useQuery(QUERY_CURRENT_USER_ID, {
+    fetchPolicy: 'cache-only',
+    // Without it a watcher keeps its last complete answer once `me` is removed.
+    returnPartialData: true,
+  });
+  const currentUserId = error ? undefined : idOf(data);
+  return useMemo(() => ({ currentUserId }), [currentUserId]);
 }
 
-export function useIsLoggedIn(): boolean {
-  return useCurrentUserId() !== null;
+export function useIsLoggedIn(): { isLoggedIn: boolean } {
+  const { currentUserId } = useCurrentUserId();
+  const isLoggedIn = currentUserId !== undefined;
+  return useMemo(() => ({ isLoggedIn }), [isLoggedIn]);
 }
 
-/** The cached user id read once, for code outside components. */
-export function readCurrentUserId(client: {
-  readQuery(options: { query: typeof ME_ID }): unknown;
-}): string | null {
-  try {
-    return parseMeId(client.readQuery({ query: ME_ID }));
-  } catch {
-    return null;
-  }
-}
-
+// The visitor attributes of the feature flags read a little more of the cached user.
 const ME_INFO = gql`
   query MeInfo {
     me {
@@ -57,16 +58,18 @@ export interface MeInfo {
 }
 
 function parseMe(data: unknown): MeInfo | null {
-  const id = parseMeId(data);
-  if (id === null || typeof data !== 'object' || data === null || !('me' in data)) return null;
-  const me = data.me as Record<string, unknown>;
-  const email = typeof me.email === 'string' ? me.email : null;
-  const isAdmin = typeof me.isAdmin === 'boolean' ? me.isAdmin : null;
-  return { id, email, isAdmin };
+  if (typeof data !== 'object' || data === null || !('me' in data)) return null;
+  const me: unknown = data.me;
+  if (typeof me !== 'object' || me === null || !('id' in me) || typeof me.id !== 'string') {
+    return null;
+  }
+  const email = 'email' in me && typeof me.email === 'string' ? me.email : null;
+  const isAdmin = 'isAdmin' in me && typeof me.isAdmin === 'boolean' ? me.isAdmin : null;
+  return { id: me.id, email, isAdmin };
 }
 
-/** The cached user's id, e-mail and staff flag; a user restored without them still counts. */
+/** The cached user's id, e-mail and staff flag, from the cache only. */
 export function useMeInfo(): MeInfo | null {
-  const { data } = useQuery(ME_INFO, { fetchPolicy: 'cache-only', returnPartialData: true });
+  const { data } = useQuery(ME_INFO, { fetchPolicy: 'cache-only' });
   return useMemo(() => parseMe(data), [data]);
 }

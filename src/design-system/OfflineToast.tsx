@@ -1,15 +1,21 @@
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 
 import { OfflineStore } from '@/app-shell/offline/OfflineStore';
 import { t } from '@/i18n/t';
 
-import { useSnackbar } from './SnackbarProvider';
+import { SnackbarContext } from './SnackbarProvider';
 
-/** Shows the persistent offline snackbar of the nearest provider when the connection drops. */
+export const OFFLINE_TOAST_OFFSET = 40;
+
+/**
+ * Draws nothing; each time the device's reachability turns false from anything but false it
+ * shows a persistent "No internet connection" snackbar through the nearest provider.
+ */
 export function OfflineToast() {
-  const isConnected = OfflineStore((s) => s.isConnected);
-  const previous = useRef(isConnected);
-  const { showSnackbar } = useSnackbar();
+  const { showSnackbar } = useContext(SnackbarContext);
+  const isConnected = OfflineStore((state) => state.isConnected);
+  const previous = useRef<boolean | null | undefined>(undefined);
+
   useEffect(() => {
     const before = previous.current;
     previous.current = isConnected;
@@ -17,9 +23,10 @@ export function OfflineToast() {
       showSnackbar({
         message: t('common.offline.noInternetConnection'),
         persistent: true,
-        offset: 40,
+        offset: OFFLINE_TOAST_OFFSET,
       });
     }
   }, [isConnected, showSnackbar]);
+
   return null;
 }

@@ -2,7 +2,7 @@ import { create, type StoreApi, type UseBoundStore } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { useShallow } from 'zustand/react/shallow';
 
-import type { PersistedStoreName } from '@/platform/storage/schema';
+import type { PersistedStoreName, SecurePersistedStoreName } from '@/platform/storage/schema';
 
 import { persistAdapter, reportDroppedFields } from './persistAdapter';
 import { logStoreChange } from './storeLogger';
@@ -22,7 +22,8 @@ export type SliceCreator<S, Slice> = (
 export type FieldParser<T> = (value: unknown) => T | undefined;
 
 export interface PersistConfig<S, P extends object> {
-  name: PersistedStoreName;
+  /** A store holding a secret (impersonation) persists in the secure store. */
+  name: PersistedStoreName | SecurePersistedStoreName;
   /** The fields kept on the device; actions are never among them. */
   partialize(state: S): P;
   /** One parser per kept field: a stored member of the wrong shape is dropped alone. */

@@ -6,3 +6,5 @@ export { default as AppRatingStore } from './AppRatingStore/AppRatingStore';
 export { OfflineStore, type OfflineStoreType } from '@/app-shell/offline/OfflineStore';
 export { AppSettingsStore, type AppSettingsStoreType } from './AppSettingsStore/AppSettingsStore';
 export { UserLocationStore, userLocationSelector } from './UserLocationStore/UserLocationStore';
+export { ImpersonationStore, isImpersonating } from './ImpersonationStore/ImpersonationStore';
+export type { ImpersonationStoreType } from './ImpersonationStore/types';

@@ -2,7 +2,7 @@ import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 import { reportMessage } from '@/app-shell/errorReporting/reporter';
 import { persistStorage } from '@/platform/storage';
-import type { PersistedStoreName } from '@/platform/storage/schema';
+import type { PersistedStoreName, SecurePersistedStoreName } from '@/platform/storage/schema';
 
 // Reads and writes one store's JSON text under its name. Unreadable text is treated as
 // nothing stored (and reported), so a corrupt copy never stops the start.
@@ -32,7 +32,9 @@ function parseStorageValue<P>(name: string, text: string): StorageValue<P> | nul
   return { state: value.state as P, version };
 }
 
-export function persistAdapter<P>(name: PersistedStoreName): PersistStorage<P> {
+export function persistAdapter<P>(
+  name: PersistedStoreName | SecurePersistedStoreName,
+): PersistStorage<P> {
   const storage = persistStorage(name);
   return {
     async getItem(key) {

@@ -13,11 +13,12 @@ export function addTripRoutes(router: Router, world: Seed): void {
       sendJson(res, 401, { errors: ['You need to sign in or sign up before continuing.'] });
       return;
     }
+    // A signed-in request gets its token back on every answer, a refusal too.
+    echoToken(res, viewer);
     if (viewer.session.userId !== params.id) {
       sendJson(res, 403, { errors: ['You may only read your own trips.'] });
       return;
     }
-    echoToken(res, viewer);
     sendJson(res, 200, userTripsAnswer(world, viewer.session.userId, requestOrigin(request)));
   });
 }

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { getDefaultSystemProperties, systemPropertyStore } from '@/analytics/systemPropertyStore';
 import { graphqlClient } from '@/api/graphqlClient';
-import { ME_ID } from '@/api/loginState';
+import { QUERY_CURRENT_USER_ID } from '@/api/loginState';
 import { OfflineContext } from '@/app-shell/offline/OfflineProvider';
 import { BackgroundStateContext } from '@/app-shell/permissions/BackgroundStateProvider';
 import { storageFake } from '@/platform/storage/fake';
@@ -66,7 +66,7 @@ describe('the job dispatcher', () => {
     act(() => inputsOf.set({ isActive: true, isConnected: true }));
     await act(async () => {
       graphqlClient.writeQuery({
-        query: ME_ID,
+        query: QUERY_CURRENT_USER_ID,
         data: { me: { __typename: 'AuthenticatedUser', id: '7' } },
       });
       await jest.advanceTimersByTimeAsync(10);

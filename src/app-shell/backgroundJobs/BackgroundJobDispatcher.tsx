@@ -24,7 +24,7 @@ const fire = (name: EventName, context: JobContext) =>
 export function BackgroundJobDispatcher() {
   const { isActive } = useContext(BackgroundStateContext);
   const { isConnected } = useContext(OfflineContext);
-  const isLoggedIn = useIsLoggedIn();
+  const { isLoggedIn } = useIsLoggedIn();
   const context = useMemo(
     () => ({ isActive, isConnected, isLoggedIn }),
     [isActive, isConnected, isLoggedIn],

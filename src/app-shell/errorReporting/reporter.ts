@@ -81,6 +81,10 @@ export function setReporterUser(userId: string | null): void {
   safely(() => errorReporting.setUser(userId ? { id: userId } : null));
 }
 
+export function setReporterContext(name: string, context: Record<string, unknown> | null): void {
+  safely(() => errorReporting.setContext(name, context && redactRecord(context)));
+}
+
 export function setReporterExtras(extras: Record<string, unknown>): void {
   safely(() => errorReporting.setExtras(redactRecord(extras)));
 }

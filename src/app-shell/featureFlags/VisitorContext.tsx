@@ -35,7 +35,7 @@ export function buildVisitorAttributes(
 
 /** Keeps the flag service's visitor attributes in step with the device and the user. */
 export function VisitorContext() {
-  const isLoggedIn = useIsLoggedIn();
+  const { isLoggedIn } = useIsLoggedIn();
   const me = useMeInfo();
   const [attributes, setAttributes] = useOVFeatureVisitorContext();
   const current = JSON.stringify(attributes);

@@ -82,8 +82,8 @@ function cachedHostRole(client: ReturnType<typeof useApolloClient>, userId: stri
 
 /** The first screen: decides where the user starts once navigation is ready. */
 export function InitLoadingScreen({ navigation }: { navigation: Navigation }) {
-  const isLoggedIn = useIsLoggedIn();
-  const userId = useCurrentUserId();
+  const { isLoggedIn } = useIsLoggedIn();
+  const userId = useCurrentUserId().currentUserId ?? null;
   const { fetchProfile } = useStoreSelector(ProfileStore, ProfileSelector);
   const isNavigationReady = GlobalStore((s) => s.isNavigationReady);
   const { routeToInitialRoute } = useNavigationServices();

@@ -1,5 +1,5 @@
 import { graphqlClient } from '@/api/graphqlClient';
-import { readCurrentUserId } from '@/api/loginState';
+import { QUERY_CURRENT_USER_ID } from '@/api/loginState';
 import Env from '@/app-shell/env';
 import { cookiesFake } from '@/platform/cookies/fake';
 import { cookies } from '@/platform/cookies';
@@ -16,6 +16,11 @@ import { setOvAnonymousIdNativeCookie } from './anonymousIdCookie';
 import { initializeApp } from './initializeApp';
 import initializeWithNetworkFallback from './initializeWithNetworkFallback';
 
+const currentUserIdIn = (client: typeof graphqlClient) => {
+  const id = client.readQuery({ query: QUERY_CURRENT_USER_ID })?.me?.id;
+  return typeof id === 'string' ? id : null;
+};
+
 beforeEach(async () => {
   await resetStartUp();
 });
@@ -28,14 +33,14 @@ describe('the start-up work', () => {
     const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
     expect(url).toBe(`${Env.ORVELLA_WEBVIEW_URI.replace(/\/$/, '')}/api/v2/users/validate_token`);
     expect(init.headers).toMatchObject({ 'access-token': 'tok', uid: 'u@x.io' });
-    expect(readCurrentUserId(graphqlClient)).toBe('7');
+    expect(currentUserIdIn(graphqlClient)).toBe('7');
   });
 
   it('clears the session on 401 and restores nothing', async () => {
     seedSession({ id: '7', role: 'camper' });
     answerRequests(() => ({ status: 401 }));
     await initializeApp(graphqlClient);
-    expect(readCurrentUserId(graphqlClient)).toBeNull();
+    expect(currentUserIdIn(graphqlClient)).toBeNull();
     expect(storageFake.readRaw('secure', 'ov_token')).toBeUndefined();
     expect(storageFake.readRaw('async', 'cache-persist:CURRENT_USER')).toBeUndefined();
   });
@@ -64,7 +69,7 @@ describe('the start-up work', () => {
       const run = initializeWithNetworkFallback(graphqlClient, work);
       await jest.advanceTimersByTimeAsync(3000);
       expect(GlobalStore.getState().networkFallbackActivated).toBe(true);
-      expect(readCurrentUserId(graphqlClient)).toBe('7');
+      expect(currentUserIdIn(graphqlClient)).toBe('7');
       fail(new Error('late failure'));
       await run;
       expect(reportedMessages()).toEqual(['late failure']);
@@ -85,7 +90,7 @@ describe('the anonymous-id cookie', () => {
   ])('$name', async ({ stored, after }) => {
     if (stored !== undefined) await cookies.set(host, { name: '_ov_anonymous_id', value: stored });
     await setOvAnonymousIdNativeCookie();
-    expect(cookiesFake.jar(host)._ov_anonymous_id?.value).toBe(after);
+    expect((await cookies.get(host))._ov_anonymous_id?.value).toBe(after);
   });
 
   it('reports a failing cookie store without failing its caller', async () => {

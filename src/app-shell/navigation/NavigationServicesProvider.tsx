@@ -80,7 +80,7 @@ class RedirectSlot {
 }
 
 export function NavigationServicesProvider({ children }: { children: ReactNode }) {
-  const isLoggedIn = useIsLoggedIn();
+  const { isLoggedIn } = useIsLoggedIn();
   const { permissions } = usePermissions();
   const [remembered] = useState(() => new RedirectSlot());
   const hasAfterAuthenticationRedirect = remembered.get() !== null;

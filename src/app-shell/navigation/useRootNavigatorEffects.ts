@@ -20,7 +20,7 @@ import { cacheSurfingEnabled, getCachedChannelOverride } from '@/updates/channel
  */
 export function useOtaKillSwitchBridge(): void {
   const devMenu = useOVFeatureValue('qb-dev-menu', true);
-  const isLoggedIn = useIsLoggedIn();
+  const { isLoggedIn } = useIsLoggedIn();
   const [attributes] = useOVFeatureVisitorContext();
   const counts = !isLoggedIn || Boolean(attributes.user_uuid);
   useEffect(() => {
@@ -36,7 +36,7 @@ export function useOtaKillSwitchBridge(): void {
 export function useRootNavigatorEffects(): void {
   useOtaKillSwitchBridge();
 
-  const userId = useCurrentUserId();
+  const userId = useCurrentUserId().currentUserId ?? null;
   useEffect(() => {
     setReporterUser(userId);
     allThirdPartyAnalytics.setUserId(userId);

@@ -1,36 +1,48 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { resolveColorKey } from '@/design-system/colorKeys';
+import { Text, useTheme } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 
 import { OfflineStore } from './OfflineStore';
 
 const BANNER_HEIGHT = 36;
+const SLIDE_MS = 250;
+const FALLBACK_BACKGROUND = '#28400C';
 
-/** A bar that slides up from the bottom while the device is offline. */
+/** A bar that slides in at the bottom while the device reports no connection. */
 export function OfflineBanner({ bottomOffset = 0 }: { bottomOffset?: number }) {
-  const offline = OfflineStore((s) => s.isConnected === false);
+  const offline = OfflineStore((state) => state.isConnected === false);
+  // Nothing is drawn before the first outage; from then on the bar stays mounted and slides.
   const [seenOffline, setSeenOffline] = useState(offline);
-  const [shift] = useState(() => new Animated.Value(BANNER_HEIGHT));
+  const shift = useSharedValue(BANNER_HEIGHT);
+  const theme = useTheme();
+  const background = theme?.colors.brand2;
+  const backgroundColor =
+    typeof background === 'object' && background !== null && '500' in background
+      ? String(background['500'])
+      : FALLBACK_BACKGROUND;
+
+  // Set while rendering (not in an effect) so the first outage draws the bar in the same pass.
   if (offline && !seenOffline) setSeenOffline(true);
 
   useEffect(() => {
-    Animated.timing(shift, {
-      toValue: offline ? 0 : BANNER_HEIGHT,
-      duration: 250,
-      useNativeDriver: false,
-    }).start();
+    shift.value = withTiming(offline ? 0 : BANNER_HEIGHT, { duration: SLIDE_MS });
   }, [offline, shift]);
+
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: shift.value }] }));
 
   if (!seenOffline) return null;
   return (
     <Animated.View
+      testID="offline-banner"
       pointerEvents={offline ? 'auto' : 'none'}
-      style={[styles.bar, { bottom: bottomOffset, transform: [{ translateY: shift }] }]}
-      accessibilityRole="alert"
+      style={[styles.bar, { bottom: bottomOffset, backgroundColor }, slide]}
     >
-      <Text style={styles.text}>{t('common.offline.noInternetConnection')}</Text>
+      <Text variant="captionS" color="#ffffff" textAlign="center" numberOfLines={1}>
+        {t('common.offline.noInternetConnection')}
+      </Text>
     </Animated.View>
   );
 }
@@ -41,11 +53,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: BANNER_HEIGHT,
+    justifyContent: 'center',
     zIndex: 9999,
     elevation: 9999,
-    backgroundColor: resolveColorKey('brand2.500'),
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  text: { fontSize: 13, color: '#ffffff' },
 });

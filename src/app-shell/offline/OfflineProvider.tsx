@@ -1,80 +1,142 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewProps,
+} from 'react-native';
 
-import { apiClient } from '@/api/apiClient';
-import { webUrl } from '@/api/webUrl';
-import { connectivity } from '@/platform/connectivity';
+import { apiClient, webUrl } from '@/api/apiClient';
+import { useLegacyTheme } from '@/design-system/legacyTheme';
+import { t } from '@/i18n/t';
+import { connectivity, type ReachabilityReport } from '@/platform/connectivity';
+
+import { createEdgeThrottle } from './edgeThrottle';
+
+export const VERDICT_THROTTLE_MS = 5000;
 
 export interface OfflineContextValue {
   isConnected: boolean;
 }
 
-/** The provider's verdict on being online; true until shown otherwise. */
+/**
+ * The provider's verdict: offline as soon as the service reports no connection, online again
+ * only once the web host answers the ping with 204. Outside a provider it says online.
+ */
 export const OfflineContext = createContext<OfflineContextValue>({ isConnected: true });
+
+/** Whether the web host answers its ping; anything but 204 (a 408 time-out too) is no. */
+async function checkOrvellaConnection(): Promise<boolean> {
+  const response = await apiClient(webUrl(['/api/ping']));
+  return response.status === 204;
+}
+
+export function OfflineProvider({ children }: { children: ReactNode }) {
+  const [state, setState] = useState<OfflineContextValue>({ isConnected: true });
+
+  useEffect(() => {
+    let live = true;
+    const setConnectedStore = createEdgeThrottle<boolean>((isConnected) => {
+      if (live) setState({ isConnected });
+    }, VERDICT_THROTTLE_MS);
+
+    const handleConnectionChange = (report: ReachabilityReport) => {
+      if (report.isConnected !== true) {
+        setConnectedStore.call(false);
+        return;
+      }
+      // Every report with a connection pings once; pings are never retried or cancelled.
+      checkOrvellaConnection().then(
+        (online) => {
+          if (online && live) setConnectedStore.call(true);
+        },
+        () => {
+          // An unreachable host leaves the verdict as it is.
+        },
+      );
+    };
+
+    const unsubscribe = connectivity.subscribe(handleConnectionChange);
+    return () => {
+      live = false;
+      unsubscribe();
+      setConnectedStore.cancel();
+    };
+  }, []);
+
+  return <OfflineContext.Provider value={state}>{children}</OfflineContext.Provider>;
+}
+
+export default OfflineProvider;
 
 export function useOfflineSupport(): OfflineContextValue {
   return useContext(OfflineContext);
 }
 
-export const VERDICT_THROTTLE_MS = 5000;
-
-/** A throttle on both edges: the first value applies at once, the last held one at the end. */
-export function createThrottledSetter<T>(apply: (value: T) => void, waitMs: number) {
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  let held: { value: T } | null = null;
-  const open = () => {
-    timer = setTimeout(() => {
-      timer = null;
-      if (held) {
-        const { value } = held;
-        held = null;
-        apply(value);
-        open();
-      }
-    }, waitMs);
-  };
-  return {
-    set(value: T): void {
-      if (timer) {
-        held = { value };
-        return;
-      }
-      apply(value);
-      open();
-    },
-    cancel(): void {
-      if (timer) clearTimeout(timer);
-      timer = null;
-      held = null;
-    },
-  };
+/** Renders the component with `isConnected` from the verdict; a parent's own prop wins. */
+export function withOfflineSupport<P extends { isConnected?: boolean }>(
+  Component: ComponentType<P>,
+): ComponentType<Omit<P, 'isConnected'> & { isConnected?: boolean }> {
+  function OfflineSupport(props: Omit<P, 'isConnected'> & { isConnected?: boolean }) {
+    const { isConnected } = useOfflineSupport();
+    const merged = { isConnected, ...props } as P;
+    return <Component {...merged} />;
+  }
+  // Static members (navigation options and the like) stay reachable on the wrapper.
+  for (const key of Object.getOwnPropertyNames(Component)) {
+    if (key in OfflineSupport) continue;
+    const descriptor = Object.getOwnPropertyDescriptor(Component, key);
+    if (descriptor) Object.defineProperty(OfflineSupport, key, descriptor);
+  }
+  return OfflineSupport;
 }
 
-/** Offline as soon as the service says so; online again once the web host answers a ping. */
-export function OfflineProvider({ children }: { children: ReactNode }) {
-  const [value, setValue] = useState<OfflineContextValue>({ isConnected: true });
-
-  useEffect(() => {
-    let mounted = true;
-    const setter = createThrottledSetter((isConnected: boolean) => {
-      if (mounted)
-        setValue((current) => (current.isConnected === isConnected ? current : { isConnected }));
-    }, VERDICT_THROTTLE_MS);
-    const ping = async () => {
-      const answer = await apiClient(webUrl('/api/ping'));
-      if (answer.status === 204) setter.set(true);
-    };
-    const unsubscribe = connectivity.subscribe((report) => {
-      if (report.isConnected === true) ping().catch(() => {});
-      else setter.set(false);
-    });
-    return () => {
-      mounted = false;
-      unsubscribe();
-      setter.cancel();
-    };
-  }, []);
-
-  return <OfflineContext.Provider value={value}>{children}</OfflineContext.Provider>;
+export interface OfflineMessageProps extends ViewProps {
+  textStyle?: StyleProp<TextStyle>;
 }
 
-export default OfflineProvider;
+/** A bordered box: "Hmmm" and the offline body text. */
+export function OfflineMessage({ style, textStyle, ...props }: OfflineMessageProps) {
+  const theme = useLegacyTheme();
+  return (
+    <View style={[styles.box, { borderColor: theme.colors.stroke }, style]} {...props}>
+      <Text style={[styles.body, textStyle]}>
+        <Text style={styles.title}>{t('common.offline.title')}</Text> {t('common.offline.body')}
+      </Text>
+    </View>
+  );
+}
+
+function MessageIfOfflineView({
+  isConnected,
+  style,
+  ...props
+}: ViewProps & { isConnected?: boolean }) {
+  const theme = useLegacyTheme();
+  if (isConnected !== false) return null;
+  return (
+    <View style={[styles.strip, { borderTopColor: theme.colors.stroke }, style]} {...props}>
+      <OfflineMessage style={styles.white} />
+    </View>
+  );
+}
+
+/** Nothing while the verdict is online; the strip with the offline box while it is offline. */
+export const MessageIfOffline = withOfflineSupport(MessageIfOfflineView);
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderStyle: 'solid', borderRadius: 4, justifyContent: 'center' },
+  body: { fontSize: 14, lineHeight: 20 },
+  title: { fontWeight: '500', color: 'grey' },
+  strip: { backgroundColor: 'white', borderTopWidth: 1, zIndex: 10, bottom: 70 },
+  white: { backgroundColor: 'white' },
+});

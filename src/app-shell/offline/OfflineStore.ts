@@ -1,36 +1,44 @@
-import { setReporterExtras, setReporterTag } from '@/app-shell/errorReporting/reporter';
-import { connectivity } from '@/platform/connectivity';
+import { connectivity, type ReachabilityReport } from '@/platform/connectivity';
 import { createAppStore } from '@/store/createStore';
 
-// Raw reachability for stores and fetchers; null counts as online (`isConnected === false`
-// is the app-wide offline test).
+import { setReporterContext, setReporterTag } from '../errorReporting/reporter';
+
+/**
+ * Raw reachability for stores, fetchers and jobs: the service's latest `isConnected`, unchanged
+ * (null while it cannot tell). The app-wide offline test is `isConnected === false`.
+ */
 export interface OfflineStoreType {
+  /** Connection type of the latest report; kept for diagnosis, read by nothing. */
   netInfoStatus: string;
   isConnected: boolean | null;
+  /** Direct write, for the developer menu's "Simulate Offline"; the next report overwrites it. */
   setIsConnected(isConnected: boolean | null): void;
-  /** Starts listening to the reachability service; the returned function stops it. */
+  /** Subscribes to the reachability service; the returned function ends the subscription. */
   initListener(): () => void;
+}
+
+function onReport(set: (partial: Partial<OfflineStoreType>) => void, report: ReachabilityReport) {
+  set({ netInfoStatus: report.type, isConnected: report.isConnected });
+  // `isInternetReachable` is not kept; it only helps reading error reports.
+  setReporterContext('network', {
+    isConnected: report.isConnected,
+    type: report.type,
+    isInternetReachable: report.isInternetReachable,
+  });
+  setReporterTag('network_type', report.type);
 }
 
 export const OfflineStore = createAppStore<OfflineStoreType>({
   name: 'OfflineStore',
   slices: (set) => ({
-    netInfoStatus: connectivity.unknownType,
+    netInfoStatus: connectivity.UNKNOWN_TYPE,
     isConnected: null,
     setIsConnected: (isConnected) => set({ isConnected }),
-    initListener: () =>
-      connectivity.subscribe((report) => {
-        set({ netInfoStatus: report.type, isConnected: report.isConnected });
-        setReporterExtras({
-          network: {
-            isConnected: report.isConnected,
-            type: report.type,
-            isInternetReachable: report.isInternetReachable,
-          },
-        });
-        setReporterTag('network_type', report.type);
-      }),
+    initListener: () => connectivity.subscribe((report) => onReport(set, report)),
   }),
 });
 
-export const isOffline = (): boolean => OfflineStore.getState().isConnected === false;
+/** The app-wide offline test: only an explicit "not connected" counts. */
+export function isOffline(): boolean {
+  return OfflineStore.getState().isConnected === false;
+}

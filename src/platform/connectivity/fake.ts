@@ -1,44 +1,44 @@
-import type { ConnectivityModule, ConnectivityReport } from './types';
+import type { ConnectivityModule, ReachabilityListener, ReachabilityReport } from './types';
 
 export type * from './types';
 
-// Reachability for tests: `connectivityFake.report` plays a report of the service.
-const ONLINE: ConnectivityReport = { type: 'wifi', isConnected: true, isInternetReachable: true };
-const listeners = new Set<(report: ConnectivityReport) => void>();
-let current: ConnectivityReport = ONLINE;
-let failFetch = false;
+// Tests send reports by hand; nothing is reported until they do. `fetch` answers the state a
+// test set (online by default).
+const listeners = new Set<ReachabilityListener>();
+const ONLINE: ReachabilityReport = { type: 'wifi', isConnected: true, isInternetReachable: true };
+let current: ReachabilityReport = ONLINE;
 
 export const connectivity = {
-  unknownType: 'unknown',
-  fetch: async () => {
-    if (failFetch) throw new Error('reachability unavailable');
-    return current;
-  },
+  UNKNOWN_TYPE: 'unknown',
   subscribe(listener) {
     listeners.add(listener);
     return () => {
       listeners.delete(listener);
     };
   },
+  fetch: async () => current,
 } satisfies ConnectivityModule;
 
 export const connectivityFake = {
-  /** Sets the state and tells every subscriber. */
-  report(next: Partial<ConnectivityReport>): void {
-    current = { ...current, ...next };
-    listeners.forEach((listener) => listener(current));
+  report(report: Partial<ReachabilityReport> & Pick<ReachabilityReport, 'isConnected'>): void {
+    const full: ReachabilityReport = {
+      type: report.isConnected ? 'wifi' : 'none',
+      isInternetReachable: report.isConnected,
+      ...report,
+    };
+    [...listeners].forEach((listener) => listener(full));
   },
-  /** Sets the state the next fetch answers, telling nobody. */
-  setCurrent(next: Partial<ConnectivityReport>): void {
-    current = { ...current, ...next };
+  /** What `fetch` answers from now on. */
+  setCurrent(report: Partial<ReachabilityReport> & Pick<ReachabilityReport, 'isConnected'>): void {
+    current = {
+      type: report.isConnected ? 'wifi' : 'none',
+      isInternetReachable: report.isConnected,
+      ...report,
+    };
   },
-  failFetch(fail: boolean): void {
-    failFetch = fail;
-  },
-  listenerCount: () => listeners.size,
+  listenerCount: (): number => listeners.size,
   reset(): void {
-    current = ONLINE;
-    failFetch = false;
     listeners.clear();
+    current = ONLINE;
   },
 };

@@ -1,21 +1,19 @@
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 
-import type { ConnectivityModule, ConnectivityReport } from './types';
+import type { ConnectivityModule, ReachabilityReport } from './types';
 
 export type * from './types';
 
-// The reachability library has its own browser variant (navigator.onLine and its events), so
-// one file serves both platforms.
-function toReport(state: NetInfoState): ConnectivityReport {
-  return {
-    type: state.type,
-    isConnected: state.isConnected,
-    isInternetReachable: state.isInternetReachable,
-  };
-}
+// The library has a browser implementation of its own (navigator.onLine), so one variant
+// serves both platforms.
+const toReport = (state: NetInfoState): ReachabilityReport => ({
+  type: state.type,
+  isConnected: state.isConnected,
+  isInternetReachable: state.isInternetReachable,
+});
 
 export const connectivity = {
-  unknownType: NetInfoStateType.unknown,
-  fetch: async () => toReport(await NetInfo.fetch()),
+  UNKNOWN_TYPE: NetInfoStateType.unknown,
   subscribe: (listener) => NetInfo.addEventListener((state) => listener(toReport(state))),
+  fetch: async () => toReport(await NetInfo.fetch()),
 } satisfies ConnectivityModule;

@@ -1,17 +1,22 @@
-/** One report of the reachability service. */
-export interface ConnectivityReport {
-  /** The connection type ("wifi", "cellular", "none", "unknown", ...). */
+/** One report of the phone's reachability service. */
+export interface ReachabilityReport {
+  /** The connection type, such as "wifi", "cellular", "none" or "unknown". */
   type: string;
-  /** true, false, or null while the service cannot tell. */
+  /** null while the service cannot tell. */
   isConnected: boolean | null;
   isInternetReachable: boolean | null;
 }
 
+export type ReachabilityListener = (report: ReachabilityReport) => void;
+
 export interface ConnectivityModule {
-  /** The type the service reports before it knows anything. */
-  unknownType: string;
+  /** The type reported before the service has said anything. */
+  readonly UNKNOWN_TYPE: string;
+  /**
+   * Reports the current state soon after subscribing, then every change. Returns the function
+   * that ends the subscription.
+   */
+  subscribe(listener: ReachabilityListener): () => void;
   /** The current state, asked once. */
-  fetch(): Promise<ConnectivityReport>;
-  /** Reports soon after subscribing, then on every change; returns the unsubscribe. */
-  subscribe(listener: (report: ConnectivityReport) => void): () => void;
+  fetch(): Promise<ReachabilityReport>;
 }

@@ -1,8 +1,10 @@
+import { subtleSha256Hex } from './subtleSha256';
 import type { CryptoModule } from './types';
 
 export type * from './types';
 
-// Browsers have the generator built in (loopback pages count as secure contexts).
+// Browsers have both built in (loopback pages count as secure contexts).
 export const crypto = {
   randomUUID: () => globalThis.crypto.randomUUID(),
+  sha256Hex: subtleSha256Hex,
 } satisfies CryptoModule;

@@ -23,6 +23,7 @@ const recorded = {
   breadcrumbs: [] as ReportBreadcrumb[],
   tags: {} as Record<string, TagValue>,
   extras: {} as Record<string, unknown>,
+  contexts: {} as Record<string, Record<string, unknown> | null>,
   user: null as { id: string } | null,
   registeredContainers: [] as unknown[],
 };
@@ -46,6 +47,9 @@ export const errorReporting = {
   setExtras(extras) {
     Object.assign(recorded.extras, extras);
   },
+  setContext(name, context) {
+    recorded.contexts[name] = context;
+  },
   setUser(user) {
     recorded.user = user;
   },
@@ -65,6 +69,7 @@ export const errorReportingFake = {
     recorded.breadcrumbs = [];
     recorded.tags = {};
     recorded.extras = {};
+    recorded.contexts = {};
     recorded.user = null;
     recorded.registeredContainers = [];
   },

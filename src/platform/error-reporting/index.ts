@@ -84,6 +84,9 @@ export const errorReporting = {
   setExtras(extras) {
     Sentry.setExtras(extras);
   },
+  setContext(name, context) {
+    Sentry.setContext(name, context);
+  },
   setUser(user) {
     Sentry.setUser(user);
   },

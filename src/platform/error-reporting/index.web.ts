@@ -12,6 +12,7 @@ export const errorReporting: ErrorReportingModule = {
   addBreadcrumb() {},
   setTag() {},
   setExtras() {},
+  setContext() {},
   setUser() {},
   navigationTracing: { registerNavigationContainer() {} },
   wrap: (component) => component,

@@ -59,6 +59,8 @@ export interface ErrorReportingModule {
   addBreadcrumb(breadcrumb: ReportBreadcrumb): void;
   setTag(key: string, value: TagValue): void;
   setExtras(extras: Record<string, unknown>): void;
+  /** Sets (or with null removes) one named context that travels with every later report. */
+  setContext(name: string, context: Record<string, unknown> | null): void;
   setUser(user: { id: string } | null): void;
   navigationTracing: NavigationTracing;
   /** The reporter's root wrapper around the registered component. */

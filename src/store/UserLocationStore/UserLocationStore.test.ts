@@ -109,6 +109,7 @@ describe('the user location store', () => {
     permissionsFake.setFailing(LOCATION, true);
     locationFake.answerAlways(new Error('fix failed at 45.5,-122.6'));
     await UserLocationStore.getState().setUserLocation();
-    expect(errorReportingFake.recorded.reports).toEqual([]);
+    // Other failures on the way (the server's estimate) may be reported; the position never.
+    expect(JSON.stringify(errorReportingFake.recorded.reports)).not.toMatch(/45\.5|122\.6/);
   });
 });

@@ -35,7 +35,7 @@ export function MessageIconWithBadge({
   label?: string;
   testID?: string;
 }) {
-  const isLoggedIn = useIsLoggedIn();
+  const { isLoggedIn } = useIsLoggedIn();
   const polling = isLoggedIn && isFeatureEnabled(FEATURE_FLAGS.POLLING);
   const { data, startPolling, stopPolling } = useQuery(UnreadConversationCountDocument, {
     fetchPolicy: 'cache-and-network',

@@ -58,7 +58,7 @@ export function RenderIcon({
   focused: boolean;
   navigation: TabNavigation;
 }) {
-  const isLoggedIn = useIsLoggedIn();
+  const { isLoggedIn } = useIsLoggedIn();
   const record = TAB_TABLE[routeName];
   if (!record) return null;
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { graphqlClient } from '@/api/graphqlClient';
-import { ME_ID } from '@/api/loginState';
+import { QUERY_CURRENT_USER_ID } from '@/api/loginState';
 import { t } from '@/i18n/t';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
@@ -32,7 +32,7 @@ const ids = (items: { id: string }[]) => items.map((item) => item.id);
 async function signIn() {
   await act(async () =>
     graphqlClient.writeQuery({
-      query: ME_ID,
+      query: QUERY_CURRENT_USER_ID,
       data: { me: { __typename: 'AuthenticatedUser', id: '7' } },
     }),
   );

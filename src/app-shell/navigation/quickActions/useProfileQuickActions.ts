@@ -10,7 +10,7 @@ import { trackQuickAction } from './trackQuickAction';
 import type { TabNavigation } from './types';
 
 export function useProfileQuickActions(navigation: TabNavigation): QuickActionItem[] {
-  const isLoggedIn = useIsLoggedIn();
+  const { isLoggedIn } = useIsLoggedIn();
   const devMenuItems = useDevMenuQuickActions(navigation);
   return useMemo(() => {
     const items: QuickActionItem[] = [];

@@ -16,7 +16,7 @@ export function useTripsQuickActions(navigation: TabNavigation, enabled = true):
     trips: s.trips.trips,
     fetchTrips: s.trips.fetchTrips,
   }));
-  const userId = useCurrentUserId();
+  const userId = useCurrentUserId().currentUserId ?? null;
   const loaded = useRef(false);
 
   useEffect(() => {

@@ -1,0 +1,141 @@
+import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
+
+import { reportException } from '@/app-shell/errorReporting/reporter';
+
+import { headersOf, type HeaderReader } from './headerRecords';
+import { attemptStoreAuth } from './tokenCaptureLink';
+
+// Only these headers go into a report: never credentials, cookies or the token.
+const REPORTED_HEADERS = [
+  'content-type',
+  'orvella-native-platform',
+  'device-type',
+  'orvella-native-version',
+  'orvella-native-codepush-date',
+  'orvella-api-locale',
+  'x-request-id',
+];
+const SECRET_VARIABLE = /password|token/i;
+
+function reportedHeaders(headers: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (typeof headers !== 'object' || headers === null) return out;
+  const reader: HeaderReader | undefined = headersOf({ headers });
+  for (const name of REPORTED_HEADERS) {
+    const value = reader
+      ? reader.get(name)
+      : Object.entries(headers).find(([key]) => key.toLowerCase() === name)?.[1];
+    if (typeof value === 'string') out[name] = value;
+  }
+  return out;
+}
+
+/** A copy without any member, at any depth, whose name mentions a password or a token. */
+export function withoutSecretVariables(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutSecretVariables);
+  if (typeof value !== 'object' || value === null) return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, member] of Object.entries(value)) {
+    if (!SECRET_VARIABLE.test(key)) out[key] = withoutSecretVariables(member);
+  }
+  return out;
+}
+
+/** Status, address and allowed headers of an answer; never its body (it may be a sign-in). */
+function reportedResponse(response: unknown): Record<string, unknown> | undefined {
+  if (typeof response !== 'object' || response === null) return undefined;
+  const record = response as { status?: unknown; url?: unknown; headers?: unknown };
+  return {
+    status: typeof record.status === 'number' ? record.status : undefined,
+    url: typeof record.url === 'string' ? record.url : undefined,
+    headers: reportedHeaders(record.headers),
+  };
+}
+
+function member(value: unknown, name: string): unknown {
+  return typeof value === 'object' && value !== null
+    ? (value as Record<string, unknown>)[name]
+    : undefined;
+}
+
+/** The error list: the GraphQL errors, or the `errors` of a failed answer's parsed body. */
+function errorList(result: FetchResult | undefined, networkError: unknown): unknown[] | undefined {
+  if (result?.errors && result.errors.length > 0) return [...result.errors];
+  for (const body of [member(networkError, 'body'), member(networkError, 'result')]) {
+    const errors = member(body, 'errors');
+    if (Array.isArray(errors)) return errors;
+  }
+  return undefined;
+}
+
+function isNotAuthenticated(errors: unknown[] | undefined): boolean {
+  return !!errors?.some(
+    (error) => member(member(error, 'extensions'), 'code') === 'NOT_AUTHENTICATED',
+  );
+}
+
+export interface FailedOperation {
+  operation: Operation;
+  result?: FetchResult;
+  networkError?: unknown;
+}
+
+/**
+ * What happens to one failed operation: a rejected session is reset (at most once per
+ * failure) and not reported; anything else is reported once with redacted extras; a failed
+ * answer other than 401 still hands back its token.
+ */
+export function handleFailedOperation(
+  { operation, result, networkError }: FailedOperation,
+  onRejectedSession: () => void,
+): void {
+  const errors = errorList(result, networkError);
+  let rejected = isNotAuthenticated(errors);
+  if (!rejected) {
+    const context = operation.getContext();
+    const message = `Graphql Query Error: ${operation.operationName} - ${
+      errors ? JSON.stringify(errors) : 'undefined'
+    }`;
+    reportException(new Error(message), {
+      extra: {
+        networkError: networkError instanceof Error ? networkError.message : networkError,
+        error: errors ? JSON.stringify(errors, null, 2) : undefined,
+        variables: withoutSecretVariables(operation.variables),
+        headers: reportedHeaders(context.headers),
+        response: reportedResponse(context.response ?? member(networkError, 'response')),
+      },
+    });
+  }
+  const status = member(networkError, 'statusCode');
+  if (typeof status === 'number') {
+    if (status === 401) rejected = true;
+    else attemptStoreAuth(headersOf(member(networkError, 'response')));
+  }
+  if (rejected) onRejectedSession();
+}
+
+/**
+ * First link, so it sees every failure of every later link and of the transport, GraphQL
+ * errors of an answer as well as failed requests, on the way back.
+ */
+export function createErrorLink(onRejectedSession: () => void): ApolloLink {
+  return new ApolloLink(
+    (operation, forward) =>
+      new Observable<FetchResult>((observer) => {
+        const subscription = forward(operation).subscribe({
+          next: (result) => {
+            if (result.errors && result.errors.length > 0) {
+              handleFailedOperation({ operation, result }, onRejectedSession);
+            }
+            observer.next(result);
+          },
+          error: (networkError: unknown) => {
+            handleFailedOperation({ operation, networkError }, onRejectedSession);
+            observer.error(networkError);
+          },
+          complete: () => observer.complete(),
+        });
+        return () => subscription.unsubscribe();
+      }),
+  );
+}

@@ -1,0 +1,118 @@
+import { ApolloLink, execute, gql, Observable, toPromise } from '@apollo/client';
+
+import { errorReportingFake } from '@/platform/error-reporting/fake';
+import { storageFake } from '@/platform/storage/fake';
+
+import { createErrorLink } from './errorLink';
+import { cacheApqEnabled, getCachedApqEnabled, sha256Hash } from './persistedQueries';
+import { createRestFetch, withAvailabilityDates } from './restLayer';
+
+const SIGN_IN = gql`
+  mutation SignIn($input: SignInInput) {
+    signIn(input: $input) {
+      id
+    }
+  }
+`;
+
+beforeEach(() => {
+  errorReportingFake.reset();
+  storageFake.reset();
+});
+
+function failWith(failure: { errors?: unknown[]; networkError?: unknown }, onRejected = jest.fn()) {
+  const terminal = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        operation.setContext({
+          headers: { 'access-token': 'secret', Cookie: 'c=1', 'content-type': 'application/json' },
+        });
+        if (failure.networkError) observer.error(failure.networkError);
+        else {
+          observer.next({ errors: failure.errors as never });
+          observer.complete();
+        }
+      }),
+  );
+  const link = ApolloLink.from([createErrorLink(onRejected), terminal]);
+  const variables = { input: { email: 'a@b.c', password: 'hunter2', nested: { resetToken: 't' } } };
+  return toPromise(execute(link, { query: SIGN_IN, variables })).catch(() => undefined);
+}
+
+describe('error link', () => {
+  it('reports once with the compact error list and without secrets', async () => {
+    await failWith({ errors: [{ message: 'Bad password', extensions: { code: 'INVALID' } }] });
+    const reports = errorReportingFake.recorded.reports;
+    expect(reports).toHaveLength(1);
+    expect(String(reports[0]?.error)).toBe(
+      'Error: Graphql Query Error: SignIn - [{"message":"Bad password","extensions":{"code":"INVALID"}}]',
+    );
+    const extra = reports[0]?.context?.extra;
+    expect(extra?.variables).toEqual({ input: { email: 'a@b.c', nested: {} } });
+    expect(extra?.headers).toEqual({ 'content-type': 'application/json' });
+  });
+
+  it('ends the message in "undefined" when a failure has no error list', async () => {
+    await failWith({ networkError: new TypeError('Network request failed') });
+    expect(String(errorReportingFake.recorded.reports[0]?.error)).toBe(
+      'Error: Graphql Query Error: SignIn - undefined',
+    );
+  });
+
+  it.each([
+    [
+      'NOT_AUTHENTICATED',
+      { errors: [{ message: 'x', extensions: { code: 'NOT_AUTHENTICATED' } }] },
+      0,
+    ],
+    ['an HTTP 401', { networkError: { statusCode: 401, body: { errors: ['Expired'] } } }, 1],
+  ])('asks once for a session reset after %s', async (_, failure, reports) => {
+    const onRejected = jest.fn();
+    await failWith(failure, onRejected);
+    expect(onRejected).toHaveBeenCalledTimes(1);
+    expect(errorReportingFake.recorded.reports).toHaveLength(reports);
+  });
+});
+
+describe('REST layer', () => {
+  it('adds the first element of each dated list as `dates`, keeping the members', () => {
+    expect(withAvailabilityDates({ A: ['x', 'y'], B: ['z'] })).toEqual({
+      A: ['x', 'y'],
+      B: ['z'],
+      dates: { A: 'x', B: 'z' },
+    });
+  });
+
+  it('drops Content-Length and fails any status of 300 or more with its parsed body', async () => {
+    const restFetch = createRestFetch(async (_, init) =>
+      init?.method === 'GET'
+        ? new Response('{"a":1}', { status: 200, headers: { 'Content-Length': '0' } })
+        : new Response('{"errors":["Taken"]}', { status: 404 }),
+    );
+    const ok = await restFetch('http://x/', { method: 'GET' });
+    expect(ok.headers.get('Content-Length')).toBeNull();
+    expect(await ok.json()).toEqual({ a: 1 });
+    await expect(restFetch('http://x/', { method: 'POST' })).rejects.toMatchObject({
+      statusCode: 404,
+      body: { errors: ['Taken'] },
+    });
+  });
+});
+
+describe('persisted queries', () => {
+  it('are on only when the stored flag is the boolean true', () => {
+    expect(getCachedApqEnabled()).toBe(false);
+    cacheApqEnabled(true);
+    expect(getCachedApqEnabled()).toBe(true);
+    storageFake.putRaw('sync', 'graphql:apq_enabled', 'maybe');
+    expect(getCachedApqEnabled()).toBe(false);
+    storageFake.setFailing('sync', true);
+    expect(getCachedApqEnabled()).toBe(false);
+  });
+
+  it('hash the UTF-8 text with SHA-256 in lower-case hex', async () => {
+    await expect(sha256Hash('abc')).resolves.toBe(
+      'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad',
+    );
+  });
+});

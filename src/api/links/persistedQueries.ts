@@ -1,0 +1,25 @@
+import { crypto } from '@/platform/crypto';
+import { syncStorage } from '@/platform/storage';
+
+/** Only the boolean true turns persisted queries on; anything else, or a failing store, is off. */
+export function getCachedApqEnabled(): boolean {
+  try {
+    return syncStorage.get('graphql:apq_enabled') === true;
+  } catch {
+    return false;
+  }
+}
+
+/** Stored for the next start; the running client keeps the choice it was built with. */
+export function cacheApqEnabled(value: boolean): void {
+  try {
+    syncStorage.set('graphql:apq_enabled', value);
+  } catch {
+    // A lost flag only means the full documents are sent.
+  }
+}
+
+/** SHA-256 of the text's UTF-8 bytes, as 64 lower-case hexadecimal digits. */
+export function sha256Hash(text: string): Promise<string> {
+  return crypto.sha256Hex(text);
+}

@@ -1,0 +1,147 @@
+import { ApolloLink } from '@apollo/client';
+import { RestLink } from 'apollo-link-rest';
+import { Kind, visit, type DirectiveNode, type DocumentNode, type FieldNode } from 'graphql';
+
+import type { ApiHeaders } from '../getApiHeaders';
+
+/** A REST answer of status 300 or more: fails the operation with its status and answer. */
+export class RestServerError extends Error {
+  readonly statusCode: number;
+  readonly response: Response;
+  /** The parsed body (or its text when it is not JSON); REST answers list errors in `errors`. */
+  readonly body: unknown;
+
+  constructor(response: Response, body: unknown) {
+    super(`Response not successful: Received status code ${response.status}`);
+    this.name = 'ServerError';
+    this.statusCode = response.status;
+    this.response = response;
+    this.body = body;
+  }
+}
+
+function parseBody(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The REST layer's transport. The "Content-Length" header is dropped before the layer reads
+ * the answer (the layer would take a stale length of 0 as an empty body), and every status of
+ * 300 or more fails here, so that a 404 is a failure too rather than a silent null.
+ */
+export function createRestFetch(fetchImpl: typeof fetch): typeof fetch {
+  return async (input, init) => {
+    const answer = await fetchImpl(input, init);
+    const headers = new Headers(answer.headers);
+    headers.delete('Content-Length');
+    const text = answer.status === 204 ? null : await answer.text();
+    const response = new Response(text, {
+      status: answer.status,
+      statusText: answer.statusText,
+      headers,
+    });
+    if (answer.status >= 300) throw new RestServerError(response, parseBody(text ?? ''));
+    return response;
+  };
+}
+
+/**
+ * Answers of type "CampsiteAvailability" are keyed by date, each holding a list; they get a
+ * `dates` member with the first element of each list, beside the members as they were.
+ */
+export function withAvailabilityDates(parsed: unknown): unknown {
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return parsed;
+  const dates: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(parsed)) {
+    dates[key] = Array.isArray(value) ? value[0] : undefined;
+  }
+  return { ...parsed, dates };
+}
+
+async function transformResponse(response: unknown, typeName: string): Promise<unknown> {
+  // A 204 reaches here as an empty record already.
+  if (!(response instanceof Response)) return response;
+  // Not JSON: the operation fails.
+  const parsed: unknown = JSON.parse(await response.text());
+  return typeName === 'CampsiteAvailability' ? withAvailabilityDates(parsed) : parsed;
+}
+
+const PLACEHOLDER = /\{args\.([A-Za-z0-9_]+)\}/g;
+
+function restPath(field: FieldNode): string | undefined {
+  const rest = field.directives?.find(
+    (directive: DirectiveNode) => directive.name.value === 'rest',
+  );
+  const path = rest?.arguments?.find((argument) => argument.name.value === 'path')?.value;
+  return path?.kind === Kind.STRING ? path.value : undefined;
+}
+
+/** For each REST field, the variables its path placeholders take their values from. */
+function pathVariables(document: DocumentNode): Set<string> {
+  const names = new Set<string>();
+  const bodies = new Set<string>();
+  visit(document, {
+    Field(field) {
+      const path = restPath(field);
+      if (path === undefined) return;
+      for (const argument of field.arguments ?? []) {
+        if (argument.value.kind !== Kind.VARIABLE) continue;
+        const variable = argument.value.name.value;
+        if (argument.name.value === 'input') bodies.add(variable);
+        for (const [, name] of path.matchAll(PLACEHOLDER)) {
+          if (name === argument.name.value) names.add(variable);
+        }
+      }
+    },
+  });
+  // A variable that is also a request body keeps its value.
+  for (const body of bodies) names.delete(body);
+  return names;
+}
+
+/**
+ * The REST layer puts placeholder values into the path as they are. Every value that comes
+ * from a variable is percent-encoded first, so an id such as "../admin" or "1?x=2" stays one
+ * path segment and can never change the path. Whole-argument query strings ({args}) are
+ * built by the layer's URL encoder already.
+ */
+export const restPathEncodingLink = new ApolloLink((operation, forward) => {
+  const names = pathVariables(operation.query);
+  if (names.size === 0) return forward(operation);
+  const variables: Record<string, unknown> = { ...operation.variables };
+  for (const name of names) {
+    const value = variables[name];
+    if (typeof value === 'string' || typeof value === 'number') {
+      variables[name] = encodeURIComponent(String(value));
+    }
+  }
+  operation.variables = variables;
+  return forward(operation);
+});
+
+export interface RestLayerOptions {
+  apiUri: string;
+  headers: ApiHeaders;
+  fetch: typeof fetch;
+}
+
+/** The path encoding, then the REST layer on the named endpoints "api", "apiV2" and the base. */
+export function createRestLayer({
+  apiUri,
+  headers,
+  fetch: fetchImpl,
+}: RestLayerOptions): ApolloLink {
+  const restLink = new RestLink({
+    uri: apiUri,
+    endpoints: { api: `${apiUri}api/`, apiV2: `${apiUri}api/v2/` },
+    headers,
+    credentials: 'include',
+    customFetch: createRestFetch(fetchImpl),
+    responseTransformer: transformResponse,
+  });
+  return ApolloLink.from([restPathEncodingLink, restLink]);
+}

@@ -1,0 +1,43 @@
+import { gql, type ApolloClient } from '@apollo/client';
+
+import { isOffline } from '@/app-shell/offline/OfflineStore';
+
+import { clearSession } from './clearSession';
+
+const CACHED_ME_ID = gql`
+  query CachedMeId {
+    me {
+      id
+    }
+  }
+`;
+
+let running: Promise<unknown> | undefined;
+
+function cachedUserId(client: ApolloClient<unknown>): string | undefined {
+  try {
+    const data: unknown = client.readQuery({ query: CACHED_ME_ID });
+    const me: unknown = typeof data === 'object' && data !== null ? Reflect.get(data, 'me') : null;
+    const id: unknown = typeof me === 'object' && me !== null ? Reflect.get(me, 'id') : undefined;
+    return typeof id === 'string' && id !== '' ? id : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The server rejected the session: reset it, but only while the device does not say it is
+ * offline (a captive portal or a flaky link must not sign the user out) and only when a user
+ * is cached. Failures arriving together share one reset.
+ */
+export function maybeClearSession(client: ApolloClient<unknown>): Promise<unknown> | undefined {
+  if (isOffline()) return undefined;
+  if (cachedUserId(client) === undefined) return undefined;
+  if (running) return running;
+  running = clearSession(client)
+    .catch(() => false)
+    .finally(() => {
+      running = undefined;
+    });
+  return running;
+}

@@ -1,0 +1,169 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useContext } from 'react';
+import { Text } from 'react-native';
+
+import { authTokenHeaders } from '@/api/authTokenHeaders';
+import { OfflineToast } from '@/design-system/OfflineToast';
+import { SnackbarProvider } from '@/design-system/SnackbarProvider';
+import { connectivityFake } from '@/platform/connectivity/fake';
+import { errorReportingFake } from '@/platform/error-reporting/fake';
+import { storageFake } from '@/platform/storage/fake';
+
+import { OfflineBanner } from './OfflineBanner';
+import { OfflineContext, OfflineProvider, withOfflineSupport } from './OfflineProvider';
+import { OfflineStore } from './OfflineStore';
+
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
+
+beforeEach(() => {
+  storageFake.reset();
+  errorReportingFake.reset();
+  authTokenHeaders.clearCached();
+  connectivityFake.reset();
+  OfflineStore.setState({ isConnected: null, netInfoStatus: 'unknown' });
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('OfflineStore', () => {
+  it('keeps each raw report and tells the error reporter about it', () => {
+    const stop = OfflineStore.getState().initListener();
+    connectivityFake.report({ isConnected: false, type: 'none', isInternetReachable: false });
+    expect(OfflineStore.getState()).toMatchObject({ isConnected: false, netInfoStatus: 'none' });
+    expect(errorReportingFake.recorded.contexts.network).toEqual({
+      isConnected: false,
+      type: 'none',
+      isInternetReachable: false,
+    });
+    expect(errorReportingFake.recorded.tags.network_type).toBe('none');
+    connectivityFake.report({ isConnected: null, type: 'unknown' });
+    expect(OfflineStore.getState().isConnected).toBeNull();
+    stop();
+    expect(connectivityFake.listenerCount()).toBe(0);
+  });
+});
+
+function Verdict() {
+  const { isConnected } = useContext(OfflineContext);
+  return <Text>{isConnected ? 'online' : 'offline'}</Text>;
+}
+
+type Step =
+  | { report: boolean | null; ping?: number | 'fails' }
+  | { wait: number }
+  | { expect: 'online' | 'offline' };
+
+describe('OfflineProvider verdict', () => {
+  async function run(steps: Step[]) {
+    jest.useFakeTimers();
+    render(
+      <OfflineProvider>
+        <Verdict />
+      </OfflineProvider>,
+    );
+    for (const step of steps) {
+      if ('report' in step) {
+        if (step.ping === 'fails') fetchMock.mockRejectedValueOnce(new TypeError('no host'));
+        else if (step.ping !== undefined) {
+          fetchMock.mockResolvedValueOnce(new Response(null, { status: step.ping }));
+        }
+        await act(async () => connectivityFake.report({ isConnected: step.report }));
+      } else if ('wait' in step) {
+        await act(() => jest.advanceTimersByTimeAsync(step.wait));
+      } else {
+        expect(screen.getByText(step.expect)).toBeTruthy();
+      }
+    }
+  }
+
+  it.each<[string, Step[]]>([
+    ['starts online', [{ expect: 'online' }]],
+    [
+      'goes offline at once at the first report without a connection',
+      [{ report: false }, { expect: 'offline' }],
+    ],
+    ['takes a null report as offline', [{ report: null }, { expect: 'offline' }]],
+    [
+      'holds a recovery inside the interval until it ends',
+      [
+        { report: false },
+        { report: true, ping: 204 },
+        { wait: 4000 },
+        { expect: 'offline' },
+        { wait: 1000 },
+        { expect: 'online' },
+      ],
+    ],
+    [
+      'applies only the last value held when the interval ends',
+      [
+        { report: false },
+        { report: true, ping: 204 },
+        { report: false },
+        { wait: 5000 },
+        { expect: 'offline' },
+      ],
+    ],
+    ...[200, 500, 408, 'fails' as const].map<[string, Step[]]>((ping) => [
+      `stays offline when the ping answers ${ping}`,
+      [
+        { report: false },
+        { wait: 6000 },
+        { report: true, ping },
+        { wait: 6000 },
+        { expect: 'offline' },
+      ],
+    ]),
+  ])('%s', async (_, steps) => {
+    await run(steps);
+  });
+
+  it('pings the web host with every report that has a connection', async () => {
+    await run([
+      { report: true, ping: 204 },
+      { report: true, ping: 204 },
+    ]);
+    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([
+      'http://127.0.0.1:4011/api/ping',
+      'http://127.0.0.1:4011/api/ping',
+    ]);
+  });
+});
+
+describe('withOfflineSupport', () => {
+  const Shown = withOfflineSupport(({ isConnected }: { isConnected?: boolean }) => (
+    <Text>{String(isConnected)}</Text>
+  ));
+
+  it('says online outside any provider, and a parent prop wins', () => {
+    render(<Shown />);
+    expect(screen.getByText('true')).toBeTruthy();
+    render(<Shown isConnected={false} />);
+    expect(screen.getByText('false')).toBeTruthy();
+  });
+});
+
+describe('offline notices', () => {
+  it('the banner draws nothing before the first outage and stays mounted after it', () => {
+    render(<OfflineBanner />);
+    expect(screen.queryByText('No internet connection')).toBeNull();
+    act(() => OfflineStore.setState({ isConnected: false }));
+    expect(screen.getByTestId('offline-banner').props.pointerEvents).toBe('auto');
+    act(() => OfflineStore.setState({ isConnected: true }));
+    expect(screen.getByTestId('offline-banner').props.pointerEvents).toBe('none');
+  });
+
+  it('the toast shows a snackbar each time reachability turns false', () => {
+    const stop = OfflineStore.getState().initListener();
+    render(
+      <SnackbarProvider>
+        <OfflineToast />
+      </SnackbarProvider>,
+    );
+    expect(screen.queryByText('No internet connection')).toBeNull();
+    act(() => connectivityFake.report({ isConnected: false }));
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+    stop();
+  });
+});

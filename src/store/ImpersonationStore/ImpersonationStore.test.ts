@@ -1,0 +1,63 @@
+import { storageFake } from '@/platform/storage/fake';
+
+import { ImpersonationStore, isImpersonating } from './ImpersonationStore';
+
+const DETAILS = {
+  impersonatedUserName: 'Riley Camper',
+  adminEmail: 'staff@example.test',
+  expiresAt: '2030-01-01T00:00:00.000Z',
+  previousSession: { authHeaders: { 'access-token': 'staff-token' }, me: { id: '9' } },
+};
+
+beforeEach(() => {
+  storageFake.reset();
+  ImpersonationStore.getState().resetStore();
+  jest.useRealTimers();
+});
+
+describe('ImpersonationStore', () => {
+  it.each([
+    ['an end in the past', '2029-12-31T23:59:59.999Z', true],
+    ['an end equal to now', '2030-01-01T00:00:00.000Z', true],
+    ['an end in the future', '2030-01-01T00:00:00.001Z', false],
+    ['no end', null, true],
+    ['an unreadable end', 'soon', true],
+  ])('with %s isExpired is %s', (_, expiresAt, expected) => {
+    jest.useFakeTimers({ now: new Date('2030-01-01T00:00:00.000Z') });
+    ImpersonationStore.getState().startImpersonation({ ...DETAILS, expiresAt });
+    expect(ImpersonationStore.getState().isExpired()).toBe(expected);
+  });
+
+  it('start clears pending even without a begin; abort returns to idle', () => {
+    ImpersonationStore.setState({ pending: true });
+    ImpersonationStore.getState().startImpersonation(DETAILS);
+    expect(ImpersonationStore.getState()).toMatchObject({ active: true, pending: false });
+    ImpersonationStore.getState().abortImpersonation();
+    expect(isImpersonating()).toBe(false);
+    expect(ImpersonationStore.getState().previousSession).toBeNull();
+  });
+
+  it('keeps its fields, the staff token among them, in the secure store only, never pending', async () => {
+    ImpersonationStore.getState().beginImpersonation();
+    ImpersonationStore.getState().startImpersonation(DETAILS);
+    ImpersonationStore.getState().beginImpersonation();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const stored = storageFake.readRaw('secure', 'impersonation');
+    expect(storageFake.readRaw('async', 'impersonation')).toBeUndefined();
+    expect(JSON.parse(stored ?? '{}').state).toEqual({ active: true, ...DETAILS });
+
+    // A restart reads the stored fields back; a hand-off in progress does not survive it.
+    let restarted: typeof ImpersonationStore | undefined;
+    jest.isolateModules(() => {
+      jest
+        .requireMock<typeof import('@/platform/storage/fake')>('@/platform/storage')
+        .storageFake.putRaw('secure', 'impersonation', stored ?? '');
+      restarted =
+        jest.requireActual<typeof import('./ImpersonationStore')>(
+          './ImpersonationStore',
+        ).ImpersonationStore;
+    });
+    await restarted?.whenHydrated();
+    expect(restarted?.getState()).toMatchObject({ active: true, pending: false, ...DETAILS });
+  });
+});

@@ -1,0 +1,32 @@
+import type { TokenHeaders } from '@/api/authTokenHeaders';
+
+/** The session to return to after an impersonation: made and read by the hand-off only. */
+export interface PreviousSession {
+  authHeaders: TokenHeaders;
+  /** The previous signed-in user's record, as the cache gave it. */
+  me: unknown;
+}
+
+export interface ImpersonationDetails {
+  impersonatedUserName: string | null;
+  adminEmail: string | null;
+  expiresAt: string | null;
+  previousSession: PreviousSession | null;
+}
+
+export interface ImpersonationStoreType extends ImpersonationDetails {
+  active: boolean;
+  /** A hand-off has started and not finished; never persisted. */
+  pending: boolean;
+  beginImpersonation(): void;
+  startImpersonation(details: ImpersonationDetails): void;
+  abortImpersonation(): void;
+  resetStore(): void;
+  /** True when the end has passed, and when it is missing or unreadable. */
+  isExpired(): boolean;
+}
+
+export type PersistedImpersonation = Pick<
+  ImpersonationStoreType,
+  'active' | 'impersonatedUserName' | 'adminEmail' | 'expiresAt' | 'previousSession'
+>;
