@@ -25,3 +25,5 @@ jest.mock(
 // The animation layer has no native runtime under jest: use its own test doubles.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('@/platform/social-sign-in', () => jest.requireActual('@/platform/social-sign-in/fake'));
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));

@@ -1,3 +1,7 @@
-// Start of the social sign-in SDKs. The SDKs are wired behind src/platform with the sign-in
-// work; until then there is nothing to start.
-export function initSocialSignIn(): void {}
+import { socialSignIn } from '@/platform/social-sign-in';
+
+// The Facebook login SDK is started once when the root module loads; the Google SDK is
+// configured on each Google tap instead.
+export function initSocialSignIn(): void {
+  socialSignIn.initialize();
+}

@@ -1,25 +1,26 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { navigationRef } from './navigationRef';
+import { navigate } from './navigate';
+import { routePostAuthFlow, type PostAuthRoute } from './postAuthRouting';
 
 // Navigation from outside screens. The route helpers (redirects, post-sign-in routing, app
 // mode) arrive with the navigation work and join this context.
 export interface NavigationServices {
   navigate(name: string, params?: object): void;
+  routePostAuthFlow(route: PostAuthRoute): void;
 }
 
-function navigate(name: string, params?: object): void {
-  if (navigationRef.isReady()) navigationRef.navigate(name, params);
-}
-
-const NavigationServicesContext = createContext<NavigationServices>({ navigate });
+const NavigationServicesContext = createContext<NavigationServices>({
+  navigate,
+  routePostAuthFlow,
+});
 
 export function useNavigationServices(): NavigationServices {
   return useContext(NavigationServicesContext);
 }
 
 export function NavigationServicesProvider({ children }: { children: ReactNode }) {
-  const services = useMemo(() => ({ navigate }), []);
+  const services = useMemo(() => ({ navigate, routePostAuthFlow }), []);
   return (
     <NavigationServicesContext.Provider value={services}>
       {children}

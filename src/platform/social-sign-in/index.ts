@@ -1,0 +1,44 @@
+import {
+  GoogleSignin,
+  isErrorWithCode,
+  statusCodes,
+} from '@react-native-google-signin/google-signin';
+import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
+
+import { GOOGLE_STATUS, type GoogleSignInResult, type SocialSignInModule } from './types';
+
+export * from './types';
+
+// The SDK's own codes become the contract's names, so callers never see library constants.
+function googleCode(code: string): string {
+  if (code === statusCodes.IN_PROGRESS) return GOOGLE_STATUS.IN_PROGRESS;
+  if (code === statusCodes.SIGN_IN_CANCELLED) return GOOGLE_STATUS.SIGN_IN_CANCELLED;
+  return code;
+}
+
+async function googleSignIn(webClientId: string): Promise<GoogleSignInResult> {
+  GoogleSignin.configure({ webClientId });
+  try {
+    const response = await GoogleSignin.signIn();
+    if (response.type !== 'success') return { kind: 'dismissed' };
+    const data: Record<string, unknown> = { ...response.data };
+    return { kind: 'success', data };
+  } catch (error) {
+    if (isErrorWithCode(error)) return { kind: 'error', code: googleCode(String(error.code)) };
+    throw error;
+  }
+}
+
+export const socialSignIn: SocialSignInModule = {
+  initialize: () => Settings.initializeSDK(),
+  googleSignIn,
+  facebookLogOut: () => LoginManager.logOut(),
+  async facebookLogIn(permissions) {
+    const result = await LoginManager.logInWithPermissions([...permissions]);
+    return result.isCancelled ? 'cancelled' : 'success';
+  },
+  async facebookAccessToken() {
+    const token = await AccessToken.getCurrentAccessToken();
+    return token?.accessToken ?? null;
+  },
+} satisfies SocialSignInModule;
