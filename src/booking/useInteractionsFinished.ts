@@ -1,12 +1,21 @@
 import { useEffect, useState } from 'react';
-import { InteractionManager } from 'react-native';
 
-/** False on mount; true once the interactions running then (an opening transition) are done. */
+/**
+ * False on mount; true once the work running then (such as an opening transition) has let the
+ * script thread go idle, and true from then on.
+ */
 export function useInteractionsFinished(): boolean {
   const [finished, setFinished] = useState(false);
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setFinished(true));
-    return () => task.cancel();
+    const done = () => setFinished(true);
+    // Some runtimes (older browsers, the test renderer) have no idle callback: the next turn
+    // of the script thread stands in for it.
+    if (typeof globalThis.requestIdleCallback !== 'function') {
+      const timer = setTimeout(done, 0);
+      return () => clearTimeout(timer);
+    }
+    const id = globalThis.requestIdleCallback(done);
+    return () => globalThis.cancelIdleCallback(id);
   }, []);
   return finished;
 }

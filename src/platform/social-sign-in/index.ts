@@ -19,10 +19,12 @@ function googleCode(code: string): string {
 async function googleSignIn(webClientId: string): Promise<GoogleSignInResult> {
   GoogleSignin.configure({ webClientId });
   try {
-    const response = await GoogleSignin.signIn();
-    if (response.type !== 'success') return { kind: 'dismissed' };
-    const data: Record<string, unknown> = { ...response.data };
-    return { kind: 'success', data };
+    // Read as a plain record: the answer's typings differ between the library's builds.
+    const response: unknown = await GoogleSignin.signIn();
+    const { type, data } = (response ?? {}) as { type?: unknown; data?: unknown };
+    if (type !== 'success' || typeof data !== 'object' || data === null)
+      return { kind: 'dismissed' };
+    return { kind: 'success', data: { ...data } };
   } catch (error) {
     if (isErrorWithCode(error)) return { kind: 'error', code: googleCode(String(error.code)) };
     throw error;
