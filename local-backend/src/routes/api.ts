@@ -1,5 +1,6 @@
 import { Router } from '../router';
 import type { Seed } from '../data/types';
+import { addAuthRoutes } from './auth';
 import { addEdgeConfigRoutes, type EdgeConfigOptions } from './edgeConfig';
 import { addGraphqlRoutes } from './graphql';
 import { addHealthRoute } from './health';
@@ -16,6 +17,7 @@ export function createApiRouter(world: Seed, options: ApiRouterOptions = {}): Ro
   addHealthRoute(router, 'api');
   addGraphqlRoutes(router, world);
   addTripRoutes(router, world);
+  addAuthRoutes(router, world);
   addImageRoutes(router);
   addEdgeConfigRoutes(router, options.edgeConfig);
   return router;
