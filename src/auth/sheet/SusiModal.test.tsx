@@ -53,7 +53,11 @@ function Camper() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Tab" component={Tabs} />
-      <Stack.Screen name="GlobalModals" component={GlobalModals} options={{ presentation: 'modal' }} />
+      <Stack.Screen
+        name="GlobalModals"
+        component={GlobalModals}
+        options={{ presentation: 'modal' }}
+      />
     </Stack.Navigator>
   );
 }

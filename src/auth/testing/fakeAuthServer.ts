@@ -74,12 +74,15 @@ export function createFakeAuthServer(handler: Handler): FakeAuthServer {
   };
 }
 
-export const user = (id: string, role: string, fullName = 'Riley Camper') => ({
-  id,
-  email: `${id}@example.test`,
-  first_name: fullName.split(' ')[0],
-  full_name: fullName,
-  phone: null,
-  role,
-  short_name: fullName.split(' ')[0],
-});
+export const user = (id: string, role: string, fullName = 'Riley Camper') => {
+  const first = fullName.split(' ')[0] ?? fullName;
+  return {
+    id,
+    email: `${id}@example.test`,
+    first_name: first,
+    full_name: fullName,
+    phone: null,
+    role,
+    short_name: first,
+  };
+};

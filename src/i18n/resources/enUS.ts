@@ -109,6 +109,7 @@ export const EN_US: Readonly<Record<string, string>> = {
   // Sign-in panel, landing screens and the sign-in sheet.
   'common.welcomeToOrvella': 'Welcome to Orvella',
   'common.continue': 'Continue',
+  'common.close': 'Close',
   'common.gdprOptIn': 'I would like to receive news, exclusive offers, and fun updates from Orvella.',
   'login.forgotPassword': 'Forgot your password?',
   'login.useDifferentMethod': 'Use a different method',
