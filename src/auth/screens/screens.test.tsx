@@ -1,0 +1,163 @@
+import { ApolloProvider } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { recordingDestination } from '@/analytics/catalogue/recordingDestination';
+import { startCatalogue } from '@/analytics/catalogue/runtime';
+import { authTokenHeaders } from '@/api/authTokenHeaders';
+import { navigationRef } from '@/app-shell/navigation/navigationRef';
+import { SnackbarProvider } from '@/design-system/SnackbarProvider';
+import { localeFake } from '@/platform/locale/fake';
+
+import { resetDeviceCountryCode } from '../helpers/deviceCountry';
+import { createFakeAuthServer, type Handler } from '../testing/fakeAuthServer';
+import { AuthNavigator } from './AuthNavigator';
+import { landingBottomGap, photoBandHeight } from './landingLayout';
+
+const { destination, calls } = recordingDestination();
+beforeAll(() => startCatalogue({ environment: 'dev', destination }));
+
+const Root = createNativeStackNavigator();
+const CamperTabs = () => <Text>Camper tabs</Text>;
+
+function renderAuthStack(handler: Handler = () => ({ body: {} })) {
+  const server = createFakeAuthServer(handler);
+  render(
+    <ApolloProvider client={server.client}>
+      <SnackbarProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="Auth" component={AuthNavigator} />
+            <Root.Screen name="Camper" component={CamperTabs} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </SnackbarProvider>
+    </ApolloProvider>,
+  );
+  return server;
+}
+
+const events = (name: string) =>
+  calls.filter((call) => call.kind === 'logEvent' && call.name === name).length;
+const go = (screenName: string) =>
+  act(() => navigationRef.navigate('Auth', { screen: screenName }));
+
+beforeEach(async () => {
+  calls.length = 0;
+  localeFake.reset();
+  resetDeviceCountryCode();
+  await authTokenHeaders.clearAll();
+});
+
+describe('the landing screens', () => {
+  it('counts a splash view each time the intro gains focus, and never for "LandingScreen"', async () => {
+    renderAuthStack();
+    expect(await screen.findByLabelText('Email address')).toBeTruthy();
+    expect(events('Signup - View Splash Page')).toBe(1);
+    go('ForgotPassword');
+    act(() => navigationRef.goBack());
+    expect(events('Signup - View Splash Page')).toBe(2);
+    go('LandingScreen');
+    expect(events('Signup - View Splash Page')).toBe(2);
+  });
+
+  it('lets the user go on as a guest with the close button', async () => {
+    renderAuthStack();
+    fireEvent.press(await screen.findByLabelText('Close'));
+    expect(await screen.findByText('Camper tabs')).toBeTruthy();
+  });
+
+  it.each([
+    [699, false, 56],
+    [700, false, 80],
+    [900, true, 16],
+  ])('a %p-high window (keyboard %p) leaves %p under the panel', (height, keyboard, gap) => {
+    expect(landingBottomGap(height, keyboard)).toBe(gap);
+  });
+
+  it.each([
+    [0, 280],
+    [500, 280],
+    [650, 150],
+    [2000, 96],
+  ])('on an 800-high window, content %p high leaves the band %p', (content, band) => {
+    expect(photoBandHeight(800, content)).toBeCloseTo(band);
+  });
+});
+
+describe('forgot password', () => {
+  it('keeps Send disabled for an address typed with spaces around it', async () => {
+    renderAuthStack();
+    go('ForgotPassword');
+    fireEvent.changeText(screen.getByLabelText('Email'), ' riley@example.test ');
+    expect(screen.getByLabelText('Send').props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('asks the API base itself, then replaces the form with the confirmation', async () => {
+    const server = renderAuthStack();
+    go('ForgotPassword');
+    fireEvent.changeText(screen.getByLabelText('Email'), 'riley@example.test');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Send'));
+    });
+    expect(server.to('users/password')[0]?.body).toEqual({
+      user: { email: 'riley@example.test' },
+      format: 'js',
+    });
+    expect(await screen.findByText('Check your inbox.')).toBeTruthy();
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Intro');
+  });
+
+  it.each([
+    [{ meta: { message: "Email can't be blank" } }, "Email can't be blank"],
+    [{}, 'Oops! Password reset failed.'],
+  ])('shows the refusal %p as %p and keeps the address', async (body, text) => {
+    renderAuthStack(() => ({ status: 422, body }));
+    go('ForgotPassword');
+    fireEvent.changeText(screen.getByLabelText('Email'), 'riley@example.test');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Send'));
+    });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByLabelText('Email').props.value).toBe('riley@example.test');
+  });
+});
+
+describe('the camper sign-up screen', () => {
+  it('after a failed sign-up keeps the picked country, so the request and its GDPR input agree', async () => {
+    const server = renderAuthStack(() => ({
+      status: 422,
+      body: { meta: { message: 'Email has already been taken' } },
+    }));
+    go('SignupCamper');
+    fireEvent.press(screen.getAllByLabelText('Country US')[0] as never);
+    fireEvent.changeText(screen.getByLabelText('Search your country'), 'germ');
+    fireEvent.press(screen.getByText(/Germany/));
+    expect(screen.getByRole('checkbox')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('email'), 'riley@example.test');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Create account'));
+    });
+    expect(await screen.findByText('Email has already been taken')).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox'));
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Create account'));
+    });
+    const [first, second] = server.to('api/v2/users');
+    expect(first?.body).toMatchObject({
+      user: { country_code: 'DE' },
+      country_code: 'DE',
+      gdpr_opt_in: false,
+    });
+    expect(second?.body).toMatchObject({
+      user: { country_code: 'DE' },
+      country_code: 'DE',
+      gdpr_opt_in: true,
+      authSource: 'native-splash',
+    });
+    expect((second?.body as { user: object }).user).not.toHaveProperty('postal');
+  });
+});
