@@ -21,6 +21,9 @@ beforeAll(() => startCatalogue({ environment: 'dev', destination }));
 
 const Root = createNativeStackNavigator();
 const CamperTabs = () => <Text>Camper tabs</Text>;
+const HostTabs = ({ route }: { route: { params?: { screen?: string; params?: unknown } } }) => (
+  <Text>Host {route.params?.screen}</Text>
+);
 
 function renderAuthStack(handler: Handler = () => ({ body: {} })) {
   const server = createFakeAuthServer(handler);
@@ -31,6 +34,7 @@ function renderAuthStack(handler: Handler = () => ({ body: {} })) {
           <Root.Navigator screenOptions={{ headerShown: false }}>
             <Root.Screen name="Auth" component={AuthNavigator} />
             <Root.Screen name="Camper" component={CamperTabs} />
+            <Root.Screen name="Host" component={HostTabs} />
           </Root.Navigator>
         </NavigationContainer>
       </SnackbarProvider>
@@ -159,5 +163,79 @@ describe('the camper sign-up screen', () => {
       authSource: 'native-splash',
     });
     expect((second?.body as { user: object }).user).not.toHaveProperty('postal');
+  });
+});
+
+describe('the login screen', () => {
+  const refuse2fa: Handler = () => ({
+    body: { meta: { success: false, requires_2fa: true }, user: { id: '1003', role: 'camper' } },
+  });
+
+  it('refuses a two-factor account with its message and keeps the typed values', async () => {
+    renderAuthStack(refuse2fa);
+    go('Login');
+    expect(events('Log In Screen Viewed')).toBe(1);
+    fireEvent.changeText(screen.getByTestId('login.emailAddress'), 'jordan@example.test');
+    fireEvent.changeText(screen.getByTestId('login.password'), 'secret');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login.submitButton'));
+    });
+    expect(
+      await screen.findByText(
+        'This account has extra security enabled. Continue with Google, Apple, or Facebook, or contact support to log in.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByTestId('login.emailAddress').props.value).toBe('jordan@example.test');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+  });
+
+  it('sends a host to host mode', async () => {
+    renderAuthStack(() => ({
+      headers: { 'access-token': 'a', client: 'c', uid: 'u', expiry: '1' },
+      body: { meta: { requires_2fa: false }, user: { id: '2001', role: 'operator' } },
+    }));
+    go('Login');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login.submitButton'));
+    });
+    expect(await screen.findByText(/^Host/)).toBeTruthy();
+  });
+});
+
+describe('the host sign-up screen', () => {
+  it.each(['', '555-01', 'not a number'])(
+    'refuses the phone %p and sends nothing',
+    async (phone) => {
+      const server = renderAuthStack();
+      go('SignupHost');
+      fireEvent.changeText(screen.getByLabelText('phone'), phone);
+      await act(async () => {
+        fireEvent.press(screen.getByLabelText('Create account'));
+      });
+      expect(screen.getByText('Invalid phone number')).toBeTruthy();
+      expect(server.requests).toHaveLength(0);
+      expect(screen.getByLabelText('phone').props.value).toBe(phone);
+    },
+  );
+
+  it('sends the phone in E.164 form, then opens host mode on the bookings tab', async () => {
+    const server = renderAuthStack(({ url }) =>
+      url.pathname === '/graphql'
+        ? { body: { data: { initiateParkSetup: null } } }
+        : {
+            headers: { 'access-token': 'a', client: 'c', uid: 'u', expiry: '1' },
+            body: { user: { id: '3001', role: 'camper' } },
+          },
+    );
+    go('SignupHost');
+    fireEvent.changeText(screen.getByLabelText('phone'), '(541) 555-0101');
+    fireEvent.changeText(screen.getByLabelText('postal'), '97701');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Create account'));
+    });
+    expect(server.to('api/v2/users')[0]?.body).toMatchObject({
+      user: { phone: '+15415550101', postal: '97701', country_code: 'US' },
+    });
+    expect(await screen.findByText(/^Host/)).toBeTruthy();
   });
 });
