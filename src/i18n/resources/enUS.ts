@@ -110,7 +110,8 @@ export const EN_US: Readonly<Record<string, string>> = {
   'common.welcomeToOrvella': 'Welcome to Orvella',
   'common.continue': 'Continue',
   'common.close': 'Close',
-  'common.gdprOptIn': 'I would like to receive news, exclusive offers, and fun updates from Orvella.',
+  'common.gdprOptIn':
+    'I would like to receive news, exclusive offers, and fun updates from Orvella.',
   'login.forgotPassword': 'Forgot your password?',
   'login.useDifferentMethod': 'Use a different method',
   'login.recognizedProviderSubtitle': 'You last signed into Orvella with {{provider}}',
