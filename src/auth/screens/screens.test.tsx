@@ -239,3 +239,50 @@ describe('the host sign-up screen', () => {
     expect(await screen.findByText(/^Host/)).toBeTruthy();
   });
 });
+
+describe('the email-first screens', () => {
+  const knownAccount: Handler = ({ url }) =>
+    url.pathname === '/graphql'
+      ? {
+          body: {
+            data: {
+              userAuthMethods: {
+                __typename: 'UserAuthMethods',
+                exists: true,
+                recognizedMethod: 'PASSWORD',
+                authProviders: ['PASSWORD'],
+              },
+            },
+          },
+        }
+      : {
+          headers: { 'access-token': 'a', client: 'c', uid: 'u', expiry: '1' },
+          body: { meta: { requires_2fa: false }, user: { id: '1001', role: 'camper' } },
+        };
+
+  it('switch between sign-up and log-in with the same callback, and hand it the success', async () => {
+    renderAuthStack(knownAccount);
+    const onAuthenticationComplete = jest.fn();
+    act(() =>
+      navigationRef.navigate('Auth', {
+        screen: 'SignupLanding',
+        params: { onAuthenticationComplete },
+      }),
+    );
+    expect(events('Sign Up Screen Viewed')).toBe(1);
+    fireEvent.press(screen.getByText('Log in'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LoginLanding');
+    expect(screen.getByText('Log in with your email address.')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Email address'), 'riley@example.test');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Continue'));
+    });
+    // Off the first step, the switch line goes.
+    expect(screen.queryByText('Sign up')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login.submitButton'));
+    });
+    expect(onAuthenticationComplete).toHaveBeenCalledWith({ id: '1001', role: 'camper' });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LoginLanding');
+  });
+});

@@ -9,7 +9,7 @@ import {
   NotificationsTokenProvider,
   useNotificationsToken,
 } from '@/notifications/NotificationsTokenProvider';
-import { secureStorage } from '@/platform/storage';
+import { asyncStorage, secureStorage } from '@/platform/storage';
 
 import { writeSignedInUser } from '../operations/signedInUser';
 import {
@@ -50,7 +50,9 @@ describe('sign-out', () => {
       headersAtRequest = await authTokenHeaders.getHeaders();
       return { body: {} };
     });
+    await asyncStorage.set('cache-persist:CURRENT_USER', { me: { id: '1001' } });
     await act(() => hook.result.current.logout());
+    expect(await asyncStorage.get('cache-persist:CURRENT_USER')).toBeUndefined();
     const [request] = server.to('api/v2/users/sign-out');
     expect(request?.method).toBe('DELETE');
     expect(request?.url.searchParams.get('deviceToken')).toBe('push token/1');
