@@ -6,11 +6,8 @@ startApp();
 
 appTest('the app starts and shows its first screen', async ({ page, appUrl, errors }) => {
   await page.goto(appUrl);
-  // A signed-out user starts on the sign-in flow's intro, under the product's name.
-  await page
-    .getByTestId('screen.Intro')
-    .getByText('Orvella', { exact: true })
-    .waitFor({ timeout: 15000 });
+  // A signed-out user starts on the sign-in flow's intro, under the product's logo.
+  await page.getByTestId('screen.Intro').getByLabel('Orvella').first().waitFor({ timeout: 15000 });
   await keepScreenshot(page, 'first-screen');
   assert.deepEqual(errors, [], 'the console shows no errors');
 });

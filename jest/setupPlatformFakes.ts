@@ -35,3 +35,5 @@ jest.mock('@/platform/analytics-client', () =>
 );
 jest.mock('@/platform/app-analytics', () => jest.requireActual('@/platform/app-analytics/fake'));
 jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'));
+jest.mock('@/platform/social-sign-in', () => jest.requireActual('@/platform/social-sign-in/fake'));
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));

@@ -40,16 +40,16 @@ describe('App start-up', () => {
 
     // Analytics is not ready: the start-up work has not even begun.
     await act(async () => {});
-    expect(screen.queryByText('Orvella')).toBeNull();
+    expect(screen.queryByTestId('screen.Intro')).toBeNull();
     expect(featureFlagsFake.loadCalls()).toBe(0);
 
     act(() => GlobalStore.getState().setAnalyticsInitialized(true));
     await waitFor(() => expect(featureFlagsFake.loadCalls()).toBe(1));
-    expect(screen.queryByText('Orvella')).toBeNull();
+    expect(screen.queryByTestId('screen.Intro')).toBeNull();
     expect(sentNames()).not.toContain('App Open');
 
     await act(async () => releaseFlags());
-    expect(await screen.findByText('Orvella')).toBeTruthy();
+    expect(await screen.findByTestId('screen.Intro')).toBeTruthy();
     await waitFor(() => expect(GlobalStore.getState().isNavigationReady).toBe(true));
     expect(errorReportingFake.recorded.registeredContainers).toHaveLength(1);
     await waitFor(() => expect(splashFake.state.hideCalls).toBe(1), { timeout: 2000 });
@@ -59,7 +59,7 @@ describe('App start-up', () => {
     featureFlagsFake.failLoading(new Error('flag service down'));
     render(<App />);
     act(() => GlobalStore.getState().setAnalyticsInitialized(true));
-    expect(await screen.findByText('Orvella')).toBeTruthy();
+    expect(await screen.findByTestId('screen.Intro')).toBeTruthy();
   });
 
   it('sends "App Open" once initialised, and "App Close" then "App Open" around the background', async () => {
@@ -69,7 +69,7 @@ describe('App start-up', () => {
     expect(sentNames().filter((name) => name.startsWith('App '))).toEqual([]);
 
     act(() => GlobalStore.getState().setAnalyticsInitialized(true));
-    await screen.findByText('Orvella');
+    await screen.findByTestId('screen.Intro');
     expect(sentNames().filter((name) => name.startsWith('App '))).toEqual(['App Open']);
 
     moveAppTo('background');

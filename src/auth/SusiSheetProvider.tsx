@@ -1,43 +1,50 @@
-import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-// Lets any feature ask for sign-in and resume afterwards. The sheet itself and its panel
-// arrive with the sign-in work; the request and its callback are already kept here.
+import { navigationRef } from '@/app-shell/navigation/navigationRef';
+
+// Any feature that needs a signed-in user opens the one sign-in sheet here and may leave an
+// action to run once the user is in. At most one action waits; opening again replaces it.
+export type AfterSignUpSignIn = () => void;
+
 export interface SusiSheetContextValue {
-  isOpen: boolean;
-  openSusiSheet(afterSignIn?: () => void): void;
+  openSusiSheet(onAfterSignUpSignIn?: AfterSignUpSignIn): void;
   closeSusiSheet(): void;
-  onAfterSignUpSignIn(): void;
+  onAfterSignUpSignIn: AfterSignUpSignIn | undefined;
 }
 
 export const SusiSheetContext = createContext<SusiSheetContextValue>({
-  isOpen: false,
   openSusiSheet: () => {},
   closeSusiSheet: () => {},
-  onAfterSignUpSignIn: () => {},
+  onAfterSignUpSignIn: undefined,
 });
 
 export function useSusiSheet(): SusiSheetContextValue {
   return useContext(SusiSheetContext);
 }
 
+/** Opens the sheet over whatever root stack is showing ("Camper" when none is). */
+function showSheet(): void {
+  if (!navigationRef.isReady()) return;
+  const state = navigationRef.getState();
+  const current = state?.routes[state.index ?? 0]?.name ?? 'Camper';
+  navigationRef.navigate(current, { screen: 'GlobalModals', params: { screen: 'SusiModal' } });
+}
+
 export function SusiSheetProvider({ children }: { children: ReactNode }) {
-  const [isOpen, setIsOpen] = useState(false);
-  const afterSignIn = useRef<(() => void) | undefined>(undefined);
+  // Held in a box so that a function is stored as a value, not called as an updater.
+  const [pending, setPending] = useState<{ action: AfterSignUpSignIn | undefined }>({
+    action: undefined,
+  });
   const value = useMemo<SusiSheetContextValue>(
     () => ({
-      isOpen,
-      openSusiSheet(callback) {
-        afterSignIn.current = callback;
-        setIsOpen(true);
+      openSusiSheet(action) {
+        setPending({ action });
+        showSheet();
       },
-      closeSusiSheet: () => setIsOpen(false),
-      onAfterSignUpSignIn() {
-        const callback = afterSignIn.current;
-        afterSignIn.current = undefined;
-        callback?.();
-      },
+      closeSusiSheet: () => setPending({ action: undefined }),
+      onAfterSignUpSignIn: pending.action,
     }),
-    [isOpen],
+    [pending],
   );
   return <SusiSheetContext.Provider value={value}>{children}</SusiSheetContext.Provider>;
 }

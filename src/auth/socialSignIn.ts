@@ -1,9 +1,12 @@
-// Start of the social sign-in SDKs. The SDKs are wired behind src/platform with the sign-in
-// work; until then there is nothing to start.
-export function initSocialSignIn(): void {}
+import { socialSignIn } from '@/platform/social-sign-in';
 
-/**
- * Signs out of the Facebook sign-in SDK. Least form: the SDK is not wired yet, so there is no
- * SDK session to end; the sign-in work replaces this with the SDK's sign-out.
- */
-export async function signOutOfFacebook(): Promise<void> {}
+// The Facebook login SDK is started once when the root module loads; the Google SDK is
+// configured on each Google tap instead.
+export function initSocialSignIn(): void {
+  socialSignIn.initialize();
+}
+
+/** Ends the Facebook SDK's session; the session reset runs it beside its other steps. */
+export async function signOutOfFacebook(): Promise<void> {
+  socialSignIn.facebookLogOut();
+}

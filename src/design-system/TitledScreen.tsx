@@ -1,14 +1,15 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 // The stand-in a feature's screen shows until the feature builds it: its title, so that a
 // person (and an end-to-end test) can tell which screen is open.
-export function TitledScreen({ title }: { title: string }) {
+export function TitledScreen({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <View style={styles.root} testID={`screen.${title}`}>
       <Text accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
+      {children}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
+import { admitHandoffLink } from '@/auth/impersonation/handoffGate';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
 // The navigation container's link configuration. The path table arrives with the deep-link
@@ -16,6 +17,15 @@ export const linkingConfig: LinkingOptions<ParamListBase> = {
       url = null;
     }
     if (!url) GlobalStore.getState().setDeeplinkHandled(true);
+    else admitHandoffLink(url, 'initial_url');
     return url;
+  },
+  // Links opened while the app runs; only these and the start link may carry a hand-off code.
+  subscribe(listener) {
+    const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
+      admitHandoffLink(url, 'url_scheme');
+      listener(url);
+    });
+    return () => subscription.remove();
   },
 };

@@ -1,10 +1,17 @@
-import { emptyOverlay, titledScreen } from '@/design-system/TitledScreen';
+import { SignOutButton } from '@/auth/signOut/SignOutButton';
+import { emptyOverlay, TitledScreen, titledScreen } from '@/design-system/TitledScreen';
 
 // Stand-ins of the profile screens until the profile work builds them.
 export const ContactSupport = titledScreen('Contact support');
 export const ProfileView = titledScreen('User profile');
 export const HostProfileScreen = titledScreen('Host profile');
-export const CamperProfileScreen = titledScreen('Profile');
+export function CamperProfileScreen() {
+  return (
+    <TitledScreen title="Profile">
+      <SignOutButton />
+    </TitledScreen>
+  );
+}
 export const AccountScreen = titledScreen('Settings');
 export const BadgesScreen = titledScreen('Badges');
 export const RvDetailsModal = titledScreen('RV details');

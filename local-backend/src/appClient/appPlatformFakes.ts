@@ -10,6 +10,8 @@ jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/fak
 jest.mock('@/platform/connectivity', () => jest.requireActual('@/platform/connectivity/fake'));
 jest.mock('@/platform/crypto', () => jest.requireActual('@/platform/crypto/fake'));
 jest.mock('@/platform/cookies', () => jest.requireActual('@/platform/cookies/fake'));
+jest.mock('@/platform/social-sign-in', () => jest.requireActual('@/platform/social-sign-in/fake'));
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 
 // The React Native runtime's build flag, which app modules read.
 Object.assign(globalThis, { __DEV__: false });

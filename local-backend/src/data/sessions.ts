@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { CAMPER_ID, HOST_ID } from './users';
@@ -40,6 +41,28 @@ export function sessionHeaders(session: SeededSession): Record<string, string> {
   };
 }
 
+// Sessions handed out by signing in, for the life of the process; their tokens are random, so
+// one server's sessions never open another's.
+const issued = new Map<string, SeededSession>();
+
+/** A fresh session for `userId`, as a sign-in answers it. */
+export function issueSession(userId: string, uid: string): SeededSession {
+  const session: SeededSession = {
+    accessToken: `local-${randomUUID()}`,
+    client: `local-client-${randomUUID()}`,
+    uid,
+    expiry: String(Math.floor(Date.now() / 1000) + 14 * 24 * 3600),
+    userId,
+  };
+  issued.set(session.accessToken, session);
+  return session;
+}
+
+/** Ends a signed-in session; the fixed seeded ones stay usable for development. */
+export function revokeSession(session: SeededSession): void {
+  issued.delete(session.accessToken);
+}
+
 export type Viewer =
   { kind: 'signed-out' } | { kind: 'rejected' } | { kind: 'signed-in'; session: SeededSession };
 
@@ -59,7 +82,7 @@ export function viewerOf(headers: IncomingHttpHeaders): Viewer {
   if (accessToken === undefined && client === undefined && uid === undefined) {
     return { kind: 'signed-out' };
   }
-  const session = Object.values(SEEDED_SESSIONS).find(
+  const session = [...Object.values(SEEDED_SESSIONS), ...issued.values()].find(
     (candidate) =>
       candidate.accessToken === accessToken && candidate.client === client && candidate.uid === uid,
   );

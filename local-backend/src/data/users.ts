@@ -21,6 +21,8 @@ export const CAMPER_ID = '1001';
 export const HOST_ID = '2001';
 export const SECOND_HOST_ID = '2002';
 export const REVIEWER_ID = '1002';
+/** A camper whose account asks for a second sign-in step, which the app does not offer. */
+export const TWO_FACTOR_ID = '1003';
 
 export function seedUsers(): SeedUser[] {
   return [
@@ -90,6 +92,23 @@ export function seedUsers(): SeedUser[] {
       isAdmin: false,
       isStarHost: false,
       authProviders: ['APPLE'],
+      preferences: { ...ALL_ON },
+    },
+    {
+      id: TWO_FACTOR_ID,
+      slug: 'jordan-secure',
+      email: 'jordan.secure@example.test',
+      firstName: 'Jordan',
+      lastName: 'Secure',
+      phone: null,
+      role: 'camper',
+      createdAt: '2023-03-14T10:00:00Z',
+      nightsOutside: 2,
+      campersHosted: 0,
+      awardedBadgeTotal: 0,
+      isAdmin: false,
+      isStarHost: false,
+      authProviders: ['PASSWORD'],
       preferences: { ...ALL_ON },
     },
   ];

@@ -1,5 +1,6 @@
 import { Router } from '../router';
 import type { Seed } from '../data/types';
+import { addAuthRoutes } from './auth';
 import { addEdgeConfigRoutes, type EdgeConfigOptions } from './edgeConfig';
 import { addGraphqlRoutes } from './graphql';
 import { addAnalyticsRoutes } from './analytics';
@@ -18,6 +19,7 @@ export function createApiRouter(world: Seed, options: ApiRouterOptions = {}): Ro
   addHealthRoute(router, 'api');
   addGraphqlRoutes(router, world);
   addTripRoutes(router, world);
+  addAuthRoutes(router, world);
   addImageRoutes(router);
   addEdgeConfigRoutes(router, options.edgeConfig);
   addAnalyticsRoutes(router);

@@ -2,6 +2,7 @@ import { Router, sendHtml } from '../router';
 import { pageMessageTestPage } from '../pages/pageMessageTestPage';
 import { placeholderPage } from '../pages/placeholderPage';
 import type { Seed } from '../data/types';
+import { addBotCheckRoutes } from './botCheck';
 import { addHealthRoute } from './health';
 import { addSessionRoutes } from './session';
 
@@ -10,6 +11,7 @@ export function createWebHostRouter(world: Seed): Router {
   const router = new Router();
   addHealthRoute(router, 'web');
   addSessionRoutes(router, world);
+  addBotCheckRoutes(router);
   // 204 is what the app takes as "online".
   router.get('/api/ping', ({ res }) => {
     res.writeHead(204);

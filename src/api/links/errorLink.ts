@@ -4,6 +4,7 @@ import { reportException } from '@/app-shell/errorReporting/reporter';
 
 import { headersOf, type HeaderReader } from './headerRecords';
 import { attemptStoreAuth } from './tokenCaptureLink';
+import { resetsSessionOnUnauthorized } from '../sessionResetRule';
 
 // Only these headers go into a report: never credentials, cookies or the token.
 const REPORTED_HEADERS = [
@@ -111,7 +112,9 @@ export function handleFailedOperation(
     if (status === 401) rejected = true;
     else attemptStoreAuth(headersOf(member(networkError, 'response')));
   }
-  if (rejected) onRejectedSession();
+  // A credentials check (signing in, checking a password) answers 401 for a wrong password:
+  // that is the user's mistake, not a stale session.
+  if (rejected && resetsSessionOnUnauthorized(operation.getContext())) onRejectedSession();
 }
 
 /**

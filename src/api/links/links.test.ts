@@ -3,6 +3,7 @@ import { ApolloLink, execute, gql, Observable, toPromise } from '@apollo/client'
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { storageFake } from '@/platform/storage/fake';
 
+import { KEEP_SESSION_ON_UNAUTHORIZED } from '../sessionResetRule';
 import { createErrorLink } from './errorLink';
 import { cacheApqEnabled, getCachedApqEnabled, sha256Hash } from './persistedQueries';
 import { createRestFetch, withAvailabilityDates } from './restLayer';
@@ -20,7 +21,11 @@ beforeEach(() => {
   storageFake.reset();
 });
 
-function failWith(failure: { errors?: unknown[]; networkError?: unknown }, onRejected = jest.fn()) {
+function failWith(
+  failure: { errors?: unknown[]; networkError?: unknown },
+  onRejected = jest.fn(),
+  context: Record<string, unknown> = {},
+) {
   const terminal = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
@@ -36,7 +41,7 @@ function failWith(failure: { errors?: unknown[]; networkError?: unknown }, onRej
   );
   const link = ApolloLink.from([createErrorLink(onRejected), terminal]);
   const variables = { input: { email: 'a@b.c', password: 'hunter2', nested: { resetToken: 't' } } };
-  return toPromise(execute(link, { query: SIGN_IN, variables })).catch(() => undefined);
+  return toPromise(execute(link, { query: SIGN_IN, variables, context })).catch(() => undefined);
 }
 
 describe('error link', () => {
@@ -71,6 +76,12 @@ describe('error link', () => {
     await failWith(failure, onRejected);
     expect(onRejected).toHaveBeenCalledTimes(1);
     expect(errorReportingFake.recorded.reports).toHaveLength(reports);
+  });
+
+  it('leaves the session alone when a credentials check answers 401', async () => {
+    const onRejected = jest.fn();
+    await failWith({ networkError: { statusCode: 401 } }, onRejected, KEEP_SESSION_ON_UNAUTHORIZED);
+    expect(onRejected).not.toHaveBeenCalled();
   });
 });
 

@@ -1,7 +1,8 @@
 import { gql } from '@apollo/client';
 
 import { systemPropertyStore } from '@/analytics/systemPropertyStore';
-import { CurrentUserPersistedAttributesDocument, currentUser } from '@/api/deviceCopies';
+import { currentUser } from '@/api/deviceCopies/currentUser';
+import { CurrentUserPersistedAttributesDocument } from '@/generated/graphql';
 import { graphqlClient } from '@/api/graphqlClient';
 import { AppMode } from '@/app-shell/navigation/appMode';
 import { asyncStorage } from '@/platform/storage';

@@ -11,7 +11,7 @@ import { reportException } from '@/app-shell/errorReporting/reporter';
 import { AppMode, isHostRole } from '@/app-shell/navigation/appMode';
 import { useNavigationServices } from '@/app-shell/navigation/NavigationServicesProvider';
 import { OfflineStore } from '@/app-shell/offline/OfflineStore';
-import { OrvellaLogo } from '@/auth/OrvellaLogo';
+import { OrvellaLogo } from '@/auth/artwork/OrvellaLogo';
 import { useStoreSelector } from '@/store/createStore';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { ProfileSelector, ProfileStore } from '@/store/ProfileStore/ProfileStore';

@@ -5,7 +5,7 @@ import type { ComponentProps, ComponentType } from 'react';
 import { ErrorBoundary } from '@/app-shell/errorBoundaries/ErrorBoundary';
 import { ScreenErrorBoundary } from '@/app-shell/errorBoundaries/ScreenErrorBoundary';
 import { OfflineBanner } from '@/app-shell/offline/OfflineBanner';
-import { ImpersonationBanner } from '@/auth/leastFormScreens';
+import { ImpersonationBanner } from '@/auth/impersonation/ImpersonationBanner';
 import { Header } from '@/design-system/Header';
 import { LayersBottomSheet } from '@/components/Map/LayersBottomSheet';
 import { LandNavigator, PublicLandWebView } from '@/land/leastFormScreens';

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AuthNavigator, ImpersonationHandoffScreen } from '@/auth/leastFormScreens';
+import { ImpersonationHandoffScreen } from '@/auth/impersonation/ImpersonationHandoffScreen';
+import { AuthNavigator } from '@/auth/screens/AuthNavigator';
 import { OfflineToast } from '@/design-system/OfflineToast';
 import { HostNavigator } from '@/host/HostNavigator';
 

@@ -105,4 +105,23 @@ export const EN_US: Readonly<Record<string, string>> = {
   'form.firstName': 'First name',
   'form.lastName': 'Last name',
   'form.postalCode': 'Zip code...',
+
+  // Sign-in panel, landing screens and the sign-in sheet.
+  'common.welcomeToOrvella': 'Welcome to Orvella',
+  'common.continue': 'Continue',
+  'common.close': 'Close',
+  'common.gdprOptIn':
+    'I would like to receive news, exclusive offers, and fun updates from Orvella.',
+  'login.forgotPassword': 'Forgot your password?',
+  'login.useDifferentMethod': 'Use a different method',
+  'login.recognizedProviderSubtitle': 'You last signed into Orvella with {{provider}}',
+  'login.requires2faMessage':
+    'This account has extra security enabled. Continue with Google, Apple, or Facebook, or contact support to log in.',
+  'login.alreadyAccount': 'Already have an account?',
+  'login.loginEmail': 'Log in with your email address.',
+  'login.socialUnsupported': '{{provider}} sign-in is not available on this device.',
+  'signup.signupHeader': 'Sign up to discover beautiful, private campsites.',
+  'signup.noAccount': "Don't have an account?",
+  'signup.gotLandText': 'Own land?',
+  'signup.signupToHost': 'Sign up to Host',
 };

@@ -7,6 +7,7 @@ import type { PlatformWebViewProps, WebViewModule } from './types';
 // a test can post a page message, answer a request or end a load.
 const rendered: Omit<PlatformWebViewProps, 'ref'>[] = [];
 let goBacks = 0;
+let reloads = 0;
 
 function PlatformWebView({ ref, ...props }: PlatformWebViewProps) {
   rendered.push(props);
@@ -14,7 +15,9 @@ function PlatformWebView({ ref, ...props }: PlatformWebViewProps) {
     goBack: () => {
       goBacks += 1;
     },
-    reload: () => {},
+    reload: () => {
+      reloads += 1;
+    },
   }));
   return <View testID={props.testID ?? 'platform-web-view'} />;
 }
@@ -31,8 +34,10 @@ export const webViewFake = {
   },
   renders: () => rendered.length,
   goBacks: () => goBacks,
+  reloads: () => reloads,
   reset(): void {
     rendered.length = 0;
     goBacks = 0;
+    reloads = 0;
   },
 };

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SusiModal } from '@/auth/leastFormScreens';
+import { SusiModal } from '@/auth/sheet/SusiModal';
 import { MessageDetailsScreen, PhotoViewer } from '@/messaging/leastFormScreens';
 import {
   BadgeScreen,

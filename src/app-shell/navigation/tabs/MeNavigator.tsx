@@ -1,7 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useOVFeatureValue } from '@/app-shell/featureFlags/ovFeature';
-import { CreateNewPassword, PasswordChanged, VerifyPassword } from '@/auth/leastFormScreens';
+import {
+  CreateNewPassword,
+  PasswordChanged,
+  VerifyPassword,
+} from '@/auth/password/PasswordScreens';
 import {
   AccountScreen,
   AdvancedSettingsScreen,

@@ -1,0 +1,88 @@
+import { useMemo, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Text } from '@/design-system/tarpline';
+import { COUNTRIES, getFlagEmoji, type Country } from '@/profile/countries';
+
+const fold = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+
+/** Countries whose calling code or English name holds the typed text (case and accents aside). */
+export function filterCountries(query: string): Country[] {
+  const wanted = fold(query.trim());
+  return [...COUNTRIES]
+    .sort((a, b) => a.name.localeCompare(b.name))
+    .filter(
+      (country) =>
+        wanted === '' || country.dial.includes(wanted) || fold(country.name).includes(wanted),
+    );
+}
+
+export function CountryPicker({
+  visible,
+  onSelect,
+  onClose,
+}: {
+  visible: boolean;
+  onSelect: (country: Country) => void;
+  onClose: () => void;
+}) {
+  const [query, setQuery] = useState('');
+  const countries = useMemo(() => filterCountries(query), [query]);
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <Pressable
+        style={styles.backdrop}
+        accessibilityLabel="Close country list"
+        onPress={onClose}
+      />
+      <View style={styles.sheet}>
+        <TextInput
+          placeholder="Search your country"
+          accessibilityLabel="Search your country"
+          value={query}
+          onChangeText={setQuery}
+          style={styles.search}
+        />
+        {countries.length === 0 ? (
+          <Text variant="paragraphM" textAlign="center" mt={24}>
+            Sorry we cant find your country :(
+          </Text>
+        ) : (
+          <FlatList
+            data={countries}
+            keyExtractor={(country) => country.code}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => (
+              <Pressable
+                accessibilityRole="button"
+                style={styles.row}
+                onPress={() => onSelect(item)}
+              >
+                <Text variant="paragraphM">
+                  {getFlagEmoji(item.code)} +{item.dial} {item.name}
+                </Text>
+              </Pressable>
+            )}
+          />
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    height: 500,
+    backgroundColor: 'white',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 16,
+  },
+  search: { borderWidth: 1, borderColor: '#B8B5AA', borderRadius: 8, padding: 10, marginBottom: 8 },
+  row: { paddingVertical: 12 },
+});

@@ -1,0 +1,95 @@
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Icon, ICONS, Text } from '@/design-system/tarpline';
+import { t } from '@/i18n/t';
+import { getFlagEmoji } from '@/profile/countries';
+
+/** The flag button that opens the picker. */
+export function FlagButton({
+  code,
+  disabled,
+  onPress,
+}: {
+  code: string;
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Country ${code}`}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.flag}
+    >
+      <Text style={styles.emoji}>{getFlagEmoji(code)}</Text>
+      <Icon name={ICONS.UI.CHEVRON_DOWN} size={16} />
+    </Pressable>
+  );
+}
+
+/** Flag, then the postal code for the US (or an empty name), else the country's name. */
+export function CountryRow({
+  countryCode,
+  countryName,
+  postal,
+  onChangePostal,
+  onOpenPicker,
+  disabled,
+  postalTestID,
+}: {
+  countryCode: string;
+  countryName: string;
+  postal: string | undefined;
+  onChangePostal: (text: string) => void;
+  onOpenPicker: () => void;
+  disabled: boolean;
+  postalTestID?: string;
+}) {
+  const showsPostal = countryCode === 'US' || countryName === '';
+  return (
+    <View style={styles.row}>
+      <FlagButton code={countryCode} disabled={disabled} onPress={onOpenPicker} />
+      <View style={styles.divider} />
+      {showsPostal ? (
+        <TextInput
+          accessibilityLabel="postal"
+          placeholder={t('form.postalCode')}
+          keyboardType="number-pad"
+          testID={postalTestID}
+          value={postal ?? ''}
+          onChangeText={onChangePostal}
+          editable={!disabled}
+          style={styles.input}
+        />
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          disabled={disabled}
+          onPress={onOpenPicker}
+          style={styles.input}
+        >
+          <Text variant="paragraphM">{countryName}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+export const rowStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#B8B5AA',
+    borderRadius: 8,
+  },
+});
+
+const styles = StyleSheet.create({
+  row: rowStyles.row,
+  flag: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 10 },
+  emoji: { fontSize: 24 },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: '#B8B5AA' },
+  input: { flex: 1, padding: 10, fontSize: 16 },
+});

@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/design-system/tarpline';
+
+export const ERROR_NOTICE_MS = 5000;
+
+/** An error notice that hides itself for good 5000 ms after it is shown. */
+export function ErrorNotice({
+  message,
+  onMessageHide,
+}: {
+  message?: string;
+  onMessageHide?: () => void;
+}) {
+  const [visible, setVisible] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      setVisible(false);
+      onMessageHide?.();
+    }, ERROR_NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [onMessageHide]);
+  if (!visible) return null;
+  return (
+    <View style={styles.notice} accessibilityRole="alert">
+      <Text variant="paragraphS" style={styles.text}>
+        {message ?? 'An error occurred, please try again!'}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { borderRadius: 8, padding: 12, backgroundColor: '#FDECEA' },
+  text: { color: '#B3261E' },
+});

@@ -1,0 +1,60 @@
+import { useMutation } from '@apollo/client';
+import { useCallback } from 'react';
+
+import { KEEP_SESSION_ON_UNAUTHORIZED } from '@/api/sessionResetRule';
+import { signupCreateEmailAccount } from '@/analytics/events/eventFunctions';
+
+import { AUTH_SOURCE, type OnAuthenticationSuccess } from '../helpers/authResult';
+import { useGdprOptIn } from '../helpers/GdprOptIn';
+import { SIGNUP_DOCUMENT } from '../operations/authDocuments';
+import { authenticationResult, parseRestUser, writeSignedInUser } from '../operations/signedInUser';
+import { logLoginToOutsideAnalytics } from './signInAnalytics';
+
+/** The user record a sign-up form sends; the server checks every field. */
+export type SignUpUser = Record<string, string | undefined>;
+
+function answerUser(data: unknown) {
+  const response = (data as { authenticateResponse?: { user?: unknown } } | null | undefined)
+    ?.authenticateResponse;
+  return parseRestUser(response?.user);
+}
+
+export function useEmailSignUp(
+  onSuccess: OnAuthenticationSuccess,
+  onError: (error: unknown) => void,
+) {
+  const { gdprInput } = useGdprOptIn();
+  const [send, { loading, error }] = useMutation(SIGNUP_DOCUMENT, {
+    fetchPolicy: 'no-cache',
+    context: KEEP_SESSION_ON_UNAUTHORIZED,
+  });
+
+  const signUpWithEmail = useCallback(
+    async (user: SignUpUser): Promise<void> => {
+      let data: unknown;
+      try {
+        const answer = await send({
+          variables: { input: { user, ...gdprInput, authSource: AUTH_SOURCE } },
+          // The signed-in user is written before anyone hears of the success.
+          update(cache, result) {
+            const signedIn = answerUser(result.data);
+            if (signedIn) writeSignedInUser(cache, signedIn);
+          },
+        });
+        data = answer.data;
+      } catch (failure) {
+        onError(failure);
+        return;
+      }
+      const signedIn = answerUser(data);
+      if (!signedIn) return;
+      const result = authenticationResult(signedIn);
+      onSuccess(result);
+      signupCreateEmailAccount({ userId_: result.id });
+      logLoginToOutsideAnalytics('email', result);
+    },
+    [gdprInput, onError, onSuccess, send],
+  );
+
+  return { signUpWithEmail, loading, error };
+}

@@ -1,0 +1,100 @@
+import { useApolloClient } from '@apollo/client';
+import { useCallback, useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ImpersonationStore } from '@/store/ImpersonationStore/ImpersonationStore';
+import { reportException } from '@/app-shell/errorReporting/reporter';
+import { resetRoot } from '@/app-shell/navigation/navigationRef';
+import { Text } from '@/design-system/tarpline';
+import { alert } from '@/platform/alert';
+
+import { useLogout } from '../signOut/useLogout';
+import { restorePreviousSession } from './previousSession';
+
+/** Stopping: sign the impersonated user out, then put the staff member's own session back. */
+function useStopImpersonating() {
+  const client = useApolloClient();
+  const logout = useLogout();
+  return useCallback(async () => {
+    // Read before the sign-out, whose session reset empties the store.
+    const previousSession = ImpersonationStore.getState().previousSession;
+    try {
+      await logout();
+    } catch (error) {
+      reportException(error, { tags: { feature: 'impersonation', action: 'stop' } });
+    }
+    if (previousSession) await restorePreviousSession(client, previousSession);
+    resetRoot('InitLoading');
+  }, [client, logout]);
+}
+
+export function ImpersonationBanner() {
+  const insets = useSafeAreaInsets();
+  const active = ImpersonationStore((state) => state.active);
+  const expiresAt = ImpersonationStore((state) => state.expiresAt);
+  const name = ImpersonationStore((state) => state.impersonatedUserName) ?? 'user';
+  const stop = useStopImpersonating();
+
+  useEffect(() => {
+    if (active && ImpersonationStore.getState().isExpired()) void stop();
+    // Checked when the banner is drawn and when `active` or `expiresAt` change, as designed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [active, expiresAt]);
+
+  if (!active) return null;
+
+  const confirm = () => {
+    const { previousSession, adminEmail } = ImpersonationStore.getState();
+    const message = previousSession
+      ? `You will be returned to ${adminEmail ?? 'your own account'}.`
+      : 'You will be returned to the login screen.';
+    alert.show('Stop impersonating?', message, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Stop', style: 'destructive', onPress: () => void stop() },
+    ]);
+  };
+
+  return (
+    <View style={[styles.bar, { height: Math.max(insets.bottom, 30) }]}>
+      <Text variant="captionS" numberOfLines={1} style={styles.text}>
+        🕶 Impersonating {name}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Stop impersonating ${name}`}
+        hitSlop={12}
+        onPress={confirm}
+        style={styles.stop}
+      >
+        <Text variant="captionS" style={styles.stopText}>
+          Stop
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1000,
+    elevation: 1000,
+    backgroundColor: '#c2410c',
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  text: { color: 'white', flexShrink: 1 },
+  stop: {
+    marginLeft: 12,
+    borderWidth: 1,
+    borderColor: 'white',
+    borderRadius: 999,
+    paddingHorizontal: 8,
+  },
+  stopText: { color: 'white', fontWeight: '700' },
+});

@@ -1,0 +1,143 @@
+import type { PreviousSession } from '@/store/ImpersonationStore/types';
+import { useApolloClient } from '@apollo/client';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
+
+import { resetRoot } from '@/app-shell/navigation/navigationRef';
+import { Button, Text } from '@/design-system/tarpline';
+
+import { abandonHandoff, confirmHandoff, requestHandoff, type PendingHandoff } from './handoff';
+import { takeAdmittedHandoffCode } from './handoffGate';
+import { useImpersonationSignIn } from './useImpersonationSignIn';
+
+// The set-aside user record is kept as the cache gave it; read its e-mail defensively.
+function previousSessionEmail(session: PreviousSession): string | null {
+  const me: unknown = session.me;
+  if (typeof me !== 'object' || me === null || !('me' in me)) return null;
+  const user: unknown = me.me;
+  if (typeof user !== 'object' || user === null || !('email' in user)) return null;
+  return typeof user.email === 'string' ? user.email : null;
+}
+
+type View_ =
+  { kind: 'working' } | { kind: 'confirm'; pending: PendingHandoff } | { kind: 'failure' };
+
+/** Route "ImpersonationHandoff": signs the device in as the user a staff hand-off code names. */
+export function ImpersonationHandoffScreen({ route }: { route: { params?: { token?: unknown } } }) {
+  const client = useApolloClient();
+  const { requestHandoff: send } = useImpersonationSignIn();
+  const token = typeof route.params?.token === 'string' ? route.params.token : '';
+  const [view, setView] = useState<View_>({ kind: 'working' });
+  // The hand-off waiting for the user's answer; left unanswered, it is abandoned.
+  const waiting = useRef<PendingHandoff | null>(null);
+
+  useEffect(() => {
+    let current = true;
+    const settle = (next: View_) => {
+      if (current) setView(next);
+    };
+    if (!token || !takeAdmittedHandoffCode(token)) {
+      settle({ kind: 'failure' });
+      return () => {
+        current = false;
+      };
+    }
+    void requestHandoff(client, token, send).then((pending) => {
+      if (!pending) return settle({ kind: 'failure' });
+      if (!current) return void abandonHandoff(client, pending.returnTo);
+      waiting.current = pending;
+      settle({ kind: 'confirm', pending });
+    });
+    return () => {
+      current = false;
+      const left = waiting.current;
+      waiting.current = null;
+      if (left) void abandonHandoff(client, left.returnTo);
+    };
+  }, [client, send, token]);
+
+  const answer = async (start: boolean) => {
+    const pending = waiting.current;
+    waiting.current = null;
+    if (!pending) return;
+    if (start) {
+      setView({ kind: 'working' });
+      await confirmHandoff(client, pending);
+      resetRoot('InitLoading');
+    } else {
+      await abandonHandoff(client, pending.returnTo);
+      setView({ kind: 'failure' });
+    }
+  };
+
+  return (
+    <View style={styles.root}>
+      <StatusBar barStyle="dark-content" />
+      {view.kind === 'working' ? (
+        <>
+          <ActivityIndicator size="large" />
+          <Text variant="paragraphM" color="neutral.500" mt={16}>
+            Starting impersonation…
+          </Text>
+        </>
+      ) : null}
+      {view.kind === 'confirm' ? (
+        <>
+          <Text variant="headingM" accessibilityRole="header" textAlign="center">
+            Act as {view.pending.accepted.user.fullName ?? 'this user'}?
+          </Text>
+          <Text variant="paragraphM" color="neutral.500" textAlign="center" mt={8}>
+            You will use the app signed in as {view.pending.accepted.user.email ?? 'this account'}.{' '}
+            {view.pending.previousSession
+              ? `Your own session (${previousSessionEmail(view.pending.previousSession) ?? 'your account'}) is set aside until you stop.`
+              : 'Stopping returns you to the login screen.'}
+          </Text>
+          <Button
+            variant="primary"
+            size="medium"
+            mt={24}
+            title="Start impersonating"
+            accessibilityLabel="Start impersonating"
+            onPress={() => void answer(true)}
+          />
+          <Button
+            variant="secondary"
+            size="medium"
+            mt={12}
+            title="Cancel"
+            accessibilityLabel="Cancel"
+            onPress={() => void answer(false)}
+          />
+        </>
+      ) : null}
+      {view.kind === 'failure' ? (
+        <>
+          <Text variant="headingM" accessibilityRole="header" textAlign="center">
+            Couldn&apos;t start impersonation
+          </Text>
+          <Text variant="paragraphM" color="neutral.500" textAlign="center" mt={8}>
+            The code may have expired or already been used. Ask the admin to generate a new one.
+          </Text>
+          <Button
+            variant="secondary"
+            size="medium"
+            mt={24}
+            title="Continue"
+            accessibilityLabel="Continue"
+            onPress={() => resetRoot('InitLoading')}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'white',
+  },
+});

@@ -1,0 +1,225 @@
+import { ApolloProvider } from '@apollo/client';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { authTokenHeaders } from '@/api/authTokenHeaders';
+import { ImpersonationStore } from '@/store/ImpersonationStore/ImpersonationStore';
+import { CurrentUserPersistedAttributesDocument } from '@/generated/graphql';
+import { NotificationsTokenProvider } from '@/notifications/NotificationsTokenProvider';
+import { alertFake } from '@/platform/alert/fake';
+import { errorReportingFake } from '@/platform/error-reporting/fake';
+
+import { writeSignedInUser } from '../operations/signedInUser';
+import {
+  createFakeAuthServer,
+  sessionHeaders,
+  user,
+  type FakeAuthServer,
+} from '../testing/fakeAuthServer';
+import { admitHandoffLink, handoffCodeOf, resetHandoffGate } from './handoffGate';
+import { ImpersonationBanner } from './ImpersonationBanner';
+import { ImpersonationHandoffScreen } from './ImpersonationHandoffScreen';
+
+const CODE = 'one-time-code-123';
+const LINK = `orvella://app/handoff?token=${CODE}`;
+
+function handoffServer(accept = true) {
+  return createFakeAuthServer(({ url, body }) => {
+    if (url.pathname === '/api/v2/users/impersonate') {
+      if (!accept || (body as { token?: string }).token !== CODE) {
+        return { status: 401, body: { meta: { message: 'The code may have expired.' } } };
+      }
+      return {
+        headers: sessionHeaders('riley'),
+        body: {
+          impersonation: { admin_email: 'admin@example.test', expires_at: '2999-01-01T00:00:00Z' },
+          user: user('1001', 'camper', 'Riley Camper'),
+        },
+      };
+    }
+    return { body: {} };
+  });
+}
+
+async function staffSignedIn(server: FakeAuthServer) {
+  await authTokenHeaders.setHeaders(sessionHeaders('staff'));
+  writeSignedInUser(server.client.cache, {
+    ...user('9', 'camper', 'Sky Staff'),
+    email: 'sky@example.test',
+  });
+}
+
+const cachedId = (server: FakeAuthServer) =>
+  server.client.readQuery({ query: CurrentUserPersistedAttributesDocument })?.me?.id ?? null;
+const tokenOwner = async () => (await authTokenHeaders.getHeaders())['access-token'] ?? null;
+
+function openHandoff(server: FakeAuthServer, token: string | undefined = CODE) {
+  return render(
+    <ApolloProvider client={server.client}>
+      <ImpersonationHandoffScreen route={{ params: { token } }} />
+    </ApolloProvider>,
+  );
+}
+
+beforeEach(async () => {
+  resetHandoffGate();
+  ImpersonationStore.getState().resetStore();
+  alertFake.reset();
+  await authTokenHeaders.clearAll();
+});
+
+describe('the hand-off link', () => {
+  it.each([
+    ['orvella://app/handoff?token=abc', 'abc'],
+    ['https://www.orvella.test/en-GB/app/handoff?token=abc', 'abc'],
+    ['orvella://app/handoff', null],
+    ['orvella://land/handoff?token=abc', null],
+  ])('reads %s as code %p', (link, code) => {
+    expect(handoffCodeOf(link)).toBe(code);
+  });
+
+  it.each(['notification', 'appsflyer'])('is refused when it comes from %s', async (source) => {
+    const server = handoffServer();
+    await staffSignedIn(server);
+    admitHandoffLink(LINK, source);
+    openHandoff(server);
+    expect(await screen.findByText("Couldn't start impersonation")).toBeTruthy();
+    expect(server.to('api/v2/users/impersonate')).toHaveLength(0);
+    expect(await tokenOwner()).toBe('staff-access');
+  });
+});
+
+describe('the hand-off', () => {
+  it('asks first, names the account, and sets the staff session aside only once confirmed', async () => {
+    const server = handoffServer();
+    await staffSignedIn(server);
+    admitHandoffLink(LINK, 'url_scheme');
+    openHandoff(server);
+    expect(await screen.findByText('Act as Riley Camper?')).toBeTruthy();
+    expect(screen.getByText(/sky@example\.test/)).toBeTruthy();
+    expect(cachedId(server)).toBe('9');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Start impersonating'));
+    });
+    expect(cachedId(server)).toBe('1001');
+    expect(await tokenOwner()).toBe('riley-access');
+    const state = ImpersonationStore.getState();
+    expect(state).toMatchObject({
+      active: true,
+      impersonatedUserName: 'Riley Camper',
+      adminEmail: 'admin@example.test',
+    });
+    expect(state.previousSession?.authHeaders['access-token']).toBe('staff-access');
+  });
+
+  it.each([
+    ['declined', true],
+    ['refused by the server', false],
+  ])('when %s puts the staff session back and shows the failure view', async (_, accept) => {
+    const server = handoffServer(accept);
+    await staffSignedIn(server);
+    admitHandoffLink(LINK, 'initial_url');
+    openHandoff(server);
+    if (accept) {
+      await screen.findByText('Act as Riley Camper?');
+      await act(async () => {
+        fireEvent.press(screen.getByLabelText('Cancel'));
+      });
+    }
+    expect(await screen.findByText("Couldn't start impersonation")).toBeTruthy();
+    expect(cachedId(server)).toBe('9');
+    expect(await tokenOwner()).toBe('staff-access');
+    expect(ImpersonationStore.getState()).toMatchObject({ active: false, pending: false });
+  });
+
+  it('restores the previous session when the screen is left before the answer', async () => {
+    const server = handoffServer();
+    await staffSignedIn(server);
+    admitHandoffLink(LINK, 'url_scheme');
+    const view = openHandoff(server);
+    await screen.findByText('Act as Riley Camper?');
+    await act(async () => {
+      view.unmount();
+    });
+    expect(await tokenOwner()).toBe('staff-access');
+    expect(ImpersonationStore.getState().pending).toBe(false);
+  });
+
+  it('keeps the code out of error reports', async () => {
+    const server = handoffServer(false);
+    admitHandoffLink(LINK, 'url_scheme');
+    openHandoff(server);
+    await screen.findByText("Couldn't start impersonation");
+    const recorded = errorReportingFake.recorded;
+    expect(recorded.reports.length).toBeGreaterThan(0);
+    expect(
+      JSON.stringify([recorded.reports, recorded.breadcrumbs], (_, value: unknown) =>
+        value instanceof Error ? value.message : value,
+      ),
+    ).not.toContain(CODE);
+  });
+});
+
+describe('the banner', () => {
+  function showBanner(server: FakeAuthServer) {
+    return render(
+      <ApolloProvider client={server.client}>
+        <NotificationsTokenProvider>
+          <ImpersonationBanner />
+        </NotificationsTokenProvider>
+      </ApolloProvider>,
+    );
+  }
+
+  async function impersonating(server: FakeAuthServer, expiresAt: string | null) {
+    const previousSession = {
+      authHeaders: sessionHeaders('staff'),
+      me: {
+        me: {
+          __typename: 'AuthenticatedUser' as const,
+          id: '9',
+          email: 'sky@example.test',
+          firstName: 'Sky',
+          fullName: 'Sky Staff',
+          phone: null,
+          role: 'camper',
+          shortName: 'Sky',
+        },
+      },
+    };
+    await authTokenHeaders.setHeaders(sessionHeaders('riley'));
+    writeSignedInUser(server.client.cache, user('1001', 'camper'));
+    ImpersonationStore.getState().startImpersonation({
+      impersonatedUserName: null,
+      adminEmail: 'admin@example.test',
+      expiresAt,
+      previousSession,
+    });
+  }
+
+  it('asks before stopping, then signs out and puts the staff session back', async () => {
+    const server = handoffServer();
+    await impersonating(server, '2999-01-01T00:00:00Z');
+    showBanner(server);
+    expect(screen.getByText('🕶 Impersonating user')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Stop impersonating user'));
+    expect(alertFake.latest()?.message).toBe('You will be returned to admin@example.test.');
+    await act(async () => alertFake.press('Stop'));
+    expect(server.to('api/v2/users/sign-out')).toHaveLength(1);
+    expect(cachedId(server)).toBe('9');
+    expect(await tokenOwner()).toBe('staff-access');
+    expect(ImpersonationStore.getState().active).toBe(false);
+  });
+
+  it.each([
+    ['in the past', '2000-01-01T00:00:00Z'],
+    ['missing', null],
+    ['unreadable', 'soon'],
+  ])('stops at once, without asking, when the end is %s', async (_, expiresAt) => {
+    const server = handoffServer();
+    await impersonating(server, expiresAt);
+    showBanner(server);
+    await waitFor(() => expect(cachedId(server)).toBe('9'));
+    expect(alertFake.latest()).toBeUndefined();
+    expect(await tokenOwner()).toBe('staff-access');
+  });
+});

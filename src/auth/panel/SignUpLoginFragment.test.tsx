@@ -1,0 +1,206 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { authTokenHeaders } from '@/api/authTokenHeaders';
+import { CurrentUserPersistedAttributesDocument } from '@/generated/graphql';
+import { secureStorage } from '@/platform/storage';
+
+import {
+  createFakeAuthServer,
+  sessionHeaders,
+  user,
+  type RecordedRequest,
+} from '../testing/fakeAuthServer';
+import { renderAuth } from '../testing/renderAuth';
+import { SignUpLoginFragment } from './SignUpLoginFragment';
+
+// The seeded accounts of the stand-in server: one per sign-in method.
+const METHODS: Record<string, string | null> = {
+  'riley@example.test': 'PASSWORD',
+  'gina@example.test': 'GOOGLE_OAUTH2',
+  'apple@example.test': 'APPLE',
+  'twofactor@example.test': 'PASSWORD',
+};
+
+function handler({ url, body }: RecordedRequest) {
+  if (url.pathname === '/graphql') {
+    const email = (body as { variables: { email: string } }).variables.email;
+    const method = METHODS[email];
+    return {
+      body: {
+        data: {
+          userAuthMethods: {
+            __typename: 'UserAuthMethods',
+            exists: method !== undefined,
+            recognizedMethod: method ?? null,
+            authProviders: method ? [method] : [],
+          },
+        },
+      },
+    };
+  }
+  const input = body as { email?: string; password?: string };
+  if (url.pathname === '/api/v2/users/sign-in') {
+    if (input.email === 'twofactor@example.test') {
+      // A server that wrongly sends a token with its two-factor answer.
+      return {
+        headers: sessionHeaders('twofactor'),
+        body: { meta: { success: false, requires_2fa: true }, user: user('7', 'camper') },
+      };
+    }
+    if (input.password !== 'correct horse') {
+      return {
+        status: 401,
+        body: { meta: { success: false, message: 'Invalid email or password.' } },
+      };
+    }
+    return {
+      headers: sessionHeaders('riley'),
+      body: { meta: { success: true, requires_2fa: false }, user: user('1001', 'camper') },
+    };
+  }
+  if (url.pathname === '/api/v2/users') {
+    return { headers: sessionHeaders('new'), body: { user: user('3001', 'camper', 'New Camper') } };
+  }
+  return { status: 404 };
+}
+
+function setup() {
+  const server = createFakeAuthServer(handler);
+  const onSuccess = jest.fn();
+  renderAuth(<SignUpLoginFragment onAuthenticationSuccess={onSuccess} />, server.client);
+  return { server, onSuccess };
+}
+
+const cachedMe = (server: ReturnType<typeof setup>['server']) =>
+  server.client.readQuery({ query: CurrentUserPersistedAttributesDocument })?.me ?? null;
+
+async function continueWith(email: string) {
+  fireEvent.changeText(screen.getByLabelText('Email address'), email);
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('Continue'));
+  });
+}
+
+async function logIn(password: string) {
+  fireEvent.changeText(await screen.findByTestId('login.password'), password);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('login.submitButton'));
+  });
+}
+
+beforeEach(async () => {
+  await authTokenHeaders.clearAll();
+});
+
+describe('the sign-in panel', () => {
+  it('signs a known email account in: the user is cached before the screen hears of it', async () => {
+    const { server, onSuccess } = setup();
+    await continueWith('  riley@example.test ');
+    expect(server.to('graphql')[0]?.body).toMatchObject({
+      variables: { email: 'riley@example.test' },
+    });
+    expect(screen.getByTestId('login.emailAddress').props.value).toBe('riley@example.test');
+    onSuccess.mockImplementation(() => expect(cachedMe(server)?.id).toBe('1001'));
+    await logIn('correct horse');
+    expect(onSuccess).toHaveBeenCalledWith({ id: '1001', role: 'camper' });
+    expect(server.to('api/v2/users/sign-in')[0]?.body).toEqual({
+      email: 'riley@example.test',
+      password: 'correct horse',
+      captchaToken: '',
+      authSource: 'native-splash',
+    });
+  });
+
+  it("shows the server's text for a wrong password and stays signed out", async () => {
+    const { server, onSuccess } = setup();
+    await continueWith('riley@example.test');
+    await logIn('wrong');
+    expect(await screen.findByText('Invalid email or password.')).toBeTruthy();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(cachedMe(server)).toBeNull();
+    expect(screen.getByTestId('login.password').props.value).toBe('wrong');
+  });
+
+  it('refuses a two-factor account and leaves no token on the device', async () => {
+    const { server, onSuccess } = setup();
+    await continueWith('twofactor@example.test');
+    await logIn('anything');
+    expect(
+      await screen.findByText(
+        'This account has extra security enabled. Continue with Google, Apple, or Facebook, or contact support to log in.',
+      ),
+    ).toBeTruthy();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(cachedMe(server)).toBeNull();
+    expect(AuthTokenHeadersValid(await authTokenHeaders.getHeaders())).toBe(false);
+    expect(await secureStorage.get('ov_token')).toBeUndefined();
+  });
+
+  it('leads a first-seen email to sign-up, prefilled, and signs the new user up', async () => {
+    const { server, onSuccess } = setup();
+    await continueWith('new@example.test');
+    expect(screen.getByTestId('signup.camper.email').props.value).toBe('new@example.test');
+    fireEvent.changeText(screen.getByTestId('signup.camper.firstname'), 'New');
+    fireEvent.changeText(screen.getByTestId('signup.camper.password'), 'secret');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('signup.camper.submitButton'));
+    });
+    expect(onSuccess).toHaveBeenCalledWith({ id: '3001', role: 'camper' });
+    expect(server.to('api/v2/users')[0]?.body).toEqual({
+      user: {
+        email: 'new@example.test',
+        password: 'secret',
+        first_name: 'New',
+        last_name: '',
+        country_code: 'US',
+      },
+      authSource: 'native-splash',
+    });
+  });
+
+  it('names the provider an account used last, and offers everything again when declined', async () => {
+    setup();
+    await continueWith('gina@example.test');
+    expect(screen.getByText('You last signed into Orvella with Google')).toBeTruthy();
+    expect(screen.queryByText('Continue with Facebook')).toBeNull();
+    expect(screen.queryByText('terms')).toBeNull();
+    fireEvent.press(screen.getByText('Use a different method'));
+    expect(screen.getByText('Continue with Facebook')).toBeTruthy();
+    expect(screen.getByTestId('login.password')).toBeTruthy();
+    expect(screen.getByText('terms')).toBeTruthy();
+    expect(screen.queryByText('Use a different method')).toBeNull();
+  });
+
+  it('keeps the first step for an account whose method it cannot offer', async () => {
+    setup();
+    await continueWith('apple@example.test');
+    expect(screen.getByLabelText('Continue')).toBeTruthy();
+    expect(screen.getByLabelText('Email address').props.value).toBe('apple@example.test');
+  });
+
+  it.each([
+    ['no dot after the at sign', 'a@b', true],
+    ['a space inside', 'a b@c.d', true],
+    ['two at signs', 'a@@c.d', true],
+    ['nothing before the at sign', '@c.d', true],
+    ['spaces around it', ' a@c.d ', false],
+    ['two dots after the at sign', 'a@c..d', false],
+  ])('Continue for an address with %s (%p) is disabled: %p', (_, email, disabled) => {
+    setup();
+    fireEvent.changeText(screen.getByLabelText('Email address'), email);
+    expect(screen.getByLabelText('Continue').props.accessibilityState.disabled).toBe(disabled);
+  });
+
+  it('asks the server again for the same address and shows a failed lookup', async () => {
+    const server = createFakeAuthServer(() => ({ status: 500, body: {} }));
+    renderAuth(<SignUpLoginFragment onAuthenticationSuccess={jest.fn()} />, server.client);
+    await continueWith('riley@example.test');
+    expect(await screen.findByText('Unable to sign up at this time')).toBeTruthy();
+    await continueWith('riley@example.test');
+    await waitFor(() => expect(server.to('graphql')).toHaveLength(2));
+  });
+});
+
+function AuthTokenHeadersValid(headers: Record<string, string | undefined>): boolean {
+  return ['access-token', 'client', 'expiry', 'uid'].every((name) => !!headers[name]);
+}

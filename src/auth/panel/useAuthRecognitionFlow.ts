@@ -1,0 +1,105 @@
+import { useLazyQuery } from '@apollo/client';
+import { useCallback, useState } from 'react';
+
+import { useSnackbar } from '@/design-system/SnackbarProvider';
+import { AuthMethodEnum, UserAuthMethodsDocument } from '@/generated/graphql';
+import { t } from '@/i18n/t';
+
+import { isValidEmail } from '../helpers/isValidEmail';
+
+export type AuthStep = 'landing' | 'password' | 'signup' | 'recognized';
+
+export interface AuthRecognitionFlowState {
+  screen: AuthStep;
+  emailInput: string;
+  email: string;
+  recognizedProvider: AuthMethodEnum | undefined;
+  hintDeclined: boolean;
+  checkingEmail: boolean;
+  setEmailInput(text: string): void;
+  submitEmail(): void;
+  useDifferentMethod(): void;
+  declineHint(): void;
+}
+
+const KNOWN_METHODS: readonly string[] = Object.values(AuthMethodEnum);
+
+/** Reads the lookup's answer; a malformed one is treated like a lookup failure. */
+function readAuthMethods(data: unknown): { exists: boolean; method: AuthMethodEnum | null } | null {
+  const answer = (data as { userAuthMethods?: unknown } | null | undefined)?.userAuthMethods;
+  if (typeof answer !== 'object' || answer === null) return null;
+  const { exists, recognizedMethod } = answer as Record<string, unknown>;
+  if (typeof exists !== 'boolean') return null;
+  const method =
+    typeof recognizedMethod === 'string' && KNOWN_METHODS.includes(recognizedMethod)
+      ? (recognizedMethod as AuthMethodEnum)
+      : null;
+  return { exists, method };
+}
+
+/** The email-first flow: which step the panel shows, moved by the server's answer. */
+export function useAuthRecognitionFlow(): AuthRecognitionFlowState {
+  const { showSnackbar } = useSnackbar();
+  const [screen, setScreen] = useState<AuthStep>('landing');
+  const [emailInput, setEmailInputState] = useState('');
+  const [email, setEmail] = useState('');
+  const [recognizedProvider, setRecognizedProvider] = useState<AuthMethodEnum | undefined>();
+  const [hintDeclined, setHintDeclined] = useState(false);
+
+  const failed = useCallback(
+    () => showSnackbar({ message: t('signup.defaultErrorMessage') }),
+    [showSnackbar],
+  );
+  const [lookup, { loading }] = useLazyQuery(UserAuthMethodsDocument, {
+    fetchPolicy: 'network-only',
+  });
+
+  const setEmailInput = useCallback((text: string) => {
+    setEmailInputState(text);
+    setHintDeclined(false);
+  }, []);
+
+  const submitEmail = useCallback(() => {
+    const trimmed = emailInput.trim();
+    if (!isValidEmail(trimmed)) return;
+    setEmail(trimmed);
+    lookup({ variables: { email: trimmed } })
+      .then(({ data, error }) => {
+        const answer = error ? null : readAuthMethods(data);
+        if (!answer) return failed();
+        if (!answer.exists) return setScreen('signup');
+        if (answer.method === AuthMethodEnum.Password) return setScreen('password');
+        if (answer.method === null || answer.method === AuthMethodEnum.Apple) {
+          return setScreen('landing');
+        }
+        setRecognizedProvider(answer.method);
+        setScreen('recognized');
+      })
+      .catch(failed);
+  }, [emailInput, failed, lookup]);
+
+  const useDifferentMethod = useCallback(() => {
+    setScreen('landing');
+    setRecognizedProvider(undefined);
+    setHintDeclined(false);
+  }, []);
+
+  const declineHint = useCallback(() => {
+    setScreen('landing');
+    setRecognizedProvider(undefined);
+    setHintDeclined(true);
+  }, []);
+
+  return {
+    screen,
+    emailInput,
+    email,
+    recognizedProvider,
+    hintDeclined,
+    checkingEmail: loading,
+    setEmailInput,
+    submitEmail,
+    useDifferentMethod,
+    declineHint,
+  };
+}

@@ -1,0 +1,95 @@
+import { ApolloProvider } from '@apollo/client';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { authTokenHeaders } from '@/api/authTokenHeaders';
+import { navigationRef } from '@/app-shell/navigation/navigationRef';
+import { CurrentUserPersistedAttributesDocument } from '@/generated/graphql';
+import { NotificationsTokenProvider } from '@/notifications/NotificationsTokenProvider';
+
+import { writeSignedInUser } from '../operations/signedInUser';
+import {
+  createFakeAuthServer,
+  sessionHeaders,
+  user,
+  type RecordedAnswer,
+} from '../testing/fakeAuthServer';
+import { CreateNewPassword, PasswordChanged, VerifyPassword } from './PasswordScreens';
+
+const Stack = createNativeStackNavigator();
+
+async function setup(first: 'VerifyPassword' | 'CreateNewPassword', answer: RecordedAnswer) {
+  const server = createFakeAuthServer(({ url }) =>
+    url.pathname.endsWith('sign-out') ? { status: 500 } : answer,
+  );
+  await authTokenHeaders.setHeaders(sessionHeaders('riley'));
+  writeSignedInUser(server.client.cache, user('1001', 'camper'));
+  render(
+    <ApolloProvider client={server.client}>
+      <NotificationsTokenProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName={first}>
+            <Stack.Screen name="VerifyPassword" component={VerifyPassword} />
+            <Stack.Screen name="CreateNewPassword" component={CreateNewPassword} />
+            <Stack.Screen name="PasswordChanged" component={PasswordChanged} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NotificationsTokenProvider>
+    </ApolloProvider>,
+  );
+  return { server, route: () => navigationRef.getCurrentRoute()?.name };
+}
+
+describe('password change', () => {
+  it('sends the current password as typed, even empty, and goes on when it is right', async () => {
+    const { server, route } = await setup('VerifyPassword', { body: { meta: { success: true } } });
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Verify'));
+    });
+    expect(server.to('api/v2/users/check_password')[0]).toMatchObject({
+      method: 'PUT',
+      body: { current_password: '' },
+    });
+    expect(route()).toBe('CreateNewPassword');
+  });
+
+  it.each([
+    [
+      'meta.message',
+      { meta: { message: 'Your current password is incorrect.' } },
+      'Your current password is incorrect.',
+    ],
+    ['a top-level message', { message: 'Locked' }, 'Locked'],
+    ['nothing readable', {}, 'Something went wrong. Please try again'],
+  ])('shows the error text from %s, stays and keeps the session', async (_, body, text) => {
+    const { server, route } = await setup('VerifyPassword', { status: 401, body });
+    fireEvent.changeText(screen.getByLabelText('Password'), 'wrong');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Verify'));
+    });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(route()).toBe('VerifyPassword');
+    expect(server.client.readQuery({ query: CurrentUserPersistedAttributesDocument })?.me?.id).toBe(
+      '1001',
+    );
+  });
+
+  it('sends a new password of any length, confirms at once and ends signed out', async () => {
+    const { server, route } = await setup('CreateNewPassword', {
+      body: { meta: { success: true } },
+    });
+    fireEvent.changeText(screen.getByLabelText('New password'), 'x');
+    fireEvent.press(screen.getByLabelText('Show password'));
+    expect(screen.getByLabelText('New password').props.value).toBe('x');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Update password'));
+    });
+    expect(server.to('api/v2/users/update_password')[0]?.body).toEqual({ password: 'x' });
+    expect(route()).toBe('PasswordChanged');
+    await waitFor(() =>
+      expect(server.client.readQuery({ query: CurrentUserPersistedAttributesDocument })).toBeNull(),
+    );
+  });
+});

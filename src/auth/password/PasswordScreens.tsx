@@ -1,0 +1,272 @@
+import { useMutation } from '@apollo/client';
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { forgotPasswordButtonTapped } from '@/analytics/events/eventFunctions';
+import { KEEP_SESSION_ON_UNAUTHORIZED } from '@/api/sessionResetRule';
+import { navigate } from '@/app-shell/navigation/navigationRef';
+import { Button, Text } from '@/design-system/tarpline';
+import { t } from '@/i18n/t';
+
+import { ErrorNotice } from '../components/ErrorNotice';
+import { UPDATE_PASSWORD_DOCUMENT, VERIFY_PASSWORD_DOCUMENT } from '../operations/authDocuments';
+import { useLogout } from '../signOut/useLogout';
+import { passwordErrorText } from './passwordErrorText';
+
+type MeNavigation = NavigationProp<ParamListBase> & { popToTop(): void };
+
+function useSecondaryStatusBar() {
+  useFocusEffect(
+    useCallback(() => {
+      StatusBar.setBarStyle('dark-content');
+    }, []),
+  );
+}
+
+export function ForgotPasswordLink() {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      onPress={() => {
+        forgotPasswordButtonTapped();
+        navigate('Auth', { screen: 'ForgotPassword' });
+      }}
+      style={styles.forgot}
+    >
+      <Text variant="paragraphS" style={styles.underlined}>
+        Forgot your password?
+      </Text>
+    </Pressable>
+  );
+}
+
+function PasswordStep({
+  heading,
+  advice,
+  error,
+  loading,
+  field,
+  button,
+  after,
+}: {
+  heading: string;
+  advice: string;
+  error: unknown;
+  loading: boolean;
+  field: React.ReactNode;
+  button: React.ReactNode;
+  after?: React.ReactNode;
+}) {
+  return (
+    <KeyboardAvoidingView behavior="padding" style={styles.root}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <Text variant="headingL" accessibilityRole="header">
+          {heading}
+        </Text>
+        <Text variant="paragraphM" mt={8} mb={16}>
+          {advice}
+        </Text>
+        {/* Removed while a request runs; each failure shows a notice of its own. */}
+        {error && !loading ? <ErrorNotice message={passwordErrorText(error)} /> : null}
+        {field}
+        {button}
+        {after}
+        {loading ? <ActivityIndicator style={styles.spinner} /> : null}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+export function VerifyPassword({ navigation }: { navigation: MeNavigation }) {
+  useSecondaryStatusBar();
+  const [password, setPassword] = useState('');
+  // A wrong current password answers 401: the user's mistake, not a stale session.
+  const [verify, { loading, error }] = useMutation(VERIFY_PASSWORD_DOCUMENT, {
+    fetchPolicy: 'no-cache',
+    context: KEEP_SESSION_ON_UNAUTHORIZED,
+  });
+  const submit = async () => {
+    Keyboard.dismiss();
+    try {
+      await verify({ variables: { input: { current_password: password } } });
+      navigation.navigate('CreateNewPassword');
+    } catch {
+      // Shown through the request state.
+    }
+  };
+  return (
+    <PasswordStep
+      heading="Verify Password."
+      advice="For your security, please enter your current password."
+      error={error}
+      loading={loading}
+      field={
+        <TextInput
+          autoFocus
+          secureTextEntry
+          accessibilityLabel="Password"
+          placeholder="Password..."
+          returnKeyType="go"
+          onSubmitEditing={() => void submit()}
+          editable={!loading}
+          value={password}
+          onChangeText={setPassword}
+          style={styles.input}
+        />
+      }
+      button={
+        <Button
+          variant={loading ? 'secondary' : 'primary'}
+          size="medium"
+          fill
+          title="Verify"
+          accessibilityLabel="Verify"
+          disabled={loading}
+          onPress={() => void submit()}
+        />
+      }
+      after={<ForgotPasswordLink />}
+    />
+  );
+}
+
+export function CreateNewPassword({ navigation }: { navigation: MeNavigation }) {
+  useSecondaryStatusBar();
+  const [password, setPassword] = useState('');
+  const [hidden, setHidden] = useState(true);
+  const logout = useLogout();
+  const [update, { loading, error }] = useMutation(UPDATE_PASSWORD_DOCUMENT, {
+    fetchPolicy: 'no-cache',
+  });
+  const submit = async () => {
+    Keyboard.dismiss();
+    try {
+      await update({ variables: { input: { password } } });
+    } catch {
+      return;
+    }
+    // The new password is stored: sign out (not awaited) and confirm at once.
+    void logout();
+    navigation.navigate('PasswordChanged');
+  };
+  return (
+    <PasswordStep
+      heading="Create a new password."
+      advice="Secure passwords are at least 8 characters long and include numbers and symbols."
+      error={error}
+      loading={loading}
+      field={
+        <View style={styles.row}>
+          <TextInput
+            autoFocus
+            secureTextEntry={hidden}
+            keyboardType={hidden ? 'default' : 'visible-password'}
+            autoComplete="new-password"
+            autoCorrect={false}
+            accessibilityLabel="New password"
+            placeholder="Password..."
+            returnKeyType="go"
+            onSubmitEditing={() => void submit()}
+            editable={!loading}
+            value={password}
+            onChangeText={setPassword}
+            style={[styles.input, styles.flex]}
+          />
+          <Button
+            variant="secondary"
+            size="small"
+            title={hidden ? 'Show' : 'Hide'}
+            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+            onPress={() => setHidden((value) => !value)}
+          />
+        </View>
+      }
+      button={
+        <Button
+          variant={loading ? 'secondary' : 'primary'}
+          size="medium"
+          fill
+          title="Update password"
+          accessibilityLabel="Update password"
+          disabled={loading}
+          onPress={() => void submit()}
+        />
+      }
+    />
+  );
+}
+
+export function PasswordChanged({ navigation }: { navigation: MeNavigation }) {
+  useSecondaryStatusBar();
+  return (
+    <View style={[styles.root, styles.body]}>
+      <Text variant="headingL" accessibilityRole="header">
+        Password changed.
+      </Text>
+      <Text variant="paragraphM" mt={8} mb={16}>
+        For your security, you&apos;ve been logged out. Please sign back in using your new password.
+      </Text>
+      <Button
+        variant="primary"
+        size="medium"
+        fill
+        title="Sign in"
+        accessibilityLabel="Sign in"
+        onPress={() => navigation.popToTop()}
+      />
+    </View>
+  );
+}
+
+function HeaderButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.header}
+    >
+      <Text variant="paragraphM">{label === 'Close' ? '✕' : label}</Text>
+    </Pressable>
+  );
+}
+
+export const VerifyPasswordHeader = ({ navigation }: { navigation: MeNavigation }) => (
+  <HeaderButton label={t('common.cancel')} onPress={() => navigation.goBack()} />
+);
+export const CreateNewPasswordHeader = ({ navigation }: { navigation: MeNavigation }) => (
+  <HeaderButton label={t('common.cancel')} onPress={() => navigation.popToTop()} />
+);
+export const PasswordChangedHeader = ({ navigation }: { navigation: MeNavigation }) => (
+  <HeaderButton label="Close" onPress={() => navigation.popToTop()} />
+);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'white' },
+  body: { padding: 16 },
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 16 },
+  input: {
+    borderWidth: 1,
+    borderColor: '#B8B5AA',
+    borderRadius: 8,
+    padding: 10,
+    fontSize: 16,
+    marginBottom: 16,
+  },
+  spinner: { marginTop: 16 },
+  forgot: { marginTop: 16, alignSelf: 'center' },
+  underlined: { textDecorationLine: 'underline' },
+  header: { paddingHorizontal: 16, paddingVertical: 12 },
+});

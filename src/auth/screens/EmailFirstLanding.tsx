@@ -1,0 +1,149 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+
+import {
+  forgotPasswordButtonTapped,
+  hostSignupViewed,
+  signUpScreenViewed,
+} from '@/analytics/events/eventFunctions';
+import { webUrl } from '@/api/apiClient';
+import { openExternalURL } from '@/design-system/shared/openExternalURL';
+import { Box, Icon, ICONS, Text } from '@/design-system/tarpline';
+import { t } from '@/i18n/t';
+
+import type { OnAuthenticationSuccess } from '../helpers/authResult';
+import { GdprCheckbox, GdprOptInProvider } from '../helpers/GdprOptIn';
+import { AuthRecognitionFlow } from '../panel/AuthRecognitionFlow';
+import { AuthHintSurface } from '../panel/constants';
+import { LegalBlurb } from '../panel/LegalBlurb';
+import { useAuthRecognitionFlow } from '../panel/useAuthRecognitionFlow';
+
+export interface EmailFirstParams {
+  onAuthenticationComplete: OnAuthenticationSuccess;
+}
+
+type Variant = 'signup' | 'login';
+
+interface Props {
+  navigation: NavigationProp<ParamListBase> & { replace(name: string, params?: object): void };
+  route: { params?: Partial<EmailFirstParams> };
+}
+
+const TEXTS: Record<Variant, { heading: string; line: string; cta: string; other: string }> = {
+  signup: {
+    heading: 'signup.signupHeader',
+    line: 'login.alreadyAccount',
+    cta: 'login.cta',
+    other: 'LoginLanding',
+  },
+  login: {
+    heading: 'login.loginEmail',
+    line: 'signup.noAccount',
+    cta: 'signup.signUp',
+    other: 'SignupLanding',
+  },
+};
+
+function EmailFirstBody({ variant, navigation, route }: Props & { variant: Variant }) {
+  const flow = useAuthRecognitionFlow();
+  const texts = TEXTS[variant];
+  // A caller that forgot the callback leaves the user signed in where they are.
+  const onComplete: OnAuthenticationSuccess = route.params?.onAuthenticationComplete ?? (() => {});
+
+  useFocusEffect(
+    useCallback(() => {
+      if (variant === 'signup') signUpScreenViewed({ signUpType: 'camper' });
+    }, [variant]),
+  );
+
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+      <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" translucent />
+      <View style={styles.topRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.navigateToPreviousScreen')}
+          onPress={() => navigation.goBack()}
+          hitSlop={12}
+        >
+          <Icon name={ICONS.UI.CHEVRON_LEFT} size={24} />
+        </Pressable>
+        <View style={styles.placeholder} />
+      </View>
+      <Text variant="displayXxxxs" accessibilityRole="header" mb={variant === 'login' ? 32 : 16}>
+        {t(texts.heading)}
+      </Text>
+      <AuthRecognitionFlow
+        {...flow}
+        surface={AuthHintSurface.NativeScreen}
+        onAuthenticationSuccess={onComplete}
+        onForgotPassword={() => {
+          navigation.navigate('ForgotPassword');
+          forgotPasswordButtonTapped();
+        }}
+      />
+      <Box mt={16}>
+        <GdprCheckbox />
+      </Box>
+      {flow.screen === 'landing' ? (
+        <Text variant="paragraphM" textAlign="center" mt={16}>
+          {t(texts.line)}{' '}
+          <Text
+            variant="paragraphM"
+            accessibilityRole="link"
+            style={styles.strong}
+            onPress={() =>
+              navigation.replace(texts.other, { onAuthenticationComplete: onComplete })
+            }
+          >
+            {t(texts.cta)}
+          </Text>
+        </Text>
+      ) : null}
+      <LegalBlurb />
+      {variant === 'signup' ? (
+        <Pressable
+          accessibilityRole="link"
+          style={styles.hostRow}
+          onPress={() => {
+            hostSignupViewed({ referrer: 'quillbox', hostUtmSource: 'quillbox' });
+            openExternalURL(webUrl(['/host']));
+          }}
+        >
+          <Text variant="paragraphS">
+            {t('signup.gotLandText')}
+            {'  '}
+            <Text variant="paragraphS" color="brand1.500">
+              {t('signup.signupToHost')}
+            </Text>
+          </Text>
+        </Pressable>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+function EmailFirstScreen(props: Props & { variant: Variant }) {
+  return (
+    <GdprOptInProvider>
+      <EmailFirstBody {...props} />
+    </GdprOptInProvider>
+  );
+}
+
+export function SignupLanding(props: Props) {
+  return <EmailFirstScreen {...props} variant="signup" />;
+}
+
+export function LoginLanding(props: Props) {
+  return <EmailFirstScreen {...props} variant="login" />;
+}
+
+const styles = StyleSheet.create({
+  body: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingBottom: 32, flexGrow: 1 },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
+  placeholder: { width: 40, height: 40 },
+  strong: { fontWeight: '700', textDecorationLine: 'underline' },
+  hostRow: { alignItems: 'center', marginTop: 16 },
+});

@@ -1,0 +1,145 @@
+import { useMutation } from '@apollo/client';
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInput,
+} from 'react-native';
+
+import { Box, Button, Icon, ICONS, Text } from '@/design-system/tarpline';
+import { t } from '@/i18n/t';
+
+import { ErrorNotice } from '../components/ErrorNotice';
+import { FormField } from '../components/FormField';
+import { errorResultBody } from '../helpers/getServerErrorMessage';
+import { isValidUntrimmedEmail } from '../helpers/isValidEmail';
+import { FORGOT_PASSWORD_DOCUMENT } from '../operations/authDocuments';
+
+export const FORGOT_PASSWORD_FALLBACK = 'Oops! Password reset failed.';
+
+/** The server's `meta.message` of a failed request, or the form's fixed text. */
+export function forgotPasswordErrorText(error: unknown): string {
+  const meta = (errorResultBody(error) as { meta?: { message?: unknown } } | undefined)?.meta;
+  return typeof meta?.message === 'string' && meta.message
+    ? meta.message
+    : FORGOT_PASSWORD_FALLBACK;
+}
+
+type Navigation = NavigationProp<ParamListBase> & { replace(name: string): void };
+
+function Frame({
+  title,
+  navigation,
+  children,
+}: {
+  title: string;
+  navigation: Navigation;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={styles.root}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('common.navigateToPreviousScreen')}
+        onPress={() => navigation.goBack()}
+        hitSlop={12}
+        style={styles.back}
+      >
+        <Icon name={ICONS.UI.CHEVRON_LEFT} size={24} />
+      </Pressable>
+      <Text variant="displayXxxxs" accessibilityRole="header" mb={16}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+export function ForgotPasswordScreen({ navigation }: { navigation: Navigation }) {
+  const [email, setEmail] = useState('');
+  const field = useRef<TextInput | null>(null);
+  const [send, { loading, error }] = useMutation(FORGOT_PASSWORD_DOCUMENT, {
+    fetchPolicy: 'no-cache',
+  });
+  const [failures, setFailures] = useState(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      field.current?.focus();
+    }, []),
+  );
+
+  const submit = async () => {
+    try {
+      await send({ variables: { input: { user: { email }, format: 'js' } } });
+      navigation.replace('ForgotPasswordConfirmation');
+    } catch {
+      // Shown through the request state; each failure shows a fresh notice.
+      setFailures((count) => count + 1);
+    }
+  };
+
+  return (
+    <Frame title={t('login.forgotPassword')} navigation={navigation}>
+      <KeyboardAvoidingView behavior="padding" style={styles.flex}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <Text variant="paragraphM">No problem, we&apos;ll send you reset instructions.</Text>
+          {error && !loading ? (
+            <Box my={12}>
+              <ErrorNotice key={failures} message={forgotPasswordErrorText(error)} />
+            </Box>
+          ) : null}
+          <Box mt={16}>
+            <FormField
+              label="Email"
+              inputRef={field}
+              placeholder="Email address…"
+              value={email}
+              onChangeText={setEmail}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              returnKeyType="send"
+              editable={!loading}
+            />
+          </Box>
+          <Button
+            variant="primary"
+            size="small"
+            fill
+            mt={16}
+            title="Send"
+            accessibilityLabel="Send"
+            loading={loading}
+            disabled={!isValidUntrimmedEmail(email)}
+            onPress={() => void submit()}
+          />
+          <Text variant="paragraphS" mt={16}>
+            It might take a few minutes for the email to hit your inbox, be sure to check your spam
+            folder as well.
+          </Text>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </Frame>
+  );
+}
+
+export function ForgotPasswordConfirmationScreen({ navigation }: { navigation: Navigation }) {
+  return (
+    <Frame title="Check your inbox." navigation={navigation}>
+      <Text variant="paragraphM" color="brand2.400">
+        It may take a few minutes for the email to arrive.
+      </Text>
+    </Frame>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'white', paddingHorizontal: 16, paddingTop: 16 },
+  back: { paddingVertical: 12, alignSelf: 'flex-start' },
+  flex: { flex: 1 },
+});

@@ -1,0 +1,129 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { analytics } from '@/analytics/analytics';
+import { useNavigationServices } from '@/app-shell/navigation/NavigationServicesProvider';
+import { Box, Icon, ICONS } from '@/design-system/tarpline';
+import { t } from '@/i18n/t';
+import { ProfileStore } from '@/profile/ProfileStore';
+import { MapClusterStore } from '@/store/MapClusterStore/MapClusterStore';
+
+import { OrvellaLogo } from '../artwork/OrvellaLogo';
+import { ScrollingImage } from '../artwork/ScrollingImage';
+import type { AuthenticationResult } from '../helpers/authResult';
+import { AuthPanel } from '../panel/AuthPanel';
+import { AuthHintSurface } from '../panel/constants';
+import { DARK_TOP_FADE, Fade, WHITE_FADE } from './Fade';
+import { landingBottomGap, photoBandHeight } from './landingLayout';
+import { useKeyboardShown } from './useKeyboardShown';
+
+/** After any sign-in from an auth screen: the old profile goes, the new one loads, routing runs. */
+export function useAuthScreenSuccess() {
+  const { routePostAuthFlow } = useNavigationServices();
+  return useCallback(
+    ({ id, role }: AuthenticationResult, { resetMapClusters = false } = {}) => {
+      const profile = ProfileStore.getState();
+      profile.resetState();
+      void profile.fetchProfile().catch(() => undefined);
+      // The login screen also drops the pins and prices fetched for the signed-out guest.
+      if (resetMapClusters) MapClusterStore.getState().reset();
+      routePostAuthFlow({ role, id });
+    },
+    [routePostAuthFlow],
+  );
+}
+
+export function LandingScreen() {
+  const navigation = useNavigation();
+  const { routePostAuthFlow } = useNavigationServices();
+  const { height } = useWindowDimensions();
+  const keyboardShown = useKeyboardShown();
+  const [contentHeight, setContentHeight] = useState(0);
+  const onSuccess = useAuthScreenSuccess();
+
+  return (
+    <View style={styles.root}>
+      <StatusBar barStyle="light-content" />
+      <KeyboardAvoidingView behavior="height" style={styles.root}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ minHeight: height }}
+        >
+          <View style={[styles.band, { height: photoBandHeight(height, contentHeight) }]}>
+            <ScrollingImage />
+            <Fade id="landing-white-fade" height={160} stops={WHITE_FADE} />
+          </View>
+          <View
+            style={[styles.panel, { paddingBottom: landingBottomGap(height, keyboardShown) }]}
+            onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}
+          >
+            <AuthPanel
+              header={
+                <>
+                  <Box alignItems="center" mt={-16}>
+                    <OrvellaLogo />
+                  </Box>
+                  <Box height={16} />
+                </>
+              }
+              surface={AuthHintSurface.NativeScreen}
+              onAuthenticationSuccess={onSuccess}
+              onForgotPassword={() => navigation.navigate('ForgotPassword' as never)}
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Fade id="landing-top-fade" height={60} stops={DARK_TOP_FADE} top />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('common.close')}
+        style={styles.close}
+        onPress={() => routePostAuthFlow({ isGuest: true })}
+      >
+        <Icon name={ICONS.UI.CROSS} size={20} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The auth stack's first screen: the landing screen, counted as a splash view on each focus. */
+export function IntroScreen() {
+  useFocusEffect(
+    useCallback(() => {
+      analytics.signupViewSplashPage();
+    }, []),
+  );
+  return (
+    <View style={styles.root} testID="screen.Intro">
+      <LandingScreen />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'white' },
+  band: { overflow: 'hidden' },
+  panel: { backgroundColor: 'white', paddingHorizontal: 16, paddingTop: 24 },
+  close: {
+    position: 'absolute',
+    top: 55,
+    right: 20,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

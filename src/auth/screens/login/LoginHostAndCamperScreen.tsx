@@ -1,0 +1,147 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { forgotPasswordButtonTapped, logInScreenViewed } from '@/analytics/events/eventFunctions';
+import { useInteractionsFinished } from '@/booking/useInteractionsFinished';
+import { useSnackbar } from '@/design-system/SnackbarProvider';
+import { Box, Button, Link } from '@/design-system/tarpline';
+import { t } from '@/i18n/t';
+
+import { FormField } from '../../components/FormField';
+import { InvisibleRecaptcha, type InvisibleRecaptchaHandle } from '../../email/InvisibleRecaptcha';
+import { useEmailSignIn, type EmailCredentials } from '../../email/useEmailSignIn';
+import type { AuthenticationResult } from '../../helpers/authResult';
+import { GdprOptInProvider } from '../../helpers/GdprOptIn';
+import { getServerErrorMessage } from '../../helpers/getServerErrorMessage';
+import { useAuthScreenSuccess } from '../LandingScreen';
+import { GoogleTermsOfUse, TermsOfUse } from './LegalLines';
+import { BottomLine, Divider, ScreenChrome } from './ScreenChrome';
+import { SocialRow, useSocialSignIns } from './SocialRow';
+
+function LoginFormNew({
+  onLogin,
+  loading,
+}: {
+  onLogin: (values: EmailCredentials) => void;
+  loading: boolean;
+}) {
+  const navigation = useNavigation();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const token = useRef<string | undefined>(undefined);
+  const recaptcha = useRef<InvisibleRecaptchaHandle | null>(null);
+  const interactionsFinished = useInteractionsFinished();
+  const plain = { autoCapitalize: 'none', autoCorrect: false, spellCheck: false } as const;
+
+  const submit = () => {
+    Keyboard.dismiss();
+    // With no token received yet, the request carries none.
+    const values = { email, password, captchaToken: token.current };
+    recaptcha.current?.refreshToken();
+    onLogin(values);
+  };
+
+  return (
+    <View style={styles.form}>
+      {interactionsFinished ? (
+        <InvisibleRecaptcha
+          ref={recaptcha}
+          action="login"
+          onReceiveToken={(received) => {
+            token.current = received;
+          }}
+        />
+      ) : null}
+      <TermsOfUse />
+      <FormField
+        label="email"
+        placeholder={`${t('form.emailAddress')}...`}
+        testID="login.emailAddress"
+        value={email}
+        onChangeText={setEmail}
+        editable={!loading}
+        keyboardType="email-address"
+        autoComplete="username"
+        {...plain}
+      />
+      <FormField
+        label="password"
+        placeholder={`${t('form.password')}...`}
+        testID="login.password"
+        value={password}
+        onChangeText={setPassword}
+        editable={!loading}
+        secureTextEntry
+        autoComplete="password"
+        {...plain}
+      />
+      <Box alignItems="flex-end">
+        <Link
+          title={t('signup.forgotPassword')}
+          testID="login.forgotpassword"
+          onPress={() => {
+            navigation.navigate('ForgotPassword' as never);
+            forgotPasswordButtonTapped();
+          }}
+        />
+      </Box>
+      <Button
+        variant="primary"
+        size="medium"
+        fill
+        title={t('login.cta')}
+        accessibilityLabel={t('login.cta')}
+        testID="login.submitButton"
+        loading={loading}
+        onPress={submit}
+      />
+      <GoogleTermsOfUse />
+    </View>
+  );
+}
+
+export function LoginHostAndCamperScreen() {
+  const navigation = useNavigation();
+  const { showSnackbar } = useSnackbar();
+  const afterSignIn = useAuthScreenSuccess();
+  const onComplete = useCallback(
+    (result: AuthenticationResult) => afterSignIn(result, { resetMapClusters: true }),
+    [afterSignIn],
+  );
+  const onError = useCallback(
+    (error: unknown) =>
+      showSnackbar({ message: getServerErrorMessage(error) ?? t('login.defaultErrorMessage') }),
+    [showSnackbar],
+  );
+  const { signInWithEmail, loading } = useEmailSignIn(onComplete, onError);
+  const social = useSocialSignIns(onComplete);
+  useFocusEffect(useCallback(() => logInScreenViewed(), []));
+
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+      <ScreenChrome title={t('signup.logInToDiscover')} testID="login.screen" />
+      <LoginFormNew onLogin={(values) => void signInWithEmail(values)} loading={loading} />
+      <Divider text={t('signup.orLogInUsing')} />
+      <SocialRow social={social} />
+      <BottomLine
+        lead={t('signup.newUser')}
+        cta={t('signup.signUp')}
+        onPress={() => navigation.navigate('SignupCamper' as never)}
+      />
+    </ScrollView>
+  );
+}
+
+export function LoginHostAndCamperScreenWithProvider() {
+  return (
+    <GdprOptInProvider>
+      <LoginHostAndCamperScreen />
+    </GdprOptInProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { backgroundColor: 'white', padding: 16, flexGrow: 1 },
+  form: { gap: 12 },
+});

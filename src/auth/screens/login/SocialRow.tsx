@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import type { OnAuthenticationSuccess } from '../../helpers/authResult';
+import { GOOGLE_LOGO_SVG } from '../../social/googleLogo';
+import { FacebookMark } from '../../social/SSOButtons';
+import { useAppleSignIn, useFacebookSignIn } from '../../social/useFacebookSignIn';
+import { useGoogleSignIn } from '../../social/useGoogleSignIn';
+import { SocialButton } from './ScreenChrome';
+
+/** The provider hooks of the older screens; `busy` is true while any exchange runs. */
+export function useSocialSignIns(onComplete: OnAuthenticationSuccess) {
+  const google = useGoogleSignIn(onComplete);
+  const facebook = useFacebookSignIn(onComplete);
+  const apple = useAppleSignIn(onComplete);
+  return { google, facebook, apple, busy: google.loading || facebook.loading || apple.loading };
+}
+
+export function SocialRow({ social }: { social: ReturnType<typeof useSocialSignIns> }) {
+  const { google, facebook, apple, busy } = social;
+  return (
+    <View style={styles.row}>
+      <SocialButton
+        label="Google"
+        loading={google.loading}
+        disabled={busy}
+        onPress={() => void google.signInWithGoogle()}
+      >
+        <SvgXml xml={GOOGLE_LOGO_SVG} width={24} height={24} />
+      </SocialButton>
+      {apple.canUseAppleOauth ? null : null}
+      <SocialButton
+        label="Facebook"
+        loading={facebook.loading}
+        disabled={busy}
+        onPress={() => {
+          facebook.signInWithFacebook().catch(() => {});
+        }}
+      >
+        <FacebookMark />
+      </SocialButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', gap: 12 } });

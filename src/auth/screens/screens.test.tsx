@@ -1,0 +1,314 @@
+import { NavigationServicesProvider } from '@/app-shell/navigation/NavigationServicesProvider';
+import {
+  LOCATION_PERMISSION,
+  NOTIFICATIONS_PERMISSION,
+  PermissionStatus,
+} from '@/app-shell/permissions/permissionNames';
+import {
+  PermissionsContext,
+  type PermissionsContextValue,
+} from '@/app-shell/permissions/PermissionsProvider';
+import { ApolloProvider } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { recordingDestination } from '@/analytics/catalogue/recordingDestination';
+import { startCatalogue } from '@/analytics/catalogue/runtime';
+import { authTokenHeaders } from '@/api/authTokenHeaders';
+import { navigationRef } from '@/app-shell/navigation/navigationRef';
+import { SnackbarProvider } from '@/design-system/SnackbarProvider';
+import { localeFake } from '@/platform/locale/fake';
+
+import { resetDeviceCountryCode } from '../helpers/deviceCountry';
+import { createFakeAuthServer, type Handler } from '../testing/fakeAuthServer';
+import { AuthNavigator } from './AuthNavigator';
+import { landingBottomGap, photoBandHeight } from './landingLayout';
+
+const { destination, calls } = recordingDestination();
+beforeAll(() => startCatalogue({ environment: 'dev', destination }));
+
+const Root = createNativeStackNavigator();
+const CamperTabs = () => <Text>Camper tabs</Text>;
+const HostTabs = ({ route }: { route: { params?: { screen?: string; params?: unknown } } }) => (
+  <Text>Host {route.params?.screen}</Text>
+);
+
+const ANSWERED_PERMISSIONS: PermissionsContextValue = {
+  permissions: {
+    [NOTIFICATIONS_PERMISSION]: PermissionStatus.GRANTED,
+    ...(LOCATION_PERMISSION ? { [LOCATION_PERMISSION]: PermissionStatus.GRANTED } : {}),
+  } as PermissionsContextValue['permissions'],
+  hasRequestedPermissionDuringSession: {},
+  requestPermission: async () => {},
+  requestNotificationsPermission: async () => {},
+  checkPermissionStatus: async () => 'granted',
+};
+
+function renderAuthStack(handler: Handler = () => ({ body: {} })) {
+  const server = createFakeAuthServer(handler);
+  render(
+    <ApolloProvider client={server.client}>
+      <SnackbarProvider>
+        <NavigationContainer ref={navigationRef}>
+          {/* Permissions already answered, so sign-in goes straight on without primers. */}
+          <PermissionsContext.Provider value={ANSWERED_PERMISSIONS}>
+            <NavigationServicesProvider>
+              <Root.Navigator screenOptions={{ headerShown: false }}>
+                <Root.Screen name="Auth" component={AuthNavigator} />
+                <Root.Screen name="Camper" component={CamperTabs} />
+                <Root.Screen name="Host" component={HostTabs} />
+              </Root.Navigator>
+            </NavigationServicesProvider>
+          </PermissionsContext.Provider>
+        </NavigationContainer>
+      </SnackbarProvider>
+    </ApolloProvider>,
+  );
+  return server;
+}
+
+const events = (name: string) =>
+  calls.filter((call) => call.kind === 'logEvent' && call.name === name).length;
+const go = (screenName: string) =>
+  act(() => navigationRef.navigate('Auth', { screen: screenName }));
+
+beforeEach(async () => {
+  calls.length = 0;
+  localeFake.reset();
+  resetDeviceCountryCode();
+  await authTokenHeaders.clearAll();
+});
+
+describe('the landing screens', () => {
+  it('counts a splash view each time the intro gains focus, and never for "LandingScreen"', async () => {
+    renderAuthStack();
+    expect(await screen.findByLabelText('Email address')).toBeTruthy();
+    expect(events('Signup - View Splash Page')).toBe(1);
+    go('ForgotPassword');
+    act(() => navigationRef.goBack());
+    expect(events('Signup - View Splash Page')).toBe(2);
+    go('LandingScreen');
+    expect(events('Signup - View Splash Page')).toBe(2);
+  });
+
+  it('lets the user go on as a guest with the close button', async () => {
+    renderAuthStack();
+    fireEvent.press(await screen.findByLabelText('Close'));
+    expect(await screen.findByText('Camper tabs')).toBeTruthy();
+  });
+
+  it.each([
+    [699, false, 56],
+    [700, false, 80],
+    [900, true, 16],
+  ])('a %p-high window (keyboard %p) leaves %p under the panel', (height, keyboard, gap) => {
+    expect(landingBottomGap(height, keyboard)).toBe(gap);
+  });
+
+  it.each([
+    [0, 280],
+    [500, 280],
+    [650, 150],
+    [2000, 96],
+  ])('on an 800-high window, content %p high leaves the band %p', (content, band) => {
+    expect(photoBandHeight(800, content)).toBeCloseTo(band);
+  });
+});
+
+describe('forgot password', () => {
+  it('keeps Send disabled for an address typed with spaces around it', async () => {
+    renderAuthStack();
+    go('ForgotPassword');
+    fireEvent.changeText(screen.getByLabelText('Email'), ' riley@example.test ');
+    expect(screen.getByLabelText('Send').props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('asks the API base itself, then replaces the form with the confirmation', async () => {
+    const server = renderAuthStack();
+    go('ForgotPassword');
+    fireEvent.changeText(screen.getByLabelText('Email'), 'riley@example.test');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Send'));
+    });
+    expect(server.to('users/password')[0]?.body).toEqual({
+      user: { email: 'riley@example.test' },
+      format: 'js',
+    });
+    expect(await screen.findByText('Check your inbox.')).toBeTruthy();
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Intro');
+  });
+
+  it.each([
+    [{ meta: { message: "Email can't be blank" } }, "Email can't be blank"],
+    [{}, 'Oops! Password reset failed.'],
+  ])('shows the refusal %p as %p and keeps the address', async (body, text) => {
+    renderAuthStack(() => ({ status: 422, body }));
+    go('ForgotPassword');
+    fireEvent.changeText(screen.getByLabelText('Email'), 'riley@example.test');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Send'));
+    });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByLabelText('Email').props.value).toBe('riley@example.test');
+  });
+});
+
+describe('the camper sign-up screen', () => {
+  it('after a failed sign-up keeps the picked country, so the request and its GDPR input agree', async () => {
+    const server = renderAuthStack(() => ({
+      status: 422,
+      body: { meta: { message: 'Email has already been taken' } },
+    }));
+    go('SignupCamper');
+    fireEvent.press(screen.getAllByLabelText('Country US')[0] as never);
+    fireEvent.changeText(screen.getByLabelText('Search your country'), 'germ');
+    fireEvent.press(screen.getByText(/Germany/));
+    expect(screen.getByRole('checkbox')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('email'), 'riley@example.test');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Create account'));
+    });
+    expect(await screen.findByText('Email has already been taken')).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox'));
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Create account'));
+    });
+    const [first, second] = server.to('api/v2/users');
+    expect(first?.body).toMatchObject({
+      user: { country_code: 'DE' },
+      country_code: 'DE',
+      gdpr_opt_in: false,
+    });
+    expect(second?.body).toMatchObject({
+      user: { country_code: 'DE' },
+      country_code: 'DE',
+      gdpr_opt_in: true,
+      authSource: 'native-splash',
+    });
+    expect((second?.body as { user: object }).user).not.toHaveProperty('postal');
+  });
+});
+
+describe('the login screen', () => {
+  const refuse2fa: Handler = () => ({
+    body: { meta: { success: false, requires_2fa: true }, user: { id: '1003', role: 'camper' } },
+  });
+
+  it('refuses a two-factor account with its message and keeps the typed values', async () => {
+    renderAuthStack(refuse2fa);
+    go('Login');
+    expect(events('Log In Screen Viewed')).toBe(1);
+    fireEvent.changeText(screen.getByTestId('login.emailAddress'), 'jordan@example.test');
+    fireEvent.changeText(screen.getByTestId('login.password'), 'secret');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login.submitButton'));
+    });
+    expect(
+      await screen.findByText(
+        'This account has extra security enabled. Continue with Google, Apple, or Facebook, or contact support to log in.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByTestId('login.emailAddress').props.value).toBe('jordan@example.test');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+  });
+
+  it('sends a host to host mode', async () => {
+    renderAuthStack(() => ({
+      headers: { 'access-token': 'a', client: 'c', uid: 'u', expiry: '1' },
+      body: { meta: { requires_2fa: false }, user: { id: '2001', role: 'operator' } },
+    }));
+    go('Login');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login.submitButton'));
+    });
+    expect(await screen.findByText(/^Host/)).toBeTruthy();
+  });
+});
+
+describe('the host sign-up screen', () => {
+  it.each(['', '555-01', 'not a number'])(
+    'refuses the phone %p and sends nothing',
+    async (phone) => {
+      const server = renderAuthStack();
+      go('SignupHost');
+      fireEvent.changeText(screen.getByLabelText('phone'), phone);
+      await act(async () => {
+        fireEvent.press(screen.getByLabelText('Create account'));
+      });
+      expect(screen.getByText('Invalid phone number')).toBeTruthy();
+      expect(server.requests).toHaveLength(0);
+      expect(screen.getByLabelText('phone').props.value).toBe(phone);
+    },
+  );
+
+  it('sends the phone in E.164 form, then opens host mode on the bookings tab', async () => {
+    const server = renderAuthStack(({ url }) =>
+      url.pathname === '/graphql'
+        ? { body: { data: { initiateParkSetup: null } } }
+        : {
+            headers: { 'access-token': 'a', client: 'c', uid: 'u', expiry: '1' },
+            body: { user: { id: '3001', role: 'camper' } },
+          },
+    );
+    go('SignupHost');
+    fireEvent.changeText(screen.getByLabelText('phone'), '(541) 555-0101');
+    fireEvent.changeText(screen.getByLabelText('postal'), '97701');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Create account'));
+    });
+    expect(server.to('api/v2/users')[0]?.body).toMatchObject({
+      user: { phone: '+15415550101', postal: '97701', country_code: 'US' },
+    });
+    expect(await screen.findByText(/^Host/)).toBeTruthy();
+  });
+});
+
+describe('the email-first screens', () => {
+  const knownAccount: Handler = ({ url }) =>
+    url.pathname === '/graphql'
+      ? {
+          body: {
+            data: {
+              userAuthMethods: {
+                __typename: 'UserAuthMethods',
+                exists: true,
+                recognizedMethod: 'PASSWORD',
+                authProviders: ['PASSWORD'],
+              },
+            },
+          },
+        }
+      : {
+          headers: { 'access-token': 'a', client: 'c', uid: 'u', expiry: '1' },
+          body: { meta: { requires_2fa: false }, user: { id: '1001', role: 'camper' } },
+        };
+
+  it('switch between sign-up and log-in with the same callback, and hand it the success', async () => {
+    renderAuthStack(knownAccount);
+    const onAuthenticationComplete = jest.fn();
+    act(() =>
+      navigationRef.navigate('Auth', {
+        screen: 'SignupLanding',
+        params: { onAuthenticationComplete },
+      }),
+    );
+    expect(events('Sign Up Screen Viewed')).toBe(1);
+    fireEvent.press(screen.getByText('Log in'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LoginLanding');
+    expect(screen.getByText('Log in with your email address.')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Email address'), 'riley@example.test');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Continue'));
+    });
+    // Off the first step, the switch line goes.
+    expect(screen.queryByText('Sign up')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login.submitButton'));
+    });
+    expect(onAuthenticationComplete).toHaveBeenCalledWith({ id: '1001', role: 'camper' });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LoginLanding');
+  });
+});

@@ -1,0 +1,209 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { signUpScreenViewed } from '@/analytics/events/eventFunctions';
+import { navigate } from '@/app-shell/navigation/navigationRef';
+import { ActivityIndicator, Button } from '@/design-system/tarpline';
+import { useSnackbar } from '@/design-system/SnackbarProvider';
+import { t } from '@/i18n/t';
+
+import { CountryPicker } from '../../components/CountryPicker';
+import { CountryRow } from '../../components/CountryRow';
+import { FormField } from '../../components/FormField';
+import { useEmailSignUp, type SignUpUser } from '../../email/useEmailSignUp';
+import { GdprCheckbox, GdprOptInProvider, useGdprOptIn } from '../../helpers/GdprOptIn';
+import { getServerErrorMessage } from '../../helpers/getServerErrorMessage';
+import { useAuthScreenSuccess } from '../LandingScreen';
+import { TermsOfUse } from '../login/LegalLines';
+import { BottomLine, Divider, ScreenChrome } from '../login/ScreenChrome';
+import { SocialRow, useSocialSignIns } from '../login/SocialRow';
+import { useCountryField, withoutForeignPostal } from './useCountryField';
+
+export interface SignupValues {
+  first_name: string;
+  last_name: string;
+  email: string;
+  password: string;
+  country_code: string;
+  postal?: string;
+  phone?: string;
+}
+
+const plain = { autoCapitalize: 'none', autoCorrect: false, spellCheck: false } as const;
+
+/** The name, e-mail and password fields of both sign-up forms. */
+export function AccountFields({
+  values,
+  change,
+  disabled,
+  testIDs,
+}: {
+  values: SignupValues;
+  change: (name: keyof SignupValues) => (text: string) => void;
+  disabled: boolean;
+  testIDs: boolean;
+}) {
+  const id = (name: string) => (testIDs ? `signup.camper.${name}` : undefined);
+  return (
+    <>
+      <FormField
+        label="first_name"
+        placeholder={`${t('form.firstName')}...`}
+        testID={id('firstname')}
+        value={values.first_name}
+        onChangeText={change('first_name')}
+        editable={!disabled}
+        autoComplete="given-name"
+      />
+      <FormField
+        label="last_name"
+        placeholder={`${t('form.lastName')}...`}
+        testID={id('lastname')}
+        value={values.last_name}
+        onChangeText={change('last_name')}
+        editable={!disabled}
+        autoComplete="family-name"
+      />
+      <FormField
+        label="email"
+        placeholder={`${t('form.email')}...`}
+        testID={id('email')}
+        value={values.email}
+        onChangeText={change('email')}
+        editable={!disabled}
+        keyboardType="email-address"
+        autoComplete="email"
+        {...plain}
+      />
+      <FormField
+        label="password"
+        placeholder={`${t('form.password')}...`}
+        testID={id('password')}
+        value={values.password}
+        onChangeText={change('password')}
+        editable={!disabled}
+        secureTextEntry
+        autoComplete="new-password"
+        {...plain}
+      />
+    </>
+  );
+}
+
+export function SignupFormCamper({
+  onSignup,
+  disabled,
+}: {
+  onSignup: (values: SignUpUser) => void;
+  disabled: boolean;
+}) {
+  const gdpr = useGdprOptIn();
+  // The form starts from the GDPR context's country: after a failed sign-up the form comes
+  // back with the country picked last, so the checkbox, the request's GDPR input and the
+  // user record name the same country.
+  const [values, setValues] = useState<SignupValues>(() => ({
+    first_name: '',
+    last_name: '',
+    email: '',
+    password: '',
+    country_code: gdpr.countryCode,
+  }));
+  const country = useCountryField(values.country_code);
+  const change = (name: keyof SignupValues) => (text: string) =>
+    setValues((current) => ({ ...current, [name]: text }));
+
+  return (
+    <View style={styles.form}>
+      <TermsOfUse />
+      <AccountFields values={values} change={change} disabled={disabled} testIDs />
+      <CountryRow
+        countryCode={values.country_code}
+        countryName={country.countryName}
+        postal={values.postal}
+        onChangePostal={change('postal')}
+        onOpenPicker={() => country.setPickerOpen(true)}
+        disabled={disabled}
+        postalTestID="signup.camper.postalcode"
+      />
+      <CountryPicker
+        visible={country.pickerOpen}
+        onClose={() => country.setPickerOpen(false)}
+        onSelect={(picked) =>
+          country.pick(picked, (code) => {
+            gdpr.setCountryCode(code);
+            setValues((current) => ({ ...current, country_code: code }));
+          })
+        }
+      />
+      <GdprCheckbox />
+      <Button
+        variant="primary"
+        size="medium"
+        fill
+        title={t('signup.cta')}
+        accessibilityLabel={t('signup.cta')}
+        testID="signup.camper.submitButton"
+        disabled={disabled}
+        loading={disabled}
+        onPress={() => {
+          Keyboard.dismiss();
+          onSignup({ ...withoutForeignPostal(values) });
+        }}
+      />
+    </View>
+  );
+}
+
+export function SignupCamperScreen() {
+  const { showSnackbar } = useSnackbar();
+  const onComplete = useAuthScreenSuccess();
+  const onError = useCallback(
+    (error: unknown) =>
+      showSnackbar({ message: getServerErrorMessage(error) ?? t('signup.defaultErrorMessage') }),
+    [showSnackbar],
+  );
+  const signUp = useEmailSignUp(onComplete, onError);
+  const social = useSocialSignIns(onComplete);
+  useFocusEffect(useCallback(() => signUpScreenViewed({ signUpType: 'camper' }), []));
+
+  if (signUp.loading || social.busy) {
+    return (
+      <View style={styles.busy}>
+        <ActivityIndicator />
+      </View>
+    );
+  }
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+      <ScreenChrome title={t('signup.welcome')} testID="signup.camper.screen" />
+      <View testID="signupCamperScreen.signupForm">
+        <SignupFormCamper
+          onSignup={(values) => void signUp.signUpWithEmail(values)}
+          disabled={false}
+        />
+        <Divider text={t('signup.orSignUpUsing')} />
+        <SocialRow social={social} />
+        <BottomLine
+          lead={t('signup.haveAnAccount')}
+          cta={t('login.cta')}
+          onPress={() => navigate('Auth', { screen: 'Login' })}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+export function SignupCamperScreenWithProvider() {
+  return (
+    <GdprOptInProvider>
+      <SignupCamperScreen />
+    </GdprOptInProvider>
+  );
+}
+
+export const styles = StyleSheet.create({
+  body: { backgroundColor: 'white', padding: 16, flexGrow: 1 },
+  form: { gap: 12 },
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+});

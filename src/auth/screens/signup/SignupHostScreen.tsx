@@ -1,0 +1,162 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import {
+  hostSignupInitialScreenComplete,
+  signUpScreenViewed,
+} from '@/analytics/events/eventFunctions';
+import { navigate } from '@/app-shell/navigation/navigationRef';
+import { Button } from '@/design-system/tarpline';
+import { useSnackbar } from '@/design-system/SnackbarProvider';
+import { useInitiateParkSetupMutation } from '@/generated/graphql';
+import { t } from '@/i18n/t';
+
+import { CountryPicker } from '../../components/CountryPicker';
+import { CountryRow, FlagButton, rowStyles } from '../../components/CountryRow';
+import { useEmailSignUp, type SignUpUser } from '../../email/useEmailSignUp';
+import { deviceCountryCode } from '../../helpers/deviceCountry';
+import { GdprOptInProvider } from '../../helpers/GdprOptIn';
+import { getServerErrorMessage } from '../../helpers/getServerErrorMessage';
+import { toE164 } from '../../helpers/phoneNumber';
+import { TermsOfUse } from '../login/LegalLines';
+import { BottomLine, ScreenChrome } from '../login/ScreenChrome';
+import { AccountFields, type SignupValues } from './SignupCamperScreen';
+import { useCountryField, withoutForeignPostal } from './useCountryField';
+
+const RAISED = 60;
+
+export function SignupFormHost({
+  onSignup,
+  disabled,
+}: {
+  onSignup: (values: SignUpUser) => void;
+  disabled: boolean;
+}) {
+  const { showSnackbar } = useSnackbar();
+  const [values, setValues] = useState<SignupValues>(() => ({
+    first_name: '',
+    last_name: '',
+    email: '',
+    password: '',
+    country_code: deviceCountryCode(),
+    phone: '',
+  }));
+  const country = useCountryField(values.country_code);
+  const change = (name: keyof SignupValues) => (text: string) =>
+    setValues((current) => ({ ...current, [name]: text }));
+  const openPicker = () => country.setPickerOpen(true);
+
+  const submit = () => {
+    Keyboard.dismiss();
+    // A copy goes to the server; the form keeps what was typed.
+    const phone = toE164(values.phone ?? '', values.country_code);
+    if (!phone) {
+      showSnackbar({ message: 'Invalid phone number', offset: RAISED });
+      return;
+    }
+    onSignup({ ...withoutForeignPostal(values), phone });
+  };
+
+  return (
+    <View style={styles.form}>
+      <TermsOfUse />
+      <AccountFields values={values} change={change} disabled={disabled} testIDs={false} />
+      <CountryRow
+        countryCode={values.country_code}
+        countryName={country.countryName}
+        postal={values.postal}
+        onChangePostal={change('postal')}
+        onOpenPicker={openPicker}
+        disabled={disabled}
+      />
+      <View style={rowStyles.row}>
+        <FlagButton code={values.country_code} disabled={disabled} onPress={openPicker} />
+        <TextInput
+          accessibilityLabel="phone"
+          placeholder={`${t('common.phoneNumber')}...`}
+          keyboardType="number-pad"
+          value={values.phone}
+          onChangeText={change('phone')}
+          editable={!disabled}
+          style={styles.phone}
+        />
+      </View>
+      <CountryPicker
+        visible={country.pickerOpen}
+        onClose={() => country.setPickerOpen(false)}
+        onSelect={(picked) =>
+          country.pick(picked, (code) =>
+            setValues((current) => ({ ...current, country_code: code })),
+          )
+        }
+      />
+      <Button
+        variant="primary"
+        size="medium"
+        fill
+        title={t('signup.cta')}
+        accessibilityLabel={t('signup.cta')}
+        disabled={disabled}
+        loading={disabled}
+        onPress={submit}
+      />
+    </View>
+  );
+}
+
+export function SignupHostScreen() {
+  const { showSnackbar } = useSnackbar();
+  const [initiateParkSetup] = useInitiateParkSetupMutation({
+    onCompleted(data) {
+      const onboardingUrl = data.initiateParkSetup?.onboardingUrl ?? null;
+      showSnackbar({ message: 'You have successfully signed up!', offset: RAISED });
+      navigate('Host', { screen: 'OnboardingPropertyScreen', params: { onboardingUrl } });
+      hostSignupInitialScreenComplete({ url: onboardingUrl });
+    },
+    onError() {
+      showSnackbar({ message: 'Something went wrong', offset: RAISED });
+    },
+  });
+  // The new host goes to host mode at once; the property set-up answers later.
+  const onComplete = useCallback(() => {
+    void initiateParkSetup({ variables: { input: {} } }).catch(() => undefined);
+    navigate('Host', { screen: 'Tab', params: { screen: 'BookingsTab' } });
+  }, [initiateParkSetup]);
+  const onError = useCallback(
+    (error: unknown) =>
+      showSnackbar({ message: getServerErrorMessage(error) ?? t('signup.defaultErrorMessage') }),
+    [showSnackbar],
+  );
+  const signUp = useEmailSignUp(onComplete, onError);
+  useFocusEffect(useCallback(() => signUpScreenViewed({ signUpType: 'host' }), []));
+
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+      <ScreenChrome title={t('signup.signUpToHostCampers')} testID="signup.host.screen" />
+      <SignupFormHost
+        onSignup={(values) => void signUp.signUpWithEmail(values)}
+        disabled={signUp.loading}
+      />
+      <BottomLine
+        lead={t('signup.alreadyAHost')}
+        cta={t('login.cta')}
+        onPress={() => navigate('Auth', { screen: 'Login' })}
+      />
+    </ScrollView>
+  );
+}
+
+export function SignupHostScreenWithProvider() {
+  return (
+    <GdprOptInProvider>
+      <SignupHostScreen />
+    </GdprOptInProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { backgroundColor: 'white', padding: 16, flexGrow: 1 },
+  form: { gap: 12 },
+  phone: { flex: 1, padding: 10, fontSize: 16, borderLeftWidth: 1, borderColor: '#B8B5AA' },
+});

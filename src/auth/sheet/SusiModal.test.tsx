@@ -1,0 +1,162 @@
+import { ApolloProvider } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { authTokenHeaders } from '@/api/authTokenHeaders';
+import { navigationRef } from '@/app-shell/navigation/navigationRef';
+import { SnackbarProvider } from '@/design-system/SnackbarProvider';
+
+import { createFakeAuthServer, sessionHeaders, user } from '../testing/fakeAuthServer';
+import { SusiSheetProvider, useSusiSheet } from '../SusiSheetProvider';
+import { RESUME_DELAY_MS, SusiModal } from './SusiModal';
+
+const Stack = createNativeStackNavigator();
+const saved: string[] = [];
+
+// A feature that needs a user: it opens the sheet with the action to resume, or none.
+function FeatureScreen() {
+  const { openSusiSheet } = useSusiSheet();
+  return (
+    <>
+      <Pressable onPress={() => openSusiSheet(() => saved.push('first land'))}>
+        <Text>Save first</Text>
+      </Pressable>
+      <Pressable onPress={() => openSusiSheet(() => saved.push('second land'))}>
+        <Text>Save second</Text>
+      </Pressable>
+      <Pressable onPress={() => openSusiSheet()}>
+        <Text>Open inbox</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function Tabs() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="LandSearchTab" component={FeatureScreen} />
+    </Stack.Navigator>
+  );
+}
+function GlobalModals() {
+  return (
+    <SnackbarProvider>
+      <Stack.Navigator>
+        <Stack.Screen name="SusiModal" component={SusiModal} />
+      </Stack.Navigator>
+    </SnackbarProvider>
+  );
+}
+function Camper() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Tab" component={Tabs} />
+      <Stack.Screen
+        name="GlobalModals"
+        component={GlobalModals}
+        options={{ presentation: 'modal' }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+function setup() {
+  const server = createFakeAuthServer(({ url, body }) => {
+    if (url.pathname === '/graphql') {
+      return {
+        body: {
+          data: {
+            userAuthMethods: {
+              __typename: 'UserAuthMethods',
+              exists: true,
+              recognizedMethod: 'PASSWORD',
+              authProviders: ['PASSWORD'],
+            },
+          },
+        },
+      };
+    }
+    void body;
+    return {
+      headers: sessionHeaders('riley'),
+      body: { meta: { requires_2fa: false }, user: user('1001', 'camper') },
+    };
+  });
+  render(
+    <ApolloProvider client={server.client}>
+      <NavigationContainer ref={navigationRef}>
+        <SusiSheetProvider>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Camper" component={Camper} />
+          </Stack.Navigator>
+        </SusiSheetProvider>
+      </NavigationContainer>
+    </ApolloProvider>,
+  );
+}
+
+async function signIn() {
+  fireEvent.changeText(await screen.findByLabelText('Email address'), 'riley@example.test');
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('Continue'));
+  });
+  fireEvent.changeText(await screen.findByTestId('login.password'), 'correct horse');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('login.submitButton'));
+  });
+}
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+beforeEach(async () => {
+  saved.length = 0;
+  await authTokenHeaders.clearAll();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the sign-in sheet', () => {
+  it('closes on success and resumes the waiting action 400 ms later, then routes on', async () => {
+    setup();
+    fireEvent.press(screen.getByText('Save first'));
+    expect(currentRoute()).toBe('SusiModal');
+    await signIn();
+    expect(currentRoute()).not.toBe('SusiModal');
+    expect(saved).toEqual([]);
+    await act(async () => {
+      jest.advanceTimersByTime(RESUME_DELAY_MS);
+    });
+    expect(saved).toEqual(['first land']);
+    expect(currentRoute()).toBe('LandSearchTab');
+  });
+
+  it('forgets the action when the sheet is closed without a sign-in', async () => {
+    setup();
+    fireEvent.press(screen.getByText('Save first'));
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Cancel'));
+    });
+    fireEvent.press(screen.getByText('Open inbox'));
+    await signIn();
+    await act(async () => {
+      jest.advanceTimersByTime(RESUME_DELAY_MS);
+    });
+    expect(saved).toEqual([]);
+  });
+
+  it('runs only the action of the latest opening', async () => {
+    setup();
+    fireEvent.press(screen.getByText('Save first'));
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Cancel'));
+    });
+    fireEvent.press(screen.getByText('Save second'));
+    await signIn();
+    await act(async () => {
+      jest.advanceTimersByTime(RESUME_DELAY_MS);
+    });
+    expect(saved).toEqual(['second land']);
+  });
+});

@@ -1,0 +1,18 @@
+import { resetRoot } from '@/app-shell/navigation/navigationRef';
+import { Button } from '@/design-system/tarpline';
+
+import { useLogout } from './useLogout';
+
+/** The account screen's "Log out": sign out, then start again on the auth stack's intro. */
+export function SignOutButton() {
+  const logout = useLogout(() => resetRoot('Auth', { screen: 'Intro' }));
+  return (
+    <Button
+      variant="secondary"
+      size="medium"
+      title="Log out"
+      accessibilityLabel="Log out"
+      onPress={() => void logout()}
+    />
+  );
+}

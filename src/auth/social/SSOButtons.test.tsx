@@ -1,0 +1,137 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { authTokenHeaders } from '@/api/authTokenHeaders';
+import { AuthMethodEnum, CurrentUserPersistedAttributesDocument } from '@/generated/graphql';
+import { localeFake } from '@/platform/locale/fake';
+import { socialSignInFake } from '@/platform/social-sign-in/fake';
+
+import { resetDeviceCountryCode } from '../helpers/deviceCountry';
+import { createFakeAuthServer, sessionHeaders, user } from '../testing/fakeAuthServer';
+import { renderAuth } from '../testing/renderAuth';
+import { SSOButtons } from './SSOButtons';
+
+function setup(provider?: AuthMethodEnum, status = 200) {
+  const server = createFakeAuthServer(() =>
+    status === 200
+      ? { headers: sessionHeaders('riley'), body: { user: user('1001', 'camper') } }
+      : { status, body: { meta: { message: 'Unable to sign in with Google.' } } },
+  );
+  const onSuccess = jest.fn();
+  renderAuth(
+    <SSOButtons onAuthenticationSuccess={onSuccess} provider={provider} />,
+    server.client,
+    {
+      gdpr: true,
+    },
+  );
+  return { server, onSuccess };
+}
+
+const press = async (label: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText(label));
+  });
+};
+
+beforeEach(async () => {
+  socialSignInFake.reset();
+  localeFake.reset();
+  resetDeviceCountryCode();
+  await authTokenHeaders.clearAll();
+});
+
+describe('the provider buttons', () => {
+  it.each([
+    [undefined, ['Continue with Google', 'Continue with Facebook']],
+    [AuthMethodEnum.Facebook, ['Continue with Facebook']],
+    [AuthMethodEnum.GoogleOauth2, ['Continue with Google']],
+    [AuthMethodEnum.Apple, []],
+    [AuthMethodEnum.Password, []],
+  ])('with provider %p show %p', (provider, titles) => {
+    setup(provider);
+    const shown = ['Continue with Google', 'Continue with Facebook'].filter((title) =>
+      screen.queryByText(title),
+    );
+    expect(shown).toEqual(titles);
+  });
+});
+
+describe('Google sign-in', () => {
+  it("exchanges the SDK's data with the GDPR fields, caches the user, then reports success", async () => {
+    localeFake.setRegionCode('FR');
+    const { server, onSuccess } = setup();
+    onSuccess.mockImplementation(() =>
+      expect(
+        server.client.readQuery({ query: CurrentUserPersistedAttributesDocument })?.me?.id,
+      ).toBe('1001'),
+    );
+    await press('Continue with Google');
+    expect(server.to('api/v2/users/oauth/google_oauth2')[0]?.body).toEqual({
+      idToken: 'local-dev-google-token',
+      country_code: 'FR',
+      gdpr_opt_in: false,
+      authSource: 'native-splash',
+    });
+    expect(onSuccess).toHaveBeenCalledWith({ id: '1001', role: 'camper' });
+  });
+
+  it.each([
+    ['the chooser is closed', { kind: 'dismissed' as const }, null],
+    ['the user cancels', { kind: 'error' as const, code: 'SIGN_IN_CANCELLED' }, null],
+    [
+      'a sign-in is in progress',
+      { kind: 'error' as const, code: 'IN_PROGRESS' },
+      'Google Sign In Error: An error occured with status code',
+    ],
+    [
+      'the SDK fails otherwise',
+      { kind: 'error' as const, code: '12500' },
+      'Google Sign In Error: An error occured with status code 12500.',
+    ],
+    [
+      'the platform has no Google sign-in',
+      { kind: 'unsupported' as const },
+      'Google sign-in is not available on this device.',
+    ],
+  ])('sends nothing when %s', async (_, answer, message) => {
+    socialSignInFake.answerGoogle(answer);
+    const { server } = setup();
+    await press('Continue with Google');
+    expect(server.requests).toHaveLength(0);
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    else expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it("shows the server's refusal and stays signed out", async () => {
+    const { server, onSuccess } = setup(undefined, 401);
+    await press('Continue with Google');
+    expect(screen.getByText('Unable to sign in with Google.')).toBeTruthy();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(server.client.readQuery({ query: CurrentUserPersistedAttributesDocument })).toBeNull();
+  });
+});
+
+describe('Facebook sign-in', () => {
+  it('starts from a logged-out SDK and sends exactly the token and the auth source', async () => {
+    socialSignInFake.leaveFacebookLoggedIn();
+    const { server, onSuccess } = setup();
+    await press('Continue with Facebook');
+    expect(socialSignInFake.calls().slice(0, 2)).toEqual(['facebookLogOut', 'facebookLogIn']);
+    expect(server.to('api/v2/users/oauth/facebook')[0]?.body).toEqual({
+      access_token: 'local-dev-facebook-token',
+      authSource: 'native-splash',
+    });
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the dialog is cancelled', 'cancelled' as const, 'local-dev-facebook-token'],
+    ['the SDK holds no token', 'success' as const, null],
+  ])('sends nothing when %s', async (_, result, token) => {
+    socialSignInFake.answerFacebook(result, token);
+    const { server, onSuccess } = setup();
+    await press('Continue with Facebook');
+    expect(server.requests).toHaveLength(0);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,78 @@
+import { SvgXml } from 'react-native-svg';
+
+import { Box, Button, Text } from '@/design-system/tarpline';
+import { AuthMethodEnum } from '@/generated/graphql';
+import { t } from '@/i18n/t';
+
+import type { OnAuthenticationSuccess } from '../helpers/authResult';
+import { GOOGLE_LOGO_SVG } from './googleLogo';
+import { useAppleSignIn, useFacebookSignIn } from './useFacebookSignIn';
+import { useGoogleSignIn } from './useGoogleSignIn';
+
+export const FACEBOOK_BLUE = '#3b5998';
+
+/** The Facebook mark: a rounded square in the provider's blue. */
+export function FacebookMark() {
+  return (
+    <Box
+      width={24}
+      height={24}
+      borderRadius={4}
+      bg={FACEBOOK_BLUE}
+      alignItems="center"
+      justifyContent="center"
+    >
+      <Text variant="labelS" style={{ color: 'white', fontWeight: '700' }}>
+        f
+      </Text>
+    </Box>
+  );
+}
+
+export function SSOButtons({
+  onAuthenticationSuccess,
+  provider,
+}: {
+  onAuthenticationSuccess: OnAuthenticationSuccess;
+  provider?: AuthMethodEnum;
+}) {
+  const google = useGoogleSignIn(onAuthenticationSuccess);
+  const facebook = useFacebookSignIn(onAuthenticationSuccess);
+  const apple = useAppleSignIn(onAuthenticationSuccess);
+  const shows = (method: AuthMethodEnum) => provider === undefined || provider === method;
+
+  return (
+    <Box alignSelf="stretch" style={{ gap: 12 }}>
+      {shows(AuthMethodEnum.GoogleOauth2) ? (
+        <Button
+          variant="tertiary"
+          size="medium"
+          fill
+          title={t('signup.googleAuthCta')}
+          accessibilityLabel={t('signup.googleAuthCta')}
+          loading={google.loading}
+          onPress={() => void google.signInWithGoogle()}
+        >
+          <SvgXml xml={GOOGLE_LOGO_SVG} width={24} height={24} />
+        </Button>
+      ) : null}
+      {/* An Apple button would stand here; this platform never offers it. */}
+      {apple.canUseAppleOauth ? null : null}
+      {shows(AuthMethodEnum.Facebook) ? (
+        <Button
+          variant="tertiary"
+          size="medium"
+          fill
+          title={t('signup.facebookAuthCta')}
+          accessibilityLabel={t('signup.facebookAuthCta')}
+          loading={facebook.loading}
+          onPress={() => {
+            facebook.signInWithFacebook().catch(() => {});
+          }}
+        >
+          <FacebookMark />
+        </Button>
+      ) : null}
+    </Box>
+  );
+}

@@ -1,0 +1,39 @@
+import { useCallback } from 'react';
+
+import Env from '@/app-shell/env';
+import { useSnackbar } from '@/design-system/SnackbarProvider';
+import { t } from '@/i18n/t';
+import { GOOGLE_STATUS, socialSignIn } from '@/platform/social-sign-in';
+
+import type { OnAuthenticationSuccess } from '../helpers/authResult';
+import { AUTHENTICATE_WITH_GOOGLE_DOCUMENT } from '../operations/authDocuments';
+import { useSocialExchange, useUnsupportedNotice } from './useSocialExchange';
+
+const GOOGLE = { type: 'Google', method: 'google', snackbarOffset: 40 } as const;
+
+export function useGoogleSignIn(onAuthenticationSuccess: OnAuthenticationSuccess) {
+  const { showSnackbar } = useSnackbar();
+  const unsupported = useUnsupportedNotice('Google');
+  const { exchange, loading, error } = useSocialExchange(
+    AUTHENTICATE_WITH_GOOGLE_DOCUMENT,
+    GOOGLE,
+    onAuthenticationSuccess,
+  );
+
+  const signInWithGoogle = useCallback(async (): Promise<void> => {
+    // The client id is read on every tap: it is a deployment setting.
+    const answer = await socialSignIn.googleSignIn(Env.ANDROID_GOOGLE_WEB_CLIENT_ID);
+    if (answer.kind === 'unsupported') return unsupported();
+    if (answer.kind === 'dismissed') return;
+    if (answer.kind === 'error') {
+      if (answer.code === GOOGLE_STATUS.SIGN_IN_CANCELLED) return;
+      const text = t('login.googleSignInError');
+      const message = answer.code === GOOGLE_STATUS.IN_PROGRESS ? text : `${text} ${answer.code}.`;
+      showSnackbar({ message, offset: 40 });
+      return;
+    }
+    await exchange(answer.data);
+  }, [exchange, showSnackbar, unsupported]);
+
+  return { signInWithGoogle, loading, error };
+}

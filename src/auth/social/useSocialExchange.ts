@@ -1,0 +1,84 @@
+import { useMutation, type DocumentNode } from '@apollo/client';
+import { useCallback } from 'react';
+
+import { KEEP_SESSION_ON_UNAUTHORIZED } from '@/api/sessionResetRule';
+import { analytics } from '@/analytics/analytics';
+import { reportException } from '@/app-shell/errorReporting/reporter';
+import { useSnackbar } from '@/design-system/SnackbarProvider';
+import { t } from '@/i18n/t';
+
+import { logLoginToOutsideAnalytics } from '../email/signInAnalytics';
+import { AUTH_SOURCE, type OnAuthenticationSuccess } from '../helpers/authResult';
+import { useGdprOptIn } from '../helpers/GdprOptIn';
+import { getServerErrorMessage } from '../helpers/getServerErrorMessage';
+import { authenticationResult, parseRestUser, writeSignedInUser } from '../operations/signedInUser';
+
+export interface ProviderNames {
+  /** `type` of the "Login" event. */
+  type: string;
+  /** `method` of "login" and "af_login". */
+  method: string;
+  /** Where the provider's failure snackbar stands (the Google flow raises it by 40). */
+  snackbarOffset?: number;
+}
+
+function answerUser(data: unknown) {
+  const response = (data as { authenticateResponse?: { user?: unknown } } | null | undefined)
+    ?.authenticateResponse;
+  return parseRestUser(response?.user);
+}
+
+/** Trades a provider's credential for an Orvella session; the success steps of every provider. */
+export function useSocialExchange(
+  document: DocumentNode,
+  names: ProviderNames,
+  onAuthenticationSuccess: OnAuthenticationSuccess,
+) {
+  const { gdprInput } = useGdprOptIn();
+  const { showSnackbar } = useSnackbar();
+  const [send, { loading, error }] = useMutation(document, {
+    fetchPolicy: 'no-cache',
+    context: KEEP_SESSION_ON_UNAUTHORIZED,
+  });
+
+  const exchange = useCallback(
+    async (credential: Record<string, unknown>): Promise<void> => {
+      let data: unknown;
+      try {
+        const answer = await send({
+          variables: { input: { ...credential, ...gdprInput, authSource: AUTH_SOURCE } },
+          update(cache, result) {
+            const user = answerUser(result.data);
+            if (user) writeSignedInUser(cache, user);
+          },
+        });
+        data = answer.data;
+      } catch (failure) {
+        reportException(failure, { tags: { feature: 'auth', error_source: names.method } });
+        showSnackbar({
+          message: getServerErrorMessage(failure) ?? t('login.defaultErrorMessage'),
+          offset: names.snackbarOffset,
+        });
+        return;
+      }
+      const user = answerUser(data);
+      if (!user) return;
+      const result = authenticationResult(user);
+      onAuthenticationSuccess(result);
+      analytics.login({ userId_: result.id, type: names.type });
+      logLoginToOutsideAnalytics(names.method, result);
+    },
+    [gdprInput, names, onAuthenticationSuccess, send, showSnackbar],
+  );
+
+  return { exchange, loading, error };
+}
+
+/** Says plainly that this device cannot use the provider. */
+export function useUnsupportedNotice(provider: string): () => void {
+  const { showSnackbar } = useSnackbar();
+  return useCallback(
+    () => showSnackbar({ message: t('login.socialUnsupported', { provider }) }),
+    [provider, showSnackbar],
+  );
+}

@@ -1,0 +1,32 @@
+import type { AlertButton, AlertModule } from './types';
+
+export * from './types';
+
+interface ShownAlert {
+  title: string;
+  message: string;
+  buttons: readonly AlertButton[];
+}
+
+const shown: ShownAlert[] = [];
+
+export const alert: AlertModule = {
+  show(title, message, buttons) {
+    shown.push({ title, message, buttons });
+  },
+} satisfies AlertModule;
+
+export const alertFake = {
+  latest(): ShownAlert | undefined {
+    return shown[shown.length - 1];
+  },
+  /** Presses the button of the latest alert that carries `text`. */
+  press(text: string): void {
+    const button = alertFake.latest()?.buttons.find((candidate) => candidate.text === text);
+    if (!button) throw new Error(`No alert button "${text}"`);
+    button.onPress?.();
+  },
+  reset(): void {
+    shown.length = 0;
+  },
+};

@@ -1,0 +1,15 @@
+import { Alert } from 'react-native';
+
+import type { AlertModule } from './types';
+
+export * from './types';
+
+export const alert: AlertModule = {
+  show(title, message, buttons) {
+    Alert.alert(
+      title,
+      message,
+      buttons.map((button) => ({ ...button })),
+    );
+  },
+} satisfies AlertModule;

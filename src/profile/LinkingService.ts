@@ -1,0 +1,22 @@
+import { webUrl } from '@/api/apiClient';
+import { browser } from '@/platform/browser';
+
+// Least form of the legal-page openers until the profile work lands them.
+const GOOGLE_PRIVACY = 'https://policies.google.com/privacy';
+const GOOGLE_TERMS = 'https://policies.google.com/terms';
+
+async function openURL(url: string, fallbackUrl?: string): Promise<void> {
+  try {
+    await browser.openWithSystem(url);
+  } catch {
+    if (fallbackUrl) await browser.openWithSystem(fallbackUrl).catch(() => undefined);
+  }
+}
+
+export const LinkingService = {
+  openURL,
+  openTermsOfService: () => openURL(webUrl(['/terms'])),
+  openPrivacyPolicy: () => openURL(webUrl(['/privacy'])),
+  openGooglePrivacy: () => openURL(GOOGLE_PRIVACY),
+  openGoogleTerms: () => openURL(GOOGLE_TERMS),
+};
