@@ -40,6 +40,9 @@ appTest(
     await landing(page, appUrl);
     await continueWith(page, CAMPER);
     await logIn(page, DEV_PASSWORD);
+    // A first sign-in on this device asks about notifications before the tabs.
+    await page.getByText('Stay in the loop', { exact: true }).waitFor(TIMEOUT);
+    await page.getByLabel('Continue', { exact: true }).click();
     await page.getByText('Explore', { exact: true }).waitFor(TIMEOUT);
     await keepScreenshot(page, 'sign-in-camper-tabs');
 

@@ -10,6 +10,8 @@ export class RestServerError extends Error {
   readonly response: Response;
   /** The parsed body (or its text when it is not JSON); REST answers list errors in `errors`. */
   readonly body: unknown;
+  /** The same body under the name the client's own server errors use, so readers need one rule. */
+  readonly result: unknown;
 
   constructor(response: Response, body: unknown) {
     super(`Response not successful: Received status code ${response.status}`);
@@ -17,6 +19,7 @@ export class RestServerError extends Error {
     this.statusCode = response.status;
     this.response = response;
     this.body = body;
+    this.result = body;
   }
 }
 
