@@ -16,13 +16,13 @@ import {
 
 const wrap = (ui: React.ReactElement) =>
   render(<TarplineProvider newColors>{ui}</TarplineProvider>);
-const flat = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never) ?? {};
+const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
+  (StyleSheet.flatten(node.props.style as never) as Record<string, unknown> | undefined) ?? {};
 
 describe('List', () => {
   it('puts 24 between items and 12 between an item and another child, none at the ends', () => {
     wrap(
-      <List testID="list">
+      <List>
         <List.Item title="Check in" />
         <List.Item title="Check out" />
         <View testID="plain" />
