@@ -145,7 +145,11 @@ export default function BottomSheet({
           <GestureDetector gesture={pan}>
             <AnimatedBox width="100%" alignItems="center">
               {withGrabber ? <Grabber /> : null}
-              {header !== undefined ? <Box marginTop={withGrabber ? 12 : 16}>{header}</Box> : null}
+              {header !== undefined ? (
+                <Box width="100%" marginTop={withGrabber ? 12 : 16}>
+                  {header}
+                </Box>
+              ) : null}
             </AnimatedBox>
           </GestureDetector>
           <AnimatedBox bg="mono.white" pb={insets.bottom} {...props}>
