@@ -3,7 +3,7 @@ import { BackHandler, StyleSheet, Text as RNText } from 'react-native';
 
 import { TarplineProvider } from '@/design-system/tarpline';
 
-import Avatar, { avatarColorFor } from './Avatar';
+import { Avatar, avatarColorFor } from './Avatar';
 import { CancellationPolicySheet, CancellationPolicySheetStore } from './CancellationPolicySheet';
 import { PartialCollapsible } from './components/Collapsible';
 import { Feature } from './components/Feature';

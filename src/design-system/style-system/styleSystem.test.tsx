@@ -77,7 +77,10 @@ describe('components', () => {
       </>,
     );
     const container = (id: string) =>
-      flat((screen.getByTestId(id).children[0] as { props: { style: unknown } }).props.style);
+      flat(
+        (screen.getByTestId(id).children[0] as unknown as { props: { style: unknown } }).props
+          .style,
+      );
     expect(container('chip').borderColor).toBe('#C2C2C2');
     expect(container('chip').backgroundColor).not.toBe('#C2C2C2');
     expect(container('cta')).toMatchObject({
