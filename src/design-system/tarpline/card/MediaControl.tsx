@@ -19,8 +19,9 @@ export function MediaControl({
   activeIndex: SharedValue<number>;
   count: number;
 }) {
-  const [leftDisabled, setLeftDisabled] = useState(false);
-  const [rightDisabled, setRightDisabled] = useState(false);
+  // Taken from the index at once, so the first draw already greys an end that cannot move.
+  const [leftDisabled, setLeftDisabled] = useState(() => activeIndex.get() <= 0);
+  const [rightDisabled, setRightDisabled] = useState(() => activeIndex.get() >= count - 1);
   const update = (index: number) => {
     setLeftDisabled(index <= 0);
     setRightDisabled(index >= count - 1);
