@@ -13,3 +13,4 @@ export { ScreenContainer } from './ScreenContainer';
 export { ShareButton } from './Share';
 export * from './skeletons';
 export { Strikethrough } from '@/search/tiles/Strikethrough';
+export { Rating } from '@/search/tiles/Rating';
