@@ -3,6 +3,7 @@ import {
   Children,
   cloneElement,
   isValidElement,
+  useEffect,
   useMemo,
   useState,
   type ReactElement,
@@ -93,9 +94,12 @@ function CardMedia({
 }: CardMediaProps) {
   const theme = useThemeOrFallback();
   const widthValue = useSharedValue(width ?? 0);
-  const [measured, setMeasured] = useState(false);
-  if (width !== undefined && widthValue.get() !== width) widthValue.set(width);
-  const ready = width !== undefined || measured;
+  const [measured, setMeasured] = useState(0);
+  useEffect(() => {
+    if (width !== undefined) widthValue.set(width);
+  }, [width, widthValue]);
+  // Ready stays true once a width is known.
+  const ready = width !== undefined || measured > 0;
   const radius =
     variant === 'unbounded' && size !== undefined
       ? theme.components.card.sizes[size].borderRadius
@@ -104,8 +108,7 @@ function CardMedia({
   const onLayout = (event: LayoutChangeEvent) => {
     const measuredWidth = event.nativeEvent.layout.width;
     widthValue.set(measuredWidth);
-    // Ready stays true once a width is known.
-    if (measuredWidth > 0) setMeasured(true);
+    if (measuredWidth > 0) setMeasured(measuredWidth);
   };
 
   const sourcesKey = typeof src === 'string' ? src : src.map((item) => item.uri).join(',');
@@ -124,6 +127,7 @@ function CardMedia({
         <Gallery
           src={src}
           width={widthValue}
+          drawWidth={width ?? measured}
           height={height}
           withControls={withControls}
           withIndicator={withIndicator}
@@ -134,7 +138,7 @@ function CardMedia({
     return null;
     // Rebuilt only when what it draws changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [height, width, ready, sourcesKey, widthValue, withControls, withIndicator, cache]);
+  }, [height, width, ready, measured, sourcesKey, widthValue, withControls, withIndicator, cache]);
 
   return (
     <Box {...props}>

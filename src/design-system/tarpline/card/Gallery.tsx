@@ -20,18 +20,20 @@ export type CachePolicy = NonNullable<CachedImageProps['cachePolicy']>;
 function PagedImage({
   uri,
   width,
+  drawWidth,
   height,
   cache,
 }: {
   uri: string;
   width: SharedValue<number>;
+  drawWidth: number;
   height: number;
   cache?: CachePolicy;
 }) {
   const style = useAnimatedStyle(() => ({ width: width.value }));
   if (cache !== undefined) {
     return (
-      <CachedImage source={{ uri }} cachePolicy={cache} style={{ height, width: width.get() }} />
+      <CachedImage source={{ uri }} cachePolicy={cache} style={{ height, width: drawWidth }} />
     );
   }
   return <Animated.Image source={{ uri }} style={[{ height }, style]} />;
@@ -40,6 +42,7 @@ function PagedImage({
 export function Gallery({
   src,
   width,
+  drawWidth,
   height,
   withControls,
   withIndicator,
@@ -47,6 +50,8 @@ export function Gallery({
 }: {
   src: readonly GalleryItem[];
   width: SharedValue<number>;
+  /** The width when drawn, for images that cannot follow the animated width. */
+  drawWidth: number;
   height: number;
   withControls?: boolean;
   withIndicator?: boolean;
@@ -71,7 +76,7 @@ export function Gallery({
     listRef.current?.scrollToOffset({ offset: index * width.get(), animated: true });
 
   const renderItem: ListRenderItem<GalleryItem> = ({ item }) => (
-    <PagedImage uri={item.uri} width={width} height={height} cache={cache} />
+    <PagedImage uri={item.uri} width={width} drawWidth={drawWidth} height={height} cache={cache} />
   );
 
   return (

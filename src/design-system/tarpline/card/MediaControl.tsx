@@ -19,9 +19,9 @@ export function MediaControl({
   activeIndex: SharedValue<number>;
   count: number;
 }) {
-  // Taken from the index at once, so the first draw already greys an end that cannot move.
-  const [leftDisabled, setLeftDisabled] = useState(() => activeIndex.get() <= 0);
-  const [rightDisabled, setRightDisabled] = useState(() => activeIndex.get() >= count - 1);
+  // A gallery starts on its first photo, so the first draw already greys an end that cannot move.
+  const [leftDisabled, setLeftDisabled] = useState(true);
+  const [rightDisabled, setRightDisabled] = useState(count <= 1);
   const update = (index: number) => {
     setLeftDisabled(index <= 0);
     setRightDisabled(index >= count - 1);

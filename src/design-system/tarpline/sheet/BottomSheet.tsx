@@ -11,7 +11,6 @@ import {
   FadeOut,
   SlideInDown,
   SlideOutDown,
-  useAnimatedKeyboard,
   useAnimatedStyle,
   useSharedValue,
   withDelay,
@@ -24,6 +23,7 @@ import { AnimatedBox } from '../AnimatedBox';
 import { Box, type BoxProps } from '../Box';
 import { flatChildren } from '../children';
 import { dragPosition, releasePoint } from './snapPoint';
+import { useKeyboardHeight } from './useKeyboardHeight';
 
 // Read once per run: the overlay covers the window as it was at start.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -76,7 +76,7 @@ export default function BottomSheet({
   const position = useSharedValue(0);
   const dragStart = useSharedValue(0);
   const sheetHeight = useSharedValue(0);
-  const keyboard = useAnimatedKeyboard();
+  const keyboardHeight = useKeyboardHeight();
 
   const closeSheet = () => {
     Keyboard.dismiss();
@@ -105,7 +105,7 @@ export default function BottomSheet({
 
   const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: position.value }] }));
   const liftStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: -keyboard.height.value }],
+    transform: [{ translateY: -keyboardHeight.value }],
   }));
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -121,6 +121,7 @@ export default function BottomSheet({
   return (
     <>
       {withOverlay ? <DismissableBottomSheet open={open} onPress={closeSheet} /> : null}
+      {/* The slide in and out live on a wrapper, apart from the drag's own transform. */}
       <AnimatedBox
         entering={SlideInDown.duration(SLIDE_MS)}
         exiting={SlideOutDown.duration(SLIDE_MS)}
@@ -129,31 +130,35 @@ export default function BottomSheet({
         position="absolute"
         bottom={0}
         zIndex={1000}
-        bg="mono.white"
-        borderTopLeftRadius={16}
-        borderTopRightRadius={16}
-        style={sheetStyle}
-        onLayout={onLayout}
       >
         <AnimatedBox
-          height="100%"
+          width="100%"
           bg="mono.white"
           borderTopLeftRadius={16}
           borderTopRightRadius={16}
-          style={liftStyle}
+          style={sheetStyle}
+          onLayout={onLayout}
         >
-          <GestureDetector gesture={pan}>
-            <AnimatedBox width="100%" alignItems="center">
-              {withGrabber ? <Grabber /> : null}
-              {header !== undefined ? (
-                <Box width="100%" marginTop={withGrabber ? 12 : 16}>
-                  {header}
-                </Box>
-              ) : null}
+          <AnimatedBox
+            height="100%"
+            bg="mono.white"
+            borderTopLeftRadius={16}
+            borderTopRightRadius={16}
+            style={liftStyle}
+          >
+            <GestureDetector gesture={pan}>
+              <AnimatedBox width="100%" alignItems="center">
+                {withGrabber ? <Grabber /> : null}
+                {header !== undefined ? (
+                  <Box width="100%" marginTop={withGrabber ? 12 : 16}>
+                    {header}
+                  </Box>
+                ) : null}
+              </AnimatedBox>
+            </GestureDetector>
+            <AnimatedBox bg="mono.white" pb={insets.bottom} {...props}>
+              {body}
             </AnimatedBox>
-          </GestureDetector>
-          <AnimatedBox bg="mono.white" pb={insets.bottom} {...props}>
-            {body}
           </AnimatedBox>
         </AnimatedBox>
       </AnimatedBox>
