@@ -19,3 +19,12 @@ appTest(
     assert.deepEqual(errors, []);
   },
 );
+
+appTest('the older kits and the shared pieces draw', async ({ page, appUrl, errors }) => {
+  await page.goto(`${appUrl}older-kits`);
+  await page.getByTestId('older-kits-showcase').waitFor({ timeout: 15000 });
+  await page.getByText('Saved to your list', { exact: true }).waitFor();
+  await page.getByText('Legacy kit', { exact: true }).waitFor();
+  await keepScreenshot(page, 'older-kits');
+  assert.deepEqual(errors, []);
+});
