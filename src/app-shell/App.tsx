@@ -8,10 +8,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { graphqlClient } from '@/api/graphqlClient';
 import { SusiSheetProvider } from '@/auth/SusiSheetProvider';
 import { ActionSheetProvider, ComponentKitProvider } from '@/design-system/ComponentKitProvider';
-import { LegacyThemeProvider, lightTheme } from '@/design-system/legacyTheme';
-import { SnackbarProvider } from '@/design-system/SnackbarProvider';
-import { StyleSystemContextProvider } from '@/design-system/StyleSystemContextProvider';
-import { TarplineProvider } from '@/design-system/TarplineProvider';
+import { LegacyThemeProvider, lightTheme } from '@/design-system/legacy';
+import OfflineToast from '@/design-system/shared/snackbar/OfflineToast';
+import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
+import { StyleSystemContextProvider } from '@/design-system/style-system';
+import { TarplineProvider } from '@/design-system/tarpline';
 import { I18nManager } from '@/i18n/I18nManager';
 import {
   MessagePhotoUploadProvider,
@@ -108,6 +109,7 @@ export function App() {
                                     <NotificationsTokenProvider>
                                       <GeolocationProvider>
                                         <SnackbarProvider>
+                                          <OfflineToast />
                                           <SusiSheetProvider>
                                             <ActionSheetProvider>
                                               <I18nManager>

@@ -2,7 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { reportException } from '@/app-shell/errorReporting/reporter';
-import { ScreenContainer } from '@/design-system/ScreenContainer';
+import { ScreenContainer } from '@/design-system/shared/ScreenContainer';
 
 import { ErrorView } from './ErrorView';
 

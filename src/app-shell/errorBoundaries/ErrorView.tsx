@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { Button } from '@/design-system/Button';
-import { STOP_SIGN_SVG } from '@/design-system/stopSign';
+import { Button } from '@/design-system/tarpline';
+import { STOP_SIGN_SVG } from '@/design-system/shared/stopSign';
 import { t } from '@/i18n/t';
 
 const STOP_SIGN_TINT = '#28400C';
@@ -12,13 +12,20 @@ export function ErrorView({ buttonKey, onPress }: { buttonKey: string; onPress()
   return (
     <View style={styles.root}>
       <View style={styles.body}>
-        <SvgXml xml={STOP_SIGN_SVG} color={STOP_SIGN_TINT} width={96} height={96} />
+        <SvgXml xml={STOP_SIGN_SVG} color={STOP_SIGN_TINT} width={161} height={144} />
         <Text accessibilityRole="header" style={styles.heading}>
           {t('errorBoundary.oopsSomethingWentWrong')}
         </Text>
         <Text style={styles.paragraph}>{t('errorBoundary.problemLogged')}</Text>
       </View>
-      <Button title={t(buttonKey)} onPress={onPress} variant="primary" size="medium" fill />
+      <Button
+        accessibilityRole="button"
+        title={t(buttonKey)}
+        onPress={onPress}
+        variant="primary"
+        size="medium"
+        fill
+      />
     </View>
   );
 }

@@ -1,5 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type AccessibilityRole,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { ActivityIndicator } from './ActivityIndicator';
@@ -29,6 +34,8 @@ export type ButtonProps = SystemProps & {
   fill?: boolean;
   testID?: string;
   accessibilityLabel?: string;
+  /** Set by callers that want one; the button sets none of its own. */
+  accessibilityRole?: AccessibilityRole;
 };
 
 export function Button({
@@ -73,7 +80,11 @@ export function Button({
   }));
 
   const { style: callerStyle, rest } = splitSystemProps(props, BUTTON_GROUPS, current);
-  const { testID, accessibilityLabel } = rest as { testID?: string; accessibilityLabel?: string };
+  const { testID, accessibilityLabel, accessibilityRole } = rest as {
+    testID?: string;
+    accessibilityLabel?: string;
+    accessibilityRole?: AccessibilityRole;
+  };
   const style: ViewStyle = {
     ...(callerStyle as ViewStyle),
     alignSelf,
@@ -95,6 +106,7 @@ export function Button({
     <Pressable
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
       accessibilityState={{ disabled: disabled || loading, busy: loading }}
       disabled={disabled || loading}
       onPressIn={() => setPressed(true)}

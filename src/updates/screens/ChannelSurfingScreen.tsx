@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Button } from '@/design-system/Button';
+import { Button } from '@/design-system/tarpline';
 import { updates } from '@/platform/updates';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { useStoreSelector } from '@/store/createStore';
@@ -74,6 +74,8 @@ function ChannelSurfing({ requested }: { requested: string | undefined }) {
       />
       {state.overrideChannel ? (
         <Button
+          variant="primary"
+          size="medium"
           title="Reset to default channel"
           onPress={() => {
             void state
@@ -88,14 +90,24 @@ function ChannelSurfing({ requested }: { requested: string | undefined }) {
       ) : null}
       {notice ? <Text style={styles.notice}>{notice}</Text> : null}
       {notice?.startsWith('Switched') ? (
-        <Button title="Restart now" onPress={() => void applyChannelNow()} />
+        <Button
+          variant="primary"
+          size="medium"
+          title="Restart now"
+          onPress={() => void applyChannelNow()}
+        />
       ) : null}
 
       {toConfirm ? (
         <View style={styles.confirm}>
           <Text style={styles.confirmText}>Switch to the channel {toConfirm}?</Text>
-          <Button title="Switch" onPress={() => confirm(toConfirm)} />
-          <Button title="Cancel" onPress={cancel} />
+          <Button
+            variant="primary"
+            size="medium"
+            title="Switch"
+            onPress={() => confirm(toConfirm)}
+          />
+          <Button variant="primary" size="medium" title="Cancel" onPress={cancel} />
         </View>
       ) : null}
 
@@ -109,6 +121,8 @@ function ChannelSurfing({ requested }: { requested: string | undefined }) {
         style={styles.input}
       />
       <Button
+        variant="primary"
+        size="medium"
         title="Switch to this channel"
         onPress={() => {
           const name = (typed || offer || '').trim();
@@ -121,7 +135,12 @@ function ChannelSurfing({ requested }: { requested: string | undefined }) {
       {state.otaChannelsError ? (
         <>
           <Text>Could not load the channels: {state.otaChannelsError}</Text>
-          <Button title="Retry" onPress={() => void fetchOtaChannels()} />
+          <Button
+            variant="primary"
+            size="medium"
+            title="Retry"
+            onPress={() => void fetchOtaChannels()}
+          />
         </>
       ) : null}
       {state.isOtaChannelsFetched && otaChannels.length === 0 ? <Text>No channels.</Text> : null}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { reportException } from '@/app-shell/errorReporting/reporter';
-import { Button } from '@/design-system/Button';
+import { Button } from '@/design-system/tarpline';
 import { updates, type UpdateCheck } from '@/platform/updates';
 
 import { applyChannelNow } from '../channelSwitching';
@@ -68,11 +68,21 @@ export function OtaUpdatesScreen() {
         }
       />
       <DevSection title="Check" />
-      <Button title={busy ? 'Checking…' : 'Check for update'} onPress={() => void check()} />
+      <Button
+        variant="primary"
+        size="medium"
+        title={busy ? 'Checking…' : 'Check for update'}
+        onPress={() => void check()}
+      />
       {state.phase === 'done' ? <Text>{describe(state.result)}</Text> : null}
       {state.phase === 'failed' ? <Text>Check failed: {state.message}</Text> : null}
       {state.phase === 'done' && state.result.status === 'available' ? (
-        <Button title="Download and restart" onPress={() => void apply()} />
+        <Button
+          variant="primary"
+          size="medium"
+          title="Download and restart"
+          onPress={() => void apply()}
+        />
       ) : null}
     </DevScreen>
   );

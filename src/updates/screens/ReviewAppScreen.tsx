@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import Env, { ENV_ORVELLA_API_URI } from '@/app-shell/env';
-import { Button } from '@/design-system/Button';
+import { Button } from '@/design-system/tarpline';
 import { updates } from '@/platform/updates';
 
 import { getReviewAppApiUri, setReviewAppApiUri } from '../reviewApp';
@@ -48,12 +48,17 @@ export function ReviewAppScreen() {
         style={styles.input}
       />
       {problem ? <Text>{problem}</Text> : null}
-      <Button title="Turn override on" onPress={turnOn} />
-      <Button title="Turn override off" onPress={turnOff} />
+      <Button variant="primary" size="medium" title="Turn override on" onPress={turnOn} />
+      <Button variant="primary" size="medium" title="Turn override off" onPress={turnOff} />
       {pendingReload ? (
         <>
           <Text style={styles.notice}>Reload to apply the change.</Text>
-          <Button title="Reload" onPress={() => void updates.reload()} />
+          <Button
+            variant="primary"
+            size="medium"
+            title="Reload"
+            onPress={() => void updates.reload()}
+          />
         </>
       ) : null}
     </DevScreen>

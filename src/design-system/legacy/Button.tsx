@@ -1,0 +1,19 @@
+import { Icon, type LegacyIconProps } from './Icon';
+import { Button } from './primitives';
+
+export type { LegacyButtonProps } from './primitives';
+
+/** The kit's close action: a "times" glyph in a button; other properties go to the glyph. */
+export function CloseButton({
+  variant = 'transparent',
+  onPress = () => {},
+  ...iconProps
+}: Partial<LegacyIconProps> & { variant?: string; onPress?: () => void }) {
+  return (
+    <Button testID="closeButton" variant={variant} onPress={onPress}>
+      <Icon name="times" size={18} {...iconProps} />
+    </Button>
+  );
+}
+
+export default Button;

@@ -1,0 +1,68 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { Box, Text } from '@/design-system/style-system';
+import { useTranslation } from '@/i18n/useTranslation';
+
+import { Icon } from '../Icon';
+import { borderStyle, navbarStyles as styles, shadowStyle } from './headerStyles';
+import { HeaderStatusBar, TitleShimmer } from './shared';
+
+export interface NavbarHeaderProps {
+  backButton?: boolean;
+  closeButton?: boolean;
+  border?: boolean;
+  shadow?: boolean;
+  title?: string;
+  loading?: boolean;
+  RightCTAComponent?: ReactNode;
+}
+
+/** The stack header of the older screens: both side slots always drawn, so the title stays put. */
+export function Header({
+  backButton,
+  closeButton,
+  border,
+  shadow,
+  title,
+  loading,
+  RightCTAComponent,
+}: NavbarHeaderProps) {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  return (
+    <Box
+      testID="tarplineHeaderContainer"
+      style={[styles.headerContainer, border && borderStyle, shadow && shadowStyle]}
+    >
+      <HeaderStatusBar />
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={styles.leftIconContainer}>
+          {backButton || closeButton ? (
+            <TouchableOpacity
+              accessible
+              accessibilityRole="button"
+              accessibilityLabel={t('common.navigateToPreviousScreen')}
+              testID="tarplineHeaderBackButton"
+              hitSlop={{ top: 16, bottom: 16, left: 16 }}
+              onPress={() => navigation.goBack()}
+            >
+              <Icon name={backButton ? 'chevron-left' : 'times'} size={20} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <View style={styles.textContainer}>
+          {loading ? (
+            <TitleShimmer />
+          ) : (
+            <Text variant="subtitle1" testID="tarplineHeaderText" numberOfLines={1}>
+              {title ?? ''}
+            </Text>
+          )}
+        </View>
+        <View style={styles.rightIconContainer}>{RightCTAComponent}</View>
+      </View>
+    </Box>
+  );
+}

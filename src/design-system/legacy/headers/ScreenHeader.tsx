@@ -1,0 +1,104 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { TouchableOpacity } from 'react-native-gesture-handler';
+
+import { Box, Text } from '@/design-system/style-system';
+import { seafoamScale } from '@/design-system/style-system/theme/colors';
+import { useTranslation } from '@/i18n/useTranslation';
+
+import { Icon } from '../Icon';
+import { borderStyle, screenStyles as styles } from './headerStyles';
+import { HeaderStatusBar, TitleShimmer } from './shared';
+
+export interface ScreenHeaderProps {
+  backButton?: boolean;
+  closeButton?: boolean;
+  cancelButton?: boolean;
+  backTextButton?: boolean;
+  onCancel?: () => void;
+  border?: boolean;
+  title?: string;
+  TitleElement?: ReactNode;
+  loading?: boolean;
+  RightCTAComponent?: ReactNode;
+  leftCTAColor?: string;
+}
+
+export default function Header({
+  backButton = false,
+  closeButton = false,
+  cancelButton,
+  backTextButton,
+  onCancel,
+  border,
+  title,
+  TitleElement,
+  loading,
+  RightCTAComponent,
+  leftCTAColor = 'black',
+}: ScreenHeaderProps) {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  // Decided once, at mount: later changes neither add nor remove the side slots.
+  const [withSlots] = useState(
+    () =>
+      backButton ||
+      closeButton ||
+      Boolean(cancelButton) ||
+      Boolean(backTextButton) ||
+      (RightCTAComponent !== undefined && RightCTAComponent !== null),
+  );
+  const label = t('common.navigateToPreviousScreen');
+
+  return (
+    <Box testID="tarplineHeaderContainer" style={[styles.headerContainer, border && borderStyle]}>
+      <HeaderStatusBar />
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        {withSlots ? (
+          <View style={[styles.leftIconContainer, { flexDirection: 'row', alignItems: 'center' }]}>
+            {backButton || closeButton ? (
+              <TouchableOpacity
+                accessible
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                testID="tarplineHeaderBackButton"
+                hitSlop={{ top: 10, bottom: 10, left: 10 }}
+                onPress={() => navigation.goBack()}
+              >
+                <Icon name={backButton ? 'chevron-left' : 'times'} size={14} color={leftCTAColor} />
+              </TouchableOpacity>
+            ) : null}
+            {cancelButton || backTextButton ? (
+              <TouchableOpacity
+                accessible
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                testID="tarplineHeaderBackButton"
+                hitSlop={{ top: 20, bottom: 20, left: 20 }}
+                onPress={() => onCancel?.()}
+              >
+                <Text variant="subtitle1" maxFontSizeMultiplier={1} color={seafoamScale[5]}>
+                  {cancelButton ? 'Cancel' : 'Back'}
+                </Text>
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        ) : null}
+        <View style={styles.textContainer} accessible accessibilityRole="header">
+          {loading ? (
+            <TitleShimmer />
+          ) : title ? (
+            <Text variant="headingS" testID="tarplineHeaderText" numberOfLines={1}>
+              {title}
+            </Text>
+          ) : (
+            TitleElement
+          )}
+        </View>
+        {withSlots ? <View style={styles.rightIconContainer}>{RightCTAComponent}</View> : null}
+      </View>
+    </Box>
+  );
+}
+export { Header };

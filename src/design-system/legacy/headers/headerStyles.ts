@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+
+export const shadowStyle = {
+  shadowColor: 'rgba(0,0,0,.16)',
+  shadowOpacity: 1,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 1 },
+  elevation: 10,
+} as const;
+export const borderStyle = { borderBottomWidth: 1, borderBottomColor: '#ebebeb' } as const;
+
+const container = {
+  backgroundColor: 'white',
+  paddingBottom: 12,
+  height: 88,
+  flexDirection: 'column',
+  justifyContent: 'flex-end',
+} as const;
+const textContainer = { justifyContent: 'center', flex: 1, flexDirection: 'row' } as const;
+
+export const navbarStyles = StyleSheet.create({
+  headerContainer: { ...container, paddingHorizontal: 16 },
+  leftIconContainer: { width: 40 },
+  rightIconContainer: { width: 40, flexDirection: 'row', justifyContent: 'flex-end' },
+  textContainer,
+});
+
+export const screenStyles = StyleSheet.create({
+  headerContainer: { ...container, paddingHorizontal: 33, alignItems: 'center', zIndex: 1 },
+  leftIconContainer: { width: 60 },
+  rightIconContainer: { width: 60, flexDirection: 'row', justifyContent: 'flex-end' },
+  textContainer,
+});

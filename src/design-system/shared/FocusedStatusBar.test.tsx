@@ -1,0 +1,44 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
+
+import { FocusedStatusBar, StatusBarSecondary } from './FocusedStatusBar';
+
+function fakeNavigation() {
+  const listeners: (() => void)[] = [];
+  const navigation = {
+    addListener: (_event: string, listener: () => void) => {
+      listeners.push(listener);
+      return () => void listeners.splice(listeners.indexOf(listener), 1);
+    },
+  };
+  return { navigation, focus: () => act(() => listeners.forEach((listener) => listener())) };
+}
+
+it('sets the bar each time its screen comes into focus and only what it was given', () => {
+  const background = jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => {});
+  const style = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => {});
+  const { navigation, focus } = fakeNavigation();
+  const value = navigation as unknown as React.ContextType<typeof NavigationContext>;
+  const { rerender } = render(
+    <NavigationContext.Provider value={value}>
+      <StatusBarSecondary />
+    </NavigationContext.Provider>,
+  );
+  focus();
+  focus();
+  expect(background.mock.calls).toEqual([['#f9f9f9'], ['#f9f9f9']]);
+  expect(style).toHaveBeenLastCalledWith('dark-content');
+
+  background.mockClear();
+  const other = fakeNavigation();
+  rerender(
+    <NavigationContext.Provider
+      value={other.navigation as unknown as React.ContextType<typeof NavigationContext>}
+    >
+      <FocusedStatusBar barStyle="dark-content" />
+    </NavigationContext.Provider>,
+  );
+  other.focus();
+  expect(background).not.toHaveBeenCalled();
+});

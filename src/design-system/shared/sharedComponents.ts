@@ -1,0 +1,16 @@
+// The one import point of the shared screen components. Tiles, pins and price sheets of the
+// search, saved-list and booking features join here as those features land.
+export { CancellationPolicySheet, CancellationPolicySheetStore } from './CancellationPolicySheet';
+export { Divider } from './Divider';
+export { Feature, FeatureItem, Description } from './components/Feature';
+export { CollageHeader } from './components/CollageHeader';
+export { PressableImage, Collapsible, PartialCollapsible } from './components/Collapsible';
+export { FilterStepper, Stepper } from './Stepper';
+export { Footer, FOOTER_HEIGHT, Header } from './components/Footer';
+export { Dropdown } from './Dropdown';
+export { Snackbar } from './snackbar';
+export { ScreenContainer } from './ScreenContainer';
+export { ShareButton } from './Share';
+export * from './skeletons';
+export { Strikethrough } from '@/search/tiles/Strikethrough';
+export { Rating } from '@/search/tiles/Rating';

@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, StyleSheet, Text as RNText } from 'react-native';
+
+import { TarplineProvider } from '@/design-system/tarpline';
+
+import { Avatar, avatarColorFor } from './Avatar';
+import { CancellationPolicySheet, CancellationPolicySheetStore } from './CancellationPolicySheet';
+import { PartialCollapsible } from './components/Collapsible';
+import { Feature } from './components/Feature';
+import { Divider } from './Divider';
+import * as sharedComponents from './sharedComponents';
+import { Stepper } from './Stepper';
+
+const flat = (style: unknown): Record<string, unknown> =>
+  (StyleSheet.flatten(style as never) as Record<string, unknown> | undefined) ?? {};
+const wrap = (ui: React.ReactElement) =>
+  render(<TarplineProvider newColors>{ui}</TarplineProvider>);
+
+describe('CancellationPolicySheet', () => {
+  afterEach(() => act(() => CancellationPolicySheetStore.getState().closeSheet()));
+
+  it('opens for a policy, replaces it in place and closes on a back press', () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    wrap(<CancellationPolicySheet />);
+    expect(listeners).toHaveLength(0);
+    expect(screen.queryByText(/cancellation policy/)).toBeNull();
+    act(() =>
+      CancellationPolicySheetStore.getState().openSheet({ name: 'Flexible', slug: 'flexible' }),
+    );
+    expect(screen.getByText('Flexible cancellation policy')).toBeTruthy();
+    expect(screen.getByText(/at least 24 hours before/)).toBeTruthy();
+    act(() =>
+      CancellationPolicySheetStore.getState().openSheet({
+        name: 'House',
+        slug: 'house_rules',
+        description: 'Ask the host.',
+      }),
+    );
+    expect(screen.getByText('House cancellation policy')).toBeTruthy();
+    expect(screen.getByText('Ask the host.')).toBeTruthy();
+    let consumed: boolean | null | undefined;
+    act(() => {
+      consumed = listeners[0]?.();
+    });
+    expect(consumed).toBe(true);
+    expect(screen.queryByText('House cancellation policy')).toBeNull();
+    expect(listeners).toHaveLength(0);
+    expect(CancellationPolicySheetStore.getState().cancelPolicy).toBeUndefined();
+  });
+});
+
+describe('Avatar', () => {
+  const PALETTE = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'];
+  it.each([
+    ['Ann', PALETTE, 'b'],
+    ['Ann', ['x', 'y', 'z'], 'z'],
+    [' maria', PALETTE, 'a'],
+    ['', PALETTE, undefined],
+    ['Ann', [], undefined],
+  ])('%p on %j picks %p', (name, palette, expected) => {
+    expect(avatarColorFor(name, palette)).toBe(expected);
+  });
+
+  it('draws the trimmed, upper-cased first letter when the picture is the default one', () => {
+    wrap(
+      <Avatar
+        name=" maria"
+        size={48}
+        url="https://img.example/default-avatar.png"
+        palette={['#111111']}
+      />,
+    );
+    expect(screen.getByText('M')).toBeTruthy();
+  });
+});
+
+describe('collapsing lists', () => {
+  const items = (n: number) =>
+    Array.from({ length: n }, (_, i) => <RNText key={i}>{`Item ${i + 1}`}</RNText>);
+
+  it('PartialCollapsible opens and closes the rest with its link', () => {
+    wrap(
+      <PartialCollapsible visibleItems={4} openButtonText="Show all" closeButtonText="Show less">
+        {items(6)}
+      </PartialCollapsible>,
+    );
+    expect(screen.queryByText('Item 5')).toBeNull();
+    fireEvent.press(screen.getByText('Show all'));
+    expect(screen.getByText('Item 6')).toBeTruthy();
+    fireEvent.press(screen.getByText('Show less'));
+    expect(screen.queryByText('Item 5')).toBeNull();
+  });
+
+  it.each([
+    [4, false],
+    [5, true],
+  ])('Feature with %p children shows the link: %p', (count, link) => {
+    wrap(<Feature title="Amenities">{items(count)}</Feature>);
+    expect(screen.queryByText('Show more') !== null).toBe(link);
+    expect(screen.queryByText('Item 5')).toBeNull();
+  });
+});
+
+it.each([
+  [{}, { height: 1, width: '100%', backgroundColor: '#DDDDDD' }],
+  [{ color: 'surface.400' }, { backgroundColor: '#DEDEDE' }],
+  [{ orientation: 'vertical' }, { width: 1, height: '100%' }],
+])('the shared Divider %j draws %j', (props, expected) => {
+  render(<Divider testID="line" {...props} />);
+  expect(flat(screen.getByTestId('line').props.style)).toMatchObject(expected);
+});
+
+it('the index hands out the components themselves', () => {
+  expect(sharedComponents.Stepper).toBe(Stepper);
+  expect(sharedComponents.Divider).toBe(Divider);
+  expect(sharedComponents.FOOTER_HEIGHT).toBe(72);
+});

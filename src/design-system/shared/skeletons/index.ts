@@ -1,0 +1,2 @@
+export { LoadingBox } from './LoadingBox';
+export { Waves } from './Waves';

@@ -1,0 +1,164 @@
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Box, Text } from '@/design-system/legacy';
+
+export const SNACKBAR_SHORT_DURATION = 4000;
+export const SNACKBAR_LONG_DURATION = 10000;
+export const DEFAULT_SNACKBAR_MESSAGE = 'Something went wrong. Try again.';
+
+export interface SnackbarAction {
+  text?: string;
+  callback?: () => unknown;
+}
+
+export interface SnackbarConfig {
+  message?: string;
+  duration?: number;
+  position?: 'bottom' | 'top';
+  offset?: number;
+  persistent?: boolean;
+  /** Left out: the "Ok" action; null: no action. */
+  action?: SnackbarAction | null;
+}
+
+type MergedConfig = Required<Omit<SnackbarConfig, 'action'>> & { action: SnackbarAction | null };
+
+const DEFAULTS: MergedConfig = {
+  message: DEFAULT_SNACKBAR_MESSAGE,
+  duration: SNACKBAR_SHORT_DURATION,
+  position: 'bottom',
+  offset: 0,
+  persistent: false,
+  action: { text: 'Ok' },
+};
+
+export interface SnackbarContextValue {
+  showSnackbar(config?: SnackbarConfig): void;
+  handleSnackbarPress(): void;
+}
+
+const NOOP_VALUE: SnackbarContextValue = { showSnackbar: () => {}, handleSnackbarPress: () => {} };
+export const SnackbarContext = createContext<SnackbarContextValue>(NOOP_VALUE);
+
+/** The nearest provider's operations; they do nothing without one. */
+export function useSnackbar(): SnackbarContextValue {
+  return useContext(SnackbarContext);
+}
+
+/** Field by field: a field the caller gives (even empty or null) replaces the default. */
+function merge(config: SnackbarConfig | undefined): MergedConfig {
+  const merged: MergedConfig = { ...DEFAULTS };
+  if (!config) return merged;
+  for (const key of Object.keys(config) as (keyof SnackbarConfig)[]) {
+    if (Object.prototype.hasOwnProperty.call(config, key)) {
+      (merged as unknown as Record<string, unknown>)[key] = config[key];
+    }
+  }
+  return merged;
+}
+
+interface Shown {
+  config: MergedConfig;
+  /** Tells one showing from the next, so each starts its own timer. */
+  id: number;
+}
+
+/** Shows one notice at a time for everything below it; a call while one shows is dropped. */
+export default function SnackbarProvider({ children }: { children?: ReactNode }) {
+  const [shown, setShown] = useState<Shown | null>(null);
+  const showing = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const counter = useRef(0);
+
+  // Built once: holders of the operations never draw again because of a notice.
+  const [value] = useState<SnackbarContextValue>(() => {
+    const hide = () => {
+      clearTimeout(timer.current);
+      timer.current = undefined;
+      showing.current = false;
+      setShown(null);
+    };
+    return {
+      showSnackbar: (config) => {
+        if (showing.current) return;
+        showing.current = true;
+        counter.current += 1;
+        setShown({ config: merge(config), id: counter.current });
+      },
+      handleSnackbarPress: hide,
+    };
+  });
+
+  // The timer counts from the moment the notice is on screen.
+  useEffect(() => {
+    if (!shown || shown.config.persistent) return undefined;
+    clearTimeout(timer.current);
+    const own = setTimeout(() => {
+      if (timer.current === own) value.handleSnackbarPress();
+    }, shown.config.duration);
+    timer.current = own;
+    return () => clearTimeout(own);
+  }, [shown, value]);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  return (
+    <SnackbarContext.Provider value={value}>
+      {children}
+      {shown ? <Notice config={shown.config} onHide={value.handleSnackbarPress} /> : null}
+    </SnackbarContext.Provider>
+  );
+}
+
+export { SnackbarProvider };
+
+function Notice({ config, onHide }: { config: MergedConfig; onHide: () => void }) {
+  const { action } = config;
+  const onAction = () => {
+    action?.callback?.();
+    onHide();
+  };
+  return (
+    <Box
+      position="absolute"
+      width="100%"
+      zIndex={1000}
+      {...(config.position === 'top' ? { top: config.offset } : { bottom: config.offset })}
+    >
+      <SafeAreaView
+        edges={config.position === 'top' ? ['top', 'left', 'right'] : ['bottom', 'left', 'right']}
+      >
+        <Pressable onPress={onHide}>
+          <Box
+            bg="black"
+            m={4}
+            boxShadow="0px 3px 6px rgba(0, 0, 0, 0.25)"
+            borderRadius={4}
+            flexDirection="row"
+            alignItems="center"
+            justifyContent="space-between"
+          >
+            <Box flex={1} ml={4} mt={4} mb={4} mr={action ? 2 : 4}>
+              <Text color="white" variant="body1" numberOfLines={4}>
+                {config.message}
+              </Text>
+            </Box>
+            {action ? (
+              <Box m={2} flexShrink={0}>
+                <Pressable onPress={onAction}>
+                  <Box p={2}>
+                    <Text variant="label1" color="white">
+                      {action.text}
+                    </Text>
+                  </Box>
+                </Pressable>
+              </Box>
+            ) : null}
+          </Box>
+        </Pressable>
+      </SafeAreaView>
+    </Box>
+  );
+}

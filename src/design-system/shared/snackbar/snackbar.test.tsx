@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useContext, useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { OfflineStore } from '@/app-shell/offline/OfflineStore';
+
+import OfflineToast from './OfflineToast';
+import { SnackbarContext, SnackbarProvider, type SnackbarConfig } from './SnackbarProvider';
+
+type Ops = React.ContextType<typeof SnackbarContext>;
+let ops: Ops;
+const keep = (value: Ops) => {
+  ops = value;
+};
+function Grab() {
+  const value = useContext(SnackbarContext);
+  useEffect(() => keep(value), [value]);
+  return null;
+}
+const show = (config?: SnackbarConfig) => act(() => ops.showSnackbar(config));
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  OfflineStore.setState({ isConnected: null });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('SnackbarProvider', () => {
+  beforeEach(() => {
+    render(
+      <SnackbarProvider>
+        <Grab />
+      </SnackbarProvider>,
+    );
+  });
+
+  it('shows the default notice with "Ok" for 4000 ms', () => {
+    show();
+    expect(screen.getByText('Something went wrong. Try again.')).toBeTruthy();
+    expect(screen.getByText('Ok')).toBeTruthy();
+    wait(3999);
+    expect(screen.queryByText('Ok')).toBeTruthy();
+    wait(1);
+    expect(screen.queryByText('Ok')).toBeNull();
+  });
+
+  it('drops a call while a notice shows; the first keeps its own time', () => {
+    show({ message: 'Saved' });
+    wait(2000);
+    show({ message: 'Removed' });
+    expect(screen.queryByText('Removed')).toBeNull();
+    wait(2000);
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it('a notice shown after a tap-dismissed one stays its full duration', () => {
+    show({ message: 'First' });
+    wait(3000);
+    fireEvent.press(screen.getByText('First'));
+    show({ message: 'Second' });
+    wait(3000);
+    expect(screen.getByText('Second')).toBeTruthy();
+    wait(1000);
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  it('runs the action callback once and hides; a tap elsewhere only hides', () => {
+    const callback = jest.fn();
+    show({ message: 'Deleted', action: { text: 'Undo', callback } });
+    fireEvent.press(screen.getByText('Undo'));
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Deleted')).toBeNull();
+    show({ message: 'Deleted', action: { text: 'Undo', callback } });
+    fireEvent.press(screen.getByText('Deleted'));
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Deleted')).toBeNull();
+  });
+
+  it.each([
+    [{ action: null, message: 'Plain' }, 'Plain', false],
+    [{ message: '' }, '', true],
+  ])('merges %j field by field', (config, message, hasOk) => {
+    show(config);
+    if (message !== '') expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText('Ok') !== null).toBe(hasOk);
+    expect(screen.queryByText('Something went wrong. Try again.')).toBeNull();
+  });
+
+  it('a persistent notice stays until dismissed', () => {
+    show({ message: 'Stays', persistent: true });
+    wait(60000);
+    expect(screen.getByText('Stays')).toBeTruthy();
+    act(() => ops.handleSnackbarPress());
+    expect(screen.queryByText('Stays')).toBeNull();
+  });
+});
+
+it('shows the offline notice on each loss of the connection, not on the first good report', () => {
+  render(
+    <SnackbarProvider>
+      <OfflineToast />
+      <Text>Screen</Text>
+    </SnackbarProvider>,
+  );
+  act(() => OfflineStore.setState({ isConnected: true }));
+  expect(screen.queryByText('No internet connection')).toBeNull();
+  act(() => OfflineStore.setState({ isConnected: false }));
+  expect(screen.getByText('No internet connection')).toBeTruthy();
+  act(() => OfflineStore.setState({ isConnected: true }));
+  wait(60000);
+  expect(screen.getByText('No internet connection')).toBeTruthy();
+  fireEvent.press(screen.getByText('Ok'));
+  act(() => OfflineStore.setState({ isConnected: false }));
+  expect(screen.getByText('No internet connection')).toBeTruthy();
+});
+
+it('leaves no timer behind when the provider goes away', () => {
+  const view = render(
+    <SnackbarProvider>
+      <Grab />
+    </SnackbarProvider>,
+  );
+  show();
+  view.unmount();
+  expect(jest.getTimerCount()).toBe(0);
+});

@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { TextInput as RNTextInput } from 'react-native';
+
+import { StyleSystemContextProvider } from './StyleSystemContextProvider';
+import { Chip, Picker, TextInput, type PickerHandle } from './index';
+
+const wrap = (ui: React.ReactElement) =>
+  render(<StyleSystemContextProvider>{ui}</StyleSystemContextProvider>);
+const DATA = [
+  { key: { id: 1 }, value: 'Tent' },
+  { key: { id: 2 }, value: 'Cabin' },
+  { key: { id: 1 }, value: 'Tent again' },
+];
+
+describe('Picker', () => {
+  it('starts on the last option matching its key and shows an override above any choice', () => {
+    const { rerender } = wrap(
+      <Picker data={DATA} selectedKey={{ id: 1 }} onValueChange={() => {}} placeholder="Pick" />,
+    );
+    expect(screen.getByText('Tent again')).toBeTruthy();
+    rerender(
+      <StyleSystemContextProvider>
+        <Picker
+          data={DATA}
+          selectedKey={{ id: 1 }}
+          onValueChange={() => {}}
+          placeholderOverride="Stay type"
+        />
+      </StyleSystemContextProvider>,
+    );
+    expect(screen.getByText('Stay type')).toBeTruthy();
+  });
+
+  it('reports a choice before the option’s own callback, then closes', () => {
+    const calls: string[] = [];
+    const data = [{ key: 'a', value: 'Alpha', callback: () => calls.push('callback') }];
+    wrap(
+      <Picker
+        data={data}
+        onValueChange={(option, index) => calls.push(`${option.value}@${index}`)}
+        placeholder="Pick"
+      />,
+    );
+    fireEvent.press(screen.getByText('Pick'));
+    fireEvent.press(screen.getByText('Alpha'));
+    expect(calls).toEqual(['Alpha@0', 'callback']);
+    expect(screen.getAllByText('Alpha')).toHaveLength(1);
+  });
+
+  it('opens through its handle even while disabled', () => {
+    const ref = createRef<PickerHandle>();
+    wrap(
+      <Picker
+        ref={ref}
+        data={DATA}
+        onValueChange={() => {}}
+        placeholder="Pick"
+        pickerHeader="Stay types"
+        disabled
+      />,
+    );
+    fireEvent.press(screen.getByText('Pick'));
+    expect(screen.queryByText('Stay types')).toBeNull();
+    act(() => ref.current?.openPicker());
+    expect(screen.getByText('Stay types')).toBeTruthy();
+  });
+});
+
+it('a percent input shows a trailing % and opens a number pad', () => {
+  wrap(<TextInput variant="percent" value="10" />);
+  expect(screen.getByText('%')).toBeTruthy();
+  expect(screen.UNSAFE_getByType(RNTextInput).props.keyboardType).toBe('number-pad');
+});
+
+it('an active chip with the tick uses its active intent; inactive it keeps the caller’s', () => {
+  const { rerender } = wrap(
+    <Chip
+      title="Tent"
+      isActive
+      withActiveIcon
+      activeIntent="secondary.filled"
+      intent="surface.transparent"
+    />,
+  );
+  const title = () => screen.getByTestId('tarplineButtonText').props.style;
+  expect(JSON.stringify(title())).toContain('#FFFFFF');
+  rerender(
+    <StyleSystemContextProvider>
+      <Chip title="Tent" activeIntent="secondary.filled" intent="surface.transparent" />
+    </StyleSystemContextProvider>,
+  );
+  expect(JSON.stringify(title())).toContain('#1B1B1B');
+});

@@ -1,0 +1,164 @@
+import { Image as CachedImage } from 'expo-image';
+import {
+  Children,
+  cloneElement,
+  isValidElement,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { Image, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useSharedValue } from 'react-native-reanimated';
+
+import { Box, type BoxProps } from '../Box';
+import type { CardSize, CardVariant } from '../theme/theme';
+import { useThemeOrFallback } from '../TarplineProvider';
+import { Gallery, type CachePolicy, type GalleryItem } from './Gallery';
+
+type Variant = CardVariant | 'unbounded';
+
+export type CardContainerProps = Omit<BoxProps, 'children'> & {
+  children: ReactNode;
+  size: CardSize;
+  variant?: Variant;
+  onPress?: () => void;
+  horizontal?: boolean;
+};
+
+function CardContainer({
+  children,
+  size,
+  variant,
+  onPress,
+  horizontal = false,
+  style,
+  ...props
+}: CardContainerProps) {
+  const theme = useThemeOrFallback();
+  const tap = Gesture.Tap()
+    .runOnJS(true)
+    .onStart(() => onPress?.());
+  const [media, content] = Children.toArray(children);
+  const variantStyle: ViewStyle | undefined =
+    variant !== undefined && variant !== 'unbounded'
+      ? theme.components.card.variants[variant]
+      : undefined;
+  return (
+    <GestureDetector gesture={tap}>
+      <Box
+        borderRadius={theme.components.card.sizes[size].borderRadius}
+        overflow="hidden"
+        flex={1}
+        flexDirection={horizontal ? 'row' : 'column'}
+        {...props}
+        style={[variantStyle, style]}
+      >
+        {isValidElement(media)
+          ? cloneElement(media as ReactElement<{ size?: CardSize; variant?: Variant }>, {
+              size,
+              variant,
+            })
+          : media}
+        {content}
+      </Box>
+    </GestureDetector>
+  );
+}
+
+export type CardMediaProps = Omit<BoxProps, 'children' | 'width' | 'height'> & {
+  src?: string | readonly GalleryItem[];
+  height?: number;
+  width?: number;
+  withIndicator?: boolean;
+  withControls?: boolean;
+  cache?: CachePolicy;
+  size?: CardSize;
+  variant?: Variant;
+  children?: ReactNode;
+};
+
+function CardMedia({
+  src = '',
+  height = 343,
+  width,
+  withIndicator = false,
+  withControls = false,
+  cache,
+  size,
+  variant,
+  children,
+  ...props
+}: CardMediaProps) {
+  const theme = useThemeOrFallback();
+  const widthValue = useSharedValue(width ?? 0);
+  const [measured, setMeasured] = useState(0);
+  useEffect(() => {
+    if (width !== undefined) widthValue.set(width);
+  }, [width, widthValue]);
+  // Ready stays true once a width is known.
+  const ready = width !== undefined || measured > 0;
+  const radius =
+    variant === 'unbounded' && size !== undefined
+      ? theme.components.card.sizes[size].borderRadius
+      : 0;
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measuredWidth = event.nativeEvent.layout.width;
+    widthValue.set(measuredWidth);
+    if (measuredWidth > 0) setMeasured(measuredWidth);
+  };
+
+  const sourcesKey = typeof src === 'string' ? src : src.map((item) => item.uri).join(',');
+  const image = useMemo(() => {
+    if (typeof src === 'string') {
+      const source = src === '' ? undefined : { uri: src };
+      const style = { width: width ?? '100%', height } as const;
+      return cache !== undefined ? (
+        <CachedImage source={source} cachePolicy={cache} style={style} />
+      ) : (
+        <Image source={source} style={style} />
+      );
+    }
+    if (Array.isArray(src) && ready) {
+      return (
+        <Gallery
+          src={src}
+          width={widthValue}
+          drawWidth={width ?? measured}
+          height={height}
+          withControls={withControls}
+          withIndicator={withIndicator}
+          cache={cache}
+        />
+      );
+    }
+    return null;
+    // Rebuilt only when what it draws changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [height, width, ready, measured, sourcesKey, widthValue, withControls, withIndicator, cache]);
+
+  return (
+    <Box {...props}>
+      <Animated.View
+        style={{ borderRadius: radius, overflow: 'hidden' }}
+        onLayout={width === undefined ? onLayout : undefined}
+      >
+        {image}
+      </Animated.View>
+      <Box>{children}</Box>
+    </Box>
+  );
+}
+
+function CardContent({ children, ...props }: BoxProps) {
+  return (
+    <Box p={16} {...props}>
+      {children}
+    </Box>
+  );
+}
+
+export const Card = { Container: CardContainer, Media: CardMedia, Content: CardContent };

@@ -1,0 +1,61 @@
+import { TouchableWithoutFeedback } from 'react-native';
+import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+
+import { Box, type BoxProps } from '../Box';
+import { Icon } from '../Icon';
+import { DEFAULT_TIMING } from '../list/Toggle';
+import { resolveColor } from '../theme/resolveKeys';
+import { useThemeOrFallback } from '../TarplineProvider';
+
+export type CheckboxProps = Omit<BoxProps, 'children'> & {
+  isSelected?: boolean;
+  onPress: (next: boolean) => void;
+  disabled?: boolean;
+};
+
+export function Checkbox({
+  isSelected = false,
+  onPress,
+  disabled = false,
+  ...props
+}: CheckboxProps) {
+  const theme = useThemeOrFallback();
+  const key = disabled ? 'brand2.100' : isSelected ? 'brand3.500' : undefined;
+  const background = String(resolveColor(key ?? 'mono.white', theme.colors));
+  const border = String(resolveColor(key ?? 'brand2.200', theme.colors));
+  const square = useAnimatedStyle(() => ({
+    backgroundColor: withTiming(background, DEFAULT_TIMING),
+    borderColor: withTiming(border, DEFAULT_TIMING),
+  }));
+  return (
+    <Box {...props}>
+      <TouchableWithoutFeedback
+        disabled={disabled}
+        onPress={() => {
+          if (!disabled) onPress(!isSelected);
+        }}
+        hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
+        accessibilityState={{ checked: isSelected, disabled }}
+      >
+        <Animated.View
+          style={[
+            {
+              width: 24,
+              height: 24,
+              borderRadius: 2,
+              borderWidth: 2,
+              alignItems: 'center',
+              justifyContent: 'center',
+            },
+            square,
+          ]}
+        >
+          {/* Always drawn: white on the white box is invisible. */}
+          <Icon name="check-with-text" color="mono.white" />
+        </Animated.View>
+      </TouchableWithoutFeedback>
+    </Box>
+  );
+}
+// Lists tell selector bullets apart by this name.
+Checkbox.displayName = 'Checkbox';

@@ -1,0 +1,261 @@
+import { useRef, useState, type ReactElement, type RefObject } from 'react';
+import {
+  Pressable,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+  type BlurEvent,
+  type DimensionValue,
+  type FocusEvent,
+  type TextInputProps,
+} from 'react-native';
+
+import type { IconName } from '@/icons/iconNames';
+import { fonts as platformFonts } from '@/platform/fonts';
+
+import { Box } from '../Box';
+import { Icon } from '../Icon';
+import { TARPLINE_FONT_FAMILY, Text } from '../Text';
+import { resolveColor } from '../theme/resolveKeys';
+import { useThemeOrFallback } from '../TarplineProvider';
+
+const FONT_FAMILY = platformFonts.fontFamily(TARPLINE_FONT_FAMILY);
+const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+type Space = number | string;
+
+export type InputFieldProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder'> & {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  label?: string;
+  placeholder?: string;
+  helperText?: string;
+  errorMessage?: string;
+  disabled?: boolean;
+  interactable?: boolean;
+  onPress?: () => void;
+  leadingIcon?: IconName | (string & {});
+  trailingIcon?: IconName | (string & {});
+  onLeadingIconPress?: () => void;
+  onTrailingIconPress?: () => void;
+  leadingIconComponent?: () => ReactElement | null;
+  trailingIconComponent?: () => ReactElement | null;
+  inputRef?: RefObject<TextInput | null>;
+  width?: DimensionValue;
+  height?: DimensionValue;
+  margin?: Space | null;
+  marginBottom?: Space | null;
+  marginLeft?: Space | null;
+  marginRight?: Space | null;
+  marginTop?: Space | null;
+  marginX?: Space | null;
+  marginY?: Space | null;
+};
+
+function End({
+  component,
+  icon,
+  onPress,
+  side,
+}: {
+  component?: () => ReactElement | null;
+  icon?: string;
+  onPress?: () => void;
+  side: 'leading' | 'trailing';
+}) {
+  if (component) {
+    return (
+      <Box alignSelf="flex-end" marginBottom={12}>
+        {component()}
+      </Box>
+    );
+  }
+  if (icon === undefined) return null;
+  return (
+    <TouchableWithoutFeedback onPress={onPress} hitSlop={HIT_SLOP}>
+      <View>
+        <Icon
+          name={icon}
+          color="brand2.500"
+          height={56}
+          {...(side === 'leading' ? { mr: 16 } : { ml: 16 })}
+        />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+export function InputField({
+  value,
+  onChangeText,
+  label,
+  placeholder,
+  helperText,
+  errorMessage,
+  disabled = false,
+  interactable = true,
+  onPress,
+  leadingIcon,
+  trailingIcon,
+  onLeadingIconPress,
+  onTrailingIconPress,
+  leadingIconComponent,
+  trailingIconComponent,
+  inputRef,
+  width,
+  height,
+  margin = null,
+  marginBottom = null,
+  marginLeft = null,
+  marginRight = null,
+  marginTop = null,
+  marginX = null,
+  marginY = null,
+  multiline = false,
+  onFocus,
+  onBlur,
+  ...inputProps
+}: InputFieldProps) {
+  const theme = useThemeOrFallback();
+  const colour = (key: string) => String(resolveColor(key, theme.colors));
+  const ownRef = useRef<TextInput>(null);
+  const ref = inputRef ?? ownRef;
+  const [focused, setFocused] = useState(false);
+
+  const hasValue = value !== undefined && value !== '';
+  const raised = focused || hasValue;
+  const borderColor = focused
+    ? 'brand2.500'
+    : errorMessage !== undefined
+      ? 'failure.500'
+      : disabled
+        ? 'brand2.100'
+        : 'brand2.200';
+  const labelColor = disabled ? 'brand2.300' : 'brand2.400';
+  const spacing = label !== undefined && raised ? 4 : multiline ? 0 : 16;
+  const paragraph = theme.textVariants.paragraphM;
+  const labelStyle = raised ? theme.textVariants.labelS : paragraph;
+
+  const onInputPress = () => {
+    if (disabled || !interactable) return;
+    (ref.current ?? ownRef.current)?.focus();
+    onPress?.();
+  };
+  // The caller's handlers run beside the field's own, so the focused look follows the input.
+  const handleFocus = (event: FocusEvent) => {
+    if (!disabled) setFocused(true);
+    onFocus?.(event);
+  };
+  const handleBlur = (event: BlurEvent) => {
+    setFocused(false);
+    onBlur?.(event);
+  };
+
+  const margins = Object.fromEntries(
+    Object.entries({
+      margin,
+      marginBottom,
+      marginLeft,
+      marginRight,
+      marginTop,
+      marginX,
+      marginY,
+    }).filter(([, v]) => v !== null),
+  );
+
+  return (
+    <>
+      <Pressable accessible={false} disabled={disabled} hitSlop={HIT_SLOP} onPress={onInputPress}>
+        <Box
+          borderRadius={8}
+          borderWidth={1}
+          paddingX={16}
+          borderColor={borderColor}
+          {...margins}
+          width={width}
+          {...(multiline ? { minHeight: 56, maxHeight: 168 } : { height: height ?? 56 })}
+        >
+          <Box flexDirection="row" flex={multiline ? undefined : 1} paddingTop={multiline ? 12 : 0}>
+            <End
+              component={leadingIconComponent}
+              icon={leadingIcon}
+              onPress={onLeadingIconPress}
+              side="leading"
+            />
+            <Box flex={1} paddingTop={spacing} paddingBottom={spacing}>
+              {!multiline && label !== undefined ? (
+                <Text
+                  allowFontScaling={false}
+                  color={labelColor}
+                  style={{
+                    fontSize: labelStyle.fontSize,
+                    lineHeight: labelStyle.lineHeight,
+                    fontWeight: labelStyle.fontWeight,
+                  }}
+                >
+                  {label}
+                </Text>
+              ) : null}
+              {!disabled && interactable ? (
+                <View
+                  accessible
+                  accessibilityLabel={placeholder ?? 'Input field'}
+                  accessibilityValue={{ text: value }}
+                  style={{ flexDirection: 'row', alignContent: 'center', alignSelf: 'stretch' }}
+                >
+                  <TextInput
+                    ref={ref}
+                    allowFontScaling={false}
+                    style={{
+                      fontSize: paragraph.fontSize,
+                      fontWeight: paragraph.fontWeight,
+                      fontFamily: FONT_FAMILY,
+                      color: colour('brand2.500'),
+                      padding: 0,
+                      paddingBottom: multiline ? 20 : 0,
+                      textAlignVertical: 'top',
+                      flexGrow: 1,
+                    }}
+                    placeholderTextColor={colour('brand2.400')}
+                    selectionColor={colour('brand2.500')}
+                    value={value}
+                    onChangeText={onChangeText}
+                    placeholder={focused || multiline ? placeholder : undefined}
+                    multiline={multiline}
+                    onFocus={handleFocus}
+                    onBlur={handleBlur}
+                    {...inputProps}
+                  />
+                </View>
+              ) : null}
+              {!interactable ? (
+                <Text variant="paragraphM" color="brand2.500">
+                  {value}
+                </Text>
+              ) : null}
+            </Box>
+            <End
+              component={trailingIconComponent}
+              icon={trailingIcon}
+              onPress={onTrailingIconPress}
+              side="trailing"
+            />
+          </Box>
+        </Box>
+      </Pressable>
+      {errorMessage !== undefined ? (
+        <Box flexDirection="row" mt={4} alignItems="center">
+          <Icon name="error" mr={2} mt={2} color="failure.500" size={14} />
+          <Text variant="captionS" color="failure.500">
+            {errorMessage}
+          </Text>
+        </Box>
+      ) : helperText !== undefined ? (
+        <Box flexDirection="row" mt={4} alignItems="center">
+          <Text variant="captionS" color={labelColor}>
+            {helperText}
+          </Text>
+        </Box>
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,138 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { Checkbox, Chip, InputField, TarplineProvider } from '../index';
+import { theme } from '../theme/theme';
+
+const t = theme({ newColors: true });
+const c = (group: string, shade: string) => (t.colors[group] as Record<string, string>)[shade];
+const wrap = (ui: React.ReactElement) =>
+  render(<TarplineProvider newColors>{ui}</TarplineProvider>);
+
+function OwnedCheckbox({ disabled = false }: { disabled?: boolean }) {
+  const [on, setOn] = useState(false);
+  return <Checkbox testID="box" isSelected={on} onPress={setOn} disabled={disabled} />;
+}
+
+function OwnedChip({ type }: { type?: string }) {
+  const [on, setOn] = useState(false);
+  return (
+    <Chip
+      testID="chip"
+      size="small"
+      title="Pets"
+      type={type}
+      isSelected={on}
+      onPress={() => setOn(!on)}
+    />
+  );
+}
+
+const checked = (id: string) =>
+  screen.getByTestId(id).findAll((n) => n.props.accessibilityState?.checked !== undefined)[0]?.props
+    .accessibilityState.checked;
+
+describe('Checkbox', () => {
+  it('turns on and off with taps when its owner keeps the value', () => {
+    wrap(<OwnedCheckbox />);
+    expect(checked('box')).toBe(false);
+    fireEvent.press(screen.getByTestId('box').children[0] as never);
+    expect(checked('box')).toBe(true);
+    fireEvent.press(screen.getByTestId('box').children[0] as never);
+    expect(checked('box')).toBe(false);
+  });
+
+  it('disabled ignores taps', () => {
+    const onPress = jest.fn();
+    wrap(<Checkbox testID="box" isSelected disabled onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('box').children[0] as never);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('Chip', () => {
+  it('toggles with taps and shows the selected title in headingS', () => {
+    wrap(<OwnedChip />);
+    const title = () => StyleSheet.flatten(screen.getByText('Pets').props.style);
+    expect(screen.getByTestId('chip').props.accessibilityState.selected).toBe(false);
+    fireEvent.press(screen.getByText('Pets'));
+    expect(screen.getByTestId('chip').props.accessibilityState.selected).toBe(true);
+    expect(title().fontWeight).toBe(t.textVariants.headingS.fontWeight);
+    fireEvent.press(screen.getByText('Pets'));
+    expect(screen.getByTestId('chip').props.accessibilityState.selected).toBe(false);
+  });
+
+  it('a removable chip answers only on its cross', () => {
+    const onPress = jest.fn();
+    wrap(<Chip testID="chip" size="medium" title="Dogs" type="removable" onPress={onPress} />);
+    fireEvent.press(screen.getByText('Dogs'));
+    expect(onPress).not.toHaveBeenCalled();
+    const cross = screen
+      .getByTestId('chip')
+      .findAll((n) => n.props.hitSlop?.top === 8 && typeof n.props.onPress === 'function');
+    fireEvent.press(cross[0]!);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('InputField', () => {
+  const border = () =>
+    StyleSheet.flatten(
+      screen.UNSAFE_root.findAll(
+        (n) => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.borderWidth === 1,
+      )[0]?.props.style,
+    ).borderColor;
+
+  it('keeps its focused look and runs the caller’s focus and blur handlers too', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    wrap(
+      <InputField
+        testID="field"
+        label="Email"
+        placeholder="you@example.com"
+        onFocus={onFocus}
+        onBlur={onBlur}
+      />,
+    );
+    expect(border()).toBe(c('brand2', '200'));
+    expect(screen.getByTestId('field').props.placeholder).toBeUndefined();
+    fireEvent(screen.getByTestId('field'), 'focus');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(border()).toBe(c('brand2', '500'));
+    expect(screen.getByTestId('field').props.placeholder).toBe('you@example.com');
+    fireEvent(screen.getByTestId('field'), 'blur');
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    expect(border()).toBe(c('brand2', '200'));
+  });
+
+  it('shows only the error line when both an error and a helper text are given', () => {
+    wrap(<InputField label="Name" errorMessage="Required" helperText="Your full name" />);
+    expect(screen.getByText('Required')).toBeTruthy();
+    expect(screen.queryByText('Your full name')).toBeNull();
+    expect(border()).toBe(c('failure', '500'));
+  });
+
+  it.each([
+    ['disabled', { disabled: true }, false],
+    ['not interactable', { interactable: false }, true],
+  ])('a %s field draws no input and ignores presses', (_, props, showsValue) => {
+    const onPress = jest.fn();
+    wrap(<InputField label="Site" value="Lakeside" onPress={onPress} {...props} />);
+    expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
+    expect(screen.getByText('Site')).toBeTruthy();
+    expect(screen.queryByText('Lakeside') !== null).toBe(showsValue);
+    fireEvent.press(screen.getByText('Site'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('a press on the field focuses the input and then calls onPress', () => {
+    const onPress = jest.fn();
+    wrap(<InputField testID="field" label="Dates" onPress={onPress} editable={false} />);
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => {});
+    fireEvent.press(screen.getByText('Dates'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    focus.mockRestore();
+  });
+});

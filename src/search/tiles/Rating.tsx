@@ -1,0 +1,43 @@
+import LegacyIcon from '@/design-system/legacy/Icon';
+import { Box, Text, useTheme } from '@/design-system/tarpline';
+import { resolveColor } from '@/design-system/tarpline/theme/resolveKeys';
+
+export interface RatingProps {
+  recommendsPercentage?: number | null;
+  recommendsCount?: number | null;
+  size?: 'small' | 'medium';
+  allowFontScaling?: boolean;
+}
+
+/** Thumbs up, the share of guests who recommend, and how many reviews that is. */
+export function Rating({
+  recommendsPercentage,
+  recommendsCount,
+  size,
+  allowFontScaling = true,
+}: RatingProps) {
+  const theme = useTheme();
+  const small = size === 'small';
+  const colour = resolveColor('brand2.500', theme?.colors);
+  return (
+    <Box flexDirection="row" alignItems="center">
+      <LegacyIcon
+        name="thumbs-up"
+        size={14}
+        color={typeof colour === 'string' ? colour : undefined}
+        mr={1}
+      />
+      <Text variant={small ? 'titleXs' : 'titleS'} allowFontScaling={allowFontScaling}>
+        {`${Math.round(recommendsPercentage ?? 0)}%`}
+      </Text>
+      <Text
+        variant={small ? 'paragraphS' : 'paragraphM'}
+        color="brand2.400"
+        ml={4}
+        allowFontScaling={allowFontScaling}
+      >
+        {`(${recommendsCount ?? 0})`}
+      </Text>
+    </Box>
+  );
+}
