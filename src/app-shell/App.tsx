@@ -9,7 +9,6 @@ import { graphqlClient } from '@/api/graphqlClient';
 import { SusiSheetProvider } from '@/auth/SusiSheetProvider';
 import { ActionSheetProvider, ComponentKitProvider } from '@/design-system/ComponentKitProvider';
 import { LegacyThemeProvider, lightTheme } from '@/design-system/legacy';
-import OfflineToast from '@/design-system/shared/snackbar/OfflineToast';
 import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { StyleSystemContextProvider } from '@/design-system/style-system';
 import { TarplineProvider } from '@/design-system/tarpline';
@@ -109,7 +108,6 @@ export function App() {
                                     <NotificationsTokenProvider>
                                       <GeolocationProvider>
                                         <SnackbarProvider>
-                                          <OfflineToast />
                                           <SusiSheetProvider>
                                             <ActionSheetProvider>
                                               <I18nManager>

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ImpersonationHandoffScreen } from '@/auth/impersonation/ImpersonationHandoffScreen';
 import { AuthNavigator } from '@/auth/screens/AuthNavigator';
-import { OfflineToast } from '@/design-system/OfflineToast';
+import OfflineToast from '@/design-system/shared/snackbar/OfflineToast';
 import { HostNavigator } from '@/host/HostNavigator';
 
 import { InitLoadingScreen } from '../initLoader/InitLoadingScreen';

@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import { apiClient, webUrl } from '@/api/apiClient';
-import { useLegacyTheme } from '@/design-system/legacyTheme';
+import { useTheme as useLegacyTheme } from '@/design-system/legacy/themeAccess';
 import { t } from '@/i18n/t';
 import { connectivity, type ReachabilityReport } from '@/platform/connectivity';
 

@@ -3,8 +3,8 @@ import { useContext } from 'react';
 import { Text } from 'react-native';
 
 import { authTokenHeaders } from '@/api/authTokenHeaders';
-import { OfflineToast } from '@/design-system/OfflineToast';
-import { SnackbarProvider } from '@/design-system/SnackbarProvider';
+import OfflineToast from '@/design-system/shared/snackbar/OfflineToast';
+import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { connectivityFake } from '@/platform/connectivity/fake';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { storageFake } from '@/platform/storage/fake';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Box, Button, Link, Text } from '@/design-system/tarpline';
-import { useSnackbar } from '@/design-system/SnackbarProvider';
+import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { t } from '@/i18n/t';
 
 import { FormField } from '../components/FormField';

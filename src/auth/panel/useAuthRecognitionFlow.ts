@@ -1,7 +1,7 @@
 import { useLazyQuery } from '@apollo/client';
 import { useCallback, useState } from 'react';
 
-import { useSnackbar } from '@/design-system/SnackbarProvider';
+import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { AuthMethodEnum, UserAuthMethodsDocument } from '@/generated/graphql';
 import { t } from '@/i18n/t';
 

@@ -18,7 +18,7 @@ import { recordingDestination } from '@/analytics/catalogue/recordingDestination
 import { startCatalogue } from '@/analytics/catalogue/runtime';
 import { authTokenHeaders } from '@/api/authTokenHeaders';
 import { navigationRef } from '@/app-shell/navigation/navigationRef';
-import { SnackbarProvider } from '@/design-system/SnackbarProvider';
+import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { localeFake } from '@/platform/locale/fake';
 
 import { resetDeviceCountryCode } from '../helpers/deviceCountry';

@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import { authTokenHeaders } from '@/api/authTokenHeaders';
 import { navigationRef } from '@/app-shell/navigation/navigationRef';
-import { SnackbarProvider } from '@/design-system/SnackbarProvider';
+import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
 
 import { createFakeAuthServer, sessionHeaders, user } from '../testing/fakeAuthServer';
 import { SusiSheetProvider, useSusiSheet } from '../SusiSheetProvider';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import Env from '@/app-shell/env';
-import { useSnackbar } from '@/design-system/SnackbarProvider';
+import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { t } from '@/i18n/t';
 import { GOOGLE_STATUS, socialSignIn } from '@/platform/social-sign-in';
 

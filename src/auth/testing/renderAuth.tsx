@@ -2,7 +2,7 @@ import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { SnackbarProvider } from '@/design-system/SnackbarProvider';
+import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
 
 import { GdprOptInProvider } from '../helpers/GdprOptIn';
 

@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { forgotPasswordButtonTapped, logInScreenViewed } from '@/analytics/events/eventFunctions';
 import { useInteractionsFinished } from '@/booking/useInteractionsFinished';
-import { useSnackbar } from '@/design-system/SnackbarProvider';
+import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { Box, Button, Link } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 

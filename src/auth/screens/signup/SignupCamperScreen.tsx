@@ -5,7 +5,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { signUpScreenViewed } from '@/analytics/events/eventFunctions';
 import { navigate } from '@/app-shell/navigation/navigationRef';
 import { ActivityIndicator, Button } from '@/design-system/tarpline';
-import { useSnackbar } from '@/design-system/SnackbarProvider';
+import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { t } from '@/i18n/t';
 
 import { CountryPicker } from '../../components/CountryPicker';

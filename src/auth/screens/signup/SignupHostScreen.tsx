@@ -8,7 +8,7 @@ import {
 } from '@/analytics/events/eventFunctions';
 import { navigate } from '@/app-shell/navigation/navigationRef';
 import { Button } from '@/design-system/tarpline';
-import { useSnackbar } from '@/design-system/SnackbarProvider';
+import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { useInitiateParkSetupMutation } from '@/generated/graphql';
 import { t } from '@/i18n/t';
 
