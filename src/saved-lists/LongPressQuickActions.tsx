@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
-import { Icon } from '@/design-system/Icon';
+import { Icon } from '@/design-system/tarpline';
 
 import { useQuickActionsPortal } from './QuickActionsPortalProvider';
 

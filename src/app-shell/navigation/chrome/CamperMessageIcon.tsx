@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { resolveColorKey } from '@/design-system/colorKeys';
-import { Icon } from '@/design-system/Icon';
+import { Icon } from '@/design-system/tarpline';
 import { useStoreSelector } from '@/store/createStore';
 import { InboxSelector, MessagesStore } from '@/store/MessagesStore/MessagesStore';
 

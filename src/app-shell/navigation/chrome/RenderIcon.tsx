@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useIsLoggedIn } from '@/api/loginState';
 import { resolveColorKey } from '@/design-system/colorKeys';
-import { Icon } from '@/design-system/Icon';
+import { Icon } from '@/design-system/tarpline';
 import { triggerSoftHaptic } from '@/design-system/shared/haptics';
 import { t } from '@/i18n/t';
 import { HOLD_MS, useQuickActionsHold } from '@/saved-lists/LongPressQuickActions';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/design-system/Icon';
+import { Icon } from '@/design-system/tarpline';
 
 const MONO_1 = '#1B1B1B';
 const MONO_2 = '#818181';
