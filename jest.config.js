@@ -12,7 +12,8 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       roots: ['<rootDir>/local-backend', '<rootDir>/scripts'],
-      // Back-end tests drive the app's own client code against the server.
+      // Back-end tests drive the app's own client code against the server, with the same fakes.
+      setupFiles: ['<rootDir>/jest/platformFakes.ts', '<rootDir>/jest/nodeGlobals.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },

@@ -1,26 +1,5 @@
-// Tests never reach a device library: every platform module is replaced by its fake.
-jest.mock('@/platform/build-settings', () => jest.requireActual('@/platform/build-settings/fake'));
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/fake'));
-jest.mock('@/platform/error-reporting', () =>
-  jest.requireActual('@/platform/error-reporting/fake'),
-);
-jest.mock('@/platform/feature-flags', () => jest.requireActual('@/platform/feature-flags/fake'));
-jest.mock('@/platform/splash', () => jest.requireActual('@/platform/splash/fake'));
-jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/fake'));
-jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
-jest.mock('@/platform/locale', () => jest.requireActual('@/platform/locale/fake'));
-jest.mock('@/platform/store-review', () => jest.requireActual('@/platform/store-review/fake'));
-jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'));
-jest.mock('@/platform/url-parser', () => jest.requireActual('@/platform/url-parser/fake'));
-jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics/fake'));
-jest.mock('@/platform/browser', () => jest.requireActual('@/platform/browser/fake'));
-jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/fake'));
-jest.mock('@/platform/webview', () => jest.requireActual('@/platform/webview/fake'));
-jest.mock('@/platform/connectivity', () => jest.requireActual('@/platform/connectivity/fake'));
-jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/fake'));
-jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
-jest.mock('@/platform/crypto', () => jest.requireActual('@/platform/crypto/fake'));
-jest.mock('@/platform/cookies', () => jest.requireActual('@/platform/cookies/fake'));
+import './platformFakes';
+
 // Native view libraries used directly by the root tree: their own jest stand-ins.
 jest.requireActual('react-native-gesture-handler/jestSetup');
 jest.mock(
@@ -30,10 +9,3 @@ jest.mock(
 // The animation layer has no native runtime under jest: use its own test doubles.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('@/platform/analytics-client', () =>
-  jest.requireActual('@/platform/analytics-client/fake'),
-);
-jest.mock('@/platform/app-analytics', () => jest.requireActual('@/platform/app-analytics/fake'));
-jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'));
-jest.mock('@/platform/social-sign-in', () => jest.requireActual('@/platform/social-sign-in/fake'));
-jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));

@@ -1,5 +1,3 @@
-import './appPlatformFakes';
-
 import type { ApolloClient } from '@apollo/client';
 
 import { SEEDED_SESSIONS } from '../data/sessions';
