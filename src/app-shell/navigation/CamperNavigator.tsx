@@ -6,7 +6,7 @@ import { ErrorBoundary } from '@/app-shell/errorBoundaries/ErrorBoundary';
 import { ScreenErrorBoundary } from '@/app-shell/errorBoundaries/ScreenErrorBoundary';
 import { OfflineBanner } from '@/app-shell/offline/OfflineBanner';
 import { ImpersonationBanner } from '@/auth/impersonation/ImpersonationBanner';
-import { Header } from '@/design-system/Header';
+import ScreenHeader from '@/design-system/legacy/headers/ScreenHeader';
 import { LayersBottomSheet } from '@/components/Map/LayersBottomSheet';
 import { LandNavigator, PublicLandWebView } from '@/land/leastFormScreens';
 import { MessageDetailsScreen } from '@/messaging/leastFormScreens';
@@ -73,7 +73,7 @@ export function CamperNavigator({ navigation }: { navigation: NavigationProp<Par
         <Stack.Group screenOptions={noHeader}>
           <Stack.Screen name="ContactSupport" component={ContactSupport} />
         </Stack.Group>
-        <Stack.Group screenOptions={{ headerShown: true, header: () => <Header closeButton /> }}>
+        <Stack.Group screenOptions={{ headerShown: true, header: () => <ScreenHeader closeButton /> }}>
           <Stack.Screen name="Profile" component={ProfileWithBoundary} />
         </Stack.Group>
         <Stack.Screen

@@ -9,4 +9,3 @@ export * from './ModalHeader';
 export { RenderIcon } from './RenderIcon';
 export * from './QuickActionsTab';
 export { CamperMessageIcon } from './CamperMessageIcon';
-export * from '@/design-system/Header';
