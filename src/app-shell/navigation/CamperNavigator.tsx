@@ -73,7 +73,9 @@ export function CamperNavigator({ navigation }: { navigation: NavigationProp<Par
         <Stack.Group screenOptions={noHeader}>
           <Stack.Screen name="ContactSupport" component={ContactSupport} />
         </Stack.Group>
-        <Stack.Group screenOptions={{ headerShown: true, header: () => <ScreenHeader closeButton /> }}>
+        <Stack.Group
+          screenOptions={{ headerShown: true, header: () => <ScreenHeader closeButton /> }}
+        >
           <Stack.Screen name="Profile" component={ProfileWithBoundary} />
         </Stack.Group>
         <Stack.Screen
