@@ -1,13 +1,12 @@
-// Least form of the colour keys (palette.step) the app shell uses; the design-system work
-// resolves every key of its theme.
-const COLORS: Readonly<Record<string, string>> = {
-  'brand1.500': '#E0662B',
-  'brand2.500': '#3C3C3C',
-  'brand4.520': '#EAE8E4',
-  white: '#FFFFFF',
-};
+import { resolveColor } from './tarpline/theme/resolveKeys';
+import { theme } from './tarpline/theme/theme';
+
+// Colour keys (palette.step) for styles built outside a component, from the same theme the app
+// provides (new colours on), so there is one palette.
+const APP_COLORS = theme({ newColors: true }).colors;
 
 /** A colour key's value; a plain colour passes through. */
 export function resolveColorKey(key: string): string {
-  return COLORS[key] ?? key;
+  const value = resolveColor(key, APP_COLORS);
+  return typeof value === 'string' ? value : key;
 }
