@@ -1,5 +1,9 @@
-import Env from '@/app-shell/env';
-import { addBreadcrumb, reportException, reportMessage } from '@/app-shell/errorReporting/reporter';
+import Env from '@/app-shell/core/env';
+import {
+  addBreadcrumb,
+  reportException,
+  reportMessage,
+} from '@/app-shell/core/errorReporting/reporter';
 import { attribution, type AttributionStartSettings } from '@/platform/attribution';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 

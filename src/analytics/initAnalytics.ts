@@ -1,4 +1,4 @@
-import Env from '@/app-shell/env';
+import Env from '@/app-shell/core/env';
 import { analyticsClient } from '@/platform/analytics-client';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 

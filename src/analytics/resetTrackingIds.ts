@@ -1,4 +1,4 @@
-import { reportException } from '@/app-shell/errorReporting/reporter';
+import { reportException } from '@/app-shell/core/errorReporting/reporter';
 import { analyticsClient } from '@/platform/analytics-client';
 
 import { snowplowTracker } from './snowplowTracker';

@@ -1,5 +1,5 @@
 import { getApiHeaders } from '@/api/getApiHeaders';
-import Env from '@/app-shell/env';
+import Env from '@/app-shell/core/env';
 
 /** One self-describing event: the schema URI and its data record. */
 export interface SelfDescribingEvent {

@@ -1,4 +1,4 @@
-import { reportException } from '@/app-shell/errorReporting/reporter';
+import { reportException } from '@/app-shell/core/errorReporting/reporter';
 import { appAnalytics } from '@/platform/app-analytics';
 import { attribution } from '@/platform/attribution';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';

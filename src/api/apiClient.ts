@@ -1,4 +1,4 @@
-import Env from '@/app-shell/env';
+import Env from '@/app-shell/core/env';
 
 import { authTokenHeaders } from './authTokenHeaders';
 import { getApiHeaders } from './getApiHeaders';

@@ -1,18 +1,14 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { resetTrackingIds } from '@/analytics/resetTrackingIds';
-import { allSettled, createPromise } from '@/app-shell/promiseHelpers';
+import { allSettled, createPromise } from '@/app-shell/core/promiseHelpers';
 import { signOutOfFacebook } from '@/auth/socialSignIn';
 import { asyncStorage, syncStorage } from '@/platform/storage';
 import { ImpersonationStore } from '@/store/ImpersonationStore/ImpersonationStore';
 
 import { authTokenHeaders } from './authTokenHeaders';
 import { clearNativeCookie } from './nativeCookies';
-import {
-  registerSessionReset,
-  sessionResetStep,
-  USER_STORE_RESET_STEPS,
-} from './sessionResetSteps';
+import { registerSessionReset, sessionResetSteps } from './sessionResetSteps';
 
 registerSessionReset('ImpersonationStore.resetStore', () =>
   ImpersonationStore.getState().resetStore(),
@@ -43,7 +39,7 @@ export async function clearSession(client: ApolloClient<unknown>): Promise<true>
     () => syncStorage.clearAll(),
   ]);
 
-  const storeResets = USER_STORE_RESET_STEPS.map((step) => () => sessionResetStep(step)?.());
+  const storeResets = sessionResetSteps();
   await settle([
     () => authTokenHeaders.clearAll(),
     () => clearNativeCookie(),

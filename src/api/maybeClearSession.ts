@@ -1,6 +1,6 @@
 import { gql, type ApolloClient } from '@apollo/client';
 
-import { isOffline } from '@/app-shell/offline/OfflineStore';
+import { isOffline } from '@/store/OfflineStore/OfflineStore';
 
 import { clearSession } from './clearSession';
 

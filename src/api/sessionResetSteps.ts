@@ -17,13 +17,26 @@ export const USER_STORE_RESET_STEPS = [
 
 export type UserStoreResetStep = (typeof USER_STORE_RESET_STEPS)[number];
 
-const registered = new Map<UserStoreResetStep, () => unknown>();
+/** A listed step, or `<StoreName>.<action>` of a store that later features declare user-bound. */
+export type SessionResetStepName = UserStoreResetStep | `${string}.${string}`;
+
+const registered = new Map<SessionResetStepName, () => unknown>();
 
 /** The store's action, called on its current state (for slices, on the slice it holds). */
-export function registerSessionReset(step: UserStoreResetStep, reset: () => unknown): void {
+export function registerSessionReset(step: SessionResetStepName, reset: () => unknown): void {
   registered.set(step, reset);
 }
 
-export function sessionResetStep(step: UserStoreResetStep): (() => unknown) | undefined {
+export function sessionResetStep(step: SessionResetStepName): (() => unknown) | undefined {
   return registered.get(step);
+}
+
+/** Every registered step: the listed ones in their order, then the others as they registered. */
+export function sessionResetSteps(): (() => unknown)[] {
+  const listed: readonly SessionResetStepName[] = USER_STORE_RESET_STEPS;
+  const rest = [...registered.keys()].filter((step) => !listed.includes(step));
+  return [...listed, ...rest].flatMap((step) => {
+    const reset = registered.get(step);
+    return reset ? [reset] : [];
+  });
 }

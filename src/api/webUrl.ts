@@ -1,4 +1,4 @@
-import Env from '@/app-shell/env';
+import Env from '@/app-shell/core/env';
 
 /** The absolute address of a path on the web host, one slash between the parts. */
 export function webUrl(...parts: string[]): string {

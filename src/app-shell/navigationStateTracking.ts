@@ -5,7 +5,7 @@ import { ScreenType } from '@/analytics/catalogue/enumerations';
 import { screenNameMap } from '@/analytics/screenNames';
 import { screenViewProperties } from '@/analytics/screenViewProperties';
 import { systemPropertyStore } from '@/analytics/systemPropertyStore';
-import { addBreadcrumb, setReporterTag } from '@/app-shell/errorReporting/reporter';
+import { addBreadcrumb, setReporterTag } from '@/app-shell/core/errorReporting/reporter';
 import {
   deeplinkTracking,
   extractDeeplinkType,

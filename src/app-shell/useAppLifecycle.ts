@@ -10,9 +10,9 @@ import { updates } from '@/platform/updates';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { MandatoryUpdateTriggerPoint } from '@/updates/mandatoryUpdate';
 
-import { reportException, setReporterTag } from './errorReporting/reporter';
+import { reportException, setReporterTag } from '@/app-shell/core/errorReporting/reporter';
 import { useOVFeatureValue } from './featureFlags/ovFeature';
-import { OfflineStore } from './offline/OfflineStore';
+import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 
 export const SPLASH_LIMIT_MS = 10000;
 export const COLD_START_UPDATE_DELAY_MS = 500;

@@ -2,6 +2,7 @@ import { create, type StoreApi, type UseBoundStore } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { useShallow } from 'zustand/react/shallow';
 
+import { registerSessionReset, type SessionResetStepName } from '@/api/sessionResetSteps';
 import type { PersistedStoreName, SecurePersistedStoreName } from '@/platform/storage/schema';
 
 import { persistAdapter, reportDroppedFields } from './persistAdapter';
@@ -30,18 +31,39 @@ export interface PersistConfig<S, P extends object> {
   fields: { [K in keyof P]-?: FieldParser<P[K]> };
   /** How the parsed stored fields join the initial state; by default they replace them. */
   merge?(stored: Partial<P>, initial: S): S;
+  /** The stored shape's version; raise it whenever a kept field changes shape. */
+  version?: number;
+  /**
+   * Turns a copy stored under an older version into the current shape (its fields are then
+   * parsed as usual). Without it, a copy of another version is dropped: a clean start.
+   */
+  migrate?(stored: unknown, storedVersion: number): unknown;
+}
+
+/**
+ * A store that holds the signed-in user's data: `clearSession` runs this step on every sign-out
+ * and session loss, without anyone having to remember the store.
+ */
+export interface SessionResetConfig<S> {
+  /** `<StoreName>.<action>`; the steps the session reset lists run first, in its order. */
+  step: SessionResetStepName;
+  reset(state: S): unknown;
 }
 
 export interface StoreConfig<S, P extends object> {
   name: string;
   slices: SliceCreator<S, S>;
   persist?: PersistConfig<S, P>;
-  /** false for stores whose changes are not worth a log line. */
+  /** false for stores whose changes are not worth a log line (and for stores holding secrets). */
   log?: boolean;
+  /** Set for stores of user data: sign-out returns them to their initial state. */
+  sessionReset?: SessionResetConfig<S>;
 }
 
 export type AppStore<S> = UseBoundStore<StoreApi<S>> & {
   storeName: string;
+  /** True when sign-out resets this store. */
+  userBound: boolean;
   hasHydrated(): boolean;
   /** Resolves once the stored copy (if any) has been read back into the store. */
   whenHydrated(): Promise<void>;
@@ -72,11 +94,18 @@ export function createAppStore<S, P extends object = never>(
     return config.slices(loggingSet, get, api);
   };
 
+  const sessionReset = config.sessionReset;
+  const describe = <T extends StoreApi<S>>(store: T) => {
+    if (sessionReset) {
+      registerSessionReset(sessionReset.step, () => sessionReset.reset(store.getState()));
+    }
+    return { storeName: config.name, userBound: sessionReset !== undefined };
+  };
+
   const persistConfig = config.persist;
   if (!persistConfig) {
     const store = create<S>()((set, get, api) => logged(set, get, api));
-    return Object.assign(store, {
-      storeName: config.name,
+    return Object.assign(store, describe(store), {
       hasHydrated: () => true,
       whenHydrated: () => Promise.resolve(),
     });
@@ -87,6 +116,10 @@ export function createAppStore<S, P extends object = never>(
       name: persistConfig.name,
       storage: persistAdapter<P>(persistConfig.name),
       partialize: (state) => persistConfig.partialize(state),
+      version: persistConfig.version ?? 0,
+      // A copy of another version with no migration reads as nothing stored.
+      migrate: (stored, storedVersion) =>
+        (persistConfig.migrate ? persistConfig.migrate(stored, storedVersion) : undefined) as P,
       merge: (stored, initial) => {
         const { parsed, dropped } = parseStored(persistConfig, stored);
         if (dropped.length > 0) reportDroppedFields(persistConfig.name, dropped);
@@ -108,8 +141,7 @@ export function createAppStore<S, P extends object = never>(
       }
     });
 
-  return Object.assign(store, {
-    storeName: config.name,
+  return Object.assign(store, describe(store), {
     hasHydrated: () => store.persist.hasHydrated(),
     whenHydrated,
   });

@@ -3,7 +3,7 @@
 // booking) are reached directly. A store joins this index when its owner builds it.
 export { default as GlobalStore } from './GlobalStore/GlobalStore';
 export { default as AppRatingStore } from './AppRatingStore/AppRatingStore';
-export { OfflineStore, type OfflineStoreType } from '@/app-shell/offline/OfflineStore';
+export { OfflineStore, type OfflineStoreType } from '@/store/OfflineStore/OfflineStore';
 export { AppSettingsStore, type AppSettingsStoreType } from './AppSettingsStore/AppSettingsStore';
 export { UserLocationStore, userLocationSelector } from './UserLocationStore/UserLocationStore';
 export { ImpersonationStore, isImpersonating } from './ImpersonationStore/ImpersonationStore';

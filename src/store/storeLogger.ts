@@ -1,4 +1,4 @@
-import Env from '@/app-shell/env';
+import Env from '@/app-shell/core/env';
 
 // Changes are logged only in development builds; tests and releases stay quiet.
 const enabled = __DEV__ && Env.QB_ENV === 'development';

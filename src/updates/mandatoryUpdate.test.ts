@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { OfflineStore } from '@/app-shell/offline/OfflineStore';
+import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { syncStorage } from '@/platform/storage';
 import { storageFake } from '@/platform/storage/fake';

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
-import { reportException } from '@/app-shell/errorReporting/reporter';
-import { OfflineStore } from '@/app-shell/offline/OfflineStore';
+import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 import { updates } from '@/platform/updates';
 import type { GetState, SetState } from '@/store/createStore';
 

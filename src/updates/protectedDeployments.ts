@@ -1,6 +1,6 @@
-import Env from '@/app-shell/env';
-import { reportException } from '@/app-shell/errorReporting/reporter';
-import type { Settings } from '@/app-shell/settings';
+import Env from '@/app-shell/core/env';
+import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import type { Settings } from '@/app-shell/core/settings';
 
 /** Hosts of protected preview deployments: the domain itself or any host under it. */
 export const PROTECTED_DEPLOYMENT_DOMAINS: readonly string[] = ['vercel.app'];

@@ -20,7 +20,7 @@ let api: Api;
 let tokens: typeof import('@/api/authTokenHeaders');
 let storage: typeof import('@/platform/storage/fake');
 let reporter: typeof import('@/platform/error-reporting/fake');
-let offline: typeof import('@/app-shell/offline/OfflineStore');
+let offline: typeof import('@/store/OfflineStore/OfflineStore');
 let generated: typeof import('@/generated/graphql');
 let camperOps: typeof import('@/generated/camperGraphql');
 let searchOps: typeof import('@/generated/searchGraphql');
@@ -40,7 +40,7 @@ beforeAll(async () => {
   tokens = jest.requireActual('@/api/authTokenHeaders');
   storage = jest.requireMock('@/platform/storage');
   reporter = jest.requireMock('@/platform/error-reporting');
-  offline = jest.requireActual('@/app-shell/offline/OfflineStore');
+  offline = jest.requireActual('@/store/OfflineStore/OfflineStore');
   generated = jest.requireActual('@/generated/graphql');
   camperOps = jest.requireActual('@/generated/camperGraphql');
   searchOps = jest.requireActual('@/generated/searchGraphql');

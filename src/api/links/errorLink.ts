@@ -1,6 +1,6 @@
 import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
 
-import { reportException } from '@/app-shell/errorReporting/reporter';
+import { reportException } from '@/app-shell/core/errorReporting/reporter';
 
 import { headersOf, type HeaderReader } from './headerRecords';
 import { attemptStoreAuth } from './tokenCaptureLink';

@@ -1,5 +1,5 @@
-import Env from '@/app-shell/env';
-import type { Settings } from '@/app-shell/settings';
+import Env from '@/app-shell/core/env';
+import type { Settings } from '@/app-shell/core/settings';
 
 /** Build-time switches; each value is its own name. */
 export const FEATURE_FLAGS = {

@@ -6,11 +6,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useCurrentUserId, useIsLoggedIn } from '@/api/loginState';
 import { afterInteractions } from '@/app-shell/afterInteractions';
-import { formatISOString } from '@/app-shell/dateHelpers';
-import { reportException } from '@/app-shell/errorReporting/reporter';
+import { formatISOString } from '@/app-shell/core/dateHelpers';
+import { reportException } from '@/app-shell/core/errorReporting/reporter';
 import { AppMode, isHostRole } from '@/app-shell/navigation/appMode';
 import { useNavigationServices } from '@/app-shell/navigation/NavigationServicesProvider';
-import { OfflineStore } from '@/app-shell/offline/OfflineStore';
+import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 import { OrvellaLogo } from '@/auth/artwork/OrvellaLogo';
 import { useStoreSelector } from '@/store/createStore';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';

@@ -6,9 +6,9 @@ import { clearSession } from '@/api/clearSession';
 import { currentUser } from '@/api/deviceCopies/currentUser';
 import { userTrips } from '@/api/deviceCopies/userTrips';
 import { webUrl } from '@/api/webUrl';
-import { reportException } from '@/app-shell/errorReporting/reporter';
+import { reportException } from '@/app-shell/core/errorReporting/reporter';
 import { loadFeatures } from '@/app-shell/featureFlags/ovFeature';
-import { allSettled } from '@/app-shell/promiseHelpers';
+import { allSettled } from '@/app-shell/core/promiseHelpers';
 import { connectivity } from '@/platform/connectivity';
 
 import { setOvAnonymousIdNativeCookie } from './anonymousIdCookie';

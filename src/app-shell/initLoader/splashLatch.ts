@@ -1,4 +1,4 @@
-import { reportException } from '@/app-shell/errorReporting/reporter';
+import { reportException } from '@/app-shell/core/errorReporting/reporter';
 import { splash } from '@/platform/splash';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 

@@ -1,6 +1,6 @@
 import { graphqlClient } from '@/api/graphqlClient';
 import { QUERY_CURRENT_USER_ID } from '@/api/loginState';
-import Env from '@/app-shell/env';
+import Env from '@/app-shell/core/env';
 import { cookiesFake } from '@/platform/cookies/fake';
 import { cookies } from '@/platform/cookies';
 import { storageFake } from '@/platform/storage/fake';

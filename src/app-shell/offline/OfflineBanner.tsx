@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { Text, useTheme } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 
-import { OfflineStore } from './OfflineStore';
+import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 
 const BANNER_HEIGHT = 36;
 const SLIDE_MS = 250;

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n/t';
 
-import { OfflineStore } from './OfflineStore';
+import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 
 /**
  * The offline snackbar of the navigation chrome: shown whenever the store is not sure of a

@@ -11,7 +11,7 @@ import { storageFake } from '@/platform/storage/fake';
 
 import { OfflineBanner } from './OfflineBanner';
 import { OfflineContext, OfflineProvider, withOfflineSupport } from './OfflineProvider';
-import { OfflineStore } from './OfflineStore';
+import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
 

@@ -10,7 +10,7 @@ import {
   LOCATION_PERMISSION,
   MEDIA_LIBRARY_PERMISSION,
   NOTIFICATIONS_PERMISSION,
-} from './permissionNames';
+} from '@/app-shell/core/permissionNames';
 import {
   PermissionsContext,
   PermissionsProvider,

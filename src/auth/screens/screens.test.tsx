@@ -3,7 +3,7 @@ import {
   LOCATION_PERMISSION,
   NOTIFICATIONS_PERMISSION,
   PermissionStatus,
-} from '@/app-shell/permissions/permissionNames';
+} from '@/app-shell/core/permissionNames';
 import {
   PermissionsContext,
   type PermissionsContextValue,

@@ -9,7 +9,7 @@ import { TarplineProvider } from '../tarpline';
 import { AuthenticatedWebView, WEBVIEW_TEXTS } from './AuthenticatedWebView';
 import { useTestSettings } from './testEnv';
 
-jest.mock('@/app-shell/env', () => ({
+jest.mock('@/app-shell/core/env', () => ({
   __esModule: true,
   get default() {
     return jest.requireActual('./testEnv').testEnv.current;

@@ -9,7 +9,7 @@ import { testEnv, useTestSettings } from './testEnv';
 import { buildWebViewSource, WebView } from './WebView';
 import { setWebViewAppsflyerUID } from './webViewServices';
 
-jest.mock('@/app-shell/env', () => ({
+jest.mock('@/app-shell/core/env', () => ({
   __esModule: true,
   get default() {
     return jest.requireActual('./testEnv').testEnv.current;

@@ -1,4 +1,4 @@
-import Env from '@/app-shell/env';
+import Env from '@/app-shell/core/env';
 
 const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
 

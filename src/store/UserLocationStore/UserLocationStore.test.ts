@@ -1,5 +1,5 @@
 import { graphqlClient } from '@/api/graphqlClient';
-import { LOCATION_PERMISSION } from '@/app-shell/permissions/permissionNames';
+import { LOCATION_PERMISSION } from '@/app-shell/core/permissionNames';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { localeFake } from '@/platform/locale/fake';
 import { locationFake, positionAt } from '@/platform/location/fake';

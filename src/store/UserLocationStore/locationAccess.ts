@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { navigationRef } from '@/app-shell/navigation/navigationRef';
-import { LOCATION_PERMISSION } from '@/app-shell/permissions/permissionNames';
+import { LOCATION_PERMISSION } from '@/app-shell/core/permissionNames';
 import { permissions } from '@/platform/permissions';
 
 const PRIMERS: readonly string[] = ['NotificationsPrimerIntro', 'LocationPrimerIntro'];

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { reportException } from '@/app-shell/errorReporting/reporter';
+import { reportException } from '@/app-shell/core/errorReporting/reporter';
 
 import { DevRow, DevScreen } from './DevScreen';
 

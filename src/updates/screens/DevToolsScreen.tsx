@@ -1,4 +1,4 @@
-import { OfflineStore } from '@/app-shell/offline/OfflineStore';
+import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 import { updates } from '@/platform/updates';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { reportException, reportMessage } from '@/app-shell/errorReporting/reporter';
+import { reportException, reportMessage } from '@/app-shell/core/errorReporting/reporter';
 
 import { DevRow, DevScreen } from './DevScreen';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { OfflineStore } from '@/app-shell/offline/OfflineStore';
+import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { updatesFake } from '@/platform/updates/fake';

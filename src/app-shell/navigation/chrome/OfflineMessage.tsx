@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OfflineStore } from '@/app-shell/offline/OfflineStore';
+import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 import { resolveColorKey } from '@/design-system/colorKeys';
 import { t } from '@/i18n/t';
 

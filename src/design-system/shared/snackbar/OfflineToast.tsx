@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef } from 'react';
 
-import { OfflineStore } from '@/app-shell/offline/OfflineStore';
+import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 import { useTranslation } from '@/i18n/useTranslation';
 
 import { SnackbarContext } from './SnackbarProvider';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { OfflineStore } from '@/app-shell/offline/OfflineStore';
+import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 
 import OfflineToast from './OfflineToast';
 import { SnackbarContext, SnackbarProvider, type SnackbarConfig } from './SnackbarProvider';

@@ -1,8 +1,8 @@
 import { differenceInCalendarDays, isValid } from 'date-fns';
 
 import { analytics } from '@/analytics/analytics';
-import { parseISOString } from '@/app-shell/dateHelpers';
-import { reportException } from '@/app-shell/errorReporting/reporter';
+import { parseISOString } from '@/app-shell/core/dateHelpers';
+import { reportException } from '@/app-shell/core/errorReporting/reporter';
 import { storeReview } from '@/platform/store-review';
 import type { GetState, SetState } from '@/store/createStore';
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { addBreadcrumb, reportException } from '@/app-shell/errorReporting/reporter';
+import { addBreadcrumb, reportException } from '@/app-shell/core/errorReporting/reporter';
 import type { GetState, SetState } from '@/store/createStore';
 
 import type { GlobalStoreState } from '../types';

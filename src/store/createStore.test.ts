@@ -1,0 +1,83 @@
+import { sessionResetSteps } from '@/api/sessionResetSteps';
+import { storageFake } from '@/platform/storage/fake';
+
+import { createAppStore } from './createStore';
+
+interface Counter {
+  count: number;
+  label: string;
+  bump(): void;
+  reset(): void;
+}
+
+const initial = { count: 0, label: 'none' };
+
+function counterStore(options: { version?: number; migrate?: (s: unknown, v: number) => unknown }) {
+  return createAppStore<Counter, { count: number; label: string }>({
+    name: 'SearchStore',
+    slices: (set) => ({
+      ...initial,
+      bump: () => set((state) => ({ count: state.count + 1 })),
+      reset: () => set(initial),
+    }),
+    persist: {
+      name: 'SearchStore',
+      partialize: ({ count, label }) => ({ count, label }),
+      fields: {
+        count: (value) => (typeof value === 'number' ? value : undefined),
+        label: (value) => (typeof value === 'string' ? value : undefined),
+      },
+      ...options,
+    },
+  });
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => storageFake.reset());
+
+describe('createAppStore', () => {
+  it('registers the reset of a user-bound store with the session reset', () => {
+    const before = sessionResetSteps().length;
+    const store = createAppStore<Counter>({
+      name: 'CounterStore',
+      slices: (set) => ({
+        ...initial,
+        bump: () => set((state) => ({ count: state.count + 1 })),
+        reset: () => set(initial),
+      }),
+      sessionReset: { step: 'CounterStore.reset', reset: (state) => state.reset() },
+    });
+    store.getState().bump();
+
+    const steps = sessionResetSteps();
+    expect(steps).toHaveLength(before + 1);
+    steps.forEach((step) => step());
+
+    expect(store.userBound).toBe(true);
+    expect(store.getState().count).toBe(0);
+  });
+
+  it.each([
+    ['same version', 2, undefined, { count: 5, label: 'kept' }],
+    [
+      'older version migrated',
+      1,
+      (s: unknown) => ({ ...(s as object), label: 'moved' }),
+      { count: 5, label: 'moved' },
+    ],
+    ['older version without a migration', 1, undefined, initial],
+  ])('reads a stored copy of the %s', async (_case, storedVersion, migrate, expected) => {
+    storageFake.putRaw(
+      'async',
+      'SearchStore',
+      JSON.stringify({ state: { count: 5, label: 'kept' }, version: storedVersion }),
+    );
+    const store = counterStore({ version: 2, migrate });
+    await store.whenHydrated();
+    await settle();
+
+    expect(store.getState()).toMatchObject(expected);
+    expect(store.userBound).toBe(false);
+  });
+});
