@@ -4,15 +4,10 @@ import { resetTrackingIds } from '@/analytics/resetTrackingIds';
 import { allSettled, createPromise } from '@/app-shell/core/promiseHelpers';
 import { signOutOfFacebook } from '@/auth/socialSignIn';
 import { asyncStorage, syncStorage } from '@/platform/storage';
-import { ImpersonationStore } from '@/store/ImpersonationStore/ImpersonationStore';
 
 import { authTokenHeaders } from './authTokenHeaders';
 import { clearNativeCookie } from './nativeCookies';
-import { registerSessionReset, sessionResetSteps } from './sessionResetSteps';
-
-registerSessionReset('ImpersonationStore.resetStore', () =>
-  ImpersonationStore.getState().resetStore(),
-);
+import { sessionResetSteps } from './sessionResetSteps';
 
 /** Starts every step, waits for all of them, and drops their failures. */
 async function settle(steps: (() => unknown)[]): Promise<void> {

@@ -1,6 +1,6 @@
 // The stores that several features share, reached from one place whoever owns them. Each
-// store exists once for the life of the app; a feature's own stores (trips, messages, profile,
-// booking) are reached directly. A store joins this index when its owner builds it.
+// store exists once for the life of the app. Every store of user data (`sessionReset`) is
+// listed here too: the session reset's guard test takes the stores it checks from this index.
 export { default as GlobalStore } from './GlobalStore/GlobalStore';
 export { default as AppRatingStore } from './AppRatingStore/AppRatingStore';
 export { OfflineStore, type OfflineStoreType } from '@/store/OfflineStore/OfflineStore';
@@ -8,3 +8,9 @@ export { AppSettingsStore, type AppSettingsStoreType } from './AppSettingsStore/
 export { UserLocationStore, userLocationSelector } from './UserLocationStore/UserLocationStore';
 export { ImpersonationStore, isImpersonating } from './ImpersonationStore/ImpersonationStore';
 export type { ImpersonationStoreType } from './ImpersonationStore/types';
+export { CancellationPolicySheetStore } from './CancellationPolicySheetStore/CancellationPolicySheetStore';
+export { TripStore } from './TripStore/TripStore';
+export { ProfileStore } from './ProfileStore/ProfileStore';
+export { MessagesStore } from './MessagesStore/MessagesStore';
+export { SavedListsStore } from './SavedListsStore/SavedListsStore';
+export { MapClusterStore } from './MapClusterStore/MapClusterStore';

@@ -95,13 +95,14 @@ export function InitLoadingScreen({ navigation }: { navigation: Navigation }) {
       routeToInitialRoute();
       return;
     }
+    // A held profile counts only when it is the signed-in user's; otherwise the cached `me` says.
     const held = ProfileStore.getState().profile;
     const isHost =
-      held === null ? cachedHostRole(client, userId) : held.id === userId && isHostRole(held.role);
+      held !== null && held.id === userId ? isHostRole(held.role) : cachedHostRole(client, userId);
     if (isHost) navigation.navigate(AppMode.Host);
     else navigateToCamper(navigation);
     // The refresh never changes the route already chosen.
-    fetchProfile().catch(() => {});
+    void fetchProfile();
     // The decision repeats only when the sign-in state or readiness changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLoggedIn, isNavigationReady]);

@@ -5,6 +5,7 @@ import { formatISOString } from '@/app-shell/core/dateHelpers';
 import { connectivityFake } from '@/platform/connectivity/fake';
 import { splashFake } from '@/platform/splash/fake';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
+import { ProfileStore, type Profile } from '@/store/ProfileStore/ProfileStore';
 import {
   answerRequests,
   resetStartUp,
@@ -38,6 +39,8 @@ afterEach(() => {
 type Case = {
   name: string;
   user?: { id: string; role: string };
+  /** What the profile store still holds, e.g. the staff member's own after a hand-off. */
+  held?: Profile;
   network?: FetchAnswer;
   offline?: boolean;
   trips?: { id: string; startDateIso?: string; isPast?: boolean }[];
@@ -59,6 +62,14 @@ describe('the first screen', () => {
     {
       name: 'a host lands on host mode',
       user: { id: '8', role: 'operator' },
+      network: { status: 200 },
+      waitMs: 100,
+      sees: 'screen.Bookings',
+    },
+    {
+      name: 'an impersonated host lands on host mode over the staff profile still held',
+      user: { id: '8', role: 'operator' },
+      held: { id: '9', role: 'camper' },
       network: { status: 200 },
       waitMs: 100,
       sees: 'screen.Bookings',
@@ -100,8 +111,9 @@ describe('the first screen', () => {
       sees: 'screen.Trips',
       tripOpens: false,
     },
-  ])('$name', async ({ user, network, offline, trips, waitMs, sees, tripOpens }) => {
+  ])('$name', async ({ user, held, network, offline, trips, waitMs, sees, tripOpens }) => {
     if (user) seedSession(user);
+    if (held) ProfileStore.setState({ profile: held, loading: false });
     if (trips) {
       seedTrips(
         trips.map((t) => (t.startDateIso === 'TODAY' ? { ...t, startDateIso: today() } : t)),

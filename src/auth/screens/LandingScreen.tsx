@@ -14,8 +14,8 @@ import { analytics } from '@/analytics/analytics';
 import { useNavigationServices } from '@/app-shell/navigation/NavigationServicesProvider';
 import { Box, Icon, ICONS } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
-import { ProfileStore } from '@/profile/ProfileStore';
 import { MapClusterStore } from '@/store/MapClusterStore/MapClusterStore';
+import { ProfileStore } from '@/store/ProfileStore/ProfileStore';
 
 import { OrvellaLogo } from '../artwork/OrvellaLogo';
 import { ScrollingImage } from '../artwork/ScrollingImage';
@@ -33,7 +33,7 @@ export function useAuthScreenSuccess() {
     ({ id, role }: AuthenticationResult, { resetMapClusters = false } = {}) => {
       const profile = ProfileStore.getState();
       profile.resetState();
-      void profile.fetchProfile().catch(() => undefined);
+      void profile.fetchProfile();
       // The login screen also drops the pins and prices fetched for the signed-out guest.
       if (resetMapClusters) MapClusterStore.getState().reset();
       routePostAuthFlow({ role, id });

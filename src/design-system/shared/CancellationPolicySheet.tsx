@@ -3,28 +3,10 @@ import { ScrollView, useWindowDimensions } from 'react-native';
 import { Box, BottomSheet, HeaderAction, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
-import { createAppStore } from '@/store/createStore';
+import { CancellationPolicySheetStore } from '@/store/CancellationPolicySheetStore/CancellationPolicySheetStore';
 
 import { useBackButtonClose } from './backButton';
-import { cancelPolicyBody, type CancelPolicy } from './cancelPolicy';
-
-export interface CancellationPolicySheetStoreType {
-  cancelPolicy?: CancelPolicy;
-  openSheet(cancelPolicy: CancelPolicy): void;
-  closeSheet(): void;
-}
-
-/** Which policy the sheet shows; none means closed. Kept in memory only. */
-export const CancellationPolicySheetStore = createAppStore<CancellationPolicySheetStoreType>({
-  name: 'CancellationPolicySheetStore',
-  slices: (set, get) => ({
-    cancelPolicy: undefined,
-    openSheet: (cancelPolicy) => set({ cancelPolicy }),
-    closeSheet: () => {
-      if (get().cancelPolicy !== undefined) set({ cancelPolicy: undefined });
-    },
-  }),
-});
+import { cancelPolicyBody } from './cancelPolicy';
 
 export function CancellationPolicySheet() {
   const cancelPolicy = CancellationPolicySheetStore((state) => state.cancelPolicy);

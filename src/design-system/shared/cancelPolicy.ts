@@ -1,8 +1,4 @@
-export interface CancelPolicy {
-  name?: string | null;
-  slug?: string | null;
-  description?: string | null;
-}
+import type { CancelPolicy } from '@/store/CancellationPolicySheetStore/CancellationPolicySheetStore';
 
 export type TranslateFunction = (key: string, options?: { defaultValue?: string }) => string;
 

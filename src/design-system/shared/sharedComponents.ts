@@ -1,6 +1,6 @@
 // The one import point of the shared screen components. Tiles, pins and price sheets of the
 // search, saved-list and booking features join here as those features land.
-export { CancellationPolicySheet, CancellationPolicySheetStore } from './CancellationPolicySheet';
+export { CancellationPolicySheet } from './CancellationPolicySheet';
 export { Divider } from './Divider';
 export { Feature, FeatureItem, Description } from './components/Feature';
 export { CollageHeader } from './components/CollageHeader';

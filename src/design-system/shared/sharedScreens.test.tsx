@@ -4,7 +4,9 @@ import { BackHandler, StyleSheet, Text as RNText } from 'react-native';
 import { TarplineProvider } from '@/design-system/tarpline';
 
 import { Avatar, avatarColorFor } from './Avatar';
-import { CancellationPolicySheet, CancellationPolicySheetStore } from './CancellationPolicySheet';
+import { CancellationPolicySheetStore } from '@/store/CancellationPolicySheetStore/CancellationPolicySheetStore';
+
+import { CancellationPolicySheet } from './CancellationPolicySheet';
 import { PartialCollapsible } from './components/Collapsible';
 import { Feature } from './components/Feature';
 import { Divider } from './Divider';

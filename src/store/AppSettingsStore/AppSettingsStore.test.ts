@@ -10,7 +10,7 @@ async function startApp(stored?: string) {
     if (stored !== undefined) storage.storageFake.putRaw('async', 'AppSettingsStore', stored);
     store = jest.requireActual('./AppSettingsStore');
   });
-  await store.AppSettingsStore.persist.rehydrate();
+  await store.AppSettingsStore.whenHydrated();
   return { store: store.AppSettingsStore, storage: storage.storageFake };
 }
 
@@ -32,6 +32,13 @@ describe('AppSettingsStore', () => {
 
     const second = await startApp(text);
     expect(second.store.getState().hapticFeedbackEnabled).toBe(false);
+  });
+
+  it('carries a choice stored by the previous version over', async () => {
+    const { store } = await startApp(
+      JSON.stringify({ state: { hapticFeedbackEnabled: false }, version: 0 }),
+    );
+    expect(store.getState().hapticFeedbackEnabled).toBe(false);
   });
 
   it.each([

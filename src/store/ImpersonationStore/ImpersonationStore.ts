@@ -61,6 +61,7 @@ export const ImpersonationStore = createAppStore<ImpersonationStoreType, Persist
       return Number.isNaN(end) || end <= Date.now();
     },
   }),
+  sessionReset: { step: 'ImpersonationStore.resetStore', reset: (state) => state.resetStore() },
   persist: {
     name: 'impersonation',
     partialize: ({ active, impersonatedUserName, adminEmail, expiresAt, previousSession }) => ({

@@ -1,6 +1,6 @@
 import { createAppStore } from '@/store/createStore';
 
-// Least form of the messages store: the inbox list and its unread count. The messaging work
+// Stand-in: the least form of the messages store: the inbox list and its unread count. The messaging work
 // owns loading, paging, filters and the stored copy of conversations.
 export interface InboxConversation {
   id: string;
@@ -15,23 +15,30 @@ export interface InboxConversationsSlice {
   unreadConversations: number;
   fetchConversations(): Promise<void>;
   fetchMore(): Promise<void>;
+  resetStore(): void;
 }
 
 export interface MessagesStoreType {
   inboxConversations: InboxConversationsSlice;
 }
 
+const INITIAL_INBOX = { conversations: [], isFetchLoading: false, unreadConversations: 0 };
+
 export const MessagesStore = createAppStore<MessagesStoreType>({
   name: 'MessagesStore',
-  slices: () => ({
+  slices: (set, get) => ({
     inboxConversations: {
-      conversations: [],
-      isFetchLoading: false,
-      unreadConversations: 0,
+      ...INITIAL_INBOX,
       fetchConversations: async () => {},
       fetchMore: async () => {},
+      resetStore: () =>
+        set({ inboxConversations: { ...get().inboxConversations, ...INITIAL_INBOX } }),
     },
   }),
+  sessionReset: {
+    step: 'MessagesStore.inboxConversations.resetStore',
+    reset: (state) => state.inboxConversations.resetStore(),
+  },
 });
 
 export const InboxSelector = (s: MessagesStoreType) => ({

@@ -1,50 +1,38 @@
-import { gql } from '@apollo/client';
-
-import { graphqlClient } from '@/api/graphqlClient';
 import { createAppStore } from '@/store/createStore';
-import { isRecord } from '@/store/parsers';
+import { runStoreAction } from '@/store/runStoreAction';
+
+import { fetchProfile } from './Methods/fetchProfile';
+import type { ProfileStoreType } from './types';
+
+export type { Profile, ProfileStoreType } from './types';
 
 // Least form of the profile store: the signed-in user's id and role. The profile work owns
 // the rest of the profile, badges and RV details.
-export interface Profile {
-  id: string;
-  role: string | null;
-}
+const INITIAL_PROFILE_STATE = { profile: null, loading: true } as const;
 
-export interface ProfileStoreType {
-  profile: Profile | null;
-  loading: boolean;
-  fetchProfile(): Promise<void>;
-  resetState(): void;
-}
-
-const PROFILE = gql`
-  query Profile {
-    me {
-      id
-      role
-    }
-  }
-`;
-
-function parseProfile(data: unknown): Profile | null {
-  if (!isRecord(data) || !isRecord(data.me) || typeof data.me.id !== 'string') return null;
-  return { id: data.me.id, role: typeof data.me.role === 'string' ? data.me.role : null };
-}
+/** Counts requests: an answer that arrives after a newer request or a reset is dropped. */
+let latestRequest = 0;
 
 export const ProfileStore = createAppStore<ProfileStoreType>({
   name: 'ProfileStore',
   slices: (set) => ({
-    profile: null,
-    loading: true,
-    // A failed query is not caught here: the caller decides.
+    ...INITIAL_PROFILE_STATE,
     fetchProfile: async () => {
-      const { data } = await graphqlClient.query({ query: PROFILE, fetchPolicy: 'network-only' });
-      const profile = parseProfile(data);
+      const request = ++latestRequest;
+      const profile = await runStoreAction(
+        { store: 'ProfileStore', action: 'fetchProfile', feature: 'profile' },
+        fetchProfile,
+      );
+      if (request !== latestRequest) return;
       if (profile) set({ profile, loading: false });
+      else set({ loading: false });
     },
-    resetState: () => set({ profile: null, loading: true }),
+    resetState: () => {
+      latestRequest += 1;
+      set({ ...INITIAL_PROFILE_STATE });
+    },
   }),
+  sessionReset: { step: 'ProfileStore.resetState', reset: (state) => state.resetState() },
 });
 
 export const ProfileSelector = (s: ProfileStoreType) => ({

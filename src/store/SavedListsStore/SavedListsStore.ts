@@ -1,6 +1,6 @@
 import { createAppStore } from '@/store/createStore';
 
-// Least form of the saved-lists store: what the Saves tab's quick actions read. The saved-list
+// Stand-in: the least form of the saved-lists store: what the Saves tab's quick actions read. The saved-list
 // work owns loading, the quick-save order and the stored copy.
 export interface SavedListEdge {
   node: {
@@ -21,21 +21,28 @@ export interface SavedListsStoreType {
   fetchSavedLists(): Promise<void>;
   fetchSavedListItemsCount(): Promise<void>;
   fetchAlertsCount(): Promise<void>;
+  reset(): void;
 }
+
+const INITIAL_SAVED_LISTS = {
+  savedLists: [],
+  savedListItemsCount: null,
+  savedListItemsCountLoaded: false,
+  loading: false,
+  alertsCount: 0,
+  quickSaveOrderedIds: [],
+};
 
 export const SavedListsStore = createAppStore<SavedListsStoreType>({
   name: 'SavedListsStore',
-  slices: () => ({
-    savedLists: [],
-    savedListItemsCount: null,
-    savedListItemsCountLoaded: false,
-    loading: false,
-    alertsCount: 0,
-    quickSaveOrderedIds: [],
+  slices: (set) => ({
+    ...INITIAL_SAVED_LISTS,
     fetchSavedLists: async () => {},
     fetchSavedListItemsCount: async () => {},
     fetchAlertsCount: async () => {},
+    reset: () => set({ ...INITIAL_SAVED_LISTS }),
   }),
+  sessionReset: { step: 'SavedListsStore.reset', reset: (state) => state.reset() },
 });
 
 export const SavedListsSelector = (s: SavedListsStoreType) => ({

@@ -1,0 +1,59 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { readdirSync, existsSync } from 'fs';
+import path from 'path';
+
+import { clearSession } from '@/api/clearSession';
+import * as storeIndex from '@/store';
+
+import type { AppStore } from './createStore';
+
+function isAppStore(value: unknown): value is AppStore<object> {
+  return typeof value === 'function' && 'storeName' in value && 'userBound' in value;
+}
+
+const userBound = (exports: object) =>
+  Object.values(exports).filter(
+    (value) => isAppStore(value) && value.userBound,
+  ) as AppStore<object>[];
+
+const indexStores = userBound(storeIndex);
+
+/** Every value that is not an action becomes something no initial state holds. */
+function filled(value: unknown): unknown {
+  if (typeof value === 'function') return value;
+  if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+    return Object.fromEntries(Object.entries(value).map(([key, member]) => [key, filled(member)]));
+  }
+  return ['filled by the guard test'];
+}
+
+describe('the session reset', () => {
+  it('knows the user-bound stores of the store index', () => {
+    expect(indexStores.map((store) => store.storeName)).toEqual(
+      expect.arrayContaining(['TripStore', 'ProfileStore', 'MessagesStore', 'ImpersonationStore']),
+    );
+  });
+
+  it('finds every user-bound store of src/store in the store index', () => {
+    const stores = readdirSync(__dirname, { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => path.join(__dirname, entry.name, `${entry.name}.ts`))
+      .filter((file) => existsSync(file))
+      .flatMap((file) => userBound(jest.requireActual<object>(file)));
+    const missing = stores.filter((store) => !indexStores.includes(store));
+    expect(missing.map((store) => store.storeName)).toEqual([]);
+  });
+
+  it.each(indexStores.map((store) => [store.storeName, store] as const))(
+    'returns %s to its initial state',
+    async (_name, store) => {
+      store.setState(filled(store.getState()) as object);
+      expect(store.getState()).not.toEqual(store.getInitialState());
+
+      const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+      await clearSession(client);
+
+      expect(store.getState()).toEqual(store.getInitialState());
+    },
+  );
+});
