@@ -2,6 +2,7 @@ import Env from '@/app-shell/core/env';
 
 import { authTokenHeaders } from './authTokenHeaders';
 import { getApiHeaders } from './getApiHeaders';
+import { attemptStoreAuth } from './links/tokenCaptureLink';
 
 const REQUEST_TIMEOUT_MS = 15000;
 
@@ -43,14 +44,7 @@ export async function apiClient(url: string, method = 'get'): Promise<Response> 
   } finally {
     clearTimeout(timer);
   }
-  if (response.headers.get('access-token')) {
-    await authTokenHeaders.setHeaders({
-      'access-token': response.headers.get('access-token') ?? undefined,
-      client: response.headers.get('client') ?? undefined,
-      uid: response.headers.get('uid') ?? undefined,
-      expiry: response.headers.get('expiry') ?? undefined,
-    });
-  }
+  await attemptStoreAuth(response.headers);
   return response;
 }
 

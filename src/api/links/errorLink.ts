@@ -3,7 +3,7 @@ import { ApolloLink, Observable, type FetchResult, type Operation } from '@apoll
 import { reportException } from '@/app-shell/core/errorReporting/reporter';
 
 import { headersOf, type HeaderReader } from './headerRecords';
-import { attemptStoreAuth } from './tokenCaptureLink';
+import { captureAnswerToken } from './tokenCaptureLink';
 import { resetsSessionOnUnauthorized } from '../sessionResetRule';
 
 // Only these headers go into a report: never credentials, cookies or the token.
@@ -110,7 +110,7 @@ export function handleFailedOperation(
   const status = member(networkError, 'statusCode');
   if (typeof status === 'number') {
     if (status === 401) rejected = true;
-    else attemptStoreAuth(headersOf(member(networkError, 'response')));
+    else captureAnswerToken(operation.getContext(), headersOf(member(networkError, 'response')));
   }
   // A credentials check (signing in, checking a password) answers 401 for a wrong password:
   // that is the user's mistake, not a stale session.

@@ -1,23 +1,57 @@
 import { ApolloLink } from '@apollo/client';
 
-import { authTokenHeaders } from '../authTokenHeaders';
+import { authTokenHeaders, type TokenHeaders } from '../authTokenHeaders';
 import { headersOf, type HeaderReader } from './headerRecords';
 
 /**
- * Keeps the token an answer hands back. The store keeps it only when all four values are
- * there and one of them changed; a failure to store is ignored, the answer still counts.
+ * Context of an operation whose answer's token must not become the device's session yet: the
+ * token goes to `receiveToken` instead of the store (the impersonation hand-off keeps it in
+ * memory until the user confirms).
  */
-export function attemptStoreAuth(headers: HeaderReader | null | undefined): void {
+export interface ReceiveTokenContext {
+  receiveToken(headers: TokenHeaders): void;
+}
+
+function receiverOf(context: Record<string, unknown>): ReceiveTokenContext['receiveToken'] | null {
+  const receive = context.receiveToken;
+  return typeof receive === 'function' ? (receive as ReceiveTokenContext['receiveToken']) : null;
+}
+
+/** The token values of an answer's headers; null when it carries no access token. */
+export function tokenHeadersOf(headers: HeaderReader | null | undefined): TokenHeaders | null {
   const accessToken = headers?.get('access-token');
-  if (!headers || !accessToken) return;
-  authTokenHeaders
-    .setHeaders({
-      'access-token': accessToken,
-      client: headers.get('client') ?? undefined,
-      uid: headers.get('uid') ?? undefined,
-      expiry: headers.get('expiry') ?? undefined,
-    })
-    .catch(() => {});
+  if (!headers || !accessToken) return null;
+  return {
+    'access-token': accessToken,
+    client: headers.get('client') ?? undefined,
+    uid: headers.get('uid') ?? undefined,
+    expiry: headers.get('expiry') ?? undefined,
+  };
+}
+
+/**
+ * Keeps the token an answer hands back: the one routine of the GraphQL links and `apiClient`.
+ * The store keeps it only when all four values are there and one of them changed; a failure to
+ * store is ignored, the answer still counts.
+ */
+export function attemptStoreAuth(headers: HeaderReader | null | undefined): Promise<void> {
+  const token = tokenHeadersOf(headers);
+  if (!token) return Promise.resolve();
+  return authTokenHeaders.setHeaders(token).catch(() => {});
+}
+
+/** An answer's token goes to the operation's receiver when it has one, else to the store. */
+export function captureAnswerToken(
+  context: Record<string, unknown>,
+  headers: HeaderReader | null | undefined,
+): void {
+  const receive = receiverOf(context);
+  if (!receive) {
+    void attemptStoreAuth(headers);
+    return;
+  }
+  const token = tokenHeadersOf(headers);
+  if (token) receive(token);
 }
 
 /**
@@ -28,15 +62,13 @@ export function attemptStoreAuth(headers: HeaderReader | null | undefined): void
 export const tokenCaptureLink = new ApolloLink((operation, forward) =>
   forward(operation).map((result) => {
     const context = operation.getContext();
-    const graphqlHeaders = headersOf(context.response);
-    if (graphqlHeaders) {
-      attemptStoreAuth(graphqlHeaders);
-    } else if (Array.isArray(context.restResponses)) {
-      const withToken = (context.restResponses as unknown[])
+    let headers = headersOf(context.response);
+    if (!headers && Array.isArray(context.restResponses)) {
+      headers = (context.restResponses as unknown[])
         .map(headersOf)
-        .find((headers) => !!headers?.get('access-token'));
-      attemptStoreAuth(withToken);
+        .find((candidate) => !!candidate?.get('access-token'));
     }
+    captureAnswerToken(context, headers);
     return result;
   }),
 );

@@ -44,7 +44,7 @@ export function ImpersonationHandoffScreen({ route }: { route: { params?: { toke
     }
     void requestHandoff(client, token, send).then((pending) => {
       if (!pending) return settle({ kind: 'failure' });
-      if (!current) return void abandonHandoff(client, pending.returnTo);
+      if (!current) return abandonHandoff();
       waiting.current = pending;
       settle({ kind: 'confirm', pending });
     });
@@ -52,7 +52,7 @@ export function ImpersonationHandoffScreen({ route }: { route: { params?: { toke
       current = false;
       const left = waiting.current;
       waiting.current = null;
-      if (left) void abandonHandoff(client, left.returnTo);
+      if (left) abandonHandoff();
     };
   }, [client, send, token]);
 
@@ -65,7 +65,7 @@ export function ImpersonationHandoffScreen({ route }: { route: { params?: { toke
       await confirmHandoff(client, pending);
       resetRoot('InitLoading');
     } else {
-      await abandonHandoff(client, pending.returnTo);
+      abandonHandoff();
       setView({ kind: 'failure' });
     }
   };

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { authTokenHeaders } from '@/api/authTokenHeaders';
+import { AuthTokenHeaders, authTokenHeaders, type TokenHeaders } from '@/api/authTokenHeaders';
 import { clearSession } from '@/api/clearSession';
 import { ImpersonationStore } from '@/store/ImpersonationStore/ImpersonationStore';
 import type { PreviousSession } from '@/store/ImpersonationStore/types';
@@ -9,18 +9,17 @@ import { CurrentUserPersistedAttributesDocument } from '@/generated/graphql';
 import { authenticateProtectedDeployments } from '@/updates/protectedDeployments';
 
 import type { AcceptedHandoff } from './useImpersonationSignIn';
-import { capturePreviousSession, restorePreviousSession } from './previousSession';
+import { capturePreviousSession } from './previousSession';
 
 // The hand-off in three moves. Asking the server comes first and touches nothing of the
-// current session; only once the server has accepted the code and the user has confirmed is
-// the current session set aside. Any other ending puts the previous session back.
+// current session: the accepted answer's token stays in memory. Only once the user has
+// confirmed is the current session set aside, so an app killed at the prompt starts again with
+// the session it had.
 
 export interface PendingHandoff {
-  accepted: AcceptedHandoff;
+  accepted: AcceptedHandoff & { authHeaders: TokenHeaders };
   /** The staff member's own session, to return to when the impersonation stops. */
   previousSession: PreviousSession | null;
-  /** The session the device had when the link arrived, to return to if the hand-off ends. */
-  returnTo: PreviousSession | null;
 }
 
 /** Why a failure is reported: the kind and status only, never the code or the answer. */
@@ -32,33 +31,43 @@ function reportHandoffFailure(error: unknown): void {
   });
 }
 
+function withToken(accepted: AcceptedHandoff | null): PendingHandoff['accepted'] | null {
+  if (!accepted) return null;
+  const { authHeaders } = accepted;
+  // An acceptance without a session to use cannot sign anyone in.
+  return authHeaders && AuthTokenHeaders.validate(authHeaders)
+    ? { ...accepted, authHeaders }
+    : null;
+}
+
 export async function requestHandoff(
   client: ApolloClient<object>,
   token: string,
   send: (token: string) => Promise<AcceptedHandoff | null>,
 ): Promise<PendingHandoff | null> {
   const store = ImpersonationStore.getState();
-  let returnTo: PreviousSession | null = null;
+  let current: PreviousSession | null = null;
   try {
-    returnTo = await capturePreviousSession(client);
+    current = await capturePreviousSession(client);
   } catch {
     // Unreadable stored token: there is no session that could be set aside.
   }
   // While impersonating already, the session to return to stays the staff member's own.
-  const previousSession = store.previousSession ?? returnTo;
+  const previousSession = store.previousSession ?? current;
   await authenticateProtectedDeployments();
   store.beginImpersonation();
-  let accepted: AcceptedHandoff | null = null;
+  let accepted: PendingHandoff['accepted'] | null = null;
   try {
-    accepted = await send(token);
+    accepted = withToken(await send(token));
+    if (!accepted) reportHandoffFailure(null);
   } catch (error) {
     reportHandoffFailure(error);
   }
   if (!accepted) {
-    await abandonHandoff(client, returnTo);
+    abandonHandoff();
     return null;
   }
-  return { accepted, previousSession, returnTo };
+  return { accepted, previousSession };
 }
 
 /** The user confirmed: the device becomes the impersonated user's. */
@@ -66,10 +75,8 @@ export async function confirmHandoff(
   client: ApolloClient<object>,
   { accepted, previousSession }: PendingHandoff,
 ): Promise<void> {
-  // The accepted answer's token is already stored by the client; keep it through the reset.
-  const impersonatedHeaders = await authTokenHeaders.getHeaders();
   await clearSession(client);
-  await authTokenHeaders.setHeaders(impersonatedHeaders);
+  await authTokenHeaders.setHeaders(accepted.authHeaders);
   client.writeQuery({
     query: CurrentUserPersistedAttributesDocument,
     data: { me: { __typename: 'AuthenticatedUser', ...accepted.user } },
@@ -83,17 +90,11 @@ export async function confirmHandoff(
 }
 
 /**
- * Declined, failed or left: the device goes back to the session it had when the link came
- * (a running impersonation included). A device that had none loses whatever token an
- * accepted answer left.
+ * Declined, failed or left: the session was never touched, so only the hand-off ends (a
+ * running impersonation goes on). The accepted token, held in memory only, is dropped.
  */
-export async function abandonHandoff(
-  client: ApolloClient<object>,
-  returnTo: PreviousSession | null,
-): Promise<void> {
+export function abandonHandoff(): void {
   const store = ImpersonationStore.getState();
   if (store.active) ImpersonationStore.setState({ pending: false });
   else store.abortImpersonation();
-  if (returnTo) await restorePreviousSession(client, returnTo);
-  else await authTokenHeaders.clearAll().catch(() => undefined);
 }

@@ -7,6 +7,7 @@ import { CurrentUserPersistedAttributesDocument } from '@/generated/graphql';
 import { NotificationsTokenProvider } from '@/notifications/NotificationsTokenProvider';
 import { alertFake } from '@/platform/alert/fake';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
+import { storageFake } from '@/platform/storage/fake';
 
 import { writeSignedInUser } from '../operations/signedInUser';
 import {
@@ -46,6 +47,33 @@ async function staffSignedIn(server: FakeAuthServer) {
     ...user('9', 'camper', 'Sky Staff'),
     email: 'sky@example.test',
   });
+}
+
+type Restarted = {
+  tokenOwner: string | null;
+  impersonating: boolean;
+};
+
+/** The next run after a kill: fresh modules over what the device kept. */
+async function restart(): Promise<Restarted> {
+  await new Promise((resolve) => setImmediate(resolve));
+  const kept = (['ov_token', 'impersonation'] as const).map(
+    (key) => [key, storageFake.readRaw('secure', key)] as const,
+  );
+  let tokens!: typeof import('@/api/authTokenHeaders');
+  let store!: typeof import('@/store/ImpersonationStore/ImpersonationStore');
+  jest.isolateModules(() => {
+    const device =
+      jest.requireActual<typeof import('@/platform/storage/fake')>(
+        '@/platform/storage/fake',
+      ).storageFake;
+    for (const [key, text] of kept) if (text !== undefined) device.putRaw('secure', key, text);
+    tokens = jest.requireActual('@/api/authTokenHeaders');
+    store = jest.requireActual('@/store/ImpersonationStore/ImpersonationStore');
+  });
+  await store.ImpersonationStore.whenHydrated();
+  const headers = await tokens.authTokenHeaders.getHeaders();
+  return { tokenOwner: headers['access-token'] ?? null, impersonating: store.isImpersonating() };
 }
 
 const cachedId = (server: FakeAuthServer) =>
@@ -131,12 +159,34 @@ describe('the hand-off', () => {
     expect(ImpersonationStore.getState()).toMatchObject({ active: false, pending: false });
   });
 
-  it('restores the previous session when the screen is left before the answer', async () => {
+  /** A staff member signed in, at the hand-off's confirmation prompt. */
+  async function atPrompt() {
     const server = handoffServer();
     await staffSignedIn(server);
     admitHandoffLink(LINK, 'url_scheme');
     const view = openHandoff(server);
     await screen.findByText('Act as Riley Camper?');
+    return view;
+  }
+
+  it('holds the accepted token in memory: a kill at the prompt restarts as the staff member', async () => {
+    await atPrompt();
+    expect(await tokenOwner()).toBe('staff-access');
+
+    expect(await restart()).toEqual({ tokenOwner: 'staff-access', impersonating: false });
+  });
+
+  it('restarts as the impersonated user once confirmed', async () => {
+    await atPrompt();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Start impersonating'));
+    });
+
+    expect(await restart()).toEqual({ tokenOwner: 'riley-access', impersonating: true });
+  });
+
+  it('keeps the session when the screen is left before the answer', async () => {
+    const view = await atPrompt();
     await act(async () => {
       view.unmount();
     });
@@ -210,9 +260,17 @@ describe('the banner', () => {
     expect(ImpersonationStore.getState().active).toBe(false);
   });
 
+  it('keeps an impersonation without an end going', async () => {
+    const server = handoffServer();
+    await impersonating(server, null);
+    showBanner(server);
+    expect(await screen.findByText('🕶 Impersonating user')).toBeTruthy();
+    expect(ImpersonationStore.getState().active).toBe(true);
+    expect(await tokenOwner()).toBe('riley-access');
+  });
+
   it.each([
     ['in the past', '2000-01-01T00:00:00Z'],
-    ['missing', null],
     ['unreadable', 'soon'],
   ])('stops at once, without asking, when the end is %s', async (_, expiresAt) => {
     const server = handoffServer();

@@ -1,8 +1,10 @@
-import { useMutation } from '@apollo/client';
+import { useMutation, type DefaultContext } from '@apollo/client';
 import { useCallback } from 'react';
 
-import type { CurrentUserAttributes } from '@/auth/operations/signedInUser';
+import type { TokenHeaders } from '@/api/authTokenHeaders';
+import type { ReceiveTokenContext } from '@/api/links/tokenCaptureLink';
 import { KEEP_SESSION_ON_UNAUTHORIZED } from '@/api/sessionResetRule';
+import type { CurrentUserAttributes } from '@/auth/operations/signedInUser';
 
 import { IMPERSONATE_DOCUMENT } from '../operations/authDocuments';
 import { parseRestUser, toCurrentUser } from '../operations/signedInUser';
@@ -11,12 +13,17 @@ export interface AcceptedHandoff {
   user: CurrentUserAttributes;
   adminEmail: string | null;
   expiresAt: string | null;
+  /** The impersonated user's token, held in memory until the user confirms. */
+  authHeaders: TokenHeaders | null;
 }
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
 /** Reads the server's acceptance of a hand-off code; null when the answer holds no user. */
-export function readHandoffAnswer(data: unknown): AcceptedHandoff | null {
+export function readHandoffAnswer(
+  data: unknown,
+  authHeaders: TokenHeaders | null = null,
+): AcceptedHandoff | null {
   const response = (data as { impersonateResponse?: Record<string, unknown> } | null | undefined)
     ?.impersonateResponse;
   const user = parseRestUser(response?.user);
@@ -26,22 +33,28 @@ export function readHandoffAnswer(data: unknown): AcceptedHandoff | null {
     user: toCurrentUser(user),
     adminEmail: text(details.admin_email),
     expiresAt: text(details.expires_at),
+    authHeaders,
   };
 }
 
 /**
- * Sends a hand-off code. Only asks: the caller decides, once the user has confirmed, whether
- * the device becomes that user's.
+ * Sends a hand-off code. Only asks: the answer's token is kept out of the device's session, so
+ * the caller decides, once the user has confirmed, whether the device becomes that user's.
  */
 export function useImpersonationSignIn() {
   const [send, { loading, error }] = useMutation(IMPERSONATE_DOCUMENT, {
     fetchPolicy: 'no-cache',
-    context: KEEP_SESSION_ON_UNAUTHORIZED,
+    context: KEEP_SESSION_ON_UNAUTHORIZED as DefaultContext,
   });
   const requestHandoff = useCallback(
     async (token: string): Promise<AcceptedHandoff | null> => {
-      const { data } = await send({ variables: { input: { token } } });
-      return readHandoffAnswer(data);
+      let authHeaders: TokenHeaders | null = null;
+      const receiveToken: ReceiveTokenContext['receiveToken'] = (headers) => {
+        authHeaders = headers;
+      };
+      const context: DefaultContext = { ...KEEP_SESSION_ON_UNAUTHORIZED, receiveToken };
+      const { data } = await send({ variables: { input: { token } }, context });
+      return readHandoffAnswer(data, authHeaders);
     },
     [send],
   );

@@ -1,11 +1,11 @@
 import { ApolloClient, from, HttpLink, InMemoryCache } from '@apollo/client';
 import { RestLink } from 'apollo-link-rest';
 
-import { authTokenHeaders } from '@/api/authTokenHeaders';
+import { tokenCaptureLink } from '@/api/links/tokenCaptureLink';
 
 // A recorded stand-in of the API host for screen and hook tests: each request is answered by
-// the test's handler. The client has the REST endpoints of the real one and, like it, keeps the
-// token headers of any answer that carries them.
+// the test's handler. The client has the REST endpoints of the real one and its token capture,
+// so it keeps the token headers of any answer that carries them.
 export const TEST_API = 'https://api.test/';
 
 export interface RecordedRequest {
@@ -54,7 +54,6 @@ export function createFakeAuthServer(handler: Handler): FakeAuthServer {
       'content-type': 'application/json',
       ...(answer.headers ?? {}),
     };
-    if (headers['access-token']) await authTokenHeaders.setHeaders(headers);
     return new Response(JSON.stringify(answer.body ?? {}), {
       status: answer.status ?? 200,
       headers,
@@ -66,7 +65,10 @@ export function createFakeAuthServer(handler: Handler): FakeAuthServer {
     customFetch: fetcher,
   });
   const http = new HttpLink({ uri: `${TEST_API}graphql`, fetch: fetcher });
-  const client = new ApolloClient({ cache: new InMemoryCache(), link: from([rest, http]) });
+  const client = new ApolloClient({
+    cache: new InMemoryCache(),
+    link: from([tokenCaptureLink, rest, http]),
+  });
   return {
     client,
     requests,

@@ -20,7 +20,7 @@ describe('ImpersonationStore', () => {
     ['an end in the past', '2029-12-31T23:59:59.999Z', true],
     ['an end equal to now', '2030-01-01T00:00:00.000Z', true],
     ['an end in the future', '2030-01-01T00:00:00.001Z', false],
-    ['no end', null, true],
+    ['no end', null, false],
     ['an unreadable end', 'soon', true],
   ])('with %s isExpired is %s', (_, expiresAt, expected) => {
     jest.useFakeTimers({ now: new Date('2030-01-01T00:00:00.000Z') });

@@ -54,9 +54,10 @@ export const ImpersonationStore = createAppStore<ImpersonationStoreType, Persist
     abortImpersonation: () => set({ ...INITIAL_IMPERSONATION_STATE }),
     resetStore: () => set({ ...INITIAL_IMPERSONATION_STATE }),
     isExpired: () => {
-      // An end that is missing or cannot be read must not keep an impersonation alive.
+      // An answer without an end starts an impersonation that never ends by itself; an end
+      // that cannot be read must not keep one alive.
       const { expiresAt } = get();
-      if (!expiresAt) return true;
+      if (!expiresAt) return false;
       const end = Date.parse(expiresAt);
       return Number.isNaN(end) || end <= Date.now();
     },

@@ -22,7 +22,7 @@ export interface ImpersonationStoreType extends ImpersonationDetails {
   startImpersonation(details: ImpersonationDetails): void;
   abortImpersonation(): void;
   resetStore(): void;
-  /** True when the end has passed, and when it is missing or unreadable. */
+  /** True when the end has passed or is unreadable; false without an end. */
   isExpired(): boolean;
 }
 
