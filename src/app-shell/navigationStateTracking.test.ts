@@ -4,11 +4,11 @@ import {
   recordAppAnalytics,
   type DestinationCall,
 } from '@/analytics/catalogue/recordingDestination';
-import { getPendingDeeplink, setPendingDeeplink } from '@/notifications/deeplinks';
+import { deeplinkFunnel } from '@/analytics/deeplink/appDeeplinkFunnel';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
-import { createNavigationStateTracker } from './navigationStateTracking';
+import { createNavigationStateTracker, onUnhandledAction } from './navigationStateTracking';
 
 let recording = recordAppAnalytics();
 const screenViews = () =>
@@ -71,12 +71,43 @@ describe('navigation state tracking', () => {
     expect(screenViews()[0]?.properties.get('properties')).toEqual({ token: 'REDACTED' });
     expect(navigatingCrumbs()[0]?.data?.params).toEqual({ token: '[REDACTED]' });
   });
+});
 
-  it('never matches a pending deep link while the route is "InitLoading"', () => {
-    const link = { url: 'orvella://trips', source: 'push' };
-    setPendingDeeplink(link);
-    createNavigationStateTracker()(stateOf('InitLoading'));
-    expect(getPendingDeeplink()).toBe(link);
-    setPendingDeeplink(null);
+describe('a pending deep link', () => {
+  const OUTCOMES = ['Deeplink - Navigation Succeeded', 'Deeplink - Navigation Failed'];
+  const outcomes = () =>
+    recording
+      .tracked()
+      .filter(({ name }) => OUTCOMES.includes(name))
+      .map(({ name, properties }) => [name, properties.deeplink_resolved_route ?? null]);
+
+  afterEach(() => deeplinkFunnel.appLeftForeground());
+
+  it.each([
+    [
+      'succeeds once its screen is reached, not while the route is "InitLoading"',
+      (track: ReturnType<typeof createNavigationStateTracker>) => {
+        track(stateOf('InitLoading'));
+        track(stateOf('Camper', { name: 'TripsTab' }));
+        track(stateOf('Camper', { name: 'TripsTab' }));
+      },
+      [['Deeplink - Navigation Succeeded', 'TripsTab']],
+    ],
+    [
+      'fails when no navigator handles its action',
+      (track: ReturnType<typeof createNavigationStateTracker>) => {
+        track(stateOf('Camper', { name: 'LandSearchTab' }));
+        onUnhandledAction({ type: 'NAVIGATE' });
+      },
+      [['Deeplink - Navigation Failed', null]],
+    ],
+  ])('%s', (_case, navigate, expected) => {
+    deeplinkFunnel.linkReceived({
+      link: 'orvella://trips',
+      entrySource: 'url_scheme',
+      isColdStart: false,
+    });
+    navigate(createNavigationStateTracker());
+    expect(outcomes()).toEqual(expected);
   });
 });

@@ -1,18 +1,12 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { analytics } from '@/analytics/analytics';
+import { deeplinkFunnel } from '@/analytics/deeplink/appDeeplinkFunnel';
 import { ScreenType } from '@/analytics/catalogue/enumerations';
 import { screenNameMap } from '@/analytics/screenNames';
 import { screenViewProperties } from '@/analytics/screenViewProperties';
 import { systemPropertyStore } from '@/analytics/systemPropertyStore';
 import { addBreadcrumb, setReporterTag } from '@/app-shell/core/errorReporting/reporter';
-import {
-  deeplinkTracking,
-  extractDeeplinkType,
-  getPendingDeeplink,
-  routeMatchesType,
-  setPendingDeeplink,
-} from '@/notifications/deeplinks';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -88,20 +82,7 @@ export function createNavigationStateTracker() {
       });
     }
 
-    const pending = getPendingDeeplink();
-    if (pending && current && current !== 'InitLoading') {
-      const deeplinkType = extractDeeplinkType(pending.url);
-      if (routeMatchesType(current, deeplinkType)) {
-        deeplinkTracking.navigationSucceeded({
-          deeplinkUrl: pending.url,
-          deeplinkEntrySource: pending.source,
-          deeplinkType,
-          deeplinkResolvedRoute: current,
-          deeplinkRouteMatchedIntent: true,
-        });
-        setPendingDeeplink(null);
-      }
-    }
+    deeplinkFunnel.navigationStateChanged(current);
 
     previousRouteName = current;
   };
@@ -109,15 +90,5 @@ export function createNavigationStateTracker() {
 
 /** An action no navigator handled: a pending deep link has failed. */
 export function onUnhandledAction(action: { type: string }): void {
-  const pending = getPendingDeeplink();
-  if (!pending) return;
-  deeplinkTracking.navigationFailed({
-    deeplinkUrl: pending.url,
-    deeplinkEntrySource: pending.source,
-    deeplinkType: extractDeeplinkType(pending.url),
-    deeplinkFailureReason: 'no_route_match',
-    deeplinkFallbackRoute: undefined,
-    errorMessage: `Unhandled action: ${action.type}`,
-  });
-  setPendingDeeplink(null);
+  deeplinkFunnel.unhandledAction(action.type);
 }

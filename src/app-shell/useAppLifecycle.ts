@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, Linking, PixelRatio, type AppStateStatus } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
+import { deeplinkFunnel } from '@/analytics/deeplink/appDeeplinkFunnel';
 import { systemPropertyStore } from '@/analytics/systemPropertyStore';
 import { setMapPinsTelemetryEnabled } from '@/components/Map/mapPinsTelemetry';
-import { setDeeplinkTrackingEnabled } from '@/notifications/deeplinks';
 import { splash } from '@/platform/splash';
 import { updates } from '@/platform/updates';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
@@ -42,7 +42,10 @@ export function useAppLifecycle(isInitialized: boolean, isNavigationReady: boole
   const deeplinkTrackingEnabled = useOVFeatureValue('qb-deeplink-tracking-enabled', true);
   const mapPinsTelemetryEnabled = useOVFeatureValue('qb_map_pins_telemetry_enabled', true);
 
-  useEffect(() => setDeeplinkTrackingEnabled(deeplinkTrackingEnabled), [deeplinkTrackingEnabled]);
+  useEffect(
+    () => GlobalStore.getState().setIsDeeplinkTrackingEnabled(deeplinkTrackingEnabled),
+    [deeplinkTrackingEnabled],
+  );
   useEffect(() => setMapPinsTelemetryEnabled(mapPinsTelemetryEnabled), [mapPinsTelemetryEnabled]);
 
   useEffect(() => OfflineStore.getState().initListener(), []);
@@ -99,6 +102,8 @@ export function useAppLifecycle(isInitialized: boolean, isNavigationReady: boole
     if (!isInitialized) return;
     if (appState !== 'active') {
       lastLinkUrl.current = null;
+      // Leaving the foreground drops the link in flight.
+      deeplinkFunnel.appLeftForeground();
       analytics.appClose();
       return;
     }
