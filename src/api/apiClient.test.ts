@@ -1,6 +1,7 @@
 import { storageFake } from '@/platform/storage/fake';
 
-import { apiClient, webUrl } from './apiClient';
+import { apiClient } from './apiClient';
+import { webUrl } from './webUrl';
 import { authTokenHeaders } from './authTokenHeaders';
 
 const TOKEN = { 'access-token': 'a', client: 'c', expiry: 'e', uid: 'u' };
@@ -60,6 +61,12 @@ describe('webUrl', () => {
     [['/api/ping'], undefined, 'http://127.0.0.1:4011/api/ping'],
     [['trips', '/7/'], { platform: 'App' }, 'http://127.0.0.1:4011/trips/7?platform=App'],
     [['alerts'], { q: 'a&b=c #d' }, 'http://127.0.0.1:4011/alerts?q=a%26b%3Dc+%23d'],
+    [
+      '/api/v2/users/validate_token',
+      undefined,
+      'http://127.0.0.1:4011/api/v2/users/validate_token',
+    ],
+    [[], undefined, 'http://127.0.0.1:4011/'],
   ])('joins %j with %j on the web host', (parts, query, expected) => {
     expect(webUrl(parts, query)).toBe(expected);
   });

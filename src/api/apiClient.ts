@@ -1,21 +1,9 @@
-import Env from '@/app-shell/core/env';
-
 import { authTokenHeaders } from './authTokenHeaders';
 import { getApiHeaders } from './getApiHeaders';
 import { attemptStoreAuth } from './links/tokenCaptureLink';
+import { webUrl } from './webUrl';
 
 const REQUEST_TIMEOUT_MS = 15000;
-
-/** An absolute address on the web host: path parts joined with single slashes, and a query. */
-export function webUrl(parts: readonly string[], query?: Record<string, string>): string {
-  const path = parts
-    .map((part) => part.replace(/^\/+|\/+$/g, ''))
-    .filter(Boolean)
-    .join('/');
-  const url = new URL(path, Env.ORVELLA_WEBVIEW_URI);
-  for (const [name, value] of Object.entries(query ?? {})) url.searchParams.set(name, value);
-  return url.href;
-}
 
 function timedOut(): Response {
   return new Response('{}', { status: 408, headers: { 'Content-Type': 'application/json' } });

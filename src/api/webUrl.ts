@@ -1,11 +1,19 @@
 import Env from '@/app-shell/core/env';
 
-/** The absolute address of a path on the web host, one slash between the parts. */
-export function webUrl(...parts: string[]): string {
+/**
+ * The one builder of web-host addresses: the path parts joined with single slashes under the
+ * web host (its own path kept), and the query encoded.
+ */
+export function webUrl(
+  parts: string | readonly string[],
+  query?: Readonly<Record<string, string>>,
+): string {
   const base = Env.ORVELLA_WEBVIEW_URI.replace(/\/+$/, '');
-  const path = parts
+  const path = (typeof parts === 'string' ? [parts] : parts)
     .map((part) => part.replace(/^\/+|\/+$/g, ''))
     .filter(Boolean)
     .join('/');
-  return path ? `${base}/${path}` : base;
+  const url = new URL(path ? `${base}/${path}` : base);
+  for (const [name, value] of Object.entries(query ?? {})) url.searchParams.set(name, value);
+  return url.href;
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-// The component kit's provider and the action-sheet host hold nothing yet: the kits that need
-// them arrive with the design-system work, which fills these in place.
+// Stand-in: the component kit's provider and the action-sheet host hold nothing yet; the
+// design-system work fills them in place.
 export function ComponentKitProvider({ children }: { children: ReactNode }) {
   return children;
 }

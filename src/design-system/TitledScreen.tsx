@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-// The stand-in a feature's screen shows until the feature builds it: its title, so that a
+// Stand-in: what a feature's screen shows until the feature builds it: its title, so that a
 // person (and an end-to-end test) can tell which screen is open.
 export function TitledScreen({ title, children }: { title: string; children?: ReactNode }) {
   return (

@@ -8,7 +8,7 @@ import { titledScreen } from '@/design-system/TitledScreen';
 import { MessageDetailsScreen } from '@/messaging/leastFormScreens';
 import { ContactSupport } from '@/profile/leastFormScreens';
 
-// Least form of host mode: its stack and tabs with stand-in screens. The host work builds
+// Stand-in: host mode's stack and tabs with stand-in screens. The host work builds
 // the screens, its tab bar and the stack's error boundary.
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();

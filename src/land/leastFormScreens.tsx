@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { titledScreen } from '@/design-system/TitledScreen';
 
-// Stand-ins of the land screens until the land work builds them.
+// Stand-in: the land screens until the land work builds them.
 const Stack = createNativeStackNavigator();
 
 const LAND_ROUTES = [

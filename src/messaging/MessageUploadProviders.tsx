@@ -1,6 +1,6 @@
 import { createUploadContext } from '@/app-shell/uploadContext';
 
-// Message attachments (preset "message_attachment"); the uploads arrive with the messaging work.
+// Stand-in: message attachments (preset "message_attachment"); the messaging work adds the uploads.
 const photo = createUploadContext('MessagePhotoUploadProvider');
 const raw = createUploadContext('MessageRawUploadProvider');
 

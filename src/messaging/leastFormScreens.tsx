@@ -1,6 +1,6 @@
 import { titledScreen } from '@/design-system/TitledScreen';
 
-// Stand-ins of the messaging screens until the messaging work builds them.
+// Stand-in: the messaging screens until the messaging work builds them.
 export const InboxScreen = titledScreen('Inbox');
 export const MessageDetailsScreen = titledScreen('Conversation');
 export const PhotoViewer = titledScreen('Photo');

@@ -1,7 +1,7 @@
-import { webUrl } from '@/api/apiClient';
+import { webUrl } from '@/api/webUrl';
 import { browser } from '@/platform/browser';
 
-// Least form of the legal-page openers until the profile work lands them.
+// Stand-in: the legal-page openers until the profile work lands them.
 const GOOGLE_PRIVACY = 'https://policies.google.com/privacy';
 const GOOGLE_TERMS = 'https://policies.google.com/terms';
 

@@ -1,4 +1,4 @@
-// Least form of the profile's country helpers until the profile work lands them, with the
+// Stand-in: the profile's country helpers until the profile work lands them, with the
 // country table the sign-up forms' picker shows.
 export interface Country {
   code: string;

@@ -1,7 +1,7 @@
 import { SignOutButton } from '@/auth/signOut/SignOutButton';
 import { emptyOverlay, TitledScreen, titledScreen } from '@/design-system/TitledScreen';
 
-// Stand-ins of the profile screens until the profile work builds them.
+// Stand-in: the profile screens until the profile work builds them.
 export const ContactSupport = titledScreen('Contact support');
 export const ProfileView = titledScreen('User profile');
 export const HostProfileScreen = titledScreen('Host profile');

@@ -1,6 +1,6 @@
 import { createUploadContext } from '@/app-shell/uploadContext';
 
-// Listing and contributed photo uploads; the image-host upload arrives with the reviews work.
+// Stand-in: listing and contributed photo uploads; the reviews work adds the image-host upload.
 const photoUpload = createUploadContext('PhotoUploadProvider');
 
 export const PhotoUploadProvider = photoUpload.Provider;

@@ -1,6 +1,6 @@
 import { titledScreen } from '@/design-system/TitledScreen';
 
-// Stand-ins of the review screens until the reviews work builds them.
+// Stand-in: the review screens until the reviews work builds them.
 export const CamperReviewFlow = titledScreen('Review');
 export const CamperReviewSheet = titledScreen('Review steps');
 export const CamperReviewCompletion = titledScreen('Review complete');

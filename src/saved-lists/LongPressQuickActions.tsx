@@ -6,7 +6,7 @@ import { Icon } from '@/design-system/tarpline';
 
 import { useQuickActionsPortal } from './QuickActionsPortalProvider';
 
-// Least form of the long-press pill menu: a hold of 350 ms opens the pills over a dimmed
+// Stand-in: the long-press pill menu: a hold of 350 ms opens the pills over a dimmed
 // backdrop, and a tap on a pill chooses it. The saved-lists work adds the sliding finger,
 // the haptics and the pill styling.
 export const MAX_VISIBLE_PILLS = 5;

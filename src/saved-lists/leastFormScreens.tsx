@@ -1,6 +1,6 @@
 import { titledScreen } from '@/design-system/TitledScreen';
 
-// Stand-ins of the saved-list screens until the saved-lists work builds them.
+// Stand-in: the saved-list screens until the saved-lists work builds them.
 export const SavedLists = titledScreen('Saved lists');
 export const SavedList = titledScreen('Saved list');
 export const AlertsList = titledScreen('Alerts');

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { emptyOverlay, titledScreen } from '@/design-system/TitledScreen';
 
-// Stand-ins of the search screens and sheets until the search work builds them.
+// Stand-in: the search screens and sheets until the search work builds them.
 export const LandSearch = titledScreen('Search');
 export const LandFilters = titledScreen('Filters');
 export const SearchDestinations = titledScreen('Search destinations');

@@ -11,6 +11,7 @@ import { splashFake } from '@/platform/splash/fake';
 import { storageFake } from '@/platform/storage/fake';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { ProfileStore } from '@/store/ProfileStore/ProfileStore';
+import { SearchStore } from '@/store/SearchStore/SearchStore';
 import { TripStore, type TripListEntry } from '@/store/TripStore/TripStore';
 
 // Fixtures of a start: a stored session, stored trips, and what the network answers.
@@ -21,6 +22,7 @@ export async function resetStartUp(): Promise<void> {
   GlobalStore.setState(GlobalStore.getInitialState(), true);
   TripStore.setState(TripStore.getInitialState(), true);
   ProfileStore.setState(ProfileStore.getInitialState(), true);
+  SearchStore.getState().autocomplete.stopDefaultSuggestions();
   authTokenHeaders.clearCached();
   await graphqlClient.clearStore();
   for (const fake of [

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { titledScreen } from '@/design-system/TitledScreen';
 
-// Stand-ins of the trip screens until the trips work builds them.
+// Stand-in: the trip screens until the trips work builds them.
 const Stack = createNativeStackNavigator();
 
 export const TripsScreen = titledScreen('Trips');

@@ -1,4 +1,4 @@
-// Least form of the trip fetchers run by the background jobs: until the trips work sends the
+// Stand-in: the trip fetchers run by the background jobs. Until the trips work sends the
 // "UserTrips" document, nothing is fetched and the stored copy is left as it is.
 
 /** Reloads the trip list from the server into the device copy of trips. */

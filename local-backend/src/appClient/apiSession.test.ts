@@ -26,6 +26,7 @@ let camperOps: typeof import('@/generated/camperGraphql');
 let searchOps: typeof import('@/generated/searchGraphql');
 let trips: typeof import('@/api/deviceCopies/userTripsDocument');
 let plain: typeof import('@/api/apiClient');
+let web: typeof import('@/api/webUrl');
 let session: typeof import('@/api/clearSession');
 let cacheModule: typeof import('@/api/graphqlCache');
 
@@ -46,6 +47,7 @@ beforeAll(async () => {
   searchOps = jest.requireActual('@/generated/searchGraphql');
   trips = jest.requireActual('@/api/deviceCopies/userTripsDocument');
   plain = jest.requireActual('@/api/apiClient');
+  web = jest.requireActual('@/api/webUrl');
   session = jest.requireActual('@/api/clearSession');
   cacheModule = jest.requireActual('@/api/graphqlCache');
 });
@@ -277,6 +279,6 @@ describe('the plain client', () => {
   });
 
   it('answers the ping with 204', async () => {
-    expect((await plain.apiClient(plain.webUrl(['/api/ping']))).status).toBe(204);
+    expect((await plain.apiClient(web.webUrl(['/api/ping']))).status).toBe(204);
   });
 });

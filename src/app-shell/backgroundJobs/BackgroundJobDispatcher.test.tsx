@@ -12,7 +12,7 @@ import { answerRequests, resetStartUp } from '@/testing/startUpFixtures';
 
 import { BackgroundJobDispatcher } from './BackgroundJobDispatcher';
 import { backgroundJobRegistry, EventNames, type EventName } from './BackgroundJobRegistry';
-import { resetAutocompleteCycleForTests, storeAppMode, setAnalyticsAppMode } from './jobs';
+import { storeAppMode, setAnalyticsAppMode } from './jobs';
 
 let fired: EventName[] = [];
 const inputsOf: { set: (next: { isActive: boolean; isConnected: boolean }) => void } = {
@@ -38,7 +38,6 @@ function Harness() {
 beforeEach(async () => {
   jest.useFakeTimers();
   await resetStartUp();
-  resetAutocompleteCycleForTests();
   fired = [];
   const original = backgroundJobRegistry.handleEvent.bind(backgroundJobRegistry);
   jest.spyOn(backgroundJobRegistry, 'handleEvent').mockImplementation((event, context, extra) => {

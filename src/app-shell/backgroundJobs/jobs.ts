@@ -4,6 +4,7 @@ import { systemPropertyStore } from '@/analytics/systemPropertyStore';
 import { currentUser } from '@/api/deviceCopies/currentUser';
 import { CurrentUserPersistedAttributesDocument } from '@/generated/graphql';
 import { graphqlClient } from '@/api/graphqlClient';
+import { storageKeys } from '@/api/storageKeys';
 import { AppMode } from '@/app-shell/navigation/appMode';
 import { asyncStorage } from '@/platform/storage';
 import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
@@ -21,8 +22,6 @@ import {
   type JobContext,
   type NavigationExtra,
 } from './BackgroundJobRegistry';
-
-export const APP_MODE_KEY = '@OV_app_mode';
 
 type Job = Omit<BackgroundJob, 'id'>;
 
@@ -127,16 +126,12 @@ export const storeAuthenticatedUser: Job = {
   },
 };
 
-// The suggestions repeat on a timer of their own for as long as the app runs, so however
-// often the tree mounts again (and `InitialLoad` fires again), one cycle is enough.
-let autocompleteCycleStarted = false;
-
+// The suggestions repeat on the store's own timer, so however often the tree mounts again
+// (and `InitialLoad` fires again), the store keeps one cycle.
 export const fetchDefaultAutoCompleteResults: Job = {
   description: 'Fetch default autocomplete results',
   triggeredOn: [EventNames.InitialLoad],
   callback() {
-    if (autocompleteCycleStarted) return;
-    autocompleteCycleStarted = true;
     SearchStore.getState().autocomplete.fetchAndStoreDefaultSuggestions();
   },
 };
@@ -176,7 +171,7 @@ export const storeAppMode: Job = {
   callback(_event, _context, extra) {
     const mode = changedRootRoute(extra);
     if (mode !== AppMode.Camper && mode !== AppMode.Host) return false;
-    asyncStorage.set(APP_MODE_KEY, JSON.stringify({ appMode: mode })).catch(ignore);
+    asyncStorage.set(storageKeys.APP_MODE_KEY, { appMode: mode }).catch(ignore);
     return true;
   },
 };
@@ -239,8 +234,3 @@ export const ALL_JOBS: readonly Job[] = [
   prefetchConversations,
   prefetchTripDetails,
 ];
-
-/** For tests: lets the next `InitialLoad` start a cycle again. */
-export function resetAutocompleteCycleForTests(): void {
-  autocompleteCycleStarted = false;
-}

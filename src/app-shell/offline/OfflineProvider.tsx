@@ -15,7 +15,8 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { apiClient, webUrl } from '@/api/apiClient';
+import { apiClient } from '@/api/apiClient';
+import { webUrl } from '@/api/webUrl';
 import { useTheme as useLegacyTheme } from '@/design-system/legacy/themeAccess';
 import { t } from '@/i18n/t';
 import { connectivity, type ReachabilityReport } from '@/platform/connectivity';

@@ -7,7 +7,7 @@ import {
   hostSignupViewed,
   signUpScreenViewed,
 } from '@/analytics/events/eventFunctions';
-import { webUrl } from '@/api/apiClient';
+import { webUrl } from '@/api/webUrl';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { Box, Icon, ICONS, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';

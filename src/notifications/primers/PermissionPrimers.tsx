@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { resetRoot } from '@/app-shell/navigation/navigationRef';
 import { Button, Text } from '@/design-system/tarpline';
 
-// Least forms of the push and location permission primers until the notifications work lands
+// Stand-in: the push and location permission primers until the notifications work lands
 // them: a headline and a way on to the camper tabs.
 function Primer({ headline }: { headline: string }) {
   return (

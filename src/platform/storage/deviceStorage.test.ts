@@ -72,8 +72,10 @@ describe('driver failures are swallowed and reported', () => {
       createDeviceStorage(broken());
     expect(syncStorage.getOr('ota:surfing_enabled', false)).toBe(false);
     expect(syncStorage.set('ota:surfing_enabled', true)).toBe(false);
-    await expect(asyncStorage.getOr('@OV_app_mode', 'Camper')).resolves.toBe('Camper');
-    await expect(asyncStorage.set('@OV_app_mode', 'Host')).resolves.toBe(false);
+    await expect(asyncStorage.getOr('@OV_app_mode', { appMode: 'Camper' })).resolves.toEqual({
+      appMode: 'Camper',
+    });
+    await expect(asyncStorage.set('@OV_app_mode', { appMode: 'Host' })).resolves.toBe(false);
     await expect(secureStorage.set('ov_token', {})).resolves.toBe(false);
     await expect(persistStorage('GlobalStore').getItem('GlobalStore')).resolves.toBeNull();
     expect(reports).toHaveLength(6);
@@ -100,7 +102,7 @@ describe('typed values', () => {
     const { drivers } = memoryDrivers();
     const { syncStorage, asyncStorage, secureStorage } = createDeviceStorage(drivers);
     syncStorage.set('ota:channel_override', 'beta');
-    await asyncStorage.set('@OV_app_mode', 'Camper');
+    await asyncStorage.set('@OV_app_mode', { appMode: 'Camper' });
     await secureStorage.set('ov_token', { uid: 'a' });
     await asyncStorage.clear();
     expect(syncStorage.get('ota:channel_override')).toBe('beta');

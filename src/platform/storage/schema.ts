@@ -51,7 +51,19 @@ const stringList: Codec<string[]> = {
   },
 };
 
-export const codecs = { text, boolean, number, json, stringList };
+/** The app mode entry, written as {"appMode":"Camper"} or {"appMode":"Host"}. */
+const appMode: Codec<{ appMode: 'Camper' | 'Host' }> = {
+  encode: (v) => JSON.stringify({ appMode: v.appMode }),
+  decode: (t) => {
+    const value = json.decode(t);
+    if (typeof value !== 'object' || value === null || !('appMode' in value)) return undefined;
+    return value.appMode === 'Camper' || value.appMode === 'Host'
+      ? { appMode: value.appMode }
+      : undefined;
+  },
+};
+
+export const codecs = { text, boolean, number, json, stringList, appMode };
 
 export const SYNC_KEYS = {
   'ota:channels_cache': json,
@@ -72,7 +84,7 @@ export const SYNC_KEYS = {
 export const ASYNC_KEYS = {
   'cache-persist:CURRENT_USER': json,
   'cache-persist:USER_TRIPS': json,
-  '@OV_app_mode': text,
+  '@OV_app_mode': appMode,
   'profile:bannerclicked': boolean,
   notificationBannerLastShownAt: text,
 } satisfies Record<string, AnyCodec>;

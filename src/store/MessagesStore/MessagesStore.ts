@@ -1,6 +1,6 @@
 import { createAppStore } from '@/store/createStore';
 
-// Stand-in: the least form of the messages store: the inbox list and its unread count. The messaging work
+// Stand-in: the messages store with the inbox list and its unread count. The messaging work
 // owns loading, paging, filters and the stored copy of conversations.
 export interface InboxConversation {
   id: string;

@@ -6,7 +6,7 @@ import type { ProfileStoreType } from './types';
 
 export type { Profile, ProfileStoreType } from './types';
 
-// Least form of the profile store: the signed-in user's id and role. The profile work owns
+// Stand-in: the profile store with the signed-in user's id and role. The profile work owns
 // the rest of the profile, badges and RV details.
 const INITIAL_PROFILE_STATE = { profile: null, loading: true } as const;
 

@@ -1,6 +1,6 @@
 import { createAppStore } from '@/store/createStore';
 
-// Stand-in: the least form of the saved-lists store: what the Saves tab's quick actions read. The saved-list
+// Stand-in: the saved-lists store with what the Saves tab's quick actions read. The saved-list
 // work owns loading, the quick-save order and the stored copy.
 export interface SavedListEdge {
   node: {

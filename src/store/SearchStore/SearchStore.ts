@@ -2,7 +2,7 @@ import Env from '@/app-shell/core/env';
 import { createAppStore } from '@/store/createStore';
 import { isRecord } from '@/store/parsers';
 
-// Least form of the search store: the filter's destination text and the default autocomplete
+// Stand-in: the search store with the filter's destination text and the default autocomplete
 // suggestions. The search work owns results, filters and the rest of the slices.
 export const AUTOCOMPLETE_SUGGESTIONS_REFRESH_INTERVAL = 7200000;
 
@@ -15,7 +15,11 @@ export interface SearchStoreType {
   filters: { filters: { q?: string } };
   autocomplete: {
     defaultSuggestions: AutocompleteSuggestion[];
+    /** The refresh cycle while it runs; one at a time. */
+    refreshTimer: ReturnType<typeof setInterval> | null;
+    /** Loads now and again on every interval; a running cycle is kept, not doubled. */
     fetchAndStoreDefaultSuggestions(): void;
+    stopDefaultSuggestions(): void;
   };
 }
 
@@ -42,16 +46,27 @@ export const SearchStore = createAppStore<SearchStoreType>({
   slices: (set, get) => {
     const store = (defaultSuggestions: AutocompleteSuggestion[]) =>
       set({ autocomplete: { ...get().autocomplete, defaultSuggestions } });
+    const setTimer = (refreshTimer: ReturnType<typeof setInterval> | null) =>
+      set({ autocomplete: { ...get().autocomplete, refreshTimer } });
     return {
       filters: { filters: {} },
       autocomplete: {
         defaultSuggestions: [],
-        // Loads now and again on every interval for as long as the app runs.
+        refreshTimer: null,
         fetchAndStoreDefaultSuggestions: () => {
+          if (get().autocomplete.refreshTimer !== null) return;
           void loadDefaultSuggestions().then(store);
-          setInterval(() => {
-            void loadDefaultSuggestions().then(store);
-          }, AUTOCOMPLETE_SUGGESTIONS_REFRESH_INTERVAL);
+          setTimer(
+            setInterval(() => {
+              void loadDefaultSuggestions().then(store);
+            }, AUTOCOMPLETE_SUGGESTIONS_REFRESH_INTERVAL),
+          );
+        },
+        stopDefaultSuggestions: () => {
+          const { refreshTimer } = get().autocomplete;
+          if (refreshTimer === null) return;
+          clearInterval(refreshTimer);
+          setTimer(null);
         },
       },
     };

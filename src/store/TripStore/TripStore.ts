@@ -1,7 +1,7 @@
 import { createAppStore } from '@/store/createStore';
 import { isRecord } from '@/store/parsers';
 
-// Stand-in: the least form of the trip store: the stored trip list read offline and the list of the Trips
+// Stand-in: the trip store with the stored trip list read offline and the list of the Trips
 // tab. The trips work owns loading, trip details and their stored copies.
 
 /** A section header or a trip of a trip list; only trips carry `isPast` and the dates. */
