@@ -115,6 +115,9 @@ describe('persisted queries', () => {
     expect(getCachedApqEnabled()).toBe(false);
     cacheApqEnabled(true);
     expect(getCachedApqEnabled()).toBe(true);
+    // A flag value of another type keeps the stored choice.
+    cacheApqEnabled('off');
+    expect(getCachedApqEnabled()).toBe(true);
     storageFake.putRaw('sync', 'graphql:apq_enabled', 'maybe');
     expect(getCachedApqEnabled()).toBe(false);
     storageFake.setFailing('sync', true);

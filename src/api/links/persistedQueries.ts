@@ -10,8 +10,12 @@ export function getCachedApqEnabled(): boolean {
   }
 }
 
-/** Stored for the next start; the running client keeps the choice it was built with. */
-export function cacheApqEnabled(value: boolean): void {
+/**
+ * Stored for the next start; the running client keeps the choice it was built with. A flag
+ * value that is not a boolean leaves the stored choice alone.
+ */
+export function cacheApqEnabled(value: unknown): void {
+  if (typeof value !== 'boolean') return;
   try {
     syncStorage.set('graphql:apq_enabled', value);
   } catch {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { AFInit } from '@/analytics/AFInit';
 import { allThirdPartyAnalytics } from '@/analytics/thirdPartyAnalytics';
-import { cacheApqEnabled } from '@/api/apqSetting';
+import { cacheApqEnabled } from '@/api/links/persistedQueries';
 import { useCurrentUserId, useIsLoggedIn } from '@/api/loginState';
 import Env from '@/app-shell/core/env';
 import { setReporterUser } from '@/app-shell/core/errorReporting/reporter';
