@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -109,6 +108,33 @@ appTest('each camper tab opens its screen', async ({ page, appUrl, errors }) => 
   assert.deepEqual(errors, [], 'the console shows no errors');
 });
 
-test.skip(
-  'holding a tab offers its quick actions (the hold is off until the flag service serves "qb-gestures-enabled")',
-);
+/** Sets the remote flags the local back end serves; the app reads them when it starts. */
+async function serveFlags(apiUrl: string, values: Record<string, unknown>): Promise<void> {
+  const response = await fetch(new URL('/api/features/local-flags', apiUrl), {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(values),
+  });
+  assert.equal(response.status, 200);
+}
+
+appTest('holding a tab offers its quick actions', async ({ page, appUrl, backend }) => {
+  await serveFlags(backend.apiUrl, { 'qb-gestures-enabled': true });
+  try {
+    await seedSession(page, { as: 'camper' });
+    await page.goto(appUrl);
+    await heading(page, 'Search').waitFor({ timeout: 15000 });
+    const inbox = page.getByTestId('bottomNavigator.inbox');
+    await inbox.hover();
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    const viewAll = page.getByText('View all messages', { exact: true });
+    await viewAll.waitFor({ timeout: 5000 });
+    await keepScreenshot(page, 'tab-hold-quick-actions');
+    await viewAll.click();
+    await heading(page, 'Inbox').waitFor({ timeout: 5000 });
+  } finally {
+    await serveFlags(backend.apiUrl, {});
+  }
+});

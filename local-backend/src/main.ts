@@ -1,4 +1,5 @@
 import { parseMaintenanceWindow } from './routes/edgeConfig';
+import { parseFlagValues } from './routes/featureFlags';
 import { DEFAULT_API_PORT, DEFAULT_WEB_PORT, startLocalBackend } from './server';
 
 function port(name: string, text: string | undefined, fallback: number): number {
@@ -20,6 +21,16 @@ function maintenanceWindow(text: string | undefined) {
   }
 }
 
+function flagValues(text: string | undefined) {
+  if (text === undefined || text.trim() === '') return {};
+  try {
+    return parseFlagValues(JSON.parse(text) as unknown);
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new Error(`LOCAL_FEATURE_FLAGS must be a JSON object: ${reason}`);
+  }
+}
+
 startLocalBackend({
   apiPort: port('LOCAL_API_PORT', process.env.LOCAL_API_PORT, DEFAULT_API_PORT),
   webPort: port('LOCAL_WEB_PORT', process.env.LOCAL_WEB_PORT, DEFAULT_WEB_PORT),
@@ -27,6 +38,7 @@ startLocalBackend({
     token: process.env.LOCAL_EDGE_CONFIG_TOKEN || undefined,
     maintenanceInfo: maintenanceWindow(process.env.LOCAL_MAINTENANCE_WINDOW),
   },
+  featureFlags: { values: flagValues(process.env.LOCAL_FEATURE_FLAGS) },
 })
   .then((backend) => {
     console.log(`local back end: API ${backend.apiUrl} · web host ${backend.webUrl}`);

@@ -6,6 +6,7 @@ import type { Seed } from './data/types';
 import { Router, sendJson } from './router';
 import { createApiRouter } from './routes/api';
 import type { EdgeConfigOptions } from './routes/edgeConfig';
+import type { FeatureFlagOptions } from './routes/featureFlags';
 import { createWebHostRouter } from './routes/webHost';
 
 export const DEFAULT_API_PORT = 4010;
@@ -19,6 +20,7 @@ export interface LocalBackendOptions {
   /** The moment the seeded world is built for; trips are placed around its day. */
   now?: Date;
   edgeConfig?: EdgeConfigOptions;
+  featureFlags?: FeatureFlagOptions;
 }
 
 export interface LocalBackend {
@@ -88,7 +90,13 @@ function close(server: Server): Promise<void> {
 /** Starts the API host and the web host; port 0 picks a free port (tests). */
 export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
   const world = createSeed(options.now);
-  const api = serve(createApiRouter(world, { edgeConfig: options.edgeConfig }), 'API');
+  const api = serve(
+    createApiRouter(world, {
+      edgeConfig: options.edgeConfig,
+      featureFlags: options.featureFlags,
+    }),
+    'API',
+  );
   const web = serve(createWebHostRouter(world), 'web host');
   const apiPort = await listen(api, options.apiPort ?? DEFAULT_API_PORT);
   const webPort = await listen(web, options.webPort ?? DEFAULT_WEB_PORT);

@@ -2,6 +2,7 @@ import { Router } from '../router';
 import type { Seed } from '../data/types';
 import { addAuthRoutes } from './auth';
 import { addEdgeConfigRoutes, type EdgeConfigOptions } from './edgeConfig';
+import { addFeatureFlagRoutes, type FeatureFlagOptions } from './featureFlags';
 import { addGraphqlRoutes } from './graphql';
 import { addAnalyticsRoutes } from './analytics';
 import { addAutocompleteRoutes } from './autocomplete';
@@ -11,9 +12,13 @@ import { addTripRoutes } from './trips';
 
 export interface ApiRouterOptions {
   edgeConfig?: EdgeConfigOptions;
+  featureFlags?: FeatureFlagOptions;
 }
 
-/** The API host: GraphQL endpoints, REST paths under "api/" and "api/v2/", images, edge config. */
+/**
+ * The API host: GraphQL endpoints, REST paths under "api/" and "api/v2/", images, edge config
+ * and remote flags.
+ */
 export function createApiRouter(world: Seed, options: ApiRouterOptions = {}): Router {
   const router = new Router();
   addHealthRoute(router, 'api');
@@ -22,6 +27,7 @@ export function createApiRouter(world: Seed, options: ApiRouterOptions = {}): Ro
   addAuthRoutes(router, world);
   addImageRoutes(router);
   addEdgeConfigRoutes(router, options.edgeConfig);
+  addFeatureFlagRoutes(router, options.featureFlags);
   addAnalyticsRoutes(router);
   addAutocompleteRoutes(router);
   return router;

@@ -45,6 +45,15 @@ describe('parseSettings', () => {
       'ORVELLA_API_URI must use https when QB_ENV is "staging"',
     ],
     [{ FEATURE_FLAG_POLLING: 'sometimes' }, 'FEATURE_FLAG_POLLING must be true or false'],
+    [
+      {
+        QB_ENV: 'production',
+        ORVELLA_API_URI: 'https://a.example.com/',
+        ORVELLA_WEBVIEW_URI: 'https://w.example.com/',
+        GROWTHBOOK_API_HOST: 'https://127.0.0.1:4010/',
+      },
+      'GROWTHBOOK_API_HOST must be an https host when QB_ENV is "production"',
+    ],
   ])('rejects %p', (raw, message) => {
     expect(() => parseSettings(raw)).toThrow(SettingsError);
     expect(() => parseSettings(raw)).toThrow(message);
@@ -58,6 +67,29 @@ describe('parseSettings', () => {
     ['', false],
   ])('reads the switch text %p as %p', (text, value) => {
     expect(parseSettings({ ENABLE_SENTRY: text }).ENABLE_SENTRY).toBe(value);
+  });
+
+  it.each([
+    ['development', {}, 'local-flags', LOCAL_API_URI],
+    ['test', { QB_ENV: 'test' }, 'local-flags', LOCAL_API_URI],
+    ['development with a key of its own', { GROWTHBOOK_CLIENT_KEY: 'sdk-1' }, 'sdk-1', ''],
+    ['development against a remote API', { ORVELLA_API_URI: 'https://api.example.com/' }, '', ''],
+    [
+      'production',
+      {
+        QB_ENV: 'production',
+        ORVELLA_API_URI: 'https://a.example.com/',
+        ORVELLA_WEBVIEW_URI: 'https://w.example.com/',
+      },
+      '',
+      '',
+    ],
+  ])('takes the remote flags of %s from the right host', (_case, raw, clientKey, apiHost) => {
+    const settings = parseSettings(raw);
+    expect([settings.GROWTHBOOK_CLIENT_KEY, settings.GROWTHBOOK_API_HOST]).toEqual([
+      clientKey,
+      apiHost,
+    ]);
   });
 
   it('collects feature-flag overrides by key', () => {

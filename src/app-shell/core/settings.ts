@@ -9,6 +9,8 @@ const QB_ENVS: readonly QbEnv[] = ['production', 'staging', 'development', 'test
 export const LOCAL_API_URI = 'http://127.0.0.1:4010/';
 export const LOCAL_WEBVIEW_URI = 'http://127.0.0.1:4011/';
 export const LOCAL_EDGE_CONFIG = `${LOCAL_API_URI}edge-config/local?token=local-edge-config`;
+/** The client key the local back end's remote-flag stand-in serves its features under. */
+export const LOCAL_FLAGS_CLIENT_KEY = 'local-flags';
 
 const TEXT_KEYS = [
   'ORVELLA_API_KEY',
@@ -29,6 +31,8 @@ const TEXT_KEYS = [
   'RECAPTCHA_SITE_KEY',
   'EDGE_CONFIG',
   'GROWTHBOOK_CLIENT_KEY',
+  // Host the remote-flag client loads its features from; empty for the service's own.
+  'GROWTHBOOK_API_HOST',
   'CAMPGROUND_PHOTO_CLOUDINARY_BUCKET_NAME',
   'SHOPIFY_STOREFRONT_DOMAIN',
   'SHOPIFY_STOREFRONT_ACCESS_TOKEN',
@@ -155,6 +159,23 @@ export function parseSettings(raw: Raw): Settings {
   for (const key of TEXT_KEYS) texts[key] = readText(raw, key) ?? '';
   // The local back end's stand-in edge-config store holds the maintenance window.
   if (isLocal && texts.EDGE_CONFIG === '') texts.EDGE_CONFIG = LOCAL_EDGE_CONFIG;
+  // A local build against the local back end takes its remote flags from the back end's
+  // stand-in, so end-to-end tests can turn a flag on. Other builds never point at it.
+  if (isLocal && texts.GROWTHBOOK_CLIENT_KEY === '' && texts.GROWTHBOOK_API_HOST === '') {
+    if (isLoopback(uris.ORVELLA_API_URI)) {
+      texts.GROWTHBOOK_CLIENT_KEY = LOCAL_FLAGS_CLIENT_KEY;
+      texts.GROWTHBOOK_API_HOST = uris.ORVELLA_API_URI;
+    }
+  }
+  if (texts.GROWTHBOOK_API_HOST !== '') {
+    const host = parseUri(texts.GROWTHBOOK_API_HOST);
+    if (!host) problems.push('GROWTHBOOK_API_HOST must be an http(s) address');
+    else if (!isLocal && (!host.startsWith('https:') || isLoopback(host))) {
+      problems.push(`GROWTHBOOK_API_HOST must be an https host when QB_ENV is "${env}"`);
+    } else if (host.startsWith('http:') && !isLoopback(host)) {
+      problems.push('GROWTHBOOK_API_HOST may use plain http only on a loopback address');
+    }
+  }
 
   const booleans = {} as Record<BooleanKey, boolean>;
   for (const key of BOOLEAN_KEYS) {

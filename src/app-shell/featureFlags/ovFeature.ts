@@ -35,6 +35,7 @@ export function trackingCallback(assignment: ExperimentAssignment): void {
 
 export const growthBookOptions: FlagClientOptions = {
   clientKey: Env.GROWTHBOOK_CLIENT_KEY,
+  apiHost: Env.GROWTHBOOK_API_HOST || undefined,
   enableDevMode: Env.QB_ENV !== 'production',
   onExperimentAssigned: trackingCallback,
 };

@@ -32,6 +32,8 @@ export const featureFlags = {
     if (client || !options.clientKey) return;
     client = new GrowthBook({
       clientKey: options.clientKey,
+      // The client joins "/api/features/<key>" onto the host itself.
+      ...(options.apiHost ? { apiHost: options.apiHost.replace(/\/+$/, '') } : {}),
       enableDevMode: options.enableDevMode,
       trackingCallback: (experiment, result, user) => {
         options.onExperimentAssigned({

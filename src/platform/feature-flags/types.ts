@@ -14,6 +14,8 @@ export interface ExperimentAssignment {
 
 export interface FlagClientOptions {
   clientKey: string;
+  /** Where the features load from; the service's own host when absent. */
+  apiHost?: string;
   enableDevMode: boolean;
   onExperimentAssigned(assignment: ExperimentAssignment): void;
 }
