@@ -1,13 +1,12 @@
-import { ApolloProvider } from '@apollo/client';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { authTokenHeaders } from '@/api/authTokenHeaders';
 import { ImpersonationStore } from '@/store/ImpersonationStore/ImpersonationStore';
 import { CurrentUserPersistedAttributesDocument } from '@/generated/graphql';
-import { NotificationsTokenProvider } from '@/notifications/NotificationsTokenProvider';
 import { alertFake } from '@/platform/alert/fake';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { storageFake } from '@/platform/storage/fake';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { writeSignedInUser } from '../operations/signedInUser';
 import {
@@ -81,11 +80,9 @@ const cachedId = (server: FakeAuthServer) =>
 const tokenOwner = async () => (await authTokenHeaders.getHeaders())['access-token'] ?? null;
 
 function openHandoff(server: FakeAuthServer, token: string | undefined = CODE) {
-  return render(
-    <ApolloProvider client={server.client}>
-      <ImpersonationHandoffScreen route={{ params: { token } }} />
-    </ApolloProvider>,
-  );
+  return renderWithProviders(<ImpersonationHandoffScreen route={{ params: { token } }} />, {
+    client: server.client,
+  });
 }
 
 beforeEach(async () => {
@@ -211,13 +208,10 @@ describe('the hand-off', () => {
 
 describe('the banner', () => {
   function showBanner(server: FakeAuthServer) {
-    return render(
-      <ApolloProvider client={server.client}>
-        <NotificationsTokenProvider>
-          <ImpersonationBanner />
-        </NotificationsTokenProvider>
-      </ApolloProvider>,
-    );
+    return renderWithProviders(<ImpersonationBanner />, {
+      client: server.client,
+      notificationsToken: true,
+    });
   }
 
   async function impersonating(server: FakeAuthServer, expiresAt: string | null) {

@@ -10,7 +10,7 @@ import {
   user,
   type RecordedRequest,
 } from '../testing/fakeAuthServer';
-import { renderAuth } from '../testing/renderAuth';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { SignUpLoginFragment } from './SignUpLoginFragment';
 
 // The seeded accounts of the stand-in server: one per sign-in method.
@@ -67,7 +67,10 @@ function handler({ url, body }: RecordedRequest) {
 function setup() {
   const server = createFakeAuthServer(handler);
   const onSuccess = jest.fn();
-  renderAuth(<SignUpLoginFragment onAuthenticationSuccess={onSuccess} />, server.client);
+  renderWithProviders(<SignUpLoginFragment onAuthenticationSuccess={onSuccess} />, {
+    client: server.client,
+    snackbar: true,
+  });
   return { server, onSuccess };
 }
 
@@ -193,7 +196,10 @@ describe('the sign-in panel', () => {
 
   it('asks the server again for the same address and shows a failed lookup', async () => {
     const server = createFakeAuthServer(() => ({ status: 500, body: {} }));
-    renderAuth(<SignUpLoginFragment onAuthenticationSuccess={jest.fn()} />, server.client);
+    renderWithProviders(<SignUpLoginFragment onAuthenticationSuccess={jest.fn()} />, {
+      client: server.client,
+      snackbar: true,
+    });
     await continueWith('riley@example.test');
     expect(await screen.findByText('Unable to sign up at this time')).toBeTruthy();
     await continueWith('riley@example.test');

@@ -7,7 +7,7 @@ import { socialSignInFake } from '@/platform/social-sign-in/fake';
 
 import { resetDeviceCountryCode } from '../helpers/deviceCountry';
 import { createFakeAuthServer, sessionHeaders, user } from '../testing/fakeAuthServer';
-import { renderAuth } from '../testing/renderAuth';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { SSOButtons } from './SSOButtons';
 
 function setup(provider?: AuthMethodEnum, status = 200) {
@@ -17,13 +17,11 @@ function setup(provider?: AuthMethodEnum, status = 200) {
       : { status, body: { meta: { message: 'Unable to sign in with Google.' } } },
   );
   const onSuccess = jest.fn();
-  renderAuth(
-    <SSOButtons onAuthenticationSuccess={onSuccess} provider={provider} />,
-    server.client,
-    {
-      gdpr: true,
-    },
-  );
+  renderWithProviders(<SSOButtons onAuthenticationSuccess={onSuccess} provider={provider} />, {
+    client: server.client,
+    snackbar: true,
+    gdpr: true,
+  });
   return { server, onSuccess };
 }
 

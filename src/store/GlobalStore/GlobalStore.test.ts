@@ -1,3 +1,4 @@
+import { attributionFake } from '@/platform/attribution/fake';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { FilterChipsBottomSheetSource } from '@/search/filterChipsBottomSheetSource';
@@ -22,6 +23,7 @@ function storedCopy(): Record<string, unknown> {
 
 beforeEach(() => {
   storageFake.reset();
+  attributionFake.reset();
   errorReportingFake.reset();
 });
 
@@ -144,13 +146,15 @@ describe('GlobalStore actions', () => {
     const store = await restart();
     const { queueAppsflyerEvent, setAppsflyerReady } = store.getState();
     ['first', 'second', 'third'].forEach((name) => queueAppsflyerEvent(name, { n: name }));
-    errorReportingFake.reset();
+    expect(attributionFake.state.events).toEqual([]);
 
     setAppsflyerReady();
     setAppsflyerReady();
+    await settle();
 
-    const flushed = errorReportingFake.recorded.reports.map((r) => r.context?.extra?.eventName);
-    expect(flushed).toEqual(['first', 'second', 'third']);
+    expect(attributionFake.state.events).toEqual(
+      ['first', 'second', 'third'].map((name) => ({ eventName: name, values: { n: name } })),
+    );
     expect(store.getState()).toMatchObject({ appsflyerReady: true, appsflyerQueue: [] });
   });
 
