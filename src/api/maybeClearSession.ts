@@ -1,25 +1,16 @@
-import { gql, type ApolloClient } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
+
+import { MeIdDocument } from '@/generated/graphql';
 
 import { isOffline } from '@/store/OfflineStore/OfflineStore';
 
 import { clearSession } from './clearSession';
 
-const CACHED_ME_ID = gql`
-  query CachedMeId {
-    me {
-      id
-    }
-  }
-`;
-
 let running: Promise<unknown> | undefined;
 
 function cachedUserId(client: ApolloClient<unknown>): string | undefined {
   try {
-    const data: unknown = client.readQuery({ query: CACHED_ME_ID });
-    const me: unknown = typeof data === 'object' && data !== null ? Reflect.get(data, 'me') : null;
-    const id: unknown = typeof me === 'object' && me !== null ? Reflect.get(me, 'id') : undefined;
-    return typeof id === 'string' && id !== '' ? id : undefined;
+    return client.readQuery({ query: MeIdDocument })?.me?.id || undefined;
   } catch {
     return undefined;
   }
