@@ -8,6 +8,18 @@ import { clearSession } from './clearSession';
 
 let running: Promise<unknown> | undefined;
 
+type SessionRejectedListener = () => void;
+const listeners = new Set<SessionRejectedListener>();
+
+/**
+ * Hears of each reset of a session the server rejected, once it is done (not of a sign-out the
+ * user asked for). The app's top routes to the signed-out start from here.
+ */
+export function onSessionRejected(listener: SessionRejectedListener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
 function cachedUserId(client: ApolloClient<unknown>): string | undefined {
   try {
     return client.readQuery({ query: MeIdDocument })?.me?.id || undefined;
@@ -29,6 +41,8 @@ export function maybeClearSession(client: ApolloClient<unknown>): Promise<unknow
     .catch(() => false)
     .finally(() => {
       running = undefined;
+      // The session is gone even when a last step failed: listeners hear of it either way.
+      for (const listener of [...listeners]) listener();
     });
   return running;
 }

@@ -14,6 +14,8 @@ import { useOVFeatureValue, useOVFeatureVisitorContext } from '@/app-shell/featu
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { cacheSurfingEnabled, getCachedChannelOverride } from '@/updates/channelOverride';
 
+import { useSignedOutAfterSessionLoss } from './useSignedOutAfterSessionLoss';
+
 /**
  * The developer-menu flag as a device setting. A signed-in user's value counts only once the
  * flag service knows the user, so a default served before that cannot drop an override.
@@ -35,6 +37,7 @@ export function useOtaKillSwitchBridge(): void {
 /** What the root navigator does while it lives, each step on its own. */
 export function useRootNavigatorEffects(): void {
   useOtaKillSwitchBridge();
+  useSignedOutAfterSessionLoss();
 
   const userId = useCurrentUserId().currentUserId ?? null;
   useEffect(() => {
