@@ -14,6 +14,7 @@ import { useOVFeatureValue, useOVFeatureVisitorContext } from '@/app-shell/featu
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { cacheSurfingEnabled, getCachedChannelOverride } from '@/updates/channelOverride';
 
+import { useAppLinkNavigation } from './useAppLinkNavigation';
 import { useSignedOutAfterSessionLoss } from './useSignedOutAfterSessionLoss';
 
 /**
@@ -38,6 +39,7 @@ export function useOtaKillSwitchBridge(): void {
 export function useRootNavigatorEffects(): void {
   useOtaKillSwitchBridge();
   useSignedOutAfterSessionLoss();
+  useAppLinkNavigation();
 
   const userId = useCurrentUserId().currentUserId ?? null;
   useEffect(() => {
