@@ -1,10 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { App } from '@/app-shell/App';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { browserFake } from '@/platform/browser/fake';
-import GlobalStore from '@/store/GlobalStore/GlobalStore';
-import { answerRequests, resetStartUp, seedSession } from '@/testing/startUpFixtures';
+import { advance, renderSignedInApp } from '@/testing/renderApp';
+import { resetStartUp } from '@/testing/startUpFixtures';
 
 import { appLinkPath } from './useAppLinkNavigation';
 
@@ -16,12 +15,6 @@ jest.mock('@/notifications/linkingConfig', () => {
   const screens = { Camper: { screens: { Tab: { screens: { TripsTab: 'trips' } } } } };
   return { linkingConfig: { ...actual.linkingConfig, config: { screens } } };
 });
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -40,11 +33,7 @@ describe('links of the app scheme the app opens itself', () => {
   });
 
   it('navigate inside the app and never reach the system', async () => {
-    seedSession({ id: '7', role: 'camper' });
-    answerRequests(() => ({ status: 200 }));
-    render(<App />);
-    await act(async () => GlobalStore.getState().setAnalyticsInitialized(true));
-    await advance(100);
+    await renderSignedInApp();
     expect(screen.getByTestId('screen.Search')).toBeTruthy();
 
     act(() => openExternalURL('orvella://trips'));

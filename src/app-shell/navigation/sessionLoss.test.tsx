@@ -1,19 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { graphqlClient } from '@/api/graphqlClient';
-import { App } from '@/app-shell/App';
 import { MeIdDocument } from '@/generated/graphql';
 import { storageFake } from '@/platform/storage/fake';
-import GlobalStore from '@/store/GlobalStore/GlobalStore';
-import { answerRequests, resetStartUp, seedSession } from '@/testing/startUpFixtures';
+import { advance, renderSignedInApp } from '@/testing/renderApp';
+import { answerRequests, resetStartUp } from '@/testing/startUpFixtures';
 
 import { navigationRef } from './navigationRef';
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -23,11 +16,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('a session the server rejects mid-session', () => {
   it('lands once on the signed-out first screen and closes the open modal', async () => {
-    seedSession({ id: '7', role: 'camper' });
-    answerRequests(() => ({ status: 200 }));
-    render(<App />);
-    await act(async () => GlobalStore.getState().setAnalyticsInitialized(true));
-    await advance(100);
+    await renderSignedInApp();
     act(() =>
       navigationRef.navigate('Camper', {
         screen: 'GlobalModals',
