@@ -78,7 +78,8 @@ export const updateAnalyticsProperties: Job = {
   callback() {
     const device = UserLocationStore.getState().location;
     graphqlClient
-      .query({ query: MeIdDocument })
+      // Asked of the server each time: the cached user is what this refresh checks.
+      .query({ query: MeIdDocument, fetchPolicy: 'network-only' })
       .then(({ data }) => applyAnalyticsUser(data, device))
       .catch(ignore);
     return true;
