@@ -37,7 +37,7 @@ describe('third-party analytics', () => {
   it('sends the given params and the attribution data under the one redaction rule', async () => {
     GlobalStore.setState({
       appsflyerReady: true,
-      appsFlyerData: { deep_link_value: 'orvella://app/handoff?token=af-code' },
+      appsFlyerData: { deeplinkUrl: 'orvella://app/handoff?token=af-code' },
     });
     systemPropertyStore.set({ referer: 'Trip?code=kept' });
     allThirdPartyAnalytics.logEvent('opened', { link: 'x?password=p', idToken: 'j' });
