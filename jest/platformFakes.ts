@@ -26,6 +26,7 @@ jest.mock('@/platform/social-sign-in', () => jest.requireActual('@/platform/soci
 jest.mock('@/platform/splash', () => jest.requireActual('@/platform/splash/fake'));
 jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/fake'));
 jest.mock('@/platform/store-review', () => jest.requireActual('@/platform/store-review/fake'));
+jest.mock('@/platform/test-hooks', () => jest.requireActual('@/platform/test-hooks/fake'));
 jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/fake'));
 jest.mock('@/platform/url-parser', () => jest.requireActual('@/platform/url-parser/fake'));
 jest.mock('@/platform/webview', () => jest.requireActual('@/platform/webview/fake'));

@@ -19,37 +19,51 @@ interface Route {
   handler: Handler;
 }
 
-const MAX_BODY_BYTES = 5 * 1024 * 1024;
+export const MAX_BODY_BYTES = 5 * 1024 * 1024;
 
-function readBody(req: IncomingMessage): Promise<unknown> {
+class BodyTooLargeError extends Error {
+  constructor() {
+    super('Request body too large');
+    this.name = 'BodyTooLargeError';
+  }
+}
+
+// The whole body is read before any handler runs, so an oversized one is answered here once.
+// The rest of it is drained rather than cut off: a reset connection reads as an outage to the
+// client, and the server must keep serving.
+function readRawBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let tooLarge = false;
     req.on('data', (chunk: Buffer) => {
+      if (tooLarge) return;
       size += chunk.length;
       if (size > MAX_BODY_BYTES) {
-        reject(new Error('Request body too large'));
-        req.destroy();
+        tooLarge = true;
+        chunks.length = 0;
+        reject(new BodyTooLargeError());
         return;
       }
       chunks.push(chunk);
     });
     req.on('end', () => {
-      const text = Buffer.concat(chunks).toString('utf8');
-      if (text === '') return resolve(undefined);
-      const type = req.headers['content-type'] ?? '';
-      if (type.includes('application/json')) {
-        try {
-          resolve(JSON.parse(text) as unknown);
-        } catch {
-          reject(new Error('Malformed JSON body'));
-        }
-      } else {
-        resolve(text);
-      }
+      if (!tooLarge) resolve(Buffer.concat(chunks));
     });
     req.on('error', reject);
   });
+}
+
+function parseBody(req: IncomingMessage, raw: Buffer): unknown {
+  const text = raw.toString('utf8');
+  if (text === '') return undefined;
+  const type = req.headers['content-type'] ?? '';
+  if (!type.includes('application/json')) return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new Error('Malformed JSON body');
+  }
 }
 
 function splitPath(path: string): string[] {
@@ -76,6 +90,7 @@ function match(route: Route, segments: string[]): Record<string, string> | undef
 }
 
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  if (res.headersSent) return;
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
   res.end(JSON.stringify(body));
 }
@@ -110,7 +125,17 @@ export class Router {
       if (route.method !== method) continue;
       const params = match(route, segments);
       if (!params) continue;
-      await route.handler({ req, res, url, params, body: () => readBody(req) });
+      let raw: Buffer;
+      try {
+        raw = await readRawBody(req);
+      } catch (error) {
+        if (!(error instanceof BodyTooLargeError)) throw error;
+        res.setHeader('connection', 'close');
+        sendJson(res, 413, { error: error.message, limitBytes: MAX_BODY_BYTES });
+        return true;
+      }
+      const body = () => new Promise<unknown>((resolve) => resolve(parseBody(req, raw)));
+      await route.handler({ req, res, url, params, body });
       return true;
     }
     return false;

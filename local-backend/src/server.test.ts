@@ -1,3 +1,4 @@
+import { MAX_BODY_BYTES } from './router';
 import { startLocalBackend, type LocalBackend } from './server';
 
 let backend: LocalBackend;
@@ -40,4 +41,23 @@ describe('local back end', () => {
     });
     expect(response.headers.get('access-control-allow-origin')).toBeNull();
   });
+
+  it.each([
+    ['GraphQL', 'api', '/graphql'],
+    ['an analytics post', 'api', '/api/analytics/events'],
+  ] as const)(
+    'answers an oversized %s body with 413 JSON and keeps serving',
+    async (_what, host, path) => {
+      const base = host === 'api' ? backend.apiUrl : backend.webUrl;
+      const response = await fetch(new URL(path, base), {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query: 'x'.repeat(MAX_BODY_BYTES + 1) }),
+      });
+      expect(response.status).toBe(413);
+      expect(await response.json()).toMatchObject({ error: 'Request body too large' });
+      const after = await fetch(new URL('/health', backend.apiUrl));
+      expect(after.status).toBe(200);
+    },
+  );
 });

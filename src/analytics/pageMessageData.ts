@@ -1,9 +1,9 @@
 import {
   jsonPropertyValue,
   isPropertyRecord,
+  redactPropertyValue,
   type PropertyRecord,
 } from './catalogue/propertyValue';
-import { redactDeeplinkToken } from './deeplink/deeplinkLink';
 
 /**
  * The members of a page message's data that analytics may carry: what the app's screens read
@@ -27,8 +27,8 @@ export function pageMessageAnalyticsData(data: unknown): PropertyRecord | null {
   const out: Record<string, PropertyRecord[string]> = {};
   for (const key of PAGE_MESSAGE_DATA_ALLOW_LIST) {
     if (!(key in data)) continue;
-    const value = jsonPropertyValue(data[key]);
-    out[key] = typeof value === 'string' ? redactDeeplinkToken(value) : value;
+    // An allowed member can still carry a link with a code in it: redacted inside.
+    out[key] = redactPropertyValue(jsonPropertyValue(data[key]));
   }
   return out;
 }

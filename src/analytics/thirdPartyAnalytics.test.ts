@@ -34,6 +34,25 @@ describe('third-party analytics', () => {
     ]);
   });
 
+  it('sends the given params and the attribution data under the one redaction rule', async () => {
+    GlobalStore.setState({
+      appsflyerReady: true,
+      appsFlyerData: { deeplinkUrl: 'orvella://app/handoff?token=af-code' },
+    });
+    systemPropertyStore.set({ referer: 'Trip?code=kept' });
+    allThirdPartyAnalytics.logEvent('opened', { link: 'x?password=p', idToken: 'j' });
+    await flush();
+    const sent = [
+      attributionFake.state.events[0]?.values,
+      appAnalyticsFake.state.events[0]?.params,
+    ];
+    expect(JSON.stringify(sent)).not.toMatch(/af-code|password=p|"j"/);
+    expect(sent).toEqual([
+      expect.objectContaining({ idToken: 'REDACTED', referer: 'Trip?code=kept' }),
+      expect.objectContaining({ link: 'x?password=REDACTED', referer: 'Trip?code=kept' }),
+    ]);
+  });
+
   it('queues attribution events in the store while the SDK is not ready', async () => {
     checkoutStarted({
       currency: 'USD',

@@ -1,4 +1,5 @@
 import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { redactRecord } from '@/app-shell/core/redaction';
 import { appAnalytics } from '@/platform/app-analytics';
 import { attribution } from '@/platform/attribution';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
@@ -16,10 +17,15 @@ function guarded(work: () => Promise<unknown> | void): void {
   }
 }
 
+// The params and the attribution data come from features and links: they go out under the
+// app's one redaction rule. The system properties are the catalogue's own and stay as they are.
+
 /** App analytics: the given params with the system properties over them. */
 export const firebaseAnalytics = {
   logEvent(name: string, params: Params): void {
-    guarded(() => appAnalytics.logEvent(name, { ...params, ...systemPropertyStore.getAll() }));
+    guarded(() =>
+      appAnalytics.logEvent(name, { ...redactRecord(params), ...systemPropertyStore.getAll() }),
+    );
   },
 };
 
@@ -28,7 +34,10 @@ export const appsflyerAnalytics = {
   logEvent(name: string, params: Params): void {
     guarded(() => {
       const state = GlobalStore.getState();
-      const record = { ...systemPropertyStore.getAll(), ...params, ...state.appsFlyerData };
+      const record = {
+        ...systemPropertyStore.getAll(),
+        ...redactRecord({ ...params, ...state.appsFlyerData }),
+      };
       // Until the SDK has started, the store keeps the event and sends it at readiness.
       if (!state.appsflyerReady) state.queueAppsflyerEvent(name, record);
       else logAttributionEvent(name, record);

@@ -9,9 +9,21 @@ function timedOut(): Response {
   return new Response('{}', { status: 408, headers: { 'Content-Type': 'application/json' } });
 }
 
+export interface ApiRequestOptions {
+  /**
+   * false for requests that are not about the user (the reachability ping): they carry no
+   * token and keep none from the answer.
+   */
+  session?: boolean;
+}
+
 /** A plain request with the static headers and the session; keeps any fresh token it is given. */
-export async function apiClient(url: string, method = 'get'): Promise<Response> {
-  const token = await authTokenHeaders.getHeaders();
+export async function apiClient(
+  url: string,
+  method = 'get',
+  { session = true }: ApiRequestOptions = {},
+): Promise<Response> {
+  const token = session ? await authTokenHeaders.getHeaders() : {};
   const headers = { ...getApiHeaders(), ...token };
   const controller = new AbortController();
   let aborted = false;
@@ -32,7 +44,7 @@ export async function apiClient(url: string, method = 'get'): Promise<Response> 
   } finally {
     clearTimeout(timer);
   }
-  await attemptStoreAuth(response.headers);
+  if (session) await attemptStoreAuth(response.headers);
   return response;
 }
 

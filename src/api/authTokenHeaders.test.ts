@@ -49,6 +49,11 @@ describe('AuthTokenHeaders', () => {
     ['a list', '["a-secret-token"]', true],
     ['a member that is not text', '{"access-token": 12345678}', true],
     ['text that is not JSON', '{"access-token":"a-secret-token"', false],
+    [
+      'token kilobytes long',
+      JSON.stringify({ ...TOKEN, 'access-token': `a-secret-token${'x'.repeat(8192)}` }),
+      true,
+    ],
   ])('deletes a stored %s, starts signed out and never shows the text', async (_, text, fails) => {
     storageFake.putRaw('secure', 'ov_token', text);
     const token = new AuthTokenHeaders();

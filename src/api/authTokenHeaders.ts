@@ -12,6 +12,10 @@ export class TokenHeadersParseError extends Error {
   }
 }
 
+// Real values are tens of characters (the uid is an e-mail address). A value kilobytes long is
+// no token: sent on every request it makes the server refuse them all and the app look offline.
+const MAX_HEADER_VALUE_LENGTH = 512;
+
 function parseStored(value: unknown): TokenHeaders {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new TokenHeadersParseError();
@@ -20,7 +24,9 @@ function parseStored(value: unknown): TokenHeaders {
   for (const name of TOKEN_HEADER_NAMES) {
     const member = (value as Record<string, unknown>)[name];
     if (member === undefined) continue;
-    if (typeof member !== 'string') throw new TokenHeadersParseError();
+    if (typeof member !== 'string' || member.length > MAX_HEADER_VALUE_LENGTH) {
+      throw new TokenHeadersParseError();
+    }
     record[name] = member;
   }
   return record;

@@ -1,25 +1,28 @@
-import { gql, type ApolloClient } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
+
+import { MeIdDocument } from '@/generated/graphql';
 
 import { isOffline } from '@/store/OfflineStore/OfflineStore';
 
 import { clearSession } from './clearSession';
 
-const CACHED_ME_ID = gql`
-  query CachedMeId {
-    me {
-      id
-    }
-  }
-`;
-
 let running: Promise<unknown> | undefined;
+
+type SessionRejectedListener = () => void;
+const listeners = new Set<SessionRejectedListener>();
+
+/**
+ * Hears of each reset of a session the server rejected, once it is done (not of a sign-out the
+ * user asked for). The app's top routes to the signed-out start from here.
+ */
+export function onSessionRejected(listener: SessionRejectedListener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
 
 function cachedUserId(client: ApolloClient<unknown>): string | undefined {
   try {
-    const data: unknown = client.readQuery({ query: CACHED_ME_ID });
-    const me: unknown = typeof data === 'object' && data !== null ? Reflect.get(data, 'me') : null;
-    const id: unknown = typeof me === 'object' && me !== null ? Reflect.get(me, 'id') : undefined;
-    return typeof id === 'string' && id !== '' ? id : undefined;
+    return client.readQuery({ query: MeIdDocument })?.me?.id || undefined;
   } catch {
     return undefined;
   }
@@ -38,6 +41,8 @@ export function maybeClearSession(client: ApolloClient<unknown>): Promise<unknow
     .catch(() => false)
     .finally(() => {
       running = undefined;
+      // The session is gone even when a last step failed: listeners hear of it either way.
+      for (const listener of [...listeners]) listener();
     });
   return running;
 }

@@ -69,7 +69,7 @@ describe('navigation state tracking', () => {
       stateOf('ImpersonationHandoff', { name: 'Handoff', params: { token: 'one-time' } }),
     );
     expect(screenViews()[0]?.properties.get('properties')).toEqual({ token: 'REDACTED' });
-    expect(navigatingCrumbs()[0]?.data?.params).toEqual({ token: '[REDACTED]' });
+    expect(navigatingCrumbs()[0]?.data?.params).toEqual({ token: 'REDACTED' });
   });
 });
 

@@ -10,6 +10,8 @@ import { initSocialSignIn } from '@/auth/socialSignIn';
 import { map } from '@/platform/map';
 import { urlParser } from '@/platform/url-parser';
 
+import { exposeTestHooks } from './testHooks';
+
 // Configuration done once, when the root component's module loads.
 
 export const navigationTheme: Theme = {
@@ -36,6 +38,7 @@ export function configureRootModule(): void {
   initOVFeature();
   LogBox.ignoreLogs(IGNORED_WARNINGS);
   urlParser.install();
+  exposeTestHooks();
   // Native screen containers are on by default on Android; screens out of view stop drawing.
   enableFreeze(true);
 }

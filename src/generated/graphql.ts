@@ -1796,6 +1796,11 @@ export type DeleteUserMutationVariables = Exact<{
 
 export type DeleteUserMutation = { __typename?: 'Mutation', deleteUser?: { __typename?: 'DeleteUserPayload', user?: { __typename?: 'AuthenticatedUser', firstName?: string | null, lastName?: string | null } | null } | null };
 
+export type MeIdQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type MeIdQuery = { __typename?: 'Query', me?: { __typename?: 'AuthenticatedUser', id: string } | null };
+
 export type ConversationQueryVariables = Exact<{
   id: Scalars['ID']['input'];
   page?: InputMaybe<Scalars['Int']['input']>;
@@ -2966,6 +2971,40 @@ export function useDeleteUserMutation(baseOptions?: Apollo.MutationHookOptions<D
 export type DeleteUserMutationHookResult = ReturnType<typeof useDeleteUserMutation>;
 export type DeleteUserMutationResult = Apollo.MutationResult<DeleteUserMutation>;
 export type DeleteUserMutationOptions = Apollo.BaseMutationOptions<DeleteUserMutation, DeleteUserMutationVariables>;
+export const MeIdDocument = gql`
+    query MeId {
+  me {
+    id
+  }
+}
+    `;
+
+/**
+ * __useMeIdQuery__
+ *
+ * To run a query within a React component, call `useMeIdQuery` and pass it any options that fit your needs.
+ * When your component renders, `useMeIdQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useMeIdQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useMeIdQuery(baseOptions?: Apollo.QueryHookOptions<MeIdQuery, MeIdQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<MeIdQuery, MeIdQueryVariables>(MeIdDocument, options);
+      }
+export function useMeIdLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<MeIdQuery, MeIdQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<MeIdQuery, MeIdQueryVariables>(MeIdDocument, options);
+        }
+export type MeIdQueryHookResult = ReturnType<typeof useMeIdQuery>;
+export type MeIdLazyQueryHookResult = ReturnType<typeof useMeIdLazyQuery>;
+export type MeIdQueryResult = Apollo.QueryResult<MeIdQuery, MeIdQueryVariables>;
 export const ConversationDocument = gql`
     query Conversation($id: ID!, $page: Int) {
   me {

@@ -4,11 +4,16 @@ import { Linking } from 'react-native';
 import { admitHandoffLink } from '@/auth/impersonation/handoffGate';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
-// Stand-in: the navigation container's link configuration without its path table, which the
-// deep-link work adds; an app opened without a link already counts as handled.
+import { addressFromState, stateFromAddress } from './addressPrivacy';
+
+// Stand-in: the navigation container's link configuration. The path table arrives with the deep-link
+// work; an app opened without a link already counts as handled.
 export const linkingConfig: LinkingOptions<ParamListBase> = {
   prefixes: ['orvella://'],
   config: { screens: {} },
+  // The web page address never carries a secret param.
+  getPathFromState: addressFromState,
+  getStateFromPath: stateFromAddress,
   async getInitialURL() {
     let url: string | null = null;
     try {

@@ -1,15 +1,15 @@
 import { webUrl } from '@/api/webUrl';
-import { browser } from '@/platform/browser';
+import { openLink } from '@/app-shell/core/openLink';
 
 // Stand-in: the legal-page openers until the profile work lands them.
 const GOOGLE_PRIVACY = 'https://policies.google.com/privacy';
 const GOOGLE_TERMS = 'https://policies.google.com/terms';
 
+// Through the app's one allow-list, web pages in the system's browser.
 async function openURL(url: string, fallbackUrl?: string): Promise<void> {
-  try {
-    await browser.openWithSystem(url);
-  } catch {
-    if (fallbackUrl) await browser.openWithSystem(fallbackUrl).catch(() => undefined);
+  const outcome = await openLink(url, { web: 'system' });
+  if ((outcome === 'failed' || outcome === 'refused') && fallbackUrl) {
+    await openLink(fallbackUrl, { web: 'system' });
   }
 }
 

@@ -3,7 +3,11 @@ import { persist } from 'zustand/middleware';
 import { useShallow } from 'zustand/react/shallow';
 
 import { registerSessionReset, type SessionResetStepName } from '@/api/sessionResetSteps';
-import type { PersistedStoreName, SecurePersistedStoreName } from '@/platform/storage/schema';
+import {
+  SECURE_PERSISTED_STORE_NAMES,
+  type PersistedStoreName,
+  type SecurePersistedStoreName,
+} from '@/platform/storage/schema';
 
 import { persistAdapter, reportDroppedFields } from './persistAdapter';
 import { logStoreChange } from './storeLogger';
@@ -54,7 +58,7 @@ export interface StoreConfig<S, P extends object> {
   name: string;
   slices: SliceCreator<S, S>;
   persist?: PersistConfig<S, P>;
-  /** false for stores whose changes are not worth a log line (and for stores holding secrets). */
+  /** false for stores whose changes are not worth a log line; stores of secrets never log. */
   log?: boolean;
   /** Set for stores of user data: sign-out returns them to their initial state. */
   sessionReset?: SessionResetConfig<S>;
@@ -86,10 +90,15 @@ function parseStored<S, P extends object>(config: PersistConfig<S, P>, stored: u
 export function createAppStore<S, P extends object = never>(
   config: StoreConfig<S, P>,
 ): AppStore<S> {
+  // A store that keeps a secret in the secure store holds it in memory too: never dumped.
+  const holdsSecrets = (SECURE_PERSISTED_STORE_NAMES as readonly string[]).includes(
+    config.persist?.name ?? '',
+  );
+  const logs = config.log !== false && !holdsSecrets;
   const logged: SliceCreator<S, S> = (set, get, api) => {
     const loggingSet: SetState<S> = (partial) => {
       set(partial);
-      if (config.log !== false) logStoreChange(config.name, get());
+      if (logs) logStoreChange(config.name, get());
     };
     return config.slices(loggingSet, get, api);
   };

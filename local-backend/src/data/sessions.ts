@@ -63,6 +63,17 @@ export function revokeSession(session: SeededSession): void {
   issued.delete(session.accessToken);
 }
 
+/** Ends every signed-in session of a user, as a password change elsewhere or staff would. */
+export function revokeSessionsOf(userId: string): number {
+  let revoked = 0;
+  for (const [token, session] of issued) {
+    if (session.userId !== userId) continue;
+    issued.delete(token);
+    revoked += 1;
+  }
+  return revoked;
+}
+
 export type Viewer =
   { kind: 'signed-out' } | { kind: 'rejected' } | { kind: 'signed-in'; session: SeededSession };
 

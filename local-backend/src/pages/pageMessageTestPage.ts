@@ -52,6 +52,19 @@ export const PAGE_MESSAGES: readonly PageMessage[] = [
     data: { name: 'Lakeside Public Campground', maskedId: 'pc42ab' },
   },
   {
+    // Allowed members carrying secrets the app must never track: a hostile or careless page.
+    label: 'PublicCampgroundViewedWithSecrets',
+    action: 'PublicCampgroundViewed',
+    source: SOURCES.PublicCampground,
+    data: {
+      name: 'https://www.orvella.test/reset?reset_password_token=page-secret-1&x=1',
+      maskedId: 'pc42ab?code=page-secret-2',
+      campgroundName: 'Camp otp=page-secret-3',
+      token: 'page-secret-4',
+      idToken: 'page-secret-5',
+    },
+  },
+  {
     label: 'NavigateToMessagesRequested',
     action: 'NavigateToMessagesRequested',
     source: SOURCES.HostBookings,

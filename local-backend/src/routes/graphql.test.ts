@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { SEEDED_SESSIONS, sessionHeaders } from '../data/sessions';
+import { issueSession, revokeSessionsOf, SEEDED_SESSIONS, sessionHeaders } from '../data/sessions';
 import { startLocalBackend, type LocalBackend } from '../server';
 
 let backend: LocalBackend;
@@ -56,6 +56,23 @@ describe('who is asking', () => {
     expect(json.errors).toEqual([
       expect.objectContaining({ extensions: { code: 'NOT_AUTHENTICATED' } }),
     ]);
+  });
+});
+
+describe('a revoked session', () => {
+  it('is rejected on its next request, while the seeded one stays', async () => {
+    const session = issueSession('1001', 'riley.camper@example.test');
+    expect((await post('graphql', { query: ME }, sessionHeaders(session))).json.errors).toBeFalsy();
+
+    expect(revokeSessionsOf('1001')).toBe(1);
+
+    const { json } = await post('graphql', { query: ME }, sessionHeaders(session));
+    expect(json.errors).toEqual([
+      expect.objectContaining({ extensions: { code: 'NOT_AUTHENTICATED' } }),
+    ]);
+    expect((await post('graphql', { query: ME }, camper)).json).toMatchObject({
+      data: { me: { id: '1001' } },
+    });
   });
 });
 

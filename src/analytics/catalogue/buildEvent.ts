@@ -3,6 +3,7 @@ import { camelCase } from './eventSpec';
 import {
   convertPropertiesArrayToMap,
   isPropertyRecord,
+  redactPropertyValue,
   type PropertyMap,
   type PropertyPair,
   type PropertyRecord,
@@ -21,7 +22,12 @@ export function buildPropertyMap(
   record: EventInput,
   runtime: CatalogueRuntime,
 ): PropertyMap {
-  const pairs: PropertyPair[] = spec.props.map((prop) => [prop.wire, ownValue(prop, record)]);
+  // Own properties carry outside input (links, route params, page data): redacted here, once
+  // for every event. System properties are the catalogue's own and stay as they are.
+  const pairs: PropertyPair[] = spec.props.map((prop) => [
+    prop.wire,
+    redactPropertyValue(ownValue(prop, record)),
+  ]);
   const own = new Set(spec.props.map((prop) => prop.wire));
   for (const pair of runtime.systemPropertyPairs()) {
     if (!own.has(pair[0])) pairs.push(pair);

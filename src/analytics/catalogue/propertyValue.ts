@@ -1,3 +1,5 @@
+import { redactValue } from '@/app-shell/core/redaction';
+
 /**
  * What an event carries. `undefined` is the absent value: a required property the caller left
  * out, or a system property that never received a value. It is kept distinct from `null`, which
@@ -57,4 +59,9 @@ function toPropertyValue(value: unknown): PropertyValue {
 
 export function isPropertyRecord(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A copy with the app's one redaction rule applied: secret-named parameters and record keys. */
+export function redactPropertyValue(value: PropertyValue): PropertyValue {
+  return redactValue(value) as PropertyValue;
 }

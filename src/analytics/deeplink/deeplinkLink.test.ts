@@ -30,7 +30,7 @@ describe('redactDeeplinkToken', () => {
     ],
     ['orvella://land/4?TOKEN=abc', 'orvella://land/4?TOKEN=REDACTED'],
     ['garbage token=abc and more', 'garbage token=REDACTED and more'],
-    ['orvella://land/4?tokens=1&mytoken=2', 'orvella://land/4?tokens=1&mytoken=2'],
+    ['orvella://land/4?tokens=1&mytoken=2', 'orvella://land/4?tokens=1&mytoken=REDACTED'],
     ['orvella://land/4', 'orvella://land/4'],
   ])('%s is tracked as %s', (link, tracked) => {
     expect(redactDeeplinkToken(link)).toBe(tracked);

@@ -1,17 +1,14 @@
-const APP_SCHEME = 'orvella://';
-const REDACTED = 'REDACTED';
+import { redactText } from '@/app-shell/core/redaction';
 
-// A `token` parameter anywhere in the text, also `access_token` and the like; any letter case.
-const TOKEN_PARAMETER = /(^|[^A-Za-z0-9])(token)=([^&#\s]*)/gi;
+const APP_SCHEME = 'orvella://';
 
 /**
- * Replaces the value of every `token` parameter with "REDACTED", so one-time hand-off codes
- * never reach analytics or breadcrumbs. Works on text that is not a valid link too.
+ * The form of a link that may be logged or tracked: the app's one redaction rule, so hand-off
+ * codes and every other secret-named parameter read "REDACTED". Works on text that is not a
+ * valid link too.
  */
 export function redactDeeplinkToken(link: string): string {
-  return link.replace(TOKEN_PARAMETER, (_match, before: string, name: string) => {
-    return `${before}${name}=${REDACTED}`;
-  });
+  return redactText(link);
 }
 
 const LINK = /^[a-zA-Z][a-zA-Z0-9+.-]*:(\/\/([^/?#]*))?([^?#]*)/;

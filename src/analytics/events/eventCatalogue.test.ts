@@ -161,6 +161,56 @@ describe('what outside input may reach analytics', () => {
     expect(lastSent().get(wire)).not.toMatch(/abc/);
   });
 
+  it.each<[string, () => void, string, unknown]>([
+    [
+      'the App Open link',
+      () =>
+        eventCatalogue.appOpen({
+          screenName: 'Trips',
+          deeplinkUrl: 'orvella://reset?reset_password_token=abc&code=123&otp=9&x=1',
+        }),
+      'deeplink_url',
+      'orvella://reset?reset_password_token=REDACTED&code=REDACTED&otp=REDACTED&x=1',
+    ],
+    [
+      'screen-view params at any depth',
+      () =>
+        eventCatalogue.screenViewed({
+          screenName: 'Handoff',
+          properties: { a: { b: { idToken: 'j', password: 'p', next: 'x?authToken=t' } } },
+          screenType: 'native_screen',
+          customDestinationPageName_: 'Handoff',
+        }),
+      'properties',
+      { a: { b: { idToken: 'REDACTED', password: 'REDACTED', next: 'x?authToken=REDACTED' } } },
+    ],
+    [
+      'an allowed page-message member carrying a link',
+      () =>
+        eventCatalogue.webviewOnMessage({
+          webviewAction: 'Done',
+          webviewSource: 'Checkout',
+          webviewData: { name: 'https://x.test/?secret=s&access_token=t', token: 'dropped' },
+        }),
+      'webview_data',
+      { name: 'https://x.test/?secret=REDACTED&access_token=REDACTED' },
+    ],
+  ])('%s carries no secret-named value', (_path, send, wire, expected) => {
+    send();
+    const call = calls.at(-1);
+    expect(call?.kind !== 'identify' && call?.properties.get(wire)).toEqual(expected);
+  });
+
+  it('leaves the system properties as the catalogue holds them', () => {
+    setSystemProperties({ client: 'Android', referer: 'Trip?code=kept' });
+    eventCatalogue.appOpen({ screenName: 'Trips', deeplinkUrl: 'orvella://trips?code=1' });
+    expect([lastSent().get('client'), lastSent().get('referer')]).toEqual([
+      'Android',
+      'Trip?code=kept',
+    ]);
+    setSystemProperties(systemValues);
+  });
+
   it.each([
     [
       'a record: only allow-listed members',

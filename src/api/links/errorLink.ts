@@ -1,6 +1,7 @@
 import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
 
 import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { isSecretName } from '@/app-shell/core/redaction';
 
 import { headersOf, type HeaderReader } from './headerRecords';
 import { captureAnswerToken } from './tokenCaptureLink';
@@ -16,7 +17,6 @@ const REPORTED_HEADERS = [
   'orvella-api-locale',
   'x-request-id',
 ];
-const SECRET_VARIABLE = /password|token/i;
 
 function reportedHeaders(headers: unknown): Record<string, string> {
   const out: Record<string, string> = {};
@@ -31,13 +31,13 @@ function reportedHeaders(headers: unknown): Record<string, string> {
   return out;
 }
 
-/** A copy without any member, at any depth, whose name mentions a password or a token. */
+/** A copy without any member, at any depth, whose name is a secret's (the app's one rule). */
 export function withoutSecretVariables(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutSecretVariables);
   if (typeof value !== 'object' || value === null) return value;
   const out: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(value)) {
-    if (!SECRET_VARIABLE.test(key)) out[key] = withoutSecretVariables(member);
+    if (!isSecretName(key)) out[key] = withoutSecretVariables(member);
   }
   return out;
 }

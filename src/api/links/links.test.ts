@@ -57,6 +57,15 @@ describe('error link', () => {
     expect(extra?.headers).toEqual({ 'content-type': 'application/json' });
   });
 
+  it('redacts secret-named values the server quotes in its error', async () => {
+    await failWith({
+      errors: [{ message: 'Expired: https://x.test/reset?reset_password_token=abc&code=123&a=1' }],
+    });
+    const message = String(errorReportingFake.recorded.reports[0]?.error);
+    expect(message).toContain('reset_password_token=REDACTED&code=REDACTED&a=1');
+    expect(message).not.toMatch(/abc|123/);
+  });
+
   it('ends the message in "undefined" when a failure has no error list', async () => {
     await failWith({ networkError: new TypeError('Network request failed') });
     expect(String(errorReportingFake.recorded.reports[0]?.error)).toBe(

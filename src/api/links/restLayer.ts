@@ -1,4 +1,4 @@
-import { ApolloLink } from '@apollo/client';
+import { ApolloLink, Observable } from '@apollo/client';
 import { RestLink } from 'apollo-link-rest';
 import { Kind, visit, type DirectiveNode, type DocumentNode, type FieldNode } from 'graphql';
 
@@ -107,10 +107,24 @@ function pathVariables(document: DocumentNode): Set<string> {
 }
 
 /**
+ * A path value that URL normalisation would turn into a different path ("", "." and ".." are
+ * dot segments or no segment at all, and no encoding changes that): refused before the request,
+ * as an error the caller shows like any failed request.
+ */
+export class RestPathValueError extends Error {
+  constructor(variable: string) {
+    super(`The value of "${variable}" cannot be a path segment`);
+    this.name = 'RestPathValueError';
+  }
+}
+
+const UNSAFE_SEGMENTS: readonly string[] = ['', '.', '..'];
+
+/**
  * The REST layer puts placeholder values into the path as they are. Every value that comes
  * from a variable is percent-encoded first, so an id such as "../admin" or "1?x=2" stays one
- * path segment and can never change the path. Whole-argument query strings ({args}) are
- * built by the layer's URL encoder already.
+ * path segment and can never change the path; the values encoding cannot save are refused.
+ * Whole-argument query strings ({args}) are built by the layer's URL encoder already.
  */
 export const restPathEncodingLink = new ApolloLink((operation, forward) => {
   const names = pathVariables(operation.query);
@@ -119,7 +133,11 @@ export const restPathEncodingLink = new ApolloLink((operation, forward) => {
   for (const name of names) {
     const value = variables[name];
     if (typeof value === 'string' || typeof value === 'number') {
-      variables[name] = encodeURIComponent(String(value));
+      const text = String(value);
+      if (UNSAFE_SEGMENTS.includes(text)) {
+        return new Observable((observer) => observer.error(new RestPathValueError(name)));
+      }
+      variables[name] = encodeURIComponent(text);
     }
   }
   operation.variables = variables;

@@ -1,8 +1,11 @@
-import { gql } from '@apollo/client';
-
 import { systemPropertyStore } from '@/analytics/systemPropertyStore';
 import { currentUser } from '@/api/deviceCopies/currentUser';
-import { CurrentUserPersistedAttributesDocument } from '@/generated/graphql';
+import {
+  CurrentUserPersistedAttributesDocument,
+  HostCancellationReasonsDocument,
+  MeIdDocument,
+  type MeIdQuery,
+} from '@/generated/graphql';
 import { graphqlClient } from '@/api/graphqlClient';
 import { storageKeys } from '@/api/storageKeys';
 import { AppMode } from '@/app-shell/navigation/appMode';
@@ -28,41 +31,9 @@ type Job = Omit<BackgroundJob, 'id'>;
 const ignore = () => {};
 const connectedAndSignedIn = (context: JobContext) => context.isConnected && context.isLoggedIn;
 
-const CACHED_ME_ID = gql`
-  query {
-    me {
-      id
-    }
-  }
-`;
-
-const ME_WITH_COORDINATE = gql`
-  query {
-    me {
-      id
-      coordinate {
-        lat
-        lng
-      }
-    }
-  }
-`;
-
-const HOST_CANCELLATION_REASONS = gql`
-  query HostCancellationReasons {
-    hostCancellationReasons {
-      label
-      value
-    }
-  }
-`;
-
 function cachedUserId(): string | null {
   try {
-    const data: unknown = graphqlClient.readQuery({ query: CACHED_ME_ID });
-    return isRecord(data) && isRecord(data.me) && typeof data.me.id === 'string'
-      ? data.me.id
-      : null;
+    return graphqlClient.readQuery({ query: MeIdDocument })?.me?.id ?? null;
   } catch {
     return null;
   }
@@ -81,23 +52,19 @@ export const fetchUserTrips: Job = {
   },
 };
 
+// The account has no position of its own in the schema, so only the device's position goes
+// with the user id; `userLocation`, `userLat` and `userLng` stay as they are.
 function applyAnalyticsUser(
-  data: unknown,
+  data: MeIdQuery | undefined,
   device: { latitude: number; longitude: number; accuracy: number | null },
 ) {
-  if (!isRecord(data)) {
+  const id = data?.me?.id;
+  if (!id) {
     systemPropertyStore.set({ userUuid: '', userLocation: '' });
     return;
   }
-  const me = data.me;
-  if (!isRecord(me) || !isRecord(me.coordinate)) return;
-  const { lat, lng } = me.coordinate;
-  if (typeof lat !== 'number' || typeof lng !== 'number') return;
   systemPropertyStore.set({
-    userUuid: typeof me.id === 'string' ? me.id : '',
-    userLocation: `${lat}, ${lng}`,
-    userLat: lat,
-    userLng: lng,
+    userUuid: id,
     userDeviceLocationAccuracyMeters: device.accuracy,
     userDeviceLat: device.latitude,
     userDeviceLng: device.longitude,
@@ -110,8 +77,9 @@ export const updateAnalyticsProperties: Job = {
   callback() {
     const device = UserLocationStore.getState().location;
     graphqlClient
-      .query({ query: ME_WITH_COORDINATE })
-      .then(({ data }: { data: unknown }) => applyAnalyticsUser(data, device))
+      // Asked of the server each time: the cached user is what this refresh checks.
+      .query({ query: MeIdDocument, fetchPolicy: 'network-only' })
+      .then(({ data }) => applyAnalyticsUser(data, device))
       .catch(ignore);
     return true;
   },
@@ -193,7 +161,7 @@ export const getHostCancellationReasons: Job = {
   triggeredOn: [EventNames.InitialLoad],
   callback() {
     graphqlClient
-      .query({ query: HOST_CANCELLATION_REASONS, fetchPolicy: 'network-only' })
+      .query({ query: HostCancellationReasonsDocument, fetchPolicy: 'network-only' })
       .catch(ignore);
     return true;
   },

@@ -5,10 +5,12 @@ import { AuthTokenHeaders, authTokenHeaders } from '@/api/authTokenHeaders';
 import { clearSession } from '@/api/clearSession';
 import { currentUser } from '@/api/deviceCopies/currentUser';
 import { userTrips } from '@/api/deviceCopies/userTrips';
+import { QUERY_CURRENT_USER_ID } from '@/api/loginState';
 import { webUrl } from '@/api/webUrl';
 import { reportException } from '@/app-shell/core/errorReporting/reporter';
 import { loadFeatures } from '@/app-shell/featureFlags/ovFeature';
 import { allSettled } from '@/app-shell/core/promiseHelpers';
+import { CurrentUserPersistedAttributesDocument } from '@/generated/graphql';
 import { connectivity } from '@/platform/connectivity';
 
 import { setOvAnonymousIdNativeCookie } from './anonymousIdCookie';
@@ -41,6 +43,58 @@ async function isConnected(): Promise<boolean> {
   }
 }
 
+/** Whether a complete token can be read; an unreadable one has been dropped by the read. */
+async function hasReadableToken(): Promise<boolean> {
+  try {
+    return AuthTokenHeaders.validate(await authTokenHeaders.getHeaders());
+  } catch (error) {
+    reportException(error, { tags: { error_source: 'init_token' } });
+    return false;
+  }
+}
+
+function hasCachedUser(client: StartUpClient): boolean {
+  try {
+    const id = client.readQuery({ query: QUERY_CURRENT_USER_ID })?.me?.id;
+    return typeof id === 'string' && id !== '';
+  } catch {
+    return false;
+  }
+}
+
+/** Asks the server who the token belongs to and keeps the answer as the device copy. */
+async function refetchUser(client: StartUpClient): Promise<boolean> {
+  try {
+    const { data } = await client.query({
+      query: CurrentUserPersistedAttributesDocument,
+      fetchPolicy: 'network-only',
+    });
+    if (!data?.me?.id) return false;
+    await currentUser.persist(client);
+    return true;
+  } catch (error) {
+    reportException(error, { tags: { error_source: 'init_refetch_user' } });
+    return false;
+  }
+}
+
+/**
+ * The device is signed in only with both a readable token and a readable user: a token whose
+ * user copy is lost gets its user from the server when it can; any other half session is
+ * dropped whole, so the start is signed out and no token goes out for a user the app does not
+ * show.
+ */
+async function keepSessionWhole(
+  client: StartUpClient,
+  hasToken: boolean,
+  connected: boolean,
+): Promise<void> {
+  const hasUser = hasCachedUser(client);
+  if (hasToken === hasUser) return;
+  if (hasToken && connected && (await refetchUser(client))) return;
+  await clearSession(client);
+}
+
 /**
  * The start-up work: the session check, the device copies, the remote flags and the web
  * host's cookie. A token check without an answer fails the work, so that a stored session
@@ -50,8 +104,9 @@ export async function initializeApp(client: StartUpClient): Promise<void> {
   const connected = await isConnected();
   if (connected) void authenticateProtectedDeployments();
 
+  const hasToken = await hasReadableToken();
   let sessionCleared = false;
-  if (connected && AuthTokenHeaders.validate(await authTokenHeaders.getHeaders())) {
+  if (connected && hasToken) {
     const answer = await apiClient(webUrl(VALIDATE_TOKEN_PATH));
     if (answer.status === 401) {
       await clearSession(client);
@@ -59,6 +114,9 @@ export async function initializeApp(client: StartUpClient): Promise<void> {
     }
   }
 
-  if (!sessionCleared) await restoreDeviceCopies(client);
+  if (!sessionCleared) {
+    await restoreDeviceCopies(client);
+    await keepSessionWhole(client, hasToken, connected);
+  }
   await settleAndReport('init_flags_cookie', [loadFeatures(), setOvAnonymousIdNativeCookie()]);
 }

@@ -1,11 +1,13 @@
 import { graphqlClient } from '@/api/graphqlClient';
 import { QUERY_CURRENT_USER_ID } from '@/api/loginState';
 import Env from '@/app-shell/core/env';
+import { connectivityFake } from '@/platform/connectivity/fake';
 import { cookiesFake } from '@/platform/cookies/fake';
 import { cookies } from '@/platform/cookies';
 import { storageFake } from '@/platform/storage/fake';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import {
+  TOKEN,
   answerRequests,
   reportedMessages,
   resetStartUp,
@@ -77,6 +79,95 @@ describe('the start-up work', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a half-stored session', () => {
+  const ME = {
+    __typename: 'AuthenticatedUser',
+    id: '7',
+    email: 'a@b.c',
+    firstName: 'A',
+    fullName: 'A B',
+    phone: null,
+    role: 'camper',
+    shortName: 'A',
+  };
+  const answers = { user: { data: { me: ME } }, none: { data: { me: null } } };
+
+  it.each<{
+    name: string;
+    token: 'valid' | 'unreadable' | 'oversized';
+    userCopy: 'readable' | 'unreadable';
+    offline?: boolean;
+    server?: keyof typeof answers;
+    signedIn: boolean;
+  }>([
+    {
+      name: 'an unreadable token drops the user copy',
+      token: 'unreadable',
+      userCopy: 'readable',
+      signedIn: false,
+    },
+    {
+      name: 'an oversized token drops the user copy',
+      token: 'oversized',
+      userCopy: 'readable',
+      signedIn: false,
+    },
+    {
+      name: 'a lost user copy is fetched again with the token',
+      token: 'valid',
+      userCopy: 'unreadable',
+      server: 'user',
+      signedIn: true,
+    },
+    {
+      name: 'a token the server knows no user of is dropped',
+      token: 'valid',
+      userCopy: 'unreadable',
+      server: 'none',
+      signedIn: false,
+    },
+    {
+      name: 'offline, a token without its user copy is dropped',
+      token: 'valid',
+      userCopy: 'unreadable',
+      offline: true,
+      signedIn: false,
+    },
+  ])('$name', async ({ token, userCopy, offline, server, signedIn }) => {
+    seedSession({ id: '7', role: 'camper' });
+    if (token === 'unreadable') storageFake.putRaw('secure', 'ov_token', '["not a token"]');
+    if (token === 'oversized') {
+      storageFake.putRaw(
+        'secure',
+        'ov_token',
+        JSON.stringify({ ...TOKEN, 'access-token': 'x'.repeat(8192) }),
+      );
+    }
+    if (userCopy === 'unreadable')
+      storageFake.putRaw('async', 'cache-persist:CURRENT_USER', '{"me":');
+    if (offline) connectivityFake.setCurrent({ isConnected: false, type: 'none' });
+    global.fetch = jest.fn((input: unknown) =>
+      Promise.resolve(
+        String(input).includes('/graphql')
+          ? new Response(JSON.stringify(answers[server ?? 'none']), {
+              status: 200,
+              headers: { 'content-type': 'application/json' },
+            })
+          : new Response(null, { status: 200 }),
+      ),
+    ) as unknown as typeof fetch;
+
+    await initializeApp(graphqlClient);
+
+    const stored = {
+      token: storageFake.readRaw('secure', 'ov_token') !== undefined,
+      user: storageFake.readRaw('async', 'cache-persist:CURRENT_USER') !== undefined,
+      cached: currentUserIdIn(graphqlClient) !== null,
+    };
+    expect(stored).toEqual({ token: signedIn, user: signedIn, cached: signedIn });
   });
 });
 

@@ -14,6 +14,9 @@ import { useOVFeatureValue, useOVFeatureVisitorContext } from '@/app-shell/featu
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { cacheSurfingEnabled, getCachedChannelOverride } from '@/updates/channelOverride';
 
+import { useAppLinkNavigation } from './useAppLinkNavigation';
+import { useSignedOutAfterSessionLoss } from './useSignedOutAfterSessionLoss';
+
 /**
  * The developer-menu flag as a device setting. A signed-in user's value counts only once the
  * flag service knows the user, so a default served before that cannot drop an override.
@@ -35,6 +38,8 @@ export function useOtaKillSwitchBridge(): void {
 /** What the root navigator does while it lives, each step on its own. */
 export function useRootNavigatorEffects(): void {
   useOtaKillSwitchBridge();
+  useSignedOutAfterSessionLoss();
+  useAppLinkNavigation();
 
   const userId = useCurrentUserId().currentUserId ?? null;
   useEffect(() => {

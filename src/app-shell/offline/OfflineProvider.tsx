@@ -35,9 +35,12 @@ export interface OfflineContextValue {
  */
 export const OfflineContext = createContext<OfflineContextValue>({ isConnected: true });
 
-/** Whether the web host answers its ping; anything but 204 (a 408 time-out too) is no. */
+/**
+ * Whether the web host answers its ping; anything but 204 (a 408 time-out too) is no. The ping
+ * says nothing about the user, so it carries no session.
+ */
 async function checkOrvellaConnection(): Promise<boolean> {
-  const response = await apiClient(webUrl(['/api/ping']));
+  const response = await apiClient(webUrl(['/api/ping']), 'get', { session: false });
   return response.status === 204;
 }
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { authTokenHeaders } from '@/api/authTokenHeaders';
+import { TOKEN_HEADER_NAMES, authTokenHeaders } from '@/api/authTokenHeaders';
 import OfflineToast from '@/design-system/shared/snackbar/OfflineToast';
 import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { connectivityFake } from '@/platform/connectivity/fake';
@@ -128,6 +128,16 @@ describe('OfflineProvider verdict', () => {
       'http://127.0.0.1:4011/api/ping',
       'http://127.0.0.1:4011/api/ping',
     ]);
+  });
+
+  it('sends no session headers with the ping', async () => {
+    await authTokenHeaders.setHeaders({ 'access-token': 'a', client: 'c', expiry: 'e', uid: 'u' });
+    await run([{ report: true, ping: 204 }]);
+    const headers = Object.keys(fetchMock.mock.calls[0]?.[1].headers ?? {});
+    expect(headers.filter((name) => TOKEN_HEADER_NAMES.some((token) => token === name))).toEqual(
+      [],
+    );
+    expect(headers).toContain('ORVELLA-API-KEY');
   });
 });
 

@@ -5,6 +5,8 @@ const HANDOFF_PATH = /^\/(?:[a-z]{2}(?:-[A-Z]{2})?\/)?app\/handoff\/?$/;
 const DIRECT_SOURCES: readonly string[] = ['initial_url', 'url_scheme', 'universal_link'];
 
 let admitted: string | null = null;
+// Codes seen once are never admitted again, however the same link comes back.
+const seen = new Set<string>();
 
 /** The link's hand-off code, when it is a hand-off link ("orvella://app/handoff?token=..."). */
 export function handoffCodeOf(url: string): string | null {
@@ -24,7 +26,9 @@ export function handoffCodeOf(url: string): string | null {
 /** Called by the link intake for every link it receives, with where the link came from. */
 export function admitHandoffLink(url: string, source: string): void {
   const code = handoffCodeOf(url);
-  if (code !== null && DIRECT_SOURCES.includes(source)) admitted = code;
+  if (code === null || !DIRECT_SOURCES.includes(source) || seen.has(code)) return;
+  seen.add(code);
+  admitted = code;
 }
 
 /** True once for a code a direct link brought; any other code is refused. */
@@ -36,4 +40,5 @@ export function takeAdmittedHandoffCode(code: string): boolean {
 
 export function resetHandoffGate(): void {
   admitted = null;
+  seen.clear();
 }

@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { onAppLink } from '@/app-shell/core/openLink';
 import { browserFake } from '@/platform/browser/fake';
 
 import { setDesignSystemErrorReporter } from '../reportError';
@@ -109,12 +110,21 @@ describe('openExternalURL', () => {
     ['tel:+15551234567', 'system'],
     ['sms:+15551234567', 'system'],
     ['geo:45,-120', 'system'],
-    ['orvella://trip/12', 'system'],
   ])('%s goes to %s unchanged', async (url, via) => {
     openExternalURL(url);
     await flush();
     expect(browserFake.opened()).toEqual([{ via, url }]);
     expect(reports).toEqual([]);
+  });
+
+  it('handles a link of the app scheme inside the app, never through the system', async () => {
+    const received: string[] = [];
+    const stop = onAppLink((url) => received.push(url));
+    openExternalURL('orvella://app/handoff?token=abc');
+    await flush();
+    stop();
+    expect(received).toEqual(['orvella://app/handoff?token=abc']);
+    expect(browserFake.opened()).toEqual([]);
   });
 
   it.each([

@@ -11,3 +11,14 @@ const recording = createRecordingClient({
 });
 
 export const analyticsClient = recording.client;
+
+/** Where end-to-end tests read what the app would have sent: `window.orvellaAnalytics.sent()`. */
+export const ANALYTICS_TEST_GLOBAL = 'orvellaAnalytics';
+
+if (typeof window !== 'undefined') {
+  Object.defineProperty(window, ANALYTICS_TEST_GLOBAL, {
+    // A copy as the wire would carry it, so a test can neither see nor change live records.
+    value: Object.freeze({ sent: (): unknown => JSON.parse(JSON.stringify(recording.calls)) }),
+    configurable: true,
+  });
+}

@@ -10,6 +10,10 @@ import {
 
 // The browser's web view is an iframe. What the browser does not allow an embedding page to do
 // is documented in README.md: no request headers, no view of navigations inside a foreign frame.
+
+// Pages run their scripts, send forms and open windows, but a page inside the frame never moves
+// the app's own tab (`top.location`): top navigation is left out on purpose.
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
 function PlatformWebView({
   source,
   injectedObject,
@@ -99,6 +103,7 @@ function PlatformWebView({
           srcDoc={html}
           onLoad={handleLoad}
           title="web page"
+          sandbox={FRAME_SANDBOX}
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
           referrerPolicy="strict-origin-when-cross-origin"
         />

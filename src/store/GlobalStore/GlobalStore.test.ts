@@ -1,3 +1,5 @@
+import { onAppLink } from '@/app-shell/core/openLink';
+import { browserFake } from '@/platform/browser/fake';
 import { attributionFake } from '@/platform/attribution/fake';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { storageFake } from '@/platform/storage/fake';
@@ -167,6 +169,18 @@ describe('GlobalStore actions', () => {
       showCampingStyleBottomSheet: false,
       campingStyleSource: null,
     });
+  });
+
+  it('hands a cold start link to the app itself, never back through the system', async () => {
+    const store = await restart();
+    const received: string[] = [];
+    const stop = onAppLink((url) => received.push(url));
+    store.setState({ pendingDeeplink: 'orvella://app/handoff?token=one-time' });
+    store.getState().handleColdStart();
+    stop();
+    expect(received).toEqual(['orvella://app/handoff?token=one-time']);
+    expect(browserFake.opened()).toEqual([]);
+    expect(store.getState().pendingDeeplink).toBeNull();
   });
 
   it('opens nothing at cold start without a pending deep link', async () => {

@@ -1,6 +1,4 @@
-import { Linking } from 'react-native';
-
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { openLink } from '@/app-shell/core/openLink';
 
 import { DevRow, DevScreen } from './DevScreen';
 
@@ -26,11 +24,8 @@ export function DeeplinkShortcutsScreen() {
           key={url}
           label={label}
           detail={url}
-          onPress={() => {
-            Linking.openURL(url).catch((error: unknown) =>
-              reportException(error, { tags: { error_source: 'dev_menu_deeplink' } }),
-            );
-          }}
+          // Opened inside the app: handed to the system, the link would come back from outside.
+          onPress={() => void openLink(url)}
         />
       ))}
     </DevScreen>

@@ -9,7 +9,7 @@ import { updates } from '@/platform/updates';
 import { getCachedChannelOverride } from '@/updates/channelOverride';
 
 import { filterReport } from './eventFilter';
-import { redactRecord } from './redact';
+import { redactReportRecord } from './redact';
 import { setReporterExtras, setReporterTag } from './reporter';
 import { getCachedTracesSampleRate } from './tracesSampleRate';
 
@@ -59,7 +59,7 @@ export function configureSentry(): void {
     profilesSampleRate: tracesSampleRate > 0 ? 1 : 0,
     tracePropagationTargets: tracePropagationTargets(),
     filter: (report) => filterReport(report),
-    scrub: redactRecord,
+    scrub: redactReportRecord,
   });
 
   const facts = device.readDeviceFacts();

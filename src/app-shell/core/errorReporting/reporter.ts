@@ -6,7 +6,7 @@ import {
   type TagValue,
 } from '@/platform/error-reporting';
 
-import { REDACTED, isSensitiveKey, redactRecord, redactText } from './redact';
+import { REDACTED, isSecretName, redactError, redactReportRecord, redactText } from './redact';
 
 // The one door to the error reporter for app code. Every call redacts first and never
 // throws: a failing reporter must not take a feature down with it.
@@ -22,11 +22,7 @@ function safely(work: () => void): void {
 function redactTags(tags: Record<string, TagValue>): Record<string, TagValue> {
   const out: Record<string, TagValue> = {};
   for (const [key, value] of Object.entries(tags)) {
-    out[key] = isSensitiveKey(key)
-      ? REDACTED
-      : typeof value === 'string'
-        ? redactText(value)
-        : value;
+    out[key] = isSecretName(key) ? REDACTED : typeof value === 'string' ? redactText(value) : value;
   }
   return out;
 }
@@ -35,19 +31,22 @@ function redactContext(context: ReportContext | undefined): ReportContext | unde
   if (!context) return undefined;
   const contexts = context.contexts
     ? Object.fromEntries(
-        Object.entries(context.contexts).map(([name, record]) => [name, redactRecord(record)]),
+        Object.entries(context.contexts).map(([name, record]) => [
+          name,
+          redactReportRecord(record),
+        ]),
       )
     : undefined;
   return {
     level: context.level,
     tags: context.tags && redactTags(context.tags),
-    extra: context.extra && redactRecord(context.extra),
+    extra: context.extra && redactReportRecord(context.extra),
     contexts,
   };
 }
 
 export function reportException(error: unknown, context?: ReportContext): void {
-  safely(() => errorReporting.captureException(error, redactContext(context)));
+  safely(() => errorReporting.captureException(redactError(error), redactContext(context)));
 }
 
 export function reportMessage(
@@ -65,7 +64,7 @@ export function addBreadcrumb(breadcrumb: ReportBreadcrumb): void {
     errorReporting.addBreadcrumb({
       ...breadcrumb,
       message: breadcrumb.message && redactText(breadcrumb.message),
-      data: breadcrumb.data && redactRecord(breadcrumb.data),
+      data: breadcrumb.data && redactReportRecord(breadcrumb.data),
     }),
   );
 }
@@ -82,9 +81,9 @@ export function setReporterUser(userId: string | null): void {
 }
 
 export function setReporterContext(name: string, context: Record<string, unknown> | null): void {
-  safely(() => errorReporting.setContext(name, context && redactRecord(context)));
+  safely(() => errorReporting.setContext(name, context && redactReportRecord(context)));
 }
 
 export function setReporterExtras(extras: Record<string, unknown>): void {
-  safely(() => errorReporting.setExtras(redactRecord(extras)));
+  safely(() => errorReporting.setExtras(redactReportRecord(extras)));
 }

@@ -1,11 +1,14 @@
-import { Linking } from 'react-native';
-
-import { addBreadcrumb, reportException } from '@/app-shell/core/errorReporting/reporter';
+import { addBreadcrumb } from '@/app-shell/core/errorReporting/reporter';
+import { handLinkToApp } from '@/app-shell/core/openLink';
 import type { GetState, SetState } from '@/store/createStore';
 
 import type { GlobalStoreState } from '../types';
 
-/** Dispatches a deep link kept for the cold start, once; nothing when none is kept. */
+/**
+ * Dispatches a deep link kept for the cold start, once; nothing when none is kept. The link
+ * came from outside already: it goes to the app's own navigation, not back through the
+ * system, which would bring it in again as a new link from outside.
+ */
 export function handleColdStart(set: SetState<GlobalStoreState>, get: GetState<GlobalStoreState>) {
   const url = get().pendingDeeplink;
   if (!url) return;
@@ -15,8 +18,6 @@ export function handleColdStart(set: SetState<GlobalStoreState>, get: GetState<G
     level: 'info',
     data: { url },
   });
-  Linking.openURL(url).catch((error: unknown) =>
-    reportException(error, { tags: { error_source: 'cold_start_deeplink' } }),
-  );
+  handLinkToApp(url);
   set({ pendingDeeplink: null });
 }

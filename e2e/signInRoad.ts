@@ -1,0 +1,35 @@
+import type { Page } from 'playwright-core';
+
+// The email sign-in of the seeded camper, as a person takes it, shared by the roads that start
+// signed in.
+export const CAMPER = 'riley.camper@example.test';
+export const CAMPER_ID = '1001';
+export const DEV_PASSWORD = 'orvella-dev-password';
+export const TIMEOUT = { timeout: 15000 };
+
+export async function signInAsCamper(page: Page): Promise<void> {
+  await page.getByLabel('Email address', { exact: true }).waitFor(TIMEOUT);
+  await page.getByLabel('Email address', { exact: true }).fill(CAMPER);
+  await page.getByLabel('Continue', { exact: true }).click();
+  await page.getByLabel('Password', { exact: true }).fill(DEV_PASSWORD);
+  await page.getByTestId('login.submitButton').click();
+  // A first sign-in on this device asks about notifications before the tabs.
+  await page.getByText('Stay in the loop', { exact: true }).waitFor(TIMEOUT);
+  await page.getByLabel('Continue', { exact: true }).click();
+  await page.getByText('Explore', { exact: true }).waitFor(TIMEOUT);
+}
+
+// A text, not a function: the test runner's transpiler would add helpers the page lacks.
+const setVisibility = (state: 'hidden' | 'visible') => `
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: function () { return '${state}'; } });
+  Object.defineProperty(document, 'hidden', { configurable: true, get: function () { return ${state === 'hidden'}; } });
+  document.dispatchEvent(new Event('visibilitychange'));
+`;
+
+/** The tab goes to the background and comes back, as when the user switches apps. */
+export async function backgroundAndForeground(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible'] as const) {
+    await page.evaluate(setVisibility(state));
+    await page.waitForTimeout(200);
+  }
+}

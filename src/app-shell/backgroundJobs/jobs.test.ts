@@ -1,0 +1,67 @@
+import { buildSchema, parse, validate } from 'graphql';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { systemPropertyStore } from '@/analytics/systemPropertyStore';
+import { graphqlClient } from '@/api/graphqlClient';
+import { resetStartUp } from '@/testing/startUpFixtures';
+
+import { EventNames } from './BackgroundJobRegistry';
+import {
+  getHostCancellationReasons,
+  refreshAuthenticatedUser,
+  updateAnalyticsProperties,
+} from './jobs';
+
+const schema = buildSchema(
+  readFileSync(join(__dirname, '..', '..', '..', 'schema', 'main.graphql'), 'utf8'),
+);
+const ONLINE_SIGNED_IN = { isActive: true, isConnected: true, isLoggedIn: true };
+const ME = { __typename: 'AuthenticatedUser', id: '7' };
+
+let sentQueries: string[] = [];
+
+beforeEach(async () => {
+  await resetStartUp();
+  sentQueries = [];
+  global.fetch = jest.fn((_input: unknown, init?: RequestInit) => {
+    const body = JSON.parse(String(init?.body ?? '{}')) as { query?: string };
+    if (body.query) sentQueries.push(body.query);
+    return Promise.resolve(
+      new Response(JSON.stringify({ data: { me: ME, hostCancellationReasons: [] } }), {
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+      }),
+    );
+  }) as unknown as typeof fetch;
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+describe('background jobs that ask the server', () => {
+  it.each([
+    ['Update Analytics Properties', updateAnalyticsProperties],
+    ['Refresh authenticated user', refreshAuthenticatedUser],
+    ['Host cancellation reasons', getHostCancellationReasons],
+  ])('%s sends a document the schema accepts', async (_name, job) => {
+    job.callback({ name: EventNames.InitialLoad }, ONLINE_SIGNED_IN);
+    await settle();
+
+    expect(sentQueries).toHaveLength(1);
+    expect(validate(schema, parse(sentQueries[0] ?? '')).map((error) => error.message)).toEqual([]);
+  });
+
+  it('sets the user id, and no account position, as system properties', async () => {
+    updateAnalyticsProperties.callback({ name: EventNames.Foregrounded }, ONLINE_SIGNED_IN);
+    await settle();
+
+    const { userUuid, userLocation, userLat, userLng } = systemPropertyStore.getAll();
+    expect({ userUuid, userLocation, userLat, userLng }).toEqual({
+      userUuid: '7',
+      userLocation: null,
+      userLat: null,
+      userLng: null,
+    });
+    await graphqlClient.clearStore();
+  });
+});

@@ -1,0 +1,30 @@
+import { addressFromState, stateFromAddress, withoutSecretParameters } from './addressPrivacy';
+
+describe('the page address', () => {
+  it.each([
+    ['/ImpersonationHandoff?token=abc', '/ImpersonationHandoff'],
+    ['/Trip?tripId=7&authToken=t&password=p#top', '/Trip?tripId=7#top'],
+    [
+      '/WebView?url=https%3A%2F%2Fx.test%2F%3Fcode%3D123&showHeader=true',
+      '/WebView?showHeader=true',
+    ],
+    ['/Land?landId=4&discountCode=SUMMER', '/Land?landId=4&discountCode=SUMMER'],
+    ['/Trips', '/Trips'],
+  ])('%s is written as %s', (path, written) => {
+    expect(withoutSecretParameters(path)).toBe(written);
+  });
+
+  it('never holds the params of a route that carries a secret', () => {
+    const state = {
+      routes: [{ name: 'ImpersonationHandoff', params: { token: 'one-time', next: 'Trips' } }],
+    };
+    expect(addressFromState(state, undefined)).toBe('/ImpersonationHandoff?next=Trips');
+  });
+
+  it('reads the params of the address it was opened with, and forgets them there', () => {
+    const state = stateFromAddress('/ImpersonationHandoff?token=one-time&next=Trips', undefined);
+    const [route] = state?.routes ?? [];
+    expect(route?.params).toEqual({ token: 'one-time', next: 'Trips' });
+    expect(route?.path).toBe('/ImpersonationHandoff?next=Trips');
+  });
+});
