@@ -9,6 +9,9 @@ const QB_ENVS: readonly QbEnv[] = ['production', 'staging', 'development', 'test
 export const LOCAL_API_URI = 'http://127.0.0.1:4010/';
 export const LOCAL_WEBVIEW_URI = 'http://127.0.0.1:4011/';
 export const LOCAL_EDGE_CONFIG = `${LOCAL_API_URI}edge-config/local?token=local-edge-config`;
+/** The map service: style documents (the local back end serves stand-ins of the overlay styles). */
+export const MAP_SERVICE_URI = 'https://api.mapbox.com/';
+export const LOCAL_MAP_SERVICE_URI = `${LOCAL_API_URI}mapbox/`;
 
 const TEXT_KEYS = [
   'ORVELLA_API_KEY',
@@ -56,6 +59,8 @@ type UriKey = (typeof URI_KEYS)[number];
 export type Settings = { readonly QB_ENV: QbEnv } & { readonly [K in UriKey]: string } & {
   readonly [K in TextKey]: string;
 } & { readonly [K in BooleanKey]: boolean } & {
+  /** Base address of the map service, ending in "/". */
+  readonly MAPBOX_API_URI: string;
   /** FEATURE_FLAG_<key> overrides, by key without the prefix. */
   readonly FEATURE_FLAG_OVERRIDES: Readonly<Record<string, boolean>>;
 };
@@ -64,6 +69,7 @@ export type Settings = { readonly QB_ENV: QbEnv } & { readonly [K in UriKey]: st
 export const SETTING_NAMES: readonly string[] = [
   'QB_ENV',
   ...URI_KEYS,
+  'MAPBOX_API_URI',
   ...TEXT_KEYS,
   ...BOOLEAN_KEYS,
 ];
@@ -156,6 +162,16 @@ export function parseSettings(raw: Raw): Settings {
   // The local back end's stand-in edge-config store holds the maintenance window.
   if (isLocal && texts.EDGE_CONFIG === '') texts.EDGE_CONFIG = LOCAL_EDGE_CONFIG;
 
+  let mapServiceUri = isLocal ? LOCAL_MAP_SERVICE_URI : MAP_SERVICE_URI;
+  const mapServiceText = readText(raw, 'MAPBOX_API_URI');
+  if (mapServiceText !== undefined) {
+    const uri = parseUri(mapServiceText);
+    if (!uri) problems.push('MAPBOX_API_URI must be an http(s) address without query or fragment');
+    else if (uri.startsWith('http:') && !isLoopback(uri)) {
+      problems.push('MAPBOX_API_URI may use plain http only on a loopback address');
+    } else mapServiceUri = uri;
+  }
+
   const booleans = {} as Record<BooleanKey, boolean>;
   for (const key of BOOLEAN_KEYS) {
     const text = readText(raw, key);
@@ -179,6 +195,7 @@ export function parseSettings(raw: Raw): Settings {
   return Object.freeze({
     QB_ENV: env,
     ...uris,
+    MAPBOX_API_URI: mapServiceUri,
     ...texts,
     ...booleans,
     FEATURE_FLAG_OVERRIDES: Object.freeze(overrides),
