@@ -8,3 +8,6 @@ export { AppSettingsStore, type AppSettingsStoreType } from './AppSettingsStore/
 export { UserLocationStore, userLocationSelector } from './UserLocationStore/UserLocationStore';
 export { ImpersonationStore, isImpersonating } from './ImpersonationStore/ImpersonationStore';
 export type { ImpersonationStoreType } from './ImpersonationStore/types';
+export { SearchMapStore, DEFAULT_LAYERS } from './SearchMapStore/SearchMapStore';
+export * from './SearchMapStore/selectors';
+export { MapClusterStore } from './MapClusterStore/MapClusterStore';
