@@ -1,3 +1,5 @@
+import { EN_US, RESOURCES } from '@/i18n/resources';
+
 import { defaultLayerCategories, defaultMapVectors, mapLayersByKey } from './mapLayerCatalogue';
 import { US_MAP_CAMERA } from './mapConstants';
 
@@ -56,4 +58,23 @@ it('centres the US camera in Kansas, longitude first', () => {
   const [longitude, latitude] = US_MAP_CAMERA.centerCoordinate;
   expect(longitude).toBeCloseTo(-98.56, 1);
   expect(latitude).toBeCloseTo(39.81, 1);
+});
+
+describe('the texts of the layers sheet', () => {
+  it('has an en-US text for every entry', () => {
+    const missing = entries
+      .filter((entry) => !EN_US[entry.translationKey])
+      .map((entry) => entry.key);
+    expect(missing).toEqual([]);
+  });
+
+  it.each([
+    ['en-US', 'Dump stations'],
+    ['en-AU', 'Dump points'],
+    ['en-GB', 'Waste stations'],
+    ['en-CA', 'Dump stations'],
+  ] as const)('names the dump stations in %s "%s"', (locale, text) => {
+    const key = mapLayersByKey['ov-rv-dump-stations-point']?.translationKey ?? '';
+    expect(RESOURCES[locale][key] ?? EN_US[key]).toBe(text);
+  });
 });
