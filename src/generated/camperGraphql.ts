@@ -403,8 +403,6 @@ export const VehicleAttributeSlugEnum = {
 } as const;
 
 export type VehicleAttributeSlugEnum = typeof VehicleAttributeSlugEnum[keyof typeof VehicleAttributeSlugEnum];
-export type ClusteredMapTileLandIsSavedFragment = { __typename?: 'Land', isSaved: boolean };
-
 export type LandQueryVariables = Exact<{
   landId: Scalars['ID']['input'];
   landIdType: LandIdTypeEnum;
@@ -558,11 +556,7 @@ export type SiteReviewsQueryVariables = Exact<{
 
 export type SiteReviewsQuery = { __typename?: 'Query', land?: { __typename?: 'Land', id: string, site?: { __typename?: 'Site', recommendsPercentage?: number | null, recommendsViewable: boolean, reviewsViewable: boolean, recommendsCount: number, contributedTips: { __typename?: 'ContributedTipConnection', totalCount: number, startIndex?: number | null, pageInfo: { __typename?: 'PageInfo', hasPreviousPage: boolean, hasNextPage: boolean, startCursor?: string | null, endCursor?: string | null }, edges: Array<{ __typename?: 'ContributedTipEdge', cursor: string, node: { __typename?: 'ContributedTip', id: string, uuid: string, formattedCreatedAtNoOrdinal?: string | null, description?: string | null, title?: string | null, recommend?: boolean | null, authorDisplayName?: string | null, authorAvatarUrl?: string | null, upvotesCount: number, alreadyUpvoted: boolean, bookingSite?: string | null, bookingSiteId?: string | null, booking?: { __typename?: 'ReviewBooking', shelterType?: string | null, groupType?: Array<BookingGroupTypeEnum> | null, rvType?: { __typename?: 'RvType', slug: RvTypeSlugEnum } | null, rvLength?: { __typename?: 'Length', value?: number | null, formatLong?: string | null, formatShort?: string | null } | null } | null, author?: { __typename?: 'User', slug: string, id: string, avatarUrl?: string | null, monthsSinceCreation: number, firstNameLastInitial?: string | null, completedReviewsCount: number } | null, photos: Array<{ __typename?: 'ContributedPhoto', id: string, author?: string | null, url?: string | null, filename?: string | null, description?: string | null, createdAt?: string | null, height?: number | null, width?: number | null }>, comment?: { __typename?: 'ContributedTipComment', description?: string | null, formattedCreatedAtNoOrdinal?: string | null, deleted: boolean, authorDisplayName?: string | null, authorAvatarUrl?: string | null } | null, camperReviewTripDetail?: { __typename?: 'CamperReviewTripDetail', campWith?: CampWithEnum | null, campingStyle?: CampingStyleEnum | null, hasPet?: boolean | null, rvDetail?: { __typename?: 'ReviewRvDetail', rvType?: { __typename?: 'RvType', name: string, slug: RvTypeSlugEnum } | null, rvLength?: { __typename?: 'Length', formatShort?: string | null } | null } | null } | null } }> } } | null } | null };
 
-export const ClusteredMapTileLandIsSavedFragmentDoc = gql`
-    fragment ClusteredMapTileLandIsSaved on Land {
-  isSaved
-}
-    `;
+
 export const LandDocument = gql`
     query Land($landId: ID!, $landIdType: LandIdTypeEnum!) {
   land(landId: $landId, landIdType: $landIdType) {

@@ -23,7 +23,7 @@ describe('when a pin fetch asks the server', () => {
     await kit.run(viewport([40, -100], [2, 4], 12));
     const state = kit.store.getState();
     expect(state.pricesVersion).toBe(1);
-    expect(state.lastFilterHash).toMatch(/^[0-9a-f]{64}$/);
+    expect(state.lastFilterHash).toBe('{}');
     expect(kit.geoLands.sent[0]?.variables.privateFilter.boundingBox).toEqual({
       northeastLatitude: 41,
       northeastLongitude: -98,

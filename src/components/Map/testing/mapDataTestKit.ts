@@ -1,4 +1,3 @@
-import { subtleSha256Hex } from '@/platform/crypto/subtleSha256';
 import { createFakeMapView } from '@/platform/map/fake';
 import type { MapHandleHolder, MapViewHandle } from '@/platform/map/types';
 import { createAppStore } from '@/store/createStore';
@@ -62,7 +61,9 @@ export function createMapDataKit(options: MapDataKitOptions = {}) {
   };
   const deps: MapClusterDeps = {
     pins: {
-      sha256Hex: subtleSha256Hex,
+      // The canonical text itself stands in for its digest: equal texts, equal hashes, and no
+      // wait on a digest thread that would make the order of answers depend on the machine.
+      sha256Hex: async (text) => text,
       queryGeoLands: geoLands.request,
       queryMapPinClusters: clusters.request,
       isPublicCampgroundsLayerOn: () => world.publicCampgroundsOn,
