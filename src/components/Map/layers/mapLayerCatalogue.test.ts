@@ -1,3 +1,4 @@
+import { expression } from '@maplibre/maplibre-gl-style-spec';
 import { EN_US, RESOURCES } from '@/i18n/resources';
 
 import { defaultLayerCategories, defaultMapVectors, mapLayersByKey } from './mapLayerCatalogue';
@@ -77,4 +78,20 @@ describe('the texts of the layers sheet', () => {
     const key = mapLayersByKey['ov-rv-dump-stations-point']?.translationKey ?? '';
     expect(RESOURCES[locale][key] ?? EN_US[key]).toBe(text);
   });
+});
+
+it('writes every style expression of the static layers in a form the map parses', () => {
+  const literalLists = new Set(['textFont', 'textOffset']);
+  const broken = defaultMapVectors.flatMap((source) =>
+    source.layers.flatMap((layer) =>
+      Object.entries(layer.style)
+        .filter(([key, value]) => Array.isArray(value) && !literalLists.has(key))
+        .filter(
+          ([key, value]) =>
+            expression.createExpression(value, `layers.${layer.id}.${key}`).result !== 'success',
+        )
+        .map(([key]) => `${layer.id}.${key}`),
+    ),
+  );
+  expect(broken).toEqual([]);
 });
