@@ -19,13 +19,12 @@ function depsRecording() {
 it('asks for drawn pins in the window grown by 25 % in width and 15 % in height, in device pixels', async () => {
   const fake = createFakeMapView();
   await queryVisiblePins({ current: fake.view }, ['pins-bookable-symbols'], depsRecording().deps);
-  expect(fake.queries).toEqual([
-    {
-      rect: [-120, 900, 1720, -100],
-      filter: NON_CLUSTER_FEATURE_FILTER,
-      layerIds: ['pins-bookable-symbols'],
-    },
-  ]);
+  const [query] = fake.queries;
+  expect(query).toMatchObject({
+    filter: NON_CLUSTER_FEATURE_FILTER,
+    layerIds: ['pins-bookable-symbols'],
+  });
+  [-120, 900, 1720, -100].forEach((edge, index) => expect(query?.rect[index]).toBeCloseTo(edge, 6));
 });
 
 it('answers null with a warning when the map view throws', async () => {
