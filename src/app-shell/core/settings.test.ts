@@ -45,6 +45,7 @@ describe('parseSettings', () => {
       'ORVELLA_API_URI must use https when QB_ENV is "staging"',
     ],
     [{ FEATURE_FLAG_POLLING: 'sometimes' }, 'FEATURE_FLAG_POLLING must be true or false'],
+    [{ MAPBOX_API_URI: 'http://maps.example.com/' }, 'MAPBOX_API_URI may use plain http only'],
   ])('rejects %p', (raw, message) => {
     expect(() => parseSettings(raw)).toThrow(SettingsError);
     expect(() => parseSettings(raw)).toThrow(message);
@@ -58,6 +59,21 @@ describe('parseSettings', () => {
     ['', false],
   ])('reads the switch text %p as %p', (text, value) => {
     expect(parseSettings({ ENABLE_SENTRY: text }).ENABLE_SENTRY).toBe(value);
+  });
+
+  it.each([
+    [{}, 'http://127.0.0.1:4010/mapbox/'],
+    [
+      {
+        QB_ENV: 'production',
+        ORVELLA_API_URI: 'https://a.example/',
+        ORVELLA_WEBVIEW_URI: 'https://w.example/',
+      },
+      'https://api.mapbox.com/',
+    ],
+    [{ MAPBOX_API_URI: 'https://maps.example.com/v2' }, 'https://maps.example.com/v2/'],
+  ])('takes the map service address from %p', (raw, uri) => {
+    expect(parseSettings(raw).MAPBOX_API_URI).toBe(uri);
   });
 
   it('collects feature-flag overrides by key', () => {

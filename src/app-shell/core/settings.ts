@@ -114,9 +114,13 @@ function parseUri(text: string): string | undefined {
   return url.href.endsWith('/') ? url.href : `${url.href}/`;
 }
 
-function isLoopback(uri: string): boolean {
-  const host = new URL(uri).hostname;
+/** localhost, ::1 or 127.x.x.x: the local back end in development and tests. */
+export function isLoopbackHost(host: string): boolean {
   return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+function isLoopback(uri: string): boolean {
+  return isLoopbackHost(new URL(uri).hostname);
 }
 
 /**

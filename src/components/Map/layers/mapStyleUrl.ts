@@ -1,8 +1,6 @@
-import { redactMapboxSecrets } from '../mapSecrets';
+import { isLoopbackHost } from '@/app-shell/core/settings';
 
-function isLoopbackHost(host: string): boolean {
-  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
-}
+import { redactMapboxSecrets } from '../mapSecrets';
 
 /**
  * The address of a style document with the map token added. The token goes only to the map
