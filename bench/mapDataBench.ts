@@ -5,7 +5,6 @@
  * better); bench/run.ts keeps the previous run's figures for comparison.
  */
 import { createHash } from 'node:crypto';
-import { performance } from 'node:perf_hooks';
 import { createStore } from 'zustand/vanilla';
 
 import { canonicalFilterText } from '../src/components/Map/filterHash/computeFilterHash';
@@ -14,21 +13,9 @@ import type { LandFilter } from '../src/components/Map/pins/mapPinFetch';
 import { createMapClusterModel } from '../src/store/MapClusterStore/mapClusterSlices';
 import type { FetchMapPinsRequest, MapClusterStoreType } from '../src/store/MapClusterStore/types';
 import type { RenderedFeature } from '../src/platform/map/types';
+import { median } from './median';
 
 const sha256Hex = async (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
-
-/** Median milliseconds of `run` over `rounds`, after a warm-up. */
-function median(run: () => void, rounds: number): number {
-  for (let i = 0; i < 5; i += 1) run();
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i += 1) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? 0;
-}
 
 const makePin = (index: number): GeoPin => ({
   entityId: `land-${index}`,
