@@ -14,7 +14,11 @@ module.exports = {
       roots: ['<rootDir>/local-backend', '<rootDir>/scripts'],
       // Back-end tests drive the app's own client code against the server, with the same fakes.
       setupFiles: ['<rootDir>/jest/platformFakes.ts', '<rootDir>/jest/nodeGlobals.ts'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+        // Published as an ES module only; its UMD build loads under jest's CommonJS runtime.
+        '^supercluster$': '<rootDir>/node_modules/supercluster/dist/supercluster.js',
+      },
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
   ],

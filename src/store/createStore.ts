@@ -52,6 +52,8 @@ export interface SessionResetConfig<S> {
   /** `<StoreName>.<action>`; the steps the session reset lists run first, in its order. */
   step: SessionResetStepName;
   reset(state: S): unknown;
+  /** Fields that are not the user's (how the map was moved) and so survive the reset. */
+  keeps?: readonly (keyof S & string)[];
 }
 
 export interface StoreConfig<S, P extends object> {
@@ -68,6 +70,8 @@ export type AppStore<S> = UseBoundStore<StoreApi<S>> & {
   storeName: string;
   /** True when sign-out resets this store. */
   userBound: boolean;
+  /** The fields a session reset leaves as they are. */
+  keptThroughSessionReset: readonly string[];
   hasHydrated(): boolean;
   /** Resolves once the stored copy (if any) has been read back into the store. */
   whenHydrated(): Promise<void>;
@@ -108,7 +112,11 @@ export function createAppStore<S, P extends object = never>(
     if (sessionReset) {
       registerSessionReset(sessionReset.step, () => sessionReset.reset(store.getState()));
     }
-    return { storeName: config.name, userBound: sessionReset !== undefined };
+    return {
+      storeName: config.name,
+      userBound: sessionReset !== undefined,
+      keptThroughSessionReset: sessionReset?.keeps ?? [],
+    };
   };
 
   const persistConfig = config.persist;

@@ -13,4 +13,6 @@ export { TripStore } from './TripStore/TripStore';
 export { ProfileStore } from './ProfileStore/ProfileStore';
 export { MessagesStore } from './MessagesStore/MessagesStore';
 export { SavedListsStore } from './SavedListsStore/SavedListsStore';
+export { SearchMapStore, DEFAULT_LAYERS } from './SearchMapStore/SearchMapStore';
+export * from './SearchMapStore/selectors';
 export { MapClusterStore } from './MapClusterStore/MapClusterStore';

@@ -53,7 +53,10 @@ describe('the session reset', () => {
       const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
       await clearSession(client);
 
-      expect(store.getState()).toEqual(store.getInitialState());
+      const kept = new Set(store.keptThroughSessionReset);
+      const withoutKept = (state: object) =>
+        Object.fromEntries(Object.entries(state).filter(([key]) => !kept.has(key)));
+      expect(withoutKept(store.getState())).toEqual(withoutKept(store.getInitialState()));
     },
   );
 });

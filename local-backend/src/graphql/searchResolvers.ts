@@ -1,9 +1,11 @@
 import type { GraphqlContext } from './context';
+import { mapRoot } from './map/mapResolvers';
 
-// Root values of the search schema. Only the result count is served here; the search
-// features add result pages, routes, pins and prices.
+// Root values of the search schema: the result count here, pins, clusters and prices from
+// map/; the search features add result pages and routes.
 export function searchRoot(context: GraphqlContext) {
   return {
+    ...mapRoot(context),
     lands: () => {
       const total = context.world.lands.length;
       return { total, filterButtonText: `Show ${total} lands` };

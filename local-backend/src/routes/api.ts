@@ -8,6 +8,7 @@ import { addAnalyticsRoutes } from './analytics';
 import { addAutocompleteRoutes } from './autocomplete';
 import { addHealthRoute } from './health';
 import { addImageRoutes } from './images';
+import { addMapStyleRoutes } from './mapStyles';
 import { addTripRoutes } from './trips';
 
 export interface ApiRouterOptions {
@@ -30,5 +31,6 @@ export function createApiRouter(world: Seed, options: ApiRouterOptions = {}): Ro
   addFeatureFlagRoutes(router, options.featureFlags);
   addAnalyticsRoutes(router);
   addAutocompleteRoutes(router);
+  addMapStyleRoutes(router);
   return router;
 }

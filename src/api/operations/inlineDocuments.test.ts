@@ -1,4 +1,4 @@
-import { buildSchema, parse, validate } from 'graphql';
+import { buildSchema, NoUnusedFragmentsRule, parse, specifiedRules, validate } from 'graphql';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -8,7 +8,11 @@ import { join, relative } from 'node:path';
 // left out.
 
 const repoRoot = join(__dirname, '..', '..', '..');
-const schema = buildSchema(readFileSync(join(repoRoot, 'schema', 'main.graphql'), 'utf8'));
+const schemas = ['main', 'camper', 'search'].map((name) =>
+  buildSchema(readFileSync(join(repoRoot, 'schema', `${name}.graphql`), 'utf8')),
+);
+// A document of fragments alone is a cache read or write (`readFragment`, `writeFragment`).
+const rules = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
 const INLINE = /gql`([^`]*)`/g;
 
 function sourceFiles(dir: string): string[] {
@@ -31,8 +35,12 @@ describe('inline GraphQL documents', () => {
     expect(documents.length).toBeGreaterThan(0);
   });
 
-  it.each(documents)('in %s validates against the schema', (_file, text) => {
-    const errors = validate(schema, parse(text.replace(/@client\b/g, '')));
-    expect(errors.map((error) => error.message)).toEqual([]);
+  // Each endpoint has its own schema; a document must fit one of them.
+  it.each(documents)('in %s validates against a schema', (_file, text) => {
+    const document = parse(text.replace(/@client\b/g, ''));
+    const errors = schemas.map((schema) =>
+      validate(schema, document, rules).map((error) => error.message),
+    );
+    expect(errors.some((messages) => messages.length === 0) ? [] : errors[0]).toEqual([]);
   });
 });

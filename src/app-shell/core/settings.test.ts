@@ -54,6 +54,7 @@ describe('parseSettings', () => {
       },
       'GROWTHBOOK_API_HOST must be an https host when QB_ENV is "production"',
     ],
+    [{ MAPBOX_API_URI: 'http://maps.example.com/' }, 'MAPBOX_API_URI may use plain http only'],
   ])('rejects %p', (raw, message) => {
     expect(() => parseSettings(raw)).toThrow(SettingsError);
     expect(() => parseSettings(raw)).toThrow(message);
@@ -90,6 +91,21 @@ describe('parseSettings', () => {
       clientKey,
       apiHost,
     ]);
+  });
+
+  it.each([
+    [{}, 'http://127.0.0.1:4010/mapbox/'],
+    [
+      {
+        QB_ENV: 'production',
+        ORVELLA_API_URI: 'https://a.example/',
+        ORVELLA_WEBVIEW_URI: 'https://w.example/',
+      },
+      'https://api.mapbox.com/',
+    ],
+    [{ MAPBOX_API_URI: 'https://maps.example.com/v2' }, 'https://maps.example.com/v2/'],
+  ])('takes the map service address from %p', (raw, uri) => {
+    expect(parseSettings(raw).MAPBOX_API_URI).toBe(uri);
   });
 
   it('collects feature-flag overrides by key', () => {

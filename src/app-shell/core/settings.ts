@@ -11,6 +11,9 @@ export const LOCAL_WEBVIEW_URI = 'http://127.0.0.1:4011/';
 export const LOCAL_EDGE_CONFIG = `${LOCAL_API_URI}edge-config/local?token=local-edge-config`;
 /** The client key the local back end's remote-flag stand-in serves its features under. */
 export const LOCAL_FLAGS_CLIENT_KEY = 'local-flags';
+/** The map service: style documents (the local back end serves stand-ins of the overlay styles). */
+export const MAP_SERVICE_URI = 'https://api.mapbox.com/';
+export const LOCAL_MAP_SERVICE_URI = `${LOCAL_API_URI}mapbox/`;
 
 const TEXT_KEYS = [
   'ORVELLA_API_KEY',
@@ -60,6 +63,8 @@ type UriKey = (typeof URI_KEYS)[number];
 export type Settings = { readonly QB_ENV: QbEnv } & { readonly [K in UriKey]: string } & {
   readonly [K in TextKey]: string;
 } & { readonly [K in BooleanKey]: boolean } & {
+  /** Base address of the map service, ending in "/". */
+  readonly MAPBOX_API_URI: string;
   /** FEATURE_FLAG_<key> overrides, by key without the prefix. */
   readonly FEATURE_FLAG_OVERRIDES: Readonly<Record<string, boolean>>;
 };
@@ -68,6 +73,7 @@ export type Settings = { readonly QB_ENV: QbEnv } & { readonly [K in UriKey]: st
 export const SETTING_NAMES: readonly string[] = [
   'QB_ENV',
   ...URI_KEYS,
+  'MAPBOX_API_URI',
   ...TEXT_KEYS,
   ...BOOLEAN_KEYS,
 ];
@@ -181,6 +187,16 @@ export function parseSettings(raw: Raw): Settings {
     }
   }
 
+  let mapServiceUri = isLocal ? LOCAL_MAP_SERVICE_URI : MAP_SERVICE_URI;
+  const mapServiceText = readText(raw, 'MAPBOX_API_URI');
+  if (mapServiceText !== undefined) {
+    const uri = parseUri(mapServiceText);
+    if (!uri) problems.push('MAPBOX_API_URI must be an http(s) address without query or fragment');
+    else if (uri.startsWith('http:') && !isLoopback(uri)) {
+      problems.push('MAPBOX_API_URI may use plain http only on a loopback address');
+    } else mapServiceUri = uri;
+  }
+
   const booleans = {} as Record<BooleanKey, boolean>;
   for (const key of BOOLEAN_KEYS) {
     const text = readText(raw, key);
@@ -204,6 +220,7 @@ export function parseSettings(raw: Raw): Settings {
   return Object.freeze({
     QB_ENV: env,
     ...uris,
+    MAPBOX_API_URI: mapServiceUri,
     ...texts,
     ...booleans,
     FEATURE_FLAG_OVERRIDES: Object.freeze(overrides),

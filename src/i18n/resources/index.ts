@@ -10,8 +10,14 @@ const OUTSIDE_US: Readonly<Record<string, string>> = {
 export const RESOURCES: Readonly<Record<AppLocale, Readonly<Record<string, string>>>> = {
   'en-US': EN_US,
   'en-CA': { ...OUTSIDE_US },
-  'en-AU': { ...OUTSIDE_US },
-  'en-GB': { ...OUTSIDE_US },
+  'en-AU': {
+    ...OUTSIDE_US,
+    'searchMap.mapLayers.layers.ovRvDumpStationsPoint.label': 'Dump points',
+  },
+  'en-GB': {
+    ...OUTSIDE_US,
+    'searchMap.mapLayers.layers.ovRvDumpStationsPoint.label': 'Waste stations',
+  },
 };
 
 export { EN_US };

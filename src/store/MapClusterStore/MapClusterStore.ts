@@ -1,17 +1,71 @@
-import { createAppStore } from '@/store/createStore';
+import { Dimensions, PixelRatio } from 'react-native';
 
-// Stand-in: the clustered-pin store until the map data work lands it; the login screen only
-// resets it after a sign-in.
-interface MapClusterStoreType {
-  lastFilterHash: string | null;
-  reset(): void;
+import { reportException, reportMessage } from '@/app-shell/core/errorReporting/reporter';
+import { fetchMapPinClusters, fetchMapPins } from '@/components/Map/pins/fetchMapPins';
+import type { MapDataReporter } from '@/components/Map/pins/reporting';
+import { fetchLandPrices } from '@/components/Map/prices/fetchLandPrices';
+import { crypto } from '@/platform/crypto';
+import { createAppStore } from '@/store/createStore';
+import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
+import { SearchStore } from '@/store/SearchStore/SearchStore';
+
+import { createMapClusterModel, type MapClusterDeps } from './mapClusterSlices';
+import { writeCamperLandIsSaved } from './Methods/writeCamperLandIsSaved';
+import type { MapClusterStoreType } from './types';
+
+export type * from './types';
+export * from './selectors';
+export { INITIAL_STATE } from './constants';
+
+const reporter: MapDataReporter = {
+  exception: reportException,
+  message: (text, level, context) => reportMessage(text, level, context),
+};
+
+// Other stores are read at call time; none is held.
+const appDeps: MapClusterDeps = {
+  pins: {
+    sha256Hex: crypto.sha256Hex,
+    queryGeoLands: (variables) => fetchMapPins(variables),
+    queryMapPinClusters: (variables) => fetchMapPinClusters(variables),
+    isPublicCampgroundsLayerOn: () =>
+      SearchMapStore.getState().appliedLayerGroups['ov-public-campgrounds'] !== false,
+    report: reporter,
+  },
+  prices: {
+    fetchLandPrices: (variables) => fetchLandPrices(variables),
+    mapRef: () => SearchMapStore.getState().MapRef,
+    storedZoom: () => SearchMapStore.getState().zoomLevel,
+    currentFilter: () => SearchStore.getState().filters.filters,
+    windowMetrics: () => ({ ...Dimensions.get('window'), pixelRatio: PixelRatio.get() }),
+    now: () => Date.now(),
+    report: reporter,
+  },
+  writeLandIsSaved: writeCamperLandIsSaved,
+};
+
+export function initializeMapClusterStore(deps: MapClusterDeps = appDeps) {
+  const model = createMapClusterModel(deps);
+  const store = createAppStore<MapClusterStoreType>({
+    name: 'MapClusterStore',
+    // Pins change on every pan; a log line per merge would drown everything else.
+    log: false,
+    slices: model.slices,
+    // The saved state of pins belongs to the signed-in user.
+    sessionReset: {
+      step: 'MapClusterStore.reset',
+      reset: (state) => state.reset(),
+      keeps: ['hasTakenViewport'],
+    },
+  });
+  return Object.assign(store, {
+    priceCommit: {
+      commitPriceEntries: model.priceFetching.commitPriceEntries,
+      clearPricesAndBump: model.priceFetching.clearPricesAndBump,
+    },
+    resetPriceRetryCount: model.priceFetching.resetPriceRetryCount,
+    __clearPendingPinPriceIds: model.priceFetching.__clearPendingPinPriceIds,
+  });
 }
 
-export const MapClusterStore = createAppStore<MapClusterStoreType>({
-  name: 'MapClusterStore',
-  slices: (set) => ({
-    lastFilterHash: null,
-    reset: () => set({ lastFilterHash: null }),
-  }),
-  sessionReset: { step: 'MapClusterStore.reset', reset: (state) => state.reset() },
-});
+export const MapClusterStore = initializeMapClusterStore();

@@ -1,0 +1,10 @@
+export const VECTOR_LAYER_ID = 'hillshade';
+export const LABEL_LAYER_ID = 'waterway-label';
+export const ULTRALIGHT_VECTOR_LAYER_ID = 'waterway';
+export const ULTRALIGHT_LABEL_LAYER_ID = 'waterway_line_label';
+
+/** The contiguous United States; longitude first, so the centre lies in Kansas. */
+export const US_MAP_CAMERA = Object.freeze({
+  zoomLevel: 4,
+  centerCoordinate: Object.freeze([-98.555183, 39.80986]) as readonly [number, number],
+});
