@@ -31,6 +31,11 @@ const DEVICE_LIBRARIES = [
   ['expo-web-browser', 'the browser module in @/platform'],
   ['expo-crypto', 'the crypto module in @/platform'],
   ['react-native-url-polyfill', '@/platform/url-parser'],
+  ['@react-native-cookies/cookies', '@/platform/cookies'],
+  ['react-native-keyboard-controller', '@/platform/keyboard'],
+  ['react-native-appsflyer', '@/platform/attribution'],
+  ['@react-native-firebase/app', '@/platform/app-analytics'],
+  ['@react-native-firebase/analytics', '@/platform/app-analytics'],
 ];
 
 module.exports = defineConfig([

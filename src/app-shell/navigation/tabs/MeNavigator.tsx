@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
 import { useOVFeatureValue } from '@/app-shell/featureFlags/ovFeature';
 import {
@@ -24,8 +24,8 @@ import {
 
 import { AppMode, getAppMode } from '../appMode';
 
-// A native stack stands in for the script-driven card stack, whose library is not installed.
-const Stack = createNativeStackNavigator();
+// The script-driven card stack, not the native one.
+const Stack = createStackNavigator();
 
 const noHeader = { headerShown: false } as const;
 
