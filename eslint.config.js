@@ -38,6 +38,17 @@ const DEVICE_LIBRARIES = [
   ['@react-native-firebase/analytics', '@/platform/app-analytics'],
 ];
 
+// React Native's own door to the system's link service and alert dialog: links go out through
+// openExternalURL (with its scheme allow-list), come in through @/platform/incoming-links, and
+// dialogs through @/platform/alert.
+const CORE_RN_IMPORTS = [
+  [
+    'Linking',
+    'openExternalURL from @/design-system/shared/openExternalURL (links out) or @/platform/incoming-links (links in)',
+  ],
+  ['Alert', '@/platform/alert'],
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -57,13 +68,38 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: DEVICE_LIBRARIES.map(([name, use]) => ({
-            name,
-            message: `Device libraries stay behind src/platform: use ${use}.`,
-          })),
+          paths: [
+            ...DEVICE_LIBRARIES.map(([name, use]) => ({
+              name,
+              message: `Device libraries stay behind src/platform: use ${use}.`,
+            })),
+            ...CORE_RN_IMPORTS.map(([importName, use]) => ({
+              name: 'react-native',
+              importNames: [importName],
+              message: `${importName} stays behind src/platform: use ${use}.`,
+            })),
+          ],
           patterns: DEVICE_LIBRARIES.map(([name, use]) => ({
             group: [`${name}/*`],
             message: `Device libraries stay behind src/platform: use ${use}.`,
+          })),
+        },
+      ],
+    },
+  },
+  // Layers: the lower layers reach src/app-shell only through its foundation, src/app-shell/core.
+  // (Import cycles are found by scripts/checkImportCycles.ts, which npm test runs.)
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: ['api', 'store', 'platform', 'design-system'].map((layer) => ({
+            target: `./src/${layer}`,
+            from: './src/app-shell',
+            except: ['./core'],
+            message: `src/${layer} is below the app's top: take what it needs from src/app-shell/core, or have the caller pass it in.`,
           })),
         },
       ],

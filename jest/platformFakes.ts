@@ -18,6 +18,7 @@ jest.mock('@/platform/error-reporting', () =>
 jest.mock('@/platform/feature-flags', () => jest.requireActual('@/platform/feature-flags/fake'));
 jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/fake'));
 jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics/fake'));
+jest.mock('@/platform/incoming-links', () => jest.requireActual('@/platform/incoming-links/fake'));
 jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard/fake'));
 jest.mock('@/platform/locale', () => jest.requireActual('@/platform/locale/fake'));
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));

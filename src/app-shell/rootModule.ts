@@ -6,9 +6,11 @@ import { initAnalytics } from '@/analytics/initAnalytics';
 import Env from '@/app-shell/core/env';
 import { initOVFeature } from '@/app-shell/featureFlags/ovFeature';
 import { createMapLogFilter } from '@/app-shell/mapLogFilter';
+import { isPrimerOnScreen } from '@/app-shell/navigation/primerOnScreen';
 import { initSocialSignIn } from '@/auth/socialSignIn';
 import { map } from '@/platform/map';
 import { urlParser } from '@/platform/url-parser';
+import { setLocationDialogGuard } from '@/store/UserLocationStore/locationAccess';
 
 // Configuration done once, when the root component's module loads.
 
@@ -19,7 +21,6 @@ export const navigationTheme: Theme = {
 
 const IGNORED_WARNINGS = [
   '[MarkerView] Anchor with value (0.5, 1.2)',
-  'Require cycle:',
   'Remote debugger',
   'Expected style',
   'Node of type',
@@ -34,6 +35,7 @@ export function configureRootModule(): void {
   initSocialSignIn();
   initAnalytics();
   initOVFeature();
+  setLocationDialogGuard(isPrimerOnScreen);
   LogBox.ignoreLogs(IGNORED_WARNINGS);
   urlParser.install();
   // Native screen containers are on by default on Android; screens out of view stop drawing.

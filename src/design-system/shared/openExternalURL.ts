@@ -11,6 +11,18 @@ function schemeOf(url: string): string {
 }
 
 /**
+ * Hands a link to the system's link service, which gives the app's own links back to the app.
+ * Rejects, without handing it over, a link of a scheme outside the allow-list.
+ */
+export function openLinkWithSystem(url: string): Promise<void> {
+  const scheme = schemeOf(url);
+  if (scheme !== 'http:' && scheme !== 'https:' && !SYSTEM_SCHEMES.includes(scheme)) {
+    return Promise.reject(new Error(`Refused to open a link of scheme ${scheme || '(none)'}`));
+  }
+  return browser.openWithSystem(url);
+}
+
+/**
  * Opens a link outside the app: http(s) in the in-app browser, the allowed schemes through the
  * system. Returns at once; failures to open are dropped. A link of any other scheme
  * (javascript:, intent:, file:, content: ...) is dropped and reported by its scheme only, since

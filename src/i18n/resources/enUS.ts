@@ -3,6 +3,7 @@
 // "_plural", or the keys with "_one" and "_other".
 export const EN_US: Readonly<Record<string, string>> = {
   'common.cancel': 'Cancel',
+  'common.settings': 'Settings',
   'common.showMore': 'Show more',
   'common.navigateToPreviousScreen': 'Navigate to previous screen',
   'common.perNight': '/ night',
@@ -47,6 +48,11 @@ export const EN_US: Readonly<Record<string, string>> = {
   'permissions.location.prompt': 'Turn on your location settings',
   'permissions.location.explanation':
     "We'll need your location for showing the nearest campsites closest to you.",
+
+  'updates.mandatory.title': 'Update Required',
+  'updates.mandatory.message':
+    'A critical update is available. The app will now update and restart.',
+  'updates.mandatory.updateNow': 'Update Now',
 
   'errorBoundary.oopsSomethingWentWrong': 'Oops! Something went wrong.',
   'errorBoundary.problemLogged': "We've logged the problem in our guidebook.",

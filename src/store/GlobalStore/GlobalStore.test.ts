@@ -1,3 +1,4 @@
+import { browserFake } from '@/platform/browser/fake';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { FilterChipsBottomSheetSource } from '@/search/filterChipsBottomSheetSource';
@@ -23,6 +24,7 @@ function storedCopy(): Record<string, unknown> {
 beforeEach(() => {
   storageFake.reset();
   errorReportingFake.reset();
+  browserFake.reset();
 });
 
 describe('GlobalStore persistence', () => {
@@ -172,4 +174,26 @@ describe('GlobalStore actions', () => {
     expect(store.getState()).toBe(before);
     expect(errorReportingFake.recorded.breadcrumbs).toEqual([]);
   });
+
+  it.each([
+    ['orvella://trips', [{ via: 'system', url: 'orvella://trips' }], 0],
+    [
+      'https://orvella.test/land/pine-ab12',
+      [{ via: 'system', url: 'https://orvella.test/land/pine-ab12' }],
+      0,
+    ],
+    ['javascript:alert(1)', [], 1],
+  ])(
+    'hands the pending deep link %s to the system link service, once',
+    async (url, opened, reports) => {
+      const store = await restart();
+      store.setState({ pendingDeeplink: url });
+      store.getState().handleColdStart();
+      store.getState().handleColdStart();
+      await settle();
+      expect(browserFake.opened()).toEqual(opened);
+      expect(store.getState().pendingDeeplink).toBeNull();
+      expect(errorReportingFake.recorded.reports).toHaveLength(reports);
+    },
+  );
 });

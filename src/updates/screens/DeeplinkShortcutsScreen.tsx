@@ -1,6 +1,4 @@
-import { Linking } from 'react-native';
-
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { openExternalURL } from '@/design-system/shared/openExternalURL';
 
 import { DevRow, DevScreen } from './DevScreen';
 
@@ -22,16 +20,7 @@ export function DeeplinkShortcutsScreen() {
   return (
     <DevScreen title="Deeplink Shortcuts">
       {DEEPLINK_SHORTCUTS.map(({ label, url }) => (
-        <DevRow
-          key={url}
-          label={label}
-          detail={url}
-          onPress={() => {
-            Linking.openURL(url).catch((error: unknown) =>
-              reportException(error, { tags: { error_source: 'dev_menu_deeplink' } }),
-            );
-          }}
-        />
+        <DevRow key={url} label={label} detail={url} onPress={() => openExternalURL(url)} />
       ))}
     </DevScreen>
   );

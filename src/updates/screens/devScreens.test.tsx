@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
+import { browserFake } from '@/platform/browser/fake';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { updatesFake } from '@/platform/updates/fake';
@@ -93,6 +94,16 @@ describe('DevToolsScreen', () => {
     render(<DevToolsScreen navigation={navigation} />);
     fireEvent.press(screen.getByText('Switch OTA Channel'));
     expect(navigation.navigate).toHaveBeenCalledWith('ChannelSurfing');
+  });
+});
+
+describe('DeeplinkShortcutsScreen', () => {
+  it("opens a shortcut through the system's link service", () => {
+    browserFake.reset();
+    featureFlagsFake.setFlag(DEV_MENU_FLAG, true);
+    render(<DeeplinkShortcutsScreen />);
+    fireEvent.press(screen.getByText('Trips'));
+    expect(browserFake.opened()).toEqual([{ via: 'system', url: 'orvella://trips' }]);
   });
 });
 

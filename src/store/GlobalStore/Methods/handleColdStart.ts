@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import { addBreadcrumb, reportException } from '@/app-shell/core/errorReporting/reporter';
+import { openLinkWithSystem } from '@/design-system/shared/openExternalURL';
 import type { GetState, SetState } from '@/store/createStore';
 
 import type { GlobalStoreState } from '../types';
@@ -15,7 +14,7 @@ export function handleColdStart(set: SetState<GlobalStoreState>, get: GetState<G
     level: 'info',
     data: { url },
   });
-  Linking.openURL(url).catch((error: unknown) =>
+  openLinkWithSystem(url).catch((error: unknown) =>
     reportException(error, { tags: { error_source: 'cold_start_deeplink' } }),
   );
   set({ pendingDeeplink: null });
