@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const noLiteralScreenText = require('./eslint-rules/noLiteralScreenText');
+
 // Device libraries are reached only through src/platform; each ban names the module to use.
 const DEVICE_LIBRARIES = [
   ['@react-native-async-storage/async-storage', '@/platform/storage'],
@@ -104,6 +106,19 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  // Screen texts: every text a screen shows comes from src/i18n (tests and fixtures excepted).
+  {
+    files: ['src/**/*.tsx'],
+    ignores: [
+      'src/i18n/**',
+      '**/*.test.tsx',
+      'src/testing/**',
+      // The design-system showcases are the end-to-end tests' fixture screens.
+      '**/*Showcase.tsx',
+    ],
+    plugins: { orvella: { rules: { 'no-literal-screen-text': noLiteralScreenText } } },
+    rules: { 'orvella/no-literal-screen-text': 'error' },
   },
   {
     files: ['**/*.{ts,tsx}'],

@@ -23,6 +23,7 @@ import {
 } from '@/profile/leastFormScreens';
 
 import { AppMode, getAppMode } from '../appMode';
+import { t } from '@/i18n/t';
 
 // The script-driven card stack, not the native one.
 const Stack = createStackNavigator();
@@ -85,23 +86,23 @@ export function MeNavigator() {
       <Stack.Screen
         name="VerifyPassword"
         component={VerifyPassword}
-        options={{ title: 'Verify password' }}
+        options={{ title: t('password.verify.title') }}
       />
       <Stack.Screen
         name="CreateNewPassword"
         component={CreateNewPassword}
-        options={{ title: 'Create new password' }}
+        options={{ title: t('password.create.title') }}
       />
       <Stack.Screen
         name="PasswordChanged"
         component={PasswordChanged}
-        options={{ title: 'Password changed' }}
+        options={{ title: t('password.changed.title') }}
       />
       <Stack.Screen name="DeleteAccount" component={DeleteAccountScreen} options={noHeader} />
       <Stack.Screen
         name="NotificationsReprompt"
         component={NotificationsRepromptSettingsScreen}
-        options={{ title: 'Notifications' }}
+        options={{ title: t('notifications.reprompt.title') }}
       />
     </Stack.Navigator>
   );

@@ -48,7 +48,7 @@ export function AccountFields({
   return (
     <>
       <FormField
-        label="first_name"
+        label={t('form.firstNameField')}
         placeholder={`${t('form.firstName')}...`}
         testID={id('firstname')}
         value={values.first_name}
@@ -57,7 +57,7 @@ export function AccountFields({
         autoComplete="given-name"
       />
       <FormField
-        label="last_name"
+        label={t('form.lastNameField')}
         placeholder={`${t('form.lastName')}...`}
         testID={id('lastname')}
         value={values.last_name}
@@ -66,7 +66,7 @@ export function AccountFields({
         autoComplete="family-name"
       />
       <FormField
-        label="email"
+        label={t('form.emailField')}
         placeholder={`${t('form.email')}...`}
         testID={id('email')}
         value={values.email}
@@ -77,7 +77,7 @@ export function AccountFields({
         {...plain}
       />
       <FormField
-        label="password"
+        label={t('form.passwordField')}
         placeholder={`${t('form.password')}...`}
         testID={id('password')}
         value={values.password}

@@ -73,7 +73,7 @@ export function SignupFormHost({
       <View style={rowStyles.row}>
         <FlagButton code={values.country_code} disabled={disabled} onPress={openPicker} />
         <TextInput
-          accessibilityLabel="phone"
+          accessibilityLabel={t('form.phoneField')}
           placeholder={`${t('common.phoneNumber')}...`}
           keyboardType="number-pad"
           value={values.phone}
