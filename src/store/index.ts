@@ -8,3 +8,4 @@ export { AppSettingsStore, type AppSettingsStoreType } from './AppSettingsStore/
 export { UserLocationStore, userLocationSelector } from './UserLocationStore/UserLocationStore';
 export { ImpersonationStore, isImpersonating } from './ImpersonationStore/ImpersonationStore';
 export type { ImpersonationStoreType } from './ImpersonationStore/types';
+export { CancellationPolicySheetStore } from '@/design-system/shared/CancellationPolicySheet';

@@ -6,7 +6,6 @@ import { ErrorBoundary } from '@/app-shell/errorBoundaries/ErrorBoundary';
 import { ScreenErrorBoundary } from '@/app-shell/errorBoundaries/ScreenErrorBoundary';
 import { OfflineBanner } from '@/app-shell/offline/OfflineBanner';
 import { ImpersonationBanner } from '@/auth/impersonation/ImpersonationBanner';
-import ScreenHeader from '@/design-system/legacy/headers/ScreenHeader';
 import { LayersBottomSheet } from '@/components/Map/LayersBottomSheet';
 import { LandNavigator, PublicLandWebView } from '@/land/leastFormScreens';
 import { MessageDetailsScreen } from '@/messaging/leastFormScreens';
@@ -23,6 +22,7 @@ import { EXPANDED_SHEET_DETENTS } from '@/reviews/sheetDetents';
 import { SavedListMap } from '@/saved-lists/leastFormScreens';
 import { TripsNavigator } from '@/trips/leastFormScreens';
 
+import { Header } from './chrome';
 import { GlobalModalsNavigator } from './modals/GlobalModalsNavigator';
 import { ModalsNavigator } from './modals/ModalsNavigator';
 import { OtaOverrideBanner } from '@/updates/OtaOverrideBanner';
@@ -75,9 +75,7 @@ export function CamperNavigator({ navigation }: { navigation: NavigationProp<Par
           <Stack.Group screenOptions={noHeader}>
             <Stack.Screen name="ContactSupport" component={ContactSupport} />
           </Stack.Group>
-          <Stack.Group
-            screenOptions={{ headerShown: true, header: () => <ScreenHeader closeButton /> }}
-          >
+          <Stack.Group screenOptions={{ headerShown: true, header: () => <Header closeButton /> }}>
             <Stack.Screen name="Profile" component={ProfileWithBoundary} />
           </Stack.Group>
           <Stack.Screen
