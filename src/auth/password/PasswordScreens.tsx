@@ -4,9 +4,7 @@ import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
-  KeyboardAvoidingView,
   Pressable,
-  ScrollView,
   StatusBar,
   StyleSheet,
   TextInput,
@@ -18,6 +16,7 @@ import { KEEP_SESSION_ON_UNAUTHORIZED } from '@/api/sessionResetRule';
 import { navigate } from '@/app-shell/navigation/navigationRef';
 import { Button, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
+import { keyboard } from '@/platform/keyboard';
 
 import { ErrorNotice } from '../components/ErrorNotice';
 import { UPDATE_PASSWORD_DOCUMENT, VERIFY_PASSWORD_DOCUMENT } from '../operations/authDocuments';
@@ -69,22 +68,24 @@ function PasswordStep({
   after?: React.ReactNode;
 }) {
   return (
-    <KeyboardAvoidingView behavior="padding" style={styles.root}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <Text variant="headingL" accessibilityRole="header">
-          {heading}
-        </Text>
-        <Text variant="paragraphM" mt={8} mb={16}>
-          {advice}
-        </Text>
-        {/* Removed while a request runs; each failure shows a notice of its own. */}
-        {error && !loading ? <ErrorNotice message={passwordErrorText(error)} /> : null}
-        {field}
-        {button}
-        {after}
-        {loading ? <ActivityIndicator style={styles.spinner} /> : null}
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <keyboard.AwareScrollView
+      style={styles.root}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.body}
+    >
+      <Text variant="headingL" accessibilityRole="header">
+        {heading}
+      </Text>
+      <Text variant="paragraphM" mt={8} mb={16}>
+        {advice}
+      </Text>
+      {/* Removed while a request runs; each failure shows a notice of its own. */}
+      {error && !loading ? <ErrorNotice message={passwordErrorText(error)} /> : null}
+      {field}
+      {button}
+      {after}
+      {loading ? <ActivityIndicator style={styles.spinner} /> : null}
+    </keyboard.AwareScrollView>
   );
 }
 

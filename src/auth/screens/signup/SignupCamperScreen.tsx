@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { signUpScreenViewed } from '@/analytics/events/eventFunctions';
 import { navigate } from '@/app-shell/navigation/navigationRef';
 import { ActivityIndicator, Button } from '@/design-system/tarpline';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { t } from '@/i18n/t';
+import { keyboard } from '@/platform/keyboard';
 
 import { CountryPicker } from '../../components/CountryPicker';
 import { CountryRow } from '../../components/CountryRow';
@@ -175,7 +176,10 @@ export function SignupCamperScreen() {
     );
   }
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+    <keyboard.AwareScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.body}
+    >
       <ScreenChrome title={t('signup.welcome')} testID="signup.camper.screen" />
       <View testID="signupCamperScreen.signupForm">
         <SignupFormCamper
@@ -190,7 +194,7 @@ export function SignupCamperScreen() {
           onPress={() => navigate('Auth', { screen: 'Login' })}
         />
       </View>
-    </ScrollView>
+    </keyboard.AwareScrollView>
   );
 }
 
