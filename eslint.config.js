@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const noLiteralScreenText = require('./eslint-rules/noLiteralScreenText');
+
 // Device libraries are reached only through src/platform; each ban names the module to use.
 const DEVICE_LIBRARIES = [
   ['@react-native-async-storage/async-storage', '@/platform/storage'],
@@ -31,6 +33,22 @@ const DEVICE_LIBRARIES = [
   ['expo-web-browser', 'the browser module in @/platform'],
   ['expo-crypto', 'the crypto module in @/platform'],
   ['react-native-url-polyfill', '@/platform/url-parser'],
+  ['@react-native-cookies/cookies', '@/platform/cookies'],
+  ['react-native-keyboard-controller', '@/platform/keyboard'],
+  ['react-native-appsflyer', '@/platform/attribution'],
+  ['@react-native-firebase/app', '@/platform/app-analytics'],
+  ['@react-native-firebase/analytics', '@/platform/app-analytics'],
+];
+
+// React Native's own door to the system's link service and alert dialog: links go out through
+// openExternalURL (with its scheme allow-list), come in through @/platform/incoming-links, and
+// dialogs through @/platform/alert.
+const CORE_RN_IMPORTS = [
+  [
+    'Linking',
+    'openExternalURL from @/design-system/shared/openExternalURL (links out) or @/platform/incoming-links (links in)',
+  ],
+  ['Alert', '@/platform/alert'],
 ];
 
 module.exports = defineConfig([
@@ -52,10 +70,17 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: DEVICE_LIBRARIES.map(([name, use]) => ({
-            name,
-            message: `Device libraries stay behind src/platform: use ${use}.`,
-          })),
+          paths: [
+            ...DEVICE_LIBRARIES.map(([name, use]) => ({
+              name,
+              message: `Device libraries stay behind src/platform: use ${use}.`,
+            })),
+            ...CORE_RN_IMPORTS.map(([importName, use]) => ({
+              name: 'react-native',
+              importNames: [importName],
+              message: `${importName} stays behind src/platform: use ${use}.`,
+            })),
+          ],
           patterns: DEVICE_LIBRARIES.map(([name, use]) => ({
             group: [`${name}/*`],
             message: `Device libraries stay behind src/platform: use ${use}.`,
@@ -63,6 +88,37 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  // Layers: the lower layers reach src/app-shell only through its foundation, src/app-shell/core.
+  // (Import cycles are found by scripts/checkImportCycles.ts, which npm test runs.)
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: ['api', 'store', 'platform', 'design-system'].map((layer) => ({
+            target: `./src/${layer}`,
+            from: './src/app-shell',
+            except: ['./core'],
+            message: `src/${layer} is below the app's top: take what it needs from src/app-shell/core, or have the caller pass it in.`,
+          })),
+        },
+      ],
+    },
+  },
+  // Screen texts: every text a screen shows comes from src/i18n (tests and fixtures excepted).
+  {
+    files: ['src/**/*.tsx'],
+    ignores: [
+      'src/i18n/**',
+      '**/*.test.tsx',
+      'src/testing/**',
+      // The design-system showcases are the end-to-end tests' fixture screens.
+      '**/*Showcase.tsx',
+    ],
+    plugins: { orvella: { rules: { 'no-literal-screen-text': noLiteralScreenText } } },
+    rules: { 'orvella/no-literal-screen-text': 'error' },
   },
   {
     files: ['**/*.{ts,tsx}'],

@@ -40,6 +40,7 @@ checks.push(
   run('typecheck-web', bin('tsc'), ['-p', 'tsconfig.web.json', '--noEmit'], opts()),
   run('typecheck-node', bin('tsc'), ['-p', 'tsconfig.node.json', '--noEmit'], opts()),
   run('lint', bin('eslint'), ['.', '--max-warnings', '0'], opts()),
+  run('import-cycles', bin('tsx'), ['scripts/checkImportCycles.ts'], opts()),
   run('format', bin('prettier'), ['--check', '.'], opts()),
   run(
     'bundle-android',

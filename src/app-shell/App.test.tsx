@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
+import { keyboardFake } from '@/platform/keyboard/fake';
 import { splashFake } from '@/platform/splash/fake';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
@@ -30,6 +31,7 @@ beforeEach(() => {
   errorReportingFake.reset();
   featureFlagsFake.reset();
   splashFake.reset();
+  keyboardFake.reset();
   recording = recordAppAnalytics();
 });
 
@@ -53,6 +55,8 @@ describe('App start-up', () => {
     await waitFor(() => expect(GlobalStore.getState().isNavigationReady).toBe(true));
     expect(errorReportingFake.recorded.registeredContainers).toHaveLength(1);
     await waitFor(() => expect(splashFake.state.hideCalls).toBe(1), { timeout: 2000 });
+    // Once the splash is gone, the keyboard is warmed up for the first field.
+    await waitFor(() => expect(keyboardFake.preloads()).toBe(1));
   });
 
   it('opens the first screen even when the flags fail to load', async () => {

@@ -6,9 +6,11 @@ import { initAnalytics } from '@/analytics/initAnalytics';
 import Env from '@/app-shell/core/env';
 import { initOVFeature } from '@/app-shell/featureFlags/ovFeature';
 import { createMapLogFilter } from '@/app-shell/mapLogFilter';
+import { isPrimerOnScreen } from '@/app-shell/navigation/primerOnScreen';
 import { initSocialSignIn } from '@/auth/socialSignIn';
 import { map } from '@/platform/map';
 import { urlParser } from '@/platform/url-parser';
+import { setLocationDialogGuard } from '@/store/UserLocationStore/locationAccess';
 
 import { exposeTestHooks } from './testHooks';
 
@@ -21,7 +23,6 @@ export const navigationTheme: Theme = {
 
 const IGNORED_WARNINGS = [
   '[MarkerView] Anchor with value (0.5, 1.2)',
-  'Require cycle:',
   'Remote debugger',
   'Expected style',
   'Node of type',
@@ -36,6 +37,7 @@ export function configureRootModule(): void {
   initSocialSignIn();
   initAnalytics();
   initOVFeature();
+  setLocationDialogGuard(isPrimerOnScreen);
   LogBox.ignoreLogs(IGNORED_WARNINGS);
   urlParser.install();
   exposeTestHooks();

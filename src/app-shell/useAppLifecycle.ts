@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppState, Linking, PixelRatio, type AppStateStatus } from 'react-native';
+import { AppState, PixelRatio, type AppStateStatus } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { deeplinkFunnel } from '@/analytics/deeplink/appDeeplinkFunnel';
 import { systemPropertyStore } from '@/analytics/systemPropertyStore';
 import { setMapPinsTelemetryEnabled } from '@/components/Map/mapPinsTelemetry';
+import { incomingLinks } from '@/platform/incoming-links';
 import { splash } from '@/platform/splash';
 import { updates } from '@/platform/updates';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
@@ -80,17 +81,18 @@ export function useAppLifecycle(isInitialized: boolean, isNavigationReady: boole
   }, []);
 
   useEffect(() => {
-    const subscription = Linking.addEventListener('url', ({ url }) => {
+    const unsubscribe = incomingLinks.subscribe((url) => {
       lastLinkUrl.current = url;
     });
-    Linking.getInitialURL()
+    incomingLinks
+      .initialURL()
       .then((url) => {
         if (url) lastLinkUrl.current = url;
       })
       .catch(() => {
         lastLinkUrl.current = null;
       });
-    return () => subscription.remove();
+    return unsubscribe;
   }, []);
 
   useEffect(() => {

@@ -7,6 +7,7 @@ import { MessagesNavigator } from '@/app-shell/navigation/tabs/MessagesNavigator
 import { titledScreen } from '@/design-system/TitledScreen';
 import { MessageDetailsScreen } from '@/messaging/leastFormScreens';
 import { ContactSupport } from '@/profile/leastFormScreens';
+import { t } from '@/i18n/t';
 
 // Stand-in: host mode's stack and tabs with stand-in screens. The host work builds
 // the screens, its tab bar and the stack's error boundary.
@@ -27,27 +28,27 @@ function HostTabs() {
       <Tab.Screen
         name="BookingsTab"
         component={BookingsScreen}
-        options={{ title: 'Bookings', tabBarButtonTestID: 'hostTab.BookingsTab' }}
+        options={{ title: t('bottomNav.host.bookings'), tabBarButtonTestID: 'hostTab.BookingsTab' }}
       />
       <Tab.Screen
         name="CalendarTab"
         component={CalendarScreen}
-        options={{ title: 'Calendar', tabBarButtonTestID: 'hostTab.CalendarTab' }}
+        options={{ title: t('bottomNav.host.calendar'), tabBarButtonTestID: 'hostTab.CalendarTab' }}
       />
       <Tab.Screen
         name="MessagesTab"
         component={MessagesNavigator}
-        options={{ title: 'Inbox', tabBarButtonTestID: 'hostTab.MessagesTab' }}
+        options={{ title: t('bottomNav.host.inbox'), tabBarButtonTestID: 'hostTab.MessagesTab' }}
       />
       <Tab.Screen
         name="ListingsTab"
         component={ListingsScreen}
-        options={{ title: 'Listings', tabBarButtonTestID: 'hostTab.ListingsTab' }}
+        options={{ title: t('bottomNav.host.listings'), tabBarButtonTestID: 'hostTab.ListingsTab' }}
       />
       <Tab.Screen
         name="MeTab"
         component={MeNavigator}
-        options={{ title: 'Profile', tabBarButtonTestID: 'hostTab.MeTab' }}
+        options={{ title: t('bottomNav.host.profile'), tabBarButtonTestID: 'hostTab.MeTab' }}
       />
     </Tab.Navigator>
   );

@@ -1,7 +1,7 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
-import { Linking } from 'react-native';
 
 import { admitHandoffLink } from '@/auth/impersonation/handoffGate';
+import { incomingLinks } from '@/platform/incoming-links';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
 import { addressFromState, stateFromAddress } from './addressPrivacy';
@@ -17,7 +17,7 @@ export const linkingConfig: LinkingOptions<ParamListBase> = {
   async getInitialURL() {
     let url: string | null = null;
     try {
-      url = await Linking.getInitialURL();
+      url = await incomingLinks.initialURL();
     } catch {
       url = null;
     }
@@ -27,10 +27,9 @@ export const linkingConfig: LinkingOptions<ParamListBase> = {
   },
   // Links opened while the app runs; only these and the start link may carry a hand-off code.
   subscribe(listener) {
-    const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
+    return incomingLinks.subscribe((url) => {
       admitHandoffLink(url, 'url_scheme');
       listener(url);
     });
-    return () => subscription.remove();
   },
 };

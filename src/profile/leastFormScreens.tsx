@@ -1,5 +1,6 @@
 import { SignOutButton } from '@/auth/signOut/SignOutButton';
 import { emptyOverlay, TitledScreen, titledScreen } from '@/design-system/TitledScreen';
+import { t } from '@/i18n/t';
 
 // Stand-in: the profile screens until the profile work builds them.
 export const ContactSupport = titledScreen('Contact support');
@@ -7,7 +8,7 @@ export const ProfileView = titledScreen('User profile');
 export const HostProfileScreen = titledScreen('Host profile');
 export function CamperProfileScreen() {
   return (
-    <TitledScreen title="Profile">
+    <TitledScreen title={t('bottomNav.camper.profile')}>
       <SignOutButton />
     </TitledScreen>
   );

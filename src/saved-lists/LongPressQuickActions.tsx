@@ -5,6 +5,7 @@ import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import { Icon } from '@/design-system/tarpline';
 
 import { useQuickActionsPortal } from './QuickActionsPortalProvider';
+import { t } from '@/i18n/t';
 
 // Stand-in: the long-press pill menu: a hold of 350 ms opens the pills over a dimmed
 // backdrop, and a tap on a pill chooses it. The saved-lists work adds the sliding finger,
@@ -96,7 +97,7 @@ export function LongPressQuickActions({
       <Pressable
         style={styles.overlay}
         onPress={hideOverlay}
-        accessibilityLabel="Close quick actions"
+        accessibilityLabel={t('quickActions.close')}
       >
         <View style={styles.stack} accessibilityRole="menu">
           {items.slice(0, maxVisibleItems).map((item) => (

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
 import { openChannelSurfing } from './openChannelSurfing';
+import { t } from '@/i18n/t';
 
 export const BANNER_VISIBLE_MS = 6000;
 export const BANNER_FADE_MS = 600;
@@ -36,7 +37,7 @@ function Banner({ channel }: { channel: string }) {
   return (
     <Animated.View style={[styles.root, { top: insets.top, opacity }]}>
       <Pressable accessibilityRole="button" onPress={() => openChannelSurfing()}>
-        <Text style={styles.text}>OTA Override Active: {channel} — show more</Text>
+        <Text style={styles.text}>{t('updates.overrideBanner', { channel })}</Text>
       </Pressable>
     </Animated.View>
   );

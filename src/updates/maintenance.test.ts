@@ -109,11 +109,14 @@ describe('fetchMaintenanceInfo', () => {
   });
 
   it.each(['', 'not a url', 'http://edge.example.com/ecfg?token=t', 'https://edge.example.com/e'])(
-    'reads nothing with the connection %j',
+    'reads nothing with the connection %j, and stops loading',
     async (connection) => {
       const store = await freshStore();
+      const { maintenanceInfo } = store.getState();
       await run(store, connection);
       expect(fetchMock).not.toHaveBeenCalled();
+      // Nothing waits on the flag, and the window is kept.
+      expect(store.getState()).toMatchObject({ loading: false, maintenanceInfo });
     },
   );
 });

@@ -65,8 +65,12 @@ export async function fetchMaintenanceInfo(
   connectionText: string = Env.EDGE_CONFIG,
 ): Promise<void> {
   const connection = parseEdgeConfigConnection(connectionText);
-  if (!connection) return;
   const request = ++latestRequest;
+  // Without a usable setting there is nothing to wait for: the window stays as it was.
+  if (!connection) {
+    set({ loading: false });
+    return;
+  }
   await runStoreAction(
     { store: 'GlobalStore', action: 'fetchMaintenanceInfo', feature: 'maintenance' },
     async () => {

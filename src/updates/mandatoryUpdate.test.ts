@@ -1,18 +1,12 @@
-import { Alert } from 'react-native';
-
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
+import { alertFake } from '@/platform/alert/fake';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { syncStorage } from '@/platform/storage';
 import { storageFake } from '@/platform/storage/fake';
 import { updatesFake, type RunningUpdate } from '@/platform/updates/fake';
 import { initializeGlobalStore } from '@/store/GlobalStore/GlobalStore';
 
-import {
-  CHECK_INTERVAL_MS,
-  MandatoryUpdateTriggerPoint as Trigger,
-  UPDATE_NOW,
-  UPDATE_REQUIRED_TITLE,
-} from './mandatoryUpdate';
+import { CHECK_INTERVAL_MS, MandatoryUpdateTriggerPoint as Trigger } from './mandatoryUpdate';
 
 // A manifest as the update server sends it, carrying the app config's critical index.
 const manifest = (id: string, criticalOtaIndex: unknown) => ({
@@ -29,18 +23,14 @@ const ON_PRODUCTION: Partial<RunningUpdate> = {
   criticalOtaIndex: 2,
 };
 
-let alertMock: jest.SpyInstance;
-
 beforeEach(() => {
   storageFake.reset();
   updatesFake.reset();
   errorReportingFake.reset();
   OfflineStore.setState({ isConnected: true });
-  alertMock = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alertFake.reset();
   updatesFake.setRunningUpdate(ON_PRODUCTION);
 });
-
-afterEach(() => alertMock.mockRestore());
 
 async function check(trigger: Trigger = Trigger.LandSearchFocus) {
   const store = initializeGlobalStore();
@@ -63,16 +53,15 @@ describe('checkForMandatoryUpdate', () => {
       isCheckingForUpdate: false,
       downloadError: null,
     });
-    expect(alertMock).toHaveBeenCalledWith(
-      UPDATE_REQUIRED_TITLE,
-      'A critical update is available. The app will now update and restart.',
-      [expect.objectContaining({ text: UPDATE_NOW })],
-      { cancelable: false },
-    );
+    expect(alertFake.latest()).toMatchObject({
+      title: 'Update Required',
+      message: 'A critical update is available. The app will now update and restart.',
+      buttons: [expect.objectContaining({ text: 'Update Now' })],
+      options: { cancelable: false },
+    });
     // Nothing is downloaded until the one button is pressed.
     expect(updatesFake.reloads()).toBe(0);
-    const [, , buttons] = alertMock.mock.calls[0] as [string, string, { onPress(): void }[]];
-    buttons[0]?.onPress();
+    alertFake.press('Update Now');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(updatesFake.fetches()).toBe(1);
     expect(updatesFake.reloads()).toBe(1);
@@ -90,13 +79,13 @@ describe('checkForMandatoryUpdate', () => {
       updateAvailable: true,
       updateMandatory: false,
     });
-    expect(alertMock).not.toHaveBeenCalled();
+    expect(alertFake.latest()).toBeUndefined();
   });
 
   it('applies a mandatory update at cold start without asking', async () => {
     updatesFake.offerManifest(manifest('next-9', 5));
     await check(Trigger.AppColdStart);
-    expect(alertMock).not.toHaveBeenCalled();
+    expect(alertFake.latest()).toBeUndefined();
     expect(updatesFake.reloads()).toBe(1);
   });
 
@@ -120,7 +109,7 @@ describe('checkForMandatoryUpdate', () => {
     updatesFake.offerManifest(manifest('next-10', 9));
     const store = await check();
     expect(store.getState().mandatoryUpdate.lastCheckTimestamp).toBeNull();
-    expect(alertMock).not.toHaveBeenCalled();
+    expect(alertFake.latest()).toBeUndefined();
   });
 
   it('checks at most once an hour', async () => {
@@ -140,7 +129,7 @@ describe('checkForMandatoryUpdate', () => {
     updatesFake.offerManifest(manifest('review-2', 0));
     await check(Trigger.AppColdStart);
     expect(updatesFake.reloads()).toBe(1);
-    expect(alertMock).not.toHaveBeenCalled();
+    expect(alertFake.latest()).toBeUndefined();
   });
 
   it('records and reports a failed check, and can check again', async () => {

@@ -1,8 +1,8 @@
-import { Alert } from 'react-native';
-
 import { reportException } from '@/app-shell/core/errorReporting/reporter';
-import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
+import { t } from '@/i18n/t';
+import { alert } from '@/platform/alert';
 import { updates } from '@/platform/updates';
+import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 import type { GetState, SetState } from '@/store/createStore';
 
 import { getCachedChannelOverride } from './channelOverride';
@@ -18,11 +18,6 @@ export type MandatoryUpdateTriggerPoint =
   (typeof MandatoryUpdateTriggerPoint)[keyof typeof MandatoryUpdateTriggerPoint];
 
 export const CHECK_INTERVAL_MS = 3600000;
-
-export const UPDATE_REQUIRED_TITLE = 'Update Required';
-export const UPDATE_REQUIRED_MESSAGE =
-  'A critical update is available. The app will now update and restart.';
-export const UPDATE_NOW = 'Update Now';
 
 export interface MandatoryUpdateState {
   updateAvailable: boolean;
@@ -122,10 +117,16 @@ export function createMandatoryUpdateSlice(
           await downloadAndReload();
           return;
         }
-        Alert.alert(
-          UPDATE_REQUIRED_TITLE,
-          UPDATE_REQUIRED_MESSAGE,
-          [{ text: UPDATE_NOW, onPress: () => void downloadAndReload() }],
+        alert.show(
+          t('updates.mandatory.title'),
+          t('updates.mandatory.message'),
+          [
+            {
+              text: t('updates.mandatory.updateNow'),
+              style: 'default',
+              onPress: () => void downloadAndReload(),
+            },
+          ],
           { cancelable: false },
         );
       } catch (error) {

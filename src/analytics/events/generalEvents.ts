@@ -21,8 +21,9 @@ export const generalEvents = [
   ]),
   track('webviewOnMessage', 'Webview - On Message', [
     opt('webview_data'),
-    req('webview_source', 'text'),
-    req('webview_action', 'text'),
+    // As the page sent them: the first member of each enumeration travels as the number 0.
+    req('webview_source'),
+    req('webview_action'),
   ]),
   track('qaQuillboxTestEvent', 'QA - Quillbox Test Event', [
     req('destination_iterable', 'boolean'),

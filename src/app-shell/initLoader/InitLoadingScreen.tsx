@@ -2,7 +2,7 @@ import { gql, useApolloClient } from '@apollo/client';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useCurrentUserId, useIsLoggedIn } from '@/api/loginState';
 import { afterInteractions } from '@/app-shell/afterInteractions';
@@ -12,6 +12,7 @@ import { AppMode, isHostRole } from '@/app-shell/navigation/appMode';
 import { useNavigationServices } from '@/app-shell/navigation/NavigationServicesProvider';
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 import { OrvellaLogo } from '@/auth/artwork/OrvellaLogo';
+import { Box, Screen } from '@/design-system/tarpline';
 import { useStoreSelector } from '@/store/createStore';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { ProfileSelector, ProfileStore } from '@/store/ProfileStore/ProfileStore';
@@ -107,15 +108,19 @@ export function InitLoadingScreen({ navigation }: { navigation: Navigation }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLoggedIn, isNavigationReady]);
 
+  return <InitLoadingView />;
+}
+
+/** What the first screen shows while it decides: the wordmark above a spinner. */
+export function InitLoadingView() {
   return (
-    <View style={styles.root}>
-      <OrvellaLogo />
-      <ActivityIndicator size="large" style={styles.spinner} />
-    </View>
+    <Screen.Container screenType="default" size="large" statusBarStyle="dark-content">
+      <Box flex={1} alignItems="center" justifyContent="center">
+        <OrvellaLogo />
+        <ActivityIndicator size="large" style={styles.spinner} />
+      </Box>
+    </Screen.Container>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  spinner: { marginTop: 24 },
-});
+const styles = StyleSheet.create({ spinner: { marginTop: 24 } });

@@ -1,4 +1,5 @@
 import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { keyboard } from '@/platform/keyboard';
 import { splash } from '@/platform/splash';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
@@ -19,6 +20,7 @@ export function hideSplashOnce(): void {
   splashHidden = true;
   splash
     .hide()
+    .then(() => keyboard.preload())
     .catch((error: unknown) =>
       reportException(error, { tags: { component: 'InitLoader', action: 'hideSplashScreen' } }),
     );

@@ -1,8 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
-import { Alert, AppState, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
+import { alertFake } from '@/platform/alert/fake';
 import { permissionsFake } from '@/platform/permissions/fake';
 
 import { BackgroundStateProvider } from './BackgroundStateProvider';
@@ -62,7 +63,7 @@ beforeEach(() => {
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
   permissionsFake.reset();
   analyticsRecording = recordAppAnalytics();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alertFake.reset();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -156,11 +157,11 @@ describe('permissions', () => {
     permissionsFake.setFailing(LOCATION, false);
     await act(async () => seen.location.askForLocationPermission());
     expect(permissionsFake.calls.request.length > 0).toBe(dialog);
-    expect(jest.mocked(Alert.alert).mock.calls.length > 0).toBe(alert);
+    expect(alertFake.latest() !== undefined).toBe(alert);
     if (alert) {
-      const buttons = jest.mocked(Alert.alert).mock.calls[0]?.[2] ?? [];
+      const buttons = alertFake.latest()?.buttons ?? [];
       expect(buttons.map((button) => button.text)).toEqual(['Cancel', 'Settings']);
-      act(() => buttons[1]?.onPress?.());
+      act(() => alertFake.press('Settings'));
       expect(permissionsFake.calls.openSettings).toBe(1);
     }
   });

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { Alert } from 'react-native';
 
 import { t } from '@/i18n/t';
+import { alert } from '@/platform/alert';
 import { permissions as platform } from '@/platform/permissions';
 
 import { LOCATION_PERMISSION, PermissionStatus } from '@/app-shell/core/permissionNames';
@@ -24,12 +24,16 @@ export function useLocationPermission() {
       return;
     }
     // Anything else can change only in the system settings, or is in flux.
-    Alert.alert(
+    alert.show(
       textOf('permissions.location.prompt', ''),
       textOf('permissions.location.explanation', ''),
       [
         { text: textOf('common.cancel', 'Cancel'), style: 'cancel' },
-        { text: 'Settings', onPress: () => void platform.openSettings() },
+        {
+          text: textOf('common.settings', 'Settings'),
+          style: 'default',
+          onPress: () => void platform.openSettings(),
+        },
       ],
     );
   }, [status, requestPermission]);

@@ -1,4 +1,5 @@
 import { SvgXml, type XmlProps } from 'react-native-svg';
+import { t } from '@/i18n/t';
 
 // The coloured wordmark: the first glyph in the brand's orange, the other letters in its
 // dark ink.
@@ -14,7 +15,7 @@ export function OrvellaLogo(props: Omit<XmlProps, 'xml'>) {
       width={192}
       height={26}
       accessibilityRole="image"
-      accessibilityLabel="Orvella"
+      accessibilityLabel={t('common.appName')}
       {...props}
     />
   );
@@ -40,7 +41,7 @@ export function OrvellaMonoLogo({
       width={boundingWidth}
       height={boundingHeight}
       accessibilityRole="image"
-      accessibilityLabel="Orvella"
+      accessibilityLabel={t('common.appName')}
     />
   );
 }

@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-n
 
 import { Text } from '@/design-system/tarpline';
 import { COUNTRIES, getFlagEmoji, type Country } from '@/profile/countries';
+import { t } from '@/i18n/t';
 
 const fold = (text: string) =>
   text
@@ -36,20 +37,20 @@ export function CountryPicker({
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable
         style={styles.backdrop}
-        accessibilityLabel="Close country list"
+        accessibilityLabel={t('countryPicker.close')}
         onPress={onClose}
       />
       <View style={styles.sheet}>
         <TextInput
-          placeholder="Search your country"
-          accessibilityLabel="Search your country"
+          placeholder={t('countryPicker.search')}
+          accessibilityLabel={t('countryPicker.search')}
           value={query}
           onChangeText={setQuery}
           style={styles.search}
         />
         {countries.length === 0 ? (
           <Text variant="paragraphM" textAlign="center" mt={24}>
-            Sorry we cant find your country :(
+            {t('countryPicker.noMatch')}
           </Text>
         ) : (
           <FlatList

@@ -53,7 +53,7 @@ export function CountryRow({
       <View style={styles.divider} />
       {showsPostal ? (
         <TextInput
-          accessibilityLabel="postal"
+          accessibilityLabel={t('form.postalField')}
           placeholder={t('form.postalCode')}
           keyboardType="number-pad"
           testID={postalTestID}

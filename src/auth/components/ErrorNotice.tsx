@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/design-system/tarpline';
+import { t } from '@/i18n/t';
 
 export const ERROR_NOTICE_MS = 5000;
 
@@ -25,7 +26,7 @@ export function ErrorNotice({
   return (
     <View style={styles.notice} accessibilityRole="alert">
       <Text variant="paragraphS" style={styles.text}>
-        {message ?? 'An error occurred, please try again!'}
+        {message ?? t('common.genericError')}
       </Text>
     </View>
   );

@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '@/design-system/tarpline';
+import { Checkbox, Text } from '@/design-system/tarpline';
 import { gdprCountryCodes } from '@/i18n/appConfig';
 import { t } from '@/i18n/t';
 
@@ -52,14 +52,15 @@ export function GdprCheckbox() {
   const { isGdpr, gdprOptIn, setGdprOptIn } = useGdprOptIn();
   if (!isGdpr) return null;
   const selected = gdprOptIn === true;
+  const toggle = () => setGdprOptIn(!selected);
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
-      onPress={() => setGdprOptIn(!selected)}
+      onPress={toggle}
       style={styles.row}
     >
-      <View style={[styles.box, selected && styles.boxSelected]} />
+      <Checkbox isSelected={selected} onPress={toggle} />
       <Text variant="paragraphS" style={styles.text}>
         {t('common.gdprOptIn')}
       </Text>
@@ -69,7 +70,5 @@ export function GdprCheckbox() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  box: { width: 20, height: 20, borderWidth: 1, borderRadius: 4, borderColor: '#333121' },
-  boxSelected: { backgroundColor: '#28400C', borderColor: '#28400C' },
   text: { flex: 1, marginLeft: 12 },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { Checkbox } from '@/design-system/tarpline';
 import { localeFake } from '@/platform/locale/fake';
 
 import { resetDeviceCountryCode } from './deviceCountry';
@@ -34,6 +35,18 @@ describe('the GDPR opt-in context', () => {
     expect(result.current.gdprInput).toEqual({ country_code: 'FR', gdpr_opt_in: false });
     fireEvent.press(screen.getByRole('checkbox'));
     expect(result.current.gdprInput).toEqual({ country_code: 'FR', gdpr_opt_in: true });
+  });
+
+  it("draws the kit's checkbox, which a press on the row or on the box toggles", () => {
+    localeFake.setRegionCode('FR');
+    const { result } = renderHook(useGdprOptIn, { wrapper });
+    const box = () => screen.UNSAFE_getByType(Checkbox);
+    expect(box().props.isSelected).toBe(false);
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(box().props.isSelected).toBe(true);
+    act(() => box().props.onPress(false));
+    expect(result.current.gdprOptIn).toBe(false);
+    expect(box().props.isSelected).toBe(false);
   });
 
   it('follows a country picked later, unticked', () => {

@@ -11,6 +11,7 @@ import { alert } from '@/platform/alert';
 
 import { useLogout } from '../signOut/useLogout';
 import { restorePreviousSession } from './previousSession';
+import { t } from '@/i18n/t';
 
 /** Stopping: sign the impersonated user out, then put the staff member's own session back. */
 function useStopImpersonating() {
@@ -47,28 +48,30 @@ export function ImpersonationBanner() {
   const confirm = () => {
     const { previousSession, adminEmail } = ImpersonationStore.getState();
     const message = previousSession
-      ? `You will be returned to ${adminEmail ?? 'your own account'}.`
-      : 'You will be returned to the login screen.';
-    alert.show('Stop impersonating?', message, [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Stop', style: 'destructive', onPress: () => void stop() },
+      ? t('impersonation.banner.returnedTo', {
+          email: adminEmail ?? t('impersonation.banner.yourOwnAccount'),
+        })
+      : t('impersonation.banner.returnedToLogin');
+    alert.show(t('impersonation.banner.stopTitle'), message, [
+      { text: t('common.cancel'), style: 'cancel' },
+      { text: t('impersonation.banner.stop'), style: 'destructive', onPress: () => void stop() },
     ]);
   };
 
   return (
     <View style={[styles.bar, { height: Math.max(insets.bottom, 30) }]}>
       <Text variant="captionS" numberOfLines={1} style={styles.text}>
-        🕶 Impersonating {name}
+        {t('impersonation.banner.impersonating', { name })}
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Stop impersonating ${name}`}
+        accessibilityLabel={t('impersonation.banner.stopLabel', { name })}
         hitSlop={12}
         onPress={confirm}
         style={styles.stop}
       >
         <Text variant="captionS" style={styles.stopText}>
-          Stop
+          {t('impersonation.banner.stop')}
         </Text>
       </Pressable>
     </View>

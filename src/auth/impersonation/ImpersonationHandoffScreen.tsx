@@ -9,6 +9,7 @@ import { Button, Text } from '@/design-system/tarpline';
 import { abandonHandoff, confirmHandoff, requestHandoff, type PendingHandoff } from './handoff';
 import { takeAdmittedHandoffCode } from './handoffGate';
 import { useImpersonationSignIn } from './useImpersonationSignIn';
+import { t } from '@/i18n/t';
 
 // The set-aside user record is kept as the cache gave it; read its e-mail defensively.
 function previousSessionEmail(session: PreviousSession): string | null {
@@ -77,35 +78,43 @@ export function ImpersonationHandoffScreen({ route }: { route: { params?: { toke
         <>
           <ActivityIndicator size="large" />
           <Text variant="paragraphM" color="neutral.500" mt={16}>
-            Starting impersonation…
+            {t('impersonation.handoff.starting')}
           </Text>
         </>
       ) : null}
       {view.kind === 'confirm' ? (
         <>
           <Text variant="headingM" accessibilityRole="header" textAlign="center">
-            Act as {view.pending.accepted.user.fullName ?? 'this user'}?
+            {t('impersonation.handoff.actAs', {
+              name: view.pending.accepted.user.fullName ?? t('impersonation.handoff.thisUser'),
+            })}
           </Text>
           <Text variant="paragraphM" color="neutral.500" textAlign="center" mt={8}>
-            You will use the app signed in as {view.pending.accepted.user.email ?? 'this account'}.{' '}
+            {t('impersonation.handoff.signedInAs', {
+              email: view.pending.accepted.user.email ?? t('impersonation.handoff.thisAccount'),
+            })}{' '}
             {view.pending.previousSession
-              ? `Your own session (${previousSessionEmail(view.pending.previousSession) ?? 'your account'}) is set aside until you stop.`
-              : 'Stopping returns you to the login screen.'}
+              ? t('impersonation.handoff.setAside', {
+                  email:
+                    previousSessionEmail(view.pending.previousSession) ??
+                    t('impersonation.handoff.yourAccount'),
+                })
+              : t('impersonation.handoff.returnsToLogin')}
           </Text>
           <Button
             variant="primary"
             size="medium"
             mt={24}
-            title="Start impersonating"
-            accessibilityLabel="Start impersonating"
+            title={t('impersonation.handoff.start')}
+            accessibilityLabel={t('impersonation.handoff.start')}
             onPress={() => void answer(true)}
           />
           <Button
             variant="secondary"
             size="medium"
             mt={12}
-            title="Cancel"
-            accessibilityLabel="Cancel"
+            title={t('common.cancel')}
+            accessibilityLabel={t('common.cancel')}
             onPress={() => void answer(false)}
           />
         </>
@@ -113,17 +122,17 @@ export function ImpersonationHandoffScreen({ route }: { route: { params?: { toke
       {view.kind === 'failure' ? (
         <>
           <Text variant="headingM" accessibilityRole="header" textAlign="center">
-            Couldn&apos;t start impersonation
+            {t('impersonation.handoff.failureTitle')}
           </Text>
           <Text variant="paragraphM" color="neutral.500" textAlign="center" mt={8}>
-            The code may have expired or already been used. Ask the admin to generate a new one.
+            {t('impersonation.handoff.failureBody')}
           </Text>
           <Button
             variant="secondary"
             size="medium"
             mt={24}
-            title="Continue"
-            accessibilityLabel="Continue"
+            title={t('common.continue')}
+            accessibilityLabel={t('common.continue')}
             onPress={() => resetRoot('InitLoading')}
           />
         </>

@@ -28,7 +28,7 @@ export function OrDivider() {
   return (
     <View style={styles.divider}>
       <View style={styles.line} />
-      <Text variant="paragraphS">or</Text>
+      <Text variant="paragraphS">{t('common.or')}</Text>
       <View style={styles.line} />
     </View>
   );

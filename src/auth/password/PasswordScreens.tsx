@@ -4,9 +4,7 @@ import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
-  KeyboardAvoidingView,
   Pressable,
-  ScrollView,
   StatusBar,
   StyleSheet,
   TextInput,
@@ -18,6 +16,7 @@ import { KEEP_SESSION_ON_UNAUTHORIZED } from '@/api/sessionResetRule';
 import { navigate } from '@/app-shell/navigation/navigationRef';
 import { Button, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
+import { keyboard } from '@/platform/keyboard';
 
 import { ErrorNotice } from '../components/ErrorNotice';
 import { UPDATE_PASSWORD_DOCUMENT, VERIFY_PASSWORD_DOCUMENT } from '../operations/authDocuments';
@@ -45,7 +44,7 @@ export function ForgotPasswordLink() {
       style={styles.forgot}
     >
       <Text variant="paragraphS" style={styles.underlined}>
-        Forgot your password?
+        {t('login.forgotPassword')}
       </Text>
     </Pressable>
   );
@@ -69,22 +68,24 @@ function PasswordStep({
   after?: React.ReactNode;
 }) {
   return (
-    <KeyboardAvoidingView behavior="padding" style={styles.root}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <Text variant="headingL" accessibilityRole="header">
-          {heading}
-        </Text>
-        <Text variant="paragraphM" mt={8} mb={16}>
-          {advice}
-        </Text>
-        {/* Removed while a request runs; each failure shows a notice of its own. */}
-        {error && !loading ? <ErrorNotice message={passwordErrorText(error)} /> : null}
-        {field}
-        {button}
-        {after}
-        {loading ? <ActivityIndicator style={styles.spinner} /> : null}
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <keyboard.AwareScrollView
+      style={styles.root}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.body}
+    >
+      <Text variant="headingL" accessibilityRole="header">
+        {heading}
+      </Text>
+      <Text variant="paragraphM" mt={8} mb={16}>
+        {advice}
+      </Text>
+      {/* Removed while a request runs; each failure shows a notice of its own. */}
+      {error && !loading ? <ErrorNotice message={passwordErrorText(error)} /> : null}
+      {field}
+      {button}
+      {after}
+      {loading ? <ActivityIndicator style={styles.spinner} /> : null}
+    </keyboard.AwareScrollView>
   );
 }
 
@@ -107,16 +108,16 @@ export function VerifyPassword({ navigation }: { navigation: MeNavigation }) {
   };
   return (
     <PasswordStep
-      heading="Verify Password."
-      advice="For your security, please enter your current password."
+      heading={t('password.verify.heading')}
+      advice={t('password.verify.advice')}
       error={error}
       loading={loading}
       field={
         <TextInput
           autoFocus
           secureTextEntry
-          accessibilityLabel="Password"
-          placeholder="Password..."
+          accessibilityLabel={t('form.password')}
+          placeholder={t('password.placeholder')}
           returnKeyType="go"
           onSubmitEditing={() => void submit()}
           editable={!loading}
@@ -130,8 +131,8 @@ export function VerifyPassword({ navigation }: { navigation: MeNavigation }) {
           variant={loading ? 'secondary' : 'primary'}
           size="medium"
           fill
-          title="Verify"
-          accessibilityLabel="Verify"
+          title={t('password.verify.button')}
+          accessibilityLabel={t('password.verify.button')}
           disabled={loading}
           onPress={() => void submit()}
         />
@@ -162,8 +163,8 @@ export function CreateNewPassword({ navigation }: { navigation: MeNavigation }) 
   };
   return (
     <PasswordStep
-      heading="Create a new password."
-      advice="Secure passwords are at least 8 characters long and include numbers and symbols."
+      heading={t('password.create.heading')}
+      advice={t('password.create.advice')}
       error={error}
       loading={loading}
       field={
@@ -174,8 +175,8 @@ export function CreateNewPassword({ navigation }: { navigation: MeNavigation }) 
             keyboardType={hidden ? 'default' : 'visible-password'}
             autoComplete="new-password"
             autoCorrect={false}
-            accessibilityLabel="New password"
-            placeholder="Password..."
+            accessibilityLabel={t('password.create.newPassword')}
+            placeholder={t('password.placeholder')}
             returnKeyType="go"
             onSubmitEditing={() => void submit()}
             editable={!loading}
@@ -186,8 +187,8 @@ export function CreateNewPassword({ navigation }: { navigation: MeNavigation }) 
           <Button
             variant="secondary"
             size="small"
-            title={hidden ? 'Show' : 'Hide'}
-            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+            title={hidden ? t('password.show') : t('password.hide')}
+            accessibilityLabel={hidden ? t('password.showPassword') : t('password.hidePassword')}
             onPress={() => setHidden((value) => !value)}
           />
         </View>
@@ -197,8 +198,8 @@ export function CreateNewPassword({ navigation }: { navigation: MeNavigation }) 
           variant={loading ? 'secondary' : 'primary'}
           size="medium"
           fill
-          title="Update password"
-          accessibilityLabel="Update password"
+          title={t('password.create.button')}
+          accessibilityLabel={t('password.create.button')}
           disabled={loading}
           onPress={() => void submit()}
         />
@@ -212,24 +213,32 @@ export function PasswordChanged({ navigation }: { navigation: MeNavigation }) {
   return (
     <View style={[styles.root, styles.body]}>
       <Text variant="headingL" accessibilityRole="header">
-        Password changed.
+        {t('password.changed.heading')}
       </Text>
       <Text variant="paragraphM" mt={8} mb={16}>
-        For your security, you&apos;ve been logged out. Please sign back in using your new password.
+        {t('password.changed.body')}
       </Text>
       <Button
         variant="primary"
         size="medium"
         fill
-        title="Sign in"
-        accessibilityLabel="Sign in"
+        title={t('password.changed.signIn')}
+        accessibilityLabel={t('password.changed.signIn')}
         onPress={() => navigation.popToTop()}
       />
     </View>
   );
 }
 
-function HeaderButton({ label, onPress }: { label: string; onPress: () => void }) {
+function HeaderButton({
+  label,
+  glyph,
+  onPress,
+}: {
+  label: string;
+  glyph?: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -237,7 +246,7 @@ function HeaderButton({ label, onPress }: { label: string; onPress: () => void }
       onPress={onPress}
       style={styles.header}
     >
-      <Text variant="paragraphM">{label === 'Close' ? '✕' : label}</Text>
+      <Text variant="paragraphM">{glyph ?? label}</Text>
     </Pressable>
   );
 }
@@ -249,7 +258,7 @@ export const CreateNewPasswordHeader = ({ navigation }: { navigation: MeNavigati
   <HeaderButton label={t('common.cancel')} onPress={() => navigation.popToTop()} />
 );
 export const PasswordChangedHeader = ({ navigation }: { navigation: MeNavigation }) => (
-  <HeaderButton label="Close" onPress={() => navigation.popToTop()} />
+  <HeaderButton label={t('common.close')} glyph="✕" onPress={() => navigation.popToTop()} />
 );
 
 const styles = StyleSheet.create({

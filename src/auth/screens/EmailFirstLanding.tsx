@@ -1,6 +1,6 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import {
   forgotPasswordButtonTapped,
@@ -11,11 +11,12 @@ import { webUrl } from '@/api/webUrl';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { Box, Icon, ICONS, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
+import { keyboard } from '@/platform/keyboard';
 
 import type { OnAuthenticationSuccess } from '../helpers/authResult';
 import { GdprCheckbox, GdprOptInProvider } from '../helpers/GdprOptIn';
 import { AuthRecognitionFlow } from '../panel/AuthRecognitionFlow';
-import { AuthHintSurface } from '../panel/constants';
+import { AuthHintSurface, KEYBOARD_BOTTOM_OFFSET } from '../panel/constants';
 import { LegalBlurb } from '../panel/LegalBlurb';
 import { useAuthRecognitionFlow } from '../panel/useAuthRecognitionFlow';
 
@@ -58,7 +59,11 @@ function EmailFirstBody({ variant, navigation, route }: Props & { variant: Varia
   );
 
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+    <keyboard.AwareScrollView
+      bottomOffset={KEYBOARD_BOTTOM_OFFSET}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.body}
+    >
       <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" translucent />
       <View style={styles.topRow}>
         <Pressable
@@ -120,7 +125,7 @@ function EmailFirstBody({ variant, navigation, route }: Props & { variant: Varia
           </Text>
         </Pressable>
       ) : null}
-    </ScrollView>
+    </keyboard.AwareScrollView>
   );
 }
 

@@ -87,7 +87,7 @@ export function ForgotPasswordScreen({ navigation }: { navigation: Navigation })
     <Frame title={t('login.forgotPassword')} navigation={navigation}>
       <KeyboardAvoidingView behavior="padding" style={styles.flex}>
         <ScrollView keyboardShouldPersistTaps="handled">
-          <Text variant="paragraphM">No problem, we&apos;ll send you reset instructions.</Text>
+          <Text variant="paragraphM">{t('forgotPassword.intro')}</Text>
           {error && !loading ? (
             <Box my={12}>
               <ErrorNotice key={failures} message={forgotPasswordErrorText(error)} />
@@ -95,9 +95,9 @@ export function ForgotPasswordScreen({ navigation }: { navigation: Navigation })
           ) : null}
           <Box mt={16}>
             <FormField
-              label="Email"
+              label={t('form.email')}
               inputRef={field}
-              placeholder="Email address…"
+              placeholder={t('forgotPassword.emailPlaceholder')}
               value={email}
               onChangeText={setEmail}
               keyboardType="email-address"
@@ -112,15 +112,14 @@ export function ForgotPasswordScreen({ navigation }: { navigation: Navigation })
             size="small"
             fill
             mt={16}
-            title="Send"
-            accessibilityLabel="Send"
+            title={t('forgotPassword.send')}
+            accessibilityLabel={t('forgotPassword.send')}
             loading={loading}
             disabled={!isValidUntrimmedEmail(email)}
             onPress={() => void submit()}
           />
           <Text variant="paragraphS" mt={16}>
-            It might take a few minutes for the email to hit your inbox, be sure to check your spam
-            folder as well.
+            {t('forgotPassword.spamHint')}
           </Text>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -130,9 +129,9 @@ export function ForgotPasswordScreen({ navigation }: { navigation: Navigation })
 
 export function ForgotPasswordConfirmationScreen({ navigation }: { navigation: Navigation }) {
   return (
-    <Frame title="Check your inbox." navigation={navigation}>
+    <Frame title={t('forgotPassword.confirmation.title')} navigation={navigation}>
       <Text variant="paragraphM" color="brand2.400">
-        It may take a few minutes for the email to arrive.
+        {t('forgotPassword.confirmation.body')}
       </Text>
     </Frame>
   );

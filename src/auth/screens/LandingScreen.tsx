@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Pressable,
-  ScrollView,
   StatusBar,
   StyleSheet,
   useWindowDimensions,
@@ -14,6 +13,7 @@ import { analytics } from '@/analytics/analytics';
 import { useNavigationServices } from '@/app-shell/navigation/NavigationServicesProvider';
 import { Box, Icon, ICONS } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
+import { keyboard } from '@/platform/keyboard';
 import { MapClusterStore } from '@/store/MapClusterStore/MapClusterStore';
 import { ProfileStore } from '@/store/ProfileStore/ProfileStore';
 
@@ -21,7 +21,7 @@ import { OrvellaLogo } from '../artwork/OrvellaLogo';
 import { ScrollingImage } from '../artwork/ScrollingImage';
 import type { AuthenticationResult } from '../helpers/authResult';
 import { AuthPanel } from '../panel/AuthPanel';
-import { AuthHintSurface } from '../panel/constants';
+import { AuthHintSurface, KEYBOARD_BOTTOM_OFFSET } from '../panel/constants';
 import { DARK_TOP_FADE, Fade, WHITE_FADE } from './Fade';
 import { landingBottomGap, photoBandHeight } from './landingLayout';
 import { useKeyboardShown } from './useKeyboardShown';
@@ -54,7 +54,8 @@ export function LandingScreen() {
     <View style={styles.root}>
       <StatusBar barStyle="light-content" />
       <KeyboardAvoidingView behavior="height" style={styles.root}>
-        <ScrollView
+        <keyboard.AwareScrollView
+          bottomOffset={KEYBOARD_BOTTOM_OFFSET}
           showsVerticalScrollIndicator={false}
           bounces={false}
           keyboardShouldPersistTaps="handled"
@@ -82,7 +83,7 @@ export function LandingScreen() {
               onForgotPassword={() => navigation.navigate('ForgotPassword' as never)}
             />
           </View>
-        </ScrollView>
+        </keyboard.AwareScrollView>
       </KeyboardAvoidingView>
       <Fade id="landing-top-fade" height={60} stops={DARK_TOP_FADE} top />
       <Pressable

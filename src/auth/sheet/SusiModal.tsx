@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useNavigationServices } from '@/app-shell/navigation/NavigationServicesProvider';
 import { Icon, ICONS, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
+import { keyboard } from '@/platform/keyboard';
 
 import type { AuthenticationResult } from '../helpers/authResult';
+import { KEYBOARD_BOTTOM_OFFSET } from '../panel/constants';
 import { SignUpLoginFragment } from '../panel/SignUpLoginFragment';
 import { useSusiSheet } from '../SusiSheetProvider';
 
@@ -49,9 +51,13 @@ export function SusiModal() {
           {t('common.welcomeToOrvella')}
         </Text>
       </View>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+      <keyboard.AwareScrollView
+        bottomOffset={KEYBOARD_BOTTOM_OFFSET}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.body}
+      >
         <SignUpLoginFragment showHeading={false} onAuthenticationSuccess={onSuccess} />
-      </ScrollView>
+      </keyboard.AwareScrollView>
     </View>
   );
 }

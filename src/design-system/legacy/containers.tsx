@@ -1,4 +1,5 @@
-import { useEffect, useId, type ReactNode } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, type ReactNode } from 'react';
 import {
   Dimensions,
   Pressable,
@@ -15,34 +16,10 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Icon } from './Icon';
 import type { LegacyTheme } from './theme/lightTheme';
 import { themeGet, withTheme } from './themeAccess';
-
-function Gradient({ colors, style }: { colors: readonly string[]; style?: StyleProp<ViewStyle> }) {
-  const id = useId().replace(/:/g, '');
-  return (
-    <View
-      pointerEvents="none"
-      style={[{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }, style]}
-    >
-      <Svg width="100%" height="100%">
-        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-          {colors.map((colour, index) => (
-            <Stop
-              key={index}
-              offset={colors.length > 1 ? index / (colors.length - 1) : 0}
-              stopColor={colour}
-            />
-          ))}
-        </LinearGradient>
-        <Rect width="100%" height="100%" fill={`url(#${id})`} />
-      </Svg>
-    </View>
-  );
-}
 
 const GRADIENTS = {
   light: ['#fff', 'rgba(255,255,255,0)'],
@@ -61,13 +38,13 @@ export function GradientContainer({
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }) {
-  const pair = GRADIENTS[variant];
-  const colors = inverse ? [...pair].reverse() : [...pair];
+  const [first, last] = inverse
+    ? [GRADIENTS[variant][1], GRADIENTS[variant][0]]
+    : GRADIENTS[variant];
   return (
-    <View style={style}>
-      <Gradient colors={colors} />
+    <LinearGradient colors={[first, last]} style={style}>
       {children}
-    </View>
+    </LinearGradient>
   );
 }
 
@@ -102,6 +79,9 @@ function Shimmer({
     '#fff',
     COLOR_SHIMMER,
   ];
+  // The gradient view needs two colours at least: a single one fills the band evenly.
+  const [firstColour = 'grey', ...others] = colors;
+  const bandColours = [firstColour, others[0] ?? firstColour, ...others.slice(1)] as const;
   // A larger duration gives a faster sweep: the factor scales the sweep rate.
   const speed = duration / 1000;
   const sweep = useSharedValue(0);
@@ -122,18 +102,12 @@ function Shimmer({
         ]}
       >
         <Animated.View style={[{ position: 'absolute', top: 0, bottom: 0, width }, band]}>
-          <Svg width="100%" height="100%">
-            <LinearGradient id="shimmer" x1="0" y1="0" x2="1" y2="0">
-              {colors.map((colour, index) => (
-                <Stop
-                  key={index}
-                  offset={colors.length > 1 ? index / (colors.length - 1) : 0}
-                  stopColor={colour}
-                />
-              ))}
-            </LinearGradient>
-            <Rect width="100%" height="100%" fill="url(#shimmer)" />
-          </Svg>
+          <LinearGradient
+            colors={bandColours}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={{ flex: 1 }}
+          />
         </Animated.View>
       </View>
       {children}

@@ -152,6 +152,22 @@ describe('onWebViewMessage', () => {
     ]);
   });
 
+  it.each([
+    [{ action: 0, source: 0 }, 0, 0],
+    [
+      { action: 'RefundRequestCreated', source: 'BookingSupport' },
+      'RefundRequestCreated',
+      'BookingSupport',
+    ],
+    [{ action: 7, source: 'Elsewhere' }, 7, 'Elsewhere'],
+  ])('tracks action and source as sent: %j', (message, action, source) => {
+    onWebViewMessage({ data: JSON.stringify(message), origin: OWN });
+    expect(tracked()[0]?.properties).toMatchObject({
+      webview_action: action,
+      webview_source: source,
+    });
+  });
+
   it('tracks a falsy message with its members missing', () => {
     onWebViewMessage({ data: '0', origin: OWN });
     expect(tracked()[0]?.properties).toEqual({

@@ -1,15 +1,15 @@
 import { analytics } from '@/analytics/analytics';
-import { jsonPropertyValue } from '@/analytics/catalogue/propertyValue';
+import { jsonPropertyValue, type PropertyValue } from '@/analytics/catalogue/propertyValue';
 import type { PlatformWebViewMessage } from '@/platform/webview';
 
 import { reportDesignSystemError } from '../reportError';
 import { isOwnOrigin } from './ownOrigins';
 import type { WebViewMessage } from './WebViewMessageEvent';
 
-// Page messages carry numbers or texts for their action and source; analytics takes texts.
-function asText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : undefined;
+// Action and source are tracked as the page sent them: a number (the first member of each
+// enumeration travels as 0) stays a number, a missing member stays missing.
+function asSent(value: unknown): PropertyValue | undefined {
+  return value === undefined ? undefined : jsonPropertyValue(value);
 }
 
 const reportedForeignOrigins = new Set<string>();
@@ -45,8 +45,8 @@ export function onWebViewMessage(
     const value: unknown = JSON.parse(message.data);
     if (onMessage && value) onMessage(value as WebViewMessage);
     analytics.webviewOnMessage({
-      webviewAction: asText(member(value, 'action')),
-      webviewSource: asText(member(value, 'source')),
+      webviewAction: asSent(member(value, 'action')),
+      webviewSource: asSent(member(value, 'source')),
       // The catalogue keeps only the allowed members of the data.
       webviewData: jsonPropertyValue(member(value, 'data')),
     });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { resetRoot } from '@/app-shell/navigation/navigationRef';
 import { Button, Text } from '@/design-system/tarpline';
+import { t } from '@/i18n/t';
 
 // Stand-in: the push and location permission primers until the notifications work lands
 // them: a headline and a way on to the camper tabs.
@@ -14,8 +15,8 @@ function Primer({ headline }: { headline: string }) {
       <Button
         variant="primary"
         size="medium"
-        title="Continue"
-        accessibilityLabel="Continue"
+        title={t('common.continue')}
+        accessibilityLabel={t('common.continue')}
         onPress={() => resetRoot('Camper', { screen: 'Tab', params: { screen: 'LandSearchTab' } })}
       />
     </View>

@@ -1,4 +1,4 @@
-import type { AlertButton, AlertModule } from './types';
+import type { AlertButton, AlertModule, AlertOptions } from './types';
 
 export * from './types';
 
@@ -6,13 +6,14 @@ interface ShownAlert {
   title: string;
   message: string;
   buttons: readonly AlertButton[];
+  options?: AlertOptions;
 }
 
 const shown: ShownAlert[] = [];
 
 export const alert: AlertModule = {
-  show(title, message, buttons) {
-    shown.push({ title, message, buttons });
+  show(title, message, buttons, options) {
+    shown.push({ title, message, buttons, options });
   },
 } satisfies AlertModule;
 

@@ -5,11 +5,12 @@ import type { AlertModule } from './types';
 export * from './types';
 
 export const alert: AlertModule = {
-  show(title, message, buttons) {
+  show(title, message, buttons, options) {
     Alert.alert(
       title,
       message,
       buttons.map((button) => ({ ...button })),
+      options,
     );
   },
 } satisfies AlertModule;

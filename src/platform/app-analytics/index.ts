@@ -1,11 +1,14 @@
-import type { AppAnalyticsModule } from './types';
+import { getAnalytics, logEvent, setUserId } from '@react-native-firebase/analytics';
+
+import type { AppAnalyticsModule, AppAnalyticsParams } from './types';
 
 export type * from './types';
 
-// The build carries no app-analytics SDK: every call is accepted and dropped. A real SDK
-// replaces this file without any change to its callers.
-// Typed, not inferred: a no-op variant must still accept what the contract passes.
-export const appAnalytics: AppAnalyticsModule = {
-  logEvent: async () => undefined,
-  setUserId: async () => undefined,
-};
+// App analytics on Android. The default app is set up natively from the build's services
+// file; without one the calls reject, and the callers report that and carry on.
+export const appAnalytics = {
+  logEvent: async (name: string, params: AppAnalyticsParams) => {
+    await logEvent(getAnalytics(), name, { ...params });
+  },
+  setUserId: (userId: string) => setUserId(getAnalytics(), userId),
+} satisfies AppAnalyticsModule;

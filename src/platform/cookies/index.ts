@@ -1,33 +1,25 @@
-import { TurboModuleRegistry, type TurboModule } from 'react-native';
+import CookieManager from '@react-native-cookies/cookies';
 
-import type { CookieStoreModule } from './types';
+import type { Cookie, CookieRecord, CookieStoreModule } from './types';
 
 export type * from './types';
 
-// No cookie library is installed. React Native's own networking module shares one cookie
-// jar with the system web view and can clear it; it cannot read, write or filter single
-// cookies. So this variant clears everything (both stores are the same jar), and answers the
-// per-address and session-cookie calls with their "unsupported" values.
-interface NetworkingSpec extends TurboModule {
-  clearCookies(callback: (result: boolean) => void): void;
-}
-
-const networking = TurboModuleRegistry.get<NetworkingSpec>('Networking');
-
-// Typed, not inferred: the "unsupported" answers must still accept what the contract passes.
-export const cookies: CookieStoreModule = {
-  capabilities: { perUrl: false, sessionCookies: false },
-  clearAll: () =>
-    new Promise<boolean>((resolve, reject) => {
-      if (!networking) {
-        reject(new Error('The networking module is not available'));
-        return;
-      }
-      networking.clearCookies(resolve);
-    }),
-  get: async () => ({}),
-  set: async () => false,
-  // The shared jar writes itself to disk; there is nothing pending to push.
-  flush: async () => {},
-  removeSessionCookies: async () => false,
-};
+// Android's cookie manager: one jar shared by the app's requests and the system web view,
+// readable and writable per address, with session cookies removable on their own.
+export const cookies = {
+  capabilities: { perUrl: true, sessionCookies: true },
+  clearAll: (useWebKit?: boolean) => CookieManager.clearAll(useWebKit),
+  get: async (url: string, useWebKit?: boolean) => {
+    const found = await CookieManager.get(url, useWebKit);
+    // Only name and value cross the contract; the manager's extra fields stay here.
+    const record: CookieRecord = {};
+    for (const [key, cookie] of Object.entries(found ?? {})) {
+      record[key] = { name: cookie.name, value: cookie.value };
+    }
+    return record;
+  },
+  set: (url: string, cookie: Cookie, useWebKit?: boolean) =>
+    CookieManager.set(url, { name: cookie.name, value: cookie.value }, useWebKit),
+  flush: () => CookieManager.flush(),
+  removeSessionCookies: () => CookieManager.removeSessionCookies(),
+} satisfies CookieStoreModule;

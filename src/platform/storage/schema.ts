@@ -76,9 +76,8 @@ export const SYNC_KEYS = {
   'ota:review_app_api_uri': text,
   'graphql:apq_enabled': boolean,
   'sentry:traces_sample_rate': number,
-  // Kept by our own analytics-event client and attribution layer (see their READMEs).
+  // Kept by our own analytics-event client (see its README).
   'analytics:anonymous_id': text,
-  'attribution:uid': text,
 } satisfies Record<string, AnyCodec>;
 
 export const ASYNC_KEYS = {

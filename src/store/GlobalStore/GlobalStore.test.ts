@@ -27,6 +27,7 @@ beforeEach(() => {
   storageFake.reset();
   attributionFake.reset();
   errorReportingFake.reset();
+  browserFake.reset();
 });
 
 describe('GlobalStore persistence', () => {

@@ -5,6 +5,7 @@ import { localeFake } from '@/platform/locale/fake';
 import { locationFake, positionAt } from '@/platform/location/fake';
 import { permissionsFake } from '@/platform/permissions/fake';
 
+import { setLocationDialogGuard } from './locationAccess';
 import { CurrentLocationDocument, UserLocationStore } from './UserLocationStore';
 
 const LOCATION = LOCATION_PERMISSION ?? '';
@@ -103,6 +104,18 @@ describe('the user location store', () => {
     permissionsFake.setStatus(LOCATION, 'denied');
     await UserLocationStore.getState().setUserLocation();
     expect(permissionsFake.calls.request).toEqual([LOCATION]);
+  });
+
+  it('shows no dialog while the app says a screen is up that it must not cover', async () => {
+    locationFake.answerAlways(new Error('no permission'));
+    permissionsFake.setStatus(LOCATION, 'denied');
+    setLocationDialogGuard(() => true);
+    try {
+      await UserLocationStore.getState().setUserLocation();
+    } finally {
+      setLocationDialogGuard(() => false);
+    }
+    expect(permissionsFake.calls.request).toEqual([]);
   });
 
   it('never puts the position into an error report', async () => {

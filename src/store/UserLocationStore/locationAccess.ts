@@ -1,24 +1,13 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
-
-import { navigationRef } from '@/app-shell/navigation/navigationRef';
 import { LOCATION_PERMISSION } from '@/app-shell/core/permissionNames';
 import { permissions } from '@/platform/permissions';
 
-const PRIMERS: readonly string[] = ['NotificationsPrimerIntro', 'LocationPrimerIntro'];
+// The app's top tells whether a screen is up that the system dialog must not cover (the
+// permission primers); stores know nothing of navigation.
+let dialogBlocked: () => boolean = () => false;
 
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-/** Whether a permission primer of the sign-in stack is on screen. */
-export function isPrimerOnScreen(): boolean {
-  if (!navigationRef.isReady()) return false;
-  const root: AnyState | undefined = navigationRef.getRootState();
-  if (!root) return false;
-  const route = root.routes[root.index ?? 0];
-  if (route?.name !== 'Auth') return false;
-  const nested = route.state;
-  if (!nested || nested.routes.length === 0) return false;
-  const focused = nested.routes[nested.index ?? nested.routes.length - 1];
-  return focused !== undefined && PRIMERS.includes(focused.name);
+/** Installs the check of whether a screen is up that the location dialog must not cover. */
+export function setLocationDialogGuard(isBlocked: () => boolean): void {
+  dialogBlocked = isBlocked;
 }
 
 /**
@@ -28,6 +17,6 @@ export function isPrimerOnScreen(): boolean {
 export async function checkOrRequestLocationAccess(): Promise<boolean> {
   const status = await permissions.check(LOCATION_PERMISSION);
   if (status === 'granted') return true;
-  if (status !== 'denied' || isPrimerOnScreen()) return false;
+  if (status !== 'denied' || dialogBlocked()) return false;
   return (await permissions.request(LOCATION_PERMISSION)) === 'granted';
 }

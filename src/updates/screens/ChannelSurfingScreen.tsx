@@ -10,6 +10,7 @@ import { applyChannelNow, FLEET_CHANNELS, switchOtaChannel } from '../channelSwi
 import { isValidChannelName } from '../channelOverride';
 import { isListedChannel, type OtaChannel } from '../otaChannels';
 import { DevRow, DevScreen, DevSection } from './DevScreen';
+import { t } from '@/i18n/t';
 
 export interface ChannelSurfingScreenProps {
   route?: { params?: { channel?: string } };
@@ -65,7 +66,7 @@ function ChannelSurfing({ requested }: { requested: string | undefined }) {
   return (
     <>
       <DevRow
-        label="Current channel"
+        label={t('devMenu.currentChannel')}
         detail={
           state.overrideChannel
             ? `${state.overrideChannel} (override)`
@@ -76,7 +77,7 @@ function ChannelSurfing({ requested }: { requested: string | undefined }) {
         <Button
           variant="primary"
           size="medium"
-          title="Reset to default channel"
+          title={t('devMenu.resetToDefaultChannel')}
           onPress={() => {
             void state
               .resetToDefaultChannel()
@@ -93,27 +94,29 @@ function ChannelSurfing({ requested }: { requested: string | undefined }) {
         <Button
           variant="primary"
           size="medium"
-          title="Restart now"
+          title={t('devMenu.restartNow')}
           onPress={() => void applyChannelNow()}
         />
       ) : null}
 
       {toConfirm ? (
         <View style={styles.confirm}>
-          <Text style={styles.confirmText}>Switch to the channel {toConfirm}?</Text>
+          <Text style={styles.confirmText}>
+            {t('devMenu.switchToTheChannel', { channel: toConfirm })}
+          </Text>
           <Button
             variant="primary"
             size="medium"
-            title="Switch"
+            title={t('devMenu.switch')}
             onPress={() => confirm(toConfirm)}
           />
-          <Button variant="primary" size="medium" title="Cancel" onPress={cancel} />
+          <Button variant="primary" size="medium" title={t('common.cancel')} onPress={cancel} />
         </View>
       ) : null}
 
-      <DevSection title="Channel name" />
+      <DevSection title={t('devMenu.channelName')} />
       <TextInput
-        accessibilityLabel="Channel name"
+        accessibilityLabel={t('devMenu.channelName')}
         autoCapitalize="none"
         autoCorrect={false}
         value={typed || (offer ?? '')}
@@ -123,27 +126,29 @@ function ChannelSurfing({ requested }: { requested: string | undefined }) {
       <Button
         variant="primary"
         size="medium"
-        title="Switch to this channel"
+        title={t('devMenu.switchToThisChannel')}
         onPress={() => {
           const name = (typed || offer || '').trim();
           if (name) setPending(name);
         }}
       />
 
-      <DevSection title="Channels" />
-      {state.isOtaChannelsLoading ? <Text>Loading channels…</Text> : null}
+      <DevSection title={t('devMenu.channels')} />
+      {state.isOtaChannelsLoading ? <Text>{t('devMenu.loadingChannels')}</Text> : null}
       {state.otaChannelsError ? (
         <>
-          <Text>Could not load the channels: {state.otaChannelsError}</Text>
+          <Text>{t('devMenu.couldNotLoadChannels', { error: state.otaChannelsError })}</Text>
           <Button
             variant="primary"
             size="medium"
-            title="Retry"
+            title={t('devMenu.retry')}
             onPress={() => void fetchOtaChannels()}
           />
         </>
       ) : null}
-      {state.isOtaChannelsFetched && otaChannels.length === 0 ? <Text>No channels.</Text> : null}
+      {state.isOtaChannelsFetched && otaChannels.length === 0 ? (
+        <Text>{t('devMenu.noChannels')}</Text>
+      ) : null}
       {otaChannels.map((channel) => (
         <DevRow
           key={channel.name}
@@ -159,7 +164,7 @@ function ChannelSurfing({ requested }: { requested: string | undefined }) {
 /** Lists the update channels and switches to one of them, after asking. */
 export function ChannelSurfingScreen({ route }: ChannelSurfingScreenProps) {
   return (
-    <DevScreen title="Channel Surfing">
+    <DevScreen title={t('devMenu.channelSurfing')}>
       <ChannelSurfing requested={route?.params?.channel} />
     </DevScreen>
   );

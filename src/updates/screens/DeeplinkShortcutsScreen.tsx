@@ -1,6 +1,7 @@
 import { openLink } from '@/app-shell/core/openLink';
 
 import { DevRow, DevScreen } from './DevScreen';
+import { t } from '@/i18n/t';
 
 // Links of the app's own scheme, as a notification or another app would hand them over.
 export const DEEPLINK_SHORTCUTS: { label: string; url: string }[] = [
@@ -18,7 +19,7 @@ export const DEEPLINK_SHORTCUTS: { label: string; url: string }[] = [
 /** Test links that open screens of the app. */
 export function DeeplinkShortcutsScreen() {
   return (
-    <DevScreen title="Deeplink Shortcuts">
+    <DevScreen title={t('devMenu.deeplinkShortcuts')}>
       {DEEPLINK_SHORTCUTS.map(({ label, url }) => (
         <DevRow
           key={url}

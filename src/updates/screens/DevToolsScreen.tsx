@@ -4,6 +4,7 @@ import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
 import { DevRow, DevScreen, DevSection } from './DevScreen';
 import type { DevMenuNavigation, DevMenuRoute } from './types';
+import { t } from '@/i18n/t';
 
 const TOOLS: { route: DevMenuRoute; label: string }[] = [
   { route: 'OtaUpdates', label: 'OTA Updates' },
@@ -20,18 +21,18 @@ export function DevToolsScreen({ navigation }: { navigation: DevMenuNavigation }
   const running = updates.readRunningUpdate();
 
   return (
-    <DevScreen title="Developer Tools">
+    <DevScreen title={t('devMenu.developerTools')}>
       <DevRow
-        label="Update channel"
+        label={t('devMenu.updateChannel')}
         detail={overrideChannel ? `${overrideChannel} (override)` : (running.channel ?? 'none')}
       />
-      <DevSection title="Tools" />
+      <DevSection title={t('devMenu.tools')} />
       {TOOLS.map(({ route, label }) => (
         <DevRow key={route} label={label} onPress={() => navigation.navigate(route)} />
       ))}
-      <DevSection title="Network" />
+      <DevSection title={t('devMenu.network')} />
       <DevRow
-        label="Simulate Offline"
+        label={t('devMenu.simulateOffline')}
         checked={isConnected === false}
         // Written straight into the raw reachability, as if the device had said so.
         onPress={() => OfflineStore.getState().setIsConnected(isConnected !== false ? false : true)}

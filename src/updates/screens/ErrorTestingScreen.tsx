@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { reportException, reportMessage } from '@/app-shell/core/errorReporting/reporter';
 
 import { DevRow, DevScreen } from './DevScreen';
+import { t } from '@/i18n/t';
 
 function RenderFailure(): never {
   throw new Error('Developer menu test render error');
@@ -14,9 +15,9 @@ export function ErrorTestingScreen() {
   const [failRender, setFailRender] = useState(false);
 
   return (
-    <DevScreen title="Error Testing">
+    <DevScreen title={t('devMenu.errorTesting')}>
       <DevRow
-        label="Report a test exception"
+        label={t('devMenu.reportATestException')}
         onPress={() => {
           reportException(new Error('Developer menu test exception'), {
             tags: { error_source: 'dev_menu_test' },
@@ -25,7 +26,7 @@ export function ErrorTestingScreen() {
         }}
       />
       <DevRow
-        label="Report a test message"
+        label={t('devMenu.reportATestMessage')}
         onPress={() => {
           reportMessage('Developer menu test message', 'warning', {
             tags: { error_source: 'dev_menu_test' },
@@ -33,7 +34,7 @@ export function ErrorTestingScreen() {
           setSent('Test message reported.');
         }}
       />
-      <DevRow label="Throw a render error" onPress={() => setFailRender(true)} />
+      <DevRow label={t('devMenu.throwARenderError')} onPress={() => setFailRender(true)} />
       {sent ? <DevRow label={sent} /> : null}
       {failRender ? <RenderFailure /> : null}
     </DevScreen>

@@ -7,6 +7,7 @@ import { updates, type UpdateCheck } from '@/platform/updates';
 
 import { applyChannelNow } from '../channelSwitching';
 import { DevRow, DevScreen, DevSection } from './DevScreen';
+import { t } from '@/i18n/t';
 
 type CheckState =
   | { phase: 'idle' }
@@ -54,33 +55,38 @@ export function OtaUpdatesScreen() {
   };
 
   return (
-    <DevScreen title="OTA Updates">
-      <DevRow label="Updates enabled" detail={running.isEnabled ? 'yes' : 'no'} />
-      <DevRow label="Channel" detail={running.channel ?? 'none'} />
-      <DevRow label="Runtime version" detail={running.runtimeVersion ?? 'none'} />
-      <DevRow label="Update id" detail={running.updateId ?? 'embedded'} />
-      <DevRow label="Published" detail={running.createdAt?.toISOString() ?? 'unknown'} />
-      <DevRow label="Critical index" detail={String(running.criticalOtaIndex)} />
+    <DevScreen title={t('devMenu.otaUpdates')}>
+      <DevRow label={t('devMenu.updatesEnabled')} detail={running.isEnabled ? 'yes' : 'no'} />
+      <DevRow label={t('devMenu.channel')} detail={running.channel ?? 'none'} />
+      <DevRow label={t('devMenu.runtimeVersion')} detail={running.runtimeVersion ?? 'none'} />
+      <DevRow label={t('devMenu.updateId')} detail={running.updateId ?? 'embedded'} />
       <DevRow
-        label="Launch"
+        label={t('devMenu.published')}
+        detail={running.createdAt?.toISOString() ?? 'unknown'}
+      />
+      <DevRow label={t('devMenu.criticalIndex')} detail={String(running.criticalOtaIndex)} />
+      <DevRow
+        label={t('devMenu.launch')}
         detail={
           running.isEmergencyLaunch ? 'emergency' : running.isEmbeddedLaunch ? 'embedded' : 'update'
         }
       />
-      <DevSection title="Check" />
+      <DevSection title={t('devMenu.check')} />
       <Button
         variant="primary"
         size="medium"
-        title={busy ? 'Checking…' : 'Check for update'}
+        title={busy ? t('devMenu.checking') : t('devMenu.checkForUpdate')}
         onPress={() => void check()}
       />
       {state.phase === 'done' ? <Text>{describe(state.result)}</Text> : null}
-      {state.phase === 'failed' ? <Text>Check failed: {state.message}</Text> : null}
+      {state.phase === 'failed' ? (
+        <Text>{t('devMenu.checkFailed', { message: state.message })}</Text>
+      ) : null}
       {state.phase === 'done' && state.result.status === 'available' ? (
         <Button
           variant="primary"
           size="medium"
-          title="Download and restart"
+          title={t('devMenu.downloadAndRestart')}
           onPress={() => void apply()}
         />
       ) : null}

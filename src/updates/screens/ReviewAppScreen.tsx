@@ -7,6 +7,7 @@ import { updates } from '@/platform/updates';
 
 import { getReviewAppApiUri, setReviewAppApiUri } from '../reviewApp';
 import { DevRow, DevScreen, DevSection } from './DevScreen';
+import { t } from '@/i18n/t';
 
 /** Turns the review-app override of the API base on or off; it applies after a reload. */
 export function ReviewAppScreen() {
@@ -32,31 +33,43 @@ export function ReviewAppScreen() {
   };
 
   return (
-    <DevScreen title="Review App">
-      <DevRow label="Environment API" detail={ENV_ORVELLA_API_URI} />
-      <DevRow label="API in use" detail={Env.ORVELLA_API_URI} />
-      <DevRow label="Review-app override" detail={stored ?? 'off'} />
-      <DevSection title="Review-app API base" />
+    <DevScreen title={t('devMenu.reviewApp')}>
+      <DevRow label={t('devMenu.environmentApi')} detail={ENV_ORVELLA_API_URI} />
+      <DevRow label={t('devMenu.apiInUse')} detail={Env.ORVELLA_API_URI} />
+      <DevRow label={t('devMenu.reviewAppOverride')} detail={stored ?? 'off'} />
+      <DevSection title={t('devMenu.reviewAppApiBase')} />
       <TextInput
-        accessibilityLabel="Review-app API base"
+        accessibilityLabel={t('devMenu.reviewAppApiBase')}
         autoCapitalize="none"
         autoCorrect={false}
         keyboardType="url"
+        // An example address, the same in every language.
+        // eslint-disable-next-line orvella/no-literal-screen-text
         placeholder="https://api-review-123.example.com/"
         value={typed}
         onChangeText={setTyped}
         style={styles.input}
       />
       {problem ? <Text>{problem}</Text> : null}
-      <Button variant="primary" size="medium" title="Turn override on" onPress={turnOn} />
-      <Button variant="primary" size="medium" title="Turn override off" onPress={turnOff} />
+      <Button
+        variant="primary"
+        size="medium"
+        title={t('devMenu.turnOverrideOn')}
+        onPress={turnOn}
+      />
+      <Button
+        variant="primary"
+        size="medium"
+        title={t('devMenu.turnOverrideOff')}
+        onPress={turnOff}
+      />
       {pendingReload ? (
         <>
-          <Text style={styles.notice}>Reload to apply the change.</Text>
+          <Text style={styles.notice}>{t('devMenu.reloadToApply')}</Text>
           <Button
             variant="primary"
             size="medium"
-            title="Reload"
+            title={t('devMenu.reload')}
             onPress={() => void updates.reload()}
           />
         </>

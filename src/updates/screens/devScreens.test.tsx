@@ -1,7 +1,9 @@
+import { onAppLink } from '@/app-shell/core/openLink';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
+import { browserFake } from '@/platform/browser/fake';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { updatesFake } from '@/platform/updates/fake';
@@ -93,6 +95,21 @@ describe('DevToolsScreen', () => {
     render(<DevToolsScreen navigation={navigation} />);
     fireEvent.press(screen.getByText('Switch OTA Channel'));
     expect(navigation.navigate).toHaveBeenCalledWith('ChannelSurfing');
+  });
+});
+
+describe('DeeplinkShortcutsScreen', () => {
+  it('opens a shortcut inside the app, never through the system', async () => {
+    browserFake.reset();
+    featureFlagsFake.setFlag(DEV_MENU_FLAG, true);
+    const received: string[] = [];
+    const stop = onAppLink((url) => received.push(url));
+    render(<DeeplinkShortcutsScreen />);
+    fireEvent.press(screen.getByText('Trips'));
+    await Promise.resolve();
+    stop();
+    expect(received).toEqual(['orvella://trips']);
+    expect(browserFake.opened()).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TabNavigation } from '../quickActions/types';
+import { t } from '@/i18n/t';
 
 /** The close button: runs `onPress` first, then goes back. */
 export function Cancel({
@@ -13,7 +14,7 @@ export function Cancel({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={t('common.close')}
       hitSlop={48}
       style={styles.touch}
       onPress={() => {

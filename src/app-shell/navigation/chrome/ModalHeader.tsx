@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { t } from '@/i18n/t';
 
 /** A header with a back cross for modal screens. */
 export function ModalHeader() {
@@ -10,7 +11,7 @@ export function ModalHeader() {
     <View style={[styles.root, { marginTop: insets.top }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('common.close')}
         onPress={() => navigation.goBack()}
       >
         <Text style={styles.cross}>✕</Text>

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { reportException } from '@/app-shell/core/errorReporting/reporter';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { WebView, type WebViewProps } from '@/design-system/webview/WebView';
+import { t } from '@/i18n/t';
 
 type WebViewNavigationState = Parameters<NonNullable<WebViewProps['onNavigationStateChange']>>[0];
 
@@ -63,7 +64,7 @@ export function WebViewScreen({
       {showHeader && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('common.close')}
           onPress={() => navigation.goBack()}
           style={styles.close}
         >

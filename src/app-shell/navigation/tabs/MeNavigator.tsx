@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
 import { useOVFeatureValue } from '@/app-shell/featureFlags/ovFeature';
 import {
@@ -23,9 +23,10 @@ import {
 } from '@/profile/leastFormScreens';
 
 import { AppMode, getAppMode } from '../appMode';
+import { t } from '@/i18n/t';
 
-// A native stack stands in for the script-driven card stack, whose library is not installed.
-const Stack = createNativeStackNavigator();
+// The script-driven card stack, not the native one.
+const Stack = createStackNavigator();
 
 const noHeader = { headerShown: false } as const;
 
@@ -85,23 +86,23 @@ export function MeNavigator() {
       <Stack.Screen
         name="VerifyPassword"
         component={VerifyPassword}
-        options={{ title: 'Verify password' }}
+        options={{ title: t('password.verify.title') }}
       />
       <Stack.Screen
         name="CreateNewPassword"
         component={CreateNewPassword}
-        options={{ title: 'Create new password' }}
+        options={{ title: t('password.create.title') }}
       />
       <Stack.Screen
         name="PasswordChanged"
         component={PasswordChanged}
-        options={{ title: 'Password changed' }}
+        options={{ title: t('password.changed.title') }}
       />
       <Stack.Screen name="DeleteAccount" component={DeleteAccountScreen} options={noHeader} />
       <Stack.Screen
         name="NotificationsReprompt"
         component={NotificationsRepromptSettingsScreen}
-        options={{ title: 'Notifications' }}
+        options={{ title: t('notifications.reprompt.title') }}
       />
     </Stack.Navigator>
   );

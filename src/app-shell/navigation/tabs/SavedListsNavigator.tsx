@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
 import {
   AlertCreate,
@@ -8,8 +8,8 @@ import {
   SavedLists,
 } from '@/saved-lists/leastFormScreens';
 
-// A native stack stands in for the script-driven card stack, whose library is not installed.
-const Stack = createNativeStackNavigator();
+// The script-driven card stack, not the native one.
+const Stack = createStackNavigator();
 
 /** The Saves tab's stack. */
 export function SavedListsNavigator() {

@@ -31,10 +31,16 @@ export function TermsOfUse() {
 export function GoogleTermsOfUse() {
   return (
     <Text variant="captionS" mt={12}>
-      This site is protected by reCAPTCHA and the Google{' '}
-      <LinkText title="Privacy Policy" onPress={() => void LinkingService.openGooglePrivacy()} />{' '}
-      and{' '}
-      <LinkText title="Terms of Service" onPress={() => void LinkingService.openGoogleTerms()} />
+      {t('login.recaptcha.protectedBy')}{' '}
+      <LinkText
+        title={t('login.recaptcha.privacyPolicy')}
+        onPress={() => void LinkingService.openGooglePrivacy()}
+      />{' '}
+      {t('common.and')}{' '}
+      <LinkText
+        title={t('login.recaptcha.termsOfService')}
+        onPress={() => void LinkingService.openGoogleTerms()}
+      />
     </Text>
   );
 }

@@ -55,7 +55,7 @@ function LoginFormNew({
       ) : null}
       <TermsOfUse />
       <FormField
-        label="email"
+        label={t('form.emailField')}
         placeholder={`${t('form.emailAddress')}...`}
         testID="login.emailAddress"
         value={email}
@@ -66,7 +66,7 @@ function LoginFormNew({
         {...plain}
       />
       <FormField
-        label="password"
+        label={t('form.passwordField')}
         placeholder={`${t('form.password')}...`}
         testID="login.password"
         value={password}

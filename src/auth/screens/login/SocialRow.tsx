@@ -7,6 +7,7 @@ import { FacebookMark } from '../../social/SSOButtons';
 import { useAppleSignIn, useFacebookSignIn } from '../../social/useFacebookSignIn';
 import { useGoogleSignIn } from '../../social/useGoogleSignIn';
 import { SocialButton } from './ScreenChrome';
+import { t } from '@/i18n/t';
 
 /** The provider hooks of the older screens; `busy` is true while any exchange runs. */
 export function useSocialSignIns(onComplete: OnAuthenticationSuccess) {
@@ -21,7 +22,7 @@ export function SocialRow({ social }: { social: ReturnType<typeof useSocialSignI
   return (
     <View style={styles.row}>
       <SocialButton
-        label="Google"
+        label={t('signup.providerGoogle')}
         loading={google.loading}
         disabled={busy}
         onPress={() => void google.signInWithGoogle()}
@@ -30,7 +31,7 @@ export function SocialRow({ social }: { social: ReturnType<typeof useSocialSignI
       </SocialButton>
       {apple.canUseAppleOauth ? null : null}
       <SocialButton
-        label="Facebook"
+        label={t('signup.providerFacebook')}
         loading={facebook.loading}
         disabled={busy}
         onPress={() => {

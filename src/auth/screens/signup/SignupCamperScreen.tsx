@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { signUpScreenViewed } from '@/analytics/events/eventFunctions';
 import { navigate } from '@/app-shell/navigation/navigationRef';
 import { ActivityIndicator, Button } from '@/design-system/tarpline';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { t } from '@/i18n/t';
+import { keyboard } from '@/platform/keyboard';
 
 import { CountryPicker } from '../../components/CountryPicker';
 import { CountryRow } from '../../components/CountryRow';
@@ -48,7 +49,7 @@ export function AccountFields({
   return (
     <>
       <FormField
-        label="first_name"
+        label={t('form.firstNameField')}
         placeholder={`${t('form.firstName')}...`}
         testID={id('firstname')}
         value={values.first_name}
@@ -57,7 +58,7 @@ export function AccountFields({
         autoComplete="given-name"
       />
       <FormField
-        label="last_name"
+        label={t('form.lastNameField')}
         placeholder={`${t('form.lastName')}...`}
         testID={id('lastname')}
         value={values.last_name}
@@ -66,7 +67,7 @@ export function AccountFields({
         autoComplete="family-name"
       />
       <FormField
-        label="email"
+        label={t('form.emailField')}
         placeholder={`${t('form.email')}...`}
         testID={id('email')}
         value={values.email}
@@ -77,7 +78,7 @@ export function AccountFields({
         {...plain}
       />
       <FormField
-        label="password"
+        label={t('form.passwordField')}
         placeholder={`${t('form.password')}...`}
         testID={id('password')}
         value={values.password}
@@ -175,7 +176,10 @@ export function SignupCamperScreen() {
     );
   }
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+    <keyboard.AwareScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.body}
+    >
       <ScreenChrome title={t('signup.welcome')} testID="signup.camper.screen" />
       <View testID="signupCamperScreen.signupForm">
         <SignupFormCamper
@@ -190,7 +194,7 @@ export function SignupCamperScreen() {
           onPress={() => navigate('Auth', { screen: 'Login' })}
         />
       </View>
-    </ScrollView>
+    </keyboard.AwareScrollView>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import {
   hostSignupInitialScreenComplete,
@@ -11,6 +11,7 @@ import { Button } from '@/design-system/tarpline';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { useInitiateParkSetupMutation } from '@/generated/graphql';
 import { t } from '@/i18n/t';
+import { keyboard } from '@/platform/keyboard';
 
 import { CountryPicker } from '../../components/CountryPicker';
 import { CountryRow, FlagButton, rowStyles } from '../../components/CountryRow';
@@ -73,7 +74,7 @@ export function SignupFormHost({
       <View style={rowStyles.row}>
         <FlagButton code={values.country_code} disabled={disabled} onPress={openPicker} />
         <TextInput
-          accessibilityLabel="phone"
+          accessibilityLabel={t('form.phoneField')}
           placeholder={`${t('common.phoneNumber')}...`}
           keyboardType="number-pad"
           value={values.phone}
@@ -132,7 +133,10 @@ export function SignupHostScreen() {
   useFocusEffect(useCallback(() => signUpScreenViewed({ signUpType: 'host' }), []));
 
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+    <keyboard.AwareScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.body}
+    >
       <ScreenChrome title={t('signup.signUpToHostCampers')} testID="signup.host.screen" />
       <SignupFormHost
         onSignup={(values) => void signUp.signUpWithEmail(values)}
@@ -143,7 +147,7 @@ export function SignupHostScreen() {
         cta={t('login.cta')}
         onPress={() => navigate('Auth', { screen: 'Login' })}
       />
-    </ScrollView>
+    </keyboard.AwareScrollView>
   );
 }
 

@@ -79,7 +79,7 @@ export default function Header({
                 onPress={() => onCancel?.()}
               >
                 <Text variant="subtitle1" maxFontSizeMultiplier={1} color={seafoamScale[5]}>
-                  {cancelButton ? 'Cancel' : 'Back'}
+                  {cancelButton ? t('common.cancel') : t('common.back')}
                 </Text>
               </TouchableOpacity>
             ) : null}

@@ -18,6 +18,7 @@ import { Icon } from '../Icon';
 import { TARPLINE_FONT_FAMILY, Text } from '../Text';
 import { resolveColor } from '../theme/resolveKeys';
 import { useThemeOrFallback } from '../TarplineProvider';
+import { t } from '@/i18n/t';
 
 const FONT_FAMILY = platformFonts.fontFamily(TARPLINE_FONT_FAMILY);
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
@@ -198,7 +199,7 @@ export function InputField({
               {!disabled && interactable ? (
                 <View
                   accessible
-                  accessibilityLabel={placeholder ?? 'Input field'}
+                  accessibilityLabel={placeholder ?? t('form.inputField')}
                   accessibilityValue={{ text: value }}
                   style={{ flexDirection: 'row', alignContent: 'center', alignSelf: 'stretch' }}
                 >

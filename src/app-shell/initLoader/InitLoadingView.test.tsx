@@ -1,0 +1,13 @@
+import { render, screen } from '@testing-library/react-native';
+import { ActivityIndicator, StatusBar } from 'react-native';
+
+import { InitLoadingView } from './InitLoadingScreen';
+
+describe('the first screen while it decides', () => {
+  it('is a design-system screen with a dark status bar, the wordmark and a spinner', () => {
+    render(<InitLoadingView />);
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('dark-content');
+    expect(screen.getAllByLabelText('Orvella').length).toBeGreaterThan(0);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.size).toBe('large');
+  });
+});

@@ -1,0 +1,23 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { ScrollViewProps } from 'react-native';
+
+export interface KeyboardProviderProps {
+  children: ReactNode;
+  /** The status bar is drawn over the content, so keyboard insets count from the screen top. */
+  statusBarTranslucent?: boolean;
+  /** Warm the keyboard up when the provider mounts. */
+  preload?: boolean;
+}
+
+export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
+  /** Distance kept between the focused field and the keyboard's top edge. */
+  bottomOffset?: number;
+}
+
+/** The keyboard-handling layer: the tracking provider, scroll views that keep the focused field visible, and warming the keyboard up. */
+export interface KeyboardModule {
+  Provider: ComponentType<KeyboardProviderProps>;
+  AwareScrollView: ComponentType<KeyboardAwareScrollViewProps>;
+  /** Loads the keyboard ahead of the first focus, so that focus shows it without delay. */
+  preload(): void;
+}
