@@ -6,4 +6,13 @@ const config = getDefaultConfig(__dirname);
 // kind of build its own cache entries.
 config.cacheVersion = `fixtures-${process.env.EXPO_PUBLIC_E2E_FIXTURES ?? 'off'}`;
 
+// A module is evaluated where its import is first used, not when the importing file loads:
+// a screen given to its navigator as `lazyScreen(name, () => Screen)` costs nothing at start.
+// Side-effect imports (`import 'x'`) still run in order.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -7,9 +7,19 @@ import { HostNavigator } from '@/host/HostNavigator';
 
 import { InitLoadingScreen } from '../initLoader/InitLoadingScreen';
 import { CamperNavigator } from './CamperNavigator';
+import { lazyScreen } from './lazyScreen';
 import { useRootNavigatorEffects } from './useRootNavigatorEffects';
 
 const Stack = createNativeStackNavigator();
+
+// Each start road evaluates only its own side of the app: the init screen decides which.
+const LazyCamperNavigator = lazyScreen('Camper', () => CamperNavigator);
+const LazyAuthNavigator = lazyScreen('Auth', () => AuthNavigator);
+const LazyHostNavigator = lazyScreen('Host', () => HostNavigator);
+const LazyImpersonationHandoff = lazyScreen(
+  'ImpersonationHandoff',
+  () => ImpersonationHandoffScreen,
+);
 
 /** The top of the route tree; its route names are also the app modes. */
 export function RootNavigator() {
@@ -27,11 +37,11 @@ export function RootNavigator() {
           contentStyle: { backgroundColor: 'white' },
         }}
       >
-        <Stack.Screen name="Camper" component={CamperNavigator} />
-        <Stack.Screen name="Auth" component={AuthNavigator} />
-        <Stack.Screen name="Host" component={HostNavigator} />
+        <Stack.Screen name="Camper" component={LazyCamperNavigator} />
+        <Stack.Screen name="Auth" component={LazyAuthNavigator} />
+        <Stack.Screen name="Host" component={LazyHostNavigator} />
         <Stack.Screen name="InitLoading" component={InitLoadingScreen} />
-        <Stack.Screen name="ImpersonationHandoff" component={ImpersonationHandoffScreen} />
+        <Stack.Screen name="ImpersonationHandoff" component={LazyImpersonationHandoff} />
       </Stack.Navigator>
     </>
   );

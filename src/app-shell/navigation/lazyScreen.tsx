@@ -1,4 +1,4 @@
-import { createElement, Suspense, type ComponentType } from 'react';
+import { createElement, Suspense, type ComponentType, type FunctionComponent } from 'react';
 import { View } from 'react-native';
 
 import { ScreenErrorBoundary } from '@/app-shell/errorBoundaries/ScreenErrorBoundary';
@@ -32,7 +32,7 @@ function ScreenFallback() {
 export function lazyScreen<P extends object>(
   screenName: string,
   load: () => ComponentType<P> | Promise<ComponentType<P>>,
-): ComponentType<P> {
+): FunctionComponent<P> {
   let screen: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
   // A failed load stays failed until the retry, however often React draws again meanwhile.
