@@ -1,6 +1,19 @@
+const {
+  withSentryExcludeServerOnlyResolver,
+  withSentryFeedbackResolver,
+  withSentryResolver,
+} = require('@sentry/react-native/metro');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+const { withLeanGraphql } = require('./scripts/metro/leanGraphql.cjs');
+
+// The error reporter's browser-only parts (session replay, the feedback widget) and its
+// server-only integrations are left out of the Android bundle by the reporter's own resolvers.
+const config = withLeanGraphql(
+  withSentryExcludeServerOnlyResolver(
+    withSentryFeedbackResolver(withSentryResolver(getDefaultConfig(__dirname))),
+  ),
+);
 
 // Build-time switches are inlined into the code, which Metro's cache does not see: give each
 // kind of build its own cache entries.

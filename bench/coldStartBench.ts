@@ -27,7 +27,7 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
     .toString()
@@ -67,7 +67,7 @@ interface Load {
   scriptMs: number;
 }
 
-async function whenTappable(page: Page, ready: string): Promise<void> {
+export async function whenTappable(page: Page, ready: string): Promise<void> {
   // Able to take a tap: the first screen is shown, stable and receives pointer events.
   await page.getByTestId(ready).getByText('Orvella').click({ trial: true, timeout: 30000 });
 }
@@ -110,7 +110,7 @@ async function timeBlank(browser: Browser, url: string): Promise<number> {
 }
 
 /** Index of the first span that ends after (line, column); spans are in output order. */
-function firstSpanAtOrAfter(spans: Span[], line: number, column: number): number {
+export function firstSpanAtOrAfter(spans: Span[], line: number, column: number): number {
   let low = 0;
   let high = spans.length;
   while (low < high) {
@@ -257,7 +257,9 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -1,25 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ImpersonationHandoffScreen } from '@/auth/impersonation/ImpersonationHandoffScreen';
 import { AuthNavigator } from '@/auth/screens/AuthNavigator';
 import OfflineToast from '@/design-system/shared/snackbar/OfflineToast';
-import { HostNavigator } from '@/host/HostNavigator';
 
 import { InitLoadingScreen } from '../initLoader/InitLoadingScreen';
-import { CamperNavigator } from './CamperNavigator';
 import { lazyScreen } from './lazyScreen';
+import { loadCamperNavigator, loadHostNavigator, loadImpersonationHandoff } from './rootStacks';
 import { useRootNavigatorEffects } from './useRootNavigatorEffects';
 
 const Stack = createNativeStackNavigator();
 
 // Each start road evaluates only its own side of the app: the init screen decides which.
-const LazyCamperNavigator = lazyScreen('Camper', () => CamperNavigator);
+const LazyCamperNavigator = lazyScreen('Camper', loadCamperNavigator);
 const LazyAuthNavigator = lazyScreen('Auth', () => AuthNavigator);
-const LazyHostNavigator = lazyScreen('Host', () => HostNavigator);
-const LazyImpersonationHandoff = lazyScreen(
-  'ImpersonationHandoff',
-  () => ImpersonationHandoffScreen,
-);
+const LazyHostNavigator = lazyScreen('Host', loadHostNavigator);
+const LazyImpersonationHandoff = lazyScreen('ImpersonationHandoff', loadImpersonationHandoff);
 
 /** The top of the route tree; its route names are also the app modes. */
 export function RootNavigator() {
