@@ -8,11 +8,12 @@ import { MessagesNavigator } from '@/app-shell/navigation/tabs/MessagesNavigator
 import { titledScreen } from '@/design-system/TitledScreen';
 import { MessageDetailsScreen } from '@/messaging/leastFormScreens';
 import { ContactSupport } from '@/profile/leastFormScreens';
+import type { BottomTabHostParamList, HostParamList } from '@/app-shell/navigation/routes';
 
 // Least form of host mode: its stack and tabs with stand-in screens. The host work builds
 // the screens, its tab bar and the stack's error boundary.
-const Stack = createNativeStackNavigator();
-const Tab = createBottomTabNavigator();
+const Stack = createNativeStackNavigator<HostParamList>();
+const Tab = createBottomTabNavigator<BottomTabHostParamList>();
 
 // The first tab draws at start; the other stacks are evaluated when first opened.
 const LazyMessagesNavigator = lazyScreen('MessagesTab', () => MessagesNavigator);

@@ -27,8 +27,9 @@ import { ModalsNavigator } from './modals/ModalsNavigator';
 import { OtaOverrideBanner } from '@/updates/OtaOverrideBanner';
 import { BottomTabCamperNavigator } from './tabs/BottomTabCamperNavigator';
 import { lazyScreen } from './lazyScreen';
+import type { CamperParamList } from './routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<CamperParamList>();
 
 function withBoundary<P extends object>(Screen: ComponentType<P>, screenName: string) {
   function WithBoundary(props: P) {

@@ -7,8 +7,9 @@ import { InitLoadingScreen } from '../initLoader/InitLoadingScreen';
 import { lazyScreen } from './lazyScreen';
 import { loadCamperNavigator, loadHostNavigator, loadImpersonationHandoff } from './rootStacks';
 import { useRootNavigatorEffects } from './useRootNavigatorEffects';
+import type { RootStackParamList } from './routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Each start road evaluates only its own side of the app: the init screen decides which.
 const LazyCamperNavigator = lazyScreen('Camper', loadCamperNavigator);

@@ -12,8 +12,9 @@ import { IntroScreen, LandingScreen } from './LandingScreen';
 import { LoginHostAndCamperScreenWithProvider } from './login/LoginHostAndCamperScreen';
 import { SignupCamperScreenWithProvider } from './signup/SignupCamperScreen';
 import { SignupHostScreenWithProvider } from './signup/SignupHostScreen';
+import type { AuthParamList } from '@/app-shell/navigation/routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthParamList>();
 
 // The intro draws at start; every other auth screen is evaluated when first opened.
 const LazyLogin = lazyScreen('Login', () => LoginHostAndCamperScreenWithProvider);

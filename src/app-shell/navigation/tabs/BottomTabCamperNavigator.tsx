@@ -14,8 +14,9 @@ import { lazyScreen } from '../lazyScreen';
 import { MeNavigator } from './MeNavigator';
 import { MessagesNavigator } from './MessagesNavigator';
 import { SavedListsNavigator } from './SavedListsNavigator';
+import type { BottomTabCamperParamList } from '../routes';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<BottomTabCamperParamList>();
 
 // Built once, so each wrapped tab keeps one identity for the life of the app. The search and
 // trips tabs are first screens of start roads; the others are evaluated when first opened.

@@ -23,9 +23,10 @@ import {
 } from '@/profile/leastFormScreens';
 
 import { AppMode, getAppMode } from '../appMode';
+import type { MeParamList } from '../routes';
 
 // A native stack stands in for the script-driven card stack, whose library is not installed.
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MeParamList>();
 
 const noHeader = { headerShown: false } as const;
 

@@ -7,9 +7,10 @@ import {
   SavedList,
   SavedLists,
 } from '@/saved-lists/leastFormScreens';
+import type { SavedListsParamList } from '../routes';
 
 // A native stack stands in for the script-driven card stack, whose library is not installed.
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SavedListsParamList>();
 
 /** The Saves tab's stack. */
 export function SavedListsNavigator() {
