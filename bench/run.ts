@@ -76,8 +76,9 @@ function main(): void {
   figures['web bundle, all chunks (MB)'] = Number((web.bytes / 1e6).toFixed(3));
   figures['android bundle / web bundle (ratio)'] = Number((android.bytes / web.bytes).toFixed(3));
   figures['web bundle share evaluated before the first screen'] = Number(web.share.toFixed(3));
-  // The same modules on Android (its platform files counted as their web twins): an estimate.
-  figures['android bundle share evaluated before the first screen (estimate)'] = Number(
+  // The web start's modules by path (platform files counted as their web twins): a lower bound,
+  // since react-native itself is react-native-web on the web and never matches.
+  figures['android bundle share evaluated before the first screen (lower bound)'] = Number(
     android.share.toFixed(3),
   );
 
