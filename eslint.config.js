@@ -51,6 +51,39 @@ const CORE_RN_IMPORTS = [
   ['Alert', '@/platform/alert'],
 ];
 
+// Start path: package indexes that pull far more than the app uses. Each is imported by the
+// path of the one function or table needed, so a bundle carries only what is used. A separate
+// rule name from the device-library ban, so neither block overrides the other.
+const INDEX_IMPORTS = [
+  ['date-fns', "each function by its own path: import { format } from 'date-fns/format'"],
+  [
+    'date-fns/locale',
+    "the one locale by its own path: import { enUS } from 'date-fns/locale/en-US'",
+  ],
+  [
+    'graphql',
+    "each helper by its own path: 'graphql/language/kinds' (Kind), 'graphql/language/visitor' (visit), 'graphql/language/printer' (print), 'graphql/language/parser' (parse)",
+  ],
+];
+
+const START_PATH_RULES = {
+  files: ['src/**/*.{ts,tsx}', 'index.ts'],
+  // Tests never reach a bundle.
+  ignores: ['**/*.test.{ts,tsx}'],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        paths: INDEX_IMPORTS.map(([name, use]) => ({
+          name,
+          allowTypeImports: true,
+          message: `The package index loads every module of ${name}: import ${use}.`,
+        })),
+      },
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -127,4 +160,5 @@ module.exports = defineConfig([
       '@typescript-eslint/ban-ts-comment': 'error',
     },
   },
+  START_PATH_RULES,
 ]);

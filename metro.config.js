@@ -1,9 +1,31 @@
+const {
+  withSentryExcludeServerOnlyResolver,
+  withSentryFeedbackResolver,
+  withSentryResolver,
+} = require('@sentry/react-native/metro');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+const { withLeanGraphql } = require('./scripts/metro/leanGraphql.cjs');
+
+// The error reporter's browser-only parts (session replay, the feedback widget) and its
+// server-only integrations are left out of the Android bundle by the reporter's own resolvers.
+const config = withLeanGraphql(
+  withSentryExcludeServerOnlyResolver(
+    withSentryFeedbackResolver(withSentryResolver(getDefaultConfig(__dirname))),
+  ),
+);
 
 // Build-time switches are inlined into the code, which Metro's cache does not see: give each
 // kind of build its own cache entries.
 config.cacheVersion = `fixtures-${process.env.EXPO_PUBLIC_E2E_FIXTURES ?? 'off'}`;
+
+// A module is evaluated where its import is first used, not when the importing file loads:
+// a screen given to its navigator as `lazyScreen(name, () => Screen)` costs nothing at start.
+// Side-effect imports (`import 'x'`) still run in order.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 
 module.exports = config;

@@ -1,17 +1,23 @@
 // Cold start of the web build in Chromium against the local back end: from navigation to the
-// first screen able to take a tap, beside a blank page loaded the same way in the same browser.
-// Each run uses a fresh browser context (no cache). Prints "name: number" lines.
+// first screen able to take a tap, beside a one-screen Expo app exported by the same toolchain
+// and a blank page, in the same browser. Runs alternate, each in a fresh context (no cache).
+// Prints "name: number" lines, and keeps the modules the first screen evaluated in
+// bench/results/firstScreenModules.json for the bundle shares that bench/run.ts prints.
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { serveStatic } from '../e2e/staticServer';
 import { startLocalBackend, type LocalBackend } from '../local-backend/src/server';
+import { spansOf, withoutPlatform, type Span } from './bundleBreakdown';
+import { buildMinimalWebApp, MINIMAL_READY_ID } from './minimalApp';
 
 const root = join(__dirname, '..');
+export const FIRST_SCREEN_MODULES = join(__dirname, 'results', 'firstScreenModules.json');
 const RUNS = 7;
+const APP_READY_ID = 'screen.Intro';
 const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -21,7 +27,7 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
     .toString()
@@ -55,57 +61,32 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 };
 
-async function timeLoad(browser: Browser, url: string, ready: string): Promise<number> {
+interface Load {
+  ms: number;
+  /** Script evaluation and compilation time of the page up to the first tappable screen. */
+  scriptMs: number;
+}
+
+export async function whenTappable(page: Page, ready: string): Promise<void> {
+  // Able to take a tap: the first screen is shown, stable and receives pointer events.
+  await page.getByTestId(ready).getByText('Orvella').click({ trial: true, timeout: 30000 });
+}
+
+async function timeLoad(browser: Browser, url: string, ready: string): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
     const started = performance.now();
     await page.goto(url, { waitUntil: 'commit' });
-    // Able to take a tap: the first screen is shown, stable and receives pointer events.
-    await page.getByTestId(ready).getByText('Orvella').click({ trial: true, timeout: 30000 });
-    return performance.now() - started;
+    await whenTappable(page, ready);
+    const ms = performance.now() - started;
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const script = metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
+    return { ms, scriptMs: script * 1000 };
   } finally {
     await context.close();
-  }
-}
-
-async function backendOrNone(): Promise<LocalBackend | null> {
-  try {
-    return await startLocalBackend();
-  } catch {
-    // The ports are taken (another run): the signed-out first screen does not wait for them.
-    return null;
-  }
-}
-
-async function main(): Promise<void> {
-  const site = await serveStatic(webBuild());
-  const backend = await backendOrNone();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-    chromiumSandbox: process.getuid?.() !== 0,
-  });
-  try {
-    const blankUrl = `${site.url.replace(/\/$/, '')}/__blank`;
-    const app: number[] = [];
-    const blank: number[] = [];
-    // One warm-up of each, so the first browser start-up is not counted.
-    await timeLoad(browser, site.url, 'screen.Intro');
-    for (let run = 0; run < RUNS; run += 1) {
-      app.push(await timeLoad(browser, site.url, 'screen.Intro'));
-      blank.push(await timeBlank(browser, blankUrl));
-    }
-    const appMs = median(app);
-    const blankMs = median(blank);
-    console.log(`web cold start (ms): ${appMs.toFixed(0)}`);
-    console.log(`web blank page load (ms): ${blankMs.toFixed(0)}`);
-    console.log(`web cold start / blank page: ${(appMs / blankMs).toFixed(2)}`);
-  } finally {
-    await browser.close();
-    await site.stop();
-    await backend?.stop();
   }
 }
 
@@ -128,7 +109,157 @@ async function timeBlank(browser: Browser, url: string): Promise<number> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+/** Index of the first span that ends after (line, column); spans are in output order. */
+export function firstSpanAtOrAfter(spans: Span[], line: number, column: number): number {
+  let low = 0;
+  let high = spans.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    const [l, , end] = spans[middle] as Span;
+    if (l < line || (l === line && end <= column)) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+interface FunctionCoverage {
+  ranges: { startOffset: number; endOffset: number; count: number }[];
+}
+
+/**
+ * The modules the first screen evaluates: one load with function coverage on; a Metro module
+ * factory (`__d(function …`) that ran is an evaluated module. Returns its sources and the share
+ * of the loaded scripts' factory bytes they hold.
+ */
+async function evaluatedModules(
+  browser: Browser,
+  url: string,
+  buildDir: string,
+): Promise<{ sources: string[]; evaluatedBytes: number; loadedBytes: number }> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
+    await page.goto(url, { waitUntil: 'commit' });
+    await whenTappable(page, APP_READY_ID);
+    const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as unknown as {
+      result: { url: string; functions: FunctionCoverage[] }[];
+    };
+    const sources = new Set<string>();
+    let evaluatedBytes = 0;
+    let loadedBytes = 0;
+    for (const script of result) {
+      const path = new URL(script.url || 'about:blank').pathname;
+      if (!path.includes('/_expo/static/js/')) continue;
+      const file = join(buildDir, path);
+      if (!existsSync(file)) continue;
+      const text = readFileSync(file, 'utf8');
+      const lineStarts = [0];
+      for (let i = 0; i < text.length; i += 1) if (text[i] === '\n') lineStarts.push(i + 1);
+      const map = existsSync(`${file}.map`)
+        ? (JSON.parse(readFileSync(`${file}.map`, 'utf8')) as {
+            sources: string[];
+            mappings: string;
+          })
+        : null;
+      const spans = map
+        ? spansOf(
+            map,
+            lineStarts.map((start, i) => (lineStarts[i + 1] ?? text.length + 1) - start - 1),
+          )
+        : [];
+      for (const fn of script.functions) {
+        const range = fn.ranges[0];
+        if (!range || text.slice(range.startOffset - 4, range.startOffset) !== '__d(') continue;
+        const size = range.endOffset - range.startOffset;
+        loadedBytes += size;
+        if (range.count === 0) continue;
+        evaluatedBytes += size;
+        if (!map) continue;
+        // The factory's own source: the span its first character came from (or the next one).
+        let line = 0;
+        while ((lineStarts[line + 1] ?? Infinity) <= range.startOffset) line += 1;
+        const column = range.startOffset - (lineStarts[line] ?? 0);
+        const span = spans[firstSpanAtOrAfter(spans, line, column)];
+        if (span) sources.add(withoutPlatform(map.sources[span[3]] ?? ''));
+      }
+    }
+    return { sources: [...sources], evaluatedBytes, loadedBytes };
+  } finally {
+    await context.close();
+  }
+}
+
+async function backendOrNone(): Promise<LocalBackend | null> {
+  try {
+    return await startLocalBackend();
+  } catch {
+    // The ports are taken (another run): the signed-out first screen does not wait for them.
+    return null;
+  }
+}
+
+async function main(): Promise<void> {
+  const appDir = webBuild();
+  const minimal = buildMinimalWebApp(root);
+  const site = await serveStatic(appDir);
+  const minimalSite = await serveStatic(minimal.dir);
+  const backend = await backendOrNone();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+    chromiumSandbox: process.getuid?.() !== 0,
+  });
+  try {
+    const blankUrl = `${site.url.replace(/\/$/, '')}/__blank`;
+    const app: Load[] = [];
+    const base: Load[] = [];
+    const blank: number[] = [];
+    // One warm-up of each, so the first browser start-up is not counted.
+    await timeLoad(browser, site.url, APP_READY_ID);
+    await timeLoad(browser, minimalSite.url, MINIMAL_READY_ID);
+    for (let run = 0; run < RUNS; run += 1) {
+      app.push(await timeLoad(browser, site.url, APP_READY_ID));
+      base.push(await timeLoad(browser, minimalSite.url, MINIMAL_READY_ID));
+      blank.push(await timeBlank(browser, blankUrl));
+    }
+    const appMs = median(app.map((load) => load.ms));
+    const baseMs = median(base.map((load) => load.ms));
+    const appScript = median(app.map((load) => load.scriptMs));
+    const baseScript = median(base.map((load) => load.scriptMs));
+    const blankMs = median(blank);
+    const evaluated = await evaluatedModules(browser, site.url, appDir);
+    mkdirSync(join(__dirname, 'results'), { recursive: true });
+    writeFileSync(FIRST_SCREEN_MODULES, JSON.stringify(evaluated.sources.sort(), null, 1));
+
+    console.log(`web cold start (ms): ${appMs.toFixed(0)}`);
+    console.log(`minimal Expo app cold start (ms): ${baseMs.toFixed(0)}`);
+    console.log(`web cold start / minimal Expo app: ${(appMs / baseMs).toFixed(2)}`);
+    console.log(`web start script evaluation (ms): ${appScript.toFixed(0)}`);
+    console.log(`minimal Expo app script evaluation (ms): ${baseScript.toFixed(0)}`);
+    console.log(`web script evaluation / minimal Expo app: ${(appScript / baseScript).toFixed(2)}`);
+    console.log(`web blank page load (ms): ${blankMs.toFixed(0)}`);
+    console.log(`web cold start / blank page: ${(appMs / blankMs).toFixed(2)}`);
+    console.log(
+      `web modules evaluated before the first screen (share of loaded bytes): ${(
+        evaluated.evaluatedBytes / Math.max(1, evaluated.loadedBytes)
+      ).toFixed(3)}`,
+    );
+  } finally {
+    await browser.close();
+    await site.stop();
+    await minimalSite.stop();
+    await backend?.stop();
+    minimal.remove();
+  }
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -1,25 +1,40 @@
 // Prints the project's speed and size figures, each beside the previous run's (kept in
 // bench/results/last.json, not committed). Figures are ratios or sizes, never pass/fail.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { readExport, withoutPlatform } from './bundleBreakdown';
 
 const root = join(__dirname, '..');
 const resultsFile = join(__dirname, 'results', 'last.json');
 
 type Figures = Record<string, number>;
 
-function bundleBytes(platform: 'android' | 'web'): number {
+function exportBundle(platform: 'android' | 'web'): string {
   const outDir = join(root, 'dist', `bench-${platform}`);
+  // With source maps, as release builds compile the bytecode (its debug tables go to the map).
   execFileSync(
     join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', platform, '--output-dir', outDir],
+    ['export', '--platform', platform, '--output-dir', outDir, '--source-maps'],
     { cwd: root, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, stdio: 'ignore' },
   );
-  const jsDir = join(outDir, '_expo', 'static', 'js', platform);
-  return readdirSync(jsDir)
-    .filter((file) => file.endsWith('.hbc') || file.endsWith('.js'))
-    .reduce((sum, file) => sum + statSync(join(jsDir, file)).size, 0);
+  return outDir;
+}
+
+/** A bundle's bytes, and the share of its mapped bytes that come from the given modules. */
+function bundleFigures(dir: string, evaluated: Set<string>): { bytes: number; share: number } {
+  let bytes = 0;
+  let mapped = 0;
+  let fromEvaluated = 0;
+  for (const file of readExport(dir)) {
+    bytes += file.bytes;
+    for (const [source, size] of file.perSource) {
+      mapped += size;
+      if (evaluated.has(withoutPlatform(source))) fromEvaluated += size;
+    }
+  }
+  return { bytes, share: mapped > 0 ? fromEvaluated / mapped : 0 };
 }
 
 function runOtherBenches(figures: Figures): void {
@@ -46,12 +61,26 @@ function main(): void {
     ? (JSON.parse(readFileSync(resultsFile, 'utf8')) as Figures)
     : {};
   const figures: Figures = {};
-  const android = bundleBytes('android');
-  const web = bundleBytes('web');
-  figures['android bundle (MB, Hermes bytecode)'] = Number((android / 1e6).toFixed(3));
-  figures['web bundle (MB)'] = Number((web / 1e6).toFixed(3));
-  figures['android bundle / web bundle (ratio)'] = Number((android / web).toFixed(3));
+  const androidDir = exportBundle('android');
+  const webDir = exportBundle('web');
+  // The cold-start bench measures the web export just made and lists the modules the first
+  // screen evaluated; their share of each bundle follows from the source maps.
   runOtherBenches(figures);
+  const modulesFile = join(__dirname, 'results', 'firstScreenModules.json');
+  const evaluated = new Set<string>(
+    existsSync(modulesFile) ? (JSON.parse(readFileSync(modulesFile, 'utf8')) as string[]) : [],
+  );
+  const android = bundleFigures(androidDir, evaluated);
+  const web = bundleFigures(webDir, evaluated);
+  figures['android bundle (MB, Hermes bytecode)'] = Number((android.bytes / 1e6).toFixed(3));
+  figures['web bundle, all chunks (MB)'] = Number((web.bytes / 1e6).toFixed(3));
+  figures['android bundle / web bundle (ratio)'] = Number((android.bytes / web.bytes).toFixed(3));
+  figures['web bundle share evaluated before the first screen'] = Number(web.share.toFixed(3));
+  // The web start's modules by path (platform files counted as their web twins): a lower bound,
+  // since react-native itself is react-native-web on the web and never matches.
+  figures['android bundle share evaluated before the first screen (lower bound)'] = Number(
+    android.share.toFixed(3),
+  );
 
   for (const [name, value] of Object.entries(figures)) {
     const before = previous[name];

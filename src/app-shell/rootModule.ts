@@ -6,11 +6,9 @@ import { initAnalytics } from '@/analytics/initAnalytics';
 import Env from '@/app-shell/core/env';
 import { initOVFeature } from '@/app-shell/featureFlags/ovFeature';
 import { createMapLogFilter } from '@/app-shell/mapLogFilter';
-import { isPrimerOnScreen } from '@/app-shell/navigation/primerOnScreen';
 import { initSocialSignIn } from '@/auth/socialSignIn';
 import { map } from '@/platform/map';
 import { urlParser } from '@/platform/url-parser';
-import { setLocationDialogGuard } from '@/store/UserLocationStore/locationAccess';
 
 import { exposeTestHooks } from './testHooks';
 
@@ -37,7 +35,6 @@ export function configureRootModule(): void {
   initSocialSignIn();
   initAnalytics();
   initOVFeature();
-  setLocationDialogGuard(isPrimerOnScreen);
   LogBox.ignoreLogs(IGNORED_WARNINGS);
   urlParser.install();
   exposeTestHooks();

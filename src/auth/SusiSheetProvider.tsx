@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { navigationRef } from '@/app-shell/navigation/navigationRef';
@@ -27,7 +28,13 @@ function showSheet(): void {
   if (!navigationRef.isReady()) return;
   const state = navigationRef.getState();
   const current = state?.routes[state.index ?? 0]?.name ?? 'Camper';
-  navigationRef.navigate(current, { screen: 'GlobalModals', params: { screen: 'SusiModal' } });
+  // The root route is read at run time, so the action is built untyped.
+  navigationRef.dispatch(
+    CommonActions.navigate({
+      name: current,
+      params: { screen: 'GlobalModals', params: { screen: 'SusiModal' } },
+    }),
+  );
 }
 
 export function SusiSheetProvider({ children }: { children: ReactNode }) {

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '@/app-shell/navigation/lazyScreen';
 import { GlobalModalsNavigator } from '@/app-shell/navigation/modals/GlobalModalsNavigator';
 import { MeNavigator } from '@/app-shell/navigation/tabs/MeNavigator';
 import { MessagesNavigator } from '@/app-shell/navigation/tabs/MessagesNavigator';
@@ -8,11 +9,19 @@ import { titledScreen } from '@/design-system/TitledScreen';
 import { MessageDetailsScreen } from '@/messaging/leastFormScreens';
 import { ContactSupport } from '@/profile/leastFormScreens';
 import { t } from '@/i18n/t';
+import type { BottomTabHostParamList, HostParamList } from '@/app-shell/navigation/routes';
 
 // Stand-in: host mode's stack and tabs with stand-in screens. The host work builds
 // the screens, its tab bar and the stack's error boundary.
-const Stack = createNativeStackNavigator();
-const Tab = createBottomTabNavigator();
+const Stack = createNativeStackNavigator<HostParamList>();
+const Tab = createBottomTabNavigator<BottomTabHostParamList>();
+
+// The first tab draws at start; the other stacks are evaluated when first opened.
+const LazyMessagesNavigator = lazyScreen('MessagesTab', () => MessagesNavigator);
+const LazyMeNavigator = lazyScreen('MeTab', () => MeNavigator);
+const LazyGlobalModalsNavigator = lazyScreen('GlobalModals', () => GlobalModalsNavigator);
+const LazyContactSupport = lazyScreen('ContactSupport', () => ContactSupport);
+const LazyMessageDetailsScreen = lazyScreen('MessageThread', () => MessageDetailsScreen);
 
 const BookingsScreen = titledScreen('Bookings');
 const CalendarScreen = titledScreen('Calendar');
@@ -37,7 +46,7 @@ function HostTabs() {
       />
       <Tab.Screen
         name="MessagesTab"
-        component={MessagesNavigator}
+        component={LazyMessagesNavigator}
         options={{ title: t('bottomNav.host.inbox'), tabBarButtonTestID: 'hostTab.MessagesTab' }}
       />
       <Tab.Screen
@@ -47,7 +56,7 @@ function HostTabs() {
       />
       <Tab.Screen
         name="MeTab"
-        component={MeNavigator}
+        component={LazyMeNavigator}
         options={{ title: t('bottomNav.host.profile'), tabBarButtonTestID: 'hostTab.MeTab' }}
       />
     </Tab.Navigator>
@@ -69,13 +78,13 @@ export function HostNavigator() {
       {PREVIEW_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={PREVIEWS[name] ?? titledScreen(name)} />
       ))}
-      <Stack.Screen name="ContactSupport" component={ContactSupport} />
+      <Stack.Screen name="ContactSupport" component={LazyContactSupport} />
       <Stack.Screen
         name="GlobalModals"
-        component={GlobalModalsNavigator}
+        component={LazyGlobalModalsNavigator}
         options={{ presentation: 'modal' }}
       />
-      <Stack.Screen name="MessageThread" component={MessageDetailsScreen} />
+      <Stack.Screen name="MessageThread" component={LazyMessageDetailsScreen} />
     </Stack.Navigator>
   );
 }

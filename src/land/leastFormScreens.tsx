@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { titledScreen } from '@/design-system/TitledScreen';
+import type { LandParamList } from '@/app-shell/navigation/routes';
 
 // Stand-in: the land screens until the land work builds them.
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<LandParamList>();
 
 const LAND_ROUTES = [
   'Land',

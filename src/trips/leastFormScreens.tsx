@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { titledScreen } from '@/design-system/TitledScreen';
+import type { TripsParamList } from '@/app-shell/navigation/routes';
 
 // Stand-in: the trip screens until the trips work builds them.
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<TripsParamList>();
 
 export const TripsScreen = titledScreen('Trips');
 export const TripScreen = titledScreen('Trip');

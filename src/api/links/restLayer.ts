@@ -1,6 +1,8 @@
 import { ApolloLink, Observable } from '@apollo/client';
 import { RestLink } from 'apollo-link-rest';
-import { Kind, visit, type DirectiveNode, type DocumentNode, type FieldNode } from 'graphql';
+import type { DirectiveNode, DocumentNode, FieldNode } from 'graphql';
+import { Kind } from 'graphql/language/kinds';
+import { visit } from 'graphql/language/visitor';
 
 import type { ApiHeaders } from '../getApiHeaders';
 

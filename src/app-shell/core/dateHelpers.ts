@@ -1,14 +1,12 @@
-import {
-  addDays,
-  differenceInCalendarDays,
-  endOfWeek,
-  format,
-  isValid,
-  parse,
-  parseISO,
-  startOfDay,
-} from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { addDays } from 'date-fns/addDays';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { endOfWeek } from 'date-fns/endOfWeek';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { enUS } from 'date-fns/locale/en-US';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
 
 // Day texts travel in filters, routes, links and stored state: always local, never zoned.
 const DAY_PATTERN = 'yyyy-MM-dd';

@@ -27,8 +27,10 @@ import { GlobalModalsNavigator } from './modals/GlobalModalsNavigator';
 import { ModalsNavigator } from './modals/ModalsNavigator';
 import { OtaOverrideBanner } from '@/updates/OtaOverrideBanner';
 import { BottomTabCamperNavigator } from './tabs/BottomTabCamperNavigator';
+import { lazyScreen } from './lazyScreen';
+import type { CamperParamList } from './routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<CamperParamList>();
 
 function withBoundary<P extends object>(Screen: ComponentType<P>, screenName: string) {
   function WithBoundary(props: P) {
@@ -42,9 +44,33 @@ function withBoundary<P extends object>(Screen: ComponentType<P>, screenName: st
   return WithBoundary;
 }
 
-export const LandDetailsWithBoundary = withBoundary(LandNavigator, 'LandDetails');
-export const TripsWithBoundary = withBoundary(TripsNavigator, 'Trips');
-export const ProfileWithBoundary = withBoundary(ProfileView, 'Profile');
+// Every screen but the tabs is evaluated when it first opens (see lazyScreen).
+export const LandDetailsWithBoundary = withBoundary(
+  lazyScreen('LandDetails', () => LandNavigator),
+  'LandDetails',
+);
+export const TripsWithBoundary = withBoundary(
+  lazyScreen('Trips', () => TripsNavigator),
+  'Trips',
+);
+export const ProfileWithBoundary = withBoundary(
+  lazyScreen('Profile', () => ProfileView),
+  'Profile',
+);
+const LazyPublicLandWebView = lazyScreen('PublicLandWebView', () => PublicLandWebView);
+const LazySavedListMap = lazyScreen('SavedListMap', () => SavedListMap);
+const LazyContactSupport = lazyScreen('ContactSupport', () => ContactSupport);
+const LazyCamperReviewFlow = lazyScreen('CamperReview', () => CamperReviewFlow);
+const LazyCamperReviewSheet = lazyScreen('CamperReviewSheet', () => CamperReviewSheet);
+const LazyCamperReviewCompletion = lazyScreen(
+  'CamperReviewCompletion',
+  () => CamperReviewCompletion,
+);
+const LazyCamperPhotoUpload = lazyScreen('CamperPhotoUpload', () => CamperPhotoUpload);
+const LazyCamperPhotoCaption = lazyScreen('CamperPhotoCaption', () => CamperPhotoCaption);
+const LazyModalsNavigator = lazyScreen('Modals', () => ModalsNavigator);
+const LazyGlobalModalsNavigator = lazyScreen('GlobalModals', () => GlobalModalsNavigator);
+const LazyMessageDetailsScreen = lazyScreen('MessageThread', () => MessageDetailsScreen);
 
 const noHeader = { headerShown: false } as const;
 const slideUp = {
@@ -70,10 +96,14 @@ export function CamperNavigator({ navigation }: { navigation: NavigationProp<Par
         >
           <Stack.Screen name="Tab" component={BottomTabCamperNavigator} options={noHeader} />
           <Stack.Screen name="LandDetails" component={LandDetailsWithBoundary} options={noHeader} />
-          <Stack.Screen name="PublicLandWebView" component={PublicLandWebView} options={noHeader} />
-          <Stack.Screen name="SavedListMap" component={SavedListMap} options={noHeader} />
+          <Stack.Screen
+            name="PublicLandWebView"
+            component={LazyPublicLandWebView}
+            options={noHeader}
+          />
+          <Stack.Screen name="SavedListMap" component={LazySavedListMap} options={noHeader} />
           <Stack.Group screenOptions={noHeader}>
-            <Stack.Screen name="ContactSupport" component={ContactSupport} />
+            <Stack.Screen name="ContactSupport" component={LazyContactSupport} />
           </Stack.Group>
           <Stack.Group screenOptions={{ headerShown: true, header: () => <Header closeButton /> }}>
             <Stack.Screen name="Profile" component={ProfileWithBoundary} />
@@ -83,10 +113,10 @@ export function CamperNavigator({ navigation }: { navigation: NavigationProp<Par
             component={TripsWithBoundary}
             options={{ ...slideUp, presentation: 'fullScreenModal', headerShown: false }}
           />
-          <Stack.Screen name="CamperReview" component={CamperReviewFlow} options={noHeader} />
+          <Stack.Screen name="CamperReview" component={LazyCamperReviewFlow} options={noHeader} />
           <Stack.Screen
             name="CamperReviewSheet"
-            component={CamperReviewSheet}
+            component={LazyCamperReviewSheet}
             options={{
               presentation: 'formSheet',
               sheetAllowedDetents: EXPANDED_SHEET_DETENTS,
@@ -99,24 +129,28 @@ export function CamperNavigator({ navigation }: { navigation: NavigationProp<Par
           />
           <Stack.Screen
             name="CamperReviewCompletion"
-            component={CamperReviewCompletion}
+            component={LazyCamperReviewCompletion}
             options={{ ...slideUp, headerShown: false }}
           />
           <Stack.Group screenOptions={noHeader}>
-            <Stack.Screen name="CamperPhotoUpload" component={CamperPhotoUpload} />
-            <Stack.Screen name="CamperPhotoCaption" component={CamperPhotoCaption} />
+            <Stack.Screen name="CamperPhotoUpload" component={LazyCamperPhotoUpload} />
+            <Stack.Screen name="CamperPhotoCaption" component={LazyCamperPhotoCaption} />
           </Stack.Group>
           <Stack.Screen
             name="Modals"
-            component={ModalsNavigator}
+            component={LazyModalsNavigator}
             options={{ ...slideUp, headerShown: false }}
           />
           <Stack.Screen
             name="GlobalModals"
-            component={GlobalModalsNavigator}
+            component={LazyGlobalModalsNavigator}
             options={{ ...slideUp, headerShown: false }}
           />
-          <Stack.Screen name="MessageThread" component={MessageDetailsScreen} options={noHeader} />
+          <Stack.Screen
+            name="MessageThread"
+            component={LazyMessageDetailsScreen}
+            options={noHeader}
+          />
         </Stack.Navigator>
         <OfflineBanner />
         <OtaOverrideBanner />

@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client';
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -184,7 +184,15 @@ describe('app mode and moving from outside screens', () => {
     mount();
     act(() => navigate('Camper'));
     act(() => navigate('Camper', { screen: 'GlobalModals', params: { screen: 'PhotoViewer' } }));
-    act(() => navigate('Camper', { screen: 'GlobalModals', params: { screen: 'Deep' } }));
+    // "Deep" is a screen of this test's own stack, outside the app's route table.
+    act(() =>
+      navigationRef.dispatch(
+        CommonActions.navigate({
+          name: 'Camper',
+          params: { screen: 'GlobalModals', params: { screen: 'Deep' } },
+        }),
+      ),
+    );
     expect(where()).toBe('Camper > GlobalModals');
     fireEvent.press(screen.getByRole('button', { name: 'Close all' }));
     expect(where()).toBe('Camper > CamperHome');

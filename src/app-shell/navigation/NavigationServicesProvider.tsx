@@ -41,7 +41,7 @@ function resetRootTo(name: string, params?: object): void {
 
 function routeToInitialRoute(reset = false): void {
   if (!navigationRef.isReady()) return;
-  const params = { screen: 'Intro' };
+  const params = { screen: 'Intro' } as const;
   if (reset) {
     getTopmostParent(navigationRef).dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: AppMode.Auth, params }] }),

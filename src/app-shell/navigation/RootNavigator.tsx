@@ -1,15 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ImpersonationHandoffScreen } from '@/auth/impersonation/ImpersonationHandoffScreen';
 import { AuthNavigator } from '@/auth/screens/AuthNavigator';
 import OfflineToast from '@/design-system/shared/snackbar/OfflineToast';
-import { HostNavigator } from '@/host/HostNavigator';
 
 import { InitLoadingScreen } from '../initLoader/InitLoadingScreen';
-import { CamperNavigator } from './CamperNavigator';
+import { lazyScreen } from './lazyScreen';
+import { loadCamperNavigator, loadHostNavigator, loadImpersonationHandoff } from './rootStacks';
 import { useRootNavigatorEffects } from './useRootNavigatorEffects';
+import type { RootStackParamList } from './routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Each start road evaluates only its own side of the app: the init screen decides which.
+const LazyCamperNavigator = lazyScreen('Camper', loadCamperNavigator);
+const LazyAuthNavigator = lazyScreen('Auth', () => AuthNavigator);
+const LazyHostNavigator = lazyScreen('Host', loadHostNavigator);
+const LazyImpersonationHandoff = lazyScreen('ImpersonationHandoff', loadImpersonationHandoff);
 
 /** The top of the route tree; its route names are also the app modes. */
 export function RootNavigator() {
@@ -27,11 +33,11 @@ export function RootNavigator() {
           contentStyle: { backgroundColor: 'white' },
         }}
       >
-        <Stack.Screen name="Camper" component={CamperNavigator} />
-        <Stack.Screen name="Auth" component={AuthNavigator} />
-        <Stack.Screen name="Host" component={HostNavigator} />
+        <Stack.Screen name="Camper" component={LazyCamperNavigator} />
+        <Stack.Screen name="Auth" component={LazyAuthNavigator} />
+        <Stack.Screen name="Host" component={LazyHostNavigator} />
         <Stack.Screen name="InitLoading" component={InitLoadingScreen} />
-        <Stack.Screen name="ImpersonationHandoff" component={ImpersonationHandoffScreen} />
+        <Stack.Screen name="ImpersonationHandoff" component={LazyImpersonationHandoff} />
       </Stack.Navigator>
     </>
   );

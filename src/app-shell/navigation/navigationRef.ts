@@ -1,19 +1,25 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+import type { RootStackParamList } from './routes';
 
 /** The navigation container, for code outside screens. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+type RootRoute = keyof RootStackParamList;
 
 /** Navigates once the container is ready; a request made before is dropped. */
-export function navigate(name: string, params?: object): void {
-  if (navigationRef.isReady()) navigationRef.navigate(name, params);
+export function navigate<Name extends RootRoute>(
+  name: Name,
+  params?: RootStackParamList[Name],
+): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params }));
 }
 
 /** Resets the root stack to one route; does nothing before the container is ready. */
-export function resetRoot(name: string, params?: object): void {
+export function resetRoot<Name extends RootRoute>(
+  name: Name,
+  params?: RootStackParamList[Name],
+): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }

@@ -1,4 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -10,6 +11,7 @@ import {
 } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
+import type { AuthParamList } from '@/app-shell/navigation/routes';
 import { useNavigationServices } from '@/app-shell/navigation/NavigationServicesProvider';
 import { Box, Icon, ICONS } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
@@ -43,7 +45,7 @@ export function useAuthScreenSuccess() {
 }
 
 export function LandingScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<AuthParamList>>();
   const { routePostAuthFlow } = useNavigationServices();
   const { height } = useWindowDimensions();
   const keyboardShown = useKeyboardShown();
@@ -80,7 +82,7 @@ export function LandingScreen() {
               }
               surface={AuthHintSurface.NativeScreen}
               onAuthenticationSuccess={onSuccess}
-              onForgotPassword={() => navigation.navigate('ForgotPassword' as never)}
+              onForgotPassword={() => navigation.navigate('ForgotPassword')}
             />
           </View>
         </keyboard.AwareScrollView>

@@ -1,4 +1,5 @@
 import { NavigationServicesProvider } from '@/app-shell/navigation/NavigationServicesProvider';
+import type { AuthParamList } from '@/app-shell/navigation/routes';
 import {
   LOCATION_PERMISSION,
   NOTIFICATIONS_PERMISSION,
@@ -71,7 +72,7 @@ function renderAuthStack(handler: Handler = () => ({ body: {} })) {
 
 const events = (name: string) =>
   calls.filter((call) => call.kind === 'logEvent' && call.name === name).length;
-const go = (screenName: string) =>
+const go = (screenName: keyof AuthParamList) =>
   act(() => navigationRef.navigate('Auth', { screen: screenName }));
 
 beforeEach(async () => {

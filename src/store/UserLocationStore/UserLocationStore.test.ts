@@ -1,3 +1,4 @@
+import { showPermissionPrimer } from '@/app-shell/core/permissionPrimer';
 import { graphqlClient } from '@/api/graphqlClient';
 import { LOCATION_PERMISSION } from '@/app-shell/core/permissionNames';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
@@ -5,7 +6,6 @@ import { localeFake } from '@/platform/locale/fake';
 import { locationFake, positionAt } from '@/platform/location/fake';
 import { permissionsFake } from '@/platform/permissions/fake';
 
-import { setLocationDialogGuard } from './locationAccess';
 import { CurrentLocationDocument, UserLocationStore } from './UserLocationStore';
 
 const LOCATION = LOCATION_PERMISSION ?? '';
@@ -109,11 +109,11 @@ describe('the user location store', () => {
   it('shows no dialog while the app says a screen is up that it must not cover', async () => {
     locationFake.answerAlways(new Error('no permission'));
     permissionsFake.setStatus(LOCATION, 'denied');
-    setLocationDialogGuard(() => true);
+    const gone = showPermissionPrimer();
     try {
       await UserLocationStore.getState().setUserLocation();
     } finally {
-      setLocationDialogGuard(() => false);
+      gone();
     }
     expect(permissionsFake.calls.request).toEqual([]);
   });

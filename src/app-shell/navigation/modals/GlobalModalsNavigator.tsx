@@ -26,8 +26,9 @@ import {
   ReviewAppScreen,
 } from '@/updates/screens';
 import { MODAL_TRANSITION_MS, ModalStackFrame } from './ModalStackFrame';
+import type { GlobalModalsParamList } from '../routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<GlobalModalsParamList>();
 
 const card = { presentation: 'card' } as const;
 const modal = { presentation: 'modal' } as const;

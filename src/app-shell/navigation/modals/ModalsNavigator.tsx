@@ -20,8 +20,9 @@ import {
 
 import { MODAL_TRANSITION_MS, ModalStackFrame } from './ModalStackFrame';
 import { WebViewScreen } from './WebViewScreen';
+import type { ModalsParamList } from '../routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ModalsParamList>();
 
 const card = { presentation: 'card', headerShown: false } as const;
 const modal = { presentation: 'modal', headerShown: false } as const;

@@ -10,19 +10,40 @@ import {
 import { TripsScreen } from '@/trips/leastFormScreens';
 
 import { CamperNavbar } from '../chrome';
+import { lazyScreen } from '../lazyScreen';
 import { MeNavigator } from './MeNavigator';
 import { MessagesNavigator } from './MessagesNavigator';
 import { SavedListsNavigator } from './SavedListsNavigator';
+import type { BottomTabCamperParamList } from '../routes';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<BottomTabCamperParamList>();
 
-// Built once, so each wrapped tab keeps one identity for the life of the app.
+// Built once, so each wrapped tab keeps one identity for the life of the app. The search and
+// trips tabs are first screens of start roads; the others are evaluated when first opened.
 export const CAMPER_TABS = [
   { name: 'LandSearchTab', component: withScreenErrorBoundary(LandSearch, 'LandSearchTab') },
-  { name: 'SavesTab', component: withScreenErrorBoundary(SavedListsNavigator, 'SavesTab') },
+  {
+    name: 'SavesTab',
+    component: withScreenErrorBoundary(
+      lazyScreen('SavesTab', () => SavedListsNavigator),
+      'SavesTab',
+    ),
+  },
   { name: 'TripsTab', component: withScreenErrorBoundary(TripsScreen, 'TripsTab') },
-  { name: 'MessagesTab', component: withScreenErrorBoundary(MessagesNavigator, 'MessagesTab') },
-  { name: 'MeTab', component: withScreenErrorBoundary(MeNavigator, 'MeTab') },
+  {
+    name: 'MessagesTab',
+    component: withScreenErrorBoundary(
+      lazyScreen('MessagesTab', () => MessagesNavigator),
+      'MessagesTab',
+    ),
+  },
+  {
+    name: 'MeTab',
+    component: withScreenErrorBoundary(
+      lazyScreen('MeTab', () => MeNavigator),
+      'MeTab',
+    ),
+  },
 ] as const;
 
 /** The five camper tabs with their tab bar and the sheets any tab can raise. */

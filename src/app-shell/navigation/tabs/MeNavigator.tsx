@@ -25,8 +25,10 @@ import {
 import { AppMode, getAppMode } from '../appMode';
 import { t } from '@/i18n/t';
 
+import type { MeParamList } from '../routes';
+
 // The script-driven card stack, not the native one.
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MeParamList>();
 
 const noHeader = { headerShown: false } as const;
 

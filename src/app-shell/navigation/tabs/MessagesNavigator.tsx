@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { InboxScreen } from '@/messaging/leastFormScreens';
+import type { MessagesParamList } from '../routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MessagesParamList>();
 
 /** The Messages tab's stack; the host tabs reuse it. */
 export function MessagesNavigator() {

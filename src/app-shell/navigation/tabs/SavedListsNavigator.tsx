@@ -7,9 +7,10 @@ import {
   SavedList,
   SavedLists,
 } from '@/saved-lists/leastFormScreens';
+import type { SavedListsParamList } from '../routes';
 
 // The script-driven card stack, not the native one.
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SavedListsParamList>();
 
 /** The Saves tab's stack. */
 export function SavedListsNavigator() {

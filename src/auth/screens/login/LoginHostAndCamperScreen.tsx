@@ -1,7 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { AuthParamList } from '@/app-shell/navigation/routes';
 import { forgotPasswordButtonTapped, logInScreenViewed } from '@/analytics/events/eventFunctions';
 import { useInteractionsFinished } from '@/booking/useInteractionsFinished';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
@@ -26,7 +28,7 @@ function LoginFormNew({
   onLogin: (values: EmailCredentials) => void;
   loading: boolean;
 }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<AuthParamList>>();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const token = useRef<string | undefined>(undefined);
@@ -81,7 +83,7 @@ function LoginFormNew({
           title={t('signup.forgotPassword')}
           testID="login.forgotpassword"
           onPress={() => {
-            navigation.navigate('ForgotPassword' as never);
+            navigation.navigate('ForgotPassword');
             forgotPasswordButtonTapped();
           }}
         />
@@ -102,7 +104,7 @@ function LoginFormNew({
 }
 
 export function LoginHostAndCamperScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<AuthParamList>>();
   const { showSnackbar } = useSnackbar();
   const afterSignIn = useAuthScreenSuccess();
   const onComplete = useCallback(
@@ -127,7 +129,7 @@ export function LoginHostAndCamperScreen() {
       <BottomLine
         lead={t('signup.newUser')}
         cta={t('signup.signUp')}
-        onPress={() => navigation.navigate('SignupCamper' as never)}
+        onPress={() => navigation.navigate('SignupCamper')}
       />
     </ScrollView>
   );

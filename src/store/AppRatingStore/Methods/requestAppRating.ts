@@ -1,4 +1,5 @@
-import { differenceInCalendarDays, isValid } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { isValid } from 'date-fns/isValid';
 
 import { analytics } from '@/analytics/analytics';
 import { parseISOString } from '@/app-shell/core/dateHelpers';

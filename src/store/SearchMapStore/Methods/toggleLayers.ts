@@ -1,4 +1,4 @@
-import { differenceInCalendarDays } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
 import { formatISOString, parseISOString } from '@/app-shell/core/dateHelpers';
 import type { LayerCategoryEntry } from '@/components/Map/layers/mapLayerTypes';

@@ -1,0 +1,179 @@
+// The route table: one param list per navigator, by the navigator's id. Navigators are created
+// with their list, so a screen name or a param that is not declared here does not compile;
+// `RootStackParamList` is also the app-wide default of `useNavigation` and the container.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { EmailFirstParams } from '@/auth/screens/EmailFirstLanding';
+
+import type { WebViewScreenParams } from './modals/WebViewScreen';
+
+/** The params of a screen still a stand-in: whatever its callers pass, until it is built. */
+export type StandInParams = object | undefined;
+
+export type RootStackParamList = {
+  Camper: NavigatorScreenParams<CamperParamList> | undefined;
+  Auth: NavigatorScreenParams<AuthParamList> | undefined;
+  Host: NavigatorScreenParams<HostParamList> | undefined;
+  InitLoading: undefined;
+  ImpersonationHandoff: { token?: string } | undefined;
+};
+
+export type CamperParamList = {
+  Tab: NavigatorScreenParams<BottomTabCamperParamList> | undefined;
+  LandDetails: NavigatorScreenParams<LandParamList> | undefined;
+  PublicLandWebView: StandInParams;
+  SavedListMap: StandInParams;
+  ContactSupport: StandInParams;
+  Profile: StandInParams;
+  Trips: NavigatorScreenParams<TripsParamList> | undefined;
+  CamperReview: StandInParams;
+  CamperReviewSheet: StandInParams;
+  CamperReviewCompletion: StandInParams;
+  CamperPhotoUpload: StandInParams;
+  CamperPhotoCaption: StandInParams;
+  Modals: NavigatorScreenParams<ModalsParamList> | undefined;
+  GlobalModals: NavigatorScreenParams<GlobalModalsParamList> | undefined;
+  MessageThread: StandInParams;
+};
+
+export type BottomTabCamperParamList = {
+  LandSearchTab: StandInParams;
+  SavesTab: NavigatorScreenParams<SavedListsParamList> | undefined;
+  TripsTab: StandInParams;
+  MessagesTab: NavigatorScreenParams<MessagesParamList> | undefined;
+  MeTab: NavigatorScreenParams<MeParamList> | undefined;
+};
+
+export type ModalsParamList = {
+  LandFilters: StandInParams;
+  SearchDestinations: StandInParams;
+  SearchRouteLocationInput: StandInParams;
+  SearchCalendar: StandInParams;
+  SearchGuests: StandInParams;
+  ArrivalDirections: StandInParams;
+  HostRules: StandInParams;
+  Amenities: StandInParams;
+  ReservationDetails: StandInParams;
+  Badge: StandInParams;
+  RvDetails: StandInParams;
+  AmenitiesFilter: StandInParams;
+  TripGuestManagement: StandInParams;
+  WebView: Partial<WebViewScreenParams> | undefined;
+};
+
+export type GlobalModalsParamList = {
+  AlertDetails: StandInParams;
+  PhotoViewer: StandInParams;
+  MessageThread: StandInParams;
+  PublicReviewModal: StandInParams;
+  PublicReviewQuestionnaireModal: StandInParams;
+  AddAReviewModal: StandInParams;
+  SusiModal: StandInParams;
+  SaveToListModal: StandInParams;
+  EditListModal: StandInParams;
+  TripModal: StandInParams;
+  Badge: StandInParams;
+  DevTools: StandInParams;
+  OtaUpdates: StandInParams;
+  ChannelSurfing: StandInParams;
+  ErrorTesting: StandInParams;
+  ReviewApp: StandInParams;
+  DeeplinkShortcuts: StandInParams;
+  ProfileWrittenReviews: StandInParams;
+  ProfileHostReviews: StandInParams;
+  PublicCamperProfile: StandInParams;
+  PublicCamperReviews: StandInParams;
+};
+
+export type MeParamList = {
+  HostProfile: StandInParams;
+  Profile: StandInParams;
+  ProfileCampingStyle: StandInParams;
+  Settings: StandInParams;
+  Badges: StandInParams;
+  RvDetails: StandInParams;
+  AdvancedSettings: StandInParams;
+  NotificationPreferences: StandInParams;
+  PushNotificationPreferences: StandInParams;
+  SMSNotificationPreferences: StandInParams;
+  EmailNotificationPreferences: StandInParams;
+  VerifyPassword: StandInParams;
+  CreateNewPassword: StandInParams;
+  PasswordChanged: StandInParams;
+  DeleteAccount: StandInParams;
+  NotificationsReprompt: StandInParams;
+};
+
+export type MessagesParamList = {
+  MessageThreads: StandInParams;
+};
+
+export type SavedListsParamList = {
+  SavedLists: StandInParams;
+  SavedList: StandInParams;
+  AlertsList: StandInParams;
+  AlertDetails: StandInParams;
+  AlertCreate: StandInParams;
+};
+
+export type AuthParamList = {
+  Login: StandInParams;
+  SignupCamper: StandInParams;
+  SignupHost: StandInParams;
+  Intro: undefined;
+  LandingScreen: undefined;
+  SignupLanding: Partial<EmailFirstParams> | undefined;
+  LoginLanding: Partial<EmailFirstParams> | undefined;
+  ForgotPassword: StandInParams;
+  ForgotPasswordConfirmation: StandInParams;
+  NotificationsPrimerIntro: StandInParams;
+  LocationPrimerIntro: StandInParams;
+};
+
+export type HostParamList = {
+  Tab: NavigatorScreenParams<BottomTabHostParamList> | undefined;
+  OnboardingPropertyScreen: StandInParams;
+  ProfileHostPreview: StandInParams;
+  ListingDetailInfoHostPreview: StandInParams;
+  ListingDetailExtrasInfoHostPreview: StandInParams;
+  ContactSupport: StandInParams;
+  GlobalModals: NavigatorScreenParams<GlobalModalsParamList> | undefined;
+  MessageThread: StandInParams;
+};
+
+export type BottomTabHostParamList = {
+  BookingsTab: StandInParams;
+  CalendarTab: StandInParams;
+  MessagesTab: NavigatorScreenParams<MessagesParamList> | undefined;
+  ListingsTab: StandInParams;
+  MeTab: NavigatorScreenParams<MeParamList> | undefined;
+};
+
+export type LandParamList = {
+  Land: StandInParams;
+  LandMap: StandInParams;
+  LandCarouselFullScreen: StandInParams;
+  LandCollage: StandInParams;
+  LandOverview: StandInParams;
+  SiteFilter: StandInParams;
+  LandReviews: StandInParams;
+  SiteDetails: StandInParams;
+  Booking: StandInParams;
+  PhotoCollage: StandInParams;
+  FullScreenCarousel: StandInParams;
+};
+
+export type TripsParamList = {
+  Trip: StandInParams;
+  TripCancel: StandInParams;
+  TripModify: StandInParams;
+  TripGroupManagement: StandInParams;
+  TripExtrasSummary: StandInParams;
+};
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
