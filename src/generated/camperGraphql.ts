@@ -24,21 +24,37 @@ export type Scalars = {
 export type SiteFilterInput = {
   checkIn?: InputMaybe<Scalars['ISO8601Date']['input']>;
   checkOut?: InputMaybe<Scalars['ISO8601Date']['input']>;
-  adults?: InputMaybe<Scalars['Int']['input']>;
-  children?: InputMaybe<Scalars['Int']['input']>;
-  pets?: InputMaybe<Scalars['Int']['input']>;
+  arrive?: InputMaybe<Scalars['ISO8601Date']['input']>;
+  depart?: InputMaybe<Scalars['ISO8601Date']['input']>;
+  adults?: InputMaybe<Scalars['String']['input']>;
+  children?: InputMaybe<Scalars['String']['input']>;
+  pets?: InputMaybe<Scalars['String']['input']>;
   accommodationTypes?: InputMaybe<Array<Scalars['String']['input']>>;
+  accommodations?: InputMaybe<Array<Scalars['String']['input']>>;
+  amenities?: InputMaybe<Array<Scalars['String']['input']>>;
+  orvtags?: InputMaybe<Array<Scalars['String']['input']>>;
+  activities?: InputMaybe<Array<Scalars['String']['input']>>;
+  featuredFilters?: InputMaybe<Array<Scalars['String']['input']>>;
+  isInstantBookable?: InputMaybe<Scalars['Boolean']['input']>;
+  maxRvLength?: InputMaybe<Scalars['String']['input']>;
+  rvTypes?: InputMaybe<Array<Scalars['String']['input']>>;
+  rvAccessTypes?: InputMaybe<Array<Scalars['String']['input']>>;
+  rvSurfaceTypes?: InputMaybe<Array<Scalars['String']['input']>>;
+  rvSurfaceLevelnessTypes?: InputMaybe<Array<Scalars['String']['input']>>;
   rvTypeSlug?: InputMaybe<RvTypeSlugEnum>;
   rvLength?: InputMaybe<Scalars['Float']['input']>;
 };
 
 export type SiteAvailabilityFilterInput = {
   siteId?: InputMaybe<Scalars['ID']['input']>;
+  campsiteId?: InputMaybe<Scalars['ID']['input']>;
   checkIn?: InputMaybe<Scalars['ISO8601Date']['input']>;
   checkOut?: InputMaybe<Scalars['ISO8601Date']['input']>;
-  adults?: InputMaybe<Scalars['Int']['input']>;
-  children?: InputMaybe<Scalars['Int']['input']>;
-  pets?: InputMaybe<Scalars['Int']['input']>;
+  arrive?: InputMaybe<Scalars['ISO8601Date']['input']>;
+  depart?: InputMaybe<Scalars['ISO8601Date']['input']>;
+  adults?: InputMaybe<Scalars['String']['input']>;
+  children?: InputMaybe<Scalars['String']['input']>;
+  pets?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type ExtraQuantityInput = {
@@ -47,8 +63,10 @@ export type ExtraQuantityInput = {
 };
 
 export type PricingInput = {
-  checkIn: Scalars['ISO8601Date']['input'];
-  checkOut: Scalars['ISO8601Date']['input'];
+  checkIn?: InputMaybe<Scalars['ISO8601Date']['input']>;
+  checkOut?: InputMaybe<Scalars['ISO8601Date']['input']>;
+  arrive?: InputMaybe<Scalars['ISO8601Date']['input']>;
+  depart?: InputMaybe<Scalars['ISO8601Date']['input']>;
   adults?: InputMaybe<Scalars['Int']['input']>;
   children?: InputMaybe<Scalars['Int']['input']>;
   pets?: InputMaybe<Scalars['Int']['input']>;
