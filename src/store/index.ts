@@ -8,3 +8,16 @@ export { AppSettingsStore, type AppSettingsStoreType } from './AppSettingsStore/
 export { UserLocationStore, userLocationSelector } from './UserLocationStore/UserLocationStore';
 export { ImpersonationStore, isImpersonating } from './ImpersonationStore/ImpersonationStore';
 export type { ImpersonationStoreType } from './ImpersonationStore/types';
+export * from './LandStore';
+export { SiteStore, type SiteStoreType } from './SiteStore/SiteStore';
+export {
+  SitePhotosStore,
+  type SitePhotosStoreType,
+  type SitePhotoItem,
+} from './SitePhotosStore/SitePhotosStore';
+export { SiteReviewsStore, type SiteReviewsStoreType } from './SiteReviewsStore/SiteReviewsStore';
+export {
+  SiteCalculatedPriceStore,
+  type SiteCalculatedPriceStoreType,
+} from './SiteCalculatedPriceStore/SiteCalculatedPriceStore';
+export { SiteAvailabilityStore } from './SiteAvailabilityStore/SiteAvailabilityStore';
