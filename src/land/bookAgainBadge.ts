@@ -15,7 +15,7 @@ export function getBookAgainBadgeText(
   const months = differenceInMonths(now, then);
   const years = differenceInYears(now, then);
   if (months === 0) return '';
-  if (months !== 1 && years === 0) {
+  if (months > 1 && years === 0) {
     return t('landPage.overview.campedDate', { date: format(then, 'MMMM') });
   }
   if (years !== 1) return t('landPage.overview.campedDate', { date: format(then, 'MMMM yyyy') });

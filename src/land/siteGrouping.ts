@@ -71,6 +71,8 @@ function monthAndDay(date: string | null | undefined): [string, string] {
 function datesText(arrive?: string | null, depart?: string | null): string {
   const [monthArrive, dayArrive] = monthAndDay(arrive);
   const [monthDepart, dayDepart] = monthAndDay(depart);
+  // No readable date: no label rather than an empty "Unavailable".
+  if (dayArrive === '' && dayDepart === '') return '';
   const sameMonth = monthArrive === monthDepart;
   return t('landPage.sites.unavailableWithDates', {
     monthArrive,
