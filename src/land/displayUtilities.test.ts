@@ -47,7 +47,7 @@ describe('getBounds', () => {
 });
 
 describe('resizeCloudinaryImage', () => {
-  it.each([
+  it.each<[string, Parameters<typeof resizeCloudinaryImage>, string]>([
     [
       'a stored path on the service',
       ['camps/a b.jpg', 100, 100],
@@ -73,8 +73,8 @@ describe('resizeCloudinaryImage', () => {
       ['x.jpg', 10, 10, 'red/../', 5],
       'http://127.0.0.1:4010/image-service/orvella/image/upload/c_fill,h_30,w_30/e_gradient_fade:20,y_-0.9/x.jpg',
     ],
-  ] as const)('builds %s', (_, args, url) => {
-    expect(resizeCloudinaryImage(...(args as Parameters<typeof resizeCloudinaryImage>))).toBe(url);
+  ])('builds %s', (_, args, url) => {
+    expect(resizeCloudinaryImage(...args)).toBe(url);
   });
 });
 
