@@ -11,7 +11,7 @@ export function loopbackFetch(input: RequestInfo | URL, init: RequestInit = {}):
     headers[key] = value;
   });
   return new Promise((resolve, reject) => {
-    const req = request(url, { method: init.method ?? 'GET', headers }, (res) => {
+    const req = request(url.href, { method: init.method ?? 'GET', headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {
