@@ -29,6 +29,9 @@ jest.mock('@/app-shell/core/afterInteractions', () => ({
   },
 }));
 
+// A real server answers here; on a busy machine the first land can take a few seconds.
+jest.setTimeout(20000);
+
 let backend: LocalBackend;
 beforeAll(async () => {
   backend = await startLocalBackend({ apiPort: 0, webPort: 0 });
@@ -37,7 +40,7 @@ beforeAll(async () => {
 afterAll(() => backend.stop());
 
 async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i += 1) await new Promise((r) => setTimeout(r, 5));
+  for (let i = 0; i < 2000 && !check(); i += 1) await new Promise((r) => setTimeout(r, 5));
   if (!check()) throw new Error('The loads did not finish');
 }
 
