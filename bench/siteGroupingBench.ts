@@ -3,12 +3,12 @@
  * against a plain copy of the same edges in the same run. Run: `npx tsx bench/siteGroupingBench.ts`.
  * Prints a ratio (lower is better).
  */
-import { performance } from 'node:perf_hooks';
 
 import { EN_US } from '../src/i18n/resources/enUS';
 import { getBounds } from '../src/land/getBounds';
 import { createSiteTexts } from '../src/land/siteGroupingRules';
 import type { SiteSearchEdge } from '../src/land/siteSearchTypes';
+import { median } from './median';
 
 // The en-US texts with their placeholders filled, as the app's translator gives them.
 const { getSectionsAndUnavailableSites } = createSiteTexts((key, options = {}) =>
@@ -41,18 +41,6 @@ function edges(): SiteSearchEdge[] {
       photos: { edges: [] },
     },
   })) as unknown as SiteSearchEdge[];
-}
-
-function median(run: () => void, rounds: number): number {
-  for (let i = 0; i < 10; i += 1) run();
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i += 1) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? 0;
 }
 
 function main(): void {

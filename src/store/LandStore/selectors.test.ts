@@ -16,35 +16,9 @@ import {
 import type { LandRecord, LandStoreType } from './types';
 import type { SiteFilter } from '@/land/siteSearchTypes';
 import { getGroupedSites } from '@/land/siteGrouping';
+import { accommodationsMapping } from '@/store/SearchStore/siteFilterHelpers';
 
-const LODGING = [
-  'cabin',
-  'canvas-tent',
-  'dome',
-  'rv-or-trailer',
-  'treehouse',
-  'vacation-rental',
-  'yurt',
-  'shepherd-s-hut',
-  'bungalow',
-  'barn',
-  'tipi',
-  'van-bus',
-  'tiny-home',
-  'bell-tent',
-  'a-frame',
-  'earth-house',
-  'safari-tent',
-  'glamping-pod',
-  'quirky',
-  'vintage-trailer',
-  'airstream',
-  'igloo',
-  'ranch',
-  'train-boxcar',
-  'vardo',
-  'house',
-];
+const LODGING = accommodationsMapping.lodging.slugs;
 
 function stateWith(
   land: LandRecord = {},

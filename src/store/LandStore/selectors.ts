@@ -381,16 +381,6 @@ export const LandCarouselSelector = (s: S) => ({
   loading: s.landPhotos.loading,
 });
 
-export const LandCarouselFullScreenSelector = (s: S) => ({
-  loading: s.landPhotos.loading,
-  photos: s.landPhotos.photos,
-  currentIndex: s.landPhotos.currentIndex,
-  setCurrentIndex: s.landPhotos.setCurrentIndex,
-  fetchMore: s.landPhotos.fetchMore,
-  networkStatus: s.landPhotos.networkStatus,
-  totalCount: s.landPhotos.totalPhotos,
-});
-
 export const LandPhotosCollageSelector = (s: S) => ({
   loading: s.landPhotos.loading,
   photos: s.landPhotos.photos,
@@ -398,6 +388,11 @@ export const LandPhotosCollageSelector = (s: S) => ({
   setCurrentIndex: s.landPhotos.setCurrentIndex,
   fetchMore: s.landPhotos.fetchMore,
   networkStatus: s.landPhotos.networkStatus,
+});
+
+export const LandCarouselFullScreenSelector = (s: S) => ({
+  ...LandPhotosCollageSelector(s),
+  totalCount: s.landPhotos.totalPhotos,
 });
 
 export const FullScreenCarouselSelector = (s: S) => ({
