@@ -18,7 +18,7 @@ import type { SiteFilter } from '@/land/siteSearchTypes';
 import { getGroupedSites } from '@/land/siteGrouping';
 import { accommodationsMapping } from '@/store/SearchStore/siteFilterHelpers';
 
-const LODGING = accommodationsMapping.lodging.slugs;
+const LODGING = [...accommodationsMapping.lodging.slugs];
 
 function stateWith(
   land: LandRecord = {},
