@@ -1,4 +1,5 @@
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
+import { graphqlClient } from '@/api/graphqlClient';
 import * as landFetchers from '@/land/landFetchers';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { answerOf, heldAnswers, settle } from '@/testing/heldAnswers';
@@ -303,5 +304,27 @@ describe('land photo paging', () => {
     nextPage.resolve(page(['c'], 'c', false));
     await more;
     expect(store.getState().landPhotos.photos.map((p) => p.id)).toEqual(['x']);
+  });
+});
+
+describe('upvotes', () => {
+  const input = { contributionId: '1001', contributionType: 'REVIEW' } as const;
+
+  it.each([
+    ['createUpvote', { upvoteContribution: { success: true } }, true],
+    ['createUpvote', { upvoteContribution: { success: false } }, undefined],
+    ['deleteUpvote', { removeUpvote: { success: true } }, false],
+  ] as const)('%s answered %p leaves isUpvotedByMe %p', async (action, data, expected) => {
+    jest.spyOn(graphqlClient, 'mutate').mockResolvedValue({ data } as never);
+    const store = initializeLandStore();
+    await store.getState()[action](input);
+    expect(store.getState().isUpvotedByMe).toBe(expected);
+  });
+
+  it('passes a failed mutation to the caller and changes nothing', async () => {
+    jest.spyOn(graphqlClient, 'mutate').mockRejectedValue(new Error('offline'));
+    const store = initializeLandStore();
+    await expect(store.getState().createUpvote(input)).rejects.toThrow('offline');
+    expect(store.getState().isUpvotedByMe).toBeUndefined();
   });
 });
