@@ -11,23 +11,27 @@ export function loopbackFetch(input: RequestInfo | URL, init: RequestInit = {}):
     headers[key] = value;
   });
   return new Promise((resolve, reject) => {
-    const req = request(url.href, { method: init.method ?? 'GET', headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const responseHeaders = new Headers();
-        for (const [key, value] of Object.entries(res.headers)) {
-          if (typeof value === 'string') responseHeaders.set(key, value);
-        }
-        resolve(
-          new Response(Buffer.concat(chunks).toString('utf8'), {
-            status: res.statusCode ?? 500,
-            headers: responseHeaders,
-          }),
-        );
-      });
-      res.on('error', reject);
-    });
+    const req = request(
+      url.href,
+      { method: init.method ?? 'GET', headers, agent: false },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const responseHeaders = new Headers();
+          for (const [key, value] of Object.entries(res.headers)) {
+            if (typeof value === 'string') responseHeaders.set(key, value);
+          }
+          resolve(
+            new Response(Buffer.concat(chunks).toString('utf8'), {
+              status: res.statusCode ?? 500,
+              headers: responseHeaders,
+            }),
+          );
+        });
+        res.on('error', reject);
+      },
+    );
     req.on('error', reject);
     if (typeof init.body === 'string') req.write(init.body);
     req.end();
