@@ -214,13 +214,11 @@ describe('SiteAvailabilityStore and SiteCalculatedPriceStore', () => {
   it('never shows another site’s price while the new one loads', async () => {
     const held = hold('fetchSiteCalculatedPrice');
     const store = SiteCalculatedPriceStore;
-    const a = store
-      .getState()
-      .fetchCalculatedPrice({
-        landId: 'land-1',
-        siteId: '101',
-        pricingInput: { adults: 0, children: 2 },
-      });
+    const a = store.getState().fetchCalculatedPrice({
+      landId: 'land-1',
+      siteId: '101',
+      pricingInput: { adults: 0, children: 2 },
+    });
     expect(held.last().args[0]).toMatchObject({ pricingInput: { adults: 1, children: 2 } });
     held.last().resolve(price(10000));
     await a;
