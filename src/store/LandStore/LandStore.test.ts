@@ -328,3 +328,58 @@ describe('upvotes', () => {
     expect(store.getState().isUpvotedByMe).toBeUndefined();
   });
 });
+
+describe('photo categories and review search', () => {
+  const categoryPage = (id: string) =>
+    answerOf({
+      land: {
+        id: '1',
+        contributedPhotos: {
+          totalCount: 1,
+          pageInfo: { hasPreviousPage: false, hasNextPage: false, startCursor: id, endCursor: id },
+          edges: [{ cursor: id, node: { id, width: 1, height: 1 } }],
+        },
+      },
+    });
+
+  it('keeps the photos of the category chosen last', async () => {
+    const photos = hold('fetchLandContributedPhotos');
+    const store = initializeLandStore();
+    await store.getState().setLandId('land-1');
+    const categories = store.getState().photoCategorization;
+    void categories.setActiveCategory('TENT');
+    void categories.setActiveCategory('RV');
+    expect(photos.last().args[0]).toMatchObject({ categorySlug: 'RV' });
+    photos.last().resolve(categoryPage('rv-photo'));
+    photos.calls[photos.calls.length - 2]?.resolve(categoryPage('tent-photo'));
+    await settle();
+    const held = store.getState().photoCategorization;
+    expect([held.activeCategory, held.photos.list.map((p) => p.id)]).toEqual(['RV', ['rv-photo']]);
+  });
+
+  it('keeps the results of the term searched last and reports the search once', async () => {
+    const searches = hold('fetchLandReviewSearch');
+    const store = initializeLandStore();
+    await store.getState().setLandId('land-1');
+    const result = (id: string) =>
+      answerOf({
+        land: {
+          id: '1',
+          contributedTipsSearch: {
+            totalCount: 1,
+            pageInfo: { hasNextPage: false, endCursor: id },
+            edges: [{ node: { id } }],
+          },
+        },
+      });
+    store.getState().landReview.setSearchTerm('creek');
+    store.getState().landReview.setSearchTerm('dogs');
+    searches.calls[1]?.resolve(result('dogs-review'));
+    searches.calls[0]?.resolve(result('creek-review'));
+    await settle();
+    const review = store.getState().landReview;
+    expect(review.searchResults.map((edge) => edge.node.id)).toEqual(['dogs-review']);
+    const events = analytics.tracked().filter((e) => e.name === 'Review Search Executed');
+    expect(events.map((e) => e.properties.search_query)).toEqual([['dogs']]);
+  });
+});
