@@ -6,7 +6,11 @@ module.exports = {
       preset: 'jest-expo/android',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest/setupPlatformFakes.ts'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+        // Tests that start the local back end load it too (see the node project).
+        '^supercluster$': '<rootDir>/node_modules/supercluster/dist/supercluster.js',
+      },
     },
     {
       displayName: 'node',

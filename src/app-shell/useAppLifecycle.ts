@@ -11,22 +11,13 @@ import { updates } from '@/platform/updates';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { MandatoryUpdateTriggerPoint } from '@/updates/mandatoryUpdate';
 
+import { afterInteractions } from '@/app-shell/core/afterInteractions';
 import { reportException, setReporterTag } from '@/app-shell/core/errorReporting/reporter';
 import { useOVFeatureValue } from './featureFlags/ovFeature';
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 
 export const SPLASH_LIMIT_MS = 10000;
 export const COLD_START_UPDATE_DELAY_MS = 500;
-
-// Runs `work` once pending interactions have settled (the runtime's idle callback).
-function afterInteractions(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(work);
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(work, 0);
-  return () => clearTimeout(timer);
-}
 
 function hideSplash(source: string): void {
   splash

@@ -24,21 +24,37 @@ export type Scalars = {
 export type SiteFilterInput = {
   checkIn?: InputMaybe<Scalars['ISO8601Date']['input']>;
   checkOut?: InputMaybe<Scalars['ISO8601Date']['input']>;
-  adults?: InputMaybe<Scalars['Int']['input']>;
-  children?: InputMaybe<Scalars['Int']['input']>;
-  pets?: InputMaybe<Scalars['Int']['input']>;
+  arrive?: InputMaybe<Scalars['ISO8601Date']['input']>;
+  depart?: InputMaybe<Scalars['ISO8601Date']['input']>;
+  adults?: InputMaybe<Scalars['String']['input']>;
+  children?: InputMaybe<Scalars['String']['input']>;
+  pets?: InputMaybe<Scalars['String']['input']>;
   accommodationTypes?: InputMaybe<Array<Scalars['String']['input']>>;
+  accommodations?: InputMaybe<Array<Scalars['String']['input']>>;
+  amenities?: InputMaybe<Array<Scalars['String']['input']>>;
+  orvtags?: InputMaybe<Array<Scalars['String']['input']>>;
+  activities?: InputMaybe<Array<Scalars['String']['input']>>;
+  featuredFilters?: InputMaybe<Array<Scalars['String']['input']>>;
+  isInstantBookable?: InputMaybe<Scalars['Boolean']['input']>;
+  maxRvLength?: InputMaybe<Scalars['String']['input']>;
+  rvTypes?: InputMaybe<Array<Scalars['String']['input']>>;
+  rvAccessTypes?: InputMaybe<Array<Scalars['String']['input']>>;
+  rvSurfaceTypes?: InputMaybe<Array<Scalars['String']['input']>>;
+  rvSurfaceLevelnessTypes?: InputMaybe<Array<Scalars['String']['input']>>;
   rvTypeSlug?: InputMaybe<RvTypeSlugEnum>;
   rvLength?: InputMaybe<Scalars['Float']['input']>;
 };
 
 export type SiteAvailabilityFilterInput = {
   siteId?: InputMaybe<Scalars['ID']['input']>;
+  campsiteId?: InputMaybe<Scalars['ID']['input']>;
   checkIn?: InputMaybe<Scalars['ISO8601Date']['input']>;
   checkOut?: InputMaybe<Scalars['ISO8601Date']['input']>;
-  adults?: InputMaybe<Scalars['Int']['input']>;
-  children?: InputMaybe<Scalars['Int']['input']>;
-  pets?: InputMaybe<Scalars['Int']['input']>;
+  arrive?: InputMaybe<Scalars['ISO8601Date']['input']>;
+  depart?: InputMaybe<Scalars['ISO8601Date']['input']>;
+  adults?: InputMaybe<Scalars['String']['input']>;
+  children?: InputMaybe<Scalars['String']['input']>;
+  pets?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type ExtraQuantityInput = {
@@ -47,8 +63,10 @@ export type ExtraQuantityInput = {
 };
 
 export type PricingInput = {
-  checkIn: Scalars['ISO8601Date']['input'];
-  checkOut: Scalars['ISO8601Date']['input'];
+  checkIn?: InputMaybe<Scalars['ISO8601Date']['input']>;
+  checkOut?: InputMaybe<Scalars['ISO8601Date']['input']>;
+  arrive?: InputMaybe<Scalars['ISO8601Date']['input']>;
+  depart?: InputMaybe<Scalars['ISO8601Date']['input']>;
   adults?: InputMaybe<Scalars['Int']['input']>;
   children?: InputMaybe<Scalars['Int']['input']>;
   pets?: InputMaybe<Scalars['Int']['input']>;
@@ -499,7 +517,7 @@ export type SiteAvailabilityQueryVariables = Exact<{
 }>;
 
 
-export type SiteAvailabilityQuery = { __typename?: 'Query', land?: { __typename?: 'Land', siteAvailability: { __typename?: 'SiteAvailability', isAvailable: boolean, isPriceDiscount: boolean, availableSites?: number | null, minNights?: number | null, checkInWeekdays?: Array<string> | null, checkOutWeekdays?: Array<string> | null, advanceNoticeInHours?: number | null, bookingRestrictionReason: BookingRestrictionReasonEnum, pricePerNight?: { __typename?: 'Money', symbol: string, format: string, minorAmount: number } | null, pricePerNightBase?: { __typename?: 'Money', symbol: string, format: string, minorAmount: number } | null } } | null };
+export type SiteAvailabilityQuery = { __typename?: 'Query', land?: { __typename?: 'Land', id: string, siteAvailability: { __typename?: 'SiteAvailability', isAvailable: boolean, isPriceDiscount: boolean, availableSites?: number | null, minNights?: number | null, checkInWeekdays?: Array<string> | null, checkOutWeekdays?: Array<string> | null, advanceNoticeInHours?: number | null, bookingRestrictionReason: BookingRestrictionReasonEnum, pricePerNight?: { __typename?: 'Money', symbol: string, format: string, minorAmount: number } | null, pricePerNightBase?: { __typename?: 'Money', symbol: string, format: string, minorAmount: number } | null } } | null };
 
 export type SiteCalculatedPriceQueryVariables = Exact<{
   landId: Scalars['ID']['input'];
@@ -522,7 +540,7 @@ export type SiteContributedPhotosQueryVariables = Exact<{
 }>;
 
 
-export type SiteContributedPhotosQuery = { __typename?: 'Query', land?: { __typename?: 'Land', seoData?: { __typename?: 'SeoData', metaTitle?: string | null } | null, site?: { __typename?: 'Site', id: string, photos: { __typename?: 'ContributedPhotoConnection', totalCount: number, startIndex?: number | null, pageInfo: { __typename?: 'PageInfo', hasPreviousPage: boolean, hasNextPage: boolean, startCursor?: string | null, endCursor?: string | null }, edges: Array<{ __typename?: 'ContributedPhotoEdge', cursor: string, node: { __typename?: 'ContributedPhoto', id: string, uuid?: string | null, description?: string | null, author?: string | null, upvotesCount: number, height?: number | null, width?: number | null, createdAt?: string | null, filename?: string | null, url?: string | null, authorAvatarUrl?: string | null, contributedTipUuid?: string | null, campgroundName?: string | null, campsiteId?: string | null, hostPhoto: boolean, bookingRvDetailName?: string | null, bookingRvLengthMeters?: number | null, bookingRvLengthFeet?: number | null, bookingHasPets?: boolean | null, alreadyUpvoted: boolean, galleryUrl?: string | null, galleryCollageUrl?: string | null, blurUrl?: string | null } }> } } | null } | null };
+export type SiteContributedPhotosQuery = { __typename?: 'Query', land?: { __typename?: 'Land', id: string, seoData?: { __typename?: 'SeoData', metaTitle?: string | null } | null, site?: { __typename?: 'Site', id: string, photos: { __typename?: 'ContributedPhotoConnection', totalCount: number, startIndex?: number | null, pageInfo: { __typename?: 'PageInfo', hasPreviousPage: boolean, hasNextPage: boolean, startCursor?: string | null, endCursor?: string | null }, edges: Array<{ __typename?: 'ContributedPhotoEdge', cursor: string, node: { __typename?: 'ContributedPhoto', id: string, uuid?: string | null, description?: string | null, author?: string | null, upvotesCount: number, height?: number | null, width?: number | null, createdAt?: string | null, filename?: string | null, url?: string | null, authorAvatarUrl?: string | null, contributedTipUuid?: string | null, campgroundName?: string | null, campsiteId?: string | null, hostPhoto: boolean, bookingRvDetailName?: string | null, bookingRvLengthMeters?: number | null, bookingRvLengthFeet?: number | null, bookingHasPets?: boolean | null, alreadyUpvoted: boolean, galleryUrl?: string | null, galleryCollageUrl?: string | null, blurUrl?: string | null } }> } } | null } | null };
 
 export type SiteDetailsQueryVariables = Exact<{
   landId: Scalars['ID']['input'];
@@ -554,7 +572,7 @@ export type SiteReviewsQueryVariables = Exact<{
 }>;
 
 
-export type SiteReviewsQuery = { __typename?: 'Query', land?: { __typename?: 'Land', id: string, site?: { __typename?: 'Site', recommendsPercentage?: number | null, recommendsViewable: boolean, reviewsViewable: boolean, recommendsCount: number, contributedTips: { __typename?: 'ContributedTipConnection', totalCount: number, startIndex?: number | null, pageInfo: { __typename?: 'PageInfo', hasPreviousPage: boolean, hasNextPage: boolean, startCursor?: string | null, endCursor?: string | null }, edges: Array<{ __typename?: 'ContributedTipEdge', cursor: string, node: { __typename?: 'ContributedTip', id: string, uuid: string, formattedCreatedAtNoOrdinal?: string | null, description?: string | null, title?: string | null, recommend?: boolean | null, authorDisplayName?: string | null, authorAvatarUrl?: string | null, upvotesCount: number, alreadyUpvoted: boolean, bookingSite?: string | null, bookingSiteId?: string | null, booking?: { __typename?: 'ReviewBooking', shelterType?: string | null, groupType?: Array<BookingGroupTypeEnum> | null, rvType?: { __typename?: 'RvType', slug: RvTypeSlugEnum } | null, rvLength?: { __typename?: 'Length', value?: number | null, formatLong?: string | null, formatShort?: string | null } | null } | null, author?: { __typename?: 'User', slug: string, id: string, avatarUrl?: string | null, monthsSinceCreation: number, firstNameLastInitial?: string | null, completedReviewsCount: number } | null, photos: Array<{ __typename?: 'ContributedPhoto', id: string, author?: string | null, url?: string | null, filename?: string | null, description?: string | null, createdAt?: string | null, height?: number | null, width?: number | null }>, comment?: { __typename?: 'ContributedTipComment', description?: string | null, formattedCreatedAtNoOrdinal?: string | null, deleted: boolean, authorDisplayName?: string | null, authorAvatarUrl?: string | null } | null, camperReviewTripDetail?: { __typename?: 'CamperReviewTripDetail', campWith?: CampWithEnum | null, campingStyle?: CampingStyleEnum | null, hasPet?: boolean | null, rvDetail?: { __typename?: 'ReviewRvDetail', rvType?: { __typename?: 'RvType', name: string, slug: RvTypeSlugEnum } | null, rvLength?: { __typename?: 'Length', formatShort?: string | null } | null } | null } | null } }> } } | null } | null };
+export type SiteReviewsQuery = { __typename?: 'Query', land?: { __typename?: 'Land', id: string, site?: { __typename?: 'Site', id: string, recommendsPercentage?: number | null, recommendsViewable: boolean, reviewsViewable: boolean, recommendsCount: number, contributedTips: { __typename?: 'ContributedTipConnection', totalCount: number, startIndex?: number | null, pageInfo: { __typename?: 'PageInfo', hasPreviousPage: boolean, hasNextPage: boolean, startCursor?: string | null, endCursor?: string | null }, edges: Array<{ __typename?: 'ContributedTipEdge', cursor: string, node: { __typename?: 'ContributedTip', id: string, uuid: string, formattedCreatedAtNoOrdinal?: string | null, description?: string | null, title?: string | null, recommend?: boolean | null, authorDisplayName?: string | null, authorAvatarUrl?: string | null, upvotesCount: number, alreadyUpvoted: boolean, bookingSite?: string | null, bookingSiteId?: string | null, booking?: { __typename?: 'ReviewBooking', shelterType?: string | null, groupType?: Array<BookingGroupTypeEnum> | null, rvType?: { __typename?: 'RvType', slug: RvTypeSlugEnum } | null, rvLength?: { __typename?: 'Length', value?: number | null, formatLong?: string | null, formatShort?: string | null } | null } | null, author?: { __typename?: 'User', slug: string, id: string, avatarUrl?: string | null, monthsSinceCreation: number, firstNameLastInitial?: string | null, completedReviewsCount: number } | null, photos: Array<{ __typename?: 'ContributedPhoto', id: string, author?: string | null, url?: string | null, filename?: string | null, description?: string | null, createdAt?: string | null, height?: number | null, width?: number | null }>, comment?: { __typename?: 'ContributedTipComment', description?: string | null, formattedCreatedAtNoOrdinal?: string | null, deleted: boolean, authorDisplayName?: string | null, authorAvatarUrl?: string | null } | null, camperReviewTripDetail?: { __typename?: 'CamperReviewTripDetail', campWith?: CampWithEnum | null, campingStyle?: CampingStyleEnum | null, hasPet?: boolean | null, rvDetail?: { __typename?: 'ReviewRvDetail', rvType?: { __typename?: 'RvType', name: string, slug: RvTypeSlugEnum } | null, rvLength?: { __typename?: 'Length', formatShort?: string | null } | null } | null } | null } }> } } | null } | null };
 
 
 export const LandDocument = gql`
@@ -1543,6 +1561,7 @@ export type LandSitesSearchQueryResult = Apollo.QueryResult<LandSitesSearchQuery
 export const SiteAvailabilityDocument = gql`
     query SiteAvailability($landId: ID!, $landIdType: LandIdTypeEnum!, $siteFilter: SiteAvailabilityFilterInput!) {
   land(landId: $landId, landIdType: $landIdType) {
+    id
     siteAvailability(siteFilter: $siteFilter) {
       isAvailable
       isPriceDiscount
@@ -1708,6 +1727,7 @@ export type SiteCalculatedPriceQueryResult = Apollo.QueryResult<SiteCalculatedPr
 export const SiteContributedPhotosDocument = gql`
     query SiteContributedPhotos($landId: ID!, $landIdType: LandIdTypeEnum!, $siteId: ID!, $after: String, $before: String, $last: Int, $inclusive: Boolean) {
   land(landId: $landId, landIdType: $landIdType) {
+    id
     seoData {
       metaTitle
     }
@@ -2036,6 +2056,7 @@ export const SiteReviewsDocument = gql`
   land(landId: $landId, landIdType: $landIdType) {
     id
     site(id: $siteId) {
+      id
       recommendsPercentage
       recommendsViewable
       reviewsViewable

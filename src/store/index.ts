@@ -16,3 +16,16 @@ export { SavedListsStore } from './SavedListsStore/SavedListsStore';
 export { SearchMapStore, DEFAULT_LAYERS } from './SearchMapStore/SearchMapStore';
 export * from './SearchMapStore/selectors';
 export { MapClusterStore } from './MapClusterStore/MapClusterStore';
+export * from './LandStore';
+export { SiteStore, type SiteStoreType } from './SiteStore/SiteStore';
+export {
+  SitePhotosStore,
+  type SitePhotosStoreType,
+  type SitePhotoItem,
+} from './SitePhotosStore/SitePhotosStore';
+export { SiteReviewsStore, type SiteReviewsStoreType } from './SiteReviewsStore/SiteReviewsStore';
+export {
+  SiteCalculatedPriceStore,
+  type SiteCalculatedPriceStoreType,
+} from './SiteCalculatedPriceStore/SiteCalculatedPriceStore';
+export { SiteAvailabilityStore } from './SiteAvailabilityStore/SiteAvailabilityStore';

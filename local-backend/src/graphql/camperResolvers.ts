@@ -1,4 +1,19 @@
-import type { SeedLand, SeedPhoto, SeedSite } from '../data/types';
+import type { SeedLand, SeedSite } from '../data/types';
+import {
+  allReviews,
+  campFeatures,
+  landHighlights,
+  landPhotoConnection,
+  landPois,
+  landReviewSearch,
+  landReviews,
+  nearbyPlaces,
+  photoCategories,
+  photoConnection,
+  siteReviews,
+  SITE_PHOTO_PAGE,
+} from './camperLandDetails';
+import { siteEdgeOf, siteRules, stayOf, stayPrices } from './camperStays';
 import type { Args, GraphqlContext } from './context';
 import { findUser, imageUrl } from './shared';
 
@@ -26,68 +41,130 @@ function landReservedDays(land: SeedLand) {
     .map(([date, campsiteIds]) => ({ date, campsiteIds }));
 }
 
-function photoRecord(context: GraphqlContext, land: SeedLand, photo: SeedPhoto) {
+function amenity(slug: string, state: 'PRESENT' | 'ABSENT' | 'UNKNOWN') {
   return {
-    id: photo.id,
-    uuid: photo.uuid,
-    width: photo.width,
-    height: photo.height,
-    createdAt: photo.createdAt,
-    filename: photo.path.slice(photo.path.lastIndexOf('/') + 1),
-    campgroundName: land.name,
-    upvotesCount: 0,
-    hostPhoto: photo.authorId === land.hostId,
-    alreadyUpvoted: false,
-    url: () => imageUrl(context, photo.path),
-  };
-}
-
-// A forward page of the land's photos; the photo features add backward paging and categories.
-function photoConnection(context: GraphqlContext, land: SeedLand, args: Args) {
-  const photos = land.sites.flatMap((site) => site.photos);
-  const start =
-    typeof args.after === 'string' ? photos.findIndex((p) => p.id === args.after) + 1 : 0;
-  const size = typeof args.first === 'number' ? args.first : photos.length;
-  const page = photos.slice(start, start + Math.max(0, size));
-  return {
-    totalCount: photos.length,
-    startIndex: start,
-    pageInfo: {
-      startCursor: page[0]?.id ?? null,
-      endCursor: page[page.length - 1]?.id ?? null,
-      hasPreviousPage: start > 0,
-      hasNextPage: start + page.length < photos.length,
-    },
-    edges: page.map((photo) => ({ cursor: photo.id, node: photoRecord(context, land, photo) })),
+    name: slug.replace(/-/g, ' '),
+    description: null,
+    icons: [slug],
+    state,
+    slug,
+    subFeatures: [],
   };
 }
 
 function siteRecord(context: GraphqlContext, land: SeedLand, site: SeedSite) {
+  const rules = siteRules(site);
+  const reviews = allReviews(land).filter((review) => review.siteId === site.id);
+  const recommends = reviews.filter((review) => review.recommend).length;
+  const photos = site.photos.map((photo) => ({ ...photo, site }));
+  const amenities = rules.amenities.map((slug) => amenity(slug, 'PRESENT'));
   return {
     id: site.id,
     name: site.name,
     overview: site.overview,
     accommodationType: site.accommodationType,
-    accommodationKeys: [site.accommodationType],
+    accommodationKeys:
+      site.accommodationType === 'rv-tent' ? ['rv', 'tent'] : [site.accommodationType],
     campgroundId: site.id,
     campgroundName: land.name,
     campsitesCount: 1,
+    campsiteBookingsCount: context.world.bookings.filter((b) => b.siteId === site.id).length,
     baseCapacity: site.baseCapacity,
     maxCapacity: site.maxCapacity,
     maxNights: site.maxNights,
     isDispersed: false,
+    isHighlyDemanded: false,
     isInstantBookable: site.isInstantBookable,
+    isNewlyLive: false,
+    isVerified: true,
+    favoritesCount: 0,
+    recommendsViewable: reviews.length >= 3,
+    reviewsViewable: reviews.length > 0,
+    recommendsCount: recommends,
+    recommendsPercentage: reviews.length ? Math.round((recommends / reviews.length) * 100) : null,
     coordinate: { latitude: land.latitude, longitude: land.longitude },
+    rvMaxLength:
+      site.accommodationType === 'rv'
+        ? { value: 40, formatLong: '40 feet', formatShort: "40'" }
+        : null,
     reservedDays: site.reservedDays,
-    customRules: [],
-    extras: [],
-    accessDetails: [],
+    customRules: rules.rules.map((text, i) => ({ id: `${site.id}-rule-${i + 1}`, text })),
+    structureDetails:
+      site.accommodationType === 'house'
+        ? {
+            bedroomCount: 1,
+            bedCount: 2,
+            bedTypes: ['queen'],
+            isBeddingProvided: true,
+            toiletCount: 1,
+          }
+        : null,
+    accessDetails: [{ id: `${site.id}-access`, slug: 'SHORT_WALK' }],
+    campgroundSetting: {
+      bookingWindowInMonths: 12,
+      cancelPolicy: {
+        description: 'Full refund up to 7 days before arrival.',
+        name: 'Moderate',
+        slug: 'moderate',
+      },
+      checkInProcess: 'Self check-in at the gate.',
+      checkInTime: '15:00',
+      checkInEndTime: '21:00',
+      checkOutTime: '11:00',
+      minimumNights: site.minimumNights,
+    },
+    campsitesConfiguration: {
+      accessType: 'DRIVE_IN',
+      hasWheelchairAccess: false,
+      weeknightPricePercentage: null,
+      accessVehicleType: 'TWO_WHEEL_DRIVE',
+      accessVehicleTypeDescription: null,
+      maxVehicles: 2,
+    },
+    amenities: (args: Args) =>
+      args.amenityType === 'SITE' || args.amenityType === 'CORE'
+        ? amenities
+        : args.amenityType === 'RV' && site.accommodationType !== 'house'
+          ? [amenity('dump-station', 'ABSENT')]
+          : [],
+    rvDetails:
+      site.accommodationType === 'house'
+        ? null
+        : {
+            rvAccessInfo: {
+              title: 'RV access',
+              presentItems: [amenity('pull-through', 'PRESENT')],
+              absentItems: [],
+              unknownItems: [],
+            },
+          },
+    extras:
+      site.accommodationType === 'house'
+        ? [
+            {
+              slug: 'FIREWOOD_BUNDLE',
+              category: 'goods',
+              title: 'Firewood bundle',
+              iconName: 'fire',
+              description: 'A night of dry oak.',
+              price: {
+                format: `${land.currency.symbol}15`,
+                symbol: land.currency.symbol,
+                minorAmount: 1500,
+              },
+            },
+          ]
+        : [],
+    photos: (args: Args) => photoConnection(context, land, photos, args, SITE_PHOTO_PAGE),
+    contributedTips: (args: Args) => siteReviews(context, land, site, args),
+    calculatedPrice: (args: Args) => stayPrices(site, stayOf(args.pricingInput), land.currency),
   };
 }
 
 function landRecord(context: GraphqlContext, land: SeedLand) {
   const host = findUser(context, land.hostId);
-  const recommends = land.reviews.filter((review) => review.recommend).length;
+  const reviews = allReviews(land);
+  const recommends = reviews.filter((review) => review.recommend).length;
   return {
     id: land.id,
     maskedId: land.maskedId,
@@ -100,12 +177,10 @@ function landRecord(context: GraphqlContext, land: SeedLand) {
     isSaved: context.world.savedLists.some((list) => list.landIds.includes(land.id)),
     status: 'LIVE',
     integrationTypeName: 'ORVELLA',
-    enoughRecommends: land.reviews.length >= 3,
-    recommendsPercentage: land.reviews.length
-      ? Math.round((recommends / land.reviews.length) * 100)
-      : null,
-    recommendsViewable: land.reviews.length >= 3,
-    reviewsViewable: land.reviews.length > 0,
+    enoughRecommends: reviews.length >= 3,
+    recommendsPercentage: reviews.length ? Math.round((recommends / reviews.length) * 100) : null,
+    recommendsViewable: reviews.length >= 3,
+    reviewsViewable: reviews.length > 0,
     recommendsCount: recommends,
     bookingsCount: context.world.bookings.filter((booking) => booking.landId === land.id).length,
     favoritesCount: context.world.savedLists.filter((list) => list.landIds.includes(land.id))
@@ -131,13 +206,50 @@ function landRecord(context: GraphqlContext, land: SeedLand) {
     tentCount: count(land, 'tent'),
     parkStayTypes: ['PRIVATE_PARK'],
     isExternal: land.isExternal,
-    isPaused: false,
+    // A static land is an external listing that is paused: shown, never booked here.
+    isPaused: land.kind === 'static',
     externalPrivateParkSetting: land.websiteUrl
       ? { id: `ext-${land.id}`, websiteUrl: land.websiteUrl }
       : null,
     seoData: { metaTitle: `${land.name} in ${land.cityName}, ${land.stateName}` },
     reservedDays: landReservedDays(land),
-    contributedPhotos: (args: Args) => photoConnection(context, land, args),
+    contributedPhotos: (args: Args) => landPhotoConnection(context, land, args),
+    photoCategories: () => photoCategories(context, land),
+    contributedTips: (args: Args) => landReviews(context, land, args),
+    contributedTipsSearch: (args: Args) => landReviewSearch(context, land, args),
+    parkPois: () => landPois(land),
+    highlights: landHighlights(land),
+    nearbyPois: nearbyPlaces(context, land),
+    landCampFeatures: (args: Args) => campFeatures(land, args.type),
+    royalContent: null,
+    consolidatedSite:
+      land.kind === 'single-site' && land.sites[0]
+        ? siteRecord(context, land, land.sites[0])
+        : null,
+    sites: (args: Args) => {
+      const stay = stayOf(args.siteFilter);
+      const edges = land.sites.map((site) => ({
+        ...siteEdgeOf(land, site, stay, context.world.today),
+        node: siteRecord(context, land, site),
+      }));
+      return {
+        pageInfo: {
+          hasNextPage: false,
+          hasPreviousPage: false,
+          startCursor: null,
+          endCursor: null,
+        },
+        edges:
+          args.includeUnmatchedResults === true ? edges : edges.filter((edge) => edge.isExactMatch),
+      };
+    },
+    siteAvailability: (args: Args) => {
+      const filter = (args.siteFilter ?? {}) as Record<string, unknown>;
+      const siteId = String(filter.campsiteId ?? filter.siteId ?? '');
+      const site = land.sites.find((candidate) => candidate.id === siteId) ?? land.sites[0];
+      if (!site) return null;
+      return siteEdgeOf(land, site, stayOf(filter), context.world.today);
+    },
     site: (args: Args) => {
       const site = land.sites.find((candidate) => candidate.id === String(args.id));
       return site ? siteRecord(context, land, site) : null;

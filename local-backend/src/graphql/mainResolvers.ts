@@ -193,6 +193,15 @@ export function mainRoot(context: GraphqlContext) {
       country: 'US',
       accuracy: 5000,
     }),
+    // Upvotes of reviews and photos: signed-in guests only; the seed keeps no counts of them.
+    upvoteContribution: () => {
+      requireUser(context);
+      return { success: true, message: null };
+    },
+    removeUpvote: () => {
+      requireUser(context);
+      return { success: true, message: null };
+    },
     updatePreferences: (args: Args) => {
       const user = requireUser(context);
       const input = (args.input ?? {}) as Record<string, unknown>;

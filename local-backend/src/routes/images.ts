@@ -1,3 +1,5 @@
+import type { ServerResponse } from 'node:http';
+
 import type { Router } from '../router';
 
 // Names the seed uses: "site-101-1", "user-1001" ... Anything else is not an image here, so
@@ -22,19 +24,34 @@ export function placeholderSvg(name: string): string {
   ].join('');
 }
 
-/** GET /images/<name>.svg: a generated placeholder, so no image ever comes from the network. */
-export function addImageRoutes(router: Router): void {
-  router.get('/images/:name', ({ params, res }) => {
-    const name = params.name ?? '';
-    if (!IMAGE_NAME.test(name)) {
-      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
-      res.end('No such image');
-      return;
-    }
-    res.writeHead(200, {
-      'content-type': 'image/svg+xml',
-      'cache-control': 'public, max-age=86400',
-    });
-    res.end(placeholderSvg(name.replace(/\.svg$/, '')));
+function servePlaceholder(name: string, res: ServerResponse): void {
+  if (!IMAGE_NAME.test(name)) {
+    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+    res.end('No such image');
+    return;
+  }
+  res.writeHead(200, {
+    'content-type': 'image/svg+xml',
+    'cache-control': 'public, max-age=86400',
   });
+  res.end(placeholderSvg(name.replace(/\.svg$/, '')));
+}
+
+// Resized delivery URLs carry up to three transformation segments before the name.
+const TRANSFORMATIONS = ['', '/:t1', '/:t1/:t2', '/:t1/:t2/:t3'];
+
+/**
+ * GET /images/<name>.svg, the own image host's /images/<transformations>/<name>.svg and the
+ * delivery service's stand-in /image-service/<account>/image/upload/<transformations>/<name>:
+ * a generated placeholder each, so no image ever comes from the network.
+ */
+export function addImageRoutes(router: Router): void {
+  for (const steps of TRANSFORMATIONS) {
+    router.get(`/images${steps}/:name`, ({ params, res }) =>
+      servePlaceholder(params.name ?? '', res),
+    );
+    router.get(`/image-service/:account/image/upload${steps}/:name`, ({ params, res }) =>
+      servePlaceholder(params.name ?? '', res),
+    );
+  }
 }

@@ -143,3 +143,47 @@ it('picks only the app’s settings out of the build environment', () => {
     }),
   ).toEqual({ QB_ENV: 'test', FEATURE_FLAG_HOST_MODE: 'false' });
 });
+
+describe('image hosts', () => {
+  const production = {
+    QB_ENV: 'production',
+    ORVELLA_API_URI: 'https://api.example.com/',
+    ORVELLA_WEBVIEW_URI: 'https://www.example.com/',
+  };
+
+  it.each([
+    [
+      'development serves placeholders from the local back end',
+      {},
+      ['http://127.0.0.1:4010/image-service/', 'http://127.0.0.1:4010/', 'orvella'],
+    ],
+    [
+      'elsewhere the service’s standard address and the web host stand in',
+      production,
+      ['https://res.cloudinary.com/', 'https://www.example.com/', 'orvella'],
+    ],
+    [
+      'a deployment names its own',
+      {
+        ...production,
+        CLOUDINARY_DELIVERY_URI: 'https://img.example.com',
+        ORVELLA_IMAGE_HOST_URI: 'https://static.example.com/',
+        CLOUDINARY_CLOUD_NAME: 'acme',
+      },
+      ['https://img.example.com/', 'https://static.example.com/', 'acme'],
+    ],
+  ])('%s', (_, raw, [delivery, host, account]) => {
+    const settings = parseSettings(raw);
+    expect([
+      settings.CLOUDINARY_DELIVERY_URI,
+      settings.ORVELLA_IMAGE_HOST_URI,
+      settings.CLOUDINARY_CLOUD_NAME,
+    ]).toEqual([delivery, host, account]);
+  });
+
+  it('refuses plain http off the loopback address', () => {
+    expect(() => parseSettings({ ORVELLA_IMAGE_HOST_URI: 'http://static.example.com/' })).toThrow(
+      'ORVELLA_IMAGE_HOST_URI may use plain http only on a loopback address',
+    );
+  });
+});

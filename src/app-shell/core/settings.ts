@@ -37,6 +37,8 @@ const TEXT_KEYS = [
   // Host the remote-flag client loads its features from; empty for the service's own.
   'GROWTHBOOK_API_HOST',
   'CAMPGROUND_PHOTO_CLOUDINARY_BUCKET_NAME',
+  // Account on the image-delivery service whose delivery URLs the app builds.
+  'CLOUDINARY_CLOUD_NAME',
   'SHOPIFY_STOREFRONT_DOMAIN',
   'SHOPIFY_STOREFRONT_ACCESS_TOKEN',
   'SHOPIFY_FEATURED_COLLECTION_ID',
@@ -54,11 +56,21 @@ const BOOLEAN_KEYS = [
 
 const URI_KEYS = ['ORVELLA_API_URI', 'ORVELLA_WEBVIEW_URI'] as const;
 
+/**
+ * Image hosts: the delivery service's secure base and the maker's own image host. Optional:
+ * development and tests serve placeholders from the local back end, so no image comes from the
+ * network; elsewhere the service's standard address and the web host stand in.
+ */
+const IMAGE_URI_KEYS = ['CLOUDINARY_DELIVERY_URI', 'ORVELLA_IMAGE_HOST_URI'] as const;
+export const LOCAL_IMAGE_SERVICE_URI = `${LOCAL_API_URI}image-service/`;
+const STANDARD_IMAGE_SERVICE_URI = 'https://res.cloudinary.com/';
+const DEFAULT_CLOUD_NAME = 'orvella';
+
 export const FEATURE_FLAG_PREFIX = 'FEATURE_FLAG_';
 
 type TextKey = (typeof TEXT_KEYS)[number];
 type BooleanKey = (typeof BOOLEAN_KEYS)[number];
-type UriKey = (typeof URI_KEYS)[number];
+type UriKey = (typeof URI_KEYS)[number] | (typeof IMAGE_URI_KEYS)[number];
 
 export type Settings = { readonly QB_ENV: QbEnv } & { readonly [K in UriKey]: string } & {
   readonly [K in TextKey]: string;
@@ -74,6 +86,7 @@ export const SETTING_NAMES: readonly string[] = [
   'QB_ENV',
   ...URI_KEYS,
   'MAPBOX_API_URI',
+  ...IMAGE_URI_KEYS,
   ...TEXT_KEYS,
   ...BOOLEAN_KEYS,
 ];
@@ -165,8 +178,26 @@ export function parseSettings(raw: Raw): Settings {
     }
   }
 
+  for (const key of IMAGE_URI_KEYS) {
+    const text = readText(raw, key);
+    const fallback = isLocal
+      ? key === 'CLOUDINARY_DELIVERY_URI'
+        ? LOCAL_IMAGE_SERVICE_URI
+        : LOCAL_API_URI
+      : key === 'CLOUDINARY_DELIVERY_URI'
+        ? STANDARD_IMAGE_SERVICE_URI
+        : uris.ORVELLA_WEBVIEW_URI;
+    const uri = text === undefined ? fallback : parseUri(text);
+    if (!uri) problems.push(`${key} must be an http(s) address without query or fragment`);
+    else if (uri.startsWith('http:') && !isLoopback(uri)) {
+      problems.push(`${key} may use plain http only on a loopback address`);
+    }
+    uris[key] = uri ?? fallback;
+  }
+
   const texts = {} as Record<TextKey, string>;
   for (const key of TEXT_KEYS) texts[key] = readText(raw, key) ?? '';
+  if (texts.CLOUDINARY_CLOUD_NAME === '') texts.CLOUDINARY_CLOUD_NAME = DEFAULT_CLOUD_NAME;
   // The local back end's stand-in edge-config store holds the maintenance window.
   if (isLocal && texts.EDGE_CONFIG === '') texts.EDGE_CONFIG = LOCAL_EDGE_CONFIG;
   // A local build against the local back end takes its remote flags from the back end's

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useCurrentUserId, useIsLoggedIn } from '@/api/loginState';
-import { afterInteractions } from '@/app-shell/afterInteractions';
+import { afterInteractions } from '@/app-shell/core/afterInteractions';
 import { formatISOString } from '@/app-shell/core/dateHelpers';
 import { reportException } from '@/app-shell/core/errorReporting/reporter';
 import { AppMode, isHostRole } from '@/app-shell/navigation/appMode';

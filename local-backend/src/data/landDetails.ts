@@ -1,0 +1,150 @@
+import type { SeedReview } from './types';
+import { CAMPER_ID, REVIEWER_ID } from './users';
+
+// Richer facts of some seeded lands and sites, keyed by id: what the land and site pages show
+// beyond the basic seed. Lands without an entry get empty lists and defaults.
+
+export interface SeedHighlight {
+  id: string;
+  parsedSlug: string;
+  header: string;
+  subheader: string;
+}
+
+export interface SeedNearbyPlace {
+  name: string;
+  baseUrl: string;
+  distance: string;
+  filename: string;
+}
+
+export interface SeedPoi {
+  id: string;
+  name: string;
+  description: string;
+  poiCategory: string;
+  poiType: string;
+  geoType: 'GEO_POINT' | 'GEO_LINE' | 'GEO_BOUNDARY_MULTI';
+  coordinates: unknown;
+}
+
+export interface SeedSiteRules {
+  checkInWeekdays?: string[];
+  checkOutWeekdays?: string[];
+  advanceNoticeInHours?: number;
+  amenities?: string[];
+  rules?: string[];
+}
+
+const HIGHLIGHT_SLUGS = ['hot-tub', 'lake-view', 'stargazing', 'wildlife', 'firewood', 'trails'];
+
+export const LAND_HIGHLIGHTS: Readonly<Record<string, SeedHighlight[]>> = {
+  '1': HIGHLIGHT_SLUGS.map((slug, i) => ({
+    id: String(301 + i),
+    parsedSlug: slug,
+    header: slug.replace('-', ' '),
+    subheader: `Guests love the ${slug.replace('-', ' ')}.`,
+  })),
+  '2': [{ id: '311', parsedSlug: 'quiet', header: 'Quiet', subheader: 'No neighbours in sight.' }],
+};
+
+export const LAND_NEARBY_PLACES: Readonly<Record<string, SeedNearbyPlace[]>> = {
+  '1': [
+    {
+      name: 'Smith Rock',
+      baseUrl: '/places/smith-rock',
+      distance: '12 miles',
+      filename: 'place-1.svg',
+    },
+    {
+      name: 'Tumalo Falls',
+      baseUrl: '/places/tumalo-falls',
+      distance: '18 miles',
+      filename: 'place-2.svg',
+    },
+  ],
+};
+
+export const LAND_POIS: Readonly<Record<string, SeedPoi[]>> = {
+  '1': [
+    {
+      id: 'poi-1',
+      name: 'Main gate',
+      description: 'Check in at the gate.',
+      poiCategory: 'STRUCTURE',
+      poiType: 'ENTRANCE',
+      geoType: 'GEO_POINT',
+      coordinates: [-121.3153, 44.0582],
+    },
+    {
+      id: 'poi-2',
+      name: 'Ridge trail',
+      description: 'A loop to the ridge.',
+      poiCategory: 'PATH',
+      poiType: 'TRAIL',
+      geoType: 'GEO_LINE',
+      coordinates: [
+        [-121.3153, 44.0582],
+        [-121.312, 44.061],
+        [-121.309, 44.059],
+      ],
+    },
+    {
+      id: 'poi-3',
+      name: 'Property line',
+      description: 'Stay inside the boundary.',
+      poiCategory: 'BOUNDARY',
+      poiType: 'PROPERTY_BOUNDARY',
+      geoType: 'GEO_BOUNDARY_MULTI',
+      coordinates: [
+        [
+          [
+            [-121.32, 44.055],
+            [-121.305, 44.055],
+            [-121.305, 44.065],
+            [-121.32, 44.065],
+            [-121.32, 44.055],
+          ],
+        ],
+      ],
+    },
+  ],
+  '2': [
+    {
+      id: 'poi-4',
+      name: 'Outhouse',
+      description: 'Composting toilet.',
+      poiCategory: 'UTILITY',
+      poiType: 'TOILET',
+      geoType: 'GEO_POINT',
+      coordinates: [-82.5515, 35.5951],
+    },
+  ],
+};
+
+export const SITE_RULES: Readonly<Record<string, SeedSiteRules>> = {
+  '101': { amenities: ['electricity-hookup', 'pets'], rules: ['No fireworks', 'Quiet after 10pm'] },
+  '102': { checkInWeekdays: ['Fr', 'Sa'], amenities: ['electricity-hookup'] },
+  '103': { advanceNoticeInHours: 48, amenities: ['pets'] },
+  '201': { amenities: ['pets'], rules: ['Leave no trace'] },
+};
+
+/** Reviews beyond the seed's three, so lists and searches have pages. */
+export function extraReviews(landId: string, siteIds: string[]): SeedReview[] {
+  const count = landId === '1' ? 14 : 0;
+  const site = siteIds[0];
+  if (!site) return [];
+  return Array.from({ length: count }, (_, i) => ({
+    id: String(Number(landId) * 1000 + 100 + i),
+    uuid: `review-${landId}-extra-${i + 1}`,
+    authorId: i % 2 === 0 ? REVIEWER_ID : CAMPER_ID,
+    siteId: site,
+    title: i % 3 === 0 ? 'Lovely creek' : 'Would come back',
+    description:
+      i % 3 === 0 ? 'The creek was perfect for a swim.' : 'Friendly host and clean sites.',
+    recommend: i % 4 !== 3,
+    createdAt: `2023-${String((i % 12) + 1).padStart(2, '0')}-0${(i % 9) + 1}T12:00:00Z`,
+  }));
+}
+
+export const REVIEW_UPVOTES: Readonly<Record<string, number>> = { '1001': 9, '1102': 5 };

@@ -1,0 +1,385 @@
+import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
+import { graphqlClient } from '@/api/graphqlClient';
+import * as landFetchers from '@/land/landFetchers';
+import { errorReportingFake } from '@/platform/error-reporting/fake';
+import { answerOf, heldAnswers, settle } from '@/testing/heldAnswers';
+
+import { initializeLandStore } from './LandStore';
+import { highlights, landAnswer, siteEdge, sitesAnswer } from './landStoreFixtures';
+
+jest.mock('@/land/landFetchers');
+jest.mock('@/app-shell/core/afterInteractions', () => ({
+  afterInteractions: (work: () => void) => {
+    work();
+    return () => undefined;
+  },
+}));
+
+const fetchers = jest.mocked(landFetchers);
+type FetcherName = keyof typeof landFetchers;
+
+function hold(name: FetcherName) {
+  const held = heldAnswers<unknown[], unknown>();
+  (fetchers[name] as jest.Mock).mockImplementation(held.fn);
+  return held;
+}
+
+const SECONDARY: FetcherName[] = [
+  'fetchPhotoCategories',
+  'fetchLandContributedPhotos',
+  'fetchReservedDays',
+  'fetchLandReviews',
+  'fetchLandPois',
+];
+
+let analytics: ReturnType<typeof recordAppAnalytics>;
+beforeEach(() => {
+  jest.resetAllMocks();
+  errorReportingFake.reset();
+  analytics = recordAppAnalytics();
+  fetchers.fetchLand.mockImplementation(
+    async (id) => answerOf(landAnswer(`${id.replace(/\D/g, '')}`)) as never,
+  );
+  for (const name of SECONDARY) {
+    (fetchers[name] as jest.Mock).mockResolvedValue(answerOf({ land: null }));
+  }
+});
+
+const viewed = () => analytics.tracked().filter((event) => event.name === 'Product Viewed');
+const landIdsAsked = (name: FetcherName) =>
+  (fetchers[name] as jest.Mock).mock.calls.map(([arg]) =>
+    typeof arg === 'string' ? arg : (arg as { landId: string }).landId,
+  );
+
+describe('Product Viewed', () => {
+  it.each([
+    [['land-1', 'land-1'], 1],
+    [['land-1', 'land-2', 'land-1'], 3],
+  ])('opening %p sends it %p times', async (lands, count) => {
+    const store = initializeLandStore();
+    for (const land of lands) await store.getState().setLandId(land);
+    expect(viewed()).toHaveLength(count);
+    expect(errorReportingFake.recorded.tags.landId).toBe(lands[lands.length - 1]?.slice(5));
+  });
+
+  it('reports six highlights as six retrieved and four rendered', async () => {
+    fetchers.fetchLand.mockResolvedValue(
+      answerOf(landAnswer('7', { highlights: highlights(6) })) as never,
+    );
+    await initializeLandStore().getState().setLandId('land-7');
+    expect(viewed()[0]?.properties).toMatchObject({
+      product_id: 7,
+      product_type: 'Park',
+      retrieved_highlights_count: 6,
+      retrieved_highlights_id_list: [1, 2, 3, 4, 5, 6],
+      rendered_highlights_count: 4,
+      rendered_highlights_slug_list: ['slug-1', 'slug-2', 'slug-3', 'slug-4'],
+    });
+  });
+
+  it('sends the highlight properties as null for a land without highlights', async () => {
+    await initializeLandStore().getState().setLandId('land-3');
+    expect(viewed()[0]?.properties).toMatchObject({
+      retrieved_highlights_count: null,
+      rendered_highlights_id_list: null,
+      is_external: null,
+    });
+  });
+});
+
+describe('setLandId', () => {
+  it('keeps the previous land after a failed load and starts no secondary load', async () => {
+    const store = initializeLandStore();
+    await store.getState().setLandId('land-1');
+    jest.clearAllMocks();
+    fetchers.fetchLand.mockRejectedValue(new Error('offline'));
+    await store.getState().setLandId('land-2');
+    expect(store.getState()).toMatchObject({ loading: false, land: { id: '1' } });
+    expect(store.getState().error).toEqual(new Error('offline'));
+    for (const name of SECONDARY) expect(fetchers[name]).not.toHaveBeenCalled();
+    const tags = errorReportingFake.recorded.reports.map((report) => report.context?.tags);
+    expect(tags).toContainEqual({ store: 'LandStore', action: 'setLandId' });
+  });
+
+  it('holds only the masked id for a null land and still runs the secondary loads', async () => {
+    fetchers.fetchLand.mockResolvedValue(answerOf({ land: null }) as never);
+    const store = initializeLandStore();
+    await store.getState().setLandId('land-9');
+    expect(store.getState()).toMatchObject({ loading: false, land: { maskedId: 'land-9' } });
+    expect(store.getState().error).toBeUndefined();
+    expect(viewed()).toHaveLength(0);
+    expect(landIdsAsked('fetchLandPois')).toEqual(['land-9']);
+  });
+
+  it('ends on the last land asked for, with only its secondary loads', async () => {
+    const lands = hold('fetchLand');
+    const store = initializeLandStore();
+    const first = store.getState().setLandId('land-1');
+    const second = store.getState().setLandId('land-2');
+    lands.calls[1]?.resolve(answerOf(landAnswer('2')));
+    await second;
+    lands.calls[0]?.resolve(answerOf(landAnswer('1')));
+    await first;
+    expect(store.getState().land).toMatchObject({ id: '2', maskedId: 'land-2' });
+    for (const name of SECONDARY) expect(new Set(landIdsAsked(name))).toEqual(new Set(['land-2']));
+    expect(viewed()).toHaveLength(1);
+  });
+
+  it('copies the search filters into a new site filter, dropping the RV options', async () => {
+    const store = initializeLandStore();
+    store.getState().siteSearch.setSiteFilter({ rvAccessTypes: ['PULL_IN'], adults: '4' });
+    await store.getState().setLandId('land-1');
+    expect(store.getState().siteSearch.siteFilter).toEqual({ adults: '1', orvtags: [] });
+  });
+});
+
+describe('opening another land', () => {
+  async function loadedLand() {
+    (fetchers.fetchLandPois as jest.Mock).mockResolvedValue(
+      answerOf({ land: { id: '1', parkPois: [{ id: 'p1' }] } }),
+    );
+    (fetchers.fetchReservedDays as jest.Mock).mockResolvedValue(
+      answerOf({ land: { reservedDays: [{ date: '2025-07-04', campsiteIds: ['a'] }] } }),
+    );
+    fetchers.fetchLandSiteSearch.mockResolvedValue(
+      answerOf(sitesAnswer('1', [siteEdge('101')])) as never,
+    );
+    const store = initializeLandStore();
+    await store.getState().setLandId('land-1');
+    await settle();
+    await store.getState().siteSearch.fetchSiteSearch('land-1');
+    return store;
+  }
+
+  it('empties the previous land’s data in its first update', async () => {
+    const store = await loadedLand();
+    hold('fetchLand');
+    void store.getState().setLandId('land-2');
+    const state = store.getState();
+    expect(state.landPois.data).toEqual({});
+    expect(state.siteSearch).toMatchObject({ data: {}, groupedSites: null, bounds: undefined });
+    expect(state.landReservedDays).toMatchObject({ reservedDays: [], reservedDaysMap: {} });
+    expect(state.landReview.data).toEqual({});
+  });
+
+  it('keeps them while the same land loads again', async () => {
+    const store = await loadedLand();
+    hold('fetchLand');
+    void store.getState().setLandId('land-1');
+    const state = store.getState();
+    expect(state.landPois.data.land?.parkPois).toHaveLength(1);
+    expect(state.siteSearch.bounds).toBeDefined();
+    expect(state.landReservedDays.reservedDaysMap).toEqual({ '2025-07-04': ['a'] });
+  });
+});
+
+describe('late answers of the slices', () => {
+  it('drops a site search answered after a newer one, and keeps the sites on failure', async () => {
+    const searches = hold('fetchLandSiteSearch');
+    const store = initializeLandStore();
+    const older = store.getState().siteSearch.fetchSiteSearch('land-1');
+    const newer = store.getState().siteSearch.fetchSiteSearch('land-1');
+    searches.calls[1]?.resolve(answerOf(sitesAnswer('1', [siteEdge('102')])));
+    await newer;
+    searches.calls[0]?.resolve(answerOf(sitesAnswer('1', [siteEdge('101')])));
+    await older;
+    expect(store.getState().siteSearch.data.land?.sites.edges.map((e) => e.node.id)).toEqual([
+      '102',
+    ]);
+
+    const failing = store.getState().siteSearch.fetchSiteSearch('land-1');
+    searches.last().reject(new Error('boom'));
+    await failing;
+    expect(store.getState().siteSearch.loading).toBe(false);
+    expect(store.getState().siteSearch.data.land?.sites.edges).toHaveLength(1);
+    expect(store.getState().error).toEqual(new Error('boom'));
+  });
+
+  it('takes the spinner down for a site search answer without sites', async () => {
+    fetchers.fetchLandSiteSearch.mockResolvedValue(answerOf({ land: null }) as never);
+    const store = initializeLandStore();
+    await store.getState().siteSearch.fetchSiteSearch('land-1');
+    expect(store.getState().siteSearch).toMatchObject({ loading: false, groupedSites: null });
+  });
+
+  it.each([
+    ['a failure', (call: { reject(e: unknown): void }) => call.reject(new Error('down'))],
+    [
+      'an answer without points',
+      (call: { resolve(a: unknown): void }) => call.resolve(answerOf({ land: { id: '1' } })),
+    ],
+  ])('clears the points’ loading flag after %s and keeps the points', async (_, release) => {
+    const pois = hold('fetchLandPois');
+    const store = initializeLandStore();
+    const first = store.getState().landPois.fetchLandPois('land-1');
+    pois.last().resolve(answerOf({ land: { id: '1', parkPois: [{ id: 'p1' }] } }));
+    await first;
+    const again = store.getState().landPois.fetchLandPois('land-1');
+    release(pois.last() as never);
+    await again;
+    expect(store.getState().landPois.loading).toBe(false);
+    expect(store.getState().landPois.data.land?.parkPois).toHaveLength(1);
+  });
+
+  it('drops reserved days of a land that is no longer open', async () => {
+    const days = hold('fetchReservedDays');
+    const store = initializeLandStore();
+    await store.getState().setLandId('land-1');
+    hold('fetchLand');
+    void store.getState().setLandId('land-2');
+    days.calls[0]?.resolve(
+      answerOf({ land: { reservedDays: [{ date: '2025-07-04', campsiteIds: ['a'] }] } }),
+    );
+    await settle();
+    expect(store.getState().landReservedDays.reservedDays).toEqual([]);
+  });
+
+  it('drops a first page of reviews answered after a newer order’s', async () => {
+    const reviews = hold('fetchLandReviews');
+    const store = initializeLandStore();
+    await store.getState().setLandId('land-1');
+    store.getState().landReview.setSortOrder('OLDEST');
+    const tips = (id: string) => ({
+      land: {
+        id: '1',
+        contributedTips: {
+          totalCount: 1,
+          pageInfo: { hasNextPage: false },
+          edges: [{ cursor: id, node: { id } }],
+        },
+      },
+    });
+    reviews.calls[1]?.resolve(answerOf(tips('oldest')));
+    reviews.calls[0]?.resolve(answerOf(tips('newest')));
+    await settle();
+    expect(store.getState().landReview.data.land?.contributedTips.edges[0]?.node.id).toBe('oldest');
+  });
+});
+
+describe('land photo paging', () => {
+  const page = (ids: string[], endCursor: string, hasNextPage: boolean) =>
+    answerOf({
+      land: {
+        id: '1',
+        contributedPhotos: {
+          totalCount: 4,
+          pageInfo: { hasPreviousPage: false, hasNextPage, startCursor: ids[0], endCursor },
+          edges: ids.map((id) => ({ cursor: id, node: { id, width: 3, height: 2 } })),
+        },
+      },
+    });
+
+  async function firstPage() {
+    const photos = hold('fetchLandContributedPhotos');
+    const store = initializeLandStore();
+    const loading = store.getState().landPhotos.fetchPhotos('land-1');
+    photos.last().resolve(page(['a', 'b'], 'b', true));
+    await loading;
+    return { store, photos };
+  }
+
+  it('keeps one page in flight and moves the cursor only on success', async () => {
+    const { store, photos } = await firstPage();
+    const more = store.getState().landPhotos.fetchMore('land-1');
+    void store.getState().landPhotos.fetchMore('land-1');
+    expect(photos.calls).toHaveLength(2);
+    photos.last().reject(new Error('lost'));
+    await more;
+    expect(store.getState().landPhotos.pageInfo?.endCursor).toBe('b');
+    const retry = store.getState().landPhotos.fetchMore('land-1');
+    expect(photos.last().args[0]).toMatchObject({ after: 'b' });
+    photos.last().resolve(page(['c', 'd'], 'd', false));
+    await retry;
+    expect(store.getState().landPhotos.photos.map((p) => p.id)).toEqual(['a', 'b', 'c', 'd']);
+    expect(store.getState().landPhotos.photos[0]?.aspectRatioValue).toBe(1.5);
+  });
+
+  it('drops a next page that arrives after a new first page', async () => {
+    const { store, photos } = await firstPage();
+    const more = store.getState().landPhotos.fetchMore('land-1');
+    const nextPage = photos.last();
+    const reload = store.getState().landPhotos.fetchPhotos('land-1');
+    photos.last().resolve(page(['x'], 'x', false));
+    await reload;
+    nextPage.resolve(page(['c'], 'c', false));
+    await more;
+    expect(store.getState().landPhotos.photos.map((p) => p.id)).toEqual(['x']);
+  });
+});
+
+describe('upvotes', () => {
+  const input = { contributionId: '1001', contributionType: 'REVIEW' } as const;
+
+  it.each([
+    ['createUpvote', { upvoteContribution: { success: true } }, true],
+    ['createUpvote', { upvoteContribution: { success: false } }, undefined],
+    ['deleteUpvote', { removeUpvote: { success: true } }, false],
+  ] as const)('%s answered %p leaves isUpvotedByMe %p', async (action, data, expected) => {
+    jest.spyOn(graphqlClient, 'mutate').mockResolvedValue({ data } as never);
+    const store = initializeLandStore();
+    await store.getState()[action](input);
+    expect(store.getState().isUpvotedByMe).toBe(expected);
+  });
+
+  it('passes a failed mutation to the caller and changes nothing', async () => {
+    jest.spyOn(graphqlClient, 'mutate').mockRejectedValue(new Error('offline'));
+    const store = initializeLandStore();
+    await expect(store.getState().createUpvote(input)).rejects.toThrow('offline');
+    expect(store.getState().isUpvotedByMe).toBeUndefined();
+  });
+});
+
+describe('photo categories and review search', () => {
+  const categoryPage = (id: string) =>
+    answerOf({
+      land: {
+        id: '1',
+        contributedPhotos: {
+          totalCount: 1,
+          pageInfo: { hasPreviousPage: false, hasNextPage: false, startCursor: id, endCursor: id },
+          edges: [{ cursor: id, node: { id, width: 1, height: 1 } }],
+        },
+      },
+    });
+
+  it('keeps the photos of the category chosen last', async () => {
+    const photos = hold('fetchLandContributedPhotos');
+    const store = initializeLandStore();
+    await store.getState().setLandId('land-1');
+    const categories = store.getState().photoCategorization;
+    void categories.setActiveCategory('TENT');
+    void categories.setActiveCategory('RV');
+    expect(photos.last().args[0]).toMatchObject({ categorySlug: 'RV' });
+    photos.last().resolve(categoryPage('rv-photo'));
+    photos.calls[photos.calls.length - 2]?.resolve(categoryPage('tent-photo'));
+    await settle();
+    const held = store.getState().photoCategorization;
+    expect([held.activeCategory, held.photos.list.map((p) => p.id)]).toEqual(['RV', ['rv-photo']]);
+  });
+
+  it('keeps the results of the term searched last and reports the search once', async () => {
+    const searches = hold('fetchLandReviewSearch');
+    const store = initializeLandStore();
+    await store.getState().setLandId('land-1');
+    const result = (id: string) =>
+      answerOf({
+        land: {
+          id: '1',
+          contributedTipsSearch: {
+            totalCount: 1,
+            pageInfo: { hasNextPage: false, endCursor: id },
+            edges: [{ node: { id } }],
+          },
+        },
+      });
+    store.getState().landReview.setSearchTerm('creek');
+    store.getState().landReview.setSearchTerm('dogs');
+    searches.calls[1]?.resolve(result('dogs-review'));
+    searches.calls[0]?.resolve(result('creek-review'));
+    await settle();
+    const review = store.getState().landReview;
+    expect(review.searchResults.map((edge) => edge.node.id)).toEqual(['dogs-review']);
+    const events = analytics.tracked().filter((e) => e.name === 'Review Search Executed');
+    expect(events.map((e) => e.properties.search_query)).toEqual([['dogs']]);
+  });
+});

@@ -1,0 +1,102 @@
+import { afterInteractions } from '@/app-shell/core/afterInteractions';
+import { fetchLand } from '@/land/landFetchers';
+import { SearchStore } from '@/store/SearchStore/SearchStore';
+import { reportStoreFailure } from '@/store/reportStoreFailure';
+import { isRecord } from '@/store/parsers';
+
+import { landPoisInitial } from '../slices/createLandPoisStore';
+import { clearedReviewSearch } from '../slices/createLandReviewStore';
+import { siteSearchResults } from '../slices/createSiteSearchStore';
+import type { LandGet, LandSet, LandStoreType } from '../types';
+import { siteFilterFromSearch } from './siteFilterFromSearch';
+
+function searchFiltersNow(): Readonly<Record<string, unknown>> {
+  const filters: unknown = SearchStore.getState().filters?.filters;
+  return isRecord(filters) ? { ...filters } : {};
+}
+
+/** What another land's arrival empties at once, so no screen shows the previous land's data. */
+function previousLandEmptied(state: LandStoreType): Partial<LandStoreType> {
+  const categorization = state.photoCategorization;
+  return {
+    siteSearch: {
+      ...state.siteSearch,
+      ...siteSearchResults(),
+      bounds: undefined,
+      centerPoint: undefined,
+    },
+    landPois: { ...state.landPois, ...landPoisInitial() },
+    landReservedDays: { ...state.landReservedDays, reservedDays: [], reservedDaysMap: {} },
+    photoCategorization: {
+      ...categorization,
+      categories: { ...categorization.categories, list: [] },
+      photos: {
+        ...categorization.photos,
+        list: [],
+        totalPhotos: 0,
+        currentIndex: 0,
+        pageInfo: undefined,
+      },
+    },
+  };
+}
+
+/**
+ * Switches the store to a land. Calls may overlap: only the last one stores its land and queues
+ * its secondary loads; an earlier one's answer and queued loads are dropped.
+ */
+export function createSetLandId(set: LandSet, get: LandGet) {
+  let latest = 0;
+  let cancelQueued: (() => void) | undefined;
+
+  return async (maskedId: string): Promise<void> => {
+    latest += 1;
+    const call = latest;
+    cancelQueued?.();
+    cancelQueued = undefined;
+    const held = get().requestedLandId ?? get().land.maskedId;
+    const otherLand = held !== maskedId;
+
+    set((state) => ({
+      loading: true,
+      error: undefined,
+      requestedLandId: maskedId,
+      landPhotos: { ...state.landPhotos, photos: [], totalPhotos: 0, currentIndex: 0 },
+      landReview: {
+        ...state.landReview,
+        loading: true,
+        ...clearedReviewSearch(),
+        ...(otherLand ? { data: {}, isSingleSite: false } : {}),
+      },
+      ...(otherLand ? previousLandEmptied(state) : {}),
+    }));
+
+    const searchFilters = searchFiltersNow();
+    try {
+      const answer = await fetchLand(maskedId);
+      if (call !== latest) return;
+      if (!answer.data) throw new Error(`The land answer for ${maskedId} carries no data`);
+      const land = answer.data.land;
+      set((state) => ({
+        loading: answer.loading,
+        land: land ? { ...land, maskedId } : { maskedId },
+        siteSearch: { ...state.siteSearch, siteFilter: siteFilterFromSearch(searchFilters) },
+      }));
+    } catch (error) {
+      reportStoreFailure(error, 'LandStore', 'setLandId', { maskedId });
+      if (call === latest) set({ loading: false, error });
+      return;
+    }
+
+    cancelQueued = afterInteractions(() => {
+      if (call !== latest) return;
+      const state = get();
+      void state.photoCategorization.categories.fetchCategories(maskedId);
+      void state.photoCategorization.photos.fetchPhotos(maskedId);
+      void state.landPhotos.fetchPhotos(maskedId);
+      void state.landReservedDays.fetchReservedDays(maskedId);
+      void state.landReview.fetchReviews(maskedId);
+      void state.landPois.fetchLandPois(maskedId);
+    });
+  };
+}

@@ -1,0 +1,452 @@
+import { countryRequiresTotalPrice } from '@/design-system/shared/priceDisplayRules';
+import type { SiteSearchEdge } from '@/land/siteSearchTypes';
+import {
+  accommodationsMapping,
+  checkIfArrayIsInsideArray,
+  isStructureSubTypeSlug,
+} from '@/store/SearchStore/siteFilterHelpers';
+
+import { countOf, getAcreageLabel, getNumberOfAvailable, getNumberOfSites } from './landDerived';
+import type { LandStoreType as S } from './types';
+
+// Screens read the land store only through these: small records, compared shallowly.
+
+const NO_SITE_SELECTED = { error: 'No site selected' } as const;
+
+const hasDates = (s: S) =>
+  Boolean(s.siteSearch.siteFilter.arrive && s.siteSearch.siteFilter.depart);
+const forceTotalPrice = (s: S) => countryRequiresTotalPrice(s.land.countryName);
+const isSingleSite = (s: S) => Boolean(s.land.consolidatedSite);
+const isStatic = (s: S) => s.land.isExternal === true && s.land.isPaused === true;
+const guestCount = (s: S) =>
+  countOf(s.siteSearch.siteFilter.adults, '1') + countOf(s.siteSearch.siteFilter.children, '0');
+const siteEdges = (s: S): SiteSearchEdge[] | undefined => s.siteSearch.data.land?.sites?.edges;
+
+export function landAddress(land: S['land']): string {
+  const parts =
+    land.countryName === 'Australia'
+      ? [land.cityName, land.stateName, land.countryName]
+      : [land.cityName, land.countyName, land.stateName, land.countryName];
+  return parts.filter((part): part is string => Boolean(part)).join(', ');
+}
+
+// Land record and land screen
+
+export const LandScreenSelector = (s: S) => ({
+  loading: s.loading,
+  maskedId: s.land.maskedId,
+  error: s.error,
+  isSingleSite: isSingleSite(s),
+  isStatic: isStatic(s),
+  isExternal: s.land.isExternal,
+  integrationTypeName: s.land.integrationTypeName,
+});
+
+export const StaticLandSelector = (s: S) => ({
+  websiteUrl: s.land.externalPrivateParkSetting?.websiteUrl,
+  id: s.land.id,
+  maskedId: s.land.maskedId,
+  fullName: s.land.fullName,
+});
+
+export const LandAnalyticsSelector = (s: S) => ({
+  id: s.land.id,
+  fullName: s.land.fullName,
+  isSaved: s.land.isSaved,
+  status: s.land.status,
+  integrationTypeName: s.land.integrationTypeName,
+});
+
+export const landHeaderSelector = (s: S) => ({
+  fullName: s.land.fullName,
+  isSaved: s.land.isSaved,
+  maskedId: s.land.maskedId,
+  landId: s.land.id,
+  isSingleSite: isSingleSite(s),
+});
+
+export const LandIsSavedSelector = (s: S) => ({ setLandIsSaved: s.setLandIsSaved });
+export const landMaskedIdSelector = (s: S) => ({
+  maskedId: s.land.maskedId,
+  setLandId: s.setLandId,
+});
+export const landIdsSelector = (s: S) => ({ landId: s.land.id, maskedId: s.land.maskedId });
+export const MaskedLandIdSelector = (s: S) => ({ maskedLandId: s.land.maskedId });
+
+export const landOverviewSelector = (s: S) => ({
+  fullName: s.land.fullName,
+  enoughRecommends: s.land.enoughRecommends,
+  recommendsPercentage: s.land.recommendsPercentage,
+  cityName: s.land.cityName,
+  stateName: s.land.stateName,
+  bookingsCount: s.land.bookingsCount,
+  favoritesCount: s.land.favoritesCount,
+  integrationTypeName: s.land.integrationTypeName,
+  contributedTipsCount: s.land.contributedTips?.totalCount,
+  hasHighlights: (s.land.highlights?.edges?.length ?? 0) > 0,
+  isSingleSite: isSingleSite(s),
+  acreage: getAcreageLabel(s.land.acreage),
+  avatarUrl: s.land.host?.avatarUrl,
+  hostName: s.land.host?.firstNameLastInitial,
+  hostSlug: s.land.host?.slug,
+  isStarHost: s.land.host?.isStarHost,
+  isStatic: isStatic(s),
+});
+
+export const ConsolidatedOverviewSelector = (s: S) => ({
+  landOverview: s.land.overview,
+  siteOverview: s.land.consolidatedSite?.overview,
+});
+
+const positive = (n: number | undefined) => (n ?? 0) > 0;
+
+export const LandConfigurationSummarySelector = (s: S) => ({
+  campsiteCount: s.land.campsiteCount,
+  rvCount: s.land.rvCount,
+  rvTentCount: s.land.rvTentCount,
+  tentCount: s.land.tentCount,
+  structureCount: s.land.structureCount,
+  acreage: s.land.acreage,
+  loading: s.loading,
+  isExpanded:
+    positive(s.land.campsiteCount) &&
+    positive(s.land.rvCount) &&
+    positive(s.land.rvTentCount) &&
+    positive(s.land.tentCount) &&
+    positive(s.land.structureCount),
+});
+
+export const LandConfigurationSummaryHostSelector = (s: S) => ({
+  rvCount: s.land.rvCount,
+  rvTentCount: s.land.rvTentCount,
+  tentCount: s.land.tentCount,
+  structureCount: s.land.structureCount,
+  acreage: getAcreageLabel(s.land.acreage),
+  loading: s.loading,
+  host: s.land.host,
+  isSingleSite: isSingleSite(s),
+  site: s.land.consolidatedSite,
+  cityName: s.land.cityName,
+  stateName: s.land.stateName,
+  parkStayTypes: s.land.parkStayTypes,
+  isStatic: isStatic(s),
+});
+
+export const AmenitiesLandSelector = (s: S) => ({
+  rvAmenities: s.land.rvAmenities,
+  coreAmenities: s.land.coreAmenities,
+  basicAmenities: s.land.basicAmenities,
+});
+
+export const LandHighlightsSelector = (s: S) => ({ highlights: s.land.highlights });
+
+export const landMapScreenSelector = (s: S) => ({
+  location: s.land.coordinate,
+  loading: s.loading,
+  landId: s.land.id,
+  address: landAddress(s.land),
+  isExternal: s.land.isExternal,
+  status: s.land.status,
+});
+
+export const ThingsNearbySelector = (s: S) => ({
+  loading: s.loading,
+  nearbyPois: s.land.nearbyPois,
+});
+
+export const LandHostContactSelector = (s: S) => ({
+  maskedId: s.land.maskedId,
+  landId: s.land.id,
+  host: s.land.host,
+  loading: s.loading,
+  isStatic: isStatic(s),
+  isExternal: s.land.isExternal,
+  integrationTypeName: s.land.integrationTypeName,
+});
+
+export const LandSingleSiteSelector = (s: S) => ({
+  campsiteCount: s.land.campsiteCount,
+  isSingleSite: isSingleSite(s),
+  site: s.land.consolidatedSite,
+});
+
+const NO_ITEMS: never[] = [];
+
+export const HostRulesSheetSelector = (s: S) => ({
+  isVisible: s.isHostRulesSheetVisible,
+  openSheet: s.openHostRulesSheet,
+  closeSheet: s.closeHostRulesSheet,
+  customRules: s.land.consolidatedSite?.customRules ?? NO_ITEMS,
+});
+
+export const ExtrasSheetSelector = (s: S) => ({
+  isVisible: s.isExtrasSheetVisible,
+  openSheet: s.openExtrasSheet,
+  closeSheet: s.closeExtrasSheet,
+  extras: s.land.consolidatedSite?.extras ?? NO_ITEMS,
+});
+
+export const CreateAndDeleteUpvoteSelector = (s: S) => ({
+  createUpvote: s.createUpvote,
+  deleteUpvote: s.deleteUpvote,
+});
+
+// Sites, site filter and price sheet
+
+export const SiteTileSelector = (s: S) => ({
+  maskedId: s.land.maskedId,
+  forceTotalPrice: forceTotalPrice(s),
+  hasDates: hasDates(s),
+  openPriceBreakdownSheet: s.siteSearch.openPriceBreakdownSheet,
+});
+
+export const SiteSectionSelector = (s: S) => ({ hasDates: hasDates(s) });
+
+export const SitesMapSelector = (s: S) => ({
+  loadingSites: s.siteSearch.loading,
+  hasDates: hasDates(s),
+  sites: siteEdges(s),
+  forceTotalPrice: forceTotalPrice(s),
+});
+
+export const SiteMiniMapSelector = (s: S) => ({
+  loading: s.loading,
+  loadingSites: s.siteSearch.loading,
+  bounds: s.siteSearch.bounds,
+  centerPoint: s.siteSearch.centerPoint,
+});
+
+export const LandBookingContentSelector = (s: S) => ({
+  maskedId: s.land.maskedId,
+  siteFilter: s.siteSearch.siteFilter,
+});
+
+export const SiteCalendarSelector = (s: S) => ({
+  siteFilter: s.siteSearch.siteFilter,
+  setSiteFilter: s.siteSearch.setSiteFilter,
+  campsiteCount: s.land.campsiteCount ?? 1,
+  maxBookingWindowInMonths: s.land.maxBookingWindowInMonths,
+  reservedDays: s.landReservedDays.reservedDays,
+  reservedDaysMap: s.landReservedDays.reservedDaysMap,
+  guestCount: guestCount(s),
+});
+
+export const GuestPickerSelector = (s: S) => ({
+  guestCount: guestCount(s),
+  petsCount: countOf(s.siteSearch.siteFilter.pets, '0'),
+  hasFiltersSelected:
+    (s.siteSearch.siteFilter.accommodations?.length ?? 0) > 0 ||
+    (s.siteSearch.siteFilter.amenities?.length ?? 0) > 0,
+});
+
+/** Without a site list there is no bound to offer: null, never -Infinity. */
+export function maxCapacityOf(edges: readonly SiteSearchEdge[] | undefined): number | null {
+  if (!edges || edges.length === 0) return null;
+  let max = 0;
+  for (const edge of edges) max = Math.max(max, edge.node.maxCapacity ?? 0);
+  return max;
+}
+
+export const SiteGuestScreenSelector = (s: S) => ({
+  siteFilter: s.siteSearch.siteFilter.adults
+    ? s.siteSearch.siteFilter
+    : { ...s.siteSearch.siteFilter, adults: '1' },
+  maxCapacity: maxCapacityOf(siteEdges(s)),
+  setSiteFilter: s.siteSearch.setSiteFilter,
+});
+
+export const FilterTagSelector = (s: S) => ({
+  filters: s.siteSearch.siteFilter,
+  loading: s.siteSearch.loading,
+  error: undefined,
+  updateFilters: s.siteSearch.setSiteFilter,
+});
+
+const LODGING_SLUGS = accommodationsMapping.lodging.slugs;
+const CAMPSITE_SLUGS = accommodationsMapping.campsites.slugs;
+
+export const FilterExperimentSelector = (s: S) => {
+  const filter = s.siteSearch.siteFilter;
+  const accommodations = filter.accommodations ?? [];
+  const allLodging = checkIfArrayIsInsideArray(accommodations, LODGING_SLUGS);
+  return {
+    siteFilters: filter,
+    loading: s.siteSearch.loading,
+    error: undefined,
+    rvSurfaceLevelnessTypes: filter.rvSurfaceLevelnessTypes,
+    rvAccessTypes: filter.rvAccessTypes,
+    rvSurfaceTypes: filter.rvSurfaceTypes,
+    setSiteFilter: s.siteSearch.setSiteFilter,
+    updateOrvtags: s.siteSearch.updateOrvtags,
+    isRvDetailsTileSelectedInLand:
+      accommodations.includes('rv-motorhomes') && accommodations.includes('vehicles'),
+    isTentSelectedInLand: checkIfArrayIsInsideArray(accommodations, CAMPSITE_SLUGS),
+    isLodgingSelectedInLand: allLodging || accommodations.some(isStructureSubTypeSlug),
+    selectedStructureSubTypesInLand: allLodging
+      ? []
+      : accommodations.filter(isStructureSubTypeSlug),
+  };
+};
+
+export const SiteSearchAmenitiesSelector = (s: S) => {
+  const filter = s.siteSearch.siteFilter;
+  const lists = {
+    siteSearchAmenities: filter.amenities ?? [],
+    siteSearchOrvTags: filter.orvtags ?? [],
+    siteSearchRvSurfaceLevelnessTypes: filter.rvSurfaceLevelnessTypes ?? [],
+    siteSearchRvAccessTypes: filter.rvAccessTypes ?? [],
+    siteSearchRvSurfaceTypes: filter.rvSurfaceTypes ?? [],
+  };
+  return { ...lists, siteAmenities: Object.values(lists).flat() };
+};
+
+export const ToggleSitePetFilterSelector = (s: S) => ({
+  updateSiteFilters: s.siteSearch.setSiteFilter,
+  siteFilters: s.siteSearch.siteFilter,
+});
+
+export const RvDetailsSelector = (s: S) => ({
+  siteFilter: s.siteSearch.siteFilter,
+  setSiteFilter: s.siteSearch.setSiteFilter,
+});
+
+export const SiteSearchScreenSelector = (s: S) => ({
+  groupedSites: s.siteSearch.groupedSites,
+  unavailableSites: s.siteSearch.unavailableSites,
+  availableSiteSections: s.siteSearch.availableSiteSections,
+  loading: s.siteSearch.loading,
+  error: undefined,
+  fetchSiteSearch: s.siteSearch.fetchSiteSearch,
+  resetSiteSearchSlice: s.siteSearch.resetSiteSearchSlice,
+  clearAllSiteFilters: s.siteSearch.clearAllSiteFilters,
+  landId: s.land.maskedId,
+  loadingSiteSearch: s.siteSearch.loading,
+  numberOfAvailableSites: getNumberOfSites(s.siteSearch.groupedSites),
+});
+
+export const SiteDateSelectionSelector = (s: S) => ({
+  groupedSites: s.siteSearch.groupedSites,
+  landId: s.land.maskedId,
+  fetchSiteSearch: s.siteSearch.fetchSiteSearch,
+  loading: s.siteSearch.loading,
+  numberOfAvailable: getNumberOfAvailable(siteEdges(s)),
+});
+
+export const SiteSearchSelector = (s: S) => ({
+  hasDates: hasDates(s),
+  openPriceBreakdownSheet: s.siteSearch.openPriceBreakdownSheet,
+  closePriceBreakdownSheet: s.siteSearch.closePriceBreakdownSheet,
+});
+
+export const SitePriceBreakdownSheetSelector = (s: S) => ({
+  isPriceBreakdownSheetVisible: s.siteSearch.isPriceBreakdownSheetVisible,
+  closeSheet: s.siteSearch.closePriceBreakdownSheet,
+});
+
+const stayOf = (s: S) => {
+  const { arrive, depart, adults, children, pets } = s.siteSearch.siteFilter;
+  return { arrive, depart, adults, children, pets };
+};
+
+export const SitePriceBreakdownSelector = (s: S) => {
+  const selectedSiteId = s.siteSearch.selectedSiteId;
+  const edges = siteEdges(s);
+  if (!selectedSiteId || !edges) return NO_SITE_SELECTED;
+  return { site: edges.find((edge) => edge.node.id === selectedSiteId), ...stayOf(s) };
+};
+
+export const ConsolidatedSiteFooterSelector = (s: S) => {
+  const siteId = s.land.consolidatedSite?.id;
+  const edges = siteEdges(s);
+  if (!siteId || !edges) return NO_SITE_SELECTED;
+  const siteEdge = edges.find((edge) => edge.node.id === siteId);
+  return {
+    siteEdge,
+    site: siteEdge?.node,
+    loading: s.siteSearch.loading,
+    forceTotalPrice: forceTotalPrice(s),
+    openPriceBreakdownSheet: s.siteSearch.openPriceBreakdownSheet,
+    ...stayOf(s),
+    guestCount: Math.max(guestCount(s), siteEdge?.node.baseCapacity ?? 0),
+  };
+};
+
+// Photos
+
+export const LandCarouselSelector = (s: S) => ({
+  photos: s.landPhotos.photos,
+  totalPhotos: s.landPhotos.totalPhotos,
+  currentIndex: s.landPhotos.currentIndex,
+  setCurrentIndex: s.landPhotos.setCurrentIndex,
+  loading: s.landPhotos.loading,
+});
+
+export const LandPhotosCollageSelector = (s: S) => ({
+  loading: s.landPhotos.loading,
+  photos: s.landPhotos.photos,
+  currentIndex: s.landPhotos.currentIndex,
+  setCurrentIndex: s.landPhotos.setCurrentIndex,
+  fetchMore: s.landPhotos.fetchMore,
+  networkStatus: s.landPhotos.networkStatus,
+});
+
+export const LandCarouselFullScreenSelector = (s: S) => ({
+  ...LandPhotosCollageSelector(s),
+  totalCount: s.landPhotos.totalPhotos,
+});
+
+export const FullScreenCarouselSelector = (s: S) => ({
+  photos: s.photoCategorization.photos.list,
+  fetchMore: s.photoCategorization.photos.fetchMore,
+  totalCount: s.photoCategorization.photos.totalPhotos,
+  currentIndex: s.photoCategorization.photos.currentIndex,
+  setCurrentIndex: s.photoCategorization.photos.setCurrentIndex,
+});
+
+export const CollageSelector = (s: S) => ({
+  photos: s.photoCategorization.photos.list,
+  fetchMore: s.photoCategorization.photos.fetchMore,
+  loading: s.photoCategorization.photos.loading,
+  hasNextPage: s.photoCategorization.photos.pageInfo?.hasNextPage ?? false,
+  setCurrentIndex: s.photoCategorization.photos.setCurrentIndex,
+  landId: s.land.id,
+  activeCategory: s.photoCategorization.activeCategory,
+  categories: s.photoCategorization.categories.list,
+});
+
+// Reviews and points of interest
+
+export const landReviewScreenSelector = (s: S) => ({
+  contributedTips: s.landReview.data.land?.contributedTips,
+  loading: s.landReview.loading,
+  recommendsPercentage: s.land.recommendsPercentage,
+  recommendsViewable: s.land.recommendsViewable,
+  recommendsCount: s.land.recommendsCount,
+  isSingleSite: isSingleSite(s),
+  isStatic: isStatic(s),
+});
+
+export const LandReviewScreenSelector = (s: S) => ({
+  data: s.landReview.data,
+  fetchMore: s.landReview.fetchMore,
+  loading: s.landReview.loading,
+  isSingleSite: s.landReview.isSingleSite,
+});
+
+export const landReviewSearchSelector = (s: S) => ({
+  searchTerm: s.landReview.searchTerm,
+  inputValue: s.landReview.inputValue,
+  sortOrder: s.landReview.sortOrder,
+  searchResults: s.landReview.searchResults,
+  searchLoading: s.landReview.searchLoading,
+  searchTotalCount: s.landReview.searchTotalCount,
+  searchPageInfo: s.landReview.searchPageInfo,
+});
+
+export const landReviewSortSelector = (s: S) => ({ sortOrder: s.landReview.sortOrder });
+
+export const LandPoisSelector = (s: S) => ({
+  loadingPois: s.landPois.loading,
+  data: s.landPois.data,
+  pois: s.landPois.data.land?.parkPois,
+});

@@ -1,0 +1,86 @@
+import { NetworkStatus } from '@apollo/client';
+
+import type { PricingInput, SiteCalculatedPriceQuery } from '@/generated/camperGraphql';
+import { fetchSiteCalculatedPrice } from '@/land/siteFetchers';
+import { createAppStore } from '@/store/createStore';
+import { createRequestGate } from '@/store/requestGate';
+import { reportStoreFailure } from '@/store/reportStoreFailure';
+
+// The server's price of one site for one stay, with the input it belongs to.
+
+export const DEFAULT_PRICING_INPUT: Readonly<PricingInput> = Object.freeze({
+  adults: 1,
+  children: 0,
+  arrive: null,
+  depart: null,
+});
+
+export interface SiteCalculatedPriceStoreType {
+  pricingInput: PricingInput;
+  data: Partial<SiteCalculatedPriceQuery>;
+  loading: boolean;
+  networkStatus: NetworkStatus;
+  setPricingInput(partial: Partial<PricingInput>): void;
+  fetchCalculatedPrice(args: {
+    landId?: string | null;
+    siteId?: string | null;
+    pricingInput?: PricingInput | null;
+  }): Promise<void>;
+}
+
+/** At least one adult: an absent, unreadable or zero count becomes the default's. */
+export function sanitizeInput(input?: Partial<PricingInput> | null): PricingInput {
+  const adults = Number(input?.adults);
+  const keep =
+    input?.adults !== undefined &&
+    input?.adults !== null &&
+    Number.isFinite(adults) &&
+    adults !== 0;
+  return { ...input, adults: keep ? adults : (DEFAULT_PRICING_INPUT.adults as number) };
+}
+
+export const SiteCalculatedPriceStore = createAppStore<SiteCalculatedPriceStoreType>({
+  name: 'SiteCalculatedPriceStore',
+  slices: (set, get) => {
+    const gate = createRequestGate();
+    let heldKey: string | undefined;
+    return {
+      pricingInput: { ...DEFAULT_PRICING_INPUT },
+      data: {},
+      loading: true,
+      networkStatus: NetworkStatus.loading,
+      setPricingInput: (partial) =>
+        set((state) => ({ pricingInput: { ...state.pricingInput, ...partial } })),
+      fetchCalculatedPrice: async ({ landId, siteId, pricingInput }) => {
+        let ticket: number | undefined;
+        try {
+          if (!landId || !siteId) {
+            throw new Error(
+              `Can't fetch site calculated price with ${String(landId)} or ${String(siteId)}`,
+            );
+          }
+          ticket = gate.begin();
+          const key = `${landId}|${siteId}`;
+          // Another site's price never stays on screen while this one loads.
+          if (heldKey !== undefined && key !== heldKey) set({ data: {}, loading: true });
+          heldKey = key;
+          const sent = sanitizeInput(pricingInput ?? get().pricingInput);
+          const answer = await fetchSiteCalculatedPrice({ landId, siteId, pricingInput: sent });
+          if (!gate.isCurrent(ticket)) return;
+          set({
+            data: answer.data,
+            loading: answer.loading,
+            networkStatus: answer.networkStatus,
+            ...(pricingInput ? { pricingInput: sanitizeInput(pricingInput) } : {}),
+          });
+        } catch (error) {
+          reportStoreFailure(error, 'SiteCalculatedPriceStore', 'fetchCalculatedPrice', {
+            landId,
+            siteId,
+          });
+          if (ticket !== undefined && gate.isCurrent(ticket)) set({ loading: false });
+        }
+      },
+    };
+  },
+});

@@ -1,0 +1,102 @@
+import * as siteFetchers from '@/land/siteFetchers';
+import { errorReportingFake } from '@/platform/error-reporting/fake';
+import { LandStore } from '@/store/LandStore/LandStore';
+import { SiteStore } from '@/store/SiteStore/SiteStore';
+import { answerOf, heldAnswers } from '@/testing/heldAnswers';
+
+import { MISSING_PAGE_INFO, SiteReviewsStore } from './SiteReviewsStore';
+
+jest.mock('@/land/siteFetchers');
+const fetchers = jest.mocked(siteFetchers);
+
+function reviewsPage(ids: string[], pageInfo: { hasNextPage: boolean; endCursor: string } | null) {
+  return answerOf({
+    land: {
+      id: '1',
+      site: {
+        recommendsCount: 1,
+        contributedTips: {
+          totalCount: 20,
+          pageInfo,
+          edges: ids.map((id) => ({ cursor: id, node: { id } })),
+        },
+      },
+    },
+  });
+}
+const ids = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => `r${from + i}`);
+const heldIds = () =>
+  SiteReviewsStore.getState().data.land?.site?.contributedTips.edges.map((e) => e.node.id);
+
+let held: ReturnType<typeof heldAnswers<unknown[], unknown>>;
+beforeEach(async () => {
+  jest.resetAllMocks();
+  errorReportingFake.reset();
+  held = heldAnswers<unknown[], unknown>();
+  (fetchers.fetchSiteReviews as jest.Mock).mockImplementation(held.fn);
+  LandStore.setState({ land: { maskedId: 'land-1' } });
+  SiteStore.setState({ data: { land: { id: '1', site: { id: '101' } as never } } });
+  const first = SiteReviewsStore.getState().fetchReviews('land-1', '101');
+  held.last().resolve(reviewsPage(ids(1, 10), { hasNextPage: true, endCursor: 'r10' }));
+  await first;
+});
+
+it('appends the next ten, one request at a time, keeping the first total', async () => {
+  const more = SiteReviewsStore.getState().fetchMore();
+  void SiteReviewsStore.getState().fetchMore();
+  expect(held.calls).toHaveLength(2);
+  expect(held.last().args[0]).toEqual({ landId: 'land-1', siteId: '101', first: 10, after: 'r10' });
+  held.last().resolve(reviewsPage(ids(11, 10), { hasNextPage: false, endCursor: 'r20' }));
+  await more;
+  expect(heldIds()).toHaveLength(20);
+  expect(SiteReviewsStore.getState().data.land?.site?.contributedTips.totalCount).toBe(20);
+  expect(SiteReviewsStore.getState()).toMatchObject({ loading: false, fetchingMore: false });
+});
+
+it('drops a next page of a list that a newer first page replaced', async () => {
+  const more = SiteReviewsStore.getState().fetchMore();
+  const stalePage = held.last();
+  const other = SiteReviewsStore.getState().fetchReviews('land-1', '102');
+  held.last().resolve(reviewsPage(['b1'], { hasNextPage: false, endCursor: 'b1' }));
+  await other;
+  stalePage.resolve(reviewsPage(ids(11, 10), { hasNextPage: false, endCursor: 'r20' }));
+  await more;
+  expect(heldIds()).toEqual(['b1']);
+  expect(SiteReviewsStore.getState()).toMatchObject({ loading: false, fetchingMore: false });
+});
+
+it('keeps the last first page asked for when two overlap', async () => {
+  const a = SiteReviewsStore.getState().fetchReviews('land-1', '101');
+  const b = SiteReviewsStore.getState().fetchReviews('land-1', '102');
+  held.calls[2]?.resolve(reviewsPage(['b1'], null));
+  await b;
+  held.calls[1]?.resolve(reviewsPage(['a1'], null));
+  await a;
+  expect(heldIds()).toEqual(['b1']);
+});
+
+it('ends the paging on a page without pageInfo and reports it once', async () => {
+  const more = SiteReviewsStore.getState().fetchMore();
+  held.last().resolve(reviewsPage(ids(11, 10), null));
+  await more;
+  expect(heldIds()).toHaveLength(10);
+  expect(SiteReviewsStore.getState().data.land?.site?.contributedTips.pageInfo?.hasNextPage).toBe(
+    false,
+  );
+  const messages = errorReportingFake.recorded.reports.filter(
+    (r) => r.message === MISSING_PAGE_INFO,
+  );
+  expect(messages).toHaveLength(1);
+  await SiteReviewsStore.getState().fetchMore();
+  expect(held.calls).toHaveLength(2);
+});
+
+it('asks for the same cursor again after a failed page', async () => {
+  const more = SiteReviewsStore.getState().fetchMore();
+  held.last().reject(new Error('lost'));
+  await more;
+  expect(SiteReviewsStore.getState()).toMatchObject({ loading: false, fetchingMore: false });
+  void SiteReviewsStore.getState().fetchMore();
+  expect(held.last().args[0]).toMatchObject({ after: 'r10' });
+});

@@ -1,0 +1,109 @@
+import { NetworkStatus } from '@apollo/client';
+
+import { reportMessage } from '@/app-shell/core/errorReporting/reporter';
+import type { SiteReviewsQuery } from '@/generated/camperGraphql';
+import { fetchSiteReviews } from '@/land/siteFetchers';
+import { createAppStore } from '@/store/createStore';
+import { LandStore } from '@/store/LandStore/LandStore';
+import { createRequestGate } from '@/store/requestGate';
+import { reportStoreFailure } from '@/store/reportStoreFailure';
+import { heldSiteOf, SiteStore } from '@/store/SiteStore/SiteStore';
+
+// The review list of the open site: ten at a time.
+
+export interface SiteReviewsStoreType {
+  data: Partial<SiteReviewsQuery>;
+  error?: unknown;
+  loading: boolean;
+  fetchingMore: boolean;
+  fetchGeneration: number;
+  networkStatus: NetworkStatus;
+  partial: boolean;
+  fetchReviews(landId: string, siteId: string): Promise<void>;
+  fetchMore(): Promise<void>;
+}
+
+const STORE = 'SiteReviewsStore';
+const PAGE_SIZE = 10;
+export const MISSING_PAGE_INFO = 'SiteReviews response missing contributedTips.pageInfo';
+
+export const SiteReviewsStore = createAppStore<SiteReviewsStoreType>({
+  name: STORE,
+  log: false,
+  slices: (set, get) => {
+    // Of overlapping first pages, only the last one asked for is stored.
+    const firstPages = createRequestGate();
+    return {
+      data: {},
+      error: undefined,
+      loading: false,
+      fetchingMore: false,
+      fetchGeneration: 0,
+      networkStatus: NetworkStatus.loading,
+      partial: false,
+      fetchReviews: async (landId, siteId) => {
+        const ticket = firstPages.begin();
+        try {
+          if (!landId) throw new Error(`Can't fetch site reviews with ${String(landId)}`);
+          const answer = await fetchSiteReviews({ landId, siteId, first: PAGE_SIZE });
+          if (!firstPages.isCurrent(ticket)) return;
+          set((state) => ({
+            ...answer,
+            fetchingMore: false,
+            fetchGeneration: state.fetchGeneration + 1,
+          }));
+        } catch (error) {
+          reportStoreFailure(error, STORE, 'fetchReviews', { landId, siteId });
+        }
+      },
+      fetchMore: async () => {
+        const state = get();
+        if (state.fetchingMore) return;
+        const pageInfo = state.data.land?.site?.contributedTips?.pageInfo;
+        if (!pageInfo?.hasNextPage || !pageInfo.endCursor) return;
+        const landId = LandStore.getState().land.maskedId;
+        const siteId = heldSiteOf(SiteStore.getState())?.id;
+        if (!landId || !siteId) return;
+        const generation = state.fetchGeneration;
+        set({ loading: true, fetchingMore: true });
+        let missingPageInfo = false;
+        try {
+          const answer = await fetchSiteReviews({
+            landId,
+            siteId,
+            first: PAGE_SIZE,
+            after: pageInfo.endCursor,
+          });
+          const page = answer.data?.land?.site?.contributedTips;
+          set((current) => {
+            if (current.fetchGeneration !== generation) return {};
+            const land = current.data.land;
+            const tips = land?.site?.contributedTips;
+            if (!land?.site || !tips?.pageInfo) return { loading: false, fetchingMore: false };
+            missingPageInfo = !page?.pageInfo;
+            const merged = page?.pageInfo
+              ? { ...tips, pageInfo: page.pageInfo, edges: [...tips.edges, ...page.edges] }
+              : { ...tips, pageInfo: { ...tips.pageInfo, hasNextPage: false } };
+            return {
+              loading: false,
+              fetchingMore: false,
+              data: {
+                ...current.data,
+                land: { ...land, site: { ...land.site, contributedTips: merged } },
+              },
+            };
+          });
+          if (missingPageInfo) {
+            reportMessage(MISSING_PAGE_INFO, 'error', {
+              tags: { store: STORE, action: 'fetchMore' },
+              contexts: { store_action: { landId, siteId } },
+            });
+          }
+        } catch (error) {
+          if (get().fetchGeneration === generation) set({ loading: false, fetchingMore: false });
+          reportStoreFailure(error, STORE, 'fetchMore', { landId, siteId });
+        }
+      },
+    };
+  },
+});

@@ -1,0 +1,14 @@
+import { reportException } from '@/app-shell/core/errorReporting/reporter';
+
+/** Reports a store action's failure with its store and action tags and what it was asked. */
+export function reportStoreFailure(
+  error: unknown,
+  store: string,
+  action: string,
+  asked?: Record<string, unknown>,
+): void {
+  reportException(error, {
+    tags: { store, action },
+    contexts: asked ? { store_action: asked } : undefined,
+  });
+}
