@@ -8,6 +8,10 @@ const QB_ENVS: readonly QbEnv[] = ['production', 'staging', 'development', 'test
 /** Where the local back end listens in development and tests. */
 export const LOCAL_API_URI = 'http://127.0.0.1:4010/';
 export const LOCAL_WEBVIEW_URI = 'http://127.0.0.1:4011/';
+/** The local back end's stand-in for the map service's places geocoding. */
+export const LOCAL_MAP_SERVICE_URI = `${LOCAL_API_URI}mapbox/`;
+/** The map service's API host, for deployments that name none. */
+export const PUBLIC_MAP_SERVICE_URI = 'https://api.mapbox.com/';
 export const LOCAL_EDGE_CONFIG = `${LOCAL_API_URI}edge-config/local?token=local-edge-config`;
 
 const TEXT_KEYS = [
@@ -45,7 +49,14 @@ const BOOLEAN_KEYS = [
   'USE_BETA_FEATURES',
 ] as const;
 
-const URI_KEYS = ['ORVELLA_API_URI', 'ORVELLA_WEBVIEW_URI'] as const;
+// MAPBOX_API_URI: the map service's API host (geocoding, style documents).
+const URI_KEYS = ['ORVELLA_API_URI', 'ORVELLA_WEBVIEW_URI', 'MAPBOX_API_URI'] as const;
+
+const LOCAL_URIS: Record<(typeof URI_KEYS)[number], string> = {
+  ORVELLA_API_URI: LOCAL_API_URI,
+  ORVELLA_WEBVIEW_URI: LOCAL_WEBVIEW_URI,
+  MAPBOX_API_URI: LOCAL_MAP_SERVICE_URI,
+};
 
 export const FEATURE_FLAG_PREFIX = 'FEATURE_FLAG_';
 
@@ -130,8 +141,12 @@ export function parseSettings(raw: Raw): Settings {
   const uris = {} as Record<UriKey, string>;
   for (const key of URI_KEYS) {
     const text = readText(raw, key);
-    const fallback = key === 'ORVELLA_API_URI' ? LOCAL_API_URI : LOCAL_WEBVIEW_URI;
+    const fallback = LOCAL_URIS[key];
     if (text === undefined) {
+      if (key === 'MAPBOX_API_URI' && !isLocal) {
+        uris[key] = PUBLIC_MAP_SERVICE_URI;
+        continue;
+      }
       if (!isLocal) problems.push(`${key} is required when QB_ENV is "${env}"`);
       uris[key] = fallback;
       continue;
