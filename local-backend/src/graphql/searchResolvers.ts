@@ -1,12 +1,10 @@
 import type { GraphqlContext } from './context';
+import { landSearchRoot } from './search/landSearch';
 
-// Root values of the search schema. Only the result count is served here; the search
-// features add result pages, routes, pins and prices.
+// Root values of the search schema: the land search and routes; the map features add pins,
+// clusters and prices.
 export function searchRoot(context: GraphqlContext) {
   return {
-    lands: () => {
-      const total = context.world.lands.length;
-      return { total, filterButtonText: `Show ${total} lands` };
-    },
+    ...landSearchRoot(context),
   };
 }

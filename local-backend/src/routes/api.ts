@@ -23,6 +23,6 @@ export function createApiRouter(world: Seed, options: ApiRouterOptions = {}): Ro
   addImageRoutes(router);
   addEdgeConfigRoutes(router, options.edgeConfig);
   addAnalyticsRoutes(router);
-  addAutocompleteRoutes(router);
+  addAutocompleteRoutes(router, world);
   return router;
 }
