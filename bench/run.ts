@@ -23,7 +23,8 @@ function bundleBytes(platform: 'android' | 'web'): number {
 }
 
 function runOtherBenches(figures: Figures): void {
-  // Each other bench prints "name: value" lines; the numbers are kept for the next comparison.
+  // Each other bench (cacheBench, coldStartBench, searchStateBench, ...) prints "name: value"
+  // lines; the numbers are kept for the next comparison.
   const benches = readdirSync(__dirname).filter((file) => file.endsWith('Bench.ts'));
   for (const file of benches) {
     const output = execFileSync(

@@ -1,5 +1,4 @@
 import { getRoundedCost } from '@/design-system/shared/priceDisplayRules';
-import { t } from '@/i18n/t';
 import { getAccommodationMappedKeys, toPrefillPhoto } from '@/search/helpers/landListHelpers';
 
 import type { LandEdge } from '../types';
@@ -34,7 +33,11 @@ function locationText(edge: LandEdge): string {
   return text;
 }
 
-export function toLandListViewModel(edge: LandEdge): LandListViewModel {
+/** `translate` is the app's `t`; passed in so the builder stays free of the text runtime. */
+export function toLandListViewModel(
+  edge: LandEdge,
+  translate: (key: string) => string,
+): LandListViewModel {
   const { node, __typename: _edge, ...rest } = edge;
   const { __typename: _land, ...land } = node;
   const photos = node.topPhotos.slice(0, 6).map((photo, index) => ({
@@ -52,11 +55,13 @@ export function toLandListViewModel(edge: LandEdge): LandListViewModel {
     ...land,
     locationText: locationText(edge),
     accommodationLabels: getAccommodationMappedKeys(edge.availableAccommodationKeys).map((key) =>
-      t(key),
+      translate(key),
     ),
     photos,
     filmStripPhotos,
     prefillPhoto: toPrefillPhoto(node.topPhotos),
-    priceText: total ? `${getRoundedCost(total)} ${t('priceBreakdown.totalLowerCase')}` : '',
+    priceText: total
+      ? `${getRoundedCost(total)} ${translate('priceBreakdown.totalLowerCase')}`
+      : '',
   };
 }

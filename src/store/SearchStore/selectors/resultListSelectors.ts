@@ -1,14 +1,13 @@
 import { TOP_SPOTS_SNIPPET_SIZE } from '@/search/vocabulary/searchDefaults';
 
 import type { SearchStoreState } from '../types';
-import { toLandListViewModel } from './landListViewModel';
 import { hasDates } from './searchSelectors';
 
 // Records of the result slice for the search sheet, result lists, homepage rows and the price
 // sheet. Lists are taken by position: top spots are the first ten, the rest more to explore.
 
 type S = SearchStoreState;
-const edgesOf = (s: S) => [...s.results.lands.values()].filter(Boolean);
+export const edgesOf = (s: S) => [...s.results.lands.values()].filter(Boolean);
 
 export const SearchSheetSelector = (s: S) => ({
   totalResults: s.results.totalResults,
@@ -37,11 +36,6 @@ export const AppHomepageCardCardSelector = (s: S) => ({
   setSearchResultIsSaved: s.results.setSearchResultIsSaved,
   openPriceBreakdownSheet: s.results.openPriceBreakdownSheet,
   hasDates: hasDates(s.filters.filters),
-});
-export const AppHomePageSelector = (s: S) => ({
-  moreToExploreLands: edgesOf(s).slice(TOP_SPOTS_SNIPPET_SIZE).map(toLandListViewModel),
-  fetchMoreLands: s.results.fetchMoreLands,
-  loadingMore: s.results.loadingMore,
 });
 export const TopSpotListSelector = (s: S) => ({
   topSpotLands: edgesOf(s).slice(0, TOP_SPOTS_SNIPPET_SIZE),
@@ -76,11 +70,6 @@ export const PriceBreakdownSelector = (s: S) => {
   const { arrive, depart, adults, children, pets } = s.filters.filters;
   return { land: s.results.lands.get(id), arrive, depart, adults, children, pets };
 };
-export const SearchResultsListSelector = (s: S) => ({
-  lands: edgesOf(s).map(toLandListViewModel),
-  loading: s.results.loading,
-  hasNextPage: s.results.hasNextPage,
-});
 export const SearchResultsCallbacksSelector = (s: S) => ({
   setSearchResultIsSaved: s.results.setSearchResultIsSaved,
   openPriceBreakdownSheet: s.results.openPriceBreakdownSheet,
