@@ -7,7 +7,6 @@
 import { buildSchema } from 'graphql';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { performance } from 'node:perf_hooks';
 import { createStore } from 'zustand/vanilla';
 
 import { LandSearchDocument } from '../src/generated/searchGraphql';
@@ -27,6 +26,7 @@ import {
   LandSearchFlowEntryPointSelector,
 } from '../src/store/SearchStore/selectors/searchSelectors';
 import { patchSlice, type LandEdge, type SearchStoreState } from '../src/store/SearchStore/types';
+import { median } from './median';
 import { mockAnswer } from './mockAnswer';
 
 const LANDS = 500;
@@ -80,18 +80,6 @@ function recompute(state: SearchStoreState): number {
     toLandListViewModel(edge, (key) => key),
   );
   return records.length + models.length;
-}
-
-function median(run: () => void, rounds: number): number {
-  for (let i = 0; i < 5; i += 1) run();
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i += 1) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? 0;
 }
 
 function main(): void {

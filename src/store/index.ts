@@ -8,3 +8,15 @@ export { AppSettingsStore, type AppSettingsStoreType } from './AppSettingsStore/
 export { UserLocationStore, userLocationSelector } from './UserLocationStore/UserLocationStore';
 export { ImpersonationStore, isImpersonating } from './ImpersonationStore/ImpersonationStore';
 export type { ImpersonationStoreType } from './ImpersonationStore/types';
+export {
+  SearchStore,
+  initializeSearchStore,
+  setSkipNextFitBounds,
+  transformOmnisearchPlaceToMapbox,
+  DEFAULT_RV_FILTERS,
+  DEFAULT_GUEST_FILTERS,
+  fetchAndSetLands,
+  nearbySearch,
+  searchOnMap,
+} from './SearchStore/SearchStore';
+export type { SearchStoreState } from './SearchStore/SearchStore';

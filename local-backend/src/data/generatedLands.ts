@@ -1,5 +1,6 @@
 import { addDays } from './dates';
-import type { AccommodationType, CountryCode, Currency, SeedLand, SeedSite } from './types';
+import { COUNTRY_NAMES, CURRENCIES } from './lands';
+import type { AccommodationType, CountryCode, SeedLand, SeedSite } from './types';
 import { HOST_ID, SECOND_HOST_ID } from './users';
 
 // A few hundred lands made from a fixed seed, so result pages, totals and map pins have
@@ -112,20 +113,6 @@ const REGIONS: Region[] = [
     spread: 0.6,
   },
 ];
-
-const CURRENCIES: Record<CountryCode, Currency> = {
-  US: { isoCode: 'USD', symbol: '$' },
-  CA: { isoCode: 'CAD', symbol: '$' },
-  AU: { isoCode: 'AUD', symbol: '$' },
-  GB: { isoCode: 'GBP', symbol: '£' },
-};
-
-const COUNTRY_NAMES: Record<CountryCode, string> = {
-  US: 'United States',
-  CA: 'Canada',
-  AU: 'Australia',
-  GB: 'United Kingdom',
-};
 
 const FIRST_WORDS = [
   'Aspen',

@@ -12,11 +12,11 @@ import {
 import { fetchRoute } from '@/search/queries/searchRouteQuery';
 import type { PlaceSuggestion } from '@/search/vocabulary/types';
 import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
+import { landEdge } from '@/testing/landEdgeFixture';
 
 import { searchOnMap } from './Methods/mapDrivenSearches';
 import { initializeSearchStore } from './SearchStore';
 import { setSearchMapAccess, type SearchMapAccess } from './searchMapAccess';
-import type { LandEdge } from './types';
 
 jest.mock('@/search/queries/fetchLands');
 jest.mock('@/search/queries/searchRouteQuery');
@@ -34,33 +34,6 @@ jest.mock('@/search/queries/autocompleteFetchers', () => ({
 
 const requestLands = jest.mocked(fetchLands);
 
-function edge(maskedId: string): LandEdge {
-  return {
-    availableAccommodationKeys: ['tent'],
-    cursor: maskedId,
-    isPriceDiscount: false,
-    fees: [],
-    node: {
-      id: maskedId.replace('land-', ''),
-      maskedId,
-      uuid: maskedId,
-      name: maskedId,
-      allAccommodationKeys: ['tent'],
-      favoritesCount: 0,
-      hasEnoughRecommends: false,
-      isHighlyDemanded: false,
-      isInstantBookable: false,
-      isNewlyLive: false,
-      isSaved: false,
-      isVerified: false,
-      recommendsCount: 0,
-      availabilityStatus: 'UNKNOWN',
-      coordinate: { latitude: 1, longitude: 2 },
-      topPhotos: [],
-    },
-  };
-}
-
 function page(ids: string[], total: number) {
   return {
     data: {
@@ -69,7 +42,7 @@ function page(ids: string[], total: number) {
         privateLands: {
           total,
           pageInfo: { hasNextPage: ids.length < total, hasPreviousPage: false },
-          edges: ids.map(edge),
+          edges: ids.map((id) => landEdge(id)),
         },
       },
     },

@@ -1,7 +1,7 @@
 import type { SeedBooking, SeedLand, SeedUser } from '../../data/types';
 import type { GraphqlContext } from '../context';
 import { imageUrl, isPastBooking, money } from '../shared';
-import { favoritesOf } from './landFacets';
+import { areaOf, favoritesOf } from './landFacets';
 
 // The book-again fields of a booked land, for both book-again documents.
 
@@ -31,14 +31,7 @@ export function bookedLandFields(context: GraphqlContext, land: SeedLand, user: 
   const favorites = favoritesOf(land);
   const cheapest = Math.min(...land.sites.map((site) => site.pricePerNightMinor));
   const photo = photoOf(context, land);
-  const area = {
-    value: land.acreage,
-    abbr: 'ac',
-    formatLong: `${land.acreage} acres`,
-    formatShort: `${land.acreage} ac`,
-    plural: 'acres',
-    singular: 'acre',
-  };
+  const area = areaOf(land);
   return {
     id: land.id,
     uuid: land.uuid,

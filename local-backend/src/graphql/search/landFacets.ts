@@ -36,6 +36,18 @@ export function landOrvtags(land: SeedLand): string[] {
   return pick(ORVTAGS, hash(`orvtags:${land.id}`));
 }
 
+/** The land's size as the search and main schemas' area record. */
+export function areaOf(land: SeedLand) {
+  return {
+    value: land.acreage,
+    abbr: 'ac',
+    formatLong: `${land.acreage} acres`,
+    formatShort: `${land.acreage} ac`,
+    plural: 'acres',
+    singular: 'acre',
+  };
+}
+
 export function favoritesOf(land: SeedLand): number {
   return hash(`favorites:${land.id}`) % 400;
 }

@@ -5,6 +5,7 @@ import { daysBetween } from '../../data/dates';
 import type { Args, GraphqlContext } from '../context';
 import { imageUrl, money } from '../shared';
 import {
+  areaOf,
   distanceKm,
   distanceToLineKm,
   encodePolyline,
@@ -194,14 +195,7 @@ function edgeOf(context: GraphqlContext, match: Match, index: number) {
       name: land.name,
       url: `/land/${land.maskedId}`,
       allAccommodationKeys: [...new Set(land.sites.map((site) => site.accommodationType))],
-      area: {
-        value: land.acreage,
-        abbr: 'ac',
-        formatLong: `${land.acreage} acres`,
-        formatShort: `${land.acreage} ac`,
-        plural: 'acres',
-        singular: 'acre',
-      },
+      area: areaOf(land),
       cityName: land.cityName,
       stateName: land.stateName,
       stateAbbrvName: land.stateAbbrvName,

@@ -1,43 +1,14 @@
 import { DEFAULT_FILTER } from '@/search/vocabulary/searchDefaults';
 
+import { landEdge } from '@/testing/landEdgeFixture';
+
 import type { LandEdge, SearchStoreState } from '../types';
 import { SearchResultsListSelector } from './landListSelectors';
 import { PriceBreakdownSelector, TopSpotListSelector } from './resultListSelectors';
 import { CampingStylesSelector, hasGuestFilters, landSearchAmenities } from './searchSelectors';
 
-function edge(
-  id: number,
-  extra: Partial<LandEdge> = {},
-  node: Partial<LandEdge['node']> = {},
-): LandEdge {
-  return {
-    availableAccommodationKeys: [],
-    cursor: String(id),
-    isPriceDiscount: false,
-    fees: [],
-    ...extra,
-    node: {
-      id: String(id),
-      maskedId: `land-${id}`,
-      uuid: String(id),
-      name: `Land ${id}`,
-      allAccommodationKeys: [],
-      favoritesCount: 0,
-      hasEnoughRecommends: false,
-      isHighlyDemanded: false,
-      isInstantBookable: false,
-      isNewlyLive: false,
-      isSaved: false,
-      isVerified: false,
-      recommendsCount: 0,
-      availabilityStatus: 'UNKNOWN',
-      coordinate: { latitude: 0, longitude: 0 },
-      topPhotos: [],
-      stateAbbrvName: 'OR',
-      ...node,
-    },
-  };
-}
+const edge = (id: number, extra: Partial<LandEdge> = {}, node: Partial<LandEdge['node']> = {}) =>
+  landEdge(`land-${id}`, extra, { stateAbbrvName: 'OR', ...node });
 
 const stateWith = (edges: LandEdge[], filters = DEFAULT_FILTER(), selectedLandId?: string) =>
   ({
