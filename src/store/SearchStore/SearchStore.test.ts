@@ -1,4 +1,5 @@
 import { sessionResetStep } from '@/api/sessionResetSteps';
+import { errorReportingFake } from '@/platform/error-reporting/fake';
 import type { MapPosition } from '@/platform/map/types';
 import * as autocomplete from '@/search/queries/autocompleteFetchers';
 import { fetchMechandisedFilter } from '@/search/queries/fetchMechandisedFilter';
@@ -565,19 +566,25 @@ describe('autocomplete', () => {
 });
 
 describe('collection rows', () => {
-  it('report a missing centroid without a precise position', async () => {
+  it('search around the guest when the record has no whole centroid, reporting no precise position', async () => {
+    errorReportingFake.reset();
     requestLands.mockResolvedValue(page(['land-1'], 1));
+    store.getState().filters.updateFilter({ centroid: { latitude: 44.123456, longitude: 0 } });
     UserLocationStore.setState({
-      location: { latitude: 44.123456, longitude: -121.987654, accuracy: 5 },
+      location: { latitude: 44.987654, longitude: -121.987654, accuracy: 5 },
     });
     await store.getState().results.fetchExpandedCollectionLands('amenities=wifi', 'wifi');
     expect(sentFilters()[0]).toMatchObject({
-      centroid: { latitude: 44.123456, longitude: -121.987654 },
+      centroid: { latitude: 44.987654, longitude: -121.987654 },
       experience: 'merchandised_search',
       amenities: ['wifi'],
     });
     expect(store.getState().results.expandedCollectionsLands.wifi).toMatchObject({
       loading: false,
+      data: [expect.objectContaining({ cursor: 'land-1' })],
     });
+    const reports = errorReportingFake.recorded.reports;
+    expect(reports.map((report) => report.message)).toEqual(['No centroid found in filters']);
+    expect(JSON.stringify(reports)).not.toMatch(/44\.12345|44\.98765/);
   });
 });
