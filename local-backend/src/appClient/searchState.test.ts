@@ -193,3 +193,31 @@ describe('route search', () => {
     expect(store.getState().results.totalResults).toBeGreaterThan(0);
   });
 });
+
+describe('merchandised collections', () => {
+  it('fill the carousel and open one collection with its preset and search', async () => {
+    const slice = () => store.getState().merchandisedFilter;
+    await slice().fetchMerchFilters();
+    expect(slice().merchFilters?.edges).toHaveLength(7);
+    expect(slice().expandedCollections).toHaveLength(2);
+
+    await slice().fetchMerchandisedFilter('pet-friendly', { arrive: '2030-01-01' });
+    expect(slice().status).toBe('SUCCESSFUL');
+    expect(store.getState().filters.filters).toMatchObject({
+      amenities: ['pets'],
+      pets: '1',
+      arrive: '2030-01-01',
+      experience: 'merchandised_search',
+    });
+    // The opening starts its search without waiting; the same search, awaited, finds lands.
+    await store.getState().filters.applyFilters({ skipMapSearch: true });
+    expect(store.getState().results.totalResults).toBeGreaterThan(0);
+
+    slice().removeAndClearMerchandisedFilters('native-home-screen');
+    expect(store.getState().filters.filters).toMatchObject({
+      amenities: [],
+      experience: undefined,
+    });
+    expect(slice().data).toBeNull();
+  });
+});
