@@ -196,6 +196,12 @@ describe('route search', () => {
 
 describe('merchandised collections', () => {
   it('fill the carousel and open one collection with its preset and search', async () => {
+    // The preset names no place: the search runs around the guest's known position.
+    jest
+      .requireActual<typeof import('@/store/UserLocationStore/UserLocationStore')>(
+        '@/store/UserLocationStore/UserLocationStore',
+      )
+      .UserLocationStore.setState({ hasUserLocation: true, location: { ...BEND, accuracy: 10 } });
     const slice = () => store.getState().merchandisedFilter;
     await slice().fetchMerchFilters();
     expect(slice().merchFilters?.edges).toHaveLength(7);
