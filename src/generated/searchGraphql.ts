@@ -31,32 +31,64 @@ export type BoundingBoxInput = {
   southwestLongitude: Scalars['Float']['input'];
 };
 
+export type GeocodedPlaceInput = {
+  geocodedPlaceDescription?: InputMaybe<Scalars['String']['input']>;
+  geocodedPlaceId?: InputMaybe<Scalars['String']['input']>;
+  geocoder?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** One end or stop of a route search. */
+export type RoutePointInput = {
+  coordinates: CoordinateInput;
+  q?: InputMaybe<Scalars['String']['input']>;
+  geocodedPlace?: InputMaybe<GeocodedPlaceInput>;
+};
+
 export type RouteInput = {
-  origin?: InputMaybe<CoordinateInput>;
-  destination?: InputMaybe<CoordinateInput>;
+  origin?: InputMaybe<RoutePointInput>;
+  destination?: InputMaybe<RoutePointInput>;
+  stops?: InputMaybe<Array<RoutePointInput>>;
   range?: InputMaybe<RangeEnum>;
   travelMode?: InputMaybe<TravelModeEnum>;
 };
 
+/** The filter record of a land search; dates are yyyy-MM-dd, guest counts digit texts. */
 export type LandFilterInput = {
+  q?: InputMaybe<Scalars['String']['input']>;
+  centroid?: InputMaybe<CoordinateInput>;
+  distanceOrigin?: InputMaybe<CoordinateInput>;
+  geocodedPlace?: InputMaybe<GeocodedPlaceInput>;
+  boundingBox?: InputMaybe<BoundingBoxInput>;
+  route?: InputMaybe<RouteInput>;
+  arrive?: InputMaybe<Scalars['String']['input']>;
+  depart?: InputMaybe<Scalars['String']['input']>;
+  adults?: InputMaybe<Scalars['String']['input']>;
+  children?: InputMaybe<Scalars['String']['input']>;
+  pets?: InputMaybe<Scalars['String']['input']>;
+  accommodations?: InputMaybe<Array<Scalars['String']['input']>>;
+  amenities?: InputMaybe<Array<Scalars['String']['input']>>;
+  orvtags?: InputMaybe<Array<Scalars['String']['input']>>;
+  activities?: InputMaybe<Array<Scalars['String']['input']>>;
+  terrains?: InputMaybe<Array<Scalars['String']['input']>>;
+  featuredFilters?: InputMaybe<Array<Scalars['String']['input']>>;
+  accessDetails?: InputMaybe<Array<Scalars['String']['input']>>;
+  accessVehicleTypes?: InputMaybe<Array<AccessVehicleTypeEnum>>;
+  rvTypes?: InputMaybe<Array<RvTypeSlugEnum>>;
+  rvAccessTypes?: InputMaybe<Array<RvAccessTypeEnum>>;
+  rvSurfaceTypes?: InputMaybe<Array<RvSurfaceTypeEnum>>;
+  rvSurfaceLevelnessTypes?: InputMaybe<Array<RvSurfaceLevelnessTypeEnum>>;
+  profileFilters?: InputMaybe<Array<ProfileFilterEnum>>;
+  isInstantBookable?: InputMaybe<Scalars['Boolean']['input']>;
+  wheelchairAccess?: InputMaybe<Scalars['Boolean']['input']>;
+  price?: InputMaybe<Scalars['String']['input']>;
+  /** Whole units of the device country (feet in the US and Canada, metres elsewhere). */
+  maxRvLength?: InputMaybe<Scalars['String']['input']>;
+  rvAccessType?: InputMaybe<Scalars['String']['input']>;
+  experience?: InputMaybe<Scalars['String']['input']>;
+  sortProperty?: InputMaybe<Scalars['String']['input']>;
+  sortOrder?: InputMaybe<Scalars['String']['input']>;
   searchSource?: InputMaybe<Scalars['String']['input']>;
   countOnly?: InputMaybe<Scalars['Boolean']['input']>;
-  placeId?: InputMaybe<Scalars['String']['input']>;
-  checkIn?: InputMaybe<Scalars['String']['input']>;
-  checkOut?: InputMaybe<Scalars['String']['input']>;
-  adults?: InputMaybe<Scalars['Int']['input']>;
-  children?: InputMaybe<Scalars['Int']['input']>;
-  pets?: InputMaybe<Scalars['Int']['input']>;
-  accommodations?: InputMaybe<Array<Scalars['String']['input']>>;
-  profileFilters?: InputMaybe<Array<ProfileFilterEnum>>;
-  accessVehicleTypes?: InputMaybe<Array<AccessVehicleTypeEnum>>;
-  boundingBox?: InputMaybe<BoundingBoxInput>;
-  centroid?: InputMaybe<CoordinateInput>;
-  mapZoomLevel?: InputMaybe<Scalars['Float']['input']>;
-  route?: InputMaybe<RouteInput>;
-  availabilityStatus?: InputMaybe<AvailabilityStatusEnum>;
-  source?: InputMaybe<GeoSearchSourceEnum>;
-  sort?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type MapPinClustersFilterInput = {
@@ -297,8 +329,6 @@ export type LandSearchQueryVariables = Exact<{
 
 export type LandSearchQuery = { __typename?: 'Query', lands: { __typename?: 'LandSearchResult', searchId?: string | null, privateLands: { __typename?: 'LandConnection', total: number, pageInfo: { __typename?: 'PageInfo', startCursor?: string | null, endCursor?: string | null, hasNextPage: boolean, hasPreviousPage: boolean }, edges: Array<{ __typename?: 'LandEdge', availableAccommodationKeys: Array<string>, availableCampsitesCount?: number | null, cursor: string, distanceToSearchPlace?: number | null, insertionId?: string | null, rank?: number | null, score?: number | null, scoreStrategy?: string | null, isPriceDiscount: boolean, node: { __typename?: 'Land', allAccommodationKeys: Array<string>, cityName?: string | null, stateName?: string | null, countryCode?: string | null, favoritesCount: number, hasEnoughRecommends: boolean, id: string, maskedId: string, isHighlyDemanded: boolean, isInstantBookable: boolean, isNewlyLive: boolean, isSaved: boolean, isVerified: boolean, name: string, recommendsCount: number, recommendsPercentage?: number | null, stateAbbrvName?: string | null, url?: string | null, uuid: string, availabilityStatus: AvailabilityStatusEnum, area?: { __typename?: 'Area', value?: number | null, abbr?: string | null, formatLong?: string | null, formatShort?: string | null, plural?: string | null, singular?: string | null } | null, coordinate: { __typename?: 'Coordinate', latitude: number, longitude: number }, topPhotos: Array<{ __typename?: 'SearchPhoto', uuid?: string | null, blurUrl?: string | null, urls: Array<{ __typename?: 'PhotoUrl', url: string }>, filmStripUrls: Array<{ __typename?: 'PhotoUrl', url: string }> }> }, pricePerNight?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, pricePerNightBase?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, cleaningFee?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, fees: Array<{ __typename?: 'Fee', fee: { __typename?: 'FeeDetail', name: string, nameKey?: FeeNameKeyEnum | null }, amount: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } }>, totalNightsListPrice?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, totalNightsPrice?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, totalNightsDiscount?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, transientOccupancyTax?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, totalPrice?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, serviceFee?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, serviceFeeTax?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, totalPricePerNight?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, totalListPricePerNight?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null }> } } };
 
-export type SearchPricingFragment = { __typename?: 'LandEdge', isPriceDiscount: boolean, pricePerNight?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, pricePerNightBase?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, cleaningFee?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, fees: Array<{ __typename?: 'Fee', fee: { __typename?: 'FeeDetail', name: string, nameKey?: FeeNameKeyEnum | null }, amount: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } }>, totalNightsListPrice?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, totalNightsPrice?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, totalNightsDiscount?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, transientOccupancyTax?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, totalPrice?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, serviceFee?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, serviceFeeTax?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, totalPricePerNight?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, totalListPricePerNight?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null };
-
 export type LandsSearchPreviewQueryVariables = Exact<{
   landFilter: LandFilterInput;
 }>;
@@ -319,6 +349,8 @@ export type MapPinClustersQueryVariables = Exact<{
 
 
 export type MapPinClustersQuery = { __typename?: 'Query', mapPinClusters: { __typename?: 'MapPinClusters', clusters: Array<{ __typename?: 'MapPinCluster', count: number, lat: number, lng: number }> } };
+
+export type SearchPricingFragment = { __typename?: 'LandEdge', isPriceDiscount: boolean, pricePerNight?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, pricePerNightBase?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, cleaningFee?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, fees: Array<{ __typename?: 'Fee', fee: { __typename?: 'FeeDetail', name: string, nameKey?: FeeNameKeyEnum | null }, amount: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } }>, totalNightsListPrice?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, totalNightsPrice?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, totalNightsDiscount?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, transientOccupancyTax?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, totalPrice?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, serviceFee?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, serviceFeeTax?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, totalPricePerNight?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, totalListPricePerNight?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null };
 
 export const SearchPricingFragmentDoc = gql`
     fragment SearchPricing on LandEdge {

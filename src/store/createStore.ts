@@ -52,8 +52,11 @@ export interface SessionResetConfig<S> {
   /** `<StoreName>.<action>`; the steps the session reset lists run first, in its order. */
   step: SessionResetStepName;
   reset(state: S): unknown;
-  /** Fields that are not the user's (how the map was moved) and so survive the reset. */
-  keeps?: readonly (keyof S & string)[];
+  /**
+   * Fields that are not the user's (how the map was moved, the device's suggestions) and so
+   * survive the reset: a field name, or `slice.field` inside a slice.
+   */
+  keeps?: readonly (`${keyof S & string}` | `${keyof S & string}.${string}`)[];
 }
 
 export interface StoreConfig<S, P extends object> {

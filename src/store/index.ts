@@ -29,3 +29,15 @@ export {
   type SiteCalculatedPriceStoreType,
 } from './SiteCalculatedPriceStore/SiteCalculatedPriceStore';
 export { SiteAvailabilityStore } from './SiteAvailabilityStore/SiteAvailabilityStore';
+export {
+  SearchStore,
+  initializeSearchStore,
+  setSkipNextFitBounds,
+  transformOmnisearchPlaceToMapbox,
+  DEFAULT_RV_FILTERS,
+  DEFAULT_GUEST_FILTERS,
+  fetchAndSetLands,
+  nearbySearch,
+  searchOnMap,
+} from './SearchStore/SearchStore';
+export type { SearchStoreState } from './SearchStore/SearchStore';

@@ -53,9 +53,19 @@ describe('the session reset', () => {
       const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
       await clearSession(client);
 
-      const kept = new Set(store.keptThroughSessionReset);
-      const withoutKept = (state: object) =>
-        Object.fromEntries(Object.entries(state).filter(([key]) => !kept.has(key)));
+      const withoutKept = (state: object) => {
+        const copy: Record<string, unknown> = { ...state };
+        for (const path of store.keptThroughSessionReset) {
+          const [field = '', member] = path.split('.');
+          const value = copy[field];
+          if (member === undefined) delete copy[field];
+          else if (typeof value === 'object' && value !== null) {
+            const { [member]: _kept, ...rest } = value as Record<string, unknown>;
+            copy[field] = rest;
+          }
+        }
+        return copy;
+      };
       expect(withoutKept(store.getState())).toEqual(withoutKept(store.getInitialState()));
     },
   );

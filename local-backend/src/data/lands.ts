@@ -11,14 +11,14 @@ import type {
 } from './types';
 import { CAMPER_ID, HOST_ID, REVIEWER_ID, SECOND_HOST_ID } from './users';
 
-const CURRENCIES: Record<CountryCode, Currency> = {
+export const CURRENCIES: Record<CountryCode, Currency> = {
   US: { isoCode: 'USD', symbol: '$' },
   CA: { isoCode: 'CAD', symbol: '$' },
   AU: { isoCode: 'AUD', symbol: '$' },
   GB: { isoCode: 'GBP', symbol: '£' },
 };
 
-const COUNTRY_NAMES: Record<CountryCode, string> = {
+export const COUNTRY_NAMES: Record<CountryCode, string> = {
   US: 'United States',
   CA: 'Canada',
   AU: 'Australia',

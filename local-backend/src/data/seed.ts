@@ -1,4 +1,5 @@
 import { addDays, dayText, daysBetween } from './dates';
+import { generatedLands } from './generatedLands';
 import { seedLands } from './lands';
 import type {
   Seed,
@@ -166,7 +167,7 @@ function buildSavedLists(): SeedSavedList[] {
  */
 export function createSeed(now: Date = new Date()): Seed {
   const today = dayText(now);
-  const lands = seedLands(today);
+  const lands = [...seedLands(today), ...generatedLands(today)];
   return {
     today,
     users: seedUsers(),

@@ -1,5 +1,8 @@
 import type { SeedBooking, SeedUser, UserPreferences } from '../data/types';
 import type { Args, GraphqlContext } from './context';
+import { bookedLandFields, recentlyBookedLands } from './search/bookAgain';
+import { merchandisedFilterRoot } from './search/merchandisedFilters';
+import { publicCampgroundRoot } from './search/publicCampgrounds';
 import {
   avatarUrl,
   findSite,
@@ -70,6 +73,10 @@ function bookingRecord(context: GraphqlContext, booking: SeedBooking) {
   const found = findSite(context, booking.siteId);
   const host = found ? findUser(context, found.land.hostId) : undefined;
   const park = found && {
+    ...bookedLandFields(context, found.land, findUser(context, booking.camperId) ?? null),
+    shortName: found.land.name,
+    locationSummary: `${found.land.cityName}, ${found.land.stateAbbrvName}`,
+    createdAt: `${booking.createdAt}`,
     id: found.land.id,
     maskedId: found.land.maskedId,
     fullName: found.land.name,
@@ -130,6 +137,7 @@ function authenticatedUser(context: GraphqlContext, user: SeedUser) {
       const booking = bookings.find((candidate) => candidate.id === args.bookingId);
       return booking ? bookingRecord(context, booking) : null;
     },
+    recentlyBookedLands: () => recentlyBookedLands(context, user, bookings),
     bookings: (args: Args) => {
       const keep = PERIOD_FILTERS[String(args.status)];
       const matching = keep ? bookings.filter((b) => keep(b, context.world.today)) : [];
@@ -164,6 +172,8 @@ const PREFERENCE_KEYS: (keyof UserPreferences)[] = [
 
 export function mainRoot(context: GraphqlContext) {
   return {
+    ...merchandisedFilterRoot(context),
+    ...publicCampgroundRoot(context),
     me: () => {
       const user = viewerUser(context);
       return user ? authenticatedUser(context, user) : null;

@@ -1,14 +1,12 @@
 import type { GraphqlContext } from './context';
 import { mapRoot } from './map/mapResolvers';
+import { landSearchRoot } from './search/landSearch';
 
-// Root values of the search schema: the result count here, pins, clusters and prices from
-// map/; the search features add result pages and routes.
+// Root values of the search schema: the land search and routes from search/, pins, clusters
+// and prices from map/.
 export function searchRoot(context: GraphqlContext) {
   return {
+    ...landSearchRoot(context),
     ...mapRoot(context),
-    lands: () => {
-      const total = context.world.lands.length;
-      return { total, filterButtonText: `Show ${total} lands` };
-    },
   };
 }

@@ -66,6 +66,7 @@ function formatAmount(minor: number, currency: Currency, withoutMinorIfWhole: bo
 /** A money record as both the camper and search schemas shape it. */
 export function money(minor: number, currency: Currency) {
   return {
+    amount: minor / 100,
     minorAmount: minor,
     symbol: currency.symbol,
     isoCode: currency.isoCode,

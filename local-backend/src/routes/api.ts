@@ -30,7 +30,7 @@ export function createApiRouter(world: Seed, options: ApiRouterOptions = {}): Ro
   addEdgeConfigRoutes(router, options.edgeConfig);
   addFeatureFlagRoutes(router, options.featureFlags);
   addAnalyticsRoutes(router);
-  addAutocompleteRoutes(router);
+  addAutocompleteRoutes(router, world);
   addMapStyleRoutes(router);
   return router;
 }

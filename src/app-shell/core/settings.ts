@@ -8,12 +8,13 @@ const QB_ENVS: readonly QbEnv[] = ['production', 'staging', 'development', 'test
 /** Where the local back end listens in development and tests. */
 export const LOCAL_API_URI = 'http://127.0.0.1:4010/';
 export const LOCAL_WEBVIEW_URI = 'http://127.0.0.1:4011/';
+/** The local back end's stand-in for the map service (places geocoding, style documents). */
+export const LOCAL_MAP_SERVICE_URI = `${LOCAL_API_URI}mapbox/`;
+/** The map service's API host, for deployments that name none. */
+export const PUBLIC_MAP_SERVICE_URI = 'https://api.mapbox.com/';
 export const LOCAL_EDGE_CONFIG = `${LOCAL_API_URI}edge-config/local?token=local-edge-config`;
 /** The client key the local back end's remote-flag stand-in serves its features under. */
 export const LOCAL_FLAGS_CLIENT_KEY = 'local-flags';
-/** The map service: style documents (the local back end serves stand-ins of the overlay styles). */
-export const MAP_SERVICE_URI = 'https://api.mapbox.com/';
-export const LOCAL_MAP_SERVICE_URI = `${LOCAL_API_URI}mapbox/`;
 
 const TEXT_KEYS = [
   'ORVELLA_API_KEY',
@@ -54,7 +55,14 @@ const BOOLEAN_KEYS = [
   'USE_BETA_FEATURES',
 ] as const;
 
-const URI_KEYS = ['ORVELLA_API_URI', 'ORVELLA_WEBVIEW_URI'] as const;
+// MAPBOX_API_URI: the map service's API host (geocoding, style documents).
+const URI_KEYS = ['ORVELLA_API_URI', 'ORVELLA_WEBVIEW_URI', 'MAPBOX_API_URI'] as const;
+
+const LOCAL_URIS: Record<(typeof URI_KEYS)[number], string> = {
+  ORVELLA_API_URI: LOCAL_API_URI,
+  ORVELLA_WEBVIEW_URI: LOCAL_WEBVIEW_URI,
+  MAPBOX_API_URI: LOCAL_MAP_SERVICE_URI,
+};
 
 /**
  * Image hosts: the delivery service's secure base and the maker's own image host. Optional:
@@ -85,7 +93,6 @@ export type Settings = { readonly QB_ENV: QbEnv } & { readonly [K in UriKey]: st
 export const SETTING_NAMES: readonly string[] = [
   'QB_ENV',
   ...URI_KEYS,
-  'MAPBOX_API_URI',
   ...IMAGE_URI_KEYS,
   ...TEXT_KEYS,
   ...BOOLEAN_KEYS,
@@ -157,8 +164,12 @@ export function parseSettings(raw: Raw): Settings {
   const uris = {} as Record<UriKey, string>;
   for (const key of URI_KEYS) {
     const text = readText(raw, key);
-    const fallback = key === 'ORVELLA_API_URI' ? LOCAL_API_URI : LOCAL_WEBVIEW_URI;
+    const fallback = LOCAL_URIS[key];
     if (text === undefined) {
+      if (key === 'MAPBOX_API_URI' && !isLocal) {
+        uris[key] = PUBLIC_MAP_SERVICE_URI;
+        continue;
+      }
       if (!isLocal) problems.push(`${key} is required when QB_ENV is "${env}"`);
       uris[key] = fallback;
       continue;
@@ -218,16 +229,6 @@ export function parseSettings(raw: Raw): Settings {
     }
   }
 
-  let mapServiceUri = isLocal ? LOCAL_MAP_SERVICE_URI : MAP_SERVICE_URI;
-  const mapServiceText = readText(raw, 'MAPBOX_API_URI');
-  if (mapServiceText !== undefined) {
-    const uri = parseUri(mapServiceText);
-    if (!uri) problems.push('MAPBOX_API_URI must be an http(s) address without query or fragment');
-    else if (uri.startsWith('http:') && !isLoopback(uri)) {
-      problems.push('MAPBOX_API_URI may use plain http only on a loopback address');
-    } else mapServiceUri = uri;
-  }
-
   const booleans = {} as Record<BooleanKey, boolean>;
   for (const key of BOOLEAN_KEYS) {
     const text = readText(raw, key);
@@ -251,7 +252,6 @@ export function parseSettings(raw: Raw): Settings {
   return Object.freeze({
     QB_ENV: env,
     ...uris,
-    MAPBOX_API_URI: mapServiceUri,
     ...texts,
     ...booleans,
     FEATURE_FLAG_OVERRIDES: Object.freeze(overrides),

@@ -129,7 +129,10 @@ describe('setLandId', () => {
     const store = initializeLandStore();
     store.getState().siteSearch.setSiteFilter({ rvAccessTypes: ['PULL_IN'], adults: '4' });
     await store.getState().setLandId('land-1');
-    expect(store.getState().siteSearch.siteFilter).toEqual({ adults: '1', orvtags: [] });
+    const { siteFilter } = store.getState().siteSearch;
+    // The search's default record asks for two adults.
+    expect(siteFilter).toMatchObject({ adults: '2', orvtags: [] });
+    expect(siteFilter).not.toHaveProperty('rvAccessTypes');
   });
 });
 

@@ -1,10 +1,8 @@
 import { countryRequiresTotalPrice } from '@/design-system/shared/priceDisplayRules';
 import type { SiteSearchEdge } from '@/land/siteSearchTypes';
-import {
-  accommodationsMapping,
-  checkIfArrayIsInsideArray,
-  isStructureSubTypeSlug,
-} from '@/store/SearchStore/siteFilterHelpers';
+import { checkIfArrayIsInsideArray } from '@/search/helpers/filterHelpers';
+import { accommodationsMapping } from '@/search/vocabulary/accommodationsMapping';
+import { isStructureSubTypeSlug } from '@/search/vocabulary/structureSubTypes';
 
 import { countOf, getAcreageLabel, getNumberOfAvailable, getNumberOfSites } from './landDerived';
 import type { LandStoreType as S } from './types';

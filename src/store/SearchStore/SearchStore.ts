@@ -1,74 +1,121 @@
-import Env from '@/app-shell/core/env';
+import { parseRecentSearch, type RecentSearch } from '@/search/helpers/recentSearches';
 import { createAppStore } from '@/store/createStore';
 import { isRecord } from '@/store/parsers';
 
-// Stand-in: the search store with the filter's destination text and the default autocomplete
-// suggestions. The search work owns results, filters and the rest of the slices.
-export const AUTOCOMPLETE_SUGGESTIONS_REFRESH_INTERVAL = 7200000;
+import { createTermSubscriber } from './Methods/autocompleteSubscriber';
+import {
+  fetchAndSetLands as fetchAndSetLandsOf,
+  type LandPageRequest,
+} from './Methods/fetchAndSetLands';
+import {
+  nearbySearch as nearbySearchOf,
+  searchOnMap as searchOnMapOf,
+} from './Methods/mapDrivenSearches';
+import { createAutocompleteSlice } from './slices/createAutocompleteSlice';
+import { createFilterSlice } from './slices/createFilterSlice';
+import { createMerchandisedFilterSlice } from './slices/createMerchandisedFilterSlice';
+import { createPrivateLandsPaginationSlice } from './slices/createPrivateLandsPaginationSlice';
+import { createPublicLandResultsSlice } from './slices/createPublicLandResultsSlice';
+import { createRecentSearchesSlice } from './slices/createRecentSearchesSlice';
+import { createResultsSlice } from './slices/createResultsSlice';
+import { createRouteSlice } from './slices/createRouteSlice';
+import type { SearchStoreState } from './types';
 
-export interface AutocompleteSuggestion {
-  suggestion_type: string;
-  [key: string]: unknown;
+export { DEFAULT_GUEST_FILTERS, DEFAULT_RV_FILTERS } from '@/search/vocabulary/searchDefaults';
+export { transformOmnisearchPlaceToMapbox } from '@/search/queries/autocompleteFetchers';
+export type { SearchStoreState } from './types';
+
+interface StoredSearch {
+  recentSearches: { data: RecentSearch[] };
 }
 
-export interface SearchStoreType {
-  filters: { filters: { q?: string } };
-  autocomplete: {
-    defaultSuggestions: AutocompleteSuggestion[];
-    /** The refresh cycle while it runs; one at a time. */
-    refreshTimer: ReturnType<typeof setInterval> | null;
-    /** Loads now and again on every interval; a running cycle is kept, not doubled. */
-    fetchAndStoreDefaultSuggestions(): void;
-    stopDefaultSuggestions(): void;
+function parseStoredRecentSearches(value: unknown): StoredSearch['recentSearches'] | undefined {
+  if (!isRecord(value) || !Array.isArray(value.data)) return undefined;
+  return {
+    data: value.data.flatMap((entry) => {
+      const parsed = parseRecentSearch(entry);
+      return parsed ? [parsed] : [];
+    }),
   };
 }
 
-function locationSuggestions(body: unknown): AutocompleteSuggestion[] {
-  if (!isRecord(body) || !Array.isArray(body.results)) return [];
-  return body.results.filter(
-    (item): item is AutocompleteSuggestion =>
-      isRecord(item) && item.suggestion_type === 'location_suggestion',
-  );
-}
-
-async function loadDefaultSuggestions(): Promise<AutocompleteSuggestion[]> {
-  try {
-    const base = Env.ORVELLA_API_URI.replace(/\/+$/, '');
-    const answer = await fetch(`${base}/api/discover/autocomplete_defaults`);
-    return answer.ok ? locationSuggestions(await answer.json()) : [];
-  } catch {
-    return [];
-  }
-}
-
-export const SearchStore = createAppStore<SearchStoreType>({
-  name: 'SearchStore',
-  slices: (set, get) => {
-    const store = (defaultSuggestions: AutocompleteSuggestion[]) =>
-      set({ autocomplete: { ...get().autocomplete, defaultSuggestions } });
-    const setTimer = (refreshTimer: ReturnType<typeof setInterval> | null) =>
-      set({ autocomplete: { ...get().autocomplete, refreshTimer } });
-    return {
-      filters: { filters: {} },
-      autocomplete: {
-        defaultSuggestions: [],
-        refreshTimer: null,
-        fetchAndStoreDefaultSuggestions: () => {
-          if (get().autocomplete.refreshTimer !== null) return;
-          void loadDefaultSuggestions().then(store);
-          setTimer(
-            setInterval(() => {
-              void loadDefaultSuggestions().then(store);
-            }, AUTOCOMPLETE_SUGGESTIONS_REFRESH_INTERVAL),
-          );
-        },
-        stopDefaultSuggestions: () => {
-          const { refreshTimer } = get().autocomplete;
-          if (refreshTimer === null) return;
-          clearInterval(refreshTimer);
-          setTimer(null);
-        },
+/**
+ * The guest's search state, one store of eight slices. Only the recent searches stay on the
+ * device. Sign-out resets the filter record and drops what belonged to the previous user
+ * (results, book-again lands, collection rows, public-campground panel); recent searches stay.
+ */
+export function initializeSearchStore() {
+  const store = createAppStore<SearchStoreState, StoredSearch>({
+    name: 'SearchStore',
+    slices: (set, get) => ({
+      results: createResultsSlice(set, get),
+      publicLandResults: createPublicLandResultsSlice(set, get),
+      filters: createFilterSlice(set, get),
+      autocomplete: createAutocompleteSlice(set, get),
+      privateLandsPagination: createPrivateLandsPaginationSlice(),
+      merchandisedFilter: createMerchandisedFilterSlice(set, get),
+      recentSearches: createRecentSearchesSlice(set, get),
+      route: createRouteSlice(set, get),
+    }),
+    persist: {
+      name: 'SearchStore',
+      partialize: (state) => ({ recentSearches: { data: state.recentSearches.data } }),
+      fields: { recentSearches: parseStoredRecentSearches },
+      merge: (stored, initial) =>
+        stored.recentSearches
+          ? {
+              ...initial,
+              recentSearches: { ...initial.recentSearches, data: stored.recentSearches.data },
+            }
+          : initial,
+    },
+    sessionReset: {
+      step: 'SearchStore.filters.resetState',
+      // Everything the user searched for goes; recent searches stay on the device, and the
+      // default suggestions are the same for everyone.
+      reset: (state) => {
+        state.filters.resetState();
+        state.results.resetSessionResults();
+        state.publicLandResults.resetPublicLandResults();
+        const initial = store.getInitialState();
+        store.setState({
+          ...initial,
+          recentSearches: state.recentSearches,
+          autocomplete: {
+            ...initial.autocomplete,
+            defaultSuggestions: store.getState().autocomplete.defaultSuggestions,
+          },
+        });
       },
-    };
-  },
-});
+      keeps: ['recentSearches', 'autocomplete.defaultSuggestions'],
+    },
+  });
+  void store.whenHydrated().then(() => store.getState().recentSearches.cleanRecentSearches());
+  store.subscribe(createTermSubscriber({ get: store.getState, set: store.setState }));
+  return store;
+}
+
+const SearchStore = initializeSearchStore();
+export default SearchStore;
+export { SearchStore };
+
+const access = { get: SearchStore.getState, set: SearchStore.setState };
+
+export const fetchAndSetLands = (request: LandPageRequest, skipCache?: boolean) =>
+  fetchAndSetLandsOf(access, request, skipCache);
+export const nearbySearch = () => nearbySearchOf(access);
+export const searchOnMap = (
+  ...args: Parameters<typeof searchOnMapOf> extends [unknown, ...infer R] ? R : never
+) => searchOnMapOf(access, ...args);
+
+// The camera watcher's one-shot switch: the next new result set leaves the camera alone.
+let skipNextFitBounds = false;
+export function setSkipNextFitBounds(skip: boolean): void {
+  skipNextFitBounds = skip;
+}
+/** Reads and clears the switch. */
+export function takeSkipNextFitBounds(): boolean {
+  const skip = skipNextFitBounds;
+  skipNextFitBounds = false;
+  return skip;
+}

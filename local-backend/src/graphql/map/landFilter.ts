@@ -11,8 +11,6 @@ export interface MapLandFilter {
   } | null;
   arrive?: string | null;
   depart?: string | null;
-  checkIn?: string | null;
-  checkOut?: string | null;
   availabilityStatus?: string | null;
   source?: string | null;
   continent?: string | null;
@@ -39,8 +37,7 @@ export function insideBox(filter: MapLandFilter, latitude: number, longitude: nu
 
 /** The nights asked for, or undefined without a complete, ordered pair of dates. */
 export function stayNights(filter: MapLandFilter): string[] | undefined {
-  const arrive = filter.arrive ?? filter.checkIn;
-  const depart = filter.depart ?? filter.checkOut;
+  const { arrive, depart } = filter;
   if (!arrive || !depart || depart <= arrive) return undefined;
   return daysBetween(arrive, depart);
 }

@@ -87,7 +87,7 @@ describe('prices', () => {
       land.maskedId,
     ]);
     const booked = await search(PRICES, {
-      f: { checkIn: night, checkOut: addDays(night, 1) },
+      f: { arrive: night, depart: addDays(night, 1) },
       ids,
     });
     expect(booked.data?.landPrices).toEqual([]);

@@ -166,7 +166,7 @@ describe('search and profile quick actions', () => {
   it('shows the destination text under "Search" once the search has one', () => {
     const { result, rerender } = renderHook(() => useSearchQuickActions(navigation), { wrapper });
     expect(result.current[0]?.subtitleMuted).toBe(true);
-    act(() => SearchStore.setState({ filters: { filters: { q: 'Big Sur' } } }));
+    act(() => SearchStore.getState().filters.updateFilter({ q: 'Big Sur' }));
     rerender({});
     expect(result.current[0]).toMatchObject({ subtitle: 'Big Sur', subtitleMuted: false });
     expect(ids(result.current)).toHaveLength(5);

@@ -1,0 +1,167 @@
+import { addBreadcrumb } from '@/app-shell/core/errorReporting/reporter';
+import { amenityDefinitions } from '@/search/vocabulary/amenityFilterDefinitions';
+import { accommodationsMapping } from '@/search/vocabulary/accommodationsMapping';
+import { ActivitiesEnum, FeaturedEnum, TerrainsEnum } from '@/search/vocabulary/filterEnums';
+import type { LandFilterInput } from '@/search/vocabulary/types';
+
+// The search-link vocabulary as far as collection presets use it: plain key=value pairs,
+// lists as comma-separated values.
+
+export type UrlParameters = Record<string, string | string[]>;
+
+/** key=value pairs joined by "&"; a value with commas becomes a list. */
+export function parseSearchQueryString(text: string): UrlParameters {
+  const out: UrlParameters = {};
+  for (const [key, value] of new URLSearchParams(text.replace(/^\?/, ''))) {
+    const parsed = value.includes(',') ? value.split(',').filter((item) => item !== '') : value;
+    const before = out[key];
+    if (before === undefined) out[key] = parsed;
+    else out[key] = [...(Array.isArray(before) ? before : [before]), ...[parsed].flat()];
+  }
+  return out;
+}
+
+function oneAsList(params: UrlParameters, key: string): UrlParameters {
+  const value = params[key];
+  return typeof value === 'string' ? { ...params, [key]: [value] } : { ...params };
+}
+
+export const checkOrvtagsTypeInUrlParameters = (params: UrlParameters) =>
+  oneAsList(params, 'orvtags');
+export const checkTerrainsTypeInUrlParameters = (params: UrlParameters) =>
+  oneAsList(params, 'terrains');
+
+const PRICES = ['under-25', 'under-50', 'under-75', 'under-100', 'under-125', 'under-175', '175'];
+
+const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+const asList = (value: string | string[] | undefined): string[] =>
+  value === undefined ? [] : Array.isArray(value) ? value : value.split(',');
+
+function numberOf(value: string | string[] | undefined): number | undefined {
+  const text = first(value);
+  if (text === undefined || text.trim() === '') return undefined;
+  const number = Number(text);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+const isDay = (text: string | undefined): text is string =>
+  text !== undefined && /^\d{4}-\d{2}-\d{2}$/.test(text) && !Number.isNaN(Date.parse(text));
+
+function found(values: readonly string[], given: string | string[] | undefined): string[] {
+  if (Array.isArray(given)) return values.filter((value) => given.includes(value));
+  return given === undefined ? [] : values.filter((value) => given.includes(value));
+}
+
+export interface SearchDeepLinkParameters {
+  filters: LandFilterInput;
+  /** Layer keys named by the link, in order; null without a `mapLayers` key. */
+  mapLayers: string[] | null;
+  showMap: boolean;
+  showMapLayers: boolean;
+  mapZoomIn: boolean;
+  mapZoomOut: boolean;
+  mapCenterLat?: number;
+  mapCenterLng?: number;
+  mapZoom?: number;
+}
+
+function centroidOf(params: UrlParameters): LandFilterInput['centroid'] {
+  const pairs: [string, string][] = [
+    ['latitude', 'longitude'],
+    ['lat', 'lng'],
+  ];
+  for (const [latKey, lngKey] of pairs) {
+    const latitude = numberOf(params[latKey]);
+    const longitude = numberOf(params[lngKey]);
+    if (latitude !== undefined && longitude !== undefined) return { latitude, longitude };
+    if ((latitude === undefined) !== (longitude === undefined)) {
+      addBreadcrumb({
+        category: 'deeplink',
+        level: 'warning',
+        message: 'buildSearchDeepLinkParameters: partial coordinates dropped',
+      });
+    }
+  }
+  const [swLat, swLng, neLat, neLng] = ['swLat', 'swLng', 'neLat', 'neLng'].map((key) =>
+    numberOf(params[key]),
+  );
+  if (swLat !== undefined && swLng !== undefined && neLat !== undefined && neLng !== undefined) {
+    return { latitude: (swLat + neLat) / 2, longitude: (swLng + neLng) / 2 };
+  }
+  const latitude = numberOf(params.mapCenterLat);
+  const longitude = numberOf(params.mapCenterLng);
+  return latitude !== undefined && longitude !== undefined ? { latitude, longitude } : undefined;
+}
+
+export function buildSearchDeepLinkParameters(
+  params: UrlParameters = {},
+): SearchDeepLinkParameters {
+  const filters: LandFilterInput = {};
+  if (params.accommodations !== undefined) {
+    const given = asList(params.accommodations);
+    const groups = Object.entries(accommodationsMapping);
+    const slugs = groups.flatMap(([name, group]) => (given.includes(name) ? group.slugs : []));
+    const rest = given.filter((value) => !groups.some(([name]) => name === value));
+    filters.accommodations = [...new Set([...slugs, ...rest])];
+  }
+  const arrive = first(params.arrive ?? params.arrival);
+  const depart = first(params.depart ?? params.departure);
+  if (isDay(arrive)) {
+    filters.arrive = arrive;
+    filters.depart = isDay(depart) ? depart : '';
+  } else if (arrive !== undefined) {
+    addBreadcrumb({
+      category: 'deeplink',
+      level: 'warning',
+      message: 'formatDates: invalid arrival date dropped',
+    });
+  }
+  const centroid = centroidOf(params);
+  if (centroid) filters.centroid = centroid;
+  const box = ['neLat', 'neLng', 'swLat', 'swLng'].map((key) => numberOf(params[key]));
+  const [neLat, neLng, swLat, swLng] = box;
+  if (neLat !== undefined && neLng !== undefined && swLat !== undefined && swLng !== undefined) {
+    filters.boundingBox = {
+      northeastLatitude: neLat,
+      northeastLongitude: neLng,
+      southwestLatitude: swLat,
+      southwestLongitude: swLng,
+    };
+  }
+  filters.amenities = found(Object.keys(amenityDefinitions), params.amenities);
+  if (filters.amenities.includes('pets')) filters.pets = '1';
+  filters.terrains = found(Object.values(TerrainsEnum), params.terrains);
+  const price = first(params.price);
+  if (price !== undefined && PRICES.includes(price)) filters.price = price;
+  else if (price !== undefined) {
+    addBreadcrumb({
+      category: 'deeplink',
+      level: 'warning',
+      message: 'formatPrice: unknown price filter dropped',
+    });
+  }
+  if (params.activities !== undefined) {
+    filters.activities = found(Object.values(ActivitiesEnum), params.activities);
+  }
+  if (params.featuredFilters !== undefined) {
+    filters.featuredFilters = found(Object.values(FeaturedEnum), params.featuredFilters);
+  }
+  if (params.orvtags !== undefined) filters.orvtags = asList(params.orvtags);
+  const q = first(params.q);
+  if (q !== undefined) filters.q = q;
+  const flag = (key: string) => {
+    const value = first(params[key]);
+    return value !== undefined && value !== '';
+  };
+  return {
+    filters,
+    mapLayers: params.mapLayers === undefined ? null : asList(params.mapLayers),
+    showMap: flag('showMap'),
+    showMapLayers: flag('showMapLayers'),
+    mapZoomIn: flag('mapZoomIn'),
+    mapZoomOut: flag('mapZoomOut'),
+    mapCenterLat: numberOf(params.mapCenterLat),
+    mapCenterLng: numberOf(params.mapCenterLng),
+    mapZoom: numberOf(params.mapZoom),
+  };
+}

@@ -1,0 +1,43 @@
+import type {
+  BoundingBoxInput,
+  CoordinateInput,
+  GeocodedPlaceInput,
+  LandFilterInput as LandFilterInputOfSchema,
+  RoutePointInput,
+} from '@/generated/searchGraphql';
+
+/**
+ * The filter record of a search. A key is absent (not in the record), unset (in the record
+ * with the value undefined) or set; only set keys reach the request body.
+ */
+export type LandFilterInput = LandFilterInputOfSchema;
+export type LandFilterKey = keyof LandFilterInput;
+
+export type Point = CoordinateInput;
+export type BoundingBox = BoundingBoxInput;
+export type GeocodedPlace = GeocodedPlaceInput;
+export type RoutePoint = RoutePointInput;
+
+export interface RouteFilter {
+  origin?: RoutePoint;
+  destination?: RoutePoint;
+  stops?: RoutePoint[];
+}
+
+/** A geocoding feature of the map service with the `source` it came from. */
+export interface PlaceSuggestion {
+  id: string;
+  text: string;
+  place_name: string;
+  place_type?: string[];
+  /** Longitude, latitude. */
+  center: [number, number];
+  source?: string;
+  [key: string]: unknown;
+}
+
+export interface RouteStop {
+  term: string;
+  locations: PlaceSuggestion[];
+  selectedLocation?: PlaceSuggestion;
+}

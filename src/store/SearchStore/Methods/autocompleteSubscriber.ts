@@ -1,0 +1,95 @@
+import {
+  fetchCustomLocationAutocomplete,
+  fetchMapboxAutocomplete,
+  fetchOmnisearchAutocomplete,
+  fetchOrvellaAutocomplete,
+  transformOmnisearchPlaceToMapbox,
+} from '@/search/queries/autocompleteFetchers';
+import { throttle } from '@/search/helpers/throttle';
+import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
+
+import type { AutocompleteSlice } from '../slices/createAutocompleteSlice';
+import { patchSlice, type SearchStoreAccess } from '../types';
+
+export const TERM_THROTTLE_MS = 750;
+
+/**
+ * Fetches suggestions for each new term, at most once per window. An answer is applied only
+ * while its term is still the one typed; requests are never cancelled.
+ */
+export function createTermSubscriber({ get, set }: SearchStoreAccess) {
+  let lastRequestedTerm = '';
+
+  const applyFor = (
+    term: string,
+    change: (slice: AutocompleteSlice) => Partial<AutocompleteSlice>,
+  ) => patchSlice(set, 'autocomplete', (slice) => (slice.term === term ? change(slice) : {}));
+
+  const handle = () => {
+    const { term, isOmnisearch } = get().autocomplete;
+    if (term === lastRequestedTerm) return;
+    lastRequestedTerm = term;
+    const { latitude, longitude } = UserLocationStore.getState().location;
+    const request = { term, lat: latitude, lng: longitude };
+    const resolve = (
+      slice: AutocompleteSlice,
+      keys: (keyof AutocompleteSlice['resolvedTerms'])[],
+    ) => ({
+      ...slice.resolvedTerms,
+      ...Object.fromEntries(keys.map((key) => [key, term])),
+    });
+
+    if (isOmnisearch) {
+      const all = ['locations', 'lands', 'customLocations'] as const;
+      fetchOmnisearchAutocomplete(request).then(
+        (answer) =>
+          applyFor(term, (slice) => ({
+            locations: answer.results
+              .filter((item) => item.filter === 'place')
+              .map(transformOmnisearchPlaceToMapbox),
+            lands: answer.results.filter((item) => item.filter !== 'place'),
+            customLocations: [],
+            autocompleteQueryId: answer.autocompleteQueryId,
+            resolvedTerms: resolve(slice, [...all]),
+          })),
+        () =>
+          applyFor(term, (slice) => ({
+            autocompleteQueryId: undefined,
+            resolvedTerms: resolve(slice, [...all]),
+          })),
+      );
+      return;
+    }
+    fetchOrvellaAutocomplete(request).then(
+      (answer) =>
+        applyFor(term, (slice) => ({
+          lands: answer.results,
+          autocompleteQueryId: answer.autocompleteQueryId,
+          resolvedTerms: resolve(slice, ['lands']),
+        })),
+      () =>
+        applyFor(term, (slice) => ({
+          autocompleteQueryId: undefined,
+          resolvedTerms: resolve(slice, ['lands']),
+        })),
+    );
+    fetchMapboxAutocomplete(request).then(
+      (answer) =>
+        applyFor(term, (slice) => ({
+          locations: answer.features,
+          resolvedTerms: resolve(slice, ['locations']),
+        })),
+      () => applyFor(term, (slice) => ({ resolvedTerms: resolve(slice, ['locations']) })),
+    );
+    fetchCustomLocationAutocomplete(request).then(
+      (answer) =>
+        applyFor(term, (slice) => ({
+          customLocations: answer.results,
+          resolvedTerms: resolve(slice, ['customLocations']),
+        })),
+      () => applyFor(term, (slice) => ({ resolvedTerms: resolve(slice, ['customLocations']) })),
+    );
+  };
+
+  return throttle(handle, TERM_THROTTLE_MS);
+}

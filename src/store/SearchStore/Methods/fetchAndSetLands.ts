@@ -1,0 +1,76 @@
+import { fetchLands as requestLands } from '@/search/queries/fetchLands';
+import type { LandFilterInput } from '@/search/vocabulary/types';
+
+import { searchMap } from '../searchMapAccess';
+import { patchSlice, type LandEdge, type SearchStoreAccess } from '../types';
+
+export interface LandPageRequest {
+  landFilter: LandFilterInput;
+  privateLimit?: number;
+  privateOffset?: number;
+}
+
+/** Whether the page was written or dropped as older than the one already shown. */
+export type PageOutcome = 'applied' | 'dropped';
+
+/**
+ * The one writer of result pages. An answer to a request that started before the last applied
+ * one is dropped; a failure clears the loading flags and rejects.
+ */
+export async function fetchAndSetLands(
+  { get, set }: SearchStoreAccess,
+  request: LandPageRequest,
+  skipCache = false,
+): Promise<PageOutcome> {
+  const startedAt = Date.now();
+  const privateOffset = request.privateOffset ?? 0;
+  const privateLimit = request.privateLimit ?? 30;
+  const furtherPage = privateOffset > 0;
+  patchSlice(set, 'results', { loading: !furtherPage, loadingMore: furtherPage });
+  try {
+    const answer = await requestLands(
+      { landFilter: request.landFilter, privateOffset, privateLimit },
+      skipCache,
+    );
+    const lands = answer.data.lands;
+    const { privateLands, searchId } = lands;
+    const { edges, total, pageInfo } = privateLands;
+    const last = get().results.lastSearchTimestamp;
+    if (last !== undefined && startedAt < last) return 'dropped';
+    const done = {
+      loading: false,
+      loadingMore: false,
+      searchLoadingType: 'none' as const,
+    };
+    // An answer without edges writes nothing but must not leave a spinner behind.
+    if (!Array.isArray(edges)) {
+      patchSlice(set, 'results', done);
+      return 'applied';
+    }
+    const withIds = edges.filter((edge): edge is LandEdge => Boolean(edge?.node?.maskedId));
+    const ids = withIds.map((edge) => edge.node.maskedId);
+    const stamp = {
+      ...done,
+      totalResults: total,
+      hasNextPage: pageInfo.hasNextPage,
+      lastSearchTimestamp: startedAt,
+      lastSearchIsFurtherPage: furtherPage,
+      searchQueryId: searchId ?? undefined,
+    };
+    if (furtherPage) {
+      patchSlice(set, 'results', (results) => {
+        const next = new Map(results.lands);
+        for (const edge of withIds) next.set(edge.node.maskedId, edge);
+        return { ...stamp, lands: next, searchResultIds: [...results.searchResultIds, ...ids] };
+      });
+    } else {
+      searchMap().resetLandPinIdsViewed();
+      const next = new Map(withIds.map((edge) => [edge.node.maskedId, edge] as const));
+      patchSlice(set, 'results', { ...stamp, lands: next, searchResultIds: ids });
+    }
+    return 'applied';
+  } catch (error) {
+    patchSlice(set, 'results', { loading: false, loadingMore: false, searchLoadingType: 'none' });
+    throw error;
+  }
+}

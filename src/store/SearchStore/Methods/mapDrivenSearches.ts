@@ -1,0 +1,96 @@
+import type { SearchSourceEnumValue } from '@/search/vocabulary/searchEnums';
+import { Source } from '@/analytics/catalogue/enumerations';
+import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { hasFiltersBeenRemoved } from '@/search/helpers/filterHelpers';
+import { FetchMerchandisedListStatus } from '@/search/helpers/merchandisedFilterConstants';
+import { SearchSourceEnum } from '@/search/vocabulary/searchEnums';
+import type { LandFilterInput, Point } from '@/search/vocabulary/types';
+import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
+
+import { searchMap } from '../searchMapAccess';
+import type { SearchStoreAccess } from '../types';
+import { fetchAndSetLands } from './fetchAndSetLands';
+import { expandBounds, getSearchLocationSignature } from './locationSignature';
+
+const isSet = (value: number | null | undefined) => typeof value === 'number' && value !== 0;
+const isComplete = (point: Point | null | undefined) =>
+  Boolean(point && isSet(point.latitude) && isSet(point.longitude));
+
+/** Searches around the guest's position; never fails. */
+export async function nearbySearch({ get }: SearchStoreAccess): Promise<void> {
+  try {
+    const { hasUserLocation, location } = UserLocationStore.getState();
+    const position =
+      hasUserLocation && isComplete(location)
+        ? location
+        : await UserLocationStore.getState().setUserLocation();
+    const { updateFilter, applyFilters } = get().filters;
+    updateFilter({ centroid: { latitude: position.latitude, longitude: position.longitude } });
+    void applyFilters({
+      skipMapSearch: false,
+      customSearchSource: SearchSourceEnum.NativeAppHomescreen,
+    });
+  } catch (error) {
+    reportException(error);
+  }
+}
+
+/** Searches what the map shows; failures reach the caller. */
+export async function searchOnMap(
+  { get, set }: SearchStoreAccess,
+  searchSource: SearchSourceEnumValue,
+  ignoreLocation?: boolean,
+): Promise<void> {
+  const buttonCase = searchSource === SearchSourceEnum.MapSearchButton;
+  const map = searchMap().mapRef();
+  if (!map) return;
+  const collection = get().merchandisedFilter;
+  const collectionActive = collection.data !== null;
+  const collectionLoading = collection.status === FetchMerchandisedListStatus.LOADING;
+  const bounds = await map.getVisibleBounds();
+  if (!bounds) return;
+  const [ne, sw] = bounds;
+  const exploreTaken = searchMap().isExploreMode() && searchMap().hasTakenViewport();
+  const centre = buttonCase || exploreTaken ? await map.getCenter() : undefined;
+  // Read after the waits: a change made while the map answered is kept, not overwritten.
+  const next: LandFilterInput = { ...get().filters.filters, searchSource };
+  if (!collectionActive && !collectionLoading && !buttonCase && !isComplete(next.distanceOrigin)) {
+    next.distanceOrigin = undefined;
+  }
+  const toBox = (box: { ne: [number, number]; sw: [number, number] }) => ({
+    northeastLatitude: box.ne[1],
+    northeastLongitude: box.ne[0],
+    southwestLatitude: box.sw[1],
+    southwestLongitude: box.sw[0],
+  });
+  if (buttonCase) {
+    next.boundingBox = toBox({ ne, sw });
+    next.centroid = centre ? { latitude: centre[1], longitude: centre[0] } : next.centroid;
+    next.distanceOrigin = undefined;
+    next.q = undefined;
+  } else if (exploreTaken) {
+    next.boundingBox = toBox(expandBounds({ ne, sw }, 1.1));
+    next.centroid = centre ? { latitude: centre[1], longitude: centre[0] } : next.centroid;
+    next.distanceOrigin = undefined;
+    next.q = undefined;
+  }
+  set((state) => ({
+    filters: {
+      ...state.filters,
+      filters: next,
+      ...(exploreTaken && !buttonCase
+        ? { lastSearchedLocation: getSearchLocationSignature(next) }
+        : {}),
+    },
+    privateLandsPagination: { ...state.privateLandsPagination, privateOffset: 0 },
+  }));
+  const active = get().merchandisedFilter;
+  if (
+    active.data !== null &&
+    active.filters &&
+    hasFiltersBeenRemoved(active.filters, next, ignoreLocation)
+  ) {
+    active.removeAndClearMerchandisedFilters(Source.SEARCH_MAP);
+  }
+  await fetchAndSetLands({ get, set }, { landFilter: next });
+}

@@ -1,0 +1,590 @@
+import { sessionResetStep } from '@/api/sessionResetSteps';
+import { errorReportingFake } from '@/platform/error-reporting/fake';
+import type { MapCoordinate as MapPosition } from '@/platform/map/types';
+import * as autocomplete from '@/search/queries/autocompleteFetchers';
+import { fetchMechandisedFilter } from '@/search/queries/fetchMechandisedFilter';
+import { fetchMerchandisedFilters } from '@/search/queries/fetchMerchandisedFilters';
+import { fetchLands } from '@/search/queries/fetchLands';
+import {
+  createAlertMutation,
+  fetchPublicCampground,
+  fetchPublicCampgroundAvailabilities,
+} from '@/search/queries/publicCampgroundQueries';
+import { fetchRoute } from '@/search/queries/searchRouteQuery';
+import type { PlaceSuggestion } from '@/search/vocabulary/types';
+import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
+import { landEdge } from '@/testing/landEdgeFixture';
+
+import { searchOnMap } from './Methods/mapDrivenSearches';
+import { initializeSearchStore } from './SearchStore';
+import { setSearchMapAccess, type SearchMapAccess } from './searchMapAccess';
+
+jest.mock('@/search/queries/fetchLands');
+jest.mock('@/search/queries/searchRouteQuery');
+jest.mock('@/search/queries/publicCampgroundQueries');
+jest.mock('@/search/queries/fetchMechandisedFilter');
+jest.mock('@/search/queries/fetchMerchandisedFilters');
+jest.mock('@/search/queries/autocompleteFetchers', () => ({
+  ...jest.requireActual<object>('@/search/queries/autocompleteFetchers'),
+  fetchOrvellaAutocomplete: jest.fn(),
+  fetchCustomLocationAutocomplete: jest.fn(),
+  fetchOmnisearchAutocomplete: jest.fn(),
+  fetchMapboxAutocomplete: jest.fn(),
+  fetchDefaultSuggestions: jest.fn(),
+}));
+
+const requestLands = jest.mocked(fetchLands);
+
+function page(ids: string[], total: number) {
+  return {
+    data: {
+      lands: {
+        searchId: `search-${ids[0] ?? 'none'}`,
+        privateLands: {
+          total,
+          pageInfo: { hasNextPage: ids.length < total, hasPreviousPage: false },
+          edges: ids.map((id) => landEdge(id)),
+        },
+      },
+    },
+  } as unknown as Awaited<ReturnType<typeof fetchLands>>;
+}
+
+const range = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => `land-${from + i}`);
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+let store: ReturnType<typeof initializeSearchStore>;
+let now: number;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  now = 1000;
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+  setSearchMapAccess(null);
+  store = initializeSearchStore();
+  UserLocationStore.setState({
+    hasUserLocation: true,
+    location: { latitude: 44.05, longitude: -121.31, accuracy: 10 },
+  });
+  jest.mocked(fetchRoute).mockResolvedValue({ data: { route: null } } as never);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const sentFilters = () => requestLands.mock.calls.map(([variables]) => variables.landFilter);
+const sentOffsets = () => requestLands.mock.calls.map(([variables]) => variables.privateOffset);
+
+function fakeMap(
+  bounds: [MapPosition, MapPosition],
+  centre: MapPosition,
+  extra: Partial<SearchMapAccess> = {},
+) {
+  const map = {
+    getVisibleBounds: jest.fn(() =>
+      Promise.resolve<[MapPosition, MapPosition] | undefined>(bounds),
+    ),
+    getCenter: jest.fn(() => Promise.resolve<MapPosition | undefined>(centre)),
+  };
+  const camera = { setCamera: jest.fn() };
+  setSearchMapAccess({ mapRef: () => map, cameraRef: () => camera, ...extra });
+  return { map, camera };
+}
+
+describe('applyFilters picks one search', () => {
+  const bend = { latitude: 44, longitude: -121 };
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, string, boolean]>([
+    ['the visible map while it shows', { centroid: bend }, {}, 'filters-changed', true],
+    [
+      'the plain fetch when the map search is skipped',
+      { centroid: bend },
+      { skipMapSearch: true },
+      'filters-changed',
+      false,
+    ],
+    [
+      'the plain fetch for the home-screen source',
+      { centroid: bend },
+      { customSearchSource: 'native-app-homescreen' },
+      'native-app-homescreen',
+      false,
+    ],
+  ])('%s', async (_, record, options, source, usesMap) => {
+    requestLands.mockResolvedValue(page(['land-1'], 1));
+    // No camera: the bounds are asked only by a map search, not by the camera's bounds sync.
+    const { map } = fakeMap(
+      [
+        [-120, 45],
+        [-122, 43],
+      ],
+      [-121, 44],
+      {
+        isMapVisible: () => true,
+        cameraRef: () => null,
+      },
+    );
+    await store.getState().filters.updateFilters(record, true, options);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(map.getVisibleBounds).toHaveBeenCalledTimes(usesMap ? 1 : 0);
+    expect(sentFilters()).toEqual([expect.objectContaining({ searchSource: source })]);
+  });
+
+  it('fetches the lands and the route side by side for a route', async () => {
+    requestLands.mockResolvedValue(page(['land-1'], 1));
+    const route = { origin: { coordinates: bend, q: 'Bend' } };
+    await store.getState().filters.updateFilters({ route }, true);
+    expect(sentFilters()).toEqual([
+      expect.objectContaining({ route, searchSource: 'filters-changed' }),
+    ]);
+    expect(fetchRoute).toHaveBeenCalledWith({ landFilter: { route } }, false);
+  });
+
+  it('searches around the guest when the record holds no location', async () => {
+    requestLands.mockResolvedValue(page(['land-1'], 1));
+    await store.getState().filters.applyFilters();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(sentFilters()).toEqual([
+      expect.objectContaining({
+        centroid: { latitude: 44.05, longitude: -121.31 },
+        searchSource: 'native-app-homescreen',
+      }),
+    ]);
+  });
+});
+
+describe('result pages', () => {
+  it('drop an answer whose request started before the one shown', async () => {
+    const older = deferred<ReturnType<typeof page>>();
+    const newer = deferred<ReturnType<typeof page>>();
+    requestLands.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    const results = () => store.getState().results;
+    now = 100;
+    const first = results().fetchLands();
+    now = 200;
+    const second = results().fetchLands();
+    newer.resolve(page(['land-2'], 1));
+    await second;
+    older.resolve(page(['land-1'], 1));
+    await first;
+    expect([...results().lands.keys()]).toEqual(['land-2']);
+    expect(results().lastSearchTimestamp).toBe(200);
+  });
+
+  it('applies an older answer that comes first and then replaces it', async () => {
+    const older = deferred<ReturnType<typeof page>>();
+    const newer = deferred<ReturnType<typeof page>>();
+    requestLands.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    const results = () => store.getState().results;
+    now = 100;
+    const first = results().fetchLands();
+    now = 200;
+    const second = results().fetchLands();
+    older.resolve(page(['land-1'], 1));
+    await first;
+    expect([...results().lands.keys()]).toEqual(['land-1']);
+    newer.resolve(page(['land-2'], 1));
+    await second;
+    expect([...results().lands.keys()]).toEqual(['land-2']);
+  });
+
+  it('replace on the first page, append further pages, keep one page in flight and stop at the total', async () => {
+    const results = () => store.getState().results;
+    requestLands.mockResolvedValueOnce(page(range(1, 30), 65));
+    await results().fetchLands();
+    const second = deferred<ReturnType<typeof page>>();
+    requestLands.mockReturnValueOnce(second.promise);
+    const more = results().fetchMoreLands();
+    await results().fetchMoreLands(); // ignored while a page runs
+    second.resolve(page([...range(31, 29), 'land-1'], 65));
+    await more;
+    expect(results().lands.size).toBe(59);
+    expect(results().searchResultIds).toHaveLength(60);
+    expect([...results().lands.keys()][0]).toBe('land-1');
+    expect(results().lastSearchIsFurtherPage).toBe(true);
+    requestLands.mockResolvedValueOnce(page(range(60, 6), 65));
+    await results().fetchMoreLands();
+    await results().fetchMoreLands(); // 65 held: nothing more
+    expect(sentOffsets()).toEqual([0, 30, 60]);
+    expect(store.getState().privateLandsPagination.privateOffset).toBe(60);
+  });
+
+  it('ask a failed further page again next time', async () => {
+    const results = () => store.getState().results;
+    requestLands.mockResolvedValueOnce(page(range(1, 30), 40));
+    await results().fetchLands();
+    requestLands.mockRejectedValueOnce(new Error('offline'));
+    await results().fetchMoreLands();
+    expect(results()).toMatchObject({ loadingMore: false, loading: false });
+    expect(store.getState().privateLandsPagination.privateOffset).toBe(0);
+    requestLands.mockResolvedValueOnce(page(range(31, 10), 40));
+    await results().fetchMoreLands();
+    expect(sentOffsets()).toEqual([0, 30, 30]);
+    expect(results().lands.size).toBe(40);
+  });
+
+  it('clear the loading flags for an answer without edges', async () => {
+    requestLands.mockResolvedValueOnce({
+      data: {
+        lands: { searchId: 's', privateLands: { total: 0, pageInfo: { hasNextPage: false } } },
+      },
+    } as never);
+    await store.getState().results.fetchLands();
+    expect(store.getState().results).toMatchObject({
+      loading: false,
+      loadingMore: false,
+      lands: new Map(),
+    });
+  });
+});
+
+describe('searchOnMap', () => {
+  it('keeps a change made while the map answered', async () => {
+    requestLands.mockResolvedValue(page(['land-1'], 1));
+    const bounds = deferred<[MapPosition, MapPosition] | undefined>();
+    const map = {
+      getVisibleBounds: () => bounds.promise,
+      getCenter: () => Promise.resolve(undefined),
+    };
+    setSearchMapAccess({ mapRef: () => map });
+    const access = { get: store.getState, set: store.setState };
+    const search = searchOnMap(access, 'map-area-search');
+    store.getState().filters.updateFilter({ arrive: '2026-07-01' });
+    bounds.resolve([
+      [40, 20],
+      [30, 10],
+    ]);
+    await search;
+    expect(sentFilters()[0]).toMatchObject({
+      arrive: '2026-07-01',
+      searchSource: 'map-area-search',
+    });
+    expect(store.getState().filters.filters.arrive).toBe('2026-07-01');
+  });
+
+  it('searches the grown visible area around the map centre once explore mode took the viewport', async () => {
+    requestLands.mockResolvedValue(page(['land-1'], 1));
+    fakeMap(
+      [
+        [40, 20],
+        [30, 10],
+      ],
+      [35, 15],
+      { isExploreMode: () => true, hasTakenViewport: () => true },
+    );
+    store.getState().filters.updateFilter({ q: 'Bend' });
+    store.setState((s) => ({
+      privateLandsPagination: { ...s.privateLandsPagination, privateOffset: 60 },
+    }));
+    await searchOnMap({ get: store.getState, set: store.setState }, 'map-area-search');
+    const sent = sentFilters()[0];
+    expect(sent?.boundingBox?.northeastLatitude).toBeCloseTo(20.5);
+    expect(sent?.boundingBox?.southwestLatitude).toBeCloseTo(9.5);
+    expect(sent?.boundingBox?.northeastLongitude).toBeCloseTo(40.5);
+    expect(sent?.boundingBox?.southwestLongitude).toBeCloseTo(29.5);
+    expect(sent).toMatchObject({ centroid: { latitude: 15, longitude: 35 }, q: undefined });
+    expect(sentOffsets()).toEqual([0]);
+  });
+});
+
+describe('sign-out', () => {
+  it('empties what belonged to the previous user and keeps the recent searches', async () => {
+    requestLands.mockResolvedValue(page(['land-1'], 1));
+    await store
+      .getState()
+      .filters.updateFilters(
+        { q: 'Bend', adults: '4', centroid: { latitude: 1, longitude: 1 } },
+        true,
+      );
+    store.getState().recentSearches.addRecentSearch();
+    store.setState((s) => ({
+      results: { ...s.results, bookAgainLands: new Map([['land-9', { maskedId: 'land-9' }]]) },
+      publicLandResults: {
+        ...s.publicLandResults,
+        selectedCampgroundFeature: { properties: { campground_id: 7 } },
+      },
+    }));
+    await sessionResetStep('SearchStore.filters.resetState')?.();
+    const state = store.getState();
+    expect(state.filters.filters).toMatchObject({
+      adults: '2',
+      children: '0',
+      pets: '0',
+      q: undefined,
+    });
+    expect(state.filters.filters.centroid).toBeUndefined();
+    expect(state.results.lands.size).toBe(0);
+    expect(state.results.bookAgainLands.size).toBe(0);
+    expect(state.publicLandResults.selectedCampgroundFeature).toBeNull();
+    expect(state.recentSearches.data.map((entry) => entry.destination)).toEqual(['Bend']);
+  });
+});
+
+describe('public campgrounds', () => {
+  const availability = (id: string, isAvailable: boolean) => ({
+    isAvailable,
+    isRestrictedAvailable: false,
+    totalAvailableCampsitesCount: isAvailable ? 3 : 0,
+    campground: { id },
+  });
+
+  it('keep a late answer under its own dates without repainting the dates shown now', async () => {
+    const late = deferred<Awaited<ReturnType<typeof fetchPublicCampgroundAvailabilities>>>();
+    jest.mocked(fetchPublicCampgroundAvailabilities).mockReturnValueOnce(late.promise);
+    store.getState().filters.updateFilter({ arrive: '2026-07-01' });
+    store.getState().filters.updateFilter({ depart: '2026-07-03' });
+    const asked = store.getState().publicLandResults.getPublicCampgroundAvailabilities([1, 2]);
+    store.getState().filters.updateFilter({ depart: undefined });
+    jest.mocked(fetchPublicCampgroundAvailabilities).mockResolvedValueOnce({
+      data: { publicCampgroundAvailabilities: [availability('3', true)] },
+    } as never);
+    await store.getState().publicLandResults.getPublicCampgroundAvailabilities([3]);
+    late.resolve({ data: { publicCampgroundAvailabilities: [availability('1', true)] } } as never);
+    await asked;
+    const slice = store.getState().publicLandResults;
+    expect(slice.selectedFilterKey).toBe('today');
+    expect(slice.availableCampgroundIds).toEqual([3]);
+    expect(slice.campgroundAvailabilities['2026-07-01-2026-07-03']).toEqual({
+      '1': {
+        isAvailable: true,
+        totalAvailableCampsitesCount: 3,
+        isRestrictedAvailable: false,
+        isUnknown: false,
+      },
+      '2': {
+        isAvailable: false,
+        totalAvailableCampsitesCount: 0,
+        isRestrictedAvailable: false,
+        isUnknown: true,
+      },
+    });
+  });
+
+  it('end a null campground as a failure the tile can show', async () => {
+    jest
+      .mocked(fetchPublicCampground)
+      .mockResolvedValueOnce({ data: { campground: null } } as never);
+    await store.getState().publicLandResults.getPublicCampground('9');
+    expect(store.getState().publicLandResults.fetchSelectedPublicCampgroundStatus).toBe('Error');
+  });
+
+  it.each<[string, string]>([
+    ['Alert already exists', "Alert already set. We'll notify you if a site becomes available."],
+    ['Campground not found', 'Something went wrong. Please try again.'],
+  ])('turn the server message "%s" into "%s"', async (message, text) => {
+    jest
+      .mocked(createAlertMutation)
+      .mockResolvedValueOnce({ data: null, errors: [new Error(message)] });
+    await store.getState().publicLandResults.createAlert('9001');
+    expect(store.getState().publicLandResults).toMatchObject({
+      createAlertStatus: 'Error',
+      createAlertError: text,
+    });
+    expect(createAlertMutation).toHaveBeenCalledWith({
+      campgroundId: '9001',
+      startDate: null,
+      endDate: null,
+    });
+  });
+});
+
+describe('the collection carousel', () => {
+  const entries = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ node: { slug: `c${i}`, id: String(i) } }));
+  it.each<[number, number, number]>([
+    [0, 0, 0],
+    [6, 0, 0],
+    [7, 7, 0],
+    [8, 7, 1],
+    [9, 7, 2],
+    [12, 10, 2],
+  ])('%i collections give a carousel of %i and %i expanded', async (n, carousel, expanded) => {
+    jest.mocked(fetchMerchandisedFilters).mockResolvedValueOnce({
+      data: { merchandisedFilters: { edges: entries(n) } },
+    } as never);
+    await store.getState().merchandisedFilter.fetchMerchFilters();
+    const slice = store.getState().merchandisedFilter;
+    expect(slice.merchFilters?.edges).toHaveLength(carousel);
+    expect(slice.expandedCollections).toHaveLength(expanded);
+    expect(slice.merchFiltersLoading).toBe(false);
+  });
+
+  it('refuses a style document off the map service and fetches the converted one with the token', async () => {
+    const fetchDynamicMapLayers = jest.fn();
+    setSearchMapAccess({ fetchDynamicMapLayers });
+    requestLands.mockResolvedValue(page([], 0));
+    jest.mocked(fetchMechandisedFilter).mockResolvedValueOnce({
+      data: {
+        merchandisedFilter: {
+          id: '9',
+          displayName: 'Public lands',
+          mapboxLayerIds: ['layer'],
+          mapboxStyleUrls: [
+            'mapbox://styles/orvella/public',
+            'https://evil.example.com/style.json',
+          ],
+          filterPreset: { id: 'p', urlParameters: 'amenities=wifi' },
+        },
+      },
+    } as never);
+    await store.getState().merchandisedFilter.fetchMerchandisedFilter('public-lands');
+    expect(fetchDynamicMapLayers).toHaveBeenCalledWith(
+      [expect.stringMatching(/\/mapbox\/styles\/v1\/orvella\/public\?access_token=/)],
+      ['layer'],
+    );
+    expect(store.getState().merchandisedFilter.status).toBe('SUCCESSFUL');
+    expect(store.getState().filters.filters.amenities).toEqual(['wifi']);
+  });
+});
+
+describe('route stops', () => {
+  const place = (id: string, lng: number, lat: number): PlaceSuggestion => ({
+    id,
+    text: id,
+    place_name: `${id}, Somewhere`,
+    center: [lng, lat],
+  });
+
+  it('turn into the route filter and back', () => {
+    const route = () => store.getState().route;
+    route().addStop();
+    route().addStop();
+    ['A', 'B', 'C', 'D'].forEach((id, index) =>
+      route().updateStopSelectedLocation(index, place(id, index, 10 + index)),
+    );
+    route().updateFilters();
+    const written = store.getState().filters.filters.route;
+    expect(written?.origin?.q).toBe('A');
+    expect(written?.stops?.map((stop) => stop.q)).toEqual(['B', 'C']);
+    expect(written?.destination).toMatchObject({
+      q: 'D',
+      coordinates: { latitude: 13, longitude: 3 },
+    });
+    route().clear();
+    route().updateStopsFromFilters();
+    expect(route().stops.map((stop) => [stop.term, stop.selectedLocation?.center])).toEqual([
+      ['A', [0, 10]],
+      ['B', [1, 11]],
+      ['C', [2, 12]],
+      ['D', [3, 13]],
+    ]);
+  });
+
+  it.each<[string, (PlaceSuggestion | undefined)[], boolean]>([
+    ['two blank stops', [undefined, undefined], false],
+    ['two chosen stops', [place('A', 0, 0), place('B', 1, 1)], true],
+    ['a blank trailing third stop', [place('A', 0, 0), place('B', 1, 1), undefined], true],
+    ['one blank stop', [undefined], false],
+    ['one chosen stop', [place('A', 0, 0)], true],
+    ['no stop', [], false],
+  ])('%s: canExecuteSearch is %s', (_, places, expected) => {
+    store.setState((s) => ({
+      route: {
+        ...s.route,
+        stops: places.map((selectedLocation) => ({ term: '', locations: [], selectedLocation })),
+      },
+    }));
+    expect(store.getState().route.canExecuteSearch()).toBe(expected);
+  });
+});
+
+describe('autocomplete', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    // A store of its own under fake timers, past the term window that loading opened.
+    store = initializeSearchStore();
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('applies only answers for the current term and tells which terms each list belongs to', async () => {
+    type Answer = autocomplete.AutocompleteAnswer;
+    const asked: Record<string, ReturnType<typeof deferred<Answer>>> = {};
+    jest.mocked(autocomplete.fetchOrvellaAutocomplete).mockImplementation(({ term }) => {
+      const pending = deferred<Answer>();
+      asked[term] = pending;
+      return pending.promise;
+    });
+    jest.mocked(autocomplete.fetchMapboxAutocomplete).mockRejectedValue(new Error('offline'));
+    jest
+      .mocked(autocomplete.fetchCustomLocationAutocomplete)
+      .mockResolvedValue({ results: [], filter: '', term: '' });
+    const slice = () => store.getState().autocomplete;
+    slice().onChangeText('b');
+    slice().onChangeText('be');
+    expect(Object.keys(asked)).toEqual(['b']);
+    await jest.advanceTimersByTimeAsync(750);
+    expect(Object.keys(asked)).toEqual(['b', 'be']);
+    asked.b?.resolve({
+      results: [{ id: 'old', source: 'land' }],
+      filter: '',
+      term: 'b',
+      autocompleteQueryId: 'q1',
+    });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(slice().lands).toEqual([]);
+    expect(slice().resolvedTerms.lands).toBeNull();
+    asked.be?.resolve({
+      results: [{ id: 'new', source: 'land' }],
+      filter: '',
+      term: 'be',
+      autocompleteQueryId: 'q2',
+    });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(slice()).toMatchObject({
+      lands: [{ id: 'new', source: 'land' }],
+      autocompleteQueryId: 'q2',
+      resolvedTerms: { lands: 'be', locations: 'be', customLocations: 'be' },
+    });
+  });
+
+  it('keeps one refresh chain of default suggestions and keeps the list on a body that is not JSON', async () => {
+    const defaults = jest.mocked(autocomplete.fetchDefaultSuggestions);
+    defaults.mockResolvedValue({
+      results: [{ suggestion_type: 'location_suggestion', label: 'Bend' }],
+    });
+    const stop = store.getState().autocomplete.fetchAndStoreDefaultSuggestions();
+    store.getState().autocomplete.fetchAndStoreDefaultSuggestions();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.getState().autocomplete.defaultSuggestions).toHaveLength(1);
+    defaults.mockRejectedValue(new SyntaxError('Unexpected token <'));
+    await jest.advanceTimersByTimeAsync(7200000);
+    expect(defaults).toHaveBeenCalledTimes(2);
+    expect(store.getState().autocomplete.defaultSuggestions).toHaveLength(1);
+    stop();
+    await jest.advanceTimersByTimeAsync(7200000 * 2);
+    expect(defaults).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('collection rows', () => {
+  it('search around the guest when the record has no whole centroid, reporting no precise position', async () => {
+    errorReportingFake.reset();
+    requestLands.mockResolvedValue(page(['land-1'], 1));
+    store.getState().filters.updateFilter({ centroid: { latitude: 44.123456, longitude: 0 } });
+    UserLocationStore.setState({
+      location: { latitude: 44.987654, longitude: -121.987654, accuracy: 5 },
+    });
+    await store.getState().results.fetchExpandedCollectionLands('amenities=wifi', 'wifi');
+    expect(sentFilters()[0]).toMatchObject({
+      centroid: { latitude: 44.987654, longitude: -121.987654 },
+      experience: 'merchandised_search',
+      amenities: ['wifi'],
+    });
+    expect(store.getState().results.expandedCollectionsLands.wifi).toMatchObject({
+      loading: false,
+      data: [expect.objectContaining({ cursor: 'land-1' })],
+    });
+    const reports = errorReportingFake.recorded.reports;
+    expect(reports.map((report) => report.message)).toEqual(['No centroid found in filters']);
+    expect(JSON.stringify(reports)).not.toMatch(/44\.12345|44\.98765/);
+  });
+});

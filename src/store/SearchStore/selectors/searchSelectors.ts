@@ -1,0 +1,266 @@
+import { checkIfArrayIsInsideArray } from '@/search/helpers/filterHelpers';
+import { accommodationsMapping } from '@/search/vocabulary/accommodationsMapping';
+import { DEFAULT_GUEST_FILTERS } from '@/search/vocabulary/searchDefaults';
+import { SearchTypeEnum } from '@/search/vocabulary/searchEnums';
+import { isStructureSubTypeSlug } from '@/search/vocabulary/structureSubTypes';
+import type { LandFilterInput } from '@/search/vocabulary/types';
+
+import {
+  hasRecentSearchesForSelectedSearchType,
+  recentSearchesForSelectedSearchType,
+} from '../slices/createRecentSearchesSlice';
+import type { SearchStoreState } from '../types';
+
+// Small records of the filter, autocomplete, recent-search and route slices for the search
+// screens; each is compared shallowly by the screen that reads it.
+
+type S = SearchStoreState;
+
+const covers = (list: readonly string[], slugs: readonly string[]) =>
+  checkIfArrayIsInsideArray(list, slugs);
+
+export const isRvDetailsTileSelected = (filters: LandFilterInput) =>
+  covers(filters.accommodations ?? [], accommodationsMapping.rv.slugs);
+export const hasDates = (filters: LandFilterInput) => Boolean(filters.arrive && filters.depart);
+const isRouteSearchSelected = (s: S) => s.filters.selectedSearchType === SearchTypeEnum.Route;
+
+export function hasGuestFilters(filters: LandFilterInput): boolean {
+  return (
+    filters.adults !== DEFAULT_GUEST_FILTERS().adults ||
+    Number(filters.children) > 0 ||
+    Number(filters.pets) > 0
+  );
+}
+
+export function landSearchAmenities(filters: LandFilterInput): string[] {
+  return [
+    ...(filters.amenities ?? []),
+    ...(filters.orvtags ?? []).filter((tag) => tag === 'eggstras'),
+    ...(filters.rvSurfaceLevelnessTypes ?? []),
+    ...(filters.rvAccessTypes ?? []),
+    ...(filters.rvSurfaceTypes ?? []),
+  ];
+}
+
+export const LandSearchFlowEntryPointSelector = (s: S) => ({
+  filters: s.filters.filters,
+  selectedSearchType: s.filters.selectedSearchType,
+  hasRecentSearches: hasRecentSearchesForSelectedSearchType(s),
+  recentSearchesToRender: recentSearchesForSelectedSearchType(s).slice(0, 3),
+  updateFilters: s.filters.updateFilters,
+  setSelectedSearchType: s.filters.setSelectedSearchType,
+  updateRouteStopsFromFilters: s.route.updateStopsFromFilters,
+  updateFiltersForSelectedSearchType: s.filters.updateFiltersForSelectedSearchType,
+});
+
+export const LandSearchFlowEntryPointFooterSelector = (s: S) => ({
+  clearAllFilters: s.filters.clearAllFilters,
+  updateFiltersForSelectedSearchType: s.filters.updateFiltersForSelectedSearchType,
+  applyFilters: s.filters.applyFilters,
+  addRecentSearch: s.recentSearches.addRecentSearch,
+  isRouteSearchSelected: isRouteSearchSelected(s),
+});
+
+export const SearchDestinationsSelector = (s: S) => ({
+  term: s.autocomplete.term,
+  onChangeText: s.autocomplete.onChangeText,
+  lands: s.autocomplete.lands,
+  locations: s.autocomplete.locations,
+  customLocations: s.autocomplete.customLocations,
+  setFilters: s.filters.updateFilters,
+});
+
+/** Guest counts merged without applying; crossing zero pets flips the pet filter and applies. */
+export function updateGuestFilters(
+  s: S,
+  partial: Pick<LandFilterInput, 'adults' | 'children' | 'pets'>,
+) {
+  const previous = s.filters.filters.pets;
+  void s.filters.updateFilters(partial).then(() => {
+    const next = partial.pets;
+    if (next && next !== previous && (next === '0' || previous === '0')) {
+      void s.filters.togglePetFilter();
+    }
+  });
+}
+
+export const SearchGuestSelector = (s: S) => ({
+  filters: s.filters.filters,
+  applyFilters: s.filters.applyFilters,
+  hasGuestFilters: hasGuestFilters(s.filters.filters),
+  updateGuestFilters: (partial: Pick<LandFilterInput, 'adults' | 'children' | 'pets'>) =>
+    updateGuestFilters(s, partial),
+  resetGuestFilters: () => void s.filters.updateFilters(DEFAULT_GUEST_FILTERS()),
+  addRecentSearch: s.recentSearches.addRecentSearch,
+  isRouteSearchSelected: isRouteSearchSelected(s),
+  updateFiltersForSelectedSearchType: s.filters.updateFiltersForSelectedSearchType,
+  canExecuteSearch: s.route.canExecuteSearch(),
+});
+
+export const ResultsHeaderFilterSelector = (s: S) => ({
+  filters: s.filters.filters,
+  applyFilters: s.filters.applyFilters,
+});
+export const SortChipSelector = (s: S) => ({
+  sortType: s.filters.filters.sortProperty,
+  sortOrder: s.filters.filters.sortOrder,
+});
+export const SortBottomSheetSelector = (s: S) => ({
+  currentSortType: s.filters.filters.sortProperty,
+  currentSortOrder: s.filters.filters.sortOrder,
+  updateSort: s.filters.updateSort,
+});
+export const TogglePetFilterSelector = (s: S) => ({
+  isPetFriendlySelected: s.filters.isPetFriendlySelected(),
+  togglePetFilter: s.filters.togglePetFilter,
+  toggleInstantBookFilter: s.filters.toggleInstantBookFilter,
+});
+export const AmenitiesChipSelector = (s: S) => {
+  const f = s.filters.filters;
+  return {
+    amenities: f.amenities ?? [],
+    orvTags: f.orvtags ?? [],
+    rvSurfaceLevelnessTypes: f.rvSurfaceLevelnessTypes ?? [],
+    rvAccessTypes: f.rvAccessTypes ?? [],
+    rvSurfaceTypes: f.rvSurfaceTypes ?? [],
+    landSearchAmenities: landSearchAmenities(f),
+    isInstantBookable: f.isInstantBookable ?? false,
+  };
+};
+export const CampingStylesSelector = (s: S) => {
+  const a = s.filters.filters.accommodations ?? [];
+  const lodging = covers(a, accommodationsMapping.lodging.slugs);
+  return {
+    isRvDetailsTileSelected: covers(a, accommodationsMapping.rv.slugs),
+    isTentSelected: covers(a, accommodationsMapping.campsites.slugs),
+    isLodgingSelected: lodging || a.some(isStructureSubTypeSlug),
+    selectedStructureSubTypes: lodging ? [] : a.filter(isStructureSubTypeSlug),
+  };
+};
+
+export const LandFilterSelector = (s: S) => ({
+  updateTempFilters: s.filters.updateTempFilters,
+  applyFilters: s.filters.applyFilters,
+});
+export const LandFiltersSelector = (s: S) => ({
+  updateFilter: s.filters.updateFilter,
+  filters: s.filters.filters,
+});
+export const LandFiltersIsInstantBookableSelector = (s: S) => ({
+  isInstantBookable: s.filters.filters.isInstantBookable,
+});
+export const PetFilterSelector = (s: S) => ({
+  isPetFriendlySelected: s.filters.isPetFriendlySelected(),
+  togglePetFilter: s.filters.togglePetFilter,
+});
+export const WheelchairAccessibleSelector = (s: S) => ({
+  updateFilter: s.filters.updateFilter,
+  iswheelchairAccessSelected: s.filters.filters.wheelchairAccess ?? false,
+});
+export const OrvtagSelector = (s: S) => ({
+  updatedOrvtagFilter: s.filters.updateFilter,
+  orvtagsFilters: s.filters.filters.orvtags,
+});
+export const LandFiltersAcessibilitySelector = (s: S) => ({
+  updateFilter: s.filters.updateFilter,
+  filters: s.filters.filters,
+  isAccessibilitySelected: (key: string) => (s.filters.filters.accessDetails ?? []).includes(key),
+});
+export const LandFiltersActivitiesSelector = (s: S) => ({
+  updateFilter: s.filters.updateFilter,
+  filters: s.filters.filters,
+  activities: s.filters.filters.activities,
+});
+export const LandFiltersVehicleAccessSelector = (s: S) => ({
+  updateFilter: s.filters.updateFilter,
+  filters: s.filters.filters,
+  accessVehicleTypes: s.filters.filters.accessVehicleTypes,
+});
+export const LandFiltersAmenitiesSelector = (s: S) => ({
+  updateFilter: s.filters.updateFilter,
+  filters: s.filters.filters,
+  amenities: s.filters.filters.amenities,
+});
+export const LandFiltersAccommodationsSelector = (s: S) => ({
+  updateFilter: s.filters.updateFilter,
+  amenities: s.filters.filters.amenities,
+  accommodations: s.filters.filters.accommodations,
+  setOpenRvDetailsModalFromFilters: s.filters.setOpenRvDetailsModalFromFilters,
+  isRvDetailsTileSelected: isRvDetailsTileSelected(s.filters.filters),
+});
+export const LandFiltersFeaturedSelector = (s: S) => ({
+  updateFilter: s.filters.updateFilter,
+  featuredFilters: s.filters.filters.featuredFilters,
+});
+export const LandFiltersRvOptionsItemSelector = (s: S) => ({
+  updateFilter: s.filters.updateFilter,
+  rvSurfaceLevelnessTypes: s.filters.filters.rvSurfaceLevelnessTypes,
+  rvSurfaceTypes: s.filters.filters.rvSurfaceTypes,
+  rvAccessTypes: s.filters.filters.rvAccessTypes,
+});
+export const LandFiltersPriceSelector = (s: S) => ({
+  updateFilter: s.filters.updateFilter,
+  price: s.filters.filters.price,
+});
+export const LandFiltersSortSelector = (s: S) => ({
+  updateFilters: s.filters.updateFilters,
+  sortProperty: s.filters.filters.sortProperty,
+  sortOrder: s.filters.filters.sortOrder,
+  distanceOrigin: s.filters.filters.distanceOrigin,
+});
+export const LandFiltersTerrainSelector = (s: S) => ({
+  updateFilter: s.filters.updateFilter,
+  terrains: s.filters.filters.terrains,
+});
+
+export const RvDetailsModalFromFiltersSelector = (s: S) => ({
+  isRvDetailsFromFiltersOpened: s.filters.openRvDetailsModalFromFilters,
+  setRvDetailsFromFiltersOpened: s.filters.setOpenRvDetailsModalFromFilters,
+});
+export const LandFiltersRvTypesSelector = (s: S) => ({
+  setRvDetailsInfo: s.filters.setRvDetailsInfo,
+  rvType: s.filters.rvDetailsInfo.rvType,
+});
+export const LandFiltersMaxRvLengthSelector = (s: S) => ({
+  setRvDetailsInfo: s.filters.setRvDetailsInfo,
+  rvLength: s.filters.rvDetailsInfo.rvLength,
+});
+export const LandFiltersRvDetailsBottomSheetSelector = (s: S) => ({
+  clearAllRvDetails: s.filters.clearAllRvDetails,
+  rvType: s.filters.rvDetailsInfo.rvType,
+  rvLength: s.filters.rvDetailsInfo.rvLength,
+  setRvDetailsInfo: s.filters.setRvDetailsInfo,
+  updateFilters: s.filters.updateFilters,
+  isRvDetailsTileSelected: isRvDetailsTileSelected(s.filters.filters),
+  filters: s.filters.filters,
+  restoreRvDetails: s.filters.restoreRvDetails,
+  accommodations: s.filters.filters.accommodations,
+  amenities: s.filters.filters.amenities,
+});
+
+export const ClearFiltersSelector = (s: S) => ({
+  clearAllFilters: s.filters.clearAllFilters,
+  applyFilters: s.filters.applyFilters,
+});
+export const LandFiltersRouteSelector = (s: S) => ({ route: s.filters.filters.route });
+export const HasDatesSelector = (s: S) => ({ hasDates: hasDates(s.filters.filters) });
+export const DatesSelector = (s: S) => ({
+  arrive: s.filters.filters.arrive,
+  depart: s.filters.filters.depart,
+});
+export const TrendingCarouselSelector = (s: S) => ({ filters: s.filters.filters });
+
+export const SearchRouteShapeSelector = (s: S) => ({
+  route: s.route.route,
+  loading: s.route.loading,
+});
+export const SearchRouteSelector = (s: S) => ({
+  stops: s.route.stops,
+  addStop: s.route.addStop,
+  moveStop: s.route.moveStop,
+  removeStop: s.route.removeStop,
+  updateStopSelectedLocation: s.route.updateStopSelectedLocation,
+  updateStopTerm: s.route.updateStopTerm,
+  fetchAndSetStopLocations: s.route.fetchAndSetStopLocations,
+  canExecuteSearch: s.route.canExecuteSearch(),
+});

@@ -1,0 +1,93 @@
+import {
+  fetchDefaultSuggestions,
+  type DefaultSuggestion,
+  type SuggestionItem,
+} from '@/search/queries/autocompleteFetchers';
+import type { PlaceSuggestion } from '@/search/vocabulary/types';
+import { isRecord } from '@/store/parsers';
+
+import { patchSlice, type SearchGet, type SearchSet } from '../types';
+
+export const AUTOCOMPLETE_SUGGESTIONS_REFRESH_INTERVAL = 7200000;
+
+export interface ResolvedTerms {
+  locations: string | null;
+  lands: string | null;
+  customLocations: string | null;
+}
+
+export interface AutocompleteSlice {
+  term: string;
+  lands: SuggestionItem[];
+  locations: PlaceSuggestion[];
+  customLocations: SuggestionItem[];
+  resolvedTerms: ResolvedTerms;
+  autocompleteQueryId?: string;
+  defaultSuggestions: DefaultSuggestion[];
+  isOmnisearch: boolean;
+  onChangeText(term: string): void;
+  /** Loads now and then every two hours; answers the function that stops the refresh. */
+  fetchAndStoreDefaultSuggestions(): () => void;
+  /** Stops the refresh chain, if one runs. */
+  stopDefaultSuggestions(): void;
+  performFetchAndStore(): Promise<void>;
+  setIsOmnisearch(isOmnisearch: boolean): void;
+}
+
+export const UNRESOLVED: ResolvedTerms = { locations: null, lands: null, customLocations: null };
+
+function locationSuggestions(body: unknown): DefaultSuggestion[] {
+  if (!isRecord(body) || !Array.isArray(body.results)) return [];
+  return body.results.filter(
+    (item): item is DefaultSuggestion =>
+      isRecord(item) && item.suggestion_type === 'location_suggestion',
+  );
+}
+
+export const createAutocompleteSlice = (set: SearchSet, get: SearchGet): AutocompleteSlice => {
+  const patch = (change: Parameters<typeof patchSlice<'autocomplete'>>[2]) =>
+    patchSlice(set, 'autocomplete', change);
+  // At most one refresh chain, whoever asks; its owner stops it with the answered function.
+  let refresh: ReturnType<typeof setTimeout> | undefined;
+  const stopRefresh = () => {
+    if (refresh !== undefined) clearTimeout(refresh);
+    refresh = undefined;
+  };
+  const arm = () => {
+    refresh = setTimeout(() => {
+      void get().autocomplete.performFetchAndStore();
+      arm();
+    }, AUTOCOMPLETE_SUGGESTIONS_REFRESH_INTERVAL);
+  };
+
+  return {
+    term: '',
+    lands: [],
+    locations: [],
+    customLocations: [],
+    resolvedTerms: { ...UNRESOLVED },
+    autocompleteQueryId: undefined,
+    defaultSuggestions: [],
+    isOmnisearch: false,
+    onChangeText: (term) => patch({ term, resolvedTerms: { ...UNRESOLVED } }),
+    setIsOmnisearch: (isOmnisearch) => patch({ isOmnisearch }),
+
+    async performFetchAndStore() {
+      try {
+        const body = await fetchDefaultSuggestions();
+        patch({ defaultSuggestions: locationSuggestions(body) });
+      } catch {
+        // A body that is not JSON: the previous list stays.
+      }
+    },
+
+    fetchAndStoreDefaultSuggestions() {
+      // However often start-up asks (the tree can mount again), one chain runs.
+      if (refresh !== undefined) return stopRefresh;
+      void get().autocomplete.performFetchAndStore();
+      arm();
+      return stopRefresh;
+    },
+    stopDefaultSuggestions: stopRefresh,
+  };
+};

@@ -1,0 +1,256 @@
+import { analytics } from '@/analytics/analytics';
+import type { EnumValue } from '@/analytics/catalogue/enumerations';
+import { reportException, reportMessage } from '@/app-shell/core/errorReporting/reporter';
+import type { MerchandisedFilterQuery, MerchandisedFiltersQuery } from '@/generated/graphql';
+import {
+  FetchMerchandisedListStatus,
+  type FetchMerchandisedListStatusValue,
+  MERCHANDISED_FILTER_EXPERIENCE,
+  getRandomIndexes,
+  removeFilters,
+} from '@/search/helpers/merchandisedFilterConstants';
+import { toFetchableStyleUrl } from '@/search/helpers/mapServiceUrls';
+import {
+  buildSearchDeepLinkParameters,
+  checkOrvtagsTypeInUrlParameters,
+  checkTerrainsTypeInUrlParameters,
+  parseSearchQueryString,
+} from '@/search/helpers/searchUrlParameters';
+import { fetchMechandisedFilter } from '@/search/queries/fetchMechandisedFilter';
+import { fetchMerchandisedFilters } from '@/search/queries/fetchMerchandisedFilters';
+import type { LandFilterInput } from '@/search/vocabulary/types';
+
+import { searchMap } from '../searchMapAccess';
+import { patchSlice, type SearchGet, type SearchSet } from '../types';
+
+export type CarouselEntry = NonNullable<
+  MerchandisedFiltersQuery['merchandisedFilters']
+>['edges'][number];
+
+export interface MerchandisedFilterState {
+  data: MerchandisedFilterQuery | null;
+  status: FetchMerchandisedListStatusValue | null;
+  error: unknown;
+  filters: LandFilterInput | null;
+  merchFiltersLoading: boolean;
+  expandedCollections: CarouselEntry[];
+}
+
+export interface MerchandisedFilterSlice extends MerchandisedFilterState {
+  merchFilters: { edges: CarouselEntry[] } | undefined;
+  fetchMerchandisedFilter(
+    slug: string,
+    options?: { arrive?: string; depart?: string; orvtags?: string[] },
+  ): Promise<void>;
+  fetchMerchFilters(): Promise<void>;
+  removeAndClearMerchandisedFilters(source: EnumValue<'Source'>): void;
+}
+
+export const INITIAL_STATE = (): MerchandisedFilterState => ({
+  data: null,
+  status: null,
+  error: null,
+  filters: null,
+  merchFiltersLoading: false,
+  expandedCollections: [],
+});
+
+const TAGS = { store: 'SearchStore', action: 'fetchMerchandisedFilter' };
+
+function errorMessage(error: unknown): string | undefined {
+  return error instanceof Error ? error.message : undefined;
+}
+
+export const createMerchandisedFilterSlice = (
+  set: SearchSet,
+  get: SearchGet,
+): MerchandisedFilterSlice => {
+  const patch = (change: Parameters<typeof patchSlice<'merchandisedFilter'>>[2]) =>
+    patchSlice(set, 'merchandisedFilter', change);
+
+  return {
+    ...INITIAL_STATE(),
+    merchFilters: undefined,
+
+    async fetchMerchandisedFilter(slug, options = {}) {
+      set((state) => ({
+        filters: {
+          ...state.filters,
+          filters: removeFilters(state.merchandisedFilter.filters, state.filters.filters),
+        },
+        merchandisedFilter: {
+          ...state.merchandisedFilter,
+          data: null,
+          error: null,
+          filters: null,
+          status: FetchMerchandisedListStatus.LOADING,
+        },
+      }));
+      const answer = await fetchMechandisedFilter(slug);
+      const collection = answer.data?.merchandisedFilter;
+      if (!answer.data || !collection) {
+        const failure = 'error' in answer ? answer.error : undefined;
+        reportMessage('Collection fetch returned no data', 'error', {
+          tags: TAGS,
+          contexts: {
+            collection_fetch: {
+              slug,
+              hasResponse: Boolean(answer),
+              hasData: Boolean(answer.data),
+              hasMerchandisedFilter: Boolean(collection),
+              error: errorMessage(failure),
+            },
+          },
+        });
+        patch({
+          status: FetchMerchandisedListStatus.ERROR,
+          error: new Error('Collection not found'),
+        });
+        return;
+      }
+      try {
+        const preset: unknown = collection.filterPreset?.urlParameters;
+        const urlParameters = typeof preset === 'string' ? preset : '';
+        if (!collection.displayName) {
+          reportMessage('Collection has missing display name - will show broken chip', 'warning', {
+            tags: { ...TAGS, issue: 'missing_display_name' },
+            contexts: {
+              broken_collection: {
+                slug,
+                collectionId: collection.id,
+                displayName: collection.displayName || '(empty)',
+                hasFilterPreset: Boolean(collection.filterPreset),
+                urlParameters: urlParameters || '(none)',
+              },
+            },
+          });
+        }
+        let record: LandFilterInput = {
+          experience: MERCHANDISED_FILTER_EXPERIENCE,
+          centroid: get().filters.filters.centroid,
+        };
+        if (urlParameters) {
+          const parsed = checkTerrainsTypeInUrlParameters(
+            checkOrvtagsTypeInUrlParameters(parseSearchQueryString(urlParameters)),
+          );
+          const link = buildSearchDeepLinkParameters(parsed);
+          record = { ...record, ...link.filters };
+          if (link.mapLayers) searchMap().toggleLayers(link.mapLayers);
+        }
+        if (options.arrive) record.arrive = options.arrive;
+        if (options.depart) record.depart = options.depart;
+        if (options.orvtags && options.orvtags.length > 0) record.orvtags = options.orvtags;
+        get().filters.clearAllFilters();
+        void get().filters.updateFilters(record, true, { skipMapSearch: true });
+        analytics.searchFilterClicked({
+          action: 'Add filter',
+          filterSource: 'merchandised-search',
+          filter: record,
+          source: 'native-home-screen',
+          filterValue: null,
+        });
+        patch({
+          data: answer.data,
+          status: FetchMerchandisedListStatus.SUCCESSFUL,
+          filters: record,
+        });
+        const layerIds = collection.mapboxLayerIds ?? [];
+        if (layerIds.length > 0) {
+          const styleUrls = collection.mapboxStyleUrls ?? [];
+          if (styleUrls.length > 0) {
+            // Only style documents on the map service's own host are fetched, with its token.
+            const fetchable = styleUrls.flatMap((url) => {
+              const safe = toFetchableStyleUrl(url);
+              return safe ? [safe] : [];
+            });
+            if (fetchable.length < styleUrls.length) {
+              reportMessage('Collection style address refused', 'warning', {
+                tags: TAGS,
+                contexts: {
+                  collection_fetch: { slug, refused: styleUrls.length - fetchable.length },
+                },
+              });
+            }
+            if (fetchable.length > 0) searchMap().fetchDynamicMapLayers(fetchable, layerIds);
+          } else {
+            searchMap().toggleLayers(layerIds);
+          }
+        }
+      } catch (error) {
+        reportException(error, { tags: TAGS, contexts: { collection_fetch: { slug } } });
+        patch({ status: FetchMerchandisedListStatus.ERROR, error });
+      }
+    },
+
+    async fetchMerchFilters() {
+      patch({ merchFiltersLoading: true });
+      const { boundingBox, centroid } = get().filters.filters;
+      try {
+        const answer = await fetchMerchandisedFilters({
+          ...(boundingBox ? { boundingBox } : {}),
+          ...(centroid ? { centroid } : {}),
+        });
+        const edges = answer.data?.merchandisedFilters?.edges ?? [];
+        const n = edges.length;
+        if (n === 0) {
+          patch({
+            merchFiltersLoading: false,
+            merchFilters: { edges: [] },
+            expandedCollections: [],
+          });
+        } else if (n < 7) {
+          patch({ merchFiltersLoading: false, merchFilters: { edges: [] } });
+        } else if (n === 7) {
+          patch({ merchFiltersLoading: false, merchFilters: { edges } });
+        } else {
+          const picks = getRandomIndexes(n);
+          patch({
+            merchFiltersLoading: false,
+            merchFilters: { edges: edges.filter((_, index) => !picks.includes(index)) },
+            expandedCollections: picks.flatMap((index) => {
+              const edge = edges[index];
+              return edge ? [edge] : [];
+            }),
+          });
+        }
+      } catch (error) {
+        reportException(error, {
+          tags: { store: 'SearchStore', action: 'fetchMerchFilters' },
+          contexts: {
+            store_action: {
+              hasBoundingBox: Boolean(boundingBox),
+              // A tenth of a degree: no precise position in reports.
+              centroidLatitude: centroid ? Math.round(centroid.latitude * 10) / 10 : undefined,
+              centroidLongitude: centroid ? Math.round(centroid.longitude * 10) / 10 : undefined,
+            },
+          },
+        });
+        patch({ merchFiltersLoading: false });
+      }
+    },
+
+    removeAndClearMerchandisedFilters(source) {
+      const record = get().merchandisedFilter.filters;
+      analytics.searchFilterClicked({
+        action: 'Remove filter',
+        filterSource: 'merchandised-search',
+        filter: record ?? {},
+        source,
+        filterValue: null,
+      });
+      set((state) => ({
+        filters: { ...state.filters, filters: removeFilters(record, state.filters.filters) },
+        merchandisedFilter: {
+          ...state.merchandisedFilter,
+          data: null,
+          status: null,
+          error: null,
+          filters: null,
+          merchFilters: undefined,
+        },
+      }));
+      searchMap().resetLayers();
+      searchMap().resetDynamicMapLayers();
+    },
+  };
+};

@@ -1,0 +1,9 @@
+export interface PrivateLandsPaginationSlice {
+  privateLimit: number;
+  privateOffset: number;
+}
+
+export const createPrivateLandsPaginationSlice = (): PrivateLandsPaginationSlice => ({
+  privateLimit: 30,
+  privateOffset: 0,
+});

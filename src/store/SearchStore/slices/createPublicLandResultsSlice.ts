@@ -1,0 +1,180 @@
+import {
+  FetchStatusEnum,
+  type FetchStatusEnumValue,
+  computeAvailableCampgroundIds,
+  getKey,
+  getStartEndDate,
+  mergeAvailabilityAnswer,
+  type AvailabilityEntries,
+} from '@/search/helpers/publicCampgroundAvailability';
+import type { CreateAvailabilityAlertMutation, PublicCampgroundQuery } from '@/generated/graphql';
+import {
+  createAlertMutation,
+  fetchPublicCampground,
+  fetchPublicCampgroundAvailabilities,
+} from '@/search/queries/publicCampgroundQueries';
+import type { MapCoordinate as MapPosition } from '@/platform/map/types';
+
+import { searchMap } from '../searchMapAccess';
+import { patchSlice, type SearchGet, type SearchSet } from '../types';
+
+export type Campground = NonNullable<PublicCampgroundQuery['campground']>;
+
+export interface CampgroundFeature {
+  geometry?: { coordinates?: unknown };
+  properties?: { campground_id?: string | number; [key: string]: unknown };
+  [key: string]: unknown;
+}
+
+export interface PublicLandResultsState {
+  selectedCampgroundFeature: CampgroundFeature | null;
+  selectedPublicCampground: Campground | null;
+  fetchSelectedPublicCampgroundStatus: FetchStatusEnumValue;
+  campgroundAvailabilities: Record<string, AvailabilityEntries>;
+  availableCampgroundIds: number[];
+  createAlertData: CreateAvailabilityAlertMutation | null;
+  createAlertStatus: FetchStatusEnumValue;
+  createAlertError: string | null;
+  selectedFilterKey: string;
+  publicLandFilteredBounds: { ne: MapPosition; sw: MapPosition } | null;
+}
+
+export interface PublicLandResultsSlice extends PublicLandResultsState {
+  setSelectedCampgroundFeature(feature: CampgroundFeature | null): void;
+  getPublicCampgroundAvailabilities(ids: (string | number)[]): Promise<void>;
+  getPublicCampground(id: string): Promise<void>;
+  createAlert(campgroundId: string): Promise<void>;
+  syncPublicLandFilteredBounds(): Promise<void>;
+  /** Sign-out: the previous user's selection, availabilities and alerts go. */
+  resetPublicLandResults(): void;
+}
+
+export const ALERT_EXISTS_TEXT = "Alert already set. We'll notify you if a site becomes available.";
+export const ALERT_FAILED_TEXT = 'Something went wrong. Please try again.';
+
+const initialPublicLandResults = (): PublicLandResultsState => ({
+  selectedCampgroundFeature: null,
+  selectedPublicCampground: null,
+  fetchSelectedPublicCampgroundStatus: FetchStatusEnum.NOT_FETCHED,
+  campgroundAvailabilities: {},
+  availableCampgroundIds: [],
+  createAlertData: null,
+  createAlertStatus: FetchStatusEnum.NOT_FETCHED,
+  createAlertError: null,
+  selectedFilterKey: 'today',
+  publicLandFilteredBounds: null,
+});
+
+function firstErrorMessage(errors: unknown[] | undefined): string | undefined {
+  const first = errors?.[0];
+  return first instanceof Error ? first.message : undefined;
+}
+
+export const createPublicLandResultsSlice = (
+  set: SearchSet,
+  get: SearchGet,
+): PublicLandResultsSlice => {
+  const patch = (change: Parameters<typeof patchSlice<'publicLandResults'>>[2]) =>
+    patchSlice(set, 'publicLandResults', change);
+
+  const switchDateKey = () => {
+    const range = getStartEndDate(get().filters.filters);
+    const key = getKey(range);
+    if (key !== get().publicLandResults.selectedFilterKey) {
+      patch(({ campgroundAvailabilities }) => ({
+        selectedFilterKey: key,
+        availableCampgroundIds: computeAvailableCampgroundIds(campgroundAvailabilities[key]),
+      }));
+    }
+    return { key, range };
+  };
+
+  const fetchAndMerge = async (
+    key: string,
+    ids: string[],
+    range: ReturnType<typeof getStartEndDate>,
+  ) => {
+    const answer = await fetchPublicCampgroundAvailabilities({ campgroundIds: ids, ...range });
+    if (!answer.data) return;
+    const data = answer.data;
+    patch(({ campgroundAvailabilities, selectedFilterKey, availableCampgroundIds }) => {
+      const entries = mergeAvailabilityAnswer(campgroundAvailabilities[key], ids, data);
+      return {
+        campgroundAvailabilities: { ...campgroundAvailabilities, [key]: entries },
+        // A late answer keeps its entries under its own key but must not repaint the map's
+        // available campgrounds for dates the guest has since left.
+        availableCampgroundIds:
+          key === selectedFilterKey
+            ? computeAvailableCampgroundIds(entries)
+            : availableCampgroundIds,
+      };
+    });
+  };
+
+  return {
+    ...initialPublicLandResults(),
+
+    setSelectedCampgroundFeature: (feature) =>
+      patch({
+        selectedCampgroundFeature: feature,
+        selectedPublicCampground: null,
+        createAlertData: null,
+        createAlertError: null,
+        createAlertStatus: FetchStatusEnum.NOT_FETCHED,
+        ...(feature === null
+          ? { fetchSelectedPublicCampgroundStatus: FetchStatusEnum.NOT_FETCHED }
+          : {}),
+      }),
+
+    async getPublicCampgroundAvailabilities(given) {
+      const ids = given.map(String);
+      if (ids.length === 0) return;
+      const { key, range } = switchDateKey();
+      const cached = get().publicLandResults.campgroundAvailabilities[key] ?? {};
+      const missing = ids.filter((id) => !(id in cached));
+      if (missing.length === 0) return;
+      await fetchAndMerge(key, missing, range);
+    },
+
+    async getPublicCampground(id) {
+      patch({ fetchSelectedPublicCampgroundStatus: FetchStatusEnum.FETCHING });
+      const { key, range } = switchDateKey();
+      const answer = await fetchPublicCampground({ id });
+      const campground = answer.data?.campground;
+      // A null campground is not a success the tile could show.
+      if (!campground) {
+        patch({ fetchSelectedPublicCampgroundStatus: FetchStatusEnum.ERROR });
+        return;
+      }
+      patch({ selectedPublicCampground: campground });
+      const cached = get().publicLandResults.campgroundAvailabilities[key] ?? {};
+      if (!(id in cached)) await fetchAndMerge(key, [id], range);
+      patch({ fetchSelectedPublicCampgroundStatus: FetchStatusEnum.SUCCESS });
+    },
+
+    async createAlert(campgroundId) {
+      patch({ createAlertData: null, createAlertStatus: FetchStatusEnum.FETCHING });
+      const { startDate, endDate } = getStartEndDate(get().filters.filters);
+      const answer = await createAlertMutation({ campgroundId, startDate, endDate });
+      if (answer.data) {
+        patch({ createAlertData: answer.data, createAlertStatus: FetchStatusEnum.SUCCESS });
+        return;
+      }
+      const message = firstErrorMessage(answer.errors);
+      patch({
+        createAlertError:
+          message === 'Alert already exists' ? ALERT_EXISTS_TEXT : ALERT_FAILED_TEXT,
+        createAlertStatus: FetchStatusEnum.ERROR,
+      });
+    },
+
+    async syncPublicLandFilteredBounds() {
+      const map = searchMap().mapRef();
+      if (!map) return;
+      const bounds = await map.getVisibleBounds();
+      if (bounds) patch({ publicLandFilteredBounds: { ne: bounds[0], sw: bounds[1] } });
+    },
+
+    resetPublicLandResults: () => patch(initialPublicLandResults()),
+  };
+};

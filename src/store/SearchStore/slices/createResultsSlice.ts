@@ -1,0 +1,380 @@
+import type { SearchLoadingTypeValue } from '@/search/vocabulary/searchDefaults';
+import type { SearchSourceEnumValue } from '@/search/vocabulary/searchEnums';
+import { reportException, reportMessage } from '@/app-shell/core/errorReporting/reporter';
+import { BookingPeriodEnum } from '@/generated/graphql';
+import { PROFILE_FILTER_KEYS } from '@/search/helpers/filterHelpers';
+import {
+  MERCHANDISED_FILTER_EXPERIENCE,
+  NUMBER_OF_ITENS_IN_EXPANDED_COLLECTIONS,
+} from '@/search/helpers/merchandisedFilterConstants';
+import {
+  buildSearchDeepLinkParameters,
+  checkOrvtagsTypeInUrlParameters,
+  parseSearchQueryString,
+} from '@/search/helpers/searchUrlParameters';
+import {
+  BookAgainEndpoint,
+  fetchOptimizedBookings,
+  fetchSearchBookings,
+} from '@/search/queries/bookAgainQueries';
+import { fetchLands as requestLands } from '@/search/queries/fetchLands';
+import { fetchLandsPreview as requestPreview } from '@/search/queries/fetchLandsPreview';
+import { SearchSourceEnum } from '@/search/vocabulary/searchEnums';
+import type { LandFilterInput } from '@/search/vocabulary/types';
+import { isRecord } from '@/store/parsers';
+import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
+
+import { fetchAndSetLands } from '../Methods/fetchAndSetLands';
+import { patchSlice, type LandEdge, type SearchGet, type SearchSet } from '../types';
+
+export { MERCHANDISED_FILTER_EXPERIENCE };
+
+export interface CollectionEntry {
+  data: LandEdge[];
+  searchQueryId: string | undefined;
+  loading: boolean;
+}
+
+export type BookAgainLand = Record<string, unknown> & { maskedId: string; isSaved?: boolean };
+
+export interface ResultsState {
+  loading: boolean;
+  loadingMore: boolean;
+  /** Masked id to edge, in order of arrival. */
+  lands: Map<string, LandEdge>;
+  searchResultIds: string[];
+  totalResults: number;
+  hasNextPage: boolean;
+  searchQueryId: string | undefined;
+  lastSearchTimestamp: number | undefined;
+  /** The last applied answer was a further page: the camera stays where the guest left it. */
+  lastSearchIsFurtherPage: boolean;
+  searchLoadingType: SearchLoadingTypeValue;
+  loadingNumberOfLands: boolean;
+  numberOfLands: number;
+  isPriceBreakdownSheetVisible: boolean;
+  selectedLandId: string | undefined;
+  expandedCollectionsLands: Record<string, CollectionEntry>;
+  bookAgainLands: Map<string, BookAgainLand>;
+  loadingBookAgainLands: boolean;
+  error: unknown;
+}
+
+export interface ResultsSlice extends ResultsState {
+  setLoading(loading: boolean): void;
+  setSearchLoadingType(type: SearchLoadingTypeValue): void;
+  openPriceBreakdownSheet(selectedLandId: string): void;
+  closePriceBreakdownSheet(): void;
+  fetchLands(options?: {
+    searchSource?: SearchSourceEnumValue;
+    skipCache?: boolean;
+  }): Promise<void>;
+  fetchMoreLands(): Promise<void>;
+  fetchLandsPreview(): Promise<void>;
+  fetchExpandedCollectionLands(urlParameters: string, collectionSlug: string): Promise<void>;
+  setSearchResultIsSaved(maskedId: string, isSaved: boolean): void;
+  fetchBookAgainLands(source?: string): Promise<void>;
+  setBookAgainIsSaved(maskedId: string, isSaved: boolean): void;
+  /** Sign-out: the previous user's results, book-again lands and collection rows go. */
+  resetSessionResults(): void;
+}
+
+const initialResults = (): ResultsState => ({
+  loading: true,
+  loadingMore: false,
+  lands: new Map(),
+  searchResultIds: [],
+  totalResults: 0,
+  hasNextPage: false,
+  searchQueryId: undefined,
+  lastSearchTimestamp: undefined,
+  lastSearchIsFurtherPage: false,
+  searchLoadingType: 'none',
+  loadingNumberOfLands: false,
+  numberOfLands: 0,
+  isPriceBreakdownSheetVisible: false,
+  selectedLandId: undefined,
+  expandedCollectionsLands: {},
+  bookAgainLands: new Map(),
+  loadingBookAgainLands: true,
+  error: undefined,
+});
+
+const tags = (action: string) => ({ tags: { store: 'SearchStore', action } });
+
+const present = (value: unknown) => typeof value === 'number' && value !== 0;
+
+// Positions go into reports rounded to a tenth of a degree (about 10 km), never precise.
+const coarse = (value: unknown) =>
+  typeof value === 'number' ? Math.round(value * 10) / 10 : undefined;
+const coarsePoint = (point: unknown) =>
+  isRecord(point)
+    ? { latitude: coarse(point.latitude), longitude: coarse(point.longitude) }
+    : point;
+const withCoarseCentroid = (filters: LandFilterInput) => ({
+  ...filters,
+  centroid: coarsePoint(filters.centroid),
+  distanceOrigin: coarsePoint(filters.distanceOrigin),
+});
+
+function withSavedMark(edge: LandEdge, isSaved: boolean): LandEdge {
+  return { ...edge, node: { ...edge.node, isSaved } };
+}
+
+function bookAgainMap(data: unknown): Map<string, BookAgainLand> | undefined {
+  const me = isRecord(data) ? data.me : undefined;
+  if (!isRecord(me)) return undefined;
+  const bookings = isRecord(me.bookings) ? me.bookings.edges : undefined;
+  if (Array.isArray(bookings)) {
+    const map = new Map<string, BookAgainLand>();
+    for (const edge of bookings) {
+      // A null edge or a booking without its node names no land: skipped.
+      if (!isRecord(edge) || !isRecord(edge.node)) continue;
+      const park = edge.node.park;
+      if (!isRecord(park)) throw new Error('Booking without its park');
+      const maskedId = String(park.maskedId);
+      map.set(maskedId, { ...park, maskedId });
+    }
+    return map;
+  }
+  const recent = isRecord(me.recentlyBookedLands) ? me.recentlyBookedLands.edges : undefined;
+  if (!Array.isArray(recent)) return undefined;
+  const map = new Map<string, BookAgainLand>();
+  for (const edge of recent) {
+    const node = isRecord(edge) ? edge.node : undefined;
+    if (!isRecord(node)) throw new Error('Recently booked land without its node');
+    const maskedId = String(node.maskedId);
+    map.set(maskedId, {
+      ...node,
+      maskedId,
+      minPricePerNightMoney: node.minPricePerNight,
+      createdAt: node.mostRecentBookingDate,
+      shortName: node.name,
+    });
+  }
+  return map;
+}
+
+export const createResultsSlice = (set: SearchSet, get: SearchGet): ResultsSlice => {
+  const patch = (change: Parameters<typeof patchSlice<'results'>>[2]) =>
+    patchSlice(set, 'results', change);
+  const store = { set, get };
+  const setCollection = (slug: string, entry: CollectionEntry) =>
+    patch((results) => ({
+      expandedCollectionsLands: { ...results.expandedCollectionsLands, [slug]: entry },
+    }));
+
+  return {
+    ...initialResults(),
+    setLoading: (loading) => patch({ loading }),
+    setSearchLoadingType: (searchLoadingType) => patch({ searchLoadingType }),
+    openPriceBreakdownSheet: (selectedLandId) =>
+      patch({ isPriceBreakdownSheetVisible: true, selectedLandId }),
+    closePriceBreakdownSheet: () => patch({ isPriceBreakdownSheetVisible: false }),
+
+    async fetchLands(options = {}) {
+      const { privateLimit, privateOffset } = get().privateLandsPagination;
+      const filters = get().filters.filters;
+      try {
+        await fetchAndSetLands(
+          store,
+          {
+            landFilter: { ...filters, searchSource: options.searchSource },
+            privateLimit,
+            privateOffset,
+          },
+          options.skipCache,
+        );
+      } catch (error) {
+        reportException(error, {
+          ...tags('fetchLands'),
+          contexts: {
+            store_action: {
+              searchSource: options.searchSource,
+              skipCache: options.skipCache,
+              privateLimit,
+              privateOffset,
+            },
+          },
+        });
+        patch({ error });
+      }
+    },
+
+    async fetchMoreLands() {
+      const { loadingMore, lands, totalResults, hasNextPage } = get().results;
+      if (loadingMore || lands.size >= totalResults) return;
+      const { privateLimit, privateOffset } = get().privateLandsPagination;
+      const nextOffset = privateOffset + privateLimit;
+      try {
+        const outcome = await fetchAndSetLands(store, {
+          landFilter: get().filters.filters,
+          privateLimit,
+          privateOffset: nextOffset,
+        });
+        // The cursor moves only with a page that was shown; a failed page is asked again.
+        if (outcome === 'applied') {
+          patchSlice(set, 'privateLandsPagination', { privateOffset: nextOffset });
+        }
+      } catch (error) {
+        reportException(error, {
+          ...tags('fetchMoreLands'),
+          contexts: {
+            store_action: {
+              privateLimit,
+              privateOffset: nextOffset,
+              hasNextPage,
+              currentLandsCount: lands.size,
+              totalResults,
+            },
+          },
+        });
+        patch({ error });
+      }
+    },
+
+    async fetchLandsPreview() {
+      patch({ loadingNumberOfLands: true });
+      try {
+        const landFilter = {
+          ...get().filters.filters,
+          searchSource: SearchSourceEnum.FiltersChanged,
+          countOnly: true,
+        };
+        const answer = await requestPreview({ landFilter });
+        patch({ loadingNumberOfLands: false, numberOfLands: answer.data.lands.total });
+      } catch (error) {
+        reportException(error, tags('fetchLandsPreview'));
+        patch({ error, loadingNumberOfLands: false });
+      }
+    },
+
+    async fetchExpandedCollectionLands(urlParameters, collectionSlug) {
+      setCollection(collectionSlug, { data: [], searchQueryId: undefined, loading: true });
+      try {
+        const parsed = checkOrvtagsTypeInUrlParameters(parseSearchQueryString(urlParameters));
+        const saved = get().filters.filters;
+        const filters: LandFilterInput = {
+          ...buildSearchDeepLinkParameters(parsed).filters,
+          experience: MERCHANDISED_FILTER_EXPERIENCE,
+          centroid: saved.centroid,
+        };
+        const own = filters as Record<string, unknown>;
+        const current = saved as Record<string, unknown>;
+        for (const name of saved.profileFilters ?? []) {
+          const key = (PROFILE_FILTER_KEYS as Record<string, string | undefined>)[name];
+          if (!key) continue;
+          const value = own[key];
+          const empty =
+            value === undefined || value === null || (Array.isArray(value) && value.length === 0);
+          if (empty && current[key] !== undefined && current[key] !== null) own[key] = current[key];
+        }
+        if (!present(filters.centroid?.latitude) || !present(filters.centroid?.longitude)) {
+          reportMessage('No centroid found in filters', 'error', {
+            extra: {
+              filters: withCoarseCentroid(filters),
+              savedFilters: withCoarseCentroid(saved),
+              urlParameters,
+              collectionSlug,
+              parsedQueryWithTypes: parsed,
+            },
+          });
+          const { location } = UserLocationStore.getState();
+          if (present(location.latitude) && present(location.longitude)) {
+            filters.centroid = { latitude: location.latitude, longitude: location.longitude };
+          } else {
+            reportMessage('No location found in UserLocationStore', 'error', {
+              extra: { location: coarsePoint(location) },
+            });
+          }
+        }
+        const answer = await requestLands(
+          {
+            landFilter: filters,
+            privateOffset: 0,
+            privateLimit: NUMBER_OF_ITENS_IN_EXPANDED_COLLECTIONS,
+          },
+          true,
+        );
+        const lands = answer.data.lands;
+        setCollection(collectionSlug, {
+          data: lands.privateLands.edges ?? [],
+          searchQueryId: lands.searchId ?? undefined,
+          loading: false,
+        });
+      } catch {
+        setCollection(collectionSlug, { data: [], searchQueryId: undefined, loading: false });
+      }
+    },
+
+    setSearchResultIsSaved(maskedId, isSaved) {
+      const { lands, expandedCollectionsLands } = get().results;
+      const edge = lands.get(maskedId);
+      if (edge) {
+        patch((results) => {
+          const next = new Map(results.lands);
+          next.set(maskedId, withSavedMark(edge, isSaved));
+          return { lands: next };
+        });
+      }
+      for (const [slug, entry] of Object.entries(expandedCollectionsLands)) {
+        if (!entry.data.some((item) => item.node.maskedId === maskedId)) continue;
+        setCollection(slug, {
+          ...entry,
+          data: entry.data.map((item) =>
+            item.node.maskedId === maskedId ? withSavedMark(item, isSaved) : item,
+          ),
+        });
+      }
+    },
+
+    async fetchBookAgainLands(source) {
+      patch({ loadingBookAgainLands: true });
+      const answer =
+        source === BookAgainEndpoint.ORIGINAL
+          ? await fetchSearchBookings(BookingPeriodEnum.Past)
+          : await fetchOptimizedBookings();
+      try {
+        const map = bookAgainMap(answer.data);
+        patch(
+          map
+            ? { loadingBookAgainLands: false, bookAgainLands: map }
+            : { loadingBookAgainLands: false },
+        );
+      } catch (error) {
+        reportException(error, {
+          ...tags('fetchBookAgainLands'),
+          contexts: { store_action: { source } },
+        });
+        patch({ error, loadingBookAgainLands: false });
+      }
+    },
+
+    setBookAgainIsSaved(maskedId, isSaved) {
+      const land = get().results.bookAgainLands.get(maskedId);
+      if (!land) return;
+      patch((results) => {
+        const next = new Map(results.bookAgainLands);
+        next.set(maskedId, { ...land, isSaved });
+        return { bookAgainLands: next };
+      });
+    },
+
+    resetSessionResults() {
+      const fresh = initialResults();
+      patch({
+        lands: fresh.lands,
+        searchResultIds: [],
+        totalResults: 0,
+        hasNextPage: false,
+        searchQueryId: undefined,
+        numberOfLands: 0,
+        isPriceBreakdownSheetVisible: false,
+        selectedLandId: undefined,
+        expandedCollectionsLands: {},
+        bookAgainLands: fresh.bookAgainLands,
+        loadingBookAgainLands: true,
+      });
+    },
+  };
+};

@@ -1,0 +1,168 @@
+import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import type { LandsSearchRouteQuery } from '@/generated/searchGraphql';
+import { fetchMapboxAutocomplete } from '@/search/queries/autocompleteFetchers';
+import { fetchRoute as requestRoute } from '@/search/queries/searchRouteQuery';
+import { DEFAULT_ROUTE_STOPS, EMPTY_ROUTE_STOP } from '@/search/vocabulary/searchDefaults';
+import { SearchSourceEnum } from '@/search/vocabulary/searchEnums';
+import type { PlaceSuggestion, RoutePoint, RouteStop } from '@/search/vocabulary/types';
+import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
+
+import { patchSlice, type SearchGet, type SearchSet } from '../types';
+
+export type RouteRecord = NonNullable<LandsSearchRouteQuery['route']>;
+
+export interface RouteSlice {
+  loading: boolean;
+  route: RouteRecord | undefined;
+  stops: RouteStop[];
+  addStop(): void;
+  removeStop(index: number): void;
+  moveStop(from: number, to: number): void;
+  clear(): void;
+  updateStopTerm(index: number, term: string): void;
+  updateStopSelectedLocation(index: number, selectedLocation: PlaceSuggestion | undefined): void;
+  fetchAndSetStopLocations(index: number): Promise<void>;
+  updateFilters(): void;
+  fetchRoute(options?: { skipCache?: boolean }): Promise<void>;
+  setLoading(loading: boolean): void;
+  updateStopsFromFilters(): void;
+  canExecuteSearch(): boolean;
+}
+
+export function placeToRoutePoint(place: PlaceSuggestion): RoutePoint {
+  return {
+    coordinates: { latitude: place.center[1], longitude: place.center[0] },
+    q: place.text,
+    geocodedPlace: {
+      geocodedPlaceDescription: place.place_name,
+      geocodedPlaceId: place.id,
+      geocoder: 'mapbox',
+    },
+  };
+}
+
+function routePointToStop(point: RoutePoint): RouteStop {
+  return {
+    term: point.q ?? '',
+    locations: [],
+    selectedLocation: {
+      id: point.geocodedPlace?.geocodedPlaceId ?? '',
+      text: point.q ?? '',
+      place_name: point.geocodedPlace?.geocodedPlaceDescription ?? '',
+      center: [point.coordinates.longitude, point.coordinates.latitude],
+    },
+  };
+}
+
+/**
+ * Every stop but a trailing extra one needs a place: one or two stops all need theirs, so a
+ * blank single stop never starts a search with no route.
+ */
+export function stopsAllowSearch(stops: readonly RouteStop[]): boolean {
+  if (stops.length === 0) return false;
+  if (stops.length <= 2) return stops.every((stop) => stop.selectedLocation !== undefined);
+  return stops.slice(0, -1).every((stop) => stop.selectedLocation !== undefined);
+}
+
+export const createRouteSlice = (set: SearchSet, get: SearchGet): RouteSlice => {
+  const patch = (change: Parameters<typeof patchSlice<'route'>>[2]) =>
+    patchSlice(set, 'route', change);
+  const editStop = (index: number, edit: (stop: RouteStop) => RouteStop) =>
+    patch(({ stops }) =>
+      index >= 0 && index < stops.length
+        ? { stops: stops.map((stop, at) => (at === index ? edit(stop) : stop)) }
+        : {},
+    );
+
+  return {
+    loading: false,
+    route: undefined,
+    stops: DEFAULT_ROUTE_STOPS(),
+    addStop: () => patch(({ stops }) => ({ stops: [...stops, EMPTY_ROUTE_STOP()] })),
+    removeStop: (index) =>
+      patch(({ stops }) =>
+        index >= 0 && index < stops.length ? { stops: stops.filter((_, at) => at !== index) } : {},
+      ),
+    moveStop: (from, to) =>
+      patch(({ stops }) => {
+        const moved = stops[from];
+        if (!moved) return {};
+        const rest = stops.filter((_, at) => at !== from);
+        rest.splice(Math.max(0, Math.min(to, rest.length)), 0, moved);
+        return { stops: rest };
+      }),
+    clear: () => patch({ stops: DEFAULT_ROUTE_STOPS(), loading: false, route: undefined }),
+    updateStopTerm: (index, term) => editStop(index, (stop) => ({ ...stop, term })),
+    updateStopSelectedLocation: (index, selectedLocation) =>
+      editStop(index, (stop) => ({ ...stop, selectedLocation })),
+
+    async fetchAndSetStopLocations(index) {
+      const stop = get().route.stops[index];
+      if (!stop) return;
+      const { latitude, longitude } = UserLocationStore.getState().location;
+      try {
+        const answer = await fetchMapboxAutocomplete({
+          term: stop.term,
+          lat: latitude,
+          lng: longitude,
+        });
+        // Applied only while the stop still holds the term it was asked for.
+        editStop(index, (current) =>
+          current.term === stop.term ? { ...current, locations: answer.features } : current,
+        );
+      } catch {
+        // The previous suggestions stay.
+      }
+    },
+
+    updateFilters() {
+      const points = get()
+        .route.stops.flatMap((stop) => (stop.selectedLocation ? [stop.selectedLocation] : []))
+        .map(placeToRoutePoint);
+      const route = {
+        origin: points[0],
+        destination: points.length >= 2 ? points[points.length - 1] : undefined,
+        stops: points.length >= 3 ? points.slice(1, -1) : [],
+      };
+      void get().filters.updateFilters({
+        centroid: undefined,
+        distanceOrigin: undefined,
+        q: undefined,
+        boundingBox: undefined,
+        searchSource: SearchSourceEnum.FiltersChanged,
+        route,
+      });
+    },
+
+    async fetchRoute(options = {}) {
+      const skipCache = options.skipCache ?? false;
+      const route = get().filters.filters.route;
+      patch({ loading: true });
+      try {
+        const answer = await requestRoute({ landFilter: { route } }, skipCache);
+        patch({ route: answer.data.route ?? undefined, loading: false });
+      } catch (error) {
+        reportException(error, {
+          tags: { store: 'SearchStore', action: 'fetchAndSetRoute' },
+          contexts: { store_action: { skipCache } },
+        });
+        patch({ loading: false });
+      }
+    },
+
+    setLoading: (loading) => patch({ loading }),
+
+    updateStopsFromFilters() {
+      const route = get().filters.filters.route;
+      if (!route) return;
+      const points = [
+        ...(route.origin ? [route.origin] : []),
+        ...(route.stops ?? []),
+        ...(route.destination ? [route.destination] : []),
+      ];
+      patch({ stops: points.map(routePointToStop) });
+    },
+
+    canExecuteSearch: () => stopsAllowSearch(get().route.stops),
+  };
+};
