@@ -9,6 +9,7 @@ import { createMapLogFilter } from '@/app-shell/mapLogFilter';
 import { initSocialSignIn } from '@/auth/socialSignIn';
 import { map } from '@/platform/map';
 import { urlParser } from '@/platform/url-parser';
+import { connectSearchStateToMap } from '@/store/SearchMapStore/connectSearchState';
 
 import { exposeTestHooks } from './testHooks';
 
@@ -35,6 +36,7 @@ export function configureRootModule(): void {
   initSocialSignIn();
   initAnalytics();
   initOVFeature();
+  connectSearchStateToMap();
   LogBox.ignoreLogs(IGNORED_WARNINGS);
   urlParser.install();
   exposeTestHooks();

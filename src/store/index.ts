@@ -32,7 +32,6 @@ export { SiteAvailabilityStore } from './SiteAvailabilityStore/SiteAvailabilityS
 export {
   SearchStore,
   initializeSearchStore,
-  setSkipNextFitBounds,
   transformOmnisearchPlaceToMapbox,
   DEFAULT_RV_FILTERS,
   DEFAULT_GUEST_FILTERS,
@@ -41,3 +40,4 @@ export {
   searchOnMap,
 } from './SearchStore/SearchStore';
 export type { SearchStoreState } from './SearchStore/SearchStore';
+export { setSkipNextFitBounds } from './SearchMapStore/searchResultsCamera';

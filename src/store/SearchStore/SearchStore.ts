@@ -107,15 +107,3 @@ export const nearbySearch = () => nearbySearchOf(access);
 export const searchOnMap = (
   ...args: Parameters<typeof searchOnMapOf> extends [unknown, ...infer R] ? R : never
 ) => searchOnMapOf(access, ...args);
-
-// The camera watcher's one-shot switch: the next new result set leaves the camera alone.
-let skipNextFitBounds = false;
-export function setSkipNextFitBounds(skip: boolean): void {
-  skipNextFitBounds = skip;
-}
-/** Reads and clears the switch. */
-export function takeSkipNextFitBounds(): boolean {
-  const skip = skipNextFitBounds;
-  skipNextFitBounds = false;
-  return skip;
-}

@@ -1,0 +1,60 @@
+import { MapClusterStore } from '@/store/MapClusterStore/MapClusterStore';
+import { SearchStore } from '@/store/SearchStore/SearchStore';
+import { setSearchMapAccess } from '@/store/SearchStore/searchMapAccess';
+import type { SearchStoreState } from '@/store/SearchStore/types';
+
+import { createAppSearchResultsWatcher } from './searchResultsCamera';
+import { SearchMapStore } from './SearchMapStore';
+
+let connected = false;
+
+/**
+ * Joins the search state to the search map once: the searches read the map's handles and
+ * flags, and every new result set moves the camera. Neither store imports the other.
+ */
+export function connectSearchStateToMap(): void {
+  if (connected) return;
+  connected = true;
+
+  setSearchMapAccess({
+    mapRef: () => SearchMapStore.getState().MapRef.current,
+    cameraRef: () => SearchMapStore.getState().CameraRef.current,
+    isMapVisible: () => SearchMapStore.getState().isMapVisible,
+    openMap: () => SearchMapStore.getState().openMap,
+    resetLandPinIdsViewed: () => SearchMapStore.getState().resetLandPinIdsViewed(),
+    // Collections name layers by their catalogue key.
+    toggleLayers: (layerKeys) => {
+      const { layerCategories, toggleLayers } = SearchMapStore.getState();
+      const entries = Object.values(layerCategories)
+        .flat()
+        .filter((entry) => layerKeys.includes(entry.key));
+      if (entries.length > 0) toggleLayers(entries);
+    },
+    fetchDynamicMapLayers: (styleUrls, layerIds) =>
+      void SearchMapStore.getState().fetchDynamicMapLayers(styleUrls, layerIds),
+    resetLayers: () => SearchMapStore.getState().resetLayers(),
+    resetDynamicMapLayers: () => SearchMapStore.getState().resetDynamicMapLayers(),
+    isExploreMode: () => MapClusterStore.getState().isExploreMode,
+    hasTakenViewport: () => MapClusterStore.getState().hasTakenViewport,
+  });
+
+  const watcher = createAppSearchResultsWatcher<SearchStoreState>({
+    view: (state) => ({
+      lastSearchTimestamp: state.results.lastSearchTimestamp,
+      landCoordinates: [...state.results.lands.values()].flatMap(({ node }) =>
+        node.coordinate ? [node.coordinate] : [],
+      ),
+      filter: state.filters.filters,
+      lastSearchLocationChanged: state.filters.lastSearchLocationChanged,
+    }),
+    clearSelectedCampground: () =>
+      SearchStore.getState().publicLandResults.setSelectedCampgroundFeature(null),
+    syncPublicLandFilteredBounds: () =>
+      void SearchStore.getState().publicLandResults.syncPublicLandFilteredBounds(),
+  });
+  SearchStore.subscribe((state, previous) => {
+    // Further pages of the same search leave the camera where the first page put it.
+    if (state.results.lastSearchIsFurtherPage) return;
+    watcher(state, previous);
+  });
+}
