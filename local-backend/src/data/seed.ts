@@ -1,4 +1,5 @@
 import { addDays, dayText, daysBetween } from './dates';
+import { seedMessaging } from './messages';
 import { seedLands } from './lands';
 import type {
   Seed,
@@ -172,7 +173,7 @@ export function createSeed(now: Date = new Date()): Seed {
     users: seedUsers(),
     lands,
     bookings: buildBookings(lands, today),
-    conversations: buildConversations(today),
+    conversations: seedMessaging(buildConversations(today), today),
     savedLists: buildSavedLists(),
   };
 }

@@ -1,5 +1,6 @@
 import type { SeedBooking, SeedUser, UserPreferences } from '../data/types';
 import type { Args, GraphqlContext } from './context';
+import { messagingMutations, messagingUserFields } from './messages/messagesResolvers';
 import {
   avatarUrl,
   findSite,
@@ -14,7 +15,7 @@ import {
 // Root values of the main schema. What is here serves start-up and the session (the user,
 // trips, preferences); each feature adds the fields it needs.
 
-function publicUser(context: GraphqlContext, user: SeedUser) {
+export function publicUser(context: GraphqlContext, user: SeedUser) {
   return {
     id: user.id,
     slug: user.slug,
@@ -66,7 +67,7 @@ function bookingsOf(context: GraphqlContext, user: SeedUser): SeedBooking[] {
   return context.world.bookings.filter((booking) => booking.camperId === user.id);
 }
 
-function bookingRecord(context: GraphqlContext, booking: SeedBooking) {
+export function bookingRecord(context: GraphqlContext, booking: SeedBooking) {
   const found = findSite(context, booking.siteId);
   const host = found ? findUser(context, found.land.hostId) : undefined;
   const park = found && {
@@ -126,6 +127,7 @@ function authenticatedUser(context: GraphqlContext, user: SeedUser) {
     unreadInboxCount: context.world.conversations.filter((c) => c.unreadBy.includes(user.id))
       .length,
     userPreferences: user.preferences,
+    ...messagingUserFields(context, user),
     booking: (args: Args) => {
       const booking = bookings.find((candidate) => candidate.id === args.bookingId);
       return booking ? bookingRecord(context, booking) : null;
@@ -164,6 +166,7 @@ const PREFERENCE_KEYS: (keyof UserPreferences)[] = [
 
 export function mainRoot(context: GraphqlContext) {
   return {
+    ...messagingMutations(context),
     me: () => {
       const user = viewerUser(context);
       return user ? authenticatedUser(context, user) : null;

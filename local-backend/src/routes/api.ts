@@ -8,6 +8,7 @@ import { addAnalyticsRoutes } from './analytics';
 import { addAutocompleteRoutes } from './autocomplete';
 import { addHealthRoute } from './health';
 import { addImageRoutes } from './images';
+import { addMessageRoutes } from './messages';
 import { addTripRoutes } from './trips';
 
 export interface ApiRouterOptions {
@@ -24,6 +25,7 @@ export function createApiRouter(world: Seed, options: ApiRouterOptions = {}): Ro
   addHealthRoute(router, 'api');
   addGraphqlRoutes(router, world);
   addTripRoutes(router, world);
+  addMessageRoutes(router, world);
   addAuthRoutes(router, world);
   addImageRoutes(router);
   addEdgeConfigRoutes(router, options.edgeConfig);
