@@ -5,7 +5,7 @@ import { GlobalModalsNavigator } from '@/app-shell/navigation/modals/GlobalModal
 import { MeNavigator } from '@/app-shell/navigation/tabs/MeNavigator';
 import { MessagesNavigator } from '@/app-shell/navigation/tabs/MessagesNavigator';
 import { titledScreen } from '@/design-system/TitledScreen';
-import { MessageDetailsScreen } from '@/messaging/leastFormScreens';
+import { MessageDetailsScreen } from '@/messaging/conversation/MessageDetailsScreen';
 import { ContactSupport } from '@/profile/leastFormScreens';
 
 // Stand-in: host mode's stack and tabs with stand-in screens. The host work builds

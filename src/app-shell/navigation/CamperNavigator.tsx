@@ -9,7 +9,7 @@ import { ImpersonationBanner } from '@/auth/impersonation/ImpersonationBanner';
 import ScreenHeader from '@/design-system/legacy/headers/ScreenHeader';
 import { LayersBottomSheet } from '@/components/Map/LayersBottomSheet';
 import { LandNavigator, PublicLandWebView } from '@/land/leastFormScreens';
-import { MessageDetailsScreen } from '@/messaging/leastFormScreens';
+import { MessageDetailsScreen } from '@/messaging/conversation/MessageDetailsScreen';
 import { ContactSupport, ProfileView } from '@/profile/leastFormScreens';
 import {
   CamperPhotoCaption,

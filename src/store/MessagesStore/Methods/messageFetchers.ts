@@ -2,7 +2,12 @@ import { gql, type DocumentNode, type OperationVariables } from '@apollo/client'
 
 import { graphqlClient } from '@/api/graphqlClient';
 import {
+  FlagContentDocument,
   InboxConversationsDocument,
+  SendMessageDocument,
+  type ContentFlagTypeEnum,
+  type FlagContentMutation,
+  type SendMessageMutation,
   MarkMessageAsReadDocument,
   MessageBookingsDocument,
   MessageDocument,
@@ -90,3 +95,47 @@ export const MESSAGE_HOST_DOCUMENT = gql`
     }
   }
 `;
+
+export interface SentAttachmentInput {
+  type: 'photo' | 'file';
+  attachmentUrl: string;
+  filename?: string;
+}
+
+/** Sends a message; the new message's id, or null when it was not sent. */
+export async function sendMessage(
+  conversationId: string,
+  body: string,
+  attachments: SentAttachmentInput[] = [],
+): Promise<string | null> {
+  try {
+    const result = await graphqlClient.mutate<SendMessageMutation>({
+      mutation: SendMessageDocument,
+      variables: { input: { sendMessageInput: { conversationId, body, attachments } } },
+    });
+    if (result.errors?.length) return null;
+    return result.data?.sendMessage?.message?.id ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export interface FlagResult {
+  messageId: string;
+  contentFlag: { id: string; flagType: ContentFlagTypeEnum; isAutomated: boolean };
+}
+
+/** Reports a message; the recorded flag, or null when the report did not go through. */
+export async function flagContent(messageId: string, flagType: string): Promise<FlagResult | null> {
+  try {
+    const result = await graphqlClient.mutate<FlagContentMutation>({
+      mutation: FlagContentDocument,
+      variables: { input: { flagContentInput: { messageId, flagType } } },
+    });
+    const flag = result.data?.flagContent;
+    if (result.errors?.length || !flag?.contentFlag || !flag.message) return null;
+    return { messageId: flag.message.id, contentFlag: flag.contentFlag };
+  } catch {
+    return null;
+  }
+}
