@@ -8,6 +8,7 @@ import { addAnalyticsRoutes } from './analytics';
 import { addAutocompleteRoutes } from './autocomplete';
 import { addHealthRoute } from './health';
 import { addImageRoutes } from './images';
+import { addImageServiceRoutes } from './imageService';
 import { addMessageRoutes } from './messages';
 import { addTripRoutes } from './trips';
 
@@ -28,6 +29,7 @@ export function createApiRouter(world: Seed, options: ApiRouterOptions = {}): Ro
   addMessageRoutes(router, world);
   addAuthRoutes(router, world);
   addImageRoutes(router);
+  addImageServiceRoutes(router);
   addEdgeConfigRoutes(router, options.edgeConfig);
   addFeatureFlagRoutes(router, options.featureFlags);
   addAnalyticsRoutes(router);
