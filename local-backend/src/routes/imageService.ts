@@ -11,6 +11,11 @@ const MAX_FILE_BYTES = 10 * 1024 * 1024;
 // The body holds the fields and the boundaries besides the file.
 const MAX_BODY_BYTES = MAX_FILE_BYTES + 64 * 1024;
 
+// The app's type checks see React Native's form type; the server reads Node's.
+interface ParsedForm {
+  get(name: string): unknown;
+}
+
 interface StoredFile {
   bytes: Buffer;
   type: string;
@@ -50,13 +55,13 @@ export function addImageServiceRoutes(router: Router): void {
     }
     const raw = await readRaw(req);
     if (!raw) return sendJson(res, 413, { error: { message: 'File size too large' } });
-    let form: FormData;
+    let form: ParsedForm;
     try {
-      form = await new Request(url, {
+      form = (await new Request(url, {
         method: 'POST',
         headers: { 'content-type': req.headers['content-type'] ?? '' },
-        body: raw,
-      }).formData();
+        body: new Uint8Array(raw),
+      }).formData()) as unknown as ParsedForm;
     } catch {
       return sendJson(res, 400, { error: { message: 'A multipart body is required' } });
     }
