@@ -9,6 +9,9 @@ import { OfflineContext } from '@/app-shell/offline/OfflineProvider';
 import { writeSignedInUser } from '@/auth/operations/signedInUser';
 import { user } from '@/auth/testing/fakeAuthServer';
 import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
+import { featureFlagsFake } from '@/platform/feature-flags/fake';
+import { fileUploadFake } from '@/platform/file-upload/fake';
+import { imagePickerFake } from '@/platform/image-picker/fake';
 import * as fetchers from '@/store/MessagesStore/Methods/messageFetchers';
 import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
 
@@ -301,5 +304,75 @@ describe('conversation', () => {
     await act(async () => release(true));
     await settle();
     expect(mocked.fetchMessageBookings).toHaveBeenCalledTimes(2);
+  });
+
+  describe('attachments', () => {
+    const confirmed = {
+      id: '5001',
+      status: 'CONFIRMED' as const,
+      shortId: 'OV5001',
+      isPast: false,
+      startDate: '2026-02-01',
+      endDate: '2026-02-03',
+      bookingRequest: null,
+      host: { id: '2001' },
+      campground: { id: 'c', name: 'Meadow site', coverContributedPhoto: null, park: null },
+      campsite: null,
+    };
+    const photo = { uri: 'file:///photo.png', name: 'photo.png', type: 'image/png', size: 10 };
+
+    beforeEach(() => {
+      featureFlagsFake.setFlag('message-attachments-qb', true);
+      imagePickerFake.reset();
+      fileUploadFake.reset();
+      mocked.fetchMessageBookings.mockResolvedValue({
+        data: { me: { id: '1001', conversation: { id: '7001', bookings: [confirmed] } } },
+      });
+    });
+
+    afterEach(() => featureFlagsFake.reset());
+
+    async function choosePhoto() {
+      renderScreens('MessageThread', { messageThreadId: '7001' });
+      await settle();
+      fireEvent.press(screen.getByLabelText('Add an attachment'));
+      await act(async () => fireEvent.press(screen.getByText('Choose photo from library')));
+      await settle();
+    }
+
+    it('uploads a photo by its URI and sends its hosted address with an empty body', async () => {
+      imagePickerFake.given({ kind: 'picked', files: [photo] });
+      fileUploadFake.given({ status: 200, body: { version: 1, public_id: 'p1', format: 'png' } });
+      mocked.sendMessage.mockResolvedValueOnce('60');
+      await choosePhoto();
+      expect(fileUploadFake.sent()[0]?.file.uri).toBe('file:///photo.png');
+      expect(mocked.sendMessage).toHaveBeenCalledWith('7001', '', [
+        {
+          type: 'photo',
+          attachmentUrl: expect.stringMatching(/image-service\/image\/upload\/v1\/p1\.png$/),
+          filename: 'photo.png',
+        },
+      ]);
+      expect(screen.queryByTestId('message-pending')).toBeNull();
+    });
+
+    it.each([
+      ['a refused upload', { status: 400, body: {} }],
+      ['a lost connection', new Error('offline')],
+    ])('ends the send on %s: no pending row, no spinner, the error said', async (_case, answer) => {
+      imagePickerFake.given({ kind: 'picked', files: [photo] });
+      fileUploadFake.given(answer);
+      await choosePhoto();
+      expect(mocked.sendMessage).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('message-pending')).toBeNull();
+      expect(screen.getByText('There was an error sending your attachments')).toBeTruthy();
+    });
+
+    it('points to the settings once access can no longer be asked for', async () => {
+      imagePickerFake.given({ kind: 'denied', canAskAgain: false });
+      await choosePhoto();
+      fireEvent.press(screen.getByText('Open settings'));
+      expect(imagePickerFake.settingsOpened()).toBe(1);
+    });
   });
 });

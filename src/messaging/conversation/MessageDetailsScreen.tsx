@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/analytics/analytics';
 import { useCurrentUserId } from '@/api/loginState';
+import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import { OfflineContext } from '@/app-shell/offline/OfflineProvider';
 import { BackgroundStateContext } from '@/app-shell/permissions/BackgroundStateProvider';
 import { Box, Button, Icon, ICONS, Text } from '@/design-system/tarpline';
@@ -22,8 +23,10 @@ import {
 } from '@/store/MessagesStore/selectors';
 import { ProfileStore } from '@/store/ProfileStore/ProfileStore';
 
-import type { ConversationMessage } from '../types';
-import { buildOptimisticMessage } from '../utils/messageUtils';
+import { AttachmentSheet } from '../attachments/AttachmentSheet';
+import { useMessageAttachments } from '../attachments/useMessageAttachments';
+import type { ConversationMessage, MessageAttachment, SentAttachment } from '../types';
+import { buildOptimisticMessage, getPendingMessages } from '../utils/messageUtils';
 import { FlagMessageBottomSheet, type ReportReason } from './FlagMessageBottomSheet';
 import { MessageItem, NoInternetBanner, type RequestAnswers } from './MessageItem';
 import { RequestAnswerButtons } from './RequestAnswerButtons';
@@ -118,6 +121,9 @@ export function MessageDetailsScreen() {
   const [reportedId, setReportedId] = useState<string | null>(null);
   const [reporting, setReporting] = useState(false);
   const listRef = useRef<FlatList<ConversationMessage>>(null);
+  const [attachOpen, setAttachOpen] = useState(false);
+  const attachmentsFlag = useOVFeatureIsOn('message-attachments-qb');
+  const { booking } = useStoreSelector(MessagesStore, BookingsSelector);
 
   const showError = useCallback(
     (key: string) => showSnackbar({ message: t(key), position: 'bottom', offset: SNACKBAR_OFFSET }),
@@ -155,18 +161,74 @@ export function MessageDetailsScreen() {
     if (navigation.canGoBack()) navigation.goBack();
   }, [fetchMessageStatus, navigation, showError]);
 
+  // A send of uploaded attachments: an empty body, the text stays in the field.
+  const sendAttachments = useCallback(
+    async (attachments: SentAttachment[], shown: MessageAttachment[]) => {
+      if (!conversationId) return false;
+      stopPoll();
+      const id = await sendMessage(conversationId, '', attachments);
+      if (!id) {
+        startPoll();
+        showError('inbox.sendError');
+        return false;
+      }
+      addMessage(
+        buildOptimisticMessage({
+          message: { id },
+          currentUser: { id: currentUserId },
+          messageSent: '',
+          messageAttachments: shown,
+        }),
+      );
+      startPoll();
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
+      return true;
+    },
+    [conversationId, stopPoll, startPoll, showError, addMessage, currentUserId],
+  );
+  const notices = useMemo(
+    () => ({
+      show: (message: string, action?: { text: string; callback(): void }) =>
+        showSnackbar({
+          message,
+          position: 'bottom',
+          offset: SNACKBAR_OFFSET,
+          ...(action ? { action } : {}),
+        }),
+    }),
+    [showSnackbar],
+  );
+  const attachments = useMessageAttachments(sendAttachments, notices);
+
   const conversation = data?.me.conversation;
   const participant = conversation?.participant;
   const isHost = Boolean(currentUserId && conversation?.park?.host?.id === currentUserId);
   const canSendMessages = conversation?.canSendMessages ?? true;
   const inputShown = canSendMessages && (contactHost || !participant?.isMessageBot);
   const rows = useMemo(
-    () => [...localRows, ...(conversation?.messages.nodes ?? [])],
-    [localRows, conversation?.messages.nodes],
+    () => [
+      ...getPendingMessages(
+        attachments.pending,
+        attachments.sending,
+        { id: currentUserId },
+        attachments.pending,
+      ),
+      ...localRows,
+      ...(conversation?.messages.nodes ?? []),
+    ],
+    [
+      attachments.pending,
+      attachments.sending,
+      currentUserId,
+      localRows,
+      conversation?.messages.nodes,
+    ],
   );
+  const attachmentsOffered = attachmentsFlag && booking?.status === 'CONFIRMED';
   const initialLoading = !currentUserId || (fetchMessageStatus === 'LOADING' && rows.length === 0);
   const canType = isConnected && !sending && !messageHostLoading;
-  const sendDisabled = !canType || (initialLoading && !contactHost) || text === '';
+  const sendBlocked = !canType || (initialLoading && !contactHost) || attachments.sending;
+  const sendDisabled = sendBlocked || text === '';
   const headerName = participant?.isMessageBot
     ? (participant.fullName ?? '')
     : (participant?.shortName ?? '');
@@ -311,6 +373,17 @@ export function MessageDetailsScreen() {
           borderTopWidth={1}
           borderTopColor="brand4.520"
         >
+          {attachmentsOffered ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('inbox.attachments.attach')}
+              disabled={sendBlocked}
+              onPress={() => setAttachOpen(true)}
+              style={{ opacity: sendBlocked ? 0.4 : 1, marginRight: 8 }}
+            >
+              <Icon name={ICONS.UI.PAPERCLIP} size={24} />
+            </Pressable>
+          ) : null}
           <TextInput
             style={{ flex: 1, minHeight: 40, paddingHorizontal: 8 }}
             multiline
@@ -325,12 +398,18 @@ export function MessageDetailsScreen() {
             size="small"
             title={t('inbox.send')}
             disabled={sendDisabled}
-            loading={sending || messageHostLoading}
+            loading={sending || messageHostLoading || attachments.sending}
             onPress={() => void handleSendPress()}
             ml={8}
           />
         </Box>
       ) : null}
+      <AttachmentSheet
+        open={attachOpen}
+        onClose={() => setAttachOpen(false)}
+        onAttachFile={() => void attachments.attachFile()}
+        onChoosePhoto={() => void attachments.choosePhoto()}
+      />
       <FlagMessageBottomSheet
         open={reportedId !== null}
         isSubmitting={reporting}

@@ -4,7 +4,7 @@ import type { DocumentPickerModule, PickOutcome } from './types';
 let next: PickOutcome = { kind: 'cancelled' };
 let picks = 0;
 
-export const documentPicker = {
+export const documentPicker: DocumentPickerModule = {
   pickFiles: async () => {
     picks += 1;
     return next;

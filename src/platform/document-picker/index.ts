@@ -2,7 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 
 import type { DocumentPickerModule } from './types';
 
-export const documentPicker = {
+export const documentPicker: DocumentPickerModule = {
   async pickFiles() {
     const result = await DocumentPicker.getDocumentAsync({
       type: ['application/pdf', 'video/*'],

@@ -4,7 +4,7 @@ import type { FileUploadModule, MultipartUpload, UploadAnswer } from './types';
 const sent: MultipartUpload[] = [];
 const answers: (UploadAnswer | Error | 'hang')[] = [];
 
-export const fileUpload = {
+export const fileUpload: FileUploadModule = {
   upload: (request) => {
     sent.push(request);
     const next = answers.shift() ?? { status: 200, body: {} };

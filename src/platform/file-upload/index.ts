@@ -2,7 +2,7 @@ import { formWith, postForm } from './postForm';
 import type { FileUploadModule } from './types';
 
 // React Native's form takes a file as {uri, name, type} and streams it from the URI.
-export const fileUpload = {
+export const fileUpload: FileUploadModule = {
   upload: (request) => {
     const form = formWith(request.fields);
     const { uri, name, type } = request.file;

@@ -2,7 +2,7 @@ import { formWith, postForm } from './postForm';
 import type { FileUploadModule } from './types';
 
 // The browser sends the picked File itself.
-export const fileUpload = {
+export const fileUpload: FileUploadModule = {
   upload: async (request) => {
     const form = formWith(request.fields);
     const blob = request.file.webFile ?? (await (await fetch(request.file.uri)).blob());

@@ -5,7 +5,7 @@ const queued: PickOutcome[] = [];
 let picks = 0;
 let settingsOpened = 0;
 
-export const imagePicker = {
+export const imagePicker: ImagePickerModule = {
   pickPhoto: async () => {
     picks += 1;
     return queued.shift() ?? { kind: 'cancelled' };

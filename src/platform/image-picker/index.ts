@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import type { ImagePickerModule } from './types';
 
-export const imagePicker = {
+export const imagePicker: ImagePickerModule = {
   async pickPhoto({ quality }) {
     const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
     if (!permission.granted) return { kind: 'denied', canAskAgain: permission.canAskAgain };
