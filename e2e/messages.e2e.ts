@@ -8,6 +8,10 @@ import { appTest, keepScreenshot, startApp } from './harness';
 // The messages road: the inbox, one conversation, a sent text, the other side's answer
 // arriving by the poll, a report, and the conversation again without a connection.
 const TIMEOUT = { timeout: 15000 };
+const ONE_PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 startApp();
 
@@ -71,6 +75,24 @@ appTest(
     await visibleText(page, 'Send').click();
     await visibleText(page, 'Thanks, see you soon').waitFor(TIMEOUT);
     assert.equal(await page.getByLabel('Type a message', { exact: true }).inputValue(), '');
+
+    // A photo: pending while it uploads, then sent.
+    await page.route('**/image-service/image/upload', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await page.getByLabel('Add an attachment', { exact: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await visibleText(page, 'Choose photo from library').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'gate.png', mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
+    await page.getByTestId('message-pending').waitFor(TIMEOUT);
+    await page.getByTestId('message-pending').waitFor({ state: 'detached', ...TIMEOUT });
+    await page
+      .locator('img[src*="image-service/image/upload"]')
+      .first()
+      .waitFor({ state: 'attached', ...TIMEOUT });
 
     // Harper answers; the poll brings it within its 20 s.
     const added = await fetch(new URL('test/conversations/7001/messages', backend.apiUrl), {
