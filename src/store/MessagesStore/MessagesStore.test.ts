@@ -4,6 +4,8 @@ import type {
   InboxConversationsData,
 } from '@/messaging/types';
 import { buildOptimisticMessage } from '@/messaging/utils/messageUtils';
+import { graphqlClient } from '@/api/graphqlClient';
+import { sessionResetStep } from '@/api/sessionResetSteps';
 import { persistStorage } from '@/platform/storage';
 
 import * as fetchers from './Methods/messageFetchers';
@@ -396,6 +398,46 @@ describe('conversation slice', () => {
     } as never);
     await state().fetchBookings('7');
     expect(state().bookings.map((b) => b.id)).toEqual(['2', '1']);
+  });
+});
+
+describe('contacting a host', () => {
+  it.each([
+    [
+      'an answer with the conversation',
+      { data: { messageHostResult: { conversation_id: 7100 } } },
+      { sent: true, conversationId: '7100' },
+      'SUCCESSFUL',
+    ],
+    ['an answer without one', { data: { messageHostResult: {} } }, { sent: true }, 'SUCCESSFUL'],
+    ['a failure', new Error('offline'), { sent: false }, 'ERROR'],
+  ])('%s', async (_case, answer, result, status) => {
+    const mutate = jest.spyOn(graphqlClient, 'mutate');
+    if (answer instanceof Error) mutate.mockRejectedValueOnce(answer);
+    else mutate.mockResolvedValueOnce(answer as never);
+    MessagesStore.setState({
+      persistedMessages: { '1': { ...conversation('1', []), version: '3' } },
+    });
+    await expect(MessagesStore.getState().messageHost('land-1', 'Hello')).resolves.toEqual(result);
+    expect(mutate).toHaveBeenCalledWith(
+      expect.objectContaining({ variables: { parkId: 'land-1', input: { body: 'Hello' } } }),
+    );
+    expect(MessagesStore.getState().messageHostStatus).toBe(status);
+    expect(Object.keys(MessagesStore.getState().persistedMessages)).toEqual(['1']);
+    mutate.mockRestore();
+  });
+});
+
+describe('session reset', () => {
+  it('registers both resets, each on its own', () => {
+    MessagesStore.setState({ persistedConversationsData: inbox(['c1']) });
+    const inboxState = MessagesStore.getState().inboxConversations;
+    MessagesStore.setState({ inboxConversations: { ...inboxState, unreadConversations: 3 } });
+    sessionResetStep('MessagesStore.resetStore')?.();
+    expect(MessagesStore.getState().persistedConversationsData).toBeNull();
+    expect(MessagesStore.getState().inboxConversations.unreadConversations).toBe(3);
+    sessionResetStep('MessagesStore.inboxConversations.resetStore')?.();
+    expect(MessagesStore.getState().inboxConversations.unreadConversations).toBe(0);
   });
 });
 
