@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { graphqlClient } from '@/api/graphqlClient';
 import { navigationRef } from '@/app-shell/navigation/navigationRef';
 import { OfflineContext } from '@/app-shell/offline/OfflineProvider';
+import { BackgroundStateContext } from '@/app-shell/permissions/BackgroundStateProvider';
 import { writeSignedInUser } from '@/auth/operations/signedInUser';
 import { user } from '@/auth/testing/fakeAuthServer';
 import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
@@ -35,29 +36,40 @@ const mocked = jest.mocked(fetchers);
 
 const Stack = createNativeStackNavigator();
 
+function screens(
+  initial: 'MessageThreads' | 'MessageThread',
+  params?: object,
+  online = true,
+  active = true,
+) {
+  return (
+    <BackgroundStateContext.Provider value={{ isActive: active }}>
+      <ApolloProvider client={graphqlClient}>
+        <OfflineContext.Provider value={{ isConnected: online }}>
+          <SnackbarProvider>
+            <NavigationContainer ref={navigationRef}>
+              <Stack.Navigator initialRouteName={initial}>
+                <Stack.Screen name="MessageThreads" component={InboxScreen} />
+                <Stack.Screen
+                  name="MessageThread"
+                  component={MessageDetailsScreen}
+                  initialParams={params}
+                />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </SnackbarProvider>
+        </OfflineContext.Provider>
+      </ApolloProvider>
+    </BackgroundStateContext.Provider>
+  );
+}
+
 function renderScreens(
   initial: 'MessageThreads' | 'MessageThread',
   params?: object,
   online = true,
 ) {
-  render(
-    <ApolloProvider client={graphqlClient}>
-      <OfflineContext.Provider value={{ isConnected: online }}>
-        <SnackbarProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator initialRouteName={initial}>
-              <Stack.Screen name="MessageThreads" component={InboxScreen} />
-              <Stack.Screen
-                name="MessageThread"
-                component={MessageDetailsScreen}
-                initialParams={params}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SnackbarProvider>
-      </OfflineContext.Provider>
-    </ApolloProvider>,
-  );
+  return render(screens(initial, params, online));
 }
 
 const row = (id: string, extra: Partial<InboxConversation> = {}): InboxConversation => ({
@@ -261,6 +273,19 @@ describe('conversation', () => {
     renderScreens('MessageThread', { messageThreadId: id });
     await settle();
     expect(mocked.fetchMessage).not.toHaveBeenCalled();
+  });
+
+  it('polls only while the app is in front, and once at once on its return', async () => {
+    const params = { messageThreadId: '7001' };
+    const view = render(screens('MessageThread', params, true, false));
+    await settle();
+    expect(mocked.fetchMessage).toHaveBeenCalledTimes(1);
+    view.rerender(screens('MessageThread', params, true, true));
+    await settle();
+    expect(mocked.fetchMessage).toHaveBeenCalledTimes(2);
+    view.rerender(screens('MessageThread', params, true, false));
+    await settle();
+    expect(MessagesStore.getState().pollId).toBeNull();
   });
 
   it('offline: opens, tells there is no connection and keeps the field read-only', async () => {
