@@ -16,10 +16,15 @@ jest.mock('@/platform/error-reporting', () =>
   jest.requireActual('@/platform/error-reporting/fake'),
 );
 jest.mock('@/platform/feature-flags', () => jest.requireActual('@/platform/feature-flags/fake'));
+jest.mock('@/platform/document-picker', () =>
+  jest.requireActual('@/platform/document-picker/fake'),
+);
+jest.mock('@/platform/file-upload', () => jest.requireActual('@/platform/file-upload/fake'));
 jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/fake'));
 jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics/fake'));
 jest.mock('@/platform/incoming-links', () => jest.requireActual('@/platform/incoming-links/fake'));
 jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard/fake'));
+jest.mock('@/platform/image-picker', () => jest.requireActual('@/platform/image-picker/fake'));
 jest.mock('@/platform/locale', () => jest.requireActual('@/platform/locale/fake'));
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
 jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'));

@@ -22,7 +22,7 @@ function maintenanceWindow(text: string | undefined) {
 }
 
 function flagValues(text: string | undefined) {
-  if (text === undefined || text.trim() === '') return {};
+  if (text === undefined || text.trim() === '') return undefined;
   try {
     return parseFlagValues(JSON.parse(text) as unknown);
   } catch (error) {

@@ -9,6 +9,8 @@ export interface RequestContext {
   /** Named segments of the route's pattern (":id"), already decoded. */
   params: Readonly<Record<string, string>>;
   body(): Promise<unknown>;
+  /** The body as it arrived (multipart uploads parse it themselves). */
+  rawBody: Buffer;
 }
 
 export type Handler = (context: RequestContext) => void | Promise<void>;
@@ -17,6 +19,12 @@ interface Route {
   method: Method;
   segments: string[];
   handler: Handler;
+  maxBodyBytes: number;
+}
+
+export interface RouteOptions {
+  /** A larger body limit for routes that take files. */
+  maxBodyBytes?: number;
 }
 
 export const MAX_BODY_BYTES = 5 * 1024 * 1024;
@@ -31,7 +39,7 @@ class BodyTooLargeError extends Error {
 // The whole body is read before any handler runs, so an oversized one is answered here once.
 // The rest of it is drained rather than cut off: a reset connection reads as an outage to the
 // client, and the server must keep serving.
-function readRawBody(req: IncomingMessage): Promise<Buffer> {
+function readRawBody(req: IncomingMessage, maxBodyBytes: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -39,7 +47,7 @@ function readRawBody(req: IncomingMessage): Promise<Buffer> {
     req.on('data', (chunk: Buffer) => {
       if (tooLarge) return;
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > maxBodyBytes) {
         tooLarge = true;
         chunks.length = 0;
         reject(new BodyTooLargeError());
@@ -104,8 +112,9 @@ export function sendHtml(res: ServerResponse, status: number, html: string): voi
 export class Router {
   private readonly routes: Route[] = [];
 
-  add(method: Method, path: string, handler: Handler): this {
-    this.routes.push({ method, segments: splitPath(path), handler });
+  add(method: Method, path: string, handler: Handler, options: RouteOptions = {}): this {
+    const maxBodyBytes = options.maxBodyBytes ?? MAX_BODY_BYTES;
+    this.routes.push({ method, segments: splitPath(path), handler, maxBodyBytes });
     return this;
   }
 
@@ -113,8 +122,8 @@ export class Router {
     return this.add('GET', path, handler);
   }
 
-  post(path: string, handler: Handler): this {
-    return this.add('POST', path, handler);
+  post(path: string, handler: Handler, options?: RouteOptions): this {
+    return this.add('POST', path, handler, options);
   }
 
   /** Answers the request when a route matches; false when none does. */
@@ -127,15 +136,15 @@ export class Router {
       if (!params) continue;
       let raw: Buffer;
       try {
-        raw = await readRawBody(req);
+        raw = await readRawBody(req, route.maxBodyBytes);
       } catch (error) {
         if (!(error instanceof BodyTooLargeError)) throw error;
         res.setHeader('connection', 'close');
-        sendJson(res, 413, { error: error.message, limitBytes: MAX_BODY_BYTES });
+        sendJson(res, 413, { error: error.message, limitBytes: route.maxBodyBytes });
         return true;
       }
       const body = () => new Promise<unknown>((resolve) => resolve(parseBody(req, raw)));
-      await route.handler({ req, res, url, params, body });
+      await route.handler({ req, res, url, params, body, rawBody: raw });
       return true;
     }
     return false;

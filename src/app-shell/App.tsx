@@ -13,10 +13,6 @@ import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvid
 import { StyleSystemContextProvider } from '@/design-system/style-system';
 import { TarplineProvider } from '@/design-system/tarpline';
 import { I18nManager } from '@/i18n/I18nManager';
-import {
-  MessagePhotoUploadProvider,
-  MessageRawUploadProvider,
-} from '@/messaging/MessageUploadProviders';
 import { linkingConfig } from '@/notifications/linkingConfig';
 import { NotificationsManager } from '@/notifications/NotificationsManager';
 import { NotificationsTokenProvider } from '@/notifications/NotificationsTokenProvider';
@@ -112,13 +108,9 @@ export function App() {
                                             <ActionSheetProvider>
                                               <I18nManager>
                                                 <PhotoUploadProvider>
-                                                  <MessagePhotoUploadProvider>
-                                                    <MessageRawUploadProvider>
-                                                      <BackgroundJobDispatcher />
-                                                      <NotificationsManager />
-                                                      <RootNavigator />
-                                                    </MessageRawUploadProvider>
-                                                  </MessagePhotoUploadProvider>
+                                                  <BackgroundJobDispatcher />
+                                                  <NotificationsManager />
+                                                  <RootNavigator />
                                                 </PhotoUploadProvider>
                                               </I18nManager>
                                             </ActionSheetProvider>

@@ -6,7 +6,7 @@ import { GlobalModalsNavigator } from '@/app-shell/navigation/modals/GlobalModal
 import { MeNavigator } from '@/app-shell/navigation/tabs/MeNavigator';
 import { MessagesNavigator } from '@/app-shell/navigation/tabs/MessagesNavigator';
 import { titledScreen } from '@/design-system/TitledScreen';
-import { MessageDetailsScreen } from '@/messaging/leastFormScreens';
+import { MessageDetailsScreen } from '@/messaging/conversation/MessageDetailsScreen';
 import { ContactSupport } from '@/profile/leastFormScreens';
 import { t } from '@/i18n/t';
 import type { BottomTabHostParamList, HostParamList } from '@/app-shell/navigation/routes';

@@ -42,6 +42,8 @@ export interface PersistConfig<S, P extends object> {
    * parsed as usual). Without it, a copy of another version is dropped: a clean start.
    */
   migrate?(stored: unknown, storedVersion: number): unknown;
+  /** At most one device write per this many ms (the last change is always written). */
+  writeThrottleMs?: number;
 }
 
 /**
@@ -134,7 +136,7 @@ export function createAppStore<S, P extends object = never>(
   const store = create<S>()(
     persist((set, get, api) => logged(set, get, api), {
       name: persistConfig.name,
-      storage: persistAdapter<P>(persistConfig.name),
+      storage: persistAdapter<P>(persistConfig.name, persistConfig.writeThrottleMs),
       partialize: (state) => persistConfig.partialize(state),
       version: persistConfig.version ?? 0,
       // A copy of another version with no migration reads as nothing stored.

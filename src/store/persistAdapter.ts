@@ -34,14 +34,44 @@ function parseStorageValue<P>(name: string, text: string): StorageValue<P> | nul
 
 export function persistAdapter<P>(
   name: PersistedStoreName | SecurePersistedStoreName,
+  writeThrottleMs = 0,
 ): PersistStorage<P> {
   const storage = persistStorage(name);
+  const write = (key: string, value: StorageValue<P>) =>
+    storage.setItem(key, JSON.stringify(value));
   return {
     async getItem(key) {
       const text = await storage.getItem(key);
       return text === null ? null : parseStorageValue<P>(name, text);
     },
-    setItem: (key, value) => storage.setItem(key, JSON.stringify(value)),
+    setItem: writeThrottleMs > 0 ? throttledWrite(write, writeThrottleMs) : write,
     removeItem: (key) => storage.removeItem(key),
+  };
+}
+
+/** The first change is written at once; later ones within the window only as the last of them. */
+function throttledWrite<V>(
+  write: (key: string, value: V) => unknown,
+  ms: number,
+): (key: string, value: V) => void {
+  let waiting: { key: string; value: V } | null = null;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const flush = () => {
+    timer = null;
+    if (!waiting) return;
+    const { key, value } = waiting;
+    waiting = null;
+    Promise.resolve()
+      .then(() => write(key, value))
+      .catch(() =>
+        reportMessage('Stored store copy not written', 'warning', {
+          tags: { error_source: 'store_persistence' },
+        }),
+      );
+    timer = setTimeout(flush, ms);
+  };
+  return (key, value) => {
+    waiting = { key, value };
+    if (timer === null) flush();
   };
 }

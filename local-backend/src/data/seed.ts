@@ -1,5 +1,6 @@
 import { addDays, dayText, daysBetween } from './dates';
 import { generatedLands } from './generatedLands';
+import { seedMessaging } from './messages';
 import { seedLands } from './lands';
 import type {
   Seed,
@@ -173,7 +174,7 @@ export function createSeed(now: Date = new Date()): Seed {
     users: seedUsers(),
     lands,
     bookings: buildBookings(lands, today),
-    conversations: buildConversations(today),
+    conversations: seedMessaging(buildConversations(today), today),
     savedLists: buildSavedLists(),
   };
 }

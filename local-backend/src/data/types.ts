@@ -110,7 +110,7 @@ export interface SeedLand {
   reviews: SeedReview[];
 }
 
-export type BookingStatus = 'CONFIRMED' | 'PENDING_REQUEST' | 'CANCELED';
+export type BookingStatus = 'CONFIRMED' | 'PENDING_REQUEST' | 'CANCELED' | 'DECLINED_REQUEST';
 
 export interface SeedBooking {
   id: string;
@@ -128,11 +128,32 @@ export interface SeedBooking {
   createdAt: string;
 }
 
+export interface SeedAttachment {
+  uuid: string;
+  type: 'photo' | 'file';
+  url: string;
+  filename?: string;
+  fileSize?: number;
+}
+
+/** A booking note, a request to book or a request to change a booking, shown by the system. */
+export interface SeedSystemMessage {
+  kind: 'booking' | 'request' | 'modification';
+  metaHeader: string;
+  metaBody: string | null;
+  status?: 'PENDING' | 'APPROVED' | 'DECLINED' | 'CANCELED' | 'EXPIRED';
+  /** The request's own id: a booking request's id, a modification request's uuid. */
+  requestId?: string;
+}
+
 export interface SeedMessage {
   id: string;
   authorId: string;
   body: string;
   sentAt: string;
+  attachments?: SeedAttachment[];
+  flags?: { id: string; flagType: string }[];
+  system?: SeedSystemMessage;
 }
 
 export interface SeedConversation {
@@ -142,6 +163,8 @@ export interface SeedConversation {
   landId: string;
   bookingId: string | null;
   messages: SeedMessage[];
+  /** Set when the other side is the message bot rather than the host. */
+  bot?: { firstName: string; lastName: string };
   /** Users who have not read the latest message. */
   unreadBy: string[];
 }

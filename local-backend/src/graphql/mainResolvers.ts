@@ -1,59 +1,14 @@
 import type { SeedBooking, SeedUser, UserPreferences } from '../data/types';
 import type { Args, GraphqlContext } from './context';
-import { bookedLandFields, recentlyBookedLands } from './search/bookAgain';
+import { recentlyBookedLands } from './search/bookAgain';
 import { merchandisedFilterRoot } from './search/merchandisedFilters';
 import { publicCampgroundRoot } from './search/publicCampgrounds';
-import {
-  avatarUrl,
-  findSite,
-  findUser,
-  imageUrl,
-  isPastBooking,
-  requireUser,
-  shortName,
-  viewerUser,
-} from './shared';
+import { messagingMutations, messagingUserFields } from './messages/messagesResolvers';
+import { bookingRecord, monthsBetween, publicUser, reviewsBy } from './records';
+import { isPastBooking, requireUser, viewerUser } from './shared';
 
 // Root values of the main schema. What is here serves start-up and the session (the user,
 // trips, preferences); each feature adds the fields it needs.
-
-function publicUser(context: GraphqlContext, user: SeedUser) {
-  return {
-    id: user.id,
-    slug: user.slug,
-    firstName: user.firstName,
-    lastName: user.lastName,
-    fullName: `${user.firstName} ${user.lastName}`,
-    shortName: shortName(user),
-    firstNameLastInitial: shortName(user),
-    isDeleted: false,
-    isMessageBot: false,
-    avatarUrl: () => avatarUrl(context, user),
-    hasAvatar: true,
-    createdAt: user.createdAt,
-    monthsSinceCreation: monthsBetween(user.createdAt, context.world.today),
-    nightsOutside: user.nightsOutside,
-    publishedReviewsCount: reviewsBy(context, user).length,
-    // Patches and host feedback come with the profile features; until then, none.
-    patches: [],
-    bookingFeedback: () => EMPTY_PAGE,
-  };
-}
-
-const EMPTY_PAGE = {
-  totalCount: 0,
-  pageInfo: { startCursor: null, endCursor: null, hasNextPage: false, hasPreviousPage: false },
-  nodes: [],
-};
-
-function monthsBetween(fromIso: string, today: string): number {
-  const from = new Date(fromIso);
-  const to = new Date(`${today}T00:00:00Z`);
-  return Math.max(
-    0,
-    (to.getUTCFullYear() - from.getUTCFullYear()) * 12 + to.getUTCMonth() - from.getUTCMonth(),
-  );
-}
 
 function accountAge(months: number): string {
   const years = Math.floor(months / 12);
@@ -61,48 +16,8 @@ function accountAge(months: number): string {
   return months === 1 ? '1 month' : `${months} months`;
 }
 
-function reviewsBy(context: GraphqlContext, user: SeedUser) {
-  return context.world.lands.flatMap((land) => land.reviews.filter((r) => r.authorId === user.id));
-}
-
 function bookingsOf(context: GraphqlContext, user: SeedUser): SeedBooking[] {
   return context.world.bookings.filter((booking) => booking.camperId === user.id);
-}
-
-function bookingRecord(context: GraphqlContext, booking: SeedBooking) {
-  const found = findSite(context, booking.siteId);
-  const host = found ? findUser(context, found.land.hostId) : undefined;
-  const park = found && {
-    ...bookedLandFields(context, found.land, findUser(context, booking.camperId) ?? null),
-    shortName: found.land.name,
-    locationSummary: `${found.land.cityName}, ${found.land.stateAbbrvName}`,
-    createdAt: `${booking.createdAt}`,
-    id: found.land.id,
-    maskedId: found.land.maskedId,
-    fullName: found.land.name,
-  };
-  return {
-    id: booking.id,
-    status: booking.status,
-    shortId: booking.shortId,
-    isPast: isPastBooking(booking, context.world.today),
-    startDate: booking.startDate,
-    endDate: booking.endDate,
-    host: host ? publicUser(context, host) : null,
-    park,
-    campground: found && {
-      id: found.site.id,
-      name: found.site.name,
-      park,
-      coverContributedPhoto: found.site.photos[0] && {
-        id: found.site.photos[0].id,
-        url: () => imageUrl(context, (found.site.photos[0] ?? { path: '' }).path),
-      },
-    },
-    campsite: { id: `${booking.siteId}-1`, name: 'Site 1' },
-    bookingRequest:
-      booking.status === 'PENDING_REQUEST' ? { id: `r${booking.id}`, status: 'PENDING' } : null,
-  };
 }
 
 const PERIOD_FILTERS: Record<string, (booking: SeedBooking, today: string) => boolean> = {
@@ -133,6 +48,7 @@ function authenticatedUser(context: GraphqlContext, user: SeedUser) {
     unreadInboxCount: context.world.conversations.filter((c) => c.unreadBy.includes(user.id))
       .length,
     userPreferences: user.preferences,
+    ...messagingUserFields(context, user),
     booking: (args: Args) => {
       const booking = bookings.find((candidate) => candidate.id === args.bookingId);
       return booking ? bookingRecord(context, booking) : null;
@@ -174,6 +90,7 @@ export function mainRoot(context: GraphqlContext) {
   return {
     ...merchandisedFilterRoot(context),
     ...publicCampgroundRoot(context),
+    ...messagingMutations(context),
     me: () => {
       const user = viewerUser(context);
       return user ? authenticatedUser(context, user) : null;

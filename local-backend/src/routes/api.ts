@@ -9,6 +9,8 @@ import { addAutocompleteRoutes } from './autocomplete';
 import { addHealthRoute } from './health';
 import { addImageRoutes } from './images';
 import { addMapStyleRoutes } from './mapStyles';
+import { addImageServiceRoutes } from './imageService';
+import { addMessageRoutes } from './messages';
 import { addTripRoutes } from './trips';
 
 export interface ApiRouterOptions {
@@ -25,8 +27,10 @@ export function createApiRouter(world: Seed, options: ApiRouterOptions = {}): Ro
   addHealthRoute(router, 'api');
   addGraphqlRoutes(router, world);
   addTripRoutes(router, world);
+  addMessageRoutes(router, world);
   addAuthRoutes(router, world);
   addImageRoutes(router);
+  addImageServiceRoutes(router);
   addEdgeConfigRoutes(router, options.edgeConfig);
   addFeatureFlagRoutes(router, options.featureFlags);
   addAnalyticsRoutes(router);

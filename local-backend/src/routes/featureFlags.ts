@@ -15,6 +15,9 @@ export interface FeatureFlagOptions {
 
 export const DEFAULT_FLAGS_CLIENT_KEY = 'local-flags';
 
+/** Flags on unless a start or a test sets others: features whose road is tested end to end. */
+export const DEFAULT_FLAG_VALUES: FlagValues = { 'message-attachments-qb': true };
+
 /** Flag values from untyped input; throws a message saying what is wrong. */
 export function parseFlagValues(value: unknown): FlagValues {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
@@ -33,7 +36,7 @@ function payload(values: FlagValues) {
 
 export function addFeatureFlagRoutes(router: Router, options: FeatureFlagOptions = {}): void {
   const clientKey = options.clientKey ?? DEFAULT_FLAGS_CLIENT_KEY;
-  let values: FlagValues = options.values ?? {};
+  let values: FlagValues = options.values ?? DEFAULT_FLAG_VALUES;
 
   router.get('/api/features/:clientKey', ({ res, params }) => {
     if (params.clientKey !== clientKey) return sendJson(res, 404, { error: 'Unknown client key' });

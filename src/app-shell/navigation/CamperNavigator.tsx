@@ -8,7 +8,7 @@ import { OfflineBanner } from '@/app-shell/offline/OfflineBanner';
 import { ImpersonationBanner } from '@/auth/impersonation/ImpersonationBanner';
 import { LayersBottomSheet } from '@/components/Map/LayersBottomSheet';
 import { LandNavigator, PublicLandWebView } from '@/land/leastFormScreens';
-import { MessageDetailsScreen } from '@/messaging/leastFormScreens';
+import { MessageDetailsScreen } from '@/messaging/conversation/MessageDetailsScreen';
 import { keyboard } from '@/platform/keyboard';
 import { ContactSupport, ProfileView } from '@/profile/leastFormScreens';
 import {

@@ -1,50 +1,86 @@
-import { createAppStore } from '@/store/createStore';
+import { registerSessionReset } from '@/api/sessionResetSteps';
+import type { InboxConversationsData } from '@/messaging/types';
+import { createAppStore, type FieldParser } from '@/store/createStore';
+import { isRecord, numberField } from '@/store/parsers';
 
-// Stand-in: the messages store with the inbox list and its unread count. The messaging work
-// owns loading, paging, filters and the stored copy of conversations.
-export interface InboxConversation {
-  id: string;
-  participant?: { firstNameLastInitial?: string | null; avatarUrl?: string | null };
-  latestMessageBody?: string | null;
-  latestMessageDate?: string | null;
+import { createConversationSlice } from './conversation/conversationSlice';
+import { parsePersistedMessages } from './conversation/persistedMessages';
+import { createInboxConversationsSlice } from './inboxConversations/inboxConversationsSlice';
+import type { MessagesStoreType, PersistedConversation } from './types';
+
+export {
+  FetchConversationsStatus,
+  FetchMessageStatus,
+  MessageRequestActionEnum,
+  MessageRequestActionStatus,
+} from './types';
+export type { MessagesStoreType } from './types';
+export type { InboxConversation } from '@/messaging/types';
+
+interface PersistedMessagesStore {
+  persistedMessages: Record<string, PersistedConversation>;
+  persistedConversationsData: InboxConversationsData | null;
+  inboxConversations: { unreadConversations: number };
 }
 
-export interface InboxConversationsSlice {
-  conversations: InboxConversation[];
-  isFetchLoading: boolean;
-  unreadConversations: number;
-  fetchConversations(): Promise<void>;
-  fetchMore(): Promise<void>;
-  resetStore(): void;
-}
+const inboxDataField: FieldParser<InboxConversationsData | null> = (value) => {
+  if (value === null) return null;
+  if (!isRecord(value) || !isRecord(value.me) || typeof value.me.id !== 'string') return undefined;
+  const conversations = value.me.conversations;
+  if (!isRecord(conversations) || !Array.isArray(conversations.nodes)) return undefined;
+  const rowsRead = conversations.nodes.every(
+    (node) => isRecord(node) && typeof node.id === 'string',
+  );
+  return rowsRead ? (value as unknown as InboxConversationsData) : undefined;
+};
 
-export interface MessagesStoreType {
-  inboxConversations: InboxConversationsSlice;
-}
+const inboxField: FieldParser<{ unreadConversations: number }> = (value) => {
+  if (!isRecord(value)) return undefined;
+  const count = numberField(value.unreadConversations);
+  return count === undefined ? undefined : { unreadConversations: count };
+};
 
-const INITIAL_INBOX = { conversations: [], isFetchLoading: false, unreadConversations: 0 };
-
-export const MessagesStore = createAppStore<MessagesStoreType>({
-  name: 'MessagesStore',
-  slices: (set, get) => ({
-    inboxConversations: {
-      ...INITIAL_INBOX,
-      fetchConversations: async () => {},
-      fetchMore: async () => {},
-      resetStore: () =>
-        set({ inboxConversations: { ...get().inboxConversations, ...INITIAL_INBOX } }),
+/** Builds the one messages store; the app makes it once, when it loads. */
+export function initializeMessagestore() {
+  const store = createAppStore<MessagesStoreType, PersistedMessagesStore>({
+    name: 'MessagesStore',
+    slices: (set, get) => ({
+      persistedConversationsData: null,
+      inboxConversations: createInboxConversationsSlice(set, get),
+      // Brings its own empty `persistedMessages`.
+      ...createConversationSlice(set, get),
+    }),
+    persist: {
+      name: 'MessagesStore',
+      partialize: (state) => ({
+        persistedMessages: state.persistedMessages,
+        persistedConversationsData: state.persistedConversationsData,
+        inboxConversations: { unreadConversations: state.inboxConversations.unreadConversations },
+      }),
+      fields: {
+        persistedMessages: parsePersistedMessages,
+        persistedConversationsData: inboxDataField,
+        inboxConversations: inboxField,
+      },
+      // The stored inbox fields join the fresh slice, which keeps its actions.
+      merge: (stored, initial) => ({
+        ...initial,
+        ...(stored.persistedMessages ? { persistedMessages: stored.persistedMessages } : {}),
+        ...(stored.persistedConversationsData !== undefined
+          ? { persistedConversationsData: stored.persistedConversationsData }
+          : {}),
+        inboxConversations: { ...initial.inboxConversations, ...stored.inboxConversations },
+      }),
+      // Polls rewrite the store often; the device needs the latest copy, not every step.
+      writeThrottleMs: 1000,
     },
-  }),
-  sessionReset: {
-    step: 'MessagesStore.inboxConversations.resetStore',
-    reset: (state) => state.inboxConversations.resetStore(),
-  },
-});
+    sessionReset: { step: 'MessagesStore.resetStore', reset: (state) => state.resetStore() },
+  });
+  // The inbox slice is reset as its own step, so a failure of one leaves the other to run.
+  registerSessionReset('MessagesStore.inboxConversations.resetStore', () =>
+    store.getState().inboxConversations.resetStore(),
+  );
+  return store;
+}
 
-export const InboxSelector = (s: MessagesStoreType) => ({
-  fetchConversations: s.inboxConversations.fetchConversations,
-  fetchMore: s.inboxConversations.fetchMore,
-  conversations: s.inboxConversations.conversations,
-  isFetchLoading: s.inboxConversations.isFetchLoading,
-  hasUnreadConversations: s.inboxConversations.unreadConversations > 0,
-});
+export const MessagesStore = initializeMessagestore();

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { resolveColorKey } from '@/design-system/colorKeys';
 import { Icon } from '@/design-system/tarpline';
 import { useStoreSelector } from '@/store/createStore';
-import { InboxSelector, MessagesStore } from '@/store/MessagesStore/MessagesStore';
+import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
+import { InboxSelector } from '@/store/MessagesStore/selectors';
 
 /** The Inbox icon with a dot while there are unread conversations; no number is shown. */
 export function CamperMessageIcon({

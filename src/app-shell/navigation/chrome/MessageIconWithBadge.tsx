@@ -1,9 +1,10 @@
 import { gql, useQuery } from '@apollo/client';
-import { useEffect } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useIsLoggedIn } from '@/api/loginState';
 import { FEATURE_FLAGS, isFeatureEnabled } from '@/app-shell/featureFlags/featureFlags';
+import { BackgroundStateContext } from '@/app-shell/permissions/BackgroundStateProvider';
 import { isRecord } from '@/store/parsers';
 
 import { TabBarIcon } from './TabBarIcon';
@@ -36,17 +37,24 @@ export function MessageIconWithBadge({
   testID?: string;
 }) {
   const { isLoggedIn } = useIsLoggedIn();
+  const { isActive } = useContext(BackgroundStateContext);
   const polling = isLoggedIn && isFeatureEnabled(FEATURE_FLAGS.POLLING);
-  const { data, startPolling, stopPolling } = useQuery(UnreadConversationCountDocument, {
+  const { data, startPolling, stopPolling, refetch } = useQuery(UnreadConversationCountDocument, {
     fetchPolicy: 'cache-and-network',
     returnPartialData: true,
     skip: !isLoggedIn,
   });
+  // The poll pauses while the app is in the background and asks once on its return.
+  const wasInBackground = useRef(false);
   useEffect(() => {
-    if (polling) startPolling(UNREAD_POLL_MS);
-    else stopPolling();
+    if (!isActive) wasInBackground.current = true;
+    if (polling && isActive) {
+      if (wasInBackground.current) void refetch().catch(() => undefined);
+      wasInBackground.current = false;
+      startPolling(UNREAD_POLL_MS);
+    } else stopPolling();
     return () => stopPolling();
-  }, [polling, startPolling, stopPolling]);
+  }, [polling, isActive, startPolling, stopPolling, refetch]);
 
   return (
     <View testID={testID}>

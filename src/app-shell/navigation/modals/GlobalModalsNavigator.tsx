@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SusiModal } from '@/auth/sheet/SusiModal';
-import { MessageDetailsScreen, PhotoViewer } from '@/messaging/leastFormScreens';
+import { MessageDetailsScreen } from '@/messaging/conversation/MessageDetailsScreen';
+import { PhotoViewer } from '@/messaging/PhotoViewer';
 import {
   BadgeScreen,
   HostReviewsSheetScreen,

@@ -50,22 +50,39 @@ beforeEach(async () => {
   GlobalStore.setState(GlobalStore.getInitialState(), true);
 });
 
+const participant = (firstNameLastInitial: string | null) => ({
+  id: 'u1',
+  slug: 'ann',
+  isMessageBot: false,
+  firstNameLastInitial,
+});
+
 const conversation = (n: number, extra: Partial<InboxConversation> = {}): InboxConversation => ({
   id: `c${n}`,
-  participant: { firstNameLastInitial: `Ann ${n}.` },
+  participant: participant(`Ann ${n}.`),
   latestMessageBody: 'See you',
   latestMessageDate: '2026-03-05T15:07:00',
+  unreadMessageCount: 0,
   ...extra,
 });
 
 describe('inbox quick actions', () => {
   it('offers five conversations of seven and no "view all"; an unnamed one reads the unknown text', () => {
     const list = [
-      conversation(1, { participant: {} }),
+      conversation(1, { participant: participant(null) }),
       ...[2, 3, 4, 5, 6, 7].map((n) => conversation(n)),
     ];
+    const inbox = MessagesStore.getState().inboxConversations;
     MessagesStore.setState({
-      inboxConversations: { ...MessagesStore.getState().inboxConversations, conversations: list },
+      inboxConversations: {
+        ...inbox,
+        data: {
+          me: {
+            id: 'me',
+            conversations: { pageInfo: { endCursor: null, hasNextPage: false }, nodes: list },
+          },
+        },
+      },
     });
     const { result } = renderHook(() => useInboxQuickActions(navigation), { wrapper });
     expect(ids(result.current)).toEqual([

@@ -4,7 +4,8 @@ import { t } from '@/i18n/t';
 import type { QuickActionItem } from '@/saved-lists/LongPressQuickActions';
 import { MAX_VISIBLE_PILLS } from '@/saved-lists/LongPressQuickActions';
 import { useStoreSelector } from '@/store/createStore';
-import { InboxSelector, MessagesStore } from '@/store/MessagesStore/MessagesStore';
+import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
+import { InboxSelector } from '@/store/MessagesStore/selectors';
 
 import { formatDateTime } from './formatters';
 import { trackQuickAction } from './trackQuickAction';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { InboxScreen } from '@/messaging/leastFormScreens';
+import { InboxScreen } from '@/messaging/inbox/InboxScreen';
 import type { MessagesParamList } from '../routes';
 
 const Stack = createNativeStackNavigator<MessagesParamList>();

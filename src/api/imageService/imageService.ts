@@ -1,0 +1,54 @@
+import Env from '@/app-shell/core/env';
+import { fileUpload } from '@/platform/file-upload';
+import type { PickedFile } from '@/platform/document-picker';
+
+// The image service's unsigned uploads. Development and test builds use the local back
+// end's stand-in under the API host; its delivery prefix is where uploaded paths are served.
+export const MESSAGE_ATTACHMENT_PRESET = 'message_attachment';
+export const UPLOAD_TIME_LIMIT_MS = 60000;
+
+export function imageServiceBase(apiUri: string = Env.ORVELLA_API_URI): string {
+  return `${apiUri}image-service/`;
+}
+
+/** The delivery prefix of uploaded photos; a photo's attachment address is this and its path. */
+export const imageServicePrefix = (): string => imageServiceBase();
+
+export class UploadError extends Error {}
+
+function record(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+}
+
+async function upload(
+  resource: 'image' | 'raw',
+  file: PickedFile,
+): Promise<Record<string, unknown>> {
+  const answer = await fileUpload.upload({
+    url: `${imageServiceBase()}${resource}/upload`,
+    fields: { upload_preset: MESSAGE_ATTACHMENT_PRESET },
+    file,
+    timeoutMs: UPLOAD_TIME_LIMIT_MS,
+  });
+  if (answer.status !== 200) throw new UploadError(`Upload failed: ${answer.status}`);
+  return record(answer.body);
+}
+
+/** A photo; resolves to its hosted path "image/upload/v<version>/<public id>.<format>". */
+export async function uploadMessagePhoto(file: PickedFile): Promise<string> {
+  const body = await upload('image', file);
+  const { version, public_id: id, format } = body;
+  if (typeof id !== 'string' || id === '' || typeof format !== 'string') {
+    throw new UploadError('Upload answer without a path');
+  }
+  return `image/upload/v${String(version)}/${id}.${format}`;
+}
+
+/** Any file; resolves to its secure address. */
+export async function uploadRawFile(file: PickedFile): Promise<string> {
+  const body = await upload('raw', file);
+  if (typeof body.secure_url !== 'string' || body.secure_url === '') {
+    throw new UploadError('Upload answer without an address');
+  }
+  return body.secure_url;
+}

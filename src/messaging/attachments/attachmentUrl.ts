@@ -1,0 +1,42 @@
+import Env from '@/app-shell/core/env';
+
+function origin(uri: string): URL | null {
+  try {
+    return new URL(uri);
+  } catch {
+    return null;
+  }
+}
+
+function isLoopback(url: URL): boolean {
+  return url.hostname === '127.0.0.1' || url.hostname === 'localhost';
+}
+
+/**
+ * The address of another user's attachment, or null when it may not be opened: it must stay
+ * on the image host (served by the API host), over https, or on the loopback back end of a
+ * local build. A relative address belongs to the web host. Parsed, never pieced together.
+ */
+export function safeAttachmentUrl(
+  raw: unknown,
+  hosts: { imageHost: string; webHost: string } = {
+    imageHost: Env.ORVELLA_API_URI,
+    webHost: Env.ORVELLA_WEBVIEW_URI,
+  },
+): string | null {
+  if (typeof raw !== 'string' || raw.trim() === '') return null;
+  const imageHost = origin(hosts.imageHost);
+  const webHost = origin(hosts.webHost);
+  if (!imageHost || !webHost) return null;
+  const isAbsolute = /^[a-z][a-z0-9+.-]*:/i.test(raw) || raw.startsWith('//');
+  let url: URL;
+  try {
+    url = new URL(raw, webHost);
+  } catch {
+    return null;
+  }
+  const expected = isAbsolute ? imageHost : webHost;
+  if (url.host !== expected.host) return null;
+  const secure = url.protocol === 'https:' || (url.protocol === 'http:' && isLoopback(url));
+  return secure ? url.toString() : null;
+}

@@ -1,0 +1,86 @@
+import { fileUploadFake } from '@/platform/file-upload/fake';
+import { uploadMessagePhoto, uploadRawFile } from '@/api/imageService/imageService';
+
+import {
+  fileNameText,
+  fileSizeText,
+  prepareMessageAttachmentFiles,
+  validateFiles,
+} from './attachments';
+
+const file = (size: number | null, name = 'a.pdf') => ({
+  uri: `file:///${name}`,
+  name,
+  type: 'application/pdf',
+  size,
+});
+
+beforeEach(() => fileUploadFake.reset());
+
+describe('validateFiles', () => {
+  it.each([
+    ['five files', Array.from({ length: 5 }, () => file(10)), null],
+    [
+      'six files, one too large: the number first',
+      [...Array.from({ length: 5 }, () => file(10)), file(20e6)],
+      'You can only upload up to 5 files at a time',
+    ],
+    ['exactly 10 MB', [file(10485760)], null],
+    ['a byte more', [file(10485761)], 'Files must be under 10MB.'],
+    ['an unknown size', [file(null)], null],
+  ])('%s', (_case, files, expected) => {
+    expect(validateFiles(files)).toBe(expected);
+  });
+});
+
+describe('file texts', () => {
+  it.each([
+    [512, '512 B'],
+    [48213, '47 KB'],
+    [10485760, '10.0 MB'],
+    [null, ''],
+    [-1, ''],
+  ])('size %s reads %s', (bytes, text) => {
+    expect(fileSizeText(bytes)).toBe(text);
+  });
+
+  it.each([
+    ['house-rules.pdf', 'house-rules.pdf'],
+    ['a-very-long-name-of-the-campground-rules.pdf', 'a-very-long-name-of-the-ca….pdf'],
+    [undefined, ''],
+  ])('name %s reads %s', (name, text) => {
+    expect(fileNameText(name, 31)).toBe(text);
+  });
+});
+
+describe('uploads', () => {
+  it('sends the preset and the file by URI, and reads the hosted path and the address', async () => {
+    fileUploadFake.given(
+      { status: 200, body: { version: 3, public_id: 'abc', format: 'png' } },
+      { status: 200, body: { secure_url: 'https://img.test/raw/a.pdf' } },
+    );
+    await expect(uploadMessagePhoto(file(1, 'p.png'))).resolves.toBe('image/upload/v3/abc.png');
+    await expect(uploadRawFile(file(1))).resolves.toBe('https://img.test/raw/a.pdf');
+    const [photo, raw] = fileUploadFake.sent();
+    expect(photo).toMatchObject({
+      fields: { upload_preset: 'message_attachment' },
+      file: { uri: 'file:///p.png' },
+    });
+    expect(photo?.url).toMatch(/image-service\/image\/upload$/);
+    expect(raw?.url).toMatch(/image-service\/raw\/upload$/);
+  });
+
+  it.each([
+    ['an error status', { status: 400, body: {} }],
+    ['an answer without an address', { status: 200, body: {} }],
+    ['a transport failure', new Error('offline')],
+  ])('ends a file send on %s', async (_case, answer) => {
+    fileUploadFake.given({ status: 200, body: { secure_url: 'https://img.test/1' } }, answer);
+    await expect(prepareMessageAttachmentFiles([file(1), file(2)], uploadRawFile)).resolves.toEqual(
+      {
+        success: false,
+        error: 'Failed to upload files. Please try again.',
+      },
+    );
+  });
+});

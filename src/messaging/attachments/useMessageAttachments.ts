@@ -1,0 +1,131 @@
+import { useCallback, useState } from 'react';
+
+import {
+  imageServicePrefix,
+  uploadMessagePhoto,
+  uploadRawFile,
+} from '@/api/imageService/imageService';
+import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { t } from '@/i18n/t';
+import type { PickedFile, PickOutcome } from '@/platform/document-picker';
+import { documentPicker } from '@/platform/document-picker';
+import { imagePicker } from '@/platform/image-picker';
+
+import type { MessageAttachment, SentAttachment } from '../types';
+import {
+  formatMessageAttachment,
+  formatMessageAttachmentFile,
+  prepareImageAttachments,
+  prepareMessageAttachmentFiles,
+  validateFiles,
+} from './attachments';
+
+const PHOTO_BOUNDS = { maxWidth: 720, maxHeight: 1280, quality: 0.6 };
+
+export interface AttachmentNotices {
+  /** A text at the bottom, with an action when one helps. */
+  show(text: string, action?: { text: string; callback(): void }): void;
+}
+
+/**
+ * The attachments of one send: pick, check, upload, then hand them to `send`. Every road
+ * ends by clearing the pending row and the sending flag, whatever the outcome.
+ */
+export function useMessageAttachments(
+  send: (attachments: SentAttachment[], shown: MessageAttachment[]) => Promise<boolean>,
+  notices: AttachmentNotices,
+) {
+  const [pending, setPending] = useState<MessageAttachment[]>([]);
+  const [sending, setSending] = useState(false);
+
+  const run = useCallback(
+    async (shown: MessageAttachment[], upload: () => Promise<SentAttachment[] | null>) => {
+      setPending(shown);
+      setSending(true);
+      try {
+        const attachments = await upload();
+        if (!attachments) {
+          notices.show(t('inbox.attachments.sendError'));
+          return;
+        }
+        await send(attachments, shown);
+      } catch {
+        notices.show(t('inbox.attachments.sendError'));
+      } finally {
+        setPending([]);
+        setSending(false);
+      }
+    },
+    [send, notices],
+  );
+
+  const sendFiles = useCallback(
+    async (files: PickedFile[]) => {
+      const problem = validateFiles(files);
+      if (problem) {
+        notices.show(problem);
+        return;
+      }
+      const shown = files.map((file, index) =>
+        formatMessageAttachmentFile(file.uri, index, file.name, file.size),
+      );
+      await run(shown, async () => {
+        const result = await prepareMessageAttachmentFiles(files, uploadRawFile);
+        return result.success ? result.attachments : null;
+      });
+    },
+    [run, notices],
+  );
+
+  const picked = useCallback(
+    (outcome: PickOutcome, onPicked: (files: PickedFile[]) => Promise<void>) => {
+      if (outcome.kind === 'picked') return onPicked(outcome.files);
+      // Asked once on this tap; a refusal that cannot be asked again points to the settings.
+      if (outcome.kind === 'denied' && !outcome.canAskAgain) {
+        notices.show(t('inbox.attachments.permissionDenied'), {
+          text: t('inbox.attachments.openSettings'),
+          callback: () => void imagePicker.openSettings(),
+        });
+      }
+      return Promise.resolve();
+    },
+    [notices],
+  );
+
+  const choosePhoto = useCallback(async () => {
+    let outcome: PickOutcome;
+    try {
+      outcome = await imagePicker.pickPhoto(PHOTO_BOUNDS);
+    } catch (error) {
+      reportException(error, { tags: { feature: 'message_attachments' } });
+      notices.show(t('inbox.attachments.photosError'));
+      return;
+    }
+    await picked(outcome, async (files) => {
+      const videos = files.filter((file) => file.type === 'video/mp4');
+      const photos = files.filter((file) => file.type !== 'video/mp4');
+      if (videos.length > 0) {
+        await sendFiles(videos.map((video) => ({ ...video, name: video.name || 'video.mp4' })));
+        return;
+      }
+      await run(
+        photos.map((photo, index) => formatMessageAttachment(photo.uri, index)),
+        () => prepareImageAttachments(photos, uploadMessagePhoto, imageServicePrefix()),
+      );
+    });
+  }, [picked, run, sendFiles, notices]);
+
+  const attachFile = useCallback(async () => {
+    let outcome: PickOutcome;
+    try {
+      outcome = await documentPicker.pickFiles();
+    } catch (error) {
+      reportException(error, { tags: { feature: 'message_attachments' } });
+      notices.show(t('inbox.attachments.filesError'));
+      return;
+    }
+    await picked(outcome, sendFiles);
+  }, [picked, sendFiles, notices]);
+
+  return { pending, sending, choosePhoto, attachFile };
+}

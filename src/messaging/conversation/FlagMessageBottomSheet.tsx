@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { Modal, Pressable } from 'react-native';
+
+import { Box, Button, Icon, ICONS, Text } from '@/design-system/tarpline';
+import { t } from '@/i18n/t';
+
+export const REPORT_REASONS = [
+  { flagType: 'SPAM', key: 'spam' },
+  { flagType: 'SOLICITATION', key: 'solicitation' },
+  { flagType: 'FRAUD', key: 'fraud' },
+] as const;
+
+export type ReportReason = (typeof REPORT_REASONS)[number]['flagType'];
+
+export function FlagMessageBottomSheet({
+  open,
+  isSubmitting,
+  onClose,
+  onSubmit,
+}: {
+  open: boolean;
+  isSubmitting: boolean;
+  onClose(): void;
+  onSubmit(flagType: ReportReason): void;
+}) {
+  const [selected, setSelected] = useState<ReportReason | null>(null);
+  // Closing and submitting clear the choice, so every opening starts with none.
+  const close = () => {
+    setSelected(null);
+    onClose();
+  };
+  return (
+    <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
+      <Box flex={1} justifyContent="flex-end" bg="rgba(0,0,0,0.4)">
+        <Box bg="white" p={16} borderTopLeftRadius={16} borderTopRightRadius={16}>
+          <Box flexDirection="row" alignItems="center" mb={8}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('common.close')}
+              onPress={close}
+            >
+              <Icon name={ICONS.UI.CROSS} size={24} />
+            </Pressable>
+            <Text variant="headingS" ml={12} accessibilityRole="header">
+              {t('inbox.reportMessage.title')}
+            </Text>
+          </Box>
+          <Text variant="paragraphS" mb={8}>
+            {t('inbox.reportMessage.description')}
+          </Text>
+          {REPORT_REASONS.map(({ flagType, key }) => {
+            const isSelected = selected === flagType;
+            return (
+              <Pressable
+                key={flagType}
+                accessibilityRole="radio"
+                accessibilityState={{ selected: isSelected }}
+                onPress={() => setSelected(flagType)}
+              >
+                <Box
+                  borderWidth={isSelected ? 2 : 1}
+                  borderColor={isSelected ? 'brand1.500' : 'brand4.520'}
+                  borderRadius={8}
+                  p={12}
+                  mb={8}
+                >
+                  <Text variant="titleS">{t(`inbox.messageFlags.${key}.label`)}</Text>
+                  <Text variant="captionS">{t(`inbox.messageFlags.${key}.description`)}</Text>
+                </Box>
+              </Pressable>
+            );
+          })}
+          <Button
+            variant="secondary"
+            size="medium"
+            fill
+            title={
+              isSubmitting ? t('inbox.reportMessage.submitting') : t('inbox.reportMessage.submit')
+            }
+            disabled={selected === null || isSubmitting}
+            loading={isSubmitting}
+            onPress={() => {
+              if (!selected) return;
+              setSelected(null);
+              onSubmit(selected);
+            }}
+          />
+        </Box>
+      </Box>
+    </Modal>
+  );
+}

@@ -1,0 +1,224 @@
+import { Image, Pressable } from 'react-native';
+
+import { Box, Button, Text } from '@/design-system/tarpline';
+import { openExternalURL } from '@/design-system/shared/openExternalURL';
+import { t } from '@/i18n/t';
+
+import {
+  MAX_FONT_SCALE_BODY,
+  MAX_FONT_SCALE_ORVELLA_MESSAGE,
+  MAX_FONT_SCALE_TITLE,
+} from '../constants';
+import { LetterAvatar } from '../inbox/InboxConversationItem';
+import { safeAttachmentUrl } from '../attachments/attachmentUrl';
+import {
+  MessageTypeEnum,
+  type ConversationMessage,
+  type MessageAttachment,
+  type UserMessage,
+} from '../types';
+import { PENDING_MESSAGE_ID } from '../utils/messageUtils';
+import { sanitizeText } from '../utils/sanitizeText';
+import { RequestAnswerButtons } from './RequestAnswerButtons';
+
+export interface RequestAnswers {
+  /** The host of the land answers modification requests. */
+  isHost: boolean;
+  /** Which answer runs for this request, if one does. */
+  runningFor(requestId: string): 'ACCEPT' | 'DENY' | null;
+  disabled: boolean;
+  onAccept(messageId: string): void;
+  onDecline(messageId: string): void;
+}
+
+function MetaMessage({
+  message,
+  answers,
+}: {
+  message: ConversationMessage;
+  answers: RequestAnswers;
+}) {
+  const header = 'metaHeader' in message ? sanitizeText(message.metaHeader) : '';
+  const body = 'metaBody' in message ? sanitizeText(message.metaBody) : '';
+  const pendingModification =
+    message.__typename === MessageTypeEnum.BookingModificationRequestMessage &&
+    message.status === 'PENDING' &&
+    answers.isHost;
+  return (
+    <Box alignItems="center" px={24} py={12}>
+      <Text
+        variant="titleXs"
+        textAlign="center"
+        maxFontSizeMultiplier={MAX_FONT_SCALE_ORVELLA_MESSAGE}
+      >
+        {header}
+      </Text>
+      {body ? (
+        <Text
+          variant="captionS"
+          textAlign="center"
+          maxFontSizeMultiplier={MAX_FONT_SCALE_ORVELLA_MESSAGE}
+        >
+          {body}
+        </Text>
+      ) : null}
+      {pendingModification ? (
+        <RequestAnswerButtons
+          running={answers.runningFor(message.id)}
+          disabled={answers.disabled}
+          onAccept={() => answers.onAccept(message.id)}
+          onDecline={() => answers.onDecline(message.id)}
+        />
+      ) : null}
+    </Box>
+  );
+}
+
+function Attachment({
+  attachment,
+  onOpenPhoto,
+}: {
+  attachment: MessageAttachment;
+  onOpenPhoto(url: string): void;
+}) {
+  const attachable = attachment.attachable;
+  if (!attachable) return null;
+  const url = safeAttachmentUrl(attachable.url);
+  if (attachable.__typename === 'MessageAttachmentFile' || 'filename' in attachable) {
+    const name = 'filename' in attachable ? attachable.filename : null;
+    return (
+      <Pressable
+        accessibilityRole="link"
+        disabled={!url}
+        onPress={() => (url ? openExternalURL(url) : undefined)}
+      >
+        <Box
+          flexDirection="row"
+          borderWidth={1}
+          borderColor="brand4.520"
+          borderRadius={8}
+          p={8}
+          mt={4}
+        >
+          <Text variant="titleXs">{t('inbox.attachments.file')}</Text>
+          <Text variant="captionS" ml={8} numberOfLines={1} flexShrink={1}>
+            {name ?? ''}
+          </Text>
+        </Box>
+      </Pressable>
+    );
+  }
+  if (!url) return null;
+  return (
+    <Pressable accessibilityRole="imagebutton" onPress={() => onOpenPhoto(url)}>
+      <Image
+        source={{ uri: url }}
+        style={{ width: 200, height: 150, borderRadius: 8, marginTop: 4 }}
+      />
+    </Pressable>
+  );
+}
+
+function UserMessageRow({
+  message,
+  isOwn,
+  onReport,
+  onOpenPhoto,
+}: {
+  message: UserMessage;
+  isOwn: boolean;
+  onReport(id: string): void;
+  onOpenPhoto(url: string): void;
+}) {
+  const name = message.userIsMessageBot
+    ? (message.userFullName ?? '')
+    : `${message.userFirstName ?? ''}${message.userLastInitial ? ` ${message.userLastInitial}.` : ''}`;
+  const flagged = (message.contentFlags ?? []).length > 0;
+  const pending = message.id === PENDING_MESSAGE_ID;
+  return (
+    <Pressable
+      testID={`message-${message.id}`}
+      delayLongPress={400}
+      // Only other people's messages can be reported.
+      onLongPress={isOwn || pending ? undefined : () => onReport(message.id)}
+    >
+      <Box flexDirection="row" px={16} py={8} opacity={pending ? 0.6 : 1}>
+        <LetterAvatar name={message.userFirstName ?? ''} url={message.avatarUrl} size={36} />
+        <Box flex={1} ml={8}>
+          <Box flexDirection="row" alignItems="center">
+            <Text variant="titleXs" maxFontSizeMultiplier={MAX_FONT_SCALE_TITLE}>
+              {name}
+            </Text>
+            <Text variant="captionS" ml={8} maxFontSizeMultiplier={MAX_FONT_SCALE_TITLE}>
+              {message.formattedDate ?? ''}
+            </Text>
+          </Box>
+          {flagged ? (
+            <Box bg="brand4.520" borderRadius={8} p={8} mt={4}>
+              <Text variant="titleXs">{t('inbox.flagged.title')}</Text>
+              <Text variant="captionS">{t('inbox.flagged.body')}</Text>
+            </Box>
+          ) : null}
+          {message.body ? (
+            <Text variant="paragraphS" maxFontSizeMultiplier={MAX_FONT_SCALE_BODY} selectable>
+              {sanitizeText(message.body)}
+            </Text>
+          ) : null}
+          {(message.messageAttachments ?? []).map((attachment) => (
+            <Attachment key={attachment.uuid} attachment={attachment} onOpenPhoto={onOpenPhoto} />
+          ))}
+          {(message.actions ?? []).map((action) => {
+            const url = action.mobileUrl;
+            return (
+              <Button
+                key={action.id}
+                variant="secondary"
+                size="small"
+                title={action.ctaText}
+                onPress={() => openExternalURL(url)}
+                mt={4}
+              />
+            );
+          })}
+        </Box>
+      </Box>
+    </Pressable>
+  );
+}
+
+export function MessageItem({
+  message,
+  currentUserId,
+  answers,
+  onReport,
+  onOpenPhoto,
+}: {
+  message: ConversationMessage;
+  currentUserId: string | undefined;
+  answers: RequestAnswers;
+  onReport(id: string): void;
+  onOpenPhoto(url: string): void;
+}) {
+  if (message.__typename !== MessageTypeEnum.UserMessage) {
+    return <MetaMessage message={message} answers={answers} />;
+  }
+  const user = message as UserMessage;
+  return (
+    <UserMessageRow
+      message={user}
+      isOwn={user.userId === currentUserId}
+      onReport={onReport}
+      onOpenPhoto={onOpenPhoto}
+    />
+  );
+}
+
+export function NoInternetBanner() {
+  return (
+    <Box bg="brand2.500" py={8} alignItems="center" testID="no-internet-banner">
+      <Text variant="titleXs" color="white">
+        {t('common.offline.noInternetConnection')}
+      </Text>
+    </Box>
+  );
+}

@@ -1,0 +1,185 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { FlatList } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { analytics } from '@/analytics/analytics';
+import { useCurrentUserId } from '@/api/loginState';
+import { useCurrentAppMode } from '@/app-shell/navigation/appMode';
+import { useSusiSheet } from '@/auth/SusiSheetProvider';
+import { Box, Button, Tab, Text } from '@/design-system/tarpline';
+import { t } from '@/i18n/t';
+import { useStoreSelector } from '@/store/createStore';
+import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
+import { InboxSelector, unreadConversationsSelector } from '@/store/MessagesStore/selectors';
+
+import { FILTER_KEYS, FILTERS, isFilterKey, type FilterKey } from '../constants';
+import type { InboxConversation } from '../types';
+import { InboxConversationItem } from './InboxConversationItem';
+
+const UNREAD_REFRESH_DELAY = 1000;
+
+type Navigation = { navigate(name: string, params?: object): void };
+
+function selectFilter(key: FilterKey, userId: string | undefined) {
+  MessagesStore.getState().inboxConversations.setFilter(key);
+  analytics.messagesConversationsListFilterSelected({
+    conversationFilter: FILTERS[key].analyticsKey,
+    userId: userId ?? null,
+  });
+}
+
+export function InboxHeader() {
+  const filter = MessagesStore((s) => s.inboxConversations.filter);
+  const { currentUserId } = useCurrentUserId();
+  return (
+    <Tab.Container
+      mx={-16}
+      activeTabId={filter}
+      onChange={(key) => {
+        if (isFilterKey(key)) selectFilter(key, currentUserId);
+      }}
+    >
+      {FILTER_KEYS.map((key) => (
+        <Tab.Item key={key} tabId={key} title={t(`inbox.filter.${key}`)} py={0} />
+      ))}
+    </Tab.Container>
+  );
+}
+
+function CenteredMessage({
+  title,
+  description,
+  action,
+}: {
+  title: string;
+  description?: string;
+  action?: { title: string; onPress(): void };
+}) {
+  return (
+    <Box flex={1} alignItems="center" justifyContent="center" px={24} py={48}>
+      <Text variant="headingS" textAlign="center">
+        {title}
+      </Text>
+      {description ? (
+        <Text variant="paragraphS" textAlign="center" mt={8}>
+          {description}
+        </Text>
+      ) : null}
+      {action ? (
+        <Button
+          variant="primary"
+          size="medium"
+          title={action.title}
+          onPress={action.onPress}
+          mt={16}
+        />
+      ) : null}
+    </Box>
+  );
+}
+
+export function InboxEmpty() {
+  const { isHostMode } = useCurrentAppMode();
+  const navigation = useNavigation<Navigation>();
+  const mode = isHostMode ? 'host' : 'camper';
+  return (
+    <CenteredMessage
+      title={t(`inbox.empty.${mode}.title`)}
+      description={t(`inbox.empty.${mode}.description`)}
+      action={
+        isHostMode
+          ? undefined
+          : {
+              title: t('inbox.empty.camper.cta'),
+              onPress: () => navigation.navigate('LandSearchTab'),
+            }
+      }
+    />
+  );
+}
+
+export function MessageThreadsUnauthed() {
+  const { openSusiSheet } = useSusiSheet();
+  return (
+    <CenteredMessage
+      title={t('inbox.messageSignupTitle')}
+      action={{ title: t('inbox.messagesJoinUnauthed'), onPress: () => openSusiSheet() }}
+    />
+  );
+}
+
+export function InboxScreen() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute();
+  const insets = useSafeAreaInsets();
+  const { currentUserId } = useCurrentUserId();
+  const { conversations, fetchConversations, fetchMore } = useStoreSelector(
+    MessagesStore,
+    InboxSelector,
+  );
+  const { pollUnreadConversations } = useStoreSelector(MessagesStore, unreadConversationsSelector);
+  const status = MessagesStore((s) => s.inboxConversations.fetchConversationsStatus);
+  const routeFilter = (route.params as { filter?: unknown } | undefined)?.filter;
+
+  useEffect(() => {
+    if (isFilterKey(routeFilter)) selectFilter(routeFilter, currentUserId);
+  }, [routeFilter, currentUserId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void fetchConversations();
+      analytics.messagingListOfConversationsViewed({ userId: currentUserId ?? null });
+      const timer = setTimeout(() => void pollUnreadConversations(), UNREAD_REFRESH_DELAY);
+      return () => clearTimeout(timer);
+    }, [fetchConversations, pollUnreadConversations, currentUserId]),
+  );
+
+  const open = useCallback(
+    (id: string) => navigation.navigate('MessageThread', { messageThreadId: id, isModal: false }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: InboxConversation }) => (
+      <InboxConversationItem conversation={item} onPress={open} />
+    ),
+    [open],
+  );
+
+  if (!currentUserId) {
+    return (
+      <Box flex={1} bg="white" pt={insets.top} testID="screen.Inbox">
+        <MessageThreadsUnauthed />
+      </Box>
+    );
+  }
+
+  // Nothing to show after a failed load reads as a failure, not as an empty inbox.
+  const failedEmpty = status === 'ERROR' && conversations.length === 0;
+  return (
+    <Box flex={1} bg="white" pt={insets.top} testID="screen.Inbox">
+      <Text variant="headingS" px={16} py={12} accessibilityRole="header">
+        {t('inbox.header')}
+      </Text>
+      <Box px={16}>
+        <InboxHeader />
+      </Box>
+      {failedEmpty ? (
+        <CenteredMessage
+          title={t('inbox.fetchError')}
+          action={{ title: t('inbox.tryAgain'), onPress: () => void fetchConversations() }}
+        />
+      ) : (
+        <FlatList
+          data={conversations}
+          keyExtractor={(item) => item.id}
+          renderItem={renderItem}
+          onEndReachedThreshold={0.5}
+          onEndReached={() => void fetchMore()}
+          ListEmptyComponent={status === 'LOADING' ? null : <InboxEmpty />}
+          contentContainerStyle={conversations.length === 0 ? { flexGrow: 1 } : undefined}
+        />
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,24 @@
+import * as DocumentPicker from 'expo-document-picker';
+
+import type { DocumentPickerModule } from './types';
+
+export const documentPicker: DocumentPickerModule = {
+  async pickFiles() {
+    const result = await DocumentPicker.getDocumentAsync({
+      type: ['application/pdf', 'video/*'],
+      multiple: true,
+      copyToCacheDirectory: true,
+    });
+    if (result.canceled) return { kind: 'cancelled' };
+    return {
+      kind: 'picked',
+      files: result.assets.map((asset) => ({
+        uri: asset.uri,
+        name: asset.name,
+        type: asset.mimeType ?? 'application/octet-stream',
+        size: asset.size ?? null,
+      })),
+    };
+  },
+} satisfies DocumentPickerModule;
+export type { DocumentPickerModule, PickedFile, PickOutcome } from './types';

@@ -1,0 +1,13 @@
+import { formWith, postForm } from './postForm';
+import type { FileUploadModule } from './types';
+
+// React Native's form takes a file as {uri, name, type} and streams it from the URI.
+export const fileUpload: FileUploadModule = {
+  upload: (request) => {
+    const form = formWith(request.fields);
+    const { uri, name, type } = request.file;
+    form.append('file', { uri, name, type } as unknown as Blob);
+    return postForm(request, form);
+  },
+} satisfies FileUploadModule;
+export type { FileUploadModule, MultipartUpload, UploadAnswer } from './types';

@@ -1,0 +1,482 @@
+import type {
+  ConversationData,
+  ConversationMessage,
+  InboxConversationsData,
+} from '@/messaging/types';
+import { buildOptimisticMessage } from '@/messaging/utils/messageUtils';
+import { graphqlClient } from '@/api/graphqlClient';
+import { sessionResetStep } from '@/api/sessionResetSteps';
+import { persistStorage } from '@/platform/storage';
+
+import * as fetchers from './Methods/messageFetchers';
+import { initializeMessagestore, MessagesStore } from './MessagesStore';
+
+jest.mock('./Methods/messageFetchers', () => ({
+  ...jest.requireActual('./Methods/messageFetchers'),
+  fetchConversations: jest.fn(),
+  fetchUnreadConversations: jest.fn(),
+  fetchMessage: jest.fn(),
+  fetchMessageBookings: jest.fn(),
+  markMessageAsRead: jest.fn(),
+  mutate: jest.fn(),
+}));
+
+const mocked = jest.mocked(fetchers);
+
+type Deferred<T> = { promise: Promise<T>; resolve(value: T): void };
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+const settle = async () => {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+};
+
+const inbox = (ids: string[], hasNextPage = false): InboxConversationsData => ({
+  me: {
+    id: 'me',
+    conversations: {
+      pageInfo: { endCursor: `after-${ids.at(-1) ?? ''}`, hasNextPage },
+      nodes: ids.map((id) => ({
+        id,
+        latestMessageBody: 'hi',
+        latestMessageDate: '2026-01-01T00:00:00Z',
+        unreadMessageCount: 0,
+        participant: { id: 'p', slug: 'p', isMessageBot: false },
+        park: { id: '1', fullName: 'Land' },
+        bookingContext: null,
+      })),
+    },
+  },
+});
+
+const message = (id: string, date: string): ConversationMessage => ({
+  ...buildOptimisticMessage({ message: { id }, messageSent: `text ${id}` }),
+  date,
+});
+
+const conversation = (
+  id: string,
+  nodes: ConversationMessage[],
+  pagerInfo = { page: 1, perPage: 20, total: nodes.length },
+): ConversationData => ({
+  me: {
+    id: 'me',
+    conversation: {
+      id,
+      latestMessageDate: nodes[0]?.date || null,
+      canSendMessages: true,
+      park: null,
+      participant: null,
+      messages: { pagerInfo, nodes },
+    },
+  },
+});
+
+const answer = (data: ConversationData) => ({ data });
+
+beforeEach(() => {
+  jest.useRealTimers();
+  MessagesStore.getState().resetStore();
+  MessagesStore.getState().inboxConversations.resetStore();
+  MessagesStore.setState({ persistedMessages: {}, persistedConversationsData: null });
+  jest.resetAllMocks();
+  mocked.markMessageAsRead.mockResolvedValue(true);
+  mocked.fetchMessageBookings.mockResolvedValue({ data: null });
+  mocked.fetchMessage.mockResolvedValue({ data: null, error: new Error('offline') });
+  mocked.fetchConversations.mockResolvedValue({ data: null, error: new Error('offline') });
+});
+
+describe('inbox slice', () => {
+  const state = () => MessagesStore.getState().inboxConversations;
+
+  it('keeps only the newest first-page answer, and only an answer for "all" reaches the device copy', async () => {
+    const slow = deferred<fetchers.FetchResult<InboxConversationsData>>();
+    mocked.fetchConversations.mockReturnValueOnce(slow.promise);
+    mocked.fetchConversations.mockResolvedValueOnce({ data: inbox(['u1']) });
+    const first = state().fetchConversations();
+    state().setFilter('unread');
+    await settle();
+    slow.resolve({ data: inbox(['a1', 'a2']) });
+    await first;
+
+    expect(mocked.fetchConversations).toHaveBeenLastCalledWith(null, 'UNREAD');
+    expect(state().data?.me.conversations.nodes.map((n) => n.id)).toEqual(['u1']);
+    expect(MessagesStore.getState().persistedConversationsData).toBeNull();
+  });
+
+  it('shows the device copy for "all" at once and keeps it after a failure', async () => {
+    MessagesStore.setState({ persistedConversationsData: inbox(['c1']) });
+    const held = deferred<fetchers.FetchResult<InboxConversationsData>>();
+    mocked.fetchConversations.mockReturnValueOnce(held.promise);
+    const loading = state().fetchConversations();
+    expect(state()).toMatchObject({ fetchConversationsStatus: 'LOADING' });
+    expect(state().data?.me.conversations.nodes).toHaveLength(1);
+    held.resolve({ data: null, error: new Error('offline') });
+    await loading;
+    expect(state()).toMatchObject({ fetchConversationsStatus: 'ERROR' });
+    expect(state().data?.me.conversations.nodes).toHaveLength(1);
+  });
+
+  it('asks for one older page at a time and appends it; an empty page still moves the cursor', async () => {
+    mocked.fetchConversations.mockResolvedValueOnce({ data: inbox(['c1'], true) });
+    await state().fetchConversations();
+    const page = deferred<fetchers.FetchResult<InboxConversationsData>>();
+    mocked.fetchConversations.mockReturnValueOnce(page.promise);
+    const first = state().fetchMore();
+    const second = state().fetchMore();
+    page.resolve({ data: inbox(['c2'], true) });
+    await Promise.all([first, second]);
+    expect(mocked.fetchConversations).toHaveBeenCalledTimes(2);
+    expect(mocked.fetchConversations).toHaveBeenLastCalledWith('after-c1', null);
+    expect(state().data?.me.conversations.nodes.map((n) => n.id)).toEqual(['c1', 'c2']);
+
+    mocked.fetchConversations.mockResolvedValueOnce({ data: inbox([], false) });
+    await state().fetchMore();
+    expect(state().data?.me.conversations.pageInfo.hasNextPage).toBe(false);
+    await state().fetchMore();
+    expect(mocked.fetchConversations).toHaveBeenCalledTimes(3);
+  });
+
+  it('polls the unread count with one timer, at once and every 60 s; null reads 0, an error keeps it', async () => {
+    jest.useFakeTimers();
+    mocked.fetchUnreadConversations.mockResolvedValue({
+      data: { me: { id: 'me', unreadInboxCount: 2 } },
+    });
+    state().startPollUnreadConversations();
+    state().startPollUnreadConversations();
+    await settle();
+    expect(mocked.fetchUnreadConversations).toHaveBeenCalledTimes(1);
+    expect(state().unreadConversations).toBe(2);
+    mocked.fetchUnreadConversations.mockResolvedValueOnce({ data: null, error: new Error('x') });
+    jest.advanceTimersByTime(60000);
+    await settle();
+    expect(mocked.fetchUnreadConversations).toHaveBeenCalledTimes(2);
+    expect(state().unreadConversations).toBe(2);
+    state().resetStore();
+    jest.advanceTimersByTime(120000);
+    expect(mocked.fetchUnreadConversations).toHaveBeenCalledTimes(2);
+    expect(state()).toMatchObject({ unreadConversations: 0, unreadPollId: null, filter: 'all' });
+  });
+});
+
+describe('conversation slice', () => {
+  const state = () => MessagesStore.getState();
+
+  it('opens from a device copy at once, sorted, sends the read receipt and polls', async () => {
+    mocked.fetchMessage.mockResolvedValueOnce({ data: null, error: new Error('offline') });
+    MessagesStore.setState({
+      persistedMessages: {
+        '7': {
+          ...conversation('7', [
+            message('1', '2026-01-01T00:00:00Z'),
+            message('2', '2026-01-02T00:00:00Z'),
+          ]),
+          version: '3',
+        },
+      },
+    });
+    await state().fetchMessage('7');
+    expect(state().data?.me.conversation.messages.nodes.map((m) => m.id)).toEqual(['2', '1']);
+    expect(state().fetchMessageStatus).toBe('LOADING');
+    expect(mocked.markMessageAsRead).toHaveBeenCalledWith('7');
+    await settle();
+    // The failed poll keeps the copy.
+    expect(state().data?.me.conversation.messages.nodes).toHaveLength(2);
+  });
+
+  it('loads from the network when the copy has another stamp, and writes a copy stamped "3"', async () => {
+    MessagesStore.setState({
+      persistedMessages: { '7': { ...conversation('7', []), version: '2' } },
+    });
+    mocked.fetchMessage.mockResolvedValueOnce(
+      answer(conversation('7', [message('1', '2026-01-01T00:00:00Z')])),
+    );
+    await state().fetchMessage('7');
+    expect(state().fetchMessageStatus).toBe('SUCCESSFUL');
+    expect(state().persistedMessages['7']?.version).toBe('3');
+  });
+
+  it('sends a failed read receipt again at the next poll', async () => {
+    mocked.markMessageAsRead.mockResolvedValueOnce(false);
+    mocked.fetchMessage.mockResolvedValue(
+      answer(conversation('7', [message('1', '2026-01-01T00:00:00Z')])),
+    );
+    await state().fetchMessage('7');
+    await settle();
+    await state().poll();
+    expect(mocked.markMessageAsRead).toHaveBeenCalledTimes(2);
+    await settle();
+    await state().poll();
+    expect(mocked.markMessageAsRead).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops an answer for a conversation that is no longer open', async () => {
+    const held = deferred<fetchers.FetchResult<ConversationData>>();
+    mocked.fetchMessage.mockReturnValueOnce(held.promise);
+    mocked.fetchMessage.mockResolvedValueOnce(
+      answer(conversation('8', [message('5', '2026-01-01T00:00:00Z')])),
+    );
+    const first = state().fetchMessage('7');
+    await state().fetchMessage('8');
+    held.resolve(answer(conversation('7', [message('1', '2026-01-01T00:00:00Z')])));
+    await first;
+    expect(state().data?.me.conversation.id).toBe('8');
+  });
+
+  it('gives a sent message its server copy even when a newer message overtook it', async () => {
+    mocked.fetchMessage.mockResolvedValueOnce(
+      answer(conversation('7', [message('1', '2026-01-01T00:00:00Z')])),
+    );
+    await state().fetchMessage('7');
+    mocked.fetchMessage.mockResolvedValueOnce(
+      answer(
+        conversation('7', [
+          message('3', '2026-01-01T00:02:00Z'),
+          message('2', '2026-01-01T00:01:00Z'),
+          message('1', '2026-01-01T00:00:00Z'),
+        ]),
+      ),
+    );
+    state().addMessage({ ...message('2', ''), date: '' });
+    await settle();
+    const nodes = state().data?.me.conversation.messages.nodes ?? [];
+    expect(nodes.map((m) => [m.id, Boolean(m.date)])).toEqual([
+      ['3', true],
+      ['2', true],
+      ['1', true],
+    ]);
+  });
+
+  it('polls on one timer with an interval fixed at its start: 20 s, or 90 s for a quiet conversation', async () => {
+    jest.useFakeTimers({ now: Date.parse('2026-01-01T12:00:00Z') });
+    mocked.fetchMessage.mockResolvedValue(
+      answer(conversation('7', [message('1', '2026-01-01T11:00:00Z')])),
+    );
+    await state().fetchMessage('7');
+    expect(state().pollThrottled).toBe(true);
+    state().startPoll();
+    state().startPoll();
+    await settle();
+    expect(mocked.fetchMessage).toHaveBeenCalledTimes(2);
+    jest.advanceTimersByTime(20000);
+    expect(mocked.fetchMessage).toHaveBeenCalledTimes(2);
+    jest.advanceTimersByTime(70000);
+    expect(mocked.fetchMessage).toHaveBeenCalledTimes(3);
+    state().resetMessages();
+    jest.advanceTimersByTime(180000);
+    expect(mocked.fetchMessage).toHaveBeenCalledTimes(3);
+    expect(state().pollId).toBeNull();
+  });
+
+  it('appends an older page without repeats and keeps the messages a poll added meanwhile', async () => {
+    mocked.fetchMessage.mockResolvedValueOnce(
+      answer(
+        conversation('7', [message('3', '2026-01-03T00:00:00Z')], {
+          page: 1,
+          perPage: 1,
+          total: 3,
+        }),
+      ),
+    );
+    await state().fetchMessage('7');
+    const older = deferred<fetchers.FetchResult<ConversationData>>();
+    mocked.fetchMessage.mockReturnValueOnce(older.promise);
+    const more = state().fetchMore();
+    expect(mocked.fetchMessage).toHaveBeenLastCalledWith('7', 2);
+    state().addMessage(message('4', '2026-01-04T00:00:00Z'));
+    older.resolve(
+      answer(
+        conversation(
+          '7',
+          [message('3', '2026-01-03T00:00:00Z'), message('2', '2026-01-02T00:00:00Z')],
+          { page: 2, perPage: 1, total: 3 },
+        ),
+      ),
+    );
+    await more;
+    expect(state().data?.me.conversation.messages.nodes.map((m) => m.id)).toEqual(['4', '3', '2']);
+    expect(state().data?.me.conversation.messages.pagerInfo.page).toBe(2);
+  });
+
+  it('records a report once, on the user message it names, in the device copy too', async () => {
+    mocked.fetchMessage.mockResolvedValueOnce(
+      answer(conversation('7', [message('1', '2026-01-01T00:00:00Z')])),
+    );
+    await state().fetchMessage('7');
+    const flag = { id: 'f1', flagType: 'SPAM' as const, isAutomated: false };
+    state().addContentFlag('1', flag);
+    state().addContentFlag('1', flag);
+    state().addContentFlag('404', flag);
+    const stored = state().persistedMessages['7']?.me.conversation.messages.nodes[0];
+    expect(stored && 'contentFlags' in stored ? stored.contentFlags : null).toEqual([
+      { id: 'f1', flagType: 'SPAM' },
+    ]);
+  });
+
+  it('keeps 20 conversations on the device, the last opened, each with its newest 100 messages', async () => {
+    for (let n = 1; n <= 22; n += 1) {
+      const nodes = Array.from({ length: 110 }, (_, i) =>
+        message(String(1000 - i), `2026-01-01T00:00:${String(i % 60).padStart(2, '0')}Z`),
+      );
+      mocked.fetchMessage.mockResolvedValueOnce(
+        answer(conversation(String(n), nodes, { page: 6, perPage: 20, total: 110 })),
+      );
+      jest.spyOn(Date, 'now').mockReturnValue(n * 1000);
+      await state().fetchMessage(String(n));
+    }
+    const copies = state().persistedMessages;
+    expect(Object.keys(copies).sort((a, b) => Number(a) - Number(b))).toEqual(
+      Array.from({ length: 20 }, (_, i) => String(i + 3)),
+    );
+    expect(copies['22']?.me.conversation.messages.nodes).toHaveLength(100);
+    expect(copies['22']?.me.conversation.messages.pagerInfo.page).toBe(5);
+  });
+
+  it('answers a booking request: bookings refreshed before the success, then a poll', async () => {
+    mocked.fetchMessage.mockResolvedValue(
+      answer(conversation('7', [message('1', '2026-01-01T00:00:00Z')])),
+    );
+    await state().fetchMessage('7');
+    mocked.mutate.mockResolvedValueOnce(true);
+    const seen: (string | null)[] = [];
+    mocked.fetchMessageBookings.mockImplementation(async () => {
+      seen.push(state().messageRequestActionStatus);
+      return { data: null };
+    });
+    await state().acceptMessageRequest('br1');
+    expect(mocked.mutate).toHaveBeenCalledWith(expect.anything(), {
+      input: { bookingRequestId: 'br1' },
+    });
+    expect(seen).toEqual(['LOADING']);
+    expect(state()).toMatchObject({
+      messageRequestActionStatus: 'SUCCESSFUL',
+      lastMessageRequestActionId: 'br1',
+      lastMessageRequestActionType: 'ACCEPT',
+    });
+
+    mocked.mutate.mockResolvedValueOnce(false);
+    await state().denyMessageModificationRequest('m1');
+    expect(mocked.mutate).toHaveBeenLastCalledWith(expect.anything(), {
+      input: { bookingModificationRequestUuid: 'm1' },
+    });
+    expect(state()).toMatchObject({
+      messageRequestActionStatus: 'ERROR',
+      lastMessageRequestActionType: 'DENY',
+    });
+  });
+
+  it('sorts bookings with a pending request first', async () => {
+    mocked.fetchMessage.mockResolvedValue(answer(conversation('7', [])));
+    await state().fetchMessage('7');
+    const booking = (id: string, status: 'CONFIRMED' | 'PENDING_REQUEST') => ({
+      id,
+      status,
+      shortId: id,
+      isPast: false,
+      startDate: '',
+      endDate: '',
+      bookingRequest: { id: `r${id}` },
+      host: null,
+      campground: null,
+      campsite: null,
+    });
+    mocked.fetchMessageBookings.mockResolvedValueOnce({
+      data: {
+        me: {
+          id: 'me',
+          conversation: {
+            id: '7',
+            bookings: [booking('1', 'CONFIRMED'), booking('2', 'PENDING_REQUEST')],
+          },
+        },
+      },
+    } as never);
+    await state().fetchBookings('7');
+    expect(state().bookings.map((b) => b.id)).toEqual(['2', '1']);
+  });
+});
+
+describe('contacting a host', () => {
+  it.each([
+    [
+      'an answer with the conversation',
+      { data: { messageHostResult: { conversation_id: 7100 } } },
+      { sent: true, conversationId: '7100' },
+      'SUCCESSFUL',
+    ],
+    ['an answer without one', { data: { messageHostResult: {} } }, { sent: true }, 'SUCCESSFUL'],
+    ['a failure', new Error('offline'), { sent: false }, 'ERROR'],
+  ])('%s', async (_case, answer, result, status) => {
+    const mutate = jest.spyOn(graphqlClient, 'mutate');
+    if (answer instanceof Error) mutate.mockRejectedValueOnce(answer);
+    else mutate.mockResolvedValueOnce(answer as never);
+    MessagesStore.setState({
+      persistedMessages: { '1': { ...conversation('1', []), version: '3' } },
+    });
+    await expect(MessagesStore.getState().messageHost('land-1', 'Hello')).resolves.toEqual(result);
+    expect(mutate).toHaveBeenCalledWith(
+      expect.objectContaining({ variables: { parkId: 'land-1', input: { body: 'Hello' } } }),
+    );
+    expect(MessagesStore.getState().messageHostStatus).toBe(status);
+    expect(Object.keys(MessagesStore.getState().persistedMessages)).toEqual(['1']);
+    mutate.mockRestore();
+  });
+});
+
+describe('session reset', () => {
+  it('registers both resets, each on its own', () => {
+    MessagesStore.setState({ persistedConversationsData: inbox(['c1']) });
+    const inboxState = MessagesStore.getState().inboxConversations;
+    MessagesStore.setState({ inboxConversations: { ...inboxState, unreadConversations: 3 } });
+    sessionResetStep('MessagesStore.resetStore')?.();
+    expect(MessagesStore.getState().persistedConversationsData).toBeNull();
+    expect(MessagesStore.getState().inboxConversations.unreadConversations).toBe(3);
+    sessionResetStep('MessagesStore.inboxConversations.resetStore')?.();
+    expect(MessagesStore.getState().inboxConversations.unreadConversations).toBe(0);
+  });
+});
+
+describe('persistence', () => {
+  afterAll(() => {
+    // Later tests reset through the app's one store again.
+    initializeMessagestore();
+  });
+
+  it('restores the unread count, the copies and the inbox list beside fresh actions; filter back to "all"', async () => {
+    await persistStorage('MessagesStore').setItem(
+      'MessagesStore',
+      JSON.stringify({
+        version: 0,
+        state: {
+          persistedMessages: { '7': { ...conversation('7', []), version: '3' }, bad: { nope: 1 } },
+          persistedConversationsData: inbox(['c1']),
+          inboxConversations: { unreadConversations: 4, filter: 'unread' },
+        },
+      }),
+    );
+    const restored = initializeMessagestore();
+    await restored.whenHydrated();
+    const s = restored.getState();
+    expect(s.inboxConversations).toMatchObject({ unreadConversations: 4, filter: 'all' });
+    expect(typeof s.inboxConversations.fetchConversations).toBe('function');
+    expect(Object.keys(s.persistedMessages)).toEqual(['7']);
+    expect(s.persistedConversationsData?.me.conversations.nodes).toHaveLength(1);
+
+    // Written back: only the device copies and the unread count.
+    s.inboxConversations.setFilter('past');
+    await settle();
+    const text = await persistStorage('MessagesStore').getItem('MessagesStore');
+    const written = JSON.parse(text ?? '{}') as { state: Record<string, unknown> };
+    expect(Object.keys(written.state).sort()).toEqual([
+      'inboxConversations',
+      'persistedConversationsData',
+      'persistedMessages',
+    ]);
+    expect(written.state.inboxConversations).toEqual({ unreadConversations: 4 });
+  });
+});

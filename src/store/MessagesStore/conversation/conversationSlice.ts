@@ -1,0 +1,366 @@
+import type { DocumentNode } from '@apollo/client';
+import {
+  BOOKING_STATUS_ORDER,
+  POLL_INTERVAL,
+  POLL_INTERVAL_THROTTLED,
+} from '@/messaging/constants';
+import type { ConversationBooking, ConversationData, ConversationMessage } from '@/messaging/types';
+import {
+  dedupeNewNodes,
+  formatData,
+  formatMessages,
+  shouldPollThrottle,
+  sortMessages,
+} from '@/messaging/utils/messageUtils';
+import {
+  AcceptMessageModificationRequestDocument,
+  AcceptMessageRequestDocument,
+  DenyMessageModificationRequestDocument,
+  DenyMessageRequestDocument,
+  type MessageQuery,
+} from '@/generated/graphql';
+import type { GetState, SetState } from '@/store/createStore';
+
+import { graphqlClient } from '@/api/graphqlClient';
+
+import {
+  fetchMessage as fetchMessageQuery,
+  fetchMessageBookings,
+  markMessageAsRead,
+  MESSAGE_HOST_DOCUMENT,
+  mutate,
+} from '../Methods/messageFetchers';
+import {
+  FetchMessageStatus,
+  MessageHostStatus,
+  MessageRequestActionEnum,
+  MessageRequestActionStatus,
+  type ConversationSlice,
+  type MessageState,
+  type MessagesStoreType,
+} from '../types';
+import { mergePoll } from './mergePoll';
+import { addMessageToPersistedMessages, PERSISTED_MESSAGES_VERSION } from './persistedMessages';
+
+export const INITIAL_MESSAGE_STATE: MessageState = {
+  data: null,
+  bookings: [],
+  fetchMessageStatus: null,
+  fetchMessagePaginationStatus: null,
+  pollId: null,
+  pollThrottled: false,
+  messageRequestActionStatus: null,
+  lastMessageRequestActionId: null,
+  lastMessageRequestActionType: null,
+  messageHostStatus: null,
+};
+
+function conversationOf(answer: MessageQuery | null): ConversationData | null {
+  const me = answer?.me;
+  if (!me?.conversation) return null;
+  return { me: { id: me.id, conversation: me.conversation } };
+}
+
+export function sortBookings(bookings: readonly ConversationBooking[]): ConversationBooking[] {
+  return [...bookings].sort(
+    (a, b) => (BOOKING_STATUS_ORDER[a.status] ?? 99) - (BOOKING_STATUS_ORDER[b.status] ?? 99),
+  );
+}
+
+function withNodes(data: ConversationData, nodes: ConversationMessage[]): ConversationData {
+  const conversation = data.me.conversation;
+  return {
+    ...data,
+    me: {
+      ...data.me,
+      conversation: { ...conversation, messages: { ...conversation.messages, nodes } },
+    },
+  };
+}
+
+type RequestAction = (typeof MessageRequestActionEnum)[keyof typeof MessageRequestActionEnum];
+
+export function createConversationSlice(
+  set: SetState<MessagesStoreType>,
+  get: GetState<MessagesStoreType>,
+): ConversationSlice {
+  // The conversation the slice is for. Every answer names the one it asked about and is
+  // dropped when the slice has moved on (another conversation, a reset).
+  let openId: string | null = null;
+  // Read receipts the server did not take; the next poll of that conversation sends them again.
+  const unsentReceipts = new Set<string>();
+
+  const isOpen = (id: string) => openId === id;
+
+  const sendReadReceipt = (id: string) => {
+    void markMessageAsRead(id).then((ok) => {
+      if (ok) unsentReceipts.delete(id);
+      else unsentReceipts.add(id);
+    });
+  };
+
+  const storeData = (data: ConversationData, extra: Partial<MessagesStoreType> = {}) =>
+    set((s) => ({
+      data,
+      persistedMessages: addMessageToPersistedMessages(s.persistedMessages, data),
+      ...extra,
+    }));
+
+  const stopTimer = () => {
+    const id = get().pollId;
+    if (id === null) return;
+    clearInterval(id);
+    set({ pollId: null });
+  };
+
+  const poll = async () => {
+    const stored = get().data;
+    const id = stored?.me.conversation.id;
+    if (!stored || !id) return;
+    const answer = await fetchMessageQuery(id);
+    if (!isOpen(id)) return;
+    const fresh = conversationOf(answer.data);
+    if (answer.error || !fresh) return;
+    if (unsentReceipts.has(id)) sendReadReceipt(id);
+    // Merge into what is there now: a poll that finished meanwhile keeps its messages.
+    const current = get().data ?? stored;
+    const merged = mergePoll(current, fresh.me.conversation);
+    if (!merged) return;
+    const pollThrottled = shouldPollThrottle(fresh.me.conversation.latestMessageDate);
+    if (!merged.added) {
+      storeData(merged.data, { pollThrottled });
+      return;
+    }
+    storeData(merged.data, { pollThrottled, fetchMessageStatus: FetchMessageStatus.SUCCESSFUL });
+    sendReadReceipt(id);
+    void get().fetchBookings(id);
+  };
+
+  /**
+   * Sends one answer to a request; resolves with the open conversation's id when the server
+   * took it while that conversation is still open, else null (a failure is recorded).
+   */
+  const sendRequestAnswer = async (
+    requestId: string,
+    type: RequestAction,
+    document: DocumentNode,
+    input: Record<string, string>,
+  ): Promise<string | null> => {
+    const id = openId;
+    set({
+      messageRequestActionStatus: MessageRequestActionStatus.LOADING,
+      lastMessageRequestActionId: requestId,
+      lastMessageRequestActionType: type,
+    });
+    const ok = await mutate(document, { input });
+    if (id === null || !isOpen(id)) return null;
+    if (!ok) set({ messageRequestActionStatus: MessageRequestActionStatus.ERROR });
+    return ok ? id : null;
+  };
+
+  const answerBookingRequest = async (bookingRequestId: string, type: RequestAction) => {
+    const document =
+      type === MessageRequestActionEnum.ACCEPT
+        ? AcceptMessageRequestDocument
+        : DenyMessageRequestDocument;
+    const id = await sendRequestAnswer(bookingRequestId, type, document, { bookingRequestId });
+    if (id === null) return;
+    await get().fetchBookings(id);
+    if (!isOpen(id)) return;
+    set({ messageRequestActionStatus: MessageRequestActionStatus.SUCCESSFUL });
+    void poll();
+  };
+
+  const answerModificationRequest = async (messageId: string, type: RequestAction) => {
+    const document =
+      type === MessageRequestActionEnum.ACCEPT
+        ? AcceptMessageModificationRequestDocument
+        : DenyMessageModificationRequestDocument;
+    const id = await sendRequestAnswer(messageId, type, document, {
+      bookingModificationRequestUuid: messageId,
+    });
+    if (id === null) return;
+    const status = type === MessageRequestActionEnum.ACCEPT ? 'APPROVED' : 'DECLINED';
+    const data = get().data;
+    set({
+      messageRequestActionStatus: MessageRequestActionStatus.SUCCESSFUL,
+      ...(data
+        ? {
+            data: withNodes(
+              data,
+              data.me.conversation.messages.nodes.map((node) =>
+                node.id === messageId && 'status' in node ? { ...node, status } : node,
+              ),
+            ),
+          }
+        : {}),
+    });
+    void poll();
+  };
+
+  return {
+    ...INITIAL_MESSAGE_STATE,
+    persistedMessages: {},
+    fetchMessage: async (conversationId) => {
+      openId = conversationId;
+      set({
+        ...INITIAL_MESSAGE_STATE,
+        pollId: get().pollId,
+        fetchMessageStatus: FetchMessageStatus.LOADING,
+      });
+      const copy = get().persistedMessages[conversationId];
+      if (copy && copy.version === PERSISTED_MESSAGES_VERSION) {
+        try {
+          const formatted = formatData(copy);
+          const conversation = formatted.me.conversation;
+          set({
+            data: withNodes(formatted, sortMessages(conversation.messages.nodes)),
+            pollThrottled: shouldPollThrottle(conversation.latestMessageDate),
+          });
+          // A conversation opened from its copy is read too.
+          sendReadReceipt(conversationId);
+          void poll();
+          return;
+        } catch {
+          // An unreadable copy is passed over: the network load follows.
+        }
+      }
+      const answer = await fetchMessageQuery(conversationId);
+      if (!isOpen(conversationId)) return;
+      const data = conversationOf(answer.data);
+      if (answer.error || !data) {
+        set({ fetchMessageStatus: FetchMessageStatus.ERROR });
+        return;
+      }
+      const formatted = formatData(data);
+      storeData(formatted, {
+        pollThrottled: shouldPollThrottle(formatted.me.conversation.latestMessageDate),
+        fetchMessageStatus: FetchMessageStatus.SUCCESSFUL,
+      });
+      sendReadReceipt(conversationId);
+    },
+    poll,
+    startPoll: () => {
+      if (get().pollId !== null) return;
+      void poll();
+      const interval = get().pollThrottled ? POLL_INTERVAL_THROTTLED : POLL_INTERVAL;
+      const id = setInterval(() => {
+        void get().poll();
+      }, interval);
+      set({ pollId: id });
+    },
+    stopPoll: stopTimer,
+    fetchMore: async () => {
+      const data = get().data;
+      const id = data?.me.conversation.id;
+      if (!data || !id) return;
+      const { page, perPage, total } = data.me.conversation.messages.pagerInfo;
+      if (total <= page * perPage) return;
+      if (get().fetchMessagePaginationStatus === FetchMessageStatus.LOADING) return;
+      set({ fetchMessagePaginationStatus: FetchMessageStatus.LOADING });
+      const answer = await fetchMessageQuery(id, page + 1);
+      if (!isOpen(id)) return;
+      const older = conversationOf(answer.data);
+      const current = get().data;
+      if (answer.error || !older || !current) {
+        set({ fetchMessagePaginationStatus: FetchMessageStatus.ERROR });
+        return;
+      }
+      const olderNodes = older.me.conversation.messages.nodes;
+      let next = current;
+      if (olderNodes.length > 0) {
+        const currentNodes = current.me.conversation.messages.nodes;
+        next = withNodes(current, [
+          ...currentNodes,
+          ...formatMessages(dedupeNewNodes(olderNodes, currentNodes)),
+        ]);
+        next = {
+          ...next,
+          me: {
+            ...next.me,
+            conversation: {
+              ...next.me.conversation,
+              messages: {
+                ...next.me.conversation.messages,
+                pagerInfo: older.me.conversation.messages.pagerInfo,
+              },
+            },
+          },
+        };
+      }
+      storeData(next, {
+        pollThrottled: shouldPollThrottle(next.me.conversation.latestMessageDate),
+        fetchMessagePaginationStatus: FetchMessageStatus.SUCCESSFUL,
+      });
+    },
+    addMessage: (message) => {
+      const data = get().data;
+      if (!data) return;
+      set({
+        data: withNodes(data, [message, ...data.me.conversation.messages.nodes]),
+        pollThrottled: false,
+        fetchMessageStatus: FetchMessageStatus.SUCCESSFUL,
+      });
+      void poll();
+    },
+    addContentFlag: (messageId, contentFlag) => {
+      const data = get().data;
+      if (!data) return;
+      let done = false;
+      const nodes = data.me.conversation.messages.nodes.map((node) => {
+        if (done || node.__typename !== 'UserMessage' || node.id !== messageId) return node;
+        done = true;
+        const flags = node.contentFlags ?? [];
+        if (flags.some((flag) => flag.id === contentFlag.id)) return node;
+        return {
+          ...node,
+          contentFlags: [...flags, { id: contentFlag.id, flagType: contentFlag.flagType }],
+        };
+      });
+      storeData(withNodes(data, nodes));
+    },
+    fetchBookings: async (conversationId) => {
+      if (!conversationId) return;
+      const answer = await fetchMessageBookings(conversationId);
+      if (!isOpen(conversationId)) return;
+      const bookings = answer.data?.me?.conversation?.bookings;
+      if (answer.error || !bookings) return;
+      set({ bookings: sortBookings(bookings) });
+    },
+    acceptMessageRequest: (id) => answerBookingRequest(id, MessageRequestActionEnum.ACCEPT),
+    denyMessageRequest: (id) => answerBookingRequest(id, MessageRequestActionEnum.DENY),
+    acceptMessageModificationRequest: (id) =>
+      answerModificationRequest(id, MessageRequestActionEnum.ACCEPT),
+    denyMessageModificationRequest: (id) =>
+      answerModificationRequest(id, MessageRequestActionEnum.DENY),
+    messageHost: async (parkId, body) => {
+      set({ messageHostStatus: MessageHostStatus.LOADING });
+      try {
+        const result = await graphqlClient.mutate<{
+          messageHostResult?: { conversation_id?: unknown } | null;
+        }>({ mutation: MESSAGE_HOST_DOCUMENT, variables: { parkId, input: { body } } });
+        if (result.errors?.length) throw new Error('Message host failed');
+        const raw = result.data?.messageHostResult?.conversation_id;
+        set({ messageHostStatus: MessageHostStatus.SUCCESSFUL });
+        const conversationId =
+          typeof raw === 'string' || typeof raw === 'number' ? String(raw) : undefined;
+        return conversationId ? { sent: true, conversationId } : { sent: true };
+      } catch {
+        set({ messageHostStatus: MessageHostStatus.ERROR });
+        return { sent: false };
+      }
+    },
+    resetMessages: () => {
+      stopTimer();
+      openId = null;
+      set({ ...INITIAL_MESSAGE_STATE });
+    },
+    resetStore: () => {
+      stopTimer();
+      openId = null;
+      unsentReceipts.clear();
+      set({ ...INITIAL_MESSAGE_STATE, persistedMessages: {}, persistedConversationsData: null });
+    },
+    resetCache: () => set({ persistedMessages: {} }),
+  };
+}

@@ -1,0 +1,60 @@
+import type { ConversationData, ConversationMessage } from '@/messaging/types';
+import {
+  dedupeNewNodes,
+  formatMessage,
+  formatMessages,
+  parseId,
+  sortMessages,
+} from '@/messaging/utils/messageUtils';
+
+type Conversation = ConversationData['me']['conversation'];
+
+export interface PollMerge {
+  data: ConversationData;
+  /** New messages were added (not only sent ones given their server copy). */
+  added: boolean;
+}
+
+/**
+ * The stored conversation with a poll's first page laid in. A message just sent (no date
+ * yet) takes its server copy wherever it stands, also when a newer message overtook it;
+ * messages not seen before go in front, newest first. Null when nothing changed.
+ */
+export function mergePoll(stored: ConversationData, answer: Conversation): PollMerge | null {
+  const conversation = stored.me.conversation;
+  const fetched = answer.messages.nodes;
+  if (fetched.length === 0) return null;
+  const byIdentity = new Map(fetched.map((node) => [parseId(node), node]));
+  let replaced = false;
+  const storedNodes = conversation.messages.nodes.map((node): ConversationMessage => {
+    if (node.date) return node;
+    const server = byIdentity.get(parseId(node));
+    if (!server) return node;
+    replaced = true;
+    return formatMessage(server);
+  });
+  const fresh = dedupeNewNodes(fetched, storedNodes);
+  if (!replaced && fresh.length === 0) return null;
+  const nodes =
+    fresh.length === 0
+      ? storedNodes
+      : replaced
+        ? sortMessages([...formatMessages(fresh), ...storedNodes])
+        : [...sortMessages(formatMessages(fresh)), ...storedNodes];
+  return {
+    added: fresh.length > 0,
+    data: {
+      ...stored,
+      me: {
+        ...stored.me,
+        conversation: {
+          ...conversation,
+          park: answer.park,
+          latestMessageDate:
+            fresh.length === 0 ? answer.latestMessageDate : conversation.latestMessageDate,
+          messages: { ...conversation.messages, nodes },
+        },
+      },
+    },
+  };
+}

@@ -1,0 +1,131 @@
+import { DEFAULT_FILTER, FILTERS, POLL_INTERVAL_UNREAD_MESSAGES } from '@/messaging/constants';
+import type { InboxConversationsData } from '@/messaging/types';
+import type { GetState, SetState } from '@/store/createStore';
+
+import { fetchConversations, fetchUnreadConversations } from '../Methods/messageFetchers';
+import {
+  FetchConversationsStatus,
+  type InboxConversationsSlice,
+  type InboxConversationsState,
+  type MessagesStoreType,
+} from '../types';
+
+export const INITIAL_CONVERSATIONS_STATE: InboxConversationsState = {
+  data: null,
+  filter: DEFAULT_FILTER,
+  fetchConversationsStatus: null,
+  fetchConversationsPaginationStatus: null,
+  unreadConversations: 0,
+  unreadPollId: null,
+};
+
+function inboxData(answer: { me?: InboxConversationsData['me'] | null } | null) {
+  return answer?.me ? { me: answer.me } : null;
+}
+
+export function createInboxConversationsSlice(
+  set: SetState<MessagesStoreType>,
+  get: GetState<MessagesStoreType>,
+): InboxConversationsSlice {
+  const patch = (values: Partial<InboxConversationsState>) =>
+    set((s) => ({ inboxConversations: { ...s.inboxConversations, ...values } }));
+  const inbox = () => get().inboxConversations;
+
+  // Each first-page request takes a number; only the newest one's answer is kept, and an
+  // older page asked for before it is dropped too.
+  let firstPageRequest = 0;
+
+  const fetchAndFormatConversations = async () => {
+    const request = ++firstPageRequest;
+    const filter = inbox().filter;
+    const isDefault = filter === DEFAULT_FILTER;
+    patch({
+      ...(isDefault ? { data: get().persistedConversationsData } : {}),
+      fetchConversationsStatus: FetchConversationsStatus.LOADING,
+      fetchConversationsPaginationStatus: null,
+    });
+    const answer = await fetchConversations(null, FILTERS[filter].value);
+    if (request !== firstPageRequest) return;
+    const data = inboxData(answer.data);
+    if (answer.error || !data) {
+      patch({ fetchConversationsStatus: FetchConversationsStatus.ERROR });
+      return;
+    }
+    set((s) => ({
+      ...(isDefault ? { persistedConversationsData: data } : {}),
+      inboxConversations: {
+        ...s.inboxConversations,
+        data,
+        fetchConversationsStatus: FetchConversationsStatus.SUCCESSFUL,
+      },
+    }));
+  };
+
+  return {
+    ...INITIAL_CONVERSATIONS_STATE,
+    fetchConversations: fetchAndFormatConversations,
+    fetchMore: async () => {
+      const { data, filter, fetchConversationsPaginationStatus } = inbox();
+      const pageInfo = data?.me.conversations.pageInfo;
+      if (!pageInfo?.hasNextPage) return;
+      // One older page at a time: a second end-of-list event waits for the first.
+      if (fetchConversationsPaginationStatus === FetchConversationsStatus.LOADING) return;
+      const request = firstPageRequest;
+      patch({ fetchConversationsPaginationStatus: FetchConversationsStatus.LOADING });
+      const answer = await fetchConversations(pageInfo.endCursor ?? null, FILTERS[filter].value);
+      if (request !== firstPageRequest) return;
+      const page = inboxData(answer.data);
+      const current = inbox().data;
+      if (answer.error || !page || !current) {
+        patch({ fetchConversationsPaginationStatus: FetchConversationsStatus.ERROR });
+        return;
+      }
+      const nodes = page.me.conversations.nodes;
+      patch({
+        data: {
+          me: {
+            ...current.me,
+            conversations: {
+              ...current.me.conversations,
+              nodes:
+                nodes.length > 0
+                  ? [...current.me.conversations.nodes, ...nodes]
+                  : current.me.conversations.nodes,
+              pageInfo: page.me.conversations.pageInfo,
+            },
+          },
+        },
+        fetchConversationsPaginationStatus: FetchConversationsStatus.SUCCESSFUL,
+      });
+    },
+    setFilter: (key) => {
+      patch({ filter: key });
+      void fetchAndFormatConversations();
+    },
+    pollUnreadConversations: async () => {
+      const answer = await fetchUnreadConversations();
+      const me = answer.data?.me;
+      if (answer.error || !me || !('unreadInboxCount' in me)) return;
+      patch({ unreadConversations: me.unreadInboxCount ?? 0 });
+    },
+    startPollUnreadConversations: () => {
+      if (inbox().unreadPollId !== null) return;
+      void inbox().pollUnreadConversations();
+      const id = setInterval(() => {
+        void inbox().pollUnreadConversations();
+      }, POLL_INTERVAL_UNREAD_MESSAGES);
+      patch({ unreadPollId: id });
+    },
+    stopPollUnreadConversations: () => {
+      const id = inbox().unreadPollId;
+      if (id === null) return;
+      clearInterval(id);
+      patch({ unreadPollId: null });
+    },
+    resetStore: () => {
+      inbox().stopPollUnreadConversations();
+      firstPageRequest += 1;
+      patch({ ...INITIAL_CONVERSATIONS_STATE });
+    },
+  };
+}
