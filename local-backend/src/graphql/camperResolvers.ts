@@ -62,8 +62,26 @@ function photoConnection(context: GraphqlContext, land: SeedLand, args: Args) {
   };
 }
 
+// The last photos of one site: what a trip keeps for offline reading.
+function sitePhotoConnection(context: GraphqlContext, land: SeedLand, site: SeedSite, args: Args) {
+  const last = typeof args.last === 'number' ? Math.max(0, args.last) : site.photos.length;
+  const page = site.photos.slice(Math.max(0, site.photos.length - last));
+  return {
+    totalCount: site.photos.length,
+    startIndex: site.photos.length - page.length,
+    pageInfo: {
+      hasPreviousPage: page.length < site.photos.length,
+      hasNextPage: false,
+      startCursor: page[0]?.id ?? null,
+      endCursor: page[page.length - 1]?.id ?? null,
+    },
+    edges: page.map((photo) => ({ cursor: photo.id, node: photoRecord(context, land, photo) })),
+  };
+}
+
 function siteRecord(context: GraphqlContext, land: SeedLand, site: SeedSite) {
   return {
+    photos: (args: Args) => sitePhotoConnection(context, land, site, args),
     id: site.id,
     name: site.name,
     overview: site.overview,

@@ -10,6 +10,7 @@ import {
   shortName,
   viewerUser,
 } from './shared';
+import { tripRecord } from './trips/tripRecord';
 
 // Root values of the main schema. What is here serves start-up and the session (the user,
 // trips, preferences); each feature adds the fields it needs.
@@ -128,7 +129,7 @@ function authenticatedUser(context: GraphqlContext, user: SeedUser) {
     userPreferences: user.preferences,
     booking: (args: Args) => {
       const booking = bookings.find((candidate) => candidate.id === args.bookingId);
-      return booking ? bookingRecord(context, booking) : null;
+      return booking ? tripRecord(context, booking, bookingRecord(context, booking)) : null;
     },
     bookings: (args: Args) => {
       const keep = PERIOD_FILTERS[String(args.status)];
