@@ -7,10 +7,10 @@ import type { DocumentNode } from 'graphql';
 import { buildSchema } from 'graphql';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { performance } from 'node:perf_hooks';
 
 import { createGraphqlCache } from '../src/api/graphqlCache';
 import { GeoLandsDocument, LandSearchDocument } from '../src/generated/searchGraphql';
+import { median } from './median';
 import { mockAnswer } from './mockAnswer';
 
 const RESULTS = join(__dirname, 'results', 'cacheBench.json');
@@ -74,19 +74,6 @@ function pinsCase(pins: number): Case {
     variables,
     text: JSON.stringify({ data }),
   };
-}
-
-/** Median milliseconds of `run` over `rounds`, after a warm-up. */
-function median(run: () => void, rounds: number): number {
-  for (let i = 0; i < 5; i += 1) run();
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i += 1) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? 0;
 }
 
 function measure(benchCase: Case, rounds: number) {
