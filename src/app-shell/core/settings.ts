@@ -54,6 +54,9 @@ type BooleanKey = (typeof BOOLEAN_KEYS)[number];
 type UriKey = (typeof URI_KEYS)[number];
 
 export type Settings = { readonly QB_ENV: QbEnv } & { readonly [K in UriKey]: string } & {
+  /** The post-booking survey service's base; empty (no survey) where none is set. */
+  readonly ETHNIO_SURVEY_URI: string;
+} & {
   readonly [K in TextKey]: string;
 } & { readonly [K in BooleanKey]: boolean } & {
   /** FEATURE_FLAG_<key> overrides, by key without the prefix. */
@@ -64,6 +67,7 @@ export type Settings = { readonly QB_ENV: QbEnv } & { readonly [K in UriKey]: st
 export const SETTING_NAMES: readonly string[] = [
   'QB_ENV',
   ...URI_KEYS,
+  'ETHNIO_SURVEY_URI',
   ...TEXT_KEYS,
   ...BOOLEAN_KEYS,
 ];
@@ -151,6 +155,19 @@ export function parseSettings(raw: Raw): Settings {
     }
   }
 
+  // The survey service is optional: without it no survey is offered. The local back end
+  // stands in for it in development and tests.
+  const surveyText = readText(raw, 'ETHNIO_SURVEY_URI');
+  let surveyUri = surveyText === undefined && isLocal ? `${LOCAL_WEBVIEW_URI}survey/` : '';
+  if (surveyText !== undefined) {
+    const uri = parseUri(surveyText);
+    if (!uri || (!uri.startsWith('https:') && !(isLocal && isLoopback(uri)))) {
+      problems.push('ETHNIO_SURVEY_URI must be an https address (plain http only on loopback)');
+    } else {
+      surveyUri = uri;
+    }
+  }
+
   const texts = {} as Record<TextKey, string>;
   for (const key of TEXT_KEYS) texts[key] = readText(raw, key) ?? '';
   // The local back end's stand-in edge-config store holds the maintenance window.
@@ -179,6 +196,7 @@ export function parseSettings(raw: Raw): Settings {
   return Object.freeze({
     QB_ENV: env,
     ...uris,
+    ETHNIO_SURVEY_URI: surveyUri,
     ...texts,
     ...booleans,
     FEATURE_FLAG_OVERRIDES: Object.freeze(overrides),
