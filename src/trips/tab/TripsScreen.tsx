@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
 
 import { useCurrentUserId } from '@/api/loginState';
@@ -14,6 +14,8 @@ import { FetchTripsStatus, isTripSectionHeader, type TripListItem } from '@/stor
 import { TripsEmpty } from './TripsEmpty';
 import { TripsItem } from './TripsItem';
 import { TripsSectionHeader } from './TripsSectionHeader';
+
+const END_THRESHOLD = 0.5;
 
 const keyOf = (item: TripListItem) => (isTripSectionHeader(item) ? `#${item.key}` : item.id);
 
@@ -50,8 +52,18 @@ function TripsList({ userId }: { userId: string }) {
     void fetchTrips(userId);
   };
 
+  // A list that is not longer than half a screen past its end asks for the next page too:
+  // with nothing to scroll, no scroll event would ever reach the end handler.
+  const [listHeight, setListHeight] = useState(0);
+  const askIfShort = (contentHeight: number) => {
+    if (!hasMorePastTrips || listHeight === 0) return;
+    if (contentHeight - listHeight < listHeight * END_THRESHOLD) void fetchMorePastTrips(userId);
+  };
+
   return (
     <FlatList
+      onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+      onContentSizeChange={(_width, height) => askIfShort(height)}
       data={trips}
       keyExtractor={keyOf}
       renderItem={({ item }) =>
@@ -63,7 +75,7 @@ function TripsList({ userId }: { userId: string }) {
           onRefresh={onRefresh}
         />
       }
-      onEndReachedThreshold={0.5}
+      onEndReachedThreshold={END_THRESHOLD}
       onEndReached={
         hasMorePastTrips
           ? () => {
