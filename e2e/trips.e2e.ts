@@ -80,7 +80,7 @@ appTest(
     await text(page, 'Manage trip').waitFor(TIMEOUT);
     await text(page, "Who's going").waitFor();
     await text(page, 'You').waitFor();
-    await text(page, 'Morgan F.').waitFor();
+    await text(page, 'Sam T.').waitFor();
 
     // The network goes; the trip opens again from the tab, from its stored copy.
     await page.context().setOffline(true);

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
 
 import { useCurrentUserId } from '@/api/loginState';
@@ -55,15 +55,17 @@ function TripsList({ userId }: { userId: string }) {
   // A list that is not longer than half a screen past its end asks for the next page too:
   // with nothing to scroll, no scroll event would ever reach the end handler.
   const [listHeight, setListHeight] = useState(0);
-  const askIfShort = (contentHeight: number) => {
-    if (!hasMorePastTrips || listHeight === 0) return;
+  const [contentHeight, setContentHeight] = useState(0);
+  useEffect(() => {
+    if (!hasMorePastTrips || listHeight === 0 || contentHeight === 0) return;
+    if (fetchTripsStatus !== FetchTripsStatus.SUCCESSFUL) return;
     if (contentHeight - listHeight < listHeight * END_THRESHOLD) void fetchMorePastTrips(userId);
-  };
+  }, [contentHeight, listHeight, hasMorePastTrips, fetchTripsStatus, fetchMorePastTrips, userId]);
 
   return (
     <FlatList
       onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
-      onContentSizeChange={(_width, height) => askIfShort(height)}
+      onContentSizeChange={(_width, height) => setContentHeight(height)}
       data={trips}
       keyExtractor={keyOf}
       renderItem={({ item }) =>
