@@ -39,8 +39,11 @@ async function seedSession(page: Page, seed: Seed): Promise<void> {
         startsToday ? { ...trip, startDateIso: today } : trip);
       localStorage.setItem('ov.secure:ov_token', JSON.stringify(seed.token));
       localStorage.setItem('ov.async:cache-persist:CURRENT_USER', JSON.stringify(seed.user));
-      localStorage.setItem('ov.async:TripStore',
-        JSON.stringify({ state: { persistedTripsList: trips }, version: 0 }));
+      // Runs again on a reload: a run's own stored trips are kept then.
+      if (trips.length > 0) {
+        localStorage.setItem('ov.async:TripStore',
+          JSON.stringify({ state: { persistedTripsList: trips }, version: 0 }));
+      }
     })();`,
   });
 }

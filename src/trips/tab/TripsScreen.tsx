@@ -40,7 +40,9 @@ function TripsList({ userId }: { userId: string }) {
 
   useFocusEffect(
     useCallback(() => {
-      if (!isOffline()) void fetchTrips(userId);
+      // Offline the full load makes no request and shows the device list: after an offline
+      // start the tab would otherwise stay empty.
+      void fetchTrips(userId);
     }, [fetchTrips, userId]),
   );
 
