@@ -1,7 +1,7 @@
 import { checkSurveyStatus, surveyPageUrl } from './useEthnioSurvey';
 
 const answer = (status: number, body: string) =>
-  jest.fn(() => Promise.resolve(new Response(body, { status })));
+  jest.fn((_input: RequestInfo | URL) => Promise.resolve(new Response(body, { status })));
 
 afterEach(() => jest.restoreAllMocks());
 
