@@ -7,6 +7,7 @@ import { addAnalyticsRoutes } from './analytics';
 import { addAutocompleteRoutes } from './autocomplete';
 import { addHealthRoute } from './health';
 import { addImageRoutes } from './images';
+import { addStorefrontRoutes } from './storefront';
 import { addTripRoutes } from './trips';
 
 export interface ApiRouterOptions {
@@ -24,5 +25,6 @@ export function createApiRouter(world: Seed, options: ApiRouterOptions = {}): Ro
   addEdgeConfigRoutes(router, options.edgeConfig);
   addAnalyticsRoutes(router);
   addAutocompleteRoutes(router);
+  addStorefrontRoutes(router);
   return router;
 }

@@ -172,6 +172,12 @@ export function parseSettings(raw: Raw): Settings {
   for (const key of TEXT_KEYS) texts[key] = readText(raw, key) ?? '';
   // The local back end's stand-in edge-config store holds the maintenance window.
   if (isLocal && texts.EDGE_CONFIG === '') texts.EDGE_CONFIG = LOCAL_EDGE_CONFIG;
+  // And its stand-in storefront serves the shop's featured collection.
+  if (isLocal && texts.SHOPIFY_STOREFRONT_DOMAIN === '') {
+    texts.SHOPIFY_STOREFRONT_DOMAIN = new URL(LOCAL_API_URI).host;
+    texts.SHOPIFY_STOREFRONT_ACCESS_TOKEN = 'local-storefront-token';
+    texts.SHOPIFY_FEATURED_COLLECTION_ID = 'featured';
+  }
 
   const booleans = {} as Record<BooleanKey, boolean>;
   for (const key of BOOLEAN_KEYS) {

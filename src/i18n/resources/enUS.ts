@@ -193,5 +193,8 @@ export const EN_US: Readonly<Record<string, string>> = {
   'trip.amenities.title': 'Amenities',
   'trip.amenities.absent': 'Not available',
   'trip.survey.close': 'Close survey',
+  'trip.extras.generalStore': 'General store',
+  'trip.extras.gearUp': 'Gear up for your upcoming trip',
+  'trip.extras.explorePressLabel': 'Explore store',
   'trip.survey.closeGlyph': '✕',
 };
