@@ -38,8 +38,11 @@ async function seedSession(page: Page, seed: Seed): Promise<void> {
         startsToday ? { ...trip, startDateIso: today } : trip);
       localStorage.setItem('ov.secure:ov_token', JSON.stringify(seed.token));
       localStorage.setItem('ov.async:cache-persist:CURRENT_USER', JSON.stringify(seed.user));
-      localStorage.setItem('ov.async:TripStore',
-        JSON.stringify({ state: { persistedTripsList: trips }, version: 0 }));
+      // Runs again on a reload: a run's own stored trips are kept then.
+      if (trips.length > 0) {
+        localStorage.setItem('ov.async:TripStore',
+          JSON.stringify({ state: { persistedTripsList: trips }, version: 0 }));
+      }
     })();`,
   });
 }
@@ -63,16 +66,24 @@ appTest('a host starts in host mode', async ({ page, appUrl }) => {
 });
 
 appTest(
-  'started offline, the app opens the trips tab with the next stored trip',
+  'started offline, the app opens the next upcoming trip from the copies an online run stored',
   async ({ page, appUrl, backend }) => {
-    await seedSession(page, {
-      as: 'camper',
-      trips: [
-        { id: 'past', startDateIso: '2001-01-01', isPast: true },
-        { id: 'next', startsToday: true, isPast: false },
-      ],
-    });
-    // The static build still loads; the device reports no network and the back end is unreachable.
+    await seedSession(page, { as: 'camper' });
+    // An online, signed-in run: the offline cache job stores the trips list and each trip.
+    await page.goto(appUrl);
+    await heading(page, 'Search').waitFor({ timeout: 15000 });
+    await page.waitForFunction(
+      () => {
+        const text = localStorage.getItem('ov.async:TripStore');
+        const stored = text ? (JSON.parse(text) as { state?: { persistedTrips?: object } }) : {};
+        return Object.keys(stored.state?.persistedTrips ?? {}).length >= 3;
+      },
+      undefined,
+      { timeout: 20000 },
+    );
+
+    // The reload: the static build still loads; the device reports no network and the back
+    // end is unreachable.
     await page.addInitScript({
       content: "Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });",
     });
@@ -81,8 +92,10 @@ appTest(
         route.abort('internetdisconnected'),
       );
     }
-    await page.goto(appUrl);
-    await heading(page, 'Trip').waitFor({ timeout: 15000 });
+    await page.reload();
+    await page.getByText('Upcoming trip', { exact: true }).first().waitFor({ timeout: 15000 });
+    await page.getByText('Check in', { exact: true }).first().waitFor({ timeout: 5000 });
+    await page.getByText('Available offline', { exact: true }).first().waitFor({ timeout: 5000 });
     await keepScreenshot(page, 'offline-start');
   },
 );
@@ -93,14 +106,19 @@ appTest('each camper tab opens its screen', async ({ page, appUrl, errors }) => 
   await heading(page, 'Search').waitFor({ timeout: 15000 });
   const tabs: [string, string][] = [
     ['bottomNavigator.saves', 'Saved lists'],
-    ['bottomNavigator.trips', 'Trips'],
+    ['bottomNavigator.trips', 'Your Trips'],
     ['bottomNavigator.inbox', 'Inbox'],
     ['bottomNavigator.me', 'Profile'],
     ['bottomNavigator.explore', 'Search'],
   ];
   for (const [tab, title] of tabs) {
     await page.getByTestId(tab).click();
-    await heading(page, title).waitFor({ timeout: 5000 });
+    // The Trips tab's large title is its text, not a header.
+    const shown =
+      title === 'Your Trips'
+        ? page.getByText(title, { exact: true }).filter({ visible: true })
+        : heading(page, title);
+    await shown.waitFor({ timeout: 5000 });
   }
   // A tap on Explore while it is shown opens the destination search.
   await page.getByTestId('bottomNavigator.explore').click();

@@ -1671,6 +1671,19 @@ export const WeekdayEnum = {
 } as const;
 
 export type WeekdayEnum = typeof WeekdayEnum[keyof typeof WeekdayEnum];
+export const BookingModificationRequestStatusEnum = {
+  Accepted: 'ACCEPTED',
+  Denied: 'DENIED',
+  Pending: 'PENDING'
+} as const;
+
+export type BookingModificationRequestStatusEnum = typeof BookingModificationRequestStatusEnum[keyof typeof BookingModificationRequestStatusEnum];
+export const SiteAmenityTypeEnum = {
+  Core: 'CORE',
+  Other: 'OTHER'
+} as const;
+
+export type SiteAmenityTypeEnum = typeof SiteAmenityTypeEnum[keyof typeof SiteAmenityTypeEnum];
 export type ApplicationConfigurationQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -2140,7 +2153,7 @@ export type TripQueryVariables = Exact<{
 }>;
 
 
-export type TripQuery = { __typename?: 'Query', me?: { __typename?: 'AuthenticatedUser', id: string, booking?: { __typename?: 'Booking', id: string, status: BookingStatusEnum, startDate: string, endDate: string } | null } | null };
+export type TripQuery = { __typename?: 'Query', me?: { __typename?: 'AuthenticatedUser', id: string, booking?: { __typename?: 'Booking', id: string, shortId?: string | null, extrasSummaryUrl?: string | null, contactPhone?: string | null, isCancelable?: boolean | null, isCanceled?: boolean | null, isChangeable?: boolean | null, isPending?: boolean | null, groupDetails?: string | null, groupSize?: number | null, numberOfAdults?: number | null, numberOfChildren?: number | null, numberOfPets?: number | null, maxCapacity?: number | null, startDate: string, leaveDate?: string | null, checkInTimeFormatted?: string | null, checkInEndTimeFormatted?: string | null, checkOutTimeFormatted?: string | null, isPast: boolean, hasPendingModificationRequest?: boolean | null, conversationId?: string | null, status: BookingStatusEnum, hasDiscount?: boolean | null, isFreeCancellationAvailable?: boolean | null, freeCancellationCutoffTime?: string | null, canEditDates?: boolean | null, booker?: { __typename?: 'User', id: string, slug: string, avatarUrl?: string | null, shortName?: string | null, firstNameLastInitial?: string | null } | null, host?: { __typename?: 'User', id: string, firstNameLastInitial?: string | null, phone?: string | null } | null, park?: { __typename?: 'Park', id: string, maskedId: string, shortName?: string | null, coverContributedPhoto?: { __typename?: 'ContributedPhoto', id: string, url?: string | null } | null, address?: { __typename?: 'ParkAddress', line1?: string | null, cityName?: string | null, zip?: string | null, state?: { __typename?: 'AddressState', abbrvName?: string | null } | null } | null, parkSetting?: { __typename?: 'ParkSetting', directions?: string | null, accessCode?: string | null, accessInstructions?: string | null } | null, fireBanSetting?: { __typename?: 'FireBanSetting', enabled?: boolean | null, endDate?: string | null, allowedFireTypes?: Array<AllowedFireTypesEnum> | null, note?: string | null } | null } | null, campground?: { __typename?: 'Campground', id: string, name: string, status?: string | null, isPetAllowed?: boolean | null, campsitesConfiguration?: { __typename?: 'CampsitesConfiguration', isDispersed?: boolean | null } | null, campgroundSetting?: { __typename?: 'CampgroundSetting', checkInProcess?: string | null, directions?: string | null, directionsHtml?: string | null, accessCode?: string | null, accessInstructions?: string | null, parkingInstructions?: string | null, isInstantBookable?: boolean | null, minimumNights?: number | null } | null, coordinate?: { __typename?: 'LatLng', lat: number, lng: number } | null, drivableCoordinate?: { __typename?: 'LatLng', lat: number, lng: number } | null, customRules: Array<{ __typename?: 'CampgroundCustomRule', id: string, text?: string | null }> } | null, campsite?: { __typename?: 'Campsite', id: string, siteName?: string | null, coordinate?: { __typename?: 'LatLng', lat: number, lng: number } | null, coreAmenities: Array<{ __typename?: 'SiteAmenity', name?: string | null, description?: string | null, icons?: Array<string> | null, state?: FeatureStateEnum | null, slug?: string | null, subFeatures?: string | null }>, otherAmenities: Array<{ __typename?: 'SiteAmenity', name?: string | null, description?: string | null, icons?: Array<string> | null, state?: FeatureStateEnum | null, slug?: string | null, subFeatures?: string | null }> } | null, invites: Array<{ __typename?: 'BookingInvite', id: string, user?: { __typename?: 'User', id: string, slug: string, firstNameLastInitial?: string | null, avatarUrl?: string | null } | null }>, shareInfo?: { __typename?: 'BookingShareInfo', text?: string | null, url?: string | null } | null, cancelPolicy?: { __typename?: 'BookingCancelPolicy', description?: string | null } | null, bookingCheckout?: { __typename?: 'BookingCheckout', id: string, camperTotalCost?: { __typename?: 'Money', amount: number, isoCode: string } | null, discount?: { __typename?: 'BookingCheckoutDiscount', promoCode?: string | null } | null, calculatedPrice?: { __typename?: 'BookingCheckoutPrice', serviceFee?: { __typename?: 'Money', amount: number } | null } | null } | null, extras: Array<{ __typename?: 'BookingExtra', id: string, quantity?: number | null, displayQuantity?: string | null, extra?: { __typename?: 'Extra', id: string, title?: string | null, iconName?: string | null, slug?: string | null, photo?: { __typename?: 'ExtraPhoto', url?: string | null } | null } | null }>, bookingModificationRequests: Array<{ __typename?: 'BookingModificationRequest', id: string, type?: string | null, requestedExtras: Array<{ __typename?: 'RequestedExtra', quantity?: number | null, total?: { __typename?: 'Money', format: string } | null, parkExtra?: { __typename?: 'ParkExtra', id: string, title?: string | null, iconName?: string | null, slug?: string | null, photo?: { __typename?: 'ExtraPhoto', url?: string | null } | null } | null }> }>, extraAvailabilities: Array<{ __typename?: 'ExtraAvailability', id: string, parkExtra?: { __typename?: 'ParkExtra', id: string, category?: string | null, chargeType?: string | null, description?: string | null, iconName?: string | null, slug?: string | null, title?: string | null, unitName?: string | null, unitQuantityOffered?: number | null, price?: { __typename?: 'ParkExtraPrice', amount?: number | null, symbol?: string | null } | null, photo?: { __typename?: 'ExtraPhoto', url?: string | null } | null } | null }>, cfarProduct?: { __typename?: 'CfarProduct', id: string, coveragePercent?: number | null, isActive?: boolean | null, description?: string | null } | null } | null } | null };
 
 export type UnreadConversationCountQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -5476,9 +5489,218 @@ export const TripDocument = gql`
     id
     booking(bookingId: $id) {
       id
-      status
+      shortId
+      booker {
+        id
+        slug
+        avatarUrl(variant: SMALL_SQUARE)
+        shortName
+        firstNameLastInitial
+      }
+      host {
+        id
+        firstNameLastInitial
+        phone
+      }
+      extrasSummaryUrl
+      park {
+        id
+        maskedId
+        shortName
+        coverContributedPhoto {
+          id
+          url(variant: CAROUSEL_MEDIUM)
+        }
+        address {
+          line1
+          cityName
+          zip
+          state {
+            abbrvName
+          }
+        }
+        parkSetting {
+          directions
+          accessCode
+          accessInstructions
+        }
+        fireBanSetting {
+          enabled
+          endDate
+          allowedFireTypes
+          note
+        }
+      }
+      campground {
+        id
+        name
+        status
+        isPetAllowed
+        campsitesConfiguration {
+          isDispersed
+        }
+        campgroundSetting {
+          checkInProcess
+          directions
+          directionsHtml
+          accessCode
+          accessInstructions
+          parkingInstructions
+          isInstantBookable
+          minimumNights
+        }
+        coordinate {
+          lat
+          lng
+        }
+        drivableCoordinate {
+          lat
+          lng
+        }
+        customRules {
+          id
+          text
+        }
+      }
+      campsite {
+        id
+        siteName
+        coordinate {
+          lat
+          lng
+        }
+        coreAmenities: amenities(amenityType: CORE) {
+          name
+          description
+          icons
+          state
+          slug
+          subFeatures
+        }
+        otherAmenities: amenities(amenityType: OTHER) {
+          name
+          description
+          icons
+          state
+          slug
+          subFeatures
+        }
+      }
+      contactPhone
+      isCancelable
+      isCanceled
+      isChangeable
+      isPending
+      groupDetails
+      groupSize
+      numberOfAdults
+      numberOfChildren
+      numberOfPets
+      maxCapacity
       startDate
-      endDate
+      leaveDate
+      checkInTimeFormatted
+      checkInEndTimeFormatted
+      checkOutTimeFormatted
+      isPast
+      hasPendingModificationRequest
+      conversationId
+      status
+      hasDiscount
+      invites(statuses: [ACCEPTED]) {
+        id
+        user {
+          id
+          slug
+          firstNameLastInitial
+          avatarUrl(variant: SMALL_SQUARE)
+        }
+      }
+      shareInfo {
+        text
+        url
+      }
+      cancelPolicy {
+        description
+      }
+      isFreeCancellationAvailable
+      freeCancellationCutoffTime
+      bookingCheckout {
+        id
+        camperTotalCost {
+          amount
+          isoCode
+        }
+        discount {
+          promoCode
+        }
+        calculatedPrice {
+          serviceFee {
+            amount
+          }
+        }
+      }
+      extras {
+        id
+        quantity
+        displayQuantity
+        extra {
+          id
+          title
+          iconName
+          photo {
+            url(variant: MEDIUM_SQUARE)
+          }
+          slug
+        }
+      }
+      bookingModificationRequests(statuses: [PENDING]) {
+        id
+        type
+        requestedExtras {
+          quantity
+          total {
+            format(symbol: true)
+          }
+          parkExtra {
+            id
+            title
+            iconName
+            slug
+            photo {
+              url(variant: MEDIUM_SQUARE)
+            }
+          }
+        }
+      }
+      extraAvailabilities {
+        id
+        parkExtra {
+          id
+          category
+          chargeType
+          description
+          iconName
+          price {
+            amount
+            symbol
+          }
+          slug
+          title
+          unitName
+          unitQuantityOffered
+          photo {
+            url(variant: MEDIUM_SQUARE)
+          }
+        }
+      }
+      cfarProduct {
+        id
+        coveragePercent
+        isActive
+        description
+      }
+      canEditDates
     }
   }
 }

@@ -13,8 +13,19 @@ async function openURL(url: string, fallbackUrl?: string): Promise<void> {
   }
 }
 
+/** A number as the dialler takes it: US numbers of 10 digits (or 11 with the 1) get +1. */
+export function telephoneAddress(number: string): string {
+  const digits = number.replace(/[^\d+]/g, '');
+  const bare = digits.replace(/^\+/, '');
+  if (digits.startsWith('+') && bare.length >= 8) return `tel:+${bare}`;
+  if (bare.length === 10) return `tel:+1${bare}`;
+  if (bare.length === 11 && bare.startsWith('1')) return `tel:+${bare}`;
+  return `tel:${number}`;
+}
+
 export const LinkingService = {
   openURL,
+  openTel: ({ to }: { to: string }) => openURL(telephoneAddress(to)),
   openTermsOfService: () => openURL(webUrl(['/terms'])),
   openPrivacyPolicy: () => openURL(webUrl(['/privacy'])),
   openGooglePrivacy: () => openURL(GOOGLE_PRIVACY),

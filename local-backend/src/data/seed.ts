@@ -36,6 +36,8 @@ const BOOKINGS: BookingSpec[] = [
     status: 'PENDING_REQUEST',
     camperId: CAMPER_ID,
   },
+  // A cancelled booking, listed among the past trips.
+  { id: '5009', siteId: '104', from: 14, nights: 2, status: 'CANCELED', camperId: CAMPER_ID },
   { id: '5006', siteId: '101', from: 7, nights: 2, status: 'CONFIRMED', camperId: REVIEWER_ID },
   // Hosts camp too: the operator has one trip ahead and one behind.
   { id: '5007', siteId: '601', from: 30, nights: 2, status: 'CONFIRMED', camperId: HOST_ID },

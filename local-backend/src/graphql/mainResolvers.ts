@@ -6,6 +6,7 @@ import { publicCampgroundRoot } from './search/publicCampgrounds';
 import { messagingMutations, messagingUserFields } from './messages/messagesResolvers';
 import { bookingRecord, monthsBetween, publicUser, reviewsBy } from './records';
 import { isPastBooking, requireUser, viewerUser } from './shared';
+import { tripRecord } from './trips/tripRecord';
 
 // Root values of the main schema. What is here serves start-up and the session (the user,
 // trips, preferences); each feature adds the fields it needs.
@@ -51,7 +52,7 @@ function authenticatedUser(context: GraphqlContext, user: SeedUser) {
     ...messagingUserFields(context, user),
     booking: (args: Args) => {
       const booking = bookings.find((candidate) => candidate.id === args.bookingId);
-      return booking ? bookingRecord(context, booking) : null;
+      return booking ? tripRecord(context, booking, bookingRecord(context, booking)) : null;
     },
     recentlyBookedLands: () => recentlyBookedLands(context, user, bookings),
     bookings: (args: Args) => {

@@ -27,7 +27,10 @@ function trip(origin: string, world: Seed, booking: SeedBooking, land: SeedLand,
   return {
     id: booking.id,
     db_id: Number(booking.id),
-    camper_review: isPast ? { id: `cr${booking.id}`, status: 'PENDING' } : null,
+    camper_review:
+      isPast && booking.status === 'CONFIRMED'
+        ? { id: `cr${booking.id}`, status: 'pending' }
+        : null,
     cancel_policy_name: 'Moderate',
     cancel_explanation: 'Full refund up to 7 days before arrival.',
     free_cancel_explanation: 'Free cancellation until 7 days before check-in.',
@@ -89,7 +92,7 @@ function trip(origin: string, world: Seed, booking: SeedBooking, land: SeedLand,
     start_date: booking.startDate,
     start_date_iso: booking.startDate,
     nights,
-    share_info: null,
+    share_info: { text: `Join me at ${land.name}`, url: `${origin}/trips/${booking.id}/invite` },
     status: booking.status.toLowerCase(),
     status_title: booking.status === 'PENDING_REQUEST' ? 'Request pending' : 'Confirmed',
     is_past: isPast,
@@ -111,21 +114,36 @@ function trip(origin: string, world: Seed, booking: SeedBooking, land: SeedLand,
   };
 }
 
-export function userTripsAnswer(world: Seed, userId: string, origin: string) {
+/** Past trips per page: small, so the seed's past trips fill two pages. */
+export const PAST_TRIPS_PER_PAGE = 2;
+
+/**
+ * The user's trips: every upcoming one, and one page of past ones (cancelled bookings listed
+ * with them), newest first.
+ */
+export function userTripsAnswer(world: Seed, userId: string, origin: string, page = 1) {
   const trips = world.bookings
-    .filter((booking) => booking.camperId === userId && booking.status !== 'CANCELED')
+    .filter((booking) => booking.camperId === userId)
     .sort((a, b) => a.startDate.localeCompare(b.startDate))
     .flatMap((booking) => {
       const land = world.lands.find((candidate) => candidate.id === booking.landId);
       const site = land?.sites.find((candidate) => candidate.id === booking.siteId);
       return land && site ? [trip(origin, world, booking, land, site)] : [];
     });
-  const past = trips.filter((t) => t.is_past).reverse();
-  const pending = past.find((t) => t.camper_review !== null);
+  const listedAsPast = (t: (typeof trips)[number]) => t.is_past || t.status === 'canceled';
+  const allPast = trips.filter(listedAsPast).reverse();
+  const start = (Math.max(1, page) - 1) * PAST_TRIPS_PER_PAGE;
+  const past = allPast.slice(start, start + PAST_TRIPS_PER_PAGE);
+  const pending = allPast.find((t) => t.camper_review !== null);
   return {
     id: userId,
-    upcoming: trips.filter((t) => !t.is_past),
+    upcoming: trips.filter((t) => !listedAsPast(t)),
     past,
+    past_pager_info: {
+      page: Math.max(1, page),
+      per_page: PAST_TRIPS_PER_PAGE,
+      total: allPast.length,
+    },
     pending_camper_review: pending
       ? {
           id: pending.camper_review?.id ?? '',

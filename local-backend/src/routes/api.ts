@@ -9,6 +9,7 @@ import { addAutocompleteRoutes } from './autocomplete';
 import { addHealthRoute } from './health';
 import { addImageRoutes } from './images';
 import { addMapStyleRoutes } from './mapStyles';
+import { addStorefrontRoutes } from './storefront';
 import { addImageServiceRoutes } from './imageService';
 import { addMessageRoutes } from './messages';
 import { addTripRoutes } from './trips';
@@ -36,5 +37,6 @@ export function createApiRouter(world: Seed, options: ApiRouterOptions = {}): Ro
   addAnalyticsRoutes(router);
   addAutocompleteRoutes(router, world);
   addMapStyleRoutes(router);
+  addStorefrontRoutes(router);
   return router;
 }

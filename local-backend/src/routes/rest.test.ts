@@ -19,7 +19,7 @@ describe('trips', () => {
     const body = (await response.json()) as {
       id: string;
       upcoming: { start_date_iso: string; is_past: boolean; campground: { image_url: string } }[];
-      past: { is_past: boolean }[];
+      past: { is_past: boolean; status: string }[];
     };
     expect(body.id).toBe('1001');
     expect(body.upcoming.length).toBeGreaterThan(0);
@@ -27,10 +27,30 @@ describe('trips', () => {
     expect(
       body.upcoming.every((trip) => !trip.is_past && trip.start_date_iso > backend.world.today),
     ).toBe(true);
-    expect(body.past.every((trip) => trip.is_past)).toBe(true);
+    // A cancelled booking is listed with the past trips, whatever its dates.
+    expect(body.past.every((trip) => trip.is_past || trip.status === 'canceled')).toBe(true);
     expect(
       body.upcoming[0]?.campground.image_url.startsWith(backend.apiUrl.replace(/\/$/, '')),
     ).toBe(true);
+  });
+
+  it('pages the past trips and says how many there are', async () => {
+    const read = async (page: number) => {
+      const url = new URL(`api/v2/users/1001/trips?page=${page}`, backend.apiUrl);
+      const response = await fetch(url, { headers: camper });
+      return (await response.json()) as {
+        past: { id: string }[];
+        past_pager_info: { page: number; per_page: number; total: number };
+      };
+    };
+    const [first, second] = [await read(1), await read(2)];
+    expect(first.past_pager_info).toEqual({ page: 1, per_page: 2, total: 3 });
+    expect(second.past_pager_info.page).toBe(2);
+    expect([...first.past, ...second.past].map((trip) => trip.id)).toEqual([
+      '5009',
+      '5003',
+      '5004',
+    ]);
   });
 
   it.each<[string, Record<string, string>, number, string]>([

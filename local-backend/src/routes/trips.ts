@@ -19,6 +19,16 @@ export function addTripRoutes(router: Router, world: Seed): void {
       sendJson(res, 403, { errors: ['You may only read your own trips.'] });
       return;
     }
-    sendJson(res, 200, userTripsAnswer(world, viewer.session.userId, requestOrigin(request)));
+    const page = Number(request.url.searchParams.get('page') ?? '1');
+    sendJson(
+      res,
+      200,
+      userTripsAnswer(
+        world,
+        viewer.session.userId,
+        requestOrigin(request),
+        Number.isInteger(page) && page > 0 ? page : 1,
+      ),
+    );
   });
 }

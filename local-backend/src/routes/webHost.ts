@@ -1,6 +1,7 @@
 import { Router, sendHtml } from '../router';
 import { pageMessageTestPage } from '../pages/pageMessageTestPage';
 import { placeholderPage } from '../pages/placeholderPage';
+import { addTripPages } from '../pages/tripPages';
 import type { Seed } from '../data/types';
 import { addBotCheckRoutes } from './botCheck';
 import { addHealthRoute } from './health';
@@ -12,6 +13,7 @@ export function createWebHostRouter(world: Seed): Router {
   addHealthRoute(router, 'web');
   addSessionRoutes(router, world);
   addBotCheckRoutes(router);
+  addTripPages(router, world);
   // 204 is what the app takes as "online".
   router.get('/api/ping', ({ res }) => {
     res.writeHead(204);

@@ -131,3 +131,45 @@ export const UserTripsDocument = gql`
   }
   ${USER_TRIP_INFO}
 `;
+
+// The trips list: the fields of one row, read under camelCase keys, and one page of past trips.
+const TRIPS_LIST_FIELDS = `
+  id
+  camperReview: camper_review @type(name: "UserTripCamperReview") {
+    id
+    status
+  }
+  campground @type(name: "UserTripCampground") {
+    id
+    imageUrl: image_url
+    name
+    parkName: park_name
+  }
+  confirmedGroupSize: confirmed_group_size
+  leaveDateIso: leave_date_iso
+  startDateIso: start_date_iso
+  nights
+  isPast: is_past
+  status
+  hostFullName: host_full_name
+`;
+
+export const TripsDocument = gql`
+  query Trips($id: String!, $page: Int) {
+    userTrips(id: $id, page: $page)
+      @rest(type: "UserTrips", path: "users/{args.id}/trips?page={args.page}", endpoint: "apiV2") {
+      id
+      upcoming @type(name: "UserTrip") {
+        ${TRIPS_LIST_FIELDS}
+      }
+      past @type(name: "UserTrip") {
+        ${TRIPS_LIST_FIELDS}
+      }
+      pastPagerInfo: past_pager_info @type(name: "PastPagerInfo") {
+        page
+        perPage: per_page
+        total
+      }
+    }
+  }
+`;

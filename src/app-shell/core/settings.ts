@@ -81,10 +81,11 @@ type BooleanKey = (typeof BOOLEAN_KEYS)[number];
 type UriKey = (typeof URI_KEYS)[number] | (typeof IMAGE_URI_KEYS)[number];
 
 export type Settings = { readonly QB_ENV: QbEnv } & { readonly [K in UriKey]: string } & {
+  /** The post-booking survey service's base; empty (no survey) where none is set. */
+  readonly ETHNIO_SURVEY_URI: string;
+} & {
   readonly [K in TextKey]: string;
 } & { readonly [K in BooleanKey]: boolean } & {
-  /** Base address of the map service, ending in "/". */
-  readonly MAPBOX_API_URI: string;
   /** FEATURE_FLAG_<key> overrides, by key without the prefix. */
   readonly FEATURE_FLAG_OVERRIDES: Readonly<Record<string, boolean>>;
 };
@@ -94,6 +95,7 @@ export const SETTING_NAMES: readonly string[] = [
   'QB_ENV',
   ...URI_KEYS,
   ...IMAGE_URI_KEYS,
+  'ETHNIO_SURVEY_URI',
   ...TEXT_KEYS,
   ...BOOLEAN_KEYS,
 ];
@@ -206,6 +208,19 @@ export function parseSettings(raw: Raw): Settings {
     uris[key] = uri ?? fallback;
   }
 
+  // The survey service is optional: without it no survey is offered. The local back end
+  // stands in for it in development and tests.
+  const surveyText = readText(raw, 'ETHNIO_SURVEY_URI');
+  let surveyUri = surveyText === undefined && isLocal ? `${LOCAL_WEBVIEW_URI}survey/` : '';
+  if (surveyText !== undefined) {
+    const uri = parseUri(surveyText);
+    if (!uri || (!uri.startsWith('https:') && !(isLocal && isLoopback(uri)))) {
+      problems.push('ETHNIO_SURVEY_URI must be an https address (plain http only on loopback)');
+    } else {
+      surveyUri = uri;
+    }
+  }
+
   const texts = {} as Record<TextKey, string>;
   for (const key of TEXT_KEYS) texts[key] = readText(raw, key) ?? '';
   if (texts.CLOUDINARY_CLOUD_NAME === '') texts.CLOUDINARY_CLOUD_NAME = DEFAULT_CLOUD_NAME;
@@ -227,6 +242,13 @@ export function parseSettings(raw: Raw): Settings {
     } else if (host.startsWith('http:') && !isLoopback(host)) {
       problems.push('GROWTHBOOK_API_HOST may use plain http only on a loopback address');
     }
+  }
+
+  // And its stand-in storefront serves the shop's featured collection.
+  if (isLocal && texts.SHOPIFY_STOREFRONT_DOMAIN === '') {
+    texts.SHOPIFY_STOREFRONT_DOMAIN = new URL(LOCAL_API_URI).host;
+    texts.SHOPIFY_STOREFRONT_ACCESS_TOKEN = 'local-storefront-token';
+    texts.SHOPIFY_FEATURED_COLLECTION_ID = 'featured';
   }
 
   const booleans = {} as Record<BooleanKey, boolean>;
@@ -252,6 +274,7 @@ export function parseSettings(raw: Raw): Settings {
   return Object.freeze({
     QB_ENV: env,
     ...uris,
+    ETHNIO_SURVEY_URI: surveyUri,
     ...texts,
     ...booleans,
     FEATURE_FLAG_OVERRIDES: Object.freeze(overrides),

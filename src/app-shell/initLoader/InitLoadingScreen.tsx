@@ -17,6 +17,7 @@ import { useStoreSelector } from '@/store/createStore';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { ProfileSelector, ProfileStore } from '@/store/ProfileStore/ProfileStore';
 import { TripStore, type TripListEntry } from '@/store/TripStore/TripStore';
+import { upcomingSectionTrips } from '@/store/TripStore/tripListSections';
 import { isRecord } from '@/store/parsers';
 
 export { isHostRole };
@@ -32,10 +33,13 @@ const CACHED_ME = gql`
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'navigate'>;
 
-/** The next upcoming stored trip: not past and starting today or later (local date). */
+/**
+ * The next upcoming stored trip: listed under the upcoming section (never under past, where
+ * cancelled bookings stand too) and starting today or later (local date).
+ */
 export function nextUpcomingTrip(entries: readonly TripListEntry[], today: string) {
-  return entries
-    .filter((entry) => typeof entry.startDateIso === 'string' && entry.isPast === false)
+  return upcomingSectionTrips(entries)
+    .filter((entry) => typeof entry.startDateIso === 'string')
     .filter((entry) => (entry.startDateIso ?? '') >= today)
     .sort((a, b) => ((a.startDateIso ?? '') < (b.startDateIso ?? '') ? -1 : 1))[0];
 }

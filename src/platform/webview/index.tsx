@@ -2,12 +2,13 @@ import { useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { injectedObjectScript } from './injectedScript';
+import { injectedObjectScript, injectedStyleScript } from './injectedScript';
 import { originOf, type PlatformWebViewProps, type WebViewModule } from './types';
 
 function PlatformWebView({
   source,
   injectedObject,
+  injectedStyle,
   onMessage,
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
@@ -35,9 +36,12 @@ function PlatformWebView({
       startInLoadingState
       setSupportMultipleWindows={!!onOpenWindow}
       injectedJavaScriptBeforeContentLoaded={
-        injectedObject
-          ? injectedObjectScript(injectedObject.value, injectedObject.origins)
-          : undefined
+        [
+          injectedObject && injectedObjectScript(injectedObject.value, injectedObject.origins),
+          injectedStyle && injectedStyleScript(injectedStyle),
+        ]
+          .filter(Boolean)
+          .join('\n') || undefined
       }
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       onMessage={(event) =>

@@ -22,3 +22,13 @@ export function injectedObjectScript(
 })();
 true;`;
 }
+
+/** Adds one style element with the rule as its text, as soon as the document has a root. */
+export function injectedStyleScript(rule: string): string {
+  return `(function () {
+  var style = document.createElement('style');
+  style.textContent = ${JSON.stringify(rule)};
+  (document.head || document.documentElement).appendChild(style);
+})();
+true;`;
+}

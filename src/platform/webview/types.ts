@@ -31,6 +31,11 @@ export interface PlatformWebViewProps {
    * see it. See README.md for how each platform delivers it.
    */
   injectedObject?: { value: Readonly<Record<string, unknown>>; origins: readonly string[] };
+  /**
+   * A style rule put into each page before its own content loads. Android only: a browser
+   * frame of another origin cannot be reached, so the web layer leaves the page as it is.
+   */
+  injectedStyle?: string;
   onMessage?: (message: PlatformWebViewMessage) => void;
   onShouldStartLoadWithRequest?: (request: PlatformWebViewRequest) => boolean;
   onNavigationStateChange?: (state: { url: string; loading: boolean; title: string }) => void;

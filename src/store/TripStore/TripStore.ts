@@ -1,72 +1,88 @@
+import type { ApolloError } from '@apollo/client';
+
+import { setReporterTag } from '@/app-shell/core/errorReporting/reporter';
 import { createAppStore } from '@/store/createStore';
-import { isRecord } from '@/store/parsers';
 
-// Stand-in: the trip store with the stored trip list read offline and the list of the Trips
-// tab. The trips work owns loading, trip details and their stored copies.
+import { createTripDetailsSlice } from './Methods/tripDetails';
+import { createTripsSlice } from './Methods/tripsList';
+import { parsePersistedTrips, parseTripList } from './persistedTrips';
+import type {
+  CampsitePhoto,
+  FetchTripStatus,
+  FetchTripsStatus,
+  PersistedTrip,
+  TripListItem,
+  TripRecord,
+} from './types';
 
-/** A section header or a trip of a trip list; only trips carry `isPast` and the dates. */
-export interface TripListEntry {
-  id: string;
-  isPast?: boolean;
-  startDateIso?: string;
-  leaveDateIso?: string;
-  campground?: { name?: string; imageUrl?: string };
-  title?: string;
-}
+export { parseTripList };
+/** One item of a stored or shown trips list: a section header or a trip. */
+export type TripListEntry = TripListItem;
 
 export interface TripsSlice {
-  trips: TripListEntry[];
+  trips: TripListItem[];
+  fetchTripsStatus: FetchTripsStatus | null;
+  currentPastPage: number;
+  hasMorePastTrips: boolean;
+  isLoadingMorePastTrips: boolean;
   fetchTrips(userId: string): Promise<void>;
-}
-
-export interface TripStoreType {
-  persistedTripsList: TripListEntry[];
-  trips: TripsSlice;
+  fetchMorePastTrips(userId: string): Promise<void>;
   resetStore(): void;
 }
 
-function parseEntry(value: unknown): TripListEntry | undefined {
-  if (!isRecord(value) || (typeof value.id !== 'string' && typeof value.id !== 'number')) {
-    return undefined;
-  }
-  const entry: TripListEntry = { id: String(value.id) };
-  if (typeof value.isPast === 'boolean') entry.isPast = value.isPast;
-  if (typeof value.startDateIso === 'string') entry.startDateIso = value.startDateIso;
-  if (typeof value.leaveDateIso === 'string') entry.leaveDateIso = value.leaveDateIso;
-  if (typeof value.title === 'string') entry.title = value.title;
-  if (isRecord(value.campground)) {
-    const { name, imageUrl } = value.campground;
-    entry.campground = {
-      name: typeof name === 'string' ? name : undefined,
-      imageUrl: typeof imageUrl === 'string' ? imageUrl : undefined,
-    };
-  }
-  return entry;
+export interface TripDetailsState {
+  trip: TripRecord | PersistedTrip | null;
+  campsitePhotos: CampsitePhoto[];
+  campsitePhotosLoading: boolean;
+  fetchTripStatus: FetchTripStatus | null;
+  fetchTripError: ApolloError | Error | null;
+  fetchTripPersisted: boolean;
+  isTripSupportSheetVisible: boolean;
 }
 
-/** A stored list keeps its readable entries; anything else reads as no list. */
-export function parseTripList(value: unknown): TripListEntry[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value.map(parseEntry).filter((entry): entry is TripListEntry => entry !== undefined);
+export interface TripStoreType extends TripDetailsState {
+  persistedTrips: Record<string, PersistedTrip>;
+  persistedTripsList: TripListItem[];
+  trips: TripsSlice;
+  fetchTrip(tripId: string): Promise<void>;
+  syncTrip(): Promise<void>;
+  resetTrip(): void;
+  resetStore(): void;
+  setIsTripSupportSheetVisible(visible: boolean): void;
 }
 
-export const TripStore = createAppStore<TripStoreType, { persistedTripsList: TripListEntry[] }>({
-  name: 'TripStore',
-  slices: (set, get) => ({
-    persistedTripsList: [],
-    trips: {
-      trips: [],
-      // The stored copy shows at once; loading from the server comes with the trips work.
-      fetchTrips: async () => {
-        set({ trips: { ...get().trips, trips: get().persistedTripsList } });
-      },
-    },
-    resetStore: () => set({ persistedTripsList: [], trips: { ...get().trips, trips: [] } }),
-  }),
-  sessionReset: { step: 'TripStore.resetStore', reset: (state) => state.resetStore() },
-  persist: {
+type Persisted = Pick<TripStoreType, 'persistedTrips' | 'persistedTripsList'>;
+
+export function initializeTripStore() {
+  return createAppStore<TripStoreType, Persisted>({
     name: 'TripStore',
-    partialize: (state) => ({ persistedTripsList: state.persistedTripsList }),
-    fields: { persistedTripsList: parseTripList },
-  },
+    slices: (set, get) => ({
+      persistedTrips: {},
+      persistedTripsList: [],
+      ...createTripDetailsSlice(set, get),
+      trips: createTripsSlice(set, get),
+      resetStore: () => {
+        get().resetTrip();
+        get().trips.resetStore();
+        set({ persistedTrips: {}, persistedTripsList: [] });
+      },
+    }),
+    persist: {
+      name: 'TripStore',
+      partialize: (state) => ({
+        persistedTrips: state.persistedTrips,
+        persistedTripsList: state.persistedTripsList,
+      }),
+      fields: { persistedTrips: parsePersistedTrips, persistedTripsList: parseTripList },
+    },
+    sessionReset: { step: 'TripStore.resetStore', reset: (s) => s.resetStore() },
+  });
+}
+
+export const TripStore = initializeTripStore();
+
+// The error reporter names the trip opened last; emptying the trip keeps the last name.
+TripStore.subscribe((state, previous) => {
+  const id = state.trip?.id;
+  if (id && id !== previous.trip?.id) setReporterTag('tripId', id);
 });

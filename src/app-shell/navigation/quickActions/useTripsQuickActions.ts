@@ -6,6 +6,7 @@ import { ICONS } from '@/icons/iconNames';
 import { MAX_VISIBLE_PILLS, type QuickActionItem } from '@/saved-lists/LongPressQuickActions';
 import { useStoreSelector } from '@/store/createStore';
 import { TripStore } from '@/store/TripStore/TripStore';
+import { upcomingSectionTrips } from '@/store/TripStore/tripListSections';
 
 import { formatTripDates } from './formatters';
 import { trackQuickAction } from './trackQuickAction';
@@ -35,8 +36,7 @@ export function useTripsQuickActions(navigation: TabNavigation, enabled = true):
         navigation.navigate('TripsTab');
       },
     };
-    const upcoming = trips
-      .filter((entry) => entry.isPast === false)
+    const upcoming = upcomingSectionTrips(trips)
       .slice(0, MAX_VISIBLE_PILLS - 1)
       .map((trip): QuickActionItem => {
         const name = trip.campground?.name ?? '';
@@ -44,7 +44,7 @@ export function useTripsQuickActions(navigation: TabNavigation, enabled = true):
           id: `trip-${trip.id}`,
           label: name,
           subtitle: formatTripDates(trip.startDateIso, trip.leaveDateIso),
-          imageUrl: trip.campground?.imageUrl,
+          imageUrl: trip.campground?.imageUrl ?? undefined,
           onSelect: () => {
             trackQuickAction('trips', `[gesture] Trip: ${name}`, { tripId: trip.id });
             navigation.navigate('Camper', {

@@ -1,0 +1,129 @@
+import { gql, NetworkStatus } from '@apollo/client';
+
+import { graphqlClient } from '@/api/graphqlClient';
+import { storageFake } from '@/platform/storage/fake';
+import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
+import { tripRecord } from '@/testing/tripFixtures';
+
+import * as fetchers from '../fetchers';
+import { parseTrip } from '../persistedTrips';
+import { TripStore } from '../TripStore';
+import type { TripListTrip } from '../types';
+import { prefetchTripDetails } from './prefetchTripDetails';
+
+jest.mock('../fetchers');
+const mocked = jest.mocked(fetchers);
+
+const ME = gql`
+  query {
+    me {
+      id
+    }
+  }
+`;
+const signIn = () =>
+  graphqlClient.writeQuery({
+    query: ME,
+    data: { me: { __typename: 'AuthenticatedUser', id: '1001' } },
+  });
+
+const listTrip = (id: string): TripListTrip => ({ id, isPast: false });
+function answerList(ids: string[]) {
+  mocked.fetchTrips.mockResolvedValue({
+    data: { userTrips: { id: '1001', upcoming: ids.map(listTrip), past: [], pastPagerInfo: null } },
+    loading: false,
+    networkStatus: NetworkStatus.ready,
+  });
+}
+const fetchedIds = () => mocked.fetchTrip.mock.calls.map(([id]) => id);
+
+async function run(ms: number) {
+  const job = prefetchTripDetails();
+  await jest.advanceTimersByTimeAsync(ms);
+  return job;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  storageFake.reset();
+  jest.resetAllMocks();
+  await graphqlClient.clearStore();
+  TripStore.setState(TripStore.getInitialState(), true);
+  OfflineStore.setState({ isConnected: true });
+  mocked.fetchTrip.mockImplementation((id) =>
+    Promise.resolve({
+      data: { me: { id: '1001', booking: tripRecord({ id }) } },
+      loading: false,
+      networkStatus: NetworkStatus.ready,
+    }),
+  );
+  mocked.fetchSiteContributedPhotos.mockResolvedValue([]);
+});
+
+afterEach(() => jest.useRealTimers());
+
+it('fetches the first 50 uncached trips in list order, one after the other', async () => {
+  signIn();
+  answerList(Array.from({ length: 60 }, (_, i) => String(i + 1)));
+  TripStore.setState({
+    persistedTrips: {
+      '2': parseTrip(tripRecord({ id: '2' })),
+      '3': { ...parseTrip(tripRecord({ id: '3' })), version: '1.7.0' },
+    },
+  });
+  await run(60 * 200);
+  const fetched = fetchedIds();
+  expect(fetched).toHaveLength(50);
+  expect(fetched.slice(0, 3)).toEqual(['1', '3', '4']);
+  expect(fetched).not.toContain('2');
+  expect(TripStore.getState().trip).toBeNull();
+});
+
+it('pauses 200 ms after each trip', async () => {
+  signIn();
+  answerList(['1', '2']);
+  const job = prefetchTripDetails();
+  await jest.advanceTimersByTimeAsync(199);
+  expect(fetchedIds()).toEqual(['1']);
+  await jest.advanceTimersByTimeAsync(1);
+  expect(fetchedIds()).toEqual(['1', '2']);
+  await jest.advanceTimersByTimeAsync(200);
+  await job;
+});
+
+it('stops when the device goes offline during the run', async () => {
+  signIn();
+  answerList(['1', '2', '3', '4', '5']);
+  mocked.fetchTrip.mockImplementation((id) => {
+    if (id === '3') OfflineStore.setState({ isConnected: false });
+    return Promise.resolve({
+      data: { me: { id: '1001', booking: tripRecord({ id }) } },
+      loading: false,
+      networkStatus: NetworkStatus.ready,
+    });
+  });
+  await run(2000);
+  expect(fetchedIds()).toEqual(['1', '2', '3']);
+  expect(Object.keys(TripStore.getState().persistedTrips).sort()).toEqual(['1', '2', '3']);
+});
+
+it.each([
+  ['within the wait', 9999, 1],
+  ['only after it', 10001, 0],
+])('a user found in the cache %s', async (_name, signInAt, lists) => {
+  answerList(['1']);
+  const job = prefetchTripDetails();
+  await jest.advanceTimersByTimeAsync(signInAt);
+  signIn();
+  await jest.advanceTimersByTimeAsync(12000);
+  await job;
+  expect(mocked.fetchTrips).toHaveBeenCalledTimes(lists);
+});
+
+it('stores a trip whose photos fail with an empty photo list', async () => {
+  signIn();
+  answerList(['1']);
+  mocked.fetchSiteContributedPhotos.mockRejectedValue(new Error('photos'));
+  await run(400);
+  expect(TripStore.getState().persistedTrips['1']?.campsitePhotos).toEqual([]);
+});

@@ -1,0 +1,134 @@
+import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { isOffline } from '@/store/OfflineStore/OfflineStore';
+import type { GetState, SetState } from '@/store/createStore';
+
+import { fetchSiteContributedPhotos, fetchTrip as fetchTripRequest } from '../fetchers';
+import { addTripToPersistedTrips, isCurrentCopy } from '../persistedTrips';
+import { FetchTripStatus, type CampsitePhoto, type PersistedTrip, type TripRecord } from '../types';
+import type { TripDetailsState, TripStoreType } from '../TripStore';
+
+export const TRIP_PHOTOS_COUNT = 15;
+
+export const INITIAL_TRIP_STATE: TripDetailsState = {
+  trip: null,
+  campsitePhotos: [],
+  campsitePhotosLoading: false,
+  fetchTripStatus: null,
+  fetchTripError: null,
+  fetchTripPersisted: false,
+  isTripSupportSheetVisible: false,
+};
+
+type Set = SetState<TripStoreType>;
+type Get = GetState<TripStoreType>;
+
+/** The site's last photos; rejects when they cannot be had (no ids to ask with included). */
+export function loadCampsitePhotos(record: TripRecord): Promise<CampsitePhoto[]> {
+  const landId = record.park?.maskedId;
+  const siteId = record.campsite?.id;
+  if (!landId || !siteId) return Promise.reject(new Error('The trip names no site'));
+  return fetchSiteContributedPhotos({ landId, siteId, last: TRIP_PHOTOS_COUNT });
+}
+
+/**
+ * Stores a fetched record as its trip's copy. Until its own photos arrive the copy keeps the
+ * ones it had, so a refresh (or a failed photo request) never leaves it without any.
+ */
+export function storeFetchedTrip(
+  persistedTrips: Record<string, PersistedTrip>,
+  record: TripRecord,
+  photos?: CampsitePhoto[],
+): Record<string, PersistedTrip> {
+  const kept = photos ?? persistedTrips[record.id]?.campsitePhotos;
+  return addTripToPersistedTrips(persistedTrips, record, kept);
+}
+
+export function createTripDetailsSlice(set: Set, get: Get) {
+  // Each opening takes a new key: answers of an earlier opening no longer touch the open trip.
+  let openKey = 0;
+  const isOpen = (key: number, tripId: string) => key === openKey && get().trip?.id === tripId;
+
+  async function photosFor(record: TripRecord, key: number, withFlag: boolean) {
+    let photos: CampsitePhoto[];
+    try {
+      photos = await loadCampsitePhotos(record);
+    } catch {
+      if (withFlag && key === openKey) set({ campsitePhotosLoading: false });
+      return;
+    }
+    const open = isOpen(key, record.id);
+    set({
+      persistedTrips: storeFetchedTrip(get().persistedTrips, record, photos),
+      ...(open ? { campsitePhotos: photos } : {}),
+      ...(open && withFlag ? { campsitePhotosLoading: false } : {}),
+    });
+  }
+
+  return {
+    ...INITIAL_TRIP_STATE,
+    fetchTrip: async (tripId: string) => {
+      const key = ++openKey;
+      const copy = get().persistedTrips[tripId];
+      const current = isCurrentCopy(copy) ? copy : undefined;
+      set({
+        ...INITIAL_TRIP_STATE,
+        fetchTripStatus: FetchTripStatus.LOADING,
+        ...(current
+          ? {
+              trip: current,
+              campsitePhotos: current.campsitePhotos ?? [],
+              fetchTripPersisted: true,
+            }
+          : {}),
+      });
+      if (isOffline()) {
+        set({ fetchTripStatus: FetchTripStatus.OFFLINE });
+        return;
+      }
+      const result = await fetchTripRequest(tripId);
+      // A later opening owns the screen; this answer may still become its own trip's copy.
+      const open = key === openKey;
+      if (result.error) {
+        if (!open) return;
+        set({ fetchTripStatus: FetchTripStatus.ERROR, fetchTripError: result.error });
+        reportException(result.error, { tags: { error_source: 'trip_store_fetch_trip' } });
+        return;
+      }
+      const record = result.data?.me?.booking;
+      if (!record) {
+        if (open) set({ trip: null, fetchTripStatus: FetchTripStatus.SUCCESSFUL });
+        return;
+      }
+      set({
+        persistedTrips: storeFetchedTrip(get().persistedTrips, record),
+        ...(open
+          ? {
+              trip: record,
+              fetchTripStatus: FetchTripStatus.SUCCESSFUL,
+              campsitePhotosLoading: true,
+            }
+          : {}),
+      });
+      await photosFor(record, key, true);
+    },
+    syncTrip: async () => {
+      const tripId = get().trip?.id;
+      if (!tripId) return;
+      const key = openKey;
+      const result = await fetchTripRequest(tripId);
+      const record = result.data?.me?.booking;
+      if (result.error || !record) return;
+      const open = isOpen(key, tripId);
+      set({
+        persistedTrips: storeFetchedTrip(get().persistedTrips, record),
+        ...(open ? { trip: record, fetchTripStatus: FetchTripStatus.SUCCESSFUL } : {}),
+      });
+      await photosFor(record, key, false);
+    },
+    resetTrip: () => {
+      openKey += 1;
+      set({ ...INITIAL_TRIP_STATE });
+    },
+    setIsTripSupportSheetVisible: (visible: boolean) => set({ isTripSupportSheetVisible: visible }),
+  };
+}

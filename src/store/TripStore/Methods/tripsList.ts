@@ -1,0 +1,110 @@
+import { isOffline } from '@/store/OfflineStore/OfflineStore';
+import type { GetState, SetState } from '@/store/createStore';
+
+import { fetchTrips, type TripsAnswer } from '../fetchers';
+import { FetchTripsStatus, TripSectionKey, type PastPagerInfo, type TripListItem } from '../types';
+import type { TripStoreType, TripsSlice } from '../TripStore';
+
+export const INITIAL_TRIPS_STATE = {
+  trips: [] as TripListItem[],
+  fetchTripsStatus: null as FetchTripsStatus | null,
+  currentPastPage: 1,
+  hasMorePastTrips: true,
+  isLoadingMorePastTrips: false,
+};
+
+export function computeHasMore(pagerInfo: PastPagerInfo | null | undefined): boolean {
+  if (!pagerInfo) return false;
+  return pagerInfo.total > pagerInfo.page * pagerInfo.perPage;
+}
+
+/** The flat list: a header ahead of each section, the trips in the answer's order. */
+export function buildTripItems(userTrips: NonNullable<TripsAnswer['userTrips']>): TripListItem[] {
+  const upcoming = userTrips.upcoming ?? [];
+  const past = userTrips.past ?? [];
+  return [
+    { key: TripSectionKey.UPCOMING, isEmpty: upcoming.length === 0 },
+    ...upcoming,
+    { key: TripSectionKey.PAST, isEmpty: past.length === 0 },
+    ...past,
+  ];
+}
+
+type Set = SetState<TripStoreType>;
+type Get = GetState<TripStoreType>;
+
+function setList(set: Set, get: Get, part: Partial<TripsSlice>, top: Partial<TripStoreType> = {}) {
+  set({ ...top, trips: { ...get().trips, ...part } });
+}
+
+// Each full load takes a new key; an answer (full or further page) under an older key is stale.
+let fullLoadKey = 0;
+
+export async function fetchAndFormatTrips(set: Set, get: Get, userId: string): Promise<void> {
+  const key = ++fullLoadKey;
+  setList(set, get, {
+    trips: get().persistedTripsList,
+    fetchTripsStatus: FetchTripsStatus.LOADING,
+  });
+  if (isOffline()) {
+    setList(set, get, { fetchTripsStatus: FetchTripsStatus.SUCCESSFUL });
+    return;
+  }
+  const result = await fetchTrips(userId, 1);
+  if (key !== fullLoadKey) return;
+  const userTrips = result.data?.userTrips;
+  if (result.error || !userTrips) {
+    setList(set, get, { fetchTripsStatus: FetchTripsStatus.ERROR });
+    return;
+  }
+  const items = buildTripItems(userTrips);
+  setList(
+    set,
+    get,
+    {
+      fetchTripsStatus: FetchTripsStatus.SUCCESSFUL,
+      trips: items,
+      currentPastPage: 1,
+      hasMorePastTrips: computeHasMore(userTrips.pastPagerInfo),
+      isLoadingMorePastTrips: false,
+    },
+    { persistedTripsList: items },
+  );
+}
+
+export async function fetchMoreTrips(set: Set, get: Get, userId: string, page: number) {
+  const key = fullLoadKey;
+  setList(set, get, { isLoadingMorePastTrips: true });
+  const result = await fetchTrips(userId, page);
+  // A page of the list that a newer full load has replaced belongs to nothing on view.
+  if (key !== fullLoadKey) return;
+  const userTrips = result.data?.userTrips;
+  if (result.error || !userTrips) {
+    setList(set, get, { isLoadingMorePastTrips: false });
+    return;
+  }
+  setList(set, get, {
+    trips: [...get().trips.trips, ...(userTrips.past ?? [])],
+    currentPastPage: page,
+    hasMorePastTrips: computeHasMore(userTrips.pastPagerInfo),
+    isLoadingMorePastTrips: false,
+  });
+}
+
+export function createTripsSlice(set: Set, get: Get): TripsSlice {
+  return {
+    ...INITIAL_TRIPS_STATE,
+    fetchTrips: (userId) => fetchAndFormatTrips(set, get, userId),
+    fetchMorePastTrips: async (userId) => {
+      const { isLoadingMorePastTrips, hasMorePastTrips, fetchTripsStatus, currentPastPage } =
+        get().trips;
+      if (isLoadingMorePastTrips || !hasMorePastTrips) return;
+      if (fetchTripsStatus !== FetchTripsStatus.SUCCESSFUL) return;
+      await fetchMoreTrips(set, get, userId, currentPastPage + 1);
+    },
+    resetStore: () => {
+      fullLoadKey += 1;
+      setList(set, get, INITIAL_TRIPS_STATE, { persistedTripsList: [] });
+    },
+  };
+}

@@ -1,0 +1,307 @@
+import { NetworkStatus } from '@apollo/client';
+
+import { errorReportingFake } from '@/platform/error-reporting/fake';
+import { storageFake } from '@/platform/storage/fake';
+import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
+import { tripRecord } from '@/testing/tripFixtures';
+
+import * as fetchers from './fetchers';
+import { parseTrip } from './persistedTrips';
+import { TripsExtrasSelector, TripsSelector, TripSupportUrlSelector } from './selectors';
+import { initializeTripStore, TripStore } from './TripStore';
+import {
+  PERSISTED_TRIPS_VERSION,
+  TripSectionKey,
+  type CampsitePhoto,
+  type TripRecord,
+} from './types';
+
+jest.mock('./fetchers');
+const mocked = jest.mocked(fetchers);
+
+type Deferred<T> = { promise: Promise<T>; resolve(value: T): void; reject(error: unknown): void };
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const answer = (booking: TripRecord | null) => ({
+  data: { me: { id: '1001', booking } },
+  loading: false,
+  networkStatus: NetworkStatus.ready,
+});
+const failure = () => ({
+  data: null,
+  loading: false,
+  networkStatus: NetworkStatus.error,
+  error: new Error('offline'),
+});
+
+const OLD_PHOTOS: CampsitePhoto[] = [{ id: 'p1', url: 'https://img.test/1.jpg' }];
+const NEW_PHOTOS: CampsitePhoto[] = [{ id: 'p2', url: 'https://img.test/2.jpg' }];
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  storageFake.reset();
+  errorReportingFake.reset();
+  jest.resetAllMocks();
+  TripStore.setState(TripStore.getInitialState(), true);
+  OfflineStore.setState({ isConnected: true });
+});
+
+function storeCopy(trip: TripRecord, photos?: CampsitePhoto[], version = PERSISTED_TRIPS_VERSION) {
+  TripStore.setState({
+    persistedTrips: { [trip.id]: { ...parseTrip(trip, photos), version } },
+  });
+}
+
+describe('fetchTrip: load states', () => {
+  it.each([
+    [
+      'a current copy offline',
+      PERSISTED_TRIPS_VERSION,
+      { fetchTripStatus: 'OFFLINE', fetchTripPersisted: true, tripId: '5001', photos: OLD_PHOTOS },
+    ],
+    [
+      'a copy of another version offline',
+      '1.7.0',
+      { fetchTripStatus: 'OFFLINE', fetchTripPersisted: false, tripId: undefined, photos: [] },
+    ],
+  ])('%s', async (_name, version, expected) => {
+    storeCopy(tripRecord(), OLD_PHOTOS, version);
+    OfflineStore.setState({ isConnected: false });
+    await TripStore.getState().fetchTrip('5001');
+    const s = TripStore.getState();
+    expect({
+      fetchTripStatus: s.fetchTripStatus,
+      fetchTripPersisted: s.fetchTripPersisted,
+      tripId: s.trip?.id,
+      photos: s.campsitePhotos,
+    }).toEqual(expected);
+    expect(mocked.fetchTrip).not.toHaveBeenCalled();
+  });
+
+  it('goes to the server while reachability is not known yet, and stores the copy', async () => {
+    OfflineStore.setState({ isConnected: null });
+    mocked.fetchTrip.mockResolvedValue(answer(tripRecord()));
+    mocked.fetchSiteContributedPhotos.mockResolvedValue(NEW_PHOTOS);
+    await TripStore.getState().fetchTrip('5001');
+    const s = TripStore.getState();
+    expect(s.fetchTripStatus).toBe('SUCCESSFUL');
+    expect(s.fetchTripPersisted).toBe(false);
+    expect(s.campsitePhotos).toEqual(NEW_PHOTOS);
+    expect(s.persistedTrips['5001']).toMatchObject({
+      version: '1.8.0',
+      campsitePhotos: NEW_PHOTOS,
+    });
+    expect(mocked.fetchSiteContributedPhotos).toHaveBeenCalledWith({
+      landId: 'land-1',
+      siteId: '101',
+      last: 15,
+    });
+  });
+
+  it('keeps the copy on view with ERROR when the request fails, and reports it', async () => {
+    storeCopy(tripRecord(), OLD_PHOTOS);
+    mocked.fetchTrip.mockResolvedValue(failure());
+    await TripStore.getState().fetchTrip('5001');
+    const s = TripStore.getState();
+    expect([s.fetchTripStatus, s.trip?.id, s.fetchTripPersisted]).toEqual(['ERROR', '5001', true]);
+    expect(errorReportingFake.recorded.reports).toHaveLength(1);
+  });
+
+  it('an answer without a booking empties the trip and stores nothing', async () => {
+    mocked.fetchTrip.mockResolvedValue(answer(null));
+    await TripStore.getState().fetchTrip('5001');
+    expect(TripStore.getState()).toMatchObject({
+      trip: null,
+      fetchTripStatus: 'SUCCESSFUL',
+      persistedTrips: {},
+    });
+    expect(mocked.fetchSiteContributedPhotos).not.toHaveBeenCalled();
+  });
+
+  it('opening a trip closes the support sheet', async () => {
+    TripStore.getState().setIsTripSupportSheetVisible(true);
+    mocked.fetchTrip.mockResolvedValue(answer(tripRecord()));
+    mocked.fetchSiteContributedPhotos.mockResolvedValue([]);
+    const loading = TripStore.getState().fetchTrip('5001');
+    expect(TripStore.getState().isTripSupportSheetVisible).toBe(false);
+    await loading;
+  });
+});
+
+describe('photo carry-over', () => {
+  it.each([
+    ['while the new photos load', () => new Promise<CampsitePhoto[]>(() => undefined), OLD_PHOTOS],
+    ['when the photo request fails', () => Promise.reject(new Error('photos')), OLD_PHOTOS],
+    ['until the new ones arrive', () => Promise.resolve(NEW_PHOTOS), NEW_PHOTOS],
+  ])('the copy keeps its photos %s', async (_name, photos, expected) => {
+    storeCopy(tripRecord(), OLD_PHOTOS);
+    mocked.fetchTrip.mockResolvedValue(answer(tripRecord({ shortId: 'fresh' })));
+    mocked.fetchSiteContributedPhotos.mockImplementation(photos);
+    void TripStore.getState().fetchTrip('5001');
+    await flush();
+    const s = TripStore.getState();
+    expect(s.persistedTrips['5001']).toMatchObject({ shortId: 'fresh', campsitePhotos: expected });
+    expect(s.campsitePhotos).toEqual(expected);
+  });
+});
+
+describe('late answers', () => {
+  it('an answer for a trip no longer open is dropped; its copy is its own', async () => {
+    const first = deferred<ReturnType<typeof answer>>();
+    const firstPhotos = deferred<CampsitePhoto[]>();
+    mocked.fetchTrip.mockImplementation((id) =>
+      id === '5001'
+        ? first.promise
+        : Promise.resolve(answer(tripRecord({ id: '5002', shortId: 'B' }))),
+    );
+    mocked.fetchSiteContributedPhotos.mockImplementation(({ siteId }) =>
+      siteId === 'site-a' ? firstPhotos.promise : Promise.resolve(NEW_PHOTOS),
+    );
+    void TripStore.getState().fetchTrip('5001');
+    await TripStore.getState().fetchTrip('5002');
+    first.resolve(
+      answer(tripRecord({ campsite: { id: 'site-a', coreAmenities: [], otherAmenities: [] } })),
+    );
+    await flush();
+    firstPhotos.resolve(OLD_PHOTOS);
+    await flush();
+    const s = TripStore.getState();
+    expect([s.trip?.id, s.campsitePhotos]).toEqual(['5002', NEW_PHOTOS]);
+    expect(s.persistedTrips['5001']?.campsitePhotos).toEqual(OLD_PHOTOS);
+    expect(s.persistedTrips['5002']?.campsitePhotos).toEqual(NEW_PHOTOS);
+  });
+
+  it('syncTrip of a trip left meanwhile changes nothing on view', async () => {
+    mocked.fetchSiteContributedPhotos.mockResolvedValue([]);
+    mocked.fetchTrip.mockResolvedValue(answer(tripRecord()));
+    await TripStore.getState().fetchTrip('5001');
+    const late = deferred<ReturnType<typeof answer>>();
+    mocked.fetchTrip.mockReturnValueOnce(late.promise);
+    const sync = TripStore.getState().syncTrip();
+    mocked.fetchTrip.mockResolvedValue(answer(tripRecord({ id: '5002' })));
+    await TripStore.getState().fetchTrip('5002');
+    late.resolve(answer(tripRecord({ shortId: 'late' })));
+    await sync;
+    expect(TripStore.getState().trip?.id).toBe('5002');
+  });
+});
+
+it('names the trip opened last in the error reporter', async () => {
+  mocked.fetchTrip.mockImplementation((id) => Promise.resolve(answer(tripRecord({ id }))));
+  mocked.fetchSiteContributedPhotos.mockResolvedValue([]);
+  await TripStore.getState().fetchTrip('5001');
+  await TripStore.getState().fetchTrip('5002');
+  expect(errorReportingFake.recorded.tags.tripId).toBe('5002');
+  await TripStore.getState().fetchTrip('5001');
+  expect(errorReportingFake.recorded.tags.tripId).toBe('5001');
+});
+
+describe('persistence', () => {
+  const restart = async () => {
+    await flush();
+    const store = initializeTripStore();
+    await store.whenHydrated();
+    return store.getState();
+  };
+
+  it('keeps exactly the copies and the list across a restart, each copy read alone', async () => {
+    storeCopy(tripRecord(), OLD_PHOTOS);
+    TripStore.setState({
+      trip: tripRecord(),
+      persistedTripsList: [
+        { key: TripSectionKey.UPCOMING, isEmpty: false },
+        { id: '5001', isPast: false },
+      ],
+    });
+    await flush();
+    const text = storageFake.readRaw('async', 'TripStore') ?? '';
+    const stored = JSON.parse(text) as { state: Record<string, unknown> };
+    expect(Object.keys(stored.state).sort()).toEqual(['persistedTrips', 'persistedTripsList']);
+    const broken = { ...(stored.state.persistedTrips as object), '5002': { id: '5002' } };
+    storageFake.putRaw(
+      'async',
+      'TripStore',
+      JSON.stringify({ ...stored, state: { ...stored.state, persistedTrips: broken } }),
+    );
+    const s = await restart();
+    expect(Object.keys(s.persistedTrips)).toEqual(['5001']);
+    expect(s.persistedTrips['5001']?.campsitePhotos).toEqual(OLD_PHOTOS);
+    expect(s.persistedTripsList).toEqual([
+      { key: TripSectionKey.UPCOMING, isEmpty: false },
+      expect.objectContaining({ id: '5001' }),
+    ]);
+    expect(s.trip).toBeNull();
+  });
+
+  it('reads a list stored before headers were kept', async () => {
+    const old = [
+      {
+        id: '7',
+        isPast: false,
+        startDateIso: '2025-07-01',
+        campground: { name: 'Cabin' },
+        title: 'Pine',
+      },
+    ];
+    storageFake.putRaw(
+      'async',
+      'TripStore',
+      JSON.stringify({ state: { persistedTripsList: old }, version: 0 }),
+    );
+    expect((await restart()).persistedTripsList).toEqual([
+      expect.objectContaining({
+        id: '7',
+        startDateIso: '2025-07-01',
+        campground: expect.objectContaining({ name: 'Cabin', parkName: 'Pine' }),
+      }),
+    ]);
+  });
+
+  it('resetStore leaves no copy, no list and the initial list state', () => {
+    storeCopy(tripRecord());
+    TripStore.setState({ persistedTripsList: [{ key: TripSectionKey.PAST, isEmpty: true }] });
+    TripStore.getState().resetStore();
+    const s = TripStore.getState();
+    expect([
+      s.persistedTrips,
+      s.persistedTripsList,
+      s.trips.trips,
+      s.trips.fetchTripsStatus,
+    ]).toEqual([{}, [], [], null]);
+  });
+});
+
+describe('selectors', () => {
+  it('with no trip open', () => {
+    const s = TripStore.getState();
+    expect(TripsSelector(s)).toMatchObject({
+      trip: null,
+      isConfirmed: false,
+      isPending: false,
+      isUpcoming: true,
+    });
+    expect(TripsExtrasSelector(s)).toMatchObject({
+      availableExtras: [],
+      purchasedExtras: [],
+      requestedExtras: [],
+    });
+    expect(TripSupportUrlSelector(s)).toBeNull();
+  });
+
+  it.each([
+    ['123', 'http://127.0.0.1:4011/bookings/123/support?platform=App'],
+    ['../../users/1', null],
+    ['1/../2', null],
+  ])('the support address of trip %s', (id, expected) => {
+    TripStore.setState({ trip: tripRecord({ id }) });
+    expect(TripSupportUrlSelector(TripStore.getState())).toBe(expected);
+  });
+});

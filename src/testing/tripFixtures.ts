@@ -1,0 +1,34 @@
+import type { TripRecord } from '@/store/TripStore/types';
+
+/** A confirmed upcoming trip record as the Trip query answers it; tests override what they need. */
+export function tripRecord(overrides: Partial<TripRecord> = {}): TripRecord {
+  return {
+    __typename: 'Booking',
+    id: '5001',
+    shortId: '5001',
+    status: 'CONFIRMED' as TripRecord['status'],
+    isPast: false,
+    startDate: '2025-07-04',
+    leaveDate: '2025-07-07',
+    checkInTimeFormatted: '3:00 PM',
+    checkInEndTimeFormatted: '8:00 PM',
+    checkOutTimeFormatted: '11:00 AM',
+    isCancelable: true,
+    isChangeable: true,
+    numberOfAdults: 2,
+    numberOfChildren: 1,
+    conversationId: '7001',
+    booker: { id: '1001', slug: 'riley', firstNameLastInitial: 'Riley C.', avatarUrl: null },
+    host: { id: '2001', firstNameLastInitial: 'Harper H.', phone: '+15415550100' },
+    park: { id: '1', maskedId: 'land-1', shortName: 'Pine Hollow', coverContributedPhoto: null },
+    campground: { id: '101', name: 'Meadow Spot', customRules: [] },
+    campsite: { id: '101', siteName: 'Meadow Spot', coreAmenities: [], otherAmenities: [] },
+    cancelPolicy: { description: 'Full refund up to 7 days before arrival.' },
+    shareInfo: { text: 'Join me', url: 'https://example.test/trip' },
+    invites: [],
+    extras: [],
+    bookingModificationRequests: [],
+    extraAvailabilities: [],
+    ...overrides,
+  };
+}

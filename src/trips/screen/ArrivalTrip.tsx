@@ -1,0 +1,86 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useCurrentUserId } from '@/api/loginState';
+import { Box, Button, Icon, ICONS } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+
+import { isTripBooker, popShareSheet } from '../helpers/tripHelpers';
+import { ArrivalMap } from '../map/ArrivalMap';
+import { useTrip } from '../sections/useTrip';
+import { tripRoutes } from '../sections/tripNavigation';
+import { ArrivalSheet } from '../sheet/ArrivalSheet';
+import { ArrivalSheetContent } from '../sheet/ArrivalSheetContent';
+import { useTripStateTitle } from '../sheet/useTripStateTitle';
+
+/** One trip: the map under a draggable sheet of its sections. */
+export function ArrivalTrip() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+  const { trip, isConfirmed, isUpcoming } = useTrip();
+  const { currentUserId } = useCurrentUserId();
+  const title = useTripStateTitle();
+  const [footerHeight, setFooterHeight] = useState(0);
+  const [useSatellite] = useState(false);
+  const footerShown = isConfirmed && isUpcoming;
+  const controlsBottom = footerShown ? footerHeight : insets.bottom;
+
+  const onShare = () => {
+    if (!trip) return;
+    void popShareSheet(
+      trip,
+      t('booking.section.quickLook.shareMessage', {
+        name: trip.booker?.firstNameLastInitial ?? '',
+      }),
+      trip.shareInfo?.url,
+      isTripBooker(trip, currentUserId),
+      'Trip arrival',
+      'directions-share',
+    );
+  };
+
+  return (
+    <Box flex={1} bg="white">
+      <ArrivalMap useSatellite={useSatellite} controlsBottom={controlsBottom} />
+      <Box position="absolute" left={16} top={insets.top + 8} zIndex={10}>
+        <Button
+          variant="text"
+          size="small"
+          rounded
+          accessibilityLabel={t('booking.tripPage.close')}
+          onPress={() => navigation.goBack()}
+        >
+          <Icon name={ICONS.UI.CROSS} color="black" />
+        </Button>
+      </Box>
+      <ArrivalSheet title={title} onClose={() => navigation.goBack()} footerHeight={controlsBottom}>
+        <ArrivalSheetContent onSharePress={onShare} />
+      </ArrivalSheet>
+      {footerShown ? (
+        <Box
+          position="absolute"
+          left={0}
+          right={0}
+          bottom={0}
+          zIndex={20}
+          bg="white"
+          px={16}
+          pt={12}
+          pb={Math.max(insets.bottom, 16)}
+          onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
+        >
+          <Button
+            variant="primary"
+            size="large"
+            fill
+            rounded
+            title={t('booking.tripPage.getDirections')}
+            onPress={() => tripRoutes.modal(navigation, 'ArrivalDirections')}
+          />
+        </Box>
+      ) : null}
+    </Box>
+  );
+}

@@ -1,0 +1,110 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
+
+import { OfflineContext } from '@/app-shell/offline/OfflineProvider';
+import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useStoreSelector } from '@/store/createStore';
+import AppRatingStore from '@/store/AppRatingStore/AppRatingStore';
+import { TripsExtrasSelector } from '@/store/TripStore/selectors';
+import { TripStore } from '@/store/TripStore/TripStore';
+import { FetchTripStatus } from '@/store/TripStore/types';
+
+import { useTrip } from '../sections/useTrip';
+import { EthnioSurveyModal } from '../survey/EthnioSurveyModal';
+import { useEthnioSurvey } from '../survey/useEthnioSurvey';
+import { TripSupportScreen } from '../support/TripSupportScreen';
+import { tripRoutes } from '../sections/tripNavigation';
+import { TripError } from './TripError';
+import { TripSkeleton } from './TripSkeleton';
+import { TripV2 } from './TripV2';
+
+export interface TripProps {
+  tripId: string;
+  openExtras?: boolean;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+}
+
+/** Loads the trip and shows its skeleton, its error or the trip with its sheets. */
+export function Trip({ tripId, openExtras, navigation }: TripProps) {
+  const { t } = useTranslation();
+  const {
+    trip,
+    fetchTripStatus,
+    fetchTrip,
+    fetchTripPersisted,
+    isFetchSuccessful,
+    isConfirmed,
+    isUpcoming,
+  } = useTrip();
+  const { availableExtras, requestedExtras, extrasSummaryUrl } = useStoreSelector(
+    TripStore,
+    TripsExtrasSelector,
+  );
+  const { showSnackbar } = useSnackbar();
+  const requestAppRating = AppRatingStore((s) => s.requestAppRating);
+  const { isConnected } = useContext(OfflineContext);
+  const survey = useEthnioSurvey();
+  const extrasOpened = useRef(false);
+
+  useEffect(() => {
+    if (tripId) void fetchTrip(tripId);
+  }, [tripId, fetchTrip]);
+
+  useEffect(() => {
+    if (!openExtras || extrasOpened.current || !isFetchSuccessful) return;
+    if (!isConfirmed || !isUpcoming || !extrasSummaryUrl || requestedExtras.length > 0) return;
+    if (!availableExtras.some((entry) => entry.parkExtra?.unitQuantityOffered !== 0)) return;
+    extrasOpened.current = true;
+    tripRoutes.tripsStack(navigation, 'TripExtrasSummary');
+  }, [
+    openExtras,
+    isFetchSuccessful,
+    isConfirmed,
+    isUpcoming,
+    extrasSummaryUrl,
+    availableExtras,
+    requestedExtras,
+    navigation,
+  ]);
+
+  useEffect(() => {
+    if (isConfirmed && survey.isResolved && !survey.shouldShow) requestAppRating(true);
+  }, [isConfirmed, survey.isResolved, survey.shouldShow, requestAppRating]);
+
+  const failedOverCopy = fetchTripStatus === FetchTripStatus.ERROR && fetchTripPersisted;
+  useEffect(() => {
+    if (failedOverCopy && isConnected)
+      showSnackbar({ message: t('booking.common.fetchInfoError') });
+    // Only a change of the failure shows the snackbar, never a change of the verdict alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failedOverCopy]);
+
+  if (fetchTripStatus === FetchTripStatus.OFFLINE && !fetchTripPersisted) {
+    return <TripError message={t('booking.common.offline')} />;
+  }
+  if (
+    (fetchTripStatus === FetchTripStatus.ERROR && !fetchTripPersisted) ||
+    (fetchTripStatus === FetchTripStatus.SUCCESSFUL && !trip)
+  ) {
+    return <TripError />;
+  }
+  if (
+    !trip ||
+    ((fetchTripStatus === null || fetchTripStatus === FetchTripStatus.LOADING) &&
+      !fetchTripPersisted)
+  ) {
+    return <TripSkeleton />;
+  }
+  return (
+    <>
+      <TripV2 />
+      <TripSupportScreen />
+      <EthnioSurveyModal
+        visible={isConfirmed && survey.shouldShow}
+        surveyUrl={survey.surveyUrl}
+        onClose={survey.dismissSurvey}
+      />
+    </>
+  );
+}

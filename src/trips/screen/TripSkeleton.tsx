@@ -1,0 +1,37 @@
+import { Dimensions } from 'react-native';
+
+import { Box } from '@/design-system/tarpline';
+import { Waves } from '@/design-system/shared/skeletons/Waves';
+
+const SITE_CAROUSEL_HEIGHT = 293;
+const INSET = Dimensions.get('window').width - 32;
+
+const BLOCKS: { height: number; width: number | '100%'; radius: number; top: number }[] = [
+  { height: SITE_CAROUSEL_HEIGHT, width: '100%', radius: 0, top: 0 },
+  { height: 60, width: INSET, radius: 4, top: 16 },
+  { height: 120, width: INSET, radius: 4, top: 32 },
+  { height: 34, width: INSET / 2, radius: 4, top: 32 },
+  { height: 60, width: INSET, radius: 4, top: 16 },
+  { height: 60, width: INSET, radius: 4, top: 16 },
+  { height: 60, width: INSET, radius: 4, top: 16 },
+];
+
+export function TripSkeleton() {
+  return (
+    <Box flex={1} bg="white" testID="trip-skeleton">
+      <Waves>
+        {BLOCKS.map((block, index) => (
+          <Box
+            key={index}
+            height={block.height}
+            width={block.width}
+            borderRadius={block.radius}
+            mt={block.top}
+            mx={index === 0 ? 0 : 16}
+            bg="brand4.540"
+          />
+        ))}
+      </Waves>
+    </Box>
+  );
+}

@@ -1,0 +1,78 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { useCurrentUserId } from '@/api/loginState';
+import { Box, Text } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+import { LinkingService } from '@/profile/LinkingService';
+
+import { isRequestStatus, isTripBooker, trackButtonClickAnalytics } from '../helpers/tripHelpers';
+import { tripRoutes } from './tripNavigation';
+import { TripRows, type TripRow } from './TripRows';
+import { useTrip, useTripReceiptUrl } from './useTrip';
+import { useTripActionGuard } from './useTripActionGuard';
+
+export function ManageTripSection() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { trip, isConfirmed, isUpcoming, setIsTripSupportSheetVisible } = useTrip();
+  const receiptUrl = useTripReceiptUrl();
+  const { currentUserId } = useCurrentUserId();
+  const guard = useTripActionGuard();
+  if (!trip) return null;
+  const booker = isTripBooker(trip, currentUserId);
+  const click = (label: string) =>
+    trackButtonClickAnalytics(label, trip.id, trip.campground?.id, 'Quick Look');
+  const mayModify = booker && isUpcoming && isConfirmed && trip.isChangeable === true;
+  const mayCancel =
+    isUpcoming &&
+    trip.isCancelable === true &&
+    booker &&
+    (trip.status === 'CONFIRMED' || trip.status === 'PENDING_REQUEST');
+  const rows: (TripRow | false)[] = [
+    mayModify && {
+      key: 'modify',
+      icon: 'edit',
+      title: t('booking.tripPage.modifyTrip.title'),
+      content: t('booking.tripPage.modifyTrip.description'),
+      onPress: () =>
+        guard(() => {
+          click('Manage Reservation');
+          tripRoutes.modal(navigation, 'ReservationDetails');
+        }),
+    },
+    mayCancel && {
+      key: 'cancel',
+      icon: 'circle-cross',
+      title: t('booking.tripPage.cancelTrip'),
+      content: trip.cancelPolicy?.description ?? '',
+      onPress: () => tripRoutes.tripsStack(navigation, 'TripCancel', { tripId: trip.id }),
+    },
+    !isRequestStatus(trip.status) &&
+      !!receiptUrl && {
+        key: 'receipt',
+        icon: 'booking',
+        title: t('booking.tripPage.viewReceipt'),
+        content: t('booking.tripPage.booking', { shortId: trip.shortId ?? '' }),
+        onPress: () => void LinkingService.openURL(receiptUrl),
+      },
+    {
+      key: 'help',
+      icon: 'person',
+      title: t('booking.section.quickLook.links.getHelp.title'),
+      content: t('booking.section.quickLook.links.getHelp.description'),
+      onPress: () =>
+        guard(() => {
+          click('Get Help');
+          setIsTripSupportSheetVisible(true);
+        }),
+    },
+  ];
+  return (
+    <Box mx={16} mb={20}>
+      <Text variant="displayXxxs" mt={20} mb={16}>
+        {t('booking.tripPage.manageTrip')}
+      </Text>
+      <TripRows rows={rows.filter((row): row is TripRow => row !== false)} />
+    </Box>
+  );
+}

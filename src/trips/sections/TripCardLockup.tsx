@@ -1,0 +1,48 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { Box, Button, Icon, Text } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+import { sanitizeText } from '@/messaging/sanitizeText';
+
+import { useTrip } from './useTrip';
+
+export function TripCardLockup({ onSharePress }: { onSharePress(): void }) {
+  const { t } = useTranslation();
+  const { trip } = useTrip();
+  if (!trip) return null;
+  const count = (trip.numberOfAdults ?? 0) + (trip.numberOfChildren ?? 0);
+  const cover = trip.park?.coverContributedPhoto?.url;
+  const subtitle = t('booking.tripPage.cardSubtitle', {
+    land: sanitizeText(trip.park?.shortName),
+    count,
+    guestLabel: t(count === 1 ? 'booking.tripPage.guest' : 'booking.tripPage.guests'),
+  });
+  return (
+    <Box flexDirection="row" alignItems="center" mx={16} my={12} testID="trip-card">
+      {cover ? (
+        <Image source={{ uri: cover }} style={styles.photo} resizeMode="cover" />
+      ) : (
+        <Box width={48} height={48} borderRadius={8} bg="brand2.100" />
+      )}
+      <Box flex={1} ml={12}>
+        <Text variant="titleS" numberOfLines={1}>
+          {sanitizeText(trip.campground?.name)}
+        </Text>
+        <Text variant="paragraphM" color="brand2.300" numberOfLines={1}>
+          {subtitle}
+        </Text>
+      </Box>
+      <Button
+        variant="text"
+        size="small"
+        rounded
+        accessibilityLabel={t('booking.tripPage.share')}
+        onPress={onSharePress}
+      >
+        <Icon name="share-android" />
+      </Button>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({ photo: { width: 48, height: 48, borderRadius: 8 } });

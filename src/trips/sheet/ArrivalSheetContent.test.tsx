@@ -1,0 +1,106 @@
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { QUERY_CURRENT_USER_ID } from '@/api/loginState';
+import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
+import { TripStore } from '@/store/TripStore/TripStore';
+import { FetchTripStatus, type TripRecord } from '@/store/TripStore/types';
+import { tripRecord } from '@/testing/tripFixtures';
+
+import { ArrivalSheetContent } from './ArrivalSheetContent';
+
+jest.mock('../store/storefront', () => ({
+  ...jest.requireActual('../store/storefront'),
+  fetchFeaturedCollection: () => Promise.reject(new Error('no shop in tests')),
+}));
+
+const Stack = createNativeStackNavigator();
+
+function renderSheet(trip: TripRecord, status = FetchTripStatus.SUCCESSFUL) {
+  const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+  client.writeQuery({
+    query: QUERY_CURRENT_USER_ID,
+    data: { me: { __typename: 'AuthenticatedUser', id: '1001' } },
+  });
+  TripStore.setState({ trip, fetchTripStatus: status, fetchTripPersisted: false });
+  render(
+    <ApolloProvider client={client}>
+      <SnackbarProvider>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Sheet">
+              {() => <ArrivalSheetContent onSharePress={() => {}} />}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SnackbarProvider>
+    </ApolloProvider>,
+  );
+}
+
+const shown = (text: string) => screen.queryAllByText(text).length > 0;
+const SECTIONS = [
+  'Trip details',
+  'Pending details',
+  'Manage trip',
+  "Who's going",
+  'Call host',
+  'Receipt',
+  'Cancellation policy',
+  'Message host',
+];
+
+beforeEach(() => TripStore.setState(TripStore.getInitialState(), true));
+
+it.each<[string, Partial<TripRecord>, string[]]>([
+  [
+    'confirmed, upcoming',
+    {},
+    ['Trip details', 'Manage trip', "Who's going", 'Call host', 'Message host'],
+  ],
+  ['confirmed, past', { isPast: true }, ['Trip details', 'Manage trip', 'Message host']],
+  ['a pending request', { status: 'PENDING_REQUEST' as TripRecord['status'] }, ['Pending details']],
+  [
+    'a declined request',
+    { status: 'DECLINED_REQUEST' as TripRecord['status'] },
+    ['Trip details', 'Message host'],
+  ],
+  [
+    'a cancelled booking',
+    { status: 'CANCELED' as TripRecord['status'] },
+    ['Trip details', 'Receipt', 'Cancellation policy', 'Message host'],
+  ],
+])('sections of %s', (_name, overrides, expected) => {
+  renderSheet(tripRecord(overrides));
+  expect(SECTIONS.filter(shown)).toEqual(expected);
+});
+
+it.each([['the booker sees You and the invitee by name', '1001', ['You', 'Sam T.']]])(
+  'who is going: %s',
+  (_name, bookerId, names) => {
+    renderSheet(
+      tripRecord({
+        booker: { id: bookerId, slug: 'riley', firstNameLastInitial: 'Riley C.' },
+        invites: [
+          { id: 'i1', user: { id: '1002', slug: 'sam', firstNameLastInitial: 'Sam T.' } },
+          { id: 'i2', user: null },
+        ],
+      }),
+    );
+    expect(names.every(shown)).toBe(true);
+  },
+);
+
+it('a copy on view answers "Message host" with the offline or fetch-error snackbar', async () => {
+  renderSheet(tripRecord(), FetchTripStatus.LOADING);
+  fireEvent.press(screen.getByText('Message host'));
+  await act(async () => {});
+  expect(shown('There was error pulling your full trip info.')).toBe(true);
+});
+
+it('the card counts adults and children, not pets', () => {
+  renderSheet(tripRecord({ numberOfAdults: 1, numberOfChildren: 0, numberOfPets: 2 }));
+  expect(shown('at Pine Hollow • 1 guest')).toBe(true);
+});

@@ -1,0 +1,56 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Dimensions } from 'react-native';
+
+import { BottomSheet, Box, Header, HeaderAction, ICONS, Screen } from '@/design-system/tarpline';
+import { AuthenticatedWebView } from '@/design-system/webview/AuthenticatedWebView';
+import { LinkingService } from '@/profile/LinkingService';
+import { TripSupportUrlSelector } from '@/store/TripStore/selectors';
+import { TripStore } from '@/store/TripStore/TripStore';
+
+import { tripRoutes } from '../sections/tripNavigation';
+import { useTrip } from '../sections/useTrip';
+import { isWebAddress, supportMessageOutcome } from './supportMessages';
+
+const BODY_HEIGHT = Dimensions.get('screen').height - 150;
+
+function TripSupportWebview() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { trip, setIsTripSupportSheetVisible } = useTrip();
+  const startUri = TripStore(TripSupportUrlSelector);
+  if (!startUri) return null;
+  return (
+    <Screen.Container size="small">
+      <AuthenticatedWebView
+        startUri={startUri}
+        testID="trip-support-webview"
+        onMessage={(message) => {
+          const outcome = supportMessageOutcome(message);
+          if (outcome === 'ignore') return;
+          setIsTripSupportSheetVisible(false);
+          if (outcome === 'cancelFlow' && trip) {
+            tripRoutes.tripsStack(navigation, 'TripCancel', { tripId: trip.id });
+          }
+        }}
+        onOpenWindow={({ targetUrl }) => {
+          if (isWebAddress(targetUrl)) void LinkingService.openURL(targetUrl);
+        }}
+      />
+    </Screen.Container>
+  );
+}
+
+/** The booking-support page of the open trip, signed in, in a tall sheet over the trip. */
+export function TripSupportScreen() {
+  const { isTripSupportSheetVisible, setIsTripSupportSheetVisible } = useTrip();
+  return (
+    <BottomSheet open={isTripSupportSheetVisible} withOverlay withGrabber={false}>
+      <Header.Container
+        size="medium"
+        leftAction={
+          <HeaderAction icon={ICONS.UI.CROSS} onPress={() => setIsTripSupportSheetVisible(false)} />
+        }
+      />
+      <Box height={BODY_HEIGHT}>{isTripSupportSheetVisible ? <TripSupportWebview /> : null}</Box>
+    </BottomSheet>
+  );
+}

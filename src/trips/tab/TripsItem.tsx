@@ -1,0 +1,50 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { generateArriveDepartText } from '@/app-shell/core/dateHelpers';
+import { Box, Button, Text } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+import { sanitizeText } from '@/messaging/sanitizeText';
+import { CamperReviewStatusEnum, type TripListTrip } from '@/store/TripStore/types';
+
+export function TripsItem({ trip }: { trip: TripListTrip }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const title = sanitizeText(trip.campground?.parkName || trip.campground?.name || '');
+  const review = trip.camperReview;
+  const canReview = trip.isPast === true && review?.status === CamperReviewStatusEnum.PENDING;
+  return (
+    <Pressable
+      testID="trips-item-card"
+      accessibilityRole="button"
+      onPress={() => navigation.navigate('Trips', { screen: 'Trip', params: { tripId: trip.id } })}
+    >
+      <Box flexDirection="row" paddingY={12}>
+        <Image source={{ uri: trip.campground?.imageUrl ?? undefined }} style={styles.picture} />
+        <Box ml={16} flex={1} alignItems="flex-start">
+          <Text variant="titleS" numberOfLines={1}>
+            {title}
+          </Text>
+          <Text variant="paragraphM" color="brand2.500">
+            {t('trip.tripTab.guests', { count: trip.confirmedGroupSize ?? 0 })}
+          </Text>
+          <Text variant="paragraphM" color="brand2.500">
+            {generateArriveDepartText(trip.startDateIso ?? '', trip.leaveDateIso, true)}
+          </Text>
+          {canReview && review.id ? (
+            <Box mt={12}>
+              <Button
+                variant="secondary"
+                size="small"
+                title={t('trip.tripTab.leaveReview')}
+                onPress={() => navigation.navigate('CamperReview', { camperReviewId: review.id })}
+              />
+            </Box>
+          ) : null}
+        </Box>
+      </Box>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ picture: { width: 72, height: 72, borderRadius: 12 } });

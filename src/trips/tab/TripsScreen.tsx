@@ -1,0 +1,109 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
+
+import { useCurrentUserId } from '@/api/loginState';
+import { Box, Screen } from '@/design-system/tarpline';
+import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useStoreSelector } from '@/store/createStore';
+import { isOffline } from '@/store/OfflineStore/OfflineStore';
+import { TripStore } from '@/store/TripStore/TripStore';
+import { FetchTripsStatus, isTripSectionHeader, type TripListItem } from '@/store/TripStore/types';
+
+import { TripsEmpty } from './TripsEmpty';
+import { TripsItem } from './TripsItem';
+import { TripsSectionHeader } from './TripsSectionHeader';
+
+const END_THRESHOLD = 0.5;
+
+const keyOf = (item: TripListItem) => (isTripSectionHeader(item) ? `#${item.key}` : item.id);
+
+function TripsList({ userId }: { userId: string }) {
+  const { t } = useTranslation();
+  const { showSnackbar } = useSnackbar();
+  const {
+    trips,
+    fetchTripsStatus,
+    hasMorePastTrips,
+    isLoadingMorePastTrips,
+    fetchTrips,
+    fetchMorePastTrips,
+  } = useStoreSelector(TripStore, (s) => ({
+    trips: s.trips.trips,
+    fetchTripsStatus: s.trips.fetchTripsStatus,
+    hasMorePastTrips: s.trips.hasMorePastTrips,
+    isLoadingMorePastTrips: s.trips.isLoadingMorePastTrips,
+    fetchTrips: s.trips.fetchTrips,
+    fetchMorePastTrips: s.trips.fetchMorePastTrips,
+  }));
+
+  useFocusEffect(
+    useCallback(() => {
+      // Offline the full load makes no request and shows the device list: after an offline
+      // start the tab would otherwise stay empty.
+      void fetchTrips(userId);
+    }, [fetchTrips, userId]),
+  );
+
+  const onRefresh = () => {
+    if (isOffline()) {
+      showSnackbar({ message: t('booking.common.offline') });
+      return;
+    }
+    void fetchTrips(userId);
+  };
+
+  // A list that is not longer than half a screen past its end asks for the next page too:
+  // with nothing to scroll, no scroll event would ever reach the end handler.
+  const [listHeight, setListHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  useEffect(() => {
+    if (!hasMorePastTrips || listHeight === 0 || contentHeight === 0) return;
+    if (fetchTripsStatus !== FetchTripsStatus.SUCCESSFUL) return;
+    if (contentHeight - listHeight < listHeight * END_THRESHOLD) void fetchMorePastTrips(userId);
+  }, [contentHeight, listHeight, hasMorePastTrips, fetchTripsStatus, fetchMorePastTrips, userId]);
+
+  return (
+    <FlatList
+      onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+      onContentSizeChange={(_width, height) => setContentHeight(height)}
+      data={trips}
+      keyExtractor={keyOf}
+      renderItem={({ item }) =>
+        isTripSectionHeader(item) ? <TripsSectionHeader trip={item} /> : <TripsItem trip={item} />
+      }
+      refreshControl={
+        <RefreshControl
+          refreshing={fetchTripsStatus === FetchTripsStatus.LOADING}
+          onRefresh={onRefresh}
+        />
+      }
+      onEndReachedThreshold={END_THRESHOLD}
+      onEndReached={
+        hasMorePastTrips
+          ? () => {
+              if (TripStore.getState().trips.hasMorePastTrips) void fetchMorePastTrips(userId);
+            }
+          : undefined
+      }
+      ListFooterComponent={
+        <Box height={32} justifyContent="flex-end" alignItems="center">
+          {isLoadingMorePastTrips ? <ActivityIndicator /> : null}
+        </Box>
+      }
+    />
+  );
+}
+
+/** The Trips tab: upcoming and past trips for a signed-in guest, a sign-in prompt otherwise. */
+export function TripsScreen() {
+  const { t } = useTranslation();
+  const { currentUserId } = useCurrentUserId();
+  if (!currentUserId) return <TripsEmpty />;
+  return (
+    <Screen.Container size="large" title={t('trip.tripTab.title')} testID="screen.Trips">
+      <TripsList userId={currentUserId} />
+    </Screen.Container>
+  );
+}
