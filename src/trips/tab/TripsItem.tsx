@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { generateArriveDepartText } from '@/app-shell/core/dateHelpers';
 import { Box, Button, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { sanitizeText } from '@/messaging/sanitizeText';
+import { sanitizeText } from '@/messaging/utils/sanitizeText';
 import { CamperReviewStatusEnum, type TripListTrip } from '@/store/TripStore/types';
 
 export function TripsItem({ trip }: { trip: TripListTrip }) {
