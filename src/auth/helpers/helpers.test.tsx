@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { localeFake } from '@/platform/locale/fake';
 
-import { resetDeviceCountryCode } from './deviceCountry';
+import { resetUserCountry } from '@/profile/countryUnits';
 import { GdprCheckbox, GdprOptInProvider, useGdprOptIn } from './GdprOptIn';
 import { getServerErrorMessage } from './getServerErrorMessage';
 import { isValidEmail, isValidUntrimmedEmail } from './isValidEmail';
@@ -11,7 +11,7 @@ import { toE164 } from './phoneNumber';
 
 beforeEach(() => {
   localeFake.reset();
-  resetDeviceCountryCode();
+  resetUserCountry();
 });
 
 const wrapper = ({ children }: { children: ReactNode }) => (

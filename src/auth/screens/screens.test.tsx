@@ -21,7 +21,7 @@ import { navigationRef } from '@/app-shell/navigation/navigationRef';
 import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { localeFake } from '@/platform/locale/fake';
 
-import { resetDeviceCountryCode } from '../helpers/deviceCountry';
+import { resetUserCountry } from '@/profile/countryUnits';
 import { createFakeAuthServer, type Handler } from '../testing/fakeAuthServer';
 import { AuthNavigator } from './AuthNavigator';
 import { landingBottomGap, photoBandHeight } from './landingLayout';
@@ -77,7 +77,7 @@ const go = (screenName: string) =>
 beforeEach(async () => {
   calls.length = 0;
   localeFake.reset();
-  resetDeviceCountryCode();
+  resetUserCountry();
   await authTokenHeaders.clearAll();
 });
 

@@ -1,0 +1,25 @@
+import { graphqlClient } from '@/api/graphqlClient';
+import {
+  CreateUpvoteDocument,
+  DeleteUpvoteDocument,
+  type CreateUpvoteMutation,
+  type DeleteUpvoteMutation,
+  type RemoveUpvoteInput,
+  type UpvoteContributionInput,
+} from '@/generated/graphql';
+
+export async function sendUpvote(input: UpvoteContributionInput): Promise<boolean> {
+  const { data } = await graphqlClient.mutate<CreateUpvoteMutation>({
+    mutation: CreateUpvoteDocument,
+    variables: { input },
+  });
+  return data?.upvoteContribution?.success === true;
+}
+
+export async function sendUpvoteRemoval(input: RemoveUpvoteInput): Promise<boolean> {
+  const { data } = await graphqlClient.mutate<DeleteUpvoteMutation>({
+    mutation: DeleteUpvoteDocument,
+    variables: { input },
+  });
+  return data?.removeUpvote?.success === true;
+}
