@@ -1,3 +1,5 @@
+import { EN_US_PROFILE } from './enUSProfile';
+
 // en-US texts: every key lives here; the other English locales hold only where they differ.
 // Keys are whole dotted names. A count-dependent text is a pair: the key and the key with
 // "_plural", or the keys with "_one" and "_other".
@@ -124,4 +126,5 @@ export const EN_US: Readonly<Record<string, string>> = {
   'signup.noAccount': "Don't have an account?",
   'signup.gotLandText': 'Own land?',
   'signup.signupToHost': 'Sign up to Host',
+  ...EN_US_PROFILE,
 };
