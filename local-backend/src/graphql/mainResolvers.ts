@@ -1,5 +1,6 @@
 import type { SeedBooking, SeedUser, UserPreferences } from '../data/types';
 import type { Args, GraphqlContext } from './context';
+import { profileMeFields, profileRoot, profileUserFields } from './profile/profileResolvers';
 import {
   avatarUrl,
   findSite,
@@ -31,17 +32,9 @@ function publicUser(context: GraphqlContext, user: SeedUser) {
     monthsSinceCreation: monthsBetween(user.createdAt, context.world.today),
     nightsOutside: user.nightsOutside,
     publishedReviewsCount: reviewsBy(context, user).length,
-    // Patches and host feedback come with the profile features; until then, none.
-    patches: [],
-    bookingFeedback: () => EMPTY_PAGE,
+    ...profileUserFields(context, user, publicUser),
   };
 }
-
-const EMPTY_PAGE = {
-  totalCount: 0,
-  pageInfo: { startCursor: null, endCursor: null, hasNextPage: false, hasPreviousPage: false },
-  nodes: [],
-};
 
 function monthsBetween(fromIso: string, today: string): number {
   const from = new Date(fromIso);
@@ -114,10 +107,6 @@ function authenticatedUser(context: GraphqlContext, user: SeedUser) {
     role: user.role,
     lastInitial: user.lastName.slice(0, 1),
     campersHosted: user.campersHosted,
-    // Referral pages live on the web host, which this API does not know; features that
-    // share them add the addresses.
-    hostReferralUrl: null,
-    camperReferralUrl: null,
     accountAge: accountAge(months),
     awardedBadgeTotal: user.awardedBadgeTotal,
     completedReviewsCount: reviewsBy(context, user).length,
@@ -126,6 +115,7 @@ function authenticatedUser(context: GraphqlContext, user: SeedUser) {
     unreadInboxCount: context.world.conversations.filter((c) => c.unreadBy.includes(user.id))
       .length,
     userPreferences: user.preferences,
+    ...profileMeFields(context, user, publicUser),
     booking: (args: Args) => {
       const booking = bookings.find((candidate) => candidate.id === args.bookingId);
       return booking ? bookingRecord(context, booking) : null;
@@ -163,14 +153,19 @@ const PREFERENCE_KEYS: (keyof UserPreferences)[] = [
 ];
 
 export function mainRoot(context: GraphqlContext) {
+  const profile = profileRoot(context, publicUser);
   return {
+    badge: profile.badge,
+    updateCamperDetail: profile.updateCamperDetail,
+    updateRvDetailProfile: profile.updateRvDetailProfile,
+    deleteUser: profile.deleteUser,
     me: () => {
       const user = viewerUser(context);
       return user ? authenticatedUser(context, user) : null;
     },
     user: (args: Args) => {
       const user = context.world.users.find((candidate) => candidate.slug === args.slug);
-      return user ? publicUser(context, user) : null;
+      return user ? publicUser(context, user) : profile.deletedUser(String(args.slug));
     },
     userAuthMethods: (args: Args) => {
       const email = String(args.email).trim().toLowerCase();

@@ -9,6 +9,7 @@ import { addAutocompleteRoutes } from './autocomplete';
 import { addHealthRoute } from './health';
 import { addImageRoutes } from './images';
 import { addTripRoutes } from './trips';
+import { addPublicUserRoute } from '../pages/profilePages';
 
 export interface ApiRouterOptions {
   edgeConfig?: EdgeConfigOptions;
@@ -24,6 +25,7 @@ export function createApiRouter(world: Seed, options: ApiRouterOptions = {}): Ro
   addHealthRoute(router, 'api');
   addGraphqlRoutes(router, world);
   addTripRoutes(router, world);
+  addPublicUserRoute(router, world);
   addAuthRoutes(router, world);
   addImageRoutes(router);
   addEdgeConfigRoutes(router, options.edgeConfig);
