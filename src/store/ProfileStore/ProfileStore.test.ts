@@ -297,7 +297,8 @@ describe('ProfileStore rig', () => {
       slideouts: ['SLIDEOUTS_REAR'],
       amenities: ['AMENITIES_TOILET'],
       details: 'Awning',
-      rvTypeSlug: 'class_a',
+      // The server's spelling of the type.
+      rvTypeSlug: 'CLASS_A',
       length: 30,
       lengthUnit: 'FEET',
       updateSource: 'SEARCH',
@@ -311,6 +312,14 @@ describe('ProfileStore rig', () => {
     await store.getState().saveRvFromFilters({ rvTypeSlug: null, length: null, lengthUnit: null });
     expect(sent.map((s) => s.name)).toEqual(['RvDetailProfile']);
     expect(store.getState().updateRvProfileState).toBe('ERROR');
+  });
+
+  it('an untouched form goes without a type and with a whole length', async () => {
+    const sent = serve({ UpdateRvDetailProfile: () => ({ data: null }) });
+    const store = await freshStore();
+    store.getState().setVehicleLength(29.6);
+    await store.getState().updateRvProfile();
+    expect(sent[0]?.variables.input).toMatchObject({ rvTypeSlug: null, length: 30 });
   });
 
   it.each([

@@ -42,12 +42,23 @@ export async function fetchRvDetail(): Promise<RvDetailsProfile | null> {
 
 export type SaveAnswer<T> = { saved: T } | { saved: null; message: string | null };
 
+/**
+ * The form as the server's input: no type is null rather than the empty text (which the
+ * rig-type enumeration refuses), and the length a whole number, as the input declares it.
+ */
+export function toRvInput(params: RvDetailsParams): UpdateRvDetailProfileInput {
+  return {
+    ...params,
+    rvTypeSlug: params.rvTypeSlug ? params.rvTypeSlug.toUpperCase() : null,
+    length: typeof params.length === 'number' ? Math.round(params.length) : params.length,
+  } as UpdateRvDetailProfileInput;
+}
+
 /** Saves the rig form whole; an answer without a rig carries its first error's message. */
 export async function saveRvDetail(params: RvDetailsParams): Promise<SaveAnswer<RvDetailsProfile>> {
   const { data, errors } = await graphqlClient.mutate<UpdateRvDetailProfileMutation>({
     mutation: UpdateRvDetailProfileDocument,
-    // The form's slugs are the server's enumeration values.
-    variables: { input: params as UpdateRvDetailProfileInput },
+    variables: { input: toRvInput(params) },
     errorPolicy: 'all',
   });
   const rv = data?.updateRvDetailProfile?.rvDetail;
