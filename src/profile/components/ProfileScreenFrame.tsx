@@ -14,17 +14,9 @@ export function ProfileScreenFrame({
   children?: ReactNode;
   testID?: string;
 }) {
-  const navigation = useNavigation();
   return (
     <View style={styles.root} testID={testID}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('common.back')}
-        onPress={() => navigation.goBack()}
-        style={styles.back}
-      >
-        <Text style={styles.backText}>{'←'}</Text>
-      </Pressable>
+      <BackButton />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text accessibilityRole="header" style={styles.title}>
           {title}
@@ -32,6 +24,20 @@ export function ProfileScreenFrame({
         {children}
       </ScrollView>
     </View>
+  );
+}
+
+export function BackButton() {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('common.back')}
+      onPress={() => navigation.goBack()}
+      style={styles.back}
+    >
+      <Text style={styles.backText}>{'←'}</Text>
+    </Pressable>
   );
 }
 

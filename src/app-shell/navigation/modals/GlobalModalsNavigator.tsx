@@ -2,13 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SusiModal } from '@/auth/sheet/SusiModal';
 import { MessageDetailsScreen, PhotoViewer } from '@/messaging/leastFormScreens';
+import { BadgeScreen } from '@/profile/badges/BadgeScreen';
 import {
-  BadgeScreen,
   HostReviewsSheetScreen,
-  PublicCamperProfileScreen,
   PublicCamperReviewsScreen,
   WrittenReviewsSheetScreen,
 } from '@/profile/leastFormScreens';
+import { PublicCamperProfileScreen } from '@/profile/public/PublicCamperProfileScreen';
 import {
   AddAReviewModal,
   PublicReviewModal,
