@@ -1,14 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { useUserPublicProfileQuery } from '@/generated/graphql';
 import { t } from '@/i18n/t';
