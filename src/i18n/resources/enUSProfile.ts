@@ -5,6 +5,30 @@ export const EN_US_PROFILE: Readonly<Record<string, string>> = {
   'accounts.instagram': 'orvella',
   'accounts.tiktok': 'orvella',
 
+  'camperProfile.morePeopleOutside.title': 'Get more people outside',
+  'camperProfile.morePeopleOutside.startHosting.title': 'Start hosting',
+  'camperProfile.morePeopleOutside.startHosting.message': 'Earn extra income by hosting on Orvella',
+  'camperProfile.morePeopleOutside.referHosts.title': 'Refer Hosts',
+  'camperProfile.morePeopleOutside.referHosts.message': 'Refer a Host to Orvella and earn $100',
+  'camperProfile.morePeopleOutside.inviteFriends.title': 'Invite friends',
+  'camperProfile.morePeopleOutside.inviteFriends.message':
+    'Give $10 and get $10 by inviting a friend',
+  'me.referralInviteMessage.host':
+    'I think Orvellers would love camping on your property in their fully self-contained rigs or tents. Start listing your land on Orvella today to lock in your $100 bonus payout!',
+  'me.referralInviteMessage.camper':
+    'Discover and book the most magical tent sites and RV spots on Orvella. Sign up to get $10 off your first night under the stars!',
+  'camperProfile.community.title': 'Community',
+  'camperProfile.community.followOnInstagram': 'Follow us on Instagram',
+  'camperProfile.community.findOnTikTok': 'Find us on TikTok',
+  'camperProfile.community.shopGeneralStore': 'Shop our General Store',
+  'camperProfile.community.readJournal': 'Read the Orvella Journal',
+  'camperProfile.community.provideFeedback': 'Provide feedback',
+  'camperProfile.community.contactSupport': 'Contact our 24/7 support team',
+  'camperProfile.feedback.title': 'Are you enjoying Orvella?',
+  'camperProfile.feedback.message': 'Let us know how we can improve!',
+  'camperProfile.feedback.no': 'No',
+  'camperProfile.feedback.yes': 'Yes!',
+
   'camperProfile.title': 'Profile',
   'camperProfile.actions.account': 'Account',
   'signup.signupProfile': 'Log in to see your profile',

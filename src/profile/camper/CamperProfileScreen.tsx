@@ -19,6 +19,7 @@ import { BadgesPreview } from '../badges/BadgesPreview';
 import { CampingStyleSection } from '../campingStyle/CampingStyleSection';
 import { frameStyles } from '../components/ProfileScreenFrame';
 import { HostReviewCard } from '../public/HostReviewCard';
+import { Community, GetMorePeopleOutside } from './CommunityLists';
 import { ProfileHeader } from './ProfileHeader';
 
 function ProfileFrame({ children, testID }: { children: React.ReactNode; testID: string }) {
@@ -111,6 +112,8 @@ export function CamperProfileScreen() {
         onRetry={() => void fetchBadges('CAMPER')}
       />
       <HostReviewsSection />
+      <GetMorePeopleOutside />
+      <Community />
     </ProfileFrame>
   );
 }
@@ -129,6 +132,8 @@ export function HostProfileScreen() {
         error={error}
         onRetry={() => void fetchBadges('HOST')}
       />
+      <GetMorePeopleOutside />
+      <Community />
     </ProfileFrame>
   );
 }
