@@ -6,7 +6,7 @@ import { MeNavigator } from '@/app-shell/navigation/tabs/MeNavigator';
 import { MessagesNavigator } from '@/app-shell/navigation/tabs/MessagesNavigator';
 import { titledScreen } from '@/design-system/TitledScreen';
 import { MessageDetailsScreen } from '@/messaging/leastFormScreens';
-import { ContactSupport } from '@/profile/leastFormScreens';
+import { ContactSupport } from '@/profile/support/ContactSupport';
 
 // Stand-in: host mode's stack and tabs with stand-in screens. The host work builds
 // the screens, its tab bar and the stack's error boundary.

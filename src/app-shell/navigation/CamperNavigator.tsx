@@ -10,7 +10,8 @@ import ScreenHeader from '@/design-system/legacy/headers/ScreenHeader';
 import { LayersBottomSheet } from '@/components/Map/LayersBottomSheet';
 import { LandNavigator, PublicLandWebView } from '@/land/leastFormScreens';
 import { MessageDetailsScreen } from '@/messaging/leastFormScreens';
-import { ContactSupport, ProfileView } from '@/profile/leastFormScreens';
+import { ContactSupport } from '@/profile/support/ContactSupport';
+import { ProfileView } from '@/profile/support/ProfileView';
 import {
   CamperPhotoCaption,
   CamperPhotoUpload,

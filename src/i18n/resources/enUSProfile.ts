@@ -5,6 +5,11 @@ export const EN_US_PROFILE: Readonly<Record<string, string>> = {
   'accounts.instagram': 'orvella',
   'accounts.tiktok': 'orvella',
 
+  'support.contactSupport': 'Contact support',
+  // The legacy profile view: fixed English texts.
+  'legacyProfile.about': 'About {{name}}',
+  'legacyProfile.since': 'Orveller since {{since}}',
+
   'camperProfile.morePeopleOutside.title': 'Get more people outside',
   'camperProfile.morePeopleOutside.startHosting.title': 'Start hosting',
   'camperProfile.morePeopleOutside.startHosting.message': 'Earn extra income by hosting on Orvella',
