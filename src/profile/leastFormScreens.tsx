@@ -1,6 +1,4 @@
 import { titledScreen } from '@/design-system/TitledScreen';
 
-// Stand-in: the review lists, until they are built.
-export const WrittenReviewsSheetScreen = titledScreen('Written reviews');
+// Stand-in: the full list of host reviews of the signed-in camper, until it is built.
 export const HostReviewsSheetScreen = titledScreen('Host reviews');
-export const PublicCamperReviewsScreen = titledScreen('Camper reviews');

@@ -5,6 +5,9 @@ export const EN_US_PROFILE: Readonly<Record<string, string>> = {
   'accounts.instagram': 'orvella',
   'accounts.tiktok': 'orvella',
 
+  'profileReviews.writtenReviews.sheetTitle': '{{count}} review',
+  'profileReviews.writtenReviews.sheetTitle_plural': '{{count}} reviews',
+
   'support.contactSupport': 'Contact support',
   // The legacy profile view: fixed English texts.
   'legacyProfile.about': 'About {{name}}',
@@ -104,7 +107,7 @@ export const EN_US_PROFILE: Readonly<Record<string, string>> = {
   'profileReviews.hostReviews.showAll': 'Show all reviews',
   'profileReviews.hostReviews.stay': 'Stayed {{date}} at {{place}}',
   'profileReviews.hostAvatar': 'Open {{name}}’s profile',
-  'profileReviews.noReviews': 'No published reviews yet',
+  'profileReviews.writtenReviews.empty': 'No published reviews yet',
   'profileReviews.writtenReviews.title': 'Written reviews',
   'profileReviews.deletedAccount': 'This account has been deleted.',
   'profileReviews.publicJoined': 'Joined {{date}}',

@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SusiModal } from '@/auth/sheet/SusiModal';
 import { MessageDetailsScreen, PhotoViewer } from '@/messaging/leastFormScreens';
 import { BadgeScreen } from '@/profile/badges/BadgeScreen';
+import { HostReviewsSheetScreen } from '@/profile/leastFormScreens';
 import {
-  HostReviewsSheetScreen,
   PublicCamperReviewsScreen,
   WrittenReviewsSheetScreen,
-} from '@/profile/leastFormScreens';
+} from '@/profile/public/WrittenReviewsList';
 import { PublicCamperProfileScreen } from '@/profile/public/PublicCamperProfileScreen';
 import {
   AddAReviewModal,
