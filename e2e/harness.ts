@@ -79,9 +79,13 @@ export function startApp({ fixtures = false }: StartOptions = {}): void {
 }
 
 /** One test with a fresh browser context; a failure keeps a screenshot in e2e/artifacts. */
-export function appTest(name: string, body: (context: AppContext) => Promise<void>): void {
+export function appTest(
+  name: string,
+  body: (context: AppContext) => Promise<void>,
+  { locale }: { locale?: string } = {},
+): void {
   test(name, async () => {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('console', (message: ConsoleMessage) => {

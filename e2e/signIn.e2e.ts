@@ -47,6 +47,7 @@ appTest(
     await keepScreenshot(page, 'sign-in-camper-tabs');
 
     await page.getByText('Profile', { exact: true }).click();
+    await page.getByText('Account', { exact: true }).click();
     await page.getByLabel('Log out', { exact: true }).click();
     await page.getByLabel('Email address', { exact: true }).waitFor(TIMEOUT);
 

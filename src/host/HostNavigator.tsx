@@ -7,7 +7,7 @@ import { MeNavigator } from '@/app-shell/navigation/tabs/MeNavigator';
 import { MessagesNavigator } from '@/app-shell/navigation/tabs/MessagesNavigator';
 import { titledScreen } from '@/design-system/TitledScreen';
 import { MessageDetailsScreen } from '@/messaging/conversation/MessageDetailsScreen';
-import { ContactSupport } from '@/profile/leastFormScreens';
+import { ContactSupport } from '@/profile/support/ContactSupport';
 import { t } from '@/i18n/t';
 import type { BottomTabHostParamList, HostParamList } from '@/app-shell/navigation/routes';
 

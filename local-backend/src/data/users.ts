@@ -23,6 +23,8 @@ export const SECOND_HOST_ID = '2002';
 export const REVIEWER_ID = '1002';
 /** A camper whose account asks for a second sign-in step, which the app does not offer. */
 export const TWO_FACTOR_ID = '1003';
+/** A camper that end-to-end tests may delete. */
+export const THROWAWAY_ID = '1004';
 
 export function seedUsers(): SeedUser[] {
   return [
@@ -104,6 +106,23 @@ export function seedUsers(): SeedUser[] {
       role: 'camper',
       createdAt: '2023-03-14T10:00:00Z',
       nightsOutside: 2,
+      campersHosted: 0,
+      awardedBadgeTotal: 0,
+      isAdmin: false,
+      isStarHost: false,
+      authProviders: ['PASSWORD'],
+      preferences: { ...ALL_ON },
+    },
+    {
+      id: THROWAWAY_ID,
+      slug: 'casey-throwaway',
+      email: 'casey.throwaway@example.test',
+      firstName: 'Casey',
+      lastName: 'Throwaway',
+      phone: null,
+      role: 'camper',
+      createdAt: '2024-01-05T10:00:00Z',
+      nightsOutside: 0,
       campersHosted: 0,
       awardedBadgeTotal: 0,
       isAdmin: false,

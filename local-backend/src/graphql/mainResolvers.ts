@@ -7,6 +7,7 @@ import { messagingMutations, messagingUserFields } from './messages/messagesReso
 import { bookingRecord, monthsBetween, publicUser, reviewsBy } from './records';
 import { isPastBooking, requireUser, viewerUser } from './shared';
 import { tripRecord } from './trips/tripRecord';
+import { profileMeFields, profileRoot } from './profile/profileResolvers';
 
 // Root values of the main schema. What is here serves start-up and the session (the user,
 // trips, preferences); each feature adds the fields it needs.
@@ -37,10 +38,6 @@ function authenticatedUser(context: GraphqlContext, user: SeedUser) {
     role: user.role,
     lastInitial: user.lastName.slice(0, 1),
     campersHosted: user.campersHosted,
-    // Referral pages live on the web host, which this API does not know; features that
-    // share them add the addresses.
-    hostReferralUrl: null,
-    camperReferralUrl: null,
     accountAge: accountAge(months),
     awardedBadgeTotal: user.awardedBadgeTotal,
     completedReviewsCount: reviewsBy(context, user).length,
@@ -50,6 +47,7 @@ function authenticatedUser(context: GraphqlContext, user: SeedUser) {
       .length,
     userPreferences: user.preferences,
     ...messagingUserFields(context, user),
+    ...profileMeFields(context, user, publicUser),
     booking: (args: Args) => {
       const booking = bookings.find((candidate) => candidate.id === args.bookingId);
       return booking ? tripRecord(context, booking, bookingRecord(context, booking)) : null;
@@ -88,17 +86,22 @@ const PREFERENCE_KEYS: (keyof UserPreferences)[] = [
 ];
 
 export function mainRoot(context: GraphqlContext) {
+  const profile = profileRoot(context, publicUser);
   return {
     ...merchandisedFilterRoot(context),
     ...publicCampgroundRoot(context),
     ...messagingMutations(context),
+    badge: profile.badge,
+    updateCamperDetail: profile.updateCamperDetail,
+    updateRvDetailProfile: profile.updateRvDetailProfile,
+    deleteUser: profile.deleteUser,
     me: () => {
       const user = viewerUser(context);
       return user ? authenticatedUser(context, user) : null;
     },
     user: (args: Args) => {
       const user = context.world.users.find((candidate) => candidate.slug === args.slug);
-      return user ? publicUser(context, user) : null;
+      return user ? publicUser(context, user) : profile.deletedUser(String(args.slug));
     },
     userAuthMethods: (args: Args) => {
       const email = String(args.email).trim().toLowerCase();

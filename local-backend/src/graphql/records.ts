@@ -1,5 +1,6 @@
 import type { SeedBooking, SeedUser } from '../data/types';
 import type { GraphqlContext } from './context';
+import { profileUserFields } from './profile/profileResolvers';
 import { bookedLandFields } from './search/bookAgain';
 import { avatarUrl, findSite, findUser, imageUrl, isPastBooking, shortName } from './shared';
 
@@ -22,17 +23,9 @@ export function publicUser(context: GraphqlContext, user: SeedUser) {
     monthsSinceCreation: monthsBetween(user.createdAt, context.world.today),
     nightsOutside: user.nightsOutside,
     publishedReviewsCount: reviewsBy(context, user).length,
-    // Patches and host feedback come with the profile features; until then, none.
-    patches: [],
-    bookingFeedback: () => EMPTY_PAGE,
+    ...profileUserFields(context, user, publicUser),
   };
 }
-
-export const EMPTY_PAGE = {
-  totalCount: 0,
-  pageInfo: { startCursor: null, endCursor: null, hasNextPage: false, hasPreviousPage: false },
-  nodes: [],
-};
 
 export function monthsBetween(fromIso: string, today: string): number {
   const from = new Date(fromIso);

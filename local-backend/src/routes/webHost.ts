@@ -2,6 +2,7 @@ import { Router, sendHtml } from '../router';
 import { pageMessageTestPage } from '../pages/pageMessageTestPage';
 import { placeholderPage } from '../pages/placeholderPage';
 import { addTripPages } from '../pages/tripPages';
+import { addProfilePages } from '../pages/profilePages';
 import type { Seed } from '../data/types';
 import { addBotCheckRoutes } from './botCheck';
 import { addHealthRoute } from './health';
@@ -21,6 +22,7 @@ export function createWebHostRouter(world: Seed): Router {
   });
   router.get('/', ({ res }) => sendHtml(res, 200, placeholderPage()));
   // Posts each page message on a button press, to test the protocol end to end.
+  addProfilePages(router, world);
   router.get('/test/page-messages', ({ res }) => sendHtml(res, 200, pageMessageTestPage()));
   return router;
 }

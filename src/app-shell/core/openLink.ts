@@ -1,5 +1,7 @@
 import { browser } from '@/platform/browser';
 
+import Env from './env';
+
 // The one allow-list for links the app opens. The app's own scheme is handled inside the app:
 // handed to the system it would come back as a new link from outside, and a hand-off code in
 // it would be admitted a second time. The web goes to a browser, a few schemes to the system;
@@ -8,6 +10,10 @@ import { browser } from '@/platform/browser';
 const APP_SCHEME = 'orvella:';
 const SYSTEM_SCHEMES: readonly string[] = ['mailto:', 'tel:', 'sms:', 'geo:'];
 const WEB_SCHEMES: readonly string[] = ['http:', 'https:'];
+// The photo-sharing app's profile link is the one other scheme, and only as a setting.
+const SOCIAL_APP_SCHEMES: readonly string[] = Env.SOCIAL_APP_SCHEME
+  ? [`${Env.SOCIAL_APP_SCHEME.toLowerCase()}:`]
+  : [];
 
 /** Where a link went; "failed" when the browser or the system could not open it. */
 export type LinkOutcome = 'app' | 'browser' | 'system' | 'refused' | 'failed';
@@ -63,7 +69,7 @@ export async function openLink(
       await (web === 'system' ? browser.openWithSystem(url) : browser.openInAppBrowser(url));
       return 'browser';
     }
-    if (SYSTEM_SCHEMES.includes(scheme)) {
+    if (SYSTEM_SCHEMES.includes(scheme) || SOCIAL_APP_SCHEMES.includes(scheme)) {
       await browser.openWithSystem(url);
       return 'system';
     }

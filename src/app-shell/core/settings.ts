@@ -48,6 +48,45 @@ const TEXT_KEYS = [
   'SENTRY_TRACE_PROPAGATION_HOSTS',
 ] as const;
 
+/**
+ * Outside pages the profile's link openers hand to the browser, each an http(s) address. In
+ * development and tests they default to pages of the local back end.
+ */
+const LINK_KEYS = [
+  // Chat page of the brand's account at the customer-support chat service.
+  'SUPPORT_CHAT_URI',
+  // New-request form of the support help centre, shown in a web view.
+  'HELP_CENTER_URI',
+  'SHOP_URI',
+  'JOURNAL_URI',
+  // Web profile pages; the account name is joined onto them.
+  'INSTAGRAM_WEB_URI',
+  'TIKTOK_WEB_URI',
+  // Web mail's page for writing a new message.
+  'WEB_MAIL_COMPOSE_URI',
+] as const;
+
+const LOCAL_LINK_PATHS: Readonly<Record<(typeof LINK_KEYS)[number], string>> = {
+  SUPPORT_CHAT_URI: 'support/chat/',
+  HELP_CENTER_URI: 'support/help-center/new-request',
+  SHOP_URI: 'shop',
+  JOURNAL_URI: 'journal',
+  INSTAGRAM_WEB_URI: 'social/instagram/',
+  TIKTOK_WEB_URI: 'social/tiktok/',
+  WEB_MAIL_COMPOSE_URI: 'mail/compose',
+};
+
+/** Free texts of the profile's settings screens and openers. */
+const PROFILE_TEXT_KEYS = [
+  // The photo-sharing app's link to a profile; the account name is joined onto it.
+  'INSTAGRAM_APP_URI',
+  // The one scheme the link allow-list admits beyond its own (the photo-sharing app's).
+  'SOCIAL_APP_SCHEME',
+  'SUPPORT_EMAIL',
+  // The owner named in the settings footer.
+  'SETTINGS_FOOTER_OWNER',
+] as const;
+
 const BOOLEAN_KEYS = [
   'ENABLE_SENTRY',
   'STORYBOOK',
@@ -76,7 +115,8 @@ const DEFAULT_CLOUD_NAME = 'orvella';
 
 export const FEATURE_FLAG_PREFIX = 'FEATURE_FLAG_';
 
-type TextKey = (typeof TEXT_KEYS)[number];
+type TextKey =
+  (typeof TEXT_KEYS)[number] | (typeof LINK_KEYS)[number] | (typeof PROFILE_TEXT_KEYS)[number];
 type BooleanKey = (typeof BOOLEAN_KEYS)[number];
 type UriKey = (typeof URI_KEYS)[number] | (typeof IMAGE_URI_KEYS)[number];
 
@@ -97,6 +137,8 @@ export const SETTING_NAMES: readonly string[] = [
   ...IMAGE_URI_KEYS,
   'ETHNIO_SURVEY_URI',
   ...TEXT_KEYS,
+  ...LINK_KEYS,
+  ...PROFILE_TEXT_KEYS,
   ...BOOLEAN_KEYS,
 ];
 
@@ -222,7 +264,29 @@ export function parseSettings(raw: Raw): Settings {
   }
 
   const texts = {} as Record<TextKey, string>;
-  for (const key of TEXT_KEYS) texts[key] = readText(raw, key) ?? '';
+  for (const key of [...TEXT_KEYS, ...PROFILE_TEXT_KEYS]) texts[key] = readText(raw, key) ?? '';
+  if (texts.SOCIAL_APP_SCHEME !== '' && !/^[a-z][a-z0-9+.-]*$/i.test(texts.SOCIAL_APP_SCHEME)) {
+    problems.push('SOCIAL_APP_SCHEME must be a bare scheme name, such as "instagram"');
+  }
+  if (
+    ['http', 'https', 'javascript', 'file', 'intent', 'content', 'data'].includes(
+      texts.SOCIAL_APP_SCHEME.toLowerCase(),
+    )
+  ) {
+    problems.push('SOCIAL_APP_SCHEME must name the social app, not a general scheme');
+  }
+  for (const key of LINK_KEYS) {
+    const text = readText(raw, key);
+    if (text === undefined) {
+      texts[key] = isLocal ? `${uris.ORVELLA_WEBVIEW_URI}${LOCAL_LINK_PATHS[key]}` : '';
+      continue;
+    }
+    const uri = parseUri(text);
+    if (!uri || (!isLocal && !uri.startsWith('https:'))) {
+      problems.push(`${key} must be an ${isLocal ? 'http(s)' : 'https'} address`);
+    }
+    texts[key] = uri ? text : '';
+  }
   if (texts.CLOUDINARY_CLOUD_NAME === '') texts.CLOUDINARY_CLOUD_NAME = DEFAULT_CLOUD_NAME;
   // The local back end's stand-in edge-config store holds the maintenance window.
   if (isLocal && texts.EDGE_CONFIG === '') texts.EDGE_CONFIG = LOCAL_EDGE_CONFIG;

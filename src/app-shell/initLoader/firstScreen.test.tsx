@@ -155,7 +155,7 @@ describe('the first screen', () => {
     await advance(100);
     fireEvent.press(screen.getByTestId('hostTab.MeTab'));
     await advance(10);
-    expect(screen.getByTestId('screen.Host profile')).toBeTruthy();
+    expect(screen.getByTestId('screen.HostProfile')).toBeTruthy();
     expect(screen.queryByTestId('screen.Profile')).toBeNull();
   });
 

@@ -10,7 +10,8 @@ import { LayersBottomSheet } from '@/components/Map/LayersBottomSheet';
 import { LandNavigator, PublicLandWebView } from '@/land/leastFormScreens';
 import { MessageDetailsScreen } from '@/messaging/conversation/MessageDetailsScreen';
 import { keyboard } from '@/platform/keyboard';
-import { ContactSupport, ProfileView } from '@/profile/leastFormScreens';
+import { ContactSupport } from '@/profile/support/ContactSupport';
+import { ProfileView } from '@/profile/support/ProfileView';
 import {
   CamperPhotoCaption,
   CamperPhotoUpload,

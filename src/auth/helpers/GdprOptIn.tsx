@@ -5,7 +5,7 @@ import { Checkbox, Text } from '@/design-system/tarpline';
 import { gdprCountryCodes } from '@/i18n/appConfig';
 import { t } from '@/i18n/t';
 
-import { deviceCountryCode } from './deviceCountry';
+import { deviceCountryCode } from '@/profile/countryUnits';
 
 export type GdprInput = { country_code?: string; gdpr_opt_in?: boolean };
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Checkbox } from '@/design-system/tarpline';
 import { localeFake } from '@/platform/locale/fake';
 
-import { resetDeviceCountryCode } from './deviceCountry';
+import { resetUserCountry } from '@/profile/countryUnits';
 import { GdprCheckbox, GdprOptInProvider, useGdprOptIn } from './GdprOptIn';
 import { getServerErrorMessage } from './getServerErrorMessage';
 import { isValidEmail, isValidUntrimmedEmail } from './isValidEmail';
@@ -12,7 +12,7 @@ import { toE164 } from './phoneNumber';
 
 beforeEach(() => {
   localeFake.reset();
-  resetDeviceCountryCode();
+  resetUserCountry();
 });
 
 const wrapper = ({ children }: { children: ReactNode }) => (

@@ -22,7 +22,7 @@ import { navigationRef } from '@/app-shell/navigation/navigationRef';
 import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { localeFake } from '@/platform/locale/fake';
 
-import { resetDeviceCountryCode } from '../helpers/deviceCountry';
+import { resetUserCountry } from '@/profile/countryUnits';
 import { createFakeAuthServer, type Handler } from '../testing/fakeAuthServer';
 import { AuthNavigator } from './AuthNavigator';
 import { landingBottomGap, photoBandHeight } from './landingLayout';
@@ -78,7 +78,7 @@ const go = (screenName: keyof AuthParamList) =>
 beforeEach(async () => {
   calls.length = 0;
   localeFake.reset();
-  resetDeviceCountryCode();
+  resetUserCountry();
   await authTokenHeaders.clearAll();
 });
 

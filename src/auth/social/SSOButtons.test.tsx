@@ -5,7 +5,7 @@ import { AuthMethodEnum, CurrentUserPersistedAttributesDocument } from '@/genera
 import { localeFake } from '@/platform/locale/fake';
 import { socialSignInFake } from '@/platform/social-sign-in/fake';
 
-import { resetDeviceCountryCode } from '../helpers/deviceCountry';
+import { resetUserCountry } from '@/profile/countryUnits';
 import { createFakeAuthServer, sessionHeaders, user } from '../testing/fakeAuthServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { SSOButtons } from './SSOButtons';
@@ -34,7 +34,7 @@ const press = async (label: string) => {
 beforeEach(async () => {
   socialSignInFake.reset();
   localeFake.reset();
-  resetDeviceCountryCode();
+  resetUserCountry();
   await authTokenHeaders.clearAll();
 });
 

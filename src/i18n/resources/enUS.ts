@@ -1,3 +1,5 @@
+import { EN_US_PROFILE } from './enUSProfile';
+
 // en-US texts: every key lives here; the other English locales hold only where they differ.
 // Keys are whole dotted names. A count-dependent text is a pair: the key and the key with
 // "_plural", or the keys with "_one" and "_other".
@@ -479,4 +481,6 @@ export const EN_US: Readonly<Record<string, string>> = {
   'trip.extras.gearUp': 'Gear up for your upcoming trip',
   'trip.extras.explorePressLabel': 'Explore store',
   'trip.survey.closeGlyph': '✕',
+
+  ...EN_US_PROFILE,
 };

@@ -1,5 +1,6 @@
 import type { AppLocale } from '../localeConfig';
 import { EN_US } from './enUS';
+import { PROFILE_BY_LOCALE } from './enUSProfile';
 
 // Texts that en-AU, en-CA and en-GB share where they differ from en-US.
 const OUTSIDE_US: Readonly<Record<string, string>> = {
@@ -9,9 +10,10 @@ const OUTSIDE_US: Readonly<Record<string, string>> = {
 
 export const RESOURCES: Readonly<Record<AppLocale, Readonly<Record<string, string>>>> = {
   'en-US': EN_US,
-  'en-CA': { ...OUTSIDE_US },
+  'en-CA': { ...OUTSIDE_US, ...PROFILE_BY_LOCALE['en-CA'] },
   'en-AU': {
     ...OUTSIDE_US,
+    ...PROFILE_BY_LOCALE['en-AU'],
     'searchMap.mapLayers.layers.ovRvDumpStationsPoint.label': 'Dump points',
   },
   'en-GB': {

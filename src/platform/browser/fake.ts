@@ -1,26 +1,27 @@
 import type { BrowserModule } from './types';
 
 const opened: { via: 'inApp' | 'system'; url: string }[] = [];
-let failing = false;
+let failing: (url: string) => boolean = () => false;
 
 export const browser = {
   openInAppBrowser: async (url) => {
-    if (failing) throw new Error('no browser');
+    if (failing(url)) throw new Error('no browser');
     opened.push({ via: 'inApp', url });
   },
   openWithSystem: async (url) => {
-    if (failing) throw new Error('no handler');
+    if (failing(url)) throw new Error('no handler');
     opened.push({ via: 'system', url });
   },
 } satisfies BrowserModule;
 
 export const browserFake = {
   opened: () => [...opened],
-  setFailing(next: boolean): void {
-    failing = next;
+  /** Every open fails, or only those of the links the test names. */
+  setFailing(next: boolean | ((url: string) => boolean)): void {
+    failing = typeof next === 'function' ? next : () => next;
   },
   reset(): void {
     opened.length = 0;
-    failing = false;
+    failing = () => false;
   },
 };

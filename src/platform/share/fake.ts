@@ -1,30 +1,24 @@
-import type { ShareModule, ShareOutcome } from './types';
+import type { ShareContent, ShareModule, ShareOutcome } from './types';
 
-// Records each shared text; `answer` sets what the sheet says next, `setFailing` makes it reject.
-const shared: string[] = [];
-let next: ShareOutcome = { sent: true };
-let failing = false;
+export type * from './types';
+
+const shared: ShareContent[] = [];
+let outcome: ShareOutcome = { status: 'shared', method: 'fake.target' };
 
 export const share = {
-  shareText: async (text) => {
-    if (failing) throw new Error('share sheet unavailable');
-    shared.push(text);
-    return next;
+  async share(content) {
+    shared.push(content);
+    return outcome;
   },
 } satisfies ShareModule;
 
 export const shareFake = {
-  shared: (): readonly string[] => [...shared],
-  answer(outcome: ShareOutcome): void {
-    next = outcome;
-  },
-  setFailing(value: boolean): void {
-    failing = value;
+  shared: () => [...shared],
+  given(next: ShareOutcome): void {
+    outcome = next;
   },
   reset(): void {
     shared.length = 0;
-    next = { sent: true };
-    failing = false;
+    outcome = { status: 'shared', method: 'fake.target' };
   },
 };
-export type { ShareOutcome } from './types';

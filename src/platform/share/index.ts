@@ -1,14 +1,21 @@
 import { Share } from 'react-native';
 
-import type { ShareModule, ShareOutcome } from './types';
+import type { ShareModule } from './types';
 
-// Android answers "sent" whenever a target was picked; it names no activity type.
+export type * from './types';
+
 export const share = {
-  shareText: async (text): Promise<ShareOutcome> => {
-    const result = await Share.share({ message: text });
-    return result.action === Share.sharedAction
-      ? { sent: true, activityType: result.activityType ?? undefined }
-      : { sent: false };
+  async share({ message, url, title }) {
+    try {
+      const result = await Share.share(
+        { message: url ? `${message} ${url}` : message, title },
+        { dialogTitle: title },
+      );
+      return result.action === Share.sharedAction
+        ? { status: 'shared', method: result.activityType ?? null }
+        : { status: 'dismissed' };
+    } catch {
+      return { status: 'dismissed' };
+    }
   },
 } satisfies ShareModule;
-export type { ShareOutcome } from './types';

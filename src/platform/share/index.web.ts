@@ -1,18 +1,17 @@
-import type { ShareModule, ShareOutcome } from './types';
+import type { ShareModule } from './types';
 
-// The browser's share sheet where it has one; without it, or when the user backs out, the
-// text counts as not sent.
+export type * from './types';
+
+// The browser's share sheet where it has one; elsewhere there is nothing to share with.
 export const share = {
-  shareText: async (text): Promise<ShareOutcome> => {
-    if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
-      return { sent: false };
-    }
+  async share({ message, url, title }) {
+    const nav = globalThis.navigator as (Navigator & { share?: Navigator['share'] }) | undefined;
+    if (!nav?.share) return { status: 'dismissed' };
     try {
-      await navigator.share({ text });
-      return { sent: true };
+      await nav.share({ text: message, url, title });
+      return { status: 'shared', method: null };
     } catch {
-      return { sent: false };
+      return { status: 'dismissed' };
     }
   },
 } satisfies ShareModule;
-export type { ShareOutcome } from './types';

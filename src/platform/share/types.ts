@@ -1,7 +1,13 @@
-/** What the system share sheet answered: the text went out, or the sheet was dismissed. */
-export type ShareOutcome = { sent: true; activityType?: string } | { sent: false };
+/** What the share sheet says when it closes: shared (with the target it names) or dismissed. */
+export type ShareOutcome = { status: 'shared'; method: string | null } | { status: 'dismissed' };
 
-/** The system share sheet, holding one text. */
+export interface ShareContent {
+  message: string;
+  url?: string;
+  title?: string;
+}
+
+/** The system share sheet. Never rejects: a failure reads as dismissed. */
 export interface ShareModule {
-  shareText(text: string): Promise<ShareOutcome>;
+  share(content: ShareContent): Promise<ShareOutcome>;
 }

@@ -1,42 +1,37 @@
 import { createAppStore } from '@/store/createStore';
-import { runStoreAction } from '@/store/runStoreAction';
 
-import { fetchProfile } from './Methods/fetchProfile';
-import type { ProfileStoreType } from './types';
+import { PROFILE_STORE_PERSIST } from './persistence';
+import { createBaseProfileSlice } from './slices/createBaseProfileSlice';
+import { createCampingStyleSlice } from './slices/createCampingStyleSlice';
+import { createRequestKeys } from './slices/requestKeys';
+import { createRvDetailsSlice } from './slices/createRvDetailsSlice';
+import type { ProfileStoreType, StoredProfileState } from './types';
 
-export type { Profile, ProfileStoreType } from './types';
+export type * from './types';
+export { ProfileSelector } from './selectors';
 
-// Stand-in: the profile store with the signed-in user's id and role. The profile work owns
-// the rest of the profile, badges and RV details.
-const INITIAL_PROFILE_STATE = { profile: null, loading: true } as const;
-
-/** Counts requests: an answer that arrives after a newer request or a reset is dropped. */
-let latestRequest = 0;
-
-export const ProfileStore = createAppStore<ProfileStoreType>({
-  name: 'ProfileStore',
-  slices: (set) => ({
-    ...INITIAL_PROFILE_STATE,
-    fetchProfile: async () => {
-      const request = ++latestRequest;
-      const profile = await runStoreAction(
-        { store: 'ProfileStore', action: 'fetchProfile', feature: 'profile' },
-        fetchProfile,
-      );
-      if (request !== latestRequest) return;
-      if (profile) set({ profile, loading: false });
-      else set({ loading: false });
+/** The signed-in user's profile, patches, rig and camping style; a sign-out empties it. */
+export function initializeProfileStore() {
+  const keys = createRequestKeys();
+  const store = createAppStore<ProfileStoreType, StoredProfileState>({
+    name: 'ProfileStore',
+    slices: (set, get) => ({
+      ...createRvDetailsSlice(set, get, keys),
+      ...createCampingStyleSlice(set, get, keys),
+      ...createBaseProfileSlice(set, get, keys),
+    }),
+    persist: PROFILE_STORE_PERSIST,
+    sessionReset: {
+      step: 'ProfileStore.resetState',
+      reset: (state) => {
+        state.resetState();
+        state.clearRvDetails();
+        // The last upvote answer belonged to the signed-out user.
+        store.setState(({ isUpvotedByMe: _dropped, ...rest }) => rest, true);
+      },
     },
-    resetState: () => {
-      latestRequest += 1;
-      set({ ...INITIAL_PROFILE_STATE });
-    },
-  }),
-  sessionReset: { step: 'ProfileStore.resetState', reset: (state) => state.resetState() },
-});
+  });
+  return store;
+}
 
-export const ProfileSelector = (s: ProfileStoreType) => ({
-  profile: s.profile,
-  resetState: s.resetState,
-  fetchProfile: s.fetchProfile,
-});
+export const ProfileStore = initializeProfileStore();

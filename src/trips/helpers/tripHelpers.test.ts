@@ -57,21 +57,21 @@ it('a click report without a user id carries exactly the booking and campground'
 it.each([
   [
     'sent by the booker',
-    { sent: true } as const,
+    { status: 'shared', method: null } as const,
     true,
     ['Button Clicked', 'Invites - Sent Invite'],
     'booker',
   ],
   [
     'sent by an invitee',
-    { sent: true } as const,
+    { status: 'shared', method: null } as const,
     false,
     ['Button Clicked', 'Invites - Sent Invite'],
     'invitee',
   ],
-  ['dismissed', { sent: false } as const, true, ['Button Clicked'], undefined],
+  ['dismissed', { status: 'dismissed' } as const, true, ['Button Clicked'], undefined],
 ])('the share sheet %s', async (_name, outcome, isBooker, names, sharerType) => {
-  shareFake.answer(outcome);
+  shareFake.given(outcome);
   await popShareSheet(
     tripRecord(),
     'Join Riley',
@@ -80,14 +80,7 @@ it.each([
     'Trip arrival',
     'directions-share',
   );
-  expect(shareFake.shared()).toEqual(['Join Riley https://x.test/t']);
+  expect(shareFake.shared()).toEqual([{ message: 'Join Riley', url: 'https://x.test/t' }]);
   expect(recording.names()).toEqual(names);
   expect(recording.tracked()[1]?.properties.sharer_type).toBe(sharerType);
-});
-
-it('a failing share sheet ends quietly', async () => {
-  shareFake.setFailing(true);
-  await expect(
-    popShareSheet(tripRecord(), 'm', 'u', true, 's', 'directions-share'),
-  ).resolves.toBeUndefined();
 });

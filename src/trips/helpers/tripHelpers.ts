@@ -67,8 +67,8 @@ export async function popShareSheet(
 ): Promise<void> {
   trackButtonClickAnalytics('Share directions', trip.id, trip.campground?.id, screenName);
   try {
-    const outcome = await share.shareText(`${message} ${url ?? ''}`);
-    if (!outcome.sent) return;
+    const outcome = await share.share({ message, url: url ?? undefined });
+    if (outcome.status !== 'shared') return;
     analytics.invitesSentInvite({
       bookingId: Number(trip.shortId),
       sharerType: isBooker ? 'booker' : 'invitee',
@@ -76,7 +76,7 @@ export async function popShareSheet(
       channel: 'native_share',
       sharedUrl: trip.shareInfo?.url ?? '',
       shareId: '',
-      shareMethod: outcome.activityType,
+      shareMethod: outcome.method ?? undefined,
       shareEntityId: '',
       source,
     });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { OfflineBanner } from '@/app-shell/offline/OfflineBanner';
 import { resolveColorKey } from '@/design-system/colorKeys';
-import { CampingStyleBottomSheet } from '@/profile/leastFormScreens';
+import { CampingStyleBottomSheet } from '@/profile/campingStyle/CampingStyleBottomSheet';
 import { FilterChipsBottomSheet } from '@/search/leastFormScreens';
 
 import { RenderIcon } from './RenderIcon';

@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SusiModal } from '@/auth/sheet/SusiModal';
 import { MessageDetailsScreen } from '@/messaging/conversation/MessageDetailsScreen';
 import { PhotoViewer } from '@/messaging/PhotoViewer';
+import { BadgeScreen } from '@/profile/badges/BadgeScreen';
+import { HostReviewsSheetScreen } from '@/profile/leastFormScreens';
 import {
-  BadgeScreen,
-  HostReviewsSheetScreen,
-  PublicCamperProfileScreen,
   PublicCamperReviewsScreen,
   WrittenReviewsSheetScreen,
-} from '@/profile/leastFormScreens';
+} from '@/profile/public/WrittenReviewsList';
+import { PublicCamperProfileScreen } from '@/profile/public/PublicCamperProfileScreen';
 import {
   AddAReviewModal,
   PublicReviewModal,

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BadgeScreen, RvDetailsModal } from '@/profile/leastFormScreens';
+import { BadgeScreen } from '@/profile/badges/BadgeScreen';
+import { RvDetailsModal } from '@/profile/rvDetails/RvDetailsModal';
 import {
   AmenitiesFilterModal,
   LandFilters,

@@ -6,21 +6,20 @@ import {
   PasswordChanged,
   VerifyPassword,
 } from '@/auth/password/PasswordScreens';
+import { AccountScreen } from '@/profile/account/AccountScreen';
+import { AdvancedSettingsScreen } from '@/profile/account/AdvancedSettingsScreen';
+import { BadgesScreen } from '@/profile/badges/BadgesScreen';
+import { CamperProfileScreen, HostProfileScreen } from '@/profile/camper/CamperProfileScreen';
+import { DeleteAccountScreen } from '@/profile/deletion/DeleteAccountScreen';
 import {
-  AccountScreen,
-  AdvancedSettingsScreen,
-  BadgesScreen,
-  CamperProfileScreen,
-  DeleteAccountScreen,
   EmailNotificationPreferencesScreen,
-  HostProfileScreen,
-  NotificationPreferencesSettings,
-  NotificationPreferencesWebViewScreen,
-  NotificationsRepromptSettingsScreen,
   PushNotificationPreferencesScreen,
-  RvDetailsModal,
   SMSNotificationPreferencesScreen,
-} from '@/profile/leastFormScreens';
+} from '@/profile/preferences/ChannelPreferencesScreen';
+import { NotificationPreferencesSettings } from '@/profile/preferences/NotificationPreferencesSettings';
+import { NotificationPreferencesWebViewScreen } from '@/profile/preferences/NotificationPreferencesWebViewScreen';
+import { NotificationsRepromptSettingsScreen } from '@/profile/preferences/NotificationsRepromptSettingsScreen';
+import { RvDetailsModal } from '@/profile/rvDetails/RvDetailsModal';
 
 import { AppMode, getAppMode } from '../appMode';
 import { t } from '@/i18n/t';

@@ -1,26 +1,22 @@
-import { gql } from '@apollo/client';
-
 import { graphqlClient } from '@/api/graphqlClient';
-import { isRecord } from '@/store/parsers';
+import { ProfileDocument, type ProfileQuery } from '@/generated/graphql';
 
 import type { Profile } from '../types';
 
-const PROFILE = gql`
-  query Profile {
-    me {
-      id
-      role
-    }
-  }
-`;
-
-function parseProfile(data: unknown): Profile | null {
-  if (!isRecord(data) || !isRecord(data.me) || typeof data.me.id !== 'string') return null;
-  return { id: data.me.id, role: typeof data.me.role === 'string' ? data.me.role : null };
-}
-
-/** The signed-in user's id and role from the server; null when the answer names nobody. */
+/** The signed-in user's profile; null when the answer names nobody (signed out). */
 export async function fetchProfile(): Promise<Profile | null> {
-  const { data } = await graphqlClient.query({ query: PROFILE, fetchPolicy: 'network-only' });
-  return parseProfile(data);
+  const { data } = await graphqlClient.query<ProfileQuery>({
+    query: ProfileDocument,
+    fetchPolicy: 'no-cache',
+  });
+  const me = data?.me;
+  if (!me || typeof me.id !== 'string') return null;
+  return {
+    id: me.id,
+    role: me.role ?? null,
+    avatarUrl: me.avatarUrl ?? null,
+    firstName: me.firstName ?? null,
+    lastInitial: me.lastInitial ?? null,
+    camperDetail: me.camperDetail ? { campingStyle: me.camperDetail.campingStyle ?? null } : null,
+  };
 }

@@ -2,27 +2,35 @@ import { graphqlClient } from '@/api/graphqlClient';
 import {
   CreateUpvoteDocument,
   DeleteUpvoteDocument,
+  type CreateUpvoteMutation,
+  type DeleteUpvoteMutation,
   type RemoveUpvoteInput,
   type UpvoteContributionInput,
 } from '@/generated/graphql';
 
-// Stand-in: the upvote mutations shared by the land and profile stores, until the profile work
-// lands them. Each writes through the caller's own set function; a rejection reaches the caller.
-
-type SetUpvoted = (partial: { isUpvotedByMe: boolean }) => void;
-
-export async function createUpvote(input: UpvoteContributionInput, set: SetUpvoted): Promise<void> {
-  const { data } = await graphqlClient.mutate({
+export async function sendUpvote(input: UpvoteContributionInput): Promise<boolean> {
+  const { data } = await graphqlClient.mutate<CreateUpvoteMutation>({
     mutation: CreateUpvoteDocument,
     variables: { input },
   });
-  if (data?.upvoteContribution?.success === true) set({ isUpvotedByMe: true });
+  return data?.upvoteContribution?.success === true;
 }
 
-export async function deleteUpvote(input: RemoveUpvoteInput, set: SetUpvoted): Promise<void> {
-  const { data } = await graphqlClient.mutate({
+export async function sendUpvoteRemoval(input: RemoveUpvoteInput): Promise<boolean> {
+  const { data } = await graphqlClient.mutate<DeleteUpvoteMutation>({
     mutation: DeleteUpvoteDocument,
     variables: { input },
   });
-  if (data?.removeUpvote?.success === true) set({ isUpvotedByMe: false });
+  return data?.removeUpvote?.success === true;
+}
+
+type SetUpvoted = (partial: { isUpvotedByMe: boolean }) => void;
+
+/** Upvotes and records the answer through the caller's own set function (the land store's). */
+export async function createUpvote(input: UpvoteContributionInput, set: SetUpvoted): Promise<void> {
+  if (await sendUpvote(input)) set({ isUpvotedByMe: true });
+}
+
+export async function deleteUpvote(input: RemoveUpvoteInput, set: SetUpvoted): Promise<void> {
+  if (await sendUpvoteRemoval(input)) set({ isUpvotedByMe: false });
 }

@@ -1,5 +1,8 @@
-// Stand-in: the profile's country helpers until the profile work lands them, with the
-// country table the sign-up forms' picker shows.
+import { locale } from '@/platform/locale';
+
+// The device's country decides rig lengths (feet in the US and Canada, metres elsewhere) and
+// the sign-up forms' default; it is read once per run, so a region change counts at next start.
+
 export interface Country {
   code: string;
   name: string;
@@ -55,6 +58,49 @@ export const COUNTRIES: readonly Country[] = [
   ['US', 'United States', '1'],
 ].map(([code, name, dial]) => ({ code: code ?? '', name: name ?? '', dial: dial ?? '' }));
 
+export const SupportedCountries = {
+  US: 'US',
+  AU: 'AU',
+  CA: 'CA',
+  GB: 'GB',
+  NZ: 'NZ',
+} as const;
+
+export type LengthUnit = 'FEET' | 'METERS';
+
+let cachedCountry: string | null | undefined;
+
+/** The device's two-letter country code, or null when the device names no region. */
+export function userCountry(): string | null {
+  if (cachedCountry === undefined) {
+    const code = locale.readRegionCode();
+    cachedCountry = code ? code.toUpperCase() : null;
+  }
+  return cachedCountry;
+}
+
+/** Forgets the read country (tests change the device's region between cases). */
+export function resetUserCountry(): void {
+  cachedCountry = undefined;
+}
+
+/** The country the sign-up forms start from: the device's, "US" when it names none. */
+export function deviceCountryCode(): string {
+  return userCountry() ?? SupportedCountries.US;
+}
+
+export function isUnitsFeet(country: string | null | undefined): boolean {
+  return country === SupportedCountries.US || country === SupportedCountries.CA;
+}
+
+export function userCountryLengthUnit(): LengthUnit {
+  return isUnitsFeet(userCountry()) ? 'FEET' : 'METERS';
+}
+
+export function userCountryLengthSymbol(): 'ft' | 'm' {
+  return isUnitsFeet(userCountry()) ? 'ft' : 'm';
+}
+
 /** The flag emoji of a two-letter code: each letter shifted to its regional-indicator symbol. */
 export function getFlagEmoji(code: string): string {
   return [...code.toUpperCase()]
@@ -62,7 +108,15 @@ export function getFlagEmoji(code: string): string {
     .join('');
 }
 
-/** The English name of a region code; the code itself when none is known. */
+/** The English name of a region code from the platform's data; the code itself when none. */
 export function getCountryName(code: string): string {
+  try {
+    const name = new Intl.DisplayNames(['en'], { type: 'region', fallback: 'none' }).of(
+      code.toUpperCase(),
+    );
+    if (name) return name;
+  } catch {
+    // No region data on this engine, or not a region code: the table, then the code.
+  }
   return COUNTRIES.find((country) => country.code === code.toUpperCase())?.name ?? code;
 }

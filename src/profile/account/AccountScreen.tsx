@@ -1,0 +1,142 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { analytics } from '@/analytics/analytics';
+import Env from '@/app-shell/core/env';
+import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import { useCurrentAppMode } from '@/app-shell/navigation/appMode';
+import { navigate, resetRoot } from '@/app-shell/navigation/navigationRef';
+import { useLogout } from '@/auth/signOut/useLogout';
+import { Button } from '@/design-system/tarpline';
+import { useMeInfoQuery } from '@/generated/graphql';
+import { t } from '@/i18n/t';
+import { alert } from '@/platform/alert';
+import { device } from '@/platform/device';
+import { updates } from '@/platform/updates';
+import { LinkingService } from '@/profile/LinkingService';
+import { ProfileStore } from '@/store';
+import { ProfileResetCacheSelector } from '@/store/ProfileStore/selectors';
+
+import { ProfileScreenFrame, SettingsRow, frameStyles } from '../components/ProfileScreenFrame';
+import { accountRows, maySwitchToHost, type AccountRowKey } from './accountRows';
+
+const TITLES: Record<AccountRowKey, string> = {
+  manageNotifications: 'account.actions.manageNotifications',
+  advancedSettings: 'account.actions.advancedSettings',
+  resetPassword: 'account.actions.resetPassword',
+  termsOfService: 'account.actions.termsOfService',
+  privacyPolicy: 'account.actions.privacyPolicy',
+  deleteYourAccount: 'account.actions.deleteYourAccount',
+  clearCache: 'account.actions.clearCache',
+  developerTools: 'account.actions.developerTools',
+};
+
+const CHEVRON: readonly AccountRowKey[] = [
+  'manageNotifications',
+  'advancedSettings',
+  'resetPassword',
+  'clearCache',
+  'developerTools',
+];
+
+/** The signed-in user's account menu. */
+export function AccountScreen() {
+  const navigation = useNavigation();
+  const { data } = useMeInfoQuery();
+  const { currentAppMode, isHostMode } = useCurrentAppMode();
+  const clearCache = useOVFeatureIsOn('clear_cache_enable');
+  const devMenu = useOVFeatureIsOn('qb-dev-menu');
+  const clearRvDetails = ProfileStore(ProfileResetCacheSelector);
+  const logout = useLogout(
+    useCallback(() => {
+      if (navigation.canGoBack()) navigation.goBack();
+      resetRoot('Auth', { screen: 'Intro' });
+    }, [navigation]),
+  );
+
+  const press: Record<AccountRowKey, () => void> = {
+    manageNotifications: () => navigation.navigate('NotificationPreferences' as never),
+    advancedSettings: () => navigation.navigate('AdvancedSettings' as never),
+    resetPassword: () => navigation.navigate('VerifyPassword' as never),
+    termsOfService: () => void LinkingService.openTermsOfService(),
+    privacyPolicy: () => void LinkingService.openPrivacyPolicy(),
+    deleteYourAccount: () => {
+      if (!isHostMode) {
+        navigation.navigate('DeleteAccount' as never);
+        return;
+      }
+      void LinkingService.openEmailCompose({
+        to: Env.SUPPORT_EMAIL,
+        subject: t('account.hostDeletion.subject'),
+        body: t('account.hostDeletion.body'),
+      });
+    },
+    clearCache: () =>
+      alert.show(t('account.clearCache.title'), '', [
+        { text: t('account.clearCache.no'), style: 'cancel' },
+        { text: t('account.clearCache.yes'), style: 'default', onPress: clearRvDetails },
+      ]),
+    developerTools: () =>
+      navigate('Camper', { screen: 'GlobalModals', params: { screen: 'DevTools' } }),
+  };
+
+  return (
+    <ProfileScreenFrame title={t('account.header')} testID="screen.Account">
+      {accountRows({ clearCache, devMenu }).map((key) => (
+        <SettingsRow
+          key={key}
+          title={t(TITLES[key])}
+          chevron={CHEVRON.includes(key)}
+          onPress={press[key]}
+        />
+      ))}
+      <View style={styles.buttons}>
+        {maySwitchToHost(data?.me?.role, currentAppMode) ? (
+          <Button
+            variant="secondary"
+            size="medium"
+            fill
+            testID="profile.switchToHostButton"
+            title={t('account.switchToHostProfile')}
+            onPress={() => {
+              analytics.meAppModeSwitched({ destinationAppMode: 'host' });
+              navigate('Host');
+            }}
+          />
+        ) : null}
+        <Button
+          variant="tertiary"
+          size="medium"
+          fill
+          title={t('account.logout')}
+          accessibilityLabel={t('account.logout')}
+          onPress={() => void logout()}
+        />
+      </View>
+      <Footer />
+    </ProfileScreenFrame>
+  );
+}
+
+function Footer() {
+  const { appVersion } = device.readDeviceFacts();
+  const { updateId, isEmbeddedLaunch } = updates.readRunningUpdate();
+  return (
+    <View style={styles.footer}>
+      <Text style={frameStyles.muted}>{t('account.footer.version', { version: appVersion })}</Text>
+      {updateId && !isEmbeddedLaunch ? <Text style={frameStyles.muted}>{updateId}</Text> : null}
+      <Text style={frameStyles.muted}>
+        {t('account.footer.owner', {
+          owner: Env.SETTINGS_FOOTER_OWNER,
+          year: new Date().getFullYear(),
+        })}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { gap: 12, marginTop: 24 },
+  footer: { alignItems: 'center', marginTop: 32, gap: 4 },
+});

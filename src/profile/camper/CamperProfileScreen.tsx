@@ -1,0 +1,149 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import { useIsLoggedIn } from '@/api/loginState';
+import { useSusiSheet } from '@/auth/SusiSheetProvider';
+import { Button } from '@/design-system/tarpline';
+import { useMeBookingFeedbackQuery } from '@/generated/graphql';
+import { t } from '@/i18n/t';
+import { GlobalStore, ProfileStore } from '@/store';
+import {
+  CamperProfileScreenSelector,
+  HostProfileScreenSelector,
+} from '@/store/ProfileStore/selectors';
+import type { BadgeUserType } from '@/store/ProfileStore/types';
+
+import { BadgesPreview } from '../badges/BadgesPreview';
+import { CampingStyleSection } from '../campingStyle/CampingStyleSection';
+import { frameStyles } from '../components/ProfileScreenFrame';
+import { HostReviewCard } from '../public/HostReviewCard';
+import { Community, GetMorePeopleOutside } from './CommunityLists';
+import { ProfileHeader } from './ProfileHeader';
+
+function ProfileFrame({ children, testID }: { children: React.ReactNode; testID: string }) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.root} testID={testID}>
+      <View style={styles.bar}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('camperProfile.title')}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('Settings' as never)}
+        >
+          <Text style={styles.action}>{t('camperProfile.actions.account')}</Text>
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>{children}</ScrollView>
+    </View>
+  );
+}
+
+function SignedOut() {
+  const { openSusiSheet } = useSusiSheet();
+  return (
+    <View style={[styles.root, styles.centre]}>
+      <Text style={styles.title}>{t('signup.signupProfile')}</Text>
+      <Button
+        variant="primary"
+        size="medium"
+        title={t('signup.signupJoin')}
+        onPress={() => openSusiSheet()}
+      />
+    </View>
+  );
+}
+
+/** Loads the profile when signed in and the patches of `userType` whenever the profile changes. */
+function useProfileLoads(userType: BadgeUserType) {
+  const { isLoggedIn } = useIsLoggedIn();
+  const { fetchProfile, fetchBadges, profileId } = ProfileStore(
+    useShallow((s) => ({
+      fetchProfile: s.fetchProfile,
+      fetchBadges: s.fetchBadges,
+      profileId: s.profile?.id,
+    })),
+  );
+  useEffect(() => {
+    if (isLoggedIn) void fetchProfile();
+  }, [fetchProfile, isLoggedIn]);
+  useEffect(() => {
+    void fetchBadges(userType);
+  }, [fetchBadges, profileId, userType]);
+  return isLoggedIn;
+}
+
+function HostReviewsSection() {
+  const { data } = useMeBookingFeedbackQuery({ variables: { first: 8 } });
+  const entries = data?.me?.bookingFeedback.nodes ?? [];
+  if (entries.length === 0) return null;
+  return (
+    <View style={styles.section}>
+      <Text style={frameStyles.section}>{t('profileReviews.hostReviews.title')}</Text>
+      {entries.map((entry) => (
+        <HostReviewCard key={entry.id} entry={entry} />
+      ))}
+    </View>
+  );
+}
+
+export function CamperProfileScreen() {
+  const route = useRoute();
+  const isLoggedIn = useProfileLoads('CAMPER');
+  const { error, fetchBadges, nightsOutsideBadges } = ProfileStore(
+    useShallow(CamperProfileScreenSelector),
+  );
+  useEffect(() => {
+    if (route.name === 'ProfileCampingStyle' && isLoggedIn) {
+      GlobalStore.getState().setProfileCampingStyleBottomSheetVisibility(true);
+    }
+  }, [isLoggedIn, route.name]);
+  if (!isLoggedIn) return <SignedOut />;
+  return (
+    <ProfileFrame testID="screen.Profile">
+      <ProfileHeader />
+      <CampingStyleSection />
+      <BadgesPreview
+        category={nightsOutsideBadges}
+        error={error}
+        onRetry={() => void fetchBadges('CAMPER')}
+      />
+      <HostReviewsSection />
+      <GetMorePeopleOutside />
+      <Community />
+    </ProfileFrame>
+  );
+}
+
+export function HostProfileScreen() {
+  const isLoggedIn = useProfileLoads('HOST');
+  const { error, fetchBadges, bookingsBadges } = ProfileStore(
+    useShallow(HostProfileScreenSelector),
+  );
+  if (!isLoggedIn) return <SignedOut />;
+  return (
+    <ProfileFrame testID="screen.HostProfile">
+      <ProfileHeader />
+      <BadgesPreview
+        category={bookingsBadges}
+        error={error}
+        onRetry={() => void fetchBadges('HOST')}
+      />
+      <GetMorePeopleOutside />
+      <Community />
+    </ProfileFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'white' },
+  centre: { alignItems: 'center', justifyContent: 'center', gap: 16 },
+  bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
+  title: { fontSize: 26, fontWeight: '700' },
+  action: { fontSize: 16, textDecorationLine: 'underline' },
+  body: { paddingHorizontal: 16, paddingBottom: 48 },
+  section: { paddingVertical: 8, borderBottomWidth: 8, borderBottomColor: '#f1f1f1' },
+});

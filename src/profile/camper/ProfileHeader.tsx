@@ -1,0 +1,143 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { analytics } from '@/analytics/analytics';
+import { getAppMode } from '@/app-shell/navigation/appMode';
+import { navigate, resetRoot } from '@/app-shell/navigation/navigationRef';
+import { Button } from '@/design-system/tarpline';
+import { useMeInfoQuery } from '@/generated/graphql';
+import { t } from '@/i18n/t';
+import { userCountry } from '@/profile/countryUnits';
+import { ProfileStore } from '@/store';
+import { IsHostSelector } from '@/store/ProfileStore/selectors';
+
+import { formatNumber, membershipLine } from './profileFormat';
+
+interface Stat {
+  value: string;
+  label: string;
+  weight: number;
+  onPress?: () => void;
+}
+
+/** Which switch the header offers: none for non-hosts, on the other side, or in "GB". */
+export function modeSwitch(isHost: boolean, appMode: string, country: string | null) {
+  if (!isHost || country === 'GB') return null;
+  if (appMode === 'Camper' || appMode === 'Auth') return 'toHost' as const;
+  if (appMode === 'Host') return 'toCamper' as const;
+  return null;
+}
+
+export function ProfileHeader() {
+  const { data } = useMeInfoQuery({ returnPartialData: true });
+  const me = data?.me;
+  const isHost = ProfileStore(IsHostSelector);
+  const appMode = getAppMode();
+  const hostMode = appMode === 'Host';
+  const years = Math.floor(Number.parseFloat(String(me?.accountAge ?? 0)) || 0);
+  const stats: Stat[] = [
+    {
+      value: me ? String(me.awardedBadgeTotal) : '',
+      label: t('badges.badgesScreen.accountInfo.patches'),
+      weight: 1,
+    },
+    hostMode
+      ? {
+          value: formatNumber(me?.campersHosted),
+          label: t('badges.badgesScreen.accountInfo.campersHosted'),
+          weight: 1.6,
+        }
+      : {
+          value: me ? String(me.nightsOutside) : '',
+          label: t('badges.badgesScreen.accountInfo.nightsOutside'),
+          weight: 1,
+        },
+    hostMode
+      ? { value: String(years), label: t('badges.badgesScreen.accountInfo.years'), weight: 1 }
+      : {
+          value: String(me?.completedReviewsCount ?? 0),
+          label: t('profileReviews.statLabel'),
+          weight: 1,
+          onPress: () =>
+            navigate('Camper', {
+              screen: 'GlobalModals',
+              params: {
+                screen: 'ProfileWrittenReviews',
+                params: { initialCount: me?.completedReviewsCount ?? 0 },
+              },
+            }),
+        },
+  ];
+  const switchTo = modeSwitch(isHost, appMode, userCountry());
+  return (
+    <View style={styles.root}>
+      <View style={styles.avatar}>
+        {me?.avatarUrl ? <Image source={{ uri: me.avatarUrl }} style={styles.avatarImage} /> : null}
+      </View>
+      <Text style={styles.name}>{me?.shortName || ' '}</Text>
+      <Text style={styles.muted}>{membershipLine(me?.createdAt, me?.accountAge, hostMode)}</Text>
+      <View style={styles.stats}>
+        {stats.map((stat) => (
+          <Pressable
+            key={stat.label}
+            disabled={!stat.onPress}
+            onPress={stat.onPress}
+            style={({ pressed }) => [
+              styles.stat,
+              { flex: stat.weight, opacity: pressed ? 0.55 : 1 },
+            ]}
+          >
+            <Text style={styles.statValue}>{stat.value}</Text>
+            <Text style={styles.muted}>{stat.onPress ? `${stat.label} ›` : stat.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      {switchTo ? (
+        <Button
+          variant="secondary"
+          size="medium"
+          fill
+          testID="profile.switchToHostButton"
+          title={t(
+            switchTo === 'toHost'
+              ? 'account.switchToHostProfile'
+              : 'account.switchToCampingProfile',
+          )}
+          onPress={() => {
+            analytics.meAppModeSwitched({
+              destinationAppMode: switchTo === 'toHost' ? 'host' : 'camper',
+            });
+            if (switchTo === 'toHost') navigate('Host');
+            else resetRoot('Camper');
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    alignItems: 'center',
+    paddingVertical: 16,
+    gap: 6,
+    borderBottomWidth: 8,
+    borderBottomColor: '#f1f1f1',
+  },
+  avatar: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: '#e6e6e6',
+    overflow: 'hidden',
+  },
+  avatarImage: { width: 72, height: 72 },
+  name: { fontSize: 20, fontWeight: '700' },
+  muted: { color: '#6b6b6b', fontSize: 13 },
+  stats: { flexDirection: 'row', alignSelf: 'stretch', marginVertical: 12 },
+  stat: {
+    alignItems: 'center',
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderLeftColor: '#d0d0d0',
+  },
+  statValue: { fontSize: 18, fontWeight: '700' },
+});

@@ -1,0 +1,112 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { resetRoot } from '@/app-shell/navigation/navigationRef';
+import { useLogout } from '@/auth/signOut/useLogout';
+import { SnackbarContext } from '@/design-system/shared/snackbar/SnackbarProvider';
+import { Button } from '@/design-system/tarpline';
+import { useDeleteUserMutation } from '@/generated/graphql';
+import { t } from '@/i18n/t';
+
+import { frameStyles } from '../components/ProfileScreenFrame';
+import { isDeletionAnswer, isDeletionConfirmed } from './deletionRules';
+
+export function DeleteAccountScreen() {
+  const navigation = useNavigation();
+  const { showSnackbar } = useContext(SnackbarContext);
+  const [typed, setTyped] = useState('');
+  const [deleteUser, { loading }] = useDeleteUserMutation();
+  const running = useRef(false);
+  const confirmed = isDeletionConfirmed(typed);
+
+  const logout = useLogout(
+    useCallback(() => {
+      resetRoot('Camper');
+      showSnackbar({ message: t('deleteAccount.done') });
+    }, [showSnackbar]),
+  );
+
+  const submit = async () => {
+    if (!confirmed || running.current) return;
+    running.current = true;
+    Keyboard.dismiss();
+    try {
+      const { data } = await deleteUser({ variables: { input: {} } });
+      // The device forgets the session only once the server says the account is gone.
+      if (isDeletionAnswer(data)) {
+        await logout();
+        return;
+      }
+      showSnackbar({ message: t('deleteAccount.failed') });
+    } catch {
+      showSnackbar({ message: t('deleteAccount.failed') });
+    } finally {
+      running.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.root}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('deleteAccount.close')}
+        onPress={() => navigation.goBack()}
+        style={styles.close}
+      >
+        <Text style={styles.closeText}>{'×'}</Text>
+      </Pressable>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text accessibilityRole="header" style={styles.heading}>
+          {t('deleteAccount.heading')}
+        </Text>
+        <Text style={frameStyles.paragraph}>{t('deleteAccount.warning')}</Text>
+        <Text style={frameStyles.paragraph}>
+          {t('deleteAccount.confirmBefore')}
+          <Text style={styles.word}>{t('deleteAccount.confirmWord')}</Text>
+          {t('deleteAccount.confirmAfter')}
+        </Text>
+        <TextInput
+          testID="deleteConfirmationInput"
+          autoFocus
+          autoCorrect={false}
+          autoComplete="off"
+          placeholder={t('deleteAccount.confirmWord')}
+          returnKeyType="go"
+          editable={!loading}
+          value={typed}
+          onChangeText={setTyped}
+          onSubmitEditing={() => void submit()}
+          style={styles.input}
+        />
+        <Button
+          variant="primary"
+          size="large"
+          fill
+          testID="deleteAccountButton"
+          title={t('deleteAccount.button')}
+          disabled={!confirmed}
+          loading={loading}
+          onPress={() => void submit()}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'white' },
+  close: { padding: 16, alignSelf: 'flex-start' },
+  closeText: { fontSize: 26 },
+  body: { paddingHorizontal: 16, gap: 8 },
+  heading: { fontSize: 24, fontWeight: '700' },
+  word: { fontWeight: '700' },
+  input: {
+    borderWidth: 1,
+    borderColor: '#9a9a9a',
+    borderRadius: 8,
+    padding: 12,
+    fontSize: 16,
+    marginVertical: 12,
+  },
+});

@@ -1,0 +1,145 @@
+import { useMutation, useQuery, type DocumentNode } from '@apollo/client';
+import { useContext } from 'react';
+import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { SnackbarContext } from '@/design-system/shared/snackbar/SnackbarProvider';
+import {
+  EmailPreferencesDocument,
+  PushPreferencesDocument,
+  SmsPreferencesDocument,
+  UpdateEmailPreferencesDocument,
+  UpdatePushPreferencesDocument,
+  UpdateSmsPreferencesDocument,
+} from '@/generated/graphql';
+import { t } from '@/i18n/t';
+
+import { LoadError, ProfileScreenFrame, frameStyles } from '../components/ProfileScreenFrame';
+import {
+  EMAIL_SETTINGS,
+  PUSH_SETTINGS,
+  SMS_SETTINGS,
+  type PreferenceSection,
+} from './preferenceSettings';
+
+type Preferences = Record<string, boolean | string | undefined>;
+interface ChannelAnswer {
+  me?: { id: string; userPreferences: Preferences } | null;
+}
+
+interface Channel {
+  titleKey: string;
+  query: DocumentNode;
+  mutation: DocumentNode;
+  settings: PreferenceSection[];
+}
+
+/** The optimistic answer: the shown values with the one field changed. */
+export function optimisticPreferences(
+  id: string,
+  shown: Preferences,
+  field: string,
+  value: boolean,
+) {
+  return {
+    __typename: 'Mutation',
+    updatePreferences: {
+      __typename: 'UpdatePreferencesPayload',
+      user: {
+        __typename: 'AuthenticatedUser',
+        id,
+        userPreferences: { ...shown, __typename: 'UserPreferences', [field]: value },
+      },
+    },
+  };
+}
+
+function ChannelPreferences({ titleKey, query, mutation, settings }: Channel) {
+  const { data, loading, error, refetch } = useQuery<ChannelAnswer>(query, {
+    returnPartialData: false,
+  });
+  const [update] = useMutation(mutation);
+  const { showSnackbar } = useContext(SnackbarContext);
+  const me = data?.me;
+
+  const toggle = (field: string, value: boolean) => {
+    if (!me) return;
+    update({
+      variables: { input: { [field]: value } },
+      optimisticResponse: optimisticPreferences(me.id, me.userPreferences, field, value),
+    }).catch(() => showSnackbar({ message: t('common.somethingWentWrong') }));
+  };
+
+  return (
+    <ProfileScreenFrame title={t(titleKey)}>
+      {error && !me ? (
+        // A failed load says so and offers a retry, rather than a blank screen.
+        <LoadError onRetry={() => void refetch().catch(() => undefined)} />
+      ) : loading && !me ? (
+        <ActivityIndicator />
+      ) : (
+        settings.map((section, index) => (
+          <View key={section.title ?? index}>
+            {section.title ? <Text style={frameStyles.section}>{t(section.title)}</Text> : null}
+            {section.data.map((row, rowIndex) => (
+              <View key={`${row.id}${rowIndex}`} style={styles.row}>
+                <View style={styles.texts}>
+                  <Text style={frameStyles.paragraph}>{t(row.title)}</Text>
+                  <Text style={frameStyles.muted}>{t(row.description)}</Text>
+                </View>
+                <Switch
+                  accessibilityLabel={t(row.title)}
+                  value={me?.userPreferences[row.id] === true}
+                  onValueChange={(next) => toggle(row.id, next)}
+                />
+              </View>
+            ))}
+          </View>
+        ))
+      )}
+    </ProfileScreenFrame>
+  );
+}
+
+export function PushNotificationPreferencesScreen() {
+  return (
+    <ChannelPreferences
+      titleKey="preferences.push.title"
+      query={PushPreferencesDocument}
+      mutation={UpdatePushPreferencesDocument}
+      settings={PUSH_SETTINGS}
+    />
+  );
+}
+
+export function SMSNotificationPreferencesScreen() {
+  return (
+    <ChannelPreferences
+      titleKey="preferences.sms.title"
+      query={SmsPreferencesDocument}
+      mutation={UpdateSmsPreferencesDocument}
+      settings={SMS_SETTINGS}
+    />
+  );
+}
+
+export function EmailNotificationPreferencesScreen() {
+  return (
+    <ChannelPreferences
+      titleKey="preferences.email.title"
+      query={EmailPreferencesDocument}
+      mutation={UpdateEmailPreferencesDocument}
+      settings={EMAIL_SETTINGS}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d0d0d0',
+  },
+  texts: { flex: 1, paddingRight: 12 },
+});

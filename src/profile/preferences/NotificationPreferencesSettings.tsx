@@ -1,0 +1,37 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { NOTIFICATIONS_PERMISSION, PermissionStatus } from '@/app-shell/core/permissionNames';
+import { usePermissions } from '@/app-shell/permissions/PermissionsProvider';
+import { t } from '@/i18n/t';
+
+import { ProfileScreenFrame, SettingsRow } from '../components/ProfileScreenFrame';
+
+/** The three channels; push leads to the reprompt while the permission is not granted. */
+export function NotificationPreferencesSettings() {
+  const navigation = useNavigation();
+  const { permissions } = usePermissions();
+  const granted = permissions[NOTIFICATIONS_PERMISSION] === PermissionStatus.GRANTED;
+  return (
+    <ProfileScreenFrame title={t('me.notificationPreferences')}>
+      <SettingsRow
+        title={t('preferences.push.title')}
+        chevron
+        onPress={() =>
+          navigation.navigate(
+            (granted ? 'PushNotificationPreferences' : 'NotificationsReprompt') as never,
+          )
+        }
+      />
+      <SettingsRow
+        title={t('preferences.sms.title')}
+        chevron
+        onPress={() => navigation.navigate('SMSNotificationPreferences' as never)}
+      />
+      <SettingsRow
+        title={t('preferences.email.title')}
+        chevron
+        onPress={() => navigation.navigate('EmailNotificationPreferences' as never)}
+      />
+    </ProfileScreenFrame>
+  );
+}

@@ -1,0 +1,68 @@
+// The rig types: lower-case slugs keyed to their label and icon; the server spells the same
+// slugs upper-cased (its rig-type enumeration).
+export const RV_TYPE_LIST = {
+  travel_trailer: {
+    label: 'filters.rvOptions.vehicleType.options.travelTrailer',
+    icon: 'rv-travel-trailer-airstream',
+  },
+  pop_up_camper: {
+    label: 'filters.rvOptions.vehicleType.options.popUpCamper',
+    icon: 'rv-pop-up-camper',
+  },
+  fifth_wheeler: {
+    label: 'filters.rvOptions.vehicleType.options.fifthWheeler',
+    icon: 'rv-fifth-wheel',
+  },
+  toy_hauler: { label: 'filters.rvOptions.vehicleType.options.toyHauler', icon: 'rv-toy-hauler' },
+  campervan: { label: 'filters.rvOptions.vehicleType.options.campervan', icon: 'rv-campervan' },
+  class_a: { label: 'filters.rvOptions.vehicleType.options.classA', icon: 'rv-class-a' },
+  class_b: { label: 'filters.rvOptions.vehicleType.options.classB', icon: 'rv-class-b' },
+  class_c: { label: 'filters.rvOptions.vehicleType.options.classC', icon: 'rv-class-c' },
+  truck_camper: {
+    label: 'filters.rvOptions.vehicleType.options.truckCamper',
+    icon: 'rv-truck-camper',
+  },
+  rooftop_tent: {
+    label: 'filters.rvOptions.vehicleType.options.rooftopTent',
+    icon: 'rv-rooftop-tent',
+  },
+  car: { label: 'filters.rvOptions.vehicleType.options.car', icon: 'rv-sedan-car' },
+} as const;
+
+export type RvTypeKey = keyof typeof RV_TYPE_LIST;
+
+/** The list entry of a slug in either spelling; undefined for none or an unknown one. */
+export function rvTypeOf(slug: string | null | undefined) {
+  const key = slug?.toLowerCase();
+  return key && key in RV_TYPE_LIST ? RV_TYPE_LIST[key as RvTypeKey] : undefined;
+}
+
+/** The server's spelling of a slug, as the save sends it. */
+export const serverRvType = (slug: string) => slug.toUpperCase();
+
+export const SLIDE_OUTS = [
+  ['SLIDEOUTS_NONE', 'common.rvDetailsScreen.slideOuts.none'],
+  ['SLIDEOUTS_DRIVER', 'common.rvDetailsScreen.slideOuts.driver'],
+  ['SLIDEOUTS_PASSENGER', 'common.rvDetailsScreen.slideOuts.passenger'],
+  ['SLIDEOUTS_REAR', 'common.rvDetailsScreen.slideOuts.rear'],
+] as const;
+
+/** "None" excludes the sides; a side excludes "None"; tapping a picked one removes it. */
+export function toggleSlideOut(current: readonly string[], slug: string): string[] {
+  if (current.includes(slug)) return current.filter((s) => s !== slug);
+  if (slug === 'SLIDEOUTS_NONE') return [slug];
+  return [...current.filter((s) => s !== 'SLIDEOUTS_NONE'), slug];
+}
+
+export const MAX_LENGTH = { FEET: 100, METERS: 30 } as const;
+
+/** The leading whole number of the typed text; 0 for none. */
+export function parseLength(text: string): number {
+  const match = /^\s*(\d+)/.exec(text);
+  return match?.[1] ? Number.parseInt(match[1], 10) : 0;
+}
+
+/** On leaving the field the length is kept within the unit's range. */
+export function clampLength(length: number, unit: 'FEET' | 'METERS'): number {
+  return Math.min(Math.max(length, 0), MAX_LENGTH[unit]);
+}

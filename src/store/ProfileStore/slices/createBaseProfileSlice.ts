@@ -1,0 +1,105 @@
+import { allThirdPartyAnalytics } from '@/analytics/thirdPartyAnalytics';
+import { analytics } from '@/analytics/analytics';
+import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { asyncStorage } from '@/platform/storage';
+import type { GetState, SetState } from '@/store/createStore';
+
+import { initialBaseProfileState } from '../constants';
+import { fetchBadgeCategories, fetchOneBadge } from '../Methods/fetchBadges';
+import { fetchProfile } from '../Methods/fetchProfile';
+import { sendUpvote, sendUpvoteRemoval } from '../Methods/upvotes';
+import type { BaseProfileSliceActions, ProfileStoreType } from '../types';
+import type { RequestKeys } from './requestKeys';
+
+const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export function createBaseProfileSlice(
+  set: SetState<ProfileStoreType>,
+  _get: GetState<ProfileStoreType>,
+  keys: RequestKeys,
+): ReturnType<typeof initialBaseProfileState> & BaseProfileSliceActions {
+  return {
+    ...initialBaseProfileState(),
+    fetchBadges: async (userType) => {
+      const type = userType ?? 'CAMPER';
+      const current = keys.next('badges');
+      set({ loading: true, error: null });
+      let failure: string | null = null;
+      let failureText = 'Error';
+      try {
+        const categories = await fetchBadgeCategories(type);
+        if (!current()) return;
+        if (categories.length > 0) {
+          set({ badgeCategories: categories, loading: false });
+          return;
+        }
+        failure = 'Error fetching patches';
+      } catch (error) {
+        if (!current()) return;
+        failure = message(error);
+        failureText = failure;
+      }
+      reportException(new Error(failure), {
+        tags: { store: 'ProfileStore', action: 'fetchBadges' },
+        contexts: { store_action: { userType: type } },
+      });
+      analytics.patchesErrorFetchingPatches();
+      set({ loading: false, error: failureText });
+    },
+    fetchBadge: async (args) => {
+      const current = keys.next('badge');
+      try {
+        const badge = await fetchOneBadge(args);
+        if (!current()) return;
+        if (badge) set({ badge, badgeLoading: false });
+        else set({ badgeLoading: false, badgeError: 'Error' });
+      } catch (error) {
+        if (current()) set({ badgeLoading: false, badgeError: message(error) });
+      }
+    },
+    fetchProfile: async () => {
+      const current = keys.next('profile');
+      try {
+        const profile = await fetchProfile();
+        if (!current() || !profile) return;
+        const style = profile.camperDetail?.campingStyle ?? null;
+        set({ profile, campingStyle: style, selectedCampingStyle: style });
+        allThirdPartyAnalytics.setUserId(profile.id);
+      } catch (error) {
+        reportException(error, { tags: { store: 'ProfileStore', action: 'fetchProfile' } });
+      }
+    },
+    createUpvote: async (input) => {
+      try {
+        if (await sendUpvote(input)) set({ isUpvotedByMe: true });
+      } catch {
+        // The client reports failed operations itself; nothing changes.
+      }
+    },
+    deleteUpvote: async (input) => {
+      try {
+        if (await sendUpvoteRemoval(input)) set({ isUpvotedByMe: false });
+      } catch {
+        // As above.
+      }
+    },
+    hideBanner: () => {
+      set({ showBanner: false });
+      void asyncStorage.set('profile:bannerclicked', true).catch(() => undefined);
+    },
+    fetchShowBanner: () => {
+      void asyncStorage
+        .get('profile:bannerclicked')
+        .then((hidden) => set({ showBanner: hidden === undefined ? true : !hidden }))
+        .catch(() => undefined);
+    },
+    resetState: () => {
+      keys.drop('badges', 'badge', 'profile', 'rv', 'rvSave', 'style');
+      set(initialBaseProfileState());
+    },
+    resetBadgeState: () => {
+      keys.drop('badge');
+      set({ badge: null, badgeLoading: true, badgeError: null });
+    },
+  };
+}

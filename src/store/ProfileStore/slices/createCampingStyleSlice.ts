@@ -1,0 +1,53 @@
+import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import type { GetState, SetState } from '@/store/createStore';
+
+import { CAMPING_STYLE_SAVE_ERROR, INITIAL_CAMPING_STYLE_STATE } from '../constants';
+import { saveCamperDetail } from '../Methods/rvDetailOperations';
+import type { CampingStyleSliceActions, CampingStyleSliceState, ProfileStoreType } from '../types';
+import type { RequestKeys } from './requestKeys';
+
+export function createCampingStyleSlice(
+  set: SetState<ProfileStoreType>,
+  get: GetState<ProfileStoreType>,
+  keys: RequestKeys,
+): CampingStyleSliceState & CampingStyleSliceActions {
+  return {
+    ...INITIAL_CAMPING_STYLE_STATE,
+    setCampingStyle: (style) => set({ campingStyle: style, selectedCampingStyle: style }),
+    setSelectedCampingStyle: (style) => set({ selectedCampingStyle: style }),
+    updateCampingStyle: async () => {
+      const current = keys.next('style');
+      set({ updateCampingStyleState: 'LOADING' });
+      try {
+        const answer = await saveCamperDetail(get().selectedCampingStyle);
+        if (!current()) return;
+        if (answer.saved) {
+          const style = answer.saved.campingStyle;
+          set({
+            campingStyle: style,
+            selectedCampingStyle: style,
+            updateCampingStyleState: 'SUCCESS',
+          });
+        } else {
+          set({
+            updateCampingStyleState: 'ERROR',
+            updateCampingStyleError: answer.message ?? CAMPING_STYLE_SAVE_ERROR,
+          });
+        }
+      } catch (error) {
+        reportException(error, { tags: { store: 'ProfileStore', action: 'updateCampingStyle' } });
+        if (current()) {
+          set({
+            updateCampingStyleState: 'ERROR',
+            updateCampingStyleError: CAMPING_STYLE_SAVE_ERROR,
+          });
+        }
+      }
+    },
+    clearCampingStyleSelection: () => set({ selectedCampingStyle: null }),
+    resetCampingStyleState: () => {
+      keys.drop('style');
+      set({ ...INITIAL_CAMPING_STYLE_STATE });
+    },
+  };
+}

@@ -1,0 +1,118 @@
+import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { isUnitsFeet, userCountry } from '@/profile/countryUnits';
+import type { GetState, SetState } from '@/store/createStore';
+
+import { FOUR_WHEEL_DRIVE, RV_SAVE_ERROR, initialRvDetailsState } from '../constants';
+import { fetchRvDetail, saveRvDetail } from '../Methods/rvDetailOperations';
+import type {
+  ProfileStoreType,
+  RvDetailsParams,
+  RvDetailsProfile,
+  RvDetailsSliceActions,
+  RvDetailsSliceState,
+} from '../types';
+import type { RequestKeys } from './requestKeys';
+
+/** The form record of a saved rig: the length in the device country's unit, no unit or source. */
+export function rvParamsFromDetail(rv: RvDetailsProfile): RvDetailsParams {
+  return {
+    name: rv.name,
+    ...(rv.rvType ? { rvTypeSlug: rv.rvType.slug } : {}),
+    ...(rv.drivetrain ? { drivetrain: rv.drivetrain.slug } : {}),
+    length: isUnitsFeet(userCountry()) ? rv.lengthFeet : rv.lengthMeters,
+    slideouts: rv.slideouts.map((a) => a.slug),
+    amenities: rv.amenities.map((a) => a.slug),
+    details: rv.details,
+  };
+}
+
+export function createRvDetailsSlice(
+  set: SetState<ProfileStoreType>,
+  get: GetState<ProfileStoreType>,
+  keys: RequestKeys,
+): RvDetailsSliceState & RvDetailsSliceActions {
+  const setParam = (change: RvDetailsParams) =>
+    set((s) => ({ rvDetailsParams: { ...s.rvDetailsParams, ...change } }));
+
+  return {
+    ...initialRvDetailsState(),
+    fetchRvDetailsProfile: async () => {
+      const current = keys.next('rv');
+      set({ rvDetailsProfileFetchState: 'LOADING' });
+      let rv: RvDetailsProfile | null;
+      try {
+        rv = await fetchRvDetail();
+      } catch {
+        // The client reports failed operations itself.
+        if (current()) set({ rvDetailsProfileFetchState: 'ERROR' });
+        return;
+      }
+      if (!current()) return;
+      if (rv) {
+        set({
+          rvDetailsProfile: rv,
+          rvDetailsProfileFetchState: 'SUCCESS',
+          rvDetailsState: 'ADDED',
+          rvDetailsParams: rvParamsFromDetail(rv),
+        });
+      } else {
+        set({ rvDetailsProfileFetchState: 'SUCCESS' });
+      }
+    },
+    setRvDetailsParams: (params) => setParam(params),
+    updateRvProfile: async () => {
+      const current = keys.next('rvSave');
+      set({ updateRvProfileState: 'LOADING' });
+      try {
+        const answer = await saveRvDetail(get().rvDetailsParams);
+        if (!current()) return;
+        if (answer.saved) {
+          // The saved rig is the one a late fetch must no longer overwrite.
+          keys.drop('rv');
+          set({
+            rvDetailsProfile: answer.saved,
+            updateRvProfileState: 'SUCCESS',
+            rvDetailsState: 'ADDED',
+            rvDetailsParams: rvParamsFromDetail(answer.saved),
+          });
+        } else {
+          set({
+            updateRvProfileState: 'ERROR',
+            updateRvProfileError: answer.message ?? RV_SAVE_ERROR,
+            rvDetailsState: 'ADDED',
+          });
+        }
+      } catch (error) {
+        reportException(error, {
+          tags: { store: 'ProfileStore', action: 'UpdateRvDetailProfile' },
+        });
+        if (current()) set({ updateRvProfileState: 'ERROR', updateRvProfileError: RV_SAVE_ERROR });
+      }
+    },
+    saveRvFromFilters: async (change) => {
+      if (!get().rvDetailsProfile) await get().fetchRvDetailsProfile();
+      const held = get().rvDetailsProfile;
+      if (!held && get().rvDetailsProfileFetchState !== 'SUCCESS') {
+        // Without knowing the saved rig, a save would write the form's defaults over it.
+        set({ updateRvProfileState: 'ERROR', updateRvProfileError: RV_SAVE_ERROR });
+        return;
+      }
+      const base = held ? rvParamsFromDetail(held) : get().rvDetailsParams;
+      set({ rvDetailsParams: { ...base, ...change, updateSource: 'SEARCH' } });
+      await get().updateRvProfile();
+    },
+    closeBanner: () => set({ rvDetailsState: 'NOT_ADDED' }),
+    clearRvDetails: () => {
+      keys.drop('rv', 'rvSave');
+      set(initialRvDetailsState());
+    },
+    setIs4x4Equipped: (equipped) => setParam({ drivetrain: equipped ? FOUR_WHEEL_DRIVE : null }),
+    setRvType: (slug) =>
+      setParam({ rvTypeSlug: slug && slug === get().rvDetailsParams.rvTypeSlug ? '' : slug }),
+    setVehicleLength: (length) => setParam({ length }),
+    setRvName: (name) => setParam({ name }),
+    setSlideOuts: (slideouts) => setParam({ slideouts }),
+    setAmenities: (amenities) => setParam({ amenities }),
+    setAdditionalDetails: (details) => setParam({ details }),
+  };
+}
