@@ -29,3 +29,4 @@ export {
   type SiteCalculatedPriceStoreType,
 } from './SiteCalculatedPriceStore/SiteCalculatedPriceStore';
 export { SiteAvailabilityStore } from './SiteAvailabilityStore/SiteAvailabilityStore';
+export { BookingStore, type BookingStoreType } from './BookingStore/BookingStore';
