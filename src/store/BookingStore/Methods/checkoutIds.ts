@@ -5,16 +5,9 @@ import { reportMessage } from '@/app-shell/core/errorReporting/reporter';
 
 const DIGITS = /^[0-9]+$/;
 const LOWER_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
-const UUID_ANYWHERE = /[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}/;
 
 export function isBookingIdForm(id: string): boolean {
   return DIGITS.test(id) || LOWER_UUID.test(id);
-}
-
-/** The checkout's UUID in a next-step address, lower-cased; undefined when it holds none. */
-export function checkoutUuidOf(address: string | null | undefined): string | undefined {
-  const found = address ? UUID_ANYWHERE.exec(address) : null;
-  return found ? found[0].toLowerCase() : undefined;
 }
 
 /** The next-step address for an id taken from a link, or undefined (reported) for another form. */
