@@ -492,4 +492,9 @@ export const EN_US: Readonly<Record<string, string>> = {
   'priceBreakdown.serviceFeeTax': 'Service fee tax',
   'priceBreakdown.transientOccupancyTax': 'Taxes',
   'priceBreakdown.total': 'Total',
+  'landPage.site.dispersedSitesWithCount': '{{count}} dispersed sites',
+  'landPage.sites.unavailable': 'Unavailable these dates',
+  'landPage.sites.unavailableShort': 'Unavailable',
+  'landPage.sites.map.dispersedAvailableSitesPopup': '{{count}} of {{total}} sites available',
+  'common.somethingWentWrong': 'Something went wrong. Try again.',
 };
