@@ -5,6 +5,7 @@ import {
   campsiteCountOf,
   getCheckoutOnlyDays,
   handleDateSelected,
+  nextDay,
   selectionMarks,
   type ReservedDay,
   type Selection,
@@ -176,6 +177,17 @@ describe('a tap on a dates screen', () => {
       checkoutOnlyDays: [],
     });
     expect(outcome?.lastPossibleDeparture).toBe(day(9));
+  });
+});
+
+describe('nextDay', () => {
+  it.each([
+    ['2027-06-30', '2027-07-01'],
+    ['2027-12-31', '2028-01-01'],
+    ['2028-02-28', '2028-02-29'],
+    ['2027-03-13', '2027-03-14'],
+  ])('%s is followed by %s', (day, next) => {
+    expect(nextDay(day)).toBe(next);
   });
 });
 

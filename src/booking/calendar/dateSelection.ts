@@ -1,4 +1,3 @@
-import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
 import { startOfDay } from 'date-fns/startOfDay';
 
@@ -44,8 +43,18 @@ export function campsiteCountOf(count: number | null | undefined): number {
   return typeof count === 'number' && Number.isFinite(count) && count >= 1 ? count : 1;
 }
 
+/** Calendar arithmetic on the day text itself (UTC has no daylight-saving gaps). */
+function shiftDay(day: string, days: number, months = 0): string {
+  const [y = NaN, m = NaN, d = NaN] = day.split('-').map(Number);
+  const at = new Date(Date.UTC(y, m - 1 + months, 1));
+  // A month shift keeps the day within the target month ("01-31" + 1 month is "02-28").
+  const lastOfMonth = new Date(Date.UTC(at.getUTCFullYear(), at.getUTCMonth() + 1, 0)).getUTCDate();
+  at.setUTCDate((months ? Math.min(d, lastOfMonth) : d) + days);
+  return at.toISOString().slice(0, 10);
+}
+
 export function nextDay(day: string): string {
-  return formatISOString(addDays(parseISOString(day), 1));
+  return shiftDay(day, 1);
 }
 
 function isFull(ids: readonly string[] | null | undefined, campsiteCount: number): boolean {
@@ -130,9 +139,7 @@ export function availabilityMarks(input: AvailabilityInput): Marks {
   }
   if (lastPossibleDeparture && selection.arrive && !selection.depart) {
     marks[lastPossibleDeparture] = { disabled: false };
-    const end = formatISOString(
-      addMonths(parseISOString(lastPossibleDeparture), CLOSED_MONTHS_AFTER_LAST_DEPARTURE),
-    );
+    const end = shiftDay(lastPossibleDeparture, 0, CLOSED_MONTHS_AFTER_LAST_DEPARTURE);
     for (let day = nextDay(lastPossibleDeparture); day <= end; day = nextDay(day)) {
       marks[day] ??= { disabled: true };
     }
