@@ -1,4 +1,5 @@
 import { Router, sendHtml } from '../router';
+import { addCheckoutPages } from '../pages/checkoutPages';
 import { pageMessageTestPage } from '../pages/pageMessageTestPage';
 import { placeholderPage } from '../pages/placeholderPage';
 import type { Seed } from '../data/types';
@@ -20,5 +21,6 @@ export function createWebHostRouter(world: Seed): Router {
   router.get('/', ({ res }) => sendHtml(res, 200, placeholderPage()));
   // Posts each page message on a button press, to test the protocol end to end.
   router.get('/test/page-messages', ({ res }) => sendHtml(res, 200, pageMessageTestPage()));
+  addCheckoutPages(router, world);
   return router;
 }
