@@ -1,9 +1,12 @@
+import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { BookingScreen } from '@/booking/BookingScreen';
 import { titledScreen } from '@/design-system/TitledScreen';
+import { lazyScreen } from '@/app-shell/navigation/lazyScreen';
 import type { LandParamList } from '@/app-shell/navigation/routes';
 
-// Stand-in: the land screens until the land work builds them.
+// Stand-in: the land screens until the land work builds them; the checkout is built.
 const Stack = createNativeStackNavigator<LandParamList>();
 
 const LAND_ROUTES = [
@@ -20,7 +23,10 @@ const LAND_ROUTES = [
   'FullScreenCarousel',
 ] as const;
 
-const SCREENS = Object.fromEntries(LAND_ROUTES.map((name) => [name, titledScreen(name)]));
+const SCREENS: Record<string, ComponentType<object>> = {
+  ...Object.fromEntries(LAND_ROUTES.map((name) => [name, titledScreen(name)])),
+  Booking: lazyScreen('Booking', () => BookingScreen),
+};
 
 /** The stack of one land. */
 export function LandNavigator() {

@@ -41,3 +41,4 @@ export {
 } from './SearchStore/SearchStore';
 export type { SearchStoreState } from './SearchStore/SearchStore';
 export { setSkipNextFitBounds } from './SearchMapStore/searchResultsCamera';
+export { BookingStore, type BookingStoreType } from './BookingStore/BookingStore';

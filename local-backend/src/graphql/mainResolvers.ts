@@ -1,4 +1,5 @@
 import type { SeedBooking, SeedUser, UserPreferences } from '../data/types';
+import { createBookingCheckout } from './bookingCheckouts';
 import type { Args, GraphqlContext } from './context';
 import { recentlyBookedLands } from './search/bookAgain';
 import { merchandisedFilterRoot } from './search/merchandisedFilters';
@@ -133,6 +134,7 @@ export function mainRoot(context: GraphqlContext) {
       requireUser(context);
       return { success: true, message: null };
     },
+    createBookingCheckout: (args: Args) => createBookingCheckout(context, args),
     updatePreferences: (args: Args) => {
       const user = requireUser(context);
       const input = (args.input ?? {}) as Record<string, unknown>;

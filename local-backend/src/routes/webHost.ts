@@ -1,4 +1,5 @@
 import { Router, sendHtml } from '../router';
+import { addCheckoutPages } from '../pages/checkoutPages';
 import { pageMessageTestPage } from '../pages/pageMessageTestPage';
 import { placeholderPage } from '../pages/placeholderPage';
 import { addTripPages } from '../pages/tripPages';
@@ -24,5 +25,6 @@ export function createWebHostRouter(world: Seed): Router {
   // Posts each page message on a button press, to test the protocol end to end.
   addProfilePages(router, world);
   router.get('/test/page-messages', ({ res }) => sendHtml(res, 200, pageMessageTestPage()));
+  addCheckoutPages(router, world);
   return router;
 }

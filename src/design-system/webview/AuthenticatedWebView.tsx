@@ -29,7 +29,8 @@ export interface AuthenticatedWebViewProps extends Pick<
   onInterceptRequest?: (url: string) => boolean;
   customUriFilter?: (url: string) => boolean;
   onLoadEnd?: () => void;
-  onMessage?: (message: WebViewMessage) => void;
+  /** `origin` is the posting page's own origin (already one of the app's). */
+  onMessage?: (message: WebViewMessage, origin: string | null) => void;
   /** Asked when the server no longer accepts the session (the sign-in sheet). */
   onSignInRequired?: () => void;
   ref?: Ref<PlatformWebViewHandle>;

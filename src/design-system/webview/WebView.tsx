@@ -25,7 +25,8 @@ export type WebViewProps = Omit<
 > & {
   uri?: string;
   source?: WebViewSource;
-  onMessage?: (message: WebViewMessage) => void;
+  /** `origin` is the posting page's own origin (already one of the app's). */
+  onMessage?: (message: WebViewMessage, origin: string | null) => void;
   ref?: Ref<PlatformWebViewHandle>;
 };
 

@@ -26,7 +26,7 @@ function member(value: unknown, name: keyof WebViewMessage): unknown {
  */
 export function onWebViewMessage(
   message: PlatformWebViewMessage,
-  onMessage?: (message: WebViewMessage) => void,
+  onMessage?: (message: WebViewMessage, origin: string | null) => void,
 ): void {
   if (!message.data) return;
   if (!isOwnOrigin(message.origin)) {
@@ -43,7 +43,7 @@ export function onWebViewMessage(
   }
   try {
     const value: unknown = JSON.parse(message.data);
-    if (onMessage && value) onMessage(value as WebViewMessage);
+    if (onMessage && value) onMessage(value as WebViewMessage, message.origin);
     analytics.webviewOnMessage({
       webviewAction: asSent(member(value, 'action')),
       webviewSource: asSent(member(value, 'source')),

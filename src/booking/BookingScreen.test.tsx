@@ -1,0 +1,127 @@
+import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { act } from '@testing-library/react-native';
+
+import { authTokenHeaders } from '@/api/authTokenHeaders';
+import { appAnalyticsFake } from '@/platform/app-analytics/fake';
+import { storageFake } from '@/platform/storage/fake';
+import { webViewFake } from '@/platform/webview/fake';
+import { BookingStore } from '@/store/BookingStore/BookingStore';
+import GlobalStore from '@/store/GlobalStore/GlobalStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { BookingScreen } from './BookingScreen';
+
+const mockGoBack = jest.fn();
+const mockReplace = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack, getParent: () => ({ replace: mockReplace }) }),
+  useIsFocused: () => true,
+}));
+jest.mock('@/design-system/shared/components/CollageHeader', () => ({
+  CollageHeader: () => {
+    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <Text>back header</Text>;
+  },
+}));
+
+const UUID = '0b8c3f0e-4a1d-4c2e-9f3a-1d2e3f4a5b6c';
+const WEB = 'http://127.0.0.1:4011';
+
+async function open(nextStepUrl = `/checkouts/${UUID}`) {
+  BookingStore.setState({ data: { createBookingCheckout: { nextStepUrl } } });
+  global.fetch = jest.fn().mockResolvedValue(new Response('{}', { status: 200 }));
+  const view = renderWithProviders(<BookingScreen />, {
+    theme: true,
+    snackbar: true,
+    client: new ApolloClient({ cache: new InMemoryCache() }),
+  });
+  await act(async () => {});
+  return view;
+}
+
+function loaded(url: string) {
+  act(() => webViewFake.latest().onNavigationStateChange?.({ url, loading: false, title: '' }));
+}
+
+function post(data: unknown, origin: string | null = WEB) {
+  const message = { source: 'BookingCheckout', action: 'BookingConfirmationCompleted', data };
+  act(() => webViewFake.latest().onMessage?.({ data: JSON.stringify(message), origin }));
+}
+
+beforeEach(async () => {
+  mockGoBack.mockReset();
+  mockReplace.mockReset();
+  storageFake.reset();
+  webViewFake.reset();
+  appAnalyticsFake.reset();
+  GlobalStore.setState(GlobalStore.getInitialState(), true);
+  authTokenHeaders.clearCached();
+  await authTokenHeaders.setHeaders({ 'access-token': 't', client: 'c', expiry: '9', uid: 'u' });
+});
+
+const purchases = () => appAnalyticsFake.state.events.filter((e) => e.name === 'purchase');
+
+describe('BookingScreen', () => {
+  it('starts at the checkout on the web host', async () => {
+    await open();
+    expect(webViewFake.latest().source).toMatchObject({ uri: `${WEB}/checkouts/${UUID}` });
+  });
+
+  it('goes back for an address off the web host, without loading it', async () => {
+    await open('https://pay.example.com/checkouts/1');
+    expect(webViewFake.renders()).toBe(0);
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [`${WEB}/checkouts/${UUID}/pay`, 0],
+    [`${WEB}/account`, 1],
+    [`${WEB}/checkouts/${UUID.toUpperCase()}`, 1],
+  ])('after loading %s goes back %d times', async (url, times) => {
+    await open();
+    loaded(url);
+    expect(mockGoBack).toHaveBeenCalledTimes(times);
+  });
+
+  it('shows the back header on the rules page only', async () => {
+    const view = await open();
+    loaded(`${WEB}/checkouts/${UUID}/rules`);
+    expect(view.queryByText('back header')).not.toBeNull();
+    loaded(`${WEB}/checkouts/${UUID}/pay`);
+    expect(view.queryByText('back header')).toBeNull();
+  });
+
+  it('a confirmation sends one purchase, opens the trip, and a repeat sends none', async () => {
+    await open();
+    loaded(`${WEB}/checkouts/${UUID}/confirmation`);
+    post({ bookingId: '9001', campgroundName: '', camperTotalCost: 162.83 });
+    expect(mockReplace).toHaveBeenCalledWith('Trips', {
+      screen: 'Trip',
+      params: { tripId: '9001' },
+    });
+    post({ bookingId: '9001', camperTotalCost: 162.83 });
+    expect(mockReplace).toHaveBeenCalledTimes(2);
+    expect(purchases()).toEqual([
+      expect.objectContaining({ params: expect.objectContaining({ transaction_id: '9001' }) }),
+    ]);
+  });
+
+  it.each([
+    ['a foreign origin', { bookingId: '9001' }, 'https://evil.example'],
+    ['the API host', { bookingId: '9001' }, 'http://127.0.0.1:4010'],
+    ['a bad booking id', { bookingId: '9001/../x' }, WEB],
+  ])('ignores a confirmation from %s', async (_name, data, origin) => {
+    await open();
+    loaded(`${WEB}/checkouts/${UUID}/confirmation`);
+    post(data, origin);
+    expect(mockReplace).not.toHaveBeenCalled();
+    expect(purchases()).toEqual([]);
+  });
+
+  it('resets the checkout when it goes away', async () => {
+    const view = await open();
+    view.unmount();
+    expect(BookingStore.getState().data).toBeNull();
+  });
+});

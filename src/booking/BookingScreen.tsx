@@ -1,0 +1,114 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useCurrentUserId } from '@/api/loginState';
+import type { CamperParamList, LandParamList } from '@/app-shell/navigation/routes';
+import Env from '@/app-shell/core/env';
+import { reportMessage } from '@/app-shell/core/errorReporting/reporter';
+import { CollageHeader } from '@/design-system/shared/components/CollageHeader';
+import { openExternalURL } from '@/design-system/shared/openExternalURL';
+import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
+import { Box } from '@/design-system/tarpline';
+import { AuthenticatedWebView } from '@/design-system/webview/AuthenticatedWebView';
+import type { WebViewMessage } from '@/design-system/webview/WebViewMessageEvent';
+import { useTranslation } from '@/i18n/useTranslation';
+import { BookingStore, nextStepUrlSelector } from '@/store/BookingStore/BookingStore';
+
+import {
+  bookingUuidOf,
+  checkoutStartAddress,
+  judgeConfirmation,
+  newWindowAction,
+  shouldCloseCheckout,
+  showsRulesHeader,
+} from './checkoutRules';
+import { completeBooking } from './completeBooking';
+
+const report = (message: string, extra?: Record<string, unknown>) =>
+  reportMessage(message, 'warning', { tags: { feature: 'BookingScreen' }, extra });
+
+/** The web host's checkout pages for the checkout in `BookingStore`, signed in. */
+export function BookingScreen() {
+  const nextStepUrl = BookingStore(nextStepUrlSelector);
+  const navigation = useNavigation<NativeStackNavigationProp<LandParamList>>();
+  const insets = useSafeAreaInsets();
+  const { currentUserId } = useCurrentUserId();
+  const { showSnackbar } = useSnackbar();
+  const { t } = useTranslation();
+  const [lastLoaded, setLastLoaded] = useState('');
+  // A linked checkout ("/checkouts/42") learns its UUID from its first page.
+  const seenUuid = useRef<string | undefined>(undefined);
+  const startUri = useMemo(
+    () => checkoutStartAddress(nextStepUrl, Env.ORVELLA_WEBVIEW_URI),
+    [nextStepUrl],
+  );
+  const heldUuid = bookingUuidOf(nextStepUrl) ?? seenUuid.current;
+  // The screen leaves once, however many of its rules ask it to.
+  const left = useRef(false);
+  const leave = useCallback(() => {
+    if (left.current) return;
+    left.current = true;
+    navigation.goBack();
+  }, [navigation]);
+
+  useEffect(() => () => BookingStore.getState().resetBookingStore(), []);
+
+  useEffect(() => {
+    if (!nextStepUrl || startUri || left.current) return;
+    report('Checkout address outside the web host');
+    showSnackbar({ message: t('common.genericError') });
+    leave();
+  }, [nextStepUrl, startUri, leave, showSnackbar, t]);
+
+  useEffect(() => {
+    if (shouldCloseCheckout(nextStepUrl, lastLoaded)) leave();
+  }, [nextStepUrl, lastLoaded, leave]);
+
+  const onNavigationStateChange = useCallback((state: { url: string; loading: boolean }) => {
+    if (state.loading) return;
+    seenUuid.current ??= bookingUuidOf(state.url);
+    setLastLoaded(state.url);
+  }, []);
+
+  const onOpenWindow = useCallback(({ targetUrl }: { targetUrl: string }) => {
+    if (newWindowAction(targetUrl) === 'open') openExternalURL(targetUrl);
+    else report('Dropped a new window of a scheme not allowed');
+  }, []);
+
+  const onMessage = useCallback(
+    (message: WebViewMessage, origin: string | null) => {
+      const verdict = judgeConfirmation(message, {
+        origin,
+        webHost: Env.ORVELLA_WEBVIEW_URI,
+        heldUuid,
+        pageUuid: bookingUuidOf(lastLoaded),
+      });
+      if (verdict.kind === 'refused') {
+        report('Refused a booking confirmation', { reason: verdict.reason });
+        return;
+      }
+      if (verdict.kind !== 'confirmed') return;
+      completeBooking(verdict.confirmation, currentUserId, (tripId) =>
+        navigation
+          .getParent<NativeStackNavigationProp<CamperParamList>>()
+          ?.replace('Trips', { screen: 'Trip', params: { tripId } }),
+      );
+    },
+    [heldUuid, lastLoaded, currentUserId, navigation],
+  );
+
+  if (!nextStepUrl || !startUri) return null;
+  return (
+    <Box flex={1} style={{ paddingBottom: insets.bottom }} testID="booking.checkout">
+      {showsRulesHeader(lastLoaded) ? <CollageHeader /> : <Box height={insets.top} />}
+      <AuthenticatedWebView
+        startUri={startUri}
+        onNavigationStateChange={onNavigationStateChange}
+        onOpenWindow={onOpenWindow}
+        onMessage={onMessage}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,81 @@
+import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { QUERY_CURRENT_USER_ID } from '@/api/loginState';
+import { BookingStore, INITIAL_BOOKING_STATE } from '@/store/BookingStore/BookingStore';
+import { createBookingCheckoutRequest } from '@/store/BookingStore/Methods/createBookingCheckoutRequest';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { ReserveButton } from './ReserveButton';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+jest.mock('@/store/BookingStore/Methods/createBookingCheckoutRequest', () => ({
+  createBookingCheckoutRequest: jest.fn(),
+}));
+const request = jest.mocked(createBookingCheckoutRequest);
+
+function show(signedIn: boolean, signIn = jest.fn()) {
+  const client = new ApolloClient({ cache: new InMemoryCache() });
+  if (signedIn) {
+    client.writeQuery({
+      query: QUERY_CURRENT_USER_ID,
+      data: { me: { __typename: 'User', id: '1001' } },
+    });
+  }
+  const data = {
+    siteId: '101',
+    campgroundId: '101',
+    arrive: '2027-06-10',
+    depart: '2027-06-12',
+    adults: '0',
+  };
+  renderWithProviders(<ReserveButton checkoutData={data} signIn={signIn} />, {
+    client,
+    theme: true,
+    snackbar: true,
+  });
+  return signIn;
+}
+
+beforeEach(() => {
+  mockNavigate.mockReset();
+  request.mockReset();
+  BookingStore.setState({ ...INITIAL_BOOKING_STATE });
+});
+
+describe('ReserveButton', () => {
+  it('creates one checkout for a double tap and opens it', async () => {
+    let answer: (value: object) => void = () => undefined;
+    request.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    show(true);
+    await act(async () => {});
+    fireEvent.press(screen.getByText('Reserve'));
+    fireEvent.press(screen.getByText('Reserve'));
+    await act(async () => answer({ createBookingCheckout: { nextStepUrl: '/checkouts/1' } }));
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(request.mock.calls[0]?.[0]).toMatchObject({ siteId: '101', numberOfAdults: 1 });
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).toHaveBeenCalledWith('Booking');
+  });
+
+  it('stays and says so when the checkout fails', async () => {
+    request.mockRejectedValue(new Error('These dates are no longer available.'));
+    show(true);
+    await act(async () => {});
+    await act(async () => fireEvent.press(screen.getByText('Reserve')));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(screen.getByText('Something went wrong. Try again.')).toBeTruthy();
+  });
+
+  it('leads a signed-out guest to sign in without a request', async () => {
+    const signIn = show(false);
+    await act(async () => {});
+    fireEvent.press(screen.getByText('Reserve'));
+    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(request).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,130 @@
+import { schemeOf } from '@/app-shell/core/openLink';
+
+// The checkout screen's rules: where it may start, when it closes, which page messages count
+// as a confirmed booking and which new windows leave the app.
+
+/** Five groups of lower-case hexadecimal digits; an upper-case UUID is no UUID here. */
+const LOWER_UUID = /[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/;
+
+export function bookingUuidOf(address: string | null | undefined): string | undefined {
+  return address ? (LOWER_UUID.exec(address)?.[0] ?? undefined) : undefined;
+}
+
+/** The next-step address on the web host; undefined when it would land on another origin. */
+export function checkoutStartAddress(
+  nextStepUrl: string | null | undefined,
+  webHost: string,
+): string | undefined {
+  if (!nextStepUrl) return undefined;
+  try {
+    const base = new URL(webHost);
+    const start = new URL(nextStepUrl, base);
+    return start.origin === base.origin ? start.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The first finished page without a checkout UUID ends the checkout. */
+export function shouldCloseCheckout(
+  nextStepUrl: string | null | undefined,
+  lastLoadedAddress: string,
+): boolean {
+  return Boolean(nextStepUrl) && lastLoadedAddress !== '' && !bookingUuidOf(lastLoadedAddress);
+}
+
+export function showsRulesHeader(lastLoadedAddress: string): boolean {
+  return lastLoadedAddress.includes('rules');
+}
+
+export interface BookingConfirmation {
+  bookingId: string;
+  camperTotalCost?: unknown;
+  currencyCode?: unknown;
+  discountCode?: unknown;
+  serviceFee?: unknown;
+  campgroundName?: unknown;
+}
+
+export type ConfirmationVerdict =
+  | { kind: 'confirmed'; confirmation: BookingConfirmation }
+  | { kind: 'ignored' }
+  | { kind: 'refused'; reason: string };
+
+export interface ConfirmationContext {
+  /** The posting page's origin, as the web view reports it. */
+  origin: string | null | undefined;
+  webHost: string;
+  /** The UUID of the checkout this screen holds. */
+  heldUuid: string | undefined;
+  /** The UUID of the page that is loaded now. */
+  pageUuid: string | undefined;
+}
+
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A booking counts only from the web host, for the checkout this screen holds, with an
+ * all-digit booking id. Messages of other kinds are not ours to judge.
+ */
+export function judgeConfirmation(
+  message: unknown,
+  context: ConfirmationContext,
+): ConfirmationVerdict {
+  if (typeof message !== 'object' || message === null) return { kind: 'ignored' };
+  const { source, action, data } = message as Record<string, unknown>;
+  if (source !== 'BookingCheckout' || action !== 'BookingConfirmationCompleted') {
+    return { kind: 'ignored' };
+  }
+  if (typeof data !== 'object' || data === null || !('bookingId' in data)) {
+    return { kind: 'ignored' };
+  }
+  if (!context.origin || context.origin !== originOf(context.webHost)) {
+    return { kind: 'refused', reason: 'foreign origin' };
+  }
+  if (!context.heldUuid || context.pageUuid !== context.heldUuid) {
+    return { kind: 'refused', reason: 'another checkout' };
+  }
+  const record = data as Record<string, unknown>;
+  const raw = record.bookingId;
+  const bookingId = typeof raw === 'number' && Number.isSafeInteger(raw) ? String(raw) : raw;
+  if (typeof bookingId !== 'string' || !/^[0-9]+$/.test(bookingId)) {
+    return { kind: 'refused', reason: 'bad booking id' };
+  }
+  return { kind: 'confirmed', confirmation: { ...record, bookingId } };
+}
+
+export type NewWindowAction = 'open' | 'drop';
+
+/** New windows: web pages to the in-app browser, mail and phone to the system, nothing else. */
+export function newWindowAction(targetUrl: string): NewWindowAction {
+  return ['http:', 'https:', 'mailto:', 'tel:'].includes(schemeOf(targetUrl)) ? 'open' : 'drop';
+}
+
+/** The purchase event of a confirmed booking. */
+export function purchaseOf(confirmation: BookingConfirmation) {
+  const name = confirmation.campgroundName;
+  return {
+    currency: confirmation.currencyCode,
+    value: confirmation.camperTotalCost,
+    discount: confirmation.discountCode,
+    service_fee: confirmation.serviceFee,
+    items: [
+      {
+        item_id: confirmation.bookingId,
+        item_name: typeof name === 'string' && name !== '' ? name : 'Booking',
+        item_category: 'camping',
+        price: confirmation.camperTotalCost,
+        service_fee: confirmation.serviceFee,
+        quantity: 1,
+      },
+    ],
+    transaction_id: confirmation.bookingId,
+  };
+}

@@ -1,0 +1,39 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import { useIsLoggedIn } from '@/api/loginState';
+import type { LandParamList } from '@/app-shell/navigation/routes';
+import { triggerMediumHaptic } from '@/design-system/shared/haptics';
+import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
+import { useTranslation } from '@/i18n/useTranslation';
+import { BookingStore } from '@/store/BookingStore/BookingStore';
+import type { CheckoutData } from '@/store/BookingStore/Methods/bookingCheckoutInput';
+
+/**
+ * The one Reserve action: a signed-in guest's checkout is created and shown; a signed-out
+ * guest goes to sign in first (`signIn`). A tap while a checkout is being created does nothing.
+ */
+export function useReserve(checkoutData: CheckoutData, signIn: () => void) {
+  const navigation = useNavigation<NativeStackNavigationProp<LandParamList>>();
+  const { isLoggedIn } = useIsLoggedIn();
+  const { showSnackbar } = useSnackbar();
+  const { t } = useTranslation();
+  const isLoading = BookingStore((s) => s.isLoading);
+
+  const reserve = useCallback(() => {
+    if (!isLoggedIn) {
+      signIn();
+      return;
+    }
+    if (BookingStore.getState().isLoading) return;
+    void triggerMediumHaptic();
+    void BookingStore.getState().createBookingCheckout({
+      ...checkoutData,
+      onSuccess: () => navigation.navigate('Booking'),
+      onError: () => showSnackbar({ message: t('common.somethingWentWrong') }),
+    });
+  }, [isLoggedIn, signIn, checkoutData, navigation, showSnackbar, t]);
+
+  return { reserve, isLoading };
+}
