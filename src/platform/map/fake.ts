@@ -1,4 +1,9 @@
 import type {
+  MapController,
+  MapEventHandlers,
+  MapImageDrawing,
+  MapLayerSpec,
+  MapSourceSpec,
   CameraStop,
   MapCameraHandle,
   MapCoordinate,
@@ -110,4 +115,77 @@ export function pointFeature(
   at: MapCoordinate = [0, 0],
 ): RenderedFeature {
   return { type: 'Feature', geometry: { type: 'Point', coordinates: at }, properties };
+}
+
+/**
+ * A map controller that records what is drawn: sources, layers (in stacking order), images and
+ * camera moves. Tests emit events through `handlers`, set expansion zooms and undrawable images.
+ */
+export function createFakeMapController(initial: Partial<FakeMapViewState> = {}) {
+  const { camera, calls } = createFakeCamera();
+  const fakeView = createFakeMapView(initial);
+  const sources = new Map<string, MapSourceSpec>();
+  const layers: MapLayerSpec[] = [];
+  const images = new Map<string, MapImageDrawing>();
+  const expansionZooms = new Map<string, number>();
+  const undrawable = new Set<string>();
+  let handlers: MapEventHandlers = {};
+  let zoomBounds: [number, number] | undefined;
+  let contentInset: number[] | undefined;
+  const controller = {
+    view: fakeView.view,
+    camera,
+    setSource: (spec) => void sources.set(spec.id, spec),
+    removeSource: (id) => void sources.delete(id),
+    setLayer(spec) {
+      const at = layers.findIndex((layer) => layer.id === spec.id);
+      if (at >= 0) layers[at] = spec;
+      else layers.push(spec);
+    },
+    removeLayer(id) {
+      const at = layers.findIndex((layer) => layer.id === id);
+      if (at >= 0) layers.splice(at, 1);
+    },
+    async setImages(drawings) {
+      for (const drawing of drawings) {
+        if (undrawable.has(drawing.name)) handlers.onImageMissing?.(drawing.name);
+        else images.set(drawing.name, drawing);
+      }
+    },
+    shapeSource: (id) => ({
+      async getClusterExpansionZoom(clusterId) {
+        const zoom = expansionZooms.get(`${id}:${clusterId}`);
+        if (zoom === undefined) throw new Error(`No cluster ${clusterId} in ${id}`);
+        return zoom;
+      },
+    }),
+    setHandlers(next) {
+      handlers = next;
+    },
+    setZoomBounds(minZoom, maxZoom) {
+      zoomBounds = [minZoom, maxZoom];
+    },
+    setContentInset(inset) {
+      contentInset = [...inset];
+    },
+    featuresAt: (_point, layerIds) => layerIds.flatMap((id) => fakeView.state.features[id] ?? []),
+    destroy() {
+      handlers = {};
+    },
+  } satisfies MapController;
+  return {
+    controller,
+    calls,
+    state: fakeView.state,
+    queries: fakeView.queries,
+    sources,
+    layers,
+    images,
+    handlers: () => handlers,
+    zoomBounds: () => zoomBounds,
+    contentInset: () => contentInset,
+    setExpansionZoom: (sourceId: string, clusterId: number, zoom: number) =>
+      void expansionZooms.set(`${sourceId}:${clusterId}`, zoom),
+    setUndrawable: (name: string) => void undrawable.add(name),
+  };
 }

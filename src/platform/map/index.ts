@@ -12,3 +12,5 @@ export const map = {
     Logger.setLogCallback((entry) => onLog(entry));
   },
 } satisfies MapModule;
+
+export { nativeCameraHandle, nativeShapeSourceHandle, nativeViewHandle } from './nativeHandles';

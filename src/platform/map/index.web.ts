@@ -7,3 +7,8 @@ export type * from './types';
 export const map: MapModule = {
   configure() {},
 };
+
+export { createMapLibreController } from './maplibreController';
+export type { MapLibreControllerOptions } from './maplibreController';
+export { createWebMap } from './createWebMap';
+export type { WebMapOptions } from './createWebMap';

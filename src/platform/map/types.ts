@@ -77,3 +77,111 @@ export interface MapViewHandle {
 export interface MapHandleHolder<T> {
   current: T | null;
 }
+
+// The map's own steering and drawing, beyond the handles the map data reads: events, sources,
+// layers, images and markers. Both views implement `MapController`; the search map declares
+// what it draws as the specs below and the controller applies them.
+
+/** A region change; the bounds north-east first, like `getVisibleBounds`. */
+export interface MapRegionChange {
+  center: MapCoordinate;
+  visibleBounds: [MapCoordinate, MapCoordinate];
+  zoomLevel: number;
+  /** True when a gesture of the user caused it, false for camera moves of the app. */
+  isUserInteraction: boolean;
+}
+
+export type MapLoadStage =
+  'willStartLoading' | 'styleLoaded' | 'mapLoaded' | 'frameFullyRendered' | 'idle' | 'touchEnd';
+
+export interface MapLoadingError {
+  error?: string;
+  sourceId?: string;
+  tileId?: unknown;
+}
+
+export interface MapEventHandlers {
+  onRegionIsChanging?(change: MapRegionChange): void;
+  onRegionDidChange?(change: MapRegionChange): void;
+  onStage?(stage: MapLoadStage): void;
+  onLoadingError?(error: MapLoadingError): void;
+  /** A tap that hit none of the tappable sources. */
+  onBackgroundTap?(at: MapCoordinate): void;
+  /** A layer asked for an image the map does not hold. */
+  onImageMissing?(name: string): void;
+}
+
+export interface GeoJsonClusterOptions {
+  radius: number;
+  maxZoom: number;
+  minPoints: number;
+  /** Cluster properties as the style specification writes them: name -> [reduce, map]. */
+  properties?: Record<string, [unknown, unknown]>;
+}
+
+export type MapSourceSpec =
+  | {
+      kind: 'geojson';
+      id: string;
+      data: RenderedFeatureCollection | { type: 'FeatureCollection'; features: unknown[] };
+      cluster?: GeoJsonClusterOptions;
+    }
+  | { kind: 'vector'; id: string; url: string };
+
+export type MapLayerType = 'symbol' | 'line' | 'fill' | 'circle';
+
+/** Where a layer stands against a layer of the style; absent: on top of what is drawn. */
+export type MapLayerSlot = { below: string } | { above: string };
+
+export interface MapLayerSpec {
+  id: string;
+  type: MapLayerType;
+  sourceId: string;
+  sourceLayer?: string;
+  filter?: unknown[];
+  layout?: Record<string, unknown>;
+  paint?: Record<string, unknown>;
+  minZoom?: number;
+  maxZoom?: number;
+  slot?: MapLayerSlot;
+}
+
+/** A picture for a symbol layer: an SVG text at a size in layout units. */
+export interface MapImageDrawing {
+  name: string;
+  svg: string;
+  width: number;
+  height: number;
+}
+
+export interface MapMarkerSpec {
+  id: string;
+  coordinate: MapCoordinate;
+  /** Fractions of the marker's box: [0.5, 1] is the middle of its bottom edge. */
+  anchor: [number, number];
+}
+
+/** A clustered GeoJSON source of a mounted map. */
+export interface MapShapeSourceHandle {
+  /** The zoom at which the cluster with this id breaks apart. */
+  getClusterExpansionZoom(clusterId: number): Promise<number>;
+}
+
+export interface MapController {
+  view: MapViewHandle;
+  camera: MapCameraHandle;
+  setSource(spec: MapSourceSpec): void;
+  removeSource(id: string): void;
+  setLayer(spec: MapLayerSpec): void;
+  removeLayer(id: string): void;
+  /** Draws and registers images; one that cannot be drawn is reported missing. */
+  setImages(drawings: readonly MapImageDrawing[]): Promise<void>;
+  shapeSource(id: string): MapShapeSourceHandle;
+  setHandlers(handlers: MapEventHandlers): void;
+  setZoomBounds(minZoom: number, maxZoom: number): void;
+  /** Layout units kept free at the map's edges, top, right, bottom, left. */
+  setContentInset(inset: [number, number, number, number]): void;
+  /** Features of a layer under a screen point (layout units), for taps. */
+  featuresAt(point: [number, number], layerIds: readonly string[]): RenderedFeature[];
+  destroy(): void;
+}

@@ -1,0 +1,41 @@
+import { isLoopbackHost } from '@/app-shell/core/settings';
+
+export type LinkCheck = { ok: true; url: string } | { ok: false; scheme: string };
+
+function parse(address: string | null | undefined): URL | undefined {
+  if (!address) return undefined;
+  try {
+    return new URL(address);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A campground's outside reservation site opens only as an http or https page; any other
+ * scheme opens nothing and is reported by its scheme alone, never by the address.
+ */
+export function checkReservationUrl(address: string | null | undefined): LinkCheck {
+  const url = parse(address);
+  if (!url) return { ok: false, scheme: '' };
+  if (url.protocol === 'https:' || url.protocol === 'http:') return { ok: true, url: url.href };
+  return { ok: false, scheme: url.protocol.replace(/:$/, '') };
+}
+
+/**
+ * The campground's page for the in-app web view: https only, or a loopback http host while
+ * developing against the local back end. The web-view variant is appended to its path.
+ */
+export function publicLandWebViewUrl(
+  publicUrl: string | null | undefined,
+  allowLoopbackHttp: boolean,
+): string | undefined {
+  const url = parse(publicUrl);
+  if (!url) return undefined;
+  const secure =
+    url.protocol === 'https:' ||
+    (allowLoopbackHttp && url.protocol === 'http:' && isLoopbackHost(url.hostname));
+  if (!secure) return undefined;
+  url.pathname = `${url.pathname.replace(/\/+$/, '')}/variant-webview`;
+  return url.href;
+}

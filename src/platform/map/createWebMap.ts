@@ -1,0 +1,47 @@
+import { createMapLibreController } from './maplibreController';
+import type { MapController, MapCoordinate, MapImageDrawing } from './types';
+
+export interface WebMapOptions {
+  container: HTMLElement;
+  styleUrl: string;
+  center?: MapCoordinate;
+  zoom?: number;
+  /** The address with the map token where it may go; every other address unchanged. */
+  authorize(url: string): string;
+}
+
+/** An SVG picture drawn to a bitmap at the device's density; rejects one that cannot be drawn. */
+async function rasterize(drawing: MapImageDrawing, pixelRatio: number): Promise<ImageData> {
+  const width = Math.max(1, Math.round(drawing.width * pixelRatio));
+  const height = Math.max(1, Math.round(drawing.height * pixelRatio));
+  const image = new Image(width, height);
+  image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(drawing.svg)}`;
+  await image.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('No 2D canvas');
+  context.drawImage(image, 0, 0, width, height);
+  return context.getImageData(0, 0, width, height);
+}
+
+/** Mounts a browser map in the element; maplibre-gl loads with the first map, not at start. */
+export async function createWebMap(options: WebMapOptions): Promise<MapController> {
+  const maplibregl = await import('maplibre-gl');
+  const map = new maplibregl.Map({
+    container: options.container,
+    style: options.authorize(options.styleUrl),
+    center: options.center,
+    zoom: options.zoom,
+    attributionControl: false,
+    dragRotate: false,
+    pitchWithRotate: false,
+    transformRequest: (url) => ({ url: options.authorize(url) }),
+  });
+  map.touchZoomRotate.disableRotation();
+  return createMapLibreController(map, {
+    pixelRatio: () => window.devicePixelRatio || 1,
+    rasterize,
+  });
+}

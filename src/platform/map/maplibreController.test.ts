@@ -1,0 +1,154 @@
+import type { Map as MapLibreMap } from 'maplibre-gl';
+
+import { createMapLibreController } from './maplibreController';
+
+// The least of a maplibre map the controller touches, recording each call.
+function stubMap() {
+  const listeners = new Map<string, ((event: unknown) => void)[]>();
+  const order: string[] = ['background', 'waterway', 'waterway_line_label', 'labels'];
+  const images = new Set<string>();
+  const calls: [string, ...unknown[]][] = [];
+  const ll = (lng: number, lat: number) => ({ lng, lat });
+  const map = {
+    on(name: string, listener: (event: unknown) => void) {
+      listeners.set(name, [...(listeners.get(name) ?? []), listener]);
+    },
+    off(name: string, listener: (event: unknown) => void) {
+      listeners.set(
+        name,
+        (listeners.get(name) ?? []).filter((entry) => entry !== listener),
+      );
+    },
+    getBounds: () => ({ getNorthEast: () => ll(-104, 41), getSouthWest: () => ll(-106, 39) }),
+    getCenter: () => ll(-105, 40),
+    getZoom: () => 11.5,
+    loaded: () => true,
+    getLayer: (id: string) => (order.includes(id) ? { id } : undefined),
+    getLayersOrder: () => order,
+    addLayer(layer: { id: string }, before?: string) {
+      calls.push(['addLayer', layer.id, before]);
+      order.splice(before ? order.indexOf(before) : order.length, 0, layer.id);
+    },
+    removeLayer: (id: string) => order.splice(order.indexOf(id), 1),
+    getSource: () => undefined,
+    addSource: (id: string, spec: unknown) => calls.push(['addSource', id, spec]),
+    queryRenderedFeatures: (geometry: unknown, query: unknown) => {
+      calls.push(['query', geometry, query]);
+      return [
+        {
+          type: 'Feature',
+          geometry: { type: 'Point', coordinates: [0, 0] },
+          properties: { maskedId: 'a' },
+          id: 3,
+        },
+      ];
+    },
+    fitBounds: (bounds: unknown, options: unknown) => calls.push(['fitBounds', bounds, options]),
+    easeTo: (options: unknown) => calls.push(['easeTo', options]),
+    hasImage: (name: string) => images.has(name),
+    removeImage: (name: string) => images.delete(name),
+    addImage: (name: string, _image: unknown, options: unknown) => {
+      images.add(name);
+      calls.push(['addImage', name, options]);
+    },
+  };
+  const emit = (name: string, event: unknown = {}) =>
+    (listeners.get(name) ?? []).forEach((listener) => listener(event));
+  return { map: map as unknown as MapLibreMap, calls, order, emit, images, listeners };
+}
+
+function setup(pixelRatio = 2) {
+  const stub = stubMap();
+  const controller = createMapLibreController(stub.map, {
+    pixelRatio: () => pixelRatio,
+    rasterize: async (drawing) => {
+      if (drawing.svg === '') throw new Error('undrawable');
+      return { width: 1, height: 1 } as ImageData;
+    },
+  });
+  return { ...stub, controller };
+}
+
+it('reads bounds north-east first and queries device-pixel rectangles over the pixel ratio', async () => {
+  const { controller, calls } = setup(2);
+  await expect(controller.view.getVisibleBounds()).resolves.toEqual([
+    [-104, 41],
+    [-106, 39],
+  ]);
+  const answer = await controller.view.queryRenderedFeaturesInRect(
+    [-20, 840, 1620, -40],
+    ['!', ['has', 'point_count']],
+    ['pins-bookable-symbols', 'labels'],
+  );
+  expect(calls.at(-1)).toEqual([
+    'query',
+    [
+      [-20, -10],
+      [420, 810],
+    ],
+    { layers: ['labels'], filter: ['!', ['has', 'point_count']] },
+  ]);
+  expect(answer?.features[0]).toMatchObject({ id: 3, properties: { maskedId: 'a' } });
+});
+
+it('asks nothing of the map for layers it does not hold', async () => {
+  const { controller, calls } = setup();
+  const answer = await controller.view.queryRenderedFeaturesInRect([0, 1, 1, 0], undefined, ['x']);
+  expect(answer?.features).toEqual([]);
+  expect(calls).toEqual([]);
+});
+
+it.each([
+  [{ below: 'waterway_line_label' }, 'waterway_line_label', 2],
+  [{ above: 'waterway' }, 'waterway_line_label', 2],
+  [{ below: 'missing' }, undefined, 4],
+  [undefined, undefined, 4],
+])('places a layer by its slot %j', (slot, before, index) => {
+  const { controller, calls, order } = setup();
+  controller.setLayer({ id: 'ov-route', type: 'line', sourceId: 'route', slot });
+  expect(calls.at(-1)).toEqual(['addLayer', 'ov-route', before]);
+  expect(order.indexOf('ov-route')).toBe(index);
+});
+
+it('adds the content inset to camera padding, top right bottom left', () => {
+  const { controller, calls } = setup();
+  controller.setContentInset([98, 0, 20, 0]);
+  controller.camera.fitBounds([-104, 41], [-106, 39], [10, 16, 10, 16], 500);
+  expect(calls.at(-1)).toEqual([
+    'fitBounds',
+    [
+      [-106, 39],
+      [-104, 41],
+    ],
+    { padding: { top: 108, right: 16, bottom: 30, left: 16 }, duration: 500 },
+  ]);
+});
+
+it('registers drawable images at the pixel ratio and reports the others missing', async () => {
+  const { controller, calls } = setup(3);
+  const missing: string[] = [];
+  controller.setHandlers({ onImageMissing: (name) => missing.push(name) });
+  await controller.setImages([
+    { name: 'qb-cluster:cluster-d1', svg: '<svg/>', width: 24, height: 24 },
+    { name: 'qb-cluster:broken', svg: '', width: 1, height: 1 },
+  ]);
+  expect(calls).toEqual([['addImage', 'qb-cluster:cluster-d1', { pixelRatio: 3 }]]);
+  expect(missing).toEqual(['qb-cluster:broken']);
+});
+
+it('tells user gestures from camera moves and forwards style image reports', () => {
+  const { controller, emit, listeners } = setup();
+  const changes: boolean[] = [];
+  const missing: string[] = [];
+  controller.setHandlers({
+    onRegionIsChanging: (change) => changes.push(change.isUserInteraction),
+    onImageMissing: (name) => missing.push(name),
+  });
+  emit('move', { originalEvent: {} });
+  emit('move', {});
+  emit('styleimagemissing', { id: 'qb-cluster:pin-price-$9' });
+  expect(changes).toEqual([true, false]);
+  expect(missing).toEqual(['qb-cluster:pin-price-$9']);
+  controller.destroy();
+  expect([...listeners.values()].every((list) => list.length === 0)).toBe(true);
+});

@@ -1,0 +1,246 @@
+import type {
+  GeoJSONSource,
+  LayerSpecification,
+  Map as MapLibreMap,
+  MapGeoJSONFeature,
+  SourceSpecification,
+} from 'maplibre-gl';
+
+import type {
+  MapController,
+  MapCoordinate,
+  MapEventHandlers,
+  MapImageDrawing,
+  MapLayerSpec,
+  MapRegionChange,
+  MapSourceSpec,
+  RenderedFeature,
+} from './types';
+
+// The browser's map over maplibre-gl, in the units of the native one: screen rectangles of
+// reads come in device pixels and go to the map over the pixel ratio, bounds come back
+// north-east first, padding and insets are layout units.
+
+export interface MapLibreControllerOptions {
+  pixelRatio(): number;
+  /** Turns a picture into a bitmap; fails for one that cannot be drawn. */
+  rasterize(drawing: MapImageDrawing, pixelRatio: number): Promise<ImageData | ImageBitmap>;
+}
+
+const toFeature = (feature: MapGeoJSONFeature): RenderedFeature => ({
+  type: 'Feature',
+  geometry: feature.geometry as RenderedFeature['geometry'],
+  properties: (feature.properties as Record<string, unknown> | null) ?? null,
+  ...(feature.id !== undefined ? { id: feature.id } : {}),
+});
+
+const lngLat = (at: { lng: number; lat: number }): MapCoordinate => [at.lng, at.lat];
+
+export function createMapLibreController(
+  map: MapLibreMap,
+  options: MapLibreControllerOptions,
+): MapController {
+  let handlers: MapEventHandlers = {};
+  let inset = { top: 0, right: 0, bottom: 0, left: 0 };
+  const existing = (ids: readonly string[]) => ids.filter((id) => map.getLayer(id) !== undefined);
+
+  const region = (event: { originalEvent?: unknown }): MapRegionChange => {
+    const bounds = map.getBounds();
+    return {
+      center: lngLat(map.getCenter()),
+      visibleBounds: [lngLat(bounds.getNorthEast()), lngLat(bounds.getSouthWest())],
+      zoomLevel: map.getZoom(),
+      // Only moves started by a gesture carry the browser's event.
+      isUserInteraction: event.originalEvent !== undefined,
+    };
+  };
+
+  const listeners: [string, (event: never) => void][] = [
+    ['move', (event: { originalEvent?: unknown }) => handlers.onRegionIsChanging?.(region(event))],
+    [
+      'moveend',
+      (event: { originalEvent?: unknown }) => handlers.onRegionDidChange?.(region(event)),
+    ],
+    ['dataloading', () => handlers.onStage?.('willStartLoading')],
+    ['style.load', () => handlers.onStage?.('styleLoaded')],
+    ['load', () => handlers.onStage?.('mapLoaded')],
+    ['idle', () => handlers.onStage?.('idle')],
+    ['touchend', () => handlers.onStage?.('touchEnd')],
+    ['mouseup', () => handlers.onStage?.('touchEnd')],
+    [
+      'error',
+      (event: { error?: { message?: string }; sourceId?: string; tile?: { tileID?: unknown } }) =>
+        handlers.onLoadingError?.({
+          error: event.error?.message,
+          sourceId: event.sourceId,
+          tileId: event.tile?.tileID,
+        }),
+    ],
+    ['styleimagemissing', (event: { id: string }) => handlers.onImageMissing?.(event.id)],
+  ];
+  let renderedOnce = false;
+  const onRender = () => {
+    if (renderedOnce || !map.loaded()) return;
+    renderedOnce = true;
+    handlers.onStage?.('frameFullyRendered');
+  };
+  listeners.push(['render', onRender]);
+  for (const [name, listener] of listeners) map.on(name as never, listener as never);
+
+  const padding = ([top, right, bottom, left]: readonly number[]) => ({
+    top: (top ?? 0) + inset.top,
+    right: (right ?? 0) + inset.right,
+    bottom: (bottom ?? 0) + inset.bottom,
+    left: (left ?? 0) + inset.left,
+  });
+
+  return {
+    view: {
+      async getVisibleBounds() {
+        const bounds = map.getBounds();
+        return [lngLat(bounds.getNorthEast()), lngLat(bounds.getSouthWest())];
+      },
+      getCenter: async () => lngLat(map.getCenter()),
+      getZoom: async () => map.getZoom(),
+      async queryRenderedFeaturesInRect([top, right, bottom, left], filter, layerIds) {
+        const ratio = options.pixelRatio();
+        const layers = existing(layerIds);
+        if (layers.length === 0) return { type: 'FeatureCollection', features: [] };
+        const features = map.queryRenderedFeatures(
+          [
+            [left / ratio, top / ratio],
+            [right / ratio, bottom / ratio],
+          ],
+          { layers, ...(filter ? { filter: filter as never } : {}) },
+        );
+        return { type: 'FeatureCollection', features: features.map(toFeature) };
+      },
+    },
+    camera: {
+      fitBounds(northEast, southWest, paddingTRBL, durationMs) {
+        map.fitBounds([southWest, northEast], {
+          padding: padding(paddingTRBL),
+          duration: durationMs,
+        });
+      },
+      setCamera(stop) {
+        map.easeTo({
+          ...(stop.centerCoordinate ? { center: stop.centerCoordinate } : {}),
+          ...(stop.zoomLevel !== undefined ? { zoom: stop.zoomLevel } : {}),
+          ...(stop.padding
+            ? {
+                padding: padding([
+                  stop.padding.paddingTop,
+                  stop.padding.paddingRight,
+                  stop.padding.paddingBottom,
+                  stop.padding.paddingLeft,
+                ]),
+              }
+            : {}),
+          duration: stop.animationDuration ?? 0,
+        });
+      },
+      zoomTo(zoomLevel, durationMs) {
+        map.easeTo({ zoom: zoomLevel, duration: durationMs });
+      },
+    },
+    setSource(spec: MapSourceSpec) {
+      const current = map.getSource(spec.id);
+      if (spec.kind === 'geojson') {
+        if (current) {
+          (current as GeoJSONSource).setData(spec.data as never);
+          return;
+        }
+        const source: SourceSpecification = {
+          type: 'geojson',
+          data: spec.data as never,
+          ...(spec.cluster
+            ? {
+                cluster: true,
+                clusterRadius: spec.cluster.radius,
+                clusterMaxZoom: spec.cluster.maxZoom,
+                clusterMinPoints: spec.cluster.minPoints,
+                ...(spec.cluster.properties
+                  ? { clusterProperties: spec.cluster.properties as never }
+                  : {}),
+              }
+            : {}),
+        };
+        map.addSource(spec.id, source);
+        return;
+      }
+      if (!current) map.addSource(spec.id, { type: 'vector', url: spec.url });
+    },
+    removeSource(id) {
+      if (map.getSource(id)) map.removeSource(id);
+    },
+    setLayer(spec: MapLayerSpec) {
+      if (map.getLayer(spec.id)) map.removeLayer(spec.id);
+      const layer = {
+        id: spec.id,
+        type: spec.type,
+        source: spec.sourceId,
+        ...(spec.sourceLayer ? { 'source-layer': spec.sourceLayer } : {}),
+        ...(spec.filter ? { filter: spec.filter } : {}),
+        ...(spec.layout ? { layout: spec.layout } : {}),
+        ...(spec.paint ? { paint: spec.paint } : {}),
+        ...(spec.minZoom !== undefined ? { minzoom: spec.minZoom } : {}),
+        ...(spec.maxZoom !== undefined ? { maxzoom: spec.maxZoom } : {}),
+      } as LayerSpecification;
+      map.addLayer(layer, beforeId(map, spec));
+    },
+    removeLayer(id) {
+      if (map.getLayer(id)) map.removeLayer(id);
+    },
+    async setImages(drawings) {
+      const ratio = options.pixelRatio();
+      await Promise.all(
+        drawings.map(async (drawing) => {
+          try {
+            const bitmap = await options.rasterize(drawing, ratio);
+            if (map.hasImage(drawing.name)) map.removeImage(drawing.name);
+            map.addImage(drawing.name, bitmap, { pixelRatio: ratio });
+          } catch {
+            handlers.onImageMissing?.(drawing.name);
+          }
+        }),
+      );
+    },
+    shapeSource(id) {
+      return {
+        async getClusterExpansionZoom(clusterId) {
+          const source = map.getSource(id) as GeoJSONSource | undefined;
+          if (!source) throw new Error(`No source ${id}`);
+          return source.getClusterExpansionZoom(clusterId);
+        },
+      };
+    },
+    setHandlers(next) {
+      handlers = next;
+    },
+    setZoomBounds(minZoom, maxZoom) {
+      map.setMinZoom(minZoom);
+      map.setMaxZoom(maxZoom);
+    },
+    setContentInset([top, right, bottom, left]) {
+      inset = { top, right, bottom, left };
+    },
+    featuresAt([x, y], layerIds) {
+      const layers = existing(layerIds);
+      if (layers.length === 0) return [];
+      return map.queryRenderedFeatures([x, y], { layers }).map(toFeature);
+    },
+    destroy() {
+      for (const [name, listener] of listeners) map.off(name as never, listener as never);
+    },
+  };
+}
+
+/** The style layer a new layer goes before: its slot's anchor, or the one after it. */
+function beforeId(map: MapLibreMap, spec: MapLayerSpec): string | undefined {
+  if (!spec.slot) return undefined;
+  if ('below' in spec.slot) return map.getLayer(spec.slot.below) ? spec.slot.below : undefined;
+  const order = map.getLayersOrder();
+  const at = order.indexOf(spec.slot.above);
+  return at >= 0 ? order[at + 1] : undefined;
+}
