@@ -35,12 +35,12 @@ export interface FeaturedLand {
   isPriceDiscount?: boolean | null;
 }
 
-// Stand-in: the least of the search store's results that the featured pins read.
+/** What the featured pins read of the search store's results. */
 export interface FeaturedResultsState {
   results: {
     loading: boolean;
     searchResultIds: readonly string[];
-    lands: Readonly<Record<string, FeaturedLand | undefined>>;
+    lands: ReadonlyMap<string, FeaturedLand>;
   };
 }
 
@@ -51,7 +51,7 @@ export function selectTopNLands(state: FeaturedResultsState, n: number): Feature
   const taken: FeaturedLand[] = [];
   for (const id of searchResultIds) {
     if (taken.length >= n) break;
-    const land = lands[id];
+    const land = lands.get(id);
     if (land?.node.availabilityStatus === AVAILABLE) taken.push(land);
   }
   return taken;

@@ -162,12 +162,12 @@ describe('price label lists', () => {
 
 describe('featured pins', () => {
   it('takes the first 15 available results in order, none while loading', () => {
-    const lands: Record<string, FeaturedLand> = {};
+    const lands = new Map<string, FeaturedLand>();
     const ids: string[] = [];
     for (let i = 1; i <= 40; i += 1) {
       const id = `l${i}`;
       ids.push(id);
-      lands[id] = land(id, { availabilityStatus: i <= 20 ? 'UNKNOWN' : 'AVAILABLE' });
+      lands.set(id, land(id, { availabilityStatus: i <= 20 ? 'UNKNOWN' : 'AVAILABLE' }));
     }
     const state = { results: { loading: false, searchResultIds: ids, lands } };
     const top = selectTopNLands(state, 15);
