@@ -1,13 +1,13 @@
 import { expression, featureFilter, latest } from '@maplibre/maplibre-gl-style-spec';
-import type {
-  FilterSpecification,
-  StylePropertySpecification,
-} from '@maplibre/maplibre-gl-style-spec';
+
+// The library's own types of a property's definition and of a layer filter.
+type PropertyDefinition = Parameters<typeof expression.createPropertyExpression>[2];
+type LayerFilter = Parameters<typeof featureFilter>[0];
 
 type Properties = Record<string, unknown>;
 
 function propertySpec(group: 'layout_symbol' | 'paint_symbol', name: string) {
-  const specs = latest[group] as unknown as Record<string, StylePropertySpecification | undefined>;
+  const specs = latest[group] as unknown as Record<string, PropertyDefinition | undefined>;
   const spec = specs[name];
   if (!spec) throw new Error(`no symbol property ${name}`);
   return spec;
@@ -15,12 +15,7 @@ function propertySpec(group: 'layout_symbol' | 'paint_symbol', name: string) {
 const layoutSpec = (name: string) => propertySpec('layout_symbol', name);
 const paintSpec = (name: string) => propertySpec('paint_symbol', name);
 
-function evaluate(
-  spec: StylePropertySpecification,
-  value: unknown,
-  zoom: number,
-  props: Properties,
-) {
+function evaluate(spec: PropertyDefinition, value: unknown, zoom: number, props: Properties) {
   const parsed = expression.createPropertyExpression(value, 'test', spec);
   if (parsed.result === 'error') {
     throw new Error(parsed.value.map((error) => error.message).join('; '));
@@ -44,6 +39,6 @@ export const evaluatePaint = (name: string, value: unknown, zoom: number, props:
 
 /** Whether a layer filter keeps a point feature with these properties. */
 export function filterKeeps(filter: unknown, props: Properties, zoom = 12): boolean {
-  const compiled = featureFilter(filter as FilterSpecification, 'test');
+  const compiled = featureFilter(filter as LayerFilter, 'test');
   return compiled.filter({ zoom }, { type: 1, properties: props } as never);
 }
