@@ -147,11 +147,12 @@ appTest('holding a tab offers its quick actions', async ({ page, appUrl, backend
     await page.mouse.down();
     await page.waitForTimeout(800);
     await page.mouse.up();
-    const viewAll = page.getByText('View all messages', { exact: true });
-    await viewAll.waitFor({ timeout: 5000 });
+    // The inbox's quick actions are its newest conversations.
+    const newest = page.getByText('We would love to stay with you.', { exact: true });
+    await newest.waitFor({ timeout: 5000 });
     await keepScreenshot(page, 'tab-hold-quick-actions');
-    await viewAll.click();
-    await heading(page, 'Inbox').waitFor({ timeout: 5000 });
+    await newest.click();
+    await page.getByLabel('Type a message', { exact: true }).waitFor({ timeout: 5000 });
   } finally {
     await serveFlags(backend.apiUrl, {});
   }

@@ -69,6 +69,9 @@ export interface ProfileWorld {
   deletedSlugs: Set<string>;
 }
 
+// Placeholder images are served by numbered name only ("badge-<n>.svg").
+const badgeImageNumber = (id: string) => [...id].reduce((sum, char) => sum + char.charCodeAt(0), 0);
+
 const badge = (id: string, name: string, extra: Partial<SeedBadge>): SeedBadge => ({
   id,
   name,
@@ -79,7 +82,7 @@ const badge = (id: string, name: string, extra: Partial<SeedBadge>): SeedBadge =
   goal: 10,
   progress: 3,
   itemName: 'nights',
-  imagePath: `/images/badges/${id}.png`,
+  imagePath: `/images/badge-${badgeImageNumber(id)}.svg`,
   badgeableMaskedId: null,
   badgeableType: null,
   isNew: false,

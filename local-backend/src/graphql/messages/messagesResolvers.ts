@@ -46,7 +46,7 @@ function botUser(context: GraphqlContext, bot: NonNullable<SeedConversation['bot
     firstNameLastInitial: name,
     isDeleted: false,
     isMessageBot: true,
-    avatarUrl: () => imageUrl(context, '/images/bot.svg'),
+    avatarUrl: () => imageUrl(context, '/images/bot-1.svg'),
     hasAvatar: true,
   };
 }
