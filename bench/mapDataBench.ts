@@ -13,17 +13,10 @@ import type { LandFilter } from '../src/components/Map/pins/mapPinFetch';
 import { createMapClusterModel } from '../src/store/MapClusterStore/mapClusterSlices';
 import type { FetchMapPinsRequest, MapClusterStoreType } from '../src/store/MapClusterStore/types';
 import type { RenderedFeature } from '../src/platform/map/types';
+import { makePin } from './mapPinFixture';
 import { median } from './median';
 
 const sha256Hex = async (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
-
-const makePin = (index: number): GeoPin => ({
-  entityId: `land-${index}`,
-  lat: 30 + (index % 200) / 10,
-  lng: -120 + Math.floor(index / 200) / 10,
-  isSaved: index % 7 === 0,
-  availabilityStatus: index % 9 === 0 ? 'unknown' : 'available',
-});
 
 function mergeRatio(): number {
   const stored = Array.from({ length: 10000 }, (_, i) => makePin(i));

@@ -4,12 +4,12 @@
  * bare JSON.parse, and merging a poll's 20 new messages into 100 against an array concat.
  * Run: `npx tsx bench/messagesBench.ts`. Prints ratios (lower is better).
  */
-import { performance } from 'node:perf_hooks';
 
 import type { ConversationData, ConversationMessage } from '../src/messaging/types';
 import { buildOptimisticMessage } from '../src/messaging/utils/messageUtils';
 import { mergePoll } from '../src/store/MessagesStore/conversation/mergePoll';
 import { parsePersistedMessages } from '../src/store/MessagesStore/conversation/persistedMessages';
+import { median } from './median';
 
 function message(id: number): ConversationMessage {
   const date = new Date(Date.UTC(2026, 0, 1, 0, 0, id)).toISOString();
@@ -38,18 +38,6 @@ function conversation(id: string, newest: number, count: number): ConversationDa
       },
     },
   };
-}
-
-function median(run: () => void, rounds: number): number {
-  for (let i = 0; i < 5; i += 1) run();
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i += 1) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? 0;
 }
 
 function restore(): void {

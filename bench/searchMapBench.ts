@@ -3,21 +3,14 @@
  * readiness, sprite names) against a plain array map of the same pins, in the same run. Run:
  * `npx tsx bench/searchMapBench.ts`; lower is better.
  */
-import { mergeById, pinKey, type GeoPin } from '../src/components/Map/pins/geoPins';
+import { mergeById, pinKey } from '../src/components/Map/pins/geoPins';
 import {
   buildBookablePinFeatures,
   buildPriceLabels,
   buildPriceLabelLists,
 } from '../src/components/Map/searchMap/pinFeatures';
+import { makePin } from './mapPinFixture';
 import { median } from './median';
-
-const makePin = (index: number): GeoPin => ({
-  entityId: `land-${index}`,
-  lat: 30 + (index % 200) / 10,
-  lng: -120 + Math.floor(index / 200) / 10,
-  isSaved: index % 7 === 0,
-  availabilityStatus: index % 9 === 0 ? 'unknown' : 'available',
-});
 
 function featuresRatio(): number {
   const stored = Array.from({ length: 5000 }, (_, i) => makePin(i));

@@ -16,17 +16,6 @@ async function openProfile(page: Page) {
   await page.getByTestId('screen.Profile').waitFor(TIMEOUT);
 }
 
-async function signInAs(page: Page, email: string) {
-  await page.getByLabel('Email address', { exact: true }).waitFor(TIMEOUT);
-  await page.getByLabel('Email address', { exact: true }).fill(email);
-  await page.getByLabel('Continue', { exact: true }).click();
-  await page.getByLabel('Password', { exact: true }).fill(DEV_PASSWORD);
-  await page.getByTestId('login.submitButton').click();
-  await page.getByText('Stay in the loop', { exact: true }).waitFor(TIMEOUT);
-  await page.getByLabel('Continue', { exact: true }).click();
-  await page.getByText('Explore', { exact: true }).waitFor(TIMEOUT);
-}
-
 async function openEmailPreferences(page: Page) {
   await openProfile(page);
   await page.getByText('Account', { exact: true }).click();
@@ -91,7 +80,7 @@ appTest(
   'a camper in Great Britain measures in metres, then deletes the account',
   async ({ page, appUrl, backend }) => {
     await page.goto(appUrl);
-    await signInAs(page, THROWAWAY);
+    await signInAsCamper(page, THROWAWAY);
     await openProfile(page);
     await page.getByText('Set camping style', { exact: true }).click();
     await page.getByText('Rig', { exact: true }).click();

@@ -7,9 +7,9 @@ export const CAMPER_ID = '1001';
 export const DEV_PASSWORD = 'orvella-dev-password';
 export const TIMEOUT = { timeout: 15000 };
 
-export async function signInAsCamper(page: Page): Promise<void> {
+export async function signInAsCamper(page: Page, email = CAMPER): Promise<void> {
   await page.getByLabel('Email address', { exact: true }).waitFor(TIMEOUT);
-  await page.getByLabel('Email address', { exact: true }).fill(CAMPER);
+  await page.getByLabel('Email address', { exact: true }).fill(email);
   await page.getByLabel('Continue', { exact: true }).click();
   await page.getByLabel('Password', { exact: true }).fill(DEV_PASSWORD);
   await page.getByTestId('login.submitButton').click();

@@ -1,10 +1,4 @@
-import type {
-  GeoJSONSource,
-  LayerSpecification,
-  Map as MapLibreMap,
-  MapGeoJSONFeature,
-  SourceSpecification,
-} from 'maplibre-gl';
+import type { GeoJSONSource, Map as MapLibreMap, MapGeoJSONFeature } from 'maplibre-gl';
 
 import type {
   MapController,
@@ -16,6 +10,10 @@ import type {
   MapSourceSpec,
   RenderedFeature,
 } from './types';
+
+// The library's own shapes of a source and of a layer, as its map takes them.
+type StyleSource = Parameters<MapLibreMap['addSource']>[1];
+type StyleLayer = Exclude<Parameters<MapLibreMap['addLayer']>[0], { type: 'custom' }>;
 
 // The browser's map over maplibre-gl, in the units of the native one: screen rectangles of
 // reads come in device pixels and go to the map over the pixel ratio, bounds come back
@@ -151,7 +149,7 @@ export function createMapLibreController(
           (current as GeoJSONSource).setData(spec.data as never);
           return;
         }
-        const source: SourceSpecification = {
+        const source: StyleSource = {
           type: 'geojson',
           data: spec.data as never,
           ...(spec.cluster
@@ -186,7 +184,7 @@ export function createMapLibreController(
         ...(spec.paint ? { paint: spec.paint } : {}),
         ...(spec.minZoom !== undefined ? { minzoom: spec.minZoom } : {}),
         ...(spec.maxZoom !== undefined ? { maxzoom: spec.maxZoom } : {}),
-      } as LayerSpecification;
+      } as StyleLayer;
       map.addLayer(layer, beforeId(map, spec));
     },
     removeLayer(id) {

@@ -115,7 +115,7 @@ export interface GeoJsonClusterOptions {
   radius: number;
   maxZoom: number;
   minPoints: number;
-  /** Cluster properties as the style specification writes them: name -> [reduce, map]. */
+  /** Cluster properties in the style format: name -> [reduce, map]. */
   properties?: Record<string, [unknown, unknown]>;
 }
 
