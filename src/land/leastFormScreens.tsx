@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BookingScreen } from '@/booking/BookingScreen';
+import { SiteFilterNavigator } from '@/booking/dates/SiteFilterNavigator';
 import { titledScreen } from '@/design-system/TitledScreen';
 import { lazyScreen } from '@/app-shell/navigation/lazyScreen';
 import type { LandParamList } from '@/app-shell/navigation/routes';
@@ -26,14 +27,23 @@ const LAND_ROUTES = [
 const SCREENS: Record<string, ComponentType<object>> = {
   ...Object.fromEntries(LAND_ROUTES.map((name) => [name, titledScreen(name)])),
   Booking: lazyScreen('Booking', () => BookingScreen),
+  SiteFilter: lazyScreen('SiteFilter', () => SiteFilterNavigator),
 };
+
+// The land's dates and guests come up over the land.
+const MODALS: ReadonlySet<string> = new Set(['LandOverview', 'SiteFilter']);
 
 /** The stack of one land. */
 export function LandNavigator() {
   return (
     <Stack.Navigator id="Land" initialRouteName="Land" screenOptions={{ headerShown: false }}>
       {LAND_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={SCREENS[name] ?? titledScreen(name)} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={SCREENS[name] ?? titledScreen(name)}
+          options={MODALS.has(name) ? { presentation: 'modal' } : undefined}
+        />
       ))}
     </Stack.Navigator>
   );
