@@ -66,4 +66,9 @@ export const EN_US_BOOKING: Readonly<Record<string, string>> = {
   'landPage.site.siteMap': 'Site map',
   'landPage.reviews.reviewSummary': '{{count}} review',
   'landPage.reviews.reviewSummary_plural': '{{count}} reviews',
+
+  // Fixed English texts, the same in every locale.
+  'bookingAuth.signedIn': 'Successfully logged in',
+  'siteReviews.error': 'There was an error',
+  'siteReviews.goBack': 'Go Back',
 };
