@@ -30,7 +30,7 @@ export function BookingAuth() {
   const navigation = useNavigation<NativeStackNavigationProp<SiteDetailsParamList>>();
   const { params } = useRoute<RouteProp<SiteDetailsParamList, 'BookingAuth'>>();
   const { checkoutData, landMaskedId, siteId, shouldClearStore } = params;
-  const { showSnackbar } = useSnackbar();
+  const { showSnackbar, handleSnackbarPress } = useSnackbar();
   const site = SiteStore((s) => heldSiteOf(s));
   const { photos } = SitePhotosStore(useShallow(SitePhotosStoreSelector));
   const { pricingInput, guestCount } = SiteCalculatedPriceStore(
@@ -62,6 +62,8 @@ export function BookingAuth() {
         navigation.getParent<NativeStackNavigationProp<LandParamList>>()?.navigate('Booking'),
       onError: () => {
         navigation.goBack();
+        // One notice at a time: the failure takes the place of the sign-in notice, not after it.
+        handleSnackbarPress();
         showSnackbar({ message: t('common.somethingWentWrong') });
       },
     });
