@@ -8,4 +8,5 @@ export const browser = {
   openWithSystem: async (url) => {
     window.open(url, '_blank', 'noopener,noreferrer');
   },
+  canOpenWithSystem: async () => false,
 } satisfies BrowserModule;

@@ -8,6 +8,7 @@ export type * from './types';
 // no installed build: the version is the one the web bundle was built from.
 const facts: DeviceFacts = {
   appVersion: Constants.expoConfig?.version ?? 'unknown',
+  applicationId: Constants.expoConfig?.android?.package ?? 'unknown',
   buildNumber: 'web',
   kind: 'handset',
   isEmulator: false,
