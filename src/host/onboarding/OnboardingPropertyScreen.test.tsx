@@ -1,8 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { recordingDestination } from '@/analytics/catalogue/recordingDestination';
-import { startCatalogue } from '@/analytics/catalogue/runtime';
+import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { authTokenHeaders } from '@/api/authTokenHeaders';
 import { webViewFake } from '@/platform/webview/fake';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -20,8 +19,10 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const WEB = 'http://127.0.0.1:4011';
-const { destination, calls } = recordingDestination();
-beforeAll(() => startCatalogue({ environment: 'dev', destination }));
+let analytics: ReturnType<typeof recordAppAnalytics>;
+beforeAll(() => {
+  analytics = recordAppAnalytics();
+});
 
 const backListeners: (() => boolean | null | undefined)[] = [];
 
@@ -35,15 +36,14 @@ async function open(params: object) {
 
 const closeShown = () => screen.queryByTestId('tarplineHeaderBackButton') !== null;
 const draftEvents = () =>
-  calls.filter(
-    (call) =>
-      call.kind === 'logEvent' && call.name === 'Property Page - Host Clicked Finish Draft Listing',
-  );
+  analytics
+    .tracked()
+    .filter((event) => event.name === 'Property Page - Host Clicked Finish Draft Listing');
 
 beforeEach(async () => {
   mockGoBack.mockReset();
   webViewFake.reset();
-  calls.length = 0;
+  analytics.clear();
   backListeners.length = 0;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     backListeners.push(listener);
@@ -90,7 +90,7 @@ describe('OnboardingPropertyScreen', () => {
       );
     }
     expect(draftEvents()).toHaveLength(1);
-    expect(Object.fromEntries(draftEvents()[0]?.properties ?? [])).toMatchObject({
+    expect(draftEvents()[0]?.properties).toMatchObject({
       campground_id: 4521,
       host_user_id: '2001',
       park_id: null,
