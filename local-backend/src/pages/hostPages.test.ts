@@ -45,12 +45,13 @@ describe('the host dashboard pages', () => {
     }
   });
 
-  it.each([
+  type Who = 'camper' | 'host' | Record<string, string>;
+  it.each<[string, Who, string, number]>([
     ['no session', {}, '/dashboard/bookings', 401],
     ['a camper', 'camper', '/dashboard/bookings', 401],
     ['another park', 'host', '/dashboard/properties/999999/overview', 404],
     ['an unknown cookie', { cookie: 'ov_web_session=forged' }, '/dashboard/calendar', 401],
-  ] as const)('refuse %s', async (_case, who, path, status) => {
+  ])('refuse %s', async (_case, who, path, status) => {
     const headers = typeof who === 'string' ? { cookie: await pageCookie(who) } : who;
     expect((await web(path, headers)).status).toBe(status);
   });

@@ -33,8 +33,8 @@ function RenderIcon({
   return (
     <Pressable
       testID={record.testID}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: focused }}
+      role="tab"
+      aria-selected={focused}
       onPress={onPress}
       onLongPress={holdable ? (hold ?? doNothing) : undefined}
       delayLongPress={holdable ? HOLD_MS : undefined}

@@ -44,8 +44,10 @@ function countLink(count: () => number) {
   return { link, asked: () => asked };
 }
 
-const selected = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.selected === true;
+const selected = (testID: string) => {
+  const { props } = screen.getByTestId(testID);
+  return (props.accessibilityState?.selected ?? props['aria-selected']) === true;
+};
 
 describe('the host tabs', () => {
   it('open on Bookings, and a press opens its tab', async () => {
