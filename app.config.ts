@@ -9,18 +9,18 @@ const { parseSettings, pickSettingsFromEnvironment } = requireTs(
 
 // Settings are read once, here, at build time; a value that does not parse stops the build.
 const settings = pickSettingsFromEnvironment(process.env);
-parseSettings(settings);
+const parsed = parseSettings(settings);
 
 const config: ExpoConfig = {
   name: 'Orvella',
   slug: 'orvella',
   scheme: 'orvella',
-  version: '1.0.0',
+  version: parsed.APP_VERSION_NAME,
   orientation: 'portrait',
   platforms: ['android', 'web'],
   userInterfaceStyle: 'light',
   android: {
-    package: 'com.orvella.app',
+    package: parsed.ANDROID_APPLICATION_ID,
   },
   web: {
     bundler: 'metro',

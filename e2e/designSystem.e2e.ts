@@ -35,7 +35,7 @@ appTest(
     const pageUrl = `${backend.webUrl}test/page-messages`;
     await page.goto(`${appUrl}page-messages?uri=${encodeURIComponent(pageUrl)}`);
     const frame = page.frameLocator('iframe');
-    await frame.getByText('App object: 1.0.0').waitFor({ timeout: 15000 });
+    await frame.getByText('App object: 2.20.0').waitFor({ timeout: 15000 });
     await frame.locator('#post-BookingConfirmationCompleted').click();
     await page.getByTestId('booking-confirmed').waitFor();
     assert.equal(

@@ -28,3 +28,17 @@ appTest('the older kits and the shared pieces draw', async ({ page, appUrl, erro
   await keepScreenshot(page, 'older-kits');
   assert.deepEqual(errors, []);
 });
+
+appTest('a listing preview strikes through what the listing lacks', async ({ page, appUrl }) => {
+  await page.goto(`${appUrl}listing-preview`);
+  await page.getByText('What this place offers', { exact: true }).waitFor({ timeout: 15000 });
+  const present = page.getByTestId('listingFeature.present');
+  const absent = page.getByTestId('listingFeature.absent');
+  await present.first().waitFor();
+  assert.equal(await present.count(), 2);
+  assert.equal(await absent.count(), 1);
+  await absent.getByText('Showers', { exact: true }).waitFor();
+  assert.equal(await absent.getByTestId('listingFeature.strike').count(), 2);
+  assert.equal(await present.getByTestId('listingFeature.strike').count(), 0);
+  await keepScreenshot(page, 'listing-preview');
+});

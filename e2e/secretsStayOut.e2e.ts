@@ -33,7 +33,7 @@ appTest(
     );
     assert.equal(opened, true);
     const frame = page.frameLocator('iframe');
-    await frame.getByText('App object: 1.0.0').waitFor(TIMEOUT);
+    await frame.getByText('App object: 2.20.0').waitFor(TIMEOUT);
     await frame.locator('#post-PublicCampgroundViewedWithSecrets').click();
     await page.waitForTimeout(500);
 

@@ -7,12 +7,17 @@ export const CAMPER_ID = '1001';
 export const DEV_PASSWORD = 'orvella-dev-password';
 export const TIMEOUT = { timeout: 15000 };
 
-export async function signInAsCamper(page: Page, email = CAMPER): Promise<void> {
+/** Email, then the password, as on the landing screen. */
+export async function signInByEmail(page: Page, email: string): Promise<void> {
   await page.getByLabel('Email address', { exact: true }).waitFor(TIMEOUT);
   await page.getByLabel('Email address', { exact: true }).fill(email);
   await page.getByLabel('Continue', { exact: true }).click();
   await page.getByLabel('Password', { exact: true }).fill(DEV_PASSWORD);
   await page.getByTestId('login.submitButton').click();
+}
+
+export async function signInAsCamper(page: Page, email = CAMPER): Promise<void> {
+  await signInByEmail(page, email);
   // A first sign-in on this device asks about notifications before the tabs.
   await page.getByText('Stay in the loop', { exact: true }).waitFor(TIMEOUT);
   await page.getByLabel('Continue', { exact: true }).click();

@@ -61,7 +61,10 @@ appTest('a signed-in camper starts on the search tab', async ({ page, appUrl }) 
 appTest('a host starts in host mode', async ({ page, appUrl }) => {
   await seedSession(page, { as: 'host' });
   await page.goto(appUrl);
-  await heading(page, 'Bookings').waitFor({ timeout: 15000 });
+  await page.getByTestId('bottomNavigator.bookings').waitFor({ timeout: 15000 });
+  for (const label of ['Bookings', 'Calendar', 'Inbox', 'Property', 'Me']) {
+    await page.getByText(label, { exact: true }).filter({ visible: true }).first().waitFor();
+  }
   await keepScreenshot(page, 'host-start');
 });
 

@@ -15,13 +15,15 @@ export interface ApiRequestOptions {
    * token and keep none from the answer.
    */
   session?: boolean;
+  /** Keeps the cookie the answer sets (a browser drops cross-origin cookies otherwise). */
+  keepCookies?: boolean;
 }
 
 /** A plain request with the static headers and the session; keeps any fresh token it is given. */
 export async function apiClient(
   url: string,
   method = 'get',
-  { session = true }: ApiRequestOptions = {},
+  { session = true, keepCookies = false }: ApiRequestOptions = {},
 ): Promise<Response> {
   const token = session ? await authTokenHeaders.getHeaders() : {};
   const headers = { ...getApiHeaders(), ...token };
@@ -37,6 +39,7 @@ export async function apiClient(
       method: method.toUpperCase(),
       headers,
       signal: controller.signal,
+      ...(keepCookies ? { credentials: 'include' as const } : {}),
     });
   } catch (error) {
     if (aborted) return timedOut();
@@ -49,5 +52,6 @@ export async function apiClient(
 }
 
 export function validateToken(): Promise<Response> {
-  return apiClient(webUrl(['/api/v2/users/validate_token']));
+  // The web host answers with its page-session cookie, which its pages in frames read.
+  return apiClient(webUrl(['/api/v2/users/validate_token']), 'get', { keepCookies: true });
 }

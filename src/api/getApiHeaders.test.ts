@@ -17,7 +17,7 @@ describe('getApiHeaders', () => {
       ['ORVELLA-API-KEY', ''],
       ['ORVELLA-NATIVE-PLATFORM', 'android'],
       ['DEVICE-TYPE', 'Mobile'],
-      ['ORVELLA-NATIVE-VERSION', '1.0.0'],
+      ['ORVELLA-NATIVE-VERSION', '2.20.0'],
       ['ORVELLA-DEVICE-ANONYMOUS-ID', ''],
       ['ORVELLA-NATIVE-CODEPUSH-DATE', '2030-01-02T03:04:05.006Z'],
       // An empty credential is sent as empty text, not "Basic " alone.

@@ -1,90 +1,91 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentProps } from 'react';
 
+import { ErrorBoundary } from '@/app-shell/errorBoundaries/ErrorBoundary';
+import { Header } from '@/app-shell/navigation/chrome';
 import { lazyScreen } from '@/app-shell/navigation/lazyScreen';
 import { GlobalModalsNavigator } from '@/app-shell/navigation/modals/GlobalModalsNavigator';
-import { MeNavigator } from '@/app-shell/navigation/tabs/MeNavigator';
-import { MessagesNavigator } from '@/app-shell/navigation/tabs/MessagesNavigator';
-import { titledScreen } from '@/design-system/TitledScreen';
+import type { HostParamList } from '@/app-shell/navigation/routes';
+import { OfflineBanner } from '@/app-shell/offline/OfflineBanner';
+import { ImpersonationBanner } from '@/auth/impersonation/ImpersonationBanner';
 import { MessageDetailsScreen } from '@/messaging/conversation/MessageDetailsScreen';
+import { device } from '@/platform/device';
+import { keyboard } from '@/platform/keyboard';
 import { ContactSupport } from '@/profile/support/ContactSupport';
-import { t } from '@/i18n/t';
-import type { BottomTabHostParamList, HostParamList } from '@/app-shell/navigation/routes';
+import { ProfileView } from '@/profile/support/ProfileView';
+import { OtaOverrideBanner } from '@/updates/OtaOverrideBanner';
 
-// Stand-in: host mode's stack and tabs with stand-in screens. The host work builds
-// the screens, its tab bar and the stack's error boundary.
-const Stack = createNativeStackNavigator<HostParamList>();
-const Tab = createBottomTabNavigator<BottomTabHostParamList>();
+import { OnboardingPropertyScreen } from './onboarding/OnboardingPropertyScreen';
+import { AnimatedHeaderContextProvider } from './previews/AnimatedHeaderContext';
+import { ListingDetailExtrasInfoModal } from './previews/ListingDetailExtrasInfoModal';
+import { ListingDetailInfoModal } from './previews/ListingDetailInfoModal';
+import { BottomTabHostNavigator } from './tabs/BottomTabHostNavigator';
+import { isBelowMinimumHostVersion } from './update/hostVersion';
+import { PopUpForce } from './update/PopUpForce';
 
-// The first tab draws at start; the other stacks are evaluated when first opened.
-const LazyMessagesNavigator = lazyScreen('MessagesTab', () => MessagesNavigator);
-const LazyMeNavigator = lazyScreen('MeTab', () => MeNavigator);
-const LazyGlobalModalsNavigator = lazyScreen('GlobalModals', () => GlobalModalsNavigator);
+// The card stack with headers drawn by the app (the camper side uses the native stack).
+const Stack = createStackNavigator<HostParamList>();
+
+// Every screen over the tabs is evaluated when it first opens.
+const LazyOnboarding = lazyScreen('OnboardingPropertyScreen', () => OnboardingPropertyScreen);
 const LazyContactSupport = lazyScreen('ContactSupport', () => ContactSupport);
+const LazyProfileView = lazyScreen('ProfileHostPreview', () => ProfileView);
+const LazyListingInfo = lazyScreen('ListingDetailInfoHostPreview', () => ListingDetailInfoModal);
+const LazyListingExtra = lazyScreen(
+  'ListingDetailExtrasInfoHostPreview',
+  () => ListingDetailExtrasInfoModal,
+);
+const LazyGlobalModalsNavigator = lazyScreen('GlobalModals', () => GlobalModalsNavigator);
 const LazyMessageDetailsScreen = lazyScreen('MessageThread', () => MessageDetailsScreen);
 
-const BookingsScreen = titledScreen('Bookings');
-const CalendarScreen = titledScreen('Calendar');
-const ListingsScreen = titledScreen('Listings');
+const noHeader = { headerShown: false } as const;
+const closeHeader = { headerShown: true, header: () => <Header closeButton /> } as const;
 
-function HostTabs() {
+const FRESH_HOST: ComponentProps<typeof ErrorBoundary>['newNavigationState'] = {
+  index: 0,
+  routes: [{ name: 'Host' }],
+};
+
+/** Host mode: the host tabs and every screen over them, with the banners over all. */
+export function HostNavigator({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const mustUpdate = isBelowMinimumHostVersion(device.readDeviceFacts().appVersion);
   return (
-    <Tab.Navigator
-      id="BottomTabHost"
-      initialRouteName="BookingsTab"
-      screenOptions={{ headerShown: false }}
-    >
-      <Tab.Screen
-        name="BookingsTab"
-        component={BookingsScreen}
-        options={{ title: t('bottomNav.host.bookings'), tabBarButtonTestID: 'hostTab.BookingsTab' }}
-      />
-      <Tab.Screen
-        name="CalendarTab"
-        component={CalendarScreen}
-        options={{ title: t('bottomNav.host.calendar'), tabBarButtonTestID: 'hostTab.CalendarTab' }}
-      />
-      <Tab.Screen
-        name="MessagesTab"
-        component={LazyMessagesNavigator}
-        options={{ title: t('bottomNav.host.inbox'), tabBarButtonTestID: 'hostTab.MessagesTab' }}
-      />
-      <Tab.Screen
-        name="ListingsTab"
-        component={ListingsScreen}
-        options={{ title: t('bottomNav.host.listings'), tabBarButtonTestID: 'hostTab.ListingsTab' }}
-      />
-      <Tab.Screen
-        name="MeTab"
-        component={LazyMeNavigator}
-        options={{ title: t('bottomNav.host.profile'), tabBarButtonTestID: 'hostTab.MeTab' }}
-      />
-    </Tab.Navigator>
-  );
-}
-
-const PREVIEW_ROUTES = [
-  'OnboardingPropertyScreen',
-  'ProfileHostPreview',
-  'ListingDetailInfoHostPreview',
-  'ListingDetailExtrasInfoHostPreview',
-] as const;
-const PREVIEWS = Object.fromEntries(PREVIEW_ROUTES.map((name) => [name, titledScreen(name)]));
-
-export function HostNavigator() {
-  return (
-    <Stack.Navigator id="Host" initialRouteName="Tab" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Tab" component={HostTabs} />
-      {PREVIEW_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={PREVIEWS[name] ?? titledScreen(name)} />
-      ))}
-      <Stack.Screen name="ContactSupport" component={LazyContactSupport} />
-      <Stack.Screen
-        name="GlobalModals"
-        component={LazyGlobalModalsNavigator}
-        options={{ presentation: 'modal' }}
-      />
-      <Stack.Screen name="MessageThread" component={LazyMessageDetailsScreen} />
-    </Stack.Navigator>
+    <keyboard.Provider statusBarTranslucent preload={false}>
+      <ErrorBoundary navigation={navigation} newNavigationState={FRESH_HOST}>
+        {mustUpdate ? <PopUpForce /> : null}
+        <AnimatedHeaderContextProvider headerHeight={100} imageHeight={400} withSubHeaderTabs>
+          <Stack.Navigator id="Host" initialRouteName="Tab" screenOptions={noHeader}>
+            <Stack.Screen name="Tab" component={BottomTabHostNavigator} />
+            <Stack.Screen name="OnboardingPropertyScreen" component={LazyOnboarding} />
+            <Stack.Screen name="ContactSupport" component={LazyContactSupport} />
+            <Stack.Screen
+              name="ProfileHostPreview"
+              component={LazyProfileView}
+              options={closeHeader}
+            />
+            <Stack.Screen
+              name="ListingDetailInfoHostPreview"
+              component={LazyListingInfo}
+              options={closeHeader}
+            />
+            <Stack.Screen
+              name="ListingDetailExtrasInfoHostPreview"
+              component={LazyListingExtra}
+              options={closeHeader}
+            />
+            <Stack.Screen
+              name="GlobalModals"
+              component={LazyGlobalModalsNavigator}
+              options={{ presentation: 'modal', gestureEnabled: true }}
+            />
+            <Stack.Screen name="MessageThread" component={LazyMessageDetailsScreen} />
+          </Stack.Navigator>
+          <OfflineBanner />
+          <OtaOverrideBanner />
+          <ImpersonationBanner />
+        </AnimatedHeaderContextProvider>
+      </ErrorBoundary>
+    </keyboard.Provider>
   );
 }

@@ -149,7 +149,7 @@ describe('each operation reaches the endpoint of its client name', () => {
       'orvella-api-key': '',
       'orvella-native-platform': 'android',
       'device-type': 'Mobile',
-      'orvella-native-version': '1.0.0',
+      'orvella-native-version': '2.20.0',
       'orvella-device-anonymous-id': '',
       authorization: '',
       'access-token': camper.accessToken,

@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { CAMPER_ID, HOST_ID } from './users';
@@ -98,4 +98,38 @@ export function viewerOf(headers: IncomingHttpHeaders): Viewer {
       candidate.accessToken === accessToken && candidate.client === client && candidate.uid === uid,
   );
   return session ? { kind: 'signed-in', session } : { kind: 'rejected' };
+}
+
+// Pages in a browser frame carry no headers: the web view's token check hands the web host a
+// cookie of its own instead, an opaque id standing for the session (never the token itself).
+export const WEB_SESSION_COOKIE = 'ov_web_session';
+const webSessions = new Map<string, SeededSession>();
+
+/** A fresh cookie id standing for `session` on the web host's pages. */
+export function issueWebSessionCookie(session: SeededSession): string {
+  const id = randomBytes(18).toString('base64url');
+  webSessions.set(id, session);
+  return id;
+}
+
+function cookieValue(headers: IncomingHttpHeaders, name: string): string | undefined {
+  const cookie = headers.cookie;
+  if (typeof cookie !== 'string') return undefined;
+  for (const part of cookie.split(';')) {
+    const [key, ...rest] = part.trim().split('=');
+    if (key === name) return rest.join('=');
+  }
+  return undefined;
+}
+
+/** Who a web-host page is for: the token headers when sent, else the web-session cookie. */
+export function pageViewerOf(headers: IncomingHttpHeaders): Viewer {
+  const viewer = viewerOf(headers);
+  if (viewer.kind !== 'signed-out') return viewer;
+  const id = cookieValue(headers, WEB_SESSION_COOKIE);
+  const session = id === undefined ? undefined : webSessions.get(id);
+  // A session ended since the cookie was given no longer counts.
+  if (!session) return viewer;
+  const live = [...Object.values(SEEDED_SESSIONS), ...issued.values()].includes(session);
+  return live ? { kind: 'signed-in', session } : { kind: 'rejected' };
 }

@@ -9,6 +9,7 @@ import { bookingRecord, monthsBetween, publicUser, reviewsBy } from './records';
 import { isPastBooking, requireUser, viewerUser } from './shared';
 import { tripRecord } from './trips/tripRecord';
 import { profileMeFields, profileRoot } from './profile/profileResolvers';
+import { currentParkOf } from '../data/hostParks';
 
 // Root values of the main schema. What is here serves start-up and the session (the user,
 // trips, preferences); each feature adds the fields it needs.
@@ -54,6 +55,21 @@ function authenticatedUser(context: GraphqlContext, user: SeedUser) {
       return booking ? tripRecord(context, booking, bookingRecord(context, booking)) : null;
     },
     recentlyBookedLands: () => recentlyBookedLands(context, user, bookings),
+    // A host's current park is the first land they host; its campgrounds are its sites.
+    currentPark: () => {
+      const land = user.role === 'operator' ? currentParkOf(context.world, user.id) : null;
+      if (!land) return null;
+      return {
+        id: land.id,
+        maskedId: land.maskedId,
+        fullName: land.name,
+        campgrounds: () => ({
+          edges: land.sites.map((site) => ({
+            node: { id: site.id, name: site.name, status: 'LIVE' },
+          })),
+        }),
+      };
+    },
     bookings: (args: Args) => {
       const keep = PERIOD_FILTERS[String(args.status)];
       const matching = keep ? bookings.filter((b) => keep(b, context.world.today)) : [];

@@ -1,5 +1,5 @@
 import { sendJson, type Router } from '../router';
-import { viewerOf } from '../data/sessions';
+import { issueWebSessionCookie, viewerOf, WEB_SESSION_COOKIE } from '../data/sessions';
 import type { Seed } from '../data/types';
 import { echoToken } from './graphql';
 
@@ -11,11 +11,16 @@ export function addSessionRoutes(router: Router, world: Seed): void {
       viewer.kind === 'signed-in'
         ? world.users.find((u) => u.id === viewer.session.userId)
         : undefined;
-    if (!user) {
+    if (!user || viewer.kind !== 'signed-in') {
       sendJson(res, 401, { success: false, errors: ['Invalid login credentials'] });
       return;
     }
     echoToken(res, viewer);
+    // The pages of this host read who they are for from this cookie: frames carry no headers.
+    res.setHeader(
+      'set-cookie',
+      `${WEB_SESSION_COOKIE}=${issueWebSessionCookie(viewer.session)}; Path=/; HttpOnly; SameSite=Lax`,
+    );
     sendJson(res, 200, {
       success: true,
       data: { id: user.id, email: user.email, uid: user.email, role: user.role },

@@ -3,6 +3,7 @@ import { addCheckoutPages } from '../pages/checkoutPages';
 import { pageMessageTestPage } from '../pages/pageMessageTestPage';
 import { placeholderPage } from '../pages/placeholderPage';
 import { addTripPages } from '../pages/tripPages';
+import { addHostPages } from '../pages/hostPages';
 import { addProfilePages } from '../pages/profilePages';
 import type { Seed } from '../data/types';
 import { addBotCheckRoutes } from './botCheck';
@@ -26,5 +27,6 @@ export function createWebHostRouter(world: Seed): Router {
   addProfilePages(router, world);
   router.get('/test/page-messages', ({ res }) => sendHtml(res, 200, pageMessageTestPage()));
   addCheckoutPages(router, world);
+  addHostPages(router, world);
   return router;
 }

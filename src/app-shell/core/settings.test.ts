@@ -4,6 +4,7 @@ import {
   LOCAL_WEBVIEW_URI,
   parseSettings,
   pickSettingsFromEnvironment,
+  RELEASE_VERSION_NAME,
   SettingsError,
 } from './settings';
 
@@ -106,6 +107,24 @@ describe('parseSettings', () => {
     [{ MAPBOX_API_URI: 'https://maps.example.com/v2' }, 'https://maps.example.com/v2/'],
   ])('takes the map service address from %p', (raw, uri) => {
     expect(parseSettings(raw).MAPBOX_API_URI).toBe(uri);
+  });
+
+  it.each([
+    [{}, { APP_VERSION_NAME: RELEASE_VERSION_NAME, ANDROID_APPLICATION_ID: 'com.orvella.app' }],
+    [
+      { APP_VERSION_NAME: '2.19.1', WEB_PUBLIC_DOMAIN: 'example.org' },
+      { APP_VERSION_NAME: '2.19.1', WEB_PUBLIC_DOMAIN: 'example.org' },
+    ],
+  ])('reads the build facts of %p', (raw, expected) => {
+    expect(parseSettings(raw)).toMatchObject(expected);
+  });
+
+  it.each([
+    [{ APP_VERSION_NAME: '2.19' }, 'APP_VERSION_NAME must be three whole numbers'],
+    [{ ANDROID_APPLICATION_ID: 'orvella' }, 'ANDROID_APPLICATION_ID must be a reverse-domain'],
+    [{ WEB_STAGING_DOMAIN: 'https://staging.example.org' }, 'WEB_STAGING_DOMAIN must be'],
+  ])('stops the build for the build fact %p', (raw, message) => {
+    expect(() => parseSettings(raw)).toThrow(message);
   });
 
   it('collects feature-flag overrides by key', () => {

@@ -118,6 +118,39 @@ const DEFAULT_CLOUD_NAME = 'orvella';
 
 export const FEATURE_FLAG_PREFIX = 'FEATURE_FLAG_';
 
+/** The version name of this release; builds name another through APP_VERSION_NAME. */
+export const RELEASE_VERSION_NAME = '2.20.0';
+const HOST_NAME = /^(?=.{1,253}$)[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/;
+
+/** Build facts with a default each, checked by their own rule. */
+const BUILD_FACTS = {
+  // Three numbers: host mode stops builds below its minimum, which reads this.
+  APP_VERSION_NAME: {
+    fallback: RELEASE_VERSION_NAME,
+    valid: (text: string) => /^\d+\.\d+\.\d+$/.test(text),
+    rule: 'three whole numbers separated by dots, such as 2.20.0',
+  },
+  // The Android application id: the package and the store page's id.
+  ANDROID_APPLICATION_ID: {
+    fallback: 'com.orvella.app',
+    valid: (text: string) => /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/.test(text),
+    rule: 'a reverse-domain application id, such as com.orvella.app',
+  },
+  // The service's public and staging web domains: links to them count as same-site.
+  WEB_PUBLIC_DOMAIN: {
+    fallback: 'orvella.com',
+    valid: (text: string) => HOST_NAME.test(text),
+    rule: 'a lower-case host name, such as orvella.com',
+  },
+  WEB_STAGING_DOMAIN: {
+    fallback: 'staging.orvella.com',
+    valid: (text: string) => HOST_NAME.test(text),
+    rule: 'a lower-case host name, such as staging.orvella.com',
+  },
+} as const;
+type BuildFactKey = keyof typeof BUILD_FACTS;
+const BUILD_FACT_KEYS = Object.keys(BUILD_FACTS) as BuildFactKey[];
+
 type TextKey =
   (typeof TEXT_KEYS)[number] | (typeof LINK_KEYS)[number] | (typeof PROFILE_TEXT_KEYS)[number];
 type BooleanKey = (typeof BOOLEAN_KEYS)[number];
@@ -128,7 +161,7 @@ export type Settings = { readonly QB_ENV: QbEnv } & { readonly [K in UriKey]: st
   readonly ETHNIO_SURVEY_URI: string;
 } & {
   readonly [K in TextKey]: string;
-} & { readonly [K in BooleanKey]: boolean } & {
+} & { readonly [K in BooleanKey]: boolean } & { readonly [K in BuildFactKey]: string } & {
   /** FEATURE_FLAG_<key> overrides, by key without the prefix. */
   readonly FEATURE_FLAG_OVERRIDES: Readonly<Record<string, boolean>>;
 };
@@ -143,6 +176,7 @@ export const SETTING_NAMES: readonly string[] = [
   ...LINK_KEYS,
   ...PROFILE_TEXT_KEYS,
   ...BOOLEAN_KEYS,
+  ...BUILD_FACT_KEYS,
 ];
 
 export class SettingsError extends Error {
@@ -326,6 +360,14 @@ export function parseSettings(raw: Raw): Settings {
     booleans[key] = value ?? false;
   }
 
+  const facts = {} as Record<BuildFactKey, string>;
+  for (const key of BUILD_FACT_KEYS) {
+    const text = readText(raw, key);
+    const { fallback, valid, rule } = BUILD_FACTS[key];
+    if (text !== undefined && !valid(text)) problems.push(`${key} must be ${rule}`);
+    facts[key] = text !== undefined && valid(text) ? text : fallback;
+  }
+
   const overrides: Record<string, boolean> = {};
   for (const name of Object.keys(raw)) {
     if (!name.startsWith(FEATURE_FLAG_PREFIX)) continue;
@@ -344,6 +386,7 @@ export function parseSettings(raw: Raw): Settings {
     ETHNIO_SURVEY_URI: surveyUri,
     ...texts,
     ...booleans,
+    ...facts,
     FEATURE_FLAG_OVERRIDES: Object.freeze(overrides),
   });
 }

@@ -64,7 +64,7 @@ describe('the first screen', () => {
       user: { id: '8', role: 'operator' },
       network: { status: 200 },
       waitMs: 100,
-      sees: 'screen.Bookings',
+      sees: 'host.bookingsScreen',
     },
     {
       name: 'an impersonated host lands on host mode over the staff profile still held',
@@ -72,14 +72,14 @@ describe('the first screen', () => {
       held: { id: '9', role: 'camper' },
       network: { status: 200 },
       waitMs: 100,
-      sees: 'screen.Bookings',
+      sees: 'host.bookingsScreen',
     },
     {
       name: 'a host also offline, decided by the stored user',
       user: { id: '8', role: 'operator' },
       offline: true,
       waitMs: 100,
-      sees: 'screen.Bookings',
+      sees: 'host.bookingsScreen',
     },
     {
       name: 'a rejected token opens the sign-in flow',
@@ -153,7 +153,7 @@ describe('the first screen', () => {
     answerRequests(() => ({ status: 200 }));
     await start();
     await advance(100);
-    fireEvent.press(screen.getByTestId('hostTab.MeTab'));
+    fireEvent.press(screen.getByTestId('bottomNavigator.me'));
     await advance(10);
     expect(screen.getByTestId('screen.HostProfile')).toBeTruthy();
     expect(screen.queryByTestId('screen.Profile')).toBeNull();

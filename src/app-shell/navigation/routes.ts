@@ -131,22 +131,41 @@ export type AuthParamList = {
   LocationPrimerIntro: StandInParams;
 };
 
+/** One feature of a listing preview; `name` is also its key in its list. */
+export interface ListingFeatureItem {
+  name: string;
+  icons: string[];
+  description: string | null;
+  sub_features: string | null;
+}
+
+/** A priced extra as its preview shows it; the names are as the listing pages send them. */
+export interface ListingExtraPreview {
+  slug: string;
+  price: string | number;
+  extra_name: string;
+  title: string;
+  description: string;
+}
+
 export type HostParamList = {
   Tab: NavigatorScreenParams<BottomTabHostParamList> | undefined;
-  OnboardingPropertyScreen: StandInParams;
-  ProfileHostPreview: StandInParams;
-  ListingDetailInfoHostPreview: StandInParams;
-  ListingDetailExtrasInfoHostPreview: StandInParams;
+  OnboardingPropertyScreen: { onboardingUrl?: string; campgroundId?: string } | undefined;
+  ProfileHostPreview: { userId?: string } | undefined;
+  ListingDetailInfoHostPreview:
+    | { title?: string; presentItems?: ListingFeatureItem[]; absentItems?: ListingFeatureItem[] }
+    | undefined;
+  ListingDetailExtrasInfoHostPreview: { extra?: ListingExtraPreview } | undefined;
   ContactSupport: StandInParams;
   GlobalModals: NavigatorScreenParams<GlobalModalsParamList> | undefined;
   MessageThread: StandInParams;
 };
 
 export type BottomTabHostParamList = {
-  BookingsTab: StandInParams;
-  CalendarTab: StandInParams;
+  BookingsTab: undefined;
+  CalendarTab: undefined;
   MessagesTab: NavigatorScreenParams<MessagesParamList> | undefined;
-  ListingsTab: StandInParams;
+  ListingsTab: undefined;
   MeTab: NavigatorScreenParams<MeParamList> | undefined;
 };
 

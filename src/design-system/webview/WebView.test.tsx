@@ -121,7 +121,7 @@ describe('request headers of a web view', () => {
       'http://127.0.0.1:4010',
       'http://127.0.0.1:4011',
     ]);
-    expect(first.injectedObject?.value).toMatchObject({ appVersion: '1.0.0' });
+    expect(first.injectedObject?.value).toMatchObject({ appVersion: '2.20.0' });
     act(() => setWebViewAppsflyerUID('af-9'));
     expect(webViewFake.latest().source).toMatchObject({
       headers: { 'ORVELLA-NATIVE-APPSFLYER-UID': 'af-9' },

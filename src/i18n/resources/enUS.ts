@@ -62,8 +62,8 @@ export const EN_US: Readonly<Record<string, string>> = {
   'bottomNav.host.bookings': 'Bookings',
   'bottomNav.host.calendar': 'Calendar',
   'bottomNav.host.inbox': 'Inbox',
-  'bottomNav.host.listings': 'Listings',
-  'bottomNav.host.profile': 'Profile',
+  'bottomNav.host.property': 'Property',
+  'bottomNav.host.me': 'Me',
   'common.appName': 'Orvella',
   'common.or': 'or',
   'countryPicker.close': 'Close country list',
@@ -678,4 +678,20 @@ export const EN_US: Readonly<Record<string, string>> = {
   'landPage.sites.unavailableShort': 'Unavailable',
   'landPage.sites.map.dispersedAvailableSitesPopup': '{{count}} of {{total}} sites available',
   'common.somethingWentWrong': 'Something went wrong. Try again.',
+
+  // Host mode: the dashboard tabs, onboarding, previews and the update stop.
+  'host.bookings.offline.title': 'Bookings unavailable offline',
+  'host.bookings.offline.body': 'Connect to the internet to view and manage your bookings.',
+  'host.calendar.offline.title': 'Calendar unavailable offline',
+  'host.calendar.offline.body': 'Connect to the internet to view and manage your calendar.',
+  'hostListing.errors.couldNotRetrieveCampgrounds': 'Could not retrieve campgrounds.',
+  'host.onboarding.couldNotOpen': "We couldn't open this page.",
+  'host.preview.listingFeatures': 'Listing features',
+  'host.preview.extraPrice': '${{price}}',
+  'me.updateRequired': 'Update Required',
+  'me.updateReason':
+    "We've made fixes and improvements to the app! Please update so you can have the best hosting experience.",
+  'me.updateApp': 'Update app',
+  'common.confirm': 'Confirm',
+  'common.done': 'Done',
 };

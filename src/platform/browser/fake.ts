@@ -2,6 +2,7 @@ import type { BrowserModule } from './types';
 
 const opened: { via: 'inApp' | 'system'; url: string }[] = [];
 let failing: (url: string) => boolean = () => false;
+let canOpen: (url: string) => boolean | Error = () => true;
 
 export const browser = {
   openInAppBrowser: async (url) => {
@@ -12,6 +13,11 @@ export const browser = {
     if (failing(url)) throw new Error('no handler');
     opened.push({ via: 'system', url });
   },
+  canOpenWithSystem: async (url) => {
+    const answer = canOpen(url);
+    if (answer instanceof Error) throw answer;
+    return answer;
+  },
 } satisfies BrowserModule;
 
 export const browserFake = {
@@ -20,8 +26,13 @@ export const browserFake = {
   setFailing(next: boolean | ((url: string) => boolean)): void {
     failing = typeof next === 'function' ? next : () => next;
   },
+  /** What the system answers when asked whether it can open a link (an Error: the ask fails). */
+  setCanOpen(next: (url: string) => boolean | Error): void {
+    canOpen = next;
+  },
   reset(): void {
     opened.length = 0;
     failing = () => false;
+    canOpen = () => true;
   },
 };

@@ -1,11 +1,13 @@
 import type { BrowserModule } from './types';
 
 // A new tab stands in for the in-app browser; the opener is cut so the page cannot reach back.
-export const browser = {
+export const browser: BrowserModule = {
   openInAppBrowser: async (url) => {
     window.open(url, '_blank', 'noopener,noreferrer');
   },
   openWithSystem: async (url) => {
     window.open(url, '_blank', 'noopener,noreferrer');
   },
-} satisfies BrowserModule;
+  // A page cannot ask what the device has installed.
+  canOpenWithSystem: () => Promise.resolve(false),
+};

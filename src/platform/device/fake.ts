@@ -3,7 +3,8 @@ import type { DeviceFacts, DeviceModule } from './types';
 export type * from './types';
 
 const HANDSET: DeviceFacts = {
-  appVersion: '1.0.0',
+  appVersion: '2.20.0',
+  applicationId: 'com.orvella.app',
   buildNumber: '1',
   kind: 'handset',
   isEmulator: false,

@@ -23,6 +23,7 @@ function toKind(type: Device.DeviceType | null): DeviceKind {
 export const device = {
   readDeviceFacts: () => ({
     appVersion: Application.nativeApplicationVersion ?? 'unknown',
+    applicationId: Application.applicationId ?? 'unknown',
     buildNumber: Application.nativeBuildVersion ?? 'unknown',
     kind: toKind(Device.deviceType),
     isEmulator: !Device.isDevice,

@@ -1,13 +1,14 @@
-import Constants from 'expo-constants';
+import Env from '@/app-shell/core/env';
 
 import type { DeviceFacts, DeviceKind, DeviceModule } from './types';
 
 export type * from './types';
 
 // The web build stands in for the phone app, so it reports itself as a handset. A browser has
-// no installed build: the version is the one the web bundle was built from.
+// no installed build: the version and id are the build settings the bundle was made with.
 const facts: DeviceFacts = {
-  appVersion: Constants.expoConfig?.version ?? 'unknown',
+  appVersion: Env.APP_VERSION_NAME,
+  applicationId: Env.ANDROID_APPLICATION_ID,
   buildNumber: 'web',
   kind: 'handset',
   isEmulator: false,

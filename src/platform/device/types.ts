@@ -2,6 +2,8 @@ export type DeviceKind = 'handset' | 'tablet' | 'desktop' | 'tv' | 'unknown';
 
 export interface DeviceFacts {
   appVersion: string;
+  /** The Android application id (the store page's id). */
+  applicationId: string;
   buildNumber: string;
   kind: DeviceKind;
   isEmulator: boolean;

@@ -66,7 +66,9 @@ function PlatformWebView({
         })
       }
       onLoadStart={(event) => onLoadStart?.({ url: event.nativeEvent.url })}
-      onLoadProgress={(event) => onLoadProgress?.({ progress: event.nativeEvent.progress })}
+      onLoadProgress={(event) =>
+        onLoadProgress?.({ progress: event.nativeEvent.progress, url: event.nativeEvent.url })
+      }
       onLoadEnd={(event) =>
         onLoadEnd?.({
           url: event.nativeEvent.url,

@@ -87,7 +87,7 @@ function PlatformWebView({
       target.postMessage({ type: INJECTED_OBJECT_MESSAGE_TYPE, value: object.value }, origin);
     }
     const url = uri ?? 'about:srcdoc';
-    onLoadProgress?.({ progress: 1 });
+    onLoadProgress?.({ progress: 1, url });
     onNavigationStateChange?.({ url, loading: false, title: '' });
     // A foreign frame's title is unreadable, so the load end carries none.
     onLoadEnd?.({ url, title: '', loading: false });

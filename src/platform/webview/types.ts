@@ -40,7 +40,7 @@ export interface PlatformWebViewProps {
   onShouldStartLoadWithRequest?: (request: PlatformWebViewRequest) => boolean;
   onNavigationStateChange?: (state: { url: string; loading: boolean; title: string }) => void;
   onLoadStart?: (event: { url: string }) => void;
-  onLoadProgress?: (event: { progress: number }) => void;
+  onLoadProgress?: (event: { progress: number; url: string }) => void;
   onLoadEnd?: (event: { url: string; title: string; loading: boolean }) => void;
   onHttpError?: (event: { url: string; statusCode: number }) => void;
   onOpenWindow?: (event: { targetUrl: string }) => void;

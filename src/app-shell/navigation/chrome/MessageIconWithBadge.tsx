@@ -1,13 +1,14 @@
 import { gql, useQuery } from '@apollo/client';
 import { useContext, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useIsLoggedIn } from '@/api/loginState';
 import { FEATURE_FLAGS, isFeatureEnabled } from '@/app-shell/featureFlags/featureFlags';
 import { BackgroundStateContext } from '@/app-shell/permissions/BackgroundStateProvider';
+import { Icon } from '@/design-system/tarpline';
 import { isRecord } from '@/store/parsers';
 
-import { TabBarIcon } from './TabBarIcon';
+import { UnreadDot } from './UnreadDot';
 
 export const UNREAD_POLL_MS = 5000;
 
@@ -26,16 +27,11 @@ function unreadCount(data: unknown): number {
   return typeof count === 'number' ? count : 0;
 }
 
-/** A message icon with its own polled unread badge. */
-export function MessageIconWithBadge({
-  focused,
-  label,
-  testID,
-}: {
-  focused: boolean;
-  label?: string;
-  testID?: string;
-}) {
+/**
+ * The unread-conversation count, polled every 5 s while signed in and the polling switch is on;
+ * the poll pauses while the app is in the background and asks once on its return.
+ */
+export function useUnreadInboxCount(): number {
   const { isLoggedIn } = useIsLoggedIn();
   const { isActive } = useContext(BackgroundStateContext);
   const polling = isLoggedIn && isFeatureEnabled(FEATURE_FLAGS.POLLING);
@@ -44,7 +40,6 @@ export function MessageIconWithBadge({
     returnPartialData: true,
     skip: !isLoggedIn,
   });
-  // The poll pauses while the app is in the background and asks once on its return.
   const wasInBackground = useRef(false);
   useEffect(() => {
     if (!isActive) wasInBackground.current = true;
@@ -55,35 +50,16 @@ export function MessageIconWithBadge({
     } else stopPolling();
     return () => stopPolling();
   }, [polling, isActive, startPolling, stopPolling, refetch]);
+  return unreadCount(data);
+}
 
+/** An inbox icon with its own polled unread dot. */
+export function MessageIconWithBadge({ name, color }: { name: string; color: string }) {
+  const count = useUnreadInboxCount();
   return (
-    <View testID={testID}>
-      <TabBarIcon
-        testID="bottomNavigator.inbox"
-        iconName="comment"
-        focused={focused}
-        label={label}
-      />
-      {unreadCount(data) > 0 && (
-        <View style={styles.disc}>
-          <View style={styles.dot} />
-        </View>
-      )}
+    <View>
+      <Icon name={name} color={color} />
+      {count > 0 && <UnreadDot />}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  disc: {
-    position: 'absolute',
-    top: -5,
-    right: -4,
-    width: 14,
-    height: 14,
-    borderRadius: 7,
-    backgroundColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#f5004b' },
-});

@@ -110,7 +110,7 @@ export function SignupHostScreen() {
   const { showSnackbar } = useSnackbar();
   const [initiateParkSetup] = useInitiateParkSetupMutation({
     onCompleted(data) {
-      const onboardingUrl = data.initiateParkSetup?.onboardingUrl ?? null;
+      const onboardingUrl = data.initiateParkSetup?.onboardingUrl ?? undefined;
       showSnackbar({ message: 'You have successfully signed up!', offset: RAISED });
       navigate('Host', { screen: 'OnboardingPropertyScreen', params: { onboardingUrl } });
       hostSignupInitialScreenComplete({ url: onboardingUrl });

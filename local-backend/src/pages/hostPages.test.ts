@@ -1,0 +1,90 @@
+import { currentParkOf } from '../data/hostParks';
+import { SEEDED_SESSIONS } from '../data/sessions';
+import { HOST_ID } from '../data/users';
+import { startLocalBackend, type LocalBackend } from '../server';
+
+let backend: LocalBackend;
+beforeAll(async () => {
+  backend = await startLocalBackend({ apiPort: 0, webPort: 0 });
+});
+afterAll(() => backend.stop());
+
+const tokenHeaders = (who: 'camper' | 'host') => {
+  const session = SEEDED_SESSIONS[who];
+  return { 'access-token': session.accessToken, client: session.client, uid: session.uid };
+};
+
+const web = (path: string, headers: Record<string, string> = {}) =>
+  fetch(new URL(path, backend.webUrl), { headers });
+
+async function pageCookie(who: 'camper' | 'host'): Promise<string> {
+  const response = await web('/api/v2/users/validate_token', tokenHeaders(who));
+  const cookie = response.headers.get('set-cookie') ?? '';
+  expect(cookie).toMatch(/HttpOnly/);
+  expect(cookie).toMatch(/SameSite=Lax/);
+  // The cookie stands for the session; it is never the token.
+  expect(cookie).not.toContain(SEEDED_SESSIONS[who].accessToken);
+  return cookie.split(';')[0] ?? '';
+}
+
+describe('the host dashboard pages', () => {
+  it('name the signed-in host from the page cookie, with no token headers', async () => {
+    const cookie = await pageCookie('host');
+    const park = currentParkOf(backend.world, HOST_ID);
+    for (const path of [
+      '/dashboard/bookings?platform=App',
+      '/dashboard/calendar',
+      `/dashboard/properties/${park?.id}/overview`,
+    ]) {
+      const response = await web(path, { cookie });
+      const html = await response.text();
+      expect([path, response.status]).toEqual([path, 200]);
+      expect(html).toContain('Signed in as Harper');
+      expect(html).toContain('href="/en-US/profile/riley-camper"');
+      expect(html).toMatch(/href="https:\/\/example\.com\/[^"]*" target="_blank"/);
+    }
+  });
+
+  type Who = 'camper' | 'host' | Record<string, string>;
+  it.each<[string, Who, string, number]>([
+    ['no session', {}, '/dashboard/bookings', 401],
+    ['a camper', 'camper', '/dashboard/bookings', 401],
+    ['another park', 'host', '/dashboard/properties/999999/overview', 404],
+    ['an unknown cookie', { cookie: 'ov_web_session=forged' }, '/dashboard/calendar', 401],
+  ])('refuse %s', async (_case, who, path, status) => {
+    const headers = typeof who === 'string' ? { cookie: await pageCookie(who) } : who;
+    expect((await web(path, headers)).status).toBe(status);
+  });
+
+  it('lead through the onboarding steps, with and without a language', async () => {
+    const cookie = await pageCookie('host');
+    for (const [path, next] of [
+      ['/onboarding/77?platform=App', '/onboarding/77/photos?platform=App'],
+      ['/en-GB/onboarding/77/photos?platform=App', '/en-GB/onboarding/77/live?platform=App'],
+    ] as const) {
+      const html = await (await web(path, { cookie })).text();
+      expect(html).toContain(`href="${next}"`);
+    }
+    expect(await (await web('/onboarding/77/live', { cookie })).text()).toContain('live');
+  });
+});
+
+describe('Campgrounds', () => {
+  const QUERY = `query Campgrounds($status: [CampgroundStatusEnum!]) {
+    me { id currentPark { id campgrounds(status: $status) { edges { node { id } } } } }
+  }`;
+  const ask = async (who: 'camper' | 'host') => {
+    const response = await fetch(new URL('graphql', backend.apiUrl), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...tokenHeaders(who) },
+      body: JSON.stringify({ query: QUERY, variables: { status: ['LIVE', 'DRAFT'] } }),
+    });
+    return (await response.json()) as { data: { me: { currentPark: { id: string } | null } } };
+  };
+
+  it('names the host’s current park, and none for a camper', async () => {
+    const park = currentParkOf(backend.world, HOST_ID);
+    expect((await ask('host')).data.me.currentPark?.id).toBe(park?.id);
+    expect((await ask('camper')).data.me.currentPark).toBeNull();
+  });
+});

@@ -1,0 +1,48 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { bookingsTabScreenViewed } from '@/analytics/events/eventFunctions';
+import { webUrl } from '@/api/webUrl';
+import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import GlobalStore from '@/store/GlobalStore/GlobalStore';
+import { MandatoryUpdateTriggerPoint } from '@/updates/mandatoryUpdate';
+
+import { DashboardScreenFrame } from './DashboardScreenFrame';
+import { DashboardWebView } from './DashboardWebView';
+import { OfflineNotice } from './OfflineNotice';
+import { useIsOffline } from './useIsOffline';
+
+// Built once, when the screen is first loaded.
+const BOOKINGS_URL = webUrl(['dashboard/bookings'], { platform: 'App' });
+
+/** The host's bookings: the dashboard page, signed in. */
+export function BookingsScreen() {
+  const offline = useIsOffline();
+  useFocusEffect(
+    useCallback(() => {
+      bookingsTabScreenViewed();
+      void GlobalStore.getState()
+        .mandatoryUpdate.checkForMandatoryUpdate(MandatoryUpdateTriggerPoint.BookingsScreenFocus)
+        .catch((error: unknown) =>
+          reportException(error, { tags: { error_source: 'bookings_focus_update_check' } }),
+        );
+    }, []),
+  );
+  return (
+    <DashboardScreenFrame testID="host.bookingsScreen">
+      {offline ? (
+        <OfflineNotice
+          titleKey="host.bookings.offline.title"
+          bodyKey="host.bookings.offline.body"
+        />
+      ) : (
+        <DashboardWebView
+          testID="host.bookingsWebView"
+          startUri={BOOKINGS_URL}
+          profileSource="hostBookingsWebview"
+          openNewWindows
+        />
+      )}
+    </DashboardScreenFrame>
+  );
+}

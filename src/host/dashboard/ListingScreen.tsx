@@ -1,0 +1,87 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { propertyPageHostViewedPage } from '@/analytics/events/eventFunctions';
+import { useCurrentUserId } from '@/api/loginState';
+import { webUrl } from '@/api/webUrl';
+import { ActivityIndicator, Box, Button, Text } from '@/design-system/tarpline';
+import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
+import { CampgroundStatusEnum, useCampgroundsQuery } from '@/generated/graphql';
+import { t } from '@/i18n/t';
+
+import { DashboardScreenFrame } from './DashboardScreenFrame';
+import { DashboardWebView } from './DashboardWebView';
+
+const STATUSES = [
+  CampgroundStatusEnum.Live,
+  CampgroundStatusEnum.Asleep,
+  CampgroundStatusEnum.Deactivated,
+  CampgroundStatusEnum.Draft,
+];
+const SNACKBAR_OFFSET = 60;
+
+/** The property page's address, or null without a park to show. */
+export function propertyOverviewUrl(parkId: string | null | undefined): string | null {
+  if (!parkId) return null;
+  return webUrl(['dashboard/properties', encodeURIComponent(parkId), 'overview']);
+}
+
+/** The overview of the host's current park: the dashboard page, signed in. */
+export function ListingScreen() {
+  const { currentUserId } = useCurrentUserId();
+  const { showSnackbar } = useSnackbar();
+  const { data, loading, error, refetch } = useCampgroundsQuery({
+    variables: { status: STATUSES },
+    fetchPolicy: 'network-only',
+    returnPartialData: true,
+  });
+  const address = propertyOverviewUrl(data?.me?.currentPark?.id);
+  // The page keeps the address it opened with: a later answer naming another park moves nothing.
+  const [openedAt, setOpenedAt] = useState<string | null>(null);
+  if (openedAt === null && address !== null) setOpenedAt(address);
+
+  useEffect(() => {
+    if (error) {
+      showSnackbar({
+        message: t('hostListing.errors.couldNotRetrieveCampgrounds'),
+        offset: SNACKBAR_OFFSET,
+      });
+    }
+  }, [error, showSnackbar]);
+
+  useFocusEffect(
+    useCallback(() => {
+      propertyPageHostViewedPage({ hostUserId: currentUserId ?? '', parkId: null });
+      refetch().catch(() => undefined);
+    }, [currentUserId, refetch]),
+  );
+
+  let body;
+  if (openedAt !== null) {
+    body = <DashboardWebView testID="host.propertyWebView" startUri={openedAt} openNewWindows />;
+  } else if (loading) {
+    body = (
+      <Box flex={1} alignItems="center" justifyContent="center">
+        <ActivityIndicator />
+      </Box>
+    );
+  } else {
+    // No park to show (a failed answer, or none named): never a page without its park.
+    body = (
+      <Box flex={1} alignItems="center" justifyContent="center" px={24} testID="host.propertyError">
+        <Text variant="paragraphM" textAlign="center" mb={16}>
+          {t('hostListing.errors.couldNotRetrieveCampgrounds')}
+        </Text>
+        <Button
+          variant="tertiary"
+          size="medium"
+          title={t('errorBoundary.tryAgain')}
+          onPress={() => {
+            refetch().catch(() => undefined);
+          }}
+        />
+      </Box>
+    );
+  }
+  return <DashboardScreenFrame testID="host.propertyScreen">{body}</DashboardScreenFrame>;
+}

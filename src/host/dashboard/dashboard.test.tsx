@@ -1,0 +1,177 @@
+import { ApolloLink, Observable } from '@apollo/client';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
+import { authTokenHeaders } from '@/api/authTokenHeaders';
+import { browserFake } from '@/platform/browser/fake';
+import { webViewFake } from '@/platform/webview/fake';
+import GlobalStore from '@/store/GlobalStore/GlobalStore';
+import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { signedInHostClient } from '../hostTestClient';
+import { BookingsScreen } from './BookingsScreen';
+import { CalendarScreen } from './CalendarScreen';
+import { interceptDashboardRequest } from './DashboardWebView';
+import { ListingScreen } from './ListingScreen';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...jest.requireActual<object>('@react-navigation/native'),
+    useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+    useIsFocused: () => true,
+    // Focus once, when drawn.
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+
+const WEB = 'http://127.0.0.1:4011';
+let analytics: ReturnType<typeof recordAppAnalytics>;
+beforeAll(() => {
+  analytics = recordAppAnalytics();
+});
+
+beforeEach(async () => {
+  mockNavigate.mockReset();
+  webViewFake.reset();
+  browserFake.reset();
+  analytics.clear();
+  act(() => OfflineStore.getState().setIsConnected(true));
+  global.fetch = jest.fn().mockResolvedValue(new Response('{}', { status: 200 }));
+  await authTokenHeaders.setHeaders({ 'access-token': 't', client: 'c', expiry: '9', uid: 'u' });
+});
+
+const uri = () => {
+  const source = webViewFake.latest().source;
+  return 'uri' in source ? source.uri : null;
+};
+
+describe('interceptDashboardRequest', () => {
+  it.each([
+    [`${WEB}/en-US/profile/jane-doe`, 'hostBookingsWebview', true, 'jane-doe', null],
+    [`${WEB}/u/jane`, 'hostCalendarWebview', true, 'jane', null],
+    [`${WEB}/dashboard/bookings?page=2`, 'hostBookingsWebview', false, null, null],
+    ['https://example.com/help', 'hostBookingsWebview', true, null, 'https://example.com/help'],
+    // Without profile links the profile page is the web host's own, and loads.
+    [`${WEB}/u/jane`, undefined, false, null, null],
+    ['https://example.com/u/jane', 'hostBookingsWebview', true, null, 'https://example.com/u/jane'],
+    ['javascript:alert(1)', 'hostBookingsWebview', true, null, null],
+  ] as const)(
+    '%s (%s): blocked %p, profile %p, browser %p',
+    async (url, source, blocked, slug, opened) => {
+      expect(interceptDashboardRequest(url, { navigate: mockNavigate }, source)).toBe(blocked);
+      await act(async () => {});
+      expect(mockNavigate.mock.calls).toEqual(
+        slug ? [['GlobalModals', { screen: 'PublicCamperProfile', params: { slug, source } }]] : [],
+      );
+      expect(browserFake.opened().map((entry) => entry.url)).toEqual(opened ? [opened] : []);
+    },
+  );
+});
+
+describe('BookingsScreen and CalendarScreen', () => {
+  it('open their pages signed in, report focus and check for a mandatory update', async () => {
+    const check = jest.fn().mockResolvedValue(undefined);
+    GlobalStore.setState((state) => ({
+      mandatoryUpdate: { ...state.mandatoryUpdate, checkForMandatoryUpdate: check },
+    }));
+    renderWithProviders(<BookingsScreen />, { theme: true, client: signedInHostClient() });
+    await act(async () => {});
+    expect(uri()).toBe(`${WEB}/dashboard/bookings?platform=App`);
+    expect(analytics.names()).toContain('Bookings Tab - Screen Viewed');
+    expect(check).toHaveBeenCalledWith('bookingsscreen_focus');
+  });
+
+  it('swap the page for the offline notice and reload the start page when back online', async () => {
+    renderWithProviders(<CalendarScreen />, { theme: true, client: signedInHostClient() });
+    await act(async () => {});
+    expect(analytics.names()).toContain('Bookings - Screen Viewed');
+    const drawn = webViewFake.renders();
+    act(() => OfflineStore.getState().setIsConnected(false));
+    expect(screen.getByText('Calendar unavailable offline')).toBeTruthy();
+    // Not yet known counts as online.
+    act(() => OfflineStore.getState().setIsConnected(null));
+    await act(async () => {});
+    expect(webViewFake.renders()).toBeGreaterThan(drawn);
+    expect(uri()).toBe(`${WEB}/dashboard/calendar`);
+  });
+
+  it('hand the bookings page’s new windows to the system', async () => {
+    renderWithProviders(<BookingsScreen />, { theme: true, client: signedInHostClient() });
+    await act(async () => {});
+    act(() => webViewFake.latest().onOpenWindow?.({ targetUrl: 'https://example.com/guide' }));
+    await act(async () => {});
+    expect(browserFake.opened()).toEqual([{ via: 'system', url: 'https://example.com/guide' }]);
+  });
+});
+
+function campgroundsLink(answers: (() => object | Error)[]) {
+  let call = 0;
+  const link = new ApolloLink(
+    () =>
+      new Observable((observer) => {
+        const answer = (answers[Math.min(call, answers.length - 1)] ?? (() => ({})))();
+        call += 1;
+        if (answer instanceof Error) observer.error(answer);
+        else {
+          observer.next({ data: answer });
+          observer.complete();
+        }
+      }),
+  );
+  return { link, calls: () => call };
+}
+
+const park = (id: string | null) => ({
+  me: {
+    __typename: 'AuthenticatedUser',
+    id: '2001',
+    currentPark: id
+      ? { __typename: 'Park', id, campgrounds: { __typename: 'CampgroundConnection', edges: [] } }
+      : null,
+  },
+});
+
+describe('ListingScreen', () => {
+  it('opens the current park’s overview and keeps it when a later answer names another', async () => {
+    const { link } = campgroundsLink([() => park('31'), () => park('32')]);
+    renderWithProviders(<ListingScreen />, {
+      theme: true,
+      snackbar: true,
+      client: signedInHostClient(link),
+    });
+    await act(async () => {});
+    await act(async () => {});
+    expect(uri()).toBe(`${WEB}/dashboard/properties/31/overview`);
+    expect(
+      analytics.tracked().find((e) => e.name === 'Property Page - Host Viewed Page')?.properties,
+    ).toMatchObject({
+      host_user_id: '2001',
+      park_id: null,
+    });
+  });
+
+  it.each([
+    ['no current park', () => park(null)],
+    ['a failed answer', () => new Error('offline')],
+  ])('with %s shows the error and its retry, never a page without a park', async (_case, first) => {
+    const { link, calls } = campgroundsLink([first, () => park('31')]);
+    renderWithProviders(<ListingScreen />, {
+      theme: true,
+      snackbar: true,
+      client: signedInHostClient(link),
+    });
+    await act(async () => {});
+    await act(async () => {});
+    expect(() => webViewFake.latest()).toThrow();
+    expect(screen.getAllByText('Could not retrieve campgrounds.').length).toBeGreaterThan(0);
+    const before = calls();
+    fireEvent.press(screen.getByText('Try again'));
+    await act(async () => {});
+    await act(async () => {});
+    expect(calls()).toBeGreaterThan(before);
+    expect(uri()).toBe(`${WEB}/dashboard/properties/31/overview`);
+  });
+});

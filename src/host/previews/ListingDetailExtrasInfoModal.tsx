@@ -1,0 +1,35 @@
+import { useRoute } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ListingExtraPreview } from '@/app-shell/navigation/routes';
+import { Badge, Text } from '@/design-system/legacy';
+import { StatusBarPrimary } from '@/design-system/shared/FocusedStatusBar';
+import { t } from '@/i18n/t';
+import { ExtraIllustration } from '@/trips/extras/ExtraIllustration';
+
+/** One priced extra of a listing as its preview shows it, all from the route. */
+export function ListingDetailExtrasInfoModal() {
+  const { extra } = (useRoute().params ?? {}) as { extra?: ListingExtraPreview };
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <StatusBarPrimary />
+      <View style={styles.row}>
+        <ExtraIllustration slug={extra?.slug} size={74} />
+        <Badge variant="pill" style={styles.badge}>
+          <Text fontWeight="500">
+            {t('host.preview.extraPrice', { price: String(extra?.price ?? '') })}
+          </Text>
+        </Badge>
+      </View>
+      <Text fontSize={3}>{extra?.extra_name}</Text>
+      <Text variant="heading1">{extra?.title}</Text>
+      <Text variant="body1">{extra?.description}</Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingVertical: 16, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  badge: { width: 50, height: 25, alignItems: 'center', justifyContent: 'center' },
+});

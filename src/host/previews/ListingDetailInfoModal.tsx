@@ -1,0 +1,96 @@
+import { useRoute } from '@react-navigation/native';
+import { memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ListingFeatureItem } from '@/app-shell/navigation/routes';
+import { Card, Icon, Text } from '@/design-system/legacy';
+import { StatusBarPrimary } from '@/design-system/shared/FocusedStatusBar';
+import { t } from '@/i18n/t';
+
+const BLACK = '#000000';
+const GREY = '#8C8C8C';
+const ICON_SIZE = 35;
+
+const hasText = (text: string | null | undefined): text is string =>
+  typeof text === 'string' && text !== '';
+
+/** One feature of the listing; an absent one is grey with each icon struck through. */
+export function Item({ item, present }: { item: ListingFeatureItem; present: boolean }) {
+  const color = present ? BLACK : GREY;
+  return (
+    <Card variant="feature" testID={`listingFeature.${present ? 'present' : 'absent'}`}>
+      <View style={styles.icons}>
+        {item.icons.map((name, index) => (
+          <View key={`${name}-${index}`} style={styles.icon}>
+            <Icon name={name} size={ICON_SIZE} color={color} />
+            {present ? null : <View style={styles.strike} testID="listingFeature.strike" />}
+          </View>
+        ))}
+      </View>
+      <Text variant="label1" color={color}>
+        {item.name}
+      </Text>
+      {hasText(item.sub_features) ? (
+        <Text variant="body1" color={GREY}>
+          {item.sub_features}
+        </Text>
+      ) : null}
+      {hasText(item.description) ? (
+        <Text variant="body1" color={color}>
+          {item.description}
+        </Text>
+      ) : null}
+    </Card>
+  );
+}
+
+interface Params {
+  title?: string;
+  presentItems?: ListingFeatureItem[];
+  absentItems?: ListingFeatureItem[];
+}
+
+function ListingDetailInfoModalView({ params }: { params: Params }) {
+  const { title, presentItems = [], absentItems = [] } = params;
+  return (
+    <>
+      <StatusBarPrimary />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text variant="heading1">{title ?? t('host.preview.listingFeatures')}</Text>
+        {presentItems.map((item) => (
+          <Item key={item.name} item={item} present />
+        ))}
+        {absentItems.map((item) => (
+          <Item key={item.name} item={item} present={false} />
+        ))}
+      </ScrollView>
+    </>
+  );
+}
+
+const MemoView = memo(ListingDetailInfoModalView);
+
+/** A listing's feature list as its preview shows it, all from the route. */
+export function ListingDetailInfoModal() {
+  const params = (useRoute().params ?? {}) as Params;
+  return <MemoView params={params} />;
+}
+
+export default ListingDetailInfoModal;
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 12 },
+  icons: { flexDirection: 'row', gap: 8, marginBottom: 8 },
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
+  // A line from corner to corner: the bottom border of a box turned by 45 degrees.
+  strike: {
+    position: 'absolute',
+    left: 7,
+    top: -8,
+    width: 45,
+    height: 40,
+    borderBottomWidth: 1,
+    borderBottomColor: GREY,
+    transform: [{ rotate: '45deg' }],
+  },
+});

@@ -1,0 +1,84 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { LegacyThemeProvider, lightTheme } from '@/design-system/legacy';
+
+import { AnimatedHeaderContextProvider, useAnimatedHeader } from './AnimatedHeaderContext';
+import { ListingDetailInfoModal } from './ListingDetailInfoModal';
+
+let mockParams: object | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useRoute: () => ({ params: mockParams }),
+  useIsFocused: () => true,
+}));
+
+const item = (name: string, icons: string[], description: string | null, sub: string | null) => ({
+  name,
+  icons,
+  description,
+  sub_features: sub,
+});
+
+const show = () =>
+  render(
+    <LegacyThemeProvider theme={lightTheme}>
+      <ListingDetailInfoModal />
+    </LegacyThemeProvider>,
+  );
+
+describe('ListingDetailInfoModal', () => {
+  it('without parameters shows only its heading', () => {
+    mockParams = undefined;
+    show();
+    expect(screen.getByText('Listing features')).toBeTruthy();
+    expect(screen.queryByTestId('listingFeature.present')).toBeNull();
+  });
+
+  it('lists present items, then absent ones with each icon struck through', () => {
+    mockParams = {
+      title: 'Amenities',
+      presentItems: [item('Toilets', ['toilet'], '', 'Flush')],
+      absentItems: [item('Showers', ['shower', 'water'], 'Hot water', null)],
+    };
+    show();
+    expect(
+      screen.getAllByTestId(/listingFeature\.(present|absent)/).map((card) => card.props.testID),
+    ).toEqual(['listingFeature.present', 'listingFeature.absent']);
+    expect(screen.getAllByTestId('listingFeature.strike')).toHaveLength(2);
+    expect(screen.getByText('Flush')).toBeTruthy();
+    expect(screen.getByText('Hot water')).toBeTruthy();
+    // An empty description draws no line of its own.
+    expect(screen.queryByText('')).toBeNull();
+  });
+});
+
+function Probe() {
+  const value = useAnimatedHeader();
+  return (
+    <Text>
+      {value
+        ? `diff ${value.HEADER_DIFF}, anchors ${value.sectionsToScroll.map((a) => a.scrollOffset).join('/')}`
+        : 'none'}
+    </Text>
+  );
+}
+
+describe('AnimatedHeaderContextProvider', () => {
+  it.each([
+    [{ headerHeight: 100 }, 'diff 200, anchors 30/25/10/25'],
+    [{ headerHeight: 100, imageHeight: 400 }, 'diff 300, anchors 30/25/10/25'],
+  ])('with %p gives %s', (props, text) => {
+    render(
+      <AnimatedHeaderContextProvider {...props}>
+        <Probe />
+      </AnimatedHeaderContextProvider>,
+    );
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('reads as none outside a provider', () => {
+    render(<Probe />);
+    expect(screen.getByText('none')).toBeTruthy();
+  });
+});

@@ -1,0 +1,64 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { withScreenErrorBoundary } from '@/app-shell/errorBoundaries/ScreenErrorBoundary';
+import { lazyScreen } from '@/app-shell/navigation/lazyScreen';
+import type { BottomTabHostParamList } from '@/app-shell/navigation/routes';
+import { MeNavigator } from '@/app-shell/navigation/tabs/MeNavigator';
+import { MessagesNavigator } from '@/app-shell/navigation/tabs/MessagesNavigator';
+
+import { BookingsScreen } from '../dashboard/BookingsScreen';
+import { CalendarScreen } from '../dashboard/CalendarScreen';
+import { ListingScreen } from '../dashboard/ListingScreen';
+import { HostNavbar } from './HostNavbar';
+
+const Tab = createBottomTabNavigator<BottomTabHostParamList>();
+
+// Built once, so each wrapped tab keeps one identity; a render failure stays inside its tab.
+// Bookings draws at start; the other tabs are evaluated when first opened.
+export const HOST_TAB_SCREENS = [
+  { name: 'BookingsTab', component: withScreenErrorBoundary(BookingsScreen, 'HostBookingsTab') },
+  {
+    name: 'CalendarTab',
+    component: withScreenErrorBoundary(
+      lazyScreen('CalendarTab', () => CalendarScreen),
+      'HostCalendarTab',
+    ),
+  },
+  {
+    name: 'MessagesTab',
+    component: withScreenErrorBoundary(
+      lazyScreen('MessagesTab', () => MessagesNavigator),
+      'HostMessagesTab',
+    ),
+  },
+  {
+    name: 'ListingsTab',
+    component: withScreenErrorBoundary(
+      lazyScreen('ListingsTab', () => ListingScreen),
+      'HostListingsTab',
+    ),
+  },
+  {
+    name: 'MeTab',
+    component: withScreenErrorBoundary(
+      lazyScreen('MeTab', () => MeNavigator),
+      'HostMeTab',
+    ),
+  },
+] as const;
+
+/** The host tabs with their own bar; unfocused tabs keep their pages and stop drawing. */
+export function BottomTabHostNavigator() {
+  return (
+    <Tab.Navigator
+      id="BottomTabHost"
+      initialRouteName="BookingsTab"
+      screenOptions={{ headerShown: false, freezeOnBlur: true }}
+      tabBar={(props) => <HostNavbar {...props} />}
+    >
+      {HOST_TAB_SCREENS.map(({ name, component }) => (
+        <Tab.Screen key={name} name={name} component={component} />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,108 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ProfileQuickActions } from '@/app-shell/navigation/chrome/QuickActionsTab';
+import type { TabNavigation } from '@/app-shell/navigation/quickActions/types';
+import { OfflineBanner } from '@/app-shell/offline/OfflineBanner';
+import { resolveColorKey } from '@/design-system/colorKeys';
+import { Icon, Text } from '@/design-system/tarpline';
+import { t } from '@/i18n/t';
+import { HOLD_MS, useQuickActionsHold } from '@/saved-lists/LongPressQuickActions';
+
+import { HOST_TAB_HEIGHT, HOST_TABS } from './hostTabs';
+
+// The Me item's own long press does nothing: a hold opens only the quick actions, never the tab.
+const doNothing = () => {};
+
+function RenderIcon({
+  routeName,
+  focused,
+  onPress,
+  holdable,
+}: {
+  routeName: string;
+  focused: boolean;
+  onPress(): void;
+  holdable: boolean;
+}) {
+  const hold = useQuickActionsHold();
+  const record = HOST_TABS[routeName];
+  if (!record) return null;
+  const color = focused ? 'brand1.500' : 'brand2.500';
+  const IconComponent = record.iconComponent;
+  return (
+    <Pressable
+      testID={record.testID}
+      role="tab"
+      aria-selected={focused}
+      onPress={onPress}
+      onLongPress={holdable ? (hold ?? doNothing) : undefined}
+      delayLongPress={holdable ? HOLD_MS : undefined}
+      style={styles.cell}
+    >
+      {IconComponent ? (
+        <IconComponent name={record.icon} color={color} />
+      ) : (
+        <Icon name={record.icon} color={color} />
+      )}
+      <Text variant="labelS" color={color} maxFontSizeMultiplier={1.5}>
+        {t(record.labelKey)}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The host tab bar: a press opens its tab and nothing more; Me holds the profile's quick actions. */
+export function HostNavbar({
+  state,
+  navigation,
+  insets,
+}: Pick<BottomTabBarProps, 'state' | 'navigation' | 'insets'>) {
+  const tabs = navigation as unknown as TabNavigation;
+  return (
+    <>
+      <OfflineBanner />
+      <View
+        style={[
+          styles.row,
+          { height: HOST_TAB_HEIGHT + insets.bottom, paddingBottom: insets.bottom },
+        ]}
+        accessibilityRole="tablist"
+      >
+        {state.routeNames.map((routeName, index) => {
+          const focused = index === state.index;
+          const onPress = () => navigation.navigate(routeName);
+          return routeName === 'MeTab' ? (
+            <View key={routeName} style={styles.share}>
+              <ProfileQuickActions navigation={tabs} disabled={false}>
+                <RenderIcon routeName={routeName} focused={focused} onPress={onPress} holdable />
+              </ProfileQuickActions>
+            </View>
+          ) : (
+            <View key={routeName} style={styles.share}>
+              <RenderIcon
+                routeName={routeName}
+                focused={focused}
+                onPress={onPress}
+                holdable={false}
+              />
+            </View>
+          );
+        })}
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: resolveColorKey('brand4.520'),
+    backgroundColor: 'white',
+  },
+  share: { flex: 1 },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+});

@@ -1,0 +1,133 @@
+import { ApolloLink, Observable } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { signedInHostClient } from '../hostTestClient';
+import { BottomTabHostNavigator } from './BottomTabHostNavigator';
+import { HostMessageIcon } from './HostMessageIcon';
+
+function mockScreen(label: string) {
+  return function Stand() {
+    return <Text>{label}</Text>;
+  };
+}
+jest.mock('../dashboard/BookingsScreen', () => ({ BookingsScreen: mockScreen('bookings page') }));
+jest.mock('../dashboard/CalendarScreen', () => ({ CalendarScreen: mockScreen('calendar page') }));
+jest.mock('../dashboard/ListingScreen', () => ({ ListingScreen: mockScreen('property page') }));
+jest.mock('@/app-shell/navigation/tabs/MessagesNavigator', () => ({
+  MessagesNavigator: mockScreen('inbox'),
+}));
+jest.mock('@/app-shell/navigation/tabs/MeNavigator', () => ({
+  MeNavigator: mockScreen('host profile'),
+}));
+let mockPolling = true;
+jest.mock('@/app-shell/featureFlags/featureFlags', () => ({
+  ...jest.requireActual<object>('@/app-shell/featureFlags/featureFlags'),
+  isFeatureEnabled: (key: string) => (key === 'POLLING' ? mockPolling : false),
+}));
+
+function countLink(count: () => number) {
+  let asked = 0;
+  const link = new ApolloLink(
+    () =>
+      new Observable((observer) => {
+        asked += 1;
+        observer.next({
+          data: { me: { __typename: 'AuthenticatedUser', id: '2001', unreadInboxCount: count() } },
+        });
+        observer.complete();
+      }),
+  );
+  return { link, asked: () => asked };
+}
+
+const selected = (testID: string) => {
+  const { props } = screen.getByTestId(testID);
+  return (props.accessibilityState?.selected ?? props['aria-selected']) === true;
+};
+
+describe('the host tabs', () => {
+  it('open on Bookings, and a press opens its tab', async () => {
+    renderWithProviders(
+      <NavigationContainer>
+        <BottomTabHostNavigator />
+      </NavigationContainer>,
+      { theme: true, client: signedInHostClient(countLink(() => 0).link) },
+    );
+    await act(async () => {});
+    expect(screen.getByText('bookings page')).toBeTruthy();
+    expect(selected('bottomNavigator.bookings')).toBe(true);
+    for (const [testID, page] of [
+      ['bottomNavigator.calendar', 'calendar page'],
+      ['bottomNavigator.inbox', 'inbox'],
+      ['bottomNavigator.property', 'property page'],
+    ] as const) {
+      fireEvent.press(screen.getByTestId(testID));
+      await act(async () => {});
+      expect(screen.getByText(page)).toBeTruthy();
+      expect(selected(testID)).toBe(true);
+    }
+    expect(screen.getByText('Property')).toBeTruthy();
+  });
+
+  it('keep a hold on Me from opening the tab; a tap opens it', async () => {
+    renderWithProviders(
+      <NavigationContainer>
+        <BottomTabHostNavigator />
+      </NavigationContainer>,
+      { theme: true, client: signedInHostClient(countLink(() => 0).link) },
+    );
+    await act(async () => {});
+    fireEvent(screen.getByTestId('bottomNavigator.me'), 'longPress');
+    await act(async () => {});
+    expect(selected('bottomNavigator.bookings')).toBe(true);
+    fireEvent.press(screen.getByTestId('bottomNavigator.me'));
+    await act(async () => {});
+    expect(screen.getByText('host profile')).toBeTruthy();
+  });
+});
+
+describe('HostMessageIcon', () => {
+  afterEach(() => {
+    mockPolling = true;
+    jest.useRealTimers();
+  });
+
+  it.each([
+    [0, false],
+    [1, true],
+    [57, true],
+  ])('with %p unread shows the dot: %p', async (count, dot) => {
+    renderWithProviders(<HostMessageIcon name="inbox" color="brand2.500" />, {
+      theme: true,
+      client: signedInHostClient(countLink(() => count).link),
+    });
+    await act(async () => {});
+    expect(screen.queryByTestId('inbox.unreadDot') !== null).toBe(dot);
+  });
+
+  it.each([
+    [true, 3],
+    [false, 1],
+  ])('with polling %p asks %p times in ten seconds', async (polling, times) => {
+    mockPolling = polling;
+    jest.useFakeTimers();
+    const { link, asked } = countLink(() => 1);
+    renderWithProviders(<HostMessageIcon name="inbox" color="brand2.500" />, {
+      theme: true,
+      client: signedInHostClient(link),
+    });
+    await act(async () => {});
+    // Two poll periods, each answered before the next is timed.
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(asked()).toBe(times);
+  });
+});

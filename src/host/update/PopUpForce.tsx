@@ -1,0 +1,59 @@
+import { hostForcePushAppStoreLinkClicked } from '@/analytics/events/eventFunctions';
+import { useCurrentUserId } from '@/api/loginState';
+import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { openLink } from '@/app-shell/core/openLink';
+import { Button, Text } from '@/design-system/style-system';
+import { t } from '@/i18n/t';
+import { browser } from '@/platform/browser';
+import { device } from '@/platform/device';
+
+import { PopUp } from './PopUp';
+
+/** The store's page of this app. */
+export function storeLink(): string {
+  return `market://details?id=${encodeURIComponent(device.readDeviceFacts().applicationId)}`;
+}
+
+/** Opens the app's store page when the system can; a failed ask is reported. */
+export async function openAppStore(hostUserId: string): Promise<void> {
+  hostForcePushAppStoreLinkClicked({ hostUserId });
+  const link = storeLink();
+  try {
+    if (await browser.canOpenWithSystem(link)) await openLink(link);
+  } catch (error) {
+    reportException(
+      new Error(`Force Update Pop Up unable to open link: ${link} ERROR: ${String(error)}`),
+    );
+  }
+}
+
+function UpdateAppButton() {
+  const { currentUserId } = useCurrentUserId();
+  return (
+    <Button
+      testID="popUpForce.updateApp"
+      variant="secondaryCTA"
+      title={t('me.updateApp')}
+      onPress={() => {
+        void openAppStore(currentUserId ?? '');
+      }}
+    />
+  );
+}
+
+/** Stops a host on a build too old to host with; it leads only to the store and never closes. */
+export function PopUpForce() {
+  return (
+    <PopUp
+      visible
+      title={t('me.updateRequired')}
+      body={
+        <Text variant="paragraphM" textAlign="center">
+          {t('me.updateReason')}
+        </Text>
+      }
+      variant="popUpForce"
+      RightCTAComponent={UpdateAppButton}
+    />
+  );
+}
