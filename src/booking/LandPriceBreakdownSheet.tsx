@@ -1,4 +1,32 @@
-import { emptyOverlay } from '@/design-system/TitledScreen';
+import { useShallow } from 'zustand/react/shallow';
 
-// The price-breakdown sheet; the booking work builds it.
-export const LandPriceBreakdownSheet = emptyOverlay('LandPriceBreakdownSheet');
+import { useTranslation } from '@/i18n/useTranslation';
+import {
+  PriceBreakdownSelector,
+  PriceBreakdownSheetSelector,
+} from '@/store/SearchStore/selectors/resultListSelectors';
+import { SearchStore } from '@/store/SearchStore/SearchStore';
+
+import { calculateNights } from './priceBreakdown';
+import { PriceBreakdownSheet, PriceRows } from './priceSheets/PriceBreakdownSheet';
+
+export { calculateNights };
+
+/** How the price of a land in the search results adds up. */
+export function LandPriceBreakdown() {
+  const { t } = useTranslation();
+  const content = SearchStore(useShallow(PriceBreakdownSelector));
+  if ('error' in content) return null;
+  return <PriceRows record={content.land} variant="land" dates={content} t={t} />;
+}
+
+export function LandPriceBreakdownSheet() {
+  const { isPriceBreakdownSheetVisible, closeSheet } = SearchStore(
+    useShallow(PriceBreakdownSheetSelector),
+  );
+  return (
+    <PriceBreakdownSheet open={isPriceBreakdownSheetVisible} onClose={closeSheet}>
+      <LandPriceBreakdown />
+    </PriceBreakdownSheet>
+  );
+}

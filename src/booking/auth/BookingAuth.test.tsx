@@ -1,0 +1,101 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { BookingStore, INITIAL_BOOKING_STATE } from '@/store/BookingStore/BookingStore';
+import { createBookingCheckoutRequest } from '@/store/BookingStore/Methods/createBookingCheckoutRequest';
+import { LandStore } from '@/store/LandStore';
+import { SiteCalculatedPriceStore } from '@/store/SiteCalculatedPriceStore/SiteCalculatedPriceStore';
+import { SitePhotosStore } from '@/store/SitePhotosStore/SitePhotosStore';
+import { SiteStore } from '@/store/SiteStore/SiteStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { BookingAuth } from './BookingAuth';
+
+const mockNavigation = { goBack: jest.fn(), getParent: () => ({ navigate: mockParentNavigate }) };
+const mockParentNavigate = jest.fn();
+let mockParams: object = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockParams }),
+}));
+// The panel's own roads are its tests' business: here it only reports an outcome.
+jest.mock('@/auth/panel/SignUpLoginFragment', () => {
+  const { Pressable: Press, Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    SignUpLoginFragment: (props: { onAuthenticationSuccess(): void; onAuthenticationFailed(): void }) => (
+      <>
+        <Press onPress={props.onAuthenticationSuccess}><Label>signed in</Label></Press>
+        <Press onPress={props.onAuthenticationFailed}><Label>refused</Label></Press>
+      </>
+    ),
+  };
+}); // prettier-ignore
+jest.mock('@/store/BookingStore/Methods/createBookingCheckoutRequest', () => ({
+  createBookingCheckoutRequest: jest.fn(),
+}));
+const request = jest.mocked(createBookingCheckoutRequest);
+
+const checkoutData = { siteId: '9', campgroundId: '9', arrive: '2027-06-10', depart: '2027-06-12', adults: '2' }; // prettier-ignore
+const site = { id: '9', name: 'Meadow', campgroundName: 'Pine Hollow', campgroundSetting: { cancelPolicy: { name: 'Flexible', slug: 'flexible', description: 'Full refund' } } }; // prettier-ignore
+
+function open(params: object, withSite: boolean) {
+  mockParams = { checkoutData, landMaskedId: 'land-1', ...params };
+  SiteStore.setState(withSite ? { loading: false, data: { land: { site } } as never } : { loading: true, data: {} }); // prettier-ignore
+  renderWithProviders(<BookingAuth />, { theme: true, snackbar: true });
+}
+
+let fetchSite: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  BookingStore.setState({ ...INITIAL_BOOKING_STATE });
+  fetchSite = jest.spyOn(SiteStore.getState(), 'fetchSite').mockResolvedValue();
+  jest.spyOn(SitePhotosStore.getState(), 'fetchPhotos').mockResolvedValue();
+  jest.spyOn(SiteCalculatedPriceStore.getState(), 'fetchCalculatedPrice').mockResolvedValue();
+  SiteCalculatedPriceStore.setState({ pricingInput: { adults: 2, children: 1, arrive: null, depart: null } }); // prettier-ignore
+  LandStore.getState().siteSearch.setSiteFilter({ adults: '2', children: '1' });
+});
+
+describe('BookingAuth', () => {
+  it.each([
+    ['opened from a card without the site', 1, { siteId: '9' }],
+    ['no site and no site id', 0, {}],
+  ])('%s: the placeholder and %i site loads', (_, loads, params) => {
+    open(params, false);
+    expect(screen.getByTestId('bookingAuth.skeleton')).toBeTruthy();
+    expect(fetchSite).toHaveBeenCalledTimes(loads);
+  });
+
+  it('sums up a loaded site with its party of adults and children', () => {
+    open({ siteId: '9' }, true);
+    expect(screen.getByText('Pine Hollow')).toBeTruthy();
+    expect(screen.getByText(' · 3 Adults')).toBeTruthy();
+    expect(fetchSite).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, false],
+    [undefined, true],
+  ])('closing with shouldClearStore %s keeps the site: %s', (shouldClearStore, kept) => {
+    open({ siteId: '9', shouldClearStore }, true);
+    fireEvent.press(screen.getByText('refused'));
+    expect(SiteStore.getState().data.land?.site !== undefined).toBe(kept);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('books once signed in and opens the checkout', async () => {
+    request.mockResolvedValue({ createBookingCheckout: { nextStepUrl: '/checkouts/1' } } as never);
+    open({ siteId: '9' }, true);
+    await act(async () => fireEvent.press(screen.getByText('signed in')));
+    expect(request.mock.calls[0]?.[0]).toMatchObject({ siteId: '9', numberOfAdults: 2 });
+    expect(mockParentNavigate).toHaveBeenCalledWith('Booking');
+  });
+
+  it('goes back and says so when the checkout then fails', async () => {
+    request.mockRejectedValue(new Error('These dates are no longer available.'));
+    open({ siteId: '9' }, true);
+    await act(async () => fireEvent.press(screen.getByText('signed in')));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(mockParentNavigate).not.toHaveBeenCalled();
+    expect(screen.getByText('Something went wrong. Try again.')).toBeTruthy();
+  });
+});

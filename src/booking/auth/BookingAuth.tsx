@@ -1,0 +1,133 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Image, StatusBar } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useShallow } from 'zustand/react/shallow';
+
+import { generateArriveDepartText } from '@/app-shell/core/dateHelpers';
+import type { LandParamList, SiteDetailsParamList } from '@/app-shell/navigation/routes';
+import { SignUpLoginFragment } from '@/auth/panel/SignUpLoginFragment';
+import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
+import { BottomSheet, Box, Divider, Header, HeaderAction, Text } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+import { ICONS } from '@/icons/iconNames';
+import { keyboard } from '@/platform/keyboard';
+import { BookingStore } from '@/store/BookingStore/BookingStore';
+import { LandStore } from '@/store/LandStore';
+import { SiteCalculatedPriceStore } from '@/store/SiteCalculatedPriceStore/SiteCalculatedPriceStore';
+import { SitePhotosStore } from '@/store/SitePhotosStore/SitePhotosStore';
+import { heldSiteOf, SiteStore } from '@/store/SiteStore/SiteStore';
+
+import { pricingInputOf } from '../siteDetails/pricingInput';
+import { SiteCalculatedPriceSelector, SitePhotosStoreSelector } from '../siteSelectors';
+import { BookingAuthSkeleton } from './BookingAuthSkeleton';
+
+/** Sign-in before booking: the site being booked on top, the sign-in panel below. */
+export function BookingAuth() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<NativeStackNavigationProp<SiteDetailsParamList>>();
+  const { params } = useRoute<RouteProp<SiteDetailsParamList, 'BookingAuth'>>();
+  const { checkoutData, landMaskedId, siteId, shouldClearStore } = params;
+  const { showSnackbar, handleSnackbarPress } = useSnackbar();
+  const site = SiteStore((s) => heldSiteOf(s));
+  const { photos } = SitePhotosStore(useShallow(SitePhotosStoreSelector));
+  const { pricingInput, guestCount } = SiteCalculatedPriceStore(
+    useShallow(SiteCalculatedPriceSelector),
+  );
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  useEffect(() => {
+    if (SiteStore.getState().data.land?.site || !landMaskedId || !siteId) return;
+    void SiteStore.getState().fetchSite({ landId: landMaskedId, siteId });
+    void SitePhotosStore.getState().fetchPhotos(landMaskedId, siteId);
+    void SiteCalculatedPriceStore.getState().fetchCalculatedPrice({
+      landId: landMaskedId,
+      siteId,
+      pricingInput: pricingInputOf(LandStore.getState().siteSearch.siteFilter),
+    });
+  }, [landMaskedId, siteId, site]);
+
+  const close = () => {
+    if (shouldClearStore) SiteStore.getState().reset();
+    navigation.goBack();
+  };
+
+  const onSignedIn = () => {
+    showSnackbar({ message: t('bookingAuth.signedIn') });
+    void BookingStore.getState().createBookingCheckout({
+      ...checkoutData,
+      onSuccess: () =>
+        navigation.getParent<NativeStackNavigationProp<LandParamList>>()?.navigate('Booking'),
+      onError: () => {
+        navigation.goBack();
+        // One notice at a time: the failure takes the place of the sign-in notice, not after it.
+        handleSnackbarPress();
+        showSnackbar({ message: t('common.somethingWentWrong') });
+      },
+    });
+  };
+
+  const photo = photos[0];
+  const policy = site?.campgroundSetting?.cancelPolicy;
+  return (
+    <Box flex={1} bg="mono.white" paddingTop={insets.top} testID="bookingAuth">
+      <StatusBar translucent barStyle="dark-content" />
+      <Header.Container
+        size="medium"
+        leftAction={
+          <HeaderAction icon={ICONS.UI.CROSS} onPress={close} testID="bookingAuth.close" />
+        }
+      />
+      <keyboard.AwareScrollView bottomOffset={200} keyboardShouldPersistTaps="handled">
+        <Box mx={16} mb={16}>
+          {site ? (
+            <Box testID="bookingAuth.summary">
+              <Box flexDirection="row">
+                <Image
+                  source={photo?.url ? { uri: photo.url } : undefined}
+                  style={{ width: 74, height: 74, borderRadius: 12 }}
+                />
+                <Box flex={1} ml={12}>
+                  <Text variant="titleS">{site.campgroundName ?? ''}</Text>
+                  <Text variant="paragraphM">{site.name ?? ''}</Text>
+                  <Text variant="paragraphM">
+                    {`${generateArriveDepartText(pricingInput.arrive ?? '', pricingInput.depart ?? undefined)} · ${t('booking.groupDetails.adult', { count: guestCount })}`}
+                  </Text>
+                </Box>
+              </Box>
+              {policy ? (
+                <Box flexDirection="row" justifyContent="center" alignItems="center" mt={12}>
+                  <Text variant="paragraphM">
+                    {`${t('hostListing.prompts.cancellationPolicy.label', { name: policy.name ?? '' })} `}
+                  </Text>
+                  <HeaderAction
+                    icon={ICONS.UI.INFO_FILL}
+                    onPress={() => setSheetOpen(true)}
+                    testID="bookingAuth.policyInfo"
+                  />
+                </Box>
+              ) : null}
+            </Box>
+          ) : (
+            <BookingAuthSkeleton />
+          )}
+        </Box>
+        <Divider thick />
+        <SignUpLoginFragment onAuthenticationSuccess={onSignedIn} onAuthenticationFailed={close} />
+      </keyboard.AwareScrollView>
+      <BottomSheet open={sheetOpen} onClose={() => setSheetOpen(false)}>
+        <Box p={16}>
+          <Box alignSelf="flex-start">
+            <HeaderAction icon={ICONS.UI.CROSS} onPress={() => setSheetOpen(false)} />
+          </Box>
+          <Text variant="displayXxs" my={12}>
+            {t('hostListing.prompts.cancellationPolicy.policyName', { name: policy?.name ?? '' })}
+          </Text>
+          <Text variant="paragraphM">{policy?.description ?? ''}</Text>
+        </Box>
+      </BottomSheet>
+    </Box>
+  );
+}

@@ -1,0 +1,44 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { LandStore } from '@/store/LandStore';
+import { siteEdge, sitesAnswer } from '@/store/LandStore/landStoreFixtures';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { SitePriceBreakdown } from './SitePriceBreakdownSheet';
+
+const money = (format: string, minorAmount: number) => ({ format, minorAmount, symbol: '$' });
+
+beforeEach(() => {
+  const edge = siteEdge('101', {
+    pricePerNightBase: money('$45.50', 4550),
+    totalListNightsPrice: money('$136.50', 13650),
+    serviceFee: money('$12', 1200),
+    totalPrice: money('$148.50', 14850),
+  });
+  LandStore.setState((state) => ({
+    siteSearch: { ...state.siteSearch, data: sitesAnswer('1', [edge]) },
+  }));
+  act(() => {
+    LandStore.getState().siteSearch.setSiteFilter({ arrive: '2027-06-10', depart: '2027-06-13' });
+  });
+});
+
+describe('SitePriceBreakdown', () => {
+  it('adds up the chosen site’s stay from the server’s amounts', () => {
+    act(() => LandStore.getState().siteSearch.openPriceBreakdownSheet('101'));
+    renderWithProviders(<SitePriceBreakdown />, { theme: true });
+    expect(screen.getByText('$46 x 3 nights')).toBeTruthy();
+    expect(screen.getByText('Service fee')).toBeTruthy();
+    expect(screen.getByText('$148.50')).toBeTruthy();
+  });
+
+  it('shows no rows for a site outside the land’s results, or after closing', () => {
+    act(() => LandStore.getState().siteSearch.openPriceBreakdownSheet('999'));
+    renderWithProviders(<SitePriceBreakdown />, { theme: true });
+    expect(screen.queryByTestId('priceBreakdown.rows')).toBeNull();
+    act(() => LandStore.getState().siteSearch.openPriceBreakdownSheet('101'));
+    expect(screen.getByTestId('priceBreakdown.rows')).toBeTruthy();
+    act(() => LandStore.getState().siteSearch.closePriceBreakdownSheet());
+    expect(screen.queryByTestId('priceBreakdown.rows')).toBeNull();
+  });
+});

@@ -1,0 +1,98 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { useShallow } from 'zustand/react/shallow';
+
+import type { SiteDetailsParamList } from '@/app-shell/navigation/routes';
+import { Button } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+import { LandScreenSelector, LandStore } from '@/store/LandStore';
+import { SiteAvailabilityStore } from '@/store/SiteAvailabilityStore/SiteAvailabilityStore';
+import { SiteCalculatedPriceStore } from '@/store/SiteCalculatedPriceStore/SiteCalculatedPriceStore';
+import { SiteStore } from '@/store/SiteStore/SiteStore';
+
+import { checkoutDataOf, footerBookingDecision, footerSignInParams } from '../reserveDecisions';
+import {
+  SiteCalculatedPriceSelector,
+  SiteFooterAvailabilitySelector,
+  SiteFooterBookingContentSelector,
+} from '../siteSelectors';
+import { useReserve } from '../useReserve';
+import { availabilityFilterOf } from './availabilityFilter';
+
+/** The footer's control: Add dates, Change dates or Reserve, by the site's own availability. */
+export function BookingContent() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<SiteDetailsParamList>>();
+  const { maskedId, loading: landLoading, error } = LandStore(useShallow(LandScreenSelector));
+  const { site } = SiteStore(useShallow(SiteFooterBookingContentSelector));
+  const { pricingInput } = SiteCalculatedPriceStore(useShallow(SiteCalculatedPriceSelector));
+  const { siteAvailability, fetchAvailability, loading } = SiteAvailabilityStore(
+    useShallow(SiteFooterAvailabilitySelector),
+  );
+  const siteId = site?.id;
+  const campgroundId = site?.campgroundId;
+  const { arrive, depart, adults, children, pets } = pricingInput;
+
+  useEffect(() => {
+    if (landLoading || error) return;
+    void fetchAvailability({
+      landId: maskedId,
+      siteFilter: availabilityFilterOf({ arrive, depart, adults, children, pets }, siteId),
+    });
+  }, [
+    landLoading,
+    error,
+    maskedId,
+    siteId,
+    arrive,
+    depart,
+    adults,
+    children,
+    pets,
+    fetchAvailability,
+  ]);
+
+  const checkoutData = checkoutDataOf(pricingInput, { id: siteId, campgroundId });
+  const signIn = () =>
+    navigation.navigate(
+      'BookingAuth',
+      footerSignInParams(maskedId ?? '', pricingInput, { id: siteId, campgroundId }),
+    );
+  const { reserve, isLoading } = useReserve(checkoutData, signIn);
+  const openCalendar = () =>
+    navigation.navigate('SiteDetailsFilter', { screen: 'SiteDetailsCalendar' });
+
+  const decision = footerBookingDecision({
+    pricingInput,
+    availability: siteAvailability ?? {},
+    loading,
+  });
+  if (!decision) return null;
+  if (decision === 'reserve') {
+    return (
+      <Button
+        variant="primary"
+        size="medium"
+        title={t('landPage.site.reserveCta')}
+        loading={isLoading}
+        disabled={isLoading}
+        onPress={reserve}
+        testID="site.reserve"
+      />
+    );
+  }
+  return (
+    <Button
+      variant="primary"
+      size="medium"
+      title={
+        decision === 'addDates'
+          ? t('landPage.headerAndFooter.dateAndGuestFooter.addDates')
+          : t('landPage.dateGuestPicker.changeDates')
+      }
+      onPress={openCalendar}
+      testID={`site.${decision}`}
+    />
+  );
+}

@@ -1,0 +1,115 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useShallow } from 'zustand/react/shallow';
+
+import { analytics } from '@/analytics/analytics';
+import type { SiteDetailsParamList } from '@/app-shell/navigation/routes';
+import { CancellationPolicySheet } from '@/design-system/shared/CancellationPolicySheet';
+import { Box, Divider, Screen } from '@/design-system/tarpline';
+import { ContactHostSection, ReviewsSection } from '@/land/siteSectionStandIns';
+import { share } from '@/platform/share';
+import { LandScreenSelector, LandStore } from '@/store/LandStore';
+import { heldSiteOf, SiteStore } from '@/store/SiteStore/SiteStore';
+
+import { SitePriceBreakdownSheet } from '../priceSheets/SitePriceBreakdownSheet';
+import { GettingThere, OverviewSection, SiteAmenities, SiteMap, SiteRvDetails } from './Sections';
+import { SiteCarousel } from './SiteCarousel';
+import { SiteDetailsFooter } from './SiteDetailsFooter';
+import { SiteDetailsSkeleton } from './SiteDetailsSkeleton';
+import { getSiteSharingData } from './siteSharingData';
+
+/** Shares the site; only a completed share is reported, and a failing sheet is let go. */
+async function shareSite(landMaskedId: string, siteId: string): Promise<void> {
+  const { deepLink, shareId } = getSiteSharingData(landMaskedId, siteId);
+  try {
+    const outcome = await share.share({ message: deepLink });
+    if (outcome.status !== 'shared') return;
+    analytics.contentShared({
+      shareEntityId: siteId,
+      shareEntityType: 'private_site',
+      shareMethod: outcome.method ?? 'unknown',
+      sharedUrl: deepLink,
+      shareId,
+    });
+  } catch {
+    // Nothing is shown or sent when the sheet itself fails.
+  }
+}
+
+/** One bookable site: photos, sections, reviews and the footer with Reserve. */
+export function SiteDetails() {
+  const navigation = useNavigation<NativeStackNavigationProp<SiteDetailsParamList>>();
+  const { params } = useRoute<RouteProp<SiteDetailsParamList, 'Site'>>();
+  const fromTrip = params?.fromTrip === true;
+  const loading = SiteStore((s) => s.loading);
+  const site = SiteStore((s) => heldSiteOf(s));
+  const { maskedId, isExternal, integrationTypeName } = LandStore(useShallow(LandScreenSelector));
+  if (loading) return <SiteDetailsSkeleton />;
+
+  const openReviews = (initialIndex: number) =>
+    navigation.navigate('SiteReviews', { screen: 'SiteReviewsList', params: { initialIndex } });
+  const showsHost = !isExternal || integrationTypeName === 'CAMPSPOT';
+  const hasRvSection = Boolean(site?.rvDetails?.rvAccessInfo) || Array.isArray(site?.rvAmenities);
+  return (
+    <Box flex={1} testID="land.siteDetails">
+      <Screen.ScrollableContainer
+        screenType={fromTrip ? 'modal' : 'default'}
+        size="medium"
+        title={site?.name ?? ''}
+        leftAction={
+          <Screen.Action
+            icon={fromTrip ? 'cross' : 'arrow-left'}
+            onPress={() => navigation.goBack()}
+            testID="site.back"
+          />
+        }
+        rightAction={
+          site && maskedId ? (
+            <Screen.Action
+              icon="share-android"
+              onPress={() => void shareSite(maskedId, site.id)}
+              testID="site.share"
+            />
+          ) : undefined
+        }
+        footer={site ? <SiteDetailsFooter key={site.id} /> : undefined}
+        bodyBoxProps={{ px: 0 }}
+      >
+        <SiteCarousel />
+        <Box mx={16}>
+          <OverviewSection />
+          {hasRvSection ? (
+            <>
+              <Divider mb={32} />
+              <SiteRvDetails />
+            </>
+          ) : null}
+          <Divider my={32} />
+          <SiteAmenities />
+          <Divider my={32} />
+          <GettingThere />
+          <Divider my={32} />
+          <SiteMap siteId={site?.id} />
+          <Divider mt={32} />
+          {showsHost ? (
+            <Box mt={32}>
+              <ContactHostSection />
+            </Box>
+          ) : null}
+        </Box>
+        <Box mt={48} mb={32}>
+          <ReviewsSection
+            recommendsViewable={site?.recommendsViewable ?? false}
+            recommendsPercentage={site?.recommendsPercentage}
+            contributedTips={site?.contributedTips}
+            onShowAllPress={() => openReviews(0)}
+            onShowMorePress={openReviews}
+            isInSiteReview
+          />
+        </Box>
+      </Screen.ScrollableContainer>
+      <SitePriceBreakdownSheet />
+      <CancellationPolicySheet />
+    </Box>
+  );
+}

@@ -1,0 +1,73 @@
+import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { act, screen } from '@testing-library/react-native';
+
+import { LandStore } from '@/store/LandStore';
+import { SiteAvailabilityStore } from '@/store/SiteAvailabilityStore/SiteAvailabilityStore';
+import { SiteCalculatedPriceStore } from '@/store/SiteCalculatedPriceStore/SiteCalculatedPriceStore';
+import { SiteStore } from '@/store/SiteStore/SiteStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { SiteDetailsFooter } from './SiteDetailsFooter';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+
+const money = (format: string, minorAmount: number) => ({ format, minorAmount, symbol: '$' });
+const priced = {
+  land: { id: '1', site: { calculatedPrice: { isPriceDiscount: false, shouldShowDripMessaging: false, effectivePricePerNight: money('$45', 4500), totalPrice: money('$90', 9000) } } },
+}; // prettier-ignore
+
+const fetchAvailability = jest.fn(async () => undefined);
+
+async function show(pricingInput: object, availability: object | undefined, loading = false) {
+  LandStore.setState((state) => ({ land: { ...state.land, maskedId: 'land-1' }, loading: false, error: undefined })); // prettier-ignore
+  SiteStore.setState({ loading: false, data: { land: { site: { id: '9', campgroundId: '9', maxNights: 7 } } } as never }); // prettier-ignore
+  SiteCalculatedPriceStore.setState({ loading, data: priced as never, pricingInput: { adults: 2, children: 0, ...pricingInput } }); // prettier-ignore
+  SiteAvailabilityStore.setState({ loading: availability === undefined, siteAvailability: availability ?? {}, fetchAvailability }); // prettier-ignore
+  renderWithProviders(<SiteDetailsFooter />, {
+    client: new ApolloClient({ cache: new InMemoryCache() }),
+    theme: true,
+    snackbar: true,
+  });
+  await act(async () => {});
+}
+
+const dates = { arrive: '2027-06-10', depart: '2027-06-12' };
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('SiteDetailsFooter', () => {
+  it('shows nothing while the open site’s price is on its way', async () => {
+    await show(dates, { isAvailable: true, bookingRestrictionReason: 'NONE' }, true);
+    expect(screen.queryByTestId('site.footer')).toBeNull();
+  });
+
+  it.each<[string, object, object | undefined, string, string | undefined]>([
+    ['no dates', {}, undefined, 'site.addDates', undefined],
+    ['dates, before the first availability answer', dates, undefined, 'site.changeDates', undefined],
+    ['dates, not available', dates, { isAvailable: false, bookingRestrictionReason: 'NONE' }, 'site.changeDates', 'Unavailable these dates'],
+    ['dates, a minimum stay', dates, { isAvailable: false, bookingRestrictionReason: 'MINIMUM_NIGHTS', minNights: 3 }, 'site.changeDates', 'Minimum 3 nights'],
+    ['dates, available', dates, { isAvailable: true, bookingRestrictionReason: 'NONE' }, 'site.reserve', undefined],
+  ])('%s', async (_, input, availability, control, status) => {
+    await show(input, availability);
+    expect(screen.getByTestId(control)).toBeTruthy();
+    if (status) expect(screen.getByTestId('site.footer.status')).toHaveTextContent(status);
+    else expect(screen.queryByTestId('site.footer.status')).toBeNull();
+  }); // prettier-ignore
+
+  it('asks for the site’s availability with the stay’s counts as text', async () => {
+    await show(dates, undefined);
+    expect(fetchAvailability).toHaveBeenCalledWith({
+      landId: 'land-1',
+      siteFilter: { ...dates, adults: '2', children: '0', pets: undefined, campsiteId: '9' },
+    });
+  });
+
+  it('reads the guests and, with dates, the stay’s total', async () => {
+    await show(dates, { isAvailable: true, bookingRestrictionReason: 'NONE' });
+    expect(screen.getByText('$90 total incl. taxes & fees')).toBeTruthy();
+    expect(screen.getByText('2 guests')).toBeTruthy();
+  });
+});

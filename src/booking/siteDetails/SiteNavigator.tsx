@@ -1,0 +1,90 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import type {
+  LandParamList,
+  SiteDetailsParamList,
+  SiteReviewsParamList,
+} from '@/app-shell/navigation/routes';
+import { SiteDetailsCarouselFullScreen, SiteDetailsCollage } from '@/land/siteSectionStandIns';
+import { LandStore } from '@/store/LandStore';
+import { SiteCalculatedPriceStore } from '@/store/SiteCalculatedPriceStore/SiteCalculatedPriceStore';
+import { SitePhotosStore } from '@/store/SitePhotosStore/SitePhotosStore';
+import { SiteReviewsStore } from '@/store/SiteReviewsStore/SiteReviewsStore';
+import { SiteStore } from '@/store/SiteStore/SiteStore';
+
+import { BookingAuth } from '../auth/BookingAuth';
+import { SiteDetailsFilterNavigator } from '../dates/SiteDetailsFilterNavigator';
+import { SiteReservedDaysProvider } from '../dates/SiteReservedDaysProvider';
+import { pricingInputOf } from './pricingInput';
+import { SiteDetails } from './SiteDetails';
+import { SiteDetailsOverview } from './SiteDetailsOverview';
+import { SiteReviewsList } from './SiteReviewsList';
+
+export const SiteDetailsStack = createNativeStackNavigator<SiteDetailsParamList>();
+const ReviewsStack = createNativeStackNavigator<SiteReviewsParamList>();
+
+function SiteReviewsNavigator() {
+  return (
+    <ReviewsStack.Navigator id="SiteReviews" screenOptions={{ headerShown: false }}>
+      <ReviewsStack.Screen name="SiteReviewsList" component={SiteReviewsList} />
+    </ReviewsStack.Navigator>
+  );
+}
+
+/** Starts the site's loads; the site store skips a site it already holds. */
+export function loadSite(landId: string, siteId: string, fromTrip: boolean): void {
+  void SiteStore.getState().fetchSite({ landId, siteId });
+  void SiteReviewsStore.getState().fetchReviews(landId, siteId);
+  void SitePhotosStore.getState().fetchPhotos(landId, siteId);
+  const pricingInput = pricingInputOf(LandStore.getState().siteSearch.siteFilter);
+  SiteCalculatedPriceStore.getState().setPricingInput(pricingInput);
+  void SiteCalculatedPriceStore.getState().fetchCalculatedPrice({ landId, siteId, pricingInput });
+  // Opened from a trip, the land's sites are not loaded yet; the site map needs them.
+  if (fromTrip) void LandStore.getState().siteSearch.fetchSiteSearch(landId);
+}
+
+/** One site of the land: its page and the screens over it, with its reserved days. */
+export function SiteNavigator() {
+  const { params } = useRoute<RouteProp<LandParamList, 'SiteDetails'>>();
+  const { landId, siteId } = params;
+  const fromTrip = params.fromTrip === true;
+
+  useEffect(() => {
+    if (landId && siteId) loadSite(landId, siteId, fromTrip);
+  }, [landId, siteId, fromTrip]);
+
+  return (
+    <SiteReservedDaysProvider landId={landId} siteId={siteId}>
+      <SiteDetailsStack.Navigator
+        id="SiteDetails"
+        initialRouteName="Site"
+        screenOptions={{ headerShown: false }}
+      >
+        <SiteDetailsStack.Screen name="Site" component={SiteDetails} />
+        <SiteDetailsStack.Screen
+          name="SiteDetailsOverview"
+          component={SiteDetailsOverview}
+          options={{ presentation: 'modal' }}
+        />
+        <SiteDetailsStack.Screen name="SiteReviews" component={SiteReviewsNavigator} />
+        <SiteDetailsStack.Screen
+          name="SiteDetailsFilter"
+          component={SiteDetailsFilterNavigator}
+          options={{ presentation: 'modal' }}
+        />
+        <SiteDetailsStack.Screen
+          name="SiteDetailsCarouselFullScreen"
+          component={SiteDetailsCarouselFullScreen}
+          options={{ presentation: 'transparentModal' }}
+        />
+        <SiteDetailsStack.Screen name="SiteDetailsCollage" component={SiteDetailsCollage} />
+        <SiteDetailsStack.Screen name="BookingAuth" component={BookingAuth} />
+      </SiteDetailsStack.Navigator>
+    </SiteReservedDaysProvider>
+  );
+}
+
+/** The name the land stack mounts. */
+export const SiteDetailsNavigator = SiteNavigator;
