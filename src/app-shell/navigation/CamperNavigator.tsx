@@ -12,12 +12,12 @@ import { MessageDetailsScreen } from '@/messaging/conversation/MessageDetailsScr
 import { keyboard } from '@/platform/keyboard';
 import { ContactSupport } from '@/profile/support/ContactSupport';
 import { ProfileView } from '@/profile/support/ProfileView';
+import { CamperReviewFlow } from '@/reviews/CamperReviewFlow';
+import { CamperReviewSheet } from '@/reviews/flow/CamperReviewSheet';
 import {
   CamperPhotoCaption,
   CamperPhotoUpload,
   CamperReviewCompletion,
-  CamperReviewFlow,
-  CamperReviewSheet,
 } from '@/reviews/leastFormScreens';
 import { EXPANDED_SHEET_DETENTS } from '@/reviews/sheetDetents';
 import { SavedListMap } from '@/saved-lists/leastFormScreens';
