@@ -1,7 +1,6 @@
 import { titledScreen } from '@/design-system/TitledScreen';
 
 // Stand-in: the review screens until the reviews work builds them.
-export const CamperReviewCompletion = titledScreen('Review complete');
 export const CamperPhotoUpload = titledScreen('Photo upload');
 export const CamperPhotoCaption = titledScreen('Photo caption');
 export const PublicReviewModal = titledScreen('Write a review');

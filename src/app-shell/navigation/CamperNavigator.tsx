@@ -14,11 +14,8 @@ import { ContactSupport } from '@/profile/support/ContactSupport';
 import { ProfileView } from '@/profile/support/ProfileView';
 import { CamperReviewFlow } from '@/reviews/CamperReviewFlow';
 import { CamperReviewSheet } from '@/reviews/flow/CamperReviewSheet';
-import {
-  CamperPhotoCaption,
-  CamperPhotoUpload,
-  CamperReviewCompletion,
-} from '@/reviews/leastFormScreens';
+import { CamperReviewCompletion } from '@/reviews/completion/CamperReviewCompletion';
+import { CamperPhotoCaption, CamperPhotoUpload } from '@/reviews/leastFormScreens';
 import { EXPANDED_SHEET_DETENTS } from '@/reviews/sheetDetents';
 import { SavedListMap } from '@/saved-lists/leastFormScreens';
 import { TripsNavigator } from '@/trips/leastFormScreens';
