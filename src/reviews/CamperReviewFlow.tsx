@@ -45,11 +45,11 @@ export function CamperReviewWebviewModal() {
   const closeButtonOnPress = () => {
     refreshTrips();
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Tab');
+    else navigation.popTo('Tab');
   };
   const handleNavigation = () => {
     refreshTrips();
-    navigation.navigate('Tab', { screen: 'LandSearchTab' });
+    navigation.popTo('Tab', { screen: 'LandSearchTab' });
   };
   const onMessage = (message: WebViewMessage, origin: string | null) => {
     if (reviewPageAction(message, origin) === 'close') handleNavigation();

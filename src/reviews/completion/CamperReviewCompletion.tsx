@@ -256,6 +256,8 @@ export function CamperReviewCompletion() {
           variant="secondary"
           size="large"
           title={t('reviewFlow.completion.done')}
+          accessibilityRole="button"
+          accessibilityLabel={t('reviewFlow.completion.done')}
           onPress={done}
         />
       </View>

@@ -206,6 +206,8 @@ export function NearbyLandsCarousel({
           variant="secondary"
           size="small"
           title={t('reviewFlow.completion.exploreAll')}
+          accessibilityRole="button"
+          accessibilityLabel={t('reviewFlow.completion.exploreAll')}
           onPress={onExploreAll}
         />
       </View>

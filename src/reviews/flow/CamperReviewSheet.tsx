@@ -210,6 +210,8 @@ export function CamperReviewSheet() {
           variant="secondary"
           size="medium"
           title={t('reviewFlow.close')}
+          accessibilityRole="button"
+          accessibilityLabel={t('reviewFlow.close')}
           onPress={closeReview}
         />
       </View>

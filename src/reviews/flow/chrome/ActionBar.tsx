@@ -53,6 +53,8 @@ export function ActionBar({ primary, secondary, hidden = false, onLayout }: Acti
         variant="secondary"
         size="medium"
         title={primary.title}
+        accessibilityRole="button"
+        accessibilityLabel={primary.title}
         onPress={primary.onPress}
         disabled={primary.disabled ?? false}
       />
