@@ -1,0 +1,89 @@
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+
+export interface HostReviewEntry {
+  id: string;
+  hostName: string;
+  hostAvatarUrl: string | null;
+  hostSlug?: string;
+  campgroundName: string;
+  stayedAt: string;
+  review: string;
+}
+
+export interface WrittenReviewEntry {
+  id: string;
+  description: string;
+  recommend: boolean;
+  bookingSite: string;
+  formattedCreatedAt: string;
+}
+
+interface FeedbackNode {
+  id: string;
+  campgroundName?: string | null;
+  endDate?: string | null;
+  feedbackToCamper?: { description?: string | null } | null;
+  host?: { slug?: string | null; firstName?: string | null; avatarUrl?: string | null } | null;
+}
+
+interface CamperReviewNode {
+  id?: string | null;
+  uuid?: string | null;
+  createdAt?: string | null;
+  placeName?: string | null;
+  recommendAnswer?: string | null;
+  contributedTip?: { description?: string | null } | null;
+}
+
+/** "MMMM yyyy"-like labels; a date that does not parse stays as it came. */
+function formatDay(text: string | null | undefined, pattern: string): string {
+  if (!text) return '';
+  const date = parseISO(text);
+  if (!isValid(date)) return text;
+  try {
+    return format(date, pattern);
+  } catch {
+    return text;
+  }
+}
+
+export function mapBookingFeedbackNodes(
+  nodes: readonly (FeedbackNode | null | undefined)[] | null | undefined,
+): HostReviewEntry[] {
+  return (nodes ?? []).flatMap((node) => {
+    if (!node) return [];
+    const slug = node.host?.slug;
+    return [
+      {
+        id: node.id,
+        hostName: node.host?.firstName || 'Host',
+        hostAvatarUrl: node.host?.avatarUrl ?? null,
+        ...(slug ? { hostSlug: slug } : {}),
+        campgroundName: node.campgroundName ?? '',
+        stayedAt: formatDay(node.endDate, 'MMMM yyyy'),
+        review: node.feedbackToCamper?.description ?? '',
+      },
+    ];
+  });
+}
+
+export function mapCamperReviewNodes(
+  nodes: readonly (CamperReviewNode | null | undefined)[] | null | undefined,
+): WrittenReviewEntry[] {
+  return (nodes ?? []).flatMap((node) => {
+    const id = node?.id || node?.uuid;
+    const description = node?.contributedTip?.description;
+    if (!node || !id || !description) return [];
+    return [
+      {
+        id,
+        description,
+        recommend: node.recommendAnswer?.toLowerCase() === 'yes',
+        bookingSite: node.placeName ?? '',
+        formattedCreatedAt: formatDay(node.createdAt, 'MMMM d, yyyy'),
+      },
+    ];
+  });
+}
