@@ -11,6 +11,8 @@ import type { WebViewMessage } from '@/design-system/webview/WebViewMessageEvent
 import { useCamperReviewNewFlowEnabledGateQuery } from '@/generated/graphql';
 import { refetchTripsAndPersistToStore } from '@/trips/tripFetchers';
 
+import { isRecommendAnswer } from './flow/reviewConstants';
+import { isLinkId } from './web/linkIds';
 import { openReviewWindow, reviewPageAction } from './web/reviewWebRules';
 
 type Navigation = NativeStackNavigationProp<CamperParamList, 'CamperReview'>;
@@ -20,15 +22,30 @@ type Route = RouteProp<CamperParamList, 'CamperReview'>;
 export function CamperReviewFlow() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<Route>();
+  const { camperReviewId, recommendAnswer } = route.params;
+  const validId = isLinkId(camperReviewId);
   const { data, loading, error } = useCamperReviewNewFlowEnabledGateQuery({
-    variables: { reviewId: route.params.camperReviewId },
+    variables: { reviewId: camperReviewId },
     fetchPolicy: 'network-only',
+    skip: !validId,
   });
   const native = !loading && !error && data?.camperReview?.newFlowEnabled === true;
   useEffect(() => {
-    if (native) navigation.replace('CamperReviewSheet', route.params);
-  }, [native, navigation, route.params]);
-  if (loading || native) return null;
+    if (!validId) {
+      // A link's id of another form opens nothing.
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.popTo('Tab');
+      return;
+    }
+    if (native) {
+      navigation.replace('CamperReviewSheet', {
+        ...route.params,
+        // A link's answer counts only when it is one of the three.
+        recommendAnswer: isRecommendAnswer(recommendAnswer) ? recommendAnswer : undefined,
+      });
+    }
+  }, [validId, native, navigation, route.params, recommendAnswer]);
+  if (!validId || loading || native) return null;
   return <CamperReviewWebviewModal />;
 }
 
@@ -64,7 +81,7 @@ export function CamperReviewWebviewModal() {
       <AuthenticatedWebView
         startUri={buildWebHostUrl(['camper_reviews', camperReviewId], {
           platform: 'App',
-          recommend: recommendAnswer,
+          recommend: isRecommendAnswer(recommendAnswer) ? recommendAnswer : undefined,
         })}
         onMessage={onMessage}
         onOpenWindow={openReviewWindow}

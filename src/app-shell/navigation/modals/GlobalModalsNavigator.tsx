@@ -14,7 +14,7 @@ import {
   AddAReviewModal,
   PublicReviewModal,
   PublicReviewQuestionnaireModal,
-} from '@/reviews/leastFormScreens';
+} from '@/reviews/web/ReviewWebViewModals';
 import { AlertDetailsScreen, EditListModal, SaveToListModal } from '@/saved-lists/leastFormScreens';
 import { TripScreen } from '@/trips/leastFormScreens';
 
