@@ -9,7 +9,6 @@ import { useNavigationServices } from '@/app-shell/navigation/NavigationServices
 import type { CamperParamList } from '@/app-shell/navigation/routes';
 import { useSusiSheet } from '@/auth/SusiSheetProvider';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
-import { Button } from '@/design-system/tarpline';
 import { useCamperReviewNearbyLandsQuery } from '@/generated/camperGraphql';
 import {
   useCamperReviewNightsOutsideQuery,
@@ -18,6 +17,8 @@ import {
 import { t } from '@/i18n/t';
 import { openSaveToListModal, saveButtonPress } from '@/saved-lists/openSaveToListModal';
 import { storeHomePageUrl } from '@/trips/store/storefront';
+
+import { LabelledButton } from '../components/LabelledButton';
 
 import {
   COMPLETION_SCREEN_NAME,
@@ -252,12 +253,10 @@ export function CamperReviewCompletion() {
         </View>
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 16) }]}>
-        <Button
+        <LabelledButton
           variant="secondary"
           size="large"
           title={t('reviewFlow.completion.done')}
-          accessibilityRole="button"
-          accessibilityLabel={t('reviewFlow.completion.done')}
           onPress={done}
         />
       </View>

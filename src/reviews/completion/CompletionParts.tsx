@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { generateArriveDepartText } from '@/app-shell/core/dateHelpers';
-import { Button, Icon } from '@/design-system/tarpline';
+import { Icon } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { getAccommodationMappedKeys } from '@/land/accommodationKeys';
 import { LandTileView } from '@/search/tiles/LandTileView';
@@ -12,6 +12,8 @@ import {
   CAROUSEL_ITEM_WIDTH,
   CAROUSEL_MARGIN,
 } from '@/search/tiles/landTileLayout';
+
+import { LabelledButton } from '../components/LabelledButton';
 
 import { useThemeColors } from '../themeColor';
 import type { NearbyCard, PatchProgress } from './completionRules';
@@ -202,12 +204,10 @@ export function NearbyLandsCarousel({
             ))}
       </ScrollView>
       <View style={styles.exploreAll}>
-        <Button
+        <LabelledButton
           variant="secondary"
           size="small"
           title={t('reviewFlow.completion.exploreAll')}
-          accessibilityRole="button"
-          accessibilityLabel={t('reviewFlow.completion.exploreAll')}
           onPress={onExploreAll}
         />
       </View>

@@ -8,10 +8,12 @@ import { useCurrentUserId } from '@/api/loginState';
 import type { CamperParamList } from '@/app-shell/navigation/routes';
 import { useBackButtonClose } from '@/design-system/shared/backButton';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
-import { Button, Icon } from '@/design-system/tarpline';
+import { Icon } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { ICONS } from '@/icons/iconNames';
 import { refetchTripsAndPersistToStore } from '@/trips/tripFetchers';
+
+import { LabelledButton } from '../components/LabelledButton';
 
 import { ActionBar, type BarActions } from './chrome/ActionBar';
 import { actionBarKeyboardClearance } from './chrome/chromeMath';
@@ -206,12 +208,10 @@ export function CamperReviewSheet() {
         <Text style={styles.error} accessibilityRole="alert">
           {t('reviewFlow.unknownStep')}
         </Text>
-        <Button
+        <LabelledButton
           variant="secondary"
           size="medium"
           title={t('reviewFlow.close')}
-          accessibilityRole="button"
-          accessibilityLabel={t('reviewFlow.close')}
           onPress={closeReview}
         />
       </View>

@@ -1,7 +1,8 @@
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
+
+import { LabelledButton } from '../components/LabelledButton';
 
 import { HostReviewCard } from './HostReviewCard';
 import type { HostReviewEntry } from './reviewMappers';
@@ -40,13 +41,11 @@ export function HostReviewsSection({
           />
         ))}
       </ScrollView>
-      <Button
+      <LabelledButton
         variant="tertiary"
         size="large"
         fill
         title={showAll}
-        accessibilityRole="button"
-        accessibilityLabel={showAll}
         onPress={onShowAllPress}
       />
     </View>

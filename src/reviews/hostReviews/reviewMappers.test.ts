@@ -1,4 +1,4 @@
-import { mapBookingFeedbackNodes, mapCamperReviewNodes } from './reviewMappers';
+import { mapBookingFeedbackNodes } from './reviewMappers';
 
 describe('review mappers', () => {
   it.each([
@@ -35,31 +35,5 @@ describe('review mappers', () => {
     ],
   ])('maps %s', (_case, node, entry) => {
     expect(mapBookingFeedbackNodes([null, node])).toEqual([entry]);
-  });
-
-  it('keeps only written reviews with an id, the uuid standing in', () => {
-    expect(
-      mapCamperReviewNodes([
-        {
-          uuid: 'u1',
-          createdAt: '2025-06-03T10:00:00Z',
-          placeName: 'Meadow',
-          recommendAnswer: 'YES',
-          contributedTip: { description: 'Lovely' },
-        },
-        { id: 'r2', contributedTip: null, recommendAnswer: 'yes' },
-        { contributedTip: { description: 'No id' } },
-        null,
-      ]),
-    ).toEqual([
-      {
-        id: 'u1',
-        description: 'Lovely',
-        recommend: true,
-        bookingSite: 'Meadow',
-        formattedCreatedAt: 'June 3, 2025',
-      },
-    ]);
-    expect(mapCamperReviewNodes(undefined)).toEqual([]);
   });
 });

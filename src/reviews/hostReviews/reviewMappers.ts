@@ -12,29 +12,12 @@ export interface HostReviewEntry {
   review: string;
 }
 
-export interface WrittenReviewEntry {
-  id: string;
-  description: string;
-  recommend: boolean;
-  bookingSite: string;
-  formattedCreatedAt: string;
-}
-
 interface FeedbackNode {
   id: string;
   campgroundName?: string | null;
   endDate?: string | null;
   feedbackToCamper?: { description?: string | null } | null;
   host?: { slug?: string | null; firstName?: string | null; avatarUrl?: string | null } | null;
-}
-
-interface CamperReviewNode {
-  id?: string | null;
-  uuid?: string | null;
-  createdAt?: string | null;
-  placeName?: string | null;
-  recommendAnswer?: string | null;
-  contributedTip?: { description?: string | null } | null;
 }
 
 /** "MMMM yyyy"-like labels; a date that does not parse stays as it came. */
@@ -69,21 +52,5 @@ export function mapBookingFeedbackNodes(
   });
 }
 
-export function mapCamperReviewNodes(
-  nodes: readonly (CamperReviewNode | null | undefined)[] | null | undefined,
-): WrittenReviewEntry[] {
-  return (nodes ?? []).flatMap((node) => {
-    const id = node?.id || node?.uuid;
-    const description = node?.contributedTip?.description;
-    if (!node || !id || !description) return [];
-    return [
-      {
-        id,
-        description,
-        recommend: node.recommendAnswer?.toLowerCase() === 'yes',
-        bookingSite: node.placeName ?? '',
-        formattedCreatedAt: formatDay(node.createdAt, 'MMMM d, yyyy'),
-      },
-    ];
-  });
-}
+// Written reviews map with the profile's own mapper, the one the review lists use.
+export { mapCamperReviewNodes } from '@/profile/public/WrittenReviewsList';

@@ -4,10 +4,12 @@ import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'r
 
 import type { CamperParamList } from '@/app-shell/navigation/routes';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
-import { Button, Header, HeaderAction } from '@/design-system/tarpline';
+import { Header, HeaderAction } from '@/design-system/tarpline';
 import { useUpdateCampgroundContributedPhotoMutation } from '@/generated/graphql';
 import { t } from '@/i18n/t';
 import { keyboard } from '@/platform/keyboard';
+
+import { LabelledButton } from '../components/LabelledButton';
 
 /** The caption of one of the guest's own photos; saved on leaving the field and on Done. */
 export function CamperPhotoCaption() {
@@ -64,12 +66,10 @@ export function CamperPhotoCaption() {
         />
       </keyboard.AwareScrollView>
       <View style={styles.bottom}>
-        <Button
+        <LabelledButton
           variant="primary"
           size="large"
           title={t('common.done')}
-          accessibilityRole="button"
-          accessibilityLabel={t('common.done')}
           onPress={() => {
             updateDescription();
             navigation.goBack();

@@ -20,11 +20,13 @@ import { CAMERA_PERMISSION, MEDIA_LIBRARY_PERMISSION } from '@/app-shell/core/pe
 import { usePermissions } from '@/app-shell/permissions/PermissionsProvider';
 import type { CamperParamList } from '@/app-shell/navigation/routes';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
-import { Button, Header, HeaderAction, Icon } from '@/design-system/tarpline';
+import { Header, HeaderAction, Icon } from '@/design-system/tarpline';
 import { usePhotoDataQuery } from '@/generated/graphql';
 import { t } from '@/i18n/t';
 import { alert } from '@/platform/alert';
 import { imagePicker, type PickOutcome } from '@/platform/image-picker';
+
+import { LabelledButton } from '../components/LabelledButton';
 
 import { decideAccess } from './photoAccess';
 import { usePhotoUpload } from './PhotoUploadProvider';
@@ -100,42 +102,26 @@ export function CamperPhotoUpload() {
     uploadPhotos(outcome.files, owner);
   };
 
-  const openImagePicker = async () => {
+  // The two roads differ in their permission, their alert texts, their picker and whether the
+  // pick is recorded; the library road is the one that records.
+  const runRoad = async (road: 'library' | 'camera') => {
     setChoosing(false);
-    const access = await decideAccess(
-      MEDIA_LIBRARY_PERMISSION,
-      checkPermissionStatus,
-      requestPermission,
-    );
+    const permission = road === 'library' ? MEDIA_LIBRARY_PERMISSION : CAMERA_PERMISSION;
+    const access = await decideAccess(permission, checkPermissionStatus, requestPermission);
     if (access === 'blocked') {
       blockedPermissionAlert(
-        t('photoPermission.library.title'),
-        t('photoPermission.library.message'),
-        t('photoPermission.library.button'),
+        t(`photoPermission.${road}.title`),
+        t(`photoPermission.${road}.message`),
+        t(`photoPermission.${road}.button`),
       );
       return;
     }
-    const outcome = await imagePicker
-      .pickPhotos({ ...PICK_OPTIONS, limit: 100 })
-      .catch((): PickOutcome => ({ kind: 'cancelled' }));
-    startBatch(outcome, true);
-  };
-
-  const takePhoto = async () => {
-    setChoosing(false);
-    const access = await decideAccess(CAMERA_PERMISSION, checkPermissionStatus, requestPermission);
-    if (access === 'blocked') {
-      blockedPermissionAlert(
-        t('photoPermission.camera.title'),
-        t('photoPermission.camera.message'),
-        t('photoPermission.camera.button'),
-      );
-      return;
-    }
-    const outcome = await imagePicker
-      .takePhoto({ quality: PICK_OPTIONS.quality })
-      .catch((): PickOutcome => ({ kind: 'cancelled' }));
-    startBatch(outcome, false);
+    const pick =
+      road === 'library'
+        ? imagePicker.pickPhotos({ ...PICK_OPTIONS, limit: 100 })
+        : imagePicker.takePhoto({ quality: PICK_OPTIONS.quality });
+    const outcome = await pick.catch((): PickOutcome => ({ kind: 'cancelled' }));
+    startBatch(outcome, road === 'library');
   };
 
   const mine = (photoData.data?.campground?.contributedPhotos ?? []).filter(
@@ -160,12 +146,10 @@ export function CamperPhotoUpload() {
         }
       />
       <View style={styles.add}>
-        <Button
+        <LabelledButton
           variant="secondary"
           size="medium"
           title={t('hostListing.prompts.listing-photo.addPhotosCTA')}
-          accessibilityRole="button"
-          accessibilityLabel={t('hostListing.prompts.listing-photo.addPhotosCTA')}
           onPress={() => setChoosing(true)}
         />
       </View>
@@ -229,24 +213,20 @@ export function CamperPhotoUpload() {
         ) : (
           <View style={styles.buttons}>
             {failedCount > 0 ? (
-              <Button
+              <LabelledButton
                 variant="tertiary"
                 size="large"
                 title={t('hostListing.prompts.listing-photo.retryFailed')}
-                accessibilityRole="button"
-                accessibilityLabel={t('hostListing.prompts.listing-photo.retryFailed')}
                 onPress={() => {
                   setShowingProgress(true);
                   retryFailed();
                 }}
               />
             ) : null}
-            <Button
+            <LabelledButton
               variant="primary"
               size="large"
               title={t('common.done')}
-              accessibilityRole="button"
-              accessibilityLabel={t('common.done')}
               onPress={() =>
                 navigation.navigate('Tab', { screen: 'TripsTab', params: { shouldRefresh: true } })
               }
@@ -264,8 +244,8 @@ export function CamperPhotoUpload() {
           <View style={styles.sheet}>
             {(
               [
-                ['hostListing.prompts.listing-photo.addFromLibraryCTA', openImagePicker],
-                ['hostListing.prompts.listing-photo.takePhotoCTA', takePhoto],
+                ['hostListing.prompts.listing-photo.addFromLibraryCTA', () => runRoad('library')],
+                ['hostListing.prompts.listing-photo.takePhotoCTA', () => runRoad('camera')],
                 ['common.cancel', async () => setChoosing(false)],
               ] as const
             ).map(([key, run]) => (

@@ -3,8 +3,10 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, Link } from '@/design-system/tarpline';
+import { Link } from '@/design-system/tarpline';
 import { useKeyboardHeight } from '@/design-system/tarpline/sheet/useKeyboardHeight';
+
+import { LabelledButton } from '../../components/LabelledButton';
 
 import { actionBarLift, BAR_FADE_MS } from './chromeMath';
 
@@ -49,12 +51,10 @@ export function ActionBar({ primary, secondary, hidden = false, onLayout }: Acti
       onLayout={(event: LayoutChangeEvent) => onLayout?.(event.nativeEvent.layout.height)}
       testID="review.actionBar"
     >
-      <Button
+      <LabelledButton
         variant="secondary"
         size="medium"
         title={primary.title}
-        accessibilityRole="button"
-        accessibilityLabel={primary.title}
         onPress={primary.onPress}
         disabled={primary.disabled ?? false}
       />
