@@ -52,5 +52,3 @@ export function mapBookingFeedbackNodes(
   });
 }
 
-// Written reviews map with the profile's own mapper, the one the review lists use.
-export { mapCamperReviewNodes } from '@/profile/public/WrittenReviewsList';
