@@ -89,4 +89,5 @@ appTest(
     await page.getByTestId('screen.Search').filter({ visible: true }).waitFor(TIMEOUT);
     await page.locator('iframe').waitFor({ state: 'detached', ...TIMEOUT });
   },
+  { reviewPrompt: true },
 );
