@@ -82,10 +82,16 @@ export function startApp({ fixtures = false }: StartOptions = {}): void {
 export function appTest(
   name: string,
   body: (context: AppContext) => Promise<void>,
-  { locale }: { locale?: string } = {},
+  { locale, reviewPrompt = false }: { locale?: string; reviewPrompt?: boolean } = {},
 ): void {
   test(name, async () => {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale });
+    // Riley owes a review: roads that are not about it start with its prompt closed for now.
+    if (!reviewPrompt) {
+      await context.addInitScript({
+        content: `localStorage.setItem('ov.sync:review_entry_point_cooldown_1001', '${Date.now() + 365 * 86400000}');`,
+      });
+    }
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('console', (message: ConsoleMessage) => {

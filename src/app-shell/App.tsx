@@ -17,7 +17,7 @@ import { linkingConfig } from '@/notifications/linkingConfig';
 import { NotificationsManager } from '@/notifications/NotificationsManager';
 import { NotificationsTokenProvider } from '@/notifications/NotificationsTokenProvider';
 import { errorReporting } from '@/platform/error-reporting';
-import { PhotoUploadProvider } from '@/reviews/PhotoUploadProvider';
+import { PhotoUploadProvider } from '@/reviews/photos/PhotoUploadProvider';
 import { QuickActionsPortalProvider } from '@/saved-lists/QuickActionsPortalProvider';
 import AppRatingStore from '@/store/AppRatingStore/AppRatingStore';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';

@@ -14,10 +14,13 @@ export function TitledScreen({ title, children }: { title: string; children?: Re
   );
 }
 
-/** A screen component that shows `title`; any props the navigator passes are ignored. */
-export function titledScreen(title: string): ComponentType<object> {
+/**
+ * A screen component that shows `title` (and `Inside`, a real part already mounted on the
+ * stand-in); any props the navigator passes are ignored.
+ */
+export function titledScreen(title: string, Inside?: ComponentType): ComponentType<object> {
   function Screen() {
-    return <TitledScreen title={title} />;
+    return <TitledScreen title={title}>{Inside ? <Inside /> : null}</TitledScreen>;
   }
   Screen.displayName = `TitledScreen(${title})`;
   return Screen;

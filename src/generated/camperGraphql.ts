@@ -328,6 +328,7 @@ export const PhotoCategorySlugEnum = {
 export type PhotoCategorySlugEnum = typeof PhotoCategorySlugEnum[keyof typeof PhotoCategorySlugEnum];
 export const PhotoVariantEnum = {
   CarouselMobile: 'CAROUSEL_MOBILE',
+  LargeSquare: 'LARGE_SQUARE',
   CarouselSmall: 'CAROUSEL_SMALL',
   DiscoverFeaturedThumb: 'DISCOVER_FEATURED_THUMB',
   FilmStrip: 'FILM_STRIP',
@@ -509,6 +510,13 @@ export type LandSitesSearchQueryVariables = Exact<{
 
 
 export type LandSitesSearchQuery = { __typename?: 'Query', land?: { __typename?: 'Land', id: string, sites: { __typename?: 'SiteConnection', edges: Array<{ __typename?: 'SiteEdge', isAvailable: boolean, isExactMatch: boolean, isPriceDiscount: boolean, availableSites?: number | null, bookingRestrictionReason: BookingRestrictionReasonEnum, checkInWeekdays?: Array<string> | null, checkOutWeekdays?: Array<string> | null, advanceNoticeInHours?: number | null, minNights?: number | null, pricePerNight?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, pricePerNightBase?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, cleaningFee?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, fees: Array<{ __typename?: 'Fee', fee: { __typename?: 'FeeDetail', name: string, nameKey?: FeeNameKeyEnum | null }, amount: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } }>, totalListNightsPrice?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, totalNightsPrice?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, totalNightsDiscount?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, transientOccupancyTax?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, totalPrice?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, serviceFee?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, serviceFeeTax?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, totalPricePerNight?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, totalListPricePerNight?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null, node: { __typename?: 'Site', accommodationType?: string | null, accommodationKeys: Array<string>, baseCapacity?: number | null, campsitesCount?: number | null, campsiteBookingsCount?: number | null, favoritesCount: number, recommendsViewable: boolean, reviewsViewable: boolean, id: string, isDispersed: boolean, isHighlyDemanded: boolean, isInstantBookable: boolean, isNewlyLive: boolean, isVerified: boolean, campgroundName?: string | null, name?: string | null, recommendsCount: number, recommendsPercentage?: number | null, overview?: string | null, maxCapacity?: number | null, campgroundId: string, maxNights?: number | null, coordinate?: { __typename?: 'Coordinate', latitude: number, longitude: number } | null, rvMaxLength?: { __typename?: 'Length', formatShort?: string | null } | null, siteAmenities: Array<{ __typename?: 'Amenity', slug: string, state: FeatureStateEnum }>, accessDetails: Array<{ __typename?: 'AccessDetail', id: string, slug: AccessDetailSlugEnum }>, campsitesConfiguration?: { __typename?: 'CampsitesConfiguration', accessType?: AccessTypeEnum | null, accessVehicleType?: AccessVehicleTypeEnum | null } | null, structureDetails?: { __typename?: 'StructureDetails', bedroomCount?: number | null, bedCount?: number | null, bedTypes?: Array<string> | null, isBeddingProvided?: boolean | null, toiletCount?: number | null } | null, photos: { __typename?: 'ContributedPhotoConnection', edges: Array<{ __typename?: 'ContributedPhotoEdge', node: { __typename?: 'ContributedPhoto', galleryUrl?: string | null, blurUrl?: string | null } }> } } }>, pageInfo: { __typename?: 'PageInfo', hasNextPage: boolean, endCursor?: string | null } } } | null };
+
+export type CamperReviewNearbyLandsQueryVariables = Exact<{
+  landId: Scalars['ID']['input'];
+}>;
+
+
+export type CamperReviewNearbyLandsQuery = { __typename?: 'Query', land?: { __typename?: 'Land', id: string, seoData?: { __typename?: 'SeoData', nearbyLands?: Array<{ __typename?: 'SeoNearbyLand', id: string, uuid?: string | null, name: string, url?: string | null, cityName?: string | null, stateAbbrvName?: string | null, countryCode?: string | null, campsiteCount?: number | null, allAccommodationKeys?: Array<string> | null, hasEnoughRecommends?: boolean | null, recommendsPercentage?: number | null, recommendsCount?: number | null, area?: { __typename?: 'Length', formatLong?: string | null } | null, coverPhoto?: { __typename?: 'SeoNearbyLandPhoto', filename?: string | null } | null, minPricePerNight?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null }> | null } | null } | null };
 
 export type SiteAvailabilityQueryVariables = Exact<{
   landId: Scalars['ID']['input'];
@@ -1558,6 +1566,68 @@ export function useLandSitesSearchLazyQuery(baseOptions?: Apollo.LazyQueryHookOp
 export type LandSitesSearchQueryHookResult = ReturnType<typeof useLandSitesSearchQuery>;
 export type LandSitesSearchLazyQueryHookResult = ReturnType<typeof useLandSitesSearchLazyQuery>;
 export type LandSitesSearchQueryResult = Apollo.QueryResult<LandSitesSearchQuery, LandSitesSearchQueryVariables>;
+export const CamperReviewNearbyLandsDocument = gql`
+    query CamperReviewNearbyLands($landId: ID!) {
+  land(landId: $landId, landIdType: MASKED) {
+    id
+    seoData {
+      nearbyLands {
+        id
+        uuid
+        name
+        url
+        cityName
+        stateAbbrvName
+        countryCode
+        campsiteCount
+        allAccommodationKeys
+        hasEnoughRecommends
+        recommendsPercentage
+        recommendsCount
+        area {
+          formatLong
+        }
+        coverPhoto {
+          filename
+        }
+        minPricePerNight {
+          format
+          minorAmount
+          symbol
+        }
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useCamperReviewNearbyLandsQuery__
+ *
+ * To run a query within a React component, call `useCamperReviewNearbyLandsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCamperReviewNearbyLandsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCamperReviewNearbyLandsQuery({
+ *   variables: {
+ *      landId: // value for 'landId'
+ *   },
+ * });
+ */
+export function useCamperReviewNearbyLandsQuery(baseOptions: Apollo.QueryHookOptions<CamperReviewNearbyLandsQuery, CamperReviewNearbyLandsQueryVariables> & ({ variables: CamperReviewNearbyLandsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<CamperReviewNearbyLandsQuery, CamperReviewNearbyLandsQueryVariables>(CamperReviewNearbyLandsDocument, options);
+      }
+export function useCamperReviewNearbyLandsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CamperReviewNearbyLandsQuery, CamperReviewNearbyLandsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<CamperReviewNearbyLandsQuery, CamperReviewNearbyLandsQueryVariables>(CamperReviewNearbyLandsDocument, options);
+        }
+export type CamperReviewNearbyLandsQueryHookResult = ReturnType<typeof useCamperReviewNearbyLandsQuery>;
+export type CamperReviewNearbyLandsLazyQueryHookResult = ReturnType<typeof useCamperReviewNearbyLandsLazyQuery>;
+export type CamperReviewNearbyLandsQueryResult = Apollo.QueryResult<CamperReviewNearbyLandsQuery, CamperReviewNearbyLandsQueryVariables>;
 export const SiteAvailabilityDocument = gql`
     query SiteAvailability($landId: ID!, $landIdType: LandIdTypeEnum!, $siteFilter: SiteAvailabilityFilterInput!) {
   land(landId: $landId, landIdType: $landIdType) {

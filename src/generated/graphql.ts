@@ -73,6 +73,47 @@ export type ContributedPhotoInput = {
 export type CreateCampgroundContributedPhotosInput = {
   campgroundId: Scalars['ID']['input'];
   photos: Array<ContributedPhotoInput>;
+  addedFrom?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type UpdateCampgroundContributedPhotoInput = {
+  campgroundId: Scalars['ID']['input'];
+  description: Scalars['String']['input'];
+  photoId: Scalars['ID']['input'];
+};
+
+export type CreateCamperReviewRecommendInput = {
+  camperReviewId: Scalars['ID']['input'];
+  /** "yes", "meh" or "no". */
+  answer: Scalars['String']['input'];
+};
+
+export type UpdateCamperReviewRecommendInput = {
+  camperReviewId: Scalars['ID']['input'];
+  answer: RecommendAnswerEnum;
+};
+
+export type CamperReviewQualityAnswerInput = {
+  qualityName: CamperReviewQualityNameEnum;
+  qualityAnswerValue: Scalars['Int']['input'];
+  qualityAnswerCustomResponse?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CreateCamperReviewQualitiesV2Input = {
+  camperReviewId: Scalars['ID']['input'];
+  qualityAnswers: Array<CamperReviewQualityAnswerInput>;
+};
+
+export type CreateCamperReviewContributedTipInput = {
+  camperReviewId: Scalars['ID']['input'];
+  title: Scalars['String']['input'];
+  description: Scalars['String']['input'];
+};
+
+export type CreateCamperReviewContributedPhotosInput = {
+  camperReviewId: Scalars['ID']['input'];
+  campgroundId?: InputMaybe<Scalars['ID']['input']>;
+  photos: Array<ContributedPhotoInput>;
 };
 
 export type UpvoteContributionInput = {
@@ -1257,6 +1298,7 @@ export const PhotoCategorySlugEnum = {
 export type PhotoCategorySlugEnum = typeof PhotoCategorySlugEnum[keyof typeof PhotoCategorySlugEnum];
 export const PhotoVariantEnum = {
   CarouselMobile: 'CAROUSEL_MOBILE',
+  LargeSquare: 'LARGE_SQUARE',
   CarouselSmall: 'CAROUSEL_SMALL',
   DiscoverFeaturedThumb: 'DISCOVER_FEATURED_THUMB',
   FilmStrip: 'FILM_STRIP',
@@ -1995,6 +2037,93 @@ export type UpdateRvDetailProfileMutationVariables = Exact<{
 
 
 export type UpdateRvDetailProfileMutation = { __typename?: 'Mutation', updateRvDetailProfile?: { __typename?: 'UpdateRvDetailProfilePayload', rvDetail?: { __typename?: 'RvDetail', id: string, name?: string | null, lengthMeters?: number | null, lengthFeet?: number | null, details?: string | null, rvType?: { __typename?: 'RvType', slug: RvTypeSlugEnum } | null, slideouts: Array<{ __typename?: 'VehicleAttribute', categorySlug: VehicleAttributeCategorySlugEnum, slug: VehicleAttributeSlugEnum }>, drivetrain?: { __typename?: 'VehicleAttribute', categorySlug: VehicleAttributeCategorySlugEnum, slug: VehicleAttributeSlugEnum } | null, amenities: Array<{ __typename?: 'VehicleAttribute', categorySlug: VehicleAttributeCategorySlugEnum, slug: VehicleAttributeSlugEnum }> } | null } | null };
+
+export type PendingCamperReviewsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type PendingCamperReviewsQuery = { __typename?: 'Query', pendingCamperReviews?: Array<{ __typename?: 'PendingCamperReview', id: string, landName: string, hostName?: string | null, submittedRecommend: boolean, bookingCreator: boolean, campgroundId?: string | null, coverPhotoUrl?: string | null, startDateIso?: string | null, leaveDateIso?: string | null }> | null };
+
+export type CamperReviewNewFlowEnabledGateQueryVariables = Exact<{
+  reviewId: Scalars['ID']['input'];
+}>;
+
+
+export type CamperReviewNewFlowEnabledGateQuery = { __typename?: 'Query', camperReview?: { __typename?: 'CamperReviewPrivate', id: string, newFlowEnabled: boolean } | null };
+
+export type CamperReviewFlowDataQueryVariables = Exact<{
+  reviewId: Scalars['ID']['input'];
+}>;
+
+
+export type CamperReviewFlowDataQuery = { __typename?: 'Query', camperReview?: { __typename?: 'CamperReviewPrivate', id: string, nextStep?: CamperReviewNextStepEnum | null, recommendAnswer?: string | null, status?: string | null, newFlowEnabled: boolean, campground?: { __typename?: 'Campground', id: string, name: string, coverPhoto?: string | null, park?: { __typename?: 'Park', id: string, fullName: string, maskedId: string, cityName?: string | null, stateAbbrvName?: string | null, countryCode?: string | null, allAccommodationKeys: Array<string>, hasEnoughRecommends: boolean, recommendsPercentage?: number | null, recommendsCount: number, totalCampsitesCount?: number | null, coverContributedPhoto?: { __typename?: 'ContributedPhoto', id: string, url?: string | null, filename?: string | null } | null, areaUnits?: { __typename?: 'Area', formatLong?: string | null } | null, minPricePerNightMoney?: { __typename?: 'Money', format: string, minorAmount: number, symbol: string } | null } | null, owner?: { __typename?: 'User', id: string, firstName?: string | null, lastName?: string | null } | null } | null, booking?: { __typename?: 'Booking', id: string, startDate: string, leaveDate?: string | null, rvType?: { __typename?: 'RvType', id?: string | null } | null } | null } | null };
+
+export type CamperReviewPersistedAnswersQueryVariables = Exact<{
+  reviewId: Scalars['ID']['input'];
+}>;
+
+
+export type CamperReviewPersistedAnswersQuery = { __typename?: 'Query', camperReviewUnion?: { __typename?: 'CamperReviewPrivate', id: string, startDate?: string | null, leaveDate?: string | null, qualityAnswers?: Array<{ __typename?: 'CamperReviewQualityAnswer', qualityName: CamperReviewQualityNameEnum, qualityAnswerValue: number, qualityAnswerCustomResponse?: string | null }> | null, camper?: { __typename?: 'User', id: string, firstName?: string | null, lastInitial?: string | null, avatarUrl?: string | null } | null } | { __typename?: 'CamperReviewPublic' } | null };
+
+export type CamperReviewSavedListsForParkQueryVariables = Exact<{
+  landId: Scalars['ID']['input'];
+}>;
+
+
+export type CamperReviewSavedListsForParkQuery = { __typename?: 'Query', me?: { __typename?: 'AuthenticatedUser', id: string, savedLists: { __typename?: 'SavedListConnection', edges: Array<{ __typename?: 'SavedListEdge', node: { __typename?: 'SavedList', id: string, name: string } }> } } | null };
+
+export type CamperReviewNightsOutsideQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CamperReviewNightsOutsideQuery = { __typename?: 'Query', me?: { __typename?: 'AuthenticatedUser', id: string, nightsOutside: number, nextNightsOutsideMilestone?: number | null } | null };
+
+export type CreateCamperReviewRecommendMutationVariables = Exact<{
+  input: CreateCamperReviewRecommendInput;
+}>;
+
+
+export type CreateCamperReviewRecommendMutation = { __typename?: 'Mutation', createCamperReviewRecommend?: { __typename?: 'CreateCamperReviewRecommendPayload', camperReview?: { __typename?: 'CamperReviewPrivate', id: string, nextStep?: CamperReviewNextStepEnum | null, recommendAnswer?: string | null } | null } | null };
+
+export type UpdateCamperReviewRecommendMutationVariables = Exact<{
+  input: UpdateCamperReviewRecommendInput;
+}>;
+
+
+export type UpdateCamperReviewRecommendMutation = { __typename?: 'Mutation', updateCamperReviewRecommend?: { __typename?: 'UpdateCamperReviewRecommendPayload', camperReview?: { __typename?: 'CamperReviewPrivate', id: string, nextStep?: CamperReviewNextStepEnum | null, recommendAnswer?: string | null } | { __typename?: 'CamperReviewPublic', id: string, nextStep?: CamperReviewNextStepEnum | null, recommendAnswer?: string | null } | null } | null };
+
+export type CreateCamperReviewQualitiesV2MutationVariables = Exact<{
+  input: CreateCamperReviewQualitiesV2Input;
+}>;
+
+
+export type CreateCamperReviewQualitiesV2Mutation = { __typename?: 'Mutation', createCamperReviewQualitiesV2?: { __typename?: 'CreateCamperReviewQualitiesV2Payload', camperReviewUnion?: { __typename?: 'CamperReviewPrivate', id: string, nextStep?: CamperReviewNextStepEnum | null } | { __typename?: 'CamperReviewPublic', id: string, nextStep?: CamperReviewNextStepEnum | null } | null } | null };
+
+export type CreateCamperReviewContributedTipMutationVariables = Exact<{
+  input: CreateCamperReviewContributedTipInput;
+}>;
+
+
+export type CreateCamperReviewContributedTipMutation = { __typename?: 'Mutation', createCamperReviewContributedTip?: { __typename?: 'CreateCamperReviewContributedTipPayload', camperReview?: { __typename?: 'CamperReviewPrivate', id: string, nextStep?: CamperReviewNextStepEnum | null, recommendAnswer?: string | null } | null } | null };
+
+export type CreateCamperReviewContributedPhotosMutationVariables = Exact<{
+  input: CreateCamperReviewContributedPhotosInput;
+}>;
+
+
+export type CreateCamperReviewContributedPhotosMutation = { __typename?: 'Mutation', createCamperReviewContributedPhotos?: { __typename?: 'CreateCamperReviewContributedPhotosPayload', entity?: { __typename: 'Campground' } | { __typename: 'Park' } | { __typename: 'PublicArea' } | null } | null };
+
+export type PhotoDataQueryVariables = Exact<{
+  campgroundId: Scalars['ID']['input'];
+}>;
+
+
+export type PhotoDataQuery = { __typename?: 'Query', campground?: { __typename?: 'Campground', id: string, contributedPhotos: Array<{ __typename?: 'ContributedPhoto', id: string, uuid?: string | null, url?: string | null, description?: string | null, isMyPhoto?: boolean | null }> } | null };
+
+export type UpdateCampgroundContributedPhotoMutationVariables = Exact<{
+  input: UpdateCampgroundContributedPhotoInput;
+}>;
+
+
+export type UpdateCampgroundContributedPhotoMutation = { __typename?: 'Mutation', updateCampgroundContributedPhoto?: { __typename?: 'UpdateCampgroundContributedPhotoPayload', contributedPhoto?: { __typename?: 'ContributedPhoto', id: string, uuid?: string | null, description?: string | null } | null } | null };
 
 export type AddSavedListItemMutationVariables = Exact<{
   input: AddSavedListItemInput;
@@ -4386,6 +4515,570 @@ export function useUpdateRvDetailProfileMutation(baseOptions?: Apollo.MutationHo
 export type UpdateRvDetailProfileMutationHookResult = ReturnType<typeof useUpdateRvDetailProfileMutation>;
 export type UpdateRvDetailProfileMutationResult = Apollo.MutationResult<UpdateRvDetailProfileMutation>;
 export type UpdateRvDetailProfileMutationOptions = Apollo.BaseMutationOptions<UpdateRvDetailProfileMutation, UpdateRvDetailProfileMutationVariables>;
+export const PendingCamperReviewsDocument = gql`
+    query PendingCamperReviews {
+  pendingCamperReviews {
+    id
+    landName
+    hostName
+    submittedRecommend
+    bookingCreator
+    campgroundId
+    coverPhotoUrl(variant: CAROUSEL_MOBILE)
+    startDateIso
+    leaveDateIso
+  }
+}
+    `;
+
+/**
+ * __usePendingCamperReviewsQuery__
+ *
+ * To run a query within a React component, call `usePendingCamperReviewsQuery` and pass it any options that fit your needs.
+ * When your component renders, `usePendingCamperReviewsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = usePendingCamperReviewsQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function usePendingCamperReviewsQuery(baseOptions?: Apollo.QueryHookOptions<PendingCamperReviewsQuery, PendingCamperReviewsQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<PendingCamperReviewsQuery, PendingCamperReviewsQueryVariables>(PendingCamperReviewsDocument, options);
+      }
+export function usePendingCamperReviewsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<PendingCamperReviewsQuery, PendingCamperReviewsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<PendingCamperReviewsQuery, PendingCamperReviewsQueryVariables>(PendingCamperReviewsDocument, options);
+        }
+export type PendingCamperReviewsQueryHookResult = ReturnType<typeof usePendingCamperReviewsQuery>;
+export type PendingCamperReviewsLazyQueryHookResult = ReturnType<typeof usePendingCamperReviewsLazyQuery>;
+export type PendingCamperReviewsQueryResult = Apollo.QueryResult<PendingCamperReviewsQuery, PendingCamperReviewsQueryVariables>;
+export const CamperReviewNewFlowEnabledGateDocument = gql`
+    query CamperReviewNewFlowEnabledGate($reviewId: ID!) {
+  camperReview(reviewId: $reviewId) {
+    id
+    newFlowEnabled
+  }
+}
+    `;
+
+/**
+ * __useCamperReviewNewFlowEnabledGateQuery__
+ *
+ * To run a query within a React component, call `useCamperReviewNewFlowEnabledGateQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCamperReviewNewFlowEnabledGateQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCamperReviewNewFlowEnabledGateQuery({
+ *   variables: {
+ *      reviewId: // value for 'reviewId'
+ *   },
+ * });
+ */
+export function useCamperReviewNewFlowEnabledGateQuery(baseOptions: Apollo.QueryHookOptions<CamperReviewNewFlowEnabledGateQuery, CamperReviewNewFlowEnabledGateQueryVariables> & ({ variables: CamperReviewNewFlowEnabledGateQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<CamperReviewNewFlowEnabledGateQuery, CamperReviewNewFlowEnabledGateQueryVariables>(CamperReviewNewFlowEnabledGateDocument, options);
+      }
+export function useCamperReviewNewFlowEnabledGateLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CamperReviewNewFlowEnabledGateQuery, CamperReviewNewFlowEnabledGateQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<CamperReviewNewFlowEnabledGateQuery, CamperReviewNewFlowEnabledGateQueryVariables>(CamperReviewNewFlowEnabledGateDocument, options);
+        }
+export type CamperReviewNewFlowEnabledGateQueryHookResult = ReturnType<typeof useCamperReviewNewFlowEnabledGateQuery>;
+export type CamperReviewNewFlowEnabledGateLazyQueryHookResult = ReturnType<typeof useCamperReviewNewFlowEnabledGateLazyQuery>;
+export type CamperReviewNewFlowEnabledGateQueryResult = Apollo.QueryResult<CamperReviewNewFlowEnabledGateQuery, CamperReviewNewFlowEnabledGateQueryVariables>;
+export const CamperReviewFlowDataDocument = gql`
+    query CamperReviewFlowData($reviewId: ID!) {
+  camperReview(reviewId: $reviewId) {
+    id
+    nextStep
+    recommendAnswer
+    status
+    newFlowEnabled
+    campground {
+      id
+      name
+      coverPhoto(variant: LARGE_SQUARE)
+      park {
+        id
+        fullName
+        coverContributedPhoto {
+          id
+          url(variant: CAROUSEL_MEDIUM)
+          filename
+        }
+        maskedId
+        cityName
+        stateAbbrvName
+        countryCode
+        areaUnits {
+          formatLong
+        }
+        allAccommodationKeys
+        hasEnoughRecommends
+        recommendsPercentage
+        recommendsCount
+        totalCampsitesCount
+        minPricePerNightMoney {
+          format
+          minorAmount
+          symbol
+        }
+      }
+      owner {
+        id
+        firstName
+        lastName
+      }
+    }
+    booking {
+      id
+      startDate
+      leaveDate
+      rvType {
+        id
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useCamperReviewFlowDataQuery__
+ *
+ * To run a query within a React component, call `useCamperReviewFlowDataQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCamperReviewFlowDataQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCamperReviewFlowDataQuery({
+ *   variables: {
+ *      reviewId: // value for 'reviewId'
+ *   },
+ * });
+ */
+export function useCamperReviewFlowDataQuery(baseOptions: Apollo.QueryHookOptions<CamperReviewFlowDataQuery, CamperReviewFlowDataQueryVariables> & ({ variables: CamperReviewFlowDataQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<CamperReviewFlowDataQuery, CamperReviewFlowDataQueryVariables>(CamperReviewFlowDataDocument, options);
+      }
+export function useCamperReviewFlowDataLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CamperReviewFlowDataQuery, CamperReviewFlowDataQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<CamperReviewFlowDataQuery, CamperReviewFlowDataQueryVariables>(CamperReviewFlowDataDocument, options);
+        }
+export type CamperReviewFlowDataQueryHookResult = ReturnType<typeof useCamperReviewFlowDataQuery>;
+export type CamperReviewFlowDataLazyQueryHookResult = ReturnType<typeof useCamperReviewFlowDataLazyQuery>;
+export type CamperReviewFlowDataQueryResult = Apollo.QueryResult<CamperReviewFlowDataQuery, CamperReviewFlowDataQueryVariables>;
+export const CamperReviewPersistedAnswersDocument = gql`
+    query CamperReviewPersistedAnswers($reviewId: ID!) {
+  camperReviewUnion(reviewId: $reviewId) {
+    ... on CamperReviewPrivate {
+      id
+      startDate
+      leaveDate
+      qualityAnswers {
+        qualityName
+        qualityAnswerValue
+        qualityAnswerCustomResponse
+      }
+      camper {
+        id
+        firstName
+        lastInitial
+        avatarUrl(variant: SMALL_SQUARE)
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useCamperReviewPersistedAnswersQuery__
+ *
+ * To run a query within a React component, call `useCamperReviewPersistedAnswersQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCamperReviewPersistedAnswersQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCamperReviewPersistedAnswersQuery({
+ *   variables: {
+ *      reviewId: // value for 'reviewId'
+ *   },
+ * });
+ */
+export function useCamperReviewPersistedAnswersQuery(baseOptions: Apollo.QueryHookOptions<CamperReviewPersistedAnswersQuery, CamperReviewPersistedAnswersQueryVariables> & ({ variables: CamperReviewPersistedAnswersQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<CamperReviewPersistedAnswersQuery, CamperReviewPersistedAnswersQueryVariables>(CamperReviewPersistedAnswersDocument, options);
+      }
+export function useCamperReviewPersistedAnswersLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CamperReviewPersistedAnswersQuery, CamperReviewPersistedAnswersQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<CamperReviewPersistedAnswersQuery, CamperReviewPersistedAnswersQueryVariables>(CamperReviewPersistedAnswersDocument, options);
+        }
+export type CamperReviewPersistedAnswersQueryHookResult = ReturnType<typeof useCamperReviewPersistedAnswersQuery>;
+export type CamperReviewPersistedAnswersLazyQueryHookResult = ReturnType<typeof useCamperReviewPersistedAnswersLazyQuery>;
+export type CamperReviewPersistedAnswersQueryResult = Apollo.QueryResult<CamperReviewPersistedAnswersQuery, CamperReviewPersistedAnswersQueryVariables>;
+export const CamperReviewSavedListsForParkDocument = gql`
+    query CamperReviewSavedListsForPark($landId: ID!) {
+  me {
+    id
+    savedLists(landId: $landId) {
+      edges {
+        node {
+          id
+          name
+        }
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useCamperReviewSavedListsForParkQuery__
+ *
+ * To run a query within a React component, call `useCamperReviewSavedListsForParkQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCamperReviewSavedListsForParkQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCamperReviewSavedListsForParkQuery({
+ *   variables: {
+ *      landId: // value for 'landId'
+ *   },
+ * });
+ */
+export function useCamperReviewSavedListsForParkQuery(baseOptions: Apollo.QueryHookOptions<CamperReviewSavedListsForParkQuery, CamperReviewSavedListsForParkQueryVariables> & ({ variables: CamperReviewSavedListsForParkQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<CamperReviewSavedListsForParkQuery, CamperReviewSavedListsForParkQueryVariables>(CamperReviewSavedListsForParkDocument, options);
+      }
+export function useCamperReviewSavedListsForParkLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CamperReviewSavedListsForParkQuery, CamperReviewSavedListsForParkQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<CamperReviewSavedListsForParkQuery, CamperReviewSavedListsForParkQueryVariables>(CamperReviewSavedListsForParkDocument, options);
+        }
+export type CamperReviewSavedListsForParkQueryHookResult = ReturnType<typeof useCamperReviewSavedListsForParkQuery>;
+export type CamperReviewSavedListsForParkLazyQueryHookResult = ReturnType<typeof useCamperReviewSavedListsForParkLazyQuery>;
+export type CamperReviewSavedListsForParkQueryResult = Apollo.QueryResult<CamperReviewSavedListsForParkQuery, CamperReviewSavedListsForParkQueryVariables>;
+export const CamperReviewNightsOutsideDocument = gql`
+    query CamperReviewNightsOutside {
+  me {
+    id
+    nightsOutside
+    nextNightsOutsideMilestone
+  }
+}
+    `;
+
+/**
+ * __useCamperReviewNightsOutsideQuery__
+ *
+ * To run a query within a React component, call `useCamperReviewNightsOutsideQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCamperReviewNightsOutsideQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCamperReviewNightsOutsideQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useCamperReviewNightsOutsideQuery(baseOptions?: Apollo.QueryHookOptions<CamperReviewNightsOutsideQuery, CamperReviewNightsOutsideQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<CamperReviewNightsOutsideQuery, CamperReviewNightsOutsideQueryVariables>(CamperReviewNightsOutsideDocument, options);
+      }
+export function useCamperReviewNightsOutsideLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CamperReviewNightsOutsideQuery, CamperReviewNightsOutsideQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<CamperReviewNightsOutsideQuery, CamperReviewNightsOutsideQueryVariables>(CamperReviewNightsOutsideDocument, options);
+        }
+export type CamperReviewNightsOutsideQueryHookResult = ReturnType<typeof useCamperReviewNightsOutsideQuery>;
+export type CamperReviewNightsOutsideLazyQueryHookResult = ReturnType<typeof useCamperReviewNightsOutsideLazyQuery>;
+export type CamperReviewNightsOutsideQueryResult = Apollo.QueryResult<CamperReviewNightsOutsideQuery, CamperReviewNightsOutsideQueryVariables>;
+export const CreateCamperReviewRecommendDocument = gql`
+    mutation CreateCamperReviewRecommend($input: CreateCamperReviewRecommendInput!) {
+  createCamperReviewRecommend(input: $input) {
+    camperReview {
+      id
+      nextStep
+      recommendAnswer
+    }
+  }
+}
+    `;
+export type CreateCamperReviewRecommendMutationFn = Apollo.MutationFunction<CreateCamperReviewRecommendMutation, CreateCamperReviewRecommendMutationVariables>;
+
+/**
+ * __useCreateCamperReviewRecommendMutation__
+ *
+ * To run a mutation, you first call `useCreateCamperReviewRecommendMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateCamperReviewRecommendMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createCamperReviewRecommendMutation, { data, loading, error }] = useCreateCamperReviewRecommendMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useCreateCamperReviewRecommendMutation(baseOptions?: Apollo.MutationHookOptions<CreateCamperReviewRecommendMutation, CreateCamperReviewRecommendMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<CreateCamperReviewRecommendMutation, CreateCamperReviewRecommendMutationVariables>(CreateCamperReviewRecommendDocument, options);
+      }
+export type CreateCamperReviewRecommendMutationHookResult = ReturnType<typeof useCreateCamperReviewRecommendMutation>;
+export type CreateCamperReviewRecommendMutationResult = Apollo.MutationResult<CreateCamperReviewRecommendMutation>;
+export type CreateCamperReviewRecommendMutationOptions = Apollo.BaseMutationOptions<CreateCamperReviewRecommendMutation, CreateCamperReviewRecommendMutationVariables>;
+export const UpdateCamperReviewRecommendDocument = gql`
+    mutation UpdateCamperReviewRecommend($input: UpdateCamperReviewRecommendInput!) {
+  updateCamperReviewRecommend(input: $input) {
+    camperReview {
+      ... on CamperReviewPrivate {
+        id
+        nextStep
+        recommendAnswer
+      }
+      ... on CamperReviewPublic {
+        id
+        nextStep
+        recommendAnswer
+      }
+    }
+  }
+}
+    `;
+export type UpdateCamperReviewRecommendMutationFn = Apollo.MutationFunction<UpdateCamperReviewRecommendMutation, UpdateCamperReviewRecommendMutationVariables>;
+
+/**
+ * __useUpdateCamperReviewRecommendMutation__
+ *
+ * To run a mutation, you first call `useUpdateCamperReviewRecommendMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateCamperReviewRecommendMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateCamperReviewRecommendMutation, { data, loading, error }] = useUpdateCamperReviewRecommendMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useUpdateCamperReviewRecommendMutation(baseOptions?: Apollo.MutationHookOptions<UpdateCamperReviewRecommendMutation, UpdateCamperReviewRecommendMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<UpdateCamperReviewRecommendMutation, UpdateCamperReviewRecommendMutationVariables>(UpdateCamperReviewRecommendDocument, options);
+      }
+export type UpdateCamperReviewRecommendMutationHookResult = ReturnType<typeof useUpdateCamperReviewRecommendMutation>;
+export type UpdateCamperReviewRecommendMutationResult = Apollo.MutationResult<UpdateCamperReviewRecommendMutation>;
+export type UpdateCamperReviewRecommendMutationOptions = Apollo.BaseMutationOptions<UpdateCamperReviewRecommendMutation, UpdateCamperReviewRecommendMutationVariables>;
+export const CreateCamperReviewQualitiesV2Document = gql`
+    mutation CreateCamperReviewQualitiesV2($input: CreateCamperReviewQualitiesV2Input!) {
+  createCamperReviewQualitiesV2(input: $input) {
+    camperReviewUnion {
+      ... on CamperReviewPrivate {
+        id
+        nextStep
+      }
+      ... on CamperReviewPublic {
+        id
+        nextStep
+      }
+    }
+  }
+}
+    `;
+export type CreateCamperReviewQualitiesV2MutationFn = Apollo.MutationFunction<CreateCamperReviewQualitiesV2Mutation, CreateCamperReviewQualitiesV2MutationVariables>;
+
+/**
+ * __useCreateCamperReviewQualitiesV2Mutation__
+ *
+ * To run a mutation, you first call `useCreateCamperReviewQualitiesV2Mutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateCamperReviewQualitiesV2Mutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createCamperReviewQualitiesV2Mutation, { data, loading, error }] = useCreateCamperReviewQualitiesV2Mutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useCreateCamperReviewQualitiesV2Mutation(baseOptions?: Apollo.MutationHookOptions<CreateCamperReviewQualitiesV2Mutation, CreateCamperReviewQualitiesV2MutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<CreateCamperReviewQualitiesV2Mutation, CreateCamperReviewQualitiesV2MutationVariables>(CreateCamperReviewQualitiesV2Document, options);
+      }
+export type CreateCamperReviewQualitiesV2MutationHookResult = ReturnType<typeof useCreateCamperReviewQualitiesV2Mutation>;
+export type CreateCamperReviewQualitiesV2MutationResult = Apollo.MutationResult<CreateCamperReviewQualitiesV2Mutation>;
+export type CreateCamperReviewQualitiesV2MutationOptions = Apollo.BaseMutationOptions<CreateCamperReviewQualitiesV2Mutation, CreateCamperReviewQualitiesV2MutationVariables>;
+export const CreateCamperReviewContributedTipDocument = gql`
+    mutation CreateCamperReviewContributedTip($input: CreateCamperReviewContributedTipInput!) {
+  createCamperReviewContributedTip(input: $input) {
+    camperReview {
+      id
+      nextStep
+      recommendAnswer
+    }
+  }
+}
+    `;
+export type CreateCamperReviewContributedTipMutationFn = Apollo.MutationFunction<CreateCamperReviewContributedTipMutation, CreateCamperReviewContributedTipMutationVariables>;
+
+/**
+ * __useCreateCamperReviewContributedTipMutation__
+ *
+ * To run a mutation, you first call `useCreateCamperReviewContributedTipMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateCamperReviewContributedTipMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createCamperReviewContributedTipMutation, { data, loading, error }] = useCreateCamperReviewContributedTipMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useCreateCamperReviewContributedTipMutation(baseOptions?: Apollo.MutationHookOptions<CreateCamperReviewContributedTipMutation, CreateCamperReviewContributedTipMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<CreateCamperReviewContributedTipMutation, CreateCamperReviewContributedTipMutationVariables>(CreateCamperReviewContributedTipDocument, options);
+      }
+export type CreateCamperReviewContributedTipMutationHookResult = ReturnType<typeof useCreateCamperReviewContributedTipMutation>;
+export type CreateCamperReviewContributedTipMutationResult = Apollo.MutationResult<CreateCamperReviewContributedTipMutation>;
+export type CreateCamperReviewContributedTipMutationOptions = Apollo.BaseMutationOptions<CreateCamperReviewContributedTipMutation, CreateCamperReviewContributedTipMutationVariables>;
+export const CreateCamperReviewContributedPhotosDocument = gql`
+    mutation CreateCamperReviewContributedPhotos($input: CreateCamperReviewContributedPhotosInput!) {
+  createCamperReviewContributedPhotos(input: $input) {
+    entity {
+      __typename
+    }
+  }
+}
+    `;
+export type CreateCamperReviewContributedPhotosMutationFn = Apollo.MutationFunction<CreateCamperReviewContributedPhotosMutation, CreateCamperReviewContributedPhotosMutationVariables>;
+
+/**
+ * __useCreateCamperReviewContributedPhotosMutation__
+ *
+ * To run a mutation, you first call `useCreateCamperReviewContributedPhotosMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateCamperReviewContributedPhotosMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createCamperReviewContributedPhotosMutation, { data, loading, error }] = useCreateCamperReviewContributedPhotosMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useCreateCamperReviewContributedPhotosMutation(baseOptions?: Apollo.MutationHookOptions<CreateCamperReviewContributedPhotosMutation, CreateCamperReviewContributedPhotosMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<CreateCamperReviewContributedPhotosMutation, CreateCamperReviewContributedPhotosMutationVariables>(CreateCamperReviewContributedPhotosDocument, options);
+      }
+export type CreateCamperReviewContributedPhotosMutationHookResult = ReturnType<typeof useCreateCamperReviewContributedPhotosMutation>;
+export type CreateCamperReviewContributedPhotosMutationResult = Apollo.MutationResult<CreateCamperReviewContributedPhotosMutation>;
+export type CreateCamperReviewContributedPhotosMutationOptions = Apollo.BaseMutationOptions<CreateCamperReviewContributedPhotosMutation, CreateCamperReviewContributedPhotosMutationVariables>;
+export const PhotoDataDocument = gql`
+    query PhotoData($campgroundId: ID!) {
+  campground(campgroundId: $campgroundId) {
+    id
+    contributedPhotos {
+      id
+      uuid
+      url
+      description
+      isMyPhoto
+    }
+  }
+}
+    `;
+
+/**
+ * __usePhotoDataQuery__
+ *
+ * To run a query within a React component, call `usePhotoDataQuery` and pass it any options that fit your needs.
+ * When your component renders, `usePhotoDataQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = usePhotoDataQuery({
+ *   variables: {
+ *      campgroundId: // value for 'campgroundId'
+ *   },
+ * });
+ */
+export function usePhotoDataQuery(baseOptions: Apollo.QueryHookOptions<PhotoDataQuery, PhotoDataQueryVariables> & ({ variables: PhotoDataQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<PhotoDataQuery, PhotoDataQueryVariables>(PhotoDataDocument, options);
+      }
+export function usePhotoDataLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<PhotoDataQuery, PhotoDataQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<PhotoDataQuery, PhotoDataQueryVariables>(PhotoDataDocument, options);
+        }
+export type PhotoDataQueryHookResult = ReturnType<typeof usePhotoDataQuery>;
+export type PhotoDataLazyQueryHookResult = ReturnType<typeof usePhotoDataLazyQuery>;
+export type PhotoDataQueryResult = Apollo.QueryResult<PhotoDataQuery, PhotoDataQueryVariables>;
+export const UpdateCampgroundContributedPhotoDocument = gql`
+    mutation UpdateCampgroundContributedPhoto($input: UpdateCampgroundContributedPhotoInput!) {
+  updateCampgroundContributedPhoto(input: $input) {
+    contributedPhoto {
+      id
+      uuid
+      description
+    }
+  }
+}
+    `;
+export type UpdateCampgroundContributedPhotoMutationFn = Apollo.MutationFunction<UpdateCampgroundContributedPhotoMutation, UpdateCampgroundContributedPhotoMutationVariables>;
+
+/**
+ * __useUpdateCampgroundContributedPhotoMutation__
+ *
+ * To run a mutation, you first call `useUpdateCampgroundContributedPhotoMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateCampgroundContributedPhotoMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateCampgroundContributedPhotoMutation, { data, loading, error }] = useUpdateCampgroundContributedPhotoMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useUpdateCampgroundContributedPhotoMutation(baseOptions?: Apollo.MutationHookOptions<UpdateCampgroundContributedPhotoMutation, UpdateCampgroundContributedPhotoMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<UpdateCampgroundContributedPhotoMutation, UpdateCampgroundContributedPhotoMutationVariables>(UpdateCampgroundContributedPhotoDocument, options);
+      }
+export type UpdateCampgroundContributedPhotoMutationHookResult = ReturnType<typeof useUpdateCampgroundContributedPhotoMutation>;
+export type UpdateCampgroundContributedPhotoMutationResult = Apollo.MutationResult<UpdateCampgroundContributedPhotoMutation>;
+export type UpdateCampgroundContributedPhotoMutationOptions = Apollo.BaseMutationOptions<UpdateCampgroundContributedPhotoMutation, UpdateCampgroundContributedPhotoMutationVariables>;
 export const AddSavedListItemDocument = gql`
     mutation AddSavedListItem($input: AddSavedListItemInput!) {
   addSavedListItem(input: $input) {

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 
 import { emptyOverlay, titledScreen } from '@/design-system/TitledScreen';
+import { PendingCamperReviewModal } from '@/reviews/PendingCamperReviewModal';
 
 // Stand-in: the search screens and sheets until the search work builds them.
-export const LandSearch = titledScreen('Search');
+export const LandSearch = titledScreen('Search', PendingCamperReviewModal);
 export const LandFilters = titledScreen('Filters');
 export const SearchDestinations = titledScreen('Search destinations');
 export const LocationInput = titledScreen('Route stop');

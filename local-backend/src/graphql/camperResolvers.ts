@@ -15,6 +15,7 @@ import {
 } from './camperLandDetails';
 import { siteEdgeOf, siteRules, stayOf, stayPrices } from './camperStays';
 import type { Args, GraphqlContext } from './context';
+import { nearbyLandsOf } from './reviews/reviewsResolvers';
 import { findUser, imageUrl } from './shared';
 
 // Root values of the camper schema: the land page's basic facts and the reserved days that
@@ -211,7 +212,10 @@ function landRecord(context: GraphqlContext, land: SeedLand) {
     externalPrivateParkSetting: land.websiteUrl
       ? { id: `ext-${land.id}`, websiteUrl: land.websiteUrl }
       : null,
-    seoData: { metaTitle: `${land.name} in ${land.cityName}, ${land.stateName}` },
+    seoData: {
+      metaTitle: `${land.name} in ${land.cityName}, ${land.stateName}`,
+      nearbyLands: () => nearbyLandsOf(context, land),
+    },
     reservedDays: landReservedDays(land),
     contributedPhotos: (args: Args) => landPhotoConnection(context, land, args),
     photoCategories: () => photoCategories(context, land),

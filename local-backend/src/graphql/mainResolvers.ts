@@ -10,6 +10,7 @@ import { isPastBooking, requireUser, viewerUser } from './shared';
 import { tripRecord } from './trips/tripRecord';
 import { profileMeFields, profileRoot } from './profile/profileResolvers';
 import { currentParkOf } from '../data/hostParks';
+import { reviewMeFields, reviewRoot, siteCampground } from './reviews/reviewsResolvers';
 
 // Root values of the main schema. What is here serves start-up and the session (the user,
 // trips, preferences); each feature adds the fields it needs.
@@ -50,6 +51,7 @@ function authenticatedUser(context: GraphqlContext, user: SeedUser) {
     userPreferences: user.preferences,
     ...messagingUserFields(context, user),
     ...profileMeFields(context, user, publicUser),
+    ...reviewMeFields(context, user),
     booking: (args: Args) => {
       const booking = bookings.find((candidate) => candidate.id === args.bookingId);
       return booking ? tripRecord(context, booking, bookingRecord(context, booking)) : null;
@@ -108,6 +110,10 @@ export function mainRoot(context: GraphqlContext) {
     ...merchandisedFilterRoot(context),
     ...publicCampgroundRoot(context),
     ...messagingMutations(context),
+    ...reviewRoot(context),
+    // Public campgrounds first, then the seeded sites the photo screens open.
+    campground: (args: Args) =>
+      publicCampgroundRoot(context).campground(args) ?? siteCampground(context, args.campgroundId),
     badge: profile.badge,
     updateCamperDetail: profile.updateCamperDetail,
     updateRvDetailProfile: profile.updateRvDetailProfile,

@@ -4,7 +4,19 @@ import { sendJson, type Router } from '../router';
 // with a multipart body (an "upload_preset" field and a "file"), kept in memory and served
 // back under /image-service/<resource>/upload/v<version>/<public id>.<format>.
 
-const PRESETS = new Set(['message_attachment']);
+const PRESETS = new Set(['message_attachment', 'campground_photos']);
+const FOLDERS: Record<string, string> = {
+  message_attachment: 'message_attachments',
+  campground_photos: 'campground_photos',
+};
+
+// Every reference handed out ("image/upload/v<version>/<public id>.<format>#<signature>"): the
+// review and campground photo mutations take only these.
+const issued = new Set<string>();
+
+export function isIssuedPhotoReference(reference: unknown): boolean {
+  return typeof reference === 'string' && issued.has(reference);
+}
 const MAX_FILE_BYTES = 10 * 1024 * 1024;
 // The body holds the fields and the boundaries besides the file.
 const MAX_BODY_BYTES = MAX_FILE_BYTES + 64 * 1024;
@@ -62,10 +74,12 @@ export function addImageServiceRoutes(router: Router): void {
       const name = file instanceof File ? file.name : 'upload';
       next += 1;
       const version = 1700000000 + next;
-      const publicId = `message_attachments/${next}`;
+      const publicId = `${FOLDERS[preset] ?? 'uploads'}/${next}`;
       const format = extensionOf(name, file.type);
       const path = `${resource}/upload/v${version}/${publicId}.${format}`;
       files.set(path, { bytes: Buffer.from(await file.arrayBuffer()), type: file.type });
+      const signature = `sig${version.toString(16)}`;
+      issued.add(`${path}#${signature}`);
       sendJson(res, 200, {
         public_id: publicId,
         version,
@@ -74,6 +88,7 @@ export function addImageServiceRoutes(router: Router): void {
         bytes: file.size,
         original_filename: name.replace(/\.[^.]*$/, ''),
         secure_url: `${url.origin}/image-service/${path}`,
+        signature,
       });
     },
     { maxBodyBytes: MAX_BODY_BYTES },

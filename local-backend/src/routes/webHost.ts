@@ -5,6 +5,7 @@ import { placeholderPage } from '../pages/placeholderPage';
 import { addTripPages } from '../pages/tripPages';
 import { addHostPages } from '../pages/hostPages';
 import { addProfilePages } from '../pages/profilePages';
+import { addReviewPages } from '../pages/reviewPages';
 import type { Seed } from '../data/types';
 import { addBotCheckRoutes } from './botCheck';
 import { addHealthRoute } from './health';
@@ -17,6 +18,7 @@ export function createWebHostRouter(world: Seed): Router {
   addSessionRoutes(router, world);
   addBotCheckRoutes(router);
   addTripPages(router, world);
+  addReviewPages(router, world);
   // 204 is what the app takes as "online".
   router.get('/api/ping', ({ res }) => {
     res.writeHead(204);

@@ -23,15 +23,33 @@ function record(value: unknown): Record<string, unknown> {
 async function upload(
   resource: 'image' | 'raw',
   file: PickedFile,
+  preset: string = MESSAGE_ATTACHMENT_PRESET,
 ): Promise<Record<string, unknown>> {
   const answer = await fileUpload.upload({
     url: `${imageServiceBase()}${resource}/upload`,
-    fields: { upload_preset: MESSAGE_ATTACHMENT_PRESET },
+    fields: { upload_preset: preset },
     file,
     timeoutMs: UPLOAD_TIME_LIMIT_MS,
   });
-  if (answer.status !== 200) throw new UploadError(`Upload failed: ${answer.status}`);
+  if (answer.status !== 200) {
+    // The transport gives no status text: the status and the start of the answer say enough.
+    const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? '');
+    throw new UploadError(`Upload failed: ${answer.status} — ${(text ?? '').slice(0, 200)}`);
+  }
   return record(answer.body);
+}
+
+/**
+ * A campground or review photo under the campground preset; resolves to its reference
+ * "image/upload/v<version>/<public id>.<format>#<signature>".
+ */
+export async function uploadCampgroundPhoto(file: PickedFile): Promise<string> {
+  const body = await upload('image', file, Env.CAMPGROUND_PHOTO_CLOUDINARY_BUCKET_NAME);
+  const { version, public_id: id, format, signature } = body;
+  if (typeof id !== 'string' || id === '' || typeof format !== 'string') {
+    throw new UploadError('Upload answer without a path');
+  }
+  return `image/upload/v${String(version)}/${id}.${format}#${String(signature ?? '')}`;
 }
 
 /** A photo; resolves to its hosted path "image/upload/v<version>/<public id>.<format>". */

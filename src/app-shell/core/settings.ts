@@ -15,6 +15,8 @@ export const PUBLIC_MAP_SERVICE_URI = 'https://api.mapbox.com/';
 export const LOCAL_EDGE_CONFIG = `${LOCAL_API_URI}edge-config/local?token=local-edge-config`;
 /** The client key the local back end's remote-flag stand-in serves its features under. */
 export const LOCAL_FLAGS_CLIENT_KEY = 'local-flags';
+/** The upload preset of campground and review photos at the local image-service stand-in. */
+export const LOCAL_CAMPGROUND_PHOTO_PRESET = 'campground_photos';
 
 const TEXT_KEYS = [
   'ORVELLA_API_KEY',
@@ -327,6 +329,13 @@ export function parseSettings(raw: Raw): Settings {
   if (texts.CLOUDINARY_CLOUD_NAME === '') texts.CLOUDINARY_CLOUD_NAME = DEFAULT_CLOUD_NAME;
   // The local back end's stand-in edge-config store holds the maintenance window.
   if (isLocal && texts.EDGE_CONFIG === '') texts.EDGE_CONFIG = LOCAL_EDGE_CONFIG;
+  if (
+    isLocal &&
+    texts.CAMPGROUND_PHOTO_CLOUDINARY_BUCKET_NAME === '' &&
+    isLoopback(uris.ORVELLA_API_URI)
+  ) {
+    texts.CAMPGROUND_PHOTO_CLOUDINARY_BUCKET_NAME = LOCAL_CAMPGROUND_PHOTO_PRESET;
+  }
   // A local build against the local back end takes its remote flags from the back end's
   // stand-in, so end-to-end tests can turn a flag on. Other builds never point at it.
   if (isLocal && texts.GROWTHBOOK_CLIENT_KEY === '' && texts.GROWTHBOOK_API_HOST === '') {

@@ -12,13 +12,11 @@ import { MessageDetailsScreen } from '@/messaging/conversation/MessageDetailsScr
 import { keyboard } from '@/platform/keyboard';
 import { ContactSupport } from '@/profile/support/ContactSupport';
 import { ProfileView } from '@/profile/support/ProfileView';
-import {
-  CamperPhotoCaption,
-  CamperPhotoUpload,
-  CamperReviewCompletion,
-  CamperReviewFlow,
-  CamperReviewSheet,
-} from '@/reviews/leastFormScreens';
+import { CamperReviewFlow } from '@/reviews/CamperReviewFlow';
+import { CamperReviewSheet } from '@/reviews/flow/CamperReviewSheet';
+import { CamperReviewCompletion } from '@/reviews/completion/CamperReviewCompletion';
+import { CamperPhotoCaption } from '@/reviews/photos/CamperPhotoCaption';
+import { CamperPhotoUpload } from '@/reviews/photos/CamperPhotoUpload';
 import { EXPANDED_SHEET_DETENTS } from '@/reviews/sheetDetents';
 import { SavedListMap } from '@/saved-lists/leastFormScreens';
 import { TripsNavigator } from '@/trips/leastFormScreens';

@@ -5,6 +5,13 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { EmailFirstParams } from '@/auth/screens/EmailFirstLanding';
 import type { CheckoutData } from '@/store/BookingStore/Methods/bookingCheckoutInput';
+import type {
+  CamperPhotoCaptionParams,
+  CamperPhotoUploadParams,
+  CamperReviewCompletionParams,
+  CamperReviewParams,
+  PublicReviewParams,
+} from '@/reviews/reviewRoutes';
 
 import type { WebViewScreenParams } from './modals/WebViewScreen';
 
@@ -27,11 +34,11 @@ export type CamperParamList = {
   ContactSupport: StandInParams;
   Profile: StandInParams;
   Trips: NavigatorScreenParams<TripsParamList> | undefined;
-  CamperReview: StandInParams;
-  CamperReviewSheet: StandInParams;
-  CamperReviewCompletion: StandInParams;
-  CamperPhotoUpload: StandInParams;
-  CamperPhotoCaption: StandInParams;
+  CamperReview: CamperReviewParams;
+  CamperReviewSheet: CamperReviewParams;
+  CamperReviewCompletion: CamperReviewCompletionParams;
+  CamperPhotoUpload: CamperPhotoUploadParams;
+  CamperPhotoCaption: CamperPhotoCaptionParams;
   Modals: NavigatorScreenParams<ModalsParamList> | undefined;
   GlobalModals: NavigatorScreenParams<GlobalModalsParamList> | undefined;
   MessageThread: StandInParams;
@@ -66,9 +73,9 @@ export type GlobalModalsParamList = {
   AlertDetails: StandInParams;
   PhotoViewer: StandInParams;
   MessageThread: StandInParams;
-  PublicReviewModal: StandInParams;
-  PublicReviewQuestionnaireModal: StandInParams;
-  AddAReviewModal: StandInParams;
+  PublicReviewModal: PublicReviewParams;
+  PublicReviewQuestionnaireModal: { maskedId: string };
+  AddAReviewModal: undefined;
   SusiModal: StandInParams;
   SaveToListModal: StandInParams;
   EditListModal: StandInParams;

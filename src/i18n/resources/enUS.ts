@@ -1,5 +1,6 @@
 import { EN_US_BOOKING } from './enUSBooking';
 import { EN_US_PROFILE } from './enUSProfile';
+import { EN_US_REVIEWS } from './enUSReviews';
 
 // en-US texts: every key lives here; the other English locales hold only where they differ.
 // Keys are whole dotted names. A count-dependent text is a pair: the key and the key with
@@ -485,6 +486,7 @@ export const EN_US: Readonly<Record<string, string>> = {
 
   ...EN_US_PROFILE,
   ...EN_US_BOOKING,
+  ...EN_US_REVIEWS,
 
   // Booking: restrictions, site settings, access and guests.
   'landPage.site.advanceNotice': 'This site needs {{hours}} hours advance notice to book',

@@ -4,9 +4,19 @@ import type { ImagePickerModule, PickOutcome } from './types';
 const queued: PickOutcome[] = [];
 let picks = 0;
 let settingsOpened = 0;
+let lastOptions: Parameters<ImagePickerModule['pickPhotos']>[0] | null = null;
 
 export const imagePicker: ImagePickerModule = {
   pickPhoto: async () => {
+    picks += 1;
+    return queued.shift() ?? { kind: 'cancelled' };
+  },
+  pickPhotos: async (options) => {
+    picks += 1;
+    lastOptions = options;
+    return queued.shift() ?? { kind: 'cancelled' };
+  },
+  takePhoto: async () => {
     picks += 1;
     return queued.shift() ?? { kind: 'cancelled' };
   },
@@ -21,10 +31,12 @@ export const imagePickerFake = {
   },
   picks: () => picks,
   settingsOpened: () => settingsOpened,
+  lastOptions: () => lastOptions,
   reset(): void {
     queued.length = 0;
     picks = 0;
     settingsOpened = 0;
+    lastOptions = null;
   },
 };
 export type { ImagePickerModule, PickedFile, PickOutcome } from './types';

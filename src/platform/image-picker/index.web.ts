@@ -4,6 +4,14 @@ import type { ImagePickerModule } from './types';
 // The browser asks for no access: its file chooser is the permission. No settings to open.
 export const imagePicker: ImagePickerModule = {
   pickPhoto: () => pickWithFileInput('image/*,video/mp4', false),
+  // The chooser cannot cap a selection: the caller keeps the first `limit`.
+  pickPhotos: async ({ limit }) => {
+    const outcome = await pickWithFileInput('image/jpeg,image/png,image/webp', true);
+    return outcome.kind === 'picked'
+      ? { ...outcome, files: outcome.files.slice(0, limit) }
+      : outcome;
+  },
+  takePhoto: () => pickWithFileInput('image/*', false),
   openSettings: async () => {},
 } satisfies ImagePickerModule;
 export type { ImagePickerModule, PickedFile, PickOutcome } from './types';

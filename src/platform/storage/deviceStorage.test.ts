@@ -86,14 +86,14 @@ describe('driver failures are swallowed and reported', () => {
 describe('typed values', () => {
   it('round-trips each kind of value', async () => {
     const { drivers } = memoryDrivers();
-    const { syncStorage, asyncStorage, secureStorage } = createDeviceStorage(drivers);
+    const { syncStorage, secureStorage } = createDeviceStorage(drivers);
     syncStorage.set('sentry:traces_sample_rate', 0.25);
     syncStorage.set('ota:favorite_channels', ['main', 'beta']);
-    await asyncStorage.set('review_entry_point_cooldown_42', '2025-06-01');
+    syncStorage.set('review_entry_point_cooldown_42', 1748736000000);
     await secureStorage.set('ov_token', { 'access-token': 't' });
     expect(syncStorage.get('sentry:traces_sample_rate')).toBe(0.25);
     expect(syncStorage.get('ota:favorite_channels')).toEqual(['main', 'beta']);
-    await expect(asyncStorage.get('review_entry_point_cooldown_42')).resolves.toBe('2025-06-01');
+    expect(syncStorage.get('review_entry_point_cooldown_42')).toBe(1748736000000);
     await expect(secureStorage.get('ov_token')).resolves.toEqual({ 'access-token': 't' });
     expect(reports).toEqual([]);
   });

@@ -3,7 +3,7 @@ import {
   PERSISTED_STORE_NAMES,
   SECURE_KEYS,
   SECURE_PERSISTED_STORE_NAMES,
-  SYNC_KEYS,
+  syncCodecOf,
   type AsyncKey,
   type AsyncValue,
   type Codec,
@@ -54,7 +54,9 @@ function decodeOrReport<T>(
 }
 
 function syncCodec<K extends SyncKey>(key: K): Codec<SyncValue<K>> {
-  return SYNC_KEYS[key] as unknown as Codec<SyncValue<K>>;
+  const codec = syncCodecOf(key);
+  if (!codec) throw new Error(`"${key}" is not a device key`);
+  return codec as unknown as Codec<SyncValue<K>>;
 }
 
 function secureCodec<K extends SecureKey>(key: K): Codec<SecureValue<K>> {

@@ -89,9 +89,12 @@ export const ASYNC_KEYS = {
 } satisfies Record<string, AnyCodec>;
 
 /** Keys made of a fixed prefix and an id. */
-export const ASYNC_PREFIX_KEYS = {
-  review_entry_point_cooldown_: text,
+export const SYNC_PREFIX_KEYS = {
+  // When the user (the id) last closed the pending-review prompt, in ms since the epoch.
+  review_entry_point_cooldown_: number,
 } satisfies Record<string, AnyCodec>;
+
+export const ASYNC_PREFIX_KEYS = {} satisfies Record<string, AnyCodec>;
 
 export const SECURE_KEYS = {
   ov_token: json,
@@ -115,8 +118,13 @@ export const SECURE_PERSISTED_STORE_NAMES = ['impersonation'] as const;
 
 type ValueOf<C> = C extends Codec<infer T> ? T : never;
 
-export type SyncKey = keyof typeof SYNC_KEYS;
-export type SyncValue<K extends SyncKey> = ValueOf<(typeof SYNC_KEYS)[K]>;
+type SyncPrefix = keyof typeof SYNC_PREFIX_KEYS;
+export type SyncKey = keyof typeof SYNC_KEYS | `${SyncPrefix}${string}`;
+export type SyncValue<K extends SyncKey> = K extends keyof typeof SYNC_KEYS
+  ? ValueOf<(typeof SYNC_KEYS)[K]>
+  : K extends `${infer P extends SyncPrefix}${string}`
+    ? ValueOf<(typeof SYNC_PREFIX_KEYS)[P]>
+    : never;
 
 type AsyncPrefix = keyof typeof ASYNC_PREFIX_KEYS;
 export type AsyncKey = keyof typeof ASYNC_KEYS | `${AsyncPrefix}${string}`;
@@ -132,11 +140,18 @@ export type SecureValue<K extends SecureKey> = ValueOf<(typeof SECURE_KEYS)[K]>;
 export type PersistedStoreName = (typeof PERSISTED_STORE_NAMES)[number];
 export type SecurePersistedStoreName = (typeof SECURE_PERSISTED_STORE_NAMES)[number];
 
-export function asyncCodec(key: string): Codec<unknown> | undefined {
-  const fixed = (ASYNC_KEYS as Record<string, Codec<unknown>>)[key];
-  if (fixed) return fixed;
-  for (const [prefix, codec] of Object.entries(ASYNC_PREFIX_KEYS)) {
+function codecIn(
+  fixedKeys: Record<string, AnyCodec>,
+  prefixKeys: Record<string, AnyCodec>,
+  key: string,
+): Codec<unknown> | undefined {
+  const fixed = fixedKeys[key];
+  if (fixed) return fixed as Codec<unknown>;
+  for (const [prefix, codec] of Object.entries(prefixKeys)) {
     if (key.startsWith(prefix) && key.length > prefix.length) return codec as Codec<unknown>;
   }
   return undefined;
 }
+
+export const syncCodecOf = (key: string) => codecIn(SYNC_KEYS, SYNC_PREFIX_KEYS, key);
+export const asyncCodec = (key: string) => codecIn(ASYNC_KEYS, ASYNC_PREFIX_KEYS, key);

@@ -6,8 +6,9 @@ import { useShallow } from 'zustand/react/shallow';
 import { useIsLoggedIn } from '@/api/loginState';
 import { useSusiSheet } from '@/auth/SusiSheetProvider';
 import { Button } from '@/design-system/tarpline';
-import { useMeBookingFeedbackQuery } from '@/generated/graphql';
 import { t } from '@/i18n/t';
+import { HostReviewsSection as HostReviewsStrip } from '@/reviews/hostReviews/HostReviewsSection';
+import { useHostFeedback } from '@/reviews/hostReviews/useHostFeedback';
 import { GlobalStore, ProfileStore } from '@/store';
 import {
   CamperProfileScreenSelector,
@@ -17,8 +18,6 @@ import type { BadgeUserType } from '@/store/ProfileStore/types';
 
 import { BadgesPreview } from '../badges/BadgesPreview';
 import { CampingStyleSection } from '../campingStyle/CampingStyleSection';
-import { frameStyles } from '../components/ProfileScreenFrame';
-import { HostReviewCard } from '../public/HostReviewCard';
 import { Community, GetMorePeopleOutside } from './CommunityLists';
 import { ProfileHeader } from './ProfileHeader';
 
@@ -77,16 +76,19 @@ function useProfileLoads(userType: BadgeUserType) {
 }
 
 function HostReviewsSection() {
-  const { data } = useMeBookingFeedbackQuery({ variables: { first: 8 } });
-  const entries = data?.me?.bookingFeedback.nodes ?? [];
-  if (entries.length === 0) return null;
+  const navigation = useNavigation();
+  const { entries, writtenCount } = useHostFeedback({ pageSize: 8, paginate: false });
   return (
-    <View style={styles.section}>
-      <Text style={frameStyles.section}>{t('profileReviews.hostReviews.title')}</Text>
-      {entries.map((entry) => (
-        <HostReviewCard key={entry.id} entry={entry} />
-      ))}
-    </View>
+    <HostReviewsStrip
+      entries={entries}
+      writtenCount={writtenCount}
+      onShowAllPress={() =>
+        navigation.navigate('Camper', {
+          screen: 'GlobalModals',
+          params: { screen: 'ProfileHostReviews', params: { initialCount: writtenCount } },
+        })
+      }
+    />
   );
 }
 

@@ -7,7 +7,8 @@ import { t } from '@/i18n/t';
 
 import { formatIso } from '../camper/profileFormat';
 import { BackButton, LoadError, frameStyles } from '../components/ProfileScreenFrame';
-import { HostReviewCard } from './HostReviewCard';
+import { HostReviewCard } from '@/reviews/hostReviews/HostReviewCard';
+import { mapBookingFeedbackNodes } from '@/reviews/hostReviews/reviewMappers';
 
 const PAGE = 10;
 
@@ -92,7 +93,7 @@ export function PublicCamperProfileScreen() {
     <View style={styles.root} testID="screen.PublicCamperProfile">
       {close}
       <FlatList
-        data={feedback?.nodes ?? []}
+        data={mapBookingFeedbackNodes(feedback?.nodes)}
         keyExtractor={(item) => item.id}
         onEndReachedThreshold={0.4}
         onEndReached={loadMore}
@@ -121,7 +122,7 @@ export function PublicCamperProfileScreen() {
             <Text style={frameStyles.section}>{t('profileReviews.hostReviews.title')}</Text>
           </View>
         }
-        renderItem={({ item }) => <HostReviewCard entry={item} />}
+        renderItem={({ item }) => <HostReviewCard entry={item} showFull />}
         ListFooterComponent={loading ? <ActivityIndicator /> : null}
       />
     </View>

@@ -118,6 +118,12 @@ export function formatStorePrice(price: { amount: string; currencyCode: string }
   }
 }
 
+/** The shop's home page. */
+export function storeHomePageUrl(): string {
+  const domain = Env.SHOPIFY_STOREFRONT_DOMAIN;
+  return `${isLoopbackHost(domain) ? 'http' : 'https'}://${domain}/`;
+}
+
 export function featuredCollectionPageUrl(): string {
   const domain = Env.SHOPIFY_STOREFRONT_DOMAIN;
   const scheme = isLoopbackHost(domain) ? 'http' : 'https';

@@ -4,17 +4,17 @@ import { SusiModal } from '@/auth/sheet/SusiModal';
 import { MessageDetailsScreen } from '@/messaging/conversation/MessageDetailsScreen';
 import { PhotoViewer } from '@/messaging/PhotoViewer';
 import { BadgeScreen } from '@/profile/badges/BadgeScreen';
-import { HostReviewsSheetScreen } from '@/profile/leastFormScreens';
 import {
   PublicCamperReviewsScreen,
   WrittenReviewsSheetScreen,
 } from '@/profile/public/WrittenReviewsList';
 import { PublicCamperProfileScreen } from '@/profile/public/PublicCamperProfileScreen';
+import { HostReviewsSheetScreen } from '@/reviews/hostReviews/HostReviewsSheetScreen';
 import {
   AddAReviewModal,
   PublicReviewModal,
   PublicReviewQuestionnaireModal,
-} from '@/reviews/leastFormScreens';
+} from '@/reviews/web/ReviewWebViewModals';
 import { AlertDetailsScreen, EditListModal, SaveToListModal } from '@/saved-lists/leastFormScreens';
 import { TripScreen } from '@/trips/leastFormScreens';
 

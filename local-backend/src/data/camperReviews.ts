@@ -1,0 +1,154 @@
+import { addDays } from './dates';
+import type { Seed } from './types';
+import { CAMPER_ID } from './users';
+
+export type SeedAnswer = 'yes' | 'meh' | 'no';
+
+export interface SeedQualityAnswer {
+  qualityName: string;
+  qualityAnswerValue: number;
+  qualityAnswerCustomResponse?: string;
+}
+
+export interface SeedContributedPhoto {
+  uuid: string;
+  siteId: string;
+  authorId: string;
+  /** A reference the image-service stand-in handed out, or a seeded image path. */
+  url: string;
+  description: string | null;
+}
+
+export interface SeedCamperReview {
+  id: string;
+  camperId: string;
+  siteId: string;
+  bookingId: string | null;
+  startDate: string;
+  endDate: string;
+  bookingCreator: boolean;
+  newFlowEnabled: boolean;
+  recommendAnswer: SeedAnswer | null;
+  qualitiesSent: boolean;
+  qualityAnswers: SeedQualityAnswer[];
+  tip: string | null;
+  photos: { url: string; description: string | null }[];
+}
+
+export interface ReviewWorld {
+  reviews: SeedCamperReview[];
+  contributedPhotos: SeedContributedPhoto[];
+}
+
+const worlds = new WeakMap<Seed, ReviewWorld>();
+
+function review(
+  spec: Partial<SeedCamperReview> & Pick<SeedCamperReview, 'id' | 'siteId' | 'startDate'>,
+): SeedCamperReview {
+  return {
+    camperId: CAMPER_ID,
+    bookingId: null,
+    endDate: addDays(spec.startDate, 2),
+    bookingCreator: true,
+    newFlowEnabled: true,
+    recommendAnswer: null,
+    qualitiesSent: false,
+    qualityAnswers: [],
+    tip: null,
+    photos: [],
+    ...spec,
+  };
+}
+
+/**
+ * Riley's reviews: the past trip 5003 pending in the native flow (first, so the prompt offers
+ * it), one on the web page, one of a trip a fellow guest booked, one answered, and one whose
+ * quality answers the server already holds.
+ */
+function seedReviews(world: Seed): ReviewWorld {
+  const trip = world.bookings.find((booking) => booking.id === '5003');
+  const older = world.bookings.find((booking) => booking.id === '5004');
+  const today = world.today;
+  return {
+    reviews: [
+      review({
+        id: 'cr-5003',
+        siteId: trip?.siteId ?? '201',
+        bookingId: '5003',
+        startDate: trip?.startDate ?? addDays(today, -40),
+        endDate: trip?.endDate ?? addDays(today, -37),
+      }),
+      review({
+        id: 'cr-5004',
+        siteId: older?.siteId ?? '602',
+        bookingId: '5004',
+        startDate: older?.startDate ?? addDays(today, -100),
+        endDate: older?.endDate ?? addDays(today, -96),
+        newFlowEnabled: false,
+      }),
+      review({
+        id: 'cr-fellow',
+        siteId: '801',
+        startDate: addDays(today, -20),
+        bookingCreator: false,
+      }),
+      review({
+        id: 'cr-answered',
+        siteId: '101',
+        startDate: addDays(today, -200),
+        recommendAnswer: 'meh',
+      }),
+      review({
+        id: 'cr-qualities',
+        siteId: '401',
+        startDate: addDays(today, -300),
+        recommendAnswer: 'yes',
+        qualitiesSent: true,
+        qualityAnswers: [
+          { qualityName: 'NOISE', qualityAnswerValue: 100 },
+          { qualityName: 'VALUE', qualityAnswerValue: 0 },
+        ],
+      }),
+    ],
+    contributedPhotos: [
+      {
+        uuid: 'cp-201-1',
+        siteId: '201',
+        authorId: CAMPER_ID,
+        url: '/images/site-201-1.svg',
+        description: 'Morning by the cabin',
+      },
+      {
+        uuid: 'cp-201-2',
+        siteId: '201',
+        authorId: CAMPER_ID,
+        url: '/images/site-201-2.svg',
+        description: null,
+      },
+      {
+        uuid: 'cp-201-3',
+        siteId: '201',
+        authorId: '1002',
+        url: '/images/site-201-3.svg',
+        description: 'Another guest',
+      },
+    ],
+  };
+}
+
+export function reviewWorld(world: Seed): ReviewWorld {
+  let found = worlds.get(world);
+  if (!found) {
+    found = seedReviews(world);
+    worlds.set(world, found);
+  }
+  return found;
+}
+
+/** Where a review stands: the step the camper owes next. */
+export function nextStepOf(review: SeedCamperReview): string {
+  if (review.recommendAnswer === null) return 'ANSWER';
+  if (!review.qualitiesSent) return 'QUALITY_QUESTIONS';
+  if (review.tip === null) return 'PUBLIC_REVIEW';
+  return 'SUCCESS';
+}

@@ -1,0 +1,92 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect } from 'react';
+
+import { useCurrentUserId } from '@/api/loginState';
+import { buildWebHostUrl } from '@/api/webUrl';
+import type { CamperParamList } from '@/app-shell/navigation/routes';
+import { Screen } from '@/design-system/tarpline';
+import { AuthenticatedWebView } from '@/design-system/webview/AuthenticatedWebView';
+import type { WebViewMessage } from '@/design-system/webview/WebViewMessageEvent';
+import { useCamperReviewNewFlowEnabledGateQuery } from '@/generated/graphql';
+import { refetchTripsAndPersistToStore } from '@/trips/tripFetchers';
+
+import { isRecommendAnswer } from './flow/reviewConstants';
+import { isLinkId } from './web/linkIds';
+import { openReviewWindow, reviewPageAction } from './web/reviewWebRules';
+
+type Navigation = NativeStackNavigationProp<CamperParamList, 'CamperReview'>;
+type Route = RouteProp<CamperParamList, 'CamperReview'>;
+
+/** The one way into a review: the native sheet when the server says so, else the web page. */
+export function CamperReviewFlow() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<Route>();
+  const { camperReviewId, recommendAnswer } = route.params;
+  const validId = isLinkId(camperReviewId);
+  const { data, loading, error } = useCamperReviewNewFlowEnabledGateQuery({
+    variables: { reviewId: camperReviewId },
+    fetchPolicy: 'network-only',
+    skip: !validId,
+  });
+  const native = !loading && !error && data?.camperReview?.newFlowEnabled === true;
+  useEffect(() => {
+    if (!validId) {
+      // A link's id of another form opens nothing.
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.popTo('Tab');
+      return;
+    }
+    if (native) {
+      navigation.replace('CamperReviewSheet', {
+        ...route.params,
+        // A link's answer counts only when it is one of the three.
+        recommendAnswer: isRecommendAnswer(recommendAnswer) ? recommendAnswer : undefined,
+      });
+    }
+  }, [validId, native, navigation, route.params, recommendAnswer]);
+  if (!validId || loading || native) return null;
+  return <CamperReviewWebviewModal />;
+}
+
+/** The review page of the web host, signed in. */
+export function CamperReviewWebviewModal() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<Route>();
+  const { currentUserId } = useCurrentUserId();
+  const { camperReviewId, recommendAnswer } = route.params;
+  const refreshTrips = useCallback(() => {
+    refetchTripsAndPersistToStore(currentUserId).catch(() => undefined);
+  }, [currentUserId]);
+
+  const closeButtonOnPress = () => {
+    refreshTrips();
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.popTo('Tab');
+  };
+  const handleNavigation = () => {
+    refreshTrips();
+    navigation.popTo('Tab', { screen: 'LandSearchTab' });
+  };
+  const onMessage = (message: WebViewMessage, origin: string | null) => {
+    if (reviewPageAction(message, origin) === 'close') handleNavigation();
+  };
+
+  return (
+    <Screen.Container
+      size="medium"
+      bodyBoxProps={{ px: 0, flex: 1 }}
+      leftAction={<Screen.Action icon="cross" onPress={closeButtonOnPress} />}
+    >
+      <AuthenticatedWebView
+        startUri={buildWebHostUrl(['camper_reviews', camperReviewId], {
+          platform: 'App',
+          recommend: isRecommendAnswer(recommendAnswer) ? recommendAnswer : undefined,
+        })}
+        onMessage={onMessage}
+        onOpenWindow={openReviewWindow}
+        testID="review.webview"
+      />
+    </Screen.Container>
+  );
+}

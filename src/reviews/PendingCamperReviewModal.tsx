@@ -1,0 +1,112 @@
+import { useIsFocused, useNavigation, useNavigationState } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { InteractionManager } from 'react-native';
+
+import { analytics } from '@/analytics/analytics';
+import { useCurrentUserId } from '@/api/loginState';
+import { usePendingCamperReviewsLazyQuery } from '@/generated/graphql';
+
+import type { RecommendAnswer } from './flow/reviewConstants';
+import { CamperReviewModal } from './prompt/CamperReviewModal';
+import {
+  getFirstEligibleReview,
+  isCooledDown,
+  readCooldown,
+  writeCooldown,
+} from './prompt/cooldown';
+import type { PendingCamperReview } from './prompt/pendingReview';
+
+const SEARCH_TAB = 'LandSearchTab';
+
+/**
+ * Invites the signed-in camper to review a past trip, at most once a local day per user,
+ * while the search tab is in front. Mounted once on the search screen.
+ */
+export function PendingCamperReviewModal() {
+  const { currentUserId } = useCurrentUserId();
+  const focused = useIsFocused();
+  const activeTab = useNavigationState((state) => state?.routes[state.index]?.name);
+  const navigation = useNavigation();
+  const [list, setList] = useState<PendingCamperReview[]>([]);
+  const [visible, setVisible] = useState(false);
+  const [shown, setShown] = useState<PendingCamperReview | null>(null);
+  const fetchAllowed = useRef(true);
+  const [fetchPending] = usePendingCamperReviewsLazyQuery({ fetchPolicy: 'network-only' });
+  const onSearchTab = activeTab === SEARCH_TAB;
+
+  useEffect(() => {
+    if (!onSearchTab) {
+      fetchAllowed.current = true;
+      return;
+    }
+    if (!fetchAllowed.current) return;
+    fetchAllowed.current = false;
+    // Skipped while signed out.
+    if (!currentUserId) return;
+    let live = true;
+    fetchPending().then(
+      (result) => {
+        if (live) setList(result.error ? [] : (result.data?.pendingCamperReviews ?? []));
+      },
+      () => {
+        if (live) setList([]);
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // A sign-in while the tab stays in front waits for the next arrival at the tab.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [onSearchTab]);
+
+  const toShow =
+    currentUserId && isCooledDown(readCooldown(currentUserId))
+      ? getFirstEligibleReview(list)
+      : undefined;
+
+  // The review on display stays while the sheet slides out after the choice.
+  if (toShow && toShow !== shown) setShown(toShow);
+  else if (!toShow && !visible && shown) setShown(null);
+
+  useEffect(() => {
+    if (!toShow || !onSearchTab || !currentUserId || !focused) return;
+    const task = InteractionManager.runAfterInteractions(() => setVisible(true));
+    return () => task.cancel();
+  }, [toShow, onSearchTab, currentUserId, focused]);
+
+  useEffect(() => {
+    if (focused) return;
+    const task = InteractionManager.runAfterInteractions(() => setVisible(false));
+    return () => task.cancel();
+  }, [focused]);
+
+  const onClose = () => {
+    if (currentUserId) writeCooldown(currentUserId, Date.now());
+    setVisible(false);
+    setList([]);
+  };
+
+  const handleSelect = (answer: RecommendAnswer) => {
+    if (!shown) return;
+    analytics.camperReviewPendingReviewTapped({
+      camperReviewId: shown.id,
+      actionRole: 'camper',
+      referrer: 'quillbox',
+    });
+    onClose();
+    navigation.navigate('Camper', {
+      screen: 'CamperReview',
+      params: { camperReviewId: shown.id, recommendAnswer: answer },
+    });
+  };
+
+  if (!shown) return null;
+  return (
+    <CamperReviewModal
+      visible={visible}
+      onClose={onClose}
+      onSelect={handleSelect}
+      pendingCamperReview={shown}
+    />
+  );
+}

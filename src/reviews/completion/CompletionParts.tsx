@@ -1,0 +1,252 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { generateArriveDepartText } from '@/app-shell/core/dateHelpers';
+import { Icon } from '@/design-system/tarpline';
+import { t } from '@/i18n/t';
+import { getAccommodationMappedKeys } from '@/land/accommodationKeys';
+import { LandTileView } from '@/search/tiles/LandTileView';
+import {
+  buildLandTileLocationText,
+  CAROUSEL_GAP,
+  CAROUSEL_ITEM_WIDTH,
+  CAROUSEL_MARGIN,
+} from '@/search/tiles/landTileLayout';
+
+import { LabelledButton } from '../components/LabelledButton';
+
+import { useThemeColors } from '../themeColor';
+import type { NearbyCard, PatchProgress } from './completionRules';
+
+export function ActionRow({
+  icon,
+  title,
+  subtitle,
+  onPress,
+  iconColor,
+  children,
+}: {
+  icon: string;
+  title: string;
+  subtitle: string;
+  onPress: () => void;
+  iconColor?: string;
+  children?: ReactNode;
+}) {
+  const color = useThemeColors();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, { opacity: pressed ? 0.85 : 1 }]}
+    >
+      <View style={[styles.rowIcon, { backgroundColor: color('brand2.100') }]}>
+        <Icon name={icon} size={20} color={iconColor ?? 'brand2.500'} />
+      </View>
+      <View style={styles.rowText}>
+        <Text style={styles.rowTitle}>{title}</Text>
+        <Text style={{ color: color('brand2.400') }}>{subtitle}</Text>
+        {children}
+      </View>
+      <Icon name="chevron-right" size={20} color="brand2.500" />
+    </Pressable>
+  );
+}
+
+export function SaveToListRow({
+  parkName,
+  savedListNames,
+  onPress,
+}: {
+  parkName: string;
+  savedListNames: string[];
+  onPress: () => void;
+}) {
+  const saved = savedListNames.length > 0;
+  return (
+    <ActionRow
+      icon={saved ? 'heart-fill' : 'heart-outline'}
+      {...(saved ? { iconColor: 'brand1.500' } : {})}
+      title={saved ? t('reviewFlow.completion.saved') : t('reviewFlow.completion.saveToList')}
+      subtitle={
+        savedListNames.length === 1
+          ? t('reviewFlow.completion.savedTo', { name: savedListNames[0] ?? '' })
+          : saved
+            ? t('reviewFlow.completion.savedToLists')
+            : t('reviewFlow.completion.keepHandy', { name: parkName })
+      }
+      onPress={onPress}
+    />
+  );
+}
+
+export function PatchRow({ progress, onPress }: { progress: PatchProgress; onPress: () => void }) {
+  const color = useThemeColors();
+  return (
+    <ActionRow
+      icon="star-fill"
+      title={t('reviewFlow.completion.earnPatch', { count: progress.goal })}
+      subtitle={t('reviewFlow.completion.patchProgress', {
+        nights: progress.nights,
+        goal: progress.goal,
+        left: progress.toGo,
+      })}
+      onPress={onPress}
+    >
+      <View style={[styles.track, { backgroundColor: color('brand2.100') }]}>
+        <View
+          style={[
+            styles.fill,
+            { width: `${progress.percent}%`, backgroundColor: color('brand3.500') },
+          ]}
+        />
+      </View>
+    </ActionRow>
+  );
+}
+
+export function TripRecapCard({
+  landName,
+  siteName,
+  coverPhotoUrl,
+  startDate,
+  leaveDate,
+  onPress,
+}: {
+  landName: string;
+  siteName: string | null;
+  coverPhotoUrl: string | null;
+  startDate: string | null;
+  leaveDate: string | null;
+  onPress: () => void;
+}) {
+  const color = useThemeColors();
+  const dates = startDate && leaveDate ? generateArriveDepartText(startDate, leaveDate, true) : '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={landName}
+      onPress={onPress}
+      style={[styles.recap, { borderColor: color('brand2.200') }]}
+    >
+      {coverPhotoUrl ? (
+        <Image source={{ uri: coverPhotoUrl }} style={styles.recapImage} />
+      ) : (
+        <View style={[styles.recapImage, { backgroundColor: color('brand2.100') }]} />
+      )}
+      <View style={styles.rowText}>
+        <Text style={styles.rowTitle} numberOfLines={1}>
+          {landName}
+        </Text>
+        {siteName ? <Text numberOfLines={1}>{siteName}</Text> : null}
+        {dates ? <Text style={{ color: color('brand2.400') }}>{dates}</Text> : null}
+      </View>
+      <Text style={[styles.pill, { backgroundColor: color('brand2.100') }]}>
+        {t('reviewFlow.completion.past')}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function NearbyLandsCarousel({
+  title,
+  subtitle,
+  cards,
+  loading,
+  onCardPress,
+  onSavePress,
+  onExploreAll,
+}: {
+  title: string;
+  subtitle: string;
+  cards: NearbyCard[];
+  loading: boolean;
+  onCardPress: (card: NearbyCard, index: number) => void;
+  onSavePress: (card: NearbyCard) => void;
+  onExploreAll: () => void;
+}) {
+  if (!loading && cards.length === 0) return null;
+  return (
+    <View style={styles.section} testID="review.nearby">
+      <Text style={styles.sectionTitle}>{title}</Text>
+      <Text style={styles.sectionLine}>{subtitle}</Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: CAROUSEL_MARGIN, gap: CAROUSEL_GAP }}
+      >
+        {loading
+          ? Array.from({ length: 4 }, (_, i) => (
+              <View
+                key={i}
+                style={[
+                  styles.skeleton,
+                  { width: CAROUSEL_ITEM_WIDTH, height: CAROUSEL_ITEM_WIDTH },
+                ]}
+              />
+            ))
+          : cards.map((card, index) => (
+              <LandTileView
+                key={`${card.id}-${index}`}
+                width={CAROUSEL_ITEM_WIDTH}
+                imageUrl={card.photoUrl}
+                name={card.name}
+                locationText={buildLandTileLocationText(card)}
+                priceText={card.price?.format ?? null}
+                {...(card.badge ? { badge: card.badge } : {})}
+                isSaved={card.isSaved}
+                saveLabel={t('reviewFlow.completion.saveToList')}
+                accommodationLabels={getAccommodationMappedKeys(card.accommodationKeys)}
+                onPress={() => onCardPress(card, index)}
+                onSavePress={() => onSavePress(card)}
+              />
+            ))}
+      </ScrollView>
+      <View style={styles.exploreAll}>
+        <LabelledButton
+          variant="secondary"
+          size="small"
+          title={t('reviewFlow.completion.exploreAll')}
+          onPress={onExploreAll}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  rowIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowText: { flex: 1 },
+  rowTitle: { fontSize: 16, fontWeight: '600' },
+  track: { height: 6, borderRadius: 3, marginTop: 6, overflow: 'hidden' },
+  fill: { height: 6, borderRadius: 3 },
+  recap: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 12,
+  },
+  recapImage: { width: 56, height: 56, borderRadius: 8 },
+  pill: {
+    alignSelf: 'flex-start',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    fontSize: 12,
+  },
+  section: { marginTop: 24 },
+  sectionTitle: { fontSize: 20, fontWeight: '600', marginHorizontal: 16 },
+  sectionLine: { marginHorizontal: 16, marginBottom: 12, color: '#5c5c5c' },
+  skeleton: { borderRadius: 12, backgroundColor: '#ececec' },
+  exploreAll: { alignItems: 'flex-start', marginHorizontal: 16, marginTop: 12 },
+});

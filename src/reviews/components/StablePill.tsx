@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useThemeColors } from '../themeColor';
+
+/** A chip whose size never changes with selection, so toggling never re-wraps the grid. */
+export function StablePill({
+  label,
+  isSelected,
+  onPress,
+}: {
+  label: string;
+  isSelected: boolean;
+  onPress: () => void;
+}) {
+  const color = useThemeColors();
+  const brand = color('brand3.500');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.pill,
+        {
+          borderColor: isSelected ? brand : color('brand2.200'),
+          backgroundColor: isSelected ? color('brand3.100') : '#ffffff',
+          opacity: pressed ? 0.85 : 1,
+        },
+      ]}
+    >
+      <Text style={[styles.label, { color: isSelected ? brand : color('brand2.500') }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 2,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontSize: 16, fontWeight: '500' },
+});

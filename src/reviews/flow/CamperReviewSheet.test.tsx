@@ -1,0 +1,103 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { CamperReviewSheet } from './CamperReviewSheet';
+import { clearAllReviewDrafts } from './reviewDrafts';
+import { trackReviewNav } from './reviewTracking';
+import { flowFixture } from './steps/flowFixture';
+import type { ReviewFlowData } from './useReviewFlowData';
+
+let mockFlow: ReviewFlowData;
+let mockParams: { camperReviewId: string; recommendAnswer?: string };
+const mockNavigation = {
+  canGoBack: jest.fn(() => true),
+  goBack: jest.fn(),
+  popTo: jest.fn(),
+  replace: jest.fn(),
+  listeners: [] as (() => void)[],
+  addListener: jest.fn((_event: string, listener: () => void) => {
+    mockNavigation.listeners.push(listener);
+    return () => undefined;
+  }),
+};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockParams }),
+}));
+jest.mock('./useReviewFlowData', () => ({ useReviewFlowData: () => mockFlow }));
+jest.mock('./reviewTracking', () => ({
+  ...jest.requireActual<object>('./reviewTracking'),
+  trackReviewNav: jest.fn(),
+}));
+const mockRefresh = jest.fn(async () => undefined);
+jest.mock('@/trips/tripFetchers', () => ({ refetchTripsAndPersistToStore: () => mockRefresh() }));
+
+const exits = () =>
+  jest
+    .mocked(trackReviewNav)
+    .mock.calls.filter(([nav]) => nav.to === 'exit')
+    .map(([nav]) => nav.from);
+
+async function open(flow: Partial<ReviewFlowData>, params: Partial<typeof mockParams> = {}) {
+  mockFlow = flowFixture(flow);
+  mockParams = { camperReviewId: 'r-test', ...params };
+  renderWithProviders(<CamperReviewSheet />, {
+    theme: true,
+    client: new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }),
+  });
+  await act(async () => {});
+}
+
+const removeByGesture = () => act(() => mockNavigation.listeners.forEach((listener) => listener()));
+
+describe('CamperReviewSheet', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    mockNavigation.listeners = [];
+    clearAllReviewDrafts();
+  });
+
+  it('submits the answer the route brought and opens on the first chip step', async () => {
+    await open({ recommendAnswer: null }, { recommendAnswer: 'no' });
+    expect(mockFlow.submitRecommend).toHaveBeenCalledWith('no');
+    expect(await screen.findByText('What stood out?')).toBeTruthy();
+  });
+
+  it('replaces itself with the completion screen for a finished review, sending no exit', async () => {
+    await open({ recommendAnswer: null, nextStep: 'SUCCESS' });
+    expect(mockNavigation.replace).toHaveBeenCalledWith('CamperReviewCompletion', {
+      camperReviewId: 'r-test',
+      answer: 'yes',
+    });
+    removeByGesture();
+    expect(exits()).toEqual([]);
+    expect(mockRefresh).not.toHaveBeenCalled();
+  });
+
+  it('shows a next step it does not know as an error with Close, never a lasting spinner', async () => {
+    await open({ nextStep: 'SOMETHING_NEW' });
+    expect(screen.queryByTestId('review.sheet.loading')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    removeByGesture();
+    expect(exits()).toEqual([]);
+    expect(mockRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the close button, then the removal it causes', true],
+    ['a downward gesture', false],
+  ])('sends one exit event and one trips refresh when left by %s', async (_case, byButton) => {
+    await open({ recommendAnswer: 'yes', nextStep: 'QUALITY_QUESTIONS' });
+    expect(screen.getByText('What stood out?')).toBeTruthy();
+    if (byButton) fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    if (byButton) fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    removeByGesture();
+    removeByGesture();
+    expect(exits()).toEqual(byButton ? ['recommend'] : ['chips1']);
+    expect(mockRefresh).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,83 @@
+import { useEffect } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Link } from '@/design-system/tarpline';
+import { useKeyboardHeight } from '@/design-system/tarpline/sheet/useKeyboardHeight';
+
+import { LabelledButton } from '../../components/LabelledButton';
+
+import { actionBarLift, BAR_FADE_MS } from './chromeMath';
+
+export interface BarAction {
+  title: string;
+  onPress: () => void;
+  disabled?: boolean;
+}
+
+export interface BarActions {
+  primary: BarAction;
+  secondary?: BarAction;
+}
+
+export interface ActionBarProps extends BarActions {
+  hidden?: boolean;
+  onLayout?: (height: number) => void;
+}
+
+/** The step's main action, riding on the keyboard; hidden on the recommend step. */
+export function ActionBar({ primary, secondary, hidden = false, onLayout }: ActionBarProps) {
+  const insets = useSafeAreaInsets();
+  const keyboardHeight = useKeyboardHeight();
+  const opacity = useSharedValue(hidden ? 0 : 1);
+  useEffect(() => {
+    opacity.value = withTiming(hidden ? 0 : 1, { duration: BAR_FADE_MS });
+  }, [hidden, opacity]);
+  const bottomInset = insets.bottom;
+  const animated = useAnimatedStyle(() => ({
+    opacity: opacity.value,
+    transform: [{ translateY: -actionBarLift(Math.max(keyboardHeight.value, 0), bottomInset) }],
+  }));
+  return (
+    <Animated.View
+      pointerEvents={hidden ? 'none' : 'auto'}
+      style={[
+        styles.bar,
+        { paddingBottom: Math.max(bottomInset, 16) },
+        hidden && styles.hidden,
+        animated,
+      ]}
+      onLayout={(event: LayoutChangeEvent) => onLayout?.(event.nativeEvent.layout.height)}
+      testID="review.actionBar"
+    >
+      <LabelledButton
+        variant="secondary"
+        size="medium"
+        title={primary.title}
+        onPress={primary.onPress}
+        disabled={primary.disabled ?? false}
+      />
+      {secondary ? (
+        <View style={styles.secondary}>
+          <Link size="medium" title={secondary.title} onPress={secondary.onPress} />
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: '#ffffff',
+    paddingTop: 16,
+    paddingHorizontal: 16,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: -4 },
+    elevation: 12,
+  },
+  hidden: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  secondary: { marginTop: 12, alignItems: 'center' },
+});

@@ -1,0 +1,39 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { Easing, FadeOut, Keyframe } from 'react-native-reanimated';
+
+import { ENTER_DELAY, ENTER_MS, ENTER_OFFSET, EXIT_MS } from './chromeMath';
+
+// The entering step waits, then rises and fades in; the leaving one fades out where it is.
+const entering = new Keyframe({
+  0: { opacity: 0, transform: [{ translateY: ENTER_OFFSET }] },
+  [ENTER_DELAY / (ENTER_DELAY + ENTER_MS)]: {
+    opacity: 0,
+    transform: [{ translateY: ENTER_OFFSET }],
+  },
+  1: { opacity: 1, transform: [{ translateY: 0 }], easing: Easing.out(Easing.cubic) },
+}).duration(ENTER_DELAY + ENTER_MS);
+const exiting = FadeOut.duration(EXIT_MS).easing(Easing.in(Easing.quad));
+
+/** Animates one step's view into the next; the first step a pager shows is there at once. */
+export function StepPager({ stepKey, children }: { stepKey: string; children: ReactNode }) {
+  const [firstKey] = useState(stepKey);
+  const [everChanged, setEverChanged] = useState(false);
+  // Once the key has changed, every later step enters animated, the first one included.
+  if (stepKey !== firstKey && !everChanged) setEverChanged(true);
+  const changed = everChanged || stepKey !== firstKey;
+  return (
+    <View style={styles.pager}>
+      <Animated.View
+        key={stepKey}
+        style={StyleSheet.absoluteFill}
+        entering={changed ? entering : undefined}
+        exiting={exiting}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ pager: { flex: 1, overflow: 'hidden' } });

@@ -1,0 +1,108 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import type { BarActions } from '../chrome/ActionBar';
+import { EMPTY_CHIP_STEP } from '../qualityTaxonomy';
+import { clearAllReviewDrafts, getReviewDraft, saveReviewDraft } from '../reviewDrafts';
+import { ChipStep } from './ChipStep';
+import { flowFixture } from './flowFixture';
+
+function renderStep(stepIndex: 0 | 1, flow = flowFixture()) {
+  let actions: BarActions | null = null;
+  const onAdvance = jest.fn();
+  renderWithProviders(
+    <ChipStep
+      flow={flow}
+      stepIndex={stepIndex}
+      resetSignal={0}
+      setBarActions={(next) => {
+        actions = next;
+      }}
+      onAdvance={onAdvance}
+    />,
+    { theme: true },
+  );
+  return { bar: () => actions as unknown as BarActions, onAdvance, flow };
+}
+
+describe('ChipStep', () => {
+  afterEach(clearAllReviewDrafts);
+
+  it('asks by the answer and enables Next with a first pick', () => {
+    const { bar } = renderStep(0, flowFixture({ recommendAnswer: 'no' }));
+    expect(screen.getByText('What fell short?')).toBeTruthy();
+    expect(bar().primary.disabled).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Something else…' }));
+    expect(bar().primary.disabled).toBe(false);
+    expect(screen.getAllByRole('button')).toHaveLength(8);
+  });
+
+  it('drops from the second step what the first step now holds, on leaving the first', async () => {
+    saveReviewDraft('r-test', {
+      answer: 'yes',
+      chipOrder: [],
+      chipStates: [EMPTY_CHIP_STEP, { ...EMPTY_CHIP_STEP, selected: ['noise', 'something_else'] }],
+      written: 'kept text',
+    });
+    const { bar, onAdvance } = renderStep(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Quiet' }));
+    await act(async () => bar().primary.onPress());
+    const draft = getReviewDraft('r-test');
+    expect(draft?.chipStates[0]).toMatchObject({ selected: ['noise'], committed: true });
+    expect(draft?.chipStates[1].selected).toEqual(['something_else']);
+    expect(draft?.written).toBe('kept text');
+    expect(onAdvance).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends both steps after the second and stays on a failure', async () => {
+    saveReviewDraft('r-test', {
+      answer: 'yes',
+      chipOrder: [],
+      chipStates: [{ ...EMPTY_CHIP_STEP, selected: ['upkeep'], committed: true }, EMPTY_CHIP_STEP],
+      written: '',
+    });
+    const submitQualities = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(undefined);
+    const { bar, onAdvance } = renderStep(1, flowFixture({ submitQualities }));
+    expect(screen.getByText('Anything that could be better?')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Poorly kept' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Noisy' }));
+    await act(async () => bar().primary.onPress());
+    expect(onAdvance).not.toHaveBeenCalled();
+    await act(async () => bar().secondary?.onPress());
+    expect(submitQualities).toHaveBeenLastCalledWith([
+      { qualityName: 'MAINTENANCE', qualityAnswerValue: 100 },
+    ]);
+    expect(onAdvance).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens an all-picked second step on its free text', () => {
+    saveReviewDraft('r-test', {
+      answer: 'yes',
+      chipOrder: [],
+      chipStates: [
+        {
+          ...EMPTY_CHIP_STEP,
+          selected: [
+            'communication',
+            'upkeep',
+            'privacy',
+            'value',
+            'listing_accuracy',
+            'noise',
+            'arrival',
+          ],
+        },
+        EMPTY_CHIP_STEP,
+      ],
+      written: '',
+    });
+    const { bar } = renderStep(1);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByPlaceholderText('Tell us what else…')).toBeTruthy();
+    expect(bar().primary.disabled).toBe(false);
+  });
+});

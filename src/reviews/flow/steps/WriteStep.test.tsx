@@ -1,0 +1,121 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { imagePickerFake } from '@/platform/image-picker/fake';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import type { BarActions } from '../chrome/ActionBar';
+import { clearAllReviewDrafts, getReviewDraft } from '../reviewDrafts';
+import { flowFixture } from './flowFixture';
+import { WriteStep } from './WriteStep';
+
+const photo = (name: string) => ({
+  uri: `file:///photos/${name}`,
+  name,
+  type: 'image/jpeg',
+  size: 10,
+});
+
+function renderStep(flow = flowFixture()) {
+  let actions: BarActions | null = null;
+  const onPublished = jest.fn();
+  renderWithProviders(
+    <WriteStep
+      flow={flow}
+      setBarActions={(next) => {
+        actions = next;
+      }}
+      onPublished={onPublished}
+    />,
+    { theme: true },
+  );
+  return { bar: () => actions as unknown as BarActions, onPublished };
+}
+
+describe('WriteStep', () => {
+  afterEach(() => {
+    clearAllReviewDrafts();
+    imagePickerFake.reset();
+  });
+
+  it.each([
+    ['meh', 49, true, true],
+    ['meh', 50, false, false],
+    ['no', 50, false, false],
+    ['yes', 1, false, false],
+    ['yes', 0, true, false],
+  ] as const)(
+    'for %s, %d characters: Publish disabled %s, hint %s',
+    (answer, length, disabled, hint) => {
+      const { bar } = renderStep(flowFixture({ recommendAnswer: answer }));
+      fireEvent.changeText(screen.getByTestId('review.write.text'), `  ${'a'.repeat(length)}  `);
+      expect(bar().primary.disabled).toBe(disabled);
+      expect(screen.queryByText('50 characters minimum') !== null).toBe(hint);
+      expect(getReviewDraft('r-test')?.written).toBe(`  ${'a'.repeat(length)}  `);
+    },
+  );
+
+  it('keeps photos for a retry when only they failed, and finishes once they go', async () => {
+    const submitPhotos = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('Upload failed'))
+      .mockResolvedValueOnce(undefined);
+    const submitPublicReview = jest.fn(async () => undefined);
+    const { bar, onPublished } = renderStep(flowFixture({ submitPhotos, submitPublicReview }));
+    imagePickerFake.given({ kind: 'picked', files: [photo('a.jpg'), photo('b.jpg')] });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Attach photos' })));
+    expect(imagePickerFake.lastOptions()).toMatchObject({
+      limit: 10,
+      maxWidth: 1280,
+      quality: 0.7,
+    });
+    fireEvent.press(screen.getAllByRole('button', { name: 'Add photo caption' })[0]!);
+    fireEvent.changeText(screen.getByPlaceholderText('Add a caption (optional)'), 'Creek');
+    fireEvent.changeText(screen.getByTestId('review.write.text'), ' Lovely spot ');
+    await act(async () => bar().primary.onPress());
+    expect(submitPublicReview).toHaveBeenCalledWith('', 'Lovely spot');
+    expect(
+      screen.getByText("Your review was published, but your photos didn't upload."),
+    ).toBeTruthy();
+    expect(bar().primary.title).toBe('Retry photo upload');
+    expect(onPublished).not.toHaveBeenCalled();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Remove photo' })[1]!);
+    await act(async () => bar().primary.onPress());
+    expect(submitPublicReview).toHaveBeenCalledTimes(1);
+    expect(submitPhotos).toHaveBeenLastCalledWith([
+      { uri: 'file:///photos/a.jpg', description: 'Creek' },
+    ]);
+    expect(onPublished).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the publish failure and lets the text go again', async () => {
+    const submitPublicReview = jest.fn().mockRejectedValueOnce(new Error('500'));
+    const { bar, onPublished } = renderStep(flowFixture({ submitPublicReview }));
+    fireEvent.changeText(screen.getByTestId('review.write.text'), 'Great');
+    await act(async () => bar().primary.onPress());
+    expect(
+      screen.getByText('Something went wrong publishing your review. Please try again.'),
+    ).toBeTruthy();
+    expect(bar().primary).toMatchObject({ title: 'Publish', disabled: false });
+    await act(async () => bar().primary.onPress());
+    expect(onPublished).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers 3 more photos with 7 attached and no attach row at 10', async () => {
+    renderStep();
+    imagePickerFake.given({
+      kind: 'picked',
+      files: Array.from({ length: 7 }, (_, i) => photo(`${i}.jpg`)),
+    });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Attach photos' })));
+    imagePickerFake.given({
+      kind: 'picked',
+      files: Array.from({ length: 5 }, (_, i) => photo(`x${i}.jpg`)),
+    });
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Attach more photos' })),
+    );
+    expect(imagePickerFake.lastOptions()?.limit).toBe(3);
+    expect(screen.getAllByRole('button', { name: 'Remove photo' })).toHaveLength(10);
+    expect(screen.queryByRole('button', { name: /Attach/ })).toBeNull();
+  });
+});

@@ -1,0 +1,221 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import {
+  useCamperReviewFlowDataQuery,
+  useCamperReviewPersistedAnswersQuery,
+  type CamperReviewFlowDataQuery,
+  type CamperReviewPersistedAnswersQuery,
+} from '@/generated/graphql';
+
+import type { QualityAnswer } from './qualityTaxonomy';
+import { isRecommendAnswer, type RecommendAnswer } from './reviewConstants';
+import {
+  createRecommend,
+  sendPhotos,
+  sendPublicReview,
+  sendQualities,
+  updateRecommend,
+  type ReviewPhoto,
+} from './reviewSubmissions';
+
+export interface Money {
+  format: string;
+  minorAmount: number;
+  symbol: string;
+}
+
+export interface ReviewedPark {
+  id: string;
+  maskedId: string;
+  fullName: string;
+  cityName: string | null;
+  stateAbbrvName: string | null;
+  hasEnoughRecommends: boolean;
+  recommendsPercentage: number | null;
+  recommendsCount: number;
+  totalCampsitesCount: number | null;
+  minPricePerNightFormat: string | null;
+  minPricePerNightMoney: Money | null;
+  areaFormatLong: string | null;
+  countryCode: string | null;
+  allAccommodationKeys: string[];
+  coverPhotoUrl: string | null;
+  coverPhotoFilename: string | null;
+}
+
+export interface ReviewFlowData {
+  loading: boolean;
+  reviewId: string;
+  nextStep: string | null;
+  recommendAnswer: RecommendAnswer | null;
+  parkName: string | null;
+  campgroundName: string | null;
+  campgroundId: string | null;
+  coverPhotoUrl: string | null;
+  reviewedPark: ReviewedPark | null;
+  hostName: string | null;
+  startDate: string | null;
+  leaveDate: string | null;
+  isRvStyleTrip: boolean;
+  persistedQualityAnswers: QualityAnswer[] | null;
+  reviewerName: string | null;
+  reviewerInitial: string | null;
+  reviewerAvatarUrl: string | null;
+  submitRecommend(answer: RecommendAnswer): Promise<{ changed: boolean }>;
+  submitQualities(qualityAnswers: QualityAnswer[]): Promise<void>;
+  submitPublicReview(title: string, description: string): Promise<void>;
+  submitPhotos(photos: readonly ReviewPhoto[]): Promise<void>;
+}
+
+type Review = NonNullable<CamperReviewFlowDataQuery['camperReview']>;
+type Union = CamperReviewPersistedAnswersQuery['camperReviewUnion'];
+type PrivateView = Extract<NonNullable<Union>, { __typename?: 'CamperReviewPrivate' }>;
+
+const isPrivate = (union: Union | undefined): union is PrivateView =>
+  !!union && union.__typename === 'CamperReviewPrivate';
+
+export function reviewedParkOf(review: Review | null | undefined): ReviewedPark | null {
+  const park = review?.campground?.park;
+  if (!park) return null;
+  const money = park.minPricePerNightMoney;
+  return {
+    id: park.id,
+    maskedId: park.maskedId,
+    fullName: park.fullName,
+    cityName: park.cityName ?? null,
+    stateAbbrvName: park.stateAbbrvName ?? null,
+    hasEnoughRecommends: park.hasEnoughRecommends ?? false,
+    recommendsPercentage: park.recommendsPercentage ?? null,
+    recommendsCount: park.recommendsCount,
+    totalCampsitesCount: park.totalCampsitesCount ?? null,
+    minPricePerNightFormat: money?.format ?? null,
+    minPricePerNightMoney: money
+      ? { format: money.format, minorAmount: money.minorAmount, symbol: money.symbol }
+      : null,
+    areaFormatLong: park.areaUnits?.formatLong ?? null,
+    countryCode: park.countryCode ?? null,
+    allAccommodationKeys: park.allAccommodationKeys ?? [],
+    coverPhotoUrl: park.coverContributedPhoto?.url ?? null,
+    coverPhotoFilename: park.coverContributedPhoto?.filename ?? null,
+  };
+}
+
+/** The derived record, without the operations: what both queries' answers say. */
+export function deriveReviewFlow(
+  review: Review | null | undefined,
+  union: { loading: boolean; value: Union | undefined },
+  sentAnswer: RecommendAnswer | null,
+) {
+  const owner = review?.campground?.owner;
+  const privateView = !union.loading && isPrivate(union.value) ? union.value : null;
+  const serverAnswer = review?.recommendAnswer;
+  const camper = privateView?.camper;
+  const first = camper?.firstName ?? '';
+  const initial = camper?.lastInitial ?? '';
+  const named = first !== '' && initial !== '';
+  return {
+    nextStep: review?.nextStep ?? null,
+    recommendAnswer: sentAnswer ?? (isRecommendAnswer(serverAnswer) ? serverAnswer : null),
+    parkName: review?.campground?.park?.fullName ?? review?.campground?.name ?? null,
+    campgroundName: review?.campground?.name ?? null,
+    campgroundId: review?.campground?.id ?? null,
+    coverPhotoUrl:
+      review?.campground?.park?.coverContributedPhoto?.url ??
+      review?.campground?.coverPhoto ??
+      null,
+    reviewedPark: reviewedParkOf(review),
+    hostName: owner ? `${owner.firstName ?? ''} ${owner.lastName ?? ''}`.trim() : null,
+    startDate: privateView ? (privateView.startDate ?? null) : (review?.booking?.startDate ?? null),
+    leaveDate: privateView ? (privateView.leaveDate ?? null) : (review?.booking?.leaveDate ?? null),
+    isRvStyleTrip: !!review?.booking?.rvType,
+    persistedQualityAnswers: privateView?.qualityAnswers
+      ? privateView.qualityAnswers.map((answer) => ({
+          qualityName: answer.qualityName,
+          qualityAnswerValue: answer.qualityAnswerValue,
+          ...(answer.qualityAnswerCustomResponse != null
+            ? { qualityAnswerCustomResponse: answer.qualityAnswerCustomResponse }
+            : {}),
+        }))
+      : null,
+    reviewerName: named ? `${first} ${initial}.` : null,
+    reviewerInitial: named ? first.charAt(0).toUpperCase() : null,
+    reviewerAvatarUrl: camper?.avatarUrl ?? null,
+  };
+}
+
+/** One review as the native flow reads it, loaded afresh by each screen that asks. */
+export function useReviewFlowData(camperReviewId: string): ReviewFlowData {
+  const variables = { reviewId: camperReviewId };
+  const flowQuery = useCamperReviewFlowDataQuery({ variables, fetchPolicy: 'network-only' });
+  const answersQuery = useCamperReviewPersistedAnswersQuery({
+    variables,
+    fetchPolicy: 'network-only',
+  });
+  // The answer sent during this visit; lost with the screen.
+  const [sentAnswer, setSentAnswer] = useState<RecommendAnswer | null>(null);
+  const review = flowQuery.error ? null : flowQuery.data?.camperReview;
+  const derived = useMemo(
+    () =>
+      deriveReviewFlow(
+        review,
+        {
+          loading: answersQuery.loading,
+          value: answersQuery.error ? undefined : answersQuery.data?.camperReviewUnion,
+        },
+        sentAnswer,
+      ),
+    [review, answersQuery.loading, answersQuery.error, answersQuery.data, sentAnswer],
+  );
+  const current = derived.recommendAnswer;
+  const campgroundId = derived.campgroundId;
+
+  const submitRecommend = useCallback(
+    async (answer: RecommendAnswer) => {
+      if (current === null) {
+        await createRecommend(camperReviewId, answer);
+        setSentAnswer(answer);
+        return { changed: false };
+      }
+      if (current === answer) return { changed: false };
+      await updateRecommend(camperReviewId, answer);
+      await sendQualities(camperReviewId, []);
+      setSentAnswer(answer);
+      return { changed: true };
+    },
+    [camperReviewId, current],
+  );
+  const submitQualities = useCallback(
+    (answers: QualityAnswer[]) => sendQualities(camperReviewId, answers),
+    [camperReviewId],
+  );
+  const submitPublicReview = useCallback(
+    (title: string, description: string) => sendPublicReview(camperReviewId, title, description),
+    [camperReviewId],
+  );
+  const submitPhotos = useCallback(
+    (photos: readonly ReviewPhoto[]) => sendPhotos(camperReviewId, campgroundId, photos),
+    [camperReviewId, campgroundId],
+  );
+
+  return useMemo(
+    () => ({
+      loading: flowQuery.loading || answersQuery.loading,
+      reviewId: camperReviewId,
+      ...derived,
+      submitRecommend,
+      submitQualities,
+      submitPublicReview,
+      submitPhotos,
+    }),
+    [
+      flowQuery.loading,
+      answersQuery.loading,
+      camperReviewId,
+      derived,
+      submitRecommend,
+      submitQualities,
+      submitPublicReview,
+      submitPhotos,
+    ],
+  );
+}

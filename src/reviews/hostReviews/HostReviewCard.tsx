@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextLayoutEvent } from 'react-native';
+
+import { navigate } from '@/app-shell/navigation/navigationRef';
+import { Avatar } from '@/design-system/shared/Avatar';
+import { Link } from '@/design-system/tarpline';
+import { t } from '@/i18n/t';
+
+import { REVIEW_AVATAR_COLORS } from '../constants/avatarColors';
+import type { HostReviewEntry } from './reviewMappers';
+
+export const COMPACT_LINES = 4;
+
+export function openPublicProfile(slug: string, source: string): void {
+  navigate('Camper', {
+    screen: 'GlobalModals',
+    params: { screen: 'PublicCamperProfile', params: { slug, source } },
+  });
+}
+
+/** A host's note about the camper; compact cards clamp it to four lines with "Show more". */
+export function HostReviewCard({
+  entry,
+  showFull = false,
+  width,
+  height,
+  onShowMorePress,
+}: {
+  entry: HostReviewEntry;
+  showFull?: boolean;
+  width?: number;
+  height?: number;
+  onShowMorePress?: () => void;
+}) {
+  // The lines of the first, unclamped layout, remembered for the card's life.
+  const [firstLines, setFirstLines] = useState<number | null>(null);
+  const onTextLayout = (event: TextLayoutEvent) => {
+    if (firstLines === null) setFirstLines(event.nativeEvent.lines.length);
+  };
+  const { hostSlug } = entry;
+  return (
+    <View
+      style={[styles.card, width !== undefined && { width }, height !== undefined && { height }]}
+    >
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('profileReviews.hostAvatar', { name: entry.hostName })}
+          disabled={!hostSlug}
+          hitSlop={4}
+          onPress={() => hostSlug && openPublicProfile(hostSlug, 'hostReviewCardAvatar')}
+        >
+          <Avatar
+            name={entry.hostName}
+            url={entry.hostAvatarUrl}
+            size={36}
+            palette={REVIEW_AVATAR_COLORS}
+            textProps={{ variant: 'displayXxxs' }}
+          />
+        </Pressable>
+        <View style={styles.names}>
+          <Text numberOfLines={1} style={styles.host}>
+            {entry.stayedAt ? `${entry.hostName} · ${entry.stayedAt}` : entry.hostName}
+          </Text>
+          <Text numberOfLines={1} style={styles.muted}>
+            {t('profileReviews.hostReviews.hostAt', { campground: entry.campgroundName })}
+          </Text>
+        </View>
+      </View>
+      <Text
+        style={styles.review}
+        {...(showFull
+          ? {}
+          : {
+              numberOfLines: firstLines === null ? undefined : COMPACT_LINES,
+              onTextLayout,
+            })}
+      >
+        {entry.review}
+      </Text>
+      {!showFull && firstLines !== null && firstLines > COMPACT_LINES ? (
+        <Link
+          size="medium"
+          title={t('profileReviews.hostReviews.showMore')}
+          iconName="chevron-with-text-right"
+          {...(onShowMorePress ? { onPress: onShowMorePress } : {})}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderColor: '#d0d0d0', borderRadius: 12, padding: 16, gap: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  names: { flex: 1 },
+  host: { fontWeight: '600', fontSize: 15, flexShrink: 1 },
+  muted: { color: '#5c5c5c' },
+  review: { fontSize: 16, lineHeight: 22 },
+});

@@ -1,0 +1,57 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { HostReviewCard } from './HostReviewCard';
+import { HostReviewsSection } from './HostReviewsSection';
+import type { HostReviewEntry } from './reviewMappers';
+
+const entry = (id: string): HostReviewEntry => ({
+  id,
+  hostName: 'Ann',
+  hostAvatarUrl: null,
+  campgroundName: 'Meadow',
+  stayedAt: 'June 2025',
+  review: `Note ${id}`,
+});
+
+describe('host notes on a profile', () => {
+  it.each([
+    [6, 6, 4, 'Show all 6 reviews'],
+    [1, 1, 1, 'Show all 1 review'],
+  ])('%d notes of %d: %d cards and "%s"', (held, total, cards, label) => {
+    renderWithProviders(
+      <HostReviewsSection
+        entries={Array.from({ length: held }, (_, i) => entry(String(i)))}
+        writtenCount={total}
+        onShowAllPress={jest.fn()}
+      />,
+      { theme: true },
+    );
+    expect(screen.getAllByText(/^Note /)).toHaveLength(cards);
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it('shows nothing without notes', () => {
+    renderWithProviders(
+      <HostReviewsSection entries={[]} writtenCount={0} onShowAllPress={jest.fn()} />,
+      {
+        theme: true,
+      },
+    );
+    expect(screen.queryByText('Reviews from hosts')).toBeNull();
+  });
+
+  it.each([
+    [4, false],
+    [5, true],
+  ])('a note of %d lines offers "Show more": %s', (lines, offered) => {
+    renderWithProviders(<HostReviewCard entry={entry('x')} onShowMorePress={jest.fn()} />, {
+      theme: true,
+    });
+    fireEvent(screen.getByText('Note x'), 'textLayout', {
+      nativeEvent: { lines: Array.from({ length: lines }, () => ({})) },
+    });
+    expect(screen.queryByText('Show more') !== null).toBe(offered);
+  });
+});

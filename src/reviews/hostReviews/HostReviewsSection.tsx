@@ -1,0 +1,59 @@
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/i18n/t';
+
+import { LabelledButton } from '../components/LabelledButton';
+
+import { HostReviewCard } from './HostReviewCard';
+import type { HostReviewEntry } from './reviewMappers';
+
+// Measured once, when the component is first loaded.
+let cardWidth: number | null = null;
+const compactWidth = () => (cardWidth ??= Dimensions.get('window').width * 0.75);
+
+/** The profile's strip of host notes: four compact cards and "Show all". */
+export function HostReviewsSection({
+  entries,
+  writtenCount,
+  onShowAllPress,
+}: {
+  entries: HostReviewEntry[];
+  writtenCount: number;
+  onShowAllPress: () => void;
+}) {
+  if (entries.length === 0) return null;
+  const showAll = t('profileReviews.hostReviews.showAll', { count: writtenCount });
+  return (
+    <View style={styles.section} testID="profile.hostReviews">
+      <Text style={styles.title}>{t('profileReviews.hostReviews.title')}</Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      >
+        {entries.slice(0, 4).map((entry) => (
+          <HostReviewCard
+            key={entry.id}
+            entry={entry}
+            width={compactWidth()}
+            height={308}
+            onShowMorePress={onShowAllPress}
+          />
+        ))}
+      </ScrollView>
+      <LabelledButton
+        variant="tertiary"
+        size="large"
+        fill
+        title={showAll}
+        onPress={onShowAllPress}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginVertical: 16, gap: 12 },
+  title: { fontSize: 20, fontWeight: '600' },
+  strip: { gap: 12 },
+});

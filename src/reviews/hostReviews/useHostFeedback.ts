@@ -1,0 +1,48 @@
+import { useCallback, useMemo } from 'react';
+
+import { useMeBookingFeedbackQuery } from '@/generated/graphql';
+
+import { mapBookingFeedbackNodes } from './reviewMappers';
+
+/** The signed-in camper's notes from hosts, paged by cursor, one page in flight. */
+export function useHostFeedback({ pageSize = 10, paginate = true } = {}) {
+  const { data, loading, fetchMore } = useMeBookingFeedbackQuery({
+    variables: { first: pageSize },
+    fetchPolicy: 'cache-first',
+    notifyOnNetworkStatusChange: true,
+  });
+  const feedback = data?.me?.bookingFeedback;
+  const pageInfo = feedback?.pageInfo;
+  const hasMore = paginate && pageInfo?.hasNextPage === true;
+
+  const loadMore = useCallback(() => {
+    if (!paginate || loading || !pageInfo?.hasNextPage || !pageInfo.endCursor) return;
+    void fetchMore({
+      variables: { first: pageSize, after: pageInfo.endCursor },
+      updateQuery: (previous, { fetchMoreResult }) => {
+        const next = fetchMoreResult.me?.bookingFeedback;
+        if (!next || !previous.me) return previous;
+        return {
+          ...previous,
+          me: {
+            ...previous.me,
+            bookingFeedback: {
+              ...next,
+              nodes: [...previous.me.bookingFeedback.nodes, ...next.nodes],
+            },
+          },
+        };
+      },
+    }).catch(() => undefined);
+  }, [paginate, loading, pageInfo, fetchMore, pageSize]);
+
+  const entries = useMemo(() => mapBookingFeedbackNodes(feedback?.nodes), [feedback?.nodes]);
+  return {
+    entries,
+    writtenCount: feedback?.totalCount ?? 0,
+    hasReceivedCount: typeof feedback?.totalCount === 'number',
+    hasMore,
+    isLoading: loading,
+    loadMore,
+  };
+}

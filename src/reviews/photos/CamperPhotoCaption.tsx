@@ -1,0 +1,103 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { CamperParamList } from '@/app-shell/navigation/routes';
+import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
+import { Header, HeaderAction } from '@/design-system/tarpline';
+import { useUpdateCampgroundContributedPhotoMutation } from '@/generated/graphql';
+import { t } from '@/i18n/t';
+import { keyboard } from '@/platform/keyboard';
+
+import { LabelledButton } from '../components/LabelledButton';
+
+/** The caption of one of the guest's own photos; saved on leaving the field and on Done. */
+export function CamperPhotoCaption() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<CamperParamList, 'CamperPhotoCaption'>>();
+  const { campgroundId, currentPhoto } = route.params;
+  const { showSnackbar } = useSnackbar();
+  const original = currentPhoto.description ?? '';
+  const [caption, setCaption] = useState(original);
+  // A different photo record starts from its own caption.
+  const [photoId, setPhotoId] = useState(currentPhoto.uuid);
+  if (photoId !== currentPhoto.uuid) {
+    setPhotoId(currentPhoto.uuid);
+    setCaption(original);
+  }
+  const [update] = useUpdateCampgroundContributedPhotoMutation();
+
+  const updateDescription = () => {
+    if (caption === original) return;
+    update({
+      variables: { input: { campgroundId, description: caption, photoId: currentPhoto.uuid } },
+    }).then(
+      () =>
+        showSnackbar({ message: t('hostListing.prompts.listing-photo.descriptionUpdateSuccess') }),
+      () =>
+        showSnackbar({ message: t('hostListing.prompts.listing-photo.descriptionUpdateError') }),
+    );
+  };
+
+  return (
+    <Pressable style={styles.screen} onPress={() => Keyboard.dismiss()} accessible={false}>
+      <Header.Container
+        title={t('hostListing.prompts.listing-photo.editCaptionTitle')}
+        leftAction={
+          <HeaderAction
+            icon="arrow-left"
+            accessibilityLabel={t('reviewFlow.back')}
+            onPress={() => navigation.goBack()}
+          />
+        }
+      />
+      <keyboard.AwareScrollView bottomOffset={45} contentContainerStyle={styles.content}>
+        <Image source={{ uri: currentPhoto.url }} style={styles.photo} resizeMode="contain" />
+        <Text style={styles.label}>{t('hostListing.prompts.listing-photo.photoCaptionName')}</Text>
+        <TextInput
+          value={caption}
+          onChangeText={setCaption}
+          onBlur={updateDescription}
+          multiline
+          textAlignVertical="top"
+          placeholder={t('hostListing.prompts.listing-photo.captionPlaceholderText')}
+          style={styles.field}
+          testID="review.photoCaption.field"
+        />
+      </keyboard.AwareScrollView>
+      <View style={styles.bottom}>
+        <LabelledButton
+          variant="primary"
+          size="large"
+          title={t('common.done')}
+          onPress={() => {
+            updateDescription();
+            navigation.goBack();
+          }}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  content: { padding: 16 },
+  photo: { width: '100%', height: 250, backgroundColor: '#f2f2f2' },
+  label: { marginTop: 16, marginBottom: 8, fontWeight: '600' },
+  field: {
+    height: 130,
+    borderWidth: 1,
+    borderColor: '#cccccc',
+    borderRadius: 8,
+    padding: 12,
+    fontSize: 16,
+  },
+  bottom: {
+    height: 108,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#cccccc',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+});

@@ -1,0 +1,82 @@
+import type { PickedFile } from '@/platform/image-picker';
+
+// One batch of campground photos at a time: every photo uploads at once, each settled photo
+// (sent or failed) counts, and the batch ends when all have settled. A batch handed in while
+// one runs waits for it, then starts afresh.
+
+export interface BatchOwner {
+  campgroundId: string;
+  hostUserId: string;
+}
+
+export interface BatchState {
+  size: number;
+  settled: number;
+  running: boolean;
+  /** Photos of the last batch that did not make it, kept for a retry. */
+  failed: PickedFile[];
+  /** Raised once per finished batch; the screen refetches its grid on each new value. */
+  finishedBatches: number;
+  owner: BatchOwner | null;
+}
+
+export const IDLE: BatchState = {
+  size: 0,
+  settled: 0,
+  running: false,
+  failed: [],
+  finishedBatches: 0,
+  owner: null,
+};
+
+export interface BatchServices {
+  /** Uploads one photo and attaches it to the campground; rejects when either fails. */
+  send(photo: PickedFile, owner: BatchOwner): Promise<void>;
+  onPhotoSettled(outcome: 'complete' | 'error', owner: BatchOwner, size: number): void;
+  onBatchEnd(allSent: boolean): void;
+  onChange(state: BatchState): void;
+}
+
+export function createPhotoBatches(services: BatchServices) {
+  let state: BatchState = IDLE;
+  const waiting: { photos: PickedFile[]; owner: BatchOwner }[] = [];
+  const set = (next: Partial<BatchState>) => {
+    state = { ...state, ...next };
+    services.onChange(state);
+  };
+
+  async function run(photos: PickedFile[], owner: BatchOwner): Promise<void> {
+    set({ size: photos.length, settled: 0, running: true, failed: [], owner });
+    const failed: PickedFile[] = [];
+    await Promise.all(
+      photos.map(async (photo) => {
+        let outcome: 'complete' | 'error' = 'complete';
+        try {
+          await services.send(photo, owner);
+        } catch {
+          outcome = 'error';
+          failed.push(photo);
+        }
+        set({ settled: state.settled + 1 });
+        services.onPhotoSettled(outcome, owner, photos.length);
+      }),
+    );
+    set({ running: false, failed, finishedBatches: state.finishedBatches + 1 });
+    services.onBatchEnd(failed.length === 0);
+    const next = waiting.shift();
+    if (next) void run(next.photos, next.owner);
+  }
+
+  return {
+    upload(photos: PickedFile[], owner: BatchOwner): void {
+      if (photos.length === 0) return;
+      if (state.running) waiting.push({ photos, owner });
+      else void run(photos, owner);
+    },
+    retryFailed(): void {
+      if (state.running || state.failed.length === 0 || !state.owner) return;
+      void run(state.failed, state.owner);
+    },
+    state: () => state,
+  };
+}

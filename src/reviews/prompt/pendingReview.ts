@@ -1,0 +1,5 @@
+import type { PendingCamperReviewsQuery } from '@/generated/graphql';
+
+export type PendingCamperReview = NonNullable<
+  PendingCamperReviewsQuery['pendingCamperReviews']
+>[number];
