@@ -45,7 +45,7 @@ import {
 } from '../featured/featuredPins';
 import { fetchLandForPin } from '../landCard/fetchLandForPin';
 import { queryLandCard } from '../landCard/queryLandCard';
-import { authorizeMapRequest, searchMapStyleUrl } from '../layers/mapStyleUrl';
+import { authorizeMapRequest, searchMapStyleUrl } from '../layers/searchMapStyle';
 import {
   recordMapSpriteCommit,
   startMapFirstPaintSpan,
