@@ -55,6 +55,7 @@ import { buildFocusMinimizeExpression, excludeFromFocus } from '../pinKit/iconEx
 import { drawingForSpriteName, fixedPinImages, priceSpriteDrawings } from '../pinKit/pinDrawings';
 import { SelectedPinMarker, SelectedPublicCampgroundMarker } from '../pinKit/SelectedPinMarkers';
 import { usePinImageRetry } from '../pinKit/usePinImageRetry';
+import { useMapboxSentry } from '../useMapboxSentry';
 import { getFormattedPriceLabel } from '../prices/mapPinPriceCache';
 import { getVisiblePinIds } from '../prices/visiblePinsQuery';
 import { createSearchMapTapHandlers } from '../taps/searchMapTapHandlers';
@@ -78,6 +79,7 @@ import { createSearchMapTriggers, type SearchMapTriggers } from './searchMapTrig
 import { usePriceReadiness } from './usePriceReadiness';
 import { useScreenFocus, useSearchMapSheet } from './useSearchMapSheet';
 import { UserLocationMarker } from './UserLocationMarker';
+import { useInitialZoomAnimateIn, useSearchedLocationZoom } from './zoomHooks';
 
 const config = DEFAULT_SHOW_ALL_THE_PINS_CONFIG;
 const COVER_COLOR = '#E8E0D8';
@@ -126,6 +128,12 @@ function SearchMapClustered() {
   const sheet = useSearchMapSheet();
   const { showSnackbar } = useSnackbar();
   const flagOn = useOVFeatureIsOn(MAP_PINS_OPTIMIZATIONS_FLAG);
+  useInitialZoomAnimateIn();
+  useSearchedLocationZoom();
+  const styleUrl = searchMapStyleUrl();
+  const sentry = useMapboxSentry('clustered', styleUrl);
+  const sentryRef = useRef(sentry);
+  sentryRef.current = sentry;
 
   const { isMapLoaded, zoomLevel, bounds } = SearchMapStore(
     useShallow((s) => ({ isMapLoaded: s.isMapLoaded, zoomLevel: s.zoomLevel, bounds: s.bounds })),
@@ -462,12 +470,18 @@ function SearchMapClustered() {
       made.setHandlers({
         onRegionIsChanging: triggers.onRegionIsChanging,
         onStage: (stage) => {
+          const reports = sentryRef.current;
           if (stage === 'mapLoaded') {
             setStyleReady(true);
+            reports.breadcrumbDidFinishLoadingMap();
             triggers.onMapLoaded();
           } else if (stage === 'idle') triggers.onIdle();
           else if (stage === 'touchEnd') triggers.onTouchEnd();
+          else if (stage === 'willStartLoading') reports.onWillStartLoadingMap();
+          else if (stage === 'styleLoaded') reports.onDidFinishLoadingStyle();
+          else if (stage === 'frameFullyRendered') reports.onDidFinishRenderingFrameFully?.();
         },
+        onLoadingError: (error) => sentryRef.current.onMapLoadingError(error),
         onImageMissing: (name) => imageMissingRef.current(name),
         onFeatureTap: taps.onFeatureTap,
         onBackgroundTap: taps.handleBackgroundTap,
@@ -589,7 +603,7 @@ function SearchMapClustered() {
       <View style={[styles.mapBox, { top: -insets.top }]} testID="search-map">
         <MapSurface
           style={StyleSheet.absoluteFill}
-          styleUrl={searchMapStyleUrl()}
+          styleUrl={styleUrl}
           authorize={authorizeMapRequest}
           initialCamera={initialCamera}
           onReady={onReady}
