@@ -29,7 +29,12 @@ import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 import { SearchStore, searchOnMap } from '@/store/SearchStore/SearchStore';
 import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 
+import { CAMPER_TAB_HEIGHT } from '@/app-shell/navigation/chrome/tabTable';
+
 import { setMapPinsOptimizationsEnabled } from '../config/mapPinsOptimizationsState';
+import { LayersButton, MapCornerControls, ZoomControls } from '../controls/MapControls';
+import { ULTRALIGHT_LABEL_LAYER_ID, ULTRALIGHT_VECTOR_LAYER_ID } from '../layers/mapConstants';
+import { MapLayerVectors } from '../layers/MapLayerVectors';
 import {
   DEFAULT_SHOW_ALL_THE_PINS_CONFIG,
   MAP_PINS_OPTIMIZATIONS_FLAG,
@@ -596,6 +601,15 @@ function SearchMapClustered() {
       : undefined;
   }, []);
 
+  const [zoomOpacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    Animated.timing(zoomOpacity, {
+      toValue: hasPinSelection ? 0 : 1,
+      duration: 300,
+      useNativeDriver: false,
+    }).start();
+  }, [hasPinSelection, zoomOpacity]);
+
   const showReSearch = searchHereVisible && (!flagOn || hasPinSelection);
 
   return (
@@ -617,6 +631,20 @@ function SearchMapClustered() {
             zoom={zoom}
           />
         </MapSurface>
+        {flagOn ? (
+          <Animated.View
+            pointerEvents={hasPinSelection ? 'none' : 'box-none'}
+            style={[styles.zoomBox, { bottom: 28 + CAMPER_TAB_HEIGHT, opacity: zoomOpacity }]}
+          >
+            <ZoomControls peekActive={sheet.peekActive} onPeekDismiss={sheet.snapToClosed} />
+          </Animated.View>
+        ) : null}
+        <MapLayerVectors
+          controller={styleReady ? controller : null}
+          hidePublicLands
+          vectorLayerId={ULTRALIGHT_VECTOR_LAYER_ID}
+          labelLayerId={ULTRALIGHT_LABEL_LAYER_ID}
+        />
         {coverShown ? (
           <Animated.View
             pointerEvents="none"
@@ -625,6 +653,16 @@ function SearchMapClustered() {
           />
         ) : null}
       </View>
+      <LayersButton
+        top={insets.top + SEARCH_MAP_RE_SEARCH_MARGIN_TOP}
+        peekActive={sheet.peekActive}
+        onPeekDismiss={sheet.snapToClosed}
+      />
+      <MapCornerControls
+        top={insets.top + SEARCH_MAP_RE_SEARCH_MARGIN_TOP + 54}
+        peekActive={sheet.peekActive}
+        onPeekDismiss={sheet.snapToClosed}
+      />
       <ReSearch
         isVisible={showReSearch}
         onPress={() => void triggers.searchThisArea()}
@@ -675,6 +713,7 @@ const styles = StyleSheet.create({
     backgroundColor: COVER_COLOR,
   },
   cover: { backgroundColor: COVER_COLOR },
+  zoomBox: { position: 'absolute', right: 16, zIndex: 1 },
 });
 
 export default memo(SearchMapClustered);
