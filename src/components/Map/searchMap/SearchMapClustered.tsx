@@ -35,6 +35,8 @@ import { setMapPinsOptimizationsEnabled } from '../config/mapPinsOptimizationsSt
 import { LayersButton, MapCornerControls, ZoomControls } from '../controls/MapControls';
 import { ULTRALIGHT_LABEL_LAYER_ID, ULTRALIGHT_VECTOR_LAYER_ID } from '../layers/mapConstants';
 import { MapLayerVectors } from '../layers/MapLayerVectors';
+import { CenterPin } from '../route/CenterPin';
+import { SearchRouteShape } from '../route/SearchRouteShape';
 import {
   DEFAULT_SHOW_ALL_THE_PINS_CONFIG,
   MAP_PINS_OPTIMIZATIONS_FLAG,
@@ -164,6 +166,7 @@ function SearchMapClustered() {
   const visited = MapClusterStore(useShallow((s) => s.visitedSlugs));
   const filters = SearchStore((s) => s.filters.filters);
   const hasDates = Boolean(filters.arrive && filters.depart);
+  const isRouteSearch = filters.route !== undefined && filters.route !== null;
   const campgroundSelected = SearchStore(
     (s) => s.publicLandResults.selectedCampgroundFeature !== null,
   );
@@ -623,6 +626,14 @@ function SearchMapClustered() {
           onReady={onReady}
           testID="search-map-surface"
         >
+          {isRouteSearch ? (
+            <SearchRouteShape
+              controller={styleReady ? controller : null}
+              belowLayerID={ULTRALIGHT_LABEL_LAYER_ID}
+            />
+          ) : (
+            <CenterPin />
+          )}
           {selectedPin ? <SelectedPinMarker slug={selectedPin.entityId} /> : null}
           {showPublicPins ? <SelectedPublicCampgroundMarker /> : null}
           <UserLocationMarker
