@@ -31,6 +31,7 @@ import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 
 import { CAMPER_TAB_HEIGHT } from '@/app-shell/navigation/chrome/tabTable';
 
+import { PublicCampgroundTileList } from '../campgrounds/PublicCampgroundTile';
 import { setMapPinsOptimizationsEnabled } from '../config/mapPinsOptimizationsState';
 import { LayersButton, MapCornerControls, ZoomControls } from '../controls/MapControls';
 import { ULTRALIGHT_LABEL_LAYER_ID, ULTRALIGHT_VECTOR_LAYER_ID } from '../layers/mapConstants';
@@ -679,6 +680,7 @@ function SearchMapClustered() {
         onPress={() => void triggers.searchThisArea()}
         marginTop={insets.top + SEARCH_MAP_RE_SEARCH_MARGIN_TOP}
       />
+      <PublicCampgroundTileList />
     </>
   );
 }
