@@ -82,10 +82,22 @@ export function startApp({ fixtures = false }: StartOptions = {}): void {
 export function appTest(
   name: string,
   body: (context: AppContext) => Promise<void>,
-  { locale, reviewPrompt = false }: { locale?: string; reviewPrompt?: boolean } = {},
+  {
+    locale,
+    reviewPrompt = false,
+    geolocation,
+  }: {
+    locale?: string;
+    reviewPrompt?: boolean;
+    geolocation?: { latitude: number; longitude: number };
+  } = {},
 ): void {
   test(name, async () => {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale });
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      locale,
+      ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
+    });
     // Riley owes a review: roads that are not about it start with its prompt closed for now.
     if (!reviewPrompt) {
       await context.addInitScript({

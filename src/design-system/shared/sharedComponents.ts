@@ -14,3 +14,4 @@ export { ShareButton } from './Share';
 export * from './skeletons';
 export { Strikethrough } from '@/search/tiles/Strikethrough';
 export { Rating } from '@/search/tiles/Rating';
+export { MapPin, PublicLandMapPin } from '@/components/Map/pinKit/publicCampgroundPins';

@@ -132,6 +132,7 @@ export function createFakeMapController(initial: Partial<FakeMapViewState> = {})
   let handlers: MapEventHandlers = {};
   let zoomBounds: [number, number] | undefined;
   let contentInset: number[] | undefined;
+  let tappable: readonly string[] = [];
   const controller = {
     view: fakeView.view,
     camera,
@@ -168,6 +169,9 @@ export function createFakeMapController(initial: Partial<FakeMapViewState> = {})
     setContentInset(inset) {
       contentInset = [...inset];
     },
+    setTappableLayers(layerIds) {
+      tappable = [...layerIds];
+    },
     featuresAt: (_point, layerIds) => layerIds.flatMap((id) => fakeView.state.features[id] ?? []),
     destroy() {
       handlers = {};
@@ -184,8 +188,11 @@ export function createFakeMapController(initial: Partial<FakeMapViewState> = {})
     handlers: () => handlers,
     zoomBounds: () => zoomBounds,
     contentInset: () => contentInset,
+    tappableLayers: () => tappable,
     setExpansionZoom: (sourceId: string, clusterId: number, zoom: number) =>
       void expansionZooms.set(`${sourceId}:${clusterId}`, zoom),
     setUndrawable: (name: string) => void undrawable.add(name),
   };
 }
+
+export type FakeMapController = ReturnType<typeof createFakeMapController>;
