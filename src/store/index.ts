@@ -17,6 +17,13 @@ export {
   SavedListOperationsStore,
   type SavedListOperationsStoreType,
 } from './SavedListOperationsStore/SavedListOperationsStore';
+export { SavedListStore, type SavedListStoreType } from './SavedListStore/SavedListStore';
+export {
+  SavedListMapStore,
+  SavedListMapSelector,
+  type SavedListMapStoreType,
+  type SavedListLandData,
+} from './SavedListMapStore/SavedListMapStore';
 export { SearchMapStore, DEFAULT_LAYERS } from './SearchMapStore/SearchMapStore';
 export * from './SearchMapStore/selectors';
 export { MapClusterStore } from './MapClusterStore/MapClusterStore';
