@@ -149,16 +149,9 @@ export function EditListModal() {
                 setName(text);
                 setNameError(undefined);
               }}
-            />
-            <Button
-              testID="edit-list.save"
-              variant="secondary"
-              size="large"
-              fill
-              title={t('savedLists.operations.modals.update.confirm')}
-              disabled={name === ''}
-              loading={loading}
-              onPress={() => void onUpdateSubmit()}
+              confirmTestID="edit-list.save"
+              busy={loading}
+              onConfirm={() => void onUpdateSubmit()}
             />
             <Box mt={16} alignItems="center">
               <Button

@@ -1,15 +1,21 @@
-import { Box, InputField, Text } from '@/design-system/tarpline';
+import { Box, Button, InputField, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 
 export const LIST_NAME_MAX_LENGTH = 100;
 
-/** The name field of both list modals, with its characters-left help under it. */
+/**
+ * The name field of both list modals, with its characters-left help under it and the button
+ * that submits it. Typing clears a shown error.
+ */
 export function ListNameField({
   keys,
   value,
   errorMessage,
   autoFocus = false,
   onChangeText,
+  confirmTestID,
+  busy,
+  onConfirm,
 }: {
   /** "create" or "update": the modal whose texts it shows. */
   keys: 'create' | 'update';
@@ -17,6 +23,9 @@ export function ListNameField({
   errorMessage?: string;
   autoFocus?: boolean;
   onChangeText(text: string): void;
+  confirmTestID: string;
+  busy: boolean;
+  onConfirm(): void;
 }) {
   const { t } = useTranslation();
   const base = `savedLists.operations.modals.${keys}`;
@@ -38,6 +47,16 @@ export function ListNameField({
       <Text variant="captionS" color="brand2.400" mt={4} mb={16}>
         {help}
       </Text>
+      <Button
+        testID={confirmTestID}
+        variant="secondary"
+        size="large"
+        fill
+        title={t(`${base}.confirm`)}
+        disabled={value === ''}
+        loading={busy}
+        onPress={onConfirm}
+      />
     </Box>
   );
 }

@@ -185,16 +185,9 @@ export function SaveToListModal() {
                 setName(text);
                 setNameError(undefined);
               }}
-            />
-            <Button
-              testID="save-to-list.create"
-              variant="secondary"
-              size="large"
-              fill
-              title={t('savedLists.operations.modals.create.confirm')}
-              disabled={name === ''}
-              loading={operationLoading}
-              onPress={() => void onCreateSubmit()}
+              confirmTestID="save-to-list.create"
+              busy={operationLoading}
+              onConfirm={() => void onCreateSubmit()}
             />
           </Box>
         )}
