@@ -1,4 +1,9 @@
+import { ApolloProvider } from '@apollo/client';
+import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+
+import { graphqlClient } from '@/api/graphqlClient';
+import { QUERY_CURRENT_USER_ID } from '@/api/loginState';
 
 import { LandStore } from '@/store/LandStore';
 import { SavedListOperationsStore } from '@/store/SavedListOperationsStore/SavedListOperationsStore';
@@ -33,4 +38,18 @@ export const listEdge = (id: string, name: string, isDefault = false, itemsCount
 
 export function renderScreen(element: ReactElement) {
   return renderWithProviders(element, { snackbar: true, theme: true });
+}
+
+/** The screen under the app's client, whose cache says who is signed in. */
+export function renderWithClient(element: ReactElement) {
+  return renderScreen(<ApolloProvider client={graphqlClient}>{element}</ApolloProvider>);
+}
+
+export async function signIn(): Promise<void> {
+  await act(async () =>
+    graphqlClient.writeQuery({
+      query: QUERY_CURRENT_USER_ID,
+      data: { me: { __typename: 'AuthenticatedUser', id: '7' } },
+    }),
+  );
 }
