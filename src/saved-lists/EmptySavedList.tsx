@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { SvgXml } from 'react-native-svg';
 
-import { Box, Button, Text, useTheme } from '@/design-system/tarpline';
+import { useTheme } from '@/design-system/tarpline';
 import { resolveColor } from '@/design-system/tarpline/theme/resolveKeys';
 import { useTranslation } from '@/i18n/useTranslation';
+
+import { EmptyState } from './EmptyState';
 
 const illustration = (
   colour: string,
@@ -20,22 +22,15 @@ export function EmptySavedList() {
   const navigation = useNavigation();
   const colour = String(resolveColor('brand2.500', theme?.colors));
   return (
-    <Box alignItems="center" mt={48} px={24} testID="saved-list.empty">
-      <SvgXml xml={illustration(colour)} width={142} height={96} />
-      <Text variant="headingS" textAlign="center" mt={24} mb={8}>
-        {t('savedLists.savedListScreen.emptyState.title')}
-      </Text>
-      <Text variant="paragraphM" textAlign="center" mb={24}>
-        {t('savedLists.savedListScreen.emptyState.subtitle')}
-      </Text>
-      <Button
-        variant="primary"
-        size="medium"
-        title={t('savedLists.savedListScreen.emptyState.action')}
-        onPress={() =>
-          navigation.navigate('Camper', { screen: 'Tab', params: { screen: 'LandSearchTab' } })
-        }
-      />
-    </Box>
+    <EmptyState
+      testID="saved-list.empty"
+      picture={<SvgXml xml={illustration(colour)} width={142} height={96} />}
+      title={t('savedLists.savedListScreen.emptyState.title')}
+      text={t('savedLists.savedListScreen.emptyState.subtitle')}
+      action={t('savedLists.savedListScreen.emptyState.action')}
+      onAction={() =>
+        navigation.navigate('Camper', { screen: 'Tab', params: { screen: 'LandSearchTab' } })
+      }
+    />
   );
 }

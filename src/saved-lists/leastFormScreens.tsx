@@ -4,9 +4,9 @@ export { EditListModal } from './EditListModal';
 export { SaveToListModal } from './SaveToListModal';
 export { SavedLists } from './SavedListsScreen';
 export { SavedList } from './SavedListScreen';
+export { AlertsList } from './alerts/AlertsListScreen';
+export { AlertDetailsScreen } from './alerts/AlertDetailsScreen';
+export { AlertCreate } from './alerts/AlertCreateScreen';
 
 // Stand-in: the saved-list screens until the saved-lists work builds them.
-export const AlertsList = titledScreen('Alerts');
-export const AlertDetailsScreen = titledScreen('Alert');
-export const AlertCreate = titledScreen('Create alert');
 export const SavedListMap = titledScreen('Saved list map');
