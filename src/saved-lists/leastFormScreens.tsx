@@ -1,5 +1,4 @@
-import { titledScreen } from '@/design-system/TitledScreen';
-
+// The screens of the Saves tab and its modals, as the navigators register them.
 export { EditListModal } from './EditListModal';
 export { SaveToListModal } from './SaveToListModal';
 export { SavedLists } from './SavedListsScreen';
@@ -7,6 +6,4 @@ export { SavedList } from './SavedListScreen';
 export { AlertsList } from './alerts/AlertsListScreen';
 export { AlertDetailsScreen } from './alerts/AlertDetailsScreen';
 export { AlertCreate } from './alerts/AlertCreateScreen';
-
-// Stand-in: the saved-list screens until the saved-lists work builds them.
-export const SavedListMap = titledScreen('Saved list map');
+export { SavedListMap } from './map/SavedListMap';

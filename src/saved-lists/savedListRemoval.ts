@@ -1,7 +1,10 @@
 import { analytics } from '@/analytics/analytics';
 import { SavedListItemTypeEnum } from '@/generated/graphql';
 import { t } from '@/i18n/t';
-import { SavedListOperationsStore } from '@/store/SavedListOperationsStore/SavedListOperationsStore';
+import {
+  SavedListOperationsStore,
+  type SavedListOperationParams,
+} from '@/store/SavedListOperationsStore/SavedListOperationsStore';
 import { SavedListStore } from '@/store/SavedListStore/SavedListStore';
 
 import { refreshLandSavedState } from './landSavedState';
@@ -17,25 +20,36 @@ export interface RemovalTarget {
   savedListId: string;
 }
 
+/**
+ * Records the heart's "Save" press, puts the removal into the operations store and runs it.
+ * True only for an answer of success; a refusal or a failure is false (the client reports it).
+ */
+export async function runRemoval(
+  params: SavedListOperationParams,
+  screenName: string,
+): Promise<boolean> {
+  analytics.buttonClicked({ label: 'Save', screenName, properties: { ...params } });
+  SavedListOperationsStore.setState({ operation: 'remove', savedListOperationParams: params });
+  try {
+    const answer = await SavedListOperationsStore.getState().removeSavedListItem();
+    return answer.data?.removeSavedListItemsByItemable?.success === true;
+  } catch {
+    return false;
+  }
+}
+
 export async function removeFromOpenList(
   target: RemovalTarget,
   showMessage: (message: string) => void,
 ): Promise<void> {
-  const params = {
-    savedListItemableType: SavedListItemTypeEnum.Park,
-    savedListItemableId: target.itemId,
-    savedListId: target.savedListId,
-  };
-  analytics.buttonClicked({ label: 'Save', screenName: 'SavedLists', properties: params });
-  SavedListOperationsStore.setState({ operation: 'remove', savedListOperationParams: params });
-  let removed = false;
-  try {
-    const answer = await SavedListOperationsStore.getState().removeSavedListItem();
-    removed = answer.data?.removeSavedListItemsByItemable?.success === true;
-  } catch {
-    // A failed request takes the same way as a refusal; the client has reported it.
-    removed = false;
-  }
+  const removed = await runRemoval(
+    {
+      savedListItemableType: SavedListItemTypeEnum.Park,
+      savedListItemableId: target.itemId,
+      savedListId: target.savedListId,
+    },
+    'SavedLists',
+  );
   if (removed) {
     SavedListStore.getState().removeAndSetSavedListItem(target.entryId);
     showMessage(t('savedLists.operations.messages.remove.success'));
