@@ -85,7 +85,7 @@ export function SavedLists() {
     <Screen.Container
       size="large"
       title={t('savedLists.savedListsScreen.header')}
-      bodyBoxProps={{ pt: insets.top }}
+      bodyBoxProps={{ pt: Math.max(insets.top, 16) }}
     >
       <FlatList<SavedListEdge>
         data={savedLists}
