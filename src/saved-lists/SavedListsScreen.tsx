@@ -83,6 +83,7 @@ export function SavedLists() {
   if (loading && savedLists.length === 0) return <SavedListsScreenSkeleton />;
   return (
     <Screen.Container
+      testID="saved-lists.screen"
       size="large"
       title={t('savedLists.savedListsScreen.header')}
       bodyBoxProps={{ pt: Math.max(insets.top, 16) }}

@@ -30,7 +30,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the camper tab bar', () => {
   it.each([
-    ['bottomNavigator.saves', 'screen.Saved lists'],
+    ['bottomNavigator.saves', 'saved-lists.screen'],
     ['bottomNavigator.trips', 'screen.Trips'],
     ['bottomNavigator.inbox', 'screen.Inbox'],
     ['bottomNavigator.me', 'screen.Profile'],
