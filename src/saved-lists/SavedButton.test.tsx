@@ -24,6 +24,9 @@ jest.mock('@/store/SavedListsStore/Methods/savedListFetchers', () => ({
   fetchSavedLists: jest.fn(() => new Promise(() => undefined)),
   addSavedListItem: jest.fn(),
 }));
+jest.mock('@/saved-lists/quickActionsLayout', () =>
+  jest.requireActual('@/saved-lists/measuredElements.testkit').measuredLayoutModule(),
+);
 const mocked = jest.mocked(fetchers);
 
 const openSusiSheet = jest.fn();
@@ -100,6 +103,7 @@ describe('SavedButton', () => {
       if (signedIn) await signIn();
       const onPress = renderHeart();
       fireEvent(screen.getByTestId('saved-button'), 'longPress');
+      await act(async () => {});
       expect(screen.queryAllByRole('menuitem').map((pill) => pill.props.testID)).toEqual(pills);
       expect(onPress).not.toHaveBeenCalled();
     },
