@@ -1,9 +1,25 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
-import { emptyOverlay, titledScreen } from '@/design-system/TitledScreen';
+import SearchMapClustered from '@/components/Map/searchMap/SearchMapClustered';
+import { emptyOverlay, TitledScreen, titledScreen } from '@/design-system/TitledScreen';
+import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
+import { nearbySearch } from '@/store/SearchStore/SearchStore';
 
-// Stand-in: the search screens and sheets until the search work builds them.
-export const LandSearch = titledScreen('Search');
+// Stand-in: the search screens and sheets until the search work builds them. The search tab
+// already shows the search map under its title, with a search around the guest's position
+// once the map can move its camera there.
+const SEARCH_TITLE = 'Search';
+export function LandSearch() {
+  const isMapLoaded = SearchMapStore((state) => state.isMapLoaded);
+  useEffect(() => {
+    if (isMapLoaded) void nearbySearch();
+  }, [isMapLoaded]);
+  return (
+    <TitledScreen title={SEARCH_TITLE}>
+      <SearchMapClustered />
+    </TitledScreen>
+  );
+}
 export const LandFilters = titledScreen('Filters');
 export const SearchDestinations = titledScreen('Search destinations');
 export const LocationInput = titledScreen('Route stop');

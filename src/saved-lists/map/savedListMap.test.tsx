@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { graphqlClient } from '@/api/graphqlClient';
-import { mapSurfaceFake } from '@/platform/map/fake';
+import { mapSurfaceFake } from '@/platform/map/fakeSurface';
 import { SavedListMapStore } from '@/store/SavedListMapStore/SavedListMapStore';
 import { SavedListOperationsStore } from '@/store/SavedListOperationsStore/SavedListOperationsStore';
 import { SavedListStore } from '@/store/SavedListStore/SavedListStore';
