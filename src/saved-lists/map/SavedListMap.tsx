@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CamperParamList } from '@/app-shell/navigation/routes';
-import { authorizeMapRequest } from '@/components/Map/layers/mapStyleUrl';
+import { authorizeMapRequest } from '@/components/Map/layers/searchMapStyle';
 import { UserLocationMarker } from '@/components/Map/searchMap/UserLocationMarker';
 import { Button, Icon } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
