@@ -5,9 +5,9 @@ import type { Page } from 'playwright-core';
 import { appTest, keepScreenshot, startApp } from './harness';
 import { signInAsCamper, TIMEOUT } from './signInRoad';
 
-// The saved-lists road in the browser, from the Saves tab: the camper's seeded lists with
-// their sizes, one list renamed (a taken name first), its places removed one heart at a time
-// until it is empty, and the new name still there after a reload. The road from a search
+// The saved-lists road in the browser, from the Saves tab: a list on its map with a land's
+// card, the camper's seeded lists with their sizes, one list renamed (a taken name first), its
+// places removed one heart at a time until it is empty, and the new name after a reload. The road from a search
 // result's heart into "Save to list" joins it once the results draw their hearts.
 startApp();
 
@@ -18,6 +18,34 @@ async function openSavesTab(page: Page): Promise<void> {
   await page.getByTestId('bottomNavigator.saves').click();
   await text(page, 'My saves').waitFor(TIMEOUT);
 }
+
+appTest(
+  'the camper opens a list on its map and a land card from a pin',
+  async ({ page, appUrl }) => {
+    await page.goto(appUrl);
+    await signInAsCamper(page);
+    await openSavesTab(page);
+    await text(page, 'Weekend escapes').click();
+    await page.getByTestId('saved-list.map-button').filter({ visible: true }).click();
+    // The three lands of the list stand on the map as price pills with hearts.
+    const pins = page.locator('[data-testid^="savedListPin-"]').filter({ visible: true });
+    await pins.first().waitFor(TIMEOUT);
+    assert.equal(await pins.count(), 3, 'one pin per land of the list');
+    // The pin answers the finger's touch, as a map marker does.
+    const box = await pins.first().boundingBox();
+    assert.ok(box, 'the pin is on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.up();
+    const card = page.getByTestId('saved-list-map.tile').filter({ visible: true });
+    await card.waitFor(TIMEOUT);
+    await keepScreenshot(page, 'saved-list-map');
+    // The owner's card carries the heart that takes the land off the list.
+    assert.equal(await card.getByTestId('saved-button').count(), 1, 'the owner sees the heart');
+    await page.getByTestId('saved-list-map.close').filter({ visible: true }).click();
+    await text(page, 'Weekend escapes').waitFor(TIMEOUT);
+  },
+);
 
 appTest(
   'the camper renames a list and empties it heart by heart',

@@ -12,7 +12,7 @@ export function pinLabel(land: SavedListLandData): string {
   return land.minPricePerNight?.format ?? '-';
 }
 
-/** One land of the list: a price pill with a filled heart, pressed as soon as it is touched. */
+/** One land of the list: a price pill with a filled heart, picked as soon as it is touched (the browser answers the press). */
 export const SavedListPin = memo(function SavedListPin({
   land,
   isSelected,
@@ -35,6 +35,7 @@ export const SavedListPin = memo(function SavedListPin({
         accessibilityRole="button"
         accessibilityState={{ selected: isSelected }}
         onPressIn={() => onPress(land.maskedId)}
+        onPress={() => onPress(land.maskedId)}
         style={[styles.pill, isSelected && styles.selected]}
       >
         <Icon
