@@ -108,7 +108,7 @@ appTest('each camper tab opens its screen', async ({ page, appUrl, errors }) => 
   await page.goto(appUrl);
   await heading(page, 'Search').waitFor({ timeout: 15000 });
   const tabs: [string, string][] = [
-    ['bottomNavigator.saves', 'Saved lists'],
+    ['bottomNavigator.saves', 'My saves'],
     ['bottomNavigator.trips', 'Your Trips'],
     ['bottomNavigator.inbox', 'Inbox'],
     ['bottomNavigator.me', 'Profile'],
@@ -116,9 +116,9 @@ appTest('each camper tab opens its screen', async ({ page, appUrl, errors }) => 
   ];
   for (const [tab, title] of tabs) {
     await page.getByTestId(tab).click();
-    // The Trips tab's large title is its text, not a header.
+    // The Trips and Saves tabs' large titles are their text, not a header.
     const shown =
-      title === 'Your Trips'
+      title === 'Your Trips' || title === 'My saves'
         ? page.getByText(title, { exact: true }).filter({ visible: true })
         : heading(page, title);
     await shown.waitFor({ timeout: 5000 });

@@ -1,17 +1,35 @@
-import { createContext, useCallback, useContext, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
-import { Icon } from '@/design-system/tarpline';
+import { triggerMediumHaptic, triggerSoftHaptic } from '@/design-system/shared/haptics';
 
+import { PillOverlay } from './PillOverlay';
 import { useQuickActionsPortal } from './QuickActionsPortalProvider';
-import { t } from '@/i18n/t';
+import {
+  calculatePillLayout,
+  LONG_PRESS_MIN_DURATION,
+  MAX_VISIBLE_PILLS,
+  measureElement,
+  orderItems,
+  shouldShowBelow,
+  type PillLayout,
+} from './quickActionsLayout';
 
-// Stand-in: the long-press pill menu: a hold of 350 ms opens the pills over a dimmed
-// backdrop, and a tap on a pill chooses it. The saved-lists work adds the sliding finger,
-// the haptics and the pill styling.
-export const MAX_VISIBLE_PILLS = 5;
-export const HOLD_MS = 350;
+// The long-press kit: a hold of 350 ms on the wrapped element measures it and fans its pills
+// out above it (below when there is no room) over a dimmed screen; a pill is chosen with a
+// tap, a tap elsewhere closes the menu.
+export { MAX_VISIBLE_PILLS } from './quickActionsLayout';
+export const HOLD_MS = LONG_PRESS_MIN_DURATION;
 
 // A pressable inside the wrapper takes the touch first; it opens the pills through this.
 const HoldContext = createContext<(() => void) | null>(null);
@@ -41,37 +59,12 @@ export interface LongPressQuickActionsProps {
   children: ReactNode;
 }
 
-function Pill({
-  item,
-  onChoose,
-}: {
-  item: QuickActionItem;
-  onChoose(item: QuickActionItem): void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="menuitem"
-      accessibilityLabel={item.label}
-      testID={`quickAction.${item.id}`}
-      onPress={() => onChoose(item)}
-      style={[styles.pill, item.fullWidth && styles.fullWidth]}
-    >
-      {item.icon ? (
-        <Icon name={item.icon} color={item.iconColor ?? 'brand2.500'} size={20} />
-      ) : item.imageUrl ? (
-        <Image source={{ uri: item.imageUrl }} style={styles.image} />
-      ) : null}
-      <View style={styles.texts}>
-        <Text style={styles.label}>
-          {item.label}
-          {item.timestamp ? `  ${item.timestamp}` : ''}
-        </Text>
-        {item.subtitle ? (
-          <Text style={item.subtitleMuted ? styles.muted : styles.subtitle}>{item.subtitle}</Text>
-        ) : null}
-      </View>
-    </Pressable>
-  );
+interface OpenMenu {
+  key: number;
+  layout: PillLayout;
+  items: QuickActionItem[];
+  showBelow: boolean;
+  dismissing: boolean;
 }
 
 export function LongPressQuickActions({
@@ -82,36 +75,79 @@ export function LongPressQuickActions({
 }: LongPressQuickActionsProps) {
   const gesturesEnabled = useOVFeatureIsOn('qb-gestures-enabled');
   const { showOverlay, hideOverlay } = useQuickActionsPortal();
+  const insets = useSafeAreaInsets();
+  const wrapper = useRef<View>(null);
+  const opened = useRef(0);
+  const [menu, setMenu] = useState<OpenMenu | null>(null);
   const off = disabled || !gesturesEnabled;
 
-  const choose = useCallback(
-    (item: QuickActionItem) => {
-      hideOverlay();
-      item.onSelect();
-    },
-    [hideOverlay],
-  );
-
   const open = useCallback(() => {
+    const visible = items.slice(0, maxVisibleItems);
+    void measureElement(wrapper.current).then((frame) => {
+      if (!frame) return;
+      const layout = calculatePillLayout(frame);
+      const showBelow = shouldShowBelow(layout, visible.length, insets.top);
+      opened.current += 1;
+      setMenu({
+        key: opened.current,
+        layout,
+        items: orderItems(visible, showBelow),
+        showBelow,
+        dismissing: false,
+      });
+      void triggerSoftHaptic();
+    });
+  }, [items, maxVisibleItems, insets.top]);
+
+  const dismiss = useCallback(
+    () => setMenu((current) => (current ? { ...current, dismissing: true } : current)),
+    [],
+  );
+  const choose = useCallback(
+    (index: number) => {
+      const item = menu?.items[index];
+      if (item) {
+        void triggerMediumHaptic();
+        item.onSelect();
+      }
+      dismiss();
+    },
+    [menu, dismiss],
+  );
+  const onDismissComplete = useCallback(() => {
+    setMenu(null);
+    hideOverlay();
+  }, [hideOverlay]);
+
+  useEffect(() => {
+    if (!menu) return;
     showOverlay(
-      <Pressable
-        style={styles.overlay}
-        onPress={hideOverlay}
-        accessibilityLabel={t('quickActions.close')}
-      >
-        <View style={styles.stack} accessibilityRole="menu">
-          {items.slice(0, maxVisibleItems).map((item) => (
-            <Pill key={item.id} item={item} onChoose={choose} />
-          ))}
-        </View>
-      </Pressable>,
+      <PillOverlay
+        key={menu.key}
+        items={menu.items}
+        layout={menu.layout}
+        showBelow={menu.showBelow}
+        isDismissing={menu.dismissing}
+        onChoose={choose}
+        onDismiss={dismiss}
+        onDismissComplete={onDismissComplete}
+      />,
     );
-  }, [showOverlay, hideOverlay, items, maxVisibleItems, choose]);
+  }, [menu, showOverlay, choose, dismiss, onDismissComplete]);
+
+  // Removing the wrapper removes its menu.
+  useEffect(() => () => hideOverlay(), [hideOverlay]);
 
   if (off) return children;
   return (
     <HoldContext.Provider value={open}>
-      <Pressable onLongPress={open} delayLongPress={HOLD_MS} style={styles.holder}>
+      <Pressable
+        ref={wrapper}
+        collapsable={false}
+        onLongPress={open}
+        delayLongPress={HOLD_MS}
+        style={styles.holder}
+      >
         {children}
       </Pressable>
     </HoldContext.Provider>
@@ -120,21 +156,4 @@ export function LongPressQuickActions({
 
 const styles = StyleSheet.create({
   holder: { flex: 1 },
-  overlay: { flex: 1, justifyContent: 'flex-end', padding: 16, paddingBottom: 96 },
-  stack: { gap: 8, alignItems: 'flex-start' },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: 'white',
-    borderRadius: 24,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
-  },
-  fullWidth: { alignSelf: 'stretch' },
-  image: { width: 28, height: 28, borderRadius: 14 },
-  texts: { flexShrink: 1 },
-  label: { fontSize: 16, fontWeight: '600', color: '#1B1B1B' },
-  subtitle: { fontSize: 13, color: '#1B1B1B' },
-  muted: { fontSize: 13, color: '#818181' },
 });

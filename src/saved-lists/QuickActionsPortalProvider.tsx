@@ -1,5 +1,7 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { OVERLAY_Z_INDEX } from './quickActionsLayout';
 
 export interface QuickActionsPortal {
   showOverlay(content: ReactNode): void;
@@ -15,7 +17,22 @@ export function useQuickActionsPortal(): QuickActionsPortal {
   return useContext(QuickActionsPortalContext);
 }
 
-/** Hosts the long-press quick actions above everything, over a dimmed backdrop. */
+const BACKDROP_FADE_MS = 200;
+
+/** The dimmed screen behind a menu: fades in once per menu, goes with it at once. */
+function AnimatedBackdrop() {
+  const opacity = useState(() => new Animated.Value(0))[0];
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: BACKDROP_FADE_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [opacity]);
+  return <Animated.View pointerEvents="none" style={[styles.backdrop, { opacity }]} />;
+}
+
+/** Hosts the one long-press menu of the app above everything else. */
 export function QuickActionsPortalProvider({ children }: { children: ReactNode }) {
   const [overlay, setOverlay] = useState<ReactNode>(null);
   const portal = useMemo(
@@ -28,11 +45,17 @@ export function QuickActionsPortalProvider({ children }: { children: ReactNode }
   return (
     <QuickActionsPortalContext.Provider value={portal}>
       {children}
-      {overlay !== null && <View style={styles.backdrop}>{overlay}</View>}
+      {overlay !== null ? (
+        <View style={styles.layer} pointerEvents="box-none">
+          <AnimatedBackdrop />
+          {overlay}
+        </View>
+      ) : null}
     </QuickActionsPortalContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  layer: { ...StyleSheet.absoluteFill, zIndex: OVERLAY_Z_INDEX, elevation: OVERLAY_Z_INDEX },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.15)' },
 });

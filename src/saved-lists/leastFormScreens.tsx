@@ -1,11 +1,9 @@
-import { titledScreen } from '@/design-system/TitledScreen';
-
-// Stand-in: the saved-list screens until the saved-lists work builds them.
-export const SavedLists = titledScreen('Saved lists');
-export const SavedList = titledScreen('Saved list');
-export const AlertsList = titledScreen('Alerts');
-export const AlertDetailsScreen = titledScreen('Alert');
-export const AlertCreate = titledScreen('Create alert');
-export const SavedListMap = titledScreen('Saved list map');
-export const SaveToListModal = titledScreen('Save to list');
-export const EditListModal = titledScreen('Edit list');
+// The screens of the Saves tab and its modals, as the navigators register them.
+export { EditListModal } from './EditListModal';
+export { SaveToListModal } from './SaveToListModal';
+export { SavedLists } from './SavedListsScreen';
+export { SavedList } from './SavedListScreen';
+export { AlertsList } from './alerts/AlertsListScreen';
+export { AlertDetailsScreen } from './alerts/AlertDetailsScreen';
+export { AlertCreate } from './alerts/AlertCreateScreen';
+export { SavedListMap } from './map/SavedListMap';

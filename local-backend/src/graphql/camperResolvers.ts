@@ -16,6 +16,7 @@ import {
 import { siteEdgeOf, siteRules, stayOf, stayPrices } from './camperStays';
 import type { Args, GraphqlContext } from './context';
 import { nearbyLandsOf } from './reviews/reviewsResolvers';
+import { isSavedByViewer } from './savedLists/savedListsResolvers';
 import { findUser, imageUrl } from './shared';
 
 // Root values of the camper schema: the land page's basic facts and the reserved days that
@@ -175,7 +176,7 @@ function landRecord(context: GraphqlContext, land: SeedLand) {
     countyName: land.countyName,
     stateName: land.stateName,
     countryName: land.countryName,
-    isSaved: context.world.savedLists.some((list) => list.landIds.includes(land.id)),
+    isSaved: isSavedByViewer(context, land.id),
     status: 'LIVE',
     integrationTypeName: 'ORVELLA',
     enoughRecommends: reviews.length >= 3,

@@ -11,6 +11,7 @@ import { tripRecord } from './trips/tripRecord';
 import { profileMeFields, profileRoot } from './profile/profileResolvers';
 import { currentParkOf } from '../data/hostParks';
 import { reviewMeFields, reviewRoot, siteCampground } from './reviews/reviewsResolvers';
+import { savedListsMeFields, savedListsRoot } from './savedLists/savedListsResolvers';
 
 // Root values of the main schema. What is here serves start-up and the session (the user,
 // trips, preferences); each feature adds the fields it needs.
@@ -52,6 +53,7 @@ function authenticatedUser(context: GraphqlContext, user: SeedUser) {
     ...messagingUserFields(context, user),
     ...profileMeFields(context, user, publicUser),
     ...reviewMeFields(context, user),
+    ...savedListsMeFields(context, user),
     booking: (args: Args) => {
       const booking = bookings.find((candidate) => candidate.id === args.bookingId);
       return booking ? tripRecord(context, booking, bookingRecord(context, booking)) : null;
@@ -114,6 +116,7 @@ export function mainRoot(context: GraphqlContext) {
     // Public campgrounds first, then the seeded sites the photo screens open.
     campground: (args: Args) =>
       publicCampgroundRoot(context).campground(args) ?? siteCampground(context, args.campgroundId),
+    ...savedListsRoot(context),
     badge: profile.badge,
     updateCamperDetail: profile.updateCamperDetail,
     updateRvDetailProfile: profile.updateRvDetailProfile,

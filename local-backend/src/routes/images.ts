@@ -24,8 +24,11 @@ export function placeholderSvg(name: string): string {
   ].join('');
 }
 
+// The app's fixed pictures on the image host (alert states, the map card's fallback).
+const APP_IMAGES = new Set(['alert-expired-list.png', 'active-alert.png', 'map-tile-fallback.png']);
+
 function servePlaceholder(name: string, res: ServerResponse): void {
-  if (!IMAGE_NAME.test(name)) {
+  if (!IMAGE_NAME.test(name) && !APP_IMAGES.has(name)) {
     res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
     res.end('No such image');
     return;
@@ -34,7 +37,7 @@ function servePlaceholder(name: string, res: ServerResponse): void {
     'content-type': 'image/svg+xml',
     'cache-control': 'public, max-age=86400',
   });
-  res.end(placeholderSvg(name.replace(/\.svg$/, '')));
+  res.end(placeholderSvg(name.replace(/\.(svg|png)$/, '')));
 }
 
 // Resized delivery URLs carry up to three transformation segments before the name.

@@ -50,8 +50,19 @@ function styleLayer(layer: MapVectorLayer) {
   };
 }
 
+// Base styles of the app's maps without overlays: a plain land-coloured background.
+const BASE_STYLE_IDS = ['land-map-v1'];
+
 export function styleDocument(styleId: string) {
   if (styleId === 'search-map-v1') return searchMapStyleDocument();
+  if (BASE_STYLE_IDS.includes(styleId)) {
+    return {
+      version: 8,
+      name: styleId,
+      sources: {},
+      layers: [{ id: 'background', type: 'background', paint: { 'background-color': '#f4f1ea' } }],
+    };
+  }
   const source = defaultMapVectors.find((candidate) => candidate.id === styleId);
   if (!source) return undefined;
   return {

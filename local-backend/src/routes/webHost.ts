@@ -1,4 +1,5 @@
 import { Router, sendHtml } from '../router';
+import { addAlertPages } from '../pages/alertPages';
 import { addCheckoutPages } from '../pages/checkoutPages';
 import { pageMessageTestPage } from '../pages/pageMessageTestPage';
 import { placeholderPage } from '../pages/placeholderPage';
@@ -30,5 +31,6 @@ export function createWebHostRouter(world: Seed): Router {
   router.get('/test/page-messages', ({ res }) => sendHtml(res, 200, pageMessageTestPage()));
   addCheckoutPages(router, world);
   addHostPages(router, world);
+  addAlertPages(router, world);
   return router;
 }

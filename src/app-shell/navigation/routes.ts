@@ -30,7 +30,7 @@ export type CamperParamList = {
   Tab: NavigatorScreenParams<BottomTabCamperParamList> | undefined;
   LandDetails: NavigatorScreenParams<LandParamList> | undefined;
   PublicLandWebView: StandInParams;
-  SavedListMap: StandInParams;
+  SavedListMap: { savedListId: string };
   ContactSupport: StandInParams;
   Profile: StandInParams;
   Trips: NavigatorScreenParams<TripsParamList> | undefined;
@@ -70,7 +70,7 @@ export type ModalsParamList = {
 };
 
 export type GlobalModalsParamList = {
-  AlertDetails: StandInParams;
+  AlertDetails: AlertDetailsParams;
   PhotoViewer: StandInParams;
   MessageThread: StandInParams;
   PublicReviewModal: PublicReviewParams;
@@ -116,12 +116,15 @@ export type MessagesParamList = {
   MessageThreads: StandInParams;
 };
 
+export type AlertDetailsParams = { alertId?: string; isModal?: boolean } | undefined;
+
 export type SavedListsParamList = {
-  SavedLists: StandInParams;
-  SavedList: StandInParams;
-  AlertsList: StandInParams;
-  AlertDetails: StandInParams;
-  AlertCreate: StandInParams;
+  SavedLists: undefined;
+  /** A list's id, or "ALL" for every saved place. */
+  SavedList: { savedListId: string };
+  AlertsList: undefined;
+  AlertDetails: AlertDetailsParams;
+  AlertCreate: undefined;
 };
 
 export type AuthParamList = {

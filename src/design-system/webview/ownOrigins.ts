@@ -25,6 +25,11 @@ export function ownOrigins(): string[] {
   return [...new Set(origins)];
 }
 
+/** The web host's own origin, or null when its setting is not one the app trusts. */
+export function webHostOrigin(): string | null {
+  return originOfSetting(Env.ORVELLA_WEBVIEW_URI);
+}
+
 export function isOwnOrigin(url: string | null | undefined): boolean {
   if (!url) return false;
   try {

@@ -13,9 +13,10 @@ import { useCamperReviewNearbyLandsQuery } from '@/generated/camperGraphql';
 import {
   useCamperReviewNightsOutsideQuery,
   useCamperReviewSavedListsForParkQuery,
-} from '@/generated/graphql';
+ SavedListItemTypeEnum } from '@/generated/graphql';
 import { t } from '@/i18n/t';
-import { openSaveToListModal, saveButtonPress } from '@/saved-lists/openSaveToListModal';
+import { openSaveToListModal } from '@/saved-lists/openListModals';
+import { triggerSaveButtonPress } from '@/saved-lists/SavedButton';
 import { storeHomePageUrl } from '@/trips/store/storefront';
 
 import { LabelledButton } from '../components/LabelledButton';
@@ -119,7 +120,7 @@ export function CamperReviewCompletion() {
   const names = savedListNames(savedLists.data?.me?.savedLists.edges);
   const openSave = useCallback((target: ReviewedPark) => {
     openSaveToListModal({
-      savedListItemableType: 'PARK',
+      savedListItemableType: SavedListItemTypeEnum.Park,
       savedListItemableId: target.id,
       savedListItemableTypeOptions: { maskedId: target.maskedId },
     });
@@ -224,7 +225,13 @@ export function CamperReviewCompletion() {
           cards={cards}
           loading={nearby.loading || flow.loading}
           onCardPress={openCard}
-          onSavePress={(card) => saveButtonPress(card.id, card.maskedId, COMPLETION_SCREEN_NAME)}
+          onSavePress={(card) =>
+            triggerSaveButtonPress({
+              landId: card.id,
+              maskedId: card.maskedId ?? undefined,
+              screenName: COMPLETION_SCREEN_NAME,
+            })
+          }
           onExploreAll={exploreAll}
         />
         <View style={styles.padded}>

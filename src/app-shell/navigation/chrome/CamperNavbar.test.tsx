@@ -7,6 +7,10 @@ import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
 import { answerRequests, resetStartUp, seedSession } from '@/testing/startUpFixtures';
 
+jest.mock('@/saved-lists/quickActionsLayout', () =>
+  jest.requireActual('@/saved-lists/measuredElements.testkit').measuredLayoutModule(),
+);
+
 async function advance(ms: number) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
@@ -30,7 +34,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the camper tab bar', () => {
   it.each([
-    ['bottomNavigator.saves', 'screen.Saved lists'],
+    ['bottomNavigator.saves', 'saved-lists.screen'],
     ['bottomNavigator.trips', 'screen.Trips'],
     ['bottomNavigator.inbox', 'screen.Inbox'],
     ['bottomNavigator.me', 'screen.Profile'],
@@ -56,7 +60,8 @@ describe('the camper tab bar', () => {
     await advance(10);
     expect(screen.getByTestId('quickAction.trips-view-all')).toBeTruthy();
     fireEvent.press(screen.getByTestId('quickAction.trips-view-all'));
-    await advance(10);
+    // The menu fades out over 100 ms, then goes.
+    await advance(150);
     expect(screen.queryByTestId('quickAction.trips-view-all')).toBeNull();
     expect(screen.getByTestId('screen.Trips')).toBeTruthy();
   });

@@ -1,0 +1,112 @@
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { t } from '@/i18n/t';
+
+import { ActionPill } from './ActionPill';
+import type { QuickActionItem } from './LongPressQuickActions';
+import {
+  ANIMATION_APPEAR_DURATION,
+  ANIMATION_DISAPPEAR_DURATION,
+  OVERLAY_Z_INDEX,
+  PILL_GAP,
+  PILL_MARGIN,
+  PILL_HEIGHT_WITH_SUBTITLE,
+  overlayLeft,
+  type PillLayout,
+} from './quickActionsLayout';
+
+/** The pill stack beside its element: off screen until laid out, then faded in. */
+export function PillOverlay({
+  items,
+  layout,
+  isDismissing = false,
+  onDismissComplete,
+  onChoose,
+  onDismiss,
+  showBelow = false,
+}: {
+  items: readonly QuickActionItem[];
+  layout: PillLayout;
+  isDismissing?: boolean;
+  onDismissComplete(): void;
+  onChoose(index: number): void;
+  onDismiss(): void;
+  showBelow?: boolean;
+}) {
+  const insets = useSafeAreaInsets();
+  const { width: windowWidth } = useWindowDimensions();
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const opacity = useState(() => new Animated.Value(0))[0];
+
+  useEffect(() => {
+    if (!size || isDismissing) return;
+    Keyboard.dismiss();
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: ANIMATION_APPEAR_DURATION,
+      useNativeDriver: false,
+    }).start();
+  }, [size, isDismissing, opacity]);
+
+  useEffect(() => {
+    if (!isDismissing) return;
+    Animated.timing(opacity, {
+      toValue: 0,
+      duration: ANIMATION_DISAPPEAR_DURATION,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished) onDismissComplete();
+    });
+  }, [isDismissing, opacity, onDismissComplete]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (!size || size.width !== width || size.height !== height) setSize({ width, height });
+  };
+  const top = !size
+    ? -9999
+    : showBelow
+      ? layout.elementBottom + PILL_MARGIN
+      : Math.max(layout.y + PILL_HEIGHT_WITH_SUBTITLE - size.height, insets.top + PILL_MARGIN);
+  const left = size ? overlayLeft(layout, size.width, windowWidth) : -9999;
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onDismiss}
+        accessibilityLabel={t('quickActions.close')}
+      />
+      <Animated.View
+        onLayout={onLayout}
+        accessibilityRole="menu"
+        style={[styles.stack, { top, left, opacity }]}
+      >
+        {items.map((item, index) => (
+          <ActionPill
+            key={`${item.id}-${index}`}
+            item={item}
+            index={index}
+            totalItems={items.length}
+            showBelow={showBelow}
+            onChoose={onChoose}
+          />
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { position: 'absolute', gap: PILL_GAP, zIndex: OVERLAY_Z_INDEX },
+});

@@ -1,0 +1,32 @@
+import { Dimensions } from 'react-native';
+
+import { Waves } from '@/design-system/shared/skeletons';
+import { AnimatedBox, Box } from '@/design-system/tarpline';
+
+const WIDTH = Dimensions.get('window').width;
+
+function CardPlaceholder() {
+  return (
+    <Box mb={24}>
+      <Box height={343} borderRadius={16} bg="black" mb={12} />
+      <Box height={20} borderRadius={4} bg="black" mb={8} />
+      <Box height={20} borderRadius={4} bg="black" mb={8} />
+      <Box height={20} width={(WIDTH - 32) / 2} borderRadius={4} bg="black" />
+    </Box>
+  );
+}
+
+/** One list (or the alerts) before the first page arrives: a title bar and two cards. */
+export function SavedListScreenSkeleton() {
+  return (
+    <AnimatedBox flex={1} bg="white" testID="saved-list.skeleton">
+      <Waves>
+        <Box px={16} pt={72}>
+          <Box height={34} width={WIDTH / 2} borderRadius={8} bg="black" mb={16} />
+          <CardPlaceholder />
+          <CardPlaceholder />
+        </Box>
+      </Waves>
+    </AnimatedBox>
+  );
+}

@@ -1,0 +1,239 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
+import { graphqlClient } from '@/api/graphqlClient';
+import { errorReportingFake } from '@/platform/error-reporting/fake';
+import { LandStore } from '@/store/LandStore';
+import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
+import { SavedListOperationsStore } from '@/store/SavedListOperationsStore/SavedListOperationsStore';
+import * as fetchers from '@/store/SavedListsStore/Methods/savedListFetchers';
+import { SearchStore } from '@/store/SearchStore/SearchStore';
+import { answerOf } from '@/testing/heldAnswers';
+
+import { refreshLandSavedState } from './landSavedState';
+import { navigation, renderWithClient, resetSavedListStores, signIn } from './modalTestKit';
+import { SavedListScreen } from './SavedListScreen';
+
+const route = { params: { savedListId: '8001' } };
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => jest.requireActual('./modalTestKit').navigation,
+    useRoute: () => route,
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+jest.mock('@/store/SavedListsStore/Methods/savedListFetchers', () => ({
+  ...jest.requireActual('@/store/SavedListsStore/Methods/savedListFetchers'),
+  fetchSavedList: jest.fn(),
+  fetchSavedListItems: jest.fn(),
+  fetchSavedListsForLand: jest.fn(),
+  removeSavedListItem: jest.fn(),
+  fetchSavedLists: jest.fn(() => new Promise(() => undefined)),
+}));
+const mocked = jest.mocked(fetchers);
+
+const privateItem = (id: string, maskedId: string) => ({
+  cursor: id,
+  node: {
+    id,
+    url: `/land/pine-camp-${maskedId}`,
+    name: `Land ${id}`,
+    position: 1,
+    itemId: `L${id}`,
+    itemType: 'PARK',
+    allAccommodationKeys: ['rv-tent'],
+    cityName: 'Bend',
+    stateAbbrvName: 'OR',
+    campsiteCount: 2,
+    area: { formatLong: '20 acres' },
+    coverPhoto: null,
+    hasEnoughRecommends: false,
+    recommendsCount: 0,
+  },
+});
+const publicItem = (id: string) => ({
+  ...privateItem(id, 'x'),
+  node: { ...privateItem(id, 'x').node, url: `/campground/${id}` },
+});
+type Item = ReturnType<typeof privateItem>;
+const itemsOf = (items: Item[]) => ({
+  totalCount: items.length,
+  pageInfo: { hasNextPage: false, hasPreviousPage: false, endCursor: '' },
+  edges: items,
+});
+const list = (items: Item[], extra: Record<string, unknown> = {}) =>
+  answerOf({
+    savedList: {
+      id: '8001',
+      maskId: 'list-weekend',
+      name: 'Weekend',
+      isOwner: true,
+      items: itemsOf(items),
+      ...extra,
+    },
+  }) as never;
+
+const render = () => renderWithClient(<SavedListScreen />);
+
+let analytics: ReturnType<typeof recordAppAnalytics>;
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await graphqlClient.clearStore();
+  errorReportingFake.reset();
+  analytics = recordAppAnalytics();
+  resetSavedListStores();
+  route.params.savedListId = '8001';
+  OfflineStore.setState({ isConnected: true });
+});
+
+describe('one saved list', () => {
+  it('a failed first load offers a retry instead of a skeleton forever', async () => {
+    mocked.fetchSavedList.mockRejectedValueOnce(new Error('down'));
+    render();
+    const retry = await screen.findByText('Try again');
+    mocked.fetchSavedList.mockResolvedValue(list([privateItem('1', 'ab12')]));
+    fireEvent.press(retry);
+    expect(await screen.findByText('Land 1')).toBeTruthy();
+  });
+
+  it('"ALL" shows no hearts, no edit button and no map button', async () => {
+    await signIn();
+    route.params.savedListId = 'ALL';
+    mocked.fetchSavedListItems.mockResolvedValue(
+      answerOf({
+        me: { id: '7', savedListItems: itemsOf([privateItem('1', 'ab12')]) },
+      }) as never,
+    );
+    render();
+    expect(await screen.findByText('All saves')).toBeTruthy();
+    expect(screen.queryByTestId('saved-button')).toBeNull();
+    expect(screen.queryByTestId('saved-list.edit')).toBeNull();
+    expect(screen.queryByTestId('saved-list.map-button')).toBeNull();
+  });
+
+  it.each([
+    ['an owned list with a private land', [privateItem('1', 'ab12')], {}, true, true],
+    ['a list of someone else', [privateItem('1', 'ab12')], { isOwner: false }, false, true],
+    ['only public lands', [publicItem('2')], {}, true, false],
+    ['no mask id', [privateItem('1', 'ab12')], { maskId: '' }, true, false],
+  ])(
+    '%s: hearts, edit button and map button as the list allows',
+    async (_name, items, extra, owned, map) => {
+      await signIn();
+      mocked.fetchSavedList.mockResolvedValue(list(items, extra));
+      render();
+      await screen.findByText('Weekend');
+      expect(screen.queryAllByTestId('saved-button').length > 0).toBe(owned);
+      expect(screen.queryByTestId('saved-list.edit') !== null).toBe(owned);
+      expect(screen.queryByTestId('saved-list.map-button') !== null).toBe(map);
+    },
+  );
+
+  it('removing the last entry shows the empty state and refreshes the land’s hearts', async () => {
+    await signIn();
+    LandStore.setState({ land: { maskedId: 'ab12', isSaved: true } });
+    const setResult = jest.spyOn(SearchStore.getState().results, 'setSearchResultIsSaved');
+    mocked.fetchSavedList.mockResolvedValue(list([privateItem('1', 'ab12')]));
+    mocked.removeSavedListItem.mockResolvedValue({
+      data: { removeSavedListItemsByItemable: { success: true } },
+    } as never);
+    mocked.fetchSavedListsForLand.mockResolvedValue(
+      answerOf({ me: { id: '7', savedLists: { edges: [] } } }) as never,
+    );
+    render();
+    fireEvent.press(await screen.findByTestId('saved-button'));
+    expect(await screen.findByText('Removed from your list.')).toBeTruthy();
+    expect(screen.getByText('No saved places yet')).toBeTruthy();
+    expect(screen.queryByTestId('saved-list.map-button')).toBeNull();
+    expect(mocked.removeSavedListItem).toHaveBeenCalledWith({
+      input: { savedListId: '8001', savedListItemableInput: { id: 'L1', type: 'PARK' } },
+    });
+    expect(mocked.fetchSavedListsForLand).toHaveBeenCalledWith({ landId: 'L1' });
+    expect(LandStore.getState().land.isSaved).toBe(false);
+    expect(setResult).toHaveBeenCalledWith('ab12', false);
+    expect(SavedListOperationsStore.getState().savedListOperationParams).toBeUndefined();
+    const click = analytics.tracked().find((event) => event.name === 'Button Clicked');
+    expect(click?.properties).toMatchObject({ label: 'Save', screen_name: 'SavedLists' });
+  });
+
+  it.each([
+    [
+      'answered without success',
+      () =>
+        mocked.removeSavedListItem.mockResolvedValue({
+          data: { removeSavedListItemsByItemable: { success: false } },
+        } as never),
+    ],
+    ['rejected', () => mocked.removeSavedListItem.mockRejectedValue(new Error('down'))],
+    [
+      'refused while another operation runs',
+      () => SavedListOperationsStore.setState({ loading: true }),
+    ],
+  ])('a removal %s reloads the list, says so and clears the request', async (_name, arrange) => {
+    await signIn();
+    mocked.fetchSavedList.mockResolvedValue(list([privateItem('1', 'ab12')]));
+    render();
+    const heart = await screen.findByTestId('saved-button');
+    arrange();
+    const loads = mocked.fetchSavedList.mock.calls.length;
+    fireEvent.press(heart);
+    expect(await screen.findByText('There was a problem removing the item.')).toBeTruthy();
+    expect(mocked.fetchSavedList.mock.calls.length).toBe(loads + 1);
+    expect(screen.getByText('Land 1')).toBeTruthy();
+    expect(SavedListOperationsStore.getState().operation).toBeUndefined();
+  });
+
+  it.each([
+    ['online, a private land opens its page', true, privateItem('1', 'ab12'), 'LandDetails'],
+    ['online, a public land opens its web page', true, publicItem('2'), 'PublicLandWebView'],
+    ['offline, nothing opens', null, privateItem('1', 'ab12'), undefined],
+  ])('a tap: %s', async (_name, connected, item, opened) => {
+    mocked.fetchSavedList.mockResolvedValue(list([item]));
+    render();
+    OfflineStore.setState({ isConnected: connected });
+    fireEvent.press(await screen.findByTestId(`saved-list.item-${item.node.id}`));
+    const screenName = navigation.navigate.mock.calls[0]?.[1]?.screen;
+    expect(screenName).toBe(opened);
+    if (opened === 'LandDetails') {
+      expect(navigation.navigate.mock.calls[0]?.[1]?.params?.params).toMatchObject({
+        landId: 'ab12',
+        prefillName: 'Land 1',
+      });
+      expect(analytics.names()).toContain('Product Clicked');
+    }
+  });
+
+  it('shows the place line and the site line', async () => {
+    mocked.fetchSavedList.mockResolvedValue(list([privateItem('1', 'ab12')]));
+    render();
+    const card = await screen.findByTestId('saved-list.item-1');
+    expect(within(card).getByText('2 sites · RV, Tent')).toBeTruthy();
+    expect(within(card).getByText('20 acres · Bend, OR')).toBeTruthy();
+  });
+});
+
+describe('refreshLandSavedState', () => {
+  beforeEach(() => LandStore.setState({ land: { maskedId: 'ab12', isSaved: true } }));
+
+  it.each([
+    ['still in another list keeps it saved', [{ node: { id: '8002' } }], true],
+    ['in no list any more marks it unsaved', [], false],
+  ])('a land %s', async (_name, edges, saved) => {
+    mocked.fetchSavedListsForLand.mockResolvedValue(
+      answerOf({ me: { id: '7', savedLists: { edges } } }) as never,
+    );
+    await refreshLandSavedState('L1', 'ab12');
+    expect(LandStore.getState().land.isSaved).toBe(saved);
+  });
+
+  it('sends nothing for a public land and swallows a failure with a report', async () => {
+    await refreshLandSavedState('L1', null);
+    expect(mocked.fetchSavedListsForLand).not.toHaveBeenCalled();
+    mocked.fetchSavedListsForLand.mockRejectedValue(new Error('down'));
+    await expect(refreshLandSavedState('L1', 'ab12')).resolves.toBeUndefined();
+    expect(LandStore.getState().land.isSaved).toBe(true);
+    expect(errorReportingFake.recorded.reports).toHaveLength(1);
+  });
+});

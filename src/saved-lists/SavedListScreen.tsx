@@ -1,0 +1,129 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { analytics } from '@/analytics/analytics';
+import type { SavedListsParamList } from '@/app-shell/navigation/routes';
+import { Screen } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+import { ICONS } from '@/icons/iconNames';
+import { crypto } from '@/platform/crypto';
+import { useStoreSelector } from '@/store/createStore';
+import { SavedListSelector, SavedListStore } from '@/store/SavedListStore/SavedListStore';
+import { ALL_SAVED_LIST_ID, type SavedListItemEdge } from '@/store/SavedListsStore/types';
+
+import { EmptySavedList } from './EmptySavedList';
+import { LoadErrorRetry } from './LoadErrorRetry';
+import { openEditListModal } from './openListModals';
+import { SavedListItemTile, isPublicLandEntry } from './SavedListItemTile';
+import { SavedListMapButton } from './SavedListMapButton';
+import { SavedListScreenSkeleton } from './SavedListScreen.skeleton';
+
+type Navigation = StackNavigationProp<SavedListsParamList, 'SavedList'>;
+
+/** The places of one list, or of every list for "ALL". */
+export function SavedListScreen() {
+  const navigation = useNavigation<Navigation>();
+  // The map sits in the camper stack, above the tabs.
+  const rootNavigation = useNavigation();
+  const { params } = useRoute<RouteProp<SavedListsParamList, 'SavedList'>>();
+  const savedListId = params?.savedListId ?? '';
+  const { t } = useTranslation();
+  const [screenRenderId] = useState(() => crypto.randomUUID());
+  const { savedList, error, fetchSavedList, fetchMore } = useStoreSelector(
+    SavedListStore,
+    SavedListSelector,
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void fetchSavedList(savedListId);
+    }, [fetchSavedList, savedListId]),
+  );
+
+  const edges = savedList?.items.edges;
+  const hasPrivateLand = useMemo(
+    () => (edges ?? []).some((edge) => !isPublicLandEntry(edge?.node?.url)),
+    [edges],
+  );
+
+  // A list that failed to load first says so, with a retry; else the skeleton until it comes.
+  if (!savedList) {
+    return error ? (
+      <LoadErrorRetry onRetry={() => void fetchSavedList(savedListId)} />
+    ) : (
+      <SavedListScreenSkeleton />
+    );
+  }
+
+  const isAll = savedList.id === ALL_SAVED_LIST_ID;
+  const title = isAll ? t('savedLists.savedListScreen.allSavesHeader') : savedList.name;
+  const onClosePress = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.popToTop();
+  };
+  const onEditPress = () => openEditListModal({ savedListId, savedListName: savedList.name ?? '' });
+  const maskId = savedList.maskId;
+  const mapDisabled = !edges?.length || !hasPrivateLand || !maskId;
+  const handleMapPress = () => {
+    analytics.buttonClicked({
+      label: 'SavedListMapButton',
+      screenName: 'SavedList',
+      properties: {},
+    });
+    if (maskId)
+      rootNavigation.navigate('Camper', {
+        screen: 'SavedListMap',
+        params: { savedListId: maskId },
+      });
+  };
+
+  return (
+    <View style={{ flex: 1 }}>
+      <Screen.Container
+        size="large"
+        title={title}
+        leftAction={
+          <Screen.Action
+            icon={ICONS.UI.ARROW_LEFT}
+            onPress={onClosePress}
+            accessibilityLabel={t('common.back')}
+          />
+        }
+        rightAction={
+          !isAll && savedList.isOwner ? (
+            <Screen.Action
+              testID="saved-list.edit"
+              icon={ICONS.UI.EDIT}
+              onPress={onEditPress}
+              accessibilityLabel={t('savedLists.operations.modals.update.title')}
+            />
+          ) : undefined
+        }
+      >
+        {edges && edges.length > 0 ? (
+          <FlatList<SavedListItemEdge>
+            data={edges}
+            keyExtractor={(edge, index) => edge?.node?.id ?? String(index)}
+            showsVerticalScrollIndicator={false}
+            onEndReachedThreshold={0.5}
+            onEndReached={() => void fetchMore()}
+            renderItem={({ item }) => (
+              <SavedListItemTile
+                item={item}
+                screenRenderId={screenRenderId}
+                listTitle={savedList.name ?? ''}
+              />
+            )}
+          />
+        ) : (
+          <EmptySavedList />
+        )}
+      </Screen.Container>
+      <SavedListMapButton onPress={handleMapPress} disabled={mapDisabled} />
+    </View>
+  );
+}
+
+export { SavedListScreen as SavedList };

@@ -1,0 +1,25 @@
+import { Dimensions } from 'react-native';
+
+import { Waves } from '@/design-system/shared/skeletons';
+import { AnimatedBox, Box } from '@/design-system/tarpline';
+
+const WIDTH = Dimensions.get('window').width;
+
+/** The Saves tab before its first lists arrive: a title bar and five list rows. */
+export function SavedListsScreenSkeleton() {
+  return (
+    <AnimatedBox flex={1} bg="white" testID="saved-lists.skeleton">
+      <Waves>
+        <Box px={16} pt={72}>
+          <Box height={34} width={WIDTH / 2} borderRadius={8} bg="black" mb={16} />
+          {[0, 1, 2, 3, 4].map((row) => (
+            <Box key={row} flexDirection="row" my={8}>
+              <Box width={64} height={64} borderRadius={16} bg="black" />
+              <Box ml={12} height={64} width={(WIDTH * 3) / 4 - 76} borderRadius={8} bg="black" />
+            </Box>
+          ))}
+        </Box>
+      </Waves>
+    </AnimatedBox>
+  );
+}

@@ -1,0 +1,114 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { graphqlClient } from '@/api/graphqlClient';
+import { featureFlagsFake } from '@/platform/feature-flags/fake';
+import * as fetchers from '@/store/SavedListsStore/Methods/savedListFetchers';
+import { SavedListsStore } from '@/store/SavedListsStore/SavedListsStore';
+import { answerOf } from '@/testing/heldAnswers';
+
+import {
+  listEdge,
+  navigation,
+  renderWithClient,
+  resetSavedListStores,
+  signIn,
+} from './modalTestKit';
+import { ALERTS_FLAG, SavedLists } from './SavedListsScreen';
+
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => jest.requireActual('./modalTestKit').navigation,
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+jest.mock('@/store/SavedListsStore/Methods/savedListFetchers', () => ({
+  ...jest.requireActual('@/store/SavedListsStore/Methods/savedListFetchers'),
+  fetchSavedLists: jest.fn(),
+  fetchSavedListItemsCount: jest.fn(),
+  fetchAlertsCount: jest.fn(),
+}));
+const mocked = jest.mocked(fetchers);
+
+const render = () => renderWithClient(<SavedLists />);
+const never = () => new Promise<never>(() => undefined);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await graphqlClient.clearStore();
+  featureFlagsFake.reset();
+  resetSavedListStores();
+  mocked.fetchSavedLists.mockImplementation(never);
+  mocked.fetchSavedListItemsCount.mockImplementation(never);
+  mocked.fetchAlertsCount.mockImplementation(never);
+});
+
+describe('the Saves tab', () => {
+  it('signed out: only the sign-in prompt, and nothing is loaded', () => {
+    render();
+    expect(screen.getByText('Log in to see your saves')).toBeTruthy();
+    expect(screen.getByText('Continue')).toBeTruthy();
+    expect(mocked.fetchSavedLists).not.toHaveBeenCalled();
+  });
+
+  it('signed in with no lists yet: the skeleton until the lists arrive', async () => {
+    await signIn();
+    render();
+    expect(screen.getByTestId('saved-lists.skeleton')).toBeTruthy();
+    expect(mocked.fetchSavedLists).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { flag: false, tiles: ['All saves'], alertsAsked: false },
+    { flag: true, tiles: ['All saves', 'All alerts'], alertsAsked: true },
+  ])('header tiles with the alerts flag $flag', async ({ flag, tiles, alertsAsked }) => {
+    featureFlagsFake.setFlag(ALERTS_FLAG, flag);
+    await signIn();
+    mocked.fetchSavedLists.mockResolvedValue(
+      answerOf({ me: { id: '7', savedLists: { edges: [] } } }) as never,
+    );
+    render();
+    for (const title of tiles) expect(await screen.findByText(title)).toBeTruthy();
+    if (!flag) expect(screen.queryByText('All alerts')).toBeNull();
+    expect(mocked.fetchAlertsCount.mock.calls.length > 0).toBe(alertsAsked);
+  });
+
+  it('shows counts once the all-saves count is in, and one tile per list with its size', async () => {
+    featureFlagsFake.setFlag(ALERTS_FLAG, true);
+    await signIn();
+    mocked.fetchSavedLists.mockResolvedValue(
+      answerOf({
+        me: {
+          id: '7',
+          savedLists: {
+            edges: [
+              listEdge('8001', 'Lake trips'),
+              { cursor: 'x', node: { id: '8002', name: '', itemsCount: undefined } },
+            ],
+          },
+        },
+      }) as never,
+    );
+    mocked.fetchAlertsCount.mockResolvedValue(
+      answerOf({ me: { id: '7', availabilityAlerts: { totalCount: 1 } } }) as never,
+    );
+    render();
+    expect(await screen.findByText('Lake trips')).toBeTruthy();
+    expect(screen.queryByText('1 active alert')).toBeNull();
+    expect(screen.getAllByText('1 place')).toHaveLength(1);
+    expect(screen.getByText('0 places')).toBeTruthy();
+
+    mocked.fetchSavedListItemsCount.mockResolvedValue(
+      answerOf({ me: { id: '7', savedListItems: { totalCount: 3 } } }) as never,
+    );
+    await act(() => SavedListsStore.getState().fetchSavedListItemsCount());
+    expect(screen.getByText('3 places')).toBeTruthy();
+    expect(screen.getByText('1 active alert')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Lake trips'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('SavedList', { savedListId: '8001' });
+    fireEvent.press(screen.getByText('All saves'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('SavedList', { savedListId: 'ALL' });
+  });
+});

@@ -1,0 +1,112 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import { FlatList } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useIsLoggedIn } from '@/api/loginState';
+import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import type { SavedListsParamList } from '@/app-shell/navigation/routes';
+import { Box, Screen } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useStoreSelector } from '@/store/createStore';
+import { SavedListsSelector, SavedListsStore } from '@/store/SavedListsStore/SavedListsStore';
+import { ALL_SAVED_LIST_ID, type SavedListEdge } from '@/store/SavedListsStore/types';
+
+import { EmptySavedLists } from './EmptySavedLists';
+import { SavedListsScreenSkeleton } from './SavedListsScreen.skeleton';
+import { SavedListTile } from './SavedListTile';
+
+export const ALERTS_FLAG = 'alerts_saved_list_native_enable';
+
+type Navigation = StackNavigationProp<SavedListsParamList, 'SavedLists'>;
+
+/** The Saves tab: all saves, all alerts (behind a flag), then one tile per list. */
+export function SavedLists() {
+  const navigation = useNavigation<Navigation>();
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { isLoggedIn } = useIsLoggedIn();
+  const alertsOn = useOVFeatureIsOn(ALERTS_FLAG);
+  const {
+    savedLists,
+    loading,
+    savedListItemsCount,
+    savedListItemsCountLoaded,
+    alertsCount,
+    fetchSavedLists,
+    fetchSavedListItemsCount,
+    fetchAlertsCount,
+  } = useStoreSelector(SavedListsStore, SavedListsSelector);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!isLoggedIn) return;
+      void fetchSavedLists();
+      void fetchSavedListItemsCount();
+      if (alertsOn) void fetchAlertsCount();
+    }, [isLoggedIn, alertsOn, fetchSavedLists, fetchSavedListItemsCount, fetchAlertsCount]),
+  );
+
+  const header = (
+    <Box>
+      <SavedListTile
+        variant="all-items"
+        testID="saved-lists.all-saves"
+        title={t('savedLists.savedListsScreen.allSavedListItemsTitle')}
+        metadata={
+          savedListItemsCountLoaded
+            ? t('savedLists.savedListsScreen.listTiles.placesCount', {
+                count: savedListItemsCount ?? 0,
+              })
+            : ''
+        }
+        onPress={() => navigation.navigate('SavedList', { savedListId: ALL_SAVED_LIST_ID })}
+      />
+      {alertsOn ? (
+        <SavedListTile
+          variant="all-alerts"
+          testID="saved-lists.all-alerts"
+          title={t('savedLists.alertsListsScreen.allAlertsListItemsTitle')}
+          metadata={
+            savedListItemsCountLoaded
+              ? t('savedLists.alertsListsScreen.alertTiles.alertsCount', { count: alertsCount })
+              : ''
+          }
+          onPress={() => navigation.navigate('AlertsList')}
+        />
+      ) : null}
+    </Box>
+  );
+
+  if (!isLoggedIn) return <EmptySavedLists />;
+  if (loading && savedLists.length === 0) return <SavedListsScreenSkeleton />;
+  return (
+    <Screen.Container
+      testID="saved-lists.screen"
+      size="large"
+      title={t('savedLists.savedListsScreen.header')}
+      bodyBoxProps={{ pt: Math.max(insets.top, 16) }}
+    >
+      <FlatList<SavedListEdge>
+        data={savedLists}
+        keyExtractor={(edge, index) => edge?.node?.id ?? String(index)}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={header}
+        renderItem={({ item }) => (
+          <SavedListTile
+            testID={`saved-lists.list-${item.node.id}`}
+            title={item.node.name ?? ''}
+            metadata={t('savedLists.savedListsScreen.listTiles.placesCount', {
+              count: item.node.itemsCount ?? 0,
+            })}
+            media={item.node.coverPhoto?.urls?.[0]?.url}
+            onPress={() => navigation.navigate('SavedList', { savedListId: item.node.id })}
+          />
+        )}
+      />
+    </Screen.Container>
+  );
+}
+
+export { SavedLists as SavedListsScreen };

@@ -1,0 +1,145 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { CamperParamList } from '@/app-shell/navigation/routes';
+import { authorizeMapRequest } from '@/components/Map/layers/searchMapStyle';
+import { UserLocationMarker } from '@/components/Map/searchMap/UserLocationMarker';
+import { Button, Icon } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+import { ICONS } from '@/icons/iconNames';
+import { MapSurface, type MapController } from '@/platform/map';
+import { useStoreSelector } from '@/store/createStore';
+import {
+  SavedListMapSelector,
+  SavedListMapStore,
+} from '@/store/SavedListMapStore/SavedListMapStore';
+import { SavedListStore } from '@/store/SavedListStore/SavedListStore';
+import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
+
+import { calculateMapBounds } from './calculateMapBounds';
+import { MapLoadingIndicator } from './MapLoadingIndicator';
+import { savedListMapStyleUrl } from './mapStyle';
+import { SavedListMapTile } from './SavedListMapTile';
+import { SavedListPin } from './SavedListPin';
+
+const FIT_PADDING = 56;
+const START_ZOOM = 4;
+
+const ownerOfMap = (maskId: string) => (s: ReturnType<typeof SavedListStore.getState>) => ({
+  // The heart removes from this list, so only its owner gets one.
+  ownsThisList: s.savedList?.maskId === maskId && s.savedList?.isOwner === true,
+});
+
+/** The lands of one list on a full-screen map, with a card for the selected one. */
+export function SavedListMap() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<CamperParamList, 'SavedListMap'>>();
+  const savedListId = params?.savedListId ?? '';
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { lands, loading, selectedLandId, fetchLands, setSelectedLandId, reset } = useStoreSelector(
+    SavedListMapStore,
+    SavedListMapSelector,
+  );
+  const ownerSelector = useMemo(() => ownerOfMap(savedListId), [savedListId]);
+  const { ownsThisList } = useStoreSelector(SavedListStore, ownerSelector);
+  const location = UserLocationStore((s) => s.location);
+  const hasUserLocation = UserLocationStore((s) => s.hasUserLocation);
+  const [controller, setController] = useState<MapController | null>(null);
+  const fitted = useRef(false);
+  const [initialCamera] = useState(() => ({
+    center: [location.longitude, location.latitude] as [number, number],
+    zoom: START_ZOOM,
+  }));
+
+  useEffect(() => {
+    void fetchLands(savedListId);
+  }, [fetchLands, savedListId]);
+  useEffect(() => () => reset(), [reset]);
+
+  useEffect(() => {
+    controller?.setHandlers({ onBackgroundTap: () => setSelectedLandId(null) });
+  }, [controller, setSelectedLandId]);
+
+  const bounds = useMemo(() => calculateMapBounds(lands.map((land) => land.coordinate)), [lands]);
+  useEffect(() => {
+    if (fitted.current || !bounds || !controller) return;
+    fitted.current = true;
+    controller.camera.fitBounds(
+      bounds.ne,
+      bounds.sw,
+      [FIT_PADDING + insets.top, FIT_PADDING, FIT_PADDING + insets.bottom, FIT_PADDING],
+      0,
+    );
+  }, [bounds, controller, insets.top, insets.bottom]);
+
+  const selected = useMemo(
+    () => lands.find((land) => land.maskedId === selectedLandId),
+    [lands, selectedLandId],
+  );
+  const onPinPress = useCallback(
+    (maskedId: string) => setSelectedLandId(maskedId),
+    [setSelectedLandId],
+  );
+  const onTilePress = useCallback(() => {
+    if (!selected) return;
+    navigation.navigate('Camper', {
+      screen: 'LandDetails',
+      params: { screen: 'Land', params: { landId: selected.maskedId } },
+    });
+  }, [navigation, selected]);
+
+  return (
+    <View style={styles.screen}>
+      <MapSurface
+        testID="saved-list-map"
+        styleUrl={savedListMapStyleUrl()}
+        authorize={authorizeMapRequest}
+        initialCamera={initialCamera}
+        onReady={setController}
+        style={StyleSheet.absoluteFill}
+      >
+        {lands.map((land) => (
+          <SavedListPin
+            key={land.maskedId}
+            land={land}
+            isSelected={land.maskedId === selectedLandId}
+            onPress={onPinPress}
+          />
+        ))}
+        {hasUserLocation ? <UserLocationMarker location={location} zoom={START_ZOOM} /> : null}
+      </MapSurface>
+      <View style={[styles.close, { top: insets.top + 8 }]}>
+        <Button
+          testID="saved-list-map.close"
+          variant="secondary"
+          size="small"
+          rounded
+          accessibilityLabel={t('savedLists.map.close')}
+          onPress={() => navigation.goBack()}
+        >
+          <Icon name={ICONS.UI.CROSS} size={16} color="brand2.500" />
+        </Button>
+      </View>
+      <View style={styles.loading} pointerEvents="none">
+        <MapLoadingIndicator loading={loading} />
+      </View>
+      {selected ? (
+        <SavedListMapTile
+          land={selected}
+          onPress={onTilePress}
+          bottomOffset={insets.bottom}
+          showHeart={ownsThisList}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  close: { position: 'absolute', left: 16, zIndex: 2 },
+  loading: { position: 'absolute', top: '50%', left: 0, right: 0, alignItems: 'center' },
+});

@@ -1,0 +1,195 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { graphqlClient } from '@/api/graphqlClient';
+import { mapSurfaceFake } from '@/platform/map/fakeSurface';
+import { SavedListMapStore } from '@/store/SavedListMapStore/SavedListMapStore';
+import { SavedListOperationsStore } from '@/store/SavedListOperationsStore/SavedListOperationsStore';
+import { SavedListStore } from '@/store/SavedListStore/SavedListStore';
+import * as fetchers from '@/store/SavedListsStore/Methods/savedListFetchers';
+import type { SavedListLandData } from '@/store/SavedListsStore/types';
+import { answerOf } from '@/testing/heldAnswers';
+
+import { navigation, renderWithClient, resetSavedListStores, signIn } from '../modalTestKit';
+import { calculateMapBounds } from './calculateMapBounds';
+import { SavedListMap } from './SavedListMap';
+import { pinLabel } from './SavedListPin';
+
+const route = { params: { savedListId: 'list-weekend' } };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => jest.requireActual('../modalTestKit').navigation,
+  useRoute: () => route,
+}));
+jest.mock('@/store/SavedListsStore/Methods/savedListFetchers', () => ({
+  ...jest.requireActual('@/store/SavedListsStore/Methods/savedListFetchers'),
+  fetchSavedListLands: jest.fn(),
+  removeSavedListItem: jest.fn(),
+  fetchSavedListsForLand: jest.fn(() => new Promise(() => undefined)),
+  fetchSavedLists: jest.fn(() => new Promise(() => undefined)),
+}));
+const mocked = jest.mocked(fetchers);
+
+const land = (n: number, extra: Partial<SavedListLandData> = {}): SavedListLandData =>
+  ({
+    id: String(n),
+    maskedId: `m${n}`,
+    name: `Land ${n}`,
+    coordinate: { latitude: 44 + n, longitude: -121 - n },
+    status: 'LIVE',
+    minPricePerNight: { format: '$45', amount: 45, minorAmount: 4500, symbol: '$' },
+    coverPhoto: null,
+    cityName: 'Bend',
+    stateAbbrvName: 'OR',
+    totalCampsitesCount: 2,
+    hasEnoughRecommends: false,
+    recommendsCount: 0,
+    recommendsPercentage: 0,
+    ...extra,
+  }) as SavedListLandData;
+
+const landsAnswer = (lands: SavedListLandData[]) =>
+  answerOf({ savedListLands: { total: lands.length, lands: { nodes: lands } } }) as never;
+
+function openList(isOwner: boolean, maskId = 'list-weekend') {
+  SavedListStore.setState({
+    savedListId: '8001',
+    savedList: {
+      id: '8001',
+      maskId,
+      name: 'Weekend',
+      isOwner,
+      items: {
+        totalCount: 1,
+        pageInfo: { hasNextPage: false, hasPreviousPage: false },
+        edges: [{ cursor: 'e1', node: { id: 'e1', itemId: '1' } as never }],
+      },
+    },
+  });
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await graphqlClient.clearStore();
+  mapSurfaceFake.reset();
+  resetSavedListStores();
+  SavedListMapStore.getState().reset();
+});
+
+describe('calculateMapBounds', () => {
+  it.each([
+    ['no coordinates', [], undefined],
+    ['only unusable ones', [null, { latitude: NaN, longitude: 3 }, { latitude: 1 }], undefined],
+    [
+      'one land: a square of 0.02 degrees',
+      [{ latitude: 44, longitude: -121 }],
+      { ne: [-120.99, 44.01], sw: [-121.01, 43.99] },
+    ],
+    [
+      'several: their box',
+      [{ latitude: 44, longitude: -121 }, null, { latitude: 40, longitude: -110 }],
+      { ne: [-110, 44], sw: [-121, 40] },
+    ],
+  ])('%s', (_name, coordinates, bounds) => {
+    const result = calculateMapBounds(coordinates);
+    if (!bounds) expect(result).toBeUndefined();
+    else {
+      result?.ne.forEach((v, i) => expect(v).toBeCloseTo(bounds.ne[i] ?? 0));
+      result?.sw.forEach((v, i) => expect(v).toBeCloseTo(bounds.sw[i] ?? 0));
+    }
+  });
+});
+
+describe('pin labels', () => {
+  it.each([
+    ['a live land with a price', {}, '$45'],
+    ['a deactivated land', { status: 'DEACTIVATED' }, '-'],
+    ['a paused land', { status: 'ASLEEP' }, '-'],
+    ['a land without a price', { minPricePerNight: null }, '-'],
+  ] as const)('%s', (_name, extra, label) => {
+    expect(pinLabel(land(1, extra as Partial<SavedListLandData>))).toBe(label);
+  });
+});
+
+describe('SavedListMap', () => {
+  async function show(lands: SavedListLandData[]) {
+    mocked.fetchSavedListLands.mockResolvedValue(landsAnswer(lands));
+    const view = renderWithClient(<SavedListMap />);
+    await act(async () => {});
+    return view;
+  }
+  const fits = () =>
+    (mapSurfaceFake.last()?.fake.calls ?? []).filter((c) => c.kind === 'fitBounds');
+
+  it('fits the camera once to the lands and never again after a removal', async () => {
+    await show([land(1), land(2)]);
+    expect(mocked.fetchSavedListLands).toHaveBeenCalledWith('list-weekend');
+    expect(fits()).toEqual([
+      expect.objectContaining({ northEast: [-122, 46], southWest: [-123, 45], durationMs: 0 }),
+    ]);
+    expect(fits()[0]?.padding).toEqual([56, 56, 56, 56]);
+    act(() => SavedListMapStore.getState().removeLand('m1'));
+    expect(fits()).toHaveLength(1);
+  });
+
+  it('a pin brings up its card, a press on the map hides it, and the card opens the land', async () => {
+    await show([land(1), land(2, { status: 'DEACTIVATED' })]);
+    fireEvent(screen.getByTestId('savedListPin-m2'), 'pressIn');
+    expect(screen.getByText('Land 2')).toBeTruthy();
+    expect(screen.getByText('Closed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('saved-list-map.tile'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Camper', {
+      screen: 'LandDetails',
+      params: { screen: 'Land', params: { landId: 'm2' } },
+    });
+    act(() => mapSurfaceFake.last()?.fake.handlers().onBackgroundTap?.([0, 0]));
+    expect(SavedListMapStore.getState().selectedLandId).toBeNull();
+  });
+
+  it.each([
+    ['the owner of this list', true, 'list-weekend', true],
+    ['someone else', false, 'list-weekend', false],
+    ['the owner of another list', true, 'list-other', false],
+  ])('the card heart shows for %s: %s', async (_name, owner, maskId, heart) => {
+    openList(owner, maskId);
+    await show([land(1)]);
+    fireEvent(screen.getByTestId('savedListPin-m1'), 'pressIn');
+    expect(screen.queryByTestId('saved-button') !== null).toBe(heart);
+  });
+
+  it('the heart removes the land by its id, off the map and out of the open list', async () => {
+    await signIn();
+    openList(true);
+    mocked.removeSavedListItem.mockResolvedValue({
+      data: { removeSavedListItemsByItemable: { success: true } },
+    } as never);
+    await show([land(1), land(2)]);
+    fireEvent(screen.getByTestId('savedListPin-m1'), 'pressIn');
+    fireEvent.press(screen.getByTestId('saved-button'));
+    await act(async () => {});
+    expect(mocked.removeSavedListItem).toHaveBeenCalledWith({
+      input: { savedListId: '8001', savedListItemableInput: { id: '1', type: 'PARK' } },
+    });
+    expect(SavedListMapStore.getState().lands.map((l) => l.maskedId)).toEqual(['m2']);
+    expect(SavedListStore.getState().savedList?.items.edges).toEqual([]);
+    expect(await screen.findByText('Removed from your list.')).toBeTruthy();
+    expect(SavedListOperationsStore.getState().operation).toBeUndefined();
+  });
+
+  it('a removal that fails leaves the land, says so and clears the request', async () => {
+    await signIn();
+    openList(true);
+    mocked.removeSavedListItem.mockRejectedValue(new Error('down'));
+    await show([land(1)]);
+    fireEvent(screen.getByTestId('savedListPin-m1'), 'pressIn');
+    fireEvent.press(screen.getByTestId('saved-button'));
+    expect(await screen.findByText('There was a problem removing the item.')).toBeTruthy();
+    expect(SavedListMapStore.getState().lands).toHaveLength(1);
+    expect(SavedListOperationsStore.getState().savedListOperationParams).toBeUndefined();
+  });
+
+  it('leaving the map empties its store', async () => {
+    const view = await show([land(1)]);
+    view.unmount();
+    expect(SavedListMapStore.getState().lands).toEqual([]);
+  });
+});

@@ -1,0 +1,39 @@
+import { SavedListItemTypeEnum } from '@/generated/graphql';
+import { t } from '@/i18n/t';
+import { SavedListMapStore } from '@/store/SavedListMapStore/SavedListMapStore';
+import { SavedListOperationsStore } from '@/store/SavedListOperationsStore/SavedListOperationsStore';
+import { SavedListStore } from '@/store/SavedListStore/SavedListStore';
+import type { SavedListLandData } from '@/store/SavedListsStore/types';
+
+import { refreshLandSavedState } from '../landSavedState';
+import { runRemoval } from '../savedListRemoval';
+
+/**
+ * The map card's heart: takes the land out of the open list. The server is sent the land's
+ * id, the same one a save sends; every outcome ends with the request cleared.
+ */
+export async function removeLandFromMap(
+  land: SavedListLandData,
+  showMessage: (message: string) => void,
+): Promise<void> {
+  const removed = await runRemoval(
+    {
+      savedListItemableType: SavedListItemTypeEnum.Park,
+      savedListItemableId: land.id,
+      savedListId: SavedListStore.getState().savedList?.id,
+    },
+    'SavedListMap',
+  );
+  if (removed) {
+    SavedListMapStore.getState().removeLand(land.maskedId);
+    const entry = SavedListStore.getState().savedList?.items.edges.find(
+      (edge) => edge?.node?.itemId === land.id,
+    );
+    if (entry) SavedListStore.getState().removeAndSetSavedListItem(entry.node.id);
+    showMessage(t('savedLists.operations.messages.remove.success'));
+    void refreshLandSavedState(land.id, land.maskedId);
+  } else {
+    showMessage(t('savedLists.operations.messages.remove.error'));
+  }
+  SavedListOperationsStore.getState().reset();
+}

@@ -1,0 +1,62 @@
+import { analytics } from '@/analytics/analytics';
+import { SavedListItemTypeEnum } from '@/generated/graphql';
+import { t } from '@/i18n/t';
+import {
+  SavedListOperationsStore,
+  type SavedListOperationParams,
+} from '@/store/SavedListOperationsStore/SavedListOperationsStore';
+import { SavedListStore } from '@/store/SavedListStore/SavedListStore';
+
+import { refreshLandSavedState } from './landSavedState';
+
+// The heart of a card on the list screen takes the place out of that list.
+
+export interface RemovalTarget {
+  /** The entry's own id in the open list. */
+  entryId: string;
+  /** The land's id, sent as the place to remove. */
+  itemId: string;
+  maskedId: string | null;
+  savedListId: string;
+}
+
+/**
+ * Records the heart's "Save" press, puts the removal into the operations store and runs it.
+ * True only for an answer of success; a refusal or a failure is false (the client reports it).
+ */
+export async function runRemoval(
+  params: SavedListOperationParams,
+  screenName: string,
+): Promise<boolean> {
+  analytics.buttonClicked({ label: 'Save', screenName, properties: { ...params } });
+  SavedListOperationsStore.setState({ operation: 'remove', savedListOperationParams: params });
+  try {
+    const answer = await SavedListOperationsStore.getState().removeSavedListItem();
+    return answer.data?.removeSavedListItemsByItemable?.success === true;
+  } catch {
+    return false;
+  }
+}
+
+export async function removeFromOpenList(
+  target: RemovalTarget,
+  showMessage: (message: string) => void,
+): Promise<void> {
+  const removed = await runRemoval(
+    {
+      savedListItemableType: SavedListItemTypeEnum.Park,
+      savedListItemableId: target.itemId,
+      savedListId: target.savedListId,
+    },
+    'SavedLists',
+  );
+  if (removed) {
+    SavedListStore.getState().removeAndSetSavedListItem(target.entryId);
+    showMessage(t('savedLists.operations.messages.remove.success'));
+    await refreshLandSavedState(target.itemId, target.maskedId);
+  } else {
+    void SavedListStore.getState().fetchSavedList(target.savedListId);
+    showMessage(t('savedLists.operations.messages.remove.error'));
+  }
+  SavedListOperationsStore.getState().reset();
+}
