@@ -13,7 +13,8 @@ import { useCamperReviewNearbyLandsQuery } from '@/generated/camperGraphql';
 import {
   useCamperReviewNightsOutsideQuery,
   useCamperReviewSavedListsForParkQuery,
- SavedListItemTypeEnum } from '@/generated/graphql';
+  SavedListItemTypeEnum,
+} from '@/generated/graphql';
 import { t } from '@/i18n/t';
 import { openSaveToListModal } from '@/saved-lists/openListModals';
 import { triggerSaveButtonPress } from '@/saved-lists/SavedButton';
