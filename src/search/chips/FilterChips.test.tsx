@@ -9,6 +9,7 @@ import type { SiteFilter } from '@/land/siteSearchTypes';
 import { GlobalStore, LandStore, SearchStore } from '@/store';
 import { nearbySearch } from '@/store/SearchStore/Methods/mapDrivenSearches';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { givenSearchRecord } from '@/search/testing/givenSearchRecord';
 
 import FilterChips from './FilterChips';
 
@@ -23,24 +24,12 @@ jest.mock('@/store/SearchStore/Methods/mapDrivenSearches', () => ({
   nearbySearch: jest.fn(() => Promise.resolve()),
 }));
 
-const initialSearch = SearchStore.getState();
-const initialLand = LandStore.getState();
 const applyFilters = jest.fn(() => Promise.resolve());
 let recording: ReturnType<typeof recordAppAnalytics>;
 
 function given(record: LandFilterInput, siteFilter: SiteFilter = { adults: '1' }) {
-  SearchStore.setState({
-    ...initialSearch,
-    filters: {
-      ...initialSearch.filters,
-      filters: { ...DEFAULT_FILTER(), ...record },
-      applyFilters,
-    },
-  });
-  LandStore.setState({
-    ...initialLand,
-    siteSearch: { ...initialLand.siteSearch, siteFilter },
-  });
+  givenSearchRecord(record, applyFilters);
+  LandStore.setState((s) => ({ siteSearch: { ...s.siteSearch, siteFilter } }));
 }
 
 function collection(status: string, urlParameters = 'amenities=wifi') {

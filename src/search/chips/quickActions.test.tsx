@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { accommodationsMapping } from '@/search/vocabulary/accommodationsMapping';
-import { DEFAULT_FILTER } from '@/search/vocabulary/searchDefaults';
 import type { LandFilterInput } from '@/search/vocabulary/types';
+import { givenSearchRecord } from '@/search/testing/givenSearchRecord';
 import { SearchStore } from '@/store';
 
 import {
@@ -13,16 +13,10 @@ import {
   useSortQuickActions,
 } from './quickActions';
 
-const initial = SearchStore.getState();
 const applyFilters = jest.fn(() => Promise.resolve());
 let recording: ReturnType<typeof recordAppAnalytics>;
 
-function given(record: LandFilterInput) {
-  SearchStore.setState({
-    ...initial,
-    filters: { ...initial.filters, filters: { ...DEFAULT_FILTER(), ...record }, applyFilters },
-  });
-}
+const given = (record: LandFilterInput) => givenSearchRecord(record, applyFilters);
 const record = () => SearchStore.getState().filters.filters;
 const labels = () => recording.tracked().map((event) => event.properties.label);
 const choose = (items: { id: string; onSelect(): void }[], id: string) =>

@@ -77,7 +77,7 @@ describe('the camper tab bar', () => {
     expect(screen.getAllByRole('menuitem')).toHaveLength(5);
     fireEvent.press(screen.getByTestId('quickAction.search-filters'));
     await advance(10);
-    expect(screen.getByTestId('screen.Filters')).toBeTruthy();
+    expect(screen.getByTestId('landFilters.close')).toBeTruthy();
   });
 
   it('offers no pills while the gesture flag is off', async () => {

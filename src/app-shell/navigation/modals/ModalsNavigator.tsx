@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BadgeScreen } from '@/profile/badges/BadgeScreen';
 import { RvDetailsModal } from '@/profile/rvDetails/RvDetailsModal';
+import { AmenitiesFilterModal } from '@/search/filters/AmenitiesFilterModal';
+import { LandFilters } from '@/search/filters/LandFilters';
 import {
-  AmenitiesFilterModal,
-  LandFilters,
   LocationInput,
   SearchCalendar,
   SearchDestinations,
