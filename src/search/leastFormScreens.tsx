@@ -6,8 +6,6 @@ import { emptyOverlay, titledScreen } from '@/design-system/TitledScreen';
 export const LandSearch = titledScreen('Search');
 export const SearchDestinations = titledScreen('Search destinations');
 export const LocationInput = titledScreen('Route stop');
-export const SearchCalendar = titledScreen('Dates');
-export const SearchGuests = titledScreen('Guests');
 export const AlertsBottomSheet = emptyOverlay('AlertsBottomSheet');
 
 /** Holds the animated state of the search sheet; nothing to hold until the sheet exists. */

@@ -1,3 +1,4 @@
+import { EN_US_BOOKING } from './enUSBooking';
 import { EN_US_PROFILE } from './enUSProfile';
 import { EN_US_SEARCH_FILTERS } from './enUSSearchFilters';
 
@@ -485,6 +486,7 @@ export const EN_US: Readonly<Record<string, string>> = {
 
   ...EN_US_PROFILE,
   ...EN_US_SEARCH_FILTERS,
+  ...EN_US_BOOKING,
 
   // Booking: restrictions, site settings, access and guests.
   'landPage.site.advanceNotice': 'This site needs {{hours}} hours advance notice to book',

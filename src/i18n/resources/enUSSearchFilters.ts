@@ -1,9 +1,6 @@
 // en-US texts of destination search, the dates and guests modals, the filter chips, sheets
 // and the filters modal. Spread into the en-US table.
 export const EN_US_SEARCH_FILTERS: Readonly<Record<string, string>> = {
-  'common.skip': 'Skip',
-  'common.clear': 'Clear',
-  'common.next': 'Next',
   'common.search': 'Search',
   'common.showLess': 'Show less',
 
@@ -108,8 +105,6 @@ export const EN_US_SEARCH_FILTERS: Readonly<Record<string, string>> = {
   'filters.campingStyle.campingStyle': 'Site type',
   'filters.amenities.title': 'Amenities',
   'filters.amenities.rvFeatures.title': 'RV amenities',
-  'landPage.site.showMore': 'Show more',
-  'landPage.site.showLess': 'Show less',
 
   'landPage.filters.title': 'Filters',
   'landPage.filters.price': 'Price',

@@ -4,12 +4,9 @@ import { BadgeScreen } from '@/profile/badges/BadgeScreen';
 import { RvDetailsModal } from '@/profile/rvDetails/RvDetailsModal';
 import { AmenitiesFilterModal } from '@/search/filters/AmenitiesFilterModal';
 import { LandFilters } from '@/search/filters/LandFilters';
-import {
-  LocationInput,
-  SearchCalendar,
-  SearchDestinations,
-  SearchGuests,
-} from '@/search/leastFormScreens';
+import { SearchCalendar } from '@/search/dates/SearchCalendar';
+import { SearchGuests } from '@/search/dates/SearchGuests';
+import { LocationInput, SearchDestinations } from '@/search/leastFormScreens';
 import {
   AmenitiesScreen,
   ArrivalDirectionsScreen,
