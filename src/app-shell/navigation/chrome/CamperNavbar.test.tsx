@@ -46,7 +46,7 @@ describe('the camper tab bar', () => {
     expect(screen.getByTestId('screen.Search')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bottomNavigator.explore'));
     await advance(10);
-    expect(screen.getByTestId('screen.Search destinations')).toBeTruthy();
+    expect(screen.getByTestId('searchDestinations.close')).toBeTruthy();
   });
 
   it('offers the pills of a held tab, and choosing one opens its screen', async () => {

@@ -6,7 +6,8 @@ import { AmenitiesFilterModal } from '@/search/filters/AmenitiesFilterModal';
 import { LandFilters } from '@/search/filters/LandFilters';
 import { SearchCalendar } from '@/search/dates/SearchCalendar';
 import { SearchGuests } from '@/search/dates/SearchGuests';
-import { LocationInput, SearchDestinations } from '@/search/leastFormScreens';
+import { LocationInput } from '@/search/destinations/LocationInput';
+import { SearchDestinations } from '@/search/destinations/SearchDestinations';
 import {
   AmenitiesScreen,
   ArrivalDirectionsScreen,
