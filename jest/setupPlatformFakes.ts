@@ -9,3 +9,5 @@ jest.mock(
 // The animation layer has no native runtime under jest: use its own test doubles.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+// The recycling list measures nothing under jest: its own stand-in gives it a window.
+jest.requireActual('@shopify/flash-list/jestSetup');

@@ -1,9 +1,6 @@
-import type { ReactNode } from 'react';
-
 import { emptyOverlay, titledScreen } from '@/design-system/TitledScreen';
 
 // Stand-in: the search screens and sheets until the search work builds them.
-export const LandSearch = titledScreen('Search');
 export const LandFilters = titledScreen('Filters');
 export const SearchDestinations = titledScreen('Search destinations');
 export const LocationInput = titledScreen('Route stop');
@@ -12,8 +9,3 @@ export const SearchGuests = titledScreen('Guests');
 export const AmenitiesFilterModal = titledScreen('Amenities filter');
 export const AlertsBottomSheet = emptyOverlay('AlertsBottomSheet');
 export const FilterChipsBottomSheet = emptyOverlay('FilterChipsBottomSheet');
-
-/** Holds the animated state of the search sheet; nothing to hold until the sheet exists. */
-export function AnimatedSearchContextProvider({ children }: { children: ReactNode }) {
-  return children;
-}

@@ -1,4 +1,5 @@
 import { EN_US_PROFILE } from './enUSProfile';
+import { EN_US_SEARCH } from './enUSSearch';
 
 // en-US texts: every key lives here; the other English locales hold only where they differ.
 // Keys are whole dotted names. A count-dependent text is a pair: the key and the key with
@@ -483,6 +484,7 @@ export const EN_US: Readonly<Record<string, string>> = {
   'trip.survey.closeGlyph': '✕',
 
   ...EN_US_PROFILE,
+  ...EN_US_SEARCH,
 
   // Booking: restrictions, site settings, access and guests.
   'landPage.site.advanceNotice': 'This site needs {{hours}} hours advance notice to book',
