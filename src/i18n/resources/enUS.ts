@@ -1,5 +1,6 @@
 import { EN_US_PROFILE } from './enUSProfile';
 import { EN_US_SEARCH } from './enUSSearch';
+import { EN_US_SEARCH_FILTERS } from './enUSSearchFilters';
 
 // en-US texts: every key lives here; the other English locales hold only where they differ.
 // Keys are whole dotted names. A count-dependent text is a pair: the key and the key with
@@ -486,6 +487,7 @@ export const EN_US: Readonly<Record<string, string>> = {
 
   ...EN_US_PROFILE,
   ...EN_US_SEARCH,
+  ...EN_US_SEARCH_FILTERS,
 
   // Booking: restrictions, site settings, access and guests.
   'landPage.site.advanceNotice': 'This site needs {{hours}} hours advance notice to book',
