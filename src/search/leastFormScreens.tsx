@@ -7,5 +7,4 @@ export const LocationInput = titledScreen('Route stop');
 export const SearchCalendar = titledScreen('Dates');
 export const SearchGuests = titledScreen('Guests');
 export const AmenitiesFilterModal = titledScreen('Amenities filter');
-export const AlertsBottomSheet = emptyOverlay('AlertsBottomSheet');
 export const FilterChipsBottomSheet = emptyOverlay('FilterChipsBottomSheet');

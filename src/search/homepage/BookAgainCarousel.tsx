@@ -10,6 +10,7 @@ import { t } from '@/i18n/t';
 import { useTranslation } from '@/i18n/useTranslation';
 import { getBookAgainBadgeText } from '@/land/bookAgainBadge';
 import { resizeCloudinaryImage } from '@/land/resizeCloudinaryImage';
+import { useSaveButtonPress } from '@/saved-lists/SavedButton';
 import { getAccommodationMappedKeys } from '@/search/helpers/landListHelpers';
 import { BookAgainEndpoint } from '@/search/queries/bookAgainQueries';
 import { OfflineStore, SearchStore } from '@/store';
@@ -37,6 +38,11 @@ export const BookAgainCard = memo(function BookAgainCard({
     Boolean(s.filters.filters.arrive && s.filters.filters.depart),
   );
   const card = useMemo(() => toBookAgainCard(park), [park]);
+  const { onSavePress } = useSaveButtonPress({
+    landId: card.id,
+    maskedId: card.maskedId,
+    screenName: 'Search',
+  });
   const imageUrl = card.coverFilename
     ? resizeCloudinaryImage(card.coverFilename, Math.trunc(mediaHeight), Math.trunc(mediaHeight))
     : null;
@@ -91,6 +97,7 @@ export const BookAgainCard = memo(function BookAgainCard({
       // No stay price is known for a past booking: no "total" link.
       totalPrice={null}
       isSaved={card.isSaved}
+      onSavePress={onSavePress}
       landId={card.id}
       maskedId={card.maskedId}
       onPress={onPress}

@@ -6,6 +6,7 @@ import type { EnumValue } from '@/analytics/catalogue/enumerations';
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import { requiresTotalPriceByCountryCode } from '@/design-system/shared/priceDisplayRules';
 import { t } from '@/i18n/t';
+import { useSaveButtonPress } from '@/saved-lists/SavedButton';
 import { getAccommodationMappedKeys, toPrefillPhoto } from '@/search/helpers/landListHelpers';
 import { SearchStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';
@@ -62,6 +63,11 @@ export const LandTileForCollections = memo(function LandTileForCollections({
     SearchStore,
     AppHomepageCardCardSelector,
   );
+  const { onSavePress } = useSaveButtonPress({
+    landId: edge?.node.id,
+    maskedId: edge?.node.maskedId,
+    screenName: 'Search',
+  });
   const labels = useMemo(
     () => getAccommodationMappedKeys(edge?.availableAccommodationKeys).map((key) => t(key)),
     [edge?.availableAccommodationKeys],
@@ -110,6 +116,7 @@ export const LandTileForCollections = memo(function LandTileForCollections({
       totalPrice={edge.totalPrice}
       onPricePress={() => openPriceBreakdownSheet(landId)}
       isSaved={node.isSaved}
+      onSavePress={onSavePress}
       landId={node.id}
       maskedId={node.maskedId}
       onPress={onPress}

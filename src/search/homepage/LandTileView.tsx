@@ -5,6 +5,7 @@ import { Pressable } from 'react-native';
 import { getRoundedCost, type MoneyLike } from '@/design-system/shared/priceDisplayRules';
 import { Box, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
+import { SavedButton, SavedButtonVariants } from '@/saved-lists/SavedButton';
 
 import { LandTileOverlay } from '../tiles/LandTileOverlay';
 import { PriceWithTotal } from '../tiles/PriceWithTotal';
@@ -33,8 +34,7 @@ export interface LandTileViewProps {
   totalPrice?: MoneyLike | null;
   onPricePress?: () => void;
   isSaved?: boolean;
-  // The heart that calls it joins the card with the saved-lists work.
-  onSavePress?: () => void;
+  onSavePress(): void;
   landId: string;
   maskedId: string;
   onPress: () => void;
@@ -50,6 +50,13 @@ export const LandTileView = memo(function LandTileView(props: LandTileViewProps)
   const total = totalPrice ? getRoundedCost(totalPrice) : '';
   return (
     <Box width={mediaHeight}>
+      <SavedButton
+        isSaved={props.isSaved === true}
+        onPress={props.onSavePress}
+        variant={SavedButtonVariants.appHomepageCollection}
+        landId={props.landId}
+        maskedId={props.maskedId}
+      />
       <Pressable
         onPress={props.onPress}
         testID={props.testID ?? `landCard.${props.maskedId}`}

@@ -4,13 +4,18 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useIsLoggedIn } from '@/api/loginState';
 import { Box } from '@/design-system/tarpline';
+import { triggerSaveButtonPress } from '@/saved-lists/SavedButton';
 import { SearchStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';
 import { AppHomepageCardCardSelector } from '@/store/SearchStore/selectors/resultListSelectors';
 
 import { useAnimatedSearchContext } from '../sheet/AnimatedSearchContext';
 import { LandTileOptimized } from '../tiles/LandTileOptimized';
-import type { LandTilePressPayload, ResultTileViewModel } from '../tiles/landTilePress';
+import type {
+  LandTilePressPayload,
+  ResultTileViewModel,
+  SavePressPayload,
+} from '../tiles/landTilePress';
 import { openLandFromTile } from './openLandFromTile';
 
 /** The id of the newest search, read when an impression or a tap happens. */
@@ -56,6 +61,11 @@ export function useLandTileList(surface: 'search-list' | 'homepage-list', touchL
       openLandFromTile(payload, { navigation, searchQueryId: currentSearchQueryId(), isLoggedIn }),
     [navigation, isLoggedIn],
   );
+  const onSavePress = useCallback(
+    ({ id, maskedId }: SavePressPayload) =>
+      triggerSaveButtonPress({ landId: id, maskedId, screenName: 'Search' }),
+    [],
+  );
   const renderItem = useCallback(
     ({ item, index }: { item: ResultTileViewModel; index: number }) => (
       <Box sentry-label={touchLabel}>
@@ -65,10 +75,11 @@ export function useLandTileList(surface: 'search-list' | 'homepage-list', touchL
           hasDates={hasDates}
           openPriceBreakdownSheet={openPriceBreakdownSheet}
           onPress={onPress}
+          onSavePress={onSavePress}
         />
       </Box>
     ),
-    [hasDates, openPriceBreakdownSheet, onPress, touchLabel],
+    [hasDates, openPriceBreakdownSheet, onPress, onSavePress, touchLabel],
   );
   return { contentOf, renderItem };
 }

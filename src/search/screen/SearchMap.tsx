@@ -1,9 +1,30 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useMemo } from 'react';
 
-// Stand-in: the search map's surface until the clustered search map is mounted here.
+import SearchMapClustered from '@/components/Map/searchMap/SearchMapClustered';
+import { SearchMapSheetContext } from '@/components/Map/searchMap/useSearchMapSheet';
+import { MapClusterStore } from '@/store/MapClusterStore/MapClusterStore';
+import { selectSelectedPinSlug } from '@/store/MapClusterStore/selectors';
+
+import { useAnimatedSearchContext } from '../sheet/AnimatedSearchContext';
+import { LandMapTileList } from '../tiles/mapTiles/LandMapTileList';
+
+const noPeek = { value: false };
+
+/** The clustered search map with the sheet it answers to, and the card of a selected land. */
 export const SearchMap = memo(function SearchMap() {
-  return <View style={[StyleSheet.absoluteFill, styles.ground]} testID="search.map" />;
+  const { peekActive, snapToClosed } = useAnimatedSearchContext();
+  const sheet = useMemo(
+    () => ({
+      peekActive: peekActive ?? noPeek,
+      snapToClosed: () => snapToClosed?.(),
+    }),
+    [peekActive, snapToClosed],
+  );
+  const selectedSlug = MapClusterStore(selectSelectedPinSlug);
+  return (
+    <SearchMapSheetContext.Provider value={sheet}>
+      <SearchMapClustered />
+      {selectedSlug ? <LandMapTileList initialId={selectedSlug} /> : null}
+    </SearchMapSheetContext.Provider>
+  );
 });
-
-const styles = StyleSheet.create({ ground: { backgroundColor: '#E8E6DF' } });

@@ -21,10 +21,10 @@ import { MerchandisedSearchSelector } from '@/store/SearchStore/selectors/collec
 
 import { useAnimatedSearchContext } from '../sheet/AnimatedSearchContext';
 import { SEARCH_BAR_Z_INDEX } from '../sheet/searchLayout';
+import { getQuantity } from '../chips/chipTexts';
+import FilterChips from '../chips/FilterChips';
+import { FilterChipsBottomSheetSource } from '../filterChipsBottomSheetSource';
 import { filterCountText, searchBarText } from './searchBarText';
-
-// Stand-in: no count until the filter chips' work brings the count of applied filter groups.
-const countFilters = (_filters: unknown) => 0;
 
 const FILTER_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 
@@ -73,10 +73,14 @@ export function SearchInputWithButtonAside({
 }) {
   const navigation = useNavigation();
   const filters = useStoreSelector(SearchStore, (s) => s.filters.filters);
-  const merchLoading = useStoreSelector(SearchStore, MerchandisedSearchSelector).loading;
+  const { loading: merchLoading, data: collection } = useStoreSelector(
+    SearchStore,
+    MerchandisedSearchSelector,
+  );
+  const preset = collection?.merchandisedFilter?.filterPreset?.urlParameters;
   const optimized = useOVFeatureIsOn(MAP_PINS_OPTIMIZATIONS_FLAG);
   // The count of applied filter groups arrives with the filter chips' work.
-  const count = merchLoading ? 0 : countFilters(filters);
+  const count = merchLoading ? 0 : getQuantity(filters, typeof preset === 'string' ? preset : null);
   const countText = filterCountText(count);
   const textColour = optimized ? 'brand2.500' : 'brand2.400';
 
@@ -169,7 +173,14 @@ export function SearchBar() {
       pointerEvents="box-none"
     >
       <SearchInputWithButtonAside raisedStyle={styles.raised} />
-      <AnimatedBox marginTop={8} style={styles.chipSpace} />
+      <Box marginTop={8}>
+        <FilterChips
+          source={FilterChipsBottomSheetSource.LandSearch}
+          chipAnimatedBorderStyle={styles.raised}
+        />
+        {/* The row's padding is laid out by the list; the space under it follows the sheet. */}
+        <AnimatedBox style={styles.chipSpace} />
+      </Box>
       {isMapVisible ? null : (
         <AnimatedBox marginTop={12} style={styles.divider}>
           <Divider />

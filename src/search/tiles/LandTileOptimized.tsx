@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { EnumValue } from '@/analytics/catalogue/enumerations';
 import { requiresTotalPriceByCountryCode } from '@/design-system/shared/priceDisplayRules';
 import { Box, Text } from '@/design-system/tarpline';
+import { SavedButton, SavedButtonVariants } from '@/saved-lists/SavedButton';
 
 import { FilmStrip } from './FilmStrip';
 import { LandTileOverlay } from './LandTileOverlay';
@@ -21,8 +22,7 @@ export type LandTileOptimizedProps = ResultTileViewModel & {
   hasDates: boolean;
   openPriceBreakdownSheet(maskedId: string): void;
   onPress(payload: LandTilePressPayload): void;
-  // The heart that calls it joins the tile with the saved-lists work.
-  onSavePress?(payload: SavePressPayload): void;
+  onSavePress(payload: SavePressPayload): void;
   type?: EnumValue<'Source'>;
 };
 
@@ -66,6 +66,17 @@ export const LandTileOptimized = memo(function LandTileOptimized(props: LandTile
               <Text variant="titleM" color="brand2.500" numberOfLines={2} flex={1} marginRight={16}>
                 {name}
               </Text>
+              <Box marginY={-8}>
+                <SavedButton
+                  isSaved={props.isSaved}
+                  landId={props.id}
+                  maskedId={maskedId}
+                  variant={SavedButtonVariants.land}
+                  onPress={() =>
+                    props.onSavePress({ id: props.id, maskedId, isSaved: props.isSaved })
+                  }
+                />
+              </Box>
             </Box>
             <SiteRow
               siteCount={props.availableCampsitesCount}
