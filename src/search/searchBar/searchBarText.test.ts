@@ -1,0 +1,56 @@
+import type { LandFilterInput } from '@/search/vocabulary/types';
+
+import { filterCountText, searchBarText } from './searchBarText';
+
+describe('search bar text', () => {
+  it.each<[string, LandFilterInput, string]>([
+    [
+      'a route with both ends',
+      { route: { origin: { q: 'Bend' }, destination: { q: 'Moab' } } },
+      'Bend to Moab',
+    ],
+    [
+      'a route with only an origin falls back to the term',
+      { route: { origin: { q: 'Bend' } }, q: 'Sisters' },
+      'Sisters',
+    ],
+    [
+      'a term and a map box',
+      {
+        q: 'Bend',
+        boundingBox: {
+          northeastLatitude: 1,
+          northeastLongitude: 1,
+          southwestLatitude: 0,
+          southwestLongitude: 0,
+        },
+      },
+      'Bend',
+    ],
+    [
+      'an empty term and a map box',
+      {
+        q: '',
+        boundingBox: {
+          northeastLatitude: 1,
+          northeastLongitude: 1,
+          southwestLatitude: 0,
+          southwestLongitude: 0,
+        },
+      },
+      'Map area',
+    ],
+    ['nothing', {}, 'Search Orvella...'],
+  ])('%s', (_, filters, text) => {
+    expect(searchBarText(filters)).toBe(text);
+  });
+
+  it.each<[number, string | null]>([
+    [0, null],
+    [7, '7'],
+    [9, '9'],
+    [10, '9+'],
+  ])('a count of %i reads %s', (count, text) => {
+    expect(filterCountText(count)).toBe(text);
+  });
+});
