@@ -7,14 +7,14 @@ import {
 import { buildSearchDeepLinkParameters } from '../helpers/searchUrlParameters';
 
 describe('homepage or result list', () => {
-  const base = {
+  const base: Parameters<typeof showsHomepage>[0] = {
     homepageFlag: true,
     hasActiveFilters: false,
-    searchLoadingType: 'none' as const,
+    searchLoadingType: 'none',
     hasNoAppHomePageItems: false,
     isMerchSearch: false,
   };
-  it.each<[string, Partial<typeof base> & { searchLoadingType?: string }, boolean]>([
+  it.each<[string, Partial<typeof base>, boolean]>([
     ['flag on, nothing active', {}, true],
     ['flag off', { homepageFlag: false }, false],
     ['filters active', { hasActiveFilters: true }, false],
@@ -28,7 +28,7 @@ describe('homepage or result list', () => {
     ['a filter search loading', { searchLoadingType: 'search' }, false],
     ['a collection loading', { searchLoadingType: 'collection' }, false],
   ])('%s', (_, change, expected) => {
-    expect(showsHomepage({ ...base, ...change } as typeof base)).toBe(expected);
+    expect(showsHomepage({ ...base, ...change })).toBe(expected);
   });
 });
 
