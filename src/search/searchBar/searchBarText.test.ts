@@ -2,16 +2,18 @@ import type { LandFilterInput } from '@/search/vocabulary/types';
 
 import { filterCountText, searchBarText } from './searchBarText';
 
+const at = (q: string) => ({ q, coordinates: { latitude: 0, longitude: 0 } });
+
 describe('search bar text', () => {
   it.each<[string, LandFilterInput, string]>([
     [
       'a route with both ends',
-      { route: { origin: { q: 'Bend' }, destination: { q: 'Moab' } } },
+      { route: { origin: at('Bend'), destination: at('Moab') } },
       'Bend to Moab',
     ],
     [
       'a route with only an origin falls back to the term',
-      { route: { origin: { q: 'Bend' } }, q: 'Sisters' },
+      { route: { origin: at('Bend') }, q: 'Sisters' },
       'Sisters',
     ],
     [
