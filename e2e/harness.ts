@@ -82,10 +82,17 @@ export function startApp({ fixtures = false }: StartOptions = {}): void {
 export function appTest(
   name: string,
   body: (context: AppContext) => Promise<void>,
-  { locale }: { locale?: string } = {},
+  {
+    locale,
+    geolocation,
+  }: { locale?: string; geolocation?: { latitude: number; longitude: number } } = {},
 ): void {
   test(name, async () => {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale });
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      locale,
+      ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
+    });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('console', (message: ConsoleMessage) => {

@@ -1,5 +1,8 @@
 import { titledScreen } from '@/design-system/TitledScreen';
 
+export { EditListModal } from './EditListModal';
+export { SaveToListModal } from './SaveToListModal';
+
 // Stand-in: the saved-list screens until the saved-lists work builds them.
 export const SavedLists = titledScreen('Saved lists');
 export const SavedList = titledScreen('Saved list');
@@ -7,5 +10,3 @@ export const AlertsList = titledScreen('Alerts');
 export const AlertDetailsScreen = titledScreen('Alert');
 export const AlertCreate = titledScreen('Create alert');
 export const SavedListMap = titledScreen('Saved list map');
-export const SaveToListModal = titledScreen('Save to list');
-export const EditListModal = titledScreen('Edit list');

@@ -12,7 +12,18 @@ export { CancellationPolicySheetStore } from './CancellationPolicySheetStore/Can
 export { TripStore } from './TripStore/TripStore';
 export { ProfileStore } from './ProfileStore/ProfileStore';
 export { MessagesStore } from './MessagesStore/MessagesStore';
-export { SavedListsStore } from './SavedListsStore/SavedListsStore';
+export { SavedListsStore, type SavedListsStoreType } from './SavedListsStore/SavedListsStore';
+export {
+  SavedListOperationsStore,
+  type SavedListOperationsStoreType,
+} from './SavedListOperationsStore/SavedListOperationsStore';
+export { SavedListStore, type SavedListStoreType } from './SavedListStore/SavedListStore';
+export {
+  SavedListMapStore,
+  SavedListMapSelector,
+  type SavedListMapStoreType,
+  type SavedListLandData,
+} from './SavedListMapStore/SavedListMapStore';
 export { SearchMapStore, DEFAULT_LAYERS } from './SearchMapStore/SearchMapStore';
 export * from './SearchMapStore/selectors';
 export { MapClusterStore } from './MapClusterStore/MapClusterStore';

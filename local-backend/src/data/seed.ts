@@ -7,6 +7,7 @@ import type {
   SeedBooking,
   SeedConversation,
   SeedLand,
+  SeedAvailabilityAlert,
   SeedSavedList,
   SeedSite,
 } from './types';
@@ -153,6 +154,8 @@ function buildSavedLists(): SeedSavedList[] {
       ownerId: CAMPER_ID,
       name: 'Weekend escapes',
       landIds: ['1', '4', '7'],
+      isDefault: true,
+      campgroundIds: ['9001'],
     },
     {
       id: '8002',
@@ -161,7 +164,34 @@ function buildSavedLists(): SeedSavedList[] {
       name: 'Someday',
       landIds: ['6', '8'],
     },
+    {
+      id: '8003',
+      maskId: 'list-harper',
+      ownerId: HOST_ID,
+      name: 'Hosts we love',
+      landIds: ['2', '3'],
+      isDefault: true,
+    },
   ];
+}
+
+// The camper's availability alerts: more than one page (15) of active, canceled and past ones.
+function buildAvailabilityAlerts(today: string): SeedAvailabilityAlert[] {
+  const campgrounds = ['9001', '9002', '9003', '9004'];
+  return Array.from({ length: 18 }, (_, i) => {
+    const status = i % 3 === 0 ? 'ACTIVE' : i % 3 === 1 ? 'CANCELED' : 'PAST';
+    const from = status === 'PAST' ? -60 + i : 10 + i * 4;
+    return {
+      id: `alert-seed-${i + 1}`,
+      ownerId: CAMPER_ID,
+      campgroundId: campgrounds[i % campgrounds.length] ?? '9001',
+      startDate: addDays(today, from),
+      endDate: addDays(today, from + 2),
+      status,
+      canceledAt: status === 'CANCELED' ? `${addDays(today, -3)}T12:00:00Z` : null,
+      updatedAt: `${addDays(today, -(i + 1))}T09:00:00Z`,
+    };
+  });
 }
 
 /**
@@ -178,5 +208,6 @@ export function createSeed(now: Date = new Date()): Seed {
     bookings: buildBookings(lands, today),
     conversations: seedMessaging(buildConversations(today), today),
     savedLists: buildSavedLists(),
+    availabilityAlerts: buildAvailabilityAlerts(today),
   };
 }

@@ -175,6 +175,23 @@ export interface SeedSavedList {
   ownerId: string;
   name: string;
   landIds: string[];
+  /** The owner's default list, which the save-to-list modal fills when a land is in none. */
+  isDefault?: boolean;
+  /** Public campgrounds saved in the list (entries whose address is no land page). */
+  campgroundIds?: string[];
+}
+
+export type SeedAlertStatus = 'ACTIVE' | 'CANCELED' | 'PAST';
+
+export interface SeedAvailabilityAlert {
+  id: string;
+  ownerId: string;
+  campgroundId: string;
+  startDate: string | null;
+  endDate: string | null;
+  status: SeedAlertStatus;
+  canceledAt: string | null;
+  updatedAt: string;
 }
 
 export interface Seed {
@@ -185,4 +202,5 @@ export interface Seed {
   bookings: SeedBooking[];
   conversations: SeedConversation[];
   savedLists: SeedSavedList[];
+  availabilityAlerts: SeedAvailabilityAlert[];
 }

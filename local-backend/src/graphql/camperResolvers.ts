@@ -15,6 +15,7 @@ import {
 } from './camperLandDetails';
 import { siteEdgeOf, siteRules, stayOf, stayPrices } from './camperStays';
 import type { Args, GraphqlContext } from './context';
+import { isSavedByViewer } from './savedLists/savedListsResolvers';
 import { findUser, imageUrl } from './shared';
 
 // Root values of the camper schema: the land page's basic facts and the reserved days that
@@ -174,7 +175,7 @@ function landRecord(context: GraphqlContext, land: SeedLand) {
     countyName: land.countyName,
     stateName: land.stateName,
     countryName: land.countryName,
-    isSaved: context.world.savedLists.some((list) => list.landIds.includes(land.id)),
+    isSaved: isSavedByViewer(context, land.id),
     status: 'LIVE',
     integrationTypeName: 'ORVELLA',
     enoughRecommends: reviews.length >= 3,

@@ -9,6 +9,7 @@ import { bookingRecord, monthsBetween, publicUser, reviewsBy } from './records';
 import { isPastBooking, requireUser, viewerUser } from './shared';
 import { tripRecord } from './trips/tripRecord';
 import { profileMeFields, profileRoot } from './profile/profileResolvers';
+import { savedListsMeFields, savedListsRoot } from './savedLists/savedListsResolvers';
 
 // Root values of the main schema. What is here serves start-up and the session (the user,
 // trips, preferences); each feature adds the fields it needs.
@@ -49,6 +50,7 @@ function authenticatedUser(context: GraphqlContext, user: SeedUser) {
     userPreferences: user.preferences,
     ...messagingUserFields(context, user),
     ...profileMeFields(context, user, publicUser),
+    ...savedListsMeFields(context, user),
     booking: (args: Args) => {
       const booking = bookings.find((candidate) => candidate.id === args.bookingId);
       return booking ? tripRecord(context, booking, bookingRecord(context, booking)) : null;
@@ -92,6 +94,7 @@ export function mainRoot(context: GraphqlContext) {
     ...merchandisedFilterRoot(context),
     ...publicCampgroundRoot(context),
     ...messagingMutations(context),
+    ...savedListsRoot(context),
     badge: profile.badge,
     updateCamperDetail: profile.updateCamperDetail,
     updateRvDetailProfile: profile.updateRvDetailProfile,

@@ -1,4 +1,5 @@
 import { Router, sendHtml } from '../router';
+import { addAlertPages } from '../pages/alertPages';
 import { addCheckoutPages } from '../pages/checkoutPages';
 import { pageMessageTestPage } from '../pages/pageMessageTestPage';
 import { placeholderPage } from '../pages/placeholderPage';
@@ -26,5 +27,6 @@ export function createWebHostRouter(world: Seed): Router {
   addProfilePages(router, world);
   router.get('/test/page-messages', ({ res }) => sendHtml(res, 200, pageMessageTestPage()));
   addCheckoutPages(router, world);
+  addAlertPages(router, world);
   return router;
 }

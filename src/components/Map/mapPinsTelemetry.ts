@@ -119,3 +119,85 @@ export function measureMapPinsInactive<T>(
     throw error;
   }
 }
+
+export interface MapSpanAttributes {
+  mapVariant: string;
+  pinsCount?: number;
+  clustersCount?: number;
+  zoom?: number | null;
+  coldPan: boolean;
+}
+
+export function countBucket(count: number | undefined): string {
+  if (count === undefined || !Number.isFinite(count)) return 'unknown';
+  if (count <= 0) return '0';
+  if (count <= 99) return '1-99';
+  if (count <= 999) return '100-999';
+  if (count <= 9999) return '1k-9k';
+  return '10k+';
+}
+
+function mapAttributes(attributes: MapSpanAttributes): Record<string, SpanAttribute> {
+  const zoom = attributes.zoom;
+  return {
+    'map.variant': attributes.mapVariant,
+    'map.pins_bucket': countBucket(attributes.pinsCount),
+    'map.clusters_bucket': countBucket(attributes.clustersCount),
+    ...(attributes.pinsCount !== undefined ? { 'map.pins_total': attributes.pinsCount } : {}),
+    ...(attributes.clustersCount !== undefined
+      ? { 'map.clusters_total': attributes.clustersCount }
+      : {}),
+    'map.zoom':
+      typeof zoom === 'number' && Number.isFinite(zoom) ? String(Math.round(zoom)) : 'unknown',
+    'map.cold_pan': attributes.coldPan,
+  };
+}
+
+/** A span ended by hand; the returned function ends it once. */
+function manualSpan(name: string, attributes: Record<string, SpanAttribute>): () => void {
+  const span = openSpan(name, attributes);
+  let ended = false;
+  return () => {
+    if (ended) return;
+    ended = true;
+    span?.finish(false);
+  };
+}
+
+export function startMapPanSpan(attributes: MapSpanAttributes): () => void {
+  return manualSpan('mapPins.pan', mapAttributes(attributes));
+}
+
+export function startMapFirstPaintSpan(attributes: MapSpanAttributes & { trigger: string }) {
+  return manualSpan('mapPins.firstPinsPainted', {
+    ...mapAttributes(attributes),
+    'map.trigger': attributes.trigger,
+  });
+}
+
+/** The sprite registration of a label change, from the render that asked for it. */
+export function recordMapSpriteCommit(record: {
+  mapVariant: string;
+  labelCount: number;
+  spritesRegistered: number;
+  startedAtMs: number;
+}): void {
+  const target = sink;
+  if (!enabled || !target) return;
+  const durationMs = Date.now() - record.startedAtMs;
+  try {
+    target({
+      name: 'mapPins.spriteGen',
+      attributes: {
+        'map.variant': record.mapVariant,
+        'map.sprite.label_count': record.labelCount,
+        'map.sprite.sprites_registered': record.spritesRegistered,
+        'map.sprite.duration_ms': durationMs,
+      },
+      durationMs,
+      failed: false,
+    });
+  } catch {
+    // Telemetry never takes the work down.
+  }
+}

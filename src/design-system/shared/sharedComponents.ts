@@ -12,5 +12,4 @@ export { Snackbar } from './snackbar';
 export { ScreenContainer } from './ScreenContainer';
 export { ShareButton } from './Share';
 export * from './skeletons';
-export { Strikethrough } from '@/search/tiles/Strikethrough';
-export { Rating } from '@/search/tiles/Rating';
+export * from '@/search/tiles';

@@ -1,5 +1,6 @@
 import { EN_US_BOOKING } from './enUSBooking';
 import { EN_US_PROFILE } from './enUSProfile';
+import { EN_US_SEARCH } from './enUSSearch';
 import { EN_US_SEARCH_FILTERS } from './enUSSearchFilters';
 
 // en-US texts: every key lives here; the other English locales hold only where they differ.
@@ -213,6 +214,7 @@ export const EN_US: Readonly<Record<string, string>> = {
     'This Host does not offer refunds for cancellations.',
 
   'landSearch.reSearch': 'Search this area',
+  'landSearch.map.loadFailed': "We couldn't load this Orvella. Please try again.",
   'landSearch.nearCamps': '{{count}} place',
   'landSearch.nearCamps_plural': '{{count}} places',
 
@@ -485,6 +487,7 @@ export const EN_US: Readonly<Record<string, string>> = {
   'trip.survey.closeGlyph': '✕',
 
   ...EN_US_PROFILE,
+  ...EN_US_SEARCH,
   ...EN_US_SEARCH_FILTERS,
   ...EN_US_BOOKING,
 
@@ -680,4 +683,74 @@ export const EN_US: Readonly<Record<string, string>> = {
   'landPage.sites.unavailableShort': 'Unavailable',
   'landPage.sites.map.dispersedAvailableSitesPopup': '{{count}} of {{total}} sites available',
   'common.somethingWentWrong': 'Something went wrong. Try again.',
+  'quickActions.save.createNewList': 'Create new list',
+  'common.done': 'Done',
+  'common.tryAgain': 'Try again',
+  'savedLists.saveButton.save': 'Save',
+  'savedLists.saveButton.saved': 'Saved',
+  'savedLists.loadError.title': 'We couldn’t load this right now.',
+  'savedLists.operations.modals.selectList.title': 'Save to list',
+  'savedLists.operations.modals.selectList.create': 'Create new list',
+  'savedLists.operations.modals.create.title': 'Create new list',
+  'savedLists.operations.modals.create.inputLabel': 'List name',
+  'savedLists.operations.modals.create.inputHelpDefault': '{{count}} characters maximum',
+  'savedLists.operations.modals.create.inputHelp': '{{count}} characters left',
+  'savedLists.operations.modals.create.confirm': 'Create',
+  'savedLists.operations.modals.update.title': 'Edit list',
+  'savedLists.operations.modals.update.inputLabel': 'List name',
+  'savedLists.operations.modals.update.inputHelpDefault': '{{count}} characters maximum',
+  'savedLists.operations.modals.update.inputHelp': '{{count}} characters left',
+  'savedLists.operations.modals.update.confirm': 'Save',
+  'savedLists.operations.modals.update.delete': 'Delete this list',
+  'savedLists.operations.modals.delete.title': 'Delete this list?',
+  'savedLists.operations.modals.delete.subtitle': 'Are you sure you want to delete {{name}}?',
+  'savedLists.operations.modals.delete.confirm': 'Yes, delete',
+  'savedLists.operations.modals.delete.cancel': 'Cancel',
+  'savedLists.operations.messages.loadLists.error': 'There was a problem loading your lists.',
+  'savedLists.operations.messages.add.success': 'Saved to your {{name}} list.',
+  'savedLists.operations.messages.add.error': 'There was a problem saving this item.',
+  'savedLists.operations.messages.remove.success': 'Removed from your list.',
+  'savedLists.operations.messages.remove.successFromList': 'Removed from your {{name}} list.',
+  'savedLists.operations.messages.remove.error': 'There was a problem removing the item.',
+  'savedLists.operations.messages.createList.success': 'Saved to your {{name}} list.',
+  'savedLists.operations.messages.createList.error':
+    'There was a problem creating your saved list.',
+  'savedLists.operations.messages.createList.alreadyTaken':
+    'You already have a list with this name.',
+  'savedLists.operations.messages.updateList.success': 'Updated {{name}} list.',
+  'savedLists.operations.messages.updateList.error':
+    'There was a problem updating your saved list.',
+  'savedLists.operations.messages.updateList.alreadyTaken':
+    'You already have a list with this name.',
+  'savedLists.operations.messages.deleteList.success': 'Deleted {{name}} list.',
+  'savedLists.operations.messages.deleteList.error':
+    'There was a problem deleting your saved list.',
+  'savedLists.savedListsScreen.header': 'My saves',
+  'savedLists.savedListsScreen.allSavedListItemsTitle': 'All saves',
+  'savedLists.savedListsScreen.listTiles.placesCount': '{{count}} place',
+  'savedLists.savedListsScreen.listTiles.placesCount_plural': '{{count}} places',
+  'savedLists.savedListsScreen.emptyState.noAuthTitle': 'Log in to see your saves',
+  'savedLists.savedListsScreen.emptyState.noAuthAction': 'Continue',
+  'savedLists.savedListScreen.allSavesHeader': 'All saves',
+  'savedLists.savedListScreen.emptyState.title': 'No saved places yet',
+  'savedLists.savedListScreen.emptyState.subtitle':
+    'As you search, tap the heart icon to save your favorite places here.',
+  'savedLists.savedListScreen.emptyState.action': 'Start exploring',
+  'savedLists.alertsListsScreen.header.create': 'Create alert',
+  'savedLists.alertsListsScreen.allAlertsListItemsTitle': 'All alerts',
+  'savedLists.alertsListsScreen.alertTiles.alertsCount': '{{count}} active alert',
+  'savedLists.alertsListsScreen.alertTiles.alertsCount_plural': '{{count}} active alerts',
+  'savedLists.alertsListsScreen.emptyState.title': 'Get campsites at sold-out public campgrounds',
+  'savedLists.alertsListsScreen.emptyState.description':
+    'Create a free availability alert to swoop site openings at your favorite public parks',
+  'savedLists.alertsListsScreen.emptyState.cta': 'Create free alert',
+  'savedLists.alertsListsScreen.alertTile.subtitle.canceled': 'Canceled • {{date}}',
+  'savedLists.alertsListsScreen.alertTile.subtitle.past': 'Inactive • {{date}}',
+  'savedLists.alertsListsScreen.alertTile.subtitle.scanning': 'Scanning • {{date}}',
+  'savedLists.map.closed': 'Closed',
+  'savedLists.map.close': 'Close map',
+  'landPage.mapToggle.mapLabel': 'Map',
+  'landPage.overview.siteCount': '{{count}} site',
+  'landPage.overview.siteCount_plural': '{{count}} sites',
+  'landPage.paused.cta': 'Not currently accepting bookings',
 };

@@ -1,5 +1,8 @@
+import type { Map as MapLibreMap } from 'maplibre-gl';
+
 import { createMapLibreController } from './maplibreController';
 import type { MapController, MapCoordinate, MapImageDrawing } from './types';
+import { notifyWebMapMounted } from './webMapObserver';
 
 export interface WebMapOptions {
   container: HTMLElement;
@@ -26,8 +29,21 @@ async function rasterize(drawing: MapImageDrawing, pixelRatio: number): Promise<
   return context.getImageData(0, 0, width, height);
 }
 
+export type MapLibreModule = typeof import('maplibre-gl');
+
+export interface MountedWebMap {
+  controller: MapController;
+  map: MapLibreMap;
+  library: MapLibreModule;
+}
+
 /** Mounts a browser map in the element; maplibre-gl loads with the first map, not at start. */
 export async function createWebMap(options: WebMapOptions): Promise<MapController> {
+  return (await mountWebMap(options)).controller;
+}
+
+/** The map with the library it came from, for the views (markers) placed on it. */
+export async function mountWebMap(options: WebMapOptions): Promise<MountedWebMap> {
   const maplibregl = await import('maplibre-gl');
   const map = new maplibregl.Map({
     container: options.container,
@@ -40,8 +56,10 @@ export async function createWebMap(options: WebMapOptions): Promise<MapControlle
     transformRequest: (url) => ({ url: options.authorize(url) }),
   });
   map.touchZoomRotate.disableRotation();
-  return createMapLibreController(map, {
+  const controller = createMapLibreController(map, {
     pixelRatio: () => window.devicePixelRatio || 1,
     rasterize,
   });
+  notifyWebMapMounted(map, options.container);
+  return { controller, map, library: maplibregl };
 }

@@ -1,3 +1,6 @@
+import { createElement, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
 import type {
   MapController,
   MapEventHandlers,
@@ -12,6 +15,8 @@ import type {
   MapViewHandle,
   RenderedFeature,
   RenderedFeatureCollection,
+  MapMarkerViewProps,
+  MapSurfaceProps,
 } from './types';
 
 export type * from './types';
@@ -132,6 +137,7 @@ export function createFakeMapController(initial: Partial<FakeMapViewState> = {})
   let handlers: MapEventHandlers = {};
   let zoomBounds: [number, number] | undefined;
   let contentInset: number[] | undefined;
+  let tappable: readonly string[] = [];
   const controller = {
     view: fakeView.view,
     camera,
@@ -168,6 +174,9 @@ export function createFakeMapController(initial: Partial<FakeMapViewState> = {})
     setContentInset(inset) {
       contentInset = [...inset];
     },
+    setTappableLayers(layerIds) {
+      tappable = [...layerIds];
+    },
     featuresAt: (_point, layerIds) => layerIds.flatMap((id) => fakeView.state.features[id] ?? []),
     destroy() {
       handlers = {};
@@ -184,8 +193,48 @@ export function createFakeMapController(initial: Partial<FakeMapViewState> = {})
     handlers: () => handlers,
     zoomBounds: () => zoomBounds,
     contentInset: () => contentInset,
+    tappableLayers: () => tappable,
     setExpansionZoom: (sourceId: string, clusterId: number, zoom: number) =>
       void expansionZooms.set(`${sourceId}:${clusterId}`, zoom),
     setUndrawable: (name: string) => void undrawable.add(name),
   };
 }
+
+export type FakeMapController = ReturnType<typeof createFakeMapController>;
+
+const surfaces: { props: MapSurfaceProps; fake: FakeMapController }[] = [];
+
+/** The maps that fake surfaces made, newest last; `reset` forgets them. */
+export const mapSurfaceFake = {
+  last: () => surfaces[surfaces.length - 1],
+  all: () => [...surfaces],
+  reset: () => void surfaces.splice(0),
+};
+
+/** A surface that hands a recording controller to `onReady` as it mounts. */
+export function MapSurface(props: MapSurfaceProps) {
+  const [fake] = useState(() =>
+    createFakeMapController(
+      props.initialCamera
+        ? { center: props.initialCamera.center, zoom: props.initialCamera.zoom }
+        : {},
+    ),
+  );
+  useEffect(() => {
+    surfaces.push({ props, fake });
+    props.onReady(fake.controller);
+    // Handed over once, as the real surfaces do.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return createElement(
+    View,
+    { style: props.style, testID: props.testID ?? 'map-surface' },
+    props.children,
+  );
+}
+
+export function MapMarkerView({ id, children }: MapMarkerViewProps) {
+  return createElement(View, { testID: `map-marker-${id}` }, children);
+}
+
+export function setWebMapObserver(): void {}

@@ -14,3 +14,4 @@ export const map = {
 } satisfies MapModule;
 
 export { nativeCameraHandle, nativeShapeSourceHandle, nativeViewHandle } from './nativeHandles';
+export { MapMarkerView, MapSurface } from './MapSurface';

@@ -12,3 +12,5 @@ export { createMapLibreController } from './maplibreController';
 export type { MapLibreControllerOptions } from './maplibreController';
 export { createWebMap } from './createWebMap';
 export type { WebMapOptions } from './createWebMap';
+export { MapMarkerView, MapSurface } from './MapSurface.web';
+export { setWebMapObserver } from './webMapObserver';

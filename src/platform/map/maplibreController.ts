@@ -40,6 +40,7 @@ export function createMapLibreController(
 ): MapController {
   let handlers: MapEventHandlers = {};
   let inset = { top: 0, right: 0, bottom: 0, left: 0 };
+  let tappable: readonly string[] = [];
   const existing = (ids: readonly string[]) => ids.filter((id) => map.getLayer(id) !== undefined);
 
   const region = (event: { originalEvent?: unknown }): MapRegionChange => {
@@ -75,6 +76,19 @@ export function createMapLibreController(
         }),
     ],
     ['styleimagemissing', (event: { id: string }) => handlers.onImageMissing?.(event.id)],
+    [
+      'click',
+      (event: { point: { x: number; y: number }; lngLat: { lng: number; lat: number } }) => {
+        const layers = existing(tappable);
+        // Topmost first: the first feature is the one a finger sees.
+        const [hit] =
+          layers.length > 0
+            ? map.queryRenderedFeatures([event.point.x, event.point.y], { layers })
+            : [];
+        if (hit) handlers.onFeatureTap?.(hit.source, toFeature(hit));
+        else handlers.onBackgroundTap?.(lngLat(event.lngLat));
+      },
+    ],
   ];
   let renderedOnce = false;
   const onRender = () => {
@@ -222,6 +236,9 @@ export function createMapLibreController(
     },
     setContentInset([top, right, bottom, left]) {
       inset = { top, right, bottom, left };
+    },
+    setTappableLayers(layerIds) {
+      tappable = [...layerIds];
     },
     featuresAt([x, y], layerIds) {
       const layers = existing(layerIds);

@@ -1,3 +1,6 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 // Contract of the map view: start-up configuration, and the handles of one mounted map (its
 // camera and the view itself) that the map data steers and reads. The Android and web views
 // implement the handles; tests use `createFakeMapView` from the fake.
@@ -109,6 +112,8 @@ export interface MapEventHandlers {
   onBackgroundTap?(at: MapCoordinate): void;
   /** A layer asked for an image the map does not hold. */
   onImageMissing?(name: string): void;
+  /** A tap on a feature of a tappable layer: the topmost one under the finger. */
+  onFeatureTap?(sourceId: string, feature: RenderedFeature): void;
 }
 
 export interface GeoJsonClusterOptions {
@@ -181,7 +186,35 @@ export interface MapController {
   setZoomBounds(minZoom: number, maxZoom: number): void;
   /** Layout units kept free at the map's edges, top, right, bottom, left. */
   setContentInset(inset: [number, number, number, number]): void;
+  /** The layers whose features a tap goes to (`onFeatureTap`); taps elsewhere are background. */
+  setTappableLayers(layerIds: readonly string[]): void;
   /** Features of a layer under a screen point (layout units), for taps. */
   featuresAt(point: [number, number], layerIds: readonly string[]): RenderedFeature[];
   destroy(): void;
+}
+
+/** Where a map view starts, before the app moves its camera. */
+export interface MapInitialCamera {
+  center: MapCoordinate;
+  zoom: number;
+}
+
+/**
+ * The map view as a component: it draws the style at `styleUrl` (every request passing
+ * `authorize`, which alone decides where the token goes) and hands its controller to
+ * `onReady` once. Its children are marker views (`MapMarkerView`).
+ */
+export interface MapSurfaceProps {
+  styleUrl: string;
+  authorize(url: string): string;
+  initialCamera?: MapInitialCamera;
+  onReady(controller: MapController): void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** A live view anchored to the map at a coordinate; its identity is `id`. */
+export interface MapMarkerViewProps extends MapMarkerSpec {
+  children: ReactNode;
 }

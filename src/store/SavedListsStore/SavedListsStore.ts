@@ -1,49 +1,128 @@
+import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { persistStorage } from '@/platform/storage';
 import { createAppStore } from '@/store/createStore';
+import { textListField } from '@/store/parsers';
+import { createRequestGate } from '@/store/requestGate';
 
-// Stand-in: the saved-lists store with what the Saves tab's quick actions read. The saved-list
-// work owns loading, the quick-save order and the stored copy.
-export interface SavedListEdge {
-  node: {
-    id: string;
-    name?: string | null;
-    itemsCount?: number | null;
-    coverPhoto?: { urls?: { url?: string | null }[] | null } | null;
-  };
-}
+import * as fetchers from './Methods/savedListFetchers';
+import type { SavedListEdge } from './types';
+
+export type { SavedListEdge } from './types';
 
 export interface SavedListsStoreType {
-  savedLists: SavedListEdge[];
-  savedListItemsCount: number | null;
-  savedListItemsCountLoaded: boolean;
   loading: boolean;
+  savedLists: SavedListEdge[];
+  savedListItemsCount: number | null | undefined;
+  savedListItemsCountLoaded: boolean;
   alertsCount: number;
   quickSaveOrderedIds: string[];
   fetchSavedLists(): Promise<void>;
   fetchSavedListItemsCount(): Promise<void>;
   fetchAlertsCount(): Promise<void>;
+  reorderOnQuickSave(listId: string): void;
+  syncOrderWithServer(serverIds: string[]): void;
   reset(): void;
 }
 
-const INITIAL_SAVED_LISTS = {
+type SavedListsFields = Omit<
+  SavedListsStoreType,
+  | 'fetchSavedLists'
+  | 'fetchSavedListItemsCount'
+  | 'fetchAlertsCount'
+  | 'reorderOnQuickSave'
+  | 'syncOrderWithServer'
+  | 'reset'
+>;
+
+export const INITIAL_SAVED_LISTS_STATE: SavedListsFields = {
+  loading: true,
   savedLists: [],
-  savedListItemsCount: null,
+  savedListItemsCount: 0,
   savedListItemsCountLoaded: false,
-  loading: false,
   alertsCount: 0,
   quickSaveOrderedIds: [],
 };
 
-export const SavedListsStore = createAppStore<SavedListsStoreType>({
-  name: 'SavedListsStore',
-  slices: (set) => ({
-    ...INITIAL_SAVED_LISTS,
-    fetchSavedLists: async () => {},
-    fetchSavedListItemsCount: async () => {},
-    fetchAlertsCount: async () => {},
-    reset: () => set({ ...INITIAL_SAVED_LISTS }),
-  }),
-  sessionReset: { step: 'SavedListsStore.reset', reset: (state) => state.reset() },
-});
+export const SAVED_LISTS_PAGE_SIZE = 24;
+const STORE_NAME = 'SavedListsStore';
+
+/** Builds the store; the app holds one, a test may build another to read the stored order back. */
+export function initializeSavedListsStore() {
+  // A lists answer that a newer load or a sign-out has overtaken is dropped.
+  const listsGate = createRequestGate();
+  return createAppStore<SavedListsStoreType, Pick<SavedListsStoreType, 'quickSaveOrderedIds'>>({
+    name: STORE_NAME,
+    log: false,
+    slices: (set, get) => ({
+      ...INITIAL_SAVED_LISTS_STATE,
+      fetchSavedLists: async () => {
+        const ticket = listsGate.begin();
+        set({ loading: true });
+        try {
+          const answer = await fetchers.fetchSavedLists({
+            first: SAVED_LISTS_PAGE_SIZE,
+            after: '',
+          });
+          if (!listsGate.isCurrent(ticket)) return;
+          const edges = answer.data?.me?.savedLists?.edges;
+          set({ savedLists: edges ?? [], loading: answer.loading });
+          if (edges) {
+            get().syncOrderWithServer(
+              edges.map((edge) => edge?.node?.id).filter((id): id is string => Boolean(id)),
+            );
+          }
+        } catch (error) {
+          reportException(error);
+          if (listsGate.isCurrent(ticket)) set({ loading: false });
+        }
+      },
+      fetchSavedListItemsCount: async () => {
+        try {
+          const answer = await fetchers.fetchSavedListItemsCount();
+          set({
+            savedListItemsCount: answer.data?.me?.savedListItems.totalCount,
+            savedListItemsCountLoaded: answer.error === undefined,
+          });
+        } catch (error) {
+          reportException(error);
+        }
+      },
+      fetchAlertsCount: async () => {
+        try {
+          const answer = await fetchers.fetchAlertsCount();
+          const count = answer.data?.me?.availabilityAlerts.totalCount;
+          if (typeof count === 'number') set({ alertsCount: count });
+        } catch (error) {
+          reportException(error);
+        }
+      },
+      reorderOnQuickSave: (listId) =>
+        set({
+          quickSaveOrderedIds: fetchers.reorderOnQuickSave(get().quickSaveOrderedIds, listId),
+        }),
+      syncOrderWithServer: (serverIds) =>
+        set({
+          quickSaveOrderedIds: fetchers.syncOrderWithServer(get().quickSaveOrderedIds, serverIds),
+        }),
+      reset: () => {
+        listsGate.invalidate();
+        set({ ...INITIAL_SAVED_LISTS_STATE });
+        void persistStorage(STORE_NAME)
+          .removeItem(STORE_NAME)
+          .catch(() => undefined);
+      },
+    }),
+    // Only the quick-save order is kept, without a version; anything else stored is ignored.
+    persist: {
+      name: STORE_NAME,
+      partialize: ({ quickSaveOrderedIds }) => ({ quickSaveOrderedIds }),
+      fields: { quickSaveOrderedIds: textListField },
+    },
+    sessionReset: { step: 'SavedListsStore.reset', reset: (state) => state.reset() },
+  });
+}
+
+export const SavedListsStore = initializeSavedListsStore();
 
 export const SavedListsSelector = (s: SavedListsStoreType) => ({
   savedLists: s.savedLists,
@@ -54,4 +133,10 @@ export const SavedListsSelector = (s: SavedListsStoreType) => ({
   fetchSavedLists: s.fetchSavedLists,
   fetchSavedListItemsCount: s.fetchSavedListItemsCount,
   fetchAlertsCount: s.fetchAlertsCount,
+});
+
+export const SavedListOrderSelector = (s: SavedListsStoreType) => ({
+  quickSaveOrderedIds: s.quickSaveOrderedIds,
+  reorderOnQuickSave: s.reorderOnQuickSave,
+  syncOrderWithServer: s.syncOrderWithServer,
 });

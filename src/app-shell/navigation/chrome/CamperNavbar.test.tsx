@@ -43,7 +43,7 @@ describe('the camper tab bar', () => {
 
   it('turns a tap on the shown Explore tab into the destination search', async () => {
     await startSignedIn();
-    expect(screen.getByTestId('screen.Search')).toBeTruthy();
+    expect(screen.getByTestId('land.search')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bottomNavigator.explore'));
     await advance(10);
     expect(screen.getByTestId('searchDestinations.close')).toBeTruthy();

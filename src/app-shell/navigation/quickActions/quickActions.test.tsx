@@ -152,7 +152,8 @@ describe('trips quick actions', () => {
 
 describe('saved quick actions', () => {
   const list = (id: string, itemsCount: number) => ({
-    node: { id, name: `List ${id}`, itemsCount },
+    cursor: id,
+    node: { id, maskId: `mask-${id}`, name: `List ${id}`, isDefault: false, itemsCount },
   });
 
   it.each([

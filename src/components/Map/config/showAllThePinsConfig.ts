@@ -3,7 +3,8 @@ import { deepFreeze } from './deepFreeze';
 export const MAP_PINS_OPTIMIZATIONS_FLAG = 'qb_map_pins_optimizations_enabled';
 
 /** The search map's own style on the map service (a value of the product's map account). */
-export const SEARCH_MAP_STYLE_URL = 'mapbox://styles/orvella/search-map-v1';
+export const SEARCH_MAP_STYLE_ID = 'search-map-v1';
+export const SEARCH_MAP_STYLE_URL = `mapbox://styles/orvella/${SEARCH_MAP_STYLE_ID}`;
 
 const DIMENSION_FACTOR = 1.2;
 // Halves round upwards, as Math.round does for positive numbers.

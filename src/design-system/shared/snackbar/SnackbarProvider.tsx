@@ -42,6 +42,15 @@ export interface SnackbarContextValue {
 const NOOP_VALUE: SnackbarContextValue = { showSnackbar: () => {}, handleSnackbarPress: () => {} };
 export const SnackbarContext = createContext<SnackbarContextValue>(NOOP_VALUE);
 
+// The outermost host: a notice asked for by a modal as it closes shows there, not in the
+// modal's own host, which goes with it.
+const RootSnackbarContext = createContext<SnackbarContextValue>(NOOP_VALUE);
+
+/** The app-wide host's operations, for a notice that must outlive the modal asking for it. */
+export function useRootSnackbar(): SnackbarContextValue {
+  return useContext(RootSnackbarContext);
+}
+
 /** The nearest provider's operations; they do nothing without one. */
 export function useSnackbar(): SnackbarContextValue {
   return useContext(SnackbarContext);
@@ -103,12 +112,15 @@ export default function SnackbarProvider({ children }: { children?: ReactNode })
   }, [shown, value]);
 
   useEffect(() => () => clearTimeout(timer.current), []);
+  const outer = useContext(RootSnackbarContext);
 
   return (
-    <SnackbarContext.Provider value={value}>
-      {children}
-      {shown ? <Notice config={shown.config} onHide={value.handleSnackbarPress} /> : null}
-    </SnackbarContext.Provider>
+    <RootSnackbarContext.Provider value={outer === NOOP_VALUE ? value : outer}>
+      <SnackbarContext.Provider value={value}>
+        {children}
+        {shown ? <Notice config={shown.config} onHide={value.handleSnackbarPress} /> : null}
+      </SnackbarContext.Provider>
+    </RootSnackbarContext.Provider>
   );
 }
 

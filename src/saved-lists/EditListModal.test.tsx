@@ -1,0 +1,114 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '@/app-shell/navigation/navigationRef';
+import { SavedListOperationsStore } from '@/store/SavedListOperationsStore/SavedListOperationsStore';
+import { SavedListStore } from '@/store/SavedListStore/SavedListStore';
+import * as fetchers from '@/store/SavedListsStore/Methods/savedListFetchers';
+import { SearchStore } from '@/store/SearchStore/SearchStore';
+
+import { EditListModal } from './EditListModal';
+import { navigation, renderScreen, resetSavedListStores } from './modalTestKit';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => jest.requireActual('./modalTestKit').navigation,
+}));
+jest.mock('@/store/SavedListsStore/Methods/savedListFetchers', () => ({
+  ...jest.requireActual('@/store/SavedListsStore/Methods/savedListFetchers'),
+  fetchSavedLists: jest.fn(() => new Promise(() => undefined)),
+  fetchSavedList: jest.fn(() => new Promise(() => undefined)),
+  updateSavedList: jest.fn(),
+  deleteSavedList: jest.fn(),
+}));
+const mocked = jest.mocked(fetchers);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetSavedListStores();
+  SavedListStore.setState({
+    savedListId: '8001',
+    loading: false,
+    savedList: {
+      id: '8001',
+      name: 'Beachy',
+      items: { totalCount: 0, pageInfo: {} as never, edges: [] },
+    },
+  });
+  SavedListOperationsStore.setState({
+    operation: 'update',
+    savedListOperationParams: { savedListId: '8001', savedListName: 'Beachy' },
+  });
+});
+
+describe('EditListModal', () => {
+  it('opens on the name with its characters left; an empty name cannot be saved', () => {
+    renderScreen(<EditListModal />);
+    expect(screen.getByTestId('list-name.input').props.value).toBe('Beachy');
+    expect(screen.getByText('94 characters left')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('list-name.input'), '');
+    expect(screen.getByText('100 characters maximum')).toBeTruthy();
+    expect(screen.getByTestId('edit-list.save')).toBeDisabled();
+  });
+
+  it('a rename to a taken name stays open with the message under the field; typing clears it', async () => {
+    mocked.updateSavedList.mockRejectedValue(new Error('Name has already been taken'));
+    renderScreen(<EditListModal />);
+    fireEvent.changeText(screen.getByTestId('list-name.input'), 'Someday');
+    fireEvent.press(screen.getByTestId('edit-list.save'));
+    expect(await screen.findByText('You already have a list with this name.')).toBeTruthy();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('list-name.input'), 'Someday 2');
+    expect(screen.queryByText('You already have a list with this name.')).toBeNull();
+  });
+
+  it('a rename sends the name as typed, reloads the list and the lists, closes and announces', async () => {
+    mocked.updateSavedList.mockResolvedValue({
+      data: { updateSavedList: { success: true } },
+    } as never);
+    renderScreen(<EditListModal />);
+    fireEvent.changeText(screen.getByTestId('list-name.input'), '  ');
+    fireEvent.press(screen.getByTestId('edit-list.save'));
+    expect(await screen.findByText('Updated    list.')).toBeTruthy();
+    expect(mocked.updateSavedList).toHaveBeenCalledWith({
+      input: { savedListId: '8001', name: '  ' },
+    });
+    expect(mocked.fetchSavedList).toHaveBeenCalledWith({
+      savedListId: '8001',
+      first: 24,
+      after: '',
+    });
+    expect(mocked.fetchSavedLists).toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['succeeds', { data: { deleteSavedList: { success: true } } }, 'Deleted Beachy list.', true],
+    ['is refused', {}, 'There was a problem deleting your saved list.', false],
+    ['fails', new Error('down'), 'There was a problem deleting your saved list.', false],
+  ])('a deletion that %s closes and announces', async (_name, outcome, message, leaves) => {
+    if (outcome instanceof Error) mocked.deleteSavedList.mockRejectedValue(outcome);
+    else mocked.deleteSavedList.mockResolvedValue(outcome as never);
+    const fetchLands = jest.spyOn(SearchStore.getState().results, 'fetchLands').mockResolvedValue();
+    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    renderScreen(<EditListModal />);
+    fireEvent.press(screen.getByText('Delete this list'));
+    expect(screen.getByText('Are you sure you want to delete Beachy?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('edit-list.delete'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(navigate.mock.calls.length > 0).toBe(leaves);
+    expect(fetchLands.mock.calls).toEqual(leaves ? [[{ skipCache: true }]] : []);
+    jest.restoreAllMocks();
+  });
+
+  it('leaving in any way clears the request and the operation', () => {
+    renderScreen(<EditListModal />);
+    const [, listener] =
+      navigation.addListener.mock.calls.find(([event]) => event === 'beforeRemove') ?? [];
+    listener?.();
+    expect(SavedListOperationsStore.getState()).toMatchObject({
+      operation: undefined,
+      savedListOperationParams: undefined,
+    });
+  });
+});

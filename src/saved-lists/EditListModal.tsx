@@ -1,0 +1,195 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { navigationRef } from '@/app-shell/navigation/navigationRef';
+import { useRootSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
+import { Box, Button, Screen, Text } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+import { ICONS } from '@/icons/iconNames';
+import { sanitizeText } from '@/messaging/utils/sanitizeText';
+import { keyboard } from '@/platform/keyboard';
+import { useStoreSelector } from '@/store/createStore';
+import {
+  SavedListOperationParamsSelector,
+  SavedListOperationsSelector,
+  SavedListOperationsStore,
+} from '@/store/SavedListOperationsStore/SavedListOperationsStore';
+import { SavedListSelector, SavedListStore } from '@/store/SavedListStore/SavedListStore';
+import { SavedListsStore } from '@/store/SavedListsStore/SavedListsStore';
+import { SearchStore } from '@/store/SearchStore/SearchStore';
+
+import { isNameTaken, ListNameField } from './ListNameField';
+
+/** How long after the modal is told to close its outcome is announced. */
+export const EDIT_OUTCOME_DELAY_MS = 400;
+
+type View = 'edit' | 'delete';
+
+/** Renames the open list, or deletes it after a question. */
+export function EditListModal() {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const { showSnackbar } = useRootSnackbar();
+  const { savedList, fetchSavedList } = useStoreSelector(SavedListStore, SavedListSelector);
+  const { savedListOperationParams } = useStoreSelector(
+    SavedListOperationsStore,
+    SavedListOperationParamsSelector,
+  );
+  const { loading, reset, updateSavedList, deleteSavedList } = useStoreSelector(
+    SavedListOperationsStore,
+    SavedListOperationsSelector,
+  );
+  const currentName = savedListOperationParams?.savedListName ?? '';
+  const [view, setView] = useState<View>('edit');
+  const [name, setName] = useState(currentName);
+  const [nameError, setNameError] = useState<string | undefined>(undefined);
+
+  // A new name in the request replaces the typed one (adjusted while rendering, not after).
+  const [seenName, setSeenName] = useState(currentName);
+  if (seenName !== currentName) {
+    setSeenName(currentName);
+    if (currentName !== '') setName(currentName);
+  }
+
+  // The outcome shows after the modal has gone, on the app's host, which stays; the timer
+  // outlives the modal on purpose.
+  const announceLater = useCallback(
+    (message: string) => {
+      setTimeout(() => showSnackbar({ message }), EDIT_OUTCOME_DELAY_MS);
+    },
+    [showSnackbar],
+  );
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        reset();
+        setView('edit');
+        setName('');
+        setNameError(undefined);
+      }),
+    [navigation, reset],
+  );
+
+  const close = () => navigation.goBack();
+  const listId = savedList?.id ?? savedListOperationParams?.savedListId ?? '';
+
+  const onUpdateSubmit = async () => {
+    SavedListOperationsStore.setState({
+      savedListOperationParams: { savedListId: listId, savedListName: name },
+    });
+    setNameError(undefined);
+    try {
+      const answer = await updateSavedList();
+      if (answer.data) {
+        void fetchSavedList(listId);
+        void SavedListsStore.getState().fetchSavedLists();
+        close();
+        announceLater(t('savedLists.operations.messages.updateList.success', { name }));
+      } else {
+        close();
+        announceLater(t('savedLists.operations.messages.updateList.error'));
+      }
+    } catch (error) {
+      if (isNameTaken(error)) {
+        setNameError(t('savedLists.operations.messages.updateList.alreadyTaken'));
+        return;
+      }
+      close();
+      announceLater(t('savedLists.operations.messages.updateList.error'));
+    }
+  };
+
+  const onDeleteSubmit = async () => {
+    const keptName = currentName;
+    SavedListOperationsStore.setState({ savedListOperationParams: { savedListId: listId } });
+    let deleted = false;
+    try {
+      deleted = Boolean((await deleteSavedList()).data);
+    } catch {
+      deleted = false;
+    }
+    if (deleted) {
+      void SearchStore.getState().results.fetchLands({ skipCache: true });
+      close();
+      navigationRef.navigate('Camper', {
+        screen: 'Tab',
+        params: { screen: 'SavesTab', params: { screen: 'SavedLists' } },
+      });
+      announceLater(t('savedLists.operations.messages.deleteList.success', { name: keptName }));
+    } else {
+      close();
+      announceLater(t('savedLists.operations.messages.deleteList.error'));
+    }
+  };
+
+  const closeAction = (
+    <Screen.Action icon={ICONS.UI.CROSS} onPress={close} accessibilityLabel={t('common.close')} />
+  );
+
+  return (
+    <Screen.Container
+      size="medium"
+      screenType="modal"
+      title={
+        view === 'edit'
+          ? t('savedLists.operations.modals.update.title')
+          : t('savedLists.operations.modals.delete.title')
+      }
+      leftAction={closeAction}
+    >
+      <keyboard.AwareScrollView bottomOffset={32} keyboardShouldPersistTaps="handled">
+        {view === 'edit' ? (
+          <Box>
+            <ListNameField
+              keys="update"
+              value={name}
+              errorMessage={nameError}
+              onChangeText={(text) => {
+                setName(text);
+                setNameError(undefined);
+              }}
+              confirmTestID="edit-list.save"
+              busy={loading}
+              onConfirm={() => void onUpdateSubmit()}
+            />
+            <Box mt={16} alignItems="center">
+              <Button
+                variant="text"
+                size="medium"
+                title={t('savedLists.operations.modals.update.delete')}
+                onPress={() => setView('delete')}
+              />
+            </Box>
+          </Box>
+        ) : (
+          <Box>
+            <Text variant="paragraphM" mt={8} mb={24}>
+              {sanitizeText(
+                t('savedLists.operations.modals.delete.subtitle', { name: savedList?.name ?? '' }),
+              )}
+            </Text>
+            <Button
+              testID="edit-list.delete"
+              variant="secondary"
+              size="large"
+              fill
+              title={t('savedLists.operations.modals.delete.confirm')}
+              loading={loading}
+              onPress={() => void onDeleteSubmit()}
+            />
+            <Box mt={12}>
+              <Button
+                variant="tertiary"
+                size="large"
+                fill
+                title={t('savedLists.operations.modals.delete.cancel')}
+                onPress={close}
+              />
+            </Box>
+          </Box>
+        )}
+      </keyboard.AwareScrollView>
+    </Screen.Container>
+  );
+}

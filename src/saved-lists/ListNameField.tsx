@@ -1,0 +1,68 @@
+import { Box, Button, InputField, Text } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+
+export const LIST_NAME_MAX_LENGTH = 100;
+
+/**
+ * The name field of both list modals, with its characters-left help under it and the button
+ * that submits it. Typing clears a shown error.
+ */
+export function ListNameField({
+  keys,
+  value,
+  errorMessage,
+  autoFocus = false,
+  onChangeText,
+  confirmTestID,
+  busy,
+  onConfirm,
+}: {
+  /** "create" or "update": the modal whose texts it shows. */
+  keys: 'create' | 'update';
+  value: string;
+  errorMessage?: string;
+  autoFocus?: boolean;
+  onChangeText(text: string): void;
+  confirmTestID: string;
+  busy: boolean;
+  onConfirm(): void;
+}) {
+  const { t } = useTranslation();
+  const base = `savedLists.operations.modals.${keys}`;
+  const help =
+    value === ''
+      ? t(`${base}.inputHelpDefault`, { count: LIST_NAME_MAX_LENGTH })
+      : t(`${base}.inputHelp`, { count: LIST_NAME_MAX_LENGTH - value.length });
+  return (
+    <Box mt={8}>
+      <InputField
+        testID="list-name.input"
+        label={t(`${base}.inputLabel`)}
+        value={value}
+        maxLength={LIST_NAME_MAX_LENGTH}
+        autoFocus={autoFocus}
+        errorMessage={errorMessage}
+        onChangeText={onChangeText}
+      />
+      <Text variant="captionS" color="brand2.400" mt={4} mb={16}>
+        {help}
+      </Text>
+      <Button
+        testID={confirmTestID}
+        variant="secondary"
+        size="large"
+        fill
+        title={t(`${base}.confirm`)}
+        disabled={value === ''}
+        loading={busy}
+        onPress={onConfirm}
+      />
+    </Box>
+  );
+}
+
+/** A raised failure whose message names a taken name; any letter case. */
+export function isNameTaken(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : String(error);
+  return message.toLowerCase().includes('already been taken');
+}

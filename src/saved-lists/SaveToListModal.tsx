@@ -1,0 +1,197 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { triggerSaveHaptic } from '@/design-system/shared/haptics';
+import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
+import { ActivityIndicator, Box, Button, Screen } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+import { ICONS } from '@/icons/iconNames';
+import { keyboard } from '@/platform/keyboard';
+import { sanitizeText } from '@/messaging/utils/sanitizeText';
+import { useStoreSelector } from '@/store/createStore';
+import {
+  SavedListOperationParamsSelector,
+  SavedListOperationsSelector,
+  SavedListOperationsStore,
+} from '@/store/SavedListOperationsStore/SavedListOperationsStore';
+import { SavedListsSelector, SavedListsStore } from '@/store/SavedListsStore/SavedListsStore';
+
+import { syncLandSavedState } from './landSavedState';
+import { isNameTaken, ListNameField } from './ListNameField';
+import { SavedListTile } from './SavedListTile';
+import { useSavedListCheckboxState } from './useSavedListCheckboxState';
+
+type View = 'select' | 'create';
+
+/** Ticks the lists that hold one land, each tick sent at once; creates a list that starts with it. */
+export function SaveToListModal() {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { showSnackbar } = useSnackbar();
+  const { savedListOperationParams } = useStoreSelector(
+    SavedListOperationsStore,
+    SavedListOperationParamsSelector,
+  );
+  const { loading: operationLoading, createSavedList } = useStoreSelector(
+    SavedListOperationsStore,
+    SavedListOperationsSelector,
+  );
+  const {
+    savedLists,
+    loading: listsLoading,
+    fetchSavedLists,
+  } = useStoreSelector(SavedListsStore, SavedListsSelector);
+  const landId = String(savedListOperationParams?.savedListItemableId ?? '');
+  const maskedId = savedListOperationParams?.savedListItemableTypeOptions?.maskedId;
+
+  const [view, setView] = useState<View>('select');
+  const [name, setName] = useState('');
+  const [nameError, setNameError] = useState<string | undefined>(undefined);
+  const [footerHeight, setFooterHeight] = useState(0);
+  const snackbarOffset = footerHeight + insets.bottom;
+  const close = useCallback(() => navigation.goBack(), [navigation]);
+
+  const { checkedListIds, isLoading, isMutating, toggleList, markListChecked } =
+    useSavedListCheckboxState({
+      landId,
+      maskedId,
+      savedLists,
+      onFetchError: close,
+      snackbarOffset,
+    });
+
+  useEffect(() => {
+    void fetchSavedLists();
+  }, [fetchSavedLists]);
+
+  const resetLocalState = () => {
+    setView('select');
+    setName('');
+    setNameError(undefined);
+  };
+
+  const onCreateSubmit = async () => {
+    SavedListOperationsStore.setState({
+      savedListOperationParams: { ...savedListOperationParams, savedListName: name },
+    });
+    const wasEmpty = checkedListIds.size === 0;
+    setNameError(undefined);
+    try {
+      const answer = await createSavedList();
+      if (answer.data) {
+        void triggerSaveHaptic();
+        const newId = answer.data.createSavedList?.savedList?.id;
+        if (newId) {
+          markListChecked(newId);
+          SavedListsStore.getState().reorderOnQuickSave(newId);
+        }
+        if (wasEmpty) syncLandSavedState(maskedId, true);
+        void fetchSavedLists();
+        resetLocalState();
+        showSnackbar({
+          message: t('savedLists.operations.messages.createList.success', { name }),
+          offset: snackbarOffset,
+        });
+      } else {
+        resetLocalState();
+        showSnackbar({
+          message: t('savedLists.operations.messages.createList.error'),
+          offset: snackbarOffset,
+        });
+      }
+    } catch (error) {
+      if (isNameTaken(error)) {
+        setNameError(t('savedLists.operations.messages.createList.alreadyTaken'));
+        return;
+      }
+      resetLocalState();
+      showSnackbar({
+        message: t('savedLists.operations.messages.createList.error'),
+        offset: snackbarOffset,
+      });
+    }
+  };
+
+  const busy = isMutating || operationLoading;
+  const footer =
+    view === 'select' ? (
+      <Screen.Footer onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}>
+        <Button
+          testID="save-to-list.done"
+          variant="secondary"
+          size="large"
+          fill
+          title={t('common.done')}
+          onPress={close}
+        />
+      </Screen.Footer>
+    ) : undefined;
+
+  return (
+    <Screen.Container
+      size="medium"
+      screenType="modal"
+      title={
+        view === 'select'
+          ? t('savedLists.operations.modals.selectList.title')
+          : t('savedLists.operations.modals.create.title')
+      }
+      leftAction={
+        <Screen.Action
+          icon={ICONS.UI.CROSS}
+          onPress={close}
+          accessibilityLabel={t('common.close')}
+        />
+      }
+      footer={footer}
+    >
+      <keyboard.AwareScrollView bottomOffset={32} keyboardShouldPersistTaps="handled">
+        {view === 'select' ? (
+          <Box>
+            <SavedListTile
+              variant="create-new-list"
+              title={t('savedLists.operations.modals.selectList.create')}
+              disabled={busy}
+              onPress={() => setView('create')}
+            />
+            {listsLoading || isLoading ? (
+              <Box py={24} alignItems="center">
+                <ActivityIndicator />
+              </Box>
+            ) : (
+              savedLists.map(({ node }) => (
+                <SavedListTile
+                  key={node.id}
+                  testID={`save-to-list.list-${node.id}`}
+                  title={sanitizeText(node.name ?? '')}
+                  media={node.coverPhoto?.urls?.[0]?.url ?? ''}
+                  isSelected={checkedListIds.has(node.id)}
+                  disabled={busy}
+                  onToggle={() => void toggleList(node.id, node.name)}
+                />
+              ))
+            )}
+          </Box>
+        ) : (
+          <Box>
+            <ListNameField
+              keys="create"
+              value={name}
+              autoFocus
+              errorMessage={nameError}
+              onChangeText={(text) => {
+                setName(text);
+                setNameError(undefined);
+              }}
+              confirmTestID="save-to-list.create"
+              busy={operationLoading}
+              onConfirm={() => void onCreateSubmit()}
+            />
+          </Box>
+        )}
+      </keyboard.AwareScrollView>
+    </Screen.Container>
+  );
+}

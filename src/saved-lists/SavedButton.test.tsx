@@ -1,0 +1,219 @@
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { ApolloProvider } from '@apollo/client';
+import type { ReactNode } from 'react';
+
+import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
+import { graphqlClient } from '@/api/graphqlClient';
+import { QUERY_CURRENT_USER_ID } from '@/api/loginState';
+import { navigationRef } from '@/app-shell/navigation/navigationRef';
+import { SusiSheetContext } from '@/auth/SusiSheetProvider';
+import { featureFlagsFake } from '@/platform/feature-flags/fake';
+import { LandStore } from '@/store/LandStore';
+import { SavedListOperationsStore } from '@/store/SavedListOperationsStore/SavedListOperationsStore';
+import * as fetchers from '@/store/SavedListsStore/Methods/savedListFetchers';
+import { SavedListsStore } from '@/store/SavedListsStore/SavedListsStore';
+import { SearchStore } from '@/store/SearchStore/SearchStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { QuickActionsPortalProvider } from './QuickActionsPortalProvider';
+import { SavedButton, SavedButtonVariants, useSaveButtonPress } from './SavedButton';
+import { orderQuickSaveLists, quickSaveIntoList, useSaveQuickActions } from './useSaveQuickActions';
+
+jest.mock('@/store/SavedListsStore/Methods/savedListFetchers', () => ({
+  ...jest.requireActual('@/store/SavedListsStore/Methods/savedListFetchers'),
+  fetchSavedLists: jest.fn(() => new Promise(() => undefined)),
+  addSavedListItem: jest.fn(),
+}));
+const mocked = jest.mocked(fetchers);
+
+const openSusiSheet = jest.fn();
+const susi = { openSusiSheet, closeSusiSheet: jest.fn(), onAfterSignUpSignIn: undefined };
+let analytics: ReturnType<typeof recordAppAnalytics>;
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <ApolloProvider client={graphqlClient}>
+      <SusiSheetContext.Provider value={susi}>
+        <QuickActionsPortalProvider>{children}</QuickActionsPortalProvider>
+      </SusiSheetContext.Provider>
+    </ApolloProvider>
+  );
+}
+
+async function signIn() {
+  await act(async () =>
+    graphqlClient.writeQuery({
+      query: QUERY_CURRENT_USER_ID,
+      data: { me: { __typename: 'AuthenticatedUser', id: '7' } },
+    }),
+  );
+}
+
+const edge = (id: string) => ({
+  cursor: id,
+  node: { id, maskId: `m-${id}`, name: id, isDefault: false, itemsCount: 1 },
+});
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await graphqlClient.clearStore();
+  featureFlagsFake.reset();
+  analytics = recordAppAnalytics();
+  SavedListsStore.setState(SavedListsStore.getInitialState(), true);
+  SavedListOperationsStore.setState(SavedListOperationsStore.getInitialState(), true);
+});
+
+function renderHeart(onPress = jest.fn(), isSaved = false) {
+  renderWithProviders(
+    <Providers>
+      <SavedButton isSaved={isSaved} onPress={onPress} landId="42" maskedId="m42" />
+    </Providers>,
+    { theme: true },
+  );
+  return onPress;
+}
+
+describe('SavedButton', () => {
+  it('a signed-in tap runs the press; the heart shows the saved state', async () => {
+    await signIn();
+    const onPress = renderHeart(jest.fn(), true);
+    fireEvent.press(screen.getByTestId('saved-button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('saved-button')).toHaveProp('accessibilityState', { checked: true });
+    expect(openSusiSheet).not.toHaveBeenCalled();
+  });
+
+  it('a signed-out tap opens the sign-in sheet with the press to resume', async () => {
+    const onPress = renderHeart();
+    fireEvent.press(screen.getByTestId('saved-button'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(openSusiSheet).toHaveBeenCalledWith(onPress);
+  });
+
+  it.each([
+    { signedIn: true, pills: ['quickAction.create-new-list'] },
+    { signedIn: false, pills: [] },
+  ])(
+    'a hold with gestures on opens pills only when signed in ($signedIn)',
+    async ({ signedIn, pills }) => {
+      featureFlagsFake.setFlag('qb-gestures-enabled', true);
+      if (signedIn) await signIn();
+      const onPress = renderHeart();
+      fireEvent(screen.getByTestId('saved-button'), 'longPress');
+      expect(screen.queryAllByRole('menuitem').map((pill) => pill.props.testID)).toEqual(pills);
+      expect(onPress).not.toHaveBeenCalled();
+    },
+  );
+
+  it('the homepage flag changes only the card faces, never the map and land hearts', async () => {
+    featureFlagsFake.setFlag('qb_app_homepage_dev', true);
+    renderWithProviders(
+      <Providers>
+        <SavedButton isSaved={false} onPress={jest.fn()} />
+        <SavedButton isSaved={false} onPress={jest.fn()} variant={SavedButtonVariants.map} />
+      </Providers>,
+      { theme: true },
+    );
+    const names = screen.UNSAFE_root.findAll(
+      (node) => typeof node.props.name === 'string' && node.props.name.startsWith('heart'),
+    ).map((node) => node.props.name as string);
+    expect([...new Set(names)]).toEqual(['heart-outline-variant', 'heart-outline']);
+  });
+});
+
+describe('useSaveButtonPress', () => {
+  it('records "Save" and leaves the request for the modal, opening it under the current root', () => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest
+      .spyOn(navigationRef, 'getState')
+      .mockReturnValue({ index: 0, routes: [{ name: 'Camper' }] } as never);
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    const { result, rerender } = renderHook(
+      (props: { landId: string }) =>
+        useSaveButtonPress({ ...props, maskedId: 'm42', screenName: 'LandSearch' }),
+      { initialProps: { landId: '42' } },
+    );
+    const first = result.current.onSavePress;
+    rerender({ landId: '42' });
+    expect(result.current.onSavePress).toBe(first);
+    result.current.onSavePress();
+
+    expect(SavedListOperationsStore.getState()).toMatchObject({
+      operation: 'add',
+      savedListOperationParams: {
+        savedListItemableType: 'PARK',
+        savedListItemableId: '42',
+        savedListItemableTypeOptions: { maskedId: 'm42' },
+      },
+    });
+    expect(dispatch.mock.calls[0]?.[0]).toMatchObject({
+      payload: {
+        name: 'Camper',
+        params: { screen: 'GlobalModals', params: { screen: 'SaveToListModal' } },
+      },
+    });
+    const saved = analytics.tracked().find((event) => event.name === 'Button Clicked');
+    expect(saved?.properties).toMatchObject({ label: 'Save', screen_name: 'LandSearch' });
+    jest.restoreAllMocks();
+  });
+});
+
+describe('quick-save pills', () => {
+  it('offers the lists in quick-save order, then the rest, five at most', () => {
+    const lists = ['A', 'B', 'C', 'D', 'E', 'F', 'G'].map(edge);
+    SavedListsStore.setState({ savedLists: lists, quickSaveOrderedIds: ['C', 'X', 'A'] });
+    const { result } = renderHook(() => useSaveQuickActions({ landId: '42', maskedId: 'm42' }));
+    expect(result.current.map((item) => item.id)).toEqual(['C', 'A', 'B', 'D', 'E']);
+    expect(orderQuickSaveLists(lists, []).map((e) => e.node.id)).toEqual([
+      'A',
+      'B',
+      'C',
+      'D',
+      'E',
+      'F',
+      'G',
+    ]);
+  });
+
+  it('asks for the lists once per heart, not on every render', () => {
+    const { rerender } = renderHook(() => useSaveQuickActions({}));
+    rerender({});
+    rerender({});
+    expect(mocked.fetchSavedLists).toHaveBeenCalledTimes(1);
+  });
+
+  it('a quick save marks the land saved, moves the list first and clears the request', async () => {
+    LandStore.setState({ land: { maskedId: 'm42', isSaved: false } });
+    const setSearchResultIsSaved = jest.spyOn(
+      SearchStore.getState().results,
+      'setSearchResultIsSaved',
+    );
+    SavedListsStore.setState({ quickSaveOrderedIds: ['A', 'B'] });
+    mocked.addSavedListItem.mockRejectedValue(new Error('has already been taken'));
+    await quickSaveIntoList({ id: 'B', name: 'B' }, '42', 'm42');
+    expect(LandStore.getState().land.isSaved).toBe(true);
+    expect(setSearchResultIsSaved).toHaveBeenCalledWith('m42', true);
+    expect(SavedListsStore.getState().quickSaveOrderedIds).toEqual(['B', 'A']);
+    expect(SavedListOperationsStore.getState().savedListOperationParams).toBeUndefined();
+  });
+
+  it('a quick save while another operation runs does nothing at all', async () => {
+    SavedListOperationsStore.setState({
+      loading: true,
+      savedListOperationParams: { savedListId: 'Z' },
+    });
+    await quickSaveIntoList({ id: 'B', name: 'B' }, '42', 'm42');
+    expect(mocked.addSavedListItem).not.toHaveBeenCalled();
+    expect(analytics.tracked()).toEqual([]);
+    expect(SavedListOperationsStore.getState().savedListOperationParams).toEqual({
+      savedListId: 'Z',
+    });
+  });
+
+  it('a failed quick save changes nothing', async () => {
+    SavedListsStore.setState({ quickSaveOrderedIds: ['A', 'B'] });
+    mocked.addSavedListItem.mockRejectedValue(new Error('down'));
+    await quickSaveIntoList({ id: 'B', name: 'B' }, '42', 'm42');
+    expect(SavedListsStore.getState().quickSaveOrderedIds).toEqual(['A', 'B']);
+  });
+});

@@ -1,0 +1,35 @@
+import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { LandStore } from '@/store/LandStore';
+import { MapClusterStore } from '@/store/MapClusterStore/MapClusterStore';
+import { fetchSavedListsForLand } from '@/store/SavedListsStore/Methods/savedListFetchers';
+import { SearchStore } from '@/store/SearchStore/SearchStore';
+
+// A land's heart shows in four places (the open land, the search results, the book-again
+// lands, the map pins); every change of its saved state is written to all four together.
+
+export function syncLandSavedState(maskedId: string | null | undefined, isSaved: boolean): void {
+  if (!maskedId) return;
+  LandStore.getState().setLandIsSaved(maskedId, isSaved);
+  const { results } = SearchStore.getState();
+  results.setSearchResultIsSaved(maskedId, isSaved);
+  results.setBookAgainIsSaved(maskedId, isSaved);
+  MapClusterStore.getState().setPinIsSaved(maskedId, isSaved);
+}
+
+/** Asks the server whether the land is still in any list and writes the answer; never fails. */
+export async function refreshLandSavedState(
+  landId: string,
+  maskedId: string | null | undefined,
+): Promise<void> {
+  if (!maskedId) return;
+  try {
+    const answer = await fetchSavedListsForLand({ landId });
+    const edges = answer.data?.me?.savedLists?.edges ?? [];
+    syncLandSavedState(
+      maskedId,
+      edges.some((edge) => Boolean(edge?.node?.id)),
+    );
+  } catch (error) {
+    reportException(error);
+  }
+}

@@ -1,0 +1,148 @@
+import type { FetchResult } from '@apollo/client';
+
+import {
+  SavedListItemTypeEnum,
+  type AddSavedListItemMutation,
+  type CreateSavedListMutation,
+  type DeleteSavedListMutation,
+  type RemoveSavedListItemsByItemableMutation,
+  type UpdateSavedListMutation,
+} from '@/generated/graphql';
+import { createAppStore } from '@/store/createStore';
+import * as fetchers from '@/store/SavedListsStore/Methods/savedListFetchers';
+
+export type SavedListOperation = 'add' | 'update' | 'remove';
+
+export interface SavedListOperationParams {
+  savedListId?: string;
+  savedListName?: string;
+  savedListItemableId?: string;
+  savedListItemableType?: SavedListItemTypeEnum;
+  /** Read by the callers to set the land's hearts; never sent. */
+  savedListItemableTypeOptions?: { maskedId?: string | null };
+}
+
+/** What an operation gives: the client's answer, or `{}` when it was turned away. */
+export type OperationAnswer<T> = Pick<FetchResult<T>, 'data'> & Partial<FetchResult<T>>;
+
+export interface SavedListOperationsStoreType {
+  operation: SavedListOperation | undefined;
+  savedListOperationParams: SavedListOperationParams | undefined;
+  loading: boolean;
+  addSavedListItem(): Promise<OperationAnswer<AddSavedListItemMutation>>;
+  removeSavedListItem(): Promise<OperationAnswer<RemoveSavedListItemsByItemableMutation>>;
+  createSavedList(): Promise<OperationAnswer<CreateSavedListMutation>>;
+  updateSavedList(): Promise<OperationAnswer<UpdateSavedListMutation>>;
+  deleteSavedList(): Promise<OperationAnswer<DeleteSavedListMutation>>;
+  reset(): void;
+}
+
+const ALREADY_TAKEN = 'already been taken';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function requireParams(params: SavedListOperationParams | undefined): SavedListOperationParams {
+  if (!params) throw new Error('Saved-list operation started without its parameters');
+  return params;
+}
+
+function itemable(params: SavedListOperationParams) {
+  return {
+    id: String(params.savedListItemableId ?? ''),
+    type: params.savedListItemableType ?? SavedListItemTypeEnum.Park,
+  };
+}
+
+export const SavedListOperationsStore = createAppStore<SavedListOperationsStoreType>({
+  name: 'SavedListOperationsStore',
+  log: false,
+  slices: (set, get) => {
+    // Runs one operation with `loading` set for its length; a guarded one is turned away
+    // while any other runs.
+    async function run<T>(
+      guarded: boolean,
+      send: (params: SavedListOperationParams) => Promise<FetchResult<T>>,
+    ): Promise<OperationAnswer<T>> {
+      if (guarded && get().loading) return {};
+      set({ loading: true });
+      try {
+        return await send(requireParams(get().savedListOperationParams));
+      } finally {
+        set({ loading: false });
+      }
+    }
+
+    return {
+      operation: undefined,
+      savedListOperationParams: undefined,
+      loading: false,
+      addSavedListItem: async () => {
+        try {
+          return await run(true, (params) =>
+            fetchers.addSavedListItem({
+              input: {
+                savedListId: String(params.savedListId ?? ''),
+                savedListItemable: itemable(params),
+              },
+            }),
+          );
+        } catch (error) {
+          // The land is already in that list: as good as saved.
+          if (messageOf(error).includes(ALREADY_TAKEN)) return { data: {} };
+          throw error;
+        }
+      },
+      removeSavedListItem: () =>
+        run(true, (params) =>
+          fetchers.removeSavedListItem({
+            input: {
+              ...(params.savedListId ? { savedListId: params.savedListId } : {}),
+              savedListItemableInput: itemable(params),
+            },
+          }),
+        ),
+      createSavedList: () =>
+        run(true, (params) =>
+          fetchers.createSavedList({
+            input: { name: params.savedListName ?? '', savedListItemable: itemable(params) },
+          }),
+        ),
+      updateSavedList: () =>
+        run(false, (params) =>
+          fetchers.updateSavedList({
+            input: {
+              savedListId: String(params.savedListId ?? ''),
+              name: params.savedListName ?? '',
+            },
+          }),
+        ),
+      deleteSavedList: () =>
+        run(false, (params) =>
+          fetchers.deleteSavedList({ input: { savedListId: String(params.savedListId ?? '') } }),
+        ),
+      reset: () => set({ savedListOperationParams: undefined, operation: undefined }),
+    };
+  },
+});
+
+export const SavedListOperationParamsSelector = (s: SavedListOperationsStoreType) => ({
+  savedListOperationParams: s.savedListOperationParams,
+  operation: s.operation,
+});
+
+export const SavedListOperationsSelector = (s: SavedListOperationsStoreType) => ({
+  reset: s.reset,
+  createSavedList: s.createSavedList,
+  updateSavedList: s.updateSavedList,
+  deleteSavedList: s.deleteSavedList,
+  addSavedListItem: s.addSavedListItem,
+  removeSavedListItem: s.removeSavedListItem,
+  loading: s.loading,
+});
+
+export const AppHomepageSavedListOperationsSelector = (s: SavedListOperationsStoreType) => ({
+  reset: s.reset,
+  removeSavedListItem: s.removeSavedListItem,
+});

@@ -1,0 +1,190 @@
+import { errorReportingFake } from '@/platform/error-reporting/fake';
+import * as fetchers from '@/store/SavedListsStore/Methods/savedListFetchers';
+import { answerOf, heldAnswers, settle } from '@/testing/heldAnswers';
+
+import { initializeSavedListStore } from './SavedListStore';
+
+jest.mock('@/store/SavedListsStore/Methods/savedListFetchers');
+const mocked = jest.mocked(fetchers);
+
+const item = (id: string) => ({ cursor: id, node: { id, itemId: `L${id}`, name: id } });
+const items = (ids: string[], hasNextPage = false, endCursor = ids[ids.length - 1] ?? '') => ({
+  totalCount: 99,
+  pageInfo: { hasNextPage, hasPreviousPage: false, startCursor: ids[0] ?? '', endCursor },
+  edges: ids.map(item),
+});
+const listAnswer = (id: string, ids: string[], hasNextPage = false) =>
+  answerOf({
+    savedList: {
+      id,
+      maskId: `m${id}`,
+      name: `List ${id}`,
+      isOwner: true,
+      items: items(ids, hasNextPage),
+    },
+  }) as never;
+const alertsAnswer = (ids: string[], hasNextPage: boolean, endCursor = ids[ids.length - 1] ?? '') =>
+  answerOf({
+    me: {
+      id: '1',
+      availabilityAlerts: {
+        totalCount: 40,
+        pageInfo: { hasNextPage, hasPreviousPage: false, startCursor: 'a', endCursor },
+        edges: ids.map((id) => ({ cursor: id, node: { id } })),
+      },
+    },
+  }) as never;
+
+let store = initializeSavedListStore();
+const edgeIds = () => store.getState().savedList?.items.edges.map((e) => e.node.id);
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  errorReportingFake.reset();
+  store = initializeSavedListStore();
+});
+
+describe('SavedListStore lists', () => {
+  it('"ALL" reads every saved place into a list without mask id or owner', async () => {
+    mocked.fetchSavedListItems.mockResolvedValue(
+      answerOf({ me: { id: '1', savedListItems: items(['1', '2']) } }) as never,
+    );
+    await store.getState().fetchSavedList('ALL');
+    expect(mocked.fetchSavedListItems).toHaveBeenCalledWith({ first: 24, after: '' });
+    expect(store.getState().savedList).toEqual({ id: 'ALL', name: '', items: items(['1', '2']) });
+  });
+
+  it('opening another list empties the old one at once; reopening keeps it until the first page', async () => {
+    mocked.fetchSavedList.mockResolvedValueOnce(listAnswer('8', ['1', '2'], true));
+    await store.getState().fetchSavedList('8');
+    mocked.fetchSavedList.mockResolvedValueOnce(listAnswer('8', ['3']));
+    await store.getState().fetchMore();
+    expect(edgeIds()).toEqual(['1', '2', '3']);
+
+    const held = heldAnswers<unknown[], never>();
+    mocked.fetchSavedList.mockImplementation(held.fn);
+    void store.getState().fetchSavedList('8');
+    expect(edgeIds()).toEqual(['1', '2', '3']);
+    held.last().resolve(listAnswer('8', ['1', '2']));
+    await settle();
+    expect(edgeIds()).toEqual(['1', '2']);
+
+    void store.getState().fetchSavedList('9');
+    expect(store.getState()).toMatchObject({
+      savedList: undefined,
+      loading: true,
+      savedListId: '',
+    });
+  });
+
+  it('drops a late page of a list no longer open', async () => {
+    const held = heldAnswers<unknown[], never>();
+    mocked.fetchSavedList.mockImplementation(held.fn);
+    void store.getState().fetchSavedList('8');
+    void store.getState().fetchSavedList('9');
+    held.calls[1]?.resolve(listAnswer('9', ['9a']));
+    await settle();
+    held.calls[0]?.resolve(listAnswer('8', ['8a']));
+    await settle();
+    expect(store.getState().savedListId).toBe('9');
+    expect(edgeIds()).toEqual(['9a']);
+  });
+
+  it('keeps one further page in flight and asks for none without a next page', async () => {
+    mocked.fetchSavedList.mockResolvedValueOnce(listAnswer('8', ['1'], true));
+    await store.getState().fetchSavedList('8');
+    const held = heldAnswers<unknown[], never>();
+    mocked.fetchSavedList.mockImplementation(held.fn);
+    void store.getState().fetchMore();
+    void store.getState().fetchMore();
+    expect(held.calls).toHaveLength(1);
+    expect(held.last().args[0]).toEqual({ savedListId: '8', first: 24, after: '1' });
+    held.last().resolve(listAnswer('8', ['2']));
+    await settle();
+    void store.getState().fetchMore();
+    expect(held.calls).toHaveLength(1);
+    expect(store.getState().savedList?.items.totalCount).toBe(99);
+  });
+
+  it('a failed first load ends loading with an error to retry; a failed reload keeps the list', async () => {
+    mocked.fetchSavedList.mockRejectedValueOnce(new Error('down'));
+    await store.getState().fetchSavedList('8');
+    expect(store.getState()).toMatchObject({ loading: false, savedList: undefined });
+    expect(store.getState().error).toBeInstanceOf(Error);
+    expect(errorReportingFake.recorded.reports[0]?.context).toMatchObject({
+      tags: { store: 'SavedListStore', action: 'fetchSavedList' },
+      contexts: { store_action: { savedListId: '8' } },
+    });
+
+    mocked.fetchSavedList.mockResolvedValueOnce(listAnswer('8', ['1']));
+    await store.getState().fetchSavedList('8');
+    mocked.fetchSavedList.mockResolvedValueOnce(answerOf({ savedList: null }) as never);
+    await store.getState().fetchSavedList('8');
+    expect(store.getState()).toMatchObject({ loading: false, error: undefined });
+    expect(edgeIds()).toEqual(['1']);
+  });
+
+  it.each([
+    ['the first', '1', ['2', '3']],
+    ['a middle', '2', ['1', '3']],
+    ['the last', '3', ['1', '2']],
+    ['an unknown', '7', ['1', '2', '3']],
+  ])('removing %s item takes exactly that entry out', async (_name, id, left) => {
+    mocked.fetchSavedList.mockResolvedValueOnce(listAnswer('8', ['1', '2', '3']));
+    await store.getState().fetchSavedList('8');
+    store.getState().removeAndSetSavedListItem(id);
+    expect(edgeIds()).toEqual(left);
+    expect(store.getState().savedList?.items.totalCount).toBe(99);
+  });
+});
+
+describe('SavedListStore alerts', () => {
+  it('keeps the old alerts while the first page reloads, then pages one at a time', async () => {
+    mocked.fetchAlerts.mockResolvedValueOnce(alertsAnswer(['a1'], true));
+    await store.getState().fetchInitialAlerts();
+    const held = heldAnswers<unknown[], never>();
+    mocked.fetchAlerts.mockImplementation(held.fn);
+
+    void store.getState().fetchMoreAlerts();
+    void store.getState().fetchMoreAlerts();
+    expect(held.calls).toHaveLength(1);
+    expect(held.last().args[0]).toEqual({ first: 15, after: 'a1' });
+    held.last().resolve(alertsAnswer(['a2'], false, 'a2'));
+    await settle();
+    const joined = store.getState().alerts.data?.me?.availabilityAlerts;
+    expect(joined?.edges.map((e) => e.node.id)).toEqual(['a1', 'a2']);
+    expect(joined?.pageInfo).toMatchObject({
+      hasNextPage: false,
+      endCursor: 'a2',
+      startCursor: 'a',
+    });
+
+    void store.getState().fetchInitialAlerts();
+    expect(store.getState().alerts).toMatchObject({ loading: true });
+    expect(store.getState().alerts.data?.me?.availabilityAlerts.edges).toHaveLength(2);
+    void store.getState().fetchMoreAlerts();
+    expect(held.calls).toHaveLength(2);
+  });
+
+  it('a failed first alerts page ends loading with its error; a failed next page keeps the data', async () => {
+    mocked.fetchAlerts.mockRejectedValueOnce(new Error('down'));
+    await store.getState().fetchInitialAlerts();
+    expect(store.getState().alerts).toMatchObject({ loading: false, data: undefined });
+    expect(store.getState().alerts.error).toBeInstanceOf(Error);
+
+    mocked.fetchAlerts.mockResolvedValueOnce(alertsAnswer(['a1'], true));
+    await store.getState().fetchInitialAlerts();
+    mocked.fetchAlerts.mockRejectedValueOnce(new Error('down'));
+    await store.getState().fetchMoreAlerts();
+    expect(store.getState().alerts).toMatchObject({ paginationLoading: false, error: undefined });
+    expect(store.getState().alerts.paginationError).toBeInstanceOf(Error);
+    expect(store.getState().alerts.data?.me?.availabilityAlerts.edges).toHaveLength(1);
+  });
+
+  it('asks for no next page when the end cursor is empty', async () => {
+    mocked.fetchAlerts.mockResolvedValueOnce(alertsAnswer([], true, ''));
+    await store.getState().fetchInitialAlerts();
+    await store.getState().fetchMoreAlerts();
+    expect(mocked.fetchAlerts).toHaveBeenCalledTimes(1);
+  });
+});
