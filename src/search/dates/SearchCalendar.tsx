@@ -10,7 +10,7 @@ import { useMarkedDates } from '@/booking/calendar/useMarkedDates';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { Button, Link, Screen, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { openSearchModal, type SearchNavigation } from '@/search/navigation/openSearchModal';
+import { openModalStep, type SearchNavigation } from '@/search/navigation/openSearchModal';
 import type { SearchSourceEnumValue } from '@/search/vocabulary/searchEnums';
 import type { LandFilterInput } from '@/search/vocabulary/types';
 import { SearchStore } from '@/store';
@@ -52,8 +52,7 @@ export function SearchCalendar() {
   const [month, setMonth] = useState(monthOf(dates.selection.arrive ?? today));
   const source: LandFilterInput = searchSource ? { searchSource } : {};
 
-  const toGuests = () =>
-    openSearchModal(navigation, 'SearchGuests', { isFlow: true, searchSource });
+  const toGuests = () => openModalStep(navigation, 'SearchGuests', { isFlow: true, searchSource });
 
   const commit = () => {
     const { arrive } = dates;
@@ -122,6 +121,7 @@ export function SearchCalendar() {
     >
       <View style={styles.calendar} testID="searchCalendar">
         <CalendarList
+          testID="searchCalendar.list"
           current={dates.selection.arrive}
           minDate={today}
           markingType="period"

@@ -66,9 +66,9 @@ describe('SearchCalendar', () => {
     fireEvent.press(screen.getByText(link));
     expect(record()).toMatchObject(expected);
     expect(applyFilters).toHaveBeenCalledTimes(applied ? 1 : 0);
-    expect(mockNavigate).toHaveBeenCalledWith('Camper', {
-      screen: 'Modals',
-      params: { screen: 'SearchGuests', params: { isFlow: true, searchSource: undefined } },
+    expect(mockNavigate).toHaveBeenCalledWith('SearchGuests', {
+      isFlow: true,
+      searchSource: undefined,
     });
   });
 

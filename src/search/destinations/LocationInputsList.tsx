@@ -4,7 +4,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { Icon, InputField, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { openSearchModal, type SearchNavigation } from '@/search/navigation/openSearchModal';
+import { openModalStep, type SearchNavigation } from '@/search/navigation/openSearchModal';
 import { SearchStore } from '@/store';
 import { SearchRouteSelector } from '@/store/SearchStore/selectors/searchSelectors';
 
@@ -44,7 +44,7 @@ export function LocationInputPlaceholder({ index, count }: { index: number; coun
       <Pressable
         style={styles.field}
         accessibilityRole="button"
-        onPress={() => openSearchModal(navigation, 'SearchRouteLocationInput', { index })}
+        onPress={() => openModalStep(navigation, 'SearchRouteLocationInput', { index })}
       >
         <InputField
           label={t(role.label, { index })}

@@ -7,7 +7,7 @@ import { SearchMenu } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { RecentSearch } from '@/search/helpers/recentSearches';
-import { openSearchModal, type SearchNavigation } from '@/search/navigation/openSearchModal';
+import { openModalStep, type SearchNavigation } from '@/search/navigation/openSearchModal';
 import type { DefaultSuggestion } from '@/search/queries/autocompleteFetchers';
 import { SearchSourceEnum } from '@/search/vocabulary/searchEnums';
 import { SearchMapStore, SearchStore, UserLocationStore } from '@/store';
@@ -45,7 +45,7 @@ export async function pickSuggestion(
       q: t('landSearch.searchNearby'),
     });
   }
-  openSearchModal(navigation, 'SearchCalendar');
+  openModalStep(navigation, 'SearchCalendar');
 }
 
 /** A recent search again: the map as it was, the record applied, the modals closed. */

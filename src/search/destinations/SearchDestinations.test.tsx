@@ -95,10 +95,7 @@ describe('SearchDestinations', () => {
       centroid: { latitude: 42.05 },
     });
     expect(applyFilters).not.toHaveBeenCalled();
-    expect(mockNavigate).toHaveBeenCalledWith('Camper', {
-      screen: 'Modals',
-      params: { screen: 'SearchCalendar', params: { isFlow: true } },
-    });
+    expect(mockNavigate).toHaveBeenCalledWith('SearchCalendar', { isFlow: true });
   });
 
   it('a later pick applies and closes the modal stack', () => {

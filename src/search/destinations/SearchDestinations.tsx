@@ -12,7 +12,7 @@ import { Button, InputField, Link, Screen, SearchMenu, Text } from '@/design-sys
 import { t } from '@/i18n/t';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
-import { openSearchModal, type SearchNavigation } from '@/search/navigation/openSearchModal';
+import { openModalStep, type SearchNavigation } from '@/search/navigation/openSearchModal';
 import { SearchSourceEnum, SearchTypeEnum } from '@/search/vocabulary/searchEnums';
 import type { LandFilterInput, PlaceSuggestion } from '@/search/vocabulary/types';
 import { LandStore, SearchMapStore, SearchStore } from '@/store';
@@ -35,7 +35,7 @@ const filters = () => SearchStore.getState().filters;
 /** Writes a picked place: a first search goes on to the dates step, a later one searches. */
 function commit(navigation: Navigation, partial: LandFilterInput, firstSearch: boolean) {
   void filters().updateFilters(partial, !firstSearch, { skipMapSearch: true });
-  if (firstSearch) openSearchModal(navigation, 'SearchCalendar', { isFlow: true });
+  if (firstSearch) openModalStep(navigation, 'SearchCalendar', { isFlow: true });
   else dismissModals(navigation);
 }
 
@@ -173,7 +173,7 @@ export function SearchDestinations() {
         { skipMapSearch: true },
       );
       SearchMapStore.getState().setOpenMap(true);
-      if (firstSearch) openSearchModal(navigation, 'SearchCalendar', { isFlow: true });
+      if (firstSearch) openModalStep(navigation, 'SearchCalendar', { isFlow: true });
       else dismissModals(navigation);
       return;
     }
@@ -230,6 +230,7 @@ export function SearchDestinations() {
           <InputField
             inputRef={input}
             label={translate('landSearch.searchDestinations')}
+            placeholder={translate('landSearch.searchDestinations')}
             value={auto.term}
             testID="searchDestinations.input"
             onChangeText={(text) => SearchStore.getState().autocomplete.onChangeText(text)}

@@ -15,3 +15,16 @@ export function openSearchModal<K extends keyof ModalsParamList>(
     params: { screen, params } as never,
   });
 }
+
+export type ModalStackNavigation = {
+  navigate<K extends keyof ModalsParamList>(screen: K, params?: ModalsParamList[K]): void;
+};
+
+/** The next step inside the modal stack the screen already sits in. */
+export function openModalStep<K extends keyof ModalsParamList>(
+  navigation: SearchNavigation,
+  screen: K,
+  params?: ModalsParamList[K],
+): void {
+  (navigation as unknown as ModalStackNavigation).navigate(screen, params);
+}
