@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, keepScreenshot, startApp } from './harness';
+import { appTest, startApp } from './harness';
 import { TIMEOUT } from './signInRoad';
 
 // A signed-out guest's first search: destination, dates, guests, then the filters modal with
@@ -55,17 +55,17 @@ describe('search filters', () => {
       await page.getByTestId('search.bar').waitFor(TIMEOUT);
       await page.getByTestId('search.bar').click();
       await page.getByPlaceholder('Search destinations', { exact: true }).fill('Bend');
+      // The destinations for you give way to the answers for the term.
+      await page
+        .getByText('Destinations for you', { exact: true })
+        .waitFor({ ...TIMEOUT, state: 'hidden' });
       await page.getByText('Bend, Oregon, United States', { exact: true }).click();
 
-      await keepScreenshot(page, 'debug-after-pick');
       const arrive = dayText(14);
       const depart = dayText(16);
       await page.locator(`[data-testid$="day_${arrive}"]`).first().click(TIMEOUT);
       await page.locator(`[data-testid$="day_${depart}"]`).first().click(TIMEOUT);
-      await keepScreenshot(page, 'debug-before-next');
       await page.getByTestId('searchCalendar.submit').click();
-      await page.waitForTimeout(1000);
-      await keepScreenshot(page, 'debug-after-next');
 
       await page.getByText("Who's coming?", { exact: true }).waitFor(TIMEOUT);
       await page

@@ -45,6 +45,7 @@ export function FilterChip({
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ selected: highlighted }}
+        aria-selected={highlighted}
         accessibilityLabel={label}
         testID={testID}
         onPress={onPress}
