@@ -49,11 +49,12 @@ async function seedSession(page: Page, seed: Seed): Promise<void> {
 
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+const searchTab = (page: Page) => page.getByTestId('land.search').filter({ visible: true });
 
 appTest('a signed-in camper starts on the search tab', async ({ page, appUrl }) => {
   await seedSession(page, { as: 'camper' });
   await page.goto(appUrl);
-  await heading(page, 'Search').waitFor({ timeout: 15000 });
+  await searchTab(page).waitFor({ timeout: 15000 });
   await page.getByTestId('bottomNavigator.explore').waitFor();
   await keepScreenshot(page, 'camper-start');
 });
@@ -74,7 +75,7 @@ appTest(
     await seedSession(page, { as: 'camper' });
     // An online, signed-in run: the offline cache job stores the trips list and each trip.
     await page.goto(appUrl);
-    await heading(page, 'Search').waitFor({ timeout: 15000 });
+    await searchTab(page).waitFor({ timeout: 15000 });
     await page.waitForFunction(
       () => {
         const text = localStorage.getItem('ov.async:TripStore');
@@ -106,7 +107,7 @@ appTest(
 appTest('each camper tab opens its screen', async ({ page, appUrl, errors }) => {
   await seedSession(page, { as: 'camper' });
   await page.goto(appUrl);
-  await heading(page, 'Search').waitFor({ timeout: 15000 });
+  await searchTab(page).waitFor({ timeout: 15000 });
   const tabs: [string, string][] = [
     ['bottomNavigator.saves', 'My saves'],
     ['bottomNavigator.trips', 'Your Trips'],
@@ -120,7 +121,9 @@ appTest('each camper tab opens its screen', async ({ page, appUrl, errors }) => 
     const shown =
       title === 'Your Trips' || title === 'My saves'
         ? page.getByText(title, { exact: true }).filter({ visible: true })
-        : heading(page, title);
+        : title === 'Search'
+          ? searchTab(page)
+          : heading(page, title);
     await shown.waitFor({ timeout: 5000 });
   }
   // A tap on Explore while it is shown opens the destination search.
@@ -144,7 +147,7 @@ appTest('holding a tab offers its quick actions', async ({ page, appUrl, backend
   try {
     await seedSession(page, { as: 'camper' });
     await page.goto(appUrl);
-    await heading(page, 'Search').waitFor({ timeout: 15000 });
+    await searchTab(page).waitFor({ timeout: 15000 });
     const inbox = page.getByTestId('bottomNavigator.inbox');
     await inbox.hover();
     await page.mouse.down();

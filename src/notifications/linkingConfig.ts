@@ -5,6 +5,7 @@ import { incomingLinks } from '@/platform/incoming-links';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
 import { addressFromState, stateFromAddress } from './addressPrivacy';
+import { markStartLinkRead } from './startLinkRead';
 
 // Stand-in: the navigation container's link configuration. The path table arrives with the deep-link
 // work; an app opened without a link already counts as handled.
@@ -13,7 +14,10 @@ export const linkingConfig: LinkingOptions<ParamListBase> = {
   config: { screens: {} },
   // The web page address never carries a secret param.
   getPathFromState: addressFromState,
-  getStateFromPath: stateFromAddress,
+  getStateFromPath: (path, options) => {
+    markStartLinkRead();
+    return stateFromAddress(path, options);
+  },
   async getInitialURL() {
     let url: string | null = null;
     try {

@@ -1,11 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Text } from '@/design-system/tarpline';
+import { Box, Text } from '@/design-system/tarpline';
 import { GlobalStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';
 import { GlobalStoreSelector } from '@/store/GlobalStore/selectors';
 
-/** The maintenance message while maintenance mode is on; nothing otherwise. */
+/** The maintenance message as the service sent it, while maintenance mode is on. */
 export function MaintenanceBanner() {
   const { isMaintenanceMode, maintenanceMessage } = useStoreSelector(
     GlobalStore,
@@ -13,12 +11,19 @@ export function MaintenanceBanner() {
   );
   if (!isMaintenanceMode) return null;
   return (
-    <View style={styles.banner} accessibilityRole="alert">
-      <Text variant="paragraphS">{maintenanceMessage}</Text>
-    </View>
+    <Box
+      flexDirection="row"
+      alignItems="center"
+      bg="danger.300"
+      minHeight={48}
+      marginX={16}
+      padding={12}
+      borderRadius={14}
+      accessibilityRole="alert"
+    >
+      <Text variant="headingXs" color="surface.800">
+        {maintenanceMessage}
+      </Text>
+    </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  banner: { borderRadius: 12, padding: 12, margin: 16, backgroundColor: '#FFF3D6' },
-});

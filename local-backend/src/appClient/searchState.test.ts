@@ -205,7 +205,7 @@ describe('merchandised collections', () => {
       .UserLocationStore.setState({ hasUserLocation: true, location: { ...BEND, accuracy: 10 } });
     const slice = () => store.getState().merchandisedFilter;
     await slice().fetchMerchFilters();
-    expect(slice().merchFilters?.edges).toHaveLength(7);
+    expect(slice().merchFilters?.edges).toHaveLength(8);
     expect(slice().expandedCollections).toHaveLength(2);
 
     await slice().fetchMerchandisedFilter('pet-friendly', { arrive: '2030-01-01' });

@@ -26,6 +26,7 @@ const PLAIN_PAGES: Readonly<Record<string, string>> = {
   '/journal': 'The Orvella Journal',
   '/mail/compose': 'New message',
   '/support/articles/group-bookings': 'Booking for a group',
+  '/support/feedback/destinations': 'Tell us what we missed',
 };
 
 export function addProfilePages(router: Router, world: Seed): void {

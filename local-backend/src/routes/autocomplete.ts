@@ -8,7 +8,7 @@ import { sendJson, type Router } from '../router';
 
 interface Place {
   id: string;
-  kind: 'geo_city' | 'geo_region';
+  kind: 'geo_city' | 'geo_region' | 'geo_country' | 'geo_poi';
   label: string;
   lat: number;
   lng: number;
@@ -75,7 +75,44 @@ const PLACES: Place[] = [
     lat: 36.7783,
     lng: -119.4179,
   },
+  { id: '13', kind: 'geo_country', label: 'United States', lat: 39.8283, lng: -98.5795 },
+  {
+    id: '14',
+    kind: 'geo_poi',
+    label: 'Crater Lake National Park, Oregon, United States',
+    lat: 42.9446,
+    lng: -122.109,
+  },
 ];
+
+// Public lands the search lists beside the private ones, and a land of a partner site.
+const PUBLIC_AREAS = [
+  { id: 'pa1', label: 'Deschutes National Forest', lat: 43.87, lng: -121.5, subtitle: 'Oregon' },
+  {
+    id: 'pa2',
+    label: 'Los Padres National Forest',
+    lat: 35.9,
+    lng: -121.4,
+    subtitle: 'California',
+  },
+];
+const EXTERNAL_LANDS = [
+  {
+    id: 'ex1',
+    label: 'Bend Riverside Partner Camp',
+    lat: 44.07,
+    lng: -121.31,
+    subtitle: 'Bend, OR',
+    maskedId: 'ext-bend-riverside',
+  },
+];
+
+const MAP_KIND = {
+  geo_city: 'place',
+  geo_region: 'region',
+  geo_country: 'country',
+  geo_poi: 'poi',
+} as const;
 
 const CUSTOM_LOCATIONS = [
   { id: 'c1', label: 'Central Oregon', lat: '44.05', lng: '-121.3', query: 'central-oregon' },
@@ -107,6 +144,28 @@ function landItems(world: Seed, term: string, types: string[]) {
       });
     }
   }
+  if (types.includes('public_area')) {
+    for (const area of PUBLIC_AREAS) {
+      if (!matches(area.label, term)) continue;
+      items.push({
+        id: area.id,
+        type: 'public_area',
+        label: area.label,
+        subtitle: area.subtitle,
+        image_url: null,
+        lat: area.lat,
+        lng: area.lng,
+        url: null,
+        maskedId: null,
+      });
+    }
+  }
+  if (types.includes('park_private')) {
+    for (const land of EXTERNAL_LANDS) {
+      if (!matches(land.label, term)) continue;
+      items.push({ ...land, type: 'park_private_external', image_url: null, url: null });
+    }
+  }
   if (types.includes('campground_public')) {
     for (const campground of PUBLIC_CAMPGROUNDS) {
       if (!matches(campground.name, term)) continue;
@@ -130,6 +189,12 @@ export function addAutocompleteRoutes(router: Router, world: Seed): void {
   router.get('/api/discover/autocomplete_defaults', ({ res }) =>
     sendJson(res, 200, {
       results: [
+        // The device position is offered by the modal itself, never as a server suggestion.
+        {
+          suggestion_type: 'location_suggestion',
+          suggestion_id: 'location-suggestion.Current location',
+          label: 'Current location',
+        },
         ...PLACES.slice(0, 5).map((place) => ({
           suggestion_type: 'location_suggestion',
           suggestion_id: place.id,
@@ -184,9 +249,9 @@ export function addAutocompleteRoutes(router: Router, world: Seed): void {
     const features = PLACES.filter((place) => matches(place.label, term))
       .slice(0, limit)
       .map((place) => ({
-        id: `${place.kind === 'geo_city' ? 'place' : 'region'}.${place.id}`,
+        id: `${MAP_KIND[place.kind]}.${place.id}`,
         type: 'Feature',
-        place_type: [place.kind === 'geo_city' ? 'place' : 'region'],
+        place_type: [MAP_KIND[place.kind]],
         relevance: 1,
         text: place.label.split(',')[0],
         place_name: place.label,

@@ -68,6 +68,8 @@ const LINK_KEYS = [
   'WEB_MAIL_COMPOSE_URI',
   // Help-centre article on booking for a larger group.
   'GROUP_BOOKING_ARTICLE_URI',
+  // The form where a guest tells us a destination search missed something.
+  'FEEDBACK_FORM_URL',
 ] as const;
 
 const LOCAL_LINK_PATHS: Readonly<Record<(typeof LINK_KEYS)[number], string>> = {
@@ -79,6 +81,7 @@ const LOCAL_LINK_PATHS: Readonly<Record<(typeof LINK_KEYS)[number], string>> = {
   TIKTOK_WEB_URI: 'social/tiktok/',
   WEB_MAIL_COMPOSE_URI: 'mail/compose',
   GROUP_BOOKING_ARTICLE_URI: 'support/articles/group-bookings',
+  FEEDBACK_FORM_URL: 'support/feedback/destinations',
 };
 
 /** Free texts of the profile's settings screens and openers. */

@@ -57,7 +57,7 @@ describe('the first screen', () => {
       user: { id: '7', role: 'camper' },
       network: { status: 200 },
       waitMs: 100,
-      sees: 'screen.Search',
+      sees: 'land.search',
     },
     {
       name: 'a host lands on host mode',
@@ -139,13 +139,13 @@ describe('the first screen', () => {
 
     await advance(2999);
     expect(GlobalStore.getState().isInitialized).toBe(false);
-    expect(screen.queryByTestId('screen.Search')).toBeNull();
+    expect(screen.queryByTestId('land.search')).toBeNull();
 
     await advance(1);
     expect(GlobalStore.getState().networkFallbackActivated).toBe(true);
     await advance(50);
     expect(screen.getByTestId('screen.Trips')).toBeTruthy();
-    expect(screen.queryByTestId('screen.Search')).toBeNull();
+    expect(screen.queryByTestId('land.search')).toBeNull();
   });
 
   it('opens the Me tab on the host profile under host mode, and on the camper profile otherwise', async () => {

@@ -34,7 +34,7 @@ describe('links of the app scheme the app opens itself', () => {
 
   it('navigate inside the app and never reach the system', async () => {
     await renderSignedInApp();
-    expect(screen.getByTestId('screen.Search')).toBeTruthy();
+    expect(screen.getByTestId('land.search')).toBeTruthy();
 
     act(() => openExternalURL('orvella://trips'));
     await advance(50);

@@ -44,8 +44,15 @@ export type CamperParamList = {
   MessageThread: StandInParams;
 };
 
+/** A search link's parameters, a collection to open, or a request to search again. */
+export type LandSearchParams = {
+  merchandisedSlug?: string;
+  shouldRefresh?: boolean;
+  [parameter: string]: string | string[] | boolean | number | undefined;
+};
+
 export type BottomTabCamperParamList = {
-  LandSearchTab: StandInParams;
+  LandSearchTab: LandSearchParams | undefined;
   SavesTab: NavigatorScreenParams<SavedListsParamList> | undefined;
   TripsTab: StandInParams;
   MessagesTab: NavigatorScreenParams<MessagesParamList> | undefined;

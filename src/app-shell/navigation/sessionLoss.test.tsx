@@ -38,7 +38,7 @@ describe('a session the server rejects mid-session', () => {
 
     expect(screen.getByTestId('screen.Intro')).toBeTruthy();
     expect(screen.queryByTestId('screen.Trip')).toBeNull();
-    expect(screen.queryByTestId('screen.Search')).toBeNull();
+    expect(screen.queryByTestId('land.search')).toBeNull();
     expect(
       resets.mock.calls.filter(([action]) => typeof action === 'object' && action.type === 'RESET'),
     ).toHaveLength(1);

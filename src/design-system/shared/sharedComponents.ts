@@ -12,6 +12,5 @@ export { Snackbar } from './snackbar';
 export { ScreenContainer } from './ScreenContainer';
 export { ShareButton } from './Share';
 export * from './skeletons';
-export { Strikethrough } from '@/search/tiles/Strikethrough';
-export { Rating } from '@/search/tiles/Rating';
+export * from '@/search/tiles';
 export { MapPin, PublicLandMapPin } from '@/components/Map/pinKit/publicCampgroundPins';

@@ -1,6 +1,8 @@
 import { EN_US_BOOKING } from './enUSBooking';
 import { EN_US_PROFILE } from './enUSProfile';
 import { EN_US_REVIEWS } from './enUSReviews';
+import { EN_US_SEARCH } from './enUSSearch';
+import { EN_US_SEARCH_FILTERS } from './enUSSearchFilters';
 
 // en-US texts: every key lives here; the other English locales hold only where they differ.
 // Keys are whole dotted names. A count-dependent text is a pair: the key and the key with
@@ -499,6 +501,8 @@ export const EN_US: Readonly<Record<string, string>> = {
   'trip.survey.closeGlyph': '✕',
 
   ...EN_US_PROFILE,
+  ...EN_US_SEARCH,
+  ...EN_US_SEARCH_FILTERS,
   ...EN_US_BOOKING,
   ...EN_US_REVIEWS,
 

@@ -4,22 +4,12 @@ import { accommodationsMapping } from '@/search/vocabulary/accommodationsMapping
 import { ActivitiesEnum, FeaturedEnum, TerrainsEnum } from '@/search/vocabulary/filterEnums';
 import type { LandFilterInput } from '@/search/vocabulary/types';
 
+import type { UrlParameters } from './queryString';
+
 // The search-link vocabulary as far as collection presets use it: plain key=value pairs,
 // lists as comma-separated values.
 
-export type UrlParameters = Record<string, string | string[]>;
-
-/** key=value pairs joined by "&"; a value with commas becomes a list. */
-export function parseSearchQueryString(text: string): UrlParameters {
-  const out: UrlParameters = {};
-  for (const [key, value] of new URLSearchParams(text.replace(/^\?/, ''))) {
-    const parsed = value.includes(',') ? value.split(',').filter((item) => item !== '') : value;
-    const before = out[key];
-    if (before === undefined) out[key] = parsed;
-    else out[key] = [...(Array.isArray(before) ? before : [before]), ...[parsed].flat()];
-  }
-  return out;
-}
+export { parseSearchQueryString, type UrlParameters } from './queryString';
 
 function oneAsList(params: UrlParameters, key: string): UrlParameters {
   const value = params[key];

@@ -1,3 +1,6 @@
+import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
+
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import { getRoundedCost, type MoneyLike } from '@/design-system/shared/priceDisplayRules';
 import { Box, Link, Text } from '@/design-system/tarpline';
@@ -6,71 +9,96 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { Strikethrough } from './Strikethrough';
 
 export interface PricingProps {
-  hasDates: boolean;
   pricePerNight?: MoneyLike | null;
   pricePerNightBase?: MoneyLike | null;
   totalPricePerNight?: MoneyLike | null;
   totalListPricePerNight?: MoneyLike | null;
   isPriceDiscount?: boolean | null;
-  /** The total per night (taxes and fees in) where the land's country requires it. */
+  hasDates?: boolean;
   forceTotalPrice?: boolean;
   size?: 'small' | 'medium';
   onPress?: () => void;
+  isSearch?: boolean;
+  allowFontScaling?: boolean;
+  children?: ReactNode;
 }
 
-function hasAmount(money: MoneyLike | null | undefined): boolean {
-  return money?.minorAmount !== null && money?.minorAmount !== undefined;
-}
+const hasAmount = (money: MoneyLike | null | undefined) => Number(money?.minorAmount ?? 0) > 0;
 
-/** The nightly price line of a tile or footer: "from", a struck list price, the price, "/ night". */
-export function Pricing({
-  hasDates,
+/**
+ * The shown and struck prices. Totals are shown only when asked for and present: a missing or
+ * zero total falls back to the nightly prices, so a line never reads "$0 / night".
+ */
+export function pickPriceLine({
   pricePerNight,
   pricePerNightBase,
   totalPricePerNight,
   totalListPricePerNight,
-  isPriceDiscount,
-  forceTotalPrice = false,
-  size = 'medium',
-  onPress,
-}: PricingProps) {
+  forceTotalPrice,
+}: PricingProps): { shown: MoneyLike; struck: MoneyLike | null | undefined } | null {
+  if (!pricePerNight || !hasAmount(pricePerNight)) return null;
+  if (forceTotalPrice && totalPricePerNight && hasAmount(totalPricePerNight)) {
+    return { shown: totalPricePerNight, struck: totalListPricePerNight };
+  }
+  return { shown: pricePerNight, struck: pricePerNightBase };
+}
+
+/** "from", the struck list price, the price and "/ night", then what the caller appends. */
+export function Pricing(props: PricingProps) {
   const { t } = useTranslation();
-  const variantFlag = useOVFeatureIsOn('qb-refactor-unavailable-sites');
-  const plainPrice = useOVFeatureIsOn('qb_app_homepage_dev');
-  if (!hasAmount(pricePerNight)) return null;
-  const shown =
-    forceTotalPrice && hasAmount(totalPricePerNight) ? totalPricePerNight : pricePerNight;
-  const listPrice =
-    forceTotalPrice && hasAmount(totalListPricePerNight)
-      ? totalListPricePerNight
-      : pricePerNightBase;
-  const price = getRoundedCost(shown);
-  const variant = size === 'small' ? 'paragraphS' : 'paragraphM';
-  const asLink = !plainPrice && (onPress !== undefined || variantFlag);
+  const refactorFlag = useOVFeatureIsOn('qb-refactor-unavailable-sites');
+  const homepageFlag = useOVFeatureIsOn('qb_app_homepage_dev');
+  const {
+    isPriceDiscount,
+    hasDates = false,
+    size = 'medium',
+    onPress,
+    isSearch = false,
+    allowFontScaling = true,
+    children,
+  } = props;
+  const line = pickPriceLine(props);
+  if (!line) return null;
+  const small = size === 'small' ? 'paragraphS' : 'paragraphM';
+  const asLink = (onPress !== undefined || refactorFlag) && !homepageFlag;
+  const price = getRoundedCost(line.shown);
   return (
-    <Box flexDirection="row" alignItems="center" flexWrap="wrap" testID="pricing">
-      {!hasDates ? (
-        <Text variant={variant} mr={4}>
-          {t('landPage.site.From')}
-        </Text>
-      ) : null}
-      {isPriceDiscount && hasDates && hasAmount(listPrice) ? (
-        <Strikethrough mr={4}>
-          <Text variant={variant} color="brand2.400">
-            {getRoundedCost(listPrice)}
+    <Pressable onPress={onPress} disabled={!onPress} sentry-label="LandTilePricing">
+      <Box flexDirection="row" alignItems="flex-end" flexWrap="wrap">
+        {!hasDates || isSearch ? (
+          <Text
+            variant={small}
+            color="brand2.400"
+            marginRight={4}
+            allowFontScaling={allowFontScaling}
+          >
+            {t('landPage.site.From')}
           </Text>
-        </Strikethrough>
-      ) : null}
-      {asLink ? (
-        <Link title={price} size={size} onPress={onPress} testID="pricing.price" />
-      ) : (
-        <Text variant={size === 'small' ? 'titleXs' : 'titleS'} testID="pricing.price">
-          {price}
+        ) : null}
+        {isPriceDiscount && hasDates && line.struck ? (
+          <Strikethrough marginRight={4}>
+            <Text variant={small} color="brand2.400" allowFontScaling={allowFontScaling}>
+              {getRoundedCost(line.struck)}
+            </Text>
+          </Strikethrough>
+        ) : null}
+        {asLink ? (
+          <Link title={price} variant="primary" size="medium" marginRight={4} />
+        ) : (
+          <Text
+            variant={size === 'small' ? 'titleXs' : 'titleS'}
+            color="brand2.500"
+            allowFontScaling={allowFontScaling}
+            testID="tile.price"
+          >
+            {`${price} `}
+          </Text>
+        )}
+        <Text variant={small} color="brand2.400" allowFontScaling={allowFontScaling}>
+          {t('common.perNight')}
         </Text>
-      )}
-      <Text variant={variant} ml={4}>
-        {t('common.perNight')}
-      </Text>
-    </Box>
+        {children}
+      </Box>
+    </Pressable>
   );
 }

@@ -1,8 +1,6 @@
 import { countryRequiresTotalPrice } from '@/design-system/shared/priceDisplayRules';
 import type { SiteSearchEdge } from '@/land/siteSearchTypes';
-import { checkIfArrayIsInsideArray } from '@/search/helpers/filterHelpers';
-import { accommodationsMapping } from '@/search/vocabulary/accommodationsMapping';
-import { isStructureSubTypeSlug } from '@/search/vocabulary/structureSubTypes';
+import { campingStyleFlags } from '@/search/helpers/campingStyleFlags';
 
 import { countOf, getAcreageLabel, getNumberOfAvailable, getNumberOfSites } from './landDerived';
 import type { LandStoreType as S } from './types';
@@ -260,13 +258,9 @@ export const FilterTagSelector = (s: S) => ({
   updateFilters: s.siteSearch.setSiteFilter,
 });
 
-const LODGING_SLUGS = accommodationsMapping.lodging.slugs;
-const CAMPSITE_SLUGS = accommodationsMapping.campsites.slugs;
-
 export const FilterExperimentSelector = (s: S) => {
   const filter = s.siteSearch.siteFilter;
-  const accommodations = filter.accommodations ?? [];
-  const allLodging = checkIfArrayIsInsideArray(accommodations, LODGING_SLUGS);
+  const flags = campingStyleFlags(filter.accommodations);
   return {
     siteFilters: filter,
     loading: s.siteSearch.loading,
@@ -276,13 +270,10 @@ export const FilterExperimentSelector = (s: S) => {
     rvSurfaceTypes: filter.rvSurfaceTypes,
     setSiteFilter: s.siteSearch.setSiteFilter,
     updateOrvtags: s.siteSearch.updateOrvtags,
-    isRvDetailsTileSelectedInLand:
-      accommodations.includes('rv-motorhomes') && accommodations.includes('vehicles'),
-    isTentSelectedInLand: checkIfArrayIsInsideArray(accommodations, CAMPSITE_SLUGS),
-    isLodgingSelectedInLand: allLodging || accommodations.some(isStructureSubTypeSlug),
-    selectedStructureSubTypesInLand: allLodging
-      ? []
-      : accommodations.filter(isStructureSubTypeSlug),
+    isRvDetailsTileSelectedInLand: flags.isRvDetailsTileSelected,
+    isTentSelectedInLand: flags.isTentSelected,
+    isLodgingSelectedInLand: flags.isLodgingSelected,
+    selectedStructureSubTypesInLand: flags.selectedStructureSubTypes,
   };
 };
 

@@ -417,6 +417,14 @@ describe('the collection carousel', () => {
     expect(slice.merchFiltersLoading).toBe(false);
   });
 
+  it('ends the collection loading when the collection cannot be had, so no skeleton waits', async () => {
+    jest.mocked(fetchMechandisedFilter).mockResolvedValueOnce({ data: null } as never);
+    store.getState().results.setSearchLoadingType('collection');
+    await store.getState().merchandisedFilter.fetchMerchandisedFilter('gone');
+    expect(store.getState().merchandisedFilter.status).toBe('ERROR');
+    expect(store.getState().results.searchLoadingType).toBe('none');
+  });
+
   it('refuses a style document off the map service and fetches the converted one with the token', async () => {
     const fetchDynamicMapLayers = jest.fn();
     setSearchMapAccess({ fetchDynamicMapLayers });

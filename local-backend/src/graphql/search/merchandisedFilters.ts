@@ -16,6 +16,14 @@ interface Collection {
 
 const COLLECTIONS: Collection[] = [
   {
+    // No preset: every stay around the guest, so a town's lands fill more than one page.
+    id: '10',
+    slug: 'town-stays',
+    displayName: 'Stays near town',
+    title: 'Stays near town',
+    urlParameters: '',
+  },
+  {
     id: '1',
     slug: 'lakeside-camping',
     displayName: 'Lakeside',
@@ -97,7 +105,8 @@ function node(context: GraphqlContext, collection: Collection) {
     mapboxLayerIds: collection.mapboxLayerIds ?? null,
     mapboxStyleUrls: collection.mapboxStyleUrls ?? null,
     filterPreset: { id: `preset-${collection.id}`, urlParameters: collection.urlParameters },
-    carouselCoverImage: cover,
+    // A stored image name, as the image service resizes it: not an address.
+    carouselCoverImage: `collection-${collection.id}.svg`,
     carouselDisplayName: collection.displayName,
   };
 }

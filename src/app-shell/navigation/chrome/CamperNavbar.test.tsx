@@ -47,10 +47,10 @@ describe('the camper tab bar', () => {
 
   it('turns a tap on the shown Explore tab into the destination search', async () => {
     await startSignedIn();
-    expect(screen.getByTestId('screen.Search')).toBeTruthy();
+    expect(screen.getByTestId('land.search')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bottomNavigator.explore'));
     await advance(10);
-    expect(screen.getByTestId('screen.Search destinations')).toBeTruthy();
+    expect(screen.getByTestId('searchDestinations.close')).toBeTruthy();
   });
 
   it('offers the pills of a held tab, and choosing one opens its screen', async () => {
@@ -82,7 +82,7 @@ describe('the camper tab bar', () => {
     expect(screen.getAllByRole('menuitem')).toHaveLength(5);
     fireEvent.press(screen.getByTestId('quickAction.search-filters'));
     await advance(10);
-    expect(screen.getByTestId('screen.Filters')).toBeTruthy();
+    expect(screen.getByTestId('landFilters.close')).toBeTruthy();
   });
 
   it('offers no pills while the gesture flag is off', async () => {

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { OfflineBanner } from '@/app-shell/offline/OfflineBanner';
 import { resolveColorKey } from '@/design-system/colorKeys';
 import { CampingStyleBottomSheet } from '@/profile/campingStyle/CampingStyleBottomSheet';
-import { FilterChipsBottomSheet } from '@/search/leastFormScreens';
+import { FilterChipsBottomSheetSource } from '@/search/filterChipsBottomSheetSource';
+import FilterChipsBottomSheet from '@/search/filters/FilterChipsBottomSheet';
 
 import { RenderIcon } from './RenderIcon';
 import { CAMPER_TAB_HEIGHT } from './tabTable';
@@ -29,7 +30,7 @@ export default function CamperNavbar({
           </View>
         ))}
       </View>
-      <FilterChipsBottomSheet />
+      <FilterChipsBottomSheet source={FilterChipsBottomSheetSource.LandSearch} />
       <CampingStyleBottomSheet />
     </>
   );

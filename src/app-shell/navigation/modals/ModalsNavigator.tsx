@@ -2,14 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BadgeScreen } from '@/profile/badges/BadgeScreen';
 import { RvDetailsModal } from '@/profile/rvDetails/RvDetailsModal';
-import {
-  AmenitiesFilterModal,
-  LandFilters,
-  LocationInput,
-  SearchCalendar,
-  SearchDestinations,
-  SearchGuests,
-} from '@/search/leastFormScreens';
+import { AmenitiesFilterModal } from '@/search/filters/AmenitiesFilterModal';
+import { LandFilters } from '@/search/filters/LandFilters';
+import { SearchCalendar } from '@/search/dates/SearchCalendar';
+import { SearchGuests } from '@/search/dates/SearchGuests';
+import { LocationInput } from '@/search/destinations/LocationInput';
+import { SearchDestinations } from '@/search/destinations/SearchDestinations';
 import {
   AmenitiesScreen,
   ArrivalDirectionsScreen,

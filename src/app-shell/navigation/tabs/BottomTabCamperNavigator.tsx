@@ -2,11 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { withScreenErrorBoundary } from '@/app-shell/errorBoundaries/ScreenErrorBoundary';
 import { LandPriceBreakdownSheet } from '@/booking/LandPriceBreakdownSheet';
-import {
-  AlertsBottomSheet,
-  AnimatedSearchContextProvider,
-  LandSearch,
-} from '@/search/leastFormScreens';
+import { AlertsBottomSheet } from '@/search/alerts/AlertsBottomSheet';
+import { AnimatedSearchContextProvider, LandSearch } from '@/search/screen/LandSearch';
 import { TripsScreen } from '@/trips/leastFormScreens';
 
 import { CamperNavbar } from '../chrome';

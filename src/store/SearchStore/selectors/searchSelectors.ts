@@ -1,8 +1,8 @@
+import { campingStyleFlags } from '@/search/helpers/campingStyleFlags';
 import { checkIfArrayIsInsideArray } from '@/search/helpers/filterHelpers';
 import { accommodationsMapping } from '@/search/vocabulary/accommodationsMapping';
 import { DEFAULT_GUEST_FILTERS } from '@/search/vocabulary/searchDefaults';
 import { SearchTypeEnum } from '@/search/vocabulary/searchEnums';
-import { isStructureSubTypeSlug } from '@/search/vocabulary/structureSubTypes';
 import type { LandFilterInput } from '@/search/vocabulary/types';
 
 import {
@@ -127,16 +127,7 @@ export const AmenitiesChipSelector = (s: S) => {
     isInstantBookable: f.isInstantBookable ?? false,
   };
 };
-export const CampingStylesSelector = (s: S) => {
-  const a = s.filters.filters.accommodations ?? [];
-  const lodging = covers(a, accommodationsMapping.lodging.slugs);
-  return {
-    isRvDetailsTileSelected: covers(a, accommodationsMapping.rv.slugs),
-    isTentSelected: covers(a, accommodationsMapping.campsites.slugs),
-    isLodgingSelected: lodging || a.some(isStructureSubTypeSlug),
-    selectedStructureSubTypes: lodging ? [] : a.filter(isStructureSubTypeSlug),
-  };
-};
+export const CampingStylesSelector = (s: S) => campingStyleFlags(s.filters.filters.accommodations);
 
 export const LandFilterSelector = (s: S) => ({
   updateTempFilters: s.filters.updateTempFilters,

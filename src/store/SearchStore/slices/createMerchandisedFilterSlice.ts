@@ -67,6 +67,13 @@ export const createMerchandisedFilterSlice = (
 ): MerchandisedFilterSlice => {
   const patch = (change: Parameters<typeof patchSlice<'merchandisedFilter'>>[2]) =>
     patchSlice(set, 'merchandisedFilter', change);
+  // A collection that cannot load ends its loading: no skeleton may wait for it forever.
+  const fail = (error: unknown) => {
+    patch({ status: FetchMerchandisedListStatus.ERROR, error });
+    patchSlice(set, 'results', (results) =>
+      results.searchLoadingType === 'collection' ? { searchLoadingType: 'none' as const } : {},
+    );
+  };
 
   return {
     ...INITIAL_STATE(),
@@ -102,10 +109,7 @@ export const createMerchandisedFilterSlice = (
             },
           },
         });
-        patch({
-          status: FetchMerchandisedListStatus.ERROR,
-          error: new Error('Collection not found'),
-        });
+        fail(new Error('Collection not found'));
         return;
       }
       try {
@@ -178,7 +182,7 @@ export const createMerchandisedFilterSlice = (
         }
       } catch (error) {
         reportException(error, { tags: TAGS, contexts: { collection_fetch: { slug } } });
-        patch({ status: FetchMerchandisedListStatus.ERROR, error });
+        fail(error);
       }
     },
 

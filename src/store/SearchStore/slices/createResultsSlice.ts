@@ -22,6 +22,7 @@ import { fetchLandsPreview as requestPreview } from '@/search/queries/fetchLands
 import { SearchSourceEnum } from '@/search/vocabulary/searchEnums';
 import type { LandFilterInput } from '@/search/vocabulary/types';
 import { isRecord } from '@/store/parsers';
+import { createRequestGate } from '@/store/requestGate';
 import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 
 import { fetchAndSetLands } from '../Methods/fetchAndSetLands';
@@ -159,6 +160,7 @@ export const createResultsSlice = (set: SearchSet, get: SearchGet): ResultsSlice
   const patch = (change: Parameters<typeof patchSlice<'results'>>[2]) =>
     patchSlice(set, 'results', change);
   const store = { set, get };
+  const previewGate = createRequestGate();
   const setCollection = (slug: string, entry: CollectionEntry) =>
     patch((results) => ({
       expandedCollectionsLands: { ...results.expandedCollectionsLands, [slug]: entry },
@@ -234,6 +236,9 @@ export const createResultsSlice = (set: SearchSet, get: SearchGet): ResultsSlice
     },
 
     async fetchLandsPreview() {
+      // Each count belongs to the record it was asked for: only the newest one is shown, and
+      // the button keeps loading until it arrives.
+      const ticket = previewGate.begin();
       patch({ loadingNumberOfLands: true });
       try {
         const landFilter = {
@@ -242,10 +247,11 @@ export const createResultsSlice = (set: SearchSet, get: SearchGet): ResultsSlice
           countOnly: true,
         };
         const answer = await requestPreview({ landFilter });
+        if (!previewGate.isCurrent(ticket)) return;
         patch({ loadingNumberOfLands: false, numberOfLands: answer.data.lands.total });
       } catch (error) {
         reportException(error, tags('fetchLandsPreview'));
-        patch({ error, loadingNumberOfLands: false });
+        if (previewGate.isCurrent(ticket)) patch({ error, loadingNumberOfLands: false });
       }
     },
 

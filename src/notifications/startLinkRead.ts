@@ -1,0 +1,2 @@
+/** Android: the start link is handled once the attribution service has answered (elsewhere). */
+export function markStartLinkRead(): void {}

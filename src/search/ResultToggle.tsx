@@ -1,0 +1,66 @@
+import { useEffect } from 'react';
+import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { triggerSoftHaptic } from '@/design-system/shared/sharedUtils';
+import { AnimatedBox, Button, Icon } from '@/design-system/tarpline';
+import { ICONS } from '@/icons/iconNames';
+import { useTranslation } from '@/i18n/useTranslation';
+import { SearchMapStore, SearchStore } from '@/store';
+import { useStoreSelector } from '@/store/createStore';
+import { ResultToggleMapStoreSelector } from '@/store/SearchMapStore/selectors';
+
+import { useAnimatedSearchContext } from './sheet/AnimatedSearchContext';
+import { RESULT_TOGGLES_Z_INDEX } from './sheet/searchLayout';
+
+const FADE_MS = 200;
+
+/** The floating "Map" button: over the open list it brings the map back in one tap. */
+export function ResultToggle() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { isMapVisible, setLandPinIdSelected } = useStoreSelector(
+    SearchMapStore,
+    ResultToggleMapStoreSelector,
+  );
+  const { snapToClosed } = useAnimatedSearchContext();
+  const opacity = useSharedValue(isMapVisible ? 0 : 1);
+  useEffect(() => {
+    opacity.value = withTiming(isMapVisible ? 0 : 1, { duration: FADE_MS });
+  }, [isMapVisible, opacity]);
+  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
+
+  const onPress = () => {
+    void triggerSoftHaptic();
+    // The land first at the time of the tap, whatever arrives while the sheet closes.
+    const first = SearchStore.getState().results.lands.values().next().value;
+    const maskedId = first?.node.maskedId;
+    snapToClosed?.(() => {
+      if (maskedId) setLandPinIdSelected(maskedId);
+    });
+  };
+
+  return (
+    <AnimatedBox
+      position="absolute"
+      left={0}
+      right={0}
+      bottom={32 + insets.bottom}
+      alignItems="center"
+      zIndex={RESULT_TOGGLES_Z_INDEX}
+      pointerEvents={isMapVisible ? 'none' : 'box-none'}
+      style={style}
+    >
+      <Button
+        variant="secondary"
+        size="small"
+        rounded
+        title={t('landPage.mapToggle.mapLabel')}
+        testID="search.mapToggle"
+        onPress={onPress}
+      >
+        <Icon name={ICONS.UI.MAP} size={16} color="mono.white" />
+      </Button>
+    </AnimatedBox>
+  );
+}

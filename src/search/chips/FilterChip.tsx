@@ -1,0 +1,80 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { resolveColorKey } from '@/design-system/colorKeys';
+import { Icon, Text, type TextVariantName } from '@/design-system/tarpline';
+import { useQuickActionsHold } from '@/saved-lists/LongPressQuickActions';
+
+export type ChipAnimatedStyle = ComponentProps<typeof Animated.View>['style'];
+
+export interface FilterChipProps {
+  label: string;
+  highlighted: boolean;
+  onPress(): void;
+  leadingIcon?: string;
+  trailingIcon?: string;
+  animatedBorderStyle?: ChipAnimatedStyle;
+  rowColor: string;
+  labelVariant: TextVariantName;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** One pill of the chips row; a long press opens the quick actions around it, if any. */
+export function FilterChip({
+  label,
+  highlighted,
+  onPress,
+  leadingIcon,
+  trailingIcon,
+  animatedBorderStyle,
+  rowColor,
+  labelVariant,
+  testID,
+}: FilterChipProps) {
+  const hold = useQuickActionsHold();
+  const color = highlighted ? 'brand3.500' : animatedBorderStyle ? rowColor : 'brand2.500';
+  const frame = highlighted
+    ? styles.highlighted
+    : animatedBorderStyle
+      ? [styles.plain, animatedBorderStyle]
+      : [styles.plain, styles.plainBorder];
+  return (
+    <Animated.View style={[styles.chip, frame]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ selected: highlighted }}
+        aria-selected={highlighted}
+        accessibilityLabel={label}
+        testID={testID}
+        onPress={onPress}
+        onLongPress={hold ?? undefined}
+        style={styles.content}
+      >
+        {leadingIcon ? <Icon name={leadingIcon} size={16} color={color} /> : null}
+        <Text variant={labelVariant} color={color} allowFontScaling={false} numberOfLines={1}>
+          {label}
+        </Text>
+        {trailingIcon ? <Icon name={trailingIcon} size={16} color={color} /> : null}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { borderRadius: 999, borderWidth: 1, marginRight: 8, overflow: 'hidden' },
+  highlighted: {
+    backgroundColor: resolveColorKey('brand3.060'),
+    borderColor: resolveColorKey('brand3.500'),
+  },
+  plain: { backgroundColor: resolveColorKey('mono.white') },
+  plainBorder: { borderColor: resolveColorKey('brand2.100') },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 12,
+    height: 36,
+  },
+});

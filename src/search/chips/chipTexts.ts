@@ -1,0 +1,14 @@
+import { t } from '@/i18n/t';
+import { isUnitsFeet, userCountry } from '@/profile/countryUnits';
+
+import { createChipTexts } from './chipTextRules';
+
+// The chips' texts in the app's language and the device's length unit.
+
+export type { RvDetails } from './chipTextRules';
+export { getQuantity, removeMerchFiltersFromAmenities } from './filterCount';
+
+export const { getRvDetailsDescription, getCampingStyleText, getAmenitiesText } = createChipTexts(
+  t,
+  () => isUnitsFeet(userCountry()),
+);

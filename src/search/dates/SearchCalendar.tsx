@@ -1,0 +1,145 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { formatISOString, resolveOneNightStay } from '@/app-shell/core/dateHelpers';
+import { dismissModals } from '@/app-shell/navigation/navigationHelpers';
+import { CalendarList } from '@/booking/calendar/CalendarList';
+import { calendarTheme } from '@/booking/calendar/calendarTheme';
+import { useMarkedDates } from '@/booking/calendar/useMarkedDates';
+import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
+import { Button, Link, Screen, Text } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+import { openModalStep, type SearchNavigation } from '@/search/navigation/openSearchModal';
+import type { SearchSourceEnumValue } from '@/search/vocabulary/searchEnums';
+import type { LandFilterInput } from '@/search/vocabulary/types';
+import { SearchStore } from '@/store';
+
+import { calendarTitleParts } from './calendarTitle';
+import { StepLeftAction } from './StepLeftAction';
+
+export interface SearchStepParams {
+  isFlow?: boolean;
+  searchSource?: SearchSourceEnumValue;
+}
+
+type StepNavigation = SearchNavigation & { goBack(): void; getParent: never };
+
+export function CalendarTitleHeader({ arrive, depart }: { arrive?: string; depart?: string }) {
+  return (
+    <Text variant="titleS" textAlign="center" testID="searchCalendar.title">
+      {calendarTitleParts(arrive, depart).map((part) => (
+        <Text key={part.text} variant="titleS" color={part.color}>
+          {part.text}
+        </Text>
+      ))}
+    </Text>
+  );
+}
+
+const monthOf = (day: string) => day.slice(0, 7);
+
+/** The search's arrival and departure: a step of the first search, or on its own a search. */
+export function SearchCalendar() {
+  const { t } = useTranslation();
+  const navigation = useNavigation() as unknown as StepNavigation;
+  const params = (useRoute().params ?? {}) as SearchStepParams;
+  const isFlow = params.isFlow ?? false;
+  const searchSource = params.searchSource;
+  const record = SearchStore.getState().filters.filters;
+  const dates = useMarkedDates({ initialArrive: record.arrive, initialDepart: record.depart });
+  const today = formatISOString(new Date());
+  const [month, setMonth] = useState(monthOf(dates.selection.arrive ?? today));
+  const source: LandFilterInput = searchSource ? { searchSource } : {};
+
+  const toGuests = () => openModalStep(navigation, 'SearchGuests', { isFlow: true, searchSource });
+
+  const commit = () => {
+    const { arrive } = dates;
+    const depart = resolveOneNightStay(arrive, dates.depart);
+    if (arrive && depart && !dates.depart) dates.assignDepart(depart);
+    void SearchStore.getState().filters.updateFilters(
+      {
+        arrive: arrive ? formatISOString(arrive) : undefined,
+        depart: arrive && depart ? formatISOString(depart) : undefined,
+        ...source,
+      },
+      !isFlow,
+      { skipMapSearch: true },
+    );
+    if (isFlow) toGuests();
+    else dismissModals(navigation as never);
+  };
+
+  const clear = () => {
+    dates.resetDates();
+    void SearchStore.getState().filters.updateFilters({
+      arrive: undefined,
+      depart: undefined,
+      ...source,
+    });
+  };
+  const skip = () => {
+    void SearchStore.getState().filters.updateFilters({ arrive: undefined, depart: undefined });
+    toGuests();
+  };
+
+  const leftLink = dates.selection.arrive ? (
+    <Link size="medium" title={t('common.clear')} onPress={clear} />
+  ) : isFlow ? (
+    <Link size="medium" title={t('common.skip')} onPress={skip} />
+  ) : (
+    <View />
+  );
+
+  return (
+    <Screen.Container
+      size="medium"
+      screenType="modal"
+      titleComponent={
+        <CalendarTitleHeader arrive={dates.selection.arrive} depart={dates.selection.depart} />
+      }
+      leftAction={
+        <StepLeftAction
+          isFlow={isFlow}
+          navigation={navigation as never}
+          testIDPrefix="searchCalendar"
+        />
+      }
+      footer={
+        <Screen.Footer>
+          {leftLink}
+          <Button
+            variant="secondary"
+            size="medium"
+            title={t(isFlow ? 'common.next' : 'common.search')}
+            testID="searchCalendar.submit"
+            onPress={commit}
+          />
+        </Screen.Footer>
+      }
+    >
+      <View style={styles.calendar} testID="searchCalendar">
+        <CalendarList
+          testID="searchCalendar.list"
+          current={dates.selection.arrive}
+          minDate={today}
+          markingType="period"
+          markedDates={dates.markedDates}
+          hideArrows
+          disableArrowLeft={month === monthOf(today)}
+          theme={calendarTheme}
+          onMonthChange={(visible) => setMonth(monthOf(visible.dateString))}
+          onDayPress={(pressed) => {
+            triggerSelectionHaptic();
+            dates.handleDateSelected(pressed.dateString);
+          }}
+        />
+      </View>
+    </Screen.Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  calendar: { flex: 1, overflow: 'hidden', marginHorizontal: -16, paddingHorizontal: 16 },
+});

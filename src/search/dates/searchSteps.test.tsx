@@ -1,0 +1,145 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { featureFlagsFake } from '@/platform/feature-flags/fake';
+import { givenSearchRecord } from '@/search/testing/givenSearchRecord';
+import { SearchStore } from '@/store';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { calendarTitleParts } from './calendarTitle';
+import { SearchCalendar } from './SearchCalendar';
+import { SearchGuests } from './SearchGuests';
+
+const mockNavigate = jest.fn();
+const mockCamperBack = jest.fn();
+let mockParams: object | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useNavigation: () => ({
+    navigate: mockNavigate,
+    goBack: jest.fn(),
+    getParent: (id: string) => (id === 'Camper' ? { goBack: mockCamperBack } : undefined),
+  }),
+  useRoute: () => ({ params: mockParams }),
+}));
+
+const applyFilters = jest.fn(() => Promise.resolve());
+const record = () => SearchStore.getState().filters.filters;
+
+afterEach(() => featureFlagsFake.reset());
+
+beforeEach(() => {
+  applyFilters.mockClear();
+  mockNavigate.mockClear();
+  mockCamperBack.mockClear();
+});
+
+describe('calendar title', () => {
+  it.each<[string | undefined, string | undefined, string]>([
+    [undefined, undefined, 'Select your dates'],
+    ['2031-06-28', undefined, 'Jun 28 – Select checkout'],
+    ['2031-06-28', '2031-07-02', 'Jun 28 – Jul 2'],
+    ['2031-07-03', '2031-07-05', 'Jul 3 – 5'],
+    ['2031-12-30', '2032-01-02', 'Dec 30 – Jan 2'],
+    ['not a day', undefined, 'Select your dates'],
+  ])('%s to %s reads %s', (arrive, depart, text) => {
+    expect(
+      calendarTitleParts(arrive, depart)
+        .map((part) => part.text)
+        .join(''),
+    ).toBe(text);
+  });
+});
+
+describe('SearchCalendar', () => {
+  it.each<[string, object | undefined, string, object, boolean]>([
+    [
+      'in the flow, Skip empties the dates and opens the guests step',
+      { isFlow: true },
+      'Skip',
+      { arrive: undefined, depart: undefined },
+      false,
+    ],
+  ])('%s', (_name, params, link, expected, applied) => {
+    givenSearchRecord({ arrive: undefined }, applyFilters);
+    mockParams = params;
+    renderWithProviders(<SearchCalendar />, { theme: true });
+    fireEvent.press(screen.getByText(link));
+    expect(record()).toMatchObject(expected);
+    expect(applyFilters).toHaveBeenCalledTimes(applied ? 1 : 0);
+    expect(mockNavigate).toHaveBeenCalledWith('SearchGuests', {
+      isFlow: true,
+      searchSource: undefined,
+    });
+  });
+
+  it('in the flow, Next with an arrival alone stays one night and searches nothing', () => {
+    givenSearchRecord({ arrive: '2031-06-05' }, applyFilters);
+    mockParams = { isFlow: true };
+    renderWithProviders(<SearchCalendar />, { theme: true });
+    fireEvent.press(screen.getByTestId('searchCalendar.submit'));
+    expect(record()).toMatchObject({ arrive: '2031-06-05', depart: '2031-06-06' });
+    expect(applyFilters).not.toHaveBeenCalled();
+  });
+
+  it('on its own, Search without dates clears them, searches and closes; the source goes along', () => {
+    givenSearchRecord({ arrive: undefined }, applyFilters);
+    mockParams = { searchSource: 'map-search-button' };
+    renderWithProviders(<SearchCalendar />, { theme: true });
+    fireEvent.press(screen.getByTestId('searchCalendar.submit'));
+    expect(record()).toMatchObject({
+      arrive: undefined,
+      depart: undefined,
+      searchSource: 'map-search-button',
+    });
+    expect(applyFilters).toHaveBeenCalledWith({ skipMapSearch: true });
+    expect(mockCamperBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('Clear then the cross leaves the record without dates and unsearched', () => {
+    givenSearchRecord({ arrive: '2031-06-05', depart: '2031-06-07' }, applyFilters);
+    mockParams = undefined;
+    renderWithProviders(<SearchCalendar />, { theme: true });
+    fireEvent.press(screen.getByText('Clear'));
+    fireEvent.press(screen.getByTestId('searchCalendar.close'));
+    expect(record()).toMatchObject({ arrive: undefined, depart: undefined });
+    expect(applyFilters).not.toHaveBeenCalled();
+  });
+});
+
+describe('SearchGuests', () => {
+  const step = (key: string, which: 'increase' | 'decrease') =>
+    fireEvent.press(
+      screen
+        .getByTestId(`searchGuests.${key}`)
+        .findAll((node) => node.props.testID === `land.siteFilters.filterStepper.${which}`)[0]!,
+    );
+
+  it('steps write at once; pets crossing zero search; Clear brings back two adults', async () => {
+    givenSearchRecord({}, applyFilters);
+    mockParams = undefined;
+    renderWithProviders(<SearchGuests />, { theme: true });
+    expect(screen.queryByText('Clear')).toBeNull();
+    step('adults', 'decrease');
+    expect(record().adults).toBe('1');
+    expect(screen.getByText('Clear')).toBeTruthy();
+    await act(async () => step('pets', 'increase'));
+    expect(record()).toMatchObject({ pets: '1', amenities: ['pets'] });
+    expect(applyFilters).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Clear'));
+    expect(record()).toMatchObject({ adults: '2', children: '0', pets: '0', amenities: ['pets'] });
+  });
+
+  it.each<[boolean, number]>([
+    [true, 1],
+    [false, 0],
+  ])('Search applies and closes; with recent searches %s it keeps %d', (flag, kept) => {
+    featureFlagsFake.setFlag('qb-search-recent-searches', flag);
+    givenSearchRecord({ q: 'Evanston', centroid: { latitude: 42, longitude: -87 } }, applyFilters);
+    SearchStore.setState((s) => ({ recentSearches: { ...s.recentSearches, data: [] } }));
+    renderWithProviders(<SearchGuests />, { theme: true });
+    fireEvent.press(screen.getByTestId('searchGuests.search'));
+    expect(applyFilters).toHaveBeenCalledWith({ skipMapSearch: true });
+    expect(mockCamperBack).toHaveBeenCalledTimes(1);
+    expect(SearchStore.getState().recentSearches.data).toHaveLength(kept);
+  });
+});

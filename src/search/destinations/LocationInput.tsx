@@ -1,0 +1,76 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { Keyboard } from 'react-native';
+
+import { InputField, Screen, SearchMenu } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+import { ICONS } from '@/icons/iconNames';
+import type { PlaceSuggestion } from '@/search/vocabulary/types';
+import { SearchStore } from '@/store';
+
+import { shouldGrowAfterPick } from './routeStops';
+
+const LOOKUP_DELAY_MS = 300;
+
+/** The stop input: type a place, pick one of the map service's answers for the stop. */
+export function LocationInput() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const index = ((useRoute().params ?? {}) as { index?: number }).index ?? 0;
+  const stop = SearchStore((s) => s.route.stops[index]);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // A lookup still waiting when the screen goes is dropped.
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const onChangeText = (text: string) => {
+    SearchStore.getState().route.updateStopTerm(index, text);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      void SearchStore.getState().route.fetchAndSetStopLocations(index);
+    }, LOOKUP_DELAY_MS);
+  };
+
+  const onMapboxLocationPress = (place: PlaceSuggestion) => {
+    const route = SearchStore.getState().route;
+    const grow = shouldGrowAfterPick(route.stops, index);
+    route.updateStopSelectedLocation(index, place);
+    if (grow) route.addStop();
+    navigation.goBack();
+  };
+
+  const title = t(
+    index === 0 ? 'landSearch.route.startingLocation' : 'landSearch.route.destination',
+  );
+  return (
+    <Screen.ScrollableContainer
+      size="medium"
+      screenType="modal"
+      bounces={false}
+      keyboardShouldPersistTaps="handled"
+      title={title}
+      leftAction={<Screen.Action icon={ICONS.UI.ARROW_LEFT} onPress={() => navigation.goBack()} />}
+    >
+      <InputField
+        label={title}
+        value={stop?.term ?? ''}
+        leadingIcon="search"
+        trailingIcon={stop?.term ? 'circle-cross' : undefined}
+        onTrailingIconPress={() => SearchStore.getState().route.updateStopTerm(index, '')}
+        onChangeText={onChangeText}
+        autoFocus
+        returnKeyType="search"
+        onSubmitEditing={() => Keyboard.dismiss()}
+      />
+      <SearchMenu.Section>
+        {(stop?.locations ?? []).map((place) => (
+          <SearchMenu.Item
+            key={place.id}
+            title={place.place_name}
+            onPress={() => onMapboxLocationPress(place)}
+          />
+        ))}
+      </SearchMenu.Section>
+    </Screen.ScrollableContainer>
+  );
+}

@@ -1,0 +1,69 @@
+import { useEffect } from 'react';
+
+import { analytics } from '@/analytics/analytics';
+import { SearchMenu } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+import type { RecentSearch } from '@/search/helpers/recentSearches';
+import { GlobalStore } from '@/store';
+
+import {
+  generateDateAndGuestCountLabel,
+  recentSearchAnalytics,
+  recentSearchTitle,
+} from './recentSearchLabels';
+
+export function RecentSearchItem({
+  recentSearch,
+  onPress,
+}: {
+  recentSearch: RecentSearch;
+  onPress(entry: RecentSearch): void;
+}) {
+  return (
+    <SearchMenu.Item
+      title={recentSearchTitle(recentSearch)}
+      metadata={generateDateAndGuestCountLabel(
+        { arrive: recentSearch.startDate, depart: recentSearch.endDate },
+        recentSearch.guestCounts,
+      )}
+      onPress={() => onPress(recentSearch)}
+    />
+  );
+}
+
+/** The guest's recent searches, newest first, reported once per mount. */
+export function RecentSearches({
+  recentSearches,
+  onPress,
+}: {
+  recentSearches: readonly RecentSearch[];
+  onPress(entry: RecentSearch): void;
+}) {
+  const { t } = useTranslation();
+  useEffect(() => {
+    analytics.recentSearchesListRendered({
+      screenName: GlobalStore.getState().currentScreenName,
+      recentSearches: recentSearches.map(recentSearchAnalytics),
+      resultCount: recentSearches.length,
+    });
+    // Sent once for each showing of the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <SearchMenu.Section title={t('landSearch.recentSearches')}>
+      {recentSearches.map((entry, index) => (
+        <RecentSearchItem
+          key={entry.timestamp}
+          recentSearch={entry}
+          onPress={() => {
+            analytics.recentSearchesItemClicked({
+              itemRank: index + 1,
+              recentSearchParams: recentSearchAnalytics(entry),
+            });
+            onPress(entry);
+          }}
+        />
+      ))}
+    </SearchMenu.Section>
+  );
+}

@@ -1,0 +1,115 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useShallow } from 'zustand/react/shallow';
+
+import { dismissModals } from '@/app-shell/navigation/navigationHelpers';
+import { SearchMenu } from '@/design-system/tarpline';
+import { t } from '@/i18n/t';
+import { useTranslation } from '@/i18n/useTranslation';
+import type { RecentSearch } from '@/search/helpers/recentSearches';
+import { openModalStep, type SearchNavigation } from '@/search/navigation/openSearchModal';
+import type { DefaultSuggestion } from '@/search/queries/autocompleteFetchers';
+import { SearchSourceEnum } from '@/search/vocabulary/searchEnums';
+import { SearchMapStore, SearchStore, UserLocationStore } from '@/store';
+
+import { RecentSearches } from './RecentSearches';
+
+const CURRENT_LOCATION_ID = 'location-suggestion.Current location';
+const decimal = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? Number(value) : NaN;
+
+/** The position row and a destination for you: write the place, then the dates step. */
+export async function pickSuggestion(
+  navigation: SearchNavigation,
+  suggestion?: DefaultSuggestion,
+): Promise<void> {
+  const filters = SearchStore.getState().filters;
+  const lat = decimal(suggestion?.lat);
+  const lng = decimal(suggestion?.lng);
+  if (suggestion && Number.isFinite(lat) && Number.isFinite(lng)) {
+    const point = { latitude: lat, longitude: lng };
+    void filters.updateFilters({
+      centroid: point,
+      distanceOrigin: point,
+      q: typeof suggestion.label === 'string' ? suggestion.label : undefined,
+      geocodedPlace: undefined,
+      boundingBox: undefined,
+    });
+  } else {
+    const user = UserLocationStore.getState();
+    const known =
+      user.hasUserLocation && user.location.latitude !== 0 && user.location.longitude !== 0;
+    const position = known ? user.location : await user.setUserLocation();
+    void filters.updateFilters({
+      centroid: { latitude: position.latitude, longitude: position.longitude },
+      q: t('landSearch.searchNearby'),
+    });
+  }
+  openModalStep(navigation, 'SearchCalendar');
+}
+
+/** A recent search again: the map as it was, the record applied, the modals closed. */
+export function replayRecentSearch(
+  navigation: Parameters<typeof dismissModals>[0],
+  entry: RecentSearch,
+) {
+  SearchMapStore.getState().setOpenMap(entry.openMap);
+  void SearchStore.getState().filters.updateFilters(entry.searchInitData, true, {
+    customSearchSource: SearchSourceEnum.SearchAgainDestinations,
+  });
+  dismissModals(navigation);
+}
+
+export function LocationSuggestions({ onPress }: { onPress(suggestion: DefaultSuggestion): void }) {
+  const { t: translate } = useTranslation();
+  const suggestions = SearchStore((s) => s.autocomplete.defaultSuggestions);
+  return (
+    <SearchMenu.Section title={translate('landSearch.destinationsForYou')}>
+      {suggestions
+        .filter((entry) => entry.suggestion_id !== CURRENT_LOCATION_ID)
+        .map((entry, index) => (
+          <SearchMenu.Item
+            key={String(entry.suggestion_id ?? index)}
+            title={typeof entry.label === 'string' ? entry.label : ''}
+            onPress={() => onPress(entry)}
+          />
+        ))}
+    </SearchMenu.Section>
+  );
+}
+
+/** What the modal shows before a term gives places or lands. */
+export function RecentSearchesSuggestions() {
+  const { t: translate } = useTranslation();
+  const navigation = useNavigation() as unknown as SearchNavigation &
+    Parameters<typeof dismissModals>[0];
+  const { data, selectedSearchType } = SearchStore(
+    useShallow((s) => ({
+      data: s.recentSearches.data,
+      selectedSearchType: s.filters.selectedSearchType,
+    })),
+  );
+  const recentSearches = data.filter((entry) => entry.searchType === selectedSearchType);
+  const hasUserLocation = UserLocationStore((s) => s.hasUserLocation);
+  useEffect(() => {
+    SearchStore.getState().recentSearches.cleanRecentSearches();
+  }, []);
+  return (
+    <SearchMenu.Container>
+      <SearchMenu.Item
+        title={translate(
+          hasUserLocation ? 'landSearch.searchNearby' : 'landSearch.searchNearbyDisabled',
+        )}
+        onPress={() => void pickSuggestion(navigation)}
+      />
+      {recentSearches.length > 0 ? (
+        <RecentSearches
+          recentSearches={recentSearches}
+          onPress={(entry) => replayRecentSearch(navigation, entry)}
+        />
+      ) : (
+        <LocationSuggestions onPress={(entry) => void pickSuggestion(navigation, entry)} />
+      )}
+    </SearchMenu.Container>
+  );
+}

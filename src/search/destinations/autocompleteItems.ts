@@ -1,0 +1,173 @@
+import type { EnumValue } from '@/analytics/catalogue/enumerations';
+import type { ResolvedTerms } from '@/store/SearchStore/slices/createAutocompleteSlice';
+
+// Sources, ids, types and event records of the destination modal's autocomplete items.
+
+export type AutocompleteItem = Record<string, unknown>;
+export type ResultSource = 'mapbox' | 'internal_geo_entity' | 'land' | 'custom';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const has = (item: AutocompleteItem, key: string) => item[key] !== undefined && item[key] !== null;
+
+export const isMapboxShape = (item: AutocompleteItem) =>
+  has(item, 'place_name') && has(item, 'center');
+
+export function getResultSource(item: AutocompleteItem): ResultSource {
+  const source = text(item.source);
+  if (
+    source === 'mapbox' ||
+    source === 'internal_geo_entity' ||
+    source === 'land' ||
+    source === 'custom'
+  ) {
+    return source;
+  }
+  if (isMapboxShape(item)) return 'mapbox';
+  if (has(item, 'maskedId') && has(item, 'type')) return 'land';
+  return 'custom';
+}
+export const isInternalGeoEntityResult = (item: AutocompleteItem) =>
+  getResultSource(item) === 'internal_geo_entity';
+export const isLandResult = (item: AutocompleteItem) => getResultSource(item) === 'land';
+export const isCustomLocationResult = (item: AutocompleteItem) =>
+  getResultSource(item) === 'custom';
+
+export const getGeosearchSource = (isOmnisearch: boolean) =>
+  isOmnisearch ? 'internal_geo_entity' : 'mapbox';
+
+export function getDisplayableLands<T extends AutocompleteItem>(
+  lands: readonly T[],
+  publicCampgrounds: boolean,
+): T[] {
+  return publicCampgrounds ? [...lands] : lands.filter((land) => land.type !== 'campground_public');
+}
+
+const idText = (item: AutocompleteItem) => String(item.id ?? '');
+
+/** Every item's id in the order the modal lists them: places, custom locations, lands. */
+export function getAllItemIds(
+  places: readonly AutocompleteItem[],
+  lands: readonly AutocompleteItem[],
+  customLocations: readonly AutocompleteItem[],
+): string[] {
+  return [
+    ...places.map((place) =>
+      isInternalGeoEntityResult(place) ? `geo-entity-${idText(place)}` : `mapbox-${idText(place)}`,
+    ),
+    ...customLocations.map((custom) => `custom-${idText(custom)}`),
+    ...lands.map((land) => `inventory-${String(land.type)}.${idText(land)}`),
+  ];
+}
+
+export function getSelectedItemType(item: AutocompleteItem): EnumValue<'SelectedItemType'> {
+  const source = getResultSource(item);
+  if (source === 'custom') return 'custom_region';
+  if (source === 'land') return 'inventory';
+  if (source === 'internal_geo_entity') return 'internal_geo_entity';
+  return 'mapbox_place';
+}
+
+type SubType = EnumValue<'SelectedItemSubType'>;
+const LAND_SUB_TYPES: Record<string, SubType> = {
+  campground_public: 'public_campground',
+  park_private: 'private_land',
+  park_private_external: 'private_land',
+  public_area: 'public_land',
+};
+const PLACE_SUB_TYPES: Record<string, SubType> = {
+  country: 'place_country',
+  region: 'place_region',
+  place: 'place_city',
+};
+const GEO_SUB_TYPES: Record<string, SubType> = {
+  geo_country: 'place_country',
+  geo_region: 'place_region',
+  geo_state: 'place_state',
+  geo_place: 'place_city',
+  geo_city: 'place_city',
+  geo_poi: 'place_poi',
+};
+
+export function getSelectedItemSubType(item: AutocompleteItem): SubType | undefined {
+  const source = getResultSource(item);
+  if (source === 'custom') return 'custom_search_entity';
+  if (source === 'land') return LAND_SUB_TYPES[String(item.type)];
+  if (!isMapboxShape(item)) return undefined;
+  if (source === 'internal_geo_entity') return GEO_SUB_TYPES[idText(item).split('.')[0] ?? ''];
+  const kinds = Array.isArray(item.place_type) ? item.place_type : [];
+  return PLACE_SUB_TYPES[String(kinds[0])];
+}
+
+export const getSelectedItemId = (item: AutocompleteItem) => idText(item) || 'unknown';
+export const getSelectedItemText = (item: AutocompleteItem) =>
+  (isMapboxShape(item) ? text(item.place_name) : text(item.label)) ?? '';
+
+export function haveAllAutocompleteSourcesResolved(term: string, resolved: ResolvedTerms): boolean {
+  return (
+    term !== '' &&
+    resolved.locations === term &&
+    resolved.lands === term &&
+    resolved.customLocations === term
+  );
+}
+
+export interface AutocompleteLists {
+  term: string;
+  locations: readonly AutocompleteItem[];
+  lands: readonly AutocompleteItem[];
+  customLocations: readonly AutocompleteItem[];
+  isOmnisearch: boolean;
+  autocompleteQueryId?: string;
+}
+
+const PATH = 'SearchDestinations';
+
+export function getAutocompleteResultsShownEventData(lists: AutocompleteLists) {
+  const { term, locations, lands, customLocations } = lists;
+  return {
+    path: PATH,
+    query: term,
+    geosearchSource: getGeosearchSource(lists.isOmnisearch),
+    autocompleteQueryId: lists.autocompleteQueryId ?? null,
+    totalResultsCount: locations.length + customLocations.length + lands.length,
+    geoResultsCount: locations.length + customLocations.length,
+    inventoryResultsCount: lands.length,
+    allItemIds: getAllItemIds(locations, lands, customLocations),
+  };
+}
+
+export function getAutocompleteAbandonedEventData(
+  lists: AutocompleteLists,
+  abandonmentType: EnumValue<'AbandonmentType'> = 'click_outside',
+) {
+  return {
+    path: PATH,
+    query: lists.term,
+    geosearchSource: getGeosearchSource(lists.isOmnisearch),
+    autocompleteQueryId: lists.autocompleteQueryId ?? null,
+    abandonmentType,
+    allItemIds: getAllItemIds(lists.locations, lists.lands, lists.customLocations),
+  };
+}
+
+export function getAutocompleteItemSelectedEventData(
+  item: AutocompleteItem,
+  lists: AutocompleteLists,
+  overallRank: number,
+  typeRank: number,
+  selectionId: string,
+) {
+  return {
+    selectedItemType: getSelectedItemType(item),
+    selectedItemSubType: getSelectedItemSubType(item) ?? null,
+    selectedItemId: getSelectedItemId(item),
+    selectedItemOverallRank: overallRank,
+    selectedItemTypeRank: typeRank,
+    selectedItemText: getSelectedItemText(item),
+    query: lists.term,
+    allItemIds: getAllItemIds(lists.locations, lists.lands, lists.customLocations),
+    autocompleteItemSelectedId: selectionId,
+    autocompleteQueryId: lists.autocompleteQueryId ?? null,
+    fromCache: false,
+  };
+}

@@ -1,0 +1,192 @@
+import type { RouteStop } from '@/search/vocabulary/types';
+
+import {
+  getAllItemIds,
+  getDisplayableLands,
+  getSelectedItemId,
+  getSelectedItemSubType,
+  getSelectedItemType,
+  haveAllAutocompleteSourcesResolved,
+} from './autocompleteItems';
+import {
+  generateDateAndGuestCountLabel,
+  recentSearchAnalytics,
+  recentSearchTitle,
+} from './recentSearchLabels';
+import { shouldGrowAfterPick, stopRole } from './routeStops';
+import { isFirstSearch, placePartial } from './SearchDestinations';
+
+const place = (id: string, source?: string, placeType: string[] = ['place']) => ({
+  id,
+  source,
+  text: id,
+  place_name: `${id}, Somewhere`,
+  place_type: placeType,
+  center: [-87.7, 42.05] as [number, number],
+});
+
+describe('autocomplete items', () => {
+  it('lists ids places first, then custom locations, then lands', () => {
+    expect(
+      getAllItemIds(
+        [place('p1', 'mapbox'), place('g7', 'internal_geo_entity')],
+        [{ id: 7, type: 'park_private', maskedId: 'x', source: 'land' }],
+        [{ id: 3, label: 'Driftless', source: 'custom' }],
+      ),
+    ).toEqual(['mapbox-p1', 'geo-entity-g7', 'custom-3', 'inventory-park_private.7']);
+  });
+
+  it.each<[string, Record<string, unknown>, string, string | undefined]>([
+    [
+      'omnisearch state',
+      place('geo_state.12', 'internal_geo_entity'),
+      'internal_geo_entity',
+      'place_state',
+    ],
+    [
+      'omnisearch unknown prefix',
+      place('geo_lake.1', 'internal_geo_entity'),
+      'internal_geo_entity',
+      undefined,
+    ],
+    ['map region', place('r1', 'mapbox', ['region']), 'mapbox_place', 'place_region'],
+    ['map poi', place('poi1', 'mapbox', ['poi']), 'mapbox_place', undefined],
+    ['place by shape', { ...place('s1'), source: undefined }, 'mapbox_place', 'place_city'],
+    [
+      'external private land',
+      { id: 1, type: 'park_private_external', maskedId: 'm' },
+      'inventory',
+      'private_land',
+    ],
+    [
+      'public campground',
+      { id: 2, type: 'campground_public', maskedId: 'm', source: 'land' },
+      'inventory',
+      'public_campground',
+    ],
+    ['custom', { id: 3, label: 'x' }, 'custom_region', 'custom_search_entity'],
+  ])('%s', (_name, item, type, subType) => {
+    expect(getSelectedItemType(item)).toBe(type);
+    expect(getSelectedItemSubType(item)).toBe(subType);
+  });
+
+  it('reports a missing id as "unknown" and drops public campgrounds with the flag off', () => {
+    expect(getSelectedItemId({ label: 'x' })).toBe('unknown');
+    const lands = [{ type: 'campground_public' }, { type: 'park_private' }];
+    expect(getDisplayableLands(lands, false)).toEqual([{ type: 'park_private' }]);
+    expect(getDisplayableLands(lands, true)).toHaveLength(2);
+  });
+
+  it('waits for all three sources of the term; a failure counts as answered', () => {
+    const resolved = { locations: 'ab', lands: 'ab', customLocations: null };
+    expect(haveAllAutocompleteSourcesResolved('ab', resolved)).toBe(false);
+    expect(haveAllAutocompleteSourcesResolved('ab', { ...resolved, customLocations: 'ab' })).toBe(
+      true,
+    );
+    expect(
+      haveAllAutocompleteSourcesResolved('', { locations: '', lands: '', customLocations: '' }),
+    ).toBe(false);
+  });
+});
+
+describe('recent searches', () => {
+  it.each<[string, Parameters<typeof generateDateAndGuestCountLabel>, string]>([
+    ['guests only', [{}, { adults: '2', children: '1' }], '3 guests'],
+    ['dates only', [{ arrive: '2031-06-05', depart: '2031-06-07' }, undefined], 'Jun 5 – 7'],
+    [
+      'both',
+      [{ arrive: '2031-06-05', depart: '2031-06-07' }, { adults: '1' }],
+      'Jun 5 – 7 · 1 guest',
+    ],
+    ['pets only', [{}, { pets: '2' }], ''],
+    ['nothing', [{}, undefined], ''],
+  ])('%s', (_name, args, label) => {
+    expect(generateDateAndGuestCountLabel(...args)).toBe(label);
+  });
+
+  const entry = {
+    version: '0',
+    timestamp: '1',
+    destination: 'Madison',
+    origin: 'Evanston',
+    openMap: false,
+    searchInitData: {},
+    searchType: 'route' as const,
+    guestCounts: { adults: '2' },
+  };
+
+  it('titles a route entry "origin to destination" and sends missing counts as 0, never NaN', () => {
+    expect(recentSearchTitle(entry)).toBe('Evanston to Madison');
+    expect(recentSearchAnalytics(entry)).toMatchObject({
+      adultsCount: 2,
+      childrenCount: 0,
+      petsCount: 0,
+      origin: 'Evanston',
+    });
+    expect(recentSearchAnalytics({ ...entry, searchType: 'destination' }).origin).toBeUndefined();
+  });
+});
+
+describe('route stops', () => {
+  const filled = (text: string): RouteStop => ({
+    term: text,
+    locations: [],
+    selectedLocation: place(text),
+  });
+  const empty = (): RouteStop => ({ term: '', locations: [], selectedLocation: undefined });
+
+  it.each<[string, RouteStop[], number, boolean]>([
+    ['filling the add-a-stop slot of three', [filled('A'), filled('B'), empty()], 2, true],
+    [
+      're-picking a filled stop while another is empty',
+      [filled('A'), filled('B'), empty()],
+      0,
+      false,
+    ],
+    ['two stops never grow', [filled('A'), empty()], 1, false],
+    [
+      'nine stops with the last empty grow to ten',
+      [...Array.from({ length: 8 }, (_, i) => filled(String(i))), empty()],
+      8,
+      true,
+    ],
+    [
+      'ten stops never grow',
+      [...Array.from({ length: 9 }, (_, i) => filled(String(i))), empty()],
+      9,
+      false,
+    ],
+  ])('%s', (_name, stops, index, grows) => {
+    expect(shouldGrowAfterPick(stops, index)).toBe(grows);
+  });
+
+  it('names rows by place: start, destination of two, numbered stop, add a stop', () => {
+    expect(stopRole([empty(), empty()], 1).label).toBe('landSearch.route.destination');
+    const three = [filled('A'), empty(), filled('B')];
+    expect(stopRole(three, 0).label).toBe('landSearch.route.startingLocation');
+    expect(stopRole(three, 1).label).toBe('landSearch.route.addStop');
+    expect(stopRole(three, 2).label).toBe('landSearch.route.stopN');
+  });
+});
+
+describe('destination picks', () => {
+  it.each<[string, object, boolean]>([
+    [
+      'only a centroid and dates',
+      { centroid: { latitude: 1, longitude: 2 }, arrive: '2031-01-01' },
+      true,
+    ],
+    ['a route without stops', { route: {} }, false],
+    ['a destination text', { q: 'Evanston' }, false],
+  ])('first search with %s: %s', (_name, record, first) => {
+    expect(isFirstSearch(record)).toBe(first);
+  });
+
+  it('leaves the distance origin unset for a region or a country', () => {
+    expect(placePartial(place('wi', 'mapbox', ['region'])).distanceOrigin).toBeUndefined();
+    expect(placePartial(place('evanston')).distanceOrigin).toEqual({
+      latitude: 42.05,
+      longitude: -87.7,
+    });
+  });
+});

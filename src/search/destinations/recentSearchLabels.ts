@@ -1,0 +1,38 @@
+import { generateArriveDepartText } from '@/app-shell/core/dateHelpers';
+import { t } from '@/i18n/t';
+import type { GuestCounts, RecentSearch } from '@/search/helpers/recentSearches';
+
+const count = (value?: string) => {
+  const n = Number(value ?? 0);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** A row's second line: the dates, a middle dot, and the guests (pets not counted). */
+export function generateDateAndGuestCountLabel(
+  dates: { arrive?: string; depart?: string },
+  guestCounts: GuestCounts | undefined,
+): string {
+  const dateText = generateArriveDepartText(dates.arrive ?? '', dates.depart);
+  const guests = count(guestCounts?.adults) + count(guestCounts?.children);
+  const guestText = guests > 0 ? t('landSearch.guest', { count: guests }).toLowerCase() : '';
+  return [dateText, guestText].filter((part) => part !== '').join(' · ');
+}
+
+export const recentSearchTitle = (entry: RecentSearch) =>
+  entry.searchType === 'route'
+    ? `${entry.origin ?? ''} to ${entry.destination}`
+    : entry.destination;
+
+/** What analytics gets of an entry; a count the entry does not hold is sent as 0. */
+export function recentSearchAnalytics(entry: RecentSearch) {
+  return {
+    searchType: entry.searchType,
+    destination: entry.destination,
+    startDate: entry.startDate,
+    endDate: entry.endDate,
+    adultsCount: count(entry.guestCounts?.adults),
+    childrenCount: count(entry.guestCounts?.children),
+    petsCount: count(entry.guestCounts?.pets),
+    origin: entry.searchType === 'route' ? entry.origin : undefined,
+  };
+}

@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { analytics } from '@/analytics/analytics';
+import { crypto } from '@/platform/crypto';
+import type { ResolvedTerms } from '@/store/SearchStore/slices/createAutocompleteSlice';
+
+import {
+  getAllItemIds,
+  getAutocompleteAbandonedEventData,
+  getAutocompleteItemSelectedEventData,
+  getAutocompleteResultsShownEventData,
+  getGeosearchSource,
+  haveAllAutocompleteSourcesResolved,
+  type AutocompleteItem,
+  type AutocompleteLists,
+} from './autocompleteItems';
+
+export interface AutocompleteAnalyticsInput extends AutocompleteLists {
+  enabled: boolean;
+  resolvedTerms: ResolvedTerms;
+}
+
+/** One use of the autocomplete: started, results shown per term, selected or abandoned. */
+export function useAutocompleteAnalytics(input: AutocompleteAnalyticsInput) {
+  const latest = useRef(input);
+  const selected = useRef(false);
+  const started = useRef(false);
+  const lastShown = useRef<string | null>(null);
+  useEffect(() => {
+    latest.current = input;
+  });
+
+  useEffect(() => {
+    if (!input.enabled) return undefined;
+    selected.current = false;
+    started.current = true;
+    const now = latest.current;
+    analytics.autocompleteStarted({
+      path: 'SearchDestinations',
+      geosearchSource: getGeosearchSource(now.isOmnisearch),
+      allItemIds: getAllItemIds(now.locations, now.lands, now.customLocations),
+      autocompleteQueryId: now.autocompleteQueryId ?? null,
+    });
+    return () => {
+      if (started.current && !selected.current) {
+        analytics.autocompleteAbandoned(getAutocompleteAbandonedEventData(latest.current));
+      }
+      started.current = false;
+    };
+  }, [input.enabled]);
+
+  const { enabled, term, resolvedTerms, locations, lands, customLocations, isOmnisearch } = input;
+  useEffect(() => {
+    if (!enabled) return;
+    if (term === '') {
+      lastShown.current = null;
+      return;
+    }
+    if (haveAllAutocompleteSourcesResolved(term, resolvedTerms) && term !== lastShown.current) {
+      lastShown.current = term;
+      analytics.autocompleteResultsShown(getAutocompleteResultsShownEventData(latest.current));
+    }
+  }, [enabled, term, resolvedTerms, locations, lands, customLocations, isOmnisearch]);
+
+  const trackItemSelected = useCallback(
+    (item: AutocompleteItem, overallRank: number, typeRank: number) => {
+      selected.current = true;
+      analytics.autocompleteItemSelected(
+        getAutocompleteItemSelectedEventData(
+          item,
+          latest.current,
+          overallRank,
+          typeRank,
+          crypto.randomUUID(),
+        ),
+      );
+    },
+    [],
+  );
+  return { trackItemSelected };
+}

@@ -1,0 +1,71 @@
+import { StyleSheet, View } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
+import { Icon, Text } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+import { SearchStore } from '@/store';
+import { OrvtagSelector } from '@/store/SearchStore/selectors/searchSelectors';
+
+import { SectionTitle } from './ChipRowSection';
+import { SelectionTile } from './SelectionTile';
+
+const key = (name: string) => `filters.CommunityFavorites.${name}`;
+export const COMMUNITY_FAVORITES = [
+  { name: 'starHost', icon: 'highlight-star-host', slug: 'land-highlights:star_host' },
+  {
+    name: 'allToYourself',
+    icon: 'highlight-private-single-site',
+    slug: 'land-highlights:single_private_site',
+  },
+  {
+    name: 'familyFriendly',
+    icon: 'highlight-family-friendly',
+    slug: 'land-highlights:family_friendly',
+  },
+  // The server filters groups by site capacity under this tag.
+  {
+    name: 'greatForGroups',
+    icon: 'highlight-great-for-groups',
+    slug: 'good_for_groups_site_capacity',
+  },
+] as const;
+
+/** Four Orvtag tiles; never locked by a collection. */
+export function CommunityFavorites() {
+  const { t } = useTranslation();
+  const { updatedOrvtagFilter, orvtagsFilters } = SearchStore(useShallow(OrvtagSelector));
+  const tags = orvtagsFilters ?? [];
+  return (
+    <View style={styles.tiles}>
+      <SectionTitle>{t(key('title'))}</SectionTitle>
+      {COMMUNITY_FAVORITES.map(({ name, icon, slug }) => {
+        const selected = tags.includes(slug);
+        return (
+          <SelectionTile
+            key={slug}
+            isSelected={selected}
+            testID={`filters.communityFavorites.${name}`}
+            onPress={() => {
+              triggerSelectionHaptic();
+              const current = SearchStore.getState().filters.filters.orvtags ?? [];
+              updatedOrvtagFilter({
+                orvtags: selected ? current.filter((tag) => tag !== slug) : [...current, slug],
+              });
+            }}
+          >
+            <Icon name={icon} size={32} color="brand2.500" />
+            <Text variant="headingS" color="brand2.500" numberOfLines={1}>
+              {t(key(`${name}.title`))}
+            </Text>
+            <Text variant="paragraphM" color="brand2.400">
+              {t(key(`${name}.description`))}
+            </Text>
+          </SelectionTile>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ tiles: { gap: 12 } });

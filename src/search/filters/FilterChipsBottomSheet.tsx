@@ -1,0 +1,48 @@
+import { useShallow } from 'zustand/react/shallow';
+
+import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import { FilterChipsBottomSheetSource } from '@/search/filterChipsBottomSheetSource';
+import { GlobalStore, SearchStore } from '@/store';
+import {
+  CampingStyleBottomSheetSelector,
+  SortBottomSheetSelector,
+} from '@/store/GlobalStore/selectors';
+
+import { CampingStyleBottomSheet } from './CampingStyleBottomSheet';
+import { SortBottomSheet } from './SortBottomSheet';
+
+/** Binds the chips' sheets to the global flags; it draws nothing of its own. */
+export default function FilterChipsBottomSheet({
+  source,
+}: {
+  source: FilterChipsBottomSheetSource;
+}) {
+  const newerSiteList = useOVFeatureIsOn('qb-refactor-unavailable-sites');
+  const { showCampingStyleBottomSheet, setCampingStyleBottomSheetVisibility } = GlobalStore(
+    useShallow(CampingStyleBottomSheetSelector),
+  );
+  const { showSortBottomSheet, setSortBottomSheetVisibility } = GlobalStore(
+    useShallow(SortBottomSheetSelector),
+  );
+  const distanceOrigin = SearchStore((s) => s.filters.filters.distanceOrigin);
+  const onSearch = source === FilterChipsBottomSheetSource.LandSearch;
+  return (
+    <>
+      {newerSiteList ? (
+        <CampingStyleBottomSheet
+          isOpen={showCampingStyleBottomSheet}
+          source={source}
+          onCloseTapped={() => setCampingStyleBottomSheetVisibility(false)}
+        />
+      ) : null}
+      <SortBottomSheet
+        isOpen={showSortBottomSheet}
+        onClose={() => setSortBottomSheetVisibility(false)}
+        showDistanceOption={
+          onSearch && distanceOrigin?.latitude != null && distanceOrigin.longitude != null
+        }
+        clearsDistanceSort={onSearch}
+      />
+    </>
+  );
+}

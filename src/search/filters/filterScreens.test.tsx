@@ -1,0 +1,297 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
+import { FilterChipsBottomSheetSource } from '@/search/filterChipsBottomSheetSource';
+import { fetchLandsPreview } from '@/search/queries/fetchLandsPreview';
+import type { LandFilterInput } from '@/search/vocabulary/types';
+import { GlobalStore, LandStore, SearchStore } from '@/store';
+import { answerOf, heldAnswers, settle } from '@/testing/heldAnswers';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { givenSearchRecord } from '@/search/testing/givenSearchRecord';
+
+import { AmenitiesFilterModal } from './AmenitiesFilterModal';
+import { CampingStyleBottomSheet } from './CampingStyleBottomSheet';
+import FilterChipsBottomSheet from './FilterChipsBottomSheet';
+import { landCountLabel, siteCountLabel } from './footerLabels';
+import { LandFilters } from './LandFilters';
+
+const mockCamperBack = jest.fn();
+const mockNavigate = jest.fn();
+let mockRouteParams: object | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useNavigation: () => ({
+    navigate: mockNavigate,
+    goBack: jest.fn(),
+    getParent: (id: string) => (id === 'Camper' ? { goBack: mockCamperBack } : undefined),
+  }),
+  useRoute: () => ({ params: mockRouteParams }),
+}));
+jest.mock('@/search/queries/fetchLandsPreview');
+
+const held = heldAnswers<[unknown], ReturnType<typeof answerOf>>();
+const applyFilters = jest.fn(() => Promise.resolve());
+let recording: ReturnType<typeof recordAppAnalytics>;
+
+const given = (record: LandFilterInput) => givenSearchRecord(record, applyFilters);
+const record = () => SearchStore.getState().filters.filters;
+const labels = () => recording.tracked().map((event) => event.properties.label);
+const count = (total: number) => answerOf({ lands: { total, filterButtonText: '' } });
+const applyButton = () => screen.getByTestId('filters.footer.apply');
+
+beforeEach(() => {
+  held.calls.splice(0);
+  jest.mocked(fetchLandsPreview).mockImplementation(held.fn as never);
+  applyFilters.mockClear();
+  mockCamperBack.mockClear();
+  mockNavigate.mockClear();
+  recording = recordAppAnalytics();
+});
+
+describe('footer labels', () => {
+  it.each<[number, string]>([
+    [0, 'No exact matches'],
+    [1, 'Show 1 place'],
+    [500, 'Show 500 places'],
+    [501, 'Show 500+ places'],
+  ])('%d places read %s', (n, text) => expect(landCountLabel(n)).toBe(text));
+
+  it.each<[number, string]>([
+    [0, 'No exact matches'],
+    [1, 'Show 1 site'],
+    [800, 'Show 800 sites'],
+  ])('%d sites read %s', (n, text) => expect(siteCountLabel(n)).toBe(text));
+});
+
+describe('LandFilters', () => {
+  it('counts each edit, drops a superseded count and loads until the current one', async () => {
+    given({});
+    renderWithProviders(<LandFilters />, { theme: true });
+    expect(held.calls).toHaveLength(1);
+    await act(async () => held.last().resolve(count(12)));
+    expect(screen.getByText('Show 12 places')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('landFilters.siteType.campsites'));
+    fireEvent.press(screen.getByTestId('filters.amenity.toilet'));
+    expect(record()).toMatchObject({ accommodations: ['tents'], amenities: ['toilet'] });
+    expect(held.calls).toHaveLength(3);
+    await act(async () => {
+      held.calls[2]?.resolve(count(4));
+      held.calls[1]?.resolve(count(9));
+      await settle();
+    });
+    expect(screen.getByText('Show 4 places')).toBeTruthy();
+    expect(applyFilters).not.toHaveBeenCalled();
+  });
+
+  it('applies from the footer after its event and closes the modal stack', async () => {
+    given({});
+    renderWithProviders(<LandFilters />, { theme: true });
+    await act(async () => held.last().resolve(count(3)));
+    fireEvent.press(applyButton());
+    expect(mockCamperBack).toHaveBeenCalledTimes(1);
+    expect(labels()).toEqual(['Apply Filters button clicked']);
+    expect(applyFilters).toHaveBeenCalledTimes(1);
+  });
+
+  it('applies on the cross without an event', () => {
+    given({ price: 'under-50' });
+    renderWithProviders(<LandFilters />, { theme: true });
+    fireEvent.press(screen.getByTestId('landFilters.close'));
+    expect(applyFilters).toHaveBeenCalledTimes(1);
+    expect(mockCamperBack).toHaveBeenCalledTimes(1);
+    expect(labels()).toEqual([]);
+  });
+
+  it('"Clear all" resets the destination, guests, price and sort without searching', () => {
+    given({
+      q: 'Evanston',
+      adults: '4',
+      price: 'under-50',
+      sortProperty: 'price',
+      sortOrder: 'asc',
+    });
+    renderWithProviders(<LandFilters />, { theme: true });
+    fireEvent.press(screen.getByText('Clear all'));
+    expect(record()).toMatchObject({ adults: '2', q: undefined });
+    expect(record().price).toBeUndefined();
+    expect(record().sortProperty).toBeUndefined();
+    expect(applyFilters).not.toHaveBeenCalled();
+    expect(labels()).toEqual(['Clear filter button clicked']);
+    expect(held.calls).toHaveLength(2);
+  });
+
+  it.each<[string, LandFilterInput, string, LandFilterInput]>([
+    [
+      'instant book turned off writes null',
+      { isInstantBookable: true },
+      'filters.bookingOptions.instantBook',
+      { isInstantBookable: null },
+    ],
+    [
+      'the last vehicle row unsets the list',
+      { accessVehicleTypes: ['TWO_WHEEL_DRIVE'] },
+      'filters.accessibilities.TWO_WHEEL_DRIVE',
+      { accessVehicleTypes: undefined },
+    ],
+    [
+      '4WD appends both of its values',
+      { accessVehicleTypes: ['TWO_WHEEL_DRIVE'] },
+      'filters.accessibilities.FOUR_WHEEL_DRIVE_RECOMMENDED',
+      {
+        accessVehicleTypes: [
+          'TWO_WHEEL_DRIVE',
+          'FOUR_WHEEL_DRIVE_RECOMMENDED',
+          'FOUR_WHEEL_DRIVE_REQUIRED',
+        ],
+      },
+    ],
+    [
+      'the wheelchair row writes false',
+      { wheelchairAccess: true },
+      'filters.accessibilities.wheelchair',
+      { wheelchairAccess: false },
+    ],
+    ['"Any" writes the empty price', {}, 'filters.price.any', { price: '' }],
+    [
+      '"Recommended" unsets the sort',
+      { sortProperty: 'price', sortOrder: 'desc' },
+      'filters.sort.recommended',
+      { sortProperty: undefined, sortOrder: undefined },
+    ],
+    [
+      'great for groups keeps its server tag',
+      {},
+      'filters.communityFavorites.greatForGroups',
+      { orvtags: ['good_for_groups_site_capacity'] },
+    ],
+  ])('section: %s', (_name, start, testID, expected) => {
+    given(start);
+    renderWithProviders(<LandFilters />, { theme: true });
+    fireEvent.press(screen.getByTestId(testID));
+    expect(record()).toMatchObject(expected);
+  });
+
+  it('locks a collection preset row ticked, and shows "Nearest" only with a distance origin', () => {
+    given({ activities: ['hiking'] });
+    SearchStore.setState((s) => ({
+      merchandisedFilter: { ...s.merchandisedFilter, filters: { activities: ['hiking'] } },
+    }));
+    renderWithProviders(<LandFilters />, { theme: true });
+    const row = screen.getByTestId('filters.activities.hiking');
+    expect(row.props.accessibilityState).toMatchObject({ checked: true, disabled: true });
+    expect(screen.queryByTestId('filters.sort.nearest')).toBeNull();
+  });
+});
+
+describe('CampingStyleBottomSheet', () => {
+  function showSheet(source: FilterChipsBottomSheetSource) {
+    const onCloseTapped = jest.fn();
+    const view = renderWithProviders(
+      <CampingStyleBottomSheet isOpen source={source} onCloseTapped={onCloseTapped} />,
+      { theme: true },
+    );
+    return { onCloseTapped, view };
+  }
+  const cross = () => screen.getByTestId('campingStyleSheet.close');
+
+  it.each<[string, string[], boolean]>([
+    ['a change runs the search on close', ['landFilters.siteType.campsites'], true],
+    [
+      'a tile tapped twice changes nothing',
+      ['landFilters.siteType.campsites', 'landFilters.siteType.campsites'],
+      false,
+    ],
+  ])('%s', (_name, taps, searched) => {
+    given({});
+    const { onCloseTapped } = showSheet(FilterChipsBottomSheetSource.LandSearch);
+    for (const id of taps) fireEvent.press(screen.getByTestId(id));
+    fireEvent.press(cross());
+    expect(applyFilters).toHaveBeenCalledTimes(searched ? 1 : 0);
+    expect(onCloseTapped).toHaveBeenCalledTimes(1);
+  });
+
+  it('after the footer applies, closing does not search again; the land source never does', async () => {
+    given({});
+    showSheet(FilterChipsBottomSheetSource.LandSearch);
+    fireEvent.press(screen.getByTestId('landFilters.siteType.lodging'));
+    await act(async () => held.last().resolve(count(3)));
+    fireEvent.press(applyButton());
+    expect(applyFilters).toHaveBeenCalledTimes(1);
+    expect(mockCamperBack).not.toHaveBeenCalled();
+    expect(GlobalStore.getState().showCampingStyleBottomSheet).toBe(false);
+    await act(async () => {});
+  });
+
+  it('on a land it writes the site filter and leaves the search alone', () => {
+    given({});
+    const { onCloseTapped } = showSheet(FilterChipsBottomSheetSource.Land);
+    fireEvent.press(screen.getByTestId('landFilters.siteType.campsites'));
+    expect(LandStore.getState().siteSearch.siteFilter.accommodations).toEqual(['tents']);
+    expect(record().accommodations).toEqual([]);
+    fireEvent.press(cross());
+    expect(applyFilters).not.toHaveBeenCalled();
+    expect(onCloseTapped).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AmenitiesFilterModal', () => {
+  it('search: folded lists, pets searches at once, eggs go to the Orvtags', () => {
+    given({});
+    mockRouteParams = undefined;
+    renderWithProviders(<AmenitiesFilterModal />, { theme: true });
+    expect(screen.queryByTestId('filters.amenity.water')).toBeNull();
+    expect(screen.getByTestId('filters.rvOption.PULL_THROUGH')).toBeTruthy();
+    fireEvent.press(screen.getAllByText('Show more')[0]!);
+    fireEvent.press(screen.getByTestId('filters.orvtag.eggstras'));
+    expect(record()).toMatchObject({ orvtags: ['eggstras'], amenities: [] });
+    fireEvent.press(screen.getByTestId('filters.amenity.pets'));
+    expect(record()).toMatchObject({ pets: '1', amenities: ['pets'] });
+    expect(applyFilters).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getAllByText('Show more')[0]!);
+    fireEvent.press(screen.getByTestId('filters.rvOption.GRASS_OR_FIELD'));
+    fireEvent.press(screen.getByTestId('filters.rvOption.CONCRETE_PAD'));
+    expect(record().rvSurfaceTypes).toEqual(['GRASS_OR_FIELD', 'CONCRETE_PAD']);
+  });
+
+  it("land: only the land's own amenities, pets keep the count, nothing searched", () => {
+    given({});
+    LandStore.setState((s) => ({
+      land: {
+        ...s.land,
+        coreAmenities: [{ slug: 'toilet' }],
+        basicAmenities: [{ slug: 'wifi' }],
+        rvAmenities: [],
+      } as never,
+      siteSearch: { ...s.siteSearch, siteFilter: { pets: '3' } },
+    }));
+    mockRouteParams = { source: FilterChipsBottomSheetSource.Land };
+    renderWithProviders(<AmenitiesFilterModal />, { theme: true });
+    expect(screen.getByTestId('filters.amenity.toilet')).toBeTruthy();
+    expect(screen.getByTestId('filters.amenity.wifi')).toBeTruthy();
+    expect(screen.queryByTestId('filters.amenity.fire')).toBeNull();
+    expect(screen.queryByText('Show more')).toBeNull();
+    expect(screen.getByTestId('filters.rvOption.FLAT')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('filters.amenity.wifi'));
+    expect(LandStore.getState().siteSearch.siteFilter).toMatchObject({
+      amenities: ['wifi'],
+      pets: '3',
+    });
+    expect(applyFilters).not.toHaveBeenCalled();
+  });
+});
+
+describe("the chips' sheet host", () => {
+  it.each<[string, FilterChipsBottomSheetSource, boolean]>([
+    [
+      'the search host clears a distance sort without an origin',
+      FilterChipsBottomSheetSource.LandSearch,
+      true,
+    ],
+    ['a land host leaves it', FilterChipsBottomSheetSource.Land, false],
+  ])('%s', (_name, source, cleared) => {
+    given({ sortProperty: 'distance', sortOrder: 'asc' });
+    renderWithProviders(<FilterChipsBottomSheet source={source} />, { theme: true });
+    expect(record().sortProperty).toBe(cleared ? undefined : 'distance');
+    expect(applyFilters).toHaveBeenCalledTimes(cleared ? 1 : 0);
+  });
+});

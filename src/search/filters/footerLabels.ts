@@ -1,0 +1,14 @@
+import { t } from '@/i18n/t';
+
+/** The apply button's text for a count of places; above 500 it reads "500+". */
+export function landCountLabel(count: number): string {
+  if (count === 0) return t('filters.footer.noExactMatches');
+  if (count > 500) return t('filters.footer.showCampsWithPlusSign', { count: 500 });
+  return t('filters.footer.showCamps', { count });
+}
+
+/** The apply button's text for a count of a land's sites, without a cap. */
+export function siteCountLabel(count: number): string {
+  if (count === 0) return t('filters.footer.noExactMatches');
+  return t('filters.footer.showSites', { count });
+}

@@ -1,0 +1,108 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
+import { givenSearchRecord } from '@/search/testing/givenSearchRecord';
+import { SearchStore } from '@/store';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { rvDetailsFromProfile, rvDetailsTileState } from './RvDetailsTile';
+import { getDefaultSortOption, SortBottomSheet } from './SortBottomSheet';
+
+describe('sort sheet', () => {
+  it.each<[string | undefined, string | undefined, boolean, string]>([
+    ['price', 'asc', false, 'price_low_high'],
+    ['price', 'desc', false, 'price_high_low'],
+    ['price', 'sideways', false, 'price_high_low'],
+    ['recommends', 'desc', false, 'most_reviewed'],
+    ['distance', 'asc', true, 'distance'],
+    ['distance', 'asc', false, 'recommended'],
+    [undefined, undefined, false, 'recommended'],
+  ])('%s %s (distance shown: %s) marks %s', (type, order, distance, key) => {
+    expect(getDefaultSortOption(type, order, distance)).toBe(key);
+  });
+
+  it('"Recommended" sends "default" twice, unsets the sort, searches and closes', () => {
+    const applyFilters = jest.fn(() => Promise.resolve());
+    givenSearchRecord({ sortProperty: 'price', sortOrder: 'desc' }, applyFilters);
+    const recording = recordAppAnalytics();
+    const onClose = jest.fn();
+    renderWithProviders(<SortBottomSheet isOpen onClose={onClose} showDistanceOption />, {
+      theme: true,
+    });
+    expect(screen.getByTestId('sortSheet.price_high_low').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByTestId('sortSheet.distance')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sortSheet.recommended'));
+    expect(recording.tracked()[0]?.properties).toMatchObject({
+      label: 'Sort option selected',
+      screen_name: 'SortBottomSheet',
+      properties: { sortType: 'default', sortOrder: 'default' },
+    });
+    expect(SearchStore.getState().filters.filters).toMatchObject({
+      sortProperty: undefined,
+      sortOrder: undefined,
+    });
+    expect(applyFilters).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('RV details tile', () => {
+  it.each<[boolean, { rvType: string; rvLength: string }, string, string]>([
+    [true, { rvType: 'class_b', rvLength: '24' }, 'SELECTED_FILLED', 'rv-class-b'],
+    [false, { rvType: 'class_b', rvLength: '' }, 'NOT_SELECTED_FILLED', 'rv-class-b'],
+    [true, { rvType: '', rvLength: '' }, 'SELECTED_SKIPPED', 'rv-travel-trailer-airstream'],
+    [false, { rvType: '', rvLength: '' }, 'NOT_SELECTED', 'rv-travel-trailer-airstream'],
+    [true, { rvType: 'spaceship', rvLength: '' }, 'SELECTED_FILLED', 'rv-travel-trailer-airstream'],
+  ])('selected %s with %j is %s', (selected, details, state, icon) => {
+    expect(rvDetailsTileState(selected, details)).toMatchObject({ state, icon });
+  });
+
+  it.each<
+    [string, Parameters<typeof rvDetailsFromProfile>, ReturnType<typeof rvDetailsFromProfile>]
+  >([
+    [
+      'a fetched rig fills empty details',
+      [
+        { rvType: '', rvLength: '' },
+        { fetched: true, rvTypeSlug: 'class_b', length: 24 },
+      ],
+      { rvType: 'class_b', rvLength: '24' },
+    ],
+    [
+      'details that match are not written again',
+      [
+        { rvType: 'class_b', rvLength: '24' },
+        { fetched: true, rvTypeSlug: 'class_b', length: 24 },
+      ],
+      undefined,
+    ],
+    [
+      'a profile without a rig changes nothing',
+      [
+        { rvType: '', rvLength: '' },
+        { fetched: true, rvTypeSlug: '', length: 0 },
+      ],
+      undefined,
+    ],
+    [
+      'a rig with a length and no type',
+      [
+        { rvType: '', rvLength: '' },
+        { fetched: true, rvTypeSlug: undefined, length: 30 },
+      ],
+      { rvType: '', rvLength: '30' },
+    ],
+    [
+      'nothing before the profile is fetched',
+      [
+        { rvType: '', rvLength: '' },
+        { fetched: false, rvTypeSlug: 'car', length: 5 },
+      ],
+      undefined,
+    ],
+  ])('%s', (_name, args, write) => {
+    expect(rvDetailsFromProfile(...args)).toEqual(write);
+  });
+});

@@ -1,0 +1,141 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable } from 'react-native';
+
+import { getRoundedCost, type MoneyLike } from '@/design-system/shared/priceDisplayRules';
+import { Box, Text } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+import { SavedButton, SavedButtonVariants } from '@/saved-lists/SavedButton';
+
+import { LandTileOverlay } from '../tiles/LandTileOverlay';
+import { PriceWithTotal } from '../tiles/PriceWithTotal';
+import { SiteRow } from '../tiles/SiteRow';
+import { CONTENT_HEIGHT, CONTENT_MARGIN_TOP, FALLBACK_IMAGE } from './carouselSizes';
+
+export interface LandTileViewProps {
+  mediaHeight: number;
+  imageUrl?: string | null;
+  isStatic: boolean;
+  name: string;
+  hasEnoughRecommends: boolean;
+  recommendsPercentage?: number | null;
+  recommendsCount?: number | null;
+  siteCount: number | null | undefined;
+  accommodationLabels: readonly string[];
+  locationText: string;
+  hasDates: boolean;
+  pricePerNight?: MoneyLike | null;
+  pricePerNightBase?: MoneyLike | null;
+  totalPricePerNight?: MoneyLike | null;
+  totalListPricePerNight?: MoneyLike | null;
+  isPriceDiscount?: boolean | null;
+  forceTotalPrice: boolean;
+  /** The stay's total; the "total" link shows only with dates and a total. */
+  totalPrice?: MoneyLike | null;
+  onPricePress?: () => void;
+  isSaved?: boolean;
+  onSavePress(): void;
+  landId: string;
+  maskedId: string;
+  onPress: () => void;
+  badgeText?: string;
+  testID?: string;
+}
+
+/** The homepage's land card: picture with badge and veil, name, sites, location and price. */
+export const LandTileView = memo(function LandTileView(props: LandTileViewProps) {
+  const { t } = useTranslation();
+  const { mediaHeight, imageUrl, badgeText, hasDates, totalPrice } = props;
+  const source = imageUrl ? imageUrl : FALLBACK_IMAGE;
+  const total = totalPrice ? getRoundedCost(totalPrice) : '';
+  return (
+    <Box width={mediaHeight}>
+      <SavedButton
+        isSaved={props.isSaved === true}
+        onPress={props.onSavePress}
+        variant={SavedButtonVariants.appHomepageCollection}
+        landId={props.landId}
+        maskedId={props.maskedId}
+      />
+      <Pressable
+        onPress={props.onPress}
+        testID={props.testID ?? `landCard.${props.maskedId}`}
+        accessibilityRole="button"
+        accessibilityLabel={props.name}
+      >
+        <Box width={mediaHeight} height={mediaHeight}>
+          <LandTileOverlay isStatic={props.isStatic} borderRadius={14} />
+          <Image
+            source={{ uri: source }}
+            recyclingKey={source}
+            style={{
+              width: mediaHeight,
+              height: mediaHeight,
+              borderRadius: 16,
+              backgroundColor: '#E5E5E5',
+            }}
+            contentFit="contain"
+            cachePolicy="disk"
+            allowDownscaling
+          />
+          {badgeText ? (
+            <Box
+              position="absolute"
+              top={16}
+              left={16}
+              zIndex={2}
+              bg="mono.white"
+              borderRadius={24}
+              paddingX={12}
+              paddingY={4}
+            >
+              <Text variant="headingS" color="brand2.500" allowFontScaling={false}>
+                {badgeText}
+              </Text>
+            </Box>
+          ) : null}
+        </Box>
+        <Box
+          marginTop={CONTENT_MARGIN_TOP}
+          height={CONTENT_HEIGHT}
+          width={mediaHeight}
+          overflow="hidden"
+        >
+          <Text variant="titleS" color="brand2.500" numberOfLines={1} allowFontScaling={false}>
+            {props.name}
+          </Text>
+          <SiteRow
+            siteCount={props.siteCount}
+            hasEnoughRecommends={props.hasEnoughRecommends}
+            recommendsPercentage={props.recommendsPercentage}
+            recommendsCount={props.recommendsCount}
+            labels={props.accommodationLabels}
+            allowFontScaling={false}
+          />
+          <Text
+            variant="paragraphM"
+            color="brand2.400"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            marginBottom={4}
+            allowFontScaling={false}
+          >
+            {props.locationText}
+          </Text>
+          <PriceWithTotal
+            hasDates={hasDates}
+            pricePerNight={props.pricePerNight}
+            pricePerNightBase={props.pricePerNightBase}
+            totalPricePerNight={props.totalPricePerNight}
+            totalListPricePerNight={props.totalListPricePerNight}
+            isPriceDiscount={props.isPriceDiscount}
+            forceTotalPrice={props.forceTotalPrice}
+            allowFontScaling={false}
+            totalText={total ? `${total} ${t('priceBreakdown.totalLowerCase')}` : ''}
+            onTotalPress={props.onPricePress}
+          />
+        </Box>
+      </Pressable>
+    </Box>
+  );
+});

@@ -1,0 +1,57 @@
+import { useMemo, type ReactNode } from 'react';
+
+import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import { Box } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+import { TOP_SPOTS_SNIPPET_SIZE } from '@/search/vocabulary/searchDefaults';
+import { SearchStore } from '@/store';
+import { useStoreSelector } from '@/store/createStore';
+import type { LandEdge } from '@/store/SearchStore/types';
+
+import { currentSearchQueryId } from '../results/useLandTileList';
+import { CAROUSEL_ITEM_WIDTH } from './carouselSizes';
+import { CarouselHeading, LandCarouselBody } from './HorizontalCarousel';
+import { LandTileForCollections } from './LandTileForCollections';
+import { keptTopSpots } from './topSpots';
+
+/** The first ten results of the current search as land cards. */
+export function TopSpotsCarousel({ loadingState }: { loadingState: ReactNode }) {
+  const { t } = useTranslation();
+  const structureOnly = useOVFeatureIsOn('qb_home_filter_structure_only_lands');
+  const lands = useStoreSelector(SearchStore, (s) => s.results.lands);
+  const loading = useStoreSelector(SearchStore, (s) => s.results.loading);
+  const kept = useMemo(
+    () => keptTopSpots([...lands.values()].slice(0, TOP_SPOTS_SNIPPET_SIZE), structureOnly),
+    [lands, structureOnly],
+  );
+  const shown = loading ? [] : kept;
+  return (
+    <Box marginBottom={16} testID="homepage.topSpots">
+      <CarouselHeading
+        loading={loading}
+        title={kept.length > 0 ? t('appHomepage.topSpotsForYou') : null}
+      />
+      <LandCarouselBody<LandEdge>
+        items={shown}
+        keyOf={(edge) => edge.node.id}
+        renderCard={(edge) =>
+          edge.node.uuid ? (
+            <LandTileForCollections landId={edge.node.maskedId} mediaHeight={CAROUSEL_ITEM_WIDTH} />
+          ) : null
+        }
+        contentOf={(edge) => ({
+          contentId: edge.node.uuid,
+          properties: {
+            struct: {
+              searchQueryId: currentSearchQueryId(),
+              contentType: 'land',
+              surface: 'homepage-carousel-top-spots',
+            },
+          },
+        })}
+        loading={loading}
+        loadingState={loadingState}
+      />
+    </Box>
+  );
+}

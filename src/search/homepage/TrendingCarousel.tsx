@@ -1,0 +1,165 @@
+import { FlashList } from '@shopify/flash-list';
+import { Image } from 'expo-image';
+import { memo, useEffect, useMemo, useState } from 'react';
+import {
+  Dimensions,
+  Pressable,
+  type TextLayoutEventData,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Waves } from '@/design-system/shared/skeletons';
+import { Box, Text } from '@/design-system/tarpline';
+import { resizeCloudinaryImage } from '@/land/resizeCloudinaryImage';
+import { SearchStore } from '@/store';
+import { useStoreSelector } from '@/store/createStore';
+import { MerchSearchFiltersSelector } from '@/store/SearchStore/selectors/collectionSelectors';
+import type { CarouselEntry } from '@/store/SearchStore/slices/createMerchandisedFilterSlice';
+
+import { CarouselTitle } from './CarouselSkeletons';
+import { onTrendingCardPress } from './collectionTap';
+import { trendingPlaceKey, trendingTitle } from './trendingRules';
+import { useOpenCollection } from './useOpenCollection';
+
+// Sized from the whole screen once, when this module loads.
+const SCREEN = Dimensions.get('screen').width;
+const CARD_WIDTH = (SCREEN - 56) / 2.5;
+const CARD_HEIGHT = (CARD_WIDTH * 4) / 3;
+const COVER_BACKGROUND = '#333121';
+
+const Gap = () => <Box width={12} />;
+
+/** A collection's tall picture card; its cover waits for the title's line count. */
+export const CollectionCard = memo(function CollectionCard({
+  coverImage,
+  displayName,
+  height,
+  width,
+}: {
+  coverImage: string;
+  displayName: string;
+  height: number;
+  width: number;
+}) {
+  const [coverUrl, setCoverUrl] = useState('');
+  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
+    const lines = event.nativeEvent.lines.length || 1;
+    setCoverUrl(
+      resizeCloudinaryImage(
+        coverImage,
+        Math.trunc(width),
+        Math.trunc(height),
+        COVER_BACKGROUND,
+        lines,
+      ),
+    );
+  };
+  return (
+    <Box width={width} height={height} borderRadius={16} overflow="hidden" bg="#E5E5E5">
+      {coverUrl ? (
+        <Image
+          source={{ uri: coverUrl }}
+          recyclingKey={coverUrl}
+          style={{ width, height }}
+          contentFit="contain"
+          cachePolicy="disk"
+        />
+      ) : null}
+      <Box position="absolute" left={16} right={16} bottom={16}>
+        <Text variant="titleM" color="mono.white" numberOfLines={5} onTextLayout={onTextLayout}>
+          {displayName}
+        </Text>
+      </Box>
+    </Box>
+  );
+});
+
+const PlaceholderCards = memo(function PlaceholderCards() {
+  return (
+    <Box position="absolute" top={0} left={16} right={16} height={CARD_HEIGHT} overflow="hidden">
+      <Waves>
+        <Box flexDirection="row">
+          {[0, 1, 2].map((key) => (
+            <Box key={key} width={CARD_WIDTH} height={CARD_HEIGHT} marginRight={12}>
+              <Box flex={1} borderRadius={16} bg="mono.black" />
+            </Box>
+          ))}
+        </Box>
+      </Waves>
+    </Box>
+  );
+});
+
+/** The place's collections as picture cards; a tap runs one as a search. */
+export function TrendingCarousel() {
+  const filters = useStoreSelector(SearchStore, (s) => s.filters.filters);
+  const { fetchMerchFilters, merchFilters, merchFiltersLoading, loadingTopSpots } =
+    useStoreSelector(SearchStore, MerchSearchFiltersSelector);
+  const open = useOpenCollection();
+  const edges = merchFilters?.edges;
+  const hasCollections = (edges?.length ?? 0) > 0;
+  const loading = loadingTopSpots || merchFiltersLoading;
+  const placeKey = trendingPlaceKey(filters);
+
+  // Asked again for every new place: collections of the last place must not stay.
+  useEffect(() => {
+    if (placeKey !== null) void fetchMerchFilters();
+  }, [placeKey, fetchMerchFilters]);
+
+  const list = useMemo(
+    () => (
+      <FlashList<CarouselEntry>
+        horizontal
+        data={edges ?? []}
+        keyExtractor={(edge) => edge.node.id}
+        ItemSeparatorComponent={Gap}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: 16 }}
+        drawDistance={CARD_WIDTH}
+        renderItem={({ item }) => (
+          <Pressable
+            onPress={() =>
+              onTrendingCardPress(
+                {
+                  id: item.node.id,
+                  slug: item.node.slug,
+                  displayName: item.node.carouselDisplayName ?? '',
+                },
+                open,
+              )
+            }
+            testID={`trending.${item.node.slug}`}
+            accessibilityRole="button"
+          >
+            <CollectionCard
+              coverImage={item.node.carouselCoverImage ?? ''}
+              displayName={item.node.carouselDisplayName ?? ''}
+              width={CARD_WIDTH}
+              height={CARD_HEIGHT}
+            />
+          </Pressable>
+        )}
+      />
+    ),
+    // Rebuilt for a new edge list only; its first collection goes with it.
+    [edges, open],
+  );
+
+  return (
+    <Box marginBottom={16} testID="homepage.trending">
+      {loading ? (
+        <CarouselTitle width={0.7 * SCREEN} height={26} />
+      ) : hasCollections ? (
+        <Box paddingX={16} paddingY={16}>
+          <Text variant="titleM" color="brand2.500">
+            {trendingTitle(filters)}
+          </Text>
+        </Box>
+      ) : null}
+      <Box height={loading || hasCollections ? CARD_HEIGHT : 0} overflow="hidden">
+        {list}
+        {loading ? <PlaceholderCards /> : null}
+      </Box>
+    </Box>
+  );
+}

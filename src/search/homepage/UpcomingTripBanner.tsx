@@ -1,0 +1,69 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable } from 'react-native';
+
+import { analytics } from '@/analytics/analytics';
+import { useIsLoggedIn } from '@/api/loginState';
+import { Box, Button, Text } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+import { sanitizeText } from '@/messaging/utils/sanitizeText';
+import { TripStore } from '@/store';
+import { useStoreSelector } from '@/store/createStore';
+
+import { tripOfToday } from './tripOfToday';
+
+/** On the day a trip starts: its destination and a way to it. */
+export function UpcomingTripBanner() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { isLoggedIn } = useIsLoggedIn();
+  const { trips, status } = useStoreSelector(TripStore, (s) => ({
+    trips: s.trips.trips,
+    status: s.trips.fetchTripsStatus,
+  }));
+  const trip = tripOfToday(trips, status, isLoggedIn);
+  if (!trip) return null;
+  const destination = sanitizeText(trip.campground?.name);
+  const onPress = () => {
+    analytics.buttonClicked({
+      label: 'UpcomingTripBannerViewTrip',
+      screenName: 'Search',
+      properties: { tripId: trip.id, destination },
+    });
+    navigation.navigate('Camper', {
+      screen: 'GlobalModals',
+      params: { screen: 'TripModal', params: { tripId: trip.id } },
+    });
+  };
+  return (
+    <Box
+      alignItems="center"
+      justifyContent="center"
+      paddingY={24}
+      paddingX={16}
+      borderBottomWidth={1}
+      borderColor="#ebebeb"
+      testID="homepage.upcomingTrip"
+    >
+      <Text variant="headingM" textAlign="center" marginBottom={16}>
+        {t('appHomepage.upcomingTripBanner.title', { destination })}
+      </Text>
+      <PressDownButton title={t('appHomepage.upcomingTripBanner.cta')} onPressIn={onPress} />
+    </Box>
+  );
+}
+
+/** The banner's button acts on touch-down, so sliding off afterwards still opens the trip. */
+function PressDownButton({ title, onPressIn }: { title: string; onPressIn: () => void }) {
+  return (
+    <Pressable
+      onPressIn={onPressIn}
+      sentry-label="UpcomingTripBanner_ViewTrip"
+      accessibilityRole="button"
+      testID="homepage.viewTrip"
+    >
+      <Box pointerEvents="none">
+        <Button variant="tertiary" size="small" title={title} />
+      </Box>
+    </Pressable>
+  );
+}

@@ -1,0 +1,20 @@
+import { isSameDay } from 'date-fns/isSameDay';
+
+import { parseISOString } from '@/app-shell/core/dateHelpers';
+import { FetchTripsStatus, type TripListItem, type TripListTrip } from '@/store/TripStore/types';
+
+/** The first trip of the list, in list order, that starts today; none unless loaded and signed in. */
+export function tripOfToday(
+  items: readonly TripListItem[],
+  status: FetchTripsStatus | null,
+  isLoggedIn: boolean,
+  now: Date = new Date(),
+): TripListTrip | undefined {
+  if (!isLoggedIn || status !== FetchTripsStatus.SUCCESSFUL) return undefined;
+  return items.find(
+    (item): item is TripListTrip =>
+      'startDateIso' in item &&
+      typeof item.startDateIso === 'string' &&
+      isSameDay(parseISOString(item.startDateIso), now),
+  );
+}

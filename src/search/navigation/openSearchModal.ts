@@ -1,0 +1,30 @@
+import type { NavigationProp } from '@react-navigation/native';
+
+import type { ModalsParamList, RootStackParamList } from '@/app-shell/navigation/routes';
+
+export type SearchNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
+
+/** Opens one screen of the camper's modal stack over whatever is shown. */
+export function openSearchModal<K extends keyof ModalsParamList>(
+  navigation: SearchNavigation,
+  screen: K,
+  params?: ModalsParamList[K],
+): void {
+  navigation.navigate('Camper', {
+    screen: 'Modals',
+    params: { screen, params } as never,
+  });
+}
+
+export type ModalStackNavigation = {
+  navigate<K extends keyof ModalsParamList>(screen: K, params?: ModalsParamList[K]): void;
+};
+
+/** The next step inside the modal stack the screen already sits in. */
+export function openModalStep<K extends keyof ModalsParamList>(
+  navigation: SearchNavigation,
+  screen: K,
+  params?: ModalsParamList[K],
+): void {
+  (navigation as unknown as ModalStackNavigation).navigate(screen, params);
+}

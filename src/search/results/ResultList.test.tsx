@@ -1,0 +1,131 @@
+import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { analytics } from '@/analytics/analytics';
+import { OfflineStore, SearchStore } from '@/store';
+import { landEdge } from '@/testing/landEdgeFixture';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import type { LandEdge } from '@/store/SearchStore/types';
+
+import { ResultList } from './ResultList';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, setParams: jest.fn() }),
+}));
+
+const price = (minorAmount: number) => ({ format: '$45.50', minorAmount, symbol: '$' });
+const edge = (n: number) =>
+  landEdge(
+    `land-${n}`,
+    {
+      rank: n,
+      insertionId: `ins-${n}`,
+      pricePerNight: price(4550),
+      pricePerNightBase: price(4550),
+    },
+    { name: `Land ${n}`, stateAbbrvName: 'OR', availabilityStatus: 'AVAILABLE' },
+  );
+
+const initial = SearchStore.getState();
+function given(results: Partial<typeof initial.results>, lands: LandEdge[] = []) {
+  SearchStore.setState((s) => ({
+    results: {
+      ...s.results,
+      loading: false,
+      loadingMore: false,
+      searchLoadingType: 'none',
+      lands: new Map(lands.map((item) => [item.node.maskedId, item])),
+      totalResults: lands.length,
+      searchQueryId: 'query-1',
+      ...results,
+    },
+  }));
+}
+
+function show() {
+  renderWithProviders(<ResultList />, {
+    theme: true,
+    client: new ApolloClient({ cache: new InMemoryCache() }),
+  });
+}
+
+afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  mockNavigate.mockReset();
+  SearchStore.setState(initial, true);
+  OfflineStore.setState({ isConnected: true });
+});
+
+describe('ResultList', () => {
+  it.each<[string, Partial<typeof initial.results>, LandEdge[], string]>([
+    ['a first page loading', { loading: true }, [], 'search.skeleton'],
+    ['a collection loading', { searchLoadingType: 'collection' }, [edge(1)], 'search.skeleton'],
+    ['a nearby search loading', { searchLoadingType: 'home' }, [edge(1)], 'search.skeleton'],
+    ['no results', {}, [], 'search.empty'],
+    ['results', {}, [edge(1)], 'landTile.land-1'],
+  ])('%s shows %s', (_, results, lands, testId) => {
+    given(results, lands);
+    show();
+    expect(screen.getByTestId(testId)).toBeTruthy();
+  });
+
+  it('counts the server total in the header, and removes the filters from the empty state', () => {
+    given({ totalResults: 41 }, [edge(1)]);
+    show();
+    expect(screen.getByText('41 places')).toBeTruthy();
+    screen.unmount();
+    given({}, []);
+    const clear = jest.spyOn(SearchStore.getState().filters, 'clearAllFilters');
+    const apply = jest.spyOn(SearchStore.getState().filters, 'applyFilters').mockResolvedValue();
+    show();
+    fireEvent.press(screen.getByText('Remove filters'));
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(apply).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, boolean | null, boolean]>([
+    ['online', true, true],
+    ['offline', false, false],
+    ['before the network state is known', null, false],
+  ])('a tile tapped %s opens the land: %s', (_, isConnected, opens) => {
+    const clicked = jest.spyOn(analytics, 'productClicked').mockImplementation(() => undefined);
+    OfflineStore.setState({ isConnected });
+    given({}, [edge(3)]);
+    show();
+    fireEvent.press(screen.getByTestId('landTile.land-3'));
+    expect(mockNavigate).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(clicked).toHaveBeenCalledTimes(opens ? 1 : 0);
+    if (!opens) return;
+    expect(mockNavigate).toHaveBeenCalledWith('Camper', {
+      screen: 'LandDetails',
+      params: {
+        screen: 'Land',
+        params: { landId: 'land-3', prefillPhoto: undefined, prefillName: 'Land 3' },
+      },
+    });
+    expect(clicked.mock.calls[0]?.[0]).toMatchObject({
+      searchQueryId: 'query-1',
+      source: 'search-results',
+      position: 3,
+      price: 45.5,
+      productId: 3,
+      listEntityId: '3',
+      listEntityType: 'private_land',
+      inventoryBookabilityType: 'internal_private',
+    });
+  });
+
+  // The store keeps one page in flight however often the end is reached (its own test).
+  it.each<[boolean, boolean]>([
+    [true, true],
+    [false, false],
+  ])('reaching the end with a next page %s asks for it: %s', (hasNextPage, asks) => {
+    const more = jest.fn().mockResolvedValue(undefined);
+    given({ hasNextPage, fetchMoreLands: more, totalResults: 60 }, [edge(1), edge(2)]);
+    show();
+    fireEvent(screen.getByTestId('search.resultList'), 'onEndReached');
+    expect(more.mock.calls.length > 0).toBe(asks);
+  });
+});

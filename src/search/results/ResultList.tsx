@@ -1,0 +1,117 @@
+import { AnimatedBox, Box, Button, Text } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+import { SearchMapStore, SearchStore } from '@/store';
+import { useStoreSelector } from '@/store/createStore';
+import { MerchandisedSearchSelector } from '@/store/SearchStore/selectors/collectionSelectors';
+import { ClearFiltersSelector } from '@/store/SearchStore/selectors/searchSelectors';
+
+import type { ResultTileViewModel } from '../tiles/landTilePress';
+import { LandSearchSkeleton, useTotalCardHeight } from './LandSearchSkeleton';
+import { resultListFace } from './resultListFace';
+import { ResultsHeader } from './ResultsHeader';
+import { useHeaderMargin } from './useHeaderMargin';
+import { useLandTileList, useSheetListScroll } from './useLandTileList';
+import { TrackedRecyclingList } from './RecyclingList';
+import { useTileViewModels } from './useTileViewModels';
+
+const FREE_BELOW_LAST_ROW = 190;
+
+function EmptyResults() {
+  const { t } = useTranslation();
+  const { clearAllFilters, applyFilters } = useStoreSelector(SearchStore, ClearFiltersSelector);
+  return (
+    <Box paddingX={16} paddingTop={16} testID="search.empty">
+      <Text variant="titleL" color="brand2.500">
+        {t('discover.landPage.overview.empty.title')}
+      </Text>
+      <Text variant="paragraphM" color="brand2.500" marginTop={8}>
+        {t('discover.landPage.overview.empty.description')}
+      </Text>
+      <Button
+        variant="tertiary"
+        size="medium"
+        marginTop={16}
+        alignSelf="flex-start"
+        title={t('discover.landPage.overview.empty.cta')}
+        onPress={() => {
+          clearAllFilters();
+          void applyFilters();
+        }}
+      />
+    </Box>
+  );
+}
+
+/** The search sheet's content when the homepage is not shown: skeleton, empty state or list. */
+export function ResultList() {
+  const lands = useStoreSelector(SearchStore, (s) => s.results.lands);
+  const { loading, hasNextPage, loadingMore, searchLoadingType, fetchMoreLands } = useStoreSelector(
+    SearchStore,
+    (s) => ({
+      loading: s.results.loading,
+      hasNextPage: s.results.hasNextPage,
+      loadingMore: s.results.loadingMore,
+      searchLoadingType: s.results.searchLoadingType,
+      fetchMoreLands: s.results.fetchMoreLands,
+    }),
+  );
+  const merchandisedLoading = useStoreSelector(SearchStore, MerchandisedSearchSelector).loading;
+  const isPeekMode = useStoreSelector(SearchMapStore, (s) => s.isPeekMode);
+  const viewModels = useTileViewModels(lands);
+  const footerHeight = useTotalCardHeight();
+  const headerMargin = useHeaderMargin();
+  const onScroll = useSheetListScroll();
+
+  const { contentOf, renderItem } = useLandTileList('search-list');
+
+  const face = resultListFace({
+    loading,
+    merchandisedLoading,
+    searchLoadingType,
+    count: viewModels.length,
+  });
+  if (face !== 'list') {
+    return (
+      <AnimatedBox flex={1} style={headerMargin}>
+        {face === 'skeleton' ? (
+          <LandSearchSkeleton hasCollections={searchLoadingType === 'collection'} />
+        ) : (
+          <EmptyResults />
+        )}
+      </AnimatedBox>
+    );
+  }
+  return (
+    <TrackedRecyclingList<ResultTileViewModel>
+      testID="search.resultList"
+      contentOf={contentOf}
+      data={viewModels}
+      keyExtractor={(item) => item.id}
+      renderItem={renderItem}
+      ListHeaderComponent={
+        <AnimatedBox style={headerMargin}>
+          <ResultsHeader />
+        </AnimatedBox>
+      }
+      ListFooterComponent={
+        loadingMore ? (
+          <Box height={footerHeight}>
+            <LandSearchSkeleton hideCardByline />
+          </Box>
+        ) : null
+      }
+      showsVerticalScrollIndicator={false}
+      scrollEnabled={!isPeekMode}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onEndReachedThreshold={0.5}
+      onEndReached={() => {
+        if (hasNextPage) void fetchMoreLands();
+      }}
+      drawDistance={250}
+      maxItemsInRecyclePool={1}
+      removeClippedSubviews
+      contentContainerStyle={{ paddingBottom: FREE_BELOW_LAST_ROW }}
+    />
+  );
+}

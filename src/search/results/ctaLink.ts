@@ -1,0 +1,22 @@
+import Env from '@/app-shell/core/env';
+import { isLoopbackHost } from '@/app-shell/core/settings';
+
+/**
+ * A collection's call-to-action address as the web view may open it: https only, or plain
+ * http to the loopback back end in development and tests. Anything else gives no link.
+ */
+export function safeCtaUrl(
+  url: string | null | undefined,
+  env: string = Env.QB_ENV,
+): string | null {
+  if (!url) return null;
+  try {
+    const parsed = new URL(url);
+    if (parsed.protocol === 'https:') return parsed.href;
+    const local = env === 'development' || env === 'test';
+    if (parsed.protocol === 'http:' && local && isLoopbackHost(parsed.hostname)) return parsed.href;
+    return null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,85 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { useIsLoggedIn } from '@/api/loginState';
+import { Box } from '@/design-system/tarpline';
+import { triggerSaveButtonPress } from '@/saved-lists/SavedButton';
+import { SearchStore } from '@/store';
+import { useStoreSelector } from '@/store/createStore';
+import { AppHomepageCardCardSelector } from '@/store/SearchStore/selectors/resultListSelectors';
+
+import { useAnimatedSearchContext } from '../sheet/AnimatedSearchContext';
+import { LandTileOptimized } from '../tiles/LandTileOptimized';
+import type {
+  LandTilePressPayload,
+  ResultTileViewModel,
+  SavePressPayload,
+} from '../tiles/landTilePress';
+import { openLandFromTile } from './openLandFromTile';
+
+/** The id of the newest search, read when an impression or a tap happens. */
+export const currentSearchQueryId = () => SearchStore.getState().results.searchQueryId;
+
+/** A scroll handler for a sheet's list: in peek mode it opens the sheet, else it records. */
+export function useSheetListScroll() {
+  const { peekActive, snapToOpen, scrollY } = useAnimatedSearchContext();
+  return useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (peekActive?.get()) {
+        snapToOpen?.();
+        return;
+      }
+      scrollY?.set(event.nativeEvent.contentOffset.y);
+    },
+    [peekActive, snapToOpen, scrollY],
+  );
+}
+
+/**
+ * What the result list and more to explore share: the impression content of a tile on its
+ * surface, and the tile drawing whose tap opens the land.
+ */
+export function useLandTileList(surface: 'search-list' | 'homepage-list', touchLabel?: string) {
+  const navigation = useNavigation();
+  const { isLoggedIn } = useIsLoggedIn();
+  const { openPriceBreakdownSheet, hasDates } = useStoreSelector(
+    SearchStore,
+    AppHomepageCardCardSelector,
+  );
+  const contentOf = useCallback(
+    (item: ResultTileViewModel) => ({
+      contentId: item.uuid,
+      properties: {
+        struct: { searchQueryId: currentSearchQueryId(), contentType: 'land', surface },
+      },
+    }),
+    [surface],
+  );
+  const onPress = useCallback(
+    (payload: LandTilePressPayload) =>
+      openLandFromTile(payload, { navigation, searchQueryId: currentSearchQueryId(), isLoggedIn }),
+    [navigation, isLoggedIn],
+  );
+  const onSavePress = useCallback(
+    ({ id, maskedId }: SavePressPayload) =>
+      triggerSaveButtonPress({ landId: id, maskedId, screenName: 'Search' }),
+    [],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: ResultTileViewModel; index: number }) => (
+      <Box sentry-label={touchLabel}>
+        <LandTileOptimized
+          {...item}
+          isFirst={index === 0}
+          hasDates={hasDates}
+          openPriceBreakdownSheet={openPriceBreakdownSheet}
+          onPress={onPress}
+          onSavePress={onSavePress}
+        />
+      </Box>
+    ),
+    [hasDates, openPriceBreakdownSheet, onPress, onSavePress, touchLabel],
+  );
+  return { contentOf, renderItem };
+}

@@ -1,0 +1,218 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StatusBar } from 'react-native';
+
+import { analytics } from '@/analytics/analytics';
+import { extraScreenNameMap, screenNameMap } from '@/analytics/screenNames';
+import { afterInteractions } from '@/app-shell/core/afterInteractions';
+import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import type { BottomTabCamperParamList } from '@/app-shell/navigation/routes';
+import { Box } from '@/design-system/tarpline';
+import { PendingCamperReviewModal } from '@/reviews/PendingCamperReviewModal';
+import { buildSearchDeepLinkParameters } from '@/search/helpers/searchUrlParameters';
+import { useProfileFilters } from '@/search/profileFilters/useProfileFilters';
+import {
+  GlobalStore,
+  OfflineStore,
+  ProfileStore,
+  SearchMapStore,
+  SearchStore,
+  UserLocationStore,
+  nearbySearch,
+  setSkipNextFitBounds,
+} from '@/store';
+import { useStoreSelector } from '@/store/createStore';
+import { LandSearchProfileFiltersSelector } from '@/store/ProfileStore/selectors';
+import { LandSearchSelector } from '@/store/SearchMapStore/selectors';
+import { LandSearchMerchSearchSelector } from '@/store/SearchStore/selectors/collectionSelectors';
+import { ResultsLoadingTypeSelector } from '@/store/SearchStore/selectors/resultListSelectors';
+
+import { AppHomepageContainer } from '../homepage/AppHomepageContainer';
+import { ResultList } from '../results/ResultList';
+import { ResultToggle } from '../ResultToggle';
+import { SearchBar } from '../searchBar/SearchBar';
+import { useAnimatedSearchContext } from '../sheet/AnimatedSearchContext';
+import { SearchBottomSheet } from '../sheet/SearchBottomSheet';
+import {
+  getCameraDeeplinkOptions,
+  hasExplicitDeepLinkCamera,
+  layerEntriesOf,
+  linkParametersOf,
+  planSearchStart,
+  showsHomepage,
+} from './landSearchRules';
+import { SearchMap } from './SearchMap';
+
+export {
+  AnimatedSearchContextProvider,
+  useAnimatedSearchContext,
+} from '../sheet/AnimatedSearchContext';
+
+const CAMERA_MS = 500;
+
+/** The search's first screen: the map, the sheet with the homepage or results, the bar. */
+export function LandSearch() {
+  const route = useRoute<RouteProp<BottomTabCamperParamList, 'LandSearchTab'>>();
+  const params = route.params;
+  const homepageFlag = useOVFeatureIsOn('qb_app_homepage_dev');
+  const profileFiltersFlag = useOVFeatureIsOn('qb_auto_applying_camper_style_filters');
+  const { isMerchSearch, hasNoAppHomePageItems } = useStoreSelector(
+    SearchStore,
+    LandSearchMerchSearchSelector,
+  );
+  const { searchLoadingType } = useStoreSelector(SearchStore, ResultsLoadingTypeSelector);
+  const filters = useStoreSelector(SearchStore, (s) => s.filters.filters);
+  const filtersPendingApply = useStoreSelector(SearchStore, (s) => s.filters.filtersPendingApply);
+  const { isMapVisible, isMapLoaded, openMap } = useStoreSelector(
+    SearchMapStore,
+    LandSearchSelector,
+  );
+  const deepLinkHandled = useStoreSelector(GlobalStore, (s) => s.deepLinkHandled);
+  const isConnected = useStoreSelector(OfflineStore, (s) => s.isConnected);
+  const profile = useStoreSelector(ProfileStore, LandSearchProfileFiltersSelector);
+  const { snapToClosed } = useAnimatedSearchContext();
+
+  // Read at the first render; with the homepage flag on, live with the filter record. A
+  // collection search keeps the homepage away by its loading type until its filters apply.
+  const [initialHasFilters] = useState(() => SearchStore.getState().filters.hasFilters());
+  const liveHasFilters = useStoreSelector(SearchStore, (s) => s.filters.hasFilters());
+  const hasActiveFilters = homepageFlag ? liveHasFilters : initialHasFilters;
+
+  useProfileFilters({
+    enabled: profileFiltersFlag,
+    campingStyle: profile.campingStyle,
+    rvDetailsParams: profile.rvDetailsParams,
+    fetchRvDetailsProfile: profile.fetchRvDetailsProfile,
+  });
+
+  useFocusEffect(
+    useCallback(
+      () =>
+        afterInteractions(() => {
+          void GlobalStore.getState().mandatoryUpdate.checkForMandatoryUpdate('landsearch_focus');
+        }),
+      [],
+    ),
+  );
+  useFocusEffect(
+    useCallback(
+      () =>
+        afterInteractions(() => {
+          const search = SearchStore.getState().filters;
+          if (!search.filtersPendingApply) return;
+          search.setFiltersPendingApply(false);
+          void search.applyFilters();
+        }),
+      // Runs again when another screen marks filters for applying while the tab is shown.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      [filtersPendingApply],
+    ),
+  );
+
+  // Search start: once links are settled, for every new params object and connectivity change.
+  useEffect(() => {
+    if (!deepLinkHandled) return;
+    const state = SearchStore.getState();
+    const plan = planSearchStart(params, isConnected, state.filters.hasFilters());
+    const run = async () => {
+      if (plan.kind === 'collection') {
+        await UserLocationStore.getState().setUserLocation();
+        void state.merchandisedFilter.fetchMerchandisedFilter(plan.slug, plan.options);
+        state.results.setSearchLoadingType('collection');
+      } else if (plan.kind === 'filter') {
+        if (plan.camera) setSkipNextFitBounds(true);
+        await UserLocationStore.getState().setUserLocation();
+        const current = SearchStore.getState();
+        void current.filters.updateFilters({ ...current.filters.filters, ...plan.filters }, true, {
+          skipCameraMove: plan.camera !== null,
+          skipMapSearch: true,
+        });
+        current.results.setSearchLoadingType('search');
+      } else if (plan.kind === 'nearby') {
+        void nearbySearch();
+        state.results.setSearchLoadingType('home');
+      }
+    };
+    void run();
+  }, [params, isConnected, deepLinkHandled]);
+
+  // Map options of a link, once the map reports itself loaded.
+  useEffect(() => {
+    if (!params || !isMapLoaded) return;
+    const link = buildSearchDeepLinkParameters(linkParametersOf(params));
+    const map = SearchMapStore.getState();
+    if (hasExplicitDeepLinkCamera(link)) map.setExplicitCameraApplied(true);
+    if (link.showMap || link.mapLayers !== null || link.showMapLayers) {
+      map.setIsMapVisible(true);
+      snapToClosed?.();
+    }
+    if (link.showMapLayers) map.setIsLayersSheetVisible(true);
+    if (link.mapLayers !== null) {
+      map.resetLayers();
+      map.toggleLayers(
+        layerEntriesOf(link.mapLayers, map.layerCategories),
+        link.mapZoomIn,
+        link.mapZoomOut,
+      );
+    }
+    const camera = getCameraDeeplinkOptions(link);
+    if (camera && map.CameraRef.current) {
+      map.CameraRef.current.setCamera({ ...camera, animationDuration: CAMERA_MS });
+    }
+  }, [params, isMapLoaded, snapToClosed]);
+
+  // Screen views as the map comes and goes; none at the first render.
+  const previousMapVisible = useRef<boolean | null>(null);
+  useEffect(() => {
+    const before = previousMapVisible.current;
+    previousMapVisible.current = isMapVisible;
+    if (before === null || before === isMapVisible) return;
+    const screenName = isMapVisible
+      ? extraScreenNameMap.SearchMap
+      : (screenNameMap[route.name] ?? route.name);
+    analytics.screenViewed({
+      screenName,
+      properties: { ...(params ?? {}) },
+      customDestinationPageName_: screenName,
+      screenType: 'native_screen',
+    });
+  }, [isMapVisible, params, route.name]);
+
+  useEffect(() => {
+    if (!openMap) return;
+    const map = SearchMapStore.getState();
+    map.setIsMapVisible(true);
+    snapToClosed?.();
+    map.setOpenMap(false);
+  }, [openMap, snapToClosed]);
+
+  const hasRoute = Boolean(filters.route);
+  useEffect(() => {
+    if (!hasRoute) return;
+    SearchMapStore.getState().setIsMapVisible(true);
+    snapToClosed?.();
+  }, [hasRoute, filters.route, snapToClosed]);
+
+  const homepage = showsHomepage({
+    homepageFlag,
+    hasActiveFilters,
+    searchLoadingType,
+    hasNoAppHomePageItems,
+    isMerchSearch,
+  });
+
+  return (
+    <Box flex={1} testID="land.search">
+      <StatusBar
+        translucent
+        barStyle="dark-content"
+        backgroundColor={isMapVisible ? 'transparent' : 'white'}
+      />
+      <SearchMap />
+      <SearchBottomSheet>{homepage ? <AppHomepageContainer /> : <ResultList />}</SearchBottomSheet>
+      <SearchBar />
+      <ResultToggle />
+      <PendingCamperReviewModal />
+    </Box>
+  );
+}

@@ -1,0 +1,95 @@
+import {
+  getCameraDeeplinkOptions,
+  hasExplicitDeepLinkCamera,
+  planSearchStart,
+  showsHomepage,
+} from './landSearchRules';
+import { buildSearchDeepLinkParameters } from '../helpers/searchUrlParameters';
+
+describe('homepage or result list', () => {
+  const base: Parameters<typeof showsHomepage>[0] = {
+    homepageFlag: true,
+    hasActiveFilters: false,
+    searchLoadingType: 'none',
+    hasNoAppHomePageItems: false,
+    isMerchSearch: false,
+  };
+  it.each<[string, Partial<typeof base>, boolean]>([
+    ['flag on, nothing active', {}, true],
+    ['flag off', { homepageFlag: false }, false],
+    ['filters active', { hasActiveFilters: true }, false],
+    [
+      'filters active while a nearby search loads',
+      { hasActiveFilters: true, searchLoadingType: 'home' },
+      true,
+    ],
+    ['nothing to show', { hasNoAppHomePageItems: true }, false],
+    ['a collection active', { isMerchSearch: true }, false],
+    ['a filter search loading', { searchLoadingType: 'search' }, false],
+    ['a collection loading', { searchLoadingType: 'collection' }, false],
+  ])('%s', (_, change, expected) => {
+    expect(showsHomepage({ ...base, ...change })).toBe(expected);
+  });
+});
+
+describe('search start', () => {
+  it.each<[string, object | undefined, boolean | null, boolean, string]>([
+    ['no params, online', undefined, true, false, 'nearby'],
+    ['no params, connectivity unknown', undefined, null, false, 'wait'],
+    ['no params, offline', undefined, false, false, 'wait'],
+    ['only showMap', { showMap: 'true' }, true, false, 'nearby'],
+    ['filters held', undefined, true, true, 'filter'],
+    ['dates in the link', { arrive: '2027-06-01', depart: '2027-06-03' }, true, false, 'filter'],
+    ['a collection, offline', { merchandisedSlug: 'glamping' }, false, false, 'collection'],
+    ['a refresh with no filters', { shouldRefresh: true }, true, false, 'nearby'],
+  ])('%s: %s', (_, params, online, held, kind) => {
+    expect(planSearchStart(params, online, held).kind).toBe(kind);
+  });
+
+  it('a collection takes the link dates and tags, leaving out what it lacks', () => {
+    const plan = planSearchStart(
+      { merchandisedSlug: 'glamping', arrive: '2027-06-01', orvtags: 'eggstras' },
+      true,
+      false,
+    );
+    expect(plan).toEqual({
+      kind: 'collection',
+      slug: 'glamping',
+      options: { arrive: '2027-06-01', orvtags: ['eggstras'] },
+    });
+  });
+
+  it('a link with a camera skips the next fit and carries centre and zoom', () => {
+    const plan = planSearchStart(
+      { arrive: '2027-06-01', mapCenterLat: '44.1', mapCenterLng: '-121.3', mapZoom: '9' },
+      true,
+      false,
+    );
+    expect(plan).toMatchObject({
+      kind: 'filter',
+      camera: { centerCoordinate: [-121.3, 44.1], zoomLevel: 9 },
+    });
+  });
+});
+
+describe('link camera', () => {
+  it.each<[object, object | null]>([
+    [{ mapCenterLat: 1, mapCenterLng: 2 }, { centerCoordinate: [2, 1] }],
+    [{ mapZoom: 7 }, { zoomLevel: 7 }],
+    [{ mapCenterLat: 1 }, null],
+    [{}, null],
+  ])('%j gives %j', (link, options) => {
+    expect(getCameraDeeplinkOptions(link)).toEqual(options);
+  });
+
+  it('layers with a zoom count as an explicit camera; layers alone do not', () => {
+    expect(
+      hasExplicitDeepLinkCamera(
+        buildSearchDeepLinkParameters({ mapLayers: 'public_lands', mapZoomIn: 'true' }),
+      ),
+    ).toBe(true);
+    expect(hasExplicitDeepLinkCamera(buildSearchDeepLinkParameters({ mapLayers: 'x' }))).toBe(
+      false,
+    );
+  });
+});

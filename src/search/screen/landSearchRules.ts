@@ -1,0 +1,127 @@
+import type { LayerCategories, LayerCategoryEntry } from '@/components/Map/layers/mapLayerTypes';
+import {
+  buildSearchDeepLinkParameters,
+  type SearchDeepLinkParameters,
+  type UrlParameters,
+} from '@/search/helpers/searchUrlParameters';
+import type { SearchLoadingTypeValue } from '@/search/vocabulary/searchDefaults';
+import type { LandFilterInput } from '@/search/vocabulary/types';
+
+// The search screen's decisions, apart from the screen so they read as rules.
+
+/** Whether the sheet holds the homepage rather than the result list. */
+export function showsHomepage(state: {
+  homepageFlag: boolean;
+  hasActiveFilters: boolean;
+  searchLoadingType: SearchLoadingTypeValue;
+  hasNoAppHomePageItems: boolean;
+  isMerchSearch: boolean;
+}): boolean {
+  const { searchLoadingType: type } = state;
+  return (
+    state.homepageFlag &&
+    (!state.hasActiveFilters || type === 'home') &&
+    !state.hasNoAppHomePageItems &&
+    !state.isMerchSearch &&
+    (type === 'home' || type === 'none')
+  );
+}
+
+const LIST_KEYS = [
+  'accommodations',
+  'amenities',
+  'terrains',
+  'activities',
+  'featuredFilters',
+  'orvtags',
+] as const;
+const VALUE_KEYS = ['arrive', 'depart', 'centroid', 'price', 'boundingBox', 'q'] as const;
+
+/** A link's filters count as empty without any value or list entry the screen searches on. */
+export function isEmptyLinkFilters(filters: LandFilterInput): boolean {
+  const record = filters as Record<string, unknown>;
+  if (VALUE_KEYS.some((key) => record[key] !== undefined && record[key] !== null)) return false;
+  return LIST_KEYS.every((key) => {
+    const list = record[key];
+    return !Array.isArray(list) || list.length === 0;
+  });
+}
+
+/** Route params as link parameters: only texts and lists of texts are read. */
+export function linkParametersOf(params: object | undefined): UrlParameters {
+  const out: UrlParameters = {};
+  for (const [key, value] of Object.entries(params ?? {})) {
+    if (typeof value === 'string') out[key] = value;
+    else if (typeof value === 'number' || typeof value === 'boolean') out[key] = String(value);
+    else if (Array.isArray(value) && value.every((item) => typeof item === 'string')) {
+      out[key] = value as string[];
+    }
+  }
+  return out;
+}
+
+export interface CameraOptions {
+  centerCoordinate?: [number, number];
+  zoomLevel?: number;
+}
+
+/** The camera a link asks for: a centre when both coordinates are finite, a zoom when given. */
+export function getCameraDeeplinkOptions(link: {
+  mapCenterLat?: number;
+  mapCenterLng?: number;
+  mapZoom?: number;
+}): CameraOptions | null {
+  const { mapCenterLat: lat, mapCenterLng: lng, mapZoom: zoom } = link;
+  const options: CameraOptions = {};
+  if (Number.isFinite(lat) && Number.isFinite(lng)) options.centerCoordinate = [lng!, lat!];
+  if (typeof zoom === 'number' && Number.isFinite(zoom)) options.zoomLevel = zoom;
+  return options.centerCoordinate || options.zoomLevel !== undefined ? options : null;
+}
+
+export function hasExplicitDeepLinkCamera(link: SearchDeepLinkParameters): boolean {
+  if (getCameraDeeplinkOptions(link)) return true;
+  return (link.mapLayers?.length ?? 0) > 0 && (link.mapZoomIn || link.mapZoomOut);
+}
+
+/** The catalogue entries a link's layer keys name, in the catalogue's order. */
+export function layerEntriesOf(
+  keys: readonly string[],
+  categories: LayerCategories,
+): LayerCategoryEntry[] {
+  return Object.values(categories)
+    .flat()
+    .filter((entry) => keys.includes(entry.key));
+}
+
+export type SearchStart =
+  | {
+      kind: 'collection';
+      slug: string;
+      options: { arrive?: string; depart?: string; orvtags?: string[] };
+    }
+  | { kind: 'filter'; filters: LandFilterInput; camera: CameraOptions | null }
+  | { kind: 'nearby' }
+  | { kind: 'wait' };
+
+/** Which search the tab starts for its parameters, connectivity and current filters. */
+export function planSearchStart(
+  params: object | undefined,
+  isConnected: boolean | null,
+  hasFilters: boolean,
+): SearchStart {
+  const raw = (params ?? {}) as Record<string, unknown>;
+  const link = buildSearchDeepLinkParameters(linkParametersOf(params));
+  const filters = link.filters;
+  if (typeof raw.merchandisedSlug === 'string' && raw.merchandisedSlug !== '') {
+    const options: { arrive?: string; depart?: string; orvtags?: string[] } = {};
+    if (filters.arrive) options.arrive = filters.arrive;
+    if (filters.depart) options.depart = filters.depart;
+    if (filters.orvtags) options.orvtags = filters.orvtags;
+    return { kind: 'collection', slug: raw.merchandisedSlug, options };
+  }
+  if (isConnected !== true) return { kind: 'wait' };
+  if (hasFilters || !isEmptyLinkFilters(filters)) {
+    return { kind: 'filter', filters, camera: getCameraDeeplinkOptions(link) };
+  }
+  return { kind: 'nearby' };
+}

@@ -1,0 +1,207 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+import {
+  Extrapolation,
+  interpolate,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { analytics } from '@/analytics/analytics';
+import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import { MAP_PINS_OPTIMIZATIONS_FLAG } from '@/components/Map/config/showAllThePinsConfig';
+import { triggerSelectionHaptic } from '@/design-system/shared/sharedUtils';
+import { AnimatedBox, Box, Divider, Icon, Text } from '@/design-system/tarpline';
+import { ICONS } from '@/icons/iconNames';
+import { GlobalStore, OfflineStore, SearchMapStore, SearchStore } from '@/store';
+import { useStoreSelector } from '@/store/createStore';
+import { MerchandisedSearchSelector } from '@/store/SearchStore/selectors/collectionSelectors';
+
+import { useAnimatedSearchContext } from '../sheet/AnimatedSearchContext';
+import { SEARCH_BAR_Z_INDEX } from '../sheet/searchLayout';
+import { getQuantity } from '../chips/chipTexts';
+import FilterChips from '../chips/FilterChips';
+import { FilterChipsBottomSheetSource } from '../filterChipsBottomSheetSource';
+import { filterCountText, searchBarText } from './searchBarText';
+
+const FILTER_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
+
+function report(label: string) {
+  analytics.buttonClicked({
+    label,
+    screenName: GlobalStore.getState().currentScreenName,
+    properties: {},
+  });
+}
+
+const online = () => OfflineStore.getState().isConnected === true;
+
+/** The sheet-following styles: white band, raised field and chips, chip spacing, divider. */
+function useBarStyles() {
+  const { position, snapPoints } = useAnimatedSearchContext();
+  const fallback = useSharedValue(0);
+  const p = position ?? fallback;
+  const [open, half, closed] = snapPoints ?? [0, 0, 0];
+  const quarterToClosed = open + 0.25 * (closed - open);
+  const backdrop = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(p.value, [open, quarterToClosed], ['#ffffff', '#ffffff00']),
+  }));
+  const raised = useAnimatedStyle(() => ({
+    elevation: interpolate(p.value, [open, half], [0, 8], Extrapolation.CLAMP),
+  }));
+  const chipSpace = useAnimatedStyle(() => ({
+    paddingBottom: interpolate(
+      p.value,
+      [open + 0.25 * (half - open), open + 0.75 * (half - open)],
+      [0, 16],
+      Extrapolation.CLAMP,
+    ),
+  }));
+  const divider = useAnimatedStyle(() => ({
+    opacity: interpolate(p.value, [open, quarterToClosed], [1, 0], Extrapolation.CLAMP),
+  }));
+  return { backdrop, raised, chipSpace, divider };
+}
+
+/** The field row: the current search, which opens the destination search, and the filters. */
+export function SearchInputWithButtonAside({
+  raisedStyle,
+}: {
+  raisedStyle?: ReturnType<typeof useBarStyles>['raised'];
+}) {
+  const navigation = useNavigation();
+  const filters = useStoreSelector(SearchStore, (s) => s.filters.filters);
+  const { loading: merchLoading, data: collection } = useStoreSelector(
+    SearchStore,
+    MerchandisedSearchSelector,
+  );
+  const preset = collection?.merchandisedFilter?.filterPreset?.urlParameters;
+  const optimized = useOVFeatureIsOn(MAP_PINS_OPTIMIZATIONS_FLAG);
+  // The count of applied filter groups arrives with the filter chips' work.
+  const count = merchLoading ? 0 : getQuantity(filters, typeof preset === 'string' ? preset : null);
+  const countText = filterCountText(count);
+  const textColour = optimized ? 'brand2.500' : 'brand2.400';
+
+  const openSearch = () => {
+    if (!online()) return;
+    triggerSelectionHaptic();
+    report('Search Bar');
+    navigation.navigate('Camper', { screen: 'Modals', params: { screen: 'SearchDestinations' } });
+  };
+  const openFilters = () => {
+    if (!online()) return;
+    report('Search Filter Button');
+    navigation.navigate('Camper', { screen: 'Modals', params: { screen: 'LandFilters' } });
+  };
+
+  return (
+    <Box paddingX={16}>
+      <AnimatedBox
+        flexDirection="row"
+        alignItems="center"
+        borderRadius={32}
+        bg="mono.white"
+        borderWidth={1}
+        borderColor="brand2.100"
+        paddingY={6}
+        paddingLeft={16}
+        paddingRight={8}
+        style={raisedStyle}
+      >
+        <Pressable
+          style={({ pressed }) => [styles.field, pressed && styles.pressed]}
+          onPress={openSearch}
+          testID="search.bar"
+          accessibilityRole="search"
+        >
+          <Icon name={ICONS.UI.SEARCH} size={24} color={textColour} />
+          <Text
+            variant={optimized ? 'titleS' : 'headingS'}
+            color={textColour}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            allowFontScaling={false}
+            marginLeft={8}
+            flex={1}
+            testID="search.barText"
+          >
+            {searchBarText(filters)}
+          </Text>
+        </Pressable>
+        <Pressable
+          onPress={openFilters}
+          hitSlop={FILTER_HIT_SLOP}
+          style={({ pressed }) => [styles.filter, pressed && styles.pressed]}
+          testID="search.filterButton"
+        >
+          <Icon name={ICONS.UI.FILTER} size={20} color="brand2.500" />
+          {countText ? (
+            <Text
+              variant="headingXs"
+              style={styles.bold}
+              color={textColour}
+              allowFontScaling={false}
+              marginLeft={4}
+            >
+              {countText}
+            </Text>
+          ) : null}
+        </Pressable>
+      </AnimatedBox>
+    </Box>
+  );
+}
+
+/** The search field, the filter chips and, over the open list, a divider. */
+export function SearchBar() {
+  const insets = useSafeAreaInsets();
+  const top = initialWindowMetrics?.insets.top ?? insets.top;
+  const isMapVisible = useStoreSelector(SearchMapStore, (s) => s.isMapVisible);
+  const styles = useBarStyles();
+  return (
+    <AnimatedBox
+      position="absolute"
+      top={0}
+      left={0}
+      right={0}
+      zIndex={SEARCH_BAR_Z_INDEX}
+      paddingTop={top}
+      overflow="visible"
+      style={styles.backdrop}
+      pointerEvents="box-none"
+    >
+      <SearchInputWithButtonAside raisedStyle={styles.raised} />
+      <Box marginTop={8}>
+        <FilterChips
+          source={FilterChipsBottomSheetSource.LandSearch}
+          chipAnimatedBorderStyle={styles.raised}
+        />
+        {/* The row's padding is laid out by the list; the space under it follows the sheet. */}
+        <AnimatedBox style={styles.chipSpace} />
+      </Box>
+      {isMapVisible ? null : (
+        <AnimatedBox marginTop={12} style={styles.divider}>
+          <Divider />
+        </AnimatedBox>
+      )}
+    </AnimatedBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  filter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 32,
+    padding: 8,
+    backgroundColor: '#ffffff',
+    borderWidth: 1,
+    borderColor: '#E6E4DF',
+    marginLeft: 8,
+  },
+  pressed: { opacity: 0.8 },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,0 +1,143 @@
+import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { withSpring, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { analytics } from '@/analytics/analytics';
+import { afterInteractions } from '@/app-shell/core/afterInteractions';
+import { MapClusterStore, SearchMapStore } from '@/store';
+
+import {
+  ANIMATION_CONFIGS,
+  computeSnapPoints,
+  peekPosition,
+  positionAfterInsetChange,
+  releaseHandOff,
+  type SnapPoints,
+} from './searchLayout';
+
+export interface AnimatedSearchContextValue {
+  position: SharedValue<number>;
+  snapPoints: SnapPoints;
+  scrollY: SharedValue<number>;
+  peekActive: SharedValue<boolean>;
+  /** On the UI thread: the drag's release. */
+  snapToPosition(target: number): void;
+  snapToOpen(): void;
+  snapToClosed(onComplete?: () => void): void;
+}
+
+const AnimatedSearchContext = createContext<Partial<AnimatedSearchContextValue>>({});
+
+/** The sheet context; an empty record outside the provider. */
+export function useAnimatedSearchContext(): Partial<AnimatedSearchContextValue> {
+  return useContext(AnimatedSearchContext);
+}
+
+const map = () => SearchMapStore.getState();
+
+function endPeek() {
+  map().setIsPeekMode(false);
+}
+
+function showMapAfterRelease() {
+  map().setIsMapVisible(true);
+  // Read at the release, sent once the spring and the gesture have settled.
+  const mapFilterHash = MapClusterStore.getState().lastFilterHash;
+  const mapZoomLevel = map().zoomLevel;
+  afterInteractions(() =>
+    analytics.mapFullscreenViewed({
+      mapFilterHash,
+      mapVariant: 'clustered',
+      source: 'search-map',
+      mapZoomLevel,
+    }),
+  );
+}
+
+function hideMapAfterRelease() {
+  map().setIsMapVisible(false);
+  map().setLandPinIdSelected(null);
+}
+
+function setMapVisible(visible: boolean) {
+  map().setIsMapVisible(visible);
+}
+
+function completeClose(onComplete?: () => void) {
+  map().setIsMapVisible(true);
+  onComplete?.();
+}
+
+/**
+ * One sheet position for all camper tabs, with its snap points, the peek mode of the first view
+ * and the operations that move the sheet and hand the map's visibility to the map store.
+ */
+export function AnimatedSearchContextProvider({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  // The top inset known at start wins: a later status-bar change must not shift the sheet.
+  const top = initialWindowMetrics?.insets.top ?? insets.top;
+  const bottom = insets.bottom;
+  const snapPoints = useMemo(() => computeSnapPoints(top, bottom), [top, bottom]);
+  const position = useSharedValue(peekPosition(snapPoints));
+  const scrollY = useSharedValue(0);
+  const peekActive = useSharedValue(true);
+  const lastPoints = useRef<SnapPoints | null>(null);
+
+  const [open, , closed] = snapPoints;
+  useEffect(() => {
+    const before = lastPoints.current;
+    lastPoints.current = snapPoints;
+    if (before === null) {
+      setMapVisible(true);
+      return;
+    }
+    if (before[0] === open) return;
+    // A new top inset: the sheet jumps, without a spring, to the same snap on the new points.
+    position.value = positionAfterInsetChange(position.value, before, snapPoints, peekActive.value);
+  }, [open, snapPoints, position, peekActive]);
+
+  const value = useMemo<AnimatedSearchContextValue>(() => {
+    const points = snapPoints;
+    return {
+      position,
+      snapPoints: points,
+      scrollY,
+      peekActive,
+      snapToPosition(target: number) {
+        'worklet';
+        peekActive.set(false);
+        scheduleOnRN(endPeek);
+        position.set(withSpring(target, ANIMATION_CONFIGS));
+        const handOff = releaseHandOff(target, points);
+        if (handOff === 'showMap') scheduleOnRN(showMapAfterRelease);
+        else if (handOff === 'hideMap') scheduleOnRN(hideMapAfterRelease);
+      },
+      snapToOpen() {
+        peekActive.set(false);
+        endPeek();
+        map().setLandPinIdSelected(null);
+        position.set(
+          withSpring(open, ANIMATION_CONFIGS, () => {
+            'worklet';
+            // Also when cut off by a newer snap: the map hides all the same.
+            scheduleOnRN(setMapVisible, false);
+          }),
+        );
+      },
+      snapToClosed(onComplete?: () => void) {
+        peekActive.set(false);
+        endPeek();
+        map().setLandPinIdSelected(null);
+        position.set(
+          withSpring(closed, ANIMATION_CONFIGS, () => {
+            'worklet';
+            scheduleOnRN(completeClose, onComplete);
+          }),
+        );
+      },
+    };
+  }, [snapPoints, position, scrollY, peekActive, open, closed]);
+
+  return <AnimatedSearchContext.Provider value={value}>{children}</AnimatedSearchContext.Provider>;
+}

@@ -1,0 +1,207 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  useDerivedValue,
+  useSharedValue,
+  withSpring,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import {
+  DEFAULT_SHOW_ALL_THE_PINS_CONFIG,
+  MAP_PINS_OPTIMIZATIONS_FLAG,
+} from '@/components/Map/config/showAllThePinsConfig';
+import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import { Waves } from '@/design-system/shared/skeletons';
+import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
+import { triggerLightHaptic, triggerSelectionHaptic } from '@/design-system/shared/sharedUtils';
+import { AnimatedBox, Box, Text } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+import { SearchStore } from '@/store';
+import { useStoreSelector } from '@/store/createStore';
+import { SearchSheetSelector } from '@/store/SearchStore/selectors/resultListSelectors';
+
+import { MaintenanceBanner } from '../MaintenanceBanner';
+import { useAnimatedSearchContext } from './AnimatedSearchContext';
+import {
+  BOTTOM_SHEET_NUMBER_OF_PLACES_HEIGHT,
+  HANDLE_CONTAINER_HEIGHT,
+  SEARCH_BOTTOM_SHEET_Z_INDEX,
+} from './searchLayout';
+import { dragDecision, isDragDisabled, releaseTarget, sideOf } from './sheetGestures';
+
+const BODY_SPRING = { damping: 100, stiffness: 1000 };
+
+/** A placeholder bar for the places count while the first page loads. */
+export function PlacesCountSkeleton({ width }: { width: number }) {
+  return (
+    <Box width={width} height={20} borderRadius={10} overflow="hidden" bg="brand2.100">
+      <Box flex={1} opacity={0.6}>
+        <Waves>
+          <Box width={width} height={20} borderRadius={10} bg="mono.black" />
+        </Waves>
+      </Box>
+    </Box>
+  );
+}
+
+function selectionHaptic() {
+  triggerSelectionHaptic();
+}
+
+function lightHaptic() {
+  void triggerLightHaptic();
+}
+
+/** The draggable sheet over the search map; its children are the homepage or the result list. */
+export function SearchBottomSheet({ children }: { children: ReactNode }) {
+  const { t } = useTranslation();
+  const { totalResults, loadingLands } = useStoreSelector(SearchStore, SearchSheetSelector);
+  const optimized = useOVFeatureIsOn(MAP_PINS_OPTIMIZATIONS_FLAG);
+  const look =
+    DEFAULT_SHOW_ALL_THE_PINS_CONFIG.mapPinsOptimizations[optimized ? 'test' : 'control'];
+  const { handleSnackbarPress } = useSnackbar();
+  const context = useAnimatedSearchContext();
+  const fallback = useSharedValue(0);
+  const position = context.position ?? fallback;
+  const scrollY = context.scrollY ?? fallback;
+  const points = context.snapPoints ?? ([0, 0, 0] as const);
+  const [open, half, closed] = points;
+  const snapToPosition = context.snapToPosition;
+  const snapToOpen = context.snapToOpen;
+  const peekActive = context.peekActive;
+
+  const touchStart = useSharedValue({ y: 0, startY: 0 });
+  const dragSide = useSharedValue<'open' | 'closed'>('closed');
+  const disableGesture = useDerivedValue(() => isDragDisabled(scrollY.value, position.value, open));
+
+  const dismissSnackbar = () => handleSnackbarPress();
+  const tapOpen = () => {
+    // In peek mode a tap does nothing; an open sheet has nowhere to go.
+    if (peekActive?.value || position.value === open) return;
+    triggerSelectionHaptic();
+    snapToOpen?.();
+  };
+
+  const pan = Gesture.Pan()
+    .withTestId('search-sheet-drag')
+    .manualActivation(true)
+    .enabled(!loadingLands)
+    .onBegin(() => {
+      scheduleOnRN(dismissSnackbar);
+    })
+    .onTouchesDown((event) => {
+      const touch = event.changedTouches[0];
+      touchStart.value = { y: touch?.y ?? 0, startY: position.value };
+    })
+    .onTouchesMove((event, manager) => {
+      if (disableGesture.value) {
+        manager.fail();
+        return;
+      }
+      const touch = event.changedTouches[0];
+      if (!touch) return;
+      const decision = dragDecision(
+        touch.y - touchStart.value.y,
+        scrollY.value,
+        position.value,
+        points,
+      );
+      if (decision === 'activate') manager.activate();
+      else if (decision === 'fail') manager.fail();
+    })
+    .onStart(() => {
+      scheduleOnRN(selectionHaptic);
+      dragSide.value = sideOf(position.value, points);
+    })
+    .onUpdate((event) => {
+      position.value = touchStart.value.startY + event.translationY;
+      const side = sideOf(position.value, points);
+      if (side !== dragSide.value) {
+        dragSide.value = side;
+        scheduleOnRN(lightHaptic);
+      }
+    })
+    .onEnd((event) => {
+      snapToPosition?.(releaseTarget(position.value, event.velocityY, points));
+    });
+
+  const tap = Gesture.Tap()
+    .withTestId('search-sheet-tap')
+    .onEnd((_event, success) => {
+      if (success) scheduleOnRN(tapOpen);
+    });
+
+  const gesture = Gesture.Race(pan, tap);
+
+  const bodyStyle = useAnimatedStyle(() => {
+    const clamped = Math.min(Math.max(position.value, open), closed);
+    return { transform: [{ translateY: withSpring(clamped, BODY_SPRING) }] };
+  });
+  const handleStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(position.value, [open, half, closed], [0, 1, 1], Extrapolation.CLAMP),
+  }));
+  const countStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(position.value, [open, half, closed], [0, 0, 1], Extrapolation.CLAMP),
+    height: interpolate(
+      position.value,
+      [open, half, closed],
+      [0, 0, BOTTOM_SHEET_NUMBER_OF_PLACES_HEIGHT],
+      Extrapolation.CLAMP,
+    ),
+  }));
+  const contentStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(position.value, [open, half, closed], [1, 1, 0], Extrapolation.CLAMP),
+  }));
+
+  const radius = optimized ? 24 : 16;
+  const countKey = optimized ? 'landSearch.resultsNearby' : 'landSearch.nearCamps';
+
+  return (
+    <Box
+      style={StyleSheet.absoluteFill}
+      zIndex={SEARCH_BOTTOM_SHEET_Z_INDEX}
+      pointerEvents="box-none"
+    >
+      <GestureDetector gesture={gesture}>
+        <AnimatedBox
+          testID="search.sheet"
+          bg="mono.white"
+          height="100%"
+          borderTopLeftRadius={radius}
+          borderTopRightRadius={radius}
+          style={bodyStyle}
+        >
+          <AnimatedBox height={HANDLE_CONTAINER_HEIGHT} alignItems="center" style={handleStyle}>
+            <Box
+              width={40}
+              height={look.handleHeight}
+              borderRadius={3}
+              bg="brand2.100"
+              marginTop={8}
+            />
+          </AnimatedBox>
+          <AnimatedBox alignItems="center" overflow="hidden" style={countStyle}>
+            <Box marginTop={24}>
+              {loadingLands ? (
+                <PlacesCountSkeleton width={look.resultsSkeletonWidth} />
+              ) : (
+                <Text variant="titleS" color="brand2.500" testID="search.placesCount">
+                  {t(countKey, { count: totalResults })}
+                </Text>
+              )}
+            </Box>
+          </AnimatedBox>
+          <MaintenanceBanner />
+          <AnimatedBox flex={1} style={contentStyle}>
+            {children}
+          </AnimatedBox>
+        </AnimatedBox>
+      </GestureDetector>
+    </Box>
+  );
+}

@@ -1,0 +1,84 @@
+import { Dimensions } from 'react-native';
+
+import { CAMPER_TAB_HEIGHT } from '@/app-shell/navigation/chrome/tabTable';
+
+// The layout numbers the map, the sheet, the search bar and the toggle share. The window
+// height is read once, when this module loads; later window changes are not followed.
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+
+export const BOTTOM_SHEET_NUMBER_OF_PLACES_HEIGHT = 80;
+export const MAP_LOGO_SPACING = 16;
+export const BOTTOM_SHEET_NUMBER_OF_PLACES_TOP_OFFSET = 64;
+export const SEARCH_BAR_AND_CHIPS_HEIGHT = 98;
+export const MINIMIZED_POSITION =
+  WINDOW_HEIGHT - BOTTOM_SHEET_NUMBER_OF_PLACES_HEIGHT + MAP_LOGO_SPACING;
+export const MAP_HEIGHT = MINIMIZED_POSITION + MAP_LOGO_SPACING;
+export const SEARCH_BAR_Z_INDEX = 98;
+export const SEARCH_MAP_RE_SEARCH_Z_INDEX = 19;
+export const LAND_MAP_TILE_Z_INDEX = 19;
+export const SEARCH_BOTTOM_SHEET_Z_INDEX = 20;
+export const RESULT_TOGGLES_Z_INDEX = 20;
+export const HANDLE_CONTAINER_HEIGHT = 12;
+export const FULLSCREEN_POSITION = 52;
+export const SEARCH_MAP_RE_SEARCH_MARGIN_TOP = 110;
+export const HANDLE_BOTTOM_SHEET_EXTRA_HEIGHT = 46;
+export const MAP_PEEK_PERCENTAGE = 0.5;
+
+export const ANIMATION_CONFIGS = {
+  damping: 500,
+  stiffness: 1000,
+  mass: 3,
+  overshootClamping: true,
+  energyThreshold: 0.1,
+} as const;
+
+/** [open, half, closed], in points down from the window's top. */
+export type SnapPoints = readonly [number, number, number];
+
+/** The three snap points for a top inset `top` and a bottom inset `bottom`. */
+export function computeSnapPoints(
+  top: number,
+  bottom: number,
+  minimized: number = MINIMIZED_POSITION,
+): SnapPoints {
+  const open = FULLSCREEN_POSITION + top;
+  const closed = minimized - bottom - CAMPER_TAB_HEIGHT;
+  return [open, closed + (open - closed) / 2, closed];
+}
+
+/** Where the sheet stands in peek mode: between open and closed by the peek share. */
+export function peekPosition([open, , closed]: SnapPoints): number {
+  return open + (closed - open) * MAP_PEEK_PERCENTAGE;
+}
+
+/** What a snap to `target` hands to the map store as the spring starts (a drag release). */
+export function releaseHandOff(
+  target: number,
+  [open, , closed]: SnapPoints,
+): 'showMap' | 'hideMap' | 'none' {
+  'worklet';
+  if (target === closed) return 'showMap';
+  if (target === open) return 'hideMap';
+  return 'none';
+}
+
+/**
+ * Where the sheet goes when the snap points move under it (a new top inset): in peek mode the
+ * new peek point; otherwise the new point of the snap it stood nearest to, so a closed sheet
+ * stays closed and an open one open.
+ */
+export function positionAfterInsetChange(
+  position: number,
+  before: SnapPoints,
+  after: SnapPoints,
+  peek: boolean,
+): number {
+  if (peek) return peekPosition(after);
+  let nearest = 0;
+  before.forEach((point, index) => {
+    if (Math.abs(point - position) < Math.abs((before[nearest] ?? point) - position)) {
+      nearest = index;
+    }
+  });
+  return after[nearest] ?? after[0];
+}

@@ -1,0 +1,115 @@
+import { FlashList } from '@shopify/flash-list';
+import { Image } from 'expo-image';
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Box, Text } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+import type { ListPhoto } from '@/store/SearchStore/selectors/landListViewModel';
+
+/** The grey of a photo square or page until its image arrives. */
+export const PLACEHOLDER_COLOR = '#E5E5E5';
+
+export const FILM_STRIP_SQUARE = 168;
+const GAP = 8;
+const FADE_MS = 200;
+
+export type StripItem = ListPhoto & { seeMore?: boolean };
+
+/** With more than one photo, the last square is the see-more square: up to five photos. */
+export function stripItems(photos: readonly ListPhoto[]): StripItem[] {
+  if (photos.length <= 1) return [...photos];
+  const last = photos[photos.length - 1] as ListPhoto;
+  return [
+    ...photos.slice(0, -1),
+    { id: `${last.id}-see-more`, uri: undefined, blurUri: last.blurUri, seeMore: true },
+  ];
+}
+
+const StripImage = memo(function StripImage({ item, first }: { item: ListPhoto; first: boolean }) {
+  return (
+    <Image
+      style={styles.fill}
+      source={item.uri ? { uri: item.uri } : null}
+      recyclingKey={item.uri}
+      contentFit="cover"
+      cachePolicy="disk"
+      allowDownscaling
+      priority={first ? 'high' : 'normal'}
+      placeholder={item.blurUri ? { uri: item.blurUri } : undefined}
+      placeholderContentFit="cover"
+      transition={item.blurUri ? FADE_MS : 0}
+      testID="filmStrip.photo"
+    />
+  );
+});
+
+const SeeMore = memo(function SeeMore({ blurUri }: { blurUri?: string }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.fill} testID="filmStrip.seeMore">
+      {blurUri ? <Image style={styles.fill} source={{ uri: blurUri }} contentFit="cover" /> : null}
+      <Box
+        style={StyleSheet.absoluteFill}
+        backgroundColor="rgba(0, 0, 0, 0.4)"
+        alignItems="center"
+        justifyContent="center"
+      >
+        <Text variant="titleS" color="mono.white">
+          {t('appHomepage.filmStrip.seeMore')}
+        </Text>
+      </Box>
+    </View>
+  );
+});
+
+/** A horizontal strip of photo squares; it starts again at its first square for a new land. */
+export const FilmStrip = memo(function FilmStrip({
+  photos = [],
+}: {
+  photos?: readonly ListPhoto[];
+}) {
+  const items = stripItems(photos);
+  const renderItem = useCallback(
+    ({ item, index }: { item: StripItem; index: number }) => (
+      <View style={styles.square}>
+        {item.seeMore ? (
+          <SeeMore blurUri={item.blurUri} />
+        ) : (
+          <StripImage item={item} first={index === 0} />
+        )}
+      </View>
+    ),
+    [],
+  );
+  return (
+    <View style={styles.strip}>
+      <FlashList
+        key={photos[0]?.id ?? 'empty'}
+        horizontal
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={(item) => item.id}
+        scrollEnabled={items.length > 1}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        drawDistance={FILM_STRIP_SQUARE * 3}
+        removeClippedSubviews
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  strip: { height: FILM_STRIP_SQUARE },
+  content: { paddingHorizontal: 16 },
+  square: {
+    width: FILM_STRIP_SQUARE,
+    height: FILM_STRIP_SQUARE,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: PLACEHOLDER_COLOR,
+    marginRight: GAP,
+  },
+  fill: { width: '100%', height: '100%' },
+});

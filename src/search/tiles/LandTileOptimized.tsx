@@ -1,0 +1,117 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { EnumValue } from '@/analytics/catalogue/enumerations';
+import { requiresTotalPriceByCountryCode } from '@/design-system/shared/priceDisplayRules';
+import { Box, Text } from '@/design-system/tarpline';
+import { SavedButton, SavedButtonVariants } from '@/saved-lists/SavedButton';
+
+import { FilmStrip } from './FilmStrip';
+import { LandTileOverlay } from './LandTileOverlay';
+import {
+  toPressPayload,
+  type LandTilePressPayload,
+  type ResultTileViewModel,
+  type SavePressPayload,
+} from './landTilePress';
+import { PriceWithTotal } from './PriceWithTotal';
+import { SiteRow } from './SiteRow';
+
+export type LandTileOptimizedProps = ResultTileViewModel & {
+  isFirst: boolean;
+  hasDates: boolean;
+  openPriceBreakdownSheet(maskedId: string): void;
+  onPress(payload: LandTilePressPayload): void;
+  onSavePress(payload: SavePressPayload): void;
+  type?: EnumValue<'Source'>;
+};
+
+/** The tile of one bookable land in the result list and in more to explore. */
+export const LandTileOptimized = memo(function LandTileOptimized(props: LandTileOptimizedProps) {
+  const {
+    isFirst,
+    hasDates,
+    openPriceBreakdownSheet,
+    onPress,
+    type = 'search-results',
+    maskedId,
+    name,
+    filmStripPhotos,
+    photos,
+    availabilityStatus,
+    countryCode,
+  } = props;
+  return (
+    <Box bg="surface.100">
+      <Pressable
+        onPress={() => onPress(toPressPayload(props, type))}
+        sentry-label="LandTileCardContainer"
+        testID={`landTile.${maskedId}`}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+      >
+        <Box
+          bg="mono.white"
+          marginBottom={8}
+          paddingX={16}
+          paddingBottom={16}
+          paddingTop={isFirst ? 0 : 16}
+        >
+          <View style={styles.photoRow}>
+            <FilmStrip photos={filmStripPhotos.length > 0 ? filmStripPhotos : photos} />
+            <LandTileOverlay isStatic={availabilityStatus !== 'AVAILABLE'} />
+          </View>
+          <Box sentry-label="LandTileCardContent">
+            <Box flexDirection="row" alignItems="center" marginTop={12}>
+              <Text variant="titleM" color="brand2.500" numberOfLines={2} flex={1} marginRight={16}>
+                {name}
+              </Text>
+              <Box marginY={-8}>
+                <SavedButton
+                  isSaved={props.isSaved}
+                  landId={props.id}
+                  maskedId={maskedId}
+                  variant={SavedButtonVariants.land}
+                  onPress={() =>
+                    props.onSavePress({ id: props.id, maskedId, isSaved: props.isSaved })
+                  }
+                />
+              </Box>
+            </Box>
+            <SiteRow
+              siteCount={props.availableCampsitesCount}
+              hasEnoughRecommends={props.hasEnoughRecommends}
+              recommendsPercentage={props.recommendsPercentage}
+              recommendsCount={props.recommendsCount}
+              labels={props.accommodationLabels}
+            />
+            <Text
+              variant="paragraphM"
+              color="brand2.400"
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              marginBottom={4}
+            >
+              {props.locationText}
+            </Text>
+            <PriceWithTotal
+              hasDates={hasDates}
+              pricePerNight={props.pricePerNight}
+              pricePerNightBase={props.pricePerNightBase}
+              totalPricePerNight={props.totalPricePerNight}
+              totalListPricePerNight={props.totalListPricePerNight}
+              isPriceDiscount={props.isPriceDiscount}
+              forceTotalPrice={requiresTotalPriceByCountryCode(countryCode)}
+              totalText={props.priceText}
+              onTotalPress={() => openPriceBreakdownSheet(maskedId)}
+            />
+          </Box>
+        </Box>
+      </Pressable>
+    </Box>
+  );
+});
+
+const styles = StyleSheet.create({
+  photoRow: { marginHorizontal: -16, overflow: 'hidden' },
+});

@@ -1,0 +1,39 @@
+import { Text } from '@/design-system/tarpline';
+
+import { Pricing, type PricingProps } from './Pricing';
+
+const underline = { textDecorationLine: 'underline' } as const;
+
+/**
+ * The tiles' price line: with dates and a total, " · " and the underlined total follow the
+ * nightly price; a tap on the total opens the price breakdown. No nightly price, no total.
+ */
+export function PriceWithTotal({
+  totalText,
+  onTotalPress,
+  allowFontScaling = true,
+  ...pricing
+}: Omit<PricingProps, 'children'> & { totalText: string; onTotalPress?: () => void }) {
+  const withTotal = Boolean(pricing.hasDates && totalText);
+  return (
+    <Pricing size="medium" isSearch allowFontScaling={allowFontScaling} {...pricing}>
+      {withTotal ? (
+        <>
+          <Text variant="paragraphM" color="brand2.400" allowFontScaling={allowFontScaling}>
+            {' · '}
+          </Text>
+          <Text
+            variant="paragraphM"
+            color="brand2.400"
+            style={underline}
+            onPress={onTotalPress}
+            allowFontScaling={allowFontScaling}
+            testID="tile.total"
+          >
+            {totalText}
+          </Text>
+        </>
+      ) : null}
+    </Pricing>
+  );
+}

@@ -1,0 +1,66 @@
+import { Box, Text } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+
+import { Rating } from './Rating';
+
+const Dot = () => (
+  <Text variant="paragraphM" color="brand2.400" marginX={4} allowFontScaling={false}>
+    ·
+  </Text>
+);
+
+/**
+ * The rating, the number of sites and the kinds of stay. Nothing without sites; without enough
+ * recommendations the rating and its dot are left out.
+ */
+export function SiteRow({
+  siteCount,
+  hasEnoughRecommends,
+  recommendsPercentage,
+  recommendsCount,
+  labels,
+  allowFontScaling = true,
+}: {
+  siteCount: number | null | undefined;
+  hasEnoughRecommends: boolean;
+  recommendsPercentage?: number | null;
+  recommendsCount?: number | null;
+  labels: readonly string[];
+  allowFontScaling?: boolean;
+}) {
+  const { t } = useTranslation();
+  if (!siteCount) return null;
+  return (
+    <Box flexDirection="row" alignItems="center">
+      {hasEnoughRecommends ? (
+        <>
+          <Rating
+            recommendsPercentage={recommendsPercentage}
+            recommendsCount={recommendsCount}
+            size="medium"
+            allowFontScaling={allowFontScaling}
+          />
+          <Dot />
+        </>
+      ) : null}
+      <Text variant="paragraphM" color="brand2.400" allowFontScaling={allowFontScaling}>
+        {t('landPage.overview.siteCount', { count: siteCount })}
+      </Text>
+      {labels.length > 0 ? (
+        <>
+          <Dot />
+          <Text
+            variant="paragraphM"
+            color="brand2.400"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            flexShrink={1}
+            allowFontScaling={allowFontScaling}
+          >
+            {labels.join(', ')}
+          </Text>
+        </>
+      ) : null}
+    </Box>
+  );
+}

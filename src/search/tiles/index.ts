@@ -1,0 +1,4 @@
+// The one place screens take land tiles from, with every tile part.
+export * from './parts';
+export { LandMapTile } from './mapTiles/LandMapTile';
+export { LandTileOptimized } from './LandTileOptimized';

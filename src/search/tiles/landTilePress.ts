@@ -1,0 +1,56 @@
+import type { EnumValue } from '@/analytics/catalogue/enumerations';
+import type { LandListViewModel } from '@/store/SearchStore/selectors/landListViewModel';
+
+import { analyticsPrice, parseRawId } from './tileUtilities';
+
+/** A search result prepared for a tile by the search store's result selectors. */
+export type ResultTileViewModel = LandListViewModel;
+
+/** What a tile hands its list on a tap. */
+export interface LandTilePressPayload {
+  maskedId: string;
+  uuid: string;
+  insertionId: string | null | undefined;
+  /** From the money's minor amount, never parsed out of its display text. */
+  price: number;
+  type: EnumValue<'Source'>;
+  name: string;
+  rank: number | null | undefined;
+  listEntityId: string;
+  productId: number | null;
+  prefillPhoto: { url: string; uuid?: string } | undefined;
+}
+
+export interface SavePressPayload {
+  id: string;
+  maskedId: string;
+  isSaved: boolean;
+}
+
+export function toPressPayload(
+  vm: Pick<
+    ResultTileViewModel,
+    | 'maskedId'
+    | 'uuid'
+    | 'insertionId'
+    | 'pricePerNightBase'
+    | 'name'
+    | 'rank'
+    | 'id'
+    | 'prefillPhoto'
+  >,
+  type: EnumValue<'Source'>,
+): LandTilePressPayload {
+  return {
+    maskedId: vm.maskedId,
+    uuid: vm.uuid,
+    insertionId: vm.insertionId,
+    price: analyticsPrice(vm.pricePerNightBase),
+    type,
+    name: vm.name,
+    rank: vm.rank,
+    listEntityId: vm.id,
+    productId: parseRawId(vm.id),
+    prefillPhoto: vm.prefillPhoto,
+  };
+}

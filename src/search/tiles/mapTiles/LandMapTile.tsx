@@ -1,0 +1,105 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { Dimensions } from 'react-native';
+import { FadeIn, FadeOut } from 'react-native-reanimated';
+
+import { ImpressionSourceType } from '@/analytics/impressions/codes';
+import { MetricsLogger } from '@/analytics/impressions/MetricsLogger';
+import { useIsLoggedIn } from '@/api/loginState';
+import { getPriceEntry } from '@/components/Map/prices/mapPinPriceCache';
+import { AnimatedBox } from '@/design-system/tarpline';
+import { useSaveButtonPress } from '@/saved-lists/SavedButton';
+import { MapClusterStore, SearchStore } from '@/store';
+import { useStoreSelector } from '@/store/createStore';
+import type { TappedLand } from '@/store/MapClusterStore/types';
+import { HasDatesSelector } from '@/store/SearchStore/selectors/searchSelectors';
+import type { LandEdge } from '@/store/SearchStore/types';
+
+import { MapTileContent } from './MapTileContent';
+import {
+  buildMapTileViewModelFromEdge,
+  buildMapTileViewModelFromTappedLand,
+  type MapTileViewModel,
+} from './mapTileViewModel';
+import { openLandFromMapTile } from './openLandFromMapTile';
+
+export const MAP_TILE_WIDTH = Dimensions.get('window').width - 32;
+
+function MapTileCard({ vm }: { vm: MapTileViewModel }) {
+  const navigation = useNavigation();
+  const { isLoggedIn } = useIsLoggedIn();
+  const { hasDates } = useStoreSelector(SearchStore, HasDatesSelector);
+  const { onSavePress } = useSaveButtonPress({
+    landId: vm.id,
+    maskedId: vm.maskedId,
+    screenName: 'Search',
+  });
+  return (
+    <MapTileContent
+      vm={vm}
+      hasDates={hasDates}
+      onPress={() => openLandFromMapTile(vm, { navigation, isLoggedIn })}
+      onSavePress={onSavePress}
+    />
+  );
+}
+
+/** The card of a land among the loaded results, with the search's prices and rank. */
+export function MapTile({ edge }: { edge: LandEdge }) {
+  const vm = useMemo(() => buildMapTileViewModelFromEdge(edge), [edge]);
+  return <MapTileCard vm={vm} />;
+}
+
+/** The card of a tapped land outside the results, priced from the pin price cache. */
+export function ClusteredMapTile({
+  landId,
+  tappedLand,
+}: {
+  landId: string;
+  tappedLand: TappedLand;
+}) {
+  const pricesVersion = MapClusterStore((s) => s.pricesVersion);
+  const filterHash = MapClusterStore((s) => s.lastFilterHash);
+  const vm = useMemo(
+    () => buildMapTileViewModelFromTappedLand(tappedLand, getPriceEntry(filterHash ?? '', landId)),
+    // A new price in the cache bumps its version.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [tappedLand, landId, filterHash, pricesVersion],
+  );
+  return <MapTileCard vm={vm} />;
+}
+
+/** Picks the card's source (the results first, else the tapped land) and logs its impression. */
+export function LandMapTile({ landId }: { landId: string }) {
+  const edge = useStoreSelector(SearchStore, (s) => s.results.lands.get(landId));
+  const tappedLand = MapClusterStore((s) => s.tappedLand);
+  const tapped = tappedLand?.maskedId === landId ? tappedLand : null;
+  useEffect(() => {
+    if (edge) {
+      MetricsLogger.logImpression({
+        hasSuperimposedViews: false,
+        sourceType: ImpressionSourceType.Delivery,
+        content: {
+          contentId: edge.node.uuid,
+          name: edge.node.name,
+          insertionId: edge.insertionId ?? undefined,
+        },
+      });
+    } else if (tapped) {
+      MetricsLogger.logImpression({
+        hasSuperimposedViews: false,
+        sourceType: ImpressionSourceType.Delivery,
+        content: {
+          contentId: typeof tapped.uuid === 'string' ? tapped.uuid : '',
+          name: typeof tapped.fullName === 'string' ? tapped.fullName : undefined,
+        },
+      });
+    }
+  }, [edge, tapped]);
+  if (!edge && !tapped) return null;
+  return (
+    <AnimatedBox entering={FadeIn} exiting={FadeOut} width={MAP_TILE_WIDTH}>
+      {edge ? <MapTile edge={edge} /> : <ClusteredMapTile landId={landId} tappedLand={tapped!} />}
+    </AnimatedBox>
+  );
+}

@@ -1,0 +1,211 @@
+import { screen } from '@testing-library/react-native';
+
+import { clearPricesMap, setPriceEntries } from '@/components/Map/prices/mapPinPriceCache';
+import { priceCacheKey, type PriceEntry } from '@/components/Map/prices/priceEntry';
+import { featureFlagsFake } from '@/platform/feature-flags/fake';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { stripItems } from './FilmStrip';
+import { toPressPayload } from './landTilePress';
+import { Pricing, type PricingProps } from './Pricing';
+import { derivePinPrice, parseRawId, reorderPhotosWithPrefill } from './tileUtilities';
+
+const $ = (minorAmount: number, symbol: string | null = '$') => ({ minorAmount, symbol });
+
+describe('price line', () => {
+  afterEach(() => featureFlagsFake.reset());
+  const line = (props: PricingProps) => {
+    renderWithProviders(<Pricing isSearch {...props} />, { theme: true });
+    return screen.queryByTestId('tile.price')?.props.children ?? null;
+  };
+
+  it.each<[string, PricingProps, string | null]>([
+    ['4501 minor units show $46', { pricePerNight: $(4501) }, '$46 '],
+    ['money without a symbol shows "$"', { pricePerNight: $(4501, null) }, '$46 '],
+    ['a nightly price of 0 hides the line', { pricePerNight: $(0) }, null],
+    ['no nightly price hides the line', {}, null],
+    [
+      'totals forced show the total',
+      { pricePerNight: $(4000), totalPricePerNight: $(5000), forceTotalPrice: true },
+      '$50 ',
+    ],
+    [
+      'totals forced but missing fall back to the nightly price',
+      { pricePerNight: $(4000), forceTotalPrice: true },
+      '$40 ',
+    ],
+    [
+      'totals forced but zero fall back to the nightly price, never $0',
+      { pricePerNight: $(4000), totalPricePerNight: $(0), forceTotalPrice: true },
+      '$40 ',
+    ],
+  ])('%s', (_, props, shown) => {
+    expect(line(props)).toBe(shown);
+  });
+
+  it('strikes the list price only for a discount with dates', () => {
+    const props = { pricePerNight: $(4000), pricePerNightBase: $(5000), isPriceDiscount: true };
+    renderWithProviders(<Pricing {...props} isSearch />, { theme: true });
+    expect(screen.queryByText('$50')).toBeNull();
+    screen.unmount();
+    renderWithProviders(<Pricing {...props} isSearch hasDates />, { theme: true });
+    expect(screen.getByText('$50')).toBeTruthy();
+  });
+
+  it('keeps "from" for search tiles with dates and drops it for a site card with dates', () => {
+    renderWithProviders(<Pricing pricePerNight={$(4000)} hasDates isSearch />, { theme: true });
+    expect(screen.getByText('from')).toBeTruthy();
+    screen.unmount();
+    renderWithProviders(<Pricing pricePerNight={$(4000)} hasDates />, { theme: true });
+    expect(screen.queryByText('from')).toBeNull();
+  });
+
+  it('draws the price as plain text with the homepage flag on, whatever onPress says', () => {
+    featureFlagsFake.setFlag('qb_app_homepage_dev', true);
+    expect(line({ pricePerNight: $(4000), onPress: () => undefined })).toBe('$40 ');
+  });
+});
+
+describe('film strip', () => {
+  const photos = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ id: `p${i}`, uri: `u${i}` }));
+  it.each<[number, number, boolean]>([
+    [0, 0, false],
+    [1, 1, false],
+    [2, 1, true],
+    [6, 5, true],
+  ])('%i photos: %i photo squares, see-more %s', (n, shown, seeMore) => {
+    const items = stripItems(photos(n));
+    expect(items.filter((item) => !item.seeMore)).toHaveLength(shown);
+    expect(items.some((item) => item.seeMore)).toBe(seeMore);
+  });
+});
+
+describe('press record', () => {
+  const vm = {
+    maskedId: 'm1',
+    uuid: 'u1',
+    insertionId: 'i1',
+    name: 'Juniper',
+    rank: 4,
+    id: '123',
+    prefillPhoto: undefined,
+  };
+  it.each<[string, { format: string; minorAmount: number; symbol: string } | null, number]>([
+    ['a plain price', { format: '$45.50', minorAmount: 4550, symbol: '$' }, 45.5],
+    [
+      'a thousands separator in the text',
+      { format: '$1,200', minorAmount: 120000, symbol: '$' },
+      1200,
+    ],
+    ['a symbol of two characters', { format: 'A$45', minorAmount: 4500, symbol: 'A$' }, 45],
+    ['no base price', null, 0],
+  ])('price from the money, never its text: %s', (_, base, price) => {
+    const payload = toPressPayload({ ...vm, pricePerNightBase: base }, 'search-results');
+    expect(payload).toMatchObject({
+      price,
+      productId: 123,
+      listEntityId: '123',
+    });
+    expect(payload.rank).toBe(4);
+  });
+});
+
+describe('tile utilities', () => {
+  const entry = (over: Partial<PriceEntry> = {}): PriceEntry => ({
+    pricePerNightMinorAmount: 4550,
+    pricePerNightSymbol: '$',
+    pricePerNightIsoCode: 'USD',
+    pricePerNightBaseMinorAmount: 4550,
+    pricePerNightBaseSymbol: '$',
+    totalPricePerNightMinorAmount: 5005,
+    totalPricePerNightSymbol: '$',
+    totalListPricePerNightMinorAmount: null,
+    totalListPricePerNightSymbol: null,
+    totalPriceMinorAmount: null,
+    totalPriceSymbol: null,
+    isPriceDiscount: false,
+    ...over,
+  });
+  afterEach(() => clearPricesMap());
+
+  it.each<[string, string, string | null, Partial<PriceEntry> | null, object]>([
+    ['a public pin with an entry', 'public', 'h', {}, { mapPinPriceState: 'not_applicable' }],
+    ['no filter hash', 'bookable', null, {}, { mapPinPriceState: 'loading', mapPinPrice: null }],
+    ['no entry', 'bookable', 'h', null, { mapPinPriceState: 'loading' }],
+    [
+      'the no-price entry',
+      'bookable',
+      'h',
+      { pricePerNightMinorAmount: 0, pricePerNightSymbol: '' },
+      { mapPinPriceState: 'errored', mapPinPriceTotal: 0 },
+    ],
+    [
+      'a priced entry',
+      'bookable',
+      'h',
+      {},
+      {
+        mapPinPriceState: 'loaded',
+        mapPinPrice: 45.5,
+        mapPinPriceTotal: 50.05,
+        mapPinPriceVisible: 45.5,
+      },
+    ],
+    [
+      'an entry in AUD shows its total',
+      'bookable',
+      'h',
+      { pricePerNightIsoCode: 'AUD' },
+      { mapPinPriceVisible: 50.05 },
+    ],
+    [
+      'an entry without a total',
+      'bookable',
+      'h',
+      { totalPricePerNightMinorAmount: null },
+      { mapPinPriceTotal: 45.5 },
+    ],
+  ])('pin price: %s', (_, type, hash, over, expected) => {
+    if (over) setPriceEntries([[priceCacheKey('h', 'm1'), entry(over)]]);
+    expect(derivePinPrice(type, hash, 'm1')).toMatchObject(expected);
+  });
+
+  it.each<[string | number | null | undefined, number | null]>([
+    ['123', 123],
+    ['', null],
+    ['abc', null],
+    ['12a', 12],
+    [' -7', -7],
+    [null, null],
+    [undefined, null],
+    [45, 45],
+  ])('parseRawId(%j) is %j', (raw, id) => {
+    expect(parseRawId(raw)).toBe(id);
+  });
+
+  const A = { url: 'a', uuid: 'A' };
+  const B = { url: 'b', uuid: 'B' };
+  const C = { url: 'c', uuid: 'C' };
+  it.each<
+    [string, object[] | undefined, { url: string; uuid?: string } | undefined, object[] | undefined]
+  >([
+    [
+      'the prefill matches C',
+      [A, B, C],
+      { url: 'cc', uuid: 'C' },
+      [{ url: 'cc', uuid: 'C' }, A, B],
+    ],
+    [
+      'the prefill matches none',
+      [A, B, C],
+      { url: 'x', uuid: 'X' },
+      [{ url: 'x', uuid: 'X' }, A, B, C],
+    ],
+    ['a prefill without uuid', [A, B, C], { url: 'x' }, [A, B, C]],
+    ['no photos with a prefill', [], { url: 'x', uuid: 'X' }, [{ url: 'x', uuid: 'X' }]],
+    ['neither', undefined, undefined, undefined],
+  ])('reorder photos: %s', (_, photos, prefill, expected) => {
+    expect(reorderPhotosWithPrefill(photos as never, prefill)).toEqual(expected);
+  });
+});
