@@ -48,14 +48,14 @@ appTest(
     await text(page, 'Upcoming').waitFor(TIMEOUT);
     await text(page, 'Past').waitFor(TIMEOUT);
 
-    // Three upcoming trips and two pages of past ones (two, then one).
+    // Five upcoming trips and two pages of past ones (two, then one).
     const cards = page.getByTestId('trips-item-card');
     await page.mouse.move(200, 600);
-    for (let i = 0; i < 10 && (await cards.count()) < 6; i += 1) {
+    for (let i = 0; i < 10 && (await cards.count()) < 8; i += 1) {
       await page.mouse.wheel(0, 2000);
       await page.waitForTimeout(300);
     }
-    assert.equal(await cards.count(), 6, 'the second page of past trips is listed');
+    assert.equal(await cards.count(), 8, 'the second page of past trips is listed');
     await keepScreenshot(page, 'trips-tab');
 
     await cards.first().click();

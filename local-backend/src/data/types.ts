@@ -126,6 +126,10 @@ export interface SeedBooking {
   pets: number;
   vehicles: number;
   createdAt: string;
+  /** New dates waiting for the host: the modification's uuid, check-in and check-out days. */
+  pendingModification?: { uuid: string; startDate: string; endDate: string } | null;
+  /** Accepted invites taken off the trip (by the booker, or by the guest leaving). */
+  removedInviteIds?: string[];
 }
 
 export interface SeedAttachment {

@@ -1,4 +1,5 @@
 import { tripDetailsOf, type SeedAmenity } from '../../data/trips';
+import { acceptedInvites } from '../../rest/tripChanges';
 import type { SeedBooking } from '../../data/types';
 import type { Args, GraphqlContext } from '../context';
 import {
@@ -119,14 +120,14 @@ export function tripRecord(
     checkInTimeFormatted: '3:00 PM',
     checkInEndTimeFormatted: '8:00 PM',
     checkOutTimeFormatted: '11:00 AM',
-    hasPendingModificationRequest: false,
+    hasPendingModificationRequest: Boolean(booking.pendingModification),
     conversationId: conversation?.id ?? null,
     hasDiscount: false,
     invites: () =>
-      details.invitedUserIds.map((id) => ({
-        id: `invite-${booking.id}-${id}`,
+      acceptedInvites(booking).map((invite) => ({
+        id: invite.id,
         status: 'ACCEPTED',
-        user: userRecord(context, id),
+        user: userRecord(context, invite.userId),
       })),
     shareInfo: {
       text: `Join me at ${land.name}`,
@@ -142,7 +143,10 @@ export function tripRecord(
       calculatedPrice: { serviceFee: { ...money(150, land.currency), amount: 1.5 } },
     },
     extras: () => [],
-    bookingModificationRequests: () => [],
+    bookingModificationRequests: () =>
+      booking.pendingModification
+        ? [{ id: booking.pendingModification.uuid, type: 'DATES', requestedExtras: [] }]
+        : [],
     extraAvailabilities: [],
     cfarProduct: null,
     canEditDates: confirmed && !isPast,
