@@ -1,0 +1,99 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Box, Text } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+
+export interface GroupSizeCounterProps {
+  title: string;
+  description?: string;
+  count: number;
+  decrementOnPress(): void;
+  decrementDisabled: boolean;
+  incrementOnPress(): void;
+  incrementDisabled: boolean;
+  testID?: string;
+}
+
+function CounterButton({
+  sign,
+  label,
+  disabled,
+  onPress,
+  testID,
+}: {
+  sign: string;
+  label: string;
+  disabled: boolean;
+  onPress(): void;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={10}
+      testID={testID}
+      style={[styles.button, { opacity: disabled ? 0.2 : 1 }]}
+    >
+      <Text variant="titleM">{sign}</Text>
+    </Pressable>
+  );
+}
+
+/** One counter row: title and description, then minus, the count and plus. */
+export function GroupSizeCounter(props: GroupSizeCounterProps) {
+  const { t } = useTranslation();
+  return (
+    <Box flexDirection="row" justifyContent="space-between" alignItems="center" my={12}>
+      <Box>
+        <Text variant="labelS">{props.title}</Text>
+        {props.description ? (
+          <Text variant="paragraphS" color="brand2.400">
+            {props.description}
+          </Text>
+        ) : null}
+      </Box>
+      <Box flexDirection="row" alignItems="center">
+        <CounterButton
+          sign="-"
+          label={t('trip.counter.decrease', { title: props.title })}
+          disabled={props.decrementDisabled}
+          onPress={props.decrementOnPress}
+          testID={props.testID ? `${props.testID}.decrease` : undefined}
+        />
+        <View style={styles.count}>
+          <Text
+            variant="paragraphM"
+            textAlign="center"
+            testID={props.testID ? `${props.testID}.count` : undefined}
+          >
+            {String(props.count)}
+          </Text>
+        </View>
+        <CounterButton
+          sign="+"
+          label={t('trip.counter.increase', { title: props.title })}
+          disabled={props.incrementDisabled}
+          onPress={props.incrementOnPress}
+          testID={props.testID ? `${props.testID}.increase` : undefined}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: '#262626',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { width: 20, marginHorizontal: 8 },
+});
