@@ -7,8 +7,8 @@ export { TripScreen } from './screen/TripScreen';
 export { TripsNavigator } from './TripsNavigator';
 export { HostRulesScreen } from './modals/HostRulesScreen';
 export { AmenitiesScreen } from './modals/AmenitiesScreen';
+export { ReservationDetailsScreen } from './modals/ReservationDetailsScreen';
 
 export const ArrivalDirectionsScreen = titledScreen('Arrival directions');
-export const ReservationDetailsScreen = titledScreen('Reservation details');
 export const TripGuestManagementScreen = titledScreen('Trip guests');
 export const TripHeader = titledScreen('Trip header');

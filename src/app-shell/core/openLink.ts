@@ -8,7 +8,8 @@ import Env from './env';
 // anything else (javascript:, intent:, file:, content: ...) is refused.
 
 const APP_SCHEME = 'orvella:';
-const SYSTEM_SCHEMES: readonly string[] = ['mailto:', 'tel:', 'sms:', 'geo:'];
+// waze: is the navigation app the directions picker offers beside geo:.
+const SYSTEM_SCHEMES: readonly string[] = ['mailto:', 'tel:', 'sms:', 'geo:', 'waze:'];
 const WEB_SCHEMES: readonly string[] = ['http:', 'https:'];
 // The photo-sharing app's profile link is the one other scheme, and only as a setting.
 const SOCIAL_APP_SCHEMES: readonly string[] = Env.SOCIAL_APP_SCHEME

@@ -2,6 +2,7 @@ import type { BrowserModule } from './types';
 
 const opened: { via: 'inApp' | 'system'; url: string }[] = [];
 let failing: (url: string) => boolean = () => false;
+let openable: (url: string) => boolean = () => true;
 
 export const browser = {
   openInAppBrowser: async (url) => {
@@ -12,6 +13,7 @@ export const browser = {
     if (failing(url)) throw new Error('no handler');
     opened.push({ via: 'system', url });
   },
+  canOpen: async (url) => openable(url),
 } satisfies BrowserModule;
 
 export const browserFake = {
@@ -20,8 +22,13 @@ export const browserFake = {
   setFailing(next: boolean | ((url: string) => boolean)): void {
     failing = typeof next === 'function' ? next : () => next;
   },
+  /** Which links the device has an app for (all by default). */
+  setOpenable(next: (url: string) => boolean): void {
+    openable = next;
+  },
   reset(): void {
     opened.length = 0;
     failing = () => false;
+    openable = () => true;
   },
 };

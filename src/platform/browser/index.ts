@@ -10,4 +10,11 @@ export const browser = {
   openWithSystem: async (url) => {
     await Linking.openURL(url);
   },
+  canOpen: async (url) => {
+    try {
+      return await Linking.canOpenURL(url);
+    } catch {
+      return false;
+    }
+  },
 } satisfies BrowserModule;

@@ -4,4 +4,6 @@ export interface BrowserModule {
   openInAppBrowser(url: string): Promise<void>;
   /** Asks the system to open a link with the app registered for its scheme. */
   openWithSystem(url: string): Promise<void>;
+  /** Whether the system has an app for the link's scheme; never rejects (false then). */
+  canOpen?(url: string): Promise<boolean>;
 }

@@ -3,7 +3,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 
 import { getAmenityDescription, getSiteAmenities } from '../details/amenityRules';
 import { useTrip } from '../sections/useTrip';
-import { TripModalFrame } from './TripModalFrame';
+import { TripModalWrapper } from './TripModalWrapper';
 
 /** The site's amenities, the present ones first. */
 export function AmenitiesScreen() {
@@ -11,7 +11,7 @@ export function AmenitiesScreen() {
   const { trip } = useTrip();
   const amenities = getSiteAmenities(trip?.campsite);
   return (
-    <TripModalFrame title={t('trip.amenities.title')}>
+    <TripModalWrapper title={t('trip.amenities.title')}>
       <Box padding={16}>
         {amenities.map((amenity) => {
           const description = getAmenityDescription(amenity);
@@ -32,6 +32,6 @@ export function AmenitiesScreen() {
           );
         })}
       </Box>
-    </TripModalFrame>
+    </TripModalWrapper>
   );
 }

@@ -9,7 +9,7 @@ import {
 } from '../details/amenityRules';
 import { htmlToPlainText } from '../helpers/htmlToPlainText';
 import { useTrip } from '../sections/useTrip';
-import { TripModalFrame } from './TripModalFrame';
+import { TripModalWrapper } from './TripModalWrapper';
 
 function FireCallout({ variant, endDate }: { variant: 'ban' | 'tip'; endDate?: string | null }) {
   const { t } = useTranslation();
@@ -37,7 +37,7 @@ export function HostRulesScreen() {
     .filter((rule) => rule.text !== '');
   const fireBan = trip?.park?.fireBanSetting;
   return (
-    <TripModalFrame title={t('trip.hostRules.title')}>
+    <TripModalWrapper title={t('trip.hostRules.title')}>
       <Box padding={16}>
         {rules.length === 0 && custom.length === 0 ? (
           <Text variant="paragraphM">{t('trip.hostRules.none')}</Text>
@@ -66,6 +66,6 @@ export function HostRulesScreen() {
           </Text>
         ))}
       </Box>
-    </TripModalFrame>
+    </TripModalWrapper>
   );
 }

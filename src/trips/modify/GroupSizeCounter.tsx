@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Box, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
+
+import { StepButton } from '../form/StepButton';
 
 export interface GroupSizeCounterProps {
   title: string;
@@ -12,35 +14,6 @@ export interface GroupSizeCounterProps {
   incrementOnPress(): void;
   incrementDisabled: boolean;
   testID?: string;
-}
-
-function CounterButton({
-  sign,
-  label,
-  disabled,
-  onPress,
-  testID,
-}: {
-  sign: string;
-  label: string;
-  disabled: boolean;
-  onPress(): void;
-  testID?: string;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      hitSlop={10}
-      testID={testID}
-      style={[styles.button, { opacity: disabled ? 0.2 : 1 }]}
-    >
-      <Text variant="titleM">{sign}</Text>
-    </Pressable>
-  );
 }
 
 /** One counter row: title and description, then minus, the count and plus. */
@@ -57,8 +30,11 @@ export function GroupSizeCounter(props: GroupSizeCounterProps) {
         ) : null}
       </Box>
       <Box flexDirection="row" alignItems="center">
-        <CounterButton
-          sign="-"
+        <StepButton
+          size={28}
+          color="#262626"
+          hitSlop={10}
+          glyph="-"
           label={t('trip.counter.decrease', { title: props.title })}
           disabled={props.decrementDisabled}
           onPress={props.decrementOnPress}
@@ -73,8 +49,11 @@ export function GroupSizeCounter(props: GroupSizeCounterProps) {
             {String(props.count)}
           </Text>
         </View>
-        <CounterButton
-          sign="+"
+        <StepButton
+          size={28}
+          color="#262626"
+          hitSlop={10}
+          glyph="+"
           label={t('trip.counter.increase', { title: props.title })}
           disabled={props.incrementDisabled}
           onPress={props.incrementOnPress}
@@ -86,14 +65,5 @@ export function GroupSizeCounter(props: GroupSizeCounterProps) {
 }
 
 const styles = StyleSheet.create({
-  button: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: '#262626',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   count: { width: 20, marginHorizontal: 8 },
 });

@@ -1,19 +1,33 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
 
 import { HeaderAction, ICONS, Screen } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 
-/** A trip modal: a titled header with a close cross over a scrolling body. */
-export function TripModalFrame({ title, children }: { title: string; children: ReactNode }) {
+/**
+ * The frame of the trip modals: a close cross, a title that fades in over the first 100
+ * points of scroll, and an optional footer that stays below the scrolling content.
+ */
+export function TripModalWrapper({
+  title,
+  footer,
+  children,
+}: {
+  title: string;
+  footer?: ReactNode;
+  children: ReactNode;
+}) {
   const navigation = useNavigation();
   const { t } = useTranslation();
   return (
-    <Screen.Container
+    <Screen.ScrollableContainer
       screenType="modal"
       size="medium"
+      bounces={false}
+      animated
+      offset={100}
       title={title}
+      bodyBoxProps={{ px: 0 }}
       leftAction={
         <HeaderAction
           icon={ICONS.UI.CROSS}
@@ -21,8 +35,9 @@ export function TripModalFrame({ title, children }: { title: string; children: R
           onPress={() => navigation.goBack()}
         />
       }
+      footer={footer}
     >
-      <ScrollView>{children}</ScrollView>
-    </Screen.Container>
+      {children}
+    </Screen.ScrollableContainer>
   );
 }
