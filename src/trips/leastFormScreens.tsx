@@ -8,7 +8,7 @@ export { TripsNavigator } from './TripsNavigator';
 export { HostRulesScreen } from './modals/HostRulesScreen';
 export { AmenitiesScreen } from './modals/AmenitiesScreen';
 export { ReservationDetailsScreen } from './modals/ReservationDetailsScreen';
+export { ArrivalDirectionsScreen } from './directions/ArrivalDirectionsScreen';
 
-export const ArrivalDirectionsScreen = titledScreen('Arrival directions');
 export const TripGuestManagementScreen = titledScreen('Trip guests');
 export const TripHeader = titledScreen('Trip header');
