@@ -21,7 +21,7 @@ import {
 } from '@/reviews/leastFormScreens';
 import { EXPANDED_SHEET_DETENTS } from '@/reviews/sheetDetents';
 import { SavedListMap } from '@/saved-lists/leastFormScreens';
-import { TripsNavigator } from '@/trips/leastFormScreens';
+import { TripsNavigator } from '@/trips/tripScreens';
 
 import { Header } from './chrome';
 import { GlobalModalsNavigator } from './modals/GlobalModalsNavigator';

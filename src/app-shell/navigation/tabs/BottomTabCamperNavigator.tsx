@@ -7,7 +7,7 @@ import {
   AnimatedSearchContextProvider,
   LandSearch,
 } from '@/search/leastFormScreens';
-import { TripsScreen } from '@/trips/leastFormScreens';
+import { TripsScreen } from '@/trips/tripScreens';
 
 import { CamperNavbar } from '../chrome';
 import { lazyScreen } from '../lazyScreen';

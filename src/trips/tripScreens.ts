@@ -1,7 +1,4 @@
-import { titledScreen } from '@/design-system/TitledScreen';
-
-// The trip screens the navigators mount, and stand-ins for those the trip-management work
-// builds.
+// The trip screens the app's navigators mount.
 export { TripsScreen } from './tab/TripsScreen';
 export { TripScreen } from './screen/TripScreen';
 export { TripsNavigator } from './TripsNavigator';
@@ -9,6 +6,4 @@ export { HostRulesScreen } from './modals/HostRulesScreen';
 export { AmenitiesScreen } from './modals/AmenitiesScreen';
 export { ReservationDetailsScreen } from './modals/ReservationDetailsScreen';
 export { ArrivalDirectionsScreen } from './directions/ArrivalDirectionsScreen';
-
-export const TripGuestManagementScreen = titledScreen('Trip guests');
-export const TripHeader = titledScreen('Trip header');
+export { TripGuestManagementScreen, TripHeader } from './guests/TripGuestManagementScreen';
