@@ -115,3 +115,14 @@ describe('changing a trip', () => {
     expect(response.status).toBe(422);
   });
 });
+
+describe("the map service's imagery stand-ins", () => {
+  it.each([
+    'mapbox/v4/mapbox.satellite/14/2620/5900.png',
+    'mapbox/styles/v1/mapbox/satellite-v9/static/-121.3,44.05,14,0/144x144@2x',
+  ])('GET %s answers a picture', async (path) => {
+    const response = await fetch(new URL(path, backend.apiUrl));
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/png');
+  });
+});
