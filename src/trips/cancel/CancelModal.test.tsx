@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TripStore } from '@/store/TripStore/TripStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { userTripRecord } from '@/testing/tripFixtures';
 
 import * as cancel from './cancelTrip';
 import { CancelModal } from './CancelModal';
@@ -21,13 +22,12 @@ function clientAnswering() {
             operation.operationName === 'CancellationReasons'
               ? { cancellationReasons: { __typename: 'CancellationReasons', reasons: ['Weather'] } }
               : {
-                  userTrip: {
-                    __typename: 'UserTrip',
+                  userTrip: userTripRecord({
                     id: '5010',
                     is_free_cancellation_available: false,
                     cancel_policy_name: 'Moderate',
                     cancel_explanation: 'Full refund up to 7 days before arrival.',
-                  },
+                  }),
                 },
         });
         observer.complete();

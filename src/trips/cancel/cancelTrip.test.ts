@@ -1,6 +1,7 @@
 import { UserTripsDocument } from '@/api/deviceCopies/userTripsDocument';
 import { createGraphqlCache } from '@/api/graphqlCache';
 import { graphqlClient } from '@/api/graphqlClient';
+import { userTripRecord } from '@/testing/tripFixtures';
 
 import {
   cancelTrip,
@@ -39,10 +40,9 @@ describe('cancelTrip', () => {
 });
 
 describe('dropFromUpcoming', () => {
-  const trip = (id: string) => ({ __typename: 'UserTrip', id });
+  const trip = (id: string) => userTripRecord({ id });
   function cacheWith(upcoming: string[], past: string[]) {
     const cache = createGraphqlCache();
-    // The cache check of whole records is left out: the list edit reads only ids.
     cache.writeQuery({
       query: UserTripsDocument,
       variables: { id: '1001' },

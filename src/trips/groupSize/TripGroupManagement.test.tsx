@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/cli
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { userTripRecord } from '@/testing/tripFixtures';
 
 import * as tripFetchers from '../tripFetchers';
 import * as fetchers from './groupSizeFetchers';
@@ -16,8 +17,7 @@ jest.mock('./groupSizeFetchers', () => ({
 }));
 jest.mock('../tripFetchers', () => ({ refetchTripsAndPersistToStore: jest.fn() }));
 
-const trip = {
-  __typename: 'UserTrip',
+const trip = userTripRecord({
   id: '5010',
   group_size: 2,
   number_of_adults: 2,
@@ -30,7 +30,7 @@ const trip = {
     additional_adult_fee_per_night: 10,
     additional_child_fee_per_night: 5,
   },
-};
+});
 
 it('shows an error with a retry when the trip cannot be loaded, and the form after the retry', async () => {
   let calls = 0;
