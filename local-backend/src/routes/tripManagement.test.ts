@@ -126,3 +126,29 @@ describe("the map service's imagery stand-ins", () => {
     expect(response.headers.get('content-type')).toBe('image/png');
   });
 });
+
+describe('the extras pages', () => {
+  it('take a request of an extra that waits for the host and end on the confirmation', async () => {
+    const form = await fetch(new URL('bookings/5001/extras', backend.webUrl), { headers: camper });
+    const html = await form.text();
+    const token = /name="token" value="([^"]+)"/.exec(html)?.[1] ?? '';
+    expect(html).toContain('Farm eggs');
+    expect(html).not.toContain('Firewood bundle');
+    const posted = await fetch(new URL('bookings/5001/extras/request', backend.webUrl), {
+      method: 'POST',
+      redirect: 'manual',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: `token=${token}&qty_x1=2`,
+    });
+    expect(posted.status).toBe(303);
+    expect(posted.headers.get('location')).toBe('/bookings/5001/confirmation?status=success');
+    expect(booking('5001').requestedExtras).toEqual([{ extraId: 'x1', quantity: 2 }]);
+    const again = await fetch(new URL('bookings/5001/extras/request', backend.webUrl), {
+      method: 'POST',
+      redirect: 'manual',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: `token=${token}&qty_x1=5`,
+    });
+    expect(again.status).toBe(403);
+  });
+});
