@@ -1,23 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { Pressable } from 'react-native';
 
 import { useCurrentUserId } from '@/api/loginState';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
-import {
-  Box,
-  Button,
-  Divider,
-  HeaderAction,
-  Icon,
-  ICONS,
-  Screen,
-  Text,
-} from '@/design-system/tarpline';
+import { Box, Button, Divider, Icon, Screen, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { clipboard } from '@/platform/clipboard';
 
 import { buildMapLabel, isTripBooker, popShareSheet } from '../helpers/tripHelpers';
+import { TripModalWrapper } from '../modals/TripModalWrapper';
 import { useTrip } from '../sections/useTrip';
 import {
   arrivalPosition,
@@ -58,7 +49,6 @@ function CopyBlock({
 /** Route "ArrivalDirections": how to reach the booked site, from the open trip (also offline). */
 export function ArrivalDirectionsScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const { trip } = useTrip();
   const { currentUserId } = useCurrentUserId();
   const { showSnackbar } = useSnackbar();
@@ -118,18 +108,10 @@ export function ArrivalDirectionsScreen() {
     </Screen.Footer>
   );
   return (
-    <Screen.ScrollableContainer
-      screenType="modal"
-      size="medium"
-      bounces={false}
+    <TripModalWrapper
+      animated={false}
+      bodyBoxProps={{ px: 16 }}
       title={t('booking.section.howToGetThere.modalTitle')}
-      leftAction={
-        <HeaderAction
-          icon={ICONS.UI.CROSS}
-          accessibilityLabel={t('booking.tripPage.close')}
-          onPress={() => navigation.goBack()}
-        />
-      }
       footer={footer}
     >
       {addressLines.length > 0 ? (
@@ -161,6 +143,6 @@ export function ArrivalDirectionsScreen() {
           </Box>
         </Fragment>
       ))}
-    </Screen.ScrollableContainer>
+    </TripModalWrapper>
   );
 }

@@ -12,10 +12,15 @@ export function TripModalWrapper({
   title,
   footer,
   children,
+  animated = true,
+  bodyBoxProps = { px: 0 },
 }: {
   title: string;
   footer?: ReactNode;
   children: ReactNode;
+  /** Off: the title shows from the start. */
+  animated?: boolean;
+  bodyBoxProps?: { px?: number };
 }) {
   const navigation = useNavigation();
   const { t } = useTranslation();
@@ -24,10 +29,10 @@ export function TripModalWrapper({
       screenType="modal"
       size="medium"
       bounces={false}
-      animated
+      animated={animated}
       offset={100}
       title={title}
-      bodyBoxProps={{ px: 0 }}
+      bodyBoxProps={bodyBoxProps}
       leftAction={
         <HeaderAction
           icon={ICONS.UI.CROSS}
