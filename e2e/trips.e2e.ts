@@ -2,33 +2,14 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { SEEDED_SESSIONS } from '../local-backend/src/data/sessions';
 import { appTest, keepScreenshot, startApp } from './harness';
+import { signedInAsSeededCamper } from './seededSession';
 
 // The trips road in the browser: the Trips tab with its paged past trips, one trip's sheet and
 // modals, and the same trip read back from its stored copy once the network is gone.
 startApp();
 
 const TIMEOUT = { timeout: 15000 };
-
-async function signedIn(page: Page): Promise<void> {
-  const session = SEEDED_SESSIONS.camper;
-  const token = {
-    'access-token': session.accessToken,
-    client: session.client,
-    expiry: session.expiry,
-    uid: session.uid,
-  };
-  const user = {
-    me: { __typename: 'AuthenticatedUser', email: session.uid, id: session.userId, role: 'camper' },
-  };
-  await page.addInitScript({
-    content: `(() => {
-      localStorage.setItem('ov.secure:ov_token', ${JSON.stringify(JSON.stringify(token))});
-      localStorage.setItem('ov.async:cache-persist:CURRENT_USER', ${JSON.stringify(JSON.stringify(user))});
-    })();`,
-  });
-}
 
 const text = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true }).first();
@@ -40,7 +21,7 @@ async function closeModal(page: Page): Promise<void> {
 appTest(
   'a camper reads the trips, opens one with its rules and amenities, and again offline',
   async ({ page, appUrl }) => {
-    await signedIn(page);
+    await signedInAsSeededCamper(page);
     await page.goto(appUrl);
     await page.getByTestId('bottomNavigator.trips').waitFor(TIMEOUT);
     await page.getByTestId('bottomNavigator.trips').click();
@@ -48,14 +29,14 @@ appTest(
     await text(page, 'Upcoming').waitFor(TIMEOUT);
     await text(page, 'Past').waitFor(TIMEOUT);
 
-    // Three upcoming trips and two pages of past ones (two, then one).
+    // Five upcoming trips and two pages of past ones (two, then one).
     const cards = page.getByTestId('trips-item-card');
     await page.mouse.move(200, 600);
-    for (let i = 0; i < 10 && (await cards.count()) < 6; i += 1) {
+    for (let i = 0; i < 10 && (await cards.count()) < 8; i += 1) {
       await page.mouse.wheel(0, 2000);
       await page.waitForTimeout(300);
     }
-    assert.equal(await cards.count(), 6, 'the second page of past trips is listed');
+    assert.equal(await cards.count(), 8, 'the second page of past trips is listed');
     await keepScreenshot(page, 'trips-tab');
 
     await cards.first().click();

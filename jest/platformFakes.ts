@@ -7,6 +7,7 @@ jest.mock('@/platform/analytics-client', () =>
 jest.mock('@/platform/app-analytics', () => jest.requireActual('@/platform/app-analytics/fake'));
 jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'));
 jest.mock('@/platform/browser', () => jest.requireActual('@/platform/browser/fake'));
+jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));
 jest.mock('@/platform/build-settings', () => jest.requireActual('@/platform/build-settings/fake'));
 jest.mock('@/platform/connectivity', () => jest.requireActual('@/platform/connectivity/fake'));
 jest.mock('@/platform/cookies', () => jest.requireActual('@/platform/cookies/fake'));
@@ -34,6 +35,7 @@ jest.mock('@/platform/map', () => ({
   ...jest.requireActual<object>('@/platform/map/fakeSurface'),
 }));
 jest.mock('@/platform/still-map', () => jest.requireActual('@/platform/still-map/fake'));
+jest.mock('@/platform/map/tripMap', () => jest.requireActual('@/platform/map/tripMap/fake'));
 jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/fake'));
 jest.mock('@/platform/social-sign-in', () => jest.requireActual('@/platform/social-sign-in/fake'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));

@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 
-// Stand-in: the component kit's provider and the action-sheet host hold nothing yet; the
-// design-system work fills them in place.
+import { ActionSheetHost } from './shared/actionSheet';
+
+// Stand-in: the component kit's provider holds nothing yet; the design-system work fills it in
+// place.
 export function ComponentKitProvider({ children }: { children: ReactNode }) {
   return children;
 }
 
+/** The action sheet any screen opens with `useActionSheet`. */
 export function ActionSheetProvider({ children }: { children: ReactNode }) {
-  return children;
+  return <ActionSheetHost>{children}</ActionSheetHost>;
 }

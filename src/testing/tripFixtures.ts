@@ -1,3 +1,6 @@
+import { Kind } from 'graphql/language/kinds';
+
+import { USER_TRIP_INFO } from '@/api/deviceCopies/userTripsDocument';
 import type { TripRecord } from '@/store/TripStore/types';
 
 /** A confirmed upcoming trip record as the Trip query answers it; tests override what they need. */
@@ -31,4 +34,16 @@ export function tripRecord(overrides: Partial<TripRecord> = {}): TripRecord {
     extraAvailabilities: [],
     ...overrides,
   };
+}
+
+/** An older trip record with every field of `UserTripInfo`, null unless the test gives it. */
+export function userTripRecord(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  const fields: Record<string, unknown> = { __typename: 'UserTrip' };
+  const fragment = USER_TRIP_INFO.definitions[0];
+  if (fragment?.kind === Kind.FRAGMENT_DEFINITION) {
+    for (const selection of fragment.selectionSet.selections) {
+      if (selection.kind === Kind.FIELD) fields[selection.name.value] = null;
+    }
+  }
+  return { ...fields, ...overrides };
 }

@@ -1,18 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { titledScreen } from '@/design-system/TitledScreen';
 import OfflineToast from '@/design-system/shared/snackbar/OfflineToast';
 import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
 
+import { CancelTrip } from './cancel/CancelTrip';
+import { ExtrasSummaryScreen } from './extras/ExtrasSummaryScreen';
+import { TripGroupManagementScreen } from './groupSize/TripGroupManagementScreen';
+import { TripModifyRoute } from './modify/TripModifyRoute';
 import { TripScreen } from './screen/TripScreen';
 
 const Stack = createNativeStackNavigator();
-
-// The management screens come with the trip-management work; until then they are stand-ins.
-const CancelTrip = titledScreen('TripCancel');
-const TripModify = titledScreen('TripModify');
-const TripGroupManagementScreen = titledScreen('TripGroupManagement');
-const ExtrasSummaryScreen = titledScreen('TripExtrasSummary');
 
 /** The trip stack, with its own snackbar host and offline notice above the modal. */
 export function TripsNavigator() {
@@ -27,8 +24,12 @@ export function TripsNavigator() {
             component={CancelTrip}
             options={{ presentation: 'modal' }}
           />
-          <Stack.Screen name="TripModify" component={TripModify} />
-          <Stack.Screen name="TripGroupManagement" component={TripGroupManagementScreen} />
+          <Stack.Screen name="TripModify" component={TripModifyRoute} />
+          <Stack.Screen
+            name="TripGroupManagement"
+            component={TripGroupManagementScreen}
+            options={{ headerShown: true, title: '' }}
+          />
         </Stack.Group>
         <Stack.Group>
           <Stack.Screen name="TripExtrasSummary" component={ExtrasSummaryScreen} />

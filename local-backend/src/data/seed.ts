@@ -37,6 +37,9 @@ const BOOKINGS: BookingSpec[] = [
     status: 'PENDING_REQUEST',
     camperId: CAMPER_ID,
   },
+  // Trips of their own for the roads that change bookings: instant book, then request to book.
+  { id: '5010', siteId: '103', from: 90, nights: 2, status: 'CONFIRMED', camperId: CAMPER_ID },
+  { id: '5011', siteId: '104', from: 120, nights: 2, status: 'CONFIRMED', camperId: CAMPER_ID },
   // A cancelled booking, listed among the past trips.
   { id: '5009', siteId: '104', from: 14, nights: 2, status: 'CANCELED', camperId: CAMPER_ID },
   { id: '5006', siteId: '101', from: 7, nights: 2, status: 'CONFIRMED', camperId: REVIEWER_ID },
@@ -65,7 +68,7 @@ function buildBookings(lands: SeedLand[], today: string): SeedBooking[] {
     }
     return {
       id: spec.id,
-      shortId: `OV${spec.id}`,
+      shortId: spec.id,
       camperId: spec.camperId,
       landId: site.landId,
       siteId: site.id,

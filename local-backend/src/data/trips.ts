@@ -12,6 +12,17 @@ export interface SeedAmenity {
   subFeatures: string | null;
 }
 
+export interface SeedExtra {
+  id: string;
+  title: string;
+  category: string;
+  slug: string;
+  unitName: string;
+  /** Units still offered; null when the host sets no limit. */
+  unitQuantityOffered: number | null;
+  price: number;
+}
+
 export interface SeedTripDetails {
   coreAmenities: SeedAmenity[];
   otherAmenities: SeedAmenity[];
@@ -20,6 +31,7 @@ export interface SeedTripDetails {
   invitedUserIds: string[];
   directionsHtml: string;
   accessCode: string;
+  extras: SeedExtra[];
 }
 
 const PLAIN: SeedTripDetails = {
@@ -55,6 +67,7 @@ const PLAIN: SeedTripDetails = {
   invitedUserIds: [],
   directionsHtml: '',
   accessCode: '',
+  extras: [],
 };
 
 /** The camper's first upcoming trip carries every case the trip screen draws. */
@@ -125,6 +138,35 @@ const DETAILS: Record<string, SeedTripDetails> = {
     invitedUserIds: [REVIEWER_ID],
     directionsHtml: '<p>Turn left at the red barn.</p>',
     accessCode: '4321',
+    extras: [
+      {
+        id: 'x1',
+        title: 'Farm eggs',
+        category: 'custom_good',
+        slug: 'eggs',
+        unitName: 'dozen',
+        unitQuantityOffered: 6,
+        price: 8,
+      },
+      {
+        id: 'x2',
+        title: 'Firewood bundle',
+        category: 'firewood_bundle',
+        slug: 'firewood_bundle',
+        unitName: 'bundle',
+        unitQuantityOffered: 0,
+        price: 12,
+      },
+      {
+        id: 'x3',
+        title: 'Late checkout',
+        category: 'late_checkout',
+        slug: 'late_checkout',
+        unitName: 'stay',
+        unitQuantityOffered: null,
+        price: 25,
+      },
+    ],
   },
 };
 

@@ -130,6 +130,12 @@ export interface SeedBooking {
   pets: number;
   vehicles: number;
   createdAt: string;
+  /** New dates waiting for the host: the modification's uuid, check-in and check-out days. */
+  pendingModification?: { uuid: string; startDate: string; endDate: string } | null;
+  /** Accepted invites taken off the trip (by the booker, or by the guest leaving). */
+  removedInviteIds?: string[];
+  /** Extras asked for on the extras pages, waiting for the host. */
+  requestedExtras?: { extraId: string; quantity: number }[];
 }
 
 export interface SeedAttachment {

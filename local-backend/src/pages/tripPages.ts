@@ -1,6 +1,9 @@
 import { sendHtml, sendJson, type Router } from '../router';
 import type { Seed } from '../data/types';
+import { randomUUID } from 'node:crypto';
+
 import { viewerOf } from '../data/sessions';
+import { tripDetailsOf } from '../data/trips';
 
 // The web-host pages of one trip: the support page (posting the two support messages), the
 // receipt, and the post-booking survey service's status and page.
@@ -36,7 +39,68 @@ document.getElementById('cancel').onclick = function () {
   );
 }
 
+// The extras pages: a form per offered extra, whose request waits for the host, then the
+// success confirmation. A form carries a one-time token of its own page, so a request cannot
+// be posted from anywhere else.
+const extrasForms = new Map<string, string>();
+
+function extrasPage(bookingId: string, token: string): string {
+  const offered = tripDetailsOf(bookingId).extras.filter(
+    (extra) => extra.unitQuantityOffered !== 0,
+  );
+  const rows = offered
+    .map(
+      (extra) =>
+        `<label>${escapeHtml(extra.title)} <input name="qty_${escapeHtml(extra.id)}" type="number" min="0" value="0"></label>`,
+    )
+    .join('');
+  return page(
+    'Add extras to your trip',
+    `<form method="post" action="/bookings/${encodeURIComponent(bookingId)}/extras/request">
+<input type="hidden" name="token" value="${token}">${rows}
+<button id="request" type="submit">Request extras</button></form>`,
+  );
+}
+
 export function addTripPages(router: Router, world: Seed): void {
+  const own = (headers: Parameters<typeof viewerOf>[0], id: string | undefined) => {
+    const viewer = viewerOf(headers);
+    return (
+      viewer.kind === 'signed-in' &&
+      world.bookings.find((b) => b.id === id && b.camperId === viewer.session.userId)
+    );
+  };
+  router.get('/bookings/:id/extras', ({ req, res, params }) => {
+    if (!own(req.headers, params.id)) {
+      sendHtml(res, 404, page('Trip not found', ''));
+      return;
+    }
+    const token = randomUUID();
+    extrasForms.set(token, params.id ?? '');
+    sendHtml(res, 200, extrasPage(params.id ?? '', token));
+  });
+  router.post('/bookings/:id/extras/request', async ({ res, params, body }) => {
+    const form = new URLSearchParams(String((await body().catch(() => '')) ?? ''));
+    const token = form.get('token') ?? '';
+    const booking = world.bookings.find((b) => b.id === params.id);
+    if (!booking || extrasForms.get(token) !== booking.id) {
+      sendHtml(res, 403, page('This request has expired', ''));
+      return;
+    }
+    extrasForms.delete(token);
+    const requested = tripDetailsOf(booking.id).extras.flatMap((extra) => {
+      const quantity = Number(form.get(`qty_${extra.id}`) ?? '0');
+      return Number.isInteger(quantity) && quantity > 0 ? [{ extraId: extra.id, quantity }] : [];
+    });
+    if (requested.length > 0) booking.requestedExtras = requested;
+    res.writeHead(303, {
+      location: `/bookings/${encodeURIComponent(booking.id)}/confirmation?status=success`,
+    });
+    res.end();
+  });
+  router.get('/bookings/:id/confirmation', ({ res }) => {
+    sendHtml(res, 200, page('Extras requested', '<p>Your host will confirm your request.</p>'));
+  });
   router.get('/bookings/:id/support', ({ req, res, params }) => {
     const viewer = viewerOf(req.headers);
     const own =

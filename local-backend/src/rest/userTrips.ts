@@ -1,5 +1,6 @@
 import { daysBetween } from '../data/dates';
 import type { Seed, SeedBooking, SeedLand, SeedSite, SeedUser } from '../data/types';
+import { acceptedInvites, ADULT_FEE, CHILD_FEE, modifiedBookingFields } from './tripChanges';
 
 // The answer of GET api/v2/users/:id/trips, in the server's snake_case JSON.
 
@@ -17,7 +18,13 @@ function userSummary(origin: string, user: SeedUser | undefined) {
     : null;
 }
 
-function trip(origin: string, world: Seed, booking: SeedBooking, land: SeedLand, site: SeedSite) {
+export function trip(
+  origin: string,
+  world: Seed,
+  booking: SeedBooking,
+  land: SeedLand,
+  site: SeedSite,
+) {
   const host = world.users.find((user) => user.id === land.hostId);
   const camper = world.users.find((user) => user.id === booking.camperId);
   const nights = daysBetween(booking.startDate, booking.endDate).length;
@@ -80,38 +87,48 @@ function trip(origin: string, world: Seed, booking: SeedBooking, land: SeedLand,
     confirmed_group_size: groupSize,
     contract: {
       id: `c${booking.id}`,
-      additional_adult_fee_per_night: 0,
-      additional_child_fee_per_night: 0,
+      additional_adult_fee_per_night: ADULT_FEE,
+      additional_child_fee_per_night: CHILD_FEE,
       base_capacity: site.baseCapacity,
       max_capacity: site.maxCapacity,
     },
     is_dispersed_sites: false,
     host_full_name: host ? `${host.firstName} ${host.lastName}` : null,
-    leave_date: booking.endDate,
     leave_date_iso: booking.endDate,
-    start_date: booking.startDate,
     start_date_iso: booking.startDate,
     nights,
     share_info: { text: `Join me at ${land.name}`, url: `${origin}/trips/${booking.id}/invite` },
     status: booking.status.toLowerCase(),
-    status_title: booking.status === 'PENDING_REQUEST' ? 'Request pending' : 'Confirmed',
+    status_title: STATUS_TITLES[booking.status],
     is_past: isPast,
     total_price: formatMinor(total, land.currency.symbol),
     vehicles: booking.vehicles,
-    group_size: groupSize,
-    number_of_adults: booking.adults,
-    number_of_children: booking.children,
-    number_of_pets: booking.pets,
+    ...modifiedBookingFields(booking),
     can_change_number_of_pets: !isPast,
-    group_details: null,
     has_discount: false,
-    has_pending_modification: false,
-    proposed_start_date: null,
-    proposed_leave_date: null,
-    pending_modification_uuid: null,
     user: userSummary(origin, camper),
-    accepted_invites: [],
+    accepted_invites: acceptedInvites(booking).map((invite) => ({
+      id: invite.id,
+      user: userSummary(
+        origin,
+        world.users.find((user) => user.id === invite.userId),
+      ),
+    })),
   };
+}
+
+const STATUS_TITLES: Record<SeedBooking['status'], string> = {
+  CONFIRMED: 'Confirmed',
+  PENDING_REQUEST: 'Request pending',
+  CANCELED: 'Canceled',
+  DECLINED_REQUEST: 'Declined',
+};
+
+/** The older trip record of one booking, or null when its site is gone. */
+export function userTripAnswer(world: Seed, booking: SeedBooking, origin: string) {
+  const land = world.lands.find((candidate) => candidate.id === booking.landId);
+  const site = land?.sites.find((candidate) => candidate.id === booking.siteId);
+  return land && site ? trip(origin, world, booking, land, site) : null;
 }
 
 /** Past trips per page: small, so the seed's past trips fill two pages. */

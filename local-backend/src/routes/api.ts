@@ -13,6 +13,7 @@ import { addStorefrontRoutes } from './storefront';
 import { addImageServiceRoutes } from './imageService';
 import { addMessageRoutes } from './messages';
 import { addTripRoutes } from './trips';
+import { addTripManagementRoutes } from './tripManagement';
 import { addPublicUserRoute } from '../pages/profilePages';
 
 export interface ApiRouterOptions {
@@ -29,6 +30,7 @@ export function createApiRouter(world: Seed, options: ApiRouterOptions = {}): Ro
   addHealthRoute(router, 'api');
   addGraphqlRoutes(router, world);
   addTripRoutes(router, world);
+  addTripManagementRoutes(router, world);
   addMessageRoutes(router, world);
   addPublicUserRoute(router, world);
   addAuthRoutes(router, world);

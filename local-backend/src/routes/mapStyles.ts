@@ -85,8 +85,21 @@ const LAND_MAP_STYLE = {
   layers: [{ id: 'background', type: 'background', paint: { 'background-color': '#e8efe1' } }],
 };
 
+// One plain tile: the stand-in of the map service's satellite imagery and static pictures.
+const IMAGERY_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGPwyrYCAAHyAPBBm7zWAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+function sendPng(res: Parameters<Parameters<Router['get']>[1]>[0]['res']): void {
+  res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
+  res.end(IMAGERY_PNG);
+}
+
 /** GET "mapbox/styles/v1/<account>/<style id>": an overlay document, or the service's 404 answer. */
 export function addMapStyleRoutes(router: Router): void {
+  router.get('/mapbox/v4/mapbox.satellite/:z/:x/:tile', ({ res }) => sendPng(res));
+  router.get('/mapbox/styles/v1/:account/:styleId/static/:view/:size', ({ res }) => sendPng(res));
   router.get('/mapbox/styles/v1/:account/:styleId', ({ res, params }) => {
     const document =
       params.styleId === 'land-map' ? LAND_MAP_STYLE : styleDocument(params.styleId ?? '');

@@ -8,8 +8,9 @@ import Env from './env';
 // anything else (javascript:, intent:, file:, content: ...) is refused.
 
 const APP_SCHEME = 'orvella:';
-// market: is the app store's page of an app.
-const SYSTEM_SCHEMES: readonly string[] = ['mailto:', 'tel:', 'sms:', 'geo:', 'market:'];
+// market: is the app store's page of an app; waze: the navigation app the directions picker
+// offers beside geo:.
+const SYSTEM_SCHEMES: readonly string[] = ['mailto:', 'tel:', 'sms:', 'geo:', 'market:', 'waze:'];
 const WEB_SCHEMES: readonly string[] = ['http:', 'https:'];
 // The photo-sharing app's profile link is the one other scheme, and only as a setting.
 const SOCIAL_APP_SCHEMES: readonly string[] = Env.SOCIAL_APP_SCHEME

@@ -19,7 +19,7 @@ export async function openAppStore(hostUserId: string): Promise<void> {
   hostForcePushAppStoreLinkClicked({ hostUserId });
   const link = storeLink();
   try {
-    if (await browser.canOpenWithSystem(link)) await openLink(link);
+    if (await browser.canOpen(link)) await openLink(link);
   } catch (error) {
     reportException(
       new Error(`Force Update Pop Up unable to open link: ${link} ERROR: ${String(error)}`),

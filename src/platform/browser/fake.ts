@@ -13,7 +13,7 @@ export const browser = {
     if (failing(url)) throw new Error('no handler');
     opened.push({ via: 'system', url });
   },
-  canOpenWithSystem: async (url) => {
+  canOpen: async (url) => {
     const answer = canOpen(url);
     if (answer instanceof Error) throw answer;
     return answer;
@@ -26,7 +26,7 @@ export const browserFake = {
   setFailing(next: boolean | ((url: string) => boolean)): void {
     failing = typeof next === 'function' ? next : () => next;
   },
-  /** What the system answers when asked whether it can open a link (an Error: the ask fails). */
+  /** Which links the device has an app for (all by default); an Error: the ask fails. */
   setCanOpen(next: (url: string) => boolean | Error): void {
     canOpen = next;
   },

@@ -10,5 +10,5 @@ export const browser = {
   openWithSystem: async (url) => {
     await Linking.openURL(url);
   },
-  canOpenWithSystem: (url) => Linking.canOpenURL(url),
+  canOpen: (url) => Linking.canOpenURL(url),
 } satisfies BrowserModule;

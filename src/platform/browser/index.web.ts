@@ -8,6 +8,6 @@ export const browser: BrowserModule = {
   openWithSystem: async (url) => {
     window.open(url, '_blank', 'noopener,noreferrer');
   },
-  // A page cannot ask what the device has installed.
-  canOpenWithSystem: () => Promise.resolve(false),
+  // A page cannot ask which apps the device has: only the web opens for sure.
+  canOpen: async (url) => /^https?:/i.test(url),
 };

@@ -4,6 +4,6 @@ export interface BrowserModule {
   openInAppBrowser(url: string): Promise<void>;
   /** Asks the system to open a link with the app registered for its scheme. */
   openWithSystem(url: string): Promise<void>;
-  /** Whether an app on the device takes the link; a browser cannot tell, and answers no. */
-  canOpenWithSystem(url: string): Promise<boolean>;
+  /** Whether the system has an app for the link's scheme; rejects when the ask itself fails. */
+  canOpen(url: string): Promise<boolean>;
 }

@@ -9,7 +9,6 @@ export const RULE_CORE_SLUGS: readonly string[] = [FIRE_SLUG, PETS_SLUG];
 
 type Site = TripRecord['campsite'];
 export type SiteAmenity = NonNullable<Site>['coreAmenities'][number];
-type FireBanSetting = NonNullable<TripRecord['park']>['fireBanSetting'];
 
 const known = (amenity: SiteAmenity) => amenity.state !== 'UNKNOWN';
 
@@ -46,8 +45,8 @@ export function getAmenityDescription(amenity: SiteAmenity): string {
 export type FireSafetyCallout = 'ban' | 'tip' | 'none';
 
 export function fireSafetyCalloutVariant(
-  fireBanSetting: FireBanSetting | undefined,
-  fireState: SiteAmenity['state'] | undefined,
+  fireBanSetting: { enabled?: boolean | null } | null | undefined,
+  fireState: string | null | undefined,
 ): FireSafetyCallout {
   if (fireBanSetting?.enabled === true) return 'ban';
   return fireState === 'PRESENT' ? 'tip' : 'none';

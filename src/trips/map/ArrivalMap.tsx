@@ -1,16 +1,122 @@
-import { Box } from '@/design-system/tarpline';
+import { useIsFocused } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Dimensions } from 'react-native';
 
-// Least form of the trip map: a plain backdrop under the sheet until the trip map is built.
-export function ArrivalMap(_props: { useSatellite: boolean; controlsBottom: number }) {
+import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import { ULTRALIGHT_LABEL_LAYER_ID } from '@/components/Map/layers/mapConstants';
+import { useTranslation } from '@/i18n/useTranslation';
+import { DrawnMap, type MapCameraStart, type MapMarkerView } from '@/platform/map/tripMap';
+import { useStoreSelector } from '@/store/createStore';
+import { TripMapLayersStore } from '@/store/TripMapLayersStore/TripMapLayersStore';
+
+import { isRequestStatus } from '../helpers/tripHelpers';
+import { useTrip } from '../sections/useTrip';
+import { MapPin } from './MapPin';
+import { ENTRANCE_PIN_SVG, SITE_PIN_SVG } from './pinArt';
+import {
+  cameraFrame,
+  entrancePoint,
+  labelsShown,
+  PIN_HEIGHT,
+  PIN_WIDTH,
+  pinAnchor,
+  SATELLITE_SOURCE_ID,
+  SATELLITE_TILES,
+  sitePoint,
+  TRIP_MAP_STYLE_URL,
+  tripLayerSpecs,
+} from './tripMapRules';
+
+const NO_LAYERS = { sources: [], layers: [] };
+
+function toCameraStart(frame: ReturnType<typeof cameraFrame>): MapCameraStart {
+  if (frame.kind === 'bounds') {
+    return { bounds: { ne: frame.northEast, sw: frame.southWest }, padding: frame.padding };
+  }
+  if (frame.kind === 'center')
+    return { center: frame.center, zoom: frame.zoom, padding: frame.padding };
+  return { followUser: true, zoom: frame.zoom };
+}
+
+/** The trip's site and camper entrance on the map, framed once, labelled from zoom 12. */
+export function ArrivalMap({
+  useSatellite = false,
+  controlsBottom = 0,
+}: {
+  useSatellite?: boolean;
+  controlsBottom?: number;
+}) {
+  const { t } = useTranslation();
+  const { trip } = useTrip();
+  const focused = useIsFocused();
+  const layersOn = useOVFeatureIsOn('quillbox_map_layers');
+  const { mapVectors, appliedLayers } = useStoreSelector(TripMapLayersStore, (s) => ({
+    mapVectors: s.mapVectors,
+    appliedLayers: s.appliedLayers,
+  }));
+  // Read once: the frame's bottom follows the window the map was first drawn in.
+  const [windowHeight] = useState(() => Dimensions.get('window').height);
+  const [showLabels, setShowLabels] = useState(true);
+  const labelsRef = useRef(true);
+
+  const site = sitePoint(trip);
+  const entrance = entrancePoint(trip);
+  const request = isRequestStatus(trip?.status);
+  const markers: MapMarkerView[] = [];
+  const siteLabel = !request && showLabels ? t('booking.tripPage.map.yourSite') : undefined;
+  const entranceLabel = showLabels ? t('booking.tripPage.map.camperEntrance') : undefined;
+  if (site) {
+    markers.push({
+      id: 'site',
+      coordinate: site,
+      anchor: pinAnchor(!!siteLabel),
+      children: (
+        <MapPin xml={SITE_PIN_SVG} width={PIN_WIDTH} height={PIN_HEIGHT} label={siteLabel} />
+      ),
+    });
+  }
+  if (entrance) {
+    markers.push({
+      id: 'entrance',
+      coordinate: entrance,
+      anchor: pinAnchor(!!entranceLabel),
+      children: (
+        <MapPin
+          xml={ENTRANCE_PIN_SVG}
+          width={PIN_WIDTH}
+          height={PIN_HEIGHT}
+          label={entranceLabel}
+        />
+      ),
+    });
+  }
+  const overlays = layersOn ? tripLayerSpecs(mapVectors, appliedLayers) : NO_LAYERS;
   return (
-    <Box
+    <DrawnMap
       testID="trip-map"
-      position="absolute"
-      top={0}
-      left={0}
-      right={0}
-      bottom={0}
-      bg="brand2.100"
+      styleUrl={TRIP_MAP_STYLE_URL}
+      camera={toCameraStart(cameraFrame([site, entrance], windowHeight))}
+      cameraEnabled={focused}
+      rasters={[
+        {
+          id: SATELLITE_SOURCE_ID,
+          tiles: SATELLITE_TILES,
+          tileSize: 256,
+          visible: useSatellite,
+          belowLayerId: ULTRALIGHT_LABEL_LAYER_ID,
+        },
+      ]}
+      sources={overlays.sources}
+      layers={overlays.layers}
+      markers={markers}
+      onZoomChange={(zoom) => {
+        const next = labelsShown(zoom, labelsRef.current);
+        if (next === labelsRef.current) return;
+        labelsRef.current = next;
+        setShowLabels(next);
+      }}
+      logo={{ bottom: controlsBottom + 8, right: 8 }}
+      attribution={{ bottom: controlsBottom + 8, right: 108 }}
     />
   );
 }

@@ -1,37 +1,24 @@
-import { Box, Icon, Text } from '@/design-system/tarpline';
+import { Box } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 
-import { getAmenityDescription, getSiteAmenities } from '../details/amenityRules';
+import { getSiteAmenities } from '../details/amenityRules';
 import { useTrip } from '../sections/useTrip';
-import { TripModalFrame } from './TripModalFrame';
+import { AmenityRow } from './AmenityRow';
+import { TripModalWrapper } from './TripModalWrapper';
 
-/** The site's amenities, the present ones first. */
+/** Route "Amenities": the site's amenities, the present ones first. */
 export function AmenitiesScreen() {
   const { t } = useTranslation();
   const { trip } = useTrip();
-  const amenities = getSiteAmenities(trip?.campsite);
   return (
-    <TripModalFrame title={t('trip.amenities.title')}>
-      <Box padding={16}>
-        {amenities.map((amenity) => {
-          const description = getAmenityDescription(amenity);
-          const absent = amenity.state === 'ABSENT';
-          return (
-            <Box key={`${amenity.slug ?? ''}-${amenity.name ?? ''}`} mb={20}>
-              <Box flexDirection="row" alignItems="center">
-                {amenity.icons?.[0] ? (
-                  <Icon name={amenity.icons[0]} size={24} disabled={absent} />
-                ) : null}
-                <Text variant="titleS" ml={8}>
-                  {amenity.name ?? ''}
-                </Text>
-              </Box>
-              {absent ? <Text variant="paragraphS">{t('trip.amenities.absent')}</Text> : null}
-              {description ? <Text variant="paragraphM">{description}</Text> : null}
-            </Box>
-          );
-        })}
+    <TripModalWrapper title={t('booking.tripPage.amenities')}>
+      <Box px={16} py={16}>
+        {getSiteAmenities(trip?.campsite).map((amenity) => (
+          <Box key={`${amenity.slug ?? ''}-${amenity.name ?? ''}`} mb={16}>
+            <AmenityRow amenity={amenity} />
+          </Box>
+        ))}
       </Box>
-    </TripModalFrame>
+    </TripModalWrapper>
   );
 }

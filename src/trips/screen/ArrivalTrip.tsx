@@ -2,12 +2,17 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { analytics } from '@/analytics/analytics';
 import { useCurrentUserId } from '@/api/loginState';
+import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import { Box, Button, Icon, ICONS } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 
 import { isTripBooker, popShareSheet } from '../helpers/tripHelpers';
 import { ArrivalMap } from '../map/ArrivalMap';
+import { MapTypeSwitcher } from '../map/MapTypeSwitcher';
+import { TripLayersBottomSheet, TripLayersButton } from '../map/TripLayers';
+import { sitePoint } from '../map/tripMapRules';
 import { useTrip } from '../sections/useTrip';
 import { tripRoutes } from '../sections/tripNavigation';
 import { ArrivalSheet } from '../sheet/ArrivalSheet';
@@ -23,7 +28,9 @@ export function ArrivalTrip() {
   const { currentUserId } = useCurrentUserId();
   const title = useTripStateTitle();
   const [footerHeight, setFooterHeight] = useState(0);
-  const [useSatellite] = useState(false);
+  const [useSatellite, setUseSatellite] = useState(false);
+  const layersOn = useOVFeatureIsOn('quillbox_map_layers');
+  const center = sitePoint(trip);
   const footerShown = isConfirmed && isUpcoming;
   const controlsBottom = footerShown ? footerHeight : insets.bottom;
 
@@ -55,6 +62,28 @@ export function ArrivalTrip() {
           <Icon name={ICONS.UI.CROSS} color="black" />
         </Button>
       </Box>
+      <TripLayersButton top={insets.top + 8} />
+      {center ? (
+        <MapTypeSwitcher
+          useSatellite={useSatellite}
+          center={center}
+          right={16}
+          top={insets.top + 8 + (layersOn ? 50 : 0)}
+          onToggle={() => {
+            const next = !useSatellite;
+            setUseSatellite(next);
+            try {
+              analytics.buttonClicked({
+                label: next ? 'Satellite' : 'Map',
+                screenName: 'Trip arrival',
+                properties: { bookingId: trip?.id },
+              });
+            } catch {
+              // A report never stops the switch.
+            }
+          }}
+        />
+      ) : null}
       <ArrivalSheet title={title} onClose={() => navigation.goBack()} footerHeight={controlsBottom}>
         <ArrivalSheetContent onSharePress={onShare} />
       </ArrivalSheet>
@@ -81,6 +110,7 @@ export function ArrivalTrip() {
           />
         </Box>
       ) : null}
+      <TripLayersBottomSheet />
     </Box>
   );
 }

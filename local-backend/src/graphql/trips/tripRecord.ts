@@ -1,4 +1,5 @@
-import { tripDetailsOf, type SeedAmenity } from '../../data/trips';
+import { tripDetailsOf, type SeedAmenity, type SeedExtra } from '../../data/trips';
+import { acceptedInvites } from '../../rest/tripChanges';
 import type { SeedBooking } from '../../data/types';
 import type { Args, GraphqlContext } from '../context';
 import {
@@ -25,6 +26,22 @@ function userRecord(context: GraphqlContext, id: string) {
       phone: user.phone,
     }
   );
+}
+
+function parkExtra(extra: SeedExtra, symbol: string) {
+  return {
+    id: extra.id,
+    category: extra.category,
+    chargeType: 'PER_UNIT',
+    description: null,
+    iconName: null,
+    price: { amount: extra.price, symbol },
+    slug: extra.slug,
+    title: extra.title,
+    unitName: extra.unitName,
+    unitQuantityOffered: extra.unitQuantityOffered,
+    photo: null,
+  };
 }
 
 function amenitiesOf(list: SeedAmenity[]) {
@@ -119,14 +136,15 @@ export function tripRecord(
     checkInTimeFormatted: '3:00 PM',
     checkInEndTimeFormatted: '8:00 PM',
     checkOutTimeFormatted: '11:00 AM',
-    hasPendingModificationRequest: false,
+    hasPendingModificationRequest:
+      Boolean(booking.pendingModification) || (booking.requestedExtras ?? []).length > 0,
     conversationId: conversation?.id ?? null,
     hasDiscount: false,
     invites: () =>
-      details.invitedUserIds.map((id) => ({
-        id: `invite-${booking.id}-${id}`,
+      acceptedInvites(booking).map((invite) => ({
+        id: invite.id,
         status: 'ACCEPTED',
-        user: userRecord(context, id),
+        user: userRecord(context, invite.userId),
       })),
     shareInfo: {
       text: `Join me at ${land.name}`,
@@ -142,8 +160,34 @@ export function tripRecord(
       calculatedPrice: { serviceFee: { ...money(150, land.currency), amount: 1.5 } },
     },
     extras: () => [],
-    bookingModificationRequests: () => [],
-    extraAvailabilities: [],
+    bookingModificationRequests: () => [
+      ...((booking.requestedExtras ?? []).length > 0
+        ? [
+            {
+              id: `extras-${booking.id}`,
+              type: 'EXTRAS',
+              requestedExtras: (booking.requestedExtras ?? []).map((request) => {
+                const extra = details.extras.find((candidate) => candidate.id === request.extraId);
+                return {
+                  quantity: request.quantity,
+                  total: money(
+                    Math.round((extra?.price ?? 0) * request.quantity * 100),
+                    land.currency,
+                  ),
+                  parkExtra: extra && parkExtra(extra, land.currency.symbol),
+                };
+              }),
+            },
+          ]
+        : []),
+      ...(booking.pendingModification
+        ? [{ id: booking.pendingModification.uuid, type: 'DATES', requestedExtras: [] }]
+        : []),
+    ],
+    extraAvailabilities: details.extras.map((extra) => ({
+      id: `availability-${extra.id}`,
+      parkExtra: parkExtra(extra, land.currency.symbol),
+    })),
     cfarProduct: null,
     canEditDates: confirmed && !isPast,
   };

@@ -16,7 +16,7 @@ import {
   PublicReviewQuestionnaireModal,
 } from '@/reviews/web/ReviewWebViewModals';
 import { AlertDetailsScreen, EditListModal, SaveToListModal } from '@/saved-lists/leastFormScreens';
-import { TripScreen } from '@/trips/leastFormScreens';
+import { TripScreen } from '@/trips/tripScreens';
 
 import {
   ChannelSurfingScreen,

@@ -15,7 +15,7 @@ import {
   ReservationDetailsScreen,
   TripGuestManagementScreen,
   TripHeader,
-} from '@/trips/leastFormScreens';
+} from '@/trips/tripScreens';
 
 import { MODAL_TRANSITION_MS, ModalStackFrame } from './ModalStackFrame';
 import { WebViewScreen } from './WebViewScreen';
@@ -58,7 +58,11 @@ export function ModalsNavigator() {
         <Stack.Screen
           name="TripGuestManagement"
           component={TripGuestManagementScreen}
-          options={{ presentation: 'modal', headerShown: true, header: () => <TripHeader /> }}
+          options={{
+            presentation: 'modal',
+            headerShown: true,
+            header: ({ route }) => <TripHeader route={route} />,
+          }}
         />
         <Stack.Screen name="WebView" component={WebViewScreen} options={modal} />
       </Stack.Navigator>

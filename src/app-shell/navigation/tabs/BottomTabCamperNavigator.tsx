@@ -4,7 +4,7 @@ import { withScreenErrorBoundary } from '@/app-shell/errorBoundaries/ScreenError
 import { LandPriceBreakdownSheet } from '@/booking/LandPriceBreakdownSheet';
 import { AlertsBottomSheet } from '@/search/alerts/AlertsBottomSheet';
 import { AnimatedSearchContextProvider, LandSearch } from '@/search/screen/LandSearch';
-import { TripsScreen } from '@/trips/leastFormScreens';
+import { TripsScreen } from '@/trips/tripScreens';
 
 import { CamperNavbar } from '../chrome';
 import { lazyScreen } from '../lazyScreen';

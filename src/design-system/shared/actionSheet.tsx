@@ -1,0 +1,106 @@
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+// The action sheet of the provider tree: option texts with a title and a message; the chosen
+// option's index goes to the callback, and dismissing it (back, a tap outside) gives nothing.
+
+export interface ActionSheetOptions {
+  options: readonly string[];
+  title?: string;
+  message?: string;
+  cancelButtonIndex?: number;
+  showSeparators?: boolean;
+}
+
+export type ActionSheetCallback = (index: number | undefined) => void;
+
+interface ActionSheetContextValue {
+  showActionSheetWithOptions(options: ActionSheetOptions, callback: ActionSheetCallback): void;
+}
+
+const ActionSheetContext = createContext<ActionSheetContextValue>({
+  // Outside the provider there is no sheet: the caller hears it was dismissed.
+  showActionSheetWithOptions: (_options, callback) => callback(undefined),
+});
+
+export function useActionSheet(): ActionSheetContextValue {
+  return useContext(ActionSheetContext);
+}
+
+export function ActionSheetHost({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState<{
+    options: ActionSheetOptions;
+    callback: ActionSheetCallback;
+  }>();
+  const value = useMemo<ActionSheetContextValue>(
+    () => ({
+      showActionSheetWithOptions: (options, callback) => setShown({ options, callback }),
+    }),
+    [],
+  );
+  const close = (index: number | undefined) => {
+    const callback = shown?.callback;
+    setShown(undefined);
+    callback?.(index);
+  };
+  return (
+    <ActionSheetContext.Provider value={value}>
+      {children}
+      <Modal
+        visible={!!shown}
+        transparent
+        animationType="fade"
+        onRequestClose={() => close(undefined)}
+      >
+        <Pressable
+          style={styles.overlay}
+          onPress={() => close(undefined)}
+          testID="action-sheet.overlay"
+        >
+          <View style={styles.sheet} testID="action-sheet">
+            {shown?.options.title ? <Text style={styles.title}>{shown.options.title}</Text> : null}
+            {shown?.options.message ? (
+              <Text style={styles.message}>{shown.options.message}</Text>
+            ) : null}
+            {shown?.options.options.map((option, index) => (
+              <Pressable
+                key={`${option}-${index}`}
+                accessibilityRole="button"
+                onPress={() => close(index)}
+                style={[
+                  styles.option,
+                  shown.options.showSeparators && index > 0 ? styles.separator : null,
+                ]}
+              >
+                <Text
+                  style={[
+                    styles.optionText,
+                    index === shown.options.cancelButtonIndex ? styles.cancel : null,
+                  ]}
+                >
+                  {option}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Modal>
+    </ActionSheetContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    backgroundColor: 'white',
+    paddingBottom: 24,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  title: { fontSize: 16, fontWeight: '600', textAlign: 'center', paddingTop: 16 },
+  message: { fontSize: 14, color: '#595959', textAlign: 'center', padding: 8 },
+  option: { paddingVertical: 16, alignItems: 'center' },
+  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D9D9D9' },
+  optionText: { fontSize: 17, color: '#262626' },
+  cancel: { fontWeight: '600' },
+});

@@ -1,0 +1,233 @@
+import type { Map as MapLibreMap } from 'maplibre-gl';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import Env from '@/app-shell/core/env';
+
+import type { DrawnMapModule, DrawnMapProps, MapMarkerView } from './types';
+
+export type * from './types';
+
+// The browser's drawn map over maplibre-gl. Map-service addresses ("mapbox://...") go to the
+// settings' map host, which in development is the local back end's stand-in. Marker views are
+// the app's own views laid over the map at the projected point of each marker.
+
+const mapHost = () => Env.MAPBOX_API_URI.replace(/\/+$/, '');
+
+export function resolveMapAddress(url: string): string {
+  const style = /^mapbox:\/\/styles\/(.+)$/.exec(url);
+  if (style) return `${mapHost()}/styles/v1/${style[1]}`;
+  const tiles = /^mapbox:\/\/([^/]+)$/.exec(url);
+  if (tiles) return `${mapHost()}/v4/${tiles[1]}/{z}/{x}/{y}.png`;
+  return url;
+}
+
+/** Where the imagery and overlays stand when the map service's style cannot be had. */
+const BASE_STYLE = {
+  version: 8 as const,
+  sources: {},
+  layers: [
+    { id: 'background', type: 'background' as const, paint: { 'background-color': '#eae6dc' } },
+    { id: 'waterway', type: 'background' as const, layout: { visibility: 'none' as const } },
+    {
+      id: 'waterway_line_label',
+      type: 'background' as const,
+      layout: { visibility: 'none' as const },
+    },
+  ],
+};
+
+const kebab = (key: string) => key.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+const PAINT_ONLY =
+  /-(color|opacity|halo-color|halo-width|halo-blur|translate|translate-anchor|width|pattern|outline-color|antialias|dasharray|gap-width|offset|blur)$/;
+const LAYOUT_PREFIX =
+  /^(visibility|symbol-|icon-|text-|line-cap|line-join|line-miter|line-round|fill-sort-key|line-sort-key)/;
+
+/** The style kit's camel-case record split into the style document's layout and paint. */
+export function splitStyle(style: Readonly<Record<string, unknown>>) {
+  const layout: Record<string, unknown> = {};
+  const paint: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(style)) {
+    const name = kebab(key);
+    const isLayout = LAYOUT_PREFIX.test(name) && !(name !== 'visibility' && PAINT_ONLY.test(name));
+    (isLayout ? layout : paint)[name] = value;
+  }
+  return { layout, paint };
+}
+
+async function loadStyle(styleUrl: string): Promise<unknown> {
+  try {
+    const answer = await fetch(resolveMapAddress(styleUrl));
+    if (answer.ok) return (await answer.json()) as unknown;
+  } catch {
+    // Falls back below.
+  }
+  return BASE_STYLE;
+}
+
+function applyLayers(map: MapLibreMap, props: DrawnMapProps) {
+  for (const raster of props.rasters) {
+    if (!map.getSource(raster.id)) {
+      map.addSource(raster.id, {
+        type: 'raster',
+        tiles: [resolveMapAddress(raster.tiles)],
+        tileSize: raster.tileSize,
+      });
+      map.addLayer(
+        { id: raster.id, type: 'raster', source: raster.id },
+        map.getLayer(raster.belowLayerId) ? raster.belowLayerId : undefined,
+      );
+    }
+    map.setLayoutProperty(raster.id, 'visibility', raster.visible ? 'visible' : 'none');
+  }
+  for (const source of props.sources) {
+    if (source.kind !== 'vector' || map.getSource(source.id)) continue;
+    map.addSource(source.id, { type: 'vector', url: resolveMapAddress(source.url) });
+  }
+  for (const layer of props.layers) {
+    const { layout, paint } = splitStyle(layer.layout ?? {});
+    if (map.getLayer(layer.id)) {
+      map.setLayoutProperty(
+        layer.id,
+        'visibility',
+        layout.visibility === 'visible' ? 'visible' : 'none',
+      );
+      continue;
+    }
+    const slot = layer.slot;
+    const order = map.getLayersOrder();
+    const before = !slot
+      ? undefined
+      : 'below' in slot
+        ? map.getLayer(slot.below)
+          ? slot.below
+          : undefined
+        : order[order.indexOf(slot.above) + 1];
+    try {
+      map.addLayer(
+        {
+          id: layer.id,
+          type: layer.type as 'fill',
+          source: layer.sourceId,
+          ...(layer.sourceLayer ? { 'source-layer': layer.sourceLayer } : {}),
+          ...(layer.minZoom !== undefined ? { minzoom: layer.minZoom } : {}),
+          ...(layer.maxZoom !== undefined ? { maxzoom: layer.maxZoom } : {}),
+          layout: layout as never,
+          paint: paint as never,
+        },
+        before,
+      );
+    } catch {
+      // A layer the style cannot take stays out; the others still draw.
+    }
+  }
+}
+
+function Markers({ map, markers }: { map: MapLibreMap; markers: readonly MapMarkerView[] }) {
+  const [, redraw] = useState(0);
+  const [sizes, setSizes] = useState<Record<string, { width: number; height: number }>>({});
+  useEffect(() => {
+    const onMove = () => redraw((n) => n + 1);
+    map.on('move', onMove);
+    return () => {
+      map.off('move', onMove);
+    };
+  }, [map]);
+  return (
+    <>
+      {markers.map((marker) => {
+        const point = map.project(marker.coordinate);
+        const size = sizes[marker.id] ?? { width: 0, height: 0 };
+        return (
+          <View
+            key={marker.id}
+            pointerEvents="none"
+            onLayout={(event) => {
+              const { width, height } = event.nativeEvent.layout;
+              setSizes((known) =>
+                known[marker.id]?.width === width && known[marker.id]?.height === height
+                  ? known
+                  : { ...known, [marker.id]: { width, height } },
+              );
+            }}
+            style={{
+              position: 'absolute',
+              left: point.x - marker.anchor.x * size.width,
+              top: point.y - marker.anchor.y * size.height,
+            }}
+          >
+            {marker.children}
+          </View>
+        );
+      })}
+    </>
+  );
+}
+
+function DrawnMap(props: DrawnMapProps) {
+  const container = useRef<View>(null);
+  const [map, setMap] = useState<MapLibreMap>();
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    let created: MapLibreMap | undefined;
+    let gone = false;
+    void (async () => {
+      const [maplibregl, style] = await Promise.all([
+        import('maplibre-gl'),
+        loadStyle(latest.current.styleUrl),
+      ]);
+      const element = container.current as unknown as HTMLElement | null;
+      if (gone || !element) return;
+      const start = latest.current.camera;
+      created = new maplibregl.Map({
+        container: element,
+        style: style as never,
+        attributionControl: false,
+        dragRotate: false,
+        pitchWithRotate: false,
+        ...('center' in start ? { center: start.center, zoom: start.zoom } : {}),
+        ...('followUser' in start ? { zoom: start.zoom } : {}),
+      });
+      created.touchZoomRotate.disableRotation();
+      if ('bounds' in start) {
+        const {
+          paddingTop: top,
+          paddingLeft: left,
+          paddingRight: right,
+          paddingBottom,
+        } = start.padding;
+        created.fitBounds([start.bounds.sw, start.bounds.ne], {
+          padding: { top, left, right, bottom: paddingBottom },
+          duration: 0,
+        });
+      }
+      created.on('zoom', () => latest.current.onZoomChange?.(created?.getZoom() ?? 0));
+      created.on('load', () => {
+        if (created) applyLayers(created, latest.current);
+      });
+      setMap(created);
+    })();
+    return () => {
+      gone = true;
+      created?.remove();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (map?.isStyleLoaded()) applyLayers(map, props);
+  }, [map, props]);
+
+  return (
+    <View style={StyleSheet.absoluteFill} testID={props.testID}>
+      <View ref={container} style={StyleSheet.absoluteFill} />
+      {map ? <Markers map={map} markers={props.markers} /> : null}
+    </View>
+  );
+}
+
+export const drawnMap = { DrawnMap } satisfies DrawnMapModule;
+export { DrawnMap };

@@ -1,0 +1,77 @@
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { TripStore } from '@/store/TripStore/TripStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { userTripRecord } from '@/testing/tripFixtures';
+
+import * as cancel from './cancelTrip';
+import { CancelModal } from './CancelModal';
+
+jest.mock('./cancelTrip', () => ({
+  ...jest.requireActual('./cancelTrip'),
+  cancelTrip: jest.fn(),
+}));
+
+function clientAnswering() {
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        observer.next({
+          data:
+            operation.operationName === 'CancellationReasons'
+              ? { cancellationReasons: { __typename: 'CancellationReasons', reasons: ['Weather'] } }
+              : {
+                  userTrip: userTripRecord({
+                    id: '5010',
+                    is_free_cancellation_available: false,
+                    cancel_policy_name: 'Moderate',
+                    cancel_explanation: 'Full refund up to 7 days before arrival.',
+                  }),
+                },
+        });
+        observer.complete();
+      }),
+  );
+  return new ApolloClient({ cache: new InMemoryCache(), link });
+}
+
+async function openAndPick() {
+  const goBack = jest.fn();
+  renderWithProviders(<CancelModal tripId="5010" userId="1001" goBack={goBack} />, {
+    client: clientAnswering(),
+    snackbar: true,
+    theme: true,
+  });
+  await act(async () => {});
+  fireEvent.press(screen.getByText('Select a reason'));
+  fireEvent.press(screen.getByText('Weather'));
+  return goBack;
+}
+
+it.each([
+  ['a reload that fails', () => Promise.reject(new Error('offline'))],
+  ['a reload that hangs', () => new Promise<void>(() => {})],
+])('a cancel that went through says so and closes, whatever %s', async (_, reload) => {
+  jest.spyOn(TripStore.getState(), 'fetchTrip').mockImplementation(reload);
+  jest.mocked(cancel.cancelTrip).mockResolvedValue();
+  const goBack = await openAndPick();
+  fireEvent.press(screen.getByTestId('cancel.confirm'));
+  await act(async () => {});
+  expect(screen.getByText('Booking canceled')).toBeTruthy();
+  expect(goBack).toHaveBeenCalledTimes(1);
+});
+
+it('keeps the modal open with the reason after a failed cancel', async () => {
+  jest.mocked(cancel.cancelTrip).mockRejectedValue(new Error('refused'));
+  const goBack = await openAndPick();
+  fireEvent.press(screen.getByTestId('cancel.confirm'));
+  await act(async () => {});
+  expect(screen.getByText('Error canceling booking')).toBeTruthy();
+  expect(goBack).not.toHaveBeenCalled();
+  expect(cancel.cancelTrip).toHaveBeenCalledWith({
+    tripId: '5010',
+    userId: '1001',
+    reason: 'Weather',
+  });
+});

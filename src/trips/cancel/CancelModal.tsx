@@ -1,0 +1,141 @@
+import { useQuery } from '@apollo/client';
+import { useRef, useState } from 'react';
+
+import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
+import {
+  ActivityIndicator,
+  Box,
+  Button,
+  HeaderAction,
+  ICONS,
+  Screen,
+  Text,
+} from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+import { TripStore } from '@/store/TripStore/TripStore';
+
+import { htmlToPlainText } from '../helpers/htmlToPlainText';
+import { CancellationReasonsDocument, UserTripDocument } from '../manage/documents';
+import { cancelTrip, reasonsFrom } from './cancelTrip';
+import { PickerSelect } from './PickerSelect';
+
+interface CancelTerms {
+  is_free_cancellation_available?: boolean | null;
+  free_cancel_explanation?: string | null;
+  cancel_policy_name?: string | null;
+  cancel_explanation?: string | null;
+}
+
+export interface CancelModalProps {
+  tripId: string;
+  userId: string;
+  goBack(): void;
+}
+
+/** The cancellation terms, a reason and the button that cancels the trip. */
+export function CancelModal({ tripId, userId, goBack }: CancelModalProps) {
+  const { t } = useTranslation();
+  const { showSnackbar } = useSnackbar();
+  const trip = useQuery<{ userTrip?: CancelTerms | null }>(UserTripDocument, {
+    variables: { id: tripId },
+    fetchPolicy: 'network-only',
+  });
+  const reasonsAnswer = useQuery(CancellationReasonsDocument);
+  const reasons = reasonsFrom(reasonsAnswer.data);
+  const [reason, setReason] = useState('');
+  const [cancelling, setCancelling] = useState(false);
+  const running = useRef(false);
+
+  const cancelBooking = async () => {
+    if (reason === '' || running.current) return;
+    running.current = true;
+    setCancelling(true);
+    try {
+      await cancelTrip({ tripId, userId, reason });
+    } catch {
+      showSnackbar({ message: t('booking.cancel.genericError') });
+      running.current = false;
+      setCancelling(false);
+      return;
+    }
+    // The booking is cancelled now: the reload below only refreshes the screen beneath, and
+    // its outcome cannot turn the success into a failure.
+    void TripStore.getState()
+      .fetchTrip(tripId)
+      .catch(() => undefined);
+    showSnackbar({ message: t('booking.cancel.successToast') });
+    running.current = false;
+    setCancelling(false);
+    goBack();
+  };
+
+  const userTrip = trip.data?.userTrip;
+  const body = trip.loading ? (
+    <Box flex={1} alignItems="center" justifyContent="center" py={48}>
+      <ActivityIndicator />
+    </Box>
+  ) : trip.error || !userTrip ? (
+    <Text variant="paragraphM">{t('booking.common.error')}</Text>
+  ) : (
+    <Box>
+      {userTrip.is_free_cancellation_available ? (
+        // The server's explanation is shown as text: it never runs as a page.
+        <Text variant="paragraphM" mb={24} testID="cancel.freeCancellation">
+          {htmlToPlainText(userTrip.free_cancel_explanation)}
+        </Text>
+      ) : (
+        <>
+          <Text variant="titleS">{userTrip.cancel_policy_name ?? ''}</Text>
+          <Text variant="paragraphM" mb={24}>
+            {userTrip.cancel_explanation ?? ''}
+          </Text>
+        </>
+      )}
+      <Box mb={16}>
+        <PickerSelect
+          items={[
+            { label: t('booking.cancel.selectAReason'), value: '' },
+            ...reasons.map((text) => ({ label: text, value: text })),
+          ]}
+          selectedValue={reason}
+          onValueChange={setReason}
+        />
+      </Box>
+    </Box>
+  );
+  const formShown = !trip.loading && !trip.error && !!userTrip;
+  return (
+    <Screen.ScrollableContainer
+      screenType="modal"
+      size="medium"
+      bounces={false}
+      title={t('booking.cancel.title')}
+      leftAction={
+        <HeaderAction
+          icon={ICONS.UI.CROSS}
+          accessibilityLabel={t('booking.tripPage.close')}
+          onPress={goBack}
+        />
+      }
+      footer={
+        formShown ? (
+          <Screen.Footer>
+            <Button
+              variant="primary"
+              size="large"
+              fill
+              rounded
+              title={t('booking.cancel.title')}
+              disabled={reason === '' || cancelling}
+              loading={cancelling}
+              onPress={() => void cancelBooking()}
+              testID="cancel.confirm"
+            />
+          </Screen.Footer>
+        ) : undefined
+      }
+    >
+      {body}
+    </Screen.ScrollableContainer>
+  );
+}

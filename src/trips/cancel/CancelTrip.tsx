@@ -1,0 +1,23 @@
+import { useEffect } from 'react';
+
+import { useCurrentUserId } from '@/api/loginState';
+import { isTripId } from '@/store/TripStore/selectors';
+
+import { CancelModal } from './CancelModal';
+
+export interface CancelTripProps {
+  navigation: { goBack(): void };
+  route: { params?: { tripId?: unknown } };
+}
+
+/** Route "TripCancel": a trip id of the server's form and a signed-in user, or it goes back. */
+export function CancelTrip({ navigation, route }: CancelTripProps) {
+  const tripId = route.params?.tripId;
+  const { currentUserId } = useCurrentUserId();
+  const ready = isTripId(tripId) && !!currentUserId;
+  useEffect(() => {
+    if (!ready) navigation.goBack();
+  }, [ready, navigation]);
+  if (!ready) return null;
+  return <CancelModal tripId={tripId} userId={currentUserId} goBack={() => navigation.goBack()} />;
+}

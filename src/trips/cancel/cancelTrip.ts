@@ -1,0 +1,73 @@
+import type { ApolloCache } from '@apollo/client';
+
+import { graphqlClient } from '@/api/graphqlClient';
+
+import { persistCachedTripsToStore } from '../tripFetchers';
+import { CancelUserTripDocument } from '../manage/documents';
+
+// One cancel per trip for the whole app: a second press or a second modal for the same trip
+// sends no second request; it waits for the first one and takes its outcome.
+const inFlight = new Map<string, Promise<void>>();
+
+/** The cached list of the user's trips without the cancelled one among the upcoming. */
+export function dropFromUpcoming(cache: ApolloCache<unknown>, userId: string, tripId: unknown) {
+  const id = cache.identify({ __typename: 'UserTrips', id: userId });
+  if (!id) return;
+  cache.modify({
+    id,
+    fields: {
+      upcoming: (list: unknown, { readField }) =>
+        Array.isArray(list)
+          ? list.filter((item: Parameters<typeof readField>[1]) => readField('id', item) !== tripId)
+          : list,
+    },
+  });
+}
+
+async function sendCancel(tripId: string, userId: string, reason: string): Promise<void> {
+  const result = await graphqlClient.mutate<{ cancelTripResult?: { id?: unknown } | null }>({
+    mutation: CancelUserTripDocument,
+    variables: { id: tripId, input: { reason } },
+    update: (cache, { data }) => {
+      const id = data?.cancelTripResult?.id;
+      if (id !== undefined && id !== null) dropFromUpcoming(cache, userId, id);
+    },
+  });
+  if (result.errors?.length || !result.data?.cancelTripResult) {
+    throw new Error('The cancellation was not confirmed');
+  }
+  void persistCachedTripsToStore(userId).catch(() => undefined);
+}
+
+/** Cancels the trip with the reason; rejects when it did not go through. */
+export function cancelTrip(args: { tripId: string; userId: string; reason: string }) {
+  const running = inFlight.get(args.tripId);
+  if (running) return running;
+  const request = sendCancel(args.tripId, args.userId, args.reason).finally(() => {
+    inFlight.delete(args.tripId);
+  });
+  inFlight.set(args.tripId, request);
+  return request;
+}
+
+/** The reasons offered while the server's list is missing. */
+export const FALLBACK_CANCELLATION_REASONS = [
+  'Mistake',
+  'Weather',
+  'Distance',
+  'Cost',
+  'Inaccurate Listing',
+  'Host Hospitality',
+  'Other',
+];
+
+/** The server's reasons, or the fallback while that list is missing or not a list of texts. */
+export function reasonsFrom(data: unknown): string[] {
+  const reasons =
+    typeof data === 'object' && data !== null && 'cancellationReasons' in data
+      ? (data.cancellationReasons as { reasons?: unknown } | null)?.reasons
+      : undefined;
+  return Array.isArray(reasons) && reasons.every((r) => typeof r === 'string')
+    ? reasons
+    : FALLBACK_CANCELLATION_REASONS;
+}

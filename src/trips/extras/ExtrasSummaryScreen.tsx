@@ -1,0 +1,55 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import {
+  SNACKBAR_LONG_DURATION,
+  useSnackbar,
+} from '@/design-system/shared/snackbar/SnackbarProvider';
+import { Screen } from '@/design-system/tarpline';
+import { AuthenticatedWebView } from '@/design-system/webview/AuthenticatedWebView';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useStoreSelector } from '@/store/createStore';
+import { TripsExtrasSelector } from '@/store/TripStore/selectors';
+import { TripStore } from '@/store/TripStore/TripStore';
+
+import { extrasLoadOutcome, extrasStartUri } from './extrasRules';
+
+/** The trip's extras pages on the web host; leaving them closes the screen and reloads the trip. */
+export function ExtrasSummaryScreen() {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const { showSnackbar } = useSnackbar();
+  const { extrasSummaryUrl, syncTrip } = useStoreSelector(TripStore, TripsExtrasSelector);
+  const [startUri] = useState(() => extrasStartUri(extrasSummaryUrl));
+  const [loaded, setLoaded] = useState('');
+
+  useEffect(() => {
+    const outcome = extrasLoadOutcome(loaded);
+    if (outcome === 'stay') return;
+    if (outcome === 'closeConfirmed') {
+      showSnackbar({
+        message: t('trip.extras.requested.confirmationMessage'),
+        duration: SNACKBAR_LONG_DURATION,
+        offset: 0,
+      });
+    }
+    navigation.goBack();
+    void syncTrip();
+    // Only a new address is tested.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loaded]);
+
+  return (
+    <Screen.Container screenType="default" size="small" bodyBoxProps={{ px: 0 }}>
+      {startUri ? (
+        <AuthenticatedWebView
+          startUri={startUri}
+          testID="trip-extras-webview"
+          onNavigationStateChange={(state) => {
+            if (!state.loading) setLoaded(state.url);
+          }}
+        />
+      ) : null}
+    </Screen.Container>
+  );
+}

@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+
+import { StepButton } from './StepButton';
+
+export interface FieldIncrementerProps {
+  label: string | ReactNode;
+  value?: number;
+  minDecrement?: number;
+  maxIncrement: number;
+  renderHelp?: (value: number) => ReactNode;
+  setFieldValue?: (value: number) => void;
+  onValueChange?: (value: number) => void | Promise<void>;
+  testID?: string;
+}
+
+/** The stepper's bounds: minus off at or below its floor, plus off at or above its ceiling. */
+export function incrementerBounds(value: number | undefined, min: number | undefined, max: number) {
+  const count = value ?? 0;
+  return { minusDisabled: count <= (min ?? 0), plusDisabled: count >= max };
+}
+
+/** A count with minus and plus; it keeps no count of its own. */
+export function FieldIncrementer(props: FieldIncrementerProps) {
+  const { t } = useTranslation();
+  const count = props.value ?? 0;
+  const { minusDisabled, plusDisabled } = incrementerBounds(
+    props.value,
+    props.minDecrement,
+    props.maxIncrement,
+  );
+  const step = async (next: number) => {
+    try {
+      props.setFieldValue?.(next);
+      await props.onValueChange?.(next);
+    } catch {
+      // A failed step shows nothing and is not retried.
+    }
+  };
+  const name = typeof props.label === 'string' ? props.label : '';
+  return (
+    <View style={styles.row}>
+      <View style={{ flex: 1 }}>
+        {typeof props.label === 'string' ? (
+          <Text variant="titleM">{props.label}</Text>
+        ) : (
+          props.label
+        )}
+        {props.renderHelp?.(count)}
+      </View>
+      <StepButton
+        size={44}
+        color="#00B579"
+        disabledColor="#ddd"
+        glyph="−"
+        label={t('trip.counter.decrease', { title: name })}
+        disabled={minusDisabled}
+        onPress={() => void step(count - 1)}
+        testID={props.testID ? `${props.testID}.decrease` : undefined}
+      />
+      <StepButton
+        size={44}
+        color="#00B579"
+        disabledColor="#ddd"
+        glyph="+"
+        label={t('trip.counter.increase', { title: name })}
+        disabled={plusDisabled}
+        onPress={() => void step(count + 1)}
+        testID={props.testID ? `${props.testID}.increase` : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: 12,
+  },
+});

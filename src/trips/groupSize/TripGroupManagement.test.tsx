@@ -1,0 +1,93 @@
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { userTripRecord } from '@/testing/tripFixtures';
+
+import * as tripFetchers from '../tripFetchers';
+import * as fetchers from './groupSizeFetchers';
+import { TripGroupManagementScreen } from './TripGroupManagementScreen';
+import { TripGroupManager } from './TripGroupManager';
+
+jest.mock('@/api/loginState', () => ({ useCurrentUserId: () => ({ currentUserId: '1001' }) }));
+jest.mock('./groupSizeFetchers', () => ({
+  fetchCardInfo: jest.fn(() => Promise.resolve({ brand: 'Visa', last4: '4242' })),
+  fetchBillingDifference: jest.fn(() => Promise.resolve(20)),
+  updateBooking: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../tripFetchers', () => ({ refetchTripsAndPersistToStore: jest.fn() }));
+
+const trip = userTripRecord({
+  id: '5010',
+  group_size: 2,
+  number_of_adults: 2,
+  number_of_children: 0,
+  contract: {
+    __typename: 'UserTripContract',
+    id: 'c1',
+    base_capacity: 2,
+    max_capacity: 4,
+    additional_adult_fee_per_night: 10,
+    additional_child_fee_per_night: 5,
+  },
+});
+
+it('shows an error with a retry when the trip cannot be loaded, and the form after the retry', async () => {
+  let calls = 0;
+  const link = new ApolloLink(
+    () =>
+      new Observable((observer) => {
+        calls += 1;
+        if (calls === 1) observer.error(new Error('offline'));
+        else {
+          observer.next({ data: { userTrip: trip } });
+          observer.complete();
+        }
+      }),
+  );
+  const client = new ApolloClient({ cache: new InMemoryCache(), link });
+  renderWithProviders(
+    <TripGroupManagementScreen
+      navigation={{ goBack: jest.fn() }}
+      route={{ params: { tripId: '5010' } }}
+    />,
+    { client, theme: true },
+  );
+  await act(async () => {});
+  expect(screen.getByText('An error occurred, please try again later.')).toBeTruthy();
+  fireEvent.press(screen.getByText('Try again'));
+  await act(async () => {});
+  expect(screen.getByText("Who's going")).toBeTruthy();
+});
+
+it('goes back after the PUT even when the refresh of the trips fails, and sends it once', async () => {
+  jest.mocked(tripFetchers.refetchTripsAndPersistToStore).mockRejectedValue(new Error('offline'));
+  const goBack = jest.fn();
+  renderWithProviders(
+    <TripGroupManager
+      tripId="5010"
+      currentGroupSize={2}
+      currentNumberOfAdults={2}
+      currentNumberOfChildren={0}
+      baseCapacity={2}
+      maxCapacity={4}
+      additionalAdultFeePerNight={10}
+      additionalChildFeePerNight={5}
+      currentUserId="1001"
+      goBack={goBack}
+    />,
+    { theme: true },
+  );
+  fireEvent.press(screen.getByTestId('groupSize.adults.increase'));
+  await act(async () => {});
+  fireEvent.press(screen.getByText('Charge $20.00 to Visa 4242'));
+  fireEvent.press(screen.getByText('Saving...'));
+  await act(async () => {});
+  expect(fetchers.updateBooking).toHaveBeenCalledTimes(1);
+  expect(fetchers.updateBooking).toHaveBeenCalledWith('5010', {
+    number_of_adults: 3,
+    number_of_children: 0,
+  });
+  expect(goBack).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText("Hmm, that didn't work. Try again!")).toBeNull();
+});

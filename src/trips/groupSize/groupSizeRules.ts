@@ -1,0 +1,121 @@
+// The group-size change without its screen: the form's check, the save button's label and
+// state, the amounts in "$0,0.00" and the paragraph on capacity and fees.
+
+export interface GroupSizeTrip {
+  currentNumberOfAdults: number;
+  currentNumberOfChildren: number;
+  currentGroupSize: number;
+  baseCapacity: number;
+  maxCapacity: number;
+}
+
+export interface GroupSizeValues {
+  numberOfAdults: number;
+  numberOfChildren: number;
+}
+
+/** "$1,234.50": a dollar sign, thousands by commas, two decimals. */
+export function formatDollars(amount: number): string {
+  const [whole = '0', cents = '00'] = Math.abs(amount).toFixed(2).split('.');
+  return `${amount < 0 ? '-' : ''}$${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${cents}`;
+}
+
+/** A billing difference as a number; numeric text is read, anything else is none. */
+export function readDifference(value: unknown): number | undefined {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+}
+
+export type GroupSizeError =
+  'New group size must be larger than current group size' | 'Maximum group size exceeded';
+
+export function validateGroupSize(
+  values: GroupSizeValues,
+  trip: GroupSizeTrip,
+): GroupSizeError | undefined {
+  if (
+    values.numberOfAdults === trip.currentNumberOfAdults &&
+    values.numberOfChildren === trip.currentNumberOfChildren
+  ) {
+    return 'New group size must be larger than current group size';
+  }
+  if (values.numberOfAdults + values.numberOfChildren > trip.maxCapacity) {
+    return 'Maximum group size exceeded';
+  }
+  return undefined;
+}
+
+export interface SaveButtonInput {
+  submitting: boolean;
+  values: GroupSizeValues;
+  trip: GroupSizeTrip;
+  loading: boolean;
+  card?: { brand?: string | null; last4?: string | null };
+  difference: number | undefined;
+  failed: boolean;
+}
+
+export type SaveButton =
+  | {
+      key:
+        | 'trip.groupSize.saving'
+        | 'trip.groupSize.saveChanges'
+        | 'trip.groupSize.loading'
+        | 'trip.groupSize.loadError';
+      enabled: boolean;
+    }
+  | { key: 'trip.groupSize.chargeTo'; card: string; enabled: true }
+  | {
+      key: 'trip.groupSize.charge' | 'trip.groupSize.refund';
+      amount: string;
+      card: string;
+      enabled: true;
+    };
+
+/** The first row that holds decides the button. */
+export function saveButton(input: SaveButtonInput): SaveButton {
+  const { values, trip } = input;
+  if (input.submitting) return { key: 'trip.groupSize.saving', enabled: false };
+  if (validateGroupSize(values, trip)) return { key: 'trip.groupSize.saveChanges', enabled: false };
+  if (input.loading) return { key: 'trip.groupSize.loading', enabled: false };
+  if (input.failed || !input.card || input.difference === undefined) {
+    return { key: 'trip.groupSize.loadError', enabled: false };
+  }
+  const current = trip.currentNumberOfAdults + trip.currentNumberOfChildren;
+  const next = values.numberOfAdults + values.numberOfChildren;
+  if (current <= trip.baseCapacity && next <= trip.baseCapacity) {
+    return { key: 'trip.groupSize.saveChanges', enabled: true };
+  }
+  const card = `${input.card.brand ?? ''} ${input.card.last4 ?? ''}`;
+  if (input.difference === 0) return { key: 'trip.groupSize.chargeTo', card, enabled: true };
+  return {
+    key: input.difference > 0 ? 'trip.groupSize.charge' : 'trip.groupSize.refund',
+    amount: formatDollars(Math.abs(input.difference)),
+    card,
+    enabled: true,
+  };
+}
+
+/** The adults sent: the chosen count, or the booked group size when there is none. */
+export function adultsToSend(values: GroupSizeValues, groupSize: number): number {
+  return values.numberOfAdults ? values.numberOfAdults : groupSize;
+}
+
+export function capacityParagraph(
+  base: number,
+  max: number,
+  adultFee: number,
+  childFee: number,
+): string {
+  const extra = max - base;
+  return [
+    "This listing's price allows for groups of up to ",
+    `${base} ${base === 1 ? 'person' : 'people'}`,
+    `. For a group of more than ${base}`,
+    `, the host also gives the option of allowing up to ${extra}`,
+    ` additional ${extra === 1 ? 'person' : 'people'}`,
+    ` for ${formatDollars(adultFee)}`,
+    ` per adult or ${formatDollars(childFee)}`,
+    " per child, per night, plus service fees and taxes. Additional people can be added or removed (and refunded, less service fees) up until your trip's start date.",
+  ].join('');
+}

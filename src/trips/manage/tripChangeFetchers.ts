@@ -1,0 +1,99 @@
+import { graphqlClient } from '@/api/graphqlClient';
+
+import { persistCachedTripsToStore } from '../tripFetchers';
+import type { AvailabilityDates } from '../modify/modifyRules';
+import type { ModificationCost } from '../modify/adjustments';
+import {
+  GetCampsiteAvailabilityDocument,
+  GetModificationCostDocument,
+  MODIFY_TRIP_CACHE_FRAGMENT,
+  MODIFY_TRIP_FIELDS,
+  ModifyTripDocument,
+} from './documents';
+
+// One fetcher per operation of the modify flow. Availability, costs and the change itself are
+// never read from or written into the cache as answers, and never sent twice by the client.
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The days of the window with their records; rejects on failure. */
+export async function fetchCampsiteAvailability(variables: {
+  campsiteId: number;
+  bookingId: number;
+  fromDate: string;
+  toDate: string;
+}): Promise<AvailabilityDates> {
+  const result = await graphqlClient.query<{ campsiteAvailability?: { dates?: unknown } }>({
+    query: GetCampsiteAvailabilityDocument,
+    variables: {
+      ...variables,
+      campsiteId: String(variables.campsiteId),
+      bookingId: String(variables.bookingId),
+    },
+    fetchPolicy: 'no-cache',
+  });
+  const dates = result.data?.campsiteAvailability?.dates;
+  if (!isRecord(dates)) throw new Error('No availability in the answer');
+  const parsed: Record<string, { status?: string; maximum_nights?: number | null }> = {};
+  for (const [day, record] of Object.entries(dates)) {
+    if (isRecord(record)) parsed[day] = record;
+  }
+  return parsed;
+}
+
+/** The price lines of a change; rejects on failure. */
+export async function fetchModificationCost(
+  bookingUuid: string,
+  modificationParams: string,
+): Promise<ModificationCost> {
+  const result = await graphqlClient.query<{ modificationCost?: ModificationCost }>({
+    query: GetModificationCostDocument,
+    variables: { bookingUuid, modificationParams },
+    fetchPolicy: 'no-cache',
+  });
+  const cost = result.data?.modificationCost;
+  if (!cost) throw new Error('No cost in the answer');
+  return cost;
+}
+
+/** A change the server answered but did not make (`success` false). */
+export class TripChangeRefusedError extends Error {
+  constructor() {
+    super('The server did not make the change');
+    this.name = 'TripChangeRefusedError';
+  }
+}
+
+/**
+ * Sends the change. Only an answer with `success` true counts: then the cached trip takes the
+ * modified booking's fields and the cached trips go to the device in the background.
+ */
+export async function modifyTrip(args: {
+  bookingUuid: string;
+  modificationParams: string;
+  userId: string | null | undefined;
+}): Promise<void> {
+  const result = await graphqlClient.mutate<{
+    modifyTrip?: { booking?: unknown; success?: unknown } | null;
+  }>({
+    mutation: ModifyTripDocument,
+    variables: { bookingUuid: args.bookingUuid, modificationParams: args.modificationParams },
+    fetchPolicy: 'no-cache',
+  });
+  if (result.errors?.length) throw new Error(result.errors[0]?.message ?? 'Modify failed');
+  const answer = result.data?.modifyTrip;
+  if (answer?.success !== true) throw new TripChangeRefusedError();
+  const booking = answer.booking;
+  if (isRecord(booking)) {
+    const fields = Object.fromEntries(
+      MODIFY_TRIP_FIELDS.map((name) => [name, booking[name] ?? null]),
+    );
+    graphqlClient.writeFragment({
+      id: graphqlClient.cache.identify({ __typename: 'UserTrip', id: args.bookingUuid }),
+      fragment: MODIFY_TRIP_CACHE_FRAGMENT,
+      data: { __typename: 'UserTrip', ...fields },
+    });
+  }
+  if (args.userId) void persistCachedTripsToStore(args.userId).catch(() => undefined);
+}

@@ -1,0 +1,202 @@
+import { Image, Pressable, ScrollView } from 'react-native';
+
+import { analytics } from '@/analytics/analytics';
+import { allThirdPartyAnalytics } from '@/analytics/thirdPartyAnalytics';
+import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import type { LayerCategoryEntry, LayerCategoryName } from '@/components/Map/layers/mapLayerTypes';
+import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
+import { useBackButtonClose } from '@/design-system/shared/backButton';
+import {
+  BottomSheet,
+  Box,
+  Header,
+  HeaderAction,
+  Icon,
+  ICONS,
+  Link,
+  Text,
+} from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useStoreSelector } from '@/store/createStore';
+import {
+  TripMapLayersStore,
+  tripSheetEntries,
+} from '@/store/TripMapLayersStore/TripMapLayersStore';
+
+const LAYERS_FLAG = 'quillbox_map_layers';
+const BIRD_AREAS_FLAG = 'qb_map_layers_important_bird_areas_enabled';
+
+/** The round button over the trip map that opens the layers sheet. */
+export function TripLayersButton({ top }: { top: number }) {
+  const on = useOVFeatureIsOn(LAYERS_FLAG);
+  const { t } = useTranslation();
+  const open = TripMapLayersStore((s) => s.setIsLayersSheetVisible);
+  if (!on) return null;
+  return (
+    <Box position="absolute" right={16} top={top} zIndex={1} elevation="medium">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('searchMap.mapLayers.title')}
+        style={({ pressed }) => ({ opacity: pressed ? 0.9 : 1 })}
+        onPress={() => {
+          triggerSelectionHaptic();
+          analytics.mapLayersButtonClicked();
+          open(true);
+        }}
+      >
+        <Box bg="white" p={8} borderRadius={100} borderWidth={1} borderColor="brand2.100">
+          <Icon name="layer" />
+        </Box>
+      </Pressable>
+    </Box>
+  );
+}
+
+function LayerTile({
+  entry,
+  category,
+  explore,
+  on,
+}: {
+  entry: LayerCategoryEntry;
+  category: LayerCategoryName;
+  explore: boolean;
+  on: boolean;
+}) {
+  const { t } = useTranslation();
+  const toggleLayers = TripMapLayersStore((s) => s.toggleLayers);
+  const name = t(entry.translationKey, { defaultValue: '' });
+  const width = explore ? 120 : 64;
+  const height = explore ? 92 : 64;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: on }}
+      accessibilityLabel={name}
+      style={({ pressed }) => ({
+        opacity: pressed ? 0.8 : 1,
+        marginRight: explore ? 8 : 16,
+        width,
+      })}
+      onPress={() => {
+        triggerSelectionHaptic();
+        const properties = {
+          layerName: name,
+          layerSlug: entry.key,
+          layerCategorySlug: category,
+          layerCategoryName: t(`searchMap.mapLayers.categories.${category}.label`),
+          toggleAction: on ? ('disabled' as const) : ('enabled' as const),
+        };
+        try {
+          analytics.mapLayersToggled(properties);
+          allThirdPartyAnalytics.logEvent('map_layer_toggled', {
+            layer_name: properties.layerName,
+            layer_slug: properties.layerSlug,
+            layer_category_slug: properties.layerCategorySlug,
+            layer_category_name: properties.layerCategoryName,
+            toggle_action: properties.toggleAction,
+          });
+        } catch {
+          // A report never stops the switch.
+        }
+        toggleLayers([entry]);
+      }}
+    >
+      <Box
+        width={width}
+        height={height}
+        borderRadius={16}
+        borderWidth={on ? 3 : 0}
+        borderColor="brand3.500"
+        alignItems="center"
+        justifyContent="center"
+        bg="brand4.520"
+      >
+        <Image
+          source={{ uri: entry.imageUrl }}
+          style={{ width: height - 3, height: height - 3, borderRadius: 16 }}
+          resizeMode="contain"
+        />
+      </Box>
+      <Text
+        variant={explore ? 'headingS' : 'labelS'}
+        textAlign={explore ? 'left' : 'center'}
+        mt={8}
+      >
+        {name}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The sheet of layer categories with their tiles, the close cross and Reset. */
+export function TripLayersBottomSheet() {
+  const on = useOVFeatureIsOn(LAYERS_FLAG);
+  const birdAreas = useOVFeatureIsOn(BIRD_AREAS_FLAG);
+  const { t } = useTranslation();
+  const { layerCategories, appliedLayerGroups, visible, setVisible, resetLayers } =
+    useStoreSelector(TripMapLayersStore, (s) => ({
+      layerCategories: s.layerCategories,
+      appliedLayerGroups: s.appliedLayerGroups,
+      visible: s.isLayersSheetVisible,
+      setVisible: s.setIsLayersSheetVisible,
+      resetLayers: s.resetLayers,
+    }));
+  useBackButtonClose(on && visible, () => setVisible(false));
+  if (!on) return null;
+  const categories = Object.keys(layerCategories) as LayerCategoryName[];
+  return (
+    <BottomSheet open={visible} onClose={() => setVisible(false)} borderRadius={16} pt={0}>
+      <Box pt={16}>
+        <Header.Container
+          size="medium"
+          title={t('searchMap.mapLayers.title')}
+          leftAction={
+            <HeaderAction
+              icon={ICONS.UI.CROSS}
+              onPress={() => {
+                analytics.mapLayersDismissButtonClicked();
+                setVisible(false);
+              }}
+            />
+          }
+          rightAction={
+            <Link
+              size="medium"
+              mr={16}
+              title={t('searchMap.mapLayers.mapLayersSheet.reset')}
+              onPress={() => {
+                analytics.mapLayersResetClicked();
+                resetLayers();
+              }}
+            />
+          }
+        />
+      </Box>
+      <Box pt={24}>
+        {categories.map((category) => (
+          <Box key={category} mb={24}>
+            <Text variant="titleM" ml={16} mb={8}>
+              {t(`searchMap.mapLayers.categories.${category}.label`)}
+            </Text>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={{ paddingHorizontal: 16 }}
+            >
+              {tripSheetEntries(layerCategories[category], birdAreas).map((entry) => (
+                <LayerTile
+                  key={entry.key}
+                  entry={entry}
+                  category={category}
+                  explore={category === 'explore'}
+                  on={appliedLayerGroups[entry.key] === true}
+                />
+              ))}
+            </ScrollView>
+          </Box>
+        ))}
+      </Box>
+    </BottomSheet>
+  );
+}

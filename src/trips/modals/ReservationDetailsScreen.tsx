@@ -1,0 +1,191 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView } from 'react-native';
+
+import { useCurrentUserId } from '@/api/loginState';
+import Env from '@/app-shell/core/env';
+import { OfflineContext } from '@/app-shell/offline/OfflineProvider';
+import { openExternalURL } from '@/design-system/shared/openExternalURL';
+import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
+import { Box, Button, Divider, Screen, Text } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+import { alert } from '@/platform/alert';
+import { clipboard } from '@/platform/clipboard';
+
+import { isTripBooker, trackButtonClickAnalytics } from '../helpers/tripHelpers';
+import { TripModify } from '../modify/TripModify';
+import { tripRoutes } from '../sections/tripNavigation';
+import { TripInvite } from '../sections/TripInvite';
+import { useTrip } from '../sections/useTrip';
+import { cancellationPolicyText, guestCount, tripModifyInputs } from './reservationDetailsRules';
+import { TripModalWrapper } from './TripModalWrapper';
+
+function Block({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <Box mx={16} my={16}>
+      <Text variant="titleS" mb={4}>
+        {title}
+      </Text>
+      {children}
+    </Box>
+  );
+}
+
+/** Route "ReservationDetails": the open trip's reservation, and the way into changing it. */
+export function ReservationDetailsScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { trip, syncTrip, isUpcoming, isFetchSuccessful } = useTrip();
+  const { isConnected } = useContext(OfflineContext);
+  const { currentUserId } = useCurrentUserId();
+  const { showSnackbar } = useSnackbar();
+  const [modifyOpen, setModifyOpen] = useState(false);
+  const wasOpen = useRef(false);
+
+  useEffect(() => {
+    // Only the sheet's closing reloads the trip, never the first draw.
+    if (wasOpen.current && !modifyOpen) void syncTrip();
+    wasOpen.current = modifyOpen;
+  }, [modifyOpen, syncTrip]);
+
+  if (!trip) return null;
+  const count = guestCount(trip);
+  const copyBookingNumber = () => {
+    showSnackbar({ message: t('booking.copyBookingNumber.copied') });
+    void clipboard.setText(trip.shortId ?? '');
+  };
+  const openSupportForm = () => openExternalURL(Env.HELP_CENTER_URI);
+
+  const openModifyTrip = () => {
+    if (!isConnected) {
+      showSnackbar({ message: t('booking.common.offline') });
+      return;
+    }
+    trackButtonClickAnalytics(
+      'Modify Trip Dates',
+      trip.id,
+      trip.campground?.id,
+      'Reservation Details',
+      currentUserId,
+    );
+    if (trip.hasPendingModificationRequest) {
+      showSnackbar({ message: t('booking.modifications.pendingRequest') });
+      return;
+    }
+    if (trip.hasDiscount) {
+      alert.show(
+        t('booking.copyBookingNumber.prompt.title'),
+        t('booking.copyBookingNumber.prompt.message'),
+        [
+          {
+            text: t('booking.copyBookingNumber.prompt.no'),
+            style: 'cancel',
+            onPress: openSupportForm,
+          },
+          {
+            text: t('booking.copyBookingNumber.prompt.yes'),
+            style: 'default',
+            onPress: () => {
+              copyBookingNumber();
+              openSupportForm();
+            },
+          },
+        ],
+      );
+      return;
+    }
+    if (!isFetchSuccessful || !tripModifyInputs(trip)) {
+      showSnackbar({ message: t('booking.common.error') });
+      return;
+    }
+    setModifyOpen(true);
+  };
+
+  const mayModify = isTripBooker(trip, currentUserId) && trip.status !== 'CANCELED' && isUpcoming;
+  const footer = (
+    <Screen.Footer>
+      <Box flex={1}>
+        <Button
+          variant="primary"
+          size="large"
+          fill
+          rounded
+          title={t('booking.section.quickLook.links.manageReservation.bottomSheet.manageGuestsCta')}
+          onPress={() => tripRoutes.modal(navigation, 'TripGuestManagement', { tripId: trip.id })}
+        />
+        {mayModify ? (
+          <Box mt={8}>
+            <Button
+              variant="tertiary"
+              size="large"
+              fill
+              rounded
+              title={t(
+                'booking.section.quickLook.links.manageReservation.bottomSheet.editDatesCta',
+              )}
+              onPress={openModifyTrip}
+            />
+          </Box>
+        ) : null}
+      </Box>
+    </Screen.Footer>
+  );
+  const invitees = (trip.invites ?? []).flatMap((invite) => (invite.user ? [invite.user] : []));
+  const checkIn = trip.campground?.campgroundSetting?.checkInProcess ?? '';
+  const inputs = modifyOpen ? tripModifyInputs(trip) : undefined;
+  return (
+    <TripModalWrapper
+      title={t('booking.section.quickLook.links.manageReservation.bottomSheet.title')}
+      footer={footer}
+    >
+      <Block title={t('booking.section.reservationDetails.guests.title')}>
+        <Text variant="paragraphM">
+          {t('booking.section.reservationDetails.guests.numberOfGuests', { count })}
+        </Text>
+      </Block>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ paddingLeft: 16 }}>
+        {trip.booker ? <TripInvite user={trip.booker} /> : null}
+        {invitees.map((user) => (
+          <TripInvite key={user.id} user={user} />
+        ))}
+      </ScrollView>
+      <Divider />
+      <Block title={t('booking.section.reservationDetails.cancellationPolicy')}>
+        <Text variant="paragraphM">{cancellationPolicyText(trip, t)}</Text>
+      </Block>
+      <Divider />
+      <Pressable
+        accessibilityRole="button"
+        onPress={copyBookingNumber}
+        testID="reservation.bookingNumber"
+      >
+        <Block title={t('booking.section.reservationDetails.bookingNumber')}>
+          <Text variant="paragraphM">{`#${trip.shortId ?? ''}`}</Text>
+        </Block>
+      </Pressable>
+      <Divider />
+      <Block title={t('discover.filters.groupSize.title')}>
+        <Text variant="paragraphM" testID="reservation.groupSize">
+          {t('trip.tripDetails.confirmedForGroupDetails', {
+            groupDetails: trip.groupDetails || String(count),
+          })}
+        </Text>
+      </Block>
+      {checkIn ? (
+        <>
+          <Divider />
+          <Block title={t('landPage.site.campgroundSetting.checkInProcess')}>
+            <Text variant="paragraphM">
+              {t(
+                checkIn.toLowerCase() === 'meet'
+                  ? 'landPage.site.checkInProcessOptions.meet'
+                  : 'landPage.site.checkInProcessOptions.other',
+              )}
+            </Text>
+          </Block>
+        </>
+      ) : null}
+      {inputs ? <TripModify {...inputs} closeCallback={() => setModifyOpen(false)} /> : null}
+    </TripModalWrapper>
+  );
+}

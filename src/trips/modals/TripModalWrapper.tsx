@@ -1,0 +1,48 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import { HeaderAction, ICONS, Screen } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+
+/**
+ * The frame of the trip modals: a close cross, a title that fades in over the first 100
+ * points of scroll, and an optional footer that stays below the scrolling content.
+ */
+export function TripModalWrapper({
+  title,
+  footer,
+  children,
+  animated = true,
+  bodyBoxProps = { px: 0 },
+}: {
+  title: string;
+  footer?: ReactNode;
+  children: ReactNode;
+  /** Off: the title shows from the start. */
+  animated?: boolean;
+  bodyBoxProps?: { px?: number };
+}) {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  return (
+    <Screen.ScrollableContainer
+      screenType="modal"
+      size="medium"
+      bounces={false}
+      animated={animated}
+      offset={100}
+      title={title}
+      bodyBoxProps={bodyBoxProps}
+      leftAction={
+        <HeaderAction
+          icon={ICONS.UI.CROSS}
+          accessibilityLabel={t('booking.tripPage.close')}
+          onPress={() => navigation.goBack()}
+        />
+      }
+      footer={footer}
+    >
+      {children}
+    </Screen.ScrollableContainer>
+  );
+}

@@ -1,0 +1,69 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Box, Text } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+
+import { StepButton } from '../form/StepButton';
+
+export interface GroupSizeCounterProps {
+  title: string;
+  description?: string;
+  count: number;
+  decrementOnPress(): void;
+  decrementDisabled: boolean;
+  incrementOnPress(): void;
+  incrementDisabled: boolean;
+  testID?: string;
+}
+
+/** One counter row: title and description, then minus, the count and plus. */
+export function GroupSizeCounter(props: GroupSizeCounterProps) {
+  const { t } = useTranslation();
+  return (
+    <Box flexDirection="row" justifyContent="space-between" alignItems="center" my={12}>
+      <Box>
+        <Text variant="labelS">{props.title}</Text>
+        {props.description ? (
+          <Text variant="paragraphS" color="brand2.400">
+            {props.description}
+          </Text>
+        ) : null}
+      </Box>
+      <Box flexDirection="row" alignItems="center">
+        <StepButton
+          size={28}
+          color="#262626"
+          hitSlop={10}
+          glyph="-"
+          label={t('trip.counter.decrease', { title: props.title })}
+          disabled={props.decrementDisabled}
+          onPress={props.decrementOnPress}
+          testID={props.testID ? `${props.testID}.decrease` : undefined}
+        />
+        <View style={styles.count}>
+          <Text
+            variant="paragraphM"
+            textAlign="center"
+            testID={props.testID ? `${props.testID}.count` : undefined}
+          >
+            {String(props.count)}
+          </Text>
+        </View>
+        <StepButton
+          size={28}
+          color="#262626"
+          hitSlop={10}
+          glyph="+"
+          label={t('trip.counter.increase', { title: props.title })}
+          disabled={props.incrementDisabled}
+          onPress={props.incrementOnPress}
+          testID={props.testID ? `${props.testID}.increase` : undefined}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  count: { width: 20, marginHorizontal: 8 },
+});

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { ScrollView } from 'react-native';
+
+import { Divider, Text } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+
+import { approvalNoticeKey, type ModificationCost } from './adjustments';
+import type { ModificationCostParams } from './modifyRules';
+import { PriceAdjustments } from './PriceAdjustments';
+import { TripModificationDetails, type TripSummary } from './TripModificationDetails';
+
+export interface ReviewChangesScreenProps {
+  currentTrip: TripSummary;
+  newTrip: TripSummary;
+  isInstantBook: boolean;
+  modificationCostData: ModificationCost | undefined;
+  isInitialState: boolean;
+  modificationCostParams: ModificationCostParams;
+  buttons: ReactNode;
+}
+
+/** The booking as booked beside the booking as changed, the adjustments and the submit button. */
+export function ReviewChangesScreen({
+  currentTrip,
+  newTrip,
+  isInstantBook,
+  modificationCostData,
+  isInitialState,
+  modificationCostParams,
+  buttons,
+}: ReviewChangesScreenProps) {
+  const { t } = useTranslation();
+  const notice = approvalNoticeKey(isInstantBook, modificationCostParams);
+  const details = t('trip.tripDetails.title');
+  return (
+    <ScrollView contentContainerStyle={{ padding: 16 }} testID="review-changes">
+      <Text variant="titleL" textAlign="center" mb={8}>
+        {t('booking.modifications.reviewChanges')}
+      </Text>
+      {notice ? (
+        <Text variant="paragraphS" color="brand2.400" textAlign="center" mb={8}>
+          {t(notice)}
+        </Text>
+      ) : null}
+      <Divider />
+      <TripModificationDetails title={`${t('common.current')} ${details}`} trip={currentTrip} />
+      <TripModificationDetails title={`${t('common.new')} ${details}`} trip={newTrip} />
+      <Divider />
+      <PriceAdjustments
+        loading={false}
+        data={modificationCostData}
+        isInitialState={isInitialState}
+      />
+      {buttons}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,107 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { parseISOString } from '@/app-shell/core/dateHelpers';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import * as fetchers from '../manage/tripChangeFetchers';
+import { TripModify, type TripModifyProps } from './TripModify';
+
+jest.mock('@/api/loginState', () => ({ useCurrentUserId: () => ({ currentUserId: '1001' }) }));
+jest.mock('../manage/tripChangeFetchers', () => ({
+  ...jest.requireActual('../manage/tripChangeFetchers'),
+  fetchCampsiteAvailability: jest.fn(() => Promise.resolve({})),
+  fetchModificationCost: jest.fn(() =>
+    Promise.resolve({
+      card_info: 'Visa 4242',
+      line_items: [
+        { label: 'Guest fees', price: 20, formatted_price: '$20.00', cancel_policy_applied: false },
+        {
+          label: 'Total difference',
+          price: 20,
+          formatted_price: '$20.00',
+          cancel_policy_applied: false,
+        },
+        { label: 'TotalIB', price: 20, formatted_price: '$20.00', cancel_policy_applied: false },
+      ],
+    }),
+  ),
+  modifyTrip: jest.fn(),
+}));
+
+const modifyTrip = jest.mocked(fetchers.modifyTrip);
+
+function open(overrides: Partial<TripModifyProps> = {}) {
+  const closeCallback = jest.fn();
+  renderWithProviders(
+    <TripModify
+      startDate={parseISOString('2099-06-07')}
+      endDate={parseISOString('2099-06-09')}
+      numberOfAdults={2}
+      numberOfChildren={0}
+      numberOfPets={0}
+      maxGroupSize={4}
+      campsiteId={103}
+      bookingId={5010}
+      bookingUuid="5010"
+      isInstantBook
+      minimumNights={1}
+      canChangeNumberOfPets
+      canChangeDates
+      closeCallback={closeCallback}
+      {...overrides}
+    />,
+    { snackbar: true, theme: true },
+  );
+  return closeCallback;
+}
+
+async function addAnAdultAndReview() {
+  fireEvent.press(screen.getByTestId('modify.adults.increase'));
+  await act(async () => {});
+  fireEvent.press(screen.getByText('Review'));
+}
+
+beforeEach(() => modifyTrip.mockReset());
+
+it('shows the charge and card before the change is sent', async () => {
+  open();
+  expect(screen.getByText('Cancel')).toBeTruthy();
+  await addAnAdultAndReview();
+  expect(screen.getByText('Review changes')).toBeTruthy();
+  expect(
+    screen.getByText(
+      '$20.00 will be charged to the credit card that was used to make this booking (Visa 4242).',
+    ),
+  ).toBeTruthy();
+  expect(modifyTrip).not.toHaveBeenCalled();
+});
+
+it.each([
+  [
+    'a refused change',
+    () => Promise.reject(new fetchers.TripChangeRefusedError()),
+    'Error modifying trip',
+  ],
+  ['a change made', () => Promise.resolve(), 'Modification confirmed'],
+])('%s: one request for two taps, its text, then closes', async (_, outcome, text) => {
+  let finish: () => void = () => {};
+  modifyTrip.mockImplementation(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        finish = () => void outcome().then(resolve, reject);
+      }),
+  );
+  const closeCallback = open();
+  await addAnAdultAndReview();
+  fireEvent.press(screen.getByText('Submit change'));
+  fireEvent.press(screen.getByText('Submit change'));
+  expect(modifyTrip).toHaveBeenCalledTimes(1);
+  expect(modifyTrip).toHaveBeenCalledWith({
+    bookingUuid: '5010',
+    modificationParams: '{"number_of_adults":3,"number_of_children":0}',
+    userId: '1001',
+  });
+  await act(async () => finish());
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(closeCallback).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,241 @@
+import { addDays } from 'date-fns/addDays';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { startOfMonth } from 'date-fns/startOfMonth';
+
+import { formatISOString, parseISOString } from '@/app-shell/core/dateHelpers';
+import type { CalendarDayMarking } from '@/design-system/shared/calendar/MonthCalendar';
+
+// The modify-trip flow's rules, without a screen: what changed, the params record the server
+// takes, the availability window, the day presses and marks, the counters' bounds and the
+// submit label against the success text.
+
+export interface TripModifyInputs {
+  startDate: Date;
+  endDate: Date;
+  numberOfAdults: number;
+  numberOfChildren: number;
+  numberOfPets: number;
+  maxGroupSize: number;
+  isInstantBook: boolean;
+}
+
+export interface ModifyChoice {
+  fromDate: Date | null;
+  toDate: Date | null;
+  adults: number;
+  children: number;
+  pets: number;
+}
+
+const dayText = (date: Date | null) => (date ? formatISOString(date) : undefined);
+
+export interface ChangeFlags {
+  datesChanged: boolean;
+  guestsChanged: boolean;
+  petsChanged: boolean;
+  anyChange: boolean;
+  groupOnly: boolean;
+  isInitialState: boolean;
+  bothDaysChosen: boolean;
+}
+
+export function changeFlags(inputs: TripModifyInputs, choice: ModifyChoice): ChangeFlags {
+  const datesChanged =
+    dayText(choice.fromDate) !== formatISOString(inputs.startDate) ||
+    dayText(choice.toDate) !== formatISOString(inputs.endDate);
+  const guestsChanged =
+    choice.adults !== inputs.numberOfAdults || choice.children !== inputs.numberOfChildren;
+  const petsChanged = choice.pets !== inputs.numberOfPets;
+  const anyChange = datesChanged || guestsChanged || petsChanged;
+  return {
+    datesChanged,
+    guestsChanged,
+    petsChanged,
+    anyChange,
+    groupOnly: (guestsChanged || petsChanged) && !datesChanged,
+    isInitialState: !anyChange,
+    bothDaysChosen: choice.fromDate !== null && choice.toDate !== null,
+  };
+}
+
+export interface ModificationCostParams {
+  number_of_adults?: number;
+  number_of_children?: number;
+  number_of_pets?: number;
+  start_date?: string;
+  end_date?: string;
+}
+
+/** The change as the server takes it; adults and children always travel together. */
+export function modificationCostParams(
+  inputs: TripModifyInputs,
+  choice: ModifyChoice,
+): ModificationCostParams {
+  const flags = changeFlags(inputs, choice);
+  const params: ModificationCostParams = {};
+  if (flags.guestsChanged) {
+    params.number_of_adults = choice.adults;
+    params.number_of_children = choice.children;
+  }
+  if (flags.petsChanged) params.number_of_pets = choice.pets;
+  if (flags.datesChanged && choice.fromDate && choice.toDate) {
+    params.start_date = formatISOString(choice.fromDate);
+    // The server counts nights: the last one is the day before check-out.
+    params.end_date = formatISOString(addDays(choice.toDate, -1));
+  }
+  return params;
+}
+
+/** The cost preview runs only for a change whose days are both chosen. */
+export function shouldFetchCost(flags: ChangeFlags): boolean {
+  return flags.bothDaysChosen && flags.anyChange;
+}
+
+/** The shown month and a week on either side. */
+export function availabilityWindow(month: Date): { fromDate: string; toDate: string } {
+  return {
+    fromDate: formatISOString(addDays(startOfMonth(month), -7)),
+    toDate: formatISOString(addDays(endOfMonth(month), 7)),
+  };
+}
+
+export type SubmitLabelKey =
+  'booking.modifications.submitChange' | 'booking.modifications.submitRequest';
+export type SuccessTextKey =
+  'booking.modifications.ibModifySuccess' | 'booking.modifications.rtbModifySuccess';
+
+/** A request to book asks the host about new dates, even with new guests beside them. */
+export function submitLabelKey(isInstantBook: boolean, flags: ChangeFlags): SubmitLabelKey {
+  return isInstantBook || flags.groupOnly
+    ? 'booking.modifications.submitChange'
+    : 'booking.modifications.submitRequest';
+}
+
+/**
+ * What the guest reads after a change went through. It must agree with the label they
+ * pressed: new dates on a request-to-book trip wait for the host, so they read as a request
+ * sent, whatever else changed with them.
+ */
+export function successTextKey(isInstantBook: boolean, flags: ChangeFlags): SuccessTextKey {
+  return submitLabelKey(isInstantBook, flags) === 'booking.modifications.submitChange'
+    ? 'booking.modifications.ibModifySuccess'
+    : 'booking.modifications.rtbModifySuccess';
+}
+
+export interface DayRecord {
+  status?: string;
+  maximum_nights?: number | null;
+  [field: string]: unknown;
+}
+
+export type AvailabilityDates = Readonly<Record<string, DayRecord | undefined>>;
+
+const isAvailable = (record: DayRecord | undefined) => record?.status === 'available';
+
+function daysFrom(start: Date, end: Date): string[] {
+  const days: string[] = [];
+  for (let day = start; day <= end; day = addDays(day, 1)) days.push(formatISOString(day));
+  return days;
+}
+
+export interface DayPressContext {
+  fromDate: Date | null;
+  toDate: Date | null;
+  initialFrom: string;
+  initialTo: string;
+  dates: AvailabilityDates | undefined;
+}
+
+/** The days after a press: `undefined` when the press changes nothing. */
+export function handleDayPress(
+  pressedText: string,
+  { fromDate, toDate, initialFrom, initialTo, dates }: DayPressContext,
+): { fromDate: Date | null; toDate: Date | null } | undefined {
+  if (!dates) return undefined;
+  const pressed = parseISOString(pressedText);
+  if (Number.isNaN(pressed.getTime())) return undefined;
+  if (!fromDate) {
+    return isAvailable(dates[pressedText]) ? { fromDate: pressed, toDate: null } : undefined;
+  }
+  const maxNights = dates[formatISOString(fromDate)]?.maximum_nights ?? 0;
+  if (!toDate && pressed > fromDate && maxNights) {
+    if (pressed <= addDays(fromDate, maxNights)) return { fromDate, toDate: pressed };
+    const free = daysFrom(fromDate, pressed).every((day) => isAvailable(dates[day]));
+    return free ? { fromDate, toDate: pressed } : undefined;
+  }
+  const ownDays = dayText(fromDate) === initialFrom && dayText(toDate) === initialTo;
+  return ownDays ? { fromDate: pressed, toDate: null } : { fromDate: null, toDate: null };
+}
+
+/** A calendar mark with the day's availability record merged in. */
+export interface DayMarking extends CalendarDayMarking {
+  [field: string]: unknown;
+}
+
+export const SELECTION_COLOR = '#00B579';
+
+/** The calendar's marks: the chosen period, each day's record, and the days struck through. */
+export function markDates(
+  fromDate: Date | null,
+  toDate: Date | null,
+  dates: AvailabilityDates | undefined,
+): Record<string, DayMarking> {
+  const marks: Record<string, DayMarking> = {};
+  const select = { selected: true, color: SELECTION_COLOR, textColor: 'white' };
+  if (fromDate && toDate) {
+    for (const day of daysFrom(fromDate, toDate)) marks[day] = { ...select };
+    const first = formatISOString(fromDate);
+    const last = formatISOString(toDate);
+    marks[first] = { ...marks[first], startingDay: true };
+    marks[last] = { ...marks[last], endingDay: true };
+  } else if (fromDate) {
+    marks[formatISOString(fromDate)] = { ...select, startingDay: true, endingDay: true };
+  }
+  if (!dates) return marks;
+  for (const [day, record] of Object.entries(dates)) {
+    if (record) marks[day] = { ...marks[day], ...record };
+  }
+  const maxNights =
+    fromDate && !toDate ? (dates[formatISOString(fromDate)]?.maximum_nights ?? 0) : 0;
+  if (fromDate && !toDate && maxNights) {
+    const open = new Set(daysFrom(fromDate, addDays(fromDate, maxNights)));
+    for (const day of Object.keys(marks)) {
+      if (!open.has(day)) marks[day] = { ...marks[day], textStyle: 'struck' };
+    }
+    return marks;
+  }
+  for (const [day, mark] of Object.entries(marks)) {
+    if (mark.status !== 'available') marks[day] = { ...mark, textStyle: 'struck' };
+  }
+  if (fromDate && toDate) {
+    for (const day of daysFrom(fromDate, toDate))
+      marks[day] = { ...marks[day], textStyle: 'white' };
+  }
+  return marks;
+}
+
+export interface CounterState {
+  minusDisabled: boolean;
+  plusDisabled: boolean;
+}
+
+/** The guest counters' bounds: adults from 1, children from 0, the group up to its maximum. */
+export function guestCounters(
+  adults: number,
+  children: number,
+  pets: number,
+  maxGroupSize: number,
+): { adults: CounterState; children: CounterState; pets: CounterState } {
+  const full = adults + children >= maxGroupSize;
+  return {
+    adults: { minusDisabled: adults <= 1, plusDisabled: full },
+    children: { minusDisabled: children <= 0, plusDisabled: full },
+    pets: { minusDisabled: pets < 1, plusDisabled: pets >= 99 },
+  };
+}
+
+/** A step of one count, kept inside its bounds; the same count when the step would leave them. */
+export function stepCount(value: number, delta: 1 | -1, min: number, max: number): number {
+  const next = value + delta;
+  return next < min || next > max ? value : next;
+}
