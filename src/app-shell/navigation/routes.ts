@@ -18,10 +18,17 @@ export type RootStackParamList = {
   ImpersonationHandoff: { token?: string } | undefined;
 };
 
+/** A public land's page on the web host; callers may add fields the screen does not read. */
+export interface PublicLandWebViewParams {
+  url: string;
+  arrive?: string;
+  depart?: string;
+}
+
 export type CamperParamList = {
   Tab: NavigatorScreenParams<BottomTabCamperParamList> | undefined;
   LandDetails: NavigatorScreenParams<LandParamList> | undefined;
-  PublicLandWebView: StandInParams;
+  PublicLandWebView: PublicLandWebViewParams;
   SavedListMap: StandInParams;
   ContactSupport: StandInParams;
   Profile: StandInParams;
@@ -149,18 +156,38 @@ export type BottomTabHostParamList = {
   MeTab: NavigatorScreenParams<MeParamList> | undefined;
 };
 
+/** The params of the land screen; the opener may know the land's photo and name already. */
+export interface LandRouteParams {
+  landId?: string;
+  arrive?: string;
+  arrival?: string;
+  depart?: string;
+  departure?: string;
+  prefillPhoto?: { url: string; uuid?: string };
+  prefillName?: string;
+}
+
+export type LandReviewsParamList = {
+  LandReviewsList: { initialIndex?: number } | undefined;
+};
+
+export type SiteFilterParamList = {
+  SiteCalendar: undefined;
+  SiteGuestPicker: undefined;
+};
+
 export type LandParamList = {
-  Land: StandInParams;
-  LandMap: StandInParams;
-  LandCarouselFullScreen: StandInParams;
-  LandCollage: StandInParams;
-  LandOverview: StandInParams;
-  SiteFilter: StandInParams;
-  LandReviews: StandInParams;
+  Land: LandRouteParams | undefined;
+  LandMap: { initialMode?: 'land' | 'sites'; initialSiteId?: string } | undefined;
+  LandCarouselFullScreen: undefined;
+  LandCollage: undefined;
+  LandOverview: undefined;
+  SiteFilter: NavigatorScreenParams<SiteFilterParamList> | undefined;
+  LandReviews: NavigatorScreenParams<LandReviewsParamList> | undefined;
   SiteDetails: StandInParams;
-  Booking: StandInParams;
-  PhotoCollage: StandInParams;
-  FullScreenCarousel: StandInParams;
+  Booking: undefined;
+  PhotoCollage: undefined;
+  FullScreenCarousel: undefined;
 };
 
 export type TripsParamList = {

@@ -1,3 +1,4 @@
+import { EN_US_LAND } from './enUSLand';
 import { EN_US_PROFILE } from './enUSProfile';
 
 // en-US texts: every key lives here; the other English locales hold only where they differ.
@@ -483,6 +484,7 @@ export const EN_US: Readonly<Record<string, string>> = {
   'trip.survey.closeGlyph': '✕',
 
   ...EN_US_PROFILE,
+  ...EN_US_LAND,
 
   // Booking: restrictions, site settings, access and guests.
   'landPage.site.advanceNotice': 'This site needs {{hours}} hours advance notice to book',

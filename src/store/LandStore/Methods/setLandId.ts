@@ -77,9 +77,11 @@ export function createSetLandId(set: LandSet, get: LandGet) {
       if (call !== latest) return;
       if (!answer.data) throw new Error(`The land answer for ${maskedId} carries no data`);
       const land = answer.data.land;
+      // A land that is gone (withdrawn, or never there) is a failure, not an empty page.
+      if (!land) throw new Error(`There is no land ${maskedId}`);
       set((state) => ({
         loading: answer.loading,
-        land: land ? { ...land, maskedId } : { maskedId },
+        land: { ...land, maskedId },
         siteSearch: { ...state.siteSearch, siteFilter: siteFilterFromSearch(searchFilters) },
       }));
     } catch (error) {
