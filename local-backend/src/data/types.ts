@@ -108,6 +108,8 @@ export interface SeedLand {
   websiteUrl: string | null;
   sites: SeedSite[];
   reviews: SeedReview[];
+  /** Still listed by the search, but its page is gone (the land query answers null). */
+  withdrawn?: boolean;
 }
 
 export type BookingStatus = 'CONFIRMED' | 'PENDING_REQUEST' | 'CANCELED' | 'DECLINED_REQUEST';

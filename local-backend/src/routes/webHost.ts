@@ -1,5 +1,6 @@
 import { Router, sendHtml } from '../router';
 import { addCheckoutPages } from '../pages/checkoutPages';
+import { addLandPages } from '../pages/landPages';
 import { pageMessageTestPage } from '../pages/pageMessageTestPage';
 import { placeholderPage } from '../pages/placeholderPage';
 import { addTripPages } from '../pages/tripPages';
@@ -26,5 +27,6 @@ export function createWebHostRouter(world: Seed): Router {
   addProfilePages(router, world);
   router.get('/test/page-messages', ({ res }) => sendHtml(res, 200, pageMessageTestPage()));
   addCheckoutPages(router, world);
+  addLandPages(router, world);
   return router;
 }

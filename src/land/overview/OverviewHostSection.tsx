@@ -23,9 +23,15 @@ import { IconWithText, Reviews } from './ReviewsSummary';
 
 export const MARGIN_TOP = 16;
 
-/** The land's and the single site's descriptions, a blank line between them. */
+/**
+ * The land's and the single site's descriptions, a blank line between them, as display text:
+ * hosts write them with markup and entities, which the clamped text must not show raw.
+ */
 export function overviewText(landOverview?: string | null, siteOverview?: string | null): string {
-  return [landOverview, siteOverview].filter((text): text is string => Boolean(text)).join('\n\n');
+  return [landOverview, siteOverview]
+    .map((text) => sanitizeText(text))
+    .filter((text) => text !== '')
+    .join('\n\n');
 }
 
 /** The header's fade: 0 at the top, 1 once the photo box has scrolled under the header. */
