@@ -62,7 +62,7 @@ describe('the public land page', () => {
       {},
       `${WEB}/public/a/variant-webview?platform=App`,
     ],
-  ])('address of %s', (_case, url, dates, expected) => {
+  ])('address of %s', (_case, url, dates: { arrive?: string; depart?: string }, expected) => {
     expect(publicPageAddress(url, dates.arrive, dates.depart)).toBe(expected);
   });
 
