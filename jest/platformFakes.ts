@@ -29,6 +29,7 @@ jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'))
 jest.mock('@/platform/locale', () => jest.requireActual('@/platform/locale/fake'));
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
 jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'));
+jest.mock('@/platform/still-map', () => jest.requireActual('@/platform/still-map/fake'));
 jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/fake'));
 jest.mock('@/platform/social-sign-in', () => jest.requireActual('@/platform/social-sign-in/fake'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));

@@ -2,9 +2,10 @@ import type { ComponentType } from 'react';
 
 import { titledScreen } from '@/design-system/TitledScreen';
 
-// Stand-in: where the booking road's screens and the site list join the land stack until the
-// booking work lands them; each slot is one name the land screens mount.
-export const SiteSearch: ComponentType = titledScreen('Sites');
+// Where the booking road's screens and the site list join the land stack: each slot is one
+// name the land screens mount. Stand-in: the site details, the land's date and guest pickers
+// and the price sheet until the booking work lands them.
+export { SiteSearch } from '@/booking/siteList/SiteSearch';
 export const SiteDetailsNavigator: ComponentType = titledScreen('SiteDetails');
 export const SiteCalendar: ComponentType = titledScreen('SiteCalendar');
 export const SiteGuestPicker: ComponentType = titledScreen('SiteGuestPicker');

@@ -151,7 +151,11 @@ export function extraReviews(landId: string, siteIds: string[]): SeedReview[] {
 }
 
 /** Reviews that carry photos: how many of the reviewed site's photos each shows. */
-export const REVIEW_PHOTO_COUNTS: Readonly<Record<string, number>> = { '1001': 2, '1002': 1, '2001': 3 };
+export const REVIEW_PHOTO_COUNTS: Readonly<Record<string, number>> = {
+  '1001': 2,
+  '1002': 1,
+  '2001': 3,
+};
 
 /** The single-site land's one site with every block its page shows. */
 export interface SeedSiteAmenityBlocks {
@@ -176,11 +180,33 @@ export const SITE_AMENITY_BLOCKS: Readonly<Record<string, SeedSiteAmenityBlocks>
       ['laundry', 'ABSENT'],
     ],
     rv: [['generators', 'PRESENT']],
-    rvAccess: { present: ['pull-in-site', 'surface-type-loose-gravel'], absent: ['sewage-hookup'], unknown: ['electricity-hookup'] },
+    rvAccess: {
+      present: ['pull-in-site', 'surface-type-loose-gravel'],
+      absent: ['sewage-hookup'],
+      unknown: ['electricity-hookup'],
+    },
     extras: [
-      { slug: 'FIREWOOD_BUNDLE', category: 'Goods', title: 'Firewood bundle', description: 'A night of dry oak, stacked by the fire ring.', minor: 1500 },
-      { slug: 'EARLY_CHECK_IN', category: 'Experience', title: 'Early check-in', description: 'Arrive from 11am when the cabin is ready.', minor: 2500 },
-      { slug: 'EGGS', category: 'Goods', title: 'Farm eggs', description: 'A dozen eggs from the hens next door.', minor: 800 },
+      {
+        slug: 'FIREWOOD_BUNDLE',
+        category: 'Goods',
+        title: 'Firewood bundle',
+        description: 'A night of dry oak, stacked by the fire ring.',
+        minor: 1500,
+      },
+      {
+        slug: 'EARLY_CHECK_IN',
+        category: 'Experience',
+        title: 'Early check-in',
+        description: 'Arrive from 11am when the cabin is ready.',
+        minor: 2500,
+      },
+      {
+        slug: 'EGGS',
+        category: 'Goods',
+        title: 'Farm eggs',
+        description: 'A dozen eggs from the hens next door.',
+        minor: 800,
+      },
     ],
   },
 };

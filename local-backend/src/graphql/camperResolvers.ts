@@ -54,7 +54,8 @@ function amenity(slug: string, state: 'PRESENT' | 'ABSENT' | 'UNKNOWN') {
 }
 
 type AmenityState = 'PRESENT' | 'ABSENT' | 'UNKNOWN';
-const amenities = (list: [string, AmenityState][]) => list.map(([slug, state]) => amenity(slug, state));
+const amenities = (list: [string, AmenityState][]) =>
+  list.map(([slug, state]) => amenity(slug, state));
 
 /** The blocks of a site that has a full table: every amenity kind, RV access and extras. */
 function amenityBlocks(land: SeedLand, site: SeedSite) {

@@ -14,7 +14,11 @@ export interface PublicCampgroundSeed {
 
 export const PUBLIC_CAMPGROUNDS: readonly PublicCampgroundSeed[] = [
   { path: '/public/campgrounds/pine-flat', name: 'Pine Flat Campground', maskedId: 'pc-pine-flat' },
-  { path: '/public/campgrounds/river-bend', name: 'River Bend Campground', maskedId: 'pc-river-bend' },
+  {
+    path: '/public/campgrounds/river-bend',
+    name: 'River Bend Campground',
+    maskedId: 'pc-river-bend',
+  },
 ];
 
 /** A foreign host the public page links to: the app must open it outside its view. */
@@ -63,6 +67,8 @@ ${postScript(campground)}`,
   }
   const places = Object.values(LAND_NEARBY_PLACES).flat();
   for (const place of places) {
-    router.get(place.baseUrl, ({ res }) => sendHtml(res, 200, page(place.name, `<p>${escapeHtml(place.distance)} from the land.</p>`)));
+    router.get(place.baseUrl, ({ res }) =>
+      sendHtml(res, 200, page(place.name, `<p>${escapeHtml(place.distance)} from the land.</p>`)),
+    );
   }
 }

@@ -25,6 +25,7 @@ const PLAIN_PAGES: Readonly<Record<string, string>> = {
   '/shop': 'Orvella General Store',
   '/journal': 'The Orvella Journal',
   '/mail/compose': 'New message',
+  '/support/articles/group-bookings': 'Booking for a group',
 };
 
 export function addProfilePages(router: Router, world: Seed): void {

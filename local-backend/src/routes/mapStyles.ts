@@ -64,10 +64,19 @@ export function styleDocument(styleId: string) {
   };
 }
 
+/** The land maps' base style: a plain ground, so a land's maps load without the real tiles. */
+const LAND_MAP_STYLE = {
+  version: 8,
+  name: 'land-map',
+  sources: {},
+  layers: [{ id: 'background', type: 'background', paint: { 'background-color': '#e8efe1' } }],
+};
+
 /** GET "mapbox/styles/v1/<account>/<style id>": an overlay document, or the service's 404 answer. */
 export function addMapStyleRoutes(router: Router): void {
   router.get('/mapbox/styles/v1/:account/:styleId', ({ res, params }) => {
-    const document = styleDocument(params.styleId ?? '');
+    const document =
+      params.styleId === 'land-map' ? LAND_MAP_STYLE : styleDocument(params.styleId ?? '');
     if (document) sendJson(res, 200, document);
     else sendJson(res, 404, { message: 'Style not found' });
   });

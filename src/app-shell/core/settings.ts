@@ -64,6 +64,8 @@ const LINK_KEYS = [
   'TIKTOK_WEB_URI',
   // Web mail's page for writing a new message.
   'WEB_MAIL_COMPOSE_URI',
+  // Help-centre article on booking for a larger group.
+  'GROUP_BOOKING_ARTICLE_URI',
 ] as const;
 
 const LOCAL_LINK_PATHS: Readonly<Record<(typeof LINK_KEYS)[number], string>> = {
@@ -74,6 +76,7 @@ const LOCAL_LINK_PATHS: Readonly<Record<(typeof LINK_KEYS)[number], string>> = {
   INSTAGRAM_WEB_URI: 'social/instagram/',
   TIKTOK_WEB_URI: 'social/tiktok/',
   WEB_MAIL_COMPOSE_URI: 'mail/compose',
+  GROUP_BOOKING_ARTICLE_URI: 'support/articles/group-bookings',
 };
 
 /** Free texts of the profile's settings screens and openers. */

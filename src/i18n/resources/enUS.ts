@@ -1,3 +1,4 @@
+import { EN_US_BOOKING } from './enUSBooking';
 import { EN_US_LAND } from './enUSLand';
 import { EN_US_PROFILE } from './enUSProfile';
 
@@ -485,6 +486,7 @@ export const EN_US: Readonly<Record<string, string>> = {
 
   ...EN_US_PROFILE,
   ...EN_US_LAND,
+  ...EN_US_BOOKING,
 
   // Booking: restrictions, site settings, access and guests.
   'landPage.site.advanceNotice': 'This site needs {{hours}} hours advance notice to book',

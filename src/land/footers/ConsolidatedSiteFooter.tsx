@@ -7,8 +7,10 @@ import { useShallow } from 'zustand/react/shallow';
 import { generateArriveDepartText } from '@/app-shell/core/dateHelpers';
 import type { LandParamList } from '@/app-shell/navigation/routes';
 import { RestrictionReasonText } from '@/booking/RestrictionReasonText';
+import { shouldFetchSiteSearch } from '@/booking/siteList/shouldFetchSiteSearch';
 import { getRoundedCost } from '@/design-system/shared/priceDisplayRules';
 import { Box, Link, Text } from '@/design-system/tarpline';
+import { Pricing } from '@/search/tiles/Pricing';
 import { useTranslation } from '@/i18n/useTranslation';
 import {
   ConsolidatedSiteFooterSelector,
@@ -17,8 +19,6 @@ import {
 } from '@/store/LandStore';
 
 import { BookingContent } from './BookingContent';
-import { FooterPricing } from './FooterPricing';
-import { shouldFetchSiteSearch } from './siteSearchRefresh';
 
 export const SITE_DETAILS_FOOTER_HEIGHT = 80;
 
@@ -68,7 +68,7 @@ export function ConsolidatedSiteFooter() {
         justifyContent="space-between"
       >
         <Box flexShrink={1}>
-          <FooterPricing
+          <Pricing
             hasDates={hasDates}
             isPriceDiscount={siteEdge.isPriceDiscount}
             pricePerNight={siteEdge.pricePerNight}

@@ -11,7 +11,6 @@ import { settle } from '@/testing/heldAnswers';
 import { consolidatedSite, renderLandStack, resetLandStore } from '../landTestHarness';
 import { BookingContent, footerControlOf } from './BookingContent';
 import { getCTALabel } from './FloatingCTA';
-import { shouldFetchSiteSearch } from './siteSearchRefresh';
 import StaticLandFooter from './StaticLandFooter';
 
 jest.mock('@/store/BookingStore/Methods/createBookingCheckoutRequest', () => ({
@@ -68,15 +67,6 @@ describe('the floating button and the footer rules', () => {
     ],
   ])('footer control of %j: %s', (facts, control) => {
     expect(footerControlOf(facts)).toBe(control);
-  });
-
-  it.each([
-    [{ adults: '2' }, { adults: '1' }, 'land-2', true],
-    [{ adults: '1' }, { adults: '1' }, 'land-2', false],
-    [{ arrive: '2027-06-10' }, {}, 'land-2', false],
-    [{ adults: '2' }, { adults: '1' }, undefined, false],
-  ])('refetch for %j after %j on %s: %p', (next, previous, landId, expected) => {
-    expect(shouldFetchSiteSearch(next, previous, landId)).toBe(expected);
   });
 });
 

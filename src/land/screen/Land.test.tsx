@@ -137,7 +137,10 @@ describe('the land screen', () => {
     expect(screen.getByText('Go back')).toBeTruthy();
     fireEvent.press(screen.getByText('Try again'));
     await act(settle);
-    expect(fetchers.fetchLand).toHaveBeenCalledTimes(2);
+    expect(fetchers.fetchLand.mock.calls).toEqual([
+      ['land-9', false],
+      ['land-9', true],
+    ]);
     expect(screen.getByTestId('land.title')).toBeTruthy();
   });
 

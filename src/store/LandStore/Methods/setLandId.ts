@@ -56,6 +56,8 @@ export function createSetLandId(set: LandSet, get: LandGet) {
     cancelQueued = undefined;
     const held = get().requestedLandId ?? get().land.maskedId;
     const otherLand = held !== maskedId;
+    // Asking again for a land that failed goes to the server: its cached answer is the failure.
+    const retry = !otherLand && get().error !== undefined;
 
     set((state) => ({
       loading: true,
@@ -73,7 +75,7 @@ export function createSetLandId(set: LandSet, get: LandGet) {
 
     const searchFilters = searchFiltersNow();
     try {
-      const answer = await fetchLand(maskedId);
+      const answer = await fetchLand(maskedId, retry);
       if (call !== latest) return;
       if (!answer.data) throw new Error(`The land answer for ${maskedId} carries no data`);
       const land = answer.data.land;

@@ -1,0 +1,64 @@
+import ControlCalendarList, {
+  type CalendarListProps as ControlCalendarListProps,
+} from 'react-native-calendars/src/calendar-list';
+import XDate from 'xdate';
+
+import type { CalendarTheme } from './calendarTheme';
+
+// English names for the control, registered once when the calendar module loads. Both day
+// lists start on Sunday; the first day of the week is left to the control.
+XDate.locales.en = {
+  monthNames: [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ],
+  monthNamesShort: [
+    'Jan',
+    'Feb',
+    'Mar',
+    'Apr',
+    'May',
+    'Jun',
+    'Jul',
+    'Aug',
+    'Sept',
+    'Oct',
+    'Nov',
+    'Dec',
+  ],
+  dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+  dayNamesShort: ['S', 'M', 'T', 'W', 'T', 'F', 'S'],
+};
+XDate.defaultLocale = 'en';
+
+/** A period-marked day cell keeps its fill inside the cell, so runs of days join cleanly. */
+const PERIOD_DAY_CELL: CalendarTheme = {
+  'stylesheet.day.period': {
+    base: {
+      width: 38,
+      height: 34,
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+    },
+  },
+};
+
+export type CalendarListProps = Omit<ControlCalendarListProps, 'theme'> & {
+  theme?: CalendarTheme;
+};
+
+/** The month-list calendar with the app's day cell; every setting goes through unchanged. */
+export function CalendarList({ theme, ...props }: CalendarListProps) {
+  return <ControlCalendarList {...props} theme={{ ...PERIOD_DAY_CELL, ...theme }} />;
+}

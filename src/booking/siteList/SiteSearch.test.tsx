@@ -1,0 +1,152 @@
+import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+
+import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
+import * as landFetchers from '@/land/landFetchers';
+import { featureFlagsFake } from '@/platform/feature-flags/fake';
+import { LandStore } from '@/store/LandStore';
+import { siteEdge, sitesAnswer } from '@/store/LandStore/landStoreFixtures';
+import { answerOf, settle } from '@/testing/heldAnswers';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { SiteSearch } from './SiteSearch';
+import { useSiteCardPress } from './useSiteCardPress';
+
+jest.mock('@/land/landFetchers');
+jest.mock('@/app-shell/core/afterInteractions', () => ({
+  afterInteractions: (work: () => void) => {
+    work();
+    return () => undefined;
+  },
+}));
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+  useRoute: () => ({ params: { landId: 'land-1' } }),
+}));
+const search = jest.mocked(landFetchers.fetchLandSiteSearch);
+
+const photos = { edges: [{ node: { galleryUrl: 'https://img/1.jpg' } }] };
+const money = (format: string, minorAmount: number) => ({ format, minorAmount, symbol: '$' });
+const tent = siteEdge('101', { pricePerNight: money('$45', 4500), pricePerNightBase: money('$45', 4500) }, { name: 'Meadow', photos, accommodationKeys: ['tent'] }); // prettier-ignore
+const rv = siteEdge('102', {}, { name: 'Pad', photos, accommodationKeys: ['rv'] });
+const elsewhere = siteEdge('103', { isExactMatch: false }, { name: 'Ridge', photos });
+
+function answer(edges = [tent, rv, elsewhere]) {
+  search.mockResolvedValue(answerOf(sitesAnswer('1', edges)) as never);
+}
+
+async function show() {
+  const client = new ApolloClient({ cache: new InMemoryCache() });
+  const view = renderWithProviders(<SiteSearch />, { client, theme: true, snackbar: true });
+  await act(settle);
+  return view;
+}
+
+const setSiteFilter = (partial: object) =>
+  act(() => LandStore.getState().siteSearch.setSiteFilter(partial));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  featureFlagsFake.reset();
+  LandStore.setState({ land: { maskedId: 'land-1', countryName: 'United States' } });
+  LandStore.getState().siteSearch.resetSiteSearchSlice();
+  act(() =>
+    LandStore.getState().siteSearch.setSiteFilter({
+      arrive: undefined,
+      depart: undefined,
+      adults: '2',
+    }),
+  );
+  answer();
+});
+
+describe('SiteSearch', () => {
+  it('searches on opening, then only when a changed filter is not half-way through a date choice', async () => {
+    await show();
+    expect(search).toHaveBeenCalledTimes(1);
+    const steps: [object, number][] = [
+      [{ arrive: '2027-06-10' }, 1],
+      [{ depart: '2027-06-12' }, 2],
+      [{ adults: '2' }, 2],
+      [{ arrive: undefined, depart: undefined }, 3],
+      [{ pets: '1' }, 4],
+    ];
+    for (const [change, calls] of steps) {
+      await setSiteFilter(change);
+      expect(search).toHaveBeenCalledTimes(calls);
+    }
+  });
+
+  it('shows one section per group with sites, and the sites outside the matches only with the flag on', async () => {
+    await show();
+    expect(screen.getAllByTestId('land.siteSearch.siteSection')).toHaveLength(2);
+    expect(screen.getByText('Meadow')).toBeTruthy();
+    expect(screen.queryByText('Ridge')).toBeNull();
+
+    featureFlagsFake.setFlag('qb-refactor-unavailable-sites', true);
+    await act(settle);
+    expect(screen.getByText('These aren’t exact matches')).toBeTruthy();
+    expect(screen.getByText('Ridge')).toBeTruthy();
+  });
+
+  it('draws no card for a site whose photo list is empty', async () => {
+    answer([siteEdge('104', {}, { name: 'Bare', photos: { edges: [] } })]);
+    await show();
+    expect(screen.queryByText('Bare')).toBeNull();
+    expect(screen.queryAllByTestId('land.siteSearch.siteSection')).toHaveLength(1);
+  });
+
+  it('ends its placeholder when the answer holds no site list', async () => {
+    search.mockResolvedValue(answerOf({ land: null }) as never);
+    await show();
+    expect(screen.queryByTestId('land.siteSearch.skeleton')).toBeNull();
+    expect(screen.getByText('Select a site')).toBeTruthy();
+    expect(screen.queryAllByTestId('land.siteSearch.siteSection')).toHaveLength(0);
+  });
+
+  it('shows the guests of the filter and opens the dates and guest screens', async () => {
+    await setSiteFilter({ adults: '1', children: '', pets: '2' });
+    await show();
+    expect(screen.getByText('1 guest, 2 pets')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('land.siteFilters.guestPicker'));
+    expect(mockNavigate).toHaveBeenCalledWith('SiteFilter', { screen: 'SiteGuestPicker' });
+  });
+
+  it('opens a tapped site, then reports it as clicked', () => {
+    const recording = recordAppAnalytics();
+    const client = new ApolloClient({ cache: new InMemoryCache() });
+    const { ApolloProvider } =
+      jest.requireActual<typeof import('@apollo/client')>('@apollo/client');
+    const hook = renderHook(
+      () => useSiteCardPress(tent, 'land-1', { index: 1, unavailable: false }),
+      {
+        wrapper: ({ children }) => <ApolloProvider client={client}>{children}</ApolloProvider>,
+      },
+    );
+    hook.result.current();
+    expect(mockNavigate).toHaveBeenCalledWith('SiteDetails', {
+      screen: 'Site',
+      siteId: '101',
+      landId: 'land-1',
+    });
+    expect(recording.tracked()).toEqual([
+      expect.objectContaining({
+        name: 'Product Clicked',
+        properties: expect.objectContaining({
+          price: 45,
+          position: 1,
+          category: '',
+          product_id: 101,
+        }),
+      }),
+    ]);
+  });
+
+  it('puts the slice back when it goes, so the next land starts from the placeholder', async () => {
+    const view = await show();
+    view.unmount();
+    expect(LandStore.getState().siteSearch).toMatchObject({ loading: true, groupedSites: null });
+  });
+});

@@ -1,0 +1,113 @@
+import { t } from '@/i18n/t';
+import { siteEdge } from '@/store/LandStore/landStoreFixtures';
+
+import {
+  kindLine,
+  listPriceNumber,
+  priceNote,
+  productClickedProperties,
+  siteCountLine,
+} from './siteTileTexts';
+
+const money = (format: string, minorAmount: number) => ({ format, minorAmount, symbol: '$' });
+
+describe('kindLine', () => {
+  it.each<[string, Parameters<typeof kindLine>[0], boolean, boolean, string]>([
+    [
+      'capacity missing counts 1',
+      { accommodationType: 'cabin', accommodationKeys: ['house'] },
+      false,
+      true,
+      'Cabin · Sleeps 1',
+    ],
+    [
+      'RV length, older texts',
+      { accommodationType: 'rv-motorhomes', accommodationKeys: ['rv'], maxCapacity: 4, rvMaxLength: { formatShort: "30'" } },
+      false,
+      true,
+      "RV site · Sleeps 4 · Vehicles under 30'",
+    ],
+    [
+      'RV length, newer texts',
+      { accommodationType: 'rv-motorhomes', accommodationKeys: ['rv'], maxCapacity: 4, rvMaxLength: { formatShort: "30'" } },
+      true,
+      true,
+      "RV site · 4 people max · Vehicles up to 30'",
+    ],
+    [
+      'an RV site without a length',
+      { accommodationType: 'vehicles', accommodationKeys: ['rv'], maxCapacity: 1, rvMaxLength: { formatShort: '' } },
+      true,
+      true,
+      'Vehicle site · 1 person max',
+    ],
+    [
+      'the unavailable card leaves the length out',
+      { accommodationType: 'rv-motorhomes', accommodationKeys: ['rv'], maxCapacity: 2, rvMaxLength: { formatShort: "30'" } },
+      false,
+      false,
+      'RV site · Sleeps 2',
+    ],
+  ])('%s', (_, node, flagOn, withVehicleLength, expected) => {
+    expect(kindLine(node, { flagOn, withVehicleLength }, t)).toBe(expected);
+  });
+}); // prettier-ignore
+
+describe('siteCountLine', () => {
+  it.each<[string, number | null, boolean, number, boolean, string | undefined]>([
+    ['dispersed, count unknown', null, true, 5, false, '5 sites'],
+    ['dispersed with dates, 3 free', 3, true, 5, true, '3 of 5 sites available'],
+    ['dispersed with dates, 1 free', 1, true, 5, true, '5 sites'],
+    ['several sites, not dispersed', 2, false, 3, true, '3 sites'],
+    ['one site', null, false, 1, true, undefined],
+  ])('%s', (_, availableSites, isDispersed, campsitesCount, hasDates, expected) => {
+    const edge = siteEdge('1', { availableSites }, { isDispersed, campsitesCount });
+    expect(siteCountLine(edge, hasDates, t)).toBe(expected);
+  });
+});
+
+describe('priceNote', () => {
+  it.each<[string, boolean, number, number | null, string]>([
+    ['dates: the stay total rounded up', true, 3, 2, '$91 total incl. taxes & fees'],
+    ['no dates: the larger base capacity', false, 3, 4, 'for 4 guests'],
+    ['no dates: the larger guest count', false, 3, 2, 'for 3 guests'],
+  ])('%s', (_, hasDates, guestCount, baseCapacity, expected) => {
+    const edge = siteEdge('1', { totalPrice: money('$90.10', 9010) }, { baseCapacity });
+    expect(priceNote(edge, { hasDates, guestCount }, 'priceBreakdown.totalTaxesFees', t)).toBe(
+      expected,
+    );
+  });
+});
+
+describe('productClicked of a site card', () => {
+  it.each<[string | undefined, number | undefined]>([
+    ['$45', 45],
+    ['$45.50', 45.5],
+    ['A$45', undefined],
+    ['$1,045', undefined],
+    [undefined, undefined],
+  ])('reads the list price %s as %s', (format, expected) => {
+    expect(listPriceNumber(format)).toBe(expected);
+  });
+
+  it('describes an unavailable site card by its position and the signed-in state', () => {
+    const edge = siteEdge('107', { pricePerNightBase: money('$45', 4500) }, { name: 'Creek' });
+    expect(
+      productClickedProperties(edge, { index: 2, unavailable: true, isLoggedIn: true }),
+    ).toEqual(
+      expect.objectContaining({
+        category: 'unavailable_site',
+        listEntityType: 'private_site',
+        listEntityId: '107',
+        listName: 'land_page',
+        position: 2,
+        price: 45,
+        productId: 107,
+        productType: 'Campsite',
+        destinationIterable: true,
+        source: 'land-page',
+        inventoryBookabilityType: 'internal_private',
+      }),
+    );
+  });
+});
