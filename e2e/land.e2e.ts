@@ -87,15 +87,19 @@ appTest(
     await keepScreenshot(page, 'land-multi-site');
     await text(page, 'Show more').click();
     await text(page, 'About').waitFor(TIMEOUT);
-    await page.getByText('Bend & the Deschutes River.', { exact: false }).first().waitFor(TIMEOUT);
+    await page
+      .getByText('Bend & the Deschutes River.', { exact: false })
+      .filter({ visible: true })
+      .first()
+      .waitFor(TIMEOUT);
     await page.getByTestId('landOverview.close').filter({ visible: true }).click();
 
     // "Select a site" brings the site list up under the header.
     await page.getByTestId('land.floatingCta').filter({ visible: true }).waitFor(TIMEOUT);
     await text(page, 'Select a site').click();
-    await page.waitForTimeout(1200);
-    await text(page, 'Add dates').waitFor(TIMEOUT);
+    await page.waitForTimeout(1500);
     await keepScreenshot(page, 'land-sites');
+    await page.getByTestId('land.floatingCta').getByText('Add dates').waitFor(TIMEOUT);
     await page.getByTestId('land.floatingCta').filter({ visible: true }).click();
     await page.getByTestId('screen.SiteCalendar').filter({ visible: true }).waitFor(TIMEOUT);
     await page.goBack();
@@ -157,6 +161,16 @@ appTest('a single-site land: its amenity blocks and the extras sheet', async ({ 
 appTest(
   'a static land: "Visit website" shows the redirect sheet, and the website opens',
   async ({ page, appUrl }) => {
+    // The land's own website, answered here: the machine has no network.
+    await page
+      .context()
+      .route('https://parks.example.test/**', (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'text/html',
+          body: '<title>Granite Flats</title>',
+        }),
+      );
     await openLand(page, appUrl, { landId: 'land-3' });
     await page.getByTestId('land.staticFooter').filter({ visible: true }).waitFor(TIMEOUT);
     await text(page, 'Visit website').click();
