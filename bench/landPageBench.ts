@@ -6,8 +6,8 @@ import { join } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { seededCamperScript } from '../e2e/signInRoad';
 import { serveStatic } from '../e2e/staticServer';
-import { SEEDED_SESSIONS } from '../local-backend/src/data/sessions';
 import { startLocalBackend } from '../local-backend/src/server';
 import { chromiumPath, CHROMIUM_ARGS, timeBlank } from './coldStartBench';
 
@@ -17,28 +17,11 @@ const RUNS = 7;
 const middle = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
 
-function signedInScript(): string {
-  const session = SEEDED_SESSIONS.camper;
-  const token = {
-    'access-token': session.accessToken,
-    client: session.client,
-    expiry: session.expiry,
-    uid: session.uid,
-  };
-  const user = {
-    me: { __typename: 'AuthenticatedUser', email: session.uid, id: session.userId, role: 'camper' },
-  };
-  return `(() => {
-    localStorage.setItem('ov.secure:ov_token', ${JSON.stringify(JSON.stringify(token))});
-    localStorage.setItem('ov.async:cache-persist:CURRENT_USER', ${JSON.stringify(JSON.stringify(user))});
-  })();`;
-}
-
 async function timeLand(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   try {
-    await page.addInitScript({ content: signedInScript() });
+    await page.addInitScript({ content: seededCamperScript() });
     await page.goto(url);
     await page.getByTestId('bottomNavigator.trips').waitFor({ timeout: 30000 });
     await page.waitForFunction(() => 'orvellaTest' in window, undefined, { timeout: 30000 });

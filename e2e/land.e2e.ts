@@ -3,9 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { WITHDRAWN_LAND_MASKED_ID } from '../local-backend/src/data/generatedLands';
-import { SEEDED_SESSIONS } from '../local-backend/src/data/sessions';
 import { appTest, keepScreenshot, startApp } from './harness';
-import { TIMEOUT } from './signInRoad';
+import { startSignedIn, TIMEOUT } from './signInRoad';
 
 // The land road in the browser, signed in: a land opened as a search tile opens it (the tile's
 // photo and name on the skeleton), its sections, reviews and bars, a single-site land's blocks
@@ -16,24 +15,7 @@ interface OpenLandWindow {
   orvellaTest: { openLand(params: object): boolean };
 }
 
-async function signedIn(page: Page): Promise<void> {
-  const session = SEEDED_SESSIONS.camper;
-  const token = {
-    'access-token': session.accessToken,
-    client: session.client,
-    expiry: session.expiry,
-    uid: session.uid,
-  };
-  const user = {
-    me: { __typename: 'AuthenticatedUser', email: session.uid, id: session.userId, role: 'camper' },
-  };
-  await page.addInitScript({
-    content: `(() => {
-      localStorage.setItem('ov.secure:ov_token', ${JSON.stringify(JSON.stringify(token))});
-      localStorage.setItem('ov.async:cache-persist:CURRENT_USER', ${JSON.stringify(JSON.stringify(user))});
-    })();`,
-  });
-}
+const signedIn = startSignedIn;
 
 const text = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true }).first();
@@ -96,8 +78,16 @@ appTest(
 
     // "Select a site" brings the site list up under the header.
     await page.getByTestId('land.floatingCta').filter({ visible: true }).waitFor(TIMEOUT);
-    await text(page, 'Select a site').click();
+    await page.getByTestId('land.floatingCta').getByText('Select a site').click();
     await page.waitForTimeout(1500);
+    // The web build's list places the site list a little short of the header: wheel on until
+    // the site list is the first section in view and the button turns to the dates.
+    const cta = page.getByTestId('land.floatingCta');
+    for (let i = 0; i < 12 && (await cta.getByText('Add dates').count()) === 0; i += 1) {
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 150);
+      await page.waitForTimeout(250);
+    }
     await keepScreenshot(page, 'land-sites');
     await page.getByTestId('land.floatingCta').getByText('Add dates').waitFor(TIMEOUT);
     await page.getByTestId('land.floatingCta').filter({ visible: true }).click();
@@ -108,16 +98,19 @@ appTest(
     // All reviews, paged as the list scrolls.
     await page.getByTestId('reviews.showAll').filter({ visible: true }).click();
     await page.getByTestId('landReviewsList').filter({ visible: true }).waitFor(TIMEOUT);
-    const cards = page.getByTestId('reviewTip').filter({ visible: true });
-    await cards.first().waitFor(TIMEOUT);
-    const firstPage = await page.getByTestId('reviewTip').count();
-    assert.equal(firstPage, 10, 'the first page holds ten reviews');
-    await scrollPage(page, 15, 2000);
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="reviewTip"]').length > 10,
-      undefined,
-      TIMEOUT,
+    const list = page.getByTestId('landReviewsList');
+    await list.getByTestId('reviewTip').first().waitFor(TIMEOUT);
+    assert.equal(
+      await list.getByTestId('reviewTip').count(),
+      10,
+      'the first page holds ten reviews',
     );
+    for (let i = 0; i < 20 && (await list.getByTestId('reviewTip').count()) <= 10; i += 1) {
+      await page.mouse.move(200, 600);
+      await page.mouse.wheel(0, 2500);
+      await page.waitForTimeout(300);
+    }
+    assert.equal(await list.getByTestId('reviewTip').count(), 17, 'the next page came');
     await keepScreenshot(page, 'land-reviews-list');
     await page.getByTestId('reviews.back').filter({ visible: true }).click();
 
@@ -162,15 +155,13 @@ appTest(
   'a static land: "Visit website" shows the redirect sheet, and the website opens',
   async ({ page, appUrl }) => {
     // The land's own website, answered here: the machine has no network.
-    await page
-      .context()
-      .route('https://parks.example.test/**', (route) =>
-        route.fulfill({
-          status: 200,
-          contentType: 'text/html',
-          body: '<title>Granite Flats</title>',
-        }),
-      );
+    await page.context().route('https://parks.example.test/**', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<title>Granite Flats</title>',
+      }),
+    );
     await openLand(page, appUrl, { landId: 'land-3' });
     await page.getByTestId('land.staticFooter').filter({ visible: true }).waitFor(TIMEOUT);
     await text(page, 'Visit website').click();

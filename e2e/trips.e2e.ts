@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { SEEDED_SESSIONS } from '../local-backend/src/data/sessions';
 import { appTest, keepScreenshot, startApp } from './harness';
+import { startSignedIn } from './signInRoad';
 
 // The trips road in the browser: the Trips tab with its paged past trips, one trip's sheet and
 // modals, and the same trip read back from its stored copy once the network is gone.
@@ -11,24 +11,7 @@ startApp();
 
 const TIMEOUT = { timeout: 15000 };
 
-async function signedIn(page: Page): Promise<void> {
-  const session = SEEDED_SESSIONS.camper;
-  const token = {
-    'access-token': session.accessToken,
-    client: session.client,
-    expiry: session.expiry,
-    uid: session.uid,
-  };
-  const user = {
-    me: { __typename: 'AuthenticatedUser', email: session.uid, id: session.userId, role: 'camper' },
-  };
-  await page.addInitScript({
-    content: `(() => {
-      localStorage.setItem('ov.secure:ov_token', ${JSON.stringify(JSON.stringify(token))});
-      localStorage.setItem('ov.async:cache-persist:CURRENT_USER', ${JSON.stringify(JSON.stringify(user))});
-    })();`,
-  });
-}
+const signedIn = startSignedIn;
 
 const text = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true }).first();

@@ -39,17 +39,6 @@ export function useAnimatedContext(): LandAnimatedContextValue | undefined {
   return useContext(LandAnimatedContext);
 }
 
-// Where the site list starts in the page's content, as its cell last laid out. The list's own
-// estimate of an item's place can lag the sections above it growing as their data arrives.
-const siteListOffsets = new WeakMap<object, number>();
-
-export function recordSiteListOffset(
-  context: LandAnimatedContextValue | undefined,
-  y: number,
-): void {
-  if (context) siteListOffsets.set(context, y);
-}
-
 /**
  * Scrolls the land page so its site list (the second section; the empty section header counts
  * as item 0) sits just below the floating header. Does nothing before the list is drawn.
@@ -57,12 +46,6 @@ export function recordSiteListOffset(
 export function scrollToSiteList(context: LandAnimatedContextValue | undefined): boolean {
   const list: unknown = context?.scrollRef.current;
   if (!list || typeof (list as Partial<LandList>).scrollToLocation !== 'function') return false;
-  const offset = context ? siteListOffsets.get(context) : undefined;
-  const responder = (list as LandList).getScrollResponder?.();
-  if (offset !== undefined && responder && typeof responder.scrollTo === 'function') {
-    responder.scrollTo({ y: Math.max(0, offset - HEADER_HEIGHT), animated: true });
-    return true;
-  }
   (list as LandList).scrollToLocation({
     animated: true,
     sectionIndex: 0,

@@ -1,13 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, type ComponentType } from 'react';
-import {
-  SectionList,
-  View,
-  type LayoutChangeEvent,
-  type SectionListProps,
-  type ViewProps,
-  type ViewToken,
-} from 'react-native';
+import { SectionList, View, type SectionListProps, type ViewToken } from 'react-native';
 import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
@@ -21,7 +14,7 @@ import { ExtrasSheetSelector, LandScreenSelector, LandStore } from '@/store/Land
 
 import { HostRulesSheet } from '../amenities/HostRulesSheet';
 import { ExtrasSheet } from '../amenities/ExtrasSheet';
-import { recordSiteListOffset, useAnimatedContext } from '../animation/AnimatedContext';
+import { useAnimatedContext } from '../animation/AnimatedContext';
 import { styles } from '../animation/landLayout';
 import { SitePriceBreakdownSheet } from '../bookingSlots';
 import { LandHeader } from '../header/LandHeader';
@@ -49,9 +42,6 @@ function renderItem({ item }: { item: SectionRecord }) {
   return Section ? <Section /> : null;
 }
 
-// The site list is the list's third cell (after the empty header and the overview).
-const SITE_LIST_CELL = 2;
-
 function LandPage({ isStatic, isSingleSite }: { isStatic: boolean; isSingleSite: boolean }) {
   const animated = useAnimatedContext();
   const { bottom } = useSafeAreaInsets();
@@ -77,23 +67,6 @@ function LandPage({ isStatic, isSingleSite }: { isStatic: boolean; isSingleSite:
     [viewableIndex],
   );
 
-  const CellRenderer = useMemo(
-    () =>
-      function Cell({ index, onLayout, ...props }: ViewProps & { index?: number }) {
-        return (
-          <View
-            {...props}
-            onLayout={(event: LayoutChangeEvent) => {
-              onLayout?.(event);
-              if (index === SITE_LIST_CELL)
-                recordSiteListOffset(animated, event.nativeEvent.layout.y);
-            }}
-          />
-        );
-      },
-    [animated],
-  );
-
   return (
     <>
       {refactorUnavailableSites ? (
@@ -115,7 +88,6 @@ function LandPage({ isStatic, isSingleSite }: { isStatic: boolean; isSingleSite:
           scrollEventThrottle={16}
           viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={onViewableItemsChanged}
-          CellRendererComponent={kind === 'multiSite' ? CellRenderer : undefined}
         />
         <Bar />
       </View>
