@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import * as landFetchers from '@/land/landFetchers';
 import { LandStore } from '@/store/LandStore';
 import type { ContributedTipRecord } from '@/store/LandStore';
@@ -175,5 +176,27 @@ describe('the reviews list', () => {
     void LandStore.getState().landReview.fetchMore();
     expect(held.calls).toHaveLength(3);
     expect(held.last().args[0]).toMatchObject({ after: 'c10' });
+  });
+
+  it('sorts: "Oldest first" reloads the first page in that order and is counted', async () => {
+    withReviews({ recommendsViewable: true }, tips(3));
+    const analytics = recordAppAnalytics();
+    fetchers.fetchLandReviews.mockResolvedValue(
+      answerOf({ land: { id: '1', contributedTips: tips(3) } }) as never,
+    );
+    renderLandStack([{ name: 'Land', component: LandReviewsList }]);
+    fireEvent.press(screen.getByTestId('reviews.sortChip'));
+    fireEvent.press(screen.getByTestId('reviews.sort.OLDEST'));
+    await act(settle);
+    expect(fetchers.fetchLandReviews.mock.calls.at(-1)?.[0]).toMatchObject({
+      sortBy: 'OLDEST',
+      first: 10,
+    });
+    expect(screen.getAllByText('Oldest first').length).toBeGreaterThan(0);
+    const click = analytics.tracked().find((event) => event.name === 'Button Clicked');
+    expect(click?.properties).toMatchObject({
+      label: 'Sort Reviews',
+      properties: { sort_order: 'OLDEST', product_type: 'park' },
+    });
   });
 });
