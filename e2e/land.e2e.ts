@@ -91,7 +91,8 @@ appTest(
     await keepScreenshot(page, 'land-sites');
     await page.getByTestId('land.floatingCta').getByText('Add dates').waitFor(TIMEOUT);
     await page.getByTestId('land.floatingCta').filter({ visible: true }).click();
-    await page.getByTestId('screen.SiteCalendar').filter({ visible: true }).waitFor(TIMEOUT);
+    await page.getByTestId('dates').filter({ visible: true }).waitFor(TIMEOUT);
+    await keepScreenshot(page, 'land-dates');
     await page.goBack();
     await page.getByTestId('land.title').filter({ visible: true }).waitFor(TIMEOUT);
 

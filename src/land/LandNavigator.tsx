@@ -2,22 +2,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { ScreenErrorBoundary } from '@/app-shell/errorBoundaries/ScreenErrorBoundary';
-import type {
-  LandParamList,
-  LandReviewsParamList,
-  SiteFilterParamList,
-} from '@/app-shell/navigation/routes';
+import type { LandParamList, LandReviewsParamList } from '@/app-shell/navigation/routes';
 import { BookingScreen } from '@/booking/BookingScreen';
+import { SiteFilterNavigator } from '@/booking/dates/SiteFilterNavigator';
 import { titledScreen } from '@/design-system/TitledScreen';
 
 import { AnimatedContextProvider } from './animation/AnimatedContext';
-import { SiteCalendar, SiteDetailsNavigator, SiteGuestPicker } from './bookingSlots';
+import { SiteDetailsNavigator } from './bookingSlots';
 import { LandOverview, LandReviewsList } from './modals';
 import { Land } from './screen/Land';
 
 const Stack = createNativeStackNavigator<LandParamList>();
 const ReviewsStack = createNativeStackNavigator<LandReviewsParamList>();
-const FilterStack = createNativeStackNavigator<SiteFilterParamList>();
 
 const STACK_OPTIONS = { headerShown: false, animationDuration: 350 } as const;
 
@@ -42,6 +38,7 @@ function withBoundary(Screen: ComponentType, screenName: string) {
 
 export const SiteDetailsWithBoundary = withBoundary(SiteDetailsNavigator, 'SiteDetails');
 export const BookingWithBoundary = withBoundary(BookingScreen, 'Booking');
+export { SiteFilterNavigator };
 
 export function LandReviewsNavigator() {
   return (
@@ -52,19 +49,6 @@ export function LandReviewsNavigator() {
     >
       <ReviewsStack.Screen name="LandReviewsList" component={LandReviewsList} />
     </ReviewsStack.Navigator>
-  );
-}
-
-export function SiteFilterNavigator() {
-  return (
-    <FilterStack.Navigator
-      id="SiteFilter"
-      initialRouteName="SiteCalendar"
-      screenOptions={STACK_OPTIONS}
-    >
-      <FilterStack.Screen name="SiteCalendar" component={SiteCalendar} />
-      <FilterStack.Screen name="SiteGuestPicker" component={SiteGuestPicker} />
-    </FilterStack.Navigator>
   );
 }
 

@@ -4,6 +4,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { EmailFirstParams } from '@/auth/screens/EmailFirstLanding';
+import type { CheckoutData } from '@/store/BookingStore/Methods/bookingCheckoutInput';
 
 import type { WebViewScreenParams } from './modals/WebViewScreen';
 
@@ -171,11 +172,6 @@ export type LandReviewsParamList = {
   LandReviewsList: { initialIndex?: number } | undefined;
 };
 
-export type SiteFilterParamList = {
-  SiteCalendar: undefined;
-  SiteGuestPicker: undefined;
-};
-
 export type LandParamList = {
   Land: LandRouteParams | undefined;
   LandMap: { initialMode?: 'land' | 'sites'; initialSiteId?: string } | undefined;
@@ -184,10 +180,50 @@ export type LandParamList = {
   LandOverview: undefined;
   SiteFilter: NavigatorScreenParams<SiteFilterParamList> | undefined;
   LandReviews: NavigatorScreenParams<LandReviewsParamList> | undefined;
-  SiteDetails: StandInParams;
+  SiteDetails: SiteDetailsParams;
   Booking: undefined;
   PhotoCollage: undefined;
   FullScreenCarousel: undefined;
+};
+
+/** The land's dates and guests, a modal stack over the land. */
+export type SiteFilterParamList = {
+  SiteCalendar: undefined;
+  SiteGuestPicker: undefined;
+};
+
+/** The site-details stack: a site of the land, its page and the screens over it. */
+export type SiteDetailsParams = NavigatorScreenParams<SiteDetailsParamList> & {
+  landId?: string;
+  siteId?: string;
+  fromTrip?: boolean;
+};
+
+export type SiteDetailsParamList = {
+  Site: { fromTrip?: boolean } | undefined;
+  SiteDetailsOverview: undefined;
+  SiteReviews: NavigatorScreenParams<SiteReviewsParamList> | undefined;
+  SiteDetailsFilter: NavigatorScreenParams<SiteDetailsFilterParamList> | undefined;
+  SiteDetailsCarouselFullScreen: StandInParams;
+  SiteDetailsCollage: StandInParams;
+  BookingAuth: BookingAuthParams;
+};
+
+export type SiteReviewsParamList = {
+  SiteReviewsList: { initialIndex?: number } | undefined;
+};
+
+export type SiteDetailsFilterParamList = {
+  SiteDetailsCalendar: undefined;
+  SiteDetailsGuestPicker: undefined;
+};
+
+/** What the booking sign-in screen books once the guest is signed in. */
+export type BookingAuthParams = {
+  checkoutData: CheckoutData;
+  landMaskedId: string;
+  siteId?: string;
+  shouldClearStore?: boolean;
 };
 
 export type TripsParamList = {

@@ -272,8 +272,7 @@ export function ReviewTip({
                 onPress={() =>
                   navigation.navigate('SiteDetails', {
                     screen: 'Site',
-                    params: { siteId: tip.bookingSiteId, landId: maskedLandId },
-                    siteId: tip.bookingSiteId,
+                    siteId: tip.bookingSiteId ?? undefined,
                     landId: maskedLandId,
                   })
                 }

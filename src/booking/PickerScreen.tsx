@@ -1,0 +1,61 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import { Box, Button, Link, Screen } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+
+export interface PickerScreenProps {
+  /** The guest pickers scroll; the calendars scroll inside their month list. */
+  scrollable: boolean;
+  title: string;
+  /** Absent: an empty space stands where the Clear link would be. */
+  onClear?: () => void;
+  action: { title: string; onPress: () => void; loading?: boolean; disabled?: boolean };
+  testID: string;
+  children: ReactNode;
+}
+
+/** The large modal of a dates or guest screen: a back arrow, its body, Clear and one button. */
+export function PickerScreen({
+  scrollable,
+  title,
+  onClear,
+  action,
+  testID,
+  children,
+}: PickerScreenProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const common = {
+    size: 'large',
+    screenType: 'modal',
+    title,
+    testID,
+    leftAction: <Screen.Action icon="arrow-left" onPress={() => navigation.goBack()} />,
+    footer: (
+      <Screen.Footer>
+        {onClear ? (
+          <Link title={t('common.clear')} onPress={onClear} testID={`${testID}.clear`} />
+        ) : (
+          <Box width={40} />
+        )}
+        <Button
+          variant="secondary"
+          size="medium"
+          title={action.title}
+          loading={action.loading}
+          disabled={action.disabled}
+          onPress={action.onPress}
+          testID={`${testID}.save`}
+        />
+      </Screen.Footer>
+    ),
+  } as const;
+  return scrollable ? (
+    <Screen.ScrollableContainer {...common} bounces={false} animated>
+      {children}
+    </Screen.ScrollableContainer>
+  ) : (
+    <Screen.Container {...common}>{children}</Screen.Container>
+  );
+}

@@ -1,0 +1,125 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { featureFlagsFake } from '@/platform/feature-flags/fake';
+import { LandStore } from '@/store/LandStore';
+import { SearchStore } from '@/store/SearchStore/SearchStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { SiteCalendar } from './SiteCalendar';
+
+const mockNavigation = {
+  goBack: jest.fn(),
+  navigate: jest.fn(),
+  listeners: [] as (() => void)[],
+  addListener: jest.fn((_event: string, listener: () => void) => {
+    mockNavigation.listeners.push(listener);
+    return () => undefined;
+  }),
+};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const fetchSiteSearch = jest.fn(async () => undefined);
+const day = (n: number) => `2027-06-${String(n).padStart(2, '0')}`;
+const tap = (n: number) =>
+  fireEvent.press(screen.getByTestId(`dates.calendarList.item_2027-06.day_${day(n)}`));
+const button = () => screen.getByTestId('dates.save');
+const siteFilter = () => LandStore.getState().siteSearch.siteFilter;
+
+function open(adults: string) {
+  LandStore.setState((state) => ({
+    land: { ...state.land, maskedId: 'land-1', campsiteCount: 1 },
+    siteSearch: {
+      ...state.siteSearch,
+      fetchSiteSearch,
+      loading: false,
+      siteFilter: { adults, children: '0', pets: '0' },
+    },
+    landReservedDays: {
+      ...state.landReservedDays,
+      reservedDays: [{ date: day(20), campsiteIds: ['a'] }],
+      reservedDaysMap: { [day(20)]: ['a'] },
+    },
+  }));
+  renderWithProviders(<SiteCalendar />, { theme: true });
+  // The month list fills itself in batches on timers.
+  act(() => jest.runOnlyPendingTimers());
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2027, 5, 1, 9), doNotFake: ['queueMicrotask', 'nextTick'] });
+  jest.clearAllMocks();
+  mockNavigation.listeners = [];
+  featureFlagsFake.reset();
+  SearchStore.getState().filters.resetState();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('SiteCalendar, older variant', () => {
+  it('saves only a whole stay, into both filters, and then closes for a party of two', async () => {
+    open('2');
+    tap(5);
+    expect(button().props.accessibilityState?.disabled).toBe(true);
+    expect(siteFilter().arrive).toBeUndefined();
+    tap(8);
+    await act(async () => fireEvent.press(button()));
+    act(() => jest.runOnlyPendingTimers());
+    expect(siteFilter()).toMatchObject({ arrive: day(5), depart: day(8) });
+    expect(SearchStore.getState().filters).toMatchObject({
+      filters: expect.objectContaining({ arrive: day(5), depart: day(8) }),
+      filtersPendingApply: true,
+    });
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on to the guest picker for a lone adult', () => {
+    open('1');
+    tap(5);
+    tap(6);
+    fireEvent.press(button());
+    act(() => jest.runOnlyPendingTimers());
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('SiteGuestPicker');
+  });
+
+  it('clears the dates of both filters at once', () => {
+    open('2');
+    LandStore.getState().siteSearch.setSiteFilter({ arrive: day(3), depart: day(4) });
+    tap(5);
+    fireEvent.press(screen.getByText('Clear'));
+    expect([siteFilter().arrive, siteFilter().depart]).toEqual([undefined, undefined]);
+    expect(SearchStore.getState().filters.filtersPendingApply).toBe(true);
+  });
+});
+
+describe('SiteCalendar, newer variant', () => {
+  beforeEach(() => featureFlagsFake.setFlag('qb-refactor-unavailable-sites', true));
+
+  it('skips without writing, then writes every tap and searches on the departure', () => {
+    open('2');
+    expect(screen.getByText('Skip')).toBeTruthy();
+    tap(5);
+    expect([siteFilter().arrive, siteFilter().depart]).toEqual([day(5), undefined]);
+    expect(fetchSiteSearch).not.toHaveBeenCalled();
+    tap(7);
+    expect(siteFilter()).toMatchObject({ arrive: day(5), depart: day(7) });
+    expect(fetchSiteSearch).toHaveBeenCalledWith('land-1');
+  });
+
+  it('makes a lone arrival a one-night stay when the screen goes, without touching the search', () => {
+    open('2');
+    tap(5);
+    act(() => mockNavigation.listeners.forEach((listener) => listener()));
+    expect(siteFilter()).toMatchObject({ arrive: day(5), depart: day(6) });
+    expect(fetchSiteSearch).toHaveBeenCalledTimes(1);
+    expect(SearchStore.getState().filters.filters.arrive).toBeUndefined();
+  });
+
+  it('ignores a tap past the last possible departure', () => {
+    open('2');
+    tap(15);
+    tap(25);
+    expect([siteFilter().arrive, siteFilter().depart]).toEqual([day(15), undefined]);
+  });
+});

@@ -1,0 +1,113 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { LandStore } from '@/store/LandStore';
+import { siteEdge, sitesAnswer } from '@/store/LandStore/landStoreFixtures';
+import { SearchStore } from '@/store/SearchStore/SearchStore';
+import { SiteCalculatedPriceStore } from '@/store/SiteCalculatedPriceStore/SiteCalculatedPriceStore';
+import { SiteStore } from '@/store/SiteStore/SiteStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { SiteDetailsGuestPicker } from './SiteDetailsGuestPicker';
+import { SiteGuestPicker } from './SiteGuestPicker';
+
+const mockGoBack = jest.fn();
+const mockCloseModal = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack, getParent: () => ({ goBack: mockCloseModal }) }),
+}));
+
+const plus = (row: string) => within(screen.getByTestId(`guests.${row}`)).getByTestId('land.siteFilters.filterStepper.increase'); // prettier-ignore
+const minus = (row: string) => within(screen.getByTestId(`guests.${row}`)).getByTestId('land.siteFilters.filterStepper.decrease'); // prettier-ignore
+const isDisabled = (element: ReturnType<typeof plus>) =>
+  element.props.accessibilityState?.disabled === true;
+
+const siteFilter = () => LandStore.getState().siteSearch.siteFilter;
+const searchFilter = () => SearchStore.getState().filters.filters;
+
+function landWithSites(capacities: number[]) {
+  const edges = capacities.map((maxCapacity, i) => siteEdge(String(i + 1), {}, { maxCapacity }));
+  LandStore.setState((state) => ({
+    siteSearch: { ...state.siteSearch, data: sitesAnswer('1', edges), loading: false },
+  }));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  SearchStore.getState().filters.resetState();
+  LandStore.getState().siteSearch.setSiteFilter({
+    adults: '3', children: '0', pets: '0', amenities: ['wifi'], arrive: '2027-06-10', depart: '2027-06-12',
+  }); // prettier-ignore
+  void SearchStore.getState().filters.updateFilters({ amenities: ['fire'] });
+  landWithSites([2, 6]);
+});
+
+describe('SiteGuestPicker', () => {
+  it('writes the land’s party into the search filters as soon as it opens', () => {
+    renderWithProviders(<SiteGuestPicker />, { theme: true });
+    expect(searchFilter()).toMatchObject({ adults: '3', children: '0', pets: '0' });
+  });
+
+  it('bounds adults and children together by the largest site', () => {
+    renderWithProviders(<SiteGuestPicker />, { theme: true });
+    fireEvent.press(plus('adults'));
+    fireEvent.press(plus('children'));
+    fireEvent.press(plus('children'));
+    expect(siteFilter()).toMatchObject({ adults: '4', children: '2' });
+    expect(isDisabled(plus('children'))).toBe(true);
+    expect(isDisabled(plus('adults'))).toBe(true);
+    expect(screen.getByText('Booking for a larger group?')).toBeTruthy();
+  });
+
+  it('keeps the pets amenity of both filters in step with the pets count', () => {
+    renderWithProviders(<SiteGuestPicker />, { theme: true });
+    fireEvent.press(plus('pets'));
+    expect(siteFilter().amenities).toEqual(['wifi', 'pets']);
+    expect(searchFilter().amenities).toEqual(['fire', 'pets']);
+    fireEvent.press(minus('pets'));
+    expect(siteFilter().amenities).toEqual(['wifi']);
+    expect(searchFilter().amenities).toEqual(['fire']);
+  });
+
+  it('clears to one adult, keeps the dates, and its button only closes the modal', () => {
+    renderWithProviders(<SiteGuestPicker />, { theme: true });
+    fireEvent.press(plus('pets'));
+    fireEvent.press(screen.getByText('Clear'));
+    expect(siteFilter()).toMatchObject({
+      adults: '1',
+      children: '',
+      pets: '0',
+      arrive: '2027-06-10',
+    });
+    expect(siteFilter().amenities).toEqual(['wifi']);
+    fireEvent.press(screen.getByText('Save'));
+    expect(mockCloseModal).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SiteDetailsGuestPicker', () => {
+  beforeEach(() => {
+    SiteStore.setState({ loading: false, data: { land: { site: { id: '9', maxCapacity: null } } } as never }); // prettier-ignore
+    SiteCalculatedPriceStore.setState({ pricingInput: { adults: 2, children: 0, arrive: '2027-06-10', depart: '2027-06-12' } }); // prettier-ignore
+    LandStore.setState((state) => ({ land: { ...state.land, maskedId: 'land-1' } }));
+  });
+
+  it('writes nothing until Save; a site without a capacity takes one adult at most', () => {
+    const fetch = jest.spyOn(SiteCalculatedPriceStore.getState(), 'fetchCalculatedPrice');
+    renderWithProviders(<SiteDetailsGuestPicker />, { theme: true });
+    expect(isDisabled(plus('adults'))).toBe(true);
+    fireEvent.press(plus('children'));
+    expect(SiteCalculatedPriceStore.getState().pricingInput.children).toBe(0);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('saves a cleared party as one adult everywhere, keeping the dates', async () => {
+    renderWithProviders(<SiteDetailsGuestPicker />, { theme: true });
+    fireEvent.press(screen.getByText('Clear'));
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+    expect(SiteCalculatedPriceStore.getState().pricingInput).toMatchObject({ arrive: '2027-06-10', pets: 0 }); // prettier-ignore
+    expect(siteFilter()).toMatchObject({ adults: '1', children: '0', pets: '0' });
+    expect(searchFilter()).toMatchObject({ adults: '1', children: '0', pets: '0' });
+    expect(mockCloseModal).toHaveBeenCalledTimes(1);
+  });
+});
