@@ -18,7 +18,7 @@ const root = join(__dirname, '..');
 export const FIRST_SCREEN_MODULES = join(__dirname, 'results', 'firstScreenModules.json');
 const RUNS = 7;
 const APP_READY_ID = 'screen.Intro';
-const CHROMIUM_ARGS = [
+export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -90,7 +90,7 @@ async function timeLoad(browser: Browser, url: string, ready: string): Promise<L
   }
 }
 
-async function timeBlank(browser: Browser, url: string): Promise<number> {
+export async function timeBlank(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.route(url, (route) =>

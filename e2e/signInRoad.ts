@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { SEEDED_SESSIONS } from '../local-backend/src/data/sessions';
+
 // The email sign-in of the seeded camper, as a person takes it, shared by the roads that start
 // signed in.
 export const CAMPER = 'riley.camper@example.test';
@@ -37,4 +39,26 @@ export async function backgroundAndForeground(page: Page): Promise<void> {
     await page.evaluate(setVisibility(state));
     await page.waitForTimeout(200);
   }
+}
+
+/** The seeded camper's session and user copy, stored before the app starts: a signed-in start. */
+export function seededCamperScript(): string {
+  const session = SEEDED_SESSIONS.camper;
+  const token = {
+    'access-token': session.accessToken,
+    client: session.client,
+    expiry: session.expiry,
+    uid: session.uid,
+  };
+  const user = {
+    me: { __typename: 'AuthenticatedUser', email: session.uid, id: session.userId, role: 'camper' },
+  };
+  return `(() => {
+    localStorage.setItem('ov.secure:ov_token', ${JSON.stringify(JSON.stringify(token))});
+    localStorage.setItem('ov.async:cache-persist:CURRENT_USER', ${JSON.stringify(JSON.stringify(user))});
+  })();`;
+}
+
+export async function startSignedIn(page: Page): Promise<void> {
+  await page.addInitScript({ content: seededCamperScript() });
 }

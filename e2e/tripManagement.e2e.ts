@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { addDays } from '../local-backend/src/data/dates';
 import type { SeedBooking } from '../local-backend/src/data/types';
 import { appTest, keepScreenshot, startApp, type AppContext } from './harness';
-import { signedInAsSeededCamper } from './seededSession';
+import { startSignedIn } from './signInRoad';
 
 // The trip-management road: an instant-book trip gains a guest and new days and is cancelled;
 // a request-to-book trip asks its host for new days. Each uses a trip of its own.
@@ -78,7 +78,7 @@ async function pickDays(page: Page, [start, end]: [string, string]): Promise<voi
 appTest(
   'a camper adds a guest, moves and cancels an instant-book trip, and asks for new days on a request-to-book one',
   async ({ page, appUrl, backend }) => {
-    await signedInAsSeededCamper(page);
+    await startSignedIn(page);
     await page.goto(appUrl);
     await page.getByTestId('bottomNavigator.trips').waitFor(TIMEOUT);
 

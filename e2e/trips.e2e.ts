@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { appTest, keepScreenshot, startApp } from './harness';
-import { signedInAsSeededCamper } from './seededSession';
+import { startSignedIn } from './signInRoad';
 
 // The trips road in the browser: the Trips tab with its paged past trips, one trip's sheet and
 // modals, and the same trip read back from its stored copy once the network is gone.
@@ -21,7 +21,7 @@ async function closeModal(page: Page): Promise<void> {
 appTest(
   'a camper reads the trips, opens one with its rules and amenities, and again offline',
   async ({ page, appUrl }) => {
-    await signedInAsSeededCamper(page);
+    await startSignedIn(page);
     await page.goto(appUrl);
     await page.getByTestId('bottomNavigator.trips').waitFor(TIMEOUT);
     await page.getByTestId('bottomNavigator.trips').click();

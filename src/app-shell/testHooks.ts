@@ -2,10 +2,12 @@ import Env from '@/app-shell/core/env';
 import { testHooks } from '@/platform/test-hooks';
 
 import { navigationRef } from './navigation/navigationRef';
+import type { LandRouteParams, PublicLandWebViewParams } from './navigation/routes';
 
 /**
  * Roads end-to-end tests need before a screen offers them: `openWebView(url)` opens the app's
- * web-view modal on a page, as a feature screen does. Never in production builds.
+ * web-view modal on a page, as a feature screen does; `openLand(params)` opens a land as a
+ * search tile does, with the tile's photo and name. Never in production builds.
  */
 export function exposeTestHooks(): void {
   if (Env.QB_ENV === 'production') return;
@@ -15,6 +17,19 @@ export function exposeTestHooks(): void {
       screen: 'Modals',
       params: { screen: 'WebView', params: { url, showHeader: true } },
     });
+    return true;
+  });
+  testHooks.expose('openLand', (params: LandRouteParams) => {
+    if (typeof params?.landId !== 'string' || !navigationRef.isReady()) return false;
+    navigationRef.navigate('Camper', {
+      screen: 'LandDetails',
+      params: { screen: 'Land', params },
+    });
+    return true;
+  });
+  testHooks.expose('openPublicLand', (params: PublicLandWebViewParams) => {
+    if (typeof params?.url !== 'string' || !navigationRef.isReady()) return false;
+    navigationRef.navigate('Camper', { screen: 'PublicLandWebView', params });
     return true;
   });
 }

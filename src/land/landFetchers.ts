@@ -24,11 +24,12 @@ import type { SiteFilter } from './siteSearchTypes';
 const CAMPER = { clientName: 'CAMPER' } as const;
 const MASKED = LandIdTypeEnum.Masked;
 
-export function fetchLand(landId: string) {
+/** `fresh` asks the server again, past a cached answer (a retry after a failure). */
+export function fetchLand(landId: string, fresh = false) {
   return graphqlClient.query({
     query: LandDocument,
     variables: { landId, landIdType: MASKED },
-    fetchPolicy: 'cache-first',
+    fetchPolicy: fresh ? 'network-only' : 'cache-first',
     context: CAMPER,
   });
 }

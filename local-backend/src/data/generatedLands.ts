@@ -199,6 +199,10 @@ function buildSite(landId: number, index: number, next: () => number, today: str
   };
 }
 
+/** The last generated land: found by the search, gone from its own page. */
+export const WITHDRAWN_LAND_ID = FIRST_ID + GENERATED_LAND_COUNT - 1;
+export const WITHDRAWN_LAND_MASKED_ID = `land-${WITHDRAWN_LAND_ID}`;
+
 export function generatedLands(today: string): SeedLand[] {
   const next = random(20260615);
   return Array.from({ length: GENERATED_LAND_COUNT }, (_, i) => {
@@ -233,6 +237,7 @@ export function generatedLands(today: string): SeedLand[] {
       websiteUrl: null,
       sites,
       reviews: [],
+      ...(id === WITHDRAWN_LAND_ID ? { withdrawn: true } : {}),
     };
   });
 }

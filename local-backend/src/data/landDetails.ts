@@ -126,7 +126,10 @@ export const SITE_RULES: Readonly<Record<string, SeedSiteRules>> = {
   '101': { amenities: ['electricity-hookup', 'pets'], rules: ['No fireworks', 'Quiet after 10pm'] },
   '102': { checkInWeekdays: ['Fr', 'Sa'], amenities: ['electricity-hookup'] },
   '103': { advanceNoticeInHours: 48, amenities: ['pets'] },
-  '201': { amenities: ['pets'], rules: ['Leave no trace'] },
+  '201': {
+    amenities: ['pets'],
+    rules: ['Leave no trace', 'No generators after 9pm', 'Dogs on a leash near the barn'],
+  },
 };
 
 /** Reviews beyond the seed's three, so lists and searches have pages. */
@@ -146,5 +149,66 @@ export function extraReviews(landId: string, siteIds: string[]): SeedReview[] {
     createdAt: `2023-${String((i % 12) + 1).padStart(2, '0')}-0${(i % 9) + 1}T12:00:00Z`,
   }));
 }
+
+/** Reviews that carry photos: how many of the reviewed site's photos each shows. */
+export const REVIEW_PHOTO_COUNTS: Readonly<Record<string, number>> = {
+  '1001': 2,
+  '1002': 1,
+  '2001': 3,
+};
+
+/** The single-site land's one site with every block its page shows. */
+export interface SeedSiteAmenityBlocks {
+  core: [string, 'PRESENT' | 'ABSENT' | 'UNKNOWN'][];
+  other: [string, 'PRESENT' | 'ABSENT' | 'UNKNOWN'][];
+  rv: [string, 'PRESENT' | 'ABSENT' | 'UNKNOWN'][];
+  rvAccess: { present: string[]; absent: string[]; unknown: string[] };
+  extras: { slug: string; category: string; title: string; description: string; minor: number }[];
+}
+
+export const SITE_AMENITY_BLOCKS: Readonly<Record<string, SeedSiteAmenityBlocks>> = {
+  '201': {
+    core: [
+      ['toilet', 'PRESENT'],
+      ['fire', 'PRESENT'],
+      ['water', 'ABSENT'],
+      ['shower', 'UNKNOWN'],
+    ],
+    other: [
+      ['wifi', 'PRESENT'],
+      ['kitchen', 'PRESENT'],
+      ['laundry', 'ABSENT'],
+    ],
+    rv: [['generators', 'PRESENT']],
+    rvAccess: {
+      present: ['pull-in-site', 'surface-type-loose-gravel'],
+      absent: ['sewage-hookup'],
+      unknown: ['electricity-hookup'],
+    },
+    extras: [
+      {
+        slug: 'FIREWOOD_BUNDLE',
+        category: 'Goods',
+        title: 'Firewood bundle',
+        description: 'A night of dry oak, stacked by the fire ring.',
+        minor: 1500,
+      },
+      {
+        slug: 'EARLY_CHECK_IN',
+        category: 'Experience',
+        title: 'Early check-in',
+        description: 'Arrive from 11am when the cabin is ready.',
+        minor: 2500,
+      },
+      {
+        slug: 'EGGS',
+        category: 'Goods',
+        title: 'Farm eggs',
+        description: 'A dozen eggs from the hens next door.',
+        minor: 800,
+      },
+    ],
+  },
+};
 
 export const REVIEW_UPVOTES: Readonly<Record<string, number>> = { '1001': 9, '1102': 5 };

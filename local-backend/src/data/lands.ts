@@ -180,6 +180,11 @@ const LANDS: LandSpec[] = [
   },
 ];
 
+// Descriptions as hosts write them in the web editor: paragraphs and entities.
+const LAND_OVERVIEWS: Readonly<Record<number, string>> = {
+  1: '<p>Juniper Ridge Ranch sits on 120 acres near Bend &amp; the Deschutes River.</p><p>Our guests&#39; favourite: the &quot;sunset loop&quot; trail.<br />Nights get cold &lt;bring layers&gt;.</p>',
+};
+
 const REVIEW_TEXTS: [string, string, boolean][] = [
   ['Quiet and beautiful', 'Woke up to deer in the meadow. The host left firewood for us.', true],
   ['Great for families', 'Plenty of room for the kids to roam and a clean toilet block.', true],
@@ -254,7 +259,7 @@ export function seedLands(today: string): SeedLand[] {
       uuid: `0000000${spec.id}-land-4000-8000-00000000000${spec.id}`,
       name: spec.name,
       kind: spec.kind,
-      overview: `${spec.name} near ${spec.city}.`,
+      overview: LAND_OVERVIEWS[spec.id] ?? `${spec.name} near ${spec.city}.`,
       cityName: spec.city,
       countyName: spec.county,
       stateName: spec.state,

@@ -112,6 +112,8 @@ export interface SeedLand {
   discountPercent?: number;
   /** The price service answers this land with a zero price (as for a price it cannot make). */
   answeredWithoutPrice?: boolean;
+  /** Still listed by the search, but its page is gone (the land query answers null). */
+  withdrawn?: boolean;
 }
 
 export type BookingStatus = 'CONFIRMED' | 'PENDING_REQUEST' | 'CANCELED' | 'DECLINED_REQUEST';

@@ -3,6 +3,7 @@ import {
   LAND_HIGHLIGHTS,
   LAND_NEARBY_PLACES,
   LAND_POIS,
+  REVIEW_PHOTO_COUNTS,
   REVIEW_UPVOTES,
 } from '../data/landDetails';
 import type { SeedLand, SeedPhoto, SeedReview, SeedSite, SeedUser } from '../data/types';
@@ -199,7 +200,16 @@ function reviewRecord(context: GraphqlContext, land: SeedLand, review: SeedRevie
       groupType: [],
     },
     author: reviewAuthor(context, author),
-    photos: [],
+    photos: (site?.photos ?? []).slice(0, REVIEW_PHOTO_COUNTS[review.id] ?? 0).map((photo) => ({
+      id: `${review.id}-${photo.id}`,
+      author: author ? shortName(author) : null,
+      url: () => imageUrl(context, photo.path),
+      filename: photo.path.slice(photo.path.lastIndexOf('/') + 1),
+      description: '',
+      createdAt: review.createdAt,
+      height: photo.height,
+      width: photo.width,
+    })),
     // Every third review carries the host's reply.
     comment:
       index % 3 === 0 && host

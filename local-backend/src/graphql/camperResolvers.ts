@@ -13,6 +13,7 @@ import {
   siteReviews,
   SITE_PHOTO_PAGE,
 } from './camperLandDetails';
+import { SITE_AMENITY_BLOCKS } from '../data/landDetails';
 import { siteEdgeOf, siteRules, stayOf, stayPrices } from './camperStays';
 import type { Args, GraphqlContext } from './context';
 import { nearbyLandsOf } from './reviews/reviewsResolvers';
@@ -51,6 +52,46 @@ function amenity(slug: string, state: 'PRESENT' | 'ABSENT' | 'UNKNOWN') {
     state,
     slug,
     subFeatures: [],
+  };
+}
+
+type AmenityState = 'PRESENT' | 'ABSENT' | 'UNKNOWN';
+const amenities = (list: [string, AmenityState][]) =>
+  list.map(([slug, state]) => amenity(slug, state));
+
+/** The blocks of a site that has a full table: every amenity kind, RV access and extras. */
+function amenityBlocks(land: SeedLand, site: SeedSite) {
+  const blocks = SITE_AMENITY_BLOCKS[site.id];
+  if (!blocks) return {};
+  return {
+    amenities: (args: Args) =>
+      args.amenityType === 'CORE' || args.amenityType === 'SITE'
+        ? amenities(blocks.core)
+        : args.amenityType === 'OTHER'
+          ? amenities(blocks.other)
+          : args.amenityType === 'RV'
+            ? amenities(blocks.rv)
+            : [],
+    rvDetails: {
+      rvAccessInfo: {
+        title: 'RV access',
+        presentItems: blocks.rvAccess.present.map((slug) => amenity(slug, 'PRESENT')),
+        absentItems: blocks.rvAccess.absent.map((slug) => amenity(slug, 'ABSENT')),
+        unknownItems: blocks.rvAccess.unknown.map((slug) => amenity(slug, 'UNKNOWN')),
+      },
+    },
+    extras: blocks.extras.map((extra) => ({
+      slug: extra.slug,
+      category: extra.category,
+      title: extra.title,
+      iconName: extra.slug.toLowerCase(),
+      description: extra.description,
+      price: {
+        format: `${land.currency.symbol}${extra.minor / 100}`,
+        symbol: land.currency.symbol,
+        minorAmount: extra.minor,
+      },
+    })),
   };
 }
 
@@ -160,6 +201,7 @@ function siteRecord(context: GraphqlContext, land: SeedLand, site: SeedSite) {
     photos: (args: Args) => photoConnection(context, land, photos, args, SITE_PHOTO_PAGE),
     contributedTips: (args: Args) => siteReviews(context, land, site, args),
     calculatedPrice: (args: Args) => stayPrices(site, stayOf(args.pricingInput), land.currency),
+    ...amenityBlocks(land, site),
   };
 }
 
@@ -197,7 +239,7 @@ function landRecord(context: GraphqlContext, land: SeedLand) {
       avatarUrl: imageUrl(context, `/images/user-${host.id}.svg`),
       isStarHost: host.isStarHost,
       responseRate: 98,
-      responseTime: 'within an hour',
+      responseTime: '1',
     },
     overview: land.overview,
     campsiteCount: land.sites.length,
@@ -266,7 +308,7 @@ export function camperRoot(context: GraphqlContext) {
   return {
     land: (args: Args) => {
       const land = findLandBy(context, args.landId, args.landIdType);
-      return land ? landRecord(context, land) : null;
+      return land && !land.withdrawn ? landRecord(context, land) : null;
     },
   };
 }

@@ -1,6 +1,7 @@
 import { Router, sendHtml } from '../router';
 import { addAlertPages } from '../pages/alertPages';
 import { addCheckoutPages } from '../pages/checkoutPages';
+import { addLandPages } from '../pages/landPages';
 import { pageMessageTestPage } from '../pages/pageMessageTestPage';
 import { placeholderPage } from '../pages/placeholderPage';
 import { addTripPages } from '../pages/tripPages';
@@ -32,5 +33,6 @@ export function createWebHostRouter(world: Seed): Router {
   addCheckoutPages(router, world);
   addHostPages(router, world);
   addAlertPages(router, world);
+  addLandPages(router, world);
   return router;
 }

@@ -7,7 +7,8 @@ import { ScreenErrorBoundary } from '@/app-shell/errorBoundaries/ScreenErrorBoun
 import { OfflineBanner } from '@/app-shell/offline/OfflineBanner';
 import { ImpersonationBanner } from '@/auth/impersonation/ImpersonationBanner';
 import { LayersBottomSheet } from '@/components/Map/LayersBottomSheet';
-import { LandNavigator, PublicLandWebView } from '@/land/leastFormScreens';
+import { LandNavigator } from '@/land/LandNavigator';
+import PublicLandWebView from '@/land/public/PublicLandWebView';
 import { MessageDetailsScreen } from '@/messaging/conversation/MessageDetailsScreen';
 import { keyboard } from '@/platform/keyboard';
 import { ContactSupport } from '@/profile/support/ContactSupport';

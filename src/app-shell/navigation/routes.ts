@@ -26,10 +26,17 @@ export type RootStackParamList = {
   ImpersonationHandoff: { token?: string } | undefined;
 };
 
+/** A public land's page on the web host; callers may add fields the screen does not read. */
+export interface PublicLandWebViewParams {
+  url: string;
+  arrive?: string;
+  depart?: string;
+}
+
 export type CamperParamList = {
   Tab: NavigatorScreenParams<BottomTabCamperParamList> | undefined;
   LandDetails: NavigatorScreenParams<LandParamList> | undefined;
-  PublicLandWebView: StandInParams;
+  PublicLandWebView: PublicLandWebViewParams;
   SavedListMap: { savedListId: string };
   ContactSupport: StandInParams;
   Profile: StandInParams;
@@ -186,18 +193,33 @@ export type BottomTabHostParamList = {
   MeTab: NavigatorScreenParams<MeParamList> | undefined;
 };
 
+/** The params of the land screen; the opener may know the land's photo and name already. */
+export interface LandRouteParams {
+  landId?: string;
+  arrive?: string;
+  arrival?: string;
+  depart?: string;
+  departure?: string;
+  prefillPhoto?: { url: string; uuid?: string };
+  prefillName?: string;
+}
+
+export type LandReviewsParamList = {
+  LandReviewsList: { initialIndex?: number } | undefined;
+};
+
 export type LandParamList = {
-  Land: StandInParams;
-  LandMap: StandInParams;
-  LandCarouselFullScreen: StandInParams;
-  LandCollage: StandInParams;
-  LandOverview: StandInParams;
+  Land: LandRouteParams | undefined;
+  LandMap: { initialMode?: 'land' | 'sites'; initialSiteId?: string } | undefined;
+  LandCarouselFullScreen: undefined;
+  LandCollage: undefined;
+  LandOverview: undefined;
   SiteFilter: NavigatorScreenParams<SiteFilterParamList> | undefined;
-  LandReviews: StandInParams;
+  LandReviews: NavigatorScreenParams<LandReviewsParamList> | undefined;
   SiteDetails: SiteDetailsParams;
-  Booking: StandInParams;
-  PhotoCollage: StandInParams;
-  FullScreenCarousel: StandInParams;
+  Booking: undefined;
+  PhotoCollage: undefined;
+  FullScreenCarousel: undefined;
 };
 
 /** The land's dates and guests, a modal stack over the land. */

@@ -1,4 +1,5 @@
 import { EN_US_BOOKING } from './enUSBooking';
+import { EN_US_LAND } from './enUSLand';
 import { EN_US_PROFILE } from './enUSProfile';
 import { EN_US_REVIEWS } from './enUSReviews';
 import { EN_US_SEARCH } from './enUSSearch';
@@ -503,6 +504,7 @@ export const EN_US: Readonly<Record<string, string>> = {
   ...EN_US_PROFILE,
   ...EN_US_SEARCH,
   ...EN_US_SEARCH_FILTERS,
+  ...EN_US_LAND,
   ...EN_US_BOOKING,
   ...EN_US_REVIEWS,
 

@@ -6,7 +6,7 @@ export type * from './types';
 export const share = {
   async share({ message, url, title }) {
     const nav = globalThis.navigator as (Navigator & { share?: Navigator['share'] }) | undefined;
-    if (!nav?.share) return { status: 'dismissed' };
+    if (!nav?.share) return { status: 'unsupported' };
     try {
       await nav.share({ text: message, url, title });
       return { status: 'shared', method: null };

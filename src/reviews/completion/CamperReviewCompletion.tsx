@@ -166,7 +166,7 @@ export function CamperReviewCompletion() {
     navigation.navigate('LandDetails', {
       screen: 'Land',
       params: {
-        landId: card.maskedId,
+        landId: card.maskedId ?? undefined,
         ...(card.photoUrl ? { prefillPhoto: { url: card.photoUrl } } : {}),
         prefillName: card.name,
       },

@@ -101,14 +101,22 @@ describe('setLandId', () => {
     expect(tags).toContainEqual({ store: 'LandStore', action: 'setLandId' });
   });
 
-  it('holds only the masked id for a null land and still runs the secondary loads', async () => {
+  it('counts a land that is gone as a failure, with no secondary loads', async () => {
     fetchers.fetchLand.mockResolvedValue(answerOf({ land: null }) as never);
     const store = initializeLandStore();
     await store.getState().setLandId('land-9');
-    expect(store.getState()).toMatchObject({ loading: false, land: { maskedId: 'land-9' } });
-    expect(store.getState().error).toBeUndefined();
+    expect(store.getState().loading).toBe(false);
+    expect(store.getState().error).toEqual(new Error('There is no land land-9'));
     expect(viewed()).toHaveLength(0);
-    expect(landIdsAsked('fetchLandPois')).toEqual(['land-9']);
+    expect(landIdsAsked('fetchLandPois')).toEqual([]);
+  });
+
+  it('goes back to loading when the land screen leaves, keeping the land', async () => {
+    fetchers.fetchLand.mockResolvedValue(answerOf(landAnswer('1')) as never);
+    const store = initializeLandStore();
+    await store.getState().setLandId('land-1');
+    store.getState().leaveLand();
+    expect(store.getState()).toMatchObject({ loading: true, land: { id: '1' } });
   });
 
   it('ends on the last land asked for, with only its secondary loads', async () => {

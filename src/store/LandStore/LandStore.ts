@@ -23,6 +23,8 @@ export function createLandStore(set: LandSet, get: LandGet): LandRootState {
     isUpvotedByMe: undefined,
     requestedLandId: undefined,
     setLandId: createSetLandId(set, get),
+    // A land screen that goes away leaves the store on its skeleton for the next one.
+    leaveLand: () => set({ loading: true }),
     setLandIsSaved: (maskedId, isSaved) => {
       if (get().land.maskedId !== maskedId) return;
       set((state) => ({ land: { ...state.land, isSaved } }));

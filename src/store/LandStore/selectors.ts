@@ -428,11 +428,32 @@ export const landReviewSearchSelector = (s: S) => ({
   sortOrder: s.landReview.sortOrder,
   searchResults: s.landReview.searchResults,
   searchLoading: s.landReview.searchLoading,
+  searchError: s.landReview.searchError,
   searchTotalCount: s.landReview.searchTotalCount,
   searchPageInfo: s.landReview.searchPageInfo,
 });
 
 export const landReviewSortSelector = (s: S) => ({ sortOrder: s.landReview.sortOrder });
+
+export const reviewSortPickerSelector = (s: S) => ({
+  sortOrder: s.landReview.sortOrder,
+  setSortOrder: s.landReview.setSortOrder,
+});
+
+export const reviewSearchActionsSelector = (s: S) => ({
+  setInputValue: s.landReview.setInputValue,
+  setSearchTerm: s.landReview.setSearchTerm,
+  clearSearch: s.landReview.clearSearch,
+  fetchSearchMore: s.landReview.fetchSearchMore,
+});
+
+export const landLoadActionsSelector = (s: S) => ({
+  setLandId: s.setLandId,
+  leaveLand: s.leaveLand,
+  setSiteFilter: s.siteSearch.setSiteFilter,
+});
+
+export const siteDatesSelector = (s: S) => ({ hasDates: hasDates(s) });
 
 export const LandPoisSelector = (s: S) => ({
   loadingPois: s.landPois.loading,

@@ -136,6 +136,8 @@ export interface LandReviewSlice {
   sortOrder: ReviewSortEnum;
   searchResults: ReviewSearchEdge[];
   searchLoading: boolean;
+  /** The last search request failed: its results are unknown, not empty. */
+  searchError: boolean;
   searchTotalCount: number | null;
   searchPageInfo: { hasNextPage: boolean; endCursor?: string | null } | null;
   fetchReviews(landId?: string | null): Promise<void>;
@@ -165,6 +167,8 @@ export interface LandRootState {
   /** The masked id last given to `setLandId`: answers of any other land are dropped. */
   requestedLandId?: string;
   setLandId(maskedId: string): Promise<void>;
+  /** Puts the store back on loading; nothing else changes. */
+  leaveLand(): void;
   setLandIsSaved(maskedId: string, isSaved: boolean): void;
   openHostRulesSheet(): void;
   closeHostRulesSheet(): void;

@@ -56,6 +56,8 @@ export function createSetLandId(set: LandSet, get: LandGet) {
     cancelQueued = undefined;
     const held = get().requestedLandId ?? get().land.maskedId;
     const otherLand = held !== maskedId;
+    // Asking again for a land that failed goes to the server: its cached answer is the failure.
+    const retry = !otherLand && get().error !== undefined;
 
     set((state) => ({
       loading: true,
@@ -73,13 +75,15 @@ export function createSetLandId(set: LandSet, get: LandGet) {
 
     const searchFilters = searchFiltersNow();
     try {
-      const answer = await fetchLand(maskedId);
+      const answer = await fetchLand(maskedId, retry);
       if (call !== latest) return;
       if (!answer.data) throw new Error(`The land answer for ${maskedId} carries no data`);
       const land = answer.data.land;
+      // A land that is gone (withdrawn, or never there) is a failure, not an empty page.
+      if (!land) throw new Error(`There is no land ${maskedId}`);
       set((state) => ({
         loading: answer.loading,
-        land: land ? { ...land, maskedId } : { maskedId },
+        land: { ...land, maskedId },
         siteSearch: { ...state.siteSearch, siteFilter: siteFilterFromSearch(searchFilters) },
       }));
     } catch (error) {

@@ -17,7 +17,7 @@ const PAGE_SIZE = 10;
 /** The search part that opening a land or leaving the search clears. */
 export function clearedReviewSearch(): Pick<
   LandReviewSlice,
-  'inputValue' | 'searchTerm' | 'searchResults' | 'searchPageInfo' | 'searchLoading'
+  'inputValue' | 'searchTerm' | 'searchResults' | 'searchPageInfo' | 'searchLoading' | 'searchError'
 > {
   return {
     inputValue: '',
@@ -25,6 +25,7 @@ export function clearedReviewSearch(): Pick<
     searchResults: [],
     searchPageInfo: null,
     searchLoading: false,
+    searchError: false,
   };
 }
 
@@ -77,7 +78,7 @@ export function createLandReviewStore(set: LandSet, get: LandGet): LandReviewSli
     const generation = search.startFirstPage();
     const { searchTerm, sortOrder } = slice();
     const landId = landIdOrOpen(get(), given);
-    update({ searchLoading: true });
+    update({ searchLoading: true, searchError: false });
     const stale = () =>
       !search.isCurrent(generation) || (landId ? isOtherLand(get(), landId) : false);
     try {
@@ -102,7 +103,7 @@ export function createLandReviewStore(set: LandSet, get: LandGet): LandReviewSli
       });
     } catch (error) {
       reportException(error);
-      if (!stale()) update({ searchLoading: false });
+      if (!stale()) update({ searchLoading: false, searchError: true });
     }
   };
 

@@ -1,0 +1,92 @@
+// A seeded multi-site land opened in the signed-in web build, from the tap that opens it (as a
+// search tile does) until its page shows its name, beside a blank page load in the same
+// browser. Runs alternate, each in a fresh context. Prints "name: number" lines.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { seededCamperScript } from '../e2e/signInRoad';
+import { serveStatic } from '../e2e/staticServer';
+import { startLocalBackend } from '../local-backend/src/server';
+import { chromiumPath, CHROMIUM_ARGS, timeBlank } from './coldStartBench';
+
+const root = join(__dirname, '..');
+const RUNS = 7;
+
+const middle = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
+
+async function timeLand(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  try {
+    await page.addInitScript({ content: seededCamperScript() });
+    await page.goto(url);
+    await page.getByTestId('bottomNavigator.trips').waitFor({ timeout: 30000 });
+    await page.waitForFunction(() => 'orvellaTest' in window, undefined, { timeout: 30000 });
+    const started = performance.now();
+    await page.evaluate(() =>
+      (window as unknown as { orvellaTest: { openLand(p: object): boolean } }).orvellaTest.openLand(
+        {
+          landId: 'land-1',
+          prefillName: 'Juniper Ridge Ranch',
+        },
+      ),
+    );
+    await page.getByTestId('land.title').filter({ visible: true }).waitFor({ timeout: 30000 });
+    return performance.now() - started;
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const dir = [join(root, 'dist', 'bench-web'), join(root, 'dist', 'web')].find((candidate) =>
+    existsSync(join(candidate, 'index.html')),
+  );
+  if (!dir) {
+    console.log('land page bench skipped: no web build');
+    return;
+  }
+  let backend;
+  try {
+    backend = await startLocalBackend();
+  } catch {
+    console.log('land page bench skipped: the local back end ports are taken');
+    return;
+  }
+  const site = await serveStatic(dir);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+    chromiumSandbox: process.getuid?.() !== 0,
+  });
+  try {
+    const blankUrl = `${site.url.replace(/\/$/, '')}/__blank`;
+    await timeLand(browser, site.url);
+    const land: number[] = [];
+    const blank: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      land.push(await timeLand(browser, site.url));
+      blank.push(await timeBlank(browser, blankUrl));
+    }
+    const landMs = middle(land);
+    const blankMs = middle(blank);
+    console.log(`land page open until ready (ms): ${landMs.toFixed(0)}`);
+    console.log(`land page blank page load (ms): ${blankMs.toFixed(0)}`);
+    console.log(`land page open / blank page load: ${(landMs / blankMs).toFixed(2)}`);
+  } finally {
+    await browser.close();
+    await site.stop();
+    await backend.stop();
+  }
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}

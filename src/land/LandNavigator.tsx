@@ -1,0 +1,92 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { ScreenErrorBoundary } from '@/app-shell/errorBoundaries/ScreenErrorBoundary';
+import type { LandParamList, LandReviewsParamList } from '@/app-shell/navigation/routes';
+import { BookingScreen } from '@/booking/BookingScreen';
+import { SiteFilterNavigator } from '@/booking/dates/SiteFilterNavigator';
+import { titledScreen } from '@/design-system/TitledScreen';
+
+import { AnimatedContextProvider } from './animation/AnimatedContext';
+import { SiteDetailsNavigator } from './bookingSlots';
+import { LandOverview, LandReviewsList } from './modals';
+import { Land } from './screen/Land';
+
+const Stack = createNativeStackNavigator<LandParamList>();
+const ReviewsStack = createNativeStackNavigator<LandReviewsParamList>();
+
+const STACK_OPTIONS = { headerShown: false, animationDuration: 350 } as const;
+
+// Stand-in: the map and photo screens until the maps-and-photos work builds them.
+const LandMap = titledScreen('LandMap');
+const LandCarouselFullScreen = titledScreen('LandCarouselFullScreen');
+const LandCollage = titledScreen('LandCollage');
+const PhotoCollage = titledScreen('PhotoCollage');
+const FullScreenCarousel = titledScreen('FullScreenCarousel');
+
+function withBoundary(Screen: ComponentType, screenName: string) {
+  function WithBoundary() {
+    return (
+      <ScreenErrorBoundary screenName={screenName}>
+        <Screen />
+      </ScreenErrorBoundary>
+    );
+  }
+  WithBoundary.displayName = `${screenName}WithBoundary`;
+  return WithBoundary;
+}
+
+export const SiteDetailsWithBoundary = withBoundary(SiteDetailsNavigator, 'SiteDetails');
+export const BookingWithBoundary = withBoundary(BookingScreen, 'Booking');
+export { SiteFilterNavigator };
+
+export function LandReviewsNavigator() {
+  return (
+    <ReviewsStack.Navigator
+      id="LandReviews"
+      initialRouteName="LandReviewsList"
+      screenOptions={STACK_OPTIONS}
+    >
+      <ReviewsStack.Screen name="LandReviewsList" component={LandReviewsList} />
+    </ReviewsStack.Navigator>
+  );
+}
+
+function isFromTrip(params: object | undefined): boolean {
+  return !!params && 'fromTrip' in params && params.fromTrip === true;
+}
+
+/** The stack of one open land, all of it inside one land animation context. */
+export function LandNavigator() {
+  return (
+    <AnimatedContextProvider>
+      <Stack.Navigator id="Land" initialRouteName="Land" screenOptions={STACK_OPTIONS}>
+        <Stack.Screen name="Land" component={Land} />
+        <Stack.Screen name="LandMap" component={LandMap} />
+        <Stack.Screen
+          name="LandCarouselFullScreen"
+          component={LandCarouselFullScreen}
+          options={{ presentation: 'transparentModal', headerTransparent: true }}
+        />
+        <Stack.Screen name="LandCollage" component={LandCollage} />
+        <Stack.Group screenOptions={{ presentation: 'modal' }}>
+          <Stack.Screen name="LandOverview" component={LandOverview} />
+          <Stack.Screen name="SiteFilter" component={SiteFilterNavigator} />
+        </Stack.Group>
+        <Stack.Screen name="LandReviews" component={LandReviewsNavigator} />
+        <Stack.Screen
+          name="SiteDetails"
+          component={SiteDetailsWithBoundary}
+          options={({ route }) =>
+            isFromTrip(route.params)
+              ? { presentation: 'fullScreenModal', animation: 'slide_from_bottom' }
+              : {}
+          }
+        />
+        <Stack.Screen name="Booking" component={BookingWithBoundary} />
+        <Stack.Screen name="PhotoCollage" component={PhotoCollage} />
+        <Stack.Screen name="FullScreenCarousel" component={FullScreenCarousel} />
+      </Stack.Navigator>
+    </AnimatedContextProvider>
+  );
+}

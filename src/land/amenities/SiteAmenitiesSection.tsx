@@ -1,0 +1,250 @@
+import { useMemo, type ReactNode } from 'react';
+import { useShallow } from 'zustand/react/shallow';
+
+import {
+  getAccessAmenities,
+  getCampgroundSettings,
+  getCampsitesConfigurations,
+  campgroundSettingsLocalizationConfig,
+} from '@/booking/campgroundSettings';
+import { FeatureItem } from '@/design-system/shared/components/Feature';
+import { PartialCollapsible } from '@/design-system/shared/components/Collapsible';
+import { Icon as StyleSystemIcon } from '@/design-system/style-system';
+import { Box, Divider, Text } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+import { CancellationPolicySheetStore } from '@/store/CancellationPolicySheetStore/CancellationPolicySheetStore';
+import {
+  ExtrasSheetSelector,
+  HostRulesSheetSelector,
+  LandSingleSiteSelector,
+  LandStore,
+} from '@/store/LandStore';
+
+import {
+  accommodationRow,
+  rigSuitabilityRows,
+  whatToExpectAmenityRows,
+  type FeatureRow,
+} from './amenityRows';
+import { Extras } from './Extras';
+
+function Rows({ rows, visible }: { rows: FeatureRow[]; visible: number }) {
+  const { t } = useTranslation();
+  return (
+    <PartialCollapsible
+      visibleItems={visible}
+      openButtonText={t('landPage.site.showMore')}
+      closeButtonText={t('landPage.site.showLess')}
+    >
+      {rows.map((row) => (
+        <FeatureItem
+          key={row.key}
+          iconName={row.iconName}
+          title={row.title}
+          description={row.description}
+          state={row.state}
+        />
+      ))}
+    </PartialCollapsible>
+  );
+}
+
+function useSite() {
+  return LandStore(useShallow(LandSingleSiteSelector));
+}
+
+function RvDetails() {
+  const { t } = useTranslation();
+  const { site } = useSite();
+  const rows = useMemo(() => (site ? rigSuitabilityRows(site) : []), [site]);
+  return (
+    <Box testID="land.rvDetails">
+      <Text variant="headingL" mb={16}>
+        {t('landPage.site.features.rvDetails')}
+      </Text>
+      <Rows rows={rows} visible={4} />
+    </Box>
+  );
+}
+
+function WhatToExpect() {
+  const { t } = useTranslation();
+  const { site, campsiteCount } = useSite();
+  const rows = useMemo(() => {
+    if (!site) return [];
+    const access: FeatureRow[] = site.campsitesConfiguration
+      ? getAccessAmenities(site.campsitesConfiguration, site.accessDetails, t)
+          .filter((row) => row.visible)
+          .map((row) => ({
+            key: row.slug,
+            iconName: row.iconName,
+            title: row.name,
+            description: row.description,
+            state: row.state,
+          }))
+      : [];
+    const accommodation = accommodationRow(
+      site.accommodationKeys ?? [],
+      site.accommodationType,
+      campsiteCount ?? 1,
+      t,
+    );
+    const capacity = t('landPage.site.whatToExpect.maxCapacity', { count: site.maxCapacity ?? 0 });
+    return [
+      ...access,
+      {
+        key: 'accommodation',
+        ...accommodation,
+        description: t(
+          site.isDispersed
+            ? 'landPage.site.whatToExpect.accommodationDispersed'
+            : 'landPage.site.whatToExpect.accommodationDesignated',
+        ),
+      },
+      {
+        key: 'capacity',
+        iconName: 'person',
+        title: site.isDispersed
+          ? `${capacity} ${t('landPage.site.whatToExpect.maxCapacityDispersed')}`
+          : capacity,
+      },
+      ...whatToExpectAmenityRows(site.coreAmenities, site.otherAmenities),
+    ];
+  }, [site, campsiteCount, t]);
+  if (!site) return null;
+  return (
+    <Box testID="land.whatToExpect">
+      <Text variant="titleL" mb={16}>
+        {t('landPage.site.whatToExpect.title')}
+      </Text>
+      <Rows rows={rows} visible={6} />
+    </Box>
+  );
+}
+
+function GettingThere() {
+  const { t } = useTranslation();
+  const { site } = useSite();
+  const openPolicy = CancellationPolicySheetStore((s) => s.openSheet);
+  if (!site?.campgroundSetting || !site.campsitesConfiguration) return null;
+  const settings = getCampgroundSettings(site.campgroundSetting, t).filter((row) => row.visible);
+  const onlyShortWalks = (site.accessDetails ?? []).every((detail) => detail.slug === 'SHORT_WALK');
+  const configuration = getCampsitesConfigurations(site.campsitesConfiguration, t).filter(
+    (row) => row.visible && (row.slug !== 'accessType' || onlyShortWalks),
+  );
+  const policy = site.campgroundSetting.cancelPolicy;
+  return (
+    <Box testID="land.gettingThere">
+      <Text variant="titleL" mb={16}>
+        {t('landPage.site.gettingThere.title')}
+      </Text>
+      {settings.map((row) => (
+        <Box key={row.type} flexDirection="row" flexWrap="wrap" mb={8}>
+          <Text variant="headingS">{`${t(campgroundSettingsLocalizationConfig[row.type])}: `}</Text>
+          {row.type === 'cancelPolicy' && policy ? (
+            <Text
+              variant="paragraphM"
+              style={{ textDecorationLine: 'underline' }}
+              onPress={() => openPolicy(policy)}
+            >
+              {row.text}
+            </Text>
+          ) : (
+            <Text variant="paragraphM">{row.text}</Text>
+          )}
+        </Box>
+      ))}
+      {configuration.map((row) => (
+        <FeatureItem
+          key={row.slug}
+          iconName={row.iconName}
+          title={row.name}
+          description={row.description}
+          state={row.state}
+        />
+      ))}
+    </Box>
+  );
+}
+
+function DuringYourTrip() {
+  const { t } = useTranslation();
+  const { site } = useSite();
+  const { openSheet } = LandStore(useShallow(HostRulesSheetSelector));
+  if (!site) return null;
+  const hasRules = (site.customRules?.length ?? 0) > 0;
+  return (
+    <Box testID="land.duringYourTrip">
+      <Text variant="titleL" mb={16}>
+        {t('landPage.site.duringYourTrip.title')}
+      </Text>
+      {hasRules ? (
+        <Box flexDirection="row" alignItems="center" mb={16}>
+          <StyleSystemIcon name="misc-journal" size={32} />
+          <Text variant="titleS" ml={12}>
+            {t('landPage.site.duringYourTrip.items.hostRules.nonLinkText')}
+            <Text
+              variant="titleS"
+              style={{ textDecorationLine: 'underline' }}
+              onPress={openSheet}
+              testID="land.hostRules"
+            >
+              {t('landPage.site.duringYourTrip.items.hostRules.linkText')}
+            </Text>
+          </Text>
+        </Box>
+      ) : null}
+      <FeatureItem
+        iconName="wild-flowers"
+        title={t('landPage.site.duringYourTrip.items.leaveItBetter.title')}
+        centerIcon
+      />
+      <FeatureItem
+        iconName="heart-fill"
+        title={t('landPage.site.duringYourTrip.items.inclusionPolicy.title')}
+        description={t('landPage.site.duringYourTrip.items.inclusionPolicy.description')}
+        showFullDescription
+      />
+    </Box>
+  );
+}
+
+function Block({ children }: { children: ReactNode }) {
+  return (
+    <>
+      <Divider my={32} />
+      {children}
+    </>
+  );
+}
+
+/** What the one site of a single-site land offers, block by block. */
+export function SiteAmenitiesSection() {
+  const { site } = useSite();
+  const { openSheet } = LandStore(useShallow(ExtrasSheetSelector));
+  const hasRig = Boolean(site?.rvDetails?.rvAccessInfo) || Array.isArray(site?.rvAmenities);
+  const extras = site?.extras ?? [];
+  return (
+    <Box testID="land.siteAmenities">
+      {hasRig ? (
+        <Block>
+          <RvDetails />
+        </Block>
+      ) : null}
+      <Block>
+        <WhatToExpect />
+      </Block>
+      <Block>
+        <GettingThere />
+      </Block>
+      <Block>
+        <DuringYourTrip />
+      </Block>
+      {extras.length > 0 ? (
+        <Block>
+          <Extras extras={extras} onShowAll={openSheet} />
+        </Block>
+      ) : null}
+    </Box>
+  );
+}

@@ -1,0 +1,133 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { useMemo, useRef, useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Pressable,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+import { useShallow } from 'zustand/react/shallow';
+
+import type { LandParamList } from '@/app-shell/navigation/routes';
+import { Box, Text } from '@/design-system/tarpline';
+import { LandCarouselSelector, LandStore } from '@/store/LandStore';
+
+import { CAROUSEL_HEIGHT } from './carouselLayout';
+import { carouselPhotos, settlePage, type CarouselPhoto, type PagingState } from './carouselPhotos';
+
+export { CAROUSEL_HEIGHT };
+
+// Read once: pages have this fixed length, so none needs measuring.
+const WIDTH = Dimensions.get('window').width;
+
+const getItemLayout = (_: ArrayLike<CarouselPhoto> | null | undefined, index: number) => ({
+  length: WIDTH,
+  offset: WIDTH * index,
+  index,
+});
+
+/** The land's first photos, the opener's photo first, leading to the collage. */
+export function LandCarousel() {
+  const navigation = useNavigation<NativeStackNavigationProp<LandParamList>>();
+  const { params } = useRoute<RouteProp<LandParamList, 'Land'>>();
+  const prefill = params?.prefillPhoto;
+  const { photos, totalPhotos, currentIndex, setCurrentIndex, loading } = LandStore(
+    useShallow(LandCarouselSelector),
+  );
+  const shown = useMemo(() => carouselPhotos(photos, prefill), [photos, prefill]);
+  // Dragging belongs to one photo list: a new list starts undragged, on its first page.
+  const [draggedList, setDraggedList] = useState<unknown>(null);
+  const hasDragged = draggedList === photos;
+  const paging = useRef<PagingState & { list: unknown }>({
+    hasDragged: false,
+    lastPage: 0,
+    list: photos,
+  });
+  const pagingOfList = () => {
+    if (paging.current.list !== photos)
+      paging.current = { hasDragged: false, lastPage: 0, list: photos };
+    return paging.current;
+  };
+
+  const openCollage = () => navigation.navigate('PhotoCollage');
+
+  if (loading && shown.length === 0) return <Box width="100%" height={CAROUSEL_HEIGHT} />;
+
+  const onScrollBeginDrag = () => {
+    const state = pagingOfList();
+    if (state.hasDragged) return;
+    paging.current = { ...state, hasDragged: true };
+    setDraggedList(photos);
+  };
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const state = pagingOfList();
+    const settled = settlePage(state, event.nativeEvent.contentOffset.x, WIDTH, shown.length);
+    setCurrentIndex(settled.page);
+    if (settled.opensCollage) openCollage();
+    paging.current = { ...settled.next, list: photos };
+  };
+
+  return (
+    <Box height={CAROUSEL_HEIGHT} bg="brand2.200" testID="land.carousel">
+      {prefill?.url && !hasDragged ? (
+        <Pressable onPress={openCollage} style={{ position: 'absolute' }}>
+          <Image
+            source={{ uri: prefill.url }}
+            blurRadius={60}
+            contentFit="cover"
+            cachePolicy="disk"
+            allowDownscaling
+            style={{ width: WIDTH, height: CAROUSEL_HEIGHT }}
+          />
+        </Pressable>
+      ) : null}
+      {photos.length > 0 ? (
+        <Animated.View key={photos[0]?.uuid ?? 'carousel'} entering={FadeIn.duration(300)}>
+          <FlatList
+            data={shown}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            initialNumToRender={3}
+            maxToRenderPerBatch={3}
+            windowSize={5}
+            getItemLayout={getItemLayout}
+            keyExtractor={(photo) => photo.uuid ?? photo.url}
+            onScrollBeginDrag={onScrollBeginDrag}
+            onMomentumScrollEnd={onMomentumScrollEnd}
+            renderItem={({ item }) => (
+              <Pressable onPress={openCollage} testID="land.carousel.photo">
+                <Image
+                  source={{ uri: item.url }}
+                  contentFit="cover"
+                  cachePolicy="disk"
+                  recyclingKey={item.url}
+                  allowDownscaling
+                  style={{ width: WIDTH, height: CAROUSEL_HEIGHT }}
+                />
+              </Pressable>
+            )}
+          />
+          {totalPhotos > 0 ? (
+            <Box
+              position="absolute"
+              right={12}
+              bottom={12}
+              p={4}
+              borderRadius={4}
+              style={{ backgroundColor: 'rgba(0, 0, 0, 0.5)' }}
+            >
+              <Text variant="paragraphS" color="text.onSurface.dark" testID="land.carousel.counter">
+                {`${currentIndex + 1} / ${totalPhotos}`}
+              </Text>
+            </Box>
+          ) : null}
+        </Animated.View>
+      ) : null}
+    </Box>
+  );
+}

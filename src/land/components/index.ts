@@ -1,0 +1,17 @@
+// The land page's building blocks, as the land screen and the site screens take them.
+export { Breadcrumbs, Reviews } from '../overview/ReviewsSummary';
+export { LandConfigurationSummary } from '../overview/LandConfigurationSummary';
+export { ModalHeader } from '@/app-shell/navigation/chrome';
+export { LandHeader } from '../header/LandHeader';
+export { AnimatedContextProvider, useAnimatedContext } from '../animation/AnimatedContext';
+export { LandCarousel } from '../carousel/LandCarousel';
+export { OverviewHostSection } from '../overview/OverviewHostSection';
+export { LocationMapCard as LandMap } from '../host/LocationMapCard';
+export { ReviewsSection, ReviewsListHeader } from '../reviews/ReviewsSection';
+export { ReviewTip } from '../reviews/ReviewTip';
+export { ContactHostSection } from '../host/ContactHostSection';
+export { ThingsNearby } from '../host/ThingsNearby';
+export { SiteAmenitiesSection } from '../amenities/SiteAmenitiesSection';
+export { LandError } from '../skeleton/LandError';
+export { HostRulesSheet } from '../amenities/HostRulesSheet';
+export { ExtrasSheet } from '../amenities/ExtrasSheet';

@@ -1,0 +1,141 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useShallow } from 'zustand/react/shallow';
+
+import { generateArriveDepartText } from '@/app-shell/core/dateHelpers';
+import type { LandParamList } from '@/app-shell/navigation/routes';
+import { RestrictionReasonText } from '@/booking/RestrictionReasonText';
+import { shouldFetchSiteSearch } from '@/booking/siteList/shouldFetchSiteSearch';
+import { getRoundedCost } from '@/design-system/shared/priceDisplayRules';
+import { Box, Link, Text } from '@/design-system/tarpline';
+import { Pricing } from '@/search/tiles/Pricing';
+import { useTranslation } from '@/i18n/useTranslation';
+import {
+  ConsolidatedSiteFooterSelector,
+  LandStore,
+  SiteSearchScreenSelector,
+} from '@/store/LandStore';
+
+import { BookingContent } from './BookingContent';
+
+export const SITE_DETAILS_FOOTER_HEIGHT = 80;
+
+/** The single-site land's bar: price, dates, guests and the booking control. */
+export function ConsolidatedSiteFooter() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<LandParamList>>();
+  const { bottom } = useSafeAreaInsets();
+  const footer = LandStore(useShallow(ConsolidatedSiteFooterSelector));
+  if ('error' in footer || !footer.siteEdge || !footer.site) return null;
+  const { siteEdge, site, arrive, depart, guestCount, forceTotalPrice, openPriceBreakdownSheet } =
+    footer;
+  const hasDates = Boolean(arrive && depart);
+  const reason = siteEdge.bookingRestrictionReason;
+  const openFilter = (screen: 'SiteCalendar' | 'SiteGuestPicker') =>
+    navigation.navigate('SiteFilter', { screen });
+  return (
+    <Box
+      borderTopWidth={1}
+      borderTopColor="brand4.520"
+      bg="mono.white"
+      px={16}
+      pb={bottom}
+      testID="land.siteFooter"
+    >
+      {hasDates && reason === 'NONE' && siteEdge.isAvailable === false ? (
+        <Text variant="paragraphS" numberOfLines={2} mt={8}>
+          {t('landPage.sites.unavailable')}
+        </Text>
+      ) : null}
+      {hasDates && reason && reason !== 'NONE' ? (
+        <Box mt={8}>
+          <RestrictionReasonText
+            bookingRestrictionReason={reason}
+            minNights={siteEdge.minNights}
+            maxNights={site.maxNights}
+            checkInWeekdays={siteEdge.checkInWeekdays}
+            checkOutWeekdays={siteEdge.checkOutWeekdays}
+            advanceNoticeInHours={siteEdge.advanceNoticeInHours}
+          />
+        </Box>
+      ) : null}
+      <Box
+        height={SITE_DETAILS_FOOTER_HEIGHT}
+        flexDirection="row"
+        alignItems="center"
+        justifyContent="space-between"
+      >
+        <Box flexShrink={1}>
+          <Pricing
+            hasDates={hasDates}
+            isPriceDiscount={siteEdge.isPriceDiscount}
+            pricePerNight={siteEdge.pricePerNight}
+            pricePerNightBase={siteEdge.pricePerNightBase}
+            totalPricePerNight={siteEdge.totalPricePerNight}
+            totalListPricePerNight={siteEdge.totalListPricePerNight}
+            forceTotalPrice={forceTotalPrice}
+            onPress={() => site.id && openPriceBreakdownSheet(site.id)}
+          />
+          {hasDates ? (
+            <Text variant="paragraphS">
+              {t('priceBreakdown.totalTaxesFees', { total: getRoundedCost(siteEdge.totalPrice) })}
+            </Text>
+          ) : null}
+          <Box flexDirection="row" alignItems="center">
+            {hasDates ? (
+              <>
+                <Link
+                  size="small"
+                  title={generateArriveDepartText(arrive ?? '', depart ?? undefined)}
+                  onPress={() => openFilter('SiteCalendar')}
+                />
+                <Text variant="paragraphS" mx={4}>
+                  ·
+                </Text>
+              </>
+            ) : null}
+            <Link
+              size="small"
+              title={t('landPage.headerAndFooter.dateAndGuestFooter.guestCount', {
+                count: guestCount,
+              })}
+              onPress={() => openFilter('SiteGuestPicker')}
+              testID="footer.guests"
+            />
+          </Box>
+        </Box>
+        <BookingContent />
+      </Box>
+    </Box>
+  );
+}
+
+/** Keeps the land's site search fresh while the bar shows, and hides the bar while it loads. */
+export default function ConsolidatedSiteFooterWrapper() {
+  const { params } = useRoute<RouteProp<LandParamList, 'Land'>>();
+  const landId = params?.landId;
+  const { groupedSites, loading } = LandStore(useShallow(SiteSearchScreenSelector));
+
+  useEffect(() => {
+    void LandStore.getState().siteSearch.fetchSiteSearch(landId);
+    // Once on mount; later fetches follow the site filter.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(
+    () =>
+      LandStore.subscribe((next, previous) => {
+        if (
+          shouldFetchSiteSearch(next.siteSearch.siteFilter, previous.siteSearch.siteFilter, landId)
+        ) {
+          void next.siteSearch.fetchSiteSearch(landId);
+        }
+      }),
+    [landId],
+  );
+
+  if (loading || !groupedSites) return null;
+  return <ConsolidatedSiteFooter />;
+}

@@ -1,0 +1,189 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
+import { browserFake } from '@/platform/browser/fake';
+import { BookingStore, INITIAL_BOOKING_STATE } from '@/store/BookingStore/BookingStore';
+import { createBookingCheckoutRequest } from '@/store/BookingStore/Methods/createBookingCheckoutRequest';
+import { LandStore } from '@/store/LandStore';
+import { siteEdge, sitesAnswer } from '@/store/LandStore/landStoreFixtures';
+import { settle } from '@/testing/heldAnswers';
+
+import { consolidatedSite, renderLandStack, resetLandStore } from '../landTestHarness';
+import { BookingContent, footerControlOf } from './BookingContent';
+import { getCTALabel } from './FloatingCTA';
+import StaticLandFooter from './StaticLandFooter';
+
+jest.mock('@/store/BookingStore/Methods/createBookingCheckoutRequest', () => ({
+  createBookingCheckoutRequest: jest.fn(),
+}));
+const request = jest.mocked(createBookingCheckoutRequest);
+
+beforeEach(() => {
+  jest.useRealTimers();
+  resetLandStore();
+  browserFake.reset();
+  request.mockReset();
+  BookingStore.setState({ ...INITIAL_BOOKING_STATE });
+});
+
+describe('the floating button and the footer rules', () => {
+  it.each([
+    [true, false, 'landPage.cta.addDates'],
+    [true, true, 'landPage.cta.setDates'],
+    [false, true, 'landPage.cta.seeAvailableSites'],
+    [false, false, 'landPage.cta.seeAvailableSites'],
+  ])('over the sites %p with dates %p: %s', (over, dates, key) => {
+    expect(getCTALabel(over, dates)).toBe(key);
+  });
+
+  it.each([
+    [{ arrive: '2027-06-10' }, 'checkAvailability'],
+    [
+      {
+        arrive: '2027-06-10',
+        depart: '2027-06-12',
+        isAvailable: false,
+        bookingRestrictionReason: 'NONE',
+      },
+      'changeDates',
+    ],
+    [
+      {
+        arrive: '2027-06-10',
+        depart: '2027-06-12',
+        isAvailable: true,
+        bookingRestrictionReason: 'MINIMUM_NIGHTS',
+      },
+      'changeDates',
+    ],
+    [
+      {
+        arrive: '2027-06-10',
+        depart: '2027-06-12',
+        isAvailable: true,
+        bookingRestrictionReason: 'NONE',
+      },
+      'reserve',
+    ],
+  ])('footer control of %j: %s', (facts, control) => {
+    expect(footerControlOf(facts)).toBe(control);
+  });
+});
+
+function bookableLand() {
+  LandStore.setState((state) => ({
+    loading: false,
+    land: { id: '2', maskedId: 'land-2', consolidatedSite },
+    siteSearch: {
+      ...state.siteSearch,
+      siteFilter: {
+        arrive: '2027-06-10',
+        depart: '2027-06-12',
+        adults: '2',
+        children: '0',
+        pets: '0',
+      },
+      data: sitesAnswer('2', [siteEdge('201', {}, { campgroundId: '201' })]),
+    },
+  }));
+}
+
+describe('Reserve on a single-site land', () => {
+  it('creates one checkout for a double tap, signed in', async () => {
+    bookableLand();
+    let answer: (value: object) => void = () => undefined;
+    request.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    renderLandStack([
+      { name: 'Land', component: BookingContent },
+      { name: 'Booking', component: () => null },
+    ]);
+    await act(settle);
+    fireEvent.press(screen.getByText('Reserve'));
+    fireEvent.press(screen.getByText('Reserve'));
+    await act(async () => answer({ createBookingCheckout: { nextStepUrl: '/checkouts/1' } }));
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(request.mock.calls[0]?.[0]).toMatchObject({
+      siteId: '201',
+      campgroundId: '201',
+      numberOfAdults: 2,
+    });
+  });
+
+  it('signed out, goes to the booking sign-in with the pending checkout', async () => {
+    bookableLand();
+    const seen: unknown[] = [];
+    function SiteDetails({ route }: { route: { params: unknown } }) {
+      seen.push(route.params);
+      return null;
+    }
+    renderLandStack(
+      [
+        { name: 'Land', component: BookingContent },
+        { name: 'SiteDetails', component: SiteDetails as never },
+      ],
+      { signedIn: false },
+    );
+    await act(settle);
+    fireEvent.press(screen.getByText('Reserve'));
+    await act(settle);
+    expect(request).not.toHaveBeenCalled();
+    expect(seen[0]).toMatchObject({
+      landId: 'land-2',
+      siteId: '201',
+      screen: 'BookingAuth',
+      params: {
+        shouldClearStore: true,
+        checkoutData: { arrive: '2027-06-10', siteId: '201', campgroundId: '201' },
+      },
+    });
+  });
+});
+
+describe('the static land footer', () => {
+  function staticLand() {
+    LandStore.setState({
+      loading: false,
+      land: {
+        id: '3',
+        maskedId: 'land-3',
+        fullName: 'Granite Flats',
+        externalPrivateParkSetting: { id: 'e', websiteUrl: 'https://parks.example.test/3' },
+      },
+    });
+  }
+
+  it('opens the website 5000 ms after the sheet shows, and counts the attempt', async () => {
+    staticLand();
+    const analytics = recordAppAnalytics();
+    jest.useFakeTimers();
+    renderLandStack([{ name: 'Land', component: StaticLandFooter }]);
+    fireEvent.press(screen.getByText('Visit website'));
+    expect(screen.getByTestId('redirectSheet')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(4999));
+    expect(browserFake.opened()).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(browserFake.opened().map((call) => call.url)).toEqual(['https://parks.example.test/3']);
+    expect(
+      analytics.tracked().find((event) => event.name === 'Static Land - Book Attempt')?.properties,
+    ).toMatchObject({
+      land_masked_id: 'land-3',
+      destination_iterable: true,
+    });
+    expect(screen.queryByTestId('redirectSheet')).toBeNull();
+  });
+
+  it.each([
+    ['the sheet closes', 'close'],
+    ['the footer goes', 'unmount'],
+  ])('drops the pending redirect when %s', async (_case, how) => {
+    staticLand();
+    jest.useFakeTimers();
+    const view = renderLandStack([{ name: 'Land', component: StaticLandFooter }]);
+    fireEvent.press(screen.getByText('Visit website'));
+    act(() => jest.advanceTimersByTime(2000));
+    if (how === 'close') fireEvent.press(screen.getByTestId('redirectSheet.close'));
+    else view.unmount();
+    await act(async () => jest.advanceTimersByTime(6000));
+    expect(browserFake.opened()).toEqual([]);
+  });
+});

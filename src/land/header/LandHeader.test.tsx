@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
+import { navigationRef } from '@/app-shell/navigation/navigationRef';
+import { shareFake } from '@/platform/share/fake';
+import { LandStore } from '@/store/LandStore';
+import { settle } from '@/testing/heldAnswers';
+
+import { useAnimatedContext } from '../animation/AnimatedContext';
+import { joinedText } from '../host/ContactHostSection';
+import { renderLandStack, resetLandStore } from '../landTestHarness';
+import { overviewText } from '../overview/OverviewHostSection';
+import { LandHeader, leaveLand } from './LandHeader';
+
+function Header() {
+  const animated = useAnimatedContext();
+  return animated ? <LandHeader opacityControl={animated.opacityControl} /> : null;
+}
+
+beforeEach(() => {
+  resetLandStore();
+  shareFake.reset();
+  LandStore.setState({
+    loading: false,
+    land: { id: '7', maskedId: 'land-7', fullName: 'Juniper &amp; Co' },
+  });
+});
+
+describe('the land header', () => {
+  it('shows the name as display text', () => {
+    renderLandStack([{ name: 'Land', component: Header }]);
+    expect(screen.getByText('Juniper & Co')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'shared through an app that names none',
+      { status: 'shared', method: null } as const,
+      [{ share_method: 'unknown', share_entity_id: '7', share_entity_type: 'private_land' }],
+    ],
+    [
+      'shared with a named app',
+      { status: 'shared', method: 'com.chat' } as const,
+      [{ share_method: 'com.chat' }],
+    ],
+    ['dismissed', { status: 'dismissed' } as const, []],
+  ])('a share %s counts as it should', async (_case, outcome, expected) => {
+    const analytics = recordAppAnalytics();
+    shareFake.given(outcome);
+    renderLandStack([{ name: 'Land', component: Header }]);
+    await act(async () => fireEvent.press(screen.getByTestId('land.header.share')));
+    await act(settle);
+    const shared = analytics.tracked().filter((event) => event.name === 'Content Shared');
+    expect(shared.map((event) => event.properties)).toEqual(
+      expected.map((props) => expect.objectContaining(props)),
+    );
+    expect(shareFake.shared()[0]?.message).toContain('deep_link_value=land%2Fland-7');
+  });
+
+  it('goes back, or to the search tab when nothing is under the land', () => {
+    const back = { canGoBack: () => true, goBack: jest.fn() };
+    leaveLand(back);
+    expect(back.goBack).toHaveBeenCalled();
+    const alone = { canGoBack: () => false, goBack: jest.fn() };
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const reset = jest.spyOn(navigationRef, 'resetRoot').mockImplementation(() => undefined);
+    leaveLand(alone);
+    expect(alone.goBack).not.toHaveBeenCalled();
+    expect(reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [
+        {
+          name: 'Camper',
+          state: { index: 0, routes: [{ name: 'Tab', params: { screen: 'LandSearchTab' } }] },
+        },
+      ],
+    });
+  });
+});
+
+describe('land texts', () => {
+  it.each([
+    ['both descriptions, a blank line between', '<p>Land.</p>', 'Site.', 'Land.\n\nSite.'],
+    ['a multi-site land ends with its own text', 'Land &amp; lake.', null, 'Land & lake.'],
+    ['an escaped tag stays text', '&amp;lt;b&amp;gt;', null, '&lt;b&gt;'],
+  ])('overview: %s', (_case, land, site, expected) => {
+    expect(overviewText(land, site)).toBe(expected);
+  });
+
+  it.each([
+    ['2019-03-14T10:00:00Z', 'Joined in March 2019'],
+    ['not a date', ''],
+    [null, ''],
+  ])('joined %s reads "%s"', (createdAt, expected) => {
+    expect(joinedText(createdAt)).toBe(expected);
+  });
+});

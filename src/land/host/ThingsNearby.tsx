@@ -1,0 +1,68 @@
+import { ScrollView } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import { webUrl } from '@/api/webUrl';
+import Env from '@/app-shell/core/env';
+import { encodeImagePath } from '@/app-shell/core/cloudResize';
+import { openExternalURL } from '@/design-system/shared/openExternalURL';
+import { Box, Card, Text } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+import { LandStore, ThingsNearbySelector } from '@/store/LandStore';
+
+const COVER_TRANSFORMATION = 'c_pad,f_auto,q_60,w_240';
+
+/** A nearby place's cover at 240 wide from the image service's upload delivery. */
+export function nearbyCoverUrl(filename?: string | null): string | undefined {
+  if (!filename) return undefined;
+  const base = Env.CLOUDINARY_DELIVERY_URI.endsWith('/')
+    ? Env.CLOUDINARY_DELIVERY_URI
+    : `${Env.CLOUDINARY_DELIVERY_URI}/`;
+  return `${base}${encodeURIComponent(Env.CLOUDINARY_CLOUD_NAME)}/image/upload/${COVER_TRANSFORMATION}/${encodeImagePath(filename)}`;
+}
+
+/** The points of interest the server lists near the land, each opening its web page. */
+export function ThingsNearby() {
+  const { t } = useTranslation();
+  const { loading, nearbyPois } = LandStore(useShallow(ThingsNearbySelector));
+  const edges = nearbyPois?.edges ?? [];
+  if (loading || edges.length === 0) return null;
+  return (
+    <Box mt={40} testID="land.thingsNearby">
+      <Text variant="titleL" mx={16} mb={16}>
+        {t('landPage.thingsNearby.title')}
+      </Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: 16, gap: 12 }}
+      >
+        {edges.map((edge) => (
+          <Card.Container
+            key={edge.node.baseUrl ?? edge.node.name}
+            variant="unbounded"
+            size="large"
+            testID="land.thingsNearby.card"
+            onPress={() => edge.node.baseUrl && openExternalURL(webUrl([edge.node.baseUrl]))}
+          >
+            <Card.Media
+              src={nearbyCoverUrl(edge.node.coverPhoto?.filename)}
+              width={240}
+              height={180}
+            >
+              <Box width={240} pt={8}>
+                <Text variant="titleM" numberOfLines={1}>
+                  {edge.node.name}
+                </Text>
+                <Text variant="paragraphS">
+                  {t('landPage.thingsNearby.distance', {
+                    distance: edge.distanceToPlace?.formatLong ?? '',
+                  })}
+                </Text>
+              </Box>
+            </Card.Media>
+          </Card.Container>
+        ))}
+      </ScrollView>
+    </Box>
+  );
+}

@@ -1,0 +1,14 @@
+import { navigationRef } from '@/app-shell/navigation/navigationRef';
+import type { GlobalModalsParamList } from '@/app-shell/navigation/routes';
+
+/** Opens a screen of the camper stack's global modals from anywhere inside the land stack. */
+export function openGlobalModal<Name extends keyof GlobalModalsParamList>(
+  screen: Name,
+  params: GlobalModalsParamList[Name],
+): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.navigate('Camper', {
+    screen: 'GlobalModals',
+    params: { screen, params } as never,
+  });
+}

@@ -1,0 +1,103 @@
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { QUERY_CURRENT_USER_ID } from '@/api/loginState';
+import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
+import { TarplineProvider } from '@/design-system/tarpline';
+import type { LandQuery } from '@/generated/camperGraphql';
+import { LandStore } from '@/store/LandStore';
+import { landAnswer } from '@/store/LandStore/landStoreFixtures';
+
+import { AnimatedContextProvider } from './animation/AnimatedContext';
+
+// What the land screens' tests share: a small land stack with the providers they read, and
+// lands of each kind. Tests mock the land fetchers themselves.
+
+const Stack = createNativeStackNavigator();
+const METRICS = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 24, left: 0, right: 0, bottom: 16 },
+};
+
+export function clientFor(signedIn: boolean) {
+  const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+  if (signedIn) {
+    client.writeQuery({
+      query: QUERY_CURRENT_USER_ID,
+      data: { me: { __typename: 'User', id: '1001' } },
+    });
+  }
+  return client;
+}
+
+export interface StackScreen {
+  name: string;
+  component: ComponentType;
+  initialParams?: object;
+}
+
+/** Renders `screens` as one land stack (its first screen shown) with the providers. */
+export function renderLandStack(screens: StackScreen[], { signedIn = true } = {}) {
+  const tree: ReactElement = (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <ApolloProvider client={clientFor(signedIn)}>
+        <TarplineProvider>
+          <SnackbarProvider>
+            <NavigationContainer>
+              <AnimatedContextProvider>
+                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                  {screens.map((screen) => (
+                    <Stack.Screen
+                      key={screen.name}
+                      name={screen.name}
+                      component={screen.component}
+                      initialParams={screen.initialParams}
+                    />
+                  ))}
+                </Stack.Navigator>
+              </AnimatedContextProvider>
+            </NavigationContainer>
+          </SnackbarProvider>
+        </TarplineProvider>
+      </ApolloProvider>
+    </SafeAreaProvider>
+  );
+  return render(tree);
+}
+
+type Land = NonNullable<LandQuery['land']>;
+
+export const consolidatedSite = {
+  id: '201',
+  campgroundId: '201',
+  accommodationKeys: ['house'],
+  accommodationType: 'cabin',
+  overview: 'The cabin itself.',
+  maxCapacity: 4,
+  isDispersed: false,
+  customRules: [{ id: 'r1', text: 'Leave no trace' }],
+  extras: [],
+} as unknown as Land['consolidatedSite'];
+
+export const LAND_KINDS: Record<
+  'multiSite' | 'singleSite' | 'static' | 'staticWithSite',
+  Partial<Land>
+> = {
+  multiSite: { rvCount: 2, tentCount: 3 },
+  singleSite: { consolidatedSite },
+  static: { isExternal: true, isPaused: true },
+  staticWithSite: { isExternal: true, isPaused: true, consolidatedSite },
+};
+
+export function landOf(id: string, extra: Partial<Land> = {}) {
+  return landAnswer(id, { fullName: `Land ${id}`, ...extra });
+}
+
+/** Back to a fresh store between tests: the store lives as long as the app. */
+export function resetLandStore(): void {
+  LandStore.setState(LandStore.getInitialState(), true);
+}

@@ -1,0 +1,39 @@
+import { useNavigation } from '@react-navigation/native';
+import { useShallow } from 'zustand/react/shallow';
+
+import { Box, Screen, Text } from '@/design-system/tarpline';
+import { ICONS } from '@/icons/iconNames';
+import { useTranslation } from '@/i18n/useTranslation';
+import { sanitizeText } from '@/messaging/utils/sanitizeText';
+import { ConsolidatedOverviewSelector, LandStore } from '@/store/LandStore';
+
+/** The whole description: the land's, then the single site's. */
+export function LandOverview() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { landOverview, siteOverview } = LandStore(useShallow(ConsolidatedOverviewSelector));
+  return (
+    <Screen.ScrollableContainer
+      size="large"
+      screenType="modal"
+      animated
+      bounces={false}
+      title={t('landPage.description.title')}
+      leftAction={
+        <Screen.Action
+          icon={ICONS.UI.CROSS}
+          onPress={() => navigation.goBack()}
+          testID="landOverview.close"
+        />
+      }
+      testID="landOverview"
+    >
+      <Text variant="paragraphM">{sanitizeText(landOverview)}</Text>
+      {siteOverview ? (
+        <Box mt={24} pt={12}>
+          <Text variant="paragraphM">{sanitizeText(siteOverview)}</Text>
+        </Box>
+      ) : null}
+    </Screen.ScrollableContainer>
+  );
+}

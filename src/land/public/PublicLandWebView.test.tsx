@@ -1,0 +1,142 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
+import { TarplineProvider } from '@/design-system/tarpline';
+import { browserFake } from '@/platform/browser/fake';
+import { shareFake } from '@/platform/share/fake';
+import { webViewFake } from '@/platform/webview/fake';
+
+import PublicLandWebView from './PublicLandWebView';
+import { publicPageAddress } from './publicLandRules';
+
+const WEB = 'http://127.0.0.1:4011';
+const METRICS = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function show(params: { url: string; arrive?: string; depart?: string }) {
+  const navigation = { goBack: jest.fn(), push: jest.fn() };
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <TarplineProvider>
+        <PublicLandWebView
+          navigation={navigation as never}
+          route={{ key: 'k', name: 'PublicLandWebView', params } as never}
+        />
+      </TarplineProvider>
+    </SafeAreaProvider>,
+  );
+  return navigation;
+}
+
+const post = (data: unknown, origin = WEB) =>
+  act(() => webViewFake.latest().onMessage?.({ data: JSON.stringify(data), origin }));
+
+let analytics: ReturnType<typeof recordAppAnalytics>;
+beforeEach(() => {
+  webViewFake.reset();
+  shareFake.reset();
+  browserFake.reset();
+  analytics = recordAppAnalytics();
+});
+
+describe('the public land page', () => {
+  it.each([
+    [
+      'a path without dates',
+      '/public/campgrounds/pine-flat',
+      {},
+      `${WEB}/public/campgrounds/pine-flat?platform=App`,
+    ],
+    [
+      'a path with dates',
+      '/public/a',
+      { arrive: '2027-06-10', depart: '2027-06-12' },
+      `${WEB}/public/a?platform=App&arrive=2027-06-10&depart=2027-06-12`,
+    ],
+    [
+      'the server address',
+      `${WEB}/public/a/variant-webview`,
+      {},
+      `${WEB}/public/a/variant-webview?platform=App`,
+    ],
+  ])('address of %s', (_case, url, dates: { arrive?: string; depart?: string }, expected) => {
+    expect(publicPageAddress(url, dates.arrive, dates.depart)).toBe(expected);
+  });
+
+  it('takes its title and share from an own page, and shares once the page names the place', async () => {
+    show({ url: '/public/campgrounds/pine-flat' });
+    await post({
+      source: 'PublicCampground',
+      action: 'PublicCampgroundViewed',
+      data: { name: 'Pine Flat' },
+    });
+    expect(screen.getByTestId('publicLand.title')).toHaveTextContent('Pine Flat');
+    expect(screen.queryByTestId('publicLand.share')).toBeNull();
+    await post({ source: 'BookingCheckout', data: { name: 'Other', maskedId: 'x' } });
+    await post({ source: 'PublicCampground', data: { name: 'Pine Flat', maskedId: 'pc-1' } });
+    shareFake.given({ status: 'shared', method: null });
+    await act(async () => fireEvent.press(screen.getByTestId('publicLand.share')));
+    const shared = analytics.tracked().find((event) => event.name === 'Content Shared');
+    expect(shared?.properties).toMatchObject({
+      share_entity_type: 'public_land',
+      share_entity_id: 'pc-1',
+      share_method: 'unknown',
+    });
+  });
+
+  it.each([
+    ['dismissed', { status: 'dismissed' } as const],
+    ['unsupported', { status: 'unsupported' } as const],
+  ])('a share that was %s counts nothing', async (_case, outcome) => {
+    show({ url: '/public/a' });
+    await post({ source: 'PublicCampground', data: { name: 'A', maskedId: 'pc-a' } });
+    shareFake.given(outcome);
+    await act(async () => fireEvent.press(screen.getByTestId('publicLand.share')));
+    expect(analytics.tracked().filter((event) => event.name === 'Content Shared')).toEqual([]);
+  });
+
+  it('counts no message from a foreign page', async () => {
+    show({ url: '/public/a' });
+    await post(
+      { source: 'PublicCampground', data: { name: 'Spoof', maskedId: 'x' } },
+      'https://evil.example',
+    );
+    expect(screen.getByTestId('publicLand.title')).toHaveTextContent('');
+  });
+
+  it.each([
+    [
+      'a web-host page pushes its path with the dates',
+      `${WEB}/public/b?from=a#top`,
+      { push: ['PublicLandWebView', { url: '/public/b', arrive: '2027-06-10' }] },
+    ],
+    [
+      'another host opens outside',
+      'https://parks.example.test/pine',
+      { opened: 'https://parks.example.test/pine' },
+    ],
+    ['an unreadable target is dropped', 'not a url', {}],
+  ])('new windows: %s', (_case, targetUrl, expected) => {
+    const navigation = show({ url: '/public/a', arrive: '2027-06-10' });
+    act(() => webViewFake.latest().onOpenWindow?.({ targetUrl }));
+    if ('push' in expected) expect(navigation.push).toHaveBeenCalledWith(...expected.push);
+    else expect(navigation.push).not.toHaveBeenCalled();
+    expect(browserFake.opened().map((call) => call.url)).toEqual(
+      'opened' in expected ? [expected.opened] : [],
+    );
+  });
+
+  it('keeps a foreign navigation out of the view and a foreign address out of the screen', () => {
+    show({ url: '/public/a' });
+    const allow = webViewFake.latest().onShouldStartLoadWithRequest;
+    expect(allow?.({ url: `${WEB}/public/c` })).toBe(true);
+    expect(allow?.({ url: 'https://tracker.example/x' })).toBe(false);
+    expect(browserFake.opened().map((call) => call.url)).toEqual(['https://tracker.example/x']);
+    webViewFake.reset();
+    show({ url: 'https://elsewhere.example/page' });
+    expect(webViewFake.renders()).toBe(0);
+  });
+});

@@ -1,0 +1,65 @@
+import Env from '@/app-shell/core/env';
+import { webUrl } from '@/api/webUrl';
+import { isOwnOrigin } from '@/design-system/webview/ownOrigins';
+import {
+  WebViewMessageEventSource,
+  type WebViewMessage,
+} from '@/design-system/webview/WebViewMessageEvent';
+
+// What the public land page may do: which addresses load in it, where new windows go, and
+// which page messages name the place.
+
+function parsed(url: string): URL | null {
+  try {
+    return new URL(url);
+  } catch {
+    return null;
+  }
+}
+
+function webHostOrigin(): string | null {
+  return parsed(Env.ORVELLA_WEBVIEW_URI)?.origin ?? null;
+}
+
+/** The page's address: the server's absolute address or a web-host path, "platform=App" first. */
+export function publicPageAddress(url: string, arrive?: string, depart?: string): string {
+  const query: Record<string, string> = { platform: 'App' };
+  if (arrive) query.arrive = arrive;
+  if (depart) query.depart = depart;
+  const absolute = parsed(url);
+  if (!absolute) return webUrl([url], query);
+  for (const [name, value] of Object.entries(query)) absolute.searchParams.set(name, value);
+  return absolute.href;
+}
+
+/** Only the app's own origins load in the view; anything else goes to the browser. */
+export function loadsInView(url: string): boolean {
+  return isOwnOrigin(url);
+}
+
+export type NewWindow =
+  { kind: 'push'; path: string } | { kind: 'external'; url: string } | { kind: 'drop' };
+
+/** A window the page asks for: a web-host page opens as another screen, the rest outside. */
+export function newWindowOf(targetUrl: string): NewWindow {
+  const target = parsed(targetUrl);
+  if (!target) return { kind: 'drop' };
+  if (target.origin === webHostOrigin()) return { kind: 'push', path: target.pathname };
+  return { kind: 'external', url: target.href };
+}
+
+/** The place a "PublicCampground" message names, from an own page; null for anything else. */
+export function placeOf(
+  message: WebViewMessage,
+  origin: string | null,
+): { name: string; maskedId: string } | null {
+  if (message.source !== WebViewMessageEventSource.PublicCampground) return null;
+  if (!origin || !isOwnOrigin(origin)) return null;
+  const data = message.data;
+  if (typeof data !== 'object' || data === null) return null;
+  const { name, maskedId } = data as Record<string, unknown>;
+  return {
+    name: typeof name === 'string' ? name : '',
+    maskedId: typeof maskedId === 'string' ? maskedId : '',
+  };
+}

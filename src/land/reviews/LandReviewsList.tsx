@@ -1,0 +1,218 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, TextInput } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useShallow } from 'zustand/react/shallow';
+
+import type { LandReviewsParamList } from '@/app-shell/navigation/routes';
+import { Box, Button, Header, InputField, Text } from '@/design-system/tarpline';
+import { ICONS } from '@/icons/iconNames';
+import { useTranslation } from '@/i18n/useTranslation';
+import {
+  LandReviewScreenSelector,
+  LandStore,
+  landReviewSearchSelector,
+  reviewSearchActionsSelector,
+} from '@/store/LandStore';
+
+import { ReviewSortBottomSheet, ReviewSortChip } from './ReviewSort';
+import { ReviewTip } from './ReviewTip';
+
+// Fixed English texts of this screen, as the rest of the review list's errors.
+const THERE_WAS_AN_ERROR = 'There was an error';
+const GO_BACK = 'Go Back';
+const TRY_AGAIN = 'Try again';
+const SCROLL_DELAY_MS = 150;
+
+type Edge = { node: Parameters<typeof ReviewTip>[0]['tip'] };
+
+function EmptyReviewSearch({ searchTerm, onClear }: { searchTerm: string; onClear: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Box alignItems="center" mx={16} testID="reviews.search.empty">
+      <Text variant="titleL" textAlign="center" mb={8}>
+        {t('landPage.reviews.searchNoResults', { searchTerm })}
+      </Text>
+      <Text variant="paragraphM" color="brand2.400" textAlign="center" mb={24}>
+        {t('landPage.reviews.searchTryAgain')}
+      </Text>
+      <Button
+        variant="secondary"
+        size="medium"
+        title={t('landPage.reviews.searchClear')}
+        onPress={onClear}
+      />
+    </Box>
+  );
+}
+
+function ListError({ onPress, action }: { onPress: () => void; action: string }) {
+  return (
+    <Box flex={1} alignItems="center" justifyContent="center" testID="reviews.error">
+      <Text variant="headingL" textAlign="center">
+        {THERE_WAS_AN_ERROR}
+      </Text>
+      <Box mt={32}>
+        <Button variant="tertiary" size="small" title={action} onPress={onPress} />
+      </Box>
+    </Box>
+  );
+}
+
+/** Every review of the open land: paged, searchable and sorted. */
+export function LandReviewsList() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<LandReviewsParamList, 'LandReviewsList'>>();
+  const initialIndex = params?.initialIndex ?? 0;
+  const { data, fetchMore, loading, isSingleSite } = LandStore(
+    useShallow(LandReviewScreenSelector),
+  );
+  const search = LandStore(useShallow(landReviewSearchSelector));
+  const actions = LandStore(useShallow(reviewSearchActionsSelector));
+  const [sortOpen, setSortOpen] = useState(false);
+  const inputRef = useRef<TextInput>(null);
+  const listRef = useRef<FlatList<Edge>>(null);
+  const scrolled = useRef(false);
+  const connection = data.land?.contributedTips;
+  const searching = search.searchTerm !== '';
+
+  // Leaving the list brings the land page's first review page back.
+  useEffect(() => () => LandStore.getState().landReview.clearSearch(), []);
+
+  const onFirstDraw = () => {
+    if (scrolled.current || initialIndex <= 0) return;
+    scrolled.current = true;
+    setTimeout(() => {
+      listRef.current?.scrollToIndex({ index: initialIndex, animated: true });
+    }, SCROLL_DELAY_MS);
+  };
+
+  const clear = () => {
+    actions.clearSearch();
+    inputRef.current?.focus();
+  };
+  const submit = () => {
+    const term = search.inputValue.trim();
+    if (!term) return;
+    actions.setSearchTerm(term);
+    Keyboard.dismiss();
+  };
+
+  const header = (
+    <Box>
+      <Text variant="displayXxs">
+        {t('landPage.reviews.reviewsHeader', { count: connection?.totalCount ?? 0 })}
+      </Text>
+      <Box mt={12} mb={8}>
+        <InputField
+          inputRef={inputRef}
+          label={t('landPage.reviews.searchPlaceholder')}
+          value={search.inputValue}
+          onChangeText={actions.setInputValue}
+          returnKeyType="search"
+          onSubmitEditing={submit}
+          autoFocus
+          trailingIcon={search.inputValue || search.searchTerm ? ICONS.UI.CIRCLE_CROSS : undefined}
+          onTrailingIconPress={clear}
+          testID="reviews.search"
+        />
+      </Box>
+      <Box mb={8}>
+        <ReviewSortChip onPress={() => setSortOpen(true)} />
+      </Box>
+      {searching && !search.searchLoading && !search.searchError ? (
+        <Text variant="headingS" mb={4} testID="reviews.search.count">
+          {t('landPage.reviews.searchResultsCount', {
+            count: search.searchTotalCount ?? search.searchResults.length,
+            searchTerm: search.searchTerm,
+          })}
+        </Text>
+      ) : null}
+    </Box>
+  );
+
+  const body = () => {
+    if (!connection?.edges) {
+      if (loading) {
+        return (
+          <Box flex={1} alignItems="center" justifyContent="center">
+            <ActivityIndicator />
+          </Box>
+        );
+      }
+      return <ListError action={GO_BACK} onPress={() => navigation.goBack()} />;
+    }
+    // A failed search is an error to retry, never "no results".
+    const footer =
+      searching && search.searchError ? (
+        <ListError action={TRY_AGAIN} onPress={() => actions.setSearchTerm(search.searchTerm)} />
+      ) : searching && !search.searchLoading && search.searchResults.length === 0 ? (
+        <EmptyReviewSearch searchTerm={search.searchTerm} onClear={clear} />
+      ) : (
+        <Box height={32} justifyContent="flex-end">
+          {(!searching && loading) || search.searchLoading ? <ActivityIndicator /> : null}
+        </Box>
+      );
+    const items: Edge[] = searching ? search.searchResults : connection.edges;
+    return (
+      <FlatList
+        ref={listRef}
+        data={items}
+        keyExtractor={(edge) => edge.node.id}
+        showsVerticalScrollIndicator={false}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        onEndReachedThreshold={2}
+        onEndReached={() => void (searching ? actions.fetchSearchMore() : fetchMore())}
+        onContentSizeChange={onFirstDraw}
+        onScrollToIndexFailed={({ index }) => {
+          setTimeout(
+            () => listRef.current?.scrollToIndex({ index, animated: true }),
+            SCROLL_DELAY_MS,
+          );
+        }}
+        renderItem={({ item }) => (
+          <Box py={20}>
+            <ReviewTip
+              tip={item.node}
+              showFull
+              hideBookingSite={isSingleSite}
+              searchTerm={searching ? search.searchTerm : undefined}
+            />
+          </Box>
+        )}
+      />
+    );
+  };
+
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: 'white' }} testID="landReviewsList">
+      <Header.Container
+        size="small"
+        leftAction={
+          <Header.Action
+            icon={ICONS.UI.ARROW_LEFT}
+            onPress={() => navigation.goBack()}
+            testID="reviews.back"
+          />
+        }
+      />
+      <Box flex={1} mx={16}>
+        {connection?.edges ? (
+          body()
+        ) : (
+          <>
+            <Text variant="displayXxs">
+              {t('landPage.reviews.reviewsHeader', { count: connection?.totalCount ?? 0 })}
+            </Text>
+            {body()}
+          </>
+        )}
+      </Box>
+      <ReviewSortBottomSheet isOpen={sortOpen} onClose={() => setSortOpen(false)} />
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,121 @@
+import { Pressable } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useShallow } from 'zustand/react/shallow';
+
+import { analytics } from '@/analytics/analytics';
+import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
+import { BottomSheet, Box, Header, Icon, Text } from '@/design-system/tarpline';
+import { ReviewSortEnum } from '@/generated/camperGraphql';
+import { ICONS } from '@/icons/iconNames';
+import GlobalStore from '@/store/GlobalStore/GlobalStore';
+import { LandStore, landIdsSelector, reviewSortPickerSelector } from '@/store/LandStore';
+
+// The sort sheet's words are fixed English texts, not translation keys.
+export const REVIEW_SORT_OPTIONS: readonly { value: ReviewSortEnum; label: string }[] = [
+  { value: ReviewSortEnum.Newest, label: 'Newest first' },
+  { value: ReviewSortEnum.Oldest, label: 'Oldest first' },
+  { value: ReviewSortEnum.MostPopular, label: 'Most popular' },
+];
+const SORT_BY = 'Sort by';
+
+export function sortLabelOf(sortOrder: string): string {
+  return REVIEW_SORT_OPTIONS.find((option) => option.value === sortOrder)?.label ?? 'Newest first';
+}
+
+export function ReviewSortChip({ onPress }: { onPress: () => void }) {
+  const { sortOrder } = LandStore(useShallow(reviewSortPickerSelector));
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1, alignSelf: 'flex-start' })}
+      testID="reviews.sortChip"
+    >
+      <Box
+        flexDirection="row"
+        alignItems="center"
+        borderRadius={100}
+        borderWidth={1}
+        borderColor="brand2.100"
+        bg="mono.white"
+        pt={4}
+        pb={4}
+        pl={12}
+        pr={8}
+      >
+        <Text variant="headingS" allowFontScaling={false}>
+          {sortLabelOf(sortOrder)}
+        </Text>
+        <Icon name={ICONS.UI.CHEVRON_WITH_TEXT_DOWN} color="brand2.500" />
+      </Box>
+    </Pressable>
+  );
+}
+
+export function ReviewSortBottomSheet({
+  isOpen,
+  onClose,
+}: {
+  isOpen: boolean;
+  onClose: () => void;
+}) {
+  const { bottom } = useSafeAreaInsets();
+  const { sortOrder, setSortOrder } = LandStore(useShallow(reviewSortPickerSelector));
+  const { landId } = LandStore(useShallow(landIdsSelector));
+  const choose = (value: ReviewSortEnum) => {
+    triggerSelectionHaptic();
+    setSortOrder(value);
+    onClose();
+    analytics.buttonClicked({
+      label: 'Sort Reviews',
+      screenName: GlobalStore.getState().currentScreenName,
+      properties: { sort_order: value, product_id: landId, product_type: 'park' },
+    });
+  };
+  return (
+    <BottomSheet open={isOpen} onClose={onClose} withOverlay>
+      <Header.Container
+        size="medium"
+        title={SORT_BY}
+        leftAction={
+          <Header.Action icon={ICONS.UI.CROSS} onPress={onClose} testID="reviews.sort.close" />
+        }
+      />
+      <Box pb={bottom}>
+        {REVIEW_SORT_OPTIONS.map((option) => {
+          const selected = option.value === sortOrder;
+          return (
+            <Pressable
+              key={option.value}
+              onPress={() => choose(option.value)}
+              testID={`reviews.sort.${option.value}`}
+            >
+              <Box
+                flexDirection="row"
+                alignItems="center"
+                justifyContent="space-between"
+                py={12}
+                px={16}
+              >
+                <Text variant="paragraphM" color={selected ? 'brand3.500' : 'mono.900'}>
+                  {option.label}
+                </Text>
+                {selected ? (
+                  <Box
+                    width={18}
+                    height={18}
+                    borderRadius={9}
+                    bg="brand3.500"
+                    alignItems="center"
+                    justifyContent="center"
+                  >
+                    <Icon name={ICONS.UI.CHECK} size={12} color="mono.white" />
+                  </Box>
+                ) : null}
+              </Box>
+            </Pressable>
+          );
+        })}
+      </Box>
+    </BottomSheet>
+  );
+}

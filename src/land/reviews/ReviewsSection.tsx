@@ -1,0 +1,159 @@
+import { Dimensions, FlatList } from 'react-native';
+
+import { Box, Button, Divider, Text } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+import type { LandReviewSlice } from '@/store/LandStore/types';
+
+import { ReviewTip } from './ReviewTip';
+
+// Measured once, when the section's code loads.
+const CARD_WIDTH = Dimensions.get('window').width * 0.75;
+
+export type ReviewConnection = NonNullable<
+  NonNullable<LandReviewSlice['data']['land']>['contributedTips']
+>;
+
+export function ReviewsListHeader({
+  contributedTipsCount,
+  recommendsViewable,
+}: {
+  contributedTipsCount?: number | null;
+  recommendsViewable?: boolean | null;
+}) {
+  const { t } = useTranslation();
+  if (!recommendsViewable) return null;
+  return (
+    <Text variant="displayXxs" testID="reviews.header">
+      {t('landPage.reviews.reviewsHeader', { count: contributedTipsCount ?? 0 })}
+    </Text>
+  );
+}
+
+export interface ReviewsSectionProps {
+  recommendsViewable?: boolean | null;
+  contributedTips?: ReviewConnection | null;
+  isStatic?: boolean;
+  isSingleSite?: boolean;
+  isInSiteReview?: boolean;
+  onShowAllPress: () => void;
+  onShowMorePress: (index: number) => void;
+  onWriteReviewPress?: () => void;
+}
+
+function Strip({
+  edges,
+  isSingleSite,
+  isInSiteReview,
+  onShowMorePress,
+}: {
+  edges: ReviewConnection['edges'];
+  isSingleSite?: boolean;
+  isInSiteReview: boolean;
+  onShowMorePress: (index: number) => void;
+}) {
+  return (
+    <FlatList
+      horizontal
+      data={edges}
+      showsHorizontalScrollIndicator={false}
+      keyExtractor={(edge) => edge.node.id}
+      contentContainerStyle={{ paddingHorizontal: 16 }}
+      ItemSeparatorComponent={() => <Box width={12} />}
+      windowSize={3}
+      renderItem={({ item, index }) => (
+        <Box
+          width={CARD_WIDTH}
+          height={308}
+          p={16}
+          borderWidth={1}
+          borderColor="brand4.540"
+          borderRadius={16}
+        >
+          <ReviewTip
+            tip={item.node}
+            hidePhotos
+            isInSiteReview={isInSiteReview}
+            hideBookingSite={isSingleSite}
+            onShowMorePress={() => onShowMorePress(index)}
+          />
+        </Box>
+      )}
+    />
+  );
+}
+
+/** The review count, a strip of compact cards and the way to the full list. */
+export function ReviewsSection({
+  recommendsViewable,
+  contributedTips,
+  isStatic = false,
+  isSingleSite,
+  isInSiteReview = false,
+  onShowAllPress,
+  onShowMorePress,
+  onWriteReviewPress,
+}: ReviewsSectionProps) {
+  const { t } = useTranslation();
+  const total = contributedTips?.totalCount ?? 0;
+  if (recommendsViewable && total !== 0) {
+    return (
+      <Box testID="reviews.section">
+        {isStatic ? <Divider mb={32} /> : null}
+        <Box ml={16} mb={24}>
+          <ReviewsListHeader contributedTipsCount={total} recommendsViewable={recommendsViewable} />
+        </Box>
+        {contributedTips?.edges ? (
+          <>
+            {isStatic ? (
+              <Box ml={16} mb={32} alignItems="flex-start">
+                <Button
+                  variant="tertiary"
+                  size="medium"
+                  title={t('landPage.reviews.writeReview')}
+                  onPress={onWriteReviewPress}
+                />
+              </Box>
+            ) : null}
+            <Strip
+              edges={contributedTips.edges}
+              isSingleSite={isSingleSite}
+              isInSiteReview={isInSiteReview}
+              onShowMorePress={onShowMorePress}
+            />
+            <Box mx={16} mt={24}>
+              <Button
+                variant="tertiary"
+                size="medium"
+                fill
+                title={t('landPage.reviews.showAllReviews', { count: total })}
+                onPress={onShowAllPress}
+                testID="reviews.showAll"
+              />
+            </Box>
+          </>
+        ) : null}
+      </Box>
+    );
+  }
+  if (!isStatic) return null;
+  return (
+    <Box testID="reviews.beFirst">
+      <Divider />
+      <Box my={32} mx={16} alignItems="flex-start">
+        <Text variant="displayXxxs">{t('landPage.reviews.beFirstToReview')}</Text>
+        <Text variant="paragraphM" mt={8}>
+          {t('landPage.reviews.shareExperience')}
+        </Text>
+        <Box mt={24}>
+          <Button
+            variant="secondary"
+            size="medium"
+            title={t('landPage.reviews.writeReview')}
+            onPress={onWriteReviewPress}
+          />
+        </Box>
+      </Box>
+      <Divider />
+    </Box>
+  );
+}

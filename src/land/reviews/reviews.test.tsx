@@ -1,0 +1,202 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
+import * as landFetchers from '@/land/landFetchers';
+import { LandStore } from '@/store/LandStore';
+import type { ContributedTipRecord } from '@/store/LandStore';
+import { answerOf, heldAnswers, settle } from '@/testing/heldAnswers';
+
+import { renderLandStack, resetLandStore } from '../landTestHarness';
+import { LandReviewsList } from './LandReviewsList';
+import { LandReviewsRecord } from './LandReviewsRecord';
+import { ReviewTip } from './ReviewTip';
+
+jest.mock('@/land/landFetchers');
+const fetchers = jest.mocked(landFetchers);
+
+function tip(id: string, extra: Partial<ContributedTipRecord> = {}): ContributedTipRecord {
+  return {
+    id,
+    uuid: `u${id}`,
+    description: `Review ${id}`,
+    formattedCreatedAtNoOrdinal: 'June 12, 2023',
+    photos: [],
+    author: { slug: 'sam', completedReviewsCount: 2 },
+    ...extra,
+  } as ContributedTipRecord;
+}
+
+function tips(count: number, total = count, hasNextPage = false) {
+  return {
+    totalCount: total,
+    pageInfo: { hasNextPage, hasPreviousPage: false, endCursor: `c${count}`, startCursor: 'c0' },
+    edges: Array.from({ length: count }, (_, i) => ({ cursor: `c${i}`, node: tip(String(i + 1)) })),
+  };
+}
+
+function withReviews(land: object, connection: ReturnType<typeof tips> | undefined) {
+  LandStore.setState((state) => ({
+    loading: false,
+    land: { id: '1', maskedId: 'land-1', ...land },
+    requestedLandId: 'land-1',
+    landReview: {
+      ...state.landReview,
+      loading: false,
+      data: connection ? { land: { id: '1', contributedTips: connection } as never } : {},
+    },
+  }));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetLandStore();
+});
+
+describe('the reviews section', () => {
+  it.each([
+    ['a land whose reviews may not show', { recommendsViewable: false }, tips(2), null],
+    ['a land with no reviews', { recommendsViewable: true }, tips(0), null],
+    ['a static land with none', { isExternal: true, isPaused: true }, tips(0), 'reviews.beFirst'],
+    ['a land with one review', { recommendsViewable: true }, tips(1), 'reviews.section'],
+  ])('%s', async (_case, land, connection, shown) => {
+    withReviews(land, connection);
+    renderLandStack([{ name: 'Land', component: LandReviewsRecord }]);
+    if (shown === null) expect(screen.queryByTestId('land.reviews')).toBeNull();
+    else expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it('reads one review in the singular', () => {
+    withReviews({ recommendsViewable: true }, tips(1));
+    renderLandStack([{ name: 'Land', component: LandReviewsRecord }]);
+    expect(screen.getByText('Show all 1 review')).toBeTruthy();
+    expect(screen.getByTestId('reviews.header')).toHaveTextContent('1 review');
+  });
+
+  it('reloads the reviews when both dates are set or both cleared, never for one alone', async () => {
+    withReviews({ recommendsViewable: true }, tips(2));
+    fetchers.fetchLandReviews.mockResolvedValue(
+      answerOf({ land: { id: '1', contributedTips: tips(2) } }) as never,
+    );
+    renderLandStack([{ name: 'Land', component: LandReviewsRecord }]);
+    const setFilter = LandStore.getState().siteSearch.setSiteFilter;
+    act(() => setFilter({ arrive: '2027-06-10' }));
+    expect(fetchers.fetchLandReviews).not.toHaveBeenCalled();
+    act(() => setFilter({ depart: '2027-06-12' }));
+    await act(settle);
+    act(() => setFilter({ arrive: undefined, depart: undefined }));
+    await act(settle);
+    expect(
+      fetchers.fetchLandReviews.mock.calls.map(([vars]) => [vars.arrive, vars.depart]),
+    ).toEqual([
+      ['2027-06-10', '2027-06-12'],
+      [undefined, undefined],
+    ]);
+  });
+
+  it('drops a date reload that answers after another land opened', async () => {
+    withReviews({ recommendsViewable: true }, tips(2));
+    const held = heldAnswers<unknown[], unknown>();
+    fetchers.fetchLandReviews.mockImplementation(held.fn as never);
+    act(() =>
+      LandStore.getState().siteSearch.setSiteFilter({ arrive: '2027-06-10', depart: '2027-06-12' }),
+    );
+    const reload = LandStore.getState().landReview.fetchReviews('land-1');
+    LandStore.setState({ requestedLandId: 'land-2' });
+    held.last().resolve(answerOf({ land: { id: '1', contributedTips: tips(5) } }));
+    await reload;
+    expect(LandStore.getState().landReview.data.land?.contributedTips.edges).toHaveLength(2);
+  });
+});
+
+describe('the review card', () => {
+  it.each([
+    ['a short text alone', tip('1'), false],
+    ['a reply of blanks', tip('1', { comment: { description: '   ' } as never }), false],
+    ['a photo', tip('1', { photos: [{ id: 'p', url: 'x' }] as never }), true],
+  ])('shows "Show more" or not for %s', (_case, review, expected) => {
+    renderLandStack([{ name: 'Land', component: () => <ReviewTip tip={review} hidePhotos /> }]);
+    expect(screen.queryByText('Show more') !== null).toBe(expected);
+  });
+
+  it.each([
+    ['a multi-site land', {}, true],
+    ['a single-site land', { hideBookingSite: true }, false],
+    ["a site's reviews", { isInSiteReview: true }, false],
+  ])('links the booked site or not on %s', (_case, props, expected) => {
+    const review = tip('1', { bookingSite: 'Ridge Cabin', bookingSiteId: '101' });
+    renderLandStack([{ name: 'Land', component: () => <ReviewTip tip={review} {...props} /> }]);
+    expect(screen.queryByTestId('reviewTip.bookingSite') !== null).toBe(expected);
+  });
+});
+
+describe('the reviews list', () => {
+  it('shows an error with "Try again" for a failed search, never "No results"', async () => {
+    withReviews({ recommendsViewable: true }, tips(3));
+    fetchers.fetchLandReviewSearch.mockRejectedValueOnce(new Error('offline'));
+    fetchers.fetchLandReviews.mockResolvedValue(
+      answerOf({ land: { id: '1', contributedTips: tips(3) } }) as never,
+    );
+    renderLandStack([{ name: 'Land', component: LandReviewsList }]);
+    fireEvent.changeText(screen.getByTestId('reviews.search'), '  tent ');
+    fireEvent(screen.getByTestId('reviews.search'), 'submitEditing');
+    await act(settle);
+    expect(fetchers.fetchLandReviewSearch.mock.calls[0]?.[0]).toMatchObject({ searchTerm: 'tent' });
+    expect(screen.queryByText('No results for "tent"')).toBeNull();
+    expect(screen.getByText('There was an error')).toBeTruthy();
+    fetchers.fetchLandReviewSearch.mockResolvedValueOnce(
+      answerOf({
+        land: {
+          id: '1',
+          contributedTipsSearch: { totalCount: 0, pageInfo: { hasNextPage: false }, edges: [] },
+        },
+      }) as never,
+    );
+    fireEvent.press(screen.getByText('Try again'));
+    await act(settle);
+    expect(screen.getByText('No results for "tent"')).toBeTruthy();
+  });
+
+  it('asks for one next page at a time, its cursor moving only with a page that came', async () => {
+    withReviews({ recommendsViewable: true }, tips(10, 25, true));
+    const held = heldAnswers<unknown[], unknown>();
+    fetchers.fetchLandReviews.mockImplementation(held.fn as never);
+    // A first page stored through the slice lets paging start.
+    const first = LandStore.getState().landReview.fetchReviews('land-1');
+    held.last().resolve(answerOf({ land: { id: '1', contributedTips: tips(10, 25, true) } }));
+    await first;
+    const more = LandStore.getState().landReview;
+    void more.fetchMore();
+    void LandStore.getState().landReview.fetchMore();
+    expect(held.calls).toHaveLength(2);
+    held.last().reject(new Error('offline'));
+    await act(settle);
+    expect(LandStore.getState().landReview.data.land?.contributedTips.pageInfo.endCursor).toBe(
+      'c10',
+    );
+    void LandStore.getState().landReview.fetchMore();
+    expect(held.calls).toHaveLength(3);
+    expect(held.last().args[0]).toMatchObject({ after: 'c10' });
+  });
+
+  it('sorts: "Oldest first" reloads the first page in that order and is counted', async () => {
+    withReviews({ recommendsViewable: true }, tips(3));
+    const analytics = recordAppAnalytics();
+    fetchers.fetchLandReviews.mockResolvedValue(
+      answerOf({ land: { id: '1', contributedTips: tips(3) } }) as never,
+    );
+    renderLandStack([{ name: 'Land', component: LandReviewsList }]);
+    fireEvent.press(screen.getByTestId('reviews.sortChip'));
+    fireEvent.press(screen.getByTestId('reviews.sort.OLDEST'));
+    await act(settle);
+    expect(fetchers.fetchLandReviews.mock.calls.at(-1)?.[0]).toMatchObject({
+      sortBy: 'OLDEST',
+      first: 10,
+    });
+    expect(screen.getAllByText('Oldest first').length).toBeGreaterThan(0);
+    const click = analytics.tracked().find((event) => event.name === 'Button Clicked');
+    expect(click?.properties).toMatchObject({
+      label: 'Sort Reviews',
+      properties: { sort_order: 'OLDEST', product_type: 'park' },
+    });
+  });
+});

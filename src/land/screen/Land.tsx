@@ -1,0 +1,126 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, type ComponentType } from 'react';
+import { SectionList, View, type SectionListProps, type ViewToken } from 'react-native';
+import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useShallow } from 'zustand/react/shallow';
+
+import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import type { LandParamList } from '@/app-shell/navigation/routes';
+import { CancellationPolicySheet } from '@/design-system/shared/CancellationPolicySheet';
+import { FilterChipsBottomSheetSource } from '@/search/filterChipsBottomSheetSource';
+import FilterChipsBottomSheet from '@/search/filters/FilterChipsBottomSheet';
+import { ExtrasSheetSelector, LandScreenSelector, LandStore } from '@/store/LandStore';
+
+import { HostRulesSheet } from '../amenities/HostRulesSheet';
+import { ExtrasSheet } from '../amenities/ExtrasSheet';
+import { useAnimatedContext } from '../animation/AnimatedContext';
+import { styles } from '../animation/landLayout';
+import { SitePriceBreakdownSheet } from '../bookingSlots';
+import { LandHeader } from '../header/LandHeader';
+import { LandSections, type SectionRecord } from '../sections/LandSections';
+import { LandError } from '../skeleton/LandError';
+import LandScreenSkeleton from '../skeleton/LandScreenSkeleton';
+import { firstDate, landKindOf, listBottomSpace, PAGE_OF_KIND } from './landKinds';
+import { useLandLoading } from './useLandLoading';
+import { useLandViewed } from './useLandViewed';
+
+const AnimatedSectionList = Animated.createAnimatedComponent(
+  SectionList as new (props: SectionListProps<SectionRecord>) => SectionList<SectionRecord>,
+);
+
+// The search's filter sheets, acting on this land's site filter.
+const LandFilterSheets = FilterChipsBottomSheet as ComponentType<{
+  source: FilterChipsBottomSheetSource;
+}>;
+
+// An item counts as viewable fully shown, or covering 80 % of the list's visible area.
+const VIEWABILITY = { viewAreaCoveragePercentThreshold: 80 };
+
+function renderItem({ item }: { item: SectionRecord }) {
+  const Section = item.Component;
+  return Section ? <Section /> : null;
+}
+
+function LandPage({ isStatic, isSingleSite }: { isStatic: boolean; isSingleSite: boolean }) {
+  const animated = useAnimatedContext();
+  const { bottom } = useSafeAreaInsets();
+  const refactorUnavailableSites = useOVFeatureIsOn('qb-refactor-unavailable-sites');
+  const extrasSheet = LandStore(useShallow(ExtrasSheetSelector));
+  const kind = landKindOf({ isStatic, isSingleSite });
+  const page = PAGE_OF_KIND[kind];
+  const sections = useMemo(() => [{ data: page.sections.map((key) => LandSections[key]) }], [page]);
+  const Bar = LandSections[page.bar];
+
+  const scrollPosition = animated?.scrollPosition;
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollPosition?.set(event.contentOffset.y);
+  });
+  const viewableIndex = animated?.index;
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<SectionRecord>[] }) => {
+      const first = viewableItems.find((token) => typeof token.index === 'number');
+      if (first && typeof first.index === 'number' && viewableIndex) {
+        viewableIndex.set(first.index);
+      }
+    },
+    [viewableIndex],
+  );
+
+  return (
+    <>
+      {refactorUnavailableSites ? (
+        <LandFilterSheets source={FilterChipsBottomSheetSource.Land} />
+      ) : null}
+      <View style={styles.container} testID="land">
+        {animated ? <LandHeader opacityControl={animated.opacityControl} /> : null}
+        <AnimatedSectionList
+          ref={animated?.scrollRef as never}
+          testID="land.scrollview"
+          style={styles.container}
+          sections={sections}
+          keyExtractor={(item, position) => `${item.key}${position}`}
+          renderItem={renderItem}
+          stickySectionHeadersEnabled={false}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{ paddingBottom: listBottomSpace(kind, bottom) }}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          viewabilityConfig={VIEWABILITY}
+          onViewableItemsChanged={onViewableItemsChanged}
+        />
+        <Bar />
+      </View>
+      <SitePriceBreakdownSheet />
+      <HostRulesSheet />
+      <CancellationPolicySheet />
+      <ExtrasSheet
+        extras={extrasSheet.extras}
+        isVisible={extrasSheet.isVisible}
+        onClose={extrasSheet.closeSheet}
+      />
+    </>
+  );
+}
+
+/** The screen of one land: its skeleton while it loads, its error, or its page. */
+export function Land() {
+  const { params } = useRoute<RouteProp<LandParamList, 'Land'>>();
+  const landId = params?.landId;
+  const arrive = firstDate(params?.arrive, params?.arrival);
+  const depart = firstDate(params?.depart, params?.departure);
+  useLandLoading(landId, arrive, depart);
+  const { loading, error, isSingleSite, isStatic } = LandStore(useShallow(LandScreenSelector));
+  useLandViewed(loading, error);
+
+  if (error && !loading) return <LandError />;
+  if (loading) {
+    return (
+      <LandScreenSkeleton
+        prefillImageUrl={params?.prefillPhoto?.url}
+        prefillName={params?.prefillName}
+      />
+    );
+  }
+  return <LandPage isStatic={isStatic} isSingleSite={isSingleSite} />;
+}

@@ -1,0 +1,50 @@
+import { useNavigation } from '@react-navigation/native';
+import { SvgXml } from 'react-native-svg';
+import { useShallow } from 'zustand/react/shallow';
+
+import { ScreenContainer } from '@/design-system/shared/ScreenContainer';
+import { STOP_SIGN_SVG } from '@/design-system/shared/stopSign';
+import { Box, Button, Text } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+import { LandStore, landMaskedIdSelector } from '@/store/LandStore';
+
+const STOP_SIGN_TINT = '#28400C';
+
+/** A land that could not be loaded: ask again, or go back. */
+export function LandError() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { setLandId } = LandStore(useShallow(landMaskedIdSelector));
+  const requestedLandId = LandStore((s) => s.requestedLandId ?? s.land.maskedId);
+  return (
+    <ScreenContainer withFooter={false} flex={1} bg="mono.white" testID="land.error">
+      <Box flex={1} />
+      <Box alignItems="center">
+        <SvgXml xml={STOP_SIGN_SVG} color={STOP_SIGN_TINT} width={161} height={144} />
+        <Text variant="headingM" textAlign="center" mt={16} style={{ fontWeight: '700' }}>
+          {t('errorBoundary.oopsSomethingWentWrong')}
+        </Text>
+      </Box>
+      <Box flex={1} />
+      <Box mx={16} mb={40}>
+        {requestedLandId ? (
+          <Button
+            variant="secondary"
+            size="medium"
+            fill
+            title={t('errorBoundary.tryAgain')}
+            onPress={() => void setLandId(requestedLandId)}
+          />
+        ) : null}
+        <Box height={12} />
+        <Button
+          variant="primary"
+          size="medium"
+          fill
+          title={t('booking.common.goBack')}
+          onPress={() => navigation.goBack()}
+        />
+      </Box>
+    </ScreenContainer>
+  );
+}
