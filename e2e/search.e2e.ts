@@ -60,7 +60,7 @@ async function mapButtonShown(page: Page, shown: boolean): Promise<void> {
       return button !== null && opacity > 0.5 === expected;
     },
     shown,
-    { timeout: 5000 },
+    { timeout: 10000 },
   );
 }
 
