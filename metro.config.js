@@ -28,4 +28,7 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// The browser map's worker arrives as text (scripts/metro/mapWorkerSource.cjs).
+config.transformer.babelTransformerPath = require.resolve('./scripts/metro/mapWorkerSource.cjs');
+
 module.exports = config;

@@ -28,7 +28,11 @@ jest.mock('@/platform/image-picker', () => jest.requireActual('@/platform/image-
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
 jest.mock('@/platform/locale', () => jest.requireActual('@/platform/locale/fake'));
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
-jest.mock('@/platform/map', () => jest.requireActual('@/platform/map/fake'));
+// The map's view fakes stand apart, so the back end's tests load the map fake without views.
+jest.mock('@/platform/map', () => ({
+  ...jest.requireActual<object>('@/platform/map/fake'),
+  ...jest.requireActual<object>('@/platform/map/fakeSurface'),
+}));
 jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/fake'));
 jest.mock('@/platform/social-sign-in', () => jest.requireActual('@/platform/social-sign-in/fake'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));

@@ -100,7 +100,8 @@ describe('a search through the store', () => {
 
     await store.getState().results.fetchLandsPreview();
     expect(store.getState().results.numberOfLands).toBe(totalResults);
-  });
+    // Pages through every land of the lower 48, the seeded town's included: slow on a busy machine.
+  }, 20000);
 });
 
 describe('autocomplete', () => {

@@ -236,3 +236,54 @@ export function generatedLands(today: string): SeedLand[] {
     };
   });
 }
+
+/** The seeded town whose surroundings hold enough lands for price pills at zoom 11. */
+export const SEED_TOWN = { city: 'Bend', latitude: 44.0582, longitude: -121.3153 } as const;
+export const TOWN_LAND_COUNT = 72;
+const TOWN_FIRST_ID = 2000;
+// About 8 km of latitude either way; longitude scaled so the ring stays round.
+const TOWN_RADIUS_DEGREES = 0.07;
+
+/**
+ * Lands within 10 km of the seeded town: every ninth is coming soon (listed, not bookable),
+ * every seventh is answered without a price, every fifth a discount, the rest plain prices.
+ */
+export function townLands(today: string): SeedLand[] {
+  const next = random(20261228);
+  const lngScale = 1 / Math.cos((SEED_TOWN.latitude * Math.PI) / 180);
+  return Array.from({ length: TOWN_LAND_COUNT }, (_, i) => {
+    const id = TOWN_FIRST_ID + i;
+    const angle = next() * 2 * Math.PI;
+    const distance = Math.sqrt(next()) * TOWN_RADIUS_DEGREES;
+    const latitude = round(SEED_TOWN.latitude + Math.sin(angle) * distance);
+    const longitude = round(SEED_TOWN.longitude + Math.cos(angle) * distance * lngScale);
+    const name = `${FIRST_WORDS[Math.floor(next() * FIRST_WORDS.length)]} ${LAST_WORDS[Math.floor(next() * LAST_WORDS.length)]}`;
+    const comingSoon = i % 9 === 8;
+    const sites = comingSoon ? [] : [buildSite(id, 0, next, today)];
+    return {
+      id: String(id),
+      maskedId: `land-${id}`,
+      uuid: `00000000-town-4000-8000-${String(id).padStart(12, '0')}`,
+      name,
+      kind: comingSoon ? 'static' : 'single-site',
+      overview: `${name} near ${SEED_TOWN.city}.`,
+      cityName: SEED_TOWN.city,
+      countyName: 'Deschutes County',
+      stateName: 'Oregon',
+      stateAbbrvName: 'OR',
+      countryName: COUNTRY_NAMES.US,
+      countryCode: 'US',
+      currency: CURRENCIES.US,
+      latitude,
+      longitude,
+      acreage: 2 + Math.floor(next() * 40),
+      hostId: i % 2 === 0 ? HOST_ID : SECOND_HOST_ID,
+      isExternal: comingSoon,
+      websiteUrl: null,
+      sites,
+      reviews: [],
+      ...(i % 5 === 4 ? { discountPercent: 15 } : {}),
+      ...(i % 7 === 6 ? { answeredWithoutPrice: true } : {}),
+    };
+  });
+}

@@ -1,3 +1,4 @@
+import { SEED_TOWN } from './generatedLands';
 import { createSeed } from './seed';
 
 const NOW = new Date('2026-06-15T12:00:00Z');
@@ -62,5 +63,25 @@ describe('seeded world', () => {
       land.sites.flatMap((site) => site.photos.map((p) => p.path)),
     );
     expect(paths.every((path) => /^\/images\/[a-z]+-\d+-\d+\.svg$/.test(path))).toBe(true);
+  });
+});
+
+describe('the lands around the seeded town', () => {
+  const km = (lat1: number, lng1: number, lat2: number, lng2: number) => {
+    const rad = Math.PI / 180;
+    const a =
+      Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
+      Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
+    return 12742 * Math.asin(Math.sqrt(a));
+  };
+
+  it('hold about seventy lands within 10 km, with coming-soon, discounted and unpriced ones', () => {
+    const near = seed.lands.filter(
+      (land) => km(land.latitude, land.longitude, SEED_TOWN.latitude, SEED_TOWN.longitude) <= 10,
+    );
+    expect(near.length).toBeGreaterThanOrEqual(70);
+    expect(near.some((land) => land.isExternal)).toBe(true);
+    expect(near.some((land) => (land.discountPercent ?? 0) > 0)).toBe(true);
+    expect(near.some((land) => land.answeredWithoutPrice)).toBe(true);
   });
 });

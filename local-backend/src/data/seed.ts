@@ -1,5 +1,5 @@
 import { addDays, dayText, daysBetween } from './dates';
-import { generatedLands } from './generatedLands';
+import { generatedLands, townLands } from './generatedLands';
 import { seedMessaging } from './messages';
 import { seedLands } from './lands';
 import type {
@@ -200,7 +200,7 @@ function buildAvailabilityAlerts(today: string): SeedAvailabilityAlert[] {
  */
 export function createSeed(now: Date = new Date()): Seed {
   const today = dayText(now);
-  const lands = [...seedLands(today), ...generatedLands(today)];
+  const lands = [...seedLands(today), ...generatedLands(today), ...townLands(today)];
   return {
     today,
     users: seedUsers(),

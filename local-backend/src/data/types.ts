@@ -108,6 +108,10 @@ export interface SeedLand {
   websiteUrl: string | null;
   sites: SeedSite[];
   reviews: SeedReview[];
+  /** A host's discount on every night: the list price stands above the price asked. */
+  discountPercent?: number;
+  /** The price service answers this land with a zero price (as for a price it cannot make). */
+  answeredWithoutPrice?: boolean;
 }
 
 export type BookingStatus = 'CONFIRMED' | 'PENDING_REQUEST' | 'CANCELED' | 'DECLINED_REQUEST';

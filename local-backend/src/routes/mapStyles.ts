@@ -1,6 +1,7 @@
 import type { MapVectorLayer } from '../../../src/components/Map/layers/mapLayerTypes';
 import { defaultMapVectors } from '../../../src/components/Map/layers/defaultMapVectors';
 import { sendJson, type Router } from '../router';
+import { searchMapStyleDocument } from './searchMapStyle';
 
 // Stand-ins of the map service's overlay style documents, at the Styles API's path. They are
 // built from the app's own static overlay table, so a style load in development yields exactly
@@ -50,6 +51,7 @@ function styleLayer(layer: MapVectorLayer) {
 }
 
 export function styleDocument(styleId: string) {
+  if (styleId === 'search-map-v1') return searchMapStyleDocument();
   const source = defaultMapVectors.find((candidate) => candidate.id === styleId);
   if (!source) return undefined;
   return {

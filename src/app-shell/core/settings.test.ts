@@ -55,6 +55,8 @@ describe('parseSettings', () => {
       'GROWTHBOOK_API_HOST must be an https host when QB_ENV is "production"',
     ],
     [{ MAPBOX_API_URI: 'http://maps.example.com/' }, 'MAPBOX_API_URI may use plain http only'],
+    [{ MAP_STYLE_URL: 'http://maps.example.com/style' }, 'MAP_STYLE_URL must be an https address'],
+    [{ MAP_STYLE_URL: 'javascript:alert(1)' }, 'MAP_STYLE_URL must be an https address'],
   ])('rejects %p', (raw, message) => {
     expect(() => parseSettings(raw)).toThrow(SettingsError);
     expect(() => parseSettings(raw)).toThrow(message);

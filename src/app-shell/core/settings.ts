@@ -123,6 +123,8 @@ type UriKey = (typeof URI_KEYS)[number] | (typeof IMAGE_URI_KEYS)[number];
 export type Settings = { readonly QB_ENV: QbEnv } & { readonly [K in UriKey]: string } & {
   /** The post-booking survey service's base; empty (no survey) where none is set. */
   readonly ETHNIO_SURVEY_URI: string;
+  /** The search map's style document; by default the map service's search-map style. */
+  readonly MAP_STYLE_URL: string;
 } & {
   readonly [K in TextKey]: string;
 } & { readonly [K in BooleanKey]: boolean } & {
@@ -136,6 +138,7 @@ export const SETTING_NAMES: readonly string[] = [
   ...URI_KEYS,
   ...IMAGE_URI_KEYS,
   'ETHNIO_SURVEY_URI',
+  'MAP_STYLE_URL',
   ...TEXT_KEYS,
   ...LINK_KEYS,
   ...PROFILE_TEXT_KEYS,
@@ -263,6 +266,28 @@ export function parseSettings(raw: Raw): Settings {
     }
   }
 
+  // The search map's style: the map service's own, which the local back end serves in
+  // development. A named one must be an https address (plain http only on loopback).
+  const styleText = readText(raw, 'MAP_STYLE_URL');
+  let mapStyleUrl = `${uris.MAPBOX_API_URI}styles/v1/orvella/search-map-v1`;
+  if (styleText !== undefined) {
+    let style: URL | undefined;
+    try {
+      style = new URL(styleText);
+    } catch {
+      style = undefined;
+    }
+    const secure =
+      style !== undefined &&
+      (style.protocol === 'https:' ||
+        (style.protocol === 'http:' && isLocal && isLoopbackHost(style.hostname)));
+    if (!style || !secure) {
+      problems.push('MAP_STYLE_URL must be an https address (plain http only on loopback)');
+    } else {
+      mapStyleUrl = style.href;
+    }
+  }
+
   const texts = {} as Record<TextKey, string>;
   for (const key of [...TEXT_KEYS, ...PROFILE_TEXT_KEYS]) texts[key] = readText(raw, key) ?? '';
   if (texts.SOCIAL_APP_SCHEME !== '' && !/^[a-z][a-z0-9+.-]*$/i.test(texts.SOCIAL_APP_SCHEME)) {
@@ -339,6 +364,7 @@ export function parseSettings(raw: Raw): Settings {
     QB_ENV: env,
     ...uris,
     ETHNIO_SURVEY_URI: surveyUri,
+    MAP_STYLE_URL: mapStyleUrl,
     ...texts,
     ...booleans,
     FEATURE_FLAG_OVERRIDES: Object.freeze(overrides),

@@ -13,3 +13,4 @@ export { ScreenContainer } from './ScreenContainer';
 export { ShareButton } from './Share';
 export * from './skeletons';
 export * from '@/search/tiles';
+export { MapPin, PublicLandMapPin } from '@/components/Map/pinKit/publicCampgroundPins';

@@ -261,6 +261,19 @@ export const EN_US: Readonly<Record<string, string>> = {
   'signup.signupToHost': 'Sign up to Host',
 
   // Overlay layers of the search map: categories and entries of the layers sheet.
+  'searchMap.mapLayers.title': 'Maps',
+  'publicCampgroundAvailability.publicCampgroundTile.availability.unknown': 'Check availability',
+  'publicCampgroundAvailability.publicCampgroundTile.inPark': 'in {{parkName}}',
+  'publicCampgroundAvailability.publicCampgroundTile.siteCount': '{{count}} site{{siteType}}',
+  'publicCampgroundAvailability.publicCampgroundTile.siteCount_plural':
+    '{{count}} sites{{siteType}}',
+  'publicCampgroundAvailability.publicCampgroundTile.siteType.rv': 'RVs',
+  'publicCampgroundAvailability.publicCampgroundTile.siteType.structure': 'Structures',
+  'publicCampgroundAvailability.publicCampgroundTile.siteType.tent': 'Tents',
+  'searchMap.zoomIn': 'Zoom in',
+  'searchMap.zoomOut': 'Zoom out',
+  'searchMap.centerOnLocation': 'Center on my location',
+  'searchMap.mapLayers.mapLayersSheet.reset': 'Reset',
   'searchMap.mapLayers.categories.connectivity.label': 'Connectivity',
   'searchMap.mapLayers.categories.publicLand.label': 'Public land',
   'searchMap.mapLayers.categories.explore.label': 'Explore',

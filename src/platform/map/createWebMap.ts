@@ -13,6 +13,14 @@ export interface WebMapOptions {
   authorize(url: string): string;
 }
 
+let workerUrl: string | undefined;
+
+// The bundle carries the library's worker as its source text (see metro.config.js).
+async function loadWorkerUrl(): Promise<string> {
+  const { default: source } = await import('maplibre-gl/dist/maplibre-gl-worker.mjs');
+  return URL.createObjectURL(new Blob([source], { type: 'text/javascript' }));
+}
+
 /** An SVG picture drawn to a bitmap at the device's density; rejects one that cannot be drawn. */
 async function rasterize(drawing: MapImageDrawing, pixelRatio: number): Promise<ImageData> {
   const width = Math.max(1, Math.round(drawing.width * pixelRatio));
@@ -45,6 +53,8 @@ export async function createWebMap(options: WebMapOptions): Promise<MapControlle
 /** The map with the library it came from, for the views (markers) placed on it. */
 export async function mountWebMap(options: WebMapOptions): Promise<MountedWebMap> {
   const maplibregl = await import('maplibre-gl');
+  workerUrl ??= await loadWorkerUrl();
+  maplibregl.setWorkerUrl(workerUrl);
   const map = new maplibregl.Map({
     container: options.container,
     style: options.authorize(options.styleUrl),

@@ -93,12 +93,16 @@ function mapPinClusters(args: Args, context: GraphqlContext) {
   return { clusters };
 }
 
-const money = (minorAmount: number, land: SeedLand) => ({
-  minorAmount,
-  symbol: land.currency.symbol,
-  isoCode: land.currency.isoCode,
-  format: () => `${land.currency.symbol}${Math.ceil(minorAmount / 100)}`,
-});
+const money = (amount: number, land: SeedLand) => {
+  // A land the price service cannot price is answered with zero amounts.
+  const minorAmount = land.answeredWithoutPrice ? 0 : amount;
+  return {
+    minorAmount,
+    symbol: land.currency.symbol,
+    isoCode: land.currency.isoCode,
+    format: () => `${land.currency.symbol}${Math.ceil(minorAmount / 100)}`,
+  };
+};
 
 /** The cheapest free site per asked land; lands that cannot be booked for the stay get no row. */
 function landPrices(args: Args, context: GraphqlContext) {
@@ -116,12 +120,14 @@ function landPrices(args: Args, context: GraphqlContext) {
     const nightCount = nights?.length ?? 1;
     const perNightWithFees =
       cheapest.pricePerNightMinor + Math.round(cheapest.cleaningFeeMinor / nightCount);
+    const discount = land.discountPercent ?? 0;
+    const listPrice = Math.round(cheapest.pricePerNightMinor / (1 - discount / 100));
     return [
       {
         landId: land.maskedId,
-        isPriceDiscount: false,
+        isPriceDiscount: discount > 0,
         pricePerNight: money(cheapest.pricePerNightMinor, land),
-        pricePerNightBase: money(cheapest.pricePerNightMinor, land),
+        pricePerNightBase: money(listPrice, land),
         totalPricePerNight: nights ? money(perNightWithFees, land) : null,
         totalListPricePerNight: nights ? money(perNightWithFees, land) : null,
         totalPrice: nights ? money(perNightWithFees * nightCount, land) : null,

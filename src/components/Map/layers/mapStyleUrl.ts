@@ -1,9 +1,6 @@
-import Env from '@/app-shell/core/env';
 import { isLoopbackHost } from '@/app-shell/core/settings';
 
-import { SEARCH_MAP_STYLE_ID } from '../config/showAllThePinsConfig';
 import { redactMapboxSecrets } from '../mapSecrets';
-import { MAP_ACCOUNT } from './layerCategoryDefinitions';
 
 /**
  * The address of a style document with the map token added. The token goes only to the map
@@ -26,18 +23,4 @@ export function buildStyleUrl(address: string, token: string, mapServiceUri: str
   url.searchParams.delete('access_token');
   url.searchParams.append('access_token', token);
   return url.toString();
-}
-
-/** The search map's style on the map service (the local back end in development). */
-export function searchMapStyleUrl(): string {
-  return `${Env.MAPBOX_API_URI}styles/v1/${MAP_ACCOUNT}/${SEARCH_MAP_STYLE_ID}`;
-}
-
-/** Every request of a map passes here: the token is added only where `buildStyleUrl` allows. */
-export function authorizeMapRequest(url: string): string {
-  try {
-    return buildStyleUrl(url, Env.MAPBOX_PUBLIC_TOKEN, Env.MAPBOX_API_URI);
-  } catch {
-    return url;
-  }
 }

@@ -155,9 +155,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 9999,
     elevation: 24,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowOffset: { width: 0, height: 12 },
-    shadowRadius: 18,
   },
 });

@@ -44,6 +44,7 @@ export const ReSearch = memo(function ReSearch({
 const styles = StyleSheet.create({
   outer: {
     position: 'absolute',
+    top: 0,
     left: 0,
     right: 0,
     alignItems: 'center',

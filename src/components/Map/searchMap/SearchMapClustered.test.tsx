@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { pointFeature, mapSurfaceFake } from '@/platform/map/fake';
+import { pointFeature } from '@/platform/map/fake';
+import { mapSurfaceFake } from '@/platform/map/fakeSurface';
 import { MapClusterStore } from '@/store/MapClusterStore/MapClusterStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 

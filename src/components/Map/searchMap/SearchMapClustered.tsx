@@ -29,7 +29,15 @@ import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 import { SearchStore, searchOnMap } from '@/store/SearchStore/SearchStore';
 import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 
+import { CAMPER_TAB_HEIGHT } from '@/app-shell/navigation/chrome/tabTable';
+
+import { PublicCampgroundTileList } from '../campgrounds/PublicCampgroundTile';
 import { setMapPinsOptimizationsEnabled } from '../config/mapPinsOptimizationsState';
+import { LayersButton, MapCornerControls, ZoomControls } from '../controls/MapControls';
+import { ULTRALIGHT_LABEL_LAYER_ID, ULTRALIGHT_VECTOR_LAYER_ID } from '../layers/mapConstants';
+import { MapLayerVectors } from '../layers/MapLayerVectors';
+import { CenterPin } from '../route/CenterPin';
+import { SearchRouteShape } from '../route/SearchRouteShape';
 import {
   DEFAULT_SHOW_ALL_THE_PINS_CONFIG,
   MAP_PINS_OPTIMIZATIONS_FLAG,
@@ -45,7 +53,7 @@ import {
 } from '../featured/featuredPins';
 import { fetchLandForPin } from '../landCard/fetchLandForPin';
 import { queryLandCard } from '../landCard/queryLandCard';
-import { authorizeMapRequest, searchMapStyleUrl } from '../layers/mapStyleUrl';
+import { authorizeMapRequest, searchMapStyleUrl } from '../layers/searchMapStyle';
 import {
   recordMapSpriteCommit,
   startMapFirstPaintSpan,
@@ -55,6 +63,7 @@ import { buildFocusMinimizeExpression, excludeFromFocus } from '../pinKit/iconEx
 import { drawingForSpriteName, fixedPinImages, priceSpriteDrawings } from '../pinKit/pinDrawings';
 import { SelectedPinMarker, SelectedPublicCampgroundMarker } from '../pinKit/SelectedPinMarkers';
 import { usePinImageRetry } from '../pinKit/usePinImageRetry';
+import { useMapboxSentry } from '../useMapboxSentry';
 import { getFormattedPriceLabel } from '../prices/mapPinPriceCache';
 import { getVisiblePinIds } from '../prices/visiblePinsQuery';
 import { createSearchMapTapHandlers } from '../taps/searchMapTapHandlers';
@@ -78,6 +87,7 @@ import { createSearchMapTriggers, type SearchMapTriggers } from './searchMapTrig
 import { usePriceReadiness } from './usePriceReadiness';
 import { useScreenFocus, useSearchMapSheet } from './useSearchMapSheet';
 import { UserLocationMarker } from './UserLocationMarker';
+import { useInitialZoomAnimateIn, useSearchedLocationZoom } from './zoomHooks';
 
 const config = DEFAULT_SHOW_ALL_THE_PINS_CONFIG;
 const COVER_COLOR = '#E8E0D8';
@@ -126,6 +136,12 @@ function SearchMapClustered() {
   const sheet = useSearchMapSheet();
   const { showSnackbar } = useSnackbar();
   const flagOn = useOVFeatureIsOn(MAP_PINS_OPTIMIZATIONS_FLAG);
+  useInitialZoomAnimateIn();
+  useSearchedLocationZoom();
+  const styleUrl = searchMapStyleUrl();
+  const sentry = useMapboxSentry('clustered', styleUrl);
+  const sentryRef = useRef(sentry);
+  sentryRef.current = sentry;
 
   const { isMapLoaded, zoomLevel, bounds } = SearchMapStore(
     useShallow((s) => ({ isMapLoaded: s.isMapLoaded, zoomLevel: s.zoomLevel, bounds: s.bounds })),
@@ -151,6 +167,7 @@ function SearchMapClustered() {
   const visited = MapClusterStore(useShallow((s) => s.visitedSlugs));
   const filters = SearchStore((s) => s.filters.filters);
   const hasDates = Boolean(filters.arrive && filters.depart);
+  const isRouteSearch = filters.route !== undefined && filters.route !== null;
   const campgroundSelected = SearchStore(
     (s) => s.publicLandResults.selectedCampgroundFeature !== null,
   );
@@ -462,12 +479,18 @@ function SearchMapClustered() {
       made.setHandlers({
         onRegionIsChanging: triggers.onRegionIsChanging,
         onStage: (stage) => {
+          const reports = sentryRef.current;
           if (stage === 'mapLoaded') {
             setStyleReady(true);
+            reports.breadcrumbDidFinishLoadingMap();
             triggers.onMapLoaded();
           } else if (stage === 'idle') triggers.onIdle();
           else if (stage === 'touchEnd') triggers.onTouchEnd();
+          else if (stage === 'willStartLoading') reports.onWillStartLoadingMap();
+          else if (stage === 'styleLoaded') reports.onDidFinishLoadingStyle();
+          else if (stage === 'frameFullyRendered') reports.onDidFinishRenderingFrameFully?.();
         },
+        onLoadingError: (error) => sentryRef.current.onMapLoadingError(error),
         onImageMissing: (name) => imageMissingRef.current(name),
         onFeatureTap: taps.onFeatureTap,
         onBackgroundTap: taps.handleBackgroundTap,
@@ -582,6 +605,15 @@ function SearchMapClustered() {
       : undefined;
   }, []);
 
+  const [zoomOpacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    Animated.timing(zoomOpacity, {
+      toValue: hasPinSelection ? 0 : 1,
+      duration: 300,
+      useNativeDriver: false,
+    }).start();
+  }, [hasPinSelection, zoomOpacity]);
+
   const showReSearch = searchHereVisible && (!flagOn || hasPinSelection);
 
   return (
@@ -589,12 +621,20 @@ function SearchMapClustered() {
       <View style={[styles.mapBox, { top: -insets.top }]} testID="search-map">
         <MapSurface
           style={StyleSheet.absoluteFill}
-          styleUrl={searchMapStyleUrl()}
+          styleUrl={styleUrl}
           authorize={authorizeMapRequest}
           initialCamera={initialCamera}
           onReady={onReady}
           testID="search-map-surface"
         >
+          {isRouteSearch ? (
+            <SearchRouteShape
+              controller={styleReady ? controller : null}
+              belowLayerID={ULTRALIGHT_LABEL_LAYER_ID}
+            />
+          ) : (
+            <CenterPin />
+          )}
           {selectedPin ? <SelectedPinMarker slug={selectedPin.entityId} /> : null}
           {showPublicPins ? <SelectedPublicCampgroundMarker /> : null}
           <UserLocationMarker
@@ -603,6 +643,20 @@ function SearchMapClustered() {
             zoom={zoom}
           />
         </MapSurface>
+        {flagOn ? (
+          <Animated.View
+            pointerEvents={hasPinSelection ? 'none' : 'box-none'}
+            style={[styles.zoomBox, { bottom: 28 + CAMPER_TAB_HEIGHT, opacity: zoomOpacity }]}
+          >
+            <ZoomControls peekActive={sheet.peekActive} onPeekDismiss={sheet.snapToClosed} />
+          </Animated.View>
+        ) : null}
+        <MapLayerVectors
+          controller={styleReady ? controller : null}
+          hidePublicLands
+          vectorLayerId={ULTRALIGHT_VECTOR_LAYER_ID}
+          labelLayerId={ULTRALIGHT_LABEL_LAYER_ID}
+        />
         {coverShown ? (
           <Animated.View
             pointerEvents="none"
@@ -611,11 +665,22 @@ function SearchMapClustered() {
           />
         ) : null}
       </View>
+      <LayersButton
+        top={insets.top + SEARCH_MAP_RE_SEARCH_MARGIN_TOP}
+        peekActive={sheet.peekActive}
+        onPeekDismiss={sheet.snapToClosed}
+      />
+      <MapCornerControls
+        top={insets.top + SEARCH_MAP_RE_SEARCH_MARGIN_TOP + 54}
+        peekActive={sheet.peekActive}
+        onPeekDismiss={sheet.snapToClosed}
+      />
       <ReSearch
         isVisible={showReSearch}
         onPress={() => void triggers.searchThisArea()}
         marginTop={insets.top + SEARCH_MAP_RE_SEARCH_MARGIN_TOP}
       />
+      <PublicCampgroundTileList />
     </>
   );
 }
@@ -661,6 +726,7 @@ const styles = StyleSheet.create({
     backgroundColor: COVER_COLOR,
   },
   cover: { backgroundColor: COVER_COLOR },
+  zoomBox: { position: 'absolute', right: 16, zIndex: 1 },
 });
 
 export default memo(SearchMapClustered);

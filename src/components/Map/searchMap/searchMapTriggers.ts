@@ -18,7 +18,7 @@ import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '../config/showAllThePinsConfig
 import type { MapFilterRecord } from '../mapFilterRecord';
 import type { MapSpanAttributes } from '../mapPinsTelemetry';
 import { debounce } from './debounce';
-import { captureMapRegionSnapshot, type RegionEvent, type RegionSnapshot } from './regionTracking';
+import { captureMapRegionSnapshot, type RegionEvent, type RegionSnapshot } from './regionRecord';
 
 // When the clustered search map asks for pins, clusters and prices, and what it does on load,
 // movement, rest, focus and new results; with the camera nudge and search-here. Every service

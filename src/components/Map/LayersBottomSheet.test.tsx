@@ -1,0 +1,82 @@
+import { act, fireEvent } from '@testing-library/react-native';
+
+import { analytics } from '@/analytics/analytics';
+import { featureFlagsFake } from '@/platform/feature-flags/fake';
+import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import {
+  IMPORTANT_BIRD_AREAS_FLAG,
+  LayersBottomSheet,
+  MAP_LAYERS_FLAG,
+  PUBLIC_CAMPGROUNDS_FLAG,
+} from './LayersBottomSheet';
+
+beforeEach(() => {
+  featureFlagsFake.setFlag(MAP_LAYERS_FLAG, true);
+  featureFlagsFake.setFlag(PUBLIC_CAMPGROUNDS_FLAG, false);
+  featureFlagsFake.setFlag(IMPORTANT_BIRD_AREAS_FLAG, false);
+  SearchMapStore.setState({ isMapVisible: true, isLayersSheetVisible: false });
+  SearchMapStore.getState().resetLayers();
+});
+
+function openSheet() {
+  const view = renderWithProviders(<LayersBottomSheet />, { theme: true });
+  act(() => SearchMapStore.getState().setIsLayersSheetVisible(true));
+  return view;
+}
+
+describe('the layers sheet', () => {
+  it('sends the "Map Layers" view when it opens, with the device position as system properties', () => {
+    const viewed = jest.spyOn(analytics, 'screenViewed');
+    openSheet();
+    expect(viewed).toHaveBeenCalledWith(
+      expect.objectContaining({
+        screenName: 'Map Layers',
+        screenType: 'bottom_sheet',
+        properties: {},
+      }),
+    );
+    expect(viewed.mock.calls[0]?.[0]).not.toHaveProperty('userDeviceLat');
+  });
+
+  it.each([
+    ['an unapplied layer', 'ov-blm-nlcs', 'enabled', true],
+    ['an applied layer', 'ov-nps-unit', 'disabled', false],
+  ])('reports %s before flipping it', (_, key, action, after) => {
+    const toggled = jest.spyOn(analytics, 'mapLayersToggled');
+    const view = openSheet();
+    fireEvent.press(view.getByTestId(`layer-tile.${key}`));
+    expect(toggled).toHaveBeenCalledWith(
+      expect.objectContaining({ layerSlug: key, toggleAction: action }),
+    );
+    expect(SearchMapStore.getState().appliedLayerGroups[key]).toBe(after);
+  });
+
+  it.each([
+    [false, false, []],
+    [true, false, ['ov-important-bird-areas']],
+    [false, true, ['ov-public-campgrounds']],
+  ])(
+    'offers the flagged layers by their flags (birds %s, campgrounds %s)',
+    (birds, camps, offered) => {
+      featureFlagsFake.setFlag(IMPORTANT_BIRD_AREAS_FLAG, birds);
+      featureFlagsFake.setFlag(PUBLIC_CAMPGROUNDS_FLAG, camps);
+      const view = openSheet();
+      const shown = ['ov-important-bird-areas', 'ov-public-campgrounds'].filter(
+        (key) => view.queryByTestId(`layer-tile.${key}`) !== null,
+      );
+      expect(shown).toEqual(offered);
+    },
+  );
+
+  it('is not drawn with no map visible or with the layers flag off', () => {
+    SearchMapStore.setState({ isMapVisible: false });
+    const hidden = openSheet();
+    expect(hidden.queryByTestId('layer-tile.ov-nps-unit')).toBeNull();
+    hidden.unmount();
+    SearchMapStore.setState({ isMapVisible: true });
+    featureFlagsFake.setFlag(MAP_LAYERS_FLAG, false);
+    expect(openSheet().queryByTestId('layer-tile.ov-nps-unit')).toBeNull();
+  });
+});

@@ -1,0 +1,63 @@
+import {
+  clusterBubblePicture,
+  drawingForSpriteName,
+  fixedPinImages,
+  pricePillPicture,
+  priceSpriteDrawings,
+  publicPillPicture,
+} from './pinDrawings';
+
+const pill = (label: string | undefined, isHearted = false) =>
+  pricePillPicture({
+    pillBg: '#333121',
+    variant: 'default',
+    isHearted,
+    ...(label === undefined ? {} : { priceLabel: label }),
+    scale: 0.85,
+  });
+
+describe('pin drawings', () => {
+  it.each([
+    [0, 24],
+    [9, 24],
+    [10, 28],
+    [999, 32],
+    [9999, 36],
+    [10000, 40],
+  ])('a cluster of %i is %i wide', (count, side) => {
+    expect(clusterBubblePicture(count)).toMatchObject({ width: side, height: side });
+  });
+
+  it('widens a price pill by 20.4 for the heart, never past 119, and keeps its height', () => {
+    const plain = pill('$35');
+    expect(pill('$35', true).width - plain.width).toBeCloseTo(20.4, 1);
+    expect(pill('$1234567890123').width).toBe(119);
+    expect(plain.height).toBeCloseTo(33.15, 1);
+  });
+
+  it('draws the public pill 23.66 wide in both variants', () => {
+    expect(publicPillPicture('default').width).toBeCloseTo(23.66, 1);
+    expect(publicPillPicture('visited').width).toBeCloseTo(23.66, 1);
+  });
+
+  it('escapes a label before it goes into the picture', () => {
+    expect(pill('<$5&>').svg).toContain('&#60;$5&#38;&#62;');
+  });
+
+  it('registers fifteen fixed images under the kit prefix', () => {
+    const names = fixedPinImages().map((image) => image.name);
+    expect(names).toHaveLength(15);
+    expect(names.every((name) => name.startsWith('qb-cluster:'))).toBe(true);
+  });
+
+  it('gives a saved label all four price forms and draws no image for other names', () => {
+    expect(priceSpriteDrawings(['$35'], ['$35']).map((image) => image.name)).toEqual([
+      'qb-cluster:pin-price-$35',
+      'qb-cluster:pin-price-visited-$35',
+      'qb-cluster:pin-price-saved-$35',
+      'qb-cluster:pin-price-saved-visited-$35',
+    ]);
+    expect(drawingForSpriteName('qb-cluster:cluster-d3')).toBeUndefined();
+    expect(drawingForSpriteName('qb-cluster:pin-bookable-default')?.svg).toContain('<svg');
+  });
+});

@@ -1,0 +1,22 @@
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { campgroundPinPicture, MapPin } from './publicCampgroundPins';
+
+describe('public campground pins', () => {
+  it.each([
+    [{ isSelected: true, isLarge: true, hasDates: true }, 'selected'],
+    [{ isSelected: false, isLarge: true, hasDates: true }, 'unavailable'],
+    [{ isSelected: false, isLarge: true, hasDates: false }, 'available'],
+    [{ isSelected: false, isLarge: false, hasDates: true }, 'unavailableMinimized'],
+    [{ isSelected: false, isLarge: false, hasDates: false }, 'availableMinimized'],
+  ])('%o draws %s', (flags, name) => {
+    expect(campgroundPinPicture(flags).name).toBe(name);
+  });
+
+  it('calls back at touch-down', () => {
+    const onPress = jest.fn();
+    const view = renderWithProviders(<MapPin isStatic onPress={onPress} />, { theme: true });
+    view.getByTestId('map-pin.availableMinimized').props.onTouchStart();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,112 @@
+import { memo, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/design-system/tarpline';
+import { MapMarkerView } from '@/platform/map';
+import type { MapController } from '@/platform/map/types';
+import { SearchStore } from '@/store/SearchStore/SearchStore';
+
+import { polylineToGeoJson } from './polyline';
+import { routeStopMarks, type RouteStopPin } from './routeStops';
+
+const ROUTE_SOURCE_ID = 'search-route-shape';
+const ROUTE_LAYER_ID = 'route-shape';
+const STOP_COLOR = '#384C9F';
+
+/** The route's line, below `belowLayerID` when given, else above `aboveLayerID`. */
+export function useRouteShapeLayer(
+  controller: MapController | null,
+  polylineGeometry: string | null | undefined,
+  aboveLayerID = 'contour-label',
+  belowLayerID?: string,
+) {
+  const line = useMemo(
+    () => (polylineGeometry ? polylineToGeoJson(polylineGeometry) : undefined),
+    [polylineGeometry],
+  );
+  useEffect(() => {
+    if (!controller || !line) return undefined;
+    controller.setSource({
+      kind: 'geojson',
+      id: ROUTE_SOURCE_ID,
+      data: { type: 'FeatureCollection', features: [line] },
+    });
+    controller.setLayer({
+      id: ROUTE_LAYER_ID,
+      type: 'line',
+      sourceId: ROUTE_SOURCE_ID,
+      layout: { 'line-join': 'round', 'line-cap': 'round' },
+      paint: { 'line-color': '#506FF1', 'line-width': 6, 'line-opacity': 1 },
+      slot: belowLayerID ? { below: belowLayerID } : { above: aboveLayerID },
+    });
+    return () => {
+      controller.removeLayer(ROUTE_LAYER_ID);
+      controller.removeSource(ROUTE_SOURCE_ID);
+    };
+  }, [controller, line, aboveLayerID, belowLayerID]);
+}
+
+function StopPin({ pin }: { pin: RouteStopPin }) {
+  if (pin.kind === 'number') {
+    return (
+      <View style={styles.numbered}>
+        <Text variant="titleXs" color="surface.100">
+          {String(pin.index)}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.disc} testID={`route-${pin.kind}-pin`}>
+      <View style={pin.kind === 'start' ? styles.startDot : styles.endDot} />
+    </View>
+  );
+}
+
+/** The route of a route search: its line on the map controller and a pin per stop. */
+export const SearchRouteShape = memo(function SearchRouteShape({
+  controller,
+  aboveLayerID,
+  belowLayerID,
+}: {
+  controller: MapController | null;
+  aboveLayerID?: string;
+  belowLayerID?: string;
+}) {
+  const route = SearchStore((state) => state.route.route);
+  useRouteShapeLayer(controller, route?.polylineGeometry, aboveLayerID, belowLayerID);
+  const marks = useMemo(() => (route ? routeStopMarks(route) : []), [route]);
+  return (
+    <>
+      {marks.map((mark) => (
+        <MapMarkerView key={mark.id} id={mark.id} coordinate={mark.coordinate} anchor={[0.5, 0.5]}>
+          <StopPin pin={mark.pin} />
+        </MapMarkerView>
+      ))}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  disc: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: STOP_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  startDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#FFFFFF' },
+  endDot: { width: 8, height: 11, borderRadius: 4, backgroundColor: '#FFFFFF' },
+  numbered: {
+    width: 24,
+    height: 24,
+    margin: 2,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    backgroundColor: STOP_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
