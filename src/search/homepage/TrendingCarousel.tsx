@@ -1,12 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { memo, useEffect, useMemo, useState } from 'react';
-import {
-  Dimensions,
-  Pressable,
-  type TextLayoutEventData,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Dimensions, Pressable, type LayoutChangeEvent } from 'react-native';
 
 import { Waves } from '@/design-system/shared/skeletons';
 import { Box, Text } from '@/design-system/tarpline';
@@ -26,6 +21,8 @@ const SCREEN = Dimensions.get('screen').width;
 const CARD_WIDTH = (SCREEN - 56) / 2.5;
 const CARD_HEIGHT = (CARD_WIDTH * 4) / 3;
 const COVER_BACKGROUND = '#333121';
+/** The line height of the card title's text style. */
+const TITLE_LINE_HEIGHT = 22;
 
 const Gap = () => <Box width={12} />;
 
@@ -42,8 +39,10 @@ export const CollectionCard = memo(function CollectionCard({
   width: number;
 }) {
   const [coverUrl, setCoverUrl] = useState('');
-  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
-    const lines = event.nativeEvent.lines.length || 1;
+  // Lines counted from the laid-out height: the browser reports no text lines.
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (coverUrl) return;
+    const lines = Math.max(1, Math.round(event.nativeEvent.layout.height / TITLE_LINE_HEIGHT));
     setCoverUrl(
       resizeCloudinaryImage(
         coverImage,
@@ -66,7 +65,7 @@ export const CollectionCard = memo(function CollectionCard({
         />
       ) : null}
       <Box position="absolute" left={16} right={16} bottom={16}>
-        <Text variant="titleM" color="mono.white" numberOfLines={5} onTextLayout={onTextLayout}>
+        <Text variant="titleM" color="mono.white" numberOfLines={5} onLayout={onLayout}>
           {displayName}
         </Text>
       </Box>

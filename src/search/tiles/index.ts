@@ -1,4 +1,5 @@
 // The one place screens take land tiles from, with every tile part.
 export * from './parts';
+export { LandTile } from './LandTile';
 export { LandMapTile } from './mapTiles/LandMapTile';
 export { LandTileOptimized } from './LandTileOptimized';

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import type { SeedLand, SeedSite } from '../../data/types';
 import { daysBetween } from '../../data/dates';
 import type { Args, GraphqlContext } from '../context';
+import { isBookable } from '../map/landFilter';
 import { imageUrl, money } from '../shared';
 import {
   areaOf,
@@ -211,7 +212,8 @@ function edgeOf(context: GraphqlContext, match: Match, index: number) {
       recommendsCount: Math.floor(favorites / 4),
       recommendsPercentage: favorites > 20 ? 80 + (favorites % 20) : null,
       topPhotos: photosOf(context, land),
-      availabilityStatus: nights > 0 ? 'AVAILABLE' : 'UNKNOWN',
+      // Whether the land can be booked at all (as its map pin says), not the dates' answer.
+      availabilityStatus: isBookable(land) ? 'AVAILABLE' : 'UNKNOWN',
     },
   };
 }

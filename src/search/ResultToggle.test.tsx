@@ -1,0 +1,47 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { SearchMapStore, SearchStore } from '@/store';
+import { landEdge } from '@/testing/landEdgeFixture';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { ResultToggle } from './ResultToggle';
+import {
+  AnimatedSearchContextProvider,
+  useAnimatedSearchContext,
+} from './sheet/AnimatedSearchContext';
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
+const lands = (...ids: string[]) => new Map(ids.map((id) => [id, landEdge(id)]));
+
+function OpenSheet() {
+  const { snapToOpen } = useAnimatedSearchContext();
+  useEffect(() => snapToOpen?.(), [snapToOpen]);
+  return null;
+}
+
+describe('map button', () => {
+  it.each<[string, string[], string | null]>([
+    ['records the land first at the time of the tap', ['land-1', 'land-2'], 'land-1'],
+    ['with no results records no land', [], null],
+  ])('%s', async (_, ids, recorded) => {
+    SearchStore.setState((s) => ({ results: { ...s.results, lands: lands(...ids) } }));
+    renderWithProviders(
+      <AnimatedSearchContextProvider>
+        <OpenSheet />
+        <ResultToggle />
+      </AnimatedSearchContextProvider>,
+      { theme: true },
+    );
+    await settle();
+    expect(SearchMapStore.getState().isMapVisible).toBe(false);
+    // Results that change while the sheet closes do not change what was taken.
+    fireEvent.press(screen.getByTestId('search.mapToggle'));
+    SearchStore.setState((s) => ({ results: { ...s.results, lands: lands('land-9') } }));
+    await settle();
+    expect(SearchMapStore.getState()).toMatchObject({
+      isMapVisible: true,
+      landPinIdSelected: recorded,
+    });
+  });
+});

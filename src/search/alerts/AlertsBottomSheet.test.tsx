@@ -1,0 +1,103 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { analytics } from '@/analytics/analytics';
+import { allThirdPartyAnalytics } from '@/analytics/thirdPartyAnalytics';
+import { SearchMapStore, SearchStore } from '@/store';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { AlertsBottomSheet } from './AlertsBottomSheet';
+
+const campground = {
+  id: '77',
+  maskedId: 'cg77',
+  name: 'Tumalo',
+  park: { id: '5', fullName: 'Deschutes National Forest' },
+  coordinate: { lat: 44.1, lng: -121.4 },
+};
+const initial = SearchStore.getState();
+
+function setStatus(createAlertStatus: string, createAlertError: string | null = null) {
+  SearchStore.setState((s) => ({
+    publicLandResults: {
+      ...s.publicLandResults,
+      createAlertStatus: createAlertStatus as never,
+      createAlertError,
+    },
+  }));
+}
+
+beforeEach(() => {
+  SearchStore.setState(initial, true);
+  SearchStore.setState((s) => ({
+    publicLandResults: {
+      ...s.publicLandResults,
+      selectedPublicCampground: campground as never,
+      createAlert: async () => setStatus('Fetching'),
+    },
+    filters: {
+      ...s.filters,
+      filters: { ...s.filters.filters, arrive: '2027-06-28', depart: '2027-07-02' },
+    },
+  }));
+  SearchMapStore.setState({ isMapVisible: true, isAlertSheetVisible: true });
+});
+afterEach(() => jest.restoreAllMocks());
+
+function show() {
+  renderWithProviders(<AlertsBottomSheet />, { theme: true, snackbar: true });
+}
+
+describe('AlertsBottomSheet', () => {
+  it('names the campground, its park and the stay, the departure with its month', () => {
+    show();
+    expect(screen.getByText('Set an alert for Tumalo')).toBeTruthy();
+    expect(screen.getByText(' Jun 28 – Jul 2, 2027.')).toBeTruthy();
+  });
+
+  it('draws nothing while no map is on screen', () => {
+    SearchMapStore.setState({ isMapVisible: false, isLandMapMounted: false });
+    show();
+    expect(screen.queryByTestId('alertSheet')).toBeNull();
+  });
+
+  it.each<[string, string, string, number]>([
+    [
+      'made',
+      'Success',
+      'Alert created for Tumalo. We’ll notify you if a site becomes available.',
+      1,
+    ],
+    ['refused', 'Error', "Alert already set. We'll notify you if a site becomes available.", 0],
+  ])(
+    'an alert %s closes the sheet, says so, and counts as created only when made',
+    async (_, status, message, created) => {
+      const clicked = jest.spyOn(analytics, 'buttonClicked').mockImplementation(() => undefined);
+      const attempt = jest
+        .spyOn(analytics, 'publicCampgroundBookAttempt')
+        .mockImplementation(() => undefined);
+      const logEvent = jest
+        .spyOn(allThirdPartyAnalytics, 'logEvent')
+        .mockImplementation(() => undefined);
+      show();
+      await act(async () => fireEvent.press(screen.getByTestId('alertSheet.setAlert')));
+      expect(clicked).toHaveBeenCalledWith(expect.objectContaining({ label: 'Set alert' }));
+      expect(attempt).toHaveBeenCalledWith(
+        expect.objectContaining({ campgroundId: 77, parkId: 5, ctaCopy: 'Set alert' }),
+      );
+      expect(logEvent).not.toHaveBeenCalled();
+      await act(async () =>
+        setStatus(
+          status,
+          status === 'Error'
+            ? "Alert already set. We'll notify you if a site becomes available."
+            : null,
+        ),
+      );
+      expect(SearchMapStore.getState().isAlertSheetVisible).toBe(false);
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(logEvent.mock.calls.filter(([name]) => name === 'alert_created')).toHaveLength(
+        created,
+      );
+    },
+  );
+});

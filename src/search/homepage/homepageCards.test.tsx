@@ -1,0 +1,71 @@
+import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { SearchStore } from '@/store';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { BookAgainCard } from './BookAgainCarousel';
+import { CollectionCard } from './TrendingCarousel';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), setParams: jest.fn() }),
+}));
+
+const client = () => new ApolloClient({ cache: new InMemoryCache() });
+
+describe('collection card', () => {
+  it.each<[number, string]>([
+    [66, 'y_-0.6'],
+    [0, 'y_-0.3'],
+  ])('a title laid out %i high asks for the cover faded for its lines (%s)', (height, fade) => {
+    renderWithProviders(
+      <CollectionCard
+        coverImage="collection-1.svg"
+        displayName="Lakeside"
+        width={140}
+        height={186}
+      />,
+      { theme: true },
+    );
+    expect(screen.UNSAFE_queryAllByProps({ contentFit: 'contain' })).toHaveLength(0);
+    fireEvent(screen.getByText('Lakeside'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 100, height } },
+    });
+    const [image] = screen.UNSAFE_queryAllByProps({ contentFit: 'contain' });
+    const uri = (image?.props.source as { uri: string }).uri;
+    expect(uri).toContain('c_fill,h_558,w_420');
+    expect(uri).toContain(fade);
+    expect(uri).toContain('collection-1.svg');
+  });
+});
+
+describe('book-again card', () => {
+  it('shows no "total" link even with dates, and kinds of stay by their labels', () => {
+    SearchStore.setState((s) => ({
+      filters: {
+        ...s.filters,
+        filters: { ...s.filters.filters, arrive: '2027-06-01', depart: '2027-06-03' },
+      },
+    }));
+    renderWithProviders(
+      <BookAgainCard
+        mediaHeight={200}
+        park={{
+          maskedId: 'm1',
+          id: '7',
+          shortName: 'Juniper',
+          totalCampsitesCount: 3,
+          allAccommodationKeys: ['rv', 'house'],
+          stateAbbrvName: 'OR',
+          minPricePerNightMoney: { format: '$40', minorAmount: 4000, symbol: '$' },
+        }}
+      />,
+      { theme: true, client: client() },
+    );
+    expect(screen.getByText('RV, Lodging')).toBeTruthy();
+    expect(screen.getByText('3 sites')).toBeTruthy();
+    expect(screen.queryByTestId('landCard.total')).toBeNull();
+    expect(screen.queryByTestId('tile.total')).toBeNull();
+  });
+});

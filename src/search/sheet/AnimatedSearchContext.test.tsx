@@ -1,0 +1,85 @@
+import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { analytics } from '@/analytics/analytics';
+import { SearchMapStore } from '@/store';
+
+import {
+  AnimatedSearchContextProvider,
+  useAnimatedSearchContext,
+  type AnimatedSearchContextValue,
+} from './AnimatedSearchContext';
+
+const seen: { current: Partial<AnimatedSearchContextValue> } = { current: {} };
+function Probe() {
+  const context = useAnimatedSearchContext();
+  useEffect(() => {
+    seen.current = context;
+  });
+  return null;
+}
+
+const map = () => SearchMapStore.getState();
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
+
+beforeEach(() => {
+  SearchMapStore.setState({ isMapVisible: false, isPeekMode: true, landPinIdSelected: 'x' });
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function mount() {
+  render(
+    <AnimatedSearchContextProvider>
+      <Probe />
+    </AnimatedSearchContextProvider>,
+  );
+  await settle();
+}
+
+describe('sheet positions and the map hand-off', () => {
+  it('starts peeking at the midpoint with the map visible', async () => {
+    await mount();
+    const [open, half] = seen.current.snapPoints!;
+    expect(seen.current.position?.get()).toBe(half);
+    expect(seen.current.peekActive?.get()).toBe(true);
+    expect(map().isMapVisible).toBe(true);
+    expect(open).toBeLessThan(half);
+  });
+
+  it('snapToOpen ends peek, empties the selection and hides the map', async () => {
+    await mount();
+    act(() => seen.current.snapToOpen!());
+    await settle();
+    expect(seen.current.peekActive?.get()).toBe(false);
+    expect(map()).toMatchObject({
+      isPeekMode: false,
+      landPinIdSelected: null,
+      isMapVisible: false,
+    });
+  });
+
+  it('snapToClosed shows the map before its completion runs, and sends no fullscreen view', async () => {
+    const viewed = jest.spyOn(analytics, 'mapFullscreenViewed').mockImplementation(() => undefined);
+    await mount();
+    act(() => seen.current.snapToOpen!());
+    await settle();
+    let visibleAtCompletion: boolean | undefined;
+    act(() => seen.current.snapToClosed!(() => (visibleAtCompletion = map().isMapVisible)));
+    await settle();
+    expect(visibleAtCompletion).toBe(true);
+    expect(viewed).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, 0 | 2, boolean, number]>([
+    ['closed shows the map and sends one fullscreen view', 2, true, 1],
+    ['open hides the map and sends none', 0, false, 0],
+  ])('a drag released to %s', async (_, point, visible, views) => {
+    const viewed = jest.spyOn(analytics, 'mapFullscreenViewed').mockImplementation(() => undefined);
+    await mount();
+    act(() => seen.current.snapToPosition!(seen.current.snapPoints![point]));
+    await settle();
+    expect(map().isMapVisible).toBe(visible);
+    expect(map().isPeekMode).toBe(false);
+    expect(viewed).toHaveBeenCalledTimes(views);
+  });
+});

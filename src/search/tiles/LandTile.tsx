@@ -1,0 +1,127 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useMemo } from 'react';
+import { Pressable } from 'react-native';
+
+import type { EnumValue } from '@/analytics/catalogue/enumerations';
+import { useIsLoggedIn } from '@/api/loginState';
+import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import { requiresTotalPriceByCountryCode } from '@/design-system/shared/priceDisplayRules';
+import { Box, Card, Text } from '@/design-system/tarpline';
+import { t } from '@/i18n/t';
+import { SavedButton, useSaveButtonPress } from '@/saved-lists/SavedButton';
+import { toPrefillPhoto } from '@/search/helpers/landListHelpers';
+import { SearchStore } from '@/store';
+import { useStoreSelector } from '@/store/createStore';
+import { toLandListViewModel } from '@/store/SearchStore/selectors/landListViewModel';
+import { AppHomepageCardCardSelector } from '@/store/SearchStore/selectors/resultListSelectors';
+import type { LandEdge } from '@/store/SearchStore/types';
+
+import { openLandFromTile } from '../results/openLandFromTile';
+import { LandTileOverlay } from './LandTileOverlay';
+import { PriceWithTotal } from './PriceWithTotal';
+import { SiteRow } from './SiteRow';
+import { analyticsPrice, parseRawId } from './tileUtilities';
+
+/** Every top photo of a land as a gallery page; a static land shows its first only. */
+export function landTileGallery(edge: LandEdge, isStatic: boolean) {
+  const photos = edge.node.topPhotos.flatMap((photo, index) => {
+    const uri = photo.urls[0]?.url;
+    return uri ? [{ id: `${edge.node.id}-${uri}-${index}`, uri }] : [];
+  });
+  return isStatic ? photos.slice(0, 1) : photos;
+}
+
+/** The tile of one result that finds it in the search store by masked id. */
+export const LandTile = memo(function LandTile({
+  landId,
+  type = 'search-results',
+}: {
+  landId: string;
+  type?: EnumValue<'Source'>;
+}) {
+  const navigation = useNavigation();
+  const { isLoggedIn } = useIsLoggedIn();
+  const homepageFlag = useOVFeatureIsOn('qb_app_homepage_dev');
+  const edge = useStoreSelector(SearchStore, (s) => s.results.lands.get(landId));
+  const { openPriceBreakdownSheet, hasDates } = useStoreSelector(
+    SearchStore,
+    AppHomepageCardCardSelector,
+  );
+  const { onSavePress } = useSaveButtonPress({
+    landId: edge?.node.id ?? '',
+    maskedId: edge?.node.maskedId,
+    screenName: 'Search',
+  });
+  // The same location and kinds of stay as the result tiles.
+  const vm = useMemo(() => (edge ? toLandListViewModel(edge, (key) => t(key)) : null), [edge]);
+  if (!edge || !vm) return null;
+  const { node } = edge;
+  const isStatic = node.availabilityStatus !== 'AVAILABLE';
+  const onPress = () =>
+    openLandFromTile(
+      {
+        maskedId: node.maskedId,
+        uuid: node.uuid,
+        insertionId: edge.insertionId,
+        price: analyticsPrice(edge.pricePerNightBase),
+        type,
+        name: node.name,
+        rank: edge.rank,
+        listEntityId: node.id,
+        productId: parseRawId(node.id),
+        prefillPhoto: toPrefillPhoto(node.topPhotos),
+      },
+      { navigation, searchQueryId: SearchStore.getState().results.searchQueryId, isLoggedIn },
+    );
+  return (
+    <Box paddingX={16} marginBottom={32}>
+      <SavedButton
+        isSaved={node.isSaved}
+        landId={node.id}
+        maskedId={node.maskedId}
+        onPress={onSavePress}
+      />
+      <Pressable
+        onPress={onPress}
+        sentry-label="LandTileCardContainer"
+        testID={`landTile.${landId}`}
+      >
+        <Box borderRadius={14} overflow="hidden" sentry-label="LandTileCardMedia">
+          <Card.Media
+            src={landTileGallery(edge, isStatic)}
+            height={343}
+            withIndicator={!isStatic}
+            cache="none"
+          />
+          <LandTileOverlay isStatic={isStatic} />
+        </Box>
+        <Box marginTop={12} sentry-label="LandTileCardContent">
+          <Text variant={homepageFlag ? 'titleS' : 'titleM'} color="brand2.500" numberOfLines={1}>
+            {node.name}
+          </Text>
+          <SiteRow
+            siteCount={edge.availableCampsitesCount}
+            hasEnoughRecommends={node.hasEnoughRecommends}
+            recommendsPercentage={node.recommendsPercentage}
+            recommendsCount={node.recommendsCount}
+            labels={vm.accommodationLabels}
+          />
+          <Text variant="paragraphM" color="brand2.400" numberOfLines={1} marginBottom={4}>
+            {vm.locationText}
+          </Text>
+          <PriceWithTotal
+            hasDates={hasDates}
+            pricePerNight={edge.pricePerNight}
+            pricePerNightBase={edge.pricePerNightBase}
+            totalPricePerNight={edge.totalPricePerNight}
+            totalListPricePerNight={edge.totalListPricePerNight}
+            isPriceDiscount={edge.isPriceDiscount}
+            forceTotalPrice={requiresTotalPriceByCountryCode(node.countryCode)}
+            totalText={vm.priceText}
+            onTotalPress={() => openPriceBreakdownSheet(landId)}
+          />
+        </Box>
+      </Pressable>
+    </Box>
+  );
+});
