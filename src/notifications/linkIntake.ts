@@ -4,9 +4,11 @@ import type { DeeplinkEntrySourceValue } from '@/analytics/deeplink/deeplinkFunn
 import { addBreadcrumb, setReporterTag } from '@/app-shell/core/errorReporting/reporter';
 import { admitHandoffLink } from '@/auth/impersonation/handoffGate';
 import { incomingLinks } from '@/platform/incoming-links';
+import { notifications, type PlatformNotificationResponse } from '@/platform/notifications';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
 import { normalizeDeeplinkUrl } from './linkPaths';
+import { deferHttpsUrlToBrowser, extractDeepLinkUrlFromNotification } from './notificationPayload';
 
 /**
  * What the intake does with every link it passes on, in this order: a breadcrumb and the
@@ -30,7 +32,40 @@ export function takeLink(
   return normalizeDeeplinkUrl(url);
 }
 
-/** The link the app was started with, or null; a start without one has no link to wait for. */
+const isWebLink = (url: string) => url.startsWith('https://');
+
+/**
+ * A tapped notification's link: a web link goes to the browser, an app link to navigation
+ * (undefined then); a tap without one is tracked as a failed link.
+ */
+async function linkOfTap(
+  response: PlatformNotificationResponse,
+  isColdStart: boolean,
+): Promise<string | undefined> {
+  const url = extractDeepLinkUrlFromNotification(response);
+  const start = isColdStart ? 'Cold-start' : 'Warm-start';
+  if (url === undefined) {
+    addBreadcrumb({
+      category: 'deeplink',
+      level: 'info',
+      message: `${start} notification response present but no deeplink URL extracted`,
+    });
+    deeplinkFunnel.notificationWithoutLink();
+    return undefined;
+  }
+  if (isWebLink(url)) {
+    const deferred = deferHttpsUrlToBrowser(
+      url,
+      isColdStart ? 'notification_cold_start' : 'notification_warm_start',
+    );
+    if (isColdStart) await deferred;
+    return undefined;
+  }
+  // Notifications never feed the hand-off gate: only a direct link may carry its code.
+  return takeLink(url, 'notification', isColdStart, `${start} deeplink from notification tap`);
+}
+
+/** The link the app was started with (a launch URL before a tapped notification), or null. */
 export async function getInitialURL(): Promise<string | null> {
   let url: string | null = null;
   try {
@@ -38,12 +73,19 @@ export async function getInitialURL(): Promise<string | null> {
   } catch {
     url = null;
   }
-  if (!url) {
-    GlobalStore.getState().setDeeplinkHandled(true);
-    return null;
+  if (url) {
+    admitHandoffLink(url, 'url_scheme');
+    return takeLink(url, 'url_scheme', true, 'Cold-start deeplink from the launch URL');
   }
-  admitHandoffLink(url, 'url_scheme');
-  return takeLink(url, 'url_scheme', true, 'Cold-start deeplink from the launch URL');
+  GlobalStore.getState().setDeeplinkHandled(true);
+  let response: PlatformNotificationResponse | null = null;
+  try {
+    response = await notifications.getLastNotificationResponse();
+  } catch {
+    response = null;
+  }
+  if (!response) return null;
+  return (await linkOfTap(response, true)) ?? null;
 }
 
 /**
@@ -62,8 +104,14 @@ export function subscribe(listener: (url: string) => void): () => void {
     admitHandoffLink(url, 'url_scheme');
     listener(takeLink(url, 'url_scheme', false, 'Direct deeplink received through URL events'));
   });
+  const removeTaps = notifications.addNotificationResponseListener((response) => {
+    void linkOfTap(response, false).then((link) => {
+      if (link !== undefined) listener(link);
+    });
+  });
   return () => {
     clearTimeout(handledAnyway);
     removeUrlEvents();
+    removeTaps();
   };
 }
