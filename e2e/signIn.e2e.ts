@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { appTest, keepScreenshot, startApp } from './harness';
+import { passPrimers } from './signInRoad';
 
 // The sign-in road in the browser, against the local back end's seeded accounts.
 const CAMPER = 'riley.camper@example.test';
@@ -40,10 +41,8 @@ appTest(
     await landing(page, appUrl);
     await continueWith(page, CAMPER);
     await logIn(page, DEV_PASSWORD);
-    // A first sign-in on this device asks about notifications before the tabs.
-    await page.getByText('Stay in the loop', { exact: true }).waitFor(TIMEOUT);
-    await page.getByLabel('Continue', { exact: true }).click();
-    await page.getByText('Explore', { exact: true }).waitFor(TIMEOUT);
+    // A first sign-in on this device asks about notifications and the position before the tabs.
+    await passPrimers(page);
     await keepScreenshot(page, 'sign-in-camper-tabs');
 
     await page.getByText('Profile', { exact: true }).click();

@@ -18,12 +18,23 @@ export async function signInByEmail(page: Page, email: string): Promise<void> {
   await page.getByTestId('login.submitButton').click();
 }
 
+/**
+ * A first sign-in on this device asks about notifications, then about the position unless the
+ * browser already grants it; each primer is closed without asking.
+ */
+export async function passPrimers(page: Page): Promise<void> {
+  await page.getByText('Snag the best campsites.', { exact: true }).waitFor(TIMEOUT);
+  await page.getByTestId('notificationsPrimer.close').click();
+  const location = page.getByText('Find camp, wherever you are.', { exact: true });
+  const tabs = page.getByText('Explore', { exact: true });
+  await location.or(tabs).filter({ visible: true }).first().waitFor(TIMEOUT);
+  if (await location.isVisible()) await page.getByTestId('locationPrimer.close').click();
+  await tabs.filter({ visible: true }).first().waitFor(TIMEOUT);
+}
+
 export async function signInAsCamper(page: Page, email = CAMPER): Promise<void> {
   await signInByEmail(page, email);
-  // A first sign-in on this device asks about notifications before the tabs.
-  await page.getByText('Stay in the loop', { exact: true }).waitFor(TIMEOUT);
-  await page.getByLabel('Continue', { exact: true }).click();
-  await page.getByText('Explore', { exact: true }).waitFor(TIMEOUT);
+  await passPrimers(page);
 }
 
 // A text, not a function: the test runner's transpiler would add helpers the page lacks.

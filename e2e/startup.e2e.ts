@@ -86,7 +86,7 @@ appTest(
       { timeout: 20000 },
     );
 
-    // The reload: the static build still loads; the device reports no network and the back
+    // The next start: the static build still loads; the device reports no network and the back
     // end is unreachable.
     await page.addInitScript({
       content: "Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });",
@@ -96,7 +96,8 @@ appTest(
         route.abort('internetdisconnected'),
       );
     }
-    await page.reload();
+    // A start at the app's own address: the page address of the online run is a link now.
+    await page.goto(appUrl);
     await page.getByText('Upcoming trip', { exact: true }).first().waitFor({ timeout: 15000 });
     await page.getByText('Check in', { exact: true }).first().waitFor({ timeout: 5000 });
     await page.getByText('Available offline', { exact: true }).first().waitFor({ timeout: 5000 });

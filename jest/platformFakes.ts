@@ -28,6 +28,7 @@ jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard/f
 jest.mock('@/platform/image-picker', () => jest.requireActual('@/platform/image-picker/fake'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
 jest.mock('@/platform/locale', () => jest.requireActual('@/platform/locale/fake'));
+jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
 // The map's view fakes stand apart, so the back end's tests load the map fake without views.
 jest.mock('@/platform/map', () => ({

@@ -13,6 +13,7 @@ import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvid
 import { StyleSystemContextProvider } from '@/design-system/style-system';
 import { TarplineProvider } from '@/design-system/tarpline';
 import { I18nManager } from '@/i18n/I18nManager';
+import { trackLaunchPageLink } from '@/notifications/launchPageLink';
 import { linkingConfig } from '@/notifications/linkingConfig';
 import { NotificationsManager } from '@/notifications/NotificationsManager';
 import { NotificationsTokenProvider } from '@/notifications/NotificationsTokenProvider';
@@ -88,6 +89,7 @@ export function App() {
                   onUnhandledAction={onUnhandledAction}
                   onReady={() => {
                     errorReporting.navigationTracing.registerNavigationContainer(navigationRef);
+                    trackLaunchPageLink();
                     setIsNavigationReady(true);
                   }}
                 >

@@ -1,14 +1,21 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { graphqlClient } from '@/api/graphqlClient';
+import { clearSession } from '@/api/clearSession';
+import { useIsLoggedIn } from '@/api/loginState';
 import { BackgroundStateContext } from '@/app-shell/permissions/BackgroundStateProvider';
 import { writeSignedInUser } from '@/auth/operations/signedInUser';
 import { user } from '@/auth/testing/fakeAuthServer';
 import * as fetchers from '@/store/MessagesStore/Methods/messageFetchers';
 import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
+import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
+import { notificationsFake } from '@/platform/notifications/fake';
+import { ImpersonationStore } from '@/store/ImpersonationStore/ImpersonationStore';
 
-import { NotificationsManager } from './NotificationsManager';
+import { appNameOf, NotificationsManager } from './NotificationsManager';
+import { NotificationsTokenProvider, useNotificationsToken } from './NotificationsTokenProvider';
 
 jest.mock('@/store/MessagesStore/Methods/messageFetchers', () => ({
   ...jest.requireActual('@/store/MessagesStore/Methods/messageFetchers'),
@@ -16,11 +23,25 @@ jest.mock('@/store/MessagesStore/Methods/messageFetchers', () => ({
 }));
 const fetchUnread = jest.mocked(fetchers.fetchUnreadConversations);
 
-function manager(isActive: boolean) {
+const seen: { token: string | null; loggedIn: boolean | null } = { token: null, loggedIn: null };
+function TokenProbe() {
+  const { token } = useNotificationsToken();
+  const { isLoggedIn } = useIsLoggedIn();
+  useEffect(() => {
+    seen.token = token;
+    seen.loggedIn = isLoggedIn;
+  });
+  return null;
+}
+
+function manager(isActive = true) {
   return (
     <ApolloProvider client={graphqlClient}>
       <BackgroundStateContext.Provider value={{ isActive }}>
-        <NotificationsManager />
+        <NotificationsTokenProvider>
+          <NotificationsManager />
+          <TokenProbe />
+        </NotificationsTokenProvider>
       </BackgroundStateContext.Provider>
     </ApolloProvider>
   );
@@ -32,7 +53,26 @@ beforeEach(async () => {
   fetchUnread.mockResolvedValue({ data: { me: { id: '1001', unreadInboxCount: 1 } } });
   await graphqlClient.clearStore();
   MessagesStore.getState().inboxConversations.resetStore();
+  notificationsFake.reset();
+  ImpersonationStore.setState({ active: false, pending: false });
+  analytics.clear();
+  registrations.length = 0;
+  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = String(input);
+    if (url.endsWith('users/register-device-token'))
+      registrations.push(JSON.parse(String(init?.body)));
+    return new Response(JSON.stringify({ meta: { success: true } }), {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+    });
+  }) as typeof fetch;
 });
+
+let analytics: ReturnType<typeof recordAppAnalytics>;
+beforeAll(() => {
+  analytics = recordAppAnalytics();
+});
+const registrations: object[] = [];
 afterEach(() => jest.useRealTimers());
 
 describe('the unread poll', () => {
@@ -60,5 +100,95 @@ describe('the unread poll', () => {
     render(manager(true));
     await act(async () => jest.advanceTimersByTime(120000));
     expect(fetchUnread).not.toHaveBeenCalled();
+  });
+});
+
+describe('the push token', () => {
+  it('is asked for and registered once per signed-in period, and forgotten at sign-out', async () => {
+    jest.useRealTimers();
+    writeSignedInUser(graphqlClient.cache, user('1001', 'camper'));
+    const view = render(manager());
+    await act(async () => {});
+    await act(async () => {});
+    expect(notificationsFake.tokenRequests()).toBe(1);
+    expect(registrations).toEqual([
+      {
+        token: 'fake-device-token',
+        deviceId: 'fake-device-id',
+        deviceOs: 'android',
+        app: 'quillbox',
+      },
+    ]);
+    expect(analytics.names()).toEqual(
+      expect.arrayContaining([
+        'Notifications - Token Requested',
+        'Notifications - Token Received',
+        'Notifications - Token Registration Success',
+      ]),
+    );
+
+    // A refresh replaces the token held, but registers nothing more in this period.
+    act(() => notificationsFake.refreshToken('refreshed'));
+    await act(async () => {});
+    view.rerender(manager());
+    await act(async () => {});
+    expect(registrations).toHaveLength(1);
+
+    expect(seen.token).toBe('refreshed');
+
+    await act(async () => {
+      await clearSession(graphqlClient);
+    });
+    await act(async () => {});
+    expect(seen.loggedIn).toBe(false);
+    expect(seen.token).toBeNull();
+    await act(async () => {
+      writeSignedInUser(graphqlClient.cache, user('1001', 'camper'));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(notificationsFake.tokenRequests()).toBe(2);
+    expect(registrations).toHaveLength(2);
+  });
+
+  it('is neither asked for nor registered while an impersonation runs; the poll goes on', async () => {
+    ImpersonationStore.setState({ pending: true });
+    writeSignedInUser(graphqlClient.cache, user('1001', 'camper'));
+    render(manager());
+    await act(async () => {});
+    expect(notificationsFake.tokenRequests()).toBe(0);
+    expect(registrations).toEqual([]);
+    expect(fetchUnread).toHaveBeenCalled();
+  });
+
+  it('reports a device that gives no token', async () => {
+    notificationsFake.setToken(new Error('no play services'));
+    writeSignedInUser(graphqlClient.cache, user('1001', 'camper'));
+    render(manager());
+    await act(async () => {});
+    expect(analytics.tracked()).toContainEqual(
+      expect.objectContaining({
+        name: 'Notifications - Token Request Error',
+        properties: expect.objectContaining({ message: 'no play services' }),
+      }),
+    );
+    expect(registrations).toEqual([]);
+  });
+
+  it('copies the unread count onto the badge, 0 included', async () => {
+    writeSignedInUser(graphqlClient.cache, user('1001', 'camper'));
+    fetchUnread.mockResolvedValueOnce({ data: { me: { id: '1001', unreadInboxCount: 3 } } });
+    render(manager());
+    await act(async () => {});
+    expect(notificationsFake.badges()).toEqual([0, 3]);
+  });
+});
+
+describe('appNameOf', () => {
+  it.each([
+    ['com.orvella.quillbox', 'quillbox'],
+    ['com.orvella.quillbox.staging', 'quillbox.staging'],
+  ])('%s names %s', (id, name) => {
+    expect(appNameOf(id, 'com.orvella.')).toBe(name);
   });
 });

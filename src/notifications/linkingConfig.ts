@@ -1,39 +1,37 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
-import { admitHandoffLink } from '@/auth/impersonation/handoffGate';
-import { incomingLinks } from '@/platform/incoming-links';
-import GlobalStore from '@/store/GlobalStore/GlobalStore';
+import { addBreadcrumb } from '@/app-shell/core/errorReporting/reporter';
 
 import { addressFromState, stateFromAddress } from './addressPrivacy';
-import { markStartLinkRead } from './startLinkRead';
+import { getInitialURL, subscribe } from './linkIntake';
+import {
+  LINK_PREFIXES,
+  LINK_SCREENS,
+  normalizeDeeplinkUrl,
+  refuseUnsafeLinkPath,
+} from './linkPaths';
 
-// Stand-in: the navigation container's link configuration. The path table arrives with the deep-link
-// work; an app opened without a link already counts as handled.
+// The search tab: where a link the app must not follow leads instead.
+const SEARCH_TAB_PATH = '/search';
+
+/** The navigation container's link configuration: the app's prefixes, doors and path table. */
 export const linkingConfig: LinkingOptions<ParamListBase> = {
-  prefixes: ['orvella://'],
-  config: { screens: {} },
+  prefixes: LINK_PREFIXES,
+  config: { screens: LINK_SCREENS },
   // The web page address never carries a secret param.
   getPathFromState: addressFromState,
-  getStateFromPath: (path, options) => {
-    markStartLinkRead();
-    return stateFromAddress(path, options);
-  },
-  async getInitialURL() {
-    let url: string | null = null;
-    try {
-      url = await incomingLinks.initialURL();
-    } catch {
-      url = null;
+  getStateFromPath(path, options) {
+    const normalized = normalizeDeeplinkUrl(path);
+    if (refuseUnsafeLinkPath(normalized)) {
+      addBreadcrumb({
+        category: 'deeplink',
+        level: 'warning',
+        message: 'A checkout link with an unusable booking id opens the search tab',
+      });
+      return stateFromAddress(SEARCH_TAB_PATH, options);
     }
-    if (!url) GlobalStore.getState().setDeeplinkHandled(true);
-    else admitHandoffLink(url, 'initial_url');
-    return url;
+    return stateFromAddress(normalized, options);
   },
-  // Links opened while the app runs; only these and the start link may carry a hand-off code.
-  subscribe(listener) {
-    return incomingLinks.subscribe((url) => {
-      admitHandoffLink(url, 'url_scheme');
-      listener(url);
-    });
-  },
+  getInitialURL,
+  subscribe,
 };

@@ -6,6 +6,7 @@ import { addFeatureFlagRoutes, type FeatureFlagOptions } from './featureFlags';
 import { addGraphqlRoutes } from './graphql';
 import { addAnalyticsRoutes } from './analytics';
 import { addAutocompleteRoutes } from './autocomplete';
+import { addDeviceTokenRoutes } from './deviceTokens';
 import { addHealthRoute } from './health';
 import { addImageRoutes } from './images';
 import { addMapStyleRoutes } from './mapStyles';
@@ -34,6 +35,7 @@ export function createApiRouter(world: Seed, options: ApiRouterOptions = {}): Ro
   addMessageRoutes(router, world);
   addPublicUserRoute(router, world);
   addAuthRoutes(router, world);
+  addDeviceTokenRoutes(router);
   addImageRoutes(router);
   addImageServiceRoutes(router);
   addEdgeConfigRoutes(router, options.edgeConfig);

@@ -1,10 +1,10 @@
 import type { eventCatalogue } from '../events/eventCatalogue';
 import { parseAttribution, type AttributionRecord } from './attributionRecord';
 import {
-  deeplinkScheme,
-  deeplinkType,
+  extractDeeplinkScheme,
+  extractDeeplinkType,
   redactDeeplinkToken,
-  routeReachesLinkType,
+  routeMatchesType,
 } from './deeplinkLink';
 
 export type DeeplinkEntrySourceValue = 'url_scheme' | 'notification' | 'appsflyer';
@@ -85,7 +85,7 @@ export function createDeeplinkFunnel(options: DeeplinkFunnelOptions): DeeplinkFu
       events.deeplinkNavigationFailed({
         deeplinkUrl: link.url,
         deeplinkEntrySource: link.entrySource,
-        deeplinkType: deeplinkType(link.url),
+        deeplinkType: extractDeeplinkType(link.url),
         deeplinkFailureReason: 'no_route_match',
         deeplinkFallbackRoute: null,
         errorMessage,
@@ -94,7 +94,7 @@ export function createDeeplinkFunnel(options: DeeplinkFunnelOptions): DeeplinkFu
 
   const linkReceived = ({ link, entrySource, isColdStart, isDeferred }: ReceivedLink) => {
     const url = redactDeeplinkToken(link);
-    const type = deeplinkType(link);
+    const type = extractDeeplinkType(link);
     tracked(() =>
       events.deeplinkUrlReceived({
         deeplinkUrl: url,
@@ -102,7 +102,7 @@ export function createDeeplinkFunnel(options: DeeplinkFunnelOptions): DeeplinkFu
         deeplinkIsColdStart: isColdStart,
         deeplinkIsDeferred: isDeferred ?? null,
         deeplinkType: type,
-        deeplinkScheme: deeplinkScheme(link),
+        deeplinkScheme: extractDeeplinkScheme(link),
       }),
     );
     tracked(() =>
@@ -140,8 +140,8 @@ export function createDeeplinkFunnel(options: DeeplinkFunnelOptions): DeeplinkFu
     navigationStateChanged(routeName) {
       if (pending === undefined || routeName === undefined || routeName === 'InitLoading') return;
       const link = pending;
-      const type = deeplinkType(link.url);
-      if (!routeReachesLinkType(type, routeName)) return;
+      const type = extractDeeplinkType(link.url);
+      if (!routeMatchesType(routeName, type)) return;
       clearPending();
       tracked(() =>
         events.deeplinkNavigationSucceeded({

@@ -1,8 +1,8 @@
 import {
-  deeplinkScheme,
-  deeplinkType,
+  extractDeeplinkScheme,
+  extractDeeplinkType,
   redactDeeplinkToken,
-  routeReachesLinkType,
+  routeMatchesType,
 } from './deeplinkLink';
 
 describe('deeplinkType and deeplinkScheme', () => {
@@ -16,8 +16,8 @@ describe('deeplinkType and deeplinkScheme', () => {
     ['not a link', 'unknown', 'http'],
     ['https://', 'unknown', 'https'],
   ])('%s has type %s and scheme %s', (link, type, scheme) => {
-    expect(deeplinkType(link)).toBe(type);
-    expect(deeplinkScheme(link)).toBe(scheme);
+    expect(extractDeeplinkType(link)).toBe(type);
+    expect(extractDeeplinkScheme(link)).toBe(scheme);
   });
 });
 
@@ -37,7 +37,7 @@ describe('redactDeeplinkToken', () => {
   });
 });
 
-describe('routeReachesLinkType', () => {
+describe('routeMatchesType', () => {
   it.each([
     ['land', 'Land', true],
     ['LAND', 'SiteDetails', true],
@@ -45,7 +45,9 @@ describe('routeReachesLinkType', () => {
     ['unknown', 'LandSearchTab', false],
     ['constructor', 'LandSearchTab', false],
     [null, 'LandSearchTab', false],
+    ['', 'Land', false],
+    ['land', 'land', false],
   ])('type %p and route %s: %p', (type, route, reached) => {
-    expect(routeReachesLinkType(type, route)).toBe(reached);
+    expect(routeMatchesType(route, type)).toBe(reached);
   });
 });

@@ -16,7 +16,7 @@ const LOCALE_SEGMENT = /^[a-zA-Z]{2}-[a-zA-Z]{2}$/;
 const WEB_SCHEME = /^https?:/i;
 
 /** The kind of place a link leads to ("land", "trips", "home"), or "unknown". */
-export function deeplinkType(link: string): string {
+export function extractDeeplinkType(link: string): string {
   if (link.startsWith(APP_SCHEME)) {
     const rest = link.slice(APP_SCHEME.length);
     return (rest.split(/[/?#]/)[0] ?? '').toLowerCase();
@@ -32,7 +32,7 @@ export function deeplinkType(link: string): string {
 
 export type DeeplinkSchemeValue = 'orvella' | 'https' | 'http';
 
-export function deeplinkScheme(link: string): DeeplinkSchemeValue {
+export function extractDeeplinkScheme(link: string): DeeplinkSchemeValue {
   if (link.startsWith(APP_SCHEME)) return 'orvella';
   if (link.startsWith('https://')) return 'https';
   return 'http';
@@ -61,8 +61,9 @@ export const DEEPLINK_TYPE_TO_ROUTES: Readonly<Record<string, readonly string[]>
   app: ['ImpersonationHandoff'],
 };
 
-export function routeReachesLinkType(type: string | null, route: string): boolean {
-  if (type === null) return false;
+/** Whether arriving at `route` (exact name) lands a link of `type` (any case). */
+export function routeMatchesType(route: string, type: string | null | undefined): boolean {
+  if (!type) return false;
   const routes = Object.hasOwn(DEEPLINK_TYPE_TO_ROUTES, type.toLowerCase())
     ? DEEPLINK_TYPE_TO_ROUTES[type.toLowerCase()]
     : undefined;

@@ -112,7 +112,14 @@ describe('parseSettings', () => {
   });
 
   it.each([
-    [{}, { APP_VERSION_NAME: RELEASE_VERSION_NAME, ANDROID_APPLICATION_ID: 'com.orvella.app' }],
+    [
+      {},
+      {
+        APP_VERSION_NAME: RELEASE_VERSION_NAME,
+        ANDROID_APPLICATION_ID: 'com.orvella.quillbox',
+        APP_ID_PREFIX: 'com.orvella.',
+      },
+    ],
     [
       { APP_VERSION_NAME: '2.19.1', WEB_PUBLIC_DOMAIN: 'example.org' },
       { APP_VERSION_NAME: '2.19.1', WEB_PUBLIC_DOMAIN: 'example.org' },

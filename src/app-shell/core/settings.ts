@@ -137,9 +137,15 @@ const BUILD_FACTS = {
   },
   // The Android application id: the package and the store page's id.
   ANDROID_APPLICATION_ID: {
-    fallback: 'com.orvella.app',
+    fallback: 'com.orvella.quillbox',
     valid: (text: string) => /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/.test(text),
-    rule: 'a reverse-domain application id, such as com.orvella.app',
+    rule: 'a reverse-domain application id, such as com.orvella.quillbox',
+  },
+  // The maker's part of the application id; what follows it names the app to the push service.
+  APP_ID_PREFIX: {
+    fallback: 'com.orvella.',
+    valid: (text: string) => /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)*\.$/.test(text),
+    rule: 'a reverse-domain prefix ending in a dot, such as com.orvella.',
   },
   // The service's public and staging web domains: links to them count as same-site.
   WEB_PUBLIC_DOMAIN: {

@@ -8,7 +8,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { signedInHostClient } from '../hostTestClient';
 import { openAppStore, PopUpForce } from './PopUpForce';
 
-const STORE_LINK = 'market://details?id=com.orvella.app';
+const STORE_LINK = 'market://details?id=com.orvella.quillbox';
 let analytics: ReturnType<typeof recordAppAnalytics>;
 beforeAll(() => {
   analytics = recordAppAnalytics();

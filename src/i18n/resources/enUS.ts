@@ -925,4 +925,26 @@ export const EN_US: Readonly<Record<string, string>> = {
   'trip.guests.count': '{{going}} /{{allotted}}',
   'trip.counter.decrease': 'Fewer {{title}}',
   'trip.counter.increase': 'More {{title}}',
+
+  // The permission primers after sign-in.
+  'permissions.notification.primer.headline': 'Snag the best campsites.',
+  'permissions.notification.primer.subheadline':
+    'Never miss a message, a booking update, or a spot worth snagging.',
+  'permissions.notification.primer.allow': 'Allow notifications',
+  'permissions.notification.primer.cards.availability.title': 'New campsites 🆕',
+  'permissions.notification.primer.cards.availability.body':
+    'Epic Mountain Views just opened their calendar for the year.',
+  'permissions.notification.primer.cards.booking.title': 'Watchman Campground 📣',
+  'permissions.notification.primer.cards.booking.body':
+    "A site just opened for July 4 - 6.\nBook before it's gone.",
+  'permissions.notification.primer.cards.message.title': 'Your Host responded 👩🌾',
+  'permissions.notification.primer.cards.message.body':
+    'Sarah from Riverside Ranch sent you a message.',
+  'permissions.notification.primer.cards.newListing.title': 'New near you 🏕️',
+  'permissions.notification.primer.cards.newListing.body':
+    'Crystal Lake Camp just added new riverside sites for summer.',
+  'permissions.location.primer.headline': 'Find camp, wherever you are.',
+  'permissions.location.primer.subheadline':
+    'Allow location to find the best Orvellas near you and from the road.',
+  'common.allowLocation': 'Allow location',
 };

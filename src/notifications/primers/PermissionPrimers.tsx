@@ -1,47 +1,51 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { showPermissionPrimer } from '@/app-shell/core/permissionPrimer';
-import { resetRoot } from '@/app-shell/navigation/navigationRef';
-import { Button, Text } from '@/design-system/tarpline';
-import { t } from '@/i18n/t';
+import { LOCATION_PERMISSION, PermissionStatus } from '@/app-shell/core/permissionNames';
+import { useNavigationServices } from '@/app-shell/navigation/NavigationServicesProvider';
+import { usePermissions } from '@/app-shell/permissions/PermissionsProvider';
+import { FocusedStatusBar } from '@/design-system/shared/FocusedStatusBar';
 
-// Stand-in: the push and location permission primers until the notifications work lands
-// them: a headline and a way on to the camper tabs.
-function Primer({ headline }: { headline: string }) {
-  // While focused, no permission request may raise the system dialog over it.
+import { LocationPrimer } from './LocationPrimer';
+import { NotificationsPrimer } from './NotificationsPrimer';
+
+// While a primer is in front, no other permission request may raise the system dialog over it.
+function usePrimerInFront() {
   useFocusEffect(useCallback(() => showPermissionPrimer(), []));
-  return (
-    <View style={styles.root}>
-      <Text variant="headingM" accessibilityRole="header" textAlign="center" mb={24}>
-        {headline}
-      </Text>
-      <Button
-        variant="primary"
-        size="medium"
-        title={t('common.continue')}
-        accessibilityLabel={t('common.continue')}
-        onPress={() => resetRoot('Camper', { screen: 'Tab', params: { screen: 'LandSearchTab' } })}
-      />
-    </View>
-  );
 }
 
 export function NotificationsPrimerIntroScreen() {
-  return <Primer headline="Stay in the loop" />;
+  usePrimerInFront();
+  const navigation = useNavigation<{ navigate(name: string): void }>();
+  const { navigateAfterAuthentication } = useNavigationServices();
+  const { permissions } = usePermissions();
+  const location = LOCATION_PERMISSION === null ? undefined : permissions[LOCATION_PERMISSION];
+  // Known and not denied: on to the destination; otherwise the location primer first.
+  const complete = () => {
+    if (location !== undefined && location !== PermissionStatus.DENIED)
+      navigateAfterAuthentication();
+    else navigation.navigate('LocationPrimerIntro');
+  };
+  return (
+    <>
+      <FocusedStatusBar barStyle="dark-content" />
+      <NotificationsPrimer
+        onPermissionGranted={complete}
+        onPermissionDenied={complete}
+        onClose={complete}
+      />
+    </>
+  );
 }
 
 export function LocationPrimerIntroScreen() {
-  return <Primer headline="Find stays near you" />;
+  usePrimerInFront();
+  const { navigateAfterAuthentication } = useNavigationServices();
+  return (
+    <>
+      <FocusedStatusBar barStyle="dark-content" />
+      <LocationPrimer onDone={() => navigateAfterAuthentication()} />
+    </>
+  );
 }
-
-const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'white',
-  },
-});

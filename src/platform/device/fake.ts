@@ -4,7 +4,7 @@ export type * from './types';
 
 const HANDSET: DeviceFacts = {
   appVersion: '2.20.0',
-  applicationId: 'com.orvella.app',
+  applicationId: 'com.orvella.quillbox',
   buildNumber: '1',
   kind: 'handset',
   isEmulator: false,
@@ -18,6 +18,7 @@ export const device = {
     if (failAsync) throw new Error('device query failed');
     return facts.kind;
   },
+  readDeviceId: () => 'fake-device-id',
 } satisfies DeviceModule;
 
 export const deviceFake = {

@@ -29,4 +29,5 @@ export const device = {
     isEmulator: !Device.isDevice,
   }),
   readDeviceKindAsync: async () => toKind(await Device.getDeviceTypeAsync()),
+  readDeviceId: () => Application.getAndroidId(),
 } satisfies DeviceModule;

@@ -17,4 +17,6 @@ const facts: DeviceFacts = {
 export const device = {
   readDeviceFacts: () => facts,
   readDeviceKindAsync: async (): Promise<DeviceKind> => facts.kind,
+  // A browser has no device identifier; it never registers a push token either.
+  readDeviceId: () => 'web',
 } satisfies DeviceModule;

@@ -13,4 +13,6 @@ export interface DeviceModule {
   readDeviceFacts(): DeviceFacts;
   /** The kind as the device answers when asked (it may differ from the build-time guess). */
   readDeviceKindAsync(): Promise<DeviceKind>;
+  /** A stable identifier of this device for this app (sent with its push token). */
+  readDeviceId(): string;
 }

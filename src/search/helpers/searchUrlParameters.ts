@@ -155,3 +155,46 @@ export function buildSearchDeepLinkParameters(
     mapZoom: numberOf(params.mapZoom),
   };
 }
+
+/** A land's masked id from its slug: the last piece after "-" (the whole slug when that is empty). */
+export function extractMaskedIdFromSlug(slug: string): string;
+export function extractMaskedIdFromSlug(slug: string | undefined): string | undefined;
+export function extractMaskedIdFromSlug(slug: string | undefined): string | undefined {
+  if (!slug) return slug;
+  const last = slug.split('-').at(-1);
+  return last ? last : slug;
+}
+
+export interface DeepLinkCameraOptions {
+  centerCoordinate?: [number, number];
+  zoomLevel?: number;
+}
+
+const usable = (value: number | undefined): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** The camera a search link sets, longitude first; nothing when it names none usable. */
+export function getCameraDeeplinkOptions({
+  mapCenterLat,
+  mapCenterLng,
+  mapZoom,
+}: Pick<SearchDeepLinkParameters, 'mapCenterLat' | 'mapCenterLng' | 'mapZoom'>):
+  DeepLinkCameraOptions | undefined {
+  const centre = usable(mapCenterLat) && usable(mapCenterLng);
+  if (!centre && !usable(mapZoom)) return undefined;
+  return {
+    ...(centre ? { centerCoordinate: [mapCenterLng, mapCenterLat] as [number, number] } : {}),
+    ...(usable(mapZoom) ? { zoomLevel: mapZoom } : {}),
+  };
+}
+
+/** Whether a search link sets the camera, so the screen's own camera moves must not override it. */
+export function hasExplicitDeepLinkCamera(
+  link: Pick<
+    SearchDeepLinkParameters,
+    'mapCenterLat' | 'mapCenterLng' | 'mapZoom' | 'mapLayers' | 'mapZoomIn' | 'mapZoomOut'
+  >,
+): boolean {
+  if (getCameraDeeplinkOptions(link) !== undefined) return true;
+  return (link.mapLayers?.length ?? 0) > 0 && (link.mapZoomIn || link.mapZoomOut);
+}

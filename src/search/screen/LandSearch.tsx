@@ -9,7 +9,11 @@ import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import type { BottomTabCamperParamList } from '@/app-shell/navigation/routes';
 import { Box } from '@/design-system/tarpline';
 import { PendingCamperReviewModal } from '@/reviews/PendingCamperReviewModal';
-import { buildSearchDeepLinkParameters } from '@/search/helpers/searchUrlParameters';
+import {
+  buildSearchDeepLinkParameters,
+  getCameraDeeplinkOptions,
+  hasExplicitDeepLinkCamera,
+} from '@/search/helpers/searchUrlParameters';
 import { useProfileFilters } from '@/search/profileFilters/useProfileFilters';
 import {
   GlobalStore,
@@ -34,8 +38,6 @@ import { SearchBar } from '../searchBar/SearchBar';
 import { useAnimatedSearchContext } from '../sheet/AnimatedSearchContext';
 import { SearchBottomSheet } from '../sheet/SearchBottomSheet';
 import {
-  getCameraDeeplinkOptions,
-  hasExplicitDeepLinkCamera,
   layerEntriesOf,
   linkParametersOf,
   planSearchStart,

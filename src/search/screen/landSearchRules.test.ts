@@ -1,10 +1,9 @@
+import { planSearchStart, showsHomepage } from './landSearchRules';
 import {
+  buildSearchDeepLinkParameters,
   getCameraDeeplinkOptions,
   hasExplicitDeepLinkCamera,
-  planSearchStart,
-  showsHomepage,
-} from './landSearchRules';
-import { buildSearchDeepLinkParameters } from '../helpers/searchUrlParameters';
+} from '../helpers/searchUrlParameters';
 
 describe('homepage or result list', () => {
   const base: Parameters<typeof showsHomepage>[0] = {
@@ -73,11 +72,11 @@ describe('search start', () => {
 });
 
 describe('link camera', () => {
-  it.each<[object, object | null]>([
+  it.each<[object, object | undefined]>([
     [{ mapCenterLat: 1, mapCenterLng: 2 }, { centerCoordinate: [2, 1] }],
     [{ mapZoom: 7 }, { zoomLevel: 7 }],
-    [{ mapCenterLat: 1 }, null],
-    [{}, null],
+    [{ mapCenterLat: 1 }, undefined],
+    [{}, undefined],
   ])('%j gives %j', (link, options) => {
     expect(getCameraDeeplinkOptions(link)).toEqual(options);
   });

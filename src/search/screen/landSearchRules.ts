@@ -1,7 +1,8 @@
 import type { LayerCategories, LayerCategoryEntry } from '@/components/Map/layers/mapLayerTypes';
 import {
   buildSearchDeepLinkParameters,
-  type SearchDeepLinkParameters,
+  getCameraDeeplinkOptions,
+  type DeepLinkCameraOptions,
   type UrlParameters,
 } from '@/search/helpers/searchUrlParameters';
 import type { SearchLoadingTypeValue } from '@/search/vocabulary/searchDefaults';
@@ -60,29 +61,6 @@ export function linkParametersOf(params: object | undefined): UrlParameters {
   return out;
 }
 
-export interface CameraOptions {
-  centerCoordinate?: [number, number];
-  zoomLevel?: number;
-}
-
-/** The camera a link asks for: a centre when both coordinates are finite, a zoom when given. */
-export function getCameraDeeplinkOptions(link: {
-  mapCenterLat?: number;
-  mapCenterLng?: number;
-  mapZoom?: number;
-}): CameraOptions | null {
-  const { mapCenterLat: lat, mapCenterLng: lng, mapZoom: zoom } = link;
-  const options: CameraOptions = {};
-  if (Number.isFinite(lat) && Number.isFinite(lng)) options.centerCoordinate = [lng!, lat!];
-  if (typeof zoom === 'number' && Number.isFinite(zoom)) options.zoomLevel = zoom;
-  return options.centerCoordinate || options.zoomLevel !== undefined ? options : null;
-}
-
-export function hasExplicitDeepLinkCamera(link: SearchDeepLinkParameters): boolean {
-  if (getCameraDeeplinkOptions(link)) return true;
-  return (link.mapLayers?.length ?? 0) > 0 && (link.mapZoomIn || link.mapZoomOut);
-}
-
 /** The catalogue entries a link's layer keys name, in the catalogue's order. */
 export function layerEntriesOf(
   keys: readonly string[],
@@ -99,7 +77,7 @@ export type SearchStart =
       slug: string;
       options: { arrive?: string; depart?: string; orvtags?: string[] };
     }
-  | { kind: 'filter'; filters: LandFilterInput; camera: CameraOptions | null }
+  | { kind: 'filter'; filters: LandFilterInput; camera: DeepLinkCameraOptions | null }
   | { kind: 'nearby' }
   | { kind: 'wait' };
 
@@ -121,7 +99,7 @@ export function planSearchStart(
   }
   if (isConnected !== true) return { kind: 'wait' };
   if (hasFilters || !isEmptyLinkFilters(filters)) {
-    return { kind: 'filter', filters, camera: getCameraDeeplinkOptions(link) };
+    return { kind: 'filter', filters, camera: getCameraDeeplinkOptions(link) ?? null };
   }
   return { kind: 'nearby' };
 }

@@ -1,0 +1,2 @@
+/** On Android the launch link comes through `getInitialURL`; nothing to do here. */
+export function trackLaunchPageLink(): void {}

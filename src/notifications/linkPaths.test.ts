@@ -1,0 +1,114 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { BookingStore } from '@/store/BookingStore/BookingStore';
+import { LandStore } from '@/store/LandStore/LandStore';
+
+import { linkingConfig } from './linkingConfig';
+import { normalizeDeeplinkUrl } from './linkPaths';
+
+type State = PartialState<NavigationState> | NavigationState;
+
+/** The innermost route of a link's state: its names outermost first, and its params. */
+function reached(path: string) {
+  const state = linkingConfig.getStateFromPath?.(path, linkingConfig.config) as State | undefined;
+  const names: string[] = [];
+  let params: object | undefined;
+  let current: State | undefined = state;
+  while (current) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    if (!route) break;
+    names.push(route.name);
+    params = route.params;
+    current = route.state as State | undefined;
+  }
+  return { names, params };
+}
+
+beforeEach(() => {
+  BookingStore.setState(BookingStore.getInitialState(), true);
+  jest.spyOn(LandStore.getState(), 'setLandId').mockResolvedValue(undefined as never);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the link table', () => {
+  it.each([
+    ['/land/big-sur-ranch-ab12cd', ['Camper', 'LandDetails', 'Land'], { landId: 'ab12cd' }],
+    ['/land/ab12cd', ['Camper', 'LandDetails', 'Land'], { landId: 'ab12cd' }],
+    [
+      '/en-au/land/big-sur-ranch-ab12cd/sites/123',
+      ['Camper', 'LandDetails', 'SiteDetails'],
+      { locale: 'en-au', landId: 'ab12cd', siteId: '123' },
+    ],
+    [
+      '/camper_reviews/77/yes',
+      ['Camper', 'CamperReview'],
+      { camperReviewId: '77', recommendAnswer: 'yes' },
+    ],
+    [
+      '/camper_reviews/77/great',
+      ['Camper', 'CamperReview'],
+      { camperReviewId: '77', recommendAnswer: undefined },
+    ],
+    ['/trip/55?openExtras=true', ['Camper', 'Trips', 'Trip'], { tripId: '55', openExtras: true }],
+    ['/trip/55?openExtras=TRUE', ['Camper', 'Trips', 'Trip'], { tripId: '55', openExtras: false }],
+    ['/inbox', ['Camper', 'Tab', 'MessagesTab', 'MessageThreads'], undefined],
+    ['/inbox/7002', ['Camper', 'MessageThread'], { messageThreadId: '7002' }],
+    ['/search?accommodations=rv', ['Camper', 'Tab', 'LandSearchTab'], { accommodations: 'rv' }],
+    ['/profile/rv', ['Camper', 'Tab', 'MeTab', 'RvDetails'], undefined],
+    ['/savedList/12', ['Camper', 'Tab', 'SavesTab', 'SavedList'], { savedListId: '12' }],
+    ['/patch/9', ['Camper', 'Modals', 'Badge'], { badgeId: '9' }],
+    [
+      '/camper_review/new/Booking/5',
+      ['Camper', 'GlobalModals', 'PublicReviewModal'],
+      { reviewableType: 'Booking', reviewableId: '5' },
+    ],
+    ['/en-GB/app/handoff?token=abc', ['ImpersonationHandoff'], { locale: 'en-GB', token: 'abc' }],
+  ])('%s opens %p', (path, names, params) => {
+    const route = reached(path);
+    expect(route.names).toEqual(names);
+    if (params) expect(route.params).toMatchObject(params);
+  });
+
+  it('points the land store at the land of a site link', () => {
+    reached('/land/big-sur-ranch-ab12cd/sites/123');
+    expect(LandStore.getState().setLandId).toHaveBeenCalledWith('ab12cd');
+  });
+
+  it.each([
+    ['/checkouts/1001', '/checkouts/1001'],
+    [
+      '/checkouts/0b8c3f0e-4a1d-4c2e-9f3a-1d2e3f4a5b6c',
+      '/checkouts/0b8c3f0e-4a1d-4c2e-9f3a-1d2e3f4a5b6c',
+    ],
+  ])('presets the checkout of %s', (path, nextStepUrl) => {
+    expect(reached(path).names).toEqual(['Camper', 'LandDetails', 'Booking']);
+    expect(BookingStore.getState()).toMatchObject({
+      data: { createBookingCheckout: { nextStepUrl } },
+      isLoading: false,
+    });
+  });
+
+  it.each([
+    '/checkouts/..%2Fadmin',
+    '/checkouts/9f8e',
+    '/en-us/checkouts/1001%2F..%2F..%2Fadmin',
+    '/checkouts/ABCDEF00-0000-0000-0000-000000000000',
+  ])('opens the search tab for %s and presets nothing', (path) => {
+    expect(reached(path).names).toEqual(['Camper', 'Tab', 'LandSearchTab']);
+    expect(BookingStore.getState().data).toBeFalsy();
+  });
+
+  it('has a route for every path of the app, and none for a bare land path', () => {
+    expect(reached('/land/').names).toEqual([]);
+  });
+});
+
+describe('normalizeDeeplinkUrl', () => {
+  it.each([
+    ['orvella://land/abc/site/12', 'orvella://land/abc/sites/12'],
+    ['orvella://land/abc/sites/12', 'orvella://land/abc/sites/12'],
+    ['orvella://land/abc', 'orvella://land/abc'],
+  ])('%s reads %s', (url, normalized) => {
+    expect(normalizeDeeplinkUrl(url)).toBe(normalized);
+  });
+});

@@ -1,0 +1,183 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
+import {
+  LOCATION_PERMISSION,
+  NOTIFICATIONS_PERMISSION,
+  PermissionStatus,
+  type PermissionStatusValue,
+} from '@/app-shell/core/permissionNames';
+import {
+  PermissionsContext,
+  type PermissionsContextValue,
+} from '@/app-shell/permissions/PermissionsProvider';
+import { TarplineProvider } from '@/design-system/tarpline';
+
+import { LocationPrimer } from './LocationPrimer';
+import { NotificationsPrimer } from './NotificationsPrimer';
+import { getSlot, getSlotOpacity, getSlotY } from './rolodex';
+
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...jest.requireActual<object>('@react-navigation/native'),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+
+let analytics: ReturnType<typeof recordAppAnalytics>;
+beforeAll(() => {
+  analytics = recordAppAnalytics();
+});
+beforeEach(() => analytics.clear());
+
+function permissionsWith(statuses: Record<string, PermissionStatusValue | undefined>) {
+  const value: PermissionsContextValue = {
+    permissions: statuses as PermissionsContextValue['permissions'],
+    hasRequestedPermissionDuringSession: {},
+    requestPermission: jest.fn().mockResolvedValue(undefined),
+    requestNotificationsPermission: jest.fn().mockResolvedValue(undefined),
+    checkPermissionStatus: jest.fn(),
+  };
+  return value;
+}
+
+function Providers({ value, children }: { value: PermissionsContextValue; children: ReactNode }) {
+  return (
+    <TarplineProvider newColors>
+      <PermissionsContext.Provider value={value}>{children}</PermissionsContext.Provider>
+    </TarplineProvider>
+  );
+}
+
+const completes = () =>
+  analytics.tracked().filter((event) => event.name.endsWith('Permission Primer Complete'));
+
+describe('the card stack', () => {
+  it('after four steps has card 0 in focus, card 1 above and card 3 below', () => {
+    const focused = 4 % 4;
+    expect([0, 1, 2, 3].map((card) => getSlotY(getSlot(card, focused)))).toEqual([
+      0, -110, -110, 110,
+    ]);
+    expect([0, 1, 2, 3].map((card) => getSlotOpacity(getSlot(card, focused)))).toEqual([
+      1, 0.8, 0, 0.8,
+    ]);
+  });
+});
+
+describe('NotificationsPrimer', () => {
+  function show(status: PermissionStatusValue | undefined) {
+    const handlers = {
+      onPermissionGranted: jest.fn(),
+      onPermissionDenied: jest.fn(),
+      onClose: jest.fn(),
+    };
+    const value = permissionsWith({ [NOTIFICATIONS_PERMISSION]: status });
+    const view = render(
+      <Providers value={value}>
+        <NotificationsPrimer {...handlers} />
+      </Providers>,
+    );
+    const answer = (next: PermissionStatusValue) =>
+      view.rerender(
+        <Providers
+          value={{
+            ...value,
+            permissions: { ...value.permissions, [NOTIFICATIONS_PERMISSION]: next },
+          }}
+        >
+          <NotificationsPrimer {...handlers} />
+        </Providers>,
+      );
+    return { handlers, value, answer };
+  }
+
+  it('completes at once, without a prompt or an event, when already granted', () => {
+    const { handlers, value } = show(PermissionStatus.GRANTED);
+    expect(handlers.onPermissionGranted).toHaveBeenCalledTimes(1);
+    expect(value.requestNotificationsPermission).not.toHaveBeenCalled();
+    expect(completes()).toEqual([]);
+    expect(analytics.names()).toContain('Notifications \u2013 Permission Primer');
+  });
+
+  it.each([
+    [PermissionStatus.BLOCKED, 'onPermissionDenied'],
+    [PermissionStatus.UNAVAILABLE, 'onPermissionDenied'],
+    [PermissionStatus.GRANTED, 'onPermissionGranted'],
+  ] as const)('asks, and an answer of %s calls %s', (answer, handler) => {
+    const shown = show(PermissionStatus.DENIED);
+    fireEvent.press(screen.getByText('Allow notifications'));
+    expect(shown.value.requestNotificationsPermission).toHaveBeenCalledTimes(1);
+    expect(completes()[0]?.properties).toMatchObject({ allowed: true });
+    act(() => shown.answer(answer));
+    expect(shown.handlers[handler]).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays on a denial, asks again, and the close leaves', () => {
+    const shown = show(PermissionStatus.DENIED);
+    fireEvent.press(screen.getByText('Allow notifications'));
+    act(() => shown.answer(PermissionStatus.PENDING));
+    act(() => shown.answer(PermissionStatus.DENIED));
+    fireEvent.press(screen.getByText('Allow notifications'));
+    expect(shown.value.requestNotificationsPermission).toHaveBeenCalledTimes(2);
+    expect(shown.handlers.onPermissionDenied).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('notificationsPrimer.close'));
+    expect(shown.handlers.onClose).toHaveBeenCalledTimes(1);
+    expect(completes().map((event) => event.properties.allowed)).toEqual([true, true, false]);
+  });
+});
+
+describe('LocationPrimer', () => {
+  const location = LOCATION_PERMISSION ?? 'location';
+
+  it.each([
+    [PermissionStatus.GRANTED, 1],
+    [PermissionStatus.BLOCKED, 1],
+    [PermissionStatus.DENIED, 0],
+  ])('after an answer of %s is done %p times', (answer, times) => {
+    const onDone = jest.fn();
+    const value = permissionsWith({ [location]: PermissionStatus.DENIED });
+    const view = render(
+      <Providers value={value}>
+        <LocationPrimer onDone={onDone} />
+      </Providers>,
+    );
+    fireEvent.press(screen.getByText('Allow location'));
+    expect(value.requestPermission).toHaveBeenCalledTimes(1);
+    act(() =>
+      view.rerender(
+        <Providers
+          value={{ ...value, permissions: { [location]: PermissionStatus.PENDING } as never }}
+        >
+          <LocationPrimer onDone={onDone} />
+        </Providers>,
+      ),
+    );
+    act(() =>
+      view.rerender(
+        <Providers value={{ ...value, permissions: { [location]: answer } as never }}>
+          <LocationPrimer onDone={onDone} />
+        </Providers>,
+      ),
+    );
+    expect(onDone).toHaveBeenCalledTimes(times);
+  });
+
+  it('closes without asking', () => {
+    const onDone = jest.fn();
+    const value = permissionsWith({ [location]: undefined });
+    render(
+      <Providers value={value}>
+        <LocationPrimer onDone={onDone} />
+      </Providers>,
+    );
+    fireEvent.press(screen.getByTestId('locationPrimer.close'));
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(value.requestPermission).not.toHaveBeenCalled();
+    expect(analytics.names()).toEqual([
+      'Location \u2013 Permission Primer Viewed',
+      'Location - Permission Primer Complete',
+    ]);
+  });
+});

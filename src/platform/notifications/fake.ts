@@ -1,0 +1,60 @@
+import type { NotificationsModule, PlatformNotificationResponse } from './types';
+
+export type * from './types';
+
+type TokenListener = (token: { data: unknown }) => void;
+type ResponseListener = (response: PlatformNotificationResponse) => void;
+
+const tokenListeners = new Set<TokenListener>();
+const responseListeners = new Set<ResponseListener>();
+let token: unknown | Error = 'fake-device-token';
+let lastResponse: PlatformNotificationResponse | null = null;
+const badges: number[] = [];
+let tokenRequests = 0;
+
+export const notifications = {
+  getDevicePushToken: async () => {
+    tokenRequests += 1;
+    if (token instanceof Error) throw token;
+    return { data: token };
+  },
+  addPushTokenListener(listener) {
+    tokenListeners.add(listener);
+    return () => tokenListeners.delete(listener);
+  },
+  getLastNotificationResponse: async () => lastResponse,
+  addNotificationResponseListener(listener) {
+    responseListeners.add(listener);
+    return () => responseListeners.delete(listener);
+  },
+  setBadgeCount: async (count) => {
+    badges.push(count);
+  },
+} satisfies NotificationsModule;
+
+/** Scripts every door of the push service. */
+export const notificationsFake = {
+  /** The token the device gives, or an Error: the request fails. */
+  setToken(next: unknown | Error): void {
+    token = next;
+  },
+  refreshToken(next: unknown): void {
+    for (const listener of [...tokenListeners]) listener({ data: next });
+  },
+  setLastResponse(response: PlatformNotificationResponse | null): void {
+    lastResponse = response;
+  },
+  tap(response: PlatformNotificationResponse): void {
+    for (const listener of [...responseListeners]) listener(response);
+  },
+  badges: () => [...badges],
+  tokenRequests: () => tokenRequests,
+  reset(): void {
+    tokenListeners.clear();
+    responseListeners.clear();
+    token = 'fake-device-token';
+    lastResponse = null;
+    badges.length = 0;
+    tokenRequests = 0;
+  },
+};

@@ -1,0 +1,24 @@
+/** A tapped notification, as far as the app reads it. */
+export interface PlatformNotificationResponse {
+  /** The notification's identifier, for telling taps apart. */
+  identifier: string;
+  /** The data record of the notification's content (payload keys such as "itbl" or "url"). */
+  data: Readonly<Record<string, unknown>> | null;
+}
+
+export type Removal = () => void;
+
+/** The push-notification service: the device token, taps and the app-icon badge. */
+export interface NotificationsModule {
+  /** The native device push token; rejects where the device has none. */
+  getDevicePushToken(): Promise<{ data: unknown }>;
+  /** Each new token the service hands out while the app runs. */
+  addPushTokenListener(listener: (token: { data: unknown }) => void): Removal;
+  /** The tap that launched the app, if one did. */
+  getLastNotificationResponse(): Promise<PlatformNotificationResponse | null>;
+  /** Each tap while the app runs. */
+  addNotificationResponseListener(
+    listener: (response: PlatformNotificationResponse) => void,
+  ): Removal;
+  setBadgeCount(count: number): Promise<void>;
+}
