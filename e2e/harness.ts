@@ -86,13 +86,16 @@ export function appTest(
     locale,
     reviewPrompt = false,
     geolocation,
+    skip,
   }: {
     locale?: string;
     reviewPrompt?: boolean;
     geolocation?: { latitude: number; longitude: number };
+    /** Why the road does not run at present; the report lists it as skipped. */
+    skip?: string;
   } = {},
 ): void {
-  test(name, async () => {
+  test(name, { skip }, async () => {
     const context = await browser.newContext({
       viewport: { width: 412, height: 915 },
       locale,

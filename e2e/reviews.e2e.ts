@@ -72,7 +72,7 @@ appTest(
     await visible(page, 'Book again').waitFor(TIMEOUT);
     await keepScreenshot(page, 'reviews-completion');
     await button(page, 'Done').click();
-    await page.getByTestId('screen.Search').filter({ visible: true }).waitFor(TIMEOUT);
+    await page.getByTestId('land.search').filter({ visible: true }).waitFor(TIMEOUT);
     await page.clock.runFor(2000);
     assert.equal(await visible(page, 'How was your trip to Cedar Hollow Cabin?').count(), 0);
 
@@ -86,7 +86,7 @@ appTest(
     await frame.getByText('Your answer: meh', { exact: true }).waitFor(TIMEOUT);
     await keepScreenshot(page, 'reviews-web-page');
     await frame.getByRole('button', { name: 'Close review' }).click();
-    await page.getByTestId('screen.Search').filter({ visible: true }).waitFor(TIMEOUT);
+    await page.getByTestId('land.search').filter({ visible: true }).waitFor(TIMEOUT);
     await page.locator('iframe').waitFor({ state: 'detached', ...TIMEOUT });
   },
   { reviewPrompt: true },

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page, Request } from 'playwright-core';
 
 import { appTest, keepScreenshot, startApp } from './harness';
+import { passPrimers } from './signInRoad';
 
 startApp();
 
@@ -39,6 +40,8 @@ function resultPageOffsets(page: Page): number[] {
 async function closeLanding(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
   await page.getByRole('button', { name: 'Close' }).first().click({ timeout: 20000 });
+  // A guest who closes the landing is asked about notifications and the position first.
+  await passPrimers(page);
   await visible(page, 'land.search').waitFor({ timeout: 15000 });
 }
 
@@ -138,12 +141,9 @@ appTest(
 
     // A tile opens the land.
     await visible(page, 'search.resultList').locator('[data-testid^="landTile."]').first().click();
-    await page
-      .getByRole('heading', { name: 'Land', exact: true })
-      .filter({ visible: true })
-      .waitFor({
-        timeout: 10000,
-      });
+    await page.getByTestId('land.scrollview').filter({ visible: true }).waitFor({
+      timeout: 10000,
+    });
   },
   { geolocation: TOWN },
 );

@@ -20,16 +20,19 @@ export async function signInByEmail(page: Page, email: string): Promise<void> {
 
 /**
  * A first sign-in on this device asks about notifications, then about the position unless the
- * browser already grants it; each primer is closed without asking.
+ * browser already grants it; each primer shown is closed without asking.
  */
 export async function passPrimers(page: Page): Promise<void> {
-  await page.getByText('Snag the best campsites.', { exact: true }).waitFor(TIMEOUT);
-  await page.getByTestId('notificationsPrimer.close').click();
-  const location = page.getByText('Find camp, wherever you are.', { exact: true });
-  const tabs = page.getByText('Explore', { exact: true });
-  await location.or(tabs).filter({ visible: true }).first().waitFor(TIMEOUT);
-  if (await location.isVisible()) await page.getByTestId('locationPrimer.close').click();
-  await tabs.filter({ visible: true }).first().waitFor(TIMEOUT);
+  const tabs = page.getByText('Explore', { exact: true }).filter({ visible: true });
+  for (const [headline, close] of [
+    ['Snag the best campsites.', 'notificationsPrimer.close'],
+    ['Find camp, wherever you are.', 'locationPrimer.close'],
+  ] as const) {
+    const primer = page.getByText(headline, { exact: true }).filter({ visible: true });
+    await primer.or(tabs).first().waitFor(TIMEOUT);
+    if (await primer.isVisible()) await page.getByTestId(close).click();
+  }
+  await tabs.first().waitFor(TIMEOUT);
 }
 
 export async function signInAsCamper(page: Page, email = CAMPER): Promise<void> {

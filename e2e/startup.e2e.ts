@@ -129,7 +129,10 @@ appTest('each camper tab opens its screen', async ({ page, appUrl, errors }) => 
   }
   // A tap on Explore while it is shown opens the destination search.
   await page.getByTestId('bottomNavigator.explore').click();
-  await heading(page, 'Search destinations').waitFor({ timeout: 5000 });
+  await page
+    .getByPlaceholder('Search destinations', { exact: true })
+    .filter({ visible: true })
+    .waitFor({ timeout: 5000 });
   assert.deepEqual(errors, [], 'the console shows no errors');
 });
 

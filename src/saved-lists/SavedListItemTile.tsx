@@ -113,7 +113,7 @@ export const SavedListItemTile = memo(function SavedListItemTile({
     .map((key) => t(key))
     .join(', ');
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="saved-list.card">
       {isOwner ? (
         <SavedButton
           isSaved
