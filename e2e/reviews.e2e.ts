@@ -86,8 +86,8 @@ appTest(
     await frame.getByText('Your answer: meh', { exact: true }).waitFor(TIMEOUT);
     await keepScreenshot(page, 'reviews-web-page');
     await frame.getByRole('button', { name: 'Close review' }).click();
-    await page.getByTestId('land.search').filter({ visible: true }).waitFor(TIMEOUT);
     await page.locator('iframe').waitFor({ state: 'detached', ...TIMEOUT });
+    await page.getByTestId('bottomNavigator.explore').filter({ visible: true }).waitFor(TIMEOUT);
   },
   { reviewPrompt: true },
 );
