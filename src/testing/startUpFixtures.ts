@@ -1,4 +1,5 @@
 import { authTokenHeaders } from '@/api/authTokenHeaders';
+import { analyticsClientFake } from '@/platform/analytics-client/fake';
 import { graphqlClient } from '@/api/graphqlClient';
 import { connectivityFake } from '@/platform/connectivity/fake';
 import { cookiesFake } from '@/platform/cookies/fake';
@@ -19,6 +20,9 @@ import { TripStore, type TripListEntry } from '@/store/TripStore/TripStore';
 export const TOKEN = { 'access-token': 'tok', client: 'cli', expiry: '9999999999', uid: 'u@x.io' };
 
 export async function resetStartUp(): Promise<void> {
+  // Settles the analytics start now: otherwise its wall-clock time limit, set when the root
+  // module loaded, lets start-up run in whichever later test is going when it fires.
+  analyticsClientFake.becomeReady();
   GlobalStore.setState(GlobalStore.getInitialState(), true);
   TripStore.setState(TripStore.getInitialState(), true);
   ProfileStore.setState(ProfileStore.getInitialState(), true);
