@@ -43,7 +43,7 @@ function landSearchCase(lands: number): Case {
 function pinsCase(pins: number): Case {
   const pinList = (offset: number) =>
     Array.from({ length: pins / 2 }, (_, i) => ({
-      park_masked_id: `land-${offset + i}`,
+      park_masked_id: `lnd${offset + i}`,
       park_id: offset + i,
       location_point: {
         lat: 30 + ((offset + i) % 2000) / 100,

@@ -29,7 +29,7 @@ async function timeLand(browser: Browser, url: string): Promise<number> {
     await page.evaluate(() =>
       (window as unknown as { orvellaTest: { openLand(p: object): boolean } }).orvellaTest.openLand(
         {
-          landId: 'land-1',
+          landId: 'lnd1',
           prefillName: 'Juniper Ridge Ranch',
         },
       ),

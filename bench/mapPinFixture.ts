@@ -2,7 +2,7 @@ import type { GeoPin } from '../src/components/Map/pins/geoPins';
 
 /** A pin of a regular grid; every seventh saved, every ninth of unknown availability. */
 export const makePin = (index: number): GeoPin => ({
-  entityId: `land-${index}`,
+  entityId: `lnd${index}`,
   lat: 30 + (index % 200) / 10,
   lng: -120 + Math.floor(index / 200) / 10,
   isSaved: index % 7 === 0,

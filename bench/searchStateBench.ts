@@ -38,7 +38,7 @@ function resultEdges(): LandEdge[] {
   ) as { lands: { privateLands: { edges: LandEdge[] } } };
   return data.lands.privateLands.edges.map((edge, i) => ({
     ...edge,
-    node: { ...edge.node, id: String(i), maskedId: `land-${i}` },
+    node: { ...edge.node, id: String(i), maskedId: `lnd${i}` },
   }));
 }
 

@@ -54,7 +54,7 @@ appTest(
   async ({ page, appUrl }) => {
     await slowLandQuery(page);
     await openLand(page, appUrl, {
-      landId: 'land-1',
+      landId: 'lnd1',
       prefillName: 'Juniper Ridge Ranch',
       prefillPhoto: { url: 'http://127.0.0.1:4010/images/land-1-tile.svg' },
     });
@@ -131,7 +131,7 @@ appTest(
 );
 
 appTest('a single-site land: its amenity blocks and the extras sheet', async ({ page, appUrl }) => {
-  await openLand(page, appUrl, { landId: 'land-2' });
+  await openLand(page, appUrl, { landId: 'lnd2' });
   await page.getByTestId('land.title').filter({ visible: true }).waitFor(TIMEOUT);
   await page.getByTestId('land.siteFooter').filter({ visible: true }).waitFor(TIMEOUT);
   await scrollPage(page, 3);
@@ -163,7 +163,7 @@ appTest(
         body: '<title>Granite Flats</title>',
       }),
     );
-    await openLand(page, appUrl, { landId: 'land-3' });
+    await openLand(page, appUrl, { landId: 'lnd3' });
     await page.getByTestId('land.staticFooter').filter({ visible: true }).waitFor(TIMEOUT);
     await text(page, 'Visit website').click();
     await page.getByTestId('redirectSheet').filter({ visible: true }).waitFor(TIMEOUT);

@@ -113,7 +113,7 @@ describe('each operation reaches the endpoint of its client name', () => {
       'CAMPER',
       () => ({
         query: camperOps.LandCardDocument,
-        variables: { landId: 'land-4', landIdType: camperOps.LandIdTypeEnum.Masked },
+        variables: { landId: 'lnd4', landIdType: camperOps.LandIdTypeEnum.Masked },
         context: { clientName: 'CAMPER' },
       }),
       'graphql/camper',

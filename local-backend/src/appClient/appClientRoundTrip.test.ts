@@ -64,10 +64,10 @@ describe('the app client against the local back end', () => {
     const client = signedInClient();
     const { data } = await client.query({
       query: LandCardDocument,
-      variables: { landId: 'land-4', landIdType: LandIdTypeEnum.Masked },
+      variables: { landId: 'lnd4', landIdType: LandIdTypeEnum.Masked },
       context: { clientName: 'CAMPER' },
     });
     expect(data.land).toMatchObject({ id: '4', fullName: 'Lakeview Pines' });
-    expect(client.cache.extract()['Land:4']).toMatchObject({ maskedId: 'land-4' });
+    expect(client.cache.extract()['Land:4']).toMatchObject({ maskedId: 'lnd4' });
   });
 });

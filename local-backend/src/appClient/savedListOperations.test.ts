@@ -76,7 +76,7 @@ describe('saved lists on the local back end', () => {
     });
     const urls = data.savedList?.items.edges.map((e) => e.node.url);
     expect(urls).toContain('/campground/9001');
-    expect(urls?.some((url) => url?.startsWith('/land/') && url.endsWith('-land-1'))).toBe(true);
+    expect(urls?.some((url) => url?.startsWith('/land/') && url.endsWith('-lnd1'))).toBe(true);
     expect(data.savedList?.isOwner).toBe(true);
   });
 
@@ -132,7 +132,7 @@ describe('saved lists on the local back end', () => {
     const isSaved = async (session = SEEDED_SESSIONS.camper) => {
       const { data } = await client(session).query({
         query: LandCardDocument,
-        variables: { landId: 'land-2', landIdType: LandIdTypeEnum.Masked },
+        variables: { landId: 'lnd2', landIdType: LandIdTypeEnum.Masked },
         context: { clientName: 'CAMPER' },
       });
       return data.land?.isSaved;
@@ -158,9 +158,9 @@ describe('saved lists on the local back end', () => {
       variables: { savedListMaskId: 'list-weekend', privateLimit: 100 },
     });
     expect(map.data.savedListLands.lands.nodes.map((n) => n.maskedId)).toEqual([
-      'land-1',
-      'land-4',
-      'land-7',
+      'lnd1',
+      'lnd4',
+      'lnd7',
     ]);
     expect(map.data.savedListLands.lands.nodes[0]?.minPricePerNight?.format).toMatch(/^\$\d+$/);
   });
@@ -193,7 +193,7 @@ describe('alert pages on the web host', () => {
       const page = await fetch(new URL(`${path}?platform=App`, backend.webUrl));
       const html = await page.text();
       expect(page.status).toBe(200);
-      expect(html).toMatch(/href="\/land\/[a-z0-9-]+-land-1\?ref=alert"/);
+      expect(html).toMatch(/href="\/land\/[a-z0-9-]+-lnd1\?ref=alert"/);
       expect(html).toContain('href="/host"');
       expect(html).toContain('href="https://campgrounds.example.test/tumalo"');
     },

@@ -49,7 +49,7 @@ const CASES: Case[] = [
     'SiteReservedDays',
     'graphql/camper',
     SiteReservedDaysDocument,
-    { landId: 'land-1', siteId: '101', landIdType: LandIdTypeEnum.Masked },
+    { landId: 'lnd1', siteId: '101', landIdType: LandIdTypeEnum.Masked },
   ],
   ['LandsSearchPreview', 'graphql/search', LandsSearchPreviewDocument, { landFilter: {} }],
 ];

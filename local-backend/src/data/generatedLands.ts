@@ -201,7 +201,7 @@ function buildSite(landId: number, index: number, next: () => number, today: str
 
 /** The last generated land: found by the search, gone from its own page. */
 export const WITHDRAWN_LAND_ID = FIRST_ID + GENERATED_LAND_COUNT - 1;
-export const WITHDRAWN_LAND_MASKED_ID = `land-${WITHDRAWN_LAND_ID}`;
+export const WITHDRAWN_LAND_MASKED_ID = `lnd${WITHDRAWN_LAND_ID}`;
 
 export function generatedLands(today: string): SeedLand[] {
   const next = random(20260615);
@@ -217,7 +217,7 @@ export function generatedLands(today: string): SeedLand[] {
     );
     return {
       id: String(id),
-      maskedId: `land-${id}`,
+      maskedId: `lnd${id}`,
       uuid: `00000000-land-4000-8000-${String(id).padStart(12, '0')}`,
       name,
       kind: siteCount === 1 ? 'single-site' : 'multi-site',
@@ -267,7 +267,7 @@ export function townLands(today: string): SeedLand[] {
     const sites = comingSoon ? [] : [buildSite(id, 0, next, today)];
     return {
       id: String(id),
-      maskedId: `land-${id}`,
+      maskedId: `lnd${id}`,
       uuid: `00000000-town-4000-8000-${String(id).padStart(12, '0')}`,
       name,
       kind: comingSoon ? 'static' : 'single-site',

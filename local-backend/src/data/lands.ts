@@ -255,7 +255,7 @@ export function seedLands(today: string): SeedLand[] {
     const sites = spec.sites.map((site, index) => buildSite(spec, site, index, today));
     return {
       id: String(spec.id),
-      maskedId: `land-${spec.id}`,
+      maskedId: `lnd${spec.id}`,
       uuid: `0000000${spec.id}-land-4000-8000-00000000000${spec.id}`,
       name: spec.name,
       kind: spec.kind,

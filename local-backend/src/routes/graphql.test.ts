@@ -92,7 +92,7 @@ describe('documents the schema does not allow', () => {
       'an enumeration value the schema lacks',
       'graphql/camper',
       {
-        query: 'query L($t: LandIdTypeEnum!) { land(landId: "land-1", landIdType: $t) { id } }',
+        query: 'query L($t: LandIdTypeEnum!) { land(landId: "lnd1", landIdType: $t) { id } }',
         variables: { t: 'UUID' },
       },
       /LandIdTypeEnum/,
@@ -143,7 +143,7 @@ describe('seeded answers', () => {
     const { json } = await post('graphql/camper', {
       query:
         'query SiteReservedDays($landId: ID!, $siteId: ID!, $landIdType: LandIdTypeEnum!) { land(landId: $landId, landIdType: $landIdType) { site(id: $siteId) { reservedDays } } }',
-      variables: { landId: 'land-1', siteId: '102', landIdType: 'MASKED' },
+      variables: { landId: 'lnd1', siteId: '102', landIdType: 'MASKED' },
     });
     const days = (json.data as { land: { site: { reservedDays: string[] } } }).land.site
       .reservedDays;

@@ -33,7 +33,7 @@ function recordingClient() {
   return { sent, wrapper };
 }
 
-const siteVariables = { landId: 'land-1', siteId: '102', landIdType: LandIdTypeEnum.Masked };
+const siteVariables = { landId: 'lnd1', siteId: '102', landIdType: LandIdTypeEnum.Masked };
 
 type HookCase = [label: string, useHook: () => unknown, clientName: string | undefined];
 

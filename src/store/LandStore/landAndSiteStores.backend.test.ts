@@ -67,15 +67,15 @@ async function openLand(maskedId: string) {
 
 describe('a land through the app client', () => {
   it.each([
-    ['a multi-site land', 'land-1', { isSingleSite: false, isStatic: false }],
-    ['a single-site land', 'land-2', { isSingleSite: true, isStatic: false }],
-    ['a static land', 'land-3', { isSingleSite: false, isStatic: true }],
+    ['a multi-site land', 'lnd1', { isSingleSite: false, isStatic: false }],
+    ['a single-site land', 'lnd2', { isSingleSite: true, isStatic: false }],
+    ['a static land', 'lnd3', { isSingleSite: false, isStatic: true }],
   ])('fills %s and all six secondary loads', async (_, maskedId, kind) => {
     const { LandScreenSelector } = stores();
     const state = await openLand(maskedId);
     expect(state.error).toBeUndefined();
     expect(LandScreenSelector(state)).toMatchObject({ loading: false, maskedId, ...kind });
-    expect(state.land.id).toBe(maskedId.slice(5));
+    expect(state.land.id).toBe(maskedId.slice(3));
     expect(state.landPhotos.photos.length).toBeGreaterThan(0);
     expect(state.photoCategorization.categories.list.map((c) => c.slug)).toContain('ALL_PHOTOS');
     expect(state.photoCategorization.photos.list.length).toBeGreaterThan(0);
@@ -86,7 +86,7 @@ describe('a land through the app client', () => {
 
   it('lists a site unavailable with its text for dates over its reserved days', async () => {
     const { LandStore } = stores();
-    const state = await openLand('land-1');
+    const state = await openLand('lnd1');
     await until(() => LandStore.getState().landReservedDays.reservedDays.length > 0);
     const reserved = LandStore.getState().landReservedDays.reservedDays[0];
     expect(reserved).toBeDefined();
@@ -95,7 +95,7 @@ describe('a land through the app client', () => {
       .toISOString()
       .slice(0, 10);
     state.siteSearch.setSiteFilter({ arrive, depart });
-    await state.siteSearch.fetchSiteSearch('land-1');
+    await state.siteSearch.fetchSiteSearch('lnd1');
     const { unavailableSites, groupedSites } = LandStore.getState().siteSearch;
     const cabin = unavailableSites.find((edge) => edge.node.id === '101');
     expect(cabin?.isAvailable).toBe(false);
@@ -106,7 +106,7 @@ describe('a land through the app client', () => {
 
   it('pages reviews and photos to the end with the totals right', async () => {
     const { LandStore } = stores();
-    const state = await openLand('land-1');
+    const state = await openLand('lnd1');
     while (LandStore.getState().landReview.data.land?.contributedTips.pageInfo.hasNextPage) {
       await LandStore.getState().landReview.fetchMore();
     }
@@ -119,12 +119,12 @@ describe('a land through the app client', () => {
     const photos = LandStore.getState().landPhotos;
     expect(photos.photos.length).toBe(photos.totalPhotos);
     expect(new Set(photos.photos.map((p) => p.id)).size).toBe(photos.photos.length);
-    expect(state.land.maskedId).toBe('land-1');
+    expect(state.land.maskedId).toBe('lnd1');
   });
 
   it('searches the reviews by term', async () => {
     const { LandStore } = stores();
-    await openLand('land-1');
+    await openLand('lnd1');
     LandStore.getState().landReview.setSearchTerm('creek');
     await until(() => !LandStore.getState().landReview.searchLoading);
     const search = LandStore.getState().landReview;
@@ -145,16 +145,16 @@ describe('a site through the app client', () => {
       SiteCalculatedPriceStore,
       LandStore,
     } = stores();
-    await openLand('land-1');
-    await SiteStore.getState().fetchSite({ landId: 'land-1', siteId: '101' });
+    await openLand('lnd1');
+    await SiteStore.getState().fetchSite({ landId: 'lnd1', siteId: '101' });
     expect(SiteStore.getState().data.land?.site?.name).toBe('Ridge Cabin');
 
-    await SitePhotosStore.getState().fetchPhotos('land-1', '101');
+    await SitePhotosStore.getState().fetchPhotos('lnd1', '101');
     while (SitePhotosStore.getState().pageInfo?.hasNextPage)
       await SitePhotosStore.getState().fetchMore();
     expect(SitePhotosStore.getState().photos.length).toBe(SitePhotosStore.getState().totalPhotos);
 
-    await SiteReviewsStore.getState().fetchReviews('land-1', '101');
+    await SiteReviewsStore.getState().fetchReviews('lnd1', '101');
     while (SiteReviewsStore.getState().data.land?.site?.contributedTips.pageInfo.hasNextPage) {
       await SiteReviewsStore.getState().fetchMore();
     }
@@ -164,7 +164,7 @@ describe('a site through the app client', () => {
 
     const arrive = LandStore.getState().landReservedDays.reservedDays[0]?.date;
     await SiteAvailabilityStore.getState().fetchAvailability({
-      landId: 'land-1',
+      landId: 'lnd1',
       siteFilter: { campsiteId: '101', arrive, depart: arrive, adults: '2' },
     });
     expect(SiteAvailabilityStore.getState().siteAvailability?.pricePerNight?.minorAmount).toBe(
@@ -172,7 +172,7 @@ describe('a site through the app client', () => {
     );
 
     await SiteCalculatedPriceStore.getState().fetchCalculatedPrice({
-      landId: 'land-1',
+      landId: 'lnd1',
       siteId: '101',
       pricingInput: { adults: 2, children: 0, arrive: '2031-06-01', depart: '2031-06-03' },
     });
