@@ -15,7 +15,7 @@ import { median } from './median';
 function featuresRatio(): number {
   const stored = Array.from({ length: 5000 }, (_, i) => makePin(i));
   const incoming = Array.from({ length: 5000 }, (_, i) => makePin(i + 5000));
-  const visited: Record<string, boolean> = { 'lnd3': true, 'lnd77': true };
+  const visited: Record<string, boolean> = { lnd3: true, lnd77: true };
   const readyIds = new Set(stored.map((pin) => pin.entityId));
   const missingSprites = new Set<string>();
   const label = (id: string) => (id.endsWith('3') ? undefined : `$${(id.length * 7) % 90}`);
