@@ -67,8 +67,9 @@ function renderTab(signedIn: boolean) {
 
 afterEach(() => OfflineStore.setState({ isConnected: null }));
 
-it('asks a signed-out guest to sign in', () => {
+it('asks a signed-out guest to sign in', async () => {
   renderTab(false);
+  await act(async () => {});
   expect(screen.getByText('Log in to see your trips.')).toBeTruthy();
   expect(screen.queryByText('Your Trips')).toBeNull();
 });
