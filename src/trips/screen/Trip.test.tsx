@@ -1,7 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
+import { NOTIFICATIONS_PERMISSION, PermissionStatus } from '@/app-shell/core/permissionNames';
+import {
+  PermissionsContext,
+  type PermissionsContextValue,
+} from '@/app-shell/permissions/PermissionsProvider';
+import { OfflineContext } from '@/app-shell/offline/OfflineProvider';
 import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
+import { syncStorage } from '@/platform/storage';
 import { TripStore } from '@/store/TripStore/TripStore';
 import { FetchTripStatus } from '@/store/TripStore/types';
 import { tripRecord } from '@/testing/tripFixtures';
@@ -27,7 +34,45 @@ function shown(): Shown {
   return 'error';
 }
 
-// The container's choice by the store's load state, whether a stored copy shows and the trip.
+// Push refused and never answered: the reminder opens wherever the screen holds it.
+const pushRefused: PermissionsContextValue = {
+  permissions: {
+    [NOTIFICATIONS_PERMISSION]: PermissionStatus.DENIED,
+  } as PermissionsContextValue['permissions'],
+  hasRequestedPermissionDuringSession: {},
+  requestPermission: jest.fn().mockResolvedValue(undefined),
+  requestNotificationsPermission: jest.fn().mockResolvedValue(undefined),
+  checkPermissionStatus: jest.fn(),
+};
+
+function renderTrip(
+  status: FetchTripStatus | null,
+  persisted: boolean,
+  withTrip: boolean,
+  isConnected = true,
+) {
+  syncStorage.clearAll();
+  TripStore.setState({
+    fetchTrip: async () => {},
+    fetchTripStatus: status,
+    fetchTripPersisted: persisted,
+    trip: withTrip ? tripRecord() : null,
+  });
+  render(
+    <OfflineContext.Provider value={{ isConnected }}>
+      <PermissionsContext.Provider value={pushRefused}>
+        <SnackbarProvider>
+          <NavigationContainer>
+            <Trip tripId="5001" navigation={{ navigate: jest.fn(), goBack: jest.fn() }} />
+          </NavigationContainer>
+        </SnackbarProvider>
+      </PermissionsContext.Provider>
+    </OfflineContext.Provider>,
+  );
+}
+
+// The container's choice by the store's load state, whether a stored copy shows and the trip;
+// the push reminder belongs to the trip content only.
 it.each<[string, FetchTripStatus | null, boolean, boolean, Shown]>([
   ['nothing yet', null, false, false, 'skeleton'],
   ['loading without a copy', FetchTripStatus.LOADING, false, false, 'skeleton'],
@@ -39,18 +84,19 @@ it.each<[string, FetchTripStatus | null, boolean, boolean, Shown]>([
   ['loaded but no trip', FetchTripStatus.SUCCESSFUL, false, false, 'error'],
   ['loaded', FetchTripStatus.SUCCESSFUL, false, true, 'content'],
 ])('%s', (_, status, persisted, withTrip, expected) => {
-  TripStore.setState({
-    fetchTrip: async () => {},
-    fetchTripStatus: status,
-    fetchTripPersisted: persisted,
-    trip: withTrip ? tripRecord() : null,
-  });
-  render(
-    <SnackbarProvider>
-      <NavigationContainer>
-        <Trip tripId="5001" navigation={{ navigate: jest.fn(), goBack: jest.fn() }} />
-      </NavigationContainer>
-    </SnackbarProvider>,
-  );
+  renderTrip(status, persisted, withTrip);
   expect(shown()).toBe(expected);
+  expect(screen.queryByText('Turn on notifications') !== null).toBe(expected === 'content');
+});
+
+// A failed refresh over the stored copy: the copy stays, with one snackbar only while online.
+it.each([
+  [true, 1],
+  [false, 0],
+])('failed refresh over a copy, online %s: %i snackbar', (isConnected, snackbars) => {
+  renderTrip(FetchTripStatus.ERROR, true, true, isConnected);
+  expect(shown()).toBe('content');
+  expect(screen.queryAllByText('There was error pulling your full trip info.')).toHaveLength(
+    snackbars,
+  );
 });
