@@ -115,7 +115,7 @@ export function ArrivalSheet({ title, onClose, footerHeight = 0, children }: Arr
     <GestureDetector gesture={pan}>
       <Animated.View style={[styles.sheet, { height }, sheetStyle]} testID="arrival-sheet">
         <Box flex={1} bg="white" borderTopLeftRadius={16} borderTopRightRadius={16} pb={4}>
-          <Box alignItems="center" pt={8} pb={4} height={HANDLE_AREA}>
+          <Box alignItems="center" pt={8} pb={4} height={HANDLE_AREA} testID="arrival-sheet-handle">
             <Box width={40} height={4} borderRadius={2} bg="brand2.100" />
           </Box>
           <GestureDetector gesture={list}>
