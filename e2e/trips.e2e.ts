@@ -121,8 +121,14 @@ appTest(
     await text(page, 'Get help').click();
     await support.getByText('Help with booking #5001').waitFor(TIMEOUT);
     await keepScreenshot(page, 'trip-support');
-    // The overlay dims the trip but does not close the sheet.
+    // The overlay dims the trip but does not close the sheet; its cross does.
     await page.mouse.click(200, 40);
+    await support.getByText('Request a refund').waitFor();
+    await closeModal(page);
+    await frame.waitFor({ state: 'detached', ...TIMEOUT });
+
+    // A refund request closes it and leaves the trip as it was.
+    await text(page, 'Get help').click();
     await support.getByText('Request a refund').click();
     await frame.waitFor({ state: 'detached', ...TIMEOUT });
     await text(page, 'Upcoming trip').waitFor();
