@@ -79,6 +79,9 @@ appTest(
     // Push is not granted in this browser: the trip holds the reminder, once.
     await dismissPushReminder(page);
     await page.getByTestId('trip-card').filter({ visible: true }).waitFor(TIMEOUT);
+    // Dragged to the top, the sheet's list scrolls to the sections below.
+    await expandSheet(page);
+    await page.getByTestId('trip-card').filter({ visible: true }).waitFor(TIMEOUT);
     await text(page, 'Trip details').waitFor(TIMEOUT);
     await text(page, 'Check in').waitFor();
     await text(page, 'Check out').waitFor();
@@ -102,7 +105,8 @@ appTest(
 
     // The network goes; the trip opens again from the tab, from its stored copy.
     await page.context().setOffline(true);
-    await page.getByLabel('Close', { exact: true }).filter({ visible: true }).first().click();
+    // The full sheet covers the screen's own close: its compact header closes the trip.
+    await page.getByTestId('arrival-sheet-compact-header').getByLabel('Close').click();
     await text(page, 'Your Trips').waitFor(TIMEOUT);
     await cards.first().click();
     await text(page, 'Upcoming trip').waitFor(TIMEOUT);
