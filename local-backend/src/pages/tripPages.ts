@@ -2,7 +2,7 @@ import { sendHtml, sendJson, type Router } from '../router';
 import type { Seed } from '../data/types';
 import { randomUUID } from 'node:crypto';
 
-import { viewerOf } from '../data/sessions';
+import { pageViewerOf } from '../data/sessions';
 import { tripDetailsOf } from '../data/trips';
 
 // The web-host pages of one trip: the support page (posting the two support messages), the
@@ -63,8 +63,9 @@ function extrasPage(bookingId: string, token: string): string {
 }
 
 export function addTripPages(router: Router, world: Seed): void {
-  const own = (headers: Parameters<typeof viewerOf>[0], id: string | undefined) => {
-    const viewer = viewerOf(headers);
+  // A browser frame sends no token headers: the web-session cookie stands for them.
+  const own = (headers: Parameters<typeof pageViewerOf>[0], id: string | undefined) => {
+    const viewer = pageViewerOf(headers);
     return (
       viewer.kind === 'signed-in' &&
       world.bookings.find((b) => b.id === id && b.camperId === viewer.session.userId)
@@ -102,11 +103,8 @@ export function addTripPages(router: Router, world: Seed): void {
     sendHtml(res, 200, page('Extras requested', '<p>Your host will confirm your request.</p>'));
   });
   router.get('/bookings/:id/support', ({ req, res, params }) => {
-    const viewer = viewerOf(req.headers);
-    const own =
-      viewer.kind === 'signed-in' &&
-      world.bookings.some((b) => b.id === params.id && b.camperId === viewer.session.userId);
-    sendHtml(res, own ? 200 : 404, supportPage(params.id ?? '', own));
+    const mine = !!own(req.headers, params.id);
+    sendHtml(res, mine ? 200 : 404, supportPage(params.id ?? '', mine));
   });
   router.get('/bookings/:id/receipt', ({ res, params }) => {
     const booking = world.bookings.find((b) => b.id === params.id);

@@ -5,11 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { analytics } from '@/analytics/analytics';
 import { useCurrentUserId } from '@/api/loginState';
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { Box, Button, Icon, ICONS } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
+import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
 import { isTripBooker, popShareSheet } from '../helpers/tripHelpers';
 import { ArrivalMap } from '../map/ArrivalMap';
+import { mapTypeToggleProperties } from '../map/mapTypeToggle';
 import { MapTypeSwitcher } from '../map/MapTypeSwitcher';
 import { TripLayersBottomSheet, TripLayersButton } from '../map/TripLayers';
 import { sitePoint } from '../map/tripMapRules';
@@ -71,16 +74,17 @@ export function ArrivalTrip() {
           top={insets.top + 8 + (layersOn ? 50 : 0)}
           onToggle={() => {
             const next = !useSatellite;
-            setUseSatellite(next);
+            triggerSelectionHaptic();
             try {
               analytics.buttonClicked({
-                label: next ? 'Satellite' : 'Map',
-                screenName: 'Trip arrival',
-                properties: { bookingId: trip?.id },
+                label: 'Map Type Switcher',
+                screenName: GlobalStore.getState().currentScreenName,
+                properties: mapTypeToggleProperties(next, trip?.park?.id),
               });
             } catch {
               // A report never stops the switch.
             }
+            setUseSatellite(next);
           }}
         />
       ) : null}

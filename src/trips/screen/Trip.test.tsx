@@ -1,9 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
+import { NOTIFICATIONS_PERMISSION, PermissionStatus } from '@/app-shell/core/permissionNames';
+import {
+  PermissionsContext,
+  type PermissionsContextValue,
+} from '@/app-shell/permissions/PermissionsProvider';
+import { OfflineContext } from '@/app-shell/offline/OfflineProvider';
 import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
+import { syncStorage } from '@/platform/storage';
+import AppRatingStore from '@/store/AppRatingStore/AppRatingStore';
 import { TripStore } from '@/store/TripStore/TripStore';
-import { FetchTripStatus } from '@/store/TripStore/types';
+import { FetchTripStatus, type TripRecord } from '@/store/TripStore/types';
 import { tripRecord } from '@/testing/tripFixtures';
 
 import { Trip } from './Trip';
@@ -12,9 +20,11 @@ jest.mock('./TripV2', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { TripV2: () => <Text>trip content</Text> };
 });
+const mockSurvey = { isResolved: false, shouldShow: false };
 jest.mock('../survey/useEthnioSurvey', () => ({
-  useEthnioSurvey: () => ({ isResolved: false, shouldShow: false, dismissSurvey: () => {} }),
+  useEthnioSurvey: () => ({ ...mockSurvey, dismissSurvey: () => {} }),
 }));
+afterEach(() => Object.assign(mockSurvey, { isResolved: false, shouldShow: false }));
 
 type Shown = 'skeleton' | 'error' | 'offline' | 'content';
 
@@ -27,7 +37,48 @@ function shown(): Shown {
   return 'error';
 }
 
-// The container's choice by the store's load state, whether a stored copy shows and the trip.
+// Push refused and never answered: the reminder opens wherever the screen holds it.
+const pushRefused: PermissionsContextValue = {
+  permissions: {
+    [NOTIFICATIONS_PERMISSION]: PermissionStatus.DENIED,
+  } as PermissionsContextValue['permissions'],
+  hasRequestedPermissionDuringSession: {},
+  requestPermission: jest.fn().mockResolvedValue(undefined),
+  requestNotificationsPermission: jest.fn().mockResolvedValue(undefined),
+  checkPermissionStatus: jest.fn(),
+};
+
+function renderTrip(
+  status: FetchTripStatus | null,
+  persisted: boolean,
+  withTrip: boolean | TripRecord,
+  isConnected = true,
+  openExtras?: boolean,
+) {
+  syncStorage.clearAll();
+  TripStore.setState({
+    fetchTrip: async () => {},
+    fetchTripStatus: status,
+    fetchTripPersisted: persisted,
+    trip: withTrip === true ? tripRecord() : withTrip || null,
+  });
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  render(
+    <OfflineContext.Provider value={{ isConnected }}>
+      <PermissionsContext.Provider value={pushRefused}>
+        <SnackbarProvider>
+          <NavigationContainer>
+            <Trip tripId="5001" openExtras={openExtras} navigation={navigation} />
+          </NavigationContainer>
+        </SnackbarProvider>
+      </PermissionsContext.Provider>
+    </OfflineContext.Provider>,
+  );
+  return navigation;
+}
+
+// The container's choice by the store's load state, whether a stored copy shows and the trip;
+// the push reminder belongs to the trip content only.
 it.each<[string, FetchTripStatus | null, boolean, boolean, Shown]>([
   ['nothing yet', null, false, false, 'skeleton'],
   ['loading without a copy', FetchTripStatus.LOADING, false, false, 'skeleton'],
@@ -39,18 +90,117 @@ it.each<[string, FetchTripStatus | null, boolean, boolean, Shown]>([
   ['loaded but no trip', FetchTripStatus.SUCCESSFUL, false, false, 'error'],
   ['loaded', FetchTripStatus.SUCCESSFUL, false, true, 'content'],
 ])('%s', (_, status, persisted, withTrip, expected) => {
-  TripStore.setState({
-    fetchTrip: async () => {},
-    fetchTripStatus: status,
-    fetchTripPersisted: persisted,
-    trip: withTrip ? tripRecord() : null,
-  });
-  render(
-    <SnackbarProvider>
-      <NavigationContainer>
-        <Trip tripId="5001" navigation={{ navigate: jest.fn(), goBack: jest.fn() }} />
-      </NavigationContainer>
-    </SnackbarProvider>,
-  );
+  renderTrip(status, persisted, withTrip);
   expect(shown()).toBe(expected);
+  expect(screen.queryByText('Turn on notifications') !== null).toBe(expected === 'content');
+});
+
+// A failed refresh over the stored copy: the copy stays, with one snackbar only while online.
+it.each([
+  [true, 1],
+  [false, 0],
+])('failed refresh over a copy, online %s: %i snackbar', (isConnected, snackbars) => {
+  renderTrip(FetchTripStatus.ERROR, true, true, isConnected);
+  expect(shown()).toBe('content');
+  expect(screen.queryAllByText('There was error pulling your full trip info.')).toHaveLength(
+    snackbars,
+  );
+});
+
+const offered = (unitQuantityOffered: number | null) =>
+  ({
+    id: 'ea1',
+    parkExtra: { id: 'pe1', unitQuantityOffered },
+  }) as TripRecord['extraAvailabilities'][number];
+const extrasTrip = (overrides: Partial<TripRecord> = {}) =>
+  tripRecord({
+    extrasSummaryUrl: '/bookings/5001/extras',
+    extraAvailabilities: [offered(2)],
+    ...overrides,
+  });
+const extrasOpened = (navigate: jest.Mock) =>
+  navigate.mock.calls.filter(
+    ([, params]) =>
+      (params as { params?: { screen?: string } }).params?.screen === 'TripExtrasSummary',
+  ).length;
+
+// The extras summary opens by itself only after a fresh load of a trip that can take extras.
+it.each<[string, boolean | undefined, FetchTripStatus, boolean, TripRecord, number]>([
+  ['asked for, fresh, one extra offered', true, FetchTripStatus.SUCCESSFUL, false, extrasTrip(), 1],
+  ['not asked for', undefined, FetchTripStatus.SUCCESSFUL, false, extrasTrip(), 0],
+  ['only the stored copy on view', true, FetchTripStatus.LOADING, true, extrasTrip(), 0],
+  [
+    'every offered quantity 0',
+    true,
+    FetchTripStatus.SUCCESSFUL,
+    false,
+    extrasTrip({ extraAvailabilities: [offered(0)] }),
+    0,
+  ],
+  [
+    'an entry without the quantity counts as offered',
+    true,
+    FetchTripStatus.SUCCESSFUL,
+    false,
+    extrasTrip({ extraAvailabilities: [offered(null)] }),
+    1,
+  ],
+  [
+    'extras waiting in a pending change',
+    true,
+    FetchTripStatus.SUCCESSFUL,
+    false,
+    extrasTrip({
+      bookingModificationRequests: [
+        { id: 'm1', requestedExtras: [{ quantity: 1 }] },
+      ] as TripRecord['bookingModificationRequests'],
+    }),
+    0,
+  ],
+  ['a past trip', true, FetchTripStatus.SUCCESSFUL, false, extrasTrip({ isPast: true }), 0],
+  [
+    'no summary page',
+    true,
+    FetchTripStatus.SUCCESSFUL,
+    false,
+    extrasTrip({ extrasSummaryUrl: null }),
+    0,
+  ],
+])('extras summary: %s', (_case, openExtras, status, persisted, trip, opens) => {
+  const navigation = renderTrip(status, persisted, trip, true, openExtras);
+  expect(extrasOpened(navigation.navigate)).toBe(opens);
+});
+
+it('opens the extras summary at most once while the screen lives', async () => {
+  const navigation = renderTrip(FetchTripStatus.SUCCESSFUL, false, extrasTrip(), true, true);
+  await act(async () => {
+    TripStore.setState({ trip: extrasTrip({ extraAvailabilities: [offered(3)] }) });
+  });
+  expect(extrasOpened(navigation.navigate)).toBe(1);
+});
+
+// The store-review prompt is asked for only for a confirmed trip once the survey will not show.
+it.each<[string, TripRecord['status'], boolean, boolean, boolean]>([
+  [
+    'confirmed, survey checked and not shown',
+    'CONFIRMED' as TripRecord['status'],
+    true,
+    false,
+    true,
+  ],
+  [
+    'confirmed, survey still being checked',
+    'CONFIRMED' as TripRecord['status'],
+    false,
+    false,
+    false,
+  ],
+  ['confirmed, survey shown', 'CONFIRMED' as TripRecord['status'], true, true, false],
+  ['a pending request', 'PENDING_REQUEST' as TripRecord['status'], true, false, false],
+])('app rating: %s', (_case, status, isResolved, shouldShow, asked) => {
+  const requestAppRating = jest.fn();
+  AppRatingStore.setState({ requestAppRating });
+  Object.assign(mockSurvey, { isResolved, shouldShow });
+  renderTrip(FetchTripStatus.SUCCESSFUL, false, tripRecord({ status }));
+  expect(requestAppRating.mock.calls).toEqual(asked ? [[true]] : []);
 });

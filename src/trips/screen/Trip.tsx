@@ -4,6 +4,7 @@ import { useContext, useEffect, useRef } from 'react';
 import { OfflineContext } from '@/app-shell/offline/OfflineProvider';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { useTranslation } from '@/i18n/useTranslation';
+import { NotificationsBottomSheet } from '@/notifications/NotificationsBottomSheet';
 import { useStoreSelector } from '@/store/createStore';
 import AppRatingStore from '@/store/AppRatingStore/AppRatingStore';
 import { TripsExtrasSelector } from '@/store/TripStore/selectors';
@@ -99,6 +100,7 @@ export function Trip({ tripId, openExtras, navigation }: TripProps) {
   return (
     <>
       <TripV2 />
+      <NotificationsBottomSheet />
       <TripSupportScreen />
       <EthnioSurveyModal
         visible={isConfirmed && survey.shouldShow}

@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
+import { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { Box } from '@/design-system/tarpline';
+import { AnimatedBox, Box } from '@/design-system/tarpline';
 import { Waves } from '@/design-system/shared/skeletons/Waves';
 
 const SITE_CAROUSEL_HEIGHT = 293;
@@ -16,9 +17,10 @@ const BLOCKS: { height: number; width: number | '100%'; radius: number; top: num
   { height: 60, width: INSET, radius: 4, top: 16 },
 ];
 
+/** The trip's placeholder while it loads: fades in when shown and out when the trip replaces it. */
 export function TripSkeleton() {
   return (
-    <Box flex={1} bg="white" testID="trip-skeleton">
+    <AnimatedBox flex={1} bg="white" entering={FadeIn} exiting={FadeOut} testID="trip-skeleton">
       <Waves>
         {BLOCKS.map((block, index) => (
           <Box
@@ -32,6 +34,6 @@ export function TripSkeleton() {
           />
         ))}
       </Waves>
-    </Box>
+    </AnimatedBox>
   );
 }

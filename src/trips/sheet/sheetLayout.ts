@@ -1,11 +1,17 @@
 import { Dimensions } from 'react-native';
 
+import { snapPoint } from '@/design-system/tarpline/sheet/snapPoint';
+
 // The sheet's snap points, from the window height read once when this module loads.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
 export const SHEET_FULL = 0;
 export const SHEET_DEFAULT = Math.round(WINDOW_HEIGHT * 0.44);
 export const HANDLE_AREA = 16;
+/** At this offset and below it the compact header is gone and the large title fully shown. */
+export const FADE_END = SHEET_DEFAULT * 0.4;
+/** The compact header's row under the top inset. */
+export const COMPACT_ROW = 48;
 export const COLLAPSED_EXTRA = 72 + 12;
 
 /**
@@ -25,3 +31,27 @@ export function collapsedOffset(
 }
 
 export const sheetWindowHeight = () => WINDOW_HEIGHT;
+
+/** The sheet's offset after a pan step of `changeY` (positive downwards), as the gesture runs. */
+export function dragStep(
+  position: number,
+  changeY: number,
+  scrollY: number,
+  collapsed: number,
+): number {
+  'worklet';
+  // A full sheet leaves the drag to its list until the list is back at its top.
+  if (position <= SHEET_FULL && !(scrollY <= 0 && changeY > 0)) return position;
+  return Math.min(Math.max(position + changeY, SHEET_FULL), collapsed);
+}
+
+/** Where a released sheet settles, or null when it stays full with its list's scroll. */
+export function releaseTarget(
+  position: number,
+  velocityY: number,
+  collapsed: number,
+): number | null {
+  'worklet';
+  if (position <= SHEET_FULL) return null;
+  return snapPoint(position, velocityY, [SHEET_FULL, SHEET_DEFAULT, collapsed]);
+}

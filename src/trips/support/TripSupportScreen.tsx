@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { BottomSheet, Box, Header, HeaderAction, ICONS, Screen } from '@/design-system/tarpline';
 import { AuthenticatedWebView } from '@/design-system/webview/AuthenticatedWebView';
+import { useTranslation } from '@/i18n/useTranslation';
 import { LinkingService } from '@/profile/LinkingService';
 import { TripSupportUrlSelector } from '@/store/TripStore/selectors';
 import { TripStore } from '@/store/TripStore/TripStore';
@@ -41,13 +42,18 @@ function TripSupportWebview() {
 
 /** The booking-support page of the open trip, signed in, in a tall sheet over the trip. */
 export function TripSupportScreen() {
+  const { t } = useTranslation();
   const { isTripSupportSheetVisible, setIsTripSupportSheetVisible } = useTrip();
   return (
     <BottomSheet open={isTripSupportSheetVisible} withOverlay withGrabber={false}>
       <Header.Container
         size="medium"
         leftAction={
-          <HeaderAction icon={ICONS.UI.CROSS} onPress={() => setIsTripSupportSheetVisible(false)} />
+          <HeaderAction
+            icon={ICONS.UI.CROSS}
+            accessibilityLabel={t('common.close')}
+            onPress={() => setIsTripSupportSheetVisible(false)}
+          />
         }
       />
       <Box height={BODY_HEIGHT}>{isTripSupportSheetVisible ? <TripSupportWebview /> : null}</Box>

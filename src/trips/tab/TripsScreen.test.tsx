@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
@@ -8,14 +9,40 @@ import { QUERY_CURRENT_USER_ID } from '@/api/loginState';
 import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 import { TripStore } from '@/store/TripStore/TripStore';
-import { FetchTripsStatus, TripSectionKey } from '@/store/TripStore/types';
+import {
+  FetchTripsStatus,
+  TripSectionKey,
+  type TripListItem,
+  type TripListTrip,
+} from '@/store/TripStore/types';
 
 import { TripsScreen } from './TripsScreen';
 
 const Stack = createNativeStackNavigator();
 const opened: string[] = [];
 
-function renderTab(signedIn: boolean) {
+const upcomingEmpty = { key: TripSectionKey.UPCOMING, isEmpty: true };
+const pastHeader = { key: TripSectionKey.PAST, isEmpty: false };
+const pastTrip = (camperReview: TripListTrip['camperReview']): TripListTrip => ({
+  id: '5003',
+  isPast: true,
+  status: 'confirmed',
+  startDateIso: '2025-05-01',
+  leaveDateIso: '2025-05-04',
+  confirmedGroupSize: 2,
+  campground: { id: '201', name: 'Cedar Hollow Cabin' },
+  camperReview,
+});
+
+function renderTab(
+  signedIn: boolean,
+  trips: TripListItem[] = [
+    upcomingEmpty,
+    pastHeader,
+    pastTrip({ id: 'cr5003', status: 'pending' }),
+  ],
+  state: { fetchTripsStatus?: FetchTripsStatus; hasMorePastTrips?: boolean } = {},
+) {
   const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
   if (signedIn) {
     client.writeQuery({
@@ -24,25 +51,16 @@ function renderTab(signedIn: boolean) {
     });
   }
   const fetchTrips = jest.fn(async () => {});
+  const fetchMorePastTrips = jest.fn(async () => {});
   TripStore.setState({
     trips: {
       ...TripStore.getState().trips,
       fetchTrips,
+      fetchMorePastTrips,
       fetchTripsStatus: FetchTripsStatus.SUCCESSFUL,
       hasMorePastTrips: false,
-      trips: [
-        { key: TripSectionKey.UPCOMING, isEmpty: true },
-        { key: TripSectionKey.PAST, isEmpty: false },
-        {
-          id: '5003',
-          isPast: true,
-          status: 'confirmed',
-          startDateIso: '2025-05-01',
-          leaveDateIso: '2025-05-04',
-          campground: { id: '201', name: 'Cedar Hollow Cabin' },
-          camperReview: { id: 'cr5003', status: 'pending' },
-        },
-      ],
+      trips,
+      ...state,
     },
   });
   render(
@@ -62,19 +80,20 @@ function renderTab(signedIn: boolean) {
       </SnackbarProvider>
     </ApolloProvider>,
   );
-  return fetchTrips;
+  return { fetchTrips, fetchMorePastTrips };
 }
 
 afterEach(() => OfflineStore.setState({ isConnected: null }));
 
-it('asks a signed-out guest to sign in', () => {
+it('asks a signed-out guest to sign in', async () => {
   renderTab(false);
+  await act(async () => {});
   expect(screen.getByText('Log in to see your trips.')).toBeTruthy();
   expect(screen.queryByText('Your Trips')).toBeNull();
 });
 
 it('pulled offline, shows the offline snackbar and loads nothing', async () => {
-  const fetchTrips = renderTab(true);
+  const { fetchTrips } = renderTab(true);
   await act(async () => {});
   fetchTrips.mockClear();
   OfflineStore.setState({ isConnected: false });
@@ -91,4 +110,78 @@ it('opens the review of a past trip from "Leave a review"', async () => {
   fireEvent.press(screen.getByText('Leave a review'));
   await act(async () => {});
   expect(opened).toContain(JSON.stringify({ camperReviewId: 'cr5003' }));
+});
+
+const upcomingTrip: TripListTrip = {
+  id: '5001',
+  isPast: false,
+  status: 'confirmed',
+  startDateIso: '2026-06-03',
+  leaveDateIso: '2026-06-05',
+  confirmedGroupSize: 1,
+  campground: { id: '200', name: 'Pine &amp; Oak', parkName: '' },
+};
+
+// What the list shows for the store's items: [case, items, texts shown, texts absent].
+it.each<[string, TripListItem[], string[], string[]]>([
+  [
+    'nothing booked, nothing past: the invitation card alone',
+    [upcomingEmpty, { key: TripSectionKey.PAST, isEmpty: true }],
+    ['Discover your next adventure.', 'Start exploring'],
+    ['Upcoming', 'Past'],
+  ],
+  [
+    'one upcoming trip, no past ones',
+    [
+      { key: TripSectionKey.UPCOMING, isEmpty: false },
+      upcomingTrip,
+      { key: TripSectionKey.PAST, isEmpty: true },
+    ],
+    ['Upcoming', 'Pine & Oak', '1 guests', 'Jun 3 – 5, 2026'],
+    ['Past', 'Discover your next adventure.', 'Leave a review'],
+  ],
+  [
+    'a past trip whose review is done',
+    [upcomingEmpty, pastHeader, pastTrip({ id: 'cr5003', status: 'completed' })],
+    ['Past', 'Cedar Hollow Cabin', '2 guests'],
+    ['Leave a review'],
+  ],
+  [
+    'a past trip whose review expired',
+    [upcomingEmpty, pastHeader, pastTrip({ id: 'cr5003', status: 'expired' })],
+    ['Cedar Hollow Cabin'],
+    ['Leave a review'],
+  ],
+  [
+    'a past trip without a review',
+    [upcomingEmpty, pastHeader, pastTrip(null)],
+    ['Cedar Hollow Cabin'],
+    ['Leave a review'],
+  ],
+])('%s', async (_case, trips, shown, absent) => {
+  renderTab(true, trips);
+  await act(async () => {});
+  for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+  for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+});
+
+it('before the first load, with nothing stored, the list is empty under a spinning pull', async () => {
+  renderTab(true, [], { fetchTripsStatus: FetchTripsStatus.LOADING });
+  await act(async () => {});
+  expect(screen.getByText('Your Trips')).toBeTruthy();
+  expect(screen.queryAllByTestId('trips-item-card')).toHaveLength(0);
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+});
+
+it.each([
+  [true, 1],
+  [false, 0],
+])('with more past trips %s, reaching the end asks %i time(s)', async (more, asks) => {
+  const { fetchMorePastTrips } = renderTab(true, undefined, { hasMorePastTrips: more });
+  await act(async () => {});
+  fetchMorePastTrips.mockClear();
+  const onEndReached = screen.UNSAFE_getByType(FlashList).props.onEndReached as
+    (() => void) | undefined;
+  await act(async () => onEndReached?.());
+  expect(fetchMorePastTrips).toHaveBeenCalledTimes(asks);
 });

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
+import { ActivityIndicator, RefreshControl } from 'react-native';
 
 import { useCurrentUserId } from '@/api/loginState';
 import { Box, Screen } from '@/design-system/tarpline';
@@ -18,6 +19,8 @@ import { TripsSectionHeader } from './TripsSectionHeader';
 const END_THRESHOLD = 0.5;
 
 const keyOf = (item: TripListItem) => (isTripSectionHeader(item) ? `#${item.key}` : item.id);
+// Headers and rows recycle apart: a header's cell never turns into a row's.
+const typeOf = (item: TripListItem) => (isTripSectionHeader(item) ? 'header' : 'trip');
 
 function TripsList({ userId }: { userId: string }) {
   const { t } = useTranslation();
@@ -65,11 +68,12 @@ function TripsList({ userId }: { userId: string }) {
   }, [contentHeight, listHeight, hasMorePastTrips, fetchTripsStatus, fetchMorePastTrips, userId]);
 
   return (
-    <FlatList
+    <FlashList
       onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
       onContentSizeChange={(_width, height) => setContentHeight(height)}
       data={trips}
       keyExtractor={keyOf}
+      getItemType={typeOf}
       renderItem={({ item }) =>
         isTripSectionHeader(item) ? <TripsSectionHeader trip={item} /> : <TripsItem trip={item} />
       }

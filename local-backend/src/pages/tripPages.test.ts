@@ -1,0 +1,41 @@
+import { SEEDED_SESSIONS } from '../data/sessions';
+import { startLocalBackend, type LocalBackend } from '../server';
+
+let backend: LocalBackend;
+beforeAll(async () => {
+  backend = await startLocalBackend({ apiPort: 0, webPort: 0 });
+});
+afterAll(() => backend.stop());
+
+const headersOf = (who: 'camper' | 'host') => {
+  const { accessToken, client, uid } = SEEDED_SESSIONS[who];
+  return { 'access-token': accessToken, client, uid };
+};
+
+// What a browser frame sends instead of token headers: the cookie the token check handed out.
+async function frameCookie(who: 'camper' | 'host'): Promise<Record<string, string>> {
+  const check = await fetch(new URL('/api/v2/users/validate_token', backend.webUrl), {
+    headers: headersOf(who),
+  });
+  return { cookie: (check.headers.get('set-cookie') ?? '').split(';')[0] ?? '' };
+}
+
+type Who = 'camper' | 'host' | Record<string, string>;
+
+// The support page of the camper's own booking, signed in by headers (Android) or by cookie.
+it.each<[string, Who, boolean, number]>([
+  ['the camper by token headers', 'camper', false, 200],
+  ['the camper in a browser frame', 'camper', true, 200],
+  ['another user', 'host', true, 404],
+  ['no session', {}, false, 404],
+  ['a forged cookie', { cookie: 'ov_web_session=forged' }, false, 404],
+])('support page for %s', async (_case, who, inFrame, status) => {
+  let headers: Record<string, string> = {};
+  if (typeof who !== 'string') headers = who;
+  else headers = inFrame ? await frameCookie(who) : headersOf(who);
+  const response = await fetch(new URL('/bookings/5001/support?platform=App', backend.webUrl), {
+    headers,
+  });
+  expect(response.status).toBe(status);
+  expect((await response.text()).includes('Help with booking #5001')).toBe(status === 200);
+});
