@@ -1,4 +1,4 @@
-import { gql, NetworkStatus } from '@apollo/client';
+import { NetworkStatus } from '@apollo/client';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { graphqlClient } from '@/api/graphqlClient';
@@ -11,7 +11,7 @@ import * as fetchers from '@/store/TripStore/fetchers';
 import { parseTrip } from '@/store/TripStore/persistedTrips';
 import { TripStore } from '@/store/TripStore/TripStore';
 import { FetchTripStatus } from '@/store/TripStore/types';
-import { tripRecord } from '@/testing/tripFixtures';
+import { cacheSignedInUser, tripRecord } from '@/testing/tripFixtures';
 
 import { DEFAULT_CHANNEL, notificationsService } from './notificationsService';
 import { prefetchTripsOnNotification } from './prefetchTripsOnNotification';
@@ -131,18 +131,7 @@ describe('tokens', () => {
 });
 
 describe('prefetchTripsOnNotification', () => {
-  const ME = gql`
-    query {
-      me {
-        id
-      }
-    }
-  `;
-  const signIn = () =>
-    graphqlClient.writeQuery({
-      query: ME,
-      data: { me: { __typename: 'AuthenticatedUser', id: '1001' } },
-    });
+  const signIn = () => cacheSignedInUser();
   const opening = (url: string) => notification({ itbl: itblOpening(url) });
 
   beforeEach(async () => {
