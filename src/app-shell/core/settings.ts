@@ -119,6 +119,14 @@ const LOCAL_URIS: Record<(typeof URI_KEYS)[number], string> = {
 const IMAGE_URI_KEYS = ['CLOUDINARY_DELIVERY_URI', 'ORVELLA_IMAGE_HOST_URI'] as const;
 export const LOCAL_IMAGE_SERVICE_URI = `${LOCAL_API_URI}image-service/`;
 const STANDARD_IMAGE_SERVICE_URI = 'https://res.cloudinary.com/';
+/**
+ * The image service's account for uploads: the delivery prefix of uploaded photos
+ * (CLOUDINARY_PREFIX, ending in "/") and the base of its unsigned upload endpoints
+ * (CLOUDINARY_UPLOAD_URI, "<base>image/upload" and "<base>raw/upload"). Development and tests
+ * use the local back end's stand-in for both; elsewhere the account's standard addresses.
+ */
+const IMAGE_SERVICE_KEYS = ['CLOUDINARY_PREFIX', 'CLOUDINARY_UPLOAD_URI'] as const;
+const STANDARD_UPLOAD_URI = 'https://api.cloudinary.com/v1_1/';
 const DEFAULT_CLOUD_NAME = 'orvella';
 
 export const FEATURE_FLAG_PREFIX = 'FEATURE_FLAG_';
@@ -165,7 +173,8 @@ const BUILD_FACT_KEYS = Object.keys(BUILD_FACTS) as BuildFactKey[];
 type TextKey =
   (typeof TEXT_KEYS)[number] | (typeof LINK_KEYS)[number] | (typeof PROFILE_TEXT_KEYS)[number];
 type BooleanKey = (typeof BOOLEAN_KEYS)[number];
-type UriKey = (typeof URI_KEYS)[number] | (typeof IMAGE_URI_KEYS)[number];
+type UriKey =
+  (typeof URI_KEYS)[number] | (typeof IMAGE_URI_KEYS)[number] | (typeof IMAGE_SERVICE_KEYS)[number];
 
 export type Settings = { readonly QB_ENV: QbEnv } & { readonly [K in UriKey]: string } & {
   /** The post-booking survey service's base; empty (no survey) where none is set. */
@@ -184,6 +193,7 @@ export const SETTING_NAMES: readonly string[] = [
   'QB_ENV',
   ...URI_KEYS,
   ...IMAGE_URI_KEYS,
+  ...IMAGE_SERVICE_KEYS,
   'ETHNIO_SURVEY_URI',
   'MAP_STYLE_URL',
   ...TEXT_KEYS,
@@ -297,6 +307,21 @@ export function parseSettings(raw: Raw): Settings {
     if (!uri) problems.push(`${key} must be an http(s) address without query or fragment`);
     else if (uri.startsWith('http:') && !isLoopback(uri)) {
       problems.push(`${key} may use plain http only on a loopback address`);
+    }
+    uris[key] = uri ?? fallback;
+  }
+
+  const cloudName = readText(raw, 'CLOUDINARY_CLOUD_NAME') ?? DEFAULT_CLOUD_NAME;
+  for (const key of IMAGE_SERVICE_KEYS) {
+    const text = readText(raw, key);
+    const standard = key === 'CLOUDINARY_PREFIX' ? STANDARD_IMAGE_SERVICE_URI : STANDARD_UPLOAD_URI;
+    const fallback = isLocal
+      ? `${uris.ORVELLA_API_URI}image-service/`
+      : `${standard}${encodeURIComponent(cloudName)}/`;
+    const uri = text === undefined ? fallback : parseUri(text);
+    if (!uri) problems.push(`${key} must be an http(s) address without query or fragment`);
+    else if (!uri.startsWith('https:') && !(isLocal && isLoopback(uri))) {
+      problems.push(`${key} must be an https address (plain http only on loopback)`);
     }
     uris[key] = uri ?? fallback;
   }
