@@ -1,6 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { ScrollViewProps } from 'react-native';
-import type { DerivedValue } from 'react-native-reanimated';
 
 export interface KeyboardProviderProps {
   children: ReactNode;
@@ -21,9 +20,4 @@ export interface KeyboardModule {
   AwareScrollView: ComponentType<KeyboardAwareScrollViewProps>;
   /** Loads the keyboard ahead of the first focus, so that focus shows it without delay. */
   preload(): void;
-  /**
-   * The keyboard's height (never below 0), updated on the UI thread on every frame of its
-   * movement; a hook, so the value lives as long as the component that reads it.
-   */
-  useKeyboardHeight(): DerivedValue<number>;
 }
