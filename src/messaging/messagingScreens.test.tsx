@@ -212,6 +212,16 @@ describe('inbox', () => {
     await settle();
     expect(screen.getByText('Log in to see your messages')).toBeTruthy();
     expect(screen.getByText('Continue')).toBeTruthy();
+    expect(screen.getByTestId('empty-inbox-picture')).toBeTruthy();
+  });
+
+  it('an empty inbox shows its picture and leads a guest to the search tab', async () => {
+    writeSignedInUser(graphqlClient.cache, user('1001', 'camper'));
+    renderScreens('MessageThreads');
+    await settle();
+    expect(screen.getByText('No messages')).toBeTruthy();
+    expect(screen.getByTestId('empty-inbox-picture')).toBeTruthy();
+    expect(screen.getByText('Explore Orvellas')).toBeTruthy();
   });
 
   it("shows rows with the bot's full name, the place, one-line previews and an unread dot", async () => {
