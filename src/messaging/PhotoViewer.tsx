@@ -1,11 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, useWindowDimensions } from 'react-native';
+import { Pressable, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useActionSheet } from '@/design-system/shared/actionSheet';
 import { Box, Icon, ICONS, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
+import { ZoomableImage } from '@/land/photos/ZoomableImage';
 
 import { safeAttachmentUrl } from './attachments/attachmentUrl';
 
@@ -21,6 +22,11 @@ function readAspectRatio(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 1;
 }
 
+const CACHE_POLICIES = ['none', 'disk', 'memory', 'memory-disk'] as const;
+function readCachePolicy(value: unknown): (typeof CACHE_POLICIES)[number] | undefined {
+  return CACHE_POLICIES.find((policy) => policy === value);
+}
+
 /** One photo of a message, whole screen on black, with a way to report it. */
 export function PhotoViewer() {
   const navigation = useNavigation<{ goBack(): void; navigate(name: string): void }>();
@@ -29,7 +35,12 @@ export function PhotoViewer() {
   const { width: windowWidth } = useWindowDimensions();
   const { showActionSheetWithOptions } = useActionSheet();
   const [bodyHeight, setBodyHeight] = useState(0);
-  const params = (route.params ?? {}) as { photoUrl?: unknown; aspectRatio?: unknown };
+  const params = (route.params ?? {}) as {
+    photoUrl?: unknown;
+    aspectRatio?: unknown;
+    useImageCache?: unknown;
+    cachePolicy?: unknown;
+  };
   const url = safeAttachmentUrl(params.photoUrl);
   const aspectRatio = readAspectRatio(params.aspectRatio);
   const width = photoViewerWidth(windowWidth, bodyHeight, aspectRatio);
@@ -72,10 +83,12 @@ export function PhotoViewer() {
         onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
       >
         {url ? (
-          <Image
-            source={{ uri: url }}
-            resizeMode="contain"
-            style={{ width, height: width / aspectRatio }}
+          <ZoomableImage
+            uri={url}
+            style={{ width }}
+            aspectRatioValue={aspectRatio}
+            useImageCache={params.useImageCache === true}
+            cachePolicy={readCachePolicy(params.cachePolicy)}
             testID="photo-viewer-image"
           />
         ) : null}
