@@ -539,6 +539,14 @@ describe('conversation: menu, banner, links and notices', () => {
     expect(browserFake.opened()).toEqual([{ via: 'inApp', url: 'https://example.com/trails' }]);
   });
 
+  it('takes a signed-out visitor to the Messages tab', async () => {
+    await graphqlClient.clearStore();
+    renderScreens('MessageThread', { messageThreadId: '7001' });
+    await settle();
+    expect(screen.getByText('Tab {"screen":"MessagesTab"}')).toBeTruthy();
+    expect(mocked.fetchMessage).not.toHaveBeenCalled();
+  });
+
   it('shows the start notices once the first message is reached', async () => {
     renderScreens('MessageThread', { messageThreadId: '7001' });
     await settle();
