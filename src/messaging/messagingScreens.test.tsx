@@ -539,6 +539,15 @@ describe('conversation: menu, banner, links and notices', () => {
     expect(browserFake.opened()).toEqual([{ via: 'inApp', url: 'https://example.com/trails' }]);
   });
 
+  it('contact-host: a land left open by another screen is not named in the banner', async () => {
+    LandStore.setState((state) => ({
+      land: { ...state.land, fullName: 'Cedar Hollow', maskedId: 'cedar' },
+    }));
+    renderScreens('MessageThread', { landId: 'pine', messageThreadId: null });
+    await settle();
+    expect(screen.queryByTestId('booking-banner')).toBeNull();
+  });
+
   it('takes a signed-out visitor to the Messages tab', async () => {
     await graphqlClient.clearStore();
     renderScreens('MessageThread', { messageThreadId: '7001' });

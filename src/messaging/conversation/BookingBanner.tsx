@@ -30,6 +30,15 @@ export function bannerFacts(park: BannerPark | null | undefined, booking?: Conve
   };
 }
 
+/** Which answer runs, and for which request or message: one answer is in flight at a time. */
+export function useRunningAnswer() {
+  const actions = useStoreSelector(MessagesStore, BookingRequestActionsSelector);
+  const busy = actions.messageRequestActionStatus === 'LOADING';
+  const runningFor = (id: string) =>
+    busy && actions.lastMessageRequestActionId === id ? actions.lastMessageRequestActionType : null;
+  return { actions, busy, runningFor };
+}
+
 /** The host's answer to a request to book; hidden offline, one answer in flight at a time. */
 export function PendingBookingActions({
   messageThreadId,
@@ -39,12 +48,9 @@ export function PendingBookingActions({
   currentUserId: string | undefined;
 }) {
   const { isConnected } = useContext(OfflineContext);
-  const actions = useStoreSelector(MessagesStore, BookingRequestActionsSelector);
+  const { actions, busy, runningFor } = useRunningAnswer();
   const requestId = actions.bookingRequestId;
   if (!isConnected || !requestId) return null;
-  const busy = actions.messageRequestActionStatus === 'LOADING';
-  const mine = busy && actions.lastMessageRequestActionId === requestId;
-  const running = mine ? actions.lastMessageRequestActionType : null;
   const answered = (rtbResponse: 'accept' | 'decline') =>
     analytics.messagesRtbResponseSent({
       userId: currentUserId ?? null,
@@ -53,7 +59,7 @@ export function PendingBookingActions({
     });
   return (
     <RequestAnswerButtons
-      running={running}
+      running={runningFor(requestId)}
       disabled={busy}
       onAccept={() => {
         void actions.acceptMessageRequest(requestId);

@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, TextInput } from 'react-native';
+import { Keyboard } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +12,7 @@ import { OfflineContext } from '@/app-shell/offline/OfflineProvider';
 import { BackgroundStateContext } from '@/app-shell/permissions/BackgroundStateProvider';
 import { useActionSheet } from '@/design-system/shared/actionSheet';
 import { useKeyboardHeight } from '@/design-system/tarpline/sheet/useKeyboardHeight';
-import { ActivityIndicator, Box, Button, Icon, ICONS } from '@/design-system/tarpline';
+import { ActivityIndicator, Box } from '@/design-system/tarpline';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { t } from '@/i18n/t';
 import { NotificationsBottomSheet } from '@/notifications/primers/NotificationsBottomSheet';
@@ -21,7 +21,6 @@ import { LandStore } from '@/store/LandStore/LandStore';
 import { flagContent, sendMessage } from '@/store/MessagesStore/Methods/messageFetchers';
 import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
 import {
-  BookingRequestActionsSelector,
   BookingsSelector,
   MessagePollSelector,
   MessagesPaginationSelector,
@@ -37,12 +36,13 @@ import {
   buildOptimisticMessage,
   getPendingMessages,
 } from '../utils/messageUtils';
-import { BookingBanner, type BannerPark } from './BookingBanner';
+import { BookingBanner, useRunningAnswer, type BannerPark } from './BookingBanner';
 import { ConversationFooter } from './ConversationFooter';
 import { ConversationHeader } from './ConversationHeader';
 import { canOpenProfile } from './conversationMenu';
 import { contentFlagCount, getItemType, rowKey } from './conversationRows';
 import { FlagMessageBottomSheet, type ReportReason } from './FlagMessageBottomSheet';
+import { MessageInputRow } from './MessageInputRow';
 import { MessageItem, NoInternetBanner, type RequestAnswers } from './MessageItem';
 import { MessagingDisabledNotice } from './MessagingDisabledNotice';
 import { parseConversationId } from './routeParams';
@@ -58,27 +58,18 @@ type Navigation = {
   setParams(params: object): void;
 };
 
-function useRunningAnswer() {
-  const actions = useStoreSelector(MessagesStore, BookingRequestActionsSelector);
-  const busy = actions.messageRequestActionStatus === 'LOADING';
-  const runningFor = (requestId: string) =>
-    busy && actions.lastMessageRequestActionId === requestId
-      ? actions.lastMessageRequestActionType
-      : null;
-  return { actions, busy, runningFor };
-}
-
-// In contact-host mode the banner names the land open in the land store, when it has a name.
-function useContactedLand(): BannerPark | null {
+// In contact-host mode the banner names the land open in the land store, only when it is the
+// land being contacted (another screen may have left a different land open).
+function useContactedLand(landId: string | null): BannerPark | null {
   const fullName = LandStore((s) => s.land.fullName);
   const maskedId = LandStore((s) => s.land.maskedId);
   const photo = LandStore((s) => s.landPhotos.photos[0]?.url);
   return useMemo(
     () =>
-      fullName
+      fullName && landId && maskedId === landId
         ? { fullName, maskedId, coverContributedPhoto: photo ? { url: photo } : null }
         : null,
-    [fullName, maskedId, photo],
+    [fullName, maskedId, photo, landId],
   );
 }
 
@@ -121,7 +112,7 @@ export function MessageDetailsScreen() {
   const { booking, fetchBookings } = useStoreSelector(MessagesStore, BookingsSelector);
   const { actions: requestActions, busy: answerRunning, runningFor } = useRunningAnswer();
   const { pollUnreadConversations } = useStoreSelector(MessagesStore, unreadConversationsSelector);
-  const contactedLand = useContactedLand();
+  const contactedLand = useContactedLand(landId);
 
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
@@ -465,48 +456,18 @@ export function MessageDetailsScreen() {
         />
       )}
       {inputShown ? (
-        <Box
-          flexDirection="row"
-          alignItems="center"
-          px={16}
-          py={8}
-          borderTopWidth={1}
-          borderTopColor="brand4.520"
-        >
-          {attachmentsOffered ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('inbox.attachments.attach')}
-              disabled={sendBlocked}
-              onPress={openAttachSheet}
-              style={{ opacity: sendBlocked ? 0.4 : 1, marginRight: 8 }}
-            >
-              <Icon name={ICONS.UI.PAPERCLIP} size={24} />
-            </Pressable>
-          ) : null}
-          <TextInput
-            style={{ flex: 1, minHeight: 40, paddingHorizontal: 8 }}
-            multiline
-            editable={canType}
-            value={isConnected ? text : t('common.offline.noInternetConnection')}
-            onChangeText={(typed) => {
-              if (canType) setText(typed);
-            }}
-            placeholder={
-              isConnected ? t('inbox.writeMessage') : t('common.offline.noInternetConnection')
-            }
-            accessibilityLabel={t('inbox.typeMessage')}
-          />
-          <Button
-            variant="primary"
-            size="small"
-            title={t('inbox.send')}
-            disabled={sendDisabled}
-            loading={sending || messageHostLoading || attachments.sending}
-            onPress={() => void handleSendPress()}
-            ml={8}
-          />
-        </Box>
+        <MessageInputRow
+          text={text}
+          online={isConnected}
+          canType={canType}
+          attachmentsOffered={attachmentsOffered}
+          sendBlocked={sendBlocked}
+          sendDisabled={sendDisabled}
+          busy={sending || messageHostLoading || attachments.sending}
+          onChangeText={setText}
+          onAttach={openAttachSheet}
+          onSend={() => void handleSendPress()}
+        />
       ) : null}
       {disabledNoticeShown ? <MessagingDisabledNotice /> : null}
       <Animated.View style={keyboardSpacer} />
