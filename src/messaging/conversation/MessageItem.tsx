@@ -11,6 +11,7 @@ import {
   MAX_FONT_SCALE_TITLE,
 } from '../constants';
 import { LetterAvatar } from '../inbox/InboxConversationItem';
+import { attachmentFileName, formatFileSize, truncateFileName } from '../attachments/attachments';
 import { safeAttachmentUrl } from '../attachments/attachmentUrl';
 import {
   MessageTypeEnum,
@@ -87,7 +88,12 @@ function Attachment({
   if (!attachable) return null;
   const url = safeAttachmentUrl(attachable.url);
   if (attachable.__typename === 'MessageAttachmentFile' || 'filename' in attachable) {
-    const name = 'filename' in attachable ? attachable.filename : null;
+    const name = attachmentFileName(
+      'filename' in attachable ? attachable.filename : null,
+      attachable.url,
+    );
+    const size = 'fileSize' in attachable ? attachable.fileSize : null;
+    const icon = 'previewIcon' in attachable ? safeAttachmentUrl(attachable.previewIcon) : null;
     return (
       <Pressable
         accessibilityRole="link"
@@ -102,10 +108,13 @@ function Attachment({
           p={8}
           mt={4}
         >
-          <Text variant="titleXs">{t('inbox.attachments.file')}</Text>
-          <Text variant="captionS" ml={8} numberOfLines={1} flexShrink={1}>
-            {name ?? ''}
-          </Text>
+          {icon ? <Image source={{ uri: icon }} style={{ width: 48, height: 48 }} /> : null}
+          <Box flex={1} ml={8} justifyContent="center">
+            <Text variant="titleXs" numberOfLines={1} ellipsizeMode="middle">
+              {truncateFileName(name)}
+            </Text>
+            {size ? <Text variant="captionS">{formatFileSize(size)}</Text> : null}
+          </Box>
         </Box>
       </Pressable>
     );
