@@ -25,6 +25,7 @@ const DEVICE_LIBRARIES = [
   ['@react-native-google-signin/google-signin', 'the social sign-in module in @/platform'],
   ['react-native-fbsdk-next', 'the social sign-in module in @/platform'],
   ['expo-image-picker', 'the picker module in @/platform'],
+  ['expo-image-manipulator', 'the image-picker module in @/platform (it scales picked photos)'],
   ['expo-document-picker', 'the picker module in @/platform'],
   ['expo-haptics', 'the haptics module in @/platform'],
   ['expo-clipboard', 'the clipboard module in @/platform'],

@@ -70,6 +70,13 @@ appTest(
 
     await rows.first().click();
     await visibleText(page, 'Yes, park beside the barn.').waitFor(TIMEOUT);
+    // Notifications are not allowed yet: the reminder opens over the conversation, once.
+    await visibleText(page, 'Get notified of new messages').waitFor(TIMEOUT);
+    await visibleText(page, 'Not now').click();
+    await visibleText(page, 'Get notified of new messages').waitFor({
+      state: 'detached',
+      ...TIMEOUT,
+    });
 
     await page.getByLabel('Type a message', { exact: true }).fill('Thanks, see you soon');
     await visibleText(page, 'Send').click();

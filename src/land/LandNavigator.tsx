@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { ScreenErrorBoundary } from '@/app-shell/errorBoundaries/ScreenErrorBoundary';
+import { lazyScreen } from '@/app-shell/navigation/lazyScreen';
 import type { LandParamList, LandReviewsParamList } from '@/app-shell/navigation/routes';
 import { BookingScreen } from '@/booking/BookingScreen';
 import { SiteFilterNavigator } from '@/booking/dates/SiteFilterNavigator';
@@ -9,6 +10,7 @@ import { titledScreen } from '@/design-system/TitledScreen';
 
 import { AnimatedContextProvider } from './animation/AnimatedContext';
 import { SiteDetailsNavigator } from './bookingSlots';
+import { LandMap as LandMapScreen } from './map';
 import { LandOverview, LandReviewsList } from './modals';
 import { Land } from './screen/Land';
 
@@ -17,8 +19,9 @@ const ReviewsStack = createNativeStackNavigator<LandReviewsParamList>();
 
 const STACK_OPTIONS = { headerShown: false, animationDuration: 350 } as const;
 
-// Stand-in: the map and photo screens until the maps-and-photos work builds them.
-const LandMap = titledScreen('LandMap');
+// The map and photo screens load when first opened.
+const LandMap = lazyScreen('LandMap', () => LandMapScreen);
+// Stand-in: the photo screens until the photo work builds them.
 const LandCarouselFullScreen = titledScreen('LandCarouselFullScreen');
 const LandCollage = titledScreen('LandCollage');
 const PhotoCollage = titledScreen('PhotoCollage');

@@ -1,4 +1,3 @@
-import { titledScreen } from '@/design-system/TitledScreen';
 import { Box, Button, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 
@@ -79,6 +78,3 @@ export function ReviewsSection(props: {
 export function ContactHostSection() {
   return null;
 }
-
-export const SiteDetailsCollage = titledScreen('Photos');
-export const SiteDetailsCarouselFullScreen = titledScreen('Photos');

@@ -1,29 +1,98 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Image, Pressable } from 'react-native';
+import { useState } from 'react';
+import { Pressable, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Box, Icon, ICONS } from '@/design-system/tarpline';
+import { useActionSheet } from '@/design-system/shared/actionSheet';
+import { Box, Icon, ICONS, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
+import { ZoomableImage } from '@/land/photos/ZoomableImage';
 
 import { safeAttachmentUrl } from './attachments/attachmentUrl';
 
-/** One photo of a message, whole screen. */
+const SIDE_MARGINS = 32;
+
+/** The photo's width: the window's less the margins, and no taller than the body once known. */
+export function photoViewerWidth(windowWidth: number, bodyHeight: number, aspectRatio: number) {
+  const full = windowWidth - SIDE_MARGINS;
+  return bodyHeight === 0 ? full : Math.min(full, bodyHeight * aspectRatio);
+}
+
+function readAspectRatio(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 1;
+}
+
+const CACHE_POLICIES = ['none', 'disk', 'memory', 'memory-disk'] as const;
+function readCachePolicy(value: unknown): (typeof CACHE_POLICIES)[number] | undefined {
+  return CACHE_POLICIES.find((policy) => policy === value);
+}
+
+/** One photo of a message, whole screen on black, with a way to report it. */
 export function PhotoViewer() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<{ goBack(): void; navigate(name: string): void }>();
   const route = useRoute();
   const insets = useSafeAreaInsets();
-  const url = safeAttachmentUrl((route.params as { url?: unknown } | undefined)?.url);
+  const { width: windowWidth } = useWindowDimensions();
+  const { showActionSheetWithOptions } = useActionSheet();
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const params = (route.params ?? {}) as {
+    photoUrl?: unknown;
+    aspectRatio?: unknown;
+    useImageCache?: unknown;
+    cachePolicy?: unknown;
+  };
+  const url = safeAttachmentUrl(params.photoUrl);
+  const aspectRatio = readAspectRatio(params.aspectRatio);
+  const width = photoViewerWidth(windowWidth, bodyHeight, aspectRatio);
+
+  const openMenu = () => {
+    const options = [t('inbox.actionSheet.report'), t('common.cancel')];
+    showActionSheetWithOptions(
+      { options, cancelButtonIndex: options.length - 1, showSeparators: true },
+      (index) => {
+        if (index === 0) navigation.navigate('ContactSupport');
+      },
+    );
+  };
+
   return (
-    <Box flex={1} bg="black" pt={insets.top}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('common.close')}
-        onPress={() => navigation.goBack()}
-        style={{ padding: 16 }}
+    <Box flex={1} bg="black" pt={insets.top} testID="photo-viewer">
+      <Box flexDirection="row" alignItems="center" px={16} py={12}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
+          onPress={() => navigation.goBack()}
+        >
+          <Icon name={ICONS.UI.CROSS} size={24} color="white" />
+        </Pressable>
+        <Text variant="titleS" color="white" flex={1} textAlign="center">
+          {t('inbox.photoViewer.title')}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('inbox.photoViewer.menu')}
+          onPress={openMenu}
+        >
+          <Icon name={ICONS.UI.MENU_DOTS_HORIZONTAL} size={24} color="white" />
+        </Pressable>
+      </Box>
+      <Box
+        flex={1}
+        alignItems="center"
+        justifyContent="center"
+        onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
       >
-        <Icon name={ICONS.UI.CROSS} size={24} color="white" />
-      </Pressable>
-      {url ? <Image source={{ uri: url }} resizeMode="contain" style={{ flex: 1 }} /> : null}
+        {url ? (
+          <ZoomableImage
+            uri={url}
+            style={{ width }}
+            aspectRatioValue={aspectRatio}
+            useImageCache={params.useImageCache === true}
+            cachePolicy={readCachePolicy(params.cachePolicy)}
+            testID="photo-viewer-image"
+          />
+        ) : null}
+      </Box>
     </Box>
   );
 }

@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { graphqlClient } from '@/api/graphqlClient';
 import { navigationRef } from '@/app-shell/navigation/navigationRef';
@@ -9,11 +10,15 @@ import { OfflineContext } from '@/app-shell/offline/OfflineProvider';
 import { BackgroundStateContext } from '@/app-shell/permissions/BackgroundStateProvider';
 import { writeSignedInUser } from '@/auth/operations/signedInUser';
 import { user } from '@/auth/testing/fakeAuthServer';
+import { ActionSheetProvider } from '@/design-system/ComponentKitProvider';
 import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
+import Env from '@/app-shell/core/env';
+import { browserFake } from '@/platform/browser/fake';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { fileUploadFake } from '@/platform/file-upload/fake';
 import { imagePickerFake } from '@/platform/image-picker/fake';
 import * as fetchers from '@/store/MessagesStore/Methods/messageFetchers';
+import { LandStore } from '@/store/LandStore/LandStore';
 import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
 
 import { MessageDetailsScreen } from './conversation/MessageDetailsScreen';
@@ -36,6 +41,12 @@ const mocked = jest.mocked(fetchers);
 
 const Stack = createNativeStackNavigator();
 
+// Where the conversation leads: each stand-in shows its route and what it was given.
+function Landed({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+const LEADS_TO = ['Tab', 'LandDetails', 'Trips', 'GlobalModals', 'ContactSupport'];
+
 function screens(
   initial: 'MessageThreads' | 'MessageThread',
   params?: object,
@@ -47,16 +58,21 @@ function screens(
       <ApolloProvider client={graphqlClient}>
         <OfflineContext.Provider value={{ isConnected: online }}>
           <SnackbarProvider>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator initialRouteName={initial}>
-                <Stack.Screen name="MessageThreads" component={InboxScreen} />
-                <Stack.Screen
-                  name="MessageThread"
-                  component={MessageDetailsScreen}
-                  initialParams={params}
-                />
-              </Stack.Navigator>
-            </NavigationContainer>
+            <ActionSheetProvider>
+              <NavigationContainer ref={navigationRef}>
+                <Stack.Navigator initialRouteName={initial}>
+                  <Stack.Screen name="MessageThreads" component={InboxScreen} />
+                  <Stack.Screen
+                    name="MessageThread"
+                    component={MessageDetailsScreen}
+                    initialParams={params}
+                  />
+                  {LEADS_TO.map((name) => (
+                    <Stack.Screen key={name} name={name} component={Landed} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </ActionSheetProvider>
           </SnackbarProvider>
         </OfflineContext.Provider>
       </ApolloProvider>
@@ -113,7 +129,10 @@ const message = (
     ...extra,
   }) as ConversationMessage;
 
-const conversation = (nodes: ConversationMessage[]): { data: ConversationData } => ({
+const conversation = (
+  nodes: ConversationMessage[],
+  extra: Partial<ConversationData['me']['conversation']> = {},
+): { data: ConversationData } => ({
   data: {
     me: {
       id: '1001',
@@ -136,10 +155,29 @@ const conversation = (nodes: ConversationMessage[]): { data: ConversationData } 
           isMessageBot: false,
         },
         messages: { pagerInfo: { page: 1, perPage: 20, total: nodes.length }, nodes },
+        ...extra,
       },
     },
   },
 });
+
+const confirmed = {
+  id: '5001',
+  status: 'CONFIRMED' as const,
+  shortId: 'OV5001',
+  isPast: false,
+  startDate: '2026-02-01',
+  endDate: '2026-02-03',
+  bookingRequest: null as { id: string } | null,
+  host: { id: '2001' },
+  campground: {
+    id: 'c',
+    name: 'Meadow site',
+    coverContributedPhoto: null,
+    park: { maskedId: 'juniper-b', fullName: 'Juniper Flats' },
+  },
+  campsite: null,
+};
 
 const settle = () =>
   act(async () => {
@@ -174,6 +212,16 @@ describe('inbox', () => {
     await settle();
     expect(screen.getByText('Log in to see your messages')).toBeTruthy();
     expect(screen.getByText('Continue')).toBeTruthy();
+    expect(screen.getByTestId('empty-inbox-picture')).toBeTruthy();
+  });
+
+  it('an empty inbox shows its picture and leads a guest to the search tab', async () => {
+    writeSignedInUser(graphqlClient.cache, user('1001', 'camper'));
+    renderScreens('MessageThreads');
+    await settle();
+    expect(screen.getByText('No messages')).toBeTruthy();
+    expect(screen.getByTestId('empty-inbox-picture')).toBeTruthy();
+    expect(screen.getByText('Explore Orvellas')).toBeTruthy();
   });
 
   it("shows rows with the bot's full name, the place, one-line previews and an unread dot", async () => {
@@ -299,16 +347,11 @@ describe('conversation', () => {
     await graphqlClient.clearStore();
     writeSignedInUser(graphqlClient.cache, user('2001', 'operator', 'Harper Ames'));
     const booking = {
+      ...confirmed,
       id: '5005',
       status: 'PENDING_REQUEST' as const,
       shortId: 'OV5005',
-      isPast: false,
-      startDate: '2026-02-01',
-      endDate: '2026-02-03',
       bookingRequest: { id: 'r5005' },
-      host: { id: '2001' },
-      campground: { id: 'c', name: 'Meadow site', coverContributedPhoto: null, park: null },
-      campsite: null,
     };
     mocked.fetchMessageBookings.mockResolvedValue({
       data: { me: { id: '2001', conversation: { id: '7001', bookings: [booking] } } },
@@ -332,18 +375,6 @@ describe('conversation', () => {
   });
 
   describe('attachments', () => {
-    const confirmed = {
-      id: '5001',
-      status: 'CONFIRMED' as const,
-      shortId: 'OV5001',
-      isPast: false,
-      startDate: '2026-02-01',
-      endDate: '2026-02-03',
-      bookingRequest: null,
-      host: { id: '2001' },
-      campground: { id: 'c', name: 'Meadow site', coverContributedPhoto: null, park: null },
-      campsite: null,
-    };
     const photo = { uri: 'file:///photo.png', name: 'photo.png', type: 'image/png', size: 10 };
 
     beforeEach(() => {
@@ -399,5 +430,156 @@ describe('conversation', () => {
       fireEvent.press(screen.getByText('Open settings'));
       expect(imagePickerFake.settingsOpened()).toBe(1);
     });
+  });
+});
+
+describe('conversation: menu, banner, links and notices', () => {
+  const bot = {
+    id: 'bot',
+    slug: 'orvella',
+    shortName: 'Orvella',
+    fullName: 'Orvella Assistant',
+    isMessageBot: true,
+  };
+  const setLandId = jest.fn(async () => {});
+  const realSetLandId = LandStore.getState().setLandId;
+
+  beforeEach(() => {
+    writeSignedInUser(graphqlClient.cache, user('1001', 'camper'));
+    browserFake.reset();
+    setLandId.mockClear();
+    LandStore.setState({ setLandId });
+    mocked.fetchMessageBookings.mockResolvedValue({
+      data: { me: { id: '1001', conversation: { id: '7001', bookings: [confirmed] } } },
+    });
+  });
+  afterEach(() => LandStore.setState({ setLandId: realSetLandId }));
+
+  it.each([
+    ['View / modify trip', 'Trips {"screen":"Trip","params":{"tripId":"5001"}}'],
+    ['View Orvella', 'LandDetails {"screen":"Land","params":{"landId":"juniper-b"}}'],
+    [
+      'View Harper A.',
+      'GlobalModals {"screen":"PublicCamperProfile","params":{"slug":"harper","source":"threadActionSheet"}}',
+    ],
+    ['Report', 'ContactSupport {}'],
+  ])('the menu entry "%s" leads where it says', async (entry, landed) => {
+    renderScreens('MessageThread', { messageThreadId: '7001' });
+    await settle();
+    fireEvent.press(screen.getByLabelText('More options'));
+    await act(async () => fireEvent.press(screen.getByText(entry)));
+    expect(screen.getByText(landed)).toBeTruthy();
+  });
+
+  it('opens the land from the banner for a guest; a land without an id says it is gone', async () => {
+    renderScreens('MessageThread', { messageThreadId: '7001' });
+    await settle();
+    await act(async () => fireEvent.press(screen.getByText('View listing')));
+    expect(setLandId).toHaveBeenCalledWith('juniper');
+    expect(
+      screen.getByText('LandDetails {"screen":"Land","params":{"landId":"juniper"}}'),
+    ).toBeTruthy();
+  });
+
+  it('says a land without an id is no longer available', async () => {
+    mocked.fetchMessageBookings.mockResolvedValue({ data: null });
+    mocked.fetchMessage.mockResolvedValue(
+      conversation([message('1', '2001')], {
+        park: { id: '1', maskedId: '', fullName: 'Juniper Flats', host: { id: '2001' } },
+      }),
+    );
+    renderScreens('MessageThread', { messageThreadId: '7001' });
+    await settle();
+    await act(async () => fireEvent.press(screen.getByText('View listing')));
+    expect(screen.getByText('This listing is no longer available')).toBeTruthy();
+    expect(setLandId).not.toHaveBeenCalled();
+  });
+
+  it('a host sees no "View listing" and the banner ignores taps', async () => {
+    await graphqlClient.clearStore();
+    writeSignedInUser(graphqlClient.cache, user('2001', 'operator', 'Harper Ames'));
+    renderScreens('MessageThread', { messageThreadId: '7001' });
+    await settle();
+    expect(screen.getByText('Juniper Flats')).toBeTruthy();
+    expect(screen.queryByText('View listing')).toBeNull();
+  });
+
+  it('with the message bot: its full name, no input, no notice, no profile entry', async () => {
+    mocked.fetchMessage.mockResolvedValue(
+      conversation([message('1', 'bot')], { participant: bot }),
+    );
+    renderScreens('MessageThread', { messageThreadId: '7001' });
+    await settle();
+    expect(screen.getByText('Orvella Assistant')).toBeTruthy();
+    expect(screen.queryByLabelText('Type a message')).toBeNull();
+    expect(screen.queryByTestId('messaging-disabled')).toBeNull();
+    expect(screen.queryByTestId('conversation-start')).toBeNull();
+    fireEvent.press(screen.getByLabelText('More options'));
+    expect(screen.queryByText('View Orvella Assistant')).toBeNull();
+  });
+
+  it('a land that takes no messages shows the notice, whose link opens the help centre', async () => {
+    mocked.fetchMessage.mockResolvedValue(
+      conversation([message('1', '2001')], { canSendMessages: false }),
+    );
+    renderScreens('MessageThread', { messageThreadId: '7001' });
+    await settle();
+    expect(screen.queryByLabelText('Type a message')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('submit a request.')));
+    expect(browserFake.opened()).toEqual([{ via: 'system', url: Env.HELP_CENTER_URI }]);
+  });
+
+  it('opens a web address written in a message through the allow-list', async () => {
+    mocked.fetchMessage.mockResolvedValue(
+      conversation([message('1', '2001', { body: 'The trail map: https://example.com/trails' })]),
+    );
+    renderScreens('MessageThread', { messageThreadId: '7001' });
+    await settle();
+    await act(async () => fireEvent.press(screen.getByText('https://example.com/trails')));
+    expect(browserFake.opened()).toEqual([{ via: 'inApp', url: 'https://example.com/trails' }]);
+  });
+
+  it('contact-host: a land left open by another screen is not named in the banner', async () => {
+    LandStore.setState((state) => ({
+      land: { ...state.land, fullName: 'Cedar Hollow', maskedId: 'cedar' },
+    }));
+    renderScreens('MessageThread', { landId: 'pine', messageThreadId: null });
+    await settle();
+    expect(screen.queryByTestId('booking-banner')).toBeNull();
+  });
+
+  it('takes a signed-out visitor to the Messages tab', async () => {
+    await graphqlClient.clearStore();
+    renderScreens('MessageThread', { messageThreadId: '7001' });
+    await settle();
+    expect(screen.getByText('Tab {"screen":"MessagesTab"}')).toBeTruthy();
+    expect(mocked.fetchMessage).not.toHaveBeenCalled();
+  });
+
+  it('shows the start notices once the first message is reached', async () => {
+    renderScreens('MessageThread', { messageThreadId: '7001' });
+    await settle();
+    expect(screen.getByTestId('conversation-start')).toBeTruthy();
+  });
+
+  it('contact-host: the open land in the banner without a link, sent texts as local rows', async () => {
+    LandStore.setState((state) => ({
+      land: { ...state.land, fullName: 'Cedar Hollow', maskedId: 'cedar' },
+    }));
+    const mutate = jest
+      .spyOn(graphqlClient, 'mutate')
+      .mockResolvedValue({ data: { messageHostResult: {} } });
+    renderScreens('MessageThread', { landId: 'cedar', messageThreadId: null });
+    await settle();
+    expect(screen.getByText('Cedar Hollow')).toBeTruthy();
+    expect(screen.queryByText('View listing')).toBeNull();
+    for (const typed of ['Is the creek running?', 'And firewood?']) {
+      fireEvent.changeText(screen.getByLabelText('Type a message'), typed);
+      await act(async () => fireEvent.press(screen.getByText('Send')));
+    }
+    expect(screen.getByTestId('message-contact-host-0')).toBeTruthy();
+    expect(screen.getByTestId('message-contact-host-1')).toBeTruthy();
+    expect(mocked.fetchMessage).not.toHaveBeenCalled();
+    mutate.mockRestore();
   });
 });

@@ -2,17 +2,13 @@ import Env from '@/app-shell/core/env';
 import { fileUpload } from '@/platform/file-upload';
 import type { PickedFile } from '@/platform/document-picker';
 
-// The image service's unsigned uploads. Development and test builds use the local back
-// end's stand-in under the API host; its delivery prefix is where uploaded paths are served.
+// The image service's unsigned uploads, at the endpoints and prefix the settings name
+// (development and test builds: the local back end's stand-in).
 export const MESSAGE_ATTACHMENT_PRESET = 'message_attachment';
 export const UPLOAD_TIME_LIMIT_MS = 60000;
 
-export function imageServiceBase(apiUri: string = Env.ORVELLA_API_URI): string {
-  return `${apiUri}image-service/`;
-}
-
 /** The delivery prefix of uploaded photos; a photo's attachment address is this and its path. */
-export const imageServicePrefix = (): string => imageServiceBase();
+export const imageServicePrefix = (): string => Env.CLOUDINARY_PREFIX;
 
 export class UploadError extends Error {}
 
@@ -26,7 +22,7 @@ async function upload(
   preset: string = MESSAGE_ATTACHMENT_PRESET,
 ): Promise<Record<string, unknown>> {
   const answer = await fileUpload.upload({
-    url: `${imageServiceBase()}${resource}/upload`,
+    url: `${Env.CLOUDINARY_UPLOAD_URI}${resource}/upload`,
     fields: { upload_preset: preset },
     file,
     timeoutMs: UPLOAD_TIME_LIMIT_MS,

@@ -216,6 +216,40 @@ describe('image hosts', () => {
     ]).toEqual([delivery, host, account]);
   });
 
+  it.each([
+    [
+      'development uploads to the local stand-in',
+      {},
+      ['http://127.0.0.1:4010/image-service/', 'http://127.0.0.1:4010/image-service/'],
+    ],
+    [
+      'elsewhere the account’s standard addresses',
+      { ...production, CLOUDINARY_CLOUD_NAME: 'acme' },
+      ['https://res.cloudinary.com/acme/', 'https://api.cloudinary.com/v1_1/acme/'],
+    ],
+    [
+      'a deployment names its own',
+      {
+        ...production,
+        CLOUDINARY_PREFIX: 'https://img.example.com/acme',
+        CLOUDINARY_UPLOAD_URI: 'https://upload.example.com/v1/acme/',
+      },
+      ['https://img.example.com/acme/', 'https://upload.example.com/v1/acme/'],
+    ],
+  ])('image-service uploads: %s', (_, raw, [prefix, upload]) => {
+    const settings = parseSettings(raw);
+    expect([settings.CLOUDINARY_PREFIX, settings.CLOUDINARY_UPLOAD_URI]).toEqual([prefix, upload]);
+  });
+
+  it('refuses an image-service address that is not https', () => {
+    expect(() =>
+      parseSettings({
+        ...production,
+        CLOUDINARY_UPLOAD_URI: 'http://upload.example.com/',
+      }),
+    ).toThrow('CLOUDINARY_UPLOAD_URI must be an https address (plain http only on loopback)');
+  });
+
   it('refuses plain http off the loopback address', () => {
     expect(() => parseSettings({ ORVELLA_IMAGE_HOST_URI: 'http://static.example.com/' })).toThrow(
       'ORVELLA_IMAGE_HOST_URI may use plain http only on a loopback address',

@@ -119,6 +119,14 @@ const LOCAL_URIS: Record<(typeof URI_KEYS)[number], string> = {
 const IMAGE_URI_KEYS = ['CLOUDINARY_DELIVERY_URI', 'ORVELLA_IMAGE_HOST_URI'] as const;
 export const LOCAL_IMAGE_SERVICE_URI = `${LOCAL_API_URI}image-service/`;
 const STANDARD_IMAGE_SERVICE_URI = 'https://res.cloudinary.com/';
+/**
+ * The image service's account for uploads: the delivery prefix of uploaded photos
+ * (CLOUDINARY_PREFIX, ending in "/") and the base of its unsigned upload endpoints
+ * (CLOUDINARY_UPLOAD_URI, "<base>image/upload" and "<base>raw/upload"). Development and tests
+ * use the local back end's stand-in for both; elsewhere the account's standard addresses.
+ */
+const IMAGE_SERVICE_KEYS = ['CLOUDINARY_PREFIX', 'CLOUDINARY_UPLOAD_URI'] as const;
+const STANDARD_UPLOAD_URI = 'https://api.cloudinary.com/v1_1/';
 const DEFAULT_CLOUD_NAME = 'orvella';
 
 export const FEATURE_FLAG_PREFIX = 'FEATURE_FLAG_';
@@ -172,13 +180,16 @@ const BUILD_FACT_KEYS = Object.keys(BUILD_FACTS) as BuildFactKey[];
 type TextKey =
   (typeof TEXT_KEYS)[number] | (typeof LINK_KEYS)[number] | (typeof PROFILE_TEXT_KEYS)[number];
 type BooleanKey = (typeof BOOLEAN_KEYS)[number];
-type UriKey = (typeof URI_KEYS)[number] | (typeof IMAGE_URI_KEYS)[number];
+type UriKey =
+  (typeof URI_KEYS)[number] | (typeof IMAGE_URI_KEYS)[number] | (typeof IMAGE_SERVICE_KEYS)[number];
 
 export type Settings = { readonly QB_ENV: QbEnv } & { readonly [K in UriKey]: string } & {
   /** The post-booking survey service's base; empty (no survey) where none is set. */
   readonly ETHNIO_SURVEY_URI: string;
   /** The search map's style document; by default the map service's search-map style. */
   readonly MAP_STYLE_URL: string;
+  /** The land maps' style document; by default the map service's land-map style. */
+  readonly LAND_MAP_STYLE_URL: string;
 } & {
   readonly [K in TextKey]: string;
 } & { readonly [K in BooleanKey]: boolean } & { readonly [K in BuildFactKey]: string } & {
@@ -191,8 +202,10 @@ export const SETTING_NAMES: readonly string[] = [
   'QB_ENV',
   ...URI_KEYS,
   ...IMAGE_URI_KEYS,
+  ...IMAGE_SERVICE_KEYS,
   'ETHNIO_SURVEY_URI',
   'MAP_STYLE_URL',
+  'LAND_MAP_STYLE_URL',
   ...TEXT_KEYS,
   ...LINK_KEYS,
   ...PROFILE_TEXT_KEYS,
@@ -308,6 +321,21 @@ export function parseSettings(raw: Raw): Settings {
     uris[key] = uri ?? fallback;
   }
 
+  const cloudName = readText(raw, 'CLOUDINARY_CLOUD_NAME') ?? DEFAULT_CLOUD_NAME;
+  for (const key of IMAGE_SERVICE_KEYS) {
+    const text = readText(raw, key);
+    const standard = key === 'CLOUDINARY_PREFIX' ? STANDARD_IMAGE_SERVICE_URI : STANDARD_UPLOAD_URI;
+    const fallback = isLocal
+      ? `${uris.ORVELLA_API_URI}image-service/`
+      : `${standard}${encodeURIComponent(cloudName)}/`;
+    const uri = text === undefined ? fallback : parseUri(text);
+    if (!uri) problems.push(`${key} must be an http(s) address without query or fragment`);
+    else if (!uri.startsWith('https:') && !(isLocal && isLoopback(uri))) {
+      problems.push(`${key} must be an https address (plain http only on loopback)`);
+    }
+    uris[key] = uri ?? fallback;
+  }
+
   // The survey service is optional: without it no survey is offered. The local back end
   // stands in for it in development and tests.
   const surveyText = readText(raw, 'ETHNIO_SURVEY_URI');
@@ -321,11 +349,12 @@ export function parseSettings(raw: Raw): Settings {
     }
   }
 
-  // The search map's style: the map service's own, which the local back end serves in
-  // development. A named one must be an https address (plain http only on loopback).
-  const styleText = readText(raw, 'MAP_STYLE_URL');
-  let mapStyleUrl = `${uris.MAPBOX_API_URI}styles/v1/orvella/search-map-v1`;
-  if (styleText !== undefined) {
+  // The maps' styles: the map service's own, which the local back end serves in development.
+  // A named one must be an https address (plain http only on loopback).
+  const styleSetting = (key: 'MAP_STYLE_URL' | 'LAND_MAP_STYLE_URL', styleId: string) => {
+    const styleText = readText(raw, key);
+    const byDefault = `${uris.MAPBOX_API_URI}styles/v1/orvella/${styleId}`;
+    if (styleText === undefined) return byDefault;
     let style: URL | undefined;
     try {
       style = new URL(styleText);
@@ -337,11 +366,13 @@ export function parseSettings(raw: Raw): Settings {
       (style.protocol === 'https:' ||
         (style.protocol === 'http:' && isLocal && isLoopbackHost(style.hostname)));
     if (!style || !secure) {
-      problems.push('MAP_STYLE_URL must be an https address (plain http only on loopback)');
-    } else {
-      mapStyleUrl = style.href;
+      problems.push(`${key} must be an https address (plain http only on loopback)`);
+      return byDefault;
     }
-  }
+    return style.href;
+  };
+  const mapStyleUrl = styleSetting('MAP_STYLE_URL', 'search-map-v1');
+  const landMapStyleUrl = styleSetting('LAND_MAP_STYLE_URL', 'land-map');
 
   const texts = {} as Record<TextKey, string>;
   for (const key of [...TEXT_KEYS, ...PROFILE_TEXT_KEYS]) texts[key] = readText(raw, key) ?? '';
@@ -435,6 +466,7 @@ export function parseSettings(raw: Raw): Settings {
     ...uris,
     ETHNIO_SURVEY_URI: surveyUri,
     MAP_STYLE_URL: mapStyleUrl,
+    LAND_MAP_STYLE_URL: landMapStyleUrl,
     ...texts,
     ...booleans,
     ...facts,

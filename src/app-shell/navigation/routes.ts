@@ -240,8 +240,8 @@ export type SiteDetailsParamList = {
   SiteDetailsOverview: undefined;
   SiteReviews: NavigatorScreenParams<SiteReviewsParamList> | undefined;
   SiteDetailsFilter: NavigatorScreenParams<SiteDetailsFilterParamList> | undefined;
-  SiteDetailsCarouselFullScreen: StandInParams;
-  SiteDetailsCollage: StandInParams;
+  SiteDetailsCarouselFullScreen: undefined;
+  SiteDetailsCollage: undefined;
   BookingAuth: BookingAuthParams;
 };
 

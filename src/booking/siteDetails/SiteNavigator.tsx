@@ -7,7 +7,7 @@ import type {
   SiteDetailsParamList,
   SiteReviewsParamList,
 } from '@/app-shell/navigation/routes';
-import { SiteDetailsCarouselFullScreen, SiteDetailsCollage } from '@/land/siteSectionStandIns';
+import { SiteDetailsCarouselFullScreen, SiteDetailsCollage } from '@/land/photos/SitePhotoScreens';
 import { LandStore } from '@/store/LandStore';
 import { SiteCalculatedPriceStore } from '@/store/SiteCalculatedPriceStore/SiteCalculatedPriceStore';
 import { SitePhotosStore } from '@/store/SitePhotosStore/SitePhotosStore';

@@ -1,5 +1,6 @@
 import { EN_US_BOOKING } from './enUSBooking';
 import { EN_US_LAND } from './enUSLand';
+import { EN_US_LAND_MAPS } from './enUSLandMaps';
 import { EN_US_PROFILE } from './enUSProfile';
 import { EN_US_REVIEWS } from './enUSReviews';
 import { EN_US_SEARCH } from './enUSSearch';
@@ -10,6 +11,7 @@ import { EN_US_SEARCH_FILTERS } from './enUSSearchFilters';
 // "_plural", or the keys with "_one" and "_other".
 export const EN_US: Readonly<Record<string, string>> = {
   'common.cancel': 'Cancel',
+  'common.notNow': 'Not now',
   'common.settings': 'Settings',
   'common.showMore': 'Show more',
   'common.navigateToPreviousScreen': 'Navigate to previous screen',
@@ -426,6 +428,15 @@ export const EN_US: Readonly<Record<string, string>> = {
   'inbox.attachments.openSettings': 'Open settings',
   'conversation.accept': 'Accept',
   'conversation.declineConfirmation.decline': 'Decline',
+  'inbox.actionSheet.menu': 'More options',
+  'inbox.actionSheet.viewTrip': 'View trip',
+  'inbox.actionSheet.viewModifyTrip': 'View / modify trip',
+  'inbox.actionSheet.viewOrvella': 'View Orvella',
+  'inbox.actionSheet.viewProfile': 'View {{name}}',
+  'inbox.actionSheet.report': 'Report',
+  'inbox.writeMessage': 'Write a message...',
+  'inbox.photoViewer.title': 'Photo',
+  'inbox.photoViewer.menu': 'Photo options',
 
   // Trips tab, trip screen and its sections.
   'trip.tripTab.title': 'Your Trips',
@@ -505,6 +516,7 @@ export const EN_US: Readonly<Record<string, string>> = {
   ...EN_US_SEARCH,
   ...EN_US_SEARCH_FILTERS,
   ...EN_US_LAND,
+  ...EN_US_LAND_MAPS,
   ...EN_US_BOOKING,
   ...EN_US_REVIEWS,
 
@@ -938,6 +950,14 @@ export const EN_US: Readonly<Record<string, string>> = {
   'common.notNow': 'Not now',
 
   // The permission primers after sign-in.
+  'permissions.bottomsheetWithNotificationPermissionDeniedTitle': 'Get notified of new messages',
+  'permissions.bottomsheetWithNotificationPermissionBlockedTitle': 'Get notified of new messages',
+  'permissions.bottomsheetWithNotificationPermissionDeniedSubTitle':
+    'You’ll also be notified about new Orvellas in your area and special offers.',
+  'permissions.bottomsheetWithNotificationPermissionBlockedSubTitle':
+    'You’ll also be notified about new Orvellas in your area and special offers. To enable notifications from Orvella, go to your device’s Settings.',
+  'permissions.turnOnNotifications': 'Turn on notifications',
+  'permissions.openSettings': 'Go to Settings',
   'permissions.notification.primer.headline': 'Snag the best campsites.',
   'permissions.notification.primer.subheadline':
     'Never miss a message, a booking update, or a spot worth snagging.',

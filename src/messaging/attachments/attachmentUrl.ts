@@ -14,13 +14,13 @@ function isLoopback(url: URL): boolean {
 
 /**
  * The address of another user's attachment, or null when it may not be opened: it must stay
- * on the image host (served by the API host), over https, or on the loopback back end of a
+ * on the image host (the image service's prefix), over https, or on the loopback back end of a
  * local build. A relative address belongs to the web host. Parsed, never pieced together.
  */
 export function safeAttachmentUrl(
   raw: unknown,
   hosts: { imageHost: string; webHost: string } = {
-    imageHost: Env.ORVELLA_API_URI,
+    imageHost: Env.CLOUDINARY_PREFIX,
     webHost: Env.ORVELLA_WEBVIEW_URI,
   },
 ): string | null {

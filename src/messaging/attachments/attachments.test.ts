@@ -2,8 +2,9 @@ import { fileUploadFake } from '@/platform/file-upload/fake';
 import { uploadMessagePhoto, uploadRawFile } from '@/api/imageService/imageService';
 
 import {
-  fileNameText,
-  fileSizeText,
+  attachmentFileName,
+  formatFileSize,
+  truncateFileName,
   prepareMessageAttachmentFiles,
   validateFiles,
 } from './attachments';
@@ -35,21 +36,29 @@ describe('validateFiles', () => {
 
 describe('file texts', () => {
   it.each([
-    [512, '512 B'],
-    [48213, '47 KB'],
-    [10485760, '10.0 MB'],
-    [null, ''],
-    [-1, ''],
+    [1048576, '1.0 MB'],
+    [1048575, '1024 KB'],
+    [1572864, '1.5 MB'],
+    [1536, '2 KB'],
+    [512, '1 KB'],
+    [511, '0 KB'],
   ])('size %s reads %s', (bytes, text) => {
-    expect(fileSizeText(bytes)).toBe(text);
+    expect(formatFileSize(bytes)).toBe(text);
   });
 
   it.each([
-    ['house-rules.pdf', 'house-rules.pdf'],
-    ['a-very-long-name-of-the-campground-rules.pdf', 'a-very-long-name-of-the-ca….pdf'],
-    [undefined, ''],
+    ['a'.repeat(30), 'a'.repeat(30)],
+    ['campground-house-rules-2026.pdf', 'campground-hou...026.pdf'],
   ])('name %s reads %s', (name, text) => {
-    expect(fileNameText(name, 31)).toBe(text);
+    expect(truncateFileName(name)).toBe(text);
+  });
+
+  it.each([
+    ['rules.pdf', 'https://img.test/raw/x.pdf', 'rules.pdf'],
+    [null, 'https://img.test/raw/upload/v1/map.pdf?dl=1', 'map.pdf'],
+    [null, null, 'File'],
+  ])('a file named %s at %s shows %s', (filename, url, shown) => {
+    expect(attachmentFileName(filename, url)).toBe(shown);
   });
 });
 

@@ -17,21 +17,28 @@ export function validateFiles(files: readonly Pick<PickedFile, 'size'>[]): strin
   return null;
 }
 
-/** The size of a file as the file row shows it. */
-export function fileSizeText(bytes: number | null | undefined): string {
-  if (bytes === null || bytes === undefined || !Number.isFinite(bytes) || bytes < 0) return '';
-  if (bytes < 1024) return `${bytes} B`;
-  if (bytes < 1024 * 1024) return `${Math.round(bytes / 1024)} KB`;
-  return `${(bytes / (1024 * 1024)).toFixed(1)} MB`;
+/** The size line of a file row: whole kilobytes below a mebibyte, else mebibytes to one decimal. */
+export function formatFileSize(bytes: number): string {
+  if (bytes >= 1048576) return `${(bytes / 1048576).toFixed(1)} MB`;
+  return `${Math.round(bytes / 1024)} KB`;
 }
 
-/** A file's shown name: long names keep their start and their extension. */
-export function fileNameText(name: string | null | undefined, max = 28): string {
-  const text = (name ?? '').trim();
-  if (text.length <= max) return text;
-  const dot = text.lastIndexOf('.');
-  const extension = dot > 0 && text.length - dot <= 6 ? text.slice(dot) : '';
-  return `${text.slice(0, max - extension.length - 1)}…${extension}`;
+const NAME_LIMIT = 30;
+
+/** A long file name keeps its first 14 and its last 7 characters. */
+export function truncateFileName(name: string): string {
+  if (name.length <= NAME_LIMIT) return name;
+  return `${name.slice(0, 14)}...${name.slice(-7)}`;
+}
+
+/** The name a file row shows: its own, else the last part of its address, else "File". */
+export function attachmentFileName(
+  filename: string | null | undefined,
+  url: string | null | undefined,
+) {
+  if (filename) return filename;
+  const last = (url ?? '').split('?')[0]?.split('/').pop();
+  return last || t('inbox.attachments.file');
 }
 
 /** The pending row's record of a photo being sent. */

@@ -1,6 +1,8 @@
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, TextInput } from 'react-native';
+import { Keyboard } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/analytics/analytics';
@@ -8,29 +10,43 @@ import { useCurrentUserId } from '@/api/loginState';
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import { OfflineContext } from '@/app-shell/offline/OfflineProvider';
 import { BackgroundStateContext } from '@/app-shell/permissions/BackgroundStateProvider';
-import { Box, Button, Icon, ICONS, Text } from '@/design-system/tarpline';
+import { useActionSheet } from '@/design-system/shared/actionSheet';
+import { useKeyboardHeight } from '@/design-system/tarpline/sheet/useKeyboardHeight';
+import { ActivityIndicator, Box } from '@/design-system/tarpline';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { t } from '@/i18n/t';
+import { NotificationsBottomSheet } from '@/notifications/primers/NotificationsBottomSheet';
 import { useStoreSelector } from '@/store/createStore';
+import { LandStore } from '@/store/LandStore/LandStore';
 import { flagContent, sendMessage } from '@/store/MessagesStore/Methods/messageFetchers';
 import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
 import {
-  BookingRequestActionsSelector,
   BookingsSelector,
   MessagePollSelector,
+  MessagesPaginationSelector,
   MessagesSelector,
   unreadConversationsSelector,
 } from '@/store/MessagesStore/selectors';
 import { ProfileStore } from '@/store/ProfileStore/ProfileStore';
 
-import { AttachmentSheet } from '../attachments/AttachmentSheet';
 import { useMessageAttachments } from '../attachments/useMessageAttachments';
 import type { ConversationMessage, MessageAttachment, SentAttachment } from '../types';
-import { buildOptimisticMessage, getPendingMessages } from '../utils/messageUtils';
+import {
+  androidFPSStyleFix,
+  buildOptimisticMessage,
+  getPendingMessages,
+} from '../utils/messageUtils';
+import { BookingBanner, useRunningAnswer, type BannerPark } from './BookingBanner';
+import { ConversationFooter } from './ConversationFooter';
+import { ConversationHeader } from './ConversationHeader';
+import { canOpenProfile } from './conversationMenu';
+import { contentFlagCount, getItemType, rowKey } from './conversationRows';
 import { FlagMessageBottomSheet, type ReportReason } from './FlagMessageBottomSheet';
+import { MessageInputRow } from './MessageInputRow';
 import { MessageItem, NoInternetBanner, type RequestAnswers } from './MessageItem';
-import { RequestAnswerButtons } from './RequestAnswerButtons';
+import { MessagingDisabledNotice } from './MessagingDisabledNotice';
 import { parseConversationId } from './routeParams';
+import { openLand, openPublicProfile, useConversationMenu } from './useConversationMenu';
 
 const SNACKBAR_OFFSET = 68;
 const UNREAD_REFRESH_DELAY = 1000;
@@ -42,42 +58,18 @@ type Navigation = {
   setParams(params: object): void;
 };
 
-function useRunningAnswer() {
-  const actions = useStoreSelector(MessagesStore, BookingRequestActionsSelector);
-  const busy = actions.messageRequestActionStatus === 'LOADING';
-  const runningFor = (requestId: string) =>
-    busy && actions.lastMessageRequestActionId === requestId
-      ? actions.lastMessageRequestActionType
-      : null;
-  return { actions, busy, runningFor };
-}
-
-function BookingBanner({ isHost }: { isHost: boolean }) {
-  const { booking } = useStoreSelector(MessagesStore, BookingsSelector);
-  const { actions, busy, runningFor } = useRunningAnswer();
-  if (!booking) return null;
-  const requestId = actions.bookingRequestId;
-  return (
-    <Box
-      px={16}
-      py={8}
-      borderBottomWidth={1}
-      borderBottomColor="brand4.520"
-      testID="booking-banner"
-    >
-      <Text variant="titleXs" numberOfLines={1}>
-        {booking.campground?.name ?? ''}
-      </Text>
-      <Text variant="captionS">{`${booking.startDate} – ${booking.endDate}`}</Text>
-      {isHost && booking.status === 'PENDING_REQUEST' && requestId ? (
-        <RequestAnswerButtons
-          running={runningFor(requestId)}
-          disabled={busy}
-          onAccept={() => void actions.acceptMessageRequest(requestId)}
-          onDecline={() => void actions.denyMessageRequest(requestId)}
-        />
-      ) : null}
-    </Box>
+// In contact-host mode the banner names the land open in the land store, only when it is the
+// land being contacted (another screen may have left a different land open).
+function useContactedLand(landId: string | null): BannerPark | null {
+  const fullName = LandStore((s) => s.land.fullName);
+  const maskedId = LandStore((s) => s.land.maskedId);
+  const photo = LandStore((s) => s.landPhotos.photos[0]?.url);
+  return useMemo(
+    () =>
+      fullName && landId && maskedId === landId
+        ? { fullName, maskedId, coverContributedPhoto: photo ? { url: photo } : null }
+        : null,
+    [fullName, maskedId, photo, landId],
   );
 }
 
@@ -93,11 +85,13 @@ export function MessageDetailsScreen() {
   const conversationId = parseConversationId(params.messageThreadId);
   const landId = typeof params.landId === 'string' && params.landId !== '' ? params.landId : null;
   const contactHost = conversationId === null && landId !== null;
+  const isModal = params.isModal === true;
   const insets = useSafeAreaInsets();
   const isFocused = useIsFocused();
   const { isActive } = useContext(BackgroundStateContext);
   const { isConnected } = useContext(OfflineContext);
   const { showSnackbar } = useSnackbar();
+  const { showActionSheetWithOptions } = useActionSheet();
   const { currentUserId } = useCurrentUserId();
   const {
     data,
@@ -110,33 +104,41 @@ export function MessageDetailsScreen() {
     addContentFlag,
     fetchMore,
   } = useStoreSelector(MessagesStore, MessagesSelector);
+  const { fetchMessagePaginationStatus } = useStoreSelector(
+    MessagesStore,
+    MessagesPaginationSelector,
+  );
   const { startPoll, stopPoll } = useStoreSelector(MessagesStore, MessagePollSelector);
-  const { fetchBookings } = useStoreSelector(MessagesStore, BookingsSelector);
+  const { booking, fetchBookings } = useStoreSelector(MessagesStore, BookingsSelector);
   const { actions: requestActions, busy: answerRunning, runningFor } = useRunningAnswer();
   const { pollUnreadConversations } = useStoreSelector(MessagesStore, unreadConversationsSelector);
+  const contactedLand = useContactedLand(landId);
 
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const [localRows, setLocalRows] = useState<ConversationMessage[]>([]);
   const [reportedId, setReportedId] = useState<string | null>(null);
   const [reporting, setReporting] = useState(false);
-  const listRef = useRef<FlatList<ConversationMessage>>(null);
-  const [attachOpen, setAttachOpen] = useState(false);
+  const listRef = useRef<FlashListRef<ConversationMessage>>(null);
   const attachmentsFlag = useOVFeatureIsOn('message-attachments-qb');
-  const { booking } = useStoreSelector(MessagesStore, BookingsSelector);
 
   const showError = useCallback(
     (key: string) => showSnackbar({ message: t(key), position: 'bottom', offset: SNACKBAR_OFFSET }),
     [showSnackbar],
   );
+  const scrollToLatestMessage = useCallback(
+    () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
+    [],
+  );
+
+  // Signed out while the screen is open (or opened so): back to the Messages tab.
+  useEffect(() => {
+    if (!currentUserId) navigation.navigate('Tab', { screen: 'MessagesTab' });
+  }, [currentUserId, navigation]);
 
   useEffect(() => {
     if (!conversationId || !currentUserId) return;
     void fetchMessage(conversationId).then(() => fetchBookings(conversationId));
-    analytics.messagingConversationViewed({
-      userId: currentUserId,
-      conversationId: Number(conversationId),
-    });
   }, [conversationId, currentUserId, fetchMessage, fetchBookings]);
 
   useEffect(() => () => resetMessages(), [resetMessages]);
@@ -150,9 +152,13 @@ export function MessageDetailsScreen() {
 
   useFocusEffect(
     useCallback(() => {
+      analytics.messagingConversationViewed({
+        userId: currentUserId ?? null,
+        conversationId: conversationId ? Number(conversationId) : null,
+      });
       const timer = setTimeout(() => void pollUnreadConversations(), UNREAD_REFRESH_DELAY);
       return () => clearTimeout(timer);
-    }, [pollUnreadConversations]),
+    }, [pollUnreadConversations, currentUserId, conversationId]),
   );
 
   useEffect(() => {
@@ -166,6 +172,7 @@ export function MessageDetailsScreen() {
     async (attachments: SentAttachment[], shown: MessageAttachment[]) => {
       if (!conversationId) return false;
       stopPoll();
+      scrollToLatestMessage();
       const id = await sendMessage(conversationId, '', attachments);
       if (!id) {
         startPoll();
@@ -181,10 +188,21 @@ export function MessageDetailsScreen() {
         }),
       );
       startPoll();
-      listRef.current?.scrollToOffset({ offset: 0, animated: true });
+      analytics.messagingMessageSentFromClient({
+        userId: currentUserId ?? null,
+        conversationId: Number(conversationId),
+      });
       return true;
     },
-    [conversationId, stopPoll, startPoll, showError, addMessage, currentUserId],
+    [
+      conversationId,
+      stopPoll,
+      startPoll,
+      showError,
+      addMessage,
+      currentUserId,
+      scrollToLatestMessage,
+    ],
   );
   const notices = useMemo(
     () => ({
@@ -204,7 +222,10 @@ export function MessageDetailsScreen() {
   const participant = conversation?.participant;
   const isHost = Boolean(currentUserId && conversation?.park?.host?.id === currentUserId);
   const canSendMessages = conversation?.canSendMessages ?? true;
-  const inputShown = canSendMessages && (contactHost || !participant?.isMessageBot);
+  const isMessageBot = Boolean(participant?.isMessageBot);
+  const inputShown = canSendMessages && (contactHost || !isMessageBot);
+  const disabledNoticeShown = !canSendMessages && !isMessageBot;
+  const nodes = conversation?.messages.nodes;
   const rows = useMemo(
     () => [
       ...getPendingMessages(
@@ -214,24 +235,42 @@ export function MessageDetailsScreen() {
         attachments.pending,
       ),
       ...localRows,
-      ...(conversation?.messages.nodes ?? []),
+      ...(nodes ?? []),
     ],
-    [
-      attachments.pending,
-      attachments.sending,
-      currentUserId,
-      localRows,
-      conversation?.messages.nodes,
-    ],
+    [attachments.pending, attachments.sending, currentUserId, localRows, nodes],
   );
+  const pagerInfo = conversation?.messages.pagerInfo;
+  const hasMore = Boolean(pagerInfo && pagerInfo.total > pagerInfo.page * pagerInfo.perPage);
   const attachmentsOffered = attachmentsFlag && booking?.status === 'CONFIRMED';
   const initialLoading = !currentUserId || (fetchMessageStatus === 'LOADING' && rows.length === 0);
   const canType = isConnected && !sending && !messageHostLoading;
   const sendBlocked = !canType || (initialLoading && !contactHost) || attachments.sending;
   const sendDisabled = sendBlocked || text === '';
-  const headerName = participant?.isMessageBot
-    ? (participant.fullName ?? '')
-    : (participant?.shortName ?? '');
+  const headerName = initialLoading
+    ? ''
+    : isMessageBot
+      ? (participant?.fullName ?? '')
+      : (participant?.shortName ?? '');
+  const flags = contentFlagCount(rows);
+
+  // New rows at the bottom (a poll, a send) bring the list down to them; an older page does not.
+  const firstRowId = rows[0]?.id;
+  const total = pagerInfo?.total;
+  useEffect(() => {
+    if (firstRowId !== undefined) scrollToLatestMessage();
+  }, [firstRowId, scrollToLatestMessage]);
+  useEffect(() => {
+    if (total !== undefined) scrollToLatestMessage();
+  }, [total, scrollToLatestMessage]);
+
+  const openMenu = useConversationMenu(navigation, {
+    booking,
+    park: conversation?.park,
+    participant,
+  });
+  const openParticipantProfile = (source: string) => {
+    if (canOpenProfile(participant)) openPublicProfile(navigation, participant.slug, source);
+  };
 
   const handleSendPress = async () => {
     if (sendDisabled) return;
@@ -267,6 +306,7 @@ export function MessageDetailsScreen() {
     if (!conversationId) return;
     stopPoll();
     setSending(true);
+    scrollToLatestMessage();
     const id = await sendMessage(conversationId, typed);
     setSending(false);
     if (!id) {
@@ -283,11 +323,23 @@ export function MessageDetailsScreen() {
     );
     setText('');
     startPoll();
-    listRef.current?.scrollToOffset({ offset: 0, animated: true });
     analytics.messagingMessageSentFromClient({
       userId: currentUserId ?? null,
       conversationId: Number(conversationId),
     });
+  };
+
+  const openAttachSheet = () => {
+    const choices = [
+      { title: t('inbox.attachments.attachFile'), run: () => void attachments.attachFile() },
+      { title: t('inbox.attachments.choosePhoto'), run: () => void attachments.choosePhoto() },
+      { title: t('common.cancel'), run: () => {} },
+    ];
+    showActionSheetWithOptions(
+      { options: choices.map((choice) => choice.title), cancelButtonIndex: choices.length - 1 },
+      (index) => (index === undefined ? undefined : choices[index]?.run()),
+    );
+    setTimeout(() => Keyboard.dismiss(), 1);
   };
 
   const handleReport = async (flagType: ReportReason) => {
@@ -313,103 +365,113 @@ export function MessageDetailsScreen() {
   };
 
   const openPhoto = useCallback(
-    (url: string) =>
-      navigation.navigate('GlobalModals', { screen: 'PhotoViewer', params: { url } }),
+    (photoUrl: string, aspectRatio: number) =>
+      navigation.navigate('GlobalModals', {
+        screen: 'PhotoViewer',
+        params: { photoUrl, useImageCache: true, aspectRatio },
+      }),
     [navigation],
   );
+  const onSenderPress = useCallback(
+    (isOwn: boolean) => {
+      // The user's own profile slug is not among what the app holds of the signed-in user.
+      if (!isOwn && canOpenProfile(participant)) {
+        openPublicProfile(navigation, participant.slug, 'threadBubbleAvatar');
+      }
+    },
+    [navigation, participant],
+  );
+
+  // Followed on the UI thread frame by frame; the browser reports none.
+  const keyboardHeight = useKeyboardHeight();
+  const bottomInset = insets.bottom;
+  const keyboardSpacer = useAnimatedStyle(() => ({
+    height: Math.max(Math.max(keyboardHeight.value, 0) - bottomInset, 0),
+  }));
+
+  const bannerPark = contactHost ? contactedLand : conversation?.park;
 
   return (
     <Box flex={1} bg="white" pt={insets.top} pb={insets.bottom}>
-      <Box
-        flexDirection="row"
-        alignItems="center"
-        px={16}
-        py={12}
-        borderBottomWidth={1}
-        borderBottomColor="brand4.520"
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('inbox.accessibility.headerBackButton.label')}
-          accessibilityHint={t('inbox.accessibility.headerBackButton.hint')}
-          onPress={() => navigation.goBack()}
-        >
-          <Icon name={params.isModal === true ? ICONS.UI.CROSS : ICONS.UI.ARROW_LEFT} size={24} />
-        </Pressable>
-        <Text variant="headingS" ml={12} numberOfLines={1} accessibilityRole="header">
-          {headerName}
-        </Text>
-      </Box>
+      <ConversationHeader
+        name={headerName}
+        isModal={isModal}
+        onBack={() => navigation.goBack()}
+        onNamePress={
+          canOpenProfile(participant) ? () => openParticipantProfile('threadHeader') : undefined
+        }
+        onMenuPress={openMenu}
+      />
       {isConnected ? null : <NoInternetBanner />}
-      <BookingBanner isHost={isHost} />
-      <FlatList
-        ref={listRef}
-        inverted
-        data={rows}
-        keyExtractor={(item) => item.id}
-        renderItem={({ item }) => (
-          <MessageItem
-            message={item}
-            currentUserId={currentUserId}
-            answers={answers}
-            onReport={setReportedId}
-            onOpenPhoto={openPhoto}
-          />
-        )}
-        onEndReachedThreshold={0.5}
-        onEndReached={() => void fetchMore()}
-        ListFooterComponent={
-          <Text variant="captionS" px={16} py={12} textAlign="center">
-            {t('inbox.conversation.safetyDisclaimer')}
-          </Text>
+      <BookingBanner
+        messageThreadId={conversationId}
+        isHost={isHost}
+        booking={booking}
+        park={bannerPark}
+        currentUserId={currentUserId}
+        disableNavigation={contactHost}
+        onOpenLand={(id) => openLand(navigation, id)}
+        onLandUnavailable={() =>
+          showSnackbar({ message: t('inbox.listingUnavailable'), position: 'bottom' })
         }
       />
-      {inputShown ? (
-        <Box
-          flexDirection="row"
-          alignItems="center"
-          px={16}
-          py={8}
-          borderTopWidth={1}
-          borderTopColor="brand4.520"
-        >
-          {attachmentsOffered ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('inbox.attachments.attach')}
-              disabled={sendBlocked}
-              onPress={() => setAttachOpen(true)}
-              style={{ opacity: sendBlocked ? 0.4 : 1, marginRight: 8 }}
-            >
-              <Icon name={ICONS.UI.PAPERCLIP} size={24} />
-            </Pressable>
-          ) : null}
-          <TextInput
-            style={{ flex: 1, minHeight: 40, paddingHorizontal: 8 }}
-            multiline
-            editable={canType}
-            value={text}
-            onChangeText={setText}
-            placeholder={t('inbox.typeMessage')}
-            accessibilityLabel={t('inbox.typeMessage')}
-          />
-          <Button
-            variant="primary"
-            size="small"
-            title={t('inbox.send')}
-            disabled={sendDisabled}
-            loading={sending || messageHostLoading || attachments.sending}
-            onPress={() => void handleSendPress()}
-            ml={8}
-          />
+      {initialLoading && !contactHost ? (
+        <Box flex={1} alignItems="center" justifyContent="center">
+          <ActivityIndicator />
         </Box>
+      ) : (
+        <FlashList
+          ref={listRef}
+          // Drawn upside down so the newest row is at the bottom and older pages load at the top.
+          style={androidFPSStyleFix}
+          data={rows}
+          extraData={flags}
+          keyExtractor={rowKey}
+          getItemType={getItemType}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          showsVerticalScrollIndicator={false}
+          renderItem={({ item }) => (
+            <MessageItem
+              message={item}
+              currentUserId={currentUserId}
+              answers={answers}
+              onReport={setReportedId}
+              onOpenPhoto={openPhoto}
+              onSenderPress={onSenderPress}
+            />
+          )}
+          onEndReachedThreshold={0.5}
+          onEndReached={() => {
+            if (conversation && hasMore) void fetchMore();
+          }}
+          ListFooterComponent={
+            <ConversationFooter
+              loadingOlder={fetchMessagePaginationStatus === 'LOADING'}
+              hasMore={hasMore}
+              isMessageBot={isMessageBot}
+              oldestDate={rows[rows.length - 1]?.formattedDate}
+            />
+          }
+        />
+      )}
+      {inputShown ? (
+        <MessageInputRow
+          text={text}
+          online={isConnected}
+          canType={canType}
+          attachmentsOffered={attachmentsOffered}
+          sendBlocked={sendBlocked}
+          sendDisabled={sendDisabled}
+          busy={sending || messageHostLoading || attachments.sending}
+          onChangeText={setText}
+          onAttach={openAttachSheet}
+          onSend={() => void handleSendPress()}
+        />
       ) : null}
-      <AttachmentSheet
-        open={attachOpen}
-        onClose={() => setAttachOpen(false)}
-        onAttachFile={() => void attachments.attachFile()}
-        onChoosePhoto={() => void attachments.choosePhoto()}
-      />
+      {disabledNoticeShown ? <MessagingDisabledNotice /> : null}
+      <Animated.View style={keyboardSpacer} />
+      <NotificationsBottomSheet isModal={isModal} />
       <FlagMessageBottomSheet
         open={reportedId !== null}
         isSubmitting={reporting}

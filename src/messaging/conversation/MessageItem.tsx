@@ -1,4 +1,5 @@
-import { Image, Pressable } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, useWindowDimensions } from 'react-native';
 
 import { Box, Button, Text } from '@/design-system/tarpline';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
@@ -10,6 +11,7 @@ import {
   MAX_FONT_SCALE_TITLE,
 } from '../constants';
 import { LetterAvatar } from '../inbox/InboxConversationItem';
+import { attachmentFileName, formatFileSize, truncateFileName } from '../attachments/attachments';
 import { safeAttachmentUrl } from '../attachments/attachmentUrl';
 import {
   MessageTypeEnum,
@@ -17,7 +19,8 @@ import {
   type MessageAttachment,
   type UserMessage,
 } from '../types';
-import { PENDING_MESSAGE_ID } from '../utils/messageUtils';
+import { splitMessageLinks } from '../utils/messageLinks';
+import { androidFPSStyleFix, PENDING_MESSAGE_ID } from '../utils/messageUtils';
 import { sanitizeText } from '../utils/sanitizeText';
 import { RequestAnswerButtons } from './RequestAnswerButtons';
 
@@ -79,13 +82,18 @@ function Attachment({
   onOpenPhoto,
 }: {
   attachment: MessageAttachment;
-  onOpenPhoto(url: string): void;
+  onOpenPhoto(url: string, aspectRatio: number): void;
 }) {
   const attachable = attachment.attachable;
   if (!attachable) return null;
   const url = safeAttachmentUrl(attachable.url);
   if (attachable.__typename === 'MessageAttachmentFile' || 'filename' in attachable) {
-    const name = 'filename' in attachable ? attachable.filename : null;
+    const name = attachmentFileName(
+      'filename' in attachable ? attachable.filename : null,
+      attachable.url,
+    );
+    const size = 'fileSize' in attachable ? attachable.fileSize : null;
+    const icon = 'previewIcon' in attachable ? safeAttachmentUrl(attachable.previewIcon) : null;
     return (
       <Pressable
         accessibilityRole="link"
@@ -100,22 +108,90 @@ function Attachment({
           p={8}
           mt={4}
         >
-          <Text variant="titleXs">{t('inbox.attachments.file')}</Text>
-          <Text variant="captionS" ml={8} numberOfLines={1} flexShrink={1}>
-            {name ?? ''}
-          </Text>
+          {icon ? <Image source={{ uri: icon }} style={{ width: 48, height: 48 }} /> : null}
+          <Box flex={1} ml={8} justifyContent="center">
+            <Text variant="titleXs" numberOfLines={1} ellipsizeMode="middle">
+              {truncateFileName(name)}
+            </Text>
+            {size ? <Text variant="captionS">{formatFileSize(size)}</Text> : null}
+          </Box>
         </Box>
       </Pressable>
     );
   }
   if (!url) return null;
+  return <MessagePhotoAttachment url={url} onPress={(ratio) => onOpenPhoto(url, ratio)} />;
+}
+
+// Measured shapes of loaded photos, for the life of the app: a recycled row starts right.
+const photoAspectRatios = new Map<string, number>();
+
+export function getPhotoAttachmentAspectRatio(width: number, height: number): number {
+  return width && height ? width / height : 1;
+}
+
+/** No taller than 4:3 upright; wide photos keep their shape. */
+export function clampBubbleAspectRatio(ratio: number): number {
+  return Math.max(ratio, 0.75);
+}
+
+export function MessagePhotoAttachment({
+  url,
+  onPress,
+}: {
+  url: string;
+  onPress(aspectRatio: number): void;
+}) {
+  const { width: windowWidth } = useWindowDimensions();
+  const [ratio, setRatio] = useState(() => photoAspectRatios.get(url) ?? 1);
+  const photoWidth = windowWidth - 102;
   return (
-    <Pressable accessibilityRole="imagebutton" onPress={() => onOpenPhoto(url)}>
+    <Pressable accessibilityRole="imagebutton" onPress={() => onPress(ratio)}>
       <Image
         source={{ uri: url }}
-        style={{ width: 200, height: 150, borderRadius: 8, marginTop: 4 }}
+        resizeMode="cover"
+        onLoad={(event) => {
+          const { width, height } = event.nativeEvent.source;
+          const measured = getPhotoAttachmentAspectRatio(width, height);
+          photoAspectRatios.set(url, measured);
+          if (Math.abs(measured - ratio) >= 0.01) setRatio(measured);
+        }}
+        style={{
+          width: photoWidth,
+          aspectRatio: clampBubbleAspectRatio(ratio),
+          borderRadius: 8,
+          marginTop: 4,
+        }}
       />
     </Pressable>
+  );
+}
+
+/**
+ * A message's text; web addresses in it open through the app's link allow-list, like every
+ * other link of another user's message.
+ */
+export function MessageBody({ body }: { body: string }) {
+  const text = sanitizeText(body);
+  if (!text) return null;
+  return (
+    <Text variant="paragraphS" maxFontSizeMultiplier={MAX_FONT_SCALE_BODY} selectable>
+      {splitMessageLinks(text).map((part, index) =>
+        part.url ? (
+          <Text
+            key={index}
+            variant="paragraphS"
+            accessibilityRole="link"
+            style={{ textDecorationLine: 'underline' }}
+            onPress={() => openExternalURL(part.url)}
+          >
+            {part.text}
+          </Text>
+        ) : (
+          part.text
+        ),
+      )}
+    </Text>
   );
 }
 
@@ -124,12 +200,16 @@ function UserMessageRow({
   isOwn,
   onReport,
   onOpenPhoto,
+  onSenderPress,
 }: {
   message: UserMessage;
   isOwn: boolean;
   onReport(id: string): void;
-  onOpenPhoto(url: string): void;
+  onOpenPhoto(url: string, aspectRatio: number): void;
+  onSenderPress?: (isOwn: boolean) => void;
 }) {
+  const senderPress =
+    onSenderPress && !message.userIsMessageBot ? () => onSenderPress(isOwn) : undefined;
   const name = message.userIsMessageBot
     ? (message.userFullName ?? '')
     : `${message.userFirstName ?? ''}${message.userLastInitial ? ` ${message.userLastInitial}.` : ''}`;
@@ -143,10 +223,21 @@ function UserMessageRow({
       onLongPress={isOwn || pending ? undefined : () => onReport(message.id)}
     >
       <Box flexDirection="row" px={16} py={8} opacity={pending ? 0.6 : 1}>
-        <LetterAvatar name={message.userFirstName ?? ''} url={message.avatarUrl} size={36} />
+        <Pressable
+          disabled={!senderPress}
+          onPress={senderPress}
+          accessibilityRole={senderPress ? 'button' : undefined}
+          accessibilityLabel={senderPress ? name : undefined}
+        >
+          <LetterAvatar name={message.userFirstName ?? ''} url={message.avatarUrl} size={36} />
+        </Pressable>
         <Box flex={1} ml={8}>
           <Box flexDirection="row" alignItems="center">
-            <Text variant="titleXs" maxFontSizeMultiplier={MAX_FONT_SCALE_TITLE}>
+            <Text
+              variant="titleXs"
+              maxFontSizeMultiplier={MAX_FONT_SCALE_TITLE}
+              onPress={senderPress}
+            >
               {name}
             </Text>
             <Text variant="captionS" ml={8} maxFontSizeMultiplier={MAX_FONT_SCALE_TITLE}>
@@ -159,11 +250,7 @@ function UserMessageRow({
               <Text variant="captionS">{t('inbox.flagged.body')}</Text>
             </Box>
           ) : null}
-          {message.body ? (
-            <Text variant="paragraphS" maxFontSizeMultiplier={MAX_FONT_SCALE_BODY} selectable>
-              {sanitizeText(message.body)}
-            </Text>
-          ) : null}
+          {message.body ? <MessageBody body={message.body} /> : null}
           {(message.messageAttachments ?? []).map((attachment) => (
             <Attachment key={attachment.uuid} attachment={attachment} onOpenPhoto={onOpenPhoto} />
           ))}
@@ -192,24 +279,31 @@ export function MessageItem({
   answers,
   onReport,
   onOpenPhoto,
+  onSenderPress,
 }: {
   message: ConversationMessage;
   currentUserId: string | undefined;
   answers: RequestAnswers;
   onReport(id: string): void;
-  onOpenPhoto(url: string): void;
+  onOpenPhoto(url: string, aspectRatio: number): void;
+  onSenderPress?: (isOwn: boolean) => void;
 }) {
-  if (message.__typename !== MessageTypeEnum.UserMessage) {
-    return <MetaMessage message={message} answers={answers} />;
-  }
-  const user = message as UserMessage;
+  if (message.type === 'meta_message') return null;
+  // The list is mirrored so the newest row sits at the bottom; each row mirrors itself back.
   return (
-    <UserMessageRow
-      message={user}
-      isOwn={user.userId === currentUserId}
-      onReport={onReport}
-      onOpenPhoto={onOpenPhoto}
-    />
+    <Box style={androidFPSStyleFix}>
+      {message.__typename !== MessageTypeEnum.UserMessage ? (
+        <MetaMessage message={message} answers={answers} />
+      ) : (
+        <UserMessageRow
+          message={message as UserMessage}
+          isOwn={(message as UserMessage).userId === currentUserId}
+          onReport={onReport}
+          onOpenPhoto={onOpenPhoto}
+          onSenderPress={onSenderPress}
+        />
+      )}
+    </Box>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect } from 'react';
-import { FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/analytics/analytics';
@@ -15,6 +15,7 @@ import { InboxSelector, unreadConversationsSelector } from '@/store/MessagesStor
 
 import { FILTER_KEYS, FILTERS, isFilterKey, type FilterKey } from '../constants';
 import type { InboxConversation } from '../types';
+import { EmptyInboxGif } from './EmptyInboxGif';
 import { InboxConversationItem } from './InboxConversationItem';
 
 const UNREAD_REFRESH_DELAY = 1000;
@@ -51,13 +52,16 @@ function CenteredMessage({
   title,
   description,
   action,
+  picture = false,
 }: {
   title: string;
   description?: string;
   action?: { title: string; onPress(): void };
+  picture?: boolean;
 }) {
   return (
     <Box flex={1} alignItems="center" justifyContent="center" px={24} py={48}>
+      {picture ? <EmptyInboxGif mb={16} /> : null}
       <Text variant="headingS" textAlign="center">
         {title}
       </Text>
@@ -85,6 +89,7 @@ export function InboxEmpty() {
   const mode = isHostMode ? 'host' : 'camper';
   return (
     <CenteredMessage
+      picture
       title={t(`inbox.empty.${mode}.title`)}
       description={t(`inbox.empty.${mode}.description`)}
       action={
@@ -103,6 +108,7 @@ export function MessageThreadsUnauthed() {
   const { openSusiSheet } = useSusiSheet();
   return (
     <CenteredMessage
+      picture
       title={t('inbox.messageSignupTitle')}
       action={{ title: t('inbox.messagesJoinUnauthed'), onPress: () => openSusiSheet() }}
     />
@@ -170,7 +176,7 @@ export function InboxScreen() {
           action={{ title: t('inbox.tryAgain'), onPress: () => void fetchConversations() }}
         />
       ) : (
-        <FlatList
+        <FlashList
           data={conversations}
           keyExtractor={(item) => item.id}
           renderItem={renderItem}

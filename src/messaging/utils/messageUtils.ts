@@ -128,6 +128,9 @@ export function buildOptimisticMessage({
 
 export const PENDING_MESSAGE_ID = 'pending';
 
+/** The mirror of the conversation's upside-down list, which each row and footer apply again. */
+export const androidFPSStyleFix = { transform: [{ scaleY: -1 }] } as const;
+
 /** The one placeholder row shown while attachments upload and send. */
 export function getPendingMessages(
   attachments: readonly MessageAttachment[],

@@ -9,7 +9,7 @@ import { sessionResetStep } from '@/api/sessionResetSteps';
 import { persistStorage } from '@/platform/storage';
 
 import * as fetchers from './Methods/messageFetchers';
-import { initializeMessagestore, MessagesStore } from './MessagesStore';
+import { clearStoredConversations, initializeMessagestore, MessagesStore } from './MessagesStore';
 
 jest.mock('./Methods/messageFetchers', () => ({
   ...jest.requireActual('./Methods/messageFetchers'),
@@ -478,5 +478,31 @@ describe('persistence', () => {
       'persistedMessages',
     ]);
     expect(written.state.inboxConversations).toEqual({ unreadConversations: 4 });
+  });
+
+  it('"Clear cache" and a restart: no conversation from its copy, the inbox list still there', async () => {
+    // The store writes at most once a second: the app store's own last write lands first.
+    const throttle = () => new Promise((resolve) => setTimeout(resolve, 1100));
+    await throttle();
+    await persistStorage('MessagesStore').setItem(
+      'MessagesStore',
+      JSON.stringify({
+        version: 0,
+        state: {
+          persistedMessages: { '7': { ...conversation('7', []), version: '3' } },
+          persistedConversationsData: inbox(['c1']),
+          inboxConversations: { unreadConversations: 2 },
+        },
+      }),
+    );
+    const before = initializeMessagestore();
+    await before.whenHydrated();
+    clearStoredConversations(before);
+    await throttle();
+    const after = initializeMessagestore();
+    await after.whenHydrated();
+    expect(after.getState().persistedMessages).toEqual({});
+    expect(after.getState().persistedConversationsData?.me.conversations.nodes).toHaveLength(1);
+    expect(after.getState().inboxConversations.unreadConversations).toBe(2);
   });
 });

@@ -1,0 +1,138 @@
+import { useContext } from 'react';
+import { Image, Pressable } from 'react-native';
+
+import { analytics } from '@/analytics/analytics';
+import { OfflineContext } from '@/app-shell/offline/OfflineProvider';
+import { Box, Text } from '@/design-system/tarpline';
+import { t } from '@/i18n/t';
+import { useStoreSelector } from '@/store/createStore';
+import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
+import { BookingRequestActionsSelector } from '@/store/MessagesStore/selectors';
+
+import type { ConversationBooking } from '../types';
+import { RequestAnswerButtons } from './RequestAnswerButtons';
+
+export interface BannerPark {
+  maskedId?: string | null;
+  fullName?: string | null;
+  coverContributedPhoto?: { url?: string | null } | null;
+}
+
+/** What the banner shows: the park's name first, the booking's photo first. */
+export function bannerFacts(park: BannerPark | null | undefined, booking?: ConversationBooking) {
+  const bookingPark = booking?.campground?.park;
+  return {
+    name: park?.fullName || bookingPark?.fullName || '',
+    landId: park?.maskedId || bookingPark?.maskedId || null,
+    photo:
+      booking?.campground?.coverContributedPhoto?.url || park?.coverContributedPhoto?.url || null,
+    pendingRequest: booking?.status === 'PENDING_REQUEST',
+  };
+}
+
+/** Which answer runs, and for which request or message: one answer is in flight at a time. */
+export function useRunningAnswer() {
+  const actions = useStoreSelector(MessagesStore, BookingRequestActionsSelector);
+  const busy = actions.messageRequestActionStatus === 'LOADING';
+  const runningFor = (id: string) =>
+    busy && actions.lastMessageRequestActionId === id ? actions.lastMessageRequestActionType : null;
+  return { actions, busy, runningFor };
+}
+
+/** The host's answer to a request to book; hidden offline, one answer in flight at a time. */
+export function PendingBookingActions({
+  messageThreadId,
+  currentUserId,
+}: {
+  messageThreadId: string | null;
+  currentUserId: string | undefined;
+}) {
+  const { isConnected } = useContext(OfflineContext);
+  const { actions, busy, runningFor } = useRunningAnswer();
+  const requestId = actions.bookingRequestId;
+  if (!isConnected || !requestId) return null;
+  const answered = (rtbResponse: 'accept' | 'decline') =>
+    analytics.messagesRtbResponseSent({
+      userId: currentUserId ?? null,
+      conversationId: messageThreadId ? Number(messageThreadId) : null,
+      rtbResponse,
+    });
+  return (
+    <RequestAnswerButtons
+      running={runningFor(requestId)}
+      disabled={busy}
+      onAccept={() => {
+        void actions.acceptMessageRequest(requestId);
+        answered('accept');
+      }}
+      onDecline={() => {
+        void actions.denyMessageRequest(requestId);
+        answered('decline');
+      }}
+    />
+  );
+}
+
+/** The land the conversation is about; a guest's tap opens it. */
+export function BookingBanner({
+  messageThreadId,
+  isHost,
+  booking,
+  park,
+  currentUserId,
+  disableNavigation = false,
+  onOpenLand,
+  onLandUnavailable,
+}: {
+  messageThreadId: string | null;
+  isHost: boolean;
+  booking: ConversationBooking | undefined;
+  park: BannerPark | null | undefined;
+  currentUserId: string | undefined;
+  disableNavigation?: boolean;
+  onOpenLand(landId: string): void;
+  onLandUnavailable(): void;
+}) {
+  const { name, landId, photo, pendingRequest } = bannerFacts(park, booking);
+  if (!name) return null;
+  const linkShown = !isHost && !disableNavigation;
+  return (
+    <Pressable
+      testID="booking-banner"
+      accessibilityRole={linkShown ? 'link' : undefined}
+      disabled={!linkShown}
+      onPress={() => (landId ? onOpenLand(landId) : onLandUnavailable())}
+    >
+      <Box
+        flexDirection="row"
+        alignItems="center"
+        px={16}
+        py={8}
+        borderBottomWidth={1}
+        borderBottomColor="brand4.520"
+      >
+        {photo ? (
+          <Image source={{ uri: photo }} resizeMode="cover" style={{ width: 40, height: 40 }} />
+        ) : (
+          <Box width={40} height={40} bg="brand4.520" testID="booking-banner-no-photo" />
+        )}
+        <Box flex={1} ml={12}>
+          <Text variant="titleXs" numberOfLines={1}>
+            {name}
+          </Text>
+          {linkShown ? (
+            <Text variant="captionS" style={{ textDecorationLine: 'underline' }}>
+              {t('inbox.viewListing')}
+            </Text>
+          ) : null}
+          {isHost && pendingRequest ? (
+            <PendingBookingActions
+              messageThreadId={messageThreadId}
+              currentUserId={currentUserId}
+            />
+          ) : null}
+        </Box>
+      </Box>
+    </Pressable>
+  );
+}

@@ -1,0 +1,66 @@
+import { Pressable } from 'react-native';
+
+import { Box, Icon, ICONS, Text } from '@/design-system/tarpline';
+import { t } from '@/i18n/t';
+
+/** Back (or close, as a modal), the other person's name and the conversation's menu. */
+export function ConversationHeader({
+  name,
+  isModal,
+  onBack,
+  onNamePress,
+  onMenuPress,
+}: {
+  name: string;
+  isModal: boolean;
+  onBack(): void;
+  /** Set when the name opens a profile. */
+  onNamePress?: () => void;
+  onMenuPress(): void;
+}) {
+  return (
+    <Box
+      flexDirection="row"
+      alignItems="center"
+      px={16}
+      py={12}
+      borderBottomWidth={1}
+      borderBottomColor="brand4.520"
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('inbox.accessibility.headerBackButton.label')}
+        accessibilityHint={t('inbox.accessibility.headerBackButton.hint')}
+        onPress={onBack}
+      >
+        <Icon name={isModal ? ICONS.UI.CROSS : ICONS.UI.ARROW_LEFT} size={24} />
+      </Pressable>
+      <Box flex={1} alignItems="center" mx={12}>
+        <Pressable
+          disabled={!onNamePress}
+          onPress={onNamePress}
+          hitSlop={8}
+          accessibilityRole={onNamePress ? 'button' : undefined}
+        >
+          <Text
+            variant="headingS"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            textAlign="center"
+            accessibilityRole="header"
+          >
+            {name}
+          </Text>
+        </Pressable>
+      </Box>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('inbox.actionSheet.menu')}
+        testID="conversation-menu"
+        onPress={onMenuPress}
+      >
+        <Icon name={ICONS.UI.MENU_DOTS_HORIZONTAL} size={24} />
+      </Pressable>
+    </Box>
+  );
+}

@@ -1,0 +1,75 @@
+import { Pressable, TextInput } from 'react-native';
+
+import { Box, Button, Icon, ICONS } from '@/design-system/tarpline';
+import { t } from '@/i18n/t';
+
+/** The text field with the paperclip (when attachments are offered) and the send control. */
+export function MessageInputRow({
+  text,
+  online,
+  canType,
+  attachmentsOffered,
+  sendBlocked,
+  sendDisabled,
+  busy,
+  onChangeText,
+  onAttach,
+  onSend,
+}: {
+  text: string;
+  online: boolean;
+  canType: boolean;
+  attachmentsOffered: boolean;
+  sendBlocked: boolean;
+  sendDisabled: boolean;
+  /** A send of any kind is under way: the send control shows progress. */
+  busy: boolean;
+  onChangeText(text: string): void;
+  onAttach(): void;
+  onSend(): void;
+}) {
+  const offline = t('common.offline.noInternetConnection');
+  return (
+    <Box
+      flexDirection="row"
+      alignItems="center"
+      px={16}
+      py={8}
+      borderTopWidth={1}
+      borderTopColor="brand4.520"
+    >
+      {attachmentsOffered ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('inbox.attachments.attach')}
+          disabled={sendBlocked}
+          onPress={onAttach}
+          style={{ opacity: sendBlocked ? 0.4 : 1, marginRight: 8 }}
+        >
+          <Icon name={ICONS.UI.PAPERCLIP} size={24} />
+        </Pressable>
+      ) : null}
+      <TextInput
+        style={{ flex: 1, minHeight: 40, paddingHorizontal: 8 }}
+        multiline
+        editable={canType}
+        // Offline the field itself says why nothing can be written.
+        value={online ? text : offline}
+        onChangeText={(typed) => {
+          if (canType) onChangeText(typed);
+        }}
+        placeholder={online ? t('inbox.writeMessage') : offline}
+        accessibilityLabel={t('inbox.typeMessage')}
+      />
+      <Button
+        variant="primary"
+        size="small"
+        title={t('inbox.send')}
+        disabled={sendDisabled}
+        loading={busy}
+        onPress={onSend}
+        ml={8}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,40 @@
+import type { ConversationMessage } from '../types';
+import { buildOptimisticMessage } from '../utils/messageUtils';
+import { getItemType, rowKey } from './conversationRows';
+
+const user = (extra: object = {}) =>
+  ({
+    ...buildOptimisticMessage({ message: { id: '10' }, messageSent: 'Hi', currentUser: null }),
+    ...extra,
+  }) as ConversationMessage;
+const photo = {
+  uuid: 'a',
+  attachable: { __typename: 'MessageAttachmentPhoto', uuid: 'a', url: 'u' },
+};
+const file = {
+  uuid: 'b',
+  attachable: { __typename: 'MessageAttachmentFile', uuid: 'b', url: 'u' },
+};
+const action = { id: 'x', ctaText: 'Pay', mobileUrl: 'https://x.test' };
+
+describe('getItemType', () => {
+  it.each([
+    ['the pending row', user({ id: 'pending' }), 'PendingMessage'],
+    ['a booking message', { id: '3', __typename: 'BookingMessage' }, 'MetaMessage'],
+    [
+      'attachments with actions',
+      user({ messageAttachments: [photo], actions: [action] }),
+      'AttachmentWithActionMessage',
+    ],
+    ['a photo', user({ messageAttachments: [photo, file] }), 'MessageAttachmentPhoto'],
+    ['a file first', user({ messageAttachments: [file, photo] }), 'MessageAttachmentFile'],
+    ['actions only', user({ actions: [action] }), 'ActionMessage'],
+    ['plain text', user(), 'UserMessage'],
+  ])('%s', (_case, row, type) => {
+    expect(getItemType(row as ConversationMessage)).toBe(type);
+  });
+
+  it('keys the optimistic copy apart from the server copy of one message', () => {
+    expect(rowKey(user())).not.toBe(rowKey(user({ date: '2026-01-01T00:00:00Z' })));
+  });
+});
