@@ -947,17 +947,8 @@ export const EN_US: Readonly<Record<string, string>> = {
     'You’ll also be notified about new Orvellas in your area and special offers. To enable notifications from Orvella, go to your device’s Settings.',
   'permissions.turnOnNotifications': 'Turn on notifications',
   'permissions.openSettings': 'Go to Settings',
-  'common.notNow': 'Not now',
 
   // The permission primers after sign-in.
-  'permissions.bottomsheetWithNotificationPermissionDeniedTitle': 'Get notified of new messages',
-  'permissions.bottomsheetWithNotificationPermissionBlockedTitle': 'Get notified of new messages',
-  'permissions.bottomsheetWithNotificationPermissionDeniedSubTitle':
-    'You’ll also be notified about new Orvellas in your area and special offers.',
-  'permissions.bottomsheetWithNotificationPermissionBlockedSubTitle':
-    'You’ll also be notified about new Orvellas in your area and special offers. To enable notifications from Orvella, go to your device’s Settings.',
-  'permissions.turnOnNotifications': 'Turn on notifications',
-  'permissions.openSettings': 'Go to Settings',
   'permissions.notification.primer.headline': 'Snag the best campsites.',
   'permissions.notification.primer.subheadline':
     'Never miss a message, a booking update, or a spot worth snagging.',

@@ -15,7 +15,7 @@ import { useKeyboardHeight } from '@/design-system/tarpline/sheet/useKeyboardHei
 import { ActivityIndicator, Box } from '@/design-system/tarpline';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { t } from '@/i18n/t';
-import { NotificationsBottomSheet } from '@/notifications/primers/NotificationsBottomSheet';
+import { NotificationsBottomSheet } from '@/notifications/NotificationsBottomSheet';
 import { useStoreSelector } from '@/store/createStore';
 import { LandStore } from '@/store/LandStore/LandStore';
 import { flagContent, sendMessage } from '@/store/MessagesStore/Methods/messageFetchers';
