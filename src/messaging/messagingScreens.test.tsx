@@ -17,6 +17,7 @@ import { browserFake } from '@/platform/browser/fake';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { fileUploadFake } from '@/platform/file-upload/fake';
 import { imagePickerFake } from '@/platform/image-picker/fake';
+import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import * as fetchers from '@/store/MessagesStore/Methods/messageFetchers';
 import { LandStore } from '@/store/LandStore/LandStore';
 import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
@@ -537,6 +538,115 @@ describe('conversation: menu, banner, links and notices', () => {
     await settle();
     await act(async () => fireEvent.press(screen.getByText('https://example.com/trails')));
     expect(browserFake.opened()).toEqual([{ via: 'inApp', url: 'https://example.com/trails' }]);
+  });
+
+  it('reports taps on a file, a photo and a call to action, then opens them', async () => {
+    const recording = recordAppAnalytics();
+    const file = `${Env.CLOUDINARY_PREFIX}raw/rules.pdf`;
+    const photo = `${Env.CLOUDINARY_PREFIX}images/site.png`;
+    const attachments = [
+      {
+        uuid: 'f',
+        attachable: {
+          __typename: 'MessageAttachmentFile',
+          uuid: 'f',
+          url: file,
+          extension: '',
+          filename: 'rules.pdf',
+          fileSize: 2048,
+          previewIcon: null,
+        },
+      },
+      { uuid: 'p', attachable: { __typename: 'MessageAttachmentPhoto', uuid: 'p', url: photo } },
+    ];
+    const actions = [{ id: 'a', ctaText: 'See the rules', mobileUrl: 'https://example.com/rules' }];
+    mocked.fetchMessage.mockResolvedValue(
+      conversation([
+        message('1', '2001', {
+          messageAttachments: attachments,
+          actions,
+        } as Partial<ConversationMessage>),
+      ]),
+    );
+    renderScreens('MessageThread', { messageThreadId: '7001' });
+    await settle();
+    const sender = { messageId: '1', messageIsUserMessageBot: false, messageUserId: '2001' };
+
+    await act(async () => fireEvent.press(screen.getByText('rules.pdf')));
+    await act(async () => fireEvent.press(screen.getByText('See the rules')));
+    await act(async () => fireEvent.press(screen.getByRole('imagebutton')));
+    await settle();
+
+    const clicks = recording
+      .tracked()
+      .filter((event) => event.name === 'Button Clicked')
+      .map((event) => event.properties);
+    expect(clicks).toEqual([
+      expect.objectContaining({
+        label: 'File attachment pressed',
+        properties: {
+          url: file,
+          fileType: 'unknown',
+          fileName: 'rules.pdf',
+          fileSize: 2048,
+          ...sender,
+        },
+      }),
+      expect.objectContaining({
+        label: 'See the rules',
+        properties: { action: 'https://example.com/rules' },
+      }),
+      expect.objectContaining({
+        label: 'Photo attachment pressed',
+        properties: { url: photo, fileType: 'photo', ...sender },
+      }),
+    ]);
+    expect(browserFake.opened().map((opened) => opened.url)).toEqual([
+      file,
+      'https://example.com/rules',
+    ]);
+  });
+
+  it.each([
+    ['another user', '2001', true],
+    ['the user', '1001', false],
+  ])(
+    'a flagged message from %s carries the warning only from others',
+    async (_who, userId, warned) => {
+      mocked.fetchMessage.mockResolvedValue(
+        conversation([
+          message('1', userId, {
+            contentFlags: [{ id: 'c', flagType: 'SPAM' }],
+          } as Partial<ConversationMessage>),
+        ]),
+      );
+      renderScreens('MessageThread', { messageThreadId: '7001' });
+      await settle();
+      expect(screen.queryByText('This message appears suspicious') !== null).toBe(warned);
+    },
+  );
+
+  it('tells that an attachment of an unknown kind needs the latest app', async () => {
+    mocked.fetchMessage.mockResolvedValue(
+      conversation([
+        message('1', '2001', {
+          userFirstName: 'Harper',
+          messageAttachments: [
+            {
+              uuid: 'v',
+              attachable: { __typename: 'MessageAttachmentVideo', uuid: 'v', url: 'x' },
+            },
+          ],
+        } as unknown as Partial<ConversationMessage>),
+      ]),
+    );
+    renderScreens('MessageThread', { messageThreadId: '7001' });
+    await settle();
+    expect(
+      screen.getByText(
+        'Harper sent a message that can only be viewed in the latest Orvella app. Please update the app to view this message',
+      ),
+    ).toBeTruthy();
   });
 
   it('contact-host: a land left open by another screen is not named in the banner', async () => {

@@ -1,9 +1,12 @@
 import { useState } from 'react';
 import { Image, Pressable, useWindowDimensions } from 'react-native';
 
+import { analytics } from '@/analytics/analytics';
+import type { PropertyRecord } from '@/analytics/catalogue/propertyValue';
 import { Box, Button, Text } from '@/design-system/tarpline';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { t } from '@/i18n/t';
+import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
 import {
   MAX_FONT_SCALE_BODY,
@@ -77,16 +80,36 @@ function MetaMessage({
   );
 }
 
+// A tap report never stops the tap it reports.
+function trackTap(label: string, properties: PropertyRecord): void {
+  try {
+    analytics.buttonClicked({
+      label,
+      screenName: GlobalStore.getState().currentScreenName,
+      properties,
+    });
+  } catch {
+    // Reported by the analytics layer itself.
+  }
+}
+
 function Attachment({
   attachment,
+  message,
   onOpenPhoto,
 }: {
   attachment: MessageAttachment;
+  message: UserMessage;
   onOpenPhoto(url: string, aspectRatio: number): void;
 }) {
   const attachable = attachment.attachable;
   if (!attachable) return null;
   const url = safeAttachmentUrl(attachable.url);
+  const sender = {
+    messageId: message.id,
+    messageIsUserMessageBot: message.userIsMessageBot,
+    messageUserId: message.userId,
+  };
   if (attachable.__typename === 'MessageAttachmentFile' || 'filename' in attachable) {
     const name = attachmentFileName(
       'filename' in attachable ? attachable.filename : null,
@@ -98,7 +121,17 @@ function Attachment({
       <Pressable
         accessibilityRole="link"
         disabled={!url}
-        onPress={() => (url ? openExternalURL(url) : undefined)}
+        onPress={() => {
+          if (!url) return;
+          trackTap('File attachment pressed', {
+            url,
+            fileType: ('extension' in attachable ? attachable.extension : null) || 'unknown',
+            fileName: 'filename' in attachable ? attachable.filename : null,
+            fileSize: size,
+            ...sender,
+          });
+          openExternalURL(url);
+        }}
       >
         <Box
           flexDirection="row"
@@ -119,8 +152,23 @@ function Attachment({
       </Pressable>
     );
   }
+  if (attachable.__typename !== undefined && attachable.__typename !== 'MessageAttachmentPhoto') {
+    return (
+      <Text variant="bodyS" mt={4}>
+        {t('inbox.attachment.unsupported', { name: message.userFirstName ?? '' })}
+      </Text>
+    );
+  }
   if (!url) return null;
-  return <MessagePhotoAttachment url={url} onPress={(ratio) => onOpenPhoto(url, ratio)} />;
+  return (
+    <MessagePhotoAttachment
+      url={url}
+      onPress={(ratio) => {
+        trackTap('Photo attachment pressed', { url, fileType: 'photo', ...sender });
+        onOpenPhoto(url, ratio);
+      }}
+    />
+  );
 }
 
 // Measured shapes of loaded photos, for the life of the app: a recycled row starts right.
@@ -213,7 +261,8 @@ function UserMessageRow({
   const name = message.userIsMessageBot
     ? (message.userFullName ?? '')
     : `${message.userFirstName ?? ''}${message.userLastInitial ? ` ${message.userLastInitial}.` : ''}`;
-  const flagged = (message.contentFlags ?? []).length > 0;
+  // Own messages never carry the warning, whatever their flags.
+  const flagged = !isOwn && (message.contentFlags ?? []).length > 0;
   const pending = message.id === PENDING_MESSAGE_ID;
   return (
     <Pressable
@@ -252,7 +301,12 @@ function UserMessageRow({
           ) : null}
           {message.body ? <MessageBody body={message.body} /> : null}
           {(message.messageAttachments ?? []).map((attachment) => (
-            <Attachment key={attachment.uuid} attachment={attachment} onOpenPhoto={onOpenPhoto} />
+            <Attachment
+              key={attachment.uuid}
+              attachment={attachment}
+              message={message}
+              onOpenPhoto={onOpenPhoto}
+            />
           ))}
           {(message.actions ?? []).map((action) => {
             const url = action.mobileUrl;
@@ -262,7 +316,10 @@ function UserMessageRow({
                 variant="secondary"
                 size="small"
                 title={action.ctaText}
-                onPress={() => openExternalURL(url)}
+                onPress={() => {
+                  trackTap(action.ctaText, { action: url });
+                  openExternalURL(url);
+                }}
                 mt={4}
               />
             );
