@@ -10,7 +10,8 @@ import { modeSwitch } from './camper/ProfileHeader';
 import { buildRvTileContent } from './campingStyle/campingStyleConfig';
 import { isDeletionAnswer, isDeletionConfirmed } from './deletion/deletionRules';
 import { shouldHandOver } from './preferences/NotificationsRepromptSettingsScreen';
-import { shouldLoadMore, yearsOnOrvella } from './public/PublicCamperProfileScreen';
+import { shouldLoadMore } from './public/ReviewsSheet';
+import { yearsOnOrvella } from './public/useUserPublicProfile';
 import { clampLength, parseLength, toggleSlideOut } from './rvDetails/rvTypes';
 
 beforeEach(() => {
@@ -163,8 +164,12 @@ describe('profile rules', () => {
 
   it('public profile years and the paging guard', () => {
     expect([yearsOnOrvella(undefined), yearsOnOrvella(11), yearsOnOrvella(25)]).toEqual([0, 0, 2]);
-    expect(shouldLoadMore({ hasNextPage: true, fetching: false })).toBe(true);
-    expect(shouldLoadMore({ hasNextPage: true, fetching: true })).toBe(false);
-    expect(shouldLoadMore({ hasNextPage: false, fetching: false })).toBe(false);
+    const cases = [
+      [{ hasNextPage: true, endCursor: 'c10', fetching: false }, true],
+      [{ hasNextPage: true, endCursor: 'c10', fetching: true }, false],
+      [{ hasNextPage: false, endCursor: 'c10', fetching: false }, false],
+      [{ hasNextPage: true, endCursor: null, fetching: false }, false],
+    ] as const;
+    for (const [state, asks] of cases) expect(shouldLoadMore(state)).toBe(asks);
   });
 });

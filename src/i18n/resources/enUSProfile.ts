@@ -7,6 +7,13 @@ export const EN_US_PROFILE: Readonly<Record<string, string>> = {
 
   'profileReviews.writtenReviews.sheetTitle': '{{count}} review',
   'profileReviews.writtenReviews.sheetTitle_plural': '{{count}} reviews',
+  'profileReviews.writtenReviews.recommends': 'Recommends',
+  'profileReviews.writtenReviews.doesNotRecommend': "Doesn't recommend",
+  'profileReviews.writtenReviews.showMore': 'Show more',
+  'profileReviews.hostReviews.sheetTitle': '{{count}} review',
+  'profileReviews.hostReviews.sheetTitle_plural': '{{count}} reviews',
+  'profileReviews.hostReviews.empty': 'No written notes from hosts yet',
+  'profileReviews.deletedSnackbar': 'This account is no longer on Orvella',
 
   'support.contactSupport': 'Contact support',
   // The legacy profile view: fixed English texts.
@@ -139,6 +146,7 @@ export const EN_US_PROFILE: Readonly<Record<string, string>> = {
   'advancedSettings.hapticFeedback.description': 'Vibration feedback when interacting with the app',
   'common.back': 'Back',
   'common.retry': 'Try again',
+  'common.error': "Hmm, that didn't work. Try again!",
   'common.loadError': 'Something went wrong while loading.',
   'common.somethingWentWrong': 'Something went wrong. Try again.',
 

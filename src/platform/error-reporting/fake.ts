@@ -1,3 +1,6 @@
+import { createElement } from 'react';
+import { View } from 'react-native';
+
 import type {
   ErrorReportingModule,
   ReportBreadcrumb,
@@ -59,7 +62,12 @@ export const errorReporting = {
     },
   },
   wrap: (component) => component,
+  // Marked, so a test can tell what a recording would blank.
+  ReplayMask: ({ children }) =>
+    createElement(View, { style: { flex: 1 }, testID: REPLAY_MASK_TEST_ID }, children),
 } satisfies ErrorReportingModule;
+
+export const REPLAY_MASK_TEST_ID = 'errorReporting.replayMask';
 
 export const errorReportingFake = {
   recorded,

@@ -102,11 +102,11 @@ export function SettingsRow({
 }
 
 /** An error with a retry, in place of a list that failed to load. */
-export function LoadError({ onRetry }: { onRetry: () => void }) {
+export function LoadError({ onRetry, text }: { onRetry: () => void; text?: string }) {
   return (
     <View style={styles.error} testID="profile.loadError">
       <Text variant="paragraphM" color="brand2.500" textAlign="center">
-        {t('common.loadError')}
+        {text ?? t('common.loadError')}
       </Text>
       <Button variant="primary" size="medium" title={t('common.retry')} onPress={onRetry} />
     </View>
