@@ -114,9 +114,12 @@ describe('profile rules', () => {
   it.each([
     ['30', 'FEET', 30],
     ['30ft', 'FEET', 30],
-    ['abc', 'FEET', 0],
-    ['250', 'FEET', 100],
-    ['45', 'METERS', 30],
+    ['abc', 'FEET', 4],
+    ['', 'METERS', 1],
+    ['200', 'FEET', 164],
+    ['2', 'FEET', 4],
+    ['45', 'METERS', 45],
+    ['60', 'METERS', 50],
   ] as const)('length %j in %s keeps %s on leaving the field', (text, unit, length) => {
     expect(clampLength(parseLength(text), unit)).toBe(length);
   });
