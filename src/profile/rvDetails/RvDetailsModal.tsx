@@ -113,6 +113,7 @@ export function RvDetailsModal() {
       size="medium"
       bg="mono.white"
       title={t('common.rvDetailsScreen.title')}
+      testID="screen.RvDetails"
       leftAction={
         <CloseButton
           onPress={() => {
