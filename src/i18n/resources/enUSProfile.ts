@@ -111,6 +111,10 @@ export const EN_US_PROFILE: Readonly<Record<string, string>> = {
 
   'profile.badges.title': 'Patches',
   'badges.viewAll': 'View all patches',
+  'profile.badges.error': 'Unable to retrieve patches. Please try again later.',
+  // Fixed texts of the patches' error blocks, the same in every locale.
+  'profile.badges.retry': 'Retry',
+  'profile.badges.errorHeading': 'An error occured',
   'badges.done': 'Done',
   'badges.earnedOn': 'PATCH EARNED ON {{date}}',
   'badges.progress': '{{progress}} of {{goal}} {{itemName}}',
