@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { View } from 'react-native';
 
 import type {
   ErrorReportingModule,
@@ -62,9 +61,10 @@ export const errorReporting = {
     },
   },
   wrap: (component) => component,
-  // Marked, so a test can tell what a recording would blank.
+  // Marked, so a test can tell what a recording would blank. The native view's host name, not
+  // react-native's View: the store and back-end tests load this fake without react-native.
   ReplayMask: ({ children }) =>
-    createElement(View, { style: { flex: 1 }, testID: REPLAY_MASK_TEST_ID }, children),
+    createElement('RCTView', { style: { flex: 1 }, testID: REPLAY_MASK_TEST_ID }, children),
 } satisfies ErrorReportingModule;
 
 export const REPLAY_MASK_TEST_ID = 'errorReporting.replayMask';
