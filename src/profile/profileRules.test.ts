@@ -3,7 +3,7 @@ import { resetUserCountry } from '@/profile/countryUnits';
 import type { Badge, BadgeSummary } from '@/store/ProfileStore/types';
 
 import { accountRows, maySwitchToHost } from './account/accountRows';
-import { earnedLine } from './badges/BadgeScreen';
+import { statusLine } from './badges/badgeRules';
 import { patchPill } from './badges/PatchTile';
 import { formatNumber, membershipLine } from './camper/profileFormat';
 import { modeSwitch } from './camper/ProfileHeader';
@@ -160,9 +160,18 @@ describe('profile rules', () => {
     expect(patchPill(summary({ isNew: true }))).toBe('new');
     expect(patchPill(summary({ isNew: false }))).toBeNull();
     expect(patchPill(summary({ __typename: 'Badge', status: 'progress' }))).toBeNull();
-    const badge = { status: 'complete', awardedAt: '2024-06-15T18:00:00Z' } as Badge;
-    expect(earnedLine(badge)).toBe('PATCH EARNED ON JUNE 15, 2024');
-    expect(earnedLine({ ...badge, awardedAt: 'soon' })).toBeNull();
+    const badge = {
+      __typename: 'AwardedBadge',
+      status: 'complete',
+      available: true,
+      awardedAt: '2024-06-15',
+    } as Badge;
+    expect(statusLine(badge)).toBe('PATCH EARNED ON JUNE 15TH, 2024');
+    // A date that does not read falls back to the line of an open or a limited patch.
+    expect(statusLine({ ...badge, awardedAt: 'soon' })).toBe('PATCH AVAILABLE TO EARN');
+    expect(statusLine({ ...badge, __typename: 'Badge', available: false })).toBe(
+      'LIMITED TIME PATCH',
+    );
   });
 
   it('public profile years and the paging guard', () => {

@@ -111,6 +111,15 @@ export const EN_US_PROFILE: Readonly<Record<string, string>> = {
 
   'profile.badges.title': 'Patches',
   'badges.viewAll': 'View all patches',
+  'badges.badgeScreen.progress.earned': 'Patch Earned On {{ dateEarned }}',
+  'badges.badgeScreen.progress.available': 'Patch available to earn',
+  'badges.badgeScreen.progress.limited': 'Limited time patch',
+  'badges.badgeScreen.limitedDescription': 'This limited time patch is no longer available to earn.',
+  'badges.badgeScreen.shareCTA': 'Share',
+  'badges.badgeScreen.reviewCta': 'Log a trip to earn this patch',
+  'badges.badgeScreen.bookCTA': 'Book to earn this patch',
+  'badges.badgeScreen.doneButton': 'Done',
+  'badges.badgeScreen.share.generic': 'I earned the {{badgeName}} patch on @orvella!\n\n',
   'profile.badges.error': 'Unable to retrieve patches. Please try again later.',
   // Fixed texts of the patches' error blocks, the same in every locale.
   'profile.badges.retry': 'Retry',

@@ -52,8 +52,7 @@ export function BadgesPreview({
             renderItem={({ item }) => (
               <PatchTile
                 badge={item}
-                categoryId={category?.id ?? ''}
-                userType={category?.userType ?? 'CAMPER'}
+                category={{ id: category?.id ?? '', name: category?.name ?? '' }}
               />
             )}
           />

@@ -45,14 +45,7 @@ export function BadgesScreen() {
             <Text style={frameStyles.section}>{category.name}</Text>
             <View style={styles.grid}>
               {category.badges.nodes.map((badge) =>
-                badge ? (
-                  <PatchTile
-                    key={badge.id}
-                    badge={badge}
-                    categoryId={category.id}
-                    userType={category.userType}
-                  />
-                ) : null,
+                badge ? <PatchTile key={badge.id} badge={badge} category={category} /> : null,
               )}
             </View>
           </View>
