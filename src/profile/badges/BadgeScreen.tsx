@@ -18,6 +18,7 @@ import {
   badgeCta,
   badgeProgress,
   descriptionOf,
+  isNewlyAwarded,
   progressLabel,
   progressWidth,
   showsProgressPill,
@@ -111,8 +112,7 @@ export function BadgeScreen() {
   }, [badge]);
   useEffect(
     () => () => {
-      const left = shown.current;
-      if (left?.__typename === 'AwardedBadge' && left.isNew) {
+      if (isNewlyAwarded(shown.current)) {
         AppRatingStore.getState().requestAppRating();
       }
     },

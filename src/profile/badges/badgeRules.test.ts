@@ -4,6 +4,7 @@ import {
   BADGE_PROGRESS_WIDTH,
   badgeCta,
   descriptionOf,
+  isNewlyAwarded,
   progressLabel,
   progressWidth,
   showsProgressPill,
@@ -59,4 +60,12 @@ describe('the patch detail', () => {
     );
     expect(descriptionOf(badge({ available: false, status: 'complete' }))).toBe('Sleep outside');
   });
+});
+
+it.each([
+  ['a new awarded patch', { __typename: 'AwardedBadge', isNew: true }, true],
+  ['an old awarded patch', { __typename: 'AwardedBadge', isNew: false }, false],
+  ['a patch not awarded', { __typename: 'Badge' }, false],
+] as const)('leaving %s asks for a rating: %s', (_case, extra, asks) => {
+  expect(isNewlyAwarded(badge(extra))).toBe(asks);
 });

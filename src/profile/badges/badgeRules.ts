@@ -61,3 +61,8 @@ export function badgeCta(badge: Badge, isHost: boolean): BadgeCta {
 export function badgeProgress(badge: Badge): number | null {
   return badge.progress && badge.goal ? badge.progress / badge.goal : null;
 }
+
+/** Leaving such a patch is a moment to ask for a rating. */
+export function isNewlyAwarded(badge: Badge | null | undefined): boolean {
+  return badge?.__typename === 'AwardedBadge' && badge.isNew === true;
+}
