@@ -1,8 +1,12 @@
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
+import { analytics } from '@/analytics/analytics';
+import { useIsLoggedIn } from '@/api/loginState';
 import { useCurrentAppMode } from '@/app-shell/navigation/appMode';
+import { useSusiSheet } from '@/auth/SusiSheetProvider';
 import { Button } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { ProfileStore } from '@/store';
@@ -17,9 +21,20 @@ export function BadgesScreen() {
   const { isHostMode } = useCurrentAppMode();
   const userType = isHostMode ? 'HOST' : 'CAMPER';
   const { error, badgeCategories, fetchBadges } = ProfileStore(useShallow(ProfileBadgesSelector));
+  const { isLoggedIn } = useIsLoggedIn();
+  const { openSusiSheet } = useSusiSheet();
+
+  useFocusEffect(
+    useCallback(() => {
+      analytics.patchesScreenViewed();
+    }, []),
+  );
+  // Signed out, the sign-in sheet opens; the sign-in it completes runs the fetch.
   useEffect(() => {
-    void fetchBadges(userType);
-  }, [fetchBadges, userType]);
+    if (isLoggedIn) void fetchBadges(userType);
+    else openSusiSheet();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fetchBadges, isLoggedIn, userType]);
 
   const held = badgeCategories.filter((c) => c.userType === userType);
   return (
