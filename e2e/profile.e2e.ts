@@ -69,9 +69,10 @@ appTest(
 
     await page.getByLabel('Open Harper’s profile', { exact: true }).first().click();
     await page.getByTestId('screen.PublicCamperProfile').waitFor(TIMEOUT);
+    // Harper has no notes from hosts, so the profile shows its header alone.
     await page
       .getByTestId('screen.PublicCamperProfile')
-      .getByText('Reviews from hosts', { exact: true })
+      .getByText('Nights outside', { exact: true })
       .waitFor(TIMEOUT);
   },
 );
@@ -86,7 +87,8 @@ appTest(
     await page.getByText('Rig', { exact: true }).click();
     await page.getByText('Rig details', { exact: true }).waitFor(TIMEOUT);
     await page.getByText('m', { exact: true }).waitFor(TIMEOUT);
-    await page.getByLabel('Close', { exact: true }).click();
+    // The picker under the editor leaves once the tabs show again; the editor's cross it is.
+    await page.getByTestId('screen.RvDetails').getByLabel('Close', { exact: true }).click();
 
     await page.getByText('Account', { exact: true }).click();
     await page.getByText('Delete your account', { exact: true }).click();

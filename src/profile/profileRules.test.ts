@@ -3,14 +3,15 @@ import { resetUserCountry } from '@/profile/countryUnits';
 import type { Badge, BadgeSummary } from '@/store/ProfileStore/types';
 
 import { accountRows, maySwitchToHost } from './account/accountRows';
-import { earnedLine } from './badges/BadgeScreen';
+import { statusLine } from './badges/badgeRules';
 import { patchPill } from './badges/PatchTile';
 import { formatNumber, membershipLine } from './camper/profileFormat';
 import { modeSwitch } from './camper/ProfileHeader';
 import { buildRvTileContent } from './campingStyle/campingStyleConfig';
 import { isDeletionAnswer, isDeletionConfirmed } from './deletion/deletionRules';
 import { shouldHandOver } from './preferences/NotificationsRepromptSettingsScreen';
-import { shouldLoadMore, yearsOnOrvella } from './public/PublicCamperProfileScreen';
+import { shouldLoadMore } from './public/ReviewsSheet';
+import { yearsOnOrvella } from './public/useUserPublicProfile';
 import { clampLength, parseLength, toggleSlideOut } from './rvDetails/rvTypes';
 
 beforeEach(() => {
@@ -113,9 +114,12 @@ describe('profile rules', () => {
   it.each([
     ['30', 'FEET', 30],
     ['30ft', 'FEET', 30],
-    ['abc', 'FEET', 0],
-    ['250', 'FEET', 100],
-    ['45', 'METERS', 30],
+    ['abc', 'FEET', 4],
+    ['', 'METERS', 1],
+    ['200', 'FEET', 164],
+    ['2', 'FEET', 4],
+    ['45', 'METERS', 45],
+    ['60', 'METERS', 50],
   ] as const)('length %j in %s keeps %s on leaving the field', (text, unit, length) => {
     expect(clampLength(parseLength(text), unit)).toBe(length);
   });
@@ -156,15 +160,28 @@ describe('profile rules', () => {
     expect(patchPill(summary({ isNew: true }))).toBe('new');
     expect(patchPill(summary({ isNew: false }))).toBeNull();
     expect(patchPill(summary({ __typename: 'Badge', status: 'progress' }))).toBeNull();
-    const badge = { status: 'complete', awardedAt: '2024-06-15T18:00:00Z' } as Badge;
-    expect(earnedLine(badge)).toBe('PATCH EARNED ON JUNE 15, 2024');
-    expect(earnedLine({ ...badge, awardedAt: 'soon' })).toBeNull();
+    const badge = {
+      __typename: 'AwardedBadge',
+      status: 'complete',
+      available: true,
+      awardedAt: '2024-06-15',
+    } as Badge;
+    expect(statusLine(badge)).toBe('PATCH EARNED ON JUNE 15TH, 2024');
+    // A date that does not read falls back to the line of an open or a limited patch.
+    expect(statusLine({ ...badge, awardedAt: 'soon' })).toBe('PATCH AVAILABLE TO EARN');
+    expect(statusLine({ ...badge, __typename: 'Badge', available: false })).toBe(
+      'LIMITED TIME PATCH',
+    );
   });
 
   it('public profile years and the paging guard', () => {
     expect([yearsOnOrvella(undefined), yearsOnOrvella(11), yearsOnOrvella(25)]).toEqual([0, 0, 2]);
-    expect(shouldLoadMore({ hasNextPage: true, fetching: false })).toBe(true);
-    expect(shouldLoadMore({ hasNextPage: true, fetching: true })).toBe(false);
-    expect(shouldLoadMore({ hasNextPage: false, fetching: false })).toBe(false);
+    const cases = [
+      [{ hasNextPage: true, endCursor: 'c10', fetching: false }, true],
+      [{ hasNextPage: true, endCursor: 'c10', fetching: true }, false],
+      [{ hasNextPage: false, endCursor: 'c10', fetching: false }, false],
+      [{ hasNextPage: true, endCursor: null, fetching: false }, false],
+    ] as const;
+    for (const [state, asks] of cases) expect(shouldLoadMore(state)).toBe(asks);
   });
 });

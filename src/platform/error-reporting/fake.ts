@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+
 import type {
   ErrorReportingModule,
   ReportBreadcrumb,
@@ -59,7 +61,13 @@ export const errorReporting = {
     },
   },
   wrap: (component) => component,
+  // Marked, so a test can tell what a recording would blank. The native view's host name, not
+  // react-native's View: the store and back-end tests load this fake without react-native.
+  ReplayMask: ({ children }) =>
+    createElement('RCTView', { style: { flex: 1 }, testID: REPLAY_MASK_TEST_ID }, children),
 } satisfies ErrorReportingModule;
+
+export const REPLAY_MASK_TEST_ID = 'errorReporting.replayMask';
 
 export const errorReportingFake = {
   recorded,

@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/react-native';
+import { createElement } from 'react';
 
 import type { ErrorReportingModule, ReportContext, ReporterOptions } from './types';
 
@@ -7,6 +8,8 @@ export type * from './types';
 // Created when the module loads so the root component can register its container whether
 // or not reporting is configured.
 const navigationIntegration = Sentry.reactNavigationIntegration();
+
+const MASK_STYLE = { flex: 1 } as const;
 
 function scrubEvent<E extends Sentry.Event>(event: E, options: ReporterOptions): E {
   if (event.tags) event.tags = options.scrub(event.tags) as E['tags'];
@@ -96,4 +99,5 @@ export const errorReporting = {
     },
   },
   wrap: (component) => Sentry.wrap(component),
+  ReplayMask: ({ children }) => createElement(Sentry.Mask, { style: MASK_STYLE }, children),
 } satisfies ErrorReportingModule;

@@ -1,3 +1,6 @@
+import { createElement } from 'react';
+import { View } from 'react-native';
+
 import type { ErrorReportingModule } from './types';
 
 export type * from './types';
@@ -16,4 +19,6 @@ export const errorReporting: ErrorReportingModule = {
   setUser() {},
   navigationTracing: { registerNavigationContainer() {} },
   wrap: (component) => component,
+  // Nothing records the browser's screen; the box keeps the layout of the Android mask.
+  ReplayMask: ({ children }) => createElement(View, { style: { flex: 1 } }, children),
 };

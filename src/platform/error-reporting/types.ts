@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 // Contract of the error and performance reporter. App code reaches it through
 // src/app-shell/core/errorReporting, which redacts before anything gets here.
@@ -65,4 +65,6 @@ export interface ErrorReportingModule {
   navigationTracing: NavigationTracing;
   /** The reporter's root wrapper around the registered component. */
   wrap(component: ComponentType): ComponentType;
+  /** Fills its parent; what it holds is blanked in the reporter's screen recordings. */
+  ReplayMask: ComponentType<{ children?: ReactNode }>;
 }

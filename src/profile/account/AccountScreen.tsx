@@ -15,10 +15,16 @@ import { alert } from '@/platform/alert';
 import { device } from '@/platform/device';
 import { updates } from '@/platform/updates';
 import { LinkingService } from '@/profile/LinkingService';
-import { ProfileStore } from '@/store';
+import { MessagesStore, ProfileStore } from '@/store';
+import { MessageResetSelector } from '@/store/MessagesStore/selectors';
 import { ProfileResetCacheSelector } from '@/store/ProfileStore/selectors';
 
-import { ProfileScreenFrame, SettingsRow, frameStyles } from '../components/ProfileScreenFrame';
+import {
+  ProfileScreenFrame,
+  SettingsList,
+  SettingsRow,
+  frameStyles,
+} from '../components/ProfileScreenFrame';
 import { accountRows, maySwitchToHost, type AccountRowKey } from './accountRows';
 
 const TITLES: Record<AccountRowKey, string> = {
@@ -48,6 +54,7 @@ export function AccountScreen() {
   const clearCache = useOVFeatureIsOn('clear_cache_enable');
   const devMenu = useOVFeatureIsOn('qb-dev-menu');
   const clearRvDetails = ProfileStore(ProfileResetCacheSelector);
+  const resetMessagesCache = MessagesStore(MessageResetSelector);
   const logout = useLogout(
     useCallback(() => {
       if (navigation.canGoBack()) navigation.goBack();
@@ -75,7 +82,15 @@ export function AccountScreen() {
     clearCache: () =>
       alert.show(t('account.clearCache.title'), '', [
         { text: t('account.clearCache.no'), style: 'cancel' },
-        { text: t('account.clearCache.yes'), style: 'default', onPress: clearRvDetails },
+        {
+          text: t('account.clearCache.yes'),
+          style: 'default',
+          // The offline copies of conversations first, then the rig form.
+          onPress: () => {
+            resetMessagesCache();
+            clearRvDetails();
+          },
+        },
       ]),
     developerTools: () =>
       navigate('Camper', { screen: 'GlobalModals', params: { screen: 'DevTools' } }),
@@ -83,14 +98,16 @@ export function AccountScreen() {
 
   return (
     <ProfileScreenFrame title={t('account.header')} testID="screen.Account">
-      {accountRows({ clearCache, devMenu }).map((key) => (
-        <SettingsRow
-          key={key}
-          title={t(TITLES[key])}
-          chevron={CHEVRON.includes(key)}
-          onPress={press[key]}
-        />
-      ))}
+      <SettingsList>
+        {accountRows({ clearCache, devMenu }).map((key) => (
+          <SettingsRow
+            key={key}
+            title={t(TITLES[key])}
+            chevron={CHEVRON.includes(key)}
+            onPress={press[key]}
+          />
+        ))}
+      </SettingsList>
       <View style={styles.buttons}>
         {maySwitchToHost(data?.me?.role, currentAppMode) ? (
           <Button

@@ -1,96 +1,244 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
-import { Button } from '@/design-system/tarpline';
+import { analytics } from '@/analytics/analytics';
+import { navigate } from '@/app-shell/navigation/navigationRef';
+import { Button, TarplineProvider, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
-import { ProfileStore } from '@/store';
-import { ProfileBadgeSelector } from '@/store/ProfileStore/selectors';
-import type { Badge, BadgeUserType } from '@/store/ProfileStore/types';
+import { share } from '@/platform/share';
+import { AppRatingStore, GlobalStore, ProfileStore } from '@/store';
+import { IsHostSelector, ProfileBadgeSelector } from '@/store/ProfileStore/selectors';
+import type { Badge } from '@/store/ProfileStore/types';
 
-import { formatIso } from '../camper/profileFormat';
-import { LoadError, frameStyles } from '../components/ProfileScreenFrame';
-
-/** The line under an earned patch; none when the date does not read. */
-export function earnedLine(badge: Badge): string | null {
-  if (badge.status !== 'complete') return null;
-  const date = formatIso(badge.awardedAt, 'MMMM d, yyyy');
-  return date ? t('badges.earnedOn', { date: date.toUpperCase() }) : null;
-}
+import {
+  BADGE_PROGRESS_WIDTH,
+  badgeCta,
+  badgeProgress,
+  descriptionOf,
+  isNewlyAwarded,
+  progressLabel,
+  progressWidth,
+  showsProgressPill,
+  statusLine,
+} from './badgeRules';
 
 interface BadgeParams {
-  id?: string;
+  badgeId?: string;
   categoryId?: string;
-  userType?: BadgeUserType;
+  categoryName?: string;
 }
 
-export function BadgeScreen() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as BadgeParams;
-  const { badge, badgeError, badgeLoading, fetchBadge, resetBadgeState } = ProfileStore(
-    useShallow(ProfileBadgeSelector),
-  );
-  const load = () => {
-    if (params.id)
-      void fetchBadge({ id: params.id, categoryId: params.categoryId, userType: params.userType });
-  };
-  useEffect(() => {
-    load();
-    return resetBadgeState;
-    // Each opening loads its own badge; the store drops an answer for another one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [params.id, params.categoryId]);
-
-  const earned = badge ? earnedLine(badge) : null;
+function ProgressPill({ badge }: { badge: Badge }) {
   return (
-    <View style={styles.root}>
-      {badgeError && !badge ? (
-        <LoadError onRetry={load} />
-      ) : badgeLoading || !badge ? (
-        <ActivityIndicator />
-      ) : (
-        <View style={styles.body}>
-          <View style={styles.image}>
-            {badge.imageUrl ? (
-              <Image source={{ uri: badge.imageUrl }} style={styles.image} />
-            ) : null}
-          </View>
-          <Text accessibilityRole="header" style={styles.name}>
-            {badge.name}
-          </Text>
-          {earned ? <Text style={frameStyles.muted}>{earned}</Text> : null}
-          {badge.description ? (
-            <Text style={frameStyles.paragraph}>{badge.description}</Text>
-          ) : null}
-          {badge.status !== 'complete' && badge.goal ? (
-            <Text style={frameStyles.muted}>
-              {t('badges.progress', {
-                progress: badge.progress ?? 0,
-                goal: badge.goal,
-                itemName: badge.itemName ?? '',
-              })}
-            </Text>
-          ) : null}
-          {!badge.available ? (
-            <Text style={frameStyles.muted}>{t('badges.unavailable')}</Text>
-          ) : null}
-        </View>
-      )}
-      <Button
-        variant="primary"
-        size="large"
-        fill
-        title={t('badges.done')}
-        onPress={() => navigation.goBack()}
-      />
+    <View style={styles.pill}>
+      <View style={[styles.bar, { width: progressWidth(badge) }]} />
+      <Text variant="labelS" color="brand2.500" style={styles.pillLabel}>
+        {progressLabel(badge)}
+      </Text>
     </View>
   );
 }
 
+async function shareBadge(badge: Badge, params: BadgeParams) {
+  analytics.patchesSharePatchButtonTapped({
+    badgeId: params.badgeId ?? '',
+    badgeCategoryId: params.categoryId ?? '',
+    badgeName: badge.name,
+    badgeCategoryName: params.categoryName,
+    shareMethod: 'Generic',
+  });
+  const text = `${t('badges.badgeScreen.share.generic', { badgeName: badge.name })}${badge.imageUrl ?? ''}`;
+  const outcome = await share.share({ title: text, message: text });
+  if (outcome.status !== 'shared') return;
+  analytics.contentShared({
+    shareEntityId: params.badgeId ?? '',
+    shareId: params.badgeId ?? '',
+    shareEntityType: badge.__typename || 'Badge',
+    shareMethod: outcome.method ?? undefined,
+    sharedUrl: undefined,
+  });
+}
+
+/** One patch, full screen: picture, status or progress, name, one call to action, Done. */
+export function BadgeScreen() {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const params = (useRoute().params ?? {}) as BadgeParams;
+  const { badge, fetchBadge, resetBadgeState } = ProfileStore(useShallow(ProfileBadgeSelector));
+  const isHost = ProfileStore(IsHostSelector);
+
+  useEffect(() => {
+    if (params.badgeId) {
+      void fetchBadge({
+        id: params.badgeId,
+        categoryId: params.categoryId,
+        userType: isHost ? 'HOST' : 'CAMPER',
+      });
+    }
+    // Before the next patch loads and when the screen closes, the record goes.
+    return resetBadgeState;
+    // The user type is read as the patch opens; a role change does not reload it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [params.badgeId]);
+
+  // A record that arrives is viewed; leaving a newly awarded one may ask for a rating.
+  const shown = useRef<Badge | null>(null);
+  useEffect(() => {
+    const previous = shown.current;
+    if (
+      previous &&
+      previous !== badge &&
+      previous.__typename === 'AwardedBadge' &&
+      previous.isNew
+    ) {
+      AppRatingStore.getState().requestAppRating();
+    }
+    shown.current = badge;
+    if (!badge) return;
+    analytics.patchDetailsScreenViewed({
+      badgeCategoryId: params.categoryId ?? '',
+      badgeId: params.badgeId ?? '',
+      badgeStatus: badge.status,
+      badgeCategoryName: params.categoryName ?? '',
+      badgeName: badge.name,
+      badgeIsNew: badge.__typename === 'AwardedBadge' ? (badge.isNew ?? false) : false,
+      badgeType: badge.badgeType,
+      badgeTypename: badge.__typename || 'unknown',
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [badge]);
+  useEffect(
+    () => () => {
+      if (isNewlyAwarded(shown.current)) {
+        AppRatingStore.getState().requestAppRating();
+      }
+    },
+    [],
+  );
+
+  if (!badge) return null;
+  const cta = badgeCta(badge, isHost);
+  const earned = badge.status === 'complete';
+  const ctaButton =
+    cta === 'share' ? (
+      <Button
+        variant="tertiary"
+        size="large"
+        fill
+        title={t('badges.badgeScreen.shareCTA')}
+        onPress={() => void shareBadge(badge, params)}
+      />
+    ) : cta === 'logTrip' ? (
+      <Button
+        variant="tertiary"
+        size="large"
+        fill
+        title={t('badges.badgeScreen.reviewCta')}
+        onPress={() => {
+          analytics.buttonClicked({
+            label: t('badges.badgeScreen.reviewCta'),
+            screenName: GlobalStore.getState().currentScreenName ?? '',
+            properties: {
+              action: 'Open Public Review Modal',
+              badgeableType: badge.badgeableType,
+              badgeableMaskedId: badge.badgeableMaskedId,
+            },
+          });
+          navigation.goBack();
+          navigate('Camper', {
+            screen: 'GlobalModals',
+            params: {
+              screen: 'PublicReviewQuestionnaireModal',
+              params: { maskedId: badge.badgeableMaskedId ?? '' },
+            },
+          });
+        }}
+      />
+    ) : cta === 'book' ? (
+      <Button
+        variant="tertiary"
+        size="large"
+        fill
+        title={t('badges.badgeScreen.bookCTA')}
+        onPress={() => {
+          analytics.patchesBookCtaPressed({
+            badgeCategoryId: params.categoryId ?? '',
+            badgeId: badge.id,
+            badgeName: badge.name,
+            badgeCategoryName: params.categoryName ?? '',
+            badgeProgress: badgeProgress(badge),
+          });
+          navigate('Camper', { screen: 'Tab', params: { screen: 'LandSearchTab' } });
+        }}
+      />
+    ) : null;
+
+  return (
+    <TarplineProvider newColors>
+      <View
+        testID="badge.screen"
+        style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom + 32 }]}
+      >
+        <Image
+          source={badge.imageUrl ? { uri: badge.imageUrl } : undefined}
+          resizeMode="contain"
+          style={[styles.image, !earned && styles.locked]}
+        />
+        <View style={styles.centre} testID="badge.centerContent">
+          {showsProgressPill(badge) ? (
+            <ProgressPill badge={badge} />
+          ) : (
+            <Text variant="labelS" color="brand2.400" testID="badge.earnedDate">
+              {statusLine(badge)}
+            </Text>
+          )}
+          <Text variant="displayS" color="brand2.500" textAlign="center" testID="badge.name">
+            {badge.name || ' '}
+          </Text>
+          <Text
+            variant="paragraphS"
+            color="brand2.400"
+            textAlign="center"
+            marginBottom={48}
+            testID="badge.description"
+          >
+            {descriptionOf(badge)}
+          </Text>
+        </View>
+        <View style={styles.actions}>
+          {ctaButton ? <View style={styles.cta}>{ctaButton}</View> : null}
+          <Button
+            variant="secondary"
+            size="large"
+            fill
+            testID="badge.doneButton"
+            title={t('badges.badgeScreen.doneButton')}
+            onPress={() => navigation.goBack()}
+          />
+        </View>
+      </View>
+    </TarplineProvider>
+  );
+}
+
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'white', padding: 24, justifyContent: 'space-between' },
-  body: { alignItems: 'center', gap: 8 },
-  image: { width: 160, height: 160, borderRadius: 80, backgroundColor: '#e6e6e6' },
-  name: { fontSize: 22, fontWeight: '700', textAlign: 'center' },
+  root: { flex: 1, backgroundColor: 'white', justifyContent: 'space-between' },
+  image: { flex: 3, width: '100%' },
+  locked: { opacity: 0.3 },
+  centre: { flex: 1, marginHorizontal: 32, alignItems: 'center', gap: 8 },
+  pill: {
+    width: BADGE_PROGRESS_WIDTH,
+    height: 32,
+    borderRadius: 32,
+    overflow: 'hidden',
+    backgroundColor: '#E8E4F5',
+    justifyContent: 'center',
+  },
+  bar: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#C9BFEA' },
+  pillLabel: { textAlign: 'center' },
+  actions: { minHeight: 140, justifyContent: 'flex-end', marginHorizontal: 16 },
+  cta: { marginBottom: 16 },
 });

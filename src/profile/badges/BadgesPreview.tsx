@@ -1,13 +1,30 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { Button, Divider, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import type { BadgeCategory } from '@/store/ProfileStore/types';
 
-import { LoadError, frameStyles } from '../components/ProfileScreenFrame';
+import { sendButtonEvent } from '../components/buttonEvent';
 import { PatchTile } from './PatchTile';
 
-/** The first patches of one category, with the way to all of them. */
+const PREVIEW_PLACEHOLDERS = 3;
+
+/** Muted squares that stand in for patches still on the way. */
+export function BadgeCategorySkeleton({ numberOfPlaceholders }: { numberOfPlaceholders: number }) {
+  return (
+    <View style={styles.skeleton} testID="badges.skeleton">
+      <View style={styles.skeletonTitle} />
+      <View style={styles.row}>
+        {Array.from({ length: numberOfPlaceholders }, (_, index) => (
+          <View key={index} style={styles.placeholder} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** One category's patches on a profile, with the way to all of them. */
 export function BadgesPreview({
   category,
   error,
@@ -18,33 +35,63 @@ export function BadgesPreview({
   onRetry: () => void;
 }) {
   const navigation = useNavigation();
-  const badges = (category?.badges.nodes ?? []).filter((b) => b !== null).slice(0, 3);
+  const badges = (category?.badges.nodes ?? []).filter((b) => b !== null);
+  const viewAll = t('badges.viewAll');
   return (
-    <View style={styles.root}>
-      <Text style={frameStyles.section}>{t('profile.badges.title')}</Text>
-      {error && !category ? (
-        <LoadError onRetry={onRetry} />
-      ) : (
-        <View style={styles.row}>
-          {badges.map((badge) => (
-            <PatchTile
-              key={badge.id}
-              badge={badge}
-              categoryId={category?.id ?? ''}
-              userType={category?.userType ?? 'CAMPER'}
-            />
-          ))}
+    <View>
+      {badges.length > 0 ? (
+        <View style={styles.root}>
+          <Text variant="titleM" color="brand2.500" accessibilityRole="header">
+            {t('profile.badges.title')}
+          </Text>
+          <FlatList
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            data={badges}
+            keyExtractor={(badge) => badge.id}
+            renderItem={({ item }) => (
+              <PatchTile
+                badge={item}
+                category={{ id: category?.id ?? '', name: category?.name ?? '' }}
+              />
+            )}
+          />
+          <Button
+            variant="tertiary"
+            size="large"
+            fill
+            title={viewAll}
+            onPress={() => {
+              navigation.navigate('Badges' as never);
+              sendButtonEvent(viewAll);
+            }}
+          />
         </View>
+      ) : error ? (
+        <View style={styles.error}>
+          <Text variant="paragraphM" color="brand2.500" textAlign="center">
+            {t('profile.badges.error')}
+          </Text>
+          <Button
+            variant="primary"
+            size="medium"
+            title={t('profile.badges.retry')}
+            onPress={onRetry}
+          />
+        </View>
+      ) : (
+        <BadgeCategorySkeleton numberOfPlaceholders={PREVIEW_PLACEHOLDERS} />
       )}
-      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Badges' as never)}>
-        <Text style={styles.link}>{t('badges.viewAll')}</Text>
-      </Pressable>
+      <Divider thick />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { paddingVertical: 8, borderBottomWidth: 8, borderBottomColor: '#f1f1f1' },
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
-  link: { textDecorationLine: 'underline', fontSize: 15, marginVertical: 12 },
+  root: { paddingVertical: 16, gap: 12 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  error: { alignItems: 'center', paddingVertical: 32, gap: 12 },
+  skeleton: { paddingVertical: 16, gap: 12 },
+  skeletonTitle: { width: 128, height: 24, borderRadius: 12, backgroundColor: '#E5EADF' },
+  placeholder: { width: 88, height: 88, borderRadius: 16, backgroundColor: '#E5EADF' },
 });

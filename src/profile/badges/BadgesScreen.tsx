@@ -1,47 +1,66 @@
-import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
+import { analytics } from '@/analytics/analytics';
+import { useIsLoggedIn } from '@/api/loginState';
 import { useCurrentAppMode } from '@/app-shell/navigation/appMode';
+import { useSusiSheet } from '@/auth/SusiSheetProvider';
+import { Button } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { ProfileStore } from '@/store';
 import { ProfileBadgesSelector } from '@/store/ProfileStore/selectors';
 
-import { LoadError, ProfileScreenFrame, frameStyles } from '../components/ProfileScreenFrame';
+import { ProfileScreenFrame, frameStyles } from '../components/ProfileScreenFrame';
+import { BadgeCategorySkeleton } from './BadgesPreview';
 import { PatchTile } from './PatchTile';
 
 /** Every category of patches of the side the user is on. */
 export function BadgesScreen() {
   const { isHostMode } = useCurrentAppMode();
   const userType = isHostMode ? 'HOST' : 'CAMPER';
-  const { error, loading, badgeCategories, fetchBadges } = ProfileStore(
-    useShallow(ProfileBadgesSelector),
+  const { error, badgeCategories, fetchBadges } = ProfileStore(useShallow(ProfileBadgesSelector));
+  const { isLoggedIn } = useIsLoggedIn();
+  const { openSusiSheet } = useSusiSheet();
+
+  useFocusEffect(
+    useCallback(() => {
+      analytics.patchesScreenViewed();
+    }, []),
   );
+  // Signed out, the sign-in sheet opens; the sign-in it completes runs the fetch.
   useEffect(() => {
-    void fetchBadges(userType);
-  }, [fetchBadges, userType]);
+    if (isLoggedIn) void fetchBadges(userType);
+    else openSusiSheet();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fetchBadges, isLoggedIn, userType]);
 
   const held = badgeCategories.filter((c) => c.userType === userType);
   return (
     <ProfileScreenFrame title={t('profile.badges.title')}>
       {error && held.length === 0 ? (
-        <LoadError onRetry={() => void fetchBadges(userType)} />
-      ) : loading && held.length === 0 ? (
-        <ActivityIndicator />
+        <View style={styles.error}>
+          <Text style={[frameStyles.section, styles.centre]}>
+            {t('profile.badges.errorHeading')}
+          </Text>
+          <Text style={[frameStyles.paragraph, styles.centre]}>{t('profile.badges.error')}</Text>
+          <Button
+            variant="primary"
+            size="medium"
+            title={t('profile.badges.retry')}
+            onPress={() => void fetchBadges(userType)}
+          />
+        </View>
+      ) : held.length === 0 ? (
+        <BadgeCategorySkeleton numberOfPlaceholders={8} />
       ) : (
         held.map((category) => (
           <View key={category.id}>
             <Text style={frameStyles.section}>{category.name}</Text>
             <View style={styles.grid}>
               {category.badges.nodes.map((badge) =>
-                badge ? (
-                  <PatchTile
-                    key={badge.id}
-                    badge={badge}
-                    categoryId={category.id}
-                    userType={category.userType}
-                  />
-                ) : null,
+                badge ? <PatchTile key={badge.id} badge={badge} category={category} /> : null,
               )}
             </View>
           </View>
@@ -51,4 +70,8 @@ export function BadgesScreen() {
   );
 }
 
-const styles = StyleSheet.create({ grid: { flexDirection: 'row', flexWrap: 'wrap' } });
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  error: { alignItems: 'center', paddingVertical: 32, gap: 8 },
+  centre: { textAlign: 'center' },
+});

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { analytics } from '@/analytics/analytics';
 import { navigate } from '@/app-shell/navigation/navigationRef';
 import { t } from '@/i18n/t';
 import type { BadgeSummary } from '@/store/ProfileStore/types';
@@ -9,28 +10,40 @@ export function patchPill(badge: BadgeSummary): 'new' | null {
   return badge.__typename === 'AwardedBadge' && badge.isNew === true ? 'new' : null;
 }
 
-export function openPatch(badge: BadgeSummary, categoryId: string, userType: string) {
+/** "Patches - Patch Tapped", then the patch detail over whatever is open. */
+export function openPatch(badge: BadgeSummary, category: { id: string; name: string }) {
+  analytics.patchesPatchTapped({
+    badgeCategoryId: category.id,
+    badgeId: badge.id,
+    badgeName: badge.name,
+    badgeCategoryName: category.name,
+  });
   navigate('Camper', {
-    screen: 'Modals',
-    params: { screen: 'Badge', params: { id: badge.id, categoryId, userType } },
+    screen: 'GlobalModals',
+    params: {
+      screen: 'Badge',
+      params: {
+        badgeId: String(badge.id),
+        categoryId: String(category.id),
+        categoryName: category.name,
+      },
+    },
   });
 }
 
 export function PatchTile({
   badge,
-  categoryId,
-  userType,
+  category,
 }: {
   badge: BadgeSummary;
-  categoryId: string;
-  userType: string;
+  category: { id: string; name: string };
 }) {
   const earned = badge.status === 'complete';
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={badge.name}
-      onPress={() => openPatch(badge, categoryId, userType)}
+      onPress={() => openPatch(badge, category)}
       style={styles.tile}
     >
       <View style={[styles.image, !earned && styles.unearned]}>
@@ -47,7 +60,7 @@ export function PatchTile({
 const styles = StyleSheet.create({
   tile: { width: 96, alignItems: 'center', gap: 4, margin: 4 },
   image: { width: 72, height: 72, borderRadius: 36, backgroundColor: '#e6e6e6' },
-  unearned: { opacity: 0.4 },
+  unearned: { opacity: 0.3 },
   name: { fontSize: 13, textAlign: 'center' },
   pill: {
     fontSize: 11,

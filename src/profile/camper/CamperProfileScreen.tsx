@@ -1,11 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useIsLoggedIn } from '@/api/loginState';
 import { useSusiSheet } from '@/auth/SusiSheetProvider';
-import { Button } from '@/design-system/tarpline';
+import { Button, Screen, Text as KitText } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { HostReviewsSection as HostReviewsStrip } from '@/reviews/hostReviews/HostReviewsSection';
 import { useHostFeedback } from '@/reviews/hostReviews/useHostFeedback';
@@ -24,20 +24,24 @@ import { ProfileHeader } from './ProfileHeader';
 function ProfileFrame({ children, testID }: { children: React.ReactNode; testID: string }) {
   const navigation = useNavigation();
   return (
-    <View style={styles.root} testID={testID}>
-      <View style={styles.bar}>
-        <Text accessibilityRole="header" style={styles.title}>
+    <Screen.ScrollableContainer
+      screenType="default"
+      bg="mono.white"
+      testID={testID}
+      leftAction={
+        <KitText variant="displayXxs" color="brand2.500" marginLeft={8} accessibilityRole="header">
           {t('camperProfile.title')}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
+        </KitText>
+      }
+      rightAction={
+        <Screen.Action
+          text={t('camperProfile.actions.account')}
           onPress={() => navigation.navigate('Settings' as never)}
-        >
-          <Text style={styles.action}>{t('camperProfile.actions.account')}</Text>
-        </Pressable>
-      </View>
-      <ScrollView contentContainerStyle={styles.body}>{children}</ScrollView>
-    </View>
+        />
+      }
+    >
+      {children}
+    </Screen.ScrollableContainer>
   );
 }
 
@@ -143,9 +147,6 @@ export function HostProfileScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'white' },
   centre: { alignItems: 'center', justifyContent: 'center', gap: 16 },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
   title: { fontSize: 26, fontWeight: '700' },
-  action: { fontSize: 16, textDecorationLine: 'underline' },
-  body: { paddingHorizontal: 16, paddingBottom: 48 },
   section: { paddingVertical: 8, borderBottomWidth: 8, borderBottomColor: '#f1f1f1' },
 });

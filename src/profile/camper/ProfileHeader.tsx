@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { analytics } from '@/analytics/analytics';
 import { getAppMode } from '@/app-shell/navigation/appMode';
 import { navigate, resetRoot } from '@/app-shell/navigation/navigationRef';
+import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { Button } from '@/design-system/tarpline';
 import { useMeInfoQuery } from '@/generated/graphql';
 import { t } from '@/i18n/t';
@@ -57,14 +58,16 @@ export function ProfileHeader() {
           value: String(me?.completedReviewsCount ?? 0),
           label: t('profileReviews.statLabel'),
           weight: 1,
-          onPress: () =>
+          onPress: () => {
+            triggerSelectionHaptic();
             navigate('Camper', {
               screen: 'GlobalModals',
               params: {
                 screen: 'ProfileWrittenReviews',
                 params: { initialCount: me?.completedReviewsCount ?? 0 },
               },
-            }),
+            });
+          },
         },
   ];
   const switchTo = modeSwitch(isHost, appMode, userCountry());

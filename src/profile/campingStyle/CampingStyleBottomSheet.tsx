@@ -1,16 +1,25 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { Button } from '@/design-system/tarpline';
+import { useBackButtonClose } from '@/design-system/shared/backButton';
+import {
+  BottomSheet,
+  Button,
+  Divider,
+  Header,
+  HeaderAction,
+  ICONS,
+  Link,
+} from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
+import { SelectionTile } from '@/search/filters/SelectionTile';
 import { GlobalStore, ProfileStore } from '@/store';
 import { ProfileCampingStyleSelector } from '@/store/ProfileStore/selectors';
 import type { CampingStyle } from '@/store/ProfileStore/types';
 
 import { sendButtonEvent } from '../components/buttonEvent';
-import { frameStyles } from '../components/ProfileScreenFrame';
 import { CAMPING_STYLE_CONFIG } from './campingStyleConfig';
-import { openRvDetailsEditor, styleContent, tileStyles } from './CampingStyleSection';
+import { openRvDetailsEditor, styleContent, TileBody } from './CampingStyleSection';
 
 const hide = () => GlobalStore.getState().setProfileCampingStyleBottomSheetVisibility(false);
 
@@ -42,12 +51,15 @@ export const campingStyleHandlers = {
     ProfileStore.getState().setSelectedCampingStyle(null);
     if (await save()) hide();
   },
+  /** The cross and the back button drop the pending pick. */
   cancel() {
     sendButtonEvent('Cancel Camping Style');
     const store = ProfileStore.getState();
     store.setSelectedCampingStyle(store.campingStyle);
     hide();
   },
+  /** The overlay and a drag down keep it, highlighted when the sheet opens again. */
+  close: hide,
 };
 
 export function CampingStyleBottomSheet() {
@@ -56,48 +68,49 @@ export function CampingStyleBottomSheet() {
     useShallow(ProfileCampingStyleSelector),
   );
   const rv = ProfileStore((s) => s.rvDetailsProfile);
+  // Registered only while the sheet shows, so the back button leaves other screens alone.
+  useBackButtonClose(visible, campingStyleHandlers.cancel);
   const saving = updateCampingStyleState === 'LOADING';
   const rvKnown = Boolean(rv?.rvType?.slug || rv?.lengthFeet);
   return (
-    <Modal transparent visible={visible} onRequestClose={campingStyleHandlers.cancel}>
-      <Pressable style={styles.overlay} onPress={hide} accessibilityRole="none" />
-      <View style={styles.sheet}>
-        <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
+    <BottomSheet open={visible} onClose={campingStyleHandlers.close}>
+      <Header.Container
+        size="medium"
+        title={t('camperProfile.campingStyle.modalTitle')}
+        leftAction={
+          <HeaderAction
+            icon={ICONS.UI.CROSS}
             accessibilityLabel={t('deleteAccount.close')}
             onPress={campingStyleHandlers.cancel}
-          >
-            <Text style={styles.close}>{'×'}</Text>
-          </Pressable>
-          <Text style={frameStyles.section}>{t('camperProfile.campingStyle.modalTitle')}</Text>
+          />
+        }
+      />
+      <View testID="campingStyle.sheet">
+        <Divider />
+        <View style={styles.tiles}>
+          {CAMPING_STYLE_CONFIG.map((row) => {
+            const content =
+              row.style === 'RV' && rvKnown
+                ? styleContent('RV', rv)
+                : { title: t(row.title), description: t(row.description), iconName: row.icon };
+            return (
+              <SelectionTile
+                key={row.style}
+                accessibilityRole="radio"
+                isSelected={selectedCampingStyle === row.style}
+                disabled={saving}
+                onPress={() => void campingStyleHandlers.select(row.style)}
+              >
+                <TileBody content={content} />
+              </SelectionTile>
+            );
+          })}
         </View>
-        {CAMPING_STYLE_CONFIG.map((row) => {
-          const content =
-            row.style === 'RV' && rvKnown
-              ? styleContent('RV', rv)
-              : { title: t(row.title), description: t(row.description) };
-          const selected = selectedCampingStyle === row.style;
-          return (
-            <Pressable
-              key={row.style}
-              accessibilityRole="radio"
-              accessibilityState={{ selected, disabled: saving }}
-              disabled={saving}
-              onPress={() => void campingStyleHandlers.select(row.style)}
-              style={[tileStyles.tile, selected && tileStyles.selected]}
-            >
-              <View>
-                <Text style={styles.tileTitle}>{content.title}</Text>
-                <Text style={frameStyles.muted}>{content.description}</Text>
-              </View>
-            </Pressable>
-          );
-        })}
         <View style={styles.footer}>
-          <Pressable accessibilityRole="button" onPress={() => void campingStyleHandlers.clear()}>
-            <Text style={styles.link}>{t('camperProfile.campingStyle.clear')}</Text>
-          </Pressable>
+          <Link
+            title={t('camperProfile.campingStyle.clear')}
+            onPress={() => void campingStyleHandlers.clear()}
+          />
           <Button
             variant="secondary"
             size="medium"
@@ -108,26 +121,17 @@ export function CampingStyleBottomSheet() {
           />
         </View>
       </View>
-    </Modal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: {
-    backgroundColor: 'white',
-    padding: 16,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  close: { fontSize: 26 },
-  tileTitle: { fontSize: 16, fontWeight: '600' },
+  tiles: { padding: 16, gap: 12 },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
   },
-  link: { textDecorationLine: 'underline', fontSize: 15 },
 });

@@ -1,15 +1,15 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { navigate } from '@/app-shell/navigation/navigationRef';
-import { Button } from '@/design-system/tarpline';
+import { Button, Divider, Icon, Link, SelectionTile, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { isUnitsFeet, userCountry } from '@/profile/countryUnits';
 import { GlobalStore, ProfileStore } from '@/store';
 import type { CampingStyle, RvDetailsProfile } from '@/store/ProfileStore/types';
 
 import { sendButtonEvent } from '../components/buttonEvent';
-import { frameStyles } from '../components/ProfileScreenFrame';
 import { CAMPING_STYLE_CONFIG, buildRvTileContent, type TileContent } from './campingStyleConfig';
 
 export function openRvDetailsEditor(): void {
@@ -32,89 +32,93 @@ function openSheet(label: string) {
   GlobalStore.getState().setProfileCampingStyleBottomSheetVisibility(true);
 }
 
+/** A style's icon, title and description, one line each; the description left out when empty. */
+export function TileBody({ content, trailing }: { content: TileContent; trailing?: ReactNode }) {
+  return (
+    <View style={styles.tileRow}>
+      <Icon name={content.iconName} size={40} />
+      <View style={styles.tileTexts}>
+        <Text variant="titleS" color="brand2.500" numberOfLines={1}>
+          {content.title}
+        </Text>
+        {content.description ? (
+          <Text variant="paragraphS" color="brand2.400" numberOfLines={1}>
+            {content.description}
+          </Text>
+        ) : null}
+      </View>
+      {trailing}
+    </View>
+  );
+}
+
 export function CampingStyleSection() {
   const { campingStyle, rvDetailsProfile } = ProfileStore(
     useShallow((s) => ({ campingStyle: s.campingStyle, rvDetailsProfile: s.rvDetailsProfile })),
   );
   if (!campingStyle) {
     return (
-      <View style={styles.section}>
-        <Text style={styles.title}>{t('camperProfile.campingStyle.emptyState.title')}</Text>
-        <Text style={[frameStyles.paragraph, styles.centre]}>
-          {t('camperProfile.campingStyle.emptyState.description')}
-        </Text>
-        <Button
-          variant="primary"
-          size="medium"
-          fill
-          title={t('camperProfile.campingStyle.setCampingStyle')}
-          onPress={() => openSheet(t('camperProfile.campingStyle.setCampingStyle'))}
-        />
+      <View>
+        <View style={styles.section}>
+          <Text variant="titleL" color="brand2.500" textAlign="center">
+            {t('camperProfile.campingStyle.emptyState.title')}
+          </Text>
+          <Text variant="paragraphM" color="brand2.400" textAlign="center">
+            {t('camperProfile.campingStyle.emptyState.description')}
+          </Text>
+          <Button
+            variant="primary"
+            size="medium"
+            fill
+            title={t('camperProfile.campingStyle.setCampingStyle')}
+            onPress={() => openSheet(t('camperProfile.campingStyle.setCampingStyle'))}
+          />
+        </View>
+        <Divider thick />
       </View>
     );
   }
   const content = styleContent(campingStyle, rvDetailsProfile);
   return (
-    <View style={styles.section}>
-      <View style={styles.header}>
-        <Text style={frameStyles.section}>{t('camperProfile.campingStyle.sectionTitle')}</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => {
-            sendButtonEvent(t('camperProfile.campingStyle.editButtonLabel'));
-            openSheet(t('camperProfile.campingStyle.setCampingStyle'));
-          }}
-        >
-          <Text style={styles.link}>{t('camperProfile.campingStyle.editButtonLabel')}</Text>
-        </Pressable>
-      </View>
-      <View style={styles.tile} testID="campingStyle.tile">
-        <View style={styles.tileTexts}>
-          <Text style={styles.tileTitle} numberOfLines={1}>
-            {content.title}
+    <View>
+      <View style={styles.section}>
+        <View style={styles.header}>
+          <Text variant="titleM" color="brand2.500">
+            {t('camperProfile.campingStyle.sectionTitle')}
           </Text>
-          {content.description ? (
-            <Text style={frameStyles.muted} numberOfLines={1}>
-              {content.description}
-            </Text>
-          ) : null}
-        </View>
-        {campingStyle === 'RV' ? (
-          <Pressable
-            accessibilityRole="button"
+          <Link
+            title={t('camperProfile.campingStyle.editButtonLabel')}
             onPress={() => {
-              sendButtonEvent(t('camperProfile.campingStyle.detailsButtonLabel'));
-              openRvDetailsEditor();
+              sendButtonEvent(t('camperProfile.campingStyle.editButtonLabel'));
+              openSheet(t('camperProfile.campingStyle.setCampingStyle'));
             }}
-          >
-            <Text style={styles.link}>{t('camperProfile.campingStyle.detailsButtonLabel')}</Text>
-          </Pressable>
-        ) : null}
+          />
+        </View>
+        <SelectionTile testID="campingStyle.tile">
+          <TileBody
+            content={content}
+            trailing={
+              campingStyle === 'RV' ? (
+                <Link
+                  title={t('camperProfile.campingStyle.detailsButtonLabel')}
+                  onPress={() => {
+                    sendButtonEvent(t('camperProfile.campingStyle.detailsButtonLabel'));
+                    openRvDetailsEditor();
+                  }}
+                />
+              ) : undefined
+            }
+          />
+        </SelectionTile>
       </View>
+      <Divider thick />
     </View>
   );
 }
 
-export const tileStyles = StyleSheet.create({
-  tile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#d0d0d0',
-    borderRadius: 12,
-    padding: 16,
-    marginVertical: 6,
-  },
-  selected: { borderColor: '#1f3b2c', borderWidth: 2 },
-});
-
 const styles = StyleSheet.create({
-  section: { paddingVertical: 16, gap: 8, borderBottomWidth: 8, borderBottomColor: '#f1f1f1' },
-  title: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
-  centre: { textAlign: 'center' },
+  section: { paddingVertical: 16, gap: 8 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  link: { textDecorationLine: 'underline', fontSize: 15 },
-  tile: tileStyles.tile,
+  tileRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   tileTexts: { flex: 1 },
-  tileTitle: { fontSize: 16, fontWeight: '600' },
 });

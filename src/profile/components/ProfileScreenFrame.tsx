@@ -1,10 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import {
+  Button,
+  Divider,
+  ICONS,
+  Icon,
+  ListNext,
+  Screen,
+  Text,
+  type HeaderActionProps,
+} from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 
-/** A settings-style screen: a back arrow, a large title and a scrolling body. */
+/** A settings-style screen of the kit: a back arrow, a large title and a scrolling body. */
 export function ProfileScreenFrame({
   title,
   children,
@@ -15,29 +25,57 @@ export function ProfileScreenFrame({
   testID?: string;
 }) {
   return (
-    <View style={styles.root} testID={testID}>
-      <BackButton />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text accessibilityRole="header" style={styles.title}>
+    <Screen.ScrollableContainer
+      screenType="default"
+      size="large"
+      bg="mono.white"
+      testID={testID}
+      keyboardShouldPersistTaps="handled"
+      leftAction={<BackButton />}
+      titleComponent={
+        <Text variant="displayXxs" color="brand2.500" marginBottom={16} accessibilityRole="header">
           {title}
         </Text>
-        {children}
-      </ScrollView>
-    </View>
+      }
+    >
+      {children}
+    </Screen.ScrollableContainer>
   );
 }
 
-export function BackButton() {
+/** The header's arrow that goes back one screen. */
+export function BackButton(props: Omit<HeaderActionProps, 'icon' | 'onPress'>) {
   const navigation = useNavigation();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Screen.Action
+      icon={ICONS.UI.ARROW_LEFT}
       accessibilityLabel={t('common.back')}
       onPress={() => navigation.goBack()}
-      style={styles.back}
-    >
-      <Text style={styles.backText}>{'←'}</Text>
-    </Pressable>
+      {...props}
+    />
+  );
+}
+
+/** The header's cross that closes a modal. */
+export function CloseButton({ onPress }: { onPress?: () => void }) {
+  const navigation = useNavigation();
+  return (
+    <Screen.Action
+      icon={ICONS.UI.CROSS}
+      accessibilityLabel={t('deleteAccount.close')}
+      onPress={onPress ?? (() => navigation.goBack())}
+    />
+  );
+}
+
+const Separator = () => <Divider />;
+
+/** Rows of a settings list, a thin rule between neighbours, reaching both screen edges. */
+export function SettingsList({ children }: { children?: ReactNode }) {
+  return (
+    <View style={styles.fullBleed}>
+      <ListNext ItemSeparatorComponent={Separator}>{children}</ListNext>
+    </View>
   );
 }
 
@@ -53,21 +91,24 @@ export function SettingsRow({
   testID?: string;
 }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
-      <Text style={styles.rowText}>{title}</Text>
-      {chevron ? <Text style={styles.chevron}>{'›'}</Text> : null}
-    </Pressable>
+    <ListNext.Item
+      title={title}
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      trailing={chevron ? <Icon name={ICONS.UI.CHEVRON_RIGHT} size={24} /> : undefined}
+    />
   );
 }
 
 /** An error with a retry, in place of a list that failed to load. */
-export function LoadError({ onRetry }: { onRetry: () => void }) {
+export function LoadError({ onRetry, text }: { onRetry: () => void; text?: string }) {
   return (
-    <View style={styles.error}>
-      <Text style={styles.rowText}>{t('common.loadError')}</Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-        <Text style={styles.retryText}>{t('common.retry')}</Text>
-      </Pressable>
+    <View style={styles.error} testID="profile.loadError">
+      <Text variant="paragraphM" color="brand2.500" textAlign="center">
+        {text ?? t('common.loadError')}
+      </Text>
+      <Button variant="primary" size="medium" title={t('common.retry')} onPress={onRetry} />
     </View>
   );
 }
@@ -79,22 +120,6 @@ export const frameStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'white' },
-  back: { padding: 16, alignSelf: 'flex-start' },
-  backText: { fontSize: 22 },
-  body: { paddingHorizontal: 16, paddingBottom: 48 },
-  title: { fontSize: 28, fontWeight: '700', marginBottom: 16, color: '#1f1f1f' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d0d0d0',
-  },
-  rowText: { fontSize: 16, color: '#1f1f1f' },
-  chevron: { fontSize: 22, color: '#6b6b6b' },
+  fullBleed: { marginHorizontal: -16 },
   error: { alignItems: 'center', paddingVertical: 32, gap: 12 },
-  retry: { paddingHorizontal: 16, paddingVertical: 8, borderWidth: 1, borderRadius: 8 },
-  retryText: { fontSize: 15, fontWeight: '600' },
 });

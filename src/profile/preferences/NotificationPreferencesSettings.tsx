@@ -4,7 +4,7 @@ import { NOTIFICATIONS_PERMISSION, PermissionStatus } from '@/app-shell/core/per
 import { usePermissions } from '@/app-shell/permissions/PermissionsProvider';
 import { t } from '@/i18n/t';
 
-import { ProfileScreenFrame, SettingsRow } from '../components/ProfileScreenFrame';
+import { ProfileScreenFrame, SettingsList, SettingsRow } from '../components/ProfileScreenFrame';
 
 /** The three channels; push leads to the reprompt while the permission is not granted. */
 export function NotificationPreferencesSettings() {
@@ -13,25 +13,27 @@ export function NotificationPreferencesSettings() {
   const granted = permissions[NOTIFICATIONS_PERMISSION] === PermissionStatus.GRANTED;
   return (
     <ProfileScreenFrame title={t('me.notificationPreferences')}>
-      <SettingsRow
-        title={t('preferences.push.title')}
-        chevron
-        onPress={() =>
-          navigation.navigate(
-            (granted ? 'PushNotificationPreferences' : 'NotificationsReprompt') as never,
-          )
-        }
-      />
-      <SettingsRow
-        title={t('preferences.sms.title')}
-        chevron
-        onPress={() => navigation.navigate('SMSNotificationPreferences' as never)}
-      />
-      <SettingsRow
-        title={t('preferences.email.title')}
-        chevron
-        onPress={() => navigation.navigate('EmailNotificationPreferences' as never)}
-      />
+      <SettingsList>
+        <SettingsRow
+          title={t('preferences.push.title')}
+          chevron
+          onPress={() =>
+            navigation.navigate(
+              (granted ? 'PushNotificationPreferences' : 'NotificationsReprompt') as never,
+            )
+          }
+        />
+        <SettingsRow
+          title={t('preferences.sms.title')}
+          chevron
+          onPress={() => navigation.navigate('SMSNotificationPreferences' as never)}
+        />
+        <SettingsRow
+          title={t('preferences.email.title')}
+          chevron
+          onPress={() => navigation.navigate('EmailNotificationPreferences' as never)}
+        />
+      </SettingsList>
     </ProfileScreenFrame>
   );
 }

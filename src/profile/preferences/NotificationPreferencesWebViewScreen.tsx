@@ -4,11 +4,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { webUrl } from '@/api/webUrl';
 import { NOTIFICATIONS_PERMISSION, PermissionStatus } from '@/app-shell/core/permissionNames';
 import { usePermissions } from '@/app-shell/permissions/PermissionsProvider';
+import { Screen } from '@/design-system/tarpline';
 import { AuthenticatedWebView } from '@/design-system/webview/AuthenticatedWebView';
 import { useMeInfoQuery } from '@/generated/graphql';
 import { t } from '@/i18n/t';
 
-import { ProfileScreenFrame } from '../components/ProfileScreenFrame';
+import { BackButton } from '../components/ProfileScreenFrame';
 
 /** The preferences page of the web host, signed in (the web view signs in own origins only). */
 export function NotificationPreferencesWebViewScreen() {
@@ -20,8 +21,15 @@ export function NotificationPreferencesWebViewScreen() {
   );
   const id = data?.me?.id;
   return (
-    <ProfileScreenFrame title={t('me.notificationPreferences')}>
-      <View style={styles.body}>
+    <Screen.Container
+      screenType="default"
+      size="medium"
+      bg="mono.white"
+      title={t('me.notificationPreferences')}
+      leftAction={<BackButton />}
+      bodyBoxProps={{ px: 0 }}
+    >
+      <View style={id ? styles.page : styles.waiting}>
         {id ? (
           <AuthenticatedWebView
             startUri={webUrl(['u', id, 'notification-preferences'], {
@@ -33,8 +41,12 @@ export function NotificationPreferencesWebViewScreen() {
           <ActivityIndicator size="large" />
         )}
       </View>
-    </ProfileScreenFrame>
+    </Screen.Container>
   );
 }
 
-const styles = StyleSheet.create({ body: { minHeight: 480, justifyContent: 'center' } });
+// The page reaches both screen edges; the spinner waits in the middle for the user's id.
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  waiting: { flex: 1, justifyContent: 'center' },
+});

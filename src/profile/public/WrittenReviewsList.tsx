@@ -1,15 +1,16 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useMeCamperReviewsQuery, useUserCamperReviewsQuery } from '@/generated/graphql';
 import { t } from '@/i18n/t';
 
 import { formatIso } from '../camper/profileFormat';
-import { BackButton, LoadError, frameStyles } from '../components/ProfileScreenFrame';
-import { shouldLoadMore } from './PublicCamperProfileScreen';
+import { ReviewsSheet, shouldLoadMore } from './ReviewsSheet';
+import { WrittenReviewCard, type WrittenReview } from './WrittenReviewCard';
 
 const PAGE = 10;
+const TOP_ROOM = { height: 16 };
 
 interface ReviewNode {
   id?: string | null;
@@ -18,14 +19,6 @@ interface ReviewNode {
   placeName?: string | null;
   recommendAnswer?: string | null;
   contributedTip?: { description?: string | null } | null;
-}
-
-export interface WrittenReview {
-  id: string;
-  description: string;
-  recommend: boolean;
-  bookingSite: string;
-  formattedCreatedAt: string | null;
 }
 
 /** Cards of the nodes; one without an identifier or a tip is left out. */
@@ -46,78 +39,71 @@ export function mapCamperReviewNodes(nodes: readonly ReviewNode[]): WrittenRevie
   });
 }
 
-interface Page {
+export interface ReviewsPage {
   count: number | null | undefined;
   nodes: readonly ReviewNode[];
   pageInfo?: { endCursor?: string | null; hasNextPage: boolean };
 }
 
-function ReviewsList({
+/** The titled, paged list of written reviews; shared by the own and the public list. */
+export function WrittenReviewsList({
   page,
   initialCount,
   loading,
   failed,
   onRetry,
   onEnd,
+  onClose,
 }: {
-  page: Page | undefined;
+  page: ReviewsPage | undefined;
   initialCount: number;
   loading: boolean;
   failed: boolean;
   onRetry: () => void;
   onEnd: () => void;
+  onClose: () => void;
 }) {
   const reviews = mapCamperReviewNodes(page?.nodes ?? []);
   const count = page?.count ?? initialCount;
   return (
-    <View style={styles.root}>
-      <BackButton />
-      <Text accessibilityRole="header" style={styles.title}>
-        {t('profileReviews.writtenReviews.sheetTitle', { count })}
-      </Text>
-      {failed && !page ? (
-        // A failed load offers a retry instead of reading as "no reviews".
-        <LoadError onRetry={onRetry} />
-      ) : (
-        <FlatList
-          data={reviews}
-          keyExtractor={(review) => review.id}
-          onEndReachedThreshold={0.4}
-          onEndReached={onEnd}
-          contentContainerStyle={styles.body}
-          renderItem={({ item }) => (
-            <View style={styles.card}>
-              <Text style={styles.site}>{item.bookingSite}</Text>
-              {item.formattedCreatedAt ? (
-                <Text style={frameStyles.muted}>{item.formattedCreatedAt}</Text>
-              ) : null}
-              <Text style={frameStyles.paragraph}>{item.description}</Text>
-            </View>
-          )}
-          ListEmptyComponent={
-            loading ? null : (
-              <Text style={styles.empty}>{t('profileReviews.writtenReviews.empty')}</Text>
-            )
-          }
-          ListFooterComponent={loading ? <ActivityIndicator /> : null}
-        />
-      )}
-    </View>
+    <ReviewsSheet
+      title={t('profileReviews.writtenReviews.sheetTitle', { count })}
+      items={reviews}
+      keyOf={(review) => review.id}
+      renderItem={(review) => <WrittenReviewCard review={review} />}
+      header={<View style={TOP_ROOM} />}
+      emptyText={t('profileReviews.writtenReviews.empty')}
+      loading={loading}
+      hasMore={page?.pageInfo?.hasNextPage === true}
+      failed={failed && !page}
+      onRetry={onRetry}
+      onEnd={onEnd}
+      onClose={onClose}
+      testID="screen.WrittenReviews"
+    />
   );
 }
 
 /** Keeps one further page in flight; its spinner stops whatever the outcome. */
-function usePager(page: Page | undefined, fetchMore: (after: string) => Promise<unknown>) {
+export function usePager(
+  pageInfo: ReviewsPage['pageInfo'],
+  loading: boolean,
+  fetchMore: (after: string) => Promise<unknown>,
+) {
   const fetching = useRef(false);
   return () => {
-    const info = page?.pageInfo;
+    const endCursor = pageInfo?.endCursor;
     if (
-      !info?.endCursor ||
-      !shouldLoadMore({ hasNextPage: info.hasNextPage, fetching: fetching.current })
+      !endCursor ||
+      !shouldLoadMore({
+        hasNextPage: pageInfo.hasNextPage,
+        endCursor,
+        fetching: fetching.current || loading,
+      })
     )
       return;
     fetching.current = true;
-    fetchMore(info.endCursor)
+    fetchMore(endCursor)
       .catch(() => undefined)
       .finally(() => {
         fetching.current = false;
@@ -131,6 +117,7 @@ const initialCountOf = (params: unknown) => {
 };
 
 export function WrittenReviewsSheetScreen() {
+  const navigation = useNavigation();
   const initialCount = initialCountOf(useRoute().params);
   const { data, loading, error, refetch, fetchMore } = useMeCamperReviewsQuery({
     variables: { first: PAGE },
@@ -144,7 +131,7 @@ export function WrittenReviewsSheetScreen() {
         pageInfo: me.camperReviews.pageInfo,
       }
     : undefined;
-  const onEnd = usePager(page, (after) =>
+  const onEnd = usePager(page?.pageInfo, loading, (after) =>
     fetchMore({
       variables: { first: PAGE, after },
       updateQuery: (previous, { fetchMoreResult }) => {
@@ -161,18 +148,20 @@ export function WrittenReviewsSheetScreen() {
     }),
   );
   return (
-    <ReviewsList
+    <WrittenReviewsList
       page={page}
       initialCount={initialCount}
       loading={loading}
       failed={Boolean(error)}
       onRetry={() => void refetch().catch(() => undefined)}
       onEnd={onEnd}
+      onClose={() => navigation.goBack()}
     />
   );
 }
 
 export function PublicCamperReviewsScreen() {
+  const navigation = useNavigation();
   const params = useRoute().params;
   const slug = String((params as { slug?: unknown } | undefined)?.slug ?? '');
   const { data, loading, error, refetch, fetchMore } = useUserCamperReviewsQuery({
@@ -188,7 +177,7 @@ export function PublicCamperReviewsScreen() {
         pageInfo: user.camperReviews.pageInfo,
       }
     : undefined;
-  const onEnd = usePager(page, (after) =>
+  const onEnd = usePager(page?.pageInfo, loading, (after) =>
     fetchMore({
       variables: { slug, first: PAGE, after },
       updateQuery: (previous, { fetchMoreResult }) => {
@@ -208,26 +197,14 @@ export function PublicCamperReviewsScreen() {
     }),
   );
   return (
-    <ReviewsList
+    <WrittenReviewsList
       page={page}
       initialCount={initialCountOf(params)}
       loading={loading}
       failed={Boolean(error)}
       onRetry={() => void refetch().catch(() => undefined)}
       onEnd={onEnd}
+      onClose={() => navigation.goBack()}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'white' },
-  title: { fontSize: 22, fontWeight: '700', paddingHorizontal: 16 },
-  body: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
-  card: {
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d0d0d0',
-    paddingVertical: 12,
-  },
-  site: { fontWeight: '600', fontSize: 15 },
-  empty: { textAlign: 'center', marginTop: 32, fontSize: 15 },
-});

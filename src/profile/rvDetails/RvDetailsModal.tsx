@@ -1,58 +1,82 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
+import { analytics } from '@/analytics/analytics';
 import { useIsLoggedIn } from '@/api/loginState';
 import { SnackbarContext } from '@/design-system/shared/snackbar/SnackbarProvider';
-import { Button } from '@/design-system/tarpline';
+import { Button, Checkbox, Chip, Divider, Link, Screen, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
-import { userCountryLengthSymbol, userCountryLengthUnit } from '@/profile/countryUnits';
-import { ProfileStore } from '@/store';
 import {
-  ProfileRVDetailsSelector,
-  RvDetails4x4EquipedSelector,
-} from '@/store/ProfileStore/selectors';
+  userCountry,
+  userCountryLengthSymbol,
+  userCountryLengthUnit,
+} from '@/profile/countryUnits';
+import { GlobalStore, ProfileStore, SearchStore } from '@/store';
+import { ProfileRVDetailsSelector } from '@/store/ProfileStore/selectors';
 
-import { frameStyles } from '../components/ProfileScreenFrame';
-import {
-  RV_TYPE_LIST,
-  SLIDE_OUTS,
-  clampLength,
-  parseLength,
-  serverRvType,
-  toggleSlideOut,
-  type RvTypeKey,
-} from './rvTypes';
+import { CloseButton } from '../components/ProfileScreenFrame';
+import { rvDetailsActions } from './rvDetailsActions';
+import { RV_TYPE_LIST, SLIDE_OUTS, VEHICLE_LENGTH_LIMITS, rvTypesForCountry } from './rvTypes';
 
 const TOILET = 'AMENITIES_TOILET';
+const FOUR_WHEEL_DRIVE = 'DRIVETRAIN_FOUR_WHEEL_DRIVE';
+const NAME_MAX = 35;
+const DETAILS_MAX = 100;
+export const DETAILS_INPUT_HEIGHT = 80;
 
-/** The rig form: every edit goes into the profile store at once; Save sends it. */
+function helpLine(base: string, value: string | null | undefined, max: number): string {
+  return value
+    ? t(`${base}.inputHelp`, { count: max - value.length })
+    : t(`${base}.inputHelpDefault`, { count: max });
+}
+
+function SectionTitle({ children }: { children: string }) {
+  return (
+    <Text variant="titleS" color="brand2.500" marginTop={16} marginBottom={8}>
+      {children}
+    </Text>
+  );
+}
+
+/** The rig form: every edit goes into its store at once; Save sends it. */
 export function RvDetailsModal() {
   const navigation = useNavigation();
   const route = useRoute();
   const fromFilters = (route.params as { fromFilters?: unknown } | undefined)?.fromFilters === true;
+  // Type and length edit the search's rig while the filters opened the editor.
+  const searchRig = SearchStore((s) => s.filters.openRvDetailsModalFromFilters);
+  const info = SearchStore(useShallow((s) => s.filters.rvDetailsInfo));
   const { isLoggedIn } = useIsLoggedIn();
   const { showSnackbar } = useContext(SnackbarContext);
   const rv = ProfileStore(useShallow(ProfileRVDetailsSelector));
-  const { is4x4Equipped, setIs4x4Equipped } = ProfileStore(useShallow(RvDetails4x4EquipedSelector));
   const params = rv.rvDetailsParams;
-  const lengthText = params.length ? String(params.length) : '';
   const saving = rv.updateRvProfileState === 'LOADING';
   const watching = useRef(false);
+  const unit = userCountryLengthUnit();
 
   useEffect(() => {
     if (!fromFilters && isLoggedIn) void ProfileStore.getState().fetchRvDetailsProfile();
   }, [fromFilters, isLoggedIn]);
+
+  useEffect(() => {
+    const screenName = GlobalStore.getState().currentScreenName ?? '';
+    analytics.screenViewed({
+      screenName,
+      properties: {},
+      customDestinationPageName_: screenName,
+      screenType: 'native_screen',
+    });
+  }, []);
+
+  // However the editor leaves, the filters' flag goes with it.
+  useEffect(
+    () => () => {
+      if (fromFilters) SearchStore.getState().filters.setOpenRvDetailsModalFromFilters(false);
+    },
+    [fromFilters],
+  );
 
   // The editor closes on a successful save and shows the message of a failed one.
   useEffect(() => {
@@ -66,176 +90,47 @@ export function RvDetailsModal() {
 
   const onSave = () => {
     if (saving) return;
-    const unit = userCountryLengthUnit();
-    if (fromFilters) {
-      if (!isLoggedIn) {
-        navigation.goBack();
-        return;
-      }
-      watching.current = true;
-      const length = params.length ? params.length : null;
-      void rv.saveRvFromFilters({
-        rvTypeSlug: params.rvTypeSlug || null,
-        length,
-        lengthUnit: length ? unit : null,
-      });
-      return;
-    }
-    rv.setRvDetailsParams({
-      lengthUnit: unit,
-      name: params.name ? params.name : null,
-      drivetrain: params.drivetrain ?? null,
-      updateSource: 'PROFILE',
+    const started = rvDetailsActions.save({
+      fromFilters,
+      signedIn: isLoggedIn,
+      label: t('common.rvDetailsScreen.save'),
     });
-    watching.current = true;
-    void rv.updateRvProfile();
+    if (started) watching.current = true;
+    else navigation.goBack();
   };
 
-  const store = ProfileStore.getState();
   const fetching = !fromFilters && rv.rvDetailsProfileFetchState === 'LOADING';
   const amenities = params.amenities ?? [];
   const slideouts = params.slideouts ?? [];
+  const selectedType = (searchRig ? info.rvType : (params.rvTypeSlug ?? '')).toLowerCase();
+  const length = searchRig ? Number.parseInt(info.rvLength || '0', 10) || 0 : (params.length ?? 0);
+  const fourByFour = t('common.rvDetailsScreen.4x4Equipped');
+  const toilet = t('common.rvDetailsScreen.toiletOnboard');
 
   return (
-    <View style={styles.root}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('deleteAccount.close')}
-          onPress={() => navigation.goBack()}
-        >
-          <Text style={styles.close}>{'×'}</Text>
-        </Pressable>
-        <Text accessibilityRole="header" style={styles.title}>
-          {t('common.rvDetailsScreen.title')}
-        </Text>
-      </View>
-      {fetching ? (
-        <ActivityIndicator style={styles.spinner} />
-      ) : (
-        <>
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            {!fromFilters ? (
-              <>
-                <Text style={frameStyles.section}>{t('common.rvDetailsScreen.rvName.title')}</Text>
-                <TextInput
-                  accessibilityLabel={t('common.rvDetailsScreen.rvName.title')}
-                  value={params.name ?? ''}
-                  onChangeText={store.setRvName}
-                  style={styles.input}
-                />
-              </>
-            ) : null}
-            <Text style={frameStyles.section}>{t('common.rvDetailsScreen.rvType.title')}</Text>
-            <View style={styles.chips}>
-              {(Object.keys(RV_TYPE_LIST) as RvTypeKey[]).map((key) => {
-                const selected = params.rvTypeSlug?.toLowerCase() === key;
-                return (
-                  <Pressable
-                    key={key}
-                    accessibilityRole="radio"
-                    accessibilityState={{ selected }}
-                    onPress={() => {
-                      const slug = serverRvType(key);
-                      // In filter mode the selected chip stays; in profile mode a second tap clears.
-                      if (fromFilters) store.setRvDetailsParams({ rvTypeSlug: slug });
-                      else store.setRvType(selected ? (params.rvTypeSlug ?? slug) : slug);
-                    }}
-                    style={[styles.chip, selected && styles.chipSelected]}
-                  >
-                    <Text style={selected ? styles.chipTextSelected : undefined}>
-                      {t(RV_TYPE_LIST[key].label)}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-            {!fromFilters ? (
-              <>
-                <View style={styles.check}>
-                  <Text style={frameStyles.paragraph}>
-                    {t('common.rvDetailsScreen.4x4Equipped')}
-                  </Text>
-                  <Switch
-                    accessibilityLabel={t('common.rvDetailsScreen.4x4Equipped')}
-                    value={is4x4Equipped}
-                    onValueChange={() => setIs4x4Equipped(!is4x4Equipped)}
-                  />
-                </View>
-                <View style={styles.check}>
-                  <Text style={frameStyles.paragraph}>
-                    {t('common.rvDetailsScreen.toiletOnboard')}
-                  </Text>
-                  <Switch
-                    accessibilityLabel={t('common.rvDetailsScreen.toiletOnboard')}
-                    value={amenities.includes(TOILET)}
-                    onValueChange={(on) =>
-                      store.setAmenities(
-                        on ? [...amenities, TOILET] : amenities.filter((a) => a !== TOILET),
-                      )
-                    }
-                  />
-                </View>
-              </>
-            ) : null}
-            <Text style={frameStyles.section}>
-              {t('common.rvDetailsScreen.vehicleLength.title')}
-            </Text>
-            <View style={styles.lengthRow}>
-              <TextInput
-                accessibilityLabel={t('common.rvDetailsScreen.vehicleLength.title')}
-                keyboardType="number-pad"
-                value={lengthText}
-                onChangeText={(text) => store.setVehicleLength(parseLength(text))}
-                onBlur={() =>
-                  store.setVehicleLength(clampLength(params.length ?? 0, userCountryLengthUnit()))
-                }
-                style={[styles.input, styles.lengthInput]}
-              />
-              <Text style={frameStyles.paragraph}>{userCountryLengthSymbol()}</Text>
-            </View>
-            {!fromFilters ? (
-              <>
-                <Text style={frameStyles.section}>
-                  {t('common.rvDetailsScreen.slideOuts.title')}
-                </Text>
-                <View style={styles.chips}>
-                  {SLIDE_OUTS.map(([slug, label]) => {
-                    const selected = slideouts.includes(slug);
-                    return (
-                      <Pressable
-                        key={slug}
-                        accessibilityRole="checkbox"
-                        accessibilityState={{ checked: selected }}
-                        onPress={() => store.setSlideOuts(toggleSlideOut(slideouts, slug))}
-                        style={[styles.chip, selected && styles.chipSelected]}
-                      >
-                        <Text style={selected ? styles.chipTextSelected : undefined}>
-                          {t(label)}
-                        </Text>
-                      </Pressable>
-                    );
-                  })}
-                </View>
-                <Text style={frameStyles.section}>
-                  {t('common.rvDetailsScreen.additionalDetails.title')}
-                </Text>
-                <TextInput
-                  accessibilityLabel={t('common.rvDetailsScreen.additionalDetails.title')}
-                  multiline
-                  value={params.details ?? ''}
-                  onChangeText={store.setAdditionalDetails}
-                  style={[styles.input, styles.details]}
-                />
-              </>
-            ) : null}
-          </ScrollView>
-          <View style={styles.footer}>
-            <Pressable accessibilityRole="button" onPress={store.clearRvDetails}>
-              <Text style={styles.link}>{t('common.rvDetailsScreen.clearAll')}</Text>
-            </Pressable>
+    <Screen.Container
+      screenType="modal"
+      size="medium"
+      bg="mono.white"
+      title={t('common.rvDetailsScreen.title')}
+      testID="screen.RvDetails"
+      leftAction={
+        <CloseButton
+          onPress={() => {
+            rvDetailsActions.back(t('common.rvDetailsScreen.back'));
+            navigation.goBack();
+          }}
+        />
+      }
+      footer={
+        fetching ? undefined : (
+          <Screen.Footer>
+            <Link
+              title={t('common.rvDetailsScreen.clearAll')}
+              onPress={() => rvDetailsActions.clearAll(t('common.rvDetailsScreen.clearAll'))}
+            />
             <Button
-              variant="primary"
+              variant="secondary"
               size="medium"
               testID="rvDetails.save"
               title={t('common.rvDetailsScreen.save')}
@@ -243,42 +138,135 @@ export function RvDetailsModal() {
               disabled={saving}
               onPress={onSave}
             />
+          </Screen.Footer>
+        )
+      }
+    >
+      {fetching ? (
+        <ActivityIndicator style={styles.spinner} />
+      ) : (
+        <ScrollView
+          contentContainerStyle={{ paddingBottom: fromFilters ? 32 : DETAILS_INPUT_HEIGHT + 32 }}
+          keyboardShouldPersistTaps="handled"
+        >
+          {!fromFilters ? (
+            <>
+              <SectionTitle>{t('common.rvDetailsScreen.rvName.title')}</SectionTitle>
+              <TextInput
+                accessibilityLabel={t('common.rvDetailsScreen.rvName.title')}
+                value={params.name ?? ''}
+                maxLength={NAME_MAX}
+                onChangeText={(name) => ProfileStore.getState().setRvName(name)}
+                style={styles.input}
+              />
+              <Text variant="captionS" color="brand2.400" marginTop={4}>
+                {helpLine('common.rvDetailsScreen.rvName', params.name, NAME_MAX)}
+              </Text>
+              <Divider marginTop={16} />
+            </>
+          ) : null}
+          <SectionTitle>{t('common.rvDetailsScreen.rvType.title')}</SectionTitle>
+          <View style={styles.chips}>
+            {rvTypesForCountry(userCountry()).map((key) => (
+              <Chip
+                key={key}
+                size="small"
+                title={t(RV_TYPE_LIST[key].label)}
+                leadingIcon={RV_TYPE_LIST[key].icon}
+                isSelected={selectedType === key}
+                onPress={() => rvDetailsActions.rvType(key, searchRig)}
+              />
+            ))}
           </View>
-        </>
+          {!fromFilters ? (
+            <View style={styles.checks}>
+              <View style={styles.check}>
+                <Checkbox
+                  accessibilityLabel={fourByFour}
+                  isSelected={params.drivetrain === FOUR_WHEEL_DRIVE}
+                  onPress={() => rvDetailsActions.fourByFour(fourByFour)}
+                />
+                <Text variant="paragraphM" color="brand2.500">
+                  {fourByFour}
+                </Text>
+              </View>
+              <View style={styles.check}>
+                <Checkbox
+                  accessibilityLabel={toilet}
+                  isSelected={amenities.includes(TOILET)}
+                  onPress={() => rvDetailsActions.toilet(toilet)}
+                />
+                <Text variant="paragraphM" color="brand2.500">
+                  {toilet}
+                </Text>
+              </View>
+            </View>
+          ) : null}
+          <Divider marginTop={16} />
+          <SectionTitle>{t('common.rvDetailsScreen.vehicleLength.title')}</SectionTitle>
+          <Text variant="paragraphS" color="brand2.400" marginBottom={8}>
+            {t('common.rvDetailsScreen.vehicleLength.subtitle')}
+          </Text>
+          <View style={styles.lengthRow}>
+            <TextInput
+              accessibilityLabel={t('common.rvDetailsScreen.vehicleLength.title')}
+              keyboardType="number-pad"
+              returnKeyType="done"
+              maxLength={VEHICLE_LENGTH_LIMITS[unit].chars}
+              value={length ? String(length) : ''}
+              onChangeText={(text) => rvDetailsActions.length(text, searchRig)}
+              onBlur={() => rvDetailsActions.validateLength(searchRig)}
+              style={[styles.input, styles.lengthInput]}
+            />
+            <Text variant="paragraphM" color="brand2.500">
+              {userCountryLengthSymbol()}
+            </Text>
+          </View>
+          {!fromFilters ? (
+            <>
+              <Divider marginTop={16} />
+              <SectionTitle>{t('common.rvDetailsScreen.slideOuts.title')}</SectionTitle>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+                <View style={styles.chips}>
+                  {SLIDE_OUTS.map(([slug, label]) => (
+                    <Chip
+                      key={slug}
+                      size="small"
+                      title={t(label)}
+                      isSelected={slideouts.includes(slug)}
+                      onPress={() => rvDetailsActions.slideOut(slug, t(label))}
+                    />
+                  ))}
+                </View>
+              </ScrollView>
+              <Divider marginTop={16} />
+              <SectionTitle>{t('common.rvDetailsScreen.additionalDetails.title')}</SectionTitle>
+              <TextInput
+                accessibilityLabel={t('common.rvDetailsScreen.additionalDetails.title')}
+                multiline
+                maxLength={DETAILS_MAX}
+                value={params.details ?? ''}
+                onChangeText={(details) => ProfileStore.getState().setAdditionalDetails(details)}
+                style={[styles.input, styles.details]}
+              />
+              <Text variant="captionS" color="brand2.400" marginTop={4}>
+                {helpLine('common.rvDetailsScreen.additionalDetails', params.details, DETAILS_MAX)}
+              </Text>
+            </>
+          ) : null}
+        </ScrollView>
       )}
-    </View>
+    </Screen.Container>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'white' },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
-  close: { fontSize: 26 },
-  title: { fontSize: 20, fontWeight: '700' },
   spinner: { marginTop: 48 },
-  body: { paddingHorizontal: 16, paddingBottom: 112 },
   input: { borderWidth: 1, borderColor: '#9a9a9a', borderRadius: 8, padding: 12, fontSize: 16 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: {
-    borderWidth: 1,
-    borderColor: '#9a9a9a',
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  chipSelected: { backgroundColor: '#1f3b2c', borderColor: '#1f3b2c' },
-  chipTextSelected: { color: 'white' },
-  check: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  checks: { marginTop: 16, gap: 12 },
+  check: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   lengthRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   lengthInput: { width: 120 },
-  details: { minHeight: 80, textAlignVertical: 'top' },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: 16,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#d0d0d0',
-  },
-  link: { textDecorationLine: 'underline', fontSize: 15 },
+  details: { height: DETAILS_INPUT_HEIGHT, textAlignVertical: 'top' },
 });

@@ -54,7 +54,39 @@ export function toggleSlideOut(current: readonly string[], slug: string): string
   return [...current.filter((s) => s !== 'SLIDEOUTS_NONE'), slug];
 }
 
-export const MAX_LENGTH = { FEET: 100, METERS: 30 } as const;
+/** The range and the typed width of a length, by the device country's unit. */
+export const VEHICLE_LENGTH_LIMITS = {
+  FEET: { min: 4, max: 164, chars: 3 },
+  METERS: { min: 1, max: 50, chars: 2 },
+} as const;
+
+const ALL_TYPES: readonly RvTypeKey[] = [
+  'car',
+  'campervan',
+  'truck_camper',
+  'rooftop_tent',
+  'class_a',
+  'class_b',
+  'class_c',
+  'pop_up_camper',
+  'travel_trailer',
+  'fifth_wheeler',
+  'toy_hauler',
+];
+const SHORT_ROW: readonly RvTypeKey[] = [
+  'car',
+  'campervan',
+  'rooftop_tent',
+  'class_a',
+  'pop_up_camper',
+  'travel_trailer',
+  'fifth_wheeler',
+];
+
+/** The chips a country is offered, in chip order; any country not named gets the US row. */
+export function rvTypesForCountry(country: string | null): readonly RvTypeKey[] {
+  return country === 'AU' || country === 'GB' ? SHORT_ROW : ALL_TYPES;
+}
 
 /** The leading whole number of the typed text; 0 for none. */
 export function parseLength(text: string): number {
@@ -62,7 +94,8 @@ export function parseLength(text: string): number {
   return match?.[1] ? Number.parseInt(match[1], 10) : 0;
 }
 
-/** On leaving the field the length is kept within the unit's range. */
+/** On leaving the field the length is kept within the unit's range; an empty field counts as 0. */
 export function clampLength(length: number, unit: 'FEET' | 'METERS'): number {
-  return Math.min(Math.max(length, 0), MAX_LENGTH[unit]);
+  const { min, max } = VEHICLE_LENGTH_LIMITS[unit];
+  return Math.min(Math.max(length, min), max);
 }

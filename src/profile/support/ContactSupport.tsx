@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import Env from '@/app-shell/core/env';
+import { Screen } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { PlatformWebView } from '@/platform/webview';
 
@@ -9,11 +10,19 @@ import { BackButton } from '../components/ProfileScreenFrame';
 /** The help centre's new-request form, loaded plain: no session, no page messages. */
 export function ContactSupport() {
   return (
-    <View style={styles.root} accessibilityLabel={t('support.contactSupport')}>
-      <BackButton />
-      <PlatformWebView source={{ uri: Env.HELP_CENTER_URI }} testID="contactSupport.webView" />
-    </View>
+    <Screen.Container
+      screenType="default"
+      size="medium"
+      bg="mono.white"
+      title={t('support.contactSupport')}
+      leftAction={<BackButton />}
+      bodyBoxProps={{ px: 0 }}
+    >
+      <View style={styles.page}>
+        <PlatformWebView source={{ uri: Env.HELP_CENTER_URI }} testID="contactSupport.webView" />
+      </View>
+    </Screen.Container>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: 'white' } });
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -6,7 +6,7 @@ import { mapBookingFeedbackNodes } from './reviewMappers';
 
 /** The signed-in camper's notes from hosts, paged by cursor, one page in flight. */
 export function useHostFeedback({ pageSize = 10, paginate = true } = {}) {
-  const { data, loading, fetchMore } = useMeBookingFeedbackQuery({
+  const { data, loading, error, refetch, fetchMore } = useMeBookingFeedbackQuery({
     variables: { first: pageSize },
     fetchPolicy: 'cache-first',
     notifyOnNetworkStatusChange: true,
@@ -43,6 +43,8 @@ export function useHostFeedback({ pageSize = 10, paginate = true } = {}) {
     hasReceivedCount: typeof feedback?.totalCount === 'number',
     hasMore,
     isLoading: loading,
+    hasError: error !== undefined,
+    retry: () => void refetch().catch(() => undefined),
     loadMore,
   };
 }

@@ -9,7 +9,7 @@ import {
   WrittenReviewsSheetScreen,
 } from '@/profile/public/WrittenReviewsList';
 import { PublicCamperProfileScreen } from '@/profile/public/PublicCamperProfileScreen';
-import { HostReviewsSheetScreen } from '@/reviews/hostReviews/HostReviewsSheetScreen';
+import { HostReviewsSheetScreen } from '@/profile/public/HostReviewsSheetScreen';
 import {
   AddAReviewModal,
   PublicReviewModal,

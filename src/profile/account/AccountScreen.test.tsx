@@ -1,0 +1,70 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { alertFake } from '@/platform/alert/fake';
+import { featureFlagsFake } from '@/platform/feature-flags/fake';
+import { MessagesStore, ProfileStore } from '@/store';
+import { defaultRvParams } from '@/store/ProfileStore/constants';
+import type { PersistedConversation } from '@/store/MessagesStore/types';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { AccountScreen } from './AccountScreen';
+
+const Stack = createNativeStackNavigator();
+
+function renderAccount() {
+  const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Settings" component={AccountScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { client, theme: true },
+  );
+}
+
+const conversation = {} as PersistedConversation;
+
+beforeEach(() => {
+  alertFake.reset();
+  featureFlagsFake.setFlag('clear_cache_enable', true);
+  featureFlagsFake.setFlag('qb-dev-menu', true);
+  MessagesStore.setState({ persistedMessages: { '77': conversation } });
+  ProfileStore.getState().setRvDetailsParams({ name: 'Big Blue', length: 30 });
+});
+
+afterEach(() => {
+  featureFlagsFake.setFlag('clear_cache_enable', false);
+  featureFlagsFake.setFlag('qb-dev-menu', false);
+});
+
+describe('Clear cache', () => {
+  it('stands before Developer Tools when both flags are on', () => {
+    renderAccount();
+    const texts = screen
+      .getAllByText(/^(Clear cache|Developer Tools)$/)
+      .map((n) => n.props.children);
+    expect(texts).toEqual(['Clear cache', 'Developer Tools']);
+  });
+
+  it('asks first; "No" keeps the conversation copies and the rig form', () => {
+    renderAccount();
+    fireEvent.press(screen.getByText('Clear cache'));
+    expect(alertFake.latest()?.title).toBe('Are you sure?');
+    alertFake.press('No');
+    expect(Object.keys(MessagesStore.getState().persistedMessages)).toEqual(['77']);
+    expect(ProfileStore.getState().rvDetailsParams.name).toBe('Big Blue');
+  });
+
+  it('"Yes" drops the conversation copies and returns the rig form to its defaults', () => {
+    renderAccount();
+    fireEvent.press(screen.getByText('Clear cache'));
+    alertFake.press('Yes');
+    expect(MessagesStore.getState().persistedMessages).toEqual({});
+    expect(ProfileStore.getState().rvDetailsParams).toEqual(defaultRvParams());
+    expect(ProfileStore.getState().rvDetailsProfileFetchState).toBe('NOT_FETCHED');
+  });
+});

@@ -1,0 +1,58 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { BadgeCategory } from '@/store/ProfileStore/types';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { BadgesPreview } from './BadgesPreview';
+
+const category = (nodes: BadgeCategory['badges']['nodes']): BadgeCategory => ({
+  id: 'c1',
+  name: 'Nights outside',
+  categoryType: 'NIGHTS_OUTSIDE',
+  userType: 'CAMPER',
+  badges: { nodes },
+});
+
+const patch = {
+  __typename: 'AwardedBadge',
+  id: 'b1',
+  name: 'First night',
+  imageUrl: null,
+  status: 'complete',
+  isNew: false,
+} as const;
+
+function renderPreview(value: BadgeCategory | undefined, error: string | null) {
+  const onRetry = jest.fn();
+  renderWithProviders(
+    <NavigationContainer>
+      <BadgesPreview category={value} error={error} onRetry={onRetry} />
+    </NavigationContainer>,
+    { theme: true },
+  );
+  return onRetry;
+}
+
+describe("a profile's patches strip", () => {
+  it.each([
+    ['patches held', 'patches', category([patch]), null],
+    ['patches held though the last load failed', 'patches', category([patch]), 'offline'],
+    ['only null entries, no error', 'skeleton', category([null]), null],
+    ['no category, no error', 'skeleton', undefined, null],
+    ['no category after a failed load', 'error', undefined, 'offline'],
+  ] as const)('%s shows the %s', (_case, shows, value, error) => {
+    renderPreview(value, error);
+    expect(screen.queryByText('View all patches') !== null).toBe(shows === 'patches');
+    expect(screen.queryByTestId('badges.skeleton') !== null).toBe(shows === 'skeleton');
+    expect(screen.queryByText('Unable to retrieve patches. Please try again later.') !== null).toBe(
+      shows === 'error',
+    );
+  });
+
+  it('"Retry" asks for the patches again', () => {
+    const onRetry = renderPreview(undefined, 'offline');
+    fireEvent.press(screen.getByText('Retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+});

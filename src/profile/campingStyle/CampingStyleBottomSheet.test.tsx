@@ -1,0 +1,57 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { analytics } from '@/analytics/analytics';
+import { GlobalStore, ProfileStore } from '@/store';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { CampingStyleBottomSheet } from './CampingStyleBottomSheet';
+
+const listeners: (() => boolean | null | undefined)[] = [];
+const pressBack = () => listeners.map((listener) => listener());
+
+beforeEach(() => {
+  listeners.length = 0;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+  });
+  ProfileStore.getState().resetState();
+  ProfileStore.setState({ campingStyle: 'TENT', selectedCampingStyle: 'TENT' });
+  GlobalStore.getState().setProfileCampingStyleBottomSheetVisibility(false);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the camping-style picker sheet', () => {
+  it('answers the back button only while it shows, dropping the pending pick', () => {
+    const clicked = jest.spyOn(analytics, 'buttonClicked');
+    renderWithProviders(<CampingStyleBottomSheet />, { theme: true });
+    expect(listeners).toHaveLength(0);
+
+    act(() => GlobalStore.getState().setProfileCampingStyleBottomSheetVisibility(true));
+    fireEvent.press(screen.getByText('Glamping or lodging'));
+    expect(ProfileStore.getState().selectedCampingStyle).toBe('LODGING');
+
+    let consumed: unknown[] = [];
+    act(() => {
+      consumed = pressBack();
+    });
+    expect(consumed).toEqual([true]);
+    expect(ProfileStore.getState().selectedCampingStyle).toBe('TENT');
+    expect(GlobalStore.getState().showProfileCampingStyleBottomSheet).toBe(false);
+    expect(clicked.mock.calls.map(([event]) => event.label)).toEqual([
+      'Select Camping Style',
+      'Cancel Camping Style',
+    ]);
+    expect(listeners).toHaveLength(0);
+  });
+
+  it('takes no pick while a save runs', () => {
+    ProfileStore.setState({ updateCampingStyleState: 'LOADING' });
+    GlobalStore.getState().setProfileCampingStyleBottomSheetVisibility(true);
+    renderWithProviders(<CampingStyleBottomSheet />, { theme: true });
+    fireEvent.press(screen.getByText('Glamping or lodging'));
+    expect(ProfileStore.getState().selectedCampingStyle).toBe('TENT');
+  });
+});

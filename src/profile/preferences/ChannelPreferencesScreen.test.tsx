@@ -1,0 +1,115 @@
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { typePolicies } from '@/api/cacheTypePolicies';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { PushNotificationPreferencesScreen } from './ChannelPreferencesScreen';
+
+const Stack = createNativeStackNavigator();
+
+const preferences = (marketing: boolean) => ({
+  __typename: 'UserPreferences',
+  pushMarketingEnabled: marketing,
+  pushMessagesEnabled: true,
+  pushTransactionalEnabled: true,
+});
+
+interface Replier {
+  next(value: { data: Record<string, unknown> }): void;
+  error(error: unknown): void;
+  complete(): void;
+}
+type Reply = (decide: (observer: Replier) => void) => void;
+
+/** The push screen over a link whose update answers the test holds until it releases them. */
+function renderPush(loadFails = false) {
+  const held: Reply[] = [];
+  let loads = 0;
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        if (operation.operationName === 'PushPreferences') {
+          loads += 1;
+          if (loadFails && loads === 1) {
+            observer.error(new Error('offline'));
+            return;
+          }
+          observer.next({
+            data: {
+              me: {
+                __typename: 'AuthenticatedUser',
+                id: '1001',
+                userPreferences: preferences(true),
+              },
+            },
+          });
+          observer.complete();
+          return;
+        }
+        held.push((decide) => decide(observer));
+      }),
+  );
+  const client = new ApolloClient({ cache: new InMemoryCache({ typePolicies }), link });
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Push" component={PushNotificationPreferencesScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { client, theme: true, snackbar: true },
+  );
+  return held;
+}
+
+const marketingSwitch = () => screen.getByLabelText('News and Offers');
+// The platform switch draws its state as `on`.
+const marketingOn = (): unknown => marketingSwitch().props.on;
+
+describe('a channel screen', () => {
+  it('moves a switch at once, and moves it back with a message when the update fails', async () => {
+    const held = renderPush();
+    await screen.findByText('News and Offers');
+    expect(marketingOn()).toBe(true);
+
+    fireEvent(marketingSwitch(), 'valueChange', false);
+    expect(marketingOn()).toBe(false);
+
+    await act(async () => held[0]?.((observer) => observer.error(new Error('offline'))));
+    expect(marketingOn()).toBe(true);
+    expect(await screen.findByText('Something went wrong. Try again.')).toBeTruthy();
+  });
+
+  it("keeps the server's answer when the update succeeds", async () => {
+    const held = renderPush();
+    await screen.findByText('News and Offers');
+    fireEvent(marketingSwitch(), 'valueChange', false);
+    await act(async () =>
+      held[0]?.((observer) => {
+        observer.next({
+          data: {
+            updatePreferences: {
+              __typename: 'UpdatePreferencesPayload',
+              user: {
+                __typename: 'AuthenticatedUser',
+                id: '1001',
+                userPreferences: preferences(false),
+              },
+            },
+          },
+        });
+        observer.complete();
+      }),
+    );
+    expect(marketingOn()).toBe(false);
+    expect(screen.queryByText('Something went wrong. Try again.')).toBeNull();
+  });
+
+  it('a failed load offers a retry that shows the switches', async () => {
+    renderPush(true);
+    fireEvent.press(await screen.findByText('Try again'));
+    expect(await screen.findByText('News and Offers')).toBeTruthy();
+  });
+});

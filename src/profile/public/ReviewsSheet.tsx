@@ -1,0 +1,94 @@
+import type { ReactElement } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Screen, Text } from '@/design-system/tarpline';
+
+import { CloseButton, LoadError } from '../components/ProfileScreenFrame';
+
+export const END_THRESHOLD = 0.4;
+
+/** Asks for the next page only when there is one and none is on the way. */
+export function shouldLoadMore(state: {
+  hasNextPage: boolean;
+  endCursor?: string | null;
+  fetching: boolean;
+}) {
+  return state.hasNextPage && Boolean(state.endCursor) && !state.fetching;
+}
+
+/**
+ * A modal sheet of one paged review list: a cross, an optional title, the cards, and below
+ * them a spinner while a page loads or more remain. A load that failed with nothing to show
+ * says so with a retry instead of reading as an empty list.
+ */
+export function ReviewsSheet<T>({
+  title,
+  items,
+  keyOf,
+  renderItem,
+  header,
+  emptyText,
+  loading,
+  hasMore,
+  failed,
+  errorText,
+  onRetry,
+  onEnd,
+  onClose,
+  testID,
+}: {
+  title?: string;
+  items: readonly T[];
+  keyOf: (item: T) => string;
+  renderItem: (item: T) => ReactElement;
+  header?: ReactElement | null;
+  emptyText?: string;
+  loading: boolean;
+  hasMore: boolean;
+  failed: boolean;
+  errorText?: string;
+  onRetry: () => void;
+  onEnd: () => void;
+  onClose?: () => void;
+  testID?: string;
+}) {
+  const insets = useSafeAreaInsets();
+  const empty = loading ? null : failed ? (
+    <LoadError onRetry={onRetry} text={errorText} />
+  ) : emptyText !== undefined ? (
+    <Text variant="paragraphM" color="brand2.500" textAlign="center" marginTop={32}>
+      {emptyText}
+    </Text>
+  ) : null;
+  return (
+    <Screen.Container
+      screenType="modal"
+      size="medium"
+      bg="mono.white"
+      title={title}
+      testID={testID}
+      leftAction={<CloseButton onPress={onClose} />}
+    >
+      <FlatList
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => renderItem(item)}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.body, { paddingBottom: 32 + insets.bottom }]}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          loading || hasMore ? <ActivityIndicator style={styles.spinner} /> : null
+        }
+        onEndReachedThreshold={END_THRESHOLD}
+        onEndReached={onEnd}
+      />
+    </Screen.Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flexGrow: 1 },
+  spinner: { marginVertical: 16 },
+});

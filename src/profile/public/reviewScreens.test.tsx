@@ -1,0 +1,230 @@
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { REPLAY_MASK_TEST_ID } from '@/platform/error-reporting/fake';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { HostReviewsSheetScreen } from './HostReviewsSheetScreen';
+import { PublicCamperProfileScreen } from './PublicCamperProfileScreen';
+import { CUT_LINES, WrittenReviewCard, linesOf } from './WrittenReviewCard';
+
+type Answer = { data: unknown } | Error;
+type Answers = (operation: string, variables: Record<string, unknown>) => Answer;
+
+const Stack = createNativeStackNavigator();
+
+function renderScreen(component: ComponentType, params: object, answers: Answers) {
+  const asked: string[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        asked.push(operation.operationName);
+        const answer = answers(operation.operationName, operation.variables);
+        if (answer instanceof Error) observer.error(answer);
+        else {
+          observer.next(answer as { data: Record<string, unknown> });
+          observer.complete();
+        }
+      }),
+  );
+  const client = new ApolloClient({ cache: new InMemoryCache(), link });
+  renderWithProviders(
+    <NavigationContainer
+      initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Target', params }] }}
+    >
+      <Stack.Navigator>
+        <Stack.Screen name="Home">{() => <Text>home</Text>}</Stack.Screen>
+        <Stack.Screen name="Target" component={component} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { client, theme: true, snackbar: true },
+  );
+  return asked;
+}
+
+const hostNote = (id: string) => ({
+  __typename: 'BookingFeedback',
+  id,
+  campgroundName: 'Meadow',
+  endDate: '2025-06-03',
+  feedbackToCamper: { __typename: 'FeedbackToCamper', description: `Note ${id}` },
+  host: { __typename: 'User', id: 'h1', slug: 'ann', firstName: 'Ann', avatarUrl: null },
+});
+
+const feedback = (ids: string[], totalCount = ids.length) => ({
+  __typename: 'BookingFeedbackConnection',
+  totalCount,
+  pageInfo: { __typename: 'PageInfo', endCursor: null, hasNextPage: false },
+  nodes: ids.map(hostNote),
+});
+
+const myFeedback = (ids: string[], totalCount?: number) => ({
+  data: {
+    me: {
+      __typename: 'AuthenticatedUser',
+      id: '1001',
+      pastBookingsCount: 3,
+      bookingFeedback: feedback(ids, totalCount),
+    },
+  },
+});
+
+describe('the host-review sheet', () => {
+  it("titles with the opener's count until the server's total arrives", async () => {
+    let release: (() => void) | undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const link = new ApolloLink(
+      () =>
+        new Observable((observer) => {
+          void gate.then(() => {
+            observer.next(myFeedback(['1', '2'], 3) as { data: Record<string, unknown> });
+            observer.complete();
+          });
+        }),
+    );
+    renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="ProfileHostReviews"
+            component={HostReviewsSheetScreen}
+            initialParams={{ initialCount: 5 }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { client: new ApolloClient({ cache: new InMemoryCache(), link }), theme: true },
+    );
+    expect(await screen.findByText('5 reviews')).toBeTruthy();
+    await act(async () => release?.());
+    expect(await screen.findByText('3 reviews')).toBeTruthy();
+    expect(screen.getByText('Note 1')).toBeTruthy();
+  });
+
+  it('says so when no host wrote a note', async () => {
+    renderScreen(HostReviewsSheetScreen, { initialCount: 0 }, () => myFeedback([]));
+    expect(await screen.findByText('No written notes from hosts yet')).toBeTruthy();
+    expect(screen.getByText('0 reviews')).toBeTruthy();
+  });
+
+  it('a failed load offers a retry that loads the notes', async () => {
+    let fail = true;
+    renderScreen(HostReviewsSheetScreen, { initialCount: 1 }, () =>
+      fail ? new Error('offline') : myFeedback(['1'], 1),
+    );
+    expect(await screen.findByText('Try again')).toBeTruthy();
+    fail = false;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Note 1')).toBeTruthy();
+    expect(screen.queryByText('No written notes from hosts yet')).toBeNull();
+  });
+});
+
+const person = (over: Record<string, unknown> = {}, ids: string[] = ['1']) => ({
+  data: {
+    user: {
+      __typename: 'User',
+      id: '42',
+      isDeleted: false,
+      shortName: 'Harper W.',
+      avatarUrl: 'https://images.example.test/harper.jpg',
+      hasAvatar: false,
+      createdAt: '2021-03-04T10:00:00Z',
+      monthsSinceCreation: 12,
+      nightsOutside: 9,
+      publishedReviewsCount: 4,
+      patches: [{ __typename: 'AwardedBadge', id: 'p1' }],
+      bookingFeedback: feedback(ids),
+      ...over,
+    },
+  },
+});
+
+describe('the public camper profile', () => {
+  it('shows the header inside the replay mask; only the reviews count takes a press', async () => {
+    renderScreen(PublicCamperProfileScreen, { slug: 'harper' }, () => person());
+    expect(await screen.findByText('Joined Mar 2021 · 1 Year')).toBeTruthy();
+    expect(screen.getByTestId(REPLAY_MASK_TEST_ID)).toBeTruthy();
+    // No picture without hasAvatar: the initial stands in.
+    expect(screen.getByText('H')).toBeTruthy();
+    const stats = screen.getAllByTestId('publicProfile.stat');
+    expect(stats.map((stat) => stat.props.accessibilityState?.disabled ?? false)).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(screen.getByText('Reviews from hosts')).toBeTruthy();
+    expect(screen.getByText('Note 1')).toBeTruthy();
+  });
+
+  it('without host notes shows the header only: no heading, no empty text', async () => {
+    renderScreen(PublicCamperProfileScreen, { slug: 'harper' }, () => person({}, []));
+    expect(await screen.findByText('Harper W.')).toBeTruthy();
+    expect(screen.queryByText('Reviews from hosts')).toBeNull();
+    expect(screen.queryByText("Hmm, that didn't work. Try again!")).toBeNull();
+  });
+
+  it('announces a deleted account once and closes', async () => {
+    renderScreen(PublicCamperProfileScreen, { slug: 'gone' }, () => person({ isDeleted: true }));
+    expect(await screen.findByText('This account is no longer on Orvella')).toBeTruthy();
+    expect(await screen.findByText('home')).toBeTruthy();
+  });
+
+  it('a failed load says so with a retry that loads the profile', async () => {
+    let fail = true;
+    renderScreen(PublicCamperProfileScreen, { slug: 'harper' }, () =>
+      fail ? new Error('offline') : person(),
+    );
+    expect(await screen.findByText("Hmm, that didn't work. Try again!")).toBeTruthy();
+    fail = false;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Harper W.')).toBeTruthy();
+  });
+});
+
+describe('a written review card', () => {
+  const review = {
+    id: 'r1',
+    description: 'Bring a warm layer.',
+    recommend: true,
+    bookingSite: 'Meadow',
+    formattedCreatedAt: 'June 20, 2024',
+  };
+
+  it.each([
+    [3, false],
+    [CUT_LINES, false],
+    [CUT_LINES + 1, true],
+  ])('a text of %i lines is cut: %s', (lines, cut) => {
+    renderWithProviders(<WrittenReviewCard review={review} />, { theme: true });
+    const text = screen.getByTestId('writtenReview.text');
+    fireEvent(text, 'layout', { nativeEvent: { layout: { height: lines * 24 } } });
+    expect(screen.getByTestId('writtenReview.text').props.numberOfLines).toBe(
+      cut ? CUT_LINES : undefined,
+    );
+    expect(screen.queryByText('Show more') !== null).toBe(cut);
+  });
+
+  it('"Show more" shows the whole text for good', () => {
+    renderWithProviders(<WrittenReviewCard review={{ ...review, recommend: false }} />, {
+      theme: true,
+    });
+    const text = screen.getByTestId('writtenReview.text');
+    fireEvent(text, 'layout', { nativeEvent: { layout: { height: 5 * 24 } } });
+    fireEvent.press(screen.getByText('Show more'));
+    // The cut text lays out again at four lines; the first measure stands.
+    fireEvent(text, 'layout', { nativeEvent: { layout: { height: 4 * 24 } } });
+    expect(screen.getByTestId('writtenReview.text').props.numberOfLines).toBeUndefined();
+    expect(screen.queryByText('Show more')).toBeNull();
+    expect(screen.getByText(" Doesn't recommend")).toBeTruthy();
+  });
+
+  it('counts lines by the laid-out height', () => {
+    expect([linesOf(96), linesOf(120), linesOf(97)]).toEqual([4, 5, 4]);
+  });
+});

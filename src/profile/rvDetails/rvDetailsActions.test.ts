@@ -1,0 +1,167 @@
+import { analytics } from '@/analytics/analytics';
+import { allThirdPartyAnalytics } from '@/analytics/thirdPartyAnalytics';
+import { FilterChipsBottomSheetSource } from '@/search/filterChipsBottomSheetSource';
+import { AppSettingsStore, GlobalStore, LandStore, ProfileStore, SearchStore } from '@/store';
+import { hapticsFake } from '@/platform/haptics/fake';
+
+import { rigFilterChange, rvDetailsActions, rvProfileSavedProperties } from './rvDetailsActions';
+import { rvTypesForCountry } from './rvTypes';
+
+const labels = () =>
+  jest.mocked(analytics.buttonClicked).mock.calls.map(([event]) => [event.label, event.properties]);
+
+beforeEach(() => {
+  jest.spyOn(analytics, 'buttonClicked').mockImplementation(() => undefined);
+  jest.spyOn(allThirdPartyAnalytics, 'logEvent').mockImplementation(() => undefined);
+  ProfileStore.getState().resetState();
+  ProfileStore.getState().clearRvDetails();
+  GlobalStore.setState({ campingStyleSource: null });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the rig form controls', () => {
+  it('a profile chip tapped twice clears the type; a filter chip stays chosen', () => {
+    ProfileStore.getState().setRvDetailsParams({ rvTypeSlug: 'class_a' });
+    rvDetailsActions.rvType('class_a', false);
+    expect(ProfileStore.getState().rvDetailsParams.rvTypeSlug).toBe('');
+    rvDetailsActions.rvType('class_b', false);
+    expect(ProfileStore.getState().rvDetailsParams.rvTypeSlug).toBe('CLASS_B');
+
+    rvDetailsActions.rvType('car', true);
+    rvDetailsActions.rvType('car', true);
+    expect(SearchStore.getState().filters.rvDetailsInfo.rvType).toBe('car');
+    expect(labels().map(([label]) => label)).toEqual(['class_a', 'class_b', 'car', 'car']);
+  });
+
+  it('the checkboxes and slide-outs say whether they add or remove', () => {
+    rvDetailsActions.fourByFour('4x4 equipped');
+    rvDetailsActions.fourByFour('4x4 equipped');
+    rvDetailsActions.toilet('Toilet onboard');
+    rvDetailsActions.slideOut('SLIDEOUTS_REAR', 'Rear');
+    rvDetailsActions.slideOut('SLIDEOUTS_NONE', 'None');
+    expect(labels()).toEqual([
+      ['4x4 equipped', { action: 'add' }],
+      ['4x4 equipped', { action: 'remove' }],
+      ['Toilet onboard', { action: 'add' }],
+      ['Rear', { action: 'add' }],
+      ['None', { action: 'add' }],
+    ]);
+    expect(ProfileStore.getState().rvDetailsParams).toMatchObject({
+      drivetrain: null,
+      amenities: ['AMENITIES_TOILET'],
+      slideouts: ['SLIDEOUTS_NONE'],
+    });
+  });
+
+  it('gives the selection haptic, and none while the user turned haptics off', () => {
+    hapticsFake.reset();
+    AppSettingsStore.getState().setHapticFeedbackEnabled(false);
+    rvDetailsActions.rvType('car', true);
+    expect(hapticsFake.given()).toEqual([]);
+    AppSettingsStore.getState().setHapticFeedbackEnabled(true);
+    rvDetailsActions.rvType('car', true);
+    expect(hapticsFake.given()).toEqual(['selection']);
+  });
+});
+
+describe('saving from the filters', () => {
+  it.each([
+    ['the search', null, 'search'],
+    ['one land', FilterChipsBottomSheetSource.Land, 'land'],
+  ] as const)('writes the rig into %s, adding to what it held', (_case, source, target) => {
+    GlobalStore.setState({ campingStyleSource: source });
+    const updateFilters = jest.fn(async () => {});
+    const setSiteFilter = jest.fn();
+    SearchStore.setState((s) => ({
+      filters: {
+        ...s.filters,
+        updateFilters,
+        rvDetailsInfo: { rvType: 'class_a', rvLength: '30' },
+        filters: { ...s.filters.filters, accommodations: ['tents'] },
+      },
+    }));
+    LandStore.setState((s) => ({
+      siteSearch: {
+        ...s.siteSearch,
+        setSiteFilter,
+        siteFilter: { ...s.siteSearch.siteFilter, accommodations: ['vehicles'] },
+      },
+    }));
+    const started = rvDetailsActions.save({ fromFilters: true, signedIn: false, label: 'Save' });
+    expect(started).toBe(false);
+    const written = target === 'search' ? updateFilters : setSiteFilter;
+    const untouched = target === 'search' ? setSiteFilter : updateFilters;
+    expect(written).toHaveBeenCalledWith({
+      accommodations:
+        target === 'search'
+          ? ['tents', 'rv-motorhomes', 'vehicles']
+          : ['vehicles', 'rv-motorhomes'],
+      rvTypes: ['CLASS_A'],
+      maxRvLength: '30',
+    });
+    expect(untouched).not.toHaveBeenCalled();
+    expect(allThirdPartyAnalytics.logEvent).toHaveBeenCalledWith(
+      'rv_profile_saved',
+      expect.objectContaining({ rv_type: 'CLASS_A', rv_length: 30, update_source: 'SEARCH' }),
+    );
+  });
+
+  it('leaves type and length out when none is set', () => {
+    expect(rigFilterChange(undefined, { rvType: '', rvLength: '0' })).toEqual({
+      accommodations: ['rv-motorhomes', 'vehicles'],
+    });
+  });
+});
+
+describe('rv_profile_saved', () => {
+  it('carries nulls and flags for an untouched form', () => {
+    expect(
+      rvProfileSavedProperties({
+        name: '',
+        rvTypeSlug: '',
+        length: 0,
+        slideouts: [],
+        amenities: [],
+        details: '',
+      }),
+    ).toEqual({
+      rv_type: null,
+      rv_name: null,
+      rv_length: null,
+      rv_length_unit: null,
+      rv_drivetrain: null,
+      has_slideouts: false,
+      update_source: null,
+      has_amenities: false,
+      has_additional_details: false,
+    });
+  });
+
+  it('a profile save sends the rig with its unit and source', () => {
+    ProfileStore.setState({ updateRvProfile: jest.fn(async () => {}) });
+    ProfileStore.getState().setRvDetailsParams({ name: 'Big Blue', length: 30, details: 'Awning' });
+    expect(rvDetailsActions.save({ fromFilters: false, signedIn: true, label: 'Save' })).toBe(true);
+    expect(ProfileStore.getState().updateRvProfile).toHaveBeenCalledTimes(1);
+    expect(allThirdPartyAnalytics.logEvent).toHaveBeenCalledWith(
+      'rv_profile_saved',
+      expect.objectContaining({
+        rv_name: 'Big Blue',
+        rv_length: 30,
+        update_source: 'PROFILE',
+        has_additional_details: true,
+      }),
+    );
+    expect(labels().map(([label]) => label)).toEqual(['Save']);
+  });
+});
+
+it.each([
+  ['US', 11],
+  ['NZ', 11],
+  ['GB', 7],
+  ['AU', 7],
+  [null, 11],
+])('a device in %s is offered %i rig types', (country, count) => {
+  expect(rvTypesForCountry(country)).toHaveLength(count);
+});
