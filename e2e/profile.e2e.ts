@@ -36,7 +36,7 @@ appTest(
     await page.getByText('Rig details', { exact: true }).waitFor(TIMEOUT);
     await page.getByLabel('Rig nickname', { exact: true }).fill('Big Blue');
     await page.getByText('Class A', { exact: true }).click();
-    await page.getByLabel('Vehicle length', { exact: true }).fill('30');
+    await page.getByLabel('Length', { exact: true }).fill('30');
     await page.getByText('ft', { exact: true }).waitFor(TIMEOUT);
     await page.getByTestId('rvDetails.save').click();
     const tile = page.getByTestId('campingStyle.tile');

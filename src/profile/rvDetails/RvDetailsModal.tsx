@@ -209,7 +209,7 @@ export function RvDetailsModal() {
           </Text>
           <View style={styles.lengthRow}>
             <TextInput
-              accessibilityLabel={t('common.rvDetailsScreen.vehicleLength.title')}
+              accessibilityLabel={t('common.rvDetailsScreen.vehicleLength.length')}
               keyboardType="number-pad"
               returnKeyType="done"
               maxLength={VEHICLE_LENGTH_LIMITS[unit].chars}
