@@ -81,6 +81,11 @@ appTest(
     await page.getByTestId('edit-list.save').filter({ visible: true }).click();
     await text(page, 'Lake weekends').waitFor(TIMEOUT);
     await keepScreenshot(page, 'saved-list-renamed');
+    // One notice shows at a time and a later one is dropped: the rename's goes first.
+    const renamed = text(page, 'Updated Lake weekends list.');
+    await renamed.waitFor(TIMEOUT);
+    await page.getByText('Ok', { exact: true }).filter({ visible: true }).first().click();
+    await renamed.waitFor({ ...TIMEOUT, state: 'hidden' });
 
     // Each heart takes its place out of the list; the last one leaves the empty state.
     await hearts.first().click();
@@ -97,9 +102,13 @@ appTest(
     assert.equal(await page.getByTestId('saved-list.map-button').count(), 0, 'no map for no lands');
     await keepScreenshot(page, 'saved-list-empty');
 
-    // What the server holds survives a reload.
+    // What the server holds survives a reload. The page's address keeps the open list, which
+    // comes back empty under its new name; its back arrow leads to the lists.
     await page.reload();
-    await openSavesTab(page);
+    await text(page, 'No saved places yet').waitFor(TIMEOUT);
+    await text(page, 'Lake weekends').waitFor(TIMEOUT);
+    await page.getByLabel('Back', { exact: true }).filter({ visible: true }).first().click();
+    await text(page, 'My saves').waitFor(TIMEOUT);
     await text(page, 'Lake weekends').waitFor(TIMEOUT);
     await text(page, '0 places').waitFor(TIMEOUT);
     assert.equal(await text(page, 'Someday').count(), 0, 'the old name is gone');
@@ -109,5 +118,4 @@ appTest(
       'the road logs no errors',
     );
   },
-  { skip: 'open: the list heart no longer removes its place since the search tiles joined' },
 );
