@@ -143,3 +143,19 @@ describe('SearchGuests', () => {
     expect(SearchStore.getState().recentSearches.data).toHaveLength(kept);
   });
 });
+
+describe('the steps’ submit buttons', () => {
+  it.each<[string, () => JSX.Element, object | undefined, string, boolean]>([
+    ['the calendar in the flow', () => <SearchCalendar />, { isFlow: true }, 'Next', false],
+    ['the calendar alone', () => <SearchCalendar />, undefined, 'Search', true],
+    ['the guests', () => <SearchGuests />, undefined, 'Search', true],
+  ])('%s: "%s", with a white search icon %s', (_name, make, params, title, icon) => {
+    givenSearchRecord({}, applyFilters);
+    mockParams = params;
+    renderWithProviders(make(), { theme: true });
+    expect(screen.getByText(title)).toBeTruthy();
+    const drawn = screen.queryByTestId('search.icon');
+    expect(drawn !== null).toBe(icon);
+    if (drawn) expect(drawn.props.color).toBe('#FFFFFF');
+  });
+});
