@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { givenSearchRecord } from '@/search/testing/givenSearchRecord';
@@ -145,7 +146,7 @@ describe('SearchGuests', () => {
 });
 
 describe('the steps’ submit buttons', () => {
-  it.each<[string, () => JSX.Element, object | undefined, string, boolean]>([
+  it.each<[string, () => ReactElement, object | undefined, string, boolean]>([
     ['the calendar in the flow', () => <SearchCalendar />, { isFlow: true }, 'Next', false],
     ['the calendar alone', () => <SearchCalendar />, undefined, 'Search', true],
     ['the guests', () => <SearchGuests />, undefined, 'Search', true],
