@@ -3,16 +3,16 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { appTest, keepScreenshot, startApp } from './harness';
+import { renameOpenList, visibleText } from './savedListsRoad';
 import { signInAsCamper, TIMEOUT } from './signInRoad';
 
 // The saved-lists road in the browser, from the Saves tab: a list on its map with a land's
 // card, the camper's seeded lists with their sizes, one list renamed (a taken name first), its
-// places removed one heart at a time until it is empty, and the new name after a reload. The road from a search
-// result's heart into "Save to list" joins it once the results draw their hearts.
+// places removed one heart at a time until it is empty, and the new name after a reload. The
+// road from a search result's heart into "Save to list" is saveFromResults.e2e.ts.
 startApp();
 
-const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true }).first();
+const text = visibleText;
 
 async function openSavesTab(page: Page): Promise<void> {
   await page.getByTestId('bottomNavigator.saves').click();
@@ -44,6 +44,18 @@ appTest(
     assert.equal(await card.getByTestId('saved-button').count(), 1, 'the owner sees the heart');
     await page.getByTestId('saved-list-map.close').filter({ visible: true }).click();
     await text(page, 'Weekend escapes').waitFor(TIMEOUT);
+
+    // A card opens its land by the masked id read from the land's address.
+    const firstCard = page
+      .getByTestId('saved-list.card')
+      .filter({ visible: true })
+      .first()
+      .locator('[data-testid^="saved-list.item-"]');
+    const landName = await firstCard.getAttribute('aria-label');
+    assert.ok(landName, 'the card is named after its land');
+    await firstCard.click();
+    await page.getByTestId('land.scrollview').filter({ visible: true }).waitFor(TIMEOUT);
+    await text(page, landName).waitFor(TIMEOUT);
   },
 );
 
@@ -71,15 +83,7 @@ appTest(
     assert.equal(await hearts.count(), 2, 'each of the two places has a heart');
 
     // Renaming: another list's name is refused under the field, a free one is taken.
-    await page.getByTestId('saved-list.edit').filter({ visible: true }).click();
-    const name = page.getByTestId('list-name.input').filter({ visible: true });
-    await name.waitFor(TIMEOUT);
-    await name.fill('Weekend escapes');
-    await page.getByTestId('edit-list.save').filter({ visible: true }).click();
-    await text(page, 'You already have a list with this name.').waitFor(TIMEOUT);
-    await name.fill('Lake weekends');
-    await page.getByTestId('edit-list.save').filter({ visible: true }).click();
-    await text(page, 'Lake weekends').waitFor(TIMEOUT);
+    await renameOpenList(page, 'Weekend escapes', 'Lake weekends');
     await keepScreenshot(page, 'saved-list-renamed');
 
     // Each heart takes its place out of the list; the last one leaves the empty state.
@@ -97,9 +101,13 @@ appTest(
     assert.equal(await page.getByTestId('saved-list.map-button').count(), 0, 'no map for no lands');
     await keepScreenshot(page, 'saved-list-empty');
 
-    // What the server holds survives a reload.
+    // What the server holds survives a reload. The page's address keeps the open list, which
+    // comes back empty under its new name; its back arrow leads to the lists.
     await page.reload();
-    await openSavesTab(page);
+    await text(page, 'No saved places yet').waitFor(TIMEOUT);
+    await text(page, 'Lake weekends').waitFor(TIMEOUT);
+    await page.getByLabel('Back', { exact: true }).filter({ visible: true }).first().click();
+    await text(page, 'My saves').waitFor(TIMEOUT);
     await text(page, 'Lake weekends').waitFor(TIMEOUT);
     await text(page, '0 places').waitFor(TIMEOUT);
     assert.equal(await text(page, 'Someday').count(), 0, 'the old name is gone');
@@ -109,5 +117,4 @@ appTest(
       'the road logs no errors',
     );
   },
-  { skip: 'open: the list heart no longer removes its place since the search tiles joined' },
 );

@@ -117,9 +117,6 @@ describe('search filters', () => {
       );
       assert.ok(counted < before, `${counted} lands after the filters, ${before} before`);
     },
-    {
-      geolocation: BEND,
-      skip: 'open: after the first search the chips row is not found on the merged search tab',
-    },
+    { geolocation: BEND },
   );
 });

@@ -1,6 +1,11 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Reanimated, {
+  useAnimatedStyle,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { Icon, Text } from '@/design-system/tarpline';
 
@@ -9,10 +14,13 @@ import {
   ANIMATION_APPEAR_DURATION,
   PILL_CONTAINER_HORIZONTAL_MARGIN,
   PILL_HEIGHT_WITH_SUBTITLE,
+  SCALE_ACTIVE,
+  SCALE_INACTIVE,
   entranceDelay,
 } from './quickActionsLayout';
 
 const ENTRANCE_SHIFT = 8;
+const HIGHLIGHT_MS = 100;
 
 /** One pill: a badge or picture, the label with its timestamp, and the subtitle under it. */
 export function ActionPill({
@@ -20,15 +28,27 @@ export function ActionPill({
   index,
   totalItems,
   showBelow = false,
+  highlightedIndex,
   onChoose,
 }: {
   item: QuickActionItem;
   index: number;
   totalItems: number;
   showBelow?: boolean;
+  highlightedIndex?: SharedValue<number>;
   onChoose(index: number): void;
 }) {
   const { width } = useWindowDimensions();
+  // The highlight follows the finger on the UI thread.
+  const highlight = useAnimatedStyle(() => ({
+    transform: [
+      {
+        scale: withTiming(highlightedIndex?.get() === index ? SCALE_ACTIVE : SCALE_INACTIVE, {
+          duration: HIGHLIGHT_MS,
+        }),
+      },
+    ],
+  }));
   const appear = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     Animated.timing(appear, {
@@ -46,43 +66,50 @@ export function ActionPill({
   });
   return (
     <Animated.View style={{ opacity: appear, transform: [{ translateY: shift }] }}>
-      <Pressable
-        accessibilityRole="menuitem"
-        accessibilityLabel={item.label}
-        testID={`quickAction.${item.id}`}
-        onPress={() => onChoose(index)}
-        style={[styles.pill, { maxWidth }, item.fullWidth && { width: maxWidth }]}
-      >
-        {item.icon ? (
-          <View style={styles.badge}>
-            <Icon name={item.icon} size={20} color={item.iconColor ?? 'brand2.500'} />
-          </View>
-        ) : item.imageUrl ? (
-          <Image source={{ uri: item.imageUrl }} style={styles.badge} />
-        ) : null}
-        <View style={styles.texts}>
-          <View style={styles.firstLine}>
-            <Text variant="titleS" numberOfLines={1} allowFontScaling={false} style={styles.label}>
-              {item.label}
-            </Text>
-            {item.timestamp ? (
-              <Text variant="captionS" color="brand2.400" allowFontScaling={false} ml={8}>
-                {item.timestamp}
+      <Reanimated.View style={highlight}>
+        <Pressable
+          accessibilityRole="menuitem"
+          accessibilityLabel={item.label}
+          testID={`quickAction.${item.id}`}
+          onPress={() => onChoose(index)}
+          style={[styles.pill, { maxWidth }, item.fullWidth && { width: maxWidth }]}
+        >
+          {item.icon ? (
+            <View style={styles.badge}>
+              <Icon name={item.icon} size={20} color={item.iconColor ?? 'brand2.500'} />
+            </View>
+          ) : item.imageUrl ? (
+            <Image source={{ uri: item.imageUrl }} style={styles.badge} />
+          ) : null}
+          <View style={styles.texts}>
+            <View style={styles.firstLine}>
+              <Text
+                variant="titleS"
+                numberOfLines={1}
+                allowFontScaling={false}
+                style={styles.label}
+              >
+                {item.label}
+              </Text>
+              {item.timestamp ? (
+                <Text variant="captionS" color="brand2.400" allowFontScaling={false} ml={8}>
+                  {item.timestamp}
+                </Text>
+              ) : null}
+            </View>
+            {item.subtitle ? (
+              <Text
+                variant={item.subtitleMuted ? 'captionS' : 'labelS'}
+                color={item.subtitleMuted ? 'brand2.400' : 'brand2.500'}
+                numberOfLines={1}
+                allowFontScaling={false}
+              >
+                {item.subtitle}
               </Text>
             ) : null}
           </View>
-          {item.subtitle ? (
-            <Text
-              variant={item.subtitleMuted ? 'captionS' : 'labelS'}
-              color={item.subtitleMuted ? 'brand2.400' : 'brand2.500'}
-              numberOfLines={1}
-              allowFontScaling={false}
-            >
-              {item.subtitle}
-            </Text>
-          ) : null}
-        </View>
-      </Pressable>
+        </Pressable>
+      </Reanimated.View>
     </Animated.View>
   );
 }

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { hapticsFake } from '@/platform/haptics/fake';
@@ -9,6 +11,7 @@ import { LongPressQuickActions, type QuickActionItem } from './LongPressQuickAct
 import { HELD_ELEMENT_FRAME } from './measuredElements.testkit';
 import { QuickActionsPortalProvider } from './QuickActionsPortalProvider';
 import * as layout from './quickActionsLayout';
+import { SLIDE_GESTURE_TEST_ID } from './useQuickActionsGesture';
 
 jest.mock('@/saved-lists/quickActionsLayout', () =>
   jest.requireActual('@/saved-lists/measuredElements.testkit').measuredLayoutModule(),
@@ -77,5 +80,49 @@ describe('LongPressQuickActions', () => {
     expect(shown()).toEqual([]);
     fireEvent.press(screen.getByTestId('element'));
     expect(onPress).toHaveBeenCalled();
+  });
+
+  // Three pills above the held element: the stack starts 214 above the pill next to it, at 554.
+  const CENTRE = HELD_ELEMENT_FRAME.x + HELD_ELEMENT_FRAME.width / 2;
+  const STACK_TOP = HELD_ELEMENT_FRAME.y - 12 + 0 - 214;
+  const slide = (...moves: { x: number; y: number }[]) =>
+    fireGestureHandler(getByGestureTestId(SLIDE_GESTURE_TEST_ID), [
+      { state: State.BEGAN, absoluteX: CENTRE, absoluteY: HELD_ELEMENT_FRAME.y + 20 },
+      // The pan activates once the finger has moved 15 up, then follows it.
+      ...(moves.length > 0
+        ? [{ state: State.ACTIVE, absoluteX: CENTRE, absoluteY: HELD_ELEMENT_FRAME.y + 5 }]
+        : []),
+      ...moves.map(({ x, y }) => ({ state: State.ACTIVE, absoluteX: x, absoluteY: y })),
+      moves.length > 0 ? { state: State.END } : { state: State.FAILED },
+    ]);
+
+  it.each([
+    ['150 below the top: the pill next to the element, the first item', CENTRE, 150, 'p0'],
+    ['10 below the top, 200 to the left: the top pill, the third item', CENTRE - 200, 10, 'p2'],
+  ])('the finger slides %s and lifts to choose it', async (_name, x, below, chosen) => {
+    const chosenIds: string[] = [];
+    const list = items(3).map((item) => ({ ...item, onSelect: () => chosenIds.push(item.id) }));
+    renderKit(list);
+    await hold();
+    await act(async () => slide({ x, y: STACK_TOP + below }));
+    expect(chosenIds).toEqual([chosen]);
+    expect(hapticsFake.given()).toEqual(['impact:soft', 'impact:light', 'impact:medium']);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(shown()).toEqual([]);
+  });
+
+  it.each([
+    ['a lift without a slide', []],
+    ['a lift 201 beside the element', [{ x: CENTRE + 201, y: STACK_TOP + 150 }]],
+    ['a lift under the stack', [{ x: CENTRE, y: STACK_TOP + 215 }]],
+  ])('%s chooses nothing and closes the menu', async (_name, moves) => {
+    const onSelect = jest.fn();
+    renderKit(items(3, onSelect));
+    await hold();
+    expect(shown()).toHaveLength(3);
+    await act(async () => slide(...moves));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(shown()).toEqual([]);
   });
 });

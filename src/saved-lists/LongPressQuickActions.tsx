@@ -3,15 +3,21 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
-import { triggerMediumHaptic, triggerSoftHaptic } from '@/design-system/shared/haptics';
+import {
+  triggerLightHaptic,
+  triggerMediumHaptic,
+  triggerSoftHaptic,
+} from '@/design-system/shared/haptics';
 
 import { PillOverlay } from './PillOverlay';
 import { useQuickActionsPortal } from './QuickActionsPortalProvider';
@@ -21,13 +27,17 @@ import {
   MAX_VISIBLE_PILLS,
   measureElement,
   orderItems,
+  renderedTopY,
   shouldShowBelow,
+  stackHeight,
   type PillLayout,
 } from './quickActionsLayout';
+import { useQuickActionsGesture } from './useQuickActionsGesture';
 
 // The long-press kit: a hold of 350 ms on the wrapped element measures it and fans its pills
-// out above it (below when there is no room) over a dimmed screen; a pill is chosen with a
-// tap, a tap elsewhere closes the menu.
+// out above it (below when there is no room) over a dimmed screen. The same finger slides onto
+// a pill and lifts to choose it; a lift elsewhere closes the menu. A tap on a pill chooses it
+// too, and a tap elsewhere closes the menu.
 export { MAX_VISIBLE_PILLS } from './quickActionsLayout';
 export const HOLD_MS = LONG_PRESS_MIN_DURATION;
 
@@ -81,8 +91,48 @@ export function LongPressQuickActions({
   const [menu, setMenu] = useState<OpenMenu | null>(null);
   const off = disabled || !gesturesEnabled;
 
+  const dismiss = useCallback(
+    () => setMenu((current) => (current ? { ...current, dismissing: true } : current)),
+    [],
+  );
+  // Read at selection time: the gesture's callbacks are built once per menu, not per render.
+  const menuRef = useRef<OpenMenu | null>(null);
+  useEffect(() => {
+    menuRef.current = menu;
+  }, [menu]);
+  const choose = useCallback(
+    (index: number) => {
+      const item = menuRef.current?.items[index];
+      if (item) {
+        void triggerMediumHaptic();
+        item.onSelect();
+      }
+      dismiss();
+    },
+    [dismiss],
+  );
+  const onHighlight = useCallback(() => void triggerLightHaptic(), []);
+  const slideLayout = useMemo(() => {
+    if (!menu) return null;
+    const height = stackHeight(menu.items.length);
+    return {
+      x: menu.layout.x,
+      renderedTopY: renderedTopY(menu.layout, height, menu.showBelow, insets.top),
+      itemCount: menu.items.length,
+      totalStackHeight: height,
+    };
+  }, [menu, insets.top]);
+  const { gesture, highlightedIndex, isMenuActive } = useQuickActionsGesture({
+    layout: slideLayout,
+    onSelect: choose,
+    onDismiss: dismiss,
+    onHighlight,
+    disabled: off,
+  });
+
   const open = useCallback(() => {
     const visible = items.slice(0, maxVisibleItems);
+    isMenuActive.set(true);
     void measureElement(wrapper.current).then((frame) => {
       if (!frame) return;
       const layout = calculatePillLayout(frame);
@@ -97,23 +147,8 @@ export function LongPressQuickActions({
       });
       void triggerSoftHaptic();
     });
-  }, [items, maxVisibleItems, insets.top]);
+  }, [items, maxVisibleItems, insets.top, isMenuActive]);
 
-  const dismiss = useCallback(
-    () => setMenu((current) => (current ? { ...current, dismissing: true } : current)),
-    [],
-  );
-  const choose = useCallback(
-    (index: number) => {
-      const item = menu?.items[index];
-      if (item) {
-        void triggerMediumHaptic();
-        item.onSelect();
-      }
-      dismiss();
-    },
-    [menu, dismiss],
-  );
   const onDismissComplete = useCallback(() => {
     setMenu(null);
     hideOverlay();
@@ -128,12 +163,13 @@ export function LongPressQuickActions({
         layout={menu.layout}
         showBelow={menu.showBelow}
         isDismissing={menu.dismissing}
+        highlightedIndex={highlightedIndex}
         onChoose={choose}
         onDismiss={dismiss}
         onDismissComplete={onDismissComplete}
       />,
     );
-  }, [menu, showOverlay, choose, dismiss, onDismissComplete]);
+  }, [menu, showOverlay, choose, dismiss, onDismissComplete, highlightedIndex]);
 
   // Removing the wrapper removes its menu.
   useEffect(() => () => hideOverlay(), [hideOverlay]);
@@ -141,15 +177,17 @@ export function LongPressQuickActions({
   if (off) return children;
   return (
     <HoldContext.Provider value={open}>
-      <Pressable
-        ref={wrapper}
-        collapsable={false}
-        onLongPress={open}
-        delayLongPress={HOLD_MS}
-        style={styles.holder}
-      >
-        {children}
-      </Pressable>
+      <GestureDetector gesture={gesture}>
+        <Pressable
+          ref={wrapper}
+          collapsable={false}
+          onLongPress={open}
+          delayLongPress={HOLD_MS}
+          style={styles.holder}
+        >
+          {children}
+        </Pressable>
+      </GestureDetector>
     </HoldContext.Provider>
   );
 }

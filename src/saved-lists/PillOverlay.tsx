@@ -8,6 +8,7 @@ import {
   useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n/t';
@@ -34,10 +35,13 @@ export function PillOverlay({
   onChoose,
   onDismiss,
   showBelow = false,
+  highlightedIndex,
 }: {
   items: readonly QuickActionItem[];
   layout: PillLayout;
   isDismissing?: boolean;
+  /** The pill under the sliding finger; each pill reads it, so a change redraws nothing. */
+  highlightedIndex?: SharedValue<number>;
   onDismissComplete(): void;
   onChoose(index: number): void;
   onDismiss(): void;
@@ -99,6 +103,7 @@ export function PillOverlay({
             index={index}
             totalItems={items.length}
             showBelow={showBelow}
+            highlightedIndex={highlightedIndex}
             onChoose={onChoose}
           />
         ))}

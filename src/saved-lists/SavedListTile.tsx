@@ -72,6 +72,8 @@ export const SavedListTile = memo(function SavedListTile({
       accessibilityRole={onToggle ? 'checkbox' : 'button'}
       accessibilityLabel={title}
       accessibilityState={onToggle ? { checked: isSelected, disabled } : { disabled }}
+      // The browser reads the tick from the aria prop only.
+      aria-checked={onToggle ? isSelected : undefined}
       onPress={press}
       style={[
         styles.tile,

@@ -22,10 +22,10 @@ describe('quick-action pill layout', () => {
     const top = renderedTopY(layout, height, false, TOP_INSET);
     expect(top).toBe(374);
     expect(orderItems(['first', 'second', 'third'], false)).toEqual(['third', 'second', 'first']);
-    expect(highlightIndexAt({ x: 120, y: top + 150 }, layout, top, height, 3)).toBe(2);
-    expect(highlightIndexAt({ x: 120 + 201, y: top + 150 }, layout, top, height, 3)).toBe(-1);
-    expect(highlightIndexAt({ x: 120 - 200, y: top + 10 }, layout, top, height, 3)).toBe(0);
-    expect(highlightIndexAt({ x: 120, y: top + height + 1 }, layout, top, height, 3)).toBe(-1);
+    expect(highlightIndexAt({ x: 120, y: top + 150 }, layout.x, top, height, 3)).toBe(2);
+    expect(highlightIndexAt({ x: 120 + 201, y: top + 150 }, layout.x, top, height, 3)).toBe(-1);
+    expect(highlightIndexAt({ x: 120 - 200, y: top + 10 }, layout.x, top, height, 3)).toBe(0);
+    expect(highlightIndexAt({ x: 120, y: top + height + 1 }, layout.x, top, height, 3)).toBe(-1);
     expect(entranceDelay(2, 3, false)).toBe(0);
   });
 
@@ -46,7 +46,7 @@ describe('quick-action pill layout', () => {
   });
 
   it('nothing is highlighted before the menu is laid out', () => {
-    expect(highlightIndexAt({ x: 0, y: 0 }, { x: 0, y: 0, elementBottom: 0 }, 0, 0, 0)).toBe(-1);
+    expect(highlightIndexAt({ x: 0, y: 0 }, 0, 0, 0, 0)).toBe(-1);
   });
 });
 

@@ -72,13 +72,14 @@ export function renderedTopY(
 /** The pill under the finger, or -1: within the band, one slot per pill down the stack. */
 export function highlightIndexAt(
   finger: { x: number; y: number },
-  layout: PillLayout,
+  centreX: number,
   top: number,
   totalStackHeight: number,
   itemCount: number,
 ): number {
+  'worklet';
   if (itemCount === 0) return -1;
-  const dx = finger.x - layout.x;
+  const dx = finger.x - centreX;
   if (dx < -HIT_BAND || dx > HIT_BAND) return -1;
   const index = Math.floor((finger.y - top) / (totalStackHeight / itemCount));
   return index >= 0 && index <= itemCount - 1 ? index : -1;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CamperParamList } from '@/app-shell/navigation/routes';
+import { MapLayerVectors } from '@/components/Map/layers/MapLayerVectors';
 import { authorizeMapRequest } from '@/components/Map/layers/searchMapStyle';
 import { UserLocationMarker } from '@/components/Map/searchMap/UserLocationMarker';
 import { Button, Icon } from '@/design-system/tarpline';
@@ -48,6 +49,8 @@ export function SavedListMap() {
   const location = UserLocationStore((s) => s.location);
   const hasUserLocation = UserLocationStore((s) => s.hasUserLocation);
   const [controller, setController] = useState<MapController | null>(null);
+  // Overlay layers go onto the map only once its style has loaded.
+  const [styleReady, setStyleReady] = useState(false);
   const fitted = useRef(false);
   const [initialCamera] = useState(() => ({
     center: [location.longitude, location.latitude] as [number, number],
@@ -59,9 +62,19 @@ export function SavedListMap() {
   }, [fetchLands, savedListId]);
   useEffect(() => () => reset(), [reset]);
 
-  useEffect(() => {
-    controller?.setHandlers({ onBackgroundTap: () => setSelectedLandId(null) });
-  }, [controller, setSelectedLandId]);
+  // Handlers go on as the map is handed over, before it can report its style loaded.
+  const onReady = useCallback(
+    (made: MapController) => {
+      made.setHandlers({
+        onBackgroundTap: () => setSelectedLandId(null),
+        onStage: (stage) => {
+          if (stage === 'mapLoaded') setStyleReady(true);
+        },
+      });
+      setController(made);
+    },
+    [setSelectedLandId],
+  );
 
   const bounds = useMemo(() => calculateMapBounds(lands.map((land) => land.coordinate)), [lands]);
   useEffect(() => {
@@ -98,9 +111,10 @@ export function SavedListMap() {
         styleUrl={savedListMapStyleUrl()}
         authorize={authorizeMapRequest}
         initialCamera={initialCamera}
-        onReady={setController}
+        onReady={onReady}
         style={StyleSheet.absoluteFill}
       >
+        <MapLayerVectors controller={styleReady ? controller : null} hidePublicLands />
         {lands.map((land) => (
           <SavedListPin
             key={land.maskedId}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { graphqlClient } from '@/api/graphqlClient';
+import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { mapSurfaceFake } from '@/platform/map/fakeSurface';
 import { SavedListMapStore } from '@/store/SavedListMapStore/SavedListMapStore';
 import { SavedListOperationsStore } from '@/store/SavedListOperationsStore/SavedListOperationsStore';
@@ -71,6 +72,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await graphqlClient.clearStore();
   mapSurfaceFake.reset();
+  featureFlagsFake.reset();
   resetSavedListStores();
   SavedListMapStore.getState().reset();
 });
@@ -191,5 +193,15 @@ describe('SavedListMap', () => {
     const view = await show([land(1)]);
     view.unmount();
     expect(SavedListMapStore.getState().lands).toEqual([]);
+  });
+
+  it('draws the overlay vector layers once the map has loaded its style', async () => {
+    featureFlagsFake.setFlag('quillbox_map_layers', true);
+    await show([land(1)]);
+    const fake = mapSurfaceFake.last()?.fake;
+    expect(fake?.sources.size).toBe(0);
+    act(() => fake?.handlers().onStage?.('mapLoaded'));
+    expect(fake?.sources.size).toBeGreaterThan(0);
+    expect(fake?.layers.length).toBeGreaterThan(0);
   });
 });

@@ -8,7 +8,8 @@ import { CalendarList } from '@/booking/calendar/CalendarList';
 import { calendarTheme } from '@/booking/calendar/calendarTheme';
 import { useMarkedDates } from '@/booking/calendar/useMarkedDates';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
-import { Button, Link, Screen, Text } from '@/design-system/tarpline';
+import { Button, Icon, Link, Screen, Text } from '@/design-system/tarpline';
+import { ICONS } from '@/icons/iconNames';
 import { useTranslation } from '@/i18n/useTranslation';
 import { openModalStep, type SearchNavigation } from '@/search/navigation/openSearchModal';
 import type { SearchSourceEnumValue } from '@/search/vocabulary/searchEnums';
@@ -115,7 +116,11 @@ export function SearchCalendar() {
             title={t(isFlow ? 'common.next' : 'common.search')}
             testID="searchCalendar.submit"
             onPress={commit}
-          />
+          >
+            {isFlow ? null : (
+              <Icon name={ICONS.UI.SEARCH} size={20} color="mono.white" testID="search.icon" />
+            )}
+          </Button>
         </Screen.Footer>
       }
     >

@@ -9,7 +9,8 @@ import { GroupBookingSupport } from '@/booking/GroupBookingSupport';
 import { countOf } from '@/booking/guestRules';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { Stepper } from '@/design-system/shared/Stepper';
-import { Button, Link, Screen } from '@/design-system/tarpline';
+import { Button, Icon, Link, Screen } from '@/design-system/tarpline';
+import { ICONS } from '@/icons/iconNames';
 import { t } from '@/i18n/t';
 import { useTranslation } from '@/i18n/useTranslation';
 import { SearchStore } from '@/store';
@@ -106,7 +107,9 @@ export function SearchGuests() {
               setLoading(true);
               runGuestsSearch(navigation, keepRecent);
             }}
-          />
+          >
+            <Icon name={ICONS.UI.SEARCH} size={20} color="mono.white" testID="search.icon" />
+          </Button>
         </Screen.Footer>
       }
     >

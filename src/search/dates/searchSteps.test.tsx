@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { givenSearchRecord } from '@/search/testing/givenSearchRecord';
@@ -141,5 +142,21 @@ describe('SearchGuests', () => {
     expect(applyFilters).toHaveBeenCalledWith({ skipMapSearch: true });
     expect(mockCamperBack).toHaveBeenCalledTimes(1);
     expect(SearchStore.getState().recentSearches.data).toHaveLength(kept);
+  });
+});
+
+describe('the steps’ submit buttons', () => {
+  it.each<[string, () => ReactElement, object | undefined, string, boolean]>([
+    ['the calendar in the flow', () => <SearchCalendar />, { isFlow: true }, 'Next', false],
+    ['the calendar alone', () => <SearchCalendar />, undefined, 'Search', true],
+    ['the guests', () => <SearchGuests />, undefined, 'Search', true],
+  ])('%s: "%s", with a white search icon %s', (_name, make, params, title, icon) => {
+    givenSearchRecord({}, applyFilters);
+    mockParams = params;
+    renderWithProviders(make(), { theme: true });
+    expect(screen.getByText(title)).toBeTruthy();
+    const drawn = screen.queryByTestId('search.icon');
+    expect(drawn !== null).toBe(icon);
+    if (drawn) expect(drawn.props.color).toBe('#FFFFFF');
   });
 });

@@ -1,4 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { Chip } from '@/design-system/tarpline';
 import { t as translate } from '@/i18n/t';
@@ -27,10 +29,9 @@ export interface StructureSubTypePillsProps {
 }
 
 /** One pill per lodging kind; a tap writes only `accommodations` and never searches. */
-export function StructureSubTypePills({ source, isVisible }: StructureSubTypePillsProps) {
+function SubTypePillRow({ source }: { source?: FilterChipsBottomSheetSource }) {
   const { t } = useTranslation();
   const record = useFilterRecord(source);
-  if (!isVisible) return null;
   const chosen = campingStyleFlags(record.accommodations).selectedStructureSubTypes as string[];
   return (
     <View style={styles.row} testID="filters.structureSubTypes">
@@ -63,6 +64,52 @@ export function StructureSubTypePills({ source, isVisible }: StructureSubTypePil
   );
 }
 
+export const REVEAL_MS = 200;
+
+/** The row at its measured height, grown from 0 and shrunk back as it opens and closes. */
+function RevealingRow({ source, isVisible }: StructureSubTypePillsProps) {
+  const [height, setHeight] = useState(0);
+  const revealStyle = useAnimatedStyle(() => ({
+    height: withTiming(isVisible ? height : 0, {
+      duration: REVEAL_MS,
+      easing: Easing.out(Easing.cubic),
+    }),
+    // Unseen until the row has a height to grow to.
+    opacity: height > 0 ? 1 : 0,
+  }));
+  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+  return (
+    <Animated.View
+      testID="filters.structureSubTypes.reveal"
+      style={[styles.reveal, revealStyle]}
+      pointerEvents={isVisible ? 'auto' : 'none'}
+      aria-hidden={!isVisible}
+    >
+      <View style={styles.measured} onLayout={onLayout}>
+        <SubTypePillRow source={source} />
+      </View>
+    </Animated.View>
+  );
+}
+
+/**
+ * The lodging kinds under the lodging tile. Hidden at first, nothing is drawn until it is first
+ * opened; open at first, it stands still until its first change; from then on it animates.
+ */
+export function StructureSubTypePills({ source, isVisible }: StructureSubTypePillsProps) {
+  const [shownAs, setShownAs] = useState(isVisible);
+  const [changed, setChanged] = useState(false);
+  if (shownAs !== isVisible) {
+    setShownAs(isVisible);
+    setChanged(true);
+  }
+  if (!changed) return isVisible ? <SubTypePillRow source={source} /> : null;
+  return <RevealingRow source={source} isVisible={isVisible} />;
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingTop: 8 },
+  reveal: { overflow: 'hidden' },
+  // Laid out at its own height whatever the height around it is at the moment.
+  measured: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -1,7 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
-import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Box, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -70,32 +69,27 @@ export const FilmStrip = memo(function FilmStrip({
   photos?: readonly ListPhoto[];
 }) {
   const items = stripItems(photos);
-  const renderItem = useCallback(
-    ({ item, index }: { item: StripItem; index: number }) => (
-      <View style={styles.square}>
-        {item.seeMore ? (
-          <SeeMore blurUri={item.blurUri} />
-        ) : (
-          <StripImage item={item} first={index === 0} />
-        )}
-      </View>
-    ),
-    [],
-  );
+  // At most six squares: a plain scroll row. A recycling list per tile inside the recycling
+  // result list chains their layout passes into one update burst that React stops as a loop.
   return (
     <View style={styles.strip}>
-      <FlashList
+      <ScrollView
         key={photos[0]?.id ?? 'empty'}
         horizontal
-        data={items}
-        renderItem={renderItem}
-        keyExtractor={(item) => item.id}
         scrollEnabled={items.length > 1}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        drawDistance={FILM_STRIP_SQUARE * 3}
-        removeClippedSubviews
-      />
+      >
+        {items.map((item, index) => (
+          <View key={item.id} style={styles.square}>
+            {item.seeMore ? (
+              <SeeMore blurUri={item.blurUri} />
+            ) : (
+              <StripImage item={item} first={index === 0} />
+            )}
+          </View>
+        ))}
+      </ScrollView>
     </View>
   );
 });
