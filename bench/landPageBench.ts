@@ -1,21 +1,13 @@
 // A seeded multi-site land opened in the signed-in web build, from the tap that opens it (as a
 // search tile does) until its page shows its name, beside a blank page load in the same
 // browser. Runs alternate, each in a fresh context. Prints "name: number" lines.
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { seededCamperScript } from '../e2e/signInRoad';
-import { serveStatic } from '../e2e/staticServer';
-import { startLocalBackend } from '../local-backend/src/server';
-import { chromiumPath, CHROMIUM_ARGS, timeBlank } from './coldStartBench';
+import { timeBlank } from './coldStartBench';
+import { middle, openWebBench } from './webBenchSetup';
 
-const root = join(__dirname, '..');
 const RUNS = 7;
-
-const middle = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
 
 async function timeLand(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
@@ -42,34 +34,16 @@ async function timeLand(browser: Browser, url: string): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  const dir = [join(root, 'dist', 'bench-web'), join(root, 'dist', 'web')].find((candidate) =>
-    existsSync(join(candidate, 'index.html')),
-  );
-  if (!dir) {
-    console.log('land page bench skipped: no web build');
-    return;
-  }
-  let backend;
+  const bench = await openWebBench('land page bench');
+  if (!bench) return;
+  const { browser, siteUrl } = bench;
   try {
-    backend = await startLocalBackend();
-  } catch {
-    console.log('land page bench skipped: the local back end ports are taken');
-    return;
-  }
-  const site = await serveStatic(dir);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-    chromiumSandbox: process.getuid?.() !== 0,
-  });
-  try {
-    const blankUrl = `${site.url.replace(/\/$/, '')}/__blank`;
-    await timeLand(browser, site.url);
+    const blankUrl = `${siteUrl}/__blank`;
+    await timeLand(browser, siteUrl);
     const land: number[] = [];
     const blank: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
-      land.push(await timeLand(browser, site.url));
+      land.push(await timeLand(browser, siteUrl));
       blank.push(await timeBlank(browser, blankUrl));
     }
     const landMs = middle(land);
@@ -78,9 +52,7 @@ async function main(): Promise<void> {
     console.log(`land page blank page load (ms): ${blankMs.toFixed(0)}`);
     console.log(`land page open / blank page load: ${(landMs / blankMs).toFixed(2)}`);
   } finally {
-    await browser.close();
-    await site.stop();
-    await backend.stop();
+    await bench.stop();
   }
 }
 

@@ -38,8 +38,8 @@ function bundleFigures(dir: string, evaluated: Set<string>): { bytes: number; sh
 }
 
 function runOtherBenches(figures: Figures): void {
-  // Each other bench (cacheBench, coldStartBench, searchStateBench, ...) prints "name: value"
-  // lines; the numbers are kept for the next comparison.
+  // Each other bench (cacheBench, coldStartBench, searchStateBench, searchLinkStartBench, ...)
+  // prints "name: value" lines; the numbers are kept for the next comparison.
   const benches = readdirSync(__dirname).filter((file) => file.endsWith('Bench.ts'));
   for (const file of benches) {
     const output = execFileSync(

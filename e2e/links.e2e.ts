@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { appTest, keepScreenshot, startApp } from './harness';
 import { signInAsCamper, TIMEOUT } from './signInRoad';
@@ -43,17 +43,63 @@ async function waitForEvent(page: Page, name: string): Promise<Tracked[]> {
   throw new Error(`No "${name}" within 15 s: ${JSON.stringify(await deeplinkEvents(page))}`);
 }
 
+interface SearchFilter {
+  accommodations?: string[];
+  amenities?: string[];
+  price?: string;
+  centroid?: { latitude: number; longitude: number };
+}
+
+/** The filters of every result search the app asks for. */
+function searchFilters(page: Page): SearchFilter[] {
+  const filters: SearchFilter[] = [];
+  page.on('request', (request: Request) => {
+    if (!request.url().includes('/graphql/search') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as {
+      operationName?: string;
+      variables?: { landFilter?: SearchFilter };
+    } | null;
+    if (body?.operationName === 'LandSearch') filters.push(body.variables?.landFilter ?? {});
+  });
+  return filters;
+}
+
+/**
+ * The search link's filters reach the search: the RV group, every amenity whose slug the value
+ * holds, the price bucket, and the map centre as the position.
+ */
+async function linkedSearch(page: Page, filters: SearchFilter[]): Promise<void> {
+  for (let waited = 0; waited < 15000; waited += 250) {
+    if (filters.some((filter) => filter.price === 'under-50')) break;
+    await page.waitForTimeout(250);
+  }
+  const linked = filters.find((filter) => filter.price === 'under-50');
+  assert.ok(linked, `no search with the link's filters: ${JSON.stringify(filters)}`);
+  assert.deepEqual(linked.accommodations, ['rv-motorhomes', 'vehicles']);
+  assert.deepEqual(linked.amenities, ['water', 'water-hookup']);
+  assert.deepEqual(linked.centroid, { latitude: 37.77, longitude: -122.42 });
+}
+
+const SEARCH_LINK =
+  'search?accommodations=rv&amenities=water-hookup&price=under-50&showMap=1' +
+  '&mapCenterLat=37.77&mapCenterLng=-122.42&mapZoom=9';
+
 appTest('links open their screens and are followed to arrival', async ({ page, appUrl }) => {
   await page.goto(appUrl);
   await signInAsCamper(page);
+  const filters = searchFilters(page);
 
   for (const [path, screen, route] of [
+    // Seeded lands' masked ids end their slugs.
+    ['land/juniper-ridge-ranch-lnd1', 'land.title', 'Land'],
+    [SEARCH_LINK, 'land.search', 'LandSearchTab'],
     ['trip/5001?token=secret123', null, 'Trip'],
     ['inbox/7002', null, 'MessageThread'],
   ] as const) {
     await page.goto(`${appUrl}${path}`);
     if (screen) await page.getByTestId(screen).filter({ visible: true }).first().waitFor(TIMEOUT);
     const events = await waitForEvent(page, 'Deeplink - Navigation Succeeded');
+    if (path === SEARCH_LINK) await linkedSearch(page, filters);
     const names = events.map((event) => event.name);
     assert.deepEqual(
       names.slice(0, 3),

@@ -16,6 +16,7 @@ import { ImpersonationStore } from '@/store/ImpersonationStore/ImpersonationStor
 
 import { appNameOf, NotificationsManager } from './NotificationsManager';
 import { NotificationsTokenProvider, useNotificationsToken } from './NotificationsTokenProvider';
+import { notificationsService } from './notificationsService';
 
 jest.mock('@/store/MessagesStore/Methods/messageFetchers', () => ({
   ...jest.requireActual('@/store/MessagesStore/Methods/messageFetchers'),
@@ -54,6 +55,8 @@ beforeEach(async () => {
   await graphqlClient.clearStore();
   MessagesStore.getState().inboxConversations.resetStore();
   notificationsFake.reset();
+  // The service listens for the whole run; the reset above dropped its listeners.
+  notificationsService.listen();
   ImpersonationStore.setState({ active: false, pending: false });
   analytics.clear();
   registrations.length = 0;

@@ -1,7 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { notifications } from '@/platform/notifications';
-
 import { notificationsService } from './notificationsService';
 
 export interface NotificationsTokenContextValue {
@@ -21,15 +19,8 @@ export function useNotificationsToken(): NotificationsTokenContextValue {
 /** Holds the device push token for the app; every token the service receives lands here. */
 export function NotificationsTokenProvider({ children }: { children: ReactNode }) {
   const [token, setToken] = useState<string | null>(null);
+  // Tokens the service receives, refreshed ones included, replace the one held.
   useEffect(() => notificationsService.attachSetToken(setToken), []);
-  // A token the service refreshes while the app runs replaces the one held.
-  useEffect(
-    () =>
-      notifications.addPushTokenListener(({ data }) =>
-        notificationsService.handleNewToken(String(data)),
-      ),
-    [],
-  );
   const value = useMemo(() => ({ token, setToken }), [token]);
   return (
     <NotificationsTokenContext.Provider value={value}>

@@ -1,8 +1,13 @@
 import { deeplinkFunnel } from '@/analytics/deeplink/appDeeplinkFunnel';
 import { extractDeeplinkType, redactDeeplinkToken } from '@/analytics/deeplink/deeplinkLink';
 import type { DeeplinkEntrySourceValue } from '@/analytics/deeplink/deeplinkFunnel';
-import { addBreadcrumb, setReporterTag } from '@/app-shell/core/errorReporting/reporter';
+import {
+  addBreadcrumb,
+  reportMessage,
+  setReporterTag,
+} from '@/app-shell/core/errorReporting/reporter';
 import { admitHandoffLink } from '@/auth/impersonation/handoffGate';
+import { attribution, type AttributionDeepLinkEvent } from '@/platform/attribution';
 import { incomingLinks } from '@/platform/incoming-links';
 import { notifications, type PlatformNotificationResponse } from '@/platform/notifications';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
@@ -88,6 +93,74 @@ export async function getInitialURL(): Promise<string | null> {
   return (await linkOfTap(response, true)) ?? null;
 }
 
+const textOr = (value: unknown, fallback: string) =>
+  value === undefined || value === null ? fallback : String(value);
+
+/**
+ * A link the attribution service resolved: its record is kept and tracked, and a link it names
+ * is opened (counted as a cold start). Never fed to the hand-off gate.
+ */
+function linkOfAttribution(event: AttributionDeepLinkEvent | undefined): string | undefined {
+  try {
+    if (event?.deepLinkStatus === 'FOUND') {
+      const { data, isDeferred } = event;
+      const link = deeplinkFunnel.attributionFound(data, isDeferred);
+      const value = typeof data.deep_link_value === 'string' ? data.deep_link_value : undefined;
+      if (link === undefined) {
+        addBreadcrumb({
+          category: 'deeplink',
+          level: 'info',
+          message:
+            'AppsFlyer FOUND but no deeplink value or af_dp (install attribution only, not a deeplink failure)',
+          data: {
+            afDeeplinkValue: value === undefined ? null : redactDeeplinkToken(value),
+            hasAfDp: typeof data.af_dp === 'string' && data.af_dp !== '',
+          },
+        });
+        return undefined;
+      }
+      addBreadcrumb({
+        category: 'deeplink',
+        level: 'info',
+        message: 'AppsFlyer deeplink FOUND - dispatching to navigation',
+        data: {
+          afUrl: redactDeeplinkToken(link),
+          afDeeplinkValue: value === undefined ? null : redactDeeplinkToken(value),
+          afResourceId: textOr(data.resource_id, ''),
+          isDeferred,
+          deeplinkType: extractDeeplinkType(link),
+        },
+      });
+      setReporterTag('deeplink_source', 'appsflyer');
+      return normalizeDeeplinkUrl(link);
+    }
+    if (event?.deepLinkStatus === 'ERROR') {
+      addBreadcrumb({
+        category: 'deeplink',
+        level: 'error',
+        message: 'AppsFlyer deeplink ERROR',
+        data: { deepLinkStatus: event.deepLinkStatus },
+      });
+      // The event's fields can hold links with codes: the report carries their names only.
+      reportMessage('Appsflyer deep link error', 'error', {
+        extra: { dataKeys: Object.keys(event.data), isDeferred: event.isDeferred },
+      });
+      const message = event.data.af_message;
+      deeplinkFunnel.attributionError(message === undefined ? undefined : textOr(message, ''));
+      return undefined;
+    }
+    addBreadcrumb({
+      category: 'deeplink',
+      level: 'info',
+      message: 'AppsFlyer deeplink NOT_FOUND',
+      data: { deepLinkStatus: event?.deepLinkStatus ?? null },
+    });
+    return undefined;
+  } finally {
+    GlobalStore.getState().setDeeplinkHandled(true);
+  }
+}
+
 /**
  * The first search waits for links to be handled; an attribution answer that never comes must
  * not hold it for ever.
@@ -100,6 +173,11 @@ export function subscribe(listener: (url: string) => void): () => void {
     () => GlobalStore.getState().setDeeplinkHandled(true),
     DEEPLINK_HANDLED_WAIT_MS,
   );
+  const removeAttribution = attribution.onDeepLink((event) => {
+    clearTimeout(handledAnyway);
+    const link = linkOfAttribution(event);
+    if (link !== undefined) listener(link);
+  });
   const removeUrlEvents = incomingLinks.subscribe((url) => {
     admitHandoffLink(url, 'url_scheme');
     listener(takeLink(url, 'url_scheme', false, 'Direct deeplink received through URL events'));
@@ -112,6 +190,7 @@ export function subscribe(listener: (url: string) => void): () => void {
   return () => {
     clearTimeout(handledAnyway);
     removeUrlEvents();
+    removeAttribution();
     removeTaps();
   };
 }

@@ -1,6 +1,7 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import { redactDeeplinkToken } from '@/analytics/deeplink/deeplinkLink';
+import Env from '@/app-shell/core/env';
 import { extractMaskedIdFromSlug } from '@/search/helpers/searchUrlParameters';
 import { BookingStore } from '@/store/BookingStore/BookingStore';
 import { isBookingIdForm } from '@/store/BookingStore/Methods/checkoutIds';
@@ -17,6 +18,9 @@ export const WEB_SITE_PREFIXES = [
 ] as const;
 
 export const LINK_PREFIXES = [internalDeepLinkScheme, ...WEB_SITE_PREFIXES];
+
+/** The attribution service's short-link origin (a build setting), base of share links. */
+export const oneLinkBaseUrl = Env.ONE_LINK_BASE_URL;
 
 export const RECOMMEND_ANSWERS = ['yes', 'no', 'meh'] as const;
 

@@ -1,13 +1,16 @@
 import { getAnonymousId } from '@/analytics/anonymousId';
-import Env from '@/app-shell/core/env';
 
-// Stand-in: share links in the attribution service's short-link form, built on the device;
-// the deep-link work replaces the base addresses with the deployment's own.
-const SHORT_LINK_BASE = 'https://orvella.onelink.me';
+import { oneLinkBaseUrl, WEB_SITE_PREFIXES } from './linkPaths';
+
+// The short-link template's path on the attribution service.
 const SHORT_LINK_TEMPLATE = '/ZwFp';
+// Where the app is missing, a share opens the production web site.
+const [PRODUCTION_WEB_HOST] = WEB_SITE_PREFIXES;
 
 export interface SharingData {
+  /** The attribution service's short link. */
   deepLink: string;
+  /** Ties later opens to this share. */
   shareId: string;
 }
 
@@ -27,35 +30,38 @@ export function cyrb53(text: string, seed = 0): number {
   return 4294967296 * (2097151 & h2) + (h1 >>> 0);
 }
 
-function shareIdOf(entityId: string): string {
+/** Same device and same entity give the same id; before an anonymous id, the entity alone. */
+export function shareIdOf(entityId: string): string {
   return cyrb53(`${getAnonymousId()}${entityId}`).toString(36);
 }
 
-function webPage(path: string): string {
-  return `${Env.ORVELLA_WEBVIEW_URI.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}
-
-function shortLink(webPageUrl: string, deepLinkValue: string, shareId: string): string {
+function sharingData(webPagePath: string, deepLinkValue: string, shareId: string): SharingData {
+  // Form encoding: "/" as %2F, ":" as %3A, a space as "+".
   const query = new URLSearchParams([
-    ['af_r', webPageUrl],
+    ['af_r', `${PRODUCTION_WEB_HOST}/${webPagePath}`],
     ['deep_link_value', deepLinkValue],
     ['share_id', shareId],
     ['utm_medium', 'share'],
     ['utm_source', 'share_content'],
   ]);
-  return `${SHORT_LINK_BASE}${SHORT_LINK_TEMPLATE}?${query.toString()}`;
+  return { deepLink: `${oneLinkBaseUrl}${SHORT_LINK_TEMPLATE}?${query.toString()}`, shareId };
 }
 
 export function getLandSharingData(maskedId: string): SharingData {
-  const shareId = shareIdOf(maskedId);
-  return {
-    deepLink: shortLink(webPage(`land/${maskedId}`), `land/${maskedId}`, shareId),
-    shareId,
-  };
+  return sharingData(`land/${maskedId}`, `land/${maskedId}`, shareIdOf(maskedId));
 }
 
-/** `path` is the page's path on the web host, used unchanged as the link value. */
-export function getPublicLandSharingData(entityId: string, path: string): SharingData {
-  const shareId = shareIdOf(entityId);
-  return { deepLink: shortLink(webPage(path), path, shareId), shareId };
+/** The share id is the land's: the site id does not enter it. */
+export function getSiteSharingData(landMaskedId: string, siteId: string): SharingData {
+  return sharingData(
+    `land/${landMaskedId}/sites/${siteId}`,
+    `land/${landMaskedId}/site/${siteId}`,
+    shareIdOf(landMaskedId),
+  );
+}
+
+/** `pagePath` is the page's path on the web site, used unchanged as the in-app link value. */
+export function getPublicLandSharingData(entityId: string, pagePath: string): SharingData {
+  // A leading "/" of the path would double the web page's separator.
+  return sharingData(pagePath.replace(/^\/+/, ''), pagePath, shareIdOf(entityId));
 }

@@ -1,6 +1,8 @@
+import { gql } from '@apollo/client';
 import { Kind } from 'graphql/language/kinds';
 
 import { USER_TRIP_INFO } from '@/api/deviceCopies/userTripsDocument';
+import { graphqlClient } from '@/api/graphqlClient';
 import type { TripRecord } from '@/store/TripStore/types';
 
 /** A confirmed upcoming trip record as the Trip query answers it; tests override what they need. */
@@ -46,4 +48,20 @@ export function userTripRecord(overrides: Record<string, unknown> = {}): Record<
     }
   }
   return { ...fields, ...overrides };
+}
+
+const CACHED_ME = gql`
+  query {
+    me {
+      id
+    }
+  }
+`;
+
+/** The signed-in user as the cache holds it, which `getUserId` reads. */
+export function cacheSignedInUser(id = '1001'): void {
+  graphqlClient.writeQuery({
+    query: CACHED_ME,
+    data: { me: { __typename: 'AuthenticatedUser', id } },
+  });
 }

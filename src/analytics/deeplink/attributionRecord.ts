@@ -23,6 +23,8 @@ export interface ParsedAttribution {
   /** The link to open, built from the deep-link value or `af_dp`; undefined when there is none. */
   readonly link: string | undefined;
   readonly sub1ParseFailed: boolean;
+  /** The unreadable `deep_link_sub1` text, for its report; undefined when it parsed. */
+  readonly rawSub1: string | undefined;
 }
 
 type Texts = Readonly<Record<string, string>>;
@@ -73,12 +75,15 @@ export function parseAttribution(data: unknown, isDeferred: boolean): ParsedAttr
 
   const rawUrl =
     firstFilled(sub.deeplinkUrl) ?? ('link' in given ? given.link : undefined) ?? given.af_dp;
+  const deeplinkValue = firstFilled(sub.deeplinkValue, given.deep_link_value);
+  const resourceId = firstFilled(sub.resourceId, given.resource_id);
   const record: AttributionRecord = {
     deeplinkUrl: rawUrl === undefined ? undefined : redactDeeplinkToken(rawUrl),
     afCampaignName: firstFilled(sub.campaignName, given.campaign),
     afMediaSource: firstFilled(sub.mediaSource, given.media_source),
-    afResourceId: firstFilled(sub.resourceId, given.resource_id),
-    afDeeplinkValue: firstFilled(sub.deeplinkValue, given.deep_link_value),
+    afResourceId: resourceId,
+    // Kept and sent: a link value can carry a one-time code.
+    afDeeplinkValue: deeplinkValue === undefined ? undefined : redactDeeplinkToken(deeplinkValue),
     afChannel: firstFilled(sub.channel, given.af_channel),
     afOvAnonymousId: firstFilled(sub.ovAnonymousId) ?? '',
     afIsDeferred: isDeferred,
@@ -88,14 +93,23 @@ export function parseAttribution(data: unknown, isDeferred: boolean): ParsedAttr
     utmContent: firstFilled(sub.utmContent, given.utm_content) ?? '',
     utmTerm: firstFilled(sub.utmTerm, given.utm_term) ?? '',
   };
-  return { record, link: attributionLink(record, given.af_dp), sub1ParseFailed };
+  return {
+    record,
+    link: attributionLink(deeplinkValue, resourceId, given.af_dp),
+    sub1ParseFailed,
+    rawSub1: sub1ParseFailed ? given.deep_link_sub1 : undefined,
+  };
 }
 
-function attributionLink(record: AttributionRecord, afDp: string | undefined): string | undefined {
-  const value = record.afDeeplinkValue;
+/** The link to open is built from the values as they came; only what is kept is redacted. */
+function attributionLink(
+  value: string | undefined,
+  resourceId: string | undefined,
+  afDp: string | undefined,
+): string | undefined {
   if (value !== undefined) {
     const path = value.replace(/^orvella:\/\//, '');
-    return `orvella://${path}${record.afResourceId ? `/${record.afResourceId}` : ''}`;
+    return `orvella://${path}${resourceId ? `/${resourceId}` : ''}`;
   }
   return afDp;
 }

@@ -29,6 +29,8 @@ export interface DeeplinkFunnelOptions {
   readonly setUtmProperties: (record: AttributionRecord) => void;
   /** Keeps the attribution data in the global store. */
   readonly storeAttribution: (record: AttributionRecord) => void;
+  /** An unreadable `deep_link_sub1`: the record went on without it. */
+  readonly reportSub1Failure?: (raw: string) => void;
   readonly timeoutMs?: number;
 }
 
@@ -161,7 +163,8 @@ export function createDeeplinkFunnel(options: DeeplinkFunnelOptions): DeeplinkFu
     },
     appLeftForeground: clearPending,
     attributionFound(data, isDeferred) {
-      const { record, link, sub1ParseFailed } = parseAttribution(data, isDeferred);
+      const { record, link, sub1ParseFailed, rawSub1 } = parseAttribution(data, isDeferred);
+      if (rawSub1 !== undefined) options.reportSub1Failure?.(rawSub1);
       options.setUtmProperties(record);
       events.appsflyerLinkOpened({ ...record });
       if (link !== undefined) {

@@ -118,7 +118,12 @@ describe('parseSettings', () => {
         APP_VERSION_NAME: RELEASE_VERSION_NAME,
         ANDROID_APPLICATION_ID: 'com.orvella.quillbox',
         APP_ID_PREFIX: 'com.orvella.',
+        ONE_LINK_BASE_URL: 'https://orvella.onelink.me',
       },
+    ],
+    [
+      { ONE_LINK_BASE_URL: 'https://go.example.org' },
+      { ONE_LINK_BASE_URL: 'https://go.example.org' },
     ],
     [
       { APP_VERSION_NAME: '2.19.1', WEB_PUBLIC_DOMAIN: 'example.org' },
@@ -132,6 +137,8 @@ describe('parseSettings', () => {
     [{ APP_VERSION_NAME: '2.19' }, 'APP_VERSION_NAME must be three whole numbers'],
     [{ ANDROID_APPLICATION_ID: 'orvella' }, 'ANDROID_APPLICATION_ID must be a reverse-domain'],
     [{ WEB_STAGING_DOMAIN: 'https://staging.example.org' }, 'WEB_STAGING_DOMAIN must be'],
+    [{ ONE_LINK_BASE_URL: 'https://go.example.org/' }, 'ONE_LINK_BASE_URL must be an https'],
+    [{ ONE_LINK_BASE_URL: 'http://go.example.org' }, 'ONE_LINK_BASE_URL must be an https'],
   ])('stops the build for the build fact %p', (raw, message) => {
     expect(() => parseSettings(raw)).toThrow(message);
   });

@@ -147,6 +147,13 @@ const BUILD_FACTS = {
     valid: (text: string) => /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)*\.$/.test(text),
     rule: 'a reverse-domain prefix ending in a dot, such as com.orvella.',
   },
+  // Origin of the attribution service's short links on the maker's link domain (share links).
+  ONE_LINK_BASE_URL: {
+    fallback: 'https://orvella.onelink.me',
+    valid: (text: string) =>
+      text.startsWith('https://') && HOST_NAME.test(text.slice('https://'.length)),
+    rule: 'an https origin without path or trailing slash, such as https://orvella.onelink.me',
+  },
   // The service's public and staging web domains: links to them count as same-site.
   WEB_PUBLIC_DOMAIN: {
     fallback: 'orvella.com',

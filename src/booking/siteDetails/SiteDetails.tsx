@@ -8,6 +8,7 @@ import type { SiteDetailsParamList } from '@/app-shell/navigation/routes';
 import { CancellationPolicySheet } from '@/design-system/shared/CancellationPolicySheet';
 import { Box, Divider, Screen } from '@/design-system/tarpline';
 import { ContactHostSection, Extras, ExtrasSheet, ReviewsSection } from '@/land/components';
+import { getSiteSharingData } from '@/notifications/sharingData';
 import { share } from '@/platform/share';
 import { LandScreenSelector, LandStore } from '@/store/LandStore';
 import { heldSiteOf, SiteStore } from '@/store/SiteStore/SiteStore';
@@ -17,7 +18,6 @@ import { GettingThere, OverviewSection, SiteAmenities, SiteMap, SiteRvDetails } 
 import { SiteCarousel } from './SiteCarousel';
 import { SiteDetailsFooter } from './SiteDetailsFooter';
 import { SiteDetailsSkeleton } from './SiteDetailsSkeleton';
-import { getSiteSharingData } from './siteSharingData';
 
 /** Shares the site; only a completed share is reported, and a failing sheet is let go. */
 async function shareSite(landMaskedId: string, siteId: string): Promise<void> {

@@ -926,6 +926,17 @@ export const EN_US: Readonly<Record<string, string>> = {
   'trip.counter.decrease': 'Fewer {{title}}',
   'trip.counter.increase': 'More {{title}}',
 
+  // The push-permission reminder sheet of the trip and conversation screens.
+  'permissions.bottomsheetWithNotificationPermissionDeniedTitle': 'Get notified of new messages',
+  'permissions.bottomsheetWithNotificationPermissionBlockedTitle': 'Get notified of new messages',
+  'permissions.bottomsheetWithNotificationPermissionDeniedSubTitle':
+    'You’ll also be notified about new Orvellas in your area and special offers.',
+  'permissions.bottomsheetWithNotificationPermissionBlockedSubTitle':
+    'You’ll also be notified about new Orvellas in your area and special offers. To enable notifications from Orvella, go to your device’s Settings.',
+  'permissions.turnOnNotifications': 'Turn on notifications',
+  'permissions.openSettings': 'Go to Settings',
+  'common.notNow': 'Not now',
+
   // The permission primers after sign-in.
   'permissions.notification.primer.headline': 'Snag the best campsites.',
   'permissions.notification.primer.subheadline':

@@ -1,5 +1,6 @@
 import { createAttributionHandlers } from './handlers';
 import type {
+  AttributionDeepLinkEvent,
   AttributionModule,
   AttributionStartSettings,
   AttributionValues,
@@ -25,6 +26,7 @@ export const attribution = {
   onInstallConversionFailure: handlers.onInstallConversionFailure,
   onAppOpenAttribution: handlers.onAppOpenAttribution,
   onAttributionFailure: handlers.onAttributionFailure,
+  onDeepLink: handlers.onDeepLink,
   initSdk(settings, onSuccess, onError) {
     state.starts.push(settings);
     const answer = state.startAnswer;
@@ -52,6 +54,7 @@ export const attributionFake = {
   conversionFailure: (error: unknown) => handlers.emit(handlers.lists.conversionFailure, error),
   appOpenAttribution: (response: unknown) => handlers.emit(handlers.lists.appOpen, response),
   attributionFailure: (error: unknown) => handlers.emit(handlers.lists.attributionFailure, error),
+  deepLink: (event: AttributionDeepLinkEvent) => handlers.emit(handlers.lists.deepLink, event),
   handlerCount: () => Object.values(handlers.lists).reduce((sum, set) => sum + set.size, 0),
   reset(): void {
     for (const set of Object.values(handlers.lists)) set.clear();

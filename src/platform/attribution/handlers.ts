@@ -1,12 +1,13 @@
-import type { InstallConversionResult } from './types';
+import type { AttributionDeepLinkEvent, InstallConversionResult } from './types';
 
-/** The four handler lists every variant keeps; registering returns the unsubscribe. */
+/** The handler lists every variant keeps; registering returns the unsubscribe. */
 export function createAttributionHandlers() {
   const lists = {
     conversionData: new Set<(result: InstallConversionResult) => void>(),
     conversionFailure: new Set<(error: unknown) => void>(),
     appOpen: new Set<(response: unknown) => void>(),
     attributionFailure: new Set<(error: unknown) => void>(),
+    deepLink: new Set<(event: AttributionDeepLinkEvent) => void>(),
   };
   const register =
     <T>(set: Set<(value: T) => void>) =>
@@ -20,6 +21,7 @@ export function createAttributionHandlers() {
     onInstallConversionFailure: register(lists.conversionFailure),
     onAppOpenAttribution: register(lists.appOpen),
     onAttributionFailure: register(lists.attributionFailure),
+    onDeepLink: register(lists.deepLink),
     emit<T>(set: Set<(value: T) => void>, value: T): void {
       for (const handler of [...set]) handler(value);
     },

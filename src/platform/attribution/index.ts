@@ -11,6 +11,14 @@ export const attribution = {
   onInstallConversionFailure: (handler) => appsFlyer.onInstallConversionFailure(handler),
   onAppOpenAttribution: (handler) => appsFlyer.onAppOpenAttribution(handler),
   onAttributionFailure: (handler) => appsFlyer.onAttributionFailure(handler),
+  onDeepLink: (handler) =>
+    appsFlyer.onDeepLink((event) =>
+      handler({
+        deepLinkStatus: String(event.deepLinkStatus),
+        isDeferred: event.isDeferred === true,
+        data: (event.data as Record<string, unknown> | undefined) ?? {},
+      }),
+    ),
   initSdk(settings, onSuccess, onError) {
     if (settings.devKey === '' || settings.appId === '') {
       onError(new Error('no developer key or app id'));

@@ -16,6 +16,13 @@ export interface InstallConversionResult {
   readonly data: Readonly<Record<string, unknown>>;
 }
 
+/** What the SDK's deep-link callback hands over: "FOUND", "NOT_FOUND" or "ERROR", and its fields. */
+export interface AttributionDeepLinkEvent {
+  readonly deepLinkStatus: string;
+  readonly isDeferred: boolean;
+  readonly data: Readonly<Record<string, unknown>>;
+}
+
 /** The install-attribution and deep-link SDK. Every `on...` returns its unsubscribe. */
 export interface AttributionModule {
   onInstallConversionData(handler: (result: InstallConversionResult) => void): () => void;
@@ -23,6 +30,8 @@ export interface AttributionModule {
   /** The SDK's legacy app-open callback. */
   onAppOpenAttribution(handler: (response: unknown) => void): () => void;
   onAttributionFailure(handler: (error: unknown) => void): () => void;
+  /** Links the SDK resolved (its own short links, deferred ones after an install too). */
+  onDeepLink(handler: (event: AttributionDeepLinkEvent) => void): () => void;
   initSdk(
     settings: AttributionStartSettings,
     onSuccess: (result: unknown) => void,

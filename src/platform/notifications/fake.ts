@@ -1,12 +1,24 @@
-import type { NotificationsModule, PlatformNotificationResponse } from './types';
+import type {
+  ForegroundPresentation,
+  NotificationChannel,
+  NotificationsModule,
+  PlatformNotification,
+  PlatformNotificationResponse,
+} from './types';
 
 export type * from './types';
 
 type TokenListener = (token: { data: unknown }) => void;
 type ResponseListener = (response: PlatformNotificationResponse) => void;
+type ReceivedListener = (notification: PlatformNotification) => void;
+type PresentationRule = (notification: PlatformNotification) => ForegroundPresentation;
 
 const tokenListeners = new Set<TokenListener>();
 const responseListeners = new Set<ResponseListener>();
+const receivedListeners = new Set<ReceivedListener>();
+// Set when a module loads, so resets keep them.
+let presentationRule: PresentationRule | null = null;
+const channels: NotificationChannel[] = [];
 let token: unknown | Error = 'fake-device-token';
 let lastResponse: PlatformNotificationResponse | null = null;
 const badges: number[] = [];
@@ -30,6 +42,16 @@ export const notifications = {
   setBadgeCount: async (count) => {
     badges.push(count);
   },
+  setForegroundPresentation(rule) {
+    presentationRule = rule;
+  },
+  setNotificationChannel: async (channel) => {
+    channels.push(channel);
+  },
+  addNotificationReceivedListener(listener) {
+    receivedListeners.add(listener);
+    return () => receivedListeners.delete(listener);
+  },
 } satisfies NotificationsModule;
 
 /** Scripts every door of the push service. */
@@ -47,11 +69,18 @@ export const notificationsFake = {
   tap(response: PlatformNotificationResponse): void {
     for (const listener of [...responseListeners]) listener(response);
   },
+  receive(notification: PlatformNotification): void {
+    for (const listener of [...receivedListeners]) listener(notification);
+  },
+  /** How the rule in force presents a notification arriving in the foreground. */
+  present: (notification: PlatformNotification) => presentationRule?.(notification),
+  channels: () => [...channels],
   badges: () => [...badges],
   tokenRequests: () => tokenRequests,
   reset(): void {
     tokenListeners.clear();
     responseListeners.clear();
+    receivedListeners.clear();
     token = 'fake-device-token';
     lastResponse = null;
     badges.length = 0;

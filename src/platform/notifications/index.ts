@@ -1,6 +1,10 @@
 import * as Notifications from 'expo-notifications';
 
-import type { NotificationsModule, PlatformNotificationResponse } from './types';
+import type {
+  NotificationsModule,
+  PlatformNotification,
+  PlatformNotificationResponse,
+} from './types';
 
 export type * from './types';
 
@@ -8,6 +12,12 @@ function fromResponse(response: Notifications.NotificationResponse): PlatformNot
   const { request } = response.notification;
   const data = request.content.data as Record<string, unknown> | null | undefined;
   return { identifier: request.identifier, data: data ?? null };
+}
+
+function fromNotification(notification: Notifications.Notification): PlatformNotification {
+  const { identifier, content } = notification.request;
+  const data = content.data as Record<string, unknown> | null | undefined;
+  return { identifier, title: content.title, body: content.body, data: data ?? null };
 }
 
 export const notifications = {
@@ -33,5 +43,24 @@ export const notifications = {
   },
   setBadgeCount: async (count) => {
     await Notifications.setBadgeCountAsync(count);
+  },
+  setForegroundPresentation(rule) {
+    Notifications.setNotificationHandler({
+      handleNotification: async (notification) => rule(fromNotification(notification)),
+    });
+  },
+  setNotificationChannel: async ({ id, name, vibrationPattern, lightColor }) => {
+    await Notifications.setNotificationChannelAsync(id, {
+      name,
+      importance: Notifications.AndroidImportance.MAX,
+      vibrationPattern,
+      lightColor,
+    });
+  },
+  addNotificationReceivedListener(listener) {
+    const subscription = Notifications.addNotificationReceivedListener((notification) =>
+      listener(fromNotification(notification)),
+    );
+    return () => subscription.remove();
   },
 } satisfies NotificationsModule;

@@ -6,6 +6,32 @@ export interface PlatformNotificationResponse {
   data: Readonly<Record<string, unknown>> | null;
 }
 
+/** A notification as it reaches the running app. */
+export interface PlatformNotification {
+  identifier: string;
+  title: string | null;
+  body: string | null;
+  data: Readonly<Record<string, unknown>> | null;
+}
+
+/** How a notification that arrives in the foreground is presented. */
+export interface ForegroundPresentation {
+  shouldShowBanner: boolean;
+  shouldShowList: boolean;
+  shouldPlaySound: boolean;
+  shouldSetBadge: boolean;
+}
+
+/** An Android notification channel. */
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  importance: 'max';
+  /** Milliseconds: delay, vibrate, pause, vibrate... */
+  vibrationPattern: number[];
+  lightColor: string;
+}
+
 export type Removal = () => void;
 
 /** The push-notification service: the device token, taps and the app-icon badge. */
@@ -21,4 +47,11 @@ export interface NotificationsModule {
     listener: (response: PlatformNotificationResponse) => void,
   ): Removal;
   setBadgeCount(count: number): Promise<void>;
+  /** The rule for notifications that arrive while the app is in the foreground. */
+  setForegroundPresentation(
+    rule: (notification: PlatformNotification) => ForegroundPresentation,
+  ): void;
+  setNotificationChannel(channel: NotificationChannel): Promise<void>;
+  /** Each notification that reaches the running app. */
+  addNotificationReceivedListener(listener: (notification: PlatformNotification) => void): Removal;
 }

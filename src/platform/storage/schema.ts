@@ -78,6 +78,8 @@ export const SYNC_KEYS = {
   'sentry:traces_sample_rate': number,
   // Kept by our own analytics-event client (see its README).
   'analytics:anonymous_id': text,
+  // When the user last answered the push-permission reminder, in ms since the epoch.
+  notificationBannerLastShownAt: number,
 } satisfies Record<string, AnyCodec>;
 
 export const ASYNC_KEYS = {
@@ -85,7 +87,6 @@ export const ASYNC_KEYS = {
   'cache-persist:USER_TRIPS': json,
   '@OV_app_mode': appMode,
   'profile:bannerclicked': boolean,
-  notificationBannerLastShownAt: text,
 } satisfies Record<string, AnyCodec>;
 
 /** Keys made of a fixed prefix and an id. */

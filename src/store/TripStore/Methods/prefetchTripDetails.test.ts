@@ -1,9 +1,9 @@
-import { gql, NetworkStatus } from '@apollo/client';
+import { NetworkStatus } from '@apollo/client';
 
 import { graphqlClient } from '@/api/graphqlClient';
 import { storageFake } from '@/platform/storage/fake';
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
-import { tripRecord } from '@/testing/tripFixtures';
+import { cacheSignedInUser, tripRecord } from '@/testing/tripFixtures';
 
 import * as fetchers from '../fetchers';
 import { parseTrip } from '../persistedTrips';
@@ -14,18 +14,7 @@ import { prefetchTripDetails } from './prefetchTripDetails';
 jest.mock('../fetchers');
 const mocked = jest.mocked(fetchers);
 
-const ME = gql`
-  query {
-    me {
-      id
-    }
-  }
-`;
-const signIn = () =>
-  graphqlClient.writeQuery({
-    query: ME,
-    data: { me: { __typename: 'AuthenticatedUser', id: '1001' } },
-  });
+const signIn = () => cacheSignedInUser();
 
 const listTrip = (id: string): TripListTrip => ({ id, isPast: false });
 function answerList(ids: string[]) {

@@ -6,7 +6,7 @@ import { isRecord } from '@/store/parsers';
 
 import { fetchTrip, fetchTrips } from '../fetchers';
 import { isCurrentCopy } from '../persistedTrips';
-import { isTripListTrip } from '../types';
+import { FetchTripStatus, isTripListTrip } from '../types';
 import { TripStore } from '../TripStore';
 import { loadCampsitePhotos, storeFetchedTrip } from './tripDetails';
 import { buildTripItems } from './tripsList';
@@ -54,6 +54,32 @@ export async function cacheTripDetail(tripId: string): Promise<void> {
   TripStore.setState({
     persistedTrips: storeFetchedTrip(TripStore.getState().persistedTrips, record, photos),
   });
+}
+
+/**
+ * A notification names a trip: refresh the list and that trip's copy at once. The open trip is
+ * touched only when it is the notified one (checked before the fetch and again after it).
+ * Answers what the two jobs threw.
+ */
+export async function refreshNotifiedTrip(userId: string, tripId: string): Promise<unknown[]> {
+  const list = fetchAndPersistTripList(userId).finally(() =>
+    TripStore.setState((state) => ({
+      trips: { ...state.trips, trips: state.persistedTripsList },
+    })),
+  );
+  const isOpen = () => TripStore.getState().trip?.id === tripId;
+  const wasOpen = isOpen();
+  if (wasOpen) TripStore.setState({ fetchTripStatus: FetchTripStatus.LOADING });
+  const detail = cacheTripDetail(tripId).finally(() => {
+    if (!wasOpen || !isOpen()) return;
+    const stored = TripStore.getState().persistedTrips[tripId];
+    TripStore.setState({
+      ...(stored ? { trip: stored, campsitePhotos: stored.campsitePhotos ?? [] } : {}),
+      fetchTripStatus: FetchTripStatus.SUCCESSFUL,
+    });
+  });
+  const outcomes = await Promise.allSettled([list, detail]);
+  return outcomes.flatMap((outcome) => (outcome.status === 'rejected' ? [outcome.reason] : []));
 }
 
 function isCached(tripId: string): boolean {

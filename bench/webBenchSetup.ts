@@ -1,0 +1,56 @@
+// What the browser benches of the signed-in web build share: the build, the local back end, a
+// static server for the build and a headless Chromium.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { serveStatic } from '../e2e/staticServer';
+import { startLocalBackend } from '../local-backend/src/server';
+import { chromiumPath, CHROMIUM_ARGS } from './coldStartBench';
+
+const root = join(__dirname, '..');
+
+export interface WebBench {
+  browser: Browser;
+  /** The served build's address, without a trailing "/". */
+  siteUrl: string;
+  stop(): Promise<void>;
+}
+
+/** Starts what a browser bench needs; null (said why, under `label`) when it cannot run. */
+export async function openWebBench(label: string): Promise<WebBench | null> {
+  const dir = [join(root, 'dist', 'bench-web'), join(root, 'dist', 'web')].find((candidate) =>
+    existsSync(join(candidate, 'index.html')),
+  );
+  if (!dir) {
+    console.log(`${label} skipped: no web build`);
+    return null;
+  }
+  let backend;
+  try {
+    backend = await startLocalBackend();
+  } catch {
+    console.log(`${label} skipped: the local back end ports are taken`);
+    return null;
+  }
+  const site = await serveStatic(dir);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+    chromiumSandbox: process.getuid?.() !== 0,
+  });
+  return {
+    browser,
+    siteUrl: site.url.replace(/\/$/, ''),
+    async stop() {
+      await browser.close();
+      await site.stop();
+      await backend.stop();
+    },
+  };
+}
+
+export const middle = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
