@@ -2,13 +2,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { ScreenErrorBoundary } from '@/app-shell/errorBoundaries/ScreenErrorBoundary';
+import { lazyScreen } from '@/app-shell/navigation/lazyScreen';
 import type { LandParamList, LandReviewsParamList } from '@/app-shell/navigation/routes';
 import { BookingScreen } from '@/booking/BookingScreen';
 import { SiteFilterNavigator } from '@/booking/dates/SiteFilterNavigator';
-import { titledScreen } from '@/design-system/TitledScreen';
 
 import { AnimatedContextProvider } from './animation/AnimatedContext';
 import { SiteDetailsNavigator } from './bookingSlots';
+import { LandMap as LandMapScreen } from './map';
+import { LandCarouselFullScreen as LandPager, LandCollage as LandGrid } from './photos/LandCollage';
+import {
+  FullScreenCarousel as CategoryPager,
+  PhotoCollage as CategoryCollage,
+} from './photos/PhotoCollage';
 import { LandOverview, LandReviewsList } from './modals';
 import { Land } from './screen/Land';
 
@@ -17,12 +23,12 @@ const ReviewsStack = createNativeStackNavigator<LandReviewsParamList>();
 
 const STACK_OPTIONS = { headerShown: false, animationDuration: 350 } as const;
 
-// Stand-in: the map and photo screens until the maps-and-photos work builds them.
-const LandMap = titledScreen('LandMap');
-const LandCarouselFullScreen = titledScreen('LandCarouselFullScreen');
-const LandCollage = titledScreen('LandCollage');
-const PhotoCollage = titledScreen('PhotoCollage');
-const FullScreenCarousel = titledScreen('FullScreenCarousel');
+// The map and photo screens load when first opened.
+const LandMap = lazyScreen('LandMap', () => LandMapScreen);
+const LandCarouselFullScreen = lazyScreen('LandCarouselFullScreen', () => LandPager);
+const LandCollage = lazyScreen('LandCollage', () => LandGrid);
+const PhotoCollage = lazyScreen('PhotoCollage', () => CategoryCollage);
+const FullScreenCarousel = lazyScreen('FullScreenCarousel', () => CategoryPager);
 
 function withBoundary(Screen: ComponentType, screenName: string) {
   function WithBoundary() {

@@ -108,6 +108,47 @@ export const LAND_POIS: Readonly<Record<string, SeedPoi[]>> = {
         ],
       ],
     },
+    {
+      id: 'poi-5',
+      name: 'Juniper Lake',
+      description: 'Swimming in summer.',
+      poiCategory: 'WATER',
+      poiType: 'LAKE',
+      geoType: 'GEO_BOUNDARY_MULTI',
+      coordinates: [
+        [
+          [
+            [-121.3125, 44.0555],
+            [-121.309, 44.0552],
+            [-121.3082, 44.0572],
+            [-121.3118, 44.0578],
+            [-121.3125, 44.0555],
+          ],
+        ],
+      ],
+    },
+    {
+      id: 'poi-6',
+      name: 'Ranch road',
+      description: 'Gravel, drive slowly.',
+      poiCategory: 'PATH',
+      poiType: 'ROAD',
+      geoType: 'GEO_LINE',
+      coordinates: [
+        [-121.3153, 44.0582],
+        [-121.3185, 44.06],
+        [-121.3205, 44.0622],
+      ],
+    },
+    {
+      id: 'poi-7',
+      name: 'Fire pit',
+      description: 'Shared fire ring by the meadow.',
+      poiCategory: 'STRUCTURE',
+      poiType: 'FIREPIT',
+      geoType: 'GEO_POINT',
+      coordinates: [-121.3098, 44.0598],
+    },
   ],
   '2': [
     {
@@ -120,6 +161,22 @@ export const LAND_POIS: Readonly<Record<string, SeedPoi[]>> = {
       coordinates: [-82.5515, 35.5951],
     },
   ],
+};
+
+/** Where a site lies off its land's point (degrees north and east) and how many campsites it has. */
+export interface SeedSitePlace {
+  north: number;
+  east: number;
+  /** A dispersed site: this many campsites under one site. */
+  campsites?: number;
+}
+
+/** The sites of the first land spread over its acres, one of them dispersed. */
+export const SITE_PLACES: Readonly<Record<string, SeedSitePlace>> = {
+  '101': { north: 0.004, east: -0.006 },
+  '102': { north: -0.003, east: 0.005 },
+  '103': { north: 0.0015, east: 0.0065, campsites: 12 },
+  '104': { north: -0.0045, east: -0.0035 },
 };
 
 export const SITE_RULES: Readonly<Record<string, SeedSiteRules>> = {

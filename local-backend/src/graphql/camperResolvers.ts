@@ -13,7 +13,7 @@ import {
   siteReviews,
   SITE_PHOTO_PAGE,
 } from './camperLandDetails';
-import { SITE_AMENITY_BLOCKS } from '../data/landDetails';
+import { SITE_AMENITY_BLOCKS, SITE_PLACES } from '../data/landDetails';
 import { siteEdgeOf, siteRules, stayOf, stayPrices } from './camperStays';
 import type { Args, GraphqlContext } from './context';
 import { nearbyLandsOf } from './reviews/reviewsResolvers';
@@ -110,12 +110,12 @@ function siteRecord(context: GraphqlContext, land: SeedLand, site: SeedSite) {
       site.accommodationType === 'rv-tent' ? ['rv', 'tent'] : [site.accommodationType],
     campgroundId: site.id,
     campgroundName: land.name,
-    campsitesCount: 1,
+    campsitesCount: SITE_PLACES[site.id]?.campsites ?? 1,
     campsiteBookingsCount: context.world.bookings.filter((b) => b.siteId === site.id).length,
     baseCapacity: site.baseCapacity,
     maxCapacity: site.maxCapacity,
     maxNights: site.maxNights,
-    isDispersed: false,
+    isDispersed: (SITE_PLACES[site.id]?.campsites ?? 1) > 1,
     isHighlyDemanded: false,
     isInstantBookable: site.isInstantBookable,
     isNewlyLive: false,
@@ -125,7 +125,10 @@ function siteRecord(context: GraphqlContext, land: SeedLand, site: SeedSite) {
     reviewsViewable: reviews.length > 0,
     recommendsCount: recommends,
     recommendsPercentage: reviews.length ? Math.round((recommends / reviews.length) * 100) : null,
-    coordinate: { latitude: land.latitude, longitude: land.longitude },
+    coordinate: {
+      latitude: land.latitude + (SITE_PLACES[site.id]?.north ?? 0),
+      longitude: land.longitude + (SITE_PLACES[site.id]?.east ?? 0),
+    },
     rvMaxLength:
       site.accommodationType === 'rv'
         ? { value: 40, formatLong: '40 feet', formatShort: "40'" }

@@ -1,4 +1,4 @@
-import { SITE_RULES } from '../data/landDetails';
+import { SITE_PLACES, SITE_RULES } from '../data/landDetails';
 import type { Currency, SeedLand, SeedSite } from '../data/types';
 import { money } from './shared';
 
@@ -127,7 +127,8 @@ export function judgeStay(site: SeedSite, stay: Stay, today: string): StayJudgem
   return {
     isAvailable,
     isExactMatch: isAvailable && fitsGuests && fitsKind && fitsAmenities,
-    availableSites: isAvailable ? 1 : 0,
+    // A dispersed site keeps three of its campsites for walk-ins.
+    availableSites: isAvailable ? Math.max(1, (SITE_PLACES[site.id]?.campsites ?? 1) - 3) : 0,
     bookingRestrictionReason: reason,
   };
 }

@@ -1,6 +1,7 @@
 import type { MapVectorLayer } from '../../../src/components/Map/layers/mapLayerTypes';
 import { defaultMapVectors } from '../../../src/components/Map/layers/defaultMapVectors';
 import { sendJson, type Router } from '../router';
+import { landMapSpriteIndex, landMapSpritePng, landMapStyleDocument } from './landMapStyle';
 import { searchMapStyleDocument } from './searchMapStyle';
 
 // Stand-ins of the map service's overlay style documents, at the Styles API's path. They are
@@ -77,14 +78,6 @@ export function styleDocument(styleId: string) {
   };
 }
 
-/** The land maps' base style: a plain ground, so a land's maps load without the real tiles. */
-const LAND_MAP_STYLE = {
-  version: 8,
-  name: 'land-map',
-  sources: {},
-  layers: [{ id: 'background', type: 'background', paint: { 'background-color': '#e8efe1' } }],
-};
-
 // One plain tile: the stand-in of the map service's satellite imagery and static pictures.
 const IMAGERY_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGPwyrYCAAHyAPBBm7zWAAAAAElFTkSuQmCC',
@@ -100,9 +93,21 @@ function sendPng(res: Parameters<Parameters<Router['get']>[1]>[0]['res']): void 
 export function addMapStyleRoutes(router: Router): void {
   router.get('/mapbox/v4/mapbox.satellite/:z/:x/:tile', ({ res }) => sendPng(res));
   router.get('/mapbox/styles/v1/:account/:styleId/static/:view/:size', ({ res }) => sendPng(res));
-  router.get('/mapbox/styles/v1/:account/:styleId', ({ res, params }) => {
+  // The land map's sprite, at the Styles API's path ("sprite.json", "sprite@2x.png", ...).
+  router.get('/mapbox/styles/v1/:account/land-map/:sprite', ({ res, params }) => {
+    const name = params.sprite ?? '';
+    if (/^sprite(@2x)?\.json$/.test(name)) sendJson(res, 200, landMapSpriteIndex());
+    else if (/^sprite(@2x)?\.png$/.test(name)) {
+      res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
+      res.end(landMapSpritePng());
+    } else sendJson(res, 404, { message: 'Not found' });
+  });
+  router.get('/mapbox/styles/v1/:account/:styleId', ({ req, res, url, params }) => {
+    const spriteBase = `http://${req.headers.host ?? url.host}${url.pathname}/sprite`;
     const document =
-      params.styleId === 'land-map' ? LAND_MAP_STYLE : styleDocument(params.styleId ?? '');
+      params.styleId === 'land-map'
+        ? landMapStyleDocument(spriteBase)
+        : styleDocument(params.styleId ?? '');
     if (document) sendJson(res, 200, document);
     else sendJson(res, 404, { message: 'Style not found' });
   });

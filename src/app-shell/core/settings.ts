@@ -179,6 +179,8 @@ export type Settings = { readonly QB_ENV: QbEnv } & { readonly [K in UriKey]: st
   readonly ETHNIO_SURVEY_URI: string;
   /** The search map's style document; by default the map service's search-map style. */
   readonly MAP_STYLE_URL: string;
+  /** The land maps' style document; by default the map service's land-map style. */
+  readonly LAND_MAP_STYLE_URL: string;
 } & {
   readonly [K in TextKey]: string;
 } & { readonly [K in BooleanKey]: boolean } & { readonly [K in BuildFactKey]: string } & {
@@ -193,6 +195,7 @@ export const SETTING_NAMES: readonly string[] = [
   ...IMAGE_URI_KEYS,
   'ETHNIO_SURVEY_URI',
   'MAP_STYLE_URL',
+  'LAND_MAP_STYLE_URL',
   ...TEXT_KEYS,
   ...LINK_KEYS,
   ...PROFILE_TEXT_KEYS,
@@ -321,11 +324,12 @@ export function parseSettings(raw: Raw): Settings {
     }
   }
 
-  // The search map's style: the map service's own, which the local back end serves in
-  // development. A named one must be an https address (plain http only on loopback).
-  const styleText = readText(raw, 'MAP_STYLE_URL');
-  let mapStyleUrl = `${uris.MAPBOX_API_URI}styles/v1/orvella/search-map-v1`;
-  if (styleText !== undefined) {
+  // The maps' styles: the map service's own, which the local back end serves in development.
+  // A named one must be an https address (plain http only on loopback).
+  const styleSetting = (key: 'MAP_STYLE_URL' | 'LAND_MAP_STYLE_URL', styleId: string) => {
+    const styleText = readText(raw, key);
+    const byDefault = `${uris.MAPBOX_API_URI}styles/v1/orvella/${styleId}`;
+    if (styleText === undefined) return byDefault;
     let style: URL | undefined;
     try {
       style = new URL(styleText);
@@ -337,11 +341,13 @@ export function parseSettings(raw: Raw): Settings {
       (style.protocol === 'https:' ||
         (style.protocol === 'http:' && isLocal && isLoopbackHost(style.hostname)));
     if (!style || !secure) {
-      problems.push('MAP_STYLE_URL must be an https address (plain http only on loopback)');
-    } else {
-      mapStyleUrl = style.href;
+      problems.push(`${key} must be an https address (plain http only on loopback)`);
+      return byDefault;
     }
-  }
+    return style.href;
+  };
+  const mapStyleUrl = styleSetting('MAP_STYLE_URL', 'search-map-v1');
+  const landMapStyleUrl = styleSetting('LAND_MAP_STYLE_URL', 'land-map');
 
   const texts = {} as Record<TextKey, string>;
   for (const key of [...TEXT_KEYS, ...PROFILE_TEXT_KEYS]) texts[key] = readText(raw, key) ?? '';
@@ -435,6 +441,7 @@ export function parseSettings(raw: Raw): Settings {
     ...uris,
     ETHNIO_SURVEY_URI: surveyUri,
     MAP_STYLE_URL: mapStyleUrl,
+    LAND_MAP_STYLE_URL: landMapStyleUrl,
     ...texts,
     ...booleans,
     ...facts,

@@ -219,7 +219,8 @@ export type LandParamList = {
   SiteDetails: SiteDetailsParams;
   Booking: undefined;
   PhotoCollage: undefined;
-  FullScreenCarousel: undefined;
+  /** `initialIndex` is the tapped photo; the pager opens at the store's index, the same photo. */
+  FullScreenCarousel: { initialIndex?: number } | undefined;
 };
 
 /** The land's dates and guests, a modal stack over the land. */
@@ -240,8 +241,8 @@ export type SiteDetailsParamList = {
   SiteDetailsOverview: undefined;
   SiteReviews: NavigatorScreenParams<SiteReviewsParamList> | undefined;
   SiteDetailsFilter: NavigatorScreenParams<SiteDetailsFilterParamList> | undefined;
-  SiteDetailsCarouselFullScreen: StandInParams;
-  SiteDetailsCollage: StandInParams;
+  SiteDetailsCarouselFullScreen: undefined;
+  SiteDetailsCollage: undefined;
   BookingAuth: BookingAuthParams;
 };
 

@@ -7,7 +7,7 @@ import type {
   SiteDetailsParamList,
   SiteReviewsParamList,
 } from '@/app-shell/navigation/routes';
-import { titledScreen } from '@/design-system/TitledScreen';
+import { SiteDetailsCarouselFullScreen, SiteDetailsCollage } from '@/land/photos/SitePhotoScreens';
 import { LandStore } from '@/store/LandStore';
 import { SiteCalculatedPriceStore } from '@/store/SiteCalculatedPriceStore/SiteCalculatedPriceStore';
 import { SitePhotosStore } from '@/store/SitePhotosStore/SitePhotosStore';
@@ -24,10 +24,6 @@ import { SiteReviewsList } from './SiteReviewsList';
 
 export const SiteDetailsStack = createNativeStackNavigator<SiteDetailsParamList>();
 const ReviewsStack = createNativeStackNavigator<SiteReviewsParamList>();
-
-// Stand-in: the site's photo screens until the maps-and-photos work builds them.
-const SiteDetailsCollage = titledScreen('Photos');
-const SiteDetailsCarouselFullScreen = titledScreen('Photos');
 
 function SiteReviewsNavigator() {
   return (

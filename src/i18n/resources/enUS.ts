@@ -1,5 +1,6 @@
 import { EN_US_BOOKING } from './enUSBooking';
 import { EN_US_LAND } from './enUSLand';
+import { EN_US_LAND_MAPS } from './enUSLandMaps';
 import { EN_US_PROFILE } from './enUSProfile';
 import { EN_US_REVIEWS } from './enUSReviews';
 import { EN_US_SEARCH } from './enUSSearch';
@@ -505,6 +506,7 @@ export const EN_US: Readonly<Record<string, string>> = {
   ...EN_US_SEARCH,
   ...EN_US_SEARCH_FILTERS,
   ...EN_US_LAND,
+  ...EN_US_LAND_MAPS,
   ...EN_US_BOOKING,
   ...EN_US_REVIEWS,
 

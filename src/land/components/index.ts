@@ -6,7 +6,7 @@ export { LandHeader } from '../header/LandHeader';
 export { AnimatedContextProvider, useAnimatedContext } from '../animation/AnimatedContext';
 export { LandCarousel } from '../carousel/LandCarousel';
 export { OverviewHostSection } from '../overview/OverviewHostSection';
-export { LocationMapCard as LandMap } from '../host/LocationMapCard';
+export { LandMap } from '../map/LocationMap';
 export { ReviewsSection, ReviewsListHeader } from '../reviews/ReviewsSection';
 export { ReviewTip, type ReviewTipRecord } from '../reviews/ReviewTip';
 export { ContactHostSection } from '../host/ContactHostSection';

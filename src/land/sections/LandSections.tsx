@@ -14,7 +14,7 @@ import FloatingCTA from '../footers/FloatingCTA';
 import StaticLandFooter from '../footers/StaticLandFooter';
 import { ContactHostSection } from '../host/ContactHostSection';
 import { ThingsNearby } from '../host/ThingsNearby';
-import { LocationMapCard } from '../host/LocationMapCard';
+import { LandMap as LocationBlock } from '../map/LocationMap';
 import { OverviewHostSection } from '../overview/OverviewHostSection';
 import { LandReviewsRecord } from '../reviews/LandReviewsRecord';
 import type { BottomBarKey, SectionKey } from '../screen/landKinds';
@@ -73,7 +73,7 @@ function LocationSection() {
   const land = LandStore(useShallow(LandHostContactSelector));
   return (
     <Box mx={16} mt={40}>
-      <LocationMapCard />
+      <LocationBlock />
       <Box mt={32}>
         <Divider />
       </Box>

@@ -24,6 +24,7 @@ import type {
   MapMarkerViewProps,
   MapRegionChange,
   MapSourceSpec,
+  MapStyleLayerRestyle,
   MapSurfaceProps,
   RenderedFeature,
 } from './types';
@@ -74,8 +75,23 @@ function LayerView({ spec }: { spec: MapLayerSpec }): ReactElement {
   return <SymbolLayer {...common} />;
 }
 
+/** A layer of the style declared again by id: the kit changes only what is given. */
+function RestyledLayerView({ spec }: { spec: MapStyleLayerRestyle }): ReactElement {
+  const common = {
+    id: spec.id,
+    existing: true,
+    ...(spec.minZoom !== undefined ? { minZoomLevel: spec.minZoom } : {}),
+    style: (spec.visibility ? { visibility: spec.visibility } : {}) as never,
+  };
+  if (spec.type === 'line') return <LineLayer {...common} />;
+  if (spec.type === 'fill') return <FillLayer {...common} />;
+  if (spec.type === 'circle') return <CircleLayer {...common} />;
+  return <SymbolLayer {...common} />;
+}
+
 export function MapSurface(props: MapSurfaceProps) {
   const { styleUrl, authorize, initialCamera, onReady, style, testID, children } = props;
+  const controls = props.controls ?? {};
   const view = useRef<MapView>(null);
   const camera = useRef<Camera>(null);
   const shapes = useRef(new Map<string, ShapeSource>());
@@ -86,6 +102,7 @@ export function MapSurface(props: MapSurfaceProps) {
   const [layers, setLayers] = useState<MapLayerSpec[]>([]);
   const [images, setImages] = useState<Record<string, { uri: string }>>({});
   const [zoomBounds, setZoomBounds] = useState<[number, number] | undefined>();
+  const [restyled, setRestyled] = useState<MapStyleLayerRestyle[]>([]);
 
   const [controller] = useState<MapController>(() => {
     const viewHandle = () => {
@@ -157,6 +174,8 @@ export function MapSurface(props: MapSurfaceProps) {
       },
       // The kit answers hit tests through the sources' press events; nothing to read here.
       featuresAt: () => [],
+      restyleStyleLayer: (spec) =>
+        setRestyled((previous) => [...previous.filter((entry) => entry.id !== spec.id), spec]),
       destroy() {
         handlers.current = {};
       },
@@ -178,10 +197,16 @@ export function MapSurface(props: MapSurfaceProps) {
       style={style}
       testID={testID}
       styleURL={authorize(styleUrl)}
-      compassEnabled={false}
-      scaleBarEnabled={false}
-      rotateEnabled={false}
-      pitchEnabled={false}
+      compassEnabled={controls.compass ?? false}
+      scaleBarEnabled={controls.scaleBar ?? false}
+      logoEnabled={controls.logo ?? true}
+      rotateEnabled={controls.rotate ?? false}
+      pitchEnabled={controls.tilt ?? false}
+      scrollEnabled={controls.pan ?? true}
+      zoomEnabled={controls.zoom ?? true}
+      {...(props.panDecelerationFactor !== undefined
+        ? { gestureSettings: { panDecelerationFactor: props.panDecelerationFactor } }
+        : {})}
       regionDidChangeDebounceTime={24}
       onPress={(feature) =>
         handlers.current.onBackgroundTap?.(feature.geometry.coordinates as MapCoordinate)
@@ -216,6 +241,9 @@ export function MapSurface(props: MapSurfaceProps) {
         animationDuration={0}
       />
       <Images images={images} onImageMissing={(name) => handlers.current.onImageMissing?.(name)} />
+      {restyled.map((spec) => (
+        <RestyledLayerView key={`restyled-${spec.id}`} spec={spec} />
+      ))}
       {sources.map((source) => {
         const drawn = layers
           .filter((layer) => layer.sourceId === source.id)
@@ -265,14 +293,15 @@ export function MapSurface(props: MapSurfaceProps) {
 }
 
 /** A live view on the map at a coordinate, over the kit's marker view. */
-export function MapMarkerView({ id, coordinate, anchor, children }: MapMarkerViewProps) {
+export function MapMarkerView(props: MapMarkerViewProps) {
+  const { id, coordinate, anchor, allowOverlap = true, isSelected = true, children } = props;
   return (
     <MarkerView
       id={id}
       coordinate={coordinate}
       anchor={{ x: anchor[0], y: anchor[1] }}
-      allowOverlap
-      isSelected
+      allowOverlap={allowOverlap}
+      isSelected={isSelected}
     >
       <>{children}</>
     </MarkerView>

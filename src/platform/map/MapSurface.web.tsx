@@ -12,7 +12,14 @@ export function MapSurface(props: MapSurfaceProps) {
   const container = useRef<View>(null);
   const [mounted, setMounted] = useState<MountedWebMap | null>(null);
   // The first style and camera make the map; later changes belong to the controller.
-  const first = useRef({ styleUrl, authorize, initialCamera, onReady });
+  const first = useRef({
+    styleUrl,
+    authorize,
+    initialCamera,
+    onReady,
+    controls: props.controls,
+    panDecelerationFactor: props.panDecelerationFactor,
+  });
 
   useEffect(() => {
     const element = container.current as unknown as HTMLElement | null;
@@ -26,6 +33,8 @@ export function MapSurface(props: MapSurfaceProps) {
       authorize: auth,
       center: camera?.center,
       zoom: camera?.zoom,
+      controls: first.current.controls,
+      panDecelerationFactor: first.current.panDecelerationFactor,
     }).then((result) => {
       if (gone) {
         result.controller.destroy();
@@ -54,7 +63,7 @@ export function MapSurface(props: MapSurfaceProps) {
 }
 
 /** A live view on the map: placed over it at the coordinate's screen point as the map moves. */
-export function MapMarkerView({ coordinate, anchor, children }: MapMarkerViewProps) {
+export function MapMarkerView({ coordinate, anchor, isSelected, children }: MapMarkerViewProps) {
   const mounted = useContext(MountedMapContext);
   const [lng, lat] = coordinate;
   const [point, setPoint] = useState<{ x: number; y: number } | null>(null);
@@ -89,6 +98,8 @@ export function MapMarkerView({ coordinate, anchor, children }: MapMarkerViewPro
         position: 'absolute',
         left: point.x - anchor[0] * size.width,
         top: point.y - anchor[1] * size.height,
+        // Later markers draw above earlier ones; a selected one above all of them.
+        ...(isSelected === false ? {} : { zIndex: 1 }),
       }}
     >
       {children}

@@ -1,7 +1,7 @@
 import type { Map as MapLibreMap } from 'maplibre-gl';
 
 import { createMapLibreController } from './maplibreController';
-import type { MapController, MapCoordinate, MapImageDrawing } from './types';
+import type { MapControlSwitches, MapController, MapCoordinate, MapImageDrawing } from './types';
 import { notifyWebMapMounted } from './webMapObserver';
 
 export interface WebMapOptions {
@@ -11,7 +11,13 @@ export interface WebMapOptions {
   zoom?: number;
   /** The address with the map token where it may go; every other address unchanged. */
   authorize(url: string): string;
+  controls?: MapControlSwitches;
+  panDecelerationFactor?: number;
 }
+
+// maplibre-gl's deceleration is in pixels per second squared; the native factor is kept per
+// millisecond of glide. 0.9995 (a long glide) maps to the library's default of 2500.
+const decelerationOf = (factor: number) => Math.max(100, Math.round((1 - factor) * 5_000_000));
 
 let workerUrl: string | undefined;
 
@@ -55,17 +61,34 @@ export async function mountWebMap(options: WebMapOptions): Promise<MountedWebMap
   const maplibregl = await import('maplibre-gl');
   workerUrl ??= await loadWorkerUrl();
   maplibregl.setWorkerUrl(workerUrl);
+  const controls = options.controls ?? {};
+  const pan = controls.pan ?? true;
+  const zoom = controls.zoom ?? true;
+  const rotate = controls.rotate ?? false;
   const map = new maplibregl.Map({
     container: options.container,
     style: options.authorize(options.styleUrl),
     center: options.center,
     zoom: options.zoom,
     attributionControl: false,
-    dragRotate: false,
-    pitchWithRotate: false,
+    dragRotate: rotate,
+    pitchWithRotate: controls.tilt ?? false,
+    touchPitch: controls.tilt ?? false,
+    dragPan:
+      pan && options.panDecelerationFactor !== undefined
+        ? { deceleration: decelerationOf(options.panDecelerationFactor) }
+        : pan,
+    scrollZoom: zoom,
+    boxZoom: zoom,
+    doubleClickZoom: zoom,
+    touchZoomRotate: zoom || rotate,
+    keyboard: pan,
     transformRequest: (url) => ({ url: options.authorize(url) }),
   });
-  map.touchZoomRotate.disableRotation();
+  if (!rotate) map.touchZoomRotate.disableRotation();
+  // The browser map draws no vendor logo; the compass and the scale bar only when asked for.
+  if (controls.compass) map.addControl(new maplibregl.NavigationControl({ showZoom: false }));
+  if (controls.scaleBar) map.addControl(new maplibregl.ScaleControl());
   const controller = createMapLibreController(map, {
     pixelRatio: () => window.devicePixelRatio || 1,
     rasterize,

@@ -4,6 +4,7 @@ import type {
   MapImageDrawing,
   MapLayerSpec,
   MapSourceSpec,
+  MapStyleLayerRestyle,
   CameraStop,
   MapCameraHandle,
   MapCoordinate,
@@ -133,6 +134,7 @@ export function createFakeMapController(initial: Partial<FakeMapViewState> = {})
   let zoomBounds: [number, number] | undefined;
   let contentInset: number[] | undefined;
   let tappable: readonly string[] = [];
+  const restyled = new Map<string, MapStyleLayerRestyle>();
   const controller = {
     view: fakeView.view,
     camera,
@@ -173,6 +175,7 @@ export function createFakeMapController(initial: Partial<FakeMapViewState> = {})
       tappable = [...layerIds];
     },
     featuresAt: (_point, layerIds) => layerIds.flatMap((id) => fakeView.state.features[id] ?? []),
+    restyleStyleLayer: (spec) => void restyled.set(spec.id, spec),
     destroy() {
       handlers = {};
     },
@@ -185,6 +188,7 @@ export function createFakeMapController(initial: Partial<FakeMapViewState> = {})
     sources,
     layers,
     images,
+    restyled,
     handlers: () => handlers,
     zoomBounds: () => zoomBounds,
     contentInset: () => contentInset,

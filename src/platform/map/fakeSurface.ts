@@ -35,8 +35,13 @@ export function MapSurface(props: MapSurfaceProps) {
   );
 }
 
-export function MapMarkerView({ id, children }: MapMarkerViewProps) {
-  return createElement(View, { testID: `map-marker-${id}` }, children);
+/** A marker as a view a test finds by id; its selected flag is its selected state. */
+export function MapMarkerView({ id, isSelected, children }: MapMarkerViewProps) {
+  return createElement(
+    View,
+    { testID: `map-marker-${id}`, accessibilityState: { selected: isSelected !== false } },
+    children,
+  );
 }
 
 export function setWebMapObserver(): void {}

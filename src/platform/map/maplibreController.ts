@@ -245,6 +245,14 @@ export function createMapLibreController(
       if (layers.length === 0) return [];
       return map.queryRenderedFeatures([x, y], { layers }).map(toFeature);
     },
+    restyleStyleLayer(spec) {
+      // A layer the style lacks is left alone: the style is a deployment setting.
+      if (!map.getLayer(spec.id)) return;
+      if (spec.minZoom !== undefined) {
+        map.setLayerZoomRange(spec.id, spec.minZoom, map.getLayer(spec.id)?.maxzoom ?? 24);
+      }
+      if (spec.visibility) map.setLayoutProperty(spec.id, 'visibility', spec.visibility);
+    },
     destroy() {
       for (const [name, listener] of listeners) map.off(name as never, listener as never);
     },

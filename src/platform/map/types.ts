@@ -190,7 +190,28 @@ export interface MapController {
   setTappableLayers(layerIds: readonly string[]): void;
   /** Features of a layer under a screen point (layout units), for taps. */
   featuresAt(point: [number, number], layerIds: readonly string[]): RenderedFeature[];
+  /** Declares a layer of the style again by its id: a new minimum zoom and visibility. */
+  restyleStyleLayer(spec: MapStyleLayerRestyle): void;
   destroy(): void;
+}
+
+/** What a map may change of a layer that its style already holds. */
+export interface MapStyleLayerRestyle {
+  id: string;
+  type: MapLayerType;
+  minZoom?: number;
+  visibility?: 'visible' | 'none';
+}
+
+/** Which gestures the map takes and which of the vendor's ornaments it draws. */
+export interface MapControlSwitches {
+  pan?: boolean;
+  zoom?: boolean;
+  rotate?: boolean;
+  tilt?: boolean;
+  compass?: boolean;
+  scaleBar?: boolean;
+  logo?: boolean;
 }
 
 /** Where a map view starts, before the app moves its camera. */
@@ -209,6 +230,10 @@ export interface MapSurfaceProps {
   authorize(url: string): string;
   initialCamera?: MapInitialCamera;
   onReady(controller: MapController): void;
+  /** Absent switches: pan and zoom on; rotate, tilt, compass and scale bar off; the logo on. */
+  controls?: MapControlSwitches;
+  /** How quickly the glide after a pan slows down (0 to 1; 1 glides forever). */
+  panDecelerationFactor?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
@@ -216,5 +241,9 @@ export interface MapSurfaceProps {
 
 /** A live view anchored to the map at a coordinate; its identity is `id`. */
 export interface MapMarkerViewProps extends MapMarkerSpec {
+  /** Whether the marker stays drawn where it overlaps others; true when absent. */
+  allowOverlap?: boolean;
+  /** A selected marker is lifted above the others; true when absent (the live pins). */
+  isSelected?: boolean;
   children: ReactNode;
 }

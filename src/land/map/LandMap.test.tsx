@@ -1,0 +1,156 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { mapSurfaceFake } from '@/platform/map/fakeSurface';
+import type { MapRegionChange } from '@/platform/map';
+import { LandStore } from '@/store/LandStore';
+import { siteEdge, sitesAnswer } from '@/store/LandStore/landStoreFixtures';
+import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
+
+import { renderLandStack, resetLandStore } from '../landTestHarness';
+import { LandMap } from './LandMap';
+
+const photos = { edges: [{ node: { galleryUrl: 'https://img.test/1.jpg' } }] };
+const sites = [
+  siteEdge('101', { totalPricePerNight: { format: '$30', minorAmount: 3000, symbol: '$' } }, { name: 'Tent pad', photos, coordinate: { latitude: 44.01, longitude: -121.01 } }),
+  siteEdge('102', { totalPricePerNight: { format: '$50', minorAmount: 5000, symbol: '$' } }, { name: 'Cabin', photos, coordinate: { latitude: 44.02, longitude: -121.02 } }),
+]; // prettier-ignore
+
+function openLandWithSites(withSites = true) {
+  LandStore.setState((s) => ({
+    loading: false,
+    land: { ...s.land, id: '1', maskedId: 'lnd1', coordinate: { lat: 44, lng: -121 } },
+    siteSearch: {
+      ...s.siteSearch,
+      loading: false,
+      data: withSites ? sitesAnswer('1', sites) : {},
+      ...(withSites
+        ? { bounds: { ne: [-121, 44.02], sw: [-121.02, 44] }, centerPoint: [-121.01, 44.01] }
+        : { bounds: undefined, centerPoint: undefined }),
+    },
+  }));
+}
+
+const region = (zoomLevel: number, isUserInteraction: boolean): MapRegionChange => ({
+  center: [-121, 44],
+  visibleBounds: [
+    [0, 0],
+    [0, 0],
+  ],
+  zoomLevel,
+  isUserInteraction,
+});
+
+function Covering() {
+  return <Text>covering</Text>;
+}
+
+function renderMap(initialParams: object = {}) {
+  renderLandStack([
+    { name: 'LandMap', component: LandMap, initialParams },
+    { name: 'SiteDetails', component: Covering },
+  ]);
+  const surface = mapSurfaceFake.last();
+  if (!surface) throw new Error('no map');
+  act(() => surface.fake.handlers().onStage?.('mapLoaded'));
+  return surface.fake;
+}
+
+beforeEach(() => {
+  mapSurfaceFake.reset();
+  resetLandStore();
+});
+
+describe('the full-screen land map', () => {
+  it('frames the sites, takes the threshold from the first fit and switches modes by zoom', () => {
+    openLandWithSites();
+    const fake = renderMap();
+    expect(fake.calls).toContainEqual(
+      expect.objectContaining({ kind: 'fitBounds', durationMs: 0 }),
+    );
+    expect(screen.getByTestId('landMap.landMarker')).toBeTruthy();
+    expect(screen.queryByTestId('landMap.chip.101')).toBeNull();
+
+    act(() => fake.handlers().onRegionDidChange?.(region(13, false)));
+    expect(fake.restyled.get('road-label')).toMatchObject({ minZoom: 13, visibility: 'visible' });
+    // A later rest the app made, or one the guest made, moves the threshold no more.
+    act(() => fake.handlers().onRegionDidChange?.(region(9, false)));
+    expect(fake.restyled.get('road-label')?.minZoom).toBe(13);
+
+    act(() => fake.handlers().onRegionIsChanging?.(region(13, true)));
+    expect(screen.queryByTestId('landMap.chip.101')).toBeNull();
+    act(() => fake.handlers().onRegionIsChanging?.(region(14, true)));
+    expect(screen.getByTestId('landMap.chip.101')).toBeTruthy();
+    expect(screen.queryByTestId('landMap.landMarker')).toBeNull();
+    expect(fake.layers.map((layer) => layer.id)).toEqual([]);
+
+    act(() => fake.handlers().onRegionIsChanging?.(region(12, true)));
+    expect(screen.getByTestId('landMap.landMarker')).toBeTruthy();
+  });
+
+  it('selects a chip as the touch begins and moves the selection to the next chip touched', () => {
+    openLandWithSites();
+    const fake = renderMap({ initialMode: 'sites' });
+    act(() => fake.handlers().onRegionDidChange?.(region(13, false)));
+    // The touch beginning selects: no release needed.
+    act(() => fireGestureHandler(getByGestureTestId('landMap.chipTap.102'), [{ state: State.BEGAN }]));
+    expect(screen.getByTestId('landMap.chip.102').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('landMap.chip.101').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('landMap.siteCard')).toBeTruthy();
+    act(() => fireGestureHandler(getByGestureTestId('landMap.chipTap.101'), [{ state: State.BEGAN }]));
+    expect(screen.getByTestId('landMap.chip.101').props.accessibilityState).toEqual({ selected: true });
+  }); // prettier-ignore
+
+  it.each([
+    ['a listed site', '102', true],
+    ['a site not in the search', '999', false],
+  ])('opened on %s in sites mode shows its card at once: %s', (_, siteId, shown) => {
+    openLandWithSites();
+    const fake = renderMap({ initialMode: 'sites', initialSiteId: siteId });
+    expect(screen.queryByTestId('landMap.siteCard') !== null).toBe(shown);
+    act(() => fake.handlers().onRegionDidChange?.(region(13, false)));
+    // Zooming out hides the card and keeps the selection; zooming back shows it again.
+    act(() => fake.handlers().onRegionIsChanging?.(region(11, true)));
+    expect(screen.queryByTestId('landMap.siteCard')).toBeNull();
+    act(() => fake.handlers().onRegionIsChanging?.(region(14, true)));
+    expect(screen.queryByTestId('landMap.siteCard') !== null).toBe(shown);
+    act(() => fake.handlers().onBackgroundTap?.([-121, 44]));
+    expect(screen.queryByTestId('landMap.siteCard')).toBeNull();
+  });
+
+  it('without the sites box holds to the land: its marker at the land, never another land', () => {
+    openLandWithSites(false);
+    const fake = renderMap({ initialMode: 'sites' });
+    expect(mapSurfaceFake.last()?.props.initialCamera).toEqual({ center: [-121, 44], zoom: 10 });
+    expect(fake.calls.some((call) => call.kind === 'fitBounds')).toBe(false);
+    act(() => fake.handlers().onRegionIsChanging?.(region(16, true)));
+    expect(screen.getByTestId('landMap.landMarker')).toBeTruthy();
+  });
+
+  it('draws the land points as one source of three layers in sites mode only', () => {
+    openLandWithSites();
+    LandStore.setState((s) => ({
+      landPois: {
+        ...s.landPois,
+        data: { land: { id: '1', parkPois: [{ id: 'p', name: 'Pit', description: '', poiCategory: 'SITE', poiType: 'FIREPIT', geoType: 'GEO_POINT', geoJson: { geometry: { type: 'Point', coordinates: [-121, 44] } } }] } } as never,
+      },
+    })); // prettier-ignore
+    const fake = renderMap({ initialMode: 'sites' });
+    expect(fake.sources.get('land-pois')).toBeTruthy();
+    expect(fake.layers.map((layer) => layer.id)).toEqual(['land-poi-shapes', 'land-poi-lines', 'land-poi-symbols']);
+    expect(fake.layers[0]?.slot).toEqual({ below: 'water' });
+    act(() => fake.handlers().onRegionDidChange?.(region(13, false)));
+    act(() => fake.handlers().onRegionIsChanging?.(region(10, true)));
+    expect(fake.sources.has('land-pois')).toBe(false);
+  }); // prettier-ignore
+
+  it('tells the map store it is mounted while it is', () => {
+    openLandWithSites();
+    const view = renderLandStack([{ name: 'LandMap', component: LandMap }]);
+    expect(SearchMapStore.getState().isLandMapMounted).toBe(true);
+    view.unmount();
+    expect(SearchMapStore.getState().isLandMapMounted).toBe(false);
+  });
+});

@@ -1,0 +1,179 @@
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useShallow } from 'zustand/react/shallow';
+
+import type { LandParamList } from '@/app-shell/navigation/routes';
+import { authorizeMapRequest } from '@/components/Map/layers/searchMapStyle';
+import { LayersButton, MapLayerVectors, UserLocationMarker } from '@/components/Map/mapWidgets';
+import { Button, Icon } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+import { ICONS } from '@/icons/iconNames';
+import { MapSurface, type MapController, type MapRegionChange } from '@/platform/map';
+import { LandStore, SiteMiniMapSelector, landMapScreenSelector } from '@/store/LandStore';
+import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
+import { LandMapSelector } from '@/store/SearchMapStore/selectors';
+import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
+
+import { LandMarker } from './LandMarker';
+import { LandPoisMapLayer } from './LandPoisMapLayer';
+import { landMapCenter } from './landMapCenter';
+import {
+  cameraPaddings,
+  haloSize,
+  initialModeOf,
+  minZoomAfterRest,
+  nextMode,
+  type LandMapMode,
+} from './landMapRules';
+import { MAP_STYLE } from './landMapStyle';
+import { LandMapControllerContext } from './mapControllerContext';
+import { SiteMapTileContainer } from './SiteMapTile';
+import { Sites } from './Sites';
+
+export { MAP_STYLE };
+
+const WINDOW = Dimensions.get('window');
+const PADDING = cameraPaddings(WINDOW.width, WINDOW.height);
+export const PAN_DECELERATION_FACTOR = 0.9995;
+const CONTROLS = { rotate: false, tilt: false, compass: false, scaleBar: false, logo: false };
+const FALLBACK_ZOOM = 10;
+
+/** The screen's close button: back out of the map. */
+export function CloseButton() {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.close, { top: insets.top }]}>
+      <Button
+        testID="landMap.close"
+        variant="text"
+        size="small"
+        rounded
+        accessibilityLabel={t('landMap.close')}
+        onPress={() => navigation.goBack()}
+      >
+        <Icon name={ICONS.UI.CROSS} size={16} color="mono.black" />
+      </Button>
+    </View>
+  );
+}
+
+/** One land on a full-screen map: the land and its halo zoomed out, its sites zoomed in. */
+export function LandMap() {
+  const { params } = useRoute<RouteProp<LandParamList, 'LandMap'>>();
+  const insets = useSafeAreaInsets();
+  const focused = useIsFocused();
+
+  const { bounds, centerPoint } = LandStore(useShallow(SiteMiniMapSelector));
+  const { location } = LandStore(useShallow(landMapScreenSelector));
+  const { setIsLandMapMounted } = SearchMapStore(useShallow(LandMapSelector));
+  const userLocation = UserLocationStore((s) => s.location);
+  const hasUserLocation = UserLocationStore((s) => s.hasUserLocation);
+
+  const [mode, setMode] = useState<LandMapMode>(() => initialModeOf(params?.initialMode));
+  const [selectedSiteId, setSelectedSiteId] = useState(params?.initialSiteId);
+  const [minZoomLevel, setMinZoomLevel] = useState(0);
+  const [controller, setController] = useState<MapController | null>(null);
+  const [styleReady, setStyleReady] = useState(false);
+  const blurRadius = useSharedValue(100);
+
+  // Without the sites' box (a land that has none, or before its sites answer) the map holds to
+  // the land's own point: no earlier land's framing, and no switching to sites that are not there.
+  const center = landMapCenter(centerPoint, bounds, location);
+  const framed = !!bounds;
+  // What the map's events read: the screen's latest state, not the one they were made with.
+  const latest = useRef({ focused, mode, minZoomLevel, framed });
+  useEffect(() => {
+    latest.current = { focused, mode, minZoomLevel, framed };
+  }, [focused, mode, minZoomLevel, framed]);
+  const [initialCamera] = useState(() =>
+    center ? { center, zoom: FALLBACK_ZOOM } : undefined,
+  );
+
+  useEffect(() => {
+    setIsLandMapMounted(true);
+    return () => setIsLandMapMounted(false);
+  }, [setIsLandMapMounted]);
+
+  // Every new box frames the sites; while another screen covers the map the fit waits.
+  useEffect(() => {
+    if (!controller || !bounds || !focused) return;
+    controller.camera.fitBounds(bounds.ne, bounds.sw, PADDING, 0);
+  }, [controller, bounds, focused]);
+
+  useEffect(() => {
+    if (!controller || !styleReady) return;
+    controller.restyleStyleLayer({
+      id: 'road-label',
+      type: 'symbol',
+      minZoom: minZoomLevel,
+      visibility: 'visible',
+    });
+  }, [controller, styleReady, minZoomLevel]);
+
+  useEffect(() => {
+    controller?.setHandlers({
+      onRegionIsChanging(change: MapRegionChange) {
+        const now = latest.current;
+        if (!now.focused || !change.isUserInteraction) return;
+        if (now.framed) {
+          const next = nextMode(now.mode, change.zoomLevel, now.minZoomLevel);
+          if (next !== now.mode) setMode(next);
+        }
+        blurRadius.set(haloSize(change.zoomLevel, now.minZoomLevel));
+      },
+      onRegionDidChange(change: MapRegionChange) {
+        const now = latest.current;
+        if (!now.focused) return;
+        const next = minZoomAfterRest(now.minZoomLevel, change);
+        if (next !== now.minZoomLevel) setMinZoomLevel(next);
+      },
+      onBackgroundTap() {
+        if (latest.current.focused) setSelectedSiteId(undefined);
+      },
+      onStage(stage) {
+        if (stage === 'mapLoaded') setStyleReady(true);
+      },
+    });
+  }, [controller, blurRadius]);
+
+  const onSitePress = (siteId: string) => {
+    if (latest.current.focused) setSelectedSiteId(siteId);
+  };
+
+  const sitesMode = mode === 'sites' && framed;
+  return (
+    <View style={styles.screen} testID="landMap">
+      <LandMapControllerContext.Provider value={styleReady ? controller : null}>
+        <MapSurface
+          testID="landMap.map"
+          styleUrl={MAP_STYLE}
+          authorize={authorizeMapRequest}
+          initialCamera={initialCamera}
+          controls={CONTROLS}
+          panDecelerationFactor={PAN_DECELERATION_FACTOR}
+          onReady={setController}
+          style={StyleSheet.absoluteFill}
+        >
+          {sitesMode ? <LandPoisMapLayer /> : null}
+          {sitesMode ? <Sites selectedSiteId={selectedSiteId} onPress={onSitePress} /> : null}
+          {!sitesMode ? <LandMarker centerPoint={center} blurRadius={blurRadius} /> : null}
+          {hasUserLocation ? <UserLocationMarker location={userLocation} zoom={minZoomLevel} /> : null}
+        </MapSurface>
+        <MapLayerVectors controller={styleReady ? controller : null} hidePublicLands />
+      </LandMapControllerContext.Provider>
+      {sitesMode && selectedSiteId ? <SiteMapTileContainer selectedSiteId={selectedSiteId} /> : null}
+      <CloseButton />
+      <LayersButton top={insets.top} />
+    </View>
+  );
+} // prettier-ignore
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  close: { position: 'absolute', left: 16, zIndex: 9 },
+});

@@ -1,0 +1,166 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useShallow } from 'zustand/react/shallow';
+
+import { resolveColorKey } from '@/design-system/colorKeys';
+import { Box, Icon, Text } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+import { MapMarkerView } from '@/platform/map';
+import { LandStore, SitesMapSelector } from '@/store/LandStore';
+
+import type { SiteSearchEdge } from '../siteSearchTypes';
+import {
+  CHIP_COLORS,
+  DISPERSED_BLUR_SIZES,
+  DISPERSED_PIN_SIZE,
+  chipColorState,
+  chipPriceText,
+  getAccommodationIcon,
+  getSize,
+  isDispersedChip,
+  sitesByPrice,
+  type ChipColorKey,
+  type ChipSizeKey,
+} from './landMapRules';
+
+export type MapChipProps = SiteSearchEdge & {
+  onPress(): void;
+  isSelected: boolean;
+  hasDates: boolean;
+  forceTotalPrice: boolean;
+};
+
+/** The translucent disc around a dispersed site's chip. */
+export function DisperseBlur({ colorKey, sizeKey }: { colorKey: ChipColorKey; sizeKey: ChipSizeKey }) {
+  const size = useSharedValue(DISPERSED_BLUR_SIZES[sizeKey]);
+  useEffect(() => {
+    size.set(withTiming(DISPERSED_BLUR_SIZES[sizeKey]));
+  }, [size, sizeKey]);
+  const disc = useAnimatedStyle(() => ({
+    width: size.value,
+    height: size.value,
+    borderRadius: size.value,
+    top: (DISPERSED_PIN_SIZE - size.value) / 2,
+    left: (DISPERSED_PIN_SIZE - size.value) / 2,
+  }));
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[
+        {
+          position: 'absolute',
+          opacity: 0.4,
+          backgroundColor: resolveColorKey(CHIP_COLORS[colorKey].background),
+        },
+        disc,
+      ]}
+    />
+  );
+} // prettier-ignore
+
+/** How many of a dispersed site's campsites are free (with dates), or how many it has. */
+export function DispersedText({ hasDates, ...edge }: { hasDates: boolean } & SiteSearchEdge) {
+  const { t } = useTranslation();
+  const total = edge.node.campsitesCount ?? 0;
+  const text = hasDates
+    ? t('landPage.sites.map.dispersedAvailableSites', { count: edge.availableSites ?? 0, total })
+    : t('landPage.sites.totalSites', { count: total });
+  return (
+    <View style={styles.dispersedText} pointerEvents="none">
+      <Text variant="labelS" color="brand2.500" style={styles.glow} textAlign="center">
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** One site's price chip; acts as soon as a touch begins. */
+export function renderMapChip(props: MapChipProps) {
+  const { node, isSelected, hasDates, forceTotalPrice, onPress } = props;
+  const dispersed = isDispersedChip(node);
+  const colorKey = chipColorState({ isSelected, isAvailable: props.isAvailable, hasDates });
+  const colors = CHIP_COLORS[colorKey];
+  const latitude = node.coordinate?.latitude;
+  const longitude = node.coordinate?.longitude;
+  if (typeof latitude !== 'number' || typeof longitude !== 'number') return null;
+  const tap = Gesture.Tap()
+    .runOnJS(true)
+    .onBegin(() => onPress())
+    .withTestId(`landMap.chipTap.${node.id}`);
+  return (
+    <MapMarkerView
+      key={node.id}
+      id={node.id}
+      coordinate={[longitude, latitude]}
+      anchor={[0.5, 0.5]}
+      allowOverlap
+      isSelected={isSelected}
+    >
+      <GestureDetector gesture={tap}>
+        <View testID={`landMap.chip.${node.id}`} accessibilityState={{ selected: isSelected }}>
+          {dispersed ? <DisperseBlur colorKey={colorKey} sizeKey={getSize(node.campsitesCount)} /> : null}
+          <Box
+            flexDirection="row"
+            alignItems="center"
+            justifyContent="center"
+            borderRadius={100}
+            px={12}
+            py={2}
+            bg={colors.background}
+            style={[styles.raised, dispersed ? styles.dispersedPin : null]}
+          >
+            <Icon name={getAccommodationIcon(node.accommodationKeys)} size={20} color={colors.text} mr={4} />
+            <Text variant="titleS" color={colors.text}>
+              {chipPriceText(props, forceTotalPrice)}
+            </Text>
+          </Box>
+          {dispersed ? <DispersedText {...props} hasDates={hasDates} /> : null}
+        </View>
+      </GestureDetector>
+    </MapMarkerView>
+  );
+} // prettier-ignore
+
+export const useRenderMapChip = () => renderMapChip;
+
+export interface SitesProps {
+  onPress?(siteId: string): void;
+  selectedSiteId?: string;
+}
+
+/** Every site of the land as a chip, dearest first, so the cheapest is handed to the map last. */
+export function Sites({ onPress, selectedSiteId }: SitesProps) {
+  const { sites, hasDates, forceTotalPrice } = LandStore(useShallow(SitesMapSelector));
+  return (
+    <>
+      {sitesByPrice(sites ?? []).map((edge) =>
+        renderMapChip({
+          ...edge,
+          onPress: () => onPress?.(edge.node.id),
+          isSelected: selectedSiteId === edge.node.id,
+          hasDates,
+          forceTotalPrice,
+        }),
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  raised: {
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  dispersedPin: { width: DISPERSED_PIN_SIZE, height: DISPERSED_PIN_SIZE, paddingHorizontal: 0 },
+  dispersedText: { position: 'absolute', top: DISPERSED_PIN_SIZE, left: -40, right: -40 },
+  glow: {
+    textShadowColor: '#ffffff',
+    textShadowRadius: 5,
+    textShadowOffset: { width: 0, height: 0 },
+  },
+});

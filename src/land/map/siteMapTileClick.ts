@@ -1,0 +1,16 @@
+import { productClickedProperties } from '@/booking/siteList/siteTileTexts';
+
+import type { SiteSearchEdge } from '../siteSearchTypes';
+import { productClickPrice } from './landMapRules';
+
+/** "Product Clicked" of the land map's site card; its price from the base nightly minor amount. */
+export function siteMapTileProductClicked(
+  edge: SiteSearchEdge,
+  index: number,
+  isLoggedIn: boolean,
+) {
+  return {
+    ...productClickedProperties(edge, { index, unavailable: false, isLoggedIn }),
+    price: productClickPrice(edge.pricePerNightBase),
+  };
+}

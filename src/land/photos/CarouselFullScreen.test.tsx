@@ -1,0 +1,100 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { FlatList, Text } from 'react-native';
+
+import { renderLandStack } from '../landTestHarness';
+import { CarouselFullScreen, captionGradient, type PagerPhoto } from './CarouselFullScreen';
+
+const photo = (n: number, extra: Partial<PagerPhoto> = {}): PagerPhoto => ({
+  id: `p${n}`,
+  url: `https://img.test/${n}.jpg`,
+  aspectRatioValue: 1.5,
+  author: 'Sam &amp; Jo',
+  createdAt: '2024-05-01T10:00:00Z',
+  ...extra,
+});
+
+const calls = { setCurrentIndex: jest.fn(), fetchMore: jest.fn(), reviews: jest.fn() };
+
+function Pager({ start, photos }: { start: number; photos: PagerPhoto[] }) {
+  const [index, setIndex] = useState(start);
+  return (
+    <CarouselFullScreen
+      photos={photos}
+      fetchMore={calls.fetchMore}
+      currentIndex={index}
+      totalCount={57}
+      setCurrentIndex={(next) => {
+        calls.setCurrentIndex(next);
+        setIndex(next);
+      }}
+      navigateToReviews={calls.reviews}
+      onBackPress={jest.fn()}
+    />
+  );
+}
+
+function renderPager(start: number, photos = Array.from({ length: 10 }, (_, i) => photo(i))) {
+  renderLandStack([
+    { name: 'Pager', component: () => <Pager start={start} photos={photos} /> },
+    { name: 'Other', component: () => <Text>other</Text> },
+  ]);
+}
+
+const swipeTo = (page: number, momentum = true) =>
+  fireEvent(screen.UNSAFE_getByType(FlatList), momentum ? 'momentumScrollEnd' : 'scroll', {
+    nativeEvent: { contentOffset: { x: page * 750, y: 0 }, contentSize: { width: 7500, height: 1 }, layoutMeasurement: { width: 750, height: 1 } },
+  }); // prettier-ignore
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the full-screen photo pager', () => {
+  it('opens on the caller index with its counter and ignores a swipe before the opening ends', () => {
+    renderPager(4);
+    expect(screen.getByText('5 / 57')).toBeTruthy();
+    swipeTo(6);
+    expect(calls.setCurrentIndex).not.toHaveBeenCalled();
+    expect(screen.getByText('5 / 57')).toBeTruthy();
+    act(() => jest.runOnlyPendingTimers());
+    swipeTo(6);
+    expect(calls.setCurrentIndex).toHaveBeenCalledWith(6);
+    expect(screen.getByText('7 / 57')).toBeTruthy();
+  });
+
+  it('settles on a scroll that rests on a whole page, as the browser list reports it', () => {
+    renderPager(0);
+    act(() => jest.runOnlyPendingTimers());
+    swipeTo(2.5, false);
+    expect(calls.setCurrentIndex).not.toHaveBeenCalled();
+    swipeTo(3, false);
+    expect(calls.setCurrentIndex).toHaveBeenCalledWith(3);
+  });
+
+  it.each([
+    ['a readable date', '2024-05-01T10:00:00Z', true],
+    ['no date', null, false],
+    ['an unreadable date', 'yesterday-ish', false],
+  ])('with %s the author line shows the relative date: %s', (_, createdAt, shown) => {
+    renderPager(0, [photo(0, { createdAt })]);
+    expect(screen.getByText('Sam & Jo')).toBeTruthy();
+    expect(screen.queryByText('·') !== null).toBe(shown);
+  });
+
+  it('shows the stay details only for a photo of a review, and "Read review" opens the reviews', () => {
+    renderPager(0, [photo(0, { contributedTipUuid: 'tip', campgroundName: 'Juniper', bookingHasPets: true, bookingRvDetailName: '' })]);
+    expect(screen.queryByText('Stayed with pets')).toBeNull();
+    fireEvent.press(screen.getByTestId('photoPager.readReview'));
+    expect(calls.reviews).toHaveBeenCalledTimes(1);
+  }); // prettier-ignore
+
+  it.each([
+    [true, '0.25'],
+    [false, '0.5'],
+  ])('a caption with a description %s darkens from %s', (described, stop) => {
+    expect(captionGradient(described)).toContain(`offset="${stop}"`);
+  });
+});

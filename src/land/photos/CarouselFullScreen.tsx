@@ -1,0 +1,279 @@
+import { useIsFocused } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SvgXml } from 'react-native-svg';
+
+import { useInteractionsFinished } from '@/booking/useInteractionsFinished';
+import { Box, Icon, Text } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+import { ICONS } from '@/icons/iconNames';
+import { sanitizeText } from '@/messaging/utils/sanitizeText';
+
+import { getDateDifferenceFromNow } from '../reviews/reviewText';
+import { settledPage } from './pagerSettle';
+import { getVehicleDetailsWithPets, photoDateText, showsVehicleLine } from './photoTexts';
+import { ZoomableImage } from './ZoomableImage';
+
+// Read once: every page is one screen wide, so the pager opens on any page without measuring.
+const SCREEN_WIDTH = Dimensions.get('screen').width;
+
+export interface PagerPhoto {
+  id: string;
+  url?: string | null;
+  galleryUrl?: string | null;
+  aspectRatioValue: number;
+  description?: string | null;
+  author?: string | null;
+  authorAvatarUrl?: string | null;
+  createdAt?: string | null;
+  contributedTipUuid?: string | null;
+  campgroundName?: string | null;
+  bookingRvDetailName?: string | null;
+  bookingRvLengthFeet?: number | string | null;
+  bookingRvLengthMeters?: number | string | null;
+  bookingHasPets?: boolean | null;
+}
+
+export interface CarouselFullScreenProps {
+  photos: readonly PagerPhoto[];
+  fetchMore(): void;
+  currentIndex: number;
+  totalCount: number;
+  setCurrentIndex(index: number): void;
+  navigateToReviews(): void;
+  onBackPress(): void;
+  /** "details": description, author, relative date and stay; "authorDate": author and date. */
+  captionKind?: CaptionKind;
+}
+
+export type CaptionKind = 'details' | 'authorDate';
+
+const getItemLayout = (_: ArrayLike<PagerPhoto> | null | undefined, index: number) => ({
+  length: SCREEN_WIDTH,
+  offset: SCREEN_WIDTH * index,
+  index,
+});
+
+function StayDetails({ photo, onReadReview }: { photo: PagerPhoto; onReadReview(): void }) {
+  const { t } = useTranslation();
+  const vehicle = showsVehicleLine(photo.bookingRvDetailName, photo.bookingHasPets)
+    ? getVehicleDetailsWithPets(
+        photo.bookingRvDetailName,
+        photo.bookingRvLengthFeet,
+        photo.bookingRvLengthMeters,
+        photo.bookingHasPets,
+      )
+    : '';
+  return (
+    <Box mt={8}>
+      {vehicle ? (
+        <Text variant="paragraphS" color="mono.white" ml={4}>
+          {vehicle}
+        </Text>
+      ) : null}
+      <Text variant="paragraphS" color="mono.white" ml={4} mt={vehicle ? 8 : 0}>
+        {t('discover.landPage.photos.photoDetails.stayedAt')}
+        <Text variant="paragraphS" color="mono.white" style={styles.underline}>
+          {photo.campgroundName ?? ''}
+        </Text>
+        {' · '}
+        <Text
+          variant="paragraphS"
+          color="mono.white"
+          style={[styles.underline, styles.bold]}
+          onPress={onReadReview}
+          testID="photoPager.readReview"
+        >
+          {t('discover.landPage.photos.photoDetails.readReview')}
+        </Text>
+      </Text>
+    </Box>
+  );
+}
+
+/** Transparent at the top to 60 % black; the black starts higher under a description. */
+export function captionGradient(described: boolean): string {
+  const stop = described ? 0.25 : 0.5;
+  return `<svg xmlns="http://www.w3.org/2000/svg" preserveAspectRatio="none" viewBox="0 0 1 1"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000000" stop-opacity="0"/><stop offset="${stop}" stop-color="#000000" stop-opacity="0.6"/></linearGradient></defs><rect width="1" height="1" fill="url(#g)"/></svg>`;
+}
+
+/** One photo on black, zoomable, with its caption. */
+const PagerPage = memo(function PagerPage({
+  photo,
+  navigateToReviews,
+  caption,
+}: {
+  photo: PagerPhoto;
+  navigateToReviews(): void;
+  caption: CaptionKind;
+}) {
+  const uri = photo.galleryUrl || photo.url || '';
+  const relative = useMemo(() => getDateDifferenceFromNow(photo.createdAt), [photo.createdAt]);
+  if (caption === 'authorDate') return <AuthorDatePage photo={photo} uri={uri} />;
+  const described = !!photo.description;
+  return (
+    <View style={styles.page} testID="photoPager.page">
+      <ZoomableImage
+        uri={uri}
+        recyclingKey={uri}
+        style={{ width: SCREEN_WIDTH }}
+        aspectRatioValue={photo.aspectRatioValue}
+        useImageCache
+        cachePolicy="disk"
+        testID="photoPager.photo"
+      />
+      <View style={styles.caption} pointerEvents="box-none">
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <SvgXml xml={captionGradient(described)} width="100%" height="100%" />
+        </View>
+        <Box pt={30} pl={16}>
+          {described ? (
+            <Text variant="paragraphM" color="mono.white" width={SCREEN_WIDTH - 32} mb={32}>
+              {photo.description}
+            </Text>
+          ) : null}
+          <Box flexDirection="row" alignItems="center">
+            <Image source={photo.authorAvatarUrl ? { uri: photo.authorAvatarUrl } : undefined} style={styles.avatar} />
+            <Text variant="titleS" color="mono.white" ml={8} mr={4}>
+              {sanitizeText(photo.author)}
+            </Text>
+            {/* A date that cannot be read hides its part rather than showing nonsense. */}
+            {relative ? (
+              <>
+                <Text variant="paragraphM" color="mono.white">
+                  ·
+                </Text>
+                <Text variant="paragraphS" color="mono.white" ml={4}>
+                  {relative}
+                </Text>
+              </>
+            ) : null}
+          </Box>
+          {photo.contributedTipUuid ? <StayDetails photo={photo} onReadReview={navigateToReviews} /> : null}
+        </Box>
+      </View>
+    </View>
+  );
+}); // prettier-ignore
+
+/** A land photo with its author and the day it was taken; a date that cannot be read is left out. */
+function AuthorDatePage({ photo, uri }: { photo: PagerPhoto; uri: string }) {
+  const insets = useSafeAreaInsets();
+  const date = photoDateText(photo.createdAt);
+  return (
+    <View style={styles.page} testID="photoPager.page">
+      <ZoomableImage
+        uri={uri}
+        style={{ width: SCREEN_WIDTH, height: '100%' }}
+        testID="photoPager.photo"
+      />
+      <View style={[styles.authorDate, { bottom: insets.bottom }]} pointerEvents="none">
+        <Text variant="paragraphL" color="mono.white">
+          {sanitizeText(photo.author)}
+        </Text>
+        {date ? (
+          <Text variant="paragraphM" color="brand2.300" testID="photoPager.date">
+            {date}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The one full-screen pager of contributed photos; its caller owns the photos and the index. */
+export function CarouselFullScreen({
+  photos,
+  fetchMore,
+  currentIndex,
+  totalCount,
+  setCurrentIndex,
+  navigateToReviews,
+  onBackPress,
+  captionKind = 'details',
+}: CarouselFullScreenProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const focused = useIsFocused();
+  // Swipes that end before the opening transition has finished change nothing.
+  const opened = useInteractionsFinished();
+  const ready = useRef({ focused, opened });
+  useEffect(() => {
+    ready.current = { focused, opened };
+  }, [focused, opened]);
+  // The list opens where the caller stood; later index changes come from the list itself.
+  const [initialIndex] = useState(() =>
+    Math.min(Math.max(0, currentIndex), Math.max(0, photos.length - 1)),
+  );
+
+  const settle = (offsetX: number, atRest: boolean) => {
+    if (!ready.current.focused || !ready.current.opened) return;
+    const page = settledPage(offsetX, SCREEN_WIDTH, atRest);
+    if (page !== null && page !== currentIndex) setCurrentIndex(page);
+  };
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    settle(event.nativeEvent.contentOffset.x, true);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    settle(event.nativeEvent.contentOffset.x, false);
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="photoPager">
+      <Box flexDirection="row" alignItems="center" mx={16} mt={8} mb={16}>
+        <Pressable
+          onPress={onBackPress}
+          hitSlop={16}
+          accessibilityRole="button"
+          accessibilityLabel={t('landPage.photos.back')}
+          testID="photoPager.back"
+        >
+          <Icon name={ICONS.UI.ARROW_LEFT} size={24} color="mono.white" />
+        </Pressable>
+        <Box flex={1} alignItems="center" mr={24}>
+          <Text variant="titleS" color="text.onSurface.dark" testID="photoPager.counter">
+            {`${currentIndex + 1} / ${totalCount}`}
+          </Text>
+        </Box>
+      </Box>
+      <FlatList
+        data={photos}
+        keyExtractor={(photo) => photo.id}
+        renderItem={({ item }) => <PagerPage photo={item} navigateToReviews={navigateToReviews} caption={captionKind} />}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        getItemLayout={getItemLayout}
+        initialScrollIndex={photos.length > 0 ? initialIndex : undefined}
+        initialNumToRender={1}
+        maxToRenderPerBatch={2}
+        windowSize={3}
+        removeClippedSubviews
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        onEndReached={() => fetchMore()}
+        style={styles.list}
+      />
+    </View>
+  );
+} // prettier-ignore
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  list: { flex: 1 },
+  page: { width: SCREEN_WIDTH, flex: 1, justifyContent: 'center' },
+  caption: { position: 'absolute', left: 0, bottom: 16, width: SCREEN_WIDTH },
+  authorDate: { position: 'absolute', left: 20 },
+  avatar: { width: 20, height: 20, borderRadius: 10, backgroundColor: '#333333' },
+  underline: { textDecorationLine: 'underline' },
+  bold: { fontWeight: '700' },
+});

@@ -1,0 +1,83 @@
+import { Image } from 'expo-image';
+import { memo, useLayoutEffect, useRef } from 'react';
+import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+// Read once, as the collage screens first load.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+export const TILE_WIDTH = WINDOW_WIDTH / 2 - 8;
+
+export interface CollagePhoto {
+  id: string;
+  uuid?: string | null;
+  url?: string | null;
+  galleryCollageUrl?: string | null;
+  blurUrl?: string | null;
+  width?: number | null;
+  height?: number | null;
+}
+
+/** The tile's height from the photo's own size; square when either side is missing or 0. */
+export function tileHeight(photo: Pick<CollagePhoto, 'width' | 'height'>, width = TILE_WIDTH): number {
+  const { width: w, height: h } = photo;
+  return w && h && w > 0 && h > 0 ? (width * h) / w : width;
+} // prettier-ignore
+
+export const collageKey = (photo: CollagePhoto) => photo.uuid || photo.url || photo.id;
+
+/** One photo of a two-column collage; it fades in once loaded, again when its cell is reused. */
+export const CollageTile = memo(function CollageTile({
+  photo,
+  index,
+  onPress,
+}: {
+  photo: CollagePhoto;
+  index: number;
+  onPress(index: number): void;
+}) {
+  const uri = photo.galleryCollageUrl || photo.url || '';
+  const opacity = useSharedValue(0);
+  const shown = useRef(uri);
+  // A reused cell starts hidden before it draws another photo.
+  useLayoutEffect(() => {
+    if (shown.current === uri) return;
+    shown.current = uri;
+    opacity.set(0);
+  }, [uri, opacity]);
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const height = tileHeight(photo);
+  return (
+    <Pressable onPress={() => onPress(index)} style={styles.cell} testID="photoCollage.tile">
+      <View style={[styles.box, { height }]}>
+        {photo.blurUrl ? (
+          <Image source={{ uri: photo.blurUrl }} contentFit="cover" style={StyleSheet.absoluteFill} recyclingKey={photo.blurUrl} />
+        ) : null}
+        <Animated.View style={[StyleSheet.absoluteFill, fade]} testID="photoCollage.tile.fade">
+          <Image
+            source={{ uri }}
+            contentFit="cover"
+            recyclingKey={uri}
+            style={StyleSheet.absoluteFill}
+            onLoad={() => opacity.set(withTiming(1, { duration: 300 }))}
+          />
+        </Animated.View>
+      </View>
+    </Pressable>
+  );
+}); // prettier-ignore
+
+/** Below the last tile: a spinner while more photos exist, else room to breathe. */
+export function CollageListFooter({ hasNextPage }: { hasNextPage: boolean }) {
+  return hasNextPage ? (
+    <ActivityIndicator size="small" color="#999" style={styles.spinner} testID="photoCollage.more" />
+  ) : (
+    <View style={styles.footer} />
+  );
+} // prettier-ignore
+
+const styles = StyleSheet.create({
+  cell: { paddingHorizontal: 4, paddingBottom: 8 },
+  box: { width: TILE_WIDTH, borderRadius: 8, backgroundColor: '#E5E5E5', overflow: 'hidden' },
+  spinner: { marginTop: 24 },
+  footer: { height: 60 },
+});

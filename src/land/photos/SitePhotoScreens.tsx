@@ -1,0 +1,87 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useShallow } from 'zustand/react/shallow';
+
+import type { SiteDetailsParamList } from '@/app-shell/navigation/routes';
+import { Header } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+import { SitePhotosStore, type SitePhotosStoreType } from '@/store/SitePhotosStore/SitePhotosStore';
+
+import { CarouselFullScreen } from './CarouselFullScreen';
+import { CollageGrid } from './CollageGrid';
+
+const SiteCollageSelector = (s: SitePhotosStoreType) => ({
+  photos: s.photos,
+  currentIndex: s.currentIndex,
+  setCurrentIndex: s.setCurrentIndex,
+  fetchMore: s.fetchMore,
+  hasNextPage: s.pageInfo?.hasNextPage ?? false,
+});
+
+const SitePagerSelector = (s: SitePhotosStoreType) => ({
+  photos: s.photos,
+  currentIndex: s.currentIndex,
+  setCurrentIndex: s.setCurrentIndex,
+  fetchMore: s.fetchMore,
+  totalPhotos: s.totalPhotos,
+});
+
+type Navigation = NativeStackNavigationProp<SiteDetailsParamList>;
+
+/** A site's photos in two columns; a tap opens the pager on that photo. */
+export function SiteDetailsCollage() {
+  const navigation = useNavigation<Navigation>();
+  const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
+  const { photos, currentIndex, setCurrentIndex, fetchMore, hasNextPage } = SitePhotosStore(
+    useShallow(SiteCollageSelector),
+  );
+  const open = (index: number) => {
+    setCurrentIndex(index);
+    navigation.navigate('SiteDetailsCarouselFullScreen');
+  };
+  return (
+    <View style={{ flex: 1, paddingTop: insets.top }} testID="siteCollage">
+      <Header.Container
+        size="small"
+        leftAction={
+          <Header.Action
+            icon="arrow-left"
+            accessibilityLabel={t('landPage.photos.back')}
+            onPress={() => navigation.goBack()}
+            testID="siteCollage.back"
+          />
+        }
+      />
+      <CollageGrid
+        photos={photos}
+        currentIndex={currentIndex}
+        hasNextPage={hasNextPage}
+        onPressPhoto={open}
+        fetchMore={() => void fetchMore()}
+        bottomSpace={insets.bottom}
+      />
+    </View>
+  );
+}
+
+/** The site's photos full screen, over the same list and index as its collage. */
+export function SiteDetailsCarouselFullScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { photos, currentIndex, setCurrentIndex, fetchMore, totalPhotos } = SitePhotosStore(
+    useShallow(SitePagerSelector),
+  );
+  return (
+    <CarouselFullScreen
+      photos={photos}
+      fetchMore={() => void fetchMore()}
+      currentIndex={currentIndex}
+      totalCount={totalPhotos}
+      setCurrentIndex={setCurrentIndex}
+      navigateToReviews={() => navigation.navigate('SiteReviews', { screen: 'SiteReviewsList' })}
+      onBackPress={() => navigation.goBack()}
+    />
+  );
+}
