@@ -24,6 +24,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
   useRoute: () => ({ params: { landId: 'land-1' } }),
+  useIsFocused: () => true,
 }));
 const search = jest.mocked(landFetchers.fetchLandSiteSearch);
 
