@@ -78,6 +78,15 @@ async function linkedSearch(page: Page, filters: SearchFilter[]): Promise<void> 
   assert.deepEqual(linked.accommodations, ['rv-motorhomes', 'vehicles']);
   assert.deepEqual(linked.amenities, ['water', 'water-hookup']);
   assert.deepEqual(linked.centroid, { latitude: 37.77, longitude: -122.42 });
+  // And "showMap" shows the map once it has loaded.
+  await page.waitForFunction(
+    () =>
+      ((window as unknown as RecordingWindow).orvellaAnalytics.sent() as { name?: string }[]).some(
+        (call) => call.name === 'Search Results Map',
+      ),
+    undefined,
+    { timeout: 20000 },
+  );
 }
 
 const SEARCH_LINK =
