@@ -77,5 +77,8 @@ describe('the site mini map', () => {
     show(props);
     await act(async () => fireEvent.press(screen.getByTestId('land.siteMiniMap.open')));
     expect(opened).toEqual([params]);
+    // Covered by the full map, the mini map gives its map and chips up.
+    expect(screen.queryByTestId('land.siteMiniMap', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('map-marker-101', { includeHiddenElements: true })).toBeNull();
   }); // prettier-ignore
 });

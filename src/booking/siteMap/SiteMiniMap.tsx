@@ -57,7 +57,9 @@ export function SiteMiniMap({ isSiteDetails = false, siteId }: SiteMiniMapProps)
     controller.camera.fitBounds(bounds.ne, bounds.sw, [0, 0, 0, 0], 0);
   }, [controller, bounds]);
 
-  if (!ready || loading || loadingSites) return <SiteMiniMapSkeleton />;
+  // While another screen covers this one the map is given up (its chips with it), so the page
+  // underneath never keeps a map running beside the one on top.
+  if (!ready || loading || loadingSites || !focused) return <SiteMiniMapSkeleton />;
 
   const open = () =>
     navigation.navigate('LandMap', {
@@ -81,8 +83,8 @@ export function SiteMiniMap({ isSiteDetails = false, siteId }: SiteMiniMapProps)
         onReady={setController}
         style={StyleSheet.absoluteFill}
       >
-        {/* The chips only while the screen is in front; they take no tap of their own. */}
-        {focused ? <Sites selectedSiteId={siteId} /> : null}
+        {/* The chips take no tap of their own. */}
+        <Sites selectedSiteId={siteId} />
       </MapSurface>
       {/* One tap target over the whole map: the map itself takes no gesture. */}
       <Pressable
