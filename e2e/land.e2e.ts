@@ -3,31 +3,74 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { WITHDRAWN_LAND_MASKED_ID } from '../local-backend/src/data/generatedLands';
-import { appTest, keepScreenshot, startApp } from './harness';
+import { appTest, keepScreenshot, startApp, type AppContext } from './harness';
 import { startSignedIn, TIMEOUT } from './signInRoad';
 
-// The land road in the browser, signed in: a land opened as a search tile opens it (the tile's
-// photo and name on the skeleton), its sections, reviews and bars, a single-site land's blocks
-// and extras, a static land's redirect, and a land that is gone.
+// The land road in the browser, signed in: a land opened from its tile in the search results
+// (the tile's photo and name on the skeleton), its sections, reviews and bars, a single-site
+// land's blocks and extras, a static land's redirect, and a land that is gone.
 startApp();
+
+const signedIn = startSignedIn;
+
+// Granted, so the search tab lists the lands around the position each road sets.
+const NEARBY = { geolocation: { latitude: 44.06, longitude: -121.31 } };
+
+const text = (page: Page, value: string) =>
+  page.getByText(value, { exact: true }).filter({ visible: true }).first();
+
+/** The results around the land, as a guest standing there sees them, and the land's tile. */
+async function openFromResults(
+  { page, appUrl, backend }: AppContext,
+  maskedId: string,
+): Promise<string> {
+  const land = backend.world.lands.find((candidate) => candidate.maskedId === maskedId);
+  assert.ok(land, `the land ${maskedId} is seeded`);
+  // The search tab's list from the start, without the homepage.
+  const flags = await fetch(new URL('/api/features/local-flags', backend.apiUrl), {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  assert.equal(flags.status, 200);
+  await page.context().setGeolocation({ latitude: land.latitude, longitude: land.longitude });
+  await signedIn(page);
+  await page.goto(appUrl);
+  const list = page.getByTestId('search.resultList').filter({ visible: true });
+  await list.waitFor({ timeout: 20000 });
+  // By id: generated lands share their names.
+  const tile = list
+    .locator(`[data-testid="landTile.${land.maskedId}"], [data-testid="landTile.${land.id}"]`)
+    .first();
+  const box = await list.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Down the pages of results until its tile is drawn.
+  for (let i = 0; i < 120 && (await tile.count()) === 0; i += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  return land.name;
+}
 
 interface OpenLandWindow {
   orvellaTest: { openLand(params: object): boolean };
 }
 
-const signedIn = startSignedIn;
-
-const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true }).first();
-
-async function openLand(page: Page, appUrl: string, params: object): Promise<void> {
+/**
+ * The land that is gone through the test hook that opens a land as a tile does: its tile lies
+ * past the pages of results the road can scroll through in time.
+ */
+async function openByHook(page: Page, appUrl: string, landId: string): Promise<void> {
   await signedIn(page);
   await page.goto(appUrl);
-  await page.getByTestId('bottomNavigator.trips').waitFor(TIMEOUT);
+  await page.getByTestId('search.resultList').filter({ visible: true }).waitFor({ timeout: 20000 });
   await page.waitForFunction(() => 'orvellaTest' in window, undefined, TIMEOUT);
   const opened = await page.evaluate(
-    (given) => (window as unknown as OpenLandWindow).orvellaTest.openLand(given),
-    params,
+    (given) => (window as unknown as OpenLandWindow).orvellaTest.openLand({ landId: given }),
+    landId,
   );
   assert.equal(opened, true, 'the land opens');
 }
@@ -51,16 +94,14 @@ async function scrollPage(page: Page, times: number, dy = 900): Promise<void> {
 
 appTest(
   'a multi-site land: skeleton, overview, reviews, host, nearby and the floating button',
-  async ({ page, appUrl }) => {
+  async (context) => {
+    const { page } = context;
     await slowLandQuery(page);
-    await openLand(page, appUrl, {
-      landId: 'lnd1',
-      prefillName: 'Juniper Ridge Ranch',
-      prefillPhoto: { url: 'http://127.0.0.1:4010/images/land-1-tile.svg' },
-    });
-    await page.getByTestId('land.skeleton').filter({ visible: true }).waitFor(TIMEOUT);
-    await page.getByTestId('land.skeleton.photo').filter({ visible: true }).waitFor(TIMEOUT);
-    await text(page, 'Juniper Ridge Ranch').waitFor(TIMEOUT);
+    const name = await openFromResults(context, 'lnd1');
+    const skeleton = page.getByTestId('land.skeleton').filter({ visible: true });
+    await skeleton.waitFor(TIMEOUT);
+    await skeleton.getByTestId('land.skeleton.photo').waitFor(TIMEOUT);
+    await skeleton.getByText(name, { exact: true }).waitFor(TIMEOUT);
     await keepScreenshot(page, 'land-skeleton');
 
     await page.getByTestId('land.title').filter({ visible: true }).waitFor(TIMEOUT);
@@ -79,15 +120,16 @@ appTest(
     // "Select a site" brings the site list up under the header.
     await page.getByTestId('land.floatingCta').filter({ visible: true }).waitFor(TIMEOUT);
     await page.getByTestId('land.floatingCta').getByText('Select a site').click();
-    await page.waitForTimeout(1500);
-    // The web build's list places the site list a little short of the header: wheel on until
-    // the site list is the first section in view and the button turns to the dates.
-    const cta = page.getByTestId('land.floatingCta');
-    for (let i = 0; i < 12 && (await cta.getByText('Add dates').count()) === 0; i += 1) {
-      await page.mouse.move(200, 500);
-      await page.mouse.wheel(0, 150);
-      await page.waitForTimeout(250);
-    }
+    const sites = page.getByTestId('land.siteSearch').filter({ visible: true });
+    await sites.waitFor(TIMEOUT);
+    await page.waitForTimeout(1000);
+    const header = await page.getByTestId('land.header').boundingBox();
+    const top = await sites.boundingBox();
+    assert.ok(header && top);
+    assert.ok(
+      top.y >= header.y + header.height && top.y < header.y + header.height + 120,
+      `the site list sits just below the header (${top.y} under ${header.y + header.height})`,
+    );
     await keepScreenshot(page, 'land-sites');
     await page.getByTestId('land.floatingCta').getByText('Add dates').waitFor(TIMEOUT);
     await page.getByTestId('land.floatingCta').filter({ visible: true }).click();
@@ -128,33 +170,40 @@ appTest(
     assert.match(place.url(), /\/places\/smith-rock$/);
     assert.equal(await place.title(), 'Smith Rock');
   },
+  NEARBY,
 );
 
-appTest('a single-site land: its amenity blocks and the extras sheet', async ({ page, appUrl }) => {
-  await openLand(page, appUrl, { landId: 'lnd2' });
-  await page.getByTestId('land.title').filter({ visible: true }).waitFor(TIMEOUT);
-  await page.getByTestId('land.siteFooter').filter({ visible: true }).waitFor(TIMEOUT);
-  await scrollPage(page, 3);
-  for (const block of [
-    'Rig suitability',
-    'What to expect',
-    'Getting there',
-    'During your trip',
-    'Extras',
-  ]) {
-    await text(page, block).waitFor(TIMEOUT);
-  }
-  await keepScreenshot(page, 'land-single-site');
-  await text(page, 'Show all 3 extras').click();
-  await page.getByTestId('extrasSheet').filter({ visible: true }).waitFor(TIMEOUT);
-  await keepScreenshot(page, 'land-extras-sheet');
-  await page.getByTestId('extrasSheet.close').filter({ visible: true }).click();
-  await page.getByTestId('extrasSheet').waitFor({ state: 'detached', ...TIMEOUT });
-});
+appTest(
+  'a single-site land: its amenity blocks and the extras sheet',
+  async (context) => {
+    const { page } = context;
+    await openFromResults(context, 'lnd2');
+    await page.getByTestId('land.title').filter({ visible: true }).waitFor(TIMEOUT);
+    await page.getByTestId('land.siteFooter').filter({ visible: true }).waitFor(TIMEOUT);
+    await scrollPage(page, 3);
+    for (const block of [
+      'Rig suitability',
+      'What to expect',
+      'Getting there',
+      'During your trip',
+      'Extras',
+    ]) {
+      await text(page, block).waitFor(TIMEOUT);
+    }
+    await keepScreenshot(page, 'land-single-site');
+    await text(page, 'Show all 3 extras').click();
+    await page.getByTestId('extrasSheet').filter({ visible: true }).waitFor(TIMEOUT);
+    await keepScreenshot(page, 'land-extras-sheet');
+    await page.getByTestId('extrasSheet.close').filter({ visible: true }).click();
+    await page.getByTestId('extrasSheet').waitFor({ state: 'detached', ...TIMEOUT });
+  },
+  NEARBY,
+);
 
 appTest(
   'a static land: "Visit website" shows the redirect sheet, and the website opens',
-  async ({ page, appUrl }) => {
+  async (context) => {
+    const { page } = context;
     // The land's own website, answered here: the machine has no network.
     await page.context().route('https://parks.example.test/**', (route) =>
       route.fulfill({
@@ -163,7 +212,7 @@ appTest(
         body: '<title>Granite Flats</title>',
       }),
     );
-    await openLand(page, appUrl, { landId: 'lnd3' });
+    await openFromResults(context, 'lnd3');
     await page.getByTestId('land.staticFooter').filter({ visible: true }).waitFor(TIMEOUT);
     await text(page, 'Visit website').click();
     await page.getByTestId('redirectSheet').filter({ visible: true }).waitFor(TIMEOUT);
@@ -174,17 +223,19 @@ appTest(
     assert.ok(waited >= 4500, `the website opens after the wait (${waited} ms)`);
     assert.match(popup.url(), /parks\.example\.test\/3/);
   },
+  NEARBY,
 );
 
 appTest(
   'a land that is gone: the error screen, "Try again" asks again, "Go back" leaves',
-  async ({ page, appUrl }) => {
+  async (context) => {
+    const { page } = context;
     let asked = 0;
     await page.route('**/graphql/camper', async (route) => {
       if ((route.request().postData() ?? '').includes('"operationName":"Land"')) asked += 1;
       await route.continue();
     });
-    await openLand(page, appUrl, { landId: WITHDRAWN_LAND_MASKED_ID });
+    await openByHook(page, context.appUrl, WITHDRAWN_LAND_MASKED_ID);
     await page.getByTestId('land.error').filter({ visible: true }).waitFor(TIMEOUT);
     await text(page, 'Oops! Something went wrong.').waitFor(TIMEOUT);
     await keepScreenshot(page, 'land-gone');
@@ -195,6 +246,7 @@ appTest(
     await page.getByTestId('land.error').filter({ visible: true }).waitFor(TIMEOUT);
     await text(page, 'Go back').click();
     await page.getByTestId('land.error').waitFor({ state: 'detached', ...TIMEOUT });
-    await page.getByTestId('bottomNavigator.trips').filter({ visible: true }).waitFor(TIMEOUT);
+    await page.getByTestId('search.resultList').filter({ visible: true }).waitFor(TIMEOUT);
   },
+  NEARBY,
 );

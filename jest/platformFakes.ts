@@ -35,7 +35,6 @@ jest.mock('@/platform/map', () => ({
   ...jest.requireActual<object>('@/platform/map/fake'),
   ...jest.requireActual<object>('@/platform/map/fakeSurface'),
 }));
-jest.mock('@/platform/still-map', () => jest.requireActual('@/platform/still-map/fake'));
 jest.mock('@/platform/map/tripMap', () => jest.requireActual('@/platform/map/tripMap/fake'));
 jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/fake'));
 jest.mock('@/platform/social-sign-in', () => jest.requireActual('@/platform/social-sign-in/fake'));

@@ -6,11 +6,15 @@ import { lazyScreen } from '@/app-shell/navigation/lazyScreen';
 import type { LandParamList, LandReviewsParamList } from '@/app-shell/navigation/routes';
 import { BookingScreen } from '@/booking/BookingScreen';
 import { SiteFilterNavigator } from '@/booking/dates/SiteFilterNavigator';
-import { titledScreen } from '@/design-system/TitledScreen';
 
 import { AnimatedContextProvider } from './animation/AnimatedContext';
 import { SiteDetailsNavigator } from './bookingSlots';
 import { LandMap as LandMapScreen } from './map';
+import { LandCarouselFullScreen as LandPager, LandCollage as LandGrid } from './photos/LandCollage';
+import {
+  FullScreenCarousel as CategoryPager,
+  PhotoCollage as CategoryCollage,
+} from './photos/PhotoCollage';
 import { LandOverview, LandReviewsList } from './modals';
 import { Land } from './screen/Land';
 
@@ -21,11 +25,10 @@ const STACK_OPTIONS = { headerShown: false, animationDuration: 350 } as const;
 
 // The map and photo screens load when first opened.
 const LandMap = lazyScreen('LandMap', () => LandMapScreen);
-// Stand-in: the photo screens until the photo work builds them.
-const LandCarouselFullScreen = titledScreen('LandCarouselFullScreen');
-const LandCollage = titledScreen('LandCollage');
-const PhotoCollage = titledScreen('PhotoCollage');
-const FullScreenCarousel = titledScreen('FullScreenCarousel');
+const LandCarouselFullScreen = lazyScreen('LandCarouselFullScreen', () => LandPager);
+const LandCollage = lazyScreen('LandCollage', () => LandGrid);
+const PhotoCollage = lazyScreen('PhotoCollage', () => CategoryCollage);
+const FullScreenCarousel = lazyScreen('FullScreenCarousel', () => CategoryPager);
 
 function withBoundary(Screen: ComponentType, screenName: string) {
   function WithBoundary() {

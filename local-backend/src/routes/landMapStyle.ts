@@ -5,7 +5,8 @@ import { ParkPoiPoiTypeEnum } from '../../../src/generated/camperGraphql';
 // The land maps' base style, made here so the browser draws a land's maps with no tile server:
 // a plain ground and the layers the app relies on ("road-label" of source layer "road-label",
 // "water", "hillshade", "waterway-label"), with a sprite holding a drawn placeholder for every
-// point-of-interest icon ("ov-<type>-icon"). No glyph address: text uses local fonts.
+// point-of-interest icon ("ov-<type>-icon"), and a glyph address whose ranges are empty: a
+// symbol layer with text is accepted, and its labels draw nothing.
 
 const ICON_SIZE = 16;
 export const POI_ICON_NAMES: readonly string[] = Object.values(ParkPoiPoiTypeEnum).map(
@@ -72,11 +73,12 @@ export function landMapSpritePng(): Buffer {
 const empty = { type: 'FeatureCollection', features: [] };
 
 /** The style document; `spriteBase` is the sprite's address without its extension. */
-export function landMapStyleDocument(spriteBase: string) {
+export function landMapStyleDocument(spriteBase: string, glyphs: string) {
   return {
     version: 8,
     name: 'land-map',
     sprite: spriteBase,
+    glyphs,
     sources: { anchors: { type: 'geojson', data: empty } },
     layers: [
       { id: 'background', type: 'background', paint: { 'background-color': '#e8efe1' } },

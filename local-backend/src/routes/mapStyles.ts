@@ -93,6 +93,11 @@ function sendPng(res: Parameters<Parameters<Router['get']>[1]>[0]['res']): void 
 export function addMapStyleRoutes(router: Router): void {
   router.get('/mapbox/v4/mapbox.satellite/:z/:x/:tile', ({ res }) => sendPng(res));
   router.get('/mapbox/styles/v1/:account/:styleId/static/:view/:size', ({ res }) => sendPng(res));
+  // Glyph ranges with no glyphs in them: an empty message of the glyph format.
+  router.get('/mapbox/fonts/v1/:account/:fontstack/:range', ({ res }) => {
+    res.writeHead(200, { 'content-type': 'application/x-protobuf' });
+    res.end(Buffer.alloc(0));
+  });
   // The land map's sprite, at the Styles API's path ("sprite.json", "sprite@2x.png", ...).
   router.get('/mapbox/styles/v1/:account/land-map/:sprite', ({ res, params }) => {
     const name = params.sprite ?? '';
@@ -103,10 +108,12 @@ export function addMapStyleRoutes(router: Router): void {
     } else sendJson(res, 404, { message: 'Not found' });
   });
   router.get('/mapbox/styles/v1/:account/:styleId', ({ req, res, url, params }) => {
-    const spriteBase = `http://${req.headers.host ?? url.host}${url.pathname}/sprite`;
+    const host = `http://${req.headers.host ?? url.host}`;
+    const spriteBase = `${host}${url.pathname}/sprite`;
+    const glyphs = `${host}/mapbox/fonts/v1/${params.account ?? ''}/{fontstack}/{range}.pbf`;
     const document =
       params.styleId === 'land-map'
-        ? landMapStyleDocument(spriteBase)
+        ? landMapStyleDocument(spriteBase, glyphs)
         : styleDocument(params.styleId ?? '');
     if (document) sendJson(res, 200, document);
     else sendJson(res, 404, { message: 'Style not found' });

@@ -219,7 +219,8 @@ export type LandParamList = {
   SiteDetails: SiteDetailsParams;
   Booking: undefined;
   PhotoCollage: undefined;
-  FullScreenCarousel: undefined;
+  /** `initialIndex` is the tapped photo; the pager opens at the store's index, the same photo. */
+  FullScreenCarousel: { initialIndex?: number } | undefined;
 };
 
 /** The land's dates and guests, a modal stack over the land. */

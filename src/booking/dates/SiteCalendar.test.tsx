@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AnimatedContextProvider, useAnimatedContext } from '@/land/animation/AnimatedContext';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { LandStore } from '@/store/LandStore';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
@@ -28,6 +29,16 @@ const tap = (n: number) =>
 const button = () => screen.getByTestId('dates.save');
 const siteFilter = () => LandStore.getState().siteSearch.siteFilter;
 
+// The land page's list under the modal, as the land stack's context holds it.
+const scrollToLocation = jest.fn();
+function attachLandList(context: ReturnType<typeof useAnimatedContext>) {
+  if (context) (context.scrollRef as { current: unknown }).current = { scrollToLocation };
+}
+function OverTheLand() {
+  attachLandList(useAnimatedContext());
+  return <SiteCalendar />;
+}
+
 function open(adults: string) {
   LandStore.setState((state) => ({
     land: { ...state.land, maskedId: 'land-1', campsiteCount: 1 },
@@ -43,7 +54,12 @@ function open(adults: string) {
       reservedDaysMap: { [day(20)]: ['a'] },
     },
   }));
-  renderWithProviders(<SiteCalendar />, { theme: true });
+  renderWithProviders(
+    <AnimatedContextProvider>
+      <OverTheLand />
+    </AnimatedContextProvider>,
+    { theme: true },
+  );
   // The month list fills itself in batches on timers.
   act(() => jest.runOnlyPendingTimers());
 }
@@ -72,6 +88,7 @@ describe('SiteCalendar, older variant', () => {
       filtersPendingApply: true,
     });
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(scrollToLocation).toHaveBeenCalledWith(expect.objectContaining({ itemIndex: 2 }));
   });
 
   it('goes on to the guest picker for a lone adult', () => {

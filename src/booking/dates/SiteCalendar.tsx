@@ -7,6 +7,7 @@ import type { SiteFilterParamList } from '@/app-shell/navigation/routes';
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { useTranslation } from '@/i18n/useTranslation';
+import { scrollToSiteList, useAnimatedContext } from '@/land/animation/AnimatedContext';
 import { LandStore, SiteCalendarSelector, SiteDateSelectionSelector } from '@/store/LandStore';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 
@@ -26,6 +27,7 @@ export function SiteCalendar() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<SiteFilterParamList>>();
   const flagOn = useOVFeatureIsOn('qb-refactor-unavailable-sites');
+  const animated = useAnimatedContext();
   const land = LandStore(useShallow(SiteCalendarSelector));
   const { landId, loading, numberOfAvailable } = LandStore(useShallow(SiteDateSelectionSelector));
   const campsiteCount = campsiteCountOf(land.campsiteCount);
@@ -74,6 +76,8 @@ export function SiteCalendar() {
     setSiteFilter({ arrive: stay.arrive, depart: stay.depart });
     writeSearchDates(stay.arrive, stay.depart);
     if (flagOn && stay.arrive) void fetchSiteSearch(landId ?? '');
+    // Back on the land, its site list is in view.
+    scrollToSiteList(animated);
     requestAnimationFrame(() => {
       if (opensGuestPicker) navigation.navigate('SiteGuestPicker');
       else navigation.goBack();

@@ -3,49 +3,29 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { SiteDetailsParamList } from '@/app-shell/navigation/routes';
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
-import { PartialCollapsible } from '@/design-system/shared/components/Collapsible';
-import { Description, FeatureItem } from '@/design-system/shared/components/Feature';
+import { Description } from '@/design-system/shared/components/Feature';
 import { Box, Divider, Link, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
+import { FeatureRows, GettingThere as SharedGettingThere } from '@/land/amenities/FeatureBlocks';
+import type { FeatureRow } from '@/land/amenities/amenityRows';
 import { sanitizeText } from '@/messaging/utils/sanitizeText';
-import { CancellationPolicySheetStore } from '@/store/CancellationPolicySheetStore/CancellationPolicySheetStore';
 import { heldSiteOf, SiteStore } from '@/store/SiteStore/SiteStore';
 
-import {
-  campgroundSettingsLocalizationConfig,
-  getCampgroundSettings,
-  getCampsitesConfigurations,
-} from '../campgroundSettings';
 import { SiteMap as SiteMiniMap } from '../siteMap';
 import { capacityText, kindLabel } from '../siteList/siteTileTexts';
-import { amenityRows, rvDetailRows, type FeatureRow } from './featureRows';
+import { amenityRows, rvDetailRows } from './featureRows';
 
 // The sections of a site's page. Each reads the open site itself.
 
 type SiteNavigation = NativeStackNavigationProp<SiteDetailsParamList>;
 
 function FeatureList({ title, rows }: { title: string; rows: readonly FeatureRow[] }) {
-  const { t } = useTranslation();
   return (
     <Box>
       <Text variant="titleL" mb={16}>
         {title}
       </Text>
-      <PartialCollapsible
-        visibleItems={4}
-        openButtonText={t('landPage.site.showMore')}
-        closeButtonText={t('landPage.site.showLess')}
-      >
-        {rows.map((row) => (
-          <FeatureItem
-            key={row.key}
-            iconName={row.iconName}
-            title={row.title}
-            description={row.description}
-            state={row.state}
-          />
-        ))}
-      </PartialCollapsible>
+      <FeatureRows rows={rows} visible={4} />
     </Box>
   );
 }
@@ -128,53 +108,8 @@ export function SiteAmenities() {
 }
 
 export function GettingThere() {
-  const { t } = useTranslation();
-  const openPolicy = CancellationPolicySheetStore((s) => s.openSheet);
   const site = SiteStore((s) => heldSiteOf(s));
-  if (!site?.campgroundSetting || !site.campsitesConfiguration) return null;
-  const policy = site.campgroundSetting.cancelPolicy;
-  return (
-    <Box testID="land.gettingThere">
-      <Text variant="titleL" mb={16}>
-        {t('landPage.site.gettingThere.title')}
-      </Text>
-      {getCampgroundSettings(site.campgroundSetting, t)
-        .filter((row) => row.visible)
-        .map((row) => {
-          const label = `${t(campgroundSettingsLocalizationConfig[row.type])}: `;
-          const opens = row.type === 'cancelPolicy' && policy;
-          return (
-            <Text key={row.type} variant="paragraphM" mb={8}>
-              {label}
-              {opens ? (
-                <Text
-                  variant="paragraphM"
-                  style={{ textDecorationLine: 'underline' }}
-                  onPress={() => openPolicy(policy)}
-                >
-                  {row.text}
-                </Text>
-              ) : (
-                row.text
-              )}
-            </Text>
-          );
-        })}
-      <Box mt={16}>
-        {getCampsitesConfigurations(site.campsitesConfiguration, t)
-          .filter((row) => row.visible)
-          .map((row) => (
-            <FeatureItem
-              key={row.slug}
-              iconName={row.iconName}
-              title={row.name}
-              description={row.description}
-              state={row.state}
-            />
-          ))}
-      </Box>
-    </Box>
-  );
+  return <SharedGettingThere site={site} />;
 }
 
 /** The site's place among the land's sites; the map reaches past the page's side margins. */

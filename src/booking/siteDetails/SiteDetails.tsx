@@ -1,12 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { analytics } from '@/analytics/analytics';
 import type { SiteDetailsParamList } from '@/app-shell/navigation/routes';
 import { CancellationPolicySheet } from '@/design-system/shared/CancellationPolicySheet';
 import { Box, Divider, Screen } from '@/design-system/tarpline';
-import { ContactHostSection, ReviewsSection } from '@/land/siteSectionStandIns';
+import { ContactHostSection, Extras, ExtrasSheet, ReviewsSection } from '@/land/components';
 import { getSiteSharingData } from '@/notifications/sharingData';
 import { share } from '@/platform/share';
 import { LandScreenSelector, LandStore } from '@/store/LandStore';
@@ -44,12 +45,14 @@ export function SiteDetails() {
   const loading = SiteStore((s) => s.loading);
   const site = SiteStore((s) => heldSiteOf(s));
   const { maskedId, isExternal, integrationTypeName } = LandStore(useShallow(LandScreenSelector));
+  const [extrasShown, setExtrasShown] = useState(false);
   if (loading) return <SiteDetailsSkeleton />;
 
   const openReviews = (initialIndex: number) =>
     navigation.navigate('SiteReviews', { screen: 'SiteReviewsList', params: { initialIndex } });
   const showsHost = !isExternal || integrationTypeName === 'CAMPSPOT';
   const hasRvSection = Boolean(site?.rvDetails?.rvAccessInfo) || Array.isArray(site?.rvAmenities);
+  const extras = site?.extras ?? [];
   return (
     <Box flex={1} testID="land.siteDetails">
       <Screen.ScrollableContainer
@@ -86,6 +89,14 @@ export function SiteDetails() {
           ) : null}
           <Divider my={32} />
           <SiteAmenities />
+          {extras.length > 0 ? (
+            <>
+              <Divider my={32} />
+              <Box mb={32}>
+                <Extras extras={extras} onShowAll={() => setExtrasShown(true)} />
+              </Box>
+            </>
+          ) : null}
           <Divider my={32} />
           <GettingThere />
           <Divider my={32} />
@@ -100,7 +111,6 @@ export function SiteDetails() {
         <Box mt={48} mb={32}>
           <ReviewsSection
             recommendsViewable={site?.recommendsViewable ?? false}
-            recommendsPercentage={site?.recommendsPercentage}
             contributedTips={site?.contributedTips}
             onShowAllPress={() => openReviews(0)}
             onShowMorePress={openReviews}
@@ -110,6 +120,7 @@ export function SiteDetails() {
       </Screen.ScrollableContainer>
       <SitePriceBreakdownSheet />
       <CancellationPolicySheet />
+      <ExtrasSheet extras={extras} isVisible={extrasShown} onClose={() => setExtrasShown(false)} />
     </Box>
   );
 }

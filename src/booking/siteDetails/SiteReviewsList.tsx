@@ -6,8 +6,8 @@ import { useShallow } from 'zustand/react/shallow';
 
 import type { SiteReviewsParamList } from '@/app-shell/navigation/routes';
 import { Box, Button, Header, HeaderAction, Text } from '@/design-system/tarpline';
-import { ReviewTip, ReviewsListHeader, type ReviewTipRecord } from '@/land/siteSectionStandIns';
 import { useTranslation } from '@/i18n/useTranslation';
+import { ReviewTip, ReviewsListHeader, type ReviewTipRecord } from '@/land/components';
 import { SiteReviewsStore } from '@/store/SiteReviewsStore/SiteReviewsStore';
 
 const SCROLL_DELAY_MS = 150;
@@ -58,7 +58,6 @@ export function SiteReviewsList() {
               <Box mt={24} mb={12}>
                 <ReviewsListHeader
                   contributedTipsCount={tips.totalCount}
-                  recommendsPercentage={site?.recommendsPercentage}
                   recommendsViewable={site?.recommendsViewable}
                 />
               </Box>

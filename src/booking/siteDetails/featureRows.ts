@@ -1,4 +1,10 @@
-import { getAmenitiesIcons, getRVdetailsIcons } from '@/icons/listingFeatureIcons';
+import { getAmenitiesIcons } from '@/icons/listingFeatureIcons';
+import {
+  amenityDescription,
+  rigSuitabilityRows,
+  type AmenityRecord,
+  type FeatureRow,
+} from '@/land/amenities/amenityRows';
 import type { Translate } from '@/land/siteGroupingRules';
 import { sanitizeText } from '@/messaging/utils/sanitizeText';
 
@@ -9,89 +15,49 @@ import {
 } from '../campgroundSettings';
 
 // The rows of the site page's feature lists. Amenities leave out what is unknown and clean their
-// descriptions; rig rows keep every item as the server sends it.
+// descriptions; rig rows keep every item as the server sends it, as on a single-site land.
 
-export interface FeatureRow {
-  key: string;
-  iconName: string;
-  title: string;
-  description: string;
-  state: string;
-}
-
-interface Feature {
-  name: string;
-  description?: string | null;
-  icons: readonly string[];
-  state: string;
-  slug: string;
-  subFeatures: readonly string[];
-}
-
-function describe(feature: Feature, clean: boolean): string {
-  const sub = feature.subFeatures.length > 0 ? `${feature.subFeatures.join(', ')}. ` : '';
-  const text = feature.description
-    ? clean
-      ? sanitizeText(feature.description)
-      : feature.description
-    : '';
-  return `${sub}${text}`;
-}
-
-export function rvDetailRows(site: {
-  rvDetails?: {
-    rvAccessInfo?: {
-      presentItems: Feature[];
-      absentItems: Feature[];
-      unknownItems: Feature[];
-    } | null;
-  } | null;
-  rvAmenities?: readonly Feature[] | null;
-}): FeatureRow[] {
-  const info = site.rvDetails?.rvAccessInfo;
-  const items = [
-    ...(info?.presentItems ?? []),
-    ...(info?.absentItems ?? []),
-    ...(info?.unknownItems ?? []),
-    ...(site.rvAmenities ?? []),
-  ];
-  return items.map((item, index) => ({
-    key: `${item.slug}-${index}`,
-    iconName: getRVdetailsIcons(item.slug),
-    title: item.name,
-    description: describe(item, false),
-    state: item.state,
-  }));
-}
+export const rvDetailRows = rigSuitabilityRows;
 
 export function amenityRows(
   site: {
-    coreAmenities?: readonly Feature[] | null;
-    otherAmenities?: readonly Feature[] | null;
+    coreAmenities?: readonly AmenityRecord[] | null;
+    otherAmenities?: readonly AmenityRecord[] | null;
     campsitesConfiguration?: CampsitesConfiguration | null;
     accessDetails?: readonly AccessDetail[] | null;
   },
   t: Translate,
 ): FeatureRow[] {
-  const access = getAccessAmenities(site.campsitesConfiguration, site.accessDetails, t).map((row) => ({
-    key: `access-${row.slug}`,
-    iconName: row.iconName,
-    title: row.name,
-    description: row.description ?? '',
-    state: row.state,
-  }));
+  const access = getAccessAmenities(site.campsitesConfiguration, site.accessDetails, t).map(
+    (row) => ({
+      key: `access-${row.slug}`,
+      iconName: row.iconName,
+      title: row.name,
+      description: row.description ?? '',
+      state: row.state,
+    }),
+  );
   const core = site.coreAmenities ?? [];
   const other = site.otherAmenities ?? [];
-  const inState = (list: readonly Feature[], state: string) => list.filter((item) => item.state === state);
-  const amenities = [...inState(core, 'PRESENT'), ...inState(other, 'PRESENT'), ...inState(core, 'ABSENT'), ...inState(other, 'ABSENT')];
+  const inState = (list: readonly AmenityRecord[], state: string) =>
+    list.filter((item) => item.state === state);
+  const amenities = [
+    ...inState(core, 'PRESENT'),
+    ...inState(other, 'PRESENT'),
+    ...inState(core, 'ABSENT'),
+    ...inState(other, 'ABSENT'),
+  ];
   return [
     ...access,
     ...amenities.map((item, index) => ({
-      key: `${item.slug}-${index}`,
-      iconName: getAmenitiesIcons(item.icons[0]),
-      title: item.name,
-      description: describe(item, true),
-      state: item.state,
+      key: `${item.slug ?? ''}-${index}`,
+      iconName: getAmenitiesIcons(item.icons?.[0] ?? ''),
+      title: item.name ?? '',
+      description: amenityDescription({
+        ...item,
+        description: item.description ? sanitizeText(item.description) : item.description,
+      }),
+      state: item.state ?? undefined,
     })),
   ];
-} // prettier-ignore
+}

@@ -24,6 +24,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
   useRoute: () => ({ params: { landId: 'land-1' } }),
+  useIsFocused: () => true,
 }));
 const search = jest.mocked(landFetchers.fetchLandSiteSearch);
 
@@ -89,6 +90,23 @@ describe('SiteSearch', () => {
     await act(settle);
     expect(screen.getByText('These aren’t exact matches')).toBeTruthy();
     expect(screen.getByText('Ridge')).toBeTruthy();
+  });
+
+  it('edits the land’s filter by tags with the flag off and by chips with it on', async () => {
+    await show();
+    expect(screen.getByTestId('land.siteFilterTags')).toBeTruthy();
+    expect(screen.queryByTestId('filterChips.pets')).toBeNull();
+
+    featureFlagsFake.setFlag('qb-refactor-unavailable-sites', true);
+    await act(settle);
+    expect(screen.queryByTestId('land.siteFilterTags')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('filterChips.pets')));
+    await act(settle);
+    expect(LandStore.getState().siteSearch.siteFilter).toMatchObject({
+      pets: '1',
+      amenities: ['pets'],
+    });
+    expect(search).toHaveBeenCalledTimes(2);
   });
 
   it('draws no card for a site whose photo list is empty', async () => {

@@ -8,6 +8,8 @@ import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import { Box, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { UnavailableSiteEdge } from '@/land/siteSearchTypes';
+import FilterChips from '@/search/chips/FilterChips';
+import { FilterChipsBottomSheetSource } from '@/search/filterChipsBottomSheetSource';
 import { LandScreenSelector, LandStore, SiteSearchScreenSelector } from '@/store/LandStore';
 
 import { SiteMap } from '../siteMap';
@@ -69,8 +71,13 @@ export function SiteSearch() {
         {t('landPage.headerAndFooter.selectASite')}
       </Text>
       <SiteFilters />
-      {/* Stand-in: the newer variant shows the land's filter chips here once they exist. */}
-      <FilterTags />
+      {flagOn ? (
+        <Box mt={24} testID="land.siteSearch.chips">
+          <FilterChips source={FilterChipsBottomSheetSource.Land} />
+        </Box>
+      ) : (
+        <FilterTags />
+      )}
       {isExternal ? null : <SiteMap />}
       <Box testID="land.siteSearch.sites">
         {sections.map((section, index) =>

@@ -1,13 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import type { LandParamList } from '@/app-shell/navigation/routes';
+import { authorizeMapRequest } from '@/components/Map/layers/searchMapStyle';
 import { Box, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { stillMap } from '@/platform/still-map';
-import { toFetchableStyleUrl } from '@/search/helpers/mapServiceUrls';
+import { MAP_STYLE } from '@/land/map/landMapStyle';
+import { Sites } from '@/land/map/Sites';
+import { MapSurface, type MapController } from '@/platform/map';
 import { LandStore, SiteMiniMapSelector } from '@/store/LandStore';
 
 import { useInteractionsFinished } from '../useInteractionsFinished';
@@ -15,28 +18,54 @@ import { HEIGHT, SiteMiniMapSkeleton } from './SiteMiniMapSkeleton';
 
 export { HEIGHT };
 
-/** The land maps' style, on the map service's account. */
-export const LAND_MAP_STYLE = 'mapbox://styles/orvella/land-map';
+// A picture of the land's sites: nothing pans, zooms, turns or tilts, and no ornament shows.
+const STILL = {
+  pan: false,
+  zoom: false,
+  rotate: false,
+  tilt: false,
+  compass: false,
+  scaleBar: false,
+  logo: false,
+} as const;
+
+// Road names only once the map is close enough for them to be read.
+const ROAD_LABELS = { id: 'road-label', type: 'symbol', minZoom: 15 } as const;
 
 export interface SiteMiniMapProps {
   isSiteDetails?: boolean;
   siteId?: string;
 }
 
-/** A still map of a land's sites; any tap opens the full land map on its sites. */
+/** A still map of a land's sites with their price chips; any tap opens the full land map. */
 export function SiteMiniMap({ isSiteDetails = false, siteId }: SiteMiniMapProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<LandParamList>>();
+  const focused = useIsFocused();
   const ready = useInteractionsFinished();
   const { loading, loadingSites, bounds } = LandStore(useShallow(SiteMiniMapSelector));
-  if (!ready || loading || loadingSites) return <SiteMiniMapSkeleton />;
+  const [controller, setController] = useState<MapController | null>(null);
+
+  useEffect(() => {
+    controller?.restyleStyleLayer(ROAD_LABELS);
+  }, [controller]);
+
+  // The camera jumps to the sites of each answer, without inset; an answer without sites
+  // leaves it where it is.
+  useEffect(() => {
+    if (!controller || !bounds) return;
+    controller.camera.fitBounds(bounds.ne, bounds.sw, [0, 0, 0, 0], 0);
+  }, [controller, bounds]);
+
+  // While another screen covers this one the map is given up (its chips with it), so the page
+  // underneath never keeps a map running beside the one on top.
+  if (!ready || loading || loadingSites || !focused) return <SiteMiniMapSkeleton />;
 
   const open = () =>
     navigation.navigate('LandMap', {
       initialMode: 'sites',
       ...(isSiteDetails && siteId ? { initialSiteId: siteId } : {}),
     });
-  const styleUrl = toFetchableStyleUrl(LAND_MAP_STYLE);
   return (
     <Box
       height={HEIGHT}
@@ -47,10 +76,19 @@ export function SiteMiniMap({ isSiteDetails = false, siteId }: SiteMiniMapProps)
       bg="brand4.540"
       testID="land.siteMiniMap"
     >
-      {styleUrl ? <stillMap.StillMap styleUrl={styleUrl} bounds={bounds} /> : null}
+      <MapSurface
+        styleUrl={MAP_STYLE}
+        authorize={authorizeMapRequest}
+        controls={STILL}
+        onReady={setController}
+        style={StyleSheet.absoluteFill}
+      >
+        {/* The chips take no tap of their own. */}
+        <Sites selectedSiteId={siteId} />
+      </MapSurface>
       {/* One tap target over the whole map: the map itself takes no gesture. */}
       <Pressable
-        style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
+        style={StyleSheet.absoluteFill}
         onPress={open}
         accessibilityRole="button"
         accessibilityLabel={t('landPage.locationMap.expandMap')}

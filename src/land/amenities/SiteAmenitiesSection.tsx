@@ -1,18 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
-import {
-  getAccessAmenities,
-  getCampgroundSettings,
-  getCampsitesConfigurations,
-  campgroundSettingsLocalizationConfig,
-} from '@/booking/campgroundSettings';
+import { getAccessAmenities } from '@/booking/campgroundSettings';
 import { FeatureItem } from '@/design-system/shared/components/Feature';
-import { PartialCollapsible } from '@/design-system/shared/components/Collapsible';
 import { Icon as StyleSystemIcon } from '@/design-system/style-system';
 import { Box, Divider, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { CancellationPolicySheetStore } from '@/store/CancellationPolicySheetStore/CancellationPolicySheetStore';
 import {
   ExtrasSheetSelector,
   HostRulesSheetSelector,
@@ -27,27 +20,7 @@ import {
   type FeatureRow,
 } from './amenityRows';
 import { Extras } from './Extras';
-
-function Rows({ rows, visible }: { rows: FeatureRow[]; visible: number }) {
-  const { t } = useTranslation();
-  return (
-    <PartialCollapsible
-      visibleItems={visible}
-      openButtonText={t('landPage.site.showMore')}
-      closeButtonText={t('landPage.site.showLess')}
-    >
-      {rows.map((row) => (
-        <FeatureItem
-          key={row.key}
-          iconName={row.iconName}
-          title={row.title}
-          description={row.description}
-          state={row.state}
-        />
-      ))}
-    </PartialCollapsible>
-  );
-}
+import { FeatureRows, GettingThere } from './FeatureBlocks';
 
 function useSite() {
   return LandStore(useShallow(LandSingleSiteSelector));
@@ -62,7 +35,7 @@ function RvDetails() {
       <Text variant="headingL" mb={16}>
         {t('landPage.site.features.rvDetails')}
       </Text>
-      <Rows rows={rows} visible={4} />
+      <FeatureRows rows={rows} visible={4} />
     </Box>
   );
 }
@@ -117,52 +90,7 @@ function WhatToExpect() {
       <Text variant="titleL" mb={16}>
         {t('landPage.site.whatToExpect.title')}
       </Text>
-      <Rows rows={rows} visible={6} />
-    </Box>
-  );
-}
-
-function GettingThere() {
-  const { t } = useTranslation();
-  const { site } = useSite();
-  const openPolicy = CancellationPolicySheetStore((s) => s.openSheet);
-  if (!site?.campgroundSetting || !site.campsitesConfiguration) return null;
-  const settings = getCampgroundSettings(site.campgroundSetting, t).filter((row) => row.visible);
-  const onlyShortWalks = (site.accessDetails ?? []).every((detail) => detail.slug === 'SHORT_WALK');
-  const configuration = getCampsitesConfigurations(site.campsitesConfiguration, t).filter(
-    (row) => row.visible && (row.slug !== 'accessType' || onlyShortWalks),
-  );
-  const policy = site.campgroundSetting.cancelPolicy;
-  return (
-    <Box testID="land.gettingThere">
-      <Text variant="titleL" mb={16}>
-        {t('landPage.site.gettingThere.title')}
-      </Text>
-      {settings.map((row) => (
-        <Box key={row.type} flexDirection="row" flexWrap="wrap" mb={8}>
-          <Text variant="headingS">{`${t(campgroundSettingsLocalizationConfig[row.type])}: `}</Text>
-          {row.type === 'cancelPolicy' && policy ? (
-            <Text
-              variant="paragraphM"
-              style={{ textDecorationLine: 'underline' }}
-              onPress={() => openPolicy(policy)}
-            >
-              {row.text}
-            </Text>
-          ) : (
-            <Text variant="paragraphM">{row.text}</Text>
-          )}
-        </Box>
-      ))}
-      {configuration.map((row) => (
-        <FeatureItem
-          key={row.slug}
-          iconName={row.iconName}
-          title={row.name}
-          description={row.description}
-          state={row.state}
-        />
-      ))}
+      <FeatureRows rows={rows} visible={6} />
     </Box>
   );
 }
@@ -235,7 +163,7 @@ export function SiteAmenitiesSection() {
         <WhatToExpect />
       </Block>
       <Block>
-        <GettingThere />
+        <GettingThere site={site} walkRowOnlyWithShortWalks />
       </Block>
       <Block>
         <DuringYourTrip />

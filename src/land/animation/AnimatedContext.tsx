@@ -39,13 +39,38 @@ export function useAnimatedContext(): LandAnimatedContextValue | undefined {
   return useContext(LandAnimatedContext);
 }
 
+// The height of the page's first section (the overview), as its own layout last reported it.
+// The site list starts right below it. Kept beside the context, not in it: only the scroll
+// helper reads it.
+const overviewHeights = new WeakMap<object, number>();
+
+/** The overview reports its height whenever it changes. */
+export function reportOverviewHeight(
+  context: LandAnimatedContextValue | undefined,
+  height: number,
+): void {
+  if (context && Number.isFinite(height) && height >= 0)
+    overviewHeights.set(context.scrollRef, height);
+}
+
 /**
  * Scrolls the land page so its site list (the second section; the empty section header counts
  * as item 0) sits just below the floating header. Does nothing before the list is drawn.
+ *
+ * The target comes from the overview's own height where it is known: the browser reports a
+ * view's layout only when its size changes, so the site list's stored position stays where it
+ * was drawn first when the overview above it grows or shrinks later, and the list's own
+ * scroll to the section would stop short of it.
  */
 export function scrollToSiteList(context: LandAnimatedContextValue | undefined): boolean {
   const list: unknown = context?.scrollRef.current;
   if (!list || typeof (list as Partial<LandList>).scrollToLocation !== 'function') return false;
+  const overview = context ? overviewHeights.get(context.scrollRef) : undefined;
+  const responder = (list as Partial<LandList>).getScrollResponder?.();
+  if (overview !== undefined && responder && typeof responder.scrollTo === 'function') {
+    responder.scrollTo({ x: 0, y: Math.max(0, overview - HEADER_HEIGHT), animated: true });
+    return true;
+  }
   (list as LandList).scrollToLocation({
     animated: true,
     sectionIndex: 0,

@@ -4,6 +4,7 @@ import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { navigationRef } from '@/app-shell/navigation/navigationRef';
 import { shareFake } from '@/platform/share/fake';
 import { LandStore } from '@/store/LandStore';
+import { SavedListOperationsStore } from '@/store/SavedListOperationsStore/SavedListOperationsStore';
 import { settle } from '@/testing/heldAnswers';
 
 import { useAnimatedContext } from '../animation/AnimatedContext';
@@ -11,6 +12,12 @@ import { joinedText } from '../host/ContactHostSection';
 import { renderLandStack, resetLandStore } from '../landTestHarness';
 import { overviewText } from '../overview/OverviewHostSection';
 import { LandHeader, leaveLand } from './LandHeader';
+
+// The heart's quick saves ask for the lists; held here, they never answer mid-test.
+jest.mock('@/store/SavedListsStore/Methods/savedListFetchers', () => ({
+  ...jest.requireActual('@/store/SavedListsStore/Methods/savedListFetchers'),
+  fetchSavedLists: jest.fn(() => new Promise(() => undefined)),
+}));
 
 function Header() {
   const animated = useAnimatedContext();
@@ -55,6 +62,24 @@ describe('the land header', () => {
       expected.map((props) => expect.objectContaining(props)),
     );
     expect(shareFake.shared()[0]?.message).toContain('deep_link_value=land%2Fland-7');
+  });
+
+  it('the heart sends "Save" for the land screen and asks to save the open land', async () => {
+    const analytics = recordAppAnalytics();
+    renderLandStack([{ name: 'Land', component: Header }]);
+    await act(async () => fireEvent.press(screen.getByTestId('saved-button')));
+    expect(
+      analytics.tracked().find((event) => event.name === 'Button Clicked')?.properties,
+    ).toEqual(expect.objectContaining({ label: 'Save', screen_name: 'Land' }));
+    expect(SavedListOperationsStore.getState()).toEqual(
+      expect.objectContaining({
+        operation: 'add',
+        savedListOperationParams: expect.objectContaining({
+          savedListItemableId: '7',
+          savedListItemableTypeOptions: { maskedId: 'land-7' },
+        }),
+      }),
+    );
   });
 
   it('goes back, or to the search tab when nothing is under the land', () => {

@@ -11,10 +11,10 @@ import { resolveColor } from '@/design-system/tarpline/theme/resolveKeys';
 import { ICONS } from '@/icons/iconNames';
 import { sanitizeText } from '@/messaging/utils/sanitizeText';
 import { getLandSharingData } from '@/notifications/sharingData';
+import { SavedButton, SavedButtonVariants, useSaveButtonPress } from '@/saved-lists/SavedButton';
 import { LandStore, landHeaderSelector } from '@/store/LandStore';
 
 import { shareAndCount } from '../sharing/shareLand';
-import { SaveHeart } from './SaveHeart';
 
 const SLOT_WIDTH = 86;
 const FALLBACK_BORDER = '#E8E4DB';
@@ -46,6 +46,11 @@ export function LandHeader({ opacityControl }: { opacityControl: SharedValue<num
   const found = resolveColor('brand4.520', theme?.colors);
   const border = typeof found === 'string' && found !== 'brand4.520' ? found : FALLBACK_BORDER;
   const { fullName, isSaved, landId, maskedId } = LandStore(useShallow(landHeaderSelector));
+  const { onSavePress } = useSaveButtonPress({
+    landId: landId ? String(landId) : undefined,
+    maskedId,
+    screenName: 'Land',
+  });
 
   const bar = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(opacityControl.value, [0, 1], ['#fff0', '#ffffff']),
@@ -92,7 +97,12 @@ export function LandHeader({ opacityControl }: { opacityControl: SharedValue<num
             <Box mr={6}>
               <ShareButton onPress={onShare} testID="land.header.share" />
             </Box>
-            <SaveHeart isSaved={isSaved} landId={landId} maskedId={maskedId} />
+            {/* No land ids: the heart's quick saves act on the land the store holds. */}
+            <SavedButton
+              isSaved={isSaved === true}
+              onPress={onSavePress}
+              variant={SavedButtonVariants.land}
+            />
           </Box>
         </Box>
       </AnimatedBox>

@@ -21,7 +21,7 @@ import { sanitizeText } from '@/messaging/utils/sanitizeText';
 
 import { getDateDifferenceFromNow } from '../reviews/reviewText';
 import { settledPage } from './pagerSettle';
-import { getVehicleDetailsWithPets, showsVehicleLine } from './photoTexts';
+import { getVehicleDetailsWithPets, photoDateText, showsVehicleLine } from './photoTexts';
 import { ZoomableImage } from './ZoomableImage';
 
 // Read once: every page is one screen wide, so the pager opens on any page without measuring.
@@ -52,7 +52,11 @@ export interface CarouselFullScreenProps {
   setCurrentIndex(index: number): void;
   navigateToReviews(): void;
   onBackPress(): void;
+  /** "details": description, author, relative date and stay; "authorDate": author and date. */
+  captionKind?: CaptionKind;
 }
+
+export type CaptionKind = 'details' | 'authorDate';
 
 const getItemLayout = (_: ArrayLike<PagerPhoto> | null | undefined, index: number) => ({
   length: SCREEN_WIDTH,
@@ -107,12 +111,15 @@ export function captionGradient(described: boolean): string {
 const PagerPage = memo(function PagerPage({
   photo,
   navigateToReviews,
+  caption,
 }: {
   photo: PagerPhoto;
   navigateToReviews(): void;
+  caption: CaptionKind;
 }) {
   const uri = photo.galleryUrl || photo.url || '';
   const relative = useMemo(() => getDateDifferenceFromNow(photo.createdAt), [photo.createdAt]);
+  if (caption === 'authorDate') return <AuthorDatePage photo={photo} uri={uri} />;
   const described = !!photo.description;
   return (
     <View style={styles.page} testID="photoPager.page">
@@ -159,6 +166,31 @@ const PagerPage = memo(function PagerPage({
   );
 }); // prettier-ignore
 
+/** A land photo with its author and the day it was taken; a date that cannot be read is left out. */
+function AuthorDatePage({ photo, uri }: { photo: PagerPhoto; uri: string }) {
+  const insets = useSafeAreaInsets();
+  const date = photoDateText(photo.createdAt);
+  return (
+    <View style={styles.page} testID="photoPager.page">
+      <ZoomableImage
+        uri={uri}
+        style={{ width: SCREEN_WIDTH, height: '100%' }}
+        testID="photoPager.photo"
+      />
+      <View style={[styles.authorDate, { bottom: insets.bottom }]} pointerEvents="none">
+        <Text variant="paragraphL" color="mono.white">
+          {sanitizeText(photo.author)}
+        </Text>
+        {date ? (
+          <Text variant="paragraphM" color="brand2.300" testID="photoPager.date">
+            {date}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
 /** The one full-screen pager of contributed photos; its caller owns the photos and the index. */
 export function CarouselFullScreen({
   photos,
@@ -168,6 +200,7 @@ export function CarouselFullScreen({
   setCurrentIndex,
   navigateToReviews,
   onBackPress,
+  captionKind = 'details',
 }: CarouselFullScreenProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
@@ -214,7 +247,7 @@ export function CarouselFullScreen({
       <FlatList
         data={photos}
         keyExtractor={(photo) => photo.id}
-        renderItem={({ item }) => <PagerPage photo={item} navigateToReviews={navigateToReviews} />}
+        renderItem={({ item }) => <PagerPage photo={item} navigateToReviews={navigateToReviews} caption={captionKind} />}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -239,6 +272,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   page: { width: SCREEN_WIDTH, flex: 1, justifyContent: 'center' },
   caption: { position: 'absolute', left: 0, bottom: 16, width: SCREEN_WIDTH },
+  authorDate: { position: 'absolute', left: 20 },
   avatar: { width: 20, height: 20, borderRadius: 10, backgroundColor: '#333333' },
   underline: { textDecorationLine: 'underline' },
   bold: { fontWeight: '700' },

@@ -43,8 +43,12 @@ export function verdictOf(recommend: unknown): Verdict | undefined {
     : undefined;
 }
 
+/** A review as a land's and a site's answers carry it; a site's page asks for no photos or host comment. */
+export type ReviewTipRecord = Omit<ContributedTipRecord, 'photos' | 'comment'> &
+  Partial<Pick<ContributedTipRecord, 'photos' | 'comment'>>;
+
 export interface ReviewTipProps {
-  tip: ContributedTipRecord;
+  tip: ReviewTipRecord;
   showFull?: boolean;
   onShowMorePress?: () => void;
   hidePhotos?: boolean;
@@ -54,7 +58,7 @@ export interface ReviewTipProps {
   searchTerm?: string;
 }
 
-function AuthorRow({ tip, compact }: { tip: ContributedTipRecord; compact: boolean }) {
+function AuthorRow({ tip, compact }: { tip: ReviewTipRecord; compact: boolean }) {
   const slug = tip.author?.slug;
   return (
     <Box flexDirection="row" alignItems="center">
@@ -112,7 +116,7 @@ const CORNERS: Readonly<Record<number, readonly object[]>> = {
   ],
 };
 
-function Photos({ photos }: { photos: ContributedTipRecord['photos'] }) {
+function Photos({ photos }: { photos: ReviewTipRecord['photos'] }) {
   const shown = (photos ?? []).slice(0, 4);
   if (shown.length === 0) return null;
   const layout = PHOTO_LAYOUT[shown.length] ?? { height: 256, min: 128 };
@@ -145,7 +149,7 @@ function Photos({ photos }: { photos: ContributedTipRecord['photos'] }) {
   );
 }
 
-function Comment({ comment }: { comment: ContributedTipRecord['comment'] }) {
+function Comment({ comment }: { comment: ReviewTipRecord['comment'] }) {
   const { t } = useTranslation();
   if (!comment?.description?.trim()) return null;
   const host = t('landPage.reviews.host');

@@ -2,16 +2,16 @@ import { Dimensions, FlatList } from 'react-native';
 
 import { Box, Button, Divider, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import type { LandReviewSlice } from '@/store/LandStore/types';
-
-import { ReviewTip } from './ReviewTip';
+import { ReviewTip, type ReviewTipRecord } from './ReviewTip';
 
 // Measured once, when the section's code loads.
 const CARD_WIDTH = Dimensions.get('window').width * 0.75;
 
-export type ReviewConnection = NonNullable<
-  NonNullable<LandReviewSlice['data']['land']>['contributedTips']
->;
+/** The first reviews of a land or a site, as both answers carry them. */
+export interface ReviewConnection {
+  totalCount: number;
+  edges?: readonly { node: ReviewTipRecord }[] | null;
+}
 
 export function ReviewsListHeader({
   contributedTipsCount,
@@ -46,7 +46,7 @@ function Strip({
   isInSiteReview,
   onShowMorePress,
 }: {
-  edges: ReviewConnection['edges'];
+  edges: NonNullable<ReviewConnection['edges']>;
   isSingleSite?: boolean;
   isInSiteReview: boolean;
   onShowMorePress: (index: number) => void;

@@ -14,7 +14,7 @@ import { ExtrasSheetSelector, LandScreenSelector, LandStore } from '@/store/Land
 
 import { HostRulesSheet } from '../amenities/HostRulesSheet';
 import { ExtrasSheet } from '../amenities/ExtrasSheet';
-import { useAnimatedContext } from '../animation/AnimatedContext';
+import { reportOverviewHeight, useAnimatedContext } from '../animation/AnimatedContext';
 import { styles } from '../animation/landLayout';
 import { SitePriceBreakdownSheet } from '../bookingSlots';
 import { LandHeader } from '../header/LandHeader';
@@ -37,9 +37,21 @@ const LandFilterSheets = FilterChipsBottomSheet as ComponentType<{
 // An item counts as viewable fully shown, or covering 80 % of the list's visible area.
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 80 };
 
-function renderItem({ item }: { item: SectionRecord }) {
+function SectionCell({ item, first }: { item: SectionRecord; first: boolean }) {
+  const animated = useAnimatedContext();
   const Section = item.Component;
-  return Section ? <Section /> : null;
+  if (!Section) return null;
+  if (!first) return <Section />;
+  // The site list's place on the page follows from the overview's height.
+  return (
+    <View onLayout={(event) => reportOverviewHeight(animated, event.nativeEvent.layout.height)}>
+      <Section />
+    </View>
+  );
+}
+
+function renderItem({ item, index }: { item: SectionRecord; index: number }) {
+  return <SectionCell item={item} first={index === 0} />;
 }
 
 function LandPage({ isStatic, isSingleSite }: { isStatic: boolean; isSingleSite: boolean }) {

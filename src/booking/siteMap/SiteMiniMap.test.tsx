@@ -1,0 +1,84 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderLandStack, resetLandStore } from '@/land/landTestHarness';
+import { mapSurfaceFake } from '@/platform/map/fakeSurface';
+import { LandStore } from '@/store/LandStore';
+import { siteEdge, sitesAnswer } from '@/store/LandStore/landStoreFixtures';
+
+import { SiteMiniMap } from './SiteMiniMap';
+
+jest.mock('@/app-shell/core/afterInteractions', () => ({
+  afterInteractions: (work: () => void) => {
+    work();
+    return () => undefined;
+  },
+}));
+
+const opened: unknown[] = [];
+function FullMap({ route }: { route: { params?: unknown } }) {
+  opened.push(route.params);
+  return <Text>full map</Text>;
+}
+
+const BOUNDS = { ne: [-121, 44.1], sw: [-121.1, 44] } as const;
+
+function sitesLoaded(loading = false) {
+  LandStore.setState((s) => ({
+    loading: false,
+    siteSearch: {
+      ...s.siteSearch,
+      loading,
+      bounds: { ne: [...BOUNDS.ne], sw: [...BOUNDS.sw] },
+      data: sitesAnswer('1', [siteEdge('101'), siteEdge('102')]) as never,
+    },
+  }));
+}
+
+function show(props: { isSiteDetails?: boolean; siteId?: string } = {}) {
+  const Map = () => <SiteMiniMap {...props} />;
+  renderLandStack([
+    { name: 'Land', component: Map },
+    { name: 'LandMap', component: FullMap as never },
+  ]);
+}
+
+beforeEach(() => {
+  mapSurfaceFake.reset();
+  resetLandStore();
+  opened.splice(0);
+});
+
+describe('the site mini map', () => {
+  it('keeps its placeholder while the sites load', () => {
+    sitesLoaded(true);
+    show();
+    expect(mapSurfaceFake.all()).toHaveLength(0);
+    expect(screen.queryByTestId('land.siteMiniMap')).toBeNull();
+  });
+
+  it('draws a still map on the sites with their chips, road names from zoom 15', () => {
+    sitesLoaded();
+    show({ isSiteDetails: true, siteId: '102' });
+    const surface = mapSurfaceFake.last();
+    expect(surface?.props.controls).toEqual({ pan: false, zoom: false, rotate: false, tilt: false, compass: false, scaleBar: false, logo: false });
+    expect(surface?.fake.restyled.get('road-label')).toEqual({ id: 'road-label', type: 'symbol', minZoom: 15 });
+    expect(surface?.fake.calls).toContainEqual({ kind: 'fitBounds', northEast: BOUNDS.ne, southWest: BOUNDS.sw, padding: [0, 0, 0, 0], durationMs: 0 });
+    expect(screen.getByTestId('map-marker-101')).toBeTruthy();
+    expect(screen.getByTestId('landMap.chip.102').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('landMap.chip.101').props.accessibilityState).toEqual({ selected: false });
+  }); // prettier-ignore
+
+  it.each([
+    ['in the site list, on no site', {}, { initialMode: 'sites' }],
+    ['on a site’s page, on that site', { isSiteDetails: true, siteId: '102' }, { initialMode: 'sites', initialSiteId: '102' }],
+  ])('a tap opens the land map %s', async (_case, props, params) => {
+    sitesLoaded();
+    show(props);
+    await act(async () => fireEvent.press(screen.getByTestId('land.siteMiniMap.open')));
+    expect(opened).toEqual([params]);
+    // Covered by the full map, the mini map gives its map and chips up.
+    expect(screen.queryByTestId('land.siteMiniMap', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('map-marker-101', { includeHiddenElements: true })).toBeNull();
+  }); // prettier-ignore
+});

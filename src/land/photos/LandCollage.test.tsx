@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { LandStore } from '@/store/LandStore';
+
+import { renderLandStack, resetLandStore } from '../landTestHarness';
+import { tileHeight } from './CollageTile';
+import { cellSize, kindOf, spanOf } from './gridLayout';
+import { LandCollage } from './LandCollage';
+import { useFollowIndexWhileCovered } from './useFollowIndexWhileCovered';
+
+describe('the land photo grid pattern', () => {
+  it.each([
+    [0, 'FULL', 2],
+    [1, 'HALF_LEFT', 1],
+    [2, 'HALF_RIGHT', 1],
+    [3, 'FULL', 2],
+    [7, 'HALF_LEFT', 1],
+  ])('photo %d is %s across %d columns', (index, kind, span) => {
+    expect(kindOf(index)).toBe(kind);
+    expect(spanOf(index)).toBe(span);
+  });
+
+  it.each([
+    ['FULL', { width: 400, height: 300 }],
+    ['HALF_LEFT', { width: 198, height: 200 }],
+    ['HALF_RIGHT', { width: 200, height: 200 }],
+    ['OTHER', { width: 0, height: 0 }],
+  ])('a %s cell in a 400-wide window is %j', (kind, size) => {
+    expect(cellSize(kind, 400)).toEqual(size);
+  });
+
+  it.each([
+    [{ width: 4000, height: 3000 }, 75],
+    [{ width: null, height: 3000 }, 100],
+    [{ width: 0, height: 0 }, 100],
+  ])('a collage tile of %j is %d high at width 100', (photo, height) => {
+    expect(tileHeight(photo, 100)).toBe(height);
+  });
+});
+
+describe('following the pager while covered', () => {
+  const scrolled: number[] = [];
+  function Grid() {
+    const index = LandStore((s) => s.landPhotos.currentIndex);
+    useFollowIndexWhileCovered(index, 20, (at) => scrolled.push(at));
+    return <LandCollage />;
+  }
+  function Pager() {
+    return <Text>pager</Text>;
+  }
+
+  beforeEach(() => {
+    resetLandStore();
+    scrolled.splice(0);
+    const photos = Array.from({ length: 20 }, (_, i) => ({ id: `p${i}`, url: `https://img.test/${i}.jpg`, aspectRatioValue: 1 }));
+    LandStore.setState((s) => ({ landPhotos: { ...s.landPhotos, loading: false, photos: photos as never, currentIndex: 3 } }));
+  }); // prettier-ignore
+
+  it('opens at the top, then follows every index the pager writes', () => {
+    renderLandStack([
+      { name: 'LandCollage', component: Grid },
+      { name: 'LandCarouselFullScreen', component: Pager },
+    ]);
+    expect(scrolled).toEqual([]);
+    fireEvent.press(screen.getAllByTestId('landCollage.tile')[1] as never);
+    expect(LandStore.getState().landPhotos.currentIndex).toBe(1);
+    expect(screen.getByText('pager')).toBeTruthy();
+    act(() => LandStore.getState().landPhotos.setCurrentIndex(12));
+    expect(scrolled).toEqual([1, 12]);
+  });
+});

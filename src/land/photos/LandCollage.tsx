@@ -1,0 +1,135 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { memo, useCallback, useRef, useState, type RefObject } from 'react';
+import { ActivityIndicator, Dimensions, Image, Pressable, View } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useShallow } from 'zustand/react/shallow';
+
+import type { LandParamList } from '@/app-shell/navigation/routes';
+import { Box, Header } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+import {
+  LandCarouselFullScreenSelector,
+  LandPhotosCollageSelector,
+  LandStore,
+} from '@/store/LandStore';
+import type { LandPhotoItem } from '@/store/LandStore/types';
+
+import { LandPager } from './LandPager';
+import { ViewTypes, cellSize, kindOf, spanOf, type ViewType } from './gridLayout';
+import { useFollowIndexWhileCovered } from './useFollowIndexWhileCovered';
+
+export { ViewTypes };
+
+// Read once when the grid first loads: cells have fixed sizes, never measured.
+const WINDOW = Dimensions.get('window');
+
+type Navigation = NativeStackNavigationProp<LandParamList>;
+
+const TILE_MARGINS: Record<ViewType, { marginLeft?: number; marginRight?: number }> = {
+  FULL: {},
+  HALF_LEFT: { marginRight: 4 },
+  HALF_RIGHT: { marginLeft: 4 },
+};
+
+/** One cell of the grid: the photo over a tone that shows until it loads. */
+export const RowRenderer = memo(function RowRenderer({
+  type,
+  data,
+  index,
+  onPress,
+}: {
+  type: ViewType;
+  data: Pick<LandPhotoItem, 'url'>;
+  index: number;
+  onPress(index: number): void;
+}) {
+  const { height } = cellSize(type, WINDOW.width);
+  const width = type === ViewTypes.full ? WINDOW.width : WINDOW.width / 2;
+  return (
+    <Animated.View entering={FadeIn} exiting={FadeOut}>
+      <Pressable onPress={() => onPress(index)} testID="landCollage.tile">
+        <Box bg="brand2.100" borderRadius={8} height={height - 4} mb={4} overflow="hidden" style={TILE_MARGINS[type]}>
+          <Image source={{ uri: data.url ?? '' }} resizeMethod="resize" style={{ width, height: height - 4 }} />
+        </Box>
+      </Pressable>
+    </Animated.View>
+  );
+}); // prettier-ignore
+
+export interface GridListProps {
+  data: readonly LandPhotoItem[];
+  loading: boolean;
+  onPress(index: number): void;
+  onEndReached(): void;
+  listRef: RefObject<FlashListRef<LandPhotoItem> | null>;
+}
+
+/** A full-width photo, then two side by side, again and again. */
+export const GridList = memo(function GridList({ data, loading, onPress, onEndReached, listRef }: GridListProps) {
+  const insets = useSafeAreaInsets();
+  // Created once per grid, so cells never draw again for a new handler.
+  const [press] = useState(() => onPress);
+  return (
+    <FlashList
+      ref={listRef}
+      data={data}
+      numColumns={2}
+      keyExtractor={(photo) => photo.id}
+      getItemType={(_, index) => kindOf(index)}
+      overrideItemLayout={(layout, _, index) => {
+        layout.span = spanOf(index);
+      }}
+      renderItem={({ item, index }) => <RowRenderer type={kindOf(index)} data={item} index={index} onPress={press} />}
+      drawDistance={WINDOW.height}
+      onEndReachedThreshold={1}
+      onEndReached={onEndReached}
+      maintainVisibleContentPosition={{ disabled: true }}
+      contentContainerStyle={{ paddingBottom: insets.bottom + 64 }}
+      style={{ minWidth: WINDOW.width, minHeight: WINDOW.height }}
+      ListFooterComponent={
+        loading ? <ActivityIndicator size="large" color="black" style={{ margin: 10 }} testID="landCollage.loading" /> : <View style={{ height: 60 }} />
+      }
+    />
+  );
+}); // prettier-ignore
+
+/** Every photo of the land as one grid; a tap opens the pager there. */
+export function LandCollage() {
+  const navigation = useNavigation<Navigation>();
+  const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
+  const { loading, photos, currentIndex, setCurrentIndex, fetchMore } = LandStore(
+    useShallow(LandPhotosCollageSelector),
+  );
+  const list = useRef<FlashListRef<LandPhotoItem>>(null);
+  const scrollTo = useCallback((index: number) => {
+    list.current?.scrollToIndex({ index, animated: false });
+  }, []);
+  useFollowIndexWhileCovered(currentIndex, photos.length, scrollTo);
+  const onPress = useCallback(
+    (index: number) => {
+      setCurrentIndex(index);
+      navigation.navigate('LandCarouselFullScreen');
+    },
+    [setCurrentIndex, navigation],
+  );
+  return (
+    <View style={{ flex: 1, marginTop: insets.top, marginBottom: insets.bottom }} testID="landCollage">
+      <Header.Container
+        size="small"
+        leftAction={
+          <Header.Action icon="arrow-left" accessibilityLabel={t('landPage.photos.back')} onPress={() => navigation.goBack()} />
+        }
+      />
+      <GridList data={photos} loading={loading} onPress={onPress} onEndReached={() => void fetchMore()} listRef={list} />
+    </View>
+  );
+} // prettier-ignore
+
+/** The land's photos full screen over its grid; each settled page moves the grid along. */
+export function LandCarouselFullScreen() {
+  return <LandPager select={LandCarouselFullScreenSelector} captionKind="authorDate" />;
+}

@@ -1,0 +1,49 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useShallow } from 'zustand/react/shallow';
+
+import type { LandParamList } from '@/app-shell/navigation/routes';
+import { LandStore } from '@/store/LandStore';
+
+import { CarouselFullScreen, type CaptionKind, type PagerPhoto } from './CarouselFullScreen';
+
+type LandState = ReturnType<typeof LandStore.getState>;
+
+export interface PagerSlice {
+  photos: readonly PagerPhoto[];
+  fetchMore(): Promise<void>;
+  totalCount: number;
+  currentIndex: number;
+  setCurrentIndex(index: number): void;
+}
+
+/** A land's photo list full screen; "Read review" opens the land's reviews from the first. */
+export function LandPager({
+  select,
+  captionKind,
+}: {
+  select(state: LandState): PagerSlice;
+  captionKind?: CaptionKind;
+}) {
+  const navigation = useNavigation<NativeStackNavigationProp<LandParamList>>();
+  const { photos, fetchMore, totalCount, currentIndex, setCurrentIndex } = LandStore(
+    useShallow(select),
+  );
+  return (
+    <CarouselFullScreen
+      photos={photos}
+      fetchMore={() => void fetchMore()}
+      currentIndex={currentIndex}
+      totalCount={totalCount}
+      setCurrentIndex={setCurrentIndex}
+      navigateToReviews={() =>
+        navigation.navigate('LandReviews', {
+          screen: 'LandReviewsList',
+          params: { initialIndex: 0 },
+        })
+      }
+      onBackPress={() => navigation.goBack()}
+      captionKind={captionKind}
+    />
+  );
+}
