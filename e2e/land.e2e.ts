@@ -55,24 +55,10 @@ async function openFromResults(
   return land.name;
 }
 
-interface OpenLandWindow {
-  orvellaTest: { openLand(params: object): boolean };
-}
-
-/**
- * The land that is gone through the test hook that opens a land as a tile does: its tile lies
- * past the pages of results the road can scroll through in time.
- */
-async function openByHook(page: Page, appUrl: string, landId: string): Promise<void> {
+/** The land that is gone, by the link a shared or bookmarked address would give. */
+async function openByLink(page: Page, appUrl: string, maskedId: string): Promise<void> {
   await signedIn(page);
-  await page.goto(appUrl);
-  await page.getByTestId('search.resultList').filter({ visible: true }).waitFor({ timeout: 20000 });
-  await page.waitForFunction(() => 'orvellaTest' in window, undefined, TIMEOUT);
-  const opened = await page.evaluate(
-    (given) => (window as unknown as OpenLandWindow).orvellaTest.openLand({ landId: given }),
-    landId,
-  );
-  assert.equal(opened, true, 'the land opens');
+  await page.goto(`${appUrl}land/withdrawn-meadow-${maskedId}`);
 }
 
 /** Holds the land's own query back a moment, so the skeleton can be seen. */
@@ -235,7 +221,7 @@ appTest(
       if ((route.request().postData() ?? '').includes('"operationName":"Land"')) asked += 1;
       await route.continue();
     });
-    await openByHook(page, context.appUrl, WITHDRAWN_LAND_MASKED_ID);
+    await openByLink(page, context.appUrl, WITHDRAWN_LAND_MASKED_ID);
     await page.getByTestId('land.error').filter({ visible: true }).waitFor(TIMEOUT);
     await text(page, 'Oops! Something went wrong.').waitFor(TIMEOUT);
     await keepScreenshot(page, 'land-gone');
@@ -246,7 +232,7 @@ appTest(
     await page.getByTestId('land.error').filter({ visible: true }).waitFor(TIMEOUT);
     await text(page, 'Go back').click();
     await page.getByTestId('land.error').waitFor({ state: 'detached', ...TIMEOUT });
-    await page.getByTestId('search.resultList').filter({ visible: true }).waitFor(TIMEOUT);
+    await page.getByTestId('land.search').filter({ visible: true }).waitFor(TIMEOUT);
   },
   NEARBY,
 );
