@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { clearPricesMap, setPriceEntries } from '@/components/Map/prices/mapPinPriceCache';
 import { priceCacheKey, type PriceEntry } from '@/components/Map/prices/priceEntry';
+import type { MapPinType } from '@/components/Map/taps/tapDecisions';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -129,7 +130,7 @@ describe('tile utilities', () => {
   });
   afterEach(() => clearPricesMap());
 
-  it.each<[string, string, string | null, Partial<PriceEntry> | null, object]>([
+  it.each<[string, MapPinType, string | null, Partial<PriceEntry> | null, object]>([
     ['a public pin with an entry', 'public', 'h', {}, { mapPinPriceState: 'not_applicable' }],
     ['no filter hash', 'bookable', null, {}, { mapPinPriceState: 'loading', mapPinPrice: null }],
     ['no entry', 'bookable', 'h', null, { mapPinPriceState: 'loading' }],
