@@ -25,6 +25,7 @@ import {
   selectPublicPins,
   selectSelectedPin,
 } from '@/store/MapClusterStore/selectors';
+import { runPendingCameraMove } from '@/store/SearchMapStore/searchResultsCamera';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 import { SearchStore, searchOnMap } from '@/store/SearchStore/SearchStore';
 import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
@@ -479,6 +480,7 @@ function SearchMapClustered() {
       const { MapRef, CameraRef } = SearchMapStore.getState();
       MapRef.current = made.view;
       CameraRef.current = made.camera;
+      runPendingCameraMove();
       made.setZoomBounds(config.pin.minZoom, config.pin.maxZoom);
       made.setTappableLayers(TAPPABLE_LAYERS);
       made.setHandlers({
