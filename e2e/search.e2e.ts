@@ -147,7 +147,6 @@ appTest(
   },
   {
     geolocation: TOWN,
-    skip: 'open: the map button does not always show within its wait under load',
   },
 );
 

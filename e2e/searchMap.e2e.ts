@@ -25,6 +25,17 @@ async function waitForDrawn(page: Page, layerId: string, least: number) {
   return drawn(page, layerId);
 }
 
+/** Whether a page point reaches the map itself, not the sheet or a control over it. */
+const overMap = (page: Page, point: { x: number; y: number }) =>
+  page.evaluate(
+    ([x, y]) => {
+      const map = document.querySelector('[data-testid="search-map"]');
+      const hit = document.elementFromPoint(x, y);
+      return map !== null && hit !== null && map.contains(hit);
+    },
+    [point.x, point.y] as const,
+  );
+
 function clearOfEdges(page: Page, feature: DrawnFeature): boolean {
   const size = page.viewportSize() ?? { width: 0, height: 0 };
   return (
@@ -36,11 +47,10 @@ function clearOfEdges(page: Page, feature: DrawnFeature): boolean {
 }
 
 appTest(
-  'a guest sees pins near the seeded town, price pills past zoom 11, and a tapped pin selected',
+  "a guest sees pins near the seeded town, price pills past zoom 11, a tapped pin's card, and opens its land",
   async ({ page, appUrl }) => {
     const requests: string[] = [];
     page.on('request', (request) => requests.push(request.url()));
-
     await page.goto(`${appUrl}?e2e-app`);
     await page.getByLabel('Close', { exact: true }).click(TIMEOUT);
     await page.getByTestId('search-map').waitFor(TIMEOUT);
@@ -57,13 +67,47 @@ appTest(
     );
     await keepScreenshot(page, 'search-map-pins');
 
+    // The map first stands where it was made and moves to the search's results once they come:
+    // a gesture before that takes the viewport, and the camera stays away from the town.
+    const size = page.viewportSize() ?? { width: 412, height: 915 };
+    await page.waitForFunction(
+      ([lng, lat, width, height]) => {
+        const read = window.__mapRead;
+        const at = read?.pointOf(lng, lat);
+        return (
+          read?.isMoving() === false &&
+          !!at &&
+          at.x > 0 &&
+          at.x < width &&
+          at.y > 0 &&
+          at.y < height
+        );
+      },
+      [SEED_TOWN.longitude, SEED_TOWN.latitude, size.width, size.height] as const,
+      TIMEOUT,
+    );
+
+    // The sheet peeks over the lower half, where the town may lie: the first move of the map
+    // ends the peek and closes the sheet, so the wheel below then reaches the map.
+    await page.mouse.move(size.width / 2, 220);
+    await page.mouse.wheel(0, -100);
+    await page.waitForFunction(
+      (bottom) => {
+        const sheet = document.querySelector('[data-testid="search.sheet"]');
+        return sheet !== null && sheet.getBoundingClientRect().top > bottom;
+      },
+      size.height - 200,
+      TIMEOUT,
+    );
+    await page.waitForFunction(() => window.__mapRead?.isMoving() === false, undefined, TIMEOUT);
+
     // Wheel in over the seeded town until past zoom 11; the wheel keeps the town in place.
-    await page.waitForTimeout(1500);
     const town = await page.evaluate(([lng, lat]) => window.__mapRead?.pointOf(lng, lat), [
       SEED_TOWN.longitude,
       SEED_TOWN.latitude,
     ] as const);
     assert.ok(town, 'the map places the seeded town');
+    assert.ok(await overMap(page, town), `the town (${town.x}, ${town.y}) lies open on the map`);
     await page.mouse.move(town.x, town.y);
     for (let step = 0; step < 40 && (await zoom(page)) < 12.5; step += 1) {
       await page.mouse.wheel(0, -300);
@@ -84,6 +128,18 @@ appTest(
     await page.getByTestId('selected-pin-marker').waitFor(TIMEOUT);
     await keepScreenshot(page, 'search-map-selected-pin');
 
+    // The tapped pin's land card stands over the map, and a tap on it opens the land.
+    const card = page
+      .locator(
+        '[data-testid^="mapTile."]:not([data-testid="mapTile.skeleton"]):not([data-testid="mapTile.total"])',
+      )
+      .filter({ visible: true })
+      .first();
+    await card.waitFor(TIMEOUT);
+    await keepScreenshot(page, 'search-map-land-card');
+    await card.click();
+    await page.getByTestId('land.scrollview').filter({ visible: true }).waitFor(TIMEOUT);
+
     const foreign = requests.filter((url) => {
       const { protocol, hostname } = new URL(url);
       if (protocol === 'data:' || protocol === 'blob:') return false;
@@ -93,6 +149,5 @@ appTest(
   },
   {
     geolocation: { latitude: SEED_TOWN.latitude, longitude: SEED_TOWN.longitude },
-    skip: 'open: the wheel zoom over the merged search tab does not always reach the map',
   },
 );

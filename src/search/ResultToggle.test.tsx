@@ -35,6 +35,8 @@ describe('map button', () => {
     );
     await settle();
     expect(SearchMapStore.getState().isMapVisible).toBe(false);
+    // Its touch area reaches beyond the small button.
+    expect(screen.getByTestId('search.mapToggle').props.hitSlop).toBe(8);
     // Results that change while the sheet closes do not change what was taken.
     fireEvent.press(screen.getByTestId('search.mapToggle'));
     SearchStore.setState((s) => ({ results: { ...s.results, lands: lands('land-9') } }));

@@ -14,6 +14,8 @@ import { useAnimatedSearchContext } from './sheet/AnimatedSearchContext';
 import { RESULT_TOGGLES_Z_INDEX } from './sheet/searchLayout';
 
 const FADE_MS = 200;
+/** The button takes touches this far beyond its edges. */
+export const MAP_BUTTON_HIT_SLOP = 8;
 
 /** The floating "Map" button: over the open list it brings the map back in one tap. */
 export function ResultToggle() {
@@ -57,6 +59,7 @@ export function ResultToggle() {
         rounded
         title={t('landPage.mapToggle.mapLabel')}
         testID="search.mapToggle"
+        hitSlop={MAP_BUTTON_HIT_SLOP}
         onPress={onPress}
       >
         <Icon name={ICONS.UI.MAP} size={16} color="mono.white" />

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import {
   Pressable,
   type AccessibilityRole,
+  type Insets,
   type LayoutChangeEvent,
   type ViewStyle,
 } from 'react-native';
@@ -36,6 +37,8 @@ export type ButtonProps = SystemProps & {
   accessibilityLabel?: string;
   /** Set by callers that want one; the button sets none of its own. */
   accessibilityRole?: AccessibilityRole;
+  /** How far beyond its edges the button still takes a touch. */
+  hitSlop?: Insets | number;
 };
 
 export function Button({
@@ -49,6 +52,7 @@ export function Button({
   rounded = false,
   fill = false,
   alignSelf = 'center',
+  hitSlop,
   ...props
 }: ButtonProps) {
   const current = useThemeOrFallback();
@@ -113,6 +117,7 @@ export function Button({
       onPressOut={() => setPressed(false)}
       onPress={onPress}
       onLayout={onLayout}
+      hitSlop={hitSlop}
       style={style}
     >
       {children}

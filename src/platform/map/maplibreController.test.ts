@@ -59,14 +59,16 @@ function stubMap() {
 
 function setup(pixelRatio = 2) {
   const stub = stubMap();
+  const clock = { ms: 1000 };
   const controller = createMapLibreController(stub.map, {
+    now: () => clock.ms,
     pixelRatio: () => pixelRatio,
     rasterize: async (drawing) => {
       if (drawing.svg === '') throw new Error('undrawable');
       return { width: 1, height: 1 } as ImageData;
     },
   });
-  return { ...stub, controller };
+  return { ...stub, controller, clock };
 }
 
 it('reads bounds north-east first and queries device-pixel rectangles over the pixel ratio', async () => {
@@ -151,4 +153,25 @@ it('tells user gestures from camera moves and forwards style image reports', () 
   expect(missing).toEqual(['qb-cluster:pin-price-$9']);
   controller.destroy();
   expect([...listeners.values()].every((list) => list.length === 0)).toBe(true);
+});
+
+it("counts the eventless frames of a wheel zoom as the user's, and camera moves after it not", () => {
+  const { controller, emit, clock } = setup();
+  const changes: boolean[] = [];
+  const ends: boolean[] = [];
+  controller.setHandlers({
+    onRegionIsChanging: (change) => changes.push(change.isUserInteraction),
+    onRegionDidChange: (change) => ends.push(change.isUserInteraction),
+  });
+  emit('wheel', { originalEvent: {} });
+  clock.ms += 40;
+  emit('move', {});
+  clock.ms += 200;
+  emit('move', {});
+  emit('moveend', {});
+  clock.ms += 1000;
+  emit('move', {});
+  emit('moveend', {});
+  expect(changes).toEqual([true, true, false]);
+  expect(ends).toEqual([true, false]);
 });

@@ -23,7 +23,14 @@ export interface MapLibreControllerOptions {
   pixelRatio(): number;
   /** Turns a picture into a bitmap; fails for one that cannot be drawn. */
   rasterize(drawing: MapImageDrawing, pixelRatio: number): Promise<ImageData | ImageBitmap>;
+  /** Milliseconds of a steady clock; the page's by default. */
+  now?(): number;
 }
+
+// A wheel zoom's frames may reach the map without the browser's event: the library waits on a
+// lone wheel tick to tell a mouse wheel from a trackpad and then zooms with no event to name.
+// Moves this soon after a wheel over the map are the user's (its easing runs 200 ms).
+const WHEEL_MOVE_MS = 400;
 
 const toFeature = (feature: MapGeoJSONFeature): RenderedFeature => ({
   type: 'Feature',
@@ -41,6 +48,8 @@ export function createMapLibreController(
   let handlers: MapEventHandlers = {};
   let inset = { top: 0, right: 0, bottom: 0, left: 0 };
   let tappable: readonly string[] = [];
+  const now = options.now ?? (() => performance.now());
+  let lastWheelAt = Number.NEGATIVE_INFINITY;
   const existing = (ids: readonly string[]) => ids.filter((id) => map.getLayer(id) !== undefined);
 
   const region = (event: { originalEvent?: unknown }): MapRegionChange => {
@@ -49,8 +58,8 @@ export function createMapLibreController(
       center: lngLat(map.getCenter()),
       visibleBounds: [lngLat(bounds.getNorthEast()), lngLat(bounds.getSouthWest())],
       zoomLevel: map.getZoom(),
-      // Only moves started by a gesture carry the browser's event.
-      isUserInteraction: event.originalEvent !== undefined,
+      // Moves started by a gesture carry the browser's event, but for a wheel's (see above).
+      isUserInteraction: event.originalEvent !== undefined || now() - lastWheelAt < WHEEL_MOVE_MS,
     };
   };
 
@@ -59,6 +68,12 @@ export function createMapLibreController(
     [
       'moveend',
       (event: { originalEvent?: unknown }) => handlers.onRegionDidChange?.(region(event)),
+    ],
+    [
+      'wheel',
+      () => {
+        lastWheelAt = now();
+      },
     ],
     ['dataloading', () => handlers.onStage?.('willStartLoading')],
     ['style.load', () => handlers.onStage?.('styleLoaded')],

@@ -6,8 +6,7 @@ import { Box, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { ListPhoto } from '@/store/SearchStore/selectors/landListViewModel';
 
-/** The grey of a photo square or page until its image arrives. */
-export const PLACEHOLDER_COLOR = '#E5E5E5';
+import { PLACEHOLDER_COLOR } from './OptimizedCarousel';
 
 export const FILM_STRIP_SQUARE = 168;
 const GAP = 8;

@@ -3,3 +3,4 @@ export * from './parts';
 export { LandTile } from './LandTile';
 export { LandMapTile } from './mapTiles/LandMapTile';
 export { LandTileOptimized } from './LandTileOptimized';
+export { OptimizedCarousel, PLACEHOLDER_COLOR } from './OptimizedCarousel';

@@ -1,11 +1,13 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { clearPricesMap, setPriceEntries } from '@/components/Map/prices/mapPinPriceCache';
 import { priceCacheKey, type PriceEntry } from '@/components/Map/prices/priceEntry';
+import type { MapPinType } from '@/components/Map/taps/tapDecisions';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { stripItems } from './FilmStrip';
+import { dotLook, OptimizedCarousel, pageAt } from './OptimizedCarousel';
 import { toPressPayload } from './landTilePress';
 import { Pricing, type PricingProps } from './Pricing';
 import { derivePinPrice, parseRawId, reorderPhotosWithPrefill } from './tileUtilities';
@@ -129,7 +131,7 @@ describe('tile utilities', () => {
   });
   afterEach(() => clearPricesMap());
 
-  it.each<[string, string, string | null, Partial<PriceEntry> | null, object]>([
+  it.each<[string, MapPinType, string | null, Partial<PriceEntry> | null, object]>([
     ['a public pin with an entry', 'public', 'h', {}, { mapPinPriceState: 'not_applicable' }],
     ['no filter hash', 'bookable', null, {}, { mapPinPriceState: 'loading', mapPinPrice: null }],
     ['no entry', 'bookable', 'h', null, { mapPinPriceState: 'loading' }],
@@ -207,5 +209,35 @@ describe('tile utilities', () => {
     ['neither', undefined, undefined, undefined],
   ])('reorder photos: %s', (_, photos, prefill, expected) => {
     expect(reorderPhotosWithPrefill(photos as never, prefill)).toEqual(expected);
+  });
+});
+
+describe('photo carousel', () => {
+  it.each<[number, number, number]>([
+    [0, 300, 0],
+    [149, 300, 0],
+    [151, 300, 1],
+    [900, 300, 3],
+  ])('offset %d over a page of %d is page %d', (offset, width, page) => {
+    expect(pageAt(offset, width)).toBe(page);
+  });
+
+  it.each<[number, number, { opacity: number; scale: number }]>([
+    [2, 2, { opacity: 1, scale: 1 }],
+    [1, 2, { opacity: 0.7, scale: 0.8 }],
+    [4, 2, { opacity: 0.7, scale: 0.6 }],
+  ])('dot %d with page %d active looks %j', (dot, active, look) => {
+    expect(dotLook(dot, active)).toEqual(look);
+  });
+
+  it.each<[string, number, number]>([
+    ['one photo has no indicator', 1, 0],
+    ['three photos have three dots', 3, 3],
+  ])('%s', async (_, count, dots) => {
+    const photos = Array.from({ length: count }, (_, i) => ({ id: `p${i}`, uri: `u${i}` }));
+    renderWithProviders(<OptimizedCarousel photos={photos} height={200} />, { theme: true });
+    // The list lays out after the first render.
+    await act(async () => undefined);
+    expect(screen.queryAllByTestId('carousel.dot')).toHaveLength(dots);
   });
 });

@@ -43,7 +43,19 @@ export function createAppSearchResultsWatcher<S>(options: {
     },
     syncPublicLandFilteredBounds: options.syncPublicLandFilteredBounds,
     setBounds: (bounds) => SearchMapStore.getState().setBounds(bounds),
+    whenCameraReady: (move) => {
+      pendingCameraMove = move;
+    },
   });
+}
+
+let pendingCameraMove: (() => void) | null = null;
+
+/** Runs the camera move that results left while the map had no camera yet; the map calls it. */
+export function runPendingCameraMove(): void {
+  const move = pendingCameraMove;
+  pendingCameraMove = null;
+  move?.();
 }
 
 /** Spares the camera move of the next new results once (a link placed the camera itself). */

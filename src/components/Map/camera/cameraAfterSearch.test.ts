@@ -57,16 +57,19 @@ describe('the results watcher', () => {
     },
   });
 
-  function watcherWith(options: { peek?: boolean; skip?: boolean; centroidZoom?: boolean } = {}) {
+  function watcherWith(
+    options: { peek?: boolean; skip?: boolean; centroidZoom?: boolean; noCamera?: boolean } = {},
+  ) {
     const { camera, calls } = createFakeCamera();
-    const flags = { skip: options.skip ?? false };
+    const flags = { skip: options.skip ?? false, cameraReady: !options.noCamera };
+    const kept: (() => void)[] = [];
     const written: unknown[] = [];
     const cleared: number[] = [];
     const synced: number[] = [];
     const watcher = createSearchResultsWatcher<State>({
       view: (state) => state.view,
       camera: () => ({
-        camera,
+        camera: flags.cameraReady ? camera : null,
         isPeekMode: options.peek ?? false,
         searchCentroidZoomEnabled: options.centroidZoom ?? false,
         windowHeight: 800,
@@ -77,8 +80,9 @@ describe('the results watcher', () => {
       clearSelections: () => cleared.push(1),
       syncPublicLandFilteredBounds: () => synced.push(1),
       setBounds: (bounds) => written.push(bounds),
+      whenCameraReady: (move) => kept.push(move),
     });
-    return { watcher, calls, flags, written, cleared, synced };
+    return { watcher, calls, flags, written, cleared, synced, kept };
   }
 
   beforeEach(() => jest.useFakeTimers());
@@ -102,6 +106,16 @@ describe('the results watcher', () => {
     expect(synced).toHaveLength(0);
     jest.advanceTimersByTime(1);
     expect(synced).toHaveLength(1);
+  });
+
+  it('keeps the move of results that come before the map has a camera, for when it has one', () => {
+    const { watcher, calls, flags, kept, written } = watcherWith({ noCamera: true });
+    watcher(results(2), results(1));
+    expect(calls).toHaveLength(0);
+    expect(written).toHaveLength(1);
+    flags.cameraReady = true;
+    kept.at(-1)?.();
+    expect(calls).toEqual([expect.objectContaining({ kind: 'fitBounds', northEast: [24, 12] })]);
   });
 
   it('moves nothing when the timestamp did not change', () => {

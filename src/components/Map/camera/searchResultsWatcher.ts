@@ -31,6 +31,12 @@ export interface ResultsWatcherDeps<S> {
   /** The public-campground slice records the map's visible bounds (of the state then). */
   syncPublicLandFilteredBounds(): void;
   setBounds(bounds: { ne: MapCoordinate; sw: MapCoordinate }): void;
+  /**
+   * Keeps a camera move for when the map's camera exists: results can come before the map
+   * has loaded (the browser's loads late), and the move must not be lost then. A later
+   * move replaces a kept one.
+   */
+  whenCameraReady(move: () => void): void;
 }
 
 const FIT_PADDING = 48;
@@ -66,17 +72,21 @@ export function createSearchResultsWatcher<S>(deps: ResultsWatcherDeps<S>) {
       deps.setSkipNextFitBounds(false);
     } else if (strategy === 'fitBounds') {
       deps.clearSelections();
-      const context = deps.camera();
-      if (shouldZoomToSearchedLocation(filter, context)) {
-        zoomToSearchedLocation(filter, context);
-      } else {
-        context.camera?.fitBounds(
-          bounds.ne,
-          bounds.sw,
-          [FIT_PADDING, FIT_PADDING, FIT_PADDING + peekExtra(context), FIT_PADDING],
-          FIT_DURATION_MS,
-        );
-      }
+      const move = () => {
+        const context = deps.camera();
+        if (shouldZoomToSearchedLocation(filter, context)) {
+          zoomToSearchedLocation(filter, context);
+        } else {
+          context.camera?.fitBounds(
+            bounds.ne,
+            bounds.sw,
+            [FIT_PADDING, FIT_PADDING, FIT_PADDING + peekExtra(context), FIT_PADDING],
+            FIT_DURATION_MS,
+          );
+        }
+      };
+      if (deps.camera().camera) move();
+      else deps.whenCameraReady(move);
     }
     setTimeout(() => deps.syncPublicLandFilteredBounds(), FOLLOW_UP_MS);
     deps.setBounds(bounds);

@@ -25,11 +25,17 @@ import {
   selectPublicPins,
   selectSelectedPin,
 } from '@/store/MapClusterStore/selectors';
+import { runPendingCameraMove } from '@/store/SearchMapStore/searchResultsCamera';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 import { SearchStore, searchOnMap } from '@/store/SearchStore/SearchStore';
 import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 
 import { CAMPER_TAB_HEIGHT } from '@/app-shell/navigation/chrome/tabTable';
+import {
+  MAP_HEIGHT,
+  SEARCH_BAR_AND_CHIPS_HEIGHT,
+  SEARCH_MAP_RE_SEARCH_MARGIN_TOP,
+} from '@/search/sheet/searchLayout';
 
 import { PublicCampgroundTileList } from '../campgrounds/PublicCampgroundTile';
 import { setMapPinsOptimizationsEnabled } from '../config/mapPinsOptimizationsState';
@@ -91,8 +97,8 @@ import { useInitialZoomAnimateIn, useSearchedLocationZoom } from './zoomHooks';
 
 const config = DEFAULT_SHOW_ALL_THE_PINS_CONFIG;
 const COVER_COLOR = '#E8E0D8';
-export const SEARCH_BAR_AND_CHIPS_HEIGHT = 98;
-export const SEARCH_MAP_RE_SEARCH_MARGIN_TOP = 110;
+// The map box ends this far above the map's height measure, over the closed sheet's row.
+const MAP_BOX_SHORTFALL = 52;
 const SERVER_CLUSTER_HOLD_MS = 200;
 
 const TAPPABLE_LAYERS = [
@@ -474,6 +480,7 @@ function SearchMapClustered() {
       const { MapRef, CameraRef } = SearchMapStore.getState();
       MapRef.current = made.view;
       CameraRef.current = made.camera;
+      runPendingCameraMove();
       made.setZoomBounds(config.pin.minZoom, config.pin.maxZoom);
       made.setTappableLayers(TAPPABLE_LAYERS);
       made.setHandlers({
@@ -618,7 +625,13 @@ function SearchMapClustered() {
 
   return (
     <>
-      <View style={[styles.mapBox, { top: -insets.top }]} testID="search-map">
+      <View
+        style={[
+          styles.mapBox,
+          { top: -insets.top, height: MAP_HEIGHT + insets.top - MAP_BOX_SHORTFALL },
+        ]}
+        testID="search-map"
+      >
         <MapSurface
           style={StyleSheet.absoluteFill}
           styleUrl={styleUrl}
@@ -722,7 +735,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 0,
     backgroundColor: COVER_COLOR,
   },
   cover: { backgroundColor: COVER_COLOR },

@@ -44,12 +44,14 @@ export function derivePinPrice(
   if (!filterHash || !landId) return noPrice('loading');
   const entry = getPriceEntry(filterHash, landId);
   if (!entry) return noPrice('loading');
-  if (!entry.pricePerNightSymbol || entry.pricePerNightMinorAmount <= 0) return noPrice('errored');
-  const price = entry.pricePerNightMinorAmount / 100;
-  const total =
-    entry.totalPricePerNightMinorAmount === null
-      ? price
-      : entry.totalPricePerNightMinorAmount / 100;
+  // Entries come from the cache's stored answers: a missing amount reads as no price.
+  const perNight = entry.pricePerNightMinorAmount as number | null | undefined;
+  if (!entry.pricePerNightSymbol || perNight === null || perNight === undefined || perNight <= 0) {
+    return noPrice('errored');
+  }
+  const price = perNight / 100;
+  const totalMinor = entry.totalPricePerNightMinorAmount as number | null | undefined;
+  const total = totalMinor === null || totalMinor === undefined ? price : totalMinor / 100;
   return {
     mapPinPrice: price,
     mapPinPriceTotal: total,
