@@ -9,6 +9,7 @@ startApp();
 
 // The seeded town with more than one page of lands around it.
 const TOWN = { latitude: 44.06, longitude: -121.31 };
+const TOWN_NAME = 'Bend, Oregon, United States';
 
 async function serveFlags(apiUrl: string, values: Record<string, unknown>): Promise<void> {
   const response = await fetch(new URL('/api/features/local-flags', apiUrl), {
@@ -23,16 +24,17 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 const text = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true }).first();
 
-/** The offsets of the result pages the app asks for. */
-function resultPageOffsets(page: Page): number[] {
+/** The offsets of the result pages the app asks for the searched place. */
+function resultPageOffsets(page: Page, place: string): number[] {
   const offsets: number[] = [];
   page.on('request', (request: Request) => {
     if (!request.url().includes('/graphql/search') || request.method() !== 'POST') return;
     const body = request.postDataJSON() as {
       operationName?: string;
-      variables?: { privateOffset?: number; landFilter?: { experience?: string } };
+      variables?: { privateOffset?: number; landFilter?: { q?: string } };
     } | null;
-    if (body?.operationName === 'LandSearch') offsets.push(body.variables?.privateOffset ?? 0);
+    if (body?.operationName !== 'LandSearch' || body.variables?.landFilter?.q !== place) return;
+    offsets.push(body.variables.privateOffset ?? 0);
   });
   return offsets;
 }
@@ -82,10 +84,10 @@ async function dragSheet(page: Page, sheet: Locator, toY: number): Promise<void>
 }
 
 appTest(
-  'a guest browses the homepage, opens a collection, pages its results and opens a land',
+  'a guest browses the homepage, searches the town, pages its results and opens a land',
   async ({ page, appUrl, backend }) => {
     await serveFlags(backend.apiUrl, { qb_app_homepage_dev: true });
-    const offsets = resultPageOffsets(page);
+    const offsets = resultPageOffsets(page, TOWN_NAME);
     await closeLanding(page, appUrl);
 
     await text(page, 'Trending nearby').waitFor({ timeout: 20000 });
@@ -96,12 +98,11 @@ appTest(
     );
     await keepScreenshot(page, 'search-homepage');
 
-    // Until the destination search lands, the road to the list is a collection of the town.
-    const card = visible(page, 'trending.town-stays');
-    if ((await card.count()) > 0) await card.click();
-    else {
-      await visible(page, 'homepage.collection.town-stays').getByText('Show all').click();
-    }
+    // The destination search: the town, then Search without dates.
+    await visible(page, 'search.bar').click();
+    await page.getByPlaceholder('Search destinations', { exact: true }).fill('Bend');
+    await text(page, TOWN_NAME).click({ timeout: 15000 });
+    await visible(page, 'searchCalendar.submit').click({ timeout: 10000 });
     await visible(page, 'search.resultList').waitFor({ timeout: 20000 });
     await visible(page, 'filmStrip.photo').first().waitFor({ timeout: 10000 });
     await text(page, '/ night').waitFor();
@@ -120,7 +121,7 @@ appTest(
 
     // Scrolling to the end adds the second page with exactly one request.
     const before = offsets.filter((offset) => offset >= 30).length;
-    assert.equal(before, 0, 'no second page before scrolling');
+    assert.equal(before, 0, `no second page before scrolling: ${offsets.join(',')}`);
     const list = visible(page, 'search.resultList');
     const listBox = await list.boundingBox();
     assert.ok(listBox);

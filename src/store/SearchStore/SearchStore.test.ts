@@ -217,6 +217,22 @@ describe('result pages', () => {
     expect(store.getState().privateLandsPagination.privateOffset).toBe(60);
   });
 
+  it('page the list on screen, not a record changed since and not yet searched', async () => {
+    const results = () => store.getState().results;
+    requestLands.mockResolvedValueOnce(page(range(1, 30), 65));
+    await results().fetchLands({ searchSource: 'native-app-homescreen' });
+    // A destination is picked: the record changes, the search waits for the dates.
+    store.setState((state) => ({
+      filters: { ...state.filters, filters: { ...state.filters.filters, q: 'Bend' } },
+    }));
+    requestLands.mockResolvedValueOnce(page(range(31, 30), 65));
+    await results().fetchMoreLands();
+    const further = sentFilters()[1];
+    expect(further?.q).toBeUndefined();
+    expect(further?.searchSource).toBeUndefined();
+    expect(results().lands.size).toBe(60);
+  });
+
   it('ask a failed further page again next time', async () => {
     const results = () => store.getState().results;
     requestLands.mockResolvedValueOnce(page(range(1, 30), 40));

@@ -66,7 +66,12 @@ export async function fetchAndSetLands(
     } else {
       searchMap().resetLandPinIdsViewed();
       const next = new Map(withIds.map((edge) => [edge.node.maskedId, edge] as const));
-      patchSlice(set, 'results', { ...stamp, lands: next, searchResultIds: ids });
+      patchSlice(set, 'results', {
+        ...stamp,
+        lands: next,
+        searchResultIds: ids,
+        shownLandFilter: request.landFilter,
+      });
     }
     return 'applied';
   } catch (error) {

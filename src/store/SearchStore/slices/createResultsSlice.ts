@@ -50,6 +50,8 @@ export interface ResultsState {
   lastSearchTimestamp: number | undefined;
   /** The last applied answer was a further page: the camera stays where the guest left it. */
   lastSearchIsFurtherPage: boolean;
+  /** The record the shown first page was asked with: further pages continue that list. */
+  shownLandFilter: LandFilterInput | undefined;
   searchLoadingType: SearchLoadingTypeValue;
   loadingNumberOfLands: boolean;
   numberOfLands: number;
@@ -90,6 +92,7 @@ const initialResults = (): ResultsState => ({
   searchQueryId: undefined,
   lastSearchTimestamp: undefined,
   lastSearchIsFurtherPage: false,
+  shownLandFilter: undefined,
   searchLoadingType: 'none',
   loadingNumberOfLands: false,
   numberOfLands: 0,
@@ -209,8 +212,12 @@ export const createResultsSlice = (set: SearchSet, get: SearchGet): ResultsSlice
       const { privateLimit, privateOffset } = get().privateLandsPagination;
       const nextOffset = privateOffset + privateLimit;
       try {
+        // A record changed since (a destination picked, not yet searched) must not page the
+        // list on screen: its next page would join another search's first.
+        const { searchSource: _shownSource, ...shown } =
+          get().results.shownLandFilter ?? get().filters.filters;
         const outcome = await fetchAndSetLands(store, {
-          landFilter: get().filters.filters,
+          landFilter: shown,
           privateLimit,
           privateOffset: nextOffset,
         });
