@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text as RNText, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { Text as RNText, TouchableOpacity, View, type Insets, type TextStyle } from 'react-native';
 
 import { fonts as platformFonts } from '@/platform/fonts';
 
@@ -21,6 +21,8 @@ export type LinkProps = Omit<BoxProps, 'children'> & {
   withChevronRight?: boolean;
   textNumberOfLines?: number;
   textColor?: string;
+  /** How far beyond the text a touch still counts. */
+  hitSlop?: Insets | number;
   /** Not drawn; its presence gives the text a left margin. */
   children?: ReactNode;
 };
@@ -35,6 +37,7 @@ export function Link({
   withChevronRight = false,
   textNumberOfLines,
   textColor,
+  hitSlop,
   children,
   ...props
 }: LinkProps) {
@@ -52,7 +55,7 @@ export function Link({
   };
   return (
     <Box {...props}>
-      <TouchableOpacity onPress={onPress} disabled={disabled}>
+      <TouchableOpacity onPress={onPress} disabled={disabled} hitSlop={hitSlop}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           {iconName && !withChevronRight ? (
             <Icon name={iconName} color={row.color} size={24} mr={8} />

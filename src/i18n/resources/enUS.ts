@@ -269,6 +269,27 @@ export const EN_US: Readonly<Record<string, string>> = {
   'searchMap.mapLayers.title': 'Maps',
   'publicCampgroundAvailability.publicCampgroundTile.availability.unknown': 'Check availability',
   'publicCampgroundAvailability.publicCampgroundTile.inPark': 'in {{parkName}}',
+  'publicCampgroundAvailability.publicCampgroundTile.inParkName': 'In {{parkName}}',
+  'publicCampgroundAvailability.publicCampgroundTile.availability.soldOut': 'Sold out',
+  'publicCampgroundAvailability.publicCampgroundTile.availability.alertCreated': "We'll notify you",
+  'publicCampgroundAvailability.publicCampgroundTile.availability.missingDates':
+    'Add dates for availability',
+  'publicCampgroundAvailability.publicCampgroundTile.availability.availableWithRestrictions':
+    'Available with restrictions',
+  'publicCampgroundAvailability.publicCampgroundTile.availability.bookOnRecGov': 'Reserve',
+  'publicCampgroundAvailability.publicCampgroundTile.availability.available': 'Available',
+  'publicCampgroundAvailability.publicCampgroundTile.availability.notifyMe': 'Notify me',
+  'publicCampgroundAvailability.publicCampgroundTile.availability.fcfs': 'First-come, first-served',
+  'publicCampgroundAvailability.publicCampgroundTile.availability.visitOfficialWebsite':
+    'Visit sites',
+  'publicCampgroundAvailability.publicCampgroundTile.siteTypeVariant.rv': 'RV',
+  'publicCampgroundAvailability.publicCampgroundTile.siteTypeVariant.structure': 'Lodging',
+  'publicCampgroundAvailability.publicCampgroundTile.siteTypeVariant.tent': 'Tent',
+  'publicCampgroundAvailability.publicCampgroundTile.sitesAvailable': '{{count}} site available',
+  'publicCampgroundAvailability.publicCampgroundTile.sitesAvailable_plural':
+    '{{count}} sites available',
+  'publicCampgroundAvailability.publicCampgroundTile.sitesMatch': '{{count}} site match',
+  'publicCampgroundAvailability.publicCampgroundTile.sitesMatch_plural': '{{count}} sites match',
   'publicCampgroundAvailability.publicCampgroundTile.siteCount': '{{count}} site{{siteType}}',
   'publicCampgroundAvailability.publicCampgroundTile.siteCount_plural':
     '{{count}} sites{{siteType}}',

@@ -1,10 +1,26 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
+import { graphqlClient } from '@/api/graphqlClient';
+import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
+import { browserFake } from '@/platform/browser/fake';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
+import { featureFlagsFake } from '@/platform/feature-flags/fake';
+import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { PublicCampgroundTileList, siteWords } from './PublicCampgroundTile';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+const mockOpenSusiSheet = jest.fn();
+jest.mock('@/auth/SusiSheetProvider', () => ({
+  ...jest.requireActual('@/auth/SusiSheetProvider'),
+  useSusiSheet: () => ({ openSusiSheet: mockOpenSusiSheet }),
+}));
 
 const campground = {
   id: '42',
@@ -17,7 +33,12 @@ const campground = {
   park: { id: '1', fullName: 'Deschutes National Forest' },
 } as never;
 
-function select(status: string, record: unknown, load = jest.fn(async () => undefined)) {
+function select(
+  status: string,
+  record: unknown,
+  load = jest.fn(async () => undefined),
+  extra: Record<string, unknown> = {},
+) {
   const slice = SearchStore.getState().publicLandResults;
   SearchStore.setState({
     publicLandResults: {
@@ -26,17 +47,64 @@ function select(status: string, record: unknown, load = jest.fn(async () => unde
       selectedPublicCampground: record as never,
       fetchSelectedPublicCampgroundStatus: status as never,
       getPublicCampground: load,
+      ...extra,
     },
   });
   return load;
 }
 
-beforeEach(() => errorReportingFake.reset());
+function setDates(arrive?: string, depart?: string) {
+  SearchStore.setState((state) => ({
+    filters: { ...state.filters, filters: { ...state.filters.filters, arrive, depart } },
+  }));
+}
+
+const reservable = {
+  id: '42',
+  maskedId: 'lava-lake',
+  uuid: 'u-42',
+  name: 'Lava Lake',
+  numberOfSites: 12,
+  siteType: 'rv_or_tent',
+  recommendsCount: 8,
+  recommendsPercentage: 90,
+  reservationType: 'ONLINE',
+  externalReservationUrl: 'https://reserve.example.gov/camping/42',
+  publicUrl: 'https://www.orvella.test/public/lava-lake',
+  park: { id: '7', fullName: 'Deschutes National Forest' },
+  coordinate: { lat: 43.9, lng: -121.8 },
+  coverContributedPhoto: null,
+};
+const availability = (entry: Record<string, unknown>, key = '2027-01-10-2027-01-12') => ({
+  campgroundAvailabilities: {
+    [key]: {
+      '42': {
+        isAvailable: false,
+        isRestrictedAvailable: false,
+        isUnknown: false,
+        totalAvailableCampsitesCount: 0,
+        ...entry,
+      },
+    },
+  },
+});
+
+beforeEach(() => {
+  errorReportingFake.reset();
+  featureFlagsFake.reset();
+  browserFake.reset();
+  mockNavigate.mockReset();
+  mockOpenSusiSheet.mockReset();
+  setDates(undefined, undefined);
+});
 
 describe('the public campground tile', () => {
   it('loads the selected campground and offers a retry when the load fails', () => {
     const load = select('Error', null);
-    const view = renderWithProviders(<PublicCampgroundTileList />, { theme: true });
+    const view = renderWithProviders(<PublicCampgroundTileList />, {
+      theme: true,
+      client: graphqlClient,
+    });
     expect(load).toHaveBeenCalledWith('42');
     act(() => fireEvent.press(view.getByText('Try again')));
     expect(load).toHaveBeenCalledTimes(2);
@@ -44,7 +112,10 @@ describe('the public campground tile', () => {
 
   it('opens nothing for a reservation address that is not a web page, and reports its scheme only', () => {
     select('Success', campground);
-    const view = renderWithProviders(<PublicCampgroundTileList />, { theme: true });
+    const view = renderWithProviders(<PublicCampgroundTileList unifiedAvailabilityCTA />, {
+      theme: true,
+      client: graphqlClient,
+    });
     expect(view.getByText('12 sites · RVs, Tents')).toBeTruthy();
     fireEvent.press(view.getByText('Check availability'));
     const report = JSON.stringify(errorReportingFake.recorded.reports);
@@ -58,5 +129,123 @@ describe('the public campground tile', () => {
     [null, ''],
   ])('names the site kinds of %s', (siteType, words) => {
     expect(siteWords(siteType, (part) => part)).toBe(words);
+  });
+});
+
+describe('the availability line and its actions', () => {
+  it.each([
+    ['sold out online', 'ONLINE', {}, 'Sold out', 'Notify me'],
+    ['first come, first served', 'FCFS', {}, 'First-come, first-served', 'Visit sites'],
+    ['by phone', 'PHONE', {}, null, 'Visit sites'],
+    ['available', 'ONLINE', { isAvailable: true }, 'Available', 'Reserve'],
+    [
+      'with restrictions',
+      'ONLINE',
+      { isRestrictedAvailable: true },
+      'Available with restrictions',
+      'Reserve',
+    ],
+    ['not reported', 'ONLINE', { isUnknown: true }, null, 'Check availability'],
+  ])('with dates, %s: the status word and the link', (_case, type, entry, word, link) => {
+    setDates('2027-01-10', '2027-01-12');
+    select('Success', { ...reservable, reservationType: type }, undefined, availability(entry));
+    const view = renderWithProviders(<PublicCampgroundTileList />, {
+      theme: true,
+      client: graphqlClient,
+    });
+    expect(view.getByText(link)).toBeTruthy();
+    for (const other of ['Sold out', 'Available', 'First-come, first-served']) {
+      if (other !== word) expect(view.queryByText(other)).toBeNull();
+    }
+    if (word) expect(view.getByText(word)).toBeTruthy();
+  });
+
+  it('without dates asks for them once the availability is in, and opens the dates', () => {
+    select('Success', reservable, undefined, availability({}, 'today'));
+    const view = renderWithProviders(<PublicCampgroundTileList />, {
+      theme: true,
+      client: graphqlClient,
+    });
+    fireEvent.press(view.getByText('Add dates for availability'));
+    expect(mockNavigate).toHaveBeenCalledWith('Camper', {
+      screen: 'Modals',
+      params: { screen: 'SearchCalendar', params: { searchSource: 'map-search-button' } },
+    });
+  });
+
+  it('"Notify me" signed out opens the sign-in sheet and the alert sheet only after it', () => {
+    setDates('2027-01-10', '2027-01-12');
+    select('Success', reservable, undefined, availability({}));
+    const view = renderWithProviders(<PublicCampgroundTileList />, {
+      theme: true,
+      client: graphqlClient,
+    });
+    fireEvent.press(view.getByText('Notify me'));
+    expect(SearchMapStore.getState().isAlertSheetVisible).toBe(false);
+    expect(mockOpenSusiSheet).toHaveBeenCalledTimes(1);
+    act(() => (mockOpenSusiSheet.mock.calls[0]?.[0] as () => void)());
+    expect(SearchMapStore.getState().isAlertSheetVisible).toBe(true);
+    act(() => SearchMapStore.getState().setIsAlertSheetVisible(false));
+  });
+
+  it('"Reserve" opens the reservation site with the click and the book attempt', () => {
+    const recording = recordAppAnalytics();
+    setDates('2027-01-10', '2027-01-12');
+    select('Success', reservable, undefined, availability({ isAvailable: true }));
+    const view = renderWithProviders(<PublicCampgroundTileList />, {
+      theme: true,
+      client: graphqlClient,
+    });
+    fireEvent.press(view.getByText('Reserve'));
+    expect(browserFake.opened().map((opened) => opened.url)).toEqual([
+      'https://reserve.example.gov/camping/42',
+    ]);
+    const events = recording.tracked();
+    expect(events.map((event) => event.name)).toEqual(
+      expect.arrayContaining(['Product Clicked', 'Button Clicked']),
+    );
+    const click = events.find((event) => event.name === 'Button Clicked');
+    expect(click?.properties).toMatchObject({
+      label: 'Reserve',
+      properties: { action: 'Reserve', campgroundId: '42', isAvailable: true },
+    });
+  });
+
+  it('the card layout counts free sites and a tap opens the public page with the dates', () => {
+    featureFlagsFake.setFlag('qb_public_land_details', true);
+    setDates('2027-01-10', '2027-01-12');
+    select(
+      'Success',
+      reservable,
+      undefined,
+      availability({ isAvailable: true, totalAvailableCampsitesCount: 3 }),
+    );
+    const view = renderWithProviders(<PublicCampgroundTileList />, {
+      theme: true,
+      client: graphqlClient,
+    });
+    expect(view.getByText('3 sites available')).toBeTruthy();
+    expect(view.getByText('In Deschutes National Forest')).toBeTruthy();
+    fireEvent.press(view.getByTestId('public-campground-tile.card'));
+    expect(mockNavigate).toHaveBeenCalledWith('Camper', {
+      screen: 'PublicLandWebView',
+      params: {
+        url: 'https://www.orvella.test/public/lava-lake/variant-webview',
+        arrive: '2027-01-10',
+        depart: '2027-01-12',
+      },
+    });
+  });
+
+  it.each([
+    [0, 90],
+    [8, 0],
+  ])('hides the rating when the count is %s or the share %s', (count, share) => {
+    select('Success', { ...reservable, recommendsCount: count, recommendsPercentage: share });
+    const view = renderWithProviders(<PublicCampgroundTileList unifiedAvailabilityCTA />, {
+      theme: true,
+      client: graphqlClient,
+    });
+    expect(view.queryByText(/%$/)).toBeNull();
   });
 });

@@ -1,22 +1,36 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
 import { memo, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { analytics } from '@/analytics/analytics';
-import { reportMessage } from '@/app-shell/core/errorReporting/reporter';
-import { openExternalURL } from '@/design-system/shared/openExternalURL';
-import { Box, Link, Text } from '@/design-system/tarpline';
+import { useIsLoggedIn } from '@/api/loginState';
+import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import { useSusiSheet } from '@/auth/SusiSheetProvider';
+import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
+import { Box, Icon, Link, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import GlobalStore from '@/store/GlobalStore/GlobalStore';
+import { ICONS } from '@/icons/iconNames';
+import { Rating } from '@/search/tiles/Rating';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 
-import { checkReservationUrl } from './campgroundLinks';
-import { campgroundTileState, type FetchStatus } from './campgroundTile';
+import { campgroundTileState, detailedAvailabilityLine, type FetchStatus } from './campgroundTile';
+import {
+  handleCreateAlertPress,
+  openCampgroundPage,
+  openCreatedAlert,
+  openDatesFilter,
+  openReservationSite,
+  type CampgroundNavigation,
+  type CampgroundTileContext,
+} from './campgroundTileActions';
 
 export const TILE_HEIGHT = 116;
+const CARD_HEIGHT = 136;
 const TILE_BOTTOM_OFFSET = 64 + 23;
 export const CAMPGROUND_TILE_SNACKBAR_OFFSET = 151 + TILE_BOTTOM_OFFSET / 2;
 const KEY = 'publicCampgroundAvailability.publicCampgroundTile.';
+const LINK_SLOP = 8;
 
 /** The site words of a campground's site type ("rv_or_tent"), in the plain layout's words. */
 export function siteWords(siteType: string | null | undefined, word: (part: string) => string) {
@@ -28,64 +42,177 @@ export function siteWords(siteType: string | null | undefined, word: (part: stri
     .join(', ');
 }
 
-/** The tile of a selected public campground, over the map: its record and the reservation link. */
-function PublicCampgroundTileListView() {
+type Translate = (key: string, options?: Record<string, unknown>) => string;
+
+/** The state's text: the label of each action and, in the detailed line, its link. */
+export function availabilityStateText(
+  input: Parameters<typeof detailedAvailabilityLine>[0],
+  t: Translate,
+): string {
+  if (input.alertCreated) return t(`${KEY}availability.alertCreated`);
+  if (!input.hasDates) return t(`${KEY}availability.missingDates`);
+  const { availability } = input;
+  if (!availability) return '';
+  if (availability.isUnknown) return t(`${KEY}availability.unknown`);
+  if (availability.isRestrictedAvailable || availability.isAvailable) {
+    return t(`${KEY}availability.bookOnRecGov`);
+  }
+  if (input.reservationType === 'ONLINE') return t(`${KEY}availability.notifyMe`);
+  if (input.reservationType === 'FCFS' || input.reservationType === 'PHONE') {
+    return t(`${KEY}availability.visitOfficialWebsite`);
+  }
+  return '';
+}
+
+/** The tile of a selected public campground, over the map: what it is and the way to its sites. */
+function PublicCampgroundTileListView({
+  unifiedAvailabilityCTA = false,
+}: {
+  unifiedAvailabilityCTA?: boolean;
+}) {
   const { t } = useTranslation();
-  const { featureId, campground, status, getPublicCampground, arrive, depart } = SearchStore(
+  const navigation = useNavigation() as unknown as CampgroundNavigation;
+  const { isLoggedIn } = useIsLoggedIn();
+  const { openSusiSheet } = useSusiSheet();
+  const { handleSnackbarPress } = useSnackbar();
+  const detailsLayout = useOVFeatureIsOn('qb_public_land_details');
+  const s = SearchStore(
     useShallow((state) => ({
       featureId: state.publicLandResults.selectedCampgroundFeature?.properties?.campground_id,
       campground: state.publicLandResults.selectedPublicCampground,
       status: state.publicLandResults.fetchSelectedPublicCampgroundStatus as FetchStatus,
+      availabilities: state.publicLandResults.campgroundAvailabilities,
+      alertCreated: state.publicLandResults.createAlertStatus === 'Success',
       getPublicCampground: state.publicLandResults.getPublicCampground,
       arrive: state.filters.filters.arrive,
       depart: state.filters.filters.depart,
+      hasFilters: state.filters.hasFilters(),
     })),
   );
-  const currentFilterKey = arrive && depart ? `${arrive}-${depart}` : 'today';
-  const selectedId = featureId === undefined || featureId === null ? undefined : String(featureId);
+  const { campground, arrive, depart } = s;
+  const hasDates = Boolean(arrive && depart);
+  const currentFilterKey = hasDates ? `${arrive}-${depart}` : 'today';
+  const selectedId =
+    s.featureId === undefined || s.featureId === null ? undefined : String(s.featureId);
+  const getPublicCampground = s.getPublicCampground;
 
   useEffect(() => {
     if (selectedId) void getPublicCampground(selectedId);
   }, [selectedId, currentFilterKey, getPublicCampground]);
 
-  const state = campgroundTileState(selectedId !== undefined, status, campground !== null);
+  const state = campgroundTileState(selectedId !== undefined, s.status, campground !== null);
   if (state === 'hidden') return null;
 
-  const openReservation = () => {
-    if (!campground) return;
-    const checked = checkReservationUrl(campground.externalReservationUrl);
-    if (!checked.ok) {
-      // Reported by scheme alone: the address may carry what the guest typed or a token.
-      reportMessage('No external reservation url found for campground', 'error', {
-        extra: {
-          campgroundId: campground.id,
-          campgroundName: campground.name,
-          parkName: campground.park?.fullName,
-          reservationType: campground.reservationType,
-          scheme: checked.scheme,
-        },
+  const availability = selectedId ? s.availabilities[currentFilterKey]?.[selectedId] : undefined;
+  const lineInput = {
+    availability,
+    alertCreated: s.alertCreated,
+    hasDates,
+    reservationType: campground?.reservationType,
+  };
+  const stateText = availabilityStateText(lineInput, t);
+  const context: CampgroundTileContext | undefined =
+    campground && selectedId
+      ? {
+          campground,
+          featureId: selectedId,
+          availability,
+          stateText,
+          isLoggedIn,
+          arrive,
+          depart,
+          navigation,
+        }
+      : undefined;
+
+  const runAction = (action: string) => {
+    if (!context) return;
+    if (action === 'addDates') openDatesFilter(context, stateText);
+    else if (action === 'createAlert') {
+      handleCreateAlertPress(context, stateText, {
+        openSusiSheet: (after) => openSusiSheet(after),
+        hideSnackbar: handleSnackbarPress,
       });
-      return;
-    }
-    openExternalURL(checked.url);
-    analytics.buttonClicked({
-      label: t(`${KEY}availability.unknown`),
-      screenName: GlobalStore.getState().currentScreenName,
-      properties: {
-        action: t(`${KEY}availability.unknown`),
-        campgroundId: campground.id,
-        reservationType: campground.reservationType ?? null,
-      },
-    });
+    } else if (action === 'showAlert') openCreatedAlert(context, stateText, handleSnackbarPress);
+    else openReservationSite(context);
   };
 
-  const words = siteWords(campground?.siteType, (part) => t(`${KEY}siteType.${part}`));
+  const iconSize = detailsLayout ? 24 : 16;
+  const renderLine = () => {
+    if (unifiedAvailabilityCTA) {
+      return (
+        <Link
+          size="small"
+          hitSlop={LINK_SLOP}
+          title={t(`${KEY}availability.unknown`)}
+          onPress={() => runAction('openReservation')}
+        />
+      );
+    }
+    const line = detailedAvailabilityLine(lineInput);
+    if (!line) return null;
+    return (
+      <Box flexDirection="row" alignItems="center" justifyContent="center">
+        {line.statusKey ? (
+          <>
+            <Text variant="titleXs" color={line.statusColor}>
+              {t(`${KEY}${line.statusKey}`)}
+            </Text>
+            <Text variant="paragraphS" color="brand2.400">
+              {' · '}
+            </Text>
+          </>
+        ) : null}
+        {line.icon ? (
+          <Icon name={ICONS.UI[line.icon]} size={iconSize} color="brand2.500" mr={4} />
+        ) : null}
+        <Link
+          size="small"
+          hitSlop={LINK_SLOP}
+          title={t(`${KEY}${line.linkKey}`)}
+          onPress={() => runAction(line.action)}
+        />
+      </Box>
+    );
+  };
+
+  const partWord = (part: string) =>
+    t(`${KEY}${detailsLayout ? 'siteTypeVariant' : 'siteType'}.${part}`);
+  const words = siteWords(campground?.siteType, partWord);
+  const siteLine = campground
+    ? t(`${KEY}siteCount`, {
+        count: campground.numberOfSites ?? 0,
+        siteType: words ? ` · ${words}` : '',
+      })
+    : '';
+  const countLine = () => {
+    if (!campground) return '';
+    if (!hasDates) return s.hasFilters ? '' : siteLine;
+    if (availability?.isAvailable) {
+      return t(`${KEY}sitesAvailable`, { count: availability.totalAvailableCampsitesCount });
+    }
+    return t(`${KEY}sitesMatch`, { count: campground.numberOfSites ?? 0 });
+  };
+  const rating =
+    campground?.recommendsCount && campground.recommendsPercentage ? (
+      <Box width={80}>
+        <Rating
+          size="small"
+          recommendsCount={campground.recommendsCount}
+          recommendsPercentage={campground.recommendsPercentage}
+        />
+      </Box>
+    ) : null;
+  const photo = campground?.coverContributedPhoto?.url;
+
   return (
     <View style={styles.container} testID="public-campground-tile">
-      <Box bg="surface.100" borderRadius={16} height={TILE_HEIGHT} padding={12}>
-        {state === 'skeleton' ? (
+      {state === 'skeleton' ? (
+        <Box bg="surface.100" borderRadius={16} height={TILE_HEIGHT} padding={12}>
           <View testID="public-campground-tile.skeleton" />
-        ) : state === 'error' ? (
+        </Box>
+      ) : state === 'error' ? (
+        <Box bg="surface.100" borderRadius={16} height={TILE_HEIGHT} padding={12}>
           <Box flex={1} alignItems="center" justifyContent="center">
             <Text variant="paragraphS">{t('common.somethingWentWrong')}</Text>
             <Link
@@ -95,32 +222,67 @@ function PublicCampgroundTileListView() {
               }}
             />
           </Box>
-        ) : campground ? (
+        </Box>
+      ) : campground && detailsLayout ? (
+        <View>
+          <Pressable
+            testID="public-campground-tile.card"
+            accessibilityRole="button"
+            onPress={() => context && openCampgroundPage(context)}
+          >
+            <Box
+              bg="surface.100"
+              borderRadius={16}
+              height={CARD_HEIGHT}
+              flexDirection="row"
+              overflow="hidden"
+            >
+              {photo ? (
+                <Image source={{ uri: photo }} style={styles.photo} contentFit="cover" />
+              ) : null}
+              <Box flex={1} padding={12}>
+                {rating}
+                <Text variant="titleXs" numberOfLines={1}>
+                  {campground.name}
+                </Text>
+                {campground.park ? (
+                  <Text variant="paragraphS" color="brand2.400" numberOfLines={1}>
+                    {t(`${KEY}inParkName`, { parkName: campground.park.fullName })}
+                  </Text>
+                ) : null}
+                <Text variant="paragraphS" color="brand2.400">
+                  {countLine()}
+                </Text>
+              </Box>
+            </Box>
+          </Pressable>
+          <View style={[styles.cardLine, { left: photo ? CARD_HEIGHT + 28 : 28 }]}>
+            {renderLine()}
+          </View>
+        </View>
+      ) : campground ? (
+        <Box bg="surface.100" borderRadius={16} height={TILE_HEIGHT} padding={12}>
           <Box flex={1} justifyContent="space-between">
-            <Text variant="titleXs" numberOfLines={1}>
-              {campground.name}
-            </Text>
+            <Box flexDirection="row" alignItems="center">
+              <Box flex={1}>
+                <Text variant="titleXs" numberOfLines={1}>
+                  {campground.name}
+                </Text>
+              </Box>
+              {rating}
+            </Box>
             {campground.park ? (
               <Text variant="paragraphS" color="brand2.400" numberOfLines={1}>
                 {t(`${KEY}inPark`, { parkName: campground.park.fullName })}
               </Text>
             ) : null}
             <Text variant="paragraphS" color="brand2.400">
-              {t(`${KEY}siteCount`, {
-                count: campground.numberOfSites ?? 0,
-                siteType: words ? ` · ${words}` : '',
-              })}
+              {siteLine}
             </Text>
-            <Box alignItems="center">
-              <Link
-                size="small"
-                title={t(`${KEY}availability.unknown`)}
-                onPress={openReservation}
-              />
-            </Box>
+            {renderLine()}
           </Box>
-        ) : null}
-      </Box>
+        </Box>
+      ) : null}
     </View>
   );
 }
@@ -137,4 +299,6 @@ const styles = StyleSheet.create({
     zIndex: 19,
     elevation: 12,
   },
+  photo: { width: CARD_HEIGHT, height: CARD_HEIGHT },
+  cardLine: { position: 'absolute', bottom: 12, right: 12 },
 });

@@ -693,7 +693,7 @@ function SearchMapClustered() {
         onPress={() => void triggers.searchThisArea()}
         marginTop={insets.top + SEARCH_MAP_RE_SEARCH_MARGIN_TOP}
       />
-      <PublicCampgroundTileList />
+      <PublicCampgroundTileList unifiedAvailabilityCTA />
     </>
   );
 }
