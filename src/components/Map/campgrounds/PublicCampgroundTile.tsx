@@ -70,6 +70,45 @@ function PublicCampgroundTileListView({
 }: {
   unifiedAvailabilityCTA?: boolean;
 }) {
+  const { featureId, status, hasRecord, getPublicCampground, currentFilterKey } = SearchStore(
+    useShallow((state) => {
+      const { arrive, depart } = state.filters.filters;
+      return {
+        featureId: state.publicLandResults.selectedCampgroundFeature?.properties?.campground_id,
+        status: state.publicLandResults.fetchSelectedPublicCampgroundStatus as FetchStatus,
+        hasRecord: state.publicLandResults.selectedPublicCampground !== null,
+        getPublicCampground: state.publicLandResults.getPublicCampground,
+        currentFilterKey: arrive && depart ? `${arrive}-${depart}` : 'today',
+      };
+    }),
+  );
+  const selectedId = featureId === undefined || featureId === null ? undefined : String(featureId);
+
+  useEffect(() => {
+    if (selectedId) void getPublicCampground(selectedId);
+  }, [selectedId, currentFilterKey, getPublicCampground]);
+
+  const state = campgroundTileState(selectedId !== undefined, status, hasRecord);
+  // Nothing of the tile (nor its hooks) runs while no campground is selected.
+  if (state === 'hidden' || !selectedId) return null;
+  return (
+    <CampgroundTileBody
+      state={state}
+      selectedId={selectedId}
+      unifiedAvailabilityCTA={unifiedAvailabilityCTA}
+    />
+  );
+}
+
+function CampgroundTileBody({
+  state,
+  selectedId,
+  unifiedAvailabilityCTA,
+}: {
+  state: Exclude<ReturnType<typeof campgroundTileState>, 'hidden'>;
+  selectedId: string;
+  unifiedAvailabilityCTA: boolean;
+}) {
   const { t } = useTranslation();
   const navigation = useNavigation() as unknown as CampgroundNavigation;
   const { isLoggedIn } = useIsLoggedIn();
@@ -77,31 +116,19 @@ function PublicCampgroundTileListView({
   const { handleSnackbarPress } = useSnackbar();
   const detailsLayout = useOVFeatureIsOn('qb_public_land_details');
   const s = SearchStore(
-    useShallow((state) => ({
-      featureId: state.publicLandResults.selectedCampgroundFeature?.properties?.campground_id,
-      campground: state.publicLandResults.selectedPublicCampground,
-      status: state.publicLandResults.fetchSelectedPublicCampgroundStatus as FetchStatus,
-      availabilities: state.publicLandResults.campgroundAvailabilities,
-      alertCreated: state.publicLandResults.createAlertStatus === 'Success',
-      getPublicCampground: state.publicLandResults.getPublicCampground,
-      arrive: state.filters.filters.arrive,
-      depart: state.filters.filters.depart,
-      hasFilters: state.filters.hasFilters(),
+    useShallow((store) => ({
+      campground: store.publicLandResults.selectedPublicCampground,
+      availabilities: store.publicLandResults.campgroundAvailabilities,
+      alertCreated: store.publicLandResults.createAlertStatus === 'Success',
+      getPublicCampground: store.publicLandResults.getPublicCampground,
+      arrive: store.filters.filters.arrive,
+      depart: store.filters.filters.depart,
+      hasFilters: store.filters.hasFilters(),
     })),
   );
-  const { campground, arrive, depart } = s;
+  const { campground, arrive, depart, getPublicCampground } = s;
   const hasDates = Boolean(arrive && depart);
   const currentFilterKey = hasDates ? `${arrive}-${depart}` : 'today';
-  const selectedId =
-    s.featureId === undefined || s.featureId === null ? undefined : String(s.featureId);
-  const getPublicCampground = s.getPublicCampground;
-
-  useEffect(() => {
-    if (selectedId) void getPublicCampground(selectedId);
-  }, [selectedId, currentFilterKey, getPublicCampground]);
-
-  const state = campgroundTileState(selectedId !== undefined, s.status, campground !== null);
-  if (state === 'hidden') return null;
 
   const availability = selectedId ? s.availabilities[currentFilterKey]?.[selectedId] : undefined;
   const lineInput = {
@@ -111,19 +138,18 @@ function PublicCampgroundTileListView({
     reservationType: campground?.reservationType,
   };
   const stateText = availabilityStateText(lineInput, t);
-  const context: CampgroundTileContext | undefined =
-    campground && selectedId
-      ? {
-          campground,
-          featureId: selectedId,
-          availability,
-          stateText,
-          isLoggedIn,
-          arrive,
-          depart,
-          navigation,
-        }
-      : undefined;
+  const context: CampgroundTileContext | undefined = campground
+    ? {
+        campground,
+        featureId: selectedId,
+        availability,
+        stateText,
+        isLoggedIn,
+        arrive,
+        depart,
+        navigation,
+      }
+    : undefined;
 
   const runAction = (action: string) => {
     if (!context) return;
@@ -217,9 +243,7 @@ function PublicCampgroundTileListView({
             <Text variant="paragraphS">{t('common.somethingWentWrong')}</Text>
             <Link
               title={t('errorBoundary.tryAgain')}
-              onPress={() => {
-                if (selectedId) void getPublicCampground(selectedId);
-              }}
+              onPress={() => void getPublicCampground(selectedId)}
             />
           </Box>
         </Box>
