@@ -147,8 +147,15 @@ appTest(
 
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+    const photo = await page.evaluate(() => {
+      const shown = [...document.querySelectorAll('[data-testid="photoPager.photo"]')]
+        .map((element) => element.getBoundingClientRect())
+        .find((box) => box.left > -50 && box.left < 50);
+      return shown ? { x: shown.left + shown.width / 2, y: shown.top + shown.height / 2 } : null;
+    });
+    assert.ok(photo, 'the photo is on screen');
     let held = 1;
-    await pinchOut(cdp, 206, 457, async () => {
+    await pinchOut(cdp, photo.x, photo.y, async () => {
       await page.waitForTimeout(100);
       held = await photoScale(page);
     });

@@ -115,8 +115,9 @@ export function LandMap() {
     });
   }, [controller, styleReady, minZoomLevel]);
 
-  useEffect(() => {
-    controller?.setHandlers({
+  // Handed over as the map is made, before its style can load, so no stage goes unheard.
+  const onReady = (made: MapController) => {
+    made.setHandlers({
       onRegionIsChanging(change: MapRegionChange) {
         const now = latest.current;
         if (!now.focused || !change.isUserInteraction) return;
@@ -139,7 +140,8 @@ export function LandMap() {
         if (stage === 'mapLoaded') setStyleReady(true);
       },
     });
-  }, [controller, blurRadius]);
+    setController(made);
+  };
 
   const onSitePress = (siteId: string) => {
     if (latest.current.focused) setSelectedSiteId(siteId);
@@ -156,7 +158,7 @@ export function LandMap() {
           initialCamera={initialCamera}
           controls={CONTROLS}
           panDecelerationFactor={PAN_DECELERATION_FACTOR}
-          onReady={setController}
+          onReady={onReady}
           style={StyleSheet.absoluteFill}
         >
           {sitesMode ? <LandPoisMapLayer /> : null}
