@@ -85,8 +85,8 @@ appTest(
     await visible(page, 'landMap').waitFor(TIMEOUT);
     await page.waitForFunction(() => window.__mapRead?.isLoaded() === true, undefined, TIMEOUT);
     await visible(page, 'landMap.landMarker').waitFor(TIMEOUT);
-    const framed = await page.evaluate(() => window.__mapRead?.zoom() ?? 0);
-    assert.ok(framed > 10, `the sites are framed close up (zoom ${framed})`);
+    // Framed close up around the sites, past the card's zoom of 10.
+    await page.waitForFunction(() => (window.__mapRead?.zoom() ?? 0) > 10, undefined, TIMEOUT);
     await keepScreenshot(page, 'land-map-land');
 
     // Zoomed in past the framing: the price chips and the land's points of interest.

@@ -100,10 +100,11 @@ export function LandMap() {
   }, [setIsLandMapMounted]);
 
   // Every new box frames the sites; while another screen covers the map the fit waits.
+  // Fitted again once the map has loaded: a fit asked of a map not yet laid out is dropped.
   useEffect(() => {
     if (!controller || !bounds || !focused) return;
     controller.camera.fitBounds(bounds.ne, bounds.sw, PADDING, 0);
-  }, [controller, bounds, focused]);
+  }, [controller, bounds, focused, styleReady]);
 
   useEffect(() => {
     if (!controller || !styleReady) return;
