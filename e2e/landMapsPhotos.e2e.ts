@@ -12,6 +12,8 @@ import { startSignedIn } from './signInRoad';
 startApp({ fixtures: true });
 
 const TIMEOUT = { timeout: 20000 };
+// Map reads poll on a timer: inside an animation frame the map may not have drawn yet.
+const POLL = { timeout: 20000, polling: 250 };
 
 interface OpenLandWindow {
   orvellaTest: { openLand(params: object): boolean };
@@ -83,10 +85,10 @@ appTest(
 
     // The full map frames the sites around the land's marker.
     await visible(page, 'landMap').waitFor(TIMEOUT);
-    await page.waitForFunction(() => window.__mapRead?.isLoaded() === true, undefined, TIMEOUT);
+    await page.waitForFunction(() => window.__mapRead?.isLoaded() === true, undefined, POLL);
     await visible(page, 'landMap.landMarker').waitFor(TIMEOUT);
     // Framed close up around the sites, past the card's zoom of 10.
-    await page.waitForFunction(() => (window.__mapRead?.zoom() ?? 0) > 10, undefined, TIMEOUT);
+    await page.waitForFunction(() => (window.__mapRead?.zoom() ?? 0) > 10, undefined, POLL);
     await keepScreenshot(page, 'land-map-land');
 
     // Zoomed in past the framing: the price chips and the land's points of interest.
@@ -97,16 +99,16 @@ appTest(
     }
     await visible(page, 'landMap.chip.103').waitFor(TIMEOUT);
     assert.equal(await page.getByTestId('landMap.landMarker').count(), 0, 'the marker gives way');
+    // The land's lake, road, trail and boundary, drawn from its points of interest.
     await page.waitForFunction(
-      () => (window.__mapRead?.drawn('land-poi-symbols').length ?? 0) > 0,
+      () =>
+        (window.__mapRead?.count('land-poi-lines') ?? 0) >= 2 &&
+        (window.__mapRead?.count('land-poi-shapes') ?? 0) >= 1,
       undefined,
-      TIMEOUT,
+      POLL,
     );
-    const pois = await page.evaluate(() => window.__mapRead?.drawn('land-poi-symbols') ?? []);
-    assert.ok(
-      pois.some((poi) => poi.properties.iconImage === 'ov-firepit-icon'),
-      'the fire pit is drawn with its icon',
-    );
+    const lines = await page.evaluate(() => window.__mapRead?.count('land-poi-lines') ?? 0);
+    assert.ok(lines >= 2, `the road and the trail are drawn (${lines})`);
     await keepScreenshot(page, 'land-map-sites');
 
     // A chip's card, hidden again by a tap on empty map.
