@@ -99,16 +99,26 @@ appTest(
     }
     await visible(page, 'landMap.chip.103').waitFor(TIMEOUT);
     assert.equal(await page.getByTestId('landMap.landMarker').count(), 0, 'the marker gives way');
-    // The land's lake, road, trail and boundary, drawn from its points of interest.
-    await page.waitForFunction(
-      () =>
-        (window.__mapRead?.count('land-poi-lines') ?? 0) >= 2 &&
-        (window.__mapRead?.count('land-poi-shapes') ?? 0) >= 1,
-      undefined,
-      POLL,
-    );
-    const lines = await page.evaluate(() => window.__mapRead?.count('land-poi-lines') ?? 0);
-    assert.ok(lines >= 2, `the road and the trail are drawn (${lines})`);
+    // The land's lake, road, trail and boundary, and its fire pit's icon, drawn from its points
+    // of interest. The browser map draws a new source on its next move, so the road nudges it.
+    const drawnPois = () =>
+      page.evaluate(() => ({
+        lines: window.__mapRead?.count('land-poi-lines') ?? 0,
+        shapes: window.__mapRead?.count('land-poi-shapes') ?? 0,
+        firePit: (window.__mapRead?.drawn('land-poi-symbols') ?? []).some(
+          (poi) => poi.properties.iconImage === 'ov-firepit-icon',
+        ),
+      }));
+    let pois = await drawnPois();
+    for (let i = 0; i < 10 && !(pois.lines >= 2 && pois.shapes >= 1 && pois.firePit); i += 1) {
+      await page.mouse.move(206, 457);
+      await page.mouse.wheel(0, i % 2 === 0 ? -20 : 20);
+      await page.waitForTimeout(700);
+      pois = await drawnPois();
+    }
+    assert.ok(pois.lines >= 2, `the road and the trail are drawn (${pois.lines})`);
+    assert.ok(pois.shapes >= 1, `the lake and the boundary are drawn (${pois.shapes})`);
+    assert.ok(pois.firePit, 'the fire pit is drawn with its icon');
     await keepScreenshot(page, 'land-map-sites');
 
     // A chip's card, hidden again by a tap on empty map.
