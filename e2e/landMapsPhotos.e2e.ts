@@ -12,6 +12,8 @@ import { startSignedIn } from './signInRoad';
 startApp({ fixtures: true });
 
 const TIMEOUT = { timeout: 20000 };
+// Map reads poll on a timer: inside an animation frame the map may not have drawn yet.
+const POLL = { timeout: 20000, polling: 250 };
 
 interface OpenLandWindow {
   orvellaTest: { openLand(params: object): boolean };
@@ -83,10 +85,10 @@ appTest(
 
     // The full map frames the sites around the land's marker.
     await visible(page, 'landMap').waitFor(TIMEOUT);
-    await page.waitForFunction(() => window.__mapRead?.isLoaded() === true, undefined, TIMEOUT);
+    await page.waitForFunction(() => window.__mapRead?.isLoaded() === true, undefined, POLL);
     await visible(page, 'landMap.landMarker').waitFor(TIMEOUT);
-    const framed = await page.evaluate(() => window.__mapRead?.zoom() ?? 0);
-    assert.ok(framed > 10, `the sites are framed close up (zoom ${framed})`);
+    // Framed close up around the sites, past the card's zoom of 10.
+    await page.waitForFunction(() => (window.__mapRead?.zoom() ?? 0) > 10, undefined, POLL);
     await keepScreenshot(page, 'land-map-land');
 
     // Zoomed in past the framing: the price chips and the land's points of interest.
@@ -97,16 +99,26 @@ appTest(
     }
     await visible(page, 'landMap.chip.103').waitFor(TIMEOUT);
     assert.equal(await page.getByTestId('landMap.landMarker').count(), 0, 'the marker gives way');
-    await page.waitForFunction(
-      () => (window.__mapRead?.drawn('land-poi-symbols').length ?? 0) > 0,
-      undefined,
-      TIMEOUT,
-    );
-    const pois = await page.evaluate(() => window.__mapRead?.drawn('land-poi-symbols') ?? []);
-    assert.ok(
-      pois.some((poi) => poi.properties.iconImage === 'ov-firepit-icon'),
-      'the fire pit is drawn with its icon',
-    );
+    // The land's lake, road, trail and boundary, and its fire pit's icon, drawn from its points
+    // of interest. The browser map draws a new source on its next move, so the road nudges it.
+    const drawnPois = () =>
+      page.evaluate(() => ({
+        lines: window.__mapRead?.count('land-poi-lines') ?? 0,
+        shapes: window.__mapRead?.count('land-poi-shapes') ?? 0,
+        firePit: (window.__mapRead?.drawn('land-poi-symbols') ?? []).some(
+          (poi) => poi.properties.iconImage === 'ov-firepit-icon',
+        ),
+      }));
+    let pois = await drawnPois();
+    for (let i = 0; i < 10 && !(pois.lines >= 2 && pois.shapes >= 1 && pois.firePit); i += 1) {
+      await page.mouse.move(206, 457);
+      await page.mouse.wheel(0, i % 2 === 0 ? -20 : 20);
+      await page.waitForTimeout(700);
+      pois = await drawnPois();
+    }
+    assert.ok(pois.lines >= 2, `the road and the trail are drawn (${pois.lines})`);
+    assert.ok(pois.shapes >= 1, `the lake and the boundary are drawn (${pois.shapes})`);
+    assert.ok(pois.firePit, 'the fire pit is drawn with its icon');
     await keepScreenshot(page, 'land-map-sites');
 
     // A chip's card, hidden again by a tap on empty map.
@@ -147,8 +159,15 @@ appTest(
 
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+    const photo = await page.evaluate(() => {
+      const shown = [...document.querySelectorAll('[data-testid="photoPager.photo"]')]
+        .map((element) => element.getBoundingClientRect())
+        .find((box) => box.left > -50 && box.left < 50);
+      return shown ? { x: shown.left + shown.width / 2, y: shown.top + shown.height / 2 } : null;
+    });
+    assert.ok(photo, 'the photo is on screen');
     let held = 1;
-    await pinchOut(cdp, 206, 457, async () => {
+    await pinchOut(cdp, photo.x, photo.y, async () => {
       await page.waitForTimeout(100);
       held = await photoScale(page);
     });

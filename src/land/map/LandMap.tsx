@@ -100,10 +100,11 @@ export function LandMap() {
   }, [setIsLandMapMounted]);
 
   // Every new box frames the sites; while another screen covers the map the fit waits.
+  // Fitted again once the map has loaded: a fit asked of a map not yet laid out is dropped.
   useEffect(() => {
     if (!controller || !bounds || !focused) return;
     controller.camera.fitBounds(bounds.ne, bounds.sw, PADDING, 0);
-  }, [controller, bounds, focused]);
+  }, [controller, bounds, focused, styleReady]);
 
   useEffect(() => {
     if (!controller || !styleReady) return;
@@ -115,8 +116,9 @@ export function LandMap() {
     });
   }, [controller, styleReady, minZoomLevel]);
 
-  useEffect(() => {
-    controller?.setHandlers({
+  // Handed over as the map is made, before its style can load, so no stage goes unheard.
+  const onReady = (made: MapController) => {
+    made.setHandlers({
       onRegionIsChanging(change: MapRegionChange) {
         const now = latest.current;
         if (!now.focused || !change.isUserInteraction) return;
@@ -139,7 +141,8 @@ export function LandMap() {
         if (stage === 'mapLoaded') setStyleReady(true);
       },
     });
-  }, [controller, blurRadius]);
+    setController(made);
+  };
 
   const onSitePress = (siteId: string) => {
     if (latest.current.focused) setSelectedSiteId(siteId);
@@ -156,7 +159,7 @@ export function LandMap() {
           initialCamera={initialCamera}
           controls={CONTROLS}
           panDecelerationFactor={PAN_DECELERATION_FACTOR}
-          onReady={setController}
+          onReady={onReady}
           style={StyleSheet.absoluteFill}
         >
           {sitesMode ? <LandPoisMapLayer /> : null}

@@ -1,4 +1,4 @@
-import type { RenderedFeature, RenderedFeatureCollection } from '@/platform/map';
+import type { RenderedFeature, RenderedFeatureCollection } from '@/platform/map/types';
 
 // A land's points of interest as one feature collection, each feature carrying its own colours
 // and icon name, so the three layers of the land map style them from their properties.

@@ -25,7 +25,8 @@ import { getVehicleDetailsWithPets, photoDateText, showsVehicleLine } from './ph
 import { ZoomableImage } from './ZoomableImage';
 
 // Read once: every page is one screen wide, so the pager opens on any page without measuring.
-const SCREEN_WIDTH = Dimensions.get('screen').width;
+// The window's width: on a phone the two are one, in a browser the page is the window.
+const SCREEN_WIDTH = Dimensions.get('window').width;
 
 export interface PagerPhoto {
   id: string;
@@ -112,17 +113,19 @@ const PagerPage = memo(function PagerPage({
   photo,
   navigateToReviews,
   caption,
+  height,
 }: {
   photo: PagerPhoto;
   navigateToReviews(): void;
   caption: CaptionKind;
+  height: number | undefined;
 }) {
   const uri = photo.galleryUrl || photo.url || '';
   const relative = useMemo(() => getDateDifferenceFromNow(photo.createdAt), [photo.createdAt]);
-  if (caption === 'authorDate') return <AuthorDatePage photo={photo} uri={uri} />;
+  if (caption === 'authorDate') return <AuthorDatePage photo={photo} uri={uri} height={height} />;
   const described = !!photo.description;
   return (
-    <View style={styles.page} testID="photoPager.page">
+    <View style={[styles.page, height ? { height } : null]} testID="photoPager.page">
       <ZoomableImage
         uri={uri}
         recyclingKey={uri}
@@ -167,11 +170,19 @@ const PagerPage = memo(function PagerPage({
 }); // prettier-ignore
 
 /** A land photo with its author and the day it was taken; a date that cannot be read is left out. */
-function AuthorDatePage({ photo, uri }: { photo: PagerPhoto; uri: string }) {
+function AuthorDatePage({
+  photo,
+  uri,
+  height,
+}: {
+  photo: PagerPhoto;
+  uri: string;
+  height: number | undefined;
+}) {
   const insets = useSafeAreaInsets();
   const date = photoDateText(photo.createdAt);
   return (
-    <View style={styles.page} testID="photoPager.page">
+    <View style={[styles.page, height ? { height } : null]} testID="photoPager.page">
       <ZoomableImage
         uri={uri}
         style={{ width: SCREEN_WIDTH, height: '100%' }}
@@ -212,6 +223,8 @@ export function CarouselFullScreen({
     ready.current = { focused, opened };
   }, [focused, opened]);
   // The list opens where the caller stood; later index changes come from the list itself.
+  // The pages fill the list's height, so a photo sits in the middle of the screen.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const [initialIndex] = useState(() =>
     Math.min(Math.max(0, currentIndex), Math.max(0, photos.length - 1)),
   );
@@ -247,7 +260,9 @@ export function CarouselFullScreen({
       <FlatList
         data={photos}
         keyExtractor={(photo) => photo.id}
-        renderItem={({ item }) => <PagerPage photo={item} navigateToReviews={navigateToReviews} caption={captionKind} />}
+        renderItem={({ item }) => <PagerPage photo={item} navigateToReviews={navigateToReviews} caption={captionKind} height={pageHeight} />}
+        extraData={pageHeight}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
