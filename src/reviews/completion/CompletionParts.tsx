@@ -5,13 +5,13 @@ import { generateArriveDepartText } from '@/app-shell/core/dateHelpers';
 import { Icon } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { getAccommodationMappedKeys } from '@/land/accommodationKeys';
-import { LandTileView } from '@/search/tiles/LandTileView';
 import {
   buildLandTileLocationText,
   CAROUSEL_GAP,
   CAROUSEL_ITEM_WIDTH,
   CAROUSEL_MARGIN,
-} from '@/search/tiles/landTileLayout';
+} from '@/search/homepage/carouselSizes';
+import { LandTileView } from '@/search/homepage/LandTileView';
 
 import { LabelledButton } from '../components/LabelledButton';
 
@@ -189,17 +189,29 @@ export function NearbyLandsCarousel({
           : cards.map((card, index) => (
               <LandTileView
                 key={`${card.id}-${index}`}
-                width={CAROUSEL_ITEM_WIDTH}
+                mediaHeight={CAROUSEL_ITEM_WIDTH}
                 imageUrl={card.photoUrl}
+                isStatic={false}
                 name={card.name}
-                locationText={buildLandTileLocationText(card)}
-                priceText={card.price?.format ?? null}
-                {...(card.badge ? { badge: card.badge } : {})}
-                isSaved={card.isSaved}
-                saveLabel={t('reviewFlow.completion.saveToList')}
+                hasEnoughRecommends={card.hasEnoughRecommends}
+                recommendsPercentage={card.recommendsPercentage}
+                recommendsCount={card.recommendsCount}
+                siteCount={card.siteCount}
                 accommodationLabels={getAccommodationMappedKeys(card.accommodationKeys)}
-                onPress={() => onCardPress(card, index)}
+                locationText={buildLandTileLocationText(card)}
+                hasDates={false}
+                pricePerNight={card.price}
+                pricePerNightBase={card.price}
+                totalPricePerNight={card.price}
+                totalListPricePerNight={card.price}
+                isPriceDiscount={false}
+                forceTotalPrice={false}
+                isSaved={card.isSaved}
                 onSavePress={() => onSavePress(card)}
+                landId={card.id}
+                maskedId={card.maskedId ?? ''}
+                onPress={() => onCardPress(card, index)}
+                {...(card.badge ? { badgeText: card.badge } : {})}
               />
             ))}
       </ScrollView>
