@@ -4,7 +4,7 @@ import type { Badge, BadgeSummary } from '@/store/ProfileStore/types';
 
 import { accountRows, maySwitchToHost } from './account/accountRows';
 import { statusLine } from './badges/badgeRules';
-import { patchPill } from './badges/PatchTile';
+import { patchPill } from './badges/Badges';
 import { formatNumber, membershipLine } from './camper/profileFormat';
 import { modeSwitch } from './camper/ProfileHeader';
 import { buildRvTileContent } from './campingStyle/campingStyleConfig';

@@ -6,23 +6,9 @@ import { t } from '@/i18n/t';
 import type { BadgeCategory } from '@/store/ProfileStore/types';
 
 import { sendButtonEvent } from '../components/buttonEvent';
-import { PatchTile } from './PatchTile';
+import { Badge, BadgeCategorySkeleton, openPatch } from './Badges';
 
 const PREVIEW_PLACEHOLDERS = 3;
-
-/** Muted squares that stand in for patches still on the way. */
-export function BadgeCategorySkeleton({ numberOfPlaceholders }: { numberOfPlaceholders: number }) {
-  return (
-    <View style={styles.skeleton} testID="badges.skeleton">
-      <View style={styles.skeletonTitle} />
-      <View style={styles.row}>
-        {Array.from({ length: numberOfPlaceholders }, (_, index) => (
-          <View key={index} style={styles.placeholder} />
-        ))}
-      </View>
-    </View>
-  );
-}
 
 /** One category's patches on a profile, with the way to all of them. */
 export function BadgesPreview({
@@ -50,9 +36,11 @@ export function BadgesPreview({
             data={badges}
             keyExtractor={(badge) => badge.id}
             renderItem={({ item }) => (
-              <PatchTile
+              <Badge
                 badge={item}
-                category={{ id: category?.id ?? '', name: category?.name ?? '' }}
+                onPress={(tapped) =>
+                  openPatch(tapped, { id: category?.id ?? '', name: category?.name ?? '' })
+                }
               />
             )}
           />
@@ -89,9 +77,5 @@ export function BadgesPreview({
 
 const styles = StyleSheet.create({
   root: { paddingVertical: 16, gap: 12 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   error: { alignItems: 'center', paddingVertical: 32, gap: 12 },
-  skeleton: { paddingVertical: 16, gap: 12 },
-  skeletonTitle: { width: 128, height: 24, borderRadius: 12, backgroundColor: '#E5EADF' },
-  placeholder: { width: 88, height: 88, borderRadius: 16, backgroundColor: '#E5EADF' },
 });

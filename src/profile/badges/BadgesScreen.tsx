@@ -13,8 +13,7 @@ import { ProfileStore } from '@/store';
 import { ProfileBadgesSelector } from '@/store/ProfileStore/selectors';
 
 import { ProfileScreenFrame, frameStyles } from '../components/ProfileScreenFrame';
-import { BadgeCategorySkeleton } from './BadgesPreview';
-import { PatchTile } from './PatchTile';
+import { BadgeCategory, BadgeCategorySkeleton } from './Badges';
 
 /** Every category of patches of the side the user is on. */
 export function BadgesScreen() {
@@ -55,23 +54,13 @@ export function BadgesScreen() {
       ) : held.length === 0 ? (
         <BadgeCategorySkeleton numberOfPlaceholders={8} />
       ) : (
-        held.map((category) => (
-          <View key={category.id}>
-            <Text style={frameStyles.section}>{category.name}</Text>
-            <View style={styles.grid}>
-              {category.badges.nodes.map((badge) =>
-                badge ? <PatchTile key={badge.id} badge={badge} category={category} /> : null,
-              )}
-            </View>
-          </View>
-        ))
+        held.map((category) => <BadgeCategory key={category.id} category={category} />)
       )}
     </ProfileScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
   error: { alignItems: 'center', paddingVertical: 32, gap: 8 },
   centre: { textAlign: 'center' },
 });

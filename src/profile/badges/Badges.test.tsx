@@ -1,0 +1,28 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { BadgeSummary } from '@/store/ProfileStore/types';
+
+import { Badge } from './Badges';
+
+const summary = (status: string) =>
+  ({ __typename: 'Badge', id: 'b1', name: 'First night', status, imageUrl: null }) as BadgeSummary;
+
+describe('a patch cell', () => {
+  it.each([
+    ['complete', 1],
+    ['progress', 0.3],
+    ['', 0.3],
+  ])(
+    'with status "%s" is drawn at opacity %s and hands the patch to its press',
+    (status, opacity) => {
+      const onPress = jest.fn();
+      render(<Badge badge={summary(status)} onPress={onPress} />);
+      const cell = screen.getByLabelText('First night');
+      const square = cell.children[0] as unknown as { props: { style: unknown } };
+      expect(StyleSheet.flatten(square.props.style as never)).toMatchObject({ opacity });
+      fireEvent.press(cell);
+      expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ id: 'b1' }));
+    },
+  );
+});

@@ -1,0 +1,141 @@
+import { useEffect } from 'react';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { analytics } from '@/analytics/analytics';
+import { navigate } from '@/app-shell/navigation/navigationRef';
+import { Box, Text } from '@/design-system/tarpline';
+import type { BadgeCategory as Category, BadgeSummary } from '@/store/ProfileStore/types';
+
+const CELL_MARGIN = 2;
+/** Cell side from the window width when the module loads (kept on rotation). */
+export const BADGE_SIDE = (Dimensions.get('window').width - 16) / 4;
+const CELL = BADGE_SIDE + 2 * CELL_MARGIN;
+/** The height of a patch section three rows high. */
+export const BADGE_SECTION_SIZE = 3 * CELL + 32 + 20;
+const PULSE_MS = 1250;
+const PULSES = 1000;
+
+/** Earned, new and in-progress are told apart by the pill under the name. */
+export function patchPill(badge: BadgeSummary): 'new' | null {
+  return badge.__typename === 'AwardedBadge' && badge.isNew === true ? 'new' : null;
+}
+
+/** "Patches - Patch Tapped", then the patch detail over whatever is open. */
+export function openPatch(badge: BadgeSummary, category: { id: string; name: string }) {
+  analytics.patchesPatchTapped({
+    badgeCategoryId: category.id,
+    badgeId: badge.id,
+    badgeName: badge.name,
+    badgeCategoryName: category.name,
+  });
+  navigate('Camper', {
+    screen: 'GlobalModals',
+    params: {
+      screen: 'Badge',
+      params: {
+        badgeId: String(badge.id),
+        categoryId: String(category.id),
+        categoryName: category.name,
+      },
+    },
+  });
+}
+
+/** One patch: its picture at full strength once earned, faded while locked. */
+export function Badge({
+  badge,
+  onPress,
+}: {
+  badge: BadgeSummary;
+  onPress(badge: BadgeSummary): void;
+}) {
+  const earned = badge.status === 'complete';
+  return (
+    <Pressable
+      testID="badges.badge"
+      accessibilityRole="button"
+      accessibilityLabel={badge.name}
+      onPress={() => onPress(badge)}
+      style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
+    >
+      <View style={[styles.square, { opacity: earned ? 1 : 0.3 }]}>
+        {badge.imageUrl ? <Image source={{ uri: badge.imageUrl }} style={styles.square} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+function useFadeIn(delay: number) {
+  const opacity = useSharedValue(0);
+  useEffect(() => {
+    opacity.value = withDelay(delay, withTiming(1, { duration: 300 }));
+  }, [delay, opacity]);
+  return useAnimatedStyle(() => ({ opacity: opacity.value }));
+}
+
+/** A category's name over its patches, four to a row. */
+export function BadgeCategory({ category }: { category: Category }) {
+  const fade = useFadeIn(100);
+  return (
+    <Animated.View testID="badges.badgeCategory" style={[styles.category, fade]}>
+      <Text variant="titleS" color="brand2.500" marginLeft={16} marginBottom={8}>
+        {category.name}
+      </Text>
+      <View style={styles.grid}>
+        {category.badges.nodes.map((badge) =>
+          badge ? (
+            <Badge key={badge.id} badge={badge} onPress={(tapped) => openPatch(tapped, category)} />
+          ) : null,
+        )}
+      </View>
+    </Animated.View>
+  );
+}
+
+/** Muted squares that stand in for patches still on the way, pulsing. */
+export function BadgeCategorySkeleton({ numberOfPlaceholders }: { numberOfPlaceholders: number }) {
+  const opacity = useSharedValue(0.5);
+  useEffect(() => {
+    opacity.value = withRepeat(
+      withSequence(withTiming(1, { duration: PULSE_MS }), withTiming(0.5, { duration: PULSE_MS })),
+      PULSES,
+    );
+  }, [opacity]);
+  const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return (
+    <Animated.View testID="badges.skeleton" style={pulse}>
+      <Box width={128} height={24} borderRadius={12} bg="brand4.540" marginLeft={16} />
+      <View style={styles.grid}>
+        {Array.from({ length: numberOfPlaceholders }, (_, index) => (
+          <View key={index} style={styles.cell}>
+            <Box
+              position="absolute"
+              top={28}
+              left={28}
+              right={28}
+              bottom={28}
+              bg="brand4.540"
+              borderRadius={Math.max(0, (BADGE_SIDE - 56) / 2 - 16)}
+            />
+          </View>
+        ))}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { width: BADGE_SIDE, height: BADGE_SIDE, margin: CELL_MARGIN },
+  pressed: { opacity: 0.8 },
+  square: { width: BADGE_SIDE, height: BADGE_SIDE },
+  category: { marginBottom: 32 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', width: 4 * CELL, alignSelf: 'center' },
+});
