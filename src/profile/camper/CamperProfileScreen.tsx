@@ -20,6 +20,7 @@ import { BadgesPreview } from '../badges/BadgesPreview';
 import { CampingStyleSection } from '../campingStyle/CampingStyleSection';
 import { Community, GetMorePeopleOutside } from './CommunityLists';
 import { ProfileHeader } from './ProfileHeader';
+import { EmptyProfileGif } from './EmptyProfileGif';
 
 function ProfileFrame({ children, testID }: { children: React.ReactNode; testID: string }) {
   const navigation = useNavigation();
@@ -49,6 +50,7 @@ function SignedOut() {
   const { openSusiSheet } = useSusiSheet();
   return (
     <View style={[styles.root, styles.centre]}>
+      <EmptyProfileGif />
       <Text style={styles.title}>{t('signup.signupProfile')}</Text>
       <Button
         variant="primary"
