@@ -15,6 +15,7 @@ import {
 } from '@/profile/countryUnits';
 import { GlobalStore, ProfileStore, SearchStore } from '@/store';
 import { ProfileRVDetailsSelector } from '@/store/ProfileStore/selectors';
+import { keyboard } from '@/platform/keyboard';
 
 import { CloseButton } from '../components/ProfileScreenFrame';
 import { rvDetailsActions } from './rvDetailsActions';
@@ -145,8 +146,10 @@ export function RvDetailsModal() {
       {fetching ? (
         <ActivityIndicator style={styles.spinner} />
       ) : (
-        <ScrollView
+        <keyboard.AwareScrollView
           contentContainerStyle={{ paddingBottom: fromFilters ? 32 : DETAILS_INPUT_HEIGHT + 32 }}
+          // The multi-line details field stays in view above the keyboard.
+          bottomOffset={fromFilters ? 32 : DETAILS_INPUT_HEIGHT + 32}
           keyboardShouldPersistTaps="handled"
         >
           {!fromFilters ? (
@@ -254,7 +257,7 @@ export function RvDetailsModal() {
               </Text>
             </>
           ) : null}
-        </ScrollView>
+        </keyboard.AwareScrollView>
       )}
     </Screen.Container>
   );
