@@ -155,13 +155,19 @@ appTest('holding a tab offers its quick actions', async ({ page, appUrl, backend
     const inbox = page.getByTestId('bottomNavigator.inbox');
     await inbox.hover();
     await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
-    // The inbox's quick actions are its newest conversations.
+    // The inbox's quick actions are its newest conversations; the finger slides onto one and
+    // lifts there to choose it (a lift anywhere else only closes them).
     const newest = page.getByText('We would love to stay with you.', { exact: true });
     await newest.waitFor({ timeout: 5000 });
     await keepScreenshot(page, 'tab-hold-quick-actions');
-    await newest.click();
+    const target = await newest.boundingBox();
+    const held = await inbox.boundingBox();
+    assert.ok(target && held, 'the tab and the pill are laid out');
+    // Up first: a slide that goes sideways before it goes up is not a slide onto the pills.
+    const x = held.x + held.width / 2;
+    await page.mouse.move(x, held.y - 40, { steps: 8 });
+    await page.mouse.move(x, target.y + target.height / 2, { steps: 12 });
+    await page.mouse.up();
     await page.getByLabel('Type a message', { exact: true }).waitFor({ timeout: 5000 });
   } finally {
     await serveFlags(backend.apiUrl, {});

@@ -57,11 +57,30 @@ function tripDay(day: string): string {
   return `${weekday}, ${month} ${n}${suffix}`;
 }
 
-async function openTrip(page: Page, index: number): Promise<void> {
+/** The trip card at a place in the list: the list recycles its rows, so page order is not list order. */
+async function cardAt(page: Page, place: number) {
+  const cards = page.getByTestId('trips-item-card');
+  await cards.nth(place).waitFor(TIMEOUT);
+  const byPlace = await cards.evaluateAll((nodes) =>
+    nodes
+      .map((node, index) => ({ index, top: node.getBoundingClientRect().top }))
+      .sort((a, b) => a.top - b.top)
+      .map((entry) => entry.index),
+  );
+  return cards.nth(byPlace[place] ?? place);
+}
+
+async function openTrip(page: Page, index: number, { first = false } = {}): Promise<void> {
   await page.getByTestId('bottomNavigator.trips').click();
   await text(page, 'Your Trips').waitFor(TIMEOUT);
-  await page.getByTestId('trips-item-card').nth(index).click();
+  await (await cardAt(page, index)).click();
   await text(page, 'Upcoming trip').waitFor(TIMEOUT);
+  // The first trip opened asks about notifications; the answer holds for the next ones.
+  if (first) {
+    await text(page, 'Get notified of new messages').waitFor(TIMEOUT);
+    await text(page, 'Not now').click();
+    await text(page, 'Not now').waitFor({ state: 'hidden', ...TIMEOUT });
+  }
 }
 
 async function dismissSnackbar(page: Page, message: string): Promise<void> {
@@ -83,7 +102,7 @@ appTest(
     await page.getByTestId('bottomNavigator.trips').waitFor(TIMEOUT);
 
     // Upcoming, by check-in: 5001, 5002, 5005, then the two trips of this road.
-    await openTrip(page, 3);
+    await openTrip(page, 3, { first: true });
     await text(page, 'Modify trip').click();
     await text(page, 'Manage reservation').waitFor(TIMEOUT);
     await text(page, '2 guests').waitFor(TIMEOUT);
@@ -134,7 +153,16 @@ appTest(
       undefined,
       TIMEOUT,
     );
-    const listed = await rows.allInnerTexts();
+    // The list recycles its rows, so their order on the page is read from where they stand.
+    const placed = await rows.evaluateAll((nodes) =>
+      nodes
+        .map((node) => ({
+          top: node.getBoundingClientRect().top,
+          text: (node as HTMLElement).innerText,
+        }))
+        .sort((a, b) => a.top - b.top),
+    );
+    const listed = placed.map((row) => row.text);
     const past = listed.findIndex((row) => row.trim() === 'Past');
     assert.equal(past, 4, 'four trips stay upcoming');
     const movedMonth = new Date(`${days[0]}T12:00:00Z`).toLocaleDateString('en-US', {
@@ -145,7 +173,7 @@ appTest(
     assert.ok(listed[past + 1]?.includes(movedMonth), `the cancelled trip leads the past ones`);
 
     // The request-to-book trip: new days are a request, and a second change waits for the host.
-    await cards.nth(3).click();
+    await (await cardAt(page, 3)).click();
     await text(page, 'Upcoming trip').waitFor(TIMEOUT);
     await text(page, 'Modify trip').click();
     await text(page, 'Modify booking').click();
