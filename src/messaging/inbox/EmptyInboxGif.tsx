@@ -1,13 +1,7 @@
-import { useEffect } from 'react';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { useBackAndForth } from '@/design-system/shared/useBackAndForth';
 import { Box, type BoxProps } from '@/design-system/tarpline';
 
 const SIZE = 126;
@@ -30,14 +24,7 @@ function Bird({ flap }: { flap: boolean }) {
 
 /** The empty inbox's picture: two birds gliding up and down; layout props reach its frame. */
 export function EmptyInboxGif(props: Omit<BoxProps, 'children'>) {
-  const lift = useSharedValue(0);
-  useEffect(() => {
-    lift.value = withRepeat(
-      withTiming(1, { duration: DRIFT_MS, easing: Easing.inOut(Easing.sin) }),
-      -1,
-      true,
-    );
-  }, [lift]);
+  const lift = useBackAndForth(DRIFT_MS);
   const first = useAnimatedStyle(() => ({ transform: [{ translateY: -8 * lift.value }] }));
   const second = useAnimatedStyle(() => ({ transform: [{ translateY: 6 * lift.value - 3 }] }));
   return (

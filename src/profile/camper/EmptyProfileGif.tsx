@@ -1,13 +1,7 @@
-import { useEffect } from 'react';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { useBackAndForth } from '@/design-system/shared/useBackAndForth';
 import { Box, type BoxProps } from '@/design-system/tarpline';
 
 const SIZE = 126;
@@ -15,14 +9,7 @@ const BOUNCE_MS = 700;
 
 /** The signed-out profile's picture: a small truck rolling along; layout props reach its frame. */
 export function EmptyProfileGif(props: Omit<BoxProps, 'children'>) {
-  const roll = useSharedValue(0);
-  useEffect(() => {
-    roll.value = withRepeat(
-      withTiming(1, { duration: BOUNCE_MS, easing: Easing.inOut(Easing.sin) }),
-      -1,
-      true,
-    );
-  }, [roll]);
+  const roll = useBackAndForth(BOUNCE_MS);
   const bounce = useAnimatedStyle(() => ({ transform: [{ translateY: -3 * roll.value }] }));
   return (
     <Box width={SIZE} height={SIZE} testID="empty-profile-picture" {...props}>

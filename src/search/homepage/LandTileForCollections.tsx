@@ -7,14 +7,14 @@ import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import { requiresTotalPriceByCountryCode } from '@/design-system/shared/priceDisplayRules';
 import { t } from '@/i18n/t';
 import { useSaveButtonPress } from '@/saved-lists/SavedButton';
-import { getAccommodationMappedKeys, toPrefillPhoto } from '@/search/helpers/landListHelpers';
+import { getAccommodationMappedKeys } from '@/search/helpers/landListHelpers';
 import { SearchStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';
 import { AppHomepageCardCardSelector } from '@/store/SearchStore/selectors/resultListSelectors';
 import type { LandEdge, SearchStoreState } from '@/store/SearchStore/types';
 
 import { openLandFromTile } from '../results/openLandFromTile';
-import { analyticsPrice, parseRawId } from '../tiles/tileUtilities';
+import { edgePressPayload } from '../tiles/landTilePress';
 import { buildLandTileLocationText } from './carouselSizes';
 import { LandTileView } from './LandTileView';
 
@@ -75,21 +75,11 @@ export const LandTileForCollections = memo(function LandTileForCollections({
   if (!edge) return null;
   const { node } = edge;
   const onPress = () =>
-    openLandFromTile(
-      {
-        maskedId: landId,
-        uuid: node.uuid,
-        insertionId: edge.insertionId,
-        price: analyticsPrice(edge.pricePerNightBase),
-        type,
-        name: node.name,
-        rank: edge.rank,
-        listEntityId: node.id,
-        productId: parseRawId(node.id),
-        prefillPhoto: toPrefillPhoto(node.topPhotos),
-      },
-      { navigation, searchQueryId, isLoggedIn },
-    );
+    openLandFromTile(edgePressPayload(edge, type, landId), {
+      navigation,
+      searchQueryId,
+      isLoggedIn,
+    });
   return (
     <LandTileView
       mediaHeight={mediaHeight}

@@ -9,7 +9,6 @@ import { requiresTotalPriceByCountryCode } from '@/design-system/shared/priceDis
 import { Box, Card, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { SavedButton, useSaveButtonPress } from '@/saved-lists/SavedButton';
-import { toPrefillPhoto } from '@/search/helpers/landListHelpers';
 import { SearchStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';
 import { toLandListViewModel } from '@/store/SearchStore/selectors/landListViewModel';
@@ -20,7 +19,7 @@ import { openLandFromTile } from '../results/openLandFromTile';
 import { LandTileOverlay } from './LandTileOverlay';
 import { PriceWithTotal } from './PriceWithTotal';
 import { SiteRow } from './SiteRow';
-import { analyticsPrice, parseRawId } from './tileUtilities';
+import { edgePressPayload } from './landTilePress';
 
 /** Every top photo of a land as a gallery page; a static land shows its first only. */
 export function landTileGallery(edge: LandEdge, isStatic: boolean) {
@@ -58,21 +57,11 @@ export const LandTile = memo(function LandTile({
   const { node } = edge;
   const isStatic = node.availabilityStatus !== 'AVAILABLE';
   const onPress = () =>
-    openLandFromTile(
-      {
-        maskedId: node.maskedId,
-        uuid: node.uuid,
-        insertionId: edge.insertionId,
-        price: analyticsPrice(edge.pricePerNightBase),
-        type,
-        name: node.name,
-        rank: edge.rank,
-        listEntityId: node.id,
-        productId: parseRawId(node.id),
-        prefillPhoto: toPrefillPhoto(node.topPhotos),
-      },
-      { navigation, searchQueryId: SearchStore.getState().results.searchQueryId, isLoggedIn },
-    );
+    openLandFromTile(edgePressPayload(edge, type), {
+      navigation,
+      searchQueryId: SearchStore.getState().results.searchQueryId,
+      isLoggedIn,
+    });
   return (
     <Box paddingX={16} marginBottom={32}>
       <SavedButton

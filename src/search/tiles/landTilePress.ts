@@ -1,5 +1,7 @@
 import type { EnumValue } from '@/analytics/catalogue/enumerations';
+import { toPrefillPhoto } from '@/search/helpers/landListHelpers';
 import type { LandListViewModel } from '@/store/SearchStore/selectors/landListViewModel';
+import type { LandEdge } from '@/store/SearchStore/types';
 
 import { analyticsPrice, parseRawId } from './tileUtilities';
 
@@ -19,6 +21,27 @@ export interface LandTilePressPayload {
   listEntityId: string;
   productId: number | null;
   prefillPhoto: { url: string; uuid?: string } | undefined;
+}
+
+/** The press payload of a tile drawn straight from a result edge. */
+export function edgePressPayload(
+  edge: LandEdge,
+  type: EnumValue<'Source'>,
+  maskedId: string = edge.node.maskedId,
+): LandTilePressPayload {
+  const { node } = edge;
+  return {
+    maskedId,
+    uuid: node.uuid,
+    insertionId: edge.insertionId,
+    price: analyticsPrice(edge.pricePerNightBase),
+    type,
+    name: node.name,
+    rank: edge.rank,
+    listEntityId: node.id,
+    productId: parseRawId(node.id),
+    prefillPhoto: toPrefillPhoto(node.topPhotos),
+  };
 }
 
 export interface SavePressPayload {
