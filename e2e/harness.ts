@@ -3,7 +3,13 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type ConsoleMessage,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { startLocalBackend, type LocalBackend } from '../local-backend/src/server';
 import { serveStatic, type StaticSite } from './staticServer';
@@ -131,4 +137,22 @@ export function appTest(
 export async function keepScreenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS_DIR, `${name}.png`) });
+}
+
+/**
+ * Waits until an element has stopped moving on the page. Inside a sliding sheet a frame's
+ * content looks still to the browser's own checks, so a click aimed at it while the sheet
+ * rises lands below its target.
+ */
+export async function untilStill(locator: Locator, timeoutMs = 15000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  let last = '';
+  for (;;) {
+    const box = await locator.boundingBox();
+    const seen = box ? `${box.x},${box.y},${box.width},${box.height}` : '';
+    if (seen !== '' && seen === last) return;
+    if (Date.now() > deadline) throw new Error(`still moving after ${timeoutMs} ms: ${seen}`);
+    last = seen;
+    await locator.page().waitForTimeout(100);
+  }
 }

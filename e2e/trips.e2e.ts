@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, keepScreenshot, startApp } from './harness';
+import { appTest, keepScreenshot, startApp, untilStill } from './harness';
 import { startSignedIn } from './signInRoad';
 
 // The trips road in the browser: the Trips tab with its paged past trips, one trip's sheet and
@@ -133,12 +133,14 @@ appTest(
 
     // A refund request closes it and leaves the trip as it was.
     await text(page, 'Get help').click();
+    await untilStill(frame);
     await support.getByText('Request a refund').click();
     await frame.waitFor({ state: 'detached', ...TIMEOUT });
     await text(page, 'Upcoming trip').waitFor();
 
     // Opened again, the page loads afresh; asking to cancel opens the cancel form for the trip.
     await text(page, 'Get help').click();
+    await untilStill(frame);
     await support.getByText('Cancel this booking').click();
     await text(page, 'Select a reason').waitFor(TIMEOUT);
     await keepScreenshot(page, 'trip-cancel-from-support');
