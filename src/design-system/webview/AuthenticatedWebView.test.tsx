@@ -6,7 +6,7 @@ import { webViewFake } from '@/platform/webview/fake';
 
 import { setDesignSystemErrorReporter } from '../reportError';
 import { TarplineProvider } from '../tarpline';
-import { AuthenticatedWebView, WEBVIEW_TEXTS } from './AuthenticatedWebView';
+import { AuthenticatedWebView } from './AuthenticatedWebView';
 import { useTestSettings } from './testEnv';
 
 jest.mock('@/app-shell/core/env', () => ({
@@ -75,16 +75,16 @@ describe('AuthenticatedWebView', () => {
     await show({ onSignInRequired });
     expect(webViewFake.renders()).toBe(0);
     expect((reports[0]?.error as Error).message).toBe('Failed to fetch headers, 401');
-    fireEvent.press(screen.getByText(WEBVIEW_TEXTS.signIn));
+    fireEvent.press(screen.getByText('Sign in'));
     expect(onSignInRequired).toHaveBeenCalledTimes(1);
   });
 
   it('on a failed check shows an error whose retry loads the page', async () => {
     fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
     await show();
-    expect(screen.getByText(WEBVIEW_TEXTS.failed)).toBeTruthy();
+    expect(screen.getByText("We couldn't open this page.")).toBeTruthy();
     answer(200);
-    fireEvent.press(screen.getByText(WEBVIEW_TEXTS.retry));
+    fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(webViewFake.renders()).toBeGreaterThan(0));
   });
 
@@ -93,7 +93,7 @@ describe('AuthenticatedWebView', () => {
     storageFake.putRaw('secure', 'ov_token', '["secret-token-text"]');
     answer(200);
     await show();
-    expect(screen.getByText(WEBVIEW_TEXTS.failed)).toBeTruthy();
+    expect(screen.getByText("We couldn't open this page.")).toBeTruthy();
     expect(JSON.stringify(reports.map((r) => String(r.error)))).not.toContain('secret-token-text');
   });
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { validateToken } from '@/api/apiClient';
 import { authTokenHeaders } from '@/api/authTokenHeaders';
 import { getAnonymousId } from '@/analytics/anonymousId';
+import { useTranslation } from '@/i18n/useTranslation';
 import type { PlatformWebViewHandle, PlatformWebViewProps } from '@/platform/webview';
 
 import { reportDesignSystemError } from '../reportError';
@@ -11,13 +12,6 @@ import { decideNavigation } from './navigationRules';
 import { isOwnOrigin, isProtectedDeployment } from './ownOrigins';
 import { WebView } from './WebView';
 import type { WebViewMessage } from './WebViewMessageEvent';
-
-export const WEBVIEW_TEXTS = {
-  failed: "We couldn't open this page.",
-  refused: 'Your session has ended. Sign in to continue.',
-  retry: 'Try again',
-  signIn: 'Sign in',
-};
 
 type Phase = 'checking' | 'showing' | 'refused' | 'failed';
 
@@ -46,6 +40,7 @@ export function AuthenticatedWebView({
   ref,
   ...props
 }: AuthenticatedWebViewProps) {
+  const { t } = useTranslation();
   const [currentAddress, setCurrentAddress] = useState(startUri);
   const [headerSet, setHeaderSet] = useState<Record<string, string> | null>(null);
   const [phase, setPhase] = useState<Phase>('checking');
@@ -148,20 +143,20 @@ export function AuthenticatedWebView({
     return (
       <Box flex={1} alignItems="center" justifyContent="center" px={24}>
         <Text variant="paragraphM" color="brand2.500" textAlign="center" mb={16}>
-          {refused ? WEBVIEW_TEXTS.refused : WEBVIEW_TEXTS.failed}
+          {refused ? t('webview.refused') : t('webview.failed')}
         </Text>
         {refused && onSignInRequired ? (
           <Button
             variant="primary"
             size="medium"
-            title={WEBVIEW_TEXTS.signIn}
+            title={t('webview.signIn')}
             onPress={onSignInRequired}
           />
         ) : (
           <Button
             variant="tertiary"
             size="medium"
-            title={WEBVIEW_TEXTS.retry}
+            title={t('common.tryAgain')}
             onPress={() => {
               setPhase('checking');
               setAttempt((n) => n + 1);
