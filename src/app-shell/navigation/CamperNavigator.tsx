@@ -19,7 +19,7 @@ import { CamperReviewCompletion } from '@/reviews/completion/CamperReviewComplet
 import { CamperPhotoCaption } from '@/reviews/photos/CamperPhotoCaption';
 import { CamperPhotoUpload } from '@/reviews/photos/CamperPhotoUpload';
 import { EXPANDED_SHEET_DETENTS } from '@/reviews/sheetDetents';
-import { SavedListMap } from '@/saved-lists/leastFormScreens';
+import { SavedListMap } from '@/saved-lists/screens';
 import { TripsNavigator } from '@/trips/tripScreens';
 
 import { Header } from './chrome';

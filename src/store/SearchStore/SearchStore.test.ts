@@ -16,6 +16,7 @@ import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 import { landEdge } from '@/testing/landEdgeFixture';
 
 import { searchOnMap } from './Methods/mapDrivenSearches';
+import type { RouteSlice } from './slices/createRouteSlice';
 import { initializeSearchStore } from './SearchStore';
 import { setSearchMapAccess, type SearchMapAccess } from './searchMapAccess';
 
@@ -500,6 +501,36 @@ describe('route stops', () => {
       ['C', [2, 12]],
       ['D', [3, 13]],
     ]);
+  });
+
+  it.each<[string, (route: RouteSlice) => void, string[][]]>([
+    ['still holding its term', () => {}, [['Bend'], []]],
+    ['retyped meanwhile', (route) => route.updateStopTerm(0, 'Sisters'), [[], []]],
+    // The second stop moved into the first place: it never gets the first stop's places.
+    ['removed meanwhile', (route) => route.removeStop(0), [[]]],
+  ])('a stop’s place suggestions arrive for the stop %s', async (_, meanwhile, expected) => {
+    const answer = deferred<{ features: PlaceSuggestion[] }>();
+    jest.mocked(autocomplete.fetchMapboxAutocomplete).mockReturnValueOnce(answer.promise as never);
+    const route = () => store.getState().route;
+    route().updateStopTerm(0, 'Bend');
+    route().updateStopTerm(1, 'Redmond');
+    const asked = route().fetchAndSetStopLocations(0);
+    meanwhile(route());
+    answer.resolve({ features: [place('Bend', -121.3, 44.05)] });
+    await asked;
+    expect(route().stops.map((stop) => stop.locations.map((p) => p.id))).toEqual(expected);
+  });
+
+  it('keeps a stop’s earlier suggestions when its places cannot be fetched', async () => {
+    const route = () => store.getState().route;
+    jest
+      .mocked(autocomplete.fetchMapboxAutocomplete)
+      .mockResolvedValueOnce({ features: [place('Bend', -121.3, 44.05)] } as never)
+      .mockRejectedValueOnce(new Error('offline'));
+    route().updateStopTerm(0, 'Bend');
+    await route().fetchAndSetStopLocations(0);
+    await route().fetchAndSetStopLocations(0);
+    expect(route().stops[0]?.locations.map((p) => p.id)).toEqual(['Bend']);
   });
 
   it.each<[string, (PlaceSuggestion | undefined)[], boolean]>([

@@ -15,7 +15,7 @@ import {
   PublicReviewModal,
   PublicReviewQuestionnaireModal,
 } from '@/reviews/web/ReviewWebViewModals';
-import { AlertDetailsScreen, EditListModal, SaveToListModal } from '@/saved-lists/leastFormScreens';
+import { AlertDetailsScreen, EditListModal, SaveToListModal } from '@/saved-lists/screens';
 import { TripScreen } from '@/trips/tripScreens';
 
 import {

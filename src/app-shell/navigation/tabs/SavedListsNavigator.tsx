@@ -6,7 +6,7 @@ import {
   AlertsList,
   SavedList,
   SavedLists,
-} from '@/saved-lists/leastFormScreens';
+} from '@/saved-lists/screens';
 import type { SavedListsParamList } from '../routes';
 
 // The script-driven card stack, not the native one.
