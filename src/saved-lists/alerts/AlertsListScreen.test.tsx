@@ -1,0 +1,79 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { graphqlClient } from '@/api/graphqlClient';
+import * as fetchers from '@/store/SavedListsStore/Methods/savedListFetchers';
+import { answerOf } from '@/testing/heldAnswers';
+
+import { navigation, renderWithClient, resetSavedListStores } from '../modalTestKit';
+import { AlertsList } from './AlertsListScreen';
+
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => jest.requireActual('../modalTestKit').navigation,
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+jest.mock('@/store/SavedListsStore/Methods/savedListFetchers', () => ({
+  ...jest.requireActual('@/store/SavedListsStore/Methods/savedListFetchers'),
+  fetchAlerts: jest.fn(),
+}));
+const fetchAlerts = jest.mocked(fetchers.fetchAlerts);
+
+const alertsAnswer = (names: string[]) =>
+  answerOf({
+    me: {
+      id: '7',
+      availabilityAlerts: {
+        pageInfo: { hasNextPage: false, endCursor: '' },
+        edges: names.map((name, at) => ({
+          cursor: String(at),
+          node: {
+            id: `a${at}`,
+            isPast: false,
+            canceledAt: null,
+            startDate: '2027-07-04',
+            endDate: '2027-07-06',
+            alertable: { __typename: 'Campground', id: '9', name, coverContributedPhoto: null },
+          },
+        })),
+      },
+    },
+  }) as never;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await graphqlClient.clearStore();
+  resetSavedListStores();
+});
+
+describe('the alerts list', () => {
+  it.each<[string, () => void]>([
+    ['a failed request', () => fetchAlerts.mockRejectedValueOnce(new Error('down'))],
+    [
+      'an answer carrying only an error',
+      () =>
+        fetchAlerts.mockResolvedValueOnce({
+          data: undefined,
+          error: new Error('Internal'),
+        } as never),
+    ],
+  ])('after %s offers a retry that loads the alerts', async (_, fail) => {
+    fail();
+    renderWithClient(<AlertsList />);
+    const retry = await screen.findByText('Try again');
+    expect(screen.queryByText('Create free alert')).toBeNull();
+    fetchAlerts.mockResolvedValueOnce(alertsAnswer(['Tumalo']));
+    fireEvent.press(retry);
+    expect(await screen.findByText('Tumalo')).toBeTruthy();
+  });
+
+  it('with no alerts shows the empty state, whose action creates one', async () => {
+    fetchAlerts.mockResolvedValueOnce(alertsAnswer([]));
+    renderWithClient(<AlertsList />);
+    fireEvent.press(await screen.findByText('Create free alert'));
+    expect(navigation.navigate).toHaveBeenCalledWith('AlertCreate');
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+});
