@@ -83,6 +83,23 @@ export type ModalsParamList = {
   WebView: Partial<WebViewScreenParams> | undefined;
 };
 
+/** The signed-in user's review lists, titled with the opener's count until the server's arrives. */
+export interface OwnReviewsParams {
+  initialCount: number;
+}
+
+/** Anyone's public profile, by slug; `source` names the opener for the events. */
+export interface PublicCamperProfileParams {
+  slug: string;
+  source: string;
+}
+
+export interface PublicCamperReviewsParams {
+  slug: string;
+  initialCount: number;
+  source: string;
+}
+
 export type GlobalModalsParamList = {
   AlertDetails: AlertDetailsParams;
   PhotoViewer: StandInParams;
@@ -101,10 +118,10 @@ export type GlobalModalsParamList = {
   ErrorTesting: StandInParams;
   ReviewApp: StandInParams;
   DeeplinkShortcuts: StandInParams;
-  ProfileWrittenReviews: StandInParams;
-  ProfileHostReviews: StandInParams;
-  PublicCamperProfile: StandInParams;
-  PublicCamperReviews: StandInParams;
+  ProfileWrittenReviews: OwnReviewsParams;
+  ProfileHostReviews: OwnReviewsParams;
+  PublicCamperProfile: PublicCamperProfileParams;
+  PublicCamperReviews: PublicCamperReviewsParams;
 };
 
 export type MeParamList = {

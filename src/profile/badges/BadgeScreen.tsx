@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -24,6 +25,14 @@ import {
   showsProgressPill,
   statusLine,
 } from './badgeRules';
+import { useFadeIn, useGrowingWidth } from './motion';
+
+// The centre block comes in line by line: pill, name, then description.
+const PILL_FADE_DELAY = 50;
+const NAME_FADE_DELAY = 100;
+const DESCRIPTION_FADE_DELAY = 150;
+const BAR_GROWTH_DELAY = 200;
+const BAR_GROWTH_MS = 1000;
 
 interface BadgeParams {
   badgeId?: string;
@@ -32,14 +41,21 @@ interface BadgeParams {
 }
 
 function ProgressPill({ badge }: { badge: Badge }) {
+  const fade = useFadeIn(PILL_FADE_DELAY);
+  const growth = useGrowingWidth(progressWidth(badge), BAR_GROWTH_DELAY, BAR_GROWTH_MS);
   return (
-    <View style={styles.pill}>
-      <View style={[styles.bar, { width: progressWidth(badge) }]} />
+    <Animated.View style={[styles.pill, fade]}>
+      <Animated.View style={[styles.bar, growth]} />
       <Text variant="labelS" color="brand2.500" style={styles.pillLabel}>
         {progressLabel(badge)}
       </Text>
-    </View>
+    </Animated.View>
   );
+}
+
+function FadingIn({ delay, children }: { delay: number; children: ReactNode }) {
+  const fade = useFadeIn(delay);
+  return <Animated.View style={[styles.line, fade]}>{children}</Animated.View>;
 }
 
 async function shareBadge(badge: Badge, params: BadgeParams) {
@@ -195,20 +211,24 @@ export function BadgeScreen() {
               {statusLine(badge)}
             </Text>
           )}
-          <Text variant="displayS" color="brand2.500" textAlign="center" testID="badge.name">
-            {badge.name || ' '}
-          </Text>
-          <Text
-            variant="paragraphS"
-            color="brand2.400"
-            textAlign="center"
-            marginBottom={48}
-            testID="badge.description"
-          >
-            {descriptionOf(badge)}
-          </Text>
+          <FadingIn delay={NAME_FADE_DELAY}>
+            <Text variant="displayS" color="brand2.500" textAlign="center" testID="badge.name">
+              {badge.name || ' '}
+            </Text>
+          </FadingIn>
+          <FadingIn delay={DESCRIPTION_FADE_DELAY}>
+            <Text
+              variant="paragraphS"
+              color="brand2.400"
+              textAlign="center"
+              marginBottom={48}
+              testID="badge.description"
+            >
+              {descriptionOf(badge)}
+            </Text>
+          </FadingIn>
         </View>
-        <View style={styles.actions}>
+        <Animated.View entering={FadeInDown} style={styles.actions}>
           {ctaButton ? <View style={styles.cta}>{ctaButton}</View> : null}
           <Button
             variant="secondary"
@@ -218,7 +238,7 @@ export function BadgeScreen() {
             title={t('badges.badgeScreen.doneButton')}
             onPress={() => navigation.goBack()}
           />
-        </View>
+        </Animated.View>
       </View>
     </TarplineProvider>
   );
@@ -239,6 +259,7 @@ const styles = StyleSheet.create({
   },
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#C9BFEA' },
   pillLabel: { textAlign: 'center' },
+  line: { alignSelf: 'stretch' },
   actions: { minHeight: 140, justifyContent: 'flex-end', marginHorizontal: 16 },
   cta: { marginBottom: 16 },
 });

@@ -3,7 +3,6 @@ import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
-  withDelay,
   withRepeat,
   withSequence,
   withTiming,
@@ -13,6 +12,8 @@ import { analytics } from '@/analytics/analytics';
 import { navigate } from '@/app-shell/navigation/navigationRef';
 import { Box, Text } from '@/design-system/tarpline';
 import type { BadgeCategory as Category, BadgeSummary } from '@/store/ProfileStore/types';
+
+import { useFadeIn } from './motion';
 
 const CELL_MARGIN = 2;
 /** Cell side from the window width when the module loads (kept on rotation). */
@@ -71,14 +72,6 @@ export function Badge({
       </View>
     </Pressable>
   );
-}
-
-function useFadeIn(delay: number) {
-  const opacity = useSharedValue(0);
-  useEffect(() => {
-    opacity.value = withDelay(delay, withTiming(1, { duration: 300 }));
-  }, [delay, opacity]);
-  return useAnimatedStyle(() => ({ opacity: opacity.value }));
 }
 
 /** A category's name over its patches, four to a row. */

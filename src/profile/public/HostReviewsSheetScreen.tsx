@@ -1,6 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { GlobalModalsParamList } from '@/app-shell/navigation/routes';
 import { t } from '@/i18n/t';
 import { HostReviewCard } from '@/reviews/hostReviews/HostReviewCard';
 import { useHostFeedback } from '@/reviews/hostReviews/useHostFeedback';
@@ -10,18 +11,17 @@ import { ReviewsSheet } from './ReviewsSheet';
 /** The count of the title: the server's total once it arrived, the opener's before. */
 export function hostReviewsTitleCount(
   feedback: { hasReceivedCount: boolean; writtenCount: number },
-  initialCount: unknown,
+  initialCount: number,
 ): number {
-  if (feedback.hasReceivedCount) return feedback.writtenCount;
-  return typeof initialCount === 'number' ? initialCount : 0;
+  return feedback.hasReceivedCount ? feedback.writtenCount : initialCount;
 }
 
 /** Every note hosts wrote about the signed-in camper, whole, ten a page. */
 export function HostReviewsSheetScreen() {
   const navigation = useNavigation();
-  const params = useRoute().params as { initialCount?: unknown } | undefined;
+  const { params } = useRoute<RouteProp<GlobalModalsParamList, 'ProfileHostReviews'>>();
   const feedback = useHostFeedback({ pageSize: 10, paginate: true });
-  const count = hostReviewsTitleCount(feedback, params?.initialCount);
+  const count = hostReviewsTitleCount(feedback, params.initialCount);
   return (
     <ReviewsSheet
       title={t('profileReviews.hostReviews.sheetTitle', { count })}

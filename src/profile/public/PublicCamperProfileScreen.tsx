@@ -1,8 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/app-shell/navigation/navigationRef';
+import type { GlobalModalsParamList } from '@/app-shell/navigation/routes';
 import { SnackbarContext } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
@@ -18,7 +19,7 @@ const { ReplayMask } = errorReporting;
 /** Another person's profile and the notes hosts wrote about them. */
 export function PublicCamperProfileScreen() {
   const navigation = useNavigation();
-  const slug = String((useRoute().params as { slug?: unknown } | undefined)?.slug ?? '');
+  const { slug } = useRoute<RouteProp<GlobalModalsParamList, 'PublicCamperProfile'>>().params;
   const { showSnackbar } = useContext(SnackbarContext);
   const { profile, entries, reviewsFromHostsCount, hasMore, isLoading, hasError, retry, loadMore } =
     useUserPublicProfile({ slug, pageSize: 10 });

@@ -1,7 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { View } from 'react-native';
 
+import type { GlobalModalsParamList } from '@/app-shell/navigation/routes';
 import { useMeCamperReviewsQuery, useUserCamperReviewsQuery } from '@/generated/graphql';
 import { t } from '@/i18n/t';
 
@@ -111,14 +112,9 @@ export function usePager(
   };
 }
 
-const initialCountOf = (params: unknown) => {
-  const value = (params as { initialCount?: unknown } | undefined)?.initialCount;
-  return typeof value === 'number' ? value : 0;
-};
-
 export function WrittenReviewsSheetScreen() {
   const navigation = useNavigation();
-  const initialCount = initialCountOf(useRoute().params);
+  const { params } = useRoute<RouteProp<GlobalModalsParamList, 'ProfileWrittenReviews'>>();
   const { data, loading, error, refetch, fetchMore } = useMeCamperReviewsQuery({
     variables: { first: PAGE },
     notifyOnNetworkStatusChange: true,
@@ -150,7 +146,7 @@ export function WrittenReviewsSheetScreen() {
   return (
     <WrittenReviewsList
       page={page}
-      initialCount={initialCount}
+      initialCount={params.initialCount}
       loading={loading}
       failed={Boolean(error)}
       onRetry={() => void refetch().catch(() => undefined)}
@@ -162,8 +158,8 @@ export function WrittenReviewsSheetScreen() {
 
 export function PublicCamperReviewsScreen() {
   const navigation = useNavigation();
-  const params = useRoute().params;
-  const slug = String((params as { slug?: unknown } | undefined)?.slug ?? '');
+  const { params } = useRoute<RouteProp<GlobalModalsParamList, 'PublicCamperReviews'>>();
+  const { slug } = params;
   const { data, loading, error, refetch, fetchMore } = useUserCamperReviewsQuery({
     variables: { slug, first: PAGE },
     skip: slug === '',
@@ -199,7 +195,7 @@ export function PublicCamperReviewsScreen() {
   return (
     <WrittenReviewsList
       page={page}
-      initialCount={initialCountOf(params)}
+      initialCount={params.initialCount}
       loading={loading}
       failed={Boolean(error)}
       onRetry={() => void refetch().catch(() => undefined)}

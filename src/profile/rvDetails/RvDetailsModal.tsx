@@ -1,12 +1,21 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { analytics } from '@/analytics/analytics';
 import { useIsLoggedIn } from '@/api/loginState';
 import { SnackbarContext } from '@/design-system/shared/snackbar/SnackbarProvider';
-import { Button, Checkbox, Chip, Divider, Link, Screen, Text } from '@/design-system/tarpline';
+import {
+  Button,
+  Checkbox,
+  Chip,
+  Divider,
+  InputField,
+  Link,
+  Screen,
+  Text,
+} from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import {
   userCountry,
@@ -26,6 +35,7 @@ const FOUR_WHEEL_DRIVE = 'DRIVETRAIN_FOUR_WHEEL_DRIVE';
 const NAME_MAX = 35;
 const DETAILS_MAX = 100;
 export const DETAILS_INPUT_HEIGHT = 80;
+const LENGTH_FIELD_WIDTH = 140;
 
 function helpLine(base: string, value: string | null | undefined, max: number): string {
   return value
@@ -154,17 +164,15 @@ export function RvDetailsModal() {
         >
           {!fromFilters ? (
             <>
-              <SectionTitle>{t('common.rvDetailsScreen.rvName.title')}</SectionTitle>
-              <TextInput
+              <InputField
+                label={t('common.rvDetailsScreen.rvName.title')}
                 accessibilityLabel={t('common.rvDetailsScreen.rvName.title')}
                 value={params.name ?? ''}
                 maxLength={NAME_MAX}
                 onChangeText={(name) => ProfileStore.getState().setRvName(name)}
-                style={styles.input}
+                helperText={helpLine('common.rvDetailsScreen.rvName', params.name, NAME_MAX)}
+                marginTop={16}
               />
-              <Text variant="captionS" color="brand2.400" marginTop={4}>
-                {helpLine('common.rvDetailsScreen.rvName', params.name, NAME_MAX)}
-              </Text>
               <Divider marginTop={16} />
             </>
           ) : null}
@@ -210,21 +218,22 @@ export function RvDetailsModal() {
           <Text variant="paragraphS" color="brand2.400" marginBottom={8}>
             {t('common.rvDetailsScreen.vehicleLength.subtitle')}
           </Text>
-          <View style={styles.lengthRow}>
-            <TextInput
-              accessibilityLabel={t('common.rvDetailsScreen.vehicleLength.length')}
-              keyboardType="number-pad"
-              returnKeyType="done"
-              maxLength={VEHICLE_LENGTH_LIMITS[unit].chars}
-              value={length ? String(length) : ''}
-              onChangeText={(text) => rvDetailsActions.length(text, searchRig)}
-              onBlur={() => rvDetailsActions.validateLength(searchRig)}
-              style={[styles.input, styles.lengthInput]}
-            />
-            <Text variant="paragraphM" color="brand2.500">
-              {userCountryLengthSymbol()}
-            </Text>
-          </View>
+          <InputField
+            label={t('common.rvDetailsScreen.vehicleLength.length')}
+            accessibilityLabel={t('common.rvDetailsScreen.vehicleLength.length')}
+            keyboardType="number-pad"
+            returnKeyType="done"
+            maxLength={VEHICLE_LENGTH_LIMITS[unit].chars}
+            value={length ? String(length) : ''}
+            onChangeText={(text) => rvDetailsActions.length(text, searchRig)}
+            onBlur={() => rvDetailsActions.validateLength(searchRig)}
+            trailingIconComponent={() => (
+              <Text variant="paragraphM" color="brand2.500">
+                {userCountryLengthSymbol()}
+              </Text>
+            )}
+            width={LENGTH_FIELD_WIDTH}
+          />
           {!fromFilters ? (
             <>
               <Divider marginTop={16} />
@@ -244,17 +253,19 @@ export function RvDetailsModal() {
               </ScrollView>
               <Divider marginTop={16} />
               <SectionTitle>{t('common.rvDetailsScreen.additionalDetails.title')}</SectionTitle>
-              <TextInput
+              <InputField
                 accessibilityLabel={t('common.rvDetailsScreen.additionalDetails.title')}
                 multiline
+                height={DETAILS_INPUT_HEIGHT}
                 maxLength={DETAILS_MAX}
                 value={params.details ?? ''}
                 onChangeText={(details) => ProfileStore.getState().setAdditionalDetails(details)}
-                style={[styles.input, styles.details]}
+                helperText={helpLine(
+                  'common.rvDetailsScreen.additionalDetails',
+                  params.details,
+                  DETAILS_MAX,
+                )}
               />
-              <Text variant="captionS" color="brand2.400" marginTop={4}>
-                {helpLine('common.rvDetailsScreen.additionalDetails', params.details, DETAILS_MAX)}
-              </Text>
             </>
           ) : null}
         </keyboard.AwareScrollView>
@@ -265,11 +276,7 @@ export function RvDetailsModal() {
 
 const styles = StyleSheet.create({
   spinner: { marginTop: 48 },
-  input: { borderWidth: 1, borderColor: '#9a9a9a', borderRadius: 8, padding: 12, fontSize: 16 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   checks: { marginTop: 16, gap: 12 },
   check: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  lengthRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  lengthInput: { width: 120 },
-  details: { height: DETAILS_INPUT_HEIGHT, textAlignVertical: 'top' },
 });

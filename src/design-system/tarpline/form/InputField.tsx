@@ -23,6 +23,7 @@ import { t } from '@/i18n/t';
 const FONT_FAMILY = platformFonts.fontFamily(TARPLINE_FONT_FAMILY);
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 type Space = number | string;
+const MULTILINE_MAX_HEIGHT = 168;
 
 export type InputFieldProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder'> & {
   value?: string;
@@ -173,7 +174,10 @@ export function InputField({
           borderColor={borderColor}
           {...margins}
           width={width}
-          {...(multiline ? { minHeight: 56, maxHeight: 168 } : { height: height ?? 56 })}
+          // A multi-line field grows with its text; a given height is where it starts.
+          {...(multiline
+            ? { minHeight: height ?? 56, maxHeight: MULTILINE_MAX_HEIGHT }
+            : { height: height ?? 56 })}
         >
           <Box flexDirection="row" flex={multiline ? undefined : 1} paddingTop={multiline ? 12 : 0}>
             <End

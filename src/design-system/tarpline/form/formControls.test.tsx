@@ -77,12 +77,13 @@ describe('Chip', () => {
 });
 
 describe('InputField', () => {
-  const border = () =>
+  const box = () =>
     StyleSheet.flatten(
       screen.UNSAFE_root.findAll(
         (n) => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.borderWidth === 1,
       )[0]?.props.style,
-    ).borderColor;
+    );
+  const border = () => box().borderColor;
 
   it('keeps its focused look and runs the caller’s focus and blur handlers too', () => {
     const onFocus = jest.fn();
@@ -125,6 +126,20 @@ describe('InputField', () => {
     expect(screen.queryByText('Lakeside') !== null).toBe(showsValue);
     fireEvent.press(screen.getByText('Site'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a single-line field', { multiline: false, height: 48 }, { height: 48 }],
+    ['a multi-line field', { multiline: true }, { minHeight: 56, maxHeight: 168 }],
+    [
+      'a multi-line field given a height',
+      { multiline: true, height: 80 },
+      { minHeight: 80, maxHeight: 168 },
+    ],
+  ])('%s with %j keeps to its size', (_, props, size) => {
+    wrap(<InputField label="Details" {...props} />);
+    expect(box()).toMatchObject(size);
+    expect(box()).not.toHaveProperty(props.multiline ? 'height' : 'minHeight');
   });
 
   it('a press on the field focuses the input and then calls onPress', () => {

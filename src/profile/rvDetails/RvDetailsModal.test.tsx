@@ -1,0 +1,97 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { resetUserCountry } from '@/profile/countryUnits';
+import { localeFake } from '@/platform/locale/fake';
+import { ProfileStore, SearchStore } from '@/store';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { RvDetailsModal } from './RvDetailsModal';
+
+const Stack = createNativeStackNavigator();
+
+function openEditor(fromFilters: boolean) {
+  SearchStore.getState().filters.setOpenRvDetailsModalFromFilters(fromFilters);
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="RvDetails" component={RvDetailsModal} initialParams={{ fromFilters }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    // Signed out: an empty cache and nothing on the wire.
+    {
+      client: new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }),
+      theme: true,
+      snackbar: true,
+    },
+  );
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+
+beforeEach(() => {
+  ProfileStore.getState().clearRvDetails();
+  SearchStore.getState().filters.setRvDetailsInfo({ rvType: '', rvLength: '' });
+});
+
+afterEach(() => {
+  localeFake.setRegionCode('US');
+  resetUserCountry();
+});
+
+describe('the rig length field', () => {
+  it.each([
+    ['US', false, '200', 'ft', 3, '164'],
+    ['US', true, '', 'ft', 3, '4'],
+    ['GB', false, '', 'm', 2, '1'],
+    ['GB', true, '60', 'm', 2, '50'],
+  ] as const)(
+    'on a %s device (from the filters: %s) %j typed reads %s, at most %i digits, %s once left',
+    async (region, fromFilters, typed, unit, digits, shown) => {
+      localeFake.setRegionCode(region);
+      resetUserCountry();
+      openEditor(fromFilters);
+      await screen.findByText('Rig length');
+      expect(screen.getByText(unit)).toBeTruthy();
+      expect(field('Length').props.maxLength).toBe(digits);
+      expect(field('Length').props.keyboardType).toBe('number-pad');
+
+      fireEvent.changeText(field('Length'), typed);
+      fireEvent(field('Length'), 'blur');
+
+      expect(field('Length').props.value).toBe(shown);
+      const stored = fromFilters
+        ? SearchStore.getState().filters.rvDetailsInfo.rvLength
+        : String(ProfileStore.getState().rvDetailsParams.length);
+      expect(stored).toBe(shown);
+    },
+  );
+
+  it('keeps what was typed until the field is left', async () => {
+    openEditor(false);
+    await screen.findByText('Rig length');
+    fireEvent.changeText(field('Length'), '2');
+    expect(ProfileStore.getState().rvDetailsParams.length).toBe(2);
+    expect(field('Length').props.value).toBe('2');
+  });
+});
+
+it('the nickname and details fields write the rig and count what is left', async () => {
+  openEditor(false);
+  await screen.findByText('35 characters maximum');
+  expect(screen.getByText('100 characters maximum')).toBeTruthy();
+
+  fireEvent.changeText(field('Rig nickname'), 'Big Blue');
+  fireEvent.changeText(field('Additional details'), 'Tall awning');
+
+  expect(ProfileStore.getState().rvDetailsParams).toMatchObject({
+    name: 'Big Blue',
+    details: 'Tall awning',
+  });
+  expect(screen.getByText('27 characters left')).toBeTruthy();
+  expect(screen.getByText('89 characters left')).toBeTruthy();
+  expect(field('Rig nickname').props.maxLength).toBe(35);
+  expect(field('Additional details').props.maxLength).toBe(100);
+});
