@@ -20,7 +20,7 @@ let navigation: NavigationProp<ParamListBase> | undefined;
 
 function Pager({ start, photos }: { start: number; photos: PagerPhoto[] }) {
   const [index, setIndex] = useState(start);
-  const nav = useNavigation();
+  const nav = useNavigation<NavigationProp<ParamListBase>>();
   useEffect(() => {
     navigation = nav;
   }, [nav]);
