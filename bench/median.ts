@@ -12,3 +12,7 @@ export function median(run: () => void, rounds: number, warmUp = 5): number {
   times.sort((a, b) => a - b);
   return times[Math.floor(times.length / 2)] ?? 0;
 }
+
+/** The middle of values already measured. */
+export const middle = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;

@@ -52,5 +52,4 @@ export async function openWebBench(label: string): Promise<WebBench | null> {
   };
 }
 
-export const middle = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
+export { middle } from './median';

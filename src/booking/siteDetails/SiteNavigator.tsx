@@ -2,12 +2,16 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { lazyScreen } from '@/app-shell/navigation/lazyScreen';
 import type {
   LandParamList,
   SiteDetailsParamList,
   SiteReviewsParamList,
 } from '@/app-shell/navigation/routes';
-import { SiteDetailsCarouselFullScreen, SiteDetailsCollage } from '@/land/photos/SitePhotoScreens';
+import {
+  SiteDetailsCarouselFullScreen as SitePager,
+  SiteDetailsCollage as SiteGrid,
+} from '@/land/photos/SitePhotoScreens';
 import { LandStore } from '@/store/LandStore';
 import { SiteCalculatedPriceStore } from '@/store/SiteCalculatedPriceStore/SiteCalculatedPriceStore';
 import { SitePhotosStore } from '@/store/SitePhotosStore/SitePhotosStore';
@@ -24,6 +28,10 @@ import { SiteReviewsList } from './SiteReviewsList';
 
 export const SiteDetailsStack = createNativeStackNavigator<SiteDetailsParamList>();
 const ReviewsStack = createNativeStackNavigator<SiteReviewsParamList>();
+
+// The photo screens load when first opened.
+const SiteDetailsCarouselFullScreen = lazyScreen('SiteDetailsCarouselFullScreen', () => SitePager);
+const SiteDetailsCollage = lazyScreen('SiteDetailsCollage', () => SiteGrid);
 
 function SiteReviewsNavigator() {
   return (

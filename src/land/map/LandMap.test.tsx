@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -119,6 +119,24 @@ describe('the full-screen land map', () => {
     act(() => fake.handlers().onBackgroundTap?.([-121, 44]));
     expect(screen.queryByTestId('landMap.siteCard')).toBeNull();
   });
+
+  it.each([
+    ['with dates', '3 of 12 available', '3 of 12 sites available', { arrive: '2027-06-10', depart: '2027-06-12' }],
+    ['without dates', '12 sites', '12 sites', {}],
+  ])('a dispersed site of 12 campsites, 3 free, %s: chip "%s", card "%s"', (_, chipLabel, cardLabel, dates) => {
+    openLandWithSites();
+    const dispersed = siteEdge('103', { availableSites: 3, totalPricePerNight: { format: '$20', minorAmount: 2000, symbol: '$' } }, { name: 'Back forty', photos, isDispersed: true, campsitesCount: 12, coordinate: { latitude: 44.015, longitude: -121.015 } });
+    LandStore.setState((s) => ({
+      siteSearch: { ...s.siteSearch, siteFilter: { ...s.siteSearch.siteFilter, ...dates }, data: sitesAnswer('1', [...sites, dispersed]) },
+    }));
+    const fake = renderMap({ initialMode: 'sites' });
+    act(() => fake.handlers().onRegionDidChange?.(region(13, false)));
+    expect(within(screen.getByTestId('landMap.chip.103')).getByText(chipLabel)).toBeTruthy();
+    // A site of one campsite stays an ordinary pill, without a label.
+    expect(within(screen.getByTestId('landMap.chip.101')).queryByText(/sites?$|available$/)).toBeNull();
+    act(() => fireGestureHandler(getByGestureTestId('landMap.chipTap.103'), [{ state: State.BEGAN }]));
+    expect(within(screen.getByTestId('landMap.siteCard')).getByText(cardLabel)).toBeTruthy();
+  }); // prettier-ignore
 
   it('without the sites box holds to the land: its marker at the land, never another land', () => {
     openLandWithSites(false);

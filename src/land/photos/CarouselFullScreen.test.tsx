@@ -1,5 +1,6 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Text } from 'react-native';
 
 import { renderLandStack } from '../landTestHarness';
@@ -15,9 +16,14 @@ const photo = (n: number, extra: Partial<PagerPhoto> = {}): PagerPhoto => ({
 });
 
 const calls = { setCurrentIndex: jest.fn(), fetchMore: jest.fn(), reviews: jest.fn() };
+let navigation: NavigationProp<ParamListBase> | undefined;
 
 function Pager({ start, photos }: { start: number; photos: PagerPhoto[] }) {
   const [index, setIndex] = useState(start);
+  const nav = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => {
+    navigation = nav;
+  }, [nav]);
   return (
     <CarouselFullScreen
       photos={photos}
@@ -63,6 +69,19 @@ describe('the full-screen photo pager', () => {
     swipeTo(6);
     expect(calls.setCurrentIndex).toHaveBeenCalledWith(6);
     expect(screen.getByText('7 / 57')).toBeTruthy();
+  });
+
+  it('writes no index while another screen covers it, and writes again once back', () => {
+    renderPager(2);
+    act(() => jest.runOnlyPendingTimers());
+    act(() => navigation?.navigate('Other'));
+    expect(screen.getByText('other')).toBeTruthy();
+    swipeTo(5);
+    expect(calls.setCurrentIndex).not.toHaveBeenCalled();
+    act(() => navigation?.goBack());
+    swipeTo(5);
+    expect(calls.setCurrentIndex).toHaveBeenCalledWith(5);
+    expect(screen.getByText('6 / 57')).toBeTruthy();
   });
 
   it('settles on a scroll that rests on a whole page, as the browser list reports it', () => {

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useLayoutEffect, useRef } from 'react';
+import { memo, useLayoutEffect } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -37,14 +37,17 @@ export const CollageTile = memo(function CollageTile({
 }) {
   const uri = photo.galleryCollageUrl || photo.url || '';
   const opacity = useSharedValue(0);
-  const shown = useRef(uri);
-  // A reused cell starts hidden before it draws another photo.
-  useLayoutEffect(() => {
-    if (shown.current === uri) return;
-    shown.current = uri;
+  // Only the photo that has loaded in this cell may show: a reused cell is hidden in the very
+  // draw that hands it another photo, not a frame later.
+  const loadedUri = useSharedValue<string | null>(null);
+  // Handed another photo, the cell forgets the one it showed, so coming back fades in again.
+  useLayoutEffect(() => loadedUri.set(null), [uri, loadedUri]);
+  const fade = useAnimatedStyle(() => ({ opacity: loadedUri.get() === uri ? opacity.get() : 0 }));
+  const onLoad = () => {
     opacity.set(0);
-  }, [uri, opacity]);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+    loadedUri.set(uri);
+    opacity.set(withTiming(1, { duration: 300 }));
+  };
   const height = tileHeight(photo);
   return (
     <Pressable onPress={() => onPress(index)} style={styles.cell} testID="photoCollage.tile">
@@ -58,7 +61,7 @@ export const CollageTile = memo(function CollageTile({
             contentFit="cover"
             recyclingKey={uri}
             style={StyleSheet.absoluteFill}
-            onLoad={() => opacity.set(withTiming(1, { duration: 300 }))}
+            onLoad={onLoad}
           />
         </Animated.View>
       </View>
