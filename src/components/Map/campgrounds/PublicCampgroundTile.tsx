@@ -39,7 +39,7 @@ const KEY = 'publicCampgroundAvailability.publicCampgroundTile.';
 const LINK_SLOP = 8;
 const FADE_MS = 300;
 const SHIMMER_HEIGHT = 84;
-// The tile waits for the map's own answer to the tap before it rises; its shimmer a little less.
+// The tile's fades and its shimmer's.
 const tileEntering = FadeIn.delay(300).duration(FADE_MS);
 const tileExiting = FadeOut.duration(FADE_MS);
 const shimmerEntering = FadeIn.delay(150).duration(FADE_MS);
@@ -371,6 +371,8 @@ const styles = StyleSheet.create({
     right: 16,
     bottom: TILE_BOTTOM_OFFSET,
     zIndex: LAND_MAP_TILE_Z_INDEX,
+    // The shadow follows the tile's rounded corners.
+    borderRadius: 16,
   },
   photo: { width: CARD_HEIGHT, height: CARD_HEIGHT },
   cardLine: { position: 'absolute', bottom: 12, right: 12 },
