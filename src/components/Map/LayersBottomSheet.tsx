@@ -17,12 +17,12 @@ import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 import { isAnyMapVisibleSelector } from '@/store/SearchMapStore/selectors';
 import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 
+import { MAP_LAYERS_FLAG, PUBLIC_CAMPGROUNDS_FLAG } from './layers/mapConstants';
 import type { LayerCategoryEntry } from './layers/mapLayerTypes';
 import { sheetEntries } from './layers/overlayLayerRule';
 import { publicPillPicture } from './pinKit/pinDrawings';
 
-export const MAP_LAYERS_FLAG = 'quillbox_map_layers';
-export const PUBLIC_CAMPGROUNDS_FLAG = 'qb-public-campgrounds';
+export { MAP_LAYERS_FLAG, PUBLIC_CAMPGROUNDS_FLAG };
 export const IMPORTANT_BIRD_AREAS_FLAG = 'qb_map_layers_important_bird_areas_enabled';
 const RING = 3;
 const publicPill = publicPillPicture('default');

@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 import Animated from 'react-native-reanimated';
 
+import { elevationStyle, type BoxProps } from './Box';
 import { splitSystemProps, type Group, type SystemProps } from './systemProps';
 import { useTheme } from './TarplineProvider';
 
@@ -15,16 +16,16 @@ const GROUPS: readonly Group[] = [
 ];
 
 export type AnimatedBoxProps = Omit<ComponentProps<typeof Animated.View>, keyof SystemProps> &
-  SystemProps;
+  SystemProps & { elevation?: BoxProps['elevation'] };
 
 /** A Box whose style (and mount and unmount animations) the animation layer can drive. */
-export function AnimatedBox({ style, ...props }: AnimatedBoxProps) {
+export function AnimatedBox({ style, elevation, ...props }: AnimatedBoxProps) {
   const current = useTheme();
   const { style: systemStyle, rest } = splitSystemProps(props, GROUPS, current);
   return (
     <Animated.View
       {...(rest as ComponentProps<typeof Animated.View>)}
-      style={[systemStyle, style]}
+      style={[systemStyle, elevationStyle(elevation), style]}
     />
   );
 }

@@ -24,7 +24,8 @@ export type BoxProps = Omit<RNViewProps, keyof SystemProps> &
     ref?: Ref<View>;
   };
 
-function elevationStyle(level: unknown) {
+/** The shadow of an elevation level, on both platforms; nothing for another value. */
+export function elevationStyle(level: unknown) {
   if (level !== 'high' && level !== 'medium' && level !== 'low') return undefined;
   return {
     ...ELEVATION_THEME.iOSElevation[level],

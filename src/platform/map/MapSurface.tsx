@@ -250,7 +250,21 @@ export function MapSurface(props: MapSurfaceProps) {
           .map((layer) => <LayerView key={layer.id} spec={layer} />);
         if (source.kind === 'vector') {
           return (
-            <VectorSource key={source.id} id={source.id} url={source.url}>
+            <VectorSource
+              key={source.id}
+              id={source.id}
+              url={source.url}
+              {...(source.onPress
+                ? {
+                    hitbox: { width: 0, height: 0 },
+                    onPress: (event: { features: unknown[] }) => {
+                      if (event.features.length > 0) {
+                        source.onPress?.(event.features as RenderedFeature[]);
+                      }
+                    },
+                  }
+                : {})}
+            >
               {drawn}
             </VectorSource>
           );

@@ -175,3 +175,48 @@ it("counts the eventless frames of a wheel zoom as the user's, and camera moves 
   expect(changes).toEqual([true, true, false]);
   expect(ends).toEqual([true, false]);
 });
+
+it.each([
+  [
+    'the vector source that hears its own taps gets all of its features',
+    ['camps', 'camps', 'pins'],
+    'press',
+  ],
+  ['a topmost tappable layer gets the tap', ['pins', 'camps'], 'feature'],
+  ['nothing under the finger is a background tap', [], 'background'],
+])('%s', (_, hitSources, expected) => {
+  const { controller, map, emit } = setup();
+  const heard: unknown[] = [];
+  controller.setHandlers({
+    onFeatureTap: (source) => heard.push(['feature', source]),
+    onBackgroundTap: () => heard.push(['background']),
+  });
+  controller.setSource({
+    kind: 'vector',
+    id: 'camps',
+    url: 'https://tiles.test/camps.json',
+    onPress: (features) => heard.push(['press', features.map((f) => f.properties?.at)]),
+  });
+  controller.setLayer({ id: 'camps-point', type: 'symbol', sourceId: 'camps' });
+  controller.setTappableLayers(['labels']);
+  const asked: unknown[] = [];
+  (map as unknown as { queryRenderedFeatures: unknown }).queryRenderedFeatures = (
+    _point: unknown,
+    query: { layers: string[] },
+  ) => {
+    asked.push(query.layers);
+    return hitSources.map((source, at) => ({
+      type: 'Feature',
+      source,
+      geometry: { type: 'Point', coordinates: [0, 0] },
+      properties: { at },
+    }));
+  };
+  emit('click', { point: { x: 5, y: 6 }, lngLat: { lng: -105, lat: 40 } });
+  expect(asked).toEqual([['labels', 'camps-point']]);
+  const [kind, detail] = heard[0] as [string, unknown];
+  expect(heard).toHaveLength(1);
+  expect(kind).toBe(expected);
+  if (kind === 'press') expect(detail).toEqual([0, 1]);
+  if (kind === 'feature') expect(detail).toBe('pins');
+});

@@ -48,6 +48,9 @@ export function createMapLibreController(
   let handlers: MapEventHandlers = {};
   let inset = { top: 0, right: 0, bottom: 0, left: 0 };
   let tappable: readonly string[] = [];
+  // Vector sources that hear their own taps, and the source of each layer drawn.
+  const pressable = new Map<string, (features: RenderedFeature[]) => void>();
+  const layerSources = new Map<string, string>();
   const now = options.now ?? (() => performance.now());
   let lastWheelAt = Number.NEGATIVE_INFINITY;
   const existing = (ids: readonly string[]) => ids.filter((id) => map.getLayer(id) !== undefined);
@@ -94,13 +97,20 @@ export function createMapLibreController(
     [
       'click',
       (event: { point: { x: number; y: number }; lngLat: { lng: number; lat: number } }) => {
-        const layers = existing(tappable);
+        const pressLayers = [...layerSources]
+          .filter(([, source]) => pressable.has(source))
+          .map(([id]) => id);
+        const layers = existing([...tappable, ...pressLayers]);
         // Topmost first: the first feature is the one a finger sees.
-        const [hit] =
+        const hits =
           layers.length > 0
             ? map.queryRenderedFeatures([event.point.x, event.point.y], { layers })
             : [];
-        if (hit) handlers.onFeatureTap?.(hit.source, toFeature(hit));
+        const [hit] = hits;
+        const press = hit ? pressable.get(hit.source) : undefined;
+        if (hit && press) {
+          press(hits.filter((feature) => feature.source === hit.source).map(toFeature));
+        } else if (hit) handlers.onFeatureTap?.(hit.source, toFeature(hit));
         else handlers.onBackgroundTap?.(lngLat(event.lngLat));
       },
     ],
@@ -196,13 +206,17 @@ export function createMapLibreController(
         map.addSource(spec.id, source);
         return;
       }
+      if (spec.onPress) pressable.set(spec.id, spec.onPress);
+      else pressable.delete(spec.id);
       if (!current) map.addSource(spec.id, { type: 'vector', url: spec.url });
     },
     removeSource(id) {
+      pressable.delete(id);
       if (map.getSource(id)) map.removeSource(id);
     },
     setLayer(spec: MapLayerSpec) {
       if (map.getLayer(spec.id)) map.removeLayer(spec.id);
+      layerSources.set(spec.id, spec.sourceId);
       const layer = {
         id: spec.id,
         type: spec.type,
@@ -217,6 +231,7 @@ export function createMapLibreController(
       map.addLayer(layer, beforeId(map, spec));
     },
     removeLayer(id) {
+      layerSources.delete(id);
       if (map.getLayer(id)) map.removeLayer(id);
     },
     async setImages(drawings) {

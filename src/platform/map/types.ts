@@ -131,7 +131,16 @@ export type MapSourceSpec =
       data: RenderedFeatureCollection | { type: 'FeatureCollection'; features: unknown[] };
       cluster?: GeoJsonClusterOptions;
     }
-  | { kind: 'vector'; id: string; url: string };
+  | {
+      kind: 'vector';
+      id: string;
+      url: string;
+      /**
+       * Taps on this source's features, hit at the touch point itself: the features under the
+       * finger, topmost first. Such a tap goes to no other handler.
+       */
+      onPress?(features: RenderedFeature[]): void;
+    };
 
 export type MapLayerType = 'symbol' | 'line' | 'fill' | 'circle';
 

@@ -99,6 +99,41 @@ beforeEach(() => {
 });
 
 describe('the public campground tile', () => {
+  it('shows nothing without a selection, the shimmer while loading, then the campground', () => {
+    const slice = SearchStore.getState().publicLandResults;
+    SearchStore.setState({
+      publicLandResults: {
+        ...slice,
+        selectedCampgroundFeature: null,
+        fetchSelectedPublicCampgroundStatus: 'Not Fetched' as never,
+      },
+    });
+    const view = renderWithProviders(<PublicCampgroundTileList unifiedAvailabilityCTA />, {
+      theme: true,
+      client: graphqlClient,
+    });
+    const steps: [string, unknown, 'none' | 'skeleton' | 'content'][] = [
+      ['Fetching', null, 'skeleton'],
+      ['Success', reservable, 'content'],
+      // Another campground, or new dates: the store loads again.
+      ['Fetching', null, 'skeleton'],
+      ['Not Fetched', null, 'none'],
+    ];
+    expect(view.queryByTestId('public-campground-tile')).toBeNull();
+    for (const [status, record, shown] of steps) {
+      act(() => {
+        if (status === 'Not Fetched') {
+          SearchStore.getState().publicLandResults.setSelectedCampgroundFeature(null);
+        } else select(status, record);
+      });
+      expect(view.queryByTestId('public-campground-tile') !== null).toBe(shown !== 'none');
+      expect(view.queryByTestId('public-campground-tile.skeleton') !== null).toBe(
+        shown === 'skeleton',
+      );
+      expect(view.queryByText('Lava Lake') !== null).toBe(shown === 'content');
+    }
+  });
+
   it('loads the selected campground and offers a retry when the load fails', () => {
     const load = select('Error', null);
     const view = renderWithProviders(<PublicCampgroundTileList />, {
@@ -106,6 +141,7 @@ describe('the public campground tile', () => {
       client: graphqlClient,
     });
     expect(load).toHaveBeenCalledWith('42');
+    expect(view.queryByTestId('public-campground-tile.skeleton')).toBeNull();
     act(() => fireEvent.press(view.getByText('Try again')));
     expect(load).toHaveBeenCalledTimes(2);
   });

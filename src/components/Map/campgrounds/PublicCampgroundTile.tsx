@@ -2,15 +2,21 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useIsLoggedIn } from '@/api/loginState';
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import { useSusiSheet } from '@/auth/SusiSheetProvider';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
-import { Box, Icon, Link, Text } from '@/design-system/tarpline';
+import { Waves } from '@/design-system/shared/skeletons';
+import { AnimatedBox, Box, Icon, Link, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
+import {
+  BOTTOM_SHEET_NUMBER_OF_PLACES_TOP_OFFSET,
+  LAND_MAP_TILE_Z_INDEX,
+} from '@/search/sheet/searchLayout';
 import { Rating } from '@/search/tiles/Rating';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 
@@ -27,10 +33,16 @@ import {
 
 export const TILE_HEIGHT = 116;
 const CARD_HEIGHT = 136;
-const TILE_BOTTOM_OFFSET = 64 + 23;
+const TILE_BOTTOM_OFFSET = BOTTOM_SHEET_NUMBER_OF_PLACES_TOP_OFFSET + 23;
 export const CAMPGROUND_TILE_SNACKBAR_OFFSET = 151 + TILE_BOTTOM_OFFSET / 2;
 const KEY = 'publicCampgroundAvailability.publicCampgroundTile.';
 const LINK_SLOP = 8;
+const FADE_MS = 300;
+const SHIMMER_HEIGHT = 84;
+// The tile's fades and its shimmer's.
+const tileEntering = FadeIn.delay(300).duration(FADE_MS);
+const tileExiting = FadeOut.duration(FADE_MS);
+const shimmerEntering = FadeIn.delay(150).duration(FADE_MS);
 
 /** The site words of a campground's site type ("rv_or_tent"), in the plain layout's words. */
 export function siteWords(siteType: string | null | undefined, word: (part: string) => string) {
@@ -62,6 +74,40 @@ export function availabilityStateText(
     return t(`${KEY}availability.visitOfficialWebsite`);
   }
   return '';
+}
+
+const Bar = ({ width, mt }: { width: `${number}%`; mt?: number }) => (
+  <Box width={width} height={16} borderRadius={4} bg="brand4.540" mt={mt} />
+);
+
+/** Stands in for the tile while the campground loads. */
+function CampgroundTileSkeleton() {
+  return (
+    <Box
+      bg="mono.white"
+      borderRadius={16}
+      height={TILE_HEIGHT}
+      paddingX={16}
+      justifyContent="center"
+      testID="public-campground-tile.skeleton"
+    >
+      <AnimatedBox entering={shimmerEntering} height={SHIMMER_HEIGHT}>
+        <Waves>
+          <Box flex={1} justifyContent="space-between">
+            <Box>
+              <Box flexDirection="row" justifyContent="space-between">
+                <Bar width="50%" />
+                <Bar width="20%" />
+              </Box>
+              <Bar width="40%" mt={4} />
+              <Bar width="40%" mt={4} />
+            </Box>
+            <Bar width="40%" />
+          </Box>
+        </Waves>
+      </AnimatedBox>
+    </Box>
+  );
 }
 
 /** The tile of a selected public campground, over the map: what it is and the way to its sites. */
@@ -232,11 +278,15 @@ function CampgroundTileBody({
   const photo = campground?.coverContributedPhoto?.url;
 
   return (
-    <View style={styles.container} testID="public-campground-tile">
+    <AnimatedBox
+      entering={tileEntering}
+      exiting={tileExiting}
+      elevation="high"
+      style={styles.container}
+      testID="public-campground-tile"
+    >
       {state === 'skeleton' ? (
-        <Box bg="surface.100" borderRadius={16} height={TILE_HEIGHT} padding={12}>
-          <View testID="public-campground-tile.skeleton" />
-        </Box>
+        <CampgroundTileSkeleton />
       ) : state === 'error' ? (
         <Box bg="surface.100" borderRadius={16} height={TILE_HEIGHT} padding={12}>
           <Box flex={1} alignItems="center" justifyContent="center">
@@ -307,7 +357,7 @@ function CampgroundTileBody({
           </Box>
         </Box>
       ) : null}
-    </View>
+    </AnimatedBox>
   );
 }
 
@@ -320,8 +370,9 @@ const styles = StyleSheet.create({
     left: 16,
     right: 16,
     bottom: TILE_BOTTOM_OFFSET,
-    zIndex: 19,
-    elevation: 12,
+    zIndex: LAND_MAP_TILE_Z_INDEX,
+    // The shadow follows the tile's rounded corners.
+    borderRadius: 16,
   },
   photo: { width: CARD_HEIGHT, height: CARD_HEIGHT },
   cardLine: { position: 'absolute', bottom: 12, right: 12 },

@@ -18,12 +18,12 @@ import {
   DEFAULT_SHOW_ALL_THE_PINS_CONFIG,
   MAP_PINS_OPTIMIZATIONS_FLAG,
 } from '../config/showAllThePinsConfig';
+import { MAP_LAYERS_FLAG } from '../layers/mapConstants';
 import { createZoomTapAccumulator } from './zoomTapAccumulator';
 
 export const MAP_CTA_PADDING = 8;
 export const MAP_CTA_BORDER_RADIUS = 100;
 export const LOCATION_GLYPH_COLOR = '#007AFF';
-const MAP_LAYERS_FLAG = 'quillbox_map_layers';
 const { camera, centerOnLocationAnimationMs } = DEFAULT_SHOW_ALL_THE_PINS_CONFIG;
 
 export interface PeekArguments {

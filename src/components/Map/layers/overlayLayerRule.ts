@@ -24,8 +24,17 @@ export interface OverlayLayerPlan {
   minZoomLevel?: number;
   maxZoomLevel?: number;
   style: Record<string, unknown>;
+  filter?: unknown[];
   /** True for the public-campground symbols, which take the bounds filter and their own style. */
   isPublicCampgrounds: boolean;
+}
+
+/** How the public-campground symbols look now, and the area they are limited to. */
+export interface PublicCampgroundLook {
+  style: Record<string, unknown>;
+  filter?: unknown[];
+  /** Without bounds of the last search the campgrounds stay hidden. */
+  hasBounds: boolean;
 }
 
 export const isPublicCampgroundLayer = (id: string) => id.includes(PUBLIC_CAMPGROUNDS_MARK);
@@ -38,6 +47,7 @@ export function planOverlayLayer(
     appliedLayers: Readonly<Record<string, boolean | undefined>>;
     anchors: OverlayAnchors;
     sourceId?: string;
+    campgrounds?: PublicCampgroundLook;
   },
 ): OverlayLayerPlan {
   const visible = options.forced || options.appliedLayers[layer.id] === true;
@@ -74,13 +84,17 @@ export function planOverlayLayer(
   }
   const symbol = { ...layer.style, visibility, symbolZOrder: 'source' };
   if (isPublicCampgroundLayer(layer.id)) {
+    const look = options.campgrounds;
     return {
       ...base,
       isPublicCampgrounds: true,
       slot: 'top',
       layerIndex: 1000,
       aboveLayerId: labelLayerId,
-      style: symbol,
+      style: look
+        ? { ...symbol, visibility: look.hasBounds ? visibility : 'none', ...look.style }
+        : symbol,
+      ...(look?.filter ? { filter: look.filter } : {}),
     };
   }
   if (layer.id === SUPERBLOOM_LAYER_ID) {

@@ -35,6 +35,7 @@ export function overlayLayerSpec(plan: OverlayLayerPlan): MapLayerSpec | undefin
     sourceLayer: plan.sourceLayer,
     layout,
     paint,
+    ...(plan.filter ? { filter: plan.filter } : {}),
     ...(plan.minZoomLevel !== undefined ? { minZoom: plan.minZoomLevel } : {}),
     ...(plan.maxZoomLevel !== undefined ? { maxZoom: plan.maxZoomLevel } : {}),
     ...(plan.belowLayerId ? { slot: { below: plan.belowLayerId } } : {}),
