@@ -413,16 +413,56 @@ describe('conversation', () => {
       expect(screen.queryByTestId('message-pending')).toBeNull();
     });
 
+    const sendButton = () => screen.getByRole('button', { name: 'Send' });
+
+    // A refusal says why in the service's words, or "Upload failed" when it gave none; an
+    // upload the service never answered (lost, or past the time limit) gets the send's error.
     it.each([
-      ['a refused upload', { status: 400, body: {} }],
-      ['a lost connection', new Error('offline')],
-    ])('ends the send on %s: no pending row, no spinner, the error said', async (_case, answer) => {
-      imagePickerFake.given({ kind: 'picked', files: [photo] });
-      fileUploadFake.given(answer);
-      await choosePhoto();
-      expect(mocked.sendMessage).not.toHaveBeenCalled();
-      expect(screen.queryByTestId('message-pending')).toBeNull();
-      expect(screen.getByText('There was an error sending your attachments')).toBeTruthy();
+      [
+        'a refusal with a status text',
+        { status: 503, statusText: 'Service Unavailable', body: 'busy' },
+        'Service Unavailable',
+      ],
+      ['a refusal without one', { status: 400, statusText: '', body: {} }, 'Upload failed'],
+      ['a refusal over a transport that gives none', { status: 500, body: {} }, 'Upload failed'],
+      [
+        'an answer without a path',
+        { status: 200, body: {} },
+        'There was an error sending your attachments',
+      ],
+      ['a lost connection', new Error('offline'), 'There was an error sending your attachments'],
+    ] as const)(
+      'ends the send on %s: no pending row, no spinner, and says why',
+      async (_case, answer, said) => {
+        imagePickerFake.given({ kind: 'picked', files: [photo] });
+        fileUploadFake.given(answer);
+        await choosePhoto();
+        expect(mocked.sendMessage).not.toHaveBeenCalled();
+        expect(screen.queryByTestId('message-pending')).toBeNull();
+        expect(sendButton()).not.toBeBusy();
+        expect(screen.getByText(said)).toBeTruthy();
+      },
+    );
+
+    it('ends an upload the service never answers at the time limit', async () => {
+      jest.useFakeTimers();
+      try {
+        imagePickerFake.given({ kind: 'picked', files: [photo] });
+        fileUploadFake.given('hang');
+        await choosePhoto();
+        expect(screen.getByTestId('message-pending')).toBeTruthy();
+        expect(sendButton()).toBeBusy();
+        await act(async () => jest.advanceTimersByTime(59_999));
+        expect(screen.getByTestId('message-pending')).toBeTruthy();
+        await act(async () => jest.advanceTimersByTime(1));
+        await settle();
+        expect(screen.queryByTestId('message-pending')).toBeNull();
+        expect(sendButton()).not.toBeBusy();
+        expect(screen.getByText('There was an error sending your attachments')).toBeTruthy();
+        expect(mocked.sendMessage).not.toHaveBeenCalled();
+      } finally {
+        jest.useRealTimers();
+      }
     });
 
     it('points to the settings once access can no longer be asked for', async () => {

@@ -10,7 +10,22 @@ export const UPLOAD_TIME_LIMIT_MS = 60000;
 /** The delivery prefix of uploaded photos; a photo's attachment address is this and its path. */
 export const imageServicePrefix = (): string => Env.CLOUDINARY_PREFIX;
 
-export class UploadError extends Error {}
+/** The service's refusal of an upload: its status and status text ("" when it sent none). */
+export interface UploadRefusal {
+  status: number;
+  statusText: string;
+}
+
+export class UploadError extends Error {
+  /** Set when the service answered with a failure status; absent for an unreadable success. */
+  readonly refusal: UploadRefusal | undefined;
+
+  constructor(message: string, refusal?: UploadRefusal) {
+    super(message);
+    this.name = 'UploadError';
+    this.refusal = refusal;
+  }
+}
 
 function record(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
@@ -28,9 +43,12 @@ async function upload(
     timeoutMs: UPLOAD_TIME_LIMIT_MS,
   });
   if (answer.status !== 200) {
-    // The transport gives no status text: the status and the start of the answer say enough.
+    const statusText = answer.statusText ?? '';
     const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? '');
-    throw new UploadError(`Upload failed: ${answer.status} — ${(text ?? '').slice(0, 200)}`);
+    throw new UploadError(
+      `Upload failed: ${answer.status} ${statusText} — ${(text ?? '').slice(0, 200)}`,
+      { status: answer.status, statusText },
+    );
   }
   return record(answer.body);
 }

@@ -79,6 +79,14 @@ describe('uploads', () => {
     expect(raw?.url).toMatch(/image-service\/raw\/upload$/);
   });
 
+  it("keeps a refusal's status, status text and the start of its answer", async () => {
+    fileUploadFake.given({ status: 413, statusText: 'Payload Too Large', body: 'x'.repeat(300) });
+    await expect(uploadMessagePhoto(file(1, 'p.png'))).rejects.toMatchObject({
+      message: `Upload failed: 413 Payload Too Large — ${'x'.repeat(200)}`,
+      refusal: { status: 413, statusText: 'Payload Too Large' },
+    });
+  });
+
   it.each([
     ['an error status', { status: 400, body: {} }],
     ['an answer without an address', { status: 200, body: {} }],

@@ -1,3 +1,4 @@
+import { UploadError } from '@/api/imageService/imageService';
 import { t } from '@/i18n/t';
 import type { PickedFile } from '@/platform/document-picker';
 
@@ -66,6 +67,16 @@ export function formatMessageAttachmentFile(
       previewIcon: null,
     },
   };
+}
+
+/**
+ * What a photo upload the service refused tells the user: its status text, or "Upload failed"
+ * when the answer carried none. Null when the service never refused it (a lost connection, the
+ * time limit, an unreadable answer): the send's own error says that.
+ */
+export function uploadFailureText(error: unknown): string | null {
+  if (!(error instanceof UploadError) || !error.refusal) return null;
+  return error.refusal.statusText.trim() || t('inbox.attachments.uploadFailed');
 }
 
 /** Uploads every photo at once; the first failure fails the whole send. */

@@ -17,6 +17,7 @@ import {
   formatMessageAttachmentFile,
   prepareImageAttachments,
   prepareMessageAttachmentFiles,
+  uploadFailureText,
   validateFiles,
 } from './attachments';
 
@@ -49,8 +50,9 @@ export function useMessageAttachments(
           return;
         }
         await send(attachments, shown);
-      } catch {
-        notices.show(t('inbox.attachments.sendError'));
+      } catch (error) {
+        // A refused photo says why; one notice shows at a time, so it stands in for the send's.
+        notices.show(uploadFailureText(error) ?? t('inbox.attachments.sendError'));
       } finally {
         setPending([]);
         setSending(false);

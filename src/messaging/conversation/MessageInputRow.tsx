@@ -65,6 +65,7 @@ export function MessageInputRow({
         variant="primary"
         size="small"
         title={t('inbox.send')}
+        accessibilityRole="button"
         disabled={sendDisabled}
         loading={busy}
         onPress={onSend}

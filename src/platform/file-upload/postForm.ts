@@ -16,7 +16,7 @@ export async function postForm(
     } catch {
       // Not JSON: the text stands.
     }
-    return { status: response.status, body };
+    return { status: response.status, statusText: response.statusText, body };
   } finally {
     clearTimeout(timer);
   }

@@ -11,6 +11,8 @@ export interface MultipartUpload {
 
 export interface UploadAnswer {
   status: number;
+  /** Empty when the server sent none (HTTP/2 never does). */
+  statusText?: string;
   body: unknown;
 }
 

@@ -1,10 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { graphqlClient } from '@/api/graphqlClient';
+import { UPLOAD_TIME_LIMIT_MS } from '@/api/imageService/imageService';
+import { fileUploadFake } from '@/platform/file-upload/fake';
 import { imagePickerFake } from '@/platform/image-picker/fake';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import type { BarActions } from '../chrome/ActionBar';
 import { clearAllReviewDrafts, getReviewDraft } from '../reviewDrafts';
+import { sendPhotos } from '../reviewSubmissions';
 import { flowFixture } from './flowFixture';
 import { WriteStep } from './WriteStep';
 
@@ -30,6 +34,14 @@ function renderStep(flow = flowFixture()) {
   );
   return { bar: () => actions as unknown as BarActions, onPublished };
 }
+
+async function attachAndWrite(files = [photo('a.jpg'), photo('b.jpg')]) {
+  imagePickerFake.given({ kind: 'picked', files });
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Attach photos' })));
+  fireEvent.changeText(screen.getByTestId('review.write.text'), 'Lovely spot');
+}
+
+const photosFailed = "Your review was published, but your photos didn't upload.";
 
 describe('WriteStep', () => {
   afterEach(() => {
@@ -117,5 +129,77 @@ describe('WriteStep', () => {
     expect(imagePickerFake.lastOptions()?.limit).toBe(3);
     expect(screen.getAllByRole('button', { name: 'Remove photo' })).toHaveLength(10);
     expect(screen.queryByRole('button', { name: /Attach/ })).toBeNull();
+  });
+
+  it('ends only once the photos went, and a second press meanwhile sends nothing', async () => {
+    let photosSent: () => void = () => undefined;
+    const submitPhotos = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          photosSent = resolve;
+        }),
+    );
+    const submitPublicReview = jest.fn(async () => undefined);
+    const { bar, onPublished } = renderStep(flowFixture({ submitPhotos, submitPublicReview }));
+    await attachAndWrite();
+    const publish = bar().primary.onPress;
+    await act(async () => {
+      publish();
+      publish();
+    });
+    expect(submitPublicReview).toHaveBeenCalledTimes(1);
+    expect(submitPhotos).toHaveBeenCalledTimes(1);
+    expect(bar().primary).toMatchObject({ title: 'Publish', disabled: true });
+    expect(onPublished).not.toHaveBeenCalled();
+    await act(async () => photosSent());
+    expect(onPublished).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends at once, and once, on "Continue without photos", sending nothing more', async () => {
+    const submitPhotos = jest.fn().mockRejectedValue(new Error('offline'));
+    const submitPublicReview = jest.fn(async () => undefined);
+    const { bar, onPublished } = renderStep(flowFixture({ submitPhotos, submitPublicReview }));
+    await attachAndWrite();
+    await act(async () => bar().primary.onPress());
+    expect(screen.getByText(photosFailed)).toBeTruthy();
+    const continueWithout = bar().secondary;
+    expect(continueWithout?.title).toBe('Continue without photos');
+    await act(async () => {
+      continueWithout?.onPress();
+      continueWithout?.onPress();
+    });
+    expect(onPublished).toHaveBeenCalledTimes(1);
+    expect(submitPhotos).toHaveBeenCalledTimes(1);
+    expect(submitPublicReview).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers the photo retry once an upload passes the time limit, registering none', async () => {
+    jest.useFakeTimers();
+    const mutate = jest.spyOn(graphqlClient, 'mutate').mockResolvedValue({ data: {} });
+    try {
+      fileUploadFake.reset();
+      fileUploadFake.given(
+        { status: 200, body: { version: 1, public_id: 'a', format: 'jpg', signature: 's' } },
+        'hang',
+      );
+      const flow = flowFixture();
+      const { bar, onPublished } = renderStep({
+        ...flow,
+        submitPhotos: (photos) => sendPhotos(flow.reviewId, flow.campgroundId, photos),
+      });
+      await attachAndWrite();
+      await act(async () => bar().primary.onPress());
+      await act(async () => jest.advanceTimersByTimeAsync(UPLOAD_TIME_LIMIT_MS - 1));
+      expect(bar().primary).toMatchObject({ title: 'Publish', disabled: true });
+      expect(screen.queryByText(photosFailed)).toBeNull();
+      await act(async () => jest.advanceTimersByTimeAsync(1));
+      expect(screen.getByText(photosFailed)).toBeTruthy();
+      expect(bar().primary).toMatchObject({ title: 'Retry photo upload', disabled: false });
+      expect(mutate).not.toHaveBeenCalled();
+      expect(onPublished).not.toHaveBeenCalled();
+    } finally {
+      mutate.mockRestore();
+      jest.useRealTimers();
+    }
   });
 });

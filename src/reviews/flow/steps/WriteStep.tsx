@@ -85,7 +85,14 @@ export function WriteStep({
       };
     });
 
+  // The bar disables itself only after a render: a second tap before it would send the review
+  // twice, or leave for the completion screen twice.
+  const running = useRef(false);
+  const finished = useRef(false);
+
   const finish = useCallback(() => {
+    if (finished.current) return;
+    finished.current = true;
     triggerSuccessHaptic();
     onPublished();
   }, [onPublished]);
@@ -94,6 +101,7 @@ export function WriteStep({
     try {
       await flow.submitPhotos(photoList());
     } catch {
+      running.current = false;
       setBusy(false);
       setFailure('photos');
       return;
@@ -103,6 +111,8 @@ export function WriteStep({
   }, [flow, finish]);
 
   const publish = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
     trackReviewNav({
       label: 'Publish',
       reviewId: flow.reviewId,
@@ -115,6 +125,7 @@ export function WriteStep({
     try {
       await flow.submitPublicReview('', latest.current.text.trim());
     } catch {
+      running.current = false;
       setBusy(false);
       setFailure('publish');
       return;
@@ -123,6 +134,8 @@ export function WriteStep({
   }, [flow, sendPhotos]);
 
   const retry = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
     setFailure(null);
     setBusy(true);
     await sendPhotos();
