@@ -14,6 +14,7 @@ import { ActionSheetProvider } from '@/design-system/ComponentKitProvider';
 import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
 import Env from '@/app-shell/core/env';
 import { browserFake } from '@/platform/browser/fake';
+import { documentPickerFake } from '@/platform/document-picker/fake';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { fileUploadFake } from '@/platform/file-upload/fake';
 import { imagePickerFake } from '@/platform/image-picker/fake';
@@ -381,6 +382,7 @@ describe('conversation', () => {
     beforeEach(() => {
       featureFlagsFake.setFlag('message-attachments-qb', true);
       imagePickerFake.reset();
+      documentPickerFake.reset();
       fileUploadFake.reset();
       mocked.fetchMessageBookings.mockResolvedValue({
         data: { me: { id: '1001', conversation: { id: '7001', bookings: [confirmed] } } },
@@ -443,6 +445,29 @@ describe('conversation', () => {
         expect(screen.getByText(said)).toBeTruthy();
       },
     );
+
+    it.each([
+      [
+        'a refusal',
+        { status: 413, statusText: 'Payload Too Large', body: '' },
+        'Failed to upload file',
+      ],
+      ['a lost connection', new Error('offline'), 'There was an error sending your attachments'],
+    ] as const)('ends a file send on %s and says so', async (_case, answer, said) => {
+      documentPickerFake.given({
+        kind: 'picked',
+        files: [{ uri: 'file:///plan.pdf', name: 'plan.pdf', type: 'application/pdf', size: 10 }],
+      });
+      fileUploadFake.given(answer);
+      renderScreens('MessageThread', { messageThreadId: '7001' });
+      await settle();
+      fireEvent.press(screen.getByLabelText('Add an attachment'));
+      await act(async () => fireEvent.press(screen.getByText('Attach a file')));
+      await settle();
+      expect(mocked.sendMessage).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('message-pending')).toBeNull();
+      expect(screen.getByText(said)).toBeTruthy();
+    });
 
     it('ends an upload the service never answers at the time limit', async () => {
       jest.useFakeTimers();

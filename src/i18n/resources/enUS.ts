@@ -442,6 +442,7 @@ export const EN_US: Readonly<Record<string, string>> = {
   'inbox.attachments.photosError': "Couldn't open your photo library. Please try again.",
   'inbox.attachments.sendError': 'There was an error sending your attachments',
   'inbox.attachments.uploadFailed': 'Upload failed',
+  'inbox.attachments.fileUploadFailed': 'Failed to upload file',
   'inbox.attachments.tooMany': 'You can only upload up to {{count}} files at a time',
   'inbox.attachments.tooLarge': 'Files must be under 10MB.',
   'inbox.attachments.uploadFilesError': 'Failed to upload files. Please try again.',

@@ -70,12 +70,14 @@ export function formatMessageAttachmentFile(
 }
 
 /**
- * What a photo upload the service refused tells the user: its status text, or "Upload failed"
- * when the answer carried none. Null when the service never refused it (a lost connection, the
- * time limit, an unreadable answer): the send's own error says that.
+ * What an upload the service refused tells the user: a photo its status text, or "Upload
+ * failed" when the answer carried none; a file "Failed to upload file". Null when the service
+ * never refused it (a lost connection, the time limit, an unreadable answer): the send's own
+ * error says that.
  */
-export function uploadFailureText(error: unknown): string | null {
+export function uploadFailureText(error: unknown, kind: 'photo' | 'file' = 'photo'): string | null {
   if (!(error instanceof UploadError) || !error.refusal) return null;
+  if (kind === 'file') return t('inbox.attachments.fileUploadFailed');
   return error.refusal.statusText.trim() || t('inbox.attachments.uploadFailed');
 }
 

@@ -72,8 +72,17 @@ export function useMessageAttachments(
         formatMessageAttachmentFile(file.uri, index, file.name, file.size),
       );
       await run(shown, async () => {
-        const result = await prepareMessageAttachmentFiles(files, uploadRawFile);
-        return result.success ? result.attachments : null;
+        let refused: string | null = null;
+        const result = await prepareMessageAttachmentFiles(files, (file) =>
+          uploadRawFile(file).catch((error: unknown) => {
+            refused ??= uploadFailureText(error, 'file');
+            throw error;
+          }),
+        );
+        if (result.success) return result.attachments;
+        // Said at once; the send's own error follows it, as a file send always ends so.
+        if (refused) notices.show(refused);
+        return null;
       });
     },
     [run, notices],
