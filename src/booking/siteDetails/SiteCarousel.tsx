@@ -29,7 +29,8 @@ export function SiteCarousel() {
     }
   }, [focused, currentIndex, photos.length]);
 
-  if (loading) return null;
+  // A failed load leaves no photos: no pager then, rather than an empty box.
+  if (loading || photos.length === 0) return null;
   return (
     <Box height={SITE_CAROUSEL_HEIGHT} testID="site.carousel">
       <FlatList

@@ -1,18 +1,24 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import * as siteFetchers from '@/land/siteFetchers';
 import { LandStore } from '@/store/LandStore';
 import { SiteCalculatedPriceStore } from '@/store/SiteCalculatedPriceStore/SiteCalculatedPriceStore';
 import { SitePhotosStore } from '@/store/SitePhotosStore/SitePhotosStore';
 import { SiteStore } from '@/store/SiteStore/SiteStore';
+import { answerOf } from '@/testing/heldAnswers';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { SiteDetails } from './SiteDetails';
 
+jest.mock('@/land/siteFetchers');
+const fetchers = jest.mocked(siteFetchers);
+
 const mockNavigate = jest.fn();
+const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack }),
   useRoute: () => ({ params: {} }),
   useIsFocused: () => true,
 }));
@@ -34,16 +40,12 @@ const review = (id: string, title: string) => ({
   formattedCreatedAtNoOrdinal: 'June 3, 2026',
 });
 
-function show(site: object, land: object = {}) {
+const siteRecord = (id: string, name: string) => ({ land: { id: '1', site: { id, name } } });
+
+function renderPage(land: object = {}) {
   LandStore.setState((state) => ({
     land: { ...state.land, maskedId: 'land-1', isExternal: false, ...land },
   }));
-  SitePhotosStore.setState({ loading: true });
-  SiteCalculatedPriceStore.setState({ loading: true });
-  SiteStore.setState({
-    loading: false,
-    data: { land: { id: '1', site: { id: '9', name: 'Creekside', ...site } } } as never,
-  });
   renderWithProviders(<SiteDetails />, {
     client: new ApolloClient({ cache: new InMemoryCache() }),
     theme: true,
@@ -51,7 +53,20 @@ function show(site: object, land: object = {}) {
   });
 }
 
-beforeEach(() => jest.clearAllMocks());
+function show(site: object, land: object = {}) {
+  SiteStore.setState({
+    loading: false,
+    error: undefined,
+    data: { land: { id: '1', site: { id: '9', name: 'Creekside', ...site } } } as never,
+  });
+  renderPage(land);
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  SitePhotosStore.setState({ loading: true });
+  SiteCalculatedPriceStore.setState({ loading: true });
+});
 
 describe('SiteDetails', () => {
   it('shows the extras block only for a site with extras; "Show all" opens the sheet, its cross closes it', async () => {
@@ -86,5 +101,54 @@ describe('SiteDetails', () => {
   ])('the host’s card on %s', (_case, land, shown) => {
     show({}, { ...land, host: { firstNameLastInitial: 'Sam P.', slug: 'sam' } });
     expect(screen.queryByTestId('contactHost') !== null).toBe(shown);
+  }); // prettier-ignore
+
+  it.each([
+    ['with no site held before', undefined],
+    ['while another site is held', '8'],
+  ])('a failed load of the site %s offers "Try again", which loads it and draws its page', async (_case, heldId) => {
+    SiteStore.getState().reset();
+    if (heldId) {
+      fetchers.fetchSite.mockResolvedValueOnce(answerOf(siteRecord(heldId, 'Old Oak')) as never);
+      await SiteStore.getState().fetchSite({ landId: 'land-1', siteId: heldId });
+    }
+    fetchers.fetchSite.mockRejectedValueOnce(new Error('offline'));
+    await SiteStore.getState().fetchSite({ landId: 'land-1', siteId: '9' });
+    renderPage();
+    expect(screen.getByText('Oops! Something went wrong.')).toBeTruthy();
+    expect(screen.queryByTestId('land.siteDetails')).toBeNull();
+    expect(screen.queryByText('Old Oak')).toBeNull();
+
+    fetchers.fetchSite.mockResolvedValueOnce(answerOf(siteRecord('9', 'Creekside')) as never);
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(fetchers.fetchSite).toHaveBeenLastCalledWith({ landId: 'land-1', siteId: '9' });
+    expect(screen.getByTestId('land.siteDetails')).toBeTruthy();
+    expect(screen.getByTestId('land.title')).toHaveTextContent('Creekside');
+  }); // prettier-ignore
+
+  it('goes back from a site that failed to load', async () => {
+    SiteStore.getState().reset();
+    fetchers.fetchSite.mockRejectedValueOnce(new Error('offline'));
+    await SiteStore.getState().fetchSite({ landId: 'land-1', siteId: '9' });
+    renderPage();
+    fireEvent.press(screen.getByTestId('site.back'));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a failed photo load', false, async () => {
+      fetchers.fetchSiteContributedPhotos.mockRejectedValueOnce(new Error('offline'));
+      await SitePhotosStore.getState().fetchPhotos('land-1', '9');
+    }],
+    ['loaded photos', true, () => {
+      SitePhotosStore.setState({ loading: false, photos: [{ url: 'https://img/1.jpg' }] as never, totalPhotos: 3, currentIndex: 0 });
+    }],
+  ])('after %s the page stays; the pager shows: %s', async (_case, pager, arrange) => {
+    await arrange();
+    show({ overview: 'By the creek.' });
+    expect(screen.getByTestId('land.siteDetails')).toBeTruthy();
+    expect(screen.getByText('By the creek.')).toBeTruthy();
+    expect(screen.queryByTestId('site.carousel') !== null).toBe(pager);
+    expect(screen.queryByText('1 / 3') !== null).toBe(pager);
   }); // prettier-ignore
 });

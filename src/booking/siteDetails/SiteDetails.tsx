@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { analytics } from '@/analytics/analytics';
+import { ErrorView } from '@/app-shell/errorBoundaries/ErrorView';
 import type { SiteDetailsParamList } from '@/app-shell/navigation/routes';
 import { CancellationPolicySheet } from '@/design-system/shared/CancellationPolicySheet';
 import { Box, Divider, Screen } from '@/design-system/tarpline';
@@ -14,6 +15,7 @@ import { LandScreenSelector, LandStore } from '@/store/LandStore';
 import { heldSiteOf, SiteStore } from '@/store/SiteStore/SiteStore';
 
 import { SitePriceBreakdownSheet } from '../priceSheets/SitePriceBreakdownSheet';
+import { loadSite } from './loadSite';
 import { GettingThere, OverviewSection, SiteAmenities, SiteMap, SiteRvDetails } from './Sections';
 import { SiteCarousel } from './SiteCarousel';
 import { SiteDetailsFooter } from './SiteDetailsFooter';
@@ -45,29 +47,51 @@ export function SiteDetails() {
   const loading = SiteStore((s) => s.loading);
   const site = SiteStore((s) => heldSiteOf(s));
   const { maskedId, isExternal, integrationTypeName } = LandStore(useShallow(LandScreenSelector));
+  const failed = SiteStore((s) => s.error !== undefined);
+  const requestedSite = SiteStore((s) => s.requestedSite);
   const [extrasShown, setExtrasShown] = useState(false);
   if (loading) return <SiteDetailsSkeleton />;
+
+  const backAction = (
+    <Screen.Action
+      icon={fromTrip ? 'cross' : 'arrow-left'}
+      onPress={() => navigation.goBack()}
+      testID="site.back"
+    />
+  );
+  // Never a page without its site (or with the one held from before): offer the load again.
+  if (failed || !site) {
+    return (
+      <Screen.Container
+        screenType={fromTrip ? 'modal' : 'default'}
+        leftAction={backAction}
+        bodyBoxProps={{ px: 0 }}
+        testID="land.siteDetails.error"
+      >
+        <ErrorView
+          buttonKey="errorBoundary.tryAgain"
+          onPress={() => {
+            if (requestedSite) loadSite(requestedSite.landId, requestedSite.siteId, fromTrip);
+          }}
+        />
+      </Screen.Container>
+    );
+  }
 
   const openReviews = (initialIndex: number) =>
     navigation.navigate('SiteReviews', { screen: 'SiteReviewsList', params: { initialIndex } });
   const showsHost = !isExternal || integrationTypeName === 'CAMPSPOT';
-  const hasRvSection = Boolean(site?.rvDetails?.rvAccessInfo) || Array.isArray(site?.rvAmenities);
-  const extras = site?.extras ?? [];
+  const hasRvSection = Boolean(site.rvDetails?.rvAccessInfo) || Array.isArray(site.rvAmenities);
+  const extras = site.extras ?? [];
   return (
     <Box flex={1} testID="land.siteDetails">
       <Screen.ScrollableContainer
         screenType={fromTrip ? 'modal' : 'default'}
         size="medium"
-        title={site?.name ?? ''}
-        leftAction={
-          <Screen.Action
-            icon={fromTrip ? 'cross' : 'arrow-left'}
-            onPress={() => navigation.goBack()}
-            testID="site.back"
-          />
-        }
+        title={site.name ?? ''}
+        leftAction={backAction}
         rightAction={
-          site && maskedId ? (
+          maskedId ? (
             <Screen.Action
               icon="share-android"
               onPress={() => void shareSite(maskedId, site.id)}
@@ -75,7 +99,7 @@ export function SiteDetails() {
             />
           ) : undefined
         }
-        footer={site ? <SiteDetailsFooter key={site.id} /> : undefined}
+        footer={<SiteDetailsFooter key={site.id} />}
         bodyBoxProps={{ px: 0 }}
       >
         <SiteCarousel />
@@ -100,7 +124,7 @@ export function SiteDetails() {
           <Divider my={32} />
           <GettingThere />
           <Divider my={32} />
-          <SiteMap siteId={site?.id} />
+          <SiteMap siteId={site.id} />
           <Divider mt={32} />
           {showsHost ? (
             <Box mt={32}>
@@ -110,8 +134,8 @@ export function SiteDetails() {
         </Box>
         <Box mt={48} mb={32}>
           <ReviewsSection
-            recommendsViewable={site?.recommendsViewable ?? false}
-            contributedTips={site?.contributedTips}
+            recommendsViewable={site.recommendsViewable ?? false}
+            contributedTips={site.contributedTips}
             onShowAllPress={() => openReviews(0)}
             onShowMorePress={openReviews}
             isInSiteReview

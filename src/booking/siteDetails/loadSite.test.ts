@@ -4,7 +4,7 @@ import { SitePhotosStore } from '@/store/SitePhotosStore/SitePhotosStore';
 import { SiteReviewsStore } from '@/store/SiteReviewsStore/SiteReviewsStore';
 import { SiteStore } from '@/store/SiteStore/SiteStore';
 
-import { loadSite } from './SiteNavigator';
+import { loadSite } from './loadSite';
 
 describe('opening a site', () => {
   it.each([

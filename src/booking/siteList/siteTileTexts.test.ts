@@ -1,13 +1,7 @@
 import { t } from '@/i18n/t';
 import { siteEdge } from '@/store/LandStore/landStoreFixtures';
 
-import {
-  kindLine,
-  listPriceNumber,
-  priceNote,
-  productClickedProperties,
-  siteCountLine,
-} from './siteTileTexts';
+import { kindLine, priceNote, productClickedProperties, siteCountLine } from './siteTileTexts';
 
 const money = (format: string, minorAmount: number) => ({ format, minorAmount, symbol: '$' });
 
@@ -80,14 +74,22 @@ describe('priceNote', () => {
 });
 
 describe('productClicked of a site card', () => {
-  it.each<[string | undefined, number | undefined]>([
-    ['$45', 45],
-    ['$45.50', 45.5],
-    ['A$45', undefined],
-    ['$1,045', undefined],
-    [undefined, undefined],
-  ])('reads the list price %s as %s', (format, expected) => {
-    expect(listPriceNumber(format)).toBe(expected);
+  // The display text can disagree with the amount (other currency signs, separators, rounding).
+  it.each<[string, ReturnType<typeof money> | null, number]>([
+    ['whole units', money('$45', 4500), 45],
+    ['cents kept', money('$45.50', 4550), 45.5],
+    ['a sign of two characters', { format: 'A$45', minorAmount: 4500, symbol: 'A$' }, 45],
+    ['a thousands separator', money('$1,045', 104500), 1045],
+    ['a text rounded off', money('$46', 4550), 45.5],
+    ['no list price', null, 0],
+  ])('sends the list price from its minor amount: %s', (_, pricePerNightBase, expected) => {
+    const edge = siteEdge('107', { pricePerNightBase });
+    const sent = productClickedProperties(edge, {
+      index: 0,
+      unavailable: false,
+      isLoggedIn: false,
+    });
+    expect(sent.price).toBe(expected);
   });
 
   it('describes an unavailable site card by its position and the signed-in state', () => {

@@ -9,6 +9,7 @@ import {
 import { getRoundedCost } from '@/design-system/shared/priceDisplayRules';
 import type { Translate } from '@/land/siteGroupingRules';
 import type { SiteSearchEdge } from '@/land/siteSearchTypes';
+import { productClickPrice } from '@/analytics/productClickPrice';
 
 // The texts of a site card and the report of its tap. The variant texts follow the
 // unavailable-sites flag.
@@ -80,14 +81,6 @@ export function priceNote(
   });
 }
 
-/** A list price's display text as a number: "$45" reads 45; anything else has no number. */
-export function listPriceNumber(format: string | null | undefined): number | undefined {
-  if (!format) return undefined;
-  const rest = format.slice(1);
-  if (!/^\d+(\.\d+)?$/.test(rest)) return undefined;
-  return Number(rest);
-}
-
 export function productClickedProperties(
   edge: Pick<SiteSearchEdge, 'pricePerNightBase'> & { node: Pick<Node, 'id' | 'name'> },
   options: { index: number; unavailable: boolean; isLoggedIn: boolean },
@@ -100,7 +93,7 @@ export function productClickedProperties(
     listName: ListName.LAND_PAGE,
     name: edge.node.name ?? '',
     position: options.index,
-    price: listPriceNumber(edge.pricePerNightBase?.format),
+    price: productClickPrice(edge.pricePerNightBase),
     productId: Number.isNaN(productId) ? null : productId,
     productType: ProductType.CAMPSITE,
     listTitle: '',

@@ -134,13 +134,3 @@ export function siteBadgeKey(node: {
   if (node.isInstantBookable) return 'landPage.filters.instantBook';
   return undefined;
 }
-
-/** The price sent with a site card's product click: the base nightly price's minor amount. */
-export function productClickPrice(
-  money: { minorAmount?: number | string | null } | null | undefined,
-): number | undefined {
-  const minor = Number(money?.minorAmount);
-  return money?.minorAmount === null || money?.minorAmount === undefined || !Number.isFinite(minor)
-    ? undefined
-    : minor / 100;
-}

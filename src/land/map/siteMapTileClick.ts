@@ -1,7 +1,7 @@
 import { productClickedProperties } from '@/booking/siteList/siteTileTexts';
 
 import type { SiteSearchEdge } from '../siteSearchTypes';
-import { productClickPrice } from './landMapRules';
+import { knownProductClickPrice } from '@/analytics/productClickPrice';
 
 /** "Product Clicked" of the land map's site card; its price from the base nightly minor amount. */
 export function siteMapTileProductClicked(
@@ -11,6 +11,6 @@ export function siteMapTileProductClicked(
 ) {
   return {
     ...productClickedProperties(edge, { index, unavailable: false, isLoggedIn }),
-    price: productClickPrice(edge.pricePerNightBase),
+    price: knownProductClickPrice(edge.pricePerNightBase),
   };
 }

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useMemo, type ReactNode } from 'react';
 
 import { analytics } from '@/analytics/analytics';
+import { productClickPrice } from '@/analytics/productClickPrice';
 import { useIsLoggedIn } from '@/api/loginState';
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import { requiresTotalPriceByCountryCode } from '@/design-system/shared/priceDisplayRules';
@@ -18,7 +19,7 @@ import { useStoreSelector } from '@/store/createStore';
 import type { BookAgainLand } from '@/store/SearchStore/slices/createResultsSlice';
 
 import { navigateToLand } from '../results/openLandFromTile';
-import { analyticsPrice, parseRawId } from '../tiles/tileUtilities';
+import { parseRawId } from '../tiles/tileUtilities';
 import { toBookAgainCard } from './bookAgainCard';
 import { CAROUSEL_ITEM_WIDTH } from './carouselSizes';
 import { CarouselHeading, LandCarouselBody } from './HorizontalCarousel';
@@ -56,7 +57,7 @@ export const BookAgainCard = memo(function BookAgainCard({
       listName: 'search',
       name: card.name,
       position: 0,
-      price: analyticsPrice(card.minPrice),
+      price: productClickPrice(card.minPrice),
       productId: parseRawId(card.id),
       productType: 'Park',
       searchQuery: null,

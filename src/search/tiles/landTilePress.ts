@@ -1,9 +1,10 @@
 import type { EnumValue } from '@/analytics/catalogue/enumerations';
+import { productClickPrice } from '@/analytics/productClickPrice';
 import { toPrefillPhoto } from '@/search/helpers/landListHelpers';
 import type { LandListViewModel } from '@/store/SearchStore/selectors/landListViewModel';
 import type { LandEdge } from '@/store/SearchStore/types';
 
-import { analyticsPrice, parseRawId } from './tileUtilities';
+import { parseRawId } from './tileUtilities';
 
 /** A search result prepared for a tile by the search store's result selectors. */
 export type ResultTileViewModel = LandListViewModel;
@@ -34,7 +35,7 @@ export function edgePressPayload(
     maskedId,
     uuid: node.uuid,
     insertionId: edge.insertionId,
-    price: analyticsPrice(edge.pricePerNightBase),
+    price: productClickPrice(edge.pricePerNightBase),
     type,
     name: node.name,
     rank: edge.rank,
@@ -68,7 +69,7 @@ export function toPressPayload(
     maskedId: vm.maskedId,
     uuid: vm.uuid,
     insertionId: vm.insertionId,
-    price: analyticsPrice(vm.pricePerNightBase),
+    price: productClickPrice(vm.pricePerNightBase),
     type,
     name: vm.name,
     rank: vm.rank,

@@ -7,12 +7,6 @@ export { toPrefillPhoto } from '@/search/helpers/landListHelpers';
 
 // Small rules the land and map tiles share; the pin price and id rules are the map's own.
 
-/** The product-click price: the money's minor amount in whole units; 0 without one. */
-export function analyticsPrice(money: { minorAmount?: number | string | null } | null | undefined) {
-  const amount = Number(money?.minorAmount);
-  return Number.isFinite(amount) ? amount / 100 : 0;
-}
-
 interface GalleryPhoto {
   url: string;
   uuid?: string | null;

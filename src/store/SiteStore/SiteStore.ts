@@ -18,6 +18,8 @@ export interface SiteStoreType {
   networkStatus: NetworkStatus;
   error?: unknown;
   partial?: boolean;
+  /** The site last asked for, so that a failed load can be asked for again. */
+  requestedSite?: { landId: string; siteId: string };
   fetchSite(ids: { landId: string; siteId: string }): Promise<void>;
   reset(): void;
 }
@@ -56,25 +58,25 @@ export function initializeSiteStore() {
           throw new Error(`Can't fetch site with ${String(landId)} or ${String(siteId)}`);
         }
         if (heldSiteOf(get())?.id === siteId) {
-          // Back on the held site: take down a spinner a failed load of another site left.
+          // Back on the held site: take down a spinner or an error a load of another site left.
           gate.invalidate();
-          if (get().loading) set({ loading: false });
+          set({ loading: false, error: undefined, requestedSite: { landId, siteId } });
           return;
         }
         const ticket = gate.begin();
-        set({ loading: true });
+        set({ loading: true, error: undefined, requestedSite: { landId, siteId } });
         try {
           const answer = await fetchSite({ landId, siteId });
           if (!gate.isCurrent(ticket)) return;
           set({ ...answer });
         } catch (error) {
           reportException(error);
-          if (gate.isCurrent(ticket)) set({ loading: false });
+          if (gate.isCurrent(ticket)) set({ loading: false, error });
         }
       },
       reset: () => {
         gate.invalidate();
-        set({ loading: true, data: {} });
+        set({ loading: true, data: {}, error: undefined, requestedSite: undefined });
       },
     }),
   });

@@ -85,6 +85,38 @@ describe('SiteStore', () => {
     });
   });
 
+  it('holds a failed load’s error with the site asked for, until the next load or a return', async () => {
+    const store = initializeSiteStore();
+    await store.getState().fetchSite({ landId: 'land-1', siteId: '731' });
+    const offline = new Error('offline');
+    fetchers.fetchSite.mockRejectedValueOnce(offline);
+    await store.getState().fetchSite({ landId: 'land-1', siteId: '732' });
+    expect(store.getState()).toMatchObject({
+      loading: false,
+      error: offline,
+      requestedSite: { landId: 'land-1', siteId: '732' },
+    });
+    expect(errorReportingFake.recorded.reports[0]?.error).toBe(offline);
+
+    const sites = hold('fetchSite');
+    void store.getState().fetchSite({ landId: 'land-1', siteId: '732' });
+    expect(store.getState()).toMatchObject({ loading: true, error: undefined });
+    sites.last().resolve(siteAnswer('732'));
+    await settle();
+    expect(store.getState()).toMatchObject({ loading: false, error: undefined });
+
+    fetchers.fetchSite.mockRejectedValueOnce(offline);
+    await store.getState().fetchSite({ landId: 'land-1', siteId: '733' });
+    await store.getState().fetchSite({ landId: 'land-1', siteId: '732' });
+    expect(store.getState()).toMatchObject({
+      loading: false,
+      error: undefined,
+      requestedSite: { siteId: '732' },
+    });
+    store.getState().reset();
+    expect(store.getState().requestedSite).toBeUndefined();
+  });
+
   it('drops the answer of a site left before it arrived', async () => {
     const sites = hold('fetchSite');
     const store = initializeSiteStore();
