@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { appTest, keepScreenshot, startApp } from './harness';
 import { passPrimers } from './signInRoad';
@@ -47,12 +47,6 @@ async function closeLanding(page: Page, appUrl: string): Promise<void> {
   await visible(page, 'land.search').waitFor({ timeout: 15000 });
 }
 
-/**
- * A drag of the sheet from well inside it: the browser's pan sees a move only inside the view
- * until the drag has begun, and the handle row is thin.
- */
-const GRIP = 150;
-
 /** The map button shows (opaque, takes taps) only while the sheet covers the map. */
 async function mapButtonShown(page: Page, shown: boolean): Promise<void> {
   await page.waitForFunction(
@@ -69,15 +63,16 @@ async function mapButtonShown(page: Page, shown: boolean): Promise<void> {
   );
 }
 
-async function dragSheet(page: Page, sheet: Locator, toY: number): Promise<void> {
-  const box = await sheet.boundingBox();
-  assert.ok(box, 'the sheet is laid out');
-  await page.mouse.move(box.x + box.width / 2, box.y + GRIP);
+/** A drag of the sheet by its thin handle, in steps as a quick finger gives them. */
+async function dragByHandle(page: Page, toY: number): Promise<void> {
+  const box = await visible(page, 'search.sheetHandle').boundingBox();
+  assert.ok(box, 'the handle is laid out');
+  const x = box.x + box.width / 2;
+  const fromY = box.y + box.height / 2;
+  await page.mouse.move(x, fromY);
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + box.width / 2, box.y + GRIP + ((toY - box.y) * step) / 10, {
-      steps: 3,
-    });
+    await page.mouse.move(x, fromY + ((toY - fromY) * step) / 10, { steps: 3 });
     await page.waitForTimeout(30);
   }
   await page.mouse.up();
@@ -107,9 +102,8 @@ appTest(
     await visible(page, 'filmStrip.photo').first().waitFor({ timeout: 10000 });
     await text(page, '/ night').waitFor();
 
-    // Dragged open, the sheet covers the map and the map button shows.
-    const sheet = visible(page, 'search.sheet');
-    await dragSheet(page, sheet, 60);
+    // Dragged open by its handle, the sheet covers the map and the map button shows.
+    await dragByHandle(page, 60);
     await mapButtonShown(page, true);
     await keepScreenshot(page, 'search-list-open');
 

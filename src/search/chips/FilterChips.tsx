@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useMemo, type ComponentProps } from 'react';
+import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { useShallow } from 'zustand/react/shallow';
 
 import { generateArriveDepartText } from '@/app-shell/core/dateHelpers';
@@ -35,7 +36,8 @@ import { SortChip } from './SortChip';
 export interface FilterChipsProps {
   source: FilterChipsBottomSheetSource;
   chipAnimatedBorderStyle?: ChipAnimatedStyle;
-  chipScrollPaddingStyle?: ComponentProps<typeof ScrollView>['contentContainerStyle'];
+  /** An extra style for the scrolling row; animated, so the space it gives can follow a sheet. */
+  chipScrollPaddingStyle?: ChipAnimatedStyle;
 }
 
 /** What the search's record shows on the chips; lists are derived from the record's own. */
@@ -206,126 +208,126 @@ function FilterChipsRow({
   };
 
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={[styles.row, chipScrollPaddingStyle]}
-      testID="filterChips"
-    >
-      {onSearch && collection.isMerch ? (
-        <View style={styles.collection}>
-          <Chip
-            size="small"
-            isSelected
-            inverted
-            type="removable"
-            title={collection.displayName}
-            testID="filterChips.collection"
-            onPress={() =>
-              void filterChipActions.removeMerchFilter(navigation, searchData.centroid)
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="filterChips">
+      {/* The row's padding lies inside the scrolling view, which clips: room for raised chips. */}
+      <Animated.View style={[styles.row, chipScrollPaddingStyle]}>
+        {onSearch && collection.isMerch ? (
+          <View style={styles.collection}>
+            <Chip
+              size="small"
+              isSelected
+              inverted
+              type="removable"
+              title={collection.displayName}
+              testID="filterChips.collection"
+              onPress={() =>
+                void filterChipActions.removeMerchFilter(navigation, searchData.centroid)
+              }
+            />
+          </View>
+        ) : null}
+        {onSearch ? (
+          <LongPressQuickActions items={guestActions}>
+            <FilterChip
+              {...chip}
+              label={String(searchData.guests)}
+              leadingIcon="person"
+              highlighted={searchData.guests !== 2}
+              testID="filterChips.guests"
+              onPress={() => {
+                triggerSelectionHaptic();
+                openSearchModal(navigation, 'SearchGuests');
+              }}
+            />
+          </LongPressQuickActions>
+        ) : null}
+        {onSearch ? (
+          <LongPressQuickActions items={dateActions}>
+            <FilterChip
+              {...chip}
+              label={datesText === '' ? t('landSearch.addDates') : datesText}
+              leadingIcon="calendar-week-fill"
+              highlighted={Boolean(searchData.arrive && searchData.depart)}
+              testID="filterChips.dates"
+              onPress={() => {
+                triggerSelectionHaptic();
+                openSearchModal(navigation, 'SearchCalendar');
+              }}
+            />
+          </LongPressQuickActions>
+        ) : null}
+        <LongPressQuickActions items={styleActions} disabled={!onSearch}>
+          <FilterChip
+            {...chip}
+            label={getCampingStyleText(
+              data.isRvDetailsTileSelected,
+              data.isTentSelected,
+              data.isLodgingSelected,
+              { rvType: data.rvType, rvLength: data.rvLength },
+              data.selectedStructureSubTypes,
+            )}
+            trailingIcon="chevron-with-text-down"
+            highlighted={
+              data.isRvDetailsTileSelected || data.isTentSelected || data.isLodgingSelected
             }
+            testID="filterChips.campingStyle"
+            onPress={() => {
+              triggerSelectionHaptic();
+              GlobalStore.getState().setCampingStyleBottomSheetVisibility(true, source);
+              filterButtonEvent('Camping Style Filter chip pressed', {
+                action: 'Open Camping Style BottomSheet',
+              });
+            }}
           />
-        </View>
-      ) : null}
-      {onSearch ? (
-        <LongPressQuickActions items={guestActions}>
+        </LongPressQuickActions>
+        <LongPressQuickActions
+          items={amenityActions}
+          disabled={!onSearch || amenityActions.length === 0}
+        >
           <FilterChip
             {...chip}
-            label={String(searchData.guests)}
-            leadingIcon="person"
-            highlighted={searchData.guests !== 2}
-            testID="filterChips.guests"
+            label={getAmenitiesText(amenities)}
+            trailingIcon="chevron-with-text-down"
+            highlighted={amenities.length > 0}
+            testID="filterChips.amenities"
             onPress={() => {
               triggerSelectionHaptic();
-              openSearchModal(navigation, 'SearchGuests');
+              openSearchModal(navigation, 'AmenitiesFilter', { source });
+              filterButtonEvent('Amenities Filter chip pressed', {
+                action: 'Open Amenities Modal',
+              });
             }}
           />
         </LongPressQuickActions>
-      ) : null}
-      {onSearch ? (
-        <LongPressQuickActions items={dateActions}>
-          <FilterChip
-            {...chip}
-            label={datesText === '' ? t('landSearch.addDates') : datesText}
-            leadingIcon="calendar-week-fill"
-            highlighted={Boolean(searchData.arrive && searchData.depart)}
-            testID="filterChips.dates"
-            onPress={() => {
-              triggerSelectionHaptic();
-              openSearchModal(navigation, 'SearchCalendar');
-            }}
-          />
-        </LongPressQuickActions>
-      ) : null}
-      <LongPressQuickActions items={styleActions} disabled={!onSearch}>
         <FilterChip
           {...chip}
-          label={getCampingStyleText(
-            data.isRvDetailsTileSelected,
-            data.isTentSelected,
-            data.isLodgingSelected,
-            { rvType: data.rvType, rvLength: data.rvLength },
-            data.selectedStructureSubTypes,
-          )}
-          trailingIcon="chevron-with-text-down"
-          highlighted={
-            data.isRvDetailsTileSelected || data.isTentSelected || data.isLodgingSelected
-          }
-          testID="filterChips.campingStyle"
-          onPress={() => {
-            triggerSelectionHaptic();
-            GlobalStore.getState().setCampingStyleBottomSheetVisibility(true, source);
-            filterButtonEvent('Camping Style Filter chip pressed', {
-              action: 'Open Camping Style BottomSheet',
-            });
-          }}
+          label={t('landSearch.petsAllowed')}
+          highlighted={data.pets}
+          testID="filterChips.pets"
+          onPress={onPressPetFilter}
         />
-      </LongPressQuickActions>
-      <LongPressQuickActions
-        items={amenityActions}
-        disabled={!onSearch || amenityActions.length === 0}
-      >
         <FilterChip
           {...chip}
-          label={getAmenitiesText(amenities)}
-          trailingIcon="chevron-with-text-down"
-          highlighted={amenities.length > 0}
-          testID="filterChips.amenities"
-          onPress={() => {
-            triggerSelectionHaptic();
-            openSearchModal(navigation, 'AmenitiesFilter', { source });
-            filterButtonEvent('Amenities Filter chip pressed', { action: 'Open Amenities Modal' });
-          }}
+          label={t('landSearch.instantBook')}
+          highlighted={data.instantBook}
+          testID="filterChips.instantBook"
+          onPress={onPressInstantBook}
         />
-      </LongPressQuickActions>
-      <FilterChip
-        {...chip}
-        label={t('landSearch.petsAllowed')}
-        highlighted={data.pets}
-        testID="filterChips.pets"
-        onPress={onPressPetFilter}
-      />
-      <FilterChip
-        {...chip}
-        label={t('landSearch.instantBook')}
-        highlighted={data.instantBook}
-        testID="filterChips.instantBook"
-        onPress={onPressInstantBook}
-      />
-      {onSearch ? (
-        <LongPressQuickActions items={sortActions}>
-          <SortChip
-            isSelected={searchData.sorted}
-            chipAnimatedBorderStyle={chipAnimatedBorderStyle}
-            labelColor={rowColor}
-            labelVariant={labelVariant}
-            onPress={() => {
-              triggerSelectionHaptic();
-              GlobalStore.getState().setSortBottomSheetVisibility(true);
-            }}
-          />
-        </LongPressQuickActions>
-      ) : null}
+        {onSearch ? (
+          <LongPressQuickActions items={sortActions}>
+            <SortChip
+              isSelected={searchData.sorted}
+              chipAnimatedBorderStyle={chipAnimatedBorderStyle}
+              labelColor={rowColor}
+              labelVariant={labelVariant}
+              onPress={() => {
+                triggerSelectionHaptic();
+                GlobalStore.getState().setSortBottomSheetVisibility(true);
+              }}
+            />
+          </LongPressQuickActions>
+        ) : null}
+      </Animated.View>
     </ScrollView>
   );
 }
@@ -335,6 +337,6 @@ const FilterChips = memo(FilterChipsRow);
 export default FilterChips;
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   collection: { marginRight: 8 },
 });

@@ -1,17 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
-import {
-  Extrapolation,
-  interpolate,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
+import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/analytics/analytics';
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import { MAP_PINS_OPTIMIZATIONS_FLAG } from '@/components/Map/config/showAllThePinsConfig';
+import { resolveColorKey } from '@/design-system/colorKeys';
 import { triggerSelectionHaptic } from '@/design-system/shared/sharedUtils';
 import { AnimatedBox, Box, Divider, Icon, Text } from '@/design-system/tarpline';
 import { ICONS } from '@/icons/iconNames';
@@ -21,12 +16,14 @@ import { MerchandisedSearchSelector } from '@/store/SearchStore/selectors/collec
 
 import { useAnimatedSearchContext } from '../sheet/AnimatedSearchContext';
 import { SEARCH_BAR_Z_INDEX } from '../sheet/searchLayout';
+import { searchBarLookAt } from '../sheet/sheetFades';
 import { getQuantity } from '../chips/chipTexts';
 import FilterChips from '../chips/FilterChips';
 import { FilterChipsBottomSheetSource } from '../filterChipsBottomSheetSource';
 import { filterCountText, searchBarText } from './searchBarText';
 
 const FILTER_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
+const RAISED_BORDER = resolveColorKey('brand2.100');
 
 function report(label: string) {
   analytics.buttonClicked({
@@ -43,24 +40,20 @@ function useBarStyles() {
   const { position, snapPoints } = useAnimatedSearchContext();
   const fallback = useSharedValue(0);
   const p = position ?? fallback;
-  const [open, half, closed] = snapPoints ?? [0, 0, 0];
-  const quarterToClosed = open + 0.25 * (closed - open);
+  const points = snapPoints ?? ([0, 0, 0] as const);
   const backdrop = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(p.value, [open, quarterToClosed], ['#ffffff', '#ffffff00']),
+    backgroundColor: `rgba(255, 255, 255, ${searchBarLookAt(p.value, points).backdropAlpha})`,
   }));
+  // The chips take this style in place of their own border, so it carries the border colour.
   const raised = useAnimatedStyle(() => ({
-    elevation: interpolate(p.value, [open, half], [0, 8], Extrapolation.CLAMP),
+    borderColor: RAISED_BORDER,
+    elevation: searchBarLookAt(p.value, points).elevation,
   }));
   const chipSpace = useAnimatedStyle(() => ({
-    paddingBottom: interpolate(
-      p.value,
-      [open + 0.25 * (half - open), open + 0.75 * (half - open)],
-      [0, 16],
-      Extrapolation.CLAMP,
-    ),
+    paddingBottom: searchBarLookAt(p.value, points).chipSpace,
   }));
   const divider = useAnimatedStyle(() => ({
-    opacity: interpolate(p.value, [open, quarterToClosed], [1, 0], Extrapolation.CLAMP),
+    opacity: searchBarLookAt(p.value, points).dividerOpacity,
   }));
   return { backdrop, raised, chipSpace, divider };
 }
@@ -177,9 +170,8 @@ export function SearchBar() {
         <FilterChips
           source={FilterChipsBottomSheetSource.LandSearch}
           chipAnimatedBorderStyle={styles.raised}
+          chipScrollPaddingStyle={styles.chipSpace}
         />
-        {/* The row's padding is laid out by the list; the space under it follows the sheet. */}
-        <AnimatedBox style={styles.chipSpace} />
       </Box>
       {isMapVisible ? null : (
         <AnimatedBox marginTop={12} style={styles.divider}>

@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import {
-  Extrapolation,
-  interpolate,
   useAnimatedStyle,
   useDerivedValue,
   useSharedValue,
@@ -27,14 +25,18 @@ import { SearchSheetSelector } from '@/store/SearchStore/selectors/resultListSel
 
 import { MaintenanceBanner } from '../MaintenanceBanner';
 import { useAnimatedSearchContext } from './AnimatedSearchContext';
-import {
-  BOTTOM_SHEET_NUMBER_OF_PLACES_HEIGHT,
-  HANDLE_CONTAINER_HEIGHT,
-  SEARCH_BOTTOM_SHEET_Z_INDEX,
-} from './searchLayout';
+import { HANDLE_CONTAINER_HEIGHT, SEARCH_BOTTOM_SHEET_Z_INDEX } from './searchLayout';
+import { sheetPartsAt } from './sheetFades';
 import { dragDecision, isDragDisabled, releaseTarget, sideOf } from './sheetGestures';
 
 const BODY_SPRING = { damping: 100, stiffness: 1000 };
+/**
+ * A see-through band above the sheet's top edge that counts as inside the drag's view. In the
+ * browser the pan hears no move outside its view before it activates, so a drag upwards from
+ * the thin handle would leave the view at once and never begin. The band takes no touches of its
+ * own: taps and drags there still reach the map.
+ */
+const HANDLE_GRAB_SLOP = 24;
 
 /** A placeholder bar for the places count while the first page loads. */
 export function PlacesCountSkeleton({ width }: { width: number }) {
@@ -70,7 +72,7 @@ export function SearchBottomSheet({ children }: { children: ReactNode }) {
   const position = context.position ?? fallback;
   const scrollY = context.scrollY ?? fallback;
   const points = context.snapPoints ?? ([0, 0, 0] as const);
-  const [open, half, closed] = points;
+  const open = points[0];
   const snapToPosition = context.snapToPosition;
   const snapToOpen = context.snapToOpen;
   const peekActive = context.peekActive;
@@ -138,24 +140,20 @@ export function SearchBottomSheet({ children }: { children: ReactNode }) {
 
   const gesture = Gesture.Race(pan, tap);
 
-  const bodyStyle = useAnimatedStyle(() => {
-    const clamped = Math.min(Math.max(position.value, open), closed);
-    return { transform: [{ translateY: withSpring(clamped, BODY_SPRING) }] };
-  });
+  const bodyStyle = useAnimatedStyle(() => ({
+    transform: [
+      { translateY: withSpring(sheetPartsAt(position.value, points).bodyY, BODY_SPRING) },
+    ],
+  }));
   const handleStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(position.value, [open, half, closed], [0, 1, 1], Extrapolation.CLAMP),
+    opacity: sheetPartsAt(position.value, points).handleOpacity,
   }));
-  const countStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(position.value, [open, half, closed], [0, 0, 1], Extrapolation.CLAMP),
-    height: interpolate(
-      position.value,
-      [open, half, closed],
-      [0, 0, BOTTOM_SHEET_NUMBER_OF_PLACES_HEIGHT],
-      Extrapolation.CLAMP,
-    ),
-  }));
+  const countStyle = useAnimatedStyle(() => {
+    const parts = sheetPartsAt(position.value, points);
+    return { opacity: parts.countOpacity, height: parts.countHeight };
+  });
   const contentStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(position.value, [open, half, closed], [1, 1, 0], Extrapolation.CLAMP),
+    opacity: sheetPartsAt(position.value, points).contentOpacity,
   }));
 
   const radius = optimized ? 24 : 16;
@@ -169,37 +167,52 @@ export function SearchBottomSheet({ children }: { children: ReactNode }) {
     >
       <GestureDetector gesture={gesture}>
         <AnimatedBox
-          testID="search.sheet"
-          bg="mono.white"
-          height="100%"
-          borderTopLeftRadius={radius}
-          borderTopRightRadius={radius}
+          position="absolute"
+          top={-HANDLE_GRAB_SLOP}
+          left={0}
+          right={0}
+          bottom={0}
+          paddingTop={HANDLE_GRAB_SLOP}
+          pointerEvents="box-none"
           style={bodyStyle}
         >
-          <AnimatedBox height={HANDLE_CONTAINER_HEIGHT} alignItems="center" style={handleStyle}>
-            <Box
-              width={40}
-              height={look.handleHeight}
-              borderRadius={3}
-              bg="brand2.100"
-              marginTop={8}
-            />
-          </AnimatedBox>
-          <AnimatedBox alignItems="center" overflow="hidden" style={countStyle}>
-            <Box marginTop={24}>
-              {loadingLands ? (
-                <PlacesCountSkeleton width={look.resultsSkeletonWidth} />
-              ) : (
-                <Text variant="titleS" color="brand2.500" testID="search.placesCount">
-                  {t(countKey, { count: totalResults })}
-                </Text>
-              )}
-            </Box>
-          </AnimatedBox>
-          <MaintenanceBanner />
-          <AnimatedBox flex={1} style={contentStyle}>
-            {children}
-          </AnimatedBox>
+          <Box
+            testID="search.sheet"
+            flex={1}
+            bg="mono.white"
+            borderTopLeftRadius={radius}
+            borderTopRightRadius={radius}
+          >
+            <AnimatedBox
+              height={HANDLE_CONTAINER_HEIGHT}
+              alignItems="center"
+              style={handleStyle}
+              testID="search.sheetHandle"
+            >
+              <Box
+                width={40}
+                height={look.handleHeight}
+                borderRadius={3}
+                bg="brand2.100"
+                marginTop={8}
+              />
+            </AnimatedBox>
+            <AnimatedBox alignItems="center" overflow="hidden" style={countStyle}>
+              <Box marginTop={24}>
+                {loadingLands ? (
+                  <PlacesCountSkeleton width={look.resultsSkeletonWidth} />
+                ) : (
+                  <Text variant="titleS" color="brand2.500" testID="search.placesCount">
+                    {t(countKey, { count: totalResults })}
+                  </Text>
+                )}
+              </Box>
+            </AnimatedBox>
+            <MaintenanceBanner />
+            <AnimatedBox flex={1} style={contentStyle}>
+              {children}
+            </AnimatedBox>
+          </Box>
         </AnimatedBox>
       </GestureDetector>
     </Box>
