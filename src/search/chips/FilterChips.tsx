@@ -337,6 +337,13 @@ const FilterChips = memo(FilterChipsRow);
 export default FilterChips;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  // 16 from the left edge; 32 after the last chip, whose own 8 counts.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 4,
+    paddingLeft: 16,
+    paddingRight: 24,
+  },
   collection: { marginRight: 8 },
 });
