@@ -1,3 +1,4 @@
+import { isSecureWebUrl } from '@/app-shell/core/settings';
 import { isRecord } from '@/store/parsers';
 
 // The edge-config store is read over plain HTTPS: GET <store>/items with the store's read
@@ -6,10 +7,6 @@ import { isRecord } from '@/store/parsers';
 export interface EdgeConfigConnection {
   itemsUrl: string;
   token: string;
-}
-
-function isLoopback(host: string): boolean {
-  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
 }
 
 /** null when the setting is empty or not a usable connection (https, or http on loopback). */
@@ -21,8 +18,7 @@ export function parseEdgeConfigConnection(text: string): EdgeConfigConnection | 
   } catch {
     return null;
   }
-  const secure =
-    url.protocol === 'https:' || (url.protocol === 'http:' && isLoopback(url.hostname));
+  const secure = isSecureWebUrl(url);
   const token = url.searchParams.get('token');
   if (!secure || !token) return null;
   const path = url.pathname.replace(/\/+$/, '');

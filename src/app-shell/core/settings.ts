@@ -258,6 +258,14 @@ export function isLoopbackHost(host: string): boolean {
   return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
 }
 
+/** https, or plain http to a loopback host (the local back end) where that is allowed. */
+export function isSecureWebUrl(url: URL, loopbackHttp = true): boolean {
+  return (
+    url.protocol === 'https:' ||
+    (loopbackHttp && url.protocol === 'http:' && isLoopbackHost(url.hostname))
+  );
+}
+
 function isLoopback(uri: string): boolean {
   return isLoopbackHost(new URL(uri).hostname);
 }
@@ -361,10 +369,7 @@ export function parseSettings(raw: Raw): Settings {
     } catch {
       style = undefined;
     }
-    const secure =
-      style !== undefined &&
-      (style.protocol === 'https:' ||
-        (style.protocol === 'http:' && isLocal && isLoopbackHost(style.hostname)));
+    const secure = style !== undefined && isSecureWebUrl(style, isLocal);
     if (!style || !secure) {
       problems.push(`${key} must be an https address (plain http only on loopback)`);
       return byDefault;

@@ -1,17 +1,14 @@
 import Env from '@/app-shell/core/env';
-
-const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
+import { isSecureWebUrl } from '@/app-shell/core/settings';
 
 function originOfSetting(setting: string): string | null {
   try {
     const url = new URL(setting);
     // An own origin is one whose origin and "/" is the whole setting.
     if (`${url.origin}/` !== setting) return null;
-    if (url.protocol === 'https:') return url.origin;
     // Plain http only for the local back end, and only in development and tests.
     const local = Env.QB_ENV === 'development' || Env.QB_ENV === 'test';
-    if (url.protocol === 'http:' && local && LOOPBACK.test(url.hostname)) return url.origin;
-    return null;
+    return isSecureWebUrl(url, local) ? url.origin : null;
   } catch {
     return null;
   }

@@ -1,4 +1,5 @@
 import Env from '@/app-shell/core/env';
+import { isSecureWebUrl } from '@/app-shell/core/settings';
 
 function origin(uri: string): URL | null {
   try {
@@ -6,10 +7,6 @@ function origin(uri: string): URL | null {
   } catch {
     return null;
   }
-}
-
-function isLoopback(url: URL): boolean {
-  return url.hostname === '127.0.0.1' || url.hostname === 'localhost';
 }
 
 /**
@@ -37,6 +34,5 @@ export function safeAttachmentUrl(
   }
   const expected = isAbsolute ? imageHost : webHost;
   if (url.host !== expected.host) return null;
-  const secure = url.protocol === 'https:' || (url.protocol === 'http:' && isLoopback(url));
-  return secure ? url.toString() : null;
+  return isSecureWebUrl(url) ? url.toString() : null;
 }

@@ -1,4 +1,5 @@
 import Env from '@/app-shell/core/env';
+import { isSecureWebUrl } from '@/app-shell/core/settings';
 
 // Addresses on the map service's API host. The token is added by one builder, so it is never
 // glued onto a query by hand, and it never leaves for any other host.
@@ -65,11 +66,6 @@ export function toFetchableStyleUrl(address: string): string | null {
     return null;
   }
   const sameService = url.host === mapServiceHost() && url.protocol === base.protocol;
-  if (!sameService || (url.protocol !== 'https:' && !isLoopbackHost(url.hostname))) return null;
+  if (!sameService || !isSecureWebUrl(url)) return null;
   return withMapToken(url.href);
-}
-
-// The local back end's stand-in serves plain http on the loopback address in development.
-function isLoopbackHost(host: string): boolean {
-  return host === 'localhost' || /^127(\.\d{1,3}){3}$/.test(host);
 }

@@ -1,5 +1,5 @@
 import Env from '@/app-shell/core/env';
-import { isLoopbackHost } from '@/app-shell/core/settings';
+import { isSecureWebUrl } from '@/app-shell/core/settings';
 
 /**
  * A collection's call-to-action address as the web view may open it: https only, or plain
@@ -12,10 +12,7 @@ export function safeCtaUrl(
   if (!url) return null;
   try {
     const parsed = new URL(url);
-    if (parsed.protocol === 'https:') return parsed.href;
-    const local = env === 'development' || env === 'test';
-    if (parsed.protocol === 'http:' && local && isLoopbackHost(parsed.hostname)) return parsed.href;
-    return null;
+    return isSecureWebUrl(parsed, env === 'development' || env === 'test') ? parsed.href : null;
   } catch {
     return null;
   }

@@ -1,4 +1,4 @@
-import { isLoopbackHost } from '@/app-shell/core/settings';
+import { isSecureWebUrl } from '@/app-shell/core/settings';
 
 export type LinkCheck = { ok: true; url: string } | { ok: false; scheme: string };
 
@@ -32,10 +32,7 @@ export function publicLandWebViewUrl(
 ): string | undefined {
   const url = parse(publicUrl);
   if (!url) return undefined;
-  const secure =
-    url.protocol === 'https:' ||
-    (allowLoopbackHttp && url.protocol === 'http:' && isLoopbackHost(url.hostname));
-  if (!secure) return undefined;
+  if (!isSecureWebUrl(url, allowLoopbackHttp)) return undefined;
   url.pathname = `${url.pathname.replace(/\/+$/, '')}/variant-webview`;
   return url.href;
 }

@@ -1,4 +1,4 @@
-import { isLoopbackHost } from '@/app-shell/core/settings';
+import { isSecureWebUrl } from '@/app-shell/core/settings';
 
 import { redactMapboxSecrets } from '../mapSecrets';
 
@@ -16,9 +16,7 @@ export function buildStyleUrl(address: string, token: string, mapServiceUri: str
   } catch {
     throw new Error(`Not a style address: ${redactMapboxSecrets(address) ?? ''}`);
   }
-  const trusted =
-    url.origin === service.origin &&
-    (url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(url.hostname)));
+  const trusted = url.origin === service.origin && isSecureWebUrl(url);
   if (!trusted || token === '') return address;
   url.searchParams.delete('access_token');
   url.searchParams.append('access_token', token);
