@@ -10,6 +10,7 @@ module.exports = {
         '^@/(.*)$': '<rootDir>/src/$1',
         // Tests that start the local back end load it too (see the node project).
         '^supercluster$': '<rootDir>/node_modules/supercluster/dist/supercluster.js',
+        '^geojson-vt$': '<rootDir>/node_modules/geojson-vt/geojson-vt.js',
       },
     },
     {
@@ -22,8 +23,13 @@ module.exports = {
         '^@/(.*)$': '<rootDir>/src/$1',
         // Published as an ES module only; its UMD build loads under jest's CommonJS runtime.
         '^supercluster$': '<rootDir>/node_modules/supercluster/dist/supercluster.js',
+        '^geojson-vt$': '<rootDir>/node_modules/geojson-vt/geojson-vt.js',
       },
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      // Vector-tile readers of the map tests, published as ES modules only.
+      transformIgnorePatterns: [
+        '/node_modules/(?!(@mapbox/vector-tile|@mapbox/point-geometry|pbf)/)',
+      ],
     },
   ],
 };

@@ -8,6 +8,7 @@ import { addDays } from '../data/dates';
 type Fakes = typeof import('@/platform/build-settings/fake');
 type StoreModule = typeof import('@/store/SearchStore/SearchStore');
 type Fetchers = typeof import('@/search/queries/autocompleteFetchers');
+type LinkCheck = import('@/components/Map/campgrounds/campgroundLinks').LinkCheck;
 
 const camper = SEEDED_SESSIONS.camper;
 
@@ -168,6 +169,28 @@ describe('public campgrounds', () => {
       createAlertStatus: 'Error',
       createAlertError: "Alert already set. We'll notify you if a site becomes available.",
     });
+  });
+
+  it('has a campground of each reservation type, one booked at an address that is no web page', async () => {
+    const links = jest.requireActual<typeof import('@/components/Map/campgrounds/campgroundLinks')>(
+      '@/components/Map/campgrounds/campgroundLinks',
+    );
+    const slice = () => store.getState().publicLandResults;
+    const loaded: { type: unknown; link: LinkCheck }[] = [];
+    for (const id of ['9001', '9003', '9004', '9005']) {
+      await slice().getPublicCampground(id);
+      const campground = slice().selectedPublicCampground;
+      loaded.push({
+        type: campground?.reservationType,
+        link: links.checkReservationUrl(campground?.externalReservationUrl),
+      });
+    }
+    expect(new Set(loaded.map((entry) => entry.type))).toEqual(
+      new Set(['ONLINE', 'FCFS', 'PHONE']),
+    );
+    expect(loaded.filter((entry) => !entry.link.ok)).toEqual([
+      { type: 'PHONE', link: { ok: false, scheme: 'tel' } },
+    ]);
   });
 });
 

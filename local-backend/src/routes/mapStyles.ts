@@ -2,7 +2,10 @@ import type { MapVectorLayer } from '../../../src/components/Map/layers/mapLayer
 import { defaultMapVectors } from '../../../src/components/Map/layers/defaultMapVectors';
 import { sendJson, type Router } from '../router';
 import { landMapSpriteIndex, landMapSpritePng, landMapStyleDocument } from './landMapStyle';
+import { addOutlineRoutes } from './mapOutlines';
+import { OVERLAY_TILE_SOURCES } from './overlayTiles';
 import { searchMapStyleDocument } from './searchMapStyle';
+import { addVectorTileRoutes } from './vectorTiles';
 
 // Stand-ins of the map service's overlay style documents, at the Styles API's path. They are
 // built from the app's own static overlay table, so a style load in development yields exactly
@@ -54,8 +57,9 @@ function styleLayer(layer: MapVectorLayer) {
 // Base styles of the app's maps without overlays: a plain land-coloured background.
 const BASE_STYLE_IDS = ['land-map-v1'];
 
-export function styleDocument(styleId: string) {
-  if (styleId === 'search-map-v1') return searchMapStyleDocument();
+/** A style document; `serviceBase` is the map service stand-in's address its sources use. */
+export function styleDocument(styleId: string, serviceBase: string) {
+  if (styleId === 'search-map-v1') return searchMapStyleDocument(serviceBase);
   if (BASE_STYLE_IDS.includes(styleId)) {
     return {
       version: 8,
@@ -92,6 +96,8 @@ function sendPng(res: Parameters<Parameters<Router['get']>[1]>[0]['res']): void 
 /** GET "mapbox/styles/v1/<account>/<style id>": an overlay document, or the service's 404 answer. */
 export function addMapStyleRoutes(router: Router): void {
   router.get('/mapbox/v4/mapbox.satellite/:z/:x/:tile', ({ res }) => sendPng(res));
+  addVectorTileRoutes(router, OVERLAY_TILE_SOURCES);
+  addOutlineRoutes(router);
   router.get('/mapbox/styles/v1/:account/:styleId/static/:view/:size', ({ res }) => sendPng(res));
   // Glyph ranges with no glyphs in them: an empty message of the glyph format.
   router.get('/mapbox/fonts/v1/:account/:fontstack/:range', ({ res }) => {
@@ -114,7 +120,7 @@ export function addMapStyleRoutes(router: Router): void {
     const document =
       params.styleId === 'land-map'
         ? landMapStyleDocument(spriteBase, glyphs)
-        : styleDocument(params.styleId ?? '');
+        : styleDocument(params.styleId ?? '', `${host}/mapbox`);
     if (document) sendJson(res, 200, document);
     else sendJson(res, 404, { message: 'Style not found' });
   });

@@ -3,9 +3,11 @@ import { validateStyleMin } from '@maplibre/maplibre-gl-style-spec';
 import { buildSearchMapLayers } from '../../../src/components/Map/searchMap/searchMapLayers';
 import { searchMapStyleDocument } from './searchMapStyle';
 
+const SERVICE = 'http://127.0.0.1:4010/mapbox';
+
 describe('the local search-map style', () => {
   it('is a valid style without a glyph address, holding the layers the app anchors on', () => {
-    const style = searchMapStyleDocument();
+    const style = searchMapStyleDocument(SERVICE);
     expect(validateStyleMin(style as never)).toEqual([]);
     expect(style).not.toHaveProperty('glyphs');
     expect(style.layers.map((layer) => layer.id)).toEqual(
@@ -14,7 +16,7 @@ describe('the local search-map style', () => {
   });
 
   it('takes the search map pin layers on top as valid layers', () => {
-    const style = searchMapStyleDocument();
+    const style = searchMapStyleDocument(SERVICE);
     const pinLayers = buildSearchMapLayers({
       showPublicPins: true,
       serverClusterMode: false,

@@ -1,8 +1,9 @@
 import { SEED_TOWN } from '../data/generatedLands';
+import { outlineUrl } from './mapOutlines';
 
 // The search map's base style, made here so the browser draws a map with no tile server:
-// a graticule, a rough outline of the lower 48 states and of Canada's south, a few roads
-// around the seeded town, town labels, and the layers the app anchors its own layers on
+// a graticule, country and state outlines (GeoJSON files on this host), a few roads around
+// the seeded town, town labels, and the layers the app anchors its own layers on
 // ("hillshade", "waterway", "waterway-label", "waterway_line_label"). No glyph address: the
 // browser map draws text with local fonts.
 
@@ -24,64 +25,6 @@ function graticule(stepDegrees: number) {
   }
   return collection(features);
 }
-
-// Coarse, hand-placed outlines: enough to show where land is at country zoom.
-const LOWER_48: Position[] = [
-  [-124.7, 48.4],
-  [-123.0, 49.0],
-  [-95.2, 49.0],
-  [-89.6, 48.0],
-  [-82.5, 45.3],
-  [-82.4, 42.9],
-  [-79.0, 43.3],
-  [-76.4, 44.2],
-  [-74.8, 45.0],
-  [-71.5, 45.0],
-  [-69.2, 47.4],
-  [-67.0, 44.8],
-  [-70.6, 41.6],
-  [-74.0, 40.6],
-  [-75.5, 35.2],
-  [-81.4, 30.7],
-  [-80.1, 25.8],
-  [-82.8, 27.9],
-  [-84.3, 30.0],
-  [-89.6, 30.2],
-  [-94.0, 29.7],
-  [-97.4, 26.0],
-  [-99.5, 27.5],
-  [-104.5, 29.6],
-  [-106.5, 31.8],
-  [-111.1, 31.3],
-  [-114.8, 32.5],
-  [-117.1, 32.5],
-  [-120.6, 34.6],
-  [-122.5, 37.8],
-  [-124.2, 41.9],
-  [-124.1, 46.3],
-  [-124.7, 48.4],
-];
-const SOUTHERN_CANADA: Position[] = [
-  [-123.0, 49.0],
-  [-130.0, 54.7],
-  [-136.0, 59.0],
-  [-120.0, 60.0],
-  [-95.0, 60.0],
-  [-80.0, 55.0],
-  [-66.0, 50.2],
-  [-61.0, 47.0],
-  [-66.0, 44.8],
-  [-69.2, 47.4],
-  [-71.5, 45.0],
-  [-74.8, 45.0],
-  [-76.4, 44.2],
-  [-79.0, 43.3],
-  [-82.4, 42.9],
-  [-82.5, 45.3],
-  [-89.6, 48.0],
-  [-95.2, 49.0],
-  [-123.0, 49.0],
-];
 
 const TOWNS: { name: string; at: Position }[] = [
   { name: SEED_TOWN.city, at: [SEED_TOWN.longitude, SEED_TOWN.latitude] },
@@ -112,22 +55,16 @@ function townRoads() {
 
 const empty = collection([]);
 
-export function searchMapStyleDocument() {
+/** The style, its outline sources fetched from the map service stand-in at `serviceBase`. */
+export function searchMapStyleDocument(serviceBase: string) {
   return {
     version: 8,
     name: 'search-map-v1',
     sources: {
       graticule: { type: 'geojson', data: graticule(10) },
-      outlines: {
-        type: 'geojson',
-        data: collection(
-          [LOWER_48, SOUTHERN_CANADA].map((ring) => ({
-            type: 'Feature',
-            properties: {},
-            geometry: { type: 'Polygon', coordinates: [ring] },
-          })),
-        ),
-      },
+      countries: { type: 'geojson', data: outlineUrl(serviceBase, 'countries') },
+      'country-borders': { type: 'geojson', data: outlineUrl(serviceBase, 'country-borders') },
+      'state-borders': { type: 'geojson', data: outlineUrl(serviceBase, 'state-borders') },
       roads: { type: 'geojson', data: townRoads() },
       places: {
         type: 'geojson',
@@ -143,7 +80,7 @@ export function searchMapStyleDocument() {
     },
     layers: [
       { id: 'background', type: 'background', paint: { 'background-color': '#dfe8ec' } },
-      { id: 'land', type: 'fill', source: 'outlines', paint: { 'fill-color': '#f4f1ea' } },
+      { id: 'land', type: 'fill', source: 'countries', paint: { 'fill-color': '#f4f1ea' } },
       {
         id: 'hillshade',
         type: 'fill',
@@ -157,9 +94,16 @@ export function searchMapStyleDocument() {
         paint: { 'line-color': '#c9c3b5', 'line-width': 0.5 },
       },
       {
+        id: 'state-borders',
+        type: 'line',
+        source: 'state-borders',
+        minzoom: 3,
+        paint: { 'line-color': '#b3ad9f', 'line-width': 0.75, 'line-dasharray': [3, 2] },
+      },
+      {
         id: 'borders',
         type: 'line',
-        source: 'outlines',
+        source: 'country-borders',
         paint: { 'line-color': '#9a9384', 'line-width': 1 },
       },
       { id: 'waterway', type: 'line', source: 'anchors', paint: { 'line-color': '#9fc3d6' } },

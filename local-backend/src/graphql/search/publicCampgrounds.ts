@@ -16,6 +16,8 @@ interface PublicCampground {
   sites: number;
   priceMinor: number;
   reservationType: 'FCFS' | 'ONLINE' | 'PHONE';
+  /** Its reservation address when it is not the reservation site's web page. */
+  reservationUrl?: string;
 }
 
 export const PUBLIC_CAMPGROUNDS: PublicCampground[] = [
@@ -58,6 +60,18 @@ export const PUBLIC_CAMPGROUNDS: PublicCampground[] = [
     sites: 30,
     priceMinor: 0,
     reservationType: 'FCFS',
+  },
+  {
+    // Booked by telephone only: its reservation address is no web address.
+    id: '9005',
+    name: 'Crooked River Campground',
+    parkId: '805',
+    parkName: 'The Cove Palisades State Park',
+    at: [44.54, -121.27],
+    sites: 87,
+    priceMinor: 2200,
+    reservationType: 'PHONE',
+    reservationUrl: 'tel:+15415550142',
   },
 ];
 
@@ -107,7 +121,8 @@ function campgroundNode(context: GraphqlContext, campground: PublicCampground) {
     recommendsCount: 12,
     recommendsPercentage: 88,
     reservationType: campground.reservationType,
-    externalReservationUrl: `https://reservations.example.test/${campground.id}`,
+    externalReservationUrl:
+      campground.reservationUrl ?? `https://reservations.example.test/${campground.id}`,
     publicUrl: `/campground/${campground.id}`,
     coordinate: { lat: campground.at[0], lng: campground.at[1] },
     pricePerNight: money(campground.priceMinor, currency),
