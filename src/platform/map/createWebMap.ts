@@ -1,6 +1,7 @@
 import type { Map as MapLibreMap } from 'maplibre-gl';
 
 import { createMapLibreController } from './maplibreController';
+import { serviceAddress } from './serviceAddress';
 import type { MapControlSwitches, MapController, MapCoordinate, MapImageDrawing } from './types';
 import { notifyWebMapMounted } from './webMapObserver';
 
@@ -67,7 +68,7 @@ export async function mountWebMap(options: WebMapOptions): Promise<MountedWebMap
   const rotate = controls.rotate ?? false;
   const map = new maplibregl.Map({
     container: options.container,
-    style: options.authorize(options.styleUrl),
+    style: options.authorize(serviceAddress(options.styleUrl)),
     center: options.center,
     zoom: options.zoom,
     attributionControl: false,
@@ -83,7 +84,7 @@ export async function mountWebMap(options: WebMapOptions): Promise<MountedWebMap
     doubleClickZoom: zoom,
     touchZoomRotate: zoom || rotate,
     keyboard: pan,
-    transformRequest: (url) => ({ url: options.authorize(url) }),
+    transformRequest: (url) => ({ url: options.authorize(serviceAddress(url)) }),
   });
   if (!rotate) map.touchZoomRotate.disableRotation();
   // The browser map draws no vendor logo; the compass and the scale bar only when asked for.

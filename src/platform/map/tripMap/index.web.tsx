@@ -2,8 +2,7 @@ import type { Map as MapLibreMap } from 'maplibre-gl';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Env from '@/app-shell/core/env';
-
+import { serviceAddress } from '../serviceAddress';
 import type { DrawnMapModule, DrawnMapProps, MapMarkerView } from './types';
 
 export type * from './types';
@@ -11,16 +10,6 @@ export type * from './types';
 // The browser's drawn map over maplibre-gl. Map-service addresses ("mapbox://...") go to the
 // settings' map host, which in development is the local back end's stand-in. Marker views are
 // the app's own views laid over the map at the projected point of each marker.
-
-const mapHost = () => Env.MAPBOX_API_URI.replace(/\/+$/, '');
-
-export function resolveMapAddress(url: string): string {
-  const style = /^mapbox:\/\/styles\/(.+)$/.exec(url);
-  if (style) return `${mapHost()}/styles/v1/${style[1]}`;
-  const tiles = /^mapbox:\/\/([^/]+)$/.exec(url);
-  if (tiles) return `${mapHost()}/v4/${tiles[1]}/{z}/{x}/{y}.png`;
-  return url;
-}
 
 /** Where the imagery and overlays stand when the map service's style cannot be had. */
 const BASE_STYLE = {
@@ -57,7 +46,7 @@ export function splitStyle(style: Readonly<Record<string, unknown>>) {
 
 async function loadStyle(styleUrl: string): Promise<unknown> {
   try {
-    const answer = await fetch(resolveMapAddress(styleUrl));
+    const answer = await fetch(serviceAddress(styleUrl));
     if (answer.ok) return (await answer.json()) as unknown;
   } catch {
     // Falls back below.
@@ -70,7 +59,7 @@ function applyLayers(map: MapLibreMap, props: DrawnMapProps) {
     if (!map.getSource(raster.id)) {
       map.addSource(raster.id, {
         type: 'raster',
-        tiles: [resolveMapAddress(raster.tiles)],
+        tiles: [serviceAddress(raster.tiles, 'rasterTiles')],
         tileSize: raster.tileSize,
       });
       map.addLayer(
@@ -82,7 +71,7 @@ function applyLayers(map: MapLibreMap, props: DrawnMapProps) {
   }
   for (const source of props.sources) {
     if (source.kind !== 'vector' || map.getSource(source.id)) continue;
-    map.addSource(source.id, { type: 'vector', url: resolveMapAddress(source.url) });
+    map.addSource(source.id, { type: 'vector', url: serviceAddress(source.url) });
   }
   for (const layer of props.layers) {
     const { layout, paint } = splitStyle(layer.layout ?? {});
