@@ -1,8 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { GlobalModalsParamList } from '@/app-shell/navigation/routes';
 import { useActionSheet } from '@/design-system/shared/actionSheet';
 import { Box, Icon, ICONS, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
@@ -23,24 +24,29 @@ function readAspectRatio(value: unknown): number {
 }
 
 const CACHE_POLICIES = ['none', 'disk', 'memory', 'memory-disk'] as const;
-function readCachePolicy(value: unknown): (typeof CACHE_POLICIES)[number] | undefined {
+type CachePolicy = (typeof CACHE_POLICIES)[number];
+function readCachePolicy(value: unknown): CachePolicy | undefined {
   return CACHE_POLICIES.find((policy) => policy === value);
+}
+
+/** A message photo; the address and ratio are still checked, as a message carries them. */
+export interface PhotoViewerParams {
+  photoUrl: string;
+  aspectRatio?: number;
+  useImageCache?: boolean;
+  cachePolicy?: CachePolicy;
 }
 
 /** One photo of a message, whole screen on black, with a way to report it. */
 export function PhotoViewer() {
   const navigation = useNavigation<{ goBack(): void; navigate(name: string): void }>();
-  const route = useRoute();
+  // The stack's first route: opening the stack bare draws it without params.
+  const params: Partial<PhotoViewerParams> =
+    useRoute<RouteProp<GlobalModalsParamList, 'PhotoViewer'>>().params ?? {};
   const insets = useSafeAreaInsets();
   const { width: windowWidth } = useWindowDimensions();
   const { showActionSheetWithOptions } = useActionSheet();
   const [bodyHeight, setBodyHeight] = useState(0);
-  const params = (route.params ?? {}) as {
-    photoUrl?: unknown;
-    aspectRatio?: unknown;
-    useImageCache?: unknown;
-    cachePolicy?: unknown;
-  };
   const url = safeAttachmentUrl(params.photoUrl);
   const aspectRatio = readAspectRatio(params.aspectRatio);
   const width = photoViewerWidth(windowWidth, bodyHeight, aspectRatio);

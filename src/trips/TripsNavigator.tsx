@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { TripsParamList } from '@/app-shell/navigation/routes';
 import OfflineToast from '@/design-system/shared/snackbar/OfflineToast';
 import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
 
@@ -9,7 +10,7 @@ import { TripGroupManagementScreen } from './groupSize/TripGroupManagementScreen
 import { TripModifyRoute } from './modify/TripModifyRoute';
 import { TripScreen } from './screen/TripScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<TripsParamList>();
 
 /** The trip stack, with its own snackbar host and offline notice above the modal. */
 export function TripsNavigator() {

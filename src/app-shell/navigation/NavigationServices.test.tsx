@@ -183,7 +183,12 @@ describe('app mode and moving from outside screens', () => {
   it('closes a whole modal stack from a screen deep inside it', () => {
     mount();
     act(() => navigate('Camper'));
-    act(() => navigate('Camper', { screen: 'GlobalModals', params: { screen: 'PhotoViewer' } }));
+    act(() =>
+      navigate('Camper', {
+        screen: 'GlobalModals',
+        params: { screen: 'PhotoViewer', params: { photoUrl: 'https://example.com/photo.jpg' } },
+      }),
+    );
     // "Deep" is a screen of this test's own stack, outside the app's route table.
     act(() =>
       navigationRef.dispatch(

@@ -4,6 +4,16 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { EmailFirstParams } from '@/auth/screens/EmailFirstLanding';
+import type { OnboardingParams } from '@/host/onboarding/onboardingAddress';
+import type { MessageThreadParams } from '@/messaging/conversation/MessageDetailsScreen';
+import type { InboxParams } from '@/messaging/inbox/InboxScreen';
+import type { PhotoViewerParams } from '@/messaging/PhotoViewer';
+import type { BadgeParams } from '@/profile/badges/BadgeScreen';
+import type { RvDetailsRouteParams } from '@/profile/rvDetails/RvDetailsModal';
+import type { ProfileViewParams } from '@/profile/support/ProfileView';
+import type { SearchStepParams } from '@/search/dates/SearchCalendar';
+import type { LocationInputParams } from '@/search/destinations/LocationInput';
+import type { AmenitiesFilterParams } from '@/search/filters/AmenitiesFilterModal';
 import type { CheckoutData } from '@/store/BookingStore/Methods/bookingCheckoutInput';
 import type {
   CamperPhotoCaptionParams,
@@ -12,11 +22,10 @@ import type {
   CamperReviewParams,
   PublicReviewParams,
 } from '@/reviews/reviewRoutes';
+import type { TripIdParams, TripParams } from '@/trips/tripScreens';
+import type { DevMenuParamList } from '@/updates/screens';
 
 import type { WebViewScreenParams } from './modals/WebViewScreen';
-
-/** The params of a screen still a stand-in: whatever its callers pass, until it is built. */
-export type StandInParams = object | undefined;
 
 export type RootStackParamList = {
   Camper: NavigatorScreenParams<CamperParamList> | undefined;
@@ -38,8 +47,8 @@ export type CamperParamList = {
   LandDetails: NavigatorScreenParams<LandParamList> | undefined;
   PublicLandWebView: PublicLandWebViewParams;
   SavedListMap: { savedListId: string };
-  ContactSupport: StandInParams;
-  Profile: StandInParams;
+  ContactSupport: undefined;
+  Profile: ProfileViewParams | undefined;
   Trips: NavigatorScreenParams<TripsParamList> | undefined;
   CamperReview: CamperReviewParams;
   CamperReviewSheet: CamperReviewParams;
@@ -48,7 +57,7 @@ export type CamperParamList = {
   CamperPhotoCaption: CamperPhotoCaptionParams;
   Modals: NavigatorScreenParams<ModalsParamList> | undefined;
   GlobalModals: NavigatorScreenParams<GlobalModalsParamList> | undefined;
-  MessageThread: StandInParams;
+  MessageThread: MessageThreadParams | undefined;
 };
 
 /** A search link's parameters, a collection to open, or a request to search again. */
@@ -61,25 +70,26 @@ export type LandSearchParams = {
 export type BottomTabCamperParamList = {
   LandSearchTab: LandSearchParams | undefined;
   SavesTab: NavigatorScreenParams<SavedListsParamList> | undefined;
-  TripsTab: StandInParams;
+  /** The tab reads none; the photo upload's return marks itself, for the screen view. */
+  TripsTab: { shouldRefresh?: boolean } | undefined;
   MessagesTab: NavigatorScreenParams<MessagesParamList> | undefined;
   MeTab: NavigatorScreenParams<MeParamList> | undefined;
 };
 
 export type ModalsParamList = {
-  LandFilters: StandInParams;
-  SearchDestinations: StandInParams;
-  SearchRouteLocationInput: StandInParams;
-  SearchCalendar: StandInParams;
-  SearchGuests: StandInParams;
-  ArrivalDirections: StandInParams;
-  HostRules: StandInParams;
-  Amenities: StandInParams;
-  ReservationDetails: StandInParams;
-  Badge: StandInParams;
-  RvDetails: StandInParams;
-  AmenitiesFilter: StandInParams;
-  TripGuestManagement: StandInParams;
+  LandFilters: undefined;
+  SearchDestinations: undefined;
+  SearchRouteLocationInput: LocationInputParams;
+  SearchCalendar: SearchStepParams | undefined;
+  SearchGuests: SearchStepParams | undefined;
+  ArrivalDirections: undefined;
+  HostRules: undefined;
+  Amenities: undefined;
+  ReservationDetails: undefined;
+  Badge: BadgeParams;
+  RvDetails: RvDetailsRouteParams | undefined;
+  AmenitiesFilter: AmenitiesFilterParams | undefined;
+  TripGuestManagement: TripIdParams;
   WebView: Partial<WebViewScreenParams> | undefined;
 };
 
@@ -102,22 +112,22 @@ export interface PublicCamperReviewsParams {
 
 export type GlobalModalsParamList = {
   AlertDetails: AlertDetailsParams;
-  PhotoViewer: StandInParams;
-  MessageThread: StandInParams;
+  PhotoViewer: PhotoViewerParams;
+  MessageThread: MessageThreadParams | undefined;
   PublicReviewModal: PublicReviewParams;
   PublicReviewQuestionnaireModal: { maskedId: string };
   AddAReviewModal: undefined;
-  SusiModal: StandInParams;
-  SaveToListModal: StandInParams;
-  EditListModal: StandInParams;
-  TripModal: StandInParams;
-  Badge: StandInParams;
-  DevTools: StandInParams;
-  OtaUpdates: StandInParams;
-  ChannelSurfing: StandInParams;
-  ErrorTesting: StandInParams;
-  ReviewApp: StandInParams;
-  DeeplinkShortcuts: StandInParams;
+  SusiModal: undefined;
+  SaveToListModal: undefined;
+  EditListModal: undefined;
+  TripModal: TripParams;
+  Badge: BadgeParams;
+  DevTools: DevMenuParamList['DevTools'];
+  OtaUpdates: DevMenuParamList['OtaUpdates'];
+  ChannelSurfing: DevMenuParamList['ChannelSurfing'];
+  ErrorTesting: DevMenuParamList['ErrorTesting'];
+  ReviewApp: DevMenuParamList['ReviewApp'];
+  DeeplinkShortcuts: DevMenuParamList['DeeplinkShortcuts'];
   ProfileWrittenReviews: OwnReviewsParams;
   ProfileHostReviews: OwnReviewsParams;
   PublicCamperProfile: PublicCamperProfileParams;
@@ -125,26 +135,26 @@ export type GlobalModalsParamList = {
 };
 
 export type MeParamList = {
-  HostProfile: StandInParams;
-  Profile: StandInParams;
-  ProfileCampingStyle: StandInParams;
-  Settings: StandInParams;
-  Badges: StandInParams;
-  RvDetails: StandInParams;
-  AdvancedSettings: StandInParams;
-  NotificationPreferences: StandInParams;
-  PushNotificationPreferences: StandInParams;
-  SMSNotificationPreferences: StandInParams;
-  EmailNotificationPreferences: StandInParams;
-  VerifyPassword: StandInParams;
-  CreateNewPassword: StandInParams;
-  PasswordChanged: StandInParams;
-  DeleteAccount: StandInParams;
-  NotificationsReprompt: StandInParams;
+  HostProfile: undefined;
+  Profile: undefined;
+  ProfileCampingStyle: undefined;
+  Settings: undefined;
+  Badges: undefined;
+  RvDetails: RvDetailsRouteParams | undefined;
+  AdvancedSettings: undefined;
+  NotificationPreferences: undefined;
+  PushNotificationPreferences: undefined;
+  SMSNotificationPreferences: undefined;
+  EmailNotificationPreferences: undefined;
+  VerifyPassword: undefined;
+  CreateNewPassword: undefined;
+  PasswordChanged: undefined;
+  DeleteAccount: undefined;
+  NotificationsReprompt: undefined;
 };
 
 export type MessagesParamList = {
-  MessageThreads: StandInParams;
+  MessageThreads: InboxParams | undefined;
 };
 
 export type AlertDetailsParams = { alertId?: string; isModal?: boolean } | undefined;
@@ -159,17 +169,17 @@ export type SavedListsParamList = {
 };
 
 export type AuthParamList = {
-  Login: StandInParams;
-  SignupCamper: StandInParams;
-  SignupHost: StandInParams;
+  Login: undefined;
+  SignupCamper: undefined;
+  SignupHost: undefined;
   Intro: undefined;
   LandingScreen: undefined;
   SignupLanding: Partial<EmailFirstParams> | undefined;
   LoginLanding: Partial<EmailFirstParams> | undefined;
-  ForgotPassword: StandInParams;
-  ForgotPasswordConfirmation: StandInParams;
-  NotificationsPrimerIntro: StandInParams;
-  LocationPrimerIntro: StandInParams;
+  ForgotPassword: undefined;
+  ForgotPasswordConfirmation: undefined;
+  NotificationsPrimerIntro: undefined;
+  LocationPrimerIntro: undefined;
 };
 
 /** One feature of a listing preview; `name` is also its key in its list. */
@@ -191,15 +201,15 @@ export interface ListingExtraPreview {
 
 export type HostParamList = {
   Tab: NavigatorScreenParams<BottomTabHostParamList> | undefined;
-  OnboardingPropertyScreen: { onboardingUrl?: string; campgroundId?: string } | undefined;
-  ProfileHostPreview: { userId?: string } | undefined;
+  OnboardingPropertyScreen: OnboardingParams | undefined;
+  ProfileHostPreview: ProfileViewParams | undefined;
   ListingDetailInfoHostPreview:
     | { title?: string; presentItems?: ListingFeatureItem[]; absentItems?: ListingFeatureItem[] }
     | undefined;
   ListingDetailExtrasInfoHostPreview: { extra?: ListingExtraPreview } | undefined;
-  ContactSupport: StandInParams;
+  ContactSupport: undefined;
   GlobalModals: NavigatorScreenParams<GlobalModalsParamList> | undefined;
-  MessageThread: StandInParams;
+  MessageThread: MessageThreadParams | undefined;
 };
 
 export type BottomTabHostParamList = {
@@ -281,11 +291,11 @@ export type BookingAuthParams = {
 };
 
 export type TripsParamList = {
-  Trip: StandInParams;
-  TripCancel: StandInParams;
-  TripModify: StandInParams;
-  TripGroupManagement: StandInParams;
-  TripExtrasSummary: StandInParams;
+  Trip: TripParams;
+  TripCancel: TripIdParams;
+  TripModify: undefined;
+  TripGroupManagement: TripIdParams;
+  TripExtrasSummary: undefined;
 };
 
 declare global {

@@ -1,9 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { propertyPageHostClickedFinishDraftListing } from '@/analytics/events/eventFunctions';
 import { useCurrentUserId } from '@/api/loginState';
 import { reportMessage } from '@/app-shell/core/errorReporting/reporter';
+import type { HostParamList } from '@/app-shell/navigation/routes';
 import { Box } from '@/design-system/tarpline';
 import { Header } from '@/design-system/legacy/headers/ScreenHeader';
 import { useBackButton } from '@/design-system/shared/backButton';
@@ -14,11 +15,7 @@ import { i18n } from '@/i18n/i18n';
 import { t } from '@/i18n/t';
 import type { PlatformWebViewHandle } from '@/platform/webview';
 
-import {
-  isClosableOnboardingPage,
-  onboardingStartAddress,
-  type OnboardingParams,
-} from './onboardingAddress';
+import { isClosableOnboardingPage, onboardingStartAddress } from './onboardingAddress';
 
 // The third finished load of a draft's onboarding is the host finishing it.
 const FINISH_DRAFT_LOAD = 3;
@@ -26,7 +23,7 @@ const FINISH_DRAFT_LOAD = 3;
 /** The web host's onboarding of a listing, signed in; the close shows where leaving is allowed. */
 export function OnboardingPropertyScreen() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as OnboardingParams;
+  const params = useRoute<RouteProp<HostParamList, 'OnboardingPropertyScreen'>>().params ?? {};
   const { currentUserId } = useCurrentUserId();
   const { showSnackbar } = useSnackbar();
   const [start] = useState(() => onboardingStartAddress(params, i18n.language));

@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ListingExtraPreview } from '@/app-shell/navigation/routes';
+import type { HostParamList } from '@/app-shell/navigation/routes';
 import { Badge, Text } from '@/design-system/legacy';
 import { StatusBarPrimary } from '@/design-system/shared/FocusedStatusBar';
 import { t } from '@/i18n/t';
@@ -9,7 +9,8 @@ import { ExtraIllustration } from '@/trips/extras/ExtraIllustration';
 
 /** One priced extra of a listing as its preview shows it, all from the route. */
 export function ListingDetailExtrasInfoModal() {
-  const { extra } = (useRoute().params ?? {}) as { extra?: ListingExtraPreview };
+  const { extra } =
+    useRoute<RouteProp<HostParamList, 'ListingDetailExtrasInfoHostPreview'>>().params ?? {};
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <StatusBarPrimary />

@@ -1,8 +1,8 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ListingFeatureItem } from '@/app-shell/navigation/routes';
+import type { HostParamList, ListingFeatureItem } from '@/app-shell/navigation/routes';
 import { Card, Icon, Text } from '@/design-system/legacy';
 import { StatusBarPrimary } from '@/design-system/shared/FocusedStatusBar';
 import { t } from '@/i18n/t';
@@ -44,11 +44,7 @@ export function Item({ item, present }: { item: ListingFeatureItem; present: boo
   );
 }
 
-interface Params {
-  title?: string;
-  presentItems?: ListingFeatureItem[];
-  absentItems?: ListingFeatureItem[];
-}
+type Params = NonNullable<HostParamList['ListingDetailInfoHostPreview']>;
 
 function ListingDetailInfoModalView({ params }: { params: Params }) {
   const { title, presentItems = [], absentItems = [] } = params;
@@ -72,7 +68,7 @@ const MemoView = memo(ListingDetailInfoModalView);
 
 /** A listing's feature list as its preview shows it, all from the route. */
 export function ListingDetailInfoModal() {
-  const params = (useRoute().params ?? {}) as Params;
+  const params = useRoute<RouteProp<HostParamList, 'ListingDetailInfoHostPreview'>>().params ?? {};
   return <MemoView params={params} />;
 }
 

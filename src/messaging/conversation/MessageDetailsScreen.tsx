@@ -1,4 +1,10 @@
-import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
@@ -8,6 +14,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { analytics } from '@/analytics/analytics';
 import { useCurrentUserId } from '@/api/loginState';
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import type {
+  CamperParamList,
+  GlobalModalsParamList,
+  HostParamList,
+} from '@/app-shell/navigation/routes';
 import { OfflineContext } from '@/app-shell/offline/OfflineProvider';
 import { BackgroundStateContext } from '@/app-shell/permissions/BackgroundStateProvider';
 import { useActionSheet } from '@/design-system/shared/actionSheet';
@@ -73,14 +84,21 @@ function useContactedLand(landId: string | null): BannerPark | null {
   );
 }
 
+/** A conversation by its id, or (no thread yet) the land whose host is contacted. */
+export interface MessageThreadParams {
+  messageThreadId?: string | null;
+  landId?: string;
+  isModal?: boolean;
+}
+
+type MessageThreadRoute =
+  | RouteProp<CamperParamList, 'MessageThread'>
+  | RouteProp<GlobalModalsParamList, 'MessageThread'>
+  | RouteProp<HostParamList, 'MessageThread'>;
+
 export function MessageDetailsScreen() {
   const navigation = useNavigation<Navigation>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as {
-    messageThreadId?: unknown;
-    landId?: unknown;
-    isModal?: unknown;
-  };
+  const params = useRoute<MessageThreadRoute>().params ?? {};
   // An id from a link must have the form of one before it reaches a signed-in query.
   const conversationId = parseConversationId(params.messageThreadId);
   const landId = typeof params.landId === 'string' && params.landId !== '' ? params.landId : null;

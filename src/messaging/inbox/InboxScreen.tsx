@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { analytics } from '@/analytics/analytics';
 import { useCurrentUserId } from '@/api/loginState';
 import { useCurrentAppMode } from '@/app-shell/navigation/appMode';
+import type { MessagesParamList } from '@/app-shell/navigation/routes';
 import { useSusiSheet } from '@/auth/SusiSheetProvider';
 import { Box, Button, Tab, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
@@ -115,9 +116,14 @@ export function MessageThreadsUnauthed() {
   );
 }
 
+/** A filter to switch to on arrival; a link's text is checked against the filter keys. */
+export interface InboxParams {
+  filter?: string;
+}
+
 export function InboxScreen() {
   const navigation = useNavigation<Navigation>();
-  const route = useRoute();
+  const route = useRoute<RouteProp<MessagesParamList, 'MessageThreads'>>();
   const insets = useSafeAreaInsets();
   const { currentUserId } = useCurrentUserId();
   const { conversations, fetchConversations, fetchMore } = useStoreSelector(
@@ -126,7 +132,7 @@ export function InboxScreen() {
   );
   const { pollUnreadConversations } = useStoreSelector(MessagesStore, unreadConversationsSelector);
   const status = MessagesStore((s) => s.inboxConversations.fetchConversationsStatus);
-  const routeFilter = (route.params as { filter?: unknown } | undefined)?.filter;
+  const routeFilter = route.params?.filter;
 
   useEffect(() => {
     if (isFilterKey(routeFilter)) selectFilter(routeFilter, currentUserId);

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +8,7 @@ import Env from '@/app-shell/core/env';
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import { useCurrentAppMode } from '@/app-shell/navigation/appMode';
 import { navigate, resetRoot } from '@/app-shell/navigation/navigationRef';
+import type { MeParamList } from '@/app-shell/navigation/routes';
 import { useLogout } from '@/auth/signOut/useLogout';
 import { Button } from '@/design-system/tarpline';
 import { useMeInfoQuery } from '@/generated/graphql';
@@ -48,7 +50,7 @@ const CHEVRON: readonly AccountRowKey[] = [
 
 /** The signed-in user's account menu. */
 export function AccountScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<MeParamList>>();
   const { data } = useMeInfoQuery();
   const { currentAppMode, isHostMode } = useCurrentAppMode();
   const clearCache = useOVFeatureIsOn('clear_cache_enable');
@@ -63,14 +65,14 @@ export function AccountScreen() {
   );
 
   const press: Record<AccountRowKey, () => void> = {
-    manageNotifications: () => navigation.navigate('NotificationPreferences' as never),
-    advancedSettings: () => navigation.navigate('AdvancedSettings' as never),
-    resetPassword: () => navigation.navigate('VerifyPassword' as never),
+    manageNotifications: () => navigation.navigate('NotificationPreferences'),
+    advancedSettings: () => navigation.navigate('AdvancedSettings'),
+    resetPassword: () => navigation.navigate('VerifyPassword'),
     termsOfService: () => void LinkingService.openTermsOfService(),
     privacyPolicy: () => void LinkingService.openPrivacyPolicy(),
     deleteYourAccount: () => {
       if (!isHostMode) {
-        navigation.navigate('DeleteAccount' as never);
+        navigation.navigate('DeleteAccount');
         return;
       }
       void LinkingService.openEmailCompose({

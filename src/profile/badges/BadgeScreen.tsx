@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
@@ -7,6 +7,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { analytics } from '@/analytics/analytics';
 import { navigate } from '@/app-shell/navigation/navigationRef';
+import type { GlobalModalsParamList, ModalsParamList } from '@/app-shell/navigation/routes';
 import { Button, TarplineProvider, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { share } from '@/platform/share';
@@ -34,11 +35,14 @@ const DESCRIPTION_FADE_DELAY = 150;
 const BAR_GROWTH_DELAY = 200;
 const BAR_GROWTH_MS = 1000;
 
-interface BadgeParams {
+/** The patch to show; a link names only its id. */
+export interface BadgeParams {
   badgeId?: string;
   categoryId?: string;
   categoryName?: string;
 }
+
+type BadgeRoute = RouteProp<ModalsParamList, 'Badge'> | RouteProp<GlobalModalsParamList, 'Badge'>;
 
 function ProgressPill({ badge }: { badge: Badge }) {
   const fade = useFadeIn(PILL_FADE_DELAY);
@@ -82,7 +86,7 @@ async function shareBadge(badge: Badge, params: BadgeParams) {
 export function BadgeScreen() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const params = (useRoute().params ?? {}) as BadgeParams;
+  const { params } = useRoute<BadgeRoute>();
   const { badge, fetchBadge, resetBadgeState } = ProfileStore(useShallow(ProfileBadgeSelector));
   const isHost = ProfileStore(IsHostSelector);
 

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { MeParamList } from '@/app-shell/navigation/routes';
 import { Button, Divider, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import type { BadgeCategory } from '@/store/ProfileStore/types';
@@ -20,7 +22,7 @@ export function BadgesPreview({
   error: string | null;
   onRetry: () => void;
 }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<MeParamList>>();
   const badges = (category?.badges.nodes ?? []).filter((b) => b !== null);
   const viewAll = t('badges.viewAll');
   return (
@@ -50,7 +52,7 @@ export function BadgesPreview({
             fill
             title={viewAll}
             onPress={() => {
-              navigation.navigate('Badges' as never);
+              navigation.navigate('Badges');
               sendButtonEvent(viewAll);
             }}
           />

@@ -1,9 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useIsLoggedIn } from '@/api/loginState';
+import type { MeParamList } from '@/app-shell/navigation/routes';
 import { useSusiSheet } from '@/auth/SusiSheetProvider';
 import { Button, Screen, Text as KitText } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
@@ -23,7 +25,7 @@ import { ProfileHeader } from './ProfileHeader';
 import { EmptyProfileGif } from './EmptyProfileGif';
 
 function ProfileFrame({ children, testID }: { children: React.ReactNode; testID: string }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<MeParamList>>();
   return (
     <Screen.ScrollableContainer
       screenType="default"
@@ -37,7 +39,7 @@ function ProfileFrame({ children, testID }: { children: React.ReactNode; testID:
       rightAction={
         <Screen.Action
           text={t('camperProfile.actions.account')}
-          onPress={() => navigation.navigate('Settings' as never)}
+          onPress={() => navigation.navigate('Settings')}
         />
       }
     >

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { NOTIFICATIONS_PERMISSION, PermissionStatus } from '@/app-shell/core/permissionNames';
+import type { MeParamList } from '@/app-shell/navigation/routes';
 import { usePermissions } from '@/app-shell/permissions/PermissionsProvider';
 import { t } from '@/i18n/t';
 
@@ -8,7 +10,7 @@ import { ProfileScreenFrame, SettingsList, SettingsRow } from '../components/Pro
 
 /** The three channels; push leads to the reprompt while the permission is not granted. */
 export function NotificationPreferencesSettings() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<MeParamList>>();
   const { permissions } = usePermissions();
   const granted = permissions[NOTIFICATIONS_PERMISSION] === PermissionStatus.GRANTED;
   return (
@@ -18,20 +20,18 @@ export function NotificationPreferencesSettings() {
           title={t('preferences.push.title')}
           chevron
           onPress={() =>
-            navigation.navigate(
-              (granted ? 'PushNotificationPreferences' : 'NotificationsReprompt') as never,
-            )
+            navigation.navigate(granted ? 'PushNotificationPreferences' : 'NotificationsReprompt')
           }
         />
         <SettingsRow
           title={t('preferences.sms.title')}
           chevron
-          onPress={() => navigation.navigate('SMSNotificationPreferences' as never)}
+          onPress={() => navigation.navigate('SMSNotificationPreferences')}
         />
         <SettingsRow
           title={t('preferences.email.title')}
           chevron
-          onPress={() => navigation.navigate('EmailNotificationPreferences' as never)}
+          onPress={() => navigation.navigate('EmailNotificationPreferences')}
         />
       </SettingsList>
     </ProfileScreenFrame>

@@ -1,9 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { analytics } from '@/analytics/analytics';
+import type { MeParamList, ModalsParamList } from '@/app-shell/navigation/routes';
 import { useIsLoggedIn } from '@/api/loginState';
 import { SnackbarContext } from '@/design-system/shared/snackbar/SnackbarProvider';
 import {
@@ -51,11 +52,18 @@ function SectionTitle({ children }: { children: string }) {
   );
 }
 
+/** `fromFilters`: the search filters opened the editor. */
+export interface RvDetailsRouteParams {
+  fromFilters?: boolean;
+}
+
+type RvDetailsRoute = RouteProp<MeParamList, 'RvDetails'> | RouteProp<ModalsParamList, 'RvDetails'>;
+
 /** The rig form: every edit goes into its store at once; Save sends it. */
 export function RvDetailsModal() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const fromFilters = (route.params as { fromFilters?: unknown } | undefined)?.fromFilters === true;
+  const route = useRoute<RvDetailsRoute>();
+  const fromFilters = route.params?.fromFilters === true;
   // Type and length edit the search's rig while the filters opened the editor.
   const searchRig = SearchStore((s) => s.filters.openRvDetailsModalFromFilters);
   const info = SearchStore(useShallow((s) => s.filters.rvDetailsInfo));

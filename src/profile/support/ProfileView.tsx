@@ -1,7 +1,8 @@
 import { gql, useQuery } from '@apollo/client';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import type { CamperParamList, HostParamList } from '@/app-shell/navigation/routes';
 import { t } from '@/i18n/t';
 
 /** A user's public card from the REST API; the REST layer encodes the id in the path. */
@@ -29,9 +30,17 @@ interface ProfileDetail {
 
 const capitalise = (text: string) => text.replace(/\b\w/g, (c) => c.toUpperCase());
 
+/** The user whose card the camper's "Profile" and the host's preview show. */
+export interface ProfileViewParams {
+  userId?: string;
+}
+
+type ProfileViewRoute =
+  RouteProp<CamperParamList, 'Profile'> | RouteProp<HostParamList, 'ProfileHostPreview'>;
+
 /** The older read-only profile card of any user, by id. */
 export function ProfileView() {
-  const userId = String((useRoute().params as { userId?: unknown } | undefined)?.userId ?? '');
+  const userId = useRoute<ProfileViewRoute>().params?.userId ?? '';
   const { data } = useQuery<{ profileDetail?: ProfileDetail | null }>(PROFILE_DETAIL_QUERY, {
     variables: { id: userId },
     skip: userId === '',

@@ -3,15 +3,11 @@ import { useEffect } from 'react';
 
 import AppRatingStore from '@/store/AppRatingStore/AppRatingStore';
 
-import { AlertScreens, AlertsWebview } from './AlertsWebview';
+import { AlertScreens, AlertsWebview, type AlertDetailsRoute } from './AlertsWebview';
 
 /** One alert's page; the store may ask for an app review as it opens. */
 export function AlertDetailsScreen() {
-  const { params } = useRoute();
-  const alertId =
-    params && 'alertId' in params && typeof params.alertId === 'string'
-      ? params.alertId
-      : undefined;
+  const alertId = useRoute<AlertDetailsRoute>().params?.alertId;
   useEffect(() => {
     AppRatingStore.getState().requestAppRating();
   }, []);

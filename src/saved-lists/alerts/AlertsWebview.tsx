@@ -1,7 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import Env from '@/app-shell/core/env';
+import type { GlobalModalsParamList, SavedListsParamList } from '@/app-shell/navigation/routes';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { Screen } from '@/design-system/tarpline';
 import { AuthenticatedWebView } from '@/design-system/webview';
@@ -28,6 +29,12 @@ export function alertsStartUri(initialScreen: AlertScreen, alertId?: string): st
   return `${page}?platform=App`;
 }
 
+/** One alert's page, in the Saves tab or over everything. */
+export type AlertDetailsRoute =
+  RouteProp<SavedListsParamList, 'AlertDetails'> | RouteProp<GlobalModalsParamList, 'AlertDetails'>;
+
+type AlertPageRoute = AlertDetailsRoute | RouteProp<SavedListsParamList, 'AlertCreate'>;
+
 /** The alert pages of the web host, signed in; a land link opens the land in the app. */
 export function AlertsWebview({
   initialScreen,
@@ -37,8 +44,7 @@ export function AlertsWebview({
   alertId?: string;
 }) {
   const navigation = useNavigation();
-  const { params } = useRoute();
-  const isModal = Boolean(params && 'isModal' in params && params.isModal);
+  const isModal = useRoute<AlertPageRoute>().params?.isModal === true;
   const { t } = useTranslation();
   const webView = useRef<PlatformWebViewHandle>(null);
   const [finishedUrl, setFinishedUrl] = useState('');

@@ -1,9 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatISOString, resolveOneNightStay } from '@/app-shell/core/dateHelpers';
 import { dismissModals } from '@/app-shell/navigation/navigationHelpers';
+import type { ModalsParamList } from '@/app-shell/navigation/routes';
 import { CalendarList } from '@/booking/calendar/CalendarList';
 import { calendarTheme } from '@/booking/calendar/calendarTheme';
 import { useMarkedDates } from '@/booking/calendar/useMarkedDates';
@@ -44,9 +45,9 @@ const monthOf = (day: string) => day.slice(0, 7);
 export function SearchCalendar() {
   const { t } = useTranslation();
   const navigation = useNavigation() as unknown as StepNavigation;
-  const params = (useRoute().params ?? {}) as SearchStepParams;
-  const isFlow = params.isFlow ?? false;
-  const searchSource = params.searchSource;
+  const { params } = useRoute<RouteProp<ModalsParamList, 'SearchCalendar'>>();
+  const isFlow = params?.isFlow ?? false;
+  const searchSource = params?.searchSource;
   const record = SearchStore.getState().filters.filters;
   const dates = useMarkedDates({ initialArrive: record.arrive, initialDepart: record.depart });
   const today = formatISOString(new Date());

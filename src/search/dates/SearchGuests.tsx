@@ -1,10 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import { dismissModals } from '@/app-shell/navigation/navigationHelpers';
+import type { ModalsParamList } from '@/app-shell/navigation/routes';
 import { GroupBookingSupport } from '@/booking/GroupBookingSupport';
 import { countOf } from '@/booking/guestRules';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
@@ -52,8 +53,7 @@ export function runGuestsSearch(
 export function SearchGuests() {
   const { t: translate } = useTranslation();
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as { isFlow?: boolean };
-  const isFlow = params.isFlow ?? false;
+  const isFlow = useRoute<RouteProp<ModalsParamList, 'SearchGuests'>>().params?.isFlow ?? false;
   const keepRecent = useOVFeatureIsOn('qb-search-recent-searches');
   // The selector's actions are made per call, so only its values are read here.
   const { filters, hasGuestFilters, isRouteSearchSelected, canExecuteSearch } = SearchStore(

@@ -1,7 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
+import type { ModalsParamList } from '@/app-shell/navigation/routes';
 import { InputField, Screen, SearchMenu } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
@@ -12,11 +13,16 @@ import { shouldGrowAfterPick } from './routeStops';
 
 const LOOKUP_DELAY_MS = 300;
 
+/** The stop of the route search to edit, by its place in the list. */
+export interface LocationInputParams {
+  index: number;
+}
+
 /** The stop input: type a place, pick one of the map service's answers for the stop. */
 export function LocationInput() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const index = ((useRoute().params ?? {}) as { index?: number }).index ?? 0;
+  const { index } = useRoute<RouteProp<ModalsParamList, 'SearchRouteLocationInput'>>().params;
   const stop = SearchStore((s) => s.route.stops[index]);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 

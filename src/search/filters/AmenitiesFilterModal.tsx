@@ -36,13 +36,17 @@ export function narrowToLand(land: ReturnType<typeof AmenitiesLandSelector>): {
   };
 }
 
+/** Which filters the modal edits: the search's (when absent) or the open land's. */
+export interface AmenitiesFilterParams {
+  source?: FilterChipsBottomSheetSource;
+}
+
 /** The amenities chip's modal, for the search or for the open land. */
 export function AmenitiesFilterModal() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const route = useRoute<RouteProp<ModalsParamList, 'AmenitiesFilter'>>();
-  const params = route.params as { source?: FilterChipsBottomSheetSource } | undefined;
-  const source = params?.source ?? FilterChipsBottomSheetSource.LandSearch;
+  const source = route.params?.source ?? FilterChipsBottomSheetSource.LandSearch;
   const onLand = source === FilterChipsBottomSheetSource.Land;
   const land = LandStore(useShallow(AmenitiesLandSelector));
   const lists = onLand

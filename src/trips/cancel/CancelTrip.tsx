@@ -3,16 +3,17 @@ import { useEffect } from 'react';
 import { useCurrentUserId } from '@/api/loginState';
 import { isTripId } from '@/store/TripStore/selectors';
 
+import type { TripIdParams } from '../tripScreens';
 import { CancelModal } from './CancelModal';
 
 export interface CancelTripProps {
   navigation: { goBack(): void };
-  route: { params?: { tripId?: unknown } };
+  route: { params: TripIdParams };
 }
 
 /** Route "TripCancel": a trip id of the server's form and a signed-in user, or it goes back. */
 export function CancelTrip({ navigation, route }: CancelTripProps) {
-  const tripId = route.params?.tripId;
+  const { tripId } = route.params;
   const { currentUserId } = useCurrentUserId();
   const ready = isTripId(tripId) && !!currentUserId;
   useEffect(() => {

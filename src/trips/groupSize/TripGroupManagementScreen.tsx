@@ -5,6 +5,7 @@ import { ActivityIndicator, Box, Button, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { isTripId } from '@/store/TripStore/selectors';
 
+import type { TripIdParams } from '../tripScreens';
 import { UserTripDocument } from '../manage/documents';
 import { TripGroupManager } from './TripGroupManager';
 
@@ -26,14 +27,14 @@ const amount = (value: unknown) => whole(typeof value === 'string' ? Number(valu
 
 export interface TripGroupManagementScreenProps {
   navigation: { goBack(): void };
-  route: { params?: { tripId?: unknown } };
+  route: { params: TripIdParams };
 }
 
 /** Route "TripGroupManagement": the trip's group, or an error with a retry. */
 export function TripGroupManagementScreen({ navigation, route }: TripGroupManagementScreenProps) {
   const { t } = useTranslation();
   const { currentUserId } = useCurrentUserId();
-  const tripId = route.params?.tripId;
+  const { tripId } = route.params;
   const valid = isTripId(tripId);
   const { data, loading, error, refetch } = useQuery<{ userTrip?: GroupTrip | null }>(
     UserTripDocument,

@@ -5,11 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { StatusBarPrimary } from '@/design-system/shared/FocusedStatusBar';
 import { isTripId } from '@/store/TripStore/selectors';
 
+import type { TripParams } from '../tripScreens';
 import { Trip } from './Trip';
 
 export interface TripScreenProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
-  route: { params?: { tripId?: unknown; openExtras?: unknown } };
+  // Also the trip stack's first route, which a bare open of the stack draws without params.
+  route: { params?: TripParams };
 }
 
 /**

@@ -27,12 +27,14 @@ export function TripInvite({ user }: { user: TripInviteUser }) {
         testID="tripInvite.avatar"
         disabled={!mayOpen}
         hitSlop={4}
-        onPress={() =>
-          tripRoutes.globalModal(navigation, 'PublicCamperProfile', {
-            slug: user.slug,
-            source: 'tripInviteAvatar',
-          })
-        }
+        onPress={() => {
+          if (user.slug) {
+            tripRoutes.globalModal(navigation, 'PublicCamperProfile', {
+              slug: user.slug,
+              source: 'tripInviteAvatar',
+            });
+          }
+        }}
       >
         <Image source={{ uri: user.avatarUrl ?? '' }} style={styles.avatar} />
       </Pressable>

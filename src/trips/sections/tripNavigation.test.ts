@@ -1,20 +1,34 @@
 import { tripRoutes } from './tripNavigation';
 
+type Open = (navigation: { navigate: jest.Mock }) => void;
+
 // The trip screen is hosted by the "Trips" stack and by "TripModal" in the global modals: each
 // row navigates by its full path from the camper stack, so it reaches its screen from both.
-it.each([
-  ['the cancel screen', () => tripRoutes.tripsStack, 'TripCancel', { tripId: '5001' }, 'Trips'],
-  ['the extras summary', () => tripRoutes.tripsStack, 'TripExtrasSummary', undefined, 'Trips'],
-  ['the host rules', () => tripRoutes.modal, 'HostRules', undefined, 'Modals'],
+it.each<[string, Open, string, object | undefined, string]>([
+  [
+    'the cancel screen',
+    (n) => tripRoutes.tripsStack(n, 'TripCancel', { tripId: '5001' }),
+    'TripCancel',
+    { tripId: '5001' },
+    'Trips',
+  ],
+  [
+    'the extras summary',
+    (n) => tripRoutes.tripsStack(n, 'TripExtrasSummary'),
+    'TripExtrasSummary',
+    undefined,
+    'Trips',
+  ],
+  ['the host rules', (n) => tripRoutes.modal(n, 'HostRules'), 'HostRules', undefined, 'Modals'],
   [
     'a conversation',
-    () => tripRoutes.globalModal,
+    (n) => tripRoutes.globalModal(n, 'MessageThread', { landId: 'x' }),
     'MessageThread',
     { landId: 'x' },
     'GlobalModals',
   ],
-])('%s', (_name, route, screen, params, stack) => {
+])('%s', (_name, open, screen, params, stack) => {
   const navigate = jest.fn();
-  route()({ navigate }, screen, params);
+  open({ navigate });
   expect(navigate).toHaveBeenCalledWith('Camper', { screen: stack, params: { screen, params } });
 });
