@@ -1,10 +1,12 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
+import { flower_collage } from './assets/superbloom/flower_collage';
 import {
   IMPORTANT_BIRD_AREAS_FLAG,
   LayersBottomSheet,
@@ -78,5 +80,20 @@ describe('the layers sheet', () => {
     SearchMapStore.setState({ isMapVisible: true });
     featureFlagsFake.setFlag(MAP_LAYERS_FLAG, false);
     expect(openSheet().queryByTestId('layer-tile.ov-nps-unit')).toBeNull();
+  });
+
+  it("shows the app's flower collage on the superbloom tile, the icon service's pictures elsewhere", () => {
+    const view = openSheet();
+    const bloom = within(view.getByTestId('layer-tile.ov-2026-superbloom'));
+    expect(bloom.getByTestId('layer-tile-picture.flower-collage').props).toMatchObject({
+      xml: flower_collage.svg,
+    });
+    expect(bloom.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    const darkSky = within(view.getByTestId('layer-tile.ov-intl-dark-sky'));
+    expect(darkSky.UNSAFE_getByType(Image).props.source).toEqual({
+      uri: SearchMapStore.getState().layerCategories.explore.find(
+        (entry) => entry.key === 'ov-intl-dark-sky',
+      )?.imageUrl,
+    });
   });
 });

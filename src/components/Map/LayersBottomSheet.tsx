@@ -20,10 +20,12 @@ import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 import { MAP_LAYERS_FLAG, PUBLIC_CAMPGROUNDS_FLAG } from './layers/mapConstants';
 import type { LayerCategoryEntry } from './layers/mapLayerTypes';
 import { sheetEntries } from './layers/overlayLayerRule';
+import { flower_collage } from './assets/superbloom/flower_collage';
 import { publicPillPicture } from './pinKit/pinDrawings';
 
 export { MAP_LAYERS_FLAG, PUBLIC_CAMPGROUNDS_FLAG };
 export const IMPORTANT_BIRD_AREAS_FLAG = 'qb_map_layers_important_bird_areas_enabled';
+const SUPERBLOOM_KEY = 'ov-2026-superbloom';
 const RING = 3;
 const publicPill = publicPillPicture('default');
 
@@ -93,6 +95,13 @@ function LayerTile({
         >
           {entry.key === 'ov-public-campgrounds' ? (
             <SvgXml xml={publicPill.svg} width={publicPill.width} height={publicPill.height} />
+          ) : entry.key === SUPERBLOOM_KEY ? (
+            <SvgXml
+              testID="layer-tile-picture.flower-collage"
+              xml={flower_collage.svg}
+              width={picture}
+              height={picture}
+            />
           ) : entry.imageUrl ? (
             <Image
               source={{ uri: entry.imageUrl }}

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { createFakeMapController, pointFeature } from '@/platform/map/fake';
+import type { MapLayerSpec } from '@/platform/map/types';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
@@ -41,8 +42,7 @@ beforeEach(() => {
   }));
 });
 
-function mount(props: { hidePublicLands?: boolean } = {}) {
-  const fake = createFakeMapController();
+function mount(props: { hidePublicLands?: boolean } = {}, fake = createFakeMapController()) {
   const view = renderWithProviders(<MapLayerVectors controller={fake.controller} {...props} />);
   const layer = (id: string) => fake.layers.find((entry) => entry.id === id);
   return { fake, view, layer };
@@ -78,6 +78,7 @@ describe('which path draws the public campgrounds', () => {
     featureFlagsFake.setFlag(MAP_LAYERS_FLAG, false);
     const { fake, view } = mount();
     expect(fake.sources.size).toBe(0);
+    expect(fake.images.size).toBe(0);
     expect(fake.layers).toEqual([]);
     expect(sync).not.toHaveBeenCalled();
     act(() => {
@@ -195,5 +196,53 @@ describe('the campground symbols', () => {
     expect(layer(MISC_CAMP_LAYER)).toBeUndefined();
     expect(fake.sources.has(CAMP_SOURCE)).toBe(false);
     expect(layer('ov-nps-unit-polygon')).toBeDefined();
+  });
+});
+
+describe('the overlay pictures', () => {
+  const SPECIES = [
+    'brittlebush',
+    'california_poppy',
+    'desert_lily',
+    'desert_sand_verbena',
+    'desert_sunflower',
+    'evening_primrose',
+    'goldfields',
+    'lupine',
+    'owls_clover',
+    'phacelia',
+  ];
+  const iconOf = (spec: MapLayerSpec | undefined, props: Record<string, unknown> = {}) =>
+    evaluateLayout('icon-image', spec?.layout?.['icon-image'], 12, props);
+
+  it('are registered under the names the superbloom, dump-station and EV layers ask for', () => {
+    const { fake, layer } = mount();
+    const asked = [
+      ...SPECIES.map((species_key) => iconOf(layer('ov-2026-superbloom'), { species_key })),
+      iconOf(layer('ov-rv-dump-stations-point')),
+      iconOf(layer('ov-rv-dump-stations-point-v2')),
+      iconOf(layer('ov-public-ev-chargers-point')),
+    ];
+    expect(asked).toEqual([
+      ...SPECIES,
+      'ov-rv-dump-station',
+      'ov-rv-dump-station',
+      'ov-ev-station',
+    ]);
+    expect([...fake.images.keys()].sort()).toEqual([...new Set(asked)].sort());
+    for (const image of fake.images.values()) {
+      expect(image.svg).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"[^>]*>.*<\/svg>$/);
+    }
+  });
+
+  it('reports a species picture the map cannot take as a missing image and registers the others', () => {
+    const fake = createFakeMapController();
+    fake.setUndrawable('lupine');
+    const missing = jest.fn();
+    fake.controller.setHandlers({ onImageMissing: missing });
+    mount({}, fake);
+    expect(missing.mock.calls).toEqual([['lupine']]);
+    expect(fake.images.has('lupine')).toBe(false);
+    expect(fake.images.has('phacelia')).toBe(true);
   });
 });

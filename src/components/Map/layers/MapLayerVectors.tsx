@@ -36,6 +36,7 @@ import {
   PUBLIC_CAMPGROUNDS_SOURCE_ID,
   type PublicCampgroundLook,
 } from './overlayLayerRule';
+import { overlayImages } from './overlayImages';
 import { overlayLayerSpec } from './overlayLayerSpec';
 import {
   createCampgroundVectorTap,
@@ -166,6 +167,11 @@ function MapLayerVectorsView({
   const bounds = useCampgroundBounds();
   const look = useCampgroundLook(active, bounds);
   const drawn = useRef<Drawn>({ controller: null, layers: new Map(), sources: new Set() });
+
+  // Before the layers that ask for them; a picture the map cannot take is reported missing.
+  useEffect(() => {
+    if (controller && layersOn) void controller.setImages(overlayImages());
+  }, [controller, layersOn]);
 
   useEffect(() => {
     if (!controller || !layersOn) return;

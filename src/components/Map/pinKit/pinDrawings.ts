@@ -34,7 +34,8 @@ const r2 = (value: number) => Math.round(value * 100) / 100;
 
 const escapeXml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
-const svgDocument = (width: number, height: number, body: string): SvgPicture => ({
+/** An SVG document of the given size in layout units around the drawn body. */
+export const svgDocument = (width: number, height: number, body: string): SvgPicture => ({
   width: r2(width),
   height: r2(height),
   svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${r2(width)}" height="${r2(height)}" viewBox="0 0 ${r2(width)} ${r2(height)}">${body}</svg>`,
