@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { LinkingService } from '@/profile/LinkingService';
+import { openPublicProfile } from '@/profile/public/openPublicProfile';
 import { AuthenticatedWebView } from '@/design-system/webview/AuthenticatedWebView';
 import { isOwnOrigin } from '@/design-system/webview/ownOrigins';
 
@@ -26,10 +27,7 @@ export function interceptDashboardRequest(
   if (profileSource) {
     const slug = matchPublicProfileSlug(url);
     if (slug) {
-      navigation.navigate('GlobalModals', {
-        screen: 'PublicCamperProfile',
-        params: { slug, source: profileSource },
-      });
+      openPublicProfile(navigation, slug, profileSource);
       return true;
     }
   }

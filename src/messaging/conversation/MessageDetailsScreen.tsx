@@ -26,6 +26,7 @@ import { useKeyboardHeight } from '@/design-system/tarpline/sheet/useKeyboardHei
 import { ActivityIndicator, Box } from '@/design-system/tarpline';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { t } from '@/i18n/t';
+import { openPublicProfile } from '@/profile/public/openPublicProfile';
 import { NotificationsBottomSheet } from '@/notifications/NotificationsBottomSheet';
 import { useStoreSelector } from '@/store/createStore';
 import { LandStore } from '@/store/LandStore/LandStore';
@@ -57,7 +58,7 @@ import { MessageInputRow } from './MessageInputRow';
 import { MessageItem, NoInternetBanner, type RequestAnswers } from './MessageItem';
 import { MessagingDisabledNotice } from './MessagingDisabledNotice';
 import { parseConversationId } from './routeParams';
-import { openLand, openPublicProfile, useConversationMenu } from './useConversationMenu';
+import { openLand, useConversationMenu } from './useConversationMenu';
 
 const SNACKBAR_OFFSET = 68;
 const UNREAD_REFRESH_DELAY = 1000;

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { useCurrentAppMode } from '@/app-shell/navigation/appMode';
 import { useActionSheet } from '@/design-system/shared/actionSheet';
+import { openPublicProfile } from '@/profile/public/openPublicProfile';
 import { LandStore } from '@/store/LandStore/LandStore';
 
 import type { ConversationBooking, ConversationRecord } from '../types';
@@ -13,13 +14,6 @@ type Navigation = { navigate(name: string, params?: object): void };
 export function openLand(navigation: Navigation, landId: string): void {
   void LandStore.getState().setLandId(landId);
   navigation.navigate('LandDetails', { screen: 'Land', params: { landId } });
-}
-
-export function openPublicProfile(navigation: Navigation, slug: string, source: string): void {
-  navigation.navigate('GlobalModals', {
-    screen: 'PublicCamperProfile',
-    params: { slug, source },
-  });
 }
 
 /** The header menu: the trip, the land, the other person's profile, a report to support. */

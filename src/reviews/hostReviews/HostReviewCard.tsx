@@ -1,22 +1,16 @@
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextLayoutEvent } from 'react-native';
 
-import { navigate } from '@/app-shell/navigation/navigationRef';
 import { Avatar } from '@/design-system/shared/Avatar';
 import { Link } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
+import { openPublicProfile } from '@/profile/public/openPublicProfile';
 
 import { REVIEW_AVATAR_COLORS } from '../constants/avatarColors';
 import type { HostReviewEntry } from './reviewMappers';
 
 export const COMPACT_LINES = 4;
-
-export function openPublicProfile(slug: string, source: string): void {
-  navigate('Camper', {
-    screen: 'GlobalModals',
-    params: { screen: 'PublicCamperProfile', params: { slug, source } },
-  });
-}
 
 /** A host's note about the camper; compact cards clamp it to four lines with "Show more". */
 export function HostReviewCard({
@@ -38,6 +32,7 @@ export function HostReviewCard({
     if (firstLines === null) setFirstLines(event.nativeEvent.lines.length);
   };
   const { hostSlug } = entry;
+  const navigation = useNavigation<{ navigate(name: 'GlobalModals', params: object): void }>();
   return (
     <View
       style={[styles.card, width !== undefined && { width }, height !== undefined && { height }]}
@@ -48,7 +43,9 @@ export function HostReviewCard({
           accessibilityLabel={t('profileReviews.hostAvatar', { name: entry.hostName })}
           disabled={!hostSlug}
           hitSlop={4}
-          onPress={() => hostSlug && openPublicProfile(hostSlug, 'hostReviewCardAvatar')}
+          onPress={() =>
+            hostSlug && openPublicProfile(navigation, hostSlug, 'hostReviewCardAvatar')
+          }
         >
           <Avatar
             name={entry.hostName}

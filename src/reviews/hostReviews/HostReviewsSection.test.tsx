@@ -6,6 +6,12 @@ import { HostReviewCard } from './HostReviewCard';
 import { HostReviewsSection } from './HostReviewsSection';
 import type { HostReviewEntry } from './reviewMappers';
 
+const mockNavigation = { navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
 const entry = (id: string): HostReviewEntry => ({
   id,
   hostName: 'Ann',
@@ -40,6 +46,28 @@ describe('host notes on a profile', () => {
       },
     );
     expect(screen.queryByText('Reviews from hosts')).toBeNull();
+  });
+
+  it.each<[string, string | undefined, unknown[][]]>([
+    [
+      'opens the host’s profile over the screen in front, in either mode',
+      'ann-h',
+      [
+        [
+          'GlobalModals',
+          {
+            screen: 'PublicCamperProfile',
+            params: { slug: 'ann-h', source: 'hostReviewCardAvatar' },
+          },
+        ],
+      ],
+    ],
+    ['does nothing for a host without a profile', undefined, []],
+  ])('the avatar %s', (_, hostSlug, calls) => {
+    mockNavigation.navigate.mockClear();
+    renderWithProviders(<HostReviewCard entry={{ ...entry('x'), hostSlug }} />, { theme: true });
+    fireEvent.press(screen.getByLabelText(/Ann/));
+    expect(mockNavigation.navigate.mock.calls).toEqual(calls);
   });
 
   it.each([
