@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { graphqlClient } from '@/api/graphqlClient';
@@ -15,6 +15,7 @@ import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvid
 import Env from '@/app-shell/core/env';
 import { browserFake } from '@/platform/browser/fake';
 import { documentPickerFake } from '@/platform/document-picker/fake';
+import { errorReportingFake, REPLAY_MASK_TEST_ID } from '@/platform/error-reporting/fake';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { fileUploadFake } from '@/platform/file-upload/fake';
 import { imagePickerFake } from '@/platform/image-picker/fake';
@@ -245,8 +246,10 @@ describe('inbox', () => {
         }),
       ]),
     );
+    errorReportingFake.recorded.profiled.clear();
     renderScreens('MessageThreads');
     await settle();
+    expect(errorReportingFake.recorded.profiled.has('InboxScreen')).toBe(true);
     expect(screen.getByText('Orvella Assistant')).toBeTruthy();
     expect(screen.getByText('Meadow site')).toBeTruthy();
     expect(screen.getByText('Juniper Flats')).toBeTruthy();
@@ -294,6 +297,18 @@ describe('conversation', () => {
     await settle();
     expect(screen.getByText('See you')).toBeTruthy();
     expect(screen.getByLabelText('Type a message').props.value).toBe('');
+  });
+
+  it('is measured by the render profiler and keeps the name and messages out of recordings', async () => {
+    errorReportingFake.recorded.profiled.clear();
+    renderScreens('MessageThread', { messageThreadId: '7001' });
+    await settle();
+    expect([...errorReportingFake.recorded.profiled]).toEqual(
+      expect.arrayContaining(['InboxMessageDetailsScreen', 'MessageItem']),
+    );
+    const [header, body] = screen.getAllByTestId(REPLAY_MASK_TEST_ID);
+    expect(within(header!).getByRole('header')).toBeTruthy();
+    expect(within(body!).getByTestId('message-1')).toBeTruthy();
   });
 
   it("reports another user's message and shows the notice", async () => {

@@ -2,6 +2,9 @@ import { Pressable } from 'react-native';
 
 import { Box, Icon, ICONS, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
+import { errorReporting } from '@/platform/error-reporting';
+
+const { ReplayMask } = errorReporting;
 
 /** Back (or close, as a modal), the other person's name and the conversation's menu. */
 export function ConversationHeader({
@@ -35,24 +38,27 @@ export function ConversationHeader({
       >
         <Icon name={isModal ? ICONS.UI.CROSS : ICONS.UI.ARROW_LEFT} size={24} />
       </Pressable>
-      <Box flex={1} alignItems="center" mx={12}>
-        <Pressable
-          disabled={!onNamePress}
-          onPress={onNamePress}
-          hitSlop={8}
-          accessibilityRole={onNamePress ? 'button' : undefined}
-        >
-          <Text
-            variant="headingS"
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            textAlign="center"
-            accessibilityRole="header"
+      {/* The other person's name stays out of the reporter's screen recordings. */}
+      <ReplayMask>
+        <Box flex={1} alignItems="center" justifyContent="center" mx={12}>
+          <Pressable
+            disabled={!onNamePress}
+            onPress={onNamePress}
+            hitSlop={8}
+            accessibilityRole={onNamePress ? 'button' : undefined}
           >
-            {name}
-          </Text>
-        </Pressable>
-      </Box>
+            <Text
+              variant="headingS"
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              textAlign="center"
+              accessibilityRole="header"
+            >
+              {name}
+            </Text>
+          </Pressable>
+        </Box>
+      </ReplayMask>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('inbox.actionSheet.menu')}

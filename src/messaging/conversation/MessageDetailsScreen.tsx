@@ -28,6 +28,7 @@ import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { t } from '@/i18n/t';
 import { openPublicProfile } from '@/profile/public/openPublicProfile';
 import { NotificationsBottomSheet } from '@/notifications/NotificationsBottomSheet';
+import { errorReporting } from '@/platform/error-reporting';
 import { useStoreSelector } from '@/store/createStore';
 import { LandStore } from '@/store/LandStore/LandStore';
 import { flagContent, sendMessage } from '@/store/MessagesStore/Methods/messageFetchers';
@@ -59,6 +60,8 @@ import { MessageItem, NoInternetBanner, type RequestAnswers } from './MessageIte
 import { MessagingDisabledNotice } from './MessagingDisabledNotice';
 import { parseConversationId } from './routeParams';
 import { openLand, useConversationMenu } from './useConversationMenu';
+
+const { RenderProfiler, ReplayMask } = errorReporting;
 
 const SNACKBAR_OFFSET = 68;
 const UNREAD_REFRESH_DELAY = 1000;
@@ -97,7 +100,7 @@ type MessageThreadRoute =
   | RouteProp<GlobalModalsParamList, 'MessageThread'>
   | RouteProp<HostParamList, 'MessageThread'>;
 
-export function MessageDetailsScreen() {
+function MessageDetailsContent() {
   const navigation = useNavigation<Navigation>();
   const params = useRoute<MessageThreadRoute>().params ?? {};
   // An id from a link must have the form of one before it reaches a signed-in query.
@@ -434,46 +437,49 @@ export function MessageDetailsScreen() {
           showSnackbar({ message: t('inbox.listingUnavailable'), position: 'bottom' })
         }
       />
-      {initialLoading && !contactHost ? (
-        <Box flex={1} alignItems="center" justifyContent="center">
-          <ActivityIndicator />
-        </Box>
-      ) : (
-        <FlashList
-          ref={listRef}
-          // Drawn upside down so the newest row is at the bottom and older pages load at the top.
-          style={androidFPSStyleFix}
-          data={rows}
-          extraData={flags}
-          keyExtractor={rowKey}
-          getItemType={getItemType}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          showsVerticalScrollIndicator={false}
-          renderItem={({ item }) => (
-            <MessageItem
-              message={item}
-              currentUserId={currentUserId}
-              answers={answers}
-              onReport={setReportedId}
-              onOpenPhoto={openPhoto}
-              onSenderPress={onSenderPress}
-            />
-          )}
-          onEndReachedThreshold={0.5}
-          onEndReached={() => {
-            if (conversation && hasMore) void fetchMore();
-          }}
-          ListFooterComponent={
-            <ConversationFooter
-              loadingOlder={fetchMessagePaginationStatus === 'LOADING'}
-              hasMore={hasMore}
-              isMessageBot={isMessageBot}
-              oldestDate={rows[rows.length - 1]?.formattedDate}
-            />
-          }
-        />
-      )}
+      {/* What was written stays out of the reporter's screen recordings. */}
+      <ReplayMask>
+        {initialLoading && !contactHost ? (
+          <Box flex={1} alignItems="center" justifyContent="center">
+            <ActivityIndicator />
+          </Box>
+        ) : (
+          <FlashList
+            ref={listRef}
+            // Drawn upside down so the newest row is at the bottom and older pages load at the top.
+            style={androidFPSStyleFix}
+            data={rows}
+            extraData={flags}
+            keyExtractor={rowKey}
+            getItemType={getItemType}
+            keyboardShouldPersistTaps="handled"
+            keyboardDismissMode="on-drag"
+            showsVerticalScrollIndicator={false}
+            renderItem={({ item }) => (
+              <MessageItem
+                message={item}
+                currentUserId={currentUserId}
+                answers={answers}
+                onReport={setReportedId}
+                onOpenPhoto={openPhoto}
+                onSenderPress={onSenderPress}
+              />
+            )}
+            onEndReachedThreshold={0.5}
+            onEndReached={() => {
+              if (conversation && hasMore) void fetchMore();
+            }}
+            ListFooterComponent={
+              <ConversationFooter
+                loadingOlder={fetchMessagePaginationStatus === 'LOADING'}
+                hasMore={hasMore}
+                isMessageBot={isMessageBot}
+                oldestDate={rows[rows.length - 1]?.formattedDate}
+              />
+            }
+          />
+        )}
+      </ReplayMask>
       {inputShown ? (
         <MessageInputRow
           text={text}
@@ -498,5 +504,13 @@ export function MessageDetailsScreen() {
         onSubmit={(flagType) => void handleReport(flagType)}
       />
     </Box>
+  );
+}
+
+export function MessageDetailsScreen() {
+  return (
+    <RenderProfiler name="InboxMessageDetailsScreen">
+      <MessageDetailsContent />
+    </RenderProfiler>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { Image, Pressable, useWindowDimensions } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
@@ -6,6 +6,7 @@ import type { PropertyRecord } from '@/analytics/catalogue/propertyValue';
 import { Box, Button, Text } from '@/design-system/tarpline';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { t } from '@/i18n/t';
+import { errorReporting } from '@/platform/error-reporting';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
 import {
@@ -26,6 +27,8 @@ import { splitMessageLinks } from '../utils/messageLinks';
 import { androidFPSStyleFix, PENDING_MESSAGE_ID } from '../utils/messageUtils';
 import { sanitizeText } from '../utils/sanitizeText';
 import { RequestAnswerButtons } from './RequestAnswerButtons';
+
+const { RenderProfiler } = errorReporting;
 
 export interface RequestAnswers {
   /** The host of the land answers modification requests. */
@@ -330,7 +333,7 @@ function UserMessageRow({
   );
 }
 
-export function MessageItem({
+function MessageItemContent({
   message,
   currentUserId,
   answers,
@@ -371,5 +374,13 @@ export function NoInternetBanner() {
         {t('common.offline.noInternetConnection')}
       </Text>
     </Box>
+  );
+}
+
+export function MessageItem(props: ComponentProps<typeof MessageItemContent>) {
+  return (
+    <RenderProfiler name="MessageItem">
+      <MessageItemContent {...props} />
+    </RenderProfiler>
   );
 }

@@ -10,6 +10,7 @@ import type { MessagesParamList } from '@/app-shell/navigation/routes';
 import { useSusiSheet } from '@/auth/SusiSheetProvider';
 import { Box, Button, Tab, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
+import { errorReporting } from '@/platform/error-reporting';
 import { useStoreSelector } from '@/store/createStore';
 import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
 import { InboxSelector, unreadConversationsSelector } from '@/store/MessagesStore/selectors';
@@ -18,6 +19,8 @@ import { FILTER_KEYS, FILTERS, isFilterKey, type FilterKey } from '../constants'
 import type { InboxConversation } from '../types';
 import { EmptyInboxGif } from './EmptyInboxGif';
 import { InboxConversationItem } from './InboxConversationItem';
+
+const { RenderProfiler } = errorReporting;
 
 const UNREAD_REFRESH_DELAY = 1000;
 
@@ -121,7 +124,7 @@ export interface InboxParams {
   filter?: string;
 }
 
-export function InboxScreen() {
+function InboxScreenContent() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<MessagesParamList, 'MessageThreads'>>();
   const insets = useSafeAreaInsets();
@@ -193,5 +196,13 @@ export function InboxScreen() {
         />
       )}
     </Box>
+  );
+}
+
+export function InboxScreen() {
+  return (
+    <RenderProfiler name="InboxScreen">
+      <InboxScreenContent />
+    </RenderProfiler>
   );
 }

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, Fragment } from 'react';
 
 import type {
   ErrorReportingModule,
@@ -28,6 +28,8 @@ const recorded = {
   contexts: {} as Record<string, Record<string, unknown> | null>,
   user: null as { id: string } | null,
   registeredContainers: [] as unknown[],
+  /** The names measured by the render profiler, as drawn. */
+  profiled: new Set<string>(),
 };
 
 export const errorReporting = {
@@ -65,6 +67,10 @@ export const errorReporting = {
   // react-native's View: the store and back-end tests load this fake without react-native.
   ReplayMask: ({ children }) =>
     createElement('RCTView', { style: { flex: 1 }, testID: REPLAY_MASK_TEST_ID }, children),
+  RenderProfiler: ({ name, children }) => {
+    recorded.profiled.add(name);
+    return createElement(Fragment, null, children);
+  },
 } satisfies ErrorReportingModule;
 
 export const REPLAY_MASK_TEST_ID = 'errorReporting.replayMask';
@@ -80,5 +86,6 @@ export const errorReportingFake = {
     recorded.contexts = {};
     recorded.user = null;
     recorded.registeredContainers = [];
+    recorded.profiled.clear();
   },
 };

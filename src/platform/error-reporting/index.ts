@@ -100,4 +100,6 @@ export const errorReporting = {
   },
   wrap: (component) => Sentry.wrap(component),
   ReplayMask: ({ children }) => createElement(Sentry.Mask, { style: MASK_STYLE }, children),
+  RenderProfiler: ({ name, children }) =>
+    createElement(Sentry.Profiler, { name, updateProps: {} }, children),
 } satisfies ErrorReportingModule;

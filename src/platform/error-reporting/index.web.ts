@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, Fragment } from 'react';
 import { View } from 'react-native';
 
 import type { ErrorReportingModule } from './types';
@@ -21,4 +21,5 @@ export const errorReporting: ErrorReportingModule = {
   wrap: (component) => component,
   // Nothing records the browser's screen; the box keeps the layout of the Android mask.
   ReplayMask: ({ children }) => createElement(View, { style: { flex: 1 } }, children),
+  RenderProfiler: ({ children }) => createElement(Fragment, null, children),
 };

@@ -67,4 +67,6 @@ export interface ErrorReportingModule {
   wrap(component: ComponentType): ComponentType;
   /** Fills its parent; what it holds is blanked in the reporter's screen recordings. */
   ReplayMask: ComponentType<{ children?: ReactNode }>;
+  /** Measures the renders of what it holds under `name` in the reporter's performance data. */
+  RenderProfiler: ComponentType<{ name: string; children?: ReactNode }>;
 }

@@ -7,6 +7,7 @@ import { RefreshControl } from 'react-native';
 
 import { QUERY_CURRENT_USER_ID } from '@/api/loginState';
 import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
+import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 import { TripStore } from '@/store/TripStore/TripStore';
 import {
@@ -85,9 +86,11 @@ function renderTab(
 
 afterEach(() => OfflineStore.setState({ isConnected: null }));
 
-it('asks a signed-out guest to sign in', async () => {
+it('asks a signed-out guest to sign in, measured by the render profiler as any visit', async () => {
+  errorReportingFake.recorded.profiled.clear();
   renderTab(false);
   await act(async () => {});
+  expect(errorReportingFake.recorded.profiled.has('TripsScreen')).toBe(true);
   expect(screen.getByText('Log in to see your trips.')).toBeTruthy();
   expect(screen.queryByText('Your Trips')).toBeNull();
 });

@@ -7,6 +7,7 @@ import { useCurrentUserId } from '@/api/loginState';
 import { Box, Screen } from '@/design-system/tarpline';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { useTranslation } from '@/i18n/useTranslation';
+import { errorReporting } from '@/platform/error-reporting';
 import { useStoreSelector } from '@/store/createStore';
 import { isOffline } from '@/store/OfflineStore/OfflineStore';
 import { TripStore } from '@/store/TripStore/TripStore';
@@ -15,6 +16,8 @@ import { FetchTripsStatus, isTripSectionHeader, type TripListItem } from '@/stor
 import { TripsEmpty } from './TripsEmpty';
 import { TripsItem } from './TripsItem';
 import { TripsSectionHeader } from './TripsSectionHeader';
+
+const { RenderProfiler } = errorReporting;
 
 const END_THRESHOLD = 0.5;
 
@@ -100,8 +103,7 @@ function TripsList({ userId }: { userId: string }) {
   );
 }
 
-/** The Trips tab: upcoming and past trips for a signed-in guest, a sign-in prompt otherwise. */
-export function TripsScreen() {
+function TripsScreenContent() {
   const { t } = useTranslation();
   const { currentUserId } = useCurrentUserId();
   if (!currentUserId) return <TripsEmpty />;
@@ -109,5 +111,14 @@ export function TripsScreen() {
     <Screen.Container size="large" title={t('trip.tripTab.title')} testID="screen.Trips">
       <TripsList userId={currentUserId} />
     </Screen.Container>
+  );
+}
+
+/** The Trips tab: upcoming and past trips for a signed-in guest, a sign-in prompt otherwise. */
+export function TripsScreen() {
+  return (
+    <RenderProfiler name="TripsScreen">
+      <TripsScreenContent />
+    </RenderProfiler>
   );
 }
