@@ -250,7 +250,10 @@ describe('inbox', () => {
     renderScreens('MessageThreads');
     await settle();
     expect(errorReportingFake.recorded.profiled.has('InboxScreen')).toBe(true);
-    expect(screen.getByText('Orvella Assistant')).toBeTruthy();
+    // Kept out of the reporter's screen recordings.
+    expect(
+      within(screen.getByTestId(REPLAY_MASK_TEST_ID)).getByText('Orvella Assistant'),
+    ).toBeTruthy();
     expect(screen.getByText('Meadow site')).toBeTruthy();
     expect(screen.getByText('Juniper Flats')).toBeTruthy();
     expect(screen.getAllByText('Hello there')).toHaveLength(2);

@@ -1,6 +1,7 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import { analyticsClientFake } from '@/platform/analytics-client/fake';
+import { REPLAY_MASK_TEST_ID } from '@/platform/error-reporting/fake';
 import { webViewFake } from '@/platform/webview/fake';
 
 import { decideNavigation } from './navigationRules';
@@ -95,6 +96,13 @@ describe('request headers of a web view', () => {
       'DEVICE-TYPE': 'Kiosk',
       uid: 'u',
     });
+  });
+
+  it("draws the page inside the reporter's replay mask, so recordings never show it", () => {
+    render(<WebView uri="https://www.orvella.example/help" />);
+    expect(
+      within(screen.getByTestId(REPLAY_MASK_TEST_ID)).getByTestId('platform-web-view'),
+    ).toBeTruthy();
   });
 
   it('sends nothing of the app or the session to a foreign page', () => {

@@ -1,7 +1,7 @@
 import { useMemo, type Ref } from 'react';
-import { View } from 'react-native';
 
 import { basicAuthorization, getApiHeaders } from '@/api/getApiHeaders';
+import { errorReporting } from '@/platform/error-reporting';
 import {
   PlatformWebView,
   type PlatformWebViewHandle,
@@ -14,6 +14,8 @@ import { onWebViewMessage } from './messageIntake';
 import { isOwnOrigin, ownOrigins } from './ownOrigins';
 import { useAppsflyerUID } from './webViewServices';
 import type { WebViewMessage } from './WebViewMessageEvent';
+
+const { ReplayMask } = errorReporting;
 
 export type WebViewSource =
   | { uri: string; headers?: Record<string, string | null | undefined> }
@@ -64,7 +66,7 @@ export function WebView({ uri, source, onMessage, ref, ...props }: WebViewProps)
   );
   return (
     // Session recordings never show page content: the reporter masks this view.
-    <View style={{ flex: 1 }}>
+    <ReplayMask>
       <PlatformWebView
         {...props}
         ref={ref}
@@ -72,6 +74,6 @@ export function WebView({ uri, source, onMessage, ref, ...props }: WebViewProps)
         injectedObject={injectedObject}
         onMessage={(message) => onWebViewMessage(message, onMessage)}
       />
-    </View>
+    </ReplayMask>
   );
 }

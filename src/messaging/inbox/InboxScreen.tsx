@@ -20,7 +20,7 @@ import type { InboxConversation } from '../types';
 import { EmptyInboxGif } from './EmptyInboxGif';
 import { InboxConversationItem } from './InboxConversationItem';
 
-const { RenderProfiler } = errorReporting;
+const { RenderProfiler, ReplayMask } = errorReporting;
 
 const UNREAD_REFRESH_DELAY = 1000;
 
@@ -176,25 +176,28 @@ function InboxScreenContent() {
       <Text variant="headingS" px={16} py={12} accessibilityRole="header">
         {t('inbox.header')}
       </Text>
-      <Box px={16}>
-        <InboxHeader />
-      </Box>
-      {failedEmpty ? (
-        <CenteredMessage
-          title={t('inbox.fetchError')}
-          action={{ title: t('inbox.tryAgain'), onPress: () => void fetchConversations() }}
-        />
-      ) : (
-        <FlashList
-          data={conversations}
-          keyExtractor={(item) => item.id}
-          renderItem={renderItem}
-          onEndReachedThreshold={0.5}
-          onEndReached={() => void fetchMore()}
-          ListEmptyComponent={status === 'LOADING' ? null : <InboxEmpty />}
-          contentContainerStyle={conversations.length === 0 ? { flexGrow: 1 } : undefined}
-        />
-      )}
+      {/* Names and previews stay out of the reporter's screen recordings. */}
+      <ReplayMask>
+        <Box px={16}>
+          <InboxHeader />
+        </Box>
+        {failedEmpty ? (
+          <CenteredMessage
+            title={t('inbox.fetchError')}
+            action={{ title: t('inbox.tryAgain'), onPress: () => void fetchConversations() }}
+          />
+        ) : (
+          <FlashList
+            data={conversations}
+            keyExtractor={(item) => item.id}
+            renderItem={renderItem}
+            onEndReachedThreshold={0.5}
+            onEndReached={() => void fetchMore()}
+            ListEmptyComponent={status === 'LOADING' ? null : <InboxEmpty />}
+            contentContainerStyle={conversations.length === 0 ? { flexGrow: 1 } : undefined}
+          />
+        )}
+      </ReplayMask>
     </Box>
   );
 }
