@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TarplineProvider } from '@/design-system/tarpline';
 
-import { highlightFrame, Toggle } from './Toggle';
+import { Toggle } from './Toggle';
 
 describe('Toggle', () => {
   it('calls onToggle only for the option that is not active', () => {
@@ -16,12 +16,5 @@ describe('Toggle', () => {
     expect(onToggle).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Location'));
     expect(onToggle).toHaveBeenCalledWith(1);
-  });
-
-  it.each([
-    [0, { left: 4, width: 72 }],
-    [1, { left: 76, width: 92 }],
-  ])('the highlight under option %d is %j', (index, frame) => {
-    expect(highlightFrame(index, 40, 60)).toEqual(frame);
   });
 });

@@ -1,21 +1,10 @@
 import { Pressable } from 'react-native';
 import Animated, { useAnimatedStyle, useDerivedValue, withTiming } from 'react-native-reanimated';
 
+import { toggleHighlightFrame } from '@/design-system/shared/toggleHighlight';
+import { useLayout } from '@/design-system/shared/useLayout';
 import { Box, Text, type BoxProps } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-
-import { useLayout } from './useLayout';
-
-export const ACTIVE_BASE_WIDTH = 32;
-const INSET = 4;
-
-/** The highlight's left edge and width under the active option. */
-export function highlightFrame(activeIndex: number, leftWidth: number, rightWidth: number) {
-  'worklet';
-  return activeIndex === 0
-    ? { left: INSET, width: ACTIVE_BASE_WIDTH + leftWidth }
-    : { left: INSET + ACTIVE_BASE_WIDTH + leftWidth, width: ACTIVE_BASE_WIDTH + rightWidth };
-}
 
 export interface ToggleProps extends Omit<BoxProps, 'children'> {
   activeIndex?: 0 | 1;
@@ -28,7 +17,7 @@ export function Toggle({ activeIndex = 0, onToggle, ...boxProps }: ToggleProps) 
   const left = useLayout();
   const right = useLayout();
   const frame = useDerivedValue(() =>
-    highlightFrame(activeIndex, left.width.value, right.width.value),
+    toggleHighlightFrame(activeIndex, left.width.value, right.width.value),
   );
   const highlight = useAnimatedStyle(() => ({
     left: withTiming(frame.value.left),

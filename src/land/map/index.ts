@@ -4,6 +4,6 @@ export { LandMarker } from './LandMarker';
 export { SiteMapTile, SiteMapTileContainer } from './SiteMapTile';
 export { Sites, useRenderMapChip, DisperseBlur, DispersedText, type MapChipProps } from './Sites';
 export { Toggle } from './Toggle';
-export { useLayout } from './useLayout';
+export { useLayout } from '@/design-system/shared/useLayout';
 export { LandPoisMapLayer } from './LandPoisMapLayer';
 export { getAccommodationIcon } from './landMapRules';

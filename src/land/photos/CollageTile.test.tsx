@@ -6,18 +6,9 @@ import { CollageTile, type CollagePhoto } from './CollageTile';
 
 // The animation layer's double makes a new shared value on every draw; a cell's opacity has to
 // outlive its draws, as on a device, for a reused cell to carry it over at all.
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  const { useRef } = jest.requireActual('react');
-  return {
-    ...mock,
-    useSharedValue(value: unknown) {
-      const held = useRef(null);
-      held.current ??= mock.useSharedValue(value);
-      return held.current;
-    },
-  };
-});
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('@/testing/reanimatedWithHeldValues').reanimatedWithHeldValues(),
+);
 
 const tile = (photo: CollagePhoto, index: number) => (
   <CollageTile photo={photo} index={index} onPress={jest.fn()} />

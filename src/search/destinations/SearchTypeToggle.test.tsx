@@ -1,10 +1,15 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { TarplineProvider } from '@/design-system/tarpline';
 
 import { SearchTypeToggle } from './SearchTypeToggle';
+
+// The labels' widths are shared values: kept across draws, as on a device.
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('@/testing/reanimatedWithHeldValues').reanimatedWithHeldValues(),
+);
 
 const layoutOf = (width: number) => ({
   nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } },
@@ -32,7 +37,12 @@ function Harness({ initial, onToggle }: { initial: number; onToggle: jest.Mock }
 
 function renderToggle(initial: number) {
   const onToggle = jest.fn();
-  renderWithProviders(<Harness initial={initial} onToggle={onToggle} />, { theme: true });
+  const tree = () => (
+    <TarplineProvider>
+      <Harness initial={initial} onToggle={onToggle} />
+    </TarplineProvider>
+  );
+  const { rerender } = render(tree());
   fireEvent(
     within(screen.getByTestId('searchTypeToggle.0')).getByText('Destination'),
     'layout',
@@ -43,6 +53,8 @@ function renderToggle(initial: number) {
     'layout',
     layoutOf(70),
   );
+  // The widths live on the UI thread; the test's stand-in reads them when the toggle draws.
+  rerender(tree());
   return onToggle;
 }
 
