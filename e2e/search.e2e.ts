@@ -98,6 +98,11 @@ appTest(
     await page.getByPlaceholder('Search destinations', { exact: true }).fill('Bend');
     await text(page, TOWN_NAME).click({ timeout: 15000 });
     await visible(page, 'searchCalendar.submit').click({ timeout: 10000 });
+    // While the nearby search has not yet named a place, this counts as a first search, which
+    // goes on through the guests step.
+    const guestsSearch = visible(page, 'searchGuests.search');
+    await guestsSearch.or(visible(page, 'search.resultList')).first().waitFor({ timeout: 20000 });
+    if (await guestsSearch.isVisible()) await guestsSearch.click();
     await visible(page, 'search.resultList').waitFor({ timeout: 20000 });
     await visible(page, 'filmStrip.photo').first().waitFor({ timeout: 10000 });
     await text(page, '/ night').waitFor();
