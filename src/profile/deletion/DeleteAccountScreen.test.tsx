@@ -1,0 +1,61 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
+import { TarplineProvider } from '@/design-system/tarpline';
+
+import { DeleteAccountScreen } from './DeleteAccountScreen';
+
+const mockDeleteUser = jest.fn();
+const mockLogout = jest.fn(() => Promise.resolve());
+jest.mock('@/generated/graphql', () => ({
+  ...jest.requireActual('@/generated/graphql'),
+  useDeleteUserMutation: () => [mockDeleteUser, { loading: false }],
+}));
+jest.mock('@/auth/signOut/useLogout', () => ({ useLogout: () => mockLogout }));
+jest.mock('@/app-shell/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/app-shell/navigation/navigationRef'),
+  resetRoot: jest.fn(),
+}));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn() }),
+}));
+
+const FAILED = 'Something went wrong deleting your account. Please try again.';
+
+async function confirmDeletion() {
+  render(
+    <TarplineProvider>
+      <SnackbarProvider>
+        <DeleteAccountScreen />
+      </SnackbarProvider>
+    </TarplineProvider>,
+  );
+  fireEvent.changeText(screen.getByTestId('deleteConfirmationInput'), 'DELETE');
+  await act(async () => fireEvent.press(screen.getByTestId('deleteAccountButton')));
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('deleting the account', () => {
+  it.each<[string, () => void]>([
+    [
+      'an answer without the deleted user',
+      () => mockDeleteUser.mockResolvedValueOnce({ data: { deleteUser: null } }),
+    ],
+    ['a refused request', () => mockDeleteUser.mockRejectedValueOnce(new Error('Internal'))],
+  ])('after %s keeps the session and the typed word and says it failed', async (_, answer) => {
+    answer();
+    await confirmDeletion();
+    expect(mockLogout).not.toHaveBeenCalled();
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(screen.getByTestId('deleteConfirmationInput').props.value).toBe('DELETE');
+  });
+
+  it('forgets the device’s session once the server says the account is gone', async () => {
+    mockDeleteUser.mockResolvedValueOnce({ data: { deleteUser: { user: { id: '7' } } } });
+    await confirmDeletion();
+    expect(mockLogout).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+});
