@@ -1,8 +1,9 @@
+import { t } from '@/i18n/t';
+
 import { useIsDevMenuOn } from './devMenuFlag';
 
 export interface DevMenuQuickAction {
   id: 'dev-tools' | 'switch-ota-channel';
-  /** Fixed English texts: staff tools are not translated. */
   label: string;
   icon: 'info-fill' | 'lightbulb-fill';
   onSelect(): void;
@@ -23,13 +24,13 @@ export function devMenuQuickActions(
   return [
     {
       id: 'dev-tools',
-      label: 'Developer Tools',
+      label: t('devMenu.developerTools'),
       icon: 'info-fill',
       onSelect: () => open('DevTools'),
     },
     {
       id: 'switch-ota-channel',
-      label: 'Switch OTA Channel',
+      label: t('devMenu.switchOtaChannel'),
       icon: 'lightbulb-fill',
       onSelect: () => open('ChannelSurfing'),
     },

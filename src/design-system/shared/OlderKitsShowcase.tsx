@@ -19,6 +19,7 @@ import {
   TextInput as StyleTextInput,
 } from '@/design-system/style-system';
 import { Box, Text } from '@/design-system/tarpline';
+import { t } from '@/i18n/t';
 
 import { Avatar } from './Avatar';
 import { Description, FeatureItem } from './components/Feature';
@@ -42,7 +43,7 @@ export function OlderKitsShowcase() {
   const [on, setOn] = useState(true);
   const { showSnackbar } = useContext(SnackbarContext);
   useEffect(() => {
-    showSnackbar({ message: 'Saved to your list', persistent: true, offset: 16 });
+    showSnackbar({ message: t('savedLists.savedToYourList'), persistent: true, offset: 16 });
   }, [showSnackbar]);
 
   return (

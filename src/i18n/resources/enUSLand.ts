@@ -79,6 +79,10 @@ export const EN_US_LAND: Readonly<Record<string, string>> = {
   'landPage.reviews.searchNoResults': 'No results for "{{searchTerm}}"',
   'landPage.reviews.searchTryAgain': 'Try changing your search',
   'landPage.reviews.searchClear': 'Clear search',
+  'landPage.reviews.sort.title': 'Sort by',
+  'landPage.reviews.sort.newest': 'Newest first',
+  'landPage.reviews.sort.oldest': 'Oldest first',
+  'landPage.reviews.sort.mostPopular': 'Most popular',
 
   'landPage.thingsNearby.title': 'Things to do nearby',
   'landPage.thingsNearby.distance': '{{distance}} away',

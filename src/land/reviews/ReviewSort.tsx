@@ -6,24 +6,28 @@ import { analytics } from '@/analytics/analytics';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { BottomSheet, Box, Header, Icon, Text } from '@/design-system/tarpline';
 import { ReviewSortEnum } from '@/generated/camperGraphql';
+import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { LandStore, landIdsSelector, reviewSortPickerSelector } from '@/store/LandStore';
 
-// The sort sheet's words are fixed English texts, not translation keys.
-export const REVIEW_SORT_OPTIONS: readonly { value: ReviewSortEnum; label: string }[] = [
-  { value: ReviewSortEnum.Newest, label: 'Newest first' },
-  { value: ReviewSortEnum.Oldest, label: 'Oldest first' },
-  { value: ReviewSortEnum.MostPopular, label: 'Most popular' },
+export const REVIEW_SORT_OPTIONS: readonly { value: ReviewSortEnum; labelKey: string }[] = [
+  { value: ReviewSortEnum.Newest, labelKey: 'landPage.reviews.sort.newest' },
+  { value: ReviewSortEnum.Oldest, labelKey: 'landPage.reviews.sort.oldest' },
+  { value: ReviewSortEnum.MostPopular, labelKey: 'landPage.reviews.sort.mostPopular' },
 ];
-const SORT_BY = 'Sort by';
 
-export function sortLabelOf(sortOrder: string): string {
-  return REVIEW_SORT_OPTIONS.find((option) => option.value === sortOrder)?.label ?? 'Newest first';
+/** An order the sheet does not offer reads as the default one. */
+export function sortLabelKeyOf(sortOrder: string): string {
+  return (
+    REVIEW_SORT_OPTIONS.find((option) => option.value === sortOrder)?.labelKey ??
+    'landPage.reviews.sort.newest'
+  );
 }
 
 export function ReviewSortChip({ onPress }: { onPress: () => void }) {
   const { sortOrder } = LandStore(useShallow(reviewSortPickerSelector));
+  const { t } = useTranslation();
   return (
     <Pressable
       onPress={onPress}
@@ -43,7 +47,7 @@ export function ReviewSortChip({ onPress }: { onPress: () => void }) {
         pr={8}
       >
         <Text variant="headingS" allowFontScaling={false}>
-          {sortLabelOf(sortOrder)}
+          {t(sortLabelKeyOf(sortOrder))}
         </Text>
         <Icon name={ICONS.UI.CHEVRON_WITH_TEXT_DOWN} color="brand2.500" />
       </Box>
@@ -61,6 +65,7 @@ export function ReviewSortBottomSheet({
   const { bottom } = useSafeAreaInsets();
   const { sortOrder, setSortOrder } = LandStore(useShallow(reviewSortPickerSelector));
   const { landId } = LandStore(useShallow(landIdsSelector));
+  const { t } = useTranslation();
   const choose = (value: ReviewSortEnum) => {
     triggerSelectionHaptic();
     setSortOrder(value);
@@ -75,7 +80,7 @@ export function ReviewSortBottomSheet({
     <BottomSheet open={isOpen} onClose={onClose} withOverlay>
       <Header.Container
         size="medium"
-        title={SORT_BY}
+        title={t('landPage.reviews.sort.title')}
         leftAction={
           <Header.Action icon={ICONS.UI.CROSS} onPress={onClose} testID="reviews.sort.close" />
         }
@@ -97,7 +102,7 @@ export function ReviewSortBottomSheet({
                 px={16}
               >
                 <Text variant="paragraphM" color={selected ? 'brand3.500' : 'mono.900'}>
-                  {option.label}
+                  {t(option.labelKey)}
                 </Text>
                 {selected ? (
                   <Box

@@ -1,6 +1,9 @@
+import { EN_US } from '@/i18n/resources';
+
 import {
   attributesForTrip,
   buildQualityAnswersV2,
+  CHIP_QUESTIONS,
   CORE_ATTRIBUTES,
   EMPTY_CHIP_STEP,
   presentedChipsForStep,
@@ -94,6 +97,14 @@ describe('vocabulary', () => {
     expect(ids(attributesForTrip(true))[4]).toBe('rv_fit');
     expect(attributesForTrip(false)).toHaveLength(7);
     expect(toWireQualityName('rv site')).toBe('RV_SITE');
+  });
+
+  it('gives every chip question a title the app can show', () => {
+    const titles = Object.values(CHIP_QUESTIONS)
+      .flat()
+      .map((question) => EN_US[question.titleKey]);
+    expect(titles).not.toContain(undefined);
+    expect(new Set(titles).size).toBe(titles.length);
   });
 });
 

@@ -28,26 +28,26 @@ export const SOMETHING_ELSE_LABEL = 'Something else\u2026';
 export type Framing = 'positive' | 'negative';
 export interface ChipQuestion {
   id: string;
-  title: string;
+  /** The question's text key, resolved where the step is shown. */
+  titleKey: string;
   framing: Framing;
 }
 
+const question = (id: string, framing: Framing): ChipQuestion => ({
+  id,
+  titleKey: `reviewFlow.chipQuestion.${id}`,
+  framing,
+});
+
 export const CHIP_QUESTIONS: Record<Valence, readonly [ChipQuestion, ChipQuestion]> = {
-  positive: [
-    { id: 'what_stood_out', title: 'What stood out?', framing: 'positive' },
-    { id: 'what_could_be_better', title: 'Anything that could be better?', framing: 'negative' },
-  ],
+  positive: [question('what_stood_out', 'positive'), question('what_could_be_better', 'negative')],
   neutral: [
-    {
-      id: 'what_could_have_been_better',
-      title: 'What could have been better?',
-      framing: 'negative',
-    },
-    { id: 'what_worked_well', title: 'What worked well?', framing: 'positive' },
+    question('what_could_have_been_better', 'negative'),
+    question('what_worked_well', 'positive'),
   ],
   negative: [
-    { id: 'what_fell_short', title: 'What fell short?', framing: 'negative' },
-    { id: 'did_anything_work_well', title: 'Did anything work well?', framing: 'positive' },
+    question('what_fell_short', 'negative'),
+    question('did_anything_work_well', 'positive'),
   ],
 };
 

@@ -76,17 +76,22 @@ describe('maps options', () => {
     });
     expect(options).toEqual([
       {
-        label: 'Google Maps',
+        id: 'googleMaps',
+        labelKey: 'booking.section.howToGetThere.mapAppPicker.googleMaps',
         url: 'geo:0,0?q=44.058200,-121.300000(Pine%20%26%20Co%29%20Camper%20Entrance)',
       },
-      { label: 'Waze', url: 'waze://?ll=44.058200,-121.300000&navigate=yes' },
-      { label: 'Cancel' },
+      {
+        id: 'waze',
+        labelKey: 'booking.section.howToGetThere.mapAppPicker.waze',
+        url: 'waze://?ll=44.058200,-121.300000&navigate=yes',
+      },
+      { id: 'cancel', labelKey: 'common.cancel' },
     ]);
   });
 
   it('offers only Cancel when no maps app can open, and empty parentheses without a label', () => {
     expect(mapsOptions(1, 2, undefined, { geo: false, waze: false })).toEqual([
-      { label: 'Cancel' },
+      { id: 'cancel', labelKey: 'common.cancel' },
     ]);
     expect(mapsOptions(1, 2, undefined, { geo: true, waze: false })[0]?.url).toBe(
       'geo:0,0?q=1.000000,2.000000()',

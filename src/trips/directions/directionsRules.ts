@@ -74,10 +74,25 @@ export function directionsSections(
 const encodeLabel = (label: string) =>
   encodeURIComponent(label).replace(/\(/g, '%28').replace(/\)/g, '%29');
 
+const MAPS_OPTION_LABEL_KEYS = {
+  googleMaps: 'booking.section.howToGetThere.mapAppPicker.googleMaps',
+  waze: 'booking.section.howToGetThere.mapAppPicker.waze',
+  cancel: 'common.cancel',
+} as const;
+
+export type MapsOptionId = keyof typeof MAPS_OPTION_LABEL_KEYS;
+
 export interface MapsOption {
-  label: 'Google Maps' | 'Waze' | 'Cancel';
+  id: MapsOptionId;
+  /** Resolved where the sheet is shown. */
+  labelKey: (typeof MAPS_OPTION_LABEL_KEYS)[MapsOptionId];
   url?: string;
 }
+
+const option = (id: MapsOptionId, url?: string): MapsOption =>
+  url === undefined
+    ? { id, labelKey: MAPS_OPTION_LABEL_KEYS[id] }
+    : { id, labelKey: MAPS_OPTION_LABEL_KEYS[id], url };
 
 export const GEO_PROBE = 'geo:0,0';
 export const WAZE_PROBE = 'waze://?ll=0,0&navigate=yes';
@@ -96,14 +111,13 @@ export function mapsOptions(
   const lngText = lng.toFixed(6);
   const options: MapsOption[] = [];
   if (can.geo) {
-    options.push({
-      label: 'Google Maps',
-      url: `geo:0,0?q=${latText},${lngText}(${encodeLabel(label ?? '')})`,
-    });
+    options.push(
+      option('googleMaps', `geo:0,0?q=${latText},${lngText}(${encodeLabel(label ?? '')})`),
+    );
   }
   if (can.waze) {
-    options.push({ label: 'Waze', url: `waze://?ll=${latText},${lngText}&navigate=yes` });
+    options.push(option('waze', `waze://?ll=${latText},${lngText}&navigate=yes`));
   }
-  options.push({ label: 'Cancel' });
+  options.push(option('cancel'));
   return options;
 }

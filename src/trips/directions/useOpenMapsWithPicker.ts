@@ -18,7 +18,7 @@ export function useOpenMapsWithPicker() {
       const options = mapsOptions(lat, lng, label, { geo, waze });
       showActionSheetWithOptions(
         {
-          options: options.map((option) => option.label),
+          options: options.map((option) => t(option.labelKey)),
           cancelButtonIndex: options.length - 1,
           showSeparators: true,
           title: t('booking.section.howToGetThere.mapAppPicker.title'),

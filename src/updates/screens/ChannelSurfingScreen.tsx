@@ -37,7 +37,8 @@ function ChannelSurfing({ requested }: { requested: string | undefined }) {
   const { otaChannels, fetchOtaChannels } = state;
   const [typed, setTyped] = useState('');
   const [pending, setPending] = useState<string | null>(null);
-  const [notice, setNotice] = useState<string | null>(null);
+  // A switch offers the restart; the other notices only tell.
+  const [notice, setNotice] = useState<{ text: string; switched: boolean } | null>(null);
   const [offerUsed, setOfferUsed] = useState(false);
 
   useEffect(() => {
@@ -53,8 +54,8 @@ function ChannelSurfing({ requested }: { requested: string | undefined }) {
     setPending(null);
     setNotice(
       switchOtaChannel(channel, true) === 'switched'
-        ? `Switched to ${channel}. Restart to load its latest update.`
-        : `${channel} is not in the channel list.`,
+        ? { text: t('devMenu.switchedToChannel', { channel }), switched: true }
+        : { text: t('devMenu.channelNotListed', { channel }), switched: false },
     );
   };
 
@@ -79,18 +80,19 @@ function ChannelSurfing({ requested }: { requested: string | undefined }) {
           size="medium"
           title={t('devMenu.resetToDefaultChannel')}
           onPress={() => {
-            void state
-              .resetToDefaultChannel()
-              .then((result) =>
-                setNotice(
-                  result.status === 'ok' ? 'Back on the default channel.' : 'Reset failed.',
+            void state.resetToDefaultChannel().then((result) =>
+              setNotice({
+                text: t(
+                  result.status === 'ok' ? 'devMenu.backOnDefaultChannel' : 'devMenu.resetFailed',
                 ),
-              );
+                switched: false,
+              }),
+            );
           }}
         />
       ) : null}
-      {notice ? <Text style={styles.notice}>{notice}</Text> : null}
-      {notice?.startsWith('Switched') ? (
+      {notice ? <Text style={styles.notice}>{notice.text}</Text> : null}
+      {notice?.switched ? (
         <Button
           variant="primary"
           size="medium"

@@ -6,12 +6,12 @@ import { DevRow, DevScreen, DevSection } from './DevScreen';
 import type { DevMenuNavigation, DevMenuRoute } from './types';
 import { t } from '@/i18n/t';
 
-const TOOLS: { route: DevMenuRoute; label: string }[] = [
-  { route: 'OtaUpdates', label: 'OTA Updates' },
-  { route: 'ChannelSurfing', label: 'Switch OTA Channel' },
-  { route: 'ErrorTesting', label: 'Error Testing' },
-  { route: 'ReviewApp', label: 'Review App' },
-  { route: 'DeeplinkShortcuts', label: 'Deeplink Shortcuts' },
+const TOOLS: { route: DevMenuRoute; labelKey: string }[] = [
+  { route: 'OtaUpdates', labelKey: 'devMenu.otaUpdates' },
+  { route: 'ChannelSurfing', labelKey: 'devMenu.switchOtaChannel' },
+  { route: 'ErrorTesting', labelKey: 'devMenu.errorTesting' },
+  { route: 'ReviewApp', labelKey: 'devMenu.reviewApp' },
+  { route: 'DeeplinkShortcuts', labelKey: 'devMenu.deeplinkShortcuts' },
 ];
 
 /** The developer menu. */
@@ -27,8 +27,8 @@ export function DevToolsScreen({ navigation }: { navigation: DevMenuNavigation }
         detail={overrideChannel ? `${overrideChannel} (override)` : (running.channel ?? 'none')}
       />
       <DevSection title={t('devMenu.tools')} />
-      {TOOLS.map(({ route, label }) => (
-        <DevRow key={route} label={label} onPress={() => navigation.navigate(route)} />
+      {TOOLS.map(({ route, labelKey }) => (
+        <DevRow key={route} label={t(labelKey)} onPress={() => navigation.navigate(route)} />
       ))}
       <DevSection title={t('devMenu.network')} />
       <DevRow

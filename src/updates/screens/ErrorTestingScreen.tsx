@@ -22,7 +22,7 @@ export function ErrorTestingScreen() {
           reportException(new Error('Developer menu test exception'), {
             tags: { error_source: 'dev_menu_test' },
           });
-          setSent('Test exception reported.');
+          setSent(t('devMenu.testExceptionReported'));
         }}
       />
       <DevRow
@@ -31,7 +31,7 @@ export function ErrorTestingScreen() {
           reportMessage('Developer menu test message', 'warning', {
             tags: { error_source: 'dev_menu_test' },
           });
-          setSent('Test message reported.');
+          setSent(t('devMenu.testMessageReported'));
         }}
       />
       <DevRow label={t('devMenu.throwARenderError')} onPress={() => setFailRender(true)} />

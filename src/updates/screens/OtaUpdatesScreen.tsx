@@ -19,11 +19,14 @@ type CheckState =
 function describe(result: UpdateCheck): string {
   switch (result.status) {
     case 'disabled':
-      return 'Over-the-air updates are disabled on this build.';
+      return t('devMenu.updatesDisabled');
     case 'none':
-      return 'No update available.';
+      return t('devMenu.noUpdateAvailable');
     case 'available':
-      return `Update available: ${result.update.updateId ?? 'unknown id'} (critical index ${result.update.criticalOtaIndex}).`;
+      return t('devMenu.updateAvailable', {
+        updateId: result.update.updateId ?? t('devMenu.unknownId'),
+        criticalIndex: result.update.criticalOtaIndex,
+      });
   }
 }
 
@@ -51,7 +54,7 @@ export function OtaUpdatesScreen() {
     if (busy) return;
     setState({ phase: 'applying' });
     if (!(await applyChannelNow()))
-      setState({ phase: 'failed', message: 'The update did not apply.' });
+      setState({ phase: 'failed', message: t('devMenu.updateDidNotApply') });
   };
 
   return (

@@ -19,7 +19,7 @@ export function ReviewAppScreen() {
 
   const turnOn = () => {
     if (!setReviewAppApiUri(typed)) {
-      setProblem('Enter an https address without query or fragment.');
+      setProblem(t('devMenu.reviewAppAddressInvalid'));
       return;
     }
     setProblem(null);

@@ -53,7 +53,7 @@ export function SignupFormHost({
     // A copy goes to the server; the form keeps what was typed.
     const phone = toE164(values.phone ?? '', values.country_code);
     if (!phone) {
-      showSnackbar({ message: 'Invalid phone number', offset: RAISED });
+      showSnackbar({ message: t('signup.host.invalidPhoneNumber'), offset: RAISED });
       return;
     }
     onSignup({ ...withoutForeignPostal(values), phone });
@@ -111,12 +111,12 @@ export function SignupHostScreen() {
   const [initiateParkSetup] = useInitiateParkSetupMutation({
     onCompleted(data) {
       const onboardingUrl = data.initiateParkSetup?.onboardingUrl ?? undefined;
-      showSnackbar({ message: 'You have successfully signed up!', offset: RAISED });
+      showSnackbar({ message: t('signup.host.signedUp'), offset: RAISED });
       navigate('Host', { screen: 'OnboardingPropertyScreen', params: { onboardingUrl } });
       hostSignupInitialScreenComplete({ url: onboardingUrl });
     },
     onError() {
-      showSnackbar({ message: 'Something went wrong', offset: RAISED });
+      showSnackbar({ message: t('signup.host.setupFailed'), offset: RAISED });
     },
   });
   // The new host goes to host mode at once; the property set-up answers later.

@@ -266,7 +266,7 @@ export function ChipStep({
       contentContainerStyle={[styles.content, { paddingBottom: 24 + keyboardSpace }]}
     >
       <Text style={[styles.title, { color: color('brand2.500') }]} accessibilityRole="header">
-        {question.title}
+        {t(question.titleKey)}
       </Text>
       <Text style={[styles.hint, { opacity: hasSelection ? 1 : 0, color: color('brand2.400') }]}>
         {t('reviewFlow.selectAll')}
