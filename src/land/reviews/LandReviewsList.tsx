@@ -18,10 +18,6 @@ import {
 import { ReviewSortBottomSheet, ReviewSortChip } from './ReviewSort';
 import { ReviewTip } from './ReviewTip';
 
-// Fixed English texts of this screen, as the rest of the review list's errors.
-const THERE_WAS_AN_ERROR = 'There was an error';
-const GO_BACK = 'Go Back';
-const TRY_AGAIN = 'Try again';
 const SCROLL_DELAY_MS = 150;
 
 type Edge = { node: Parameters<typeof ReviewTip>[0]['tip'] };
@@ -47,10 +43,11 @@ function EmptyReviewSearch({ searchTerm, onClear }: { searchTerm: string; onClea
 }
 
 function ListError({ onPress, action }: { onPress: () => void; action: string }) {
+  const { t } = useTranslation();
   return (
     <Box flex={1} alignItems="center" justifyContent="center" testID="reviews.error">
       <Text variant="headingL" textAlign="center">
-        {THERE_WAS_AN_ERROR}
+        {t('siteReviews.error')}
       </Text>
       <Box mt={32}>
         <Button variant="tertiary" size="small" title={action} onPress={onPress} />
@@ -141,12 +138,15 @@ export function LandReviewsList() {
           </Box>
         );
       }
-      return <ListError action={GO_BACK} onPress={() => navigation.goBack()} />;
+      return <ListError action={t('siteReviews.goBack')} onPress={() => navigation.goBack()} />;
     }
     // A failed search is an error to retry, never "no results".
     const footer =
       searching && search.searchError ? (
-        <ListError action={TRY_AGAIN} onPress={() => actions.setSearchTerm(search.searchTerm)} />
+        <ListError
+          action={t('common.tryAgain')}
+          onPress={() => actions.setSearchTerm(search.searchTerm)}
+        />
       ) : searching && !search.searchLoading && search.searchResults.length === 0 ? (
         <EmptyReviewSearch searchTerm={search.searchTerm} onClear={clear} />
       ) : (

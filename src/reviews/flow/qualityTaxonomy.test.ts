@@ -99,12 +99,21 @@ describe('vocabulary', () => {
     expect(toWireQualityName('rv site')).toBe('RV_SITE');
   });
 
-  it('gives every chip question a title the app can show', () => {
-    const titles = Object.values(CHIP_QUESTIONS)
-      .flat()
-      .map((question) => EN_US[question.titleKey]);
-    expect(titles).not.toContain(undefined);
-    expect(new Set(titles).size).toBe(titles.length);
+  it.each([
+    [
+      'question titles',
+      Object.values(CHIP_QUESTIONS)
+        .flat()
+        .map((question) => question.titleKey),
+    ],
+    [
+      'chip labels',
+      attributesForTrip(true).flatMap((item) => [item.labelKeys.positive, item.labelKeys.negative]),
+    ],
+  ])('gives the %s texts the app can show, each its own', (_, keys) => {
+    const texts = keys.map((key) => EN_US[key]);
+    expect(texts).not.toContain(undefined);
+    expect(new Set(texts).size).toBe(texts.length);
   });
 });
 
@@ -182,7 +191,7 @@ describe('chip states', () => {
     );
     expect(
       presentedChipsForStep(CORE_ATTRIBUTES, [all, EMPTY_CHIP_STEP], 0, 'negative')[0],
-    ).toEqual({ id: 'communication', label: 'Unresponsive host' });
+    ).toEqual({ id: 'communication', labelKey: 'reviewFlow.quality.communication.negative' });
   });
 
   it('reconciles a stored order and sanitises a stored state', () => {

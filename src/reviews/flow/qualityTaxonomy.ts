@@ -2,28 +2,35 @@ import type { Valence } from './reviewConstants';
 
 export interface QualityAttribute {
   id: string;
-  labels: { positive: string; negative: string };
+  /** The chip's text keys for each framing, resolved where the chip is shown. */
+  labelKeys: { positive: string; negative: string };
   serverQualityName: string;
 }
 
-const attribute = (id: string, positive: string, negative: string, serverQualityName: string) =>
-  ({ id, labels: { positive, negative }, serverQualityName }) satisfies QualityAttribute;
+const attribute = (id: string, serverQualityName: string) =>
+  ({
+    id,
+    labelKeys: {
+      positive: `reviewFlow.quality.${id}.positive`,
+      negative: `reviewFlow.quality.${id}.negative`,
+    },
+    serverQualityName,
+  }) satisfies QualityAttribute;
 
 export const CORE_ATTRIBUTES: readonly QualityAttribute[] = [
-  attribute('communication', 'Responsive host', 'Unresponsive host', 'communication'),
-  attribute('upkeep', 'Well kept', 'Poorly kept', 'maintenance'),
-  attribute('privacy', 'Private', 'Not private', 'privacy'),
-  attribute('value', 'Great value', 'Overpriced', 'value'),
-  attribute('listing_accuracy', 'Accurate listing', 'Inaccurate listing', 'accuracy'),
-  attribute('noise', 'Quiet', 'Noisy', 'noise'),
-  attribute('arrival', 'Smooth arrival', 'Difficult arrival', 'arrival'),
+  attribute('communication', 'communication'),
+  attribute('upkeep', 'maintenance'),
+  attribute('privacy', 'privacy'),
+  attribute('value', 'value'),
+  attribute('listing_accuracy', 'accuracy'),
+  attribute('noise', 'noise'),
+  attribute('arrival', 'arrival'),
 ];
 
 // The server's name holds a space.
-export const RV_FIT_ATTRIBUTE = attribute('rv_fit', 'RV friendly', 'Not RV friendly', 'rv site');
+export const RV_FIT_ATTRIBUTE = attribute('rv_fit', 'rv site');
 export const OTHER_WIRE_NAME = 'OTHER';
 export const SOMETHING_ELSE = 'something_else';
-export const SOMETHING_ELSE_LABEL = 'Something else\u2026';
 
 export type Framing = 'positive' | 'negative';
 export interface ChipQuestion {
@@ -128,11 +135,11 @@ export function presentedChipsForStep(
   chipStates: readonly ChipStepState[],
   stepIndex: number,
   framing: Framing,
-): { id: string; label: string }[] {
+): { id: string; labelKey: string }[] {
   const picked = stepIndex === 1 ? new Set(chipStates[0]?.selected ?? []) : new Set<string>();
   return order
     .filter((item) => !picked.has(item.id))
-    .map((item) => ({ id: item.id, label: item.labels[framing] }));
+    .map((item) => ({ id: item.id, labelKey: item.labelKeys[framing] }));
 }
 
 /** Keeps a stored order valid when the attribute set changed. */

@@ -29,7 +29,6 @@ export const answerOrYes = (value: unknown): RecommendAnswer =>
 export const NEGATIVE_MIN_CHARS = 50;
 export const requiresWrittenReview = (answer: RecommendAnswer): boolean =>
   answer === 'meh' || answer === 'no';
-export const WRITE_TITLE = 'Leave a review';
 export const MAX_REVIEW_PHOTOS = 10;
 
 export function valenceForAnswer(answer: unknown): Valence {

@@ -1,6 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { t } from '@/i18n/t';
+
 import { Box, StyledMessage } from '../primitives';
 
 export interface EphemeralMessageProps {
@@ -77,7 +79,7 @@ export default function Message({
 export { Message };
 
 export function Error({
-  message = 'An error occurred, please try again!',
+  message = t('common.genericError'),
   variant = 'error',
   onMessageHide = () => {},
   ...props

@@ -19,7 +19,6 @@ import {
   sanitizeChipState,
   shuffledAttributeOrder,
   SOMETHING_ELSE,
-  SOMETHING_ELSE_LABEL,
   type ChipStepState,
 } from '../qualityTaxonomy';
 import { answerOrYes, valenceForAnswer } from '../reviewConstants';
@@ -275,13 +274,13 @@ export function ChipStep({
         {presented.map((chip) => (
           <StablePill
             key={chip.id}
-            label={chip.label}
+            label={t(chip.labelKey)}
             isSelected={own.selected.includes(chip.id)}
             onPress={() => toggleChip(chip.id)}
           />
         ))}
         <StablePill
-          label={SOMETHING_ELSE_LABEL}
+          label={t('reviewFlow.somethingElse')}
           isSelected={own.selected.includes(SOMETHING_ELSE)}
           onPress={() => toggleChip(SOMETHING_ELSE)}
         />

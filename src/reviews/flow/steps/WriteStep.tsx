@@ -12,12 +12,7 @@ import { ReviewTextInput } from '../../components/ReviewTextInput';
 import { useThemeColors } from '../../themeColor';
 import type { BarActions } from '../chrome/ActionBar';
 import { emptyChipStates } from '../qualityTaxonomy';
-import {
-  isRecommendAnswer,
-  MAX_REVIEW_PHOTOS,
-  NEGATIVE_MIN_CHARS,
-  WRITE_TITLE,
-} from '../reviewConstants';
+import { isRecommendAnswer, MAX_REVIEW_PHOTOS, NEGATIVE_MIN_CHARS } from '../reviewConstants';
 import { getReviewDraft, saveReviewDraft } from '../reviewDrafts';
 import { STEP_SCREEN_NAMES, trackReviewNav, trackReviewScreen } from '../reviewTracking';
 import type { ReviewPhoto } from '../reviewSubmissions';
@@ -208,7 +203,7 @@ export function WriteStep({
       contentContainerStyle={[styles.content, { paddingBottom: 24 + keyboardBottomOffset }]}
     >
       <Text style={[styles.title, { color: color('brand2.500') }]} accessibilityRole="header">
-        {WRITE_TITLE}
+        {t('trip.tripTab.leaveReview')}
       </Text>
       <View style={[styles.card, { borderColor: color('brand2.200') }]}>
         <View style={styles.header}>
