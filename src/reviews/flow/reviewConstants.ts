@@ -9,13 +9,13 @@ export type RecommendAnswer = 'yes' | 'meh' | 'no';
 export type Valence = 'positive' | 'neutral' | 'negative';
 
 export const RECOMMEND_OPTIONS: readonly {
-  label: string;
+  labelKey: string;
   answer: RecommendAnswer;
   emoji: string;
 }[] = [
-  { label: 'Good', answer: 'yes', emoji: '\u{1F60A}' },
-  { label: 'Okay', answer: 'meh', emoji: '\u{1F610}' },
-  { label: 'Bad', answer: 'no', emoji: '\u{1F61E}' },
+  { labelKey: 'reviewFlow.recommend.good', answer: 'yes', emoji: '\u{1F60A}' },
+  { labelKey: 'reviewFlow.recommend.okay', answer: 'meh', emoji: '\u{1F610}' },
+  { labelKey: 'reviewFlow.recommend.bad', answer: 'no', emoji: '\u{1F61E}' },
 ];
 
 export function isRecommendAnswer(value: unknown): value is RecommendAnswer {

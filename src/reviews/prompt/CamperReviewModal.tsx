@@ -64,7 +64,7 @@ export function CamperReviewModal({
               <Pressable
                 key={option.answer}
                 accessibilityRole="button"
-                accessibilityLabel={option.label}
+                accessibilityLabel={t(option.labelKey)}
                 onPress={() => onSelect(option.answer)}
                 style={({ pressed }) => [
                   styles.tile,
@@ -72,7 +72,7 @@ export function CamperReviewModal({
                 ]}
               >
                 <Text style={styles.emoji}>{option.emoji}</Text>
-                <Text style={styles.label}>{option.label}</Text>
+                <Text style={styles.label}>{t(option.labelKey)}</Text>
               </Pressable>
             ))}
           </View>

@@ -70,8 +70,10 @@ function ChannelSurfing({ requested }: { requested: string | undefined }) {
         label={t('devMenu.currentChannel')}
         detail={
           state.overrideChannel
-            ? `${state.overrideChannel} (override)`
-            : `${updates.readRunningUpdate().channel ?? 'none'} (default)`
+            ? t('devMenu.overriddenChannel', { channel: state.overrideChannel })
+            : t('devMenu.defaultChannel', {
+                channel: updates.readRunningUpdate().channel ?? t('devMenu.none'),
+              })
         }
       />
       {state.overrideChannel ? (

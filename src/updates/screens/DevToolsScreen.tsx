@@ -24,7 +24,11 @@ export function DevToolsScreen({ navigation }: { navigation: DevMenuNavigation }
     <DevScreen title={t('devMenu.developerTools')}>
       <DevRow
         label={t('devMenu.updateChannel')}
-        detail={overrideChannel ? `${overrideChannel} (override)` : (running.channel ?? 'none')}
+        detail={
+          overrideChannel
+            ? t('devMenu.overriddenChannel', { channel: overrideChannel })
+            : (running.channel ?? t('devMenu.none'))
+        }
       />
       <DevSection title={t('devMenu.tools')} />
       {TOOLS.map(({ route, labelKey }) => (

@@ -59,19 +59,29 @@ export function OtaUpdatesScreen() {
 
   return (
     <DevScreen title={t('devMenu.otaUpdates')}>
-      <DevRow label={t('devMenu.updatesEnabled')} detail={running.isEnabled ? 'yes' : 'no'} />
-      <DevRow label={t('devMenu.channel')} detail={running.channel ?? 'none'} />
-      <DevRow label={t('devMenu.runtimeVersion')} detail={running.runtimeVersion ?? 'none'} />
-      <DevRow label={t('devMenu.updateId')} detail={running.updateId ?? 'embedded'} />
+      <DevRow
+        label={t('devMenu.updatesEnabled')}
+        detail={running.isEnabled ? t('devMenu.yes') : t('devMenu.no')}
+      />
+      <DevRow label={t('devMenu.channel')} detail={running.channel ?? t('devMenu.none')} />
+      <DevRow
+        label={t('devMenu.runtimeVersion')}
+        detail={running.runtimeVersion ?? t('devMenu.none')}
+      />
+      <DevRow label={t('devMenu.updateId')} detail={running.updateId ?? t('devMenu.embedded')} />
       <DevRow
         label={t('devMenu.published')}
-        detail={running.createdAt?.toISOString() ?? 'unknown'}
+        detail={running.createdAt?.toISOString() ?? t('devMenu.unknown')}
       />
       <DevRow label={t('devMenu.criticalIndex')} detail={String(running.criticalOtaIndex)} />
       <DevRow
         label={t('devMenu.launch')}
         detail={
-          running.isEmergencyLaunch ? 'emergency' : running.isEmbeddedLaunch ? 'embedded' : 'update'
+          running.isEmergencyLaunch
+            ? t('devMenu.emergency')
+            : running.isEmbeddedLaunch
+              ? t('devMenu.embedded')
+              : t('devMenu.update')
         }
       />
       <DevSection title={t('devMenu.check')} />

@@ -36,7 +36,7 @@ export function ReviewAppScreen() {
     <DevScreen title={t('devMenu.reviewApp')}>
       <DevRow label={t('devMenu.environmentApi')} detail={ENV_ORVELLA_API_URI} />
       <DevRow label={t('devMenu.apiInUse')} detail={Env.ORVELLA_API_URI} />
-      <DevRow label={t('devMenu.reviewAppOverride')} detail={stored ?? 'off'} />
+      <DevRow label={t('devMenu.reviewAppOverride')} detail={stored ?? t('devMenu.off')} />
       <DevSection title={t('devMenu.reviewAppApiBase')} />
       <TextInput
         accessibilityLabel={t('devMenu.reviewAppApiBase')}

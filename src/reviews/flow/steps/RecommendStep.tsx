@@ -132,7 +132,7 @@ export function RecommendStep({
               <Pressable
                 key={option.answer}
                 accessibilityRole="button"
-                accessibilityLabel={option.label}
+                accessibilityLabel={t(option.labelKey)}
                 accessibilityState={{ selected: isSelected, disabled }}
                 disabled={disabled}
                 onPress={() => void handleSelect(option.answer)}
@@ -146,7 +146,9 @@ export function RecommendStep({
                 ]}
               >
                 <Text style={styles.emoji}>{option.emoji}</Text>
-                <Text style={[styles.tileLabel, isSelected && styles.bold]}>{option.label}</Text>
+                <Text style={[styles.tileLabel, isSelected && styles.bold]}>
+                  {t(option.labelKey)}
+                </Text>
               </Pressable>
             );
           })}
