@@ -1,6 +1,6 @@
-import { errorResultBody } from '../helpers/getServerErrorMessage';
+import { t } from '@/i18n/t';
 
-export const PASSWORD_FALLBACK = 'Something went wrong. Please try again';
+import { errorResultBody } from '../helpers/getServerErrorMessage';
 
 /** The server's message of a failed password request: `meta.message`, then `message`. */
 export function passwordErrorText(error: unknown): string {
@@ -9,5 +9,5 @@ export function passwordErrorText(error: unknown): string {
   for (const candidate of [body?.meta?.message, body?.message]) {
     if (typeof candidate === 'string' && candidate !== '') return candidate;
   }
-  return PASSWORD_FALLBACK;
+  return t('password.failed');
 }

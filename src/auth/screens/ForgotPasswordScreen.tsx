@@ -19,14 +19,12 @@ import { errorResultBody } from '../helpers/getServerErrorMessage';
 import { isValidUntrimmedEmail } from '../helpers/isValidEmail';
 import { FORGOT_PASSWORD_DOCUMENT } from '../operations/authDocuments';
 
-export const FORGOT_PASSWORD_FALLBACK = 'Oops! Password reset failed.';
-
 /** The server's `meta.message` of a failed request, or the form's fixed text. */
 export function forgotPasswordErrorText(error: unknown): string {
   const meta = (errorResultBody(error) as { meta?: { message?: unknown } } | undefined)?.meta;
   return typeof meta?.message === 'string' && meta.message
     ? meta.message
-    : FORGOT_PASSWORD_FALLBACK;
+    : t('forgotPassword.failed');
 }
 
 type Navigation = NavigationProp<ParamListBase> & { replace(name: string): void };

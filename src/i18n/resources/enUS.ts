@@ -80,6 +80,7 @@ export const EN_US: Readonly<Record<string, string>> = {
   'forgotPassword.emailPlaceholder': 'Email address…',
   'forgotPassword.intro': "No problem, we'll send you reset instructions.",
   'forgotPassword.send': 'Send',
+  'forgotPassword.failed': 'Oops! Password reset failed.',
   'forgotPassword.spamHint':
     'It might take a few minutes for the email to hit your inbox, be sure to check your spam folder as well.',
   'form.emailField': 'email',
@@ -116,6 +117,7 @@ export const EN_US: Readonly<Record<string, string>> = {
   'password.changed.heading': 'Password changed.',
   'password.changed.signIn': 'Sign in',
   'password.changed.title': 'Password changed',
+  'password.failed': 'Something went wrong. Please try again',
   'password.create.advice':
     'Secure passwords are at least 8 characters long and include numbers and symbols.',
   'password.create.button': 'Update password',
@@ -789,6 +791,7 @@ export const EN_US: Readonly<Record<string, string>> = {
   'common.done': 'Done',
   'quickActions.save.createNewList': 'Create new list',
   'common.tryAgain': 'Try again',
+  'snackbar.ok': 'Ok',
   'webview.failed': "We couldn't open this page.",
   'webview.refused': 'Your session has ended. Sign in to continue.',
   'webview.signIn': 'Sign in',

@@ -3,10 +3,10 @@ import { Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Box, Text } from '@/design-system/legacy';
+import { t } from '@/i18n/t';
 
 export const SNACKBAR_SHORT_DURATION = 4000;
 export const SNACKBAR_LONG_DURATION = 10000;
-export const DEFAULT_SNACKBAR_MESSAGE = 'Something went wrong. Try again.';
 
 export interface SnackbarAction {
   text?: string;
@@ -25,14 +25,15 @@ export interface SnackbarConfig {
 
 type MergedConfig = Required<Omit<SnackbarConfig, 'action'>> & { action: SnackbarAction | null };
 
-const DEFAULTS: MergedConfig = {
-  message: DEFAULT_SNACKBAR_MESSAGE,
+// Built per notice, so the texts follow the current locale.
+const defaults = (): MergedConfig => ({
+  message: t('common.somethingWentWrong'),
   duration: SNACKBAR_SHORT_DURATION,
   position: 'bottom',
   offset: 0,
   persistent: false,
-  action: { text: 'Ok' },
-};
+  action: { text: t('snackbar.ok') },
+});
 
 export interface SnackbarContextValue {
   showSnackbar(config?: SnackbarConfig): void;
@@ -58,7 +59,7 @@ export function useSnackbar(): SnackbarContextValue {
 
 /** Field by field: a field the caller gives (even empty or null) replaces the default. */
 function merge(config: SnackbarConfig | undefined): MergedConfig {
-  const merged: MergedConfig = { ...DEFAULTS };
+  const merged = defaults();
   if (!config) return merged;
   for (const key of Object.keys(config) as (keyof SnackbarConfig)[]) {
     if (Object.prototype.hasOwnProperty.call(config, key)) {
