@@ -309,6 +309,9 @@ export const EN_US: Readonly<Record<string, string>> = {
   'publicCampgroundAvailability.publicCampgroundTile.inParkName': 'In {{parkName}}',
   'publicCampgroundAvailability.publicCampgroundTile.availability.soldOut': 'Sold out',
   'publicCampgroundAvailability.publicCampgroundTile.availability.alertCreated': "We'll notify you",
+  'publicCampgroundAvailability.alert.alreadySet':
+    "Alert already set. We'll notify you if a site becomes available.",
+  'publicCampgroundAvailability.alert.failed': 'Something went wrong. Please try again.',
   'publicCampgroundAvailability.publicCampgroundTile.availability.missingDates':
     'Add dates for availability',
   'publicCampgroundAvailability.publicCampgroundTile.availability.availableWithRestrictions':

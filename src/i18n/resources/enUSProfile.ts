@@ -111,6 +111,8 @@ export const EN_US_PROFILE: Readonly<Record<string, string>> = {
   'filters.rvOptions.vehicleType.options.car': 'Car',
 
   'profile.badges.title': 'Patches',
+  'profile.rvDetails.saveFailed': 'There was an error while saving your RV',
+  'profile.campingStyle.saveFailed': 'Failed to update camping style',
   'badges.viewAll': 'View all patches',
   'badges.badgeScreen.progress.earned': 'Patch Earned On {{ dateEarned }}',
   'badges.badgeScreen.progress.available': 'Patch available to earn',

@@ -1,7 +1,8 @@
 import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { t } from '@/i18n/t';
 import type { GetState, SetState } from '@/store/createStore';
 
-import { CAMPING_STYLE_SAVE_ERROR, INITIAL_CAMPING_STYLE_STATE } from '../constants';
+import { INITIAL_CAMPING_STYLE_STATE } from '../constants';
 import { saveCamperDetail } from '../Methods/rvDetailOperations';
 import type { CampingStyleSliceActions, CampingStyleSliceState, ProfileStoreType } from '../types';
 import type { RequestKeys } from './requestKeys';
@@ -31,7 +32,7 @@ export function createCampingStyleSlice(
         } else {
           set({
             updateCampingStyleState: 'ERROR',
-            updateCampingStyleError: answer.message ?? CAMPING_STYLE_SAVE_ERROR,
+            updateCampingStyleError: answer.message ?? t('profile.campingStyle.saveFailed'),
           });
         }
       } catch (error) {
@@ -39,7 +40,7 @@ export function createCampingStyleSlice(
         if (current()) {
           set({
             updateCampingStyleState: 'ERROR',
-            updateCampingStyleError: CAMPING_STYLE_SAVE_ERROR,
+            updateCampingStyleError: t('profile.campingStyle.saveFailed'),
           });
         }
       }

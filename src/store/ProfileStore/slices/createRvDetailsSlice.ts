@@ -1,8 +1,9 @@
 import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { t } from '@/i18n/t';
 import { isUnitsFeet, userCountry } from '@/profile/countryUnits';
 import type { GetState, SetState } from '@/store/createStore';
 
-import { FOUR_WHEEL_DRIVE, RV_SAVE_ERROR, initialRvDetailsState } from '../constants';
+import { FOUR_WHEEL_DRIVE, initialRvDetailsState } from '../constants';
 import { fetchRvDetail, saveRvDetail } from '../Methods/rvDetailOperations';
 import type {
   ProfileStoreType,
@@ -78,7 +79,7 @@ export function createRvDetailsSlice(
         } else {
           set({
             updateRvProfileState: 'ERROR',
-            updateRvProfileError: answer.message ?? RV_SAVE_ERROR,
+            updateRvProfileError: answer.message ?? t('profile.rvDetails.saveFailed'),
             rvDetailsState: 'ADDED',
           });
         }
@@ -86,7 +87,11 @@ export function createRvDetailsSlice(
         reportException(error, {
           tags: { store: 'ProfileStore', action: 'UpdateRvDetailProfile' },
         });
-        if (current()) set({ updateRvProfileState: 'ERROR', updateRvProfileError: RV_SAVE_ERROR });
+        if (current())
+          set({
+            updateRvProfileState: 'ERROR',
+            updateRvProfileError: t('profile.rvDetails.saveFailed'),
+          });
       }
     },
     saveRvFromFilters: async (change) => {
@@ -94,7 +99,10 @@ export function createRvDetailsSlice(
       const held = get().rvDetailsProfile;
       if (!held && get().rvDetailsProfileFetchState !== 'SUCCESS') {
         // Without knowing the saved rig, a save would write the form's defaults over it.
-        set({ updateRvProfileState: 'ERROR', updateRvProfileError: RV_SAVE_ERROR });
+        set({
+          updateRvProfileState: 'ERROR',
+          updateRvProfileError: t('profile.rvDetails.saveFailed'),
+        });
         return;
       }
       const base = held ? rvParamsFromDetail(held) : get().rvDetailsParams;

@@ -13,6 +13,7 @@ import {
   fetchPublicCampground,
   fetchPublicCampgroundAvailabilities,
 } from '@/search/queries/publicCampgroundQueries';
+import { t } from '@/i18n/t';
 import type { MapCoordinate as MapPosition } from '@/platform/map/types';
 
 import { searchMap } from '../searchMapAccess';
@@ -48,9 +49,6 @@ export interface PublicLandResultsSlice extends PublicLandResultsState {
   /** Sign-out: the previous user's selection, availabilities and alerts go. */
   resetPublicLandResults(): void;
 }
-
-export const ALERT_EXISTS_TEXT = "Alert already set. We'll notify you if a site becomes available.";
-export const ALERT_FAILED_TEXT = 'Something went wrong. Please try again.';
 
 const initialPublicLandResults = (): PublicLandResultsState => ({
   selectedCampgroundFeature: null,
@@ -163,7 +161,9 @@ export const createPublicLandResultsSlice = (
       const message = firstErrorMessage(answer.errors);
       patch({
         createAlertError:
-          message === 'Alert already exists' ? ALERT_EXISTS_TEXT : ALERT_FAILED_TEXT,
+          message === 'Alert already exists'
+            ? t('publicCampgroundAvailability.alert.alreadySet')
+            : t('publicCampgroundAvailability.alert.failed'),
         createAlertStatus: FetchStatusEnum.ERROR,
       });
     },
