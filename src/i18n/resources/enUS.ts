@@ -252,6 +252,8 @@ export const EN_US: Readonly<Record<string, string>> = {
     'This Host does not offer refunds for cancellations.',
 
   'landSearch.reSearch': 'Search this area',
+  'landSearch.routeText': '{{origin}} to {{destination}}',
+  'landSearch.searchPlaceholder': 'Search Orvella...',
   'landSearch.map.loadFailed': "We couldn't load this Orvella. Please try again.",
   'landSearch.nearCamps': '{{count}} place',
   'landSearch.nearCamps_plural': '{{count}} places',

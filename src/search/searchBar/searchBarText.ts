@@ -10,10 +10,10 @@ export function searchBarText(filters: LandFilterInput): string {
   const route = isRecord(filters.route) ? filters.route : undefined;
   const origin = termOf(route?.origin);
   const destination = termOf(route?.destination);
-  if (origin && destination) return `${origin} to ${destination}`;
+  if (origin && destination) return t('landSearch.routeText', { origin, destination });
   if (filters.q) return filters.q;
   if (filters.boundingBox) return t('landSearch.mapArea');
-  return 'Search Orvella...';
+  return t('landSearch.searchPlaceholder');
 }
 
 /** A count above 9 reads "9+"; none below 1. */
