@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { t } from '@/i18n/t';
+
 import { Box, Text } from '../tarpline';
 import { WebView } from './WebView';
 import {
@@ -27,13 +29,12 @@ export function PageMessageProbe({ uri }: { uri: string }) {
     <Box flex={1}>
       <Box p={12} bg="brand4.500">
         <Text variant="titleS" testID="page-message-count">
-          {`Messages received: ${received.length}`}
+          {t('pageMessageProbe.messagesReceived', { received: received.length })}
         </Text>
         {bookingId !== undefined ? (
-          <Text
-            variant="paragraphS"
-            testID="booking-confirmed"
-          >{`Booking confirmed: ${String(bookingId)}`}</Text>
+          <Text variant="paragraphS" testID="booking-confirmed">
+            {t('pageMessageProbe.bookingConfirmed', { bookingId: String(bookingId) })}
+          </Text>
         ) : null}
       </Box>
       <WebView uri={uri} onMessage={(message) => setReceived((list) => [...list, message])} />

@@ -803,6 +803,8 @@ export const EN_US: Readonly<Record<string, string>> = {
   'savedLists.saveButton.save': 'Save',
   'savedLists.saveButton.saved': 'Saved',
   'savedLists.savedToYourList': 'Saved to your list',
+  'pageMessageProbe.messagesReceived': 'Messages received: {{received}}',
+  'pageMessageProbe.bookingConfirmed': 'Booking confirmed: {{bookingId}}',
   'savedLists.loadError.title': 'We couldn’t load this right now.',
   'savedLists.operations.modals.selectList.title': 'Save to list',
   'savedLists.operations.modals.selectList.create': 'Create new list',
