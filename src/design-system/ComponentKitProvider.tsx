@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 
 import { ActionSheetHost } from './shared/actionSheet';
 
-// Stand-in: the component kit's provider holds nothing yet; the design-system work fills it in
-// place.
+// The component kit keeps no state of its own: its provider holds its place in the tree and
+// provides nothing.
 export function ComponentKitProvider({ children }: { children: ReactNode }) {
   return children;
 }
