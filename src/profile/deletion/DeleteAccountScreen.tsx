@@ -1,9 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { resetRoot } from '@/app-shell/navigation/navigationRef';
 import { useLogout } from '@/auth/signOut/useLogout';
+import { Header } from '@/design-system/legacy/headers/ScreenHeader';
 import { SnackbarContext } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { Button } from '@/design-system/tarpline';
 import { useDeleteUserMutation } from '@/generated/graphql';
@@ -13,7 +22,6 @@ import { frameStyles } from '../components/ProfileScreenFrame';
 import { isDeletionAnswer, isDeletionConfirmed } from './deletionRules';
 
 export function DeleteAccountScreen() {
-  const navigation = useNavigation();
   const { showSnackbar } = useContext(SnackbarContext);
   const [typed, setTyped] = useState('');
   const [deleteUser, { loading }] = useDeleteUserMutation();
@@ -47,57 +55,53 @@ export function DeleteAccountScreen() {
   };
 
   return (
-    <View style={styles.root}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('deleteAccount.close')}
-        onPress={() => navigation.goBack()}
-        style={styles.close}
-      >
-        <Text style={styles.closeText}>{'×'}</Text>
-      </Pressable>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text accessibilityRole="header" style={styles.heading}>
-          {t('deleteAccount.heading')}
-        </Text>
-        <Text style={frameStyles.paragraph}>{t('deleteAccount.warning')}</Text>
-        <Text style={frameStyles.paragraph}>
-          {t('deleteAccount.confirmBefore')}
-          <Text style={styles.word}>{t('deleteAccount.confirmWord')}</Text>
-          {t('deleteAccount.confirmAfter')}
-        </Text>
-        <TextInput
-          testID="deleteConfirmationInput"
-          autoFocus
-          autoCorrect={false}
-          autoComplete="off"
-          placeholder={t('deleteAccount.confirmWord')}
-          returnKeyType="go"
-          editable={!loading}
-          value={typed}
-          onChangeText={setTyped}
-          onSubmitEditing={() => void submit()}
-          style={styles.input}
-        />
-        <Button
-          variant="primary"
-          size="large"
-          fill
-          testID="deleteAccountButton"
-          title={t('deleteAccount.button')}
-          disabled={!confirmed}
-          loading={loading}
-          onPress={() => void submit()}
-        />
-      </ScrollView>
-    </View>
+    <KeyboardAvoidingView
+      style={styles.root}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    >
+      <SafeAreaView style={styles.root} edges={['bottom']}>
+        <Header closeButton />
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <Text accessibilityRole="header" style={styles.heading}>
+            {t('deleteAccount.heading')}
+          </Text>
+          <Text style={frameStyles.paragraph}>{t('deleteAccount.warning')}</Text>
+          <Text style={frameStyles.paragraph}>
+            {t('deleteAccount.confirmBefore')}
+            <Text style={styles.word}>{t('deleteAccount.confirmWord')}</Text>
+            {t('deleteAccount.confirmAfter')}
+          </Text>
+          <TextInput
+            testID="deleteConfirmationInput"
+            autoFocus
+            autoCorrect={false}
+            autoComplete="off"
+            placeholder={t('deleteAccount.confirmWord')}
+            returnKeyType="go"
+            editable={!loading}
+            value={typed}
+            onChangeText={setTyped}
+            onSubmitEditing={() => void submit()}
+            style={styles.input}
+          />
+          <Button
+            variant="primary"
+            size="large"
+            fill
+            testID="deleteAccountButton"
+            title={t('deleteAccount.button')}
+            disabled={!confirmed}
+            loading={loading}
+            onPress={() => void submit()}
+          />
+        </ScrollView>
+      </SafeAreaView>
+    </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'white' },
-  close: { padding: 16, alignSelf: 'flex-start' },
-  closeText: { fontSize: 26 },
   body: { paddingHorizontal: 16, gap: 8 },
   heading: { fontSize: 24, fontWeight: '700' },
   word: { fontWeight: '700' },
