@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 
 import { feature, mesh } from 'topojson-client';
-import type { GeometryCollection, Objects, Topology } from 'topojson-specification';
 
 import { sendJson, type Router } from '../router';
 
@@ -15,13 +14,14 @@ const ATLASES = {
 } as const;
 
 type AtlasName = keyof typeof ATLASES;
+// The atlas shapes as the client library reads them.
+type Topology = Parameters<typeof mesh>[0];
+type AtlasObject = NonNullable<Parameters<typeof mesh>[1]>;
 
-function readAtlas(name: AtlasName): { topology: Topology; object: GeometryCollection } {
+function readAtlas(name: AtlasName) {
   const atlas = ATLASES[name];
-  const topology = JSON.parse(
-    readFileSync(require.resolve(atlas.file), 'utf8'),
-  ) as Topology<Objects>;
-  const object = topology.objects[atlas.object];
+  const topology = JSON.parse(readFileSync(require.resolve(atlas.file), 'utf8')) as Topology;
+  const object = topology.objects[atlas.object] as AtlasObject | undefined;
   if (object?.type !== 'GeometryCollection') throw new Error(`No ${atlas.object} in ${atlas.file}`);
   return { topology, object };
 }
