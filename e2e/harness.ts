@@ -1,158 +1,128 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
 
-import {
-  chromium,
-  type Browser,
-  type ConsoleMessage,
-  type Locator,
-  type Page,
-} from 'playwright-core';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 import { startLocalBackend, type LocalBackend } from '../local-backend/src/server';
-import { serveStatic, type StaticSite } from './staticServer';
+import { LOCAL_API_URI, LOCAL_WEBVIEW_URI } from '../src/app-shell/core/settings';
+import { SCREEN_TEXT_WATCH, watchPage } from './guards';
+import { seededSessionScript, type SeededRole } from './signInRoad';
+import { serveStatic } from './staticServer';
 
-export const ARTIFACTS_DIR = join(__dirname, 'artifacts');
+export { expect };
+export type { LocalBackend };
 
-/** Debian's Chromium, or the one named by CHROMIUM_PATH; never a downloaded browser. */
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-      .toString()
-      .trim();
-  } catch {
-    throw new Error(
-      'Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH',
-    );
-  }
+const root = join(__dirname, '..');
+const SCREENS_DIR = join(root, '.test-logs', 'e2e-screens');
+
+export interface RoadOptions {
+  /** The fixtures build (screens opened by address) instead of the app. */
+  build: 'app' | 'fixtures';
+  /** Riley owes a review: roads that are not about it start with its prompt closed. */
+  reviewPrompt: boolean;
+  /** Starts signed in, as a previous run leaves the browser's storage. */
+  signedInAs: SeededRole | undefined;
 }
 
-// Keeps the browser off the network: this machine has none, and tests must not depend on it.
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-export interface AppContext {
-  page: Page;
-  appUrl: string;
+interface RoadFixtures {
+  /** A fresh seeded local back end for this road alone. */
   backend: LocalBackend;
-  /** Console errors and uncaught page errors seen so far. */
-  errors: string[];
+  /** The web build, served for this road and pointed at its back end. */
+  appUrl: string;
+  guards: void;
 }
 
-let browser: Browser;
-let site: StaticSite;
-let backend: LocalBackend;
+const buildDir = (build: RoadOptions['build']) =>
+  build === 'fixtures'
+    ? (process.env.E2E_FIXTURES_DIR ?? join(root, 'dist', 'web-fixtures'))
+    : (process.env.E2E_WEB_DIR ?? join(root, 'dist', 'web'));
 
-export interface StartOptions {
-  /** Serve the fixtures build (screens opened by address) instead of the app. */
-  fixtures?: boolean;
-}
+export const test = base.extend<RoadOptions & RoadFixtures>({
+  build: ['app', { option: true }],
+  reviewPrompt: [false, { option: true }],
+  signedInAs: [undefined, { option: true }],
 
-/** Starts the local back end, the web build and the browser once per test file. */
-export function startApp({ fixtures = false }: StartOptions = {}): void {
-  before(async () => {
-    const webDir = fixtures
-      ? (process.env.E2E_FIXTURES_DIR ?? join(__dirname, '..', 'dist', 'web-fixtures'))
-      : (process.env.E2E_WEB_DIR ?? join(__dirname, '..', 'dist', 'web'));
-    if (!existsSync(join(webDir, 'index.html'))) {
-      throw new Error(`No web build in ${webDir}: run "npx expo export --platform web" first`);
-    }
-    backend = await startLocalBackend();
-    site = await serveStatic(webDir);
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: CHROMIUM_ARGS,
-      // The sandbox stays on except as root, where Chromium refuses to start with it.
-      chromiumSandbox: process.getuid?.() !== 0,
+  // eslint-disable-next-line no-empty-pattern -- the runner reads the fixtures a fixture names from this pattern
+  backend: async ({}, provide) => {
+    const backend = await startLocalBackend({ apiPort: 0, webPort: 0 });
+    await provide(backend);
+    await backend.stop();
+  },
+
+  appUrl: async ({ backend, build }, provide) => {
+    // The build names the default ports; each road's back end has its own, so roads run side
+    // by side.
+    const site = await serveStatic(buildDir(build), {
+      replace: { [LOCAL_API_URI]: backend.apiUrl, [LOCAL_WEBVIEW_URI]: backend.webUrl },
     });
-  });
-  after(async () => {
-    await browser?.close();
-    await site?.stop();
-    await backend?.stop();
-  });
-}
+    await provide(site.url);
+    await site.stop();
+  },
 
-/** One test with a fresh browser context; a failure keeps a screenshot in e2e/artifacts. */
-export function appTest(
-  name: string,
-  body: (context: AppContext) => Promise<void>,
-  {
-    locale,
-    reviewPrompt = false,
-    geolocation,
-    skip,
-  }: {
-    locale?: string;
-    reviewPrompt?: boolean;
-    geolocation?: { latitude: number; longitude: number };
-    /** Why the road does not run at present; the report lists it as skipped. */
-    skip?: string;
-  } = {},
-): void {
-  test(name, { skip }, async () => {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      locale,
-      ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
-    });
-    // Riley owes a review: roads that are not about it start with its prompt closed for now.
+  context: async ({ context, reviewPrompt, signedInAs }, provide) => {
     if (!reviewPrompt) {
       await context.addInitScript({
         content: `localStorage.setItem('ov.sync:review_entry_point_cooldown_1001', '${Date.now() + 365 * 86400000}');`,
       });
     }
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('console', (message: ConsoleMessage) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    page.on('pageerror', (error) => errors.push(String(error)));
-    try {
-      await body({ page, appUrl: site.url, backend, errors });
-    } catch (error) {
-      mkdirSync(ARTIFACTS_DIR, { recursive: true });
-      await page
-        .screenshot({ path: join(ARTIFACTS_DIR, `${name.replace(/\W+/g, '-')}.png`) })
-        .catch(() => undefined);
-      throw error;
-    } finally {
-      await context.close();
-    }
-  });
-}
+    if (signedInAs) await context.addInitScript({ content: seededSessionScript(signedInAs) });
+    await context.addInitScript({ content: SCREEN_TEXT_WATCH });
+    await provide(context);
+  },
+
+  guards: [
+    async ({ page }, provide) => {
+      const watch = watchPage(page);
+      await provide();
+      expect(await watch.findings(), 'no errors, keys or raw values on the road').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 
 /** Keeps a screenshot of what the user sees, for the reader of the run. */
 export async function keepScreenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  await page.screenshot({ path: join(ARTIFACTS_DIR, `${name}.png`) });
+  mkdirSync(SCREENS_DIR, { recursive: true });
+  await page.screenshot({ path: join(SCREENS_DIR, `${name}.png`) });
 }
 
 /**
- * Waits until an element has stopped moving on the page. Inside a sliding sheet a frame's
- * content looks still to the browser's own checks, so a click aimed at it while the sheet
- * rises lands below its target.
+ * Waits until an element has stopped moving (the same box over two frames). Inside a sliding
+ * sheet a frame's content looks still to its own document, so the frame element is what waits.
  */
-export async function untilStill(locator: Locator, timeoutMs = 15000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  let last = '';
-  for (;;) {
-    const box = await locator.boundingBox();
-    const seen = box ? `${box.x},${box.y},${box.width},${box.height}` : '';
-    if (seen !== '' && seen === last) return;
-    if (Date.now() > deadline) throw new Error(`still moving after ${timeoutMs} ms: ${seen}`);
-    last = seen;
-    await locator.page().waitForTimeout(100);
-  }
+export async function untilStable(locator: Locator): Promise<void> {
+  const element = await locator.elementHandle();
+  if (!element) throw new Error(`${locator.toString()} is not on the page`);
+  await element.waitForElementState('stable');
+  await element.dispose();
+}
+
+/**
+ * Turns the mouse wheel over a point until `target` shows, as a person scrolls until they see
+ * what they look for. Each turn waits for the target briefly before turning again.
+ */
+export async function wheelUntil(
+  page: Page,
+  target: Locator,
+  { at = { x: 200, y: 500 }, dy = 600, timeout = 30_000 } = {},
+): Promise<void> {
+  await expect(async () => {
+    if (await target.isVisible()) return;
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.wheel(0, dy);
+    await expect(target).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout, intervals: [0] });
+}
+
+/** Sets the remote flags the local back end serves; the app reads them when it starts. */
+export async function serveFlags(
+  backend: LocalBackend,
+  values: Record<string, unknown>,
+): Promise<void> {
+  const response = await fetch(new URL('/api/features/local-flags', backend.apiUrl), {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(values),
+  });
+  expect(response.status).toBe(200);
 }

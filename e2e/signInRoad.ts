@@ -1,18 +1,18 @@
-import type { Page } from 'playwright-core';
+import { expect, type Page } from '@playwright/test';
 
 import { SEEDED_SESSIONS } from '../local-backend/src/data/sessions';
 
-// The email sign-in of the seeded camper, as a person takes it, shared by the roads that start
-// signed in.
+// The email sign-in of the seeded accounts, as a person takes it, and the stored session a
+// previous run leaves, for the roads that start signed in.
 export const CAMPER = 'riley.camper@example.test';
 export const CAMPER_ID = '1001';
 export const DEV_PASSWORD = 'orvella-dev-password';
-export const TIMEOUT = { timeout: 15000 };
 
 /** Email, then the password, as on the landing screen. */
 export async function signInByEmail(page: Page, email: string): Promise<void> {
-  await page.getByLabel('Email address', { exact: true }).waitFor(TIMEOUT);
-  await page.getByLabel('Email address', { exact: true }).fill(email);
+  const field = page.getByLabel('Email address', { exact: true });
+  await expect(field).toBeVisible();
+  await field.fill(email);
   await page.getByLabel('Continue', { exact: true }).click();
   await page.getByLabel('Password', { exact: true }).fill(DEV_PASSWORD);
   await page.getByTestId('login.submitButton').click();
@@ -29,10 +29,10 @@ export async function passPrimers(page: Page): Promise<void> {
     ['Find camp, wherever you are.', 'locationPrimer.close'],
   ] as const) {
     const primer = page.getByText(headline, { exact: true }).filter({ visible: true });
-    await primer.or(tabs).first().waitFor(TIMEOUT);
+    await expect(primer.or(tabs).first()).toBeVisible();
     if (await primer.isVisible()) await page.getByTestId(close).click();
   }
-  await tabs.first().waitFor(TIMEOUT);
+  await expect(tabs.first()).toBeVisible();
 }
 
 export async function signInAsCamper(page: Page, email = CAMPER): Promise<void> {
@@ -49,23 +49,23 @@ const setVisibility = (state: 'hidden' | 'visible') => `
 
 /** The tab goes to the background and comes back, as when the user switches apps. */
 export async function backgroundAndForeground(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible'] as const) {
-    await page.evaluate(setVisibility(state));
-    await page.waitForTimeout(200);
-  }
+  for (const state of ['hidden', 'visible'] as const) await page.evaluate(setVisibility(state));
 }
 
-/** The seeded camper's session and user copy, stored before the app starts: a signed-in start. */
-export function seededCamperScript(): string {
-  const session = SEEDED_SESSIONS.camper;
+export type SeededRole = keyof typeof SEEDED_SESSIONS;
+
+/** A seeded session and its user copy, stored before the app starts: a signed-in start. */
+export function seededSessionScript(as: SeededRole): string {
+  const session = SEEDED_SESSIONS[as];
   const token = {
     'access-token': session.accessToken,
     client: session.client,
     expiry: session.expiry,
     uid: session.uid,
   };
+  const role = as === 'host' ? 'operator' : 'camper';
   const user = {
-    me: { __typename: 'AuthenticatedUser', email: session.uid, id: session.userId, role: 'camper' },
+    me: { __typename: 'AuthenticatedUser', email: session.uid, id: session.userId, role },
   };
   return `(() => {
     localStorage.setItem('ov.secure:ov_token', ${JSON.stringify(JSON.stringify(token))});
@@ -73,6 +73,5 @@ export function seededCamperScript(): string {
   })();`;
 }
 
-export async function startSignedIn(page: Page): Promise<void> {
-  await page.addInitScript({ content: seededCamperScript() });
-}
+/** The seeded camper's stored session (the benches start signed in with it). */
+export const seededCamperScript = (): string => seededSessionScript('camper');

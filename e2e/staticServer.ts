@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
@@ -14,14 +14,28 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+const TEXT = new Set(['.html', '.js', '.css', '.json']);
+
 export interface StaticSite {
   url: string;
   stop(): Promise<void>;
 }
 
+export interface StaticOptions {
+  /**
+   * Texts swapped in every text file served: the build bakes the local back end's default
+   * addresses in, and a test's own back end listens elsewhere.
+   */
+  replace?: Readonly<Record<string, string>>;
+}
+
 /** Serves the exported web build; unknown paths get index.html, as the app routes itself. */
-export function serveStatic(dir: string): Promise<StaticSite> {
+export function serveStatic(
+  dir: string,
+  { replace = {} }: StaticOptions = {},
+): Promise<StaticSite> {
   const rootDir = normalize(dir);
+  const swaps = Object.entries(replace);
   const server: Server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = normalize(join(rootDir, path));
@@ -31,8 +45,16 @@ export function serveStatic(dir: string): Promise<StaticSite> {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(rootDir, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    if (swaps.length === 0 || !TEXT.has(extname(file))) {
+      res.writeHead(200, { 'content-type': type });
+      createReadStream(file).pipe(res);
+      return;
+    }
+    let text = readFileSync(file, 'utf8');
+    for (const [from, to] of swaps) text = text.replaceAll(from, to);
+    res.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
+    res.end(text);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -1,6 +1,6 @@
 // Everything CI runs, in one command. Ends with one line: "summary: N passed, M failed", where
 // each test case and each other check (type-check, lint, format, bundle) counts once.
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -88,27 +88,52 @@ if (existsSync(jestJson)) {
   failed += 1;
 }
 
-// End-to-end tests over the web bundle, when it built.
-const e2eFiles = readdirSync(join(root, 'e2e')).filter((f) => f.endsWith('.e2e.ts'));
+// End-to-end roads over the web bundle, when it built. The runner stops the whole run when a
+// file fails to load, so the files are listed first: those that load run, each that does not
+// counts as one failed case.
+const e2eJson = join(logDir, 'e2e.json');
+const readE2e = () => (existsSync(e2eJson) ? JSON.parse(readFileSync(e2eJson, 'utf8')) : null);
 const webBuilt = ['bundle-web', 'bundle-web-fixtures'].every(
   (name) => results.find((r) => r.name === name)?.code === 0,
 );
-if (webBuilt && e2eFiles.length > 0) {
-  const e2e = await run(
-    'e2e',
-    process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=1', ...e2eFiles.map((f) => join('e2e', f))],
-    opts({
-      E2E_WEB_DIR: join(root, 'dist', 'web'),
-      E2E_FIXTURES_DIR: join(root, 'dist', 'web-fixtures'),
-    }),
-  );
-  report(e2e, true);
-  const pass = Number(/^(?:ℹ|#) pass (\d+)/m.exec(e2e.output)?.[1] ?? 0);
-  const fail = Number(/^(?:ℹ|#) fail (\d+)/m.exec(e2e.output)?.[1] ?? 0);
+if (webBuilt) {
+  const e2eEnv = opts({
+    E2E_WEB_DIR: join(root, 'dist', 'web'),
+    E2E_FIXTURES_DIR: join(root, 'dist', 'web-fixtures'),
+  });
+  rmSync(e2eJson, { force: true });
+  const listing = await run('e2e-list', bin('playwright'), ['test', '--list'], e2eEnv);
+  const listed = readE2e();
+  const unloaded = new Set((listed?.errors ?? []).map((error) => error.location?.file ?? '?'));
+  const e2eFiles = readdirSync(join(root, 'e2e'))
+    .filter((f) => f.endsWith('.e2e.ts'))
+    .filter((f) => ![...unloaded].some((file) => file.endsWith(`/e2e/${f}`)));
+  let pass = 0;
+  let fail = unloaded.size;
+  if (listed === null) {
+    report(listing, true);
+    fail += 1;
+  }
+  if (e2eFiles.length > 0) {
+    rmSync(e2eJson, { force: true });
+    const e2e = await run(
+      'e2e',
+      bin('playwright'),
+      ['test', ...e2eFiles.map((f) => join('e2e', f))],
+      e2eEnv,
+    );
+    report(e2e, true);
+    const summary = readE2e();
+    pass += (summary?.stats.expected ?? 0) + (summary?.stats.flaky ?? 0);
+    // Errors outside a test (a crashed worker, a failing global step) count once each.
+    const runFailed = (summary?.stats.unexpected ?? 0) + (summary?.errors.length ?? 0);
+    fail += runFailed || (e2e.code === 0 && summary !== null ? 0 : 1);
+  }
+  if (unloaded.size > 0)
+    console.log(`     e2e files that fail to load: ${[...unloaded].join(', ')}`);
   console.log(`     e2e: ${pass} passed, ${fail} failed`);
   passed += pass;
-  failed += fail || (e2e.code === 0 ? 0 : 1);
+  failed += fail;
 } else {
   console.log('FAIL e2e (web bundle missing)');
   failed += 1;
