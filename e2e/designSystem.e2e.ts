@@ -1,58 +1,65 @@
-import assert from 'node:assert/strict';
-import { createServer, type Server } from 'node:http';
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { after, before } from 'node:test';
+
+import type { Page } from '@playwright/test';
 
 import { pageMessageTestPage } from '../local-backend/src/pages/pageMessageTestPage';
-import { appTest, keepScreenshot, startApp } from './harness';
+import { expect, keepScreenshot, test as base } from './harness';
 
-startApp({ fixtures: true });
-
-// The same test page on another origin, which the app must not listen to.
-let foreign: Server;
-let foreignUrl = '';
-before(async () => {
-  foreign = createServer((_, res) => {
-    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-    res.end(pageMessageTestPage('Foreign page'));
-  });
-  await new Promise<void>((resolve) => foreign.listen(0, '127.0.0.1', resolve));
-  foreignUrl = `http://127.0.0.1:${(foreign.address() as AddressInfo).port}/`;
-});
-after(() => new Promise<void>((resolve) => foreign.close(() => resolve())));
-
-appTest('the kit draws in the theme colours', async ({ page, appUrl, errors }) => {
-  await page.goto(`${appUrl}showcase`);
-  await page.getByTestId('tarpline-showcase').waitFor({ timeout: 15000 });
-  await page.getByText('Tarpline', { exact: true }).waitFor();
-  await keepScreenshot(page, 'tarpline-showcase');
-  assert.deepEqual(errors, []);
-});
-
-appTest(
-  'a confirmed booking from an own page reaches the app',
-  async ({ page, appUrl, backend }) => {
-    const pageUrl = `${backend.webUrl}test/page-messages`;
-    await page.goto(`${appUrl}page-messages?uri=${encodeURIComponent(pageUrl)}`);
-    const frame = page.frameLocator('iframe');
-    await frame.getByText('App object: 2.20.0').waitFor({ timeout: 15000 });
-    await frame.locator('#post-BookingConfirmationCompleted').click();
-    await page.getByTestId('booking-confirmed').waitFor();
-    assert.equal(
-      await page.getByTestId('booking-confirmed').textContent(),
-      'Booking confirmed: 1001',
-    );
+const test = base.extend<{ foreignUrl: string }>({
+  // The same test page on another origin, which the app must not listen to.
+  // eslint-disable-next-line no-empty-pattern -- the runner reads the fixtures a fixture names from this pattern
+  foreignUrl: async ({}, provide) => {
+    const foreign = createServer((_, res) => {
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      res.end(pageMessageTestPage('Foreign page'));
+    });
+    await new Promise<void>((resolve) => foreign.listen(0, '127.0.0.1', resolve));
+    await provide(`http://127.0.0.1:${(foreign.address() as AddressInfo).port}/`);
+    await new Promise<void>((resolve) => foreign.close(() => resolve()));
   },
-);
+});
 
-appTest('the same message from a foreign page is ignored', async ({ page, appUrl }) => {
+test.use({ build: 'fixtures' });
+
+/** Resolves once the next page message has reached the app's window and two frames have drawn. */
+const nextMessageHandled = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        window.addEventListener(
+          'message',
+          () => requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+          { once: true },
+        );
+      }),
+  );
+
+test('the kit draws in the theme colours', async ({ page, appUrl }) => {
+  await page.goto(`${appUrl}showcase`);
+  await expect(page.getByTestId('tarpline-showcase')).toBeVisible();
+  await expect(page.getByText('Tarpline', { exact: true })).toBeVisible();
+  await keepScreenshot(page, 'tarpline-showcase');
+});
+
+test('a confirmed booking from an own page reaches the app', async ({ page, appUrl, backend }) => {
+  const pageUrl = `${backend.webUrl}test/page-messages`;
+  await page.goto(`${appUrl}page-messages?uri=${encodeURIComponent(pageUrl)}`);
+  const frame = page.frameLocator('iframe');
+  await expect(frame.getByText('App object: 2.20.0')).toBeVisible();
+  await frame.locator('#post-BookingConfirmationCompleted').click();
+  await expect(page.getByTestId('booking-confirmed')).toHaveText('Booking confirmed: 1001');
+});
+
+test('the same message from a foreign page is ignored', async ({ page, appUrl, foreignUrl }) => {
   await page.goto(`${appUrl}page-messages?uri=${encodeURIComponent(foreignUrl)}`);
   const frame = page.frameLocator('iframe');
-  await frame.getByText('Foreign page', { exact: true }).waitFor({ timeout: 15000 });
+  await expect(frame.getByText('Foreign page', { exact: true })).toBeVisible();
   // The injected object is never handed to a foreign page.
-  await frame.getByText('App object: none').waitFor();
+  await expect(frame.getByText('App object: none')).toBeVisible();
+  const handled = nextMessageHandled(page);
   await frame.locator('#post-BookingConfirmationCompleted').click();
-  await page.waitForTimeout(500);
-  assert.equal(await page.getByTestId('booking-confirmed').count(), 0);
-  assert.equal(await page.getByTestId('page-message-count').textContent(), 'Messages received: 0');
+  await handled;
+  await expect(page.getByTestId('booking-confirmed')).toHaveCount(0);
+  await expect(page.getByTestId('page-message-count')).toHaveText('Messages received: 0');
 });

@@ -59,19 +59,27 @@ export const test = base.extend<RoadOptions & RoadFixtures>({
     await site.stop();
   },
 
-  context: async ({ context, reviewPrompt, signedInAs }, provide) => {
+  context: async ({ context, reviewPrompt, signedInAs, appUrl }, provide) => {
+    // Stored on the app's pages only: a blank page or a frame of another host has no storage.
+    const onAppPages = (script: string) => ({
+      content: `if (location.origin === ${JSON.stringify(new URL(appUrl).origin)}) { ${script} }`,
+    });
     if (!reviewPrompt) {
-      await context.addInitScript({
-        content: `localStorage.setItem('ov.sync:review_entry_point_cooldown_1001', '${Date.now() + 365 * 86400000}');`,
-      });
+      await context.addInitScript(
+        onAppPages(
+          `localStorage.setItem('ov.sync:review_entry_point_cooldown_1001', '${Date.now() + 365 * 86400000}');`,
+        ),
+      );
     }
-    if (signedInAs) await context.addInitScript({ content: seededSessionScript(signedInAs) });
+    if (signedInAs) await context.addInitScript(onAppPages(seededSessionScript(signedInAs)));
     await context.addInitScript({ content: SCREEN_TEXT_WATCH });
     await provide(context);
   },
 
   guards: [
-    async ({ page }, provide) => {
+    // Named after the page, the back end and the served build, so it ends before them: what
+    // it finds at the end is what the road left, not the noise of the servers going away.
+    async ({ page, appUrl: _served }, provide) => {
       const watch = watchPage(page);
       await provide();
       expect(await watch.findings(), 'no errors, keys or raw values on the road').toEqual([]);
@@ -98,19 +106,20 @@ export async function untilStable(locator: Locator): Promise<void> {
 }
 
 /**
- * Turns the mouse wheel over a point until `target` shows, as a person scrolls until they see
- * what they look for. Each turn waits for the target briefly before turning again.
+ * Turns the mouse wheel over a point until `target` shows (or the check holds), as a person
+ * scrolls until they see what they look for. Each turn waits for it briefly before the next.
  */
 export async function wheelUntil(
   page: Page,
-  target: Locator,
+  target: Locator | (() => boolean | Promise<boolean>),
   { at = { x: 200, y: 500 }, dy = 600, timeout = 30_000 } = {},
 ): Promise<void> {
+  const reached = typeof target === 'function' ? target : () => target.isVisible();
   await expect(async () => {
-    if (await target.isVisible()) return;
+    if (await reached()) return;
     await page.mouse.move(at.x, at.y);
     await page.mouse.wheel(0, dy);
-    await expect(target).toBeVisible({ timeout: 1000 });
+    await expect.poll(reached, { timeout: 1000 }).toBe(true);
   }).toPass({ timeout, intervals: [0] });
 }
 
@@ -125,4 +134,18 @@ export async function serveFlags(
     body: JSON.stringify(values),
   });
   expect(response.status).toBe(200);
+}
+
+/**
+ * Follows the page's requests from here on; `answered()` waits until every one has its answer,
+ * the point after which a late answer can no longer change what a road checks.
+ */
+export function followRequests(page: Page): { answered(): Promise<void> } {
+  const open = new Set<unknown>();
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+  return {
+    answered: () => expect.poll(() => open.size, { message: 'requests answered' }).toBe(0),
+  };
 }

@@ -1,238 +1,197 @@
-import assert from 'node:assert/strict';
-
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { WITHDRAWN_LAND_MASKED_ID } from '../local-backend/src/data/generatedLands';
-import { appTest, keepScreenshot, startApp, type AppContext } from './harness';
-import { startSignedIn, TIMEOUT } from './signInRoad';
+import {
+  expect,
+  keepScreenshot,
+  serveFlags,
+  test,
+  untilStable,
+  wheelUntil,
+  type LocalBackend,
+} from './harness';
 
 // The land road in the browser, signed in: a land opened from its tile in the search results
 // (the tile's photo and name on the skeleton), its sections, reviews and bars, a single-site
 // land's blocks and extras, a static land's redirect, and a land that is gone.
-startApp();
-
-const signedIn = startSignedIn;
 
 // Granted, so the search tab lists the lands around the position each road sets.
-const NEARBY = { geolocation: { latitude: 44.06, longitude: -121.31 } };
+test.use({
+  signedInAs: 'camper',
+  geolocation: { latitude: 44.06, longitude: -121.31 },
+  permissions: ['geolocation'],
+});
 
 const text = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true }).first();
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+const isLandQuery = (body: string | null) => (body ?? '').includes('"operationName":"Land"');
 
 /** The results around the land, as a guest standing there sees them, and the land's tile. */
 async function openFromResults(
-  { page, appUrl, backend }: AppContext,
+  page: Page,
+  { appUrl, backend }: { appUrl: string; backend: LocalBackend },
   maskedId: string,
 ): Promise<string> {
   const land = backend.world.lands.find((candidate) => candidate.maskedId === maskedId);
-  assert.ok(land, `the land ${maskedId} is seeded`);
+  if (!land) throw new Error(`the land ${maskedId} is not seeded`);
   // The search tab's list from the start, without the homepage.
-  const flags = await fetch(new URL('/api/features/local-flags', backend.apiUrl), {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-  assert.equal(flags.status, 200);
+  await serveFlags(backend, {});
   await page.context().setGeolocation({ latitude: land.latitude, longitude: land.longitude });
-  await signedIn(page);
   await page.goto(appUrl);
-  const list = page.getByTestId('search.resultList').filter({ visible: true });
-  await list.waitFor({ timeout: 20000 });
+  const list = visible(page, 'search.resultList');
+  await expect(list).toBeVisible();
   // By id: generated lands share their names.
   const tile = list
     .locator(`[data-testid="landTile.${land.maskedId}"], [data-testid="landTile.${land.id}"]`)
     .first();
   const box = await list.boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  if (!box) throw new Error('the result list is not laid out');
   // Down the pages of results until its tile is drawn.
-  for (let i = 0; i < 120 && (await tile.count()) === 0; i += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
-  await tile.scrollIntoViewIfNeeded();
+  await wheelUntil(page, tile, { at: { x: box.x + box.width / 2, y: box.y + box.height / 2 } });
   await tile.click();
   return land.name;
 }
 
-/** The land that is gone, by the link a shared or bookmarked address would give. */
-async function openByLink(page: Page, appUrl: string, maskedId: string): Promise<void> {
-  await signedIn(page);
-  await page.goto(`${appUrl}land/withdrawn-meadow-${maskedId}`);
-}
-
-/** Holds the land's own query back a moment, so the skeleton can be seen. */
-async function slowLandQuery(page: Page): Promise<void> {
+test('a multi-site land: skeleton, overview, reviews, host, nearby and the floating button', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  // The land's own query waits until the skeleton has been seen.
+  let release: () => void = () => undefined;
+  const skeletonSeen = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/graphql/camper', async (route) => {
-    const body = route.request().postData() ?? '';
-    if (body.includes('"operationName":"Land"')) await new Promise((done) => setTimeout(done, 800));
+    if (isLandQuery(route.request().postData())) await skeletonSeen;
     await route.continue();
   });
-}
+  const name = await openFromResults(page, { appUrl, backend }, 'lnd1');
+  const skeleton = visible(page, 'land.skeleton');
+  await expect(skeleton.getByTestId('land.skeleton.photo')).toBeVisible();
+  await expect(skeleton.getByText(name, { exact: true })).toBeVisible();
+  await keepScreenshot(page, 'land-skeleton');
+  release();
 
-async function scrollPage(page: Page, times: number, dy = 900): Promise<void> {
-  await page.mouse.move(200, 500);
-  for (let i = 0; i < times; i += 1) {
-    await page.mouse.wheel(0, dy);
-    await page.waitForTimeout(200);
-  }
-}
-
-appTest(
-  'a multi-site land: skeleton, overview, reviews, host, nearby and the floating button',
-  async (context) => {
-    const { page } = context;
-    await slowLandQuery(page);
-    const name = await openFromResults(context, 'lnd1');
-    const skeleton = page.getByTestId('land.skeleton').filter({ visible: true });
-    await skeleton.waitFor(TIMEOUT);
-    await skeleton.getByTestId('land.skeleton.photo').waitFor(TIMEOUT);
-    await skeleton.getByText(name, { exact: true }).waitFor(TIMEOUT);
-    await keepScreenshot(page, 'land-skeleton');
-
-    await page.getByTestId('land.title').filter({ visible: true }).waitFor(TIMEOUT);
-    await page.getByTestId('land.header').filter({ visible: true }).waitFor(TIMEOUT);
-    await page.getByTestId('land.carousel.counter').filter({ visible: true }).waitFor(TIMEOUT);
-    await keepScreenshot(page, 'land-multi-site');
-    await text(page, 'Show more').click();
-    await text(page, 'About').waitFor(TIMEOUT);
-    await page
+  await expect(visible(page, 'land.title')).toBeVisible();
+  await expect(visible(page, 'land.header')).toBeVisible();
+  await expect(visible(page, 'land.carousel.counter')).toBeVisible();
+  await keepScreenshot(page, 'land-multi-site');
+  await text(page, 'Show more').click();
+  await expect(text(page, 'About')).toBeVisible();
+  await expect(
+    page
       .getByText('Bend & the Deschutes River.', { exact: false })
       .filter({ visible: true })
-      .first()
-      .waitFor(TIMEOUT);
-    await page.getByTestId('landOverview.close').filter({ visible: true }).click();
+      .first(),
+  ).toBeVisible();
+  await visible(page, 'landOverview.close').click();
 
-    // "Select a site" brings the site list up under the header.
-    await page.getByTestId('land.floatingCta').filter({ visible: true }).waitFor(TIMEOUT);
-    await page.getByTestId('land.floatingCta').getByText('Select a site').click();
-    const sites = page.getByTestId('land.siteSearch').filter({ visible: true });
-    await sites.waitFor(TIMEOUT);
-    await page.waitForTimeout(1000);
-    const header = await page.getByTestId('land.header').boundingBox();
-    const top = await sites.boundingBox();
-    assert.ok(header && top);
-    assert.ok(
-      top.y >= header.y + header.height && top.y < header.y + header.height + 120,
-      `the site list sits just below the header (${top.y} under ${header.y + header.height})`,
-    );
-    await keepScreenshot(page, 'land-sites');
-    await page.getByTestId('land.floatingCta').getByText('Add dates').waitFor(TIMEOUT);
-    await page.getByTestId('land.floatingCta').filter({ visible: true }).click();
-    await page.getByTestId('dates').filter({ visible: true }).waitFor(TIMEOUT);
-    await keepScreenshot(page, 'land-dates');
-    await page.goBack();
-    await page.getByTestId('land.title').filter({ visible: true }).waitFor(TIMEOUT);
+  // "Select a site" brings the site list up under the header.
+  await page.getByTestId('land.floatingCta').getByText('Select a site').click();
+  const sites = visible(page, 'land.siteSearch');
+  await expect(sites).toBeVisible();
+  await untilStable(sites);
+  const header = await page.getByTestId('land.header').boundingBox();
+  const top = await sites.boundingBox();
+  const headerBottom = (header?.y ?? 0) + (header?.height ?? 0);
+  expect(top?.y, 'the site list sits just below the header').toBeGreaterThanOrEqual(headerBottom);
+  expect(top?.y, 'the site list sits just below the header').toBeLessThan(headerBottom + 120);
+  await keepScreenshot(page, 'land-sites');
+  await expect(page.getByTestId('land.floatingCta').getByText('Add dates')).toBeVisible();
+  await visible(page, 'land.floatingCta').click();
+  await expect(visible(page, 'dates')).toBeVisible();
+  await keepScreenshot(page, 'land-dates');
+  await page.goBack();
+  await expect(visible(page, 'land.title')).toBeVisible();
 
-    // All reviews, paged as the list scrolls.
-    await page.getByTestId('reviews.showAll').filter({ visible: true }).click();
-    await page.getByTestId('landReviewsList').filter({ visible: true }).waitFor(TIMEOUT);
-    const list = page.getByTestId('landReviewsList');
-    await list.getByTestId('reviewTip').first().waitFor(TIMEOUT);
-    assert.equal(
-      await list.getByTestId('reviewTip').count(),
-      10,
-      'the first page holds ten reviews',
-    );
-    for (let i = 0; i < 20 && (await list.getByTestId('reviewTip').count()) <= 10; i += 1) {
-      await page.mouse.move(200, 600);
-      await page.mouse.wheel(0, 2500);
-      await page.waitForTimeout(300);
-    }
-    assert.equal(await list.getByTestId('reviewTip').count(), 17, 'the next page came');
-    await keepScreenshot(page, 'land-reviews-list');
-    await page.getByTestId('reviews.back').filter({ visible: true }).click();
+  // All reviews, paged as the list scrolls.
+  await visible(page, 'reviews.showAll').click();
+  const reviews = visible(page, 'landReviewsList').getByTestId('reviewTip');
+  await expect(reviews, 'the first page holds ten reviews').toHaveCount(10);
+  await wheelUntil(page, reviews.nth(10), { at: { x: 200, y: 600 }, dy: 2500 });
+  await expect(reviews, 'the next page came').toHaveCount(17);
+  await keepScreenshot(page, 'land-reviews-list');
+  await visible(page, 'reviews.back').click();
 
-    // Further down: the host's card and the places nearby, each opening its page.
-    await page.getByTestId('land.title').filter({ visible: true }).waitFor(TIMEOUT);
-    await scrollPage(page, 8);
-    await page.getByTestId('contactHost').filter({ visible: true }).waitFor(TIMEOUT);
-    await text(page, 'Things to do nearby').waitFor(TIMEOUT);
-    await keepScreenshot(page, 'land-host-nearby');
-    const popup = page.waitForEvent('popup', TIMEOUT);
-    await page.getByTestId('land.thingsNearby.card').filter({ visible: true }).first().click();
-    const place = await popup;
-    await place.waitForLoadState();
-    assert.match(place.url(), /\/places\/smith-rock$/);
-    assert.equal(await place.title(), 'Smith Rock');
-  },
-  NEARBY,
-);
+  // Further down: the host's card and the places nearby, each opening its page.
+  await expect(visible(page, 'land.title')).toBeVisible();
+  await wheelUntil(page, visible(page, 'contactHost'), { dy: 900 });
+  await expect(text(page, 'Things to do nearby')).toBeVisible();
+  await keepScreenshot(page, 'land-host-nearby');
+  const popup = page.waitForEvent('popup');
+  await visible(page, 'land.thingsNearby.card').first().click();
+  const place = await popup;
+  await expect(place).toHaveURL(/\/places\/smith-rock$/);
+  await expect(place).toHaveTitle('Smith Rock');
+});
 
-appTest(
-  'a single-site land: its amenity blocks and the extras sheet',
-  async (context) => {
-    const { page } = context;
-    await openFromResults(context, 'lnd2');
-    await page.getByTestId('land.title').filter({ visible: true }).waitFor(TIMEOUT);
-    await page.getByTestId('land.siteFooter').filter({ visible: true }).waitFor(TIMEOUT);
-    await scrollPage(page, 3);
-    for (const block of [
-      'Rig suitability',
-      'What to expect',
-      'Getting there',
-      'During your trip',
-      'Extras',
-    ]) {
-      await text(page, block).waitFor(TIMEOUT);
-    }
-    await keepScreenshot(page, 'land-single-site');
-    await text(page, 'Show all 3 extras').click();
-    await page.getByTestId('extrasSheet').filter({ visible: true }).waitFor(TIMEOUT);
-    await keepScreenshot(page, 'land-extras-sheet');
-    await page.getByTestId('extrasSheet.close').filter({ visible: true }).click();
-    await page.getByTestId('extrasSheet').waitFor({ state: 'detached', ...TIMEOUT });
-  },
-  NEARBY,
-);
+test('a single-site land: its amenity blocks and the extras sheet', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await openFromResults(page, { appUrl, backend }, 'lnd2');
+  await expect(visible(page, 'land.title')).toBeVisible();
+  await expect(visible(page, 'land.siteFooter')).toBeVisible();
+  await wheelUntil(page, text(page, 'Rig suitability'), { dy: 900 });
+  for (const block of ['What to expect', 'Getting there', 'During your trip', 'Extras']) {
+    await expect(text(page, block)).toBeVisible();
+  }
+  await keepScreenshot(page, 'land-single-site');
+  await text(page, 'Show all 3 extras').click();
+  await expect(visible(page, 'extrasSheet')).toBeVisible();
+  await keepScreenshot(page, 'land-extras-sheet');
+  await visible(page, 'extrasSheet.close').click();
+  await expect(page.getByTestId('extrasSheet')).toHaveCount(0);
+});
 
-appTest(
-  'a static land: "Visit website" shows the redirect sheet, and the website opens',
-  async (context) => {
-    const { page } = context;
-    // The land's own website, answered here: the machine has no network.
-    await page.context().route('https://parks.example.test/**', (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: 'text/html',
-        body: '<title>Granite Flats</title>',
-      }),
-    );
-    await openFromResults(context, 'lnd3');
-    await page.getByTestId('land.staticFooter').filter({ visible: true }).waitFor(TIMEOUT);
-    await text(page, 'Visit website').click();
-    await page.getByTestId('redirectSheet').filter({ visible: true }).waitFor(TIMEOUT);
-    await keepScreenshot(page, 'land-redirect-sheet');
-    const shownAt = Date.now();
-    const popup = await page.waitForEvent('popup', { timeout: 10000 });
-    const waited = Date.now() - shownAt;
-    assert.ok(waited >= 4500, `the website opens after the wait (${waited} ms)`);
-    assert.match(popup.url(), /parks\.example\.test\/3/);
-  },
-  NEARBY,
-);
+test('a static land: "Visit website" shows the redirect sheet, and the website opens', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  // The land's own website, answered here: the machine has no network.
+  await page.context().route('https://parks.example.test/**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<title>Granite Flats</title>',
+    }),
+  );
+  await openFromResults(page, { appUrl, backend }, 'lnd3');
+  await expect(visible(page, 'land.staticFooter')).toBeVisible();
+  await text(page, 'Visit website').click();
+  await expect(visible(page, 'redirectSheet')).toBeVisible();
+  await keepScreenshot(page, 'land-redirect-sheet');
+  const shownAt = Date.now();
+  const popup = await page.waitForEvent('popup', { timeout: 10000 });
+  const waited = Date.now() - shownAt;
+  expect(waited, 'the website opens after the wait').toBeGreaterThanOrEqual(4500);
+  expect(popup.url()).toMatch(/parks\.example\.test\/3/);
+});
 
-appTest(
-  'a land that is gone: the error screen, "Try again" asks again, "Go back" leaves',
-  async (context) => {
-    const { page } = context;
-    let asked = 0;
-    await page.route('**/graphql/camper', async (route) => {
-      if ((route.request().postData() ?? '').includes('"operationName":"Land"')) asked += 1;
-      await route.continue();
-    });
-    await openByLink(page, context.appUrl, WITHDRAWN_LAND_MASKED_ID);
-    await page.getByTestId('land.error').filter({ visible: true }).waitFor(TIMEOUT);
-    await text(page, 'Oops! Something went wrong.').waitFor(TIMEOUT);
-    await keepScreenshot(page, 'land-gone');
-    const before = asked;
-    await text(page, 'Try again').click();
-    await page.waitForTimeout(800);
-    assert.ok(asked > before, 'the land is asked for again');
-    await page.getByTestId('land.error').filter({ visible: true }).waitFor(TIMEOUT);
-    await text(page, 'Go back').click();
-    await page.getByTestId('land.error').waitFor({ state: 'detached', ...TIMEOUT });
-    await page.getByTestId('land.search').filter({ visible: true }).waitFor(TIMEOUT);
-  },
-  NEARBY,
-);
+test('a land that is gone: the error screen, "Try again" asks again, "Go back" leaves', async ({
+  page,
+  appUrl,
+}) => {
+  let asked = 0;
+  await page.route('**/graphql/camper', async (route) => {
+    if (isLandQuery(route.request().postData())) asked += 1;
+    await route.continue();
+  });
+  // By the link a shared or bookmarked address would give.
+  await page.goto(`${appUrl}land/withdrawn-meadow-${WITHDRAWN_LAND_MASKED_ID}`);
+  await expect(visible(page, 'land.error')).toBeVisible();
+  await expect(text(page, 'Oops! Something went wrong.')).toBeVisible();
+  await keepScreenshot(page, 'land-gone');
+  const before = asked;
+  await text(page, 'Try again').click();
+  await expect
+    .poll(() => asked, { message: 'the land is asked for again' })
+    .toBeGreaterThan(before);
+  await expect(visible(page, 'land.error')).toBeVisible();
+  await text(page, 'Go back').click();
+  await expect(page.getByTestId('land.error')).toHaveCount(0);
+  await expect(visible(page, 'land.search')).toBeVisible();
+});

@@ -1,13 +1,10 @@
-import assert from 'node:assert/strict';
+import type { Page, Request } from '@playwright/test';
 
-import type { Page, Request } from 'playwright-core';
-
-import { appTest, keepScreenshot, startApp } from './harness';
-import { signInAsCamper, TIMEOUT } from './signInRoad';
+import { expect, keepScreenshot, test } from './harness';
+import { signInAsCamper } from './signInRoad';
 
 // Links from outside open the screen they name, or the search tab when they must not be
 // followed, and each is tracked from receipt to arrival with its one-time code redacted.
-startApp();
 
 interface RecordingWindow {
   orvellaAnalytics: { sent(): unknown };
@@ -34,13 +31,14 @@ async function deeplinkEvents(page: Page): Promise<Tracked[]> {
     }));
 }
 
-async function waitForEvent(page: Page, name: string): Promise<Tracked[]> {
-  for (let waited = 0; waited < 15000; waited += 250) {
-    const events = await deeplinkEvents(page);
-    if (events.some((event) => event.name === name)) return events;
-    await page.waitForTimeout(250);
-  }
-  throw new Error(`No "${name}" within 15 s: ${JSON.stringify(await deeplinkEvents(page))}`);
+/** The recorded deep-link events, once one named `name` is among them. */
+async function eventsUpTo(page: Page, name: string): Promise<Tracked[]> {
+  await expect
+    .poll(async () => (await deeplinkEvents(page)).map((event) => event.name), {
+      message: `"${name}" is tracked`,
+    })
+    .toContain(name);
+  return deeplinkEvents(page);
 }
 
 interface SearchFilter {
@@ -69,23 +67,19 @@ function searchFilters(page: Page): SearchFilter[] {
  * holds, the price bucket, and the map centre as the position.
  */
 async function linkedSearch(page: Page, filters: SearchFilter[]): Promise<void> {
-  for (let waited = 0; waited < 15000; waited += 250) {
-    if (filters.some((filter) => filter.price === 'under-50')) break;
-    await page.waitForTimeout(250);
-  }
-  const linked = filters.find((filter) => filter.price === 'under-50');
-  assert.ok(linked, `no search with the link's filters: ${JSON.stringify(filters)}`);
-  assert.deepEqual(linked.accommodations, ['rv-motorhomes', 'vehicles']);
-  assert.deepEqual(linked.amenities, ['water', 'water-hookup']);
-  assert.deepEqual(linked.centroid, { latitude: 37.77, longitude: -122.42 });
+  const linked = () => filters.find((filter) => filter.price === 'under-50');
+  await expect
+    .poll(linked, { message: `a search with the link's filters: ${JSON.stringify(filters)}` })
+    .toMatchObject({
+      accommodations: ['rv-motorhomes', 'vehicles'],
+      amenities: ['water', 'water-hookup'],
+      centroid: { latitude: 37.77, longitude: -122.42 },
+    });
   // And "showMap" shows the map once it has loaded.
-  await page.waitForFunction(
-    () =>
-      ((window as unknown as RecordingWindow).orvellaAnalytics.sent() as { name?: string }[]).some(
-        (call) => call.name === 'Search Results Map',
-      ),
-    undefined,
-    { timeout: 20000 },
+  await page.waitForFunction(() =>
+    ((window as unknown as RecordingWindow).orvellaAnalytics.sent() as { name?: string }[]).some(
+      (call) => call.name === 'Search Results Map',
+    ),
   );
 }
 
@@ -93,7 +87,7 @@ const SEARCH_LINK =
   'search?accommodations=rv&amenities=water-hookup&price=under-50&showMap=1' +
   '&mapCenterLat=37.77&mapCenterLng=-122.42&mapZoom=9';
 
-appTest('links open their screens and are followed to arrival', async ({ page, appUrl }) => {
+test('links open their screens and are followed to arrival', async ({ page, appUrl }) => {
   await page.goto(appUrl);
   await signInAsCamper(page);
   const filters = searchFilters(page);
@@ -106,39 +100,31 @@ appTest('links open their screens and are followed to arrival', async ({ page, a
     ['inbox/7002', null, 'MessageThread'],
   ] as const) {
     await page.goto(`${appUrl}${path}`);
-    if (screen) await page.getByTestId(screen).filter({ visible: true }).first().waitFor(TIMEOUT);
-    const events = await waitForEvent(page, 'Deeplink - Navigation Succeeded');
+    if (screen)
+      await expect(page.getByTestId(screen).filter({ visible: true }).first()).toBeVisible();
+    const events = await eventsUpTo(page, 'Deeplink - Navigation Succeeded');
     if (path === SEARCH_LINK) await linkedSearch(page, filters);
-    const names = events.map((event) => event.name);
-    assert.deepEqual(
-      names.slice(0, 3),
-      [
-        'Deeplink - URL Received',
-        'Deeplink - Navigation Dispatched',
-        'Deeplink - Navigation Succeeded',
-      ],
-      path,
-    );
-    assert.equal(events[2]?.properties.deeplink_resolved_route, route);
+    expect(events.map((event) => event.name).slice(0, 3), path).toEqual([
+      'Deeplink - URL Received',
+      'Deeplink - Navigation Dispatched',
+      'Deeplink - Navigation Succeeded',
+    ]);
+    expect(events[2]?.properties.deeplink_resolved_route).toBe(route);
     const text = JSON.stringify(events);
-    assert.doesNotMatch(text, /secret123/);
-    if (path.includes('token')) assert.match(text, /REDACTED/);
+    expect(text).not.toMatch(/secret123/);
+    if (path.includes('token')) expect(text).toMatch(/REDACTED/);
   }
   await keepScreenshot(page, 'link-inbox');
 
   for (const path of ['checkouts/..%2Fadmin', 'land/']) {
     await page.goto(`${appUrl}${path}`);
-    await page.getByTestId('bottomNavigator.explore').waitFor(TIMEOUT);
-    const events = await waitForEvent(page, 'Deeplink - Navigation Failed');
-    assert.deepEqual(
-      events.map((event) => event.name).slice(0, 3),
-      [
-        'Deeplink - URL Received',
-        'Deeplink - Navigation Dispatched',
-        'Deeplink - Navigation Failed',
-      ],
-      path,
-    );
-    assert.equal(await page.getByTestId('screen.Booking').count(), 0);
+    await expect(page.getByTestId('bottomNavigator.explore')).toBeVisible();
+    const events = await eventsUpTo(page, 'Deeplink - Navigation Failed');
+    expect(events.map((event) => event.name).slice(0, 3), path).toEqual([
+      'Deeplink - URL Received',
+      'Deeplink - Navigation Dispatched',
+      'Deeplink - Navigation Failed',
+    ]);
+    await expect(page.getByTestId('screen.Booking')).toHaveCount(0);
   }
 });

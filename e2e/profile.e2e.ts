@@ -1,19 +1,15 @@
-import assert from 'node:assert/strict';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
-import { appTest, keepScreenshot, startApp } from './harness';
-import { DEV_PASSWORD, TIMEOUT, signInAsCamper } from './signInRoad';
+import { expect, keepScreenshot, test } from './harness';
+import { DEV_PASSWORD, signInAsCamper } from './signInRoad';
 
 // The Me tab of a signed-in camper: camping style and rig, notification preferences, patches,
 // a host's public profile, and deleting an account.
 const THROWAWAY = 'casey.throwaway@example.test';
 
-startApp();
-
 async function openProfile(page: Page) {
   await page.getByTestId('bottomNavigator.me').click();
-  await page.getByTestId('screen.Profile').waitFor(TIMEOUT);
+  await expect(page.getByTestId('screen.Profile')).toBeVisible();
 }
 
 async function openEmailPreferences(page: Page) {
@@ -24,69 +20,74 @@ async function openEmailPreferences(page: Page) {
   return page.getByRole('switch', { name: 'Orvella newsletter' });
 }
 
-appTest(
-  'the camper sets a rig, a preference, opens a patch and a host profile',
-  async ({ page, appUrl }) => {
-    await page.goto(appUrl);
-    await signInAsCamper(page);
-    await openProfile(page);
+test('the camper sets a rig, a preference, opens a patch and a host profile', async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(appUrl);
+  await signInAsCamper(page);
+  await openProfile(page);
 
-    await page.getByText('Set camping style', { exact: true }).click();
-    await page.getByText('Rig', { exact: true }).click();
-    await page.getByText('Rig details', { exact: true }).waitFor(TIMEOUT);
-    await page.getByLabel('Rig nickname', { exact: true }).fill('Big Blue');
-    await page.getByText('Class A', { exact: true }).click();
-    await page.getByLabel('Length', { exact: true }).fill('30');
-    await page.getByText('ft', { exact: true }).waitFor(TIMEOUT);
-    await page.getByTestId('rvDetails.save').click();
-    const tile = page.getByTestId('campingStyle.tile');
-    await tile.getByText('Big Blue', { exact: true }).waitFor(TIMEOUT);
-    await tile.getByText('30 ft class A · 4x4 equipped', { exact: true }).waitFor(TIMEOUT);
-    await keepScreenshot(page, 'profile-rig-tile');
+  await page.getByText('Set camping style', { exact: true }).click();
+  await page.getByText('Rig', { exact: true }).click();
+  await expect(page.getByText('Rig details', { exact: true })).toBeVisible();
+  await page.getByLabel('Rig nickname', { exact: true }).fill('Big Blue');
+  await page.getByText('Class A', { exact: true }).click();
+  await page.getByLabel('Length', { exact: true }).fill('30');
+  await expect(page.getByText('ft', { exact: true })).toBeVisible();
+  await page.getByTestId('rvDetails.save').click();
+  const tile = page.getByTestId('campingStyle.tile');
+  await expect(tile.getByText('Big Blue', { exact: true })).toBeVisible();
+  await expect(tile.getByText('30 ft class A · 4x4 equipped', { exact: true })).toBeVisible();
+  await keepScreenshot(page, 'profile-rig-tile');
 
-    const newsletter = await openEmailPreferences(page);
-    await newsletter.waitFor(TIMEOUT);
-    assert.equal(await newsletter.isChecked(), true);
-    await newsletter.click();
-    await page.waitForTimeout(500);
-    await page.reload();
-    await page.getByText('Explore', { exact: true }).waitFor(TIMEOUT);
-    const again = await openEmailPreferences(page);
-    await again.waitFor(TIMEOUT);
-    assert.equal(await again.isChecked(), false, 'the newsletter stays off after a reload');
+  const newsletter = await openEmailPreferences(page);
+  await expect(newsletter).toBeChecked();
+  // The switch turns at once; the reload waits for the server's answer to the change.
+  const saved = page.waitForResponse(
+    (response) => response.request().postDataJSON()?.operationName === 'UpdateEmailPreferences',
+  );
+  await newsletter.click();
+  expect((await saved).ok()).toBe(true);
+  await page.reload();
+  await expect(page.getByText('Explore', { exact: true })).toBeVisible();
+  const again = await openEmailPreferences(page);
+  await expect(again, 'the newsletter stays off after a reload').not.toBeChecked();
 
-    await page.reload();
-    await page.getByText('Explore', { exact: true }).waitFor(TIMEOUT);
-    await openProfile(page);
-    await page.getByText('View all patches', { exact: true }).click();
-    await page.getByLabel('First night', { exact: true }).last().click();
-    await page.getByText(/^PATCH EARNED ON /).waitFor(TIMEOUT);
-    await page.getByText('Done', { exact: true }).click();
-    // Back on the patches, then on the profile.
-    await page.getByRole('heading', { name: 'Patches' }).waitFor(TIMEOUT);
-    await page.getByLabel('Back', { exact: true }).last().click();
-    await page.getByText('View all patches', { exact: true }).waitFor(TIMEOUT);
+  await page.reload();
+  await expect(page.getByText('Explore', { exact: true })).toBeVisible();
+  await openProfile(page);
+  await page.getByText('View all patches', { exact: true }).click();
+  await page.getByLabel('First night', { exact: true }).last().click();
+  await expect(page.getByText(/^PATCH EARNED ON /)).toBeVisible();
+  await page.getByText('Done', { exact: true }).click();
+  // Back on the patches, then on the profile.
+  await expect(page.getByRole('heading', { name: 'Patches' })).toBeVisible();
+  await page.getByLabel('Back', { exact: true }).last().click();
+  await expect(page.getByText('View all patches', { exact: true })).toBeVisible();
 
-    await page.getByLabel('Open Harper’s profile', { exact: true }).first().click();
-    await page.getByTestId('screen.PublicCamperProfile').waitFor(TIMEOUT);
-    // Harper has no notes from hosts, so the profile shows its header alone.
-    await page
-      .getByTestId('screen.PublicCamperProfile')
-      .getByText('Nights outside', { exact: true })
-      .waitFor(TIMEOUT);
-  },
-);
+  await page.getByLabel('Open Harper’s profile', { exact: true }).first().click();
+  // Harper has no notes from hosts, so the profile shows its header alone.
+  await expect(
+    page.getByTestId('screen.PublicCamperProfile').getByText('Nights outside', { exact: true }),
+  ).toBeVisible();
+});
 
-appTest(
-  'a camper in Great Britain measures in metres, then deletes the account',
-  async ({ page, appUrl, backend }) => {
+test.describe('in Great Britain', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('a camper in Great Britain measures in metres, then deletes the account', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
     await page.goto(appUrl);
     await signInAsCamper(page, THROWAWAY);
     await openProfile(page);
     await page.getByText('Set camping style', { exact: true }).click();
     await page.getByText('Rig', { exact: true }).click();
-    await page.getByText('Rig details', { exact: true }).waitFor(TIMEOUT);
-    await page.getByText('m', { exact: true }).waitFor(TIMEOUT);
+    await expect(page.getByText('Rig details', { exact: true })).toBeVisible();
+    await expect(page.getByText('m', { exact: true })).toBeVisible();
     // The picker under the editor leaves once the tabs show again; the editor's cross it is.
     await page.getByTestId('screen.RvDetails').getByLabel('Close', { exact: true }).click();
 
@@ -94,8 +95,8 @@ appTest(
     await page.getByText('Delete your account', { exact: true }).click();
     await page.getByTestId('deleteConfirmationInput').fill('DELETE');
     await page.getByTestId('deleteAccountButton').click();
-    await page.getByText('Your account has been deleted.', { exact: true }).waitFor(TIMEOUT);
-    await page.getByText('Explore', { exact: true }).waitFor(TIMEOUT);
+    await expect(page.getByText('Your account has been deleted.', { exact: true })).toBeVisible();
+    await expect(page.getByText('Explore', { exact: true })).toBeVisible();
     await keepScreenshot(page, 'profile-account-deleted');
 
     const refused = await fetch(new URL('api/v2/users/sign-in', backend.apiUrl), {
@@ -103,7 +104,6 @@ appTest(
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ email: THROWAWAY, password: DEV_PASSWORD }),
     });
-    assert.equal(refused.status, 401, 'the deleted account no longer signs in');
-  },
-  { locale: 'en-GB' },
-);
+    expect(refused.status, 'the deleted account no longer signs in').toBe(401);
+  });
+});

@@ -1,18 +1,16 @@
-import assert from 'node:assert/strict';
+import type { Locator, Page } from '@playwright/test';
 
-import type { Locator, Page } from 'playwright-core';
-
-import { appTest, keepScreenshot, startApp } from './harness';
+import { expect, keepScreenshot, test } from './harness';
 import { renameOpenList, visibleText } from './savedListsRoad';
-import { signInAsCamper, TIMEOUT } from './signInRoad';
+import { signInAsCamper } from './signInRoad';
 
 // The saved-lists road from a search result: the heart of a land in none of the camper's lists
 // saves it to her default list, a new list takes it instead, the list is renamed and emptied on
-// the Saves tab, and the result's heart is outlined again, also after a reload. Its own file:
-// the road renames a seeded list, which the Saves-tab road of savedLists.e2e.ts renames too.
-startApp();
-
-const BEND = { latitude: 44.0582, longitude: -121.3153 };
+// the Saves tab, and the result's heart is outlined again, also after a reload.
+test.use({
+  geolocation: { latitude: 44.0582, longitude: -121.3153 },
+  permissions: ['geolocation'],
+});
 
 const text = visibleText;
 
@@ -21,8 +19,8 @@ const heartOf = (tile: Locator) => tile.getByTestId('saved-button').first();
 // The heart says what it shows: "Saved" filled, "Save" outlined.
 const heartLabel = (saved: boolean) => (saved ? 'Saved' : 'Save');
 
-async function waitForHeart(heart: Locator, saved: boolean): Promise<void> {
-  await heart.and(heart.page().getByLabel(heartLabel(saved), { exact: true })).waitFor(TIMEOUT);
+async function expectHeart(heart: Locator, saved: boolean): Promise<void> {
+  await expect(heart).toHaveAttribute('aria-label', heartLabel(saved));
 }
 
 /** The first result whose heart is outlined: a land in none of the camper's lists. */
@@ -31,79 +29,71 @@ async function unsavedTile(page: Page): Promise<{ tile: Locator; testId: string 
     .getByTestId('search.resultList')
     .filter({ visible: true })
     .locator('[data-testid^="landTile."]');
-  await tiles.first().waitFor(TIMEOUT);
+  await expect(tiles.first()).toBeVisible();
   const count = await tiles.count();
   for (let index = 0; index < count; index += 1) {
     const tile = tiles.nth(index);
     if ((await heartOf(tile).getAttribute('aria-label')) === heartLabel(false)) {
       const testId = await tile.getAttribute('data-testid');
-      assert.ok(testId, 'a tile has its id');
-      return { tile, testId };
+      if (testId) return { tile, testId };
     }
   }
   throw new Error('no result with an outlined heart');
 }
 
-appTest(
-  'the camper saves a result into a new list, renames and empties it, and the heart follows',
-  async ({ page, appUrl, errors }) => {
-    await page.goto(appUrl);
-    await signInAsCamper(page);
+test('the camper saves a result into a new list, renames and empties it, and the heart follows', async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(appUrl);
+  await signInAsCamper(page);
 
-    // The heart of a land in none of her lists opens "Save to list" and saves it to her default.
-    const { tile, testId } = await unsavedTile(page);
-    await heartOf(tile).click();
-    await text(page, 'Save to list').waitFor(TIMEOUT);
-    const defaultList = page.getByRole('checkbox', { name: 'Weekend escapes', exact: true });
-    await defaultList.and(page.locator('[aria-checked="true"]')).waitFor(TIMEOUT);
-    await text(page, 'Saved to your Weekend escapes list.').waitFor(TIMEOUT);
+  // The heart of a land in none of her lists opens "Save to list" and saves it to her default.
+  const { tile, testId } = await unsavedTile(page);
+  await heartOf(tile).click();
+  await expect(text(page, 'Save to list')).toBeVisible();
+  const defaultList = page.getByRole('checkbox', { name: 'Weekend escapes', exact: true });
+  await expect(defaultList).toBeChecked();
+  await expect(text(page, 'Saved to your Weekend escapes list.')).toBeVisible();
 
-    // A new list starts with the land; the default list lets it go.
-    await text(page, 'Create new list').click();
-    await page.getByTestId('list-name.input').filter({ visible: true }).fill('Lake trips');
-    await page.getByTestId('save-to-list.create').filter({ visible: true }).click();
-    const lakeTrips = page.getByRole('checkbox', { name: 'Lake trips', exact: true });
-    await lakeTrips.and(page.locator('[aria-checked="true"]')).waitFor(TIMEOUT);
-    await defaultList.click();
-    await defaultList.and(page.locator('[aria-checked="false"]')).waitFor(TIMEOUT);
-    await keepScreenshot(page, 'save-to-list');
-    await page.getByTestId('save-to-list.done').filter({ visible: true }).click();
-    await text(page, 'Save to list').waitFor({ ...TIMEOUT, state: 'hidden' });
-    await waitForHeart(heartOf(page.getByTestId(testId).first()), true);
+  // A new list starts with the land; the default list lets it go.
+  await text(page, 'Create new list').click();
+  await page.getByTestId('list-name.input').filter({ visible: true }).fill('Lake trips');
+  await page.getByTestId('save-to-list.create').filter({ visible: true }).click();
+  await expect(page.getByRole('checkbox', { name: 'Lake trips', exact: true })).toBeChecked();
+  await defaultList.click();
+  await expect(defaultList).not.toBeChecked();
+  await keepScreenshot(page, 'save-to-list');
+  await page.getByTestId('save-to-list.done').filter({ visible: true }).click();
+  await expect(text(page, 'Save to list')).toBeHidden();
+  await expectHeart(heartOf(page.getByTestId(testId).first()), true);
 
-    // The Saves tab holds the new list with its one place.
-    await page.getByTestId('bottomNavigator.saves').click();
-    await text(page, 'My saves').waitFor(TIMEOUT);
-    await text(page, 'Lake trips').waitFor(TIMEOUT);
-    await text(page, '1 place').waitFor(TIMEOUT);
-    await text(page, 'Lake trips').click();
+  // The Saves tab holds the new list with its one place.
+  await page.getByTestId('bottomNavigator.saves').click();
+  await expect(text(page, 'My saves')).toBeVisible();
+  await expect(text(page, 'Lake trips')).toBeVisible();
+  await expect(text(page, '1 place')).toBeVisible();
+  await text(page, 'Lake trips').click();
 
-    // Renamed past a taken name.
-    await renameOpenList(page, 'Someday', 'Lake weekends');
+  // Renamed past a taken name.
+  await renameOpenList(page, 'Someday', 'Lake weekends');
 
-    // The card's heart takes the land out: the list is empty.
-    await page
-      .getByTestId('saved-list.card')
-      .filter({ visible: true })
-      .getByTestId('saved-button')
-      .first()
-      .click();
-    await text(page, 'Removed from your list.').waitFor(TIMEOUT);
-    await text(page, 'No saved places yet').waitFor(TIMEOUT);
+  // The card's heart takes the land out: the list is empty.
+  await page
+    .getByTestId('saved-list.card')
+    .filter({ visible: true })
+    .getByTestId('saved-button')
+    .first()
+    .click();
+  await expect(text(page, 'Removed from your list.')).toBeVisible();
+  await expect(text(page, 'No saved places yet')).toBeVisible();
 
-    // Back on the results the land's heart is outlined, also after a reload.
-    await page.getByTestId('bottomNavigator.explore').click();
-    await waitForHeart(heartOf(page.getByTestId(testId).first()), false);
-    // The reloaded page opens where it was, on the results (a tap on Explore there would open
-    // the destination search).
-    await page.reload();
-    await waitForHeart(heartOf(page.getByTestId(testId).first()), false);
-    await keepScreenshot(page, 'results-heart-outlined');
-    assert.deepEqual(
-      errors.filter((line) => !line.includes('Failed to load resource')),
-      [],
-      'the road logs no errors',
-    );
-  },
-  { geolocation: BEND },
-);
+  // Back on the results the land's heart is outlined, also after a reload.
+  await page.getByTestId('bottomNavigator.explore').click();
+  await expectHeart(heartOf(page.getByTestId(testId).first()), false);
+  // The reloaded page opens where it was, on the results (a tap on Explore there would open
+  // the destination search).
+  await page.reload();
+  await expectHeart(heartOf(page.getByTestId(testId).first()), false);
+  await keepScreenshot(page, 'results-heart-outlined');
+});

@@ -1,6 +1,4 @@
-import type { Page } from 'playwright-core';
-
-import { TIMEOUT } from './signInRoad';
+import { expect, type Page } from '@playwright/test';
 
 // Steps the saved-lists roads share.
 
@@ -15,15 +13,14 @@ export const visibleText = (page: Page, value: string) =>
 export async function renameOpenList(page: Page, taken: string, free: string): Promise<void> {
   await page.getByTestId('saved-list.edit').filter({ visible: true }).click();
   const name = page.getByTestId('list-name.input').filter({ visible: true });
-  await name.waitFor(TIMEOUT);
   await name.fill(taken);
   await page.getByTestId('edit-list.save').filter({ visible: true }).click();
-  await visibleText(page, 'You already have a list with this name.').waitFor(TIMEOUT);
+  await expect(visibleText(page, 'You already have a list with this name.')).toBeVisible();
   await name.fill(free);
   await page.getByTestId('edit-list.save').filter({ visible: true }).click();
-  await visibleText(page, free).waitFor(TIMEOUT);
+  await expect(visibleText(page, free)).toBeVisible();
   const renamed = visibleText(page, `Updated ${free} list.`);
-  await renamed.waitFor(TIMEOUT);
+  await expect(renamed).toBeVisible();
   await page.getByText('Ok', { exact: true }).filter({ visible: true }).first().click();
-  await renamed.waitFor({ ...TIMEOUT, state: 'hidden' });
+  await expect(renamed).toBeHidden();
 }

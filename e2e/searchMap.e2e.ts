@@ -1,14 +1,16 @@
-import assert from 'node:assert/strict';
-
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { SEED_TOWN } from '../local-backend/src/data/generatedLands';
 import type { DrawnFeature } from './fixtures/mapReadHandle';
-import { appTest, keepScreenshot, startApp } from './harness';
+import { expect, keepScreenshot, test, wheelUntil } from './harness';
 
 // The search map over the local style: the fixtures build starts the app with a read handle
 // on the browser map, so the test finds pins by what the map draws.
-startApp({ fixtures: true });
+test.use({
+  build: 'fixtures',
+  geolocation: { latitude: SEED_TOWN.latitude, longitude: SEED_TOWN.longitude },
+  permissions: ['geolocation'],
+});
 
 const TIMEOUT = { timeout: 20000 };
 
@@ -46,108 +48,97 @@ function clearOfEdges(page: Page, feature: DrawnFeature): boolean {
   );
 }
 
-appTest(
-  "a guest sees pins near the seeded town, price pills past zoom 11, a tapped pin's card, and opens its land",
-  async ({ page, appUrl }) => {
-    const requests: string[] = [];
-    page.on('request', (request) => requests.push(request.url()));
-    await page.goto(`${appUrl}?e2e-app`);
-    await page.getByLabel('Close', { exact: true }).click(TIMEOUT);
-    await page.getByTestId('search-map').waitFor(TIMEOUT);
-    await page.waitForFunction(() => window.__mapRead?.isLoaded() === true, undefined, TIMEOUT);
+test("a guest sees pins near the seeded town, price pills past zoom 11, a tapped pin's card, and opens its land", async ({
+  page,
+  appUrl,
+}) => {
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(request.url()));
+  await page.goto(`${appUrl}?e2e-app`);
+  await page.getByLabel('Close', { exact: true }).click();
+  await expect(page.getByTestId('search-map')).toBeVisible();
+  await page.waitForFunction(() => window.__mapRead?.isLoaded() === true, undefined, TIMEOUT);
 
-    // Minimized pins, or their clusters, of the lands around the town.
-    await page.waitForFunction(
-      () =>
-        (window.__mapRead?.drawn('pins-bookable-base-symbols').length ?? 0) +
-          (window.__mapRead?.drawn('pins-bookable-clusters').length ?? 0) >
-        0,
-      undefined,
-      TIMEOUT,
-    );
-    await keepScreenshot(page, 'search-map-pins');
+  // Minimized pins, or their clusters, of the lands around the town.
+  await page.waitForFunction(
+    () =>
+      (window.__mapRead?.drawn('pins-bookable-base-symbols').length ?? 0) +
+        (window.__mapRead?.drawn('pins-bookable-clusters').length ?? 0) >
+      0,
+    undefined,
+    TIMEOUT,
+  );
+  await keepScreenshot(page, 'search-map-pins');
 
-    // The map first stands where it was made and moves to the search's results once they come:
-    // a gesture before that takes the viewport, and the camera stays away from the town.
-    const size = page.viewportSize() ?? { width: 412, height: 915 };
-    await page.waitForFunction(
-      ([lng, lat, width, height]) => {
-        const read = window.__mapRead;
-        const at = read?.pointOf(lng, lat);
-        return (
-          read?.isMoving() === false &&
-          !!at &&
-          at.x > 0 &&
-          at.x < width &&
-          at.y > 0 &&
-          at.y < height
-        );
-      },
-      [SEED_TOWN.longitude, SEED_TOWN.latitude, size.width, size.height] as const,
-      TIMEOUT,
-    );
+  // The map first stands where it was made and moves to the search's results once they come:
+  // a gesture before that takes the viewport, and the camera stays away from the town.
+  const size = page.viewportSize() ?? { width: 412, height: 915 };
+  await page.waitForFunction(
+    ([lng, lat, width, height]) => {
+      const read = window.__mapRead;
+      const at = read?.pointOf(lng, lat);
+      return (
+        read?.isMoving() === false && !!at && at.x > 0 && at.x < width && at.y > 0 && at.y < height
+      );
+    },
+    [SEED_TOWN.longitude, SEED_TOWN.latitude, size.width, size.height] as const,
+    TIMEOUT,
+  );
 
-    // The sheet peeks over the lower half, where the town may lie: the first move of the map
-    // ends the peek and closes the sheet, so the wheel below then reaches the map.
-    await page.mouse.move(size.width / 2, 220);
-    await page.mouse.wheel(0, -100);
-    await page.waitForFunction(
-      (bottom) => {
-        const sheet = document.querySelector('[data-testid="search.sheet"]');
-        return sheet !== null && sheet.getBoundingClientRect().top > bottom;
-      },
-      size.height - 200,
-      TIMEOUT,
-    );
-    await page.waitForFunction(() => window.__mapRead?.isMoving() === false, undefined, TIMEOUT);
+  // The sheet peeks over the lower half, where the town may lie: the first move of the map
+  // ends the peek and closes the sheet, so the wheel below then reaches the map.
+  await page.mouse.move(size.width / 2, 220);
+  await page.mouse.wheel(0, -100);
+  await page.waitForFunction(
+    (bottom) => {
+      const sheet = document.querySelector('[data-testid="search.sheet"]');
+      return sheet !== null && sheet.getBoundingClientRect().top > bottom;
+    },
+    size.height - 200,
+    TIMEOUT,
+  );
+  await page.waitForFunction(() => window.__mapRead?.isMoving() === false, undefined, TIMEOUT);
 
-    // Wheel in over the seeded town until past zoom 11; the wheel keeps the town in place.
-    const town = await page.evaluate(([lng, lat]) => window.__mapRead?.pointOf(lng, lat), [
-      SEED_TOWN.longitude,
-      SEED_TOWN.latitude,
-    ] as const);
-    assert.ok(town, 'the map places the seeded town');
-    assert.ok(await overMap(page, town), `the town (${town.x}, ${town.y}) lies open on the map`);
-    await page.mouse.move(town.x, town.y);
-    for (let step = 0; step < 40 && (await zoom(page)) < 12.5; step += 1) {
-      await page.mouse.wheel(0, -300);
-      await page.waitForTimeout(150);
-    }
-    assert.ok((await zoom(page)) >= 11, `zoomed past 11 (at ${await zoom(page)})`);
-    const pills = await waitForDrawn(page, 'pins-bookable-symbols', 3);
-    assert.ok(
-      pills.every((pill) => String(pill.properties.priceLabel ?? '').startsWith('$')),
-      'price pills carry their price',
-    );
-    await keepScreenshot(page, 'search-map-price-pills');
+  // Wheel in over the seeded town until past zoom 11; the wheel keeps the town in place.
+  const town = await page.evaluate(([lng, lat]) => window.__mapRead?.pointOf(lng, lat), [
+    SEED_TOWN.longitude,
+    SEED_TOWN.latitude,
+  ] as const);
+  if (!town) throw new Error('the map does not place the seeded town');
+  expect(await overMap(page, town), `the town (${town.x}, ${town.y}) lies open on the map`).toBe(
+    true,
+  );
+  await wheelUntil(page, async () => (await zoom(page)) >= 12.5, { at: town, dy: -300 });
+  const pills = await waitForDrawn(page, 'pins-bookable-symbols', 3);
+  expect(
+    pills.every((pill) => String(pill.properties.priceLabel ?? '').startsWith('$')),
+    'price pills carry their price',
+  ).toBe(true);
+  await keepScreenshot(page, 'search-map-price-pills');
 
-    const target = pills.find((pill) => clearOfEdges(page, pill));
-    assert.ok(target, 'a price pill stands clear of the screen edges');
-    // The pill stands above its anchor, the land's position.
-    await page.mouse.click(target.x, target.y - 12);
-    await page.getByTestId('selected-pin-marker').waitFor(TIMEOUT);
-    await keepScreenshot(page, 'search-map-selected-pin');
+  const target = pills.find((pill) => clearOfEdges(page, pill));
+  if (!target) throw new Error('no price pill stands clear of the screen edges');
+  // The pill stands above its anchor, the land's position.
+  await page.mouse.click(target.x, target.y - 12);
+  await expect(page.getByTestId('selected-pin-marker')).toBeVisible();
+  await keepScreenshot(page, 'search-map-selected-pin');
 
-    // The tapped pin's land card stands over the map, and a tap on it opens the land.
-    const card = page
-      .locator(
-        '[data-testid^="mapTile."]:not([data-testid="mapTile.skeleton"]):not([data-testid="mapTile.total"])',
-      )
-      .filter({ visible: true })
-      .first();
-    await card.waitFor(TIMEOUT);
-    await keepScreenshot(page, 'search-map-land-card');
-    await card.click();
-    await page.getByTestId('land.scrollview').filter({ visible: true }).waitFor(TIMEOUT);
+  // The tapped pin's land card stands over the map, and a tap on it opens the land.
+  const card = page
+    .locator(
+      '[data-testid^="mapTile."]:not([data-testid="mapTile.skeleton"]):not([data-testid="mapTile.total"])',
+    )
+    .filter({ visible: true })
+    .first();
+  await expect(card).toBeVisible();
+  await keepScreenshot(page, 'search-map-land-card');
+  await card.click();
+  await expect(page.getByTestId('land.scrollview').filter({ visible: true })).toBeVisible();
 
-    const foreign = requests.filter((url) => {
-      const { protocol, hostname } = new URL(url);
-      if (protocol === 'data:' || protocol === 'blob:') return false;
-      return !['127.0.0.1', 'localhost', '[::1]'].includes(hostname);
-    });
-    assert.deepEqual(foreign, [], 'no request leaves the loopback address');
-  },
-  {
-    geolocation: { latitude: SEED_TOWN.latitude, longitude: SEED_TOWN.longitude },
-  },
-);
+  const foreign = requests.filter((url) => {
+    const { protocol, hostname } = new URL(url);
+    if (protocol === 'data:' || protocol === 'blob:') return false;
+    return !['127.0.0.1', 'localhost', '[::1]'].includes(hostname);
+  });
+  expect(foreign, 'no request leaves the loopback address').toEqual([]);
+});

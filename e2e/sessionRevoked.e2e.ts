@@ -1,39 +1,38 @@
-import assert from 'node:assert/strict';
-
 import { revokeSessionsOf } from '../local-backend/src/data/sessions';
-import { appTest, keepScreenshot, startApp } from './harness';
-import { backgroundAndForeground, CAMPER_ID, signInAsCamper, TIMEOUT } from './signInRoad';
+import { expect, followRequests, keepScreenshot, test } from './harness';
+import { backgroundAndForeground, CAMPER_ID, signInAsCamper } from './signInRoad';
 
 // A session ended elsewhere (a password change, staff) while the app is open.
-startApp();
 
-appTest(
-  'a revoked session lands on the signed-out first screen once, and a reload stays there',
-  async ({ page, appUrl }) => {
-    await page.goto(appUrl);
-    await signInAsCamper(page);
-    const addresses: string[] = [];
-    page.on('framenavigated', (frame) => {
-      if (frame === page.mainFrame()) addresses.push(new URL(frame.url()).pathname);
-    });
+test('a revoked session lands on the signed-out first screen once, and a reload stays there', async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(appUrl);
+  await signInAsCamper(page);
+  const requests = followRequests(page);
+  const addresses: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) addresses.push(new URL(frame.url()).pathname);
+  });
 
-    assert.ok(revokeSessionsOf(CAMPER_ID) > 0, 'the sign-in opened a session to revoke');
-    // Coming back to the foreground refreshes the signed-in user: the next request.
-    await backgroundAndForeground(page);
+  expect(revokeSessionsOf(CAMPER_ID), 'the sign-in opened a session to revoke').toBeGreaterThan(0);
+  // Coming back to the foreground refreshes the signed-in user: the next request.
+  await backgroundAndForeground(page);
 
-    await page.getByLabel('Email address', { exact: true }).waitFor(TIMEOUT);
-    await keepScreenshot(page, 'session-revoked-signed-out');
-    assert.equal(await page.getByText('Explore', { exact: true }).count(), 0);
-    await page.waitForTimeout(1000);
-    assert.equal(
-      addresses.filter((path) => path.startsWith('/Auth')).length,
-      1,
-      `routed to the signed-out start once: ${addresses.join(', ')}`,
-    );
+  const email = page.getByLabel('Email address', { exact: true });
+  await expect(email).toBeVisible();
+  await keepScreenshot(page, 'session-revoked-signed-out');
+  await expect(page.getByText('Explore', { exact: true })).toHaveCount(0);
+  // Every request of the signed-in screens has been answered: none routes a second time.
+  await requests.answered();
+  expect(
+    addresses.filter((path) => path.startsWith('/Auth')),
+    `routed to the signed-out start once: ${addresses.join(', ')}`,
+  ).toHaveLength(1);
 
-    await page.reload();
-    await page.getByLabel('Email address', { exact: true }).waitFor(TIMEOUT);
-    await page.waitForTimeout(1000);
-    assert.equal(await page.getByText('Explore', { exact: true }).count(), 0);
-  },
-);
+  await page.reload();
+  await expect(email).toBeVisible();
+  await requests.answered();
+  await expect(page.getByText('Explore', { exact: true })).toHaveCount(0);
+});

@@ -1,31 +1,26 @@
-import assert from 'node:assert/strict';
-
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { addDays } from '../local-backend/src/data/dates';
 import type { SeedBooking } from '../local-backend/src/data/types';
-import { appTest, keepScreenshot, startApp, type AppContext } from './harness';
-import { startSignedIn } from './signInRoad';
+import { expect, keepScreenshot, test, type LocalBackend } from './harness';
 
 // The trip-management road: an instant-book trip gains a guest and new days and is cancelled;
 // a request-to-book trip asks its host for new days. Each uses a trip of its own.
-startApp();
-
-const TIMEOUT = { timeout: 15000 };
+test.use({ signedInAs: 'camper' });
 const INSTANT_BOOK = '5010';
 const REQUEST_TO_BOOK = '5011';
 
 const text = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true }).last();
 
-function booking(backend: AppContext['backend'], id: string): SeedBooking {
+function booking(backend: LocalBackend, id: string): SeedBooking {
   const found = backend.world.bookings.find((candidate) => candidate.id === id);
   if (!found) throw new Error(`no booking ${id}`);
   return found;
 }
 
 /** Two free days in the month the calendar opens on, other than the booking's own. */
-function newDays(backend: AppContext['backend'], trip: SeedBooking): [string, string] {
+function newDays(backend: LocalBackend, trip: SeedBooking): [string, string] {
   const site = backend.world.lands.flatMap((land) => land.sites).find((s) => s.id === trip.siteId);
   const taken = new Set(site?.reservedDays ?? []);
   const month = trip.startDate.slice(0, 7);
@@ -60,7 +55,7 @@ function tripDay(day: string): string {
 /** The trip card at a place in the list: the list recycles its rows, so page order is not list order. */
 async function cardAt(page: Page, place: number) {
   const cards = page.getByTestId('trips-item-card');
-  await cards.nth(place).waitFor(TIMEOUT);
+  await expect(cards.nth(place)).toBeAttached();
   const byPlace = await cards.evaluateAll((nodes) =>
     nodes
       .map((node, index) => ({ index, top: node.getBoundingClientRect().top }))
@@ -72,21 +67,20 @@ async function cardAt(page: Page, place: number) {
 
 async function openTrip(page: Page, index: number, { first = false } = {}): Promise<void> {
   await page.getByTestId('bottomNavigator.trips').click();
-  await text(page, 'Your Trips').waitFor(TIMEOUT);
+  await expect(text(page, 'Your Trips')).toBeVisible();
   await (await cardAt(page, index)).click();
-  await text(page, 'Upcoming trip').waitFor(TIMEOUT);
+  await expect(text(page, 'Upcoming trip')).toBeVisible();
   // The first trip opened asks about notifications; the answer holds for the next ones.
   if (first) {
-    await text(page, 'Get notified of new messages').waitFor(TIMEOUT);
+    await expect(text(page, 'Get notified of new messages')).toBeVisible();
     await text(page, 'Not now').click();
-    await text(page, 'Not now').waitFor({ state: 'hidden', ...TIMEOUT });
+    await expect(text(page, 'Not now')).toBeHidden();
   }
 }
 
 async function dismissSnackbar(page: Page, message: string): Promise<void> {
-  await text(page, message).waitFor(TIMEOUT);
   await text(page, message).click();
-  await text(page, message).waitFor({ state: 'hidden', ...TIMEOUT });
+  await expect(text(page, message)).toBeHidden();
 }
 
 async function pickDays(page: Page, [start, end]: [string, string]): Promise<void> {
@@ -94,95 +88,92 @@ async function pickDays(page: Page, [start, end]: [string, string]): Promise<voi
   await page.getByTestId(`calendar.day.${end}`).click();
 }
 
-appTest(
-  'a camper adds a guest, moves and cancels an instant-book trip, and asks for new days on a request-to-book one',
-  async ({ page, appUrl, backend }) => {
-    await startSignedIn(page);
-    await page.goto(appUrl);
-    await page.getByTestId('bottomNavigator.trips').waitFor(TIMEOUT);
+test('a camper adds a guest, moves and cancels an instant-book trip, and asks for new days on a request-to-book one', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await page.goto(appUrl);
 
-    // Upcoming, by check-in: 5001, 5002, 5005, then the two trips of this road.
-    await openTrip(page, 3, { first: true });
-    await text(page, 'Modify trip').click();
-    await text(page, 'Manage reservation').waitFor(TIMEOUT);
-    await text(page, '2 guests').waitFor(TIMEOUT);
+  // Upcoming, by check-in: 5001, 5002, 5005, then the two trips of this road.
+  await openTrip(page, 3, { first: true });
+  await text(page, 'Modify trip').click();
+  await expect(text(page, 'Manage reservation')).toBeVisible();
+  await expect(text(page, '2 guests')).toBeVisible();
 
-    await text(page, 'Modify booking').click();
-    await page.getByTestId('modify.adults.increase').click();
-    await text(page, 'Review').click();
-    await text(page, 'Review changes').waitFor(TIMEOUT);
-    await text(page, '$20.00').waitFor(TIMEOUT);
-    await text(
+  await text(page, 'Modify booking').click();
+  await page.getByTestId('modify.adults.increase').click();
+  await text(page, 'Review').click();
+  await expect(text(page, 'Review changes')).toBeVisible();
+  await expect(text(page, '$20.00')).toBeVisible();
+  await expect(
+    text(
       page,
       '$20.00 will be charged to the credit card that was used to make this booking (Visa ending in 4242).',
-    ).waitFor(TIMEOUT);
-    await keepScreenshot(page, 'trip-modify-review');
-    await text(page, 'Submit change').click();
-    await dismissSnackbar(page, 'Modification confirmed');
-    await text(page, '3 guests').waitFor(TIMEOUT);
-    assert.equal(booking(backend, INSTANT_BOOK).adults, 3);
+    ),
+  ).toBeVisible();
+  await keepScreenshot(page, 'trip-modify-review');
+  await text(page, 'Submit change').click();
+  await dismissSnackbar(page, 'Modification confirmed');
+  await expect(text(page, '3 guests')).toBeVisible();
+  expect(booking(backend, INSTANT_BOOK).adults).toBe(3);
 
-    const days = newDays(backend, booking(backend, INSTANT_BOOK));
-    await text(page, 'Modify booking').click();
-    await pickDays(page, days);
-    await text(page, 'Review').click();
-    await text(page, 'Submit change').click();
-    await dismissSnackbar(page, 'Modification confirmed');
-    assert.equal(booking(backend, INSTANT_BOOK).startDate, days[0]);
+  const days = newDays(backend, booking(backend, INSTANT_BOOK));
+  await text(page, 'Modify booking').click();
+  await pickDays(page, days);
+  await text(page, 'Review').click();
+  await text(page, 'Submit change').click();
+  await dismissSnackbar(page, 'Modification confirmed');
+  expect(booking(backend, INSTANT_BOOK).startDate).toBe(days[0]);
 
-    await page.getByLabel('Close', { exact: true }).filter({ visible: true }).last().click();
-    await text(page, 'Trip details').waitFor(TIMEOUT);
-    await text(page, tripDay(days[0])).waitFor(TIMEOUT);
+  await page.getByLabel('Close', { exact: true }).filter({ visible: true }).last().click();
+  await expect(text(page, 'Trip details')).toBeVisible();
+  await expect(text(page, tripDay(days[0]))).toBeVisible();
 
-    await text(page, 'Cancel trip').click();
-    await text(page, 'Select a reason').click();
-    await text(page, 'Weather').click();
-    await page.getByTestId('cancel.confirm').click();
-    await text(page, 'Booking canceled').waitFor(TIMEOUT);
-    await text(page, 'Cancelled trip').waitFor(TIMEOUT);
-    await keepScreenshot(page, 'trip-cancelled');
-    assert.equal(booking(backend, INSTANT_BOOK).status, 'CANCELED');
+  await text(page, 'Cancel trip').click();
+  await text(page, 'Select a reason').click();
+  await text(page, 'Weather').click();
+  await page.getByTestId('cancel.confirm').click();
+  await expect(text(page, 'Booking canceled')).toBeVisible();
+  await expect(text(page, 'Cancelled trip')).toBeVisible();
+  await keepScreenshot(page, 'trip-cancelled');
+  expect(booking(backend, INSTANT_BOOK).status).toBe('CANCELED');
 
-    // The Trips tab lists it under Past, the first of them, and no longer among the upcoming.
-    await page.getByLabel('Close', { exact: true }).filter({ visible: true }).first().click();
-    await text(page, 'Your Trips').waitFor(TIMEOUT);
-    const cards = page.getByTestId('trips-item-card');
-    const rows = cards.or(page.getByText('Past', { exact: true }));
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="trips-item-card"]').length >= 6,
-      undefined,
-      TIMEOUT,
-    );
-    // The list recycles its rows, so their order on the page is read from where they stand.
-    const placed = await rows.evaluateAll((nodes) =>
-      nodes
-        .map((node) => ({
-          top: node.getBoundingClientRect().top,
-          text: (node as HTMLElement).innerText,
-        }))
-        .sort((a, b) => a.top - b.top),
-    );
-    const listed = placed.map((row) => row.text);
-    const past = listed.findIndex((row) => row.trim() === 'Past');
-    assert.equal(past, 4, 'four trips stay upcoming');
-    const movedMonth = new Date(`${days[0]}T12:00:00Z`).toLocaleDateString('en-US', {
-      month: 'short',
-      day: 'numeric',
-      timeZone: 'UTC',
-    });
-    assert.ok(listed[past + 1]?.includes(movedMonth), `the cancelled trip leads the past ones`);
+  // The Trips tab lists it under Past, the first of them, and no longer among the upcoming.
+  await page.getByLabel('Close', { exact: true }).filter({ visible: true }).first().click();
+  await expect(text(page, 'Your Trips')).toBeVisible();
+  const cards = page.getByTestId('trips-item-card');
+  const rows = cards.or(page.getByText('Past', { exact: true }));
+  await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(6);
+  // The list recycles its rows, so their order on the page is read from where they stand.
+  const placed = await rows.evaluateAll((nodes) =>
+    nodes
+      .map((node) => ({
+        top: node.getBoundingClientRect().top,
+        text: (node as HTMLElement).innerText,
+      }))
+      .sort((a, b) => a.top - b.top),
+  );
+  const listed = placed.map((row) => row.text);
+  const past = listed.findIndex((row) => row.trim() === 'Past');
+  expect(past, 'four trips stay upcoming').toBe(4);
+  const movedMonth = new Date(`${days[0]}T12:00:00Z`).toLocaleDateString('en-US', {
+    month: 'short',
+    day: 'numeric',
+    timeZone: 'UTC',
+  });
+  expect(listed[past + 1], 'the cancelled trip leads the past ones').toContain(movedMonth);
 
-    // The request-to-book trip: new days are a request, and a second change waits for the host.
-    await (await cardAt(page, 3)).click();
-    await text(page, 'Upcoming trip').waitFor(TIMEOUT);
-    await text(page, 'Modify trip').click();
-    await text(page, 'Modify booking').click();
-    await pickDays(page, newDays(backend, booking(backend, REQUEST_TO_BOOK)));
-    await text(page, 'Review').click();
-    await text(page, 'Submit request').click();
-    await dismissSnackbar(page, 'Modification request sent');
-    await text(page, 'Modify booking').click();
-    await text(page, 'A modification request is already pending').waitFor(TIMEOUT);
-    assert.ok(booking(backend, REQUEST_TO_BOOK).pendingModification);
-  },
-);
+  // The request-to-book trip: new days are a request, and a second change waits for the host.
+  await (await cardAt(page, 3)).click();
+  await expect(text(page, 'Upcoming trip')).toBeVisible();
+  await text(page, 'Modify trip').click();
+  await text(page, 'Modify booking').click();
+  await pickDays(page, newDays(backend, booking(backend, REQUEST_TO_BOOK)));
+  await text(page, 'Review').click();
+  await text(page, 'Submit request').click();
+  await dismissSnackbar(page, 'Modification request sent');
+  await text(page, 'Modify booking').click();
+  await expect(text(page, 'A modification request is already pending')).toBeVisible();
+  expect(booking(backend, REQUEST_TO_BOOK).pendingModification).toBeTruthy();
+});
