@@ -17,6 +17,12 @@ const ALLOWED_CONSOLE_ERRORS: readonly { pattern: RegExp; reason: string }[] = [
       "land's 404): the answer is the server's, and the road checks what the app shows for it",
   },
   {
+    pattern: /^Error: Worker failed to load\. Check that the worker URL is correct\./,
+    reason:
+      "the map library's line when the page goes to a new address while a map starts its " +
+      'worker: the roads open addresses one after another',
+  },
+  {
     pattern: /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/,
     reason: "Chromium's own line for a request made while a road has taken the network away",
   },
@@ -37,8 +43,11 @@ export const SCREEN_TEXT_WATCH = `(() => {
   const dotted = /(?<![\\w@./-])[a-z][a-zA-Z0-9]*(?:\\.[a-zA-Z0-9_]+)+(?![\\w@/-]|\\.\\w)/g;
   const raw = /\\b(?:undefined|null|NaN)\\b|\\[object Object\\]/g;
   const seen = new Map();
-  const note = (text) => {
-    if (!seen.has(text)) seen.set(text, location.pathname + location.search);
+  const note = (match, text) => {
+    if (seen.has(match[0])) return;
+    // Where it stood, so a reader finds the screen part that showed it.
+    const around = text.slice(Math.max(0, match.index - 40), match.index + match[0].length + 40);
+    seen.set(match[0], location.pathname + location.search + ' in "' + around.replace(/\s+/g, ' ') + '"');
   };
   const keyShaped = (word) => {
     const parts = word.split('.');
@@ -46,8 +55,8 @@ export const SCREEN_TEXT_WATCH = `(() => {
   };
   const scan = () => {
     const text = document.body ? document.body.innerText : '';
-    for (const match of text.matchAll(dotted)) if (keyShaped(match[0])) note(match[0]);
-    for (const match of text.matchAll(raw)) note(match[0]);
+    for (const match of text.matchAll(dotted)) if (keyShaped(match[0])) note(match, text);
+    for (const match of text.matchAll(raw)) note(match, text);
   };
   let queued = false;
   const observer = new MutationObserver(() => {

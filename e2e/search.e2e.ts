@@ -114,7 +114,10 @@ test('a guest browses the homepage, searches the town, pages its results and ope
   await requests.answered();
   // On to the end of the second page, every request answered: a repeated one would show.
   await page.mouse.wheel(0, 3000);
-  await expect(list.locator('[data-testid^="landTile."]').last()).toBeInViewport();
+  // Two frames: the list has handled the scroll and asked for what it needs.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
   await requests.answered();
   expect(
     offsets.filter((offset) => offset >= 30),

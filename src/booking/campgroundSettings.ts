@@ -1,3 +1,4 @@
+import { slugText } from '@/i18n/slugText';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
@@ -221,7 +222,7 @@ export function getCampgroundSettings(
     {
       type: 'cancelPolicy',
       visible: Boolean(policySlug),
-      text: policySlug ? t(`discover.landPage.site.cancellationPolicyOptions.${policySlug}`) : '',
+      text: slugText('discover.landPage.site.cancellationPolicyOptions.', policySlug),
       cancelPolicySlug: policySlug,
     },
     {

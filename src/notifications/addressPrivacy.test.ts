@@ -21,6 +21,18 @@ describe('the page address', () => {
     expect(addressFromState(state, undefined)).toBe('/ImpersonationHandoff?next=Trips');
   });
 
+  it('leaves out params no address can hold, keeping the rest', () => {
+    const state = {
+      routes: [
+        {
+          name: 'Land',
+          params: { landId: 'lnd1', prefillPhoto: { url: 'https://x.test/p.jpg' }, name: 'A' },
+        },
+      ],
+    };
+    expect(addressFromState(state, undefined)).toBe('/Land?landId=lnd1&name=A');
+  });
+
   it('reads the params of the address it was opened with, and forgets them there', () => {
     const state = stateFromAddress('/ImpersonationHandoff?token=one-time&next=Trips', undefined);
     const [route] = state?.routes ?? [];

@@ -43,9 +43,33 @@ type PathFromState = typeof defaultPathFromState;
 type StateFromPath = typeof defaultStateFromPath;
 type ResultState = NonNullable<ReturnType<StateFromPath>>;
 
-/** The address of a route tree, without its secrets. */
+type RouteTree = Parameters<PathFromState>[0];
+
+const isAddressable = (value: unknown) =>
+  value === null || typeof value !== 'object' || Array.isArray(value);
+
+// Object params (the photo shown while a land loads, a checkout hand-off) live in memory only:
+// an address cannot hold them, and "[object Object]" would come back as their value on a reload.
+function withoutObjectParams(state: RouteTree): RouteTree {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      ...(route.params === undefined
+        ? {}
+        : {
+            params: Object.fromEntries(
+              Object.entries(route.params).filter(([, value]) => isAddressable(value)),
+            ),
+          }),
+      ...(route.state === undefined ? {} : { state: withoutObjectParams(route.state) }),
+    })),
+  } as RouteTree;
+}
+
+/** The address of a route tree, without its secrets and without params no address holds. */
 export const addressFromState: PathFromState = (state, options) =>
-  withoutSecretParameters(defaultPathFromState(state, options));
+  withoutSecretParameters(defaultPathFromState(withoutObjectParams(state), options));
 
 // The routes remember the address they came from, and the web container writes that address
 // back while the params match: the remembered address loses its secrets too.

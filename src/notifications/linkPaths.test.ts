@@ -93,6 +93,8 @@ describe('the link table', () => {
     '/checkouts/9f8e',
     '/en-us/checkouts/1001%2F..%2F..%2Fadmin',
     '/checkouts/ABCDEF00-0000-0000-0000-000000000000',
+    '/checkouts',
+    '/en-us/checkouts?step=pay',
   ])('opens the search tab for %s and presets nothing', (path) => {
     expect(reached(path).names).toEqual(['Camper', 'Tab', 'LandSearchTab']);
     expect(BookingStore.getState().data).toBeFalsy();

@@ -86,7 +86,9 @@ const TABLE = {
             },
           },
           Booking: {
-            path: `${L}/checkouts/:bookingId`,
+            // Optional, so the checkout opened from a site (its id in the store) writes no
+            // "undefined" into the address; a link without an id is still refused below.
+            path: `${L}/checkouts/:bookingId?`,
             // Only an id of the checkout's own form is held; the path rule in
             // `refuseUnsafeLinkPath` keeps any other from reaching this screen.
             parse: {
@@ -128,7 +130,7 @@ const TABLE = {
 
 export const LINK_SCREENS = TABLE as unknown as Screens;
 
-const CHECKOUT_PATH = /^\/?(?:[^/?#]+\/)?checkouts\/([^?#]*)/;
+const CHECKOUT_PATH = /^\/?(?:[^/?#]+\/)?checkouts(?:\/([^?#]*)|(?=$|[?#]))/;
 
 /**
  * A checkout link names the checkout page the signed-in web view opens: only an id of the

@@ -30,6 +30,15 @@ function findLandBy(context: GraphqlContext, landId: unknown, landIdType: unknow
   );
 }
 
+// The seed names a site's kind as its accommodation key; the API's site carries the kind's own
+// slug, whose text the app looks up.
+const SITE_KIND_SLUG: Record<SeedSite['accommodationType'], string> = {
+  house: 'cabin',
+  rv: 'rv-motorhomes',
+  'rv-tent': 'rv-tent',
+  tent: 'tents',
+};
+
 function count(land: SeedLand, type: SeedSite['accommodationType']): number {
   return land.sites.filter((site) => site.accommodationType === type).length;
 }
@@ -105,7 +114,7 @@ function siteRecord(context: GraphqlContext, land: SeedLand, site: SeedSite) {
     id: site.id,
     name: site.name,
     overview: site.overview,
-    accommodationType: site.accommodationType,
+    accommodationType: SITE_KIND_SLUG[site.accommodationType],
     accommodationKeys:
       site.accommodationType === 'rv-tent' ? ['rv', 'tent'] : [site.accommodationType],
     campgroundId: site.id,

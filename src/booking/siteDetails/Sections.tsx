@@ -69,7 +69,7 @@ export function OverviewSection() {
         />
       ) : null}
       <Text variant="paragraphM">
-        {[kindLabel(site, t), capacityText(site, flagOn, t)].filter(Boolean).join(' · ')}
+        {[kindLabel(site), capacityText(site, flagOn, t)].filter(Boolean).join(' · ')}
       </Text>
       {!flagOn && site.isDispersed && (site.campsitesCount ?? 0) > 1 ? (
         <Text variant="paragraphM">

@@ -7,6 +7,7 @@ import {
   Source,
 } from '@/analytics/catalogue/enumerations';
 import { getRoundedCost } from '@/design-system/shared/priceDisplayRules';
+import { slugText } from '@/i18n/slugText';
 import type { Translate } from '@/land/siteGroupingRules';
 import type { SiteSearchEdge } from '@/land/siteSearchTypes';
 import { productClickPrice } from '@/analytics/productClickPrice';
@@ -19,8 +20,8 @@ export const CARD_MEDIA_ASPECT_RATIO = 1.5;
 
 type Node = SiteSearchEdge['node'];
 
-export function kindLabel(node: Pick<Node, 'accommodationType'>, t: Translate): string {
-  return node.accommodationType ? t(`landPage.accommodationTypes.${node.accommodationType}`) : '';
+export function kindLabel(node: Pick<Node, 'accommodationType'>): string {
+  return slugText('landPage.accommodationTypes.', node.accommodationType, { count: 1 });
 }
 
 export function capacityText(node: Pick<Node, 'maxCapacity'>, flagOn: boolean, t: Translate) {
@@ -36,7 +37,7 @@ export function kindLine(
   options: { flagOn: boolean; withVehicleLength: boolean },
   t: Translate,
 ): string {
-  const parts = [kindLabel(node, t), capacityText(node, options.flagOn, t)].filter(Boolean);
+  const parts = [kindLabel(node), capacityText(node, options.flagOn, t)].filter(Boolean);
   const length = node.rvMaxLength?.formatShort;
   if (options.withVehicleLength && node.accommodationKeys.includes('rv') && length) {
     parts.push(

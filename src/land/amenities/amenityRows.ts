@@ -1,3 +1,4 @@
+import { slugText } from '@/i18n/slugText';
 import type { Translate } from '@/land/siteGroupingRules';
 import { getAmenitiesIcons, getRVdetailsIcons } from '@/icons/listingFeatureIcons';
 
@@ -90,7 +91,7 @@ export function accommodationRow(
   if (keys.includes('house'))
     return {
       iconName: 'generic',
-      title: t(`landPage.accommodationTypes.${accommodationType ?? ''}`),
+      title: slugText('landPage.accommodationTypes.', accommodationType),
     };
   if (!keys.includes('tent'))
     return { iconName: 'rv-travel-trailer-airstream', title: titled('rv') };

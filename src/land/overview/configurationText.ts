@@ -1,3 +1,4 @@
+import { slugText } from '@/i18n/slugText';
 import { ParkStayTypeEnum } from '@/generated/camperGraphql';
 import { t } from '@/i18n/t';
 import { sanitizeText } from '@/messaging/utils/sanitizeText';
@@ -38,8 +39,10 @@ export function getAccommodationsText(
   isDispersed?: boolean | null,
   accommodationType?: string | null,
 ): string {
-  if (isSingleSite && !isDispersed)
-    return t(`landPage.accommodationTypes.${accommodationType ?? ''}`);
+  // A kind without a text leaves the counts in place.
+  const kind =
+    isSingleSite && !isDispersed ? slugText('landPage.accommodationTypes.', accommodationType) : '';
+  if (kind) return kind;
   const entries: [Count, string][] =
     n(rvTentCount) > 0
       ? [[rvTentCount, 'rvTent']]

@@ -1,3 +1,4 @@
+import { slugText } from '@/i18n/slugText';
 import { ListEntityType } from '@/analytics/catalogue/enumerations';
 import type { Translate } from '@/land/siteGroupingRules';
 
@@ -7,7 +8,7 @@ export function categoryText(
   slug: string,
   kind: 'tileDisplayName' | 'headerDisplayName',
 ): string {
-  return t(`landPage.photoCategorization.categories.${slug}.${kind}`);
+  return slugText('landPage.photoCategorization.categories.', slug && `${slug}.${kind}`);
 }
 
 /** A category id as the events carry it: a whole number, NaN when it is not one. */

@@ -1,3 +1,4 @@
+import { slugText } from '@/i18n/slugText';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { differenceInHours } from 'date-fns/differenceInHours';
 import { format } from 'date-fns/format';
@@ -91,8 +92,9 @@ function capitalised(text: string): string {
 
 function rvTag(type: RvType | null | undefined, length: string): string {
   const slug = type?.slug ?? '';
-  const known = slug !== '' && slug.toUpperCase() !== 'OTHER';
-  const typeText = known ? t(`${TAGS}rvTypes.${slug.toLowerCase()}`) : '';
+  const typeText =
+    slug.toUpperCase() === 'OTHER' ? '' : slugText(`${TAGS}rvTypes.`, slug.toLowerCase());
+  const known = typeText !== '';
   if (length && known) return `${length} ${typeText}`;
   if (!length && known) return capitalised(typeText);
   if (length) return `${length} ${t(`${TAGS}rv`)}`;

@@ -202,7 +202,10 @@ export function MessagePhotoAttachment({
         source={{ uri: url }}
         resizeMode="cover"
         onLoad={(event) => {
-          const { width, height } = event.nativeEvent.source;
+          // The browser's image reports no size on some loads: the ratio stays as it was.
+          const source = event.nativeEvent.source as typeof event.nativeEvent.source | undefined;
+          if (!source) return;
+          const { width, height } = source;
           const measured = getPhotoAttachmentAspectRatio(width, height);
           photoAspectRatios.set(url, measured);
           if (Math.abs(measured - ratio) >= 0.01) setRatio(measured);

@@ -197,7 +197,9 @@ export function NearbyLandsCarousel({
                 recommendsPercentage={card.recommendsPercentage}
                 recommendsCount={card.recommendsCount}
                 siteCount={card.siteCount}
-                accommodationLabels={getAccommodationMappedKeys(card.accommodationKeys)}
+                accommodationLabels={getAccommodationMappedKeys(card.accommodationKeys).map((key) =>
+                  t(key),
+                )}
                 locationText={buildLandTileLocationText(card)}
                 hasDates={false}
                 pricePerNight={card.price}

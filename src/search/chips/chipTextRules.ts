@@ -1,3 +1,4 @@
+import { slugText } from '@/i18n/slugText';
 import { rvTypeOf } from '@/profile/rvDetails/rvTypes';
 
 // The words on the filter chips, given the translator and the device's length unit, so the
@@ -66,7 +67,9 @@ export function createChipTexts(t: Translate, isUnitsFeet: () => boolean) {
       const [first, ...others] = subTypes;
       if (first === undefined) parts.push(t('landSearch.campingStyleChip.lodging'));
       else {
-        const text = t(`landPage.accommodationTypes.${first}`);
+        const text = slugText('landPage.accommodationTypes.', first, {
+          fallback: t('landSearch.campingStyleChip.lodging'),
+        });
         parts.push(others.length === 0 ? text : `${text} +${others.length}`);
       }
     }
