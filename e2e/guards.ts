@@ -47,7 +47,7 @@ export const SCREEN_TEXT_WATCH = `(() => {
     if (seen.has(match[0])) return;
     // Where it stood, so a reader finds the screen part that showed it.
     const around = text.slice(Math.max(0, match.index - 40), match.index + match[0].length + 40);
-    seen.set(match[0], location.pathname + location.search + ' in "' + around.replace(/\s+/g, ' ') + '"');
+    seen.set(match[0], location.pathname + location.search + ' in "' + around.replace(/\\s+/g, ' ') + '"');
   };
   const keyShaped = (word) => {
     const parts = word.split('.');

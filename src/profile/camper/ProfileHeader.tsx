@@ -28,6 +28,11 @@ export function modeSwitch(isHost: boolean, appMode: string, country: string | n
   return null;
 }
 
+// The stored copy of the user holds only some fields: a count it lacks shows nothing until the
+// answer comes, never "undefined".
+const countText = (value: number | null | undefined) =>
+  typeof value === 'number' ? String(value) : '';
+
 export function ProfileHeader() {
   const { data } = useMeInfoQuery({ returnPartialData: true });
   const me = data?.me;
@@ -37,7 +42,7 @@ export function ProfileHeader() {
   const years = Math.floor(Number.parseFloat(String(me?.accountAge ?? 0)) || 0);
   const stats: Stat[] = [
     {
-      value: me ? String(me.awardedBadgeTotal) : '',
+      value: countText(me?.awardedBadgeTotal),
       label: t('badges.badgesScreen.accountInfo.patches'),
       weight: 1,
     },
@@ -48,7 +53,7 @@ export function ProfileHeader() {
           weight: 1.6,
         }
       : {
-          value: me ? String(me.nightsOutside) : '',
+          value: countText(me?.nightsOutside),
           label: t('badges.badgesScreen.accountInfo.nightsOutside'),
           weight: 1,
         },
