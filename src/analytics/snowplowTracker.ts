@@ -90,7 +90,7 @@ export function createSnowplowTracker(options: SnowplowTrackerOptions): Structur
     return outcomeOfStatus(response.status);
   };
 
-  // Made on first use, so a test build never reads or writes the stored queue.
+  // Only a sending build reads or writes the stored queue.
   const theOutbox = () => {
     const outboxOptions = {
       ...options.tuning,
@@ -103,6 +103,9 @@ export function createSnowplowTracker(options: SnowplowTrackerOptions): Structur
       : createDeviceOutbox<QueuedEvent>('analytics:outbox:structured', outboxOptions);
     return outbox;
   };
+
+  // What an earlier run left unsent goes with the first batch of this one.
+  if (options.send) theOutbox();
 
   return {
     trackSelfDescribingEvent(event) {
