@@ -113,6 +113,14 @@ describe('the event outbox', () => {
     expect(next.posts[0]?.ids).toEqual(first.posts[0]?.ids);
   });
 
+  it('counts the 10 s from the oldest waiting event, one left by an earlier run included', async () => {
+    const seed = [{ id: 'left', queuedAt: Date.now() - 60_000, item: 0 }];
+    const { posts, addRange } = setup({ seed });
+    addRange(1, 2);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(posts.map((post) => post.items)).toEqual([[0, 1, 2]]);
+  });
+
   it('sends nothing while it cannot, and everything on the flush after reconnecting', async () => {
     let online = false;
     const { outbox, posts, addRange } = setup({ online: () => online });

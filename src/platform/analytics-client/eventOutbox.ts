@@ -145,6 +145,13 @@ export function createEventOutbox<T>(options: EventOutboxOptions<T>): EventOutbo
     timer = undefined;
   };
 
+  // The time trigger counts from the oldest waiting event, so what a full batch left behind
+  // (or an earlier run left) does not wait a further 10 s.
+  const batchDueIn = () => {
+    const oldest = queue[0];
+    return oldest ? Math.max(0, oldest.queuedAt + settings.flushAfterMs - Date.now()) : 0;
+  };
+
   const arm = (delayMs: number) => {
     if (timer !== undefined || queue.length === 0 || !canSend()) return;
     timer = setTimeout(() => {
@@ -193,7 +200,7 @@ export function createEventOutbox<T>(options: EventOutboxOptions<T>): EventOutbo
       if (!all && queue.length < settings.batchSize) break;
       if (!(await sendBatch())) break;
     }
-    arm(backoffMs > 0 ? backoffMs : settings.flushAfterMs);
+    arm(backoffMs > 0 ? backoffMs : batchDueIn());
   };
 
   const loaded = parseEntries(options.store.read(), options.parseItem);
@@ -201,7 +208,7 @@ export function createEventOutbox<T>(options: EventOutboxOptions<T>): EventOutbo
   drop('corrupt', loaded.corrupt);
   if (loaded.corrupt > 0) save();
   dropExpired();
-  arm(settings.flushAfterMs);
+  arm(batchDueIn());
 
   return {
     add(item) {
@@ -215,7 +222,7 @@ export function createEventOutbox<T>(options: EventOutboxOptions<T>): EventOutbo
       if (queue.length >= settings.batchSize && backoffMs === 0 && !inFlight) {
         void sendAll(false);
       } else {
-        arm(backoffMs > 0 ? backoffMs : settings.flushAfterMs);
+        arm(backoffMs > 0 ? backoffMs : batchDueIn());
       }
     },
     flush() {
