@@ -20,9 +20,14 @@ export interface WebBench {
 
 /** Starts what a browser bench needs; null (said why, under `label`) when it cannot run. */
 export async function openWebBench(label: string): Promise<WebBench | null> {
-  const dir = [join(root, 'dist', 'bench-web'), join(root, 'dist', 'web')].find((candidate) =>
-    existsSync(join(candidate, 'index.html')),
-  );
+  // BENCH_WEB_DIR names another build, to compare two states of the app in the same way.
+  const dir = [
+    process.env.BENCH_WEB_DIR,
+    join(root, 'dist', 'bench-web'),
+    join(root, 'dist', 'web'),
+  ]
+    .filter((candidate): candidate is string => candidate !== undefined)
+    .find((candidate) => existsSync(join(candidate, 'index.html')));
   if (!dir) {
     console.log(`${label} skipped: no web build`);
     return null;

@@ -80,10 +80,13 @@ describe('analytics start-up', () => {
   it.each([
     ['development', 'dev'],
     ['production', 'prod'],
-  ] as const)('a %s build sends to the client and the structured endpoint', (qbEnv, env) => {
+  ] as const)('a %s build sends to the client and the structured endpoint', async (qbEnv, env) => {
     const run = startRun(qbEnv);
     run.client.becomeReady();
     sendOneOfEach(run);
+    // The structured event waits for its batch.
+    expect(fetchSpy).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(10_000);
     expect(run.client.calls.map((call) => call.kind)).toEqual([
       'track',
       'identify',

@@ -4,6 +4,7 @@ import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
 import { initAvo } from './catalogue/initAvo';
 import { AvoEnv } from './catalogue/runtime';
+import { startDeliveryTriggers } from './deliveryTriggers';
 import { analyticsDestination } from './destination';
 import {
   createAppSnowplowTracker,
@@ -47,6 +48,7 @@ export function initAnalytics(): void {
     {},
     analyticsDestination,
   );
+  if (sendEvents) startDeliveryTriggers();
   const limit = setTimeout(markAnalyticsReady, ANALYTICS_READY_LIMIT_MS);
   analyticsClient.onReady(() => {
     clearTimeout(limit);

@@ -17,7 +17,7 @@ describe('resetting the tracking ids', () => {
       namespace: 'ov_impressions',
       send: true,
       headers: () => ({}),
-      post: async () => undefined,
+      post: async () => ({ status: 200 }),
     });
     const setUserId = jest.spyOn(tracker, 'setUserId');
     installSnowplowTracker(tracker);

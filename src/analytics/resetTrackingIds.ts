@@ -1,12 +1,13 @@
 import { reportException } from '@/app-shell/core/errorReporting/reporter';
 import { analyticsClient } from '@/platform/analytics-client';
 
+import { flushAnalytics } from './deliveryTriggers';
 import { snowplowTracker } from './snowplowTracker';
 
 /** Sends what waits, forgets the user (the anonymous id stays). Always resolves. */
 export async function resetTrackingIds(): Promise<void> {
   try {
-    await analyticsClient.flush();
+    await flushAnalytics();
     await analyticsClient.reset();
     snowplowTracker?.setUserId(null);
   } catch (error) {

@@ -67,6 +67,9 @@ export function createGraphqlClient(options: GraphqlClientOptions = {}): Graphql
     // The one client-only read is `me @client { id }`, answered from the cached `me`.
     resolvers: {},
     assumeImmutableResults: true,
+    // Callers that ask for the same document and variables while it is in flight share one
+    // request, whatever their fetch policy (the default, said here so it is not lost).
+    queryDeduplication: true,
   });
   return client;
 }

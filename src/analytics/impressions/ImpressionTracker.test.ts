@@ -1,33 +1,24 @@
 import { cryptoFake } from '@/platform/crypto/fake';
 import { analyticsClientFake } from '@/platform/analytics-client/fake';
 
-import { createSnowplowTracker, installSnowplowTracker } from '../snowplowTracker';
+import { installSnowplowTracker, type SelfDescribingEvent } from '../snowplowTracker';
 import { ActionType, ImpressionSourceType } from './codes';
 import { ImpressionTracker } from './ImpressionTracker';
 import { IMPRESSION_SCHEMA, MetricsLogger } from './MetricsLogger';
 
-interface Posted {
-  url: string;
-  event: { schema: string; data: Record<string, unknown> };
-}
-let posted: Posted[] = [];
+// What leaves for the structured-event endpoint, as the wire carries it (no undefined fields).
+let posted: SelfDescribingEvent[] = [];
 
 beforeEach(() => {
   posted = [];
   cryptoFake.reset();
   analyticsClientFake.reset();
-  installSnowplowTracker(
-    createSnowplowTracker({
-      endpoint: 'http://api.test/api/analytics/ov_impressions_sp',
-      namespace: 'ov_impressions',
-      send: true,
-      headers: () => ({}),
-      post: async (url, init) => {
-        const body = JSON.parse(init.body) as { event: Posted['event'] };
-        posted.push({ url, event: body.event });
-      },
-    }),
-  );
+  installSnowplowTracker({
+    trackSelfDescribingEvent: (event) =>
+      posted.push(JSON.parse(JSON.stringify(event)) as SelfDescribingEvent),
+    setUserId: () => undefined,
+    flush: async () => undefined,
+  });
 });
 afterAll(() => installSnowplowTracker(undefined));
 
@@ -35,7 +26,7 @@ const item = (contentId: string) => ({
   contentId,
   properties: { struct: { searchQueryId: 'q1', contentType: 'land', surface: 'search-list' } },
 });
-const loggedIds = () => posted.map((entry) => entry.event.data.contentId);
+const loggedIds = () => posted.map((event) => event.data.contentId);
 
 describe('list impressions', () => {
   it('logs each item once for each stretch it stays viewable', () => {
@@ -73,15 +64,14 @@ describe('list impressions', () => {
     expect(loggedIds()).toEqual(['a', 'a']);
   });
 
-  it('sends the impression fields in order to the structured-event endpoint', () => {
+  it('sends the impression fields in order to the structured-event tracker', () => {
     const tracker = new ImpressionTracker();
     tracker.collectionDidMount({ collectionId: 'list', sourceType: ImpressionSourceType.Delivery });
     tracker.collectionDidChange({ collectionId: 'list', visibleContent: [item('land-1')] });
     const [sent] = posted;
-    expect(sent?.url).toBe('http://api.test/api/analytics/ov_impressions_sp');
-    expect(sent?.event.schema).toBe(IMPRESSION_SCHEMA);
+    expect(sent?.schema).toBe(IMPRESSION_SCHEMA);
     // No view flag or insertion id for list items; the anonymous id is empty until the client has one.
-    expect(sent?.event.data).toEqual({
+    expect(sent?.data).toEqual({
       sourceType: 'DELIVERY',
       impressionId: '00000000-0000-4000-8000-000000000002',
       contentId: 'land-1',
@@ -105,7 +95,7 @@ describe('the metrics logger', () => {
         impressionId: 'imp-1',
         content: { contentId: 'land-1', insertionId: 'ins-1', name: 'Lake' },
       });
-      expect(posted[0]?.event.data).toEqual({
+      expect(posted[0]?.data).toEqual({
         hasSuperimposedViews: false,
         sourceType: name,
         impressionId: 'imp-1',
@@ -126,7 +116,7 @@ describe('the metrics logger', () => {
       destinationScreenName: 'LandDetails',
       content: { contentId: 'land-1', insertionId: 'ins-1', name: 'Lake' },
     });
-    expect(Object.entries(posted[0]?.event.data ?? {})).toEqual([
+    expect(Object.entries(posted[0]?.data ?? {})).toEqual([
       ['actionType', name],
       ['name', 'LandDetails'],
       ['insertionId', 'ins-1'],

@@ -2,7 +2,7 @@ import { render, renderHook } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
 import { Text, type ViewToken } from 'react-native';
 
-import { createSnowplowTracker, installSnowplowTracker } from '../snowplowTracker';
+import { installSnowplowTracker } from '../snowplowTracker';
 import { ImpressionSourceType } from './codes';
 import type { TrackableListProps } from './CollectionTracker';
 import { impressionTracker } from './ImpressionTracker';
@@ -37,18 +37,11 @@ FakeList.displayName = 'FakeList';
 const contentIds: unknown[] = [];
 beforeEach(() => {
   contentIds.splice(0);
-  installSnowplowTracker(
-    createSnowplowTracker({
-      endpoint: 'http://api.test/',
-      namespace: 'ov_impressions',
-      send: true,
-      headers: () => ({}),
-      post: async (_url, init) => {
-        const body = JSON.parse(init.body) as { event: { data: { contentId: unknown } } };
-        contentIds.push(body.event.data.contentId);
-      },
-    }),
-  );
+  installSnowplowTracker({
+    trackSelfDescribingEvent: (event) => contentIds.push(event.data.contentId),
+    setUserId: () => undefined,
+    flush: async () => undefined,
+  });
 });
 
 const report = (lands: Land[]) =>

@@ -18,3 +18,26 @@ export const analyticsClientFake = {
   setAnonymousId: recording.setAnonymousId,
   reset: recording.reset,
 };
+
+// The delivery queue is plain code over the storage module (its fake in tests).
+export * from './eventOutbox';
+export { createDeviceOutbox } from './deviceOutbox';
+
+/** An outbox's store, ids and drop reports in memory, for a test to read and to seed. */
+export function memoryOutbox(seed?: unknown) {
+  let stored: unknown = seed;
+  let next = 0;
+  const dropped: [string, number][] = [];
+  return {
+    store: {
+      read: () => stored,
+      write: (entries: readonly unknown[]) => {
+        stored = JSON.parse(JSON.stringify(entries)) as unknown;
+      },
+    },
+    newId: () => `event-${++next}`,
+    onDrop: (reason: string, count: number) => void dropped.push([reason, count]),
+    stored: () => stored,
+    dropped,
+  };
+}

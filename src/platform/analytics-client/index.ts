@@ -1,16 +1,16 @@
 import { crypto } from '@/platform/crypto';
 import { syncStorage } from '@/platform/storage';
 
+import { createDeviceOutbox } from './deviceOutbox';
+import { outcomeOfStatus, type EventOutbox, type OutboxEntry } from './eventOutbox';
 import type { AnalyticsClientModule, AnalyticsClientOptions, ClientProperties } from './types';
 
 export type * from './types';
+export * from './eventOutbox';
+export { createDeviceOutbox } from './deviceOutbox';
 
-// Our own small client: events wait in memory and go out as one JSON post per batch, when 20
-// are waiting or every 30 s. A failed post keeps its batch for the next try; at most 1000
-// events wait, the oldest dropped first, so a long offline spell cannot eat the memory.
-const BATCH_SIZE = 20;
-const FLUSH_INTERVAL_MS = 30_000;
-const MAX_QUEUED = 1000;
+// Our own small client: calls wait in the device's event outbox and go out as one JSON post
+// per batch (see eventOutbox.ts for when, and what happens to a failed post).
 
 interface QueuedCall {
   readonly type: 'track' | 'screen' | 'identify';
@@ -23,11 +23,20 @@ interface QueuedCall {
   readonly timestamp: string;
 }
 
+const CALL_TYPES: readonly unknown[] = ['track', 'screen', 'identify'];
+
+function parseQueuedCall(value: unknown): QueuedCall | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const call = value as Record<string, unknown>;
+  if (!CALL_TYPES.includes(call.type)) return undefined;
+  if (typeof call.anonymousId !== 'string' || typeof call.timestamp !== 'string') return undefined;
+  return call as unknown as QueuedCall;
+}
+
 let options: AnalyticsClientOptions | undefined;
 let anonymousId: string | undefined;
 let userId: string | undefined;
-let queue: QueuedCall[] = [];
-let sending: Promise<void> | undefined;
+let outbox: EventOutbox<QueuedCall> | undefined;
 let ready = false;
 const readyListeners: (() => void)[] = [];
 
@@ -39,37 +48,24 @@ function loadAnonymousId(): string {
   return created;
 }
 
-function enqueue(call: Omit<QueuedCall, 'anonymousId' | 'timestamp' | 'userId'>): void {
-  if (!options?.sendEvents || anonymousId === undefined) return;
-  queue.push({ ...call, userId, anonymousId, timestamp: new Date().toISOString() });
-  if (queue.length > MAX_QUEUED) queue = queue.slice(queue.length - MAX_QUEUED);
-  if (queue.length >= BATCH_SIZE) void flush();
-}
-
-async function postBatch(batch: QueuedCall[]): Promise<void> {
-  if (!options) return;
+async function postBatch(entries: readonly OutboxEntry<QueuedCall>[]) {
+  if (!options) return 'retry' as const;
   const response = await fetch(options.endpoint, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ writeKey: options.writeKey, batch, sentAt: new Date().toISOString() }),
+    body: JSON.stringify({
+      writeKey: options.writeKey,
+      // The server keeps the first copy of a message id: a batch sent again counts once.
+      batch: entries.map((entry) => ({ ...entry.item, messageId: entry.id })),
+      sentAt: new Date().toISOString(),
+    }),
   });
-  if (!response.ok) throw new Error(`analytics batch answered ${response.status}`);
+  return outcomeOfStatus(response.status);
 }
 
-function flush(): Promise<void> {
-  if (sending) return sending;
-  if (queue.length === 0) return Promise.resolve();
-  const batch = queue;
-  queue = [];
-  sending = postBatch(batch)
-    .catch(() => {
-      // Back to the front of the line for the next try.
-      queue = [...batch, ...queue].slice(-MAX_QUEUED);
-    })
-    .finally(() => {
-      sending = undefined;
-    });
-  return sending;
+function enqueue(call: Omit<QueuedCall, 'anonymousId' | 'timestamp' | 'userId'>): void {
+  if (!outbox || anonymousId === undefined) return;
+  outbox.add({ ...call, userId, anonymousId, timestamp: new Date().toISOString() });
 }
 
 export const analyticsClient = {
@@ -77,7 +73,12 @@ export const analyticsClient = {
     if (options) return;
     options = next;
     anonymousId = loadAnonymousId();
-    if (next.sendEvents) setInterval(() => void flush(), FLUSH_INTERVAL_MS);
+    if (next.sendEvents) {
+      outbox = createDeviceOutbox('analytics:outbox:events', {
+        parseItem: parseQueuedCall,
+        post: postBatch,
+      });
+    }
     ready = true;
     for (const listener of readyListeners.splice(0)) listener();
   },
@@ -90,7 +91,7 @@ export const analyticsClient = {
   async reset() {
     userId = undefined;
   },
-  flush,
+  flush: () => outbox?.flush() ?? Promise.resolve(),
   getAnonymousId: () => anonymousId,
   onReady(listener) {
     if (ready) listener();

@@ -22,3 +22,7 @@ if (typeof window !== 'undefined') {
     configurable: true,
   });
 }
+
+// The structured events are posted from the browser too, through the same delivery queue.
+export * from './eventOutbox';
+export { createDeviceOutbox } from './deviceOutbox';

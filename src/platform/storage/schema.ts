@@ -78,6 +78,9 @@ export const SYNC_KEYS = {
   'sentry:traces_sample_rate': number,
   // Kept by our own analytics-event client (see its README).
   'analytics:anonymous_id': text,
+  // The analytics events not yet accepted by the server (the event client's, the structured).
+  'analytics:outbox:events': json,
+  'analytics:outbox:structured': json,
   // When the user last answered the push-permission reminder, in ms since the epoch.
   notificationBannerLastShownAt: number,
 } satisfies Record<string, AnyCodec>;
