@@ -67,5 +67,7 @@ describe('book-again card', () => {
     expect(screen.getByText('3 sites')).toBeTruthy();
     expect(screen.queryByTestId('landCard.total')).toBeNull();
     expect(screen.queryByTestId('tile.total')).toBeNull();
+    // The error reporter's touch breadcrumbs name the heart.
+    expect(screen.getByRole('button', { name: 'Save' })).toHaveProp('sentry-label', 'SavedButton');
   });
 });
