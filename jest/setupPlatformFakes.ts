@@ -8,7 +8,18 @@ jest.mock(
 );
 // The animation layer has no native runtime under jest: use its own test doubles.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => {
+  const mock = jest.requireActual<Record<string, unknown>>('react-native-reanimated/mock');
+  // The reorderable list composes its scroll handlers, which the doubles lack, and calls its
+  // animated ref as a callback ref, as the real one allows.
+  const useAnimatedRef = () => {
+    const ref = Object.assign((value: unknown) => void (ref.current = value), {
+      current: null as unknown,
+    });
+    return ref;
+  };
+  return Object.assign(mock, { useComposedEventHandler: () => () => undefined, useAnimatedRef });
+});
 // The recycling list measures nothing under jest: the sizes its own test setup gives.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual<object>(

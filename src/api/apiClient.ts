@@ -3,7 +3,7 @@ import { getApiHeaders } from './getApiHeaders';
 import { attemptStoreAuth } from './links/tokenCaptureLink';
 import { webUrl } from './webUrl';
 
-const REQUEST_TIMEOUT_MS = 15000;
+export const REQUEST_TIMEOUT_MS = 15000;
 
 function timedOut(): Response {
   return new Response('{}', { status: 408, headers: { 'Content-Type': 'application/json' } });

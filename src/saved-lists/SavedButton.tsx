@@ -92,6 +92,7 @@ function Heart({
   return (
     <Pressable
       testID="saved-button"
+      sentry-label="SavedButton"
       accessibilityRole="button"
       accessibilityLabel={t(isSaved ? 'savedLists.saveButton.saved' : 'savedLists.saveButton.save')}
       accessibilityState={{ checked: isSaved }}

@@ -141,6 +141,24 @@ export function photoCategories(context: GraphqlContext, land: SeedLand) {
   };
 }
 
+/**
+ * A land's rating from its reviews: every answer that names a land's rating (search tiles,
+ * saved lists, book again, the land page) reads this one, so no two screens disagree.
+ */
+export function recommendsOf(land: SeedLand): {
+  recommendsCount: number;
+  recommendsPercentage: number | null;
+  hasEnoughRecommends: boolean;
+} {
+  const reviews = allReviews(land);
+  const recommends = reviews.filter((review) => review.recommend).length;
+  return {
+    recommendsCount: recommends,
+    recommendsPercentage: reviews.length ? Math.round((recommends / reviews.length) * 100) : null,
+    hasEnoughRecommends: reviews.length >= 3,
+  };
+}
+
 export function allReviews(land: SeedLand): SeedReview[] {
   return [
     ...land.reviews,

@@ -1,6 +1,7 @@
 import type { SeedLand, SeedSite } from '../data/types';
 import {
   allReviews,
+  recommendsOf,
   campFeatures,
   landHighlights,
   landPhotoConnection,
@@ -220,7 +221,7 @@ function siteRecord(context: GraphqlContext, land: SeedLand, site: SeedSite) {
 function landRecord(context: GraphqlContext, land: SeedLand) {
   const host = findUser(context, land.hostId);
   const reviews = allReviews(land);
-  const recommends = reviews.filter((review) => review.recommend).length;
+  const rating = recommendsOf(land);
   return {
     id: land.id,
     maskedId: land.maskedId,
@@ -233,11 +234,11 @@ function landRecord(context: GraphqlContext, land: SeedLand) {
     isSaved: isSavedByViewer(context, land.id),
     status: 'LIVE',
     integrationTypeName: 'ORVELLA',
-    enoughRecommends: reviews.length >= 3,
-    recommendsPercentage: reviews.length ? Math.round((recommends / reviews.length) * 100) : null,
+    enoughRecommends: rating.hasEnoughRecommends,
+    recommendsPercentage: rating.recommendsPercentage,
     recommendsViewable: reviews.length >= 3,
     reviewsViewable: reviews.length > 0,
-    recommendsCount: recommends,
+    recommendsCount: rating.recommendsCount,
     bookingsCount: context.world.bookings.filter((booking) => booking.landId === land.id).length,
     favoritesCount: context.world.savedLists.filter((list) => list.landIds.includes(land.id))
       .length,

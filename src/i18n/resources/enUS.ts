@@ -1044,4 +1044,8 @@ export const EN_US: Readonly<Record<string, string>> = {
   'permissions.location.primer.subheadline':
     'Allow location to find the best Orvellas near you and from the road.',
   'common.allowLocation': 'Allow location',
+  'units.distance.mi': '{{value}} mi',
+  'units.distance.km': '{{value}} km',
+  'units.length.ft': '{{value}} ft',
+  'units.length.m': '{{value}} m',
 };

@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import { resolveColorKey } from '@/design-system/colorKeys';
 import { Icon, Text, type TextVariantName } from '@/design-system/tarpline';
-import { useQuickActionsHold } from '@/saved-lists/LongPressQuickActions';
+import { HOLD_MS, useQuickActionsHold } from '@/saved-lists/LongPressQuickActions';
 
 export type ChipAnimatedStyle = ComponentProps<typeof Animated.View>['style'];
 
@@ -50,6 +50,7 @@ export function FilterChip({
         testID={testID}
         onPress={onPress}
         onLongPress={hold ?? undefined}
+        delayLongPress={HOLD_MS}
         style={styles.content}
       >
         {leadingIcon ? <Icon name={leadingIcon} size={16} color={color} /> : null}

@@ -8,6 +8,7 @@ import type { LandFilterInput } from '@/search/vocabulary/types';
 import type { SiteFilter } from '@/land/siteSearchTypes';
 import { GlobalStore, LandStore, SearchStore } from '@/store';
 import { nearbySearch } from '@/store/SearchStore/Methods/mapDrivenSearches';
+import { HOLD_MS } from '@/saved-lists/LongPressQuickActions';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { givenSearchRecord } from '@/search/testing/givenSearchRecord';
 
@@ -62,6 +63,16 @@ beforeEach(() => {
 });
 
 describe('FilterChips on the search', () => {
+  it("opens a chip's quick actions after the hold of the heart and the tab bar", () => {
+    given({});
+    show(FilterChipsBottomSheetSource.LandSearch);
+    // The hold is a prop of the chip's pressable, which the rendered element does not carry.
+    const pressable = screen.UNSAFE_root.find(
+      (node) => node.props.testID === 'filterChips.dates' && 'onLongPress' in node.props,
+    );
+    expect(pressable.props.delayLongPress).toBe(HOLD_MS);
+  });
+
   it.each<[string, LandFilterInput, string, boolean]>([
     ['one adult and one child', { adults: '1', children: '1' }, '2', false],
     ['three adults and two pets', { adults: '3', pets: '2' }, '3', true],

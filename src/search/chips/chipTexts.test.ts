@@ -93,7 +93,10 @@ describe('getQuantity', () => {
     ['sorted by price', { sortProperty: 'price', sortOrder: 'asc' }, 1],
     ['price filter', { price: 'under-50' }, 1],
     ['sort and price filter together', { price: 'under-50', sortProperty: 'price' }, 1],
-    ['an empty access-detail list', { accessDetails: [] }, 1],
+    // An option ticked and unticked again leaves an empty list: no filter.
+    ['an empty access-detail list', { accessDetails: [] }, 0],
+    ['an empty vehicle-access list', { accessVehicleTypes: [] }, 0],
+    ['one access detail', { accessDetails: ['PAVED_ROAD'] }, 1],
     ['pets counted only through the amenities', { pets: '2' }, 0],
     ['great for groups tile', { orvtags: ['good_for_groups_site_capacity'] }, 1],
     [

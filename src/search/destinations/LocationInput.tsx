@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { ModalsParamList } from '@/app-shell/navigation/routes';
-import { InputField, Screen, SearchMenu } from '@/design-system/tarpline';
+import { Icon, InputField, Screen, SearchMenu } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
 import type { PlaceSuggestion } from '@/search/vocabulary/types';
@@ -62,7 +62,11 @@ export function LocationInput() {
         value={stop?.term ?? ''}
         leadingIcon="search"
         trailingIcon={stop?.term ? 'circle-cross' : undefined}
-        onTrailingIconPress={() => SearchStore.getState().route.updateStopTerm(index, '')}
+        onTrailingIconPress={() => {
+          // Clearing starts no lookup, and disarms one still waiting: the places stay listed.
+          clearTimeout(timer.current);
+          SearchStore.getState().route.updateStopTerm(index, '');
+        }}
         onChangeText={onChangeText}
         autoFocus
         returnKeyType="search"
@@ -73,6 +77,7 @@ export function LocationInput() {
           <SearchMenu.Item
             key={place.id}
             title={place.place_name}
+            thumbnail={<Icon name={ICONS.UI.COMPASS} size={20} color="brand2.500" />}
             onPress={() => onMapboxLocationPress(place)}
           />
         ))}

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
+import ReorderableList, { useIsActive, useReorderableDrag } from 'react-native-reorderable-list';
 import { useShallow } from 'zustand/react/shallow';
 
 import { Icon, InputField, Text } from '@/design-system/tarpline';
@@ -8,7 +9,6 @@ import { openModalStep, type SearchNavigation } from '@/search/navigation/openSe
 import { SearchStore } from '@/store';
 import { SearchRouteSelector } from '@/store/SearchStore/selectors/searchSelectors';
 
-import { DragList } from './DragList';
 import { stopRole } from './routeStops';
 
 const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
@@ -23,8 +23,35 @@ export function StopNumberIcon({ number }: { number: number }) {
   );
 }
 
-/** One stop: a read-only field that opens the stop's input, and its remove button. */
-export function LocationInputPlaceholder({ index, count }: { index: number; count: number }) {
+/** The drag starter at the field's end: pressing down on it picks the row up. */
+export function DragHandle({ drag, isActive }: { drag(): void; isActive: boolean }) {
+  return (
+    <Pressable
+      hitSlop={HIT}
+      testID="routeStop.dragHandle"
+      onPressIn={isActive ? undefined : drag}
+      style={styles.handle}
+    >
+      <Icon name="drag-handle" size={20} color="brand2.500" />
+    </Pressable>
+  );
+}
+
+/**
+ * One stop: a read-only field that opens the stop's input (a long press picks the row up), its
+ * drag handle and its remove button. The field is disabled while the row is dragged.
+ */
+export function LocationInputPlaceholder({
+  index,
+  count,
+  drag,
+  isActive,
+}: {
+  index: number;
+  count: number;
+  drag(): void;
+  isActive: boolean;
+}) {
   const { t } = useTranslation();
   const navigation = useNavigation() as unknown as SearchNavigation;
   const stops = SearchStore((s) => s.route.stops);
@@ -41,18 +68,26 @@ export function LocationInputPlaceholder({ index, count }: { index: number; coun
   return (
     <View style={styles.row} testID={`routeStop.${index}`}>
       <View style={styles.lead}>{leading}</View>
-      <Pressable
-        style={styles.field}
-        accessibilityRole="button"
-        onPress={() => openModalStep(navigation, 'SearchRouteLocationInput', { index })}
-      >
-        <InputField
-          label={t(role.label, { index })}
-          value={stops[index]?.selectedLocation?.text ?? ''}
-          interactable={false}
-          trailingIcon="drag-handle"
-        />
-      </Pressable>
+      <View style={styles.field}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: isActive }}
+          disabled={isActive}
+          onPress={() => openModalStep(navigation, 'SearchRouteLocationInput', { index })}
+          onLongPress={isActive ? undefined : drag}
+        >
+          {/* The field only shows: the row's own press and hold must reach the row. */}
+          <View pointerEvents="none">
+            <InputField
+              label={t(role.label, { index })}
+              value={stops[index]?.selectedLocation?.text ?? ''}
+              interactable={false}
+              disabled={isActive}
+            />
+          </View>
+        </Pressable>
+        <DragHandle drag={drag} isActive={isActive} />
+      </View>
       {count > 2 ? (
         <Pressable
           accessibilityRole="button"
@@ -69,6 +104,15 @@ export function LocationInputPlaceholder({ index, count }: { index: number; coun
   );
 }
 
+/** A row inside the list: the list hands it its drag starter and whether it is dragged. */
+function StopCell({ index, count }: { index: number; count: number }) {
+  const drag = useReorderableDrag();
+  const isActive = useIsActive();
+  return <LocationInputPlaceholder index={index} count={count} drag={drag} isActive={isActive} />;
+}
+
+const stopKey = (_stop: unknown, index: number) => `item-${index}`;
+
 /** The route's stops, reorderable, with the add button while there are two. */
 export function LocationInputsList() {
   const { t } = useTranslation();
@@ -76,13 +120,13 @@ export function LocationInputsList() {
   return (
     <View style={styles.list}>
       <View style={styles.grow}>
-        <DragList
+        {/* The list dims the dragged row, measures each row and remounts moved rows in place. */}
+        <ReorderableList
           data={stops}
-          keyOf={(_stop, index) => `item-${index}`}
-          onDragEnd={({ from, to }) => SearchStore.getState().route.moveStop(from, to)}
-          renderItem={(_stop, { index }) => (
-            <LocationInputPlaceholder index={index} count={stops.length} />
-          )}
+          keyExtractor={stopKey}
+          onReorder={({ from, to }) => SearchStore.getState().route.moveStop(from, to)}
+          renderItem={({ index }) => <StopCell index={index} count={stops.length} />}
+          scrollEnabled={false}
         />
       </View>
       {stops.length === 2 ? (
@@ -108,6 +152,8 @@ const styles = StyleSheet.create({
   lead: { width: 24, alignItems: 'center' },
   field: { flex: 1 },
   square: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // Over the field's right end, where a field's end icon stands.
+  handle: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
   add: { borderRadius: 20, borderWidth: 1, marginLeft: 8 },
   badge: {
     width: 20,

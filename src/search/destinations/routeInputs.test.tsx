@@ -3,14 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SearchStore } from '@/store';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { dropIndex, ROW_HEIGHT } from './DragList';
 import { LocationInput } from './LocationInput';
-import { LocationInputsList } from './LocationInputsList';
+import { LocationInputPlaceholder, LocationInputsList } from './LocationInputsList';
 
 const mockGoBack = jest.fn();
+const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack }),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack }),
   useRoute: () => ({ params: { index: 1 } }),
 }));
 
@@ -41,14 +41,48 @@ const stops = () => SearchStore.getState().route.stops;
 beforeEach(() => {
   fetchStop.mockClear();
   mockGoBack.mockClear();
+  mockNavigate.mockClear();
 });
 
-it.each<[number, number, number, number]>([
-  [2, ROW_HEIGHT * -1, 3, 1],
-  [0, ROW_HEIGHT * 5, 3, 2],
-  [1, ROW_HEIGHT * 0.3, 3, 1],
-])('a row dropped from %d by %dpx lands at its place in the list', (from, dy, count, to) => {
-  expect(dropIndex(from, dy, count)).toBe(to);
+describe('a stop row', () => {
+  const row = (isActive: boolean) => {
+    givenStops(['A', 'B', 'C']);
+    const drag = jest.fn();
+    renderWithProviders(
+      <LocationInputPlaceholder index={1} count={3} drag={drag} isActive={isActive} />,
+      { theme: true },
+    );
+    return drag;
+  };
+
+  it.each<[string, () => void]>([
+    [
+      'pressing down on the handle',
+      () => fireEvent(screen.getByTestId('routeStop.dragHandle'), 'pressIn'),
+    ],
+    [
+      'a long press on the field',
+      () => fireEvent(screen.getByText('Stop 1').parent ?? screen.getByText('Stop 1'), 'longPress'),
+    ],
+  ])('%s picks the row up, never while it is already dragged', (_, start) => {
+    const drag = row(false);
+    start();
+    expect(drag).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    const dragged = row(true);
+    start();
+    expect(dragged).not.toHaveBeenCalled();
+  });
+
+  it('is disabled while dragged: a tap opens no stop input', () => {
+    row(true);
+    fireEvent.press(screen.getByText('Stop 1'));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    screen.unmount();
+    row(false);
+    fireEvent.press(screen.getByText('Stop 1'));
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+  });
 });
 
 it('adds a third stop from two, and a remove brings the add button back', () => {
@@ -85,4 +119,22 @@ it('a pick of the one empty stop of three grows the list; the term stays as type
   expect(stops()).toHaveLength(4);
   expect(stops()[1]).toMatchObject({ term: 'Ce', selectedLocation: { id: 'C' } });
   expect(mockGoBack).toHaveBeenCalledTimes(1);
+});
+
+it('clearing the term disarms the lookup still waiting and keeps the places listed', async () => {
+  givenStops(['A', null]);
+  renderWithProviders(<LocationInput />, { theme: true });
+  fireEvent.changeText(screen.getByDisplayValue(''), 'Mad');
+  fireEvent.press(screen.UNSAFE_getByProps({ name: 'circle-cross' }));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  expect(stops()[1]?.term).toBe('');
+  expect(fetchStop).not.toHaveBeenCalled();
+  expect(screen.getByText('C, Somewhere')).toBeTruthy();
+});
+
+it('lists each place with the compass icon', () => {
+  givenStops(['A', null]);
+  renderWithProviders(<LocationInput />, { theme: true });
+  expect(screen.getByText('C, Somewhere')).toBeTruthy();
+  expect(screen.UNSAFE_queryAllByProps({ name: 'compass' })).toHaveLength(1);
 });

@@ -28,17 +28,6 @@ export function withMapToken(address: string, token = Env.MAPBOX_PUBLIC_TOKEN): 
   return url.href;
 }
 
-/** The same address without its token, for reports. */
-export function withoutMapToken(address: string): string {
-  try {
-    const url = new URL(address);
-    url.searchParams.delete('access_token');
-    return url.href;
-  } catch {
-    return '';
-  }
-}
-
 /** Query of the geocoding request: places near the position, at most `limit`. */
 export function autoCompleteQueryString(args: { lat: number; lng: number; limit: number }): string {
   const query = new URLSearchParams({

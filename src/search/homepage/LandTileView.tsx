@@ -74,7 +74,8 @@ export const LandTileView = memo(function LandTileView(props: LandTileViewProps)
               borderRadius: 16,
               backgroundColor: '#E5E5E5',
             }}
-            contentFit="contain"
+            // Fills the card whatever the photo's shape: never grey bands around it.
+            contentFit="cover"
             cachePolicy="disk"
             allowDownscaling
           />

@@ -60,7 +60,8 @@ export const CollectionCard = memo(function CollectionCard({
           source={{ uri: coverUrl }}
           recyclingKey={coverUrl}
           style={{ width, height }}
-          contentFit="contain"
+          // Fills the card whatever the photo's shape: never grey bands around it.
+          contentFit="cover"
           cachePolicy="disk"
         />
       ) : null}

@@ -28,11 +28,11 @@ describe('collection card', () => {
       />,
       { theme: true },
     );
-    expect(screen.UNSAFE_queryAllByProps({ contentFit: 'contain' })).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByProps({ contentFit: 'cover' })).toHaveLength(0);
     fireEvent(screen.getByText('Lakeside'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 100, height } },
     });
-    const [image] = screen.UNSAFE_queryAllByProps({ contentFit: 'contain' });
+    const [image] = screen.UNSAFE_queryAllByProps({ contentFit: 'cover' });
     const uri = (image?.props.source as { uri: string }).uri;
     expect(uri).toContain('c_fill,h_558,w_420');
     expect(uri).toContain(fade);
@@ -64,8 +64,13 @@ describe('book-again card', () => {
       { theme: true, client: client() },
     );
     expect(screen.getByText('RV, Lodging')).toBeTruthy();
-    expect(screen.getByText('3 sites')).toBeTruthy();
+    expect(screen.getByText('3 sites')).toHaveProp('numberOfLines', 1);
+    // The photo fills its square: no grey bands.
+    expect(screen.UNSAFE_queryAllByProps({ contentFit: 'contain' })).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByProps({ contentFit: 'cover' }).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('landCard.total')).toBeNull();
     expect(screen.queryByTestId('tile.total')).toBeNull();
+    // The error reporter's touch breadcrumbs name the heart.
+    expect(screen.getByRole('button', { name: 'Save' })).toHaveProp('sentry-label', 'SavedButton');
   });
 });

@@ -1,11 +1,8 @@
 import Env from '@/app-shell/core/env';
 import { reportException } from '@/app-shell/core/errorReporting/reporter';
-import { getApiHeaders } from '@/api/getApiHeaders';
-import {
-  MAPBOX_URI,
-  autoCompleteQueryString,
-  withoutMapToken,
-} from '@/search/helpers/mapServiceUrls';
+import { timeout } from '@/app-shell/core/promiseHelpers';
+import { apiClient, REQUEST_TIMEOUT_MS } from '@/api/apiClient';
+import { MAPBOX_URI, autoCompleteQueryString } from '@/search/helpers/mapServiceUrls';
 import type { PlaceSuggestion } from '@/search/vocabulary/types';
 import { isRecord } from '@/store/parsers';
 
@@ -59,10 +56,24 @@ export function autocompleteQuery(
 
 const apiUrl = (path: string) => `${Env.ORVELLA_API_URI}${path}`;
 
-// A transport failure or a body that is not JSON rejects; a JSON error body is an answer.
-async function getJson(url: string, headers: Record<string, string>): Promise<unknown> {
-  const response = await fetch(url, { method: 'GET', headers });
+// The product's API through the app's client: its static headers and time limit, no session
+// (suggestions are the same for everyone). A transport failure, a lapsed time limit (the client
+// answers it as 408) or a body that is not JSON rejects; a JSON error body is an answer.
+async function getApiJson(url: string): Promise<unknown> {
+  const response = await apiClient(url, 'get', { session: false });
+  if (response.status === 408) throw new Error('Autocomplete request timed out');
   return (await response.json()) as unknown;
+}
+
+/** The address as reports carry it: without the device's position or the map token. */
+export function reportedAddress(address: string): string {
+  try {
+    const url = new URL(address);
+    for (const key of ['lat', 'lng', 'proximity', 'access_token']) url.searchParams.delete(key);
+    return url.href;
+  } catch {
+    return '';
+  }
 }
 
 function termAnswer(
@@ -76,7 +87,7 @@ function termAnswer(
   const results = Array.isArray(record.results) ? record.results : undefined;
   const term = typeof record.term === 'string' ? record.term : '';
   if (!results || term === '') {
-    reportException(new Error(message), { extra: { url, result: body } });
+    reportException(new Error(message), { extra: { url: reportedAddress(url), result: body } });
   }
   const items = (results ?? []).filter(isRecord).map((item) => ({ ...item, source: source(item) }));
   const answer: AutocompleteAnswer = {
@@ -101,7 +112,7 @@ async function termRequest(
 ): Promise<AutocompleteAnswer> {
   if (request.term === '') return EMPTY_ANSWER();
   const url = `${apiUrl(path)}?${autocompleteQuery({ limit: 8, ...request }, types)}`;
-  const body = await getJson(url, getApiHeaders());
+  const body = await getApiJson(url);
   return termAnswer(body, url, message, source, withQueryId);
 }
 
@@ -147,12 +158,14 @@ export async function fetchMapboxAutocomplete(request: AutocompleteRequest): Pro
     limit: request.limit ?? 3,
   });
   const url = `${MAPBOX_URI}${encodeURIComponent(request.term)}.json?${query}`;
-  const body = await getJson(url, {});
+  // The map service gets none of the product's headers, only the same time limit.
+  const response = await timeout(fetch(url, { method: 'GET', headers: {} }), REQUEST_TIMEOUT_MS);
+  const body = (await response.json()) as unknown;
   const record = isRecord(body) ? body : {};
   const features = Array.isArray(record.features) ? record.features : undefined;
   if (!features) {
     reportException(new Error('[AUTOCOMPLETE]: Issue fetching mapbox autocomplete'), {
-      extra: { url: withoutMapToken(url), result: body },
+      extra: { url: reportedAddress(url), result: body },
     });
   }
   return {
@@ -168,13 +181,13 @@ export async function fetchMapboxAutocomplete(request: AutocompleteRequest): Pro
 export async function fetchDefaultSuggestions(): Promise<unknown> {
   let response: Response;
   try {
-    response = await fetch(apiUrl('api/discover/autocomplete_defaults'), {
-      method: 'GET',
-      headers: getApiHeaders(),
+    response = await apiClient(apiUrl('api/discover/autocomplete_defaults'), 'get', {
+      session: false,
     });
   } catch {
     return undefined;
   }
+  if (response.status === 408) return undefined;
   return (await response.json()) as unknown;
 }
 

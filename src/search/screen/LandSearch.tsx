@@ -38,10 +38,12 @@ import { SearchBar } from '../searchBar/SearchBar';
 import { useAnimatedSearchContext } from '../sheet/AnimatedSearchContext';
 import { SearchBottomSheet } from '../sheet/SearchBottomSheet';
 import {
+  hasActiveFiltersOf,
   layerEntriesOf,
   linkParametersOf,
   planSearchStart,
   showsHomepage,
+  type CollectionStartMark,
 } from './landSearchRules';
 import { SearchMap } from './SearchMap';
 
@@ -75,10 +77,19 @@ export function LandSearch() {
   const { snapToClosed } = useAnimatedSearchContext();
 
   // Read at the first render; with the homepage flag on, live with the filter record. A
-  // collection search keeps the homepage away by its loading type until its filters apply.
+  // collection link counts as active filters from its arrival (see `hasActiveFiltersOf`).
   const [initialHasFilters] = useState(() => SearchStore.getState().filters.hasFilters());
   const liveHasFilters = useStoreSelector(SearchStore, (s) => s.filters.hasFilters());
-  const hasActiveFilters = homepageFlag ? liveHasFilters : initialHasFilters;
+  const [collectionMark, setCollectionMark] = useState<CollectionStartMark | null>(null);
+  const hasActiveFilters = hasActiveFiltersOf({
+    homepageFlag,
+    initialHasFilters,
+    liveHasFilters,
+    params,
+    mark: collectionMark,
+    filters,
+    searchLoadingType,
+  });
 
   useProfileFilters({
     enabled: profileFiltersFlag,
@@ -119,6 +130,13 @@ export function LandSearch() {
     const run = async () => {
       if (plan.kind === 'collection') {
         await UserLocationStore.getState().setUserLocation();
+        // Active until the record or the loading type next changes (the placeholder's turn).
+        const now = SearchStore.getState();
+        setCollectionMark({
+          params,
+          filters: now.filters.filters,
+          searchLoadingType: now.results.searchLoadingType,
+        });
         void state.merchandisedFilter.fetchMerchandisedFilter(plan.slug, plan.options);
         state.results.setSearchLoadingType('collection');
       } else if (plan.kind === 'filter') {

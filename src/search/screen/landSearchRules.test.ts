@@ -1,4 +1,4 @@
-import { planSearchStart, showsHomepage } from './landSearchRules';
+import { hasActiveFiltersOf, planSearchStart, showsHomepage } from './landSearchRules';
 import {
   buildSearchDeepLinkParameters,
   getCameraDeeplinkOptions,
@@ -28,6 +28,42 @@ describe('homepage or result list', () => {
     ['a collection loading', { searchLoadingType: 'collection' }, false],
   ])('%s', (_, change, expected) => {
     expect(showsHomepage({ ...base, ...change })).toBe(expected);
+  });
+});
+
+describe('active filters with a collection link', () => {
+  const link = { merchandisedSlug: 'glamping' };
+  const filters = { adults: '2' };
+  const started = { params: link, filters, searchLoadingType: 'none' as const };
+  const base: Parameters<typeof hasActiveFiltersOf>[0] = {
+    homepageFlag: true,
+    initialHasFilters: false,
+    liveHasFilters: false,
+    params: link,
+    mark: null,
+    filters,
+    searchLoadingType: 'none',
+  };
+  it.each<[string, Partial<typeof base>, boolean]>([
+    ['the link arrived, its search not yet started', {}, true],
+    ['its search started, nothing changed since', { mark: started }, true],
+    ['the loading type moved on', { mark: started, searchLoadingType: 'collection' }, false],
+    ['the filter record changed', { mark: started, filters: { adults: '3' } }, false],
+    ['a later link to a collection', { mark: started, params: { ...link } }, true],
+    ['the collection left', { mark: started, params: { merchandisedSlug: undefined } }, false],
+    ['no link, filters set', { params: undefined, liveHasFilters: true }, true],
+    [
+      'flag off: the first render decides',
+      { homepageFlag: false, params: {}, liveHasFilters: true },
+      false,
+    ],
+    [
+      'flag off, a started collection stays active',
+      { homepageFlag: false, mark: started, searchLoadingType: 'collection' },
+      true,
+    ],
+  ])('%s', (_, change, expected) => {
+    expect(hasActiveFiltersOf({ ...base, ...change })).toBe(expected);
   });
 });
 

@@ -28,6 +28,41 @@ export function showsHomepage(state: {
   );
 }
 
+/** What the screen saw when it started a collection search from its link. */
+export interface CollectionStartMark {
+  params: object | undefined;
+  filters: LandFilterInput;
+  searchLoadingType: SearchLoadingTypeValue;
+}
+
+/**
+ * Whether filters count as active, a collection link included: from the moment the link
+ * arrives (before its search starts) until the filter record or the loading type next
+ * changes, so the homepage never shows before the collection's placeholder.
+ */
+export function hasActiveFiltersOf(state: {
+  homepageFlag: boolean;
+  initialHasFilters: boolean;
+  liveHasFilters: boolean;
+  params: object | undefined;
+  mark: CollectionStartMark | null;
+  filters: LandFilterInput;
+  searchLoadingType: SearchLoadingTypeValue;
+}): boolean {
+  const slug = (state.params as Record<string, unknown> | undefined)?.merchandisedSlug;
+  const { mark } = state;
+  const unchangedSinceStart =
+    mark !== null &&
+    mark.filters === state.filters &&
+    mark.searchLoadingType === state.searchLoadingType;
+  const collectionLink =
+    typeof slug === 'string' &&
+    slug !== '' &&
+    (mark?.params !== state.params || !state.homepageFlag || unchangedSinceStart);
+  if (collectionLink) return true;
+  return state.homepageFlag ? state.liveHasFilters : state.initialHasFilters;
+}
+
 const LIST_KEYS = [
   'accommodations',
   'amenities',

@@ -43,7 +43,14 @@ export function SiteRow({
           <Dot />
         </>
       ) : null}
-      <Text variant="paragraphM" color="brand2.400" allowFontScaling={allowFontScaling}>
+      {/* One line: on a narrow card the kinds of stay give way, the count never wraps. */}
+      <Text
+        variant="paragraphM"
+        color="brand2.400"
+        numberOfLines={1}
+        flexShrink={0}
+        allowFontScaling={allowFontScaling}
+      >
         {t('landPage.overview.siteCount', { count: siteCount })}
       </Text>
       {labels.length > 0 ? (

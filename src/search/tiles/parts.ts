@@ -3,3 +3,5 @@ export { Strikethrough } from './Strikethrough';
 export { Rating } from './Rating';
 export { SavedButton } from '@/saved-lists/SavedButton';
 export { Pricing } from './Pricing';
+export { SiteAmenities } from '@/booking/siteList/SiteAmenities';
+export { SiteBookingContent } from '@/booking/siteList/SiteBookingContent';

@@ -1,5 +1,6 @@
 import { sessionResetStep } from '@/api/sessionResetSteps';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
+import { storageFake } from '@/platform/storage/fake';
 import type { MapCoordinate as MapPosition } from '@/platform/map/types';
 import * as autocomplete from '@/search/queries/autocompleteFetchers';
 import { fetchMechandisedFilter } from '@/search/queries/fetchMechandisedFilter';
@@ -69,6 +70,7 @@ let now: number;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  requestLands.mockReset();
   now = 1000;
   jest.spyOn(Date, 'now').mockImplementation(() => now);
   setSearchMapAccess(null);
@@ -232,6 +234,64 @@ describe('result pages', () => {
     expect(further?.q).toBeUndefined();
     expect(further?.searchSource).toBeUndefined();
     expect(results().lands.size).toBe(60);
+  });
+
+  // A further page belongs to the list on screen: whatever order the answers come in, the new
+  // search's list holds only its own first page.
+  it.each<[string, 'before' | 'during', 'first' | 'last']>([
+    ['asked during the new first page, answering first', 'during', 'first'],
+    ['asked during the new first page, answering last', 'during', 'last'],
+    ['asked before the new first page, answering first', 'before', 'first'],
+    ['asked before the new first page, answering last', 'before', 'last'],
+  ])('never let a further page %s join the new list', async (_, asked, answers) => {
+    const results = () => store.getState().results;
+    now = 100;
+    requestLands.mockResolvedValueOnce(page(range(1, 30), 65));
+    await results().fetchLands();
+    const further = deferred<ReturnType<typeof page>>();
+    const fresh = deferred<ReturnType<typeof page>>();
+    requestLands.mockImplementation(({ privateOffset }) =>
+      privateOffset ? further.promise : fresh.promise,
+    );
+    let more: Promise<void> = Promise.resolve();
+    if (asked === 'before') {
+      now = 200;
+      more = results().fetchMoreLands();
+    }
+    now = 300;
+    const refresh = results().fetchLands();
+    if (asked === 'during') {
+      now = 400;
+      more = results().fetchMoreLands();
+    }
+    const second = page(range(31, 30), 65);
+    const newFirst = page(['fresh-1', 'fresh-2'], 2);
+    if (answers === 'first') further.resolve(second);
+    fresh.resolve(newFirst);
+    await refresh;
+    if (answers === 'last') further.resolve(second);
+    await more;
+    expect(results().searchResultIds).toEqual(['fresh-1', 'fresh-2']);
+    expect(results()).toMatchObject({ loading: false, loadingMore: false, totalResults: 2 });
+  });
+
+  it('keep the list loading while a newer first page runs after an older one is shown', async () => {
+    const results = () => store.getState().results;
+    const older = deferred<ReturnType<typeof page>>();
+    const newer = deferred<ReturnType<typeof page>>();
+    requestLands.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    now = 100;
+    const first = results().fetchLands();
+    now = 200;
+    const second = results().fetchLands();
+    older.resolve(page(range(1, 30), 65));
+    await first;
+    expect(results().loading).toBe(true);
+    await results().fetchMoreLands(); // refused: the list is about to be replaced
+    newer.resolve(page(['fresh-1'], 1));
+    await second;
+    expect(sentOffsets()).toEqual([0, 0]);
+    expect(results()).toMatchObject({ loading: false, searchResultIds: ['fresh-1'] });
   });
 
   it('ask a failed further page again next time', async () => {
@@ -467,6 +527,40 @@ describe('the collection carousel', () => {
     );
     expect(store.getState().merchandisedFilter.status).toBe('SUCCESSFUL');
     expect(store.getState().filters.filters.amenities).toEqual(['wifi']);
+  });
+});
+
+describe('a change that changes nothing', () => {
+  const listener = jest.fn();
+  beforeEach(() => {
+    store.subscribe(listener);
+  });
+  type Step = (state: ReturnType<typeof store.getState>) => unknown;
+  it.each<[string, Step]>([
+    ['a term edit of a stop that is not there', (s) => s.route.updateStopTerm(7, 'Bend')],
+    [
+      'a place for a stop that is not there',
+      (s) => s.route.updateStopSelectedLocation(-1, undefined),
+    ],
+    ['removing a stop that is not there', (s) => s.route.removeStop(4)],
+    ['moving a stop that is not there', (s) => s.route.moveStop(9, 0)],
+    ['moving a stop onto its own place', (s) => s.route.moveStop(1, 1)],
+    ['the loading flag it already holds', (s) => s.results.setLoading(s.results.loading)],
+    [
+      'a campground selection it already holds',
+      (s) =>
+        s.publicLandResults.setSelectedCampgroundFeature(
+          s.publicLandResults.selectedCampgroundFeature,
+        ),
+    ],
+  ])('%s wakes no listener and writes nothing to the device', async (_, step) => {
+    await store.whenHydrated();
+    storageFake.putRaw('async', 'SearchStore', 'untouched');
+    listener.mockClear();
+    await step(store.getState());
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(listener).not.toHaveBeenCalled();
+    expect(storageFake.readRaw('async', 'SearchStore')).toBe('untouched');
   });
 });
 

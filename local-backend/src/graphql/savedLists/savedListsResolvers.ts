@@ -3,9 +3,10 @@ import { GraphQLError } from 'graphql';
 import type { SeedAvailabilityAlert, SeedLand, SeedSavedList, SeedUser } from '../../data/types';
 import { pageOf } from '../camperPaging';
 import type { Args, GraphqlContext } from '../context';
-import { areaOf, favoritesOf } from '../search/landFacets';
+import { areaOf } from '../search/landFacets';
 import { PUBLIC_CAMPGROUNDS } from '../search/publicCampgrounds';
 import { findLand, imageUrl, money, requireUser, viewerUser } from '../shared';
+import { recommendsOf } from '../camperLandDetails';
 
 // Saved lists and availability alerts of the signed-in user. Lists live in the world, so a
 // change shows in every later answer (and in `isSaved` of the lands) until the process ends.
@@ -58,7 +59,6 @@ function entriesOf(context: GraphqlContext, list: SeedSavedList): Entry[] {
 function itemNode(context: GraphqlContext, entry: Entry, position: number) {
   const { land } = entry;
   if (land) {
-    const favorites = favoritesOf(land);
     return {
       id: entry.id,
       url: `/land/${slugOf(land.name)}-${land.maskedId}`,
@@ -72,9 +72,7 @@ function itemNode(context: GraphqlContext, entry: Entry, position: number) {
       campsiteCount: land.sites.length,
       area: areaOf(land),
       coverPhoto: coverPhoto(context, land),
-      hasEnoughRecommends: favorites > 20,
-      recommendsCount: Math.floor(favorites / 4),
-      recommendsPercentage: favorites > 20 ? 80 + (favorites % 20) : null,
+      ...recommendsOf(land),
     };
   }
   const campground = PUBLIC_CAMPGROUNDS.find((c) => c.id === entry.campgroundId);
@@ -220,7 +218,6 @@ export function savedListsMeFields(context: GraphqlContext, user: SeedUser) {
 }
 
 function landTile(context: GraphqlContext, land: SeedLand) {
-  const favorites = favoritesOf(land);
   const cheapest = Math.min(...land.sites.map((site) => site.pricePerNightMinor));
   const price = Number.isFinite(cheapest) ? money(cheapest, land.currency) : null;
   return {
@@ -238,9 +235,7 @@ function landTile(context: GraphqlContext, land: SeedLand) {
     coverPhoto: coverPhoto(context, land),
     minPricePerNight: price,
     totalPricePerNight: price,
-    hasEnoughRecommends: favorites > 20,
-    recommendsCount: Math.floor(favorites / 4),
-    recommendsPercentage: favorites > 20 ? 80 + (favorites % 20) : null,
+    ...recommendsOf(land),
     isOrvbook: !land.isExternal,
     isExternal: land.isExternal,
     countryCode: land.countryCode,

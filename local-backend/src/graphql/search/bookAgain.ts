@@ -2,6 +2,7 @@ import type { SeedBooking, SeedLand, SeedUser } from '../../data/types';
 import type { GraphqlContext } from '../context';
 import { imageUrl, isPastBooking, money } from '../shared';
 import { areaOf, favoritesOf } from './landFacets';
+import { recommendsOf } from '../camperLandDetails';
 
 // The book-again fields of a booked land, for both book-again documents.
 
@@ -46,14 +47,12 @@ export function bookedLandFields(context: GraphqlContext, land: SeedLand, user: 
     totalCampsitesCount: land.sites.length,
     bookingsCount: context.world.bookings.filter((b) => b.landId === land.id).length,
     favoritesCount: favorites,
-    hasEnoughRecommends: favorites > 20,
+    ...recommendsOf(land),
     isHighlyDemanded: favorites > 300,
     isInstantBookable: land.sites.some((site) => site.isInstantBookable),
     isNewlyLive: false,
     isSaved: savedBy(context, land, user),
     isVerified: true,
-    recommendsCount: Math.floor(favorites / 4),
-    recommendsPercentage: 90,
     topPhotos: photo ? [photo] : [],
     coverPhoto: photo,
     minPricePerNightMoney: money(cheapest, land.currency),

@@ -15,6 +15,7 @@ import {
   landOrvtags,
   siteServesSlugs,
 } from './landFacets';
+import { recommendsOf } from '../camperLandDetails';
 
 // The land search over the seeded lands: location, dates, guests, kinds of site, amenities,
 // price, instant book, sort and offset paging, as the search endpoint answers them.
@@ -203,14 +204,12 @@ function edgeOf(context: GraphqlContext, match: Match, index: number) {
       countryCode: land.countryCode,
       coordinate: landPoint(land),
       favoritesCount: favorites,
-      hasEnoughRecommends: favorites > 20,
+      ...recommendsOf(land),
       isHighlyDemanded: favorites > 300,
       isInstantBookable: sites.some((site) => site.isInstantBookable),
       isNewlyLive: Number(land.id) % 17 === 0,
       isSaved,
       isVerified: Number(land.id) % 3 === 0,
-      recommendsCount: Math.floor(favorites / 4),
-      recommendsPercentage: favorites > 20 ? 80 + (favorites % 20) : null,
       topPhotos: photosOf(context, land),
       // Whether the land can be booked at all (as its map pin says), not the dates' answer.
       availabilityStatus: isBookable(land) ? 'AVAILABLE' : 'UNKNOWN',

@@ -31,7 +31,7 @@ describe('map tile view models', () => {
       rank: 3,
       insertionId: 'ins',
       availableCampsitesCount: 2,
-      locationText: 'NSW (12)',
+      locationText: 'NSW (12 mi)',
       isStatic: false,
       forceTotalPrice: true,
       price: { pricePerNight: { minorAmount: 4000, symbol: '$' }, pricePerNightBase: null },

@@ -6,6 +6,7 @@ import {
 import type { TappedLand } from '@/store/MapClusterStore/types';
 import { isRecord } from '@/store/parsers';
 import type { LandEdge } from '@/store/SearchStore/types';
+import { formatDistance } from '@/i18n/units';
 
 export interface Moneyish {
   minorAmount: number;
@@ -62,7 +63,7 @@ export function buildMapTileViewModelFromEdge(edge: LandEdge): MapTileViewModel 
   const { node } = edge;
   let locationText = node.stateAbbrvName ?? '';
   if (edge.distanceToSearchPlace !== null && edge.distanceToSearchPlace !== undefined) {
-    locationText = `${locationText} (${edge.distanceToSearchPlace})`;
+    locationText = `${locationText} (${formatDistance(edge.distanceToSearchPlace)})`;
   }
   if (node.cityName) locationText = `${node.cityName}, ${locationText}`;
   return {

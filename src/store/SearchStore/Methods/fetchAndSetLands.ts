@@ -15,7 +15,10 @@ export type PageOutcome = 'applied' | 'dropped';
 
 /**
  * The one writer of result pages. An answer to a request that started before the last applied
- * one is dropped; a failure clears the loading flags and rejects.
+ * one is dropped; a failure clears the loading flags and rejects. A further page continues the
+ * list it was asked for: when a first page started after it, the page is dropped, since the list
+ * it would join is being replaced. Each first page takes a ticket (`firstPageTicket`), and only
+ * the newest first page ends `loading`.
  */
 export async function fetchAndSetLands(
   { get, set }: SearchStoreAccess,
@@ -26,7 +29,26 @@ export async function fetchAndSetLands(
   const privateOffset = request.privateOffset ?? 0;
   const privateLimit = request.privateLimit ?? 30;
   const furtherPage = privateOffset > 0;
-  patchSlice(set, 'results', { loading: !furtherPage, loadingMore: furtherPage });
+  const ticket = furtherPage ? get().results.firstPageTicket : get().results.firstPageTicket + 1;
+  patchSlice(
+    { set, get },
+    'results',
+    furtherPage
+      ? { loadingMore: true }
+      : { loading: true, loadingMore: false, firstPageTicket: ticket },
+  );
+  // Whether this request is still the one its loading flag stands for.
+  const current = () => get().results.firstPageTicket === ticket;
+  // A further page leaves `loading` to the first page; an older first page leaves it on while a
+  // newer one runs.
+  const settled = () =>
+    !furtherPage && !current()
+      ? { loadingMore: false }
+      : {
+          ...(furtherPage ? {} : { loading: false }),
+          loadingMore: false,
+          searchLoadingType: 'none' as const,
+        };
   try {
     const answer = await requestLands(
       { landFilter: request.landFilter, privateOffset, privateLimit },
@@ -37,14 +59,11 @@ export async function fetchAndSetLands(
     const { edges, total, pageInfo } = privateLands;
     const last = get().results.lastSearchTimestamp;
     if (last !== undefined && startedAt < last) return 'dropped';
-    const done = {
-      loading: false,
-      loadingMore: false,
-      searchLoadingType: 'none' as const,
-    };
+    if (furtherPage && !current()) return 'dropped';
+    const done = settled();
     // An answer without edges writes nothing but must not leave a spinner behind.
     if (!Array.isArray(edges)) {
-      patchSlice(set, 'results', done);
+      patchSlice({ set, get }, 'results', done);
       return 'applied';
     }
     const withIds = edges.filter((edge): edge is LandEdge => Boolean(edge?.node?.maskedId));
@@ -58,7 +77,7 @@ export async function fetchAndSetLands(
       searchQueryId: searchId ?? undefined,
     };
     if (furtherPage) {
-      patchSlice(set, 'results', (results) => {
+      patchSlice({ set, get }, 'results', (results) => {
         const next = new Map(results.lands);
         for (const edge of withIds) next.set(edge.node.maskedId, edge);
         return { ...stamp, lands: next, searchResultIds: [...results.searchResultIds, ...ids] };
@@ -66,7 +85,7 @@ export async function fetchAndSetLands(
     } else {
       searchMap().resetLandPinIdsViewed();
       const next = new Map(withIds.map((edge) => [edge.node.maskedId, edge] as const));
-      patchSlice(set, 'results', {
+      patchSlice({ set, get }, 'results', {
         ...stamp,
         lands: next,
         searchResultIds: ids,
@@ -75,7 +94,8 @@ export async function fetchAndSetLands(
     }
     return 'applied';
   } catch (error) {
-    patchSlice(set, 'results', { loading: false, loadingMore: false, searchLoadingType: 'none' });
+    // A further page that a first page has overtaken no longer owns the flags.
+    if (!furtherPage || current()) patchSlice({ set, get }, 'results', settled());
     throw error;
   }
 }

@@ -1,5 +1,6 @@
 import { getRoundedCost } from '@/design-system/shared/priceDisplayRules';
 import { getAccommodationMappedKeys, toPrefillPhoto } from '@/search/helpers/landListHelpers';
+import { formatDistance } from '@/i18n/units';
 
 import type { LandEdge } from '../types';
 
@@ -26,7 +27,7 @@ function locationText(edge: LandEdge): string {
   const { node } = edge;
   let text = node.stateAbbrvName ?? '';
   if (edge.distanceToSearchPlace !== null && edge.distanceToSearchPlace !== undefined) {
-    text = `${text} (${edge.distanceToSearchPlace})`;
+    text = `${text} (${formatDistance(edge.distanceToSearchPlace)})`;
   }
   if (node.cityName) text = `${node.cityName}, ${text}`;
   if (node.area?.formatLong) text = `${node.area.formatLong} · ${text}`;

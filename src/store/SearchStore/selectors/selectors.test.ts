@@ -32,7 +32,7 @@ describe('result list view models', () => {
       },
       { cityName: 'Bend' },
       '€121 total',
-      'Bend, OR (4)',
+      'Bend, OR (4 mi)',
     ],
     ['an area and no city', {}, { area: { formatLong: '20 acres' } }, '', '20 acres · OR'],
   ])('%s', (_, extra, node, priceText, locationText) => {

@@ -41,6 +41,8 @@ export type BookAgainLand = Record<string, unknown> & { maskedId: string; isSave
 export interface ResultsState {
   loading: boolean;
   loadingMore: boolean;
+  /** Counts first pages started: a further page belongs to the first page it followed. */
+  firstPageTicket: number;
   /** Masked id to edge, in order of arrival. */
   lands: Map<string, LandEdge>;
   searchResultIds: string[];
@@ -85,6 +87,7 @@ export interface ResultsSlice extends ResultsState {
 const initialResults = (): ResultsState => ({
   loading: true,
   loadingMore: false,
+  firstPageTicket: 0,
   lands: new Map(),
   searchResultIds: [],
   totalResults: 0,
@@ -161,7 +164,7 @@ function bookAgainMap(data: unknown): Map<string, BookAgainLand> | undefined {
 
 export const createResultsSlice = (set: SearchSet, get: SearchGet): ResultsSlice => {
   const patch = (change: Parameters<typeof patchSlice<'results'>>[2]) =>
-    patchSlice(set, 'results', change);
+    patchSlice({ set, get }, 'results', change);
   const store = { set, get };
   const previewGate = createRequestGate();
   const setCollection = (slug: string, entry: CollectionEntry) =>
@@ -207,8 +210,9 @@ export const createResultsSlice = (set: SearchSet, get: SearchGet): ResultsSlice
     },
 
     async fetchMoreLands() {
-      const { loadingMore, lands, totalResults, hasNextPage } = get().results;
-      if (loadingMore || lands.size >= totalResults) return;
+      const { loading, loadingMore, lands, totalResults, hasNextPage } = get().results;
+      // While a first page runs, the list on screen is about to be replaced: no page joins it.
+      if (loading || loadingMore || lands.size >= totalResults) return;
       const { privateLimit, privateOffset } = get().privateLandsPagination;
       const nextOffset = privateOffset + privateLimit;
       try {
@@ -223,7 +227,7 @@ export const createResultsSlice = (set: SearchSet, get: SearchGet): ResultsSlice
         });
         // The cursor moves only with a page that was shown; a failed page is asked again.
         if (outcome === 'applied') {
-          patchSlice(set, 'privateLandsPagination', { privateOffset: nextOffset });
+          patchSlice({ set, get }, 'privateLandsPagination', { privateOffset: nextOffset });
         }
       } catch (error) {
         reportException(error, {

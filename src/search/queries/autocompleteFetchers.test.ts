@@ -1,0 +1,75 @@
+import { errorReportingFake } from '@/platform/error-reporting/fake';
+
+import {
+  fetchCustomLocationAutocomplete,
+  fetchMapboxAutocomplete,
+  fetchOmnisearchAutocomplete,
+  fetchOrvellaAutocomplete,
+} from './autocompleteFetchers';
+
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
+const request = { term: 'bend', lat: 44.058173, lng: -121.31531 };
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  errorReportingFake.reset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+afterEach(() => jest.useRealTimers());
+
+const json = (body: unknown) =>
+  new Response(JSON.stringify(body), {
+    status: 200,
+    headers: { 'Content-Type': 'application/json' },
+  });
+
+const fetchers = [
+  ['orvella', fetchOrvellaAutocomplete],
+  ['custom location', fetchCustomLocationAutocomplete],
+  ['omnisearch', fetchOmnisearchAutocomplete],
+  ['mapbox', fetchMapboxAutocomplete],
+] as const;
+
+describe('autocomplete fetchers', () => {
+  it.each(fetchers)(
+    '%s: a malformed answer is reported without the device position or the map token',
+    async (_, fetcher) => {
+      fetchMock.mockResolvedValue(json({ unexpected: true }));
+      await fetcher(request);
+      const [report] = errorReportingFake.recorded.reports;
+      const url = String((report?.context?.extra as { url?: unknown } | undefined)?.url);
+      expect(url).toContain('bend');
+      expect(url).not.toMatch(/44\.05|121\.31|access_token/);
+    },
+  );
+
+  it('asks the product API with its headers and no session, the map service with none', async () => {
+    fetchMock.mockImplementation(() =>
+      Promise.resolve(json({ results: [], term: 'bend', features: [] })),
+    );
+    await fetchOrvellaAutocomplete(request);
+    await fetchMapboxAutocomplete(request);
+    const [api, map] = fetchMock.mock.calls.map(([, init]) => init.headers);
+    expect(api).toMatchObject({ 'ORVELLA-NATIVE-PLATFORM': 'android' });
+    expect(api).not.toHaveProperty('access-token');
+    expect(map).toEqual({});
+  });
+
+  it.each(fetchers)(
+    '%s: an answer that never comes fails after the time limit',
+    async (_, fetcher) => {
+      jest.useFakeTimers();
+      fetchMock.mockImplementation(
+        (_url, init) =>
+          new Promise((_resolve, reject) => {
+            init.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
+          }),
+      );
+      const pending = fetcher(request);
+      const outcome = expect(pending).rejects.toThrow();
+      await jest.advanceTimersByTimeAsync(15000);
+      await outcome;
+      expect(errorReportingFake.recorded.reports).toEqual([]);
+    },
+  );
+});
