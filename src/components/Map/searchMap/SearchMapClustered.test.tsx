@@ -1,5 +1,8 @@
-import { act } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { analytics } from '@/analytics/analytics';
+import { graphqlClient } from '@/api/graphqlClient';
+import { LandCardDocument, LandIdTypeEnum } from '@/generated/camperGraphql';
 import { pointFeature } from '@/platform/map/fake';
 import { mapSurfaceFake } from '@/platform/map/fakeSurface';
 import { MapClusterStore } from '@/store/MapClusterStore/MapClusterStore';
@@ -7,10 +10,15 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import SearchMapClustered from './SearchMapClustered';
 
-beforeEach(() => {
+beforeEach(async () => {
   mapSurfaceFake.reset();
   MapClusterStore.getState().reset();
+  await graphqlClient.clearStore();
 });
+afterEach(() => jest.restoreAllMocks());
+
+const availablePin = (maskedId: string) =>
+  pointFeature({ maskedId, availabilityStatus: 'available' }, [-121, 44]);
 
 function mountLoaded() {
   const view = renderWithProviders(<SearchMapClustered />, { snackbar: true });
@@ -78,5 +86,37 @@ describe('the clustered search map', () => {
     expect(view.getByTestId('selected-pin-marker')).toBeTruthy();
     act(() => fake.handlers().onBackgroundTap?.([0, 0]));
     expect(MapClusterStore.getState().selectedPin).toBeNull();
+  });
+
+  it('tells the guest the land card of a tapped pin could not load', async () => {
+    graphqlClient.writeQuery({
+      query: LandCardDocument,
+      variables: { landId: 'GONE', landIdType: LandIdTypeEnum.Masked },
+      data: { land: null },
+    });
+    const { fake } = mountLoaded();
+    await act(async () => fake.handlers().onFeatureTap?.('pins-bookable', availablePin('GONE')));
+    expect(
+      await screen.findByText("We couldn't load this Orvella. Please try again."),
+    ).toBeTruthy();
+    expect(screen.queryByText('Something went wrong. Try again.')).toBeNull();
+  });
+
+  it('sends the ids of the pins drawn at the time of a tap', async () => {
+    const clicked = jest.spyOn(analytics, 'mapItemClicked').mockImplementation(() => undefined);
+    const { fake } = mountLoaded();
+    fake.state.features = {
+      'pins-bookable-symbols': [availablePin('P1'), availablePin('P2')],
+      'pins-public-symbols': [pointFeature({ entityId: 77 })],
+    };
+    await act(async () => fake.handlers().onFeatureTap?.('pins-bookable', availablePin('P1')));
+    await waitFor(() =>
+      expect(clicked).toHaveBeenCalledWith(
+        expect.objectContaining({
+          mapVisiblePinIds: ['P1', 'P2'],
+          mapVisiblePublicPinIds: ['77'],
+        }),
+      ),
+    );
   });
 });

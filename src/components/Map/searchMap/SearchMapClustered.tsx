@@ -2,18 +2,14 @@
    The map's handlers are made once per mount and read the latest sheet, flag and sprite
    handlers through refs that each render updates; nothing reads a ref to draw. */
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, AppState, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStoreWithEqualityFn } from 'zustand/traditional';
 import { useShallow } from 'zustand/react/shallow';
 
-import { analytics } from '@/analytics/analytics';
-import { addBreadcrumb, reportException } from '@/app-shell/core/errorReporting/reporter';
-import { afterInteractions } from '@/app-shell/core/afterInteractions';
+import { reportException } from '@/app-shell/core/errorReporting/reporter';
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
-import { triggerSoftHaptic } from '@/design-system/shared/haptics';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
-import { t } from '@/i18n/t';
 import { MapSurface } from '@/platform/map';
 import type { MapController, MapLayerSpec, MapSourceSpec } from '@/platform/map/types';
 import { MapClusterStore } from '@/store/MapClusterStore/MapClusterStore';
@@ -27,7 +23,7 @@ import {
 } from '@/store/MapClusterStore/selectors';
 import { runPendingCameraMove } from '@/store/SearchMapStore/searchResultsCamera';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
-import { SearchStore, searchOnMap } from '@/store/SearchStore/SearchStore';
+import { SearchStore } from '@/store/SearchStore/SearchStore';
 import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 
 import { CAMPER_TAB_HEIGHT } from '@/app-shell/navigation/chrome/tabTable';
@@ -57,21 +53,14 @@ import {
   type FeaturedLand,
   type FeaturedResultsState,
 } from '../featured/featuredPins';
-import { fetchLandForPin } from '../landCard/fetchLandForPin';
-import { queryLandCard } from '../landCard/queryLandCard';
 import { authorizeMapRequest, searchMapStyleUrl } from '../layers/searchMapStyle';
-import {
-  recordMapSpriteCommit,
-  startMapFirstPaintSpan,
-  startMapPanSpan,
-} from '../mapPinsTelemetry';
+import { recordMapSpriteCommit } from '../mapPinsTelemetry';
 import { buildFocusMinimizeExpression, excludeFromFocus } from '../pinKit/iconExpressions';
 import { drawingForSpriteName, fixedPinImages, priceSpriteDrawings } from '../pinKit/pinDrawings';
 import { SelectedPinMarker, SelectedPublicCampgroundMarker } from '../pinKit/SelectedPinMarkers';
 import { usePinImageRetry } from '../pinKit/usePinImageRetry';
 import { useMapboxSentry } from '../useMapboxSentry';
 import { getFormattedPriceLabel } from '../prices/mapPinPriceCache';
-import { getVisiblePinIds } from '../prices/visiblePinsQuery';
 import { createSearchMapTapHandlers } from '../taps/searchMapTapHandlers';
 import {
   buildBookablePinFeatures,
@@ -87,9 +76,14 @@ import {
   arePublicPinSetsEquivalent,
 } from './pinSetEquivalence';
 import { ReSearch } from './ReSearch';
-import { trackMapRegionChange } from './regionTracking';
 import { SEARCH_MAP_CLUSTERING, SEARCH_MAP_SOURCES, buildSearchMapLayers } from './searchMapLayers';
-import { createSearchMapTriggers, type SearchMapTriggers } from './searchMapTriggers';
+import { createSearchMapTriggers } from './searchMapTriggers';
+import {
+  applyFilterChange,
+  searchMapTapDeps,
+  searchMapTriggerDeps,
+  type SearchMapMount,
+} from './searchMapWiring';
 import { usePriceReadiness } from './usePriceReadiness';
 import { useScreenFocus, useSearchMapSheet } from './useSearchMapSheet';
 import { UserLocationMarker } from './UserLocationMarker';
@@ -112,14 +106,6 @@ const TAPPABLE_LAYERS = [
   'pins-bookable-pre-clustered-leaf',
 ];
 
-/** Whether a bookable pin or a campground is selected, asked of the stores now. */
-export function hasSelectionNow(): boolean {
-  return (
-    MapClusterStore.getState().selectedPin !== null ||
-    SearchStore.getState().publicLandResults.selectedCampgroundFeature !== null
-  );
-}
-
 const featuredOf = (state: ReturnType<typeof SearchStore.getState>) =>
   selectTopNLands(state as unknown as FeaturedResultsState, FEATURED_TOP_N);
 
@@ -140,7 +126,6 @@ function useServerClusterMode(zoom: number): boolean {
 function SearchMapClustered() {
   const insets = useSafeAreaInsets();
   const sheet = useSearchMapSheet();
-  const { showSnackbar } = useSnackbar();
   const flagOn = useOVFeatureIsOn(MAP_PINS_OPTIMIZATIONS_FLAG);
   useInitialZoomAnimateIn();
   useSearchedLocationZoom();
@@ -292,171 +277,25 @@ function SearchMapClustered() {
   const flagRef = useRef(flagOn);
   flagRef.current = flagOn;
   const controllerRef = useRef<MapController | null>(null);
-  const [triggers] = useState<SearchMapTriggers>(() =>
-    createSearchMapTriggers({
-      view: () => controllerRef.current?.view ?? null,
-      camera: () => controllerRef.current?.camera ?? null,
-      storedZoom: () => SearchMapStore.getState().zoomLevel,
-      pins: {
-        fetchMapPins: (request) => MapClusterStore.getState().fetchMapPins(request),
-        fetchVisiblePinPrices: () => MapClusterStore.getState().fetchVisiblePinPrices(),
-        setViewportTaken: () => MapClusterStore.getState().setViewportTaken(),
-        isLoading: () => MapClusterStore.getState().isLoading,
-        hasTakenViewport: () => MapClusterStore.getState().hasTakenViewport,
-        isExploreMode: () => MapClusterStore.getState().isExploreMode,
-        counts: () => {
-          const state = MapClusterStore.getState();
-          return {
-            pins: state.pins.length,
-            publicPins: state.publicPins.length,
-            clusters: state.clusters.length,
-          };
-        },
-        hasFetchedRegions: () => {
-          const state = MapClusterStore.getState();
-          return state.pinFetchedRegions.length > 0 || state.clusterFetchedRegions.length > 0;
-        },
-        lastFilterHash: () => MapClusterStore.getState().lastFilterHash,
-        clearSelectedPin: () => MapClusterStore.getState().setSelectedPin(null),
-        clearPendingPinPriceIds: () => MapClusterStore.__clearPendingPinPriceIds(),
-      },
-      search: {
-        filters: () => SearchStore.getState().filters.filters,
-        lastSearchLocationChanged: () => SearchStore.getState().filters.lastSearchLocationChanged,
-        availableResultCoordinates: () =>
-          [...SearchStore.getState().results.lands.values()].flatMap(({ node }) =>
-            node.availabilityStatus === 'AVAILABLE' && node.coordinate
-              ? [[node.coordinate.longitude, node.coordinate.latitude] as [number, number]]
-              : [],
-          ),
-        searchThisArea: () =>
-          searchOnMap('map-area-search').catch((error: unknown) =>
-            reportException(error, { tags: { source: 'SearchMapClustered.searchThisArea' } }),
-          ),
-        clearSelectedCampground: () =>
-          SearchStore.getState().publicLandResults.setSelectedCampgroundFeature(null),
-      },
-      storeRegion: (event) => SearchMapStore.getState().onRegionIsChanging(event),
-      flagOn: () => flagRef.current,
-      hasSelectionNow,
-      isMapVisible: () => SearchMapStore.getState().isMapVisible,
-      isAppActive: () => AppState.currentState === 'active',
-      peek: {
-        isActive: () => sheetRef.current.peekActive.value,
-        snapToClosed: () => sheetRef.current.snapToClosed(),
-      },
-      haptics: { soft: () => void triggerSoftHaptic() },
-      trackRegionChange: (event, previous) =>
-        trackMapRegionChange(
-          event,
-          previous,
-          'clustered',
-          MapClusterStore.getState().lastFilterHash,
-        ),
-      panBreadcrumb: (data) =>
-        addBreadcrumb({ category: 'mapPins.pan', level: 'info', message: 'pan', data }),
-      reportMapLoaded: (source) => {
-        afterInteractions(() => {
-          const view = controllerRef.current?.view;
-          if (!view) return;
-          void Promise.all([view.getCenter(), view.getVisibleBounds(), view.getZoom()])
-            .then(([center, visible, mapZoom]) => {
-              if (!center || !visible) return;
-              const [[neLng, neLat], [swLng, swLat]] = visible;
-              analytics.mapLoaded({
-                mapFilterHash: MapClusterStore.getState().lastFilterHash,
-                mapVariant: 'clustered',
-                source: 'search-map',
-                mapLoadSource: source,
-                mapZoomLevel: typeof mapZoom === 'number' ? mapZoom : null,
-                mapCenterLat: center[1],
-                mapCenterLng: center[0],
-                mapBoundingBoxNeLat: neLat,
-                mapBoundingBoxNeLng: neLng,
-                mapBoundingBoxSwLat: swLat,
-                mapBoundingBoxSwLng: swLng,
-              });
-            })
-            .catch(() => undefined);
-        });
-      },
-      spans: { startPan: startMapPanSpan, startFirstPaint: startMapFirstPaintSpan },
-      setIsMapLoaded: () => SearchMapStore.getState().setIsMapLoaded(true),
-      dissolveOverlay,
-      isOverlayDissolving: () => dissolving.current,
-      retryMissingNow: () => retryRef.current(),
-      setSearchHereVisible,
-    }),
-  );
   const retryRef = useRef(retry.retryMissingNow);
   retryRef.current = retry.retryMissingNow;
-
-  const taps = useMemo(
-    () =>
-      createSearchMapTapHandlers({
-        pins: {
-          selectedPin: () => MapClusterStore.getState().selectedPin,
-          setSelectedPin: (pin) => MapClusterStore.getState().setSelectedPin(pin),
-          setSelectedPinFeature: (feature) =>
-            MapClusterStore.getState().setSelectedPinFeature(feature),
-          isVisited: (id) => MapClusterStore.getState().visitedSlugs[id] === true,
-          setVisited: (id) => MapClusterStore.getState().setVisited(id),
-          fetchPriceForLand: (id) => void MapClusterStore.getState().fetchPriceForLand(id),
-          commitPriceEntries: (pairs) => MapClusterStore.priceCommit.commitPriceEntries(pairs),
-          lastFilterHash: () => MapClusterStore.getState().lastFilterHash,
-        },
-        selectCampground: (feature) =>
-          SearchStore.getState().publicLandResults.setSelectedCampgroundFeature(feature as never),
-        resultOf: (maskedId) => SearchStore.getState().results.lands.get(maskedId) as never,
-        storedZoom: () => SearchMapStore.getState().zoomLevel,
-        searchQueryId: () => SearchStore.getState().results.searchQueryId ?? null,
-        peek: {
-          isActive: () => sheetRef.current.peekActive.value,
-          snapToClosed: () => sheetRef.current.snapToClosed(),
-        },
-        camera: () => controllerRef.current?.camera ?? null,
-        shapeSource: (id) => {
-          const current = controllerRef.current;
-          if (!current) throw new Error('The map is not mounted');
-          return current.shapeSource(id);
-        },
-        fetchLandForPin: (maskedId, lat, lng) =>
-          fetchLandForPin(
-            {
-              store: {
-                tappedLand: () => MapClusterStore.getState().tappedLand,
-                selectedSlug: () => MapClusterStore.getState().selectedPin?.entityId ?? null,
-                tileLoadingSlug: () => MapClusterStore.getState().tileLoadingSlug,
-                setTappedLand: (land) => MapClusterStore.getState().setTappedLand(land as never),
-                setTileLoadingSlug: (slug) => MapClusterStore.getState().setTileLoadingSlug(slug),
-              },
-              queryLandCard: (id) => queryLandCard(id),
-              report: { exception: reportException, message: () => undefined } as never,
-            },
-            maskedId,
-            lat,
-            lng,
-          ),
-        showLoadFailed: () => showSnackbar({ text: t('landSearch.map.loadFailed') } as never),
-        debouncedFetchMapPins: () => triggers.debouncedFetchMapPins(),
-        breadcrumb: (kind, data) =>
-          addBreadcrumb({
-            category: 'mapPins.tap',
-            level: 'info',
-            message: kind,
-            data: { kind, ...data },
-          }),
-        report: (error) => reportException(error),
-        visiblePinIds: () => getVisiblePinIds(SearchMapStore.getState().MapRef, {} as never),
-        afterInteractions: (work) => void afterInteractions(work),
-        analytics: {
-          mapClusterClicked: (record) => analytics.mapClusterClicked(record as never),
-          mapItemClicked: (record) => analytics.mapItemClicked(record as never),
-        },
-        setTimeout: (run, ms) => void setTimeout(run, ms),
-      }),
-    [showSnackbar, triggers],
-  );
+  const { showSnackbar } = useSnackbar();
+  const [{ triggers, taps }] = useState(() => {
+    const mount: SearchMapMount = {
+      controller: () => controllerRef.current,
+      sheet: () => sheetRef.current,
+      flagOn: () => flagRef.current,
+      showSnackbar,
+      cover: { dissolve: dissolveOverlay, isDissolving: () => dissolving.current },
+      retryMissingNow: () => retryRef.current(),
+      setSearchHereVisible,
+    };
+    const made = createSearchMapTriggers(searchMapTriggerDeps(mount));
+    return {
+      triggers: made,
+      taps: createSearchMapTapHandlers(searchMapTapDeps(mount, made.debouncedFetchMapPins)),
+    };
+  });
 
   // Mount: explore mode; unmount: its end, the timers and the handles.
   useEffect(() => {
@@ -520,12 +359,9 @@ function SearchMapClustered() {
   useEffect(() => {
     triggers.onFilterRecordChanged();
     if (!isMapLoaded) return;
-    void MapClusterStore.getState().invalidateForFilter(filters);
-    const pin = MapClusterStore.getState().selectedPin;
-    if (pin && pin.availabilityStatus !== 'unknown') {
-      void MapClusterStore.getState().fetchPriceForLand(pin.entityId);
-    }
-    if (!SearchStore.getState().filters.lastSearchLocationChanged) triggers.debouncedFetchMapPins();
+    applyFilterChange(filters, triggers.debouncedFetchMapPins).catch((error: unknown) =>
+      reportException(error, { tags: { source: 'SearchMapClustered.applyFilterChange' } }),
+    );
   }, [filters, isMapLoaded, triggers]);
   const firstBounds = useRef(true);
   useEffect(() => {
