@@ -5,7 +5,9 @@ import { graphqlClient } from '@/api/graphqlClient';
 import { LandCardDocument, LandIdTypeEnum } from '@/generated/camperGraphql';
 import { pointFeature } from '@/platform/map/fake';
 import { mapSurfaceFake } from '@/platform/map/fakeSurface';
+import { hashFilter } from '@/components/Map/filterHash';
 import { MapClusterStore } from '@/store/MapClusterStore/MapClusterStore';
+import { SearchStore } from '@/store/SearchStore/SearchStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import SearchMapClustered from './SearchMapClustered';
@@ -118,5 +120,22 @@ describe('the clustered search map', () => {
         }),
       ),
     );
+  });
+
+  it("asks for the selected land's price under the hash of the new filter", async () => {
+    const askedUnder: (string | null)[] = [];
+    MapClusterStore.setState({
+      fetchPriceForLand: async () =>
+        void askedUnder.push(MapClusterStore.getState().lastFilterHash),
+    });
+    const { fake } = mountLoaded();
+    await act(async () => fake.handlers().onFeatureTap?.('pins-bookable', availablePin('SEL')));
+    askedUnder.splice(0);
+    const filters = { ...SearchStore.getState().filters.filters, adults: '5' };
+    await act(async () =>
+      SearchStore.setState((state) => ({ filters: { ...state.filters, filters } })),
+    );
+    await waitFor(() => expect(askedUnder).toEqual([expect.any(String)]));
+    expect(askedUnder[0]).toBe(await hashFilter(filters));
   });
 });
