@@ -86,7 +86,7 @@ import {
 } from './searchMapWiring';
 import { usePriceReadiness } from './usePriceReadiness';
 import { useScreenFocus, useSearchMapSheet } from './useSearchMapSheet';
-import { UserLocationMarker } from './UserLocationMarker';
+import { UserLocationMarkerCluster } from './UserLocationMarker';
 import { useInitialZoomAnimateIn, useSearchedLocationZoom } from './zoomHooks';
 
 const config = DEFAULT_SHOW_ALL_THE_PINS_CONFIG;
@@ -140,7 +140,6 @@ function SearchMapClustered() {
   const publicLayerOn = SearchMapStore(
     (s) => s.appliedLayerGroups['ov-public-campgrounds'] !== false,
   );
-  const userLocation = UserLocationStore((s) => s.location);
   const selectedPin = MapClusterStore(selectSelectedPin);
   const pins = useStoreWithEqualityFn(MapClusterStore, selectPins, arePinSetsEquivalent);
   const publicPins = useStoreWithEqualityFn(
@@ -486,11 +485,7 @@ function SearchMapClustered() {
           )}
           {selectedPin ? <SelectedPinMarker slug={selectedPin.entityId} /> : null}
           {showPublicPins ? <SelectedPublicCampgroundMarker /> : null}
-          <UserLocationMarker
-            key={selectedPin?.entityId ?? 'no-selection'}
-            location={userLocation}
-            zoom={zoom}
-          />
+          <UserLocationMarkerCluster key={selectedPin?.entityId ?? 'no-selection'} />
         </MapSurface>
         {flagOn ? (
           <Animated.View
