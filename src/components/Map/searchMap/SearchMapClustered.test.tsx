@@ -1,12 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { graphqlClient } from '@/api/graphqlClient';
 import { LandCardDocument, LandIdTypeEnum } from '@/generated/camperGraphql';
-import { pointFeature } from '@/platform/map/fake';
+import { pointFeature, type FakeMapController } from '@/platform/map/fake';
 import { mapSurfaceFake } from '@/platform/map/fakeSurface';
 import { hashFilter } from '@/components/Map/filterHash';
 import { MapClusterStore } from '@/store/MapClusterStore/MapClusterStore';
+import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -15,9 +17,13 @@ import SearchMapClustered from './SearchMapClustered';
 beforeEach(async () => {
   mapSurfaceFake.reset();
   MapClusterStore.getState().reset();
+  SearchMapStore.setState({ isMapLoaded: false });
   await graphqlClient.clearStore();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const availablePin = (maskedId: string) =>
   pointFeature({ maskedId, availabilityStatus: 'available' }, [-121, 44]);
@@ -30,7 +36,37 @@ function mountLoaded() {
   return { view, fake: surface.fake };
 }
 
+const drawn = (fake: FakeMapController) => ({
+  sources: fake.sources.size,
+  layers: fake.layers.length,
+  images: fake.images.size,
+});
+
 describe('the clustered search map', () => {
+  it('draws its pins when the safety timeout lifts the cover before the map reports its load', () => {
+    jest.useFakeTimers();
+    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+    renderWithProviders(<SearchMapClustered />, { snackbar: true });
+    const fake = mapSurfaceFake.last()?.fake;
+    if (!fake) throw new Error('no map surface');
+    act(() => fake.handlers().onStage?.('styleLoaded'));
+    expect(drawn(fake)).toEqual({ sources: 4, layers: 8, images: 0 });
+    act(() => void jest.advanceTimersByTime(11_000));
+    expect(SearchMapStore.getState().isMapLoaded).toBe(true);
+    expect(drawn(fake)).toEqual({ sources: 4, layers: 8, images: 15 });
+  });
+
+  it('places the logo and the attribution, glides after a pan and pads the camera', () => {
+    mountLoaded();
+    const props = mapSurfaceFake.last()?.props;
+    expect(props).toMatchObject({
+      panDecelerationFactor: 0.9995,
+      logoPosition: { bottom: 28, left: 8 },
+      attributionPosition: { bottom: 28, right: 8 },
+      cameraPadding: { paddingTop: 98, paddingBottom: 0, paddingLeft: 16, paddingRight: 16 },
+    });
+  });
+
   it('declares the four pin sources and the pin layers in order once the map has loaded', () => {
     const { fake } = mountLoaded();
     expect([...fake.sources.keys()]).toEqual([

@@ -29,6 +29,7 @@ import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 import { CAMPER_TAB_HEIGHT } from '@/app-shell/navigation/chrome/tabTable';
 import {
   MAP_HEIGHT,
+  MAP_LOGO_SPACING,
   SEARCH_BAR_AND_CHIPS_HEIGHT,
   SEARCH_MAP_RE_SEARCH_MARGIN_TOP,
 } from '@/search/sheet/searchLayout';
@@ -94,6 +95,10 @@ const COVER_COLOR = '#E8E0D8';
 // The map box ends this far above the map's height measure, over the closed sheet's row.
 const MAP_BOX_SHORTFALL = 52;
 const SERVER_CLUSTER_HOLD_MS = 200;
+const PAN_DECELERATION_FACTOR = 0.9995;
+const LOGO_POSITION = { bottom: MAP_LOGO_SPACING + 12, left: 8 };
+const CAMERA_SIDE_PADDING = 16;
+const CAMERA_BOTTOM_FALLBACK = 32;
 
 const TAPPABLE_LAYERS = [
   'pins-featured-symbols',
@@ -325,8 +330,10 @@ function SearchMapClustered() {
         onRegionIsChanging: triggers.onRegionIsChanging,
         onStage: (stage) => {
           const reports = sentryRef.current;
+          // Sources and layers can go to the map once its style is there; the whole load may
+          // never be reported, and the safety timeout then lifts the cover over them.
+          if (stage === 'styleLoaded' || stage === 'mapLoaded') setStyleReady(true);
           if (stage === 'mapLoaded') {
-            setStyleReady(true);
             reports.breadcrumbDidFinishLoadingMap();
             triggers.onMapLoaded();
           } else if (stage === 'idle') triggers.onIdle();
@@ -412,18 +419,21 @@ function SearchMapClustered() {
     ],
     [publicShape, bookableShape, clusterShape, featuredShape],
   );
-  useApplySources(styleReady ? controller : null, sources);
-  useApplyLayers(styleReady ? controller : null, layers);
+  const drawing = styleReady ? controller : null;
+  // Sprites wait for the map's load, or for the safety timeout that stands in for it.
+  const spriting = isMapLoaded ? drawing : null;
+  useApplySources(drawing, sources);
+  useApplyLayers(drawing, layers);
   useEffect(() => {
-    if (styleReady && controller) void controller.setImages(fixedPinImages());
-  }, [styleReady, controller]);
+    if (spriting) void spriting.setImages(fixedPinImages());
+  }, [spriting]);
   const renderedAt = useRef(0);
   useLayoutEffect(() => {
     renderedAt.current = Date.now();
   });
   useEffect(() => {
-    if (!styleReady || !controller) return;
-    void controller.setImages(priceSpriteDrawings(labelLists.plain, labelLists.saved));
+    if (!spriting) return;
+    void spriting.setImages(priceSpriteDrawings(labelLists.plain, labelLists.saved));
     if (labelLists.plain.length > 0) {
       recordMapSpriteCommit({
         mapVariant: 'clustered',
@@ -432,13 +442,11 @@ function SearchMapClustered() {
         startedAtMs: renderedAt.current,
       });
     }
-  }, [styleReady, controller, labelLists]);
+  }, [spriting, labelLists]);
   useEffect(() => {
-    if (!styleReady || !controller || retry.retryImages.length === 0) return;
-    void controller.setImages(
-      retry.retryImages.flatMap((name) => drawingForSpriteName(name) ?? []),
-    );
-  }, [styleReady, controller, retry.retryKey, retry.retryImages]);
+    if (!spriting || retry.retryImages.length === 0) return;
+    void spriting.setImages(retry.retryImages.flatMap((name) => drawingForSpriteName(name) ?? []));
+  }, [spriting, retry.retryKey, retry.retryImages]);
 
   const initialCamera = useMemo(() => {
     const { latitude, longitude } = UserLocationStore.getState().location;
@@ -446,6 +454,16 @@ function SearchMapClustered() {
       ? { center: [longitude, latitude] as [number, number], zoom: config.map.defaultZoomLevel }
       : undefined;
   }, []);
+
+  const cameraPadding = useMemo(
+    () => ({
+      paddingTop: insets.top + SEARCH_BAR_AND_CHIPS_HEIGHT,
+      paddingBottom: Number.isFinite(insets.bottom) ? insets.bottom : CAMERA_BOTTOM_FALLBACK,
+      paddingLeft: CAMERA_SIDE_PADDING,
+      paddingRight: CAMERA_SIDE_PADDING,
+    }),
+    [insets.top, insets.bottom],
+  );
 
   const [zoomOpacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
@@ -473,13 +491,18 @@ function SearchMapClustered() {
           authorize={authorizeMapRequest}
           initialCamera={initialCamera}
           onReady={onReady}
+          panDecelerationFactor={PAN_DECELERATION_FACTOR}
+          logoPosition={LOGO_POSITION}
+          attributionPosition={
+            flagOn
+              ? config.mapPinsOptimizations.test.attributionPosition
+              : config.mapPinsOptimizations.control.attributionPosition
+          }
+          cameraPadding={cameraPadding}
           testID="search-map-surface"
         >
           {isRouteSearch ? (
-            <SearchRouteShape
-              controller={styleReady ? controller : null}
-              belowLayerID={ULTRALIGHT_LABEL_LAYER_ID}
-            />
+            <SearchRouteShape controller={drawing} belowLayerID={ULTRALIGHT_LABEL_LAYER_ID} />
           ) : (
             <CenterPin />
           )}
@@ -496,7 +519,7 @@ function SearchMapClustered() {
           </Animated.View>
         ) : null}
         <MapLayerVectors
-          controller={styleReady ? controller : null}
+          controller={drawing}
           hidePublicLands
           vectorLayerId={ULTRALIGHT_VECTOR_LAYER_ID}
           labelLayerId={ULTRALIGHT_LABEL_LAYER_ID}
