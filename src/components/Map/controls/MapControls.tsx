@@ -9,6 +9,7 @@ import {
   triggerSelectionHaptic,
   triggerSoftHaptic,
 } from '@/design-system/shared/haptics';
+import { resolveColorKey } from '@/design-system/colorKeys';
 import { Icon } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
@@ -129,8 +130,12 @@ function ZoomButton({
 }
 
 /** The zoom pill; quick taps add up to one target. */
-export const ZoomControls = memo(function ZoomControls(peek: PeekArguments) {
+export const ZoomControls = memo(function ZoomControls({
+  peekActive,
+  onPeekDismiss,
+}: PeekArguments) {
   const { t } = useTranslation();
+  // Made again only with other peek arguments: a redraw keeps the pending target.
   const accumulator = useMemo(
     () =>
       createZoomTapAccumulator({
@@ -145,9 +150,9 @@ export const ZoomControls = memo(function ZoomControls(peek: PeekArguments) {
         now: Date.now,
         setTimeout: (run, ms) => setTimeout(run, ms),
         clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-        onStep: () => endPeek(peek),
+        onStep: () => endPeek({ peekActive, onPeekDismiss }),
       }),
-    [peek],
+    [peekActive, onPeekDismiss],
   );
   useEffect(() => () => accumulator.dispose(), [accumulator]);
   return (
@@ -167,11 +172,12 @@ export const ZoomControls = memo(function ZoomControls(peek: PeekArguments) {
   );
 });
 
+const EDGE = resolveColorKey('brand2.100');
 const face = {
   backgroundColor: '#FFFFFF',
   borderRadius: MAP_CTA_BORDER_RADIUS,
   borderWidth: 1,
-  borderColor: '#E4E1D8',
+  borderColor: EDGE,
   elevation: 6,
 } as const;
 
@@ -180,5 +186,5 @@ const styles = StyleSheet.create({
   corner: { position: 'absolute', right: 16, zIndex: 1 },
   pill: { ...face, overflow: 'hidden' },
   zoomButton: { padding: MAP_CTA_PADDING, alignItems: 'center' },
-  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#E4E1D8' },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: EDGE },
 });
