@@ -182,7 +182,11 @@ export function createSearchMapTapHandlers(deps: SearchMapTapDeps) {
   function selectLand(feature: RenderedFeature, maskedId: string, availabilityStatus: string) {
     const [lng, lat] = tappedPoint(feature) ?? [0, 0];
     deps.pins.setSelectedPin({ entityId: maskedId, lat, lng, availabilityStatus });
-    deps.pins.setSelectedPinFeature(feature as unknown as MapPinFeature);
+    deps.pins.setSelectedPinFeature({
+      type: feature.type,
+      geometry: { type: feature.geometry.type, coordinates: [lng, lat] },
+      properties: feature.properties ?? {},
+    });
     deps.pins.setVisited(maskedId);
     deps.selectCampground(null);
     closePeek();
