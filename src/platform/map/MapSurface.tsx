@@ -207,6 +207,10 @@ export function MapSurface(props: MapSurfaceProps) {
       {...(props.panDecelerationFactor !== undefined
         ? { gestureSettings: { panDecelerationFactor: props.panDecelerationFactor } }
         : {})}
+      {...(props.logoPosition ? { logoPosition: props.logoPosition } : {})}
+      {...(props.attributionPosition
+        ? { attributionEnabled: true, attributionPosition: props.attributionPosition }
+        : {})}
       regionDidChangeDebounceTime={24}
       onPress={(feature) =>
         handlers.current.onBackgroundTap?.(feature.geometry.coordinates as MapCoordinate)
@@ -238,6 +242,7 @@ export function MapSurface(props: MapSurfaceProps) {
         }
         minZoomLevel={zoomBounds?.[0]}
         maxZoomLevel={zoomBounds?.[1]}
+        {...(props.cameraPadding ? { padding: props.cameraPadding } : {})}
         animationDuration={0}
       />
       <Images images={images} onImageMissing={(name) => handlers.current.onImageMissing?.(name)} />

@@ -223,6 +223,10 @@ export interface MapControlSwitches {
   logo?: boolean;
 }
 
+/** Where an ornament of the map stands, from the bottom and one side, in layout units. */
+export type MapOrnamentPosition =
+  { bottom: number; left: number } | { bottom: number; right: number };
+
 /** Where a map view starts, before the app moves its camera. */
 export interface MapInitialCamera {
   center: MapCoordinate;
@@ -243,6 +247,14 @@ export interface MapSurfaceProps {
   controls?: MapControlSwitches;
   /** How quickly the glide after a pan slows down (0 to 1; 1 glides forever). */
   panDecelerationFactor?: number;
+  /** The vendor's logo and attribution; absent: the view's own places. */
+  logoPosition?: MapOrnamentPosition;
+  attributionPosition?: MapOrnamentPosition;
+  /**
+   * Room the camera keeps free around what it centres, in layout units (the browser's map
+   * keeps the content inset alone: its padding would count twice in a fit).
+   */
+  cameraPadding?: CameraPadding;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;

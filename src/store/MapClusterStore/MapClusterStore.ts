@@ -4,6 +4,7 @@ import { reportException, reportMessage } from '@/app-shell/core/errorReporting/
 import { fetchMapPinClusters, fetchMapPins } from '@/components/Map/pins/fetchMapPins';
 import type { MapDataReporter } from '@/components/Map/pins/reporting';
 import { fetchLandPrices } from '@/components/Map/prices/fetchLandPrices';
+import type { VisiblePinsDeps } from '@/components/Map/prices/visiblePinsQuery';
 import { crypto } from '@/platform/crypto';
 import { createAppStore } from '@/store/createStore';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
@@ -17,9 +18,16 @@ export type * from './types';
 export * from './selectors';
 export { INITIAL_STATE } from './constants';
 
-const reporter: MapDataReporter = {
+/** The app's error reporter as the map data takes it. */
+export const mapDataReporter: MapDataReporter = {
   exception: reportException,
   message: (text, level, context) => reportMessage(text, level, context),
+};
+
+/** The window and reporter the reads of drawn pins use (price fetch, tap analytics). */
+export const mapVisiblePinsDeps: VisiblePinsDeps = {
+  windowMetrics: () => ({ ...Dimensions.get('window'), pixelRatio: PixelRatio.get() }),
+  report: mapDataReporter,
 };
 
 // Other stores are read at call time; none is held.
@@ -30,16 +38,15 @@ const appDeps: MapClusterDeps = {
     queryMapPinClusters: (variables) => fetchMapPinClusters(variables),
     isPublicCampgroundsLayerOn: () =>
       SearchMapStore.getState().appliedLayerGroups['ov-public-campgrounds'] !== false,
-    report: reporter,
+    report: mapDataReporter,
   },
   prices: {
     fetchLandPrices: (variables) => fetchLandPrices(variables),
     mapRef: () => SearchMapStore.getState().MapRef,
     storedZoom: () => SearchMapStore.getState().zoomLevel,
     currentFilter: () => SearchStore.getState().filters.filters,
-    windowMetrics: () => ({ ...Dimensions.get('window'), pixelRatio: PixelRatio.get() }),
+    ...mapVisiblePinsDeps,
     now: () => Date.now(),
-    report: reporter,
   },
   writeLandIsSaved: writeCamperLandIsSaved,
 };

@@ -173,7 +173,7 @@ describe('the campground symbols', () => {
     act(() => {
       handler?.([tapped]);
     });
-    expect(SearchStore.getState().publicLandResults.selectedCampgroundFeature).toBe(tapped);
+    expect(SearchStore.getState().publicLandResults.selectedCampgroundFeature).toEqual(tapped);
     expect(SearchMapStore.getState().landPinIdSelected).toBeNull();
     const opacity = (id: number) =>
       evaluatePaint(

@@ -60,11 +60,11 @@ export interface MapLayerVectorsProps {
 
 const handleCampgroundTap = createCampgroundVectorTap({
   selectCampground: (feature) =>
-    SearchStore.getState().publicLandResults.setSelectedCampgroundFeature(feature as never),
+    SearchStore.getState().publicLandResults.setSelectedCampgroundFeature({ ...feature }),
   clearSelectedLand: () => SearchMapStore.getState().setLandPinIdSelected(null),
   screenName: () => GlobalStore.getState().currentScreenName,
-  buttonClicked: (record) => analytics.buttonClicked(record as never),
-  mapItemClicked: (record) => analytics.mapItemClicked(record as never),
+  buttonClicked: (record) => analytics.buttonClicked(record),
+  mapItemClicked: (record) => analytics.mapItemClicked(record),
   breadcrumb: (crumb) => addBreadcrumb(crumb),
   lastFilterHash: () => MapClusterStore.getState().lastFilterHash,
   viewedLandIds: () => SearchMapStore.getState().landPinIdsViewed,
@@ -255,7 +255,7 @@ function SelectedCampgroundVectorMarker() {
     useShallow(PublicLandMapSelector),
   );
   const { hasDates } = SearchStore(useShallow(HasDatesSelector));
-  const at = campgroundPosition(selectedCampgroundFeature as never);
+  const at = campgroundPosition(selectedCampgroundFeature);
   if (!selectedCampgroundFeature || !at) return null;
   return (
     <MapMarkerView id="publicLandPin" coordinate={at} anchor={[0.5, 0.5]} allowOverlap isSelected>
@@ -263,7 +263,7 @@ function SelectedCampgroundVectorMarker() {
         isAvailable={selectedCampgroundIsAvailable(
           hasDates,
           selectedCampgroundAvailability,
-          selectedCampgroundFeature as never,
+          selectedCampgroundFeature,
         )}
       />
     </MapMarkerView>

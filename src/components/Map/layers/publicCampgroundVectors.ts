@@ -1,4 +1,6 @@
+import type { analytics } from '@/analytics/analytics';
 import type { RenderedFeature } from '@/platform/map/types';
+import type { CampgroundFeature } from '@/store/SearchStore/slices/createPublicLandResultsSlice';
 
 import {
   convertMapBoundsToBoundingBox,
@@ -81,15 +83,11 @@ export function selectedCampgroundIsAvailable(
 }
 
 export interface CampgroundVectorTapDeps {
-  selectCampground(feature: RenderedFeature): void;
+  selectCampground(feature: CampgroundFeature): void;
   clearSelectedLand(): void;
   screenName(): string;
-  buttonClicked(record: {
-    label: string;
-    screenName: string;
-    properties: Record<string, unknown>;
-  }): void;
-  mapItemClicked(record: Record<string, unknown>): void;
+  buttonClicked: (typeof analytics)['buttonClicked'];
+  mapItemClicked: (typeof analytics)['mapItemClicked'];
   breadcrumb(crumb: { category: string; level: 'info'; data: Record<string, unknown> }): void;
   lastFilterHash(): string | null;
   viewedLandIds(): readonly (string | null)[];
@@ -102,7 +100,7 @@ export function createCampgroundVectorTap(deps: CampgroundVectorTapDeps) {
   return (features: readonly RenderedFeature[]) => {
     const [feature] = features;
     if (!feature) return;
-    deps.selectCampground(feature);
+    deps.selectCampground({ ...feature, properties: feature.properties ?? {} });
     deps.clearSelectedLand();
     deps.buttonClicked({
       label: 'Public Campground Map Pin',
@@ -120,6 +118,7 @@ export function createCampgroundVectorTap(deps: CampgroundVectorTapDeps) {
       return;
     }
     const zoom = deps.zoomLevel();
+    const campgroundId = properties.campground_id;
     deps.mapItemClicked({
       mapFilterHash: deps.lastFilterHash(),
       mapVariant: 'legacy',
@@ -136,7 +135,8 @@ export function createCampgroundVectorTap(deps: CampgroundVectorTapDeps) {
       mapVisiblePublicPinIds: null,
       mapZoomLevel: zoom,
       searchQueryId: deps.searchQueryId(),
-      productId: properties.campground_id ?? null,
+      productId:
+        typeof campgroundId === 'number' || typeof campgroundId === 'string' ? campgroundId : null,
       mapPinSize: mapPinSize(zoom),
     });
   };

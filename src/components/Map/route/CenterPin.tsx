@@ -1,17 +1,21 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import { resolveColorKey } from '@/design-system/colorKeys';
 import { useLocationPermission } from '@/app-shell/permissions/useLocationPermission';
 import { MapMarkerView } from '@/platform/map';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 
 import { MAP_PINS_OPTIMIZATIONS_FLAG } from '../config/showAllThePinsConfig';
+import { centerPinSvg } from './routePinImages';
 import { centerPinPosition } from './routeStops';
 
-const PIN_COLOR = '#1F3B2C';
-const PIN_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="36" height="41" viewBox="0 0 36 41"><defs><filter id="s" x="-20%" y="-20%" width="140%" height="140%"><feDropShadow dx="0" dy="2" stdDeviation="1" flood-color="#333121" flood-opacity="0.16"/></filter></defs><g filter="url(#s)" fill="${PIN_COLOR}"><circle cx="18" cy="16" r="14"/><rect x="16" y="27.668" width="4" height="7"/></g><path d="M18 8.5a5.5 5.5 0 0 0-5.5 5.5c0 4.1 5.5 9.5 5.5 9.5s5.5-5.4 5.5-9.5A5.5 5.5 0 0 0 18 8.5zm0 7.6a2.1 2.1 0 1 1 0-4.2 2.1 2.1 0 0 1 0 4.2z" fill="#FFFFFF"/></svg>`;
+const PIN_COLOR_KEY = 'brand2.500';
+// Above the live pins' views, below the guest's own position.
+const STACK_ORDER = 100;
 
 /** The centre of a search by place, hidden where the guest's own marker stands. */
 export const CenterPin = memo(function CenterPin() {
@@ -26,10 +30,15 @@ export const CenterPin = memo(function CenterPin() {
     hasLocationPermission,
     pinsFlagOn,
   });
+  const xml = useMemo(() => centerPinSvg(resolveColorKey(PIN_COLOR_KEY)), []);
   if (!at) return null;
   return (
     <MapMarkerView id="centerPin" coordinate={at} anchor={[0.5, 1]}>
-      <SvgXml xml={PIN_SVG} width={36} height={41} testID="center-pin" />
+      <View style={styles.stack}>
+        <SvgXml xml={xml} width={36} height={41} testID="center-pin" />
+      </View>
     </MapMarkerView>
   );
 });
+
+const styles = StyleSheet.create({ stack: { zIndex: STACK_ORDER } });

@@ -1,5 +1,6 @@
 import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 
 import { Text } from '@/design-system/tarpline';
 import { MapMarkerView } from '@/platform/map';
@@ -7,11 +8,11 @@ import type { MapController } from '@/platform/map/types';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 
 import { polylineToGeoJson } from './polyline';
+import { ROUTE_END_PIN_SVG, ROUTE_START_PIN_SVG, ROUTE_STOP_COLOR } from './routePinImages';
 import { routeStopMarks, type RouteStopPin } from './routeStops';
 
 const ROUTE_SOURCE_ID = 'search-route-shape';
 const ROUTE_LAYER_ID = 'route-shape';
-const STOP_COLOR = '#384C9F';
 
 /** The route's line, below `belowLayerID` when given, else above `aboveLayerID`. */
 export function useRouteShapeLayer(
@@ -57,9 +58,12 @@ function StopPin({ pin }: { pin: RouteStopPin }) {
     );
   }
   return (
-    <View style={styles.disc} testID={`route-${pin.kind}-pin`}>
-      <View style={pin.kind === 'start' ? styles.startDot : styles.endDot} />
-    </View>
+    <SvgXml
+      xml={pin.kind === 'start' ? ROUTE_START_PIN_SVG : ROUTE_END_PIN_SVG}
+      width={32}
+      height={32}
+      testID={`route-${pin.kind}-pin`}
+    />
   );
 }
 
@@ -88,16 +92,6 @@ export const SearchRouteShape = memo(function SearchRouteShape({
 });
 
 const styles = StyleSheet.create({
-  disc: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: STOP_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  startDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#FFFFFF' },
-  endDot: { width: 8, height: 11, borderRadius: 4, backgroundColor: '#FFFFFF' },
   numbered: {
     width: 24,
     height: 24,
@@ -105,7 +99,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 2,
     borderColor: '#FFFFFF',
-    backgroundColor: STOP_COLOR,
+    backgroundColor: ROUTE_STOP_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
   },

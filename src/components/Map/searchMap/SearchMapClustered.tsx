@@ -1,627 +1,56 @@
-/* eslint-disable react-hooks/refs, react-hooks/immutability --
-   The map's handlers are made once per mount and read the latest sheet, flag and sprite
-   handlers through refs that each render updates; nothing reads a ref to draw. */
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, AppState, StyleSheet, View } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStoreWithEqualityFn } from 'zustand/traditional';
-import { useShallow } from 'zustand/react/shallow';
 
-import { analytics } from '@/analytics/analytics';
-import { addBreadcrumb, reportException } from '@/app-shell/core/errorReporting/reporter';
-import { afterInteractions } from '@/app-shell/core/afterInteractions';
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
-import { triggerSoftHaptic } from '@/design-system/shared/haptics';
-import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
-import { t } from '@/i18n/t';
 import { MapSurface } from '@/platform/map';
-import type { MapController, MapLayerSpec, MapSourceSpec } from '@/platform/map/types';
-import { MapClusterStore } from '@/store/MapClusterStore/MapClusterStore';
-import {
-  selectClusters,
-  selectLastFilterHash,
-  selectPins,
-  selectPricesVersion,
-  selectPublicPins,
-  selectSelectedPin,
-} from '@/store/MapClusterStore/selectors';
-import { runPendingCameraMove } from '@/store/SearchMapStore/searchResultsCamera';
-import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
-import { SearchStore, searchOnMap } from '@/store/SearchStore/SearchStore';
-import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
+import { MAP_HEIGHT } from '@/search/sheet/searchLayout';
 
-import { CAMPER_TAB_HEIGHT } from '@/app-shell/navigation/chrome/tabTable';
-import {
-  MAP_HEIGHT,
-  SEARCH_BAR_AND_CHIPS_HEIGHT,
-  SEARCH_MAP_RE_SEARCH_MARGIN_TOP,
-} from '@/search/sheet/searchLayout';
-
-import { PublicCampgroundTileList } from '../campgrounds/PublicCampgroundTile';
-import { setMapPinsOptimizationsEnabled } from '../config/mapPinsOptimizationsState';
-import { LayersButton, MapCornerControls, ZoomControls } from '../controls/MapControls';
+import { MAP_PINS_OPTIMIZATIONS_FLAG } from '../config/showAllThePinsConfig';
 import { ULTRALIGHT_LABEL_LAYER_ID, ULTRALIGHT_VECTOR_LAYER_ID } from '../layers/mapConstants';
 import { MapLayerVectors } from '../layers/MapLayerVectors';
+import { authorizeMapRequest, searchMapStyleUrl } from '../layers/searchMapStyle';
+import { SelectedPinMarker, SelectedPublicCampgroundMarker } from '../pinKit/SelectedPinMarkers';
 import { CenterPin } from '../route/CenterPin';
 import { SearchRouteShape } from '../route/SearchRouteShape';
-import {
-  DEFAULT_SHOW_ALL_THE_PINS_CONFIG,
-  MAP_PINS_OPTIMIZATIONS_FLAG,
-} from '../config/showAllThePinsConfig';
-import {
-  buildFeaturedPinsGeoJSON,
-  extractFeaturedCoords,
-  extractFeaturedMaskedIds,
-  FEATURED_TOP_N,
-  selectTopNLands,
-  type FeaturedLand,
-  type FeaturedResultsState,
-} from '../featured/featuredPins';
-import { fetchLandForPin } from '../landCard/fetchLandForPin';
-import { queryLandCard } from '../landCard/queryLandCard';
-import { authorizeMapRequest, searchMapStyleUrl } from '../layers/searchMapStyle';
-import {
-  recordMapSpriteCommit,
-  startMapFirstPaintSpan,
-  startMapPanSpan,
-} from '../mapPinsTelemetry';
-import { buildFocusMinimizeExpression, excludeFromFocus } from '../pinKit/iconExpressions';
-import { drawingForSpriteName, fixedPinImages, priceSpriteDrawings } from '../pinKit/pinDrawings';
-import { SelectedPinMarker, SelectedPublicCampgroundMarker } from '../pinKit/SelectedPinMarkers';
-import { usePinImageRetry } from '../pinKit/usePinImageRetry';
-import { useMapboxSentry } from '../useMapboxSentry';
-import { getFormattedPriceLabel } from '../prices/mapPinPriceCache';
-import { getVisiblePinIds } from '../prices/visiblePinsQuery';
-import { createSearchMapTapHandlers } from '../taps/searchMapTapHandlers';
-import {
-  buildBookablePinFeatures,
-  buildPriceLabelLists,
-  buildPriceLabels,
-  buildPublicPinFeatures,
-  buildServerClusterFeatures,
-  stableLabelList,
-} from './pinFeatures';
-import {
-  areClusterSetsEquivalent,
-  arePinSetsEquivalent,
-  arePublicPinSetsEquivalent,
-} from './pinSetEquivalence';
-import { ReSearch } from './ReSearch';
-import { trackMapRegionChange } from './regionTracking';
-import { SEARCH_MAP_CLUSTERING, SEARCH_MAP_SOURCES, buildSearchMapLayers } from './searchMapLayers';
-import { createSearchMapTriggers, type SearchMapTriggers } from './searchMapTriggers';
-import { usePriceReadiness } from './usePriceReadiness';
-import { useScreenFocus, useSearchMapSheet } from './useSearchMapSheet';
-import { UserLocationMarker } from './UserLocationMarker';
+import { FadingZoomControls, SearchMapChrome } from './SearchMapChrome';
+import { initialSearchMapCamera, searchMapSurfaceSettings } from './searchMapSurfaceSettings';
+import { useLoadingCover } from './useLoadingCover';
+import { useSearchMapDisplay } from './useSearchMapDisplay';
+import { useSearchMapDrawing, useSearchMapSprites } from './useSearchMapDrawing';
+import { useSearchMapMount } from './useSearchMapMount';
+import { useSearchMapSheet } from './useSearchMapSheet';
+import { UserLocationMarkerCluster } from './UserLocationMarker';
 import { useInitialZoomAnimateIn, useSearchedLocationZoom } from './zoomHooks';
 
-const config = DEFAULT_SHOW_ALL_THE_PINS_CONFIG;
 const COVER_COLOR = '#E8E0D8';
 // The map box ends this far above the map's height measure, over the closed sheet's row.
 const MAP_BOX_SHORTFALL = 52;
-const SERVER_CLUSTER_HOLD_MS = 200;
 
-const TAPPABLE_LAYERS = [
-  'pins-featured-symbols',
-  'pins-bookable-symbols',
-  'pins-bookable-base-symbols',
-  'pins-bookable-clusters',
-  'pins-public-symbols',
-  'pins-public-clusters',
-  'pins-bookable-pre-clustered-bubble',
-  'pins-bookable-pre-clustered-leaf',
-];
-
-/** Whether a bookable pin or a campground is selected, asked of the stores now. */
-export function hasSelectionNow(): boolean {
-  return (
-    MapClusterStore.getState().selectedPin !== null ||
-    SearchStore.getState().publicLandResults.selectedCampgroundFeature !== null
-  );
-}
-
-const featuredOf = (state: ReturnType<typeof SearchStore.getState>) =>
-  selectTopNLands(state as unknown as FeaturedResultsState, FEATURED_TOP_N);
-
-/** Server-cluster mode below zoom 5, left 200 ms after the zoom reaches 5. */
-function useServerClusterMode(zoom: number): boolean {
-  const below = zoom < config.cluster.serverClusterZoomThreshold;
-  const [held, setHeld] = useState(below);
-  // Falling below again re-arms the hold at once; leaving starts the 200 ms hold.
-  if (below && !held) setHeld(true);
-  useEffect(() => {
-    if (below) return undefined;
-    const timer = setTimeout(() => setHeld(false), SERVER_CLUSTER_HOLD_MS);
-    return () => clearTimeout(timer);
-  }, [below]);
-  return below || held;
-}
-
+/** The search tab's map: what it draws comes from the hooks, how it is wired from the wiring. */
 function SearchMapClustered() {
   const insets = useSafeAreaInsets();
   const sheet = useSearchMapSheet();
-  const { showSnackbar } = useSnackbar();
   const flagOn = useOVFeatureIsOn(MAP_PINS_OPTIMIZATIONS_FLAG);
   useInitialZoomAnimateIn();
   useSearchedLocationZoom();
-  const styleUrl = searchMapStyleUrl();
-  const sentry = useMapboxSentry('clustered', styleUrl);
-  const sentryRef = useRef(sentry);
-  sentryRef.current = sentry;
-
-  const { isMapLoaded, zoomLevel, bounds } = SearchMapStore(
-    useShallow((s) => ({ isMapLoaded: s.isMapLoaded, zoomLevel: s.zoomLevel, bounds: s.bounds })),
-  );
-  const publicLayerOn = SearchMapStore(
-    (s) => s.appliedLayerGroups['ov-public-campgrounds'] !== false,
-  );
-  const userLocation = UserLocationStore((s) => s.location);
-  const selectedPin = MapClusterStore(selectSelectedPin);
-  const pins = useStoreWithEqualityFn(MapClusterStore, selectPins, arePinSetsEquivalent);
-  const publicPins = useStoreWithEqualityFn(
-    MapClusterStore,
-    selectPublicPins,
-    arePublicPinSetsEquivalent,
-  );
-  const clusters = useStoreWithEqualityFn(
-    MapClusterStore,
-    selectClusters,
-    areClusterSetsEquivalent,
-  );
-  const pricesVersion = MapClusterStore(selectPricesVersion);
-  const filterHash = MapClusterStore(selectLastFilterHash);
-  const visited = MapClusterStore(useShallow((s) => s.visitedSlugs));
-  const filters = SearchStore((s) => s.filters.filters);
-  const hasDates = Boolean(filters.arrive && filters.depart);
-  const isRouteSearch = filters.route !== undefined && filters.route !== null;
-  const campgroundSelected = SearchStore(
-    (s) => s.publicLandResults.selectedCampgroundFeature !== null,
-  );
-  const selectedCampgroundId = SearchStore((s) => {
-    const properties = s.publicLandResults.selectedCampgroundFeature?.properties;
-    const id = properties?.entityId ?? properties?.campground_id;
-    return id === undefined || id === null ? '' : String(id);
-  });
-  const featured = SearchStore(useShallow(featuredOf)) as FeaturedLand[];
-
-  const zoom = zoomLevel ?? config.map.defaultZoomLevel;
-  const serverClusterMode = useServerClusterMode(zoom);
-  const showPublicPins =
-    publicLayerOn &&
-    zoom >= (hasDates ? config.publicPin.minZoomToShowWithDates : config.publicPin.minZoomToShow);
-  const hasPinSelection = selectedPin !== null || campgroundSelected;
-
-  const [controller, setController] = useState<MapController | null>(null);
-  const [styleReady, setStyleReady] = useState(false);
+  const [styleUrl] = useState(searchMapStyleUrl);
+  const [initialCamera] = useState(initialSearchMapCamera);
+  const display = useSearchMapDisplay();
+  const cover = useLoadingCover();
   const [searchHereVisible, setSearchHereVisible] = useState(false);
-  const [coverShown, setCoverShown] = useState(true);
-  const coverOpacity = useRef(new Animated.Value(1)).current;
-  const dissolving = useRef(false);
-  const dissolveOverlay = useCallback(() => {
-    if (dissolving.current) return;
-    dissolving.current = true;
-    Animated.timing(coverOpacity, {
-      toValue: 0,
-      duration: config.overlay.fadeDurationMs,
-      useNativeDriver: false,
-    }).start(() => setCoverShown(false));
-  }, [coverOpacity]);
-
-  // Derivations: labels, readiness, features.
-  const spriteContext = useRef<Record<string, unknown>>({});
-  const retry = usePinImageRetry(spriteContext);
-  const priceLabels = useMemo(
-    () => buildPriceLabels(pins, (id) => getFormattedPriceLabel(filterHash, id)),
-    // The price version tells when the cache has new labels.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [pins, filterHash, pricesVersion],
-  );
-  const readyIds = usePriceReadiness(priceLabels, filterHash);
-  const bookableShape = useMemo(
-    () =>
-      buildBookablePinFeatures({
-        pins,
-        priceLabels,
-        readyIds,
-        missingSprites: retry.missingLabels,
-        visited,
-        hasDates,
-      }),
-    // A shape refresh hands the map new objects, so it asks for missing images again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [pins, priceLabels, readyIds, retry.missingLabels, visited, hasDates, retry.shapeRefresh],
-  );
-  const publicShape = useMemo(
-    () => buildPublicPinFeatures(publicPins, visited),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [publicPins, visited, retry.shapeRefresh],
-  );
-  const clusterShape = useMemo(() => buildServerClusterFeatures(clusters), [clusters]);
-  const featuredShape = useMemo(
-    () => buildFeaturedPinsGeoJSON(featured, visited),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [featured, visited, retry.shapeRefresh],
-  );
-  const featuredMaskedIds = useMemo(() => extractFeaturedMaskedIds(featured), [featured]);
-  const labelListsRef = useRef<{ plain?: string[]; saved?: string[] }>({});
-  const labelLists = useMemo(() => {
-    const lists = buildPriceLabelLists(pins, priceLabels, featured);
-    const plain = stableLabelList(labelListsRef.current.plain, lists.uniquePriceLabels);
-    const saved = stableLabelList(labelListsRef.current.saved, lists.uniqueSavedPriceLabels);
-    labelListsRef.current = { plain, saved };
-    return { plain, saved };
-  }, [pins, priceLabels, featured]);
-  spriteContext.current = {
-    totalPriceLabels: labelLists.plain.length,
-    totalSavedPriceLabels: labelLists.saved.length,
-    visiblePinCount: pins.length,
-  };
-  const focus = useMemo(() => {
-    const test = buildFocusMinimizeExpression({
-      selectedCoords: selectedPin ? [[selectedPin.lng, selectedPin.lat]] : [],
-      selectedRanges: config.focusMinimize.enabled ? config.focusMinimize.selectedRanges : [],
-      featuredCoords: extractFeaturedCoords(featured),
-      featuredRanges: config.focusMinimize.enabled ? config.focusMinimize.featuredRanges : [],
-    });
-    return excludeFromFocus(test, selectedPin?.entityId);
-  }, [selectedPin, featured]);
-  const layers = useMemo(
-    () =>
-      buildSearchMapLayers({
-        showPublicPins,
-        serverClusterMode,
-        selectedCampgroundId,
-        featuredMaskedIds,
-        selectedComingSoonId:
-          selectedPin?.availabilityStatus === 'unknown' ? selectedPin.entityId : undefined,
-        focus,
-      }),
-    [
-      showPublicPins,
-      serverClusterMode,
-      selectedCampgroundId,
-      featuredMaskedIds,
-      selectedPin,
-      focus,
-    ],
-  );
-
-  // The triggers live for the mount; they read the latest values through the stores.
-  const sheetRef = useRef(sheet);
-  sheetRef.current = sheet;
-  const flagRef = useRef(flagOn);
-  flagRef.current = flagOn;
-  const controllerRef = useRef<MapController | null>(null);
-  const [triggers] = useState<SearchMapTriggers>(() =>
-    createSearchMapTriggers({
-      view: () => controllerRef.current?.view ?? null,
-      camera: () => controllerRef.current?.camera ?? null,
-      storedZoom: () => SearchMapStore.getState().zoomLevel,
-      pins: {
-        fetchMapPins: (request) => MapClusterStore.getState().fetchMapPins(request),
-        fetchVisiblePinPrices: () => MapClusterStore.getState().fetchVisiblePinPrices(),
-        setViewportTaken: () => MapClusterStore.getState().setViewportTaken(),
-        isLoading: () => MapClusterStore.getState().isLoading,
-        hasTakenViewport: () => MapClusterStore.getState().hasTakenViewport,
-        isExploreMode: () => MapClusterStore.getState().isExploreMode,
-        counts: () => {
-          const state = MapClusterStore.getState();
-          return {
-            pins: state.pins.length,
-            publicPins: state.publicPins.length,
-            clusters: state.clusters.length,
-          };
-        },
-        hasFetchedRegions: () => {
-          const state = MapClusterStore.getState();
-          return state.pinFetchedRegions.length > 0 || state.clusterFetchedRegions.length > 0;
-        },
-        lastFilterHash: () => MapClusterStore.getState().lastFilterHash,
-        clearSelectedPin: () => MapClusterStore.getState().setSelectedPin(null),
-        clearPendingPinPriceIds: () => MapClusterStore.__clearPendingPinPriceIds(),
-      },
-      search: {
-        filters: () => SearchStore.getState().filters.filters,
-        lastSearchLocationChanged: () => SearchStore.getState().filters.lastSearchLocationChanged,
-        availableResultCoordinates: () =>
-          [...SearchStore.getState().results.lands.values()].flatMap(({ node }) =>
-            node.availabilityStatus === 'AVAILABLE' && node.coordinate
-              ? [[node.coordinate.longitude, node.coordinate.latitude] as [number, number]]
-              : [],
-          ),
-        searchThisArea: () =>
-          searchOnMap('map-area-search').catch((error: unknown) =>
-            reportException(error, { tags: { source: 'SearchMapClustered.searchThisArea' } }),
-          ),
-        clearSelectedCampground: () =>
-          SearchStore.getState().publicLandResults.setSelectedCampgroundFeature(null),
-      },
-      storeRegion: (event) => SearchMapStore.getState().onRegionIsChanging(event),
-      flagOn: () => flagRef.current,
-      hasSelectionNow,
-      isMapVisible: () => SearchMapStore.getState().isMapVisible,
-      isAppActive: () => AppState.currentState === 'active',
-      peek: {
-        isActive: () => sheetRef.current.peekActive.value,
-        snapToClosed: () => sheetRef.current.snapToClosed(),
-      },
-      haptics: { soft: () => void triggerSoftHaptic() },
-      trackRegionChange: (event, previous) =>
-        trackMapRegionChange(
-          event,
-          previous,
-          'clustered',
-          MapClusterStore.getState().lastFilterHash,
-        ),
-      panBreadcrumb: (data) =>
-        addBreadcrumb({ category: 'mapPins.pan', level: 'info', message: 'pan', data }),
-      reportMapLoaded: (source) => {
-        afterInteractions(() => {
-          const view = controllerRef.current?.view;
-          if (!view) return;
-          void Promise.all([view.getCenter(), view.getVisibleBounds(), view.getZoom()])
-            .then(([center, visible, mapZoom]) => {
-              if (!center || !visible) return;
-              const [[neLng, neLat], [swLng, swLat]] = visible;
-              analytics.mapLoaded({
-                mapFilterHash: MapClusterStore.getState().lastFilterHash,
-                mapVariant: 'clustered',
-                source: 'search-map',
-                mapLoadSource: source,
-                mapZoomLevel: typeof mapZoom === 'number' ? mapZoom : null,
-                mapCenterLat: center[1],
-                mapCenterLng: center[0],
-                mapBoundingBoxNeLat: neLat,
-                mapBoundingBoxNeLng: neLng,
-                mapBoundingBoxSwLat: swLat,
-                mapBoundingBoxSwLng: swLng,
-              });
-            })
-            .catch(() => undefined);
-        });
-      },
-      spans: { startPan: startMapPanSpan, startFirstPaint: startMapFirstPaintSpan },
-      setIsMapLoaded: () => SearchMapStore.getState().setIsMapLoaded(true),
-      dissolveOverlay,
-      isOverlayDissolving: () => dissolving.current,
-      retryMissingNow: () => retryRef.current(),
-      setSearchHereVisible,
-    }),
-  );
-  const retryRef = useRef(retry.retryMissingNow);
-  retryRef.current = retry.retryMissingNow;
-
-  const taps = useMemo(
-    () =>
-      createSearchMapTapHandlers({
-        pins: {
-          selectedPin: () => MapClusterStore.getState().selectedPin,
-          setSelectedPin: (pin) => MapClusterStore.getState().setSelectedPin(pin),
-          setSelectedPinFeature: (feature) =>
-            MapClusterStore.getState().setSelectedPinFeature(feature),
-          isVisited: (id) => MapClusterStore.getState().visitedSlugs[id] === true,
-          setVisited: (id) => MapClusterStore.getState().setVisited(id),
-          fetchPriceForLand: (id) => void MapClusterStore.getState().fetchPriceForLand(id),
-          commitPriceEntries: (pairs) => MapClusterStore.priceCommit.commitPriceEntries(pairs),
-          lastFilterHash: () => MapClusterStore.getState().lastFilterHash,
-        },
-        selectCampground: (feature) =>
-          SearchStore.getState().publicLandResults.setSelectedCampgroundFeature(feature as never),
-        resultOf: (maskedId) => SearchStore.getState().results.lands.get(maskedId) as never,
-        storedZoom: () => SearchMapStore.getState().zoomLevel,
-        searchQueryId: () => SearchStore.getState().results.searchQueryId ?? null,
-        peek: {
-          isActive: () => sheetRef.current.peekActive.value,
-          snapToClosed: () => sheetRef.current.snapToClosed(),
-        },
-        camera: () => controllerRef.current?.camera ?? null,
-        shapeSource: (id) => {
-          const current = controllerRef.current;
-          if (!current) throw new Error('The map is not mounted');
-          return current.shapeSource(id);
-        },
-        fetchLandForPin: (maskedId, lat, lng) =>
-          fetchLandForPin(
-            {
-              store: {
-                tappedLand: () => MapClusterStore.getState().tappedLand,
-                selectedSlug: () => MapClusterStore.getState().selectedPin?.entityId ?? null,
-                tileLoadingSlug: () => MapClusterStore.getState().tileLoadingSlug,
-                setTappedLand: (land) => MapClusterStore.getState().setTappedLand(land as never),
-                setTileLoadingSlug: (slug) => MapClusterStore.getState().setTileLoadingSlug(slug),
-              },
-              queryLandCard: (id) => queryLandCard(id),
-              report: { exception: reportException, message: () => undefined } as never,
-            },
-            maskedId,
-            lat,
-            lng,
-          ),
-        showLoadFailed: () => showSnackbar({ text: t('landSearch.map.loadFailed') } as never),
-        debouncedFetchMapPins: () => triggers.debouncedFetchMapPins(),
-        breadcrumb: (kind, data) =>
-          addBreadcrumb({
-            category: 'mapPins.tap',
-            level: 'info',
-            message: kind,
-            data: { kind, ...data },
-          }),
-        report: (error) => reportException(error),
-        visiblePinIds: () => getVisiblePinIds(SearchMapStore.getState().MapRef, {} as never),
-        afterInteractions: (work) => void afterInteractions(work),
-        analytics: {
-          mapClusterClicked: (record) => analytics.mapClusterClicked(record as never),
-          mapItemClicked: (record) => analytics.mapItemClicked(record as never),
-        },
-        setTimeout: (run, ms) => void setTimeout(run, ms),
-      }),
-    [showSnackbar, triggers],
-  );
-
-  // Mount: explore mode; unmount: its end, the timers and the handles.
-  useEffect(() => {
-    MapClusterStore.getState().setIsExploreMode(true);
-    return () => {
-      MapClusterStore.getState().setIsExploreMode(false);
-      triggers.dispose();
-      const { MapRef, CameraRef } = SearchMapStore.getState();
-      MapRef.current = null;
-      CameraRef.current = null;
-    };
-  }, [triggers]);
-
-  useEffect(() => setMapPinsOptimizationsEnabled(flagOn), [flagOn]);
-
-  useScreenFocus(triggers.onFocus, triggers.onBlur);
-
-  const onReady = useCallback(
-    (made: MapController) => {
-      controllerRef.current = made;
-      const { MapRef, CameraRef } = SearchMapStore.getState();
-      MapRef.current = made.view;
-      CameraRef.current = made.camera;
-      runPendingCameraMove();
-      made.setZoomBounds(config.pin.minZoom, config.pin.maxZoom);
-      made.setTappableLayers(TAPPABLE_LAYERS);
-      made.setHandlers({
-        onRegionIsChanging: triggers.onRegionIsChanging,
-        onStage: (stage) => {
-          const reports = sentryRef.current;
-          if (stage === 'mapLoaded') {
-            setStyleReady(true);
-            reports.breadcrumbDidFinishLoadingMap();
-            triggers.onMapLoaded();
-          } else if (stage === 'idle') triggers.onIdle();
-          else if (stage === 'touchEnd') triggers.onTouchEnd();
-          else if (stage === 'willStartLoading') reports.onWillStartLoadingMap();
-          else if (stage === 'styleLoaded') reports.onDidFinishLoadingStyle();
-          else if (stage === 'frameFullyRendered') reports.onDidFinishRenderingFrameFully?.();
-        },
-        onLoadingError: (error) => sentryRef.current.onMapLoadingError(error),
-        onImageMissing: (name) => imageMissingRef.current(name),
-        onFeatureTap: taps.onFeatureTap,
-        onBackgroundTap: taps.handleBackgroundTap,
-      });
-      setController(made);
-    },
-    [triggers, taps],
-  );
-  const imageMissingRef = useRef(retry.handleImageMissing);
-  imageMissingRef.current = retry.handleImageMissing;
-
-  useEffect(() => {
-    controller?.setContentInset([insets.top + SEARCH_BAR_AND_CHIPS_HEIGHT, 0, insets.bottom, 0]);
-  }, [controller, insets.top, insets.bottom]);
-
-  // Fetch triggers on state changes.
-  useEffect(() => {
-    if (isMapLoaded) triggers.debouncedFetchMapPins();
-  }, [isMapLoaded, triggers]);
-  useEffect(() => {
-    triggers.onFilterRecordChanged();
-    if (!isMapLoaded) return;
-    void MapClusterStore.getState().invalidateForFilter(filters);
-    const pin = MapClusterStore.getState().selectedPin;
-    if (pin && pin.availabilityStatus !== 'unknown') {
-      void MapClusterStore.getState().fetchPriceForLand(pin.entityId);
-    }
-    if (!SearchStore.getState().filters.lastSearchLocationChanged) triggers.debouncedFetchMapPins();
-  }, [filters, isMapLoaded, triggers]);
-  const firstBounds = useRef(true);
-  useEffect(() => {
-    if (firstBounds.current) {
-      firstBounds.current = false;
-      return;
-    }
-    triggers.onResultBoundsChanged();
-  }, [bounds, triggers]);
-  useEffect(() => {
-    if (isMapLoaded && pins.length > 0) triggers.onPinsShown();
-  }, [pins, filterHash, isMapLoaded, zoomLevel, triggers]);
-  useEffect(() => {
-    if (!isMapLoaded) return undefined;
-    return SearchStore.subscribe((state, previous) => {
-      if (state.results.lastSearchTimestamp === previous.results.lastSearchTimestamp) return;
-      triggers.onNewResults(state.filters.filters.searchSource);
-    });
-  }, [isMapLoaded, triggers]);
-  useEffect(() => {
-    if (!flagOn) return undefined;
-    return SearchMapStore.subscribe((state, previous) => {
-      if (previous.isMapVisible && !state.isMapVisible) triggers.onMapHidden();
-    });
-  }, [flagOn, triggers]);
-
-  // What the map draws: sources, layers and images, once the style is there.
-  const sources = useMemo<MapSourceSpec[]>(
-    () => [
-      {
-        kind: 'geojson',
-        id: SEARCH_MAP_SOURCES.public,
-        data: publicShape,
-        cluster: SEARCH_MAP_CLUSTERING.public,
-      },
-      {
-        kind: 'geojson',
-        id: SEARCH_MAP_SOURCES.bookable,
-        data: bookableShape,
-        cluster: SEARCH_MAP_CLUSTERING.bookable,
-      },
-      {
-        kind: 'geojson',
-        id: SEARCH_MAP_SOURCES.preClustered,
-        data: clusterShape,
-        cluster: SEARCH_MAP_CLUSTERING.preClustered,
-      },
-      { kind: 'geojson', id: SEARCH_MAP_SOURCES.featured, data: featuredShape },
-    ],
-    [publicShape, bookableShape, clusterShape, featuredShape],
-  );
-  useApplySources(styleReady ? controller : null, sources);
-  useApplyLayers(styleReady ? controller : null, layers);
-  useEffect(() => {
-    if (styleReady && controller) void controller.setImages(fixedPinImages());
-  }, [styleReady, controller]);
-  const renderedAt = useRef(0);
-  useLayoutEffect(() => {
-    renderedAt.current = Date.now();
+  const sprites = useSearchMapSprites();
+  const map = useSearchMapMount({
+    styleUrl,
+    sheet,
+    flagOn,
+    cover,
+    sprites: sprites.retry,
+    setSearchHereVisible,
   });
-  useEffect(() => {
-    if (!styleReady || !controller) return;
-    void controller.setImages(priceSpriteDrawings(labelLists.plain, labelLists.saved));
-    if (labelLists.plain.length > 0) {
-      recordMapSpriteCommit({
-        mapVariant: 'clustered',
-        labelCount: labelLists.plain.length,
-        spritesRegistered: 2 * labelLists.plain.length + 2 * labelLists.saved.length,
-        startedAtMs: renderedAt.current,
-      });
-    }
-  }, [styleReady, controller, labelLists]);
-  useEffect(() => {
-    if (!styleReady || !controller || retry.retryImages.length === 0) return;
-    void controller.setImages(
-      retry.retryImages.flatMap((name) => drawingForSpriteName(name) ?? []),
-    );
-  }, [styleReady, controller, retry.retryKey, retry.retryImages]);
-
-  const initialCamera = useMemo(() => {
-    const { latitude, longitude } = UserLocationStore.getState().location;
-    return latitude !== 0 && longitude !== 0
-      ? { center: [longitude, latitude] as [number, number], zoom: config.map.defaultZoomLevel }
-      : undefined;
-  }, []);
-
-  const [zoomOpacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    Animated.timing(zoomOpacity, {
-      toValue: hasPinSelection ? 0 : 1,
-      duration: 300,
-      useNativeDriver: false,
-    }).start();
-  }, [hasPinSelection, zoomOpacity]);
-
-  const showReSearch = searchHereVisible && (!flagOn || hasPinSelection);
+  useSearchMapDrawing(map.drawing, map.spriting, display, sprites);
+  const settings = useMemo(() => searchMapSurfaceSettings(insets, flagOn), [insets, flagOn]);
+  const { selectedPin, hasPinSelection } = display;
 
   return (
     <>
@@ -637,108 +66,47 @@ function SearchMapClustered() {
           styleUrl={styleUrl}
           authorize={authorizeMapRequest}
           initialCamera={initialCamera}
-          onReady={onReady}
+          onReady={map.onReady}
+          {...settings}
           testID="search-map-surface"
         >
-          {isRouteSearch ? (
-            <SearchRouteShape
-              controller={styleReady ? controller : null}
-              belowLayerID={ULTRALIGHT_LABEL_LAYER_ID}
-            />
+          {display.isRouteSearch ? (
+            <SearchRouteShape controller={map.drawing} belowLayerID={ULTRALIGHT_LABEL_LAYER_ID} />
           ) : (
             <CenterPin />
           )}
           {selectedPin ? <SelectedPinMarker slug={selectedPin.entityId} /> : null}
-          {showPublicPins ? <SelectedPublicCampgroundMarker /> : null}
-          <UserLocationMarker
-            key={selectedPin?.entityId ?? 'no-selection'}
-            location={userLocation}
-            zoom={zoom}
-          />
+          {display.showPublicPins ? <SelectedPublicCampgroundMarker /> : null}
+          <UserLocationMarkerCluster key={selectedPin?.entityId ?? 'no-selection'} />
         </MapSurface>
-        {flagOn ? (
-          <Animated.View
-            pointerEvents={hasPinSelection ? 'none' : 'box-none'}
-            style={[styles.zoomBox, { bottom: 28 + CAMPER_TAB_HEIGHT, opacity: zoomOpacity }]}
-          >
-            <ZoomControls peekActive={sheet.peekActive} onPeekDismiss={sheet.snapToClosed} />
-          </Animated.View>
-        ) : null}
+        {flagOn ? <FadingZoomControls sheet={sheet} hidden={hasPinSelection} /> : null}
         <MapLayerVectors
-          controller={styleReady ? controller : null}
+          controller={map.drawing}
           hidePublicLands
           vectorLayerId={ULTRALIGHT_VECTOR_LAYER_ID}
           labelLayerId={ULTRALIGHT_LABEL_LAYER_ID}
         />
-        {coverShown ? (
+        {cover.shown ? (
           <Animated.View
             pointerEvents="none"
             testID="search-map-cover"
-            style={[StyleSheet.absoluteFill, styles.cover, { opacity: coverOpacity }]}
+            style={[StyleSheet.absoluteFill, styles.cover, { opacity: cover.opacity }]}
           />
         ) : null}
       </View>
-      <LayersButton
-        top={insets.top + SEARCH_MAP_RE_SEARCH_MARGIN_TOP}
-        peekActive={sheet.peekActive}
-        onPeekDismiss={sheet.snapToClosed}
+      <SearchMapChrome
+        sheet={sheet}
+        topInset={insets.top}
+        showSearchHere={searchHereVisible && (!flagOn || hasPinSelection)}
+        onSearchHere={() => void map.triggers.searchThisArea()}
       />
-      <MapCornerControls
-        top={insets.top + SEARCH_MAP_RE_SEARCH_MARGIN_TOP + 54}
-        peekActive={sheet.peekActive}
-        onPeekDismiss={sheet.snapToClosed}
-      />
-      <ReSearch
-        isVisible={showReSearch}
-        onPress={() => void triggers.searchThisArea()}
-        marginTop={insets.top + SEARCH_MAP_RE_SEARCH_MARGIN_TOP}
-      />
-      <PublicCampgroundTileList unifiedAvailabilityCTA />
     </>
   );
 }
 
-/** Sources go to the map as they change; a source is never removed while the map lives. */
-function useApplySources(controller: MapController | null, sources: readonly MapSourceSpec[]) {
-  const applied = useRef(new Map<string, MapSourceSpec>());
-  useEffect(() => {
-    if (!controller) return;
-    for (const source of sources) {
-      if (applied.current.get(source.id) === source) continue;
-      controller.setSource(source);
-      applied.current.set(source.id, source);
-    }
-  }, [controller, sources]);
-}
-
-/** Layers in declaration order; a changed layer is replaced where it stands. */
-function useApplyLayers(controller: MapController | null, layers: readonly MapLayerSpec[]) {
-  const applied = useRef(new Map<string, string>());
-  useEffect(() => {
-    if (!controller) return;
-    const fresh = applied.current.size === 0;
-    layers.forEach((layer, at) => {
-      const text = JSON.stringify(layer);
-      if (applied.current.get(layer.id) === text) return;
-      // A replaced layer keeps its place: it goes back below the next one already drawn.
-      const next = fresh
-        ? undefined
-        : layers.slice(at + 1).find((later) => applied.current.has(later.id));
-      controller.setLayer(next && !layer.slot ? { ...layer, slot: { below: next.id } } : layer);
-      applied.current.set(layer.id, text);
-    });
-  }, [controller, layers]);
-}
-
 const styles = StyleSheet.create({
-  mapBox: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    backgroundColor: COVER_COLOR,
-  },
+  mapBox: { position: 'absolute', left: 0, right: 0, backgroundColor: COVER_COLOR },
   cover: { backgroundColor: COVER_COLOR },
-  zoomBox: { position: 'absolute', right: 16, zIndex: 1 },
 });
 
 export default memo(SearchMapClustered);

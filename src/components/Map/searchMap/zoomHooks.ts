@@ -8,15 +8,11 @@ import {
   DEFAULT_SHOW_ALL_THE_PINS_CONFIG,
   MAP_PINS_OPTIMIZATIONS_FLAG,
 } from '../config/showAllThePinsConfig';
-import {
-  FEATURED_TOP_N,
-  selectTopNLands,
-  type FeaturedResultsState,
-} from '../featured/featuredPins';
+import { FEATURED_TOP_N, selectTopNLands } from '../featured/featuredPins';
 
 const { camera } = DEFAULT_SHOW_ALL_THE_PINS_CONFIG;
 const featuredCount = (state: ReturnType<typeof SearchStore.getState>) =>
-  selectTopNLands(state as unknown as FeaturedResultsState, FEATURED_TOP_N).length;
+  selectTopNLands(state, FEATURED_TOP_N).length;
 
 /**
  * Under the pins flag: the first results keep the camera where it is, and once they hold an

@@ -1,7 +1,9 @@
+import type { analytics } from '@/analytics/analytics';
 import type { MapShapeSourceHandle, RenderedFeature } from '@/platform/map/types';
 import type { MapPinFeature, SelectedPin } from '@/store/MapClusterStore/types';
+import type { CampgroundFeature } from '@/store/SearchStore/slices/createPublicLandResultsSlice';
+import type { LandEdge } from '@/store/SearchStore/types';
 
-import type { FeaturedLand } from '../featured/featuredPins';
 import { buildFeaturedPriceEntry } from '../featured/featuredPins';
 import { traceAsyncMapPins } from '../mapPinsTelemetry';
 import { requiresTotalPriceByIsoCode } from '@/design-system/shared/priceDisplayRules';
@@ -73,9 +75,10 @@ export interface MapContextRecord {
   searchQueryId: string | null;
 }
 
+/** The two events of a tap, as the analytics facade takes them. */
 export interface TapAnalytics {
-  mapClusterClicked(record: Record<string, unknown>): void;
-  mapItemClicked(record: Record<string, unknown>): void;
+  mapClusterClicked: (typeof analytics)['mapClusterClicked'];
+  mapItemClicked: (typeof analytics)['mapItemClicked'];
 }
 
 export interface SearchMapTapDeps {
@@ -89,9 +92,9 @@ export interface SearchMapTapDeps {
     commitPriceEntries(pairs: [string, PriceEntry][]): void;
     lastFilterHash(): string | null;
   };
-  selectCampground(feature: RenderedFeature | null): void;
-  /** The result of a land among the loaded search results, with its raw node id. */
-  resultOf(maskedId: string): (FeaturedLand & { node: { id?: string | null } }) | undefined;
+  selectCampground(feature: CampgroundFeature | null): void;
+  /** The result of a land among the loaded search results. */
+  resultOf(maskedId: string): LandEdge | undefined;
   storedZoom(): number | null;
   searchQueryId(): string | null;
   peek: { isActive(): boolean; snapToClosed(): void };
@@ -142,7 +145,12 @@ export function createSearchMapTapHandlers(deps: SearchMapTapDeps) {
   const text = (value: unknown) =>
     typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-  function clusterTap(sourceId: string, feature: RenderedFeature, type: string, kind: string) {
+  function clusterTap(
+    sourceId: string,
+    feature: RenderedFeature,
+    type: 'private_bookable_cluster' | 'public_land_cluster',
+    kind: string,
+  ) {
     const p = props(feature);
     const pointCount = typeof p.point_count === 'number' ? p.point_count : 0;
     deps.breadcrumb(kind, {
@@ -174,7 +182,11 @@ export function createSearchMapTapHandlers(deps: SearchMapTapDeps) {
   function selectLand(feature: RenderedFeature, maskedId: string, availabilityStatus: string) {
     const [lng, lat] = tappedPoint(feature) ?? [0, 0];
     deps.pins.setSelectedPin({ entityId: maskedId, lat, lng, availabilityStatus });
-    deps.pins.setSelectedPinFeature(feature as unknown as MapPinFeature);
+    deps.pins.setSelectedPinFeature({
+      type: feature.type,
+      geometry: { type: feature.geometry.type, coordinates: [lng, lat] },
+      properties: feature.properties ?? {},
+    });
     deps.pins.setVisited(maskedId);
     deps.selectCampground(null);
     closePeek();
@@ -193,11 +205,12 @@ export function createSearchMapTapHandlers(deps: SearchMapTapDeps) {
       ...record,
       ...common,
       mapPinType,
-      productType: mapPinType === 'public' ? 'PublicArea' : 'Park',
+      productType: mapPinType === 'public' ? ('PublicArea' as const) : ('Park' as const),
       ...derivePinPrice(mapPinType, record.mapFilterHash, id),
       mapPinIsVisited: deps.pins.isVisited(id),
       mapPinIsSaved,
-      productId: productId ?? null,
+      // Passed on as the feature carries it; anything but a number or text is none.
+      productId: typeof productId === 'number' || typeof productId === 'string' ? productId : null,
       mapPinSize: mapPinSize(record.mapZoomLevel),
     };
   }
@@ -264,7 +277,7 @@ export function createSearchMapTapHandlers(deps: SearchMapTapDeps) {
       if (!entityId) return;
       const item = itemRecord('public', entityId, false, p.productId);
       const at = tappedPoint(feature) ?? [0, 0];
-      deps.selectCampground(extendPublicFeature(feature, at) as RenderedFeature);
+      deps.selectCampground({ ...extendPublicFeature(feature, at) });
       deps.pins.setSelectedPin(null);
       deps.pins.setSelectedPinFeature(null);
       deps.pins.setVisited(entityId);
@@ -282,7 +295,7 @@ export function createSearchMapTapHandlers(deps: SearchMapTapDeps) {
       const record = {
         ...context(),
         ...common,
-        mapClusterType: 'precomputed_server_cluster',
+        mapClusterType: 'precomputed_server_cluster' as const,
         pinsCount: totalCount,
       };
       queue((visible) => deps.analytics.mapClusterClicked({ ...record, ...visible }));

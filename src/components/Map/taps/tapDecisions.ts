@@ -22,7 +22,7 @@ export const bookablePinType = (availabilityStatus: unknown): MapPinType =>
   availabilityStatus === 'unknown' ? 'coming_soon' : 'bookable';
 
 /** Pill or bar, by the zoom captured at the tap (none counts as 0). */
-export const mapPinSize = (zoom: number | null | undefined) =>
+export const mapPinSize = (zoom: number | null | undefined): 'maximized' | 'minimized' =>
   (zoom ?? 0) >= pin.fullPinMinZoom ? 'maximized' : 'minimized';
 
 /** The tapped campground as the search state keeps it: its place written into its record. */

@@ -1,0 +1,97 @@
+import { act } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { createFakeCamera } from '@/platform/map/fake';
+import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { ZoomControls } from './MapControls';
+import { createZoomDrag } from './zoomDrag';
+
+const layout = { buttonTop: 0, buttonWidth: 40, pillBottom: 80 };
+
+describe('dragging out of the zoom pill', () => {
+  it.each([
+    ['a move inside the pill does nothing', [{ x: 20, y: 30, translationY: 10 }], []],
+    [
+      'up by 250 after leaving the top zooms in 2.5 levels',
+      [
+        { x: 20, y: -5, translationY: -25 },
+        { x: 20, y: -255, translationY: -275 },
+      ],
+      [10, 12.5],
+    ],
+    [
+      'down past the bottom zooms out, never below 3',
+      [
+        { x: 20, y: 85, translationY: 65 },
+        { x: 20, y: 2000, translationY: 1980 },
+      ],
+      [10, 3],
+    ],
+    ['a move out sideways starts the drag too', [{ x: 50, y: 30, translationY: 0 }], [10]],
+  ])('%s', (_, moves, zooms) => {
+    const set: number[] = [];
+    const drag = createZoomDrag({
+      storedZoom: () => 10,
+      setZoom: (zoom) => set.push(zoom),
+      minZoom: 3,
+      maxZoom: 20,
+    });
+    for (const move of moves) drag.move(move, layout);
+    expect(set).toEqual(zooms);
+  });
+
+  it('starts nothing without a stored zoom, and caps at 20', () => {
+    const set: number[] = [];
+    let stored: number | null = null;
+    const drag = createZoomDrag({
+      storedZoom: () => stored,
+      setZoom: (zoom) => set.push(zoom),
+      minZoom: 3,
+      maxZoom: 20,
+    });
+    drag.move({ x: 20, y: -5, translationY: -5 }, layout);
+    expect(drag.started()).toBe(false);
+    stored = 19;
+    drag.move({ x: 20, y: -5, translationY: -5 }, layout);
+    drag.move({ x: 20, y: -500, translationY: -500 }, layout);
+    expect(set).toEqual([19, 20]);
+  });
+});
+
+describe('the zoom buttons', () => {
+  function setup() {
+    const { camera, calls } = createFakeCamera();
+    SearchMapStore.setState({ zoomLevel: 10 });
+    SearchMapStore.getState().CameraRef.current = camera;
+    renderWithProviders(<ZoomControls />);
+    return calls;
+  }
+  afterEach(() => {
+    SearchMapStore.getState().CameraRef.current = null;
+  });
+
+  it('step on a tap, and on a hold released without leaving the pill', () => {
+    const calls = setup();
+    act(() =>
+      fireGestureHandler(getByGestureTestId('zoom-in-tap'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]),
+    );
+    act(() =>
+      fireGestureHandler(getByGestureTestId('zoom-out-hold'), [
+        { state: State.BEGAN, x: 20, y: 20, translationY: 0 },
+        { state: State.ACTIVE, x: 20, y: 22, translationY: 2 },
+        { state: State.END, x: 20, y: 22, translationY: 2 },
+      ]),
+    );
+    expect(calls).toEqual([
+      { kind: 'setCamera', stop: { zoomLevel: 11, animationDuration: 313 } },
+      { kind: 'setCamera', stop: { zoomLevel: 10, animationDuration: 313 } },
+    ]);
+  });
+});

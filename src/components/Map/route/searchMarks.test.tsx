@@ -1,0 +1,53 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { SearchStore } from '@/store/SearchStore/SearchStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { CenterPin } from './CenterPin';
+import { SearchRouteShape } from './SearchRouteShape';
+
+const xmlOf = (testID: string): string => screen.getByTestId(testID).props.xml;
+const SHADOW = 'flood-color="#333121" flood-opacity="0.16"';
+
+describe('the marks of what was searched', () => {
+  it('draws the centre pin in the brand colour, selected, above the live pins', () => {
+    SearchStore.setState((state) => ({
+      filters: {
+        ...state.filters,
+        filters: { ...state.filters.filters, centroid: { latitude: 44.05, longitude: -121.3 } },
+      },
+    }));
+    renderWithProviders(<CenterPin />);
+    expect(screen.getByTestId('map-marker-centerPin')).toHaveProp('accessibilityState', {
+      selected: true,
+    });
+    expect(xmlOf('center-pin')).toContain('fill="#2B3327"');
+    expect(xmlOf('center-pin')).toContain(SHADOW);
+    const [stack] = screen.getByTestId('map-marker-centerPin').children;
+    expect(typeof stack === 'object' && StyleSheet.flatten(stack.props.style)).toMatchObject({
+      zIndex: 100,
+    });
+  });
+
+  it('draws the start and the end of a route as shadowed discs, the end with the place glyph', () => {
+    SearchStore.setState((state) => ({
+      route: {
+        ...state.route,
+        route: {
+          polylineGeometry: null,
+          originCoordinates: { latitude: 44, longitude: -121 },
+          destinationCoordinates: { latitude: 45, longitude: -122 },
+          waypoints: [],
+        },
+      },
+    }));
+    renderWithProviders(<SearchRouteShape controller={null} />);
+    const start = xmlOf('route-start-pin');
+    const end = xmlOf('route-end-pin');
+    expect(start).toContain(SHADOW);
+    expect(start).toContain('stroke="#384C9F" stroke-width="7"');
+    expect(end).toContain(SHADOW);
+    expect(end).toContain('<path d="M18 8.5');
+  });
+});
