@@ -2,6 +2,7 @@ import { render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { StyleSystemContextProvider } from './StyleSystemContextProvider';
+import { styleSystemTheme, type StyleSystemTheme } from './theme/theme';
 import { Button, HorizontalRule, Text, themeGet, usePadding, useStyleSystem } from './index';
 
 const flat = (style: unknown): Record<string, unknown> =>
@@ -41,6 +42,29 @@ describe('spacing through the theme', () => {
   ])('%j gives %j', (props, expected) => {
     const { result } = renderHook(() => usePadding(props), { wrapper: StyleSystemContextProvider });
     expect(result.current).toEqual(expected);
+  });
+});
+
+describe('a theme change', () => {
+  // Twice the kit's steps: what a denser or roomier theme would hand the same screens.
+  // The theme's type holds the kit's own step values, so other steps need the cast.
+  const roomier = {
+    ...styleSystemTheme,
+    space: styleSystemTheme.space.map((step) => step * 2),
+  } as unknown as StyleSystemTheme;
+
+  it('reaches the spacing of text already drawn', () => {
+    const ui = <Text p={2} mt={4}>Hello</Text>; // prettier-ignore
+    const { rerender } = render(<StyleSystemContextProvider>{ui}</StyleSystemContextProvider>);
+    expect(flat(screen.getByText('Hello').props.style)).toMatchObject({
+      padding: 8,
+      marginTop: 16,
+    });
+    rerender(<StyleSystemContextProvider theme={roomier}>{ui}</StyleSystemContextProvider>);
+    expect(flat(screen.getByText('Hello').props.style)).toMatchObject({
+      padding: 16,
+      marginTop: 32,
+    });
   });
 });
 
