@@ -9,6 +9,7 @@ import {
   LINK_SCREENS,
   normalizeDeeplinkUrl,
   refuseUnsafeLinkPath,
+  refuseUnusableLandPath,
 } from './linkPaths';
 
 // The search tab: where a link the app must not follow leads instead.
@@ -27,6 +28,14 @@ export const linkingConfig: LinkingOptions<ParamListBase> = {
         category: 'deeplink',
         level: 'warning',
         message: 'A checkout link with an unusable booking id opens the search tab',
+      });
+      return stateFromAddress(SEARCH_TAB_PATH, options);
+    }
+    if (refuseUnusableLandPath(normalized)) {
+      addBreadcrumb({
+        category: 'deeplink',
+        level: 'warning',
+        message: 'A land link with an unusable land id opens the search tab',
       });
       return stateFromAddress(SEARCH_TAB_PATH, options);
     }
