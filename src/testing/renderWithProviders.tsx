@@ -7,11 +7,12 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
-import { createContext, useContext, type ReactElement } from 'react';
+import { createContext, useContext, useState, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
 import { navigationRef } from '@/app-shell/navigation/navigationRef';
 import { GdprOptInProvider } from '@/auth/helpers/GdprOptIn';
+import { LegacyThemeProvider, lightTheme } from '@/design-system/legacy';
 import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { TarplineProvider } from '@/design-system/tarpline';
 import { NotificationsTokenProvider } from '@/notifications/NotificationsTokenProvider';
@@ -54,6 +55,8 @@ export interface ProviderOptions {
   notificationsToken?: boolean;
   /** The current kit's theme. */
   theme?: boolean;
+  /** The legacy kit's light theme, which the older screens draw with. */
+  legacyTheme?: boolean;
   /** Mounts the element as a screen of a real navigator (see `TestNavigation`). */
   navigation?: TestNavigation | true;
   /** Stores set back to their initial state before the element draws. */
@@ -141,9 +144,16 @@ function testNavigator(navigation: TestNavigation) {
   const initialState = outermost.entry.state;
   const Outermost = outermost.Component;
   return function TestNavigator({ element }: { element: ReactElement }) {
+    // In the app the container and its back-button handler are there long before a screen
+    // draws: the element mounts once the container is ready, so its own handlers come later.
+    const [ready, setReady] = useState(false);
     return (
-      <ElementContext.Provider value={element}>
-        <NavigationContainer ref={navigationRef} initialState={initialState}>
+      <ElementContext.Provider value={ready ? element : null}>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={initialState}
+          onReady={() => setReady(true)}
+        >
           {Outermost ? <Outermost /> : null}
         </NavigationContainer>
       </ElementContext.Provider>
@@ -162,6 +172,7 @@ export function renderWithProviders(element: ReactElement, options: ProviderOpti
     if (options.gdpr) tree = <GdprOptInProvider>{tree}</GdprOptInProvider>;
     if (options.notificationsToken)
       tree = <NotificationsTokenProvider>{tree}</NotificationsTokenProvider>;
+    if (options.legacyTheme) tree = <LegacyThemeProvider theme={lightTheme}>{tree}</LegacyThemeProvider>; // prettier-ignore
     if (options.snackbar) tree = <SnackbarProvider>{tree}</SnackbarProvider>;
     if (options.theme) tree = <TarplineProvider>{tree}</TarplineProvider>;
     if (options.client) tree = <ApolloProvider client={options.client}>{tree}</ApolloProvider>;
