@@ -1,18 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SearchStore } from '@/store';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders, startOf, type ProviderOptions } from '@/testing/renderWithProviders';
 
 import { dropIndex, ROW_HEIGHT } from './DragList';
 import { LocationInput } from './LocationInput';
 import { LocationInputsList } from './LocationInputsList';
 
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack }),
-  useRoute: () => ({ params: { index: 1 } }),
-}));
+// The stop input opens for the second stop, over the route step of the modal stack.
+const secondStop: ProviderOptions = {
+  theme: true,
+  navigation: { within: ['Root', 'Camper', 'Modals'], route: { name: 'LocationInput', params: { index: 1 } } },
+}; // prettier-ignore
 
 const place = (id: string) => ({
   id,
@@ -40,7 +39,6 @@ const stops = () => SearchStore.getState().route.stops;
 
 beforeEach(() => {
   fetchStop.mockClear();
-  mockGoBack.mockClear();
 });
 
 it.each<[number, number, number, number]>([
@@ -53,7 +51,7 @@ it.each<[number, number, number, number]>([
 
 it('adds a third stop from two, and a remove brings the add button back', () => {
   givenStops(['A', 'B']);
-  renderWithProviders(<LocationInputsList />, { theme: true });
+  renderWithProviders(<LocationInputsList />, { theme: true, navigation: true });
   fireEvent.press(screen.getByTestId('routeStops.add'));
   expect(stops()).toHaveLength(3);
   expect(screen.queryByTestId('routeStops.add')).toBeNull();
@@ -64,7 +62,7 @@ it('adds a third stop from two, and a remove brings the add button back', () => 
 
 it('drops a lookup still waiting when the stop input closes', async () => {
   givenStops(['A', null]);
-  const view = renderWithProviders(<LocationInput />, { theme: true });
+  const view = renderWithProviders(<LocationInput />, secondStop);
   fireEvent.changeText(screen.getByDisplayValue(''), 'Mad');
   expect(stops()[1]?.term).toBe('Mad');
   view.unmount();
@@ -80,9 +78,9 @@ it('a pick of the one empty stop of three grows the list; the term stays as type
       stops: s.route.stops.map((stop, i) => (i === 1 ? { ...stop, term: 'Ce' } : stop)),
     },
   }));
-  renderWithProviders(<LocationInput />, { theme: true });
+  renderWithProviders(<LocationInput />, secondStop);
   fireEvent.press(screen.getByText('C, Somewhere'));
   expect(stops()).toHaveLength(4);
   expect(stops()[1]).toMatchObject({ term: 'Ce', selectedLocation: { id: 'C' } });
-  expect(mockGoBack).toHaveBeenCalledTimes(1);
+  expect(screen.getByRole('header', { name: startOf('Modals') })).toBeOnTheScreen();
 });
