@@ -68,17 +68,11 @@ export function PendingCamperReviewModal() {
   if (toShow && toShow !== shown) setShown(toShow);
   else if (!toShow && !visible && shown) setShown(null);
 
-  // Shown when one of its three conditions changes, not on a focus: coming back from a screen
-  // opened over the tab leaves a hidden prompt hidden.
-  const focusedNow = useRef(focused);
   useEffect(() => {
-    focusedNow.current = focused;
-  });
-  useEffect(() => {
-    if (!toShow || !onSearchTab || !currentUserId || !focusedNow.current) return;
+    if (!toShow || !onSearchTab || !currentUserId || !focused) return;
     const task = InteractionManager.runAfterInteractions(() => setVisible(true));
     return () => task.cancel();
-  }, [toShow, onSearchTab, currentUserId]);
+  }, [toShow, onSearchTab, currentUserId, focused]);
 
   useEffect(() => {
     if (focused) return;
