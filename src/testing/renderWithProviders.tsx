@@ -174,7 +174,7 @@ export function renderWithProviders(element: ReactElement, options: ProviderOpti
       tree = <NotificationsTokenProvider>{tree}</NotificationsTokenProvider>;
     if (options.legacyTheme) tree = <LegacyThemeProvider theme={lightTheme}>{tree}</LegacyThemeProvider>; // prettier-ignore
     if (options.snackbar) tree = <SnackbarProvider>{tree}</SnackbarProvider>;
-    if (options.theme) tree = <TarplineProvider>{tree}</TarplineProvider>;
+    if (options.theme) tree = <TarplineProvider newColors>{tree}</TarplineProvider>;
     if (options.client) tree = <ApolloProvider client={options.client}>{tree}</ApolloProvider>;
     return tree;
   };

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet, Text as RNText } from 'react-native';
 
-import { TarplineProvider } from '@/design-system/tarpline';
-
 import { Avatar, avatarColorFor } from './Avatar';
 import { CancellationPolicySheetStore } from '@/store/CancellationPolicySheetStore/CancellationPolicySheetStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { CancellationPolicySheet } from './CancellationPolicySheet';
 import { PartialCollapsible } from './components/Collapsible';
@@ -15,8 +14,7 @@ import { Stepper } from './Stepper';
 
 const flat = (style: unknown): Record<string, unknown> =>
   (StyleSheet.flatten(style as never) as Record<string, unknown> | undefined) ?? {};
-const wrap = (ui: React.ReactElement) =>
-  render(<TarplineProvider newColors>{ui}</TarplineProvider>);
+const wrap = (ui: React.ReactElement) => renderWithProviders(ui, { theme: true });
 
 describe('CancellationPolicySheet', () => {
   afterEach(() => act(() => CancellationPolicySheetStore.getState().closeSheet()));
