@@ -69,6 +69,7 @@ describe('a theme change', () => {
 });
 
 describe('components', () => {
+  // Left beside renderWithProviders: the style-system kit's own provider is what these draw under.
   const wrap = (ui: React.ReactElement) =>
     render(<StyleSystemContextProvider>{ui}</StyleSystemContextProvider>);
 
