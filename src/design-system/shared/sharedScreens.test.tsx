@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet, Text as RNText } from 'react-native';
 
 import { Avatar, avatarColorFor } from './Avatar';
-import { CancellationPolicySheetStore } from '@/store/CancellationPolicySheetStore/CancellationPolicySheetStore';
+// Through the store index, as the screens that open the sheet reach it.
+import { CancellationPolicySheetStore } from '@/store';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { CancellationPolicySheet } from './CancellationPolicySheet';
