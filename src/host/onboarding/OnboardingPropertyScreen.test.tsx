@@ -9,7 +9,6 @@ import { renderWithProviders, startOf } from '@/testing/renderWithProviders';
 import { signedInHostClient } from '../hostTestClient';
 import { OnboardingPropertyScreen } from './OnboardingPropertyScreen';
 
-
 const WEB = 'http://127.0.0.1:4011';
 let analytics: ReturnType<typeof recordAppAnalytics>;
 beforeAll(() => {
