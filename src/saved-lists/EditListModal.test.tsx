@@ -51,14 +51,14 @@ describe('EditListModal', () => {
     expect(screen.getByText('94 characters left')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('list-name.input'), '');
     expect(screen.getByText('100 characters maximum')).toBeTruthy();
-    expect(screen.getByTestId('edit-list.save')).toBeDisabled();
+    expect(screen.getByText('Save')).toBeDisabled();
   });
 
   it('a rename to a taken name stays open with the message under the field; typing clears it', async () => {
     mocked.updateSavedList.mockRejectedValue(new Error('Name has already been taken'));
     show();
     fireEvent.changeText(screen.getByTestId('list-name.input'), 'Someday');
-    fireEvent.press(screen.getByTestId('edit-list.save'));
+    fireEvent.press(screen.getByText('Save'));
     expect(await screen.findByText('You already have a list with this name.')).toBeTruthy();
     expect(closed()).toBe(false);
     fireEvent.changeText(screen.getByTestId('list-name.input'), 'Someday 2');
@@ -71,7 +71,7 @@ describe('EditListModal', () => {
     } as never);
     show();
     fireEvent.changeText(screen.getByTestId('list-name.input'), '  ');
-    fireEvent.press(screen.getByTestId('edit-list.save'));
+    fireEvent.press(screen.getByText('Save'));
     expect(await screen.findByText('Updated    list.')).toBeTruthy();
     expect(mocked.updateSavedList).toHaveBeenCalledWith({
       input: { savedListId: '8001', name: '  ' },
@@ -96,7 +96,7 @@ describe('EditListModal', () => {
     show();
     fireEvent.press(screen.getByText('Delete this list'));
     expect(screen.getByText('Are you sure you want to delete Beachy?')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('edit-list.delete'));
+    fireEvent.press(screen.getByText('Yes, delete'));
     expect(await screen.findByText(message)).toBeTruthy();
     if (leaves) {
       expect(shownParams('Tab')).toEqual({ screen: 'SavesTab', params: { screen: 'SavedLists' } });

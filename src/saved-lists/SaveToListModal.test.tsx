@@ -56,15 +56,15 @@ beforeEach(() => {
   mocked.removeSavedListItem.mockResolvedValue({ data: {} } as never);
 });
 
-const ticked = (id: string) =>
-  screen.getByTestId(`save-to-list.list-${id}`).props.accessibilityState?.checked;
+const ticked = (list: string) =>
+  screen.getByRole('checkbox', { name: list }).props.accessibilityState?.checked;
 
 describe('SaveToListModal', () => {
   it('puts a land that is in no list into the default list as it opens', async () => {
     mocked.fetchSavedListsForLand.mockResolvedValue(holding([]));
     show();
     expect(await screen.findByText('Saved to your Weekend list.')).toBeTruthy();
-    expect(ticked('8001')).toBe(true);
+    expect(ticked('Weekend')).toBe(true);
     expect(mocked.addSavedListItem).toHaveBeenCalledWith({
       input: { savedListId: '8001', savedListItemable: { id: '42', type: 'PARK' } },
     });
@@ -79,7 +79,7 @@ describe('SaveToListModal', () => {
     mocked.fetchSavedLists.mockResolvedValue(listsAnswer(lists));
     mocked.fetchSavedListsForLand.mockResolvedValue(holding(holdingIds));
     show();
-    await screen.findByTestId('save-to-list.list-8002');
+    await screen.findByRole('checkbox', { name: 'Someday' });
     await act(async () => undefined);
     expect(mocked.addSavedListItem).not.toHaveBeenCalled();
   });
@@ -88,9 +88,9 @@ describe('SaveToListModal', () => {
     LandStore.setState({ land: { maskedId: 'm42', isSaved: true } });
     mocked.fetchSavedListsForLand.mockResolvedValue(holding(['8002']));
     show();
-    fireEvent.press(await screen.findByTestId('save-to-list.list-8002'));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Someday' }));
     expect(await screen.findByText('Removed from your Someday list.')).toBeTruthy();
-    expect(ticked('8002')).toBe(false);
+    expect(ticked('Someday')).toBe(false);
     expect(LandStore.getState().land.isSaved).toBe(false);
   });
 
@@ -98,9 +98,9 @@ describe('SaveToListModal', () => {
     mocked.fetchSavedListsForLand.mockResolvedValue(holding(['8001']));
     mocked.addSavedListItem.mockRejectedValue(new Error('down'));
     show();
-    fireEvent.press(await screen.findByTestId('save-to-list.list-8002'));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Someday' }));
     expect(await screen.findByText('There was a problem saving this item.')).toBeTruthy();
-    expect(ticked('8002')).toBe(false);
+    expect(ticked('Someday')).toBe(false);
   });
 
   it('a failed load of the lists that hold the land closes the modal with a message', async () => {
@@ -115,12 +115,12 @@ describe('SaveToListModal', () => {
     show();
     fireEvent.press(await screen.findByText('Create new list'));
     expect(screen.getByText('100 characters maximum')).toBeTruthy();
-    expect(screen.getByTestId('save-to-list.create')).toBeDisabled();
+    expect(screen.getByText('Create')).toBeDisabled();
 
     fireEvent.changeText(screen.getByTestId('list-name.input'), 'S');
     expect(screen.getByText('99 characters left')).toBeTruthy();
     mocked.createSavedList.mockRejectedValueOnce(new Error('Name has already been taken'));
-    fireEvent.press(screen.getByTestId('save-to-list.create'));
+    fireEvent.press(screen.getByText('Create'));
     expect(await screen.findByText('You already have a list with this name.')).toBeTruthy();
     expect(screen.getByTestId('list-name.input').props.value).toBe('S');
 
@@ -131,9 +131,9 @@ describe('SaveToListModal', () => {
     mocked.fetchSavedLists.mockResolvedValue(
       listsAnswer([...LISTS, listEdge('8009', 'Lake trips')]),
     );
-    fireEvent.press(screen.getByTestId('save-to-list.create'));
+    fireEvent.press(screen.getByText('Create'));
     expect(await screen.findByText('Saved to your Lake trips list.')).toBeTruthy();
-    await waitFor(() => expect(ticked('8009')).toBe(true));
+    await waitFor(() => expect(ticked('Lake trips')).toBe(true));
     expect(SavedListsStore.getState().quickSaveOrderedIds[0]).toBe('8009');
     expect(mocked.createSavedList).toHaveBeenLastCalledWith({
       input: { name: 'Lake trips', savedListItemable: { id: '42', type: 'PARK' } },
