@@ -2,7 +2,7 @@ import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { QUERY_CURRENT_USER_ID } from '@/api/loginState';
-import { BookingStore, INITIAL_BOOKING_STATE } from '@/store/BookingStore/BookingStore';
+import { BookingStore } from '@/store/BookingStore/BookingStore';
 import { createBookingCheckoutRequest } from '@/store/BookingStore/Methods/createBookingCheckoutRequest';
 import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 
@@ -33,13 +33,13 @@ function show(signedIn: boolean, signIn = jest.fn()) {
     theme: true,
     snackbar: true,
     navigation: { route: { name: 'SiteDetails' }, screens: ['Booking'] },
+    stores: [BookingStore],
   });
   return signIn;
 }
 
 beforeEach(() => {
   request.mockReset();
-  BookingStore.setState({ ...INITIAL_BOOKING_STATE });
 });
 
 describe('ReserveButton', () => {

@@ -7,6 +7,8 @@ import {
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { CancellationPolicySheetStore } from '@/store/CancellationPolicySheetStore/CancellationPolicySheetStore';
+
 import { renderWithProviders, shownParams, startOf } from './renderWithProviders';
 
 type Move = (navigation: NavigationProp<ParamListBase>) => void;
@@ -80,4 +82,14 @@ describe('the test navigator', () => {
     expect(screen.getByText('at Screen {"page":2}')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'again' })).toBeOnTheScreen();
   });
+});
+
+it('starts the stores it is given from their initial state', () => {
+  CancellationPolicySheetStore.getState().openSheet({ name: 'Strict' });
+  function Policy() {
+    const policy = CancellationPolicySheetStore((state) => state.cancelPolicy);
+    return <Text>{policy?.name ?? 'no policy'}</Text>;
+  }
+  renderWithProviders(<Policy />, { stores: [CancellationPolicySheetStore] });
+  expect(screen.getByText('no policy')).toBeOnTheScreen();
 });

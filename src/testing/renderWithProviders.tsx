@@ -107,6 +107,7 @@ function levelsOf(navigation: TestNavigation): Level[] {
 function standInsOf(navigation: TestNavigation, id: string, innermost: boolean): readonly string[] {
   const screens = navigation.screens;
   if (!screens) return [];
+  // `Array.isArray` does not narrow a readonly array type, hence the two casts.
   if (Array.isArray(screens)) return innermost ? (screens as readonly string[]) : [];
   return (screens as Readonly<Record<string, readonly string[]>>)[id] ?? [];
 }
