@@ -1,5 +1,5 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { authTokenHeaders } from '@/api/authTokenHeaders';
 import { appAnalyticsFake } from '@/platform/app-analytics/fake';
@@ -7,17 +7,10 @@ import { storageFake } from '@/platform/storage/fake';
 import { webViewFake } from '@/platform/webview/fake';
 import { BookingStore } from '@/store/BookingStore/BookingStore';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 
 import { BookingScreen } from './BookingScreen';
 
-const mockGoBack = jest.fn();
-const mockReplace = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack, getParent: () => ({ replace: mockReplace }) }),
-  useIsFocused: () => true,
-}));
 jest.mock('@/design-system/shared/components/CollageHeader', () => ({
   CollageHeader: () => {
     const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -35,6 +28,11 @@ async function open(nextStepUrl = `/checkouts/${UUID}`) {
     theme: true,
     snackbar: true,
     client: new ApolloClient({ cache: new InMemoryCache() }),
+    navigation: {
+      within: ['Root', 'Camper', { id: 'Land', route: 'LandDetails' }],
+      route: { name: 'Booking' },
+      screens: { Camper: ['Trips'] },
+    },
   });
   await act(async () => {});
   return view;
@@ -50,8 +48,6 @@ function post(data: unknown, origin: string | null = WEB) {
 }
 
 beforeEach(async () => {
-  mockGoBack.mockReset();
-  mockReplace.mockReset();
   storageFake.reset();
   webViewFake.reset();
   appAnalyticsFake.reset();
@@ -60,6 +56,7 @@ beforeEach(async () => {
   await authTokenHeaders.setHeaders({ 'access-token': 't', client: 'c', expiry: '9', uid: 'u' });
 });
 
+const wentBack = () => screen.queryByRole('header', { name: startOf('Land') }) !== null;
 const purchases = () => appAnalyticsFake.state.events.filter((e) => e.name === 'purchase');
 
 describe('BookingScreen', () => {
@@ -71,17 +68,17 @@ describe('BookingScreen', () => {
   it('goes back for an address off the web host, without loading it', async () => {
     await open('https://pay.example.com/checkouts/1');
     expect(webViewFake.renders()).toBe(0);
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(wentBack()).toBe(true);
   });
 
   it.each([
-    [`${WEB}/checkouts/${UUID}/pay`, 0],
-    [`${WEB}/account`, 1],
-    [`${WEB}/checkouts/${UUID.toUpperCase()}`, 1],
-  ])('after loading %s goes back %d times', async (url, times) => {
+    [`${WEB}/checkouts/${UUID}/pay`, false],
+    [`${WEB}/account`, true],
+    [`${WEB}/checkouts/${UUID.toUpperCase()}`, true],
+  ])('after loading %s goes back: %p', async (url, back) => {
     await open();
     loaded(url);
-    expect(mockGoBack).toHaveBeenCalledTimes(times);
+    expect(wentBack()).toBe(back);
   });
 
   it('shows the back header on the rules page only', async () => {
@@ -96,12 +93,9 @@ describe('BookingScreen', () => {
     await open();
     loaded(`${WEB}/checkouts/${UUID}/confirmation`);
     post({ bookingId: '9001', campgroundName: '', camperTotalCost: 162.83 });
-    expect(mockReplace).toHaveBeenCalledWith('Trips', {
-      screen: 'Trip',
-      params: { tripId: '9001' },
-    });
+    expect(shownParams('Trips')).toEqual({ screen: 'Trip', params: { tripId: '9001' } });
     post({ bookingId: '9001', camperTotalCost: 162.83 });
-    expect(mockReplace).toHaveBeenCalledTimes(2);
+    expect(shownParams('Trips')).toEqual({ screen: 'Trip', params: { tripId: '9001' } });
     expect(purchases()).toEqual([
       expect.objectContaining({ params: expect.objectContaining({ transaction_id: '9001' }) }),
     ]);
@@ -115,7 +109,7 @@ describe('BookingScreen', () => {
     await open();
     loaded(`${WEB}/checkouts/${UUID}/confirmation`);
     post(data, origin);
-    expect(mockReplace).not.toHaveBeenCalled();
+    expect(screen.queryByRole('header', { name: 'Trips' })).toBeNull();
     expect(purchases()).toEqual([]);
   });
 

@@ -2,17 +2,12 @@ import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { QUERY_CURRENT_USER_ID } from '@/api/loginState';
-import { BookingStore, INITIAL_BOOKING_STATE } from '@/store/BookingStore/BookingStore';
+import { BookingStore } from '@/store/BookingStore/BookingStore';
 import { createBookingCheckoutRequest } from '@/store/BookingStore/Methods/createBookingCheckoutRequest';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 
 import { ReserveButton } from './ReserveButton';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
 jest.mock('@/store/BookingStore/Methods/createBookingCheckoutRequest', () => ({
   createBookingCheckoutRequest: jest.fn(),
 }));
@@ -37,14 +32,14 @@ function show(signedIn: boolean, signIn = jest.fn()) {
     client,
     theme: true,
     snackbar: true,
+    navigation: { route: { name: 'SiteDetails' }, screens: ['Booking'] },
+    stores: [BookingStore],
   });
   return signIn;
 }
 
 beforeEach(() => {
-  mockNavigate.mockReset();
   request.mockReset();
-  BookingStore.setState({ ...INITIAL_BOOKING_STATE });
 });
 
 describe('ReserveButton', () => {
@@ -58,8 +53,7 @@ describe('ReserveButton', () => {
     await act(async () => answer({ createBookingCheckout: { nextStepUrl: '/checkouts/1' } }));
     expect(request).toHaveBeenCalledTimes(1);
     expect(request.mock.calls[0]?.[0]).toMatchObject({ siteId: '101', numberOfAdults: 1 });
-    expect(mockNavigate).toHaveBeenCalledTimes(1);
-    expect(mockNavigate).toHaveBeenCalledWith('Booking');
+    expect(shownParams('Booking')).toBeNull();
   });
 
   it('stays and says so when the checkout fails', async () => {
@@ -67,7 +61,7 @@ describe('ReserveButton', () => {
     show(true);
     await act(async () => {});
     await act(async () => fireEvent.press(screen.getByText('Reserve')));
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(screen.queryByRole('header', { name: 'Booking' })).toBeNull();
     expect(screen.getByText('Something went wrong. Try again.')).toBeTruthy();
   });
 
@@ -77,5 +71,6 @@ describe('ReserveButton', () => {
     fireEvent.press(screen.getByText('Reserve'));
     expect(signIn).toHaveBeenCalledTimes(1);
     expect(request).not.toHaveBeenCalled();
+    expect(screen.queryByRole('header', { name: 'Booking' })).toBeNull();
   });
 });

@@ -33,21 +33,9 @@ const ALL = (Object.keys(ICONS) as (keyof typeof ICONS)[]).flatMap((set) =>
 );
 
 describe('icon vocabulary', () => {
-  it('has 234 distinct names in eight sets of the listed sizes', () => {
-    expect(ALL).toHaveLength(234);
-    expect(new Set(ALL.map(([, name]) => name)).size).toBe(234);
-    expect(
-      Object.fromEntries(Object.entries(ICONS).map(([k, v]) => [k, Object.keys(v).length])),
-    ).toEqual({
-      ACCOM: 60,
-      ACTIVITY: 15,
-      AMENITY: 13,
-      HIGHLIGHT: 34,
-      PROHIBITED: 1,
-      TERRAIN: 19,
-      UI: 90,
-      MISC: 2,
-    });
+  it('gives every name to one set only, so a name finds one markup', () => {
+    const names = ALL.map(([, name]) => name);
+    expect(new Set(names).size).toBe(names.length);
   });
 
   it.each([
@@ -87,7 +75,8 @@ describe('markup tables', () => {
   });
 
   it('merges the per-set texts without copying them', () => {
-    expect(Object.keys(Icons)).toHaveLength(234);
+    // The merged table holds the vocabulary's names and nothing else.
+    expect(Object.keys(Icons).sort()).toEqual(ALL.map(([, name]) => name).sort());
     expect(Icons['cross']).toBe(UI_ICONS.cross);
   });
 

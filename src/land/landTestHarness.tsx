@@ -40,6 +40,8 @@ export interface StackScreen {
   initialParams?: object;
 }
 
+// Left beside renderWithProviders: the land's real screens share one animation context around
+// their navigator, as LandNavigator holds it, and read the safe-area metrics set here.
 /** Renders `screens` as one land stack (its first screen shown) with the providers. */
 export function renderLandStack(screens: StackScreen[], { signedIn = true } = {}) {
   const tree: ReactElement = (

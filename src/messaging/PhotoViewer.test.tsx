@@ -1,10 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import Env from '@/app-shell/core/env';
 import { ActionSheetProvider } from '@/design-system/ComponentKitProvider';
+import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 
 import { PhotoViewer, photoViewerWidth } from './PhotoViewer';
 
@@ -20,24 +18,20 @@ describe('photoViewerWidth', () => {
 });
 
 describe('PhotoViewer', () => {
-  const Stack = createNativeStackNavigator();
-  function Landed({ route }: { route: { name: string } }) {
-    return <Text>{`landed on ${route.name}`}</Text>;
-  }
   const renderViewer = (photoUrl: string) =>
-    render(
+    renderWithProviders(
       <ActionSheetProvider>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen
-              name="PhotoViewer"
-              component={PhotoViewer}
-              initialParams={{ photoUrl, useImageCache: true, aspectRatio: 0.5 }}
-            />
-            <Stack.Screen name="ContactSupport" component={Landed} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <PhotoViewer />
       </ActionSheetProvider>,
+      {
+        navigation: {
+          route: {
+            name: 'PhotoViewer',
+            params: { photoUrl, useImageCache: true, aspectRatio: 0.5 },
+          },
+          screens: ['ContactSupport'],
+        },
+      },
     );
 
   it.each([
@@ -54,6 +48,6 @@ describe('PhotoViewer', () => {
     await act(async () => {});
     fireEvent.press(screen.getByLabelText('Photo options'));
     await act(async () => fireEvent.press(screen.getByText('Report')));
-    expect(screen.getByText('landed on ContactSupport')).toBeTruthy();
+    expect(shownParams('ContactSupport')).toBeNull();
   });
 });

@@ -50,6 +50,8 @@ function Landed({ route }: { route: { name: string; params?: object } }) {
 }
 const LEADS_TO = ['Tab', 'LandDetails', 'Trips', 'GlobalModals', 'ContactSupport'];
 
+// Left beside renderWithProviders: both real messaging screens in one stack, with stand-ins
+// beside them that show the route and params that opened.
 function screens(
   initial: 'MessageThreads' | 'MessageThread',
   params?: object,

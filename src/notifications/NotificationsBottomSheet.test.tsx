@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
@@ -11,9 +11,9 @@ import {
   PermissionsContext,
   type PermissionsContextValue,
 } from '@/app-shell/permissions/PermissionsProvider';
-import { TarplineProvider } from '@/design-system/tarpline';
 import { permissionsFake } from '@/platform/permissions/fake';
 import { syncStorage } from '@/platform/storage';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import {
   NotificationsBottomSheet,
@@ -76,12 +76,11 @@ function show(status: PermissionStatusValue | undefined) {
     requestNotificationsPermission: jest.fn().mockResolvedValue(undefined),
     checkPermissionStatus: jest.fn(),
   };
-  const view = render(
-    <TarplineProvider newColors>
-      <PermissionsContext.Provider value={value}>
-        <NotificationsBottomSheet />
-      </PermissionsContext.Provider>
-    </TarplineProvider>,
+  const view = renderWithProviders(
+    <PermissionsContext.Provider value={value}>
+      <NotificationsBottomSheet />
+    </PermissionsContext.Provider>,
+    { theme: true },
   );
   return { value, view };
 }

@@ -100,6 +100,21 @@ describe('the link table', () => {
     expect(BookingStore.getState().data).toBeFalsy();
   });
 
+  it.each([
+    '/land/-',
+    '/land/big-sur-',
+    '/land/%20',
+    '/land/%3Cscript%3E',
+    '/en-au/land/..%2F..%2Fadmin',
+    '/land/ab12cd%3Fx%3D1',
+    '/land/%E0%A4%A',
+    '/land/-/sites/9',
+    '/land/a%2Fb/sites/9',
+  ])('opens the search tab for the land link %s and points the land store nowhere', (path) => {
+    expect(reached(path).names).toEqual(['Camper', 'Tab', 'LandSearchTab']);
+    expect(LandStore.getState().setLandId).not.toHaveBeenCalled();
+  });
+
   it('has a route for every path of the app, and none for a bare land path', () => {
     expect(reached('/land/').names).toEqual([]);
   });

@@ -2,6 +2,7 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import { redactDeeplinkToken } from '@/analytics/deeplink/deeplinkLink';
 import Env from '@/app-shell/core/env';
+import { isMaskedIdForm } from '@/saved-lists/maskedIdForm';
 import { extractMaskedIdFromSlug } from '@/search/helpers/searchUrlParameters';
 import { BookingStore } from '@/store/BookingStore/BookingStore';
 import { isBookingIdForm } from '@/store/BookingStore/Methods/checkoutIds';
@@ -148,4 +149,17 @@ export function refuseUnsafeLinkPath(path: string): boolean {
     return true;
   }
   return raw.includes('/') || !isBookingIdForm(id);
+}
+
+const LAND_PATH = /^\/?(?:[^/?#]+\/)?land\/([^/?#]+)/;
+
+/** A land or site link whose slug holds no masked id of its form must not open a land. */
+export function refuseUnusableLandPath(path: string): boolean {
+  const match = LAND_PATH.exec(path);
+  if (!match) return false;
+  try {
+    return !isMaskedIdForm(extractMaskedIdFromSlug(decodeURIComponent(match[1] ?? '')));
+  } catch {
+    return true;
+  }
 }

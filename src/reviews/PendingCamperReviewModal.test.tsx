@@ -3,19 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { QUERY_CURRENT_USER_ID } from '@/api/loginState';
 import { syncStorage } from '@/platform/storage';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 
 import { PendingCamperReviewModal } from './PendingCamperReviewModal';
 import { readCooldown } from './prompt/cooldown';
-
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useIsFocused: () => true,
-  useNavigation: () => ({ navigate: mockNavigate }),
-  useNavigationState: (select: (state: object) => unknown) =>
-    select({ index: 0, routes: [{ name: 'LandSearchTab' }] }),
-}));
 
 const review = (id: string, bookingCreator: boolean, submittedRecommend: boolean) => ({
   __typename: 'PendingCamperReview',
@@ -47,13 +38,20 @@ function open(userId: string | null) {
       data: { me: { __typename: 'AuthenticatedUser', id: userId } },
     });
   }
-  renderWithProviders(<PendingCamperReviewModal />, { client, theme: true });
+  renderWithProviders(<PendingCamperReviewModal />, {
+    client,
+    theme: true,
+    navigation: {
+      within: ['Root', 'Camper', 'BottomTabCamper'],
+      route: { name: 'LandSearchTab' },
+      screens: { Camper: ['CamperReview'] },
+    },
+  });
 }
 
 describe('PendingCamperReviewModal', () => {
   beforeEach(() => {
     syncStorage.clearAll();
-    mockNavigate.mockReset();
   });
 
   it('offers the review the camper booked, and a tile opens it with the answer', async () => {
@@ -61,10 +59,7 @@ describe('PendingCamperReviewModal', () => {
     expect(await screen.findByText('How was your trip to Cedar Flats?')).toBeTruthy();
     expect(screen.getByText('Jun 3 – 5 · Hosted by Ann')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Bad' }));
-    expect(mockNavigate).toHaveBeenCalledWith('Camper', {
-      screen: 'CamperReview',
-      params: { camperReviewId: 'B', recommendAnswer: 'no' },
-    });
+    expect(shownParams('CamperReview')).toEqual({ camperReviewId: 'B', recommendAnswer: 'no' });
     expect(readCooldown('1001')).not.toBeNull();
   });
 

@@ -1,18 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app-shell/navigation/navigationRef';
 import { SavedListOperationsStore } from '@/store/SavedListOperationsStore/SavedListOperationsStore';
 import { SavedListStore } from '@/store/SavedListStore/SavedListStore';
 import * as fetchers from '@/store/SavedListsStore/Methods/savedListFetchers';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
+import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 
 import { EditListModal } from './EditListModal';
-import { navigation, renderScreen, resetSavedListStores } from './modalTestKit';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => jest.requireActual('./modalTestKit').navigation,
-}));
+import { IN_GLOBAL_MODALS, resetSavedListStores } from './modalTestKit';
 jest.mock('@/store/SavedListsStore/Methods/savedListFetchers', () => ({
   ...jest.requireActual('@/store/SavedListsStore/Methods/savedListFetchers'),
   fetchSavedLists: jest.fn(() => new Promise(() => undefined)),
@@ -21,6 +17,14 @@ jest.mock('@/store/SavedListsStore/Methods/savedListFetchers', () => ({
   deleteSavedList: jest.fn(),
 }));
 const mocked = jest.mocked(fetchers);
+
+const show = () =>
+  renderWithProviders(<EditListModal />, {
+    snackbar: true,
+    theme: true,
+    navigation: { ...IN_GLOBAL_MODALS, route: { name: 'EditListModal' } },
+  });
+const closed = () => screen.queryByRole('header', { name: startOf('GlobalModals') }) !== null;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -42,21 +46,21 @@ beforeEach(() => {
 
 describe('EditListModal', () => {
   it('opens on the name with its characters left; an empty name cannot be saved', () => {
-    renderScreen(<EditListModal />);
+    show();
     expect(screen.getByTestId('list-name.input').props.value).toBe('Beachy');
     expect(screen.getByText('94 characters left')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('list-name.input'), '');
     expect(screen.getByText('100 characters maximum')).toBeTruthy();
-    expect(screen.getByTestId('edit-list.save')).toBeDisabled();
+    expect(screen.getByText('Save')).toBeDisabled();
   });
 
   it('a rename to a taken name stays open with the message under the field; typing clears it', async () => {
     mocked.updateSavedList.mockRejectedValue(new Error('Name has already been taken'));
-    renderScreen(<EditListModal />);
+    show();
     fireEvent.changeText(screen.getByTestId('list-name.input'), 'Someday');
-    fireEvent.press(screen.getByTestId('edit-list.save'));
+    fireEvent.press(screen.getByText('Save'));
     expect(await screen.findByText('You already have a list with this name.')).toBeTruthy();
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(closed()).toBe(false);
     fireEvent.changeText(screen.getByTestId('list-name.input'), 'Someday 2');
     expect(screen.queryByText('You already have a list with this name.')).toBeNull();
   });
@@ -65,9 +69,9 @@ describe('EditListModal', () => {
     mocked.updateSavedList.mockResolvedValue({
       data: { updateSavedList: { success: true } },
     } as never);
-    renderScreen(<EditListModal />);
+    show();
     fireEvent.changeText(screen.getByTestId('list-name.input'), '  ');
-    fireEvent.press(screen.getByTestId('edit-list.save'));
+    fireEvent.press(screen.getByText('Save'));
     expect(await screen.findByText('Updated    list.')).toBeTruthy();
     expect(mocked.updateSavedList).toHaveBeenCalledWith({
       input: { savedListId: '8001', name: '  ' },
@@ -78,7 +82,7 @@ describe('EditListModal', () => {
       after: '',
     });
     expect(mocked.fetchSavedLists).toHaveBeenCalled();
-    expect(navigation.goBack).toHaveBeenCalled();
+    expect(closed()).toBe(true);
   });
 
   it.each([
@@ -89,23 +93,21 @@ describe('EditListModal', () => {
     if (outcome instanceof Error) mocked.deleteSavedList.mockRejectedValue(outcome);
     else mocked.deleteSavedList.mockResolvedValue(outcome as never);
     const fetchLands = jest.spyOn(SearchStore.getState().results, 'fetchLands').mockResolvedValue();
-    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-    renderScreen(<EditListModal />);
+    show();
     fireEvent.press(screen.getByText('Delete this list'));
     expect(screen.getByText('Are you sure you want to delete Beachy?')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('edit-list.delete'));
+    fireEvent.press(screen.getByText('Yes, delete'));
     expect(await screen.findByText(message)).toBeTruthy();
-    expect(navigation.goBack).toHaveBeenCalled();
-    expect(navigate.mock.calls.length > 0).toBe(leaves);
+    if (leaves) {
+      expect(shownParams('Tab')).toEqual({ screen: 'SavesTab', params: { screen: 'SavedLists' } });
+    } else expect(closed()).toBe(true);
     expect(fetchLands.mock.calls).toEqual(leaves ? [[{ skipCache: true }]] : []);
     jest.restoreAllMocks();
   });
 
   it('leaving in any way clears the request and the operation', () => {
-    renderScreen(<EditListModal />);
-    const [, listener] =
-      navigation.addListener.mock.calls.find(([event]) => event === 'beforeRemove') ?? [];
-    listener?.();
+    show();
+    act(() => navigationRef.goBack());
     expect(SavedListOperationsStore.getState()).toMatchObject({
       operation: undefined,
       savedListOperationParams: undefined,

@@ -5,15 +5,12 @@ import { LandStore } from '@/store/LandStore';
 import { SavedListOperationsStore } from '@/store/SavedListOperationsStore/SavedListOperationsStore';
 import * as fetchers from '@/store/SavedListsStore/Methods/savedListFetchers';
 import { SavedListsStore } from '@/store/SavedListsStore/SavedListsStore';
+import { renderWithProviders, startOf } from '@/testing/renderWithProviders';
 import { answerOf } from '@/testing/heldAnswers';
 
-import { listEdge, navigation, renderScreen, resetSavedListStores } from './modalTestKit';
+import { IN_GLOBAL_MODALS, listEdge, resetSavedListStores } from './modalTestKit';
 import { SaveToListModal } from './SaveToListModal';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => jest.requireActual('./modalTestKit').navigation,
-}));
 jest.mock('@/store/SavedListsStore/Methods/savedListFetchers', () => ({
   ...jest.requireActual('@/store/SavedListsStore/Methods/savedListFetchers'),
   fetchSavedLists: jest.fn(),
@@ -23,6 +20,13 @@ jest.mock('@/store/SavedListsStore/Methods/savedListFetchers', () => ({
   createSavedList: jest.fn(),
 }));
 const mocked = jest.mocked(fetchers);
+
+const show = () =>
+  renderWithProviders(<SaveToListModal />, {
+    snackbar: true,
+    theme: true,
+    navigation: { ...IN_GLOBAL_MODALS, route: { name: 'SaveToListModal' } },
+  });
 
 const LISTS = [listEdge('8001', 'Weekend', true), listEdge('8002', 'Someday')];
 const holding = (ids: string[]) =>
@@ -52,15 +56,15 @@ beforeEach(() => {
   mocked.removeSavedListItem.mockResolvedValue({ data: {} } as never);
 });
 
-const ticked = (id: string) =>
-  screen.getByTestId(`save-to-list.list-${id}`).props.accessibilityState?.checked;
+const ticked = (list: string) =>
+  screen.getByRole('checkbox', { name: list }).props.accessibilityState?.checked;
 
 describe('SaveToListModal', () => {
   it('puts a land that is in no list into the default list as it opens', async () => {
     mocked.fetchSavedListsForLand.mockResolvedValue(holding([]));
-    renderScreen(<SaveToListModal />);
+    show();
     expect(await screen.findByText('Saved to your Weekend list.')).toBeTruthy();
-    expect(ticked('8001')).toBe(true);
+    expect(ticked('Weekend')).toBe(true);
     expect(mocked.addSavedListItem).toHaveBeenCalledWith({
       input: { savedListId: '8001', savedListItemable: { id: '42', type: 'PARK' } },
     });
@@ -74,8 +78,8 @@ describe('SaveToListModal', () => {
   ])('adds nothing by itself when %s', async (_name, holdingIds, lists) => {
     mocked.fetchSavedLists.mockResolvedValue(listsAnswer(lists));
     mocked.fetchSavedListsForLand.mockResolvedValue(holding(holdingIds));
-    renderScreen(<SaveToListModal />);
-    await screen.findByTestId('save-to-list.list-8002');
+    show();
+    await screen.findByRole('checkbox', { name: 'Someday' });
     await act(async () => undefined);
     expect(mocked.addSavedListItem).not.toHaveBeenCalled();
   });
@@ -83,40 +87,40 @@ describe('SaveToListModal', () => {
   it('unticking the only list removes the land and turns its hearts unsaved', async () => {
     LandStore.setState({ land: { maskedId: 'm42', isSaved: true } });
     mocked.fetchSavedListsForLand.mockResolvedValue(holding(['8002']));
-    renderScreen(<SaveToListModal />);
-    fireEvent.press(await screen.findByTestId('save-to-list.list-8002'));
+    show();
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Someday' }));
     expect(await screen.findByText('Removed from your Someday list.')).toBeTruthy();
-    expect(ticked('8002')).toBe(false);
+    expect(ticked('Someday')).toBe(false);
     expect(LandStore.getState().land.isSaved).toBe(false);
   });
 
   it('a refused add turns the tick back and says so', async () => {
     mocked.fetchSavedListsForLand.mockResolvedValue(holding(['8001']));
     mocked.addSavedListItem.mockRejectedValue(new Error('down'));
-    renderScreen(<SaveToListModal />);
-    fireEvent.press(await screen.findByTestId('save-to-list.list-8002'));
+    show();
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Someday' }));
     expect(await screen.findByText('There was a problem saving this item.')).toBeTruthy();
-    expect(ticked('8002')).toBe(false);
+    expect(ticked('Someday')).toBe(false);
   });
 
   it('a failed load of the lists that hold the land closes the modal with a message', async () => {
     mocked.fetchSavedListsForLand.mockRejectedValue(new Error('down'));
-    renderScreen(<SaveToListModal />);
+    show();
     expect(await screen.findByText('There was a problem loading your lists.')).toBeTruthy();
-    expect(navigation.goBack).toHaveBeenCalled();
+    expect(screen.getByRole('header', { name: startOf('GlobalModals') })).toBeOnTheScreen();
   });
 
   it('creating: counts characters, keeps a taken name, ticks and orders the new list', async () => {
     mocked.fetchSavedListsForLand.mockResolvedValue(holding(['8002']));
-    renderScreen(<SaveToListModal />);
+    show();
     fireEvent.press(await screen.findByText('Create new list'));
     expect(screen.getByText('100 characters maximum')).toBeTruthy();
-    expect(screen.getByTestId('save-to-list.create')).toBeDisabled();
+    expect(screen.getByText('Create')).toBeDisabled();
 
     fireEvent.changeText(screen.getByTestId('list-name.input'), 'S');
     expect(screen.getByText('99 characters left')).toBeTruthy();
     mocked.createSavedList.mockRejectedValueOnce(new Error('Name has already been taken'));
-    fireEvent.press(screen.getByTestId('save-to-list.create'));
+    fireEvent.press(screen.getByText('Create'));
     expect(await screen.findByText('You already have a list with this name.')).toBeTruthy();
     expect(screen.getByTestId('list-name.input').props.value).toBe('S');
 
@@ -127,9 +131,9 @@ describe('SaveToListModal', () => {
     mocked.fetchSavedLists.mockResolvedValue(
       listsAnswer([...LISTS, listEdge('8009', 'Lake trips')]),
     );
-    fireEvent.press(screen.getByTestId('save-to-list.create'));
+    fireEvent.press(screen.getByText('Create'));
     expect(await screen.findByText('Saved to your Lake trips list.')).toBeTruthy();
-    await waitFor(() => expect(ticked('8009')).toBe(true));
+    await waitFor(() => expect(ticked('Lake trips')).toBe(true));
     expect(SavedListsStore.getState().quickSaveOrderedIds[0]).toBe('8009');
     expect(mocked.createSavedList).toHaveBeenLastCalledWith({
       input: { name: 'Lake trips', savedListItemable: { id: '42', type: 'PARK' } },

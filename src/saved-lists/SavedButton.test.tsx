@@ -1,11 +1,11 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { ApolloProvider } from '@apollo/client';
 import type { ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { graphqlClient } from '@/api/graphqlClient';
 import { QUERY_CURRENT_USER_ID } from '@/api/loginState';
-import { navigationRef } from '@/app-shell/navigation/navigationRef';
 import { SusiSheetContext } from '@/auth/SusiSheetProvider';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { LandStore } from '@/store/LandStore';
@@ -13,7 +13,7 @@ import { SavedListOperationsStore } from '@/store/SavedListOperationsStore/Saved
 import * as fetchers from '@/store/SavedListsStore/Methods/savedListFetchers';
 import { SavedListsStore } from '@/store/SavedListsStore/SavedListsStore';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 
 import { QuickActionsPortalProvider } from './QuickActionsPortalProvider';
 import { SavedButton, SavedButtonVariants, useSaveButtonPress } from './SavedButton';
@@ -127,20 +127,22 @@ describe('SavedButton', () => {
 
 describe('useSaveButtonPress', () => {
   it('records "Save" and leaves the request for the modal, opening it under the current root', () => {
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    jest
-      .spyOn(navigationRef, 'getState')
-      .mockReturnValue({ index: 0, routes: [{ name: 'Camper' }] } as never);
-    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
-    const { result, rerender } = renderHook(
-      (props: { landId: string }) =>
-        useSaveButtonPress({ ...props, maskedId: 'm42', screenName: 'LandSearch' }),
-      { initialProps: { landId: '42' } },
-    );
-    const first = result.current.onSavePress;
-    rerender({ landId: '42' });
-    expect(result.current.onSavePress).toBe(first);
-    result.current.onSavePress();
+    const presses = new Set<() => void>();
+    function Heart({ landId }: { landId: string }) {
+      const { onSavePress } = useSaveButtonPress({ landId, maskedId: 'm42', screenName: 'LandSearch' }); // prettier-ignore
+      presses.add(onSavePress);
+      return (
+        <Pressable accessibilityRole="button" onPress={onSavePress}>
+          <Text>Save</Text>
+        </Pressable>
+      );
+    }
+    const { rerender } = renderWithProviders(<Heart landId="42" />, {
+      navigation: { within: ['Root', 'Camper'], screens: { Camper: ['GlobalModals'] } },
+    });
+    rerender(<Heart landId="42" />);
+    expect(presses.size).toBe(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 
     expect(SavedListOperationsStore.getState()).toMatchObject({
       operation: 'add',
@@ -150,12 +152,7 @@ describe('useSaveButtonPress', () => {
         savedListItemableTypeOptions: { maskedId: 'm42' },
       },
     });
-    expect(dispatch.mock.calls[0]?.[0]).toMatchObject({
-      payload: {
-        name: 'Camper',
-        params: { screen: 'GlobalModals', params: { screen: 'SaveToListModal' } },
-      },
-    });
+    expect(shownParams('GlobalModals')).toEqual({ screen: 'SaveToListModal' });
     const saved = analytics.tracked().find((event) => event.name === 'Button Clicked');
     expect(saved?.properties).toMatchObject({ label: 'Save', screen_name: 'LandSearch' });
     jest.restoreAllMocks();

@@ -9,21 +9,12 @@ import { SavedListOperationsStore } from '@/store/SavedListOperationsStore/Saved
 import * as fetchers from '@/store/SavedListsStore/Methods/savedListFetchers';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 import { answerOf } from '@/testing/heldAnswers';
+import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 
 import { refreshLandSavedState } from './landSavedState';
-import { navigation, renderWithClient, resetSavedListStores, signIn } from './modalTestKit';
+import { IN_SAVES_TAB, resetSavedListStores, signIn } from './modalTestKit';
 import { SavedListScreen } from './SavedListScreen';
 
-const route = { params: { savedListId: '8001' } };
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => jest.requireActual('./modalTestKit').navigation,
-    useRoute: () => route,
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
 jest.mock('@/store/SavedListsStore/Methods/savedListFetchers', () => ({
   ...jest.requireActual('@/store/SavedListsStore/Methods/savedListFetchers'),
   fetchSavedList: jest.fn(),
@@ -75,7 +66,13 @@ const list = (items: Item[], extra: Record<string, unknown> = {}) =>
     },
   }) as never;
 
-const render = () => renderWithClient(<SavedListScreen />);
+const render = (savedListId = '8001') =>
+  renderWithProviders(<SavedListScreen />, {
+    client: graphqlClient,
+    snackbar: true,
+    theme: true,
+    navigation: { ...IN_SAVES_TAB, route: { name: 'SavedList', params: { savedListId } } },
+  });
 
 let analytics: ReturnType<typeof recordAppAnalytics>;
 beforeEach(async () => {
@@ -84,7 +81,6 @@ beforeEach(async () => {
   errorReportingFake.reset();
   analytics = recordAppAnalytics();
   resetSavedListStores();
-  route.params.savedListId = '8001';
   OfflineStore.setState({ isConnected: true });
 });
 
@@ -100,13 +96,12 @@ describe('one saved list', () => {
 
   it('"ALL" shows no hearts, no edit button and no map button', async () => {
     await signIn();
-    route.params.savedListId = 'ALL';
     mocked.fetchSavedListItems.mockResolvedValue(
       answerOf({
         me: { id: '7', savedListItems: itemsOf([privateItem('1', 'ab12')]) },
       }) as never,
     );
-    render();
+    render('ALL');
     expect(await screen.findByText('All saves')).toBeTruthy();
     expect(screen.queryByTestId('saved-button')).toBeNull();
     expect(screen.queryByTestId('saved-list.edit')).toBeNull();
@@ -194,15 +189,18 @@ describe('one saved list', () => {
     render();
     OfflineStore.setState({ isConnected: connected });
     fireEvent.press(await screen.findByTestId(`saved-list.item-${item.node.id}`));
-    const screenName = navigation.navigate.mock.calls[0]?.[1]?.screen;
-    expect(screenName).toBe(opened);
+    for (const name of ['LandDetails', 'PublicLandWebView']) {
+      expect(screen.queryByRole('header', { name }) !== null).toBe(name === opened);
+    }
     if (opened === 'LandDetails') {
-      expect(navigation.navigate.mock.calls[0]?.[1]?.params?.params).toMatchObject({
-        landId: 'ab12',
-        prefillName: 'Land 1',
+      expect(shownParams('LandDetails')).toMatchObject({
+        screen: 'Land',
+        params: { landId: 'ab12', prefillName: 'Land 1' },
       });
       expect(analytics.names()).toContain('Product Clicked');
     }
+    if (opened === 'PublicLandWebView')
+      expect(shownParams(opened)).toEqual({ url: '/campground/2' });
   });
 
   it('shows the place line and the site line', async () => {

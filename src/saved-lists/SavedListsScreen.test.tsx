@@ -4,25 +4,13 @@ import { graphqlClient } from '@/api/graphqlClient';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import * as fetchers from '@/store/SavedListsStore/Methods/savedListFetchers';
 import { SavedListsStore } from '@/store/SavedListsStore/SavedListsStore';
+import { navigationRef } from '@/app-shell/navigation/navigationRef';
 import { answerOf } from '@/testing/heldAnswers';
+import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 
-import {
-  listEdge,
-  navigation,
-  renderWithClient,
-  resetSavedListStores,
-  signIn,
-} from './modalTestKit';
+import { IN_SAVES_TAB, listEdge, resetSavedListStores, signIn } from './modalTestKit';
 import { ALERTS_FLAG, SavedLists } from './SavedListsScreen';
 
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => jest.requireActual('./modalTestKit').navigation,
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
 jest.mock('@/store/SavedListsStore/Methods/savedListFetchers', () => ({
   ...jest.requireActual('@/store/SavedListsStore/Methods/savedListFetchers'),
   fetchSavedLists: jest.fn(),
@@ -31,7 +19,13 @@ jest.mock('@/store/SavedListsStore/Methods/savedListFetchers', () => ({
 }));
 const mocked = jest.mocked(fetchers);
 
-const render = () => renderWithClient(<SavedLists />);
+const render = () =>
+  renderWithProviders(<SavedLists />, {
+    client: graphqlClient,
+    snackbar: true,
+    theme: true,
+    navigation: { ...IN_SAVES_TAB, route: { name: 'SavedLists' }, screens: ['SavedList'] },
+  });
 const never = () => new Promise<never>(() => undefined);
 
 beforeEach(async () => {
@@ -107,8 +101,10 @@ describe('the Saves tab', () => {
     expect(screen.getByText('1 active alert')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Lake trips'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('SavedList', { savedListId: '8001' });
+    expect(shownParams('SavedList')).toEqual({ savedListId: '8001' });
+    // Back on the tab, which loads its lists again as it comes into focus.
+    await act(async () => navigationRef.goBack());
     fireEvent.press(screen.getByText('All saves'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('SavedList', { savedListId: 'ALL' });
+    expect(shownParams('SavedList')).toEqual({ savedListId: 'ALL' });
   });
 });

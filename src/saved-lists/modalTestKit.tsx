@@ -1,6 +1,4 @@
-import { ApolloProvider } from '@apollo/client';
 import { act } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 
 import { graphqlClient } from '@/api/graphqlClient';
 import { QUERY_CURRENT_USER_ID } from '@/api/loginState';
@@ -9,22 +7,31 @@ import { LandStore } from '@/store/LandStore';
 import { SavedListOperationsStore } from '@/store/SavedListOperationsStore/SavedListOperationsStore';
 import { SavedListStore } from '@/store/SavedListStore/SavedListStore';
 import { SavedListsStore } from '@/store/SavedListsStore/SavedListsStore';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import type { TestNavigation } from '@/testing/renderWithProviders';
 
-// What the saved-list screen tests share: a navigation double and fresh stores.
+// What the saved-list screen tests share: where their screens sit, and fresh stores.
 
-export const navigation = {
-  goBack: jest.fn(),
-  navigate: jest.fn(),
-  dispatch: jest.fn(),
-  canGoBack: jest.fn(() => true),
-  popToTop: jest.fn(),
-  addListener: jest.fn((_event: string, _listener: () => void) => () => undefined),
-  setParams: jest.fn(),
+/** The list modals, over the camper stack; the tabs stand in below for where a change leads. */
+export const IN_GLOBAL_MODALS: TestNavigation = {
+  within: ['Root', 'Camper', 'GlobalModals'],
+  screens: { Camper: ['Tab'] },
+};
+
+/** A screen of the Saves tab's own stack. */
+export const IN_SAVES_TAB: TestNavigation = {
+  within: [
+    'Root',
+    'Camper',
+    { id: 'BottomTabCamper', route: 'Tab' },
+    { id: 'SavedLists', route: 'SavesTab' },
+  ],
+  screens: {
+    Camper: ['LandDetails', 'PublicLandWebView', 'SavedListMap'],
+    BottomTabCamper: ['LandSearchTab'],
+  },
 };
 
 export function resetSavedListStores(): void {
-  for (const fn of Object.values(navigation)) fn.mockClear();
   SavedListsStore.setState(SavedListsStore.getInitialState(), true);
   SavedListStore.setState(SavedListStore.getInitialState(), true);
   SavedListOperationsStore.setState(SavedListOperationsStore.getInitialState(), true);
@@ -35,15 +42,6 @@ export const listEdge = (id: string, name: string, isDefault = false, itemsCount
   cursor: id,
   node: { id, maskId: `m-${id}`, name, isDefault, itemsCount },
 });
-
-export function renderScreen(element: ReactElement) {
-  return renderWithProviders(element, { snackbar: true, theme: true });
-}
-
-/** The screen under the app's client, whose cache says who is signed in. */
-export function renderWithClient(element: ReactElement) {
-  return renderScreen(<ApolloProvider client={graphqlClient}>{element}</ApolloProvider>);
-}
 
 export async function signIn(): Promise<void> {
   await act(async () =>

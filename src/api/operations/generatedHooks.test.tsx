@@ -5,15 +5,16 @@ import {
   InMemoryCache,
   Observable,
 } from '@apollo/client';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { LandIdTypeEnum, useSiteReservedDaysQuery } from '@/generated/camperGraphql';
+import * as main from '@/generated/graphql';
 import { useMeInfoQuery } from '@/generated/graphql';
 import { useLandsSearchPreviewQuery } from '@/generated/searchGraphql';
 
 // Records the client name each operation carries, which is what picks its endpoint.
-function recordingClient() {
+function recordingClient(refuse = false) {
   const sent: { operationName: string; clientName: unknown }[] = [];
   const link = new ApolloLink(
     (operation) =>
@@ -22,8 +23,9 @@ function recordingClient() {
           operationName: operation.operationName,
           clientName: operation.getContext().clientName,
         });
-        // No answer: only what was sent matters here.
-        observer.complete();
+        // Only what was sent matters here; a called hook waits for an answer, so it is refused.
+        if (refuse) observer.error(new Error('not answered'));
+        else observer.complete();
       }),
   );
   const client = new ApolloClient({ link, cache: new InMemoryCache() });
@@ -61,4 +63,30 @@ describe('generated hooks', () => {
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]?.clientName).toBe(clientName);
   });
+});
+
+// The hooks the screens call send their own operation: a query on drawing, a lazy query or a
+// mutation when called.
+describe('the main hooks the screens use', () => {
+  type Run = (options?: object) => Promise<unknown>;
+  it.each<[string, string, () => Run | unknown]>([
+    ['useSmsPreferencesQuery', 'SMSPreferences', () => main.useSmsPreferencesQuery()],
+    ['useSmsPreferencesLazyQuery', 'SMSPreferences', () => main.useSmsPreferencesLazyQuery()[0]],
+    ['useUpdateSmsPreferencesMutation', 'UpdateSMSPreferences', () => main.useUpdateSmsPreferencesMutation()[0]],
+    ['useCreateUpvoteMutation', 'createUpvote', () => main.useCreateUpvoteMutation()[0]],
+    ['useSearchBookingsQueryQuery', 'SearchBookingsQuery', () => main.useSearchBookingsQueryQuery({ variables: { status: main.BookingPeriodEnum.Upcoming } })],
+    ['useSearchOptimizedBookingsQueryLazyQuery', 'SearchOptimizedBookingsQuery', () => main.useSearchOptimizedBookingsQueryLazyQuery()[0]],
+    ['useMeInfoLazyQuery', 'MeInfo', () => main.useMeInfoLazyQuery()[0]],
+    ['useSendMessageMutation', 'SendMessage', () => main.useSendMessageMutation()[0]],
+  ])('%s sends %s', async (_, operationName, useHook) => {
+    const { sent, wrapper } = recordingClient(true);
+    const { result } = renderHook(useHook, { wrapper });
+    if (typeof result.current === 'function') {
+      const run = result.current as Run;
+      await act(async () => {
+        await run().catch(() => undefined);
+      });
+    }
+    await waitFor(() => expect(sent.map((entry) => entry.operationName)).toEqual([operationName]));
+  }); // prettier-ignore
 });

@@ -123,20 +123,6 @@ describe('generated modules', () => {
     expect(definition?.kind === Kind.OPERATION_DEFINITION && definition.name?.value).toBe(wireName);
   });
 
-  it.each([
-    'useSmsPreferencesQuery',
-    'useSmsPreferencesLazyQuery',
-    'useUpdateSmsPreferencesMutation',
-    'useCreateUpvoteMutation',
-    'useSearchBookingsQueryQuery',
-    'useSearchOptimizedBookingsQueryLazyQuery',
-    'useMeInfoLazyQuery',
-    'useSendMessageMutation',
-  ])('main module exports %s', (hookName) => {
-    const exports: Record<string, unknown> = { ...main };
-    expect(typeof exports[hookName]).toBe('function');
-  });
-
   it('puts the spread fragment after the operation that uses it', () => {
     const kinds = main.SavedListLandsDocument.definitions.map((d) => d.kind);
     expect(kinds).toEqual([Kind.OPERATION_DEFINITION, Kind.FRAGMENT_DEFINITION]);

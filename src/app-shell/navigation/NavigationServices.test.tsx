@@ -78,6 +78,7 @@ function permissionsWith(statuses: Record<string, string | undefined>): Permissi
   };
 }
 
+// Left beside renderWithProviders: these tests are of the navigation services and the container they use.
 function mount(statuses: Record<string, string | undefined> = {}) {
   return render(
     <ApolloProvider client={graphqlClient}>

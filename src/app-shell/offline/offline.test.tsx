@@ -55,6 +55,7 @@ type Step =
   | { expect: 'online' | 'offline' };
 
 describe('OfflineProvider verdict', () => {
+  // Left beside renderWithProviders: the provider under test is what it mounts.
   async function run(steps: Step[]) {
     jest.useFakeTimers();
     render(

@@ -45,6 +45,7 @@ function moveAppTo(state: AppStateStatus) {
   act(() => listeners.forEach((listener) => listener(state)));
 }
 
+// Left beside renderWithProviders: the providers under test are what it mounts.
 async function mount() {
   render(
     <BackgroundStateProvider>

@@ -20,6 +20,7 @@ import { CreateNewPassword, PasswordChanged, VerifyPassword } from './PasswordSc
 
 const Stack = createNativeStackNavigator();
 
+// Left beside renderWithProviders: the three real password screens in one stack, walked in turn.
 async function setup(first: 'VerifyPassword' | 'CreateNewPassword', answer: RecordedAnswer) {
   const server = createFakeAuthServer(({ url }) =>
     url.pathname.endsWith('sign-out') ? { status: 500 } : answer,

@@ -47,6 +47,7 @@ const ANSWERED_PERMISSIONS: PermissionsContextValue = {
   checkPermissionStatus: async () => 'granted',
 };
 
+// Left beside renderWithProviders: it mounts the app's own auth navigator, whose real screens the flows walk.
 function renderAuthStack(handler: Handler = () => ({ body: {} })) {
   const server = createFakeAuthServer(handler);
   render(

@@ -62,6 +62,7 @@ function Camper() {
   );
 }
 
+// Left beside renderWithProviders: the real sign-in sheet provider over a screen of its own stack.
 function setup() {
   const server = createFakeAuthServer(({ url, body }) => {
     if (url.pathname === '/graphql') {

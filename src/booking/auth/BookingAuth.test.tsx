@@ -6,18 +6,10 @@ import { LandStore } from '@/store/LandStore';
 import { SiteCalculatedPriceStore } from '@/store/SiteCalculatedPriceStore/SiteCalculatedPriceStore';
 import { SitePhotosStore } from '@/store/SitePhotosStore/SitePhotosStore';
 import { SiteStore } from '@/store/SiteStore/SiteStore';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 
 import { BookingAuth } from './BookingAuth';
 
-const mockNavigation = { goBack: jest.fn(), getParent: () => ({ navigate: mockParentNavigate }) };
-const mockParentNavigate = jest.fn();
-let mockParams: object = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockParams }),
-}));
 // The panel's own roads are its tests' business: here it only reports an outcome.
 jest.mock('@/auth/panel/SignUpLoginFragment', () => {
   const { Pressable: Press, Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -39,10 +31,18 @@ const checkoutData = { siteId: '9', campgroundId: '9', arrive: '2027-06-10', dep
 const site = { id: '9', name: 'Meadow', campgroundName: 'Pine Hollow', campgroundSetting: { cancelPolicy: { name: 'Flexible', slug: 'flexible', description: 'Full refund' } } }; // prettier-ignore
 
 function open(params: object, withSite: boolean) {
-  mockParams = { checkoutData, landMaskedId: 'land-1', ...params };
   SiteStore.setState(withSite ? { loading: false, data: { land: { site } } as never } : { loading: true, data: {} }); // prettier-ignore
-  renderWithProviders(<BookingAuth />, { theme: true, snackbar: true });
+  renderWithProviders(<BookingAuth />, {
+    theme: true,
+    snackbar: true,
+    navigation: {
+      within: ['Root', 'Camper', { id: 'Land', route: 'LandDetails' }, 'SiteDetails'],
+      route: { name: 'BookingAuth', params: { checkoutData, landMaskedId: 'land-1', ...params } },
+      screens: { Land: ['Booking'] },
+    },
+  });
 }
+const wentBack = () => screen.queryByRole('header', { name: startOf('SiteDetails') }) !== null;
 
 let fetchSite: jest.SpyInstance;
 beforeEach(() => {
@@ -79,7 +79,7 @@ describe('BookingAuth', () => {
     open({ siteId: '9', shouldClearStore }, true);
     fireEvent.press(screen.getByText('refused'));
     expect(SiteStore.getState().data.land?.site !== undefined).toBe(kept);
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(wentBack()).toBe(true);
   });
 
   it('books once signed in and opens the checkout', async () => {
@@ -87,15 +87,15 @@ describe('BookingAuth', () => {
     open({ siteId: '9' }, true);
     await act(async () => fireEvent.press(screen.getByText('signed in')));
     expect(request.mock.calls[0]?.[0]).toMatchObject({ siteId: '9', numberOfAdults: 2 });
-    expect(mockParentNavigate).toHaveBeenCalledWith('Booking');
+    expect(shownParams('Booking')).toBeNull();
   });
 
   it('goes back and says so when the checkout then fails', async () => {
     request.mockRejectedValue(new Error('These dates are no longer available.'));
     open({ siteId: '9' }, true);
     await act(async () => fireEvent.press(screen.getByText('signed in')));
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-    expect(mockParentNavigate).not.toHaveBeenCalled();
+    expect(wentBack()).toBe(true);
+    expect(screen.queryByRole('header', { name: 'Booking' })).toBeNull();
     expect(screen.getByText('Something went wrong. Try again.')).toBeTruthy();
   });
 });

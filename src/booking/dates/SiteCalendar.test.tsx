@@ -4,29 +4,17 @@ import { AnimatedContextProvider, useAnimatedContext } from '@/land/animation/An
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { LandStore } from '@/store/LandStore';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { navigationRef } from '@/app-shell/navigation/navigationRef';
+import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 
 import { SiteCalendar } from './SiteCalendar';
-
-const mockNavigation = {
-  goBack: jest.fn(),
-  navigate: jest.fn(),
-  listeners: [] as (() => void)[],
-  addListener: jest.fn((_event: string, listener: () => void) => {
-    mockNavigation.listeners.push(listener);
-    return () => undefined;
-  }),
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 
 const fetchSiteSearch = jest.fn(async () => undefined);
 const day = (n: number) => `2027-06-${String(n).padStart(2, '0')}`;
 const tap = (n: number) =>
-  fireEvent.press(screen.getByTestId(`dates.calendarList.item_2027-06.day_${day(n)}`));
-const button = () => screen.getByTestId('dates.save');
+  fireEvent.press(screen.getByLabelText(new RegExp(`\\s${n} June 2027\\b`)));
+const button = (title: string) => screen.getByText(title);
+const closed = () => screen.queryByRole('header', { name: startOf('SiteFilter') }) !== null;
 const siteFilter = () => LandStore.getState().siteSearch.siteFilter;
 
 // The land page's list under the modal, as the land stack's context holds it.
@@ -58,7 +46,14 @@ function open(adults: string) {
     <AnimatedContextProvider>
       <OverTheLand />
     </AnimatedContextProvider>,
-    { theme: true },
+    {
+      theme: true,
+      navigation: {
+        within: ['Root', 'Camper', { id: 'Land', route: 'LandDetails' }, 'SiteFilter'],
+        route: { name: 'SiteCalendar' },
+        screens: ['SiteGuestPicker'],
+      },
+    },
   );
   // The month list fills itself in batches on timers.
   act(() => jest.runOnlyPendingTimers());
@@ -67,7 +62,6 @@ function open(adults: string) {
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 5, 1, 9), doNotFake: ['queueMicrotask', 'nextTick'] });
   jest.clearAllMocks();
-  mockNavigation.listeners = [];
   featureFlagsFake.reset();
   SearchStore.getState().filters.resetState();
 });
@@ -77,17 +71,17 @@ describe('SiteCalendar, older variant', () => {
   it('saves only a whole stay, into both filters, and then closes for a party of two', async () => {
     open('2');
     tap(5);
-    expect(button().props.accessibilityState?.disabled).toBe(true);
+    expect(button('Save')).toBeDisabled();
     expect(siteFilter().arrive).toBeUndefined();
     tap(8);
-    await act(async () => fireEvent.press(button()));
+    await act(async () => fireEvent.press(button('Save')));
     act(() => jest.runOnlyPendingTimers());
     expect(siteFilter()).toMatchObject({ arrive: day(5), depart: day(8) });
     expect(SearchStore.getState().filters).toMatchObject({
       filters: expect.objectContaining({ arrive: day(5), depart: day(8) }),
       filtersPendingApply: true,
     });
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(closed()).toBe(true);
     expect(scrollToLocation).toHaveBeenCalledWith(expect.objectContaining({ itemIndex: 2 }));
   });
 
@@ -95,9 +89,9 @@ describe('SiteCalendar, older variant', () => {
     open('1');
     tap(5);
     tap(6);
-    fireEvent.press(button());
+    fireEvent.press(button('Save'));
     act(() => jest.runOnlyPendingTimers());
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('SiteGuestPicker');
+    expect(shownParams('SiteGuestPicker')).toBeNull();
   });
 
   it('clears the dates of both filters at once', () => {
@@ -127,7 +121,7 @@ describe('SiteCalendar, newer variant', () => {
   it('makes a lone arrival a one-night stay when the screen goes, without touching the search', () => {
     open('2');
     tap(5);
-    act(() => mockNavigation.listeners.forEach((listener) => listener()));
+    act(() => navigationRef.goBack());
     expect(siteFilter()).toMatchObject({ arrive: day(5), depart: day(6) });
     expect(fetchSiteSearch).toHaveBeenCalledTimes(1);
     expect(SearchStore.getState().filters.filters.arrive).toBeUndefined();

@@ -5,22 +5,34 @@ import { siteEdge, sitesAnswer } from '@/store/LandStore/landStoreFixtures';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 import { SiteCalculatedPriceStore } from '@/store/SiteCalculatedPriceStore/SiteCalculatedPriceStore';
 import { SiteStore } from '@/store/SiteStore/SiteStore';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders, startOf } from '@/testing/renderWithProviders';
 
 import { SiteDetailsGuestPicker } from './SiteDetailsGuestPicker';
 import { SiteGuestPicker } from './SiteGuestPicker';
 
-const mockGoBack = jest.fn();
-const mockCloseModal = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack, getParent: () => ({ goBack: mockCloseModal }) }),
-}));
-
+// Each picker is the top of its own modal stack: over the land, or over the site's page.
+const PLACES = {
+  SiteGuestPicker: { over: 'Land', stack: 'SiteFilter', element: <SiteGuestPicker /> },
+  SiteDetailsGuestPicker: { over: 'SiteDetails', stack: 'SiteDetailsFilter', element: <SiteDetailsGuestPicker /> },
+} as const; // prettier-ignore
+let shownOver = '';
+function show(picker: keyof typeof PLACES) {
+  const { over, stack, element } = PLACES[picker];
+  shownOver = over;
+  const land = { id: 'Land', route: 'LandDetails' };
+  renderWithProviders(element, {
+    theme: true,
+    navigation: {
+      within: ['Root', 'Camper', land, ...(over === 'SiteDetails' ? [over] : []), stack],
+      route: { name: picker },
+    },
+  });
+}
 const plus = (row: string) => within(screen.getByTestId(`guests.${row}`)).getByTestId('land.siteFilters.filterStepper.increase'); // prettier-ignore
 const minus = (row: string) => within(screen.getByTestId(`guests.${row}`)).getByTestId('land.siteFilters.filterStepper.decrease'); // prettier-ignore
 const isDisabled = (element: ReturnType<typeof plus>) =>
   element.props.accessibilityState?.disabled === true;
+const modalClosed = () => screen.queryByRole('header', { name: startOf(shownOver) }) !== null;
 
 const siteFilter = () => LandStore.getState().siteSearch.siteFilter;
 const searchFilter = () => SearchStore.getState().filters.filters;
@@ -44,12 +56,12 @@ beforeEach(() => {
 
 describe('SiteGuestPicker', () => {
   it('writes the land’s party into the search filters as soon as it opens', () => {
-    renderWithProviders(<SiteGuestPicker />, { theme: true });
+    show('SiteGuestPicker');
     expect(searchFilter()).toMatchObject({ adults: '3', children: '0', pets: '0' });
   });
 
   it('bounds adults and children together by the largest site', () => {
-    renderWithProviders(<SiteGuestPicker />, { theme: true });
+    show('SiteGuestPicker');
     fireEvent.press(plus('adults'));
     fireEvent.press(plus('children'));
     fireEvent.press(plus('children'));
@@ -60,7 +72,7 @@ describe('SiteGuestPicker', () => {
   });
 
   it('keeps the pets amenity of both filters in step with the pets count', () => {
-    renderWithProviders(<SiteGuestPicker />, { theme: true });
+    show('SiteGuestPicker');
     fireEvent.press(plus('pets'));
     expect(siteFilter().amenities).toEqual(['wifi', 'pets']);
     expect(searchFilter().amenities).toEqual(['fire', 'pets']);
@@ -70,7 +82,7 @@ describe('SiteGuestPicker', () => {
   });
 
   it('clears to one adult, keeps the dates, and its button only closes the modal', () => {
-    renderWithProviders(<SiteGuestPicker />, { theme: true });
+    show('SiteGuestPicker');
     fireEvent.press(plus('pets'));
     fireEvent.press(screen.getByText('Clear'));
     expect(siteFilter()).toMatchObject({
@@ -81,7 +93,7 @@ describe('SiteGuestPicker', () => {
     });
     expect(siteFilter().amenities).toEqual(['wifi']);
     fireEvent.press(screen.getByText('Save'));
-    expect(mockCloseModal).toHaveBeenCalledTimes(1);
+    expect(modalClosed()).toBe(true);
   });
 });
 
@@ -94,7 +106,7 @@ describe('SiteDetailsGuestPicker', () => {
 
   it('writes nothing until Save; a site without a capacity takes one adult at most', () => {
     const fetch = jest.spyOn(SiteCalculatedPriceStore.getState(), 'fetchCalculatedPrice');
-    renderWithProviders(<SiteDetailsGuestPicker />, { theme: true });
+    show('SiteDetailsGuestPicker');
     expect(isDisabled(plus('adults'))).toBe(true);
     fireEvent.press(plus('children'));
     expect(SiteCalculatedPriceStore.getState().pricingInput.children).toBe(0);
@@ -102,12 +114,12 @@ describe('SiteDetailsGuestPicker', () => {
   });
 
   it('saves a cleared party as one adult everywhere, keeping the dates', async () => {
-    renderWithProviders(<SiteDetailsGuestPicker />, { theme: true });
+    show('SiteDetailsGuestPicker');
     fireEvent.press(screen.getByText('Clear'));
     await act(async () => fireEvent.press(screen.getByText('Save')));
     expect(SiteCalculatedPriceStore.getState().pricingInput).toMatchObject({ arrive: '2027-06-10', pets: 0 }); // prettier-ignore
     expect(siteFilter()).toMatchObject({ adults: '1', children: '0', pets: '0' });
     expect(searchFilter()).toMatchObject({ adults: '1', children: '0', pets: '0' });
-    expect(mockCloseModal).toHaveBeenCalledTimes(1);
+    expect(modalClosed()).toBe(true);
   });
 });

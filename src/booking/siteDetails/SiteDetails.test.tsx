@@ -7,21 +7,12 @@ import { SiteCalculatedPriceStore } from '@/store/SiteCalculatedPriceStore/SiteC
 import { SitePhotosStore } from '@/store/SitePhotosStore/SitePhotosStore';
 import { SiteStore } from '@/store/SiteStore/SiteStore';
 import { answerOf } from '@/testing/heldAnswers';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 
 import { SiteDetails } from './SiteDetails';
 
 jest.mock('@/land/siteFetchers');
 const fetchers = jest.mocked(siteFetchers);
-
-const mockNavigate = jest.fn();
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack }),
-  useRoute: () => ({ params: {} }),
-  useIsFocused: () => true,
-}));
 
 const extra = (title: string) => ({
   slug: 'FIREWOOD_BUNDLE',
@@ -50,6 +41,11 @@ function renderPage(land: object = {}) {
     client: new ApolloClient({ cache: new InMemoryCache() }),
     theme: true,
     snackbar: true,
+    navigation: {
+      within: ['Root', 'Camper', { id: 'Land', route: 'LandDetails' }, 'SiteDetails'],
+      route: { name: 'Site', params: {} },
+      screens: ['SiteReviews'],
+    },
   });
 }
 
@@ -91,7 +87,7 @@ describe('SiteDetails', () => {
     expect(screen.getByTestId('reviews.section')).toBeTruthy();
     expect(screen.queryByTestId('reviewTip.bookingSite')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('reviews.showAll')));
-    expect(mockNavigate).toHaveBeenCalledWith('SiteReviews', { screen: 'SiteReviewsList', params: { initialIndex: 0 } });
+    expect(shownParams('SiteReviews')).toEqual({ screen: 'SiteReviewsList', params: { initialIndex: 0 } });
   }); // prettier-ignore
 
   it.each([
@@ -132,7 +128,7 @@ describe('SiteDetails', () => {
     await SiteStore.getState().fetchSite({ landId: 'land-1', siteId: '9' });
     renderPage();
     fireEvent.press(screen.getByTestId('site.back'));
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('header', { name: startOf('SiteDetails') })).toBeOnTheScreen();
   });
 
   it.each([

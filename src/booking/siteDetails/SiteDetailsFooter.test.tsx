@@ -1,18 +1,13 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LandStore } from '@/store/LandStore';
 import { SiteAvailabilityStore } from '@/store/SiteAvailabilityStore/SiteAvailabilityStore';
 import { SiteCalculatedPriceStore } from '@/store/SiteCalculatedPriceStore/SiteCalculatedPriceStore';
 import { SiteStore } from '@/store/SiteStore/SiteStore';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 
 import { SiteDetailsFooter } from './SiteDetailsFooter';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
 
 const money = (format: string, minorAmount: number) => ({ format, minorAmount, symbol: '$' });
 const priced = {
@@ -30,6 +25,11 @@ async function show(pricingInput: object, availability: object | undefined, load
     client: new ApolloClient({ cache: new InMemoryCache() }),
     theme: true,
     snackbar: true,
+    navigation: {
+      within: ['SiteDetails'],
+      route: { name: 'Site' },
+      screens: ['SiteDetailsFilter'],
+    },
   });
   await act(async () => {});
 }
@@ -65,9 +65,10 @@ describe('SiteDetailsFooter', () => {
     });
   });
 
-  it('reads the guests and, with dates, the stay’s total', async () => {
+  it('reads the guests and, with dates, the stay’s total; the guests open their picker', async () => {
     await show(dates, { isAvailable: true, bookingRestrictionReason: 'NONE' });
     expect(screen.getByText('$90 total incl. taxes & fees')).toBeTruthy();
-    expect(screen.getByText('2 guests')).toBeTruthy();
+    fireEvent.press(screen.getByText('2 guests'));
+    expect(shownParams('SiteDetailsFilter')).toEqual({ screen: 'SiteDetailsGuestPicker' });
   });
 });

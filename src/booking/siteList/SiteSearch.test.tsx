@@ -1,5 +1,5 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import * as landFetchers from '@/land/landFetchers';
@@ -7,10 +7,9 @@ import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { LandStore } from '@/store/LandStore';
 import { siteEdge, sitesAnswer } from '@/store/LandStore/landStoreFixtures';
 import { answerOf, settle } from '@/testing/heldAnswers';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 
 import { SiteSearch } from './SiteSearch';
-import { useSiteCardPress } from './useSiteCardPress';
 
 jest.mock('@/land/landFetchers');
 jest.mock('@/app-shell/core/afterInteractions', () => ({
@@ -18,13 +17,6 @@ jest.mock('@/app-shell/core/afterInteractions', () => ({
     work();
     return () => undefined;
   },
-}));
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-  useRoute: () => ({ params: { landId: 'land-1' } }),
-  useIsFocused: () => true,
 }));
 const search = jest.mocked(landFetchers.fetchLandSiteSearch);
 
@@ -40,7 +32,16 @@ function answer(edges = [tent, rv, elsewhere]) {
 
 async function show() {
   const client = new ApolloClient({ cache: new InMemoryCache() });
-  const view = renderWithProviders(<SiteSearch />, { client, theme: true, snackbar: true });
+  const view = renderWithProviders(<SiteSearch />, {
+    client,
+    theme: true,
+    snackbar: true,
+    navigation: {
+      within: ['Land'],
+      route: { name: 'Land', params: { landId: 'land-1' } },
+      screens: ['SiteFilter', 'SiteDetails'],
+    },
+  });
   await act(settle);
   return view;
 }
@@ -129,32 +130,21 @@ describe('SiteSearch', () => {
     await show();
     expect(screen.getByText('1 guest, 2 pets')).toBeTruthy();
     fireEvent.press(screen.getByTestId('land.siteFilters.guestPicker'));
-    expect(mockNavigate).toHaveBeenCalledWith('SiteFilter', { screen: 'SiteGuestPicker' });
+    expect(shownParams('SiteFilter')).toEqual({ screen: 'SiteGuestPicker' });
   });
 
-  it('opens a tapped site, then reports it as clicked', () => {
+  it('opens a tapped site, then reports it as clicked', async () => {
     const recording = recordAppAnalytics();
-    const client = new ApolloClient({ cache: new InMemoryCache() });
-    const { ApolloProvider } =
-      jest.requireActual<typeof import('@apollo/client')>('@apollo/client');
-    const hook = renderHook(
-      () => useSiteCardPress(tent, 'land-1', { index: 1, unavailable: false }),
-      {
-        wrapper: ({ children }) => <ApolloProvider client={client}>{children}</ApolloProvider>,
-      },
-    );
-    hook.result.current();
-    expect(mockNavigate).toHaveBeenCalledWith('SiteDetails', {
-      screen: 'Site',
-      siteId: '101',
-      landId: 'land-1',
-    });
+    await show();
+    fireEvent.press(screen.getByText('Meadow'));
+    expect(shownParams('SiteDetails')).toEqual({ screen: 'Site', siteId: '101', landId: 'land-1' });
     expect(recording.tracked()).toEqual([
       expect.objectContaining({
         name: 'Product Clicked',
         properties: expect.objectContaining({
           price: 45,
-          position: 1,
+          // The first card of its section.
+          position: 0,
           category: '',
           product_id: 101,
         }),

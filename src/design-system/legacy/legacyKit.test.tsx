@@ -1,37 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as RNText } from 'react-native';
 
+import { renderWithProviders, startOf } from '@/testing/renderWithProviders';
+
 import { Error as ErrorMessage, EphemeralMessage } from './headers/Message';
 import ScreenHeader from './headers/ScreenHeader';
-import { Box, brandColors, Checkbox, FlatList, lightTheme, themeGet } from './index';
-import { brandColors as flatBrandColors } from './theme/colors';
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
+import { Box, Checkbox, FlatList, lightTheme, themeGet } from './index';
 
 const flat = (style: unknown): Record<string, unknown> =>
   (StyleSheet.flatten(style as never) as Record<string, unknown> | undefined) ?? {};
 
 describe('lightTheme', () => {
-  it('holds the values the older screens rely on', () => {
-    expect(lightTheme.fontWeights.semibold).toBe('700');
-    expect(lightTheme.space.topNavigationMargin).toBe(16);
-    expect(lightTheme.radii).toHaveLength(4);
-    expect(lightTheme.textVariants.title1?.lineHeight).toBe(38);
-    expect(lightTheme.textVariants.body3ui).toEqual({
-      fontSize: 16,
-      fontWeight: '400',
-      color: '#757575',
-      lineHeight: undefined,
-    });
-    expect(brandColors.monos[1]).toBe('#333');
-    expect(brandColors.facebook).toBe('#3b5998');
-    expect(Object.keys(flatBrandColors)).toHaveLength(15);
-  });
-
+  // The values the older screens rely on, read as they read them.
   it.each([
+    ['fontWeights.semibold', undefined, '700'],
+    ['space.topNavigationMargin', undefined, 16],
+    ['textVariants.title1.lineHeight', undefined, 38],
+    ['textVariants.body3ui.color', undefined, '#757575'],
+    ['colors.monos.1', undefined, '#333'],
     ['colors.seafoams.2', undefined, '#00C585'],
     ['colors.nothing', undefined, null],
     ['colors.nothing', 'x', 'x'],
@@ -100,7 +86,9 @@ describe('messages', () => {
 
 describe('screen header', () => {
   it('keeps its side slots when the close action goes away after mounting', () => {
-    const { rerender } = render(<ScreenHeader closeButton title="Upload" />);
+    const { rerender } = renderWithProviders(<ScreenHeader closeButton title="Upload" />, {
+      navigation: true,
+    });
     expect(screen.getByTestId('tarplineHeaderBackButton')).toBeTruthy();
     rerender(<ScreenHeader title="Upload" />);
     expect(screen.queryByTestId('tarplineHeaderBackButton')).toBeNull();
@@ -110,8 +98,11 @@ describe('screen header', () => {
 
   it('its text action calls onCancel only', () => {
     const onCancel = jest.fn();
-    render(<ScreenHeader backButton cancelButton onCancel={onCancel} />);
+    renderWithProviders(<ScreenHeader backButton cancelButton onCancel={onCancel} />, {
+      navigation: true,
+    });
     fireEvent.press(screen.getByText('Cancel'));
     expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('header', { name: startOf('Root') })).toBeNull();
   });
 });

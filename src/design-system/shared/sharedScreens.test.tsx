@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet, Text as RNText } from 'react-native';
 
-import { TarplineProvider } from '@/design-system/tarpline';
-
 import { Avatar, avatarColorFor } from './Avatar';
-import { CancellationPolicySheetStore } from '@/store/CancellationPolicySheetStore/CancellationPolicySheetStore';
+// Through the store index, as the screens that open the sheet reach it.
+import { CancellationPolicySheetStore } from '@/store';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { CancellationPolicySheet } from './CancellationPolicySheet';
 import { PartialCollapsible } from './components/Collapsible';
@@ -15,8 +15,7 @@ import { Stepper } from './Stepper';
 
 const flat = (style: unknown): Record<string, unknown> =>
   (StyleSheet.flatten(style as never) as Record<string, unknown> | undefined) ?? {};
-const wrap = (ui: React.ReactElement) =>
-  render(<TarplineProvider newColors>{ui}</TarplineProvider>);
+const wrap = (ui: React.ReactElement) => renderWithProviders(ui, { theme: true });
 
 describe('CancellationPolicySheet', () => {
   afterEach(() => act(() => CancellationPolicySheetStore.getState().closeSheet()));

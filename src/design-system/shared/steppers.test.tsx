@@ -1,16 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { hapticsFake } from '@/platform/haptics/fake';
-import { TarplineProvider } from '@/design-system/tarpline';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { Dropdown } from './Dropdown';
 import { FilterStepper, Stepper } from './Stepper';
 
 const DEC = 'land.siteFilters.filterStepper.decrease';
 const INC = 'land.siteFilters.filterStepper.increase';
-const wrap = (ui: React.ReactElement) =>
-  render(<TarplineProvider newColors>{ui}</TarplineProvider>);
+const wrap = (ui: React.ReactElement) => renderWithProviders(ui, { theme: true });
 
 function OwnedStepper({
   start,
@@ -70,11 +69,7 @@ describe('FilterStepper', () => {
     fireEvent.press(screen.getByTestId(INC));
     expect(onValueChange).toHaveBeenCalledTimes(1);
     expect(screen.getByText('99')).toBeTruthy();
-    rerender(
-      <TarplineProvider newColors>
-        <FilterStepper defaultValue="3" onValueChange={onValueChange} />
-      </TarplineProvider>,
-    );
+    rerender(<FilterStepper defaultValue="3" onValueChange={onValueChange} />);
     expect(screen.getByText('99')).toBeTruthy();
   });
 

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { readPath } from '../styled/scale';
 import { styleSystemTheme, type StyleSystemTheme } from './theme/theme';
@@ -16,8 +16,22 @@ export function themeGet(path: unknown): unknown {
 const VALUE: StyleSystemValue = { style: styleSystemTheme, themeGet };
 const StyleSystemContext = createContext<StyleSystemValue | null>(null);
 
-export function StyleSystemContextProvider({ children }: { children?: ReactNode }) {
-  return <StyleSystemContext.Provider value={VALUE}>{children}</StyleSystemContext.Provider>;
+/** Holds the style-system theme; `theme` replaces the kit's own for what it wraps. */
+export function StyleSystemContextProvider({
+  children,
+  theme,
+}: {
+  children?: ReactNode;
+  theme?: StyleSystemTheme;
+}) {
+  const value = useMemo<StyleSystemValue>(
+    () =>
+      theme === undefined || theme === styleSystemTheme
+        ? VALUE
+        : { style: theme, themeGet: (path) => readPath(theme, path) },
+    [theme],
+  );
+  return <StyleSystemContext.Provider value={value}>{children}</StyleSystemContext.Provider>;
 }
 
 /** The theme and its path reader; null outside any provider. */

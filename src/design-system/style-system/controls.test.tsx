@@ -5,6 +5,7 @@ import { TextInput as RNTextInput } from 'react-native';
 import { StyleSystemContextProvider } from './StyleSystemContextProvider';
 import { Chip, Picker, TextInput, type PickerHandle } from './index';
 
+// Left beside renderWithProviders: the style-system kit's own provider is what these draw under.
 const wrap = (ui: React.ReactElement) =>
   render(<StyleSystemContextProvider>{ui}</StyleSystemContextProvider>);
 const DATA = [

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { useStyleSystemOrDefault } from './StyleSystemContextProvider';
@@ -75,27 +75,31 @@ const MARGIN_KEYS = [
   'mb',
 ];
 
+// Stable while the theme stays, so the spacing memos below follow a theme change too.
 function useSpace() {
   const { themeGet } = useStyleSystemOrDefault();
-  return (value: unknown) => {
-    const found = themeGet(`space.${String(value)}`);
-    return found === null ? value : found;
-  };
+  return useCallback(
+    (value: unknown) => {
+      const found = themeGet(`space.${String(value)}`);
+      return found === null ? value : found;
+    },
+    [themeGet],
+  );
 }
 
 export function usePadding(props: Props): ViewStyle {
   const space = useSpace();
-  // Recomputed only when one of the fourteen inputs changes.
+  // Recomputed only when one of the fourteen inputs or the theme changes.
   const key = JSON.stringify(PADDING_KEYS.map((name) => props[name] ?? null));
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => spacing('padding', 'p', props, space) as ViewStyle, [key]);
+  return useMemo(() => spacing('padding', 'p', props, space) as ViewStyle, [key, space]);
 }
 
 export function useMargin(props: Props): ViewStyle {
   const space = useSpace();
   const key = JSON.stringify(MARGIN_KEYS.map((name) => props[name] ?? null));
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => spacing('margin', 'm', props, space) as ViewStyle, [key]);
+  return useMemo(() => spacing('margin', 'm', props, space) as ViewStyle, [key, space]);
 }
 
 function copy(props: Props, keys: readonly string[]): Record<string, unknown> {

@@ -2,6 +2,7 @@ import { render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { StyleSystemContextProvider } from './StyleSystemContextProvider';
+import { styleSystemTheme, type StyleSystemTheme } from './theme/theme';
 import { Button, HorizontalRule, Text, themeGet, usePadding, useStyleSystem } from './index';
 
 const flat = (style: unknown): Record<string, unknown> =>
@@ -44,7 +45,31 @@ describe('spacing through the theme', () => {
   });
 });
 
+describe('a theme change', () => {
+  // Twice the kit's steps: what a denser or roomier theme would hand the same screens.
+  // The theme's type holds the kit's own step values, so other steps need the cast.
+  const roomier = {
+    ...styleSystemTheme,
+    space: styleSystemTheme.space.map((step) => step * 2),
+  } as unknown as StyleSystemTheme;
+
+  it('reaches the spacing of text already drawn', () => {
+    const ui = <Text p={2} mt={4}>Hello</Text>; // prettier-ignore
+    const { rerender } = render(<StyleSystemContextProvider>{ui}</StyleSystemContextProvider>);
+    expect(flat(screen.getByText('Hello').props.style)).toMatchObject({
+      padding: 8,
+      marginTop: 16,
+    });
+    rerender(<StyleSystemContextProvider theme={roomier}>{ui}</StyleSystemContextProvider>);
+    expect(flat(screen.getByText('Hello').props.style)).toMatchObject({
+      padding: 16,
+      marginTop: 32,
+    });
+  });
+});
+
 describe('components', () => {
+  // Left beside renderWithProviders: the style-system kit's own provider is what these draw under.
   const wrap = (ui: React.ReactElement) =>
     render(<StyleSystemContextProvider>{ui}</StyleSystemContextProvider>);
 

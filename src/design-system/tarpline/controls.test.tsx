@@ -1,14 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ActivityIndicator, Button, Icon, Link, TarplineProvider } from './index';
 import { theme } from './theme/theme';
 
 const t = theme({ newColors: true });
 const c = (group: string, shade: string) => (t.colors[group] as Record<string, string>)[shade];
-const wrap = (ui: React.ReactElement) =>
-  render(<TarplineProvider newColors>{ui}</TarplineProvider>);
+const wrap = (ui: React.ReactElement) => renderWithProviders(ui, { theme: true });
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 /** The 12 by 12 dots drawn by the indicators on screen. */
 const dots = () =>

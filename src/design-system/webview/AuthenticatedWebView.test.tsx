@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { authTokenHeaders } from '@/api/authTokenHeaders';
 import { storageFake } from '@/platform/storage/fake';
 import { webViewFake } from '@/platform/webview/fake';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { setDesignSystemErrorReporter } from '../reportError';
-import { TarplineProvider } from '../tarpline';
 import { AuthenticatedWebView } from './AuthenticatedWebView';
 import { useTestSettings } from './testEnv';
 
@@ -26,11 +26,7 @@ function answer(status: number) {
 }
 
 async function show(props: Partial<React.ComponentProps<typeof AuthenticatedWebView>> = {}) {
-  render(
-    <TarplineProvider newColors>
-      <AuthenticatedWebView startUri={START} {...props} />
-    </TarplineProvider>,
-  );
+  renderWithProviders(<AuthenticatedWebView startUri={START} {...props} />, { theme: true });
   await act(async () => {});
 }
 

@@ -7,7 +7,7 @@ import { browserFake } from '@/platform/browser/fake';
 import { webViewFake } from '@/platform/webview/fake';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders, type TestNavigation } from '@/testing/renderWithProviders';
 
 import { signedInHostClient } from '../hostTestClient';
 import { BookingsScreen } from './BookingsScreen';
@@ -16,16 +16,8 @@ import { interceptDashboardRequest } from './DashboardWebView';
 import { ListingScreen } from './ListingScreen';
 
 const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    ...jest.requireActual<object>('@react-navigation/native'),
-    useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-    useIsFocused: () => true,
-    // Focus once, when drawn.
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+// Each dashboard page is a tab of the host's tab bar.
+const navigation: TestNavigation = { within: ['Root', 'Host', 'BottomTabHost'] };
 
 const WEB = 'http://127.0.0.1:4011';
 let analytics: ReturnType<typeof recordAppAnalytics>;
@@ -77,7 +69,11 @@ describe('BookingsScreen and CalendarScreen', () => {
     GlobalStore.setState((state) => ({
       mandatoryUpdate: { ...state.mandatoryUpdate, checkForMandatoryUpdate: check },
     }));
-    renderWithProviders(<BookingsScreen />, { theme: true, client: signedInHostClient() });
+    renderWithProviders(<BookingsScreen />, {
+      theme: true,
+      client: signedInHostClient(),
+      navigation,
+    });
     await act(async () => {});
     expect(uri()).toBe(`${WEB}/dashboard/bookings?platform=App`);
     expect(analytics.names()).toContain('Bookings Tab - Screen Viewed');
@@ -85,7 +81,11 @@ describe('BookingsScreen and CalendarScreen', () => {
   });
 
   it('swap the page for the offline notice and reload the start page when back online', async () => {
-    renderWithProviders(<CalendarScreen />, { theme: true, client: signedInHostClient() });
+    renderWithProviders(<CalendarScreen />, {
+      theme: true,
+      client: signedInHostClient(),
+      navigation,
+    });
     await act(async () => {});
     expect(analytics.names()).toContain('Bookings - Screen Viewed');
     const drawn = webViewFake.renders();
@@ -99,7 +99,11 @@ describe('BookingsScreen and CalendarScreen', () => {
   });
 
   it('hand the bookings page’s new windows to the system', async () => {
-    renderWithProviders(<BookingsScreen />, { theme: true, client: signedInHostClient() });
+    renderWithProviders(<BookingsScreen />, {
+      theme: true,
+      client: signedInHostClient(),
+      navigation,
+    });
     await act(async () => {});
     act(() => webViewFake.latest().onOpenWindow?.({ targetUrl: 'https://example.com/guide' }));
     await act(async () => {});
@@ -141,6 +145,7 @@ describe('ListingScreen', () => {
       theme: true,
       snackbar: true,
       client: signedInHostClient(link),
+      navigation,
     });
     await act(async () => {});
     await act(async () => {});
@@ -162,6 +167,7 @@ describe('ListingScreen', () => {
       theme: true,
       snackbar: true,
       client: signedInHostClient(link),
+      navigation,
     });
     await act(async () => {});
     await act(async () => {});

@@ -4,19 +4,10 @@ import { BackHandler } from 'react-native';
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { authTokenHeaders } from '@/api/authTokenHeaders';
 import { webViewFake } from '@/platform/webview/fake';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders, startOf } from '@/testing/renderWithProviders';
 
 import { signedInHostClient } from '../hostTestClient';
 import { OnboardingPropertyScreen } from './OnboardingPropertyScreen';
-
-const mockGoBack = jest.fn();
-let mockParams: object = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack, navigate: jest.fn() }),
-  useRoute: () => ({ params: mockParams }),
-  useIsFocused: () => true,
-}));
 
 const WEB = 'http://127.0.0.1:4011';
 let analytics: ReturnType<typeof recordAppAnalytics>;
@@ -27,13 +18,21 @@ beforeAll(() => {
 const backListeners: (() => boolean | null | undefined)[] = [];
 
 async function open(params: object) {
-  mockParams = params;
   const client = signedInHostClient();
   global.fetch = jest.fn().mockResolvedValue(new Response('{}', { status: 200 }));
-  renderWithProviders(<OnboardingPropertyScreen />, { theme: true, snackbar: true, client });
+  renderWithProviders(<OnboardingPropertyScreen />, {
+    theme: true,
+    snackbar: true,
+    client,
+    navigation: {
+      within: ['Root', 'Host'],
+      route: { name: 'OnboardingPropertyScreen', params },
+    },
+  });
   await act(async () => {});
 }
 
+const wentBack = () => screen.queryByRole('header', { name: startOf('Host') }) !== null;
 const closeShown = () => screen.queryByTestId('tarplineHeaderBackButton') !== null;
 const draftEvents = () =>
   analytics
@@ -41,7 +40,6 @@ const draftEvents = () =>
     .filter((event) => event.name === 'Property Page - Host Clicked Finish Draft Listing');
 
 beforeEach(async () => {
-  mockGoBack.mockReset();
   webViewFake.reset();
   analytics.clear();
   backListeners.length = 0;
@@ -115,15 +113,16 @@ describe('OnboardingPropertyScreen', () => {
   it('keeps the system back button inside the onboarding', async () => {
     await open({ campgroundId: '4521' });
     const before = webViewFake.goBacks();
+    // The newest handler answers first, as the system asks them.
     expect(backListeners.at(-1)?.()).toBe(true);
     expect(webViewFake.goBacks()).toBe(before + 1);
-    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(wentBack()).toBe(false);
   });
 
   it('refuses an onboarding address off the web host and goes back', async () => {
     await open({ onboardingUrl: 'https://example.com/onboarding/88?step=1' });
     expect(() => webViewFake.latest()).toThrow();
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(wentBack()).toBe(true);
     expect(screen.getByText("We couldn't open this page.")).toBeTruthy();
   });
 });

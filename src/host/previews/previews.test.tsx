@@ -1,17 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LegacyThemeProvider, lightTheme } from '@/design-system/legacy';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { AnimatedHeaderContextProvider, useAnimatedHeader } from './AnimatedHeaderContext';
 import { ListingDetailInfoModal } from './ListingDetailInfoModal';
-
-let mockParams: object | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useRoute: () => ({ params: mockParams }),
-  useIsFocused: () => true,
-}));
 
 const item = (name: string, icons: string[], description: string | null, sub: string | null) => ({
   name,
@@ -20,28 +13,28 @@ const item = (name: string, icons: string[], description: string | null, sub: st
   sub_features: sub,
 });
 
-const show = () =>
-  render(
-    <LegacyThemeProvider theme={lightTheme}>
-      <ListingDetailInfoModal />
-    </LegacyThemeProvider>,
-  );
+const show = (params?: object) =>
+  renderWithProviders(<ListingDetailInfoModal />, {
+    legacyTheme: true,
+    navigation: {
+      within: ['Root', 'Host'],
+      route: { name: 'ListingDetailInfoHostPreview', params },
+    },
+  });
 
 describe('ListingDetailInfoModal', () => {
   it('without parameters shows only its heading', () => {
-    mockParams = undefined;
     show();
     expect(screen.getByText('Listing features')).toBeTruthy();
     expect(screen.queryByTestId('listingFeature.present')).toBeNull();
   });
 
   it('lists present items, then absent ones with each icon struck through', () => {
-    mockParams = {
+    show({
       title: 'Amenities',
       presentItems: [item('Toilets', ['toilet'], '', 'Flush')],
       absentItems: [item('Showers', ['shower', 'water'], 'Hot water', null)],
-    };
-    show();
+    });
     expect(
       screen.getAllByTestId(/listingFeature\.(present|absent)/).map((card) => card.props.testID),
     ).toEqual(['listingFeature.present', 'listingFeature.absent']);

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
-import { navigationRef } from '@/app-shell/navigation/navigationRef';
 import { shareFake } from '@/platform/share/fake';
 import { LandStore } from '@/store/LandStore';
 import { SavedListOperationsStore } from '@/store/SavedListOperationsStore/SavedListOperationsStore';
 import { settle } from '@/testing/heldAnswers';
+import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 
 import { useAnimatedContext } from '../animation/AnimatedContext';
 import { joinedText } from '../host/ContactHostSection';
@@ -87,19 +87,12 @@ describe('the land header', () => {
     leaveLand(back);
     expect(back.goBack).toHaveBeenCalled();
     const alone = { canGoBack: () => false, goBack: jest.fn() };
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    const reset = jest.spyOn(navigationRef, 'resetRoot').mockImplementation(() => undefined);
-    leaveLand(alone);
-    expect(alone.goBack).not.toHaveBeenCalled();
-    expect(reset).toHaveBeenCalledWith({
-      index: 0,
-      routes: [
-        {
-          name: 'Camper',
-          state: { index: 0, routes: [{ name: 'Tab', params: { screen: 'LandSearchTab' } }] },
-        },
-      ],
+    renderWithProviders(<></>, {
+      navigation: { within: ['Root', 'Camper'], screens: { Camper: ['Tab'] } },
     });
+    act(() => leaveLand(alone));
+    expect(alone.goBack).not.toHaveBeenCalled();
+    expect(shownParams('Tab')).toEqual({ screen: 'LandSearchTab' });
   });
 });
 

@@ -16,6 +16,7 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+// Left beside renderWithProviders: the page's insets come from the safe-area metrics it sets.
 function show(params: { url: string; arrive?: string; depart?: string }) {
   const navigation = { goBack: jest.fn(), push: jest.fn() };
   render(

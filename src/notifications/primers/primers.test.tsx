@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
@@ -12,19 +12,11 @@ import {
   PermissionsContext,
   type PermissionsContextValue,
 } from '@/app-shell/permissions/PermissionsProvider';
-import { TarplineProvider } from '@/design-system/tarpline';
+import { renderWithProviders, type ProviderOptions } from '@/testing/renderWithProviders';
 
 import { LocationPrimer } from './LocationPrimer';
 import { NotificationsPrimer } from './NotificationsPrimer';
 import { getSlot, getSlotOpacity, getSlotY } from './rolodex';
-
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    ...jest.requireActual<object>('@react-navigation/native'),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
 
 let analytics: ReturnType<typeof recordAppAnalytics>;
 beforeAll(() => {
@@ -43,13 +35,11 @@ function permissionsWith(statuses: Record<string, PermissionStatusValue | undefi
   return value;
 }
 
+// The permission states a test sets; the primers draw as a screen of the sign-in stack.
 function Providers({ value, children }: { value: PermissionsContextValue; children: ReactNode }) {
-  return (
-    <TarplineProvider newColors>
-      <PermissionsContext.Provider value={value}>{children}</PermissionsContext.Provider>
-    </TarplineProvider>
-  );
+  return <PermissionsContext.Provider value={value}>{children}</PermissionsContext.Provider>;
 }
+const inAuthStack: ProviderOptions = { theme: true, navigation: { within: ['Root', 'Auth'] } };
 
 const completes = () =>
   analytics.tracked().filter((event) => event.name.endsWith('Permission Primer Complete'));
@@ -74,10 +64,11 @@ describe('NotificationsPrimer', () => {
       onClose: jest.fn(),
     };
     const value = permissionsWith({ [NOTIFICATIONS_PERMISSION]: status });
-    const view = render(
+    const view = renderWithProviders(
       <Providers value={value}>
         <NotificationsPrimer {...handlers} />
       </Providers>,
+      inAuthStack,
     );
     const answer = (next: PermissionStatusValue) =>
       view.rerender(
@@ -138,10 +129,11 @@ describe('LocationPrimer', () => {
   ])('after an answer of %s is done %p times', (answer, times) => {
     const onDone = jest.fn();
     const value = permissionsWith({ [location]: PermissionStatus.DENIED });
-    const view = render(
+    const view = renderWithProviders(
       <Providers value={value}>
         <LocationPrimer onDone={onDone} />
       </Providers>,
+      inAuthStack,
     );
     fireEvent.press(screen.getByText('Allow location'));
     expect(value.requestPermission).toHaveBeenCalledTimes(1);
@@ -167,10 +159,11 @@ describe('LocationPrimer', () => {
   it('closes without asking', () => {
     const onDone = jest.fn();
     const value = permissionsWith({ [location]: undefined });
-    render(
+    renderWithProviders(
       <Providers value={value}>
         <LocationPrimer onDone={onDone} />
       </Providers>,
+      inAuthStack,
     );
     fireEvent.press(screen.getByTestId('locationPrimer.close'));
     expect(onDone).toHaveBeenCalledTimes(1);

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
-import { TarplineProvider } from '@/design-system/tarpline';
+import { renderWithProviders, startOf } from '@/testing/renderWithProviders';
 
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 
@@ -11,28 +10,24 @@ jest.mock('@/generated/graphql', () => ({
   ...jest.requireActual('@/generated/graphql'),
   useDeleteUserMutation: () => [mockDeleteUser, { loading: false }],
 }));
-jest.mock('@/auth/signOut/useLogout', () => ({ useLogout: () => mockLogout }));
-jest.mock('@/app-shell/navigation/navigationRef', () => ({
-  ...jest.requireActual('@/app-shell/navigation/navigationRef'),
-  resetRoot: jest.fn(),
-}));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
+// Sign-out itself is its own tests' business: here it ends and hands back to the screen.
+jest.mock('@/auth/signOut/useLogout', () => ({
+  useLogout: (after: () => void) => async () => {
+    await mockLogout();
+    after();
+  },
 }));
 
 const FAILED = 'Something went wrong deleting your account. Please try again.';
 
 async function confirmDeletion() {
-  render(
-    <TarplineProvider>
-      <SnackbarProvider>
-        <DeleteAccountScreen />
-      </SnackbarProvider>
-    </TarplineProvider>,
-  );
-  fireEvent.changeText(screen.getByTestId('deleteConfirmationInput'), 'DELETE');
-  await act(async () => fireEvent.press(screen.getByTestId('deleteAccountButton')));
+  renderWithProviders(<DeleteAccountScreen />, {
+    theme: true,
+    snackbar: true,
+    navigation: { within: ['Root', 'Camper', 'Me'], route: { name: 'DeleteAccount' } },
+  });
+  fireEvent.changeText(screen.getByPlaceholderText('DELETE'), 'DELETE');
+  await act(async () => fireEvent.press(screen.getByText('Delete account')));
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -49,7 +44,7 @@ describe('deleting the account', () => {
     await confirmDeletion();
     expect(mockLogout).not.toHaveBeenCalled();
     expect(screen.getByText(FAILED)).toBeTruthy();
-    expect(screen.getByTestId('deleteConfirmationInput').props.value).toBe('DELETE');
+    expect(screen.getByPlaceholderText('DELETE').props.value).toBe('DELETE');
   });
 
   it('forgets the device’s session once the server says the account is gone', async () => {
@@ -57,5 +52,8 @@ describe('deleting the account', () => {
     await confirmDeletion();
     expect(mockLogout).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(FAILED)).toBeNull();
+    // The app starts again from the camper stack's first screen, and says why.
+    expect(screen.getByRole('header', { name: startOf('Camper') })).toBeOnTheScreen();
+    expect(screen.getByText('Your account has been deleted.')).toBeOnTheScreen();
   });
 });

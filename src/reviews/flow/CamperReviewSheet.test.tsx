@@ -1,7 +1,8 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { navigationRef } from '@/app-shell/navigation/navigationRef';
+import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 
 import { CamperReviewSheet } from './CamperReviewSheet';
 import { clearAllReviewDrafts } from './reviewDrafts';
@@ -10,23 +11,6 @@ import { flowFixture } from './steps/flowFixture';
 import type { ReviewFlowData } from './useReviewFlowData';
 
 let mockFlow: ReviewFlowData;
-let mockParams: { camperReviewId: string; recommendAnswer?: string };
-const mockNavigation = {
-  canGoBack: jest.fn(() => true),
-  goBack: jest.fn(),
-  popTo: jest.fn(),
-  replace: jest.fn(),
-  listeners: [] as (() => void)[],
-  addListener: jest.fn((_event: string, listener: () => void) => {
-    mockNavigation.listeners.push(listener);
-    return () => undefined;
-  }),
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockParams }),
-}));
 jest.mock('./useReviewFlowData', () => ({ useReviewFlowData: () => mockFlow }));
 jest.mock('./reviewTracking', () => ({
   ...jest.requireActual<object>('./reviewTracking'),
@@ -41,22 +25,30 @@ const exits = () =>
     .mock.calls.filter(([nav]) => nav.to === 'exit')
     .map(([nav]) => nav.from);
 
-async function open(flow: Partial<ReviewFlowData>, params: Partial<typeof mockParams> = {}) {
+async function open(flow: Partial<ReviewFlowData>, params: { recommendAnswer?: string } = {}) {
   mockFlow = flowFixture(flow);
-  mockParams = { camperReviewId: 'r-test', ...params };
   renderWithProviders(<CamperReviewSheet />, {
     theme: true,
     client: new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }),
+    navigation: {
+      within: ['Root', 'Camper'],
+      route: { name: 'CamperReviewSheet', params: { camperReviewId: 'r-test', ...params } },
+      screens: ['CamperReviewCompletion'],
+    },
   });
   await act(async () => {});
 }
 
-const removeByGesture = () => act(() => mockNavigation.listeners.forEach((listener) => listener()));
+// The sheet pulled down: the stack takes its top route away.
+const removeByGesture = () =>
+  act(() => {
+    if (navigationRef.canGoBack()) navigationRef.goBack();
+  });
+const closed = () => screen.queryByRole('header', { name: startOf('Camper') }) !== null;
 
 describe('CamperReviewSheet', () => {
   beforeEach(() => {
     jest.clearAllMocks();
-    mockNavigation.listeners = [];
     clearAllReviewDrafts();
   });
 
@@ -68,7 +60,7 @@ describe('CamperReviewSheet', () => {
 
   it('replaces itself with the completion screen for a finished review, sending no exit', async () => {
     await open({ recommendAnswer: null, nextStep: 'SUCCESS' });
-    expect(mockNavigation.replace).toHaveBeenCalledWith('CamperReviewCompletion', {
+    expect(shownParams('CamperReviewCompletion')).toEqual({
       camperReviewId: 'r-test',
       answer: 'yes',
     });
@@ -81,7 +73,7 @@ describe('CamperReviewSheet', () => {
     await open({ nextStep: 'SOMETHING_NEW' });
     expect(screen.queryByTestId('review.sheet.loading')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(closed()).toBe(true);
     removeByGesture();
     expect(exits()).toEqual([]);
     expect(mockRefresh).toHaveBeenCalledTimes(1);

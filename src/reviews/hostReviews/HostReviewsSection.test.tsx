@@ -1,16 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 
 import { HostReviewCard } from './HostReviewCard';
 import { HostReviewsSection } from './HostReviewsSection';
 import type { HostReviewEntry } from './reviewMappers';
-
-const mockNavigation = { navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 
 const entry = (id: string): HostReviewEntry => ({
   id,
@@ -32,7 +26,7 @@ describe('host notes on a profile', () => {
         writtenCount={total}
         onShowAllPress={jest.fn()}
       />,
-      { theme: true },
+      { theme: true, navigation: true },
     );
     expect(screen.getAllByText(/^Note /)).toHaveLength(cards);
     expect(screen.getByText(label)).toBeTruthy();
@@ -48,26 +42,25 @@ describe('host notes on a profile', () => {
     expect(screen.queryByText('Reviews from hosts')).toBeNull();
   });
 
-  it.each<[string, string | undefined, unknown[][]]>([
+  it.each<[string, string | undefined, object | undefined]>([
     [
-      'opens the host’s profile over the screen in front, in either mode',
+      'opens the host’s profile over the screen in front',
       'ann-h',
-      [
-        [
-          'GlobalModals',
-          {
-            screen: 'PublicCamperProfile',
-            params: { slug: 'ann-h', source: 'hostReviewCardAvatar' },
-          },
-        ],
-      ],
+      { screen: 'PublicCamperProfile', params: { slug: 'ann-h', source: 'hostReviewCardAvatar' } },
     ],
-    ['does nothing for a host without a profile', undefined, []],
-  ])('the avatar %s', (_, hostSlug, calls) => {
-    mockNavigation.navigate.mockClear();
-    renderWithProviders(<HostReviewCard entry={{ ...entry('x'), hostSlug }} />, { theme: true });
+    ['does nothing for a host without a profile', undefined, undefined],
+  ])('the avatar %s', (_, hostSlug, opened) => {
+    renderWithProviders(<HostReviewCard entry={{ ...entry('x'), hostSlug }} />, {
+      theme: true,
+      navigation: {
+        within: ['Root', 'Camper', 'Me'],
+        route: { name: 'PublicCamperProfile' },
+        screens: { Camper: ['GlobalModals'] },
+      },
+    });
     fireEvent.press(screen.getByLabelText(/Ann/));
-    expect(mockNavigation.navigate.mock.calls).toEqual(calls);
+    if (opened) expect(shownParams('GlobalModals')).toEqual(opened);
+    else expect(screen.queryByRole('header', { name: 'GlobalModals' })).toBeNull();
   });
 
   it.each([
@@ -76,6 +69,7 @@ describe('host notes on a profile', () => {
   ])('a note of %d lines offers "Show more": %s', (lines, offered) => {
     renderWithProviders(<HostReviewCard entry={entry('x')} onShowMorePress={jest.fn()} />, {
       theme: true,
+      navigation: true,
     });
     fireEvent(screen.getByText('Note x'), 'textLayout', {
       nativeEvent: { lines: Array.from({ length: lines }, () => ({})) },

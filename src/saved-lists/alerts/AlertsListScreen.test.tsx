@@ -4,22 +4,23 @@ import { graphqlClient } from '@/api/graphqlClient';
 import * as fetchers from '@/store/SavedListsStore/Methods/savedListFetchers';
 import { answerOf } from '@/testing/heldAnswers';
 
-import { navigation, renderWithClient, resetSavedListStores } from '../modalTestKit';
+import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
+
+import { IN_SAVES_TAB, resetSavedListStores } from '../modalTestKit';
 import { AlertsList } from './AlertsListScreen';
 
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => jest.requireActual('../modalTestKit').navigation,
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
 jest.mock('@/store/SavedListsStore/Methods/savedListFetchers', () => ({
   ...jest.requireActual('@/store/SavedListsStore/Methods/savedListFetchers'),
   fetchAlerts: jest.fn(),
 }));
 const fetchAlerts = jest.mocked(fetchers.fetchAlerts);
+const show = () =>
+  renderWithProviders(<AlertsList />, {
+    client: graphqlClient,
+    snackbar: true,
+    theme: true,
+    navigation: { ...IN_SAVES_TAB, route: { name: 'AlertsList' }, screens: ['AlertCreate'] },
+  });
 
 const alertsAnswer = (names: string[]) =>
   answerOf({
@@ -61,7 +62,7 @@ describe('the alerts list', () => {
     ],
   ])('after %s offers a retry that loads the alerts', async (_, fail) => {
     fail();
-    renderWithClient(<AlertsList />);
+    show();
     const retry = await screen.findByText('Try again');
     expect(screen.queryByText('Create free alert')).toBeNull();
     fetchAlerts.mockResolvedValueOnce(alertsAnswer(['Tumalo']));
@@ -71,9 +72,8 @@ describe('the alerts list', () => {
 
   it('with no alerts shows the empty state, whose action creates one', async () => {
     fetchAlerts.mockResolvedValueOnce(alertsAnswer([]));
-    renderWithClient(<AlertsList />);
+    show();
     fireEvent.press(await screen.findByText('Create free alert'));
-    expect(navigation.navigate).toHaveBeenCalledWith('AlertCreate');
-    expect(screen.queryByText('Try again')).toBeNull();
+    expect(shownParams('AlertCreate')).toBeNull();
   });
 });

@@ -1,26 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { authTokenHeaders } from '@/api/authTokenHeaders';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
-import { TarplineProvider } from '@/design-system/tarpline';
 // Not a hook: it swaps the settings the mocked `Env` reads.
 import { useTestSettings as applyTestSettings } from '@/design-system/webview/testEnv';
 import { storageFake } from '@/platform/storage/fake';
 import { webViewFake } from '@/platform/webview/fake';
 import { LandStore } from '@/store/LandStore';
 import type { AvailabilityAlertEdge } from '@/store/SavedListsStore/types';
+import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 
-import { navigation } from '../modalTestKit';
+import { IN_SAVES_TAB } from '../modalTestKit';
 import { alertImage, AlertListTile } from './AlertListTile';
 import { alertsPageRule, refuseForeignRequest } from './alertsUrlRules';
 import { AlertScreens, alertsStartUri, AlertsWebview } from './AlertsWebview';
 
-const route = { params: {} as Record<string, unknown> };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => jest.requireActual('../modalTestKit').navigation,
-  useRoute: () => route,
-}));
 jest.mock('@/app-shell/core/env', () => ({
   __esModule: true,
   get default() {
@@ -41,7 +35,6 @@ const production = () =>
 beforeEach(() => {
   jest.clearAllMocks();
   production();
-  route.params = {};
 });
 
 describe('the alerts page rules', () => {
@@ -106,14 +99,14 @@ describe('AlertsWebview', () => {
     fetchMock.mockResolvedValue(new Response('{}', { status: 200 }));
   });
 
-  async function show() {
-    render(
-      <TarplineProvider>
-        <AlertsWebview initialScreen={AlertScreens.Details} alertId="alert-7" />
-      </TarplineProvider>,
-    );
+  async function show(params: object = {}) {
+    renderWithProviders(<AlertsWebview initialScreen={AlertScreens.Details} alertId="alert-7" />, {
+      theme: true,
+      navigation: { ...IN_SAVES_TAB, route: { name: 'AlertDetails', params } },
+    });
     await act(async () => {});
   }
+  const wentBack = () => screen.queryByRole('header', { name: startOf('SavedLists') }) !== null;
   const finish = (url: string) =>
     act(() => webViewFake.latest().onNavigationStateChange?.({ url, loading: false, title: '' }));
 
@@ -122,11 +115,7 @@ describe('AlertsWebview', () => {
     await show();
     await finish(`${HOST}land/pine-camp-ab12?ref=alert`);
     expect(setLandId).toHaveBeenCalledWith('ab12');
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('Camper', {
-      screen: 'LandDetails',
-      params: { screen: 'Land', params: { landId: 'ab12' } },
-    });
+    expect(shownParams('LandDetails')).toEqual({ screen: 'Land', params: { landId: 'ab12' } });
   });
 
   it('sends a page of another host to the browser and steps back; runs a rule once per page', async () => {
@@ -136,7 +125,7 @@ describe('AlertsWebview', () => {
     expect(openExternalURL).toHaveBeenCalledTimes(1);
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     expect(webViewFake.goBacks()).toBe(1);
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(wentBack()).toBe(false);
   });
 
   it('refuses a foreign request before it loads, signed in', async () => {
@@ -154,12 +143,11 @@ describe('AlertsWebview', () => {
     [{ isModal: true }, 'cross'],
     [{}, 'arrow-left'],
   ])('with params %o the header shows %s', async (params, icon) => {
-    route.params = params;
-    await show();
+    await show(params);
     const back = screen.getByTestId('alerts-webview.back');
     expect(back.findAll((node) => node.props.name === icon).length).toBeGreaterThan(0);
     fireEvent.press(back);
-    expect(navigation.goBack).toHaveBeenCalled();
+    expect(wentBack()).toBe(true);
   });
 });
 
@@ -213,11 +201,7 @@ describe('alert tiles', () => {
     ['active without a start date', { startDate: null }, 'Scanning • ', 'cover.jpg'],
   ] as const)('%s', (_name, node, subtitle, image) => {
     const item = edge(node as never);
-    render(
-      <TarplineProvider>
-        <AlertListTile item={item} onPress={jest.fn()} />
-      </TarplineProvider>,
-    );
+    renderWithProviders(<AlertListTile item={item} onPress={jest.fn()} />, { theme: true });
     expect(screen.getByText(subtitle)).toBeTruthy();
     expect(alertImage(item.node).endsWith(image)).toBe(true);
   });

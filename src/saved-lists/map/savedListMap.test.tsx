@@ -9,18 +9,13 @@ import { SavedListStore } from '@/store/SavedListStore/SavedListStore';
 import * as fetchers from '@/store/SavedListsStore/Methods/savedListFetchers';
 import type { SavedListLandData } from '@/store/SavedListsStore/types';
 import { answerOf } from '@/testing/heldAnswers';
+import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 
-import { navigation, renderWithClient, resetSavedListStores, signIn } from '../modalTestKit';
+import { resetSavedListStores, signIn } from '../modalTestKit';
 import { calculateMapBounds } from './calculateMapBounds';
 import { SavedListMap } from './SavedListMap';
 import { pinLabel } from './SavedListPin';
 
-const route = { params: { savedListId: 'list-weekend' } };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => jest.requireActual('../modalTestKit').navigation,
-  useRoute: () => route,
-}));
 jest.mock('@/store/SavedListsStore/Methods/savedListFetchers', () => ({
   ...jest.requireActual('@/store/SavedListsStore/Methods/savedListFetchers'),
   fetchSavedListLands: jest.fn(),
@@ -115,7 +110,17 @@ describe('pin labels', () => {
 describe('SavedListMap', () => {
   async function show(lands: SavedListLandData[]) {
     mocked.fetchSavedListLands.mockResolvedValue(landsAnswer(lands));
-    const view = renderWithClient(<SavedListMap />);
+    // The map is a screen of the camper stack, over the list it shows.
+    const view = renderWithProviders(<SavedListMap />, {
+      client: graphqlClient,
+      snackbar: true,
+      theme: true,
+      navigation: {
+        within: ['Root', 'Camper'],
+        route: { name: 'SavedListMap', params: { savedListId: 'list-weekend' } },
+        screens: ['LandDetails'],
+      },
+    });
     await act(async () => {});
     return view;
   }
@@ -138,11 +143,8 @@ describe('SavedListMap', () => {
     fireEvent(screen.getByTestId('savedListPin-m2'), 'pressIn');
     expect(screen.getByText('Land 2')).toBeTruthy();
     expect(screen.getByText('Closed')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('saved-list-map.tile'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Camper', {
-      screen: 'LandDetails',
-      params: { screen: 'Land', params: { landId: 'm2' } },
-    });
+    fireEvent.press(screen.getByText('Land 2'));
+    expect(shownParams('LandDetails')).toEqual({ screen: 'Land', params: { landId: 'm2' } });
     act(() => mapSurfaceFake.last()?.fake.handlers().onBackgroundTap?.([0, 0]));
     expect(SavedListMapStore.getState().selectedLandId).toBeNull();
   });

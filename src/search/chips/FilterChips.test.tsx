@@ -8,18 +8,13 @@ import type { LandFilterInput } from '@/search/vocabulary/types';
 import type { SiteFilter } from '@/land/siteSearchTypes';
 import { GlobalStore, LandStore, SearchStore } from '@/store';
 import { nearbySearch } from '@/store/SearchStore/Methods/mapDrivenSearches';
+import { navigationRef } from '@/app-shell/navigation/navigationRef';
 import { HOLD_MS } from '@/saved-lists/LongPressQuickActions';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 import { givenSearchRecord } from '@/search/testing/givenSearchRecord';
 
 import FilterChips from './FilterChips';
 
-const mockNavigate = jest.fn();
-const mockSetParams = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, setParams: mockSetParams }),
-}));
 jest.mock('@/store/SearchStore/Methods/mapDrivenSearches', () => ({
   ...jest.requireActual<object>('@/store/SearchStore/Methods/mapDrivenSearches'),
   nearbySearch: jest.fn(() => Promise.resolve()),
@@ -49,15 +44,21 @@ function collection(status: string, urlParameters = 'amenities=wifi') {
   }));
 }
 
+// The chips sit on the search tab, opened here for the "lakeside" collection.
 const show = (source: FilterChipsBottomSheetSource) =>
-  renderWithProviders(<FilterChips source={source} />, { theme: true });
+  renderWithProviders(<FilterChips source={source} />, {
+    theme: true,
+    navigation: {
+      within: ['Root', 'Camper', { id: 'BottomTabCamper', route: 'Tab' }],
+      route: { name: 'LandSearchTab', params: { merchandisedSlug: 'lakeside' } },
+      screens: { Camper: ['Modals'] },
+    },
+  });
 const chip = (id: string) => screen.getByTestId(`filterChips.${id}`);
 const isHighlighted = (id: string) => chip(id).props.accessibilityState?.selected === true;
 
 beforeEach(() => {
   applyFilters.mockClear();
-  mockNavigate.mockClear();
-  mockSetParams.mockClear();
   jest.mocked(nearbySearch).mockClear();
   recording = recordAppAnalytics();
 });
@@ -146,7 +147,7 @@ describe('FilterChips on the search', () => {
     expect(SearchStore.getState().merchandisedFilter.data).toBeNull();
     expect(applyFilters).toHaveBeenCalledTimes(applied ? 1 : 0);
     expect(jest.mocked(nearbySearch)).toHaveBeenCalledTimes(applied ? 0 : 1);
-    expect(mockSetParams).toHaveBeenCalledWith({ merchandisedSlug: undefined });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ merchandisedSlug: undefined });
   });
 
   it('opens the sheets through the global flags and the modals by name', () => {
@@ -160,10 +161,7 @@ describe('FilterChips on the search', () => {
     fireEvent.press(chip('sort'));
     expect(GlobalStore.getState().showSortBottomSheet).toBe(true);
     fireEvent.press(chip('amenities'));
-    expect(mockNavigate).toHaveBeenLastCalledWith('Camper', {
-      screen: 'Modals',
-      params: { screen: 'AmenitiesFilter', params: { source: 1 } },
-    });
+    expect(shownParams('Modals')).toEqual({ screen: 'AmenitiesFilter', params: { source: 1 } });
     expect(recording.tracked().map((e) => e.properties.label)).toEqual([
       'Camping Style Filter chip pressed',
       'Sort Filter chip pressed',

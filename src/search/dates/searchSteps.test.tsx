@@ -4,24 +4,27 @@ import type { ReactElement } from 'react';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { givenSearchRecord } from '@/search/testing/givenSearchRecord';
 import { SearchStore } from '@/store';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import {
+  renderWithProviders,
+  shownParams,
+  startOf,
+  type ProviderOptions,
+} from '@/testing/renderWithProviders';
 
 import { calendarTitleParts } from './calendarTitle';
 import { SearchCalendar } from './SearchCalendar';
 import { SearchGuests } from './SearchGuests';
 
-const mockNavigate = jest.fn();
-const mockCamperBack = jest.fn();
-let mockParams: object | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => ({
-    navigate: mockNavigate,
-    goBack: jest.fn(),
-    getParent: (id: string) => (id === 'Camper' ? { goBack: mockCamperBack } : undefined),
-  }),
-  useRoute: () => ({ params: mockParams }),
-}));
+// Each step is a screen of the modal stack over the camper stack.
+const at = (name: string, params?: object): ProviderOptions => ({
+  theme: true,
+  navigation: {
+    within: ['Root', 'Camper', 'Modals'],
+    route: { name, params },
+    screens: name === 'SearchGuests' ? [] : ['SearchGuests'],
+  },
+});
+const modalsClosed = () => screen.queryByRole('header', { name: startOf('Camper') }) !== null;
 
 const applyFilters = jest.fn(() => Promise.resolve());
 const record = () => SearchStore.getState().filters.filters;
@@ -30,8 +33,6 @@ afterEach(() => featureFlagsFake.reset());
 
 beforeEach(() => {
   applyFilters.mockClear();
-  mockNavigate.mockClear();
-  mockCamperBack.mockClear();
 });
 
 describe('calendar title', () => {
@@ -62,44 +63,40 @@ describe('SearchCalendar', () => {
     ],
   ])('%s', (_name, params, link, expected, applied) => {
     givenSearchRecord({ arrive: undefined }, applyFilters);
-    mockParams = params;
-    renderWithProviders(<SearchCalendar />, { theme: true });
+    renderWithProviders(<SearchCalendar />, at('SearchCalendar', params));
     fireEvent.press(screen.getByText(link));
     expect(record()).toMatchObject(expected);
     expect(applyFilters).toHaveBeenCalledTimes(applied ? 1 : 0);
-    expect(mockNavigate).toHaveBeenCalledWith('SearchGuests', {
-      isFlow: true,
-      searchSource: undefined,
-    });
+    expect(shownParams('SearchGuests')).toEqual({ isFlow: true });
   });
 
   it('in the flow, Next with an arrival alone stays one night and searches nothing', () => {
     givenSearchRecord({ arrive: '2031-06-05' }, applyFilters);
-    mockParams = { isFlow: true };
-    renderWithProviders(<SearchCalendar />, { theme: true });
-    fireEvent.press(screen.getByTestId('searchCalendar.submit'));
+    renderWithProviders(<SearchCalendar />, at('SearchCalendar', { isFlow: true }));
+    fireEvent.press(screen.getByText('Next'));
     expect(record()).toMatchObject({ arrive: '2031-06-05', depart: '2031-06-06' });
     expect(applyFilters).not.toHaveBeenCalled();
   });
 
   it('on its own, Search without dates clears them, searches and closes; the source goes along', () => {
     givenSearchRecord({ arrive: undefined }, applyFilters);
-    mockParams = { searchSource: 'map-search-button' };
-    renderWithProviders(<SearchCalendar />, { theme: true });
-    fireEvent.press(screen.getByTestId('searchCalendar.submit'));
+    renderWithProviders(
+      <SearchCalendar />,
+      at('SearchCalendar', { searchSource: 'map-search-button' }),
+    );
+    fireEvent.press(screen.getByText('Search'));
     expect(record()).toMatchObject({
       arrive: undefined,
       depart: undefined,
       searchSource: 'map-search-button',
     });
     expect(applyFilters).toHaveBeenCalledWith({ skipMapSearch: true });
-    expect(mockCamperBack).toHaveBeenCalledTimes(1);
+    expect(modalsClosed()).toBe(true);
   });
 
   it('Clear then the cross leaves the record without dates and unsearched', () => {
     givenSearchRecord({ arrive: '2031-06-05', depart: '2031-06-07' }, applyFilters);
-    mockParams = undefined;
-    renderWithProviders(<SearchCalendar />, { theme: true });
+    renderWithProviders(<SearchCalendar />, at('SearchCalendar'));
     fireEvent.press(screen.getByText('Clear'));
     fireEvent.press(screen.getByTestId('searchCalendar.close'));
     expect(record()).toMatchObject({ arrive: undefined, depart: undefined });
@@ -117,8 +114,7 @@ describe('SearchGuests', () => {
 
   it('steps write at once; pets crossing zero search; Clear brings back two adults', async () => {
     givenSearchRecord({}, applyFilters);
-    mockParams = undefined;
-    renderWithProviders(<SearchGuests />, { theme: true });
+    renderWithProviders(<SearchGuests />, at('SearchGuests'));
     expect(screen.queryByText('Clear')).toBeNull();
     step('adults', 'decrease');
     expect(record().adults).toBe('1');
@@ -137,10 +133,10 @@ describe('SearchGuests', () => {
     featureFlagsFake.setFlag('qb-search-recent-searches', flag);
     givenSearchRecord({ q: 'Evanston', centroid: { latitude: 42, longitude: -87 } }, applyFilters);
     SearchStore.setState((s) => ({ recentSearches: { ...s.recentSearches, data: [] } }));
-    renderWithProviders(<SearchGuests />, { theme: true });
-    fireEvent.press(screen.getByTestId('searchGuests.search'));
+    renderWithProviders(<SearchGuests />, at('SearchGuests'));
+    fireEvent.press(screen.getByText('Search'));
     expect(applyFilters).toHaveBeenCalledWith({ skipMapSearch: true });
-    expect(mockCamperBack).toHaveBeenCalledTimes(1);
+    expect(modalsClosed()).toBe(true);
     expect(SearchStore.getState().recentSearches.data).toHaveLength(kept);
   });
 });
@@ -152,8 +148,7 @@ describe('the steps’ submit buttons', () => {
     ['the guests', () => <SearchGuests />, undefined, 'Search', true],
   ])('%s: "%s", with a white search icon %s', (_name, make, params, title, icon) => {
     givenSearchRecord({}, applyFilters);
-    mockParams = params;
-    renderWithProviders(make(), { theme: true });
+    renderWithProviders(make(), at('SearchCalendar', params));
     expect(screen.getByText(title)).toBeTruthy();
     const drawn = screen.queryByTestId('search.icon');
     expect(drawn !== null).toBe(icon);

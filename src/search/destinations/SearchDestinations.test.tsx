@@ -5,7 +5,7 @@ import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { givenSearchRecord } from '@/search/testing/givenSearchRecord';
 import type { LandFilterInput } from '@/search/vocabulary/types';
 import { SearchStore } from '@/store';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 
 import { SearchDestinations } from './SearchDestinations';
 import {
@@ -13,16 +13,7 @@ import {
   type AutocompleteAnalyticsInput,
 } from './useAutocompleteAnalytics';
 
-const mockNavigate = jest.fn();
-const mockCamperBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => ({
-    navigate: mockNavigate,
-    getParent: (id: string) => (id === 'Camper' ? { goBack: mockCamperBack } : undefined),
-  }),
-  useFocusEffect: () => undefined,
-}));
+const modalsClosed = () => screen.queryByRole('header', { name: startOf('Camper') }) !== null;
 
 const applyFilters = jest.fn(() => Promise.resolve());
 let recording: ReturnType<typeof recordAppAnalytics>;
@@ -75,13 +66,19 @@ function show(record: LandFilterInput) {
       resolvedTerms: { locations: 'ev', lands: 'ev', customLocations: 'ev' },
     },
   }));
-  renderWithProviders(<SearchDestinations />, { theme: true });
+  // The destination step opens the modal stack over the camper stack.
+  renderWithProviders(<SearchDestinations />, {
+    theme: true,
+    navigation: {
+      within: ['Root', 'Camper', 'Modals'],
+      route: { name: 'SearchDestinations' },
+      screens: { Modals: ['SearchCalendar'], Camper: ['LandDetails', 'PublicLandWebView'] },
+    },
+  });
 }
 
 beforeEach(() => {
   applyFilters.mockClear();
-  mockNavigate.mockClear();
-  mockCamperBack.mockClear();
   recording = recordAppAnalytics();
 });
 afterEach(() => featureFlagsFake.reset());
@@ -95,44 +92,45 @@ describe('SearchDestinations', () => {
       centroid: { latitude: 42.05 },
     });
     expect(applyFilters).not.toHaveBeenCalled();
-    expect(mockNavigate).toHaveBeenCalledWith('SearchCalendar', { isFlow: true });
+    expect(shownParams('SearchCalendar')).toEqual({ isFlow: true });
   });
 
   it('a later pick applies and closes the modal stack', () => {
     show({ q: 'Madison' });
     fireEvent.press(screen.getByText('Evanston, Illinois, United States'));
     expect(applyFilters).toHaveBeenCalledWith({ skipMapSearch: true });
-    expect(mockCamperBack).toHaveBeenCalledTimes(1);
+    expect(modalsClosed()).toBe(true);
   });
 
-  it.each<[string, string, boolean, unknown]>([
+  it.each<[string, string, boolean, [string, object] | undefined]>([
     ['a public area searches around it', 'Dune Reach', false, undefined],
     [
       'a private land opens the land',
       'Pine Hollow Farm',
       false,
-      { screen: 'LandDetails', params: { screen: 'Land', params: { landId: 'pine' } } },
+      ['LandDetails', { screen: 'Land', params: { landId: 'pine' } }],
     ],
     [
       'a public campground opens its page with the flag on',
       'Lost Lake Campground',
       true,
-      {
-        screen: 'PublicLandWebView',
-        params: { url: 'https://x', name: 'Lost Lake Campground', maskedId: 'cg', id: 13 },
-      },
+      [
+        'PublicLandWebView',
+        { url: 'https://x', name: 'Lost Lake Campground', maskedId: 'cg', id: 13 },
+      ],
     ],
-  ])('%s', (_name, label, flag, route) => {
+  ])('%s', (_name, label, flag, opened) => {
     featureFlagsFake.setFlag('qb_public_campground_autocomplete', flag);
     show({ q: 'Madison' });
     fireEvent.press(screen.getByText(label));
-    if (route) expect(mockNavigate).toHaveBeenCalledWith('Camper', route);
-    else
+    if (opened) expect(shownParams(opened[0])).toEqual(opened[1]);
+    else {
       expect(SearchStore.getState().filters.filters).toMatchObject({
         q: 'Dune Reach',
         distanceOrigin: { latitude: 41.6 },
       });
-    expect(mockCamperBack).toHaveBeenCalledTimes(1);
+      expect(modalsClosed()).toBe(true);
+    }
     expect(recording.names()).toContain('Autocomplete - Item Selected');
   });
 

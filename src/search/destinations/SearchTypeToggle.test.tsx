@@ -1,8 +1,8 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { TarplineProvider } from '@/design-system/tarpline';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { SearchTypeToggle } from './SearchTypeToggle';
 
@@ -37,12 +37,8 @@ function Harness({ initial, onToggle }: { initial: number; onToggle: jest.Mock }
 
 function renderToggle(initial: number) {
   const onToggle = jest.fn();
-  const tree = () => (
-    <TarplineProvider>
-      <Harness initial={initial} onToggle={onToggle} />
-    </TarplineProvider>
-  );
-  const { rerender } = render(tree());
+  const tree = () => <Harness initial={initial} onToggle={onToggle} />;
+  const { rerender } = renderWithProviders(tree(), { theme: true });
   fireEvent(
     within(screen.getByTestId('searchTypeToggle.0')).getByText('Destination'),
     'layout',

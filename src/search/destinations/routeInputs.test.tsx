@@ -1,18 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SearchStore } from '@/store';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import {
+  renderWithProviders,
+  shownParams,
+  startOf,
+  type ProviderOptions,
+} from '@/testing/renderWithProviders';
 
 import { LocationInput } from './LocationInput';
 import { LocationInputPlaceholder, LocationInputsList } from './LocationInputsList';
 
-const mockGoBack = jest.fn();
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack }),
-  useRoute: () => ({ params: { index: 1 } }),
-}));
+// The stop input opens for the second stop, over the route step of the modal stack.
+const secondStop: ProviderOptions = {
+  theme: true,
+  navigation: { within: ['Root', 'Camper', 'Modals'], route: { name: 'LocationInput', params: { index: 1 } } },
+}; // prettier-ignore
 
 const place = (id: string) => ({
   id,
@@ -40,8 +43,6 @@ const stops = () => SearchStore.getState().route.stops;
 
 beforeEach(() => {
   fetchStop.mockClear();
-  mockGoBack.mockClear();
-  mockNavigate.mockClear();
 });
 
 describe('a stop row', () => {
@@ -50,7 +51,10 @@ describe('a stop row', () => {
     const drag = jest.fn();
     renderWithProviders(
       <LocationInputPlaceholder index={1} count={3} drag={drag} isActive={isActive} />,
-      { theme: true },
+      {
+        theme: true,
+        navigation: { within: ['Root', 'Camper', 'Modals'], screens: ['SearchRouteLocationInput'] },
+      },
     );
     return drag;
   };
@@ -77,17 +81,17 @@ describe('a stop row', () => {
   it('is disabled while dragged: a tap opens no stop input', () => {
     row(true);
     fireEvent.press(screen.getByText('Stop 1'));
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(screen.queryByRole('header', { name: 'SearchRouteLocationInput' })).toBeNull();
     screen.unmount();
     row(false);
     fireEvent.press(screen.getByText('Stop 1'));
-    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(shownParams('SearchRouteLocationInput')).toEqual({ index: 1 });
   });
 });
 
 it('adds a third stop from two, and a remove brings the add button back', () => {
   givenStops(['A', 'B']);
-  renderWithProviders(<LocationInputsList />, { theme: true });
+  renderWithProviders(<LocationInputsList />, { theme: true, navigation: true });
   fireEvent.press(screen.getByTestId('routeStops.add'));
   expect(stops()).toHaveLength(3);
   expect(screen.queryByTestId('routeStops.add')).toBeNull();
@@ -98,7 +102,7 @@ it('adds a third stop from two, and a remove brings the add button back', () => 
 
 it('drops a lookup still waiting when the stop input closes', async () => {
   givenStops(['A', null]);
-  const view = renderWithProviders(<LocationInput />, { theme: true });
+  const view = renderWithProviders(<LocationInput />, secondStop);
   fireEvent.changeText(screen.getByDisplayValue(''), 'Mad');
   expect(stops()[1]?.term).toBe('Mad');
   view.unmount();
@@ -114,16 +118,16 @@ it('a pick of the one empty stop of three grows the list; the term stays as type
       stops: s.route.stops.map((stop, i) => (i === 1 ? { ...stop, term: 'Ce' } : stop)),
     },
   }));
-  renderWithProviders(<LocationInput />, { theme: true });
+  renderWithProviders(<LocationInput />, secondStop);
   fireEvent.press(screen.getByText('C, Somewhere'));
   expect(stops()).toHaveLength(4);
   expect(stops()[1]).toMatchObject({ term: 'Ce', selectedLocation: { id: 'C' } });
-  expect(mockGoBack).toHaveBeenCalledTimes(1);
+  expect(screen.getByRole('header', { name: startOf('Modals') })).toBeOnTheScreen();
 });
 
 it('clearing the term disarms the lookup still waiting and keeps the places listed', async () => {
   givenStops(['A', null]);
-  renderWithProviders(<LocationInput />, { theme: true });
+  renderWithProviders(<LocationInput />, secondStop);
   fireEvent.changeText(screen.getByDisplayValue(''), 'Mad');
   fireEvent.press(screen.UNSAFE_getByProps({ name: 'circle-cross' }));
   await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
@@ -134,7 +138,7 @@ it('clearing the term disarms the lookup still waiting and keeps the places list
 
 it('lists each place with the compass icon', () => {
   givenStops(['A', null]);
-  renderWithProviders(<LocationInput />, { theme: true });
+  renderWithProviders(<LocationInput />, secondStop);
   expect(screen.getByText('C, Somewhere')).toBeTruthy();
   expect(screen.UNSAFE_queryAllByProps({ name: 'compass' })).toHaveLength(1);
 });

@@ -6,7 +6,7 @@ import { fetchLandsPreview } from '@/search/queries/fetchLandsPreview';
 import type { LandFilterInput } from '@/search/vocabulary/types';
 import { GlobalStore, LandStore, SearchStore } from '@/store';
 import { answerOf, heldAnswers, settle } from '@/testing/heldAnswers';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders, startOf, type ProviderOptions } from '@/testing/renderWithProviders';
 import { givenSearchRecord } from '@/search/testing/givenSearchRecord';
 
 import { AmenitiesFilterModal } from './AmenitiesFilterModal';
@@ -15,18 +15,17 @@ import FilterChipsBottomSheet from './FilterChipsBottomSheet';
 import { landCountLabel, siteCountLabel } from './footerLabels';
 import { LandFilters } from './LandFilters';
 
-const mockCamperBack = jest.fn();
-const mockNavigate = jest.fn();
-let mockRouteParams: object | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => ({
-    navigate: mockNavigate,
-    goBack: jest.fn(),
-    getParent: (id: string) => (id === 'Camper' ? { goBack: mockCamperBack } : undefined),
-  }),
-  useRoute: () => ({ params: mockRouteParams }),
-}));
+// The filter screens are screens of the modal stack over the camper stack; the sheets sit on
+// the search tab.
+const inModals = (name: string, params?: object): ProviderOptions => ({
+  theme: true,
+  navigation: { within: ['Root', 'Camper', 'Modals'], route: { name, params } },
+});
+const onSearchTab: ProviderOptions = {
+  theme: true,
+  navigation: { within: ['Root', 'Camper', { id: 'BottomTabCamper', route: 'Tab' }] },
+};
+const modalsClosed = () => screen.queryByRole('header', { name: startOf('Camper') }) !== null;
 jest.mock('@/search/queries/fetchLandsPreview');
 
 const held = heldAnswers<[unknown], ReturnType<typeof answerOf>>();
@@ -43,8 +42,6 @@ beforeEach(() => {
   held.calls.splice(0);
   jest.mocked(fetchLandsPreview).mockImplementation(held.fn as never);
   applyFilters.mockClear();
-  mockCamperBack.mockClear();
-  mockNavigate.mockClear();
   recording = recordAppAnalytics();
 });
 
@@ -66,7 +63,7 @@ describe('footer labels', () => {
 describe('LandFilters', () => {
   it('counts each edit, drops a superseded count and loads until the current one', async () => {
     given({});
-    renderWithProviders(<LandFilters />, { theme: true });
+    renderWithProviders(<LandFilters />, inModals('LandFilters'));
     expect(held.calls).toHaveLength(1);
     await act(async () => held.last().resolve(count(12)));
     expect(screen.getByText('Show 12 places')).toBeTruthy();
@@ -85,20 +82,20 @@ describe('LandFilters', () => {
 
   it('applies from the footer after its event and closes the modal stack', async () => {
     given({});
-    renderWithProviders(<LandFilters />, { theme: true });
+    renderWithProviders(<LandFilters />, inModals('LandFilters'));
     await act(async () => held.last().resolve(count(3)));
     fireEvent.press(applyButton());
-    expect(mockCamperBack).toHaveBeenCalledTimes(1);
+    expect(modalsClosed()).toBe(true);
     expect(labels()).toEqual(['Apply Filters button clicked']);
     expect(applyFilters).toHaveBeenCalledTimes(1);
   });
 
   it('applies on the cross without an event', () => {
     given({ price: 'under-50' });
-    renderWithProviders(<LandFilters />, { theme: true });
+    renderWithProviders(<LandFilters />, inModals('LandFilters'));
     fireEvent.press(screen.getByTestId('landFilters.close'));
     expect(applyFilters).toHaveBeenCalledTimes(1);
-    expect(mockCamperBack).toHaveBeenCalledTimes(1);
+    expect(modalsClosed()).toBe(true);
     expect(labels()).toEqual([]);
   });
 
@@ -110,7 +107,7 @@ describe('LandFilters', () => {
       sortProperty: 'price',
       sortOrder: 'asc',
     });
-    renderWithProviders(<LandFilters />, { theme: true });
+    renderWithProviders(<LandFilters />, inModals('LandFilters'));
     fireEvent.press(screen.getByText('Clear all'));
     expect(record()).toMatchObject({ adults: '2', q: undefined });
     expect(record().price).toBeUndefined();
@@ -166,7 +163,7 @@ describe('LandFilters', () => {
     ],
   ])('section: %s', (_name, start, testID, expected) => {
     given(start);
-    renderWithProviders(<LandFilters />, { theme: true });
+    renderWithProviders(<LandFilters />, inModals('LandFilters'));
     fireEvent.press(screen.getByTestId(testID));
     expect(record()).toMatchObject(expected);
   });
@@ -176,7 +173,7 @@ describe('LandFilters', () => {
     SearchStore.setState((s) => ({
       merchandisedFilter: { ...s.merchandisedFilter, filters: { activities: ['hiking'] } },
     }));
-    renderWithProviders(<LandFilters />, { theme: true });
+    renderWithProviders(<LandFilters />, inModals('LandFilters'));
     const row = screen.getByTestId('filters.activities.hiking');
     expect(row.props.accessibilityState).toMatchObject({ checked: true, disabled: true });
     expect(screen.queryByTestId('filters.sort.nearest')).toBeNull();
@@ -188,7 +185,7 @@ describe('CampingStyleBottomSheet', () => {
     const onCloseTapped = jest.fn();
     const view = renderWithProviders(
       <CampingStyleBottomSheet isOpen source={source} onCloseTapped={onCloseTapped} />,
-      { theme: true },
+      onSearchTab,
     );
     return { onCloseTapped, view };
   }
@@ -217,7 +214,7 @@ describe('CampingStyleBottomSheet', () => {
     await act(async () => held.last().resolve(count(3)));
     fireEvent.press(applyButton());
     expect(applyFilters).toHaveBeenCalledTimes(1);
-    expect(mockCamperBack).not.toHaveBeenCalled();
+    expect(modalsClosed()).toBe(false);
     expect(GlobalStore.getState().showCampingStyleBottomSheet).toBe(false);
     await act(async () => {});
   });
@@ -237,8 +234,7 @@ describe('CampingStyleBottomSheet', () => {
 describe('AmenitiesFilterModal', () => {
   it('search: folded lists, pets searches at once, eggs go to the Orvtags', () => {
     given({});
-    mockRouteParams = undefined;
-    renderWithProviders(<AmenitiesFilterModal />, { theme: true });
+    renderWithProviders(<AmenitiesFilterModal />, inModals('AmenitiesFilter'));
     expect(screen.queryByTestId('filters.amenity.water')).toBeNull();
     expect(screen.getByTestId('filters.rvOption.PULL_THROUGH')).toBeTruthy();
     fireEvent.press(screen.getAllByText('Show more')[0]!);
@@ -264,8 +260,10 @@ describe('AmenitiesFilterModal', () => {
       } as never,
       siteSearch: { ...s.siteSearch, siteFilter: { pets: '3' } },
     }));
-    mockRouteParams = { source: FilterChipsBottomSheetSource.Land };
-    renderWithProviders(<AmenitiesFilterModal />, { theme: true });
+    renderWithProviders(
+      <AmenitiesFilterModal />,
+      inModals('AmenitiesFilter', { source: FilterChipsBottomSheetSource.Land }),
+    );
     expect(screen.getByTestId('filters.amenity.toilet')).toBeTruthy();
     expect(screen.getByTestId('filters.amenity.wifi')).toBeTruthy();
     expect(screen.queryByTestId('filters.amenity.fire')).toBeNull();
@@ -290,7 +288,7 @@ describe("the chips' sheet host", () => {
     ['a land host leaves it', FilterChipsBottomSheetSource.Land, false],
   ])('%s', (_name, source, cleared) => {
     given({ sortProperty: 'distance', sortOrder: 'asc' });
-    renderWithProviders(<FilterChipsBottomSheet source={source} />, { theme: true });
+    renderWithProviders(<FilterChipsBottomSheet source={source} />, onSearchTab);
     expect(record().sortProperty).toBe(cleared ? undefined : 'distance');
     expect(applyFilters).toHaveBeenCalledTimes(cleared ? 1 : 0);
   });

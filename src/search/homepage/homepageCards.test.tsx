@@ -7,11 +7,6 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { BookAgainCard } from './BookAgainCarousel';
 import { CollectionCard } from './TrendingCarousel';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), setParams: jest.fn() }),
-}));
-
 const client = () => new ApolloClient({ cache: new InMemoryCache() });
 
 describe('collection card', () => {
@@ -26,7 +21,7 @@ describe('collection card', () => {
         width={140}
         height={186}
       />,
-      { theme: true },
+      { theme: true, navigation: true },
     );
     expect(screen.UNSAFE_queryAllByProps({ contentFit: 'cover' })).toHaveLength(0);
     fireEvent(screen.getByText('Lakeside'), 'layout', {
@@ -61,7 +56,7 @@ describe('book-again card', () => {
           minPricePerNightMoney: { format: '$40', minorAmount: 4000, symbol: '$' },
         }}
       />,
-      { theme: true, client: client() },
+      { theme: true, client: client(), navigation: true },
     );
     expect(screen.getByText('RV, Lodging')).toBeTruthy();
     expect(screen.getByText('3 sites')).toHaveProp('numberOfLines', 1);

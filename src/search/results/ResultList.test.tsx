@@ -4,16 +4,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { analytics } from '@/analytics/analytics';
 import { OfflineStore, SearchStore } from '@/store';
 import { landEdge } from '@/testing/landEdgeFixture';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 import type { LandEdge } from '@/store/SearchStore/types';
 
 import { ResultList } from './ResultList';
-
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, setParams: jest.fn() }),
-}));
 
 const price = (minorAmount: number) => ({ format: '$45.50', minorAmount, symbol: '$' });
 const edge = (n: number) =>
@@ -48,12 +42,16 @@ function show() {
   renderWithProviders(<ResultList />, {
     theme: true,
     client: new ApolloClient({ cache: new InMemoryCache() }),
+    navigation: {
+      within: ['Root', 'Camper', { id: 'BottomTabCamper', route: 'Tab' }],
+      route: { name: 'LandSearchTab' },
+      screens: { Camper: ['LandDetails'] },
+    },
   });
 }
 
 afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
-  mockNavigate.mockReset();
   SearchStore.setState(initial, true);
   OfflineStore.setState({ isConnected: true });
 });
@@ -94,16 +92,13 @@ describe('ResultList', () => {
     OfflineStore.setState({ isConnected });
     given({}, [edge(3)]);
     show();
-    fireEvent.press(screen.getByTestId('landTile.land-3'));
-    expect(mockNavigate).toHaveBeenCalledTimes(opens ? 1 : 0);
+    fireEvent.press(screen.getByText('Land 3'));
+    expect(screen.queryByRole('header', { name: 'LandDetails' }) !== null).toBe(opens);
     expect(clicked).toHaveBeenCalledTimes(opens ? 1 : 0);
     if (!opens) return;
-    expect(mockNavigate).toHaveBeenCalledWith('Camper', {
-      screen: 'LandDetails',
-      params: {
-        screen: 'Land',
-        params: { landId: 'land-3', prefillPhoto: undefined, prefillName: 'Land 3' },
-      },
+    expect(shownParams('LandDetails')).toEqual({
+      screen: 'Land',
+      params: { landId: 'land-3', prefillName: 'Land 3' },
     });
     expect(clicked.mock.calls[0]?.[0]).toMatchObject({
       searchQueryId: 'query-1',

@@ -27,6 +27,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// Left beside renderWithProviders: the provider under test is what it mounts.
 async function mount() {
   render(
     <AnimatedSearchContextProvider>

@@ -48,6 +48,8 @@ describe('AppSettingsStore', () => {
   ])('falls back to the default over a stored copy of %s', async (_name, text) => {
     const { store } = await startApp(text);
     expect(store.getState().hapticFeedbackEnabled).toBe(true);
-    expect(typeof store.getState().setHapticFeedbackEnabled).toBe('function');
+    // The store still takes a change after the bad copy was dropped.
+    store.getState().setHapticFeedbackEnabled(false);
+    expect(store.getState().hapticFeedbackEnabled).toBe(false);
   });
 });

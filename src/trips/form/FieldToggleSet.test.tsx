@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { TarplineProvider } from '@/design-system/tarpline';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { FieldToggleSet, toggleKey, type ToggleSetForm } from './FieldToggleSet';
 
@@ -15,21 +15,20 @@ function renderSet(values: Record<string, unknown>, initialMaxVisibleItems?: num
     }),
     submitForm: jest.fn(() => Promise.reject(new Error('offline'))),
   };
-  render(
-    <TarplineProvider>
-      <FieldToggleSet
-        name="hookups"
-        data={items}
-        form={form}
-        initialMaxVisibleItems={initialMaxVisibleItems}
-      >
-        {({ key, value, onValueChange }) => (
-          <Pressable onPress={onValueChange}>
-            <Text>{`${key}:${value ? 'on' : 'off'}`}</Text>
-          </Pressable>
-        )}
-      </FieldToggleSet>
-    </TarplineProvider>,
+  renderWithProviders(
+    <FieldToggleSet
+      name="hookups"
+      data={items}
+      form={form}
+      initialMaxVisibleItems={initialMaxVisibleItems}
+    >
+      {({ key, value, onValueChange }) => (
+        <Pressable onPress={onValueChange}>
+          <Text>{`${key}:${value ? 'on' : 'off'}`}</Text>
+        </Pressable>
+      )}
+    </FieldToggleSet>,
+    { theme: true },
   );
   return form;
 }

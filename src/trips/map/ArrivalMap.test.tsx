@@ -1,20 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { drawnMapFake } from '@/platform/map/tripMap/fake';
 import { TripStore } from '@/store/TripStore/TripStore';
 import type { TripRecord } from '@/store/TripStore/types';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { tripRecord } from '@/testing/tripFixtures';
 
 import { ArrivalMap } from './ArrivalMap';
 
 function drawMap(overrides: Partial<TripRecord>) {
   TripStore.setState({ trip: tripRecord(overrides) });
-  render(
-    <NavigationContainer>
-      <ArrivalMap />
-    </NavigationContainer>,
-  );
+  renderWithProviders(<ArrivalMap />, { navigation: true });
   const props = drawnMapFake.latest();
   if (!props) throw new Error('the map was not drawn');
   return props;

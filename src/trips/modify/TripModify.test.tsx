@@ -105,3 +105,57 @@ it.each([
   expect(screen.getByText(text)).toBeTruthy();
   expect(closeCallback).toHaveBeenCalledTimes(1);
 });
+
+describe('the new days on the calendar', () => {
+  const availability = jest.mocked(fetchers.fetchCampsiteAvailability);
+  // Every day of the asked window free, up to a week's stay from any of them.
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2099-06-01T12:00:00Z'), advanceTimers: true });
+    availability.mockImplementation(async ({ fromDate, toDate }) => {
+      const days: Record<string, { status: string; maximum_nights: number }> = {};
+      for (let day = parseISOString(fromDate); day <= parseISOString(toDate); day = new Date(day.getTime() + 86_400_000)) {
+        days[day.toISOString().slice(0, 10)] = { status: 'available', maximum_nights: 7 };
+      } // prettier-ignore
+      return days;
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  // The calendar's own controls, as a person finds them: a day by its number, a month by its name.
+  const tapDay = async (day: number) => {
+    fireEvent.press(screen.getByText(String(day)));
+    await act(async () => {});
+  };
+  const pageTo = async (month: string) => {
+    fireEvent.press(screen.getByRole('button', { name: month }));
+    await act(async () => {});
+  };
+  // The check-in and check-out boxes, in the order they stand.
+  const shownDays = () =>
+    screen.queryAllByText(/^((June|July) \d{1,2}|Select date)$/).map((node) => node.props.children);
+
+  it('a first tap starts the stay again and a second tap ends it', async () => {
+    open();
+    await act(async () => {});
+    expect(shownDays()).toEqual(['June 7', 'June 9']);
+    await tapDay(12);
+    expect(shownDays()).toEqual(['June 12', 'Select date']);
+    await tapDay(15);
+    expect(shownDays()).toEqual(['June 12', 'June 15']);
+  });
+
+  it('pages to the next month for a stay that runs into it, and back', async () => {
+    open();
+    await act(async () => {});
+    expect(screen.getByText('June 2099')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'May 2099' })).toBeDisabled();
+    await tapDay(28);
+    await pageTo('July 2099');
+    expect(screen.getByText('July 2099')).toBeOnTheScreen();
+    await tapDay(3);
+    expect(shownDays()).toEqual(['June 28', 'July 3']);
+    await pageTo('June 2099');
+    expect(screen.getByText('June 2099')).toBeOnTheScreen();
+    expect(shownDays()).toEqual(['June 28', 'July 3']);
+  });
+});

@@ -1,5 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { NOTIFICATIONS_PERMISSION, PermissionStatus } from '@/app-shell/core/permissionNames';
 import {
@@ -7,11 +6,11 @@ import {
   type PermissionsContextValue,
 } from '@/app-shell/permissions/PermissionsProvider';
 import { OfflineContext } from '@/app-shell/offline/OfflineProvider';
-import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { syncStorage } from '@/platform/storage';
 import AppRatingStore from '@/store/AppRatingStore/AppRatingStore';
 import { TripStore } from '@/store/TripStore/TripStore';
 import { FetchTripStatus, type TripRecord } from '@/store/TripStore/types';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { tripRecord } from '@/testing/tripFixtures';
 
 import { Trip } from './Trip';
@@ -63,16 +62,14 @@ function renderTrip(
     trip: withTrip === true ? tripRecord() : withTrip || null,
   });
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  render(
+  // The screen takes its navigation as a prop: a double counts how often it opens the extras.
+  renderWithProviders(
     <OfflineContext.Provider value={{ isConnected }}>
       <PermissionsContext.Provider value={pushRefused}>
-        <SnackbarProvider>
-          <NavigationContainer>
-            <Trip tripId="5001" openExtras={openExtras} navigation={navigation} />
-          </NavigationContainer>
-        </SnackbarProvider>
+        <Trip tripId="5001" openExtras={openExtras} navigation={navigation} />
       </PermissionsContext.Provider>
     </OfflineContext.Provider>,
+    { snackbar: true, navigation: true },
   );
   return navigation;
 }

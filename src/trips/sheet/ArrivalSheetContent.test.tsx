@@ -1,12 +1,10 @@
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { QUERY_CURRENT_USER_ID } from '@/api/loginState';
-import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { TripStore } from '@/store/TripStore/TripStore';
 import { FetchTripStatus, type TripRecord } from '@/store/TripStore/types';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { tripRecord } from '@/testing/tripFixtures';
 
 import { ArrivalSheetContent } from './ArrivalSheetContent';
@@ -16,8 +14,6 @@ jest.mock('../store/storefront', () => ({
   fetchFeaturedCollection: () => Promise.reject(new Error('no shop in tests')),
 }));
 
-const Stack = createNativeStackNavigator();
-
 function renderSheet(trip: TripRecord, status = FetchTripStatus.SUCCESSFUL) {
   const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
   client.writeQuery({
@@ -25,19 +21,11 @@ function renderSheet(trip: TripRecord, status = FetchTripStatus.SUCCESSFUL) {
     data: { me: { __typename: 'AuthenticatedUser', id: '1001' } },
   });
   TripStore.setState({ trip, fetchTripStatus: status, fetchTripPersisted: false });
-  render(
-    <ApolloProvider client={client}>
-      <SnackbarProvider>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Sheet">
-              {() => <ArrivalSheetContent onSharePress={() => {}} />}
-            </Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SnackbarProvider>
-    </ApolloProvider>,
-  );
+  renderWithProviders(<ArrivalSheetContent onSharePress={() => {}} />, {
+    client,
+    snackbar: true,
+    navigation: { route: { name: 'Sheet' } },
+  });
 }
 
 const shown = (text: string) => screen.queryAllByText(text).length > 0;

@@ -1,12 +1,9 @@
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { QUERY_CURRENT_USER_ID } from '@/api/loginState';
-import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 import { TripStore } from '@/store/TripStore/TripStore';
@@ -16,11 +13,9 @@ import {
   type TripListItem,
   type TripListTrip,
 } from '@/store/TripStore/types';
+import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 
 import { TripsScreen } from './TripsScreen';
-
-const Stack = createNativeStackNavigator();
-const opened: string[] = [];
 
 const upcomingEmpty = { key: TripSectionKey.UPCOMING, isEmpty: true };
 const pastHeader = { key: TripSectionKey.PAST, isEmpty: false };
@@ -64,23 +59,15 @@ function renderTab(
       ...state,
     },
   });
-  render(
-    <ApolloProvider client={client}>
-      <SnackbarProvider>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="TripsTab" component={TripsScreen} />
-            <Stack.Screen name="CamperReview">
-              {({ route }) => {
-                opened.push(JSON.stringify(route.params));
-                return null;
-              }}
-            </Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SnackbarProvider>
-    </ApolloProvider>,
-  );
+  renderWithProviders(<TripsScreen />, {
+    client,
+    snackbar: true,
+    navigation: {
+      within: ['Root', 'Camper', { id: 'BottomTabCamper', route: 'Tab' }],
+      route: { name: 'TripsTab' },
+      screens: { Camper: ['CamperReview'] },
+    },
+  });
   return { fetchTrips, fetchMorePastTrips };
 }
 
@@ -112,7 +99,7 @@ it('opens the review of a past trip from "Leave a review"', async () => {
   await act(async () => {});
   fireEvent.press(screen.getByText('Leave a review'));
   await act(async () => {});
-  expect(opened).toContain(JSON.stringify({ camperReviewId: 'cr5003' }));
+  expect(shownParams('CamperReview')).toEqual({ camperReviewId: 'cr5003' });
 });
 
 const upcomingTrip: TripListTrip = {

@@ -7,15 +7,20 @@ import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import {
+  renderWithProviders,
+  shownParams,
+  type TestNavigation,
+} from '@/testing/renderWithProviders';
 
 import { PublicCampgroundTileList, siteWords } from './PublicCampgroundTile';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+// The tile sits on the search tab's map.
+const navigation: TestNavigation = {
+  within: ['Root', 'Camper', 'BottomTabCamper'],
+  route: { name: 'LandSearchTab' },
+  screens: { Camper: ['Modals', 'PublicLandWebView'] },
+};
 const mockOpenSusiSheet = jest.fn();
 jest.mock('@/auth/SusiSheetProvider', () => ({
   ...jest.requireActual('@/auth/SusiSheetProvider'),
@@ -93,7 +98,6 @@ beforeEach(() => {
   errorReportingFake.reset();
   featureFlagsFake.reset();
   browserFake.reset();
-  mockNavigate.mockReset();
   mockOpenSusiSheet.mockReset();
   setDates(undefined, undefined);
 });
@@ -111,6 +115,7 @@ describe('the public campground tile', () => {
     const view = renderWithProviders(<PublicCampgroundTileList unifiedAvailabilityCTA />, {
       theme: true,
       client: graphqlClient,
+      navigation,
     });
     const steps: [string, unknown, 'none' | 'skeleton' | 'content'][] = [
       ['Fetching', null, 'skeleton'],
@@ -139,6 +144,7 @@ describe('the public campground tile', () => {
     const view = renderWithProviders(<PublicCampgroundTileList />, {
       theme: true,
       client: graphqlClient,
+      navigation,
     });
     expect(load).toHaveBeenCalledWith('42');
     expect(view.queryByTestId('public-campground-tile.skeleton')).toBeNull();
@@ -151,6 +157,7 @@ describe('the public campground tile', () => {
     const view = renderWithProviders(<PublicCampgroundTileList unifiedAvailabilityCTA />, {
       theme: true,
       client: graphqlClient,
+      navigation,
     });
     expect(view.getByText('12 sites · RVs, Tents')).toBeTruthy();
     fireEvent.press(view.getByText('Check availability'));
@@ -188,6 +195,7 @@ describe('the availability line and its actions', () => {
     const view = renderWithProviders(<PublicCampgroundTileList />, {
       theme: true,
       client: graphqlClient,
+      navigation,
     });
     expect(view.getByText(link)).toBeTruthy();
     for (const other of ['Sold out', 'Available', 'First-come, first-served']) {
@@ -201,11 +209,12 @@ describe('the availability line and its actions', () => {
     const view = renderWithProviders(<PublicCampgroundTileList />, {
       theme: true,
       client: graphqlClient,
+      navigation,
     });
     fireEvent.press(view.getByText('Add dates for availability'));
-    expect(mockNavigate).toHaveBeenCalledWith('Camper', {
-      screen: 'Modals',
-      params: { screen: 'SearchCalendar', params: { searchSource: 'map-search-button' } },
+    expect(shownParams('Modals')).toEqual({
+      screen: 'SearchCalendar',
+      params: { searchSource: 'map-search-button' },
     });
   });
 
@@ -215,6 +224,7 @@ describe('the availability line and its actions', () => {
     const view = renderWithProviders(<PublicCampgroundTileList />, {
       theme: true,
       client: graphqlClient,
+      navigation,
     });
     fireEvent.press(view.getByText('Notify me'));
     expect(SearchMapStore.getState().isAlertSheetVisible).toBe(false);
@@ -231,6 +241,7 @@ describe('the availability line and its actions', () => {
     const view = renderWithProviders(<PublicCampgroundTileList />, {
       theme: true,
       client: graphqlClient,
+      navigation,
     });
     fireEvent.press(view.getByText('Reserve'));
     expect(browserFake.opened().map((opened) => opened.url)).toEqual([
@@ -259,17 +270,15 @@ describe('the availability line and its actions', () => {
     const view = renderWithProviders(<PublicCampgroundTileList />, {
       theme: true,
       client: graphqlClient,
+      navigation,
     });
     expect(view.getByText('3 sites available')).toBeTruthy();
     expect(view.getByText('In Deschutes National Forest')).toBeTruthy();
-    fireEvent.press(view.getByTestId('public-campground-tile.card'));
-    expect(mockNavigate).toHaveBeenCalledWith('Camper', {
-      screen: 'PublicLandWebView',
-      params: {
-        url: 'https://www.orvella.test/public/lava-lake/variant-webview',
-        arrive: '2027-01-10',
-        depart: '2027-01-12',
-      },
+    fireEvent.press(view.getByText('Lava Lake'));
+    expect(shownParams('PublicLandWebView')).toEqual({
+      url: 'https://www.orvella.test/public/lava-lake/variant-webview',
+      arrive: '2027-01-10',
+      depart: '2027-01-12',
     });
   });
 
@@ -281,6 +290,7 @@ describe('the availability line and its actions', () => {
     const view = renderWithProviders(<PublicCampgroundTileList unifiedAvailabilityCTA />, {
       theme: true,
       client: graphqlClient,
+      navigation,
     });
     expect(view.queryByText(/%$/)).toBeNull();
   });

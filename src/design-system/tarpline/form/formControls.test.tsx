@@ -1,14 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { Checkbox, Chip, InputField, TarplineProvider } from '../index';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { Checkbox, Chip, InputField } from '../index';
 import { theme } from '../theme/theme';
 
 const t = theme({ newColors: true });
 const c = (group: string, shade: string) => (t.colors[group] as Record<string, string>)[shade];
-const wrap = (ui: React.ReactElement) =>
-  render(<TarplineProvider newColors>{ui}</TarplineProvider>);
+const wrap = (ui: React.ReactElement) => renderWithProviders(ui, { theme: true });
 
 function OwnedCheckbox({ disabled = false }: { disabled?: boolean }) {
   const [on, setOn] = useState(false);

@@ -1,21 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as RNText, View } from 'react-native';
 
-import { theme } from '../theme/theme';
-import {
-  Checkbox,
-  Divider,
-  Header,
-  Icon,
-  List,
-  ListNext,
-  Tab,
-  TarplineProvider,
-  Toggle,
-} from '../index';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
-const wrap = (ui: React.ReactElement) =>
-  render(<TarplineProvider newColors>{ui}</TarplineProvider>);
+import { theme } from '../theme/theme';
+import { Checkbox, Divider, Header, Icon, List, ListNext, Tab, Toggle } from '../index';
+
+const wrap = (ui: React.ReactElement) => renderWithProviders(ui, { theme: true });
 const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
   (StyleSheet.flatten(node.props.style as never) as Record<string, unknown> | undefined) ?? {};
 

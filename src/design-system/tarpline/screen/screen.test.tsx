@@ -9,6 +9,7 @@ const METRICS = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
   insets: { top: 30, left: 0, right: 0, bottom: 20 },
 };
+// Left beside renderWithProviders: the screen's insets come from the safe-area metrics it sets.
 const wrap = (ui: React.ReactElement) =>
   render(
     <SafeAreaProvider initialMetrics={METRICS}>

@@ -1,0 +1,115 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { UserTripsDocument } from '@/api/deviceCopies/userTripsDocument';
+import { graphqlClient } from '@/api/graphqlClient';
+import { alertFake } from '@/platform/alert/fake';
+import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
+import { cacheSignedInUser, userTripRecord } from '@/testing/tripFixtures';
+
+import { UserTripDocument } from '../manage/documents';
+import { TripGuestManagementScreen } from './TripGuestManagementScreen';
+
+const BOOKER = { id: '1001', full_name: 'Riley Cole', avatar_url: null };
+const GUEST = { id: '1002', full_name: 'Sam Guest', avatar_url: null };
+const invite = (id: string, user: typeof GUEST) => ({ __typename: 'TripInvite', id, user });
+const user = (fields: typeof GUEST) => ({ __typename: 'User', ...fields });
+
+// Trip 5010 booked by Riley with Sam invited; 5011 another upcoming trip of the signed-in user.
+function cacheTrips(signedIn: string) {
+  const trip = userTripRecord({
+    id: '5010',
+    group_size: 4,
+    user: user(BOOKER),
+    accepted_invites: [invite('71', user(GUEST))],
+  });
+  graphqlClient.writeQuery({
+    query: UserTripsDocument,
+    variables: { id: signedIn },
+    data: {
+      userTrips: {
+        __typename: 'UserTrips',
+        id: signedIn,
+        upcoming: [trip, userTripRecord({ id: '5011' })],
+        past: [],
+        pending_camper_review: null,
+      },
+    },
+  });
+  graphqlClient.writeQuery({ query: UserTripDocument, variables: { id: '5010' }, data: { userTrip: trip } }); // prettier-ignore
+  cacheSignedInUser(signedIn);
+}
+
+const upcoming = (signedIn: string) =>
+  graphqlClient
+    .readQuery<{ userTrips: { upcoming: { id: string }[] } }>({
+      query: UserTripsDocument,
+      variables: { id: signedIn },
+    })
+    ?.userTrips.upcoming.map((trip) => trip.id);
+
+let deleted: string[];
+beforeEach(async () => {
+  await graphqlClient.clearStore();
+  alertFake.reset();
+  deleted = [];
+  // The screen's own refresh never answers: what it shows is the cache and what the removal did.
+  global.fetch = jest.fn((input: unknown, init?: RequestInit) => {
+    if (init?.method !== 'DELETE') return new Promise<Response>(() => undefined);
+    deleted.push(String(input));
+    return Promise.resolve(new Response('{}', { status: 200 }));
+  }) as unknown as typeof fetch;
+});
+
+function show() {
+  renderWithProviders(<TripGuestManagementScreen route={{ params: { tripId: '5010' } }} />, {
+    client: graphqlClient,
+    navigation: {
+      within: ['Root', 'Camper', 'Trips'],
+      route: { name: 'TripGuestManagement', params: { tripId: '5010' } },
+      screens: { Camper: ['Tab'] },
+    },
+  });
+}
+
+async function removeAndConfirm(label: string) {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  expect(alertFake.latest()?.title).toBe('Remove guest');
+  await act(async () => alertFake.press('OK'));
+}
+
+it('a guest who leaves loses the trip from their upcoming trips and lands on the trips tab', async () => {
+  cacheTrips(GUEST.id);
+  show();
+  expect(screen.getByText('Yourself')).toBeOnTheScreen();
+  await removeAndConfirm('Remove Yourself');
+
+  expect(deleted).toEqual([expect.stringContaining('bookings/5010/remove_from_trip?invite=71')]);
+  expect(upcoming(GUEST.id)).toEqual(['5011']);
+  expect(shownParams('Tab')).toEqual({ screen: 'TripsTab' });
+});
+
+it('the booker who removes a guest keeps the trip and sees the guest gone from it', async () => {
+  cacheTrips(BOOKER.id);
+  show();
+  expect(screen.getByText('2 /4')).toBeOnTheScreen();
+  await removeAndConfirm('Remove Sam Guest');
+
+  expect(screen.queryByText('Sam Guest')).toBeNull();
+  expect(screen.getByText('1 /4')).toBeOnTheScreen();
+  expect(upcoming(BOOKER.id)).toEqual(['5010', '5011']);
+  expect(screen.queryByRole('header', { name: 'Tab' })).toBeNull();
+});
+
+it('a removal the server refuses leaves the guest listed and the trip in place', async () => {
+  cacheTrips(BOOKER.id);
+  global.fetch = jest.fn((_: unknown, init?: RequestInit) =>
+    init?.method === 'DELETE'
+      ? Promise.resolve(new Response('{}', { status: 500 }))
+      : new Promise<Response>(() => undefined),
+  ) as unknown as typeof fetch;
+  show();
+  await removeAndConfirm('Remove Sam Guest');
+
+  expect(screen.getByText('Sam Guest')).toBeOnTheScreen();
+  expect(upcoming(BOOKER.id)).toEqual(['5010', '5011']);
+});
