@@ -1,3 +1,5 @@
+import { initializeMapClusterStore, MapClusterStore } from './MapClusterStore/MapClusterStore';
+import { TripMapLayersStore } from './TripMapLayersStore/TripMapLayersStore';
 import * as storeIndex from './index';
 
 describe('the store index', () => {
@@ -5,5 +7,17 @@ describe('the store index', () => {
     const sheet = storeIndex.CancellationPolicySheetStore.getState();
     expect(sheet.cancelPolicy).toBeFalsy();
     expect(typeof sheet.closeSheet).toBe('function');
+  });
+
+  it.each([
+    ['the cluster store', () => storeIndex.MapClusterStore, MapClusterStore],
+    [
+      'the cluster store factory',
+      () => storeIndex.initializeMapClusterStore,
+      initializeMapClusterStore,
+    ],
+    ["the trip map's layer store", () => storeIndex.TripMapLayersStore, TripMapLayersStore],
+  ])('hands out %s as the one instance its owner made', (_what, fromIndex, owned) => {
+    expect(fromIndex()).toBe(owned);
   });
 });
