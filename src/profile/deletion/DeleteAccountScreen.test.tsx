@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { TarplineProvider } from '@/design-system/tarpline';
@@ -57,5 +58,23 @@ describe('deleting the account', () => {
     await confirmDeletion();
     expect(mockLogout).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
+  it("draws the navbar header's corner close action and a hint that does not look typed", () => {
+    render(
+      <TarplineProvider>
+        <SnackbarProvider>
+          <DeleteAccountScreen />
+        </SnackbarProvider>
+      </TarplineProvider>,
+    );
+    const header = screen.getByTestId('tarplineHeaderContainer');
+    expect(within(header).getByLabelText('Navigate to previous screen')).toBeTruthy();
+    // The screen header would make its title slot an element with the role "header".
+    expect(within(header).queryByRole('header')).toBeNull();
+    const input = screen.getByTestId('deleteConfirmationInput');
+    const typedColour: unknown = StyleSheet.flatten(input.props.style).color;
+    expect(input.props.placeholderTextColor).toEqual(expect.any(String));
+    expect(input.props.placeholderTextColor).not.toBe(typedColour);
   });
 });
