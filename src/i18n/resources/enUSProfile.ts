@@ -75,7 +75,6 @@ export const EN_US_PROFILE: Readonly<Record<string, string>> = {
   'camperProfile.campingStyle.clear': 'Clear',
   'camperProfile.campingStyle.save': 'Save',
   'camperProfile.rvDetails.yourRv': 'Your rig',
-  'camperProfile.rvDetails.fourByFour': '4x4 equipped',
 
   'common.rvDetailsScreen.title': 'Rig details',
   'common.rvDetailsScreen.rvName.title': 'Rig nickname',
