@@ -24,7 +24,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const FAILED = 'Something went wrong deleting your account. Please try again.';
 
-async function confirmDeletion() {
+const renderScreen = () =>
   render(
     <TarplineProvider>
       <SnackbarProvider>
@@ -32,6 +32,9 @@ async function confirmDeletion() {
       </SnackbarProvider>
     </TarplineProvider>,
   );
+
+async function confirmDeletion() {
+  renderScreen();
   fireEvent.changeText(screen.getByTestId('deleteConfirmationInput'), 'DELETE');
   await act(async () => fireEvent.press(screen.getByTestId('deleteAccountButton')));
 }
@@ -61,13 +64,7 @@ describe('deleting the account', () => {
   });
 
   it("draws the navbar header's corner close action and a hint that does not look typed", () => {
-    render(
-      <TarplineProvider>
-        <SnackbarProvider>
-          <DeleteAccountScreen />
-        </SnackbarProvider>
-      </TarplineProvider>,
-    );
+    renderScreen();
     const header = screen.getByTestId('tarplineHeaderContainer');
     expect(within(header).getByLabelText('Navigate to previous screen')).toBeTruthy();
     // The screen header would make its title slot an element with the role "header".
