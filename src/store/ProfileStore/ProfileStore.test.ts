@@ -306,12 +306,21 @@ describe('ProfileStore rig', () => {
     expect(store.getState().updateRvProfileState).toBe('SUCCESS');
   });
 
-  it('a filter save whose rig fetch failed writes nothing over the rig', async () => {
+  it('a filter save whose rig fetch failed writes nothing over the rig, each time through LOADING', async () => {
     const sent = serve({ RvDetailProfile: () => Promise.reject(new Error('offline')) });
     const store = await freshStore();
-    await store.getState().saveRvFromFilters({ rvTypeSlug: null, length: null, lengthUnit: null });
-    expect(sent.map((s) => s.name)).toEqual(['RvDetailProfile']);
-    expect(store.getState().updateRvProfileState).toBe('ERROR');
+    const states: string[] = [];
+    store.subscribe((state, before) => {
+      if (state.updateRvProfileState !== before.updateRvProfileState) {
+        states.push(state.updateRvProfileState);
+      }
+    });
+    const change = { rvTypeSlug: null, length: null, lengthUnit: null };
+    await store.getState().saveRvFromFilters(change);
+    // The same failure again must still end a save the editor can see.
+    await store.getState().saveRvFromFilters(change);
+    expect(sent.map((s) => s.name)).toEqual(['RvDetailProfile', 'RvDetailProfile']);
+    expect(states).toEqual(['LOADING', 'ERROR', 'LOADING', 'ERROR']);
   });
 
   it('an untouched form goes without a type and with a whole length', async () => {
