@@ -200,6 +200,28 @@ describe('ProfileStore profile and camping style', () => {
     expect(store.getState().profile?.id).toBe('7');
   });
 
+  it('a failed profile fetch keeps the store and reports nothing of its own', async () => {
+    serve({ Profile: () => Promise.reject(new Error('offline')) });
+    const store = await freshStore();
+    errorReportingFake.reset();
+    await store.getState().fetchProfile();
+    expect(store.getState().profile).toBeNull();
+    expect(errorReportingFake.recorded.reports).toEqual([]);
+  });
+
+  it.each([
+    ['no entry', undefined, true],
+    ['the hidden mark', 'true', false],
+    ['an entry that is not JSON', 'tru', 'unchanged'],
+  ] as const)('the banner with %s: %p', async (_case, raw, shown) => {
+    const store = await freshStore();
+    store.setState({ showBanner: false });
+    if (raw !== undefined) storageFake.putRaw('async', 'profile:bannerclicked', raw);
+    store.getState().fetchShowBanner();
+    await settle();
+    expect(store.getState().showBanner).toBe(shown === 'unchanged' ? false : shown);
+  });
+
   it.each([
     [
       'a saved style',
