@@ -11,4 +11,5 @@ export const buildSettings = {
       ? (settings as Record<string, unknown>)
       : {};
   },
+  pageHost: () => undefined,
 } satisfies BuildSettingsModule;
