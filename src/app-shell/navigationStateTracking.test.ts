@@ -4,7 +4,7 @@ import {
   recordAppAnalytics,
   type DestinationCall,
 } from '@/analytics/catalogue/recordingDestination';
-import { deeplinkFunnel } from '@/analytics/deeplink/appDeeplinkFunnel';
+import { setPendingDeeplink } from '@/analytics/deeplink/deeplinkTracking';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
@@ -81,7 +81,7 @@ describe('a pending deep link', () => {
       .filter(({ name }) => OUTCOMES.includes(name))
       .map(({ name, properties }) => [name, properties.deeplink_resolved_route ?? null]);
 
-  afterEach(() => deeplinkFunnel.appLeftForeground());
+  afterEach(() => setPendingDeeplink(null));
 
   it.each([
     [
@@ -102,11 +102,7 @@ describe('a pending deep link', () => {
       [['Deeplink - Navigation Failed', null]],
     ],
   ])('%s', (_case, navigate, expected) => {
-    deeplinkFunnel.linkReceived({
-      link: 'orvella://trips',
-      entrySource: 'url_scheme',
-      isColdStart: false,
-    });
+    setPendingDeeplink({ url: 'orvella://trips', source: 'url_scheme' });
     navigate(createNavigationStateTracker());
     expect(outcomes()).toEqual(expected);
   });

@@ -1,7 +1,10 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { analytics } from '@/analytics/analytics';
-import { deeplinkFunnel } from '@/analytics/deeplink/appDeeplinkFunnel';
+import {
+  checkNavigationSuccess,
+  reportUnhandledAction,
+} from '@/analytics/deeplink/deeplinkTracking';
 import { ScreenType } from '@/analytics/catalogue/enumerations';
 import { screenNameMap } from '@/analytics/screenNames';
 import { screenViewProperties } from '@/analytics/screenViewProperties';
@@ -82,7 +85,7 @@ export function createNavigationStateTracker() {
       });
     }
 
-    deeplinkFunnel.navigationStateChanged(current);
+    checkNavigationSuccess(current);
 
     previousRouteName = current;
   };
@@ -90,5 +93,5 @@ export function createNavigationStateTracker() {
 
 /** An action no navigator handled: a pending deep link has failed. */
 export function onUnhandledAction(action: { type: string }): void {
-  deeplinkFunnel.unhandledAction(action.type);
+  reportUnhandledAction(action.type);
 }

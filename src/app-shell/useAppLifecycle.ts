@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, PixelRatio, type AppStateStatus } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
-import { deeplinkFunnel } from '@/analytics/deeplink/appDeeplinkFunnel';
+import { setDeeplinkTrackingEnabled } from '@/analytics/deeplink/deeplinkTracking';
 import { systemPropertyStore } from '@/analytics/systemPropertyStore';
 import { setMapPinsTelemetryEnabled } from '@/components/Map/mapPinsTelemetry';
 import { incomingLinks } from '@/platform/incoming-links';
@@ -34,10 +34,7 @@ export function useAppLifecycle(isInitialized: boolean, isNavigationReady: boole
   const deeplinkTrackingEnabled = useOVFeatureValue('qb-deeplink-tracking-enabled', true);
   const mapPinsTelemetryEnabled = useOVFeatureValue('qb_map_pins_telemetry_enabled', true);
 
-  useEffect(
-    () => GlobalStore.getState().setIsDeeplinkTrackingEnabled(deeplinkTrackingEnabled),
-    [deeplinkTrackingEnabled],
-  );
+  useEffect(() => setDeeplinkTrackingEnabled(deeplinkTrackingEnabled), [deeplinkTrackingEnabled]);
   useEffect(() => setMapPinsTelemetryEnabled(mapPinsTelemetryEnabled), [mapPinsTelemetryEnabled]);
 
   useEffect(() => OfflineStore.getState().initListener(), []);
@@ -95,8 +92,6 @@ export function useAppLifecycle(isInitialized: boolean, isNavigationReady: boole
     if (!isInitialized) return;
     if (appState !== 'active') {
       lastLinkUrl.current = null;
-      // Leaving the foreground drops the link in flight.
-      deeplinkFunnel.appLeftForeground();
       analytics.appClose();
       return;
     }

@@ -1,8 +1,17 @@
-import { deeplinkFunnel } from '@/analytics/deeplink/appDeeplinkFunnel';
-import { extractDeeplinkType, redactDeeplinkToken } from '@/analytics/deeplink/deeplinkLink';
-import type { DeeplinkEntrySourceValue } from '@/analytics/deeplink/deeplinkFunnel';
+import { parseAttribution } from '@/analytics/deeplink/attributionRecord';
+import { redactDeeplinkToken } from '@/analytics/deeplink/deeplinkLink';
+import {
+  deeplinkTracking,
+  extractDeeplinkScheme,
+  extractDeeplinkType,
+  setPendingDeeplink,
+  type DeeplinkEntrySourceValue,
+} from '@/analytics/deeplink/deeplinkTracking';
+import { eventCatalogue } from '@/analytics/events/eventCatalogue';
+import { systemPropertyStore } from '@/analytics/systemPropertyStore';
 import {
   addBreadcrumb,
+  reportException,
   reportMessage,
   setReporterTag,
 } from '@/app-shell/core/errorReporting/reporter';
@@ -14,6 +23,46 @@ import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
 import { normalizeDeeplinkUrl } from './linkPaths';
 import { deferHttpsUrlToBrowser, extractDeepLinkUrlFromNotification } from './notificationPayload';
+
+/**
+ * The received and dispatched events and the pending link, all with the link's redacted form;
+ * type and scheme are read from the link as it came.
+ */
+function trackLink(
+  url: string,
+  entrySource: DeeplinkEntrySourceValue,
+  isColdStart: boolean,
+  isDeferred?: boolean,
+): void {
+  const deeplinkUrl = redactDeeplinkToken(url);
+  const deeplinkType = extractDeeplinkType(url);
+  deeplinkTracking.urlReceived({
+    deeplinkUrl,
+    deeplinkEntrySource: entrySource,
+    deeplinkIsColdStart: isColdStart,
+    deeplinkIsDeferred: isDeferred ?? null,
+    deeplinkType,
+    deeplinkScheme: extractDeeplinkScheme(url),
+  });
+  deeplinkTracking.navigationDispatched({
+    deeplinkUrl,
+    deeplinkEntrySource: entrySource,
+    deeplinkType,
+    deeplinkIsColdStart: isColdStart,
+    deeplinkHandledFlagWasSet: GlobalStore.getState().deepLinkHandled,
+  });
+  setPendingDeeplink({ url: deeplinkUrl, source: entrySource });
+}
+
+const notificationWithoutLink = () =>
+  deeplinkTracking.navigationFailed({
+    deeplinkUrl: '',
+    deeplinkEntrySource: 'notification',
+    deeplinkType: null,
+    deeplinkFailureReason: 'notification_parse_failed',
+    deeplinkFallbackRoute: null,
+    errorMessage: null,
+  });
 
 /**
  * What the intake does with every link it passes on, in this order: a breadcrumb and the
@@ -33,7 +82,7 @@ export function takeLink(
     data: { url: redactDeeplinkToken(url), deeplinkType: extractDeeplinkType(url) },
   });
   setReporterTag('deeplink_source', entrySource);
-  deeplinkFunnel.linkReceived({ link: url, entrySource, isColdStart });
+  trackLink(url, entrySource, isColdStart);
   return normalizeDeeplinkUrl(url);
 }
 
@@ -55,7 +104,7 @@ async function linkOfTap(
       level: 'info',
       message: `${start} notification response present but no deeplink URL extracted`,
     });
-    deeplinkFunnel.notificationWithoutLink();
+    notificationWithoutLink();
     return undefined;
   }
   if (isWebLink(url)) {
@@ -96,66 +145,118 @@ export async function getInitialURL(): Promise<string | null> {
 const textOr = (value: unknown, fallback: string) =>
   value === undefined || value === null ? fallback : String(value);
 
-/**
- * A link the attribution service resolved: its record is kept and tracked, and a link it names
- * is opened (counted as a cold start). Never fed to the hand-off gate.
- */
-function linkOfAttribution(event: AttributionDeepLinkEvent | undefined): string | undefined {
-  try {
-    if (event?.deepLinkStatus === 'FOUND') {
-      const { data, isDeferred } = event;
-      const link = deeplinkFunnel.attributionFound(data, isDeferred);
-      const value = typeof data.deep_link_value === 'string' ? data.deep_link_value : undefined;
-      if (link === undefined) {
-        addBreadcrumb({
-          category: 'deeplink',
-          level: 'info',
-          message:
-            'AppsFlyer FOUND but no deeplink value or af_dp (install attribution only, not a deeplink failure)',
-          data: {
-            afDeeplinkValue: value === undefined ? null : redactDeeplinkToken(value),
-            hasAfDp: typeof data.af_dp === 'string' && data.af_dp !== '',
-          },
-        });
-        return undefined;
-      }
-      addBreadcrumb({
-        category: 'deeplink',
-        level: 'info',
-        message: 'AppsFlyer deeplink FOUND - dispatching to navigation',
-        data: {
-          afUrl: redactDeeplinkToken(link),
-          afDeeplinkValue: value === undefined ? null : redactDeeplinkToken(value),
-          afResourceId: textOr(data.resource_id, ''),
-          isDeferred,
-          deeplinkType: extractDeeplinkType(link),
-        },
-      });
-      setReporterTag('deeplink_source', 'appsflyer');
-      return normalizeDeeplinkUrl(link);
-    }
-    if (event?.deepLinkStatus === 'ERROR') {
-      addBreadcrumb({
-        category: 'deeplink',
-        level: 'error',
-        message: 'AppsFlyer deeplink ERROR',
-        data: { deepLinkStatus: event.deepLinkStatus },
-      });
-      // The event's fields can hold links with codes: the report carries their names only.
-      reportMessage('Appsflyer deep link error', 'error', {
-        extra: { dataKeys: Object.keys(event.data), isDeferred: event.isDeferred },
-      });
-      const message = event.data.af_message;
-      deeplinkFunnel.attributionError(message === undefined ? undefined : textOr(message, ''));
-      return undefined;
-    }
+function attributionFound(
+  data: Readonly<Record<string, unknown>>,
+  isDeferred: boolean,
+  listener: (url: string) => void,
+): void {
+  const { record, link, sub1ParseFailed, rawSub1 } = parseAttribution(data, isDeferred);
+  if (rawSub1 !== undefined) {
+    addBreadcrumb({
+      category: 'deeplink',
+      level: 'error',
+      message: 'deep_link_sub1 parse failed',
+      data: { raw_deep_link_sub1: redactDeeplinkToken(rawSub1) },
+    });
+    reportException(new Error('deep_link_sub1 parse failed'));
+  }
+  const { utmSource, utmMedium, utmCampaign, utmContent, utmTerm } = record;
+  systemPropertyStore.set({ utmSource, utmMedium, utmCampaign, utmContent, utmTerm });
+  eventCatalogue.appsflyerLinkOpened({ ...record });
+  const value = typeof data.deep_link_value === 'string' ? data.deep_link_value : undefined;
+  if (link === undefined) {
     addBreadcrumb({
       category: 'deeplink',
       level: 'info',
-      message: 'AppsFlyer deeplink NOT_FOUND',
-      data: { deepLinkStatus: event?.deepLinkStatus ?? null },
+      message:
+        'AppsFlyer FOUND but no deeplink value or af_dp (install attribution only, not a deeplink failure)',
+      data: {
+        afDeeplinkValue: value === undefined ? null : redactDeeplinkToken(value),
+        hasAfDp: typeof data.af_dp === 'string' && data.af_dp !== '',
+      },
     });
-    return undefined;
+  } else {
+    addBreadcrumb({
+      category: 'deeplink',
+      level: 'info',
+      message: 'AppsFlyer deeplink FOUND - dispatching to navigation',
+      data: {
+        afUrl: redactDeeplinkToken(link),
+        afDeeplinkValue: value === undefined ? null : redactDeeplinkToken(value),
+        afResourceId: textOr(data.resource_id, ''),
+        isDeferred,
+        deeplinkType: extractDeeplinkType(link),
+      },
+    });
+    setReporterTag('deeplink_source', 'appsflyer');
+    deeplinkTracking.appsflyerStatus({
+      deeplinkAppsflyerStatus: 'FOUND',
+      deeplinkAfDeeplinkValue: record.afDeeplinkValue,
+      deeplinkAfResourceId: record.afResourceId,
+      deeplinkAfCampaign: record.afCampaignName,
+      deeplinkAfMediaSource: record.afMediaSource,
+      deeplinkAfChannel: record.afChannel,
+      deeplinkAfIsDeferred: isDeferred,
+      deeplinkAfSub1ParseFailed: sub1ParseFailed,
+      errorMessage: null,
+    });
+    // The attribution path counts every link as a cold start, also while the app runs.
+    trackLink(link, 'appsflyer', true, isDeferred);
+    listener(normalizeDeeplinkUrl(link));
+  }
+  GlobalStore.getState().setAppsFlyerData({ ...record });
+}
+
+function attributionError(data: Readonly<Record<string, unknown>>, isDeferred: boolean): void {
+  addBreadcrumb({
+    category: 'deeplink',
+    level: 'error',
+    message: 'AppsFlyer deeplink ERROR',
+    data: { deepLinkStatus: 'ERROR' },
+  });
+  // The event's fields can hold links with codes: the report carries their names only.
+  reportMessage('Appsflyer deep link error', 'error', {
+    extra: { dataKeys: Object.keys(data), isDeferred },
+  });
+  const message = data.af_message === undefined ? undefined : textOr(data.af_message, '');
+  deeplinkTracking.appsflyerStatus({
+    deeplinkAppsflyerStatus: 'ERROR',
+    deeplinkAfIsDeferred: false,
+    deeplinkAfSub1ParseFailed: false,
+    errorMessage: message ?? '',
+  });
+  deeplinkTracking.navigationFailed({
+    deeplinkUrl: '',
+    deeplinkEntrySource: 'appsflyer',
+    deeplinkType: null,
+    deeplinkFailureReason: 'appsflyer_error',
+    deeplinkFallbackRoute: null,
+    errorMessage: message || 'AppsFlyer deep link error',
+  });
+}
+
+/**
+ * A link the attribution service resolved: its record is kept and tracked, and a link it names
+ * is opened. Never fed to the hand-off gate. Links count as handled only once the callback has
+ * done everything else, navigation included, so the first search cannot start ahead of it.
+ */
+function onAttribution(
+  event: AttributionDeepLinkEvent | undefined,
+  listener: (url: string) => void,
+): void {
+  try {
+    if (event?.deepLinkStatus === 'FOUND') {
+      attributionFound(event.data, event.isDeferred, listener);
+    } else if (event?.deepLinkStatus === 'ERROR') {
+      attributionError(event.data, event.isDeferred);
+    } else {
+      addBreadcrumb({
+        category: 'deeplink',
+        level: 'info',
+        message: 'AppsFlyer deeplink NOT_FOUND',
+        data: { deepLinkStatus: event?.deepLinkStatus ?? null },
+      });
+    }
   } finally {
     GlobalStore.getState().setDeeplinkHandled(true);
   }
@@ -175,8 +276,7 @@ export function subscribe(listener: (url: string) => void): () => void {
   );
   const removeAttribution = attribution.onDeepLink((event) => {
     clearTimeout(handledAnyway);
-    const link = linkOfAttribution(event);
-    if (link !== undefined) listener(link);
+    onAttribution(event, listener);
   });
   const removeUrlEvents = incomingLinks.subscribe((url) => {
     admitHandoffLink(url, 'url_scheme');

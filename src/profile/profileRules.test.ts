@@ -125,17 +125,19 @@ describe('profile rules', () => {
   });
 
   it.each([
-    ['US', 'Big Blue', '30 ft class A · 4x4 equipped'],
-    ['GB', 'Big Blue', '9 m class A · 4x4 equipped'],
-  ])('the rig tile on a %s device', (region, title, description) => {
+    ['US', 'Big Blue', 'Big Blue', '30 ft class A · 4x4 equipped'],
+    ['GB', 'Big Blue', 'Big Blue', '9.14 m class A · 4x4 equipped'],
+    ['US', '<b>Big</b> &amp; Blue ', 'Big & Blue', '30 ft class A · 4x4 equipped'],
+    ['US', ' <br> ', 'Your rig', '30 ft class A · 4x4 equipped'],
+  ])('the rig tile on a %s device, name %j', (region, name, title, description) => {
     localeFake.setRegionCode(region);
     resetUserCountry();
     const rig = {
       id: '1',
-      name: 'Big Blue',
+      name,
       rvType: { slug: 'CLASS_A' },
       lengthFeet: 30,
-      lengthMeters: 9.1,
+      lengthMeters: 9.14,
       slideouts: [],
       drivetrain: { categorySlug: 'DRIVETRAIN', slug: 'DRIVETRAIN_FOUR_WHEEL_DRIVE' },
       amenities: [],

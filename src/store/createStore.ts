@@ -33,8 +33,11 @@ export interface PersistConfig<S, P extends object> {
   partialize(state: S): P;
   /** One parser per kept field: a stored member of the wrong shape is dropped alone. */
   fields: { [K in keyof P]-?: FieldParser<P[K]> };
-  /** How the parsed stored fields join the initial state; by default they replace them. */
-  merge?(stored: Partial<P>, initial: S): S;
+  /**
+   * How the parsed stored fields join the initial state; by default they replace them.
+   * `dropped` names the stored fields that could not be read.
+   */
+  merge?(stored: Partial<P>, initial: S, dropped: readonly (keyof P & string)[]): S;
   /** The stored shape's version; raise it whenever a kept field changes shape. */
   version?: number;
   /**
@@ -84,7 +87,7 @@ export type AppStore<S> = UseBoundStore<StoreApi<S>> & {
 
 function parseStored<S, P extends object>(config: PersistConfig<S, P>, stored: unknown) {
   const parsed: Partial<P> = {};
-  const dropped: string[] = [];
+  const dropped: (keyof P & string)[] = [];
   if (typeof stored !== 'object' || stored === null) return { parsed, dropped };
   const record = stored as Record<string, unknown>;
   for (const key of Object.keys(config.fields) as (keyof P & string)[]) {
@@ -146,7 +149,7 @@ export function createAppStore<S, P extends object = never>(
         const { parsed, dropped } = parseStored(persistConfig, stored);
         if (dropped.length > 0) reportDroppedFields(persistConfig.name, dropped);
         return persistConfig.merge
-          ? persistConfig.merge(parsed, initial)
+          ? persistConfig.merge(parsed, initial, dropped)
           : ({ ...initial, ...parsed } as S);
       },
     }),

@@ -26,7 +26,8 @@ export {
 } from './SavedListMapStore/SavedListMapStore';
 export { SearchMapStore, DEFAULT_LAYERS } from './SearchMapStore/SearchMapStore';
 export * from './SearchMapStore/selectors';
-export { MapClusterStore } from './MapClusterStore/MapClusterStore';
+export { MapClusterStore, initializeMapClusterStore } from './MapClusterStore/MapClusterStore';
+export { TripMapLayersStore } from './TripMapLayersStore/TripMapLayersStore';
 export * from './LandStore';
 export { SiteStore, type SiteStoreType } from './SiteStore/SiteStore';
 export {

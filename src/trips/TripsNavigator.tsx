@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { TripsParamList } from '@/app-shell/navigation/routes';
+import { Header } from '@/design-system/legacy/headers/NavbarHeader';
 import OfflineToast from '@/design-system/shared/snackbar/OfflineToast';
 import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
 
@@ -29,7 +30,7 @@ export function TripsNavigator() {
           <Stack.Screen
             name="TripGroupManagement"
             component={TripGroupManagementScreen}
-            options={{ headerShown: true, title: '' }}
+            options={{ headerShown: true, header: () => <Header closeButton /> }}
           />
         </Stack.Group>
         <Stack.Group>

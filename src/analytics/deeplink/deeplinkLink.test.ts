@@ -15,6 +15,9 @@ describe('deeplinkType and deeplinkScheme', () => {
     ['http://orvella.com/land/4?token=x', 'land', 'http'],
     ['not a link', 'unknown', 'http'],
     ['https://', 'unknown', 'https'],
+    ['orvella://en-au/land/abc', 'en-au', 'orvella'],
+    ['orvella://', 'home', 'orvella'],
+    ['orvella:///land/abc', 'land', 'orvella'],
   ])('%s has type %s and scheme %s', (link, type, scheme) => {
     expect(extractDeeplinkType(link)).toBe(type);
     expect(extractDeeplinkScheme(link)).toBe(scheme);

@@ -11,16 +11,16 @@ export function redactDeeplinkToken(link: string): string {
   return redactText(link);
 }
 
+const APP_LINK_TYPE = /^orvella:\/\/([^/?#]+)/;
 const LINK = /^[a-zA-Z][a-zA-Z0-9+.-]*:(\/\/([^/?#]*))?([^?#]*)/;
 const LOCALE_SEGMENT = /^[a-zA-Z]{2}-[a-zA-Z]{2}$/;
 const WEB_SCHEME = /^https?:/i;
 
 /** The kind of place a link leads to ("land", "trips", "home"), or "unknown". */
 export function extractDeeplinkType(link: string): string {
-  if (link.startsWith(APP_SCHEME)) {
-    const rest = link.slice(APP_SCHEME.length);
-    return (rest.split(/[/?#]/)[0] ?? '').toLowerCase();
-  }
+  // The app's scheme names its type right after "//"; without one the link is read as any URL.
+  const appType = APP_LINK_TYPE.exec(link)?.[1];
+  if (appType !== undefined) return appType.toLowerCase();
   const match = LINK.exec(link);
   if (match === null) return 'unknown';
   const [, authorityPart, host, path = ''] = match;

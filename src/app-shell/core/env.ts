@@ -1,10 +1,13 @@
 import { buildSettings } from '@/platform/build-settings';
 import { resolveApiUri } from '@/updates/reviewApp';
 
-import { approvedForLogging, parseSettings, type Settings } from './settings';
+import { alignLoopbackHosts, approvedForLogging, parseSettings, type Settings } from './settings';
 
 // The build already rejected settings that do not parse, so this cannot fail on a real build.
-const ENV_SETTINGS: Settings = parseSettings(buildSettings.readRawSettings());
+const ENV_SETTINGS: Settings = alignLoopbackHosts(
+  parseSettings(buildSettings.readRawSettings()),
+  buildSettings.pageHost(),
+);
 
 /** The environment's own API base, whatever override is in force. */
 export const ENV_ORVELLA_API_URI = ENV_SETTINGS.ORVELLA_API_URI;

@@ -1,4 +1,5 @@
 import {
+  alignLoopbackHosts,
   approvedForLogging,
   LOCAL_API_URI,
   LOCAL_WEBVIEW_URI,
@@ -177,6 +178,30 @@ it('picks only the app’s settings out of the build environment', () => {
       AWS_SECRET_ACCESS_KEY: 'x',
     }),
   ).toEqual({ QB_ENV: 'test', FEATURE_FLAG_HOST_MODE: 'false' });
+});
+
+describe('alignLoopbackHosts', () => {
+  const local = parseSettings({});
+  const deployed = parseSettings({
+    QB_ENV: 'production',
+    ORVELLA_API_URI: 'https://api.example.com/',
+    ORVELLA_WEBVIEW_URI: 'https://www.example.com/',
+  });
+
+  it('names the local back end "localhost" for a page opened there, so its cookie is the app\'s site', () => {
+    const aligned = alignLoopbackHosts(local, 'localhost');
+    expect(aligned.ORVELLA_API_URI).toBe('http://localhost:4010/');
+    expect(aligned.ORVELLA_WEBVIEW_URI).toBe('http://localhost:4011/');
+    expect(Object.values(aligned).filter((v) => String(v).includes('127.0.0.1'))).toEqual([]);
+  });
+
+  it.each([
+    ['a page on 127.0.0.1', local, '127.0.0.1'],
+    ['a device', local, undefined],
+    ['a deployment opened on localhost', deployed, 'localhost'],
+  ])('leaves the settings of %s as they are', (_case, settings, pageHost) => {
+    expect(alignLoopbackHosts(settings, pageHost)).toEqual(settings);
+  });
 });
 
 describe('image hosts', () => {

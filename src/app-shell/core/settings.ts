@@ -266,6 +266,26 @@ export function isSecureWebUrl(url: URL, loopbackHttp = true): boolean {
   );
 }
 
+// The local back end as a link base ("http://127.0.0.1:4010/...") or a bare host and port.
+const LOCAL_BACKEND_HOST = /^(http:\/\/)?127\.0\.0\.1:/;
+
+/**
+ * A browser page opened under "localhost" reaches the local back end under that name too:
+ * the web host's page-session cookie then belongs to the app's own site, so the web host's
+ * pages in frames are signed in. Other hosts and real deployments stay as they are.
+ */
+export function alignLoopbackHosts(settings: Settings, pageHost: string | undefined): Settings {
+  if (pageHost !== 'localhost') return settings;
+  const aligned = Object.fromEntries(
+    Object.entries(settings).map(([key, value]) => [
+      key,
+      typeof value === 'string' ? value.replace(LOCAL_BACKEND_HOST, '$1localhost:') : value,
+    ]),
+  );
+  // Only the host name of some texts changed: every key and kind of value is as parsed.
+  return aligned as Settings;
+}
+
 function isLoopback(uri: string): boolean {
   return isLoopbackHost(new URL(uri).hostname);
 }

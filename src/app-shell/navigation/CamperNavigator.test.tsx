@@ -8,18 +8,34 @@ import { navigationRef } from './navigationRef';
 beforeEach(() => GlobalStore.setState(GlobalStore.getInitialState(), true));
 
 describe('the camper stack', () => {
-  it("gives the user profile the navbar header: the close action, no title slot of the screen header's kind", async () => {
-    render(<App />);
-    act(() => GlobalStore.getState().setAnalyticsInitialized(true));
-    expect(await screen.findByTestId('screen.Intro')).toBeTruthy();
-    await waitFor(() => expect(GlobalStore.getState().isNavigationReady).toBe(true));
+  it.each([
+    [
+      'the user profile',
+      () => navigationRef.navigate('Camper', { screen: 'Profile', params: { userId: 'u1' } }),
+    ],
+    [
+      'group management',
+      () =>
+        navigationRef.navigate('Camper', {
+          screen: 'Trips',
+          params: { screen: 'TripGroupManagement', params: { tripId: '5010' } },
+        }),
+    ],
+  ])(
+    "gives %s the navbar header: the close action, no title slot of the screen header's kind",
+    async (_route, open) => {
+      render(<App />);
+      act(() => GlobalStore.getState().setAnalyticsInitialized(true));
+      expect(await screen.findByTestId('screen.Intro')).toBeTruthy();
+      await waitFor(() => expect(GlobalStore.getState().isNavigationReady).toBe(true));
 
-    act(() => navigationRef.navigate('Camper', { screen: 'Profile', params: { userId: 'u1' } }));
+      act(open);
 
-    const header = await screen.findByTestId('tarplineHeaderContainer');
-    expect(within(header).getByTestId('tarplineHeaderBackButton')).toBeTruthy();
-    // The screen header makes its title slot one element with the role "header"; the navbar
-    // header does not.
-    expect(within(header).queryByRole('header')).toBeNull();
-  });
+      const header = await screen.findByTestId('tarplineHeaderContainer');
+      expect(within(header).getByTestId('tarplineHeaderBackButton')).toBeTruthy();
+      // The screen header makes its title slot one element with the role "header"; the navbar
+      // header does not.
+      expect(within(header).queryByRole('header')).toBeNull();
+    },
+  );
 });

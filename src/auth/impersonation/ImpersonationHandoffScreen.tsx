@@ -31,6 +31,13 @@ export function ImpersonationHandoffScreen({ route }: { route: { params?: { toke
   const [view, setView] = useState<View_>({ kind: 'working' });
   // The hand-off waiting for the user's answer; left unanswered, it is abandoned.
   const waiting = useRef<PendingHandoff | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     let current = true;
@@ -63,8 +70,8 @@ export function ImpersonationHandoffScreen({ route }: { route: { params?: { toke
     if (!pending) return;
     if (start) {
       setView({ kind: 'working' });
-      await confirmHandoff(client, pending);
-      resetRoot('InitLoading');
+      if (await confirmHandoff(client, pending)) resetRoot('InitLoading');
+      else if (mounted.current) setView({ kind: 'failure' });
     } else {
       abandonHandoff();
       setView({ kind: 'failure' });

@@ -9,7 +9,7 @@ import { CurrentUserPersistedAttributesDocument } from '@/generated/graphql';
 import { authenticateProtectedDeployments } from '@/updates/protectedDeployments';
 
 import type { AcceptedHandoff } from './useImpersonationSignIn';
-import { capturePreviousSession } from './previousSession';
+import { capturePreviousSession, restorePreviousSession } from './previousSession';
 
 // The hand-off in three moves. Asking the server comes first and touches nothing of the
 // current session: the accepted answer's token stays in memory. Only once the user has
@@ -70,23 +70,35 @@ export async function requestHandoff(
   return { accepted, previousSession };
 }
 
-/** The user confirmed: the device becomes the impersonated user's. */
+/**
+ * The user confirmed: the device becomes the impersonated user's. False when a step failed:
+ * the failure is reported, the hand-off aborted and the staff session put back when there is
+ * one, so nobody is left signed out halfway.
+ */
 export async function confirmHandoff(
   client: ApolloClient<object>,
   { accepted, previousSession }: PendingHandoff,
-): Promise<void> {
-  await clearSession(client);
-  await authTokenHeaders.setHeaders(accepted.authHeaders);
-  client.writeQuery({
-    query: CurrentUserPersistedAttributesDocument,
-    data: { me: { __typename: 'AuthenticatedUser', ...accepted.user } },
-  });
-  ImpersonationStore.getState().startImpersonation({
-    impersonatedUserName: accepted.user.fullName,
-    adminEmail: accepted.adminEmail,
-    expiresAt: accepted.expiresAt,
-    previousSession,
-  });
+): Promise<boolean> {
+  try {
+    await clearSession(client);
+    await authTokenHeaders.setHeaders(accepted.authHeaders);
+    client.writeQuery({
+      query: CurrentUserPersistedAttributesDocument,
+      data: { me: { __typename: 'AuthenticatedUser', ...accepted.user } },
+    });
+    ImpersonationStore.getState().startImpersonation({
+      impersonatedUserName: accepted.user.fullName,
+      adminEmail: accepted.adminEmail,
+      expiresAt: accepted.expiresAt,
+      previousSession,
+    });
+    return true;
+  } catch (error) {
+    reportException(error, { tags: { feature: 'impersonation', action: 'confirm' } });
+    ImpersonationStore.getState().abortImpersonation();
+    if (previousSession) await restorePreviousSession(client, previousSession);
+    return false;
+  }
 }
 
 /**

@@ -182,6 +182,24 @@ describe('the hand-off', () => {
     expect(await restart()).toEqual({ tokenOwner: 'riley-access', impersonating: true });
   });
 
+  it('when storing the new session fails, reports it, shows the failure view and keeps the staff member signed in', async () => {
+    await atPrompt();
+    errorReportingFake.reset();
+    const storing = jest
+      .spyOn(authTokenHeaders, 'setHeaders')
+      .mockRejectedValueOnce(new Error('secure store unavailable'));
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Start impersonating'));
+    });
+    expect(await screen.findByText("Couldn't start impersonation")).toBeTruthy();
+    expect(errorReportingFake.recorded.reports).toContainEqual(
+      expect.objectContaining({ kind: 'exception' }),
+    );
+    expect(ImpersonationStore.getState()).toMatchObject({ active: false, pending: false });
+    expect(await restart()).toEqual({ tokenOwner: 'staff-access', impersonating: false });
+    storing.mockRestore();
+  });
+
   it('keeps the session when the screen is left before the answer', async () => {
     const view = await atPrompt();
     await act(async () => {
@@ -273,5 +291,21 @@ describe('the banner', () => {
     await waitFor(() => expect(cachedId(server)).toBe('9'));
     expect(alertFake.latest()).toBeUndefined();
     expect(await tokenOwner()).toBe('staff-access');
+  });
+
+  it('ends a stored impersonation that came back unreadable, signed out when no session reads', async () => {
+    const server = handoffServer();
+    await authTokenHeaders.setHeaders(sessionHeaders('riley'));
+    writeSignedInUser(server.client.cache, user('1001', 'camper'));
+    // What the store makes of a stored copy whose end and set-aside session do not read.
+    ImpersonationStore.setState({
+      active: true,
+      storedCopyUnreadable: true,
+      previousSession: null,
+    });
+    showBanner(server);
+    await waitFor(async () => expect(await tokenOwner()).toBeNull());
+    expect(alertFake.latest()).toBeUndefined();
+    expect(ImpersonationStore.getState().active).toBe(false);
   });
 });

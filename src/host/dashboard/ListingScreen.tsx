@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { propertyPageHostViewedPage } from '@/analytics/events/eventFunctions';
 import { useCurrentUserId } from '@/api/loginState';
-import { webUrl } from '@/api/webUrl';
+import { buildWebHostUrl } from '@/api/webUrl';
 import { ActivityIndicator, Box, Button, Text } from '@/design-system/tarpline';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { CampgroundStatusEnum, useCampgroundsQuery } from '@/generated/graphql';
@@ -23,7 +23,8 @@ const SNACKBAR_OFFSET = 60;
 /** The property page's address, or null without a park to show. */
 export function propertyOverviewUrl(parkId: string | null | undefined): string | null {
   if (!parkId) return null;
-  return webUrl(['dashboard/properties', encodeURIComponent(parkId), 'overview']);
+  // The builder encodes each segment once; the id stays one segment, whatever it holds.
+  return buildWebHostUrl(['dashboard', 'properties', parkId, 'overview']);
 }
 
 /** The overview of the host's current park: the dashboard page, signed in. */

@@ -13,7 +13,7 @@ import { signedInHostClient } from '../hostTestClient';
 import { BookingsScreen } from './BookingsScreen';
 import { CalendarScreen } from './CalendarScreen';
 import { interceptDashboardRequest } from './DashboardWebView';
-import { ListingScreen } from './ListingScreen';
+import { ListingScreen, propertyOverviewUrl } from './ListingScreen';
 
 const mockNavigate = jest.fn();
 // Each dashboard page is a tab of the host's tab bar.
@@ -139,6 +139,14 @@ const park = (id: string | null) => ({
 });
 
 describe('ListingScreen', () => {
+  it.each([
+    ['31', '31'],
+    ['park 31', 'park%2031'],
+    ['a/b%', 'a%2Fb%25'],
+  ])('puts park id %j into the page address once encoded, as one segment', (parkId, segment) => {
+    expect(propertyOverviewUrl(parkId)).toBe(`${WEB}/dashboard/properties/${segment}/overview`);
+  });
+
   it('opens the current park’s overview and keeps it when a later answer names another', async () => {
     const { link } = campgroundsLink([() => park('31'), () => park('32')]);
     renderWithProviders(<ListingScreen />, {

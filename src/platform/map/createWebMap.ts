@@ -57,11 +57,20 @@ export async function createWebMap(options: WebMapOptions): Promise<MapControlle
   return (await mountWebMap(options)).controller;
 }
 
-/** The map with the library it came from, for the views (markers) placed on it. */
-export async function mountWebMap(options: WebMapOptions): Promise<MountedWebMap> {
+/**
+ * maplibre-gl with its worker in place. Every browser map starts from here: a map made before
+ * the worker address is set looks for a worker file the bundle does not have.
+ */
+export async function loadMapLibre(): Promise<MapLibreModule> {
   const maplibregl = await import('maplibre-gl');
   workerUrl ??= await loadWorkerUrl();
   maplibregl.setWorkerUrl(workerUrl);
+  return maplibregl;
+}
+
+/** The map with the library it came from, for the views (markers) placed on it. */
+export async function mountWebMap(options: WebMapOptions): Promise<MountedWebMap> {
+  const maplibregl = await loadMapLibre();
   const controls = options.controls ?? {};
   const pan = controls.pan ?? true;
   const zoom = controls.zoom ?? true;

@@ -40,6 +40,9 @@ class CorruptValueError extends Error {
   }
 }
 
+export type StoredRead<T> =
+  { state: 'missing' } | { state: 'found'; value: T } | { state: 'unreadable' };
+
 function decodeOrReport<T>(
   codec: Codec<T>,
   raw: string | null | undefined,
@@ -142,6 +145,19 @@ export function createDeviceStorage(drivers: StorageDrivers) {
     },
     async getOr<K extends AsyncKey>(key: K, fallback: AsyncValue<K>): Promise<AsyncValue<K>> {
       return (await asyncStorage.get(key)) ?? fallback;
+    },
+    /** Like `get`, but tells a missing entry from one that could not be read. */
+    async read<K extends AsyncKey>(key: K): Promise<StoredRead<AsyncValue<K>>> {
+      const codec = requireAsyncCodec(key);
+      try {
+        const raw = await drivers.async.getItem(key);
+        if (raw === null || raw === undefined) return { state: 'missing' };
+        const value = decodeOrReport(codec, raw, { store: 'async', operation: 'get', key });
+        return value === undefined ? { state: 'unreadable' } : { state: 'found', value };
+      } catch (error) {
+        reportStorageError(error, { store: 'async', operation: 'get', key });
+        return { state: 'unreadable' };
+      }
     },
     async set<K extends AsyncKey>(key: K, value: AsyncValue<K>): Promise<boolean> {
       const codec = requireAsyncCodec(key);

@@ -8,8 +8,10 @@ import { alert } from '@/platform/alert';
 import { share } from '@/platform/share';
 import { storeReview } from '@/platform/store-review';
 
+import { Divider, ICONS, Icon, ListNext } from '@/design-system/tarpline';
+
 import { sendButtonEvent } from '../components/buttonEvent';
-import { SettingsRow, frameStyles } from '../components/ProfileScreenFrame';
+import { frameStyles } from '../components/ProfileScreenFrame';
 import { LinkingService } from '../LinkingService';
 
 /** Shares a referral link; only a completed share is counted. */
@@ -63,29 +65,38 @@ export function GetMorePeopleOutside() {
           {
             key: 'startHosting',
             title: 'camperProfile.morePeopleOutside.startHosting',
+            icon: ICONS.TERRAIN.FIELD_PRAIRIE,
             press: () => void LinkingService.openLearnAboutHosting(),
           },
         ]),
     {
       key: 'referHosts',
       title: 'camperProfile.morePeopleOutside.referHosts',
+      icon: ICONS.TERRAIN.FARM,
       press: () => void shareReferral('host', me?.hostReferralUrl),
     },
     {
       key: 'inviteFriends',
       title: 'camperProfile.morePeopleOutside.inviteFriends',
+      icon: ICONS.UI.LINK,
       press: () => void shareReferral('camper', me?.camperReferralUrl),
     },
   ];
   return (
     <View style={styles.section}>
       <Text style={frameStyles.section}>{t('camperProfile.morePeopleOutside.title')}</Text>
-      {rows.map((row) => (
-        <View key={row.key}>
-          <SettingsRow title={t(`${row.title}.title`)} onPress={row.press} />
-          <Text style={frameStyles.muted}>{t(`${row.title}.message`)}</Text>
-        </View>
-      ))}
+      <ListNext ItemSeparatorComponent={IndentedSeparator}>
+        {rows.map((row) => (
+          <ListNext.Item
+            key={row.key}
+            leading={<Icon name={row.icon} size={32} testID="profile.rowIcon" />}
+            title={t(`${row.title}.title`)}
+            content={t(`${row.title}.message`)}
+            accessibilityRole="button"
+            onPress={row.press}
+          />
+        ))}
+      </ListNext>
     </View>
   );
 }
@@ -96,35 +107,54 @@ const withEvent = (key: string, open: () => Promise<void>) => () => {
 };
 
 export function Community() {
-  const rows: [string, () => void][] = [
+  const rows: [string, string, () => void][] = [
     [
       'camperProfile.community.followOnInstagram',
+      ICONS.UI.INSTAGRAM_OUTLINE,
       withEvent('camperProfile.community.followOnInstagram', LinkingService.openInstagram),
     ],
     [
       'camperProfile.community.findOnTikTok',
+      ICONS.UI.TIKTOK,
       withEvent('camperProfile.community.findOnTikTok', LinkingService.openTikTok),
     ],
     [
       'camperProfile.community.shopGeneralStore',
+      ICONS.UI.MISC_BUILDING,
       withEvent('camperProfile.community.shopGeneralStore', LinkingService.openGeneralStore),
     ],
     [
       'camperProfile.community.readJournal',
+      ICONS.UI.BOOKING,
       withEvent('camperProfile.community.readJournal', LinkingService.openJournal),
     ],
-    ['camperProfile.community.provideFeedback', askForFeedback],
-    ['camperProfile.community.contactSupport', () => void LinkingService.openNewSupportRequest()],
+    ['camperProfile.community.provideFeedback', ICONS.UI.INBOX, askForFeedback],
+    [
+      'camperProfile.community.contactSupport',
+      ICONS.UI.PERSON,
+      () => void LinkingService.openNewSupportRequest(),
+    ],
   ];
   return (
     <View style={styles.section}>
       <Text style={frameStyles.section}>{t('camperProfile.community.title')}</Text>
-      {rows.map(([key, press]) => (
-        <SettingsRow key={key} title={t(key)} onPress={press} />
-      ))}
+      <ListNext ItemSeparatorComponent={IndentedSeparator}>
+        {rows.map(([key, icon, press]) => (
+          <ListNext.Item
+            key={key}
+            leading={<Icon name={icon} size={32} testID="profile.rowIcon" />}
+            title={t(key)}
+            accessibilityRole="button"
+            onPress={press}
+          />
+        ))}
+      </ListNext>
     </View>
   );
 }
+
+// Separators start where the titles do, past the 32-wide icon.
+const IndentedSeparator = () => <Divider ml={64} />;
 
 const styles = StyleSheet.create({
   section: { paddingVertical: 8, borderBottomWidth: 8, borderBottomColor: '#f1f1f1' },

@@ -43,25 +43,33 @@ export function ProfileHeader() {
   const stats: Stat[] = [
     {
       value: countText(me?.awardedBadgeTotal),
-      label: t('badges.badgesScreen.accountInfo.patches'),
+      label: t('badges.badgesScreen.accountInfo.patches', { count: me?.awardedBadgeTotal ?? 0 }),
       weight: 1,
     },
     hostMode
       ? {
           value: formatNumber(me?.campersHosted),
-          label: t('badges.badgesScreen.accountInfo.campersHosted'),
+          label: t('badges.badgesScreen.accountInfo.campersHosted', {
+            count: Number(me?.campersHosted ?? 0),
+          }),
           weight: 1.6,
         }
       : {
           value: countText(me?.nightsOutside),
-          label: t('badges.badgesScreen.accountInfo.nightsOutside'),
+          label: t('badges.badgesScreen.accountInfo.nightsOutside', {
+            count: me?.nightsOutside ?? 0,
+          }),
           weight: 1,
         },
     hostMode
-      ? { value: String(years), label: t('badges.badgesScreen.accountInfo.years'), weight: 1 }
+      ? {
+          value: String(years),
+          label: t('badges.badgesScreen.accountInfo.years', { count: years }),
+          weight: 1,
+        }
       : {
           value: String(me?.completedReviewsCount ?? 0),
-          label: t('profileReviews.statLabel'),
+          label: t('profileReviews.statLabel', { count: me?.completedReviewsCount ?? 0 }),
           weight: 1,
           onPress: () => {
             triggerSelectionHaptic();

@@ -1,5 +1,6 @@
 import { t } from '@/i18n/t';
-import { isUnitsFeet, userCountry } from '@/profile/countryUnits';
+import { sanitizeText } from '@/messaging/utils/sanitizeText';
+import { getRvDetailsDescription } from '@/search/chips/chipTexts';
 import type { CampingStyle, RvDetailsProfile } from '@/store/ProfileStore/types';
 
 import { rvTypeOf } from '../rvDetails/rvTypes';
@@ -40,29 +41,16 @@ export const CAMPING_STYLE_CONFIG: readonly {
   },
 ];
 
-const lowerFirst = (text: string) => text.charAt(0).toLowerCase() + text.slice(1);
-
-/** "30 ft class A · 4x4 equipped"; "Your rig" when none of the three is known. */
-export function rvDescription(rv: { rvType?: string | null; rvLength?: string; is4x4: boolean }) {
-  const type = rvTypeOf(rv.rvType);
-  const symbol = isUnitsFeet(userCountry()) ? 'ft' : 'm';
-  const size = [
-    rv.rvLength ? `${rv.rvLength} ${symbol}` : '',
-    type ? lowerFirst(t(type.label)) : '',
-  ]
-    .filter(Boolean)
-    .join(' ');
-  const parts = [size, rv.is4x4 ? t('camperProfile.rvDetails.fourByFour') : ''].filter(Boolean);
-  return parts.length > 0 ? parts.join(' · ') : t('camperProfile.rvDetails.yourRv');
-}
-
 export function buildRvTileContent(rv: RvDetailsProfile | null, feet: boolean): TileContent {
   const length = feet ? rv?.lengthFeet : rv?.lengthMeters;
+  // A rig's name is user text from the server: cleaned like every other.
+  const name = sanitizeText(rv?.name).trim();
   return {
-    title: rv?.name?.trim() ? rv.name.trim() : t('camperProfile.rvDetails.yourRv'),
-    description: rvDescription({
+    title: name || t('camperProfile.rvDetails.yourRv'),
+    description: getRvDetailsDescription({
       rvType: rv?.rvType?.slug,
-      rvLength: length ? String(Math.round(length)) : undefined,
+      // The length as it is kept: 9.14 m is not 9 m.
+      rvLength: length ? String(length) : undefined,
       is4x4: rv?.drivetrain?.slug === 'DRIVETRAIN_FOUR_WHEEL_DRIVE',
     }),
     iconName: rvTypeOf(rv?.rvType?.slug)?.icon ?? 'rv-travel-trailer-airstream',

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders, startOf } from '@/testing/renderWithProviders';
 
@@ -20,12 +21,15 @@ jest.mock('@/auth/signOut/useLogout', () => ({
 
 const FAILED = 'Something went wrong deleting your account. Please try again.';
 
-async function confirmDeletion() {
+const renderScreen = () =>
   renderWithProviders(<DeleteAccountScreen />, {
     theme: true,
     snackbar: true,
     navigation: { within: ['Root', 'Camper', 'Me'], route: { name: 'DeleteAccount' } },
   });
+
+async function confirmDeletion() {
+  renderScreen();
   fireEvent.changeText(screen.getByPlaceholderText('DELETE'), 'DELETE');
   await act(async () => fireEvent.press(screen.getByText('Delete account')));
 }
@@ -55,5 +59,17 @@ describe('deleting the account', () => {
     // The app starts again from the camper stack's first screen, and says why.
     expect(screen.getByRole('header', { name: startOf('Camper') })).toBeOnTheScreen();
     expect(screen.getByText('Your account has been deleted.')).toBeOnTheScreen();
+  });
+
+  it("draws the navbar header's corner close action and a hint that does not look typed", () => {
+    renderScreen();
+    const header = screen.getByTestId('tarplineHeaderContainer');
+    expect(within(header).getByLabelText('Navigate to previous screen')).toBeTruthy();
+    // The screen header would make its title slot an element with the role "header".
+    expect(within(header).queryByRole('header')).toBeNull();
+    const input = screen.getByTestId('deleteConfirmationInput');
+    const typedColour: unknown = StyleSheet.flatten(input.props.style).color;
+    expect(input.props.placeholderTextColor).toEqual(expect.any(String));
+    expect(input.props.placeholderTextColor).not.toBe(typedColour);
   });
 });

@@ -12,7 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { resetRoot } from '@/app-shell/navigation/navigationRef';
 import { useLogout } from '@/auth/signOut/useLogout';
-import { Header } from '@/design-system/legacy/headers/ScreenHeader';
+import { Header } from '@/design-system/legacy/headers/NavbarHeader';
 import { SnackbarContext } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { Button } from '@/design-system/tarpline';
 import { useDeleteUserMutation } from '@/generated/graphql';
@@ -77,6 +77,7 @@ export function DeleteAccountScreen() {
             autoCorrect={false}
             autoComplete="off"
             placeholder={t('deleteAccount.confirmWord')}
+            placeholderTextColor={PLACEHOLDER_COLOUR}
             returnKeyType="go"
             editable={!loading}
             value={typed}
@@ -100,6 +101,10 @@ export function DeleteAccountScreen() {
   );
 }
 
+// The empty field's hint must not read as typed text.
+const PLACEHOLDER_COLOUR = '#9a9a9a';
+const TEXT_COLOUR = 'black';
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'white' },
   body: { paddingHorizontal: 16, gap: 8 },
@@ -111,6 +116,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 12,
     fontSize: 16,
+    color: TEXT_COLOUR,
     marginVertical: 12,
   },
 });

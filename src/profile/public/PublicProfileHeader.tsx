@@ -61,16 +61,21 @@ export function PublicProfileHeader({
         {publicJoinedLine(profile)}
       </Text>
       <View style={styles.stats}>
-        <Stat value={profile.patchesCount} label={t('badges.badgesScreen.accountInfo.patches')} />
+        <Stat
+          value={profile.patchesCount}
+          label={t('badges.badgesScreen.accountInfo.patches', { count: profile.patchesCount })}
+        />
         <StatDivider />
         <Stat
           value={profile.nightsOutside}
-          label={t('badges.badgesScreen.accountInfo.nightsOutside')}
+          label={t('badges.badgesScreen.accountInfo.nightsOutside', {
+            count: profile.nightsOutside,
+          })}
         />
         <StatDivider />
         <Stat
           value={profile.reviewsCount}
-          label={t('profileReviews.statLabel')}
+          label={t('profileReviews.statLabel', { count: profile.reviewsCount })}
           onPress={onReviewsPress}
         />
       </View>

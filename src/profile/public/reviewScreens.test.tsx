@@ -162,6 +162,21 @@ describe('the public camper profile', () => {
     expect(screen.getByText('Note 1')).toBeTruthy();
   });
 
+  it.each([
+    [1, ['Patch', 'Night outside', 'Review']],
+    [2, ['Patches', 'Nights outside', 'Reviews']],
+  ])('labels counts of %p in the singular or plural', async (count, labels) => {
+    const patches = Array.from({ length: count }, (_, i) => ({
+      __typename: 'AwardedBadge',
+      id: `p${i}`,
+    }));
+    renderScreen(PublicCamperProfileScreen, { slug: 'harper' }, () =>
+      person({ patches, nightsOutside: count, publishedReviewsCount: count }),
+    );
+    await screen.findByText('Joined Mar 2021 · 1 Year');
+    for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+  });
+
   it('without host notes shows the header only: no heading, no empty text', async () => {
     renderScreen(PublicCamperProfileScreen, { slug: 'harper' }, () => person({}, []));
     expect(await screen.findByText('Harper W.')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { OfflineStore, SearchStore } from '@/store';
@@ -69,6 +69,14 @@ describe('ResultList', () => {
     expect(screen.getByTestId(testId)).toBeTruthy();
   });
 
+  it("draws a tile's heart beside its button, never inside it", () => {
+    given({}, [edge(1)]);
+    show();
+    const tile = screen.getByRole('button', { name: 'Land 1' });
+    expect(within(tile).queryByTestId('saved-button')).toBeNull();
+    expect(within(screen.getByTestId('landTile.land-1')).getByTestId('saved-button')).toBeTruthy();
+  });
+
   it('counts the server total in the header, and removes the filters from the empty state', () => {
     given({ totalResults: 41 }, [edge(1)]);
     show();
@@ -92,7 +100,7 @@ describe('ResultList', () => {
     OfflineStore.setState({ isConnected });
     given({}, [edge(3)]);
     show();
-    fireEvent.press(screen.getByText('Land 3'));
+    fireEvent.press(screen.getByRole('button', { name: 'Land 3' }));
     expect(screen.queryByRole('header', { name: 'LandDetails' }) !== null).toBe(opens);
     expect(clicked).toHaveBeenCalledTimes(opens ? 1 : 0);
     if (!opens) return;

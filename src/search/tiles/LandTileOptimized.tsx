@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { EnumValue } from '@/analytics/catalogue/enumerations';
@@ -6,7 +6,7 @@ import { requiresTotalPriceByCountryCode } from '@/design-system/shared/priceDis
 import { Box, Text } from '@/design-system/tarpline';
 import { SavedButton, SavedButtonVariants } from '@/saved-lists/SavedButton';
 
-import { FilmStrip } from './FilmStrip';
+import { FILM_STRIP_SQUARE, FilmStrip } from './FilmStrip';
 import { LandTileOverlay } from './LandTileOverlay';
 import {
   toPressPayload,
@@ -41,12 +41,18 @@ export const LandTileOptimized = memo(function LandTileOptimized(props: LandTile
     availabilityStatus,
     countryCode,
   } = props;
+  const paddingTop = isFirst ? 0 : 16;
+  // The heart is a control of its own: it sits over the tile's pressable, beside the name,
+  // never inside it (a button within a button).
+  const [titleRow, setTitleRow] = useState({ y: 12, height: 0 });
+  const [heartHeight, setHeartHeight] = useState(0);
+  const heartTop =
+    paddingTop + FILM_STRIP_SQUARE + titleRow.y + Math.max(0, (titleRow.height - heartHeight) / 2);
   return (
-    <Box bg="surface.100">
+    <Box bg="surface.100" testID={`landTile.${maskedId}`}>
       <Pressable
         onPress={() => onPress(toPressPayload(props, type))}
         sentry-label="LandTileCardContainer"
-        testID={`landTile.${maskedId}`}
         accessibilityRole="button"
         accessibilityLabel={name}
       >
@@ -55,28 +61,25 @@ export const LandTileOptimized = memo(function LandTileOptimized(props: LandTile
           marginBottom={8}
           paddingX={16}
           paddingBottom={16}
-          paddingTop={isFirst ? 0 : 16}
+          paddingTop={paddingTop}
         >
           <View style={styles.photoRow}>
             <FilmStrip photos={filmStripPhotos.length > 0 ? filmStripPhotos : photos} />
             <LandTileOverlay isStatic={availabilityStatus !== 'AVAILABLE'} />
           </View>
           <Box sentry-label="LandTileCardContent">
-            <Box flexDirection="row" alignItems="center" marginTop={12}>
+            <Box
+              flexDirection="row"
+              alignItems="center"
+              marginTop={12}
+              onLayout={({ nativeEvent: { layout } }) =>
+                setTitleRow({ y: layout.y, height: layout.height })
+              }
+            >
               <Text variant="titleM" color="brand2.500" numberOfLines={2} flex={1} marginRight={16}>
                 {name}
               </Text>
-              <Box marginY={-8}>
-                <SavedButton
-                  isSaved={props.isSaved}
-                  landId={props.id}
-                  maskedId={maskedId}
-                  variant={SavedButtonVariants.land}
-                  onPress={() =>
-                    props.onSavePress({ id: props.id, maskedId, isSaved: props.isSaved })
-                  }
-                />
-              </Box>
+              <View style={{ width: HEART_SIZE }} />
             </Box>
             <SiteRow
               siteCount={props.availableCampsitesCount}
@@ -108,10 +111,26 @@ export const LandTileOptimized = memo(function LandTileOptimized(props: LandTile
           </Box>
         </Box>
       </Pressable>
+      <View
+        style={[styles.heart, { top: heartTop }]}
+        onLayout={({ nativeEvent: { layout } }) => setHeartHeight(layout.height)}
+      >
+        <SavedButton
+          isSaved={props.isSaved}
+          landId={props.id}
+          maskedId={maskedId}
+          variant={SavedButtonVariants.land}
+          onPress={() => props.onSavePress({ id: props.id, maskedId, isSaved: props.isSaved })}
+        />
+      </View>
     </Box>
   );
 });
 
+// The land heart's box, kept free beside the name.
+const HEART_SIZE = 40;
+
 const styles = StyleSheet.create({
   photoRow: { marginHorizontal: -16, overflow: 'hidden' },
+  heart: { position: 'absolute', right: 16 },
 });

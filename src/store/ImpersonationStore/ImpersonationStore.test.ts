@@ -60,4 +60,30 @@ describe('ImpersonationStore', () => {
     await restarted?.whenHydrated();
     expect(restarted?.getState()).toMatchObject({ active: true, pending: false, ...DETAILS });
   });
+
+  it.each([
+    [
+      'an unreadable end and set-aside session',
+      { active: true, expiresAt: 7, previousSession: 'x' },
+      true,
+    ],
+    ['an unreadable active flag', { active: 'yes', expiresAt: DETAILS.expiresAt }, true],
+    ['a readable impersonation', { active: true, expiresAt: DETAILS.expiresAt }, false],
+    ['no impersonation, with a stray field', { active: false, expiresAt: 7 }, false],
+  ])('comes back from a stored copy with %s, ended at once: %p', async (_case, state, ends) => {
+    let restarted: typeof ImpersonationStore | undefined;
+    jest.isolateModules(() => {
+      jest
+        .requireMock<typeof import('@/platform/storage/fake')>('@/platform/storage')
+        .storageFake.putRaw('secure', 'impersonation', JSON.stringify({ state, version: 0 }));
+      restarted =
+        jest.requireActual<typeof import('./ImpersonationStore')>(
+          './ImpersonationStore',
+        ).ImpersonationStore;
+    });
+    await restarted?.whenHydrated();
+    const after = restarted?.getState();
+    expect(after?.active && after.isExpired()).toBe(ends);
+    if (ends) expect(after?.previousSession).toBeNull();
+  });
 });

@@ -13,9 +13,11 @@ import type {
 export const INITIAL_IMPERSONATION_STATE: ImpersonationDetails & {
   active: boolean;
   pending: boolean;
+  storedCopyUnreadable: boolean;
 } = {
   active: false,
   pending: false,
+  storedCopyUnreadable: false,
   impersonatedUserName: null,
   adminEmail: null,
   expiresAt: null,
@@ -56,7 +58,8 @@ export const ImpersonationStore = createAppStore<ImpersonationStoreType, Persist
     isExpired: () => {
       // An answer without an end starts an impersonation that never ends by itself; an end
       // that cannot be read must not keep one alive.
-      const { expiresAt } = get();
+      const { expiresAt, storedCopyUnreadable } = get();
+      if (storedCopyUnreadable) return true;
       if (!expiresAt) return false;
       const end = Date.parse(expiresAt);
       return Number.isNaN(end) || end <= Date.now();
@@ -72,6 +75,17 @@ export const ImpersonationStore = createAppStore<ImpersonationStoreType, Persist
       expiresAt,
       previousSession,
     }),
+    // A stored impersonation that cannot be read whole is still the impersonated user's session
+    // on the device: it comes back active and expired, so the banner ends it at once and puts
+    // back the set-aside session when that one reads (signed out otherwise).
+    merge: (stored, initial, dropped) => {
+      const unreadable = dropped.length > 0 && stored.active !== false;
+      return {
+        ...initial,
+        ...stored,
+        ...(unreadable ? { active: true, storedCopyUnreadable: true } : {}),
+      };
+    },
     fields: {
       active: booleanField,
       impersonatedUserName: nullable(textField),

@@ -18,11 +18,16 @@ export interface ImpersonationStoreType extends ImpersonationDetails {
   active: boolean;
   /** A hand-off has started and not finished; never persisted. */
   pending: boolean;
+  /**
+   * The stored impersonation came back with fields that cannot be read: it must end (never
+   * persisted).
+   */
+  storedCopyUnreadable: boolean;
   beginImpersonation(): void;
   startImpersonation(details: ImpersonationDetails): void;
   abortImpersonation(): void;
   resetStore(): void;
-  /** True when the end has passed or is unreadable; false without an end. */
+  /** True when the end has passed or is unreadable (or the stored copy was); false without an end. */
   isExpired(): boolean;
 }
 

@@ -200,6 +200,28 @@ describe('ProfileStore profile and camping style', () => {
     expect(store.getState().profile?.id).toBe('7');
   });
 
+  it('a failed profile fetch keeps the store and reports nothing of its own', async () => {
+    serve({ Profile: () => Promise.reject(new Error('offline')) });
+    const store = await freshStore();
+    errorReportingFake.reset();
+    await store.getState().fetchProfile();
+    expect(store.getState().profile).toBeNull();
+    expect(errorReportingFake.recorded.reports).toEqual([]);
+  });
+
+  it.each([
+    ['no entry', undefined, true],
+    ['the hidden mark', 'true', false],
+    ['an entry that is not JSON', 'tru', 'unchanged'],
+  ] as const)('the banner with %s: %p', async (_case, raw, shown) => {
+    const store = await freshStore();
+    store.setState({ showBanner: false });
+    if (raw !== undefined) storageFake.putRaw('async', 'profile:bannerclicked', raw);
+    store.getState().fetchShowBanner();
+    await settle();
+    expect(store.getState().showBanner).toBe(shown === 'unchanged' ? false : shown);
+  });
+
   it.each([
     [
       'a saved style',
@@ -306,12 +328,21 @@ describe('ProfileStore rig', () => {
     expect(store.getState().updateRvProfileState).toBe('SUCCESS');
   });
 
-  it('a filter save whose rig fetch failed writes nothing over the rig', async () => {
+  it('a filter save whose rig fetch failed writes nothing over the rig, each time through LOADING', async () => {
     const sent = serve({ RvDetailProfile: () => Promise.reject(new Error('offline')) });
     const store = await freshStore();
-    await store.getState().saveRvFromFilters({ rvTypeSlug: null, length: null, lengthUnit: null });
-    expect(sent.map((s) => s.name)).toEqual(['RvDetailProfile']);
-    expect(store.getState().updateRvProfileState).toBe('ERROR');
+    const states: string[] = [];
+    store.subscribe((state, before) => {
+      if (state.updateRvProfileState !== before.updateRvProfileState) {
+        states.push(state.updateRvProfileState);
+      }
+    });
+    const change = { rvTypeSlug: null, length: null, lengthUnit: null };
+    await store.getState().saveRvFromFilters(change);
+    // The same failure again must still end a save the editor can see.
+    await store.getState().saveRvFromFilters(change);
+    expect(sent.map((s) => s.name)).toEqual(['RvDetailProfile', 'RvDetailProfile']);
+    expect(states).toEqual(['LOADING', 'ERROR', 'LOADING', 'ERROR']);
   });
 
   it('an untouched form goes without a type and with a whole length', async () => {

@@ -28,16 +28,19 @@ export function ListNextItem({
   disabled,
   title,
   content,
+  accessibilityRole,
+  accessibilityLabel,
   ...props
 }: ListNextItemProps) {
   const selector = leading !== undefined && isSelector(leading);
-  const row = (pressed: boolean) => (
+  const row = (pressed: boolean, own: BoxProps = {}) => (
     <Box
       flexDirection="row"
       alignItems="center"
       p={16}
       bg={pressed ? 'brand4.540' : undefined}
       {...props}
+      {...own}
     >
       {leading !== undefined ? (
         <Box
@@ -69,9 +72,16 @@ export function ListNextItem({
       {trailing !== undefined ? <Box ml={12}>{trailing}</Box> : null}
     </Box>
   );
-  if (!onPress) return row(false);
+  if (!onPress) return row(false, { accessibilityRole, accessibilityLabel });
+  // The pressable is the one element a screen reader stops at: it carries the role and name.
   return (
-    <Pressable onPress={() => onPress()} disabled={disabled}>
+    <Pressable
+      onPress={() => onPress()}
+      disabled={disabled}
+      accessibilityRole={accessibilityRole ?? 'button'}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: disabled === true }}
+    >
       {({ pressed }) => row(pressed)}
     </Pressable>
   );

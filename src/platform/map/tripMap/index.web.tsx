@@ -2,6 +2,7 @@ import type { Map as MapLibreMap } from 'maplibre-gl';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadMapLibre } from '../createWebMap';
 import { serviceAddress } from '../serviceAddress';
 import type { DrawnMapModule, DrawnMapProps, MapMarkerView } from './types';
 
@@ -166,7 +167,7 @@ function DrawnMap(props: DrawnMapProps) {
     let gone = false;
     void (async () => {
       const [maplibregl, style] = await Promise.all([
-        import('maplibre-gl'),
+        loadMapLibre(),
         loadStyle(latest.current.styleUrl),
       ]);
       const element = container.current as unknown as HTMLElement | null;

@@ -65,8 +65,8 @@ export function createBaseProfileSlice(
         const style = profile.camperDetail?.campingStyle ?? null;
         set({ profile, campingStyle: style, selectedCampingStyle: style });
         allThirdPartyAnalytics.setUserId(profile.id);
-      } catch (error) {
-        reportException(error, { tags: { store: 'ProfileStore', action: 'fetchProfile' } });
+      } catch {
+        // The client reports failed operations itself; the store stays as it was.
       }
     },
     createUpvote: async (input) => {
@@ -88,9 +88,13 @@ export function createBaseProfileSlice(
       void asyncStorage.set('profile:bannerclicked', true).catch(() => undefined);
     },
     fetchShowBanner: () => {
+      // An entry that cannot be read leaves the banner as it is, like a failed read.
       void asyncStorage
-        .get('profile:bannerclicked')
-        .then((hidden) => set({ showBanner: hidden === undefined ? true : !hidden }))
+        .read('profile:bannerclicked')
+        .then((entry) => {
+          if (entry.state === 'missing') set({ showBanner: true });
+          else if (entry.state === 'found') set({ showBanner: !entry.value });
+        })
         .catch(() => undefined);
     },
     resetState: () => {

@@ -95,6 +95,9 @@ export function createRvDetailsSlice(
       }
     },
     saveRvFromFilters: async (change) => {
+      // The save is under way from here: the editor reads its end from LOADING to ERROR or
+      // SUCCESS, also when the rig fetch before it fails like the previous save did.
+      set({ updateRvProfileState: 'LOADING' });
       if (!get().rvDetailsProfile) await get().fetchRvDetailsProfile();
       const held = get().rvDetailsProfile;
       if (!held && get().rvDetailsProfileFetchState !== 'SUCCESS') {

@@ -1,0 +1,160 @@
+import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
+import { getPendingDeeplink, setPendingDeeplink } from '@/analytics/deeplink/deeplinkTracking';
+import { attributionFake } from '@/platform/attribution/fake';
+import { errorReportingFake } from '@/platform/error-reporting/fake';
+import { incomingLinksFake } from '@/platform/incoming-links/fake';
+import { notificationsFake } from '@/platform/notifications/fake';
+import GlobalStore from '@/store/GlobalStore/GlobalStore';
+
+import { getInitialURL, subscribe as subscribeIntake } from './linkIntake';
+
+let recording = recordAppAnalytics();
+const removals: (() => void)[] = [];
+const subscribe = (listener: (url: string) => void) => {
+  const remove = subscribeIntake(listener);
+  removals.push(remove);
+  return remove;
+};
+afterEach(() => {
+  for (const remove of removals.splice(0)) remove();
+  setPendingDeeplink(null);
+});
+const prop = (name: string, key: string) =>
+  recording.tracked().find((event) => event.name === name)?.properties[key];
+
+beforeEach(() => {
+  recording = recordAppAnalytics();
+  errorReportingFake.reset();
+  attributionFake.reset();
+  incomingLinksFake.reset();
+  notificationsFake.reset();
+  GlobalStore.setState({ deepLinkHandled: false, isDeeplinkTrackingEnabled: true });
+  setPendingDeeplink(null);
+});
+
+const handoff = 'orvella://app/handoff?token=one-time-code';
+
+describe('a link with a one-time code', () => {
+  it.each([
+    [
+      'the launch URL',
+      async () => {
+        incomingLinksFake.startWith(handoff);
+        return [await getInitialURL()];
+      },
+    ],
+    [
+      'a URL event',
+      async () => {
+        const opened: string[] = [];
+        subscribe((url) => opened.push(url));
+        incomingLinksFake.open(handoff);
+        return opened;
+      },
+    ],
+    [
+      'a notification tap',
+      async () => {
+        const opened: string[] = [];
+        subscribe((url) => opened.push(url));
+        notificationsFake.tap({ identifier: 'n1', data: { url: handoff } });
+        await Promise.resolve();
+        return opened;
+      },
+    ],
+    [
+      'the attribution service',
+      async () => {
+        const opened: string[] = [];
+        subscribe((url) => opened.push(url));
+        attributionFake.deepLink({
+          deepLinkStatus: 'FOUND',
+          isDeferred: false,
+          data: { deep_link_value: 'app/handoff?token=one-time-code' },
+        });
+        return opened;
+      },
+    ],
+  ])('from %s navigates intact but is tracked and held redacted', async (_door, receive) => {
+    const opened = await receive();
+    expect(opened).toEqual([handoff]);
+    expect(prop('Deeplink - URL Received', 'deeplink_url')).toBe(
+      'orvella://app/handoff?token=REDACTED',
+    );
+    expect(prop('Deeplink - Navigation Dispatched', 'deeplink_url')).toBe(
+      'orvella://app/handoff?token=REDACTED',
+    );
+    expect(getPendingDeeplink()?.url).toBe('orvella://app/handoff?token=REDACTED');
+    expect(JSON.stringify(errorReportingFake.recorded.breadcrumbs)).not.toContain('one-time-code');
+  });
+});
+
+describe('the attribution callback', () => {
+  it('navigates before it marks links as handled, and reports the flag as it was at dispatch', () => {
+    const handledWhenOpened: boolean[] = [];
+    subscribe(() => handledWhenOpened.push(GlobalStore.getState().deepLinkHandled));
+    attributionFake.deepLink({
+      deepLinkStatus: 'FOUND',
+      isDeferred: true,
+      data: { deep_link_value: 'trip', resource_id: '55', campaign: 'spring' },
+    });
+    expect(handledWhenOpened).toEqual([false]);
+    expect(GlobalStore.getState().deepLinkHandled).toBe(true);
+    expect(prop('Deeplink - Navigation Dispatched', 'deeplink_handled_flag_was_set')).toBe(false);
+    expect(prop('Deeplink - URL Received', 'deeplink_is_deferred')).toBe(true);
+    expect(getPendingDeeplink()).toEqual({ url: 'orvella://trip/55', source: 'appsflyer' });
+    expect(GlobalStore.getState().appsFlyerData).toMatchObject({ afCampaignName: 'spring' });
+  });
+
+  it.each([
+    [
+      'FOUND without a link',
+      { deepLinkStatus: 'FOUND', isDeferred: false, data: { media_source: 'ads' } },
+      ['Appsflyer - Link Opened'],
+    ],
+    [
+      'ERROR',
+      { deepLinkStatus: 'ERROR', isDeferred: false, data: {} },
+      ['Deeplink - AppsFlyer Status', 'Deeplink - Navigation Failed'],
+    ],
+    ['NOT_FOUND', { deepLinkStatus: 'NOT_FOUND', isDeferred: false, data: {} }, []],
+  ])(
+    'on %s opens nothing, sends what it must and still marks links as handled',
+    (_case, event, names) => {
+      const opened: string[] = [];
+      subscribe((url) => opened.push(url));
+      attributionFake.deepLink(event);
+      expect(opened).toEqual([]);
+      expect(recording.tracked().map((sent) => sent.name)).toEqual(names);
+      expect(getPendingDeeplink()).toBeUndefined();
+      expect(GlobalStore.getState().deepLinkHandled).toBe(true);
+    },
+  );
+
+  it('goes on without an unreadable sub-parameter text and says so', () => {
+    const opened: string[] = [];
+    subscribe((url) => opened.push(url));
+    attributionFake.deepLink({
+      deepLinkStatus: 'FOUND',
+      isDeferred: false,
+      data: { af_dp: 'orvella://trips', deep_link_sub1: 'bad=%E0%A4%A' },
+    });
+    expect(opened).toEqual(['orvella://trips']);
+    expect(prop('Deeplink - AppsFlyer Status', 'deeplink_af_sub1_parse_failed')).toBe(true);
+    expect(errorReportingFake.recorded.reports).toHaveLength(1);
+  });
+
+  it('reaches the listener no more once the doors are removed', () => {
+    const opened: string[] = [];
+    const remove = subscribe((url) => opened.push(url));
+    remove();
+    incomingLinksFake.open('orvella://trips');
+    notificationsFake.tap({ identifier: 'n2', data: { url: 'orvella://trips' } });
+    attributionFake.deepLink({
+      deepLinkStatus: 'FOUND',
+      isDeferred: false,
+      data: { af_dp: 'orvella://trips' },
+    });
+    expect(opened).toEqual([]);
+  });
+});

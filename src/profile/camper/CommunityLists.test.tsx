@@ -1,0 +1,74 @@
+import { act, screen, within } from '@testing-library/react-native';
+
+import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
+import { graphqlClient } from '@/api/graphqlClient';
+import { shareFake } from '@/platform/share/fake';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { Community, GetMorePeopleOutside, shareReferral } from './CommunityLists';
+
+let recording = recordAppAnalytics();
+beforeEach(() => {
+  shareFake.reset();
+  recording = recordAppAnalytics();
+});
+
+describe('referral share', () => {
+  it.each([
+    [
+      { status: 'shared', method: 'mail' } as const,
+      ['Settings - Referral Invite Tapped', 'Content Shared'],
+    ],
+    [{ status: 'dismissed' } as const, ['Settings - Referral Invite Tapped']],
+  ])('a share that ends %j sends %j', async (outcome, events) => {
+    shareFake.given(outcome);
+    await shareReferral('host', 'https://example.test/r/h');
+    expect(recording.names()).toEqual(events);
+    expect(shareFake.shared()[0]).toMatchObject({ url: 'https://example.test/r/h' });
+  });
+
+  it('without a referral address the text goes alone', async () => {
+    await shareReferral('camper', null);
+    expect(shareFake.shared()[0]?.url).toBeUndefined();
+  });
+});
+
+describe('the two lists', () => {
+  it.each([
+    [
+      'Get more people outside',
+      <GetMorePeopleOutside key="outside" />,
+      [
+        ['Start hosting', 'Earn extra income by hosting on Orvella'],
+        ['Refer Hosts', 'Refer a Host to Orvella and earn $100'],
+        ['Invite friends', 'Give $10 and get $10 by inviting a friend'],
+      ],
+    ],
+    [
+      'Community',
+      <Community key="community" />,
+      [
+        ['Follow us on Instagram'],
+        ['Find us on TikTok'],
+        ['Shop our General Store'],
+        ['Read the Orvella Journal'],
+        ['Provide feedback'],
+        ['Contact our 24/7 support team'],
+      ],
+    ],
+  ])(
+    '%s: each row is one button with its 32 icon, title and second line',
+    async (_list, list, rows) => {
+      renderWithProviders(list, { client: graphqlClient, theme: true });
+      await act(async () => {});
+      const buttons = screen.getAllByRole('button');
+      expect(buttons).toHaveLength(rows.length);
+      rows.forEach(([title, second], index) => {
+        const row = within(buttons[index]!);
+        expect(row.getByText(title!)).toBeTruthy();
+        if (second) expect(row.getByText(second)).toBeTruthy();
+        expect(row.getByTestId('profile.rowIcon').props.width).toBe(32);
+      });
+    },
+  );
+});
