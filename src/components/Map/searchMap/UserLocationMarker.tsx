@@ -17,21 +17,28 @@ export const UserLocationMarker = memo(function UserLocationMarker({
   location,
   zoom,
 }: UserLocationMarkerProps) {
-  const { latitude, longitude, accuracy } = location;
+  const { latitude, longitude } = location;
   if (latitude === 0 && longitude === 0) return null;
-  const side = userPositionMarkerSide(accuracy, latitude, zoom);
   return (
     <MapMarkerView id="user-location" coordinate={[longitude, latitude]} anchor={[0.5, 0.5]}>
-      <View
-        pointerEvents="none"
-        testID="user-location-marker"
-        style={[styles.halo, { width: side, height: side, borderRadius: side / 2 }]}
-      >
-        <View style={styles.dot} />
-      </View>
+      <UserLocationDot location={location} zoom={zoom} />
     </MapMarkerView>
   );
 });
+
+/** The dot and its accuracy circle alone, for maps that place their own marker views. */
+export function UserLocationDot({ location, zoom }: UserLocationMarkerProps) {
+  const side = userPositionMarkerSide(location.accuracy, location.latitude, zoom);
+  return (
+    <View
+      pointerEvents="none"
+      testID="user-location-marker"
+      style={[styles.halo, { width: side, height: side, borderRadius: side / 2 }]}
+    >
+      <View style={styles.dot} />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   halo: {
