@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QUERY_CURRENT_USER_ID } from '@/api/loginState';
 import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
@@ -43,6 +44,7 @@ function renderTab(
     pastTrip({ id: 'cr5003', status: 'pending' }),
   ],
   state: { fetchTripsStatus?: FetchTripsStatus; hasMorePastTrips?: boolean } = {},
+  topInset = 0,
 ) {
   const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
   if (signedIn) {
@@ -65,21 +67,28 @@ function renderTab(
     },
   });
   render(
-    <ApolloProvider client={client}>
-      <SnackbarProvider>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="TripsTab" component={TripsScreen} />
-            <Stack.Screen name="CamperReview">
-              {({ route }) => {
-                opened.push(JSON.stringify(route.params));
-                return null;
-              }}
-            </Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SnackbarProvider>
-    </ApolloProvider>,
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 360, height: 720 },
+        insets: { top: topInset, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <ApolloProvider client={client}>
+        <SnackbarProvider>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="TripsTab" component={TripsScreen} />
+              <Stack.Screen name="CamperReview">
+                {({ route }) => {
+                  opened.push(JSON.stringify(route.params));
+                  return null;
+                }}
+              </Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SnackbarProvider>
+      </ApolloProvider>
+    </SafeAreaProvider>,
   );
   return { fetchTrips, fetchMorePastTrips };
 }
@@ -187,4 +196,11 @@ it.each([
     (() => void) | undefined;
   await act(async () => onEndReached?.());
   expect(fetchMorePastTrips).toHaveBeenCalledTimes(asks);
+});
+
+it('starts its body below the top safe-area inset of an edge-to-edge screen', async () => {
+  renderTab(true, undefined, {}, 32);
+  await act(async () => {});
+  expect(screen.getByTestId('screen.Trips')).toHaveStyle({ paddingTop: 32 });
+  expect(screen.getByText('Your Trips')).toBeTruthy();
 });
