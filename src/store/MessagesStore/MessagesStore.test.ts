@@ -142,6 +142,21 @@ describe('inbox slice', () => {
     expect(mocked.fetchConversations).toHaveBeenCalledTimes(3);
   });
 
+  it('asks for no older page from the device copy while the first page is on its way', async () => {
+    MessagesStore.setState({ persistedConversationsData: inbox(['old1'], true) });
+    const firstPage = deferred<fetchers.FetchResult<InboxConversationsData>>();
+    mocked.fetchConversations.mockReturnValueOnce(firstPage.promise);
+    const loading = state().fetchConversations();
+    await state().fetchMore();
+    firstPage.resolve({ data: inbox(['c1', 'c2'], true) });
+    await loading;
+    expect(mocked.fetchConversations).toHaveBeenCalledTimes(1);
+    mocked.fetchConversations.mockResolvedValueOnce({ data: inbox(['c3']) });
+    await state().fetchMore();
+    expect(mocked.fetchConversations).toHaveBeenLastCalledWith('after-c2', null);
+    expect(state().data?.me.conversations.nodes.map((n) => n.id)).toEqual(['c1', 'c2', 'c3']);
+  });
+
   it('polls the unread count with one timer, at once and every 60 s; null reads 0, an error keeps it', async () => {
     jest.useFakeTimers();
     mocked.fetchUnreadConversations.mockResolvedValue({
@@ -368,6 +383,16 @@ describe('conversation slice', () => {
       messageRequestActionStatus: 'ERROR',
       lastMessageRequestActionType: 'DENY',
     });
+  });
+
+  it.each([
+    ['taken', true, 'SUCCESSFUL'],
+    ['refused', false, 'ERROR'],
+  ])('an answer %s with no conversation open ends its loading', async (_, ok, status) => {
+    mocked.mutate.mockResolvedValueOnce(ok);
+    await MessagesStore.getState().acceptMessageRequest('r1');
+    expect(MessagesStore.getState().messageRequestActionStatus).toBe(status);
+    expect(mocked.fetchMessageBookings).not.toHaveBeenCalled();
   });
 
   it('sorts bookings with a pending request first', async () => {

@@ -153,7 +153,16 @@ export function createConversationSlice(
       lastMessageRequestActionType: type,
     });
     const ok = await mutate(document, { input });
-    if (id === null || !isOpen(id)) return null;
+    // Started with no conversation open: nothing to refresh, but the answer still ends.
+    if (id === null) {
+      set({
+        messageRequestActionStatus: ok
+          ? MessageRequestActionStatus.SUCCESSFUL
+          : MessageRequestActionStatus.ERROR,
+      });
+      return null;
+    }
+    if (!isOpen(id)) return null;
     if (!ok) set({ messageRequestActionStatus: MessageRequestActionStatus.ERROR });
     return ok ? id : null;
   };
