@@ -168,7 +168,23 @@ it.each<[string, TripListItem[], string[], string[]]>([
     'a past trip without a review',
     [upcomingEmpty, pastHeader, pastTrip(null)],
     ['Cedar Hollow Cabin'],
+    ['Leave a review', 'Cancelled trip'],
+  ],
+  [
+    'a cancelled trip among the past ones',
+    [upcomingEmpty, pastHeader, { ...pastTrip(null), status: 'canceled' }],
+    ['Cedar Hollow Cabin', 'Cancelled trip'],
     ['Leave a review'],
+  ],
+  [
+    'a request waiting for the host',
+    [
+      { key: TripSectionKey.UPCOMING, isEmpty: false },
+      { ...upcomingTrip, status: 'pending_request' },
+      { key: TripSectionKey.PAST, isEmpty: true },
+    ],
+    ['Pine & Oak', 'Pending trip request'],
+    ['Cancelled trip'],
   ],
 ])('%s', async (_case, trips, shown, absent) => {
   renderTab(true, trips);
