@@ -1,3 +1,4 @@
+import { CANCEL_POLICY, freeCancellation } from '../data/cancelPolicy';
 import { nextStepOf, reviewWorld } from '../data/camperReviews';
 import { daysBetween } from '../data/dates';
 import type { Seed, SeedBooking, SeedLand, SeedSite, SeedUser } from '../data/types';
@@ -45,10 +46,10 @@ export function trip(
     id: booking.id,
     db_id: Number(booking.id),
     camper_review: camperReviewOf(world, booking, isPast),
-    cancel_policy_name: 'Moderate',
-    cancel_explanation: 'Full refund up to 7 days before arrival.',
-    free_cancel_explanation: 'Free cancellation until 7 days before check-in.',
-    is_free_cancellation_available: !isPast,
+    cancel_policy_name: CANCEL_POLICY.name,
+    cancel_explanation: CANCEL_POLICY.description,
+    free_cancel_explanation: freeCancellation(booking, world.today).explanation,
+    is_free_cancellation_available: freeCancellation(booking, world.today).available,
     can_cancel: !isPast && booking.status !== 'CANCELED',
     camper_site_cost_with_extras: formatMinor(total, land.currency.symbol),
     contact_email: host?.email ?? null,
