@@ -792,7 +792,7 @@ describe('conversation: the own rows and leaving', () => {
     });
   });
   afterEach(() => {
-    ProfileStore.setState({ profile: null });
+    act(() => ProfileStore.setState({ profile: null }));
     featureFlagsFake.reset();
   });
 

@@ -6,6 +6,7 @@ import type {
 import { buildOptimisticMessage } from '@/messaging/utils/messageUtils';
 import { graphqlClient } from '@/api/graphqlClient';
 import { sessionResetStep } from '@/api/sessionResetSteps';
+import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { persistStorage } from '@/platform/storage';
 
 import * as fetchers from './Methods/messageFetchers';
@@ -286,6 +287,70 @@ describe('conversation slice', () => {
     jest.advanceTimersByTime(180000);
     expect(mocked.fetchMessage).toHaveBeenCalledTimes(3);
     expect(state().pollId).toBeNull();
+  });
+
+  it('measures a poll that brings messages, an older page and a sent message as spans', async () => {
+    mocked.fetchMessage.mockResolvedValueOnce(
+      answer(
+        conversation('7', [message('3', '2026-01-03T00:00:00Z')], {
+          page: 1,
+          perPage: 1,
+          total: 2,
+        }),
+      ),
+    );
+    await state().fetchMessage('7');
+    errorReportingFake.reset();
+    mocked.fetchMessage.mockResolvedValue(
+      answer(
+        conversation('7', [message('5', '2026-01-05T00:00:00Z')], {
+          page: 1,
+          perPage: 1,
+          total: 3,
+        }),
+      ),
+    );
+    await state().poll();
+    mocked.fetchMessage.mockResolvedValueOnce(
+      answer(
+        conversation('7', [message('1', '2026-01-01T00:00:00Z')], {
+          page: 2,
+          perPage: 1,
+          total: 3,
+        }),
+      ),
+    );
+    await state().fetchMore();
+    state().addMessage(message('6', ''));
+    await settle();
+    const spans = errorReportingFake.recorded.spans.map((span) => [span.name, span.parent]);
+    expect(spans.slice(0, 10)).toEqual([
+      ['MessageStore::poll::newDataCheck', null],
+      ['MessageStore::poll::newData', null],
+      ['Formatting data', 'MessageStore::poll::newData'],
+      ['Sorting data', 'MessageStore::poll::newData'],
+      ['MessageStore::fetchMore::newData', null],
+      ['Appending new data to existing data', 'MessageStore::fetchMore::newData'],
+      [
+        'Deduping the new data based on previous page of data',
+        'Appending new data to existing data',
+      ],
+      [
+        'Formatting the new data that was pulled and deduped',
+        'Appending new data to existing data',
+      ],
+      ['Destructuring nad creating new data object', 'Appending new data to existing data'],
+      ['MessageStore::addMessage', null],
+    ]);
+    expect(errorReportingFake.recorded.spans[0]).toMatchObject({
+      ownTransaction: true,
+      attributes: { newNodesLength: 1, oldNodesLength: 1, conversationId: '7' },
+    });
+    expect(errorReportingFake.recorded.spans[10]).toMatchObject({
+      name: 'Updating state',
+      op: 'MessageStore::addMessage',
+      parent: 'MessageStore::addMessage',
+    });
   });
 
   it('appends an older page without repeats and keeps the messages a poll added meanwhile', async () => {
