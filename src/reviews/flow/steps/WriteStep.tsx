@@ -13,7 +13,6 @@ import type { ReviewFlowData } from '../useReviewFlowData';
 import { useWriteStep } from './useWriteStep';
 import { showsMinimumHint } from './writeRules';
 
-
 export interface WriteStepProps {
   flow: ReviewFlowData;
   keyboardBottomOffset?: number;
