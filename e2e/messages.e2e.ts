@@ -79,7 +79,8 @@ appTest(
     });
 
     await page.getByLabel('Type a message', { exact: true }).fill('Thanks, see you soon');
-    await visibleText(page, 'Send').click();
+    // The round arrow button is named by its label, not by a text.
+    await page.getByRole('button', { name: 'Send', exact: true }).filter({ visible: true }).click();
     await visibleText(page, 'Thanks, see you soon').waitFor(TIMEOUT);
     assert.equal(await page.getByLabel('Type a message', { exact: true }).inputValue(), '');
 

@@ -43,7 +43,15 @@ export function SiteRow({
           <Dot />
         </>
       ) : null}
-      <Text variant="paragraphM" color="brand2.400" allowFontScaling={allowFontScaling}>
+      {/* One line that never yields its width: the kinds of stay after it shorten instead, so
+          a narrow tile never wraps the count over its other lines. */}
+      <Text
+        variant="paragraphM"
+        color="brand2.400"
+        numberOfLines={1}
+        flexShrink={0}
+        allowFontScaling={allowFontScaling}
+      >
         {t('landPage.overview.siteCount', { count: siteCount })}
       </Text>
       {labels.length > 0 ? (
