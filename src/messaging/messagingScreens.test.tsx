@@ -791,10 +791,8 @@ describe('conversation: the own rows and leaving', () => {
       },
     });
   });
-  afterEach(() => {
-    act(() => ProfileStore.setState({ profile: null }));
-    featureFlagsFake.reset();
-  });
+  // The profile stays set: this block is the file's last, and each of its tests sets it.
+  afterEach(() => featureFlagsFake.reset());
 
   it('shows a photo being sent with the sender and its local preview, then as sent', async () => {
     featureFlagsFake.setFlag('message-attachments-qb', true);
@@ -916,7 +914,9 @@ describe('conversation: the own rows and leaving', () => {
       await settle();
       expect(mocked.fetchMessage).toHaveBeenCalled();
       await act(async () => jest.advanceTimersByTime(1500));
-      const viewed = recording.tracked().filter((event) => event.name === 'Messaging - Conversation Viewed');
+      const viewed = recording
+        .tracked()
+        .filter((event) => event.name === 'Messaging - Conversation Viewed');
       expect(viewed).toHaveLength(1);
       expect(mocked.fetchUnreadConversations).toHaveBeenCalledTimes(1);
       mutate.mockRestore();
