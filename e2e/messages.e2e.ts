@@ -40,7 +40,8 @@ test('Riley reads, answers and reports in a conversation, then reopens it offlin
   await expect(page.getByText('Get notified of new messages', { exact: true })).toHaveCount(0);
 
   await page.getByLabel('Type a message', { exact: true }).fill('Thanks, see you soon');
-  await visibleText(page, 'Send').click();
+  // The round arrow button is named by its label, not by a text.
+  await page.getByRole('button', { name: 'Send', exact: true }).filter({ visible: true }).click();
   await expect(visibleText(page, 'Thanks, see you soon')).toBeVisible();
   await expect(page.getByLabel('Type a message', { exact: true })).toHaveValue('');
 

@@ -17,11 +17,13 @@ import { browserFake } from '@/platform/browser/fake';
 import { documentPickerFake } from '@/platform/document-picker/fake';
 import { errorReportingFake, REPLAY_MASK_TEST_ID } from '@/platform/error-reporting/fake';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
-import { fileUploadFake } from '@/platform/file-upload/fake';
+import { fileUpload, fileUploadFake } from '@/platform/file-upload/fake';
 import { imagePickerFake } from '@/platform/image-picker/fake';
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import * as fetchers from '@/store/MessagesStore/Methods/messageFetchers';
 import { LandStore } from '@/store/LandStore/LandStore';
+import { ProfileStore } from '@/store/ProfileStore/ProfileStore';
+import { MeInfoDocument } from '@/generated/graphql';
 import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
 
 import { MessageDetailsScreen } from './conversation/MessageDetailsScreen';
@@ -292,13 +294,13 @@ describe('conversation', () => {
     await settle();
     mocked.sendMessage.mockResolvedValueOnce(null);
     fireEvent.changeText(screen.getByLabelText('Type a message'), ' See you ');
-    await act(async () => fireEvent.press(screen.getByText('Send')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
     expect(mocked.sendMessage).toHaveBeenLastCalledWith('7001', ' See you ');
     expect(screen.getByText('Message failed to send')).toBeTruthy();
     expect(screen.getByLabelText('Type a message').props.value).toBe(' See you ');
 
     mocked.sendMessage.mockResolvedValueOnce('55');
-    await act(async () => fireEvent.press(screen.getByText('Send')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
     await settle();
     expect(screen.getByText('See you')).toBeTruthy();
     expect(screen.getByLabelText('Type a message').props.value).toBe('');
@@ -429,7 +431,6 @@ describe('conversation', () => {
         {
           type: 'photo',
           attachmentUrl: expect.stringMatching(/image-service\/image\/upload\/v1\/p1\.png$/),
-          filename: 'photo.png',
         },
       ]);
       expect(screen.queryByTestId('message-pending')).toBeNull();
@@ -770,11 +771,159 @@ describe('conversation: menu, banner, links and notices', () => {
     expect(screen.queryByText('View listing')).toBeNull();
     for (const typed of ['Is the creek running?', 'And firewood?']) {
       fireEvent.changeText(screen.getByLabelText('Type a message'), typed);
-      await act(async () => fireEvent.press(screen.getByText('Send')));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
     }
     expect(screen.getByTestId('message-contact-host-0')).toBeTruthy();
     expect(screen.getByTestId('message-contact-host-1')).toBeTruthy();
     expect(mocked.fetchMessage).not.toHaveBeenCalled();
     mutate.mockRestore();
+  });
+});
+
+describe('conversation: the own rows and leaving', () => {
+  beforeEach(() => {
+    writeSignedInUser(graphqlClient.cache, user('1001', 'camper'));
+    ProfileStore.setState({
+      profile: {
+        id: '1001',
+        role: 'camper',
+        firstName: 'Riley',
+        lastInitial: 'K',
+        avatarUrl: null,
+      },
+    });
+  });
+  // The profile stays set: this block is the file's last, and each of its tests sets it.
+  afterEach(() => featureFlagsFake.reset());
+
+  it('shows a photo being sent with the sender and its local preview, then as sent', async () => {
+    featureFlagsFake.setFlag('message-attachments-qb', true);
+    mocked.fetchMessageBookings.mockResolvedValue({
+      data: { me: { id: '1001', conversation: { id: '7001', bookings: [confirmed] } } },
+    });
+    imagePickerFake.given({
+      kind: 'picked',
+      files: [{ uri: 'file:///cache/IMG_1.jpg', name: 'IMG_1.jpg', type: 'image/jpeg', size: 10 }],
+    });
+    let answer: (value: { status: number; body: object }) => void = () => {};
+    jest.spyOn(fileUpload, 'upload').mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    mocked.sendMessage.mockResolvedValueOnce('60');
+    renderScreens('MessageThread', { messageThreadId: '7001' });
+    await settle();
+    fireEvent.press(screen.getByLabelText('Add an attachment'));
+    await act(async () => fireEvent.press(screen.getByText('Choose photo from library')));
+    await settle();
+    const pending = screen.getByTestId('message-pending');
+    expect(within(pending).getByText('Riley K.')).toBeTruthy();
+    expect(within(pending).getByTestId('message-photo').props.source).toEqual({
+      uri: 'file:///cache/IMG_1.jpg',
+    });
+    await act(async () =>
+      answer({ status: 200, body: { version: 1, public_id: 'p', format: 'jpg' } }),
+    );
+    await settle();
+    const sent = screen.getByTestId('message-60');
+    expect(within(sent).getByText('Riley K.')).toBeTruthy();
+    expect(within(sent).getByTestId('message-photo').props.source).toEqual({
+      uri: 'file:///cache/IMG_1.jpg',
+    });
+  });
+
+  it('draws a server photo at a local address as a placeholder, and one that fails to load too', async () => {
+    const photo = (uuid: string, url: string) => ({
+      uuid,
+      attachable: { __typename: 'MessageAttachmentPhoto', uuid, url },
+    });
+    mocked.fetchMessage.mockResolvedValue(
+      conversation([
+        message('1', '2001', {
+          messageAttachments: [
+            photo('a', 'file:///data/secret.jpg'),
+            photo('b', `${Env.CLOUDINARY_PREFIX}images/missing.jpg`),
+          ],
+        } as Partial<ConversationMessage>),
+      ]),
+    );
+    renderScreens('MessageThread', { messageThreadId: '7001' });
+    await settle();
+    expect(screen.getAllByTestId('message-photo-placeholder')).toHaveLength(1);
+    fireEvent(screen.getByTestId('message-photo'), 'error');
+    expect(screen.getAllByTestId('message-photo-placeholder')).toHaveLength(2);
+  });
+
+  it("opens the user's own profile from the own avatar", async () => {
+    graphqlClient.cache.writeQuery({
+      query: MeInfoDocument,
+      data: {
+        me: {
+          __typename: 'AuthenticatedUser',
+          id: '1001',
+          slug: 'riley-k',
+          avatarUrl: null,
+          createdAt: '2024-01-01',
+          role: 'camper',
+          firstName: 'Riley',
+          shortName: 'Riley K.',
+          lastInitial: 'K',
+          nightsOutside: 0,
+          campersHosted: 0,
+          hostReferralUrl: null,
+          camperReferralUrl: null,
+          accountAge: null,
+          awardedBadgeTotal: 0,
+          completedReviewsCount: 0,
+          email: 'r@example.com',
+          isAdmin: false,
+        },
+      },
+    });
+    mocked.fetchMessage.mockResolvedValue(conversation([message('2', '1001')]));
+    renderScreens('MessageThread', { messageThreadId: '7001' });
+    await settle();
+    fireEvent.press(within(screen.getByTestId('message-2')).getAllByRole('button')[0]!);
+    await settle();
+    expect(
+      screen.getByText(
+        'GlobalModals {"screen":"PublicCamperProfile","params":{"slug":"riley-k","source":"threadBubbleAvatar"}}',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('a failed load says so and goes to the Messages tab, leaving no field to write in', async () => {
+    mocked.fetchMessage.mockResolvedValue({ data: null, error: new Error('down') } as never);
+    renderScreens('MessageThread', { messageThreadId: '7001' });
+    await settle();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('Tab {"screen":"MessagesTab"}')).toBeTruthy();
+  });
+
+  it('counts one view and one unread refresh for a focus in which the first message made the conversation', async () => {
+    jest.useFakeTimers();
+    try {
+      const recording = recordAppAnalytics();
+      const mutate = jest
+        .spyOn(graphqlClient, 'mutate')
+        .mockResolvedValue({ data: { messageHostResult: { conversation_id: '7001' } } });
+      renderScreens('MessageThread', { landId: 'cedar', messageThreadId: null });
+      await settle();
+      fireEvent.changeText(screen.getByLabelText('Type a message'), 'Hello');
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+      await settle();
+      expect(mocked.fetchMessage).toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1500));
+      const viewed = recording
+        .tracked()
+        .filter((event) => event.name === 'Messaging - Conversation Viewed');
+      expect(viewed).toHaveLength(1);
+      expect(mocked.fetchUnreadConversations).toHaveBeenCalledTimes(1);
+      mutate.mockRestore();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -42,9 +42,7 @@ type WireBookingsConversation = NonNullable<
 >;
 export type ConversationBooking = WireBookingsConversation['bookings'][number];
 
-/** An attachment as it is sent with a message. */
-export interface SentAttachment {
-  type: 'photo' | 'file';
-  attachmentUrl: string;
-  filename: string;
-}
+/** An attachment as it is sent with a message; only a file carries its name. */
+export type SentAttachment =
+  | { type: 'photo'; attachmentUrl: string }
+  | { type: 'file'; attachmentUrl: string; filename?: string };

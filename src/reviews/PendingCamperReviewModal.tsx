@@ -68,11 +68,17 @@ export function PendingCamperReviewModal() {
   if (toShow && toShow !== shown) setShown(toShow);
   else if (!toShow && !visible && shown) setShown(null);
 
+  // Shown when one of its three conditions changes, not on a focus: coming back from a screen
+  // opened over the tab leaves a hidden prompt hidden. It never opens over another screen.
+  const focusedNow = useRef(focused);
   useEffect(() => {
-    if (!toShow || !onSearchTab || !currentUserId || !focused) return;
+    focusedNow.current = focused;
+  });
+  useEffect(() => {
+    if (!toShow || !onSearchTab || !currentUserId || !focusedNow.current) return;
     const task = InteractionManager.runAfterInteractions(() => setVisible(true));
     return () => task.cancel();
-  }, [toShow, onSearchTab, currentUserId, focused]);
+  }, [toShow, onSearchTab, currentUserId]);
 
   useEffect(() => {
     if (focused) return;

@@ -14,7 +14,7 @@ function extraMessages(id: string, today: string): SeedMessage[] {
         authorId: HOST_ID,
         body: 'Here is the gate from the road.',
         sentAt: at(-2, '09:35:00'),
-        attachments: [{ uuid: 'att-photo-1', type: 'photo', url: '/images/gate.svg' }],
+        attachments: [{ uuid: 'att-photo-1', type: 'photo', url: '/images/gate-1.svg' }],
       },
       {
         id: '9011',

@@ -1,3 +1,4 @@
+import { CANCEL_POLICY } from '../data/cancelPolicy';
 import type { SeedLand, SeedSite } from '../data/types';
 import {
   allReviews,
@@ -158,11 +159,7 @@ function siteRecord(context: GraphqlContext, land: SeedLand, site: SeedSite) {
     accessDetails: [{ id: `${site.id}-access`, slug: 'SHORT_WALK' }],
     campgroundSetting: {
       bookingWindowInMonths: 12,
-      cancelPolicy: {
-        description: 'Full refund up to 7 days before arrival.',
-        name: 'Moderate',
-        slug: 'moderate',
-      },
+      cancelPolicy: { ...CANCEL_POLICY },
       checkInProcess: 'Self check-in at the gate.',
       checkInTime: '15:00',
       checkInEndTime: '21:00',

@@ -1,3 +1,4 @@
+import { SEEDED_SESSIONS, sessionHeaders } from '../data/sessions';
 import { addCheckout } from '../data/checkouts';
 import { startLocalBackend, type LocalBackend } from '../server';
 import { cardProblems } from './checkoutPages';
@@ -103,6 +104,19 @@ describe('the checkout pages', () => {
     const confirmation = await (await web(`/checkouts/${made.uuid}/confirmation`)).text();
     expect(confirmation).toContain('BookingConfirmationCompleted');
     expect(confirmation).toContain(`\\"bookingId\\":\\"${made.bookingId}\\"`);
+
+    // The trip can be changed: its number is digits, and the change roads take it and its id.
+    expect(booking?.shortId).toMatch(/^\d+$/);
+    const api = (path: string) =>
+      fetch(new URL(path, backend.apiUrl), { headers: sessionHeaders(SEEDED_SESSIONS.camper) });
+    const window = await api(
+      `api/trips/campsites-availability?campsite_id=${site.id}&exclude_booking_id=${Number(booking?.shortId)}&from_date=2099-01-01&to_date=2099-01-31`,
+    );
+    expect(window.status).toBe(200);
+    const cost = await api(
+      `api/bookings/${booking?.id}/modification_cost?modification_params=${encodeURIComponent('{"number_of_adults":1,"number_of_children":0}')}`,
+    );
+    expect(cost.status).toBe(200);
   });
 
   it('refuses to pay for nights booked meanwhile', async () => {

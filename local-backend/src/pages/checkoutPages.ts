@@ -123,7 +123,9 @@ function book(world: Seed, checkout: SeedCheckout): void {
   site.reservedDays = [...new Set([...site.reservedDays, ...nights])].sort();
   world.bookings.push({
     id,
-    shortId: `OV${id}`,
+    // The booking number is digit text: the app sends it as a number to leave this booking out
+    // of the availability when the trip is changed.
+    shortId: id,
     camperId: checkout.camperId,
     landId: checkout.landId,
     siteId: checkout.siteId,

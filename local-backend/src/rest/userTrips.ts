@@ -1,3 +1,5 @@
+import { CANCEL_POLICY, freeCancellation } from '../data/cancelPolicy';
+import { nextStepOf, reviewWorld } from '../data/camperReviews';
 import { daysBetween } from '../data/dates';
 import type { Seed, SeedBooking, SeedLand, SeedSite, SeedUser } from '../data/types';
 import { acceptedInvites, ADULT_FEE, CHILD_FEE, modifiedBookingFields } from './tripChanges';
@@ -18,6 +20,15 @@ function userSummary(origin: string, user: SeedUser | undefined) {
     : null;
 }
 
+// The trip's review under the id the review pages and operations know it by; a review that
+// reached its last step reads as completed, so the trip no longer offers it.
+function camperReviewOf(world: Seed, booking: SeedBooking, isPast: boolean) {
+  if (!isPast || booking.status !== 'CONFIRMED') return null;
+  const review = reviewWorld(world).reviews.find((r) => r.bookingId === booking.id);
+  if (!review) return null;
+  return { id: review.id, status: nextStepOf(review) === 'SUCCESS' ? 'completed' : 'pending' };
+}
+
 export function trip(
   origin: string,
   world: Seed,
@@ -34,14 +45,11 @@ export function trip(
   return {
     id: booking.id,
     db_id: Number(booking.id),
-    camper_review:
-      isPast && booking.status === 'CONFIRMED'
-        ? { id: `cr${booking.id}`, status: 'pending' }
-        : null,
-    cancel_policy_name: 'Moderate',
-    cancel_explanation: 'Full refund up to 7 days before arrival.',
-    free_cancel_explanation: 'Free cancellation until 7 days before check-in.',
-    is_free_cancellation_available: !isPast,
+    camper_review: camperReviewOf(world, booking, isPast),
+    cancel_policy_name: CANCEL_POLICY.name,
+    cancel_explanation: CANCEL_POLICY.description,
+    free_cancel_explanation: freeCancellation(booking, world.today).explanation,
+    is_free_cancellation_available: freeCancellation(booking, world.today).available,
     can_cancel: !isPast && booking.status !== 'CANCELED',
     camper_site_cost_with_extras: formatMinor(total, land.currency.symbol),
     contact_email: host?.email ?? null,
@@ -151,7 +159,7 @@ export function userTripsAnswer(world: Seed, userId: string, origin: string, pag
   const allPast = trips.filter(listedAsPast).reverse();
   const start = (Math.max(1, page) - 1) * PAST_TRIPS_PER_PAGE;
   const past = allPast.slice(start, start + PAST_TRIPS_PER_PAGE);
-  const pending = allPast.find((t) => t.camper_review !== null);
+  const pending = allPast.find((t) => t.camper_review?.status === 'pending');
   return {
     id: userId,
     upcoming: trips.filter((t) => !listedAsPast(t)),

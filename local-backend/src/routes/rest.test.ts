@@ -1,3 +1,4 @@
+import { reviewWorld } from '../data/camperReviews';
 import { SEEDED_SESSIONS, sessionHeaders } from '../data/sessions';
 import { startLocalBackend, type LocalBackend } from '../server';
 
@@ -32,6 +33,30 @@ describe('trips', () => {
     expect(
       body.upcoming[0]?.campground.image_url.startsWith(backend.apiUrl.replace(/\/$/, '')),
     ).toBe(true);
+  });
+
+  it("names a past trip's review by the id the review page opens, completed once it is done", async () => {
+    const reviewOf = async (tripId: string) => {
+      const pages = await Promise.all(
+        [1, 2].map(async (page) => {
+          const url = new URL(`api/v2/users/1001/trips?page=${page}`, backend.apiUrl);
+          const body = (await (await fetch(url, { headers: camper })).json()) as {
+            past: { id: string; camper_review: { id: string; status: string } | null }[];
+          };
+          return body.past;
+        }),
+      );
+      return pages.flat().find((trip) => trip.id === tripId)?.camper_review;
+    };
+    const review = await reviewOf('5003');
+    expect(review?.status).toBe('pending');
+    const page = await fetch(new URL(`camper_reviews/${review?.id}`, backend.webUrl));
+    expect(page.status).toBe(200);
+
+    const held = reviewWorld(backend.world).reviews.find((r) => r.id === review?.id);
+    if (!held) throw new Error('no such review');
+    Object.assign(held, { recommendAnswer: 'yes', qualitiesSent: true, tip: 'Bring a tarp.' });
+    expect(await reviewOf('5003')).toEqual({ id: review?.id, status: 'completed' });
   });
 
   it('pages the past trips and says how many there are', async () => {

@@ -115,7 +115,10 @@ export function addTripManagementRoutes(router: Router, world: Seed): void {
 
   router.get('/api/trips/campsites-availability', (request) => {
     const { searchParams } = request.url;
-    const booking = world.bookings.find((b) => b.id === searchParams.get('exclude_booking_id'));
+    // Asked by the booking number, as the app reads it from the trip.
+    const booking = world.bookings.find(
+      (b) => b.shortId === searchParams.get('exclude_booking_id'),
+    );
     if (!bookingFor(world, request, booking?.id)) return;
     const siteId = searchParams.get('campsite_id');
     const site = world.lands.flatMap((land) => land.sites).find((s) => s.id === siteId);

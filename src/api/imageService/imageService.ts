@@ -38,7 +38,10 @@ async function upload(
 ): Promise<Record<string, unknown>> {
   const answer = await fileUpload.upload({
     url: `${Env.CLOUDINARY_UPLOAD_URI}${resource}/upload`,
-    fields: { upload_preset: preset },
+    fields:
+      resource === 'raw'
+        ? { upload_preset: preset, resource_type: 'raw' }
+        : { upload_preset: preset },
     file,
     timeoutMs: UPLOAD_TIME_LIMIT_MS,
   });
@@ -68,7 +71,8 @@ export async function uploadCampgroundPhoto(file: PickedFile): Promise<string> {
 
 /** A photo; resolves to its hosted path "image/upload/v<version>/<public id>.<format>". */
 export async function uploadMessagePhoto(file: PickedFile): Promise<string> {
-  const body = await upload('image', file);
+  const name = file.uri.split('/').pop() || 'photo.jpg';
+  const body = await upload('image', { ...file, name });
   const { version, public_id: id, format } = body;
   if (typeof id !== 'string' || id === '' || typeof format !== 'string') {
     throw new UploadError('Upload answer without a path');
@@ -78,7 +82,11 @@ export async function uploadMessagePhoto(file: PickedFile): Promise<string> {
 
 /** Any file; resolves to its secure address. */
 export async function uploadRawFile(file: PickedFile): Promise<string> {
-  const body = await upload('raw', file);
+  const body = await upload('raw', {
+    ...file,
+    name: file.name || 'document',
+    type: file.type || 'application/octet-stream',
+  });
   if (typeof body.secure_url !== 'string' || body.secure_url === '') {
     throw new UploadError('Upload answer without an address');
   }

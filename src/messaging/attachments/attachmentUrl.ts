@@ -36,3 +36,21 @@ export function safeAttachmentUrl(
   if (url.host !== expected.host) return null;
   return isSecureWebUrl(url) ? url.toString() : null;
 }
+
+const LOCAL_PREVIEW_SCHEMES = new Set(['file:', 'content:', 'blob:']);
+
+/**
+ * The address of a photo or file the device itself picked, for its preview while it is sent:
+ * a local address (file:, content:, blob:) as well as one `safeAttachmentUrl` allows. Never
+ * for what a server sent: the caller knows a pick by `isDevicePick`.
+ */
+export function localPreviewUrl(raw: unknown): string | null {
+  if (typeof raw !== 'string' || raw.trim() === '') return null;
+  try {
+    const url = new URL(raw);
+    if (LOCAL_PREVIEW_SCHEMES.has(url.protocol)) return raw;
+  } catch {
+    return null;
+  }
+  return safeAttachmentUrl(raw);
+}

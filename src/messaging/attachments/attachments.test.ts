@@ -4,6 +4,9 @@ import { uploadMessagePhoto, uploadRawFile } from '@/api/imageService/imageServi
 import {
   attachmentFileName,
   formatFileSize,
+  formatMessageAttachment,
+  formatMessageAttachmentFile,
+  prepareImageAttachments,
   truncateFileName,
   prepareMessageAttachmentFiles,
   validateFiles,
@@ -99,5 +102,72 @@ describe('uploads', () => {
         error: 'Failed to upload files. Please try again.',
       },
     );
+  });
+});
+
+describe('pending records', () => {
+  it('number the records and their attachables by position; a file shows the default icon', () => {
+    const files = [0, 1, 2].map((index) =>
+      formatMessageAttachmentFile(`file:///f${index}.pdf`, index, `f${index}.pdf`, 10),
+    );
+    expect(files.map((record) => [record.uuid, record.attachable?.uuid])).toEqual([
+      ['pendingAttachment0', 'pendingAttachable0'],
+      ['pendingAttachment1', 'pendingAttachable1'],
+      ['pendingAttachment2', 'pendingAttachable2'],
+    ]);
+    expect(files[0]?.attachable).toMatchObject({
+      previewIcon:
+        'http://127.0.0.1:4010/image-service/image/upload/w_96,h_96,f_auto,q_auto/v1/message-attachments-icons/default',
+    });
+    expect(formatMessageAttachment('file:///p.jpg', 0)).toMatchObject({
+      uuid: 'pendingAttachment0',
+      attachable: { __typename: 'MessageAttachmentPhoto', uuid: 'pendingAttachable0' },
+    });
+  });
+
+  it('sends a photo as its address and type only', async () => {
+    await expect(
+      prepareImageAttachments(
+        [file(1, 'p.jpg')],
+        async () => 'image/upload/v1/a.jpg',
+        'https://i/',
+      ),
+    ).resolves.toEqual([{ type: 'photo', attachmentUrl: 'https://i/image/upload/v1/a.jpg' }]);
+  });
+});
+
+describe('upload requests', () => {
+  it.each([
+    [
+      'a photo is named after its path',
+      () =>
+        uploadMessagePhoto({
+          uri: 'file:///cache/IMG_1.jpg',
+          name: 'x',
+          type: 'image/jpeg',
+          size: 1,
+        }),
+      { fields: { upload_preset: 'message_attachment' }, file: { name: 'IMG_1.jpg' } },
+    ],
+    [
+      'a photo whose path ends in "/"',
+      () => uploadMessagePhoto({ uri: 'file:///cache/', name: '', type: 'image/jpeg', size: 1 }),
+      { file: { name: 'photo.jpg' } },
+    ],
+    [
+      'a raw file without name or type',
+      () => uploadRawFile({ uri: 'file:///cache/x', name: '', type: '', size: 1 }),
+      {
+        fields: { upload_preset: 'message_attachment', resource_type: 'raw' },
+        file: { name: 'document', type: 'application/octet-stream' },
+      },
+    ],
+  ])('%s', async (_case, send, expected) => {
+    fileUploadFake.given({
+      status: 200,
+      body: { version: 1, public_id: 'a', format: 'jpg', secure_url: 'https://img.test/a' },
+    });
+    await send();
+    expect(fileUploadFake.sent()[0]).toMatchObject(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { UploadError } from '@/api/imageService/imageService';
+import { imageServicePrefix, UploadError } from '@/api/imageService/imageService';
 import { t } from '@/i18n/t';
 import type { PickedFile } from '@/platform/document-picker';
 
@@ -42,11 +42,35 @@ export function attachmentFileName(
   return last || t('inbox.attachments.file');
 }
 
+// The records built here from the device's own picks: only these may show a local address
+// (file:, content:, blob:) as a preview. Held by identity, so no server answer can claim it.
+const devicePicks = new WeakSet<object>();
+
+/** True for an attachable that `formatMessageAttachment(File)` built from a pick. */
+export function isDevicePick(attachable: object): boolean {
+  return devicePicks.has(attachable);
+}
+
+function pendingRecord(
+  index: number,
+  attachable: NonNullable<MessageAttachment['attachable']>,
+): MessageAttachment {
+  devicePicks.add(attachable);
+  return { uuid: `pendingAttachment${index}`, attachable };
+}
+
 /** The pending row's record of a photo being sent. */
 export function formatMessageAttachment(url: string, index: number): MessageAttachment {
-  const uuid = `pending-photo-${index}`;
-  return { uuid, attachable: { __typename: 'MessageAttachmentPhoto', uuid, url } };
+  return pendingRecord(index, {
+    __typename: 'MessageAttachmentPhoto',
+    uuid: `pendingAttachable${index}`,
+    url,
+  });
 }
+
+/** The image service's default file icon, shown for a file being sent. */
+export const defaultFileIconUrl = () =>
+  `${imageServicePrefix()}image/upload/w_96,h_96,f_auto,q_auto/v1/message-attachments-icons/default`;
 
 export function formatMessageAttachmentFile(
   url: string,
@@ -54,19 +78,15 @@ export function formatMessageAttachmentFile(
   filename: string,
   fileSize: number | null,
 ): MessageAttachment {
-  const uuid = `pending-file-${index}`;
-  return {
-    uuid,
-    attachable: {
-      __typename: 'MessageAttachmentFile',
-      uuid,
-      url,
-      extension: '',
-      filename,
-      fileSize,
-      previewIcon: null,
-    },
-  };
+  return pendingRecord(index, {
+    __typename: 'MessageAttachmentFile',
+    uuid: `pendingAttachable${index}`,
+    url,
+    extension: '',
+    filename,
+    fileSize,
+    previewIcon: defaultFileIconUrl(),
+  });
 }
 
 /**
@@ -88,11 +108,7 @@ export async function prepareImageAttachments(
   prefix: string,
 ): Promise<SentAttachment[]> {
   const paths = await Promise.all(files.map((file) => upload(file)));
-  return paths.map((path, index) => ({
-    type: 'photo',
-    attachmentUrl: `${prefix}${path}`,
-    filename: files[index]?.name ?? '',
-  }));
+  return paths.map((path) => ({ type: 'photo', attachmentUrl: `${prefix}${path}` }));
 }
 
 export async function prepareMessageAttachmentFiles(
@@ -103,11 +119,10 @@ export async function prepareMessageAttachmentFiles(
     const urls = await Promise.all(files.map((file) => upload(file)));
     return {
       success: true,
-      attachments: urls.map((attachmentUrl, index) => ({
-        type: 'file',
-        attachmentUrl,
-        filename: files[index]?.name ?? '',
-      })),
+      attachments: urls.map((attachmentUrl, index) => {
+        const filename = files[index]?.name;
+        return { type: 'file', attachmentUrl, ...(filename ? { filename } : {}) };
+      }),
     };
   } catch {
     return { success: false, error: t('inbox.attachments.uploadFilesError') };

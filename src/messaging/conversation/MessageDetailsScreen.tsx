@@ -1,17 +1,10 @@
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { analytics } from '@/analytics/analytics';
 import { useCurrentUserId } from '@/api/loginState';
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import type {
@@ -20,7 +13,6 @@ import type {
   HostParamList,
 } from '@/app-shell/navigation/routes';
 import { OfflineContext } from '@/app-shell/offline/OfflineProvider';
-import { BackgroundStateContext } from '@/app-shell/permissions/BackgroundStateProvider';
 import { useActionSheet } from '@/design-system/shared/actionSheet';
 import { useKeyboardHeight } from '@/design-system/tarpline/sheet/useKeyboardHeight';
 import { ActivityIndicator, Box } from '@/design-system/tarpline';
@@ -31,24 +23,16 @@ import { NotificationsBottomSheet } from '@/notifications/NotificationsBottomShe
 import { errorReporting } from '@/platform/error-reporting';
 import { useStoreSelector } from '@/store/createStore';
 import { LandStore } from '@/store/LandStore/LandStore';
-import { flagContent, sendMessage } from '@/store/MessagesStore/Methods/messageFetchers';
+import { flagContent } from '@/store/MessagesStore/Methods/messageFetchers';
 import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
 import {
   BookingsSelector,
-  MessagePollSelector,
   MessagesPaginationSelector,
   MessagesSelector,
-  unreadConversationsSelector,
 } from '@/store/MessagesStore/selectors';
-import { ProfileStore } from '@/store/ProfileStore/ProfileStore';
 
-import { useMessageAttachments } from '../attachments/useMessageAttachments';
-import type { ConversationMessage, MessageAttachment, SentAttachment } from '../types';
-import {
-  androidFPSStyleFix,
-  buildOptimisticMessage,
-  getPendingMessages,
-} from '../utils/messageUtils';
+import type { ConversationMessage } from '../types';
+import { androidFPSStyleFix, getPendingMessages } from '../utils/messageUtils';
 import { BookingBanner, useRunningAnswer, type BannerPark } from './BookingBanner';
 import { ConversationFooter } from './ConversationFooter';
 import { ConversationHeader } from './ConversationHeader';
@@ -59,12 +43,14 @@ import { MessageInputRow } from './MessageInputRow';
 import { MessageItem, NoInternetBanner, type RequestAnswers } from './MessageItem';
 import { MessagingDisabledNotice } from './MessagingDisabledNotice';
 import { parseConversationId } from './routeParams';
+import { useConversationLoad } from './useConversationLoad';
+import { useConversationSend } from './useConversationSend';
 import { openLand, useConversationMenu } from './useConversationMenu';
+import { useMessageSender } from './useMessageSender';
 
 const { RenderProfiler, ReplayMask } = errorReporting;
 
 const SNACKBAR_OFFSET = 68;
-const UNREAD_REFRESH_DELAY = 1000;
 
 type Navigation = {
   navigate(name: string, params?: object): void;
@@ -109,36 +95,23 @@ function MessageDetailsContent() {
   const contactHost = conversationId === null && landId !== null;
   const isModal = params.isModal === true;
   const insets = useSafeAreaInsets();
-  const isFocused = useIsFocused();
-  const { isActive } = useContext(BackgroundStateContext);
   const { isConnected } = useContext(OfflineContext);
   const { showSnackbar } = useSnackbar();
   const { showActionSheetWithOptions } = useActionSheet();
   const { currentUserId } = useCurrentUserId();
-  const {
-    data,
-    fetchMessage,
-    fetchMessageStatus,
-    addMessage,
-    messageHost,
-    resetMessages,
-    messageHostLoading,
-    addContentFlag,
-    fetchMore,
-  } = useStoreSelector(MessagesStore, MessagesSelector);
+  const sender = useMessageSender();
+  const { data, fetchMessageStatus, addContentFlag, fetchMore } = useStoreSelector(
+    MessagesStore,
+    MessagesSelector,
+  );
   const { fetchMessagePaginationStatus } = useStoreSelector(
     MessagesStore,
     MessagesPaginationSelector,
   );
-  const { startPoll, stopPoll } = useStoreSelector(MessagesStore, MessagePollSelector);
-  const { booking, fetchBookings } = useStoreSelector(MessagesStore, BookingsSelector);
+  const { booking } = useStoreSelector(MessagesStore, BookingsSelector);
   const { actions: requestActions, busy: answerRunning, runningFor } = useRunningAnswer();
-  const { pollUnreadConversations } = useStoreSelector(MessagesStore, unreadConversationsSelector);
   const contactedLand = useContactedLand(landId);
 
-  const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
-  const [localRows, setLocalRows] = useState<ConversationMessage[]>([]);
   const [reportedId, setReportedId] = useState<string | null>(null);
   const [reporting, setReporting] = useState(false);
   const listRef = useRef<FlashListRef<ConversationMessage>>(null);
@@ -153,79 +126,13 @@ function MessageDetailsContent() {
     [],
   );
 
-  // Signed out while the screen is open (or opened so): back to the Messages tab.
-  useEffect(() => {
-    if (!currentUserId) navigation.navigate('Tab', { screen: 'MessagesTab' });
-  }, [currentUserId, navigation]);
+  const { loadFailed } = useConversationLoad({
+    conversationId,
+    currentUserId,
+    navigation,
+    onLoadFailed: () => showError('inbox.fetchError'),
+  });
 
-  useEffect(() => {
-    if (!conversationId || !currentUserId) return;
-    void fetchMessage(conversationId).then(() => fetchBookings(conversationId));
-  }, [conversationId, currentUserId, fetchMessage, fetchBookings]);
-
-  useEffect(() => () => resetMessages(), [resetMessages]);
-
-  // The poll runs while the screen is in front and the app is; coming back polls at once.
-  useEffect(() => {
-    if (!isFocused || !isActive) return undefined;
-    startPoll();
-    return () => stopPoll();
-  }, [isFocused, isActive, startPoll, stopPoll]);
-
-  useFocusEffect(
-    useCallback(() => {
-      analytics.messagingConversationViewed({
-        userId: currentUserId ?? null,
-        conversationId: conversationId ? Number(conversationId) : null,
-      });
-      const timer = setTimeout(() => void pollUnreadConversations(), UNREAD_REFRESH_DELAY);
-      return () => clearTimeout(timer);
-    }, [pollUnreadConversations, currentUserId, conversationId]),
-  );
-
-  useEffect(() => {
-    if (fetchMessageStatus !== 'ERROR') return;
-    showError('inbox.fetchError');
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [fetchMessageStatus, navigation, showError]);
-
-  // A send of uploaded attachments: an empty body, the text stays in the field.
-  const sendAttachments = useCallback(
-    async (attachments: SentAttachment[], shown: MessageAttachment[]) => {
-      if (!conversationId) return false;
-      stopPoll();
-      scrollToLatestMessage();
-      const id = await sendMessage(conversationId, '', attachments);
-      if (!id) {
-        startPoll();
-        showError('inbox.sendError');
-        return false;
-      }
-      addMessage(
-        buildOptimisticMessage({
-          message: { id },
-          currentUser: { id: currentUserId },
-          messageSent: '',
-          messageAttachments: shown,
-        }),
-      );
-      startPoll();
-      analytics.messagingMessageSentFromClient({
-        userId: currentUserId ?? null,
-        conversationId: Number(conversationId),
-      });
-      return true;
-    },
-    [
-      conversationId,
-      stopPoll,
-      startPoll,
-      showError,
-      addMessage,
-      currentUserId,
-      scrollToLatestMessage,
-    ],
-  );
   const notices = useMemo(
     () => ({
       show: (message: string, action?: { text: string; callback(): void }) =>
@@ -238,34 +145,41 @@ function MessageDetailsContent() {
     }),
     [showSnackbar],
   );
-  const attachments = useMessageAttachments(sendAttachments, notices);
+  const send = useConversationSend({
+    conversationId,
+    landId,
+    contactHost,
+    sender,
+    navigation,
+    notices,
+    showError,
+    scrollToLatestMessage,
+  });
+  const { attachments, text } = send;
 
   const conversation = data?.me.conversation;
   const participant = conversation?.participant;
   const isHost = Boolean(currentUserId && conversation?.park?.host?.id === currentUserId);
   const canSendMessages = conversation?.canSendMessages ?? true;
   const isMessageBot = Boolean(participant?.isMessageBot);
-  const inputShown = canSendMessages && (contactHost || !isMessageBot);
+  // A conversation that failed to load offers nothing to write into while the screen leaves.
+  const inputShown =
+    canSendMessages && (contactHost || !isMessageBot) && !(loadFailed && !conversation);
   const disabledNoticeShown = !canSendMessages && !isMessageBot;
   const nodes = conversation?.messages.nodes;
   const rows = useMemo(
     () => [
-      ...getPendingMessages(
-        attachments.pending,
-        attachments.sending,
-        { id: currentUserId },
-        attachments.pending,
-      ),
-      ...localRows,
+      ...getPendingMessages(attachments.pending, attachments.sending, sender, attachments.pending),
+      ...send.localRows,
       ...(nodes ?? []),
     ],
-    [attachments.pending, attachments.sending, currentUserId, localRows, nodes],
+    [attachments.pending, attachments.sending, sender, send.localRows, nodes],
   );
   const pagerInfo = conversation?.messages.pagerInfo;
   const hasMore = Boolean(pagerInfo && pagerInfo.total > pagerInfo.page * pagerInfo.perPage);
   const attachmentsOffered = attachmentsFlag && booking?.status === 'CONFIRMED';
   const initialLoading = !currentUserId || (fetchMessageStatus === 'LOADING' && rows.length === 0);
-  const canType = isConnected && !sending && !messageHostLoading;
+  const canType = isConnected && !send.textBusy;
   const sendBlocked = !canType || (initialLoading && !contactHost) || attachments.sending;
   const sendDisabled = sendBlocked || text === '';
   const headerName = initialLoading
@@ -292,63 +206,6 @@ function MessageDetailsContent() {
   });
   const openParticipantProfile = (source: string) => {
     if (canOpenProfile(participant)) openPublicProfile(navigation, participant.slug, source);
-  };
-
-  const handleSendPress = async () => {
-    if (sendDisabled) return;
-    const typed = text;
-    if (contactHost && landId) {
-      const result = await messageHost(landId, typed);
-      if (!result.sent) {
-        showError('inbox.sendError');
-        return;
-      }
-      setText('');
-      analytics.messagingMessageSentFromClient({
-        userId: currentUserId ?? null,
-        conversationId: result.conversationId ? Number(result.conversationId) : null,
-      });
-      if (result.conversationId) {
-        setLocalRows([]);
-        navigation.setParams({ messageThreadId: result.conversationId });
-        startPoll();
-      } else {
-        const me = ProfileStore.getState().profile;
-        setLocalRows((current) => [
-          buildOptimisticMessage({
-            message: { id: `contact-host-${current.length}` },
-            currentUser: me ? { id: me.id } : null,
-            messageSent: typed,
-          }),
-          ...current,
-        ]);
-      }
-      return;
-    }
-    if (!conversationId) return;
-    stopPoll();
-    setSending(true);
-    scrollToLatestMessage();
-    const id = await sendMessage(conversationId, typed);
-    setSending(false);
-    if (!id) {
-      startPoll();
-      showError('inbox.sendError');
-      return;
-    }
-    addMessage(
-      buildOptimisticMessage({
-        message: { id },
-        currentUser: { id: currentUserId },
-        messageSent: typed,
-      }),
-    );
-    setText('');
-    startPoll();
-    analytics.messagingMessageSentFromClient({
-      userId: currentUserId ?? null,
-      conversationId: Number(conversationId),
-    });
   };
 
   const openAttachSheet = () => {
@@ -394,14 +251,16 @@ function MessageDetailsContent() {
       }),
     [navigation],
   );
+  const ownSlug = sender.slug;
   const onSenderPress = useCallback(
     (isOwn: boolean) => {
-      // The user's own profile slug is not among what the app holds of the signed-in user.
-      if (!isOwn && canOpenProfile(participant)) {
+      if (isOwn) {
+        if (ownSlug) openPublicProfile(navigation, ownSlug, 'threadBubbleAvatar');
+      } else if (canOpenProfile(participant)) {
         openPublicProfile(navigation, participant.slug, 'threadBubbleAvatar');
       }
     },
-    [navigation, participant],
+    [navigation, participant, ownSlug],
   );
 
   // Followed on the UI thread frame by frame; the browser reports none.
@@ -488,10 +347,10 @@ function MessageDetailsContent() {
           attachmentsOffered={attachmentsOffered}
           sendBlocked={sendBlocked}
           sendDisabled={sendDisabled}
-          busy={sending || messageHostLoading || attachments.sending}
-          onChangeText={setText}
+          busy={send.busy}
+          onChangeText={send.setText}
           onAttach={openAttachSheet}
-          onSend={() => void handleSendPress()}
+          onSend={() => void send.sendText(sendDisabled)}
         />
       ) : null}
       {disabledNoticeShown ? <MessagingDisabledNotice /> : null}

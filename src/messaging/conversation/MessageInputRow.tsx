@@ -1,7 +1,48 @@
 import { Pressable, TextInput } from 'react-native';
 
-import { Box, Button, Icon, ICONS } from '@/design-system/tarpline';
+import { ActivityIndicator, Box, Icon, ICONS } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
+
+const SEND_SIZE = 36;
+
+/** The round arrow of the input row: brand colour with a white arrow, greyed while disabled. */
+function SendButton({
+  disabled,
+  busy,
+  onPress,
+}: {
+  disabled: boolean;
+  busy: boolean;
+  onPress(): void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('inbox.send')}
+      accessibilityState={{ disabled: disabled || busy, busy }}
+      disabled={disabled || busy}
+      onPress={onPress}
+      style={{ marginLeft: 8 }}
+    >
+      {busy ? (
+        <Box width={SEND_SIZE} height={SEND_SIZE} alignItems="center" justifyContent="center">
+          <ActivityIndicator />
+        </Box>
+      ) : (
+        <Box
+          width={SEND_SIZE}
+          height={SEND_SIZE}
+          borderRadius={SEND_SIZE / 2}
+          alignItems="center"
+          justifyContent="center"
+          bg={disabled ? 'brand2.100' : 'brand3.500'}
+        >
+          <Icon name={ICONS.UI.ARROW_UP} size={20} color="white" />
+        </Box>
+      )}
+    </Pressable>
+  );
+}
 
 /** The text field with the paperclip (when attachments are offered) and the send control. */
 export function MessageInputRow({
@@ -61,16 +102,7 @@ export function MessageInputRow({
         placeholder={online ? t('inbox.writeMessage') : offline}
         accessibilityLabel={t('inbox.typeMessage')}
       />
-      <Button
-        variant="primary"
-        size="small"
-        title={t('inbox.send')}
-        accessibilityRole="button"
-        disabled={sendDisabled}
-        loading={busy}
-        onPress={onSend}
-        ml={8}
-      />
+      <SendButton disabled={sendDisabled} busy={busy} onPress={onSend} />
     </Box>
   );
 }

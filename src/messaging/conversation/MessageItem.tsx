@@ -3,7 +3,7 @@ import { Image, Pressable, useWindowDimensions } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import type { PropertyRecord } from '@/analytics/catalogue/propertyValue';
-import { Box, Button, Text } from '@/design-system/tarpline';
+import { Box, Button, Icon, ICONS, Text } from '@/design-system/tarpline';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { t } from '@/i18n/t';
 import { errorReporting } from '@/platform/error-reporting';
@@ -15,8 +15,13 @@ import {
   MAX_FONT_SCALE_TITLE,
 } from '../constants';
 import { LetterAvatar } from '../inbox/InboxConversationItem';
-import { attachmentFileName, formatFileSize, truncateFileName } from '../attachments/attachments';
-import { safeAttachmentUrl } from '../attachments/attachmentUrl';
+import {
+  attachmentFileName,
+  formatFileSize,
+  isDevicePick,
+  truncateFileName,
+} from '../attachments/attachments';
+import { localPreviewUrl, safeAttachmentUrl } from '../attachments/attachmentUrl';
 import {
   MessageTypeEnum,
   type ConversationMessage,
@@ -107,7 +112,10 @@ function Attachment({
 }) {
   const attachable = attachment.attachable;
   if (!attachable) return null;
-  const url = safeAttachmentUrl(attachable.url);
+  // Only what the device itself picked may preview from a local address.
+  const url = isDevicePick(attachable)
+    ? localPreviewUrl(attachable.url)
+    : safeAttachmentUrl(attachable.url);
   const sender = {
     messageId: message.id,
     messageIsUserMessageBot: message.userIsMessageBot,
@@ -162,10 +170,11 @@ function Attachment({
       </Text>
     );
   }
-  if (!url) return null;
+  if (!url) return <PhotoPlaceholder />;
   return (
     <MessagePhotoAttachment
       url={url}
+      opacity={message.id === PENDING_MESSAGE_ID ? 0.3 : 1}
       onPress={(ratio) => {
         trackTap('Photo attachment pressed', { url, fileType: 'photo', ...sender });
         onOpenPhoto(url, ratio);
@@ -186,35 +195,66 @@ export function clampBubbleAspectRatio(ratio: number): number {
   return Math.max(ratio, 0.75);
 }
 
+const PHOTO_MARGIN = 102;
+
+/** Where a photo cannot be shown (refused or failed to load): a grey frame, not a gap. */
+function PhotoPlaceholder({ ratio = 1 }: { ratio?: number }) {
+  const { width: windowWidth } = useWindowDimensions();
+  return (
+    <Box
+      testID="message-photo-placeholder"
+      bg="brand4.520"
+      borderRadius={8}
+      mt={4}
+      alignItems="center"
+      justifyContent="center"
+      style={{ width: windowWidth - PHOTO_MARGIN, aspectRatio: clampBubbleAspectRatio(ratio) }}
+    >
+      <Icon name={ICONS.UI.ERROR} size={24} color="brand2.300" />
+    </Box>
+  );
+}
+
 export function MessagePhotoAttachment({
   url,
+  opacity = 1,
   onPress,
 }: {
   url: string;
+  opacity?: number;
   onPress(aspectRatio: number): void;
 }) {
   const { width: windowWidth } = useWindowDimensions();
   const [ratio, setRatio] = useState(() => photoAspectRatios.get(url) ?? 1);
-  const photoWidth = windowWidth - 102;
+  const [failed, setFailed] = useState(false);
+  const photoWidth = windowWidth - PHOTO_MARGIN;
+  const measured = (width: number, height: number) => {
+    const next = getPhotoAttachmentAspectRatio(width, height);
+    photoAspectRatios.set(url, next);
+    if (Math.abs(next - ratio) >= 0.01) setRatio(next);
+  };
+  if (failed) return <PhotoPlaceholder ratio={ratio} />;
   return (
     <Pressable accessibilityRole="imagebutton" onPress={() => onPress(ratio)}>
       <Image
+        testID="message-photo"
         source={{ uri: url }}
         resizeMode="cover"
+        onError={() => setFailed(true)}
         onLoad={(event) => {
-          // The browser's image reports no size on some loads: the ratio stays as it was.
-          const source = event.nativeEvent.source as typeof event.nativeEvent.source | undefined;
-          if (!source) return;
-          const { width, height } = source;
-          const measured = getPhotoAttachmentAspectRatio(width, height);
-          photoAspectRatios.set(url, measured);
-          if (Math.abs(measured - ratio) >= 0.01) setRatio(measured);
+          // The browser's load event carries no source size: the size is asked for instead.
+          const source = event.nativeEvent?.source as
+            { width?: number; height?: number } | undefined;
+          if (source?.width && source.height) measured(source.width, source.height);
+          else Image.getSize(url, measured, () => undefined);
         }}
         style={{
           width: photoWidth,
           aspectRatio: clampBubbleAspectRatio(ratio),
           borderRadius: 8,
           marginTop: 4,
+          opacity,
+          backgroundColor: '#EDEBE4',
         }}
       />
     </Pressable>
@@ -277,7 +317,7 @@ function UserMessageRow({
       // Only other people's messages can be reported.
       onLongPress={isOwn || pending ? undefined : () => onReport(message.id)}
     >
-      <Box flexDirection="row" px={16} py={8} opacity={pending ? 0.6 : 1}>
+      <Box flexDirection="row" px={16} py={8}>
         <Pressable
           disabled={!senderPress}
           onPress={senderPress}

@@ -5,6 +5,7 @@ import type {
   ReportBreadcrumb,
   ReportContext,
   ReporterOptions,
+  SpanOptions,
   TagValue,
 } from './types';
 
@@ -30,7 +31,11 @@ const recorded = {
   registeredContainers: [] as unknown[],
   /** The names measured by the render profiler, as drawn. */
   profiled: new Set<string>(),
+  /** Spans measured, in the order they started, each with the name of the span around it. */
+  spans: [] as (SpanOptions & { parent: string | null })[],
 };
+
+const openSpans: string[] = [];
 
 export const errorReporting = {
   init(options) {
@@ -62,6 +67,15 @@ export const errorReporting = {
       recorded.registeredContainers.push(container);
     },
   },
+  measure(span, work) {
+    recorded.spans.push({ ...span, parent: openSpans.at(-1) ?? null });
+    openSpans.push(span.name);
+    try {
+      return work();
+    } finally {
+      openSpans.pop();
+    }
+  },
   wrap: (component) => component,
   // Marked, so a test can tell what a recording would blank. The native view's host name, not
   // react-native's View: the store and back-end tests load this fake without react-native.
@@ -87,5 +101,6 @@ export const errorReportingFake = {
     recorded.user = null;
     recorded.registeredContainers = [];
     recorded.profiled.clear();
+    recorded.spans = [];
   },
 };

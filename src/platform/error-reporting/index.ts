@@ -98,6 +98,16 @@ export const errorReporting = {
       navigationIntegration.registerNavigationContainer(container);
     },
   },
+  measure: (span, work) =>
+    Sentry.startSpan(
+      {
+        name: span.name,
+        ...(span.op ? { op: span.op } : {}),
+        ...(span.attributes ? { attributes: span.attributes } : {}),
+        ...(span.ownTransaction ? { forceTransaction: true } : {}),
+      },
+      work,
+    ),
   wrap: (component) => Sentry.wrap(component),
   ReplayMask: ({ children }) => createElement(Sentry.Mask, { style: MASK_STYLE }, children),
   RenderProfiler: ({ name, children }) =>

@@ -18,6 +18,7 @@ export const errorReporting: ErrorReportingModule = {
   setContext() {},
   setUser() {},
   navigationTracing: { registerNavigationContainer() {} },
+  measure: (_span, work) => work(),
   wrap: (component) => component,
   // Nothing records the browser's screen; the box keeps the layout of the Android mask.
   ReplayMask: ({ children }) => createElement(View, { style: { flex: 1 } }, children),

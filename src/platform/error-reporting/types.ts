@@ -52,7 +52,18 @@ export interface NavigationTracing {
   registerNavigationContainer(container: unknown): void;
 }
 
+/** One measured piece of work in the reporter's performance data. */
+export interface SpanOptions {
+  name: string;
+  op?: string;
+  attributes?: Record<string, string | number | boolean>;
+  /** A span of its own, not a child of whatever runs around it. */
+  ownTransaction?: boolean;
+}
+
 export interface ErrorReportingModule {
+  /** Runs `work` inside a span and answers what it answers; spans started inside nest in it. */
+  measure<T>(span: SpanOptions, work: () => T): T;
   init(options: ReporterOptions): void;
   captureException(error: unknown, context?: ReportContext): void;
   captureMessage(message: string, context?: ReportContext): void;

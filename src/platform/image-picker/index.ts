@@ -66,11 +66,11 @@ async function boundOutcome(
 }
 
 export const imagePicker: ImagePickerModule = {
-  async pickPhotos({ limit, quality, maxWidth, maxHeight }) {
+  async pickPhotos({ limit, quality, maxWidth, maxHeight, videos = false }) {
     const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
     if (!permission.granted) return { kind: 'denied', canAskAgain: permission.canAskAgain };
     const result = await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: ['images'],
+      mediaTypes: videos ? ['images', 'videos'] : ['images'],
       allowsMultipleSelection: true,
       selectionLimit: limit,
       quality,
@@ -78,11 +78,15 @@ export const imagePicker: ImagePickerModule = {
     });
     return boundOutcome(result, { maxWidth, maxHeight, quality });
   },
-  async takePhoto({ quality }) {
+  async takePhoto({ quality, videos = false }) {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) return { kind: 'denied', canAskAgain: permission.canAskAgain };
     return asOutcome(
-      await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality, base64: false }),
+      await ImagePicker.launchCameraAsync({
+        mediaTypes: videos ? ['images', 'videos'] : ['images'],
+        quality,
+        base64: false,
+      }),
     );
   },
   async pickPhoto(bounds) {

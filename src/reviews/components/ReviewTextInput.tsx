@@ -1,6 +1,9 @@
 import { useState, type Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
+import { TARPLINE_FONT_FAMILY } from '@/design-system/tarpline/Text';
+import { fonts } from '@/platform/fonts';
+
 import { useThemeColors } from '../themeColor';
 
 /** A bordered one-line field; everything given goes to the platform's field, the style last. */
@@ -41,7 +44,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     minHeight: 48,
     fontSize: 18,
-    fontFamily: 'Calibre',
+    // Through the platform's fonts, which add the fallbacks a browser needs.
+    fontFamily: fonts.fontFamily(TARPLINE_FONT_FAMILY),
     textAlignVertical: 'center',
   },
 });

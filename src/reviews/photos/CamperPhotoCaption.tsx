@@ -4,7 +4,9 @@ import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'r
 
 import type { CamperParamList } from '@/app-shell/navigation/routes';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
-import { Header, HeaderAction } from '@/design-system/tarpline';
+import { Header } from '@/design-system/legacy/headers/ScreenHeader';
+import { TARPLINE_FONT_FAMILY } from '@/design-system/tarpline/Text';
+import { fonts } from '@/platform/fonts';
 import { useUpdateCampgroundContributedPhotoMutation } from '@/generated/graphql';
 import { t } from '@/i18n/t';
 import { keyboard } from '@/platform/keyboard';
@@ -41,16 +43,7 @@ export function CamperPhotoCaption() {
 
   return (
     <Pressable style={styles.screen} onPress={() => Keyboard.dismiss()} accessible={false}>
-      <Header.Container
-        title={t('hostListing.prompts.listing-photo.editCaptionTitle')}
-        leftAction={
-          <HeaderAction
-            icon="arrow-left"
-            accessibilityLabel={t('reviewFlow.back')}
-            onPress={() => navigation.goBack()}
-          />
-        }
-      />
+      <Header backButton title={t('hostListing.prompts.listing-photo.editCaptionTitle')} />
       <keyboard.AwareScrollView bottomOffset={45} contentContainerStyle={styles.content}>
         <Image source={{ uri: currentPhoto.url }} style={styles.photo} resizeMode="contain" />
         <Text style={styles.label}>{t('hostListing.prompts.listing-photo.photoCaptionName')}</Text>
@@ -92,6 +85,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 12,
     fontSize: 16,
+    // The app's own face: a field left to the platform draws in the browser's serif.
+    fontFamily: fonts.fontFamily(TARPLINE_FONT_FAMILY),
   },
   bottom: {
     height: 108,

@@ -5,7 +5,6 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -20,7 +19,9 @@ import { CAMERA_PERMISSION, MEDIA_LIBRARY_PERMISSION } from '@/app-shell/core/pe
 import { usePermissions } from '@/app-shell/permissions/PermissionsProvider';
 import type { CamperParamList } from '@/app-shell/navigation/routes';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
-import { Header, HeaderAction, Icon } from '@/design-system/tarpline';
+import { Header } from '@/design-system/legacy/headers/ScreenHeader';
+import { useActionSheet } from '@/design-system/shared/actionSheet';
+import { Icon } from '@/design-system/tarpline';
 import { usePhotoDataQuery } from '@/generated/graphql';
 import { t } from '@/i18n/t';
 import { alert } from '@/platform/alert';
@@ -29,6 +30,7 @@ import { imagePicker, type PickOutcome } from '@/platform/image-picker';
 import { LabelledButton } from '../components/LabelledButton';
 
 import { decideAccess } from './photoAccess';
+import { progressBarWidth } from './photoBatch';
 import { usePhotoUpload } from './PhotoUploadProvider';
 
 type Navigation = NativeStackNavigationProp<CamperParamList, 'CamperPhotoUpload'>;
@@ -55,9 +57,9 @@ export function CamperPhotoUpload() {
   const { currentUserId } = useCurrentUserId();
   const { checkPermissionStatus, requestPermission } = usePermissions();
   const { showSnackbar } = useSnackbar();
-  const { uploadPhotos, retryFailed, progress, batch } = usePhotoUpload();
+  const { showActionSheetWithOptions } = useActionSheet();
+  const { uploadPhotos, retryFailed, batch } = usePhotoUpload();
   const [windowWidth] = useState(useWindowDimensions().width);
-  const [choosing, setChoosing] = useState(false);
   const [showingProgress, setShowingProgress] = useState(false);
   const [filled, setFilled] = useState(false);
   const photoData = usePhotoDataQuery({
@@ -105,7 +107,6 @@ export function CamperPhotoUpload() {
   // The two roads differ in their permission, their alert texts, their picker and whether the
   // pick is recorded; the library road is the one that records.
   const runRoad = async (road: 'library' | 'camera') => {
-    setChoosing(false);
     const permission = road === 'library' ? MEDIA_LIBRARY_PERMISSION : CAMERA_PERMISSION;
     const access = await decideAccess(permission, checkPermissionStatus, requestPermission);
     if (access === 'blocked') {
@@ -116,12 +117,32 @@ export function CamperPhotoUpload() {
       );
       return;
     }
+    // Photos and videos, as many as the guest picks.
     const pick =
       road === 'library'
-        ? imagePicker.pickPhotos({ ...PICK_OPTIONS, limit: 100 })
-        : imagePicker.takePhoto({ quality: PICK_OPTIONS.quality });
+        ? imagePicker.pickPhotos({ ...PICK_OPTIONS, limit: 0, videos: true })
+        : imagePicker.takePhoto({ quality: PICK_OPTIONS.quality, videos: true });
     const outcome = await pick.catch((): PickOutcome => ({ kind: 'cancelled' }));
     startBatch(outcome, road === 'library');
+  };
+
+  const openChoices = () => {
+    const roads = [() => runRoad('library'), () => runRoad('camera')];
+    showActionSheetWithOptions(
+      {
+        options: [
+          t('hostListing.prompts.listing-photo.addFromLibraryCTA'),
+          t('hostListing.prompts.listing-photo.takePhotoCTA'),
+          t('common.cancel'),
+        ],
+        cancelButtonIndex: 2,
+        showSeparators: true,
+      },
+      (index) => {
+        const road = index === undefined ? undefined : roads[index];
+        if (road) void road();
+      },
+    );
   };
 
   const mine = (photoData.data?.campground?.contributedPhotos ?? []).filter(
@@ -129,28 +150,22 @@ export function CamperPhotoUpload() {
   );
   const uploading = showingProgress || batch.running;
   const counter = Math.min(batch.settled + 1, Math.max(batch.size, 1));
-  const barWidth =
-    filled || (!batch.running && showingProgress) ? windowWidth : windowWidth * progress;
+  const barWidth = progressBarWidth(batch, filled || showingProgress, windowWidth);
   const failedCount = batch.running ? 0 : batch.failed.length;
 
   return (
     <View style={styles.screen} testID="review.photoUpload">
-      <Header.Container
+      <Header
         title={t('trip.review.uploadPhotosHeader')}
-        leftAction={
-          <HeaderAction
-            icon={isHeaderCloseButton ? 'cross' : 'arrow-left'}
-            accessibilityLabel={t('reviewFlow.back')}
-            onPress={() => navigation.goBack()}
-          />
-        }
+        backButton={!isHeaderCloseButton}
+        closeButton={isHeaderCloseButton}
       />
       <View style={styles.add}>
         <LabelledButton
           variant="secondary"
           size="medium"
           title={t('hostListing.prompts.listing-photo.addPhotosCTA')}
-          onPress={() => setChoosing(true)}
+          onPress={openChoices}
         />
       </View>
       {mine.length > 0 ? (
@@ -234,34 +249,6 @@ export function CamperPhotoUpload() {
           </View>
         )}
       </View>
-      <Modal
-        visible={choosing}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setChoosing(false)}
-      >
-        <Pressable style={styles.backdrop} onPress={() => setChoosing(false)}>
-          <View style={styles.sheet}>
-            {(
-              [
-                ['hostListing.prompts.listing-photo.addFromLibraryCTA', () => runRoad('library')],
-                ['hostListing.prompts.listing-photo.takePhotoCTA', () => runRoad('camera')],
-                ['common.cancel', async () => setChoosing(false)],
-              ] as const
-            ).map(([key, run]) => (
-              <Pressable
-                key={key}
-                accessibilityRole="button"
-                accessibilityLabel={t(key)}
-                onPress={() => void run()}
-                style={styles.choice}
-              >
-                <Text style={styles.choiceText}>{t(key)}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
-      </Modal>
     </View>
   );
 }
@@ -295,12 +282,4 @@ const styles = StyleSheet.create({
   bar: { height: 6, backgroundColor: '#1f5c3c' },
   progressText: { marginTop: 8, fontWeight: '600' },
   guidance: { marginTop: 4, color: '#5c5c5c' },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { backgroundColor: '#ffffff', paddingBottom: 24 },
-  choice: {
-    padding: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
-  },
-  choiceText: { fontSize: 17, textAlign: 'center' },
 });

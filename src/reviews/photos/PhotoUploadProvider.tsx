@@ -3,7 +3,7 @@ import { createContext, useContext, useMemo, useState, type ReactNode } from 're
 import { analytics } from '@/analytics/analytics';
 import { PhotoUploadEventType } from '@/analytics/catalogue/enumerations';
 import { graphqlClient } from '@/api/graphqlClient';
-import { uploadCampgroundPhoto } from '@/api/imageService/imageService';
+import { uploadCampgroundPhoto, UploadError } from '@/api/imageService/imageService';
 import { reportMessage } from '@/app-shell/core/errorReporting/reporter';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { CreateCampgroundContributedPhotosDocument } from '@/generated/graphql';
@@ -33,8 +33,22 @@ const PhotoUploadContext = createContext<PhotoUploadService>(outside);
 
 export const usePhotoUpload = (): PhotoUploadService => useContext(PhotoUploadContext);
 
+/** The photo was uploaded but the campground did not take it. */
+class PhotoAttachError extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : 'The photo was not added');
+    this.name = 'PhotoAttachError';
+  }
+}
+
 async function sendPhoto(photo: PickedFile, owner: BatchOwner): Promise<void> {
   const reference = await uploadCampgroundPhoto(photo);
+  await attachPhoto(reference, owner).catch((error: unknown) => {
+    throw new PhotoAttachError(error);
+  });
+}
+
+async function attachPhoto(reference: string, owner: BatchOwner): Promise<void> {
   await graphqlClient.mutate({
     mutation: CreateCampgroundContributedPhotosDocument,
     variables: {
@@ -51,35 +65,53 @@ async function sendPhoto(photo: PickedFile, owner: BatchOwner): Promise<void> {
 export function PhotoUploadProvider({ children }: { children: ReactNode }) {
   const { showSnackbar } = useSnackbar();
   const [batch, setBatch] = useState<BatchState>(IDLE);
-  const batches = useMemo(
-    () =>
-      createPhotoBatches({
-        send: sendPhoto,
-        onPhotoSettled: (outcome, owner, size) => {
-          analytics.listingEditorPhotoUploadClicked({
-            campgroundId: owner.campgroundId,
-            hostUserId: owner.hostUserId,
-            numberOfPhotosUploaded: String(size),
-            photoUploadEventType:
-              outcome === 'complete' ? PhotoUploadEventType.COMPLETE : PhotoUploadEventType.ERROR,
+  // An upload the image service refused says its status text and counts as no event; only a
+  // campground that did not take an uploaded photo is the batch's "error".
+  const batches = useMemo(() => {
+    const record = (
+      owner: BatchOwner,
+      size: number,
+      type: (typeof PhotoUploadEventType)[keyof typeof PhotoUploadEventType],
+    ) =>
+      analytics.listingEditorPhotoUploadClicked({
+        campgroundId: owner.campgroundId,
+        hostUserId: owner.hostUserId,
+        numberOfPhotosUploaded: String(size),
+        photoUploadEventType: type,
+      });
+    return createPhotoBatches({
+      send: sendPhoto,
+      onPhotoSettled: (outcome, owner, size, error) => {
+        if (outcome === 'complete') {
+          record(owner, size, PhotoUploadEventType.COMPLETE);
+        } else if (error instanceof PhotoAttachError) {
+          record(owner, size, PhotoUploadEventType.ERROR);
+        } else if (error instanceof UploadError && error.refusal) {
+          showSnackbar({
+            message: error.refusal.statusText || t('inbox.attachments.uploadFailed'),
+            position: 'bottom',
           });
-        },
-        onBatchEnd: (allSent) => {
-          if (!allSent)
-            reportMessage('Campground photos failed to upload', 'warning', {
-              tags: { feature: 'reviews' },
-            });
+        }
+      },
+      onBatchEnd: (allSent, errors) => {
+        const attachFailed = errors.some((error) => error instanceof PhotoAttachError);
+        if (!allSent) {
+          reportMessage('Campground photos failed to upload', 'warning', {
+            tags: { feature: 'reviews' },
+          });
+        }
+        if (allSent || attachFailed) {
           showSnackbar({
             message: allSent
               ? t('hostListing.prompts.listing-photo.photoUploadSuccess')
               : t('hostListing.prompts.listing-photo.photoUploadError'),
             offset: SNACKBAR_OFFSET,
           });
-        },
-        onChange: setBatch,
-      }),
-    [showSnackbar],
-  );
+        }
+      },
+      onChange: setBatch,
+    });
+  }, [showSnackbar]);
   const value = useMemo<PhotoUploadService>(
     () => ({
       uploadPhotos: batches.upload,

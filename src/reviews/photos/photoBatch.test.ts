@@ -1,6 +1,6 @@
 import type { PickedFile } from '@/platform/image-picker';
 
-import { createPhotoBatches, type BatchState } from './photoBatch';
+import { createPhotoBatches, progressBarWidth, type BatchState } from './photoBatch';
 
 const photo = (name: string): PickedFile => ({
   uri: `file:///${name}`,
@@ -64,4 +64,13 @@ describe('photo batches', () => {
     });
     expect(ends).toEqual([true, true]);
   });
+});
+
+it.each([
+  ['a running batch, one of three settled', { running: true, settled: 1, size: 3 }, false, 100],
+  ['a queued batch just started after one ended', { running: true, settled: 0, size: 2 }, true, 0],
+  ['the moment a batch ended', { running: false, settled: 3, size: 3 }, true, 300],
+  ['idle', { running: false, settled: 0, size: 0 }, false, 0],
+])('the progress bar: %s', (_case, batch, justFinished, width) => {
+  expect(progressBarWidth(batch, justFinished, 300)).toBe(width);
 });

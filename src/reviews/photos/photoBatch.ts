@@ -32,8 +32,15 @@ export const IDLE: BatchState = {
 export interface BatchServices {
   /** Uploads one photo and attaches it to the campground; rejects when either fails. */
   send(photo: PickedFile, owner: BatchOwner): Promise<void>;
-  onPhotoSettled(outcome: 'complete' | 'error', owner: BatchOwner, size: number): void;
-  onBatchEnd(allSent: boolean): void;
+  /** `error` is what `send` failed with, for an outcome "error". */
+  onPhotoSettled(
+    outcome: 'complete' | 'error',
+    owner: BatchOwner,
+    size: number,
+    error?: unknown,
+  ): void;
+  /** `errors`: what the failed photos of the batch failed with. */
+  onBatchEnd(allSent: boolean, errors: unknown[]): void;
   onChange(state: BatchState): void;
 }
 
@@ -48,21 +55,25 @@ export function createPhotoBatches(services: BatchServices) {
   async function run(photos: PickedFile[], owner: BatchOwner): Promise<void> {
     set({ size: photos.length, settled: 0, running: true, failed: [], owner });
     const failed: PickedFile[] = [];
+    const errors: unknown[] = [];
     await Promise.all(
       photos.map(async (photo) => {
         let outcome: 'complete' | 'error' = 'complete';
+        let failure: unknown;
         try {
           await services.send(photo, owner);
-        } catch {
+        } catch (error) {
           outcome = 'error';
+          failure = error;
           failed.push(photo);
+          errors.push(error);
         }
         set({ settled: state.settled + 1 });
-        services.onPhotoSettled(outcome, owner, photos.length);
+        services.onPhotoSettled(outcome, owner, photos.length, failure);
       }),
     );
     set({ running: false, failed, finishedBatches: state.finishedBatches + 1 });
-    services.onBatchEnd(failed.length === 0);
+    services.onBatchEnd(failed.length === 0, errors);
     const next = waiting.shift();
     if (next) void run(next.photos, next.owner);
   }
@@ -79,4 +90,17 @@ export function createPhotoBatches(services: BatchServices) {
     },
     state: () => state,
   };
+}
+
+/**
+ * The progress bar's width: a running batch shows its own share; the full bar belongs to the
+ * moment a batch ended (held until Done comes back), never to a batch that waited behind it.
+ */
+export function progressBarWidth(
+  batch: Pick<BatchState, 'running' | 'settled' | 'size'>,
+  justFinished: boolean,
+  fullWidth: number,
+): number {
+  if (batch.running) return batch.size > 0 ? (fullWidth * batch.settled) / batch.size : 0;
+  return justFinished ? fullWidth : 0;
 }

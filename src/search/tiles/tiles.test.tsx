@@ -12,6 +12,7 @@ import * as tileParts from './parts';
 import { dotLook, OptimizedCarousel, pageAt } from './OptimizedCarousel';
 import { toPressPayload } from './landTilePress';
 import { Pricing, type PricingProps } from './Pricing';
+import { SiteRow } from './SiteRow';
 import { derivePinPrice, parseRawId, reorderPhotosWithPrefill } from './tileUtilities';
 
 const $ = (minorAmount: number, symbol: string | null = '$') => ({ minorAmount, symbol });
@@ -259,5 +260,21 @@ describe('photo carousel', () => {
     // The list lays out after the first render.
     await act(async () => undefined);
     expect(screen.queryAllByTestId('carousel.dot')).toHaveLength(dots);
+  });
+});
+
+describe('site row', () => {
+  it('keeps the site count on one unshrunk line beside long kinds of stay', () => {
+    renderWithProviders(
+      <SiteRow
+        siteCount={1}
+        hasEnoughRecommends={false}
+        labels={['Cabin', 'Glamping', 'Tent camping', 'RV camping']}
+      />,
+      { theme: true },
+    );
+    const count = screen.getByText('1 site');
+    expect(count.props.numberOfLines).toBe(1);
+    expect(count).toHaveStyle({ flexShrink: 0 });
   });
 });

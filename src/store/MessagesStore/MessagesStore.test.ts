@@ -6,6 +6,7 @@ import type {
 import { buildOptimisticMessage } from '@/messaging/utils/messageUtils';
 import { graphqlClient } from '@/api/graphqlClient';
 import { sessionResetStep } from '@/api/sessionResetSteps';
+import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { persistStorage } from '@/platform/storage';
 
 import * as fetchers from './Methods/messageFetchers';
@@ -142,6 +143,21 @@ describe('inbox slice', () => {
     expect(mocked.fetchConversations).toHaveBeenCalledTimes(3);
   });
 
+  it('asks for no older page from the device copy while the first page is on its way', async () => {
+    MessagesStore.setState({ persistedConversationsData: inbox(['old1'], true) });
+    const firstPage = deferred<fetchers.FetchResult<InboxConversationsData>>();
+    mocked.fetchConversations.mockReturnValueOnce(firstPage.promise);
+    const loading = state().fetchConversations();
+    await state().fetchMore();
+    firstPage.resolve({ data: inbox(['c1', 'c2'], true) });
+    await loading;
+    expect(mocked.fetchConversations).toHaveBeenCalledTimes(1);
+    mocked.fetchConversations.mockResolvedValueOnce({ data: inbox(['c3']) });
+    await state().fetchMore();
+    expect(mocked.fetchConversations).toHaveBeenLastCalledWith('after-c2', null);
+    expect(state().data?.me.conversations.nodes.map((n) => n.id)).toEqual(['c1', 'c2', 'c3']);
+  });
+
   it('polls the unread count with one timer, at once and every 60 s; null reads 0, an error keeps it', async () => {
     jest.useFakeTimers();
     mocked.fetchUnreadConversations.mockResolvedValue({
@@ -273,6 +289,70 @@ describe('conversation slice', () => {
     expect(state().pollId).toBeNull();
   });
 
+  it('measures a poll that brings messages, an older page and a sent message as spans', async () => {
+    mocked.fetchMessage.mockResolvedValueOnce(
+      answer(
+        conversation('7', [message('3', '2026-01-03T00:00:00Z')], {
+          page: 1,
+          perPage: 1,
+          total: 2,
+        }),
+      ),
+    );
+    await state().fetchMessage('7');
+    errorReportingFake.reset();
+    mocked.fetchMessage.mockResolvedValue(
+      answer(
+        conversation('7', [message('5', '2026-01-05T00:00:00Z')], {
+          page: 1,
+          perPage: 1,
+          total: 3,
+        }),
+      ),
+    );
+    await state().poll();
+    mocked.fetchMessage.mockResolvedValueOnce(
+      answer(
+        conversation('7', [message('1', '2026-01-01T00:00:00Z')], {
+          page: 2,
+          perPage: 1,
+          total: 3,
+        }),
+      ),
+    );
+    await state().fetchMore();
+    state().addMessage(message('6', ''));
+    await settle();
+    const spans = errorReportingFake.recorded.spans.map((span) => [span.name, span.parent]);
+    expect(spans.slice(0, 10)).toEqual([
+      ['MessageStore::poll::newDataCheck', null],
+      ['MessageStore::poll::newData', null],
+      ['Formatting data', 'MessageStore::poll::newData'],
+      ['Sorting data', 'MessageStore::poll::newData'],
+      ['MessageStore::fetchMore::newData', null],
+      ['Appending new data to existing data', 'MessageStore::fetchMore::newData'],
+      [
+        'Deduping the new data based on previous page of data',
+        'Appending new data to existing data',
+      ],
+      [
+        'Formatting the new data that was pulled and deduped',
+        'Appending new data to existing data',
+      ],
+      ['Destructuring nad creating new data object', 'Appending new data to existing data'],
+      ['MessageStore::addMessage', null],
+    ]);
+    expect(errorReportingFake.recorded.spans[0]).toMatchObject({
+      ownTransaction: true,
+      attributes: { newNodesLength: 1, oldNodesLength: 1, conversationId: '7' },
+    });
+    expect(errorReportingFake.recorded.spans[10]).toMatchObject({
+      name: 'Updating state',
+      op: 'MessageStore::addMessage',
+      parent: 'MessageStore::addMessage',
+    });
+  });
+
   it('appends an older page without repeats and keeps the messages a poll added meanwhile', async () => {
     mocked.fetchMessage.mockResolvedValueOnce(
       answer(
@@ -368,6 +448,16 @@ describe('conversation slice', () => {
       messageRequestActionStatus: 'ERROR',
       lastMessageRequestActionType: 'DENY',
     });
+  });
+
+  it.each([
+    ['taken', true, 'SUCCESSFUL'],
+    ['refused', false, 'ERROR'],
+  ])('an answer %s with no conversation open ends its loading', async (_, ok, status) => {
+    mocked.mutate.mockResolvedValueOnce(ok);
+    await MessagesStore.getState().acceptMessageRequest('r1');
+    expect(MessagesStore.getState().messageRequestActionStatus).toBe(status);
+    expect(mocked.fetchMessageBookings).not.toHaveBeenCalled();
   });
 
   it('sorts bookings with a pending request first', async () => {

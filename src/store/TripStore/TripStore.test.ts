@@ -179,6 +179,24 @@ describe('late answers', () => {
     expect(s.persistedTrips['5002']?.campsitePhotos).toEqual(NEW_PHOTOS);
   });
 
+  it('a photo answer never puts back an older record of a copy written meanwhile', async () => {
+    const firstPhotos = deferred<CampsitePhoto[]>();
+    mocked.fetchSiteContributedPhotos.mockReturnValueOnce(firstPhotos.promise);
+    mocked.fetchTrip.mockResolvedValueOnce(answer(tripRecord({ shortId: 'older' })));
+    void TripStore.getState().fetchTrip('5001');
+    await flush();
+    mocked.fetchSiteContributedPhotos.mockReturnValueOnce(new Promise(() => undefined));
+    mocked.fetchTrip.mockResolvedValueOnce(answer(tripRecord({ shortId: 'newer' })));
+    void TripStore.getState().syncTrip();
+    await flush();
+    firstPhotos.resolve(NEW_PHOTOS);
+    await flush();
+    expect(TripStore.getState().persistedTrips['5001']).toMatchObject({
+      shortId: 'newer',
+      campsitePhotos: NEW_PHOTOS,
+    });
+  });
+
   it('syncTrip of a trip left meanwhile changes nothing on view', async () => {
     mocked.fetchSiteContributedPhotos.mockResolvedValue([]);
     mocked.fetchTrip.mockResolvedValue(answer(tripRecord()));

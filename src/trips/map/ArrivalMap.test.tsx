@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { drawnMapFake } from '@/platform/map/tripMap/fake';
 import { TripStore } from '@/store/TripStore/TripStore';
+import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 import type { TripRecord } from '@/store/TripStore/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { tripRecord } from '@/testing/tripFixtures';
@@ -59,4 +60,35 @@ it('follows the user when the trip has no usable point', () => {
   });
   expect(props.markers).toEqual([]);
   expect(props.camera).toEqual({ followUser: true, zoom: 16 });
+});
+
+it.each([
+  ['a device position', true, ['site', 'entrance', 'userLocationMarkerCluster']],
+  ['only a network estimate', false, ['site', 'entrance']],
+])('with %s, the guest dot is drawn last or not at all', (_, hasUserLocation, ids) => {
+  UserLocationStore.setState({
+    hasUserLocation,
+    location: { latitude: 44.5, longitude: -121.5, accuracy: 30 },
+  });
+  const props = drawMap({ status: 'CONFIRMED' as TripRecord['status'], campground, campsite });
+  expect(props.markers.map((m) => m.id)).toEqual(ids);
+  if (hasUserLocation) {
+    expect(props.markers[2]).toMatchObject({
+      coordinate: [-121.5, 44.5],
+      anchor: { x: 0.5, y: 0.5 },
+    });
+    expect(screen.getByTestId('user-location-marker')).toBeTruthy();
+  }
+  UserLocationStore.setState({ hasUserLocation: false });
+});
+
+it('lays the road labels of the style over the imagery, before the overlays', () => {
+  const props = drawMap({ status: 'CONFIRMED' as TripRecord['status'], campground, campsite });
+  expect(props.layers[0]).toEqual({
+    id: 'trip-road-label',
+    type: 'symbol',
+    sourceId: 'composite',
+    sourceLayer: 'road-label',
+    layout: { visibility: 'visible' },
+  });
 });

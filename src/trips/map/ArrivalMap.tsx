@@ -4,10 +4,13 @@ import { Dimensions } from 'react-native';
 
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import { ULTRALIGHT_LABEL_LAYER_ID } from '@/components/Map/layers/mapConstants';
+import { UserLocationDot } from '@/components/Map/searchMap/UserLocationMarker';
 import { useTranslation } from '@/i18n/useTranslation';
 import { DrawnMap, type MapCameraStart, type MapMarkerView } from '@/platform/map/tripMap';
 import { useStoreSelector } from '@/store/createStore';
+import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 import { TripMapLayersStore } from '@/store/TripMapLayersStore/TripMapLayersStore';
+import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 
 import { isRequestStatus } from '../helpers/tripHelpers';
 import { useTrip } from '../sections/useTrip';
@@ -24,10 +27,13 @@ import {
   SATELLITE_TILES,
   sitePoint,
   TRIP_MAP_STYLE_URL,
+  TRIP_ROAD_LABEL_LAYER,
   tripLayerSpecs,
 } from './tripMapRules';
 
 const NO_LAYERS = { sources: [], layers: [] };
+// The user dot's accuracy circle is sized at the search map's zoom, 3 before it has one.
+const USER_DOT_FALLBACK_ZOOM = 3;
 
 function toCameraStart(frame: ReturnType<typeof cameraFrame>): MapCameraStart {
   if (frame.kind === 'bounds') {
@@ -54,6 +60,11 @@ export function ArrivalMap({
     mapVectors: s.mapVectors,
     appliedLayers: s.appliedLayers,
   }));
+  const { location, hasUserLocation } = useStoreSelector(UserLocationStore, (s) => ({
+    location: s.location,
+    hasUserLocation: s.hasUserLocation,
+  }));
+  const searchZoom = SearchMapStore((s) => s.zoomLevel);
   // Read once: the frame's bottom follows the window the map was first drawn in.
   const [windowHeight] = useState(() => Dimensions.get('window').height);
   const [showLabels, setShowLabels] = useState(true);
@@ -90,6 +101,15 @@ export function ArrivalMap({
       ),
     });
   }
+  // Only a device position counts (it needs the permission); a network estimate draws no dot.
+  if (hasUserLocation) {
+    markers.push({
+      id: 'userLocationMarkerCluster',
+      coordinate: [location.longitude, location.latitude],
+      anchor: { x: 0.5, y: 0.5 },
+      children: <UserLocationDot location={location} zoom={searchZoom ?? USER_DOT_FALLBACK_ZOOM} />,
+    });
+  }
   const overlays = layersOn ? tripLayerSpecs(mapVectors, appliedLayers) : NO_LAYERS;
   return (
     <DrawnMap
@@ -107,7 +127,7 @@ export function ArrivalMap({
         },
       ]}
       sources={overlays.sources}
-      layers={overlays.layers}
+      layers={[TRIP_ROAD_LABEL_LAYER, ...overlays.layers]}
       markers={markers}
       onZoomChange={(zoom) => {
         const next = labelsShown(zoom, labelsRef.current);

@@ -6,7 +6,7 @@ const body = (
 ) => `<svg xmlns="http://www.w3.org/2000/svg" width="44" height="48" viewBox="0 0 44 48" fill="none">
 <defs><filter id="s" x="-20%" y="-20%" width="140%" height="140%"><feDropShadow dx="0" dy="2" stdDeviation="1" flood-color="#000" flood-opacity="0.25"/></filter></defs>
 <g filter="url(#s)">
-<rect x="14" y="26" width="16" height="16" rx="3" transform="rotate(45 22 34)" fill="#333023"/>
+<rect x="14" y="24" width="16" height="16" rx="3" transform="rotate(45 22 32)" fill="#333023"/>
 <circle cx="22" cy="20" r="18" fill="#333023"/>
 <circle cx="22" cy="20" r="13.65" fill="${color}"/>
 ${glyph}

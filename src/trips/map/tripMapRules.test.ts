@@ -11,6 +11,7 @@ import {
   sitePoint,
   tripLayerSpecs,
 } from './tripMapRules';
+import { ENTRANCE_PIN_SVG, SITE_PIN_SVG } from './pinArt';
 
 const at = (lat: unknown, lng: unknown) => ({ lat, lng });
 const trip = (status: string, campground: object, campsite: object = {}) =>
@@ -98,6 +99,31 @@ it.each([
   [false, 42 / 48],
 ])('a pin with label %p keeps its tip on the point', (label, y) => {
   expect(pinAnchor(label)).toEqual({ x: 0.5, y });
+});
+
+// The anchor holds only if the art's pointer ends where the anchor says: 42 below the top,
+// at the middle. The pointer is a rounded square turned 45 degrees about its own centre.
+it.each([
+  ['site', SITE_PIN_SVG],
+  ['entrance', ENTRANCE_PIN_SVG],
+])('the %s pin art ends its pointer at the anchored tip', (_, svg) => {
+  const rect =
+    /<rect x="([\d.]+)" y="([\d.]+)" width="([\d.]+)" height="[\d.]+" rx="([\d.]+)" transform="rotate\(45 ([\d.]+) ([\d.]+)\)"/.exec(
+      svg,
+    );
+  if (!rect) throw new Error('no pointer in the art');
+  const [x, y, side, radius, cx, cy] = rect.slice(1).map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  expect([cx, cy]).toEqual([x + side / 2, y + side / 2]);
+  const tip = cy + (side / 2) * Math.SQRT2 - radius * (Math.SQRT2 - 1);
+  expect(cx).toBe(22);
+  expect(tip).toBeCloseTo(42, 0);
 });
 
 it.each<[unknown, boolean, boolean]>([

@@ -84,6 +84,17 @@ export function labelsShown(zoom: unknown, current: boolean): boolean {
 }
 
 export const SATELLITE_SOURCE_ID = 'satellite-imagery';
+/** The vector source every map-service style declares for its own layers. */
+export const STYLE_DEFAULT_SOURCE_ID = 'composite';
+
+/** The road names over the imagery, from the style's own source. */
+export const TRIP_ROAD_LABEL_LAYER: MapLayerSpec = {
+  id: 'trip-road-label',
+  type: 'symbol',
+  sourceId: STYLE_DEFAULT_SOURCE_ID,
+  sourceLayer: 'road-label',
+  layout: { visibility: 'visible' },
+};
 export const SATELLITE_TILES = 'mapbox://mapbox.satellite';
 export const TRIP_MAP_STYLE_URL = SEARCH_MAP_STYLE_URL;
 

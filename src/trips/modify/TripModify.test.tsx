@@ -159,3 +159,20 @@ describe('the new days on the calendar', () => {
     expect(shownDays()).toEqual(['June 28', 'July 3']);
   });
 });
+
+it('lowers a group already above the maximum and sends the smaller group', async () => {
+  modifyTrip.mockResolvedValue();
+  open({ numberOfAdults: 4, numberOfChildren: 2, maxGroupSize: 4 });
+  fireEvent.press(screen.getByLabelText('Fewer Adults'));
+  fireEvent.press(screen.getByLabelText('Fewer Children'));
+  await act(async () => {});
+  expect(screen.getByTestId('modify.adults.count')).toHaveTextContent('3');
+  expect(screen.getByTestId('modify.children.count')).toHaveTextContent('1');
+  fireEvent.press(screen.getByText('Review'));
+  fireEvent.press(screen.getByText('Submit change'));
+  expect(modifyTrip).toHaveBeenCalledWith(
+    expect.objectContaining({
+      modificationParams: '{"number_of_adults":3,"number_of_children":1}',
+    }),
+  );
+});

@@ -208,6 +208,10 @@ describe('guest counters at their bounds', () => {
     [3, 1, 1, 3, 3],
     [2, 1, 1, 3, 3],
     [0, -1, 0, 9, 0],
+    // 4 adults and 2 children over a maximum of 4: each count can still go down
+    [4, -1, 1, 2, 3],
+    [2, -1, 0, 0, 1],
+    [4, 1, 1, 2, 4],
   ] as const)('steps %i by %i inside %i..%i to %i', (value, delta, min, max, result) => {
     expect(stepCount(value, delta, min, max)).toBe(result);
   });

@@ -234,8 +234,12 @@ export function guestCounters(
   };
 }
 
-/** A step of one count, kept inside its bounds; the same count when the step would leave them. */
+/**
+ * A step of one count: a decrement is bounded by its floor only, an increment by its ceiling
+ * only, so a booking already above the ceiling can still be made smaller.
+ */
 export function stepCount(value: number, delta: 1 | -1, min: number, max: number): number {
   const next = value + delta;
-  return next < min || next > max ? value : next;
+  if (delta < 0) return next < min ? value : next;
+  return next > max ? value : next;
 }

@@ -9,6 +9,14 @@ const BY_STATUS: Record<string, string> = {
   CANCELED_REQUEST: 'booking.tripPage.state.cancelledRequest',
 };
 
+/**
+ * The text of a booking that is not confirmed: a request's state, else a cancelled trip. The
+ * trips list answers the status in lower case, the trip record in upper case.
+ */
+export function unconfirmedStateKey(status: string | null | undefined): string {
+  return BY_STATUS[(status ?? '').toUpperCase()] ?? 'booking.tripPage.state.cancelled';
+}
+
 /** The sheet's title: the booking's state. */
 export function useTripStateTitle(): string {
   const { t } = useTranslation();
@@ -16,5 +24,5 @@ export function useTripStateTitle(): string {
   if (isConfirmed) {
     return t(isUpcoming ? 'booking.tripPage.state.upcoming' : 'booking.tripPage.state.past');
   }
-  return t(BY_STATUS[trip?.status ?? ''] ?? 'booking.tripPage.state.cancelled');
+  return t(unconfirmedStateKey(trip?.status));
 }

@@ -7,12 +7,16 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { sanitizeText } from '@/messaging/utils/sanitizeText';
 import { CamperReviewStatusEnum, type TripListTrip } from '@/store/TripStore/types';
 
+import { unconfirmedStateKey } from '../sheet/useTripStateTitle';
+
 export function TripsItem({ trip }: { trip: TripListTrip }) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const title = sanitizeText(trip.campground?.parkName || trip.campground?.name || '');
   const review = trip.camperReview;
   const canReview = trip.isPast === true && review?.status === CamperReviewStatusEnum.PENDING;
+  // A request or a cancelled trip says so: otherwise it reads as a confirmed stay.
+  const unconfirmed = trip.status && trip.status.toUpperCase() !== 'CONFIRMED';
   return (
     <Pressable
       testID="trips-item-card"
@@ -31,6 +35,11 @@ export function TripsItem({ trip }: { trip: TripListTrip }) {
           <Text variant="paragraphM" color="brand2.500">
             {generateArriveDepartText(trip.startDateIso ?? '', trip.leaveDateIso, true)}
           </Text>
+          {unconfirmed ? (
+            <Text variant="labelS" color="brand2.500" mt={4}>
+              {t(unconfirmedStateKey(trip.status))}
+            </Text>
+          ) : null}
           {canReview && review.id ? (
             <Box mt={12}>
               <Button

@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QUERY_CURRENT_USER_ID } from '@/api/loginState';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
@@ -38,6 +39,7 @@ function renderTab(
     pastTrip({ id: 'cr5003', status: 'pending' }),
   ],
   state: { fetchTripsStatus?: FetchTripsStatus; hasMorePastTrips?: boolean } = {},
+  topInset = 0,
 ) {
   const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
   if (signedIn) {
@@ -59,15 +61,25 @@ function renderTab(
       ...state,
     },
   });
-  renderWithProviders(<TripsScreen />, {
-    client,
-    snackbar: true,
-    navigation: {
-      within: ['Root', 'Camper', { id: 'BottomTabCamper', route: 'Tab' }],
-      route: { name: 'TripsTab' },
-      screens: { Camper: ['CamperReview'] },
+  renderWithProviders(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 360, height: 720 },
+        insets: { top: topInset, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <TripsScreen />
+    </SafeAreaProvider>,
+    {
+      client,
+      snackbar: true,
+      navigation: {
+        within: ['Root', 'Camper', { id: 'BottomTabCamper', route: 'Tab' }],
+        route: { name: 'TripsTab' },
+        screens: { Camper: ['CamperReview'] },
+      },
     },
-  });
+  );
   return { fetchTrips, fetchMorePastTrips };
 }
 
@@ -146,7 +158,23 @@ it.each<[string, TripListItem[], string[], string[]]>([
     'a past trip without a review',
     [upcomingEmpty, pastHeader, pastTrip(null)],
     ['Cedar Hollow Cabin'],
+    ['Leave a review', 'Cancelled trip'],
+  ],
+  [
+    'a cancelled trip among the past ones',
+    [upcomingEmpty, pastHeader, { ...pastTrip(null), status: 'canceled' }],
+    ['Cedar Hollow Cabin', 'Cancelled trip'],
     ['Leave a review'],
+  ],
+  [
+    'a request waiting for the host',
+    [
+      { key: TripSectionKey.UPCOMING, isEmpty: false },
+      { ...upcomingTrip, status: 'pending_request' },
+      { key: TripSectionKey.PAST, isEmpty: true },
+    ],
+    ['Pine & Oak', 'Pending trip request'],
+    ['Cancelled trip'],
   ],
 ])('%s', async (_case, trips, shown, absent) => {
   renderTab(true, trips);
@@ -174,4 +202,11 @@ it.each([
     (() => void) | undefined;
   await act(async () => onEndReached?.());
   expect(fetchMorePastTrips).toHaveBeenCalledTimes(asks);
+});
+
+it('starts its body below the top safe-area inset of an edge-to-edge screen', async () => {
+  renderTab(true, undefined, {}, 32);
+  await act(async () => {});
+  expect(screen.getByTestId('screen.Trips')).toHaveStyle({ paddingTop: 32 });
+  expect(screen.getByText('Your Trips')).toBeTruthy();
 });

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCurrentUserId } from '@/api/loginState';
 import { Box, Screen } from '@/design-system/tarpline';
@@ -106,9 +107,16 @@ function TripsList({ userId }: { userId: string }) {
 function TripsScreenContent() {
   const { t } = useTranslation();
   const { currentUserId } = useCurrentUserId();
+  // The large frame has no header to keep its title off the status bar of an edge-to-edge screen.
+  const { top } = useSafeAreaInsets();
   if (!currentUserId) return <TripsEmpty />;
   return (
-    <Screen.Container size="large" title={t('trip.tripTab.title')} testID="screen.Trips">
+    <Screen.Container
+      size="large"
+      title={t('trip.tripTab.title')}
+      testID="screen.Trips"
+      paddingTop={top}
+    >
       <TripsList userId={currentUserId} />
     </Screen.Container>
   );

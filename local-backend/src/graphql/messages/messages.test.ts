@@ -61,7 +61,7 @@ describe('conversations', () => {
     });
     expect(
       nodes.some((n) =>
-        String(n.messageAttachments?.[0]?.attachable?.url).endsWith('/images/gate.svg'),
+        String(n.messageAttachments?.[0]?.attachable?.url).endsWith('/images/gate-1.svg'),
       ),
     ).toBe(true);
     expect(
@@ -93,6 +93,31 @@ describe('conversations', () => {
     expect(flagged.data?.flagContent.contentFlag.flagType).toBe('SPAM');
     const { data } = await gql(MessageDocument, { id: '7001' }, camper);
     expect(data?.me.conversation.messages.nodes[0]).toMatchObject({ id, body: 'Thanks!' });
+  });
+
+  it('serves the seeded photo, and previews a sent photo as "Photo" in the inbox', async () => {
+    const { data } = await gql(MessageDocument, { id: '7001' }, camper);
+    const photo = (data?.me.conversation.messages.nodes as Loose[]).find((n) =>
+      String(n.messageAttachments?.[0]?.attachable?.url).endsWith('/images/gate-1.svg'),
+    );
+    const image = await fetch(photo.messageAttachments[0].attachable.url);
+    expect([image.status, image.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    await gql(
+      SendMessageDocument,
+      {
+        input: {
+          sendMessageInput: {
+            conversationId: '7001',
+            body: '',
+            attachments: [{ type: 'photo', attachmentUrl: `${backend.apiUrl}images/site-1.svg` }],
+          },
+        },
+      },
+      camper,
+    );
+    const inbox = await gql(InboxConversationsDocument, { cursor: null, filters: null }, camper);
+    const row = (inbox.data?.me.conversations.nodes as Loose[]).find((n) => n.id === '7001');
+    expect(row.latestMessageBody).toBe('Photo');
   });
 });
 

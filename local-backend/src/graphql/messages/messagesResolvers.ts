@@ -124,6 +124,13 @@ function messageRecord(
   };
 }
 
+// A message of photos alone previews as "Photo", the word the app titles a photo with.
+function latestBody(message: SeedConversation['messages'][number]): string | null {
+  if (message.body) return message.body;
+  if (message.system?.metaHeader) return message.system.metaHeader;
+  return message.attachments?.some((attachment) => attachment.type === 'photo') ? 'Photo' : null;
+}
+
 function conversationRecord(
   context: GraphqlContext,
   user: SeedUser,
@@ -145,7 +152,7 @@ function conversationRecord(
         : null;
   return {
     id: conversation.id,
-    latestMessageBody: latest ? latest.body || latest.system?.metaHeader || null : null,
+    latestMessageBody: latest ? latestBody(latest) : null,
     latestMessageDate: latest?.sentAt ?? null,
     unreadMessageCount: conversation.unreadBy.includes(user.id) ? 1 : 0,
     canSendMessages: !conversation.bot,

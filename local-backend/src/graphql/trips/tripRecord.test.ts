@@ -44,3 +44,25 @@ it('answers the seeded upcoming trip with every case the trip screen draws', asy
 it('answers the cancelled booking as CANCELED', async () => {
   expect(await trip('5009')).toMatchObject({ status: 'CANCELED', isCanceled: true });
 });
+
+it('tells one cancellation policy in every answer about a trip', async () => {
+  const booking = await trip('5001');
+  const response = await fetch(new URL('api/v2/users/1001/trips', backend.apiUrl), {
+    headers: sessionHeaders(SEEDED_SESSIONS.camper),
+  });
+  const list = (await response.json()) as {
+    upcoming: { id: string; cancel_explanation: string; free_cancel_explanation: string }[];
+  };
+  const listed = list.upcoming.find((candidate) => candidate.id === '5001');
+  const start = new Date(`${booking?.startDate ?? ''}T12:00:00Z`);
+  const cutoff = new Date(start.getTime() - 7 * 86_400_000);
+  expect(booking?.freeCancellationCutoffTime?.slice(0, 10)).toBe(cutoff.toISOString().slice(0, 10));
+  expect(booking?.isFreeCancellationAvailable).toBe(true);
+  const day = cutoff.toLocaleDateString('en-US', {
+    month: 'short',
+    day: 'numeric',
+    timeZone: 'UTC',
+  });
+  expect(listed?.free_cancel_explanation).toBe(`Cancel before ${day} for a full refund.`);
+  expect(listed?.cancel_explanation).toBe(booking?.cancelPolicy?.description);
+});

@@ -1,3 +1,4 @@
+import { CANCEL_POLICY, freeCancellation } from '../../data/cancelPolicy';
 import { tripDetailsOf, type SeedAmenity, type SeedExtra } from '../../data/trips';
 import { acceptedInvites } from '../../rest/tripChanges';
 import type { SeedBooking } from '../../data/types';
@@ -150,9 +151,9 @@ export function tripRecord(
       text: `Join me at ${land.name}`,
       url: `${context.origin}/trips/${booking.id}/invite`,
     },
-    cancelPolicy: { description: 'Full refund up to 7 days before arrival.' },
-    isFreeCancellationAvailable: !isPast,
-    freeCancellationCutoffTime: `${booking.startDate}T00:00:00Z`,
+    cancelPolicy: { description: CANCEL_POLICY.description },
+    isFreeCancellationAvailable: freeCancellation(booking, context.world.today).available,
+    freeCancellationCutoffTime: freeCancellation(booking, context.world.today).cutoffTime,
     bookingCheckout: {
       id: `checkout-${booking.id}`,
       camperTotalCost: { ...money(total, land.currency), amount: total / 100 },

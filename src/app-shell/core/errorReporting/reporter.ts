@@ -3,6 +3,7 @@ import {
   type ReportBreadcrumb,
   type ReportContext,
   type ReportLevel,
+  type SpanOptions,
   type TagValue,
 } from '@/platform/error-reporting';
 
@@ -86,4 +87,21 @@ export function setReporterContext(name: string, context: Record<string, unknown
 
 export function setReporterExtras(extras: Record<string, unknown>): void {
   safely(() => errorReporting.setExtras(redactReportRecord(extras)));
+}
+
+/**
+ * Runs `work` inside a performance span of the reporter. A reporter that fails never stops the
+ * work: it then runs unmeasured. A failure of the work itself goes to the caller.
+ */
+export function measureSpan<T>(span: SpanOptions, work: () => T): T {
+  let started = false;
+  try {
+    return errorReporting.measure(span, () => {
+      started = true;
+      return work();
+    });
+  } catch (error) {
+    if (started) throw error;
+    return work();
+  }
 }

@@ -75,10 +75,8 @@ export const UserLocationMarker = memo(function UserLocationMarker({
   location,
   zoom,
 }: UserLocationMarkerProps) {
-  const color = useColorScheme() === 'dark' ? DARK : LIGHT;
-  const { latitude, longitude, accuracy } = location;
+  const { latitude, longitude } = location;
   if (latitude === 0 && longitude === 0) return null;
-  const side = userPositionMarkerSide(accuracy, latitude, zoom);
   return (
     <MapMarkerView
       id="userLocationMarkerCluster"
@@ -87,27 +85,7 @@ export const UserLocationMarker = memo(function UserLocationMarker({
       allowOverlap
       isSelected={false}
     >
-      <View
-        pointerEvents="none"
-        testID="user-location-marker"
-        style={[styles.square, { width: side, height: side }]}
-      >
-        <View
-          style={[
-            StyleSheet.absoluteFill,
-            styles.accuracy,
-            {
-              borderRadius: side / 2,
-              backgroundColor: translucent(color, 0.15),
-              borderColor: translucent(color, 0.25),
-            },
-          ]}
-        />
-        <View style={styles.pulseBox}>
-          <Pulse color={translucent(color, 0.3)} />
-          <View style={[styles.dot, { backgroundColor: color }]} />
-        </View>
-      </View>
+      <UserLocationDot location={location} zoom={zoom} />
     </MapMarkerView>
   );
 });
@@ -125,6 +103,35 @@ export const UserLocationMarkerCluster = memo(function UserLocationMarkerCluster
   if (!hasLocationPermission || !hasUserLocation) return null;
   return <UserLocationMarker location={location} zoom={zoom} />;
 });
+
+/** The dot, its pulse and its accuracy circle alone, for maps that place their own marker views. */
+export function UserLocationDot({ location, zoom }: UserLocationMarkerProps) {
+  const color = useColorScheme() === 'dark' ? DARK : LIGHT;
+  const side = userPositionMarkerSide(location.accuracy, location.latitude, zoom);
+  return (
+    <View
+      pointerEvents="none"
+      testID="user-location-marker"
+      style={[styles.square, { width: side, height: side }]}
+    >
+      <View
+        style={[
+          StyleSheet.absoluteFill,
+          styles.accuracy,
+          {
+            borderRadius: side / 2,
+            backgroundColor: translucent(color, 0.15),
+            borderColor: translucent(color, 0.25),
+          },
+        ]}
+      />
+      <View style={styles.pulseBox}>
+        <Pulse color={translucent(color, 0.3)} />
+        <View style={[styles.dot, { backgroundColor: color }]} />
+      </View>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   square: {

@@ -2,6 +2,7 @@ import Mapbox from '@rnmapbox/maps';
 import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { MapLayerSpec } from '../types';
 import type { DrawnMapModule, DrawnMapProps } from './types';
 
 export type * from './types';
@@ -32,8 +33,29 @@ function cameraDefaults(camera: DrawnMapProps['camera']) {
   return { zoomLevel: camera.zoom, animationDuration: 0 };
 }
 
+function layerView(layer: MapLayerSpec, sourceID?: string) {
+  const Layer = LAYER_VIEWS[layer.type];
+  if (!Layer) return null;
+  const slot = layer.slot;
+  return (
+    <Layer
+      key={layer.id}
+      id={layer.id}
+      {...(sourceID ? { sourceID } : {})}
+      sourceLayerID={layer.sourceLayer}
+      slot="bottom"
+      minZoomLevel={layer.minZoom}
+      maxZoomLevel={layer.maxZoom}
+      {...(slot && 'below' in slot ? { belowLayerID: slot.below } : {})}
+      {...(slot && 'above' in slot ? { aboveLayerID: slot.above } : {})}
+      style={layer.layout as never}
+    />
+  );
+}
+
 function DrawnMap(props: DrawnMapProps) {
   const follow = 'followUser' in props.camera;
+  const declared = new Set(props.sources.map((source) => source.id));
   return (
     <Mapbox.MapView
       style={StyleSheet.absoluteFill}
@@ -76,26 +98,15 @@ function DrawnMap(props: DrawnMapProps) {
           >
             {props.layers
               .filter((layer) => layer.sourceId === source.id && LAYER_VIEWS[layer.type])
-              .map((layer) => {
-                const Layer = LAYER_VIEWS[layer.type] as ComponentType<Record<string, unknown>>;
-                const slot = layer.slot;
-                return (
-                  <Layer
-                    key={layer.id}
-                    id={layer.id}
-                    sourceLayerID={layer.sourceLayer}
-                    slot="bottom"
-                    minZoomLevel={layer.minZoom}
-                    maxZoomLevel={layer.maxZoom}
-                    {...(slot && 'below' in slot ? { belowLayerID: slot.below } : {})}
-                    {...(slot && 'above' in slot ? { aboveLayerID: slot.above } : {})}
-                    style={layer.layout as never}
-                  />
-                );
-              })}
+              // The filter keeps only types with a view, so none is null here.
+              .map((layer) => layerView(layer) as ReactElement)}
           </Mapbox.VectorSource>
         ) : null,
       )}
+      {/* Layers on a source of the style itself, such as its default source */}
+      {props.layers
+        .filter((layer) => !declared.has(layer.sourceId))
+        .map((layer) => layerView(layer, layer.sourceId))}
       <Mapbox.Camera
         defaultSettings={cameraDefaults(props.camera) as never}
         followUserLocation={follow && props.cameraEnabled}

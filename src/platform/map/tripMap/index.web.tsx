@@ -4,7 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { loadMapLibre } from '../createWebMap';
 import { serviceAddress } from '../serviceAddress';
-import type { DrawnMapModule, DrawnMapProps, MapMarkerView } from './types';
+import type { MapCoordinate } from '../types';
+import type {
+  CameraPaddingRecord,
+  DrawnMapModule,
+  DrawnMapProps,
+  MapCameraStart,
+  MapMarkerView,
+} from './types';
 
 export type * from './types';
 
@@ -113,6 +120,39 @@ function applyLayers(map: MapLibreMap, props: DrawnMapProps) {
   }
 }
 
+type EdgePadding = { top: number; right: number; bottom: number; left: number };
+
+const edges = (padding: CameraPaddingRecord): EdgePadding => ({
+  top: padding.paddingTop,
+  right: padding.paddingRight,
+  bottom: padding.paddingBottom,
+  left: padding.paddingLeft,
+});
+
+/**
+ * How the map starts: a single point sits in the middle of the padded part of the map (above
+ * the trip sheet), not in the middle of the whole map; bounds are fitted into that part.
+ */
+export function startView(camera: MapCameraStart): {
+  options: { center?: MapCoordinate; zoom?: number };
+  padding?: EdgePadding;
+  fit?: { bounds: [MapCoordinate, MapCoordinate]; padding: EdgePadding };
+} {
+  if ('bounds' in camera) {
+    return {
+      options: {},
+      fit: { bounds: [camera.bounds.sw, camera.bounds.ne], padding: edges(camera.padding) },
+    };
+  }
+  if ('center' in camera) {
+    return {
+      options: { center: camera.center, zoom: camera.zoom },
+      padding: edges(camera.padding),
+    };
+  }
+  return { options: { zoom: camera.zoom } };
+}
+
 function Markers({ map, markers }: { map: MapLibreMap; markers: readonly MapMarkerView[] }) {
   const [, redraw] = useState(0);
   const [sizes, setSizes] = useState<Record<string, { width: number; height: number }>>({});
@@ -172,29 +212,18 @@ function DrawnMap(props: DrawnMapProps) {
       ]);
       const element = container.current as unknown as HTMLElement | null;
       if (gone || !element) return;
-      const start = latest.current.camera;
+      const view = startView(latest.current.camera);
       created = new maplibregl.Map({
         container: element,
         style: style as never,
         attributionControl: false,
         dragRotate: false,
         pitchWithRotate: false,
-        ...('center' in start ? { center: start.center, zoom: start.zoom } : {}),
-        ...('followUser' in start ? { zoom: start.zoom } : {}),
+        ...view.options,
       });
       created.touchZoomRotate.disableRotation();
-      if ('bounds' in start) {
-        const {
-          paddingTop: top,
-          paddingLeft: left,
-          paddingRight: right,
-          paddingBottom,
-        } = start.padding;
-        created.fitBounds([start.bounds.sw, start.bounds.ne], {
-          padding: { top, left, right, bottom: paddingBottom },
-          duration: 0,
-        });
-      }
+      if (view.padding) created.setPadding(view.padding);
+      if (view.fit) created.fitBounds(view.fit.bounds, { padding: view.fit.padding, duration: 0 });
       created.on('zoom', () => latest.current.onZoomChange?.(created?.getZoom() ?? 0));
       created.on('load', () => {
         if (created) applyLayers(created, latest.current);

@@ -1,35 +1,14 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { analytics } from '@/analytics/analytics';
-import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { t } from '@/i18n/t';
 
 import { ReviewTextInput } from '../../components/ReviewTextInput';
 import { StablePill } from '../../components/StablePill';
 import { useThemeColors } from '../../themeColor';
 import type { BarActions } from '../chrome/ActionBar';
-import {
-  attributesForTrip,
-  buildQualityAnswersV2,
-  CHIP_QUESTIONS,
-  emptyChipStates,
-  presentedChipsForStep,
-  reconcileChipOrder,
-  sanitizeChipState,
-  shuffledAttributeOrder,
-  SOMETHING_ELSE,
-  type ChipStepState,
-} from '../qualityTaxonomy';
-import { answerOrYes, valenceForAnswer } from '../reviewConstants';
-import { getReviewDraft, saveReviewDraft } from '../reviewDrafts';
-import { STEP_SCREEN_NAMES, trackReviewNav, trackReviewScreen } from '../reviewTracking';
+import { SOMETHING_ELSE } from '../qualityTaxonomy';
 import type { ReviewFlowData } from '../useReviewFlowData';
-
-/** The free-text field of an all-picked second step is focused this long after mount. */
-export const EMPTY_STEP_FOCUS_MS = 380;
-
-type Pair = [ChipStepState, ChipStepState];
+import { useChipStep } from './useChipStep';
 
 export interface ChipStepProps {
   flow: ReviewFlowData;
@@ -40,222 +19,21 @@ export interface ChipStepProps {
 }
 
 /** One of the two quality steps: pills of the trip's qualities and a free-text pill. */
-export function ChipStep({
-  flow,
-  stepIndex,
-  resetSignal,
-  setBarActions,
-  onAdvance,
-}: ChipStepProps) {
+export function ChipStep(props: ChipStepProps) {
   const color = useThemeColors();
-  const answer = answerOrYes(flow.recommendAnswer);
-  const valence = valenceForAnswer(answer);
-  const question = CHIP_QUESTIONS[valence][stepIndex];
-  const secondQuestion = CHIP_QUESTIONS[valence][1];
-  const from = stepIndex === 0 ? 'chips1' : 'chips2';
-  const to = stepIndex === 0 ? 'chips2' : 'write';
-  const screenName = STEP_SCREEN_NAMES[from];
-  const attributes = useMemo(() => attributesForTrip(flow.isRvStyleTrip), [flow.isRvStyleTrip]);
-
-  // Fixed for the life of the step.
-  const [order] = useState(() => {
-    const draft = getReviewDraft(flow.reviewId);
-    return draft
-      ? reconcileChipOrder(draft.chipOrder, attributes)
-      : shuffledAttributeOrder(attributes, flow.reviewId);
-  });
-  const [states, setStates] = useState<Pair>(() => {
-    const draft = getReviewDraft(flow.reviewId);
-    if (!draft) return emptyChipStates();
-    const ids = attributes.map((item) => item.id);
-    return [
-      sanitizeChipState(draft.chipStates[0], ids),
-      sanitizeChipState(draft.chipStates[1], ids),
-    ];
-  });
-  const statesRef = useRef(states);
-  useEffect(() => {
-    statesRef.current = states;
-  });
-  const [keyboardSpace, setKeyboardSpace] = useState(0);
-  const busy = useRef(false);
-  const resetAtMount = useRef(resetSignal);
-  const scroll = useRef<ScrollView>(null);
-  const field = useRef<TextInput>(null);
-
-  const presented = presentedChipsForStep(order, states, stepIndex, question.framing);
-  const own = states[stepIndex];
-  const hasSelection = own.selected.length > 0;
-
-  const persistDraft = useCallback(
-    (pair: Pair) => {
-      saveReviewDraft(flow.reviewId, {
-        answer,
-        chipOrder: order.map((item) => item.id),
-        chipStates: pair,
-        written: getReviewDraft(flow.reviewId)?.written ?? '',
-      });
-    },
-    [flow.reviewId, answer, order],
-  );
-  const commitStates = useCallback(
-    (pair: Pair) => {
-      statesRef.current = pair;
-      setStates(pair);
-      persistDraft(pair);
-    },
-    [persistDraft],
-  );
-  const updateStepState = useCallback(
-    (state: ChipStepState) => {
-      const pair: Pair = [...statesRef.current];
-      pair[stepIndex] = state;
-      commitStates(pair);
-    },
-    [commitStates, stepIndex],
-  );
-
-  const toggleChip = (id: string) => {
-    triggerSelectionHaptic();
-    const current = statesRef.current[stepIndex];
-    const wasSelected = current.selected.includes(id);
-    const rendered = [...presented.map((chip) => chip.id), SOMETHING_ELSE];
-    analytics.buttonClicked({
-      label: 'Camper Review - Quality Option Clicked',
-      screenName,
-      properties: {
-        review_id: flow.reviewId,
-        quality_id: id,
-        answer: wasSelected ? 'deselected' : 'selected',
-        framing: question.framing,
-        step_position: stepIndex + 2,
-        rendered_order: rendered.join(','),
-        position: rendered.indexOf(id),
-      },
-    });
-    updateStepState({
-      ...current,
-      skipped: false,
-      selected: wasSelected ? current.selected.filter((s) => s !== id) : [...current.selected, id],
-    });
-  };
-
-  const handleAdvance = useCallback(
-    async (skipped: boolean) => {
-      if (busy.current) return;
-      busy.current = true;
-      try {
-        triggerSelectionHaptic();
-        const pair: Pair = [...statesRef.current];
-        pair[stepIndex] = { ...pair[stepIndex], skipped, committed: true };
-        if (stepIndex === 0) {
-          // Picks of the first step leave the second; what the second held of them goes too.
-          const allowed = new Set(
-            presentedChipsForStep(order, pair, 1, secondQuestion.framing).map((c) => c.id),
-          );
-          const second = pair[1];
-          const kept = second.selected.filter((id) => id === SOMETHING_ELSE || allowed.has(id));
-          if (kept.length !== second.selected.length) pair[1] = { ...second, selected: kept };
-        }
-        commitStates(pair);
-        trackReviewNav({
-          label: skipped ? 'Skip' : 'Next',
-          reviewId: flow.reviewId,
-          from,
-          to,
-          screenName,
-        });
-        if (stepIndex === 1) {
-          try {
-            await flow.submitQualities(
-              buildQualityAnswersV2({ valence, chipStates: pair, attributes }),
-            );
-          } catch {
-            return;
-          }
-        }
-        onAdvance();
-      } finally {
-        busy.current = false;
-      }
-    },
-    [
-      stepIndex,
-      order,
-      secondQuestion.framing,
-      commitStates,
-      flow,
-      from,
-      to,
-      screenName,
-      valence,
-      attributes,
-      onAdvance,
-    ],
-  );
-  const advanceRef = useRef(handleAdvance);
-  useEffect(() => {
-    advanceRef.current = handleAdvance;
-  });
-
-  useEffect(() => {
-    setBarActions({
-      primary: {
-        title: t('reviewFlow.next'),
-        onPress: () => void advanceRef.current(false),
-        disabled: !hasSelection,
-      },
-      secondary: { title: t('reviewFlow.skip'), onPress: () => void advanceRef.current(true) },
-    });
-  }, [hasSelection, setBarActions]);
-
-  useEffect(() => {
-    trackReviewScreen(screenName);
-    // An all-picked second step opens straight on its free text.
-    const firstPresented = presentedChipsForStep(
-      order,
-      statesRef.current,
-      stepIndex,
-      question.framing,
-    );
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    if (stepIndex === 1 && firstPresented.length === 0) {
-      const current = statesRef.current[1];
-      if (!current.selected.includes(SOMETHING_ELSE)) {
-        updateStepState({
-          ...current,
-          skipped: false,
-          selected: [...current.selected, SOMETHING_ELSE],
-        });
-      }
-      timer = setTimeout(() => field.current?.focus(), EMPTY_STEP_FOCUS_MS);
-    }
-    const show = Keyboard.addListener('keyboardWillShow', (event) => {
-      setKeyboardSpace(event.endCoordinates?.height ?? 0);
-      requestAnimationFrame(() =>
-        requestAnimationFrame(() => scroll.current?.scrollToEnd({ animated: true })),
-      );
-    });
-    const hide = Keyboard.addListener('keyboardWillHide', () => {
-      setKeyboardSpace(0);
-      scroll.current?.scrollTo({ y: 0, animated: true });
-    });
-    return () => {
-      if (timer) clearTimeout(timer);
-      show.remove();
-      hide.remove();
-    };
-    // Mount only: the order and the first render's chips are fixed for the step.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (resetSignal !== resetAtMount.current) {
-      const empty = emptyChipStates();
-      statesRef.current = empty;
-      setStates(empty);
-    }
-  }, [resetSignal]);
+  const { stepIndex } = props;
+  const {
+    question,
+    presented,
+    own,
+    hasSelection,
+    keyboardSpace,
+    scroll,
+    field,
+    toggleChip,
+    updateStepState,
+    statesRef,
+  } = useChipStep(props);
 
   return (
     <ScrollView

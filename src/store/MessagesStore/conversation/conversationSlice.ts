@@ -22,6 +22,7 @@ import {
 import type { GetState, SetState } from '@/store/createStore';
 
 import { graphqlClient } from '@/api/graphqlClient';
+import { measureSpan } from '@/app-shell/core/errorReporting/reporter';
 
 import {
   fetchMessage as fetchMessageQuery,
@@ -39,7 +40,7 @@ import {
   type MessageState,
   type MessagesStoreType,
 } from '../types';
-import { mergePoll } from './mergePoll';
+import { mergePoll, pollChanges } from './mergePoll';
 import { addMessageToPersistedMessages, PERSISTED_MESSAGES_VERSION } from './persistedMessages';
 
 export const INITIAL_MESSAGE_STATE: MessageState = {
@@ -124,7 +125,21 @@ export function createConversationSlice(
     if (unsentReceipts.has(id)) sendReadReceipt(id);
     // Merge into what is there now: a poll that finished meanwhile keeps its messages.
     const current = get().data ?? stored;
-    const merged = mergePoll(current, fresh.me.conversation);
+    const fetchedNodes = fresh.me.conversation.messages.nodes;
+    const attributes = {
+      newNodesLength: fetchedNodes.length,
+      oldNodesLength: current.me.conversation.messages.nodes.length,
+      conversationId: id,
+    };
+    const changed = measureSpan(
+      { name: 'MessageStore::poll::newDataCheck', attributes, ownTransaction: true },
+      () => pollChanges(current, fresh.me.conversation),
+    );
+    if (!changed) return;
+    const merged = measureSpan(
+      { name: 'MessageStore::poll::newData', attributes, ownTransaction: true },
+      () => mergePoll(current, fresh.me.conversation, measureSpan),
+    );
     if (!merged) return;
     const pollThrottled = shouldPollThrottle(fresh.me.conversation.latestMessageDate);
     if (!merged.added) {
@@ -153,7 +168,16 @@ export function createConversationSlice(
       lastMessageRequestActionType: type,
     });
     const ok = await mutate(document, { input });
-    if (id === null || !isOpen(id)) return null;
+    // Started with no conversation open: nothing to refresh, but the answer still ends.
+    if (id === null) {
+      set({
+        messageRequestActionStatus: ok
+          ? MessageRequestActionStatus.SUCCESSFUL
+          : MessageRequestActionStatus.ERROR,
+      });
+      return null;
+    }
+    if (!isOpen(id)) return null;
     if (!ok) set({ messageRequestActionStatus: MessageRequestActionStatus.ERROR });
     return ok ? id : null;
   };
@@ -267,27 +291,59 @@ export function createConversationSlice(
         return;
       }
       const olderNodes = older.me.conversation.messages.nodes;
-      let next = current;
-      if (olderNodes.length > 0) {
-        const currentNodes = current.me.conversation.messages.nodes;
-        next = withNodes(current, [
-          ...currentNodes,
-          ...formatMessages(dedupeNewNodes(olderNodes, currentNodes)),
-        ]);
-        next = {
-          ...next,
-          me: {
-            ...next.me,
-            conversation: {
-              ...next.me.conversation,
-              messages: {
-                ...next.me.conversation.messages,
-                pagerInfo: older.me.conversation.messages.pagerInfo,
-              },
-            },
-          },
-        };
-      }
+      const currentNodes = current.me.conversation.messages.nodes;
+      const attributes = {
+        conversationId: id,
+        newNodesLength: olderNodes.length,
+        oldNodesLength: currentNodes.length,
+      };
+      const next = measureSpan(
+        { name: 'MessageStore::fetchMore::newData', attributes, ownTransaction: true },
+        () =>
+          olderNodes.length === 0
+            ? current
+            : measureSpan(
+                { name: 'Appending new data to existing data', op: 'Appending new data' },
+                () => {
+                  const deduped = measureSpan(
+                    {
+                      name: 'Deduping the new data based on previous page of data',
+                      op: 'Deduping new data',
+                    },
+                    () => dedupeNewNodes(olderNodes, currentNodes),
+                  );
+                  const formatted = measureSpan(
+                    {
+                      name: 'Formatting the new data that was pulled and deduped',
+                      op: 'Formatting data',
+                    },
+                    () => formatMessages(deduped),
+                  );
+                  return measureSpan(
+                    {
+                      name: 'Destructuring nad creating new data object',
+                      op: 'Creating newData object',
+                    },
+                    () => {
+                      const appended = withNodes(current, [...currentNodes, ...formatted]);
+                      return {
+                        ...appended,
+                        me: {
+                          ...appended.me,
+                          conversation: {
+                            ...appended.me.conversation,
+                            messages: {
+                              ...appended.me.conversation.messages,
+                              pagerInfo: older.me.conversation.messages.pagerInfo,
+                            },
+                          },
+                        },
+                      };
+                    },
+                  );
+                },
+              ),
+      );
       storeData(next, {
         pollThrottled: shouldPollThrottle(next.me.conversation.latestMessageDate),
         fetchMessagePaginationStatus: FetchMessageStatus.SUCCESSFUL,
@@ -296,11 +352,21 @@ export function createConversationSlice(
     addMessage: (message) => {
       const data = get().data;
       if (!data) return;
-      set({
-        data: withNodes(data, [message, ...data.me.conversation.messages.nodes]),
-        pollThrottled: false,
-        fetchMessageStatus: FetchMessageStatus.SUCCESSFUL,
-      });
+      measureSpan(
+        {
+          name: 'MessageStore::addMessage',
+          attributes: { conversationId: data.me.conversation.id },
+          ownTransaction: true,
+        },
+        () =>
+          measureSpan({ name: 'Updating state', op: 'MessageStore::addMessage' }, () =>
+            set({
+              data: withNodes(data, [message, ...data.me.conversation.messages.nodes]),
+              pollThrottled: false,
+              fetchMessageStatus: FetchMessageStatus.SUCCESSFUL,
+            }),
+          ),
+      );
       void poll();
     },
     addContentFlag: (messageId, contentFlag) => {

@@ -65,9 +65,12 @@ export function createInboxConversationsSlice(
     ...INITIAL_CONVERSATIONS_STATE,
     fetchConversations: fetchAndFormatConversations,
     fetchMore: async () => {
-      const { data, filter, fetchConversationsPaginationStatus } = inbox();
+      const { data, filter, fetchConversationsStatus, fetchConversationsPaginationStatus } =
+        inbox();
       const pageInfo = data?.me.conversations.pageInfo;
       if (!pageInfo?.hasNextPage) return;
+      // While a first page loads, the list shown is the device copy: its cursor is stale.
+      if (fetchConversationsStatus === FetchConversationsStatus.LOADING) return;
       // One older page at a time: a second end-of-list event waits for the first.
       if (fetchConversationsPaginationStatus === FetchConversationsStatus.LOADING) return;
       const request = firstPageRequest;

@@ -116,3 +116,26 @@ it('stores a trip whose photos fail with an empty photo list', async () => {
   await run(400);
   expect(TripStore.getState().persistedTrips['1']?.campsitePhotos).toEqual([]);
 });
+
+it('a photo answer keeps a copy the trip screen stored while it was on its way', async () => {
+  signIn();
+  answerList(['1']);
+  let answerPhotos: (photos: { id: string; url: string }[]) => void = () => {};
+  mocked.fetchSiteContributedPhotos.mockReturnValue(
+    new Promise((resolve) => {
+      answerPhotos = resolve;
+    }),
+  );
+  const job = prefetchTripDetails();
+  await jest.advanceTimersByTimeAsync(0);
+  TripStore.setState({
+    persistedTrips: { '1': parseTrip(tripRecord({ id: '1', status: 'CANCELED' as never })) },
+  });
+  answerPhotos([{ id: 'p1', url: 'https://img/p1.jpg' }]);
+  await jest.advanceTimersByTimeAsync(400);
+  await job;
+  expect(TripStore.getState().persistedTrips['1']).toMatchObject({
+    status: 'CANCELED',
+    campsitePhotos: [{ id: 'p1', url: 'https://img/p1.jpg' }],
+  });
+});

@@ -8,7 +8,7 @@ import { fetchTrip, fetchTrips } from '../fetchers';
 import { isCurrentCopy } from '../persistedTrips';
 import { FetchTripStatus, isTripListTrip } from '../types';
 import { TripStore } from '../TripStore';
-import { loadCampsitePhotos, storeFetchedTrip } from './tripDetails';
+import { loadCampsitePhotos, storePhotoAnswer } from './tripDetails';
 import { buildTripItems } from './tripsList';
 
 // The offline trip cache job: trips the guest never opened can still be opened offline.
@@ -50,9 +50,10 @@ export async function cacheTripDetail(tripId: string): Promise<void> {
   const result = await fetchTrip(tripId);
   const record = result.data?.me?.booking;
   if (result.error || !record) return;
+  const seen = TripStore.getState().persistedTrips[tripId];
   const photos = await loadCampsitePhotos(record).catch(() => []);
   TripStore.setState({
-    persistedTrips: storeFetchedTrip(TripStore.getState().persistedTrips, record, photos),
+    persistedTrips: storePhotoAnswer(TripStore.getState().persistedTrips, record, photos, seen),
   });
 }
 

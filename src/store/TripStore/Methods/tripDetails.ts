@@ -43,12 +43,31 @@ export function storeFetchedTrip(
   return addTripToPersistedTrips(persistedTrips, record, kept);
 }
 
+/**
+ * Stores a photo answer. A copy written while the photos were on their way (a later fetch of
+ * the trip, a change the guest made) is newer than `record`: it keeps its fields and only takes
+ * the photos. `seen` is the copy as it stood when the photos were asked for.
+ */
+export function storePhotoAnswer(
+  persistedTrips: Record<string, PersistedTrip>,
+  record: TripRecord,
+  photos: CampsitePhoto[],
+  seen: PersistedTrip | undefined,
+): Record<string, PersistedTrip> {
+  const current = persistedTrips[record.id];
+  if (current !== seen && isCurrentCopy(current)) {
+    return { ...persistedTrips, [record.id]: { ...current, campsitePhotos: photos } };
+  }
+  return storeFetchedTrip(persistedTrips, record, photos);
+}
+
 export function createTripDetailsSlice(set: Set, get: Get) {
   // Each opening takes a new key: answers of an earlier opening no longer touch the open trip.
   let openKey = 0;
   const isOpen = (key: number, tripId: string) => key === openKey && get().trip?.id === tripId;
 
   async function photosFor(record: TripRecord, key: number, withFlag: boolean) {
+    const seen = get().persistedTrips[record.id];
     let photos: CampsitePhoto[];
     try {
       photos = await loadCampsitePhotos(record);
@@ -58,7 +77,7 @@ export function createTripDetailsSlice(set: Set, get: Get) {
     }
     const open = isOpen(key, record.id);
     set({
-      persistedTrips: storeFetchedTrip(get().persistedTrips, record, photos),
+      persistedTrips: storePhotoAnswer(get().persistedTrips, record, photos, seen),
       ...(open ? { campsitePhotos: photos } : {}),
       ...(open && withFlag ? { campsitePhotosLoading: false } : {}),
     });

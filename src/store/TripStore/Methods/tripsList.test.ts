@@ -147,3 +147,34 @@ it('a late full load never beats a newer one', async () => {
   await first;
   expect(ids()).toEqual(['#upcoming', 'new', '#past']);
 });
+
+it.each([
+  ['offline', false],
+  ['failing', true],
+])(
+  '%s: a full load after pages 1 and 2 pages again from page 2 after the device list',
+  async (_, online) => {
+    mocked.fetchTrips.mockResolvedValueOnce(page([], [trip('2', true)], [1, 1, 4]));
+    await TripStore.getState().trips.fetchTrips('1001');
+    mocked.fetchTrips.mockResolvedValueOnce(page([], [trip('3', true)], [2, 1, 4]));
+    await TripStore.getState().trips.fetchMorePastTrips('1001');
+    const inFlight = deferred();
+    mocked.fetchTrips.mockReturnValueOnce(inFlight.promise);
+    const more = TripStore.getState().trips.fetchMorePastTrips('1001');
+    OfflineStore.setState({ isConnected: online });
+    if (online) mocked.fetchTrips.mockResolvedValueOnce(failure);
+    await TripStore.getState().trips.fetchTrips('1001');
+    inFlight.resolve(page([], [trip('4', true)], [3, 1, 4]));
+    await more;
+    expect(ids()).toEqual(['#upcoming', '#past', '2']);
+    expect([list().currentPastPage, list().isLoadingMorePastTrips]).toEqual([1, false]);
+    OfflineStore.setState({ isConnected: true });
+    mocked.fetchTrips.mockResolvedValueOnce(page([], [trip('3', true)], [2, 1, 4]));
+    if (!online) {
+      // Offline the status counts as loaded, so the next page may be asked for.
+      await TripStore.getState().trips.fetchMorePastTrips('1001');
+      expect(mocked.fetchTrips).toHaveBeenLastCalledWith('1001', 2);
+      expect(ids()).toEqual(['#upcoming', '#past', '2', '3']);
+    }
+  },
+);

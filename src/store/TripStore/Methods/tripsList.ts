@@ -42,9 +42,13 @@ let fullLoadKey = 0;
 
 export async function fetchAndFormatTrips(set: Set, get: Get, userId: string): Promise<void> {
   const key = ++fullLoadKey;
+  // The device list is page 1: the paging starts again from it, and a further page still in
+  // flight is dropped by the new key, so its loading flag goes with it.
   setList(set, get, {
     trips: get().persistedTripsList,
     fetchTripsStatus: FetchTripsStatus.LOADING,
+    currentPastPage: 1,
+    isLoadingMorePastTrips: false,
   });
   if (isOffline()) {
     setList(set, get, { fetchTripsStatus: FetchTripsStatus.SUCCESSFUL });

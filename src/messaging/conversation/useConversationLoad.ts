@@ -1,0 +1,96 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
+
+import { analytics } from '@/analytics/analytics';
+import { BackgroundStateContext } from '@/app-shell/permissions/BackgroundStateProvider';
+import { useStoreSelector } from '@/store/createStore';
+import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
+import {
+  BookingsSelector,
+  MessagePollSelector,
+  MessagesSelector,
+  unreadConversationsSelector,
+} from '@/store/MessagesStore/selectors';
+
+export const UNREAD_REFRESH_DELAY = 1000;
+
+interface Leave {
+  navigate(name: string, params?: object): void;
+}
+
+/**
+ * The open conversation's life on its screen: loaded when its id (and a user) is there, polled
+ * while the screen and the app are in front, closed when the screen goes. A focus counts as one
+ * view and one unread refresh, whatever ids arrive during it. A signed-out user, and a load
+ * that failed, go to the Messages tab.
+ */
+export function useConversationLoad({
+  conversationId,
+  currentUserId,
+  navigation,
+  onLoadFailed,
+}: {
+  conversationId: string | null;
+  currentUserId: string | undefined;
+  navigation: Leave;
+  onLoadFailed(): void;
+}) {
+  const isFocused = useIsFocused();
+  const { isActive } = useContext(BackgroundStateContext);
+  const { fetchMessage, fetchMessageStatus, resetMessages } = useStoreSelector(
+    MessagesStore,
+    MessagesSelector,
+  );
+  const { startPoll, stopPoll } = useStoreSelector(MessagesStore, MessagePollSelector);
+  const { fetchBookings } = useStoreSelector(MessagesStore, BookingsSelector);
+  const { pollUnreadConversations } = useStoreSelector(MessagesStore, unreadConversationsSelector);
+
+  // Read by the focus callback, which must not run again when they change mid-focus.
+  const ids = useRef({ conversationId, currentUserId });
+  useEffect(() => {
+    ids.current = { conversationId, currentUserId };
+  });
+
+  useEffect(() => {
+    if (!currentUserId) navigation.navigate('Tab', { screen: 'MessagesTab' });
+  }, [currentUserId, navigation]);
+
+  useEffect(() => {
+    if (!conversationId || !currentUserId) return;
+    void fetchMessage(conversationId).then(() => fetchBookings(conversationId));
+  }, [conversationId, currentUserId, fetchMessage, fetchBookings]);
+
+  useEffect(() => () => resetMessages(), [resetMessages]);
+
+  // The poll runs while the screen is in front and the app is; coming back polls at once.
+  useEffect(() => {
+    if (!isFocused || !isActive) return undefined;
+    startPoll();
+    return () => stopPoll();
+  }, [isFocused, isActive, startPoll, stopPoll]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const { conversationId: id, currentUserId: userId } = ids.current;
+      analytics.messagingConversationViewed({
+        userId: userId ?? null,
+        conversationId: id ? Number(id) : null,
+      });
+      const timer = setTimeout(() => void pollUnreadConversations(), UNREAD_REFRESH_DELAY);
+      return () => clearTimeout(timer);
+    }, [pollUnreadConversations]),
+  );
+
+  const failed = fetchMessageStatus === 'ERROR';
+  const leaveOnFailure = useRef(onLoadFailed);
+  useEffect(() => {
+    leaveOnFailure.current = onLoadFailed;
+  });
+  useEffect(() => {
+    if (!failed) return;
+    leaveOnFailure.current();
+    navigation.navigate('Tab', { screen: 'MessagesTab' });
+  }, [failed, navigation]);
+
+  return { loadFailed: failed };
+}

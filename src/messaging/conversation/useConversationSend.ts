@@ -1,0 +1,151 @@
+import { useCallback, useState } from 'react';
+
+import { analytics } from '@/analytics/analytics';
+import { useStoreSelector } from '@/store/createStore';
+import { sendMessage } from '@/store/MessagesStore/Methods/messageFetchers';
+import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
+import { MessagePollSelector, MessagesSelector } from '@/store/MessagesStore/selectors';
+
+import {
+  useMessageAttachments,
+  type AttachmentNotices,
+} from '../attachments/useMessageAttachments';
+import type { ConversationMessage, MessageAttachment, SentAttachment } from '../types';
+import { buildOptimisticMessage, type CurrentUser } from '../utils/messageUtils';
+
+interface Params {
+  setParams(params: object): void;
+}
+
+/**
+ * What the guest writes and sends in one conversation: the typed text, a text send, the first
+ * message to a host (its local rows while no conversation exists), and attachment sends. Polling
+ * pauses around every "SendMessage"; a second send waits for the first.
+ */
+export function useConversationSend({
+  conversationId,
+  landId,
+  contactHost,
+  sender,
+  navigation,
+  notices,
+  showError,
+  scrollToLatestMessage,
+}: {
+  conversationId: string | null;
+  landId: string | null;
+  contactHost: boolean;
+  /** The signed-in user as the sent rows name them. */
+  sender: CurrentUser;
+  navigation: Params;
+  notices: AttachmentNotices;
+  showError(key: string): void;
+  scrollToLatestMessage(): void;
+}) {
+  const { addMessage, messageHost, messageHostLoading } = useStoreSelector(
+    MessagesStore,
+    MessagesSelector,
+  );
+  const { startPoll, stopPoll } = useStoreSelector(MessagesStore, MessagePollSelector);
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  const [localRows, setLocalRows] = useState<ConversationMessage[]>([]);
+
+  const sent = useCallback(
+    (id: string | null) =>
+      analytics.messagingMessageSentFromClient({
+        userId: sender.id ?? null,
+        conversationId: id ? Number(id) : null,
+      }),
+    [sender.id],
+  );
+
+  // A send of uploaded attachments: an empty body, the text stays in the field.
+  const sendAttachments = useCallback(
+    async (attachments: SentAttachment[], shown: MessageAttachment[]) => {
+      if (!conversationId) return false;
+      stopPoll();
+      scrollToLatestMessage();
+      const id = await sendMessage(conversationId, '', attachments);
+      if (!id) {
+        startPoll();
+        showError('inbox.sendError');
+        return false;
+      }
+      addMessage(
+        buildOptimisticMessage({
+          message: { id },
+          currentUser: sender,
+          messageSent: '',
+          messageAttachments: shown,
+        }),
+      );
+      startPoll();
+      sent(conversationId);
+      return true;
+    },
+    [
+      conversationId,
+      stopPoll,
+      startPoll,
+      showError,
+      addMessage,
+      sender,
+      sent,
+      scrollToLatestMessage,
+    ],
+  );
+  const attachments = useMessageAttachments(sendAttachments, notices);
+
+  // A text or a first message to the host in flight: the field is read-only meanwhile.
+  const textBusy = sending || messageHostLoading;
+  const busy = textBusy || attachments.sending;
+
+  const sendText = async (blocked: boolean) => {
+    if (blocked || text === '') return;
+    const typed = text;
+    if (contactHost && landId) {
+      const result = await messageHost(landId, typed);
+      if (!result.sent) {
+        showError('inbox.sendError');
+        return;
+      }
+      setText('');
+      sent(result.conversationId ?? null);
+      if (result.conversationId) {
+        setLocalRows([]);
+        navigation.setParams({ messageThreadId: result.conversationId });
+        startPoll();
+      } else {
+        setLocalRows((current) => [
+          buildOptimisticMessage({
+            message: { id: `contact-host-${current.length}` },
+            currentUser: sender,
+            messageSent: typed,
+          }),
+          ...current,
+        ]);
+      }
+      return;
+    }
+    if (!conversationId) return;
+    stopPoll();
+    setSending(true);
+    scrollToLatestMessage();
+    const id = await sendMessage(conversationId, typed);
+    setSending(false);
+    if (!id) {
+      startPoll();
+      showError('inbox.sendError');
+      return;
+    }
+    addMessage(
+      buildOptimisticMessage({ message: { id }, currentUser: sender, messageSent: typed }),
+    );
+    setText('');
+    startPoll();
+    sent(conversationId);
+  };
+
+  return { text, setText, textBusy, busy, localRows, attachments, sendText };
+}

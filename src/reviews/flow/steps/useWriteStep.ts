@@ -1,0 +1,203 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+
+import { triggerSelectionHaptic, triggerSuccessHaptic } from '@/design-system/shared/haptics';
+import { t } from '@/i18n/t';
+import { imagePicker, type PickedFile } from '@/platform/image-picker';
+
+import type { BarActions } from '../chrome/ActionBar';
+import { emptyChipStates } from '../qualityTaxonomy';
+import { isRecommendAnswer, MAX_REVIEW_PHOTOS } from '../reviewConstants';
+import { getReviewDraft, saveReviewDraft } from '../reviewDrafts';
+import { STEP_SCREEN_NAMES, trackReviewNav, trackReviewScreen } from '../reviewTracking';
+import type { ReviewPhoto } from '../reviewSubmissions';
+import type { ReviewFlowData } from '../useReviewFlowData';
+import { isWrittenReviewValid } from './writeRules';
+
+export const WRITE_FOCUS_MS = 400;
+const PICK_BOUNDS = { maxWidth: 1280, maxHeight: 1280, quality: 0.7 };
+
+type FailureKind = 'publish' | 'photos' | null;
+
+/**
+ * The write step's state and roads: the text (kept in the draft as it is typed), the photos
+ * and their captions, publishing with one request at a time, a photo retry, and the action bar
+ * that follows them.
+ */
+export function useWriteStep(
+  flow: ReviewFlowData,
+  setBarActions: (actions: BarActions) => void,
+  onPublished: () => void,
+) {
+  const answer = isRecommendAnswer(flow.recommendAnswer) ? flow.recommendAnswer : null;
+  const [text, setText] = useState(() => getReviewDraft(flow.reviewId)?.written ?? '');
+  const [photos, setPhotos] = useState<PickedFile[]>([]);
+  const [captions, setCaptions] = useState<Record<string, string>>({});
+  const [captionTarget, setCaptionTarget] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [failure, setFailure] = useState<FailureKind>(null);
+  const field = useRef<TextInput>(null);
+  const latest = useRef({ photos, captions, text });
+  useEffect(() => {
+    latest.current = { photos, captions, text };
+  });
+
+  useEffect(() => {
+    trackReviewScreen(STEP_SCREEN_NAMES.write);
+    const timer = setTimeout(() => field.current?.focus(), WRITE_FOCUS_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const changeText = (next: string) => {
+    setText(next);
+    if (!answer) return;
+    const draft = getReviewDraft(flow.reviewId);
+    saveReviewDraft(flow.reviewId, {
+      answer,
+      chipOrder: draft?.chipOrder ?? [],
+      chipStates: draft?.chipStates ?? emptyChipStates(),
+      written: next,
+    });
+  };
+
+  const photoList = (): ReviewPhoto[] =>
+    latest.current.photos.map((photo) => {
+      const caption = latest.current.captions[photo.uri];
+      return {
+        uri: photo.uri,
+        ...(caption !== undefined ? { description: caption } : {}),
+        ...(photo.webFile ? { webFile: photo.webFile } : {}),
+      };
+    });
+
+  // The bar disables itself only after a render: a second tap before it would send the review
+  // twice, or leave for the completion screen twice.
+  const running = useRef(false);
+  const finished = useRef(false);
+
+  const finish = useCallback(() => {
+    if (finished.current) return;
+    finished.current = true;
+    triggerSuccessHaptic();
+    onPublished();
+  }, [onPublished]);
+
+  const sendPhotos = useCallback(async () => {
+    try {
+      await flow.submitPhotos(photoList());
+    } catch {
+      running.current = false;
+      setBusy(false);
+      setFailure('photos');
+      return;
+    }
+    finish();
+    // photoList reads the latest photos through the ref.
+  }, [flow, finish]);
+
+  const publish = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    trackReviewNav({
+      label: 'Publish',
+      reviewId: flow.reviewId,
+      from: 'write',
+      to: 'completion',
+      screenName: STEP_SCREEN_NAMES.write,
+    });
+    setFailure(null);
+    setBusy(true);
+    try {
+      await flow.submitPublicReview('', latest.current.text.trim());
+    } catch {
+      running.current = false;
+      setBusy(false);
+      setFailure('publish');
+      return;
+    }
+    await sendPhotos();
+  }, [flow, sendPhotos]);
+
+  const retry = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    setFailure(null);
+    setBusy(true);
+    await sendPhotos();
+  }, [sendPhotos]);
+
+  const valid = isWrittenReviewValid(text, answer);
+  useEffect(() => {
+    if (failure === 'photos') {
+      setBarActions({
+        primary: {
+          title: t('reviewFlow.retryPhotos'),
+          onPress: () => void retry(),
+          disabled: busy,
+        },
+        secondary: { title: t('reviewFlow.continueWithoutPhotos'), onPress: finish },
+      });
+    } else {
+      setBarActions({
+        primary: {
+          title: t('reviewFlow.publish'),
+          onPress: () => void publish(),
+          disabled: busy || !valid,
+        },
+      });
+    }
+  }, [failure, busy, valid, publish, retry, finish, setBarActions]);
+
+  const openPicker = async () => {
+    triggerSelectionHaptic();
+    try {
+      const outcome = await imagePicker.pickPhotos({
+        ...PICK_BOUNDS,
+        limit: MAX_REVIEW_PHOTOS - latest.current.photos.length,
+      });
+      if (outcome.kind !== 'picked') return;
+      setPhotos((current) => {
+        const known = new Set(current.map((photo) => photo.uri));
+        const added = outcome.files.filter((file) => !known.has(file.uri));
+        return [...current, ...added].slice(0, MAX_REVIEW_PHOTOS);
+      });
+    } catch {
+      // A failed or cancelled pick changes nothing.
+    }
+  };
+
+  const removePhoto = (uri: string) => {
+    triggerSelectionHaptic();
+    setPhotos((current) => current.filter((photo) => photo.uri !== uri));
+    setCaptions((current) => {
+      const next = { ...current };
+      delete next[uri];
+      return next;
+    });
+    setCaptionTarget((target) => (target === uri ? null : target));
+  };
+
+  const toggleCaptionFor = (uri: string) => {
+    triggerSelectionHaptic();
+    setCaptionTarget((target) => (target === uri ? null : uri));
+  };
+
+  const target =
+    captionTarget && photos.some((p) => p.uri === captionTarget) ? captionTarget : null;
+
+  return {
+    answer,
+    text,
+    changeText,
+    photos,
+    captions,
+    setCaptions,
+    target,
+    field,
+    busy,
+    failure,
+    openPicker,
+    removePhoto,
+    toggleCaptionFor,
+  };
+}

@@ -1,0 +1,215 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { useCurrentUserId } from '@/api/loginState';
+import type { CamperParamList } from '@/app-shell/navigation/routes';
+import { useBackButtonClose } from '@/design-system/shared/backButton';
+import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
+import { refetchTripsAndPersistToStore } from '@/trips/tripFetchers';
+
+import type { BarActions } from './chrome/ActionBar';
+import { EMPTY_CHIP_STEP } from './qualityTaxonomy';
+import { answerOrYes, STEP_ORDER, type RecommendAnswer, type ReviewStep } from './reviewConstants';
+import { clearReviewDraft, getReviewDraft, saveReviewDraft } from './reviewDrafts';
+import { STEP_SCREEN_NAMES, trackReviewNav } from './reviewTracking';
+import { decideStart, type StartDecision } from './startDecision';
+import { useReviewFlowData } from './useReviewFlowData';
+
+export const PREVIOUS_STEP: Partial<Record<ReviewStep, ReviewStep>> = {
+  chips1: 'recommend',
+  chips2: 'chips1',
+  write: 'chips2',
+};
+
+export type SheetNavigation = NativeStackNavigationProp<CamperParamList, 'CamperReviewSheet'>;
+
+/**
+ * The review sheet's state and roads: the start decision (made once the review has loaded, with
+ * the draft settled before any step reads it), the step shown, and the moves between steps, out
+ * of the flow and to the completion screen.
+ */
+export function useReviewSheet(
+  camperReviewId: string,
+  routeAnswer: RecommendAnswer | undefined,
+  navigation: SheetNavigation,
+) {
+  const flow = useReviewFlowData(camperReviewId);
+  const { currentUserId } = useCurrentUserId();
+  const [decision, setDecision] = useState<StartDecision | null>(null);
+  const loading = flow.loading;
+  const flowForDecision = useRef(flow);
+  useEffect(() => {
+    flowForDecision.current = flow;
+  });
+  // The start decision, once, the first time the review has loaded. The steps draw only after
+  // it, so they read the draft as it settles here.
+  useEffect(() => {
+    if (decision !== null || loading) return;
+    const loaded = flowForDecision.current;
+    const made = decideStart({
+      reviewId: camperReviewId,
+      nextStep: loaded.nextStep,
+      recommendAnswer: loaded.recommendAnswer,
+      isRvStyleTrip: loaded.isRvStyleTrip,
+      persistedQualityAnswers: loaded.persistedQualityAnswers,
+      draft: getReviewDraft(camperReviewId),
+      routeAnswer,
+    });
+    if (made.discardDraft) clearReviewDraft(camperReviewId);
+    if (made.seededDraft) saveReviewDraft(camperReviewId, made.seededDraft);
+    setDecision(made);
+  }, [decision, loading, camperReviewId, routeAnswer]);
+  const [chosenStep, setChosenStep] = useState<ReviewStep | null>(null);
+  const step = chosenStep ?? (decision?.action.kind === 'step' ? decision.action.step : null);
+  const unknownStep = decision?.action.kind === 'unknown';
+  const [resetSignal, setResetSignal] = useState(0);
+  const [barActions, setBarActions] = useState<BarActions | null>(null);
+  const [barHeight, setBarHeight] = useState(0);
+  const leaving = useRef(false);
+  // Handlers read the latest step, not the one current when they were made.
+  const stepRef = useRef<ReviewStep | null>(null);
+  useEffect(() => {
+    stepRef.current = step;
+  });
+  const setStep = useCallback((next: ReviewStep) => {
+    stepRef.current = next;
+    setChosenStep(next);
+  }, []);
+  const flowRef = useRef(flow);
+  const userRef = useRef(currentUserId);
+  useEffect(() => {
+    flowRef.current = flow;
+    userRef.current = currentUserId;
+  });
+
+  const refreshTrips = useCallback(() => {
+    refetchTripsAndPersistToStore(userRef.current).catch(() => undefined);
+  }, []);
+
+  const trackReviewExit = useCallback(
+    (from: ReviewStep) =>
+      trackReviewNav({
+        label: 'Back',
+        reviewId: camperReviewId,
+        from,
+        to: 'exit',
+        screenName: STEP_SCREEN_NAMES[from],
+      }),
+    [camperReviewId],
+  );
+
+  const exitReview = useCallback(() => {
+    leaving.current = true;
+    refreshTrips();
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.popTo('Tab');
+  }, [navigation, refreshTrips]);
+
+  const toCompletion = useCallback(() => {
+    leaving.current = true;
+    navigation.replace('CamperReviewCompletion', {
+      camperReviewId,
+      answer: answerOrYes(flowRef.current.recommendAnswer),
+    });
+  }, [navigation, camperReviewId]);
+
+  // What the decision asks of the server and the navigator: the route's answer, completion.
+  const applied = useRef(false);
+  useEffect(() => {
+    if (!decision || applied.current) return;
+    applied.current = true;
+    const { action } = decision;
+    if (action.kind === 'submitRouteAnswer') {
+      flowRef.current.submitRecommend(action.answer).then(
+        () => setStep('chips1'),
+        () => setStep('recommend'),
+      );
+    } else if (action.kind === 'completion') toCompletion();
+  }, [decision, camperReviewId, setStep, toCompletion]);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        if (leaving.current) return;
+        leaving.current = true;
+        if (stepRef.current) trackReviewExit(stepRef.current);
+        refreshTrips();
+      }),
+    [navigation, trackReviewExit, refreshTrips],
+  );
+
+  const advanceStep = useCallback(() => {
+    Keyboard.dismiss();
+    setBarActions(null);
+    const current = stepRef.current;
+    if (!current) return;
+    const next = STEP_ORDER[STEP_ORDER.indexOf(current) + 1];
+    if (next) setStep(next);
+  }, [setStep]);
+
+  const resetQualityChips = useCallback(() => {
+    const draft = getReviewDraft(camperReviewId);
+    if (draft) {
+      saveReviewDraft(camperReviewId, {
+        ...draft,
+        chipStates: [{ ...EMPTY_CHIP_STEP }, { ...EMPTY_CHIP_STEP }],
+      });
+    }
+    setResetSignal((n) => n + 1);
+  }, [camperReviewId]);
+
+  const goBackStep = useCallback(() => {
+    const current = stepRef.current;
+    if (!current) return;
+    triggerSelectionHaptic();
+    const previous = PREVIOUS_STEP[current];
+    if (previous) {
+      trackReviewNav({
+        label: 'Back',
+        reviewId: camperReviewId,
+        from: current,
+        to: previous,
+        screenName: STEP_SCREEN_NAMES[current],
+      });
+      Keyboard.dismiss();
+      setBarActions(null);
+      setStep(previous);
+      return;
+    }
+    trackReviewExit(current);
+    exitReview();
+  }, [camperReviewId, exitReview, setStep, trackReviewExit]);
+
+  const closeReview = useCallback(() => {
+    triggerSelectionHaptic();
+    if (stepRef.current) trackReviewExit(stepRef.current);
+    exitReview();
+  }, [exitReview, trackReviewExit]);
+
+  const finishReview = useCallback(() => {
+    clearReviewDraft(camperReviewId);
+    refreshTrips();
+    toCompletion();
+  }, [camperReviewId, refreshTrips, toCompletion]);
+
+  useBackButtonClose(step !== null, goBackStep);
+
+  const setActions = useCallback((actions: BarActions) => setBarActions(actions), []);
+
+  return {
+    flow,
+    step,
+    unknownStep,
+    resetSignal,
+    barActions,
+    barHeight,
+    setBarHeight,
+    setActions,
+    advanceStep,
+    resetQualityChips,
+    goBackStep,
+    closeReview,
+    finishReview,
+  };
+}
