@@ -79,6 +79,7 @@ export function initializeSavedListStore() {
   return createAppStore<SavedListStoreType>({
     name: STORE,
     log: false,
+    sessionReset: { step: 'SavedListStore.reset', reset: (state) => state.reset() },
     slices: (set, get) => ({
       ...INITIAL_SAVED_LIST_STATE,
       alerts: INITIAL_ALERTS,
@@ -209,9 +210,12 @@ export function initializeSavedListStore() {
           fail(error);
         }
       },
+      // Also the sign-out step: the open list and the alerts are the user's, and an answer
+      // still on its way for them is dropped.
       reset: () => {
         paging.startFirstPage();
-        set({ ...INITIAL_SAVED_LIST_STATE });
+        alertsGate.invalidate();
+        set({ ...INITIAL_SAVED_LIST_STATE, alerts: INITIAL_ALERTS });
       },
     }),
   });
