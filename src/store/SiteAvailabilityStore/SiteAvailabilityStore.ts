@@ -33,6 +33,8 @@ function questionKeyOf(landId: string, filter: SiteAvailabilityFilterInput): str
 
 export const SiteAvailabilityStore = createAppStore<SiteAvailabilityStoreType>({
   name: 'SiteAvailabilityStore',
+  keptAcrossSignOut:
+    "because it holds one site's public availability, which the page on top still shows",
   log: false,
   slices: (set) => {
     const gate = createRequestGate();
