@@ -90,6 +90,16 @@ describe('SaveToListModal', () => {
     expect(LandStore.getState().land.isSaved).toBe(false);
   });
 
+  it('says what the last tap did: an untick right after a tick reads as a removal', async () => {
+    mocked.fetchSavedListsForLand.mockResolvedValue(holding(['8001']));
+    renderScreen(<SaveToListModal />);
+    fireEvent.press(await screen.findByTestId('save-to-list.list-8002'));
+    expect(await screen.findByText('Saved to your Someday list.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('save-to-list.list-8002'));
+    expect(await screen.findByText('Removed from your Someday list.')).toBeTruthy();
+    expect(screen.queryByText('Saved to your Someday list.')).toBeNull();
+  });
+
   it('a refused add turns the tick back and says so', async () => {
     mocked.fetchSavedListsForLand.mockResolvedValue(holding(['8001']));
     mocked.addSavedListItem.mockRejectedValue(new Error('down'));
@@ -99,12 +109,18 @@ describe('SaveToListModal', () => {
     expect(ticked('8002')).toBe(false);
   });
 
-  it('a failed load of the lists that hold the land closes the modal with a message', async () => {
+  it.each([
+    ['before the lists are in', false],
+    ['with the lists and their default one already held', true],
+  ])('a failed load of the lists that hold the land, %s, closes with a message and saves nothing', async (_case, held) => {
+    if (held) await SavedListsStore.getState().fetchSavedLists();
     mocked.fetchSavedListsForLand.mockRejectedValue(new Error('down'));
     renderScreen(<SaveToListModal />);
     expect(await screen.findByText('There was a problem loading your lists.')).toBeTruthy();
+    await act(async () => undefined);
     expect(navigation.goBack).toHaveBeenCalled();
-  });
+    expect(mocked.addSavedListItem).not.toHaveBeenCalled();
+  }); // prettier-ignore
 
   it('creating: counts characters, keeps a taken name, ticks and orders the new list', async () => {
     mocked.fetchSavedListsForLand.mockResolvedValue(holding(['8002']));
