@@ -6,6 +6,7 @@ import {
   Dimensions,
   FlatList,
   Pressable,
+  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -106,7 +107,7 @@ export function LandCarousel() {
       ) : null}
       {photos.length > 0 ? (
         <Animated.View key={photos[0]?.uuid ?? 'carousel'} entering={FadeIn.duration(300)}>
-          <GestureDetector gesture={drag}>
+          <GestureDetector gesture={drag.gesture}>
             <FlatList
               ref={strip}
               data={shown}
@@ -123,15 +124,23 @@ export function LandCarousel() {
               onScroll={onScroll}
               scrollEventThrottle={16}
               renderItem={({ item }) => (
-                <Pressable onPress={openCollage} testID="land.carousel.photo">
-                  <Image
-                    source={{ uri: item.url }}
-                    contentFit="cover"
-                    cachePolicy="disk"
-                    recyclingKey={item.url}
-                    allowDownscaling
-                    style={{ width: WIDTH, height: CAROUSEL_HEIGHT }}
-                  />
+                <Pressable
+                  onPress={() => {
+                    if (!drag.endedInDrag()) openCollage();
+                  }}
+                  testID="land.carousel.photo"
+                >
+                  {/* The photo takes no pointer: a mouse drag over it would drag the picture away. */}
+                  <View pointerEvents="none">
+                    <Image
+                      source={{ uri: item.url }}
+                      contentFit="cover"
+                      cachePolicy="disk"
+                      recyclingKey={item.url}
+                      allowDownscaling
+                      style={{ width: WIDTH, height: CAROUSEL_HEIGHT }}
+                    />
+                  </View>
                 </Pressable>
               )}
             />

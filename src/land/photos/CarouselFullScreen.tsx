@@ -268,7 +268,7 @@ export function CarouselFullScreen({
           </Text>
         </Box>
       </Box>
-      <GestureDetector gesture={drag}>
+      <GestureDetector gesture={drag.gesture}>
       <FlatList
         ref={pager}
         data={photos}

@@ -49,10 +49,16 @@ export function usePagerDrag({
 }) {
   // Read when a drag starts and ends, not when the gesture was built.
   const latest = useRef({ currentPage, onPage, pageCount, startPage: 0 });
+  // The browser still sends a press when a drag over a pressable page ends.
+  const dragged = useRef(false);
+  const begin = useCallback(() => {
+    dragged.current = false;
+  }, []);
   useEffect(() => {
     latest.current = { ...latest.current, currentPage, onPage, pageCount };
   }, [currentPage, onPage, pageCount]);
   const start = useCallback(() => {
+    dragged.current = true;
     latest.current = { ...latest.current, startPage: latest.current.currentPage };
   }, []);
   const follow = useCallback(
@@ -73,7 +79,7 @@ export function usePagerDrag({
     [list, pageWidth],
   ); // prettier-ignore
   /* eslint-disable react-hooks/refs -- the recogniser calls these on drags, never in a render */
-  return useMemo(
+  const gesture = useMemo(
     () =>
       Gesture.Pan()
         .enabled(listDrag.draggedByGesture)
@@ -81,10 +87,14 @@ export function usePagerDrag({
         .activeOffsetX([-10, 10])
         .failOffsetY([-10, 10])
         .withTestId(testID)
+        .onBegin(begin)
         .onStart(start)
         .onUpdate(follow)
         .onEnd(rest),
-    [start, follow, rest, testID],
+    [begin, start, follow, rest, testID],
   );
   /* eslint-enable react-hooks/refs */
+  /** True when the touch that ends now dragged the list: its press is no tap. */
+  const endedInDrag = useCallback(() => dragged.current, []);
+  return { gesture, endedInDrag };
 }
