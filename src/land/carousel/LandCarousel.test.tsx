@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, FlatList } from 'react-native';
+import { Dimensions, FlatList, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -24,7 +24,7 @@ function showStrip() {
   LandStore.setState((s) => ({
     landPhotos: { ...s.landPhotos, photos, totalPhotos: 12, currentIndex: 0, loading: false },
   }));
-  renderLandStack([{ name: 'Land', component: LandCarousel }, { name: 'PhotoCollage', component: () => null }]);
+  renderLandStack([{ name: 'Land', component: LandCarousel }, { name: 'PhotoCollage', component: () => <Text>collage</Text> }]);
 } // prettier-ignore
 
 const counter = () => screen.getByTestId('land.carousel.counter').props.children as string;
@@ -57,5 +57,16 @@ describe('the land’s photo strip', () => {
       ]),
     );
     expect(counter()).toBe('2 / 12');
+    // The press the browser sends as the drag ends is no tap; the next tap opens the collage.
+    fireEvent.press(screen.getAllByTestId('land.carousel.photo')[0]!);
+    expect(screen.queryByText('collage')).toBeNull();
+    act(() =>
+      fireGestureHandler(getByGestureTestId('land.carousel.drag'), [
+        { state: State.BEGAN },
+        { state: State.FAILED },
+      ]),
+    );
+    fireEvent.press(screen.getAllByTestId('land.carousel.photo')[0]!);
+    expect(screen.getByText('collage')).toBeTruthy();
   });
 });
