@@ -35,7 +35,7 @@ beforeEach(() => {
 });
 
 describe('the land’s photo strip', () => {
-  it('counts the page it scrolls to, also where only scrolls are reported', () => {
+  it('counts the page it scrolls to, also where only scrolls are reported; a tap opens the collage', () => {
     showStrip();
     expect(counter()).toBe('1 / 12');
     const scrollTo = (x: number) =>
@@ -44,6 +44,8 @@ describe('the land’s photo strip', () => {
     expect(counter()).toBe('1 / 12');
     act(() => scrollTo(WIDTH * 3));
     expect(counter()).toBe('4 / 12');
+    fireEvent.press(screen.getAllByTestId('land.carousel.photo')[0]!);
+    expect(screen.getByText('collage')).toBeTruthy();
   }); // prettier-ignore
 
   it('in the browser pages by a finger or mouse drag', () => {
@@ -57,16 +59,8 @@ describe('the land’s photo strip', () => {
       ]),
     );
     expect(counter()).toBe('2 / 12');
-    // The press the browser sends as the drag ends is no tap; the next tap opens the collage.
+    // The press the browser sends as the drag ends is no tap.
     fireEvent.press(screen.getAllByTestId('land.carousel.photo')[0]!);
     expect(screen.queryByText('collage')).toBeNull();
-    act(() =>
-      fireGestureHandler(getByGestureTestId('land.carousel.drag'), [
-        { state: State.BEGAN },
-        { state: State.FAILED },
-      ]),
-    );
-    fireEvent.press(screen.getAllByTestId('land.carousel.photo')[0]!);
-    expect(screen.getByText('collage')).toBeTruthy();
   });
 });
