@@ -12,6 +12,7 @@ import { getApiHeaders } from './getApiHeaders';
 import { graphqlCache } from './graphqlCache';
 import { authContextLink } from './links/authContextLink';
 import { buildGraphqlLinks } from './links/buildGraphqlLinks';
+import { timeLimitedFetch } from './links/timeLimitedFetch';
 import { createErrorLink } from './links/errorLink';
 import { getCachedApqEnabled } from './links/persistedQueries';
 import { createRestLayer } from './links/restLayer';
@@ -43,7 +44,7 @@ export interface GraphqlClientOptions {
 export function createGraphqlClient(options: GraphqlClientOptions = {}): GraphqlClient {
   const apiUri = options.apiUri ?? Env.ORVELLA_API_URI;
   // Read when a request is sent, so tests and the web build can swap the global fetch.
-  const fetchImpl: typeof fetch = options.fetch ?? ((input, init) => fetch(input, init));
+  const fetchImpl = timeLimitedFetch(options.fetch ?? ((input, init) => fetch(input, init)));
   let client: GraphqlClient | undefined;
   const link = buildGraphqlLinks(options.apqEnabled ?? getCachedApqEnabled(), {
     leading: [

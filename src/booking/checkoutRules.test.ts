@@ -4,6 +4,7 @@ import {
   judgeConfirmation,
   type ConfirmationContext,
   newWindowAction,
+  attributionRevenueOf,
   purchaseOf,
   shouldCloseCheckout,
   showsRulesHeader,
@@ -110,6 +111,21 @@ describe('the confirmation', () => {
       transaction_id: '9001',
       items: [{ item_id: '9001', item_name: 'Booking', item_category: 'camping', quantity: 1 }],
     });
+  });
+});
+
+describe('the attribution revenue', () => {
+  it.each([
+    [132.5, 132.5],
+    ['69.30', 69.3],
+    [undefined, 0],
+    [null, 0],
+    ['', 0],
+    ['$70', 0],
+    [Number.NaN, 0],
+    [Number.POSITIVE_INFINITY, 0],
+  ])('a total of %p sends %p', (cost, revenue) => {
+    expect(attributionRevenueOf(cost)).toBe(revenue);
   });
 });
 

@@ -107,6 +107,20 @@ export function newWindowAction(targetUrl: string): NewWindowAction {
   return ['http:', 'https:', 'mailto:', 'tel:'].includes(schemeOf(targetUrl)) ? 'open' : 'drop';
 }
 
+/**
+ * The booking's revenue for attribution: the page's total as a number, or 0 when the page sent
+ * none that reads as one (the event needs a number, and "NaN" counts as no booking at all).
+ */
+export function attributionRevenueOf(camperTotalCost: unknown): number {
+  const value =
+    typeof camperTotalCost === 'number'
+      ? camperTotalCost
+      : typeof camperTotalCost === 'string' && camperTotalCost.trim() !== ''
+        ? Number(camperTotalCost)
+        : Number.NaN;
+  return Number.isFinite(value) ? value : 0;
+}
+
 /** The purchase event of a confirmed booking. */
 export function purchaseOf(confirmation: BookingConfirmation) {
   const name = confirmation.campgroundName;

@@ -7,7 +7,7 @@ import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
 import { TripStore } from '@/store/TripStore/TripStore';
 
-import { purchaseOf, type BookingConfirmation } from './checkoutRules';
+import { attributionRevenueOf, purchaseOf, type BookingConfirmation } from './checkoutRules';
 
 // What a confirmed booking sets off: the success haptic, the purchase and attribution events
 // (once per booking id), the trip and inbox refresh, and then the new trip.
@@ -42,10 +42,7 @@ export function completeBooking(
           afResourceId: attribution.afResourceId,
           afOvAnonymousId: attribution.afOvAnonymousId,
           afEvent: AfEvent.BOOKING_COMPLETED,
-          afRevenue:
-            typeof confirmation.camperTotalCost === 'number'
-              ? confirmation.camperTotalCost
-              : Number(confirmation.camperTotalCost),
+          afRevenue: attributionRevenueOf(confirmation.camperTotalCost),
           afBookingId: confirmation.bookingId,
         }),
       );

@@ -1,7 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { BookingStore } from '@/store/BookingStore/BookingStore';
-import { LandStore } from '@/store/LandStore/LandStore';
 
 import { linkingConfig } from './linkingConfig';
 import { normalizeDeeplinkUrl } from './linkPaths';
@@ -26,7 +25,6 @@ function reached(path: string) {
 
 beforeEach(() => {
   BookingStore.setState(BookingStore.getInitialState(), true);
-  jest.spyOn(LandStore.getState(), 'setLandId').mockResolvedValue(undefined as never);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -69,9 +67,10 @@ describe('the link table', () => {
     if (params) expect(route.params).toMatchObject(params);
   });
 
-  it('points the land store at the land of a site link', () => {
-    reached('/land/big-sur-ranch-ab12cd/sites/123');
-    expect(LandStore.getState().setLandId).toHaveBeenCalledWith('ab12cd');
+  it('opens the site page of a site link with its land’s masked id', () => {
+    const route = reached('/land/big-sur-ranch-ab12cd/sites/123');
+    expect(route.names).toEqual(['Camper', 'LandDetails', 'SiteDetails']);
+    expect(route.params).toMatchObject({ landId: 'ab12cd', siteId: '123' });
   });
 
   it.each([

@@ -6,7 +6,6 @@ import { isMaskedIdForm } from '@/saved-lists/maskedIdForm';
 import { extractMaskedIdFromSlug } from '@/search/helpers/searchUrlParameters';
 import { BookingStore } from '@/store/BookingStore/BookingStore';
 import { isBookingIdForm } from '@/store/BookingStore/Methods/checkoutIds';
-import { LandStore } from '@/store/LandStore/LandStore';
 
 /** The scheme of the app's own links. */
 export const internalDeepLinkScheme = 'orvella://';
@@ -78,13 +77,8 @@ const TABLE = {
           Land: { path: `${L}/land/:landId`, parse: { landId: extractMaskedIdFromSlug } },
           SiteDetails: {
             path: `${L}/land/:landId/sites/:siteId`,
-            parse: {
-              landId: (slug: string) => {
-                const landId = extractMaskedIdFromSlug(slug);
-                void LandStore.getState().setLandId(landId);
-                return landId;
-              },
-            },
+            // The site page opens its land itself.
+            parse: { landId: extractMaskedIdFromSlug },
           },
           Booking: {
             // Optional, so the checkout opened from a site (its id in the store) writes no

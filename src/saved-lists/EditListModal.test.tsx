@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { navigationRef } from '@/app-shell/navigation/navigationRef';
+import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { SavedListOperationsStore } from '@/store/SavedListOperationsStore/SavedListOperationsStore';
 import { SavedListStore } from '@/store/SavedListStore/SavedListStore';
 import * as fetchers from '@/store/SavedListsStore/Methods/savedListFetchers';
@@ -25,6 +27,12 @@ const show = () =>
     navigation: { ...IN_GLOBAL_MODALS, route: { name: 'EditListModal' } },
   });
 const closed = () => screen.queryByRole('header', { name: startOf('GlobalModals') }) !== null;
+
+function EarlierNotice() {
+  const { showSnackbar } = useSnackbar();
+  useEffect(() => showSnackbar({ message: 'Saved to your Weekend list.' }), [showSnackbar]);
+  return null;
+}
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -104,6 +112,29 @@ describe('EditListModal', () => {
     expect(fetchLands.mock.calls).toEqual(leaves ? [[{ skipCache: true }]] : []);
     jest.restoreAllMocks();
   });
+
+  it('announces the deletion even while an earlier notice is still up', async () => {
+    mocked.deleteSavedList.mockResolvedValue({ data: { deleteSavedList: { success: true } } } as never);
+    jest.spyOn(SearchStore.getState().results, 'fetchLands').mockResolvedValue();
+    jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    renderWithProviders(
+      <>
+        <EarlierNotice />
+        <EditListModal />
+      </>,
+      {
+        snackbar: true,
+        theme: true,
+        navigation: { ...IN_GLOBAL_MODALS, route: { name: 'EditListModal' } },
+      },
+    );
+    expect(screen.getByText('Saved to your Weekend list.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Delete this list'));
+    fireEvent.press(screen.getByTestId('edit-list.delete'));
+    expect(await screen.findByText('Deleted Beachy list.')).toBeTruthy();
+    expect(screen.queryByText('Saved to your Weekend list.')).toBeNull();
+    jest.restoreAllMocks();
+  }); // prettier-ignore
 
   it('leaving in any way clears the request and the operation', () => {
     show();

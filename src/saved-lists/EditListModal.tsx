@@ -19,6 +19,7 @@ import { SavedListsStore } from '@/store/SavedListsStore/SavedListsStore';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 
 import { isNameTaken, ListNameField } from './ListNameField';
+import { showLatestNotice } from './latestNotice';
 
 /** How long after the modal is told to close its outcome is announced. */
 export const EDIT_OUTCOME_DELAY_MS = 400;
@@ -29,7 +30,7 @@ type View = 'edit' | 'delete';
 export function EditListModal() {
   const navigation = useNavigation();
   const { t } = useTranslation();
-  const { showSnackbar } = useRootSnackbar();
+  const rootSnackbar = useRootSnackbar();
   const { savedList, fetchSavedList } = useStoreSelector(SavedListStore, SavedListSelector);
   const { savedListOperationParams } = useStoreSelector(
     SavedListOperationsStore,
@@ -55,9 +56,9 @@ export function EditListModal() {
   // outlives the modal on purpose.
   const announceLater = useCallback(
     (message: string) => {
-      setTimeout(() => showSnackbar({ message }), EDIT_OUTCOME_DELAY_MS);
+      setTimeout(() => showLatestNotice(rootSnackbar, { message }), EDIT_OUTCOME_DELAY_MS);
     },
-    [showSnackbar],
+    [rootSnackbar],
   );
 
   useEffect(

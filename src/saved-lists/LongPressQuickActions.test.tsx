@@ -8,7 +8,7 @@ import { hapticsFake } from '@/platform/haptics/fake';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { LongPressQuickActions, type QuickActionItem } from './LongPressQuickActions';
-import { HELD_ELEMENT_FRAME } from './measuredElements.testkit';
+import { HELD_ELEMENT_FRAME, holdQuickActions } from './measuredElements.testkit';
 import { QuickActionsPortalProvider } from './QuickActionsPortalProvider';
 import * as layout from './quickActionsLayout';
 import { SLIDE_GESTURE_TEST_ID } from './useQuickActionsGesture';
@@ -36,10 +36,7 @@ function renderKit(list: QuickActionItem[], disabled = false) {
   return onPress;
 }
 
-async function hold() {
-  fireEvent(screen.getByTestId('element'), 'longPress');
-  await act(async () => {});
-}
+const hold = () => holdQuickActions();
 const shown = () => screen.queryAllByRole('menuitem').map((pill) => pill.props.testID);
 
 beforeEach(() => {
@@ -67,6 +64,15 @@ describe('LongPressQuickActions', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(shown()).toEqual([]);
   });
+
+  it('while the menu is open, only the element and the pills take touches: the screen stays free', async () => {
+    renderKit(items(2));
+    await hold();
+    const touchable = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && typeof node.props.onResponderRelease === 'function',
+    );
+    expect(touchable.map((node) => node.props.testID)).toEqual(['element', 'quickAction.p1', 'quickAction.p0']);
+  }); // prettier-ignore
 
   it.each([
     ['an element that cannot be measured', true, false],

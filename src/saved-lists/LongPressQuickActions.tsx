@@ -8,7 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,18 +35,19 @@ import {
 import { useQuickActionsGesture } from './useQuickActionsGesture';
 
 // The long-press kit: a hold of 350 ms on the wrapped element measures it and fans its pills
-// out above it (below when there is no room) over a dimmed screen. The same finger slides onto
-// a pill and lifts to choose it; a lift elsewhere closes the menu. A tap on a pill chooses it
-// too, and a tap elsewhere closes the menu.
+// out above it (below when there is no room) over a dimmed screen that takes no touches. The
+// same finger slides onto a pill and lifts to choose it; a lift elsewhere closes the menu.
 export { MAX_VISIBLE_PILLS } from './quickActionsLayout';
 export const HOLD_MS = LONG_PRESS_MIN_DURATION;
 
-// A pressable inside the wrapper takes the touch first; it opens the pills through this.
-const HoldContext = createContext<(() => void) | null>(null);
+const WrappedContext = createContext(false);
 
-/** The hold of the nearest quick actions, or null while they are off. */
-export function useQuickActionsHold(): (() => void) | null {
-  return useContext(HoldContext);
+/**
+ * True inside quick actions that are on: the element's own press then ignores the release
+ * that ends a hold (give it `onLongPress` with `HOLD_MS`), since the hold opened the menu.
+ */
+export function useInsideQuickActions(): boolean {
+  return useContext(WrappedContext);
 }
 
 export interface QuickActionItem {
@@ -66,6 +67,8 @@ export interface LongPressQuickActionsProps {
   items: readonly QuickActionItem[];
   disabled?: boolean;
   maxVisibleItems?: number;
+  /** Names the recognisers for tests: `<testID>.hold` and `<testID>.slide`. */
+  testID?: string;
   children: ReactNode;
 }
 
@@ -81,6 +84,7 @@ export function LongPressQuickActions({
   items,
   disabled = false,
   maxVisibleItems = MAX_VISIBLE_PILLS,
+  testID,
   children,
 }: LongPressQuickActionsProps) {
   const gesturesEnabled = useOVFeatureIsOn('qb-gestures-enabled');
@@ -122,17 +126,8 @@ export function LongPressQuickActions({
       totalStackHeight: height,
     };
   }, [menu, insets.top]);
-  const { gesture, highlightedIndex, isMenuActive } = useQuickActionsGesture({
-    layout: slideLayout,
-    onSelect: choose,
-    onDismiss: dismiss,
-    onHighlight,
-    disabled: off,
-  });
-
   const open = useCallback(() => {
     const visible = items.slice(0, maxVisibleItems);
-    isMenuActive.set(true);
     void measureElement(wrapper.current).then((frame) => {
       if (!frame) return;
       const layout = calculatePillLayout(frame);
@@ -147,7 +142,16 @@ export function LongPressQuickActions({
       });
       void triggerSoftHaptic();
     });
-  }, [items, maxVisibleItems, insets.top, isMenuActive]);
+  }, [items, maxVisibleItems, insets.top]);
+  const { gesture, highlightedIndex } = useQuickActionsGesture({
+    layout: slideLayout,
+    onActivate: open,
+    onSelect: choose,
+    onDismiss: dismiss,
+    onHighlight,
+    disabled: off,
+    testID,
+  });
 
   const onDismissComplete = useCallback(() => {
     setMenu(null);
@@ -165,7 +169,6 @@ export function LongPressQuickActions({
         isDismissing={menu.dismissing}
         highlightedIndex={highlightedIndex}
         onChoose={choose}
-        onDismiss={dismiss}
         onDismissComplete={onDismissComplete}
       />,
     );
@@ -176,19 +179,13 @@ export function LongPressQuickActions({
 
   if (off) return children;
   return (
-    <HoldContext.Provider value={open}>
+    <WrappedContext.Provider value>
       <GestureDetector gesture={gesture}>
-        <Pressable
-          ref={wrapper}
-          collapsable={false}
-          onLongPress={open}
-          delayLongPress={HOLD_MS}
-          style={styles.holder}
-        >
+        <View ref={wrapper} collapsable={false} style={styles.holder}>
           {children}
-        </Pressable>
+        </View>
       </GestureDetector>
-    </HoldContext.Provider>
+    </WrappedContext.Provider>
   );
 }
 

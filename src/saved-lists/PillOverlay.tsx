@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Keyboard,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -10,8 +9,6 @@ import {
 } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { t } from '@/i18n/t';
 
 import { ActionPill } from './ActionPill';
 import type { QuickActionItem } from './LongPressQuickActions';
@@ -33,7 +30,6 @@ export function PillOverlay({
   isDismissing = false,
   onDismissComplete,
   onChoose,
-  onDismiss,
   showBelow = false,
   highlightedIndex,
 }: {
@@ -44,7 +40,6 @@ export function PillOverlay({
   highlightedIndex?: SharedValue<number>;
   onDismissComplete(): void;
   onChoose(index: number): void;
-  onDismiss(): void;
   showBelow?: boolean;
 }) {
   const insets = useSafeAreaInsets();
@@ -86,11 +81,6 @@ export function PillOverlay({
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onDismiss}
-        accessibilityLabel={t('quickActions.close')}
-      />
       <Animated.View
         onLayout={onLayout}
         accessibilityRole="menu"

@@ -94,6 +94,16 @@ describe('SaveToListModal', () => {
     expect(LandStore.getState().land.isSaved).toBe(false);
   });
 
+  it('says what the last tap did: an untick right after a tick reads as a removal', async () => {
+    mocked.fetchSavedListsForLand.mockResolvedValue(holding(['8001']));
+    show();
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Someday' }));
+    expect(await screen.findByText('Saved to your Someday list.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Someday' }));
+    expect(await screen.findByText('Removed from your Someday list.')).toBeTruthy();
+    expect(screen.queryByText('Saved to your Someday list.')).toBeNull();
+  });
+
   it('a refused add turns the tick back and says so', async () => {
     mocked.fetchSavedListsForLand.mockResolvedValue(holding(['8001']));
     mocked.addSavedListItem.mockRejectedValue(new Error('down'));
@@ -103,12 +113,18 @@ describe('SaveToListModal', () => {
     expect(ticked('Someday')).toBe(false);
   });
 
-  it('a failed load of the lists that hold the land closes the modal with a message', async () => {
+  it.each([
+    ['before the lists are in', false],
+    ['with the lists and their default one already held', true],
+  ])('a failed load of the lists that hold the land, %s, closes with a message and saves nothing', async (_case, held) => {
+    if (held) await SavedListsStore.getState().fetchSavedLists();
     mocked.fetchSavedListsForLand.mockRejectedValue(new Error('down'));
     show();
     expect(await screen.findByText('There was a problem loading your lists.')).toBeTruthy();
+    await act(async () => undefined);
     expect(screen.getByRole('header', { name: startOf('GlobalModals') })).toBeOnTheScreen();
-  });
+    expect(mocked.addSavedListItem).not.toHaveBeenCalled();
+  }); // prettier-ignore
 
   it('creating: counts characters, keeps a taken name, ticks and orders the new list', async () => {
     mocked.fetchSavedListsForLand.mockResolvedValue(holding(['8002']));

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { triggerSaveHaptic } from '@/design-system/shared/haptics';
-import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
+import { useSnackbar, type SnackbarConfig } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { ActivityIndicator, Box, Button, Screen } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
@@ -21,6 +21,7 @@ import { syncLandSavedState } from './landSavedState';
 import { isNameTaken, ListNameField } from './ListNameField';
 import { SavedListTile } from './SavedListTile';
 import { useSavedListCheckboxState } from './useSavedListCheckboxState';
+import { showLatestNotice } from './latestNotice';
 
 type View = 'select' | 'create';
 
@@ -29,7 +30,8 @@ export function SaveToListModal() {
   const navigation = useNavigation();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const { showSnackbar } = useSnackbar();
+  const snackbar = useSnackbar();
+  const showSnackbar = (config: SnackbarConfig) => showLatestNotice(snackbar, config);
   const { savedListOperationParams } = useStoreSelector(
     SavedListOperationsStore,
     SavedListOperationParamsSelector,

@@ -15,6 +15,7 @@ import { SavedListsStore } from '@/store/SavedListsStore/SavedListsStore';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 
+import { holdQuickActions } from './measuredElements.testkit';
 import { QuickActionsPortalProvider } from './QuickActionsPortalProvider';
 import { SavedButton, SavedButtonVariants, useSaveButtonPress } from './SavedButton';
 import { orderQuickSaveLists, quickSaveIntoList, useSaveQuickActions } from './useSaveQuickActions';
@@ -102,8 +103,7 @@ describe('SavedButton', () => {
       featureFlagsFake.setFlag('qb-gestures-enabled', true);
       if (signedIn) await signIn();
       const onPress = renderHeart();
-      fireEvent(screen.getByTestId('saved-button'), 'longPress');
-      await act(async () => {});
+      await holdQuickActions();
       expect(screen.queryAllByRole('menuitem').map((pill) => pill.props.testID)).toEqual(pills);
       expect(onPress).not.toHaveBeenCalled();
     },

@@ -11,7 +11,7 @@ import { SavedListItemTypeEnum } from '@/generated/graphql';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
 
-import { HOLD_MS, LongPressQuickActions, useQuickActionsHold } from './LongPressQuickActions';
+import { LongPressQuickActions } from './LongPressQuickActions';
 import { openSaveToListModal } from './openListModals';
 import { useSaveQuickActions } from './useSaveQuickActions';
 
@@ -86,7 +86,6 @@ function Heart({
 }) {
   const { t } = useTranslation();
   // The hold belongs to the quick actions around the heart; the heart only knows taps.
-  const hold = useQuickActionsHold();
   const pressedAt = useRef<number | null>(null);
   const face = faceOf(variant, homepageFace);
   return (
@@ -105,8 +104,6 @@ function Heart({
         if (started !== null && Date.now() - started > TAP_MAX_MS) return;
         onTap();
       }}
-      onLongPress={hold ?? undefined}
-      delayLongPress={HOLD_MS}
       style={[styles.button, face.button]}
     >
       <Icon

@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { Waves } from '@/design-system/shared/skeletons';
 import { AnimatedBox, Box } from '@/design-system/tarpline';
@@ -19,7 +20,13 @@ function CardPlaceholder() {
 /** One list (or the alerts) before the first page arrives: a title bar and two cards. */
 export function SavedListScreenSkeleton() {
   return (
-    <AnimatedBox flex={1} bg="white" testID="saved-list.skeleton">
+    <AnimatedBox
+      flex={1}
+      bg="white"
+      entering={FadeIn}
+      exiting={FadeOut}
+      testID="saved-list.skeleton"
+    >
       <Waves>
         <Box px={16} pt={72}>
           <Box height={34} width={WIDTH / 2} borderRadius={8} bg="black" mb={16} />

@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { Waves } from '@/design-system/shared/skeletons';
 import { AnimatedBox, Box } from '@/design-system/tarpline';
@@ -8,7 +9,13 @@ const WIDTH = Dimensions.get('window').width;
 /** The Saves tab before its first lists arrive: a title bar and five list rows. */
 export function SavedListsScreenSkeleton() {
   return (
-    <AnimatedBox flex={1} bg="white" testID="saved-lists.skeleton">
+    <AnimatedBox
+      flex={1}
+      bg="white"
+      entering={FadeIn}
+      exiting={FadeOut}
+      testID="saved-lists.skeleton"
+    >
       <Waves>
         <Box px={16} pt={72}>
           <Box height={34} width={WIDTH / 2} borderRadius={8} bg="black" mb={16} />

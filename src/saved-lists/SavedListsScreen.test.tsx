@@ -1,4 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { graphqlClient } from '@/api/graphqlClient';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
@@ -51,6 +53,19 @@ describe('the Saves tab', () => {
     render();
     expect(screen.getByTestId('saved-lists.skeleton')).toBeTruthy();
     expect(mocked.fetchSavedLists).toHaveBeenCalledTimes(1);
+  });
+
+  it('fades its skeleton in and out, and recycles the rows of its lists', async () => {
+    await signIn();
+    const lists = { me: { id: '7', savedLists: { edges: [listEdge('8001', 'Lake trips')] } } };
+    let answer: (value: never) => void = () => undefined;
+    mocked.fetchSavedLists.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    render();
+    const skeleton = screen.getByTestId('saved-lists.skeleton');
+    expect([skeleton.props.entering, skeleton.props.exiting]).toEqual([FadeIn, FadeOut]);
+    await act(async () => answer(answerOf(lists) as never));
+    expect(await screen.findByText('Lake trips')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(FlashList)).toHaveLength(1);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsLoggedIn } from '@/api/loginState';
@@ -88,7 +88,7 @@ export function SavedLists() {
       title={t('savedLists.savedListsScreen.header')}
       bodyBoxProps={{ pt: Math.max(insets.top, 16) }}
     >
-      <FlatList<SavedListEdge>
+      <FlashList<SavedListEdge>
         data={savedLists}
         keyExtractor={(edge, index) => edge?.node?.id ?? String(index)}
         showsVerticalScrollIndicator={false}

@@ -3,10 +3,11 @@ import { Gesture } from 'react-native-gesture-handler';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { highlightIndexAt } from './quickActionsLayout';
+import { highlightIndexAt, LONG_PRESS_MIN_DURATION } from './quickActionsLayout';
 
-// The slide of the finger that held an element: while its menu is open the pill under the
-// finger is highlighted on the UI thread, and the lift selects it (or closes the menu).
+// One gesture on the held element, two recognisers side by side: the hold of 350 ms opens the
+// menu without cancelling the element's own touch, and the slide of the same finger highlights
+// the pill under it on the UI thread; the lift selects it (or closes the menu).
 
 /** What a move needs of the open menu; `itemCount` 0 until the menu of this touch is laid out. */
 export interface SlideLayout {
@@ -18,10 +19,13 @@ export interface SlideLayout {
 
 const NO_LAYOUT: SlideLayout = { x: 0, renderedTopY: 0, itemCount: 0, totalStackHeight: 0 };
 
-export const SLIDE_GESTURE_TEST_ID = 'quickActions.slide';
+/** The wrapper's test id when it is given none; its recognisers are `<id>.hold`, `<id>.slide`. */
+export const QUICK_ACTIONS_TEST_ID = 'quickActions';
+export const SLIDE_GESTURE_TEST_ID = `${QUICK_ACTIONS_TEST_ID}.slide`;
+export const HOLD_GESTURE_TEST_ID = `${QUICK_ACTIONS_TEST_ID}.hold`;
 
 export interface QuickActionsGesture {
-  gesture: ReturnType<typeof Gesture.Pan>;
+  gesture: ReturnType<typeof Gesture.Simultaneous>;
   /** The pill under the finger, -1 for none; the pills read it themselves. */
   highlightedIndex: SharedValue<number>;
   /** Set when the hold opens the menu: only then does a move highlight. */
@@ -30,16 +34,21 @@ export interface QuickActionsGesture {
 
 export function useQuickActionsGesture({
   layout,
+  onActivate,
   onSelect,
   onDismiss,
   onHighlight,
   disabled = false,
+  testID = QUICK_ACTIONS_TEST_ID,
 }: {
   layout: SlideLayout | null;
+  /** Runs on the script thread once the hold is recognised, after the menu became active. */
+  onActivate(): void;
   onSelect(index: number): void;
   onDismiss(): void;
   onHighlight(): void;
   disabled?: boolean;
+  testID?: string;
 }): QuickActionsGesture {
   // Held from the first render, so the gesture, the opening hold and the pills share one set
   // wherever the hook hands out a fresh set per render.
@@ -54,59 +63,73 @@ export function useQuickActionsGesture({
     shared.set(layout ?? NO_LAYOUT);
   }, [layout, shared]);
 
-  const gesture = useMemo(
-    () =>
-      Gesture.Pan()
-        .enabled(!disabled)
-        .failOffsetX([-20, 20])
-        .activeOffsetY([-15, 15])
-        .cancelsTouchesInView(false)
-        .withTestId(SLIDE_GESTURE_TEST_ID)
-        .onUpdate((event) => {
-          'worklet';
-          if (!isMenuActive.get()) return;
-          const slide = shared.get();
-          const index = highlightIndexAt(
-            { x: event.absoluteX, y: event.absoluteY },
-            slide.x,
-            slide.renderedTopY,
-            slide.totalStackHeight,
-            slide.itemCount,
-          );
-          if (index === prevHighlightedIndex.get()) return;
-          prevHighlightedIndex.set(index);
-          highlightedIndex.set(index);
-          if (index >= 0) scheduleOnRN(onHighlight);
-        })
-        .onEnd(() => {
-          'worklet';
-          const index = highlightedIndex.get();
-          isMenuActive.set(false);
-          highlightedIndex.set(-1);
-          prevHighlightedIndex.set(-1);
-          if (index >= 0) scheduleOnRN(onSelect, index);
-          else scheduleOnRN(onDismiss);
-        })
-        .onFinalize(() => {
-          'worklet';
-          // A lift without a slide, or a slide sideways that failed the pan.
-          if (!isMenuActive.get()) return;
-          isMenuActive.set(false);
-          highlightedIndex.set(-1);
-          prevHighlightedIndex.set(-1);
-          scheduleOnRN(onDismiss);
-        }),
-    [
-      disabled,
-      isMenuActive,
-      highlightedIndex,
-      prevHighlightedIndex,
-      shared,
-      onSelect,
-      onDismiss,
-      onHighlight,
-    ],
-  );
+  const gesture = useMemo(() => {
+    const hold = Gesture.LongPress()
+      .enabled(!disabled)
+      .minDuration(LONG_PRESS_MIN_DURATION)
+      // Only leaving the element fails the hold, not a small move inside it.
+      .maxDistance(Number.MAX_SAFE_INTEGER)
+      .shouldCancelWhenOutside(true)
+      .cancelsTouchesInView(false)
+      .withTestId(`${testID}.hold`)
+      .onStart(() => {
+        'worklet';
+        isMenuActive.set(true);
+        scheduleOnRN(onActivate);
+      });
+    const slide = Gesture.Pan()
+      .enabled(!disabled)
+      .failOffsetX([-20, 20])
+      .activeOffsetY([-15, 15])
+      .cancelsTouchesInView(false)
+      .withTestId(`${testID}.slide`)
+      .onUpdate((event) => {
+        'worklet';
+        if (!isMenuActive.get()) return;
+        const slide = shared.get();
+        const index = highlightIndexAt(
+          { x: event.absoluteX, y: event.absoluteY },
+          slide.x,
+          slide.renderedTopY,
+          slide.totalStackHeight,
+          slide.itemCount,
+        );
+        if (index === prevHighlightedIndex.get()) return;
+        prevHighlightedIndex.set(index);
+        highlightedIndex.set(index);
+        if (index >= 0) scheduleOnRN(onHighlight);
+      })
+      .onEnd(() => {
+        'worklet';
+        const index = highlightedIndex.get();
+        isMenuActive.set(false);
+        highlightedIndex.set(-1);
+        prevHighlightedIndex.set(-1);
+        if (index >= 0) scheduleOnRN(onSelect, index);
+        else scheduleOnRN(onDismiss);
+      })
+      .onFinalize(() => {
+        'worklet';
+        // A lift without a slide, or a slide sideways that failed the pan.
+        if (!isMenuActive.get()) return;
+        isMenuActive.set(false);
+        highlightedIndex.set(-1);
+        prevHighlightedIndex.set(-1);
+        scheduleOnRN(onDismiss);
+      });
+    return Gesture.Simultaneous(hold, slide);
+  }, [
+    disabled,
+    testID,
+    isMenuActive,
+    highlightedIndex,
+    prevHighlightedIndex,
+    shared,
+    onActivate,
+    onSelect,
+    onDismiss,
+    onHighlight,
+  ]);
 
   return { gesture, highlightedIndex, isMenuActive };
 }

@@ -11,6 +11,7 @@ import { SavedListsStore } from '@/store/SavedListsStore/SavedListsStore';
 import type { SavedListEdge } from '@/store/SavedListsStore/types';
 
 import { syncLandSavedState } from './landSavedState';
+import { showLatestNotice } from './latestNotice';
 
 export type CheckboxAction =
   | { type: 'SYNC'; ids: ReadonlySet<string> }
@@ -51,17 +52,17 @@ export function useSavedListCheckboxState({
   const [checkedListIds, dispatch] = useReducer(checkboxReducer, EMPTY);
   const [isLoading, setIsLoading] = useState(true);
   const [isMutating, setIsMutating] = useState(false);
-  const { showSnackbar } = useSnackbar();
-  const latest = useRef({ checkedListIds, onFetchError, snackbarOffset, showSnackbar });
+  const snackbar = useSnackbar();
+  const latest = useRef({ checkedListIds, onFetchError, snackbarOffset, snackbar });
   useEffect(() => {
-    latest.current = { checkedListIds, onFetchError, snackbarOffset, showSnackbar };
+    latest.current = { checkedListIds, onFetchError, snackbarOffset, snackbar };
   });
   const running = useRef(false);
   const autoAddDecided = useRef(false);
 
   const notify = useCallback(
     (message: string) =>
-      latest.current.showSnackbar({ message, offset: latest.current.snackbarOffset }),
+      showLatestNotice(latest.current.snackbar, { message, offset: latest.current.snackbarOffset }),
     [],
   );
 
@@ -80,6 +81,8 @@ export function useSavedListCheckboxState({
       .catch((error: unknown) => {
         if (!current) return;
         reportException(error);
+        // Not knowing the land's lists is no reason to put it into the default one.
+        autoAddDecided.current = true;
         notify(t('savedLists.operations.messages.loadLists.error'));
         latest.current.onFetchError();
         setIsLoading(false);

@@ -15,6 +15,7 @@ const initial = { count: 0, label: 'none' };
 function counterStore(options: { version?: number; migrate?: (s: unknown, v: number) => unknown }) {
   return createAppStore<Counter, { count: number; label: string }>({
     name: 'SearchStore',
+    keptAcrossSignOut: "because the test store holds no user's data",
     slices: (set) => ({
       ...initial,
       bump: () => set((state) => ({ count: state.count + 1 })),
@@ -37,6 +38,18 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(() => storageFake.reset());
 
 describe('createAppStore', () => {
+  it.each([
+    ['neither resets nor keeps', {}],
+    ['keeps without a reason', { keptAcrossSignOut: 'because ' }],
+    ['keeps with something that is no reason', { keptAcrossSignOut: 'kept' }],
+  ])('refuses a store that %s', (_case, choice) => {
+    const config = { name: 'LooseStore', slices: () => ({ count: 0 }), ...choice };
+    // A caller that got round the types: the store must still say what sign-out does to it.
+    expect(() => createAppStore(config as never)).toThrow(
+      'LooseStore neither resets at sign-out nor says why it keeps its data',
+    );
+  });
+
   it('registers the reset of a user-bound store with the session reset', () => {
     const before = sessionResetSteps().length;
     const store = createAppStore<Counter>({

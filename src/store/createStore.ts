@@ -64,15 +64,26 @@ export interface SessionResetConfig<S> {
   keeps?: readonly (`${keyof S & string}` | `${keyof S & string}.${string}`)[];
 }
 
-export interface StoreConfig<S, P extends object> {
+/** Why a store's data may outlive the user who signed out: "because …". */
+export type KeptAcrossSignOut = `because ${string}`;
+
+interface StoreConfigBase<S, P extends object> {
   name: string;
   slices: SliceCreator<S, S>;
   persist?: PersistConfig<S, P>;
   /** false for stores whose changes are not worth a log line; stores of secrets never log. */
   log?: boolean;
-  /** Set for stores of user data: sign-out returns them to their initial state. */
-  sessionReset?: SessionResetConfig<S>;
 }
+
+/**
+ * Every store says what sign-out does to it: a store of user data resets with the session;
+ * any other says why its data stays. Opting in would let a new store of user data slip by.
+ */
+export type StoreConfig<S, P extends object> = StoreConfigBase<S, P> &
+  (
+    | { sessionReset: SessionResetConfig<S>; keptAcrossSignOut?: never }
+    | { keptAcrossSignOut: KeptAcrossSignOut; sessionReset?: never }
+  );
 
 export type AppStore<S> = UseBoundStore<StoreApi<S>> & {
   storeName: string;
@@ -80,6 +91,8 @@ export type AppStore<S> = UseBoundStore<StoreApi<S>> & {
   userBound: boolean;
   /** The fields a session reset leaves as they are. */
   keptThroughSessionReset: readonly string[];
+  /** Why the store keeps its data through sign-out; absent for a store that resets. */
+  keptAcrossSignOut: string | undefined;
   hasHydrated(): boolean;
   /** Resolves once the stored copy (if any) has been read back into the store. */
   whenHydrated(): Promise<void>;
@@ -116,6 +129,11 @@ export function createAppStore<S, P extends object = never>(
   };
 
   const sessionReset = config.sessionReset;
+  const keptAcrossSignOut = sessionReset ? undefined : config.keptAcrossSignOut?.trim();
+  // The types ask for the choice; this holds a caller that got round them.
+  if (!sessionReset && !/^because \S/.test(keptAcrossSignOut ?? '')) {
+    throw new Error(`${config.name} neither resets at sign-out nor says why it keeps its data`);
+  }
   const describe = <T extends StoreApi<S>>(store: T) => {
     if (sessionReset) {
       registerSessionReset(sessionReset.step, () => sessionReset.reset(store.getState()));
@@ -124,6 +142,7 @@ export function createAppStore<S, P extends object = never>(
       storeName: config.name,
       userBound: sessionReset !== undefined,
       keptThroughSessionReset: sessionReset?.keeps ?? [],
+      keptAcrossSignOut,
     };
   };
 

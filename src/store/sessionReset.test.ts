@@ -16,6 +16,7 @@ const userBound = (exports: object) =>
     (value) => isAppStore(value) && value.userBound,
   ) as AppStore<object>[];
 
+const allIndexStores = Object.values(storeIndex).filter(isAppStore);
 const indexStores = userBound(storeIndex);
 
 /** Every value that is not an action becomes something no initial state holds. */
@@ -44,14 +45,20 @@ describe('the session reset', () => {
     expect(missing.map((store) => store.storeName)).toEqual([]);
   });
 
-  it.each(indexStores.map((store) => [store.storeName, store] as const))(
-    'returns %s to its initial state',
+  it.each(allIndexStores.map((store) => [store.storeName, store] as const))(
+    'returns %s to its initial state, or it says why it keeps its data',
     async (_name, store) => {
       store.setState(filled(store.getState()) as object);
       expect(store.getState()).not.toEqual(store.getInitialState());
 
       const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
       await clearSession(client);
+      const reason = store.keptAcrossSignOut;
+      if (!store.userBound) {
+        expect(reason).toMatch(/^because \S/);
+        store.setState(store.getInitialState(), true);
+        return;
+      }
 
       const withoutKept = (state: object) => {
         const copy: Record<string, unknown> = { ...state };

@@ -24,6 +24,7 @@ describe('store change dumps', () => {
   it('still dump an ordinary store', () => {
     const store = createAppStore<{ count: number; bump(): void }>({
       name: 'CounterStore',
+      keptAcrossSignOut: "because the test store holds no user's data",
       slices: (set, get) => ({ count: 0, bump: () => set({ count: get().count + 1 }) }),
     });
     store.getState().bump();

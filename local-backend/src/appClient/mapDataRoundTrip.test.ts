@@ -78,6 +78,7 @@ function mapDataOverTheClient() {
   });
   const store = stores.createAppStore({
     name: 'MapClusterStore',
+    keptAcrossSignOut: "because a test's own store outlives no session",
     log: false,
     slices: model.slices,
   });

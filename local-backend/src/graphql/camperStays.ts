@@ -10,6 +10,12 @@ const DAY_MS = 86400000;
 const SERVICE_FEE_RATE = 0.1;
 const OCCUPANCY_TAX_RATE = 0.05;
 
+// Fees and taxes are charged in whole currency units, as the app shows totals: the footer's
+// rounded "total incl. taxes & fees" is then the very amount the checkout charges.
+function wholeUnits(minor: number): number {
+  return Math.round(minor / 100) * 100;
+}
+
 export interface Stay {
   arrive?: string;
   depart?: string;
@@ -137,9 +143,9 @@ export function stayPrices(site: SeedSite, stay: Stay, currency: Currency) {
   const nights = Math.max(1, nightsOf(stay));
   const nightly = site.pricePerNightMinor;
   const totalNights = nightly * nights;
-  const serviceFee = Math.round(totalNights * SERVICE_FEE_RATE);
-  const occupancyTax = Math.round(totalNights * OCCUPANCY_TAX_RATE);
-  const serviceFeeTax = Math.round(serviceFee * OCCUPANCY_TAX_RATE);
+  const serviceFee = wholeUnits(totalNights * SERVICE_FEE_RATE);
+  const occupancyTax = wholeUnits(totalNights * OCCUPANCY_TAX_RATE);
+  const serviceFeeTax = wholeUnits(serviceFee * OCCUPANCY_TAX_RATE);
   const total = totalNights + site.cleaningFeeMinor + serviceFee + occupancyTax + serviceFeeTax;
   const m = (minor: number) => money(minor, currency);
   return {

@@ -71,7 +71,7 @@ export function SiteDetails() {
         <ErrorView
           buttonKey="errorBoundary.tryAgain"
           onPress={() => {
-            if (requestedSite) loadSite(requestedSite.landId, requestedSite.siteId, fromTrip);
+            if (requestedSite) loadSite(requestedSite.landId, requestedSite.siteId);
           }}
         />
       </Screen.Container>

@@ -40,11 +40,10 @@ function SiteReviewsNavigator() {
 export function SiteNavigator() {
   const { params } = useRoute<RouteProp<LandParamList, 'SiteDetails'>>();
   const { landId, siteId } = params;
-  const fromTrip = params.fromTrip === true;
 
   useEffect(() => {
-    if (landId && siteId) loadSite(landId, siteId, fromTrip);
-  }, [landId, siteId, fromTrip]);
+    if (landId && siteId) loadSite(landId, siteId);
+  }, [landId, siteId]);
 
   return (
     <SiteReservedDaysProvider landId={landId} siteId={siteId}>

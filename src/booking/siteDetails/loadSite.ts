@@ -6,14 +6,42 @@ import { SiteStore } from '@/store/SiteStore/SiteStore';
 
 import { pricingInputOf } from './pricingInput';
 
-/** Starts the site's loads; the site store skips a site it already holds. */
-export function loadSite(landId: string, siteId: string, fromTrip: boolean): void {
-  void SiteStore.getState().fetchSite({ landId, siteId });
-  void SiteReviewsStore.getState().fetchReviews(landId, siteId);
-  void SitePhotosStore.getState().fetchPhotos(landId, siteId);
+/**
+ * True when the land store holds this land for a screen still open (or is loading it). A land
+ * screen that went away leaves the store on loading over its land: nothing will end that wait.
+ */
+export function siteLandOnHand(landId: string): boolean {
+  const state = LandStore.getState();
+  if ((state.requestedLandId ?? state.land.maskedId) !== landId) return false;
+  if (state.error !== undefined) return false;
+  return !(state.loading && state.land.maskedId === landId);
+}
+
+function loadPrice(landId: string, siteId: string): void {
   const pricingInput = pricingInputOf(LandStore.getState().siteSearch.siteFilter);
   SiteCalculatedPriceStore.getState().setPricingInput(pricingInput);
   void SiteCalculatedPriceStore.getState().fetchCalculatedPrice({ landId, siteId, pricingInput });
-  // Opened from a trip, the land's sites are not loaded yet; the site map needs them.
-  if (fromTrip) void LandStore.getState().siteSearch.fetchSiteSearch(landId);
+}
+
+/**
+ * Starts the site's loads; the site store skips a site it already holds. Every road into a site
+ * page (a trip, a link, a card) comes here, so a site whose land is not on hand opens that land
+ * first: the footer, sharing and the host row read it, and its site list feeds the site map.
+ */
+export function loadSite(landId: string, siteId: string): void {
+  void SiteStore.getState().fetchSite({ landId, siteId });
+  void SiteReviewsStore.getState().fetchReviews(landId, siteId);
+  void SitePhotosStore.getState().fetchPhotos(landId, siteId);
+  if (siteLandOnHand(landId)) {
+    loadPrice(landId, siteId);
+    return;
+  }
+  // The price is asked with the site filter that the land's arrival builds.
+  void LandStore.getState()
+    .setLandId(landId)
+    .then(() => {
+      if (LandStore.getState().requestedLandId !== landId) return;
+      loadPrice(landId, siteId);
+      void LandStore.getState().siteSearch.fetchSiteSearch(landId);
+    });
 }

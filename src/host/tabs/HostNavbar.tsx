@@ -7,7 +7,7 @@ import { OfflineBanner } from '@/app-shell/offline/OfflineBanner';
 import { resolveColorKey } from '@/design-system/colorKeys';
 import { Icon, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
-import { HOLD_MS, useQuickActionsHold } from '@/saved-lists/LongPressQuickActions';
+import { HOLD_MS } from '@/saved-lists/LongPressQuickActions';
 
 import { HOST_TAB_HEIGHT, HOST_TABS } from './hostTabs';
 
@@ -25,7 +25,6 @@ function RenderIcon({
   onPress(): void;
   holdable: boolean;
 }) {
-  const hold = useQuickActionsHold();
   const record = HOST_TABS[routeName];
   if (!record) return null;
   const color = focused ? 'brand1.500' : 'brand2.500';
@@ -36,7 +35,7 @@ function RenderIcon({
       role="tab"
       aria-selected={focused}
       onPress={onPress}
-      onLongPress={holdable ? (hold ?? doNothing) : undefined}
+      onLongPress={holdable ? doNothing : undefined}
       delayLongPress={holdable ? HOLD_MS : undefined}
       style={styles.cell}
     >

@@ -6,15 +6,20 @@ import {
   Dimensions,
   FlatList,
   Pressable,
+  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useShallow } from 'zustand/react/shallow';
 
 import type { LandParamList } from '@/app-shell/navigation/routes';
 import { Box, Text } from '@/design-system/tarpline';
 import { LandCarouselSelector, LandStore } from '@/store/LandStore';
+
+import { settledPage } from '../photos/pagerSettle';
+import { usePagerDrag } from '../photos/usePagerDrag';
 
 import { CAROUSEL_HEIGHT } from './carouselLayout';
 import { carouselPhotos, settlePage, type CarouselPhoto, type PagingState } from './carouselPhotos';
@@ -54,6 +59,15 @@ export function LandCarousel() {
   };
 
   const openCollage = () => navigation.navigate('PhotoCollage');
+  const strip = useRef<FlatList<CarouselPhoto>>(null);
+  const drag = usePagerDrag({
+    list: strip,
+    pageWidth: WIDTH,
+    pageCount: shown.length,
+    currentPage: currentIndex,
+    onPage: setCurrentIndex,
+    testID: 'land.carousel.drag',
+  });
 
   if (loading && shown.length === 0) return <Box width="100%" height={CAROUSEL_HEIGHT} />;
 
@@ -69,6 +83,12 @@ export function LandCarousel() {
     setCurrentIndex(settled.page);
     if (settled.opensCollage) openCollage();
     paging.current = { ...settled.next, list: photos };
+  };
+  // The counter follows every page the strip comes to: the browser's list reports only
+  // scrolls, never the end of a swipe's momentum.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = settledPage(event.nativeEvent.contentOffset.x, WIDTH, false);
+    if (page !== null && page < shown.length && page !== currentIndex) setCurrentIndex(page);
   };
 
   return (
@@ -87,31 +107,44 @@ export function LandCarousel() {
       ) : null}
       {photos.length > 0 ? (
         <Animated.View key={photos[0]?.uuid ?? 'carousel'} entering={FadeIn.duration(300)}>
-          <FlatList
-            data={shown}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            initialNumToRender={3}
-            maxToRenderPerBatch={3}
-            windowSize={5}
-            getItemLayout={getItemLayout}
-            keyExtractor={(photo) => photo.uuid ?? photo.url}
-            onScrollBeginDrag={onScrollBeginDrag}
-            onMomentumScrollEnd={onMomentumScrollEnd}
-            renderItem={({ item }) => (
-              <Pressable onPress={openCollage} testID="land.carousel.photo">
-                <Image
-                  source={{ uri: item.url }}
-                  contentFit="cover"
-                  cachePolicy="disk"
-                  recyclingKey={item.url}
-                  allowDownscaling
-                  style={{ width: WIDTH, height: CAROUSEL_HEIGHT }}
-                />
-              </Pressable>
-            )}
-          />
+          <GestureDetector gesture={drag.gesture}>
+            <FlatList
+              ref={strip}
+              data={shown}
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              initialNumToRender={3}
+              maxToRenderPerBatch={3}
+              windowSize={5}
+              getItemLayout={getItemLayout}
+              keyExtractor={(photo) => photo.uuid ?? photo.url}
+              onScrollBeginDrag={onScrollBeginDrag}
+              onMomentumScrollEnd={onMomentumScrollEnd}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              renderItem={({ item }) => (
+                <Pressable
+                  onPress={() => {
+                    if (!drag.endedInDrag()) openCollage();
+                  }}
+                  testID="land.carousel.photo"
+                >
+                  {/* The photo takes no pointer: a mouse drag over it would drag the picture away. */}
+                  <View pointerEvents="none">
+                    <Image
+                      source={{ uri: item.url }}
+                      contentFit="cover"
+                      cachePolicy="disk"
+                      recyclingKey={item.url}
+                      allowDownscaling
+                      style={{ width: WIDTH, height: CAROUSEL_HEIGHT }}
+                    />
+                  </View>
+                </Pressable>
+              )}
+            />
+          </GestureDetector>
           {totalPhotos > 0 ? (
             <Box
               position="absolute"

@@ -36,9 +36,10 @@ export function ThingsNearby() {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingHorizontal: 16, gap: 12 }}
       >
-        {edges.map((edge) => (
+        {edges.map((edge, index) => (
           <Card.Container
-            key={edge.node.baseUrl ?? edge.node.name}
+            // Two places may share a page or a name (or have neither): the place in the row decides.
+            key={`${index}:${edge.node.baseUrl ?? edge.node.name ?? ''}`}
             variant="unbounded"
             size="large"
             testID="land.thingsNearby.card"

@@ -1,5 +1,6 @@
-import { act, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -8,6 +9,8 @@ import type { MapRegionChange } from '@/platform/map';
 import { LandStore } from '@/store/LandStore';
 import { siteEdge, sitesAnswer } from '@/store/LandStore/landStoreFixtures';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
+import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
+import { userPositionMarkerSide } from '@/components/Map/controls/userPositionSize';
 
 import { renderLandStack, resetLandStore } from '../landTestHarness';
 import { LandMap } from './LandMap';
@@ -44,7 +47,12 @@ const region = (zoomLevel: number, isUserInteraction: boolean): MapRegionChange 
 });
 
 function Covering() {
-  return <Text>covering</Text>;
+  const navigation = useNavigation();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <Text>covering</Text>
+    </Pressable>
+  );
 }
 
 function renderMap(initialParams: object = {}) {
@@ -163,6 +171,35 @@ describe('the full-screen land map', () => {
     act(() => fake.handlers().onRegionIsChanging?.(region(10, true)));
     expect(fake.sources.has('land-pois')).toBe(false);
   }); // prettier-ignore
+
+  it('frames the sites once: back from a site page, the guest’s pan and zoom stay', async () => {
+    openLandWithSites();
+    const fake = renderMap({ initialMode: 'sites', initialSiteId: '102' });
+    const fits = () => fake.calls.filter((call) => call.kind === 'fitBounds').length;
+    const framed = fits();
+    expect(framed).toBeGreaterThan(0);
+    act(() => fake.handlers().onRegionDidChange?.(region(13, false)));
+    act(() => fake.handlers().onRegionDidChange?.(region(15, true)));
+
+    await act(async () => fireEvent.press(within(screen.getByTestId('landMap.siteCard')).getByText('Cabin')));
+    expect(screen.getByText('covering')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('covering')));
+    expect(screen.getByTestId('landMap')).toBeTruthy();
+    expect(fits()).toBe(framed);
+  }); // prettier-ignore
+
+  it('draws the position dot at the zoom the map rests at, not at the threshold', () => {
+    const location = { latitude: 44.01, longitude: -121.01, accuracy: 2000 };
+    UserLocationStore.setState({ hasUserLocation: true, location } as never);
+    openLandWithSites();
+    const fake = renderMap();
+    act(() => fake.handlers().onRegionDidChange?.(region(13, false)));
+    act(() => fake.handlers().onRegionDidChange?.(region(11, true)));
+    const side = userPositionMarkerSide(2000, 44.01, 11);
+    expect(side).not.toBe(userPositionMarkerSide(2000, 44.01, 13));
+    expect(screen.getByTestId('user-location-marker')).toHaveStyle({ width: side, height: side });
+    UserLocationStore.setState(UserLocationStore.getInitialState(), true);
+  });
 
   it('tells the map store it is mounted while it is', () => {
     openLandWithSites();

@@ -70,6 +70,7 @@ export function LandMap() {
 
   const { bounds, centerPoint } = LandStore(useShallow(SiteMiniMapSelector));
   const { location } = LandStore(useShallow(landMapScreenSelector));
+  const landId = LandStore((s) => s.land.maskedId);
   const { setIsLandMapMounted } = SearchMapStore(useShallow(LandMapSelector));
   const userLocation = UserLocationStore((s) => s.location);
   const hasUserLocation = UserLocationStore((s) => s.hasUserLocation);
@@ -77,6 +78,8 @@ export function LandMap() {
   const [mode, setMode] = useState<LandMapMode>(() => initialModeOf(params?.initialMode));
   const [selectedSiteId, setSelectedSiteId] = useState(params?.initialSiteId);
   const [minZoomLevel, setMinZoomLevel] = useState(0);
+  // The zoom the map rests at now: the position dot is drawn at this scale.
+  const [zoom, setZoom] = useState(FALLBACK_ZOOM);
   const [controller, setController] = useState<MapController | null>(null);
   const [styleReady, setStyleReady] = useState(false);
   const blurRadius = useSharedValue(100);
@@ -99,12 +102,16 @@ export function LandMap() {
     return () => setIsLandMapMounted(false);
   }, [setIsLandMapMounted]);
 
-  // Every new box frames the sites; while another screen covers the map the fit waits.
-  // Fitted again once the map has loaded: a fit asked of a map not yet laid out is dropped.
+  // The sites are framed once per land; while another screen covers the map the fit waits.
+  // A fit asked of a map not yet laid out is dropped, so only one on a loaded map counts.
+  // Coming back from a site page keeps the guest's pan and zoom.
+  const fittedLand = useRef<string | undefined>(undefined);
   useEffect(() => {
     if (!controller || !bounds || !focused) return;
+    if (fittedLand.current !== undefined && fittedLand.current === landId) return;
     controller.camera.fitBounds(bounds.ne, bounds.sw, PADDING, 0);
-  }, [controller, bounds, focused, styleReady]);
+    if (styleReady) fittedLand.current = landId;
+  }, [controller, bounds, focused, styleReady, landId]);
 
   useEffect(() => {
     if (!controller || !styleReady) return;
@@ -129,6 +136,7 @@ export function LandMap() {
         blurRadius.set(haloSize(change.zoomLevel, now.minZoomLevel));
       },
       onRegionDidChange(change: MapRegionChange) {
+        setZoom(change.zoomLevel);
         const now = latest.current;
         if (!now.focused) return;
         const next = minZoomAfterRest(now.minZoomLevel, change);
@@ -165,7 +173,7 @@ export function LandMap() {
           {sitesMode ? <LandPoisMapLayer /> : null}
           {sitesMode ? <Sites selectedSiteId={selectedSiteId} onPress={onSitePress} /> : null}
           {!sitesMode ? <LandMarker centerPoint={center} blurRadius={blurRadius} /> : null}
-          {hasUserLocation ? <UserLocationMarker location={userLocation} zoom={minZoomLevel} /> : null}
+          {hasUserLocation ? <UserLocationMarker location={userLocation} zoom={zoom} /> : null}
         </MapSurface>
         <MapLayerVectors controller={styleReady ? controller : null} hidePublicLands />
       </LandMapControllerContext.Provider>

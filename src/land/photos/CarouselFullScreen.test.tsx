@@ -3,6 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { FlatList, Text } from 'react-native';
 
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { listDragFake } from '@/platform/list-drag/fake';
+
 import { renderLandStack } from '../landTestHarness';
 import { CarouselFullScreen, captionGradient, type PagerPhoto } from './CarouselFullScreen';
 
@@ -69,6 +74,25 @@ describe('the full-screen photo pager', () => {
     swipeTo(6);
     expect(calls.setCurrentIndex).toHaveBeenCalledWith(6);
     expect(screen.getByText('7 / 57')).toBeTruthy();
+  });
+
+  it('in the browser a finger or mouse drag turns one page, and a short one none', () => {
+    listDragFake.setDraggedByGesture(true);
+    renderPager(4);
+    act(() => jest.runOnlyPendingTimers());
+    const drag = (translationX: number) =>
+      fireGestureHandler(getByGestureTestId('photoPager.drag'), [
+        { state: State.BEGAN, translationX: 0, velocityX: 0 },
+        { state: State.ACTIVE, translationX, velocityX: 0 },
+        { state: State.END, translationX, velocityX: 0 },
+      ]);
+    act(() => drag(-300));
+    expect(screen.getByText('6 / 57')).toBeTruthy();
+    act(() => drag(60));
+    expect(screen.getByText('6 / 57')).toBeTruthy();
+    act(() => drag(400));
+    expect(screen.getByText('5 / 57')).toBeTruthy();
+    listDragFake.reset();
   });
 
   it('writes no index while another screen covers it, and writes again once back', () => {

@@ -10,6 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
@@ -21,6 +22,7 @@ import { sanitizeText } from '@/messaging/utils/sanitizeText';
 
 import { getDateDifferenceFromNow } from '../reviews/reviewText';
 import { settledPage } from './pagerSettle';
+import { usePagerDrag } from './usePagerDrag';
 import { getVehicleDetailsWithPets, photoDateText, showsVehicleLine } from './photoTexts';
 import { ZoomableImage } from './ZoomableImage';
 
@@ -238,6 +240,15 @@ export function CarouselFullScreen({
     settle(event.nativeEvent.contentOffset.x, true);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     settle(event.nativeEvent.contentOffset.x, false);
+  const pager = useRef<FlatList<PagerPhoto>>(null);
+  const drag = usePagerDrag({
+    list: pager,
+    pageWidth: SCREEN_WIDTH,
+    pageCount: photos.length,
+    currentPage: currentIndex,
+    onPage: (page) => settle(page * SCREEN_WIDTH, true),
+    testID: 'photoPager.drag',
+  });
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="photoPager">
@@ -257,7 +268,9 @@ export function CarouselFullScreen({
           </Text>
         </Box>
       </Box>
+      <GestureDetector gesture={drag.gesture}>
       <FlatList
+        ref={pager}
         data={photos}
         keyExtractor={(photo) => photo.id}
         renderItem={({ item }) => <PagerPage photo={item} navigateToReviews={navigateToReviews} caption={captionKind} height={pageHeight} />}
@@ -278,6 +291,7 @@ export function CarouselFullScreen({
         onEndReached={() => fetchMore()}
         style={styles.list}
       />
+      </GestureDetector>
     </View>
   );
 } // prettier-ignore

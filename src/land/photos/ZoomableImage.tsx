@@ -140,7 +140,8 @@ export function ZoomableImage({
   return (
     <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>
       <Animated.View style={containerStyle} testID={testID}>
-        <Animated.View style={imageContainerStyle} onLayout={onLayout}>
+        {/* The picture takes no pointer: a mouse drag over it would drag the picture away. */}
+        <Animated.View style={imageContainerStyle} onLayout={onLayout} pointerEvents="none">
           {cached ? (
             <AnimatedCachedImage
               recyclingKey={recyclingKey}

@@ -128,7 +128,7 @@ export function SavedListMap() {
       <View style={[styles.close, { top: insets.top + 8 }]}>
         <Button
           testID="saved-list-map.close"
-          variant="secondary"
+          variant="text"
           size="small"
           rounded
           accessibilityLabel={t('savedLists.map.close')}

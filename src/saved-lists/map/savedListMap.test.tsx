@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { graphqlClient } from '@/api/graphqlClient';
+import { resolveColorKey } from '@/design-system/colorKeys';
+import { ICONS } from '@/icons/iconNames';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { mapSurfaceFake } from '@/platform/map/fakeSurface';
 import { SavedListMapStore } from '@/store/SavedListMapStore/SavedListMapStore';
@@ -191,6 +194,15 @@ describe('SavedListMap', () => {
     expect(SavedListOperationsStore.getState().savedListOperationParams).toBeUndefined();
   });
 
+  it('draws its close button as a light button with a dark cross, legible over any map', async () => {
+    await show([land(1)]);
+    const button = screen.getByTestId('saved-list-map.close');
+    const background = StyleSheet.flatten(button.props.style)?.backgroundColor as string;
+    const cross = button.findAll((node) => typeof node.props.color === 'string' && node.props.name === ICONS.UI.CROSS)[0];
+    const ink = resolveColorKey(cross?.props.color as string);
+    expect(contrastRatio(background, ink)).toBeGreaterThanOrEqual(4.5);
+  }); // prettier-ignore
+
   it('leaving the map empties its store', async () => {
     const view = await show([land(1)]);
     view.unmount();
@@ -207,3 +219,16 @@ describe('SavedListMap', () => {
     expect(fake?.layers.length).toBeGreaterThan(0);
   });
 });
+
+/** The contrast ratio of two "#rrggbb" colours, as accessibility guidelines define it. */
+function contrastRatio(first: string, second: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+}

@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import { resolveColorKey } from '@/design-system/colorKeys';
 import { Icon, Text, type TextVariantName } from '@/design-system/tarpline';
-import { HOLD_MS, useQuickActionsHold } from '@/saved-lists/LongPressQuickActions';
+import { HOLD_MS, useInsideQuickActions } from '@/saved-lists/LongPressQuickActions';
 
 export type ChipAnimatedStyle = ComponentProps<typeof Animated.View>['style'];
 
@@ -22,6 +22,8 @@ export interface FilterChipProps {
 }
 
 /** One pill of the chips row; a long press opens the quick actions around it, if any. */
+const ignoreRelease = () => {};
+
 export function FilterChip({
   label,
   highlighted,
@@ -33,7 +35,8 @@ export function FilterChip({
   labelVariant,
   testID,
 }: FilterChipProps) {
-  const hold = useQuickActionsHold();
+  // Inside quick actions a hold opens their menu: its release is no tap on the chip.
+  const held = useInsideQuickActions();
   const color = highlighted ? 'brand3.500' : animatedBorderStyle ? rowColor : 'brand2.500';
   const frame = highlighted
     ? styles.highlighted
@@ -49,8 +52,8 @@ export function FilterChip({
         accessibilityLabel={label}
         testID={testID}
         onPress={onPress}
-        onLongPress={hold ?? undefined}
-        delayLongPress={HOLD_MS}
+        onLongPress={held ? ignoreRelease : undefined}
+        delayLongPress={held ? HOLD_MS : undefined}
         style={styles.content}
       >
         {leadingIcon ? <Icon name={leadingIcon} size={16} color={color} /> : null}

@@ -9,6 +9,7 @@ import type { SiteFilter } from '@/land/siteSearchTypes';
 import { GlobalStore, LandStore, SearchStore } from '@/store';
 import { nearbySearch } from '@/store/SearchStore/Methods/mapDrivenSearches';
 import { navigationRef } from '@/app-shell/navigation/navigationRef';
+import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { HOLD_MS } from '@/saved-lists/LongPressQuickActions';
 import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 import { givenSearchRecord } from '@/search/testing/givenSearchRecord';
@@ -65,6 +66,7 @@ beforeEach(() => {
 
 describe('FilterChips on the search', () => {
   it("opens a chip's quick actions after the hold of the heart and the tab bar", () => {
+    featureFlagsFake.setFlag('qb-gestures-enabled', true);
     given({});
     show(FilterChipsBottomSheetSource.LandSearch);
     // The hold is a prop of the chip's pressable, which the rendered element does not carry.
@@ -72,6 +74,7 @@ describe('FilterChips on the search', () => {
       (node) => node.props.testID === 'filterChips.dates' && 'onLongPress' in node.props,
     );
     expect(pressable.props.delayLongPress).toBe(HOLD_MS);
+    featureFlagsFake.reset();
   });
 
   it.each<[string, LandFilterInput, string, boolean]>([

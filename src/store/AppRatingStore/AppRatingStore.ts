@@ -8,6 +8,7 @@ import type { AppRatingState, AppRatingStoreType } from './types';
 export function initializeAppRatingStore() {
   return createAppStore<AppRatingStoreType, AppRatingState>({
     name: 'AppRatingStore',
+    keptAcrossSignOut: "because the rating prompt's schedule belongs to the device",
     log: false,
     slices: (set, get) => ({
       ...INITIAL_APP_REQUEST_STATE,

@@ -16,6 +16,7 @@ export const APP_SETTINGS_STORE_VERSION = 1;
 // A device setting, not a user's: sign-out leaves it alone.
 export const AppSettingsStore = createAppStore<AppSettingsStoreType, Persisted>({
   name: 'AppSettingsStore',
+  keptAcrossSignOut: "because it holds the device's settings, not a user's",
   slices: (set) => ({
     ...INITIAL_APP_SETTINGS_STATE,
     setHapticFeedbackEnabled: (value) => set({ hapticFeedbackEnabled: value }),

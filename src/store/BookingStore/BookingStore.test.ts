@@ -1,10 +1,15 @@
 import { appAnalyticsFake } from '@/platform/app-analytics/fake';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 
+import { clearSession } from '@/api/clearSession';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+
+import { logStoreChange } from '../storeLogger';
 import { BookingStore, INITIAL_BOOKING_STATE, nextStepUrlSelector } from './BookingStore';
 import { bookingCheckoutInputOf } from './Methods/bookingCheckoutInput';
 import { createBookingCheckoutRequest } from './Methods/createBookingCheckoutRequest';
 
+jest.mock('../storeLogger');
 jest.mock('./Methods/createBookingCheckoutRequest', () => ({
   createBookingCheckoutRequest: jest.fn(),
 }));
@@ -164,6 +169,35 @@ describe('createBookingCheckout', () => {
     request.mockResolvedValue(ANSWER);
     await BookingStore.getState().createBookingCheckout({ onSuccess: second });
     expect(request).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a checkout begun before sign-out', () => {
+  it.each([
+    ['answers', (resolve: (v: unknown) => void) => resolve(ANSWER)],
+    ['fails', (_: unknown, reject: (e: Error) => void) => reject(new Error('late'))],
+  ])('stores nothing and calls back nobody when it %s afterwards', async (_case, settle) => {
+    let resolve: (v: unknown) => void = () => undefined;
+    let reject: (e: Error) => void = () => undefined;
+    request.mockReturnValue(new Promise((res, rej) => ((resolve = res), (reject = rej))) as never);
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    const running = BookingStore.getState().createBookingCheckout({ siteId: '101', onSuccess, onError });
+    await clearSession(new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }));
+    settle(resolve, reject);
+    await running;
+    expect(BookingStore.getState()).toMatchObject(INITIAL_BOOKING_STATE);
+    expect([onSuccess.mock.calls, onError.mock.calls]).toEqual([[], []]);
+  }); // prettier-ignore
+});
+
+describe('the log', () => {
+  it('never receives the checkout', async () => {
+    request.mockResolvedValue(ANSWER);
+    await BookingStore.getState().createBookingCheckout({ siteId: '101' });
+    expect(jest.mocked(logStoreChange).mock.calls.map(([name]) => name)).not.toContain(
+      'BookingStore',
+    );
   });
 });
 

@@ -2,6 +2,7 @@ import { checkoutStarted } from '@/analytics/thirdPartyAnalytics';
 import { reportException } from '@/app-shell/core/errorReporting/reporter';
 import type { CreateBookingCheckoutMutation } from '@/generated/graphql';
 import { createAppStore } from '@/store/createStore';
+import { createRequestGate } from '@/store/requestGate';
 
 import { bookingCheckoutInputOf, type CheckoutData } from './Methods/bookingCheckoutInput';
 import { checkoutAddressFromLink } from './Methods/checkoutIds';
@@ -52,8 +53,13 @@ function sendCheckoutStarted(data: BookingCheckoutData): void {
   });
 }
 
+// A reset makes the checkout in flight stale: the previous guest's answer is never stored.
+const gate = createRequestGate();
+
 export const BookingStore = createAppStore<BookingStoreType>({
   name: 'BookingStore',
+  // The checkout's address and totals are the guest's: they stay out of the log.
+  log: false,
   sessionReset: { step: 'BookingStore.resetBookingStore', reset: (s) => s.resetBookingStore() },
   slices: (set, get) => ({
     ...INITIAL_BOOKING_STATE,
@@ -61,16 +67,19 @@ export const BookingStore = createAppStore<BookingStoreType>({
       // One booking per tap: a second tap while the first request runs is ignored.
       if (get().isLoading) return;
       const input = bookingCheckoutInputOf(checkoutData);
+      const ticket = gate.begin();
       set({ isLoading: true });
       let data: BookingCheckoutData | undefined;
       try {
         data = await createBookingCheckoutRequest(input);
       } catch (error) {
+        if (!gate.isCurrent(ticket)) return;
         set({ error, isLoading: false });
         reportException(error);
         onError?.();
         return;
       }
+      if (!gate.isCurrent(ticket)) return;
       if (!data?.createBookingCheckout?.nextStepUrl) {
         const error = new Error(MISSING_BOOKING_URL);
         set({ error, isLoading: false });
@@ -92,7 +101,10 @@ export const BookingStore = createAppStore<BookingStoreType>({
       set({ data: { createBookingCheckout: { nextStepUrl } }, isLoading: false });
       return true;
     },
-    resetBookingStore: () => set({ ...INITIAL_BOOKING_STATE }),
+    resetBookingStore: () => {
+      gate.invalidate();
+      set({ ...INITIAL_BOOKING_STATE });
+    },
   }),
 });
 

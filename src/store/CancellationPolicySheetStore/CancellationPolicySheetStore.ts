@@ -16,6 +16,7 @@ export interface CancellationPolicySheetStoreType {
 /** Which policy the sheet shows; none means closed. Kept in memory only. */
 export const CancellationPolicySheetStore = createAppStore<CancellationPolicySheetStoreType>({
   name: 'CancellationPolicySheetStore',
+  keptAcrossSignOut: 'because it only says which public policy the sheet shows',
   slices: (set, get) => ({
     cancelPolicy: undefined,
     openSheet: (cancelPolicy) => set({ cancelPolicy }),

@@ -14,6 +14,7 @@ import type { GlobalStoreState, StoredGlobalState } from './types';
 export function initializeGlobalStore() {
   return createAppStore<GlobalStoreState, StoredGlobalState>({
     name: 'GlobalStore',
+    keptAcrossSignOut: "because it holds the app's and the device's state, no user's records",
     slices: (set, get, store) => ({
       maintenanceInfo: createMaintenanceInfoSlice(set, get),
       mandatoryUpdate: createMandatoryUpdateSlice(set, get),

@@ -41,6 +41,8 @@ export function createLandStore(set: LandSet, get: LandGet): LandRootState {
 export function initializeLandStore() {
   const store = createAppStore<LandStoreType>({
     name: 'LandStore',
+    keptAcrossSignOut:
+      "because it holds the open land's public record, which the screen on top still shows",
     slices: (set, get) => ({
       ...createLandStore(set, get),
       siteSearch: createSiteSearchStore(set, get),

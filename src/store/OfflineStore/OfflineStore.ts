@@ -30,6 +30,7 @@ function onReport(set: (partial: Partial<OfflineStoreType>) => void, report: Rea
 
 export const OfflineStore = createAppStore<OfflineStoreType>({
   name: 'OfflineStore',
+  keptAcrossSignOut: "because it holds the device's reachability",
   slices: (set) => ({
     netInfoStatus: connectivity.UNKNOWN_TYPE,
     isConnected: null,

@@ -25,6 +25,7 @@ export function initializeSavedListMapStore() {
   return createAppStore<SavedListMapStoreType>({
     name: 'SavedListMapStore',
     log: false,
+    sessionReset: { step: 'SavedListMapStore.reset', reset: (state) => state.reset() },
     slices: (set, get) => ({
       ...INITIAL,
       fetchLands: async (savedListMaskId) => {

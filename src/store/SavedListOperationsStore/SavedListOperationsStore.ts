@@ -35,6 +35,8 @@ export interface SavedListOperationsStoreType {
   updateSavedList(): Promise<OperationAnswer<UpdateSavedListMutation>>;
   deleteSavedList(): Promise<OperationAnswer<DeleteSavedListMutation>>;
   reset(): void;
+  /** Sign-out: forgets the operation, and an answer still on its way reaches nobody. */
+  endSession(): void;
 }
 
 const ALREADY_TAKEN = 'already been taken';
@@ -58,19 +60,26 @@ function itemable(params: SavedListOperationParams) {
 export const SavedListOperationsStore = createAppStore<SavedListOperationsStoreType>({
   name: 'SavedListOperationsStore',
   log: false,
+  sessionReset: { step: 'SavedListOperationsStore.endSession', reset: (s) => s.endSession() },
   slices: (set, get) => {
+    let session = 0;
     // Runs one operation with `loading` set for its length; a guarded one is turned away
-    // while any other runs.
+    // while any other runs. One that outlives its session answers as turned away.
     async function run<T>(
       guarded: boolean,
       send: (params: SavedListOperationParams) => Promise<FetchResult<T>>,
     ): Promise<OperationAnswer<T>> {
       if (guarded && get().loading) return {};
+      const started = session;
       set({ loading: true });
       try {
-        return await send(requireParams(get().savedListOperationParams));
+        const answer = await send(requireParams(get().savedListOperationParams));
+        return started === session ? answer : {};
+      } catch (error) {
+        if (started !== session) return {};
+        throw error;
       } finally {
-        set({ loading: false });
+        if (started === session) set({ loading: false });
       }
     }
 
@@ -123,6 +132,10 @@ export const SavedListOperationsStore = createAppStore<SavedListOperationsStoreT
           fetchers.deleteSavedList({ input: { savedListId: String(params.savedListId ?? '') } }),
         ),
       reset: () => set({ savedListOperationParams: undefined, operation: undefined }),
+      endSession: () => {
+        session += 1;
+        set({ savedListOperationParams: undefined, operation: undefined, loading: false });
+      },
     };
   },
 });

@@ -1,3 +1,6 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+
+import { clearSession } from '@/api/clearSession';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import * as fetchers from '@/store/SavedListsStore/Methods/savedListFetchers';
 import { answerOf, heldAnswers, settle } from '@/testing/heldAnswers';
@@ -186,5 +189,29 @@ describe('SavedListStore alerts', () => {
     await store.getState().fetchInitialAlerts();
     await store.getState().fetchMoreAlerts();
     expect(mocked.fetchAlerts).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SavedListStore at sign-out', () => {
+  it('empties the open list and the alerts, and drops every answer still on its way', async () => {
+    mocked.fetchSavedList.mockResolvedValueOnce(listAnswer('7', ['1'], true));
+    mocked.fetchAlerts.mockResolvedValueOnce(alertsAnswer(['a1'], true));
+    await store.getState().fetchSavedList('7');
+    await store.getState().fetchInitialAlerts();
+    const lists = heldAnswers<unknown[], never>();
+    const alerts = heldAnswers<unknown[], never>();
+    mocked.fetchSavedList.mockImplementation(lists.fn);
+    mocked.fetchAlerts.mockImplementation(alerts.fn);
+    void store.getState().fetchMore();
+    void store.getState().fetchMoreAlerts();
+    void store.getState().fetchSavedList('8');
+    void store.getState().fetchInitialAlerts();
+
+    await clearSession(new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }));
+    expect(store.getState()).toEqual(store.getInitialState());
+    lists.calls.forEach((call) => call.resolve(listAnswer('8', ['9'])));
+    alerts.calls.forEach((call) => call.resolve(alertsAnswer(['b1'], false)));
+    await settle();
+    expect(store.getState()).toEqual(store.getInitialState());
   });
 });

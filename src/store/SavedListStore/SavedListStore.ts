@@ -33,7 +33,10 @@ export interface SavedListStoreType {
   removeAndSetSavedListItem(itemId: string): void;
   fetchInitialAlerts(): Promise<void>;
   fetchMoreAlerts(): Promise<void>;
+  /** Puts the open list back to its start; the alerts stay. */
   reset(): void;
+  /** Sign-out: forgets the open list and the alerts. */
+  endSession(): void;
 }
 
 export const INITIAL_SAVED_LIST_STATE = {
@@ -79,6 +82,7 @@ export function initializeSavedListStore() {
   return createAppStore<SavedListStoreType>({
     name: STORE,
     log: false,
+    sessionReset: { step: 'SavedListStore.endSession', reset: (state) => state.endSession() },
     slices: (set, get) => ({
       ...INITIAL_SAVED_LIST_STATE,
       alerts: INITIAL_ALERTS,
@@ -212,6 +216,13 @@ export function initializeSavedListStore() {
       reset: () => {
         paging.startFirstPage();
         set({ ...INITIAL_SAVED_LIST_STATE });
+      },
+      // Sign-out: the open list and the alerts are the user's, and an answer still on its way
+      // for either is dropped.
+      endSession: () => {
+        paging.startFirstPage();
+        alertsGate.invalidate();
+        set({ ...INITIAL_SAVED_LIST_STATE, alerts: INITIAL_ALERTS });
       },
     }),
   });

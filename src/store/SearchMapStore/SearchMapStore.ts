@@ -39,6 +39,7 @@ const appDeps: SearchMapDeps = {
 export function initializeSearchMapStore(deps: SearchMapDeps = appDeps) {
   return createAppStore<SearchMapStoreType, Pick<SearchMapState, 'firstMapLayerUsage'>>({
     name: 'SearchMapStore',
+    keptAcrossSignOut: "because it holds how the map was moved and its layers, not a user's data",
     log: false,
     slices: (set, get) => {
       // Every loaded collection gets a number; only the newest load may write its layers.

@@ -21,13 +21,20 @@ export interface SiteAvailabilityStoreType {
   }): Promise<void>;
 }
 
-/** The site an answer belongs to: another one empties the held answer first. */
-function siteKeyOf(landId: string, filter: SiteAvailabilityFilterInput): string {
-  return `${landId}|${String(filter.campsiteId ?? filter.siteId ?? '')}`;
+/**
+ * The question an answer belongs to: the site and the stay (dates and guests). Asking another
+ * empties the held answer first, so the footer never decides on the previous dates' answer.
+ */
+function questionKeyOf(landId: string, filter: SiteAvailabilityFilterInput): string {
+  const { arrive, depart, adults, children, pets } = filter;
+  const site = filter.campsiteId ?? filter.siteId ?? '';
+  return JSON.stringify([landId, site, arrive, depart, adults, children, pets]);
 }
 
 export const SiteAvailabilityStore = createAppStore<SiteAvailabilityStoreType>({
   name: 'SiteAvailabilityStore',
+  keptAcrossSignOut:
+    "because it holds one site's public availability, which the page on top still shows",
   log: false,
   slices: (set) => {
     const gate = createRequestGate();
@@ -44,7 +51,7 @@ export const SiteAvailabilityStore = createAppStore<SiteAvailabilityStoreType>({
             throw new Error("Can't fetch site availability without landId and siteFilter");
           }
           ticket = gate.begin();
-          const key = siteKeyOf(landId, siteFilter);
+          const key = questionKeyOf(landId, siteFilter);
           if (heldKey !== undefined && key !== heldKey) {
             set({ siteAvailability: {}, data: undefined, loading: true });
           }

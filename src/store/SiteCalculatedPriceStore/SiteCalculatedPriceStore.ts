@@ -41,6 +41,7 @@ export function sanitizeInput(input?: Partial<PricingInput> | null): PricingInpu
 
 export const SiteCalculatedPriceStore = createAppStore<SiteCalculatedPriceStoreType>({
   name: 'SiteCalculatedPriceStore',
+  keptAcrossSignOut: "because it holds one site's public price, which the page on top still shows",
   slices: (set, get) => {
     const gate = createRequestGate();
     let heldKey: string | undefined;

@@ -38,6 +38,7 @@ async function loadPage(landId: string, siteId: string, after?: string | null) {
 
 export const SitePhotosStore = createAppStore<SitePhotosStoreType>({
   name: STORE,
+  keptAcrossSignOut: "because it holds one site's public photos, which the page on top still shows",
   log: false,
   slices: (set, get) => {
     const guard = createPagingGuard();

@@ -29,6 +29,8 @@ export const MISSING_PAGE_INFO = 'SiteReviews response missing contributedTips.p
 
 export const SiteReviewsStore = createAppStore<SiteReviewsStoreType>({
   name: STORE,
+  keptAcrossSignOut:
+    "because it holds one site's public reviews, which the page on top still shows",
   log: false,
   slices: (set, get) => {
     // Of overlapping first pages, only the last one asked for is stored.

@@ -48,6 +48,8 @@ export function initializeSiteStore() {
   const gate = createRequestGate();
   const store = createAppStore<SiteStoreType>({
     name: 'SiteStore',
+    keptAcrossSignOut:
+      "because it holds one site's public record, which the page on top still shows",
     log: false,
     slices: (set, get) => ({
       ...INITIAL_SITE_STATE,

@@ -38,6 +38,7 @@ const initialLayers = () => ({
 
 export const TripMapLayersStore = createAppStore<TripMapLayersState>({
   name: 'TripMapLayersStore',
+  keptAcrossSignOut: "because the trip map's layer choice lasts for the app's run",
   slices: (set, get) => ({
     layerCategories: defaultLayerCategories,
     mapVectors: defaultMapVectors,

@@ -76,6 +76,7 @@ function devicePositionWithin(limitMs: number) {
 // Nothing here reaches the error reporter: the position is never part of a report.
 export const UserLocationStore = createAppStore<UserLocationStoreType>({
   name: 'UserLocationStore',
+  keptAcrossSignOut: "because it holds the device's position",
   // Store changes are logged, and the position has no place in logs either.
   log: false,
   slices: (set) => ({

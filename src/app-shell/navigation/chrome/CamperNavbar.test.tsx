@@ -6,6 +6,7 @@ import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
 import { answerRequests, resetStartUp, seedSession } from '@/testing/startUpFixtures';
+import { holdQuickActions } from '@/saved-lists/measuredElements.testkit';
 
 jest.mock('@/saved-lists/quickActionsLayout', () =>
   jest.requireActual('@/saved-lists/measuredElements.testkit').measuredLayoutModule(),
@@ -56,7 +57,7 @@ describe('the camper tab bar', () => {
   it('offers the pills of a held tab, and choosing one opens its screen', async () => {
     featureFlagsFake.setFlag('qb-gestures-enabled', true);
     await startSignedIn();
-    fireEvent(screen.getByTestId('bottomNavigator.trips'), 'longPress');
+    await holdQuickActions('quickActions.trips');
     await advance(10);
     expect(screen.getByTestId('quickAction.trips-view-all')).toBeTruthy();
     fireEvent.press(screen.getByTestId('quickAction.trips-view-all'));
@@ -74,10 +75,10 @@ describe('the camper tab bar', () => {
     await advance(100);
     act(() => navigate('Camper'));
     await advance(10);
-    fireEvent(screen.getByTestId('bottomNavigator.saves'), 'longPress');
+    await holdQuickActions('quickActions.saves');
     await advance(10);
     expect(screen.queryByTestId('quickAction.saved-alerts')).toBeNull();
-    fireEvent(screen.getByTestId('bottomNavigator.explore'), 'longPress');
+    await holdQuickActions('quickActions.search');
     await advance(10);
     expect(screen.getAllByRole('menuitem')).toHaveLength(5);
     fireEvent.press(screen.getByTestId('quickAction.search-filters'));
@@ -87,7 +88,7 @@ describe('the camper tab bar', () => {
 
   it('offers no pills while the gesture flag is off', async () => {
     await startSignedIn();
-    fireEvent(screen.getByTestId('bottomNavigator.explore'), 'longPress');
+    await holdQuickActions('quickActions.search');
     await advance(10);
     expect(screen.queryByTestId('quickAction.search-destination')).toBeNull();
   });

@@ -18,7 +18,7 @@ interface WrapperProps {
 export function SearchQuickActions({ navigation, disabled, children }: WrapperProps) {
   const items = useSearchQuickActions(navigation);
   return (
-    <LongPressQuickActions items={items} disabled={disabled}>
+    <LongPressQuickActions testID="quickActions.search" items={items} disabled={disabled}>
       {children}
     </LongPressQuickActions>
   );
@@ -27,7 +27,7 @@ export function SearchQuickActions({ navigation, disabled, children }: WrapperPr
 export function InboxQuickActions({ navigation, disabled, children }: WrapperProps) {
   const items = useInboxQuickActions(navigation);
   return (
-    <LongPressQuickActions items={items} disabled={disabled}>
+    <LongPressQuickActions testID="quickActions.inbox" items={items} disabled={disabled}>
       {children}
     </LongPressQuickActions>
   );
@@ -36,7 +36,7 @@ export function InboxQuickActions({ navigation, disabled, children }: WrapperPro
 export function TripsQuickActions({ navigation, disabled, children }: WrapperProps) {
   const items = useTripsQuickActions(navigation);
   return (
-    <LongPressQuickActions items={items} disabled={disabled}>
+    <LongPressQuickActions testID="quickActions.trips" items={items} disabled={disabled}>
       {children}
     </LongPressQuickActions>
   );
@@ -45,7 +45,7 @@ export function TripsQuickActions({ navigation, disabled, children }: WrapperPro
 export function SavedQuickActions({ navigation, disabled, children }: WrapperProps) {
   const items = useSavedTabQuickActions(navigation);
   return (
-    <LongPressQuickActions items={items} disabled={disabled}>
+    <LongPressQuickActions testID="quickActions.saves" items={items} disabled={disabled}>
       {children}
     </LongPressQuickActions>
   );
@@ -54,7 +54,11 @@ export function SavedQuickActions({ navigation, disabled, children }: WrapperPro
 export function ProfileQuickActions({ navigation, disabled, children }: WrapperProps) {
   const items = useProfileQuickActions(navigation);
   return (
-    <LongPressQuickActions items={items} disabled={disabled || items.length === 0}>
+    <LongPressQuickActions
+      testID="quickActions.me"
+      items={items}
+      disabled={disabled || items.length === 0}
+    >
       {children}
     </LongPressQuickActions>
   );

@@ -5,7 +5,7 @@ import { resolveColorKey } from '@/design-system/colorKeys';
 import { Icon } from '@/design-system/tarpline';
 import { triggerSoftHaptic } from '@/design-system/shared/haptics';
 import { t } from '@/i18n/t';
-import { HOLD_MS, useQuickActionsHold } from '@/saved-lists/LongPressQuickActions';
+import { HOLD_MS } from '@/saved-lists/LongPressQuickActions';
 
 import type { TabNavigation } from '../quickActions/types';
 import { QuickActionsTab } from './QuickActionsTab';
@@ -23,7 +23,6 @@ function TabCell({
   onPress(): void;
 }) {
   // The hold belongs to the quick actions around the cell: a long press is never a tap.
-  const hold = useQuickActionsHold();
   const color = focused ? 'brand1.500' : 'brand2.500';
   const IconComponent = record.iconComponent;
   return (
@@ -32,7 +31,7 @@ function TabCell({
       accessibilityRole="tab"
       accessibilityState={{ selected: focused }}
       onPress={onPress}
-      onLongPress={hold ?? doNothing}
+      onLongPress={doNothing}
       delayLongPress={HOLD_MS}
       style={styles.cell}
     >

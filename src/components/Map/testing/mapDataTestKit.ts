@@ -83,6 +83,7 @@ export function createMapDataKit(options: MapDataKitOptions = {}) {
   const model = createMapClusterModel(deps);
   const store = createAppStore<MapClusterStoreType>({
     name: 'MapClusterStore',
+    keptAcrossSignOut: "because a test's own store outlives no session",
     log: false,
     slices: model.slices,
   });

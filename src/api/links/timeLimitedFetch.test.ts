@@ -1,0 +1,62 @@
+import { gql } from '@apollo/client';
+
+import { createGraphqlClient } from '../graphqlClient';
+import {
+  GRAPHQL_REQUEST_TIME_LIMIT_MS,
+  RequestTimedOutError,
+  timeLimitedFetch,
+} from './timeLimitedFetch';
+
+const PING = gql`
+  query Ping {
+    ping
+  }
+`;
+
+const answer = () =>
+  new Response(JSON.stringify({ data: { ping: 'pong' } }), {
+    status: 200,
+    headers: { 'Content-Type': 'application/json' },
+  });
+
+/** A transport that never answers and, like some, ignores the abort too. */
+const silent: typeof fetch = () => new Promise<Response>(() => undefined);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the GraphQL request time limit', () => {
+  it('fails a query that never answers once the limit passes, as a network error', async () => {
+    const client = createGraphqlClient({
+      apiUri: 'https://api.test/',
+      fetch: silent,
+      apqEnabled: false,
+    });
+    const query = client.query({ query: PING, fetchPolicy: 'no-cache' });
+    const settled = jest.fn();
+    query.catch(settled);
+    await jest.advanceTimersByTimeAsync(GRAPHQL_REQUEST_TIME_LIMIT_MS - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(query).rejects.toMatchObject({ networkError: expect.any(RequestTimedOutError) });
+  });
+
+  it('passes an answer that arrives in time', async () => {
+    const client = createGraphqlClient({ apiUri: 'https://api.test/', fetch: async () => answer(), apqEnabled: false });
+    await expect(client.query({ query: PING, fetchPolicy: 'no-cache' })).resolves.toMatchObject({ data: { ping: 'pong' } });
+  }); // prettier-ignore
+
+  it('keeps the caller’s own abort', async () => {
+    const seen: (AbortSignal | null | undefined)[] = [];
+    const transport: typeof fetch = (_input, init) =>
+      new Promise((_resolve, reject) => {
+        seen.push(init?.signal);
+        init?.signal?.addEventListener('abort', () => reject(new Error('aborted by caller')));
+      });
+    const caller = new AbortController();
+    const request = timeLimitedFetch(transport, 1000)('https://api.test/graphql', { signal: caller.signal });
+    caller.abort();
+    await expect(request).rejects.toThrow('aborted by caller');
+    expect(seen[0]?.aborted).toBe(true);
+  }); // prettier-ignore
+});

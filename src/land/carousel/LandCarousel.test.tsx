@@ -1,0 +1,66 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, FlatList, Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { listDragFake } from '@/platform/list-drag/fake';
+import { LandStore } from '@/store/LandStore';
+
+import { renderLandStack, resetLandStore } from '../landTestHarness';
+import { LandCarousel } from './LandCarousel';
+
+const WIDTH = Dimensions.get('window').width;
+const photos = Array.from({ length: 6 }, (_, i) => ({
+  id: String(i),
+  url: `https://img.test/${i}.jpg`,
+  uuid: `p${i}`,
+  upvotesCount: 0,
+  hostPhoto: false,
+  alreadyUpvoted: false,
+  aspectRatioValue: 1.5,
+}));
+
+function showStrip() {
+  LandStore.setState((s) => ({
+    landPhotos: { ...s.landPhotos, photos, totalPhotos: 12, currentIndex: 0, loading: false },
+  }));
+  renderLandStack([{ name: 'Land', component: LandCarousel }, { name: 'PhotoCollage', component: () => <Text>collage</Text> }]);
+} // prettier-ignore
+
+const counter = () => screen.getByTestId('land.carousel.counter').props.children as string;
+
+beforeEach(() => {
+  resetLandStore();
+  listDragFake.reset();
+});
+
+describe('the land’s photo strip', () => {
+  it('counts the page it scrolls to, also where only scrolls are reported; a tap opens the collage', () => {
+    showStrip();
+    expect(counter()).toBe('1 / 12');
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(screen.UNSAFE_getByType(FlatList), { nativeEvent: { contentOffset: { x, y: 0 } } });
+    act(() => scrollTo(WIDTH * 2.5));
+    expect(counter()).toBe('1 / 12');
+    act(() => scrollTo(WIDTH * 3));
+    expect(counter()).toBe('4 / 12');
+    fireEvent.press(screen.getAllByTestId('land.carousel.photo')[0]!);
+    expect(screen.getByText('collage')).toBeTruthy();
+  }); // prettier-ignore
+
+  it('in the browser pages by a finger or mouse drag', () => {
+    listDragFake.setDraggedByGesture(true);
+    showStrip();
+    act(() =>
+      fireGestureHandler(getByGestureTestId('land.carousel.drag'), [
+        { state: State.BEGAN, translationX: 0, velocityX: 0 },
+        { state: State.ACTIVE, translationX: -WIDTH / 2, velocityX: 0 },
+        { state: State.END, translationX: -WIDTH / 2, velocityX: 0 },
+      ]),
+    );
+    expect(counter()).toBe('2 / 12');
+    // The press the browser sends as the drag ends is no tap.
+    fireEvent.press(screen.getAllByTestId('land.carousel.photo')[0]!);
+    expect(screen.queryByText('collage')).toBeNull();
+  });
+});

@@ -1,0 +1,32 @@
+import { screen } from '@testing-library/react-native';
+
+import { LandStore } from '@/store/LandStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { ThingsNearby } from './ThingsNearby';
+
+const place = (name: string | null, baseUrl: string | null, distance: string) => ({
+  distanceToPlace: { formatLong: distance },
+  node: { name, baseUrl, coverPhoto: null },
+});
+
+describe('things to do nearby', () => {
+  it('draws one card per place in the server’s order, also for places sharing a page or a name', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const edges = [
+      place('Falls', '/poi/falls', '2 mi'),
+      place('Falls', '/poi/falls', '3 mi'),
+      place('Lake', null, '4 mi'),
+      place('Lake', null, '5 mi'),
+      place(null, null, '6 mi'),
+    ];
+    LandStore.setState((s) => ({ loading: false, land: { ...s.land, nearbyPois: { edges } as never } }));
+    renderWithProviders(<ThingsNearby />, { theme: true });
+    expect(screen.getAllByTestId('land.thingsNearby.card')).toHaveLength(5);
+    expect(screen.getAllByText(/away$/).map((node) => node.props.children)).toEqual(
+      ['2 mi away', '3 mi away', '4 mi away', '5 mi away', '6 mi away'],
+    );
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    errors.mockRestore();
+  }); // prettier-ignore
+});

@@ -1,0 +1,20 @@
+import type { ListDragModule } from './types';
+
+// Android's answer by default; `setDraggedByGesture(true)` plays the browser.
+let draggedByGesture = false;
+
+export const listDrag = {
+  get draggedByGesture() {
+    return draggedByGesture;
+  },
+} satisfies ListDragModule;
+
+export const listDragFake = {
+  setDraggedByGesture(next: boolean): void {
+    draggedByGesture = next;
+  },
+  reset(): void {
+    draggedByGesture = false;
+  },
+};
+export type { ListDragModule } from './types';
