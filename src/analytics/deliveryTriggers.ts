@@ -1,14 +1,8 @@
 import { AppState } from 'react-native';
 
-import { analyticsClient } from '@/platform/analytics-client';
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 
-import { snowplowTracker } from './snowplowTracker';
-
-/** Sends every analytics event that waits on the device: the client's and the structured. */
-export async function flushAnalytics(): Promise<void> {
-  await Promise.all([analyticsClient.flush(), snowplowTracker?.flush()]);
-}
+import { flushAnalytics } from './flushAnalytics';
 
 /**
  * What waits goes at once when the app goes to the background (it may not come back) and when

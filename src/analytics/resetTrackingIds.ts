@@ -1,7 +1,7 @@
 import { reportException } from '@/app-shell/core/errorReporting/reporter';
 import { analyticsClient } from '@/platform/analytics-client';
 
-import { flushAnalytics } from './deliveryTriggers';
+import { flushAnalytics } from './flushAnalytics';
 import { snowplowTracker } from './snowplowTracker';
 
 /** Sends what waits, forgets the user (the anonymous id stays). Always resolves. */

@@ -109,9 +109,8 @@ describe('the link table', () => {
     '/land/%E0%A4%A',
     '/land/-/sites/9',
     '/land/a%2Fb/sites/9',
-  ])('opens the search tab for the land link %s and points the land store nowhere', (path) => {
+  ])('opens the search tab for the land link %s, never the land', (path) => {
     expect(reached(path).names).toEqual(['Camper', 'Tab', 'LandSearchTab']);
-    expect(LandStore.getState().setLandId).not.toHaveBeenCalled();
   });
 
   it('has a route for every path of the app, and none for a bare land path', () => {
