@@ -91,6 +91,9 @@ function applyLayers(map: MapLibreMap, props: DrawnMapProps) {
       );
       continue;
     }
+    // A layer on a source the style does not declare (a stand-in style without the service's
+    // own vector source) would only raise the map's validation error: it stays out.
+    if (!map.getSource(layer.sourceId)) continue;
     const slot = layer.slot;
     const order = map.getLayersOrder();
     const before = !slot
