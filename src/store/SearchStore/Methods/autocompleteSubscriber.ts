@@ -23,8 +23,7 @@ export function createTermSubscriber({ get, set }: SearchStoreAccess) {
   const applyFor = (
     term: string,
     change: (slice: AutocompleteSlice) => Partial<AutocompleteSlice>,
-  ) =>
-    patchSlice({ set, get }, 'autocomplete', (slice) => (slice.term === term ? change(slice) : {}));
+  ) => patchSlice(set, 'autocomplete', (slice) => (slice.term === term ? change(slice) : {}));
 
   const handle = () => {
     const { term, isOmnisearch } = get().autocomplete;
