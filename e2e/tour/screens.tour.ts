@@ -1,5 +1,7 @@
-import { appendFileSync, mkdirSync } from 'node:fs';
+import { appendFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+
+import type { Page } from '@playwright/test';
 
 import { serveFlags, test as road } from '../harness';
 import { watchPage } from '../guards';
@@ -22,6 +24,21 @@ function firstLine(error: unknown): string {
   return (message.replace(/\u001b\[[0-9;]*m/g, '').split('\n')[0] ?? '').trim();
 }
 
+/**
+ * The screen once it has stopped moving: sheets slide and skeletons fade after the last answer,
+ * so a picture is kept when two taken a moment apart are the same (or after a few tries).
+ */
+async function settledPicture(page: Page): Promise<Buffer> {
+  let last = await page.screenshot();
+  for (let tries = 0; tries < 8; tries += 1) {
+    await page.waitForTimeout(250);
+    const next = await page.screenshot();
+    if (next.equals(last)) return next;
+    last = next;
+  }
+  return last;
+}
+
 for (const stop of STOPS) {
   const name = stop.variant ? `${stop.route}~${stop.variant}` : stop.route;
   test(name, async ({ page, appUrl, backend, tourRole }, info) => {
@@ -38,9 +55,14 @@ for (const stop of STOPS) {
       await page.waitForLoadState('networkidle', { timeout: 3000 }).catch(() => undefined);
       await page.evaluate(() => document.fonts.ready);
       mkdirSync(dirname(file), { recursive: true });
-      await page.screenshot({ path: file });
+      writeFileSync(file, await settledPicture(page));
     } catch (error) {
       reached = firstLine(error);
+      // Where the road stopped, for the reader of the index.
+      mkdirSync(dirname(file), { recursive: true });
+      await page
+        .screenshot({ path: file.replace(/\.png$/, '.unreached.png') })
+        .catch(() => undefined);
     }
     const line: StopRecord = {
       route: stop.route,

@@ -97,7 +97,10 @@ async function passPushReminder(tour: Tour): Promise<void> {
   await expect(notNow.or(tour.page.getByTestId('trip-card').filter({ visible: true })).first())
     .toBeVisible()
     .catch(() => undefined);
-  if (await notNow.isVisible()) await notNow.click();
+  if (await notNow.isVisible()) {
+    await notNow.click();
+    await expect(notNow).toBeHidden();
+  }
 }
 
 async function openTrip(tour: Tour, tripId = '5001'): Promise<void> {
@@ -140,13 +143,30 @@ const EVERYONE: readonly TourRole[] = ['signed-out', 'camper', 'host'];
 const SIGNED_OUT: readonly TourRole[] = ['signed-out'];
 const HOST: readonly TourRole[] = ['host'];
 
-/** The signed-out landing, left for the search as a guest does. */
+/**
+ * The search tab: a signed-out guest closes the landing first, a host switches to the camping
+ * side as the Me tab offers.
+ */
 async function browseAsGuest(tour: Tour): Promise<void> {
   await tour.open();
-  const intro = tour.page.getByTestId('screen.Intro');
-  const bar = tour.page.getByTestId('search.bar').filter({ visible: true });
-  await expect(intro.or(bar).first()).toBeVisible();
-  if (await intro.isVisible()) await tour.page.getByLabel('Close', { exact: true }).first().click();
+  const { page } = tour;
+  const intro = page.getByTestId('screen.Intro');
+  const hostTabs = page.getByTestId('bottomNavigator.bookings').filter({ visible: true });
+  const bar = page.getByTestId('search.bar').filter({ visible: true });
+  await expect(intro.or(hostTabs).or(bar).first()).toBeVisible();
+  if (await intro.isVisible()) {
+    await page.getByLabel('Close', { exact: true }).first().click();
+    // A first visit asks about notifications, then about the position: each is closed.
+    for (const close of ['notificationsPrimer.close', 'locationPrimer.close']) {
+      const primer = page.getByTestId(close).filter({ visible: true });
+      await expect(primer.or(bar).first()).toBeVisible();
+      if (await primer.isVisible()) await primer.click();
+    }
+  }
+  if (await hostTabs.isVisible()) {
+    await tour.tapId('bottomNavigator.me');
+    await tour.tapText('Switch to Camping Profile');
+  }
   await tour.shows('search.bar');
 }
 
@@ -194,6 +214,26 @@ export const STOPS: readonly TourStop[] = [
     },
   },
 
+  {
+    route: 'Auth/NotificationsPrimerIntro',
+    roles: SIGNED_OUT,
+    reach: async (t) => {
+      await t.open();
+      await t.page.getByLabel('Close', { exact: true }).first().click();
+      await t.shows('notificationsPrimer.close');
+    },
+  },
+  {
+    route: 'Auth/LocationPrimerIntro',
+    roles: SIGNED_OUT,
+    reach: async (t) => {
+      await t.open();
+      await t.page.getByLabel('Close', { exact: true }).first().click();
+      await t.tapId('notificationsPrimer.close');
+      await t.shows('locationPrimer.close');
+    },
+  },
+
   // The search tab and its modals.
   {
     route: 'Camper/Tab/LandSearchTab',
@@ -206,12 +246,20 @@ export const STOPS: readonly TourStop[] = [
   },
   {
     route: 'Camper/Tab/LandSearchTab',
-    variant: 'map',
+    variant: 'list-open',
     roles: CAMPER,
     reach: async (t) => {
       await browseAsGuest(t);
-      await t.tapId('search.mapToggle');
-      await t.shows('search-map-surface');
+      await t.shows('search.resultList');
+      // Dragged up by its handle, the sheet covers the map.
+      const handle = await t.page.getByTestId('search.sheetHandle').boundingBox();
+      if (!handle) throw new Error('the sheet has no handle');
+      const x = handle.x + handle.width / 2;
+      await t.page.mouse.move(x, handle.y + handle.height / 2);
+      await t.page.mouse.down();
+      await t.page.mouse.move(x, 60, { steps: 12 });
+      await t.page.mouse.up();
+      await t.shows('search.mapToggle');
     },
   },
   {
@@ -297,7 +345,7 @@ export const STOPS: readonly TourStop[] = [
     roles: CAMPER,
     reach: async (t) => {
       await openLand(t);
-      await t.page.getByTestId('land.floatingCta').getByText('Select a site').click();
+      await t.tapId('land.floatingCta');
       await t.shows(
         t.page.getByText('Creekside Tent Site', { exact: true }).filter({ visible: true }),
       );
@@ -354,7 +402,7 @@ export const STOPS: readonly TourStop[] = [
     roles: CAMPER,
     reach: async (t) => {
       await openLand(t);
-      await t.page.getByTestId('land.floatingCta').getByText('Select a site').click();
+      await t.tapId('land.floatingCta');
       await t.tapText('Add dates');
       await t.shows('dates.save');
     },
@@ -685,8 +733,11 @@ export const STOPS: readonly TourStop[] = [
     route: 'Camper/ContactSupport',
     roles: CAMPER,
     reach: async (t) => {
-      await t.open('profile');
-      await t.tapText('Contact support');
+      // A conversation's menu reports the conversation to support.
+      await t.open('inbox/7001');
+      await passPushReminder(t);
+      await t.tapId('conversation-menu');
+      await t.tapText('Report');
       await expect(t.page).toHaveURL(/ContactSupport/);
     },
   },
@@ -728,7 +779,7 @@ export const STOPS: readonly TourStop[] = [
     reach: async (t) => {
       await t.open();
       await t.tapId('bottomNavigator.inbox');
-      await t.tapText('Arriving around 6pm.');
+      await t.tapId('inbox-conversation-7003');
       await passPushReminder(t);
       await t.shows(
         t.page.getByText('Arriving around 6pm.', { exact: true }).filter({ visible: true }),
