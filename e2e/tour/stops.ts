@@ -257,9 +257,11 @@ export const STOPS: readonly TourStop[] = [
       const x = handle.x + handle.width / 2;
       await t.page.mouse.move(x, handle.y + handle.height / 2);
       await t.page.mouse.down();
-      await t.page.mouse.move(x, 60, { steps: 12 });
+      await t.page.mouse.move(x, 60, { steps: 30 });
       await t.page.mouse.up();
-      await t.shows('search.mapToggle');
+      await expect
+        .poll(async () => (await t.page.getByTestId('search.sheetHandle').boundingBox())?.y)
+        .toBeLessThan(200);
     },
   },
   {
