@@ -143,10 +143,7 @@ const EVERYONE: readonly TourRole[] = ['signed-out', 'camper', 'host'];
 const SIGNED_OUT: readonly TourRole[] = ['signed-out'];
 const HOST: readonly TourRole[] = ['host'];
 
-/**
- * The search tab: a signed-out guest closes the landing first, a host switches to the camping
- * side as the Me tab offers.
- */
+/** The search tab: a signed-out guest closes the landing first; a host follows its link. */
 async function browseAsGuest(tour: Tour): Promise<void> {
   await tour.open();
   const { page } = tour;
@@ -163,10 +160,8 @@ async function browseAsGuest(tour: Tour): Promise<void> {
       if (await primer.isVisible()) await primer.click();
     }
   }
-  if (await hostTabs.isVisible()) {
-    await tour.tapId('bottomNavigator.me');
-    await tour.tapText('Switch to Camping Profile');
-  }
+  // The search's own address opens the camping side, as a search link does.
+  if (await hostTabs.isVisible()) await tour.open('search');
   await tour.shows('search.bar');
 }
 

@@ -2,8 +2,9 @@ import { addDays } from './dates';
 import type { SeedConversation, SeedMessage } from './types';
 import { CAMPER_ID, HOST_ID, REVIEWER_ID } from './users';
 
-// What the messaging screens need beyond plain texts: attachments, a link, a reported
-// message, booking requests for the host to answer and a conversation with the message bot.
+// What the messaging screens need beyond plain texts: attachments (a photo the image host
+// serves), a link, a reported message, booking requests for the host to answer and a
+// conversation with the message bot.
 
 function extraMessages(id: string, today: string): SeedMessage[] {
   const at = (days: number, time: string) => `${addDays(today, days)}T${time}Z`;
@@ -14,7 +15,7 @@ function extraMessages(id: string, today: string): SeedMessage[] {
         authorId: HOST_ID,
         body: 'Here is the gate from the road.',
         sentAt: at(-2, '09:35:00'),
-        attachments: [{ uuid: 'att-photo-1', type: 'photo', url: '/images/gate.svg' }],
+        attachments: [{ uuid: 'att-photo-1', type: 'photo', url: '/images/gate-1.svg' }],
       },
       {
         id: '9011',

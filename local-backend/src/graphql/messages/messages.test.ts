@@ -61,7 +61,7 @@ describe('conversations', () => {
     });
     expect(
       nodes.some((n) =>
-        String(n.messageAttachments?.[0]?.attachable?.url).endsWith('/images/gate.svg'),
+        String(n.messageAttachments?.[0]?.attachable?.url).endsWith('/images/gate-1.svg'),
       ),
     ).toBe(true);
     expect(
