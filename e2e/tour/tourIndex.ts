@@ -46,12 +46,14 @@ export default function writeTourIndex(): void {
   const missed = records.filter((r) => r.unreached);
   lines.push('', '## Not reached this run', '');
   for (const record of missed) lines.push(`- ${at(record)}: ${label(record)}: ${record.unreached}`);
+  if (missed.length === 0) lines.push('None.');
   const seen = records.filter((r) => r.findings.length > 0);
   lines.push('', '## What the guards saw (errors, keys and raw values on screen)', '');
   for (const record of seen) {
     lines.push(`- ${at(record)}: ${label(record)}`);
     for (const finding of record.findings) lines.push(`  - ${finding.replace(/\s+/g, ' ')}`);
   }
+  if (seen.length === 0) lines.push('Nothing.');
   lines.push('', '## Routes the tour does not open', '');
   for (const { route, why } of UNREACHED) lines.push(`- ${route}: ${why}`);
   writeFileSync(join(TOUR_DIR, 'index.md'), `${lines.join('\n')}\n`);
