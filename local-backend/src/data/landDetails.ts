@@ -42,7 +42,8 @@ export const LAND_HIGHLIGHTS: Readonly<Record<string, SeedHighlight[]>> = {
   '1': HIGHLIGHT_SLUGS.map((slug, i) => ({
     id: String(301 + i),
     parsedSlug: slug,
-    header: slug.replace('-', ' '),
+    // Titled as hosts' highlights arrive ("Hot tub"), not as the slug.
+    header: `${slug.charAt(0).toUpperCase()}${slug.slice(1).replace('-', ' ')}`,
     subheader: `Guests love the ${slug.replace('-', ' ')}.`,
   })),
   '2': [{ id: '311', parsedSlug: 'quiet', header: 'Quiet', subheader: 'No neighbours in sight.' }],

@@ -31,6 +31,8 @@ interface SiteSpec {
   price: number;
   photos: number;
   capacity: [number, number];
+  /** The first photo's file is gone from the image host: a picture that fails to load. */
+  firstPhotoMissing?: boolean;
 }
 
 interface LandSpec {
@@ -178,7 +180,53 @@ const LANDS: LandSpec[] = [
     hostId: SECOND_HOST_ID,
     sites: [{ name: "Shepherd's Hut", type: 'house', price: 11000, photos: 4, capacity: [2, 2] }],
   },
+  // The cases screens must draw well: a name too long for one line, a photo that fails to
+  // load, and a land whose host has not added photos yet.
+  {
+    id: 9,
+    name: 'The Old Rectory Orchard and Wildflower Meadow Campsite at Lower Hollingworth-on-the-Moor',
+    kind: 'multi-site',
+    city: 'Hawes',
+    county: 'North Yorkshire',
+    state: 'England',
+    stateAbbr: 'ENG',
+    country: 'GB',
+    at: [54.3046, -2.1978],
+    acreage: 14,
+    hostId: SECOND_HOST_ID,
+    sites: [
+      {
+        name: 'Far Orchard Pitch beside the Old Cider Press and the Beck',
+        type: 'rv-tent',
+        price: 3200,
+        photos: 3,
+        capacity: [2, 6],
+        firstPhotoMissing: true,
+      },
+      { name: 'Meadow Yurt', type: 'house', price: 12500, photos: 2, capacity: [2, 4] },
+    ],
+  },
+  {
+    id: 10,
+    name: 'Bare Paddock',
+    kind: 'multi-site',
+    city: 'Gundagai',
+    county: 'Cootamundra-Gundagai',
+    state: 'New South Wales',
+    stateAbbr: 'NSW',
+    country: 'AU',
+    at: [-35.0653, 148.1058],
+    acreage: 40,
+    hostId: SECOND_HOST_ID,
+    sites: [
+      { name: 'Top Paddock', type: 'tent', price: 2000, photos: 0, capacity: [1, 4] },
+      { name: 'Shearers Quarters', type: 'house', price: 9000, photos: 0, capacity: [2, 6] },
+    ],
+  },
 ];
+
+/** The path of the seeded photo that the image host no longer has. */
+export const MISSING_PHOTO_PATH = '/images/removed-by-host.svg';
 
 // Descriptions as hosts write them in the web editor: paragraphs and entities.
 const LAND_OVERVIEWS: Readonly<Record<number, string>> = {
@@ -217,6 +265,7 @@ function buildSite(land: LandSpec, spec: SiteSpec, index: number, today: string)
   const photos: SeedPhoto[] = [];
   for (let n = 1; n <= spec.photos; n += 1)
     photos.push(photo('site', id, n, '2024-05-01T10:00:00Z'));
+  if (spec.firstPhotoMissing && photos[0]) photos[0] = { ...photos[0], path: MISSING_PHOTO_PATH };
   return {
     id,
     landId: String(land.id),

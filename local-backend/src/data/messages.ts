@@ -2,8 +2,9 @@ import { addDays } from './dates';
 import type { SeedConversation, SeedMessage } from './types';
 import { CAMPER_ID, HOST_ID, REVIEWER_ID } from './users';
 
-// What the messaging screens need beyond plain texts: attachments, a link, a reported
-// message, booking requests for the host to answer and a conversation with the message bot.
+// What the messaging screens need beyond plain texts: attachments (a photo the image host
+// serves), a link, a reported message, booking requests for the host to answer and a
+// conversation with the message bot.
 
 function extraMessages(id: string, today: string): SeedMessage[] {
   const at = (days: number, time: string) => `${addDays(today, days)}T${time}Z`;

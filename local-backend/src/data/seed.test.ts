@@ -1,4 +1,6 @@
+import { startLocalBackend } from '../server';
 import { SEED_TOWN } from './generatedLands';
+import { MISSING_PHOTO_PATH } from './lands';
 import { createSeed } from './seed';
 
 const NOW = new Date('2026-06-15T12:00:00Z');
@@ -62,7 +64,34 @@ describe('seeded world', () => {
     const paths = seed.lands.flatMap((land) =>
       land.sites.flatMap((site) => site.photos.map((p) => p.path)),
     );
-    expect(paths.every((path) => /^\/images\/[a-z]+-\d+-\d+\.svg$/.test(path))).toBe(true);
+    expect(
+      paths.every(
+        (path) => path === MISSING_PHOTO_PATH || /^\/images\/[a-z]+-\d+-\d+\.svg$/.test(path),
+      ),
+    ).toBe(true);
+  });
+
+  it('holds the lands screens must draw well: a long name, no photos, a photo that fails', async () => {
+    expect(seed.lands.some((land) => land.name.length > 80)).toBe(true);
+    expect(seed.lands.some((land) => land.sites.every((site) => site.photos.length === 0))).toBe(
+      true,
+    );
+    const broken = seed.lands.filter((land) =>
+      land.sites.some((site) => site.photos.some((p) => p.path === MISSING_PHOTO_PATH)),
+    );
+    expect(broken).toHaveLength(1);
+    // The image host answers for every other photo but not this one.
+    const backend = await startLocalBackend({ apiPort: 0, webPort: 0 });
+    try {
+      const [missing, present] = await Promise.all(
+        [MISSING_PHOTO_PATH, broken[0]?.sites[0]?.photos[1]?.path ?? ''].map((path) =>
+          fetch(new URL(path, backend.apiUrl)),
+        ),
+      );
+      expect([missing?.status, present?.status]).toEqual([404, 200]);
+    } finally {
+      await backend.stop();
+    }
   });
 });
 

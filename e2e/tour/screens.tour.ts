@@ -1,0 +1,80 @@
+import { appendFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { serveFlags, test as road } from '../harness';
+import { watchPage } from '../guards';
+import { STOPS, tourOf, type TourRole } from './stops';
+import { STOPS_LOG, TOUR_DIR, type StopRecord } from './tourIndex';
+
+// One picture per screen into .test-logs/tour/<locale>/<role>/, and one line per stop into
+// .test-logs/tour/stops.jsonl: where it led, or why it could not be reached, and what the
+// guards saw there. The guards only report here: a tour pictures faults, it does not stop at them.
+
+const test = road.extend<{ tourRole: TourRole }>({
+  tourRole: ['camper', { option: true }],
+  // eslint-disable-next-line no-empty-pattern -- the runner reads the fixtures a fixture names from this pattern
+  guards: async ({}, provide) => provide(),
+});
+
+/** The error's first line without the runner's colours: why the stop was not reached. */
+function firstLine(error: unknown): string {
+  const message = error instanceof Error ? error.message : String(error);
+  return (message.replace(/\u001b\[[0-9;]*m/g, '').split('\n')[0] ?? '').trim();
+}
+
+/**
+ * The screen once it has stopped moving: sheets slide and skeletons fade after the last answer,
+ * so a picture is kept when two taken a moment apart are the same (or after a few tries).
+ */
+async function settledPicture(page: Page): Promise<Buffer> {
+  let last = await page.screenshot();
+  for (let tries = 0; tries < 8; tries += 1) {
+    await page.waitForTimeout(250);
+    const next = await page.screenshot();
+    if (next.equals(last)) return next;
+    last = next;
+  }
+  return last;
+}
+
+for (const stop of STOPS) {
+  const name = stop.variant ? `${stop.route}~${stop.variant}` : stop.route;
+  test(name, async ({ page, appUrl, backend, tourRole }, info) => {
+    test.skip(!stop.roles.includes(tourRole), `not a screen the ${tourRole} sees`);
+    const locale = info.project.use.locale ?? 'en-US';
+    const watch = watchPage(page);
+    const file = join(TOUR_DIR, locale, tourRole, `${name.replaceAll('/', '.')}.png`);
+    let reached: string | null = null;
+    try {
+      if (stop.flags) await serveFlags(backend, stop.flags);
+      await stop.reach(tourOf(page, appUrl));
+      // Late answers and images land before the picture; a screen that keeps polling still
+      // gets its picture once the wait ends.
+      await page.waitForLoadState('networkidle', { timeout: 3000 }).catch(() => undefined);
+      await page.evaluate(() => document.fonts.ready);
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, await settledPicture(page));
+    } catch (error) {
+      reached = firstLine(error);
+      // Where the road stopped, for the reader of the index.
+      mkdirSync(dirname(file), { recursive: true });
+      await page
+        .screenshot({ path: file.replace(/\.png$/, '.unreached.png') })
+        .catch(() => undefined);
+    }
+    const line: StopRecord = {
+      route: stop.route,
+      variant: stop.variant ?? null,
+      locale,
+      role: tourRole,
+      address: new URL(page.url()).pathname + new URL(page.url()).search,
+      picture: reached === null ? file : null,
+      unreached: reached,
+      findings: await watch.findings(),
+    };
+    mkdirSync(TOUR_DIR, { recursive: true });
+    appendFileSync(STOPS_LOG, `${JSON.stringify(line)}\n`);
+  });
+}
