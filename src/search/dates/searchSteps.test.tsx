@@ -126,6 +126,30 @@ describe('SearchGuests', () => {
     expect(record()).toMatchObject({ adults: '2', children: '0', pets: '0', amenities: ['pets'] });
   });
 
+  it.each<[string, object, 'increase' | 'decrease', object]>([
+    [
+      'a count from elsewhere without the amenity, lowered to none',
+      { pets: '1', amenities: [] },
+      'decrease',
+      { pets: '0', amenities: [] },
+    ],
+    [
+      'the amenity kept with no count, raised to one',
+      { pets: '0', amenities: ['pets'] },
+      'increase',
+      { pets: '1', amenities: ['pets'] },
+    ],
+  ])(
+    'pets crossing zero from %s leaves the amenity in line and searches',
+    async (_n, given, which, expected) => {
+      givenSearchRecord(given, applyFilters);
+      renderWithProviders(<SearchGuests />, at('SearchGuests'));
+      await act(async () => step('pets', which));
+      expect(record()).toMatchObject(expected);
+      expect(applyFilters).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it.each<[boolean, number]>([
     [true, 1],
     [false, 0],

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 
 import { analytics } from '@/analytics/analytics';
-import { SearchMenu } from '@/design-system/tarpline';
+import { Icon, SearchMenu } from '@/design-system/tarpline';
+import { ICONS, type IconName } from '@/icons/iconNames';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { RecentSearch } from '@/search/helpers/recentSearches';
 import { GlobalStore } from '@/store';
@@ -11,6 +12,11 @@ import {
   recentSearchAnalytics,
   recentSearchTitle,
 } from './recentSearchLabels';
+
+/** The glyph in front of a suggestion row. */
+export function RowIcon({ name }: { name: IconName }) {
+  return <Icon name={name} size={20} color="brand2.500" testID={`suggestion.${name}`} />;
+}
 
 export function RecentSearchItem({
   recentSearch,
@@ -26,6 +32,7 @@ export function RecentSearchItem({
         { arrive: recentSearch.startDate, depart: recentSearch.endDate },
         recentSearch.guestCounts,
       )}
+      thumbnail={<RowIcon name={ICONS.UI.CLOCK_OUTLINE} />}
       onPress={() => onPress(recentSearch)}
     />
   );

@@ -4,6 +4,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { dismissModals } from '@/app-shell/navigation/navigationHelpers';
 import { SearchMenu } from '@/design-system/tarpline';
+import { ICONS } from '@/icons/iconNames';
 import { t } from '@/i18n/t';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { RecentSearch } from '@/search/helpers/recentSearches';
@@ -12,7 +13,7 @@ import type { DefaultSuggestion } from '@/search/queries/autocompleteFetchers';
 import { SearchSourceEnum } from '@/search/vocabulary/searchEnums';
 import { SearchMapStore, SearchStore, UserLocationStore } from '@/store';
 
-import { RecentSearches } from './RecentSearches';
+import { RecentSearches, RowIcon } from './RecentSearches';
 
 const CURRENT_LOCATION_ID = 'location-suggestion.Current location';
 const decimal = (value: unknown) =>
@@ -71,6 +72,7 @@ export function LocationSuggestions({ onPress }: { onPress(suggestion: DefaultSu
           <SearchMenu.Item
             key={String(entry.suggestion_id ?? index)}
             title={typeof entry.label === 'string' ? entry.label : ''}
+            thumbnail={<RowIcon name={ICONS.UI.PIN} />}
             onPress={() => onPress(entry)}
           />
         ))}
@@ -100,6 +102,11 @@ export function RecentSearchesSuggestions() {
         title={translate(
           hasUserLocation ? 'landSearch.searchNearby' : 'landSearch.searchNearbyDisabled',
         )}
+        thumbnail={
+          <RowIcon
+            name={hasUserLocation ? ICONS.UI.LOCATION_ARROW : ICONS.UI.LOCATION_ARROW_OUTLINE}
+          />
+        }
         onPress={() => void pickSuggestion(navigation)}
       />
       {recentSearches.length > 0 ? (

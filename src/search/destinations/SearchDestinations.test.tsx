@@ -1,12 +1,15 @@
-import { fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { givenSearchRecord } from '@/search/testing/givenSearchRecord';
+import type { DefaultSuggestion } from '@/search/queries/autocompleteFetchers';
+import { SearchTypeEnum } from '@/search/vocabulary/searchEnums';
 import type { LandFilterInput } from '@/search/vocabulary/types';
-import { SearchStore } from '@/store';
+import { SearchStore, UserLocationStore } from '@/store';
 import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 
+import { RecentSearchesSuggestions } from './RecentSearchesSuggestions';
 import { SearchDestinations } from './SearchDestinations';
 import {
   useAutocompleteAnalytics,
@@ -54,7 +57,7 @@ const lands = [
   },
 ];
 
-function show(record: LandFilterInput) {
+function show(record: LandFilterInput, customLocations: object[] = []) {
   givenSearchRecord(record, applyFilters);
   SearchStore.setState((s) => ({
     autocomplete: {
@@ -62,7 +65,7 @@ function show(record: LandFilterInput) {
       term: 'ev',
       locations: [evanston],
       lands: lands as never[],
-      customLocations: [],
+      customLocations: customLocations as never[],
       resolvedTerms: { locations: 'ev', lands: 'ev', customLocations: 'ev' },
     },
   }));
@@ -134,9 +137,75 @@ describe('SearchDestinations', () => {
     expect(recording.names()).toContain('Autocomplete - Item Selected');
   });
 
+  it('marks places and custom areas with a pin; the route Search carries a white search icon', async () => {
+    show({}, [{ id: 4, label: 'Lake Country' }]);
+    expect(screen.getAllByTestId('suggestion.pin')).toHaveLength(2);
+    await act(async () => {
+      SearchStore.setState((s) => ({
+        filters: { ...s.filters, selectedSearchType: SearchTypeEnum.Route },
+      }));
+    });
+    expect(screen.getByTestId('search.icon').props.color).toBe('#FFFFFF');
+  });
+
   it('hides public campgrounds with the flag off', () => {
     show({});
     expect(screen.queryByText('Lost Lake Campground')).toBeNull();
+  });
+});
+
+describe('suggestions before a term', () => {
+  const recent = {
+    version: '1',
+    timestamp: '1',
+    destination: 'Bend, OR',
+    openMap: false,
+    searchInitData: {},
+    searchType: 'destination' as const,
+  };
+  const suggestions: DefaultSuggestion[] = [
+    {
+      suggestion_type: 'location',
+      suggestion_id: 'location-suggestion.Current location',
+      label: 'Current location',
+    },
+    {
+      suggestion_type: 'location',
+      suggestion_id: 's1',
+      label: 'Asheville, NC',
+      lat: '35.6',
+      lng: '-82.5',
+    },
+  ];
+
+  it.each<[string, boolean, boolean, string[], string[]]>([
+    [
+      'a known position, no recent searches',
+      true,
+      false,
+      ['Nearby', 'Destinations for you', 'Asheville, NC'],
+      ['location-arrow', 'pin'],
+    ],
+    [
+      'no position, a recent search',
+      false,
+      true,
+      ['Location sharing disabled', 'Recent searches', 'Bend, OR'],
+      ['location-arrow-outline', 'clock-outline'],
+    ],
+  ])('%s: rows and their icons', (_name, located, withRecent, texts, icons) => {
+    givenSearchRecord({}, applyFilters);
+    UserLocationStore.setState({ hasUserLocation: located });
+    SearchStore.setState((s) => ({
+      autocomplete: { ...s.autocomplete, defaultSuggestions: suggestions },
+      recentSearches: { ...s.recentSearches, data: withRecent ? [recent] : [] },
+    }));
+    renderWithProviders(<RecentSearchesSuggestions />, { theme: true, navigation: true });
+    texts.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+    expect(screen.queryByText('Current location')).toBeNull();
+    expect(
+      screen.getAllByTestId(/^suggestion\./).map((icon) => String(icon.props.testID).slice(11)),
+    ).toEqual(icons);
   });
 });
 

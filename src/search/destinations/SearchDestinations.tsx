@@ -8,7 +8,7 @@ import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import { dismissModals } from '@/app-shell/navigation/navigationHelpers';
 import { triggerSoftHaptic } from '@/design-system/shared/haptics';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
-import { Button, InputField, Link, Screen, SearchMenu, Text } from '@/design-system/tarpline';
+import { Button, Icon, InputField, Link, Screen, SearchMenu, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
@@ -19,6 +19,7 @@ import { LandStore, SearchMapStore, SearchStore } from '@/store';
 
 import { getDisplayableLands, type AutocompleteItem } from './autocompleteItems';
 import { LocationInputsList } from './LocationInputsList';
+import { RowIcon } from './RecentSearches';
 import { RecentSearchesSuggestions } from './RecentSearchesSuggestions';
 import { SearchTypeToggle } from './SearchTypeToggle';
 import { useAutocompleteAnalytics } from './useAutocompleteAnalytics';
@@ -78,7 +79,9 @@ export function RouteSearchFooter({ navigation }: { navigation: Navigation }) {
           if (keepRecent)
             SearchStore.getState().recentSearches.addRecentSearch(t('landSearch.searchNearby'));
         }}
-      />
+      >
+        <Icon name={ICONS.UI.SEARCH} size={20} color="mono.white" testID="search.icon" />
+      </Button>
     </Screen.Footer>
   );
 }
@@ -248,6 +251,7 @@ export function SearchDestinations() {
                 <SearchMenu.Item
                   key={place.id}
                   title={place.place_name}
+                  thumbnail={<RowIcon name={ICONS.UI.PIN} />}
                   onPress={() => onMapboxLocationPress(place, index)}
                 />
               ))}
@@ -255,6 +259,7 @@ export function SearchDestinations() {
                 <SearchMenu.Item
                   key={String(custom.id)}
                   title={String(custom.label ?? '')}
+                  thumbnail={<RowIcon name={ICONS.UI.PIN} />}
                   onPress={() => onCustomLocationPress(custom, index)}
                 />
               ))}

@@ -15,7 +15,7 @@ import { LandStore, SearchStore } from '@/store';
 import { LandConfigurationSummarySelector } from '@/store/LandStore/selectors';
 
 import { CampingStyleItem } from './CampingStyleItem';
-import { isRvSelected, tapRvTile } from './filterRules';
+import { isGroupSelected, isRvSelected, tapRvTile } from './filterRules';
 import { currentFilterRecord, isLandSource, useFilterRecord, writeFilter } from './filterTarget';
 import { openRvDetailsFromFilters, RvDetailsTile } from './RvDetailsTile';
 import { refineLinkLabel, StructureSubTypePills } from './StructureSubTypePills';
@@ -64,7 +64,8 @@ export function CampingStyle({ source, title }: CampingStyleProps) {
   const showTent = !byLand || has(counts.tentCount, counts.rvTentCount);
   const showRv = !byLand || has(counts.rvCount, counts.rvTentCount);
   const showLodging = !byLand || has(counts.structureCount);
-  const refine = subTypeFilter && flags.isLodgingSelected;
+  // The link follows the tile's own frame: any lodging slug selects the tile.
+  const refine = subTypeFilter && isGroupSelected(record, 'lodging');
 
   return (
     <View style={styles.tiles}>

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
+import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { FilterChipsBottomSheetSource } from '@/search/filterChipsBottomSheetSource';
 import { fetchLandsPreview } from '@/search/queries/fetchLandsPreview';
+import { accommodationsMapping } from '@/search/vocabulary/accommodationsMapping';
 import type { LandFilterInput } from '@/search/vocabulary/types';
 import { GlobalStore, LandStore, SearchStore } from '@/store';
 import { answerOf, heldAnswers, settle } from '@/testing/heldAnswers';
@@ -44,6 +46,7 @@ beforeEach(() => {
   applyFilters.mockClear();
   recording = recordAppAnalytics();
 });
+afterEach(() => featureFlagsFake.reset());
 
 describe('footer labels', () => {
   it.each<[number, string]>([
@@ -217,6 +220,16 @@ describe('CampingStyleBottomSheet', () => {
     expect(modalsClosed()).toBe(false);
     expect(GlobalStore.getState().showCampingStyleBottomSheet).toBe(false);
     await act(async () => {});
+  });
+
+  it.each<[string, string[]]>([
+    ['a single lodging kind that has no pill', ['barn']],
+    ['the whole lodging group', ['tents', ...accommodationsMapping.lodging.slugs]],
+  ])('with %s the lodging tile offers its refine link', (_name, accommodations) => {
+    featureFlagsFake.setFlag('qb_structure_subtype_filter', true);
+    given({ accommodations });
+    showSheet(FilterChipsBottomSheetSource.LandSearch);
+    expect(screen.getByText('Refine')).toBeTruthy();
   });
 
   it('on a land it writes the site filter and leaves the search alone', () => {

@@ -106,4 +106,30 @@ describe('the stored search copy', () => {
     expect(next.getState().recentSearches.data.map((entry) => entry.destination)).toEqual(['Bend']);
     expect(next.getState().filters.filters).toEqual(DEFAULT_FILTER());
   });
+
+  it('replays an entry read back after a restart in place of the route and map area on screen', async () => {
+    const first = initializeSearchStore();
+    await first.whenHydrated();
+    first.getState().filters.updateFilter({ q: 'Bend' });
+    first.getState().recentSearches.addRecentSearch('Nearby');
+
+    const next = initializeSearchStore();
+    await next.whenHydrated();
+    const box = {
+      northeastLatitude: 45,
+      northeastLongitude: -121,
+      southwestLatitude: 44,
+      southwestLongitude: -122,
+    };
+    const point = { coordinates: { latitude: 1, longitude: 1 }, q: 'Salem' };
+    next.getState().filters.updateFilter({ boundingBox: box });
+    next.getState().filters.updateFilter({ route: { origin: point, destination: point } });
+    const [entry] = next.getState().recentSearches.data;
+    await next.getState().filters.updateFilters(entry!.searchInitData);
+    expect(next.getState().filters.filters).toMatchObject({
+      q: 'Bend',
+      boundingBox: undefined,
+      route: undefined,
+    });
+  });
 });

@@ -145,8 +145,15 @@ export function parseRecentSearch(value: unknown): RecentSearch | undefined {
     return undefined;
   }
   if (typeof entry.searchInitData !== 'object' || entry.searchInitData === null) return undefined;
+  // The stored copy loses the unset location keys; a replay must still clear them, or a route
+  // or a map area of the search on screen would outlive the replayed destination.
+  const searchInitData: Record<string, unknown> = { ...entry.searchInitData };
+  for (const key of RECENT_SEARCH_REQUIRED_LAND_FILTER_PARAMS) {
+    if (!(key in searchInitData)) searchInitData[key] = undefined;
+  }
   return {
     ...(entry as RecentSearch),
+    searchInitData,
     version: text(entry.version) ? (entry.version as string) : RECENT_SEARCHES_VERSION,
     openMap: entry.openMap === true,
   };

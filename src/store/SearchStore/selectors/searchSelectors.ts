@@ -78,9 +78,11 @@ export function updateGuestFilters(
   const previous = s.filters.filters.pets;
   void s.filters.updateFilters(partial).then(() => {
     const next = partial.pets;
-    if (next && next !== previous && (next === '0' || previous === '0')) {
-      void s.filters.togglePetFilter();
-    }
+    if (!next || next === previous || (next !== '0' && previous !== '0')) return;
+    // The toggle flips the amenity; a record already in line with the count (written
+    // elsewhere) would be flipped out of line, and zero pets turned back into one.
+    const inLine = (s.filters.filters.amenities ?? []).includes('pets') === Number(next) > 0;
+    void (inLine ? s.filters.applyFilters() : s.filters.togglePetFilter());
   });
 }
 
