@@ -123,7 +123,7 @@ export function CamperProfileScreen() {
       <BadgesPreview
         category={nightsOutsideBadges}
         error={error}
-        onRetry={() => void fetchBadges('CAMPER')}
+        onRefresh={() => void fetchBadges('CAMPER')}
       />
       <HostReviewsSection />
       <GetMorePeopleOutside />
@@ -144,7 +144,7 @@ export function HostProfileScreen() {
       <BadgesPreview
         category={bookingsBadges}
         error={error}
-        onRetry={() => void fetchBadges('HOST')}
+        onRefresh={() => void fetchBadges('HOST')}
       />
       <GetMorePeopleOutside />
       <Community />
