@@ -19,6 +19,7 @@ export const EN_US_PROFILE: Readonly<Record<string, string>> = {
   // The legacy profile view: fixed English texts.
   'legacyProfile.about': 'About {{name}}',
   'legacyProfile.since': 'Orveller since {{since}}',
+  'legacyProfile.intro': 'Intro:',
 
   'camperProfile.morePeopleOutside.title': 'Get more people outside',
   'camperProfile.morePeopleOutside.startHosting.title': 'Start hosting',

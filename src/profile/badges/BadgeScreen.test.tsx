@@ -64,8 +64,9 @@ describe('the patch detail', () => {
     act(() => ProfileStore.setState({ badge: awarded(false), badgeLoading: false }));
     expect(await screen.findByText('PATCH EARNED ON JUNE 15TH, 2024')).toBeTruthy();
     expect(screen.getByText('Share')).toBeTruthy();
-    expect(viewed).toHaveBeenCalledWith(
-      expect.objectContaining({ badgeId: 'b9', badgeCategoryId: '', badgeCategoryName: '' }),
-    );
+    const [record] = viewed.mock.calls[0] ?? [];
+    expect(record).toMatchObject({ badgeId: 'b9' });
+    expect(record?.badgeCategoryId).toBeUndefined();
+    expect(record?.badgeCategoryName).toBeUndefined();
   });
 });

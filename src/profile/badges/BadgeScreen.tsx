@@ -62,10 +62,11 @@ function FadingIn({ delay, children }: { delay: number; children: ReactNode }) {
   return <Animated.View style={[styles.line, fade]}>{children}</Animated.View>;
 }
 
+// A patch opened from a link has no category: its events carry none rather than an empty text.
 async function shareBadge(badge: Badge, params: BadgeParams) {
   analytics.patchesSharePatchButtonTapped({
     badgeId: params.badgeId ?? '',
-    badgeCategoryId: params.categoryId ?? '',
+    badgeCategoryId: params.categoryId,
     badgeName: badge.name,
     badgeCategoryName: params.categoryName,
     shareMethod: 'Generic',
@@ -119,10 +120,10 @@ export function BadgeScreen() {
     shown.current = badge;
     if (!badge) return;
     analytics.patchDetailsScreenViewed({
-      badgeCategoryId: params.categoryId ?? '',
+      badgeCategoryId: params.categoryId,
       badgeId: params.badgeId ?? '',
       badgeStatus: badge.status,
-      badgeCategoryName: params.categoryName ?? '',
+      badgeCategoryName: params.categoryName,
       badgeName: badge.name,
       badgeIsNew: badge.__typename === 'AwardedBadge' ? (badge.isNew ?? false) : false,
       badgeType: badge.badgeType,
@@ -185,10 +186,10 @@ export function BadgeScreen() {
         title={t('badges.badgeScreen.bookCTA')}
         onPress={() => {
           analytics.patchesBookCtaPressed({
-            badgeCategoryId: params.categoryId ?? '',
+            badgeCategoryId: params.categoryId,
             badgeId: badge.id,
             badgeName: badge.name,
-            badgeCategoryName: params.categoryName ?? '',
+            badgeCategoryName: params.categoryName,
             badgeProgress: badgeProgress(badge),
           });
           navigate('Camper', { screen: 'Tab', params: { screen: 'LandSearchTab' } });

@@ -24,14 +24,14 @@ const patch = {
 } as const;
 
 function renderPreview(value: BadgeCategory | undefined, error: string | null) {
-  const onRetry = jest.fn();
+  const onRefresh = jest.fn();
   renderWithProviders(
     <NavigationContainer>
-      <BadgesPreview category={value} error={error} onRetry={onRetry} />
+      <BadgesPreview category={value} error={error} onRefresh={onRefresh} />
     </NavigationContainer>,
     { theme: true },
   );
-  return onRetry;
+  return onRefresh;
 }
 
 describe("a profile's patches strip", () => {
@@ -51,8 +51,8 @@ describe("a profile's patches strip", () => {
   });
 
   it('"Retry" asks for the patches again', () => {
-    const onRetry = renderPreview(undefined, 'offline');
+    const onRefresh = renderPreview(undefined, 'offline');
     fireEvent.press(screen.getByText('Retry'));
-    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });

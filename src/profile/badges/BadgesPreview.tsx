@@ -16,11 +16,11 @@ const PREVIEW_PLACEHOLDERS = 3;
 export function BadgesPreview({
   category,
   error,
-  onRetry,
+  onRefresh,
 }: {
   category: BadgeCategory | undefined;
   error: string | null;
-  onRetry: () => void;
+  onRefresh: () => void;
 }) {
   const navigation = useNavigation<StackNavigationProp<MeParamList>>();
   const badges = (category?.badges.nodes ?? []).filter((b) => b !== null);
@@ -66,7 +66,7 @@ export function BadgesPreview({
             variant="primary"
             size="medium"
             title={t('profile.badges.retry')}
-            onPress={onRetry}
+            onPress={onRefresh}
           />
         </View>
       ) : (

@@ -7,7 +7,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { useIsLoggedIn } from '@/api/loginState';
 import type { MeParamList } from '@/app-shell/navigation/routes';
 import { useSusiSheet } from '@/auth/SusiSheetProvider';
-import { Button, Screen, Text as KitText } from '@/design-system/tarpline';
+import { Button, Divider, Screen, Text as KitText } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { HostReviewsSection as HostReviewsStrip } from '@/reviews/hostReviews/HostReviewsSection';
 import { useHostFeedback } from '@/reviews/hostReviews/useHostFeedback';
@@ -86,17 +86,21 @@ function useProfileLoads(userType: BadgeUserType) {
 function HostReviewsSection() {
   const navigation = useNavigation();
   const { entries, writtenCount } = useHostFeedback({ pageSize: 8, paginate: false });
+  if (entries.length === 0) return null;
   return (
-    <HostReviewsStrip
-      entries={entries}
-      writtenCount={writtenCount}
-      onShowAllPress={() =>
-        navigation.navigate('Camper', {
-          screen: 'GlobalModals',
-          params: { screen: 'ProfileHostReviews', params: { initialCount: writtenCount } },
-        })
-      }
-    />
+    <>
+      <HostReviewsStrip
+        entries={entries}
+        writtenCount={writtenCount}
+        onShowAllPress={() =>
+          navigation.navigate('Camper', {
+            screen: 'GlobalModals',
+            params: { screen: 'ProfileHostReviews', params: { initialCount: writtenCount } },
+          })
+        }
+      />
+      <Divider thick />
+    </>
   );
 }
 
@@ -119,7 +123,7 @@ export function CamperProfileScreen() {
       <BadgesPreview
         category={nightsOutsideBadges}
         error={error}
-        onRetry={() => void fetchBadges('CAMPER')}
+        onRefresh={() => void fetchBadges('CAMPER')}
       />
       <HostReviewsSection />
       <GetMorePeopleOutside />
@@ -140,7 +144,7 @@ export function HostProfileScreen() {
       <BadgesPreview
         category={bookingsBadges}
         error={error}
-        onRetry={() => void fetchBadges('HOST')}
+        onRefresh={() => void fetchBadges('HOST')}
       />
       <GetMorePeopleOutside />
       <Community />

@@ -7,6 +7,7 @@ import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { Button } from '@/design-system/tarpline';
 import { useMeInfoQuery } from '@/generated/graphql';
 import { t } from '@/i18n/t';
+import { sanitizeText } from '@/messaging/utils/sanitizeText';
 import { userCountry } from '@/profile/countryUnits';
 import { ProfileStore } from '@/store';
 import { IsHostSelector } from '@/store/ProfileStore/selectors';
@@ -89,7 +90,7 @@ export function ProfileHeader() {
       <View style={styles.avatar}>
         {me?.avatarUrl ? <Image source={{ uri: me.avatarUrl }} style={styles.avatarImage} /> : null}
       </View>
-      <Text style={styles.name}>{me?.shortName || ' '}</Text>
+      <Text style={styles.name}>{sanitizeText(me?.shortName) || ' '}</Text>
       <Text style={styles.muted}>{membershipLine(me?.createdAt, me?.accountAge, hostMode)}</Text>
       <View style={styles.stats}>
         {stats.map((stat) => (

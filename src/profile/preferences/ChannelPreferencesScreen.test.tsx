@@ -6,7 +6,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { typePolicies } from '@/api/cacheTypePolicies';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { PushNotificationPreferencesScreen } from './ChannelPreferencesScreen';
+import {
+  NotificationSettingsList,
+  PushNotificationPreferencesScreen,
+} from './ChannelPreferencesScreen';
+import { EMAIL_SETTINGS } from './preferenceSettings';
 
 const Stack = createNativeStackNavigator();
 
@@ -111,5 +115,24 @@ describe('a channel screen', () => {
     renderPush(true);
     fireEvent.press(await screen.findByText('Try again'));
     expect(await screen.findByText('News and Offers')).toBeTruthy();
+  });
+});
+
+describe('NotificationSettingsList', () => {
+  it('heads titled sections, shows a missing field off and hands a change on by field', () => {
+    const toggled = jest.fn();
+    renderWithProviders(
+      <NotificationSettingsList
+        settings={EMAIL_SETTINGS}
+        userPreferences={{ emailMessagesEnabled: true }}
+        onSettingToggled={toggled}
+      />,
+    );
+    expect(screen.getByText('Orvella experience')).toBeTruthy();
+    expect(screen.getByText('Optional communications')).toBeTruthy();
+    expect(screen.getByLabelText('New messages').props.on).toBe(true);
+    expect(screen.getByLabelText('Trending content').props.on).toBe(false);
+    fireEvent(screen.getByLabelText('Trending content'), 'valueChange', true);
+    expect(toggled).toHaveBeenCalledWith('emailUgcActivityEnabled', true);
   });
 });

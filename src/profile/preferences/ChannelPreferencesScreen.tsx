@@ -53,6 +53,66 @@ export function optimisticPreferences(
   };
 }
 
+/** One preference with its switch; the switch shows what the cache holds, optimistic or not. */
+export function NotificationSetting({
+  title,
+  description,
+  id,
+  value,
+  toggleHandler,
+}: {
+  title: string;
+  description: string;
+  id: string;
+  value: boolean;
+  toggleHandler: (id: string, value: boolean) => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.texts}>
+        <Text style={frameStyles.paragraph}>{title}</Text>
+        <Text style={frameStyles.muted}>{description}</Text>
+      </View>
+      <Switch
+        accessibilityLabel={title}
+        value={value}
+        onValueChange={(next) => toggleHandler(id, next)}
+      />
+    </View>
+  );
+}
+
+/** The switches of one channel, by section; a field the preferences lack shows off. */
+export function NotificationSettingsList({
+  settings,
+  userPreferences,
+  onSettingToggled,
+}: {
+  settings: PreferenceSection[];
+  userPreferences: Preferences;
+  onSettingToggled: (field: string, value: boolean) => void;
+}) {
+  return (
+    <>
+      {settings.map((section, index) => (
+        <View key={section.title ?? index}>
+          {section.title ? <Text style={frameStyles.section}>{t(section.title)}</Text> : null}
+          {section.data.map((row, rowIndex) => (
+            <NotificationSetting
+              key={`${row.id}${rowIndex}`}
+              title={t(row.title)}
+              description={t(row.description)}
+              id={row.id}
+              value={userPreferences[row.id] === true}
+              toggleHandler={onSettingToggled}
+            />
+          ))}
+        </View>
+      ))}
+    </>
+  );
+}
+
 function ChannelPreferences({ titleKey, query, mutation, settings }: Channel) {
   const { data, loading, error, refetch } = useQuery<ChannelAnswer>(query, {
     returnPartialData: false,
@@ -77,24 +137,11 @@ function ChannelPreferences({ titleKey, query, mutation, settings }: Channel) {
       ) : loading && !me ? (
         <ActivityIndicator />
       ) : (
-        settings.map((section, index) => (
-          <View key={section.title ?? index}>
-            {section.title ? <Text style={frameStyles.section}>{t(section.title)}</Text> : null}
-            {section.data.map((row, rowIndex) => (
-              <View key={`${row.id}${rowIndex}`} style={styles.row}>
-                <View style={styles.texts}>
-                  <Text style={frameStyles.paragraph}>{t(row.title)}</Text>
-                  <Text style={frameStyles.muted}>{t(row.description)}</Text>
-                </View>
-                <Switch
-                  accessibilityLabel={t(row.title)}
-                  value={me?.userPreferences[row.id] === true}
-                  onValueChange={(next) => toggle(row.id, next)}
-                />
-              </View>
-            ))}
-          </View>
-        ))
+        <NotificationSettingsList
+          settings={settings}
+          userPreferences={me?.userPreferences ?? {}}
+          onSettingToggled={toggle}
+        />
       )}
     </ProfileScreenFrame>
   );

@@ -46,8 +46,8 @@ export interface ReviewsPage {
   pageInfo?: { endCursor?: string | null; hasNextPage: boolean };
 }
 
-/** The titled, paged list of written reviews; shared by the own and the public list. */
-export function WrittenReviewsList({
+/** The titled, paged cards of written reviews; drawn by the own and the public list. */
+function WrittenReviewPages({
   page,
   initialCount,
   loading,
@@ -112,9 +112,14 @@ export function usePager(
   };
 }
 
-export function WrittenReviewsSheetScreen() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<GlobalModalsParamList, 'ProfileWrittenReviews'>>();
+/** The signed-in user's written reviews, paged, titled with their count. */
+export function WrittenReviewsList({
+  initialCount,
+  onClose,
+}: {
+  initialCount: number;
+  onClose: () => void;
+}) {
   const { data, loading, error, refetch, fetchMore } = useMeCamperReviewsQuery({
     variables: { first: PAGE },
     notifyOnNetworkStatusChange: true,
@@ -144,15 +149,23 @@ export function WrittenReviewsSheetScreen() {
     }),
   );
   return (
-    <WrittenReviewsList
+    <WrittenReviewPages
       page={page}
-      initialCount={params.initialCount}
+      initialCount={initialCount}
       loading={loading}
       failed={Boolean(error)}
       onRetry={() => void refetch().catch(() => undefined)}
       onEnd={onEnd}
-      onClose={() => navigation.goBack()}
+      onClose={onClose}
     />
+  );
+}
+
+export function WrittenReviewsSheetScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<GlobalModalsParamList, 'ProfileWrittenReviews'>>();
+  return (
+    <WrittenReviewsList initialCount={params.initialCount} onClose={() => navigation.goBack()} />
   );
 }
 
@@ -193,7 +206,7 @@ export function PublicCamperReviewsScreen() {
     }),
   );
   return (
-    <WrittenReviewsList
+    <WrittenReviewPages
       page={page}
       initialCount={params.initialCount}
       loading={loading}

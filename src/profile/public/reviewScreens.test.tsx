@@ -11,6 +11,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { HostReviewsSheetScreen } from './HostReviewsSheetScreen';
 import { PublicCamperProfileScreen } from './PublicCamperProfileScreen';
 import { CUT_LINES, WrittenReviewCard, linesOf } from './WrittenReviewCard';
+import { WrittenReviewsList } from './WrittenReviewsList';
 
 type Answer = { data: unknown } | Error;
 type Answers = (operation: string, variables: Record<string, unknown>) => Answer;
@@ -199,6 +200,56 @@ describe('the public camper profile', () => {
     fail = false;
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Harper W.')).toBeTruthy();
+  });
+});
+
+describe("the signed-in user's written reviews", () => {
+  it('the list on its own loads them, titled with the given count, and its cross calls onClose', async () => {
+    const close = jest.fn();
+    const review = {
+      __typename: 'CamperReview',
+      id: 'r1',
+      uuid: 'u-r1',
+      createdAt: '2025-06-03T10:00:00Z',
+      placeName: 'Meadow',
+      recommendAnswer: 'yes',
+      contributedTip: { __typename: 'ContributedTip', id: 't1', description: 'Bring boots' },
+    };
+    let answer: (() => void) | null = null;
+    const link = new ApolloLink(
+      () =>
+        new Observable((observer) => {
+          answer = () => {
+            observer.next({
+              data: {
+                me: {
+                  __typename: 'AuthenticatedUser',
+                  id: 'me',
+                  completedReviewsCount: 5,
+                  camperReviews: {
+                    __typename: 'CamperReviewConnection',
+                    totalCount: 5,
+                    pageInfo: { __typename: 'PageInfo', endCursor: null, hasNextPage: false },
+                    nodes: [review],
+                  },
+                },
+              },
+            });
+            observer.complete();
+          };
+        }),
+    );
+    renderWithProviders(<WrittenReviewsList initialCount={3} onClose={close} />, {
+      client: new ApolloClient({ cache: new InMemoryCache(), link }),
+      theme: true,
+      navigation: true,
+    });
+    expect(await screen.findByText('3 reviews')).toBeTruthy();
+    await act(async () => answer?.());
+    expect(await screen.findByText('Bring boots')).toBeTruthy();
+    expect(screen.getByText('5 reviews')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(close).toHaveBeenCalledTimes(1);
   });
 });
 

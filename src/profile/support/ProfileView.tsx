@@ -1,8 +1,10 @@
-import { gql, useQuery } from '@apollo/client';
+import { gql, useQuery, type ApolloError } from '@apollo/client';
+import type { ReactNode } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { CamperParamList, HostParamList } from '@/app-shell/navigation/routes';
+import { StatusBarPrimary } from '@/design-system/shared/FocusedStatusBar';
 import { t } from '@/i18n/t';
 
 /** A user's public card from the REST API; the REST layer encodes the id in the path. */
@@ -32,23 +34,50 @@ const capitalise = (text: string) => text.replace(/\b\w/g, (c) => c.toUpperCase(
 
 /** The user whose card the camper's "Profile" and the host's preview show. */
 export interface ProfileViewParams {
-  userId?: string;
+  userId?: string | number;
 }
 
 type ProfileViewRoute =
   RouteProp<CamperParamList, 'Profile'> | RouteProp<HostParamList, 'ProfileHostPreview'>;
 
+interface ProfileDetailState {
+  loading: boolean;
+  error?: ApolloError;
+  data?: { profileDetail?: ProfileDetail | null };
+}
+
+/** Reads a user's card by id (a number goes as its decimal text) and hands the state on. */
+export function ProfileDetailQuery({
+  userId,
+  children,
+}: {
+  userId: string | number;
+  children: (state: ProfileDetailState) => ReactNode;
+}) {
+  const id = String(userId);
+  const { loading, error, data } = useQuery<{ profileDetail?: ProfileDetail | null }>(
+    PROFILE_DETAIL_QUERY,
+    { variables: { id }, skip: id === '' },
+  );
+  return <>{children({ loading, error, data })}</>;
+}
+
 /** The older read-only profile card of any user, by id. */
 export function ProfileView() {
   const userId = useRoute<ProfileViewRoute>().params?.userId ?? '';
-  const { data } = useQuery<{ profileDetail?: ProfileDetail | null }>(PROFILE_DETAIL_QUERY, {
-    variables: { id: userId },
-    skip: userId === '',
-  });
-  const detail = data?.profileDetail;
-  if (!detail) return <View style={styles.root} />;
   return (
     <View style={styles.root}>
+      <StatusBarPrimary />
+      <ProfileDetailQuery userId={userId}>
+        {({ data }) => (data?.profileDetail ? <ProfileCard detail={data.profileDetail} /> : null)}
+      </ProfileDetailQuery>
+    </View>
+  );
+}
+
+function ProfileCard({ detail }: { detail: ProfileDetail }) {
+  return (
+    <>
       <Text style={styles.caption}>
         {capitalise(t('legacyProfile.about', { name: detail.first_name ?? '' }))}
       </Text>
@@ -61,8 +90,13 @@ export function ProfileView() {
           <Text>{t('legacyProfile.since', { since: detail.orveller_since ?? '' })}</Text>
         </View>
       </View>
-      {detail.tagline ? <Text style={styles.tagline}>{detail.tagline}</Text> : null}
-    </View>
+      {detail.tagline ? (
+        <View>
+          <Text style={styles.introLabel}>{t('legacyProfile.intro')}</Text>
+          <Text style={styles.tagline}>{detail.tagline}</Text>
+        </View>
+      ) : null}
+    </>
   );
 }
 
@@ -72,5 +106,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   avatar: { width: 50, height: 50, borderRadius: 25 },
   name: { fontSize: 24, fontWeight: '700' },
+  introLabel: { fontSize: 15, fontWeight: '600', color: '#6b6b6b' },
   tagline: { fontSize: 15 },
 });

@@ -137,6 +137,9 @@ export function InputField({
   const paragraph = theme.textVariants.paragraphM;
   const labelStyle = raised ? theme.textVariants.labelS : paragraph;
 
+  // Without a placeholder the label names the field, unless the caller names the input itself.
+  const unnamedInputLabel = inputProps.accessibilityLabel === undefined ? label : undefined;
+
   const onInputPress = () => {
     if (disabled || !interactable) return;
     (ref.current ?? ownRef.current)?.focus();
@@ -203,7 +206,7 @@ export function InputField({
               {!disabled && interactable ? (
                 <View
                   accessible
-                  accessibilityLabel={placeholder ?? t('form.inputField')}
+                  accessibilityLabel={placeholder ?? unnamedInputLabel ?? t('form.inputField')}
                   accessibilityValue={{ text: value }}
                   style={{ flexDirection: 'row', alignContent: 'center', alignSelf: 'stretch' }}
                 >

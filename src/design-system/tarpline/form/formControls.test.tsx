@@ -109,6 +109,20 @@ describe('InputField', () => {
     expect(border()).toBe(c('brand2', '200'));
   });
 
+  it.each([
+    ['its placeholder', { label: 'Email', placeholder: 'you@example.com' }, 'you@example.com'],
+    ['its label without a placeholder', { label: 'Email' }, 'Email'],
+    ['"Input field" with neither', {}, 'Input field'],
+    [
+      '"Input field" when the caller names the input',
+      { label: 'Email', accessibilityLabel: 'Mail' },
+      'Input field',
+    ],
+  ])('names the input for screen readers by %s', (_, props, name) => {
+    wrap(<InputField testID="field" {...props} />);
+    expect(screen.getByLabelText(name)).toContainElement(screen.getByTestId('field'));
+  });
+
   it('shows only the error line when both an error and a helper text are given', () => {
     wrap(<InputField label="Name" errorMessage="Required" helperText="Your full name" />);
     expect(screen.getByText('Required')).toBeTruthy();

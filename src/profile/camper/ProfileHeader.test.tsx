@@ -1,0 +1,49 @@
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { ProfileHeader } from './ProfileHeader';
+
+// Every field the header's query asks for, so the cache takes the answer whole.
+const NOBODY = Object.fromEntries(
+  [
+    'slug',
+    'avatarUrl',
+    'createdAt',
+    'role',
+    'firstName',
+    'shortName',
+    'lastInitial',
+    'nightsOutside',
+    'campersHosted',
+    'hostReferralUrl',
+    'camperReferralUrl',
+    'accountAge',
+    'awardedBadgeTotal',
+    'completedReviewsCount',
+    'email',
+    'isAdmin',
+  ].map((f) => [f, null]),
+);
+
+function clientAnswering(me: Record<string, unknown>) {
+  const link = new ApolloLink(
+    () =>
+      new Observable((observer) => {
+        observer.next({ data: { me: { __typename: 'User', id: 'u1', ...NOBODY, ...me } } });
+        observer.complete();
+      }),
+  );
+  return new ApolloClient({ cache: new InMemoryCache(), link });
+}
+
+describe('ProfileHeader', () => {
+  it.each([
+    ['Tom &amp; Jo', 'Tom & Jo'],
+    ['<b>Harper</b> W.', 'Harper W.'],
+  ])('shows the short name %p as plain text', async (shortName, shown) => {
+    renderWithProviders(<ProfileHeader />, { client: clientAnswering({ shortName }) });
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+});

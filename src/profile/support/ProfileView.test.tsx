@@ -1,0 +1,52 @@
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { ProfileView } from './ProfileView';
+
+function renderCard(userId: string | number, tagline: string | null) {
+  const asked: unknown[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        asked.push(operation.variables.id);
+        observer.next({
+          data: {
+            profileDetail: {
+              __typename: 'User',
+              id: String(userId),
+              avatar_url: null,
+              first_name: 'harper',
+              short_name: 'Harper W.',
+              tagline,
+              orveller_since: '2021',
+            },
+          },
+        });
+        observer.complete();
+      }),
+  );
+  renderWithProviders(<ProfileView />, {
+    client: new ApolloClient({ cache: new InMemoryCache(), link }),
+    legacyTheme: true,
+    navigation: { route: { name: 'Profile', params: { userId } } },
+  });
+  return asked;
+}
+
+describe('ProfileView', () => {
+  it('asks for a numeric id as its decimal text and heads the tagline "Intro:"', async () => {
+    const asked = renderCard(42, 'Weekend camper');
+    expect(await screen.findByText('Weekend camper')).toBeTruthy();
+    expect(screen.getByText('Intro:')).toBeTruthy();
+    expect(screen.getByText('About Harper')).toBeTruthy();
+    expect(asked).toEqual(['42']);
+  });
+
+  it.each([[''], [null]])('with a tagline of %p shows no intro', async (tagline) => {
+    renderCard('7', tagline);
+    expect(await screen.findByText('Harper W.')).toBeTruthy();
+    expect(screen.queryByText('Intro:')).toBeNull();
+  });
+});
