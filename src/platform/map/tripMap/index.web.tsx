@@ -3,6 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { serviceAddress } from '../serviceAddress';
+import { sessionJson } from '../sessionResources';
+import { loadSessionRequest, mapRequestTransform, SESSION_PROTOCOL } from '../webMapRequests';
 import type { DrawnMapModule, DrawnMapProps, MapMarkerView } from './types';
 
 export type * from './types';
@@ -46,8 +48,7 @@ export function splitStyle(style: Readonly<Record<string, unknown>>) {
 
 async function loadStyle(styleUrl: string): Promise<unknown> {
   try {
-    const answer = await fetch(serviceAddress(styleUrl));
-    if (answer.ok) return (await answer.json()) as unknown;
+    return await sessionJson(serviceAddress(styleUrl));
   } catch {
     // Falls back below.
   }
@@ -172,9 +173,12 @@ function DrawnMap(props: DrawnMapProps) {
       const element = container.current as unknown as HTMLElement | null;
       if (gone || !element) return;
       const start = latest.current.camera;
+      maplibregl.addProtocol(SESSION_PROTOCOL, loadSessionRequest);
       created = new maplibregl.Map({
         container: element,
         style: style as never,
+        // The style's sprites, like the style itself, come once per session; no token here.
+        transformRequest: mapRequestTransform((url) => url),
         attributionControl: false,
         dragRotate: false,
         pitchWithRotate: false,
