@@ -14,6 +14,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { MapMarkerView, MapSurface, type MapController } from '@/platform/map';
 import { LandStore, landMapScreenSelector } from '@/store/LandStore';
 
+import { useNearViewport } from '../screen/firstScreenful';
 import { MAP_STYLE } from './landMapStyle';
 
 const CARD_HEIGHT = 229;
@@ -45,6 +46,7 @@ export function LandMapComponent({ shouldDisablePress = false }: { shouldDisable
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<LandParamList>>();
   const focused = useIsFocused();
+  const near = useNearViewport();
   // A tap during a transition reads the focus of that moment, not of the last render.
   const focusedRef = useRef(focused);
   useEffect(() => {
@@ -69,8 +71,9 @@ export function LandMapComponent({ shouldDisablePress = false }: { shouldDisable
     controller?.setHandlers({ onBackgroundTap: open });
   });
 
-  // The card gives up its map while another screen covers the land, so two maps never run.
-  if (loading || !focused) {
+  // The card gives up its map while another screen covers the land, so two maps never run,
+  // and makes none before the guest scrolls near it.
+  if (loading || !focused || !near) {
     return (
       <Box height={CARD_HEIGHT} alignItems="center" justifyContent="center" testID="land.location.loading">
         <ActivityIndicator />
