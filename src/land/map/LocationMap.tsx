@@ -71,9 +71,8 @@ export function LandMapComponent({ shouldDisablePress = false }: { shouldDisable
     controller?.setHandlers({ onBackgroundTap: open });
   });
 
-  // The card gives up its map while another screen covers the land, so two maps never run,
-  // and makes none before the guest scrolls near it.
-  if (loading || !focused || !near) {
+  // The card gives up its map while another screen covers the land, so two maps never run.
+  if (loading || !focused) {
     return (
       <Box height={CARD_HEIGHT} alignItems="center" justifyContent="center" testID="land.location.loading">
         <ActivityIndicator />
@@ -82,25 +81,32 @@ export function LandMapComponent({ shouldDisablePress = false }: { shouldDisable
   }
   return (
     <Box height={CARD_HEIGHT} width="100%" borderRadius={12} overflow="hidden" testID="land.location.map">
-      <MapSurface
-        styleUrl={MAP_STYLE}
-        authorize={authorizeMapRequest}
-        initialCamera={known ? { center: [lng, lat], zoom: ZOOM } : undefined}
-        controls={CONTROLS}
-        onReady={setController}
-        style={StyleSheet.absoluteFill}
-      >
-        {known ? (
-          <MapMarkerView id={landId ?? 'land'} coordinate={[lng, lat]} anchor={[0.5, 0.5]}>
-            <Box width={88} height={88} alignItems="center" justifyContent="center" pointerEvents="none">
-              <Box position="absolute" width={88} height={88} borderRadius={44} bg="brand3.500" opacity={0.3} />
-              <Box width={48} height={48} borderRadius={24} bg="brand3.500" alignItems="center" justifyContent="center">
-                <Marker size={25} color="mono.white" />
+      {/* The drawing surface is made once the guest scrolls near the card. */}
+      {near ? (
+        <MapSurface
+          styleUrl={MAP_STYLE}
+          authorize={authorizeMapRequest}
+          initialCamera={known ? { center: [lng, lat], zoom: ZOOM } : undefined}
+          controls={CONTROLS}
+          onReady={setController}
+          style={StyleSheet.absoluteFill}
+        >
+          {known ? (
+            <MapMarkerView id={landId ?? 'land'} coordinate={[lng, lat]} anchor={[0.5, 0.5]}>
+              <Box width={88} height={88} alignItems="center" justifyContent="center" pointerEvents="none">
+                <Box position="absolute" width={88} height={88} borderRadius={44} bg="brand3.500" opacity={0.3} />
+                <Box width={48} height={48} borderRadius={24} bg="brand3.500" alignItems="center" justifyContent="center">
+                  <Marker size={25} color="mono.white" />
+                </Box>
               </Box>
-            </Box>
-          </MapMarkerView>
-        ) : null}
-      </MapSurface>
+            </MapMarkerView>
+          ) : null}
+        </MapSurface>
+      ) : (
+        <Box style={StyleSheet.absoluteFill} alignItems="center" justifyContent="center">
+          <ActivityIndicator />
+        </Box>
+      )}
       {shouldDisablePress ? null : (
         <Pressable
           onPress={open}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Button } from 'react-native';
 
@@ -214,7 +214,10 @@ describe('the land screen', () => {
       sites: () => shown('land.siteSearch'),
       location: () => screen.queryByText('Location') !== null,
       nearby: () => screen.queryByText('Things to do nearby') !== null,
-      locationMap: () => shown('land.location.map'),
+      locationMap: () =>
+        screen
+          .queryAllByTestId('land.location.map')
+          .some((card) => within(card).queryByTestId('map-surface') !== null),
     };
     const drawn = () =>
       Object.entries(parts)
@@ -238,7 +241,8 @@ describe('the land screen', () => {
     await drawFrame();
     await drawFrame();
     expect(drawn()).toEqual(['header', 'photos', 'title', 'bar', 'sites', 'location', 'nearby']);
-    expect(screen.getByTestId('land.location.loading')).toBeTruthy();
+    // The card with its "Expand map" is there; its drawing surface is not yet.
+    expect(within(screen.getByTestId('land.location.map')).getByText('Expand map')).toBeTruthy();
 
     // The list reports the reviews, the section above the location, on screen (the list's
     // own count: its section header is item 0).
