@@ -101,7 +101,7 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 const text = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true }).first();
 
-async function toResults(page: Page, siteUrl: string): Promise<void> {
+export async function toResults(page: Page, siteUrl: string): Promise<void> {
   await page.goto(siteUrl);
   await visible(page, 'search.resultList').waitFor({ timeout: 30000 });
   await visible(page, 'search.resultList')

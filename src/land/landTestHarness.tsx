@@ -1,16 +1,14 @@
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QUERY_CURRENT_USER_ID } from '@/api/loginState';
-import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
-import { TarplineProvider } from '@/design-system/tarpline';
 import type { LandQuery } from '@/generated/camperGraphql';
 import { LandStore } from '@/store/LandStore';
 import { landAnswer } from '@/store/LandStore/landStoreFixtures';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { AnimatedContextProvider } from './animation/AnimatedContext';
 
@@ -46,29 +44,23 @@ export interface StackScreen {
 export function renderLandStack(screens: StackScreen[], { signedIn = true } = {}) {
   const tree: ReactElement = (
     <SafeAreaProvider initialMetrics={METRICS}>
-      <ApolloProvider client={clientFor(signedIn)}>
-        <TarplineProvider>
-          <SnackbarProvider>
-            <NavigationContainer>
-              <AnimatedContextProvider>
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                  {screens.map((screen) => (
-                    <Stack.Screen
-                      key={screen.name}
-                      name={screen.name}
-                      component={screen.component}
-                      initialParams={screen.initialParams}
-                    />
-                  ))}
-                </Stack.Navigator>
-              </AnimatedContextProvider>
-            </NavigationContainer>
-          </SnackbarProvider>
-        </TarplineProvider>
-      </ApolloProvider>
+      <NavigationContainer>
+        <AnimatedContextProvider>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {screens.map((screen) => (
+              <Stack.Screen
+                key={screen.name}
+                name={screen.name}
+                component={screen.component}
+                initialParams={screen.initialParams}
+              />
+            ))}
+          </Stack.Navigator>
+        </AnimatedContextProvider>
+      </NavigationContainer>
     </SafeAreaProvider>
   );
-  return render(tree);
+  return renderWithProviders(tree, { client: clientFor(signedIn), theme: true, snackbar: true });
 }
 
 type Land = NonNullable<LandQuery['land']>;

@@ -14,6 +14,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { MapMarkerView, MapSurface, type MapController } from '@/platform/map';
 import { LandStore, landMapScreenSelector } from '@/store/LandStore';
 
+import { useNearViewport } from '../screen/firstScreenful';
 import { MAP_STYLE } from './landMapStyle';
 
 const CARD_HEIGHT = 229;
@@ -45,6 +46,7 @@ export function LandMapComponent({ shouldDisablePress = false }: { shouldDisable
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<LandParamList>>();
   const focused = useIsFocused();
+  const near = useNearViewport();
   // A tap during a transition reads the focus of that moment, not of the last render.
   const focusedRef = useRef(focused);
   useEffect(() => {
@@ -79,25 +81,32 @@ export function LandMapComponent({ shouldDisablePress = false }: { shouldDisable
   }
   return (
     <Box height={CARD_HEIGHT} width="100%" borderRadius={12} overflow="hidden" testID="land.location.map">
-      <MapSurface
-        styleUrl={MAP_STYLE}
-        authorize={authorizeMapRequest}
-        initialCamera={known ? { center: [lng, lat], zoom: ZOOM } : undefined}
-        controls={CONTROLS}
-        onReady={setController}
-        style={StyleSheet.absoluteFill}
-      >
-        {known ? (
-          <MapMarkerView id={landId ?? 'land'} coordinate={[lng, lat]} anchor={[0.5, 0.5]}>
-            <Box width={88} height={88} alignItems="center" justifyContent="center" pointerEvents="none">
-              <Box position="absolute" width={88} height={88} borderRadius={44} bg="brand3.500" opacity={0.3} />
-              <Box width={48} height={48} borderRadius={24} bg="brand3.500" alignItems="center" justifyContent="center">
-                <Marker size={25} color="mono.white" />
+      {/* The drawing surface is made once the guest scrolls near the card. */}
+      {near ? (
+        <MapSurface
+          styleUrl={MAP_STYLE}
+          authorize={authorizeMapRequest}
+          initialCamera={known ? { center: [lng, lat], zoom: ZOOM } : undefined}
+          controls={CONTROLS}
+          onReady={setController}
+          style={StyleSheet.absoluteFill}
+        >
+          {known ? (
+            <MapMarkerView id={landId ?? 'land'} coordinate={[lng, lat]} anchor={[0.5, 0.5]}>
+              <Box width={88} height={88} alignItems="center" justifyContent="center" pointerEvents="none">
+                <Box position="absolute" width={88} height={88} borderRadius={44} bg="brand3.500" opacity={0.3} />
+                <Box width={48} height={48} borderRadius={24} bg="brand3.500" alignItems="center" justifyContent="center">
+                  <Marker size={25} color="mono.white" />
+                </Box>
               </Box>
-            </Box>
-          </MapMarkerView>
-        ) : null}
-      </MapSurface>
+            </MapMarkerView>
+          ) : null}
+        </MapSurface>
+      ) : (
+        <Box style={StyleSheet.absoluteFill} alignItems="center" justifyContent="center">
+          <ActivityIndicator />
+        </Box>
+      )}
       {shouldDisablePress ? null : (
         <Pressable
           onPress={open}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Button } from 'react-native';
 
@@ -8,10 +8,12 @@ import { appAnalyticsFake } from '@/platform/app-analytics/fake';
 import { LandStore } from '@/store/LandStore';
 import { sitesAnswer, siteEdge } from '@/store/LandStore/landStoreFixtures';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
-import { answerOf, settle } from '@/testing/heldAnswers';
+import { answerOf, heldAnswers, settle } from '@/testing/heldAnswers';
 
 import { LAND_KINDS, landOf, renderLandStack, resetLandStore } from '../landTestHarness';
 import { Land } from './Land';
+
+type LandAnswer = Awaited<ReturnType<typeof landFetchers.fetchLand>>;
 
 jest.mock('@/land/landFetchers');
 jest.mock('@/app-shell/core/afterInteractions', () => ({
@@ -51,6 +53,8 @@ async function open(params: object, extra = {}) {
   renderLandStack([{ name: 'Land', component: Land, initialParams: params }]);
   await act(settle);
   await act(settle);
+  // The sections below the first screenful come with the frames after it.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 }
 
 const shown = (id: string) => screen.queryAllByTestId(id).length > 0;
@@ -184,5 +188,72 @@ describe('the land screen', () => {
     await act(settle);
     expect(LandStore.getState()).toMatchObject({ loading: false, land: { maskedId: 'land-1' } });
     expect(screen.getByTestId('land.title')).toHaveTextContent('Land 1');
+  });
+
+  it('draws the first screenful with the answer, the rest after that frame, the map when near', async () => {
+    // Frames come when the test lets them.
+    const frames: FrameRequestCallback[] = [];
+    const nextFrame = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((frame) => {
+      frames.push(frame);
+      return frames.length;
+    });
+    const drawFrame = () =>
+      act(async () => {
+        frames.splice(0).forEach((frame) => frame(0));
+        await settle();
+      });
+    const held = heldAnswers<[string, boolean?], LandAnswer>();
+    fetchers.fetchLand.mockImplementation(held.fn);
+    renderLandStack([{ name: 'Land', component: Land, initialParams: { landId: 'land-3' } }]);
+    await act(settle);
+    const parts = {
+      header: () => shown('land.header'),
+      photos: () => shown('land.carousel'),
+      title: () => shown('land.title'),
+      bar: () => shown('land.floatingCta'),
+      sites: () => shown('land.siteSearch'),
+      location: () => screen.queryByText('Location') !== null,
+      nearby: () => screen.queryByText('Things to do nearby') !== null,
+      locationMap: () =>
+        screen
+          .queryAllByTestId('land.location.map')
+          .some((card) => within(card).queryByTestId('map-surface') !== null),
+    };
+    const drawn = () =>
+      Object.entries(parts)
+        .filter(([, isShown]) => isShown())
+        .map(([name]) => name);
+    const poi = {
+      node: { name: 'Lava Lands', baseUrl: '/poi/lava', coverPhoto: { filename: 'lava.jpg' } },
+      distanceToPlace: { formatLong: '4 miles' },
+    };
+    const land = landOf('3', {
+      ...LAND_KINDS.multiSite,
+      coordinate: { lat: 44, lng: -121 },
+      nearbyPois: { edges: [poi] },
+    } as object);
+    await act(async () => {
+      held.last().resolve(answerOf(land) as never);
+      await settle();
+    });
+    expect(drawn()).toEqual(['header', 'photos', 'title', 'bar']);
+
+    await drawFrame();
+    await drawFrame();
+    expect(drawn()).toEqual(['header', 'photos', 'title', 'bar', 'sites', 'location', 'nearby']);
+    // The card with its "Expand map" is there; its drawing surface is not yet.
+    expect(within(screen.getByTestId('land.location.map')).getByText('Expand map')).toBeTruthy();
+
+    // The list reports the reviews, the section above the location, on screen (the list's
+    // own count: its section header is item 0).
+    const reviews = { index: 3, isViewable: true, key: 'reviews2', item: { key: 'reviews' } };
+    act(() => {
+      fireEvent(screen.getByTestId('land.scrollview'), 'viewableItemsChanged', {
+        viewableItems: [reviews],
+        changed: [reviews],
+      });
+    });
+    expect(drawn()).toContain('locationMap');
+    nextFrame.mockRestore();
   });
 });

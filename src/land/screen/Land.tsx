@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, type ComponentType } from 'react';
+import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { SectionList, View, type SectionListProps, type ViewToken } from 'react-native';
 import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,6 +21,7 @@ import { LandHeader } from '../header/LandHeader';
 import { LandSections, type SectionRecord } from '../sections/LandSections';
 import { LandError } from '../skeleton/LandError';
 import LandScreenSkeleton from '../skeleton/LandScreenSkeleton';
+import { NearViewportContext, useFirstFrameDrawn } from './firstScreenful';
 import { firstDate, landKindOf, listBottomSpace, PAGE_OF_KIND } from './landKinds';
 import { useLandLoading } from './useLandLoading';
 import { useLandViewed } from './useLandViewed';
@@ -37,11 +38,18 @@ const LandFilterSheets = FilterChipsBottomSheet as ComponentType<{
 // An item counts as viewable fully shown, or covering 80 % of the list's visible area.
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 80 };
 
-function SectionCell({ item, first }: { item: SectionRecord; first: boolean }) {
+function SectionCell({ item, index, furthestSeen }: CellProps) {
   const animated = useAnimatedContext();
   const Section = item.Component;
   if (!Section) return null;
-  if (!first) return <Section />;
+  if (index > 0) {
+    // Near once the guest has seen the section above it.
+    return (
+      <NearViewportContext.Provider value={index <= furthestSeen + 1}>
+        <Section />
+      </NearViewportContext.Provider>
+    );
+  }
   // The site list's place on the page follows from the overview's height.
   return (
     <View onLayout={(event) => reportOverviewHeight(animated, event.nativeEvent.layout.height)}>
@@ -50,8 +58,11 @@ function SectionCell({ item, first }: { item: SectionRecord; first: boolean }) {
   );
 }
 
-function renderItem({ item, index }: { item: SectionRecord; index: number }) {
-  return <SectionCell item={item} first={index === 0} />;
+interface CellProps {
+  item: SectionRecord;
+  index: number;
+  /** The furthest section the list has shown so far. */
+  furthestSeen: number;
 }
 
 function LandPage({ isStatic, isSingleSite }: { isStatic: boolean; isSingleSite: boolean }) {
@@ -61,8 +72,21 @@ function LandPage({ isStatic, isSingleSite }: { isStatic: boolean; isSingleSite:
   const extrasSheet = LandStore(useShallow(ExtrasSheetSelector));
   const kind = landKindOf({ isStatic, isSingleSite });
   const page = PAGE_OF_KIND[kind];
-  const sections = useMemo(() => [{ data: page.sections.map((key) => LandSections[key]) }], [page]);
+  // The first screenful (header, photos, title, the first section and the bar) draws with the
+  // land's answer; the sections below it and the closed sheets wait for that frame.
+  const drawn = useFirstFrameDrawn();
+  const sections = useMemo(() => {
+    const keys = drawn ? page.sections : page.sections.slice(0, 1);
+    return [{ data: keys.map((key) => LandSections[key]) }];
+  }, [page, drawn]);
   const Bar = LandSections[page.bar];
+  const [furthestSeen, setFurthestSeen] = useState(0);
+  const renderItem = useCallback(
+    ({ item, index }: { item: SectionRecord; index: number }) => (
+      <SectionCell item={item} index={index} furthestSeen={furthestSeen} />
+    ),
+    [furthestSeen],
+  );
 
   const scrollPosition = animated?.scrollPosition;
   const onScroll = useAnimatedScrollHandler((event) => {
@@ -71,17 +95,20 @@ function LandPage({ isStatic, isSingleSite }: { isStatic: boolean; isSingleSite:
   const viewableIndex = animated?.index;
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<SectionRecord>[] }) => {
-      const first = viewableItems.find((token) => typeof token.index === 'number');
-      if (first && typeof first.index === 'number' && viewableIndex) {
-        viewableIndex.set(first.index);
-      }
+      const positions = viewableItems.flatMap((token) =>
+        typeof token.index === 'number' ? [token.index] : [],
+      );
+      const first = positions[0];
+      if (first !== undefined && viewableIndex) viewableIndex.set(first);
+      const last = Math.max(...positions);
+      setFurthestSeen((seen) => (last > seen ? last : seen));
     },
     [viewableIndex],
   );
 
   return (
     <>
-      {refactorUnavailableSites ? (
+      {drawn && refactorUnavailableSites ? (
         <LandFilterSheets source={FilterChipsBottomSheetSource.Land} />
       ) : null}
       <View style={styles.container} testID="land">
@@ -93,6 +120,7 @@ function LandPage({ isStatic, isSingleSite }: { isStatic: boolean; isSingleSite:
           sections={sections}
           keyExtractor={(item, position) => `${item.key}${position}`}
           renderItem={renderItem}
+          extraData={furthestSeen}
           stickySectionHeadersEnabled={false}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{ paddingBottom: listBottomSpace(kind, bottom) }}
@@ -103,14 +131,18 @@ function LandPage({ isStatic, isSingleSite }: { isStatic: boolean; isSingleSite:
         />
         <Bar />
       </View>
-      <SitePriceBreakdownSheet />
-      <HostRulesSheet />
-      <CancellationPolicySheet />
-      <ExtrasSheet
-        extras={extrasSheet.extras}
-        isVisible={extrasSheet.isVisible}
-        onClose={extrasSheet.closeSheet}
-      />
+      {drawn ? (
+        <>
+          <SitePriceBreakdownSheet />
+          <HostRulesSheet />
+          <CancellationPolicySheet />
+          <ExtrasSheet
+            extras={extrasSheet.extras}
+            isVisible={extrasSheet.isVisible}
+            onClose={extrasSheet.closeSheet}
+          />
+        </>
+      ) : null}
     </>
   );
 }

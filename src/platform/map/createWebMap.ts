@@ -4,6 +4,7 @@ import { createMapLibreController } from './maplibreController';
 import { serviceAddress } from './serviceAddress';
 import type { MapControlSwitches, MapController, MapCoordinate, MapImageDrawing } from './types';
 import { notifyWebMapMounted } from './webMapObserver';
+import { loadSessionRequest, mapRequestTransform, SESSION_PROTOCOL } from './webMapRequests';
 
 export interface WebMapOptions {
   container: HTMLElement;
@@ -65,6 +66,8 @@ export async function loadMapLibre(): Promise<MapLibreModule> {
   const maplibregl = await import('maplibre-gl');
   workerUrl ??= await loadWorkerUrl();
   maplibregl.setWorkerUrl(workerUrl);
+  // Styles and sprites come once per session, through this scheme.
+  maplibregl.addProtocol(SESSION_PROTOCOL, loadSessionRequest);
   return maplibregl;
 }
 
@@ -93,7 +96,7 @@ export async function mountWebMap(options: WebMapOptions): Promise<MountedWebMap
     doubleClickZoom: zoom,
     touchZoomRotate: zoom || rotate,
     keyboard: pan,
-    transformRequest: (url) => ({ url: options.authorize(serviceAddress(url)) }),
+    transformRequest: mapRequestTransform(options.authorize),
   });
   if (!rotate) map.touchZoomRotate.disableRotation();
   // The browser map draws no vendor logo; the compass and the scale bar only when asked for.

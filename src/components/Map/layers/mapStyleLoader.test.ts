@@ -1,3 +1,5 @@
+import { forgetSessionResources } from '@/platform/map/sessionResources';
+
 import {
   fetchDynamicMapLayers,
   fetchStyles,
@@ -34,7 +36,11 @@ function scriptedFetch(answers: Record<string, { body: unknown; delayMs: number 
     const answer = answers[path];
     return new Promise((resolve, reject) => {
       if (!answer) return reject(new Error(`no answer for ${input}`));
-      setTimeout(() => resolve({ json: async () => answer.body }), answer.delayMs);
+      const bytes = new TextEncoder().encode(JSON.stringify(answer.body));
+      setTimeout(
+        () => resolve({ ok: true, status: 200, arrayBuffer: async () => bytes.buffer }),
+        answer.delayMs,
+      );
     });
   }) as unknown as typeof fetch;
   return { get, asked };
@@ -116,6 +122,7 @@ describe('choosing layers', () => {
 });
 
 describe('fetching style documents', () => {
+  beforeEach(forgetSessionResources);
   const options = (get: typeof fetch) => ({
     token: TOKEN,
     mapServiceUri: SERVICE,
@@ -155,5 +162,22 @@ describe('fetching style documents', () => {
     );
     await expect(failing).rejects.toThrow(/styles\/v1\/a\/bad/);
     await expect(failing).rejects.not.toThrow(new RegExp(TOKEN));
+  });
+
+  it('asks the service once per session for a document, also when a load fails', async () => {
+    const { get, asked } = scriptedFetch({
+      '/styles/v1/a/one': { body: doc('one', [raw('ov-a')]), delayMs: 1 },
+    });
+    const urls = [`${SERVICE}styles/v1/a/one`, `${SERVICE}styles/v1/a/gone`];
+    await expect(fetchStyles(urls, options(get))).rejects.toThrow(/gone/);
+    const again = await fetchDynamicMapLayers(options(get), urls.slice(0, 1), ['ov-a']);
+    expect(again[0]?.layers.map((layer) => layer.id)).toEqual(['ov-a']);
+    // The document that came is kept; the one that failed is asked for again next time.
+    await expect(fetchStyles(urls, options(get))).rejects.toThrow(/gone/);
+    expect(asked.map((address) => new URL(address).pathname)).toEqual([
+      '/styles/v1/a/one',
+      '/styles/v1/a/gone',
+      '/styles/v1/a/gone',
+    ]);
   });
 });

@@ -1,3 +1,5 @@
+import { sessionJson } from '@/platform/map/sessionResources';
+
 import { redactMapboxSecrets } from '../mapSecrets';
 import { toCamelCase } from './camelCase';
 import {
@@ -109,10 +111,9 @@ export function formatLayersAsObject(
   return byId;
 }
 
-/** One HTTP GET of a style document, with the token added by the URL builder. */
-export function fetchStyle(address: string, options: StyleLoaderOptions): Promise<Response> {
-  const get = options.fetch ?? fetch;
-  return get(buildStyleUrl(address, options.token, options.mapServiceUri));
+/** A style document with the token added by the URL builder, fetched once per session. */
+export function fetchStyle(address: string, options: StyleLoaderOptions): Promise<unknown> {
+  return sessionJson(buildStyleUrl(address, options.token, options.mapServiceUri), options.fetch);
 }
 
 /**
@@ -127,8 +128,7 @@ export async function fetchStyles(
   await Promise.all(
     addresses.map(async (address) => {
       try {
-        const answer = await fetchStyle(address, options);
-        documents.push(parseStyleDocument(await answer.json()));
+        documents.push(parseStyleDocument(await fetchStyle(address, options)));
       } catch (error) {
         const reason = error instanceof Error ? error.message : String(error);
         throw new Error(

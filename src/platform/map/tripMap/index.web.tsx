@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { loadMapLibre } from '../createWebMap';
 import { serviceAddress } from '../serviceAddress';
+import { sessionJson } from '../sessionResources';
 import type { MapCoordinate } from '../types';
+import { mapRequestTransform } from '../webMapRequests';
 import type {
   CameraPaddingRecord,
   DrawnMapModule,
@@ -54,8 +56,7 @@ export function splitStyle(style: Readonly<Record<string, unknown>>) {
 
 async function loadStyle(styleUrl: string): Promise<unknown> {
   try {
-    const answer = await fetch(serviceAddress(styleUrl));
-    if (answer.ok) return (await answer.json()) as unknown;
+    return await sessionJson(serviceAddress(styleUrl));
   } catch {
     // Falls back below.
   }
@@ -219,6 +220,8 @@ function DrawnMap(props: DrawnMapProps) {
       created = new maplibregl.Map({
         container: element,
         style: style as never,
+        // The style's sprites, like the style itself, come once per session; no token here.
+        transformRequest: mapRequestTransform((url) => url),
         attributionControl: false,
         dragRotate: false,
         pitchWithRotate: false,
