@@ -1,6 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+import { elevationStyle } from '@/design-system/tarpline/Box';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { campgroundPinPicture, MapPin } from './publicCampgroundPins';
+import { campgroundPinPicture, MapPin, PublicLandMapPin } from './publicCampgroundPins';
 
 describe('public campground pins', () => {
   it.each([
@@ -18,5 +21,15 @@ describe('public campground pins', () => {
     const view = renderWithProviders(<MapPin isStatic onPress={onPress} />, { theme: true });
     view.getByTestId('map-pin.availableMinimized').props.onTouchStart();
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the label pill', <MapPin key="pill" label="$35" />, 'map-pin.pill'],
+    ['the selected campground marker', <PublicLandMapPin key="pub" />, 'public-land-map-pin'],
+  ])("%s stands on the design system's low shadow", (_case, element, testID) => {
+    const view = renderWithProviders(element, { theme: true });
+    expect(StyleSheet.flatten(view.getByTestId(testID).props.style)).toMatchObject(
+      elevationStyle('low') ?? {},
+    );
   });
 });

@@ -158,6 +158,8 @@ function MapPinView({
         borderColor="#00000014"
         paddingX={isSelected ? 12 : 10}
         paddingY={isSelected ? 4 : 2}
+        elevation="low"
+        testID="map-pin.pill"
       >
         <Text variant="titleS" color={color}>
           {label}
@@ -174,14 +176,13 @@ MapPin.displayName = 'MapPin';
 /** The marker of the selected public campground; it looks the same either way. */
 export const PublicLandMapPin = memo(function PublicLandMapPin(_props: { isAvailable?: boolean }) {
   return (
-    <View style={styles.lifted}>
+    <Box elevation="low" testID="public-land-map-pin">
       <SelectedPublicCampgroundPin />
-    </View>
+    </Box>
   );
 });
 
 const styles = StyleSheet.create({
   picture: { padding: 8 },
   pillRow: { flexDirection: 'row', alignSelf: 'flex-start' },
-  lifted: { elevation: 2 },
 });
