@@ -15,7 +15,6 @@ import { MapSurface, type MapController, type MapRegionChange } from '@/platform
 import { LandStore, SiteMiniMapSelector, landMapScreenSelector } from '@/store/LandStore';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 import { LandMapSelector } from '@/store/SearchMapStore/selectors';
-import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 
 import { LandMarker } from './LandMarker';
 import { LandPoisMapLayer } from './LandPoisMapLayer';
@@ -71,8 +70,6 @@ export function LandMap() {
   const { bounds, centerPoint } = LandStore(useShallow(SiteMiniMapSelector));
   const { location } = LandStore(useShallow(landMapScreenSelector));
   const { setIsLandMapMounted } = SearchMapStore(useShallow(LandMapSelector));
-  const userLocation = UserLocationStore((s) => s.location);
-  const hasUserLocation = UserLocationStore((s) => s.hasUserLocation);
 
   const [mode, setMode] = useState<LandMapMode>(() => initialModeOf(params?.initialMode));
   const [selectedSiteId, setSelectedSiteId] = useState(params?.initialSiteId);
@@ -165,7 +162,7 @@ export function LandMap() {
           {sitesMode ? <LandPoisMapLayer /> : null}
           {sitesMode ? <Sites selectedSiteId={selectedSiteId} onPress={onSitePress} /> : null}
           {!sitesMode ? <LandMarker centerPoint={center} blurRadius={blurRadius} /> : null}
-          {hasUserLocation ? <UserLocationMarker location={userLocation} zoom={minZoomLevel} /> : null}
+          <UserLocationMarker />
         </MapSurface>
         <MapLayerVectors controller={styleReady ? controller : null} hidePublicLands />
       </LandMapControllerContext.Provider>
