@@ -1,31 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LOCATION_PERMISSION, PermissionStatus } from '@/app-shell/core/permissionNames';
-import {
-  PermissionsContext,
-  type PermissionsContextValue,
-} from '@/app-shell/permissions/PermissionsProvider';
+import { PermissionStatus } from '@/app-shell/core/permissionNames';
 import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
-import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { UserLocationMarker } from './mapWidgets';
+import { renderWithLocationPermission } from './testing/withLocationPermission';
 
-const withLocation = (status: string): PermissionsContextValue => ({
-  permissions: { [LOCATION_PERMISSION ?? '']: status } as PermissionsContextValue['permissions'],
-  hasRequestedPermissionDuringSession: {},
-  requestPermission: async () => undefined,
-  requestNotificationsPermission: async () => undefined,
-  checkPermissionStatus: async () => PermissionStatus.DENIED,
-});
-
-function renderDot(status: string) {
-  return renderWithProviders(
-    <PermissionsContext.Provider value={withLocation(status)}>
-      <UserLocationMarker />
-    </PermissionsContext.Provider>,
-  );
-}
+const renderDot = (status: string) => renderWithLocationPermission(status, <UserLocationMarker />);
 
 beforeEach(() => UserLocationStore.setState(UserLocationStore.getInitialState(), true));
 
