@@ -3,7 +3,13 @@ import { StyleSheet } from 'react-native';
 import { elevationStyle } from '@/design-system/tarpline/Box';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { campgroundPinPicture, MapPin, PublicLandMapPin } from './publicCampgroundPins';
+import {
+  campgroundPinPicture,
+  MapPin,
+  PublicCampgroundPinAvailableSvg,
+  PublicCampgroundPinUnavailableMinimizedSvg,
+  PublicLandMapPin,
+} from './publicCampgroundPins';
 
 describe('public campground pins', () => {
   it.each([
@@ -31,5 +37,16 @@ describe('public campground pins', () => {
     expect(StyleSheet.flatten(view.getByTestId(testID).props.style)).toMatchObject(
       elevationStyle('low') ?? {},
     );
+  });
+
+  it('draws each picture at its own size unless the caller gives another', () => {
+    const view = renderWithProviders(
+      <>
+        <PublicCampgroundPinUnavailableMinimizedSvg testID="small" />
+        <PublicCampgroundPinAvailableSvg testID="large" width={88} height={56} />
+      </>,
+    );
+    expect(view.getByTestId('small').props).toMatchObject({ width: 24, height: 16 });
+    expect(view.getByTestId('large').props).toMatchObject({ width: 88, height: 56 });
   });
 });
