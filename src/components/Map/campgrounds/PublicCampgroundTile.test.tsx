@@ -284,6 +284,17 @@ describe('the availability line and its actions', () => {
     });
   });
 
+  it('a tap on the card of a campground without a public page opens nothing', () => {
+    featureFlagsFake.setFlag('qb_public_land_details', true);
+    select('Success', { ...reservable, publicUrl: null });
+    const view = renderWithProviders(<PublicCampgroundTileList />, {
+      theme: true,
+      client: graphqlClient,
+    });
+    fireEvent.press(view.getByTestId('public-campground-tile.card'));
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
   it.each([
     [0, 90],
     [8, 0],

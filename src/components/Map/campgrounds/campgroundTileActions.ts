@@ -191,10 +191,12 @@ export function openCampgroundPage(context: CampgroundTileContext) {
     });
     trackCampgroundProductClicked(context);
   });
+  // Without its page the campground has nothing to open.
+  if (!campground.publicUrl) return;
   go(context.navigation, 'Camper', {
     screen: 'PublicLandWebView',
     params: {
-      url: `${campground.publicUrl ?? ''}/variant-webview`,
+      url: `${campground.publicUrl}/variant-webview`,
       ...(arrive && depart ? { arrive, depart } : {}),
     },
   });
