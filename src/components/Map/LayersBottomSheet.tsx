@@ -21,13 +21,12 @@ import { MAP_LAYERS_FLAG, PUBLIC_CAMPGROUNDS_FLAG } from './layers/mapConstants'
 import type { LayerCategoryEntry } from './layers/mapLayerTypes';
 import { sheetEntries } from './layers/overlayLayerRule';
 import { flower_collage } from './assets/superbloom/flower_collage';
-import { publicPillPicture } from './pinKit/pinDrawings';
+import { PublicPillMaximized } from './pinKit/pinShapes';
 
 export { MAP_LAYERS_FLAG, PUBLIC_CAMPGROUNDS_FLAG };
 export const IMPORTANT_BIRD_AREAS_FLAG = 'qb_map_layers_important_bird_areas_enabled';
 const SUPERBLOOM_KEY = 'ov-2026-superbloom';
 const RING = 3;
-const publicPill = publicPillPicture('default');
 
 /** What a tile press reports, as of before the toggle. */
 export function layerToggleRecord(
@@ -94,7 +93,7 @@ function LayerTile({
           justifyContent="center"
         >
           {entry.key === 'ov-public-campgrounds' ? (
-            <SvgXml xml={publicPill.svg} width={publicPill.width} height={publicPill.height} />
+            <PublicPillMaximized />
           ) : entry.key === SUPERBLOOM_KEY ? (
             <SvgXml
               testID="layer-tile-picture.flower-collage"

@@ -2,4 +2,4 @@
 export { LayersBottomSheet } from './LayersBottomSheet';
 export { LayersButton } from './controls/MapControls';
 export { MapLayerVectors } from './layers/MapLayerVectors';
-export { UserLocationMarker } from './searchMap/UserLocationMarker';
+export { UserLocationMarker } from './UserLocationMarker';

@@ -9,8 +9,6 @@ import type { MapRegionChange } from '@/platform/map';
 import { LandStore } from '@/store/LandStore';
 import { siteEdge, sitesAnswer } from '@/store/LandStore/landStoreFixtures';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
-import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
-import { userPositionMarkerSide } from '@/components/Map/controls/userPositionSize';
 
 import { renderLandStack, resetLandStore } from '../landTestHarness';
 import { LandMap } from './LandMap';
@@ -187,19 +185,6 @@ describe('the full-screen land map', () => {
     expect(screen.getByTestId('landMap')).toBeTruthy();
     expect(fits()).toBe(framed);
   }); // prettier-ignore
-
-  it('draws the position dot at the zoom the map rests at, not at the threshold', () => {
-    const location = { latitude: 44.01, longitude: -121.01, accuracy: 2000 };
-    UserLocationStore.setState({ hasUserLocation: true, location } as never);
-    openLandWithSites();
-    const fake = renderMap();
-    act(() => fake.handlers().onRegionDidChange?.(region(13, false)));
-    act(() => fake.handlers().onRegionDidChange?.(region(11, true)));
-    const side = userPositionMarkerSide(2000, 44.01, 11);
-    expect(side).not.toBe(userPositionMarkerSide(2000, 44.01, 13));
-    expect(screen.getByTestId('user-location-marker')).toHaveStyle({ width: side, height: side });
-    UserLocationStore.setState(UserLocationStore.getInitialState(), true);
-  });
 
   it('tells the map store it is mounted while it is', () => {
     openLandWithSites();

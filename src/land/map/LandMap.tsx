@@ -15,7 +15,6 @@ import { MapSurface, type MapController, type MapRegionChange } from '@/platform
 import { LandStore, SiteMiniMapSelector, landMapScreenSelector } from '@/store/LandStore';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 import { LandMapSelector } from '@/store/SearchMapStore/selectors';
-import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 
 import { LandMarker } from './LandMarker';
 import { LandPoisMapLayer } from './LandPoisMapLayer';
@@ -72,14 +71,10 @@ export function LandMap() {
   const { location } = LandStore(useShallow(landMapScreenSelector));
   const landId = LandStore((s) => s.land.maskedId);
   const { setIsLandMapMounted } = SearchMapStore(useShallow(LandMapSelector));
-  const userLocation = UserLocationStore((s) => s.location);
-  const hasUserLocation = UserLocationStore((s) => s.hasUserLocation);
 
   const [mode, setMode] = useState<LandMapMode>(() => initialModeOf(params?.initialMode));
   const [selectedSiteId, setSelectedSiteId] = useState(params?.initialSiteId);
   const [minZoomLevel, setMinZoomLevel] = useState(0);
-  // The zoom the map rests at now: the position dot is drawn at this scale.
-  const [zoom, setZoom] = useState(FALLBACK_ZOOM);
   const [controller, setController] = useState<MapController | null>(null);
   const [styleReady, setStyleReady] = useState(false);
   const blurRadius = useSharedValue(100);
@@ -136,7 +131,6 @@ export function LandMap() {
         blurRadius.set(haloSize(change.zoomLevel, now.minZoomLevel));
       },
       onRegionDidChange(change: MapRegionChange) {
-        setZoom(change.zoomLevel);
         const now = latest.current;
         if (!now.focused) return;
         const next = minZoomAfterRest(now.minZoomLevel, change);
@@ -173,7 +167,7 @@ export function LandMap() {
           {sitesMode ? <LandPoisMapLayer /> : null}
           {sitesMode ? <Sites selectedSiteId={selectedSiteId} onPress={onSitePress} /> : null}
           {!sitesMode ? <LandMarker centerPoint={center} blurRadius={blurRadius} /> : null}
-          {hasUserLocation ? <UserLocationMarker location={userLocation} zoom={zoom} /> : null}
+          <UserLocationMarker />
         </MapSurface>
         <MapLayerVectors controller={styleReady ? controller : null} hidePublicLands />
       </LandMapControllerContext.Provider>

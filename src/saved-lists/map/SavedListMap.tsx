@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CamperParamList } from '@/app-shell/navigation/routes';
 import { MapLayerVectors } from '@/components/Map/layers/MapLayerVectors';
 import { authorizeMapRequest } from '@/components/Map/layers/searchMapStyle';
-import { UserLocationMarker } from '@/components/Map/searchMap/UserLocationMarker';
+import { UserLocationMarker } from '@/components/Map/mapWidgets';
 import { Button, Icon } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
@@ -47,7 +47,6 @@ export function SavedListMap() {
   const ownerSelector = useMemo(() => ownerOfMap(savedListId), [savedListId]);
   const { ownsThisList } = useStoreSelector(SavedListStore, ownerSelector);
   const location = UserLocationStore((s) => s.location);
-  const hasUserLocation = UserLocationStore((s) => s.hasUserLocation);
   const [controller, setController] = useState<MapController | null>(null);
   // Overlay layers go onto the map only once its style has loaded.
   const [styleReady, setStyleReady] = useState(false);
@@ -123,7 +122,7 @@ export function SavedListMap() {
             onPress={onPinPress}
           />
         ))}
-        {hasUserLocation ? <UserLocationMarker location={location} zoom={START_ZOOM} /> : null}
+        <UserLocationMarker />
       </MapSurface>
       <View style={[styles.close, { top: insets.top + 8 }]}>
         <Button

@@ -177,3 +177,17 @@ it('keeps only the first-use date across a restart', async () => {
   expect(restarted.getState().firstMapLayerUsage).toBe(first.getState().firstMapLayerUsage);
   expect(restarted.getState().appliedLayers).toEqual(DEFAULT_LAYERS);
 });
+
+it('drops a stored first-use day that is no day, so the next switch records today', async () => {
+  storageFake.putRaw(
+    'async',
+    'SearchMapStore',
+    JSON.stringify({ state: { firstMapLayerUsage: 'yesterday-ish' } }),
+  );
+  const { store, ratings } = storeWith();
+  await store.whenHydrated();
+  expect(store.getState().firstMapLayerUsage).toBeNull();
+  store.getState().toggleLayers([entry('ov-intl-dark-sky')]);
+  expect(store.getState().firstMapLayerUsage).toBe(formatISOString(new Date()));
+  expect(ratings).toHaveLength(0);
+});

@@ -1,3 +1,4 @@
+import { isDateValid } from '@/app-shell/core/dateHelpers';
 import Env from '@/app-shell/core/env';
 import { reportException } from '@/app-shell/core/errorReporting/reporter';
 import { fetchDynamicMapLayers } from '@/components/Map/layers/mapStyleLoader';
@@ -5,7 +6,8 @@ import { MAP_LAYERS_ICON_URL } from '@/components/Map/layers/styleLoaderSettings
 import type { MapVectorSource } from '@/components/Map/layers/mapLayerTypes';
 import AppRatingStore from '@/store/AppRatingStore/AppRatingStore';
 import { createAppStore } from '@/store/createStore';
-import { nullable, textField } from '@/store/parsers';
+import type { FieldParser } from '@/store/createStore';
+import { nullable } from '@/store/parsers';
 
 import { DEFAULT_LAYER_GROUPS, DEFAULT_LAYERS, initialSearchMapState } from './constants';
 import { roundToQuarter } from './Methods/roundZoom';
@@ -34,6 +36,10 @@ const appDeps: SearchMapDeps = {
     ),
   requestRating: () => AppRatingStore.getState().requestAppRating(true),
 };
+
+// A stored day that is no day is dropped: kept, it would hold back the rating for good.
+const dayField: FieldParser<string> = (v) =>
+  typeof v === 'string' && isDateValid(v) ? v : undefined;
 
 // Signing out leaves this store alone: it holds the map, not the user's data.
 export function initializeSearchMapStore(deps: SearchMapDeps = appDeps) {
@@ -112,7 +118,7 @@ export function initializeSearchMapStore(deps: SearchMapDeps = appDeps) {
     persist: {
       name: 'SearchMapStore',
       partialize: ({ firstMapLayerUsage }) => ({ firstMapLayerUsage }),
-      fields: { firstMapLayerUsage: nullable(textField) },
+      fields: { firstMapLayerUsage: nullable(dayField) },
     },
   });
 }

@@ -259,6 +259,7 @@ describe('the availability line and its actions', () => {
   });
 
   it('the card layout counts free sites and a tap opens the public page with the dates', () => {
+    const recording = recordAppAnalytics();
     featureFlagsFake.setFlag('qb_public_land_details', true);
     setDates('2027-01-10', '2027-01-12');
     select(
@@ -280,6 +281,29 @@ describe('the availability line and its actions', () => {
       arrive: '2027-01-10',
       depart: '2027-01-12',
     });
+    const click = recording
+      .tracked()
+      .find(
+        (event) =>
+          event.name === 'Button Clicked' &&
+          event.properties.label === 'Public campground tile clicked in Map screen',
+      );
+    expect(click?.properties).toMatchObject({
+      properties: { maskedId: 'lava-lake', numberOfSites: 12, siteType: 'rv_or_tent' },
+    });
+  });
+
+  it('a tap on the card of a campground without a public page opens nothing', () => {
+    featureFlagsFake.setFlag('qb_public_land_details', true);
+    select('Success', { ...reservable, publicUrl: null });
+    const view = renderWithProviders(<PublicCampgroundTileList />, {
+      theme: true,
+      client: graphqlClient,
+      navigation,
+    });
+    fireEvent.press(view.getByTestId('public-campground-tile.card'));
+    expect(view.queryByRole('header', { name: 'PublicLandWebView' })).toBeNull();
+    expect(view.queryByRole('header', { name: 'Modals' })).toBeNull();
   });
 
   it.each([

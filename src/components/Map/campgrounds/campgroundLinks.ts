@@ -1,5 +1,3 @@
-import { isSecureWebUrl } from '@/app-shell/core/settings';
-
 export type LinkCheck = { ok: true; url: string } | { ok: false; scheme: string };
 
 function parse(address: string | null | undefined): URL | undefined {
@@ -20,19 +18,4 @@ export function checkReservationUrl(address: string | null | undefined): LinkChe
   if (!url) return { ok: false, scheme: '' };
   if (url.protocol === 'https:' || url.protocol === 'http:') return { ok: true, url: url.href };
   return { ok: false, scheme: url.protocol.replace(/:$/, '') };
-}
-
-/**
- * The campground's page for the in-app web view: https only, or a loopback http host while
- * developing against the local back end. The web-view variant is appended to its path.
- */
-export function publicLandWebViewUrl(
-  publicUrl: string | null | undefined,
-  allowLoopbackHttp: boolean,
-): string | undefined {
-  const url = parse(publicUrl);
-  if (!url) return undefined;
-  if (!isSecureWebUrl(url, allowLoopbackHttp)) return undefined;
-  url.pathname = `${url.pathname.replace(/\/+$/, '')}/variant-webview`;
-  return url.href;
 }

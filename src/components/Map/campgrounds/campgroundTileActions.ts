@@ -61,7 +61,10 @@ export function trackCampgroundProductClicked({ campground, isLoggedIn }: Campgr
   });
 }
 
-function clicked(label: string, properties: Record<string, string | boolean | null | undefined>) {
+function clicked(
+  label: string,
+  properties: Record<string, string | number | boolean | null | undefined>,
+) {
   analytics.buttonClicked({ label, screenName: screenName(), properties });
 }
 
@@ -162,10 +165,7 @@ export function openCampgroundPage(context: CampgroundTileContext) {
   clicked('Public campground tile clicked in Map screen', {
     maskedId: campground.maskedId,
     name: campground.name,
-    numberOfSites:
-      campground.numberOfSites === null || campground.numberOfSites === undefined
-        ? null
-        : String(campground.numberOfSites),
+    numberOfSites: campground.numberOfSites ?? null,
     siteType: campground.siteType ?? null,
     reservationType: campground.reservationType ?? null,
     externalReservationUrl: campground.externalReservationUrl ?? null,
@@ -191,10 +191,12 @@ export function openCampgroundPage(context: CampgroundTileContext) {
     });
     trackCampgroundProductClicked(context);
   });
+  // Without its page the campground has nothing to open.
+  if (!campground.publicUrl) return;
   go(context.navigation, 'Camper', {
     screen: 'PublicLandWebView',
     params: {
-      url: `${campground.publicUrl ?? ''}/variant-webview`,
+      url: `${campground.publicUrl}/variant-webview`,
       ...(arrive && depart ? { arrive, depart } : {}),
     },
   });

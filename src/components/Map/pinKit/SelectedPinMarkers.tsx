@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -22,6 +22,7 @@ import { pricePillPicture, publicPillPicture, type SvgPicture } from './pinDrawi
 const selected = PILL_COLORS.selected;
 const { publicScale } = DEFAULT_SHOW_ALL_THE_PINS_CONFIG.pin;
 const BOUNCE_LEG_MS = 175;
+const { pillHeight } = DEFAULT_SHOW_ALL_THE_PINS_CONFIG.pin.dimensions;
 
 function useBounce(trigger: unknown) {
   const [scale] = useState(() => new Animated.Value(1));
@@ -35,20 +36,25 @@ function useBounce(trigger: unknown) {
   return { scale, bounce };
 }
 
+type Bounce = ReturnType<typeof useBounce>;
+
+/** The pill on its marker; the bounce belongs to the marker's owner, which outlives a remount. */
 function MarkerPill({
   picture,
+  pill,
   shifted,
   bottomGap,
-  trigger,
+  bounce: { scale, bounce },
   testID,
 }: {
   picture: SvgPicture;
+  /** Height of the pill above its nub: the shadow takes its shape. */
+  pill: number;
   shifted: boolean;
   bottomGap: number;
-  trigger: unknown;
+  bounce: Bounce;
   testID: string;
 }) {
-  const { scale, bounce } = useBounce(trigger);
   const transform = shifted ? [{ translateX: -1 }, { translateY: -3 }, { scale }] : [{ scale }];
   return (
     <Pressable
@@ -58,7 +64,14 @@ function MarkerPill({
         bounce();
       }}
     >
-      <Animated.View style={[styles.box, { paddingBottom: bottomGap, transform }]}>
+      <Animated.View
+        style={[styles.box, { paddingBottom: bottomGap, transform }]}
+        testID={`${testID}.box`}
+      >
+        <View
+          testID={`${testID}.shadow`}
+          style={[styles.shadow, { width: picture.width, height: pill, borderRadius: pill / 2 }]}
+        />
         <SvgXml xml={picture.svg} width={picture.width} height={picture.height} />
       </Animated.View>
     </Pressable>
@@ -74,6 +87,8 @@ export const SelectedPinMarker = memo(function SelectedPinMarker({ slug }: { slu
     (state) => state.selectedPinFeature?.properties.isSaved === true,
   );
   const resultSaved = SearchStore((state) => state.results.lands.get(slug)?.node.isSaved === true);
+  // Held here, not in the pill: going straight to another land remounts the pill without a bounce.
+  const bounce = useBounce('shown');
   if (!pin) return null;
   const comingSoon = pin.availabilityStatus === 'unknown';
   const label = formatMapPinPriceLabel(getPriceEntry(filterHash, pin.entityId));
@@ -96,10 +111,10 @@ export const SelectedPinMarker = memo(function SelectedPinMarker({ slug }: { slu
     >
       <MarkerPill
         picture={picture}
+        pill={comingSoon ? pillHeight * publicScale : pillHeight}
         shifted={comingSoon}
         bottomGap={comingSoon ? 5 * publicScale : 5}
-        // Moving from one land to another keeps the marker; only its first showing bounces.
-        trigger="shown"
+        bounce={bounce}
         testID="selected-pin-marker"
       />
     </MapMarkerView>
@@ -134,15 +149,18 @@ export const SelectedPublicCampgroundMarker = memo(function SelectedPublicCampgr
     useShallow((state) => state.publicLandResults.selectedCampgroundFeature),
   );
   const at = campgroundPosition(feature);
+  const id = campgroundId(feature?.properties);
+  // Another campground replays it, as the first showing does.
+  const bounce = useBounce(id);
   if (!feature || !at) return null;
-  const id = campgroundId(feature.properties);
   return (
     <MapMarkerView key={id || 'sel-pub'} id="selected-public-pin" coordinate={at} anchor={[0.5, 1]}>
       <MarkerPill
         picture={publicPillPicture('default', publicScale, selected, selected)}
+        pill={pillHeight * publicScale}
         shifted
         bottomGap={5 * publicScale}
-        trigger={id}
+        bounce={bounce}
         testID="selected-public-pin-marker"
       />
     </MapMarkerView>
@@ -155,5 +173,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 9999,
     elevation: 24,
+  },
+  // Behind the pill's picture, in its shape: the drop shadow the marker casts.
+  shadow: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    backgroundColor: selected,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowOffset: { width: 0, height: 12 },
+    shadowRadius: 18,
+    elevation: 14,
   },
 });

@@ -1,6 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+import { elevationStyle } from '@/design-system/tarpline/Box';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { campgroundPinPicture, MapPin } from './publicCampgroundPins';
+import {
+  campgroundPinPicture,
+  MapPin,
+  PublicCampgroundPinAvailableSvg,
+  PublicCampgroundPinUnavailableMinimizedSvg,
+  PublicLandMapPin,
+} from './publicCampgroundPins';
 
 describe('public campground pins', () => {
   it.each([
@@ -18,5 +27,26 @@ describe('public campground pins', () => {
     const view = renderWithProviders(<MapPin isStatic onPress={onPress} />, { theme: true });
     view.getByTestId('map-pin.availableMinimized').props.onTouchStart();
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the label pill', <MapPin key="pill" label="$35" />, 'map-pin.pill'],
+    ['the selected campground marker', <PublicLandMapPin key="pub" />, 'public-land-map-pin'],
+  ])("%s stands on the design system's low shadow", (_case, element, testID) => {
+    const view = renderWithProviders(element, { theme: true });
+    expect(StyleSheet.flatten(view.getByTestId(testID).props.style)).toMatchObject(
+      elevationStyle('low') ?? {},
+    );
+  });
+
+  it('draws each picture at its own size unless the caller gives another', () => {
+    const view = renderWithProviders(
+      <>
+        <PublicCampgroundPinUnavailableMinimizedSvg testID="small" />
+        <PublicCampgroundPinAvailableSvg testID="large" width={88} height={56} />
+      </>,
+    );
+    expect(view.getByTestId('small').props).toMatchObject({ width: 24, height: 16 });
+    expect(view.getByTestId('large').props).toMatchObject({ width: 88, height: 56 });
   });
 });

@@ -1,6 +1,6 @@
-import { memo } from 'react';
+import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml, type XmlProps } from 'react-native-svg';
 
 import { Box, Icon, Text } from '@/design-system/tarpline';
 
@@ -108,9 +108,45 @@ export function campgroundPinPicture(flags: {
   };
 }
 
-export function SelectedPublicCampgroundPin() {
-  return <SvgXml xml={PUBLIC_CAMPGROUND_PINS.selected} width={36} height={24} />;
+/** Picture attributes a caller gives (a size, say) override the picture's own. */
+type PictureProps = Omit<XmlProps, 'xml'>;
+
+const drawn = (name: PictureName, width: number, height: number, props: PictureProps) => (
+  <SvgXml xml={PUBLIC_CAMPGROUND_PINS[name]} width={width} height={height} {...props} />
+);
+
+export function PublicCampgroundPinAvailableMinimizedSvg(props: PictureProps) {
+  return drawn('availableMinimized', 24, 16, props);
 }
+
+export function PublicCampgroundPinUnavailableMinimizedSvg(props: PictureProps) {
+  return drawn('unavailableMinimized', 24, 16, props);
+}
+
+export function PublicCampgroundPinAvailableSvg(props: PictureProps) {
+  return drawn('available', 44, 28, props);
+}
+
+export function PublicCampgroundPinUnavailableSvg(props: PictureProps) {
+  return drawn('unavailable', 44, 28, props);
+}
+
+export function PublicCampgroundPinAvailableSelectedSvg(props: PictureProps) {
+  return drawn('selected', 48, 32, props);
+}
+
+/** The selected campground's dark picture, drawn smaller; it takes no attributes. */
+export function SelectedPublicCampgroundPin() {
+  return drawn('selected', 36, 24, {});
+}
+
+const PICTURES: Record<PictureName, (props: PictureProps) => ReactElement> = {
+  availableMinimized: PublicCampgroundPinAvailableMinimizedSvg,
+  unavailableMinimized: PublicCampgroundPinUnavailableMinimizedSvg,
+  available: PublicCampgroundPinAvailableSvg,
+  unavailable: PublicCampgroundPinUnavailableSvg,
+  selected: PublicCampgroundPinAvailableSelectedSvg,
+};
 
 export interface MapPinProps {
   label?: string;
@@ -134,14 +170,11 @@ function MapPinView({
   hasDates = false,
 }: MapPinProps) {
   if (isStatic) {
-    const picture = campgroundPinPicture({ isSelected, isLarge, hasDates });
+    const { name } = campgroundPinPicture({ isSelected, isLarge, hasDates });
+    const Picture = PICTURES[name];
     return (
-      <View style={styles.picture} onTouchStart={onPress} testID={`map-pin.${picture.name}`}>
-        <SvgXml
-          xml={PUBLIC_CAMPGROUND_PINS[picture.name]}
-          width={picture.width}
-          height={picture.height}
-        />
+      <View style={styles.picture} onTouchStart={onPress} testID={`map-pin.${name}`}>
+        <Picture />
       </View>
     );
   }
@@ -158,6 +191,8 @@ function MapPinView({
         borderColor="#00000014"
         paddingX={isSelected ? 12 : 10}
         paddingY={isSelected ? 4 : 2}
+        elevation="low"
+        testID="map-pin.pill"
       >
         <Text variant="titleS" color={color}>
           {label}
@@ -174,14 +209,13 @@ MapPin.displayName = 'MapPin';
 /** The marker of the selected public campground; it looks the same either way. */
 export const PublicLandMapPin = memo(function PublicLandMapPin(_props: { isAvailable?: boolean }) {
   return (
-    <View style={styles.lifted}>
+    <Box elevation="low" testID="public-land-map-pin">
       <SelectedPublicCampgroundPin />
-    </View>
+    </Box>
   );
 });
 
 const styles = StyleSheet.create({
   picture: { padding: 8 },
   pillRow: { flexDirection: 'row', alignSelf: 'flex-start' },
-  lifted: { elevation: 2 },
 });

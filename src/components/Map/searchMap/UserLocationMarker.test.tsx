@@ -1,32 +1,15 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LOCATION_PERMISSION, PermissionStatus } from '@/app-shell/core/permissionNames';
-import {
-  PermissionsContext,
-  type PermissionsContextValue,
-} from '@/app-shell/permissions/PermissionsProvider';
+import { PermissionStatus } from '@/app-shell/core/permissionNames';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
-import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { pulseStyleAt, UserLocationMarkerCluster } from './UserLocationMarker';
+import { renderWithLocationPermission } from '../testing/withLocationPermission';
 
-const withLocation = (status: string): PermissionsContextValue => ({
-  permissions: { [LOCATION_PERMISSION ?? '']: status } as PermissionsContextValue['permissions'],
-  hasRequestedPermissionDuringSession: {},
-  requestPermission: async () => undefined,
-  requestNotificationsPermission: async () => undefined,
-  checkPermissionStatus: async () => PermissionStatus.DENIED,
-});
-
-function renderDot(status: string) {
-  return renderWithProviders(
-    <PermissionsContext.Provider value={withLocation(status)}>
-      <UserLocationMarkerCluster />
-    </PermissionsContext.Provider>,
-  );
-}
+const renderDot = (status: string) =>
+  renderWithLocationPermission(status, <UserLocationMarkerCluster />);
 
 beforeEach(() => {
   UserLocationStore.setState(UserLocationStore.getInitialState(), true);

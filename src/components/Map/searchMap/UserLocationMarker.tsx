@@ -65,16 +65,16 @@ function Pulse({ color }: { color: string }) {
   );
 }
 
-export interface UserLocationMarkerProps {
+interface UserPositionMarkerProps {
   location: { latitude: number; longitude: number; accuracy: number | null };
   zoom: number;
 }
 
 /** The guest's position: a dot with a pulsing ring inside its accuracy circle at the map's scale. */
-export const UserLocationMarker = memo(function UserLocationMarker({
+const UserPositionMarker = memo(function UserPositionMarker({
   location,
   zoom,
-}: UserLocationMarkerProps) {
+}: UserPositionMarkerProps) {
   const { latitude, longitude } = location;
   if (latitude === 0 && longitude === 0) return null;
   return (
@@ -101,11 +101,11 @@ export const UserLocationMarkerCluster = memo(function UserLocationMarkerCluster
   );
   const zoom = SearchMapStore((state) => state.zoomLevel) ?? SCALE_ZOOM_FALLBACK;
   if (!hasLocationPermission || !hasUserLocation) return null;
-  return <UserLocationMarker location={location} zoom={zoom} />;
+  return <UserPositionMarker location={location} zoom={zoom} />;
 });
 
 /** The dot, its pulse and its accuracy circle alone, for maps that place their own marker views. */
-export function UserLocationDot({ location, zoom }: UserLocationMarkerProps) {
+export function UserLocationDot({ location, zoom }: UserPositionMarkerProps) {
   const color = useColorScheme() === 'dark' ? DARK : LIGHT;
   const side = userPositionMarkerSide(location.accuracy, location.latitude, zoom);
   return (

@@ -1,4 +1,6 @@
+import { buildIconImageExpression } from '../pinKit/iconExpressions';
 import { formatMapPinPriceLabel } from '../prices/formatMapPinPriceLabel';
+import { evaluateLayout } from '../testing/evaluateStyle';
 import {
   buildFeaturedPinsGeoJSON,
   buildFeaturedPriceEntry,
@@ -13,6 +15,7 @@ import {
   buildBookablePinFeatures,
   buildPriceLabelLists,
   buildPublicPinFeatures,
+  buildSearchMapFocus,
   buildServerClusterFeatures,
   landsAwaitingReadiness,
   stableLabelList,
@@ -205,5 +208,55 @@ describe('featured pins', () => {
     ]);
     expect(extractFeaturedCoords(lands)).toHaveLength(2);
     expect(extractFeaturedMaskedIds(lands)).toEqual(['a', 'b', 'c']);
+  });
+});
+
+describe('the focus test the search map builds', () => {
+  const selectedPin = { entityId: 'sel', lat: 40, lng: -105 };
+  const campgroundAt = [-110, 35] as const;
+  // A priced pin at zoom 12, 0.011 degrees north of a point: inside the selection's box.
+  const imageAt = (
+    focus: ReturnType<typeof buildSearchMapFocus>,
+    at: readonly [number, number],
+    maskedId = 'near',
+  ) =>
+    evaluateLayout('icon-image', buildIconImageExpression(focus), 12, {
+      maskedId,
+      priceLabel: '$20',
+      isSaved: false,
+      isVisited: false,
+      availabilityStatus: 'available',
+      priceReady: 1,
+      lat: at[1] + 0.011,
+      lng: at[0],
+    });
+  const MINIMIZED = 'qb-cluster:pin-minimized-bookable-default';
+  const PILL = 'qb-cluster:pin-price-$20';
+
+  it.each([
+    ['beside the selected pin, flag off', false, [-105, 40] as const, 'near', MINIMIZED],
+    ['beside the selected campground, flag off', false, campgroundAt, 'near', MINIMIZED],
+    ['the selected pin itself', false, [-105, 40] as const, 'sel', PILL],
+    ['beside the selected pin, flag on', true, [-105, 40] as const, 'near', PILL],
+    ['beside the selected campground, flag on', true, campgroundAt, 'near', PILL],
+  ])('%s', (_case, flagOn, at, maskedId, image) => {
+    const focus = buildSearchMapFocus({
+      flagOn,
+      selectedPin,
+      selectedCampgroundAt: campgroundAt,
+      featuredCoords: [],
+    });
+    expect(imageAt(focus, at, maskedId)).toBe(image);
+  });
+
+  it('has no test without a selection or featured lands', () => {
+    expect(
+      buildSearchMapFocus({
+        flagOn: false,
+        selectedPin: null,
+        selectedCampgroundAt: undefined,
+        featuredCoords: [],
+      }),
+    ).toBeUndefined();
   });
 });

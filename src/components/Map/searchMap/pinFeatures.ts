@@ -1,5 +1,11 @@
+import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '../config/showAllThePinsConfig';
 import { buildFeaturedPriceLabel } from '../featured/featuredPins';
 import type { FeatureCollection, FeaturedLand, PointFeature } from '../featured/featuredPins';
+import {
+  buildFocusMinimizeExpression,
+  excludeFromFocus,
+  type FocusTest,
+} from '../pinKit/iconExpressions';
 import { expectedTopSpriteName } from '../pinKit/spriteNames';
 import type { GeoPin, ServerCluster } from '../pins/geoPins';
 
@@ -167,4 +173,33 @@ export function buildPriceLabelLists(
 /** The previous list while its entries read the same, so the registry redraws nothing. */
 export function stableLabelList(previous: string[] | undefined, next: string[]): string[] {
   return previous && previous.join('|') === next.join('|') ? previous : next;
+}
+
+export interface SearchMapFocusInput {
+  /** The pins-optimisation flag: its variant minimises nothing around a selection. */
+  flagOn: boolean;
+  selectedPin: { entityId: string; lat: number; lng: number } | null;
+  /** The selected public campground, [longitude, latitude]. */
+  selectedCampgroundAt: readonly [number, number] | undefined;
+  featuredCoords: readonly (readonly [number, number])[];
+}
+
+/**
+ * Which pins shrink around the selected pin, the selected campground and the featured lands;
+ * the selected land itself never does.
+ */
+export function buildSearchMapFocus(input: SearchMapFocusInput): FocusTest | undefined {
+  const { focusMinimize } = DEFAULT_SHOW_ALL_THE_PINS_CONFIG;
+  if (input.flagOn || !focusMinimize.enabled) return undefined;
+  const { selectedPin, selectedCampgroundAt } = input;
+  const selectedCoords: (readonly [number, number])[] = [];
+  if (selectedPin) selectedCoords.push([selectedPin.lng, selectedPin.lat]);
+  if (selectedCampgroundAt) selectedCoords.push(selectedCampgroundAt);
+  const test = buildFocusMinimizeExpression({
+    selectedCoords,
+    selectedRanges: focusMinimize.selectedRanges,
+    featuredCoords: input.featuredCoords,
+    featuredRanges: focusMinimize.featuredRanges,
+  });
+  return excludeFromFocus(test, selectedPin?.entityId);
 }

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useStoreWithEqualityFn } from 'zustand/traditional';
 import { useShallow } from 'zustand/react/shallow';
 
+import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import type { MapController, MapLayerSpec, MapSourceSpec } from '@/platform/map/types';
 import { MapClusterStore } from '@/store/MapClusterStore/MapClusterStore';
 import {
@@ -14,7 +15,7 @@ import {
 } from '@/store/MapClusterStore/selectors';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 
-import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '../config/showAllThePinsConfig';
+import { MAP_PINS_OPTIMIZATIONS_FLAG } from '../config/showAllThePinsConfig';
 import {
   buildFeaturedPinsGeoJSON,
   extractFeaturedCoords,
@@ -23,7 +24,7 @@ import {
   selectTopNLands,
 } from '../featured/featuredPins';
 import { recordMapSpriteCommit } from '../mapPinsTelemetry';
-import { buildFocusMinimizeExpression, excludeFromFocus } from '../pinKit/iconExpressions';
+import { campgroundId, campgroundPosition } from '../pinKit/SelectedPinMarkers';
 import { drawingForSpriteName, fixedPinImages, priceSpriteDrawings } from '../pinKit/pinDrawings';
 import { usePinImageRetry } from '../pinKit/usePinImageRetry';
 import { getFormattedPriceLabel } from '../prices/mapPinPriceCache';
@@ -32,6 +33,7 @@ import {
   buildPriceLabelLists,
   buildPriceLabels,
   buildPublicPinFeatures,
+  buildSearchMapFocus,
   buildServerClusterFeatures,
   stableLabelList,
 } from './pinFeatures';
@@ -47,8 +49,6 @@ import { usePriceReadiness } from './usePriceReadiness';
 // sprites, derived from the stores. Sources and layers go once the style is there, sprites once
 // the map counts as loaded.
 
-const { focusMinimize } = DEFAULT_SHOW_ALL_THE_PINS_CONFIG;
-
 export interface SearchMapDisplay {
   showPublicPins: boolean;
   serverClusterMode: boolean;
@@ -58,11 +58,8 @@ export interface SearchMapDisplay {
 const featuredOf = (state: ReturnType<typeof SearchStore.getState>) =>
   selectTopNLands(state, FEATURED_TOP_N);
 
-const selectedCampgroundIdOf = (state: ReturnType<typeof SearchStore.getState>) => {
-  const properties = state.publicLandResults.selectedCampgroundFeature?.properties;
-  const id = properties?.entityId ?? properties?.campground_id;
-  return id === undefined || id === null ? '' : String(id);
-};
+const selectedCampgroundOf = (state: ReturnType<typeof SearchStore.getState>) =>
+  state.publicLandResults.selectedCampgroundFeature;
 
 /** A list that keeps its identity while its entries stay the same. */
 function useStableLabelList(next: string[]): string[] {
@@ -160,18 +157,21 @@ function usePinShapes(display: SearchMapDisplay, retry: ReturnType<typeof usePin
 
 function usePinLayers(display: SearchMapDisplay, featured: ReturnType<typeof featuredOf>) {
   const selectedPin = MapClusterStore(selectSelectedPin);
-  const selectedCampgroundId = SearchStore(selectedCampgroundIdOf);
+  const selectedCampground = SearchStore(selectedCampgroundOf);
+  const selectedCampgroundId = campgroundId(selectedCampground?.properties);
+  const flagOn = useOVFeatureIsOn(MAP_PINS_OPTIMIZATIONS_FLAG);
   const { showPublicPins, serverClusterMode } = display;
   const featuredMaskedIds = useMemo(() => extractFeaturedMaskedIds(featured), [featured]);
-  const focus = useMemo(() => {
-    const test = buildFocusMinimizeExpression({
-      selectedCoords: selectedPin ? [[selectedPin.lng, selectedPin.lat]] : [],
-      selectedRanges: focusMinimize.enabled ? focusMinimize.selectedRanges : [],
-      featuredCoords: extractFeaturedCoords(featured),
-      featuredRanges: focusMinimize.enabled ? focusMinimize.featuredRanges : [],
-    });
-    return excludeFromFocus(test, selectedPin?.entityId);
-  }, [selectedPin, featured]);
+  const focus = useMemo(
+    () =>
+      buildSearchMapFocus({
+        flagOn,
+        selectedPin,
+        selectedCampgroundAt: campgroundPosition(selectedCampground),
+        featuredCoords: extractFeaturedCoords(featured),
+      }),
+    [flagOn, selectedPin, selectedCampground, featured],
+  );
   const selectedComingSoonId =
     selectedPin?.availabilityStatus === 'unknown' ? selectedPin.entityId : undefined;
   return useMemo(

@@ -1,4 +1,4 @@
-import { checkReservationUrl, publicLandWebViewUrl } from '../campgrounds/campgroundLinks';
+import { checkReservationUrl } from '../campgrounds/campgroundLinks';
 import {
   bookablePinType,
   clusterTargetZoom,
@@ -62,18 +62,4 @@ it.each([
   [null, { ok: false, scheme: '' }],
 ])('reservation address %p', (address, check) => {
   expect(checkReservationUrl(address)).toEqual(check);
-});
-
-it.each([
-  [
-    'https://web.example.com/camping/x/',
-    false,
-    'https://web.example.com/camping/x/variant-webview',
-  ],
-  ['http://web.example.com/camping/x', true, undefined],
-  ['http://127.0.0.1:4011/camping/x', true, 'http://127.0.0.1:4011/camping/x/variant-webview'],
-  ['http://127.0.0.1:4011/camping/x', false, undefined],
-  ['file:///etc/passwd', true, undefined],
-])('web view page of %s (loopback http %s)', (address, loopback, url) => {
-  expect(publicLandWebViewUrl(address, loopback)).toBe(url);
 });
