@@ -11,7 +11,7 @@ function styleWith(sources: string[]) {
     addSource: ((id: string) => {
       held.add(id);
       return map;
-    }) as LayerHost['addSource'],
+    }) as unknown as LayerHost['addSource'],
     getLayer: ((id: string) => (layers.includes(id) ? {} : undefined)) as LayerHost['getLayer'],
     addLayer: ((layer: { id: string; source: string }) => {
       if (held.has(layer.source)) layers.push(layer.id);
