@@ -5,7 +5,7 @@ import { CAMPER, passPrimers, signInByEmail } from './signInRoad';
 
 // The booking road in the browser: a signed-out guest finds a land in the results, opens one of
 // its sites, picks free dates and two adults from the site's footer, reserves, signs in, passes
-// the checkout pages (a bad card refused first) and finds the new trip.
+// the checkout pages (a bad card refused first), adds an adult to the new trip and finds it.
 
 // The seeded town, with the multi-site land among its results.
 const TOWN = { latitude: 44.06, longitude: -121.31 };
@@ -33,7 +33,7 @@ async function pickDay(page: Page, day: string): Promise<void> {
   await cell.click();
 }
 
-test('a guest books a site from the results: dates, guests, Reserve, sign-in, checkout, the trip', async ({
+test('a guest books a site from the results: dates, guests, Reserve, sign-in, checkout, the trip and a change to it', async ({
   page,
   appUrl,
   backend,
@@ -128,6 +128,19 @@ test('a guest books a site from the results: dates, guests, Reserve, sign-in, ch
     depart,
     2,
   ]);
+
+  // The trip just booked can be changed: one more adult, reviewed and submitted.
+  await text(page, 'Modify trip').click();
+  await text(page, 'Modify booking').click();
+  await visible(page, 'modify.adults.increase').click();
+  await expect(visible(page, 'modify.adults.count')).toHaveText('3');
+  await text(page, 'Review').click();
+  await expect(text(page, 'Review changes')).toBeVisible();
+  await text(page, 'Submit change').click();
+  await expect(text(page, 'Modification confirmed')).toBeVisible();
+  await expect(text(page, '3 guests')).toBeVisible();
+  expect(backend.world.bookings.at(-1)?.adults, 'the change reached the booking').toBe(3);
+
   await page.goto(appUrl);
   await passPrimers(page);
   await visible(page, 'bottomNavigator.trips').click();

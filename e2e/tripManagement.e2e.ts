@@ -177,3 +177,44 @@ test('a camper adds a guest, moves and cancels an instant-book trip, and asks fo
   await expect(text(page, 'A modification request is already pending')).toBeVisible();
   expect(booking(backend, REQUEST_TO_BOOK).pendingModification).toBeTruthy();
 });
+
+test('a camper whose group is above the site maximum lowers it and reviews the change', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  // Ten on a site for eight: booked before the host lowered the maximum.
+  const trip = booking(backend, INSTANT_BOOK);
+  Object.assign(trip, { adults: 8, children: 2 });
+  await page.goto(appUrl);
+
+  await openTrip(page, 3, { first: true });
+  await text(page, 'Modify trip').click();
+  await expect(text(page, '10 guests')).toBeVisible();
+  await text(page, 'Modify booking').click();
+
+  const count = (who: string) => page.getByTestId(`modify.${who}.count`).filter({ visible: true });
+  await expect(count('adults')).toHaveText('8');
+  await expect(count('children')).toHaveText('2');
+  await page.getByTestId('modify.children.decrease').filter({ visible: true }).click();
+  await expect(count('children')).toHaveText('1');
+  await page.getByTestId('modify.children.decrease').filter({ visible: true }).click();
+  await expect(count('children')).toHaveText('0');
+  await page.getByTestId('modify.adults.decrease').filter({ visible: true }).click();
+  await expect(count('adults')).toHaveText('7');
+
+  await text(page, 'Review').click();
+  await expect(text(page, 'Review changes')).toBeVisible();
+  await expect(
+    page
+      .getByText(
+        /^\$\d+\.\d\d will be refunded to the credit card that was used to make this booking/,
+      )
+      .filter({ visible: true }),
+  ).toBeVisible();
+  await keepScreenshot(page, 'trip-modify-lowered');
+  await text(page, 'Submit change').click();
+  await dismissSnackbar(page, 'Modification confirmed');
+  await expect(text(page, '7 guests')).toBeVisible();
+  expect([trip.adults, trip.children]).toEqual([7, 0]);
+});

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable } from 'react-native';
+import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { Box, Button, Icon, ICONS, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
@@ -32,6 +32,13 @@ export function FlagMessageBottomSheet({
   return (
     <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
       <Box flex={1} justifyContent="flex-end" bg="rgba(0,0,0,0.4)">
+        {/* A tap beside the sheet dismisses it, as the cross does. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          testID="report-sheet-backdrop"
+          accessible={false}
+        />
         <Box bg="white" p={16} borderTopLeftRadius={16} borderTopRightRadius={16}>
           <Box flexDirection="row" alignItems="center" mb={8}>
             <Pressable
@@ -58,14 +65,35 @@ export function FlagMessageBottomSheet({
                 onPress={() => setSelected(flagType)}
               >
                 <Box
+                  flexDirection="row"
+                  alignItems="center"
                   borderWidth={isSelected ? 2 : 1}
                   borderColor={isSelected ? 'brand1.500' : 'brand4.520'}
+                  bg={isSelected ? 'brand1.100' : 'white'}
                   borderRadius={8}
                   p={12}
                   mb={8}
                 >
-                  <Text variant="titleS">{t(`inbox.messageFlags.${key}.label`)}</Text>
-                  <Text variant="captionS">{t(`inbox.messageFlags.${key}.description`)}</Text>
+                  <Box
+                    width={20}
+                    height={20}
+                    borderRadius={10}
+                    borderWidth={2}
+                    borderColor={isSelected ? 'brand1.500' : 'brand4.520'}
+                    alignItems="center"
+                    justifyContent="center"
+                    mr={12}
+                  >
+                    {isSelected ? (
+                      <Box width={10} height={10} borderRadius={5} bg="brand1.500" />
+                    ) : null}
+                  </Box>
+                  <Box flex={1}>
+                    <Text variant="titleS">{t(`inbox.messageFlags.${key}.label`)}</Text>
+                    <Text variant="captionS" color="brand2.400">
+                      {t(`inbox.messageFlags.${key}.description`)}
+                    </Text>
+                  </Box>
                 </Box>
               </Pressable>
             );

@@ -135,6 +135,7 @@ function InboxScreenContent() {
   );
   const { pollUnreadConversations } = useStoreSelector(MessagesStore, unreadConversationsSelector);
   const status = MessagesStore((s) => s.inboxConversations.fetchConversationsStatus);
+  const filter = MessagesStore((s) => s.inboxConversations.filter);
   const routeFilter = route.params?.filter;
 
   useEffect(() => {
@@ -188,6 +189,9 @@ function InboxScreenContent() {
           />
         ) : (
           <FlashList
+            // A new list for each filter: the list keeps no cells of the other filter's rows,
+            // whose late size reports would name rows the new data does not have.
+            key={filter}
             data={conversations}
             keyExtractor={(item) => item.id}
             renderItem={renderItem}

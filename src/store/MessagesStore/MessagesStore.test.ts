@@ -110,6 +110,28 @@ describe('inbox slice', () => {
     expect(MessagesStore.getState().persistedConversationsData).toBeNull();
   });
 
+  it.each([
+    ['unread', 'all', ['c1']],
+    ['all', 'unread', []],
+  ] as const)(
+    'switching from "%s" to "%s" shows no rows of the previous filter while the new one loads',
+    async (from, to, shownWhileLoading) => {
+      MessagesStore.setState({ persistedConversationsData: inbox(['c1']) });
+      mocked.fetchConversations.mockResolvedValueOnce({ data: inbox(['x1', 'x2', 'x3']) });
+      state().setFilter(from);
+      await settle();
+      const held = deferred<fetchers.FetchResult<InboxConversationsData>>();
+      mocked.fetchConversations.mockReturnValueOnce(held.promise);
+      state().setFilter(to);
+      expect(state().data?.me.conversations.nodes.map((n) => n.id) ?? []).toEqual(
+        shownWhileLoading,
+      );
+      held.resolve({ data: inbox(['n1']) });
+      await settle();
+      expect(state().data?.me.conversations.nodes.map((n) => n.id)).toEqual(['n1']);
+    },
+  );
+
   it('shows the device copy for "all" at once and keeps it after a failure', async () => {
     MessagesStore.setState({ persistedConversationsData: inbox(['c1']) });
     const held = deferred<fetchers.FetchResult<InboxConversationsData>>();

@@ -63,7 +63,16 @@ async function loadStyle(styleUrl: string): Promise<unknown> {
   return BASE_STYLE;
 }
 
-function applyLayers(map: MapLibreMap, props: DrawnMapProps) {
+/** The parts of the map that laying the given rasters, sources and layers needs. */
+export type LayerHost = Pick<
+  MapLibreMap,
+  'getSource' | 'addSource' | 'getLayer' | 'addLayer' | 'setLayoutProperty' | 'getLayersOrder'
+>;
+
+export function applyLayers(
+  map: LayerHost,
+  props: Pick<DrawnMapProps, 'rasters' | 'sources' | 'layers'>,
+) {
   for (const raster of props.rasters) {
     if (!map.getSource(raster.id)) {
       map.addSource(raster.id, {
@@ -92,8 +101,8 @@ function applyLayers(map: MapLibreMap, props: DrawnMapProps) {
       );
       continue;
     }
-    // A layer on a source the style does not declare (a stand-in style without the service's
-    // own vector source) would only raise the map's validation error: it stays out.
+    // A style without the layer's source (a stand-in style has no map-service source) reports
+    // an error instead of throwing: such a layer has nothing to draw and stays out.
     if (!map.getSource(layer.sourceId)) continue;
     const slot = layer.slot;
     const order = map.getLayersOrder();

@@ -102,7 +102,9 @@ export function createInboxConversationsSlice(
       });
     },
     setFilter: (key) => {
-      patch({ filter: key });
+      // Another filter's rows are not this filter's: "all" shows its device copy while it
+      // loads, any other filter nothing until its first page arrives.
+      patch(key === inbox().filter ? { filter: key } : { filter: key, data: null });
       void fetchAndFormatConversations();
     },
     pollUnreadConversations: async () => {

@@ -1,0 +1,43 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { FlagMessageBottomSheet } from './FlagMessageBottomSheet';
+
+const sheet = (open: boolean, onClose: () => void, onSubmit: (reason: string) => void) => (
+  <FlagMessageBottomSheet open={open} isSubmitting={false} onClose={onClose} onSubmit={onSubmit} />
+);
+
+// The kit's button carries its text but no role of its own.
+const reportButton = () => screen.getByText('Report', { exact: true });
+
+describe('the report sheet', () => {
+  it.each([
+    ['the cross', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+    ['a tap beside the sheet', () => fireEvent.press(screen.getByTestId('report-sheet-backdrop'))],
+  ])('closes from %s without sending, and opens again with no reason chosen', (_, dismiss) => {
+    const onClose = jest.fn();
+    const onSubmit = jest.fn();
+    const view = renderWithProviders(sheet(true, onClose, onSubmit));
+    fireEvent.press(screen.getByText('Fraud or scam'));
+    expect(reportButton()).toBeEnabled();
+
+    dismiss();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onSubmit).not.toHaveBeenCalled();
+    view.rerender(sheet(false, onClose, onSubmit));
+    view.rerender(sheet(true, onClose, onSubmit));
+    expect(reportButton()).toBeDisabled();
+  });
+
+  it('sends the chosen reason once a reason is picked', () => {
+    const onSubmit = jest.fn();
+    renderWithProviders(sheet(true, jest.fn(), onSubmit));
+    expect(reportButton()).toBeDisabled();
+    fireEvent.press(screen.getByText('Solicitation'));
+    expect(screen.getByRole('radio', { name: /Solicitation/ })).toBeSelected();
+    fireEvent.press(reportButton());
+    expect(onSubmit).toHaveBeenCalledWith('SOLICITATION');
+    expect(reportButton()).toBeDisabled();
+  });
+});
