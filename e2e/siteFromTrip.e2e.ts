@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, keepScreenshot, test, wheelUntil } from './harness';
+import { dayFromToday, expandSheet, pickDay } from './stayRoad';
 
 // From a trip to its site: the camper's first upcoming trip (Big Rig Pad at Juniper Ridge
 // Ranch) opens its site's page from the trip's "Your site" row. The page is the site's own, on
@@ -13,35 +14,6 @@ const HOST = 'Hosted by Harper H.';
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const text = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true }).first();
-
-/** A day `offset` days from the browser's today, as the calendars name their days. */
-function dayFromToday(offset: number): string {
-  const day = new Date();
-  day.setDate(day.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
-
-async function pickDay(page: Page, day: string): Promise<void> {
-  const cell = visible(page, `dates.calendarList.item_${day.slice(0, 7)}.day_${day}`);
-  await wheelUntil(page, cell, { dy: 300 });
-  await cell.click();
-}
-
-/** Drags the trip sheet by its handle to the top of the window, where its list scrolls. */
-async function expandSheet(page: Page): Promise<void> {
-  const handle = await page.getByTestId('arrival-sheet-handle').boundingBox();
-  if (!handle) throw new Error('the sheet has no handle');
-  const x = handle.x + handle.width / 2;
-  await page.mouse.move(x, handle.y + 8);
-  await page.mouse.down();
-  await page.mouse.move(x, handle.y - 100, { steps: 5 });
-  await page.mouse.move(x, 0, { steps: 10 });
-  await page.mouse.up();
-  await expect
-    .poll(async () => (await page.getByTestId('arrival-sheet-handle').boundingBox())?.y)
-    .toBeLessThanOrEqual(0.5);
-}
 
 test("a camper opens a trip's site: its own land's page, and Reserve once dates are chosen", async ({
   page,
