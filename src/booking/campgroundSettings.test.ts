@@ -211,6 +211,12 @@ describe('restriction reason text', () => {
     ['minimum nights 0', { bookingRestrictionReason: 'MINIMUM_NIGHTS', minNights: 0 }, ''],
     ['minimum nights missing', { bookingRestrictionReason: 'MINIMUM_NIGHTS' }, ''],
     ['weekdays missing', { bookingRestrictionReason: 'WEEKDAY_CHECKIN' }, ''],
+    ['advance notice without its hours', { bookingRestrictionReason: 'ADVANCE_NOTICE' }, ''],
+    [
+      'a weekday code the week lacks is left out',
+      { bookingRestrictionReason: 'WEEKDAY_CHECKIN', checkInWeekdays: ['Fr', 'Fri'] },
+      'Check in Fri',
+    ],
     ['none', { bookingRestrictionReason: 'NONE', minNights: 3 }, ''],
   ])('%s', (_name, input, text) => {
     expect(restrictionReasonText(input, t)).toBe(text);
