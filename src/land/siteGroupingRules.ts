@@ -99,7 +99,8 @@ export function createSiteTexts(t: Translate) {
 
   function restrictionText(input: UnavailabilityInput): string {
     const reason = input.bookingRestrictionReason;
-    if (reason === 'ADVANCE_NOTICE') {
+    // Without its hours the notice has nothing to say: the dates speak instead.
+    if (reason === 'ADVANCE_NOTICE' && input.advanceNoticeInHours != null) {
       return t('landPage.site.advanceNoticeUnavailableSite', { hours: input.advanceNoticeInHours });
     }
     if (reason === 'WEEKDAY_CHECKIN' && input.checkInWeekdays) {
