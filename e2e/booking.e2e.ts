@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, keepScreenshot, serveFlags, test, wheelUntil } from './harness';
+import { expect, keepScreenshot, serveFlags, test } from './harness';
 import { CAMPER, passPrimers, signInByEmail } from './signInRoad';
+import { dayFromToday, pickDay } from './stayRoad';
 
 // The booking road in the browser: a signed-out guest finds a land in the results, opens one of
 // its sites, picks free dates and two adults from the site's footer, reserves, signs in, passes
@@ -16,22 +17,6 @@ test.use({ geolocation: TOWN, permissions: ['geolocation'] });
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const text = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true }).first();
-
-/** A day `offset` days from the browser's today, as the calendars name their days. */
-function dayFromToday(offset: number): string {
-  const day = new Date();
-  day.setDate(day.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
-
-async function pickDay(page: Page, day: string): Promise<void> {
-  const cell = page
-    .getByTestId(`dates.calendarList.item_${day.slice(0, 7)}.day_${day}`)
-    .filter({ visible: true });
-  await wheelUntil(page, cell, { dy: 300 });
-  await cell.click();
-}
 
 test('a guest books a site from the results: dates, guests, Reserve, sign-in, checkout, the trip and a change to it', async ({
   page,

@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 import { expect, keepScreenshot, test, untilStable, wheelUntil } from './harness';
+import { openLand } from './landRoad';
 
 // A land's maps and photos in the browser, on the seeded multi-site land: the Location card's
 // full-screen map turning from the land to its site chips and points of interest, a chip's card,
@@ -11,25 +12,10 @@ test.use({ build: 'fixtures', signedInAs: 'camper' });
 // Map reads poll on a timer: inside an animation frame the map may not have drawn yet.
 const POLL = { timeout: 20000, polling: 250 };
 
-interface OpenLandWindow {
-  orvellaTest: { openLand(params: object): boolean };
-}
-
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
 const text = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true }).first();
-
-async function openLand(page: Page, appUrl: string): Promise<void> {
-  await page.goto(`${appUrl}?e2e-app`);
-  await expect(page.getByTestId('bottomNavigator.trips')).toBeVisible();
-  await page.waitForFunction(() => 'orvellaTest' in window);
-  const opened = await page.evaluate(() =>
-    (window as unknown as OpenLandWindow).orvellaTest.openLand({ landId: 'lnd1' }),
-  );
-  expect(opened, 'the land opens').toBe(true);
-  await expect(visible(page, 'land.title')).toBeVisible();
-}
 
 /** Two touches moving apart around a point: a pinch outwards, held before release. */
 async function pinchOut(cdp: CDPSession, x: number, y: number, onHeld: () => Promise<void>) {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, keepScreenshot, test, untilStable, wheelUntil } from './harness';
+import { expandSheet } from './stayRoad';
 
 // The trips road in the browser: the Trips tab with its paged past trips, one trip's sheet and
 // modals, and the same trip read back from its stored copy once the network is gone.
@@ -17,21 +18,6 @@ async function dismissPushReminder(page: Page): Promise<void> {
   await expect(text(page, 'Get notified of new messages')).toBeVisible();
   await text(page, 'Not now').click();
   await expect(text(page, 'Not now')).toBeHidden();
-}
-
-/** Drags the trip sheet by its handle to the top of the window, where its list scrolls. */
-async function expandSheet(page: Page): Promise<void> {
-  const handle = await page.getByTestId('arrival-sheet-handle').boundingBox();
-  if (!handle) throw new Error('the sheet has no handle');
-  const x = handle.x + handle.width / 2;
-  await page.mouse.move(x, handle.y + 8);
-  await page.mouse.down();
-  await page.mouse.move(x, handle.y - 100, { steps: 5 });
-  await page.mouse.move(x, 0, { steps: 10 });
-  await page.mouse.up();
-  await expect
-    .poll(async () => (await page.getByTestId('arrival-sheet-handle').boundingBox())?.y)
-    .toBeLessThanOrEqual(0.5);
 }
 
 async function openTripsTab(page: Page, appUrl: string): Promise<void> {

@@ -76,6 +76,12 @@ describe('setting rows', () => {
     ['meet in any case', { checkInProcess: 'MeEt' }, 'checkInProcess', 'Meet with Host'],
     ['another process', { checkInProcess: 'lockbox' }, 'checkInProcess', 'Head straight to site'],
     ['a policy', { cancelPolicy: { slug: 'strict_14_days' } }, 'cancelPolicy', 'Strict (14 Days)'],
+    [
+      "a policy without a text of ours: the server's name",
+      { cancelPolicy: { slug: 'seasonal_2027', name: 'Seasonal' } },
+      'cancelPolicy',
+      'Seasonal',
+    ],
     ['one night', { minimumNights: 1 }, 'minimumNights', '1 night'],
     ['three months', { bookingWindowInMonths: 3 }, 'bookingWindowInMonths', '3 months out'],
   ])('%s', (_name, setting, type, text) => {
@@ -211,6 +217,12 @@ describe('restriction reason text', () => {
     ['minimum nights 0', { bookingRestrictionReason: 'MINIMUM_NIGHTS', minNights: 0 }, ''],
     ['minimum nights missing', { bookingRestrictionReason: 'MINIMUM_NIGHTS' }, ''],
     ['weekdays missing', { bookingRestrictionReason: 'WEEKDAY_CHECKIN' }, ''],
+    ['advance notice without its hours', { bookingRestrictionReason: 'ADVANCE_NOTICE' }, ''],
+    [
+      'a weekday code the week lacks is left out',
+      { bookingRestrictionReason: 'WEEKDAY_CHECKIN', checkInWeekdays: ['Fr', 'Fri'] },
+      'Check in Fri',
+    ],
     ['none', { bookingRestrictionReason: 'NONE', minNights: 3 }, ''],
   ])('%s', (_name, input, text) => {
     expect(restrictionReasonText(input, t)).toBe(text);

@@ -222,7 +222,10 @@ export function getCampgroundSettings(
     {
       type: 'cancelPolicy',
       visible: Boolean(policySlug),
-      text: slugText('discover.landPage.site.cancellationPolicyOptions.', policySlug),
+      // A policy the app has no text for reads by the server's own name, never as a blank.
+      text: slugText('discover.landPage.site.cancellationPolicyOptions.', policySlug, {
+        fallback: setting?.cancelPolicy?.name ?? '',
+      }),
       cancelPolicySlug: policySlug,
     },
     {

@@ -12,7 +12,9 @@ export function restrictionReasonText(input: RestrictionReasonInput, t: Translat
   const { weekdaysRestrictionText } = createSiteTexts(t);
   switch (input.bookingRestrictionReason) {
     case 'ADVANCE_NOTICE':
-      return t('landPage.site.advanceNotice', { hours: input.advanceNoticeInHours });
+      return input.advanceNoticeInHours != null
+        ? t('landPage.site.advanceNotice', { hours: input.advanceNoticeInHours })
+        : '';
     case 'WEEKDAY_CHECKIN':
       return input.checkInWeekdays ? weekdaysRestrictionText(input.checkInWeekdays, true) : '';
     case 'WEEKDAY_CHECKOUT':

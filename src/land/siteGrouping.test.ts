@@ -78,6 +78,15 @@ describe('unavailability texts', () => {
       },
       'No check-outs Sat, Sun',
     ],
+    [
+      {
+        bookingRestrictionReason: 'ADVANCE_NOTICE',
+        advanceNoticeInHours: null,
+        arrive: '2024-06-05',
+        depart: '2024-06-08',
+      },
+      'Unavailable Jun 5 – 8',
+    ],
     [{ bookingRestrictionReason: 'NOT_IN_FILTER', arrive: '2024-06-05' }, ''],
     [{ bookingRestrictionReason: 'NONE', arrive: 'not a date' }, ''],
   ])('%p reads %p', (input, text) => {

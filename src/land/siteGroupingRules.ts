@@ -59,7 +59,9 @@ export interface SectionsAndUnavailableSites {
 
 /** The text rules over one translator. */
 export function createSiteTexts(t: Translate) {
-  function weekdaysRestrictionText(allowed: readonly string[], checkIn: boolean): string {
+  function weekdaysRestrictionText(given: readonly string[], checkIn: boolean): string {
+    // A code the week lacks has no name to show: it is left out, never shown as a key.
+    const allowed = given.filter((code) => (WEEKDAY_CODES as readonly string[]).includes(code));
     const few = allowed.length < 4;
     const days = few ? allowed : WEEKDAY_CODES.filter((code) => !allowed.includes(code));
     const label = checkIn
@@ -97,7 +99,8 @@ export function createSiteTexts(t: Translate) {
 
   function restrictionText(input: UnavailabilityInput): string {
     const reason = input.bookingRestrictionReason;
-    if (reason === 'ADVANCE_NOTICE') {
+    // Without its hours the notice has nothing to say: the dates speak instead.
+    if (reason === 'ADVANCE_NOTICE' && input.advanceNoticeInHours != null) {
       return t('landPage.site.advanceNoticeUnavailableSite', { hours: input.advanceNoticeInHours });
     }
     if (reason === 'WEEKDAY_CHECKIN' && input.checkInWeekdays) {

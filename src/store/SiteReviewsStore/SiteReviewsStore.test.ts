@@ -100,3 +100,30 @@ it('asks for the same cursor again after a failed page', async () => {
   void SiteReviewsStore.getState().fetchMore();
   expect(held.last().args[0]).toMatchObject({ after: 'r10' });
 });
+
+it.each([
+  ['answers', () => reviewsPage(['b1'], null), ['b1'], false],
+  ['fails', () => new Error('offline'), undefined, false],
+])(
+  "drops the previous site's reviews as soon as another site's are asked for, and when that %s",
+  async (_outcome, outcome, after, loading) => {
+    const other = SiteReviewsStore.getState().fetchReviews('land-1', '102');
+    // Nothing of site 101 while 102 loads.
+    expect(heldIds()).toBeUndefined();
+    expect(SiteReviewsStore.getState().loading).toBe(true);
+    const answer = outcome();
+    if (answer instanceof Error) held.last().reject(answer);
+    else held.last().resolve(answer);
+    await other;
+    expect(heldIds()).toEqual(after);
+    expect(SiteReviewsStore.getState().loading).toBe(loading);
+  },
+);
+
+it('keeps the held reviews while the same site is asked for again', async () => {
+  const again = SiteReviewsStore.getState().fetchReviews('land-1', '101');
+  expect(heldIds()).toHaveLength(10);
+  held.last().reject(new Error('offline'));
+  await again;
+  expect(heldIds()).toHaveLength(10);
+});

@@ -35,6 +35,8 @@ export const SiteReviewsStore = createAppStore<SiteReviewsStoreType>({
   slices: (set, get) => {
     // Of overlapping first pages, only the last one asked for is stored.
     const firstPages = createRequestGate();
+    // The site the held list belongs to: the answer itself names none.
+    let listed: string | undefined;
     return {
       data: {},
       error: undefined,
@@ -45,10 +47,24 @@ export const SiteReviewsStore = createAppStore<SiteReviewsStoreType>({
       partial: false,
       fetchReviews: async (landId, siteId) => {
         const ticket = firstPages.begin();
+        const key = `${landId}/${siteId}`;
+        const otherSite = key !== listed;
+        if (otherSite) {
+          // Another site's reviews never stand under this one, not while it loads nor after a
+          // failure; a next page still on its way for them is dropped by the new generation.
+          listed = undefined;
+          set((state) => ({
+            data: {},
+            loading: true,
+            fetchingMore: false,
+            fetchGeneration: state.fetchGeneration + 1,
+          }));
+        }
         try {
           if (!landId) throw new Error(`Can't fetch site reviews with ${String(landId)}`);
           const answer = await fetchSiteReviews({ landId, siteId, first: PAGE_SIZE });
           if (!firstPages.isCurrent(ticket)) return;
+          listed = key;
           set((state) => ({
             ...answer,
             fetchingMore: false,
@@ -56,6 +72,7 @@ export const SiteReviewsStore = createAppStore<SiteReviewsStoreType>({
           }));
         } catch (error) {
           reportStoreFailure(error, STORE, 'fetchReviews', { landId, siteId });
+          if (otherSite && firstPages.isCurrent(ticket)) set({ loading: false });
         }
       },
       fetchMore: async () => {

@@ -1,0 +1,37 @@
+import { expect, type Page } from '@playwright/test';
+
+import { wheelUntil } from './harness';
+
+// Steps the roads to a stay share: the trip sheet drawn up, and days picked on a calendar.
+
+/** A day `offset` days from the browser's today, as the calendars name their days. */
+export function dayFromToday(offset: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** Scrolls the open calendar to `day` and taps it. */
+export async function pickDay(page: Page, day: string): Promise<void> {
+  const cell = page
+    .getByTestId(`dates.calendarList.item_${day.slice(0, 7)}.day_${day}`)
+    .filter({ visible: true });
+  await wheelUntil(page, cell, { dy: 300 });
+  await cell.click();
+}
+
+/** Drags the trip sheet by its handle to the top of the window, where its list scrolls. */
+export async function expandSheet(page: Page): Promise<void> {
+  const handle = await page.getByTestId('arrival-sheet-handle').boundingBox();
+  if (!handle) throw new Error('the sheet has no handle');
+  const x = handle.x + handle.width / 2;
+  await page.mouse.move(x, handle.y + 8);
+  await page.mouse.down();
+  await page.mouse.move(x, handle.y - 100, { steps: 5 });
+  await page.mouse.move(x, 0, { steps: 10 });
+  await page.mouse.up();
+  await expect
+    .poll(async () => (await page.getByTestId('arrival-sheet-handle').boundingBox())?.y)
+    .toBeLessThanOrEqual(0.5);
+}
