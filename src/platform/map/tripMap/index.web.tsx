@@ -91,6 +91,9 @@ function applyLayers(map: MapLibreMap, props: DrawnMapProps) {
       );
       continue;
     }
+    // The map reports a layer over a missing source as an error instead of throwing: a style
+    // that could not load (offline, the fallback) has no road source to draw labels from.
+    if (!map.getSource(layer.sourceId)) continue;
     const slot = layer.slot;
     const order = map.getLayersOrder();
     const before = !slot
