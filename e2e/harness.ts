@@ -22,6 +22,11 @@ export interface RoadOptions {
   reviewPrompt: boolean;
   /** Starts signed in, as a previous run leaves the browser's storage. */
   signedInAs: SeededRole | undefined;
+  /**
+   * The host name the page is opened under: "localhost" is the address `npm start` prints,
+   * where the app reaches the back end under that name too.
+   */
+  pageHost: '127.0.0.1' | 'localhost';
 }
 
 interface RoadFixtures {
@@ -41,6 +46,7 @@ export const test = base.extend<RoadOptions & RoadFixtures>({
   build: ['app', { option: true }],
   reviewPrompt: [false, { option: true }],
   signedInAs: [undefined, { option: true }],
+  pageHost: ['127.0.0.1', { option: true }],
 
   // eslint-disable-next-line no-empty-pattern -- the runner reads the fixtures a fixture names from this pattern
   backend: async ({}, provide) => {
@@ -49,13 +55,16 @@ export const test = base.extend<RoadOptions & RoadFixtures>({
     await backend.stop();
   },
 
-  appUrl: async ({ backend, build }, provide) => {
+  appUrl: async ({ backend, build, pageHost }, provide) => {
     // The build names the default ports; each road's back end has its own, so roads run side
     // by side.
     const site = await serveStatic(buildDir(build), {
       replace: { [LOCAL_API_URI]: backend.apiUrl, [LOCAL_WEBVIEW_URI]: backend.webUrl },
     });
-    await provide(site.url);
+    // The server listens on the loopback address, which the browser also reaches as localhost.
+    const url = new URL(site.url);
+    url.hostname = pageHost;
+    await provide(url.toString());
     await site.stop();
   },
 

@@ -10,7 +10,8 @@ import { signInByEmail } from './signInRoad';
 const HOST = 'harper.host@example.test';
 
 /** The dashboard page in its frame (frozen tabs keep theirs, so each is found by address). */
-const dashboardFrame = (page: Page, path: string) => page.frameLocator(`iframe[src*="${path}"]`);
+const dashboardFrame = (page: Page, path: string, origin?: string) =>
+  page.frameLocator(`iframe${origin ? `[src^="${origin}"]` : ''}[src*="${path}"]`);
 
 test('the seeded host works in host mode and switches sides', async ({ page, appUrl, backend }) => {
   await page.goto(appUrl);
@@ -60,4 +61,37 @@ test('the seeded host works in host mode and switches sides', async ({ page, app
     'aria-selected',
     'true',
   );
+});
+
+test.describe('at the address the start command prints', () => {
+  test.use({ signedInAs: 'host', pageHost: 'localhost' });
+
+  // The web host's pages load under the page's own name, so its session cookie is sent.
+  const WEB_HOST = 'http://localhost:';
+
+  test('the dashboards open signed in', async ({ page, appUrl, backend }) => {
+    expect(new URL(appUrl).hostname).toBe('localhost');
+    await page.goto(appUrl);
+    await expect(
+      dashboardFrame(page, 'dashboard/bookings', WEB_HOST).getByText('Signed in as Harper', {
+        exact: true,
+      }),
+    ).toBeVisible();
+    await page.getByTestId('bottomNavigator.calendar').click();
+    await expect(
+      dashboardFrame(page, 'dashboard/calendar', WEB_HOST).getByRole('heading', {
+        name: 'Calendar',
+        exact: true,
+      }),
+    ).toBeVisible();
+    const park = currentParkOf(backend.world, HOST_ID);
+    await page.getByTestId('bottomNavigator.property').click();
+    await expect(
+      dashboardFrame(page, `dashboard/properties/${park?.id}/overview`, WEB_HOST).getByText(
+        'Signed in as Harper',
+        { exact: true },
+      ),
+    ).toBeVisible();
+    await keepScreenshot(page, 'host-localhost-property');
+  });
 });

@@ -2,12 +2,20 @@ import type { Page } from '@playwright/test';
 
 import { expect, keepScreenshot, serveFlags, test } from './harness';
 
-// Starts with a session stored the way a previous run leaves it in the browser's storage (the
+// Each start reaches its first screen; the harness's guards fail a start that logs an error.
+// The signed-in starts begin with a session stored the way a previous run leaves it in the browser's storage (the
 // token and the device copy of the user), with a token the local back end knows.
 
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 const searchTab = (page: Page) => page.getByTestId('land.search').filter({ visible: true });
+
+test('signed out, the app starts on the sign-in intro', async ({ page, appUrl }) => {
+  await page.goto(appUrl);
+  // Under the product's logo.
+  await expect(page.getByTestId('screen.Intro').getByLabel('Orvella').first()).toBeVisible();
+  await keepScreenshot(page, 'first-screen');
+});
 
 test.describe('as the camper', () => {
   test.use({ signedInAs: 'camper' });

@@ -58,13 +58,14 @@ export class AuthTokenHeaders {
     return { ...this.headers };
   }
 
-  async setHeaders(headers: TokenHeaders): Promise<void> {
-    if (!AuthTokenHeaders.validate(headers)) return;
-    if (TOKEN_HEADER_NAMES.every((name) => headers[name] === this.headers[name])) return;
+  /** False when the headers are not a session or the device refused to keep them. */
+  async setHeaders(headers: TokenHeaders): Promise<boolean> {
+    if (!AuthTokenHeaders.validate(headers)) return false;
+    if (TOKEN_HEADER_NAMES.every((name) => headers[name] === this.headers[name])) return true;
     const next: TokenHeaders = {};
     for (const name of TOKEN_HEADER_NAMES) next[name] = headers[name];
     this.headers = next;
-    await this.writeToStorage();
+    return this.writeToStorage();
   }
 
   clearCached(): void {
@@ -81,8 +82,8 @@ export class AuthTokenHeaders {
     await this.clearStored();
   }
 
-  async writeToStorage(): Promise<void> {
-    await secureStorage.set('ov_token', this.headers);
+  async writeToStorage(): Promise<boolean> {
+    return secureStorage.set('ov_token', this.headers);
   }
 
   async restoreFromStorage(): Promise<void> {

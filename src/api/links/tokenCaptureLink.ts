@@ -37,7 +37,10 @@ export function tokenHeadersOf(headers: HeaderReader | null | undefined): TokenH
 export function attemptStoreAuth(headers: HeaderReader | null | undefined): Promise<void> {
   const token = tokenHeadersOf(headers);
   if (!token) return Promise.resolve();
-  return authTokenHeaders.setHeaders(token).catch(() => {});
+  return authTokenHeaders.setHeaders(token).then(
+    () => {},
+    () => {},
+  );
 }
 
 /** An answer's token goes to the operation's receiver when it has one, else to the store. */

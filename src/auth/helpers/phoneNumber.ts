@@ -16,6 +16,8 @@ const NATIONAL_LENGTHS: Readonly<Record<string, readonly [number, number]>> = {
   '31': [9, 9],
 };
 const GENERAL_LENGTHS: readonly [number, number] = [6, 13];
+// Where the leading zero is part of the number itself, not a trunk prefix to drop.
+const KEEPS_LEADING_ZERO: ReadonlySet<string> = new Set(['39', '378', '379']);
 
 const dialCodes = [...new Set(COUNTRIES.map((country) => country.dial))].sort(
   (a, b) => b.length - a.length,
@@ -43,7 +45,9 @@ export function toE164(input: string, countryCode: string): string | null {
     // A trunk prefix ("1" in North America, "0" elsewhere) is not part of the number.
     national =
       dial === '1' && digits.length === 11 && digits.startsWith('1') ? digits.slice(1) : digits;
-    if (dial !== '1' && national.startsWith('0')) national = national.slice(1);
+    if (dial !== '1' && !KEEPS_LEADING_ZERO.has(dial) && national.startsWith('0')) {
+      national = national.slice(1);
+    }
   }
   return possible(dial, national) ? `+${dial}${national}` : null;
 }

@@ -81,7 +81,10 @@ export async function confirmHandoff(
 ): Promise<boolean> {
   try {
     await clearSession(client);
-    await authTokenHeaders.setHeaders(accepted.authHeaders);
+    // A session the device did not keep would end at the next start, staff session gone.
+    if (!(await authTokenHeaders.setHeaders(accepted.authHeaders))) {
+      throw new Error('The impersonated session could not be stored');
+    }
     client.writeQuery({
       query: CurrentUserPersistedAttributesDocument,
       data: { me: { __typename: 'AuthenticatedUser', ...accepted.user } },

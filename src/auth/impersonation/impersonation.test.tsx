@@ -5,6 +5,7 @@ import { ImpersonationStore } from '@/store/ImpersonationStore/ImpersonationStor
 import { CurrentUserPersistedAttributesDocument } from '@/generated/graphql';
 import { alertFake } from '@/platform/alert/fake';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
+import { secureStorage } from '@/platform/storage';
 import { storageFake } from '@/platform/storage/fake';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -182,23 +183,44 @@ describe('the hand-off', () => {
     expect(await restart()).toEqual({ tokenOwner: 'riley-access', impersonating: true });
   });
 
-  it('when storing the new session fails, reports it, shows the failure view and keeps the staff member signed in', async () => {
-    await atPrompt();
-    errorReportingFake.reset();
-    const storing = jest
-      .spyOn(authTokenHeaders, 'setHeaders')
-      .mockRejectedValueOnce(new Error('secure store unavailable'));
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText('Start impersonating'));
-    });
-    expect(await screen.findByText("Couldn't start impersonation")).toBeTruthy();
-    expect(errorReportingFake.recorded.reports).toContainEqual(
-      expect.objectContaining({ kind: 'exception' }),
-    );
-    expect(ImpersonationStore.getState()).toMatchObject({ active: false, pending: false });
-    expect(await restart()).toEqual({ tokenOwner: 'staff-access', impersonating: false });
-    storing.mockRestore();
-  });
+  const realSecureSet = secureStorage.set.bind(secureStorage);
+  it.each([
+    [
+      'storing the headers rejects',
+      () =>
+        jest
+          .spyOn(authTokenHeaders, 'setHeaders')
+          .mockRejectedValueOnce(new Error('secure store unavailable')),
+    ],
+    [
+      'the device refuses to keep the new token',
+      () => {
+        let refused = false;
+        return jest.spyOn(secureStorage, 'set').mockImplementation((key, value) => {
+          if (key !== 'ov_token' || refused) return realSecureSet(key, value);
+          refused = true;
+          return Promise.resolve(false);
+        });
+      },
+    ],
+  ])(
+    'when %s, reports it, shows the failure view and keeps the staff member signed in',
+    async (_case, failStoring) => {
+      await atPrompt();
+      errorReportingFake.reset();
+      const storing = failStoring();
+      await act(async () => {
+        fireEvent.press(screen.getByLabelText('Start impersonating'));
+      });
+      expect(await screen.findByText("Couldn't start impersonation")).toBeTruthy();
+      expect(errorReportingFake.recorded.reports).toContainEqual(
+        expect.objectContaining({ kind: 'exception' }),
+      );
+      expect(ImpersonationStore.getState()).toMatchObject({ active: false, pending: false });
+      expect(await restart()).toEqual({ tokenOwner: 'staff-access', impersonating: false });
+      storing.mockRestore();
+    },
+  );
 
   it('keeps the session when the screen is left before the answer', async () => {
     const view = await atPrompt();

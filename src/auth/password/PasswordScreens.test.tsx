@@ -1,11 +1,12 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { authTokenHeaders } from '@/api/authTokenHeaders';
 import { navigationRef } from '@/app-shell/navigation/navigationRef';
+import { MeNavigator } from '@/app-shell/navigation/tabs/MeNavigator';
 import { CurrentUserPersistedAttributesDocument } from '@/generated/graphql';
 import { NotificationsTokenProvider } from '@/notifications/NotificationsTokenProvider';
 
@@ -92,5 +93,34 @@ describe('password change', () => {
     await waitFor(() =>
       expect(server.client.readQuery({ query: CurrentUserPersistedAttributesDocument })).toBeNull(),
     );
+  });
+
+  // The profile stack as the app has it: each step's header and where its way out leads.
+  it.each([
+    ['VerifyPassword', 'Cancel', 'Settings'],
+    ['CreateNewPassword', 'Cancel', 'Profile'],
+    ['PasswordChanged', 'Close', 'Profile'],
+  ])('in the profile stack, %s\'s "%s" leads to %s', async (step, button, reached) => {
+    const server = createFakeAuthServer(() => ({ body: {} }));
+    writeSignedInUser(server.client.cache, user('1001', 'camper'));
+    render(
+      <ApolloProvider client={server.client}>
+        <NotificationsTokenProvider>
+          <NavigationContainer ref={navigationRef}>
+            <MeNavigator />
+          </NavigationContainer>
+        </NotificationsTokenProvider>
+      </ApolloProvider>,
+    );
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    for (const name of ['Settings', 'VerifyPassword', 'CreateNewPassword', 'PasswordChanged']) {
+      act(() => navigationRef.dispatch(CommonActions.navigate({ name })));
+      if (name === step) break;
+    }
+    expect(navigationRef.getCurrentRoute()?.name).toBe(step);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: button }));
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe(reached);
   });
 });

@@ -14,6 +14,8 @@ import {
 import { forgotPasswordButtonTapped } from '@/analytics/events/eventFunctions';
 import { KEEP_SESSION_ON_UNAUTHORIZED } from '@/api/sessionResetRule';
 import { navigate } from '@/app-shell/navigation/navigationRef';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { Button, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { keyboard } from '@/platform/keyboard';
@@ -239,15 +241,18 @@ function HeaderButton({
   glyph?: string;
   onPress: () => void;
 }) {
+  const { top } = useSafeAreaInsets();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.header}
-    >
-      <Text variant="paragraphM">{glyph ?? label}</Text>
-    </Pressable>
+    <View style={[styles.headerBar, { paddingTop: top }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={styles.header}
+      >
+        <Text variant="paragraphM">{glyph ?? label}</Text>
+      </Pressable>
+    </View>
   );
 }
 
@@ -277,5 +282,6 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 16 },
   forgot: { marginTop: 16, alignSelf: 'center' },
   underlined: { textDecorationLine: 'underline' },
+  headerBar: { backgroundColor: 'white', alignItems: 'flex-start' },
   header: { paddingHorizontal: 16, paddingVertical: 12 },
 });

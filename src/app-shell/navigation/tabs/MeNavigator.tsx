@@ -3,8 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useOVFeatureValue } from '@/app-shell/featureFlags/ovFeature';
 import {
   CreateNewPassword,
+  CreateNewPasswordHeader,
   PasswordChanged,
+  PasswordChangedHeader,
   VerifyPassword,
+  VerifyPasswordHeader,
 } from '@/auth/password/PasswordScreens';
 import { AccountScreen } from '@/profile/account/AccountScreen';
 import { AdvancedSettingsScreen } from '@/profile/account/AdvancedSettingsScreen';
@@ -87,17 +90,19 @@ export function MeNavigator() {
       <Stack.Screen
         name="VerifyPassword"
         component={VerifyPassword}
-        options={{ title: t('password.verify.title') }}
+        options={{ header: ({ navigation }) => <VerifyPasswordHeader navigation={navigation} /> }}
       />
       <Stack.Screen
         name="CreateNewPassword"
         component={CreateNewPassword}
-        options={{ title: t('password.create.title') }}
+        options={{
+          header: ({ navigation }) => <CreateNewPasswordHeader navigation={navigation} />,
+        }}
       />
       <Stack.Screen
         name="PasswordChanged"
         component={PasswordChanged}
-        options={{ title: t('password.changed.title') }}
+        options={{ header: ({ navigation }) => <PasswordChangedHeader navigation={navigation} /> }}
       />
       <Stack.Screen name="DeleteAccount" component={DeleteAccountScreen} options={noHeader} />
       <Stack.Screen

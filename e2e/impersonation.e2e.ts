@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+
+import { expect, keepScreenshot, test } from './harness';
+import { signInAsCamper } from './signInRoad';
+
+// A staff member signed in as themselves opens a hand-off link. The staff session is signed in
+// through the screens, not seeded, so a reload shows what the device really kept.
+
+const TOKEN_KEY = 'ov.secure:ov_token';
+
+// The next write of the session token fails once, as a full or locked storage would refuse it.
+// A text, not a function: the test runner's transpiler would add helpers the page lacks.
+const FAILING_TOKEN_WRITE = `(() => {
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    if (key === ${JSON.stringify(TOKEN_KEY)} && window.__failNextTokenWrite) {
+      window.__failNextTokenWrite = false;
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    }
+    return setItem.call(this, key, value);
+  };
+})();`;
+
+const searchTab = (page: Page) => page.getByTestId('land.search').filter({ visible: true });
+
+test('a hand-off whose confirm step fails shows the failure and keeps the staff member signed in', async ({
+  page,
+  appUrl,
+}) => {
+  await page.addInitScript({ content: FAILING_TOKEN_WRITE });
+  await page.goto(appUrl);
+  await signInAsCamper(page);
+  await expect(searchTab(page)).toBeVisible();
+  const staffToken = await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
+  expect(staffToken, 'the staff session is stored').toBeTruthy();
+
+  await page.goto(new URL('app/handoff?token=local-handoff-host', appUrl).toString());
+  const start = page.getByLabel('Start impersonating', { exact: true });
+  await expect(start).toBeVisible();
+  await page.evaluate(() => {
+    (window as Window & { __failNextTokenWrite?: boolean }).__failNextTokenWrite = true;
+  });
+  await start.click();
+
+  await expect(page.getByText("Couldn't start impersonation", { exact: true })).toBeVisible();
+  await expect(page.getByText('Starting impersonation…', { exact: true })).toBeHidden();
+  await keepScreenshot(page, 'handoff-confirm-failed');
+  // The refused write was the impersonated user's token: the staff token is back in its place.
+  await expect
+    .poll(() => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY))
+    .toBe(staffToken);
+
+  await page.goto(appUrl);
+  await expect(searchTab(page)).toBeVisible();
+  await expect(page.getByText(/^🕶 Impersonating /)).toHaveCount(0);
+  await page.getByTestId('bottomNavigator.me').click();
+  await expect(
+    page.getByRole('heading', { name: 'Profile', exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  await expect(
+    page.getByText('Riley', { exact: false }).filter({ visible: true }).first(),
+  ).toBeVisible();
+});
