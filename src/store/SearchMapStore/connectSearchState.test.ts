@@ -49,4 +49,13 @@ describe('the search state joined to the map', () => {
     jest.runOnlyPendingTimers();
     expect(calls).toHaveLength(afterFirstPage);
   });
+
+  it('reads no land for a change that brings no new result set', () => {
+    showResults(['land-1', 'land-2'], 3, false);
+    const lands = SearchStore.getState().results.lands;
+    const read = jest.spyOn(lands, 'values');
+    SearchStore.getState().autocomplete.onChangeText('Bend');
+    SearchStore.getState().results.setLoading(true);
+    expect(read).not.toHaveBeenCalled();
+  });
 });

@@ -55,6 +55,8 @@ export function connectSearchStateToMap(): void {
   SearchStore.subscribe((state, previous) => {
     // Further pages of the same search leave the camera where the first page put it.
     if (state.results.lastSearchIsFurtherPage) return;
+    // Most changes are no new result set: decided before any land is read.
+    if (state.results.lastSearchTimestamp === previous.results.lastSearchTimestamp) return;
     watcher(state, previous);
   });
 }
