@@ -89,7 +89,7 @@ function main(): void {
   const applyMs = median(() => {
     adults = (adults % 6) + 1;
     const change: LandFilterInput = { adults: String(adults) };
-    patchSlice(store.setState, 'filters', ({ filters }) => ({
+    patchSlice({ set: store.setState, get: store.getState }, 'filters', ({ filters }) => ({
       filters: mergeFilters(filters, change),
     }));
     recompute(store.getState());

@@ -5,6 +5,10 @@ import { passPrimers } from './signInRoad';
 
 // The seeded town with more than one page of lands around it.
 const TOWN_NAME = 'Bend, Oregon, United States';
+// The record's place name when the town is picked among the typed term's suggestions.
+const TOWN = 'Bend';
+// A default suggestion the term does not match: gone once the term's suggestions show.
+const OTHER_DEFAULT_PLACE = 'Big Sur, California, United States';
 
 test.use({ geolocation: { latitude: 44.06, longitude: -121.31 }, permissions: ['geolocation'] });
 
@@ -64,7 +68,7 @@ test('a guest browses the homepage, searches the town, pages its results and ope
   backend,
 }) => {
   await serveFlags(backend, { qb_app_homepage_dev: true });
-  const offsets = resultPageOffsets(page, TOWN_NAME);
+  const offsets = resultPageOffsets(page, TOWN);
   await closeLanding(page, appUrl);
 
   await expect(text(page, 'Trending nearby')).toBeVisible();
@@ -78,6 +82,8 @@ test('a guest browses the homepage, searches the town, pages its results and ope
   // The destination search: the town, then Search without dates.
   await visible(page, 'search.bar').click();
   await page.getByPlaceholder('Search destinations', { exact: true }).fill('Bend');
+  // The default row of the same name would search another record: pick the term's own row.
+  await expect(text(page, OTHER_DEFAULT_PLACE)).toHaveCount(0);
   await text(page, TOWN_NAME).click();
   await visible(page, 'searchCalendar.submit').click();
   // While the nearby search has not yet named a place, this counts as a first search, which

@@ -1,5 +1,6 @@
 import { sessionResetStep } from '@/api/sessionResetSteps';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
+import { storageFake } from '@/platform/storage/fake';
 import type { MapCoordinate as MapPosition } from '@/platform/map/types';
 import * as autocomplete from '@/search/queries/autocompleteFetchers';
 import { fetchMechandisedFilter } from '@/search/queries/fetchMechandisedFilter';
@@ -526,6 +527,40 @@ describe('the collection carousel', () => {
     );
     expect(store.getState().merchandisedFilter.status).toBe('SUCCESSFUL');
     expect(store.getState().filters.filters.amenities).toEqual(['wifi']);
+  });
+});
+
+describe('a change that changes nothing', () => {
+  const listener = jest.fn();
+  beforeEach(() => {
+    store.subscribe(listener);
+  });
+  type Step = (state: ReturnType<typeof store.getState>) => unknown;
+  it.each<[string, Step]>([
+    ['a term edit of a stop that is not there', (s) => s.route.updateStopTerm(7, 'Bend')],
+    [
+      'a place for a stop that is not there',
+      (s) => s.route.updateStopSelectedLocation(-1, undefined),
+    ],
+    ['removing a stop that is not there', (s) => s.route.removeStop(4)],
+    ['moving a stop that is not there', (s) => s.route.moveStop(9, 0)],
+    ['moving a stop onto its own place', (s) => s.route.moveStop(1, 1)],
+    ['the loading flag it already holds', (s) => s.results.setLoading(s.results.loading)],
+    [
+      'a campground selection it already holds',
+      (s) =>
+        s.publicLandResults.setSelectedCampgroundFeature(
+          s.publicLandResults.selectedCampgroundFeature,
+        ),
+    ],
+  ])('%s wakes no listener and writes nothing to the device', async (_, step) => {
+    await store.whenHydrated();
+    storageFake.putRaw('async', 'SearchStore', 'untouched');
+    listener.mockClear();
+    await step(store.getState());
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(listener).not.toHaveBeenCalled();
+    expect(storageFake.readRaw('async', 'SearchStore')).toBe('untouched');
   });
 });
 

@@ -1,4 +1,5 @@
 import type { LandSearchQuery } from '@/generated/searchGraphql';
+import { isDeepEqual } from '@/search/helpers/structuralEquality';
 import type { GetState, SetState } from '@/store/createStore';
 
 import type { AutocompleteSlice } from './slices/createAutocompleteSlice';
@@ -34,19 +35,28 @@ export interface SearchStoreAccess {
   get: SearchGet;
 }
 
-/** Replaces fields of one slice in one change. */
+/**
+ * Replaces fields of one slice in one change. Fields whose new value equals the held one keep
+ * the held one; a change that alters nothing writes nothing, so no listener wakes and the
+ * persisted part is not written again.
+ */
 export function patchSlice<K extends keyof SearchStoreState>(
-  set: SearchSet,
+  { get, set }: SearchStoreAccess,
   member: K,
   patch:
     | Partial<SearchStoreState[K]>
     | ((slice: SearchStoreState[K], state: SearchStoreState) => Partial<SearchStoreState[K]>),
 ): void {
-  set((state) => {
-    const slice = state[member];
-    const change = typeof patch === 'function' ? patch(slice, state) : patch;
-    const next: Partial<SearchStoreState> = {};
-    next[member] = { ...slice, ...change };
-    return next;
-  });
+  const state = get();
+  const slice = state[member];
+  const change = typeof patch === 'function' ? patch(slice, state) : patch;
+  const altered = (Object.keys(change) as (keyof SearchStoreState[K])[]).filter(
+    (key) => !isDeepEqual(slice[key], change[key]),
+  );
+  if (altered.length === 0) return;
+  const nextSlice = { ...slice };
+  for (const key of altered) nextSlice[key] = change[key] as SearchStoreState[K][typeof key];
+  const next: Partial<SearchStoreState> = {};
+  next[member] = nextSlice;
+  set(next);
 }

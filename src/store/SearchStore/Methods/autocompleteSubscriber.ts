@@ -23,7 +23,8 @@ export function createTermSubscriber({ get, set }: SearchStoreAccess) {
   const applyFor = (
     term: string,
     change: (slice: AutocompleteSlice) => Partial<AutocompleteSlice>,
-  ) => patchSlice(set, 'autocomplete', (slice) => (slice.term === term ? change(slice) : {}));
+  ) =>
+    patchSlice({ set, get }, 'autocomplete', (slice) => (slice.term === term ? change(slice) : {}));
 
   const handle = () => {
     const { term, isOmnisearch } = get().autocomplete;

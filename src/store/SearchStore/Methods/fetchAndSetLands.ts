@@ -31,7 +31,7 @@ export async function fetchAndSetLands(
   const furtherPage = privateOffset > 0;
   const ticket = furtherPage ? get().results.firstPageTicket : get().results.firstPageTicket + 1;
   patchSlice(
-    set,
+    { set, get },
     'results',
     furtherPage
       ? { loadingMore: true }
@@ -63,7 +63,7 @@ export async function fetchAndSetLands(
     const done = settled();
     // An answer without edges writes nothing but must not leave a spinner behind.
     if (!Array.isArray(edges)) {
-      patchSlice(set, 'results', done);
+      patchSlice({ set, get }, 'results', done);
       return 'applied';
     }
     const withIds = edges.filter((edge): edge is LandEdge => Boolean(edge?.node?.maskedId));
@@ -77,7 +77,7 @@ export async function fetchAndSetLands(
       searchQueryId: searchId ?? undefined,
     };
     if (furtherPage) {
-      patchSlice(set, 'results', (results) => {
+      patchSlice({ set, get }, 'results', (results) => {
         const next = new Map(results.lands);
         for (const edge of withIds) next.set(edge.node.maskedId, edge);
         return { ...stamp, lands: next, searchResultIds: [...results.searchResultIds, ...ids] };
@@ -85,7 +85,7 @@ export async function fetchAndSetLands(
     } else {
       searchMap().resetLandPinIdsViewed();
       const next = new Map(withIds.map((edge) => [edge.node.maskedId, edge] as const));
-      patchSlice(set, 'results', {
+      patchSlice({ set, get }, 'results', {
         ...stamp,
         lands: next,
         searchResultIds: ids,
@@ -95,7 +95,7 @@ export async function fetchAndSetLands(
     return 'applied';
   } catch (error) {
     // A further page that a first page has overtaken no longer owns the flags.
-    if (!furtherPage || current()) patchSlice(set, 'results', settled());
+    if (!furtherPage || current()) patchSlice({ set, get }, 'results', settled());
     throw error;
   }
 }

@@ -46,7 +46,7 @@ function locationSuggestions(body: unknown): DefaultSuggestion[] {
 
 export const createAutocompleteSlice = (set: SearchSet, get: SearchGet): AutocompleteSlice => {
   const patch = (change: Parameters<typeof patchSlice<'autocomplete'>>[2]) =>
-    patchSlice(set, 'autocomplete', change);
+    patchSlice({ set, get }, 'autocomplete', change);
   // At most one refresh chain, whoever asks; its owner stops it with the answered function.
   let refresh: ReturnType<typeof setTimeout> | undefined;
   const stopRefresh = () => {

@@ -55,7 +55,7 @@ const orUnset = (value: string | null | undefined) => (value ? value : undefined
 
 export const createFilterSlice = (set: SearchSet, get: SearchGet): FilterSlice => {
   const patch = (change: Parameters<typeof patchSlice<'filters'>>[2]) =>
-    patchSlice(set, 'filters', change);
+    patchSlice({ set, get }, 'filters', change);
   const store = { set, get };
   const merge = (partial: LandFilterInput) =>
     patch(({ filters }) => ({

@@ -66,11 +66,11 @@ export const createMerchandisedFilterSlice = (
   get: SearchGet,
 ): MerchandisedFilterSlice => {
   const patch = (change: Parameters<typeof patchSlice<'merchandisedFilter'>>[2]) =>
-    patchSlice(set, 'merchandisedFilter', change);
+    patchSlice({ set, get }, 'merchandisedFilter', change);
   // A collection that cannot load ends its loading: no skeleton may wait for it forever.
   const fail = (error: unknown) => {
     patch({ status: FetchMerchandisedListStatus.ERROR, error });
-    patchSlice(set, 'results', (results) =>
+    patchSlice({ set, get }, 'results', (results) =>
       results.searchLoadingType === 'collection' ? { searchLoadingType: 'none' as const } : {},
     );
   };

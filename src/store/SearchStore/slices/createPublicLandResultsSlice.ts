@@ -73,7 +73,7 @@ export const createPublicLandResultsSlice = (
   get: SearchGet,
 ): PublicLandResultsSlice => {
   const patch = (change: Parameters<typeof patchSlice<'publicLandResults'>>[2]) =>
-    patchSlice(set, 'publicLandResults', change);
+    patchSlice({ set, get }, 'publicLandResults', change);
 
   const switchDateKey = () => {
     const range = getStartEndDate(get().filters.filters);

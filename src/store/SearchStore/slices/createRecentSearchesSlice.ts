@@ -22,7 +22,7 @@ export const createRecentSearchesSlice = (set: SearchSet, get: SearchGet): Recen
     const place = validateAndFormatLandFilterInput(filters, textToSkip);
     if (!place) return;
     const entry = constructRecentSearch(filters, place, searchMap().openMap());
-    patchSlice(set, 'recentSearches', ({ data }) => ({
+    patchSlice({ set, get }, 'recentSearches', ({ data }) => ({
       data: constructRecentSearches(data, entry),
     }));
   },
@@ -30,7 +30,7 @@ export const createRecentSearchesSlice = (set: SearchSet, get: SearchGet): Recen
     const { data } = get().recentSearches;
     if (data.length === 0) return;
     const kept = expireRecentSearches(data);
-    if (kept.length < data.length) patchSlice(set, 'recentSearches', { data: kept });
+    if (kept.length < data.length) patchSlice({ set, get }, 'recentSearches', { data: kept });
   },
 });
 

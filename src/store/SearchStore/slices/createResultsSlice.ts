@@ -164,7 +164,7 @@ function bookAgainMap(data: unknown): Map<string, BookAgainLand> | undefined {
 
 export const createResultsSlice = (set: SearchSet, get: SearchGet): ResultsSlice => {
   const patch = (change: Parameters<typeof patchSlice<'results'>>[2]) =>
-    patchSlice(set, 'results', change);
+    patchSlice({ set, get }, 'results', change);
   const store = { set, get };
   const previewGate = createRequestGate();
   const setCollection = (slug: string, entry: CollectionEntry) =>
@@ -227,7 +227,7 @@ export const createResultsSlice = (set: SearchSet, get: SearchGet): ResultsSlice
         });
         // The cursor moves only with a page that was shown; a failed page is asked again.
         if (outcome === 'applied') {
-          patchSlice(set, 'privateLandsPagination', { privateOffset: nextOffset });
+          patchSlice({ set, get }, 'privateLandsPagination', { privateOffset: nextOffset });
         }
       } catch (error) {
         reportException(error, {

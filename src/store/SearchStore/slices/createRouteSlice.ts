@@ -66,7 +66,7 @@ export function stopsAllowSearch(stops: readonly RouteStop[]): boolean {
 
 export const createRouteSlice = (set: SearchSet, get: SearchGet): RouteSlice => {
   const patch = (change: Parameters<typeof patchSlice<'route'>>[2]) =>
-    patchSlice(set, 'route', change);
+    patchSlice({ set, get }, 'route', change);
   const editStop = (index: number, edit: (stop: RouteStop) => RouteStop) =>
     patch(({ stops }) =>
       index >= 0 && index < stops.length
