@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEED_TOWN } from '../local-backend/src/data/generatedLands';
 import type { DrawnFeature } from './fixtures/mapReadHandle';
 import { expect, keepScreenshot, test, wheelUntil } from './harness';
+import { openMapOverTown } from './searchMapRoad';
 import { passPrimers } from './signInRoad';
 
 // A signed-in camper's town search on the map: a pin whose land will not load gives the card's
@@ -122,35 +123,7 @@ test("a land that fails to load gives the card's message; a new stay re-prices t
   );
   await keepScreenshot(page, 'search-map-land-card-pins');
 
-  // The camera settles on the town's results; the first wheel ends the sheet's peek.
-  const size = page.viewportSize() ?? { width: 412, height: 915 };
-  await page.waitForFunction(
-    ([lng, lat, width, height]) => {
-      const read = window.__mapRead;
-      const at = read?.pointOf(lng, lat);
-      return (
-        read?.isMoving() === false && !!at && at.x > 0 && at.x < width && at.y > 0 && at.y < height
-      );
-    },
-    [SEED_TOWN.longitude, SEED_TOWN.latitude, size.width, size.height] as const,
-    TIMEOUT,
-  );
-  await page.mouse.move(size.width / 2, 220);
-  await page.mouse.wheel(0, -100);
-  await page.waitForFunction(
-    (bottom) => {
-      const sheet = document.querySelector('[data-testid="search.sheet"]');
-      return sheet !== null && sheet.getBoundingClientRect().top > bottom;
-    },
-    size.height - 200,
-    TIMEOUT,
-  );
-  await page.waitForFunction(() => window.__mapRead?.isMoving() === false, undefined, TIMEOUT);
-  const town = await page.evaluate(([lng, lat]) => window.__mapRead?.pointOf(lng, lat), [
-    SEED_TOWN.longitude,
-    SEED_TOWN.latitude,
-  ] as const);
-  if (!town) throw new Error('the map does not place the seeded town');
+  const town = await openMapOverTown(page);
   await wheelUntil(
     page,
     async () => ((await page.evaluate(() => window.__mapRead?.zoom() ?? 0)) ?? 0) >= 12.5,
