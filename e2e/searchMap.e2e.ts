@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEED_TOWN } from '../local-backend/src/data/generatedLands';
 import type { DrawnFeature } from './fixtures/mapReadHandle';
 import { expect, keepScreenshot, test, wheelUntil } from './harness';
+import { openMapOverTown } from './searchMapRoad';
 
 // The search map over the local style: the fixtures build starts the app with a read handle
 // on the browser map, so the test finds pins by what the map draws.
@@ -70,41 +71,8 @@ test("a guest sees pins near the seeded town, price pills past zoom 11, a tapped
   );
   await keepScreenshot(page, 'search-map-pins');
 
-  // The map first stands where it was made and moves to the search's results once they come:
-  // a gesture before that takes the viewport, and the camera stays away from the town.
-  const size = page.viewportSize() ?? { width: 412, height: 915 };
-  await page.waitForFunction(
-    ([lng, lat, width, height]) => {
-      const read = window.__mapRead;
-      const at = read?.pointOf(lng, lat);
-      return (
-        read?.isMoving() === false && !!at && at.x > 0 && at.x < width && at.y > 0 && at.y < height
-      );
-    },
-    [SEED_TOWN.longitude, SEED_TOWN.latitude, size.width, size.height] as const,
-    TIMEOUT,
-  );
-
-  // The sheet peeks over the lower half, where the town may lie: the first move of the map
-  // ends the peek and closes the sheet, so the wheel below then reaches the map.
-  await page.mouse.move(size.width / 2, 220);
-  await page.mouse.wheel(0, -100);
-  await page.waitForFunction(
-    (bottom) => {
-      const sheet = document.querySelector('[data-testid="search.sheet"]');
-      return sheet !== null && sheet.getBoundingClientRect().top > bottom;
-    },
-    size.height - 200,
-    TIMEOUT,
-  );
-  await page.waitForFunction(() => window.__mapRead?.isMoving() === false, undefined, TIMEOUT);
-
+  const town = await openMapOverTown(page);
   // Wheel in over the seeded town until past zoom 11; the wheel keeps the town in place.
-  const town = await page.evaluate(([lng, lat]) => window.__mapRead?.pointOf(lng, lat), [
-    SEED_TOWN.longitude,
-    SEED_TOWN.latitude,
-  ] as const);
-  if (!town) throw new Error('the map does not place the seeded town');
   expect(await overMap(page, town), `the town (${town.x}, ${town.y}) lies open on the map`).toBe(
     true,
   );
