@@ -73,6 +73,9 @@ test('Riley reads, answers and reports in a conversation, then reopens it offlin
   await page.clock.fastForward(20500);
   const harper = visibleText(page, 'Wire me the money instead');
   await expect(harper).toBeVisible();
+  // The list scrolls the new row into view on the page's clock, which the road holds: let that
+  // scroll end first, or the row moves from under the finger during the hold.
+  await page.clock.runFor(1000);
 
   // Held down, Harper's message opens the report sheet.
   const box = await harper.boundingBox();
