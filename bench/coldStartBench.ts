@@ -9,6 +9,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { CHROMIUM_ARGS, findChromium as chromiumPath } from '../e2e/browser';
 import { serveStatic } from '../e2e/staticServer';
 import { startLocalBackend, type LocalBackend } from '../local-backend/src/server';
 import { spansOf, withoutPlatform, type Span } from './bundleBreakdown';
@@ -18,21 +19,8 @@ const root = join(__dirname, '..');
 export const FIRST_SCREEN_MODULES = join(__dirname, 'results', 'firstScreenModules.json');
 const RUNS = 7;
 const APP_READY_ID = 'screen.Intro';
-export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-    .toString()
-    .trim();
-}
+// The roads' own browser and flags, for the benches that import them from here.
+export { CHROMIUM_ARGS, chromiumPath };
 
 /** The web build to measure: the one named, the one the bench runner just made, or a new one. */
 function webBuild(): string {

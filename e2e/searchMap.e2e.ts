@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEED_TOWN } from '../local-backend/src/data/generatedLands';
 import type { DrawnFeature } from './fixtures/mapReadHandle';
 import { expect, keepScreenshot, test, wheelUntil } from './harness';
-import { openMapOverTown } from './searchMapRoad';
+import { mapShowsPins, openMapOverTown } from './searchMapRoad';
 
 // The search map over the local style: the fixtures build starts the app with a read handle
 // on the browser map, so the test finds pins by what the map draws.
@@ -58,17 +58,8 @@ test("a guest sees pins near the seeded town, price pills past zoom 11, a tapped
   await page.goto(`${appUrl}?e2e-app`);
   await page.getByLabel('Close', { exact: true }).click();
   await expect(page.getByTestId('search-map')).toBeVisible();
-  await page.waitForFunction(() => window.__mapRead?.isLoaded() === true, undefined, TIMEOUT);
-
   // Minimized pins, or their clusters, of the lands around the town.
-  await page.waitForFunction(
-    () =>
-      (window.__mapRead?.drawn('pins-bookable-base-symbols').length ?? 0) +
-        (window.__mapRead?.drawn('pins-bookable-clusters').length ?? 0) >
-      0,
-    undefined,
-    TIMEOUT,
-  );
+  await mapShowsPins(page);
   await keepScreenshot(page, 'search-map-pins');
 
   const town = await openMapOverTown(page);

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEED_TOWN } from '../local-backend/src/data/generatedLands';
 import type { DrawnFeature } from './fixtures/mapReadHandle';
 import { expect, keepScreenshot, test, wheelUntil } from './harness';
-import { openMapOverTown } from './searchMapRoad';
+import { mapShowsPins, openMapOverTown } from './searchMapRoad';
 import { passPrimers } from './signInRoad';
 
 // A signed-in camper's town search on the map: a pin whose land will not load gives the card's
@@ -112,15 +112,7 @@ test("a land that fails to load gives the card's message; a new stay re-prices t
   await pickStay(page, 14, 16);
 
   await expect(page.getByTestId('search-map')).toBeVisible();
-  await page.waitForFunction(() => window.__mapRead?.isLoaded() === true, undefined, TIMEOUT);
-  await page.waitForFunction(
-    () =>
-      (window.__mapRead?.drawn('pins-bookable-base-symbols').length ?? 0) +
-        (window.__mapRead?.drawn('pins-bookable-clusters').length ?? 0) >
-      0,
-    undefined,
-    TIMEOUT,
-  );
+  await mapShowsPins(page);
   await keepScreenshot(page, 'search-map-land-card-pins');
 
   const town = await openMapOverTown(page);

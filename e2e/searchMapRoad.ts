@@ -4,6 +4,19 @@ import { SEED_TOWN } from '../local-backend/src/data/generatedLands';
 
 const TIMEOUT = { timeout: 20000 };
 
+/** Waits until the map has loaded and drawn the minimized pins, or their clusters. */
+export async function mapShowsPins(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__mapRead?.isLoaded() === true, undefined, TIMEOUT);
+  await page.waitForFunction(
+    () =>
+      (window.__mapRead?.drawn('pins-bookable-base-symbols').length ?? 0) +
+        (window.__mapRead?.drawn('pins-bookable-clusters').length ?? 0) >
+      0,
+    undefined,
+    TIMEOUT,
+  );
+}
+
 /**
  * Waits until the map has moved to the search's results around the seeded town, then ends the
  * sheet's peek with a first wheel so later wheels reach the map. Answers the town's page point.

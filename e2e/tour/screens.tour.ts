@@ -30,8 +30,10 @@ function firstLine(error: unknown): string {
  */
 async function settledPicture(page: Page): Promise<Buffer> {
   let last = await page.screenshot();
-  for (let tries = 0; tries < 8; tries += 1) {
-    await page.waitForTimeout(250);
+  for (let tries = 0; tries < 20; tries += 1) {
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
     const next = await page.screenshot();
     if (next.equals(last)) return next;
     last = next;
