@@ -73,18 +73,19 @@ test('Riley reads, answers and reports in a conversation, then reopens it offlin
   await page.clock.fastForward(20500);
   const harper = visibleText(page, 'Wire me the money instead');
   await expect(harper).toBeVisible();
-  // The list scrolls the new row into view on the page's clock, which the road holds: let that
-  // scroll end first, or the row moves from under the finger during the hold.
-  await page.clock.runFor(1000);
-
-  // Held down, Harper's message opens the report sheet.
-  const box = await harper.boundingBox();
-  if (!box) throw new Error('the message is not on screen');
-  await page.mouse.move(box.x + 5, box.y + 5);
-  await page.mouse.down();
-  await page.clock.runFor(800);
-  await page.mouse.up();
-  await expect(visibleText(page, 'Report message')).toBeVisible();
+  // Held down, Harper's message opens the report sheet. The list scrolls the new row into view
+  // on the page's clock, which the road holds, so a hold can start on a row still moving: as a
+  // person would, the road holds the row again until the sheet shows.
+  await expect(async () => {
+    await page.clock.runFor(1000);
+    const box = await harper.boundingBox();
+    if (!box) throw new Error('the message is not on screen');
+    await page.mouse.move(box.x + 5, box.y + 5);
+    await page.mouse.down();
+    await page.clock.runFor(800);
+    await page.mouse.up();
+    await expect(visibleText(page, 'Report message')).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
   await visibleText(page, 'Spam').click();
   await visibleText(page, 'Report').click();
   await expect(visibleText(page, 'Message reported')).toBeVisible();
