@@ -82,6 +82,20 @@ describe('the browser maps of one session', () => {
     expect(asked.filter((url) => url.startsWith(STYLE + '?'))).toHaveLength(2);
   });
 
+  it('answers a request its map dropped with the abort, and keeps the style for the next map', async () => {
+    const { get, asked } = serviceFetch();
+    global.fetch = get;
+    const url = mapRequestTransform(authorize)(authorize(STYLE), 'Style')?.url ?? '';
+    const dropped = new AbortController();
+    const loading = loadSessionRequest({ url, type: 'json' }, dropped);
+    // The map is removed while its style is on the way.
+    dropped.abort();
+    await expect(loading).rejects.toMatchObject({ name: 'AbortError' });
+    const next = await loadSessionRequest({ url, type: 'json' }, new AbortController());
+    expect(next.data).toMatchObject({ path: '/styles/v1/orvella/land-map' });
+    expect(asked).toHaveLength(1);
+  });
+
   it('leaves tiles and glyphs to the network, each request authorized as before', () => {
     const transform = mapRequestTransform(authorize);
     expect(transform(`${SERVICE}/v4/a/1/2/3.pbf`, 'Tile')).toEqual({

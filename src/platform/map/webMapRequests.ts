@@ -32,10 +32,13 @@ export function mapRequestTransform(authorize: (url: string) => string): Request
 }
 
 /** Answers a session address from the answers kept for it, fetching it the first time. */
-export const loadSessionRequest: AddProtocolAction = async (request) => {
+export const loadSessionRequest: AddProtocolAction = async (request, abortController) => {
   const address = request.url.startsWith(PREFIX) ? request.url.slice(PREFIX.length) : request.url;
   const data =
     request.type === 'json' ? await sessionJson(address) : await sessionResource(address);
+  // The library takes whatever a scheme answers, even for a request it dropped: a style that
+  // came after its map was removed would load into the removed map, whose workers are gone.
+  abortController.signal.throwIfAborted();
   // Parsed JSON goes on as it came: the library checks a style's or a sprite's shape itself.
   return { data: data as AddProtocolResponseData };
 };
