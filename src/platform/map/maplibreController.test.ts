@@ -1,6 +1,9 @@
 import type { Map as MapLibreMap } from 'maplibre-gl';
 
 import { createMapLibreController } from './maplibreController';
+import type { MapController } from './types';
+
+const EMPTY = { type: 'FeatureCollection' as const, features: [] };
 
 // The least of a maplibre map the controller touches, recording each call.
 function stubMap() {
@@ -54,7 +57,24 @@ function stubMap() {
   };
   const emit = (name: string, event: unknown = {}) =>
     (listeners.get(name) ?? []).forEach((listener) => listener(event));
-  return { map: map as unknown as MapLibreMap, calls, order, emit, images, listeners };
+  // As the library's map: once removed, every call into its style fails; listening still works.
+  let removed = false;
+  const removable = new Proxy(map, {
+    get(target, key: string) {
+      if (key === 'remove') {
+        return () => {
+          removed = true;
+          emit('remove');
+        };
+      }
+      const value = (target as Record<string, unknown>)[key];
+      if (!removed || key === 'on' || key === 'off' || typeof value !== 'function') return value;
+      return () => {
+        throw new TypeError(`Cannot read properties of undefined (reading '${key}')`);
+      };
+    },
+  });
+  return { map: removable as unknown as MapLibreMap, calls, order, emit, images, listeners };
 }
 
 function setup(pixelRatio = 2) {
@@ -219,4 +239,67 @@ it.each([
   expect(kind).toBe(expected);
   if (kind === 'press') expect(detail).toEqual([0, 1]);
   if (kind === 'feature') expect(detail).toBe('pins');
+});
+
+describe('a map torn down while screens still talk to it', () => {
+  const drawing = { name: 'qb-cluster:pin-price-$9', svg: '<svg/>', width: 24, height: 24 };
+
+  it.each([
+    [
+      'the screen unmounts',
+      (controller: MapController, map: MapLibreMap) => {
+        controller.destroy();
+        map.remove();
+      },
+    ],
+    ['the map is removed under it', (_: MapController, map: MapLibreMap) => map.remove()],
+  ])('ignores late updates, images and reads once %s', async (_, tearDown) => {
+    const stub = stubMap();
+    let drawn: (bitmap: ImageData) => void = () => undefined;
+    const controller = createMapLibreController(stub.map, {
+      pixelRatio: () => 2,
+      rasterize: () => new Promise((resolve) => (drawn = resolve)),
+    });
+    const heard: string[] = [];
+    controller.setHandlers({
+      onImageMissing: (name) => heard.push(`missing ${name}`),
+      onStage: (stage) => heard.push(stage),
+      onRegionDidChange: () => heard.push('moved'),
+    });
+    const images = controller.setImages([drawing]);
+    tearDown(controller, stub.map);
+
+    // The picture comes after the map went; then the screen's effects and timers still fire.
+    drawn({ width: 1, height: 1 } as ImageData);
+    await images;
+    controller.setSource({ kind: 'geojson', id: 'pins', data: EMPTY });
+    controller.setLayer({ id: 'pins-symbols', type: 'symbol', sourceId: 'pins' });
+    controller.removeLayer('pins-symbols');
+    controller.removeSource('pins');
+    await controller.setImages([drawing]);
+    controller.camera.fitBounds([-104, 41], [-106, 39], [0, 0, 0, 0], 0);
+    controller.camera.zoomTo(9, 0);
+    controller.setZoomBounds(3, 18);
+    controller.restyleStyleLayer({ id: 'labels', type: 'symbol', visibility: 'none' });
+    expect(controller.featuresAt([1, 1], ['labels'])).toEqual([]);
+    stub.emit('moveend', {});
+    stub.emit('idle');
+
+    // A read of a gone map never answers, so nothing waiting on it goes on to fail.
+    const reads = [
+      controller.view.getZoom(),
+      controller.view.getVisibleBounds(),
+      controller.view.queryRenderedFeaturesInRect([0, 1, 1, 0], undefined, ['labels']),
+      controller.shapeSource('pins').getClusterExpansionZoom(1),
+    ];
+    const settled = await Promise.race([
+      Promise.allSettled(reads).then(() => 'answered'),
+      new Promise((resolve) => setImmediate(() => resolve('waiting'))),
+    ]);
+    expect(settled).toBe('waiting');
+    expect(stub.calls).toEqual([]);
+    expect(heard).toEqual([]);
+    controller.destroy();
+    expect([...stub.listeners.values()].every((list) => list.length === 0)).toBe(true);
+  });
 });

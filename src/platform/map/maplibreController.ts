@@ -8,7 +8,9 @@ import type {
   MapLayerSpec,
   MapRegionChange,
   MapSourceSpec,
+  MapStyleLayerRestyle,
   RenderedFeature,
+  RenderedFeatureCollection,
 } from './types';
 
 // The library's own shapes of a source and of a layer, as its map takes them.
@@ -41,6 +43,11 @@ const toFeature = (feature: MapGeoJSONFeature): RenderedFeature => ({
 
 const lngLat = (at: { lng: number; lat: number }): MapCoordinate => [at.lng, at.lat];
 
+const nothing = () => undefined;
+// What a removed map answers a read: nothing, ever. Whatever waits on it belonged to the screen
+// that went, and an error would only be reported for a map no one sees.
+const never = <T>() => new Promise<T>(() => {});
+
 export function createMapLibreController(
   map: MapLibreMap,
   options: MapLibreControllerOptions,
@@ -53,6 +60,24 @@ export function createMapLibreController(
   const layerSources = new Map<string, string>();
   const now = options.now ?? (() => performance.now());
   let lastWheelAt = Number.NEGATIVE_INFINITY;
+  // Set once the map is torn down, by `destroy` or by the map's own removal. A removed map
+  // makes itself a new empty style for a source, layer or image added to it, whose workers are
+  // gone, so every call into the map passes `live` first.
+  let removed = false;
+  const live =
+    <A extends unknown[], R>(run: (...args: A) => R, gone: () => NoInfer<R>) =>
+    (...args: A): R =>
+      removed ? gone() : run(...args);
+  /** A map's answer that comes after teardown is dropped, and so is its failure. */
+  const settle = async <T>(answer: Promise<T>): Promise<T> => {
+    try {
+      const value = await answer;
+      return removed ? never<T>() : value;
+    } catch (error) {
+      if (removed) return never<T>();
+      throw error;
+    }
+  };
   const existing = (ids: readonly string[]) => ids.filter((id) => map.getLayer(id) !== undefined);
 
   const region = (event: { originalEvent?: unknown }): MapRegionChange => {
@@ -122,7 +147,24 @@ export function createMapLibreController(
     handlers.onStage?.('frameFullyRendered');
   };
   listeners.push(['render', onRender]);
-  for (const [name, listener] of listeners) map.on(name as never, listener as never);
+  const heard = listeners.map(([name, listener]) => [name, live(listener, nothing)] as const);
+  for (const [name, listener] of heard) map.on(name as never, listener as never);
+
+  const teardown = () => {
+    if (removed) return;
+    removed = true;
+    handlers = {};
+    pressable.clear();
+    layerSources.clear();
+    for (const [name, listener] of heard) map.off(name as never, listener as never);
+    map.off('remove', teardown);
+  };
+  map.on('remove', teardown);
+
+  const addImage = live((name: string, bitmap: ImageData | ImageBitmap, pixelRatio: number) => {
+    if (map.hasImage(name)) map.removeImage(name);
+    map.addImage(name, bitmap, { pixelRatio });
+  }, nothing);
 
   const padding = ([top, right, bottom, left]: readonly number[]) => ({
     top: (top ?? 0) + inset.top,
@@ -133,34 +175,41 @@ export function createMapLibreController(
 
   return {
     view: {
-      async getVisibleBounds() {
+      getVisibleBounds: live(async (): Promise<[MapCoordinate, MapCoordinate]> => {
         const bounds = map.getBounds();
         return [lngLat(bounds.getNorthEast()), lngLat(bounds.getSouthWest())];
-      },
-      getCenter: async () => lngLat(map.getCenter()),
-      getZoom: async () => map.getZoom(),
-      async queryRenderedFeaturesInRect([top, right, bottom, left], filter, layerIds) {
-        const ratio = options.pixelRatio();
-        const layers = existing(layerIds);
-        if (layers.length === 0) return { type: 'FeatureCollection', features: [] };
-        const features = map.queryRenderedFeatures(
-          [
-            [left / ratio, top / ratio],
-            [right / ratio, bottom / ratio],
-          ],
-          { layers, ...(filter ? { filter: filter as never } : {}) },
-        );
-        return { type: 'FeatureCollection', features: features.map(toFeature) };
-      },
+      }, never),
+      getCenter: live(async () => lngLat(map.getCenter()), never),
+      getZoom: live(async () => map.getZoom(), never),
+      queryRenderedFeaturesInRect: live(
+        async (
+          [top, right, bottom, left]: [number, number, number, number],
+          filter: unknown[] | undefined,
+          layerIds: readonly string[],
+        ): Promise<RenderedFeatureCollection> => {
+          const ratio = options.pixelRatio();
+          const layers = existing(layerIds);
+          if (layers.length === 0) return { type: 'FeatureCollection', features: [] };
+          const features = map.queryRenderedFeatures(
+            [
+              [left / ratio, top / ratio],
+              [right / ratio, bottom / ratio],
+            ],
+            { layers, ...(filter ? { filter: filter as never } : {}) },
+          );
+          return { type: 'FeatureCollection', features: features.map(toFeature) };
+        },
+        never,
+      ),
     },
     camera: {
-      fitBounds(northEast, southWest, paddingTRBL, durationMs) {
+      fitBounds: live((northEast, southWest, paddingTRBL, durationMs) => {
         map.fitBounds([southWest, northEast], {
           padding: padding(paddingTRBL),
           duration: durationMs,
         });
-      },
-      setCamera(stop) {
+      }, nothing),
+      setCamera: live((stop) => {
         map.easeTo({
           ...(stop.centerCoordinate ? { center: stop.centerCoordinate } : {}),
           ...(stop.zoomLevel !== undefined ? { zoom: stop.zoomLevel } : {}),
@@ -176,12 +225,12 @@ export function createMapLibreController(
             : {}),
           duration: stop.animationDuration ?? 0,
         });
-      },
-      zoomTo(zoomLevel, durationMs) {
+      }, nothing),
+      zoomTo: live((zoomLevel, durationMs) => {
         map.easeTo({ zoom: zoomLevel, duration: durationMs });
-      },
+      }, nothing),
     },
-    setSource(spec: MapSourceSpec) {
+    setSource: live((spec: MapSourceSpec) => {
       const current = map.getSource(spec.id);
       if (spec.kind === 'geojson') {
         if (current) {
@@ -209,12 +258,12 @@ export function createMapLibreController(
       if (spec.onPress) pressable.set(spec.id, spec.onPress);
       else pressable.delete(spec.id);
       if (!current) map.addSource(spec.id, { type: 'vector', url: spec.url });
-    },
-    removeSource(id) {
+    }, nothing),
+    removeSource: live((id: string) => {
       pressable.delete(id);
       if (map.getSource(id)) map.removeSource(id);
-    },
-    setLayer(spec: MapLayerSpec) {
+    }, nothing),
+    setLayer: live((spec: MapLayerSpec) => {
       if (map.getLayer(spec.id)) map.removeLayer(spec.id);
       layerSources.set(spec.id, spec.sourceId);
       const layer = {
@@ -229,63 +278,66 @@ export function createMapLibreController(
         ...(spec.maxZoom !== undefined ? { maxzoom: spec.maxZoom } : {}),
       } as StyleLayer;
       map.addLayer(layer, beforeId(map, spec));
-    },
-    removeLayer(id) {
+    }, nothing),
+    removeLayer: live((id: string) => {
       layerSources.delete(id);
       if (map.getLayer(id)) map.removeLayer(id);
-    },
-    async setImages(drawings) {
-      const ratio = options.pixelRatio();
-      await Promise.all(
-        drawings.map(async (drawing) => {
-          try {
-            const bitmap = await options.rasterize(drawing, ratio);
-            if (map.hasImage(drawing.name)) map.removeImage(drawing.name);
-            map.addImage(drawing.name, bitmap, { pixelRatio: ratio });
-          } catch {
-            handlers.onImageMissing?.(drawing.name);
-          }
-        }),
-      );
-    },
+    }, nothing),
+    setImages: live(
+      async (drawings: readonly MapImageDrawing[]) => {
+        const ratio = options.pixelRatio();
+        await Promise.all(
+          drawings.map(async (drawing) => {
+            try {
+              // Drawing takes a while; the map may be gone when the bitmap comes.
+              addImage(drawing.name, await options.rasterize(drawing, ratio), ratio);
+            } catch {
+              handlers.onImageMissing?.(drawing.name);
+            }
+          }),
+        );
+      },
+      async () => undefined,
+    ),
     shapeSource(id) {
       return {
-        async getClusterExpansionZoom(clusterId) {
+        getClusterExpansionZoom: live(async (clusterId: number) => {
           const source = map.getSource(id) as GeoJSONSource | undefined;
           if (!source) throw new Error(`No source ${id}`);
-          return source.getClusterExpansionZoom(clusterId);
-        },
+          return settle(source.getClusterExpansionZoom(clusterId));
+        }, never),
       };
     },
-    setHandlers(next) {
+    setHandlers: live((next: MapEventHandlers) => {
       handlers = next;
-    },
-    setZoomBounds(minZoom, maxZoom) {
+    }, nothing),
+    setZoomBounds: live((minZoom: number, maxZoom: number) => {
       map.setMinZoom(minZoom);
       map.setMaxZoom(maxZoom);
-    },
+    }, nothing),
     setContentInset([top, right, bottom, left]) {
       inset = { top, right, bottom, left };
     },
     setTappableLayers(layerIds) {
       tappable = [...layerIds];
     },
-    featuresAt([x, y], layerIds) {
-      const layers = existing(layerIds);
-      if (layers.length === 0) return [];
-      return map.queryRenderedFeatures([x, y], { layers }).map(toFeature);
-    },
-    restyleStyleLayer(spec) {
+    featuresAt: live(
+      ([x, y]: [number, number], layerIds: readonly string[]) => {
+        const layers = existing(layerIds);
+        if (layers.length === 0) return [];
+        return map.queryRenderedFeatures([x, y], { layers }).map(toFeature);
+      },
+      () => [],
+    ),
+    restyleStyleLayer: live((spec: MapStyleLayerRestyle) => {
       // A layer the style lacks is left alone: the style is a deployment setting.
       if (!map.getLayer(spec.id)) return;
       if (spec.minZoom !== undefined) {
         map.setLayerZoomRange(spec.id, spec.minZoom, map.getLayer(spec.id)?.maxzoom ?? 24);
       }
       if (spec.visibility) map.setLayoutProperty(spec.id, 'visibility', spec.visibility);
-    },
-    destroy() {
-      for (const [name, listener] of listeners) map.off(name as never, listener as never);
-    },
+    }, nothing),
+    destroy: teardown,
   };
 }
 

@@ -85,7 +85,7 @@ describe('the browser maps of one session', () => {
   it('answers a request its map dropped with the abort, and keeps the style for the next map', async () => {
     const { get, asked } = serviceFetch();
     global.fetch = get;
-    const url = mapRequestTransform(authorize)(authorize(STYLE), 'Style')?.url ?? '';
+    const url = (await mapRequestTransform(authorize)(authorize(STYLE), 'Style'))?.url ?? '';
     const dropped = new AbortController();
     const loading = loadSessionRequest({ url, type: 'json' }, dropped);
     // The map is removed while its style is on the way.
