@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SvgXml } from 'react-native-svg';
 
 import { authTokenHeaders } from '@/api/authTokenHeaders';
 import { AuthMethodEnum, CurrentUserPersistedAttributesDocument } from '@/generated/graphql';
@@ -8,6 +9,8 @@ import { socialSignInFake } from '@/platform/social-sign-in/fake';
 import { resetUserCountry } from '@/profile/countryUnits';
 import { createFakeAuthServer, sessionHeaders, user } from '../testing/fakeAuthServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { glyphMarkup } from '@/design-system/legacy/glyphs';
+import { GOOGLE_LOGO_SVG } from './googleLogo';
 import { SSOButtons } from './SSOButtons';
 
 function setup(provider?: AuthMethodEnum, status = 200) {
@@ -51,6 +54,22 @@ describe('the provider buttons', () => {
       screen.queryByText(title),
     );
     expect(shown).toEqual(titles);
+  });
+});
+
+describe('the provider marks', () => {
+  it('draws the Google logo and the "facebook-square" glyph in the provider blue, 24 by 24', () => {
+    setup();
+    const marks = screen.UNSAFE_getAllByType(SvgXml).map((svg) => svg.props);
+    expect(marks).toEqual([
+      expect.objectContaining({ xml: GOOGLE_LOGO_SVG, width: 24, height: 24 }),
+      expect.objectContaining({
+        xml: expect.stringContaining(glyphMarkup('facebook-square', undefined) ?? '-'),
+        width: 24,
+        height: 24,
+        color: '#3b5998',
+      }),
+    ]);
   });
 });
 

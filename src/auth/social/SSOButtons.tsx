@@ -1,6 +1,7 @@
 import { SvgXml } from 'react-native-svg';
 
-import { Box, Button, Text } from '@/design-system/tarpline';
+import { Icon } from '@/design-system/legacy';
+import { Box, Button } from '@/design-system/tarpline';
 import { AuthMethodEnum } from '@/generated/graphql';
 import { t } from '@/i18n/t';
 
@@ -11,22 +12,9 @@ import { useGoogleSignIn } from './useGoogleSignIn';
 
 export const FACEBOOK_BLUE = '#3b5998';
 
-/** The Facebook mark: a rounded square in the provider's blue. */
+/** The Facebook mark: the old kit's "facebook-square" glyph in the provider's blue. */
 export function FacebookMark() {
-  return (
-    <Box
-      width={24}
-      height={24}
-      borderRadius={4}
-      bg={FACEBOOK_BLUE}
-      alignItems="center"
-      justifyContent="center"
-    >
-      <Text variant="labelS" style={{ color: 'white', fontWeight: '700' }}>
-        f
-      </Text>
-    </Box>
-  );
+  return <Icon name="facebook-square" size={24} color={FACEBOOK_BLUE} />;
 }
 
 export function SSOButtons({

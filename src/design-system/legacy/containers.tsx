@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import { useEffect, type ReactNode } from 'react';
 import {
   Dimensions,
@@ -32,7 +32,8 @@ export function GradientContainer({
   inverse = false,
   style,
   children,
-}: {
+  ...gradient
+}: Partial<Omit<LinearGradientProps, 'style' | 'children'>> & {
   variant?: 'dark' | 'light';
   inverse?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -41,8 +42,9 @@ export function GradientContainer({
   const [first, last] = inverse
     ? [GRADIENTS[variant][1], GRADIENTS[variant][0]]
     : GRADIENTS[variant];
+  // The caller's gradient settings (its direction) go first; the kit's colours replace theirs.
   return (
-    <LinearGradient colors={[first, last]} style={style}>
+    <LinearGradient {...gradient} colors={[first, last]} style={style}>
       {children}
     </LinearGradient>
   );

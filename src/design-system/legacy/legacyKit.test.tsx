@@ -5,7 +5,9 @@ import { renderWithProviders, startOf } from '@/testing/renderWithProviders';
 
 import { Error as ErrorMessage, EphemeralMessage } from './headers/Message';
 import ScreenHeader from './headers/ScreenHeader';
-import { Box, Checkbox, FlatList, lightTheme, themeGet } from './index';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { Box, Checkbox, FlatList, GradientContainer, lightTheme, themeGet } from './index';
 
 const flat = (style: unknown): Record<string, unknown> =>
   (StyleSheet.flatten(style as never) as Record<string, unknown> | undefined) ?? {};
@@ -105,4 +107,20 @@ describe('screen header', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('header', { name: startOf('Root') })).toBeNull();
   });
+});
+
+describe('GradientContainer', () => {
+  it.each([
+    [{}, ['rgba(0,0,0,100)', 'rgba(0,0,0,0)']],
+    [{ variant: 'light', inverse: true } as const, ['rgba(255,255,255,0)', '#fff']],
+  ])(
+    'with %p draws %p, keeping the caller direction and replacing its colours',
+    (props, colours) => {
+      const start = { x: 0, y: 0 };
+      const end = { x: 1, y: 0 };
+      render(<GradientContainer {...props} start={start} end={end} colors={['red', 'blue']} />);
+      const gradient = screen.UNSAFE_getByType(LinearGradient);
+      expect(gradient.props).toMatchObject({ colors: colours, start, end });
+    },
+  );
 });

@@ -52,7 +52,7 @@ export function ListingScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      propertyPageHostViewedPage({ hostUserId: currentUserId ?? '', parkId: null });
+      propertyPageHostViewedPage({ hostUserId: currentUserId ?? undefined, parkId: null });
       refetch().catch(() => undefined);
     }, [currentUserId, refetch]),
   );

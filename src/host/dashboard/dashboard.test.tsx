@@ -1,4 +1,4 @@
-import { ApolloLink, Observable } from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
@@ -164,6 +164,20 @@ describe('ListingScreen', () => {
       host_user_id: '2001',
       park_id: null,
     });
+  });
+
+  it('while no user id is known still reports the visit, with the host absent', async () => {
+    const { link } = campgroundsLink([() => park('31')]);
+    renderWithProviders(<ListingScreen />, {
+      theme: true,
+      snackbar: true,
+      client: new ApolloClient({ cache: new InMemoryCache(), resolvers: {}, link }),
+      navigation,
+    });
+    await act(async () => {});
+    const visit = analytics.tracked().find((e) => e.name === 'Property Page - Host Viewed Page');
+    expect(visit?.properties).toHaveProperty('host_user_id');
+    expect(visit?.properties.host_user_id).toBeUndefined();
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
@@ -17,8 +18,7 @@ beforeAll(() => {
 
 const backListeners: (() => boolean | null | undefined)[] = [];
 
-async function open(params: object) {
-  const client = signedInHostClient();
+async function open(params: object, client = signedInHostClient()) {
   global.fetch = jest.fn().mockResolvedValue(new Response('{}', { status: 200 }));
   renderWithProviders(<OnboardingPropertyScreen />, {
     theme: true,
@@ -93,6 +93,21 @@ describe('OnboardingPropertyScreen', () => {
       host_user_id: '2001',
       park_id: null,
     });
+  });
+
+  it('while no user id is known still sends the draft event, with the host absent', async () => {
+    const nobody = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+    await open({ campgroundId: '4521' }, nobody);
+    for (let i = 0; i < 3; i += 1) {
+      act(() =>
+        webViewFake
+          .latest()
+          .onLoadEnd?.({ url: `${WEB}/onboarding/4521`, title: 't', loading: false }),
+      );
+    }
+    const properties = draftEvents()[0]?.properties ?? {};
+    expect(properties).toHaveProperty('host_user_id');
+    expect(properties.host_user_id).toBeUndefined();
   });
 
   it('sends no draft event for an onboarding address', async () => {

@@ -63,7 +63,7 @@ export function OnboardingPropertyScreen() {
     propertyPageHostClickedFinishDraftListing({
       campgroundId: Number.parseInt(campgroundId, 10),
       loadingTime: Date.now() - loadStartedAt.current,
-      hostUserId: currentUserId ?? '',
+      hostUserId: currentUserId ?? undefined,
       parkId: null,
     });
   }, [campgroundId, currentUserId]);

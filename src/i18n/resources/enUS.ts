@@ -180,6 +180,7 @@ export const EN_US: Readonly<Record<string, string>> = {
   'devMenu.switchToThisChannel': 'Switch to this channel',
   'devMenu.throwARenderError': 'Throw a render error',
   'devMenu.tools': 'Tools',
+  'devMenu.triggerTestPush': 'Trigger Test Push',
   'devMenu.turnOverrideOff': 'Turn override off',
   'devMenu.turnOverrideOn': 'Turn override on',
   'devMenu.updateChannel': 'Update channel',

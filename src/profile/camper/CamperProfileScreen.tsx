@@ -20,7 +20,7 @@ import type { BadgeUserType } from '@/store/ProfileStore/types';
 
 import { BadgesPreview } from '../badges/BadgesPreview';
 import { CampingStyleSection } from '../campingStyle/CampingStyleSection';
-import { Community, GetMorePeopleOutside } from './CommunityLists';
+import { ReferralAndCommunityLists } from './CommunityLists';
 import { ProfileHeader } from './ProfileHeader';
 import { EmptyProfileGif } from './EmptyProfileGif';
 
@@ -126,8 +126,7 @@ export function CamperProfileScreen() {
         onRefresh={() => void fetchBadges('CAMPER')}
       />
       <HostReviewsSection />
-      <GetMorePeopleOutside />
-      <Community />
+      <ReferralAndCommunityLists />
     </ProfileFrame>
   );
 }
@@ -146,8 +145,7 @@ export function HostProfileScreen() {
         error={error}
         onRefresh={() => void fetchBadges('HOST')}
       />
-      <GetMorePeopleOutside />
-      <Community />
+      <ReferralAndCommunityLists />
     </ProfileFrame>
   );
 }
@@ -156,5 +154,4 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'white' },
   centre: { alignItems: 'center', justifyContent: 'center', gap: 16 },
   title: { fontSize: 26, fontWeight: '700' },
-  section: { paddingVertical: 8, borderBottomWidth: 8, borderBottomColor: '#f1f1f1' },
 });

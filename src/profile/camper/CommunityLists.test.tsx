@@ -1,11 +1,17 @@
 import { act, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { graphqlClient } from '@/api/graphqlClient';
 import { shareFake } from '@/platform/share/fake';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { Community, GetMorePeopleOutside, shareReferral } from './CommunityLists';
+import {
+  Community,
+  GetMorePeopleOutside,
+  ReferralAndCommunityLists,
+  shareReferral,
+} from './CommunityLists';
 
 let recording = recordAppAnalytics();
 beforeEach(() => {
@@ -71,4 +77,28 @@ describe('the two lists', () => {
       });
     },
   );
+});
+
+describe('the lists on the profile page', () => {
+  it('reach the screen edges, with separators 64 in that end at the edge and one thick rule 16 below the referral list', async () => {
+    renderWithProviders(<ReferralAndCommunityLists />, { client: graphqlClient, theme: true });
+    await act(async () => {});
+    const separators = screen.getAllByTestId('profile.rowSeparator');
+    // Three referral rows and six community rows.
+    expect(separators).toHaveLength(2 + 5);
+    for (const separator of separators) {
+      expect(StyleSheet.flatten(separator.props.style)).toMatchObject({ marginLeft: 64 });
+      // A full-width line with its own margin would run past the right edge.
+      const line = within(separator).getByTestId('profile.rowSeparatorLine');
+      expect(StyleSheet.flatten(line.props.style)).toMatchObject({ width: '100%' });
+      expect(StyleSheet.flatten(line.props.style).marginLeft).toBeUndefined();
+    }
+    // The rows' list sits outside the screen's side margins, so icons line up with the headings.
+    for (const list of screen.getAllByTestId('profile.rowList')) {
+      expect(StyleSheet.flatten(list.props.style)).toMatchObject({ marginHorizontal: -16 });
+    }
+    const rules = screen.getAllByTestId('profile.listsDivider');
+    expect(rules).toHaveLength(1);
+    expect(StyleSheet.flatten(rules[0]!.props.style)).toMatchObject({ height: 8, marginTop: 16 });
+  });
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { useCurrentAppMode } from '@/app-shell/navigation/appMode';
@@ -8,7 +8,7 @@ import { alert } from '@/platform/alert';
 import { share } from '@/platform/share';
 import { storeReview } from '@/platform/store-review';
 
-import { Divider, ICONS, Icon, ListNext } from '@/design-system/tarpline';
+import { Box, Divider, ICONS, Icon, ListNext } from '@/design-system/tarpline';
 
 import { sendButtonEvent } from '../components/buttonEvent';
 import { frameStyles } from '../components/ProfileScreenFrame';
@@ -83,20 +83,22 @@ export function GetMorePeopleOutside() {
     },
   ];
   return (
-    <View style={styles.section}>
+    <View>
       <Text style={frameStyles.section}>{t('camperProfile.morePeopleOutside.title')}</Text>
-      <ListNext ItemSeparatorComponent={IndentedSeparator}>
-        {rows.map((row) => (
-          <ListNext.Item
-            key={row.key}
-            leading={<Icon name={row.icon} size={32} testID="profile.rowIcon" />}
-            title={t(`${row.title}.title`)}
-            content={t(`${row.title}.message`)}
-            accessibilityRole="button"
-            onPress={row.press}
-          />
-        ))}
-      </ListNext>
+      <View style={frameStyles.fullBleed} testID="profile.rowList">
+        <ListNext ItemSeparatorComponent={IndentedSeparator}>
+          {rows.map((row) => (
+            <ListNext.Item
+              key={row.key}
+              leading={<Icon name={row.icon} size={32} testID="profile.rowIcon" />}
+              title={t(`${row.title}.title`)}
+              content={t(`${row.title}.message`)}
+              accessibilityRole="button"
+              onPress={row.press}
+            />
+          ))}
+        </ListNext>
+      </View>
     </View>
   );
 }
@@ -136,26 +138,40 @@ export function Community() {
     ],
   ];
   return (
-    <View style={styles.section}>
+    <View>
       <Text style={frameStyles.section}>{t('camperProfile.community.title')}</Text>
-      <ListNext ItemSeparatorComponent={IndentedSeparator}>
-        {rows.map(([key, icon, press]) => (
-          <ListNext.Item
-            key={key}
-            leading={<Icon name={icon} size={32} testID="profile.rowIcon" />}
-            title={t(key)}
-            accessibilityRole="button"
-            onPress={press}
-          />
-        ))}
-      </ListNext>
+      <View style={frameStyles.fullBleed} testID="profile.rowList">
+        <ListNext ItemSeparatorComponent={IndentedSeparator}>
+          {rows.map(([key, icon, press]) => (
+            <ListNext.Item
+              key={key}
+              leading={<Icon name={icon} size={32} testID="profile.rowIcon" />}
+              title={t(key)}
+              accessibilityRole="button"
+              onPress={press}
+            />
+          ))}
+        </ListNext>
+      </View>
     </View>
   );
 }
 
-// Separators start where the titles do, past the 32-wide icon.
-const IndentedSeparator = () => <Divider ml={64} />;
+/** What closes both profile screens: the referral list, a thick rule, the community list. */
+export function ReferralAndCommunityLists() {
+  return (
+    <>
+      <GetMorePeopleOutside />
+      <Divider thick mt={16} testID="profile.listsDivider" />
+      <Community />
+    </>
+  );
+}
 
-const styles = StyleSheet.create({
-  section: { paddingVertical: 8, borderBottomWidth: 8, borderBottomColor: '#f1f1f1' },
-});
+// Rows reach the screen edges, so their icons line up with the headings; a separator starts 64
+// in and ends at the edge instead of running past it.
+const IndentedSeparator = () => (
+  <Box ml={64} testID="profile.rowSeparator">
+    <Divider testID="profile.rowSeparatorLine" />
+  </Box>
+);

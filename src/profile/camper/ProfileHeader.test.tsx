@@ -1,5 +1,6 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -45,5 +46,23 @@ describe('ProfileHeader', () => {
   ])('shows the short name %p as plain text', async (shortName, shown) => {
     renderWithProviders(<ProfileHeader />, { client: clientAnswering({ shortName }) });
     expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it('draws 64-high dividers between the stats only, a chevron after "Reviews", and a thick rule under it all', async () => {
+    renderWithProviders(<ProfileHeader />, {
+      client: clientAnswering({ shortName: 'Riley C.', completedReviewsCount: 12 }),
+      theme: true,
+    });
+    await screen.findByText('Riley C.');
+    const dividers = screen.getAllByTestId('profile.statDivider');
+    expect(dividers).toHaveLength(2);
+    for (const divider of dividers) {
+      expect(StyleSheet.flatten(divider.props.style)).toMatchObject({ height: 64 });
+    }
+    expect(screen.getByText('Reviews')).toBeTruthy();
+    expect(screen.getByTestId('profile.reviewsChevron').props.width).toBe(12);
+    expect(StyleSheet.flatten(screen.getByTestId('profile.headerRule').props.style)).toMatchObject({
+      height: 8,
+    });
   });
 });

@@ -1,10 +1,11 @@
+import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { getAppMode } from '@/app-shell/navigation/appMode';
 import { navigate, resetRoot } from '@/app-shell/navigation/navigationRef';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
-import { Button } from '@/design-system/tarpline';
+import { Box, Button, Divider, ICONS, Icon } from '@/design-system/tarpline';
 import { useMeInfoQuery } from '@/generated/graphql';
 import { t } from '@/i18n/t';
 import { sanitizeText } from '@/messaging/utils/sanitizeText';
@@ -93,19 +94,35 @@ export function ProfileHeader() {
       <Text style={styles.name}>{sanitizeText(me?.shortName) || ' '}</Text>
       <Text style={styles.muted}>{membershipLine(me?.createdAt, me?.accountAge, hostMode)}</Text>
       <View style={styles.stats}>
-        {stats.map((stat) => (
-          <Pressable
-            key={stat.label}
-            disabled={!stat.onPress}
-            onPress={stat.onPress}
-            style={({ pressed }) => [
-              styles.stat,
-              { flex: stat.weight, opacity: pressed ? 0.55 : 1 },
-            ]}
-          >
-            <Text style={styles.statValue}>{stat.value}</Text>
-            <Text style={styles.muted}>{stat.onPress ? `${stat.label} ›` : stat.label}</Text>
-          </Pressable>
+        {stats.map((stat, index) => (
+          <Fragment key={stat.label}>
+            {index > 0 ? (
+              <Box height={64} testID="profile.statDivider">
+                <Divider orientation="vertical" />
+              </Box>
+            ) : null}
+            <Pressable
+              disabled={!stat.onPress}
+              onPress={stat.onPress}
+              style={({ pressed }) => [
+                styles.stat,
+                { flex: stat.weight, opacity: pressed ? 0.55 : 1 },
+              ]}
+            >
+              <Text style={styles.statValue}>{stat.value}</Text>
+              <View style={styles.statLabel}>
+                <Text style={styles.muted}>{stat.label}</Text>
+                {stat.onPress ? (
+                  <Icon
+                    name={ICONS.UI.CHEVRON_RIGHT}
+                    size={12}
+                    color="brand2.400"
+                    testID="profile.reviewsChevron"
+                  />
+                ) : null}
+              </View>
+            </Pressable>
+          </Fragment>
         ))}
       </View>
       {switchTo ? (
@@ -128,6 +145,9 @@ export function ProfileHeader() {
           }}
         />
       ) : null}
+      <Box alignSelf="stretch" mt={10}>
+        <Divider thick testID="profile.headerRule" />
+      </Box>
     </View>
   );
 }
@@ -135,10 +155,8 @@ export function ProfileHeader() {
 const styles = StyleSheet.create({
   root: {
     alignItems: 'center',
-    paddingVertical: 16,
+    paddingTop: 16,
     gap: 6,
-    borderBottomWidth: 8,
-    borderBottomColor: '#f1f1f1',
   },
   avatar: {
     width: 72,
@@ -150,11 +168,8 @@ const styles = StyleSheet.create({
   avatarImage: { width: 72, height: 72 },
   name: { fontSize: 20, fontWeight: '700' },
   muted: { color: '#6b6b6b', fontSize: 13 },
-  stats: { flexDirection: 'row', alignSelf: 'stretch', marginVertical: 12 },
-  stat: {
-    alignItems: 'center',
-    borderLeftWidth: StyleSheet.hairlineWidth,
-    borderLeftColor: '#d0d0d0',
-  },
+  stats: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginVertical: 12 },
+  stat: { alignItems: 'center' },
+  statLabel: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   statValue: { fontSize: 18, fontWeight: '700' },
 });

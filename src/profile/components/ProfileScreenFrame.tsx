@@ -73,7 +73,7 @@ const Separator = () => <Divider />;
 /** Rows of a settings list, a thin rule between neighbours, reaching both screen edges. */
 export function SettingsList({ children }: { children?: ReactNode }) {
   return (
-    <View style={styles.fullBleed}>
+    <View style={frameStyles.fullBleed}>
       <ListNext ItemSeparatorComponent={Separator}>{children}</ListNext>
     </View>
   );
@@ -117,9 +117,10 @@ export const frameStyles = StyleSheet.create({
   muted: { color: '#6b6b6b', fontSize: 13 },
   paragraph: { fontSize: 15, color: '#1f1f1f', marginVertical: 8 },
   section: { fontSize: 17, fontWeight: '700', marginTop: 24, marginBottom: 8 },
+  /** Rows that reach both screen edges from inside the screen's 16 side margins. */
+  fullBleed: { marginHorizontal: -16 },
 });
 
 const styles = StyleSheet.create({
-  fullBleed: { marginHorizontal: -16 },
   error: { alignItems: 'center', paddingVertical: 32, gap: 12 },
 });

@@ -95,7 +95,7 @@ export function CamperPhotoUpload() {
     if (recordAdded) {
       analytics.listingReviewedPhotosAdded({
         campgroundId: Number(campgroundId),
-        camperUserId: currentUserId ?? '',
+        camperUserId: currentUserId ?? undefined,
         numberOfPhotosUploaded: String(outcome.files.length),
         photoUploadEventType: PhotoUploadEventType.UPLOAD,
       });

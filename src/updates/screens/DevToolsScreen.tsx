@@ -1,3 +1,5 @@
+import { analytics } from '@/analytics/analytics';
+import { triggerSoftHaptic } from '@/design-system/shared/haptics';
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 import { updates } from '@/platform/updates';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
@@ -34,6 +36,13 @@ export function DevToolsScreen({ navigation }: { navigation: DevMenuNavigation }
       {TOOLS.map(({ route, labelKey }) => (
         <DevRow key={route} label={t(labelKey)} onPress={() => navigation.navigate(route)} />
       ))}
+      <DevRow
+        label={t('devMenu.triggerTestPush')}
+        onPress={() => {
+          triggerSoftHaptic();
+          analytics.qaQuillboxTestEvent({ destinationIterable: true });
+        }}
+      />
       <DevSection title={t('devMenu.network')} />
       <DevRow
         label={t('devMenu.simulateOffline')}

@@ -2,9 +2,11 @@ import { onAppLink } from '@/app-shell/core/openLink';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 import { browserFake } from '@/platform/browser/fake';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
+import { hapticsFake } from '@/platform/haptics/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { updatesFake } from '@/platform/updates/fake';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
@@ -89,6 +91,22 @@ describe('DevToolsScreen', () => {
 
     fireEvent.press(screen.getByRole('checkbox', { name: /Simulate Offline/ }));
     expect(OfflineStore.getState().isConnected).toBe(true);
+  });
+
+  it('"Trigger Test Push" gives a soft haptic, then sends the QA test event', async () => {
+    const analytics = recordAppAnalytics();
+    hapticsFake.reset();
+    render(<DevToolsScreen navigation={navigation} />);
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Trigger Test Push' })),
+    );
+    expect(hapticsFake.given()).toEqual(['impact:soft']);
+    expect(analytics.tracked()).toEqual([
+      expect.objectContaining({
+        name: 'QA - Quillbox Test Event',
+        properties: expect.objectContaining({ destination_iterable: true }),
+      }),
+    ]);
   });
 
   it('leads to the other developer screens', () => {

@@ -1,0 +1,63 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
+import { PermissionStatus } from '@/app-shell/core/permissionNames';
+import {
+  PermissionsContext,
+  type PermissionsContextValue,
+} from '@/app-shell/permissions/PermissionsProvider';
+import { ActionSheetHost } from '@/design-system/shared/actionSheet';
+import { imagePickerFake } from '@/platform/image-picker/fake';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { CamperPhotoUpload } from './CamperPhotoUpload';
+
+const granted: PermissionsContextValue = {
+  permissions: {},
+  hasRequestedPermissionDuringSession: {},
+  requestPermission: async () => {},
+  requestNotificationsPermission: async () => {},
+  checkPermissionStatus: async () => PermissionStatus.GRANTED,
+};
+
+const photo = (name: string) => ({
+  uri: `file:///photos/${name}`,
+  name,
+  type: 'image/jpeg',
+  size: 10,
+});
+
+describe('CamperPhotoUpload', () => {
+  it('reports library photos before the upload, with the camper absent while no user id is known', async () => {
+    const analytics = recordAppAnalytics();
+    imagePickerFake.reset();
+    renderWithProviders(
+      <PermissionsContext.Provider value={granted}>
+        <ActionSheetHost>
+          <CamperPhotoUpload />
+        </ActionSheetHost>
+      </PermissionsContext.Provider>,
+      {
+        theme: true,
+        snackbar: true,
+        client: new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }),
+        navigation: { route: { name: 'CamperPhotoUpload', params: { campgroundId: '77' } } },
+      },
+    );
+    await act(async () => {});
+    imagePickerFake.given({ kind: 'picked', files: [photo('a.jpg'), photo('b.jpg')] });
+    fireEvent.press(screen.getByText('+ Add photos'));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Add from photo library' })),
+    );
+    const added = analytics.tracked().find((e) => e.name === 'Listing Reviewed - Photos Added');
+    expect(added?.properties).toMatchObject({
+      campground_id: 77,
+      photo_upload_event_type: 'upload',
+      number_of_photos_uploaded: '2',
+    });
+    expect(added?.properties).toHaveProperty('camper_user_id');
+    expect(added?.properties.camper_user_id).toBeUndefined();
+  });
+});
