@@ -602,7 +602,8 @@ export const STOPS: readonly TourStop[] = [
     roles: CAMPER,
     reach: async (t) => {
       await t.open('add_a_review');
-      await t.page.waitForLoadState('load');
+      // The app starts before it opens the modal: wait for the page inside it.
+      await t.shows(t.page.frameLocator('iframe').getByText('Add a review', { exact: true }));
     },
   },
 
