@@ -34,13 +34,18 @@ test('a camper reads the trips, opens one with its rules and amenities, and agai
   await expect(text(page, 'Your Trips')).toBeVisible();
   await expect(text(page, 'Past')).toBeVisible();
 
-  // Five upcoming trips and two pages of past ones (two, then one).
+  // Five upcoming trips and two pages of past ones (two, then two).
   const cards = page.getByTestId('trips-item-card');
-  await wheelUntil(page, async () => (await cards.count()) >= 8, {
+  await wheelUntil(page, async () => (await cards.count()) >= 9, {
     at: { x: 200, y: 600 },
     dy: 2000,
   });
-  await expect(cards, 'the second page of past trips is listed').toHaveCount(8);
+  await expect(cards, 'the second page of past trips is listed').toHaveCount(9);
+  // A stay still owing its review offers it; a reviewed one does not.
+  const pastCard = (name: string) => cards.filter({ hasText: name });
+  await expect(pastCard('Red Gum Creek').getByText('Leave a review')).toBeVisible();
+  await expect(pastCard('Granite Flats Campground')).toBeVisible();
+  await expect(pastCard('Granite Flats Campground').getByText('Leave a review')).toHaveCount(0);
   await keepScreenshot(page, 'trips-tab');
 
   await cards.first().click();

@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { wheelUntil } from '../harness';
+
 // Every screen and sheet the tour opens: its route in the route table
 // (src/app-shell/navigation/routes.ts), who sees it, and how a person gets there: an address
 // the app handles, then taps. A stop that cannot be reached says why instead of a picture.
@@ -504,6 +506,12 @@ export const STOPS: readonly TourStop[] = [
       await t.open('trips');
       await t.tapText('Past');
       await t.shows('trips-item-card');
+      // Down to the last past stays: one still owing its review, one reviewed.
+      const reviewed = t.page.getByTestId('trips-item-card').filter({ hasText: 'Granite Flats' });
+      await wheelUntil(t.page, async () => {
+        const box = await reviewed.boundingBox().catch(() => null);
+        return box !== null && box.y + box.height < 850;
+      });
     },
   },
   { route: 'Camper/Trips/Trip', variant: 'upcoming', roles: CAMPER, reach: (t) => openTrip(t) },
@@ -602,7 +610,8 @@ export const STOPS: readonly TourStop[] = [
     roles: CAMPER,
     reach: async (t) => {
       await t.open('add_a_review');
-      await t.page.waitForLoadState('load');
+      // The app starts before it opens the modal: wait for the page inside it.
+      await t.shows(t.page.frameLocator('iframe').getByText('Add a review', { exact: true }));
     },
   },
 

@@ -146,7 +146,7 @@ describe('book again', () => {
       await store.getState().results.fetchBookAgainLands(source);
       const { bookAgainLands, loadingBookAgainLands } = store.getState().results;
       expect(loadingBookAgainLands).toBe(false);
-      expect([...bookAgainLands.keys()].sort()).toEqual(['lnd2', 'lnd6']);
+      expect([...bookAgainLands.keys()].sort()).toEqual(['lnd2', 'lnd3', 'lnd6']);
       for (const land of bookAgainLands.values()) expect(land.shortName).toBeTruthy();
     },
   );

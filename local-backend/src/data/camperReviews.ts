@@ -62,12 +62,13 @@ function review(
 
 /**
  * Riley's reviews: the past trip 5003 pending in the native flow (first, so the prompt offers
- * it), one on the web page, one of a trip a fellow guest booked, one answered, and one whose
- * quality answers the server already holds.
+ * it), one on the web page, the finished review of trip 5012, one of a trip a fellow guest
+ * booked, one answered, and one whose quality answers the server already holds.
  */
 function seedReviews(world: Seed): ReviewWorld {
   const trip = world.bookings.find((booking) => booking.id === '5003');
   const older = world.bookings.find((booking) => booking.id === '5004');
+  const reviewed = world.bookings.find((booking) => booking.id === '5012');
   const today = world.today;
   return {
     reviews: [
@@ -85,6 +86,17 @@ function seedReviews(world: Seed): ReviewWorld {
         startDate: older?.startDate ?? addDays(today, -100),
         endDate: older?.endDate ?? addDays(today, -96),
         newFlowEnabled: false,
+      }),
+      review({
+        id: 'cr-5012',
+        siteId: reviewed?.siteId ?? '301',
+        bookingId: '5012',
+        startDate: reviewed?.startDate ?? addDays(today, -160),
+        endDate: reviewed?.endDate ?? addDays(today, -158),
+        recommendAnswer: 'yes',
+        qualitiesSent: true,
+        qualityAnswers: [{ qualityName: 'VALUE', qualityAnswerValue: 100 }],
+        tip: 'Level pads and a short walk from parking.',
       }),
       review({
         id: 'cr-fellow',

@@ -22,13 +22,15 @@ interface BookingSpec {
   camperId: string;
 }
 
-// Offsets from the seed's day: the camper's two upcoming trips, two past ones and a pending
+// Offsets from the seed's day: the camper's two upcoming trips, three past ones and a pending
 // request, a booking of another camper at the operator's land, and the operator's own trips.
 const BOOKINGS: BookingSpec[] = [
   { id: '5001', siteId: '102', from: 21, nights: 3, status: 'CONFIRMED', camperId: CAMPER_ID },
   { id: '5002', siteId: '703', from: 45, nights: 2, status: 'CONFIRMED', camperId: CAMPER_ID },
   { id: '5003', siteId: '201', from: -40, nights: 3, status: 'CONFIRMED', camperId: CAMPER_ID },
   { id: '5004', siteId: '602', from: -100, nights: 4, status: 'CONFIRMED', camperId: CAMPER_ID },
+  // An older stay whose review is done: the Trips tab offers no review for it.
+  { id: '5012', siteId: '301', from: -160, nights: 2, status: 'CONFIRMED', camperId: CAMPER_ID },
   {
     id: '5005',
     siteId: '401',

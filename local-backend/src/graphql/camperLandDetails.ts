@@ -194,10 +194,29 @@ function reviewAuthor(context: GraphqlContext, user: SeedUser | undefined) {
   };
 }
 
+/**
+ * How the author stayed, as the server's shelter and camping-style enumerations say it: in a
+ * rig on an RV site, in a tent on a tent site, either way (by turns) where a site takes both,
+ * and in the lodging itself in a cabin or hut.
+ */
+function reviewStayOf(
+  land: SeedLand,
+  site: SeedSite | undefined,
+  review: SeedReview,
+): { shelterType: 'TENT' | 'VEHICLE' | null; campingStyle: 'TENT' | 'RV' | 'LODGING' | null } {
+  const ofSite = allReviews(land).filter((other) => other.siteId === review.siteId);
+  const turn = ofSite.findIndex((other) => other.id === review.id) % 2 ? 'rv' : 'tent';
+  const kind = site?.accommodationType === 'rv-tent' ? turn : site?.accommodationType;
+  if (kind === 'rv') return { shelterType: 'VEHICLE', campingStyle: 'RV' };
+  if (kind === 'tent') return { shelterType: 'TENT', campingStyle: 'TENT' };
+  return { shelterType: null, campingStyle: site ? 'LODGING' : null };
+}
+
 function reviewRecord(context: GraphqlContext, land: SeedLand, review: SeedReview, index: number) {
   const author = findUser(context, review.authorId);
   const host = findUser(context, land.hostId);
   const site = land.sites.find((candidate) => candidate.id === review.siteId);
+  const stay = reviewStayOf(land, site, review);
   return {
     id: review.id,
     uuid: review.uuid,
@@ -214,7 +233,7 @@ function reviewRecord(context: GraphqlContext, land: SeedLand, review: SeedRevie
     booking: {
       rvType: null,
       rvLength: null,
-      shelterType: site?.accommodationType ?? null,
+      shelterType: stay.shelterType,
       groupType: [],
     },
     author: reviewAuthor(context, author),
@@ -241,7 +260,7 @@ function reviewRecord(context: GraphqlContext, land: SeedLand, review: SeedRevie
         : null,
     camperReviewTripDetail: {
       campWith: 'COUPLE',
-      campingStyle: 'TENT',
+      campingStyle: stay.campingStyle,
       hasPet: false,
       rvDetail: null,
     },

@@ -35,6 +35,29 @@ describe('trips', () => {
     ).toBe(true);
   });
 
+  it('lists a reviewed past stay beside the ones still owing a review', async () => {
+    const read = async (page: number) => {
+      const url = new URL(`api/v2/users/1001/trips?page=${page}`, backend.apiUrl);
+      const body = (await (await fetch(url, { headers: camper })).json()) as {
+        past: { id: string; camper_review: { id: string; status: string } | null }[];
+        pending_camper_review: { id: string } | null;
+      };
+      return body;
+    };
+    const [first, second] = [await read(1), await read(2)];
+    const reviews = Object.fromEntries(
+      [...first.past, ...second.past].map((trip) => [trip.id, trip.camper_review]),
+    );
+    expect(reviews).toEqual({
+      '5009': null,
+      '5003': { id: 'cr-5003', status: 'pending' },
+      '5004': { id: 'cr-5004', status: 'pending' },
+      '5012': { id: 'cr-5012', status: 'completed' },
+    });
+    // The prompt still offers the newest stay owing a review.
+    expect(first.pending_camper_review?.id).toBe('cr-5003');
+  });
+
   it("names a past trip's review by the id the review page opens, completed once it is done", async () => {
     const reviewOf = async (tripId: string) => {
       const pages = await Promise.all(
@@ -69,12 +92,13 @@ describe('trips', () => {
       };
     };
     const [first, second] = [await read(1), await read(2)];
-    expect(first.past_pager_info).toEqual({ page: 1, per_page: 2, total: 3 });
+    expect(first.past_pager_info).toEqual({ page: 1, per_page: 2, total: 4 });
     expect(second.past_pager_info.page).toBe(2);
     expect([...first.past, ...second.past].map((trip) => trip.id)).toEqual([
       '5009',
       '5003',
       '5004',
+      '5012',
     ]);
   });
 

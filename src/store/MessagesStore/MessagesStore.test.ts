@@ -10,7 +10,7 @@ import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { persistStorage } from '@/platform/storage';
 
 import * as fetchers from './Methods/messageFetchers';
-import { clearStoredConversations, initializeMessagestore, MessagesStore } from './MessagesStore';
+import { initializeMessagestore, MessagesStore } from './MessagesStore';
 
 jest.mock('./Methods/messageFetchers', () => ({
   ...jest.requireActual('./Methods/messageFetchers'),
@@ -609,7 +609,8 @@ describe('persistence', () => {
     );
     const before = initializeMessagestore();
     await before.whenHydrated();
-    clearStoredConversations(before);
+    // What the account settings' "Clear cache" runs.
+    before.getState().resetCache();
     await throttle();
     const after = initializeMessagestore();
     await after.whenHydrated();

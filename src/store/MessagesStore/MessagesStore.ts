@@ -84,13 +84,3 @@ export function initializeMessagestore() {
 }
 
 export const MessagesStore = initializeMessagestore();
-
-/**
- * The account settings' "Clear cache" for messaging: drops the stored conversations only, so
- * none opens from a device copy again; the stored inbox list and the unread count remain.
- */
-export function clearStoredConversations(
-  store: Pick<typeof MessagesStore, 'getState'> = MessagesStore,
-) {
-  store.getState().resetCache();
-}

@@ -55,7 +55,8 @@ export function FieldIncrementer(props: FieldIncrementerProps) {
         size={44}
         color="#00B579"
         disabledColor="#ddd"
-        glyph="−"
+        kind="minus"
+        iconSize={20}
         label={t('trip.counter.decrease', { title: name })}
         disabled={minusDisabled}
         onPress={() => void step(count - 1)}
@@ -65,7 +66,8 @@ export function FieldIncrementer(props: FieldIncrementerProps) {
         size={44}
         color="#00B579"
         disabledColor="#ddd"
-        glyph="+"
+        kind="plus"
+        iconSize={20}
         label={t('trip.counter.increase', { title: name })}
         disabled={plusDisabled}
         onPress={() => void step(count + 1)}

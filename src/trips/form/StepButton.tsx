@@ -1,17 +1,24 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
+
+import { Icon, ICONS } from '@/design-system/tarpline';
 
 export interface StepButtonProps {
-  glyph: string;
+  kind: 'minus' | 'plus';
   label: string;
   disabled: boolean;
   onPress(): void;
   size: number;
+  /** The sign's size inside the circle. */
+  iconSize: number;
   color: string;
   /** A disabled button in this colour; without it, faded to 0.2. */
   disabledColor?: string;
   hitSlop?: number;
   testID?: string;
 }
+
+// Drawn signs, not text: a typed hyphen sits on the font's baseline, low and thin in the circle.
+const SIGNS = { minus: ICONS.UI.MINUS, plus: ICONS.UI.PLUS } as const;
 
 /** The round minus or plus of a count. */
 export function StepButton(props: StepButtonProps) {
@@ -38,7 +45,12 @@ export function StepButton(props: StepButtonProps) {
         marginHorizontal: 4,
       }}
     >
-      <Text style={{ fontSize: props.size / 2, color }}>{props.glyph}</Text>
+      <Icon
+        name={SIGNS[props.kind]}
+        size={props.iconSize}
+        color={color}
+        testID={props.testID ? `${props.testID}.sign` : undefined}
+      />
     </Pressable>
   );
 }

@@ -34,7 +34,8 @@ export function GroupSizeCounter(props: GroupSizeCounterProps) {
           size={28}
           color="#262626"
           hitSlop={10}
-          glyph="-"
+          kind="minus"
+          iconSize={16}
           label={t('trip.counter.decrease', { title: props.title })}
           disabled={props.decrementDisabled}
           onPress={props.decrementOnPress}
@@ -53,7 +54,8 @@ export function GroupSizeCounter(props: GroupSizeCounterProps) {
           size={28}
           color="#262626"
           hitSlop={10}
-          glyph="+"
+          kind="plus"
+          iconSize={16}
           label={t('trip.counter.increase', { title: props.title })}
           disabled={props.incrementDisabled}
           onPress={props.incrementOnPress}
