@@ -8,7 +8,7 @@ import { Button } from '@/design-system/tarpline';
 import { useMeInfoQuery } from '@/generated/graphql';
 import { t } from '@/i18n/t';
 import { sanitizeText } from '@/messaging/utils/sanitizeText';
-import { userCountry } from '@/profile/countryUnits';
+import { userCountry } from '@/i18n/country';
 import { ProfileStore } from '@/store';
 import { IsHostSelector } from '@/store/ProfileStore/selectors';
 
