@@ -62,8 +62,8 @@ describe('the kind line in each locale', () => {
     ['en-US', 'rv-motorhomes', "40'", "RV site · Sleeps 4 · Vehicles under 40'"],
     ['en-US', 'rv-tent', "40'", "RV/tent site · Sleeps 4 · Vehicles under 40'"],
     ['en-US', 'tents', '', 'Tent site · Sleeps 4'],
-    ['en-GB', 'rv-motorhomes', '12 m', 'Motorhome pitch · Sleeps 4 · Vehicles under 12 m'],
-    ['en-GB', 'rv-tent', '12 m', 'Motorhome/tent pitch · Sleeps 4 · Vehicles under 12 m'],
+    ['en-GB', 'rv-motorhomes', '12 m', 'Motorhome pitch · Sleeps 4 · Vehicles under 12\u00a0m'],
+    ['en-GB', 'rv-tent', '12 m', 'Motorhome/tent pitch · Sleeps 4 · Vehicles under 12\u00a0m'],
     ['en-GB', 'tents', '', 'Tent pitch · Sleeps 4'],
     ['en-GB', 'cabin', '', 'Cabin · Sleeps 4'],
   ])('%s: %s reads "%s"', (tag, accommodationType, formatShort, expected) => {
