@@ -41,7 +41,7 @@ export function userCountryLengthUnit(): LengthUnitsType {
 }
 
 /** "ft" or "m", as shown beside a length field. */
-export function lengthSymbol(unit: LengthUnit = lengthUnitOf()): string {
+export function userCountryLengthSymbol(unit: LengthUnit = lengthUnitOf()): string {
   return t(
     unit === 'ft'
       ? 'common.rvDetailsTile.vehicleLength.unitFeet'
@@ -57,5 +57,5 @@ export function formatLength(
   length: number,
   { rounding = 'kept' }: { rounding?: 'kept' | 'down' } = {},
 ): string {
-  return `${rounding === 'down' ? Math.trunc(length) : length} ${lengthSymbol()}`;
+  return `${rounding === 'down' ? Math.trunc(length) : length} ${userCountryLengthSymbol()}`;
 }

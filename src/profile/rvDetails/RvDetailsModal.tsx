@@ -19,7 +19,7 @@ import {
 } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { userCountry } from '@/i18n/country';
-import { lengthSymbol, userCountryLengthUnit } from '@/i18n/units';
+import { userCountryLengthSymbol, userCountryLengthUnit } from '@/i18n/units';
 import { GlobalStore, ProfileStore, SearchStore } from '@/store';
 import { ProfileRVDetailsSelector } from '@/store/ProfileStore/selectors';
 import { keyboard } from '@/platform/keyboard';
@@ -234,7 +234,7 @@ export function RvDetailsModal() {
             onBlur={() => rvDetailsActions.validateLength(searchRig)}
             trailingIconComponent={() => (
               <Text variant="paragraphM" color="brand2.500">
-                {lengthSymbol()}
+                {userCountryLengthSymbol()}
               </Text>
             )}
             width={LENGTH_FIELD_WIDTH}
