@@ -50,7 +50,10 @@ const translate: Translate = (key, options = {}) =>
   (EN_US[key] ?? String(options.defaultValue ?? key)).replace(/\{\{(\w+)\}\}/g, (_, name: string) =>
     String(options[name] ?? ''),
   );
-const { getAmenitiesText, getCampingStyleText } = createChipTexts(translate, () => true);
+const { getAmenitiesText, getCampingStyleText } = createChipTexts(
+  translate,
+  (length) => `${length} ft`,
+);
 
 function main(): void {
   let sink = 0;

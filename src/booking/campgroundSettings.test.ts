@@ -1,4 +1,6 @@
+import { relocalize } from '@/i18n/i18n';
 import { t } from '@/i18n/t';
+import { localeFake } from '@/platform/locale/fake';
 
 import {
   getAccessAmenities,
@@ -133,6 +135,22 @@ describe('configuration rows', () => {
       'access-vehicle-type',
     ]);
     expect(names(rows.filter((row) => row.visible))).toEqual(visible);
+  });
+
+  it.each([
+    ['en-US', 'Park at site'],
+    ['en-CA', 'Park at listing'],
+    ['en-AU', 'Park at listing'],
+    ['en-GB', 'Park at listing'],
+  ])('in %s a drive-in site reads "%s"', (tag, text) => {
+    localeFake.setLanguageTags([tag]);
+    relocalize();
+    try {
+      expect(names(getCampsitesConfigurations({ accessType: 'DRIVE_IN' }, t))[0]).toBe(text);
+    } finally {
+      localeFake.reset();
+      relocalize();
+    }
   });
 });
 

@@ -1,4 +1,6 @@
+import { relocalize } from '@/i18n/i18n';
 import { t } from '@/i18n/t';
+import { localeFake } from '@/platform/locale/fake';
 
 import { getNumberOfCampsites, sectionTexts, tileHasDivider } from './siteSectionLabels';
 
@@ -8,6 +10,11 @@ const edge = (campsitesCount: number | null, availableSites: number | null = nul
 });
 
 describe('section texts', () => {
+  afterEach(() => {
+    localeFake.reset();
+    relocalize();
+  });
+
   const three = [edge(2, 1), edge(null, 2), edge(3, null)];
 
   it.each([
@@ -31,10 +38,15 @@ describe('section texts', () => {
   });
 
   it.each([
-    ['house', 'Lodging', 'Show all 3 lodging sites'],
-    ['rv', 'RV site', 'Show all 3 RV sites'],
-    ['rv-tent', 'RV/tent site', 'Show all 3 RV/tent sites'],
-  ])('flag off, %s reads %s', (type, heading, toggle) => {
+    ['en-US', 'house', 'Lodging', 'Show all 3 lodging sites'],
+    ['en-US', 'rv', 'RV site', 'Show all 3 RV sites'],
+    ['en-US', 'rv-tent', 'RV/tent site', 'Show all 3 RV/tent sites'],
+    ['en-GB', 'rv', 'Motorhome pitch', 'Show all 3 motorhome pitches'],
+    ['en-GB', 'rv-tent', 'Motorhome/tent pitch', 'Show all 3 motorhome/tent pitches'],
+    ['en-GB', 'tent', 'Tent pitch', 'Show all 3 tent pitches'],
+  ])('%s, flag off: %s reads %s', (tag, type, heading, toggle) => {
+    localeFake.setLanguageTags([tag]);
+    relocalize();
     const input = { accommodationType: type, sites: three, isDispersed: false, hasDates: false };
     expect(sectionTexts({ ...input, flagOn: false, open: false }, t)).toMatchObject({
       heading,

@@ -5,12 +5,14 @@ import type { AvailableSiteSection, SiteSearchEdge } from '@/land/siteSearchType
 // variants (the newer one behind the unavailable-sites flag).
 
 const TYPE = 'landPage.siteMap.accommodationType.';
+// A section of one kind is headed by the kind's name, as its cards name it.
+const KIND = 'landPage.accommodationTypes.';
 
 export const localizationConfig: Readonly<Record<string, string>> = {
   house: `${TYPE}cabin`,
-  rv: `${TYPE}rv`,
-  tent: `${TYPE}tent`,
-  'rv-tent': `${TYPE}rv-tent`,
+  rv: `${KIND}rv-motorhomes`,
+  tent: `${KIND}tents`,
+  'rv-tent': `${KIND}rv-tent`,
 };
 
 export const localizationConfigUnavailableSites: Readonly<Record<string, string>> = {

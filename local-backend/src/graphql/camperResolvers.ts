@@ -106,6 +106,13 @@ function amenityBlocks(land: SeedLand, site: SeedSite) {
   };
 }
 
+// The API writes a site's longest rig in the request locale's unit, as its other texts.
+function rvMaxLength(locale: string | undefined) {
+  return locale === 'en-GB' || locale === 'en-AU'
+    ? { value: 12, formatLong: '12 metres', formatShort: '12 m' }
+    : { value: 40, formatLong: '40 feet', formatShort: "40'" };
+}
+
 function siteRecord(context: GraphqlContext, land: SeedLand, site: SeedSite) {
   const rules = siteRules(site);
   const reviews = allReviews(land).filter((review) => review.siteId === site.id);
@@ -140,10 +147,7 @@ function siteRecord(context: GraphqlContext, land: SeedLand, site: SeedSite) {
       latitude: land.latitude + (SITE_PLACES[site.id]?.north ?? 0),
       longitude: land.longitude + (SITE_PLACES[site.id]?.east ?? 0),
     },
-    rvMaxLength:
-      site.accommodationType === 'rv'
-        ? { value: 40, formatLong: '40 feet', formatShort: "40'" }
-        : null,
+    rvMaxLength: site.accommodationType === 'rv' ? rvMaxLength(context.locale) : null,
     reservedDays: site.reservedDays,
     customRules: rules.rules.map((text, i) => ({ id: `${site.id}-rule-${i + 1}`, text })),
     structureDetails:

@@ -7,6 +7,8 @@ export interface GraphqlContext {
   viewer: Viewer;
   /** e.g. "http://127.0.0.1:4010", used to build image addresses on this host. */
   origin: string;
+  /** The app's locale from the request's "ORVELLA-API-LOCALE" header, e.g. "en-GB". */
+  locale?: string;
 }
 
 export type Args = Readonly<Record<string, unknown>>;

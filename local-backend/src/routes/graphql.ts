@@ -45,7 +45,13 @@ export function addGraphqlRoutes(router: Router, world: Seed): void {
         return;
       }
       const viewer = viewerOf(req.headers);
-      const result = await endpoint.run(body, { world, viewer, origin: requestOrigin(request) });
+      const locale = req.headers['orvella-api-locale'];
+      const result = await endpoint.run(body, {
+        world,
+        viewer,
+        origin: requestOrigin(request),
+        locale: typeof locale === 'string' ? locale : undefined,
+      });
       echoToken(res, viewer);
       sendJson(res, 200, result);
     });

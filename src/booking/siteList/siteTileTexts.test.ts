@@ -1,4 +1,6 @@
+import { relocalize } from '@/i18n/i18n';
 import { t } from '@/i18n/t';
+import { localeFake } from '@/platform/locale/fake';
 import { siteEdge } from '@/store/LandStore/landStoreFixtures';
 
 import { kindLine, priceNote, productClickedProperties, siteCountLine } from './siteTileTexts';
@@ -46,6 +48,36 @@ describe('kindLine', () => {
     expect(kindLine(node, { flagOn, withVehicleLength }, t)).toBe(expected);
   });
 }); // prettier-ignore
+
+describe('the kind line in each locale', () => {
+  const KEYS: Record<string, string[]> = { tents: ['tent'], cabin: ['house'] };
+
+  afterEach(() => {
+    localeFake.reset();
+    relocalize();
+  });
+
+  // The vehicle length is the server's own text, which it writes in the request's locale.
+  it.each<[string, string, string, string]>([
+    ['en-US', 'rv-motorhomes', "40'", "RV site · Sleeps 4 · Vehicles under 40'"],
+    ['en-US', 'rv-tent', "40'", "RV/tent site · Sleeps 4 · Vehicles under 40'"],
+    ['en-US', 'tents', '', 'Tent site · Sleeps 4'],
+    ['en-GB', 'rv-motorhomes', '12 m', 'Motorhome pitch · Sleeps 4 · Vehicles under 12\u00a0m'],
+    ['en-GB', 'rv-tent', '12 m', 'Motorhome/tent pitch · Sleeps 4 · Vehicles under 12\u00a0m'],
+    ['en-GB', 'tents', '', 'Tent pitch · Sleeps 4'],
+    ['en-GB', 'cabin', '', 'Cabin · Sleeps 4'],
+  ])('%s: %s reads "%s"', (tag, accommodationType, formatShort, expected) => {
+    localeFake.setLanguageTags([tag]);
+    relocalize();
+    const node = {
+      accommodationType,
+      accommodationKeys: KEYS[accommodationType] ?? ['rv'],
+      maxCapacity: 4,
+      rvMaxLength: { formatShort },
+    };
+    expect(kindLine(node, { flagOn: false, withVehicleLength: true }, t)).toBe(expected);
+  });
+});
 
 describe('siteCountLine', () => {
   it.each<[string, number | null, boolean, number, boolean, string | undefined]>([

@@ -38,7 +38,8 @@ export function kindLine(
   t: Translate,
 ): string {
   const parts = [kindLabel(node), capacityText(node, options.flagOn, t)].filter(Boolean);
-  const length = node.rvMaxLength?.formatShort;
+  // The server's length text ("12 m") keeps its number and unit on one line.
+  const length = node.rvMaxLength?.formatShort?.replace(/ /g, '\u00a0');
   if (options.withVehicleLength && node.accommodationKeys.includes('rv') && length) {
     parts.push(
       options.flagOn

@@ -94,9 +94,6 @@ export const EN_US_LAND: Readonly<Record<string, string>> = {
   'landPage.site.whatToExpect.maxCapacity': '{{count}} guest max',
   'landPage.site.whatToExpect.maxCapacity_plural': '{{count}} guests max',
   'landPage.site.whatToExpect.maxCapacityDispersed': 'per site',
-  'landPage.site.whatToExpect.accommodationTypeNoCount.rv': 'RV site',
-  'landPage.site.whatToExpect.accommodationTypeNoCount.rv-tent': 'RV/tent site',
-  'landPage.site.whatToExpect.accommodationTypeNoCount.tent': 'Tent site',
   'landPage.site.whatToExpect.accommodationType.rv': '{{count}} RV site',
   'landPage.site.whatToExpect.accommodationType.rv_plural': '{{count}} RV sites',
   'landPage.site.whatToExpect.accommodationType.rv-tent': '{{count}} RV/tent site',
@@ -132,22 +129,36 @@ export const EN_US_LAND: Readonly<Record<string, string>> = {
 
 /** Where en-AU, en-CA and en-GB differ from en-US. */
 export const LAND_BY_LOCALE = {
-  'en-CA': { 'landPage.sites.unavailable': 'Unavailable for these dates' },
+  'en-CA': {
+    'landPage.sites.unavailable': 'Unavailable for these dates',
+    'landPage.site.campgroundSetting.driveIn': 'Park at listing',
+  },
   'en-AU': {
     'landPage.sites.unavailable': 'Unavailable for these dates',
+    'landPage.site.campgroundSetting.driveIn': 'Park at listing',
     'landPage.site.features.rvDetails': 'Vehicle suitability',
   },
   'en-GB': {
     'landPage.sites.unavailable': 'Unavailable for these dates',
+    'landPage.site.campgroundSetting.driveIn': 'Park at listing',
     'landPage.site.features.rvDetails': 'Vehicle suitability',
     'landPage.cta.seeAvailableSites': 'Select a unit',
     'landPage.site.whatToExpect.maxCapacityDispersed': 'per pitch',
+    'landPage.accommodationType.cabin': 'Glamping',
+    'landPage.accommodationType.rv': 'Motorhome',
     'landPage.accommodationType.rv-tent': 'Motorhome/tent',
-    'landPage.site.whatToExpect.accommodationTypeNoCount.rv': 'Motorhome pitch',
-    'landPage.site.whatToExpect.accommodationTypeNoCount.rv-tent': 'Motorhome/tent pitch',
-    'landPage.site.whatToExpect.accommodationTypeNoCount.tent': 'Tent pitch',
+    // A site's kind: its card, its section of the land's sites, its page and a one-site land.
+    'landPage.accommodationTypes.rv-motorhomes': 'Motorhome pitch',
+    'landPage.accommodationTypes.rv-tent': 'Motorhome/tent pitch',
+    'landPage.accommodationTypes.tents': 'Tent pitch',
+    'landPage.sites.showAllSitesRv': 'Show all {{count}} motorhome pitches',
+    'landPage.sites.showAllSitesRvTent': 'Show all {{count}} motorhome/tent pitches',
+    'landPage.sites.showAllSitesTent': 'Show all {{count}} tent pitches',
     'landPage.site.whatToExpect.accommodationType.rv': '{{count}} motorhome pitch',
     'landPage.site.whatToExpect.accommodationType.rv_plural': '{{count}} motorhome pitches',
+    'landPage.site.whatToExpect.accommodationType.rv-tent': '{{count}} motorhome/tent pitch',
+    'landPage.site.whatToExpect.accommodationType.rv-tent_plural':
+      '{{count}} motorhome/tent pitches',
     'landPage.site.whatToExpect.accommodationType.tent': '{{count}} tent pitch',
     'landPage.site.whatToExpect.accommodationType.tent_plural': '{{count}} tent pitches',
   },

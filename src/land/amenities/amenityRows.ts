@@ -76,6 +76,8 @@ export function whatToExpectAmenityRows(
   ].map((amenity, i) => row(amenity, getAmenitiesIcons(amenity.icons?.[0] ?? ''), `amenity-${i}`));
 }
 
+const KIND_SLUG = { rv: 'rv-motorhomes', 'rv-tent': 'rv-tent', tent: 'tents' } as const;
+
 /** The accommodation row's icon and title, by the site's accommodation keys. */
 export function accommodationRow(
   keys: readonly string[],
@@ -83,10 +85,10 @@ export function accommodationRow(
   campsiteCount: number,
   t: Translate,
 ): { iconName: string; title: string } {
-  const single = campsiteCount === 1;
-  const titled = (kind: string) =>
-    single
-      ? t(`landPage.site.whatToExpect.accommodationTypeNoCount.${kind}`)
+  // One site is named as its card names its kind; several are counted.
+  const titled = (kind: keyof typeof KIND_SLUG) =>
+    campsiteCount === 1
+      ? t(`landPage.accommodationTypes.${KIND_SLUG[kind]}`)
       : t(`landPage.site.whatToExpect.accommodationType.${kind}`, { count: campsiteCount });
   if (keys.includes('house'))
     return {

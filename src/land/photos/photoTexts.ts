@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 
 import { t } from '@/i18n/t';
-import { userCountryLengthSymbol, userCountryLengthUnit } from '@/profile/countryUnits';
+import { formatLength, lengthUnitOf } from '@/i18n/units';
 
 /** "Jun 5, 2023" in the device's time; empty for a missing or unreadable time, never a throw. */
 export function photoDateText(createdAt: string | null | undefined): string {
@@ -25,11 +25,9 @@ export function getVehicleDetailsWithPets(
   lengthMeters: number | string | null | undefined,
   hasPets: boolean | null | undefined,
 ): string {
-  const length = wholeLength(userCountryLengthUnit() === 'FEET' ? lengthFeet : lengthMeters);
+  const length = wholeLength(lengthUnitOf() === 'ft' ? lengthFeet : lengthMeters);
   const vehicle =
-    name && length !== undefined && length !== 0
-      ? `${length} ${userCountryLengthSymbol()} ${name}`
-      : '';
+    name && length !== undefined && length !== 0 ? `${formatLength(length)} ${name}` : '';
   const pets = hasPets ? t('discover.landPage.photos.photoDetails.stayedWithPets') : '';
   return `${vehicle}${vehicle && hasPets ? ' · ' : ''}${pets}`;
 }

@@ -1,4 +1,4 @@
-import { userCountry } from '@/profile/countryUnits';
+import { userCountry } from '@/i18n/country';
 
 // Which rows and buttons the account screen shows, decided apart from drawing them.
 

@@ -5,7 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { navigate } from '@/app-shell/navigation/navigationRef';
 import { Button, Divider, Icon, Link, SelectionTile, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
-import { isUnitsFeet, userCountry } from '@/profile/countryUnits';
+import { lengthUnitOf } from '@/i18n/units';
 import { GlobalStore, ProfileStore } from '@/store';
 import type { CampingStyle, RvDetailsProfile } from '@/store/ProfileStore/types';
 
@@ -18,7 +18,7 @@ export function openRvDetailsEditor(): void {
 
 /** The tile content of a style; the rig's own texts for "RV". */
 export function styleContent(style: CampingStyle, rv: RvDetailsProfile | null): TileContent {
-  if (style === 'RV') return buildRvTileContent(rv, isUnitsFeet(userCountry()));
+  if (style === 'RV') return buildRvTileContent(rv, lengthUnitOf() === 'ft');
   const row = CAMPING_STYLE_CONFIG.find((r) => r.style === style) ?? CAMPING_STYLE_CONFIG[0];
   return {
     title: t(row?.title ?? ''),

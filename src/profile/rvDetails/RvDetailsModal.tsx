@@ -18,11 +18,8 @@ import {
   Text,
 } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
-import {
-  userCountry,
-  userCountryLengthSymbol,
-  userCountryLengthUnit,
-} from '@/profile/countryUnits';
+import { userCountry } from '@/i18n/country';
+import { userCountryLengthSymbol, userCountryLengthUnit } from '@/i18n/units';
 import { GlobalStore, ProfileStore, SearchStore } from '@/store';
 import { ProfileRVDetailsSelector } from '@/store/ProfileStore/selectors';
 import { keyboard } from '@/platform/keyboard';

@@ -2,7 +2,7 @@ import { analytics } from '@/analytics/analytics';
 import type { PropertyRecord } from '@/analytics/catalogue/propertyValue';
 import { allThirdPartyAnalytics } from '@/analytics/thirdPartyAnalytics';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
-import { userCountryLengthUnit } from '@/profile/countryUnits';
+import { userCountryLengthUnit } from '@/i18n/units';
 import { FilterChipsBottomSheetSource } from '@/search/filterChipsBottomSheetSource';
 import { RvTypeSlugEnum } from '@/generated/searchGraphql';
 import { GlobalStore, LandStore, ProfileStore, SearchStore } from '@/store';

@@ -1,8 +1,8 @@
 import { slugText } from '@/i18n/slugText';
 import { rvTypeOf } from '@/profile/rvDetails/rvTypes';
 
-// The words on the filter chips, given the translator and the device's length unit, so the
-// rules run without the app around them.
+// The words on the filter chips, given the translator and the length formatter, so the rules
+// run without the app around them.
 
 export interface RvDetails {
   rvType?: string | null;
@@ -17,16 +17,14 @@ const SEPARATOR = ' · ';
 const joinPresent = (parts: readonly string[], separator: string) =>
   parts.filter((part) => part !== '').join(separator);
 
-export function createChipTexts(t: Translate, isUnitsFeet: () => boolean) {
-  const lengthUnitText = () =>
-    t(
-      isUnitsFeet()
-        ? 'common.rvDetailsTile.vehicleLength.unitFeet'
-        : 'common.rvDetailsTile.vehicleLength.unitMeters',
-    );
+/** A rig length as held (the device country's unit), with its unit. */
+export type LengthText = (length: number) => string;
 
+export function createChipTexts(t: Translate, lengthText: LengthText) {
   function getRvDetailsDescription({ rvType, rvLength, is4x4 }: RvDetails): string {
-    const length = rvLength && rvLength !== '0' ? `${rvLength} ${lengthUnitText()}` : '';
+    // A length that is not a number (a hand-edited link) names no length.
+    const read = rvLength ? Number(rvLength) : 0;
+    const length = Number.isFinite(read) && read !== 0 ? lengthText(read) : '';
     const entry = rvTypeOf(rvType);
     let type = entry ? t(entry.label) : '';
     if (length !== '' && type !== '') type = type.charAt(0).toLowerCase() + type.slice(1);

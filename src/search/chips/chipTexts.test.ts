@@ -1,5 +1,5 @@
 import { localeFake } from '@/platform/locale/fake';
-import { resetUserCountry } from '@/profile/countryUnits';
+import { resetUserCountry } from '@/i18n/country';
 import { accommodationsMapping } from '@/search/vocabulary/accommodationsMapping';
 import { DEFAULT_FILTER } from '@/search/vocabulary/searchDefaults';
 import type { LandFilterInput } from '@/search/vocabulary/types';

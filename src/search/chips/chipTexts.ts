@@ -1,5 +1,5 @@
 import { t } from '@/i18n/t';
-import { isUnitsFeet, userCountry } from '@/profile/countryUnits';
+import { formatLength } from '@/i18n/units';
 
 import { createChipTexts } from './chipTextRules';
 
@@ -10,5 +10,5 @@ export { getQuantity, removeMerchFiltersFromAmenities } from './filterCount';
 
 export const { getRvDetailsDescription, getCampingStyleText, getAmenitiesText } = createChipTexts(
   t,
-  () => isUnitsFeet(userCountry()),
+  formatLength,
 );

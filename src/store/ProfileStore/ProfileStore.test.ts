@@ -6,7 +6,7 @@ import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { localeFake } from '@/platform/locale/fake';
 import { storageFake } from '@/platform/storage/fake';
-import { resetUserCountry } from '@/profile/countryUnits';
+import { resetUserCountry } from '@/i18n/country';
 
 import { initializeProfileStore } from './ProfileStore';
 import {

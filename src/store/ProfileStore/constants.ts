@@ -1,4 +1,4 @@
-import { userCountryLengthUnit } from '@/profile/countryUnits';
+import { userCountryLengthUnit } from '@/i18n/units';
 
 import type {
   BaseProfileSliceState,

@@ -16,7 +16,7 @@ import { keyboard } from '@/platform/keyboard';
 import { CountryPicker } from '../../components/CountryPicker';
 import { CountryRow, FlagButton, rowStyles } from '../../components/CountryRow';
 import { useEmailSignUp, type SignUpUser } from '../../email/useEmailSignUp';
-import { deviceCountryCode } from '@/profile/countryUnits';
+import { deviceCountryCode } from '@/i18n/country';
 import { GdprOptInProvider } from '../../helpers/GdprOptIn';
 import { getServerErrorMessage } from '../../helpers/getServerErrorMessage';
 import { toE164 } from '../../helpers/phoneNumber';

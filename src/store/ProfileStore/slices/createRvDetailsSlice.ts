@@ -1,6 +1,6 @@
 import { reportException } from '@/app-shell/core/errorReporting/reporter';
 import { t } from '@/i18n/t';
-import { isUnitsFeet, userCountry } from '@/profile/countryUnits';
+import { lengthUnitOf } from '@/i18n/units';
 import type { GetState, SetState } from '@/store/createStore';
 
 import { FOUR_WHEEL_DRIVE, initialRvDetailsState } from '../constants';
@@ -20,7 +20,7 @@ export function rvParamsFromDetail(rv: RvDetailsProfile): RvDetailsParams {
     name: rv.name,
     ...(rv.rvType ? { rvTypeSlug: rv.rvType.slug } : {}),
     ...(rv.drivetrain ? { drivetrain: rv.drivetrain.slug } : {}),
-    length: isUnitsFeet(userCountry()) ? rv.lengthFeet : rv.lengthMeters,
+    length: lengthUnitOf() === 'ft' ? rv.lengthFeet : rv.lengthMeters,
     slideouts: rv.slideouts.map((a) => a.slug),
     amenities: rv.amenities.map((a) => a.slug),
     details: rv.details,

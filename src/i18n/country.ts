@@ -1,7 +1,7 @@
 import { locale } from '@/platform/locale';
 
-// The device's country decides rig lengths (feet in the US and Canada, metres elsewhere) and
-// the sign-up forms' default; it is read once per run, so a region change counts at next start.
+// The device's country, read once per run (a region change counts at next start), and the
+// countries the sign-up forms offer. Lengths follow it too (see units.ts).
 
 export interface Country {
   code: string;
@@ -66,8 +66,6 @@ export const SupportedCountries = {
   NZ: 'NZ',
 } as const;
 
-export type LengthUnit = 'FEET' | 'METERS';
-
 let cachedCountry: string | null | undefined;
 
 /** The device's two-letter country code, or null when the device names no region. */
@@ -87,18 +85,6 @@ export function resetUserCountry(): void {
 /** The country the sign-up forms start from: the device's, "US" when it names none. */
 export function deviceCountryCode(): string {
   return userCountry() ?? SupportedCountries.US;
-}
-
-export function isUnitsFeet(country: string | null | undefined): boolean {
-  return country === SupportedCountries.US || country === SupportedCountries.CA;
-}
-
-export function userCountryLengthUnit(): LengthUnit {
-  return isUnitsFeet(userCountry()) ? 'FEET' : 'METERS';
-}
-
-export function userCountryLengthSymbol(): 'ft' | 'm' {
-  return isUnitsFeet(userCountry()) ? 'ft' : 'm';
 }
 
 /** The flag emoji of a two-letter code: each letter shifted to its regional-indicator symbol. */
