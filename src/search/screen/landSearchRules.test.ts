@@ -73,6 +73,7 @@ describe('search start', () => {
     ['no params, connectivity unknown', undefined, null, false, 'wait'],
     ['no params, offline', undefined, false, false, 'wait'],
     ['only showMap', { showMap: 'true' }, true, false, 'nearby'],
+    ['an empty term and site kinds', { q: '', accommodations: '' }, true, false, 'nearby'],
     ['filters held', undefined, true, true, 'filter'],
     ['dates in the link', { arrive: '2027-06-01', depart: '2027-06-03' }, true, false, 'filter'],
     ['a collection, offline', { merchandisedSlug: 'glamping' }, false, false, 'collection'],
