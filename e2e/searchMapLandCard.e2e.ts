@@ -107,7 +107,7 @@ test("a land that fails to load gives the card's message; a new stay re-prices t
   await page.goto(`${appUrl}?e2e-app`);
   await passPrimers(page);
   await page.getByTestId('search.bar').click();
-  await page.getByPlaceholder('Search destinations', { exact: true }).fill('Bend');
+  await page.getByTestId('searchDestinations.input').fill('Bend');
   await page.getByText('Bend, Oregon, United States', { exact: true }).click();
   await pickStay(page, 14, 16);
 
