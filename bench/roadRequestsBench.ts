@@ -134,7 +134,7 @@ const ROADS: Road[] = [
     prepare: toResults,
     async walk(page) {
       await visible(page, 'search.bar').click();
-      await page.getByPlaceholder('Search destinations', { exact: true }).fill('Bend');
+      await page.getByTestId('searchDestinations.input').fill('Bend');
       await text(page, TOWN_NAME).click({ timeout: 15000 });
       await visible(page, 'searchCalendar.submit').click({ timeout: 10000 });
       const guests = visible(page, 'searchGuests.search');

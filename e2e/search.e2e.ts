@@ -31,6 +31,25 @@ function resultPageOffsets(page: Page, place: string): number[] {
   return offsets;
 }
 
+/** Each text's baseline in the first tile's price line, less the line's first baseline. */
+async function priceLineBaselines(page: Page): Promise<number[]> {
+  return visible(page, 'tile.price')
+    .first()
+    .evaluate((price) => {
+      const baselines = Array.from(price.parentElement?.children ?? []).map((item) => {
+        // A box of no height on the text's baseline marks where the baseline lies.
+        const mark = document.createElement('span');
+        mark.style.display = 'inline-block';
+        mark.style.verticalAlign = 'baseline';
+        item.appendChild(mark);
+        const baseline = mark.getBoundingClientRect().bottom;
+        mark.remove();
+        return baseline;
+      });
+      return baselines.map((baseline) => Math.round(baseline - (baselines[0] ?? 0)));
+    });
+}
+
 async function closeLanding(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
   await page.getByRole('button', { name: 'Close' }).first().click();
@@ -81,7 +100,14 @@ test('a guest browses the homepage, searches the town, pages its results and ope
 
   // The destination search: the town, then Search without dates.
   await visible(page, 'search.bar').click();
-  await page.getByPlaceholder('Search destinations', { exact: true }).fill('Bend');
+  // The focused field names itself once: its small label, with no hint repeating it below.
+  const field = page.getByTestId('searchDestinations.input');
+  await expect(field).toBeFocused();
+  await expect(text(page, 'Search destinations')).toBeVisible();
+  expect(await field.getAttribute('placeholder'), 'no hint repeats the label').not.toBe(
+    'Search destinations',
+  );
+  await field.fill('Bend');
   // The default row of the same name would search another record: pick the term's own row.
   await expect(text(page, OTHER_DEFAULT_PLACE)).toHaveCount(0);
   await text(page, TOWN_NAME).click();
@@ -94,6 +120,7 @@ test('a guest browses the homepage, searches the town, pages its results and ope
   await expect(visible(page, 'search.resultList')).toBeVisible();
   await expect(visible(page, 'filmStrip.photo').first()).toBeVisible();
   await expect(text(page, '/ night')).toBeVisible();
+  expect(await priceLineBaselines(page), 'the price sits on its unit text').toEqual([0, 0, 0]);
 
   // Dragged open by its handle, the sheet covers the map and the map button shows.
   await dragByHandle(page, 60);

@@ -46,7 +46,7 @@ test('a first search through dates and guests, then filters with a live count', 
   await passPrimers(page);
 
   await page.getByTestId('search.bar').click();
-  await page.getByPlaceholder('Search destinations', { exact: true }).fill('Bend');
+  await page.getByTestId('searchDestinations.input').fill('Bend');
   // The destinations for you give way to the answers for the term.
   await expect(page.getByText('Destinations for you', { exact: true })).toBeHidden();
   await page.getByText('Bend, Oregon, United States', { exact: true }).click();

@@ -107,7 +107,7 @@ test("a land that fails to load gives the card's message; a new stay re-prices t
   await page.goto(`${appUrl}?e2e-app`);
   await passPrimers(page);
   await page.getByTestId('search.bar').click();
-  await page.getByPlaceholder('Search destinations', { exact: true }).fill('Bend');
+  await page.getByTestId('searchDestinations.input').fill('Bend');
   await page.getByText('Bend, Oregon, United States', { exact: true }).click();
   await pickStay(page, 14, 16);
 
@@ -143,11 +143,46 @@ test("a land that fails to load gives the card's message; a new stay re-prices t
   const otherLoaded = page.waitForResponse(
     (response) => landCardOperation(response.request().postData())?.landId === otherId,
   );
+  // The failed land is among the results, so its card stays; every frame from the next tap
+  // on, whether it still shows under the new pin.
+  await expect(page.getByTestId(`mapTile.${failedLand}`)).toBeVisible();
+  await page.evaluate(
+    ({ left, next }) => {
+      const seen = { overlap: false };
+      (window as unknown as { __leftCard: typeof seen }).__leftCard = seen;
+      const shows = (id: string) => document.querySelector(`[data-testid="${id}"]`) !== null;
+      const watch = () => {
+        if (shows(`mapTile.${left}`) && (shows('mapTile.skeleton') || shows(`mapTile.${next}`)))
+          seen.overlap = true;
+        requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    },
+    { left: String(failedLand), next: otherId },
+  );
   await page.mouse.click(other.x, other.y - 12);
   await otherLoaded;
   const card = page.getByTestId(`mapTile.${otherId}`).filter({ visible: true });
   await expect(card).toBeVisible();
   await expect(card).toContainText('$');
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { __leftCard: { overlap: boolean } }).__leftCard.overlap,
+    ),
+    "the left land's card does not linger under the new pin's skeleton",
+  ).toBe(false);
+  // The selected pin's price reads on its pill: nothing is drawn over the label.
+  const label = page.getByTestId('selected-pin-marker').locator('svg text');
+  await expect(label).toContainText('$');
+  const box = await label.boundingBox();
+  if (!box) throw new Error("the selected pin's label has no box");
+  expect(
+    await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('svg') !== null, {
+      x: box.x + box.width / 2,
+      y: box.y + box.height / 2,
+    }),
+    "the selected pin's label is on top of its pill",
+  ).toBe(true);
   const total = card.getByTestId('mapTile.total');
   await expect(total).toBeVisible();
   const twoNights = await card.innerText();

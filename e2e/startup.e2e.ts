@@ -83,7 +83,7 @@ test.describe('as the camper', () => {
     // A tap on Explore while it is shown opens the destination search.
     await page.getByTestId('bottomNavigator.explore').click();
     await expect(
-      page.getByPlaceholder('Search destinations', { exact: true }).filter({ visible: true }),
+      page.getByTestId('searchDestinations.input').filter({ visible: true }),
     ).toBeVisible();
   });
 

@@ -1,22 +1,9 @@
+import { reorderPhotosWithPrefill } from '@/search/tiles/tileUtilities';
 import { MAX_GALLERY_PHOTOS } from '@/store/LandStore';
 
 export interface CarouselPhoto {
   url: string;
   uuid?: string | null;
-}
-
-/** The opener's photo first: moved up (with its url) when listed, put in front otherwise. */
-export function reorderPhotosWithPrefill<P extends CarouselPhoto>(
-  photos: readonly P[],
-  prefill?: CarouselPhoto,
-): CarouselPhoto[] {
-  if (photos.length === 0) return prefill ? [prefill] : [];
-  if (!prefill?.uuid) return [...photos];
-  const match = photos.find((photo) => photo.uuid === prefill.uuid);
-  if (match) {
-    return [{ ...match, url: prefill.url }, ...photos.filter((photo) => photo !== match)];
-  }
-  return [{ url: prefill.url, uuid: prefill.uuid }, ...photos];
 }
 
 /** What the strip shows: the first store photos, with the opener's photo ordered in. */
@@ -27,7 +14,7 @@ export function carouselPhotos(
   const first = photos
     .slice(0, MAX_GALLERY_PHOTOS)
     .flatMap((photo) => (photo.url ? [{ url: photo.url, uuid: photo.uuid }] : []));
-  return reorderPhotosWithPrefill(first, prefill);
+  return [...(reorderPhotosWithPrefill(first, prefill) ?? [])];
 }
 
 export interface PagingState {

@@ -232,8 +232,8 @@ export function SearchDestinations() {
         <View style={styles.body}>
           <InputField
             inputRef={input}
+            // The label alone: as a placeholder too it would stand again under itself on focus.
             label={translate('landSearch.searchDestinations')}
-            placeholder={translate('landSearch.searchDestinations')}
             value={auto.term}
             testID="searchDestinations.input"
             onChangeText={(text) => SearchStore.getState().autocomplete.onChangeText(text)}

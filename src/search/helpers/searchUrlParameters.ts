@@ -1,3 +1,4 @@
+import { isDateValid } from '@/app-shell/core/dateHelpers';
 import { addBreadcrumb } from '@/app-shell/core/errorReporting/reporter';
 import { amenityDefinitions } from '@/search/vocabulary/amenityFilterDefinitions';
 import { accommodationsMapping } from '@/search/vocabulary/accommodationsMapping';
@@ -34,8 +35,8 @@ function numberOf(value: string | string[] | undefined): number | undefined {
   return Number.isFinite(number) ? number : undefined;
 }
 
-const isDay = (text: string | undefined): text is string =>
-  text !== undefined && /^\d{4}-\d{2}-\d{2}$/.test(text) && !Number.isNaN(Date.parse(text));
+// A calendar day written yyyy-MM-dd: 2025-06-31 is none.
+const isDay = (text: string | undefined): text is string => text !== undefined && isDateValid(text);
 
 function found(values: readonly string[], given: string | string[] | undefined): string[] {
   if (Array.isArray(given)) return values.filter((value) => given.includes(value));
@@ -55,22 +56,34 @@ export interface SearchDeepLinkParameters {
   mapZoom?: number;
 }
 
+type Value = string | string[] | undefined;
+
+/** Absent or the empty text; a list, even one without elements, is a value. */
+const isEmpty = (value: Value): value is undefined | '' => value === undefined || value === '';
+
 function centroidOf(params: UrlParameters): LandFilterInput['centroid'] {
-  const pairs: [string, string][] = [
+  const half = (latKey: string, lngKey: string) =>
+    isEmpty(params[latKey]) !== isEmpty(params[lngKey]);
+  if (half('latitude', 'longitude') || half('lat', 'lng')) {
+    addBreadcrumb({
+      category: 'deeplink',
+      level: 'warning',
+      message: 'buildSearchDeepLinkParameters: partial coordinates dropped',
+      data: {
+        latitude: params.latitude,
+        longitude: params.longitude,
+        lat: params.lat,
+        lng: params.lng,
+      },
+    });
+  }
+  for (const [latKey, lngKey] of [
     ['latitude', 'longitude'],
     ['lat', 'lng'],
-  ];
-  for (const [latKey, lngKey] of pairs) {
+  ] as const) {
     const latitude = numberOf(params[latKey]);
     const longitude = numberOf(params[lngKey]);
     if (latitude !== undefined && longitude !== undefined) return { latitude, longitude };
-    if ((latitude === undefined) !== (longitude === undefined)) {
-      addBreadcrumb({
-        category: 'deeplink',
-        level: 'warning',
-        message: 'buildSearchDeepLinkParameters: partial coordinates dropped',
-      });
-    }
   }
   const [swLat, swLng, neLat, neLng] = ['swLat', 'swLng', 'neLat', 'neLng'].map((key) =>
     numberOf(params[key]),
@@ -83,29 +96,49 @@ function centroidOf(params: UrlParameters): LandFilterInput['centroid'] {
   return latitude !== undefined && longitude !== undefined ? { latitude, longitude } : undefined;
 }
 
+/** Arrival and departure; an empty `arrive` (`depart`) gives way to `arrival` (`departure`). */
+function datesOf(params: UrlParameters): Pick<LandFilterInput, 'arrive' | 'depart'> {
+  const given = (key: string, fallback: string) =>
+    isEmpty(params[key]) ? params[fallback] : params[key];
+  const arrive = given('arrive', 'arrival');
+  const depart = given('depart', 'departure');
+  if (isEmpty(arrive)) return {};
+  const arrivalDate = first(arrive);
+  const departureDate = first(depart);
+  if (!isDay(arrivalDate)) {
+    addBreadcrumb({
+      category: 'deeplink',
+      level: 'warning',
+      message: 'formatDates: invalid arrival date dropped',
+      data: { arrivalDate, departureDate },
+    });
+    return {};
+  }
+  if (isDay(departureDate)) return { arrive: arrivalDate, depart: departureDate };
+  if (!isEmpty(depart)) {
+    addBreadcrumb({
+      category: 'deeplink',
+      level: 'warning',
+      message: 'formatDates: invalid departure date dropped',
+      data: { departureDate },
+    });
+  }
+  // Present but empty, so that a merge clears the departure the caller held.
+  return { arrive: arrivalDate, depart: '' };
+}
+
 export function buildSearchDeepLinkParameters(
   params: UrlParameters = {},
 ): SearchDeepLinkParameters {
   const filters: LandFilterInput = {};
-  if (params.accommodations !== undefined) {
+  if (!isEmpty(params.accommodations)) {
     const given = asList(params.accommodations);
     const groups = Object.entries(accommodationsMapping);
     const slugs = groups.flatMap(([name, group]) => (given.includes(name) ? group.slugs : []));
     const rest = given.filter((value) => !groups.some(([name]) => name === value));
     filters.accommodations = [...new Set([...slugs, ...rest])];
   }
-  const arrive = first(params.arrive ?? params.arrival);
-  const depart = first(params.depart ?? params.departure);
-  if (isDay(arrive)) {
-    filters.arrive = arrive;
-    filters.depart = isDay(depart) ? depart : '';
-  } else if (arrive !== undefined) {
-    addBreadcrumb({
-      category: 'deeplink',
-      level: 'warning',
-      message: 'formatDates: invalid arrival date dropped',
-    });
-  }
+  Object.assign(filters, datesOf(params));
   const centroid = centroidOf(params);
   if (centroid) filters.centroid = centroid;
   const box = ['neLat', 'neLng', 'swLat', 'swLng'].map((key) => numberOf(params[key]));
@@ -121,28 +154,27 @@ export function buildSearchDeepLinkParameters(
   filters.amenities = found(Object.keys(amenityDefinitions), params.amenities);
   if (filters.amenities.includes('pets')) filters.pets = '1';
   filters.terrains = found(Object.values(TerrainsEnum), params.terrains);
-  const price = first(params.price);
-  if (price !== undefined && PRICES.includes(price)) filters.price = price;
-  else if (price !== undefined) {
+  const price = params.price;
+  if (typeof price === 'string' && PRICES.includes(price)) filters.price = price;
+  else if (!isEmpty(price)) {
     addBreadcrumb({
       category: 'deeplink',
       level: 'warning',
       message: 'formatPrice: unknown price filter dropped',
+      data: { price },
     });
   }
-  if (params.activities !== undefined) {
+  if (!isEmpty(params.activities)) {
     filters.activities = found(Object.values(ActivitiesEnum), params.activities);
   }
-  if (params.featuredFilters !== undefined) {
+  if (!isEmpty(params.featuredFilters)) {
     filters.featuredFilters = found(Object.values(FeaturedEnum), params.featuredFilters);
   }
-  if (params.orvtags !== undefined) filters.orvtags = asList(params.orvtags);
+  if (!isEmpty(params.orvtags)) filters.orvtags = asList(params.orvtags);
+  // An empty `q` leaves the caller's term alone.
   const q = first(params.q);
-  if (q !== undefined) filters.q = q;
-  const flag = (key: string) => {
-    const value = first(params[key]);
-    return value !== undefined && value !== '';
-  };
+  if (!isEmpty(q)) filters.q = q;
+  const flag = (key: string) => !isEmpty(params[key]);
   return {
     filters,
     mapLayers: params.mapLayers === undefined ? null : asList(params.mapLayers),

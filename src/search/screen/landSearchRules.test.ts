@@ -1,4 +1,11 @@
-import { hasActiveFiltersOf, planSearchStart, showsHomepage } from './landSearchRules';
+import type { LayerCategories, LayerCategoryEntry } from '@/components/Map/layers/mapLayerTypes';
+
+import {
+  hasActiveFiltersOf,
+  layerEntriesOf,
+  planSearchStart,
+  showsHomepage,
+} from './landSearchRules';
 import {
   buildSearchDeepLinkParameters,
   getCameraDeeplinkOptions,
@@ -73,6 +80,7 @@ describe('search start', () => {
     ['no params, connectivity unknown', undefined, null, false, 'wait'],
     ['no params, offline', undefined, false, false, 'wait'],
     ['only showMap', { showMap: 'true' }, true, false, 'nearby'],
+    ['an empty term and site kinds', { q: '', accommodations: '' }, true, false, 'nearby'],
     ['filters held', undefined, true, true, 'filter'],
     ['dates in the link', { arrive: '2027-06-01', depart: '2027-06-03' }, true, false, 'filter'],
     ['a collection, offline', { merchandisedSlug: 'glamping' }, false, false, 'collection'],
@@ -126,5 +134,35 @@ describe('link camera', () => {
     expect(hasExplicitDeepLinkCamera(buildSearchDeepLinkParameters({ mapLayers: 'x' }))).toBe(
       false,
     );
+  });
+});
+
+describe('link layers', () => {
+  const entry = (key: string): LayerCategoryEntry => ({
+    key,
+    layerNames: [key],
+    layerIds: [key],
+    imageUrl: '',
+    translationKey: key,
+    zoomLevel: undefined,
+  });
+  const categories: LayerCategories = {
+    connectivity: [entry('cell')],
+    publicLand: [entry('blm'), entry('usfs')],
+    explore: [],
+  };
+  it.each<[string[], string[]]>([
+    [
+      ['usfs', 'cell'],
+      ['usfs', 'cell'],
+    ],
+    [
+      ['usfs', 'nope', 'blm'],
+      ['usfs', 'blm'],
+    ],
+    [['blm', 'blm'], ['blm']],
+    [[], []],
+  ])('%j gives %j', (keys, expected) => {
+    expect(layerEntriesOf(keys, categories).map((found) => found.key)).toEqual(expected);
   });
 });

@@ -64,7 +64,8 @@ export function Pricing(props: PricingProps) {
   const price = getRoundedCost(line.shown);
   return (
     <Pressable onPress={onPress} disabled={!onPress} sentry-label="LandTilePricing">
-      <Box flexDirection="row" alignItems="flex-end" flexWrap="wrap">
+      {/* On one baseline: the price's text style has a shorter line than its unit text's. */}
+      <Box flexDirection="row" alignItems="baseline" flexWrap="wrap">
         {!hasDates || isSearch ? (
           <Text
             variant={small}

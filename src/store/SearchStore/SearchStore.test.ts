@@ -220,6 +220,28 @@ describe('result pages', () => {
     expect(store.getState().privateLandsPagination.privateOffset).toBe(60);
   });
 
+  it('ask the page after the one just shown when the list asks again as that page lands', async () => {
+    const results = () => store.getState().results;
+    requestLands.mockResolvedValueOnce(page(range(1, 30), 95));
+    await results().fetchLands();
+    requestLands
+      .mockResolvedValueOnce(page(range(31, 30), 95))
+      .mockResolvedValueOnce(page(range(61, 30), 95));
+    // The list's end is still in view when the page shows: it asks at once, before the call
+    // that asked for the page has resumed.
+    let next: Promise<void> | undefined;
+    const stop = store.subscribe((state, before) => {
+      if (!next && before.results.loadingMore && !state.results.loadingMore) {
+        next = state.results.fetchMoreLands();
+      }
+    });
+    await results().fetchMoreLands();
+    await next;
+    stop();
+    expect(sentOffsets()).toEqual([0, 30, 60]);
+    expect(results().searchResultIds).toEqual(range(1, 90));
+  });
+
   it('page the list on screen, not a record changed since and not yet searched', async () => {
     const results = () => store.getState().results;
     requestLands.mockResolvedValueOnce(page(range(1, 30), 65));

@@ -72,7 +72,10 @@ function MarkerPill({
           testID={`${testID}.shadow`}
           style={[styles.shadow, { width: picture.width, height: pill, borderRadius: pill / 2 }]}
         />
-        <SvgXml xml={picture.svg} width={picture.width} height={picture.height} />
+        {/* A view of its own: a bare picture would paint under the positioned shadow on web. */}
+        <View testID={`${testID}.picture`}>
+          <SvgXml xml={picture.svg} width={picture.width} height={picture.height} />
+        </View>
       </Animated.View>
     </Pressable>
   );

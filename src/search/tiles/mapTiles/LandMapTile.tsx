@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { Dimensions } from 'react-native';
-import { FadeIn, FadeOut } from 'react-native-reanimated';
+import { FadeIn } from 'react-native-reanimated';
 
 import { ImpressionSourceType } from '@/analytics/impressions/codes';
 import { MetricsLogger } from '@/analytics/impressions/MetricsLogger';
@@ -69,7 +69,10 @@ export function ClusteredMapTile({
   return <MapTileCard vm={vm} />;
 }
 
-/** Picks the card's source (the results first, else the tapped land) and logs its impression. */
+/**
+ * Picks the card's source (the results first, else the tapped land) and logs its impression. It
+ * has no fade of its own on leaving: its host fades when the selection goes.
+ */
 export function LandMapTile({ landId }: { landId: string }) {
   const edge = useStoreSelector(SearchStore, (s) => s.results.lands.get(landId));
   const tappedLand = MapClusterStore((s) => s.tappedLand);
@@ -98,7 +101,7 @@ export function LandMapTile({ landId }: { landId: string }) {
   }, [edge, tapped]);
   if (!edge && !tapped) return null;
   return (
-    <AnimatedBox entering={FadeIn} exiting={FadeOut} width={MAP_TILE_WIDTH}>
+    <AnimatedBox entering={FadeIn} width={MAP_TILE_WIDTH}>
       {edge ? <MapTile edge={edge} /> : <ClusteredMapTile landId={landId} tappedLand={tapped!} />}
     </AnimatedBox>
   );

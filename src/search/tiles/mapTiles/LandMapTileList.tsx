@@ -1,4 +1,4 @@
-import { FadeIn } from 'react-native-reanimated';
+import { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { Waves } from '@/design-system/shared/skeletons';
 import { AnimatedBox, Box, Icon } from '@/design-system/tarpline';
@@ -76,7 +76,11 @@ function LandMapTileSkeleton({ saved }: { saved: boolean }) {
   );
 }
 
-/** Holds the card of the selected pin's land over the map, with a skeleton while it loads. */
+/**
+ * Holds the card of the selected pin's land over the map, with a skeleton while it loads. The
+ * host fades out when the selection goes; a card replaced by another pin's skeleton or card
+ * goes at once, so the land the guest left never shows under the new selection.
+ */
 export function LandMapTileList({ initialId }: { initialId: string }) {
   const loading = MapClusterStore((s) => s.tileLoadingSlug === initialId);
   const resultSaved = useStoreSelector(
@@ -86,7 +90,8 @@ export function LandMapTileList({ initialId }: { initialId: string }) {
   const featureSaved = MapClusterStore((s) => s.selectedPinFeature?.properties.isSaved);
   const tapped = MapClusterStore((s) => s.tappedLand);
   return (
-    <Box
+    <AnimatedBox
+      exiting={FadeOut}
       position="absolute"
       left={16}
       right={16}
@@ -99,6 +104,6 @@ export function LandMapTileList({ initialId }: { initialId: string }) {
       ) : (
         <LandMapTile landId={initialId} />
       )}
-    </Box>
+    </AnimatedBox>
   );
 }

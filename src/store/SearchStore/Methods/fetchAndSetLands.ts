@@ -77,10 +77,20 @@ export async function fetchAndSetLands(
       searchQueryId: searchId ?? undefined,
     };
     if (furtherPage) {
-      patchSlice({ set, get }, 'results', (results) => {
-        const next = new Map(results.lands);
+      // The cursor moves with the page it shows, in the same write: a list woken by the new
+      // page asks for the page after it, never this one again.
+      set((state) => {
+        const next = new Map(state.results.lands);
         for (const edge of withIds) next.set(edge.node.maskedId, edge);
-        return { ...stamp, lands: next, searchResultIds: [...results.searchResultIds, ...ids] };
+        return {
+          results: {
+            ...state.results,
+            ...stamp,
+            lands: next,
+            searchResultIds: [...state.results.searchResultIds, ...ids],
+          },
+          privateLandsPagination: { ...state.privateLandsPagination, privateOffset },
+        };
       });
     } else {
       searchMap().resetLandPinIdsViewed();

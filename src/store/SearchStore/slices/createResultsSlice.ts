@@ -220,15 +220,13 @@ export const createResultsSlice = (set: SearchSet, get: SearchGet): ResultsSlice
         // list on screen: its next page would join another search's first.
         const { searchSource: _shownSource, ...shown } =
           get().results.shownLandFilter ?? get().filters.filters;
-        const outcome = await fetchAndSetLands(store, {
+        // The cursor moves only with a page that is shown (fetchAndSetLands writes it with the
+        // page); a failed page is asked again.
+        await fetchAndSetLands(store, {
           landFilter: shown,
           privateLimit,
           privateOffset: nextOffset,
         });
-        // The cursor moves only with a page that was shown; a failed page is asked again.
-        if (outcome === 'applied') {
-          patchSlice({ set, get }, 'privateLandsPagination', { privateOffset: nextOffset });
-        }
       } catch (error) {
         reportException(error, {
           ...tags('fetchMoreLands'),

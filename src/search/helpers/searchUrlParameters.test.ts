@@ -1,0 +1,106 @@
+import { errorReportingFake } from '@/platform/error-reporting/fake';
+
+import { buildSearchDeepLinkParameters, type UrlParameters } from './searchUrlParameters';
+
+const crumbs = () =>
+  errorReportingFake.recorded.breadcrumbs.map(({ message, data }) => ({ message, data }));
+
+beforeEach(() => errorReportingFake.reset());
+
+describe('search link filters', () => {
+  // Only the keys the row names are compared; `absent` lists keys the record must not hold.
+  it.each<[string, UrlParameters, Record<string, unknown>, string[]]>([
+    ['an empty record', {}, { amenities: [], terrains: [] }, ['accommodations', 'q']],
+    [
+      'empty texts leave the caller its values',
+      { accommodations: '', q: '', activities: '', featuredFilters: '', orvtags: '', price: '' },
+      {},
+      ['accommodations', 'q', 'activities', 'featuredFilters', 'orvtags', 'price'],
+    ],
+    ['an empty list still counts', { accommodations: [] }, { accommodations: [] }, []],
+    ['a term', { q: 'Bend' }, { q: 'Bend' }, []],
+    [
+      'an empty arrive gives way to arrival',
+      { arrive: '', arrival: '2025-06-06', departure: '2025-06-08' },
+      { arrive: '2025-06-06', depart: '2025-06-08' },
+      [],
+    ],
+    [
+      'arrive wins over arrival',
+      { arrival: '2025-06-06', arrive: '2025-07-01' },
+      { arrive: '2025-07-01', depart: '' },
+      [],
+    ],
+    [
+      'an empty arrive sets no date',
+      { arrive: '', depart: '2025-06-08' },
+      {},
+      ['arrive', 'depart'],
+    ],
+    ['a list price is dropped', { price: ['175'] }, {}, ['price']],
+    ['a known price', { price: '175' }, { price: '175' }, []],
+  ])('%s', (_, params, expected, absent) => {
+    const { filters } = buildSearchDeepLinkParameters(params);
+    expect(filters).toMatchObject(expected);
+    for (const key of absent) expect(filters).not.toHaveProperty(key);
+  });
+
+  it('without a record: no filters and no layers', () => {
+    expect(buildSearchDeepLinkParameters(undefined)).toMatchObject({
+      filters: { amenities: [], terrains: [] },
+      mapLayers: null,
+      showMap: false,
+    });
+  });
+});
+
+describe('search link breadcrumbs', () => {
+  it.each<[string, UrlParameters, { message: string; data?: unknown }[]]>([
+    [
+      'an invalid departure',
+      { arrive: '2025-06-06', depart: '2025-06-31' },
+      [
+        {
+          message: 'formatDates: invalid departure date dropped',
+          data: { departureDate: '2025-06-31' },
+        },
+      ],
+    ],
+    ['an arrival without a departure', { arrive: '2025-06-06' }, []],
+    [
+      'an invalid arrival',
+      { arrive: '06/06/2025', depart: '2025-06-08' },
+      [
+        {
+          message: 'formatDates: invalid arrival date dropped',
+          data: { arrivalDate: '06/06/2025', departureDate: '2025-06-08' },
+        },
+      ],
+    ],
+    ['an empty arrival', { arrive: '' }, []],
+    [
+      'half a pair, with a whole pair taken first',
+      { latitude: '44', longitude: '-121', lat: '45' },
+      [
+        {
+          message: 'buildSearchDeepLinkParameters: partial coordinates dropped',
+          data: { latitude: '44', longitude: '-121', lat: '45', lng: undefined },
+        },
+      ],
+    ],
+    [
+      'an unknown price',
+      { price: 'under-200' },
+      [{ message: 'formatPrice: unknown price filter dropped', data: { price: 'under-200' } }],
+    ],
+    ['an empty price', { price: '' }, []],
+  ])('%s', (_, params, expected) => {
+    buildSearchDeepLinkParameters(params);
+    expect(crumbs()).toEqual(expected);
+  });
+
+  it('half a pair falls through to the next position', () => {
+    const { filters } = buildSearchDeepLinkParameters({ latitude: '44', lat: '45', lng: '-120' });
+    expect(filters.centroid).toEqual({ latitude: 45, longitude: -120 });
+  });
+});
