@@ -140,6 +140,8 @@ export const LAND_BY_LOCALE = {
   'en-GB': {
     'landPage.sites.unavailable': 'Unavailable for these dates',
     'landPage.site.features.rvDetails': 'Vehicle suitability',
+    'landPage.accommodationType.cabin': 'Glamping',
+    'landPage.accommodationType.rv': 'Motorhome',
     'landPage.cta.seeAvailableSites': 'Select a unit',
     'landPage.site.whatToExpect.maxCapacityDispersed': 'per pitch',
     'landPage.accommodationType.rv-tent': 'Motorhome/tent',
