@@ -10,6 +10,7 @@ import {
 import { useShallow } from 'zustand/react/shallow';
 
 import type { LandParamList } from '@/app-shell/navigation/routes';
+import { resolveColorKey } from '@/design-system/colorKeys';
 import { Icon as LegacyIcon } from '@/design-system/legacy';
 import { Avatar } from '@/design-system/shared/Avatar';
 import { Box, Link, Text } from '@/design-system/tarpline';
@@ -23,6 +24,7 @@ import { HighlightText } from './HighlightText';
 import { formatCamperInfo, formatCreatedAtDate, getSocialProofTagsTagList } from './reviewText';
 
 const COMPACT_LINES = 4;
+const PHOTO_PLACEHOLDER = resolveColorKey('surface.500');
 const BRAND2 = '#2B3327';
 const SUCCESS = '#2E8B57';
 
@@ -141,7 +143,10 @@ function Photos({ photos }: { photos: ReviewTipRecord['photos'] }) {
           <Image
             source={{ uri: photo.url ?? undefined }}
             resizeMode="cover"
-            style={[{ flex: 1, backgroundColor: '#EFECE5' }, CORNERS[shown.length]?.[i] ?? {}]}
+            style={[
+              { flex: 1, backgroundColor: PHOTO_PLACEHOLDER },
+              CORNERS[shown.length]?.[i] ?? {},
+            ]}
           />
         </Box>
       ))}
@@ -155,7 +160,7 @@ function Comment({ comment }: { comment: ReviewTipRecord['comment'] }) {
   const host = t('landPage.reviews.host');
   return (
     <Box mt={16} ml={20} flexDirection="row" testID="reviewTip.comment">
-      <Box width={4} bg="brand2.300" />
+      <Box width={4} bg="surface.300" />
       <Box ml={24} mr={4} flex={1}>
         <Box flexDirection="row" alignItems="center">
           <Image
