@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import {
   Image,
   Pressable,
+  type LayoutChangeEvent,
   type NativeSyntheticEvent,
   type TextLayoutEventData,
 } from 'react-native';
@@ -14,6 +15,7 @@ import { resolveColorKey } from '@/design-system/colorKeys';
 import { Icon as LegacyIcon } from '@/design-system/legacy';
 import { Avatar } from '@/design-system/shared/Avatar';
 import { Box, Link, Text } from '@/design-system/tarpline';
+import { fonts } from '@/design-system/tarpline/theme/tokens';
 import { useTranslation } from '@/i18n/useTranslation';
 import { sanitizeText } from '@/messaging/utils/sanitizeText';
 import { REVIEW_AVATAR_COLORS } from '@/reviews/constants/avatarColors';
@@ -24,6 +26,8 @@ import { HighlightText } from './HighlightText';
 import { formatCamperInfo, formatCreatedAtDate, getSocialProofTagsTagList } from './reviewText';
 
 const COMPACT_LINES = 4;
+// The review text's line height (text style paragraphM); its compact form ignores font scaling.
+const TEXT_LINE_HEIGHT = fonts.paragraphM.lineHeight ?? 24;
 const PHOTO_PLACEHOLDER = resolveColorKey('surface.500');
 const BRAND2 = '#2B3327';
 const SUCCESS = '#2E8B57';
@@ -218,6 +222,11 @@ export function ReviewTip({
   const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
     if (lines === undefined) setLines(event.nativeEvent.lines.length);
   };
+  // The browser reports no text lines: there the first layout's height counts them.
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (lines === undefined)
+      setLines(Math.round(event.nativeEvent.layout.height / TEXT_LINE_HEIGHT));
+  };
 
   const body = (
     <>
@@ -300,6 +309,8 @@ export function ReviewTip({
           allowFontScaling={!compact}
           numberOfLines={compact && lines !== undefined ? COMPACT_LINES : undefined}
           onTextLayout={compact && lines === undefined ? onTextLayout : undefined}
+          onLayout={compact && lines === undefined ? onLayout : undefined}
+          testID="reviewTip.text"
         >
           {text}
         </Text>

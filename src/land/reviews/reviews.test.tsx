@@ -61,13 +61,15 @@ describe('the reviews section', () => {
   ])('%s', async (_case, land, connection, shown) => {
     withReviews(land, connection);
     renderLandStack([{ name: 'Land', component: LandReviewsRecord }]);
+    await act(settle);
     if (shown === null) expect(screen.queryByTestId('land.reviews')).toBeNull();
     else expect(screen.getByTestId(shown)).toBeTruthy();
   });
 
-  it('reads one review in the singular', () => {
+  it('reads one review in the singular', async () => {
     withReviews({ recommendsViewable: true }, tips(1));
     renderLandStack([{ name: 'Land', component: LandReviewsRecord }]);
+    await act(settle);
     expect(screen.getByText('Show all 1 review')).toBeTruthy();
     expect(screen.getByTestId('reviews.header')).toHaveTextContent('1 review');
   });
@@ -78,6 +80,7 @@ describe('the reviews section', () => {
       answerOf({ land: { id: '1', contributedTips: tips(2) } }) as never,
     );
     renderLandStack([{ name: 'Land', component: LandReviewsRecord }]);
+    await act(settle);
     const setFilter = LandStore.getState().siteSearch.setSiteFilter;
     act(() => setFilter({ arrive: '2027-06-10' }));
     expect(fetchers.fetchLandReviews).not.toHaveBeenCalled();
@@ -117,6 +120,25 @@ describe('the review card', () => {
     renderLandStack([{ name: 'Land', component: () => <ReviewTip tip={review} hidePhotos /> }]);
     expect(screen.queryByText('Show more') !== null).toBe(expected);
   });
+
+  it.each([
+    ['six lines', 6, true, 4],
+    ['exactly four lines', 4, false, 4],
+  ])(
+    'where only the layout is reported (the browser), clamps a text of %s',
+    (_case, textLines, showsMore, clampedAt) => {
+      renderLandStack([{ name: 'Land', component: () => <ReviewTip tip={tip('1')} hidePhotos /> }]);
+      const text = () => screen.getByTestId('reviewTip.text');
+      expect(text().props.numberOfLines).toBeUndefined();
+      act(() =>
+        fireEvent(text(), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 280, height: textLines * 24 } },
+        }),
+      );
+      expect(text().props.numberOfLines).toBe(clampedAt);
+      expect(screen.queryByText('Show more') !== null).toBe(showsMore);
+    },
+  );
 
   it.each([
     ['a multi-site land', {}, true],
