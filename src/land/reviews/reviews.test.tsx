@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import * as landFetchers from '@/land/landFetchers';
@@ -152,6 +153,15 @@ describe('the review card', () => {
 });
 
 describe('the reviews list', () => {
+  it('keeps its back button clear of the top edge where the device reports no inset', async () => {
+    withReviews({ recommendsViewable: true }, tips(1));
+    renderLandStack([{ name: 'Land', component: LandReviewsList }], { topInset: 0 });
+    await act(settle);
+    expect(StyleSheet.flatten(screen.getByTestId('landReviewsList').props.style)).toMatchObject({
+      paddingTop: 16,
+    });
+  });
+
   it('shows an error with "Try again" for a failed search, never "No results"', async () => {
     withReviews({ recommendsViewable: true }, tips(3));
     fetchers.fetchLandReviewSearch.mockRejectedValueOnce(new Error('offline'));
