@@ -41,9 +41,13 @@ export interface StackScreen {
 // Left beside renderWithProviders: the land's real screens share one animation context around
 // their navigator, as LandNavigator holds it, and read the safe-area metrics set here.
 /** Renders `screens` as one land stack (its first screen shown) with the providers. */
-export function renderLandStack(screens: StackScreen[], { signedIn = true } = {}) {
+export function renderLandStack(
+  screens: StackScreen[],
+  { signedIn = true, topInset = METRICS.insets.top } = {},
+) {
+  const metrics = { ...METRICS, insets: { ...METRICS.insets, top: topInset } };
   const tree: ReactElement = (
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer>
         <AnimatedContextProvider>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

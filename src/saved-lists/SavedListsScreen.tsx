@@ -2,12 +2,11 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsLoggedIn } from '@/api/loginState';
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import type { SavedListsParamList } from '@/app-shell/navigation/routes';
-import { Box, Screen } from '@/design-system/tarpline';
+import { Box, Screen, useTopInset } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useStoreSelector } from '@/store/createStore';
 import { SavedListsSelector, SavedListsStore } from '@/store/SavedListsStore/SavedListsStore';
@@ -25,7 +24,7 @@ type Navigation = StackNavigationProp<SavedListsParamList, 'SavedLists'>;
 export function SavedLists() {
   const navigation = useNavigation<Navigation>();
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
+  const top = useTopInset();
   const { isLoggedIn } = useIsLoggedIn();
   const alertsOn = useOVFeatureIsOn(ALERTS_FLAG);
   const {
@@ -86,7 +85,7 @@ export function SavedLists() {
       testID="saved-lists.screen"
       size="large"
       title={t('savedLists.savedListsScreen.header')}
-      bodyBoxProps={{ pt: Math.max(insets.top, 16) }}
+      bodyBoxProps={{ pt: top }}
     >
       <FlashList<SavedListEdge>
         data={savedLists}

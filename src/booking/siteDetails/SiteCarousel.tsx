@@ -1,11 +1,12 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { FlatList, Image, Pressable, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, useWindowDimensions } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import type { SiteDetailsParamList } from '@/app-shell/navigation/routes';
 import { Box, Text } from '@/design-system/tarpline';
+import { PhotoWithFallback } from '@/land/photos/PhotoWithFallback';
 import { SitePhotosStore, type SitePhotoItem } from '@/store/SitePhotosStore/SitePhotosStore';
 
 import { SitePhotosStoreSelector } from '../siteSelectors';
@@ -47,8 +48,9 @@ export function SiteCarousel() {
         onEndReached={() => void fetchMore()}
         renderItem={({ item }) => (
           <Pressable onPress={() => navigation.navigate('SiteDetailsCollage')}>
-            <Image
-              source={item.url ? { uri: item.url } : undefined}
+            <PhotoWithFallback
+              url={item.url}
+              contentFit="cover"
               style={{ width, height: SITE_CAROUSEL_HEIGHT }}
             />
           </Pressable>

@@ -6,6 +6,8 @@ import { mapSurfaceFake } from '@/platform/map/fakeSurface';
 import { LandStore } from '@/store/LandStore';
 import { siteEdge, sitesAnswer } from '@/store/LandStore/landStoreFixtures';
 
+import { DISPERSED_PIN_SIZE } from '@/land/map/landMapRules';
+
 import { SiteMiniMap } from './SiteMiniMap';
 
 jest.mock('@/app-shell/core/afterInteractions', () => ({
@@ -63,7 +65,12 @@ describe('the site mini map', () => {
     const surface = mapSurfaceFake.last();
     expect(surface?.props.controls).toEqual({ pan: false, zoom: false, rotate: false, tilt: false, compass: false, scaleBar: false, logo: false });
     expect(surface?.fake.restyled.get('road-label')).toEqual({ id: 'road-label', type: 'symbol', minZoom: 15 });
-    expect(surface?.fake.calls).toContainEqual({ kind: 'fitBounds', northEast: BOUNDS.ne, southWest: BOUNDS.sw, padding: [0, 0, 0, 0], durationMs: 0 });
+    expect(surface?.fake.calls).toContainEqual({ kind: 'fitBounds', northEast: BOUNDS.ne, southWest: BOUNDS.sw, padding: expect.any(Array), durationMs: 0 });
+    // Chips on the outermost sites stay whole inside the map's rounded box.
+    const fit = surface?.fake.calls.find((call) => call.kind === 'fitBounds');
+    const [top, right, bottom, left] = fit?.kind === 'fitBounds' ? fit.padding : [];
+    expect(Math.min(top ?? 0, bottom ?? 0)).toBeGreaterThanOrEqual(DISPERSED_PIN_SIZE / 2);
+    expect(Math.min(left ?? 0, right ?? 0)).toBeGreaterThanOrEqual(48);
     expect(screen.getByTestId('map-marker-101')).toBeTruthy();
     expect(screen.getByTestId('landMap.chip.102').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByTestId('landMap.chip.101').props.accessibilityState).toEqual({ selected: false });

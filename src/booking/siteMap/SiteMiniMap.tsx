@@ -32,6 +32,10 @@ const STILL = {
 // Road names only once the map is close enough for them to be read.
 const ROAD_LABELS = { id: 'road-label', type: 'symbol', minZoom: 15 } as const;
 
+// Room around the sites' corners so that a chip centred on an outermost site stays whole: half a
+// dispersed pin and its count above and below it, half a price chip to the sides.
+export const CHIP_ROOM = [48, 56, 64, 56] as const;
+
 export interface SiteMiniMapProps {
   isSiteDetails?: boolean;
   siteId?: string;
@@ -50,11 +54,10 @@ export function SiteMiniMap({ isSiteDetails = false, siteId }: SiteMiniMapProps)
     controller?.restyleStyleLayer(ROAD_LABELS);
   }, [controller]);
 
-  // The camera jumps to the sites of each answer, without inset; an answer without sites
-  // leaves it where it is.
+  // The camera jumps to the sites of each answer; an answer without sites leaves it where it is.
   useEffect(() => {
     if (!controller || !bounds) return;
-    controller.camera.fitBounds(bounds.ne, bounds.sw, [0, 0, 0, 0], 0);
+    controller.camera.fitBounds(bounds.ne, bounds.sw, [...CHIP_ROOM], 0);
   }, [controller, bounds]);
 
   // While another screen covers this one the map is given up (its chips with it), so the page

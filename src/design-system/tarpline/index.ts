@@ -21,6 +21,7 @@ export { Header, HeaderAction, EmptyElement } from './Header';
 export { Tab } from './Tab';
 export { BottomSheet } from './sheet/BottomSheet';
 export { Screen } from './screen/Screen';
+export { useTopInset } from './screen/useTopInset';
 export { SelectionTile } from './screen/SelectionTile';
 export type { BoxProps } from './Box';
 export type { TextProps } from './Text';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, FlatList, Text } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -35,6 +35,28 @@ beforeEach(() => {
 });
 
 describe('the land’s photo strip', () => {
+  it('shows a failed photo as the photo box with its sign, not as a gap', () => {
+    showStrip();
+    expect(screen.queryByTestId('photo.fallback')).toBeNull();
+    act(() =>
+      fireEvent(screen.getAllByTestId('photo.image')[0]!, 'error', {
+        nativeEvent: { error: 'gone' },
+      }),
+    );
+    expect(screen.getAllByTestId('photo.fallback')).toHaveLength(1);
+    expect(screen.getAllByTestId('photo.image')).toHaveLength(2);
+  });
+
+  it('keeps the photo box coloured while the photos load', () => {
+    LandStore.setState((s) => ({ landPhotos: { ...s.landPhotos, photos: [], loading: true } }));
+    renderLandStack([{ name: 'Land', component: LandCarousel }]);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('land.carousel.loading').props.style),
+    ).toMatchObject({
+      backgroundColor: expect.any(String),
+    });
+  });
+
   it('counts the page it scrolls to, also where only scrolls are reported; a tap opens the collage', () => {
     showStrip();
     expect(counter()).toBe('1 / 12');

@@ -19,6 +19,7 @@ import { Box, Text } from '@/design-system/tarpline';
 import { LandCarouselSelector, LandStore } from '@/store/LandStore';
 
 import { settledPage } from '../photos/pagerSettle';
+import { PhotoWithFallback } from '../photos/PhotoWithFallback';
 import { usePagerDrag } from '../photos/usePagerDrag';
 
 import { CAROUSEL_HEIGHT } from './carouselLayout';
@@ -69,7 +70,12 @@ export function LandCarousel() {
     testID: 'land.carousel.drag',
   });
 
-  if (loading && shown.length === 0) return <Box width="100%" height={CAROUSEL_HEIGHT} />;
+  // The box keeps the photos' colour while they load, so the header's buttons never stand on a
+  // blank page.
+  if (loading && shown.length === 0)
+    return (
+      <Box width="100%" height={CAROUSEL_HEIGHT} bg="brand2.200" testID="land.carousel.loading" />
+    );
 
   const onScrollBeginDrag = () => {
     const state = pagingOfList();
@@ -132,8 +138,8 @@ export function LandCarousel() {
                 >
                   {/* The photo takes no pointer: a mouse drag over it would drag the picture away. */}
                   <View pointerEvents="none">
-                    <Image
-                      source={{ uri: item.url }}
+                    <PhotoWithFallback
+                      url={item.url}
                       contentFit="cover"
                       cachePolicy="disk"
                       recyclingKey={item.url}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { shareFake } from '@/platform/share/fake';
@@ -34,6 +35,16 @@ beforeEach(() => {
 });
 
 describe('the land header', () => {
+  it.each([
+    ['a device that reports its status bar', 24, 24],
+    ['the browser, which reports no inset', 0, 16],
+  ])('keeps its buttons clear of the top edge on %s', (_case, topInset, paddingTop) => {
+    renderLandStack([{ name: 'Land', component: Header }], { topInset });
+    expect(StyleSheet.flatten(screen.getByTestId('land.header').props.style)).toMatchObject({
+      paddingTop,
+    });
+  });
+
   it('shows the name as display text', () => {
     renderLandStack([{ name: 'Land', component: Header }]);
     expect(screen.getByText('Juniper & Co')).toBeTruthy();

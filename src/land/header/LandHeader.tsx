@@ -1,12 +1,11 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'react-native';
 import { interpolateColor, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
 import { navigationRef } from '@/app-shell/navigation/navigationRef';
 import { ShareButton } from '@/design-system/shared/Share';
-import { AnimatedBox, Box, Header, Text, useTheme } from '@/design-system/tarpline';
+import { AnimatedBox, Box, Header, Text, useTheme, useTopInset } from '@/design-system/tarpline';
 import { resolveColor } from '@/design-system/tarpline/theme/resolveKeys';
 import { ICONS } from '@/icons/iconNames';
 import { sanitizeText } from '@/messaging/utils/sanitizeText';
@@ -41,7 +40,7 @@ export function leaveLand(navigation: { canGoBack(): boolean; goBack(): void }):
 export function LandHeader({ opacityControl }: { opacityControl: SharedValue<number> }) {
   const navigation = useNavigation();
   const focused = useIsFocused();
-  const { top } = useSafeAreaInsets();
+  const top = useTopInset();
   const theme = useTheme();
   const found = resolveColor('brand4.520', theme?.colors);
   const border = typeof found === 'string' && found !== 'brand4.520' ? found : FALLBACK_BORDER;

@@ -2,13 +2,12 @@ import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-na
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
 import type { LandParamList } from '@/app-shell/navigation/routes';
 import { authorizeMapRequest } from '@/components/Map/layers/searchMapStyle';
 import { LayersButton, MapLayerVectors, UserLocationMarker } from '@/components/Map/mapWidgets';
-import { Button, Icon } from '@/design-system/tarpline';
+import { Button, Icon, useTopInset } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
 import { MapSurface, type MapController, type MapRegionChange } from '@/platform/map';
@@ -44,9 +43,9 @@ const FALLBACK_ZOOM = 10;
 export function CloseButton() {
   const navigation = useNavigation();
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
+  const top = useTopInset();
   return (
-    <View style={[styles.close, { top: insets.top }]}>
+    <View style={[styles.close, { top }]}>
       <Button
         testID="landMap.close"
         variant="text"
@@ -64,7 +63,7 @@ export function CloseButton() {
 /** One land on a full-screen map: the land and its halo zoomed out, its sites zoomed in. */
 export function LandMap() {
   const { params } = useRoute<RouteProp<LandParamList, 'LandMap'>>();
-  const insets = useSafeAreaInsets();
+  const top = useTopInset();
   const focused = useIsFocused();
 
   const { bounds, centerPoint } = LandStore(useShallow(SiteMiniMapSelector));
@@ -173,7 +172,7 @@ export function LandMap() {
       </LandMapControllerContext.Provider>
       {sitesMode && selectedSiteId ? <SiteMapTileContainer selectedSiteId={selectedSiteId} /> : null}
       <CloseButton />
-      <LayersButton top={insets.top} />
+      <LayersButton top={top} />
     </View>
   );
 } // prettier-ignore

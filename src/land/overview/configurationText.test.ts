@@ -1,3 +1,4 @@
+import { EN_US, RESOURCES } from '@/i18n/resources';
 import { countsLine, getAccommodationsText, hostLabel, placeText } from './configurationText';
 
 describe('land configuration summaries', () => {
@@ -63,5 +64,17 @@ describe('land configuration summaries', () => {
     [null, null, ''],
   ])('place of %s and %s', (city, state, expected) => {
     expect(placeText(city, state)).toBe(expected);
+  });
+});
+
+describe('the icon summary labels', () => {
+  it.each([
+    ['en-US', 'landPage.accommodationType.cabin', 'Lodging'],
+    ['en-GB', 'landPage.accommodationType.cabin', 'Glamping'],
+    ['en-US', 'landPage.accommodationType.rv', 'RV'],
+    ['en-GB', 'landPage.accommodationType.rv', 'Motorhome'],
+    ['en-GB', 'landPage.accommodationType.rv-tent', 'Motorhome/tent'],
+  ] as const)('%s names %s "%s"', (locale, key, text) => {
+    expect(RESOURCES[locale][key] ?? EN_US[key]).toBe(text);
   });
 });

@@ -191,11 +191,11 @@ function AuthorDatePage({
         testID="photoPager.photo"
       />
       <View style={[styles.authorDate, { bottom: insets.bottom }]} pointerEvents="none">
-        <Text variant="paragraphL" color="mono.white">
+        <Text variant="paragraphL" color="text.onSurface.dark">
           {sanitizeText(photo.author)}
         </Text>
         {date ? (
-          <Text variant="paragraphM" color="brand2.300" testID="photoPager.date">
+          <Text variant="paragraphM" color="text.lowEmphasis" testID="photoPager.date">
             {date}
           </Text>
         ) : null}

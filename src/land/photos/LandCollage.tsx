@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
 import type { LandParamList } from '@/app-shell/navigation/routes';
-import { Box, Header } from '@/design-system/tarpline';
+import { Box, Header, useTopInset } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import {
   LandCarouselFullScreenSelector,
@@ -100,6 +100,7 @@ export const GridList = memo(function GridList({ data, loading, onPress, onEndRe
 export function LandCollage() {
   const navigation = useNavigation<Navigation>();
   const insets = useSafeAreaInsets();
+  const top = useTopInset();
   const { t } = useTranslation();
   const { loading, photos, currentIndex, setCurrentIndex, fetchMore } = LandStore(
     useShallow(LandPhotosCollageSelector),
@@ -117,7 +118,7 @@ export function LandCollage() {
     [setCurrentIndex, navigation],
   );
   return (
-    <View style={{ flex: 1, marginTop: insets.top, marginBottom: insets.bottom }} testID="landCollage">
+    <View style={{ flex: 1, marginTop: top, marginBottom: insets.bottom }} testID="landCollage">
       <Header.Container
         size="small"
         leftAction={

@@ -39,10 +39,10 @@ function Pager() {
   return <Text>pager</Text>;
 }
 
-function openCollage() {
+function openCollage(fullName = 'Juniper Ridge Ranch') {
   LandStore.setState((s) => ({
     loading: false,
-    land: { ...s.land, id: '1', maskedId: 'lnd1', fullName: 'Juniper Ridge Ranch' },
+    land: { ...s.land, id: '1', maskedId: 'lnd1', fullName },
     photoCategorization: {
       ...s.photoCategorization,
       categories: { ...s.photoCategorization.categories, list: CATEGORIES as never },
@@ -72,6 +72,11 @@ beforeEach(() => {
 });
 
 describe('the photo collage by category', () => {
+  it('titles the screen with the land’s name as display text', () => {
+    openCollage('Juniper &amp; Co');
+    expect(screen.getByText('Juniper & Co')).toBeTruthy();
+  });
+
   it('heads the grid with the category and its server total, and opens the pager on a tap', async () => {
     openCollage();
     void LandStore.getState().photoCategorization.photos.fetchPhotos('lnd1');

@@ -16,6 +16,7 @@ import { Box, Screen, Text } from '@/design-system/tarpline';
 import { PhotoCategorySlugEnum } from '@/generated/camperGraphql';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
+import { sanitizeText } from '@/messaging/utils/sanitizeText';
 import {
   CollageSelector,
   FullScreenCarouselSelector,
@@ -225,7 +226,7 @@ export function PhotoCollage() {
     <Screen.Container
       screenType="default"
       size="medium"
-      title={fullName ?? ''}
+      title={sanitizeText(fullName)}
       leftAction={
         <Screen.Action
           icon={ICONS.UI.ARROW_LEFT}

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
 import type { SiteDetailsParamList } from '@/app-shell/navigation/routes';
-import { Header } from '@/design-system/tarpline';
+import { Header, useTopInset } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { SitePhotosStore, type SitePhotosStoreType } from '@/store/SitePhotosStore/SitePhotosStore';
 
@@ -34,6 +34,7 @@ type Navigation = NativeStackNavigationProp<SiteDetailsParamList>;
 export function SiteDetailsCollage() {
   const navigation = useNavigation<Navigation>();
   const insets = useSafeAreaInsets();
+  const top = useTopInset();
   const { t } = useTranslation();
   const { photos, currentIndex, setCurrentIndex, fetchMore, hasNextPage } = SitePhotosStore(
     useShallow(SiteCollageSelector),
@@ -43,7 +44,7 @@ export function SiteDetailsCollage() {
     navigation.navigate('SiteDetailsCarouselFullScreen');
   };
   return (
-    <View style={{ flex: 1, paddingTop: insets.top }} testID="siteCollage">
+    <View style={{ flex: 1, paddingTop: top }} testID="siteCollage">
       <Header.Container
         size="small"
         leftAction={

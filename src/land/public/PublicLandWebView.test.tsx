@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
@@ -44,6 +45,13 @@ beforeEach(() => {
 });
 
 describe('the public land page', () => {
+  it('keeps its back button clear of the top edge where the device reports no inset', () => {
+    show({ url: '/public/campgrounds/pine-flat' });
+    expect(StyleSheet.flatten(screen.getByTestId('publicLandWebView').props.style)).toMatchObject({
+      paddingTop: 16,
+    });
+  });
+
   it.each([
     [
       'a path without dates',

@@ -1,10 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CamperParamList } from '@/app-shell/navigation/routes';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
-import { Box, Header, Text } from '@/design-system/tarpline';
+import { Box, Header, Text, useTopInset } from '@/design-system/tarpline';
 import { WebView } from '@/design-system/webview';
 import { ICONS } from '@/icons/iconNames';
 import { getPublicLandSharingData } from '@/notifications/sharingData';
@@ -17,6 +16,7 @@ type Props = NativeStackScreenProps<CamperParamList, 'PublicLandWebView'>;
 /** A public land or campground: its page of the web site, shared once the page names it. */
 export default function PublicLandWebView({ navigation, route }: Props) {
   const { url, arrive, depart } = route.params;
+  const top = useTopInset();
   const [title, setTitle] = useState('');
   const [shareEntityId, setShareEntityId] = useState('');
   const address = useMemo(() => publicPageAddress(url, arrive, depart), [url, arrive, depart]);
@@ -36,11 +36,7 @@ export default function PublicLandWebView({ navigation, route }: Props) {
   };
 
   return (
-    <SafeAreaView
-      edges={['top']}
-      style={{ flex: 1, backgroundColor: 'white' }}
-      testID="publicLandWebView"
-    >
+    <Box flex={1} bg="mono.white" pt={top} testID="publicLandWebView">
       <Box flexDirection="row" alignItems="center" px={8} pb={8}>
         <Header.Action
           icon={ICONS.UI.ARROW_LEFT}
@@ -92,6 +88,6 @@ export default function PublicLandWebView({ navigation, route }: Props) {
           }}
         />
       )}
-    </SafeAreaView>
+    </Box>
   );
 }

@@ -1,11 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, TextInput } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
 import type { LandReviewsParamList } from '@/app-shell/navigation/routes';
-import { Box, Button, Header, InputField, Text } from '@/design-system/tarpline';
+import { Box, Button, Header, InputField, Text, useTopInset } from '@/design-system/tarpline';
 import { ICONS } from '@/icons/iconNames';
 import { useTranslation } from '@/i18n/useTranslation';
 import {
@@ -67,6 +67,8 @@ export function LandReviewsList() {
   );
   const search = LandStore(useShallow(landReviewSearchSelector));
   const actions = LandStore(useShallow(reviewSearchActionsSelector));
+  const top = useTopInset();
+  const { bottom } = useSafeAreaInsets();
   const [sortOpen, setSortOpen] = useState(false);
   const inputRef = useRef<TextInput>(null);
   const listRef = useRef<FlatList<Edge>>(null);
@@ -189,7 +191,7 @@ export function LandReviewsList() {
   };
 
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: 'white' }} testID="landReviewsList">
+    <Box flex={1} bg="mono.white" pt={top} pb={bottom} testID="landReviewsList">
       <Header.Container
         size="small"
         leftAction={
@@ -213,6 +215,6 @@ export function LandReviewsList() {
         )}
       </Box>
       <ReviewSortBottomSheet isOpen={sortOpen} onClose={() => setSortOpen(false)} />
-    </SafeAreaView>
+    </Box>
   );
 }

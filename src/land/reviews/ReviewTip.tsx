@@ -4,15 +4,18 @@ import { useMemo, useState } from 'react';
 import {
   Image,
   Pressable,
+  type LayoutChangeEvent,
   type NativeSyntheticEvent,
   type TextLayoutEventData,
 } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import type { LandParamList } from '@/app-shell/navigation/routes';
+import { resolveColorKey } from '@/design-system/colorKeys';
 import { Icon as LegacyIcon } from '@/design-system/legacy';
 import { Avatar } from '@/design-system/shared/Avatar';
 import { Box, Link, Text } from '@/design-system/tarpline';
+import { fonts } from '@/design-system/tarpline/theme/tokens';
 import { useTranslation } from '@/i18n/useTranslation';
 import { sanitizeText } from '@/messaging/utils/sanitizeText';
 import { REVIEW_AVATAR_COLORS } from '@/reviews/constants/avatarColors';
@@ -23,6 +26,9 @@ import { HighlightText } from './HighlightText';
 import { formatCamperInfo, formatCreatedAtDate, getSocialProofTagsTagList } from './reviewText';
 
 const COMPACT_LINES = 4;
+// The review text's line height (text style paragraphM); its compact form ignores font scaling.
+const TEXT_LINE_HEIGHT = fonts.paragraphM.lineHeight ?? 24;
+const PHOTO_PLACEHOLDER = resolveColorKey('surface.500');
 const BRAND2 = '#2B3327';
 const SUCCESS = '#2E8B57';
 
@@ -141,7 +147,10 @@ function Photos({ photos }: { photos: ReviewTipRecord['photos'] }) {
           <Image
             source={{ uri: photo.url ?? undefined }}
             resizeMode="cover"
-            style={[{ flex: 1, backgroundColor: '#EFECE5' }, CORNERS[shown.length]?.[i] ?? {}]}
+            style={[
+              { flex: 1, backgroundColor: PHOTO_PLACEHOLDER },
+              CORNERS[shown.length]?.[i] ?? {},
+            ]}
           />
         </Box>
       ))}
@@ -155,7 +164,7 @@ function Comment({ comment }: { comment: ReviewTipRecord['comment'] }) {
   const host = t('landPage.reviews.host');
   return (
     <Box mt={16} ml={20} flexDirection="row" testID="reviewTip.comment">
-      <Box width={4} bg="brand2.300" />
+      <Box width={4} bg="surface.300" />
       <Box ml={24} mr={4} flex={1}>
         <Box flexDirection="row" alignItems="center">
           <Image
@@ -212,6 +221,11 @@ export function ReviewTip({
 
   const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
     if (lines === undefined) setLines(event.nativeEvent.lines.length);
+  };
+  // The browser reports no text lines: there the first layout's height counts them.
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (lines === undefined)
+      setLines(Math.round(event.nativeEvent.layout.height / TEXT_LINE_HEIGHT));
   };
 
   const body = (
@@ -295,6 +309,8 @@ export function ReviewTip({
           allowFontScaling={!compact}
           numberOfLines={compact && lines !== undefined ? COMPACT_LINES : undefined}
           onTextLayout={compact && lines === undefined ? onTextLayout : undefined}
+          onLayout={compact && lines === undefined ? onLayout : undefined}
+          testID="reviewTip.text"
         >
           {text}
         </Text>

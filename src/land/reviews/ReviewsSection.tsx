@@ -1,4 +1,5 @@
-import { Dimensions, FlatList } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Dimensions } from 'react-native';
 
 import { Box, Button, Divider, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -40,6 +41,10 @@ export interface ReviewsSectionProps {
   onWriteReviewPress?: () => void;
 }
 
+function CardGap() {
+  return <Box width={12} />;
+}
+
 function Strip({
   edges,
   isSingleSite,
@@ -52,14 +57,14 @@ function Strip({
   onShowMorePress: (index: number) => void;
 }) {
   return (
-    <FlatList
+    <FlashList
       horizontal
       data={edges}
       showsHorizontalScrollIndicator={false}
       keyExtractor={(edge) => edge.node.id}
       contentContainerStyle={{ paddingHorizontal: 16 }}
-      ItemSeparatorComponent={() => <Box width={12} />}
-      windowSize={3}
+      ItemSeparatorComponent={CardGap}
+      drawDistance={CARD_WIDTH}
       renderItem={({ item, index }) => (
         <Box
           width={CARD_WIDTH}

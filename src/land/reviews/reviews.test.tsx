@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import * as landFetchers from '@/land/landFetchers';
@@ -61,13 +62,15 @@ describe('the reviews section', () => {
   ])('%s', async (_case, land, connection, shown) => {
     withReviews(land, connection);
     renderLandStack([{ name: 'Land', component: LandReviewsRecord }]);
+    await act(settle);
     if (shown === null) expect(screen.queryByTestId('land.reviews')).toBeNull();
     else expect(screen.getByTestId(shown)).toBeTruthy();
   });
 
-  it('reads one review in the singular', () => {
+  it('reads one review in the singular', async () => {
     withReviews({ recommendsViewable: true }, tips(1));
     renderLandStack([{ name: 'Land', component: LandReviewsRecord }]);
+    await act(settle);
     expect(screen.getByText('Show all 1 review')).toBeTruthy();
     expect(screen.getByTestId('reviews.header')).toHaveTextContent('1 review');
   });
@@ -78,6 +81,7 @@ describe('the reviews section', () => {
       answerOf({ land: { id: '1', contributedTips: tips(2) } }) as never,
     );
     renderLandStack([{ name: 'Land', component: LandReviewsRecord }]);
+    await act(settle);
     const setFilter = LandStore.getState().siteSearch.setSiteFilter;
     act(() => setFilter({ arrive: '2027-06-10' }));
     expect(fetchers.fetchLandReviews).not.toHaveBeenCalled();
@@ -119,6 +123,25 @@ describe('the review card', () => {
   });
 
   it.each([
+    ['six lines', 6, true, 4],
+    ['exactly four lines', 4, false, 4],
+  ])(
+    'where only the layout is reported (the browser), clamps a text of %s',
+    (_case, textLines, showsMore, clampedAt) => {
+      renderLandStack([{ name: 'Land', component: () => <ReviewTip tip={tip('1')} hidePhotos /> }]);
+      const text = () => screen.getByTestId('reviewTip.text');
+      expect(text().props.numberOfLines).toBeUndefined();
+      act(() =>
+        fireEvent(text(), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 280, height: textLines * 24 } },
+        }),
+      );
+      expect(text().props.numberOfLines).toBe(clampedAt);
+      expect(screen.queryByText('Show more') !== null).toBe(showsMore);
+    },
+  );
+
+  it.each([
     ['a multi-site land', {}, true],
     ['a single-site land', { hideBookingSite: true }, false],
     ["a site's reviews", { isInSiteReview: true }, false],
@@ -130,6 +153,15 @@ describe('the review card', () => {
 });
 
 describe('the reviews list', () => {
+  it('keeps its back button clear of the top edge where the device reports no inset', async () => {
+    withReviews({ recommendsViewable: true }, tips(1));
+    renderLandStack([{ name: 'Land', component: LandReviewsList }], { topInset: 0 });
+    await act(settle);
+    expect(StyleSheet.flatten(screen.getByTestId('landReviewsList').props.style)).toMatchObject({
+      paddingTop: 16,
+    });
+  });
+
   it('shows an error with "Try again" for a failed search, never "No results"', async () => {
     withReviews({ recommendsViewable: true }, tips(3));
     fetchers.fetchLandReviewSearch.mockRejectedValueOnce(new Error('offline'));

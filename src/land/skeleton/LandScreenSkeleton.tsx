@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
 import { Dimensions } from 'react-native';
 import Animated, { FadeOut } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Waves } from '@/design-system/shared/skeletons';
-import { Box, Divider, Text } from '@/design-system/tarpline';
+import { Box, Divider, Text, useTopInset } from '@/design-system/tarpline';
 
 import { CAROUSEL_HEIGHT } from '../carousel/carouselLayout';
 import { BackButton } from './BackButton';
@@ -69,7 +68,7 @@ export default function LandScreenSkeleton({
   prefillImageUrl?: string;
   prefillName?: string;
 }) {
-  const { top } = useSafeAreaInsets();
+  const top = useTopInset();
   return (
     <Animated.View
       style={{ flex: 1, backgroundColor: 'white' }}

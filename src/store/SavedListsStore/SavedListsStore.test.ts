@@ -121,6 +121,28 @@ describe('SavedListsStore', () => {
     expect(store.getState()).toMatchObject(INITIAL_SAVED_LISTS_STATE);
   });
 
+  it.each([
+    {
+      load: 'fetchSavedListItemsCount' as const,
+      mock: mocked.fetchSavedListItemsCount,
+      answer: { me: { id: '1', savedListItems: { totalCount: 7 } } },
+    },
+    {
+      load: 'fetchAlertsCount' as const,
+      mock: mocked.fetchAlertsCount,
+      answer: { me: { id: '1', availabilityAlerts: { totalCount: 5 } } },
+    },
+  ])('drops a $load answer that a sign-out overtook', async ({ load, mock, answer }) => {
+    const store = await freshStore();
+    let reply: (value: never) => void = () => undefined;
+    (mock as jest.Mock).mockReturnValue(new Promise((resolve) => (reply = resolve)));
+    const pending = store.getState()[load]();
+    store.getState().reset();
+    reply(answerOf(answer) as never);
+    await pending;
+    expect(store.getState()).toMatchObject(INITIAL_SAVED_LISTS_STATE);
+  });
+
   it('counts: no user leaves the count absent but loaded; a failure keeps the old counts', async () => {
     const store = await freshStore();
     mocked.fetchSavedListItemsCount.mockResolvedValue(answerOf({ me: null }) as never);

@@ -50,6 +50,8 @@ const STORE_NAME = 'SavedListsStore';
 export function initializeSavedListsStore() {
   // A lists answer that a newer load or a sign-out has overtaken is dropped.
   const listsGate = createRequestGate();
+  const itemsCountGate = createRequestGate();
+  const alertsCountGate = createRequestGate();
   return createAppStore<SavedListsStoreType, Pick<SavedListsStoreType, 'quickSaveOrderedIds'>>({
     name: STORE_NAME,
     log: false,
@@ -77,8 +79,10 @@ export function initializeSavedListsStore() {
         }
       },
       fetchSavedListItemsCount: async () => {
+        const ticket = itemsCountGate.begin();
         try {
           const answer = await fetchers.fetchSavedListItemsCount();
+          if (!itemsCountGate.isCurrent(ticket)) return;
           set({
             savedListItemsCount: answer.data?.me?.savedListItems.totalCount,
             savedListItemsCountLoaded: answer.error === undefined,
@@ -88,8 +92,10 @@ export function initializeSavedListsStore() {
         }
       },
       fetchAlertsCount: async () => {
+        const ticket = alertsCountGate.begin();
         try {
           const answer = await fetchers.fetchAlertsCount();
+          if (!alertsCountGate.isCurrent(ticket)) return;
           const count = answer.data?.me?.availabilityAlerts.totalCount;
           if (typeof count === 'number') set({ alertsCount: count });
         } catch (error) {
@@ -106,6 +112,8 @@ export function initializeSavedListsStore() {
         }),
       reset: () => {
         listsGate.invalidate();
+        itemsCountGate.invalidate();
+        alertsCountGate.invalidate();
         set({ ...INITIAL_SAVED_LISTS_STATE });
         void persistStorage(STORE_NAME)
           .removeItem(STORE_NAME)

@@ -17,8 +17,8 @@ import { Text } from '../Text';
 import { resolveColor } from '../theme/resolveKeys';
 import { useThemeOrFallback } from '../TarplineProvider';
 import { useIsScreenFocused } from './useIsScreenFocused';
+import { DEFAULT_TOP, useTopInset } from './useTopInset';
 
-const DEFAULT_TOP = 16;
 const DEFAULT_BOTTOM = 32;
 export const FOOTER_OPACITY_SCROLL_BUFFER = 50;
 
@@ -82,8 +82,8 @@ function Container({
   ...props
 }: ScreenContainerProps) {
   const insets = useSafeAreaInsets();
-  const top =
-    screenType === 'default' || screenType === 'modal' ? insets.top || DEFAULT_TOP : DEFAULT_TOP;
+  const insetTop = useTopInset();
+  const top = screenType === 'default' || screenType === 'modal' ? insetTop : DEFAULT_TOP;
   const withHeader = size === 'medium' || leftAction !== undefined || rightAction !== undefined;
   return (
     <Box flex={1} testID={testID} {...props}>
@@ -155,7 +155,7 @@ function ScrollableContainer({
   const theme = useThemeOrFallback();
   const insets = useSafeAreaInsets();
   const hero = screenType === 'full-bleed-hero';
-  const insetTop = insets.top || DEFAULT_TOP;
+  const insetTop = useTopInset();
   const top = isKnown(screenType) ? insetTop : DEFAULT_TOP;
   const border = String(resolveColor('brand4.520', theme.colors));
   const white = String(resolveColor('mono.white', theme.colors));
