@@ -142,8 +142,6 @@ export const LAND_BY_LOCALE = {
     'landPage.sites.unavailable': 'Unavailable for these dates',
     'landPage.site.campgroundSetting.driveIn': 'Park at listing',
     'landPage.site.features.rvDetails': 'Vehicle suitability',
-    'landPage.accommodationType.cabin': 'Glamping',
-    'landPage.accommodationType.rv': 'Motorhome',
     'landPage.cta.seeAvailableSites': 'Select a unit',
     'landPage.site.whatToExpect.maxCapacityDispersed': 'per pitch',
     'landPage.accommodationType.cabin': 'Glamping',
