@@ -1,3 +1,4 @@
+import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { sessionResetStep } from '@/api/sessionResetSteps';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { storageFake } from '@/platform/storage/fake';
@@ -549,6 +550,43 @@ describe('the collection carousel', () => {
     );
     expect(store.getState().merchandisedFilter.status).toBe('SUCCESSFUL');
     expect(store.getState().filters.filters.amenities).toEqual(['wifi']);
+  });
+
+  it("reports the collection's dates when it is applied and when it is taken out", async () => {
+    const { tracked } = recordAppAnalytics();
+    requestLands.mockResolvedValue(page([], 0));
+    jest.mocked(fetchMechandisedFilter).mockResolvedValueOnce({
+      data: {
+        merchandisedFilter: {
+          id: '9',
+          displayName: 'Tents',
+          mapboxLayerIds: [],
+          mapboxStyleUrls: [],
+          filterPreset: { id: 'p', urlParameters: 'accommodations=tent' },
+        },
+      },
+    } as never);
+    await store
+      .getState()
+      .merchandisedFilter.fetchMerchandisedFilter('tents', {
+        arrive: '2027-06-01',
+        depart: '2027-06-03',
+      });
+    store.getState().merchandisedFilter.removeAndClearMerchandisedFilters('search-map');
+    const sent = tracked().filter((event) => event.name === 'Search Filter Clicked');
+    expect(sent.map((event) => [event.properties.action, event.properties.filter])).toEqual(
+      ['Add filter', 'Remove filter'].map((action) => [
+        action,
+        {
+          arrive: '2027-06-01',
+          departure: '2027-06-03',
+          accommodations: ['tent'],
+          pets_count: undefined,
+          adults_count: undefined,
+          children_count: undefined,
+        },
+      ]),
+    );
   });
 });
 
