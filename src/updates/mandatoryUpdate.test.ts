@@ -1,4 +1,6 @@
+import { navigationRef } from '@/app-shell/navigation/navigationRef';
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
+import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 import { alertFake } from '@/platform/alert/fake';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { syncStorage } from '@/platform/storage';
@@ -6,7 +8,11 @@ import { storageFake } from '@/platform/storage/fake';
 import { updatesFake, type RunningUpdate } from '@/platform/updates/fake';
 import { initializeGlobalStore } from '@/store/GlobalStore/GlobalStore';
 
-import { CHECK_INTERVAL_MS, MandatoryUpdateTriggerPoint as Trigger } from './mandatoryUpdate';
+import {
+  CHECK_INTERVAL_MS,
+  MandatoryUpdateTriggerPoint as Trigger,
+  SEARCH_MAP_RELOAD_HOLD_MS,
+} from './mandatoryUpdate';
 
 // A manifest as the update server sends it, carrying the app config's critical index.
 const manifest = (id: string, criticalOtaIndex: unknown) => ({
@@ -80,6 +86,35 @@ describe('checkForMandatoryUpdate', () => {
       updateMandatory: false,
     });
     expect(alertFake.latest()).toBeUndefined();
+  });
+
+  describe('the reload the alert asks for', () => {
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+      SearchMapStore.setState({ isMapLoaded: false });
+    });
+
+    it.each([
+      ['waits longer on the search tab while its map loads', 'LandSearchTab', false, true],
+      ['goes at once on the search tab once its map has loaded', 'LandSearchTab', true, false],
+      ['goes at once on another tab while the search map loads', 'TripsTab', false, false],
+    ])('%s', async (_name, route, mapLoaded, waits) => {
+      jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+      jest
+        .spyOn(navigationRef, 'getCurrentRoute')
+        .mockReturnValue({ key: route, name: route } as never);
+      SearchMapStore.setState({ isMapLoaded: mapLoaded });
+      updatesFake.offerManifest(manifest('next-12', 3));
+      await check();
+      jest.useFakeTimers();
+      alertFake.press('Update Now');
+      await jest.advanceTimersByTimeAsync(SEARCH_MAP_RELOAD_HOLD_MS - 1);
+      expect(updatesFake.fetches()).toBe(1);
+      expect(updatesFake.reloads()).toBe(waits ? 0 : 1);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(updatesFake.reloads()).toBe(1);
+    });
   });
 
   it('applies a mandatory update at cold start without asking', async () => {

@@ -1,8 +1,10 @@
 import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { navigationRef } from '@/app-shell/navigation/navigationRef';
 import { t } from '@/i18n/t';
 import { alert } from '@/platform/alert';
 import { updates } from '@/platform/updates';
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
+import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 import type { GetState, SetState } from '@/store/createStore';
 
 import { getCachedChannelOverride } from './channelOverride';
@@ -18,6 +20,16 @@ export type MandatoryUpdateTriggerPoint =
   (typeof MandatoryUpdateTriggerPoint)[keyof typeof MandatoryUpdateTriggerPoint];
 
 export const CHECK_INTERVAL_MS = 3600000;
+/** How much longer an asked-for reload waits while the search screen's map is still loading. */
+export const SEARCH_MAP_RELOAD_HOLD_MS = 5000;
+
+function searchMapStillLoading(): boolean {
+  if (!navigationRef.isReady()) return false;
+  return (
+    navigationRef.getCurrentRoute()?.name === 'LandSearchTab' &&
+    !SearchMapStore.getState().isMapLoaded
+  );
+}
 
 export interface MandatoryUpdateState {
   updateAvailable: boolean;
@@ -56,9 +68,13 @@ export function createMandatoryUpdateSlice(
   const patch = (changes: Partial<MandatoryUpdateState>) =>
     set((state) => ({ mandatoryUpdate: { ...state.mandatoryUpdate, ...changes } }));
 
-  async function downloadAndReload(): Promise<void> {
+  async function downloadAndReload(holdForSearchMap = false): Promise<void> {
     try {
       await updates.fetchUpdate();
+      // A restart in the middle of the map's first load is left a moment to finish it.
+      if (holdForSearchMap && searchMapStillLoading()) {
+        await new Promise((resolve) => setTimeout(resolve, SEARCH_MAP_RELOAD_HOLD_MS));
+      }
       await updates.reload();
     } catch (error) {
       reportException(error, { tags: { error_source: 'mandatory_update_download' } });
@@ -124,7 +140,7 @@ export function createMandatoryUpdateSlice(
             {
               text: t('updates.mandatory.updateNow'),
               style: 'default',
-              onPress: () => void downloadAndReload(),
+              onPress: () => void downloadAndReload(true),
             },
           ],
           { cancelable: false },

@@ -7,11 +7,11 @@ import { field, opt, rebuilt, req, track } from '../catalogue/eventSpec';
  */
 const searchFilterFields = [
   field('arrive'),
-  field('departure', 'depart'),
+  field('departure'),
   field('accommodations'),
-  field('pets_count', 'pets'),
-  field('adults_count', 'adults'),
-  field('children_count', 'children'),
+  field('pets_count'),
+  field('adults_count'),
+  field('children_count'),
 ] as const;
 
 const highlightFields = [field('park_id'), field('rendered_highlights_slug_list')] as const;

@@ -1,3 +1,4 @@
+import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { sessionResetStep } from '@/api/sessionResetSteps';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { storageFake } from '@/platform/storage/fake';
@@ -495,6 +496,12 @@ describe('public campgrounds', () => {
   });
 });
 
+// A fetched collection as the server answers it.
+const collection = (fields: Record<string, unknown>) =>
+  ({
+    data: { merchandisedFilter: { id: '9', mapboxLayerIds: [], mapboxStyleUrls: [], ...fields } },
+  }) as never;
+
 describe('the collection carousel', () => {
   const entries = (n: number) =>
     Array.from({ length: n }, (_, i) => ({ node: { slug: `c${i}`, id: String(i) } }));
@@ -528,20 +535,14 @@ describe('the collection carousel', () => {
     const fetchDynamicMapLayers = jest.fn();
     setSearchMapAccess({ fetchDynamicMapLayers });
     requestLands.mockResolvedValue(page([], 0));
-    jest.mocked(fetchMechandisedFilter).mockResolvedValueOnce({
-      data: {
-        merchandisedFilter: {
-          id: '9',
-          displayName: 'Public lands',
-          mapboxLayerIds: ['layer'],
-          mapboxStyleUrls: [
-            'mapbox://styles/orvella/public',
-            'https://evil.example.com/style.json',
-          ],
-          filterPreset: { id: 'p', urlParameters: 'amenities=wifi' },
-        },
-      },
-    } as never);
+    jest.mocked(fetchMechandisedFilter).mockResolvedValueOnce(
+      collection({
+        displayName: 'Public lands',
+        mapboxLayerIds: ['layer'],
+        mapboxStyleUrls: ['mapbox://styles/orvella/public', 'https://evil.example.com/style.json'],
+        filterPreset: { id: 'p', urlParameters: 'amenities=wifi' },
+      }),
+    );
     await store.getState().merchandisedFilter.fetchMerchandisedFilter('public-lands');
     expect(fetchDynamicMapLayers).toHaveBeenCalledWith(
       [expect.stringMatching(/\/mapbox\/styles\/v1\/orvella\/public\?access_token=/)],
@@ -549,6 +550,36 @@ describe('the collection carousel', () => {
     );
     expect(store.getState().merchandisedFilter.status).toBe('SUCCESSFUL');
     expect(store.getState().filters.filters.amenities).toEqual(['wifi']);
+  });
+
+  it("reports the collection's dates when it is applied and when it is taken out", async () => {
+    const { tracked } = recordAppAnalytics();
+    requestLands.mockResolvedValue(page([], 0));
+    jest.mocked(fetchMechandisedFilter).mockResolvedValueOnce(
+      collection({
+        displayName: 'Tents',
+        filterPreset: { id: 'p', urlParameters: 'accommodations=tent' },
+      }),
+    );
+    await store.getState().merchandisedFilter.fetchMerchandisedFilter('tents', {
+      arrive: '2027-06-01',
+      depart: '2027-06-03',
+    });
+    store.getState().merchandisedFilter.removeAndClearMerchandisedFilters('search-map');
+    const sent = tracked().filter((event) => event.name === 'Search Filter Clicked');
+    expect(sent.map((event) => [event.properties.action, event.properties.filter])).toEqual(
+      ['Add filter', 'Remove filter'].map((action) => [
+        action,
+        {
+          arrive: '2027-06-01',
+          departure: '2027-06-03',
+          accommodations: ['tent'],
+          pets_count: undefined,
+          adults_count: undefined,
+          children_count: undefined,
+        },
+      ]),
+    );
   });
 });
 

@@ -57,6 +57,27 @@ export const INITIAL_STATE = (): MerchandisedFilterState => ({
 
 const TAGS = { store: 'SearchStore', action: 'fetchMerchandisedFilter' };
 
+// The event names the dates and guests its own way; a member the set lacks stays absent.
+const EVENT_FILTER_NAMES = {
+  arrive: 'arrive',
+  depart: 'departure',
+  accommodations: 'accommodations',
+  pets: 'petsCount',
+  adults: 'adultsCount',
+  children: 'childrenCount',
+} as const;
+
+/** The collection's filter set under the names "Search Filter Clicked" reads. */
+export function filterSetForAnalytics(record: LandFilterInput | null): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  if (!record) return out;
+  for (const [from, to] of Object.entries(EVENT_FILTER_NAMES)) {
+    const value = (record as Record<string, unknown>)[from];
+    if (value !== undefined) out[to] = value;
+  }
+  return out;
+}
+
 function errorMessage(error: unknown): string | undefined {
   return error instanceof Error ? error.message : undefined;
 }
@@ -149,7 +170,7 @@ export const createMerchandisedFilterSlice = (
         analytics.searchFilterClicked({
           action: 'Add filter',
           filterSource: 'merchandised-search',
-          filter: record,
+          filter: filterSetForAnalytics(record),
           source: 'native-home-screen',
           filterValue: null,
         });
@@ -238,7 +259,7 @@ export const createMerchandisedFilterSlice = (
       analytics.searchFilterClicked({
         action: 'Remove filter',
         filterSource: 'merchandised-search',
-        filter: record ?? {},
+        filter: filterSetForAnalytics(record),
         source,
         filterValue: null,
       });
