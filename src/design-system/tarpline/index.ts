@@ -20,7 +20,7 @@ export { InputField } from './form/InputField';
 export { Header, HeaderAction, EmptyElement } from './Header';
 export { Tab } from './Tab';
 export { BottomSheet } from './sheet/BottomSheet';
-export { Screen } from './screen/Screen';
+export { Screen, useScreenTopInset } from './screen/Screen';
 export { SelectionTile } from './screen/SelectionTile';
 export type { BoxProps } from './Box';
 export type { TextProps } from './Text';

@@ -38,6 +38,14 @@ interface CommonProps extends Omit<BoxProps, 'children'> {
   statusBarBackgroundColor?: string;
 }
 
+/**
+ * The space a screen keeps above its header: the top inset, or a margin of its own where the
+ * inset is nothing (a browser), so a title never touches the top edge.
+ */
+export function useScreenTopInset(): number {
+  return useSafeAreaInsets().top || DEFAULT_TOP;
+}
+
 function FocusedBar({ style, color }: { style: StatusBarStyle; color: string }) {
   const focused = useIsScreenFocused();
   return focused ? <StatusBar translucent barStyle={style} backgroundColor={color} /> : null;
@@ -82,8 +90,8 @@ function Container({
   ...props
 }: ScreenContainerProps) {
   const insets = useSafeAreaInsets();
-  const top =
-    screenType === 'default' || screenType === 'modal' ? insets.top || DEFAULT_TOP : DEFAULT_TOP;
+  const insetTop = useScreenTopInset();
+  const top = screenType === 'default' || screenType === 'modal' ? insetTop : DEFAULT_TOP;
   const withHeader = size === 'medium' || leftAction !== undefined || rightAction !== undefined;
   return (
     <Box flex={1} testID={testID} {...props}>
@@ -155,7 +163,7 @@ function ScrollableContainer({
   const theme = useThemeOrFallback();
   const insets = useSafeAreaInsets();
   const hero = screenType === 'full-bleed-hero';
-  const insetTop = insets.top || DEFAULT_TOP;
+  const insetTop = useScreenTopInset();
   const top = isKnown(screenType) ? insetTop : DEFAULT_TOP;
   const border = String(resolveColor('brand4.520', theme.colors));
   const white = String(resolveColor('mono.white', theme.colors));
