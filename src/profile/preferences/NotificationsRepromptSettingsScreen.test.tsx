@@ -1,26 +1,15 @@
-import { ApolloProvider } from '@apollo/client';
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app-shell/navigation/navigationRef';
 import { MeNavigator } from '@/app-shell/navigation/tabs/MeNavigator';
-import { writeSignedInUser } from '@/auth/operations/signedInUser';
-import { createFakeAuthServer, user } from '@/auth/testing/fakeAuthServer';
-import { NotificationsTokenProvider } from '@/notifications/NotificationsTokenProvider';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 describe('the notifications re-prompt in the profile stack', () => {
   it('has one header: its title and one way back, which returns to the settings', async () => {
-    const server = createFakeAuthServer(() => ({ body: {} }));
-    writeSignedInUser(server.client.cache, user('1001', 'camper'));
-    render(
-      <ApolloProvider client={server.client}>
-        <NotificationsTokenProvider>
-          <NavigationContainer ref={navigationRef}>
-            <MeNavigator />
-          </NavigationContainer>
-        </NotificationsTokenProvider>
-      </ApolloProvider>,
-    );
+    const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+    renderWithProviders(<MeNavigator />, { client, notificationsToken: true, navigation: true });
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     for (const name of ['Settings', 'NotificationsReprompt']) {
       act(() => navigationRef.dispatch(CommonActions.navigate({ name })));
