@@ -1,9 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentProps } from 'react';
 
 import { ErrorBoundary } from '@/app-shell/errorBoundaries/ErrorBoundary';
-import { ScreenErrorBoundary } from '@/app-shell/errorBoundaries/ScreenErrorBoundary';
+import { withScreenErrorBoundary } from '@/app-shell/errorBoundaries/ScreenErrorBoundary';
 import { OfflineBanner } from '@/app-shell/offline/OfflineBanner';
 import { ImpersonationBanner } from '@/auth/impersonation/ImpersonationBanner';
 import { LayersBottomSheet } from '@/components/Map/LayersBottomSheet';
@@ -32,28 +32,16 @@ import type { CamperParamList } from './routes';
 
 const Stack = createNativeStackNavigator<CamperParamList>();
 
-function withBoundary<P extends object>(Screen: ComponentType<P>, screenName: string) {
-  function WithBoundary(props: P) {
-    return (
-      <ScreenErrorBoundary screenName={screenName}>
-        <Screen {...props} />
-      </ScreenErrorBoundary>
-    );
-  }
-  WithBoundary.displayName = `${screenName}WithBoundary`;
-  return WithBoundary;
-}
-
 // Every screen but the tabs is evaluated when it first opens (see lazyScreen).
-export const LandDetailsWithBoundary = withBoundary(
+export const LandDetailsWithBoundary = withScreenErrorBoundary(
   lazyScreen('LandDetails', () => LandNavigator),
   'LandDetails',
 );
-export const TripsWithBoundary = withBoundary(
+export const TripsWithBoundary = withScreenErrorBoundary(
   lazyScreen('Trips', () => TripsNavigator),
   'Trips',
 );
-export const ProfileWithBoundary = withBoundary(
+export const ProfileWithBoundary = withScreenErrorBoundary(
   lazyScreen('Profile', () => ProfileView),
   'Profile',
 );

@@ -111,7 +111,6 @@ export const EN_US: Readonly<Record<string, string>> = {
   'login.recaptcha.privacyPolicy': 'Privacy Policy',
   'login.recaptcha.protectedBy': 'This site is protected by reCAPTCHA and the Google',
   'login.recaptcha.termsOfService': 'Terms of Service',
-  'notifications.reprompt.title': 'Notifications',
   'password.changed.body':
     "For your security, you've been logged out. Please sign back in using your new password.",
   'password.changed.heading': 'Password changed.',

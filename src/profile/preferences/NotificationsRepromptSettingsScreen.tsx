@@ -1,14 +1,48 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NOTIFICATIONS_PERMISSION, PermissionStatus } from '@/app-shell/core/permissionNames';
 import { usePermissions } from '@/app-shell/permissions/PermissionsProvider';
-import { Button } from '@/design-system/tarpline';
+import { StatusBarSecondary } from '@/design-system/shared/FocusedStatusBar';
+import { Button, Header, ICONS, Screen } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { permissions as platformPermissions } from '@/platform/permissions';
 
-import { ProfileScreenFrame, frameStyles } from '../components/ProfileScreenFrame';
+import { frameStyles } from '../components/ProfileScreenFrame';
+
+// Where the inset is nothing (a browser), the header still keeps its title off the top edge.
+const TOP_WITHOUT_INSET = 16;
+
+/** The route's stack header: the title between a back arrow and a blank, clear of the top inset. */
+export function NotificationsRepromptSettingsHeader({
+  navigation,
+}: {
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+}) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <Header.Container
+      size="medium"
+      bg="mono.white"
+      paddingTop={top || TOP_WITHOUT_INSET}
+      title={t('preferences.push.notificationReprompt.header')}
+      leftAction={
+        <Screen.Action
+          icon={ICONS.UI.ARROW_LEFT}
+          accessibilityLabel={t('common.back')}
+          onPress={() => navigation.goBack()}
+        />
+      }
+    />
+  );
+}
 
 /** A change from a known status to "granted" hands over to the push preferences. */
 export function shouldHandOver(previous: string | undefined, now: string | undefined): boolean {
@@ -31,7 +65,8 @@ export function NotificationsRepromptSettingsScreen() {
   const denied = status === PermissionStatus.DENIED;
   const blocked = status === PermissionStatus.BLOCKED;
   return (
-    <ProfileScreenFrame title={t('preferences.push.notificationReprompt.header')}>
+    <ScrollView style={styles.root} contentContainerStyle={styles.body}>
+      <StatusBarSecondary />
       <Text style={frameStyles.section}>{t('preferences.push.notificationReprompt.title')}</Text>
       <Text style={frameStyles.paragraph}>
         {t(
@@ -58,6 +93,11 @@ export function NotificationsRepromptSettingsScreen() {
           onPress={() => void platformPermissions.openSettings()}
         />
       ) : null}
-    </ProfileScreenFrame>
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'white' },
+  body: { paddingHorizontal: 16, paddingBottom: 32 },
+});

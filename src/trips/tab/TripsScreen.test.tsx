@@ -204,9 +204,12 @@ it.each([
   expect(fetchMorePastTrips).toHaveBeenCalledTimes(asks);
 });
 
-it('starts its body below the top safe-area inset of an edge-to-edge screen', async () => {
-  renderTab(true, undefined, {}, 32);
+it.each([
+  ['below the top inset of an edge-to-edge screen', 32, 32],
+  ['clear of the top edge where there is no inset (a browser)', 0, 16],
+])('starts its title %s', async (_, inset, paddingTop) => {
+  renderTab(true, undefined, {}, inset);
   await act(async () => {});
-  expect(screen.getByTestId('screen.Trips')).toHaveStyle({ paddingTop: 32 });
+  expect(screen.getByTestId('screen.Trips')).toHaveStyle({ paddingTop });
   expect(screen.getByText('Your Trips')).toBeTruthy();
 });

@@ -2,10 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCurrentUserId } from '@/api/loginState';
-import { Box, Screen } from '@/design-system/tarpline';
+import { Box, Screen, useTopInset } from '@/design-system/tarpline';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { useTranslation } from '@/i18n/useTranslation';
 import { errorReporting } from '@/platform/error-reporting';
@@ -108,7 +107,7 @@ function TripsScreenContent() {
   const { t } = useTranslation();
   const { currentUserId } = useCurrentUserId();
   // The large frame has no header to keep its title off the status bar of an edge-to-edge screen.
-  const { top } = useSafeAreaInsets();
+  const top = useTopInset();
   if (!currentUserId) return <TripsEmpty />;
   return (
     <Screen.Container

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { App } from '@/app-shell/App';
+import { resolveColorKey } from '@/design-system/colorKeys';
 import { navigate } from '@/app-shell/navigation/navigationRef';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
@@ -44,6 +46,15 @@ describe('the camper tab bar', () => {
     fireEvent.press(screen.getByTestId(tab));
     await advance(10);
     expect(screen.getByTestId(seen)).toBeTruthy();
+  });
+
+  it("labels the cells in the kit's small label text, the focused one in the accent colour", async () => {
+    await startSignedIn();
+    const focused = StyleSheet.flatten(screen.getByText('Explore').props.style) as TextStyle;
+    const other = StyleSheet.flatten(screen.getByText('Trips').props.style) as TextStyle;
+    expect(focused).toMatchObject({ fontSize: 14, fontWeight: '500' });
+    expect(focused.color).toBe(resolveColorKey('brand1.500'));
+    expect(other.color).toBe(resolveColorKey('brand2.500'));
   });
 
   it('turns a tap on the shown Explore tab into the destination search', async () => {

@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useIsLoggedIn } from '@/api/loginState';
-import { resolveColorKey } from '@/design-system/colorKeys';
-import { Icon } from '@/design-system/tarpline';
+import { Icon, Text } from '@/design-system/tarpline';
 import { triggerSoftHaptic } from '@/design-system/shared/haptics';
 import { t } from '@/i18n/t';
 import { HOLD_MS } from '@/saved-lists/LongPressQuickActions';
@@ -40,7 +39,7 @@ function TabCell({
       ) : (
         <Icon name={record.icon} color={color} />
       )}
-      <Text maxFontSizeMultiplier={1.5} style={[styles.label, { color: resolveColorKey(color) }]}>
+      <Text variant="labelS" color={color} maxFontSizeMultiplier={1.5} style={styles.label}>
         {t(record.localeKey)}
       </Text>
     </Pressable>
@@ -83,5 +82,5 @@ export function RenderIcon({
 
 const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', overflow: 'visible' },
-  label: { fontSize: 12, fontWeight: '500', marginTop: 2 },
+  label: { marginTop: 2 },
 });

@@ -52,6 +52,8 @@ describe('the web-view screen', () => {
 
   it('offers the close cross only with a header', () => {
     const { navigation } = show({ url: START, showHeader: true });
+    // The kit's cross icon, not a typed glyph.
+    expect(screen.queryByText('✕')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     screen.unmount();

@@ -1,10 +1,11 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { reportException } from '@/app-shell/core/errorReporting/reporter';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
+import { ICONS, Screen } from '@/design-system/tarpline';
 import { WebView, type WebViewProps } from '@/design-system/webview/WebView';
 import { t } from '@/i18n/t';
 
@@ -61,23 +62,24 @@ export function WebViewScreen({
 
   return (
     <View style={[styles.root, { marginBottom: insets.bottom }]}>
-      {showHeader && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('common.close')}
-          onPress={() => navigation.goBack()}
-          style={styles.close}
-        >
-          <Text style={styles.cross}>✕</Text>
-        </Pressable>
-      )}
-      <WebView source={{ uri: url }} onNavigationStateChange={onNavigationStateChange} />
+      <Screen.Container
+        size="small"
+        screenType="full-bleed-hero"
+        leftAction={
+          showHeader ? (
+            <Screen.Action
+              icon={ICONS.UI.CROSS}
+              accessibilityRole="button"
+              accessibilityLabel={t('common.close')}
+              onPress={() => navigation.goBack()}
+            />
+          ) : undefined
+        }
+      >
+        <WebView source={{ uri: url }} onNavigationStateChange={onNavigationStateChange} />
+      </Screen.Container>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'white' },
-  close: { padding: 16, alignSelf: 'flex-start' },
-  cross: { fontSize: 20 },
-});
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: 'white' } });

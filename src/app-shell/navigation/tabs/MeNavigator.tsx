@@ -21,11 +21,13 @@ import {
 } from '@/profile/preferences/ChannelPreferencesScreen';
 import { NotificationPreferencesSettings } from '@/profile/preferences/NotificationPreferencesSettings';
 import { NotificationPreferencesWebViewScreen } from '@/profile/preferences/NotificationPreferencesWebViewScreen';
-import { NotificationsRepromptSettingsScreen } from '@/profile/preferences/NotificationsRepromptSettingsScreen';
+import {
+  NotificationsRepromptSettingsHeader,
+  NotificationsRepromptSettingsScreen,
+} from '@/profile/preferences/NotificationsRepromptSettingsScreen';
 import { RvDetailsModal } from '@/profile/rvDetails/RvDetailsModal';
 
 import { AppMode, getAppMode } from '../appMode';
-import { t } from '@/i18n/t';
 
 import type { MeParamList } from '../routes';
 
@@ -108,7 +110,11 @@ export function MeNavigator() {
       <Stack.Screen
         name="NotificationsReprompt"
         component={NotificationsRepromptSettingsScreen}
-        options={{ title: t('notifications.reprompt.title') }}
+        options={{
+          header: ({ navigation }) => (
+            <NotificationsRepromptSettingsHeader navigation={navigation} />
+          ),
+        }}
       />
     </Stack.Navigator>
   );

@@ -5,7 +5,11 @@ import type { FetchMapPinsRequest } from '@/store/MapClusterStore/types';
 import { createSearchMapTriggers, type SearchMapTriggerDeps } from './searchMapTriggers';
 
 // The view spans 1 degree each way around (0.5, 0.5) at zoom 10.
-function setup(overrides: Partial<SearchMapTriggerDeps> = {}, zoom: number | null = 10) {
+function setup(
+  overrides: Partial<SearchMapTriggerDeps> = {},
+  zoom: number | null = 10,
+  mounted = true,
+) {
   const fakeView = createFakeMapView({ zoom: 10 });
   const { camera, calls: cameraCalls } = createFakeCamera();
   const fetches: FetchMapPinsRequest[] = [];
@@ -68,6 +72,7 @@ function setup(overrides: Partial<SearchMapTriggerDeps> = {}, zoom: number | nul
     ...overrides,
   };
   const triggers = createSearchMapTriggers(deps);
+  if (mounted) triggers.start();
   return {
     triggers,
     fetches,
@@ -198,6 +203,15 @@ describe('"Map Loaded"', () => {
     triggers.onMapLoaded();
     triggers.onMapLoaded();
     expect(loads).toEqual(expected);
+    triggers.dispose();
+  });
+
+  it('is never sent, and no cover lifted, by triggers a thrown-away render made', async () => {
+    const dissolveOverlay = jest.fn();
+    const { triggers, loads } = setup({ dissolveOverlay }, 10, false);
+    await jest.advanceTimersByTimeAsync(11000);
+    expect(loads).toEqual([]);
+    expect(dissolveOverlay).not.toHaveBeenCalled();
     triggers.dispose();
   });
 });

@@ -314,14 +314,22 @@ export function createSearchMapTriggers(deps: SearchMapTriggerDeps) {
     deps.reportMapLoaded(source);
   }
 
-  const safetyTimer = setTimeout(() => {
-    if (deps.isOverlayDissolving() || !focused || !deps.isAppActive()) return;
-    deps.setIsMapLoaded();
-    deps.dissolveOverlay();
-    report('safety_timeout');
-  }, config.overlay.safetyTimeoutMs);
+  // Armed by the mount, not when the triggers are made: they are made during a render, and a
+  // render React throws away must leave no timer that lifts a cover or reports a load.
+  let safetyTimer: ReturnType<typeof setTimeout> | undefined;
 
   return {
+    /** The map is mounted: the safety timeout starts counting. */
+    start() {
+      if (safetyTimer !== undefined || disposed) return;
+      safetyTimer = setTimeout(() => {
+        if (deps.isOverlayDissolving() || !focused || !deps.isAppActive()) return;
+        deps.setIsMapLoaded();
+        deps.dissolveOverlay();
+        report('safety_timeout');
+      }, config.overlay.safetyTimeoutMs);
+    },
+
     debouncedFetchMapPins,
     searchThisArea,
     searchHereVisible: () => searchHereVisible,

@@ -125,6 +125,7 @@ export function useSearchMapMount(input: SearchMapMountInput) {
   // Mount: explore mode; unmount: its end, the timers and the handles.
   useEffect(() => {
     MapClusterStore.getState().setIsExploreMode(true);
+    triggers.start();
     return () => {
       MapClusterStore.getState().setIsExploreMode(false);
       triggers.dispose();
