@@ -10,8 +10,6 @@
  */
 
 // Rooms below the features, with what each may import besides itself.
-// The foundation's folder.
-const CORE = 'app-shell/core';
 const LOWER = {
   platform: ['generated'],
   core: ['platform', 'generated'],
@@ -69,16 +67,15 @@ const door = (name) => `src/${name}/index.ts`;
 // Tests may reach any module to set up what they check; cycles count them all the same.
 const notTests = ['\\.test\\.tsx?$', '^src/testing/'];
 
-const folder = (room) => (room === 'core' ? CORE : room);
 const layerRules = Object.entries(LOWER).map(([room, allowed]) => ({
   name: `layer/${room}`,
   severity: 'error',
-  comment: `src/${folder(room)} may import only ${allowed.length ? allowed.map((r) => `src/${folder(r)}`).join(', ') : 'itself'}: features and the app's top stand above it. Move what it needs down (into its own folder, src/api or src/${CORE}), or have the caller pass it in.`,
-  from: { path: `^src/${esc(folder(room))}/`, pathNot: notTests },
+  comment: `src/${room} may import only ${allowed.length ? allowed.map((r) => `src/${r}`).join(', ') : 'itself'}: features and the app's top stand above it. Move what it needs down (into its own folder, src/api or src/core), or have the caller pass it in.`,
+  from: { path: `^src/${esc(room)}/`, pathNot: notTests },
   to: {
     path: '^src/',
     pathNot: [
-      `^src/(${[room, ...allowed].map((r) => esc(folder(r))).join('|')})/`,
+      `^src/(${[room, ...allowed].map((r) => esc(r)).join('|')})/`,
       // The design system's listed pieces reach their listed targets (checked below).
       ...(room === 'design-system' ? DESIGN_SYSTEM_EXCEPTIONS.map(([, to]) => `^${to}`) : []),
     ],
@@ -141,9 +138,9 @@ module.exports = {
     {
       name: 'app-shell-is-top',
       severity: 'error',
-      comment: `src/app-shell is the app's top (root component, navigators, start-up): nothing below imports it. Take what you need from the foundation (src/${CORE}), or have the top pass it in.`,
+      comment: `src/app-shell is the app's top (root component, navigators, start-up): nothing below imports it. Take what you need from the foundation (src/core), or have the top pass it in.`,
       from: { path: '^src/', pathNot: ['^src/app-shell/', ...notTests] },
-      to: { path: '^src/app-shell/', pathNot: `^src/${esc(CORE)}/` },
+      to: { path: '^src/app-shell/' },
     },
     ...featureRules,
   ],

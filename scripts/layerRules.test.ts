@@ -21,15 +21,12 @@ describe("the lower layers stay below the app's top", () => {
   ])('%s may not import %s', (filePath, source) => {
     const messages = lint(filePath, `${source}\nexport {};\n`);
     expect(messages).toHaveLength(1);
-    expect(messages[0]?.message).toContain('src/app-shell/core');
+    expect(messages[0]?.message).toContain('src/core');
   });
 
   it.each([
-    ['src/store/Example/Example.ts', "import Env from '@/app-shell/core/env';"],
-    [
-      'src/api/Example.ts',
-      "import { reportException } from '../app-shell/core/errorReporting/reporter';",
-    ],
+    ['src/store/Example/Example.ts', "import Env from '@/core/env';"],
+    ['src/api/Example.ts', "import { reportException } from '../core/errorReporting/reporter';"],
     [
       'src/search/Example.tsx',
       "import { navigationRef } from '@/app-shell/navigation/navigationRef';",

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { resetTrackingIds } from '@/analytics/resetTrackingIds';
-import { allSettled, createPromise } from '@/app-shell/core/promiseHelpers';
+import { allSettled, createPromise } from '@/core/promiseHelpers';
 import { signOutOfFacebook } from '@/auth/socialSignIn';
 import { asyncStorage, syncStorage } from '@/platform/storage';
 

@@ -3,7 +3,7 @@ import { LogBox } from 'react-native';
 import { enableFreeze } from 'react-native-screens';
 
 import { initAnalytics } from '@/analytics/initAnalytics';
-import Env from '@/app-shell/core/env';
+import Env from '@/core/env';
 import { initOVFeature } from '@/app-shell/featureFlags/ovFeature';
 import { createMapLogFilter } from '@/app-shell/mapLogFilter';
 import { initSocialSignIn } from '@/auth/socialSignIn';

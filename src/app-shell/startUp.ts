@@ -1,6 +1,6 @@
-import Env from '@/app-shell/core/env';
-import { configureSentry } from '@/app-shell/core/errorReporting/configureSentry';
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import Env from '@/core/env';
+import { configureSentry } from '@/core/errorReporting/configureSentry';
+import { reportException } from '@/core/errorReporting/reporter';
 import { setDesignSystemErrorReporter } from '@/design-system/reportError';
 import { setWebViewAppsflyerUID } from '@/design-system/webview/webViewServices';
 import { splash } from '@/platform/splash';

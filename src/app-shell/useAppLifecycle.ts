@@ -11,8 +11,8 @@ import { updates } from '@/platform/updates';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { MandatoryUpdateTriggerPoint } from '@/updates/mandatoryUpdate';
 
-import { afterInteractions } from '@/app-shell/core/afterInteractions';
-import { reportException, setReporterTag } from '@/app-shell/core/errorReporting/reporter';
+import { afterInteractions } from '@/core/afterInteractions';
+import { reportException, setReporterTag } from '@/core/errorReporting/reporter';
 import { useOVFeatureValue } from './featureFlags/ovFeature';
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 

@@ -1,6 +1,6 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
-import { parseISOString } from '@/app-shell/core/dateHelpers';
+import { parseISOString } from '@/core/dateHelpers';
 import { getRoundedCost } from '@/design-system/shared/priceDisplayRules';
 import type { Translate } from '@/land/siteGroupingRules';
 

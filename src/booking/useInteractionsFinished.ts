@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { afterInteractions } from '@/app-shell/core/afterInteractions';
+import { afterInteractions } from '@/core/afterInteractions';
 
 /**
  * False on mount; true once the work running then (such as an opening transition) has let the

@@ -1,5 +1,5 @@
-import { cloudResize, encodeImagePath } from '@/app-shell/core/cloudResize';
-import Env from '@/app-shell/core/env';
+import { cloudResize, encodeImagePath } from '@/core/cloudResize';
+import Env from '@/core/env';
 
 // Delivery URLs of stored images, three times the layout size, optionally with a fade under a
 // title. Paths under "images/" live on the maker's own image host.

@@ -12,7 +12,7 @@ import { writeSignedInUser } from '@/auth/operations/signedInUser';
 import { user } from '@/auth/testing/fakeAuthServer';
 import { ActionSheetProvider } from '@/design-system/ComponentKitProvider';
 import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
-import Env from '@/app-shell/core/env';
+import Env from '@/core/env';
 import { browserFake } from '@/platform/browser/fake';
 import { documentPickerFake } from '@/platform/document-picker/fake';
 import { errorReportingFake, REPLAY_MASK_TEST_ID } from '@/platform/error-reporting/fake';

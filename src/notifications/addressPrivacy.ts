@@ -3,7 +3,7 @@ import {
   getStateFromPath as defaultStateFromPath,
 } from '@react-navigation/native';
 
-import { isSecretName, redactText } from '@/app-shell/core/redaction';
+import { isSecretName, redactText } from '@/core/redaction';
 
 // On the web the route tree is written into the page address, and each address into the
 // browser's history. Secrets among the route params (a hand-off code, tokens, a link that

@@ -14,7 +14,7 @@ import {
   reportException,
   reportMessage,
   setReporterTag,
-} from '@/app-shell/core/errorReporting/reporter';
+} from '@/core/errorReporting/reporter';
 import { admitHandoffLink } from '@/auth/impersonation/handoffGate';
 import { attribution, type AttributionDeepLinkEvent } from '@/platform/attribution';
 import { incomingLinks } from '@/platform/incoming-links';

@@ -1,7 +1,7 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import { redactDeeplinkToken } from '@/analytics/deeplink/deeplinkLink';
-import Env from '@/app-shell/core/env';
+import Env from '@/core/env';
 import { isMaskedIdForm } from '@/saved-lists/maskedIdForm';
 import { extractMaskedIdFromSlug } from '@/search/helpers/searchUrlParameters';
 import { BookingStore } from '@/store/BookingStore/BookingStore';

@@ -1,6 +1,6 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
-import { addBreadcrumb } from '@/app-shell/core/errorReporting/reporter';
+import { addBreadcrumb } from '@/core/errorReporting/reporter';
 
 import { addressFromState, stateFromAddress } from './addressPrivacy';
 import { getInitialURL, subscribe } from './linkIntake';

@@ -1,4 +1,4 @@
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { reportException } from '@/core/errorReporting/reporter';
 import { updates } from '@/platform/updates';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 

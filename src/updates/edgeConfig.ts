@@ -1,4 +1,4 @@
-import { isSecureWebUrl } from '@/app-shell/core/settings';
+import { isSecureWebUrl } from '@/core/settings';
 import { isRecord } from '@/store/parsers';
 
 // The edge-config store is read over plain HTTPS: GET <store>/items with the store's read

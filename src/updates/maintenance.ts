@@ -1,4 +1,4 @@
-import Env from '@/app-shell/core/env';
+import Env from '@/core/env';
 import { runStoreAction } from '@/store/runStoreAction';
 import type { GetState, SetState } from '@/store/createStore';
 import { isRecord } from '@/store/parsers';

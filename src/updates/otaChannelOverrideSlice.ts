@@ -1,4 +1,4 @@
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { reportException } from '@/core/errorReporting/reporter';
 import { syncStorage } from '@/platform/storage';
 import { updates } from '@/platform/updates';
 import type { GetState, SetState } from '@/store/createStore';

@@ -1,4 +1,4 @@
-import type { QbEnv } from '@/app-shell/core/settings';
+import type { QbEnv } from '@/core/settings';
 import { syncStorage } from '@/platform/storage';
 
 import { isSurfingEnabled } from './channelOverride';

@@ -1,8 +1,8 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
 import { snowplowTracker } from '@/analytics/snowplowTracker';
-import Env from '@/app-shell/core/env';
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import Env from '@/core/env';
+import { reportException } from '@/core/errorReporting/reporter';
 import {
   featureFlags,
   type ExperimentAssignment,

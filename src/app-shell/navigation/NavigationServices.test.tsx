@@ -7,7 +7,7 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { graphqlClient } from '@/api/graphqlClient';
-import { LOCATION_PERMISSION, NOTIFICATIONS_PERMISSION } from '@/app-shell/core/permissionNames';
+import { LOCATION_PERMISSION, NOTIFICATIONS_PERMISSION } from '@/core/permissionNames';
 import {
   PermissionsContext,
   type PermissionsContextValue,

@@ -6,7 +6,7 @@ import {
   LOCATION_PERMISSION,
   NOTIFICATIONS_PERMISSION,
   PermissionStatus,
-} from '@/app-shell/core/permissionNames';
+} from '@/core/permissionNames';
 import { usePermissions } from '@/app-shell/permissions/PermissionsProvider';
 
 import { AppMode, getAppMode, isHostRole } from './appMode';

@@ -1,8 +1,8 @@
 import { getActionFromState, getStateFromPath } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
-import { onAppLink } from '@/app-shell/core/openLink';
+import { reportException } from '@/core/errorReporting/reporter';
+import { onAppLink } from '@/core/openLink';
 import { linkingConfig } from '@/notifications/linkingConfig';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 

@@ -4,7 +4,7 @@ import {
   LOCATION_PERMISSION,
   NOTIFICATIONS_PERMISSION,
   PermissionStatus,
-} from '@/app-shell/core/permissionNames';
+} from '@/core/permissionNames';
 import {
   PermissionsContext,
   type PermissionsContextValue,

@@ -5,7 +5,7 @@ import { Image, StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
-import { generateArriveDepartText } from '@/app-shell/core/dateHelpers';
+import { generateArriveDepartText } from '@/core/dateHelpers';
 import type { LandParamList, SiteDetailsParamList } from '@/app-shell/navigation/routes';
 import { SignUpLoginFragment } from '@/auth/panel/SignUpLoginFragment';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { generateArriveDepartText } from '@/app-shell/core/dateHelpers';
+import { generateArriveDepartText } from '@/core/dateHelpers';
 import type { LandParamList } from '@/app-shell/navigation/routes';
 import { InputField } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';

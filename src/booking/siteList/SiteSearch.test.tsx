@@ -12,7 +12,7 @@ import { renderWithProviders, shownParams } from '@/testing/renderWithProviders'
 import { SiteSearch } from './SiteSearch';
 
 jest.mock('@/land/landFetchers');
-jest.mock('@/app-shell/core/afterInteractions', () => ({
+jest.mock('@/core/afterInteractions', () => ({
   afterInteractions: (work: () => void) => {
     work();
     return () => undefined;

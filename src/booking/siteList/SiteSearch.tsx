@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { FlatList } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { afterInteractions } from '@/app-shell/core/afterInteractions';
+import { afterInteractions } from '@/core/afterInteractions';
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import { Box, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';

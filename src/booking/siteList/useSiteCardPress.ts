@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { analytics } from '@/analytics/analytics';
 import { useIsLoggedIn } from '@/api/loginState';
 import type { LandParamList } from '@/app-shell/navigation/routes';
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { reportException } from '@/core/errorReporting/reporter';
 import type { SiteSearchEdge } from '@/land/siteSearchTypes';
 
 import { productClickedProperties } from './siteTileTexts';

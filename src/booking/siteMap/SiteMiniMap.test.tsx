@@ -8,7 +8,7 @@ import { siteEdge, sitesAnswer } from '@/store/LandStore/landStoreFixtures';
 
 import { SiteMiniMap } from './SiteMiniMap';
 
-jest.mock('@/app-shell/core/afterInteractions', () => ({
+jest.mock('@/core/afterInteractions', () => ({
   afterInteractions: (work: () => void) => {
     work();
     return () => undefined;

@@ -1,8 +1,4 @@
-import {
-  addBreadcrumb,
-  reportMessage,
-  setReporterTag,
-} from '@/app-shell/core/errorReporting/reporter';
+import { addBreadcrumb, reportMessage, setReporterTag } from '@/core/errorReporting/reporter';
 
 import { isNoisyOnMapLoadingError, redactMapboxSecrets } from './mapSecrets';
 

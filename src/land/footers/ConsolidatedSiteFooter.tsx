@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
-import { generateArriveDepartText } from '@/app-shell/core/dateHelpers';
+import { generateArriveDepartText } from '@/core/dateHelpers';
 import type { LandParamList } from '@/app-shell/navigation/routes';
 import { RestrictionReasonText } from '@/booking/RestrictionReasonText';
 import { shouldFetchSiteSearch } from '@/booking/siteList/shouldFetchSiteSearch';

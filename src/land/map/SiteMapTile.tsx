@@ -8,7 +8,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { analytics } from '@/analytics/analytics';
 import { useIsLoggedIn } from '@/api/loginState';
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { reportException } from '@/core/errorReporting/reporter';
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import type { LandParamList } from '@/app-shell/navigation/routes';
 import { sitePhotosOf } from '@/booking/siteList/SiteTile';

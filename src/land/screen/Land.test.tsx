@@ -16,7 +16,7 @@ import { Land } from './Land';
 type LandAnswer = Awaited<ReturnType<typeof landFetchers.fetchLand>>;
 
 jest.mock('@/land/landFetchers');
-jest.mock('@/app-shell/core/afterInteractions', () => ({
+jest.mock('@/core/afterInteractions', () => ({
   afterInteractions: (work: () => void) => {
     work();
     return () => undefined;

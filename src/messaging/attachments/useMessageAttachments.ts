@@ -5,7 +5,7 @@ import {
   uploadMessagePhoto,
   uploadRawFile,
 } from '@/api/imageService/imageService';
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { reportException } from '@/core/errorReporting/reporter';
 import { t } from '@/i18n/t';
 import type { PickedFile, PickOutcome } from '@/platform/document-picker';
 import { documentPicker } from '@/platform/document-picker';

@@ -1,6 +1,6 @@
 import { Image, Pressable } from 'react-native';
 
-import { formatRelativeDate } from '@/app-shell/core/dateHelpers';
+import { formatRelativeDate } from '@/core/dateHelpers';
 import { Box, Divider, Text } from '@/design-system/tarpline';
 
 import { MESSAGE_COLORS } from '../constants';

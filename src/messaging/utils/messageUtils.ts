@@ -1,4 +1,4 @@
-import { formatRelativeDate } from '@/app-shell/core/dateHelpers';
+import { formatRelativeDate } from '@/core/dateHelpers';
 
 import { POLL_THROTTLE_MINUTES } from '../constants';
 import {

@@ -14,7 +14,7 @@ import {
   locationPermissionPrimerComplete,
   locationPermissionPrimerViewed,
 } from '@/analytics/events/eventFunctions';
-import { LOCATION_PERMISSION, PermissionStatus } from '@/app-shell/core/permissionNames';
+import { LOCATION_PERMISSION, PermissionStatus } from '@/core/permissionNames';
 import { usePermissions } from '@/app-shell/permissions/PermissionsProvider';
 import { PILL_COLORS } from '@/components/Map/pinKit/palette';
 import { Icon, Text } from '@/design-system/tarpline';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
-import Env from '@/app-shell/core/env';
+import Env from '@/core/env';
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import { useCurrentAppMode } from '@/app-shell/navigation/appMode';
 import { navigate, resetRoot } from '@/app-shell/navigation/navigationRef';

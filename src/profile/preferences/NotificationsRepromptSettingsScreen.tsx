@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
-import { NOTIFICATIONS_PERMISSION, PermissionStatus } from '@/app-shell/core/permissionNames';
+import { NOTIFICATIONS_PERMISSION, PermissionStatus } from '@/core/permissionNames';
 import { usePermissions } from '@/app-shell/permissions/PermissionsProvider';
 import { Button } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { generateArriveDepartText } from '@/app-shell/core/dateHelpers';
+import { generateArriveDepartText } from '@/core/dateHelpers';
 import { Icon } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { getAccommodationMappedKeys } from '@/land/accommodationKeys';

@@ -15,7 +15,7 @@ import {
 import { analytics } from '@/analytics/analytics';
 import { PhotoUploadEventType } from '@/analytics/catalogue/enumerations';
 import { useCurrentUserId } from '@/api/loginState';
-import { CAMERA_PERMISSION, MEDIA_LIBRARY_PERMISSION } from '@/app-shell/core/permissionNames';
+import { CAMERA_PERMISSION, MEDIA_LIBRARY_PERMISSION } from '@/core/permissionNames';
 import { usePermissions } from '@/app-shell/permissions/PermissionsProvider';
 import type { CamperParamList } from '@/app-shell/navigation/routes';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';

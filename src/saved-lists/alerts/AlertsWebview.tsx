@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import Env from '@/app-shell/core/env';
+import Env from '@/core/env';
 import type { GlobalModalsParamList, SavedListsParamList } from '@/app-shell/navigation/routes';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { Screen } from '@/design-system/tarpline';

@@ -1,4 +1,4 @@
-import Env from '@/app-shell/core/env';
+import Env from '@/core/env';
 import { MAP_ACCOUNT } from '@/components/Map/layers/layerCategoryDefinitions';
 
 /** The land map's style on the map service (the local back end in development). */

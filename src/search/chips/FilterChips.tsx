@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useShallow } from 'zustand/react/shallow';
 
-import { generateArriveDepartText } from '@/app-shell/core/dateHelpers';
+import { generateArriveDepartText } from '@/core/dateHelpers';
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { Chip, type TextVariantName } from '@/design-system/tarpline';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
-import { nextWeekend, thisWeekend, tomorrow, type DateRange } from '@/app-shell/core/dateHelpers';
+import { nextWeekend, thisWeekend, tomorrow, type DateRange } from '@/core/dateHelpers';
 import { trackQuickAction } from '@/app-shell/navigation/quickActions/trackQuickAction';
 import { t } from '@/i18n/t';
 import { useTranslation } from '@/i18n/useTranslation';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatISOString, resolveOneNightStay } from '@/app-shell/core/dateHelpers';
+import { formatISOString, resolveOneNightStay } from '@/core/dateHelpers';
 import { dismissModals } from '@/app-shell/navigation/navigationHelpers';
 import type { ModalsParamList } from '@/app-shell/navigation/routes';
 import { CalendarList } from '@/booking/calendar/CalendarList';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import Env from '@/app-shell/core/env';
+import Env from '@/core/env';
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import { dismissModals } from '@/app-shell/navigation/navigationHelpers';
 import { triggerSoftHaptic } from '@/design-system/shared/haptics';

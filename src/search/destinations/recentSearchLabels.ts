@@ -1,4 +1,4 @@
-import { generateArriveDepartText } from '@/app-shell/core/dateHelpers';
+import { generateArriveDepartText } from '@/core/dateHelpers';
 import { t } from '@/i18n/t';
 import type { GuestCounts, RecentSearch } from '@/search/helpers/recentSearches';
 

@@ -1,5 +1,5 @@
-import Env from '@/app-shell/core/env';
-import { isSecureWebUrl } from '@/app-shell/core/settings';
+import Env from '@/core/env';
+import { isSecureWebUrl } from '@/core/settings';
 
 // Addresses on the map service's API host. The token is added by one builder, so it is never
 // glued onto a query by hand, and it never leaves for any other host.

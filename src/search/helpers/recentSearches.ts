@@ -1,5 +1,5 @@
 import type { SearchTypeEnumValue } from '@/search/vocabulary/searchEnums';
-import { parseISOString } from '@/app-shell/core/dateHelpers';
+import { parseISOString } from '@/core/dateHelpers';
 import { RECENT_SEARCH_REQUIRED_LAND_FILTER_PARAMS } from '@/search/vocabulary/searchDefaults';
 import { SearchTypeEnum } from '@/search/vocabulary/searchEnums';
 import type { LandFilterInput } from '@/search/vocabulary/types';

@@ -1,4 +1,4 @@
-import { addBreadcrumb } from '@/app-shell/core/errorReporting/reporter';
+import { addBreadcrumb } from '@/core/errorReporting/reporter';
 import { amenityDefinitions } from '@/search/vocabulary/amenityFilterDefinitions';
 import { accommodationsMapping } from '@/search/vocabulary/accommodationsMapping';
 import { ActivitiesEnum, FeaturedEnum, TerrainsEnum } from '@/search/vocabulary/filterEnums';

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import Env from '@/app-shell/core/env';
+import Env from '@/core/env';
 
 // One card size for every homepage carousel, fixed when this module loads.
 export const SCREEN_WIDTH = Dimensions.get('window').width;

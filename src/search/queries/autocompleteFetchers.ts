@@ -1,6 +1,6 @@
-import Env from '@/app-shell/core/env';
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
-import { timeout } from '@/app-shell/core/promiseHelpers';
+import Env from '@/core/env';
+import { reportException } from '@/core/errorReporting/reporter';
+import { timeout } from '@/core/promiseHelpers';
 import { apiClient, REQUEST_TIMEOUT_MS } from '@/api/apiClient';
 import { MAPBOX_URI, autoCompleteQueryString } from '@/search/helpers/mapServiceUrls';
 import type { PlaceSuggestion } from '@/search/vocabulary/types';

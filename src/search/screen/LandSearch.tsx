@@ -4,7 +4,7 @@ import { StatusBar } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { extraScreenNameMap, screenNameMap } from '@/analytics/screenNames';
-import { afterInteractions } from '@/app-shell/core/afterInteractions';
+import { afterInteractions } from '@/core/afterInteractions';
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import type { BottomTabCamperParamList } from '@/app-shell/navigation/routes';
 import { Box } from '@/design-system/tarpline';

@@ -1,4 +1,4 @@
-import { onAppLink } from '@/app-shell/core/openLink';
+import { onAppLink } from '@/core/openLink';
 import { browserFake } from '@/platform/browser/fake';
 import { attributionFake } from '@/platform/attribution/fake';
 import { errorReportingFake } from '@/platform/error-reporting/fake';

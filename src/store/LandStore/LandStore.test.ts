@@ -8,7 +8,7 @@ import { initializeLandStore } from './LandStore';
 import { highlights, landAnswer, siteEdge, sitesAnswer } from './landStoreFixtures';
 
 jest.mock('@/land/landFetchers');
-jest.mock('@/app-shell/core/afterInteractions', () => ({
+jest.mock('@/core/afterInteractions', () => ({
   afterInteractions: (work: () => void) => {
     work();
     return () => undefined;

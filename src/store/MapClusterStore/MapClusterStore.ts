@@ -1,6 +1,6 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
-import { reportException, reportMessage } from '@/app-shell/core/errorReporting/reporter';
+import { reportException, reportMessage } from '@/core/errorReporting/reporter';
 import { fetchMapPinClusters, fetchMapPins } from '@/components/Map/pins/fetchMapPins';
 import type { MapDataReporter } from '@/components/Map/pins/reporting';
 import { fetchLandPrices } from '@/components/Map/prices/fetchLandPrices';

@@ -1,6 +1,6 @@
 import { addDays } from 'date-fns';
 
-import { formatISOString } from '@/app-shell/core/dateHelpers';
+import { formatISOString } from '@/core/dateHelpers';
 import { mapLayersByKey } from '@/components/Map/layers/mapLayerCatalogue';
 import type { LayerCategoryEntry } from '@/components/Map/layers/mapLayerTypes';
 import { errorReportingFake } from '@/platform/error-reporting/fake';

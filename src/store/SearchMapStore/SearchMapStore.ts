@@ -1,6 +1,6 @@
-import { isDateValid } from '@/app-shell/core/dateHelpers';
-import Env from '@/app-shell/core/env';
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { isDateValid } from '@/core/dateHelpers';
+import Env from '@/core/env';
+import { reportException } from '@/core/errorReporting/reporter';
 import { fetchDynamicMapLayers } from '@/components/Map/layers/mapStyleLoader';
 import { MAP_LAYERS_ICON_URL } from '@/components/Map/layers/styleLoaderSettings';
 import type { MapVectorSource } from '@/components/Map/layers/mapLayerTypes';

@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 
-import { reportMessage } from '@/app-shell/core/errorReporting/reporter';
+import { reportMessage } from '@/core/errorReporting/reporter';
 import type { SiteReviewsQuery } from '@/generated/camperGraphql';
 import { fetchSiteReviews } from '@/land/siteFetchers';
 import { createAppStore } from '@/store/createStore';

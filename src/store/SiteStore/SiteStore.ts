@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 
 import { analytics } from '@/analytics/analytics';
 import { ProductType } from '@/analytics/catalogue/enumerations';
-import { reportException, setReporterTag } from '@/app-shell/core/errorReporting/reporter';
+import { reportException, setReporterTag } from '@/core/errorReporting/reporter';
 import { LandStatusEnum, type SiteDetailsQuery } from '@/generated/camperGraphql';
 import { fetchSite } from '@/land/siteFetchers';
 import { createAppStore } from '@/store/createStore';

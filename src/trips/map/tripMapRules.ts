@@ -1,4 +1,4 @@
-import Env from '@/app-shell/core/env';
+import Env from '@/core/env';
 import { SEARCH_MAP_STYLE_URL } from '@/components/Map/config/showAllThePinsConfig';
 import {
   ULTRALIGHT_LABEL_LAYER_ID,

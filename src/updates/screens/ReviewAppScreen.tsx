@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import Env, { ENV_ORVELLA_API_URI } from '@/app-shell/core/env';
+import Env, { ENV_ORVELLA_API_URI } from '@/core/env';
 import { Button } from '@/design-system/tarpline';
 import { updates } from '@/platform/updates';
 

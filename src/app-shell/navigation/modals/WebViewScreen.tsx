@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { reportException } from '@/core/errorReporting/reporter';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { WebView, type WebViewProps } from '@/design-system/webview/WebView';
 import { t } from '@/i18n/t';

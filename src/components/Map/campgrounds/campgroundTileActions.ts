@@ -1,8 +1,8 @@
 import { analytics } from '@/analytics/analytics';
 import { ActionType } from '@/analytics/impressions/codes';
 import { MetricsLogger } from '@/analytics/impressions/MetricsLogger';
-import { afterInteractions } from '@/app-shell/core/afterInteractions';
-import { reportMessage } from '@/app-shell/core/errorReporting/reporter';
+import { afterInteractions } from '@/core/afterInteractions';
+import { reportMessage } from '@/core/errorReporting/reporter';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { MapClusterStore } from '@/store/MapClusterStore/MapClusterStore';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';

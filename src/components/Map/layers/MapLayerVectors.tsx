@@ -2,7 +2,7 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { analytics } from '@/analytics/analytics';
-import { addBreadcrumb } from '@/app-shell/core/errorReporting/reporter';
+import { addBreadcrumb } from '@/core/errorReporting/reporter';
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import { MapMarkerView } from '@/platform/map';
 import type { MapController, MapLayerSpec, MapSourceSpec } from '@/platform/map/types';

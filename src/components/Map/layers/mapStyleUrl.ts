@@ -1,4 +1,4 @@
-import { isSecureWebUrl } from '@/app-shell/core/settings';
+import { isSecureWebUrl } from '@/core/settings';
 
 import { redactMapboxSecrets } from '../mapSecrets';
 

@@ -1,4 +1,4 @@
-import Env from '@/app-shell/core/env';
+import Env from '@/core/env';
 
 import { MAP_ACCOUNT, OVERLAY_STYLE_IDS } from './layerCategoryDefinitions';
 

@@ -1,4 +1,4 @@
-import { reportMessage } from '@/app-shell/core/errorReporting/reporter';
+import { reportMessage } from '@/core/errorReporting/reporter';
 
 import { measureMapPinsInactive } from '../mapPinsTelemetry';
 import { PIN_NAMESPACE } from './palette';

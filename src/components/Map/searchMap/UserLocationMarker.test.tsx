@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { PermissionStatus } from '@/app-shell/core/permissionNames';
+import { PermissionStatus } from '@/core/permissionNames';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 

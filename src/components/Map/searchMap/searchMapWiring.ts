@@ -1,8 +1,8 @@
 import { AppState } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
-import { afterInteractions } from '@/app-shell/core/afterInteractions';
-import { addBreadcrumb, reportException } from '@/app-shell/core/errorReporting/reporter';
+import { afterInteractions } from '@/core/afterInteractions';
+import { addBreadcrumb, reportException } from '@/core/errorReporting/reporter';
 import type { SnackbarContextValue } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { triggerSoftHaptic } from '@/design-system/shared/haptics';
 import { t } from '@/i18n/t';

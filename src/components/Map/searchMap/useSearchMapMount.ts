@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { reportException } from '@/core/errorReporting/reporter';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import type { MapController } from '@/platform/map/types';
 import { MapClusterStore } from '@/store/MapClusterStore/MapClusterStore';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { LOCATION_PERMISSION, PermissionStatus } from '@/app-shell/core/permissionNames';
+import { LOCATION_PERMISSION, PermissionStatus } from '@/core/permissionNames';
 import {
   PermissionsContext,
   type PermissionsContextValue,

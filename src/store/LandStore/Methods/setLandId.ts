@@ -1,4 +1,4 @@
-import { afterInteractions } from '@/app-shell/core/afterInteractions';
+import { afterInteractions } from '@/core/afterInteractions';
 import { fetchLand } from '@/land/landFetchers';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 import { reportStoreFailure } from '@/store/reportStoreFailure';

@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 
 import { analytics } from '@/analytics/analytics';
 import { ProductType } from '@/analytics/catalogue/enumerations';
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { reportException } from '@/core/errorReporting/reporter';
 import { fetchLandReviewSearch, fetchLandReviews } from '@/land/landFetchers';
 import { ReviewSortEnum, type LandReviewsQueryVariables } from '@/generated/camperGraphql';
 import { createPagingGuard } from '@/store/pagingGuard';

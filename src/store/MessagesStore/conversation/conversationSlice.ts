@@ -22,7 +22,7 @@ import {
 import type { GetState, SetState } from '@/store/createStore';
 
 import { graphqlClient } from '@/api/graphqlClient';
-import { measureSpan } from '@/app-shell/core/errorReporting/reporter';
+import { measureSpan } from '@/core/errorReporting/reporter';
 
 import {
   fetchMessage as fetchMessageQuery,

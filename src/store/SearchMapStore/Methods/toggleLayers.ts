@@ -1,6 +1,6 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
-import { formatISOString, parseISOString } from '@/app-shell/core/dateHelpers';
+import { formatISOString, parseISOString } from '@/core/dateHelpers';
 import type { LayerCategoryEntry } from '@/components/Map/layers/mapLayerTypes';
 import { US_MAP_CAMERA } from '@/components/Map/layers/mapConstants';
 

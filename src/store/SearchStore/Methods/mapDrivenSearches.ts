@@ -1,6 +1,6 @@
 import type { SearchSourceEnumValue } from '@/search/vocabulary/searchEnums';
 import { Source } from '@/analytics/catalogue/enumerations';
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { reportException } from '@/core/errorReporting/reporter';
 import { hasFiltersBeenRemoved } from '@/search/helpers/filterHelpers';
 import { FetchMerchandisedListStatus } from '@/search/helpers/merchandisedFilterConstants';
 import { SearchSourceEnum } from '@/search/vocabulary/searchEnums';

@@ -1,5 +1,5 @@
 import type { SearchTypeEnumValue, SearchSourceEnumValue } from '@/search/vocabulary/searchEnums';
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { reportException } from '@/core/errorReporting/reporter';
 import {
   hasFiltersBeenRemoved,
   mergeFilters,

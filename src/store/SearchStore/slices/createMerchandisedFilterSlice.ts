@@ -1,6 +1,6 @@
 import { analytics } from '@/analytics/analytics';
 import type { EnumValue } from '@/analytics/catalogue/enumerations';
-import { reportException, reportMessage } from '@/app-shell/core/errorReporting/reporter';
+import { reportException, reportMessage } from '@/core/errorReporting/reporter';
 import type { MerchandisedFilterQuery, MerchandisedFiltersQuery } from '@/generated/graphql';
 import {
   FetchMerchandisedListStatus,

@@ -1,6 +1,6 @@
 import type { SearchLoadingTypeValue } from '@/search/vocabulary/searchDefaults';
 import type { SearchSourceEnumValue } from '@/search/vocabulary/searchEnums';
-import { reportException, reportMessage } from '@/app-shell/core/errorReporting/reporter';
+import { reportException, reportMessage } from '@/core/errorReporting/reporter';
 import { BookingPeriodEnum } from '@/generated/graphql';
 import { PROFILE_FILTER_KEYS } from '@/search/helpers/filterHelpers';
 import {

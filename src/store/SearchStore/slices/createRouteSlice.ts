@@ -1,4 +1,4 @@
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { reportException } from '@/core/errorReporting/reporter';
 import type { LandsSearchRouteQuery } from '@/generated/searchGraphql';
 import { fetchMapboxAutocomplete } from '@/search/queries/autocompleteFetchers';
 import { fetchRoute as requestRoute } from '@/search/queries/searchRouteQuery';

@@ -1,7 +1,7 @@
 import { Dimensions, PixelRatio } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import Env, { APPROVED_FOR_LOGGING } from '@/app-shell/core/env';
+import Env, { APPROVED_FOR_LOGGING } from '@/core/env';
 import { device } from '@/platform/device';
 import { errorReporting } from '@/platform/error-reporting';
 import { locale } from '@/platform/locale';
