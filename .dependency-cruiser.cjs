@@ -46,7 +46,7 @@ const FEATURE_ORDER = [
   'auth',
   'notifications',
   'messaging',
-  'components/Map',
+  'search-map',
   'saved-lists',
   'reviews',
   'profile',

@@ -1,4 +1,4 @@
-import { redactMapboxSecrets } from '@/components/Map/mapSecrets';
+import { redactMapboxSecrets } from '@/search-map/mapSecrets';
 import type { MapLogEntry } from '@/platform/map';
 
 import { reportMessage } from '@/core/errorReporting/reporter';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import type { LandParamList } from '@/app-shell/navigation/routes';
-import { authorizeMapRequest } from '@/components/Map/layers/searchMapStyle';
+import { authorizeMapRequest } from '@/search-map/layers/searchMapStyle';
 import { Box, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { MAP_STYLE } from '@/land/map/landMapStyle';

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CamperParamList } from '@/app-shell/navigation/routes';
-import { MapLayerVectors } from '@/components/Map/layers/MapLayerVectors';
-import { authorizeMapRequest } from '@/components/Map/layers/searchMapStyle';
-import { UserLocationMarker } from '@/components/Map/mapWidgets';
+import { MapLayerVectors } from '@/search-map/layers/MapLayerVectors';
+import { authorizeMapRequest } from '@/search-map/layers/searchMapStyle';
+import { UserLocationMarker } from '@/search-map/mapWidgets';
 import { Button, Icon } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';

@@ -1,4 +1,4 @@
-import type { LayerCategories, LayerCategoryEntry } from '@/components/Map/layers/mapLayerTypes';
+import type { LayerCategories, LayerCategoryEntry } from '@/search-map/layers/mapLayerTypes';
 import {
   buildSearchDeepLinkParameters,
   getCameraDeeplinkOptions,

@@ -2,7 +2,7 @@ export {
   derivePinPrice,
   parseRawId,
   type PinPriceFields,
-} from '@/components/Map/taps/searchMapTapHandlers';
+} from '@/search-map/taps/searchMapTapHandlers';
 export { toPrefillPhoto } from '@/search/helpers/landListHelpers';
 
 // Small rules the land and map tiles share; the pin price and id rules are the map's own.

@@ -1,10 +1,10 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
 import { reportException, reportMessage } from '@/core/errorReporting/reporter';
-import { fetchMapPinClusters, fetchMapPins } from '@/components/Map/pins/fetchMapPins';
-import type { MapDataReporter } from '@/components/Map/pins/reporting';
-import { fetchLandPrices } from '@/components/Map/prices/fetchLandPrices';
-import type { VisiblePinsDeps } from '@/components/Map/prices/visiblePinsQuery';
+import { fetchMapPinClusters, fetchMapPins } from '@/search-map/pins/fetchMapPins';
+import type { MapDataReporter } from '@/search-map/pins/reporting';
+import { fetchLandPrices } from '@/search-map/prices/fetchLandPrices';
+import type { VisiblePinsDeps } from '@/search-map/prices/visiblePinsQuery';
 import { crypto } from '@/platform/crypto';
 import { createAppStore } from '@/store/createStore';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';

@@ -1,6 +1,6 @@
-import { createPinFetching, type PinFetchDeps } from '@/components/Map/pins/mapPinFetch';
-import { clearPricesMap } from '@/components/Map/prices/mapPinPriceCache';
-import { createPriceFetching, type PriceFetchDeps } from '@/components/Map/prices/mapPinPriceFetch';
+import { createPinFetching, type PinFetchDeps } from '@/search-map/pins/mapPinFetch';
+import { clearPricesMap } from '@/search-map/prices/mapPinPriceCache';
+import { createPriceFetching, type PriceFetchDeps } from '@/search-map/prices/mapPinPriceFetch';
 
 import { INITIAL_STATE } from './constants';
 import { pinIsSavedChanges } from './Methods/setPinIsSaved';

@@ -1,6 +1,6 @@
-import type { LatLngBounds } from '@/components/Map/geometry/mapGeometry';
-import type { MapFilterRecord } from '@/components/Map/mapFilterRecord';
-import type { GeoPin, ServerCluster } from '@/components/Map/pins/geoPins';
+import type { LatLngBounds } from '@/search-map/geometry/mapGeometry';
+import type { MapFilterRecord } from '@/search-map/mapFilterRecord';
+import type { GeoPin, ServerCluster } from '@/search-map/pins/geoPins';
 
 export interface SelectedPin {
   entityId: string;

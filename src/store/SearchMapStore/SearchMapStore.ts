@@ -1,9 +1,9 @@
 import { isDateValid } from '@/core/dateHelpers';
 import Env from '@/core/env';
 import { reportException } from '@/core/errorReporting/reporter';
-import { fetchDynamicMapLayers } from '@/components/Map/layers/mapStyleLoader';
-import { MAP_LAYERS_ICON_URL } from '@/components/Map/layers/styleLoaderSettings';
-import type { MapVectorSource } from '@/components/Map/layers/mapLayerTypes';
+import { fetchDynamicMapLayers } from '@/search-map/layers/mapStyleLoader';
+import { MAP_LAYERS_ICON_URL } from '@/search-map/layers/styleLoaderSettings';
+import type { MapVectorSource } from '@/search-map/layers/mapLayerTypes';
 import AppRatingStore from '@/store/AppRatingStore/AppRatingStore';
 import { createAppStore } from '@/store/createStore';
 import type { FieldParser } from '@/store/createStore';

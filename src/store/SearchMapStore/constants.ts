@@ -1,7 +1,4 @@
-import {
-  defaultLayerCategories,
-  defaultMapVectors,
-} from '@/components/Map/layers/mapLayerCatalogue';
+import { defaultLayerCategories, defaultMapVectors } from '@/search-map/layers/mapLayerCatalogue';
 
 import type { SearchMapState } from './types';
 

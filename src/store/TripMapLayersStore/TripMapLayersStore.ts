@@ -1,12 +1,9 @@
-import {
-  defaultLayerCategories,
-  defaultMapVectors,
-} from '@/components/Map/layers/mapLayerCatalogue';
+import { defaultLayerCategories, defaultMapVectors } from '@/search-map/layers/mapLayerCatalogue';
 import type {
   LayerCategories,
   LayerCategoryEntry,
   MapVectorSource,
-} from '@/components/Map/layers/mapLayerTypes';
+} from '@/search-map/layers/mapLayerTypes';
 import { createAppStore } from '@/store/createStore';
 
 // The trip map's overlay choice, apart from the search map's: everything starts off, lasts for

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView } from 'react-native';
 import { analytics } from '@/analytics/analytics';
 import { allThirdPartyAnalytics } from '@/analytics/thirdPartyAnalytics';
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
-import type { LayerCategoryEntry, LayerCategoryName } from '@/components/Map/layers/mapLayerTypes';
+import type { LayerCategoryEntry, LayerCategoryName } from '@/search-map/layers/mapLayerTypes';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { useBackButtonClose } from '@/design-system/shared/backButton';
 import {

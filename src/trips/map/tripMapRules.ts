@@ -1,10 +1,10 @@
 import Env from '@/core/env';
-import { SEARCH_MAP_STYLE_URL } from '@/components/Map/config/showAllThePinsConfig';
+import { SEARCH_MAP_STYLE_URL } from '@/search-map/config/showAllThePinsConfig';
 import {
   ULTRALIGHT_LABEL_LAYER_ID,
   ULTRALIGHT_VECTOR_LAYER_ID,
-} from '@/components/Map/layers/mapConstants';
-import type { MapVectorSource } from '@/components/Map/layers/mapLayerTypes';
+} from '@/search-map/layers/mapConstants';
+import type { MapVectorSource } from '@/search-map/layers/mapLayerTypes';
 import type { MapCoordinate, MapLayerSpec, MapSourceSpec } from '@/platform/map/types';
 import type { TripRecord } from '@/store/TripStore/types';
 
