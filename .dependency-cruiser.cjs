@@ -50,6 +50,7 @@ const FEATURE_ORDER = [
   'saved-lists',
   'reviews',
   'profile',
+  'links',
   'land',
   'booking',
   'search',

@@ -13,8 +13,8 @@ import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvid
 import { StyleSystemContextProvider } from '@/design-system/style-system';
 import { TarplineProvider } from '@/design-system/tarpline';
 import { I18nManager } from '@/i18n/I18nManager';
-import { trackLaunchPageLink } from '@/notifications/launchPageLink';
-import { linkingConfig } from '@/notifications/linkingConfig';
+import { trackLaunchPageLink } from '@/links/launchPageLink';
+import { linkingConfig } from '@/links/linkingConfig';
 import { NotificationsManager } from '@/notifications/NotificationsManager';
 import { NotificationsTokenProvider } from '@/notifications/NotificationsTokenProvider';
 import { errorReporting } from '@/platform/error-reporting';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { reportException } from '@/core/errorReporting/reporter';
 import { onAppLink } from '@/core/openLink';
-import { linkingConfig } from '@/notifications/linkingConfig';
+import { linkingConfig } from '@/links/linkingConfig';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
 import { navigationRef } from './navigationRef';

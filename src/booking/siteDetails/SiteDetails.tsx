@@ -9,7 +9,7 @@ import type { SiteDetailsParamList } from '@/app-shell/navigation/routes';
 import { CancellationPolicySheet } from '@/design-system/shared/CancellationPolicySheet';
 import { Box, Divider, Screen } from '@/design-system/tarpline';
 import { ContactHostSection, Extras, ExtrasSheet, ReviewsSection } from '@/land/components';
-import { getSiteSharingData } from '@/notifications/sharingData';
+import { getSiteSharingData } from '@/links/sharingData';
 import { share } from '@/platform/share';
 import { LandScreenSelector, LandStore } from '@/store/LandStore';
 import { heldSiteOf, SiteStore } from '@/store/SiteStore/SiteStore';

@@ -10,7 +10,7 @@ import { AnimatedBox, Box, Header, Text, useTheme } from '@/design-system/tarpli
 import { resolveColor } from '@/design-system/tarpline/theme/resolveKeys';
 import { ICONS } from '@/icons/iconNames';
 import { sanitizeText } from '@/messaging/utils/sanitizeText';
-import { getLandSharingData } from '@/notifications/sharingData';
+import { getLandSharingData } from '@/links/sharingData';
 import { SavedButton, SavedButtonVariants, useSaveButtonPress } from '@/saved-lists/SavedButton';
 import { LandStore, landHeaderSelector } from '@/store/LandStore';
 

@@ -22,7 +22,10 @@ import { notifications, type PlatformNotificationResponse } from '@/platform/not
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
 import { normalizeDeeplinkUrl } from './linkPaths';
-import { deferHttpsUrlToBrowser, extractDeepLinkUrlFromNotification } from './notificationPayload';
+import {
+  deferHttpsUrlToBrowser,
+  extractDeepLinkUrlFromNotification,
+} from '../notifications/notificationPayload';
 
 /**
  * The received and dispatched events and the pending link, all with the link's redacted form;
