@@ -10,6 +10,7 @@ import { t } from '@/i18n/t';
 import { ZoomableImage } from '@/land/photos/ZoomableImage';
 
 import { safeAttachmentUrl } from './attachments/attachmentUrl';
+import type { PhotoViewerParams } from '@/app-shell/navigation/routeParams';
 
 const SIDE_MARGINS = 32;
 
@@ -27,14 +28,6 @@ const CACHE_POLICIES = ['none', 'disk', 'memory', 'memory-disk'] as const;
 type CachePolicy = (typeof CACHE_POLICIES)[number];
 function readCachePolicy(value: unknown): CachePolicy | undefined {
   return CACHE_POLICIES.find((policy) => policy === value);
-}
-
-/** A message photo; the address and ratio are still checked, as a message carries them. */
-export interface PhotoViewerParams {
-  photoUrl: string;
-  aspectRatio?: number;
-  useImageCache?: boolean;
-  cachePolicy?: CachePolicy;
 }
 
 /** One photo of a message, whole screen on black, with a way to report it. */

@@ -3,17 +3,7 @@
 // `RootStackParamList` is also the app-wide default of `useNavigation` and the container.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { EmailFirstParams } from '@/auth/screens/EmailFirstLanding';
 import type { OnboardingParams } from '@/host/onboarding/onboardingAddress';
-import type { MessageThreadParams } from '@/messaging/conversation/MessageDetailsScreen';
-import type { InboxParams } from '@/messaging/inbox/InboxScreen';
-import type { PhotoViewerParams } from '@/messaging/PhotoViewer';
-import type { BadgeParams } from '@/profile/badges/BadgeScreen';
-import type { RvDetailsRouteParams } from '@/profile/rvDetails/RvDetailsModal';
-import type { ProfileViewParams } from '@/profile/support/ProfileView';
-import type { SearchStepParams } from '@/search/dates/SearchCalendar';
-import type { LocationInputParams } from '@/search/destinations/LocationInput';
-import type { AmenitiesFilterParams } from '@/search/filters/AmenitiesFilterModal';
 import type { CheckoutData } from '@/store/BookingStore/Methods/bookingCheckoutInput';
 import type {
   CamperPhotoCaptionParams,
@@ -22,10 +12,23 @@ import type {
   CamperReviewParams,
   PublicReviewParams,
 } from '@/reviews/reviewRoutes';
-import type { TripIdParams, TripParams } from '@/trips/tripScreens';
-import type { DevMenuParamList } from '@/updates/screens';
+import type { DevMenuParamList } from '@/updates/screens/types';
 
-import type { WebViewScreenParams } from './modals/WebViewScreen';
+import type {
+  AmenitiesFilterParams,
+  BadgeParams,
+  EmailFirstParams,
+  InboxParams,
+  LocationInputParams,
+  MessageThreadParams,
+  PhotoViewerParams,
+  ProfileViewParams,
+  RvDetailsRouteParams,
+  SearchStepParams,
+  TripIdParams,
+  TripParams,
+  WebViewScreenParams,
+} from './routeParams';
 
 export type RootStackParamList = {
   Camper: NavigatorScreenParams<CamperParamList> | undefined;

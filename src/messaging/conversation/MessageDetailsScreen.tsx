@@ -74,13 +74,6 @@ function useContactedLand(landId: string | null): BannerPark | null {
   );
 }
 
-/** A conversation by its id, or (no thread yet) the land whose host is contacted. */
-export interface MessageThreadParams {
-  messageThreadId?: string | null;
-  landId?: string;
-  isModal?: boolean;
-}
-
 type MessageThreadRoute =
   | RouteProp<CamperParamList, 'MessageThread'>
   | RouteProp<GlobalModalsParamList, 'MessageThread'>

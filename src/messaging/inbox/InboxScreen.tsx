@@ -119,11 +119,6 @@ export function MessageThreadsUnauthed() {
   );
 }
 
-/** A filter to switch to on arrival; a link's text is checked against the filter keys. */
-export interface InboxParams {
-  filter?: string;
-}
-
 function InboxScreenContent() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<MessagesParamList, 'MessageThreads'>>();

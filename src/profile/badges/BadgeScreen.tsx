@@ -27,6 +27,7 @@ import {
   statusLine,
 } from './badgeRules';
 import { useFadeIn, useGrowingWidth } from './motion';
+import type { BadgeParams } from '@/app-shell/navigation/routeParams';
 
 // The centre block comes in line by line: pill, name, then description.
 const PILL_FADE_DELAY = 50;
@@ -34,13 +35,6 @@ const NAME_FADE_DELAY = 100;
 const DESCRIPTION_FADE_DELAY = 150;
 const BAR_GROWTH_DELAY = 200;
 const BAR_GROWTH_MS = 1000;
-
-/** The patch to show; a link names only its id. */
-export interface BadgeParams {
-  badgeId?: string;
-  categoryId?: string;
-  categoryName?: string;
-}
 
 type BadgeRoute = RouteProp<ModalsParamList, 'Badge'> | RouteProp<GlobalModalsParamList, 'Badge'>;
 

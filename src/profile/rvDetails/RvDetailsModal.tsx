@@ -52,11 +52,6 @@ function SectionTitle({ children }: { children: string }) {
   );
 }
 
-/** `fromFilters`: the search filters opened the editor. */
-export interface RvDetailsRouteParams {
-  fromFilters?: boolean;
-}
-
 type RvDetailsRoute = RouteProp<MeParamList, 'RvDetails'> | RouteProp<ModalsParamList, 'RvDetails'>;
 
 /** The rig form: every edit goes into its store at once; Save sends it. */

@@ -32,11 +32,6 @@ interface ProfileDetail {
 
 const capitalise = (text: string) => text.replace(/\b\w/g, (c) => c.toUpperCase());
 
-/** The user whose card the camper's "Profile" and the host's preview show. */
-export interface ProfileViewParams {
-  userId?: string | number;
-}
-
 type ProfileViewRoute =
   RouteProp<CamperParamList, 'Profile'> | RouteProp<HostParamList, 'ProfileHostPreview'>;
 

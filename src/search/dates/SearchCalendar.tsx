@@ -13,17 +13,11 @@ import { Button, Icon, Link, Screen, Text } from '@/design-system/tarpline';
 import { ICONS } from '@/icons/iconNames';
 import { useTranslation } from '@/i18n/useTranslation';
 import { openModalStep, type SearchNavigation } from '@/search/navigation/openSearchModal';
-import type { SearchSourceEnumValue } from '@/search/vocabulary/searchEnums';
 import type { LandFilterInput } from '@/search/vocabulary/types';
 import { SearchStore } from '@/store';
 
 import { calendarTitleParts } from './calendarTitle';
 import { StepLeftAction } from './StepLeftAction';
-
-export interface SearchStepParams {
-  isFlow?: boolean;
-  searchSource?: SearchSourceEnumValue;
-}
 
 type StepNavigation = SearchNavigation & { goBack(): void; getParent: never };
 

@@ -13,11 +13,6 @@ import { shouldGrowAfterPick } from './routeStops';
 
 const LOOKUP_DELAY_MS = 300;
 
-/** The stop of the route search to edit, by its place in the list. */
-export interface LocationInputParams {
-  index: number;
-}
-
 /** The stop input: type a place, pick one of the map service's answers for the stop. */
 export function LocationInput() {
   const { t } = useTranslation();

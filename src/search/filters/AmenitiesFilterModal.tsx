@@ -36,11 +36,6 @@ export function narrowToLand(land: ReturnType<typeof AmenitiesLandSelector>): {
   };
 }
 
-/** Which filters the modal edits: the search's (when absent) or the open land's. */
-export interface AmenitiesFilterParams {
-  source?: FilterChipsBottomSheetSource;
-}
-
 /** The amenities chip's modal, for the search or for the open land. */
 export function AmenitiesFilterModal() {
   const { t } = useTranslation();
