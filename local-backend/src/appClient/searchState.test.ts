@@ -7,7 +7,7 @@ import { addDays } from '../data/dates';
 
 type Fakes = typeof import('@/platform/build-settings/fake');
 type StoreModule = typeof import('@/store/SearchStore/SearchStore');
-type Fetchers = typeof import('@/search/queries/autocompleteFetchers');
+type Fetchers = typeof import('@/store/SearchStore/Methods/queries/autocompleteFetchers');
 type LinkCheck = import('@/search-map/campgrounds/campgroundLinks').LinkCheck;
 
 const camper = SEEDED_SESSIONS.camper;
@@ -39,7 +39,7 @@ beforeAll(async () => {
   };
   tokens = jest.requireActual('@/api/authTokenHeaders');
   searchModule = jest.requireActual('@/store/SearchStore/SearchStore');
-  fetchers = jest.requireActual('@/search/queries/autocompleteFetchers');
+  fetchers = jest.requireActual('@/store/SearchStore/Methods/queries/autocompleteFetchers');
   store = searchModule.SearchStore;
   await tokens.authTokenHeaders.setHeaders({
     'access-token': camper.accessToken,

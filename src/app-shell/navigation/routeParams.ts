@@ -1,8 +1,8 @@
 // Params of the routes whose screens would otherwise declare them: beside the route table, so
 // the table imports no screen.
 import type { OnAuthenticationSuccess } from '@/auth/helpers/authResult';
-import type { FilterChipsBottomSheetSource } from '@/search/filterChipsBottomSheetSource';
-import type { SearchSourceEnumValue } from '@/search/vocabulary/searchEnums';
+import type { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
+import type { SearchSourceEnumValue } from '@/store/SearchStore/vocabulary/searchEnums';
 
 export interface EmailFirstParams {
   onAuthenticationComplete: OnAuthenticationSuccess;

@@ -9,7 +9,7 @@ import { Box, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { UnavailableSiteEdge } from '@/land/siteSearchTypes';
 import FilterChips from '@/search/chips/FilterChips';
-import { FilterChipsBottomSheetSource } from '@/search/filterChipsBottomSheetSource';
+import { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
 import { LandScreenSelector, LandStore, SiteSearchScreenSelector } from '@/store/LandStore';
 
 import { SiteMap } from '../siteMap';

@@ -8,7 +8,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import type { LandParamList } from '@/app-shell/navigation/routes';
 import { CancellationPolicySheet } from '@/design-system/shared/CancellationPolicySheet';
-import { FilterChipsBottomSheetSource } from '@/search/filterChipsBottomSheetSource';
+import { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
 import FilterChipsBottomSheet from '@/search/filters/FilterChipsBottomSheet';
 import { ExtrasSheetSelector, LandScreenSelector, LandStore } from '@/store/LandStore';
 

@@ -1,6 +1,6 @@
 import { analytics } from '@/analytics/analytics';
 import { allThirdPartyAnalytics } from '@/analytics/thirdPartyAnalytics';
-import { FilterChipsBottomSheetSource } from '@/search/filterChipsBottomSheetSource';
+import { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
 import { AppSettingsStore, GlobalStore, LandStore, ProfileStore, SearchStore } from '@/store';
 import { hapticsFake } from '@/platform/haptics/fake';
 

@@ -3,7 +3,7 @@ import type { PropertyRecord } from '@/analytics/catalogue/propertyValue';
 import { allThirdPartyAnalytics } from '@/analytics/thirdPartyAnalytics';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { userCountryLengthUnit } from '@/profile/countryUnits';
-import { FilterChipsBottomSheetSource } from '@/search/filterChipsBottomSheetSource';
+import { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
 import { RvTypeSlugEnum } from '@/generated/searchGraphql';
 import { GlobalStore, LandStore, ProfileStore, SearchStore } from '@/store';
 import type { RvDetailsParams } from '@/store/ProfileStore/types';

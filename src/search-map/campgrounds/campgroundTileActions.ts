@@ -9,7 +9,7 @@ import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 import type { Campground } from '@/store/SearchStore/slices/createPublicLandResultsSlice';
-import type { CampgroundAvailability } from '@/search/helpers/publicCampgroundAvailability';
+import type { CampgroundAvailability } from '@/store/SearchStore/helpers/publicCampgroundAvailability';
 
 import { parseRawId } from '../taps/searchMapTapHandlers';
 import { checkReservationUrl } from './campgroundLinks';

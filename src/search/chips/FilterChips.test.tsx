@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TouchableWithoutFeedback } from 'react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
-import { FilterChipsBottomSheetSource } from '@/search/filterChipsBottomSheetSource';
-import { DEFAULT_FILTER } from '@/search/vocabulary/searchDefaults';
-import type { LandFilterInput } from '@/search/vocabulary/types';
+import { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
+import { DEFAULT_FILTER } from '@/store/SearchStore/vocabulary/searchDefaults';
+import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
 import type { SiteFilter } from '@/land/siteSearchTypes';
 import { GlobalStore, LandStore, SearchStore } from '@/store';
 import { nearbySearch } from '@/store/SearchStore/Methods/mapDrivenSearches';

@@ -7,7 +7,7 @@ import { t } from '@/i18n/t';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { QuickActionItem } from '@/saved-lists/LongPressQuickActions';
 import { openSearchModal, type SearchNavigation } from '@/search/navigation/openSearchModal';
-import { accommodationsMapping } from '@/search/vocabulary/accommodationsMapping';
+import { accommodationsMapping } from '@/store/SearchStore/vocabulary/accommodationsMapping';
 import { SearchStore } from '@/store';
 
 // Long-press shortcuts of the search's chips. Each acts on the search's filter record, reads

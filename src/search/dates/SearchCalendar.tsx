@@ -13,7 +13,7 @@ import { Button, Icon, Link, Screen, Text } from '@/design-system/tarpline';
 import { ICONS } from '@/icons/iconNames';
 import { useTranslation } from '@/i18n/useTranslation';
 import { openModalStep, type SearchNavigation } from '@/search/navigation/openSearchModal';
-import type { LandFilterInput } from '@/search/vocabulary/types';
+import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
 import { SearchStore } from '@/store';
 
 import { calendarTitleParts } from './calendarTitle';

@@ -6,7 +6,7 @@ import type { ModalsParamList } from '@/app-shell/navigation/routes';
 import { Icon, InputField, Screen, SearchMenu } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
-import type { PlaceSuggestion } from '@/search/vocabulary/types';
+import type { PlaceSuggestion } from '@/store/SearchStore/vocabulary/types';
 import { SearchStore } from '@/store';
 
 import { shouldGrowAfterPick } from './routeStops';

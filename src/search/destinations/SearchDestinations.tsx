@@ -13,8 +13,8 @@ import { t } from '@/i18n/t';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
 import { openModalStep, type SearchNavigation } from '@/search/navigation/openSearchModal';
-import { SearchSourceEnum, SearchTypeEnum } from '@/search/vocabulary/searchEnums';
-import type { LandFilterInput, PlaceSuggestion } from '@/search/vocabulary/types';
+import { SearchSourceEnum, SearchTypeEnum } from '@/store/SearchStore/vocabulary/searchEnums';
+import type { LandFilterInput, PlaceSuggestion } from '@/store/SearchStore/vocabulary/types';
 import { LandStore, SearchMapStore, SearchStore } from '@/store';
 
 import { getDisplayableLands, type AutocompleteItem } from './autocompleteItems';

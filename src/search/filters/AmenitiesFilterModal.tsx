@@ -6,12 +6,12 @@ import { dismissModals } from '@/app-shell/navigation/navigationHelpers';
 import { Screen } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
-import { FilterChipsBottomSheetSource } from '@/search/filterChipsBottomSheetSource';
+import { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
 import {
   generalAmenitiesOrder,
   rvAmenitiesOrder,
   type AmenityOption,
-} from '@/search/vocabulary/amenityFilterDefinitions';
+} from '@/store/SearchStore/vocabulary/amenityFilterDefinitions';
 import { LandStore, SearchStore } from '@/store';
 import { AmenitiesLandSelector } from '@/store/LandStore/selectors';
 

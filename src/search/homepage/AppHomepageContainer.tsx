@@ -4,7 +4,7 @@ import { useIsLoggedIn } from '@/api/loginState';
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import { AnimatedBox, Box, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { TOP_SPOTS_SNIPPET_SIZE } from '@/search/vocabulary/searchDefaults';
+import { TOP_SPOTS_SNIPPET_SIZE } from '@/store/SearchStore/vocabulary/searchDefaults';
 import { SearchMapStore, SearchStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';
 

@@ -7,7 +7,7 @@ import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import { requiresTotalPriceByCountryCode } from '@/design-system/shared/priceDisplayRules';
 import { t } from '@/i18n/t';
 import { useSaveButtonPress } from '@/saved-lists/SavedButton';
-import { getAccommodationMappedKeys } from '@/search/helpers/landListHelpers';
+import { getAccommodationMappedKeys } from '@/store/SearchStore/helpers/landListHelpers';
 import { SearchStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';
 import { AppHomepageCardCardSelector } from '@/store/SearchStore/selectors/resultListSelectors';

@@ -3,7 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import { Box } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { TOP_SPOTS_SNIPPET_SIZE } from '@/search/vocabulary/searchDefaults';
+import { TOP_SPOTS_SNIPPET_SIZE } from '@/store/SearchStore/vocabulary/searchDefaults';
 import { SearchStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';
 import type { LandEdge } from '@/store/SearchStore/types';

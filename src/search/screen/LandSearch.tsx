@@ -13,7 +13,7 @@ import {
   buildSearchDeepLinkParameters,
   getCameraDeeplinkOptions,
   hasExplicitDeepLinkCamera,
-} from '@/search/helpers/searchUrlParameters';
+} from '@/store/SearchStore/helpers/searchUrlParameters';
 import { useProfileFilters } from '@/search/profileFilters/useProfileFilters';
 import {
   GlobalStore,

@@ -4,9 +4,9 @@ import {
   getCameraDeeplinkOptions,
   type DeepLinkCameraOptions,
   type UrlParameters,
-} from '@/search/helpers/searchUrlParameters';
-import type { SearchLoadingTypeValue } from '@/search/vocabulary/searchDefaults';
-import type { LandFilterInput } from '@/search/vocabulary/types';
+} from '@/store/SearchStore/helpers/searchUrlParameters';
+import type { SearchLoadingTypeValue } from '@/store/SearchStore/vocabulary/searchDefaults';
+import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
 
 // The search screen's decisions, apart from the screen so they read as rules.
 

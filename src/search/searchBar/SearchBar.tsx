@@ -19,7 +19,7 @@ import { SEARCH_BAR_Z_INDEX } from '../sheet/searchLayout';
 import { searchBarLookAt } from '../sheet/sheetFades';
 import { getQuantity } from '../chips/chipTexts';
 import FilterChips from '../chips/FilterChips';
-import { FilterChipsBottomSheetSource } from '../filterChipsBottomSheetSource';
+import { FilterChipsBottomSheetSource } from '../../store/SearchStore/vocabulary/filterChipsBottomSheetSource';
 import { filterCountText, searchBarText } from './searchBarText';
 
 const FILTER_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };

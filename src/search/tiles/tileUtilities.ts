@@ -3,7 +3,7 @@ export {
   parseRawId,
   type PinPriceFields,
 } from '@/search-map/taps/searchMapTapHandlers';
-export { toPrefillPhoto } from '@/search/helpers/landListHelpers';
+export { toPrefillPhoto } from '@/store/SearchStore/helpers/landListHelpers';
 
 // Small rules the land and map tiles share; the pin price and id rules are the map's own.
 

@@ -3,7 +3,7 @@ import { browserFake } from '@/platform/browser/fake';
 import { attributionFake } from '@/platform/attribution/fake';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { storageFake } from '@/platform/storage/fake';
-import { FilterChipsBottomSheetSource } from '@/search/filterChipsBottomSheetSource';
+import { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
 
 import { initializeGlobalStore } from './GlobalStore';
 

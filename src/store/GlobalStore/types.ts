@@ -1,4 +1,4 @@
-import type { FilterChipsBottomSheetSource } from '@/search/filterChipsBottomSheetSource';
+import type { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
 import type { MaintenanceInfo } from '@/updates/maintenance';
 import type { MandatoryUpdateState } from '@/updates/mandatoryUpdate';
 import type { OtaChannelOverrideState } from '@/updates/otaChannelOverrideSlice';

@@ -16,7 +16,7 @@ import {
 import type { LandRecord, LandStoreType } from './types';
 import type { SiteFilter } from '@/land/siteSearchTypes';
 import { getGroupedSites } from '@/land/siteGrouping';
-import { accommodationsMapping } from '@/search/vocabulary/accommodationsMapping';
+import { accommodationsMapping } from '@/store/SearchStore/vocabulary/accommodationsMapping';
 
 const LODGING = [...accommodationsMapping.lodging.slugs];
 

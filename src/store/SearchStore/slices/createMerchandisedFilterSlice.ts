@@ -8,17 +8,17 @@ import {
   MERCHANDISED_FILTER_EXPERIENCE,
   getRandomIndexes,
   removeFilters,
-} from '@/search/helpers/merchandisedFilterConstants';
-import { toFetchableStyleUrl } from '@/search/helpers/mapServiceUrls';
+} from '@/store/SearchStore/helpers/merchandisedFilterConstants';
+import { toFetchableStyleUrl } from '@/store/SearchStore/helpers/mapServiceUrls';
 import {
   buildSearchDeepLinkParameters,
   checkOrvtagsTypeInUrlParameters,
   checkTerrainsTypeInUrlParameters,
   parseSearchQueryString,
-} from '@/search/helpers/searchUrlParameters';
-import { fetchMechandisedFilter } from '@/search/queries/fetchMechandisedFilter';
-import { fetchMerchandisedFilters } from '@/search/queries/fetchMerchandisedFilters';
-import type { LandFilterInput } from '@/search/vocabulary/types';
+} from '@/store/SearchStore/helpers/searchUrlParameters';
+import { fetchMechandisedFilter } from '@/store/SearchStore/Methods/queries/fetchMechandisedFilter';
+import { fetchMerchandisedFilters } from '@/store/SearchStore/Methods/queries/fetchMerchandisedFilters';
+import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
 
 import { searchMap } from '../searchMapAccess';
 import { patchSlice, type SearchGet, type SearchSet } from '../types';

@@ -2,8 +2,8 @@ import Env from '@/core/env';
 import { reportException } from '@/core/errorReporting/reporter';
 import { timeout } from '@/core/promiseHelpers';
 import { apiClient, REQUEST_TIMEOUT_MS } from '@/api/apiClient';
-import { MAPBOX_URI, autoCompleteQueryString } from '@/search/helpers/mapServiceUrls';
-import type { PlaceSuggestion } from '@/search/vocabulary/types';
+import { MAPBOX_URI, autoCompleteQueryString } from '@/store/SearchStore/helpers/mapServiceUrls';
+import type { PlaceSuggestion } from '@/store/SearchStore/vocabulary/types';
 import { isRecord } from '@/store/parsers';
 
 export interface AutocompleteRequest {

@@ -1,5 +1,5 @@
 import type { PublicCampgroundAvailabilitiesQuery } from '@/generated/graphql';
-import type { LandFilterInput } from '@/search/vocabulary/types';
+import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
 
 export const FetchStatusEnum = {
   NOT_FETCHED: 'Not Fetched',

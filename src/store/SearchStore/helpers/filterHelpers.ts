@@ -1,7 +1,7 @@
 import type { ProfileFilterEnum } from '@/generated/searchGraphql';
-import { DEFAULT_FILTER } from '@/search/vocabulary/searchDefaults';
-import { OrvtagsEnum } from '@/search/vocabulary/filterEnums';
-import type { LandFilterInput, LandFilterKey } from '@/search/vocabulary/types';
+import { DEFAULT_FILTER } from '@/store/SearchStore/vocabulary/searchDefaults';
+import { OrvtagsEnum } from '@/store/SearchStore/vocabulary/filterEnums';
+import type { LandFilterInput, LandFilterKey } from '@/store/SearchStore/vocabulary/types';
 
 import { isDeepEqual } from './structuralEquality';
 

@@ -1,8 +1,12 @@
 import { addBreadcrumb } from '@/core/errorReporting/reporter';
-import { amenityDefinitions } from '@/search/vocabulary/amenityFilterDefinitions';
-import { accommodationsMapping } from '@/search/vocabulary/accommodationsMapping';
-import { ActivitiesEnum, FeaturedEnum, TerrainsEnum } from '@/search/vocabulary/filterEnums';
-import type { LandFilterInput } from '@/search/vocabulary/types';
+import { amenityDefinitions } from '@/store/SearchStore/vocabulary/amenityFilterDefinitions';
+import { accommodationsMapping } from '@/store/SearchStore/vocabulary/accommodationsMapping';
+import {
+  ActivitiesEnum,
+  FeaturedEnum,
+  TerrainsEnum,
+} from '@/store/SearchStore/vocabulary/filterEnums';
+import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
 
 import type { UrlParameters } from './queryString';
 

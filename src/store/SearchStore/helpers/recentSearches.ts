@@ -1,8 +1,8 @@
-import type { SearchTypeEnumValue } from '@/search/vocabulary/searchEnums';
+import type { SearchTypeEnumValue } from '@/store/SearchStore/vocabulary/searchEnums';
 import { parseISOString } from '@/core/dateHelpers';
-import { RECENT_SEARCH_REQUIRED_LAND_FILTER_PARAMS } from '@/search/vocabulary/searchDefaults';
-import { SearchTypeEnum } from '@/search/vocabulary/searchEnums';
-import type { LandFilterInput } from '@/search/vocabulary/types';
+import { RECENT_SEARCH_REQUIRED_LAND_FILTER_PARAMS } from '@/store/SearchStore/vocabulary/searchDefaults';
+import { SearchTypeEnum } from '@/store/SearchStore/vocabulary/searchEnums';
+import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
 
 export const RECENT_SEARCHES_VERSION = '0';
 const MAX_PER_SEARCH_TYPE = 8;

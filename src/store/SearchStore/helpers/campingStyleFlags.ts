@@ -1,5 +1,5 @@
-import { accommodationsMapping } from '@/search/vocabulary/accommodationsMapping';
-import { isStructureSubTypeSlug } from '@/search/vocabulary/structureSubTypes';
+import { accommodationsMapping } from '@/store/SearchStore/vocabulary/accommodationsMapping';
+import { isStructureSubTypeSlug } from '@/store/SearchStore/vocabulary/structureSubTypes';
 
 import { checkIfArrayIsInsideArray } from './filterHelpers';
 

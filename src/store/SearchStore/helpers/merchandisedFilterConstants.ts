@@ -1,5 +1,5 @@
-import { DEFAULT_FILTER } from '@/search/vocabulary/searchDefaults';
-import type { LandFilterInput, LandFilterKey } from '@/search/vocabulary/types';
+import { DEFAULT_FILTER } from '@/store/SearchStore/vocabulary/searchDefaults';
+import type { LandFilterInput, LandFilterKey } from '@/store/SearchStore/vocabulary/types';
 
 import { isDeepEqual } from './structuralEquality';
 

@@ -1,6 +1,6 @@
 import { storageFake } from '@/platform/storage/fake';
-import { DEFAULT_FILTER } from '@/search/vocabulary/searchDefaults';
-import type { LandFilterInput } from '@/search/vocabulary/types';
+import { DEFAULT_FILTER } from '@/store/SearchStore/vocabulary/searchDefaults';
+import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
 import { initializeSearchStore } from '@/store/SearchStore/SearchStore';
 
 import {
