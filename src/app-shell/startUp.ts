@@ -6,7 +6,7 @@ import { setWebViewAppsflyerUID } from '@/design-system/webview/webViewServices'
 import { splash } from '@/platform/splash';
 import { setStorageErrorReporter } from '@/platform/storage';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
-import { applyPersistedChannelOverride } from '@/updates/channelOverride';
+import { applyPersistedChannelOverride } from '@/core/updates/channelOverride';
 
 // What the entry does before the root component's module loads, in this order.
 export const SPLASH_FADE_MS = 500;

@@ -9,7 +9,7 @@ import { incomingLinks } from '@/platform/incoming-links';
 import { splash } from '@/platform/splash';
 import { updates } from '@/platform/updates';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
-import { MandatoryUpdateTriggerPoint } from '@/updates/mandatoryUpdate';
+import { MandatoryUpdateTriggerPoint } from '@/store/GlobalStore/updates/mandatoryUpdate';
 
 import { afterInteractions } from '@/core/afterInteractions';
 import { reportException, setReporterTag } from '@/core/errorReporting/reporter';

@@ -3,11 +3,11 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 
-import type { Translate } from '@/land/siteGroupingRules';
+import type { Translate } from '@/store/LandStore/siteGroupingRules';
 
 // A site's raw settings turned into the short rows a guest reads. Pure: the callers draw them.
 
-export { AccommodationTypes } from '@/land/siteSearchTypes';
+export { AccommodationTypes } from '@/store/LandStore/siteSearchTypes';
 
 export type FeatureState = 'PRESENT' | 'ABSENT' | 'UNKNOWN';
 

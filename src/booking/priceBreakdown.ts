@@ -2,7 +2,7 @@ import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
 import { parseISOString } from '@/core/dateHelpers';
 import { getRoundedCost } from '@/design-system/shared/priceDisplayRules';
-import type { Translate } from '@/land/siteGroupingRules';
+import type { Translate } from '@/store/LandStore/siteGroupingRules';
 
 // How a stay's price adds up, as rows. Every condition reads `minorAmount`; the values shown
 // are the server's own `format` texts, so the app adds nothing up itself.

@@ -1,5 +1,5 @@
 import { buildSettings } from '@/platform/build-settings';
-import { resolveApiUri } from '@/updates/reviewApp';
+import { resolveApiUri } from '@/core/updates/reviewApp';
 
 import { alignLoopbackHosts, approvedForLogging, parseSettings, type Settings } from './settings';
 

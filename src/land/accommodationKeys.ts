@@ -1,4 +1,4 @@
-import { AccommodationTypes } from './siteSearchTypes';
+import { AccommodationTypes } from '../store/LandStore/siteSearchTypes';
 
 // Label keys of a list of accommodation kinds, for land cards, saved-list items and tiles.
 

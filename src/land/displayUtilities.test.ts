@@ -1,8 +1,8 @@
 import { siteEdge } from '@/store/LandStore/landStoreFixtures';
 
 import { getBookAgainBadgeText } from './bookAgainBadge';
-import { getBounds } from './getBounds';
-import { ParseAndSetPhotos } from './parsePhotos';
+import { getBounds } from '../store/LandStore/getBounds';
+import { ParseAndSetPhotos } from '../store/LandStore/parsePhotos';
 import { resizeCloudinaryImage } from './resizeCloudinaryImage';
 
 const at = (longitude: number, latitude: number) =>

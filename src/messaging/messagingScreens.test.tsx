@@ -28,8 +28,12 @@ import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
 
 import { MessageDetailsScreen } from './conversation/MessageDetailsScreen';
 import { InboxScreen } from './inbox/InboxScreen';
-import type { ConversationData, ConversationMessage, InboxConversation } from './types';
-import { buildOptimisticMessage } from './utils/messageUtils';
+import type {
+  ConversationData,
+  ConversationMessage,
+  InboxConversation,
+} from '../store/MessagesStore/messaging/types';
+import { buildOptimisticMessage } from '../store/MessagesStore/messaging/messageUtils';
 
 jest.mock('@/store/MessagesStore/Methods/messageFetchers', () => ({
   ...jest.requireActual('@/store/MessagesStore/Methods/messageFetchers'),

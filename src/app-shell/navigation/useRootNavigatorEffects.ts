@@ -12,7 +12,7 @@ import {
 } from '@/core/errorReporting/tracesSampleRate';
 import { useOVFeatureValue, useOVFeatureVisitorContext } from '@/app-shell/featureFlags/ovFeature';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
-import { cacheSurfingEnabled, getCachedChannelOverride } from '@/updates/channelOverride';
+import { cacheSurfingEnabled, getCachedChannelOverride } from '@/core/updates/channelOverride';
 
 import { useAppLinkNavigation } from './useAppLinkNavigation';
 import { useSignedOutAfterSessionLoss } from './useSignedOutAfterSessionLoss';

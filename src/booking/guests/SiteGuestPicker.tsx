@@ -4,7 +4,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import { useTranslation } from '@/i18n/useTranslation';
-import type { SiteFilter } from '@/land/siteSearchTypes';
+import type { SiteFilter } from '@/store/LandStore/siteSearchTypes';
 import { LandStore, SiteDateSelectionSelector, SiteGuestScreenSelector } from '@/store/LandStore';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 

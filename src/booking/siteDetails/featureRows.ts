@@ -5,7 +5,7 @@ import {
   type AmenityRecord,
   type FeatureRow,
 } from '@/land/amenities/amenityRows';
-import type { Translate } from '@/land/siteGroupingRules';
+import type { Translate } from '@/store/LandStore/siteGroupingRules';
 import { sanitizeText } from '@/messaging/utils/sanitizeText';
 
 import {

@@ -1,5 +1,5 @@
 import { Box, Text } from '@/design-system/tarpline';
-import type { SiteSearchEdge } from '@/land/siteSearchTypes';
+import type { SiteSearchEdge } from '@/store/LandStore/siteSearchTypes';
 import { Pricing } from '@/search/tiles/Pricing';
 import { Rating } from '@/search/tiles/Rating';
 

@@ -7,7 +7,7 @@ import { afterInteractions } from '@/core/afterInteractions';
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import { Box, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import type { UnavailableSiteEdge } from '@/land/siteSearchTypes';
+import type { UnavailableSiteEdge } from '@/store/LandStore/siteSearchTypes';
 import FilterChips from '@/search/chips/FilterChips';
 import { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
 import { LandScreenSelector, LandStore, SiteSearchScreenSelector } from '@/store/LandStore';

@@ -5,7 +5,7 @@ import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import { Collapsible } from '@/design-system/shared/components/Collapsible';
 import { Box, Button, Divider, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import type { AccommodationType, SiteSearchEdge } from '@/land/siteSearchTypes';
+import type { AccommodationType, SiteSearchEdge } from '@/store/LandStore/siteSearchTypes';
 import { LandStore, SiteSectionSelector } from '@/store/LandStore';
 
 import { sectionTexts, tileHasDivider } from '../siteSectionLabels';

@@ -4,7 +4,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import { Box, Card, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import type { UnavailableSiteEdge } from '@/land/siteSearchTypes';
+import type { UnavailableSiteEdge } from '@/store/LandStore/siteSearchTypes';
 import { GuestPickerSelector, LandStore, SiteTileSelector } from '@/store/LandStore';
 
 import { SiteBookingContent } from './SiteBookingContent';

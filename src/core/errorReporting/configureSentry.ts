@@ -6,7 +6,7 @@ import { device } from '@/platform/device';
 import { errorReporting } from '@/platform/error-reporting';
 import { locale } from '@/platform/locale';
 import { updates } from '@/platform/updates';
-import { getCachedChannelOverride } from '@/updates/channelOverride';
+import { getCachedChannelOverride } from '@/core/updates/channelOverride';
 
 import { filterReport } from './eventFilter';
 import { redactReportRecord } from './redact';

@@ -5,7 +5,7 @@ import { bookingsTabScreenViewed } from '@/analytics/events/eventFunctions';
 import { webUrl } from '@/api/webUrl';
 import { reportException } from '@/core/errorReporting/reporter';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
-import { MandatoryUpdateTriggerPoint } from '@/updates/mandatoryUpdate';
+import { MandatoryUpdateTriggerPoint } from '@/store/GlobalStore/updates/mandatoryUpdate';
 
 import { DashboardScreenFrame } from './DashboardScreenFrame';
 import { DashboardWebView } from './DashboardWebView';

@@ -19,7 +19,7 @@ import { Pricing } from '@/search/tiles/Pricing';
 import { Rating } from '@/search/tiles/Rating';
 import { GuestPickerSelector, LandStore, SiteTileSelector } from '@/store/LandStore';
 
-import type { SiteSearchEdge } from '../siteSearchTypes';
+import type { SiteSearchEdge } from '../../store/LandStore/siteSearchTypes';
 import { isDispersedChip, siteBadgeKey } from './landMapRules';
 import { siteMapTileProductClicked } from './siteMapTileClick';
 

@@ -31,8 +31,11 @@ import {
   MessagesSelector,
 } from '@/store/MessagesStore/selectors';
 
-import type { ConversationMessage } from '../types';
-import { androidFPSStyleFix, getPendingMessages } from '../utils/messageUtils';
+import type { ConversationMessage } from '../../store/MessagesStore/messaging/types';
+import {
+  androidFPSStyleFix,
+  getPendingMessages,
+} from '../../store/MessagesStore/messaging/messageUtils';
 import { BookingBanner, useRunningAnswer, type BannerPark } from './BookingBanner';
 import { ConversationFooter } from './ConversationFooter';
 import { ConversationHeader } from './ConversationHeader';

@@ -1,6 +1,9 @@
 import { t } from '@/i18n/t';
 
-import type { ConversationBooking, ConversationRecord } from '../types';
+import type {
+  ConversationBooking,
+  ConversationRecord,
+} from '../../store/MessagesStore/messaging/types';
 import { sanitizeText } from '../utils/sanitizeText';
 
 type Participant = ConversationRecord['participant'];

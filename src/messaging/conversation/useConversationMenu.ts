@@ -5,7 +5,10 @@ import { useActionSheet } from '@/design-system/shared/actionSheet';
 import { openPublicProfile } from '@/profile/public/openPublicProfile';
 import { LandStore } from '@/store/LandStore/LandStore';
 
-import type { ConversationBooking, ConversationRecord } from '../types';
+import type {
+  ConversationBooking,
+  ConversationRecord,
+} from '../../store/MessagesStore/messaging/types';
 import { conversationMenu, type ConversationMenuAction } from './conversationMenu';
 
 type Navigation = { navigate(name: string, params?: object): void };

@@ -3,8 +3,8 @@ import { Image, Pressable } from 'react-native';
 import { formatRelativeDate } from '@/core/dateHelpers';
 import { Box, Divider, Text } from '@/design-system/tarpline';
 
-import { MESSAGE_COLORS } from '../constants';
-import type { InboxConversation } from '../types';
+import { MESSAGE_COLORS } from '../../store/MessagesStore/messaging/constants';
+import type { InboxConversation } from '../../store/MessagesStore/messaging/types';
 import { sanitizeText, trimEndingNewlines } from '../utils/sanitizeText';
 
 /** A colour of the letter-avatar palette, the same one for the same name. */

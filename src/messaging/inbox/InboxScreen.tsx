@@ -15,8 +15,13 @@ import { useStoreSelector } from '@/store/createStore';
 import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
 import { InboxSelector, unreadConversationsSelector } from '@/store/MessagesStore/selectors';
 
-import { FILTER_KEYS, FILTERS, isFilterKey, type FilterKey } from '../constants';
-import type { InboxConversation } from '../types';
+import {
+  FILTER_KEYS,
+  FILTERS,
+  isFilterKey,
+  type FilterKey,
+} from '../../store/MessagesStore/messaging/constants';
+import type { InboxConversation } from '../../store/MessagesStore/messaging/types';
 import { EmptyInboxGif } from './EmptyInboxGif';
 import { InboxConversationItem } from './InboxConversationItem';
 

@@ -5,7 +5,7 @@ import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
 import { DEFAULT_FILTER } from '@/store/SearchStore/vocabulary/searchDefaults';
 import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
-import type { SiteFilter } from '@/land/siteSearchTypes';
+import type { SiteFilter } from '@/store/LandStore/siteSearchTypes';
 import { GlobalStore, LandStore, SearchStore } from '@/store';
 import { nearbySearch } from '@/store/SearchStore/Methods/mapDrivenSearches';
 import { navigationRef } from '@/app-shell/navigation/navigationRef';

@@ -1,4 +1,4 @@
-import type { SiteFilter } from '@/land/siteSearchTypes';
+import type { SiteFilter } from '@/store/LandStore/siteSearchTypes';
 import { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
 import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
 import { LandStore, SearchStore } from '@/store';

@@ -1,5 +1,5 @@
 import { countryRequiresTotalPrice } from '@/design-system/shared/priceDisplayRules';
-import type { SiteSearchEdge } from '@/land/siteSearchTypes';
+import type { SiteSearchEdge } from '@/store/LandStore/siteSearchTypes';
 import { campingStyleFlags } from '@/store/SearchStore/helpers/campingStyleFlags';
 
 import { countOf, getAcreageLabel, getNumberOfAvailable, getNumberOfSites } from './landDerived';

@@ -4,7 +4,7 @@ import { analytics } from '@/analytics/analytics';
 import { ProductType } from '@/analytics/catalogue/enumerations';
 import { reportException, setReporterTag } from '@/core/errorReporting/reporter';
 import { LandStatusEnum, type SiteDetailsQuery } from '@/generated/camperGraphql';
-import { fetchSite } from '@/land/siteFetchers';
+import { fetchSite } from '@/store/LandStore/Methods/siteFetchers';
 import { createAppStore } from '@/store/createStore';
 import { createRequestGate } from '@/store/requestGate';
 

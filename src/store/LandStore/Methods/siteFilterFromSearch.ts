@@ -1,4 +1,4 @@
-import type { SiteFilter } from '@/land/siteSearchTypes';
+import type { SiteFilter } from '@/store/LandStore/siteSearchTypes';
 import { getSiteFilterableOrvtags } from '@/store/SearchStore/helpers/filterHelpers';
 
 // The site filter a land opens with, made from the search filters of that moment. Only these

@@ -1,4 +1,4 @@
-import type { ConversationMessage } from '../types';
+import type { ConversationMessage } from './types';
 import {
   buildOptimisticMessage,
   dedupeNewNodes,

@@ -3,7 +3,7 @@ import { gql, type ApolloClient, type NormalizedCacheObject } from '@apollo/clie
 import { graphqlClient } from '@/api/graphqlClient';
 import { isRecord } from '@/store/parsers';
 
-import { isValidChannelName } from './channelOverride';
+import { isValidChannelName } from '../../../core/updates/channelOverride';
 
 export interface OtaChannel {
   name: string;

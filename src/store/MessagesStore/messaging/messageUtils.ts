@@ -1,13 +1,13 @@
 import { formatRelativeDate } from '@/core/dateHelpers';
 
-import { POLL_THROTTLE_MINUTES } from '../constants';
+import { POLL_THROTTLE_MINUTES } from './constants';
 import {
   MessageTypeEnum,
   type ConversationData,
   type ConversationMessage,
   type MessageAttachment,
   type UserMessage,
-} from '../types';
+} from './types';
 
 /** The date text the conversation shows; an absolute date (it holds a comma) never changes. */
 export function formatMessage<M extends ConversationMessage>(message: M): M {

@@ -5,7 +5,7 @@ import { updates } from '@/platform/updates';
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 import type { GetState, SetState } from '@/store/createStore';
 
-import { getCachedChannelOverride } from './channelOverride';
+import { getCachedChannelOverride } from '../../../core/updates/channelOverride';
 
 export const MandatoryUpdateTriggerPoint = {
   InitLoader: 'initloader',

@@ -16,7 +16,7 @@ import {
   type SiteFilterInput,
 } from '@/generated/camperGraphql';
 
-import type { SiteFilter } from './siteSearchTypes';
+import type { SiteFilter } from '../siteSearchTypes';
 
 // One fetcher per land query. Each goes to the camper endpoint with the masked id type
 // (whatever the caller passes) and hands back the client's answer; failures reach the caller.
