@@ -3,7 +3,7 @@
  * readiness, sprite names) against a plain array map of the same pins, in the same run. Run:
  * `npx tsx bench/searchMapBench.ts`; lower is better.
  */
-import { mergeById, pinKey } from '../src/search-map/pins/geoPins';
+import { mergeById, pinKey } from '../src/store/MapClusterStore/pins/geoPins';
 import {
   buildBookablePinFeatures,
   buildPriceLabels,

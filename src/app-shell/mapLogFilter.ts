@@ -1,4 +1,4 @@
-import { redactMapboxSecrets } from '@/search-map/mapSecrets';
+import { redactMapboxSecrets } from '@/store/SearchMapStore/layers/mapSecrets';
 import type { MapLogEntry } from '@/platform/map';
 
 import { reportMessage } from '@/core/errorReporting/reporter';

@@ -4,7 +4,7 @@ import { AppState, PixelRatio, type AppStateStatus } from 'react-native';
 import { analytics } from '@/analytics/analytics';
 import { setDeeplinkTrackingEnabled } from '@/analytics/deeplink/deeplinkTracking';
 import { systemPropertyStore } from '@/analytics/systemPropertyStore';
-import { setMapPinsTelemetryEnabled } from '@/search-map/mapPinsTelemetry';
+import { setMapPinsTelemetryEnabled } from '@/store/MapClusterStore/mapPinsTelemetry';
 import { incomingLinks } from '@/platform/incoming-links';
 import { splash } from '@/platform/splash';
 import { updates } from '@/platform/updates';

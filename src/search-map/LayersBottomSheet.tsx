@@ -17,8 +17,11 @@ import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 import { isAnyMapVisibleSelector } from '@/store/SearchMapStore/selectors';
 import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 
-import { MAP_LAYERS_FLAG, PUBLIC_CAMPGROUNDS_FLAG } from './layers/mapConstants';
-import type { LayerCategoryEntry } from './layers/mapLayerTypes';
+import {
+  MAP_LAYERS_FLAG,
+  PUBLIC_CAMPGROUNDS_FLAG,
+} from '../store/SearchMapStore/layers/mapConstants';
+import type { LayerCategoryEntry } from '../store/SearchMapStore/layers/mapLayerTypes';
 import { sheetEntries } from './layers/overlayLayerRule';
 import { flower_collage } from './assets/superbloom/flower_collage';
 import { PublicPillMaximized } from './pinKit/pinShapes';

@@ -1,7 +1,10 @@
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 
 import { reportMapLoadingError } from './mapLoadingReports';
-import { isNoisyOnMapLoadingError, redactMapboxSecrets } from './mapSecrets';
+import {
+  isNoisyOnMapLoadingError,
+  redactMapboxSecrets,
+} from '../store/SearchMapStore/layers/mapSecrets';
 
 afterEach(() => errorReportingFake.reset());
 

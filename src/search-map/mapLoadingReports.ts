@@ -1,6 +1,9 @@
 import { addBreadcrumb, reportMessage, setReporterTag } from '@/core/errorReporting/reporter';
 
-import { isNoisyOnMapLoadingError, redactMapboxSecrets } from './mapSecrets';
+import {
+  isNoisyOnMapLoadingError,
+  redactMapboxSecrets,
+} from '../store/SearchMapStore/layers/mapSecrets';
 
 /** What the map view's loading-error event carries. */
 export interface MapLoadingErrorEvent {

@@ -5,9 +5,9 @@ import {
 } from '@/design-system/shared/priceDisplayRules';
 import type { MoneyLike } from '@/design-system/shared/priceDisplayRules';
 
-import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '../config/showAllThePinsConfig';
-import { priceCacheKey } from '../prices/priceEntry';
-import type { PriceEntry } from '../prices/priceEntry';
+import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '../../store/MapClusterStore/config/showAllThePinsConfig';
+import { priceCacheKey } from '../../store/MapClusterStore/prices/priceEntry';
+import type { PriceEntry } from '../../store/MapClusterStore/prices/priceEntry';
 
 export const FEATURED_TOP_N = DEFAULT_SHOW_ALL_THE_PINS_CONFIG.featured.topN;
 

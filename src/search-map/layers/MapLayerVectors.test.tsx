@@ -8,7 +8,10 @@ import { SearchStore } from '@/store/SearchStore/SearchStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { evaluateLayout, evaluatePaint, filterKeeps } from '../testing/evaluateStyle';
-import { MAP_LAYERS_FLAG, PUBLIC_CAMPGROUNDS_FLAG } from './mapConstants';
+import {
+  MAP_LAYERS_FLAG,
+  PUBLIC_CAMPGROUNDS_FLAG,
+} from '../../store/SearchMapStore/layers/mapConstants';
 import { MapLayerVectors } from './MapLayerVectors';
 
 const CAMP_SOURCE = 'ov-layers-public-campgrounds';

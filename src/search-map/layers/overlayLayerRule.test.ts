@@ -1,5 +1,8 @@
-import { defaultMapVectors } from './defaultMapVectors';
-import type { LayerCategoryEntry, MapVectorLayer } from './mapLayerTypes';
+import { defaultMapVectors } from '../../store/SearchMapStore/layers/defaultMapVectors';
+import type {
+  LayerCategoryEntry,
+  MapVectorLayer,
+} from '../../store/SearchMapStore/layers/mapLayerTypes';
 import { overlaySourcesToDraw, planOverlayLayer, sheetEntries } from './overlayLayerRule';
 
 const anchors = { vectorLayerId: 'waterway', labelLayerId: 'waterway_line_label' };

@@ -1,4 +1,8 @@
-import type { LayerCategoryEntry, MapVectorLayer, MapVectorSource } from './mapLayerTypes';
+import type {
+  LayerCategoryEntry,
+  MapVectorLayer,
+  MapVectorSource,
+} from '../../store/SearchMapStore/layers/mapLayerTypes';
 
 export const PUBLIC_CAMPGROUNDS_SOURCE_ID = 'ov-layers-public-campgrounds';
 const PUBLIC_CAMPGROUNDS_MARK = 'ov-us-public-campgrounds';

@@ -13,9 +13,9 @@ import {
 } from '@/store/MapClusterStore/selectors';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 
-import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '../config/showAllThePinsConfig';
-import { formatMapPinPriceLabel } from '../prices/formatMapPinPriceLabel';
-import { getPriceEntry } from '../prices/mapPinPriceCache';
+import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '../../store/MapClusterStore/config/showAllThePinsConfig';
+import { formatMapPinPriceLabel } from '../../store/MapClusterStore/prices/formatMapPinPriceLabel';
+import { getPriceEntry } from '../../store/MapClusterStore/prices/mapPinPriceCache';
 import { PILL_COLORS } from './palette';
 import { pricePillPicture, publicPillPicture, type SvgPicture } from './pinDrawings';
 

@@ -6,7 +6,7 @@ import { graphqlClient } from '@/api/graphqlClient';
 import { LandCardDocument, LandIdTypeEnum } from '@/generated/camperGraphql';
 import { pointFeature, type FakeMapController } from '@/platform/map/fake';
 import { mapSurfaceFake } from '@/platform/map/fakeSurface';
-import { hashFilter } from '@/search-map/filterHash';
+import { hashFilter } from '@/store/MapClusterStore/filterHash';
 import { MapClusterStore } from '@/store/MapClusterStore/MapClusterStore';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 import { SearchStore } from '@/store/SearchStore/SearchStore';

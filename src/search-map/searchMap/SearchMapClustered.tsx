@@ -6,8 +6,11 @@ import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import { MapSurface } from '@/platform/map';
 import { MAP_HEIGHT } from '@/search/sheet/searchLayout';
 
-import { MAP_PINS_OPTIMIZATIONS_FLAG } from '../config/showAllThePinsConfig';
-import { ULTRALIGHT_LABEL_LAYER_ID, ULTRALIGHT_VECTOR_LAYER_ID } from '../layers/mapConstants';
+import { MAP_PINS_OPTIMIZATIONS_FLAG } from '../../store/MapClusterStore/config/showAllThePinsConfig';
+import {
+  ULTRALIGHT_LABEL_LAYER_ID,
+  ULTRALIGHT_VECTOR_LAYER_ID,
+} from '../../store/SearchMapStore/layers/mapConstants';
 import { MapLayerVectors } from '../layers/MapLayerVectors';
 import { authorizeMapRequest, searchMapStyleUrl } from '../layers/searchMapStyle';
 import { SelectedPinMarker, SelectedPublicCampgroundMarker } from '../pinKit/SelectedPinMarkers';

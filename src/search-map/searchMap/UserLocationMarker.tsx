@@ -16,7 +16,7 @@ import { MapMarkerView } from '@/platform/map';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 
-import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '../config/showAllThePinsConfig';
+import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '../../store/MapClusterStore/config/showAllThePinsConfig';
 import { userPositionMarkerSide } from '../controls/userPositionSize';
 
 const LIGHT = '#007AFF';

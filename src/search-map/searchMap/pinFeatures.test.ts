@@ -1,5 +1,5 @@
 import { buildIconImageExpression } from '../pinKit/iconExpressions';
-import { formatMapPinPriceLabel } from '../prices/formatMapPinPriceLabel';
+import { formatMapPinPriceLabel } from '../../store/MapClusterStore/prices/formatMapPinPriceLabel';
 import { evaluateLayout } from '../testing/evaluateStyle';
 import {
   buildFeaturedPinsGeoJSON,
@@ -10,7 +10,7 @@ import {
   selectTopNLands,
 } from '../featured/featuredPins';
 import type { FeaturedLand } from '../featured/featuredPins';
-import type { GeoPin } from '../pins/geoPins';
+import type { GeoPin } from '../../store/MapClusterStore/pins/geoPins';
 import {
   buildBookablePinFeatures,
   buildPriceLabelLists,

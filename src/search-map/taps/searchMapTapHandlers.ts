@@ -5,10 +5,10 @@ import type { CampgroundFeature } from '@/store/SearchStore/slices/createPublicL
 import type { LandEdge } from '@/store/SearchStore/types';
 
 import { buildFeaturedPriceEntry } from '../featured/featuredPins';
-import { traceAsyncMapPins } from '../mapPinsTelemetry';
+import { traceAsyncMapPins } from '../../store/MapClusterStore/mapPinsTelemetry';
 import { requiresTotalPriceByIsoCode } from '@/design-system/shared/priceDisplayRules';
-import { getPriceEntry } from '../prices/mapPinPriceCache';
-import type { PriceEntry } from '../prices/priceEntry';
+import { getPriceEntry } from '../../store/MapClusterStore/prices/mapPinPriceCache';
+import type { PriceEntry } from '../../store/MapClusterStore/prices/priceEntry';
 import {
   bookablePinType,
   clusterTargetZoom,

@@ -1,4 +1,7 @@
-import type { LayerCategories, LayerCategoryEntry } from '@/search-map/layers/mapLayerTypes';
+import type {
+  LayerCategories,
+  LayerCategoryEntry,
+} from '@/store/SearchMapStore/layers/mapLayerTypes';
 import {
   buildSearchDeepLinkParameters,
   getCameraDeeplinkOptions,

@@ -5,7 +5,7 @@ import { initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-
 
 import { analytics } from '@/analytics/analytics';
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
-import { MAP_PINS_OPTIMIZATIONS_FLAG } from '@/search-map/config/showAllThePinsConfig';
+import { MAP_PINS_OPTIMIZATIONS_FLAG } from '@/store/MapClusterStore/config/showAllThePinsConfig';
 import { resolveColorKey } from '@/design-system/colorKeys';
 import { triggerSelectionHaptic } from '@/design-system/shared/sharedUtils';
 import { AnimatedBox, Box, Divider, Icon, Text } from '@/design-system/tarpline';

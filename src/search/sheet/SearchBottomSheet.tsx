@@ -12,7 +12,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import {
   DEFAULT_SHOW_ALL_THE_PINS_CONFIG,
   MAP_PINS_OPTIMIZATIONS_FLAG,
-} from '@/search-map/config/showAllThePinsConfig';
+} from '@/store/MapClusterStore/config/showAllThePinsConfig';
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import { Waves } from '@/design-system/shared/skeletons';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { clearPricesMap, setPriceEntries } from '@/search-map/prices/mapPinPriceCache';
-import { priceCacheKey, type PriceEntry } from '@/search-map/prices/priceEntry';
+import { clearPricesMap, setPriceEntries } from '@/store/MapClusterStore/prices/mapPinPriceCache';
+import { priceCacheKey, type PriceEntry } from '@/store/MapClusterStore/prices/priceEntry';
 import type { MapPinType } from '@/search-map/taps/tapDecisions';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { renderWithProviders } from '@/testing/renderWithProviders';

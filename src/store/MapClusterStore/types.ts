@@ -1,6 +1,6 @@
-import type { LatLngBounds } from '@/search-map/geometry/mapGeometry';
-import type { MapFilterRecord } from '@/search-map/mapFilterRecord';
-import type { GeoPin, ServerCluster } from '@/search-map/pins/geoPins';
+import type { LatLngBounds } from '@/store/MapClusterStore/geometry/mapGeometry';
+import type { MapFilterRecord } from '@/store/MapClusterStore/mapFilterRecord';
+import type { GeoPin, ServerCluster } from '@/store/MapClusterStore/pins/geoPins';
 
 export interface SelectedPin {
   entityId: string;

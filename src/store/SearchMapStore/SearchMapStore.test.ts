@@ -1,8 +1,8 @@
 import { addDays } from 'date-fns';
 
 import { formatISOString } from '@/core/dateHelpers';
-import { mapLayersByKey } from '@/search-map/layers/mapLayerCatalogue';
-import type { LayerCategoryEntry } from '@/search-map/layers/mapLayerTypes';
+import { mapLayersByKey } from '@/store/SearchMapStore/layers/mapLayerCatalogue';
+import type { LayerCategoryEntry } from '@/store/SearchMapStore/layers/mapLayerTypes';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { createFakeCamera } from '@/platform/map/fake';
 import { storageFake } from '@/platform/storage/fake';

@@ -1,9 +1,9 @@
 import { isDateValid } from '@/core/dateHelpers';
 import Env from '@/core/env';
 import { reportException } from '@/core/errorReporting/reporter';
-import { fetchDynamicMapLayers } from '@/search-map/layers/mapStyleLoader';
-import { MAP_LAYERS_ICON_URL } from '@/search-map/layers/styleLoaderSettings';
-import type { MapVectorSource } from '@/search-map/layers/mapLayerTypes';
+import { fetchDynamicMapLayers } from '@/store/SearchMapStore/layers/mapStyleLoader';
+import { MAP_LAYERS_ICON_URL } from '@/store/SearchMapStore/layers/styleLoaderSettings';
+import type { MapVectorSource } from '@/store/SearchMapStore/layers/mapLayerTypes';
 import AppRatingStore from '@/store/AppRatingStore/AppRatingStore';
 import { createAppStore } from '@/store/createStore';
 import type { FieldParser } from '@/store/createStore';

@@ -1,4 +1,7 @@
-import { defaultLayerCategories, defaultMapVectors } from '@/search-map/layers/mapLayerCatalogue';
+import {
+  defaultLayerCategories,
+  defaultMapVectors,
+} from '@/store/SearchMapStore/layers/mapLayerCatalogue';
 
 import type { SearchMapState } from './types';
 

@@ -2,7 +2,7 @@ import type {
   LayerCategories,
   LayerCategoryEntry,
   MapVectorSource,
-} from '@/search-map/layers/mapLayerTypes';
+} from '@/store/SearchMapStore/layers/mapLayerTypes';
 import type { MapCameraHandle, MapHandleHolder, MapViewHandle } from '@/platform/map/types';
 
 export type MapCornerBounds = { ne: number[]; sw: number[] };

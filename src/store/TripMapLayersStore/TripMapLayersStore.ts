@@ -1,9 +1,12 @@
-import { defaultLayerCategories, defaultMapVectors } from '@/search-map/layers/mapLayerCatalogue';
+import {
+  defaultLayerCategories,
+  defaultMapVectors,
+} from '@/store/SearchMapStore/layers/mapLayerCatalogue';
 import type {
   LayerCategories,
   LayerCategoryEntry,
   MapVectorSource,
-} from '@/search-map/layers/mapLayerTypes';
+} from '@/store/SearchMapStore/layers/mapLayerTypes';
 import { createAppStore } from '@/store/createStore';
 
 // The trip map's overlay choice, apart from the search map's: everything starts off, lasts for

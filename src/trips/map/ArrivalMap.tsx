@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
-import { ULTRALIGHT_LABEL_LAYER_ID } from '@/search-map/layers/mapConstants';
+import { ULTRALIGHT_LABEL_LAYER_ID } from '@/store/SearchMapStore/layers/mapConstants';
 import { UserLocationDot } from '@/search-map/searchMap/UserLocationMarker';
 import { useTranslation } from '@/i18n/useTranslation';
 import { DrawnMap, type MapCameraStart, type MapMarkerView } from '@/platform/map/tripMap';

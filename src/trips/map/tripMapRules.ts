@@ -1,10 +1,10 @@
 import Env from '@/core/env';
-import { SEARCH_MAP_STYLE_URL } from '@/search-map/config/showAllThePinsConfig';
+import { SEARCH_MAP_STYLE_URL } from '@/store/MapClusterStore/config/showAllThePinsConfig';
 import {
   ULTRALIGHT_LABEL_LAYER_ID,
   ULTRALIGHT_VECTOR_LAYER_ID,
-} from '@/search-map/layers/mapConstants';
-import type { MapVectorSource } from '@/search-map/layers/mapLayerTypes';
+} from '@/store/SearchMapStore/layers/mapConstants';
+import type { MapVectorSource } from '@/store/SearchMapStore/layers/mapLayerTypes';
 import type { MapCoordinate, MapLayerSpec, MapSourceSpec } from '@/platform/map/types';
 import type { TripRecord } from '@/store/TripStore/types';
 

@@ -6,7 +6,7 @@ import { FadeIn, FadeOut } from 'react-native-reanimated';
 import { ImpressionSourceType } from '@/analytics/impressions/codes';
 import { MetricsLogger } from '@/analytics/impressions/MetricsLogger';
 import { useIsLoggedIn } from '@/api/loginState';
-import { getPriceEntry } from '@/search-map/prices/mapPinPriceCache';
+import { getPriceEntry } from '@/store/MapClusterStore/prices/mapPinPriceCache';
 import { AnimatedBox } from '@/design-system/tarpline';
 import { useSaveButtonPress } from '@/saved-lists/SavedButton';
 import { MapClusterStore, SearchStore } from '@/store';

@@ -1,4 +1,4 @@
-import type { PriceEntry } from '@/search-map/prices/priceEntry';
+import type { PriceEntry } from '@/store/MapClusterStore/prices/priceEntry';
 import {
   requiresTotalPriceByCountryCode,
   requiresTotalPriceByIsoCode,

@@ -1,4 +1,4 @@
-import type { GeoPin } from '@/search-map/pins/geoPins';
+import type { GeoPin } from '@/store/MapClusterStore/pins/geoPins';
 
 import type { MapClusterState } from '../types';
 

@@ -1,8 +1,8 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
 import { formatISOString, parseISOString } from '@/core/dateHelpers';
-import type { LayerCategoryEntry } from '@/search-map/layers/mapLayerTypes';
-import { US_MAP_CAMERA } from '@/search-map/layers/mapConstants';
+import type { LayerCategoryEntry } from '@/store/SearchMapStore/layers/mapLayerTypes';
+import { US_MAP_CAMERA } from '@/store/SearchMapStore/layers/mapConstants';
 
 import type { SearchMapState } from '../types';
 

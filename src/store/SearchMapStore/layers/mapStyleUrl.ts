@@ -1,6 +1,6 @@
 import { isSecureWebUrl } from '@/core/settings';
 
-import { redactMapboxSecrets } from '../mapSecrets';
+import { redactMapboxSecrets } from './mapSecrets';
 
 /**
  * The address of a style document with the map token added. The token goes only to the map

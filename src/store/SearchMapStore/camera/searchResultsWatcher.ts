@@ -1,6 +1,6 @@
 import type { MapCoordinate } from '@/platform/map/types';
 
-import type { MapFilterRecord } from '../mapFilterRecord';
+import type { MapFilterRecord } from '../../MapClusterStore/mapFilterRecord';
 import {
   getBounds,
   getRouteCoordinates,

@@ -1,7 +1,7 @@
 import type { MapCameraHandle, MapCoordinate } from '@/platform/map/types';
 
-import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '../config/showAllThePinsConfig';
-import type { MapFilterRecord, MapRouteFilter } from '../mapFilterRecord';
+import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '../../MapClusterStore/config/showAllThePinsConfig';
+import type { MapFilterRecord, MapRouteFilter } from '../../MapClusterStore/mapFilterRecord';
 
 export type CameraStrategy = 'none' | 'nudge' | 'fitBounds';
 

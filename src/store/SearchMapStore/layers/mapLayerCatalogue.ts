@@ -1,4 +1,4 @@
-import { deepFreeze } from '../config/deepFreeze';
+import { deepFreeze } from '../../MapClusterStore/config/deepFreeze';
 import { defaultMapVectors as staticVectors } from './defaultMapVectors';
 import {
   buildCategoryEntries,

@@ -1,6 +1,6 @@
 import { sessionJson } from '@/platform/map/sessionResources';
 
-import { redactMapboxSecrets } from '../mapSecrets';
+import { redactMapboxSecrets } from './mapSecrets';
 import { toCamelCase } from './camelCase';
 import {
   buildCategoryEntries,

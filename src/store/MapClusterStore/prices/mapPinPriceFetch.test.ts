@@ -1,6 +1,10 @@
 import { pointFeature } from '@/platform/map/fake';
 
-import { createMapDataKit, flush, type MapDataKitOptions } from '../testing/mapDataTestKit';
+import {
+  createMapDataKit,
+  flush,
+  type MapDataKitOptions,
+} from '../../../search-map/testing/mapDataTestKit';
 import { formatMapPinPriceLabel } from './formatMapPinPriceLabel';
 import {
   clearPricesMap,
