@@ -1,7 +1,7 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
 import { parseISOString } from '@/core/dateHelpers';
-import { getRoundedCost } from '@/design-system/shared/priceDisplayRules';
+import { getRoundedCost } from '@/core/priceDisplayRules';
 import type { Translate } from '@/store/LandStore/siteGroupingRules';
 
 // How a stay's price adds up, as rows. Every condition reads `minorAmount`; the values shown

@@ -2,7 +2,7 @@ import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import { redactDeeplinkToken } from '@/analytics/deeplink/deeplinkLink';
 import Env from '@/core/env';
-import { isMaskedIdForm } from '@/saved-lists/maskedIdForm';
+import { isMaskedIdForm } from '@/core/maskedIdForm';
 import { extractMaskedIdFromSlug } from '@/store/SearchStore/helpers/searchUrlParameters';
 import { BookingStore } from '@/store/BookingStore/BookingStore';
 import { isBookingIdForm } from '@/store/BookingStore/Methods/checkoutIds';

@@ -6,7 +6,7 @@ import { useRootSnackbar } from '@/design-system/shared/snackbar/SnackbarProvide
 import { Box, Button, Screen, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
-import { sanitizeText } from '@/messaging/utils/sanitizeText';
+import { sanitizeText } from '@/core/sanitizeText';
 import { keyboard } from '@/platform/keyboard';
 import { useStoreSelector } from '@/store/createStore';
 import {

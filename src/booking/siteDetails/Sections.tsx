@@ -8,7 +8,7 @@ import { Box, Divider, Link, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { FeatureRows, GettingThere as SharedGettingThere } from '@/land/amenities/FeatureBlocks';
 import type { FeatureRow } from '@/land/amenities/amenityRows';
-import { sanitizeText } from '@/messaging/utils/sanitizeText';
+import { sanitizeText } from '@/core/sanitizeText';
 import { heldSiteOf, SiteStore } from '@/store/SiteStore/SiteStore';
 
 import { SiteMap as SiteMiniMap } from '../siteMap';

@@ -4,7 +4,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { generateArriveDepartText } from '@/core/dateHelpers';
 import type { SiteDetailsParamList } from '@/app-shell/navigation/routes';
-import { getRoundedCost } from '@/design-system/shared/priceDisplayRules';
+import { getRoundedCost } from '@/core/priceDisplayRules';
 import { Box, Link, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Pricing } from '@/search/tiles/Pricing';

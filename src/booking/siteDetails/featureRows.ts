@@ -6,7 +6,7 @@ import {
   type FeatureRow,
 } from '@/land/amenities/amenityRows';
 import type { Translate } from '@/store/LandStore/siteGroupingRules';
-import { sanitizeText } from '@/messaging/utils/sanitizeText';
+import { sanitizeText } from '@/core/sanitizeText';
 
 import {
   getAccessAmenities,

@@ -6,7 +6,7 @@ import {
   ProductType,
   Source,
 } from '@/analytics/catalogue/enumerations';
-import { getRoundedCost } from '@/design-system/shared/priceDisplayRules';
+import { getRoundedCost } from '@/core/priceDisplayRules';
 import { slugText } from '@/i18n/slugText';
 import type { Translate } from '@/store/LandStore/siteGroupingRules';
 import type { SiteSearchEdge } from '@/store/LandStore/siteSearchTypes';

@@ -8,7 +8,7 @@ import { generateArriveDepartText } from '@/core/dateHelpers';
 import type { LandParamList } from '@/app-shell/navigation/routes';
 import { RestrictionReasonText } from '@/booking/RestrictionReasonText';
 import { shouldFetchSiteSearch } from '@/booking/siteList/shouldFetchSiteSearch';
-import { getRoundedCost } from '@/design-system/shared/priceDisplayRules';
+import { getRoundedCost } from '@/core/priceDisplayRules';
 import { Box, Link, Text } from '@/design-system/tarpline';
 import { Pricing } from '@/search/tiles/Pricing';
 import { useTranslation } from '@/i18n/useTranslation';

@@ -9,7 +9,7 @@ import { ShareButton } from '@/design-system/shared/Share';
 import { AnimatedBox, Box, Header, Text, useTheme } from '@/design-system/tarpline';
 import { resolveColor } from '@/design-system/tarpline/theme/resolveKeys';
 import { ICONS } from '@/icons/iconNames';
-import { sanitizeText } from '@/messaging/utils/sanitizeText';
+import { sanitizeText } from '@/core/sanitizeText';
 import { getLandSharingData } from '@/links/sharingData';
 import { SavedButton, SavedButtonVariants, useSaveButtonPress } from '@/saved-lists/SavedButton';
 import { LandStore, landHeaderSelector } from '@/store/LandStore';

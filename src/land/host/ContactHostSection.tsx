@@ -9,7 +9,7 @@ import { Box, Button, Text } from '@/design-system/tarpline';
 import { IntegrationDisplayTypeEnum } from '@/generated/camperGraphql';
 import { t } from '@/i18n/t';
 import { useTranslation } from '@/i18n/useTranslation';
-import { sanitizeText } from '@/messaging/utils/sanitizeText';
+import { sanitizeText } from '@/core/sanitizeText';
 import { LandHostContactSelector, LandStore } from '@/store/LandStore';
 
 import { openGlobalModal } from '../landNavigation';

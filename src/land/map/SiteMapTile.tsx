@@ -12,7 +12,7 @@ import { reportException } from '@/core/errorReporting/reporter';
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import type { LandParamList } from '@/app-shell/navigation/routes';
 import { sitePhotosOf } from '@/booking/siteList/SiteTile';
-import { getRoundedCost } from '@/design-system/shared/priceDisplayRules';
+import { getRoundedCost } from '@/core/priceDisplayRules';
 import { Box, Card, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Pricing } from '@/search/tiles/Pricing';

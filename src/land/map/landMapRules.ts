@@ -1,4 +1,4 @@
-import { getRoundedCost } from '@/design-system/shared/priceDisplayRules';
+import { getRoundedCost } from '@/core/priceDisplayRules';
 import { ICONS } from '@/icons/iconNames';
 
 import type { SiteSearchEdge } from '../../store/LandStore/siteSearchTypes';

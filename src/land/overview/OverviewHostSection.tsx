@@ -10,7 +10,7 @@ import { Avatar } from '@/design-system/shared/Avatar';
 import { Description } from '@/design-system/shared/components/Feature';
 import { Box, Divider, Icon, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { sanitizeText } from '@/messaging/utils/sanitizeText';
+import { sanitizeText } from '@/core/sanitizeText';
 import { REVIEW_AVATAR_COLORS } from '@/reviews/constants/avatarColors';
 import { ConsolidatedOverviewSelector, landOverviewSelector, LandStore } from '@/store/LandStore';
 

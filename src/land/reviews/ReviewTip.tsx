@@ -14,7 +14,7 @@ import { Icon as LegacyIcon } from '@/design-system/legacy';
 import { Avatar } from '@/design-system/shared/Avatar';
 import { Box, Link, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { sanitizeText } from '@/messaging/utils/sanitizeText';
+import { sanitizeText } from '@/core/sanitizeText';
 import { REVIEW_AVATAR_COLORS } from '@/reviews/constants/avatarColors';
 import { LandStore, MaskedLandIdSelector, type ContributedTipRecord } from '@/store/LandStore';
 

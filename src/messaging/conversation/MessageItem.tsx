@@ -33,7 +33,7 @@ import {
   androidFPSStyleFix,
   PENDING_MESSAGE_ID,
 } from '../../store/MessagesStore/messaging/messageUtils';
-import { sanitizeText } from '../utils/sanitizeText';
+import { sanitizeText } from '../../core/sanitizeText';
 import { RequestAnswerButtons } from './RequestAnswerButtons';
 
 const { RenderProfiler } = errorReporting;

@@ -4,7 +4,7 @@ import type {
   ConversationBooking,
   ConversationRecord,
 } from '../../store/MessagesStore/messaging/types';
-import { sanitizeText } from '../utils/sanitizeText';
+import { sanitizeText } from '../../core/sanitizeText';
 
 type Participant = ConversationRecord['participant'];
 

@@ -5,7 +5,7 @@ import { Box, Divider, Text } from '@/design-system/tarpline';
 
 import { MESSAGE_COLORS } from '../../store/MessagesStore/messaging/constants';
 import type { InboxConversation } from '../../store/MessagesStore/messaging/types';
-import { sanitizeText, trimEndingNewlines } from '../utils/sanitizeText';
+import { sanitizeText, trimEndingNewlines } from '../../core/sanitizeText';
 
 /** A colour of the letter-avatar palette, the same one for the same name. */
 export function letterColor(name: string): (typeof MESSAGE_COLORS)[number] {

@@ -1,5 +1,5 @@
 import { t } from '@/i18n/t';
-import { sanitizeText } from '@/messaging/utils/sanitizeText';
+import { sanitizeText } from '@/core/sanitizeText';
 import { getRvDetailsDescription } from '@/search/chips/chipTexts';
 import type { CampingStyle, RvDetailsProfile } from '@/store/ProfileStore/types';
 

@@ -1,4 +1,4 @@
-import { getMaskedId } from '@/design-system/shared/maskedId';
+import { getMaskedId } from '@/core/maskedId';
 import type { CamperReviewNearbyLandsQuery } from '@/generated/camperGraphql';
 import { resizeCloudinaryImage } from '@/land/resizeCloudinaryImage';
 import { CAROUSEL_ITEM_WIDTH } from '@/search/homepage/carouselSizes';

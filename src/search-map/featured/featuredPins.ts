@@ -2,8 +2,8 @@ import {
   getRoundedCost,
   pickDisplayPriceMoney,
   requiresTotalPriceByCountryCode,
-} from '@/design-system/shared/priceDisplayRules';
-import type { MoneyLike } from '@/design-system/shared/priceDisplayRules';
+} from '@/core/priceDisplayRules';
+import type { MoneyLike } from '@/core/priceDisplayRules';
 
 import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '../../store/MapClusterStore/config/showAllThePinsConfig';
 import { priceCacheKey } from '../../store/MapClusterStore/prices/priceEntry';

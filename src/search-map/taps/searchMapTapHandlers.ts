@@ -6,7 +6,7 @@ import type { LandEdge } from '@/store/SearchStore/types';
 
 import { buildFeaturedPriceEntry } from '../featured/featuredPins';
 import { traceAsyncMapPins } from '../../store/MapClusterStore/mapPinsTelemetry';
-import { requiresTotalPriceByIsoCode } from '@/design-system/shared/priceDisplayRules';
+import { requiresTotalPriceByIsoCode } from '@/core/priceDisplayRules';
 import { getPriceEntry } from '../../store/MapClusterStore/prices/mapPinPriceCache';
 import type { PriceEntry } from '../../store/MapClusterStore/prices/priceEntry';
 import {

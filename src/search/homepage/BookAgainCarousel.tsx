@@ -5,7 +5,7 @@ import { analytics } from '@/analytics/analytics';
 import { productClickPrice } from '@/analytics/productClickPrice';
 import { useIsLoggedIn } from '@/api/loginState';
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
-import { requiresTotalPriceByCountryCode } from '@/design-system/shared/priceDisplayRules';
+import { requiresTotalPriceByCountryCode } from '@/core/priceDisplayRules';
 import { Box } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { useTranslation } from '@/i18n/useTranslation';

@@ -4,7 +4,7 @@ import { memo, useMemo } from 'react';
 import { useIsLoggedIn } from '@/api/loginState';
 import type { EnumValue } from '@/analytics/catalogue/enumerations';
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
-import { requiresTotalPriceByCountryCode } from '@/design-system/shared/priceDisplayRules';
+import { requiresTotalPriceByCountryCode } from '@/core/priceDisplayRules';
 import { t } from '@/i18n/t';
 import { useSaveButtonPress } from '@/saved-lists/SavedButton';
 import { getAccommodationMappedKeys } from '@/store/SearchStore/helpers/landListHelpers';

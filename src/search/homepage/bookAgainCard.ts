@@ -1,4 +1,4 @@
-import type { MoneyLike } from '@/design-system/shared/priceDisplayRules';
+import type { MoneyLike } from '@/core/priceDisplayRules';
 import type { BookAgainLand } from '@/store/SearchStore/slices/createResultsSlice';
 import { isRecord } from '@/store/parsers';
 

@@ -1,4 +1,4 @@
-import { countryRequiresTotalPrice } from '@/design-system/shared/priceDisplayRules';
+import { countryRequiresTotalPrice } from '@/core/priceDisplayRules';
 import type { SiteSearchEdge } from '@/store/LandStore/siteSearchTypes';
 import { campingStyleFlags } from '@/store/SearchStore/helpers/campingStyleFlags';
 

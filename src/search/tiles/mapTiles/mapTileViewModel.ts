@@ -2,7 +2,7 @@ import type { PriceEntry } from '@/store/MapClusterStore/prices/priceEntry';
 import {
   requiresTotalPriceByCountryCode,
   requiresTotalPriceByIsoCode,
-} from '@/design-system/shared/priceDisplayRules';
+} from '@/core/priceDisplayRules';
 import type { TappedLand } from '@/store/MapClusterStore/types';
 import { isRecord } from '@/store/parsers';
 import type { LandEdge } from '@/store/SearchStore/types';

@@ -1,7 +1,4 @@
-import {
-  getRoundedCost,
-  requiresTotalPriceByIsoCode,
-} from '@/design-system/shared/priceDisplayRules';
+import { getRoundedCost, requiresTotalPriceByIsoCode } from '@/core/priceDisplayRules';
 
 import type { PriceEntry } from './priceEntry';
 

@@ -1,4 +1,4 @@
-import { getRoundedCost } from '@/design-system/shared/priceDisplayRules';
+import { getRoundedCost } from '@/core/priceDisplayRules';
 import {
   getAccommodationMappedKeys,
   toPrefillPhoto,

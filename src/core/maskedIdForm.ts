@@ -1,4 +1,4 @@
-import { getMaskedId } from '@/design-system/shared/maskedId';
+import { getMaskedId } from '@/core/maskedId';
 
 // A masked id is letters, digits and underscores. Whatever an address holds past its path
 // (a query, a fragment) is never part of it, and anything else is refused before it can
