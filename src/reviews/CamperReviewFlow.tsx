@@ -9,7 +9,7 @@ import { Screen } from '@/design-system/tarpline';
 import { AuthenticatedWebView } from '@/design-system/webview/AuthenticatedWebView';
 import type { WebViewMessage } from '@/design-system/webview/WebViewMessageEvent';
 import { useCamperReviewNewFlowEnabledGateQuery } from '@/generated/graphql';
-import { refetchTripsAndPersistToStore } from '@/trips/tripFetchers';
+import { refetchTripsAndPersistToStore } from '@/store/TripStore/Methods/tripFetchers';
 
 import { isRecommendAnswer } from './flow/reviewConstants';
 import { isLinkId } from './web/linkIds';

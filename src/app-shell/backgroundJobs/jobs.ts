@@ -17,7 +17,7 @@ import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 import {
   prefetchTripDetails as prefetchTripDetailsWork,
   refetchTripsAndPersistToStore,
-} from '@/trips/tripFetchers';
+} from '@/store/TripStore/Methods/tripFetchers';
 
 import {
   EventNames,

@@ -13,7 +13,7 @@ import { Sites } from '@/land/map/Sites';
 import { MapSurface, type MapController } from '@/platform/map';
 import { LandStore, SiteMiniMapSelector } from '@/store/LandStore';
 
-import { useInteractionsFinished } from '../useInteractionsFinished';
+import { useInteractionsFinished } from '../../core/useInteractionsFinished';
 import { HEIGHT, SiteMiniMapSkeleton } from './SiteMiniMapSkeleton';
 
 export { HEIGHT };

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { LinkingService } from '@/profile/LinkingService';
-import { openPublicProfile } from '@/profile/public/openPublicProfile';
+import { openPublicProfile } from '@/core/openPublicProfile';
 import { AuthenticatedWebView } from '@/design-system/webview/AuthenticatedWebView';
 import { isOwnOrigin } from '@/design-system/webview/ownOrigins';
 

@@ -16,7 +16,7 @@ import { getRoundedCost } from '@/core/priceDisplayRules';
 import { Box, Card, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Pricing } from '@/search/tiles/Pricing';
-import { Rating } from '@/search/tiles/Rating';
+import { Rating } from '@/design-system/shared/Rating';
 import { GuestPickerSelector, LandStore, SiteTileSelector } from '@/store/LandStore';
 
 import type { SiteSearchEdge } from '../../store/LandStore/siteSearchTypes';

@@ -18,7 +18,7 @@ import { useKeyboardHeight } from '@/design-system/tarpline/sheet/useKeyboardHei
 import { ActivityIndicator, Box } from '@/design-system/tarpline';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { t } from '@/i18n/t';
-import { openPublicProfile } from '@/profile/public/openPublicProfile';
+import { openPublicProfile } from '@/core/openPublicProfile';
 import { NotificationsBottomSheet } from '@/notifications/NotificationsBottomSheet';
 import { errorReporting } from '@/platform/error-reporting';
 import { useStoreSelector } from '@/store/createStore';

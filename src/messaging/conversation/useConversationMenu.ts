@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useCurrentAppMode } from '@/app-shell/navigation/appMode';
 import { useActionSheet } from '@/design-system/shared/actionSheet';
-import { openPublicProfile } from '@/profile/public/openPublicProfile';
+import { openPublicProfile } from '@/core/openPublicProfile';
 import { LandStore } from '@/store/LandStore/LandStore';
 
 import type {

@@ -17,7 +17,9 @@ jest.mock('./reviewTracking', () => ({
   trackReviewNav: jest.fn(),
 }));
 const mockRefresh = jest.fn(async () => undefined);
-jest.mock('@/trips/tripFetchers', () => ({ refetchTripsAndPersistToStore: () => mockRefresh() }));
+jest.mock('@/store/TripStore/Methods/tripFetchers', () => ({
+  refetchTripsAndPersistToStore: () => mockRefresh(),
+}));
 
 const exits = () =>
   jest

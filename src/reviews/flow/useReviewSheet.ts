@@ -6,7 +6,7 @@ import { useCurrentUserId } from '@/api/loginState';
 import type { CamperParamList } from '@/app-shell/navigation/routes';
 import { useBackButtonClose } from '@/design-system/shared/backButton';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
-import { refetchTripsAndPersistToStore } from '@/trips/tripFetchers';
+import { refetchTripsAndPersistToStore } from '@/store/TripStore/Methods/tripFetchers';
 
 import type { BarActions } from './chrome/ActionBar';
 import { EMPTY_CHIP_STEP } from './qualityTaxonomy';

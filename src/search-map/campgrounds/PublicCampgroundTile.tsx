@@ -17,7 +17,7 @@ import {
   BOTTOM_SHEET_NUMBER_OF_PLACES_TOP_OFFSET,
   LAND_MAP_TILE_Z_INDEX,
 } from '@/search/sheet/searchLayout';
-import { Rating } from '@/search/tiles/Rating';
+import { Rating } from '@/design-system/shared/Rating';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 
 import { campgroundTileState, detailedAvailabilityLine, type FetchStatus } from './campgroundTile';

@@ -15,7 +15,11 @@ import { useHeaderMargin } from '../results/useHeaderMargin';
 import { useTileViewModels } from '../results/useTileViewModels';
 import type { ResultTileViewModel } from '../tiles/landTilePress';
 import { BookAgainCarousel } from './BookAgainCarousel';
-import { CAROUSEL_CARD_HEIGHT, CAROUSEL_ITEM_WIDTH, SCREEN_WIDTH } from './carouselSizes';
+import {
+  CAROUSEL_CARD_HEIGHT,
+  CAROUSEL_ITEM_WIDTH,
+  SCREEN_WIDTH,
+} from '../../design-system/shared/carouselSizes';
 import { CarouselTitle, LandTileHorizontalCard, WavesContainer } from './CarouselSkeletons';
 import { ExpandedTrendingCarousel } from './ExpandedTrendingCarousel';
 import { TopSpotsCarousel } from './TopSpotsCarousel';

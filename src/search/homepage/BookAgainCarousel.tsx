@@ -10,7 +10,7 @@ import { Box } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { useTranslation } from '@/i18n/useTranslation';
 import { getBookAgainBadgeText } from '@/land/bookAgainBadge';
-import { resizeCloudinaryImage } from '@/land/resizeCloudinaryImage';
+import { resizeCloudinaryImage } from '@/core/resizeCloudinaryImage';
 import { useSaveButtonPress } from '@/saved-lists/SavedButton';
 import { getAccommodationMappedKeys } from '@/store/SearchStore/helpers/landListHelpers';
 import { BookAgainEndpoint } from '@/store/SearchStore/Methods/queries/bookAgainQueries';
@@ -21,7 +21,7 @@ import type { BookAgainLand } from '@/store/SearchStore/slices/createResultsSlic
 import { navigateToLand } from '../results/openLandFromTile';
 import { parseRawId } from '../tiles/tileUtilities';
 import { toBookAgainCard } from './bookAgainCard';
-import { CAROUSEL_ITEM_WIDTH } from './carouselSizes';
+import { CAROUSEL_ITEM_WIDTH } from '../../design-system/shared/carouselSizes';
 import { CarouselHeading, LandCarouselBody } from './HorizontalCarousel';
 import { LandTileView } from './LandTileView';
 

@@ -15,7 +15,7 @@ import type { LandEdge, SearchStoreState } from '@/store/SearchStore/types';
 
 import { openLandFromTile } from '../results/openLandFromTile';
 import { edgePressPayload } from '../tiles/landTilePress';
-import { buildLandTileLocationText } from './carouselSizes';
+import { buildLandTileLocationText } from '../../design-system/shared/carouselSizes';
 import { LandTileView } from './LandTileView';
 
 export interface CollectionLandLookup {

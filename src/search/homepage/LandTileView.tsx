@@ -10,7 +10,11 @@ import { SavedButton, SavedButtonVariants } from '@/saved-lists/SavedButton';
 import { LandTileOverlay } from '../tiles/LandTileOverlay';
 import { PriceWithTotal } from '../tiles/PriceWithTotal';
 import { SiteRow } from '../tiles/SiteRow';
-import { CONTENT_HEIGHT, CONTENT_MARGIN_TOP, FALLBACK_IMAGE } from './carouselSizes';
+import {
+  CONTENT_HEIGHT,
+  CONTENT_MARGIN_TOP,
+  FALLBACK_IMAGE,
+} from '../../design-system/shared/carouselSizes';
 
 export interface LandTileViewProps {
   mediaHeight: number;

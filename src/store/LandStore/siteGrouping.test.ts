@@ -1,6 +1,6 @@
 import { siteEdge } from '@/store/LandStore/landStoreFixtures';
 
-import { getAccommodationMappedKeys } from '../../land/accommodationKeys';
+import { getAccommodationMappedKeys } from './accommodationKeys';
 import {
   getGroupedSites,
   getSectionsAndUnavailableSites,

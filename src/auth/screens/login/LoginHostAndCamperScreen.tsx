@@ -5,7 +5,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AuthParamList } from '@/app-shell/navigation/routes';
 import { forgotPasswordButtonTapped, logInScreenViewed } from '@/analytics/events/eventFunctions';
-import { useInteractionsFinished } from '@/booking/useInteractionsFinished';
+import { useInteractionsFinished } from '@/core/useInteractionsFinished';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { Box, Button, Link } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';

@@ -8,7 +8,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { SavedButton, SavedButtonVariants } from '@/saved-lists/SavedButton';
 
 import { Pricing } from '../Pricing';
-import { Rating } from '../Rating';
+import { Rating } from '../../../design-system/shared/Rating';
 import type { MapTileViewModel } from './mapTileViewModel';
 
 export { toMoneyish } from './mapTileViewModel';

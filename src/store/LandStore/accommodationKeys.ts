@@ -1,4 +1,4 @@
-import { AccommodationTypes } from '../store/LandStore/siteSearchTypes';
+import { AccommodationTypes } from './siteSearchTypes';
 
 // Label keys of a list of accommodation kinds, for land cards, saved-list items and tiles.
 

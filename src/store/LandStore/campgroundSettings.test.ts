@@ -8,7 +8,10 @@ import {
   type AccessDetail,
   type CampsitesConfiguration,
 } from './campgroundSettings';
-import { restrictionReasonText, type RestrictionReasonInput } from './restrictionReasonText';
+import {
+  restrictionReasonText,
+  type RestrictionReasonInput,
+} from '../../booking/restrictionReasonText';
 
 const names = (rows: readonly { name: string }[]) => rows.map((row) => row.name);
 
