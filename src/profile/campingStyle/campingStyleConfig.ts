@@ -3,7 +3,7 @@ import { sanitizeText } from '@/core/sanitizeText';
 import { getRvDetailsDescription } from '@/search/chips/chipTexts';
 import type { CampingStyle, RvDetailsProfile } from '@/store/ProfileStore/types';
 
-import { rvTypeOf } from '../rvDetails/rvTypes';
+import { rvTypeOf } from '../../store/ProfileStore/rvTypes';
 
 export interface TileContent {
   title: string;

@@ -29,7 +29,12 @@ import { keyboard } from '@/platform/keyboard';
 
 import { CloseButton } from '../components/ProfileScreenFrame';
 import { rvDetailsActions } from './rvDetailsActions';
-import { RV_TYPE_LIST, SLIDE_OUTS, VEHICLE_LENGTH_LIMITS, rvTypesForCountry } from './rvTypes';
+import {
+  RV_TYPE_LIST,
+  SLIDE_OUTS,
+  VEHICLE_LENGTH_LIMITS,
+  rvTypesForCountry,
+} from '../../store/ProfileStore/rvTypes';
 
 const TOILET = 'AMENITIES_TOILET';
 const FOUR_WHEEL_DRIVE = 'DRIVETRAIN_FOUR_WHEEL_DRIVE';

@@ -8,7 +8,12 @@ import { RvTypeSlugEnum } from '@/generated/searchGraphql';
 import { GlobalStore, LandStore, ProfileStore, SearchStore } from '@/store';
 import type { RvDetailsParams } from '@/store/ProfileStore/types';
 
-import { clampLength, parseLength, serverRvType, toggleSlideOut } from './rvTypes';
+import {
+  clampLength,
+  parseLength,
+  serverRvType,
+  toggleSlideOut,
+} from '../../store/ProfileStore/rvTypes';
 
 const TOILET = 'AMENITIES_TOILET';
 const FOUR_WHEEL_DRIVE = 'DRIVETRAIN_FOUR_WHEEL_DRIVE';
