@@ -8,13 +8,12 @@ import { lazyScreen } from '@/app-shell/navigation/lazyScreen';
 import { GlobalModalsNavigator } from '@/app-shell/navigation/modals/GlobalModalsNavigator';
 import type { HostParamList } from '@/app-shell/navigation/routes';
 import { OfflineBanner } from '@/app-shell/offline/OfflineBanner';
-import { ImpersonationBanner } from '@/auth/impersonation/ImpersonationBanner';
-import { MessageDetailsScreen } from '@/messaging/conversation/MessageDetailsScreen';
+import { ImpersonationBanner } from '@/auth';
+import { MessageDetailsScreen } from '@/messaging';
 import { device } from '@/platform/device';
 import { keyboard } from '@/platform/keyboard';
-import { ContactSupport } from '@/profile/support/ContactSupport';
-import { ProfileView } from '@/profile/support/ProfileView';
-import { OtaOverrideBanner } from '@/updates/OtaOverrideBanner';
+import { ContactSupport, ProfileView } from '@/profile';
+import { OtaOverrideBanner } from '@/updates';
 
 import { OnboardingPropertyScreen } from './onboarding/OnboardingPropertyScreen';
 import { AnimatedHeaderContextProvider } from './previews/AnimatedHeaderContext';

@@ -1,5 +1,5 @@
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
-import { admitHandoffLink } from '@/auth/impersonation/handoffGate';
+import { admitHandoffLink } from '@/auth';
 
 import { takeLink } from './linkIntake';
 

@@ -15,17 +15,14 @@ import {
   reportMessage,
   setReporterTag,
 } from '@/core/errorReporting/reporter';
-import { admitHandoffLink } from '@/auth/impersonation/handoffGate';
+import { admitHandoffLink } from '@/auth';
 import { attribution, type AttributionDeepLinkEvent } from '@/platform/attribution';
 import { incomingLinks } from '@/platform/incoming-links';
 import { notifications, type PlatformNotificationResponse } from '@/platform/notifications';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
 import { normalizeDeeplinkUrl } from './linkPaths';
-import {
-  deferHttpsUrlToBrowser,
-  extractDeepLinkUrlFromNotification,
-} from '../notifications/notificationPayload';
+import { deferHttpsUrlToBrowser, extractDeepLinkUrlFromNotification } from '@/notifications';
 
 /**
  * The received and dispatched events and the pending link, all with the link's redacted form;

@@ -6,7 +6,7 @@ import { ImpersonationStore } from '@/store/ImpersonationStore/ImpersonationStor
 import type { PreviousSession } from '@/store/ImpersonationStore/types';
 import { reportException } from '@/core/errorReporting/reporter';
 import { CurrentUserPersistedAttributesDocument } from '@/generated/graphql';
-import { authenticateProtectedDeployments } from '@/updates/protectedDeployments';
+import { authenticateProtectedDeployments } from '@/updates';
 
 import type { AcceptedHandoff } from './useImpersonationSignIn';
 import { capturePreviousSession, restorePreviousSession } from './previousSession';

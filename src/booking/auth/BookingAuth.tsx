@@ -7,7 +7,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { generateArriveDepartText } from '@/core/dateHelpers';
 import type { LandParamList, SiteDetailsParamList } from '@/app-shell/navigation/routes';
-import { SignUpLoginFragment } from '@/auth/panel/SignUpLoginFragment';
+import { SignUpLoginFragment } from '@/auth';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { BottomSheet, Box, Divider, Header, HeaderAction, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';

@@ -8,10 +8,7 @@ import type {
   SiteDetailsParamList,
   SiteReviewsParamList,
 } from '@/app-shell/navigation/routes';
-import {
-  SiteDetailsCarouselFullScreen as SitePager,
-  SiteDetailsCollage as SiteGrid,
-} from '@/land/photos/SitePhotoScreens';
+import { SiteDetailsCarouselFullScreen as SitePager, SiteDetailsCollage as SiteGrid } from '@/land';
 
 import { BookingAuth } from '../auth/BookingAuth';
 import { SiteDetailsFilterNavigator } from '../dates/SiteDetailsFilterNavigator';

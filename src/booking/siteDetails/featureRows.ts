@@ -4,7 +4,7 @@ import {
   rigSuitabilityRows,
   type AmenityRecord,
   type FeatureRow,
-} from '@/land/amenities/amenityRows';
+} from '@/land';
 import type { Translate } from '@/store/LandStore/siteGroupingRules';
 import { sanitizeText } from '@/core/sanitizeText';
 

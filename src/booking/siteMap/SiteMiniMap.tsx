@@ -5,11 +5,10 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import type { LandParamList } from '@/app-shell/navigation/routes';
-import { authorizeMapRequest } from '@/search-map/layers/searchMapStyle';
+import { authorizeMapRequest } from '@/search-map';
 import { Box, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { MAP_STYLE } from '@/land/map/landMapStyle';
-import { Sites } from '@/land/map/Sites';
+import { MAP_STYLE, Sites } from '@/land';
 import { MapSurface, type MapController } from '@/platform/map';
 import { LandStore, SiteMiniMapSelector } from '@/store/LandStore';
 

@@ -5,7 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { analytics } from '@/analytics/analytics';
 import { useIsLoggedIn } from '@/api/loginState';
-import { useSusiSheet } from '@/auth/SusiSheetProvider';
+import { useSusiSheet } from '@/auth';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { Box, Button, Link, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';

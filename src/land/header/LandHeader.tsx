@@ -10,8 +10,8 @@ import { AnimatedBox, Box, Header, Text, useTheme } from '@/design-system/tarpli
 import { resolveColor } from '@/design-system/tarpline/theme/resolveKeys';
 import { ICONS } from '@/icons/iconNames';
 import { sanitizeText } from '@/core/sanitizeText';
-import { getLandSharingData } from '@/links/sharingData';
-import { SavedButton, SavedButtonVariants, useSaveButtonPress } from '@/saved-lists/SavedButton';
+import { getLandSharingData } from '@/links';
+import { SavedButton, SavedButtonVariants, useSaveButtonPress } from '@/saved-lists';
 import { LandStore, landHeaderSelector } from '@/store/LandStore';
 
 import { shareAndCount } from '../sharing/shareLand';

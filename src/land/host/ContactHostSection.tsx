@@ -4,7 +4,7 @@ import { Image, Pressable } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useIsLoggedIn } from '@/api/loginState';
-import { useSusiSheet } from '@/auth/SusiSheetProvider';
+import { useSusiSheet } from '@/auth';
 import { Box, Button, Text } from '@/design-system/tarpline';
 import { IntegrationDisplayTypeEnum } from '@/generated/camperGraphql';
 import { t } from '@/i18n/t';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
 import type { LandParamList } from '@/app-shell/navigation/routes';
-import { authorizeMapRequest } from '@/search-map/layers/searchMapStyle';
+import { authorizeMapRequest } from '@/search-map';
 import { LayersButton, MapLayerVectors, UserLocationMarker } from '@/search-map/mapWidgets';
 import { Button, Icon } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';

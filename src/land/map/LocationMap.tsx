@@ -6,7 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { useShallow } from 'zustand/react/shallow';
 
 import type { LandParamList } from '@/app-shell/navigation/routes';
-import { authorizeMapRequest } from '@/search-map/layers/searchMapStyle';
+import { authorizeMapRequest } from '@/search-map';
 import { resolveColorKey } from '@/design-system/colorKeys';
 import { ActivityIndicator } from '@/design-system/style-system';
 import { Box, Text, type BoxProps } from '@/design-system/tarpline';

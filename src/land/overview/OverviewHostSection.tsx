@@ -11,7 +11,7 @@ import { Description } from '@/design-system/shared/components/Feature';
 import { Box, Divider, Icon, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { sanitizeText } from '@/core/sanitizeText';
-import { REVIEW_AVATAR_COLORS } from '@/reviews/constants/avatarColors';
+import { REVIEW_AVATAR_COLORS } from '@/reviews';
 import { ConsolidatedOverviewSelector, landOverviewSelector, LandStore } from '@/store/LandStore';
 
 import { useAnimatedContext } from '../animation/AnimatedContext';

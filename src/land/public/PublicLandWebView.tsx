@@ -7,7 +7,7 @@ import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { Box, Header, Text } from '@/design-system/tarpline';
 import { WebView } from '@/design-system/webview';
 import { ICONS } from '@/icons/iconNames';
-import { getPublicLandSharingData } from '@/links/sharingData';
+import { getPublicLandSharingData } from '@/links';
 
 import { shareAndCount } from '../sharing/shareLand';
 import { loadsInView, newWindowOf, placeOf, publicPageAddress } from './publicLandRules';

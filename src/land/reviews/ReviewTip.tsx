@@ -15,7 +15,7 @@ import { Avatar } from '@/design-system/shared/Avatar';
 import { Box, Link, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { sanitizeText } from '@/core/sanitizeText';
-import { REVIEW_AVATAR_COLORS } from '@/reviews/constants/avatarColors';
+import { REVIEW_AVATAR_COLORS } from '@/reviews';
 import { LandStore, MaskedLandIdSelector, type ContributedTipRecord } from '@/store/LandStore';
 
 import { openGlobalModal } from '../landNavigation';

@@ -19,7 +19,7 @@ import { ActivityIndicator, Box } from '@/design-system/tarpline';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { t } from '@/i18n/t';
 import { openPublicProfile } from '@/core/openPublicProfile';
-import { NotificationsBottomSheet } from '@/notifications/NotificationsBottomSheet';
+import { NotificationsBottomSheet } from '@/notifications';
 import { errorReporting } from '@/platform/error-reporting';
 import { useStoreSelector } from '@/store/createStore';
 import { LandStore } from '@/store/LandStore/LandStore';

@@ -7,7 +7,7 @@ import { analytics } from '@/analytics/analytics';
 import { useCurrentUserId } from '@/api/loginState';
 import { useCurrentAppMode } from '@/app-shell/navigation/appMode';
 import type { MessagesParamList } from '@/app-shell/navigation/routes';
-import { useSusiSheet } from '@/auth/SusiSheetProvider';
+import { useSusiSheet } from '@/auth';
 import { Box, Button, Tab, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { errorReporting } from '@/platform/error-reporting';

@@ -9,7 +9,7 @@ import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import { useCurrentAppMode } from '@/app-shell/navigation/appMode';
 import { navigate, resetRoot } from '@/app-shell/navigation/navigationRef';
 import type { MeParamList } from '@/app-shell/navigation/routes';
-import { useLogout } from '@/auth/signOut/useLogout';
+import { useLogout } from '@/auth';
 import { Button } from '@/design-system/tarpline';
 import { useMeInfoQuery } from '@/generated/graphql';
 import { t } from '@/i18n/t';

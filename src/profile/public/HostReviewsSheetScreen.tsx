@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { GlobalModalsParamList } from '@/app-shell/navigation/routes';
 import { t } from '@/i18n/t';
-import { HostReviewCard } from '@/reviews/hostReviews/HostReviewCard';
-import { useHostFeedback } from '@/reviews/hostReviews/useHostFeedback';
+import { HostReviewCard, useHostFeedback } from '@/reviews';
 
 import { ReviewsSheet } from './ReviewsSheet';
 

@@ -8,7 +8,7 @@ import { SnackbarContext } from '@/design-system/shared/snackbar/SnackbarProvide
 import { Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { errorReporting } from '@/platform/error-reporting';
-import { HostReviewCard } from '@/reviews/hostReviews/HostReviewCard';
+import { HostReviewCard } from '@/reviews';
 
 import { PublicProfileHeader } from './PublicProfileHeader';
 import { ReviewsSheet } from './ReviewsSheet';

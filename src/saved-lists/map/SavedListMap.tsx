@@ -4,9 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CamperParamList } from '@/app-shell/navigation/routes';
-import { MapLayerVectors } from '@/search-map/layers/MapLayerVectors';
-import { authorizeMapRequest } from '@/search-map/layers/searchMapStyle';
-import { UserLocationMarker } from '@/search-map/mapWidgets';
+import { MapLayerVectors, authorizeMapRequest, UserLocationMarker } from '@/search-map';
 import { Button, Icon } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';

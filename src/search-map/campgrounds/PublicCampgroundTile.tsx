@@ -7,7 +7,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { useIsLoggedIn } from '@/api/loginState';
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
-import { useSusiSheet } from '@/auth/SusiSheetProvider';
+import { useSusiSheet } from '@/auth';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { Waves } from '@/design-system/shared/skeletons';
 import { AnimatedBox, Box, Icon, Link, Text } from '@/design-system/tarpline';

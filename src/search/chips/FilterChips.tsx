@@ -9,7 +9,7 @@ import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { Chip, type TextVariantName } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { LongPressQuickActions } from '@/saved-lists/LongPressQuickActions';
+import { LongPressQuickActions } from '@/saved-lists';
 import { filterButtonEvent } from '@/search/analytics/filterButtonEvent';
 import { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
 import { campingStyleFlags } from '@/store/SearchStore/helpers/campingStyleFlags';

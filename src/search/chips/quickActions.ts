@@ -5,7 +5,7 @@ import { nextWeekend, thisWeekend, tomorrow, type DateRange } from '@/core/dateH
 import { trackQuickAction } from '@/app-shell/navigation/quickActions/trackQuickAction';
 import { t } from '@/i18n/t';
 import { useTranslation } from '@/i18n/useTranslation';
-import type { QuickActionItem } from '@/saved-lists/LongPressQuickActions';
+import type { QuickActionItem } from '@/saved-lists';
 import { openSearchModal, type SearchNavigation } from '@/search/navigation/openSearchModal';
 import { accommodationsMapping } from '@/store/SearchStore/vocabulary/accommodationsMapping';
 import { SearchStore } from '@/store';

@@ -6,7 +6,7 @@ import type { EnumValue } from '@/analytics/catalogue/enumerations';
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import { requiresTotalPriceByCountryCode } from '@/core/priceDisplayRules';
 import { t } from '@/i18n/t';
-import { useSaveButtonPress } from '@/saved-lists/SavedButton';
+import { useSaveButtonPress } from '@/saved-lists';
 import { getAccommodationMappedKeys } from '@/store/SearchStore/helpers/landListHelpers';
 import { SearchStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';

@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import { getRoundedCost, type MoneyLike } from '@/core/priceDisplayRules';
 import { Box, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { SavedButton, SavedButtonVariants } from '@/saved-lists/SavedButton';
+import { SavedButton, SavedButtonVariants } from '@/saved-lists';
 
 import { LandTileOverlay } from '../tiles/LandTileOverlay';
 import { PriceWithTotal } from '../tiles/PriceWithTotal';

@@ -8,7 +8,7 @@ import { afterInteractions } from '@/core/afterInteractions';
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import type { BottomTabCamperParamList } from '@/app-shell/navigation/routes';
 import { Box } from '@/design-system/tarpline';
-import { PendingCamperReviewModal } from '@/reviews/PendingCamperReviewModal';
+import { PendingCamperReviewModal } from '@/reviews';
 import {
   buildSearchDeepLinkParameters,
   getCameraDeeplinkOptions,

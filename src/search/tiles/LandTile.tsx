@@ -8,7 +8,7 @@ import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import { requiresTotalPriceByCountryCode } from '@/core/priceDisplayRules';
 import { Box, Card, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
-import { SavedButton, useSaveButtonPress } from '@/saved-lists/SavedButton';
+import { SavedButton, useSaveButtonPress } from '@/saved-lists';
 import { SearchStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';
 import { toLandListViewModel } from '@/store/SearchStore/selectors/landListViewModel';

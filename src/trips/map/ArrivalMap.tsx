@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 
 import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
 import { ULTRALIGHT_LABEL_LAYER_ID } from '@/store/SearchMapStore/layers/mapConstants';
-import { UserLocationDot } from '@/search-map/searchMap/UserLocationMarker';
+import { UserLocationDot } from '@/search-map';
 import { useTranslation } from '@/i18n/useTranslation';
 import { DrawnMap, type MapCameraStart, type MapMarkerView } from '@/platform/map/tripMap';
 import { useStoreSelector } from '@/store/createStore';

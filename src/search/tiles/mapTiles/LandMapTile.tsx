@@ -8,7 +8,7 @@ import { MetricsLogger } from '@/analytics/impressions/MetricsLogger';
 import { useIsLoggedIn } from '@/api/loginState';
 import { getPriceEntry } from '@/store/MapClusterStore/prices/mapPinPriceCache';
 import { AnimatedBox } from '@/design-system/tarpline';
-import { useSaveButtonPress } from '@/saved-lists/SavedButton';
+import { useSaveButtonPress } from '@/saved-lists';
 import { MapClusterStore, SearchStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';
 import type { TappedLand } from '@/store/MapClusterStore/types';

@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import { getRoundedCost } from '@/core/priceDisplayRules';
 import { Box, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { SavedButton, SavedButtonVariants } from '@/saved-lists/SavedButton';
+import { SavedButton, SavedButtonVariants } from '@/saved-lists';
 
 import { Pricing } from '../Pricing';
 import { Rating } from '../../../design-system/shared/Rating';
