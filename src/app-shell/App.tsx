@@ -27,7 +27,7 @@ import { useStoreSelector } from '@/store/createStore';
 
 import { BackgroundJobDispatcher } from './backgroundJobs/BackgroundJobDispatcher';
 import { ErrorBoundary } from './errorBoundaries/ErrorBoundary';
-import { OVFeatureProvider } from './featureFlags/ovFeature';
+import { OVFeatureProvider } from '../core/featureFlags/ovFeature';
 import { VisitorContext } from './featureFlags/VisitorContext';
 import { InitLoader } from './initLoader/InitLoader';
 import { GeolocationProvider } from './location/GeolocationProvider';

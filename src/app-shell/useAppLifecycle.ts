@@ -13,7 +13,7 @@ import { MandatoryUpdateTriggerPoint } from '@/store/GlobalStore/updates/mandato
 
 import { afterInteractions } from '@/core/afterInteractions';
 import { reportException, setReporterTag } from '@/core/errorReporting/reporter';
-import { useOVFeatureValue } from './featureFlags/ovFeature';
+import { useOVFeatureValue } from '../core/featureFlags/ovFeature';
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 
 export const SPLASH_LIMIT_MS = 10000;

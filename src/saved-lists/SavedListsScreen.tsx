@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsLoggedIn } from '@/api/loginState';
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import type { SavedListsParamList } from '@/app-shell/navigation/routes';
 import { Box, Screen } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';

@@ -8,7 +8,7 @@ import { ScreenType } from '@/analytics/catalogue/enumerations';
 import { bottomSheetScreenNameMap } from '@/analytics/screenNames';
 import { systemPropertyStore } from '@/analytics/systemPropertyStore';
 import { allThirdPartyAnalytics } from '@/analytics/thirdPartyAnalytics';
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { useBackButtonClose } from '@/design-system/shared/backButton';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { BottomSheet, Box, Header, Link, Text } from '@/design-system/tarpline';

@@ -10,7 +10,7 @@ import {
   cacheTracesSampleRate,
   getDefaultTracesSampleRate,
 } from '@/core/errorReporting/tracesSampleRate';
-import { useOVFeatureValue, useOVFeatureVisitorContext } from '@/app-shell/featureFlags/ovFeature';
+import { useOVFeatureValue, useOVFeatureVisitorContext } from '@/core/featureFlags/ovFeature';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { cacheSurfingEnabled, getCachedChannelOverride } from '@/core/updates/channelOverride';
 

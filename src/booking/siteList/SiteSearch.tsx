@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { afterInteractions } from '@/core/afterInteractions';
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { Box, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { UnavailableSiteEdge } from '@/store/LandStore/siteSearchTypes';

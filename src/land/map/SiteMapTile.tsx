@@ -9,7 +9,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { analytics } from '@/analytics/analytics';
 import { useIsLoggedIn } from '@/api/loginState';
 import { reportException } from '@/core/errorReporting/reporter';
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import type { LandParamList } from '@/app-shell/navigation/routes';
 import { sitePhotosOf } from '@/booking/siteList/SiteTile';
 import { getRoundedCost } from '@/core/priceDisplayRules';

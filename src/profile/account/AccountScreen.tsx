@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import Env from '@/core/env';
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { useCurrentAppMode } from '@/app-shell/navigation/appMode';
 import { navigate, resetRoot } from '@/app-shell/navigation/navigationRef';
 import type { MeParamList } from '@/app-shell/navigation/routes';

@@ -3,7 +3,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { analytics } from '@/analytics/analytics';
 import { addBreadcrumb } from '@/core/errorReporting/reporter';
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { MapMarkerView } from '@/platform/map';
 import type { MapController, MapLayerSpec, MapSourceSpec } from '@/platform/map/types';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';

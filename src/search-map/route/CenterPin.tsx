@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { resolveColorKey } from '@/design-system/colorKeys';
 import { useLocationPermission } from '@/app-shell/permissions/useLocationPermission';
 import { MapMarkerView } from '@/platform/map';

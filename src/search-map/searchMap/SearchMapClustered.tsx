@@ -2,7 +2,7 @@ import { memo, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { MapSurface } from '@/platform/map';
 import { MAP_HEIGHT } from '@/search/sheet/searchLayout';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { dismissModals } from '@/app-shell/navigation/navigationHelpers';
 import type { ModalsParamList } from '@/app-shell/navigation/routes';
 import { GroupBookingSupport, countOf } from '@/booking';

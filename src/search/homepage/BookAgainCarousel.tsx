@@ -4,7 +4,7 @@ import { memo, useEffect, useMemo, type ReactNode } from 'react';
 import { analytics } from '@/analytics/analytics';
 import { productClickPrice } from '@/analytics/productClickPrice';
 import { useIsLoggedIn } from '@/api/loginState';
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { requiresTotalPriceByCountryCode } from '@/core/priceDisplayRules';
 import { Box } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';

@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 
 import { useIsLoggedIn } from '@/api/loginState';
 import type { EnumValue } from '@/analytics/catalogue/enumerations';
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { requiresTotalPriceByCountryCode } from '@/core/priceDisplayRules';
 import { t } from '@/i18n/t';
 import { useSaveButtonPress } from '@/saved-lists';

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { Box } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { TOP_SPOTS_SNIPPET_SIZE } from '@/store/SearchStore/vocabulary/searchDefaults';

@@ -5,7 +5,7 @@ import { StatusBar } from 'react-native';
 import { analytics } from '@/analytics/analytics';
 import { extraScreenNameMap, screenNameMap } from '@/analytics/screenNames';
 import { afterInteractions } from '@/core/afterInteractions';
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import type { BottomTabCamperParamList } from '@/app-shell/navigation/routes';
 import { Box } from '@/design-system/tarpline';
 import { PendingCamperReviewModal } from '@/reviews';

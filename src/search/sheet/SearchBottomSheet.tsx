@@ -13,7 +13,7 @@ import {
   DEFAULT_SHOW_ALL_THE_PINS_CONFIG,
   MAP_PINS_OPTIMIZATIONS_FLAG,
 } from '@/store/MapClusterStore/config/showAllThePinsConfig';
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { Waves } from '@/design-system/shared/skeletons';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { triggerLightHaptic, triggerSelectionHaptic } from '@/design-system/shared/sharedUtils';

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import type { EnumValue } from '@/analytics/catalogue/enumerations';
 import { useIsLoggedIn } from '@/api/loginState';
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { requiresTotalPriceByCountryCode } from '@/core/priceDisplayRules';
 import { Box, Card, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';

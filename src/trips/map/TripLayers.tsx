@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { allThirdPartyAnalytics } from '@/analytics/thirdPartyAnalytics';
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import type {
   LayerCategoryEntry,
   LayerCategoryName,

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useCurrentUserId } from '@/api/loginState';
 import Env from '@/core/env';
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { isRecord } from '@/store/parsers';
 

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { useOVFeatureValue } from '@/app-shell/featureFlags/ovFeature';
+import { useOVFeatureValue } from '@/core/featureFlags/ovFeature';
 import {
   CreateNewPassword,
   CreateNewPasswordHeader,
