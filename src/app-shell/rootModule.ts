@@ -6,7 +6,7 @@ import { initAnalytics } from '@/analytics/initAnalytics';
 import Env from '@/core/env';
 import { initOVFeature } from '@/core/featureFlags/ovFeature';
 import { createMapLogFilter } from '@/app-shell/mapLogFilter';
-import { initSocialSignIn } from '@/auth/socialSignIn';
+import { initSocialSignIn } from '@/api/socialSignIn';
 import { map } from '@/platform/map';
 import { urlParser } from '@/platform/url-parser';
 import { connectSearchStateToMap } from '@/store/SearchMapStore/connectSearchState';
