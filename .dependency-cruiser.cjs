@@ -18,6 +18,9 @@ const LOWER = {
   api: ['core', 'platform', 'generated', 'i18n', 'analytics'],
   analytics: ['core', 'platform', 'generated', 'i18n', 'api', 'store'],
   store: ['core', 'platform', 'generated', 'i18n', 'api', 'analytics'],
+  // The navigation contract: the route table and params every screen types itself by, the
+  // container's ref and its helpers. The navigators themselves are the app's top.
+  navigation: ['core', 'platform', 'generated', 'i18n', 'api', 'analytics', 'store'],
   icons: ['design-system', 'core', 'platform', 'i18n'],
   'design-system': ['icons', 'core', 'platform', 'generated', 'i18n'],
 };

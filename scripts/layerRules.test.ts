@@ -7,7 +7,7 @@ describe("the lower layers stay below the app's top", () => {
   it.each([
     [
       'src/store/Example/Example.ts',
-      "import { navigationRef } from '@/app-shell/navigation/navigationRef';",
+      "import { RootNavigator } from '@/app-shell/navigation/RootNavigator';",
     ],
     ['src/api/Example.ts', "import { App } from '../app-shell/App';"],
     [
@@ -27,10 +27,7 @@ describe("the lower layers stay below the app's top", () => {
   it.each([
     ['src/store/Example/Example.ts', "import Env from '@/core/env';"],
     ['src/api/Example.ts', "import { reportException } from '../core/errorReporting/reporter';"],
-    [
-      'src/search/Example.tsx',
-      "import { navigationRef } from '@/app-shell/navigation/navigationRef';",
-    ],
+    ['src/search/Example.tsx', "import { navigationRef } from '@/navigation/navigationRef';"],
   ])('%s may import %s', (filePath, source) => {
     expect(lint(filePath, `${source}\nexport {};\n`)).toEqual([]);
   });

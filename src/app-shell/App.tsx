@@ -31,7 +31,7 @@ import { OVFeatureProvider } from '../core/featureFlags/ovFeature';
 import { VisitorContext } from './featureFlags/VisitorContext';
 import { InitLoader } from './initLoader/InitLoader';
 import { GeolocationProvider } from './location/GeolocationProvider';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { NavigationServicesProvider } from './navigation/NavigationServicesProvider';
 import { RootNavigator } from './navigation/RootNavigator';
 import { createNavigationStateTracker, onUnhandledAction } from './navigationStateTracking';

@@ -6,7 +6,7 @@ import { ErrorBoundary } from '@/app-shell/errorBoundaries/ErrorBoundary';
 import { Header } from '@/app-shell/navigation/chrome';
 import { lazyScreen } from '@/app-shell/navigation/lazyScreen';
 import { GlobalModalsNavigator } from '@/app-shell/navigation/modals/GlobalModalsNavigator';
-import type { HostParamList } from '@/app-shell/navigation/routes';
+import type { HostParamList } from '@/navigation/routes';
 import { OfflineBanner } from '@/app-shell/offline/OfflineBanner';
 import { ImpersonationBanner } from '@/auth';
 import { MessageDetailsScreen } from '@/messaging';

@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { GlobalModalsParamList } from '@/app-shell/navigation/routes';
+import type { GlobalModalsParamList } from '@/navigation/routes';
 import { useActionSheet } from '@/design-system/shared/actionSheet';
 import { Box, Icon, ICONS, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { ZoomableImage } from '@/land/photos/ZoomableImage';
 
 import { safeAttachmentUrl } from './attachments/attachmentUrl';
-import type { PhotoViewerParams } from '@/app-shell/navigation/routeParams';
+import type { PhotoViewerParams } from '@/navigation/routeParams';
 
 const SIDE_MARGINS = 32;
 

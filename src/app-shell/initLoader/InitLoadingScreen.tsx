@@ -8,7 +8,7 @@ import { useCurrentUserId, useIsLoggedIn } from '@/api/loginState';
 import { afterInteractions } from '@/core/afterInteractions';
 import { formatISOString } from '@/core/dateHelpers';
 import { reportException } from '@/core/errorReporting/reporter';
-import { AppMode, isHostRole } from '@/app-shell/navigation/appMode';
+import { AppMode, isHostRole } from '@/navigation/appMode';
 import { useNavigationServices } from '@/app-shell/navigation/NavigationServicesProvider';
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 import { OrvellaLogo } from '@/auth/artwork/OrvellaLogo';

@@ -28,7 +28,7 @@ import { ModalsNavigator } from './modals/ModalsNavigator';
 import { OtaOverrideBanner } from '@/updates/OtaOverrideBanner';
 import { BottomTabCamperNavigator } from './tabs/BottomTabCamperNavigator';
 import { lazyScreen } from './lazyScreen';
-import type { CamperParamList } from './routes';
+import type { CamperParamList } from '../../navigation/routes';
 
 const Stack = createNativeStackNavigator<CamperParamList>();
 

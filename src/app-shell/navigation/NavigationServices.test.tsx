@@ -13,9 +13,9 @@ import {
   type PermissionsContextValue,
 } from '@/app-shell/permissions/PermissionsProvider';
 
-import { getAppMode } from './appMode';
-import { dismissModals } from './navigationHelpers';
-import { navigate, navigationRef } from './navigationRef';
+import { getAppMode } from '../../navigation/appMode';
+import { dismissModals } from '../../navigation/navigationHelpers';
+import { navigate, navigationRef } from '../../navigation/navigationRef';
 import {
   NavigationServicesProvider,
   useNavigationServices,

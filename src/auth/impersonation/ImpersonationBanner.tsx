@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImpersonationStore } from '@/store/ImpersonationStore/ImpersonationStore';
 import { reportException } from '@/core/errorReporting/reporter';
-import { resetRoot } from '@/app-shell/navigation/navigationRef';
+import { resetRoot } from '@/navigation/navigationRef';
 import { Text } from '@/design-system/tarpline';
 import { alert } from '@/platform/alert';
 

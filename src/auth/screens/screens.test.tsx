@@ -1,5 +1,5 @@
 import { NavigationServicesProvider } from '@/app-shell/navigation/NavigationServicesProvider';
-import type { AuthParamList } from '@/app-shell/navigation/routes';
+import type { AuthParamList } from '@/navigation/routes';
 import {
   LOCATION_PERMISSION,
   NOTIFICATIONS_PERMISSION,
@@ -18,7 +18,7 @@ import { Text } from 'react-native';
 import { recordingDestination } from '@/analytics/catalogue/recordingDestination';
 import { startCatalogue } from '@/analytics/catalogue/runtime';
 import { authTokenHeaders } from '@/api/authTokenHeaders';
-import { navigationRef } from '@/app-shell/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { localeFake } from '@/platform/locale/fake';
 

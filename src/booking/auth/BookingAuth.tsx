@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
 import { generateArriveDepartText } from '@/core/dateHelpers';
-import type { LandParamList, SiteDetailsParamList } from '@/app-shell/navigation/routes';
+import type { LandParamList, SiteDetailsParamList } from '@/navigation/routes';
 import { SignUpLoginFragment } from '@/auth';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { BottomSheet, Box, Divider, Header, HeaderAction, Text } from '@/design-system/tarpline';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { SiteDetailsParamList } from '@/app-shell/navigation/routes';
+import type { SiteDetailsParamList } from '@/navigation/routes';
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { Description } from '@/design-system/shared/components/Feature';
 import { Box, Divider, Link, Text } from '@/design-system/tarpline';

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { FlatList, Image, Pressable, useWindowDimensions } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import type { SiteDetailsParamList } from '@/app-shell/navigation/routes';
+import type { SiteDetailsParamList } from '@/navigation/routes';
 import { Box, Text } from '@/design-system/tarpline';
 import { SitePhotosStore, type SitePhotoItem } from '@/store/SitePhotosStore/SitePhotosStore';
 

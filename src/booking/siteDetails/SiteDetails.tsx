@@ -5,7 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { analytics } from '@/analytics/analytics';
 import { ErrorView } from '@/app-shell/errorBoundaries/ErrorView';
-import type { SiteDetailsParamList } from '@/app-shell/navigation/routes';
+import type { SiteDetailsParamList } from '@/navigation/routes';
 import { CancellationPolicySheet } from '@/design-system/shared/CancellationPolicySheet';
 import { Box, Divider, Screen } from '@/design-system/tarpline';
 import { ContactHostSection, Extras, ExtrasSheet, ReviewsSection } from '@/land';

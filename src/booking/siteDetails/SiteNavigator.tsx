@@ -7,7 +7,7 @@ import type {
   LandParamList,
   SiteDetailsParamList,
   SiteReviewsParamList,
-} from '@/app-shell/navigation/routes';
+} from '@/navigation/routes';
 import { SiteDetailsCarouselFullScreen as SitePager, SiteDetailsCollage as SiteGrid } from '@/land';
 
 import { BookingAuth } from '../auth/BookingAuth';

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
-import type { SiteReviewsParamList } from '@/app-shell/navigation/routes';
+import type { SiteReviewsParamList } from '@/navigation/routes';
 import { Box, Button, Header, HeaderAction, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ReviewTip, ReviewsListHeader, type ReviewTipRecord } from '@/land';

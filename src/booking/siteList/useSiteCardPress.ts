@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { analytics } from '@/analytics/analytics';
 import { useIsLoggedIn } from '@/api/loginState';
-import type { LandParamList } from '@/app-shell/navigation/routes';
+import type { LandParamList } from '@/navigation/routes';
 import { reportException } from '@/core/errorReporting/reporter';
 import type { SiteSearchEdge } from '@/store/LandStore/siteSearchTypes';
 

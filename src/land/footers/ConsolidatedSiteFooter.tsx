@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
 import { generateArriveDepartText } from '@/core/dateHelpers';
-import type { LandParamList } from '@/app-shell/navigation/routes';
+import type { LandParamList } from '@/navigation/routes';
 import { RestrictionReasonText } from '@/booking/RestrictionReasonText';
 import { shouldFetchSiteSearch } from '@/booking/siteList/shouldFetchSiteSearch';
 import { getRoundedCost } from '@/core/priceDisplayRules';

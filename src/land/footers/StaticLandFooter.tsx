@@ -12,7 +12,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { LandStore, StaticLandSelector } from '@/store/LandStore';
 
-import { navigationRef } from '@/app-shell/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 import { RedirectSheet } from './RedirectSheet';
 

@@ -4,7 +4,7 @@ import { interpolateColor, useAnimatedStyle, type SharedValue } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
-import { navigationRef } from '@/app-shell/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { ShareButton } from '@/design-system/shared/Share';
 import { AnimatedBox, Box, Header, Text, useTheme } from '@/design-system/tarpline';
 import { resolveColor } from '@/design-system/tarpline/theme/resolveKeys';

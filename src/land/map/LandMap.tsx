@@ -5,7 +5,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
-import type { LandParamList } from '@/app-shell/navigation/routes';
+import type { LandParamList } from '@/navigation/routes';
 import { authorizeMapRequest } from '@/search-map';
 import { LayersButton, MapLayerVectors, UserLocationMarker } from '@/search-map/mapWidgets';
 import { Button, Icon } from '@/design-system/tarpline';

@@ -10,7 +10,7 @@ import { analytics } from '@/analytics/analytics';
 import { useIsLoggedIn } from '@/api/loginState';
 import { reportException } from '@/core/errorReporting/reporter';
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
-import type { LandParamList } from '@/app-shell/navigation/routes';
+import type { LandParamList } from '@/navigation/routes';
 import { sitePhotosOf } from '@/booking/siteList/SiteTile';
 import { getRoundedCost } from '@/core/priceDisplayRules';
 import { Box, Card, Text } from '@/design-system/tarpline';

@@ -5,7 +5,7 @@ import { useAnimatedReaction } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
-import type { LandParamList } from '@/app-shell/navigation/routes';
+import type { LandParamList } from '@/navigation/routes';
 import { Avatar } from '@/design-system/shared/Avatar';
 import { Description } from '@/design-system/shared/components/Feature';
 import { Box, Divider, Icon, Text } from '@/design-system/tarpline';

@@ -9,7 +9,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { analytics } from '@/analytics/analytics';
 import { ListEntityType } from '@/analytics/catalogue/enumerations';
 import { reportException } from '@/core/errorReporting/reporter';
-import type { LandParamList } from '@/app-shell/navigation/routes';
+import type { LandParamList } from '@/navigation/routes';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { LoadingBox, Waves } from '@/design-system/shared/skeletons';
 import { Box, Screen, Text } from '@/design-system/tarpline';

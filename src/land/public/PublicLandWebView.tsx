@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { CamperParamList } from '@/app-shell/navigation/routes';
+import type { CamperParamList } from '@/navigation/routes';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { Box, Header, Text } from '@/design-system/tarpline';
 import { WebView } from '@/design-system/webview';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import type { LandParamList } from '@/app-shell/navigation/routes';
+import type { LandParamList } from '@/navigation/routes';
 import { Icon as LegacyIcon } from '@/design-system/legacy';
 import { Avatar } from '@/design-system/shared/Avatar';
 import { Box, Link, Text } from '@/design-system/tarpline';

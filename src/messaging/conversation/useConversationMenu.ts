@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useCurrentAppMode } from '@/app-shell/navigation/appMode';
+import { useCurrentAppMode } from '@/navigation/appMode';
 import { useActionSheet } from '@/design-system/shared/actionSheet';
 import { openPublicProfile } from '@/core/openPublicProfile';
 import { LandStore } from '@/store/LandStore/LandStore';

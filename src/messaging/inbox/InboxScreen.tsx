@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/analytics/analytics';
 import { useCurrentUserId } from '@/api/loginState';
-import { useCurrentAppMode } from '@/app-shell/navigation/appMode';
-import type { MessagesParamList } from '@/app-shell/navigation/routes';
+import { useCurrentAppMode } from '@/navigation/appMode';
+import type { MessagesParamList } from '@/navigation/routes';
 import { useSusiSheet } from '@/auth';
 import { Box, Button, Tab, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';

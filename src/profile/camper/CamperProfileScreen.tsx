@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useIsLoggedIn } from '@/api/loginState';
-import type { MeParamList } from '@/app-shell/navigation/routes';
+import type { MeParamList } from '@/navigation/routes';
 import { useSusiSheet } from '@/auth';
 import { Button, Divider, Screen, Text as KitText } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';

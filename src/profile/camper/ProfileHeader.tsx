@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
-import { getAppMode } from '@/app-shell/navigation/appMode';
-import { navigate, resetRoot } from '@/app-shell/navigation/navigationRef';
+import { getAppMode } from '@/navigation/appMode';
+import { navigate, resetRoot } from '@/navigation/navigationRef';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { Button } from '@/design-system/tarpline';
 import { useMeInfoQuery } from '@/generated/graphql';

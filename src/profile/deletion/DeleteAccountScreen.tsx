@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { resetRoot } from '@/app-shell/navigation/navigationRef';
+import { resetRoot } from '@/navigation/navigationRef';
 import { useLogout } from '@/auth';
 import { Header } from '@/design-system/legacy/headers/NavbarHeader';
 import { SnackbarContext } from '@/design-system/shared/snackbar/SnackbarProvider';

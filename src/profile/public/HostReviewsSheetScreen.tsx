@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { GlobalModalsParamList } from '@/app-shell/navigation/routes';
+import type { GlobalModalsParamList } from '@/navigation/routes';
 import { t } from '@/i18n/t';
 import { HostReviewCard, useHostFeedback } from '@/reviews';
 

@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigate } from '@/app-shell/navigation/navigationRef';
-import type { GlobalModalsParamList } from '@/app-shell/navigation/routes';
+import { navigate } from '@/navigation/navigationRef';
+import type { GlobalModalsParamList } from '@/navigation/routes';
 import { SnackbarContext } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { analytics } from '@/analytics/analytics';
-import type { MeParamList, ModalsParamList } from '@/app-shell/navigation/routes';
+import type { MeParamList, ModalsParamList } from '@/navigation/routes';
 import { useIsLoggedIn } from '@/api/loginState';
 import { SnackbarContext } from '@/design-system/shared/snackbar/SnackbarProvider';
 import {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { CamperParamList, HostParamList } from '@/app-shell/navigation/routes';
+import type { CamperParamList, HostParamList } from '@/navigation/routes';
 import { StatusBarPrimary } from '@/design-system/shared/FocusedStatusBar';
 import { t } from '@/i18n/t';
 

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { useIsLoggedIn } from '@/api/loginState';
 import { buildWebHostUrl } from '@/api/webUrl';
-import type { CamperParamList, GlobalModalsParamList } from '@/app-shell/navigation/routes';
+import type { CamperParamList, GlobalModalsParamList } from '@/navigation/routes';
 import { useSusiSheet } from '@/auth';
 import { Screen } from '@/design-system/tarpline';
 import { AuthenticatedWebView } from '@/design-system/webview/AuthenticatedWebView';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import Env from '@/core/env';
-import type { GlobalModalsParamList, SavedListsParamList } from '@/app-shell/navigation/routes';
+import type { GlobalModalsParamList, SavedListsParamList } from '@/navigation/routes';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { Screen } from '@/design-system/tarpline';
 import { AuthenticatedWebView } from '@/design-system/webview';

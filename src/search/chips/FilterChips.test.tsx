@@ -8,7 +8,7 @@ import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
 import type { SiteFilter } from '@/store/LandStore/siteSearchTypes';
 import { GlobalStore, LandStore, SearchStore } from '@/store';
 import { nearbySearch } from '@/store/SearchStore/Methods/mapDrivenSearches';
-import { navigationRef } from '@/app-shell/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { HOLD_MS } from '@/saved-lists/LongPressQuickActions';
 import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';

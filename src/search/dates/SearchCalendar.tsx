@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatISOString, resolveOneNightStay } from '@/core/dateHelpers';
-import { dismissModals } from '@/app-shell/navigation/navigationHelpers';
-import type { ModalsParamList } from '@/app-shell/navigation/routes';
+import { dismissModals } from '@/navigation/navigationHelpers';
+import type { ModalsParamList } from '@/navigation/routes';
 import { CalendarList, calendarTheme, useMarkedDates } from '@/booking';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { Button, Icon, Link, Screen, Text } from '@/design-system/tarpline';

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
-import { dismissModals } from '@/app-shell/navigation/navigationHelpers';
-import type { ModalsParamList } from '@/app-shell/navigation/routes';
+import { dismissModals } from '@/navigation/navigationHelpers';
+import type { ModalsParamList } from '@/navigation/routes';
 import { GroupBookingSupport, countOf } from '@/booking';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { Stepper } from '@/design-system/shared/Stepper';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { ModalsParamList } from '@/app-shell/navigation/routes';
+import type { ModalsParamList } from '@/navigation/routes';
 import { Icon, InputField, Screen, SearchMenu } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
-import { dismissModals } from '@/app-shell/navigation/navigationHelpers';
+import { dismissModals } from '@/navigation/navigationHelpers';
 import { SearchMenu } from '@/design-system/tarpline';
 import { ICONS } from '@/icons/iconNames';
 import { t } from '@/i18n/t';

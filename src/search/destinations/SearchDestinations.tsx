@@ -5,7 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import Env from '@/core/env';
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
-import { dismissModals } from '@/app-shell/navigation/navigationHelpers';
+import { dismissModals } from '@/navigation/navigationHelpers';
 import { triggerSoftHaptic } from '@/design-system/shared/haptics';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { Button, Icon, InputField, Link, Screen, SearchMenu, Text } from '@/design-system/tarpline';

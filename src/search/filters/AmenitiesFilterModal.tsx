@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useShallow } from 'zustand/react/shallow';
 
-import type { ModalsParamList } from '@/app-shell/navigation/routes';
-import { dismissModals } from '@/app-shell/navigation/navigationHelpers';
+import type { ModalsParamList } from '@/navigation/routes';
+import { dismissModals } from '@/navigation/navigationHelpers';
 import { Screen } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';

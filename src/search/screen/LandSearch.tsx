@@ -6,7 +6,7 @@ import { analytics } from '@/analytics/analytics';
 import { extraScreenNameMap, screenNameMap } from '@/analytics/screenNames';
 import { afterInteractions } from '@/core/afterInteractions';
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
-import type { BottomTabCamperParamList } from '@/app-shell/navigation/routes';
+import type { BottomTabCamperParamList } from '@/navigation/routes';
 import { Box } from '@/design-system/tarpline';
 import { PendingCamperReviewModal } from '@/reviews';
 import {

@@ -7,7 +7,7 @@ import { reportException } from '@/core/errorReporting/reporter';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { WebView, type WebViewProps } from '@/design-system/webview/WebView';
 import { t } from '@/i18n/t';
-import type { WebViewScreenParams } from '@/app-shell/navigation/routeParams';
+import type { WebViewScreenParams } from '@/navigation/routeParams';
 
 type WebViewNavigationState = Parameters<NonNullable<WebViewProps['onNavigationStateChange']>>[0];
 

@@ -24,10 +24,10 @@ import { NotificationPreferencesWebViewScreen } from '@/profile/preferences/Noti
 import { NotificationsRepromptSettingsScreen } from '@/profile/preferences/NotificationsRepromptSettingsScreen';
 import { RvDetailsModal } from '@/profile/rvDetails/RvDetailsModal';
 
-import { AppMode, getAppMode } from '../appMode';
+import { AppMode, getAppMode } from '../../../navigation/appMode';
 import { t } from '@/i18n/t';
 
-import type { MeParamList } from '../routes';
+import type { MeParamList } from '../../../navigation/routes';
 
 // The script-driven card stack, not the native one.
 const Stack = createStackNavigator<MeParamList>();
