@@ -3,9 +3,9 @@ import { require as requireTs } from 'tsx/cjs/api';
 
 // The config loader compiles this file only, so the app's own parser is loaded through tsx.
 const { parseSettings, pickSettingsFromEnvironment } = requireTs(
-  './src/app-shell/core/settings.ts',
+  './src/core/settings.ts',
   __filename,
-) as typeof import('./src/app-shell/core/settings');
+) as typeof import('./src/core/settings');
 
 // Settings are read once, here, at build time; a value that does not parse stops the build.
 const settings = pickSettingsFromEnvironment(process.env);

@@ -123,7 +123,7 @@ module.exports = defineConfig([
       ],
     },
   },
-  // Layers: the lower layers reach src/app-shell only through its foundation, src/app-shell/core.
+  // Layers: the lower layers never reach the app's top, src/app-shell; the foundation is src/core.
   // (Import cycles are found by scripts/checkImportCycles.ts, which npm test runs.)
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
@@ -134,8 +134,7 @@ module.exports = defineConfig([
           zones: ['api', 'store', 'platform', 'design-system'].map((layer) => ({
             target: `./src/${layer}`,
             from: './src/app-shell',
-            except: ['./core'],
-            message: `src/${layer} is below the app's top: take what it needs from src/app-shell/core, or have the caller pass it in.`,
+            message: `src/${layer} is below the app's top: take what it needs from src/core, or have the caller pass it in.`,
           })),
         },
       ],

@@ -6,11 +6,11 @@
 import { EN_US } from '../src/i18n/resources/enUS';
 import { createChipTexts, type Translate } from '../src/search/chips/chipTextRules';
 import { getQuantity } from '../src/search/chips/filterCount';
-import { campingStyleFlags } from '../src/search/helpers/campingStyleFlags';
-import { accommodationsMapping } from '../src/search/vocabulary/accommodationsMapping';
-import { ActivitiesEnum, TerrainsEnum } from '../src/search/vocabulary/filterEnums';
-import { DEFAULT_FILTER } from '../src/search/vocabulary/searchDefaults';
-import type { LandFilterInput } from '../src/search/vocabulary/types';
+import { campingStyleFlags } from '../src/store/SearchStore/helpers/campingStyleFlags';
+import { accommodationsMapping } from '../src/store/SearchStore/vocabulary/accommodationsMapping';
+import { ActivitiesEnum, TerrainsEnum } from '../src/store/SearchStore/vocabulary/filterEnums';
+import { DEFAULT_FILTER } from '../src/store/SearchStore/vocabulary/searchDefaults';
+import type { LandFilterInput } from '../src/store/SearchStore/vocabulary/types';
 import { median } from './median';
 
 const FULL: LandFilterInput = {

@@ -7,9 +7,9 @@
 import { createHash } from 'node:crypto';
 import { createStore } from 'zustand/vanilla';
 
-import { canonicalFilterText } from '../src/components/Map/filterHash/computeFilterHash';
-import { mergeById, pinKey, type GeoPin } from '../src/components/Map/pins/geoPins';
-import type { LandFilter } from '../src/components/Map/pins/mapPinFetch';
+import { canonicalFilterText } from '../src/store/MapClusterStore/filterHash/computeFilterHash';
+import { mergeById, pinKey, type GeoPin } from '../src/store/MapClusterStore/pins/geoPins';
+import type { LandFilter } from '../src/store/MapClusterStore/pins/mapPinFetch';
 import { createMapClusterModel } from '../src/store/MapClusterStore/mapClusterSlices';
 import type { FetchMapPinsRequest, MapClusterStoreType } from '../src/store/MapClusterStore/types';
 import type { RenderedFeature } from '../src/platform/map/types';

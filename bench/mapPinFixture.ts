@@ -1,4 +1,4 @@
-import type { GeoPin } from '../src/components/Map/pins/geoPins';
+import type { GeoPin } from '../src/store/MapClusterStore/pins/geoPins';
 
 /** A pin of a regular grid; every seventh saved, every ninth of unknown availability. */
 export const makePin = (index: number): GeoPin => ({

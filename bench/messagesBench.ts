@@ -5,8 +5,11 @@
  * Run: `npx tsx bench/messagesBench.ts`. Prints ratios (lower is better).
  */
 
-import type { ConversationData, ConversationMessage } from '../src/messaging/types';
-import { buildOptimisticMessage } from '../src/messaging/utils/messageUtils';
+import type {
+  ConversationData,
+  ConversationMessage,
+} from '../src/store/MessagesStore/messaging/types';
+import { buildOptimisticMessage } from '../src/store/MessagesStore/messaging/messageUtils';
 import { mergePoll } from '../src/store/MessagesStore/conversation/mergePoll';
 import { parsePersistedMessages } from '../src/store/MessagesStore/conversation/persistedMessages';
 import { median } from './median';

@@ -3,12 +3,12 @@
  * readiness, sprite names) against a plain array map of the same pins, in the same run. Run:
  * `npx tsx bench/searchMapBench.ts`; lower is better.
  */
-import { mergeById, pinKey } from '../src/components/Map/pins/geoPins';
+import { mergeById, pinKey } from '../src/store/MapClusterStore/pins/geoPins';
 import {
   buildBookablePinFeatures,
   buildPriceLabels,
   buildPriceLabelLists,
-} from '../src/components/Map/searchMap/pinFeatures';
+} from '../src/search-map/searchMap/pinFeatures';
 import { makePin } from './mapPinFixture';
 import { median } from './median';
 

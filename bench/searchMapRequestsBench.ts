@@ -8,9 +8,9 @@ import { createHash } from 'node:crypto';
 import { createStore } from 'zustand/vanilla';
 
 import { SEED_TOWN, townLands } from '../local-backend/src/data/generatedLands';
-import type { GeoPin } from '../src/components/Map/pins/geoPins';
-import type { LandFilter } from '../src/components/Map/pins/mapPinFetch';
-import { createSearchMapTriggers } from '../src/components/Map/searchMap/searchMapTriggers';
+import type { GeoPin } from '../src/store/MapClusterStore/pins/geoPins';
+import type { LandFilter } from '../src/store/MapClusterStore/pins/mapPinFetch';
+import { createSearchMapTriggers } from '../src/search-map/searchMap/searchMapTriggers';
 import type { MapCoordinate, RenderedFeature } from '../src/platform/map/types';
 import { createMapClusterModel } from '../src/store/MapClusterStore/mapClusterSlices';
 import type { MapClusterStoreType } from '../src/store/MapClusterStore/types';

@@ -10,9 +10,9 @@ import { join } from 'node:path';
 import { createStore } from 'zustand/vanilla';
 
 import { LandSearchDocument } from '../src/generated/searchGraphql';
-import { mergeFilters } from '../src/search/helpers/filterHelpers';
-import { DEFAULT_FILTER } from '../src/search/vocabulary/searchDefaults';
-import type { LandFilterInput } from '../src/search/vocabulary/types';
+import { mergeFilters } from '../src/store/SearchStore/helpers/filterHelpers';
+import { DEFAULT_FILTER } from '../src/store/SearchStore/vocabulary/searchDefaults';
+import type { LandFilterInput } from '../src/store/SearchStore/vocabulary/types';
 import { toLandListViewModel } from '../src/store/SearchStore/selectors/landListViewModel';
 import {
   FetchNumberOfLandsSelector,

@@ -5,9 +5,9 @@
  */
 
 import { EN_US } from '../src/i18n/resources/enUS';
-import { getBounds } from '../src/land/getBounds';
-import { createSiteTexts } from '../src/land/siteGroupingRules';
-import type { SiteSearchEdge } from '../src/land/siteSearchTypes';
+import { getBounds } from '../src/store/LandStore/getBounds';
+import { createSiteTexts } from '../src/store/LandStore/siteGroupingRules';
+import type { SiteSearchEdge } from '../src/store/LandStore/siteSearchTypes';
 import { median } from './median';
 
 // The en-US texts with their placeholders filled, as the app's translator gives them.

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 import { startLocalBackend, type LocalBackend } from '../local-backend/src/server';
-import { LOCAL_API_URI, LOCAL_WEBVIEW_URI } from '../src/app-shell/core/settings';
+import { LOCAL_API_URI, LOCAL_WEBVIEW_URI } from '../src/core/settings';
 import { SCREEN_TEXT_WATCH, watchPage } from './guards';
 import { seededSessionScript, type SeededRole } from './signInRoad';
 import { serveStatic } from './staticServer';

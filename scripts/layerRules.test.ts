@@ -7,7 +7,7 @@ describe("the lower layers stay below the app's top", () => {
   it.each([
     [
       'src/store/Example/Example.ts',
-      "import { navigationRef } from '@/app-shell/navigation/navigationRef';",
+      "import { RootNavigator } from '@/app-shell/navigation/RootNavigator';",
     ],
     ['src/api/Example.ts', "import { App } from '../app-shell/App';"],
     [
@@ -21,19 +21,13 @@ describe("the lower layers stay below the app's top", () => {
   ])('%s may not import %s', (filePath, source) => {
     const messages = lint(filePath, `${source}\nexport {};\n`);
     expect(messages).toHaveLength(1);
-    expect(messages[0]?.message).toContain('src/app-shell/core');
+    expect(messages[0]?.message).toContain('src/core');
   });
 
   it.each([
-    ['src/store/Example/Example.ts', "import Env from '@/app-shell/core/env';"],
-    [
-      'src/api/Example.ts',
-      "import { reportException } from '../app-shell/core/errorReporting/reporter';",
-    ],
-    [
-      'src/search/Example.tsx',
-      "import { navigationRef } from '@/app-shell/navigation/navigationRef';",
-    ],
+    ['src/store/Example/Example.ts', "import Env from '@/core/env';"],
+    ['src/api/Example.ts', "import { reportException } from '../core/errorReporting/reporter';"],
+    ['src/search/Example.tsx', "import { navigationRef } from '@/navigation/navigationRef';"],
   ])('%s may import %s', (filePath, source) => {
     expect(lint(filePath, `${source}\nexport {};\n`)).toEqual([]);
   });

@@ -3,7 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { wheelUntil } from '../harness';
 
 // Every screen and sheet the tour opens: its route in the route table
-// (src/app-shell/navigation/routes.ts), who sees it, and how a person gets there: an address
+// (src/navigation/routes.ts), who sees it, and how a person gets there: an address
 // the app handles, then taps. A stop that cannot be reached says why instead of a picture.
 
 export type TourRole = 'signed-out' | 'camper' | 'host';

@@ -1,9 +1,5 @@
-import Env from '@/app-shell/core/env';
-import {
-  addBreadcrumb,
-  reportException,
-  reportMessage,
-} from '@/app-shell/core/errorReporting/reporter';
+import Env from '@/core/env';
+import { addBreadcrumb, reportException, reportMessage } from '@/core/errorReporting/reporter';
 import { attribution, type AttributionStartSettings } from '@/platform/attribution';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 

@@ -1,4 +1,4 @@
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { reportException } from '@/core/errorReporting/reporter';
 import { attribution } from '@/platform/attribution';
 
 /** Hands one event to the attribution SDK; a failure is reported and goes no further. */

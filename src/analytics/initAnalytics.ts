@@ -1,4 +1,4 @@
-import Env from '@/app-shell/core/env';
+import Env from '@/core/env';
 import { analyticsClient } from '@/platform/analytics-client';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 

@@ -1,4 +1,4 @@
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { reportException } from '@/core/errorReporting/reporter';
 import { analyticsClient } from '@/platform/analytics-client';
 
 import { flushAnalytics } from './flushAnalytics';

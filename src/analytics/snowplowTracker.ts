@@ -1,5 +1,5 @@
 import { getApiHeaders } from '@/api/getApiHeaders';
-import Env from '@/app-shell/core/env';
+import Env from '@/core/env';
 import {
   createDeviceOutbox,
   createEventOutbox,

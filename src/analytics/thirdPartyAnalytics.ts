@@ -1,5 +1,5 @@
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
-import { redactRecord } from '@/app-shell/core/redaction';
+import { reportException } from '@/core/errorReporting/reporter';
+import { redactRecord } from '@/core/redaction';
 import { appAnalytics } from '@/platform/app-analytics';
 import { attribution } from '@/platform/attribution';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';

@@ -1,8 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { resetTrackingIds } from '@/analytics/resetTrackingIds';
-import { allSettled, createPromise } from '@/app-shell/core/promiseHelpers';
-import { signOutOfFacebook } from '@/auth/socialSignIn';
+import { allSettled, createPromise } from '@/core/promiseHelpers';
+import { signOutOfFacebook } from '@/api/socialSignIn';
 import { asyncStorage, syncStorage } from '@/platform/storage';
 
 import { authTokenHeaders } from './authTokenHeaders';

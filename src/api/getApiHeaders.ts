@@ -1,4 +1,4 @@
-import Env from '@/app-shell/core/env';
+import Env from '@/core/env';
 import { getAnonymousId } from '@/analytics/anonymousId';
 import { device } from '@/platform/device';
 import { updates } from '@/platform/updates';

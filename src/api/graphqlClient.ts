@@ -6,7 +6,7 @@ import {
   type Operation,
 } from '@apollo/client';
 
-import Env from '@/app-shell/core/env';
+import Env from '@/core/env';
 
 import { getApiHeaders } from './getApiHeaders';
 import { graphqlCache } from './graphqlCache';

@@ -1,4 +1,4 @@
-import { allSettled, createPromise, type SettledOutcome } from '@/app-shell/core/promiseHelpers';
+import { allSettled, createPromise, type SettledOutcome } from '@/core/promiseHelpers';
 import { cookies, type Cookie, type CookieRecord } from '@/platform/cookies';
 
 /** The device cookie store shared by the app's requests and the web views. */

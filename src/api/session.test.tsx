@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Kind, type SelectionNode } from 'graphql';
 import { Text } from 'react-native';
 
-import * as socialSignIn from '@/auth/socialSignIn';
+import * as socialSignIn from '@/api/socialSignIn';
 import { CurrentUserPersistedAttributesDocument } from '@/generated/graphql';
 import { cookies } from '@/platform/cookies';
 import { cookiesFake } from '@/platform/cookies/fake';

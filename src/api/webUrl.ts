@@ -1,4 +1,4 @@
-import Env from '@/app-shell/core/env';
+import Env from '@/core/env';
 
 /**
  * The one builder of web-host addresses: each path segment encoded on its own under the web

@@ -13,8 +13,8 @@ import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvid
 import { StyleSystemContextProvider } from '@/design-system/style-system';
 import { TarplineProvider } from '@/design-system/tarpline';
 import { I18nManager } from '@/i18n/I18nManager';
-import { trackLaunchPageLink } from '@/notifications/launchPageLink';
-import { linkingConfig } from '@/notifications/linkingConfig';
+import { trackLaunchPageLink } from '@/links/launchPageLink';
+import { linkingConfig } from '@/links/linkingConfig';
 import { NotificationsManager } from '@/notifications/NotificationsManager';
 import { NotificationsTokenProvider } from '@/notifications/NotificationsTokenProvider';
 import { errorReporting } from '@/platform/error-reporting';
@@ -27,11 +27,11 @@ import { useStoreSelector } from '@/store/createStore';
 
 import { BackgroundJobDispatcher } from './backgroundJobs/BackgroundJobDispatcher';
 import { ErrorBoundary } from './errorBoundaries/ErrorBoundary';
-import { OVFeatureProvider } from './featureFlags/ovFeature';
+import { OVFeatureProvider } from '../core/featureFlags/ovFeature';
 import { VisitorContext } from './featureFlags/VisitorContext';
 import { InitLoader } from './initLoader/InitLoader';
 import { GeolocationProvider } from './location/GeolocationProvider';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { NavigationServicesProvider } from './navigation/NavigationServicesProvider';
 import { RootNavigator } from './navigation/RootNavigator';
 import { createNavigationStateTracker, onUnhandledAction } from './navigationStateTracking';

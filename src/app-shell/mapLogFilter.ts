@@ -1,7 +1,7 @@
-import { redactMapboxSecrets } from '@/components/Map/mapSecrets';
+import { redactMapboxSecrets } from '@/store/SearchMapStore/layers/mapSecrets';
 import type { MapLogEntry } from '@/platform/map';
 
-import { reportMessage } from '@/app-shell/core/errorReporting/reporter';
+import { reportMessage } from '@/core/errorReporting/reporter';
 
 const NOISE = [
   'deprecated',

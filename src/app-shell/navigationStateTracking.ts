@@ -9,7 +9,7 @@ import { ScreenType } from '@/analytics/catalogue/enumerations';
 import { screenNameMap } from '@/analytics/screenNames';
 import { screenViewProperties } from '@/analytics/screenViewProperties';
 import { systemPropertyStore } from '@/analytics/systemPropertyStore';
-import { addBreadcrumb, setReporterTag } from '@/app-shell/core/errorReporting/reporter';
+import { addBreadcrumb, setReporterTag } from '@/core/errorReporting/reporter';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -3,10 +3,10 @@ import { LogBox } from 'react-native';
 import { enableFreeze } from 'react-native-screens';
 
 import { initAnalytics } from '@/analytics/initAnalytics';
-import Env from '@/app-shell/core/env';
-import { initOVFeature } from '@/app-shell/featureFlags/ovFeature';
+import Env from '@/core/env';
+import { initOVFeature } from '@/core/featureFlags/ovFeature';
 import { createMapLogFilter } from '@/app-shell/mapLogFilter';
-import { initSocialSignIn } from '@/auth/socialSignIn';
+import { initSocialSignIn } from '@/api/socialSignIn';
 import { map } from '@/platform/map';
 import { urlParser } from '@/platform/url-parser';
 import { connectSearchStateToMap } from '@/store/SearchMapStore/connectSearchState';

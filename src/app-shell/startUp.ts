@@ -1,12 +1,12 @@
-import Env from '@/app-shell/core/env';
-import { configureSentry } from '@/app-shell/core/errorReporting/configureSentry';
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import Env from '@/core/env';
+import { configureSentry } from '@/core/errorReporting/configureSentry';
+import { reportException } from '@/core/errorReporting/reporter';
 import { setDesignSystemErrorReporter } from '@/design-system/reportError';
 import { setWebViewAppsflyerUID } from '@/design-system/webview/webViewServices';
 import { splash } from '@/platform/splash';
 import { setStorageErrorReporter } from '@/platform/storage';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
-import { applyPersistedChannelOverride } from '@/updates/channelOverride';
+import { applyPersistedChannelOverride } from '@/core/updates/channelOverride';
 
 // What the entry does before the root component's module loads, in this order.
 export const SPLASH_FADE_MS = 500;

@@ -4,17 +4,20 @@ import { AppState, PixelRatio, type AppStateStatus } from 'react-native';
 import { analytics } from '@/analytics/analytics';
 import { setDeeplinkTrackingEnabled } from '@/analytics/deeplink/deeplinkTracking';
 import { systemPropertyStore } from '@/analytics/systemPropertyStore';
-import { setMapPinsTelemetryEnabled } from '@/components/Map/mapPinsTelemetry';
+import { setMapPinsTelemetryEnabled } from '@/store/MapClusterStore/mapPinsTelemetry';
 import { incomingLinks } from '@/platform/incoming-links';
 import { splash } from '@/platform/splash';
 import { updates } from '@/platform/updates';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
-import { MandatoryUpdateTriggerPoint } from '@/updates/mandatoryUpdate';
+import { MandatoryUpdateTriggerPoint } from '@/store/GlobalStore/updates/mandatoryUpdate';
 
-import { afterInteractions } from '@/app-shell/core/afterInteractions';
-import { reportException, setReporterTag } from '@/app-shell/core/errorReporting/reporter';
-import { useOVFeatureValue } from './featureFlags/ovFeature';
+import { afterInteractions } from '@/core/afterInteractions';
+import { setReloadHold } from '@/core/updates/reloadHold';
+import { reportException, setReporterTag } from '@/core/errorReporting/reporter';
+import { useOVFeatureValue } from '../core/featureFlags/ovFeature';
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
+
+import { searchMapStillLoading } from './searchMapReloadHold';
 
 export const SPLASH_LIMIT_MS = 10000;
 export const COLD_START_UPDATE_DELAY_MS = 500;
@@ -38,6 +41,8 @@ export function useAppLifecycle(isInitialized: boolean, isNavigationReady: boole
   useEffect(() => setMapPinsTelemetryEnabled(mapPinsTelemetryEnabled), [mapPinsTelemetryEnabled]);
 
   useEffect(() => OfflineStore.getState().initListener(), []);
+
+  useEffect(() => setReloadHold(searchMapStillLoading), []);
 
   useEffect(() => {
     const timer = setTimeout(() => hideSplash('splash_limit_hide'), SPLASH_LIMIT_MS);

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { navigationRef } from '@/app-shell/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 // Any feature that needs a signed-in user opens the one sign-in sheet here and may leave an
 // action to run once the user is in. At most one action waits; opening again replaces it.

@@ -4,9 +4,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCurrentUserId } from '@/api/loginState';
-import type { CamperParamList, LandParamList } from '@/app-shell/navigation/routes';
-import Env from '@/app-shell/core/env';
-import { reportMessage } from '@/app-shell/core/errorReporting/reporter';
+import type { CamperParamList, LandParamList } from '@/navigation/routes';
+import Env from '@/core/env';
+import { reportMessage } from '@/core/errorReporting/reporter';
 import { CollageHeader } from '@/design-system/shared/components/CollageHeader';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
-import Env from '@/app-shell/core/env';
+import Env from '@/core/env';
 import { browserFake } from '@/platform/browser/fake';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 

@@ -1,5 +1,5 @@
 import { analytics } from '@/analytics/analytics';
-import Env from '@/app-shell/core/env';
+import Env from '@/core/env';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { Box, Divider, Link, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';

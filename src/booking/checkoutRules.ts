@@ -1,4 +1,4 @@
-import { schemeOf } from '@/app-shell/core/openLink';
+import { schemeOf } from '@/core/openLink';
 
 // The checkout screen's rules: where it may start, when it closes, which page messages count
 // as a confirmed booking and which new windows leave the app.

@@ -1,7 +1,7 @@
 import { eventCatalogue } from '@/analytics/events/eventCatalogue';
 import { AfEvent } from '@/analytics/catalogue/enumerations';
 import { firebaseAnalytics } from '@/analytics/thirdPartyAnalytics';
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { reportException } from '@/core/errorReporting/reporter';
 import { triggerSuccessHaptic } from '@/design-system/shared/haptics';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { MessagesStore } from '@/store/MessagesStore/MessagesStore';

@@ -1,4 +1,4 @@
-import { accommodationsMapping } from '@/search/vocabulary/accommodationsMapping';
+import { accommodationsMapping } from '@/store/SearchStore/vocabulary/accommodationsMapping';
 
 // The older chip row above a land's site list: its label table and the writes its chips make.
 

@@ -1,8 +1,8 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
-import { parseISOString } from '@/app-shell/core/dateHelpers';
-import { getRoundedCost } from '@/design-system/shared/priceDisplayRules';
-import type { Translate } from '@/land/siteGroupingRules';
+import { parseISOString } from '@/core/dateHelpers';
+import { getRoundedCost } from '@/core/priceDisplayRules';
+import type { Translate } from '@/store/LandStore/siteGroupingRules';
 
 // How a stay's price adds up, as rows. Every condition reads `minorAmount`; the values shown
 // are the server's own `format` texts, so the app adds nothing up itself.

@@ -1,5 +1,5 @@
 import { restrictionReasonText, type RestrictionReasonInput } from './restrictionReasonText';
-import type { Translate } from '@/land/siteGroupingRules';
+import type { Translate } from '@/store/LandStore/siteGroupingRules';
 
 // What a Reserve control offers, decided from the chosen dates and the site's availability.
 // The three controls share the decisions' vocabulary; each has its own order of checks.

@@ -2,7 +2,7 @@ import {
   createSiteTexts,
   type Translate,
   type UnavailabilityInput,
-} from '@/land/siteGroupingRules';
+} from '@/store/LandStore/siteGroupingRules';
 
 // Why a site cannot be booked for the chosen dates, in one line; empty when nothing applies.
 

@@ -1,5 +1,5 @@
-import type { Translate } from '@/land/siteGroupingRules';
-import type { AvailableSiteSection, SiteSearchEdge } from '@/land/siteSearchTypes';
+import type { Translate } from '@/store/LandStore/siteGroupingRules';
+import type { AvailableSiteSection, SiteSearchEdge } from '@/store/LandStore/siteSearchTypes';
 
 // Headings, count lines and show-all titles of a land's site sections, for both site-list
 // variants (the newer one behind the unavailable-sites flag).

@@ -1,7 +1,7 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { reportException } from '@/core/errorReporting/reporter';
 import { locale as deviceLocale } from '@/platform/locale';
 
 import { chooseLocale, DEFAULT_LOCALE, replaceLocaleConfig, type AppLocale } from './localeConfig';

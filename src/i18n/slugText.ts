@@ -1,4 +1,4 @@
-import { reportMessage } from '@/app-shell/core/errorReporting/reporter';
+import { reportMessage } from '@/core/errorReporting/reporter';
 
 import { i18n } from './i18n';
 import { t, type TranslateOptions } from './t';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { ScreenErrorBoundary } from '@/app-shell/errorBoundaries/ScreenErrorBoundary';
 import { lazyScreen } from '@/app-shell/navigation/lazyScreen';
-import type { LandParamList, LandReviewsParamList } from '@/app-shell/navigation/routes';
+import type { LandParamList, LandReviewsParamList } from '@/navigation/routes';
 import { BookingScreen } from '@/booking/BookingScreen';
 import { SiteFilterNavigator } from '@/booking/dates/SiteFilterNavigator';
 

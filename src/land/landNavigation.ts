@@ -1,5 +1,5 @@
-import { navigationRef } from '@/app-shell/navigation/navigationRef';
-import type { GlobalModalsParamList } from '@/app-shell/navigation/routes';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { GlobalModalsParamList } from '@/navigation/routes';
 
 /** Opens a screen of the camper stack's global modals from anywhere inside the land stack. */
 export function openGlobalModal<Name extends keyof GlobalModalsParamList>(

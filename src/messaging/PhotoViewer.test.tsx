@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import Env from '@/app-shell/core/env';
+import Env from '@/core/env';
 import { ActionSheetProvider } from '@/design-system/ComponentKitProvider';
 import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 

@@ -3,13 +3,14 @@ import { useState } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { GlobalModalsParamList } from '@/app-shell/navigation/routes';
+import type { GlobalModalsParamList } from '@/navigation/routes';
 import { useActionSheet } from '@/design-system/shared/actionSheet';
 import { Box, Icon, ICONS, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { ZoomableImage } from '@/land/photos/ZoomableImage';
 
 import { safeAttachmentUrl } from './attachments/attachmentUrl';
+import type { PhotoViewerParams } from '@/navigation/routeParams';
 
 const SIDE_MARGINS = 32;
 
@@ -27,14 +28,6 @@ const CACHE_POLICIES = ['none', 'disk', 'memory', 'memory-disk'] as const;
 type CachePolicy = (typeof CACHE_POLICIES)[number];
 function readCachePolicy(value: unknown): CachePolicy | undefined {
   return CACHE_POLICIES.find((policy) => policy === value);
-}
-
-/** A message photo; the address and ratio are still checked, as a message carries them. */
-export interface PhotoViewerParams {
-  photoUrl: string;
-  aspectRatio?: number;
-  useImageCache?: boolean;
-  cachePolicy?: CachePolicy;
 }
 
 /** One photo of a message, whole screen on black, with a way to report it. */

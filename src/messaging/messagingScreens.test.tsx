@@ -5,14 +5,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 
 import { graphqlClient } from '@/api/graphqlClient';
-import { navigationRef } from '@/app-shell/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { OfflineContext } from '@/app-shell/offline/OfflineProvider';
 import { BackgroundStateContext } from '@/app-shell/permissions/BackgroundStateProvider';
 import { writeSignedInUser } from '@/auth/operations/signedInUser';
 import { user } from '@/auth/testing/fakeAuthServer';
 import { ActionSheetProvider } from '@/design-system/ComponentKitProvider';
 import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
-import Env from '@/app-shell/core/env';
+import Env from '@/core/env';
 import { browserFake } from '@/platform/browser/fake';
 import { documentPickerFake } from '@/platform/document-picker/fake';
 import { errorReportingFake, REPLAY_MASK_TEST_ID } from '@/platform/error-reporting/fake';
@@ -28,8 +28,12 @@ import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
 
 import { MessageDetailsScreen } from './conversation/MessageDetailsScreen';
 import { InboxScreen } from './inbox/InboxScreen';
-import type { ConversationData, ConversationMessage, InboxConversation } from './types';
-import { buildOptimisticMessage } from './utils/messageUtils';
+import type {
+  ConversationData,
+  ConversationMessage,
+  InboxConversation,
+} from '../store/MessagesStore/messaging/types';
+import { buildOptimisticMessage } from '../store/MessagesStore/messaging/messageUtils';
 
 jest.mock('@/store/MessagesStore/Methods/messageFetchers', () => ({
   ...jest.requireActual('@/store/MessagesStore/Methods/messageFetchers'),

@@ -6,7 +6,7 @@ import {
   NOTIFICATIONS_PERMISSION,
   PermissionStatus,
   type PermissionStatusValue,
-} from '@/app-shell/core/permissionNames';
+} from '@/core/permissionNames';
 import {
   PermissionsContext,
   type PermissionsContextValue,

@@ -9,7 +9,7 @@ import {
   NOTIFICATIONS_PERMISSION,
   PermissionStatus,
   type PermissionStatusValue,
-} from '@/app-shell/core/permissionNames';
+} from '@/core/permissionNames';
 import { usePermissions } from '@/app-shell/permissions/PermissionsProvider';
 import { useBackButtonClose } from '@/design-system/shared/backButton';
 import {

@@ -8,7 +8,7 @@ import {
   notificationsTokenRequestError,
 } from '@/analytics/events/eventFunctions';
 import { useIsLoggedIn } from '@/api/loginState';
-import Env from '@/app-shell/core/env';
+import Env from '@/core/env';
 import { BackgroundStateContext } from '@/app-shell/permissions/BackgroundStateProvider';
 import { device } from '@/platform/device';
 import { notifications } from '@/platform/notifications';

@@ -1,4 +1,4 @@
-import { addBreadcrumb, reportException } from '@/app-shell/core/errorReporting/reporter';
+import { addBreadcrumb, reportException } from '@/core/errorReporting/reporter';
 import { redactDeeplinkToken } from '@/analytics/deeplink/deeplinkLink';
 import { browser } from '@/platform/browser';
 import type { PlatformNotificationResponse } from '@/platform/notifications';

@@ -3,7 +3,7 @@ import {
   notificationsNotificationTapped,
   notificationsTokenReceived,
 } from '@/analytics/events/eventFunctions';
-import { addBreadcrumb, reportException } from '@/app-shell/core/errorReporting/reporter';
+import { addBreadcrumb, reportException } from '@/core/errorReporting/reporter';
 import {
   notifications,
   type ForegroundPresentation,

@@ -1,5 +1,5 @@
 import { redactDeeplinkToken } from '@/analytics/deeplink/deeplinkLink';
-import { addBreadcrumb, reportException } from '@/app-shell/core/errorReporting/reporter';
+import { addBreadcrumb, reportException } from '@/core/errorReporting/reporter';
 import type { PlatformNotification } from '@/platform/notifications';
 import { isOffline } from '@/store/OfflineStore/OfflineStore';
 import { getUserId, refreshNotifiedTrip } from '@/store/TripStore/Methods/prefetchTripDetails';

@@ -1,7 +1,7 @@
 import { webUrl } from '@/api/webUrl';
-import Env from '@/app-shell/core/env';
-import { reportMessage } from '@/app-shell/core/errorReporting/reporter';
-import { openLink, schemeOf } from '@/app-shell/core/openLink';
+import Env from '@/core/env';
+import { reportMessage } from '@/core/errorReporting/reporter';
+import { openLink, schemeOf } from '@/core/openLink';
 import { toE164 } from '@/auth/helpers/phoneNumber';
 import { t } from '@/i18n/t';
 

@@ -4,12 +4,12 @@ import { useCallback, useEffect } from 'react';
 
 import { useCurrentUserId } from '@/api/loginState';
 import { buildWebHostUrl } from '@/api/webUrl';
-import type { CamperParamList } from '@/app-shell/navigation/routes';
+import type { CamperParamList } from '@/navigation/routes';
 import { Screen } from '@/design-system/tarpline';
 import { AuthenticatedWebView } from '@/design-system/webview/AuthenticatedWebView';
 import type { WebViewMessage } from '@/design-system/webview/WebViewMessageEvent';
 import { useCamperReviewNewFlowEnabledGateQuery } from '@/generated/graphql';
-import { refetchTripsAndPersistToStore } from '@/trips/tripFetchers';
+import { refetchTripsAndPersistToStore } from '@/store/TripStore/Methods/tripFetchers';
 
 import { isRecommendAnswer } from './flow/reviewConstants';
 import { isLinkId } from './web/linkIds';

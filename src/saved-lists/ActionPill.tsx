@@ -9,7 +9,6 @@ import Reanimated, {
 
 import { Icon, Text } from '@/design-system/tarpline';
 
-import type { QuickActionItem } from './LongPressQuickActions';
 import {
   ANIMATION_APPEAR_DURATION,
   PILL_CONTAINER_HORIZONTAL_MARGIN,
@@ -17,6 +16,7 @@ import {
   SCALE_ACTIVE,
   SCALE_INACTIVE,
   entranceDelay,
+  type QuickActionItem,
 } from './quickActionsLayout';
 
 const ENTRANCE_SHIFT = 8;

@@ -1,4 +1,4 @@
-import { useSusiSheet } from '@/auth/SusiSheetProvider';
+import { useSusiSheet } from '@/auth';
 import { useTranslation } from '@/i18n/useTranslation';
 
 import { EmptySavedListGif } from './EmptySavedListGif';

@@ -12,7 +12,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import {
   triggerLightHaptic,
   triggerMediumHaptic,
@@ -20,7 +20,6 @@ import {
 } from '@/design-system/shared/haptics';
 
 import { PillOverlay } from './PillOverlay';
-import { useQuickActionsPortal } from './QuickActionsPortalProvider';
 import {
   calculatePillLayout,
   LONG_PRESS_MIN_DURATION,
@@ -31,8 +30,12 @@ import {
   shouldShowBelow,
   stackHeight,
   type PillLayout,
+  type QuickActionItem,
 } from './quickActionsLayout';
+import { useQuickActionsPortal } from './QuickActionsPortalProvider';
 import { useQuickActionsGesture } from './useQuickActionsGesture';
+
+export type { QuickActionItem } from './quickActionsLayout';
 
 // The long-press kit: a hold of 350 ms on the wrapped element measures it and fans its pills
 // out above it (below when there is no room) over a dimmed screen that takes no touches. The
@@ -48,19 +51,6 @@ const WrappedContext = createContext(false);
  */
 export function useInsideQuickActions(): boolean {
   return useContext(WrappedContext);
-}
-
-export interface QuickActionItem {
-  id: string;
-  label: string;
-  subtitle?: string;
-  subtitleMuted?: boolean;
-  icon?: string;
-  iconColor?: string;
-  imageUrl?: string;
-  timestamp?: string;
-  fullWidth?: boolean;
-  onSelect(): void;
 }
 
 export interface LongPressQuickActionsProps {

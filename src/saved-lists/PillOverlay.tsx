@@ -11,7 +11,6 @@ import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActionPill } from './ActionPill';
-import type { QuickActionItem } from './LongPressQuickActions';
 import {
   ANIMATION_APPEAR_DURATION,
   ANIMATION_DISAPPEAR_DURATION,
@@ -21,6 +20,7 @@ import {
   PILL_HEIGHT_WITH_SUBTITLE,
   overlayLeft,
   type PillLayout,
+  type QuickActionItem,
 } from './quickActionsLayout';
 
 /** The pill stack beside its element: off screen until laid out, then faded in. */

@@ -8,7 +8,7 @@ import { ActivityIndicator, Box, Button, Screen } from '@/design-system/tarpline
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
 import { keyboard } from '@/platform/keyboard';
-import { sanitizeText } from '@/messaging/utils/sanitizeText';
+import { sanitizeText } from '@/core/sanitizeText';
 import { useStoreSelector } from '@/store/createStore';
 import {
   SavedListOperationParamsSelector,

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { useCurrentUserId } from '@/api/loginState';
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
-import { useSusiSheet } from '@/auth/SusiSheetProvider';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
+import { useSusiSheet } from '@/auth';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { Icon } from '@/design-system/tarpline';
 import { SavedListItemTypeEnum } from '@/generated/graphql';

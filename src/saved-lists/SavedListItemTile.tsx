@@ -9,14 +9,14 @@ import { useIsLoggedIn } from '@/api/loginState';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { Box, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { getAccommodationMappedKeys } from '@/land/accommodationKeys';
-import { Rating } from '@/search/tiles/Rating';
+import { getAccommodationMappedKeys } from '@/store/LandStore/accommodationKeys';
+import { Rating } from '@/design-system/shared/Rating';
 import { useStoreSelector } from '@/store/createStore';
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 import { SavedListStore } from '@/store/SavedListStore/SavedListStore';
 import type { SavedListItemEdge } from '@/store/SavedListsStore/types';
 
-import { maskedIdOfAddress } from './maskedIdForm';
+import { maskedIdOfAddress } from '../core/maskedIdForm';
 import { SavedButton } from './SavedButton';
 import { removeFromOpenList } from './savedListRemoval';
 

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
-import type { SavedListsParamList } from '@/app-shell/navigation/routes';
+import type { SavedListsParamList } from '@/navigation/routes';
 import { Screen } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';

@@ -6,7 +6,7 @@ import { graphqlClient } from '@/api/graphqlClient';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import * as fetchers from '@/store/SavedListsStore/Methods/savedListFetchers';
 import { SavedListsStore } from '@/store/SavedListsStore/SavedListsStore';
-import { navigationRef } from '@/app-shell/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { answerOf } from '@/testing/heldAnswers';
 import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 

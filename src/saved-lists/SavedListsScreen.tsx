@@ -4,8 +4,8 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 
 import { useIsLoggedIn } from '@/api/loginState';
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
-import type { SavedListsParamList } from '@/app-shell/navigation/routes';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
+import type { SavedListsParamList } from '@/navigation/routes';
 import { Box, Screen, useTopInset } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useStoreSelector } from '@/store/createStore';

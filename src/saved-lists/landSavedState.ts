@@ -1,4 +1,4 @@
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { reportException } from '@/core/errorReporting/reporter';
 import { LandStore } from '@/store/LandStore';
 import { MapClusterStore } from '@/store/MapClusterStore/MapClusterStore';
 import { fetchSavedListsForLand } from '@/store/SavedListsStore/Methods/savedListFetchers';

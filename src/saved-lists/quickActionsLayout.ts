@@ -129,3 +129,16 @@ export function measureElement(
     }
   });
 }
+
+export interface QuickActionItem {
+  id: string;
+  label: string;
+  subtitle?: string;
+  subtitleMuted?: boolean;
+  icon?: string;
+  iconColor?: string;
+  imageUrl?: string;
+  timestamp?: string;
+  fullWidth?: boolean;
+  onSelect(): void;
+}

@@ -1,4 +1,4 @@
-import Env from '@/app-shell/core/env';
+import Env from '@/core/env';
 
 // The app's fixed pictures on the maker's image host, whose address is a deployment setting.
 const appImage = (file: string) => `${Env.ORVELLA_IMAGE_HOST_URI}images/app/${file}`;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { reportException } from '@/core/errorReporting/reporter';
 import { triggerSaveHaptic } from '@/design-system/shared/haptics';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { SavedListItemTypeEnum } from '@/generated/graphql';

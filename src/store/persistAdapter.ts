@@ -1,6 +1,6 @@
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
-import { reportMessage } from '@/app-shell/core/errorReporting/reporter';
+import { reportMessage } from '@/core/errorReporting/reporter';
 import { persistStorage } from '@/platform/storage';
 import type { PersistedStoreName, SecurePersistedStoreName } from '@/platform/storage/schema';
 

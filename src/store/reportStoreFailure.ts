@@ -1,4 +1,4 @@
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { reportException } from '@/core/errorReporting/reporter';
 
 /** Reports a store action's failure with its store and action tags and what it was asked. */
 export function reportStoreFailure(

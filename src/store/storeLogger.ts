@@ -1,5 +1,5 @@
-import Env from '@/app-shell/core/env';
-import { redactValue } from '@/app-shell/core/redaction';
+import Env from '@/core/env';
+import { redactValue } from '@/core/redaction';
 
 // Changes are logged only in development builds; tests and releases stay quiet. Stores of
 // secrets never call this (createAppStore), and whatever else a state holds under a secret's

@@ -10,7 +10,7 @@ import { render, screen } from '@testing-library/react-native';
 import { createContext, useContext, useState, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
-import { navigationRef } from '@/app-shell/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { GdprOptInProvider } from '@/auth/helpers/GdprOptIn';
 import { LegacyThemeProvider, lightTheme } from '@/design-system/legacy';
 import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { TripsParamList } from '@/app-shell/navigation/routes';
+import type { TripsParamList } from '@/navigation/routes';
 import { Header } from '@/design-system/legacy/headers/NavbarHeader';
 import OfflineToast from '@/design-system/shared/snackbar/OfflineToast';
 import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';

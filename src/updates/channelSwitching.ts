@@ -1,10 +1,10 @@
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { reportException } from '@/core/errorReporting/reporter';
 import { updates } from '@/platform/updates';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
-import { isValidChannelName } from './channelOverride';
+import { isValidChannelName } from '../core/updates/channelOverride';
 import { isDevMenuOn } from './devMenuFlag';
-import { isListedChannel } from './otaChannels';
+import { isListedChannel } from '../store/GlobalStore/updates/otaChannels';
 
 /** Channels every build knows; the switch screen offers them as plain choices. */
 export const FLEET_CHANNELS: readonly string[] = ['production', 'staging', 'preview', 'review-app'];

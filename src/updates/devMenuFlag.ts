@@ -1,4 +1,4 @@
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { featureFlags } from '@/platform/feature-flags';
 
 /** The remote flag behind every developer-menu screen and the channel-switching link. */

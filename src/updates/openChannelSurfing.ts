@@ -1,4 +1,4 @@
-import { navigationRef } from '@/app-shell/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 /** Opens the channel screen under whichever root route is showing ("Camper" when unsure). */
 export function openChannelSurfing(params?: { channel?: string }): void {

@@ -1,6 +1,6 @@
-import Env from '@/app-shell/core/env';
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
-import type { Settings } from '@/app-shell/core/settings';
+import Env from '@/core/env';
+import { reportException } from '@/core/errorReporting/reporter';
+import type { Settings } from '@/core/settings';
 
 /** Hosts of protected preview deployments: the domain itself or any host under it. */
 export const PROTECTED_DEPLOYMENT_DOMAINS: readonly string[] = ['vercel.app'];

@@ -11,14 +11,14 @@ const camper = SEEDED_SESSIONS.camper;
 
 let backend: LocalBackend;
 // Loaded once the back end listens, so the app's settings (and its one client) point at it.
-let pinsApi: typeof import('@/components/Map/pins/fetchMapPins');
-let pricesApi: typeof import('@/components/Map/prices/fetchLandPrices');
-let cache: typeof import('@/components/Map/prices/mapPinPriceCache');
+let pinsApi: typeof import('@/store/MapClusterStore/pins/fetchMapPins');
+let pricesApi: typeof import('@/store/MapClusterStore/prices/fetchLandPrices');
+let cache: typeof import('@/store/MapClusterStore/prices/mapPinPriceCache');
 let slices: typeof import('@/store/MapClusterStore/mapClusterSlices');
 let stores: typeof import('@/store/createStore');
-let styles: typeof import('@/components/Map/layers/mapStyleLoader');
-let settings: typeof import('@/components/Map/layers/styleLoaderSettings');
-let vectors: typeof import('@/components/Map/layers/mapLayerCatalogue');
+let styles: typeof import('@/store/SearchMapStore/layers/mapStyleLoader');
+let settings: typeof import('@/store/SearchMapStore/layers/styleLoaderSettings');
+let vectors: typeof import('@/store/SearchMapStore/layers/mapLayerCatalogue');
 let mapFake: typeof import('@/platform/map/fake');
 
 beforeAll(async () => {
@@ -37,14 +37,14 @@ beforeAll(async () => {
     uid: camper.uid,
     expiry: camper.expiry,
   });
-  pinsApi = jest.requireActual('@/components/Map/pins/fetchMapPins');
-  pricesApi = jest.requireActual('@/components/Map/prices/fetchLandPrices');
-  cache = jest.requireActual('@/components/Map/prices/mapPinPriceCache');
+  pinsApi = jest.requireActual('@/store/MapClusterStore/pins/fetchMapPins');
+  pricesApi = jest.requireActual('@/store/MapClusterStore/prices/fetchLandPrices');
+  cache = jest.requireActual('@/store/MapClusterStore/prices/mapPinPriceCache');
   slices = jest.requireActual('@/store/MapClusterStore/mapClusterSlices');
   stores = jest.requireActual('@/store/createStore');
-  styles = jest.requireActual('@/components/Map/layers/mapStyleLoader');
-  settings = jest.requireActual('@/components/Map/layers/styleLoaderSettings');
-  vectors = jest.requireActual('@/components/Map/layers/mapLayerCatalogue');
+  styles = jest.requireActual('@/store/SearchMapStore/layers/mapStyleLoader');
+  settings = jest.requireActual('@/store/SearchMapStore/layers/styleLoaderSettings');
+  vectors = jest.requireActual('@/store/SearchMapStore/layers/mapLayerCatalogue');
   mapFake = jest.requireActual('@/platform/map/fake');
 });
 afterAll(() => backend.stop());

@@ -7,8 +7,8 @@ import { addDays } from '../data/dates';
 
 type Fakes = typeof import('@/platform/build-settings/fake');
 type StoreModule = typeof import('@/store/SearchStore/SearchStore');
-type Fetchers = typeof import('@/search/queries/autocompleteFetchers');
-type LinkCheck = import('@/components/Map/campgrounds/campgroundLinks').LinkCheck;
+type Fetchers = typeof import('@/store/SearchStore/Methods/queries/autocompleteFetchers');
+type LinkCheck = import('@/search-map/campgrounds/campgroundLinks').LinkCheck;
 
 const camper = SEEDED_SESSIONS.camper;
 
@@ -39,7 +39,7 @@ beforeAll(async () => {
   };
   tokens = jest.requireActual('@/api/authTokenHeaders');
   searchModule = jest.requireActual('@/store/SearchStore/SearchStore');
-  fetchers = jest.requireActual('@/search/queries/autocompleteFetchers');
+  fetchers = jest.requireActual('@/store/SearchStore/Methods/queries/autocompleteFetchers');
   store = searchModule.SearchStore;
   await tokens.authTokenHeaders.setHeaders({
     'access-token': camper.accessToken,
@@ -172,8 +172,8 @@ describe('public campgrounds', () => {
   });
 
   it('has a campground of each reservation type, one booked at an address that is no web page', async () => {
-    const links = jest.requireActual<typeof import('@/components/Map/campgrounds/campgroundLinks')>(
-      '@/components/Map/campgrounds/campgroundLinks',
+    const links = jest.requireActual<typeof import('@/search-map/campgrounds/campgroundLinks')>(
+      '@/search-map/campgrounds/campgroundLinks',
     );
     const slice = () => store.getState().publicLandResults;
     const loaded: { type: unknown; link: LinkCheck }[] = [];

@@ -2,7 +2,7 @@ import { VectorTile } from '@mapbox/vector-tile';
 import type { FeatureCollection } from 'geojson';
 import { PbfReader } from 'pbf';
 
-import { defaultMapVectors } from '../../../src/components/Map/layers/defaultMapVectors';
+import { defaultMapVectors } from '../../../src/store/SearchMapStore/layers/defaultMapVectors';
 import { SEED_TOWN } from '../data/generatedLands';
 import { PUBLIC_CAMPGROUNDS } from '../graphql/map/publicCampgrounds';
 import { startLocalBackend, type LocalBackend } from '../server';

@@ -1,5 +1,5 @@
-import type { MapVectorLayer } from '../../../src/components/Map/layers/mapLayerTypes';
-import { defaultMapVectors } from '../../../src/components/Map/layers/defaultMapVectors';
+import type { MapVectorLayer } from '../../../src/store/SearchMapStore/layers/mapLayerTypes';
+import { defaultMapVectors } from '../../../src/store/SearchMapStore/layers/defaultMapVectors';
 import { sendJson, type Router } from '../router';
 import { landMapSpriteIndex, landMapSpritePng, landMapStyleDocument } from './landMapStyle';
 import { addOutlineRoutes } from './mapOutlines';

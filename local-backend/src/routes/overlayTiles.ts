@@ -1,7 +1,7 @@
 import type { Feature, FeatureCollection, Geometry } from 'geojson';
 
-import { defaultMapVectors } from '../../../src/components/Map/layers/defaultMapVectors';
-import type { MapVectorLayer } from '../../../src/components/Map/layers/mapLayerTypes';
+import { defaultMapVectors } from '../../../src/store/SearchMapStore/layers/defaultMapVectors';
+import type { MapVectorLayer } from '../../../src/store/SearchMapStore/layers/mapLayerTypes';
 import { SEED_TOWN } from '../data/generatedLands';
 import { PUBLIC_CAMPGROUNDS } from '../graphql/map/publicCampgrounds';
 import { PUBLIC_CAMPGROUNDS as CAMPGROUND_DETAILS } from '../graphql/search/publicCampgrounds';

@@ -1,6 +1,6 @@
 import { validateStyleMin } from '@maplibre/maplibre-gl-style-spec';
 
-import { buildSearchMapLayers } from '../../../src/components/Map/searchMap/searchMapLayers';
+import { buildSearchMapLayers } from '../../../src/search-map/searchMap/searchMapLayers';
 import { searchMapStyleDocument } from './searchMapStyle';
 
 const SERVICE = 'http://127.0.0.1:4010/mapbox';

@@ -1,4 +1,4 @@
-import { redactValue } from '@/app-shell/core/redaction';
+import { redactValue } from '@/core/redaction';
 
 /**
  * What an event carries. `undefined` is the absent value: a required property the caller left

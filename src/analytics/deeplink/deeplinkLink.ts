@@ -1,4 +1,4 @@
-import { redactText } from '@/app-shell/core/redaction';
+import { redactText } from '@/core/redaction';
 
 const APP_SCHEME = 'orvella://';
 

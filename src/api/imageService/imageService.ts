@@ -1,4 +1,4 @@
-import Env from '@/app-shell/core/env';
+import Env from '@/core/env';
 import { fileUpload } from '@/platform/file-upload';
 import type { PickedFile } from '@/platform/document-picker';
 

@@ -1,7 +1,7 @@
 import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
 
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
-import { isSecretName } from '@/app-shell/core/redaction';
+import { reportException } from '@/core/errorReporting/reporter';
+import { isSecretName } from '@/core/redaction';
 
 import { headersOf, type HeaderReader } from './headerRecords';
 import { captureAnswerToken } from './tokenCaptureLink';

@@ -2,8 +2,8 @@ import type { NavigationState } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef } from 'react';
 
 import { useIsLoggedIn } from '@/api/loginState';
-import { afterInteractions } from '@/app-shell/core/afterInteractions';
-import { navigationRef } from '@/app-shell/navigation/navigationRef';
+import { afterInteractions } from '@/core/afterInteractions';
+import { navigationRef } from '@/navigation/navigationRef';
 import { OfflineContext } from '@/app-shell/offline/OfflineProvider';
 import { BackgroundStateContext } from '@/app-shell/permissions/BackgroundStateProvider';
 

@@ -8,7 +8,7 @@ import {
 } from '@/generated/graphql';
 import { graphqlClient } from '@/api/graphqlClient';
 import { storageKeys } from '@/api/storageKeys';
-import { AppMode } from '@/app-shell/navigation/appMode';
+import { AppMode } from '@/navigation/appMode';
 import { asyncStorage } from '@/platform/storage';
 import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
 import { isRecord } from '@/store/parsers';
@@ -17,7 +17,7 @@ import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 import {
   prefetchTripDetails as prefetchTripDetailsWork,
   refetchTripsAndPersistToStore,
-} from '@/trips/tripFetchers';
+} from '@/store/TripStore/Methods/tripFetchers';
 
 import {
   EventNames,

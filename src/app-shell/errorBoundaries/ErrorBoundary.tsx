@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { reportException } from '@/core/errorReporting/reporter';
 import { ScreenContainer } from '@/design-system/shared/ScreenContainer';
 
 import { ErrorView } from './ErrorView';

@@ -1,5 +1,5 @@
-import Env from '@/app-shell/core/env';
-import type { Settings } from '@/app-shell/core/settings';
+import Env from '@/core/env';
+import type { Settings } from '@/core/settings';
 
 /** Build-time switches; each value is its own name. */
 export const FEATURE_FLAGS = {

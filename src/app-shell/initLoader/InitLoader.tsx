@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useEffect, type ReactNode } from 'react';
 
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { reportException } from '@/core/errorReporting/reporter';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { IsInitializedSelelector } from '@/store/GlobalStore/selectors';
 import { useStoreSelector } from '@/store/createStore';

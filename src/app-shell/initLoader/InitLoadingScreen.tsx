@@ -5,10 +5,10 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useCurrentUserId, useIsLoggedIn } from '@/api/loginState';
-import { afterInteractions } from '@/app-shell/core/afterInteractions';
-import { formatISOString } from '@/app-shell/core/dateHelpers';
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
-import { AppMode, isHostRole } from '@/app-shell/navigation/appMode';
+import { afterInteractions } from '@/core/afterInteractions';
+import { formatISOString } from '@/core/dateHelpers';
+import { reportException } from '@/core/errorReporting/reporter';
+import { AppMode, isHostRole } from '@/navigation/appMode';
 import { useNavigationServices } from '@/app-shell/navigation/NavigationServicesProvider';
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 import { OrvellaLogo } from '@/auth/artwork/OrvellaLogo';

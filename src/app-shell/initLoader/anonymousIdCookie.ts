@@ -1,6 +1,6 @@
 import { getAnonymousId, OV_ANONYMOUS_ID_COOKIE_NAME } from '@/analytics/anonymousId';
-import Env from '@/app-shell/core/env';
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import Env from '@/core/env';
+import { reportException } from '@/core/errorReporting/reporter';
 import { cookies } from '@/platform/cookies';
 
 /** Rewrites the web host's anonymous-id cookie when it holds another id; never creates it. */

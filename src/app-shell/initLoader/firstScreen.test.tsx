@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { App } from '@/app-shell/App';
-import { formatISOString } from '@/app-shell/core/dateHelpers';
+import { formatISOString } from '@/core/dateHelpers';
 import { connectivityFake } from '@/platform/connectivity/fake';
 import { splashFake } from '@/platform/splash/fake';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';

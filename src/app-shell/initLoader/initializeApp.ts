@@ -7,9 +7,9 @@ import { currentUser } from '@/api/deviceCopies/currentUser';
 import { userTrips } from '@/api/deviceCopies/userTrips';
 import { QUERY_CURRENT_USER_ID } from '@/api/loginState';
 import { webUrl } from '@/api/webUrl';
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
-import { loadFeatures } from '@/app-shell/featureFlags/ovFeature';
-import { allSettled } from '@/app-shell/core/promiseHelpers';
+import { reportException } from '@/core/errorReporting/reporter';
+import { loadFeatures } from '@/core/featureFlags/ovFeature';
+import { allSettled } from '@/core/promiseHelpers';
 import { CurrentUserPersistedAttributesDocument } from '@/generated/graphql';
 import { connectivity } from '@/platform/connectivity';
 

@@ -1,5 +1,5 @@
 import { AuthTokenHeaders, authTokenHeaders } from '@/api/authTokenHeaders';
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { reportException } from '@/core/errorReporting/reporter';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
 import { restoreDeviceCopies, type StartUpClient } from './initializeApp';

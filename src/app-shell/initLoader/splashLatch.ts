@@ -1,4 +1,4 @@
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { reportException } from '@/core/errorReporting/reporter';
 import { keyboard } from '@/platform/keyboard';
 import { splash } from '@/platform/splash';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';

@@ -1,6 +1,6 @@
 import { graphqlClient } from '@/api/graphqlClient';
 import { QUERY_CURRENT_USER_ID } from '@/api/loginState';
-import Env from '@/app-shell/core/env';
+import Env from '@/core/env';
 import { connectivityFake } from '@/platform/connectivity/fake';
 import { cookiesFake } from '@/platform/cookies/fake';
 import { cookies } from '@/platform/cookies';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
-import { LOCATION_PERMISSION } from '@/app-shell/core/permissionNames';
+import { LOCATION_PERMISSION } from '@/core/permissionNames';
 import {
   PermissionsContext,
   type PermissionsContextValue,

@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { LOCATION_PERMISSION, PermissionStatus } from '@/app-shell/core/permissionNames';
+import { LOCATION_PERMISSION, PermissionStatus } from '@/core/permissionNames';
 import { usePermissions } from '@/app-shell/permissions/PermissionsProvider';
 import { location as deviceLocation, type DevicePosition } from '@/platform/location';
 import { getDefaultPosition } from '@/store/UserLocationStore/defaultPositions';

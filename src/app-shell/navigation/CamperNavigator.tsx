@@ -6,7 +6,7 @@ import { ErrorBoundary } from '@/app-shell/errorBoundaries/ErrorBoundary';
 import { withScreenErrorBoundary } from '@/app-shell/errorBoundaries/ScreenErrorBoundary';
 import { OfflineBanner } from '@/app-shell/offline/OfflineBanner';
 import { ImpersonationBanner } from '@/auth/impersonation/ImpersonationBanner';
-import { LayersBottomSheet } from '@/components/Map/LayersBottomSheet';
+import { LayersBottomSheet } from '@/search-map/LayersBottomSheet';
 import { LandNavigator } from '@/land/LandNavigator';
 import PublicLandWebView from '@/land/public/PublicLandWebView';
 import { MessageDetailsScreen } from '@/messaging/conversation/MessageDetailsScreen';
@@ -28,7 +28,7 @@ import { ModalsNavigator } from './modals/ModalsNavigator';
 import { OtaOverrideBanner } from '@/updates/OtaOverrideBanner';
 import { BottomTabCamperNavigator } from './tabs/BottomTabCamperNavigator';
 import { lazyScreen } from './lazyScreen';
-import type { CamperParamList } from './routes';
+import type { CamperParamList } from '../../navigation/routes';
 
 const Stack = createNativeStackNavigator<CamperParamList>();
 

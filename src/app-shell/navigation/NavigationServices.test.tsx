@@ -7,15 +7,15 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { graphqlClient } from '@/api/graphqlClient';
-import { LOCATION_PERMISSION, NOTIFICATIONS_PERMISSION } from '@/app-shell/core/permissionNames';
+import { LOCATION_PERMISSION, NOTIFICATIONS_PERMISSION } from '@/core/permissionNames';
 import {
   PermissionsContext,
   type PermissionsContextValue,
 } from '@/app-shell/permissions/PermissionsProvider';
 
-import { getAppMode } from './appMode';
-import { dismissModals } from './navigationHelpers';
-import { navigate, navigationRef } from './navigationRef';
+import { getAppMode } from '../../navigation/appMode';
+import { dismissModals } from '../../navigation/navigationHelpers';
+import { navigate, navigationRef } from '../../navigation/navigationRef';
 import {
   NavigationServicesProvider,
   useNavigationServices,

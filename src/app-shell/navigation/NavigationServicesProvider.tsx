@@ -6,12 +6,12 @@ import {
   LOCATION_PERMISSION,
   NOTIFICATIONS_PERMISSION,
   PermissionStatus,
-} from '@/app-shell/core/permissionNames';
+} from '@/core/permissionNames';
 import { usePermissions } from '@/app-shell/permissions/PermissionsProvider';
 
-import { AppMode, getAppMode, isHostRole } from './appMode';
-import { getTopmostParent } from './navigationHelpers';
-import { navigationRef } from './navigationRef';
+import { AppMode, getAppMode, isHostRole } from '../../navigation/appMode';
+import { getTopmostParent } from '../../navigation/navigationHelpers';
+import { navigationRef } from '../../navigation/navigationRef';
 
 export interface RedirectTarget {
   redirect?: string | null;
@@ -154,4 +154,4 @@ export function NavigationServicesProvider({ children }: { children: ReactNode }
   );
 }
 
-export { navigate } from './navigationRef';
+export { navigate } from '../../navigation/navigationRef';

@@ -8,10 +8,9 @@ import { resetStartUp } from '@/testing/startUpFixtures';
 import { appLinkPath } from './useAppLinkNavigation';
 
 // The app's link table, cut down to the one path the test follows.
-jest.mock('@/notifications/linkingConfig', () => {
-  const actual = jest.requireActual<typeof import('@/notifications/linkingConfig')>(
-    '@/notifications/linkingConfig',
-  );
+jest.mock('@/links/linkingConfig', () => {
+  const actual =
+    jest.requireActual<typeof import('@/links/linkingConfig')>('@/links/linkingConfig');
   const screens = { Camper: { screens: { Tab: { screens: { TripsTab: 'trips' } } } } };
   return { linkingConfig: { ...actual.linkingConfig, config: { screens } } };
 });

@@ -1,12 +1,12 @@
 import { getActionFromState, getStateFromPath } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
-import { onAppLink } from '@/app-shell/core/openLink';
-import { linkingConfig } from '@/notifications/linkingConfig';
+import { reportException } from '@/core/errorReporting/reporter';
+import { onAppLink } from '@/core/openLink';
+import { linkingConfig } from '@/links/linkingConfig';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 
 const APP_SCHEME_PREFIX = /^orvella:\/\//i;
 const WEB_ORIGIN = /^https?:\/\/[^/?#]+/i;

@@ -4,15 +4,15 @@ import { AFInit } from '@/analytics/AFInit';
 import { allThirdPartyAnalytics } from '@/analytics/thirdPartyAnalytics';
 import { cacheApqEnabled } from '@/api/links/persistedQueries';
 import { useCurrentUserId, useIsLoggedIn } from '@/api/loginState';
-import Env from '@/app-shell/core/env';
-import { setReporterUser } from '@/app-shell/core/errorReporting/reporter';
+import Env from '@/core/env';
+import { setReporterUser } from '@/core/errorReporting/reporter';
 import {
   cacheTracesSampleRate,
   getDefaultTracesSampleRate,
-} from '@/app-shell/core/errorReporting/tracesSampleRate';
-import { useOVFeatureValue, useOVFeatureVisitorContext } from '@/app-shell/featureFlags/ovFeature';
+} from '@/core/errorReporting/tracesSampleRate';
+import { useOVFeatureValue, useOVFeatureVisitorContext } from '@/core/featureFlags/ovFeature';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
-import { cacheSurfingEnabled, getCachedChannelOverride } from '@/updates/channelOverride';
+import { cacheSurfingEnabled, getCachedChannelOverride } from '@/core/updates/channelOverride';
 
 import { useAppLinkNavigation } from './useAppLinkNavigation';
 import { useSignedOutAfterSessionLoss } from './useSignedOutAfterSessionLoss';

@@ -11,7 +11,7 @@ import {
   LOCATION_PERMISSION,
   MEDIA_LIBRARY_PERMISSION,
   NOTIFICATIONS_PERMISSION,
-} from '@/app-shell/core/permissionNames';
+} from '@/core/permissionNames';
 import {
   PermissionsContext,
   PermissionsProvider,

@@ -22,7 +22,7 @@ import {
   type PermissionStatusValue,
   type PermissionMap,
   type PermissionName,
-} from '@/app-shell/core/permissionNames';
+} from '@/core/permissionNames';
 
 export interface PermissionsContextValue {
   permissions: PermissionMap;

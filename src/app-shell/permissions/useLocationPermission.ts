@@ -4,7 +4,7 @@ import { t } from '@/i18n/t';
 import { alert } from '@/platform/alert';
 import { permissions as platform } from '@/platform/permissions';
 
-import { LOCATION_PERMISSION, PermissionStatus } from '@/app-shell/core/permissionNames';
+import { LOCATION_PERMISSION, PermissionStatus } from '@/core/permissionNames';
 import { usePermissions } from './PermissionsProvider';
 
 // A lookup that finds no text gives the key back (or nothing); neither is shown.

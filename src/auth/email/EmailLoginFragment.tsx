@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
-import { useInteractionsFinished } from '@/booking/useInteractionsFinished';
+import { useInteractionsFinished } from '@/core/useInteractionsFinished';
 import { Button } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Env from '@/app-shell/core/env';
+import Env from '@/core/env';
 import { PlatformWebView, type PlatformWebViewHandle } from '@/platform/webview';
 
 import {

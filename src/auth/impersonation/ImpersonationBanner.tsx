@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImpersonationStore } from '@/store/ImpersonationStore/ImpersonationStore';
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
-import { resetRoot } from '@/app-shell/navigation/navigationRef';
+import { reportException } from '@/core/errorReporting/reporter';
+import { resetRoot } from '@/navigation/navigationRef';
 import { Text } from '@/design-system/tarpline';
 import { alert } from '@/platform/alert';
 

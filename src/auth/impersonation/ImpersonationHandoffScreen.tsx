@@ -3,7 +3,7 @@ import { useApolloClient } from '@apollo/client';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 
-import { resetRoot } from '@/app-shell/navigation/navigationRef';
+import { resetRoot } from '@/navigation/navigationRef';
 import { Button, Text } from '@/design-system/tarpline';
 
 import { abandonHandoff, confirmHandoff, requestHandoff, type PendingHandoff } from './handoff';

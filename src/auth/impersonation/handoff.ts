@@ -4,9 +4,9 @@ import { AuthTokenHeaders, authTokenHeaders, type TokenHeaders } from '@/api/aut
 import { clearSession } from '@/api/clearSession';
 import { ImpersonationStore } from '@/store/ImpersonationStore/ImpersonationStore';
 import type { PreviousSession } from '@/store/ImpersonationStore/types';
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { reportException } from '@/core/errorReporting/reporter';
 import { CurrentUserPersistedAttributesDocument } from '@/generated/graphql';
-import { authenticateProtectedDeployments } from '@/updates/protectedDeployments';
+import { authenticateProtectedDeployments } from '@/updates';
 
 import type { AcceptedHandoff } from './useImpersonationSignIn';
 import { capturePreviousSession, restorePreviousSession } from './previousSession';

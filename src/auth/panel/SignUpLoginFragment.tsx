@@ -1,5 +1,5 @@
 import { forgotPasswordButtonTapped } from '@/analytics/events/eventFunctions';
-import { navigate } from '@/app-shell/navigation/navigationRef';
+import { navigate } from '@/navigation/navigationRef';
 import { Box, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 

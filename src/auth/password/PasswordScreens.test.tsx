@@ -5,7 +5,7 @@ import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { authTokenHeaders } from '@/api/authTokenHeaders';
-import { navigationRef } from '@/app-shell/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { MeNavigator } from '@/app-shell/navigation/tabs/MeNavigator';
 import { CurrentUserPersistedAttributesDocument } from '@/generated/graphql';
 import { NotificationsTokenProvider } from '@/notifications/NotificationsTokenProvider';

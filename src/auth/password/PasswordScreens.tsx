@@ -13,7 +13,7 @@ import {
 
 import { forgotPasswordButtonTapped } from '@/analytics/events/eventFunctions';
 import { KEEP_SESSION_ON_UNAUTHORIZED } from '@/api/sessionResetRule';
-import { navigate } from '@/app-shell/navigation/navigationRef';
+import { navigate } from '@/navigation/navigationRef';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Text } from '@/design-system/tarpline';

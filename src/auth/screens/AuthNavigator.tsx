@@ -13,7 +13,7 @@ import { IntroScreen, LandingScreen } from './LandingScreen';
 import { LoginHostAndCamperScreenWithProvider } from './login/LoginHostAndCamperScreen';
 import { SignupCamperScreenWithProvider } from './signup/SignupCamperScreen';
 import { SignupHostScreenWithProvider } from './signup/SignupHostScreen';
-import type { AuthParamList } from '@/app-shell/navigation/routes';
+import type { AuthParamList } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
 

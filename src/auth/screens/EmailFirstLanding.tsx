@@ -19,10 +19,7 @@ import { AuthRecognitionFlow } from '../panel/AuthRecognitionFlow';
 import { AuthHintSurface, KEYBOARD_BOTTOM_OFFSET } from '../panel/constants';
 import { LegalBlurb } from '../panel/LegalBlurb';
 import { useAuthRecognitionFlow } from '../panel/useAuthRecognitionFlow';
-
-export interface EmailFirstParams {
-  onAuthenticationComplete: OnAuthenticationSuccess;
-}
+import type { EmailFirstParams } from '@/navigation/routeParams';
 
 type Variant = 'signup' | 'login';
 

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
-import type { AuthParamList } from '@/app-shell/navigation/routes';
+import type { AuthParamList } from '@/navigation/routes';
 import { useNavigationServices } from '@/app-shell/navigation/NavigationServicesProvider';
 import { Box, Icon, ICONS } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';

@@ -1,10 +1,10 @@
 import { NavigationServicesProvider } from '@/app-shell/navigation/NavigationServicesProvider';
-import type { AuthParamList } from '@/app-shell/navigation/routes';
+import type { AuthParamList } from '@/navigation/routes';
 import {
   LOCATION_PERMISSION,
   NOTIFICATIONS_PERMISSION,
   PermissionStatus,
-} from '@/app-shell/core/permissionNames';
+} from '@/core/permissionNames';
 import {
   PermissionsContext,
   type PermissionsContextValue,
@@ -18,7 +18,7 @@ import { Text } from 'react-native';
 import { recordingDestination } from '@/analytics/catalogue/recordingDestination';
 import { startCatalogue } from '@/analytics/catalogue/runtime';
 import { authTokenHeaders } from '@/api/authTokenHeaders';
-import { navigationRef } from '@/app-shell/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { localeFake } from '@/platform/locale/fake';
 

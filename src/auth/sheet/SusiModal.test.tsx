@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { authTokenHeaders } from '@/api/authTokenHeaders';
-import { navigationRef } from '@/app-shell/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
 
 import { createFakeAuthServer, sessionHeaders, user } from '../testing/fakeAuthServer';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import Env from '@/app-shell/core/env';
+import Env from '@/core/env';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { t } from '@/i18n/t';
 import { GOOGLE_STATUS, socialSignIn } from '@/platform/social-sign-in';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { KEEP_SESSION_ON_UNAUTHORIZED } from '@/api/sessionResetRule';
 import { analytics } from '@/analytics/analytics';
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { reportException } from '@/core/errorReporting/reporter';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { t } from '@/i18n/t';
 

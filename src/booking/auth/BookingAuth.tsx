@@ -5,9 +5,9 @@ import { Image, StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
-import { generateArriveDepartText } from '@/app-shell/core/dateHelpers';
-import type { LandParamList, SiteDetailsParamList } from '@/app-shell/navigation/routes';
-import { SignUpLoginFragment } from '@/auth/panel/SignUpLoginFragment';
+import { generateArriveDepartText } from '@/core/dateHelpers';
+import type { LandParamList, SiteDetailsParamList } from '@/navigation/routes';
+import { SignUpLoginFragment } from '@/auth';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { BottomSheet, Box, Divider, Header, HeaderAction, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';

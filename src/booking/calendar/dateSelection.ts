@@ -1,7 +1,7 @@
 import { addMonths } from 'date-fns/addMonths';
 import { startOfDay } from 'date-fns/startOfDay';
 
-import { formatISOString } from '@/app-shell/core/dateHelpers';
+import { formatISOString } from '@/core/dateHelpers';
 
 // The selection and availability rules shared by the calendars. Days travel as day texts
 // ("yyyy-MM-dd"), whose text order is their date order.

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { formatISOString, resolveOneNightStay } from '@/app-shell/core/dateHelpers';
+import { formatISOString, resolveOneNightStay } from '@/core/dateHelpers';
 import { useThemeOrFallback } from '@/design-system/tarpline/TarplineProvider';
 import { resolveColor } from '@/design-system/tarpline/theme/resolveKeys';
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { parseISOString } from '@/app-shell/core/dateHelpers';
+import { parseISOString } from '@/core/dateHelpers';
 import { resolveColorKey } from '@/design-system/colorKeys';
 
 import { useMarkedDates, type MarkedDatesInput } from './useMarkedDates';

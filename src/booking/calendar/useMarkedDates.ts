@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { formatISOString, parseISOString } from '@/app-shell/core/dateHelpers';
+import { formatISOString, parseISOString } from '@/core/dateHelpers';
 import { useThemeOrFallback } from '@/design-system/tarpline/TarplineProvider';
 import { resolveColor } from '@/design-system/tarpline/theme/resolveKeys';
 

@@ -4,7 +4,7 @@ import { AnimatedContextProvider, useAnimatedContext } from '@/land/animation/An
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { LandStore } from '@/store/LandStore';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
-import { navigationRef } from '@/app-shell/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 
 import { SiteCalendar } from './SiteCalendar';

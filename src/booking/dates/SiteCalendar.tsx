@@ -3,11 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
-import type { SiteFilterParamList } from '@/app-shell/navigation/routes';
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import type { SiteFilterParamList } from '@/navigation/routes';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { useTranslation } from '@/i18n/useTranslation';
-import { scrollToSiteList, useAnimatedContext } from '@/land/animation/AnimatedContext';
+import { scrollToSiteList, useAnimatedContext } from '@/land';
 import { LandStore, SiteCalendarSelector, SiteDateSelectionSelector } from '@/store/LandStore';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 

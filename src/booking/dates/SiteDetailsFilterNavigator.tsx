@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { SiteDetailsFilterParamList } from '@/app-shell/navigation/routes';
+import type { SiteDetailsFilterParamList } from '@/navigation/routes';
 
 import { SiteDetailsGuestPicker } from '../guests/SiteDetailsGuestPicker';
 import { SiteDetailsCalendar } from './SiteDetailsCalendar';

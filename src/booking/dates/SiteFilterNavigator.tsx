@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { SiteFilterParamList } from '@/app-shell/navigation/routes';
+import type { SiteFilterParamList } from '@/navigation/routes';
 
 import { SiteGuestPicker } from '../guests/SiteGuestPicker';
 import { SiteCalendar } from './SiteCalendar';

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { useTranslation } from '@/i18n/useTranslation';
-import type { SiteFilter } from '@/land/siteSearchTypes';
+import type { SiteFilter } from '@/store/LandStore/siteSearchTypes';
 import { LandStore, SiteDateSelectionSelector, SiteGuestScreenSelector } from '@/store/LandStore';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomSheet, Box, Divider, Header, HeaderAction } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
-import type { Translate } from '@/land/siteGroupingRules';
+import type { Translate } from '@/store/LandStore/siteGroupingRules';
 
 import { priceBreakdownRows, type PriceRecord } from '../priceBreakdown';
 import { PriceBreakdownItem } from './PriceBreakdownItem';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
-import type { SiteDetailsParamList } from '@/app-shell/navigation/routes';
+import type { SiteDetailsParamList } from '@/navigation/routes';
 import { Button } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { LandScreenSelector, LandStore } from '@/store/LandStore';

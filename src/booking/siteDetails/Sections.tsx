@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { SiteDetailsParamList } from '@/app-shell/navigation/routes';
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import type { SiteDetailsParamList } from '@/navigation/routes';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { Description } from '@/design-system/shared/components/Feature';
 import { Box, Divider, Link, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { FeatureRows, GettingThere as SharedGettingThere } from '@/land/amenities/FeatureBlocks';
-import type { FeatureRow } from '@/land/amenities/amenityRows';
-import { sanitizeText } from '@/messaging/utils/sanitizeText';
+import { FeatureRows, GettingThere as SharedGettingThere } from '@/land';
+import type { FeatureRow } from '@/land';
+import { sanitizeText } from '@/core/sanitizeText';
 import { heldSiteOf, SiteStore } from '@/store/SiteStore/SiteStore';
 
 import { SiteMap as SiteMiniMap } from '../siteMap';

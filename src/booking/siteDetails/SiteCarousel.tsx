@@ -4,9 +4,9 @@ import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, useWindowDimensions } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import type { SiteDetailsParamList } from '@/app-shell/navigation/routes';
+import type { SiteDetailsParamList } from '@/navigation/routes';
 import { Box, Text } from '@/design-system/tarpline';
-import { PhotoWithFallback } from '@/land/photos/PhotoWithFallback';
+import { PhotoWithFallback } from '@/land';
 import { SitePhotosStore, type SitePhotoItem } from '@/store/SitePhotosStore/SitePhotosStore';
 
 import { SitePhotosStoreSelector } from '../siteSelectors';

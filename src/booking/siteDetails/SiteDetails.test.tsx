@@ -1,7 +1,7 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as siteFetchers from '@/land/siteFetchers';
+import * as siteFetchers from '@/store/LandStore/Methods/siteFetchers';
 import { LandStore } from '@/store/LandStore';
 import { SiteCalculatedPriceStore } from '@/store/SiteCalculatedPriceStore/SiteCalculatedPriceStore';
 import { SitePhotosStore } from '@/store/SitePhotosStore/SitePhotosStore';
@@ -11,7 +11,7 @@ import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithP
 
 import { SiteDetails } from './SiteDetails';
 
-jest.mock('@/land/siteFetchers');
+jest.mock('@/store/LandStore/Methods/siteFetchers');
 const fetchers = jest.mocked(siteFetchers);
 
 const extra = (title: string) => ({

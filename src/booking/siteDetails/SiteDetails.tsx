@@ -5,11 +5,11 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { analytics } from '@/analytics/analytics';
 import { ErrorView } from '@/app-shell/errorBoundaries/ErrorView';
-import type { SiteDetailsParamList } from '@/app-shell/navigation/routes';
+import type { SiteDetailsParamList } from '@/navigation/routes';
 import { CancellationPolicySheet } from '@/design-system/shared/CancellationPolicySheet';
 import { Box, Divider, Screen } from '@/design-system/tarpline';
-import { ContactHostSection, Extras, ExtrasSheet, ReviewsSection } from '@/land/components';
-import { getSiteSharingData } from '@/notifications/sharingData';
+import { ContactHostSection, Extras, ExtrasSheet, ReviewsSection } from '@/land';
+import { getSiteSharingData } from '@/links';
 import { share } from '@/platform/share';
 import { LandScreenSelector, LandStore } from '@/store/LandStore';
 import { heldSiteOf, SiteStore } from '@/store/SiteStore/SiteStore';

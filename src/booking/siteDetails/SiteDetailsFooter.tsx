@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useShallow } from 'zustand/react/shallow';
 
-import { generateArriveDepartText } from '@/app-shell/core/dateHelpers';
-import type { SiteDetailsParamList } from '@/app-shell/navigation/routes';
-import { getRoundedCost } from '@/design-system/shared/priceDisplayRules';
+import { generateArriveDepartText } from '@/core/dateHelpers';
+import type { SiteDetailsParamList } from '@/navigation/routes';
+import { getRoundedCost } from '@/core/priceDisplayRules';
 import { Box, Link, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Pricing } from '@/search/tiles/Pricing';

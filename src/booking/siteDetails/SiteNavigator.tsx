@@ -7,11 +7,8 @@ import type {
   LandParamList,
   SiteDetailsParamList,
   SiteReviewsParamList,
-} from '@/app-shell/navigation/routes';
-import {
-  SiteDetailsCarouselFullScreen as SitePager,
-  SiteDetailsCollage as SiteGrid,
-} from '@/land/photos/SitePhotoScreens';
+} from '@/navigation/routes';
+import { SiteDetailsCarouselFullScreen as SitePager, SiteDetailsCollage as SiteGrid } from '@/land';
 
 import { BookingAuth } from '../auth/BookingAuth';
 import { SiteDetailsFilterNavigator } from '../dates/SiteDetailsFilterNavigator';

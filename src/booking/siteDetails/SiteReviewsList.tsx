@@ -4,10 +4,10 @@ import { ActivityIndicator, FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
-import type { SiteReviewsParamList } from '@/app-shell/navigation/routes';
+import type { SiteReviewsParamList } from '@/navigation/routes';
 import { Box, Button, Header, HeaderAction, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { ReviewTip, ReviewsListHeader, type ReviewTipRecord } from '@/land/components';
+import { ReviewTip, ReviewsListHeader, type ReviewTipRecord } from '@/land';
 import { SiteReviewsStore } from '@/store/SiteReviewsStore/SiteReviewsStore';
 
 const SCROLL_DELAY_MS = 150;

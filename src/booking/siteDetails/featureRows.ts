@@ -4,15 +4,15 @@ import {
   rigSuitabilityRows,
   type AmenityRecord,
   type FeatureRow,
-} from '@/land/amenities/amenityRows';
-import type { Translate } from '@/land/siteGroupingRules';
-import { sanitizeText } from '@/messaging/utils/sanitizeText';
+} from '@/land';
+import type { Translate } from '@/store/LandStore/siteGroupingRules';
+import { sanitizeText } from '@/core/sanitizeText';
 
 import {
   getAccessAmenities,
   type AccessDetail,
   type CampsitesConfiguration,
-} from '../campgroundSettings';
+} from '../../store/LandStore/campgroundSettings';
 
 // The rows of the site page's feature lists. Amenities leave out what is unknown and clean their
 // descriptions; rig rows keep every item as the server sends it, as on a single-site land.

@@ -1,5 +1,5 @@
 import type { PricingInput } from '@/generated/camperGraphql';
-import type { SiteFilter } from '@/land/siteSearchTypes';
+import type { SiteFilter } from '@/store/LandStore/siteSearchTypes';
 
 /** A site's pricing input from the land's site filter: counts as numbers, dates as they are. */
 export function pricingInputOf(filter: SiteFilter): PricingInput {

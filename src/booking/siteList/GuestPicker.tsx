@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import type { LandParamList } from '@/app-shell/navigation/routes';
+import type { LandParamList } from '@/navigation/routes';
 import { InputField } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { LandStore, RvDetailsSelector } from '@/store/LandStore';

@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { generateArriveDepartText } from '@/app-shell/core/dateHelpers';
-import type { LandParamList } from '@/app-shell/navigation/routes';
+import { generateArriveDepartText } from '@/core/dateHelpers';
+import type { LandParamList } from '@/navigation/routes';
 import { InputField } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { LandStore, RvDetailsSelector } from '@/store/LandStore';

@@ -1,7 +1,7 @@
 import { Box, Text } from '@/design-system/tarpline';
-import type { SiteSearchEdge } from '@/land/siteSearchTypes';
+import type { SiteSearchEdge } from '@/store/LandStore/siteSearchTypes';
 import { Pricing } from '@/search/tiles/Pricing';
-import { Rating } from '@/search/tiles/Rating';
+import { Rating } from '@/design-system/shared/Rating';
 
 // Pieces both site cards draw the same way.
 

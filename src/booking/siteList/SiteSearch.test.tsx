@@ -2,7 +2,7 @@ import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
-import * as landFetchers from '@/land/landFetchers';
+import * as landFetchers from '@/store/LandStore/Methods/landFetchers';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { LandStore } from '@/store/LandStore';
 import { siteEdge, sitesAnswer } from '@/store/LandStore/landStoreFixtures';
@@ -11,8 +11,8 @@ import { renderWithProviders, shownParams } from '@/testing/renderWithProviders'
 
 import { SiteSearch } from './SiteSearch';
 
-jest.mock('@/land/landFetchers');
-jest.mock('@/app-shell/core/afterInteractions', () => ({
+jest.mock('@/store/LandStore/Methods/landFetchers');
+jest.mock('@/core/afterInteractions', () => ({
   afterInteractions: (work: () => void) => {
     work();
     return () => undefined;

@@ -3,13 +3,13 @@ import { useEffect } from 'react';
 import { FlatList } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { afterInteractions } from '@/app-shell/core/afterInteractions';
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import { afterInteractions } from '@/core/afterInteractions';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { Box, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import type { UnavailableSiteEdge } from '@/land/siteSearchTypes';
+import type { UnavailableSiteEdge } from '@/store/LandStore/siteSearchTypes';
 import FilterChips from '@/search/chips/FilterChips';
-import { FilterChipsBottomSheetSource } from '@/search/filterChipsBottomSheetSource';
+import { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
 import { LandScreenSelector, LandStore, SiteSearchScreenSelector } from '@/store/LandStore';
 
 import { SiteMap } from '../siteMap';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { Collapsible } from '@/design-system/shared/components/Collapsible';
 import { Box, Button, Divider, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import type { AccommodationType, SiteSearchEdge } from '@/land/siteSearchTypes';
+import type { AccommodationType, SiteSearchEdge } from '@/store/LandStore/siteSearchTypes';
 import { LandStore, SiteSectionSelector } from '@/store/LandStore';
 
 import { sectionTexts, tileHasDivider } from '../siteSectionLabels';

@@ -1,10 +1,10 @@
 import { useWindowDimensions } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { Box, Card, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import type { UnavailableSiteEdge } from '@/land/siteSearchTypes';
+import type { UnavailableSiteEdge } from '@/store/LandStore/siteSearchTypes';
 import { GuestPickerSelector, LandStore, SiteTileSelector } from '@/store/LandStore';
 
 import { SiteBookingContent } from './SiteBookingContent';

@@ -1,6 +1,6 @@
 import { countOf } from '../guestRules';
-import type { Translate } from '@/land/siteGroupingRules';
-import type { SiteFilter } from '@/land/siteSearchTypes';
+import type { Translate } from '@/store/LandStore/siteGroupingRules';
+import type { SiteFilter } from '@/store/LandStore/siteSearchTypes';
 
 /** "3 guests", "1 guest, 2 pets"; empty for no guests. */
 export function guestFieldText(filter: SiteFilter, t: Translate): string {

@@ -1,4 +1,4 @@
-import type { SiteFilter } from '@/land/siteSearchTypes';
+import type { SiteFilter } from '@/store/LandStore/siteSearchTypes';
 
 import { shouldFetchSiteSearch } from './shouldFetchSiteSearch';
 

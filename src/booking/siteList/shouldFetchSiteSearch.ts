@@ -1,5 +1,5 @@
-import type { SiteFilter } from '@/land/siteSearchTypes';
-import { isDeepEqual } from '@/search/helpers/structuralEquality';
+import type { SiteFilter } from '@/store/LandStore/siteSearchTypes';
+import { isDeepEqual } from '@/store/SearchStore/helpers/structuralEquality';
 
 /**
  * A land's site list fetches again when its filter really changed, the land is known and the

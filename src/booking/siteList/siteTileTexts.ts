@@ -6,10 +6,10 @@ import {
   ProductType,
   Source,
 } from '@/analytics/catalogue/enumerations';
-import { getRoundedCost } from '@/design-system/shared/priceDisplayRules';
+import { getRoundedCost } from '@/core/priceDisplayRules';
 import { slugText } from '@/i18n/slugText';
-import type { Translate } from '@/land/siteGroupingRules';
-import type { SiteSearchEdge } from '@/land/siteSearchTypes';
+import type { Translate } from '@/store/LandStore/siteGroupingRules';
+import type { SiteSearchEdge } from '@/store/LandStore/siteSearchTypes';
 import { productClickPrice } from '@/analytics/productClickPrice';
 
 // The texts of a site card and the report of its tap. The variant texts follow the

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
-import type { LandParamList } from '@/app-shell/navigation/routes';
+import type { LandParamList } from '@/navigation/routes';
 import { LandBookingContentSelector, LandStore } from '@/store/LandStore';
 
 import { cardSignInRoute, checkoutDataOf, type SiteEdgeFacts } from '../reserveDecisions';

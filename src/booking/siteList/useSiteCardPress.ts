@@ -4,9 +4,9 @@ import { useCallback } from 'react';
 
 import { analytics } from '@/analytics/analytics';
 import { useIsLoggedIn } from '@/api/loginState';
-import type { LandParamList } from '@/app-shell/navigation/routes';
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
-import type { SiteSearchEdge } from '@/land/siteSearchTypes';
+import type { LandParamList } from '@/navigation/routes';
+import { reportException } from '@/core/errorReporting/reporter';
+import type { SiteSearchEdge } from '@/store/LandStore/siteSearchTypes';
 
 import { productClickedProperties } from './siteTileTexts';
 

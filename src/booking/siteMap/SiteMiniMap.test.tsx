@@ -10,7 +10,7 @@ import { DISPERSED_PIN_SIZE } from '@/land/map/landMapRules';
 
 import { SiteMiniMap } from './SiteMiniMap';
 
-jest.mock('@/app-shell/core/afterInteractions', () => ({
+jest.mock('@/core/afterInteractions', () => ({
   afterInteractions: (work: () => void) => {
     work();
     return () => undefined;

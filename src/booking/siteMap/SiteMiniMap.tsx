@@ -4,16 +4,15 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import type { LandParamList } from '@/app-shell/navigation/routes';
-import { authorizeMapRequest } from '@/components/Map/layers/searchMapStyle';
+import type { LandParamList } from '@/navigation/routes';
+import { authorizeMapRequest } from '@/search-map';
 import { Box, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { MAP_STYLE } from '@/land/map/landMapStyle';
-import { Sites } from '@/land/map/Sites';
+import { MAP_STYLE, Sites } from '@/land';
 import { MapSurface, type MapController } from '@/platform/map';
 import { LandStore, SiteMiniMapSelector } from '@/store/LandStore';
 
-import { useInteractionsFinished } from '../useInteractionsFinished';
+import { useInteractionsFinished } from '../../core/useInteractionsFinished';
 import { HEIGHT, SiteMiniMapSkeleton } from './SiteMiniMapSkeleton';
 
 export { HEIGHT };

@@ -1,4 +1,4 @@
-import { openLink, schemeOf } from '@/app-shell/core/openLink';
+import { openLink, schemeOf } from '@/core/openLink';
 
 import { reportDesignSystemError } from '../reportError';
 

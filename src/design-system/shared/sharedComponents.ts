@@ -13,4 +13,4 @@ export { ScreenContainer } from './ScreenContainer';
 export { ShareButton } from './Share';
 export * from './skeletons';
 export * from '@/search/tiles';
-export { MapPin, PublicLandMapPin } from '@/components/Map/pinKit/publicCampgroundPins';
+export { MapPin, PublicLandMapPin } from '@/search-map/pinKit/publicCampgroundPins';

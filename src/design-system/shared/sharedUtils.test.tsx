@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { onAppLink } from '@/app-shell/core/openLink';
+import { onAppLink } from '@/core/openLink';
 import { browserFake } from '@/platform/browser/fake';
 
 import { setDesignSystemErrorReporter } from '../reportError';

@@ -9,7 +9,7 @@ import { setDesignSystemErrorReporter } from '../reportError';
 import { AuthenticatedWebView } from './AuthenticatedWebView';
 import { useTestSettings } from './testEnv';
 
-jest.mock('@/app-shell/core/env', () => ({
+jest.mock('@/core/env', () => ({
   __esModule: true,
   get default() {
     return jest.requireActual('./testEnv').testEnv.current;

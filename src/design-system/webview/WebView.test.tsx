@@ -10,7 +10,7 @@ import { testEnv, useTestSettings } from './testEnv';
 import { buildWebViewSource, WebView } from './WebView';
 import { setWebViewAppsflyerUID } from './webViewServices';
 
-jest.mock('@/app-shell/core/env', () => ({
+jest.mock('@/core/env', () => ({
   __esModule: true,
   get default() {
     return jest.requireActual('./testEnv').testEnv.current;

@@ -1,5 +1,5 @@
-import Env from '@/app-shell/core/env';
-import { isSecureWebUrl } from '@/app-shell/core/settings';
+import Env from '@/core/env';
+import { isSecureWebUrl } from '@/core/settings';
 
 function originOfSetting(setting: string): string | null {
   try {

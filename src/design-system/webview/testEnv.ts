@@ -1,5 +1,5 @@
 // A mutable stand-in for the build settings, for web-view tests that switch environments.
-import { parseSettings, type Settings } from '@/app-shell/core/settings';
+import { parseSettings, type Settings } from '@/core/settings';
 
 export const testEnv: { current: Settings } = { current: parseSettings({ QB_ENV: 'test' }) };
 

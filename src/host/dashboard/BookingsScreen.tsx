@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 
 import { bookingsTabScreenViewed } from '@/analytics/events/eventFunctions';
 import { webUrl } from '@/api/webUrl';
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { reportException } from '@/core/errorReporting/reporter';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
-import { MandatoryUpdateTriggerPoint } from '@/updates/mandatoryUpdate';
+import { MandatoryUpdateTriggerPoint } from '@/store/GlobalStore/updates/mandatoryUpdate';
 
 import { DashboardScreenFrame } from './DashboardScreenFrame';
 import { DashboardWebView } from './DashboardWebView';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { LinkingService } from '@/profile/LinkingService';
-import { openPublicProfile } from '@/profile/public/openPublicProfile';
+import { LinkingService } from '@/profile';
+import { openPublicProfile } from '@/core/openPublicProfile';
 import { AuthenticatedWebView } from '@/design-system/webview/AuthenticatedWebView';
 import { isOwnOrigin } from '@/design-system/webview/ownOrigins';
 

@@ -1,4 +1,4 @@
-import Env from '@/app-shell/core/env';
+import Env from '@/core/env';
 
 const LOCALE = /^[a-z]{2}(-[a-zA-Z]{2,4})?$/;
 // Pages of one's own profile, not another camper's.

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { propertyPageHostClickedFinishDraftListing } from '@/analytics/events/eventFunctions';
 import { useCurrentUserId } from '@/api/loginState';
-import { reportMessage } from '@/app-shell/core/errorReporting/reporter';
-import type { HostParamList } from '@/app-shell/navigation/routes';
+import { reportMessage } from '@/core/errorReporting/reporter';
+import type { HostParamList } from '@/navigation/routes';
 import { Box } from '@/design-system/tarpline';
 import { Header } from '@/design-system/legacy/headers/ScreenHeader';
 import { useBackButton } from '@/design-system/shared/backButton';

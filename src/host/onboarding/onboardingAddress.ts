@@ -1,4 +1,4 @@
-import Env from '@/app-shell/core/env';
+import Env from '@/core/env';
 
 const WEB_HOST = () => Env.ORVELLA_WEBVIEW_URI.replace(/\/+$/, '');
 

@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { HostParamList } from '@/app-shell/navigation/routes';
+import type { HostParamList } from '@/navigation/routes';
 import { Badge, Text } from '@/design-system/legacy';
 import { StatusBarPrimary } from '@/design-system/shared/FocusedStatusBar';
 import { t } from '@/i18n/t';
-import { ExtraIllustration } from '@/trips/extras/ExtraIllustration';
+import { ExtraIllustration } from '@/trips';
 
 /** One priced extra of a listing as its preview shows it, all from the route. */
 export function ListingDetailExtrasInfoModal() {

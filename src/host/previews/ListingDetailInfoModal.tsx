@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { HostParamList, ListingFeatureItem } from '@/app-shell/navigation/routes';
+import type { HostParamList, ListingFeatureItem } from '@/navigation/routes';
 import { Card, Icon, Text } from '@/design-system/legacy';
 import { StatusBarPrimary } from '@/design-system/shared/FocusedStatusBar';
 import { t } from '@/i18n/t';

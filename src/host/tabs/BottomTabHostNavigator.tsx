@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { withScreenErrorBoundary } from '@/app-shell/errorBoundaries/ScreenErrorBoundary';
 import { lazyScreen } from '@/app-shell/navigation/lazyScreen';
-import type { BottomTabHostParamList } from '@/app-shell/navigation/routes';
+import type { BottomTabHostParamList } from '@/navigation/routes';
 import { MeNavigator } from '@/app-shell/navigation/tabs/MeNavigator';
 import { MessagesNavigator } from '@/app-shell/navigation/tabs/MessagesNavigator';
 

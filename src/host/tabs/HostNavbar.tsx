@@ -7,7 +7,7 @@ import { OfflineBanner } from '@/app-shell/offline/OfflineBanner';
 import { resolveColorKey } from '@/design-system/colorKeys';
 import { Icon, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
-import { HOLD_MS } from '@/saved-lists/LongPressQuickActions';
+import { HOLD_MS } from '@/saved-lists';
 
 import { HOST_TAB_HEIGHT, HOST_TABS } from './hostTabs';
 

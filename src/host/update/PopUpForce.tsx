@@ -1,7 +1,7 @@
 import { hostForcePushAppStoreLinkClicked } from '@/analytics/events/eventFunctions';
 import { useCurrentUserId } from '@/api/loginState';
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
-import { openLink } from '@/app-shell/core/openLink';
+import { reportException } from '@/core/errorReporting/reporter';
+import { openLink } from '@/core/openLink';
 import { Button, Text } from '@/design-system/style-system';
 import { t } from '@/i18n/t';
 import { browser } from '@/platform/browser';

@@ -1,4 +1,4 @@
-import { reportMessage } from '@/app-shell/core/errorReporting/reporter';
+import { reportMessage } from '@/core/errorReporting/reporter';
 
 /** Hosts on a build below this must update before they host. */
 export const MINIMUM_HOST_VERSION = '2.19.2';

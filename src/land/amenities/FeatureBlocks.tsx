@@ -5,7 +5,7 @@ import {
   type AccessDetail,
   type CampgroundSetting,
   type CampsitesConfiguration,
-} from '@/booking/campgroundSettings';
+} from '@/store/LandStore/campgroundSettings';
 import { PartialCollapsible } from '@/design-system/shared/components/Collapsible';
 import { FeatureItem } from '@/design-system/shared/components/Feature';
 import { Box, Text } from '@/design-system/tarpline';

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
-import { getAccessAmenities } from '@/booking/campgroundSettings';
+import { getAccessAmenities } from '@/store/LandStore/campgroundSettings';
 import { FeatureItem } from '@/design-system/shared/components/Feature';
 import { Icon as StyleSystemIcon } from '@/design-system/style-system';
 import { Box, Divider, Text } from '@/design-system/tarpline';

@@ -1,5 +1,5 @@
 import { slugText } from '@/i18n/slugText';
-import type { Translate } from '@/land/siteGroupingRules';
+import type { Translate } from '@/store/LandStore/siteGroupingRules';
 import { getAmenitiesIcons, getRVdetailsIcons } from '@/icons/listingFeatureIcons';
 
 // The rows of a single site's blocks: what to draw, in the order the blocks list them.

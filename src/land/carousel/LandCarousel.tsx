@@ -14,7 +14,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useShallow } from 'zustand/react/shallow';
 
-import type { LandParamList } from '@/app-shell/navigation/routes';
+import type { LandParamList } from '@/navigation/routes';
 import { Box, Text } from '@/design-system/tarpline';
 import { LandCarouselSelector, LandStore } from '@/store/LandStore';
 

@@ -1,4 +1,4 @@
-import { reorderPhotosWithPrefill } from '@/search/tiles/tileUtilities';
+import { reorderPhotosWithPrefill } from '@/store/SearchStore/helpers/landListHelpers';
 import { MAX_GALLERY_PHOTOS } from '@/store/LandStore';
 
 export interface CarouselPhoto {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useShallow } from 'zustand/react/shallow';
 
-import type { LandParamList } from '@/app-shell/navigation/routes';
+import type { LandParamList } from '@/navigation/routes';
 import { ReserveButton } from '@/booking/ReserveButton';
 import { cardSignInRoute } from '@/booking/reserveDecisions';
 import { Box, Button } from '@/design-system/tarpline';

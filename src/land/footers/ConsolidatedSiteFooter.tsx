@@ -4,11 +4,11 @@ import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
-import { generateArriveDepartText } from '@/app-shell/core/dateHelpers';
-import type { LandParamList } from '@/app-shell/navigation/routes';
+import { generateArriveDepartText } from '@/core/dateHelpers';
+import type { LandParamList } from '@/navigation/routes';
 import { RestrictionReasonText } from '@/booking/RestrictionReasonText';
 import { shouldFetchSiteSearch } from '@/booking/siteList/shouldFetchSiteSearch';
-import { getRoundedCost } from '@/design-system/shared/priceDisplayRules';
+import { getRoundedCost } from '@/core/priceDisplayRules';
 import { Box, Link, Text } from '@/design-system/tarpline';
 import { Pricing } from '@/search/tiles/Pricing';
 import { useTranslation } from '@/i18n/useTranslation';

@@ -5,7 +5,7 @@ import { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
-import type { LandParamList } from '@/app-shell/navigation/routes';
+import type { LandParamList } from '@/navigation/routes';
 import { Box, Button } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { LandStore, siteDatesSelector } from '@/store/LandStore';

@@ -5,14 +5,14 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { analytics } from '@/analytics/analytics';
 import { useIsLoggedIn } from '@/api/loginState';
-import { useSusiSheet } from '@/auth/SusiSheetProvider';
+import { useSusiSheet } from '@/auth';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { Box, Button, Link, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { LandStore, StaticLandSelector } from '@/store/LandStore';
 
-import { navigationRef } from '@/app-shell/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 import { RedirectSheet } from './RedirectSheet';
 

@@ -3,14 +3,14 @@ import { StatusBar } from 'react-native';
 import { interpolateColor, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useShallow } from 'zustand/react/shallow';
 
-import { navigationRef } from '@/app-shell/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { ShareButton } from '@/design-system/shared/Share';
 import { AnimatedBox, Box, Header, Text, useTheme, useTopInset } from '@/design-system/tarpline';
 import { resolveColor } from '@/design-system/tarpline/theme/resolveKeys';
 import { ICONS } from '@/icons/iconNames';
-import { sanitizeText } from '@/messaging/utils/sanitizeText';
-import { getLandSharingData } from '@/notifications/sharingData';
-import { SavedButton, SavedButtonVariants, useSaveButtonPress } from '@/saved-lists/SavedButton';
+import { sanitizeText } from '@/core/sanitizeText';
+import { getLandSharingData } from '@/links';
+import { SavedButton, SavedButtonVariants, useSaveButtonPress } from '@/saved-lists';
 import { LandStore, landHeaderSelector } from '@/store/LandStore';
 
 import { shareAndCount } from '../sharing/shareLand';

@@ -4,12 +4,12 @@ import { Image, Pressable } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useIsLoggedIn } from '@/api/loginState';
-import { useSusiSheet } from '@/auth/SusiSheetProvider';
+import { useSusiSheet } from '@/auth';
 import { Box, Button, Text } from '@/design-system/tarpline';
 import { IntegrationDisplayTypeEnum } from '@/generated/camperGraphql';
 import { t } from '@/i18n/t';
 import { useTranslation } from '@/i18n/useTranslation';
-import { sanitizeText } from '@/messaging/utils/sanitizeText';
+import { sanitizeText } from '@/core/sanitizeText';
 import { LandHostContactSelector, LandStore } from '@/store/LandStore';
 
 import { openGlobalModal } from '../landNavigation';

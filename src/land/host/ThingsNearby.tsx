@@ -2,8 +2,8 @@ import { ScrollView } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { webUrl } from '@/api/webUrl';
-import Env from '@/app-shell/core/env';
-import { encodeImagePath } from '@/app-shell/core/cloudResize';
+import Env from '@/core/env';
+import { encodeImagePath } from '@/core/cloudResize';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { Box, Card, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';

@@ -4,9 +4,9 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useShallow } from 'zustand/react/shallow';
 
-import type { LandParamList } from '@/app-shell/navigation/routes';
-import { authorizeMapRequest } from '@/components/Map/layers/searchMapStyle';
-import { LayersButton, MapLayerVectors, UserLocationMarker } from '@/components/Map/mapWidgets';
+import type { LandParamList } from '@/navigation/routes';
+import { authorizeMapRequest } from '@/search-map';
+import { LayersButton, MapLayerVectors, UserLocationMarker } from '@/search-map/mapWidgets';
 import { Button, Icon, useTopInset } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useShallow } from 'zustand/react/shallow';
 
-import type { LandParamList } from '@/app-shell/navigation/routes';
-import { authorizeMapRequest } from '@/components/Map/layers/searchMapStyle';
+import type { LandParamList } from '@/navigation/routes';
+import { authorizeMapRequest } from '@/search-map';
 import { resolveColorKey } from '@/design-system/colorKeys';
 import { ActivityIndicator } from '@/design-system/style-system';
 import { Box, Text, type BoxProps } from '@/design-system/tarpline';

@@ -8,18 +8,18 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { analytics } from '@/analytics/analytics';
 import { useIsLoggedIn } from '@/api/loginState';
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
-import type { LandParamList } from '@/app-shell/navigation/routes';
+import { reportException } from '@/core/errorReporting/reporter';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
+import type { LandParamList } from '@/navigation/routes';
 import { sitePhotosOf } from '@/booking/siteList/SiteTile';
-import { getRoundedCost } from '@/design-system/shared/priceDisplayRules';
+import { getRoundedCost } from '@/core/priceDisplayRules';
 import { Box, Card, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Pricing } from '@/search/tiles/Pricing';
-import { Rating } from '@/search/tiles/Rating';
+import { Rating } from '@/design-system/shared/Rating';
 import { GuestPickerSelector, LandStore, SiteTileSelector } from '@/store/LandStore';
 
-import type { SiteSearchEdge } from '../siteSearchTypes';
+import type { SiteSearchEdge } from '../../store/LandStore/siteSearchTypes';
 import { isDispersedChip, siteBadgeKey } from './landMapRules';
 import { siteMapTileProductClicked } from './siteMapTileClick';
 

@@ -4,7 +4,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { Box, Screen, Text } from '@/design-system/tarpline';
 import { ICONS } from '@/icons/iconNames';
 import { useTranslation } from '@/i18n/useTranslation';
-import { sanitizeText } from '@/messaging/utils/sanitizeText';
+import { sanitizeText } from '@/core/sanitizeText';
 import { ConsolidatedOverviewSelector, LandStore } from '@/store/LandStore';
 
 /** The whole description: the land's, then the single site's. */

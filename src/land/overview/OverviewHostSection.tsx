@@ -5,13 +5,13 @@ import { useAnimatedReaction } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
-import type { LandParamList } from '@/app-shell/navigation/routes';
+import type { LandParamList } from '@/navigation/routes';
 import { Avatar } from '@/design-system/shared/Avatar';
 import { Description } from '@/design-system/shared/components/Feature';
 import { Box, Divider, Icon, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { sanitizeText } from '@/messaging/utils/sanitizeText';
-import { REVIEW_AVATAR_COLORS } from '@/reviews/constants/avatarColors';
+import { sanitizeText } from '@/core/sanitizeText';
+import { REVIEW_AVATAR_COLORS } from '@/reviews';
 import { ConsolidatedOverviewSelector, landOverviewSelector, LandStore } from '@/store/LandStore';
 
 import { useAnimatedContext } from '../animation/AnimatedContext';

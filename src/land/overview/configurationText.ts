@@ -1,7 +1,7 @@
 import { slugText } from '@/i18n/slugText';
 import { ParkStayTypeEnum } from '@/generated/camperGraphql';
 import { t } from '@/i18n/t';
-import { sanitizeText } from '@/messaging/utils/sanitizeText';
+import { sanitizeText } from '@/core/sanitizeText';
 
 // The counts line and host line under a land's name; global texts, so these run anywhere.
 

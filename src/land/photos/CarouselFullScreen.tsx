@@ -14,11 +14,11 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
-import { useInteractionsFinished } from '@/booking/useInteractionsFinished';
+import { useInteractionsFinished } from '@/core/useInteractionsFinished';
 import { Box, Icon, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
-import { sanitizeText } from '@/messaging/utils/sanitizeText';
+import { sanitizeText } from '@/core/sanitizeText';
 
 import { getDateDifferenceFromNow } from '../reviews/reviewText';
 import { settledPage } from './pagerSettle';

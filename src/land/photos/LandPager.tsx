@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useShallow } from 'zustand/react/shallow';
 
-import type { LandParamList } from '@/app-shell/navigation/routes';
+import type { LandParamList } from '@/navigation/routes';
 import { LandStore } from '@/store/LandStore';
 
 import { CarouselFullScreen, type CaptionKind, type PagerPhoto } from './CarouselFullScreen';

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
-import * as landFetchers from '@/land/landFetchers';
+import * as landFetchers from '@/store/LandStore/Methods/landFetchers';
 import { LandStore } from '@/store/LandStore';
 import { answerOf, heldAnswers, settle } from '@/testing/heldAnswers';
 
 import { renderLandStack, resetLandStore } from '../landTestHarness';
 import { PhotoCollage } from './PhotoCollage';
 
-jest.mock('@/land/landFetchers');
+jest.mock('@/store/LandStore/Methods/landFetchers');
 const fetchers = jest.mocked(landFetchers);
 
 type PhotosArgs = Parameters<typeof landFetchers.fetchLandContributedPhotos>;

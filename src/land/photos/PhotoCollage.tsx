@@ -8,15 +8,15 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { analytics } from '@/analytics/analytics';
 import { ListEntityType } from '@/analytics/catalogue/enumerations';
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
-import type { LandParamList } from '@/app-shell/navigation/routes';
+import { reportException } from '@/core/errorReporting/reporter';
+import type { LandParamList } from '@/navigation/routes';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { LoadingBox, Waves } from '@/design-system/shared/skeletons';
 import { Box, Screen, Text } from '@/design-system/tarpline';
 import { PhotoCategorySlugEnum } from '@/generated/camperGraphql';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
-import { sanitizeText } from '@/messaging/utils/sanitizeText';
+import { sanitizeText } from '@/core/sanitizeText';
 import {
   CollageSelector,
   FullScreenCarouselSelector,

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
-import type { SiteDetailsParamList } from '@/app-shell/navigation/routes';
+import type { SiteDetailsParamList } from '@/navigation/routes';
 import { Header, useTopInset } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { SitePhotosStore, type SitePhotosStoreType } from '@/store/SitePhotosStore/SitePhotosStore';

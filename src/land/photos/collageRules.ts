@@ -1,6 +1,6 @@
 import { slugText } from '@/i18n/slugText';
 import { ListEntityType } from '@/analytics/catalogue/enumerations';
-import type { Translate } from '@/land/siteGroupingRules';
+import type { Translate } from '@/store/LandStore/siteGroupingRules';
 
 /** A category's chip label or header, by its slug. */
 export function categoryText(

@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 
-import type { CamperParamList } from '@/app-shell/navigation/routes';
+import type { CamperParamList } from '@/navigation/routes';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { Box, Header, Text, useTopInset } from '@/design-system/tarpline';
 import { WebView } from '@/design-system/webview';
 import { ICONS } from '@/icons/iconNames';
-import { getPublicLandSharingData } from '@/notifications/sharingData';
+import { getPublicLandSharingData } from '@/links';
 
 import { shareAndCount } from '../sharing/shareLand';
 import { loadsInView, newWindowOf, placeOf, publicPageAddress } from './publicLandRules';

@@ -1,4 +1,4 @@
-import Env from '@/app-shell/core/env';
+import Env from '@/core/env';
 import { webUrl } from '@/api/webUrl';
 import { isOwnOrigin } from '@/design-system/webview/ownOrigins';
 import {

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Keyboard, TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
-import type { LandReviewsParamList } from '@/app-shell/navigation/routes';
+import type { LandReviewsParamList } from '@/navigation/routes';
 import { Box, Button, Header, InputField, Text, useTopInset } from '@/design-system/tarpline';
 import { ICONS } from '@/icons/iconNames';
 import { useTranslation } from '@/i18n/useTranslation';

@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useIsLoggedIn } from '@/api/loginState';
-import type { LandParamList } from '@/app-shell/navigation/routes';
-import { useSusiSheet } from '@/auth/SusiSheetProvider';
+import type { LandParamList } from '@/navigation/routes';
+import { useSusiSheet } from '@/auth';
 import { Box, Divider } from '@/design-system/tarpline';
 import { LandStore, landIdsSelector, landReviewScreenSelector } from '@/store/LandStore';
 import type { LandStoreType } from '@/store/LandStore/types';

@@ -10,15 +10,15 @@ import {
 } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import type { LandParamList } from '@/app-shell/navigation/routes';
+import type { LandParamList } from '@/navigation/routes';
 import { resolveColorKey } from '@/design-system/colorKeys';
 import { Icon as LegacyIcon } from '@/design-system/legacy';
 import { Avatar } from '@/design-system/shared/Avatar';
 import { Box, Link, Text } from '@/design-system/tarpline';
 import { fonts } from '@/design-system/tarpline/theme/tokens';
 import { useTranslation } from '@/i18n/useTranslation';
-import { sanitizeText } from '@/messaging/utils/sanitizeText';
-import { REVIEW_AVATAR_COLORS } from '@/reviews/constants/avatarColors';
+import { sanitizeText } from '@/core/sanitizeText';
+import { REVIEW_AVATAR_COLORS } from '@/reviews';
 import { LandStore, MaskedLandIdSelector, type ContributedTipRecord } from '@/store/LandStore';
 
 import { openGlobalModal } from '../landNavigation';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
-import * as landFetchers from '@/land/landFetchers';
+import * as landFetchers from '@/store/LandStore/Methods/landFetchers';
 import { LandStore } from '@/store/LandStore';
 import type { ContributedTipRecord } from '@/store/LandStore';
 import { answerOf, heldAnswers, settle } from '@/testing/heldAnswers';
@@ -12,7 +12,7 @@ import { LandReviewsList } from './LandReviewsList';
 import { LandReviewsRecord } from './LandReviewsRecord';
 import { ReviewTip } from './ReviewTip';
 
-jest.mock('@/land/landFetchers');
+jest.mock('@/store/LandStore/Methods/landFetchers');
 const fetchers = jest.mocked(landFetchers);
 
 function tip(id: string, extra: Partial<ContributedTipRecord> = {}): ContributedTipRecord {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Button } from 'react-native';
 
-import * as landFetchers from '@/land/landFetchers';
+import * as landFetchers from '@/store/LandStore/Methods/landFetchers';
 import { appAnalyticsFake } from '@/platform/app-analytics/fake';
 import { LandStore } from '@/store/LandStore';
 import { sitesAnswer, siteEdge } from '@/store/LandStore/landStoreFixtures';
@@ -15,8 +15,8 @@ import { Land } from './Land';
 
 type LandAnswer = Awaited<ReturnType<typeof landFetchers.fetchLand>>;
 
-jest.mock('@/land/landFetchers');
-jest.mock('@/app-shell/core/afterInteractions', () => ({
+jest.mock('@/store/LandStore/Methods/landFetchers');
+jest.mock('@/core/afterInteractions', () => ({
   afterInteractions: (work: () => void) => {
     work();
     return () => undefined;

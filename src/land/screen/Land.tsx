@@ -5,10 +5,10 @@ import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
-import type { LandParamList } from '@/app-shell/navigation/routes';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
+import type { LandParamList } from '@/navigation/routes';
 import { CancellationPolicySheet } from '@/design-system/shared/CancellationPolicySheet';
-import { FilterChipsBottomSheetSource } from '@/search/filterChipsBottomSheetSource';
+import { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
 import FilterChipsBottomSheet from '@/search/filters/FilterChipsBottomSheet';
 import { ExtrasSheetSelector, LandScreenSelector, LandStore } from '@/store/LandStore';
 

@@ -5,13 +5,13 @@ import {
   uploadMessagePhoto,
   uploadRawFile,
 } from '@/api/imageService/imageService';
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { reportException } from '@/core/errorReporting/reporter';
 import { t } from '@/i18n/t';
 import type { PickedFile, PickOutcome } from '@/platform/document-picker';
 import { documentPicker } from '@/platform/document-picker';
 import { imagePicker } from '@/platform/image-picker';
 
-import type { MessageAttachment, SentAttachment } from '../types';
+import type { MessageAttachment, SentAttachment } from '../../store/MessagesStore/messaging/types';
 import {
   formatMessageAttachment,
   formatMessageAttachmentFile,

@@ -6,20 +6,16 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCurrentUserId } from '@/api/loginState';
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
-import type {
-  CamperParamList,
-  GlobalModalsParamList,
-  HostParamList,
-} from '@/app-shell/navigation/routes';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
+import type { CamperParamList, GlobalModalsParamList, HostParamList } from '@/navigation/routes';
 import { OfflineContext } from '@/app-shell/offline/OfflineProvider';
 import { useActionSheet } from '@/design-system/shared/actionSheet';
 import { useKeyboardHeight } from '@/design-system/tarpline/sheet/useKeyboardHeight';
 import { ActivityIndicator, Box } from '@/design-system/tarpline';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { t } from '@/i18n/t';
-import { openPublicProfile } from '@/profile/public/openPublicProfile';
-import { NotificationsBottomSheet } from '@/notifications/NotificationsBottomSheet';
+import { openPublicProfile } from '@/core/openPublicProfile';
+import { NotificationsBottomSheet } from '@/notifications';
 import { errorReporting } from '@/platform/error-reporting';
 import { useStoreSelector } from '@/store/createStore';
 import { LandStore } from '@/store/LandStore/LandStore';
@@ -31,8 +27,11 @@ import {
   MessagesSelector,
 } from '@/store/MessagesStore/selectors';
 
-import type { ConversationMessage } from '../types';
-import { androidFPSStyleFix, getPendingMessages } from '../utils/messageUtils';
+import type { ConversationMessage } from '../../store/MessagesStore/messaging/types';
+import {
+  androidFPSStyleFix,
+  getPendingMessages,
+} from '../../store/MessagesStore/messaging/messageUtils';
 import { BookingBanner, useRunningAnswer, type BannerPark } from './BookingBanner';
 import { ConversationFooter } from './ConversationFooter';
 import { ConversationHeader } from './ConversationHeader';
@@ -72,13 +71,6 @@ function useContactedLand(landId: string | null): BannerPark | null {
         : null,
     [fullName, maskedId, photo, landId],
   );
-}
-
-/** A conversation by its id, or (no thread yet) the land whose host is contacted. */
-export interface MessageThreadParams {
-  messageThreadId?: string | null;
-  landId?: string;
-  isModal?: boolean;
 }
 
 type MessageThreadRoute =

@@ -13,7 +13,7 @@ import {
   MAX_FONT_SCALE_BODY,
   MAX_FONT_SCALE_ORVELLA_MESSAGE,
   MAX_FONT_SCALE_TITLE,
-} from '../constants';
+} from '../../store/MessagesStore/messaging/constants';
 import { LetterAvatar } from '../inbox/InboxConversationItem';
 import {
   attachmentFileName,
@@ -27,10 +27,13 @@ import {
   type ConversationMessage,
   type MessageAttachment,
   type UserMessage,
-} from '../types';
+} from '../../store/MessagesStore/messaging/types';
 import { splitMessageLinks } from '../utils/messageLinks';
-import { androidFPSStyleFix, PENDING_MESSAGE_ID } from '../utils/messageUtils';
-import { sanitizeText } from '../utils/sanitizeText';
+import {
+  androidFPSStyleFix,
+  PENDING_MESSAGE_ID,
+} from '../../store/MessagesStore/messaging/messageUtils';
+import { sanitizeText } from '../../core/sanitizeText';
 import { RequestAnswerButtons } from './RequestAnswerButtons';
 
 const { RenderProfiler } = errorReporting;

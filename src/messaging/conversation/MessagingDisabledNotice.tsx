@@ -1,5 +1,5 @@
-import Env from '@/app-shell/core/env';
-import { openLink } from '@/app-shell/core/openLink';
+import Env from '@/core/env';
+import { openLink } from '@/core/openLink';
 import { Box, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 

@@ -1,7 +1,10 @@
 import { t } from '@/i18n/t';
 
-import type { ConversationBooking, ConversationRecord } from '../types';
-import { sanitizeText } from '../utils/sanitizeText';
+import type {
+  ConversationBooking,
+  ConversationRecord,
+} from '../../store/MessagesStore/messaging/types';
+import { sanitizeText } from '../../core/sanitizeText';
 
 type Participant = ConversationRecord['participant'];
 

@@ -1,4 +1,8 @@
-import { MessageTypeEnum, type ConversationMessage, type UserMessage } from '../types';
+import {
+  MessageTypeEnum,
+  type ConversationMessage,
+  type UserMessage,
+} from '../../store/MessagesStore/messaging/types';
 
 export type MessageRowType =
   | 'PendingMessage'

@@ -1,11 +1,14 @@
 import { useCallback } from 'react';
 
-import { useCurrentAppMode } from '@/app-shell/navigation/appMode';
+import { useCurrentAppMode } from '@/navigation/appMode';
 import { useActionSheet } from '@/design-system/shared/actionSheet';
-import { openPublicProfile } from '@/profile/public/openPublicProfile';
+import { openPublicProfile } from '@/core/openPublicProfile';
 import { LandStore } from '@/store/LandStore/LandStore';
 
-import type { ConversationBooking, ConversationRecord } from '../types';
+import type {
+  ConversationBooking,
+  ConversationRecord,
+} from '../../store/MessagesStore/messaging/types';
 import { conversationMenu, type ConversationMenuAction } from './conversationMenu';
 
 type Navigation = { navigate(name: string, params?: object): void };

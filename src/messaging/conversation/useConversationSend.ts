@@ -10,8 +10,15 @@ import {
   useMessageAttachments,
   type AttachmentNotices,
 } from '../attachments/useMessageAttachments';
-import type { ConversationMessage, MessageAttachment, SentAttachment } from '../types';
-import { buildOptimisticMessage, type CurrentUser } from '../utils/messageUtils';
+import type {
+  ConversationMessage,
+  MessageAttachment,
+  SentAttachment,
+} from '../../store/MessagesStore/messaging/types';
+import {
+  buildOptimisticMessage,
+  type CurrentUser,
+} from '../../store/MessagesStore/messaging/messageUtils';
 
 interface Params {
   setParams(params: object): void;

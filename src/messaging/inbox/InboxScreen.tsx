@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/analytics/analytics';
 import { useCurrentUserId } from '@/api/loginState';
-import { useCurrentAppMode } from '@/app-shell/navigation/appMode';
-import type { MessagesParamList } from '@/app-shell/navigation/routes';
-import { useSusiSheet } from '@/auth/SusiSheetProvider';
+import { useCurrentAppMode } from '@/navigation/appMode';
+import type { MessagesParamList } from '@/navigation/routes';
+import { useSusiSheet } from '@/auth';
 import { Box, Button, Tab, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { errorReporting } from '@/platform/error-reporting';
@@ -15,8 +15,13 @@ import { useStoreSelector } from '@/store/createStore';
 import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
 import { InboxSelector, unreadConversationsSelector } from '@/store/MessagesStore/selectors';
 
-import { FILTER_KEYS, FILTERS, isFilterKey, type FilterKey } from '../constants';
-import type { InboxConversation } from '../types';
+import {
+  FILTER_KEYS,
+  FILTERS,
+  isFilterKey,
+  type FilterKey,
+} from '../../store/MessagesStore/messaging/constants';
+import type { InboxConversation } from '../../store/MessagesStore/messaging/types';
 import { EmptyInboxGif } from './EmptyInboxGif';
 import { InboxConversationItem } from './InboxConversationItem';
 
@@ -117,11 +122,6 @@ export function MessageThreadsUnauthed() {
       action={{ title: t('inbox.messagesJoinUnauthed'), onPress: () => openSusiSheet() }}
     />
   );
-}
-
-/** A filter to switch to on arrival; a link's text is checked against the filter keys. */
-export interface InboxParams {
-  filter?: string;
 }
 
 function InboxScreenContent() {

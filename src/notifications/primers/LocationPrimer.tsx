@@ -14,9 +14,9 @@ import {
   locationPermissionPrimerComplete,
   locationPermissionPrimerViewed,
 } from '@/analytics/events/eventFunctions';
-import { LOCATION_PERMISSION, PermissionStatus } from '@/app-shell/core/permissionNames';
+import { LOCATION_PERMISSION, PermissionStatus } from '@/core/permissionNames';
 import { usePermissions } from '@/app-shell/permissions/PermissionsProvider';
-import { PILL_COLORS } from '@/components/Map/pinKit/palette';
+import { PILL_COLORS } from '@/search-map/pinKit/palette';
 import { Icon, Text } from '@/design-system/tarpline';
 import { ICONS } from '@/icons/iconNames';
 import { t } from '@/i18n/t';

@@ -13,7 +13,7 @@ import {
   notificationsPermissionPrimer,
   notificationsPermissionPrimerComplete,
 } from '@/analytics/events/eventFunctions';
-import { NOTIFICATIONS_PERMISSION, PermissionStatus } from '@/app-shell/core/permissionNames';
+import { NOTIFICATIONS_PERMISSION, PermissionStatus } from '@/core/permissionNames';
 import { usePermissions } from '@/app-shell/permissions/PermissionsProvider';
 import { resolveColorKey } from '@/design-system/colorKeys';
 import { Icon, Text } from '@/design-system/tarpline';

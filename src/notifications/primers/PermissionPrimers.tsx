@@ -1,8 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { showPermissionPrimer } from '@/app-shell/core/permissionPrimer';
-import { LOCATION_PERMISSION, PermissionStatus } from '@/app-shell/core/permissionNames';
+import { showPermissionPrimer } from '@/core/permissionPrimer';
+import { LOCATION_PERMISSION, PermissionStatus } from '@/core/permissionNames';
 import { useNavigationServices } from '@/app-shell/navigation/NavigationServicesProvider';
 import { usePermissions } from '@/app-shell/permissions/PermissionsProvider';
 import { FocusedStatusBar } from '@/design-system/shared/FocusedStatusBar';

@@ -1,4 +1,4 @@
-import { reportMessage } from '@/app-shell/core/errorReporting/reporter';
+import { reportMessage } from '@/core/errorReporting/reporter';
 import { crypto } from '@/platform/crypto';
 import { syncStorage } from '@/platform/storage';
 

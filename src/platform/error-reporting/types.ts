@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
 // Contract of the error and performance reporter. App code reaches it through
-// src/app-shell/core/errorReporting, which redacts before anything gets here.
+// src/core/errorReporting, which redacts before anything gets here.
 
 export type ReportLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
 export type TagValue = string | number | boolean;

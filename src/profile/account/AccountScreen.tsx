@@ -4,12 +4,12 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
-import Env from '@/app-shell/core/env';
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
-import { useCurrentAppMode } from '@/app-shell/navigation/appMode';
-import { navigate, resetRoot } from '@/app-shell/navigation/navigationRef';
-import type { MeParamList } from '@/app-shell/navigation/routes';
-import { useLogout } from '@/auth/signOut/useLogout';
+import Env from '@/core/env';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
+import { useCurrentAppMode } from '@/navigation/appMode';
+import { navigate, resetRoot } from '@/navigation/navigationRef';
+import type { MeParamList } from '@/navigation/routes';
+import { useLogout } from '@/auth';
 import { Button } from '@/design-system/tarpline';
 import { useMeInfoQuery } from '@/generated/graphql';
 import { t } from '@/i18n/t';

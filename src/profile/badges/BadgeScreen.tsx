@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
 import { analytics } from '@/analytics/analytics';
-import { navigate } from '@/app-shell/navigation/navigationRef';
-import type { GlobalModalsParamList, ModalsParamList } from '@/app-shell/navigation/routes';
+import { navigate } from '@/navigation/navigationRef';
+import type { GlobalModalsParamList, ModalsParamList } from '@/navigation/routes';
 import { Button, TarplineProvider, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { share } from '@/platform/share';
@@ -27,6 +27,7 @@ import {
   statusLine,
 } from './badgeRules';
 import { useFadeIn, useGrowingWidth } from './motion';
+import type { BadgeParams } from '@/navigation/routeParams';
 
 // The centre block comes in line by line: pill, name, then description.
 const PILL_FADE_DELAY = 50;
@@ -34,13 +35,6 @@ const NAME_FADE_DELAY = 100;
 const DESCRIPTION_FADE_DELAY = 150;
 const BAR_GROWTH_DELAY = 200;
 const BAR_GROWTH_MS = 1000;
-
-/** The patch to show; a link names only its id. */
-export interface BadgeParams {
-  badgeId?: string;
-  categoryId?: string;
-  categoryName?: string;
-}
 
 type BadgeRoute = RouteProp<ModalsParamList, 'Badge'> | RouteProp<GlobalModalsParamList, 'Badge'>;
 

@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { analytics } from '@/analytics/analytics';
-import { navigate } from '@/app-shell/navigation/navigationRef';
+import { navigate } from '@/navigation/navigationRef';
 import { Box, Text } from '@/design-system/tarpline';
 import type { BadgeCategory as Category, BadgeSummary } from '@/store/ProfileStore/types';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { MeParamList } from '@/app-shell/navigation/routes';
+import type { MeParamList } from '@/navigation/routes';
 import { Button, Divider, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import type { BadgeCategory } from '@/store/ProfileStore/types';

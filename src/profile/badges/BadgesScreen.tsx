@@ -5,8 +5,8 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { analytics } from '@/analytics/analytics';
 import { useIsLoggedIn } from '@/api/loginState';
-import { useCurrentAppMode } from '@/app-shell/navigation/appMode';
-import { useSusiSheet } from '@/auth/SusiSheetProvider';
+import { useCurrentAppMode } from '@/navigation/appMode';
+import { useSusiSheet } from '@/auth';
 import { Button } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { ProfileStore } from '@/store';

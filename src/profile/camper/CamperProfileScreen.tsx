@@ -5,12 +5,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useIsLoggedIn } from '@/api/loginState';
-import type { MeParamList } from '@/app-shell/navigation/routes';
-import { useSusiSheet } from '@/auth/SusiSheetProvider';
+import type { MeParamList } from '@/navigation/routes';
+import { useSusiSheet } from '@/auth';
 import { Button, Divider, Screen, Text as KitText } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
-import { HostReviewsSection as HostReviewsStrip } from '@/reviews/hostReviews/HostReviewsSection';
-import { useHostFeedback } from '@/reviews/hostReviews/useHostFeedback';
+import { HostReviewsSection as HostReviewsStrip, useHostFeedback } from '@/reviews';
 import { GlobalStore, ProfileStore } from '@/store';
 import {
   CamperProfileScreenSelector,

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
-import { useCurrentAppMode } from '@/app-shell/navigation/appMode';
+import { useCurrentAppMode } from '@/navigation/appMode';
 import { useMeInfoQuery } from '@/generated/graphql';
 import { t } from '@/i18n/t';
 import { alert } from '@/platform/alert';

@@ -2,13 +2,13 @@ import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
-import { getAppMode } from '@/app-shell/navigation/appMode';
-import { navigate, resetRoot } from '@/app-shell/navigation/navigationRef';
+import { getAppMode } from '@/navigation/appMode';
+import { navigate, resetRoot } from '@/navigation/navigationRef';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { Box, Button, Divider, ICONS, Icon } from '@/design-system/tarpline';
 import { useMeInfoQuery } from '@/generated/graphql';
 import { t } from '@/i18n/t';
-import { sanitizeText } from '@/messaging/utils/sanitizeText';
+import { sanitizeText } from '@/core/sanitizeText';
 import { userCountry } from '@/i18n/country';
 import { ProfileStore } from '@/store';
 import { IsHostSelector } from '@/store/ProfileStore/selectors';

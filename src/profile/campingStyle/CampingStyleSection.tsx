@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { navigate } from '@/app-shell/navigation/navigationRef';
+import { navigate } from '@/navigation/navigationRef';
 import { Button, Divider, Icon, Link, SelectionTile, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { lengthUnitOf } from '@/i18n/units';

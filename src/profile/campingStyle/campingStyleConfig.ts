@@ -1,9 +1,9 @@
 import { t } from '@/i18n/t';
-import { sanitizeText } from '@/messaging/utils/sanitizeText';
+import { sanitizeText } from '@/core/sanitizeText';
 import { getRvDetailsDescription } from '@/search/chips/chipTexts';
 import type { CampingStyle, RvDetailsProfile } from '@/store/ProfileStore/types';
 
-import { rvTypeOf } from '../rvDetails/rvTypes';
+import { rvTypeOf } from '../../store/ProfileStore/rvTypes';
 
 export interface TileContent {
   title: string;

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { resetRoot } from '@/app-shell/navigation/navigationRef';
-import { useLogout } from '@/auth/signOut/useLogout';
+import { resetRoot } from '@/navigation/navigationRef';
+import { useLogout } from '@/auth';
 import { Header } from '@/design-system/legacy/headers/NavbarHeader';
 import { SnackbarContext } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { Button } from '@/design-system/tarpline';

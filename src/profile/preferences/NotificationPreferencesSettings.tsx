@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { NOTIFICATIONS_PERMISSION, PermissionStatus } from '@/app-shell/core/permissionNames';
-import type { MeParamList } from '@/app-shell/navigation/routes';
+import { NOTIFICATIONS_PERMISSION, PermissionStatus } from '@/core/permissionNames';
+import type { MeParamList } from '@/navigation/routes';
 import { usePermissions } from '@/app-shell/permissions/PermissionsProvider';
 import { t } from '@/i18n/t';
 

@@ -8,7 +8,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NOTIFICATIONS_PERMISSION, PermissionStatus } from '@/app-shell/core/permissionNames';
+import { NOTIFICATIONS_PERMISSION, PermissionStatus } from '@/core/permissionNames';
 import { usePermissions } from '@/app-shell/permissions/PermissionsProvider';
 import { StatusBarSecondary } from '@/design-system/shared/FocusedStatusBar';
 import { Button, Header, ICONS, Screen } from '@/design-system/tarpline';

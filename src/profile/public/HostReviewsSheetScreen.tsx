@@ -1,10 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { GlobalModalsParamList } from '@/app-shell/navigation/routes';
+import type { GlobalModalsParamList } from '@/navigation/routes';
 import { t } from '@/i18n/t';
-import { HostReviewCard } from '@/reviews/hostReviews/HostReviewCard';
-import { useHostFeedback } from '@/reviews/hostReviews/useHostFeedback';
+import { HostReviewCard, useHostFeedback } from '@/reviews';
 
 import { ReviewsSheet } from './ReviewsSheet';
 

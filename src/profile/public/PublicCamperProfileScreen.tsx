@@ -2,13 +2,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigate } from '@/app-shell/navigation/navigationRef';
-import type { GlobalModalsParamList } from '@/app-shell/navigation/routes';
+import { navigate } from '@/navigation/navigationRef';
+import type { GlobalModalsParamList } from '@/navigation/routes';
 import { SnackbarContext } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { errorReporting } from '@/platform/error-reporting';
-import { HostReviewCard } from '@/reviews/hostReviews/HostReviewCard';
+import { HostReviewCard } from '@/reviews';
 
 import { PublicProfileHeader } from './PublicProfileHeader';
 import { ReviewsSheet } from './ReviewsSheet';

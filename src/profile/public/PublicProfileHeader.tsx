@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar } from '@/design-system/shared/Avatar';
 import { Divider, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
-import { REVIEW_AVATAR_COLORS } from '@/reviews/constants/avatarColors';
+import { REVIEW_AVATAR_COLORS } from '@/reviews';
 
 import { formatIso } from '../camper/profileFormat';
 import type { PublicProfile } from './useUserPublicProfile';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import type { GlobalModalsParamList } from '@/app-shell/navigation/routes';
+import type { GlobalModalsParamList } from '@/navigation/routes';
 import { useMeCamperReviewsQuery, useUserCamperReviewsQuery } from '@/generated/graphql';
 import { t } from '@/i18n/t';
 

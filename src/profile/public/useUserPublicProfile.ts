@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useUserPublicProfileQuery, type UserPublicProfileQuery } from '@/generated/graphql';
-import { mapBookingFeedbackNodes } from '@/reviews/hostReviews/reviewMappers';
+import { mapBookingFeedbackNodes } from '@/reviews';
 
 import { usePager } from './WrittenReviewsList';
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { analytics } from '@/analytics/analytics';
-import type { MeParamList, ModalsParamList } from '@/app-shell/navigation/routes';
+import type { MeParamList, ModalsParamList } from '@/navigation/routes';
 import { useIsLoggedIn } from '@/api/loginState';
 import { SnackbarContext } from '@/design-system/shared/snackbar/SnackbarProvider';
 import {
@@ -26,7 +26,12 @@ import { keyboard } from '@/platform/keyboard';
 
 import { CloseButton } from '../components/ProfileScreenFrame';
 import { rvDetailsActions } from './rvDetailsActions';
-import { RV_TYPE_LIST, SLIDE_OUTS, VEHICLE_LENGTH_LIMITS, rvTypesForCountry } from './rvTypes';
+import {
+  RV_TYPE_LIST,
+  SLIDE_OUTS,
+  VEHICLE_LENGTH_LIMITS,
+  rvTypesForCountry,
+} from '../../store/ProfileStore/rvTypes';
 
 const TOILET = 'AMENITIES_TOILET';
 const FOUR_WHEEL_DRIVE = 'DRIVETRAIN_FOUR_WHEEL_DRIVE';
@@ -47,11 +52,6 @@ function SectionTitle({ children }: { children: string }) {
       {children}
     </Text>
   );
-}
-
-/** `fromFilters`: the search filters opened the editor. */
-export interface RvDetailsRouteParams {
-  fromFilters?: boolean;
 }
 
 type RvDetailsRoute = RouteProp<MeParamList, 'RvDetails'> | RouteProp<ModalsParamList, 'RvDetails'>;

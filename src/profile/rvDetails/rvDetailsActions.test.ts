@@ -1,11 +1,11 @@
 import { analytics } from '@/analytics/analytics';
 import { allThirdPartyAnalytics } from '@/analytics/thirdPartyAnalytics';
-import { FilterChipsBottomSheetSource } from '@/search/filterChipsBottomSheetSource';
+import { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
 import { AppSettingsStore, GlobalStore, LandStore, ProfileStore, SearchStore } from '@/store';
 import { hapticsFake } from '@/platform/haptics/fake';
 
 import { rigFilterChange, rvDetailsActions, rvProfileSavedProperties } from './rvDetailsActions';
-import { rvTypesForCountry } from './rvTypes';
+import { rvTypesForCountry } from '../../store/ProfileStore/rvTypes';
 
 const labels = () =>
   jest.mocked(analytics.buttonClicked).mock.calls.map(([event]) => [event.label, event.properties]);

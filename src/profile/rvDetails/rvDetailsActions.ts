@@ -3,12 +3,17 @@ import type { PropertyRecord } from '@/analytics/catalogue/propertyValue';
 import { allThirdPartyAnalytics } from '@/analytics/thirdPartyAnalytics';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { userCountryLengthUnit } from '@/i18n/units';
-import { FilterChipsBottomSheetSource } from '@/search/filterChipsBottomSheetSource';
+import { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
 import { RvTypeSlugEnum } from '@/generated/searchGraphql';
 import { GlobalStore, LandStore, ProfileStore, SearchStore } from '@/store';
 import type { RvDetailsParams } from '@/store/ProfileStore/types';
 
-import { clampLength, parseLength, serverRvType, toggleSlideOut } from './rvTypes';
+import {
+  clampLength,
+  parseLength,
+  serverRvType,
+  toggleSlideOut,
+} from '../../store/ProfileStore/rvTypes';
 
 const TOILET = 'AMENITIES_TOILET';
 const FOUR_WHEEL_DRIVE = 'DRIVETRAIN_FOUR_WHEEL_DRIVE';

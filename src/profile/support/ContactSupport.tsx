@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import Env from '@/app-shell/core/env';
+import Env from '@/core/env';
 import { Screen } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { PlatformWebView } from '@/platform/webview';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { CamperParamList, HostParamList } from '@/app-shell/navigation/routes';
+import type { CamperParamList, HostParamList } from '@/navigation/routes';
 import { StatusBarPrimary } from '@/design-system/shared/FocusedStatusBar';
 import { t } from '@/i18n/t';
 
@@ -31,11 +31,6 @@ interface ProfileDetail {
 }
 
 const capitalise = (text: string) => text.replace(/\b\w/g, (c) => c.toUpperCase());
-
-/** The user whose card the camper's "Profile" and the host's preview show. */
-export interface ProfileViewParams {
-  userId?: string | number;
-}
 
 type ProfileViewRoute =
   RouteProp<CamperParamList, 'Profile'> | RouteProp<HostParamList, 'ProfileHostPreview'>;

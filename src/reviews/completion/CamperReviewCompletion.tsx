@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCurrentUserId } from '@/api/loginState';
 import { useNavigationServices } from '@/app-shell/navigation/NavigationServicesProvider';
-import type { CamperParamList } from '@/app-shell/navigation/routes';
-import { useSusiSheet } from '@/auth/SusiSheetProvider';
+import type { CamperParamList } from '@/navigation/routes';
+import { useSusiSheet } from '@/auth';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { useCamperReviewNearbyLandsQuery } from '@/generated/camperGraphql';
 import {
@@ -16,8 +16,7 @@ import {
   SavedListItemTypeEnum,
 } from '@/generated/graphql';
 import { t } from '@/i18n/t';
-import { openSaveToListModal } from '@/saved-lists/openListModals';
-import { triggerSaveButtonPress } from '@/saved-lists/SavedButton';
+import { openSaveToListModal, triggerSaveButtonPress } from '@/saved-lists';
 import { storeHomePageUrl } from '@/trips/store/storefront';
 
 import { LabelledButton } from '../components/LabelledButton';

@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { generateArriveDepartText } from '@/app-shell/core/dateHelpers';
+import { generateArriveDepartText } from '@/core/dateHelpers';
 import { Icon } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
-import { getAccommodationMappedKeys } from '@/land/accommodationKeys';
+import { getAccommodationMappedKeys } from '@/store/LandStore/accommodationKeys';
 import {
   buildLandTileLocationText,
   CAROUSEL_GAP,
   CAROUSEL_ITEM_WIDTH,
   CAROUSEL_MARGIN,
-} from '@/search/homepage/carouselSizes';
+} from '@/design-system/shared/carouselSizes';
 import { LandTileView } from '@/search/homepage/LandTileView';
 
 import { LabelledButton } from '../components/LabelledButton';

@@ -1,7 +1,7 @@
-import { getMaskedId } from '@/design-system/shared/maskedId';
+import { getMaskedId } from '@/core/maskedId';
 import type { CamperReviewNearbyLandsQuery } from '@/generated/camperGraphql';
-import { resizeCloudinaryImage } from '@/land/resizeCloudinaryImage';
-import { CAROUSEL_ITEM_WIDTH } from '@/search/homepage/carouselSizes';
+import { resizeCloudinaryImage } from '@/core/resizeCloudinaryImage';
+import { CAROUSEL_ITEM_WIDTH } from '@/design-system/shared/carouselSizes';
 
 import type { RecommendAnswer } from '../flow/reviewConstants';
 import type { Money, ReviewedPark } from '../flow/useReviewFlowData';

@@ -1,4 +1,4 @@
-import { generateArriveDepartText } from '@/app-shell/core/dateHelpers';
+import { generateArriveDepartText } from '@/core/dateHelpers';
 import { t } from '@/i18n/t';
 
 /** The whole host name when it is the place's name, else its first word. */

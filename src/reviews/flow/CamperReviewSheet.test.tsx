@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app-shell/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 
 import { CamperReviewSheet } from './CamperReviewSheet';
@@ -17,7 +17,9 @@ jest.mock('./reviewTracking', () => ({
   trackReviewNav: jest.fn(),
 }));
 const mockRefresh = jest.fn(async () => undefined);
-jest.mock('@/trips/tripFetchers', () => ({ refetchTripsAndPersistToStore: () => mockRefresh() }));
+jest.mock('@/store/TripStore/Methods/tripFetchers', () => ({
+  refetchTripsAndPersistToStore: () => mockRefresh(),
+}));
 
 const exits = () =>
   jest

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CamperParamList } from '@/app-shell/navigation/routes';
+import type { CamperParamList } from '@/navigation/routes';
 import { Icon } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { ICONS } from '@/icons/iconNames';

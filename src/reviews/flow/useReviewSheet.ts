@@ -3,10 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useCurrentUserId } from '@/api/loginState';
-import type { CamperParamList } from '@/app-shell/navigation/routes';
+import type { CamperParamList } from '@/navigation/routes';
 import { useBackButtonClose } from '@/design-system/shared/backButton';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
-import { refetchTripsAndPersistToStore } from '@/trips/tripFetchers';
+import { refetchTripsAndPersistToStore } from '@/store/TripStore/Methods/tripFetchers';
 
 import type { BarActions } from './chrome/ActionBar';
 import { EMPTY_CHIP_STEP } from './qualityTaxonomy';

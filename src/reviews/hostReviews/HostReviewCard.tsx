@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View, type TextLayoutEvent } from 'react-n
 import { Avatar } from '@/design-system/shared/Avatar';
 import { Link } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
-import { openPublicProfile } from '@/profile/public/openPublicProfile';
+import { openPublicProfile } from '@/core/openPublicProfile';
 
 import { REVIEW_AVATAR_COLORS } from '../constants/avatarColors';
 import type { HostReviewEntry } from './reviewMappers';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { CamperParamList } from '@/app-shell/navigation/routes';
+import type { CamperParamList } from '@/navigation/routes';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { Header } from '@/design-system/legacy/headers/ScreenHeader';
 import { TARPLINE_FONT_FAMILY } from '@/design-system/tarpline/Text';

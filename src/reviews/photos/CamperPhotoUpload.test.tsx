@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
-import { PermissionStatus } from '@/app-shell/core/permissionNames';
+import { PermissionStatus } from '@/core/permissionNames';
 import {
   PermissionsContext,
   type PermissionsContextValue,

@@ -15,9 +15,9 @@ import {
 import { analytics } from '@/analytics/analytics';
 import { PhotoUploadEventType } from '@/analytics/catalogue/enumerations';
 import { useCurrentUserId } from '@/api/loginState';
-import { CAMERA_PERMISSION, MEDIA_LIBRARY_PERMISSION } from '@/app-shell/core/permissionNames';
+import { CAMERA_PERMISSION, MEDIA_LIBRARY_PERMISSION } from '@/core/permissionNames';
 import { usePermissions } from '@/app-shell/permissions/PermissionsProvider';
-import type { CamperParamList } from '@/app-shell/navigation/routes';
+import type { CamperParamList } from '@/navigation/routes';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { Header } from '@/design-system/legacy/headers/ScreenHeader';
 import { useActionSheet } from '@/design-system/shared/actionSheet';

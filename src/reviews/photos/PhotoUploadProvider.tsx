@@ -4,7 +4,7 @@ import { analytics } from '@/analytics/analytics';
 import { PhotoUploadEventType } from '@/analytics/catalogue/enumerations';
 import { graphqlClient } from '@/api/graphqlClient';
 import { uploadCampgroundPhoto, UploadError } from '@/api/imageService/imageService';
-import { reportMessage } from '@/app-shell/core/errorReporting/reporter';
+import { reportMessage } from '@/core/errorReporting/reporter';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { CreateCampgroundContributedPhotosDocument } from '@/generated/graphql';
 import { t } from '@/i18n/t';

@@ -1,4 +1,4 @@
-import { PermissionStatus, type PermissionStatusValue } from '@/app-shell/core/permissionNames';
+import { PermissionStatus, type PermissionStatusValue } from '@/core/permissionNames';
 
 import { decideAccess } from './photoAccess';
 

@@ -2,7 +2,7 @@ import {
   PermissionStatus,
   type PermissionName,
   type PermissionStatusValue,
-} from '@/app-shell/core/permissionNames';
+} from '@/core/permissionNames';
 
 export type AccessDecision = 'pick' | 'pickLimited' | 'blocked';
 

@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { useIsLoggedIn } from '@/api/loginState';
 import { buildWebHostUrl } from '@/api/webUrl';
-import type { CamperParamList, GlobalModalsParamList } from '@/app-shell/navigation/routes';
-import { useSusiSheet } from '@/auth/SusiSheetProvider';
+import type { CamperParamList, GlobalModalsParamList } from '@/navigation/routes';
+import { useSusiSheet } from '@/auth';
 import { Screen } from '@/design-system/tarpline';
 import { AuthenticatedWebView } from '@/design-system/webview/AuthenticatedWebView';
 import { WebView } from '@/design-system/webview/WebView';

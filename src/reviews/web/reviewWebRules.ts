@@ -4,7 +4,7 @@ import {
   WebViewMessageEventSource,
   type WebViewMessage,
 } from '@/design-system/webview/WebViewMessageEvent';
-import { reportMessage } from '@/app-shell/core/errorReporting/reporter';
+import { reportMessage } from '@/core/errorReporting/reporter';
 
 export type ReviewPageAction = 'close' | 'back' | 'signIn';
 

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { FlatList } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import type { SavedListsParamList } from '@/app-shell/navigation/routes';
+import type { SavedListsParamList } from '@/navigation/routes';
 import { Button, Screen, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';

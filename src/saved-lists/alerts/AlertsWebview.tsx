@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import Env from '@/app-shell/core/env';
-import type { GlobalModalsParamList, SavedListsParamList } from '@/app-shell/navigation/routes';
+import Env from '@/core/env';
+import type { GlobalModalsParamList, SavedListsParamList } from '@/navigation/routes';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { Screen } from '@/design-system/tarpline';
 import { AuthenticatedWebView } from '@/design-system/webview';

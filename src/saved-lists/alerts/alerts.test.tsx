@@ -15,7 +15,7 @@ import { alertImage, AlertListTile } from './AlertListTile';
 import { alertsPageRule, refuseForeignRequest } from './alertsUrlRules';
 import { AlertScreens, alertsStartUri, AlertsWebview } from './AlertsWebview';
 
-jest.mock('@/app-shell/core/env', () => ({
+jest.mock('@/core/env', () => ({
   __esModule: true,
   get default() {
     return jest.requireActual('@/design-system/webview/testEnv').testEnv.current;

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { SEARCH_MAP_RE_SEARCH_Z_INDEX } from '@/components/Map/searchMap/ReSearch';
+import { SEARCH_MAP_RE_SEARCH_Z_INDEX } from '@/search-map';
 import { ActivityIndicator } from '@/design-system/tarpline';
 
 /** A small box with a spinner over the map while its lands load. */

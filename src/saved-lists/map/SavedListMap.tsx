@@ -3,10 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CamperParamList } from '@/app-shell/navigation/routes';
-import { MapLayerVectors } from '@/components/Map/layers/MapLayerVectors';
-import { authorizeMapRequest } from '@/components/Map/layers/searchMapStyle';
-import { UserLocationMarker } from '@/components/Map/mapWidgets';
+import type { CamperParamList } from '@/navigation/routes';
+import { MapLayerVectors, authorizeMapRequest, UserLocationMarker } from '@/search-map';
 import { Button, Icon } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';

@@ -9,8 +9,8 @@ import { useIsLoggedIn } from '@/api/loginState';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { Box, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { resizeCloudinaryImage } from '@/land/resizeCloudinaryImage';
-import { Rating } from '@/search/tiles/Rating';
+import { resizeCloudinaryImage } from '@/core/resizeCloudinaryImage';
+import { Rating } from '@/design-system/shared/Rating';
 import type { SavedListLandData } from '@/store/SavedListsStore/types';
 
 import { SavedButton, SavedButtonVariants } from '../SavedButton';

@@ -1,5 +1,5 @@
-import Env from '@/app-shell/core/env';
-import { MAP_ACCOUNT } from '@/components/Map/layers/layerCategoryDefinitions';
+import Env from '@/core/env';
+import { MAP_ACCOUNT } from '@/store/SearchMapStore/layers/layerCategoryDefinitions';
 
 /** The land map's style on the map service (the local back end in development). */
 export const SAVED_LIST_MAP_STYLE_ID = 'land-map-v1';

@@ -8,7 +8,7 @@ import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { BottomSheet, Box, Button, Icon, Link, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
-import { FetchStatusEnum } from '@/search/helpers/publicCampgroundAvailability';
+import { FetchStatusEnum } from '@/store/SearchStore/helpers/publicCampgroundAvailability';
 import { AppRatingStore, GlobalStore, SearchMapStore, SearchStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';
 import { AlertsSheetSelector, isAnyMapVisibleSelector } from '@/store/SearchMapStore/selectors';

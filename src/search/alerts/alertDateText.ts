@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 
-import { parseISOString } from '@/app-shell/core/dateHelpers';
+import { parseISOString } from '@/core/dateHelpers';
 
 /**
  * " Jun 28 – 2, 2027." for a stay within one month; the departure names its month when the

@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import { resolveColorKey } from '@/design-system/colorKeys';
 import { Icon, Text, type TextVariantName } from '@/design-system/tarpline';
-import { HOLD_MS, useInsideQuickActions } from '@/saved-lists/LongPressQuickActions';
+import { HOLD_MS, useInsideQuickActions } from '@/saved-lists';
 
 export type ChipAnimatedStyle = ComponentProps<typeof Animated.View>['style'];
 

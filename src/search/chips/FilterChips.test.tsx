@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TouchableWithoutFeedback } from 'react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
-import { FilterChipsBottomSheetSource } from '@/search/filterChipsBottomSheetSource';
-import { DEFAULT_FILTER } from '@/search/vocabulary/searchDefaults';
-import type { LandFilterInput } from '@/search/vocabulary/types';
-import type { SiteFilter } from '@/land/siteSearchTypes';
+import { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
+import { DEFAULT_FILTER } from '@/store/SearchStore/vocabulary/searchDefaults';
+import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
+import type { SiteFilter } from '@/store/LandStore/siteSearchTypes';
 import { GlobalStore, LandStore, SearchStore } from '@/store';
 import { nearbySearch } from '@/store/SearchStore/Methods/mapDrivenSearches';
-import { navigationRef } from '@/app-shell/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { HOLD_MS } from '@/saved-lists/LongPressQuickActions';
 import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';

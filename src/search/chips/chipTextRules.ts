@@ -1,5 +1,5 @@
 import { slugText } from '@/i18n/slugText';
-import { rvTypeOf } from '@/profile/rvDetails/rvTypes';
+import { rvTypeOf } from '@/store/ProfileStore/rvTypes';
 
 // The words on the filter chips, given the translator and the length formatter, so the rules
 // run without the app around them.

@@ -1,8 +1,8 @@
 import { localeFake } from '@/platform/locale/fake';
 import { resetUserCountry } from '@/i18n/country';
-import { accommodationsMapping } from '@/search/vocabulary/accommodationsMapping';
-import { DEFAULT_FILTER } from '@/search/vocabulary/searchDefaults';
-import type { LandFilterInput } from '@/search/vocabulary/types';
+import { accommodationsMapping } from '@/store/SearchStore/vocabulary/accommodationsMapping';
+import { DEFAULT_FILTER } from '@/store/SearchStore/vocabulary/searchDefaults';
+import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
 
 import {
   getAmenitiesText,

@@ -1,5 +1,5 @@
-import { parseSearchQueryString } from '@/search/helpers/queryString';
-import type { LandFilterInput } from '@/search/vocabulary/types';
+import { parseSearchQueryString } from '@/store/SearchStore/helpers/queryString';
+import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
 
 // The number on the search bar's filter button: how many filter groups a record holds.
 

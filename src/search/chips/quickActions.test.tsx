@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
-import { accommodationsMapping } from '@/search/vocabulary/accommodationsMapping';
-import type { LandFilterInput } from '@/search/vocabulary/types';
+import { accommodationsMapping } from '@/store/SearchStore/vocabulary/accommodationsMapping';
+import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
 import { givenSearchRecord } from '@/search/testing/givenSearchRecord';
 import { SearchStore } from '@/store';
 

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
-import { nextWeekend, thisWeekend, tomorrow, type DateRange } from '@/app-shell/core/dateHelpers';
+import { nextWeekend, thisWeekend, tomorrow, type DateRange } from '@/core/dateHelpers';
 import { trackQuickAction } from '@/app-shell/navigation/quickActions/trackQuickAction';
 import { t } from '@/i18n/t';
 import { useTranslation } from '@/i18n/useTranslation';
-import type { QuickActionItem } from '@/saved-lists/LongPressQuickActions';
+import type { QuickActionItem } from '@/saved-lists';
 import { openSearchModal, type SearchNavigation } from '@/search/navigation/openSearchModal';
-import { accommodationsMapping } from '@/search/vocabulary/accommodationsMapping';
+import { accommodationsMapping } from '@/store/SearchStore/vocabulary/accommodationsMapping';
 import { SearchStore } from '@/store';
 
 // Long-press shortcuts of the search's chips. Each acts on the search's filter record, reads

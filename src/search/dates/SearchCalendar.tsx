@@ -2,28 +2,20 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatISOString, resolveOneNightStay } from '@/app-shell/core/dateHelpers';
-import { dismissModals } from '@/app-shell/navigation/navigationHelpers';
-import type { ModalsParamList } from '@/app-shell/navigation/routes';
-import { CalendarList } from '@/booking/calendar/CalendarList';
-import { calendarTheme } from '@/booking/calendar/calendarTheme';
-import { useMarkedDates } from '@/booking/calendar/useMarkedDates';
+import { formatISOString, resolveOneNightStay } from '@/core/dateHelpers';
+import { dismissModals } from '@/navigation/navigationHelpers';
+import type { ModalsParamList } from '@/navigation/routes';
+import { CalendarList, calendarTheme, useMarkedDates } from '@/booking';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { Button, Icon, Link, Screen, Text } from '@/design-system/tarpline';
 import { ICONS } from '@/icons/iconNames';
 import { useTranslation } from '@/i18n/useTranslation';
 import { openModalStep, type SearchNavigation } from '@/search/navigation/openSearchModal';
-import type { SearchSourceEnumValue } from '@/search/vocabulary/searchEnums';
-import type { LandFilterInput } from '@/search/vocabulary/types';
+import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
 import { SearchStore } from '@/store';
 
 import { calendarTitleParts } from './calendarTitle';
 import { StepLeftAction } from './StepLeftAction';
-
-export interface SearchStepParams {
-  isFlow?: boolean;
-  searchSource?: SearchSourceEnumValue;
-}
 
 type StepNavigation = SearchNavigation & { goBack(): void; getParent: never };
 

@@ -3,11 +3,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
-import { dismissModals } from '@/app-shell/navigation/navigationHelpers';
-import type { ModalsParamList } from '@/app-shell/navigation/routes';
-import { GroupBookingSupport } from '@/booking/GroupBookingSupport';
-import { countOf } from '@/booking/guestRules';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
+import { dismissModals } from '@/navigation/navigationHelpers';
+import type { ModalsParamList } from '@/navigation/routes';
+import { GroupBookingSupport, countOf } from '@/booking';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { Stepper } from '@/design-system/shared/Stepper';
 import { Button, Icon, Link, Screen } from '@/design-system/tarpline';

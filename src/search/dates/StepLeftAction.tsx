@@ -1,4 +1,4 @@
-import { dismissModals } from '@/app-shell/navigation/navigationHelpers';
+import { dismissModals } from '@/navigation/navigationHelpers';
 import { Screen } from '@/design-system/tarpline';
 import { ICONS } from '@/icons/iconNames';
 

@@ -2,21 +2,16 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { ModalsParamList } from '@/app-shell/navigation/routes';
+import type { ModalsParamList } from '@/navigation/routes';
 import { Icon, InputField, Screen, SearchMenu } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
-import type { PlaceSuggestion } from '@/search/vocabulary/types';
+import type { PlaceSuggestion } from '@/store/SearchStore/vocabulary/types';
 import { SearchStore } from '@/store';
 
 import { shouldGrowAfterPick } from './routeStops';
 
 const LOOKUP_DELAY_MS = 300;
-
-/** The stop of the route search to edit, by its place in the list. */
-export interface LocationInputParams {
-  index: number;
-}
 
 /** The stop input: type a place, pick one of the map service's answers for the stop. */
 export function LocationInput() {

@@ -4,7 +4,7 @@ import { analytics } from '@/analytics/analytics';
 import { Icon, SearchMenu } from '@/design-system/tarpline';
 import { ICONS, type IconName } from '@/icons/iconNames';
 import { useTranslation } from '@/i18n/useTranslation';
-import type { RecentSearch } from '@/search/helpers/recentSearches';
+import type { RecentSearch } from '@/store/SearchStore/helpers/recentSearches';
 import { GlobalStore } from '@/store';
 
 import {

@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
-import { dismissModals } from '@/app-shell/navigation/navigationHelpers';
+import { dismissModals } from '@/navigation/navigationHelpers';
 import { SearchMenu } from '@/design-system/tarpline';
 import { ICONS } from '@/icons/iconNames';
 import { t } from '@/i18n/t';
 import { useTranslation } from '@/i18n/useTranslation';
-import type { RecentSearch } from '@/search/helpers/recentSearches';
+import type { RecentSearch } from '@/store/SearchStore/helpers/recentSearches';
 import { openModalStep, type SearchNavigation } from '@/search/navigation/openSearchModal';
-import type { DefaultSuggestion } from '@/search/queries/autocompleteFetchers';
-import { SearchSourceEnum } from '@/search/vocabulary/searchEnums';
+import type { DefaultSuggestion } from '@/store/SearchStore/Methods/queries/autocompleteFetchers';
+import { SearchSourceEnum } from '@/store/SearchStore/vocabulary/searchEnums';
 import { SearchMapStore, SearchStore, UserLocationStore } from '@/store';
 
 import { RecentSearches, RowIcon } from './RecentSearches';

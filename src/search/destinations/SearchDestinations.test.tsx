@@ -3,9 +3,9 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { givenSearchRecord } from '@/search/testing/givenSearchRecord';
-import type { DefaultSuggestion } from '@/search/queries/autocompleteFetchers';
-import { SearchTypeEnum } from '@/search/vocabulary/searchEnums';
-import type { LandFilterInput } from '@/search/vocabulary/types';
+import type { DefaultSuggestion } from '@/store/SearchStore/Methods/queries/autocompleteFetchers';
+import { SearchTypeEnum } from '@/store/SearchStore/vocabulary/searchEnums';
+import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
 import { SearchStore, UserLocationStore } from '@/store';
 import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import Env from '@/app-shell/core/env';
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
-import { dismissModals } from '@/app-shell/navigation/navigationHelpers';
+import Env from '@/core/env';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
+import { dismissModals } from '@/navigation/navigationHelpers';
 import { triggerSoftHaptic } from '@/design-system/shared/haptics';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { Button, Icon, InputField, Link, Screen, SearchMenu, Text } from '@/design-system/tarpline';
@@ -13,8 +13,8 @@ import { t } from '@/i18n/t';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
 import { openModalStep, type SearchNavigation } from '@/search/navigation/openSearchModal';
-import { SearchSourceEnum, SearchTypeEnum } from '@/search/vocabulary/searchEnums';
-import type { LandFilterInput, PlaceSuggestion } from '@/search/vocabulary/types';
+import { SearchSourceEnum, SearchTypeEnum } from '@/store/SearchStore/vocabulary/searchEnums';
+import type { LandFilterInput, PlaceSuggestion } from '@/store/SearchStore/vocabulary/types';
 import { LandStore, SearchMapStore, SearchStore } from '@/store';
 
 import { getDisplayableLands, type AutocompleteItem } from './autocompleteItems';

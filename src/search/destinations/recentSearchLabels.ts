@@ -1,6 +1,6 @@
-import { generateArriveDepartText } from '@/app-shell/core/dateHelpers';
+import { generateArriveDepartText } from '@/core/dateHelpers';
 import { t } from '@/i18n/t';
-import type { GuestCounts, RecentSearch } from '@/search/helpers/recentSearches';
+import type { GuestCounts, RecentSearch } from '@/store/SearchStore/helpers/recentSearches';
 
 const count = (value?: string) => {
   const n = Number(value ?? 0);

@@ -1,4 +1,4 @@
-import type { RouteStop } from '@/search/vocabulary/types';
+import type { RouteStop } from '@/store/SearchStore/vocabulary/types';
 
 export const MAX_ROUTE_STOPS = 10;
 

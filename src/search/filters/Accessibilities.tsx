@@ -3,7 +3,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import type { AccessVehicleTypeEnum } from '@/generated/searchGraphql';
 import { useTranslation } from '@/i18n/useTranslation';
-import { ACCESSIBILITY_OPTIONS } from '@/search/vocabulary/filterOptions';
+import { ACCESSIBILITY_OPTIONS } from '@/store/SearchStore/vocabulary/filterOptions';
 import { SearchStore } from '@/store';
 import {
   LandFiltersVehicleAccessSelector,

@@ -1,17 +1,17 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useShallow } from 'zustand/react/shallow';
 
-import type { ModalsParamList } from '@/app-shell/navigation/routes';
-import { dismissModals } from '@/app-shell/navigation/navigationHelpers';
+import type { ModalsParamList } from '@/navigation/routes';
+import { dismissModals } from '@/navigation/navigationHelpers';
 import { Screen } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
-import { FilterChipsBottomSheetSource } from '@/search/filterChipsBottomSheetSource';
+import { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
 import {
   generalAmenitiesOrder,
   rvAmenitiesOrder,
   type AmenityOption,
-} from '@/search/vocabulary/amenityFilterDefinitions';
+} from '@/store/SearchStore/vocabulary/amenityFilterDefinitions';
 import { LandStore, SearchStore } from '@/store';
 import { AmenitiesLandSelector } from '@/store/LandStore/selectors';
 
@@ -34,11 +34,6 @@ export function narrowToLand(land: ReturnType<typeof AmenitiesLandSelector>): {
     general: generalAmenitiesOrder.filter((option) => general.has(option.slug)),
     rv: rvAmenitiesOrder.filter((option) => option.type !== undefined || rv.has(option.slug)),
   };
-}
-
-/** Which filters the modal edits: the search's (when absent) or the open land's. */
-export interface AmenitiesFilterParams {
-  source?: FilterChipsBottomSheetSource;
 }
 
 /** The amenities chip's modal, for the search or for the open land. */

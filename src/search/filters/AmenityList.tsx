@@ -3,13 +3,13 @@ import { View } from 'react-native';
 
 import { Link, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import type { FilterChipsBottomSheetSource } from '@/search/filterChipsBottomSheetSource';
+import type { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
 import {
   FILTER_TRUNCATION_COUNT,
   generalAmenitiesOrder,
   rvAmenitiesOrder,
   type AmenityOption,
-} from '@/search/vocabulary/amenityFilterDefinitions';
+} from '@/store/SearchStore/vocabulary/amenityFilterDefinitions';
 
 import { AmenityOptionRow } from './AmenityRows';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from '@/i18n/useTranslation';
-import type { FilterChipsBottomSheetSource } from '@/search/filterChipsBottomSheetSource';
-import type { AmenityOption } from '@/search/vocabulary/amenityFilterDefinitions';
-import { AmenitiesEnum, OrvtagsEnum } from '@/search/vocabulary/filterEnums';
+import type { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
+import type { AmenityOption } from '@/store/SearchStore/vocabulary/amenityFilterDefinitions';
+import { AmenitiesEnum, OrvtagsEnum } from '@/store/SearchStore/vocabulary/filterEnums';
 import { LandStore, SearchStore } from '@/store';
 
 import { FilterItemWithCheckbox } from './FilterItemWithCheckbox';

@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { useTranslation } from '@/i18n/useTranslation';
 import { filterButtonEvent } from '@/search/analytics/filterButtonEvent';
-import type { FilterChipsBottomSheetSource } from '@/search/filterChipsBottomSheetSource';
-import { campingStyleFlags } from '@/search/helpers/campingStyleFlags';
+import type { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
+import { campingStyleFlags } from '@/store/SearchStore/helpers/campingStyleFlags';
 import type { SearchNavigation } from '@/search/navigation/openSearchModal';
 import { LandStore, SearchStore } from '@/store';
 import { LandConfigurationSummarySelector } from '@/store/LandStore/selectors';

@@ -5,7 +5,7 @@ import { useBackButtonClose } from '@/design-system/shared/backButton';
 import { BottomSheet, Divider, Header, HeaderAction } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
-import { FilterChipsBottomSheetSource } from '@/search/filterChipsBottomSheetSource';
+import { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
 import { LandStore, SearchStore } from '@/store';
 
 import { CampingStyle } from './CampingStyle';

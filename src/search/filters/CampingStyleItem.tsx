@@ -1,7 +1,7 @@
 import { Link } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import type { FilterChipsBottomSheetSource } from '@/search/filterChipsBottomSheetSource';
-import { accommodationsMapping } from '@/search/vocabulary/accommodationsMapping';
+import type { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
+import { accommodationsMapping } from '@/store/SearchStore/vocabulary/accommodationsMapping';
 
 import { isGroupSelected, tapGroupTile } from './filterRules';
 import { currentFilterRecord, useFilterRecord, writeFilter } from './filterTarget';

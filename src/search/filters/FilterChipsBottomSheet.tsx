@@ -1,7 +1,7 @@
 import { useShallow } from 'zustand/react/shallow';
 
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
-import { FilterChipsBottomSheetSource } from '@/search/filterChipsBottomSheetSource';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
+import { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
 import { GlobalStore, SearchStore } from '@/store';
 import {
   CampingStyleBottomSheetSelector,

@@ -1,5 +1,5 @@
 import { useTranslation } from '@/i18n/useTranslation';
-import type { LandFilterInput } from '@/search/vocabulary/types';
+import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
 import { SearchStore } from '@/store';
 
 import { FilterItemWithCheckbox } from './FilterItemWithCheckbox';

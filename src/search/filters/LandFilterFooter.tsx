@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import type { PropertyRecord } from '@/analytics/catalogue/propertyValue';
-import { dismissModals } from '@/app-shell/navigation/navigationHelpers';
+import { dismissModals } from '@/navigation/navigationHelpers';
 import { triggerSoftHaptic } from '@/design-system/shared/haptics';
 import { useTranslation } from '@/i18n/useTranslation';
 import { filterButtonEvent } from '@/search/analytics/filterButtonEvent';

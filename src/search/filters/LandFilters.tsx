@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { dismissModals } from '@/app-shell/navigation/navigationHelpers';
+import { dismissModals } from '@/navigation/navigationHelpers';
 import { Divider, Screen } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';

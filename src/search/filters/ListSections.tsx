@@ -6,7 +6,7 @@ import {
   ACTIVITY_OPTIONS,
   TERRAIN_OPTIONS,
   type SlugOption,
-} from '@/search/vocabulary/filterOptions';
+} from '@/store/SearchStore/vocabulary/filterOptions';
 
 import { SectionTitle } from './ChipRowSection';
 import { ActivityItem, TerrainItem } from './FilterListItems';

@@ -3,7 +3,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { Link } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { rvTypeOf } from '@/profile/rvDetails/rvTypes';
+import { rvTypeOf } from '@/store/ProfileStore/rvTypes';
 import { filterButtonEvent } from '@/search/analytics/filterButtonEvent';
 import { getRvDetailsDescription } from '@/search/chips/chipTexts';
 import { openSearchModal, type SearchNavigation } from '@/search/navigation/openSearchModal';

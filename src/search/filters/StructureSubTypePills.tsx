@@ -6,9 +6,9 @@ import { Chip } from '@/design-system/tarpline';
 import { t as translate } from '@/i18n/t';
 import { useTranslation } from '@/i18n/useTranslation';
 import { filterButtonEvent } from '@/search/analytics/filterButtonEvent';
-import type { FilterChipsBottomSheetSource } from '@/search/filterChipsBottomSheetSource';
-import { campingStyleFlags } from '@/search/helpers/campingStyleFlags';
-import { STRUCTURE_SUB_TYPES } from '@/search/vocabulary/structureSubTypes';
+import type { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
+import { campingStyleFlags } from '@/store/SearchStore/helpers/campingStyleFlags';
+import { STRUCTURE_SUB_TYPES } from '@/store/SearchStore/vocabulary/structureSubTypes';
 import { SearchStore } from '@/store';
 
 import { currentFilterRecord, isLandSource, useFilterRecord, writeFilter } from './filterTarget';

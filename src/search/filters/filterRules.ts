@@ -1,8 +1,8 @@
-import { isDeepEqual } from '@/search/helpers/structuralEquality';
-import { accommodationsMapping } from '@/search/vocabulary/accommodationsMapping';
-import { AmenitiesEnum } from '@/search/vocabulary/filterEnums';
-import { isStructureSubTypeSlug } from '@/search/vocabulary/structureSubTypes';
-import type { LandFilterInput } from '@/search/vocabulary/types';
+import { isDeepEqual } from '@/store/SearchStore/helpers/structuralEquality';
+import { accommodationsMapping } from '@/store/SearchStore/vocabulary/accommodationsMapping';
+import { AmenitiesEnum } from '@/store/SearchStore/vocabulary/filterEnums';
+import { isStructureSubTypeSlug } from '@/store/SearchStore/vocabulary/structureSubTypes';
+import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
 
 // What a tap in a filter screen writes, as pure functions of the record it acts on. The
 // search's record and a land's site filter share these keys.

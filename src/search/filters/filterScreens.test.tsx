@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
-import { FilterChipsBottomSheetSource } from '@/search/filterChipsBottomSheetSource';
-import { fetchLandsPreview } from '@/search/queries/fetchLandsPreview';
-import { accommodationsMapping } from '@/search/vocabulary/accommodationsMapping';
-import type { LandFilterInput } from '@/search/vocabulary/types';
+import { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
+import { fetchLandsPreview } from '@/store/SearchStore/Methods/queries/fetchLandsPreview';
+import { accommodationsMapping } from '@/store/SearchStore/vocabulary/accommodationsMapping';
+import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
 import { GlobalStore, LandStore, SearchStore } from '@/store';
 import { answerOf, heldAnswers, settle } from '@/testing/heldAnswers';
 import { renderWithProviders, startOf, type ProviderOptions } from '@/testing/renderWithProviders';
@@ -28,7 +28,7 @@ const onSearchTab: ProviderOptions = {
   navigation: { within: ['Root', 'Camper', { id: 'BottomTabCamper', route: 'Tab' }] },
 };
 const modalsClosed = () => screen.queryByRole('header', { name: startOf('Camper') }) !== null;
-jest.mock('@/search/queries/fetchLandsPreview');
+jest.mock('@/store/SearchStore/Methods/queries/fetchLandsPreview');
 
 const held = heldAnswers<[unknown], ReturnType<typeof answerOf>>();
 const applyFilters = jest.fn(() => Promise.resolve());

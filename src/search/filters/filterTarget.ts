@@ -1,6 +1,6 @@
-import type { SiteFilter } from '@/land/siteSearchTypes';
-import { FilterChipsBottomSheetSource } from '@/search/filterChipsBottomSheetSource';
-import type { LandFilterInput } from '@/search/vocabulary/types';
+import type { SiteFilter } from '@/store/LandStore/siteSearchTypes';
+import { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
+import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
 import { LandStore, SearchStore } from '@/store';
 
 import type { EditableFilter, FilterWrite } from './filterRules';

@@ -1,13 +1,16 @@
-import { DEFAULT_FILTER, DEFAULT_ROUTE_STOPS } from '@/search/vocabulary/searchDefaults';
-import type { LandFilterInput } from '@/search/vocabulary/types';
+import { DEFAULT_FILTER, DEFAULT_ROUTE_STOPS } from '@/store/SearchStore/vocabulary/searchDefaults';
+import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
 
 import {
   hasFiltersBeenRemoved,
   recordHasFilters,
   shouldClearProfileFilters,
-} from './filterHelpers';
-import { withMapToken, toFetchableStyleUrl } from './mapServiceUrls';
-import { getRandomIndexes, removeFilters } from './merchandisedFilterConstants';
+} from '../../store/SearchStore/helpers/filterHelpers';
+import { withMapToken, toFetchableStyleUrl } from '../../store/SearchStore/helpers/mapServiceUrls';
+import {
+  getRandomIndexes,
+  removeFilters,
+} from '../../store/SearchStore/helpers/merchandisedFilterConstants';
 
 describe('the default filter record', () => {
   it('is a fresh copy every time, with empty lists set and the unset keys present', () => {

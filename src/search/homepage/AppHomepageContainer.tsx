@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
 
 import { useIsLoggedIn } from '@/api/loginState';
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { AnimatedBox, Box, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { TOP_SPOTS_SNIPPET_SIZE } from '@/search/vocabulary/searchDefaults';
+import { TOP_SPOTS_SNIPPET_SIZE } from '@/store/SearchStore/vocabulary/searchDefaults';
 import { SearchMapStore, SearchStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';
 
@@ -15,7 +15,11 @@ import { useHeaderMargin } from '../results/useHeaderMargin';
 import { useTileViewModels } from '../results/useTileViewModels';
 import type { ResultTileViewModel } from '../tiles/landTilePress';
 import { BookAgainCarousel } from './BookAgainCarousel';
-import { CAROUSEL_CARD_HEIGHT, CAROUSEL_ITEM_WIDTH, SCREEN_WIDTH } from './carouselSizes';
+import {
+  CAROUSEL_CARD_HEIGHT,
+  CAROUSEL_ITEM_WIDTH,
+  SCREEN_WIDTH,
+} from '../../design-system/shared/carouselSizes';
 import { CarouselTitle, LandTileHorizontalCard, WavesContainer } from './CarouselSkeletons';
 import { ExpandedTrendingCarousel } from './ExpandedTrendingCarousel';
 import { TopSpotsCarousel } from './TopSpotsCarousel';

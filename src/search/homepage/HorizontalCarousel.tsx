@@ -10,7 +10,7 @@ import {
   CAROUSEL_ITEM_WIDTH,
   CAROUSEL_MARGIN,
   SCREEN_WIDTH,
-} from './carouselSizes';
+} from '../../design-system/shared/carouselSizes';
 import { CarouselTitle } from './CarouselSkeletons';
 
 const Gap = () => <Box width={CAROUSEL_GAP} />;

@@ -3,11 +3,11 @@ import { memo, useMemo } from 'react';
 
 import { useIsLoggedIn } from '@/api/loginState';
 import type { EnumValue } from '@/analytics/catalogue/enumerations';
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
-import { requiresTotalPriceByCountryCode } from '@/design-system/shared/priceDisplayRules';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
+import { requiresTotalPriceByCountryCode } from '@/core/priceDisplayRules';
 import { t } from '@/i18n/t';
-import { useSaveButtonPress } from '@/saved-lists/SavedButton';
-import { getAccommodationMappedKeys } from '@/search/helpers/landListHelpers';
+import { useSaveButtonPress } from '@/saved-lists';
+import { getAccommodationMappedKeys } from '@/store/SearchStore/helpers/landListHelpers';
 import { SearchStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';
 import { AppHomepageCardCardSelector } from '@/store/SearchStore/selectors/resultListSelectors';
@@ -15,7 +15,7 @@ import type { LandEdge, SearchStoreState } from '@/store/SearchStore/types';
 
 import { openLandFromTile } from '../results/openLandFromTile';
 import { edgePressPayload } from '../tiles/landTilePress';
-import { buildLandTileLocationText } from './carouselSizes';
+import { buildLandTileLocationText } from '../../design-system/shared/carouselSizes';
 import { LandTileView } from './LandTileView';
 
 export interface CollectionLandLookup {

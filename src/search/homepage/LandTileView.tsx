@@ -2,15 +2,19 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
-import { getRoundedCost, type MoneyLike } from '@/design-system/shared/priceDisplayRules';
+import { getRoundedCost, type MoneyLike } from '@/core/priceDisplayRules';
 import { Box, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { SavedButton, SavedButtonVariants } from '@/saved-lists/SavedButton';
+import { SavedButton, SavedButtonVariants } from '@/saved-lists';
 
 import { LandTileOverlay } from '../tiles/LandTileOverlay';
 import { PriceWithTotal } from '../tiles/PriceWithTotal';
 import { SiteRow } from '../tiles/SiteRow';
-import { CONTENT_HEIGHT, CONTENT_MARGIN_TOP, FALLBACK_IMAGE } from './carouselSizes';
+import {
+  CONTENT_HEIGHT,
+  CONTENT_MARGIN_TOP,
+  FALLBACK_IMAGE,
+} from '../../design-system/shared/carouselSizes';
 
 export interface LandTileViewProps {
   mediaHeight: number;

@@ -1,15 +1,15 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { Box } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { TOP_SPOTS_SNIPPET_SIZE } from '@/search/vocabulary/searchDefaults';
+import { TOP_SPOTS_SNIPPET_SIZE } from '@/store/SearchStore/vocabulary/searchDefaults';
 import { SearchStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';
 import type { LandEdge } from '@/store/SearchStore/types';
 
 import { currentSearchQueryId } from '../results/useLandTileList';
-import { CAROUSEL_ITEM_WIDTH } from './carouselSizes';
+import { CAROUSEL_ITEM_WIDTH } from '../../design-system/shared/carouselSizes';
 import { CarouselHeading, LandCarouselBody } from './HorizontalCarousel';
 import { LandTileForCollections } from './LandTileForCollections';
 import { keptTopSpots } from './topSpots';

@@ -5,7 +5,7 @@ import { Dimensions, Pressable, type LayoutChangeEvent } from 'react-native';
 
 import { Waves } from '@/design-system/shared/skeletons';
 import { Box, Text } from '@/design-system/tarpline';
-import { resizeCloudinaryImage } from '@/land/resizeCloudinaryImage';
+import { resizeCloudinaryImage } from '@/core/resizeCloudinaryImage';
 import { SearchStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';
 import { MerchSearchFiltersSelector } from '@/store/SearchStore/selectors/collectionSelectors';

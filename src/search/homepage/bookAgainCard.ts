@@ -1,8 +1,8 @@
-import type { MoneyLike } from '@/design-system/shared/priceDisplayRules';
+import type { MoneyLike } from '@/core/priceDisplayRules';
 import type { BookAgainLand } from '@/store/SearchStore/slices/createResultsSlice';
 import { isRecord } from '@/store/parsers';
 
-import { buildLandTileLocationText } from './carouselSizes';
+import { buildLandTileLocationText } from '../../design-system/shared/carouselSizes';
 
 /** A book-again record read field by field: a missing or malformed field is a safe default. */
 export interface BookAgainCardModel {

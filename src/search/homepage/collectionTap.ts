@@ -1,5 +1,5 @@
 import { analytics } from '@/analytics/analytics';
-import { addBreadcrumb } from '@/app-shell/core/errorReporting/reporter';
+import { addBreadcrumb } from '@/core/errorReporting/reporter';
 import { triggerMediumHaptic } from '@/design-system/shared/sharedUtils';
 import { SearchStore } from '@/store';
 

@@ -1,4 +1,4 @@
-import { accommodationsMapping } from '@/search/vocabulary/accommodationsMapping';
+import { accommodationsMapping } from '@/store/SearchStore/vocabulary/accommodationsMapping';
 import type { LandEdge } from '@/store/SearchStore/types';
 
 const LODGING_SLUGS = new Set<string>(accommodationsMapping.lodging.slugs);

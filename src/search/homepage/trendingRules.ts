@@ -1,5 +1,5 @@
 import { t } from '@/i18n/t';
-import type { LandFilterInput } from '@/search/vocabulary/types';
+import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
 
 /** "Trending near" the term, "in this area" for a map box, else "nearby". */
 export function trendingTitle(filters: LandFilterInput): string {

@@ -1,6 +1,6 @@
 import { isSameDay } from 'date-fns/isSameDay';
 
-import { parseISOString } from '@/app-shell/core/dateHelpers';
+import { parseISOString } from '@/core/dateHelpers';
 import { FetchTripsStatus, type TripListItem, type TripListTrip } from '@/store/TripStore/types';
 
 /** The first trip of the list, in list order, that starts today; none unless loaded and signed in. */

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useCallback } from 'react';
 
-import type { BottomTabCamperParamList } from '@/app-shell/navigation/routes';
+import type { BottomTabCamperParamList } from '@/navigation/routes';
 
 import type { OpenCollection } from './collectionTap';
 

@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { ModalsParamList, RootStackParamList } from '@/app-shell/navigation/routes';
+import type { ModalsParamList, RootStackParamList } from '@/navigation/routes';
 
 export type SearchNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
 

@@ -1,6 +1,6 @@
 import type { ProfileFilterEnum, RvTypeSlugEnum } from '@/generated/searchGraphql';
-import { accommodationsMapping } from '@/search/vocabulary/accommodationsMapping';
-import type { LandFilterInput } from '@/search/vocabulary/types';
+import { accommodationsMapping } from '@/store/SearchStore/vocabulary/accommodationsMapping';
+import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
 
 export interface RvDetailsParams {
   /** Lower-case RV type slug such as "class_a"; empty when not given. */

@@ -5,7 +5,7 @@ import { SearchStore } from '@/store/SearchStore/SearchStore';
 import { getProfileFilters } from './getProfileFilters';
 import { useProfileFilters, type ProfileFilterSource } from './useProfileFilters';
 
-jest.mock('@/search/queries/fetchLands', () => ({
+jest.mock('@/store/SearchStore/Methods/queries/fetchLands', () => ({
   fetchLands: jest.fn(() => new Promise(() => undefined)),
 }));
 

@@ -1,5 +1,5 @@
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
-import { MAP_PINS_OPTIMIZATIONS_FLAG } from '@/components/Map/config/showAllThePinsConfig';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
+import { MAP_PINS_OPTIMIZATIONS_FLAG } from '@/store/MapClusterStore/config/showAllThePinsConfig';
 import { Box, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { SearchStore } from '@/store';

@@ -1,4 +1,4 @@
-import type { SearchLoadingTypeValue } from '@/search/vocabulary/searchDefaults';
+import type { SearchLoadingTypeValue } from '@/store/SearchStore/vocabulary/searchDefaults';
 
 export type ResultListFace = 'skeleton' | 'empty' | 'list';
 

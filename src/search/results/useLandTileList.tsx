@@ -4,7 +4,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useIsLoggedIn } from '@/api/loginState';
 import { Box } from '@/design-system/tarpline';
-import { triggerSaveButtonPress } from '@/saved-lists/SavedButton';
+import { triggerSaveButtonPress } from '@/saved-lists';
 import { SearchStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';
 import { AppHomepageCardCardSelector } from '@/store/SearchStore/selectors/resultListSelectors';

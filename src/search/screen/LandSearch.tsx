@@ -4,16 +4,16 @@ import { StatusBar } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { extraScreenNameMap, screenNameMap } from '@/analytics/screenNames';
-import { afterInteractions } from '@/app-shell/core/afterInteractions';
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
-import type { BottomTabCamperParamList } from '@/app-shell/navigation/routes';
+import { afterInteractions } from '@/core/afterInteractions';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
+import type { BottomTabCamperParamList } from '@/navigation/routes';
 import { Box } from '@/design-system/tarpline';
-import { PendingCamperReviewModal } from '@/reviews/PendingCamperReviewModal';
+import { PendingCamperReviewModal } from '@/reviews';
 import {
   buildSearchDeepLinkParameters,
   getCameraDeeplinkOptions,
   hasExplicitDeepLinkCamera,
-} from '@/search/helpers/searchUrlParameters';
+} from '@/store/SearchStore/helpers/searchUrlParameters';
 import { useProfileFilters } from '@/search/profileFilters/useProfileFilters';
 import {
   GlobalStore,

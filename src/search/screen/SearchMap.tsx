@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 
-import SearchMapClustered from '@/components/Map/searchMap/SearchMapClustered';
-import { SearchMapSheetContext } from '@/components/Map/searchMap/useSearchMapSheet';
+import SearchMapClustered from '@/search-map/searchMap/SearchMapClustered';
+import { SearchMapSheetContext } from '@/search-map';
 import { MapClusterStore } from '@/store/MapClusterStore/MapClusterStore';
 import { selectSelectedPinSlug } from '@/store/MapClusterStore/selectors';
 

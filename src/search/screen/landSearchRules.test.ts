@@ -1,4 +1,7 @@
-import type { LayerCategories, LayerCategoryEntry } from '@/components/Map/layers/mapLayerTypes';
+import type {
+  LayerCategories,
+  LayerCategoryEntry,
+} from '@/store/SearchMapStore/layers/mapLayerTypes';
 
 import {
   hasActiveFiltersOf,
@@ -10,7 +13,7 @@ import {
   buildSearchDeepLinkParameters,
   getCameraDeeplinkOptions,
   hasExplicitDeepLinkCamera,
-} from '../helpers/searchUrlParameters';
+} from '../../store/SearchStore/helpers/searchUrlParameters';
 
 describe('homepage or result list', () => {
   const base: Parameters<typeof showsHomepage>[0] = {

@@ -1,12 +1,15 @@
-import type { LayerCategories, LayerCategoryEntry } from '@/components/Map/layers/mapLayerTypes';
+import type {
+  LayerCategories,
+  LayerCategoryEntry,
+} from '@/store/SearchMapStore/layers/mapLayerTypes';
 import {
   buildSearchDeepLinkParameters,
   getCameraDeeplinkOptions,
   type DeepLinkCameraOptions,
   type UrlParameters,
-} from '@/search/helpers/searchUrlParameters';
-import type { SearchLoadingTypeValue } from '@/search/vocabulary/searchDefaults';
-import type { LandFilterInput } from '@/search/vocabulary/types';
+} from '@/store/SearchStore/helpers/searchUrlParameters';
+import type { SearchLoadingTypeValue } from '@/store/SearchStore/vocabulary/searchDefaults';
+import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
 
 // The search screen's decisions, apart from the screen so they read as rules.
 

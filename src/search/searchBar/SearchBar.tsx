@@ -4,8 +4,8 @@ import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/analytics/analytics';
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
-import { MAP_PINS_OPTIMIZATIONS_FLAG } from '@/components/Map/config/showAllThePinsConfig';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
+import { MAP_PINS_OPTIMIZATIONS_FLAG } from '@/store/MapClusterStore/config/showAllThePinsConfig';
 import { resolveColorKey } from '@/design-system/colorKeys';
 import { triggerSelectionHaptic } from '@/design-system/shared/sharedUtils';
 import { AnimatedBox, Box, Divider, Icon, Text } from '@/design-system/tarpline';
@@ -19,7 +19,7 @@ import { SEARCH_BAR_Z_INDEX } from '../sheet/searchLayout';
 import { searchBarLookAt } from '../sheet/sheetFades';
 import { getQuantity } from '../chips/chipTexts';
 import FilterChips from '../chips/FilterChips';
-import { FilterChipsBottomSheetSource } from '../filterChipsBottomSheetSource';
+import { FilterChipsBottomSheetSource } from '../../store/SearchStore/vocabulary/filterChipsBottomSheetSource';
 import { filterCountText, searchBarText } from './searchBarText';
 
 const FILTER_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };

@@ -1,4 +1,4 @@
-import type { LandFilterInput } from '@/search/vocabulary/types';
+import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
 
 import { filterCountText, searchBarText } from './searchBarText';
 

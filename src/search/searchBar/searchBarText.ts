@@ -1,5 +1,5 @@
 import { t } from '@/i18n/t';
-import type { LandFilterInput } from '@/search/vocabulary/types';
+import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
 import { isRecord } from '@/store/parsers';
 
 const termOf = (point: unknown) =>

@@ -4,7 +4,7 @@ import { initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { analytics } from '@/analytics/analytics';
-import { afterInteractions } from '@/app-shell/core/afterInteractions';
+import { afterInteractions } from '@/core/afterInteractions';
 import { MapClusterStore, SearchMapStore } from '@/store';
 
 import {

@@ -12,8 +12,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 import {
   DEFAULT_SHOW_ALL_THE_PINS_CONFIG,
   MAP_PINS_OPTIMIZATIONS_FLAG,
-} from '@/components/Map/config/showAllThePinsConfig';
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+} from '@/store/MapClusterStore/config/showAllThePinsConfig';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { Waves } from '@/design-system/shared/skeletons';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { triggerLightHaptic, triggerSelectionHaptic } from '@/design-system/shared/sharedUtils';

@@ -1,5 +1,5 @@
-import { DEFAULT_FILTER } from '@/search/vocabulary/searchDefaults';
-import type { LandFilterInput } from '@/search/vocabulary/types';
+import { DEFAULT_FILTER } from '@/store/SearchStore/vocabulary/searchDefaults';
+import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
 import { LandStore, SearchStore } from '@/store';
 
 const initialSearch = SearchStore.getState();

@@ -4,11 +4,11 @@ import { Pressable } from 'react-native';
 
 import type { EnumValue } from '@/analytics/catalogue/enumerations';
 import { useIsLoggedIn } from '@/api/loginState';
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
-import { requiresTotalPriceByCountryCode } from '@/design-system/shared/priceDisplayRules';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
+import { requiresTotalPriceByCountryCode } from '@/core/priceDisplayRules';
 import { Box, Card, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
-import { SavedButton, useSaveButtonPress } from '@/saved-lists/SavedButton';
+import { SavedButton, useSaveButtonPress } from '@/saved-lists';
 import { SearchStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';
 import { toLandListViewModel } from '@/store/SearchStore/selectors/landListViewModel';

@@ -2,9 +2,9 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { EnumValue } from '@/analytics/catalogue/enumerations';
-import { requiresTotalPriceByCountryCode } from '@/design-system/shared/priceDisplayRules';
+import { requiresTotalPriceByCountryCode } from '@/core/priceDisplayRules';
 import { Box, Text } from '@/design-system/tarpline';
-import { SavedButton, SavedButtonVariants } from '@/saved-lists/SavedButton';
+import { SavedButton, SavedButtonVariants } from '@/saved-lists';
 
 import { FILM_STRIP_SQUARE, FilmStrip } from './FilmStrip';
 import { LandTileOverlay } from './LandTileOverlay';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
-import { getRoundedCost, type MoneyLike } from '@/design-system/shared/priceDisplayRules';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
+import { getRoundedCost, type MoneyLike } from '@/core/priceDisplayRules';
 import { Box, Link, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 

@@ -2,7 +2,7 @@
 export * from './parts';
 export { LandTile } from './LandTile';
 export { LandMapTile } from './mapTiles/LandMapTile';
-export { SiteTile } from '@/booking/siteList/SiteTile';
-export { UnavailableSiteTile } from '@/booking/siteList/UnavailableSiteTile';
+export { SiteTile } from '@/booking';
+export { UnavailableSiteTile } from '@/booking';
 export { LandTileOptimized } from './LandTileOptimized';
 export { OptimizedCarousel, PLACEHOLDER_COLOR } from './OptimizedCarousel';

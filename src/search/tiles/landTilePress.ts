@@ -1,6 +1,6 @@
 import type { EnumValue } from '@/analytics/catalogue/enumerations';
 import { productClickPrice } from '@/analytics/productClickPrice';
-import { toPrefillPhoto } from '@/search/helpers/landListHelpers';
+import { toPrefillPhoto } from '@/store/SearchStore/helpers/landListHelpers';
 import type { LandListViewModel } from '@/store/SearchStore/selectors/landListViewModel';
 import type { LandEdge } from '@/store/SearchStore/types';
 

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { clearPricesMap, setPriceEntries } from '@/components/Map/prices/mapPinPriceCache';
-import { priceCacheKey, type PriceEntry } from '@/components/Map/prices/priceEntry';
-import type { MapPinType } from '@/components/Map/taps/tapDecisions';
+import { clearPricesMap, setPriceEntries } from '@/store/MapClusterStore/prices/mapPinPriceCache';
+import { priceCacheKey, type PriceEntry } from '@/store/MapClusterStore/prices/priceEntry';
+import type { MapPinType } from '@/search-map/taps/tapDecisions';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 

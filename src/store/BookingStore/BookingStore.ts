@@ -1,5 +1,5 @@
 import { checkoutStarted } from '@/analytics/thirdPartyAnalytics';
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { reportException } from '@/core/errorReporting/reporter';
 import type { CreateBookingCheckoutMutation } from '@/generated/graphql';
 import { createAppStore } from '@/store/createStore';
 import { createRequestGate } from '@/store/requestGate';

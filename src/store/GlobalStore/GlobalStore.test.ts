@@ -1,9 +1,9 @@
-import { onAppLink } from '@/app-shell/core/openLink';
+import { onAppLink } from '@/core/openLink';
 import { browserFake } from '@/platform/browser/fake';
 import { attributionFake } from '@/platform/attribution/fake';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { storageFake } from '@/platform/storage/fake';
-import { FilterChipsBottomSheetSource } from '@/search/filterChipsBottomSheetSource';
+import { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
 
 import { initializeGlobalStore } from './GlobalStore';
 

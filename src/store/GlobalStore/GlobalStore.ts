@@ -1,7 +1,7 @@
 import { createAppStore } from '@/store/createStore';
-import { createMaintenanceInfoSlice } from '@/updates/maintenance';
-import { createMandatoryUpdateSlice } from '@/updates/mandatoryUpdate';
-import { createOtaChannelOverrideSlice } from '@/updates/otaChannelOverrideSlice';
+import { createMaintenanceInfoSlice } from '@/store/GlobalStore/updates/maintenance';
+import { createMandatoryUpdateSlice } from '@/store/GlobalStore/updates/mandatoryUpdate';
+import { createOtaChannelOverrideSlice } from '@/store/GlobalStore/updates/otaChannelOverrideSlice';
 
 import { GLOBAL_STORE_PERSIST } from './persistence';
 import { createAnalyticsSlice } from './slices/createAnalyticsSlice';

@@ -8,7 +8,7 @@ import {
   textListField,
 } from '@/store/parsers';
 import type { FieldParser, PersistConfig } from '@/store/createStore';
-import type { MaintenanceInfo } from '@/updates/maintenance';
+import type { MaintenanceInfo } from '@/store/GlobalStore/updates/maintenance';
 
 import type { AppsFlyerData, GlobalStoreState, StoredGlobalState } from './types';
 

@@ -1,4 +1,4 @@
-import { isMaintenanceMode } from '@/updates/maintenance';
+import { isMaintenanceMode } from '@/store/GlobalStore/updates/maintenance';
 
 import type { GlobalStoreState as S } from './types';
 

@@ -1,7 +1,7 @@
-import type { FilterChipsBottomSheetSource } from '@/search/filterChipsBottomSheetSource';
-import type { MaintenanceInfo } from '@/updates/maintenance';
-import type { MandatoryUpdateState } from '@/updates/mandatoryUpdate';
-import type { OtaChannelOverrideState } from '@/updates/otaChannelOverrideSlice';
+import type { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
+import type { MaintenanceInfo } from '@/store/GlobalStore/updates/maintenance';
+import type { MandatoryUpdateState } from '@/store/GlobalStore/updates/mandatoryUpdate';
+import type { OtaChannelOverrideState } from '@/store/GlobalStore/updates/otaChannelOverrideSlice';
 
 /** Attribution data of the last attribution deep link. */
 export interface AppsFlyerData {

@@ -1,14 +1,14 @@
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { graphqlClient } from '@/api/graphqlClient';
-import * as landFetchers from '@/land/landFetchers';
+import * as landFetchers from '@/store/LandStore/Methods/landFetchers';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { answerOf, heldAnswers, settle } from '@/testing/heldAnswers';
 
 import { initializeLandStore } from './LandStore';
 import { highlights, landAnswer, siteEdge, sitesAnswer } from './landStoreFixtures';
 
-jest.mock('@/land/landFetchers');
-jest.mock('@/app-shell/core/afterInteractions', () => ({
+jest.mock('@/store/LandStore/Methods/landFetchers');
+jest.mock('@/core/afterInteractions', () => ({
   afterInteractions: (work: () => void) => {
     work();
     return () => undefined;

@@ -9,7 +9,7 @@ export {
   fetchLandReviews,
   fetchLandReviewSearch,
   fetchLandPois,
-} from '@/land/landFetchers';
+} from '@/store/LandStore/Methods/landFetchers';
 export * from './selectors';
 export {
   MAX_GALLERY_PHOTOS,

@@ -22,7 +22,7 @@ jest.mock('@/api/graphqlClient', () => {
     }),
   };
 });
-jest.mock('@/app-shell/core/afterInteractions', () => ({
+jest.mock('@/core/afterInteractions', () => ({
   afterInteractions: (work: () => void) => {
     work();
     return () => undefined;

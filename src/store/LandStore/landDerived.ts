@@ -1,4 +1,4 @@
-import type { GroupedSites, SiteSearchEdge } from '@/land/siteSearchTypes';
+import type { GroupedSites, SiteSearchEdge } from '@/store/LandStore/siteSearchTypes';
 
 // Counting and labelling helpers of the land selectors.
 

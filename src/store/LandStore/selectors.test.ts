@@ -14,9 +14,9 @@ import {
   SiteSearchAmenitiesSelector,
 } from './selectors';
 import type { LandRecord, LandStoreType } from './types';
-import type { SiteFilter } from '@/land/siteSearchTypes';
-import { getGroupedSites } from '@/land/siteGrouping';
-import { accommodationsMapping } from '@/search/vocabulary/accommodationsMapping';
+import type { SiteFilter } from '@/store/LandStore/siteSearchTypes';
+import { getGroupedSites } from '@/store/LandStore/siteGrouping';
+import { accommodationsMapping } from '@/store/SearchStore/vocabulary/accommodationsMapping';
 
 const LODGING = [...accommodationsMapping.lodging.slugs];
 

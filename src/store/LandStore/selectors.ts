@@ -1,6 +1,6 @@
-import { countryRequiresTotalPrice } from '@/design-system/shared/priceDisplayRules';
-import type { SiteSearchEdge } from '@/land/siteSearchTypes';
-import { campingStyleFlags } from '@/search/helpers/campingStyleFlags';
+import { countryRequiresTotalPrice } from '@/core/priceDisplayRules';
+import type { SiteSearchEdge } from '@/store/LandStore/siteSearchTypes';
+import { campingStyleFlags } from '@/store/SearchStore/helpers/campingStyleFlags';
 
 import { countOf, getAcreageLabel, getNumberOfAvailable, getNumberOfSites } from './landDerived';
 import type { LandStoreType as S } from './types';

@@ -11,7 +11,7 @@ import type {
   ReviewSortEnum,
 } from '@/generated/camperGraphql';
 import type { RemoveUpvoteInput, UpvoteContributionInput } from '@/generated/graphql';
-import type { WithAspectRatio } from '@/land/parsePhotos';
+import type { WithAspectRatio } from '@/store/LandStore/parsePhotos';
 import type {
   AvailableSiteSection,
   CameraBounds,
@@ -20,7 +20,7 @@ import type {
   Position,
   SiteFilter,
   UnavailableSiteEdge,
-} from '@/land/siteSearchTypes';
+} from '@/store/LandStore/siteSearchTypes';
 
 /** The land as the "Land" query gives it, with the masked id it was asked for. */
 export type LandRecord = Partial<NonNullable<LandQuery['land']>> & { maskedId?: string };

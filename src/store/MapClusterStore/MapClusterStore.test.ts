@@ -1,8 +1,11 @@
 import { clearSession } from '@/api/clearSession';
 import { graphqlClient } from '@/api/graphqlClient';
-import { createMapDataKit } from '@/components/Map/testing/mapDataTestKit';
-import { getFormattedPriceLabel, setPriceEntries } from '@/components/Map/prices/mapPinPriceCache';
-import { NO_PRICE_ENTRY } from '@/components/Map/prices/priceEntry';
+import { createMapDataKit } from '@/search-map/testing/mapDataTestKit';
+import {
+  getFormattedPriceLabel,
+  setPriceEntries,
+} from '@/store/MapClusterStore/prices/mapPinPriceCache';
+import { NO_PRICE_ENTRY } from '@/store/MapClusterStore/prices/priceEntry';
 
 import { MapClusterStore } from './MapClusterStore';
 import { selectSelectedPinSlug } from './selectors';

@@ -1,10 +1,10 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
-import { reportException, reportMessage } from '@/app-shell/core/errorReporting/reporter';
-import { fetchMapPinClusters, fetchMapPins } from '@/components/Map/pins/fetchMapPins';
-import type { MapDataReporter } from '@/components/Map/pins/reporting';
-import { fetchLandPrices } from '@/components/Map/prices/fetchLandPrices';
-import type { VisiblePinsDeps } from '@/components/Map/prices/visiblePinsQuery';
+import { reportException, reportMessage } from '@/core/errorReporting/reporter';
+import { fetchMapPinClusters, fetchMapPins } from '@/store/MapClusterStore/pins/fetchMapPins';
+import type { MapDataReporter } from '@/store/MapClusterStore/pins/reporting';
+import { fetchLandPrices } from '@/store/MapClusterStore/prices/fetchLandPrices';
+import type { VisiblePinsDeps } from '@/store/MapClusterStore/prices/visiblePinsQuery';
 import { crypto } from '@/platform/crypto';
 import { createAppStore } from '@/store/createStore';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';

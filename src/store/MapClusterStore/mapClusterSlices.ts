@@ -1,6 +1,9 @@
-import { createPinFetching, type PinFetchDeps } from '@/components/Map/pins/mapPinFetch';
-import { clearPricesMap } from '@/components/Map/prices/mapPinPriceCache';
-import { createPriceFetching, type PriceFetchDeps } from '@/components/Map/prices/mapPinPriceFetch';
+import { createPinFetching, type PinFetchDeps } from '@/store/MapClusterStore/pins/mapPinFetch';
+import { clearPricesMap } from '@/store/MapClusterStore/prices/mapPinPriceCache';
+import {
+  createPriceFetching,
+  type PriceFetchDeps,
+} from '@/store/MapClusterStore/prices/mapPinPriceFetch';
 
 import { INITIAL_STATE } from './constants';
 import { pinIsSavedChanges } from './Methods/setPinIsSaved';

@@ -1,6 +1,6 @@
-import type { LatLngBounds } from '@/components/Map/geometry/mapGeometry';
-import type { MapFilterRecord } from '@/components/Map/mapFilterRecord';
-import type { GeoPin, ServerCluster } from '@/components/Map/pins/geoPins';
+import type { LatLngBounds } from '@/store/MapClusterStore/geometry/mapGeometry';
+import type { MapFilterRecord } from '@/store/MapClusterStore/mapFilterRecord';
+import type { GeoPin, ServerCluster } from '@/store/MapClusterStore/pins/geoPins';
 
 export interface SelectedPin {
   entityId: string;

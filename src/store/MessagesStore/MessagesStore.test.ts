@@ -2,8 +2,8 @@ import type {
   ConversationData,
   ConversationMessage,
   InboxConversationsData,
-} from '@/messaging/types';
-import { buildOptimisticMessage } from '@/messaging/utils/messageUtils';
+} from '@/store/MessagesStore/messaging/types';
+import { buildOptimisticMessage } from '@/store/MessagesStore/messaging/messageUtils';
 import { graphqlClient } from '@/api/graphqlClient';
 import { sessionResetStep } from '@/api/sessionResetSteps';
 import { errorReportingFake } from '@/platform/error-reporting/fake';

@@ -1,5 +1,5 @@
 import { registerSessionReset } from '@/api/sessionResetSteps';
-import type { InboxConversationsData } from '@/messaging/types';
+import type { InboxConversationsData } from '@/store/MessagesStore/messaging/types';
 import { createAppStore, type FieldParser } from '@/store/createStore';
 import { isRecord, numberField } from '@/store/parsers';
 
@@ -15,7 +15,7 @@ export {
   MessageRequestActionStatus,
 } from './types';
 export type { MessagesStoreType } from './types';
-export type { InboxConversation } from '@/messaging/types';
+export type { InboxConversation } from '@/store/MessagesStore/messaging/types';
 
 interface PersistedMessagesStore {
   persistedMessages: Record<string, PersistedConversation>;

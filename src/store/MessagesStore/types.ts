@@ -1,11 +1,11 @@
-import type { FilterKey } from '@/messaging/constants';
+import type { FilterKey } from '@/store/MessagesStore/messaging/constants';
 import type {
   ContentFlag,
   ConversationBooking,
   ConversationData,
   ConversationMessage,
   InboxConversationsData,
-} from '@/messaging/types';
+} from '@/store/MessagesStore/messaging/types';
 
 type ValueOf<T> = T[keyof T];
 

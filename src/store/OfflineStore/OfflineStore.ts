@@ -1,7 +1,7 @@
 import { connectivity, type ReachabilityReport } from '@/platform/connectivity';
 import { createAppStore } from '@/store/createStore';
 
-import { setReporterContext, setReporterTag } from '@/app-shell/core/errorReporting/reporter';
+import { setReporterContext, setReporterTag } from '@/core/errorReporting/reporter';
 
 /**
  * Raw reachability for stores, fetchers and jobs: the service's latest `isConnected`, unchanged

@@ -1,4 +1,4 @@
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { reportException } from '@/core/errorReporting/reporter';
 import { createAppStore } from '@/store/createStore';
 import { createRequestGate } from '@/store/requestGate';
 import { fetchSavedListLands } from '@/store/SavedListsStore/Methods/savedListFetchers';

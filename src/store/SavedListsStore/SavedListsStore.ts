@@ -1,4 +1,4 @@
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { reportException } from '@/core/errorReporting/reporter';
 import { persistStorage } from '@/platform/storage';
 import { createAppStore } from '@/store/createStore';
 import { textListField } from '@/store/parsers';

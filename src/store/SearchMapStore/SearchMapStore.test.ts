@@ -1,8 +1,8 @@
 import { addDays } from 'date-fns';
 
-import { formatISOString } from '@/app-shell/core/dateHelpers';
-import { mapLayersByKey } from '@/components/Map/layers/mapLayerCatalogue';
-import type { LayerCategoryEntry } from '@/components/Map/layers/mapLayerTypes';
+import { formatISOString } from '@/core/dateHelpers';
+import { mapLayersByKey } from '@/store/SearchMapStore/layers/mapLayerCatalogue';
+import type { LayerCategoryEntry } from '@/store/SearchMapStore/layers/mapLayerTypes';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { createFakeCamera } from '@/platform/map/fake';
 import { storageFake } from '@/platform/storage/fake';

@@ -1,9 +1,9 @@
-import { isDateValid } from '@/app-shell/core/dateHelpers';
-import Env from '@/app-shell/core/env';
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
-import { fetchDynamicMapLayers } from '@/components/Map/layers/mapStyleLoader';
-import { MAP_LAYERS_ICON_URL } from '@/components/Map/layers/styleLoaderSettings';
-import type { MapVectorSource } from '@/components/Map/layers/mapLayerTypes';
+import { isDateValid } from '@/core/dateHelpers';
+import Env from '@/core/env';
+import { reportException } from '@/core/errorReporting/reporter';
+import { fetchDynamicMapLayers } from '@/store/SearchMapStore/layers/mapStyleLoader';
+import { MAP_LAYERS_ICON_URL } from '@/store/SearchMapStore/layers/styleLoaderSettings';
+import type { MapVectorSource } from '@/store/SearchMapStore/layers/mapLayerTypes';
 import AppRatingStore from '@/store/AppRatingStore/AppRatingStore';
 import { createAppStore } from '@/store/createStore';
 import type { FieldParser } from '@/store/createStore';

@@ -1,7 +1,7 @@
 import {
   defaultLayerCategories,
   defaultMapVectors,
-} from '@/components/Map/layers/mapLayerCatalogue';
+} from '@/store/SearchMapStore/layers/mapLayerCatalogue';
 
 import type { SearchMapState } from './types';
 

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import {
   createSearchResultsWatcher,
   type SearchResultsView,
-} from '@/components/Map/camera/searchResultsWatcher';
+} from '@/store/SearchMapStore/camera/searchResultsWatcher';
 import { MapClusterStore } from '@/store/MapClusterStore/MapClusterStore';
 
 import { SearchMapStore } from './SearchMapStore';

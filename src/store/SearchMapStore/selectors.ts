@@ -1,4 +1,4 @@
-import { getZoomBracket } from '@/components/Map/geometry/mapGeometry';
+import { getZoomBracket } from '@/store/MapClusterStore/geometry/mapGeometry';
 
 import type { SearchMapStoreType } from './types';
 

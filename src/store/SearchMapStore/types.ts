@@ -2,7 +2,7 @@ import type {
   LayerCategories,
   LayerCategoryEntry,
   MapVectorSource,
-} from '@/components/Map/layers/mapLayerTypes';
+} from '@/store/SearchMapStore/layers/mapLayerTypes';
 import type { MapCameraHandle, MapHandleHolder, MapViewHandle } from '@/platform/map/types';
 
 export type MapCornerBounds = { ne: number[]; sw: number[] };

@@ -3,17 +3,17 @@ import { sessionResetStep } from '@/api/sessionResetSteps';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { storageFake } from '@/platform/storage/fake';
 import type { MapCoordinate as MapPosition } from '@/platform/map/types';
-import * as autocomplete from '@/search/queries/autocompleteFetchers';
-import { fetchMechandisedFilter } from '@/search/queries/fetchMechandisedFilter';
-import { fetchMerchandisedFilters } from '@/search/queries/fetchMerchandisedFilters';
-import { fetchLands } from '@/search/queries/fetchLands';
+import * as autocomplete from '@/store/SearchStore/Methods/queries/autocompleteFetchers';
+import { fetchMechandisedFilter } from '@/store/SearchStore/Methods/queries/fetchMechandisedFilter';
+import { fetchMerchandisedFilters } from '@/store/SearchStore/Methods/queries/fetchMerchandisedFilters';
+import { fetchLands } from '@/store/SearchStore/Methods/queries/fetchLands';
 import {
   createAlertMutation,
   fetchPublicCampground,
   fetchPublicCampgroundAvailabilities,
-} from '@/search/queries/publicCampgroundQueries';
-import { fetchRoute } from '@/search/queries/searchRouteQuery';
-import type { PlaceSuggestion } from '@/search/vocabulary/types';
+} from '@/store/SearchStore/Methods/queries/publicCampgroundQueries';
+import { fetchRoute } from '@/store/SearchStore/Methods/queries/searchRouteQuery';
+import type { PlaceSuggestion } from '@/store/SearchStore/vocabulary/types';
 import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 import { landEdge } from '@/testing/landEdgeFixture';
 
@@ -22,13 +22,13 @@ import type { RouteSlice } from './slices/createRouteSlice';
 import { initializeSearchStore } from './SearchStore';
 import { setSearchMapAccess, type SearchMapAccess } from './searchMapAccess';
 
-jest.mock('@/search/queries/fetchLands');
-jest.mock('@/search/queries/searchRouteQuery');
-jest.mock('@/search/queries/publicCampgroundQueries');
-jest.mock('@/search/queries/fetchMechandisedFilter');
-jest.mock('@/search/queries/fetchMerchandisedFilters');
-jest.mock('@/search/queries/autocompleteFetchers', () => ({
-  ...jest.requireActual<object>('@/search/queries/autocompleteFetchers'),
+jest.mock('@/store/SearchStore/Methods/queries/fetchLands');
+jest.mock('@/store/SearchStore/Methods/queries/searchRouteQuery');
+jest.mock('@/store/SearchStore/Methods/queries/publicCampgroundQueries');
+jest.mock('@/store/SearchStore/Methods/queries/fetchMechandisedFilter');
+jest.mock('@/store/SearchStore/Methods/queries/fetchMerchandisedFilters');
+jest.mock('@/store/SearchStore/Methods/queries/autocompleteFetchers', () => ({
+  ...jest.requireActual<object>('@/store/SearchStore/Methods/queries/autocompleteFetchers'),
   fetchOrvellaAutocomplete: jest.fn(),
   fetchCustomLocationAutocomplete: jest.fn(),
   fetchOmnisearchAutocomplete: jest.fn(),

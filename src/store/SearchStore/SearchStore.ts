@@ -1,4 +1,4 @@
-import { parseRecentSearch, type RecentSearch } from '@/search/helpers/recentSearches';
+import { parseRecentSearch, type RecentSearch } from '@/store/SearchStore/helpers/recentSearches';
 import { createAppStore } from '@/store/createStore';
 import { isRecord } from '@/store/parsers';
 
@@ -21,8 +21,11 @@ import { createResultsSlice } from './slices/createResultsSlice';
 import { createRouteSlice } from './slices/createRouteSlice';
 import type { SearchStoreState } from './types';
 
-export { DEFAULT_GUEST_FILTERS, DEFAULT_RV_FILTERS } from '@/search/vocabulary/searchDefaults';
-export { transformOmnisearchPlaceToMapbox } from '@/search/queries/autocompleteFetchers';
+export {
+  DEFAULT_GUEST_FILTERS,
+  DEFAULT_RV_FILTERS,
+} from '@/store/SearchStore/vocabulary/searchDefaults';
+export { transformOmnisearchPlaceToMapbox } from '@/store/SearchStore/Methods/queries/autocompleteFetchers';
 export type { SearchStoreState } from './types';
 
 interface StoredSearch {

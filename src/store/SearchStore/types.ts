@@ -1,5 +1,5 @@
 import type { LandSearchQuery } from '@/generated/searchGraphql';
-import { isDeepEqual } from '@/search/helpers/structuralEquality';
+import { isDeepEqual } from '@/store/SearchStore/helpers/structuralEquality';
 import type { GetState, SetState } from '@/store/createStore';
 
 import type { AutocompleteSlice } from './slices/createAutocompleteSlice';

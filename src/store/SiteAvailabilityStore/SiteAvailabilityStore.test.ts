@@ -1,10 +1,10 @@
 import { NetworkStatus } from '@apollo/client';
 
-import * as siteFetchers from '@/land/siteFetchers';
+import * as siteFetchers from '@/store/LandStore/Methods/siteFetchers';
 
 import { SiteAvailabilityStore } from './SiteAvailabilityStore';
 
-jest.mock('@/land/siteFetchers');
+jest.mock('@/store/LandStore/Methods/siteFetchers');
 const fetchAvailability = jest.mocked(siteFetchers.fetchSiteAvailability);
 
 const answerFor = (isAvailable: boolean) =>

@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 
 import type { SiteAvailabilityFilterInput, SiteAvailabilityQuery } from '@/generated/camperGraphql';
-import { fetchSiteAvailability } from '@/land/siteFetchers';
+import { fetchSiteAvailability } from '@/store/LandStore/Methods/siteFetchers';
 import { createAppStore } from '@/store/createStore';
 import { createRequestGate } from '@/store/requestGate';
 import { reportStoreFailure } from '@/store/reportStoreFailure';

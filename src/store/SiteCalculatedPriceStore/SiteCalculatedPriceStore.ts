@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 
 import type { PricingInput, SiteCalculatedPriceQuery } from '@/generated/camperGraphql';
-import { fetchSiteCalculatedPrice } from '@/land/siteFetchers';
+import { fetchSiteCalculatedPrice } from '@/store/LandStore/Methods/siteFetchers';
 import { createAppStore } from '@/store/createStore';
 import { createRequestGate } from '@/store/requestGate';
 import { reportStoreFailure } from '@/store/reportStoreFailure';

@@ -1,6 +1,6 @@
 import type { SiteContributedPhotosQuery } from '@/generated/camperGraphql';
-import { ParseAndSetPhotos, type WithAspectRatio } from '@/land/parsePhotos';
-import { fetchSiteContributedPhotos } from '@/land/siteFetchers';
+import { ParseAndSetPhotos, type WithAspectRatio } from '@/store/LandStore/parsePhotos';
+import { fetchSiteContributedPhotos } from '@/store/LandStore/Methods/siteFetchers';
 import { createAppStore } from '@/store/createStore';
 import { createPagingGuard } from '@/store/pagingGuard';
 import { reportStoreFailure } from '@/store/reportStoreFailure';

@@ -1,4 +1,4 @@
-import * as siteFetchers from '@/land/siteFetchers';
+import * as siteFetchers from '@/store/LandStore/Methods/siteFetchers';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { LandStore } from '@/store/LandStore/LandStore';
 import { SiteStore } from '@/store/SiteStore/SiteStore';
@@ -6,7 +6,7 @@ import { answerOf, heldAnswers } from '@/testing/heldAnswers';
 
 import { MISSING_PAGE_INFO, SiteReviewsStore } from './SiteReviewsStore';
 
-jest.mock('@/land/siteFetchers');
+jest.mock('@/store/LandStore/Methods/siteFetchers');
 const fetchers = jest.mocked(siteFetchers);
 
 function reviewsPage(ids: string[], pageInfo: { hasNextPage: boolean; endCursor: string } | null) {

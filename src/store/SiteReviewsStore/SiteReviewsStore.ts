@@ -1,8 +1,8 @@
 import { NetworkStatus } from '@apollo/client';
 
-import { reportMessage } from '@/app-shell/core/errorReporting/reporter';
+import { reportMessage } from '@/core/errorReporting/reporter';
 import type { SiteReviewsQuery } from '@/generated/camperGraphql';
-import { fetchSiteReviews } from '@/land/siteFetchers';
+import { fetchSiteReviews } from '@/store/LandStore/Methods/siteFetchers';
 import { createAppStore } from '@/store/createStore';
 import { LandStore } from '@/store/LandStore/LandStore';
 import { createRequestGate } from '@/store/requestGate';

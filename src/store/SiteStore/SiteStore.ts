@@ -2,9 +2,9 @@ import { NetworkStatus } from '@apollo/client';
 
 import { analytics } from '@/analytics/analytics';
 import { ProductType } from '@/analytics/catalogue/enumerations';
-import { reportException, setReporterTag } from '@/app-shell/core/errorReporting/reporter';
+import { reportException, setReporterTag } from '@/core/errorReporting/reporter';
 import { LandStatusEnum, type SiteDetailsQuery } from '@/generated/camperGraphql';
-import { fetchSite } from '@/land/siteFetchers';
+import { fetchSite } from '@/store/LandStore/Methods/siteFetchers';
 import { createAppStore } from '@/store/createStore';
 import { createRequestGate } from '@/store/requestGate';
 

@@ -1,5 +1,5 @@
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
-import * as siteFetchers from '@/land/siteFetchers';
+import * as siteFetchers from '@/store/LandStore/Methods/siteFetchers';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { SiteAvailabilityStore } from '@/store/SiteAvailabilityStore/SiteAvailabilityStore';
 import {
@@ -11,7 +11,7 @@ import { answerOf, heldAnswers, settle } from '@/testing/heldAnswers';
 
 import { initializeSiteStore } from './SiteStore';
 
-jest.mock('@/land/siteFetchers');
+jest.mock('@/store/LandStore/Methods/siteFetchers');
 const fetchers = jest.mocked(siteFetchers);
 
 function hold(name: keyof typeof siteFetchers) {

@@ -1,4 +1,4 @@
-import { mapLayersByKey } from '@/components/Map/layers/mapLayerCatalogue';
+import { mapLayersByKey } from '@/store/SearchMapStore/layers/mapLayerCatalogue';
 
 import { TripMapLayersStore, tripSheetEntries } from './TripMapLayersStore';
 

@@ -1,12 +1,12 @@
 import {
   defaultLayerCategories,
   defaultMapVectors,
-} from '@/components/Map/layers/mapLayerCatalogue';
+} from '@/store/SearchMapStore/layers/mapLayerCatalogue';
 import type {
   LayerCategories,
   LayerCategoryEntry,
   MapVectorSource,
-} from '@/components/Map/layers/mapLayerTypes';
+} from '@/store/SearchMapStore/layers/mapLayerTypes';
 import { createAppStore } from '@/store/createStore';
 
 // The trip map's overlay choice, apart from the search map's: everything starts off, lasts for

@@ -1,6 +1,6 @@
 import type { ApolloError } from '@apollo/client';
 
-import { setReporterTag } from '@/app-shell/core/errorReporting/reporter';
+import { setReporterTag } from '@/core/errorReporting/reporter';
 import { createAppStore } from '@/store/createStore';
 
 import { createTripDetailsSlice } from './Methods/tripDetails';

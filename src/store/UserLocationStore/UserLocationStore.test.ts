@@ -1,6 +1,6 @@
-import { showPermissionPrimer } from '@/app-shell/core/permissionPrimer';
+import { showPermissionPrimer } from '@/core/permissionPrimer';
 import { graphqlClient } from '@/api/graphqlClient';
-import { LOCATION_PERMISSION } from '@/app-shell/core/permissionNames';
+import { LOCATION_PERMISSION } from '@/core/permissionNames';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { localeFake } from '@/platform/locale/fake';
 import { locationFake, positionAt } from '@/platform/location/fake';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LOCATION_PERMISSION } from '@/app-shell/core/permissionNames';
+import { LOCATION_PERMISSION } from '@/core/permissionNames';
 import { LocationPrimerIntroScreen } from '@/notifications/primers/PermissionPrimers';
 import { permissionsFake } from '@/platform/permissions/fake';
 

@@ -1,5 +1,5 @@
-import { LOCATION_PERMISSION } from '@/app-shell/core/permissionNames';
-import { isPermissionPrimerOnScreen } from '@/app-shell/core/permissionPrimer';
+import { LOCATION_PERMISSION } from '@/core/permissionNames';
+import { isPermissionPrimerOnScreen } from '@/core/permissionPrimer';
 import { permissions } from '@/platform/permissions';
 
 /**

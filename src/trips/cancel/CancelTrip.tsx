@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useCurrentUserId } from '@/api/loginState';
 import { isTripId } from '@/store/TripStore/selectors';
 
-import type { TripIdParams } from '../tripScreens';
+import type { TripIdParams } from '@/navigation/routeParams';
 import { CancelModal } from './CancelModal';
 
 export interface CancelTripProps {

@@ -2,7 +2,7 @@ import type { ApolloCache } from '@apollo/client';
 
 import { graphqlClient } from '@/api/graphqlClient';
 
-import { persistCachedTripsToStore } from '../tripFetchers';
+import { persistCachedTripsToStore } from '../../store/TripStore/Methods/tripFetchers';
 import { CancelUserTripDocument } from '../manage/documents';
 
 // One cancel per trip for the whole app: a second press or a second modal for the same trip

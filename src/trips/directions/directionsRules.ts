@@ -1,4 +1,4 @@
-import { NBSP, sanitizeText } from '@/messaging/utils/sanitizeText';
+import { NBSP, sanitizeText } from '@/core/sanitizeText';
 import type { TripRecord } from '@/store/TripStore/types';
 
 import { htmlToPlainText } from '../helpers/htmlToPlainText';

@@ -1,4 +1,4 @@
-import { openLink } from '@/app-shell/core/openLink';
+import { openLink } from '@/core/openLink';
 import { useActionSheet } from '@/design-system/shared/actionSheet';
 import { useTranslation } from '@/i18n/useTranslation';
 import { browser } from '@/platform/browser';

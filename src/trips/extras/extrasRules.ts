@@ -1,4 +1,4 @@
-import Env from '@/app-shell/core/env';
+import Env from '@/core/env';
 
 // Where the extras summary page starts, and what a finished load means for the screen.
 

@@ -5,7 +5,7 @@ import { ActivityIndicator, Box, Button, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { isTripId } from '@/store/TripStore/selectors';
 
-import type { TripIdParams } from '../tripScreens';
+import type { TripIdParams } from '@/navigation/routeParams';
 import { UserTripDocument } from '../manage/documents';
 import { TripGroupManager } from './TripGroupManager';
 

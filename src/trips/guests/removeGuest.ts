@@ -1,7 +1,7 @@
 import { graphqlClient } from '@/api/graphqlClient';
 
 import { dropFromUpcoming } from '../cancel/cancelTrip';
-import { persistCachedTripsToStore } from '../tripFetchers';
+import { persistCachedTripsToStore } from '../../store/TripStore/Methods/tripFetchers';
 import { DeleteTripInviteDocument } from '../manage/documents';
 
 /**

@@ -3,7 +3,7 @@ import { enUS } from 'date-fns/locale/en-US';
 
 import { analytics } from '@/analytics/analytics';
 import type { EnumValue } from '@/analytics/catalogue/enumerations';
-import { parseISOString } from '@/app-shell/core/dateHelpers';
+import { parseISOString } from '@/core/dateHelpers';
 import { share } from '@/platform/share';
 import type { TripRecord } from '@/store/TripStore/types';
 

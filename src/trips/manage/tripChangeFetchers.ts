@@ -1,6 +1,6 @@
 import { graphqlClient } from '@/api/graphqlClient';
 
-import { persistCachedTripsToStore } from '../tripFetchers';
+import { persistCachedTripsToStore } from '../../store/TripStore/Methods/tripFetchers';
 import type { AvailabilityDates } from '../modify/modifyRules';
 import type { ModificationCost } from '../modify/adjustments';
 import {

@@ -2,9 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
-import { ULTRALIGHT_LABEL_LAYER_ID } from '@/components/Map/layers/mapConstants';
-import { UserLocationDot } from '@/components/Map/searchMap/UserLocationMarker';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
+import { ULTRALIGHT_LABEL_LAYER_ID } from '@/store/SearchMapStore/layers/mapConstants';
+import { UserLocationDot } from '@/search-map';
 import { useTranslation } from '@/i18n/useTranslation';
 import { DrawnMap, type MapCameraStart, type MapMarkerView } from '@/platform/map/tripMap';
 import { useStoreSelector } from '@/store/createStore';

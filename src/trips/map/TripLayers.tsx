@@ -2,8 +2,11 @@ import { Image, Pressable, ScrollView } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { allThirdPartyAnalytics } from '@/analytics/thirdPartyAnalytics';
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
-import type { LayerCategoryEntry, LayerCategoryName } from '@/components/Map/layers/mapLayerTypes';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
+import type {
+  LayerCategoryEntry,
+  LayerCategoryName,
+} from '@/store/SearchMapStore/layers/mapLayerTypes';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { useBackButtonClose } from '@/design-system/shared/backButton';
 import {

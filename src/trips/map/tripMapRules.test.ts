@@ -1,4 +1,4 @@
-import { defaultMapVectors } from '@/components/Map/layers/mapLayerCatalogue';
+import { defaultMapVectors } from '@/store/SearchMapStore/layers/mapLayerCatalogue';
 import { tripRecord } from '@/testing/tripFixtures';
 import type { TripRecord } from '@/store/TripStore/types';
 

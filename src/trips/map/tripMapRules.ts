@@ -1,10 +1,10 @@
-import Env from '@/app-shell/core/env';
-import { SEARCH_MAP_STYLE_URL } from '@/components/Map/config/showAllThePinsConfig';
+import Env from '@/core/env';
+import { SEARCH_MAP_STYLE_URL } from '@/store/MapClusterStore/config/showAllThePinsConfig';
 import {
   ULTRALIGHT_LABEL_LAYER_ID,
   ULTRALIGHT_VECTOR_LAYER_ID,
-} from '@/components/Map/layers/mapConstants';
-import type { MapVectorSource } from '@/components/Map/layers/mapLayerTypes';
+} from '@/store/SearchMapStore/layers/mapConstants';
+import type { MapVectorSource } from '@/store/SearchMapStore/layers/mapLayerTypes';
 import type { MapCoordinate, MapLayerSpec, MapSourceSpec } from '@/platform/map/types';
 import type { TripRecord } from '@/store/TripStore/types';
 

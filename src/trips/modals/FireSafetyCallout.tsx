@@ -1,9 +1,9 @@
 import { Text as NativeText } from 'react-native';
 
-import Env from '@/app-shell/core/env';
+import Env from '@/core/env';
 import { Box, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { LinkingService } from '@/profile/LinkingService';
+import { LinkingService } from '@/profile';
 
 import { fireSafetyCalloutVariant } from '../details/amenityRules';
 import { fireBanTexts, type FireBanSetting } from './fireSafety';

@@ -3,7 +3,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 
 import { useCurrentUserId } from '@/api/loginState';
-import Env from '@/app-shell/core/env';
+import Env from '@/core/env';
 import { OfflineContext } from '@/app-shell/offline/OfflineProvider';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';

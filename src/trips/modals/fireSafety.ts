@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 
-import { parseISOString } from '@/app-shell/core/dateHelpers';
+import { parseISOString } from '@/core/dateHelpers';
 
 // The fire-ban callout's texts: the title with its end day, what is prohibited and what is
 // allowed, from the park's fire-ban setting.

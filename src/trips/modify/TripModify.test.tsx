@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { parseISOString } from '@/app-shell/core/dateHelpers';
+import { parseISOString } from '@/core/dateHelpers';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import * as fetchers from '../manage/tripChangeFetchers';

@@ -4,7 +4,7 @@ import { Modal, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCurrentUserId } from '@/api/loginState';
-import { formatISOString } from '@/app-shell/core/dateHelpers';
+import { formatISOString } from '@/core/dateHelpers';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { Box, Button } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';

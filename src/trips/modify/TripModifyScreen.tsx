@@ -4,7 +4,7 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { formatISOString, parseISOString } from '@/app-shell/core/dateHelpers';
+import { formatISOString, parseISOString } from '@/core/dateHelpers';
 import { MonthCalendar, type CalendarTheme } from '@/design-system/shared/calendar/MonthCalendar';
 import { Box, Divider, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';

@@ -1,4 +1,4 @@
-import { parseISOString } from '@/app-shell/core/dateHelpers';
+import { parseISOString } from '@/core/dateHelpers';
 
 import {
   availabilityWindow,

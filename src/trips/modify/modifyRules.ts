@@ -2,7 +2,7 @@ import { addDays } from 'date-fns/addDays';
 import { endOfMonth } from 'date-fns/endOfMonth';
 import { startOfMonth } from 'date-fns/startOfMonth';
 
-import { formatISOString, parseISOString } from '@/app-shell/core/dateHelpers';
+import { formatISOString, parseISOString } from '@/core/dateHelpers';
 import type { CalendarDayMarking } from '@/design-system/shared/calendar/MonthCalendar';
 
 // The modify-trip flow's rules, without a screen: what changed, the params record the server

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/analytics/analytics';
 import { useCurrentUserId } from '@/api/loginState';
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { Box, Button, Icon, ICONS } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { NOTIFICATIONS_PERMISSION, PermissionStatus } from '@/app-shell/core/permissionNames';
+import { NOTIFICATIONS_PERMISSION, PermissionStatus } from '@/core/permissionNames';
 import {
   PermissionsContext,
   type PermissionsContextValue,

@@ -4,7 +4,7 @@ import { useContext, useEffect, useRef } from 'react';
 import { OfflineContext } from '@/app-shell/offline/OfflineProvider';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { useTranslation } from '@/i18n/useTranslation';
-import { NotificationsBottomSheet } from '@/notifications/NotificationsBottomSheet';
+import { NotificationsBottomSheet } from '@/notifications';
 import { useStoreSelector } from '@/store/createStore';
 import AppRatingStore from '@/store/AppRatingStore/AppRatingStore';
 import { TripsExtrasSelector } from '@/store/TripStore/selectors';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { StatusBarPrimary } from '@/design-system/shared/FocusedStatusBar';
 import { isTripId } from '@/store/TripStore/selectors';
 
-import type { TripParams } from '../tripScreens';
+import type { TripParams } from '@/navigation/routeParams';
 import { Trip } from './Trip';
 
 export interface TripScreenProps {

@@ -2,7 +2,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { Box, Button, Icon, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { sanitizeText } from '@/messaging/utils/sanitizeText';
+import { sanitizeText } from '@/core/sanitizeText';
 
 import { useTrip } from './useTrip';
 

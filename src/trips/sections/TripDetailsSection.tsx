@@ -3,8 +3,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCurrentUserId } from '@/api/loginState';
 import { Box, Divider, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { sanitizeText } from '@/messaging/utils/sanitizeText';
-import { LinkingService } from '@/profile/LinkingService';
+import { sanitizeText } from '@/core/sanitizeText';
+import { LinkingService } from '@/profile';
 
 import { getSiteAmenities } from '../details/amenityRules';
 import {

@@ -1,10 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type {
-  GlobalModalsParamList,
-  ModalsParamList,
-  TripsParamList,
-} from '@/app-shell/navigation/routes';
+import type { GlobalModalsParamList, ModalsParamList, TripsParamList } from '@/navigation/routes';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 

@@ -1,5 +1,5 @@
 import { Divider } from '@/design-system/tarpline';
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 
 import { AvailableExtrasArrival } from '../extras/AvailableExtrasArrival';
 import { isRequestStatus } from '../helpers/tripHelpers';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Image, InteractionManager, Pressable, StyleSheet } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { reportException } from '@/core/errorReporting/reporter';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { Box, Button, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';

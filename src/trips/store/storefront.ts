@@ -1,4 +1,4 @@
-import Env from '@/app-shell/core/env';
+import Env from '@/core/env';
 import { isRecord } from '@/store/parsers';
 
 // A small client of the shop's storefront service (its GraphQL API): built once from the shop

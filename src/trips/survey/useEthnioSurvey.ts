@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { useCurrentUserId } from '@/api/loginState';
-import Env from '@/app-shell/core/env';
-import { useOVFeatureIsOn } from '@/app-shell/featureFlags/ovFeature';
+import Env from '@/core/env';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { isRecord } from '@/store/parsers';
 

@@ -1,6 +1,6 @@
 import { SvgXml } from 'react-native-svg';
 
-import { useSusiSheet } from '@/auth/SusiSheetProvider';
+import { useSusiSheet } from '@/auth';
 import { Box, Button, Screen, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 

@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { generateArriveDepartText } from '@/app-shell/core/dateHelpers';
+import { generateArriveDepartText } from '@/core/dateHelpers';
 import { Box, Button, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { sanitizeText } from '@/messaging/utils/sanitizeText';
+import { sanitizeText } from '@/core/sanitizeText';
 import { CamperReviewStatusEnum, type TripListTrip } from '@/store/TripStore/types';
 
 import { unconfirmedStateKey } from '../sheet/useTripStateTitle';

@@ -1,4 +1,4 @@
-import { openLink } from '@/app-shell/core/openLink';
+import { openLink } from '@/core/openLink';
 
 import { DevRow, DevScreen } from './DevScreen';
 import { t } from '@/i18n/t';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { reportException, reportMessage } from '@/app-shell/core/errorReporting/reporter';
+import { reportException, reportMessage } from '@/core/errorReporting/reporter';
 
 import { DevRow, DevScreen } from './DevScreen';
 import { t } from '@/i18n/t';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { reportException } from '@/core/errorReporting/reporter';
 import { Button } from '@/design-system/tarpline';
 import { updates, type UpdateCheck } from '@/platform/updates';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import Env, { ENV_ORVELLA_API_URI } from '@/app-shell/core/env';
+import Env, { ENV_ORVELLA_API_URI } from '@/core/env';
 import { Button } from '@/design-system/tarpline';
 import { updates } from '@/platform/updates';
 
-import { getReviewAppApiUri, setReviewAppApiUri } from '../reviewApp';
+import { getReviewAppApiUri, setReviewAppApiUri } from '../../core/updates/reviewApp';
 import { DevRow, DevScreen, DevSection } from './DevScreen';
 import { t } from '@/i18n/t';
 

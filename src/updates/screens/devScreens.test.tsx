@@ -1,4 +1,4 @@
-import { onAppLink } from '@/app-shell/core/openLink';
+import { onAppLink } from '@/core/openLink';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 

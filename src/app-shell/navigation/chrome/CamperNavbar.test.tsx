@@ -3,7 +3,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { App } from '@/app-shell/App';
 import { resolveColorKey } from '@/design-system/colorKeys';
-import { navigate } from '@/app-shell/navigation/navigationRef';
+import { navigate } from '@/navigation/navigationRef';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { MessagesStore } from '@/store/MessagesStore/MessagesStore';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { OfflineBanner } from '@/app-shell/offline/OfflineBanner';
 import { resolveColorKey } from '@/design-system/colorKeys';
 import { CampingStyleBottomSheet } from '@/profile/campingStyle/CampingStyleBottomSheet';
-import { FilterChipsBottomSheetSource } from '@/search/filterChipsBottomSheetSource';
+import { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
 import FilterChipsBottomSheet from '@/search/filters/FilterChipsBottomSheet';
 
 import { RenderIcon } from './RenderIcon';

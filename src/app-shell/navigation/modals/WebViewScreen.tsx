@@ -3,18 +3,14 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { reportException } from '@/core/errorReporting/reporter';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { ICONS, Screen } from '@/design-system/tarpline';
 import { WebView, type WebViewProps } from '@/design-system/webview/WebView';
 import { t } from '@/i18n/t';
+import type { WebViewScreenParams } from '@/navigation/routeParams';
 
 type WebViewNavigationState = Parameters<NonNullable<WebViewProps['onNavigationStateChange']>>[0];
-
-export interface WebViewScreenParams {
-  url: string;
-  showHeader: boolean;
-}
 
 const WEB_ADDRESS = /^https?:\/\//i;
 

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { t } from '@/i18n/t';
 import { ICONS } from '@/icons/iconNames';
 import type { QuickActionItem } from '@/saved-lists/LongPressQuickActions';
-import { FilterChipsBottomSheetSource } from '@/search/filterChipsBottomSheetSource';
+import { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
 import { useStoreSelector } from '@/store/createStore';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { SearchStore } from '@/store/SearchStore/SearchStore';

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { useOVFeatureValue } from '@/app-shell/featureFlags/ovFeature';
+import { useOVFeatureValue } from '@/core/featureFlags/ovFeature';
 import {
   CreateNewPassword,
   CreateNewPasswordHeader,
@@ -27,9 +27,9 @@ import {
 } from '@/profile/preferences/NotificationsRepromptSettingsScreen';
 import { RvDetailsModal } from '@/profile/rvDetails/RvDetailsModal';
 
-import { AppMode, getAppMode } from '../appMode';
+import { AppMode, getAppMode } from '@/navigation/appMode';
 
-import type { MeParamList } from '../routes';
+import type { MeParamList } from '../../../navigation/routes';
 
 // The script-driven card stack, not the native one.
 const Stack = createStackNavigator<MeParamList>();

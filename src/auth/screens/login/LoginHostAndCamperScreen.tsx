@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AuthParamList } from '@/app-shell/navigation/routes';
+import type { AuthParamList } from '@/navigation/routes';
 import { forgotPasswordButtonTapped, logInScreenViewed } from '@/analytics/events/eventFunctions';
-import { useInteractionsFinished } from '@/booking/useInteractionsFinished';
+import { useInteractionsFinished } from '@/core/useInteractionsFinished';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { Box, Button, Link } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { signUpScreenViewed } from '@/analytics/events/eventFunctions';
-import { navigate } from '@/app-shell/navigation/navigationRef';
+import { navigate } from '@/navigation/navigationRef';
 import { ActivityIndicator, Button } from '@/design-system/tarpline';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { t } from '@/i18n/t';

@@ -6,7 +6,7 @@ import {
   hostSignupInitialScreenComplete,
   signUpScreenViewed,
 } from '@/analytics/events/eventFunctions';
-import { navigate } from '@/app-shell/navigation/navigationRef';
+import { navigate } from '@/navigation/navigationRef';
 import { Button } from '@/design-system/tarpline';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { useInitiateParkSetupMutation } from '@/generated/graphql';

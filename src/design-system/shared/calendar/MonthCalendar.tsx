@@ -7,7 +7,7 @@ import { startOfWeek } from 'date-fns/startOfWeek';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { formatISOString } from '@/app-shell/core/dateHelpers';
+import { formatISOString } from '@/core/dateHelpers';
 
 // One month of days with period marking: the app's own month calendar. The owner keeps the
 // month and the marks; the calendar reports pressed days and month changes as day texts.

@@ -2,13 +2,13 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
-import { getRoundedCost } from '@/design-system/shared/priceDisplayRules';
+import { getRoundedCost } from '@/core/priceDisplayRules';
 import { Box, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { SavedButton, SavedButtonVariants } from '@/saved-lists/SavedButton';
+import { SavedButton, SavedButtonVariants } from '@/saved-lists';
 
 import { Pricing } from '../Pricing';
-import { Rating } from '../Rating';
+import { Rating } from '../../../design-system/shared/Rating';
 import type { MapTileViewModel } from './mapTileViewModel';
 
 export { toMoneyish } from './mapTileViewModel';

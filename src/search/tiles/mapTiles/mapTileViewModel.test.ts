@@ -1,4 +1,4 @@
-import type { PriceEntry } from '@/components/Map/prices/priceEntry';
+import type { PriceEntry } from '@/store/MapClusterStore/prices/priceEntry';
 import { landEdge } from '@/testing/landEdgeFixture';
 
 import {

@@ -1,8 +1,8 @@
-import type { PriceEntry } from '@/components/Map/prices/priceEntry';
+import type { PriceEntry } from '@/store/MapClusterStore/prices/priceEntry';
 import {
   requiresTotalPriceByCountryCode,
   requiresTotalPriceByIsoCode,
-} from '@/design-system/shared/priceDisplayRules';
+} from '@/core/priceDisplayRules';
 import type { TappedLand } from '@/store/MapClusterStore/types';
 import { isRecord } from '@/store/parsers';
 import type { LandEdge } from '@/store/SearchStore/types';

@@ -1,7 +1,7 @@
 import { analytics } from '@/analytics/analytics';
 import { ActionType } from '@/analytics/impressions/codes';
 import { MetricsLogger } from '@/analytics/impressions/MetricsLogger';
-import { afterInteractions } from '@/app-shell/core/afterInteractions';
+import { afterInteractions } from '@/core/afterInteractions';
 import { MapClusterStore, OfflineStore, SearchMapStore, SearchStore } from '@/store';
 
 import { navigateToLand, type LandNavigation } from '../../results/openLandFromTile';

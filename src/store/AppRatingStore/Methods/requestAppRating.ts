@@ -2,8 +2,8 @@ import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { isValid } from 'date-fns/isValid';
 
 import { analytics } from '@/analytics/analytics';
-import { parseISOString } from '@/app-shell/core/dateHelpers';
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { parseISOString } from '@/core/dateHelpers';
+import { reportException } from '@/core/errorReporting/reporter';
 import { storeReview } from '@/platform/store-review';
 import type { GetState, SetState } from '@/store/createStore';
 

@@ -1,4 +1,4 @@
-import { reportMessage } from '@/app-shell/core/errorReporting/reporter';
+import { reportMessage } from '@/core/errorReporting/reporter';
 
 // The forms of the ids a checkout address may carry: a booking's digits or a checkout's
 // lower-case UUID, as one path segment.

@@ -1,4 +1,4 @@
-import { reportMessage } from '@/app-shell/core/errorReporting/reporter';
+import { reportMessage } from '@/core/errorReporting/reporter';
 import { logAttributionEvent } from '@/analytics/attribution';
 import type { GetState, SetState } from '@/store/createStore';
 

@@ -1,5 +1,5 @@
-import { addBreadcrumb } from '@/app-shell/core/errorReporting/reporter';
-import { handLinkToApp } from '@/app-shell/core/openLink';
+import { addBreadcrumb } from '@/core/errorReporting/reporter';
+import { handLinkToApp } from '@/core/openLink';
 import type { GetState, SetState } from '@/store/createStore';
 
 import type { GlobalStoreState } from '../types';

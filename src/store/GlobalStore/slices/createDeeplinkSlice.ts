@@ -1,4 +1,4 @@
-import { addBreadcrumb } from '@/app-shell/core/errorReporting/reporter';
+import { addBreadcrumb } from '@/core/errorReporting/reporter';
 import type { SliceCreator } from '@/store/createStore';
 
 import { handleColdStart } from '../Methods/handleColdStart';

@@ -1,5 +1,5 @@
 import type { SliceCreator } from '@/store/createStore';
-import { fetchMaintenanceInfo } from '@/updates/maintenance';
+import { fetchMaintenanceInfo } from '@/store/GlobalStore/updates/maintenance';
 
 import { queueAppsflyerEvent, setAppsflyerReady } from '../Methods/attributionQueue';
 import type { GlobalSlice, GlobalStoreState } from '../types';

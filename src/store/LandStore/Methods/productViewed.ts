@@ -1,6 +1,6 @@
 import { analytics } from '@/analytics/analytics';
 import { ProductType } from '@/analytics/catalogue/enumerations';
-import { setReporterTag } from '@/app-shell/core/errorReporting/reporter';
+import { setReporterTag } from '@/core/errorReporting/reporter';
 
 import type { LandRecord, LandStoreType } from '../types';
 

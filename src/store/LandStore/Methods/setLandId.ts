@@ -1,5 +1,5 @@
-import { afterInteractions } from '@/app-shell/core/afterInteractions';
-import { fetchLand } from '@/land/landFetchers';
+import { afterInteractions } from '@/core/afterInteractions';
+import { fetchLand } from '@/store/LandStore/Methods/landFetchers';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 import { reportStoreFailure } from '@/store/reportStoreFailure';
 import { isRecord } from '@/store/parsers';

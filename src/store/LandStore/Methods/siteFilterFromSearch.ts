@@ -1,5 +1,5 @@
-import type { SiteFilter } from '@/land/siteSearchTypes';
-import { getSiteFilterableOrvtags } from '@/search/helpers/filterHelpers';
+import type { SiteFilter } from '@/store/LandStore/siteSearchTypes';
+import { getSiteFilterableOrvtags } from '@/store/SearchStore/helpers/filterHelpers';
 
 // The site filter a land opens with, made from the search filters of that moment. Only these
 // keys pass; the RV access, surface and levelness choices of the previous land are dropped.

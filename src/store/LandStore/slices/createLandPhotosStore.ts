@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 
-import { fetchLandContributedPhotos } from '@/land/landFetchers';
-import { ParseAndSetPhotos } from '@/land/parsePhotos';
+import { fetchLandContributedPhotos } from '@/store/LandStore/Methods/landFetchers';
+import { ParseAndSetPhotos } from '@/store/LandStore/parsePhotos';
 import type { PhotoCategorySlugEnum } from '@/generated/camperGraphql';
 import { reportStoreFailure } from '@/store/reportStoreFailure';
 import { createPagingGuard } from '@/store/pagingGuard';

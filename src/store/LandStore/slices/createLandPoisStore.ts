@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 
-import { fetchLandPois } from '@/land/landFetchers';
+import { fetchLandPois } from '@/store/LandStore/Methods/landFetchers';
 import { reportStoreFailure } from '@/store/reportStoreFailure';
 import { createRequestGate } from '@/store/requestGate';
 

@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 
-import { fetchReservedDays } from '@/land/landFetchers';
+import { fetchReservedDays } from '@/store/LandStore/Methods/landFetchers';
 import { reportStoreFailure } from '@/store/reportStoreFailure';
 import { createRequestGate } from '@/store/requestGate';
 

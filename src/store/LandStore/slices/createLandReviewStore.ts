@@ -2,8 +2,8 @@ import { NetworkStatus } from '@apollo/client';
 
 import { analytics } from '@/analytics/analytics';
 import { ProductType } from '@/analytics/catalogue/enumerations';
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
-import { fetchLandReviewSearch, fetchLandReviews } from '@/land/landFetchers';
+import { reportException } from '@/core/errorReporting/reporter';
+import { fetchLandReviewSearch, fetchLandReviews } from '@/store/LandStore/Methods/landFetchers';
 import { ReviewSortEnum, type LandReviewsQueryVariables } from '@/generated/camperGraphql';
 import { createPagingGuard } from '@/store/pagingGuard';
 import { reportStoreFailure } from '@/store/reportStoreFailure';

@@ -1,4 +1,4 @@
-import { fetchPhotoCategories } from '@/land/landFetchers';
+import { fetchPhotoCategories } from '@/store/LandStore/Methods/landFetchers';
 import { PhotoCategorySlugEnum } from '@/generated/camperGraphql';
 import { createPagingGuard } from '@/store/pagingGuard';
 import { reportStoreFailure } from '@/store/reportStoreFailure';

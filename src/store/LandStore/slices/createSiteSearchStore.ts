@@ -1,9 +1,9 @@
 import { NetworkStatus } from '@apollo/client';
 
-import { getBounds } from '@/land/getBounds';
-import { fetchLandSiteSearch } from '@/land/landFetchers';
-import { getSectionsAndUnavailableSites } from '@/land/siteGrouping';
-import { defaultSiteFilter, type SiteFilter } from '@/land/siteSearchTypes';
+import { getBounds } from '@/store/LandStore/getBounds';
+import { fetchLandSiteSearch } from '@/store/LandStore/Methods/landFetchers';
+import { getSectionsAndUnavailableSites } from '@/store/LandStore/siteGrouping';
+import { defaultSiteFilter, type SiteFilter } from '@/store/LandStore/siteSearchTypes';
 import { reportStoreFailure } from '@/store/reportStoreFailure';
 import { createRequestGate } from '@/store/requestGate';
 

@@ -1,4 +1,4 @@
-import type { GeoPin } from '@/components/Map/pins/geoPins';
+import type { GeoPin } from '@/store/MapClusterStore/pins/geoPins';
 
 import type { MapClusterState } from '../types';
 

@@ -3,15 +3,19 @@ import {
   BOOKING_STATUS_ORDER,
   POLL_INTERVAL,
   POLL_INTERVAL_THROTTLED,
-} from '@/messaging/constants';
-import type { ConversationBooking, ConversationData, ConversationMessage } from '@/messaging/types';
+} from '@/store/MessagesStore/messaging/constants';
+import type {
+  ConversationBooking,
+  ConversationData,
+  ConversationMessage,
+} from '@/store/MessagesStore/messaging/types';
 import {
   dedupeNewNodes,
   formatData,
   formatMessages,
   shouldPollThrottle,
   sortMessages,
-} from '@/messaging/utils/messageUtils';
+} from '@/store/MessagesStore/messaging/messageUtils';
 import {
   AcceptMessageModificationRequestDocument,
   AcceptMessageRequestDocument,
@@ -22,7 +26,7 @@ import {
 import type { GetState, SetState } from '@/store/createStore';
 
 import { graphqlClient } from '@/api/graphqlClient';
-import { measureSpan } from '@/app-shell/core/errorReporting/reporter';
+import { measureSpan } from '@/core/errorReporting/reporter';
 
 import {
   fetchMessage as fetchMessageQuery,

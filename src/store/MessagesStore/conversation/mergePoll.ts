@@ -1,11 +1,11 @@
-import type { ConversationData, ConversationMessage } from '@/messaging/types';
+import type { ConversationData, ConversationMessage } from '@/store/MessagesStore/messaging/types';
 import {
   dedupeNewNodes,
   formatMessage,
   formatMessages,
   parseId,
   sortMessages,
-} from '@/messaging/utils/messageUtils';
+} from '@/store/MessagesStore/messaging/messageUtils';
 
 type Conversation = ConversationData['me']['conversation'];
 

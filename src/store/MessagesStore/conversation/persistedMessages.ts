@@ -1,5 +1,8 @@
-import { PERSISTED_CONVERSATIONS_LIMIT, PERSISTED_MESSAGES_LIMIT } from '@/messaging/constants';
-import type { ConversationData, ConversationMessage } from '@/messaging/types';
+import {
+  PERSISTED_CONVERSATIONS_LIMIT,
+  PERSISTED_MESSAGES_LIMIT,
+} from '@/store/MessagesStore/messaging/constants';
+import type { ConversationData, ConversationMessage } from '@/store/MessagesStore/messaging/types';
 import { isRecord } from '@/store/parsers';
 
 import type { PersistedConversation } from '../types';

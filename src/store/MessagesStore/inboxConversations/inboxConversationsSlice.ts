@@ -1,5 +1,9 @@
-import { DEFAULT_FILTER, FILTERS, POLL_INTERVAL_UNREAD_MESSAGES } from '@/messaging/constants';
-import type { InboxConversationsData } from '@/messaging/types';
+import {
+  DEFAULT_FILTER,
+  FILTERS,
+  POLL_INTERVAL_UNREAD_MESSAGES,
+} from '@/store/MessagesStore/messaging/constants';
+import type { InboxConversationsData } from '@/store/MessagesStore/messaging/types';
 import type { GetState, SetState } from '@/store/createStore';
 
 import { fetchConversations, fetchUnreadConversations } from '../Methods/messageFetchers';

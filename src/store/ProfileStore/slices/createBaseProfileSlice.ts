@@ -1,6 +1,6 @@
 import { allThirdPartyAnalytics } from '@/analytics/thirdPartyAnalytics';
 import { analytics } from '@/analytics/analytics';
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { reportException } from '@/core/errorReporting/reporter';
 import { asyncStorage } from '@/platform/storage';
 import type { GetState, SetState } from '@/store/createStore';
 

@@ -1,4 +1,4 @@
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { reportException } from '@/core/errorReporting/reporter';
 import { t } from '@/i18n/t';
 import { lengthUnitOf } from '@/i18n/units';
 import type { GetState, SetState } from '@/store/createStore';

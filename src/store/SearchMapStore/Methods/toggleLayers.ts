@@ -1,8 +1,8 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
-import { formatISOString, parseISOString } from '@/app-shell/core/dateHelpers';
-import type { LayerCategoryEntry } from '@/components/Map/layers/mapLayerTypes';
-import { US_MAP_CAMERA } from '@/components/Map/layers/mapConstants';
+import { formatISOString, parseISOString } from '@/core/dateHelpers';
+import type { LayerCategoryEntry } from '@/store/SearchMapStore/layers/mapLayerTypes';
+import { US_MAP_CAMERA } from '@/store/SearchMapStore/layers/mapConstants';
 
 import type { SearchMapState } from '../types';
 

@@ -4,8 +4,8 @@ import {
   fetchOmnisearchAutocomplete,
   fetchOrvellaAutocomplete,
   transformOmnisearchPlaceToMapbox,
-} from '@/search/queries/autocompleteFetchers';
-import { throttle } from '@/search/helpers/throttle';
+} from '@/store/SearchStore/Methods/queries/autocompleteFetchers';
+import { throttle } from '@/core/throttle';
 import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 
 import type { AutocompleteSlice } from '../slices/createAutocompleteSlice';

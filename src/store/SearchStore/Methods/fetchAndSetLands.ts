@@ -1,5 +1,5 @@
-import { fetchLands as requestLands } from '@/search/queries/fetchLands';
-import type { LandFilterInput } from '@/search/vocabulary/types';
+import { fetchLands as requestLands } from '@/store/SearchStore/Methods/queries/fetchLands';
+import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
 
 import { searchMap } from '../searchMapAccess';
 import { patchSlice, type LandEdge, type SearchStoreAccess } from '../types';

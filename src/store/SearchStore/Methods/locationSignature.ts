@@ -1,6 +1,6 @@
-import { isDeepEqual } from '@/search/helpers/structuralEquality';
-import type { SearchLocationSignature } from '@/search/vocabulary/searchDefaults';
-import type { LandFilterInput } from '@/search/vocabulary/types';
+import { isDeepEqual } from '@/store/SearchStore/helpers/structuralEquality';
+import type { SearchLocationSignature } from '@/store/SearchStore/vocabulary/searchDefaults';
+import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
 
 export function getSearchLocationSignature(filters: LandFilterInput): SearchLocationSignature {
   return {

@@ -1,10 +1,10 @@
-import type { SearchSourceEnumValue } from '@/search/vocabulary/searchEnums';
+import type { SearchSourceEnumValue } from '@/store/SearchStore/vocabulary/searchEnums';
 import { Source } from '@/analytics/catalogue/enumerations';
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
-import { hasFiltersBeenRemoved } from '@/search/helpers/filterHelpers';
-import { FetchMerchandisedListStatus } from '@/search/helpers/merchandisedFilterConstants';
-import { SearchSourceEnum } from '@/search/vocabulary/searchEnums';
-import type { LandFilterInput, Point } from '@/search/vocabulary/types';
+import { reportException } from '@/core/errorReporting/reporter';
+import { hasFiltersBeenRemoved } from '@/store/SearchStore/helpers/filterHelpers';
+import { FetchMerchandisedListStatus } from '@/store/SearchStore/helpers/merchandisedFilterConstants';
+import { SearchSourceEnum } from '@/store/SearchStore/vocabulary/searchEnums';
+import type { LandFilterInput, Point } from '@/store/SearchStore/vocabulary/types';
 import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 
 import { searchMap } from '../searchMapAccess';

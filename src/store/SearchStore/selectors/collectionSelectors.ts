@@ -1,5 +1,5 @@
-import { FetchMerchandisedListStatus } from '@/search/helpers/merchandisedFilterConstants';
-import { getKey } from '@/search/helpers/publicCampgroundAvailability';
+import { FetchMerchandisedListStatus } from '@/store/SearchStore/helpers/merchandisedFilterConstants';
+import { getKey } from '@/store/SearchStore/helpers/publicCampgroundAvailability';
 
 import type { SearchStoreState } from '../types';
 

@@ -1,5 +1,5 @@
 import { t } from '@/i18n/t';
-import { TOP_SPOTS_SNIPPET_SIZE } from '@/search/vocabulary/searchDefaults';
+import { TOP_SPOTS_SNIPPET_SIZE } from '@/store/SearchStore/vocabulary/searchDefaults';
 
 import type { SearchStoreState } from '../types';
 import { toLandListViewModel } from './landListViewModel';

@@ -1,5 +1,8 @@
-import { getRoundedCost } from '@/design-system/shared/priceDisplayRules';
-import { getAccommodationMappedKeys, toPrefillPhoto } from '@/search/helpers/landListHelpers';
+import { getRoundedCost } from '@/core/priceDisplayRules';
+import {
+  getAccommodationMappedKeys,
+  toPrefillPhoto,
+} from '@/store/SearchStore/helpers/landListHelpers';
 import { formatDistance } from '@/i18n/units';
 
 import type { LandEdge } from '../types';

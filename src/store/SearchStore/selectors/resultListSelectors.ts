@@ -1,4 +1,4 @@
-import { TOP_SPOTS_SNIPPET_SIZE } from '@/search/vocabulary/searchDefaults';
+import { TOP_SPOTS_SNIPPET_SIZE } from '@/store/SearchStore/vocabulary/searchDefaults';
 
 import type { SearchStoreState } from '../types';
 import { hasDates } from './searchSelectors';

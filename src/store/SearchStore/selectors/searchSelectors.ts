@@ -1,9 +1,9 @@
-import { campingStyleFlags } from '@/search/helpers/campingStyleFlags';
-import { checkIfArrayIsInsideArray } from '@/search/helpers/filterHelpers';
-import { accommodationsMapping } from '@/search/vocabulary/accommodationsMapping';
-import { DEFAULT_GUEST_FILTERS } from '@/search/vocabulary/searchDefaults';
-import { SearchTypeEnum } from '@/search/vocabulary/searchEnums';
-import type { LandFilterInput } from '@/search/vocabulary/types';
+import { campingStyleFlags } from '@/store/SearchStore/helpers/campingStyleFlags';
+import { checkIfArrayIsInsideArray } from '@/store/SearchStore/helpers/filterHelpers';
+import { accommodationsMapping } from '@/store/SearchStore/vocabulary/accommodationsMapping';
+import { DEFAULT_GUEST_FILTERS } from '@/store/SearchStore/vocabulary/searchDefaults';
+import { SearchTypeEnum } from '@/store/SearchStore/vocabulary/searchEnums';
+import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
 
 import {
   hasRecentSearchesForSelectedSearchType,

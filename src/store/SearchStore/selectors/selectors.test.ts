@@ -1,4 +1,4 @@
-import { DEFAULT_FILTER } from '@/search/vocabulary/searchDefaults';
+import { DEFAULT_FILTER } from '@/store/SearchStore/vocabulary/searchDefaults';
 
 import { landEdge } from '@/testing/landEdgeFixture';
 

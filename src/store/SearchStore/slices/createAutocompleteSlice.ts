@@ -2,8 +2,8 @@ import {
   fetchDefaultSuggestions,
   type DefaultSuggestion,
   type SuggestionItem,
-} from '@/search/queries/autocompleteFetchers';
-import type { PlaceSuggestion } from '@/search/vocabulary/types';
+} from '@/store/SearchStore/Methods/queries/autocompleteFetchers';
+import type { PlaceSuggestion } from '@/store/SearchStore/vocabulary/types';
 import { isRecord } from '@/store/parsers';
 
 import { patchSlice, type SearchGet, type SearchSet } from '../types';

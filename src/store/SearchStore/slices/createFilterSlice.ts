@@ -1,19 +1,22 @@
-import type { SearchTypeEnumValue, SearchSourceEnumValue } from '@/search/vocabulary/searchEnums';
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import type {
+  SearchTypeEnumValue,
+  SearchSourceEnumValue,
+} from '@/store/SearchStore/vocabulary/searchEnums';
+import { reportException } from '@/core/errorReporting/reporter';
 import {
   hasFiltersBeenRemoved,
   mergeFilters,
   recordHasFilters,
   shouldClearProfileFilters,
-} from '@/search/helpers/filterHelpers';
+} from '@/store/SearchStore/helpers/filterHelpers';
 import {
   DEFAULT_FILTER,
   initialState,
   type FilterSliceState,
   type RvDetailsInfo,
-} from '@/search/vocabulary/searchDefaults';
-import { SearchSourceEnum, SearchTypeEnum } from '@/search/vocabulary/searchEnums';
-import type { LandFilterInput, LandFilterKey } from '@/search/vocabulary/types';
+} from '@/store/SearchStore/vocabulary/searchDefaults';
+import { SearchSourceEnum, SearchTypeEnum } from '@/store/SearchStore/vocabulary/searchEnums';
+import type { LandFilterInput, LandFilterKey } from '@/store/SearchStore/vocabulary/types';
 import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 
 import { getSearchLocationSignature, hasLocationChanged } from '../Methods/locationSignature';

@@ -1,6 +1,6 @@
 import { analytics } from '@/analytics/analytics';
 import type { EnumValue } from '@/analytics/catalogue/enumerations';
-import { reportException, reportMessage } from '@/app-shell/core/errorReporting/reporter';
+import { reportException, reportMessage } from '@/core/errorReporting/reporter';
 import type { MerchandisedFilterQuery, MerchandisedFiltersQuery } from '@/generated/graphql';
 import {
   FetchMerchandisedListStatus,
@@ -8,17 +8,17 @@ import {
   MERCHANDISED_FILTER_EXPERIENCE,
   getRandomIndexes,
   removeFilters,
-} from '@/search/helpers/merchandisedFilterConstants';
-import { toFetchableStyleUrl } from '@/search/helpers/mapServiceUrls';
+} from '@/store/SearchStore/helpers/merchandisedFilterConstants';
+import { toFetchableStyleUrl } from '@/store/SearchStore/helpers/mapServiceUrls';
 import {
   buildSearchDeepLinkParameters,
   checkOrvtagsTypeInUrlParameters,
   checkTerrainsTypeInUrlParameters,
   parseSearchQueryString,
-} from '@/search/helpers/searchUrlParameters';
-import { fetchMechandisedFilter } from '@/search/queries/fetchMechandisedFilter';
-import { fetchMerchandisedFilters } from '@/search/queries/fetchMerchandisedFilters';
-import type { LandFilterInput } from '@/search/vocabulary/types';
+} from '@/store/SearchStore/helpers/searchUrlParameters';
+import { fetchMechandisedFilter } from '@/store/SearchStore/Methods/queries/fetchMechandisedFilter';
+import { fetchMerchandisedFilters } from '@/store/SearchStore/Methods/queries/fetchMerchandisedFilters';
+import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
 
 import { searchMap } from '../searchMapAccess';
 import { patchSlice, type SearchGet, type SearchSet } from '../types';

@@ -6,13 +6,13 @@ import {
   getStartEndDate,
   mergeAvailabilityAnswer,
   type AvailabilityEntries,
-} from '@/search/helpers/publicCampgroundAvailability';
+} from '@/store/SearchStore/helpers/publicCampgroundAvailability';
 import type { CreateAvailabilityAlertMutation, PublicCampgroundQuery } from '@/generated/graphql';
 import {
   createAlertMutation,
   fetchPublicCampground,
   fetchPublicCampgroundAvailabilities,
-} from '@/search/queries/publicCampgroundQueries';
+} from '@/store/SearchStore/Methods/queries/publicCampgroundQueries';
 import { t } from '@/i18n/t';
 import type { MapCoordinate as MapPosition } from '@/platform/map/types';
 

@@ -4,7 +4,7 @@ import {
   expireRecentSearches,
   validateAndFormatLandFilterInput,
   type RecentSearch,
-} from '@/search/helpers/recentSearches';
+} from '@/store/SearchStore/helpers/recentSearches';
 
 import { searchMap } from '../searchMapAccess';
 import { patchSlice, type SearchGet, type SearchSet, type SearchStoreState } from '../types';

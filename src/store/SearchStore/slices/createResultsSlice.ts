@@ -1,26 +1,26 @@
-import type { SearchLoadingTypeValue } from '@/search/vocabulary/searchDefaults';
-import type { SearchSourceEnumValue } from '@/search/vocabulary/searchEnums';
-import { reportException, reportMessage } from '@/app-shell/core/errorReporting/reporter';
+import type { SearchLoadingTypeValue } from '@/store/SearchStore/vocabulary/searchDefaults';
+import type { SearchSourceEnumValue } from '@/store/SearchStore/vocabulary/searchEnums';
+import { reportException, reportMessage } from '@/core/errorReporting/reporter';
 import { BookingPeriodEnum } from '@/generated/graphql';
-import { PROFILE_FILTER_KEYS } from '@/search/helpers/filterHelpers';
+import { PROFILE_FILTER_KEYS } from '@/store/SearchStore/helpers/filterHelpers';
 import {
   MERCHANDISED_FILTER_EXPERIENCE,
   NUMBER_OF_ITENS_IN_EXPANDED_COLLECTIONS,
-} from '@/search/helpers/merchandisedFilterConstants';
+} from '@/store/SearchStore/helpers/merchandisedFilterConstants';
 import {
   buildSearchDeepLinkParameters,
   checkOrvtagsTypeInUrlParameters,
   parseSearchQueryString,
-} from '@/search/helpers/searchUrlParameters';
+} from '@/store/SearchStore/helpers/searchUrlParameters';
 import {
   BookAgainEndpoint,
   fetchOptimizedBookings,
   fetchSearchBookings,
-} from '@/search/queries/bookAgainQueries';
-import { fetchLands as requestLands } from '@/search/queries/fetchLands';
-import { fetchLandsPreview as requestPreview } from '@/search/queries/fetchLandsPreview';
-import { SearchSourceEnum } from '@/search/vocabulary/searchEnums';
-import type { LandFilterInput } from '@/search/vocabulary/types';
+} from '@/store/SearchStore/Methods/queries/bookAgainQueries';
+import { fetchLands as requestLands } from '@/store/SearchStore/Methods/queries/fetchLands';
+import { fetchLandsPreview as requestPreview } from '@/store/SearchStore/Methods/queries/fetchLandsPreview';
+import { SearchSourceEnum } from '@/store/SearchStore/vocabulary/searchEnums';
+import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
 import { isRecord } from '@/store/parsers';
 import { createRequestGate } from '@/store/requestGate';
 import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';

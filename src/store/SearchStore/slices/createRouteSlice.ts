@@ -1,10 +1,13 @@
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { reportException } from '@/core/errorReporting/reporter';
 import type { LandsSearchRouteQuery } from '@/generated/searchGraphql';
-import { fetchMapboxAutocomplete } from '@/search/queries/autocompleteFetchers';
-import { fetchRoute as requestRoute } from '@/search/queries/searchRouteQuery';
-import { DEFAULT_ROUTE_STOPS, EMPTY_ROUTE_STOP } from '@/search/vocabulary/searchDefaults';
-import { SearchSourceEnum } from '@/search/vocabulary/searchEnums';
-import type { PlaceSuggestion, RoutePoint, RouteStop } from '@/search/vocabulary/types';
+import { fetchMapboxAutocomplete } from '@/store/SearchStore/Methods/queries/autocompleteFetchers';
+import { fetchRoute as requestRoute } from '@/store/SearchStore/Methods/queries/searchRouteQuery';
+import {
+  DEFAULT_ROUTE_STOPS,
+  EMPTY_ROUTE_STOP,
+} from '@/store/SearchStore/vocabulary/searchDefaults';
+import { SearchSourceEnum } from '@/store/SearchStore/vocabulary/searchEnums';
+import type { PlaceSuggestion, RoutePoint, RouteStop } from '@/store/SearchStore/vocabulary/types';
 import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 
 import { patchSlice, type SearchGet, type SearchSet } from '../types';

@@ -1,9 +1,9 @@
-import { fetchLandsPreview } from '@/search/queries/fetchLandsPreview';
+import { fetchLandsPreview } from '@/store/SearchStore/Methods/queries/fetchLandsPreview';
 import { answerOf, heldAnswers, settle } from '@/testing/heldAnswers';
 
 import { initializeSearchStore } from '../SearchStore';
 
-jest.mock('@/search/queries/fetchLandsPreview');
+jest.mock('@/store/SearchStore/Methods/queries/fetchLandsPreview');
 
 const held = heldAnswers<[unknown], ReturnType<typeof answerOf>>();
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { reportException } from '@/app-shell/core/errorReporting/reporter';
+import { reportException } from '@/core/errorReporting/reporter';
 import { isOffline } from '@/store/OfflineStore/OfflineStore';
 import type { GetState, SetState } from '@/store/createStore';
 

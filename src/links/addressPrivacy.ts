@@ -1,0 +1,91 @@
+import {
+  getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
+} from '@react-navigation/native';
+
+import { isSecretName, redactText } from '@/core/redaction';
+
+// On the web the route tree is written into the page address, and each address into the
+// browser's history. Secrets among the route params (a hand-off code, tokens, a link that
+// carries one) are read from the address the app was opened with, but are never written back:
+// the parameter is left out, so no placeholder comes back as a value on a reload.
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+}
+
+function isSecretParameter(part: string): boolean {
+  const [name = '', ...rest] = part.split('=');
+  const value = decoded(rest.join('='));
+  return isSecretName(decoded(name)) || redactText(value) !== value;
+}
+
+/** The path with every secret parameter of its query left out; the rest as written. */
+export function withoutSecretParameters(path: string): string {
+  const hashAt = path.indexOf('#');
+  const hash = hashAt < 0 ? '' : path.slice(hashAt);
+  const beforeHash = hashAt < 0 ? path : path.slice(0, hashAt);
+  const queryAt = beforeHash.indexOf('?');
+  if (queryAt < 0) return path;
+  const kept = beforeHash
+    .slice(queryAt + 1)
+    .split('&')
+    .filter((part) => part !== '' && !isSecretParameter(part));
+  const base = beforeHash.slice(0, queryAt);
+  return `${kept.length > 0 ? `${base}?${kept.join('&')}` : base}${hash}`;
+}
+
+type PathFromState = typeof defaultPathFromState;
+type StateFromPath = typeof defaultStateFromPath;
+type ResultState = NonNullable<ReturnType<StateFromPath>>;
+
+type RouteTree = Parameters<PathFromState>[0];
+
+const isAddressable = (value: unknown) =>
+  value === null || typeof value !== 'object' || Array.isArray(value);
+
+// Object params (the photo shown while a land loads, a checkout hand-off) live in memory only:
+// an address cannot hold them, and "[object Object]" would come back as their value on a reload.
+function withoutObjectParams(state: RouteTree): RouteTree {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      ...(route.params === undefined
+        ? {}
+        : {
+            params: Object.fromEntries(
+              Object.entries(route.params).filter(([, value]) => isAddressable(value)),
+            ),
+          }),
+      ...(route.state === undefined ? {} : { state: withoutObjectParams(route.state) }),
+    })),
+  } as RouteTree;
+}
+
+/** The address of a route tree, without its secrets and without params no address holds. */
+export const addressFromState: PathFromState = (state, options) =>
+  withoutSecretParameters(defaultPathFromState(withoutObjectParams(state), options));
+
+// The routes remember the address they came from, and the web container writes that address
+// back while the params match: the remembered address loses its secrets too.
+function forgetSecretPaths(state: ResultState): ResultState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      ...(route.path === undefined ? {} : { path: withoutSecretParameters(route.path) }),
+      ...(route.state === undefined ? {} : { state: forgetSecretPaths(route.state) }),
+    })),
+  } as ResultState;
+}
+
+/** The route tree of an address, params as they came, remembered address without secrets. */
+export const stateFromAddress: StateFromPath = (path, options) => {
+  const state = defaultStateFromPath(path, options);
+  return state === undefined ? undefined : forgetSecretPaths(state);
+};

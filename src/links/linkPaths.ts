@@ -1,0 +1,159 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+
+import { redactDeeplinkToken } from '@/analytics/deeplink/deeplinkLink';
+import Env from '@/core/env';
+import { isMaskedIdForm } from '@/core/maskedIdForm';
+import { extractMaskedIdFromSlug } from '@/store/SearchStore/helpers/searchUrlParameters';
+import { BookingStore } from '@/store/BookingStore/BookingStore';
+import { isBookingIdForm } from '@/store/BookingStore/Methods/checkoutIds';
+
+/** The scheme of the app's own links. */
+export const internalDeepLinkScheme = 'orvella://';
+
+// The web site's own origins, in this order: production, staging, preview deployments.
+export const WEB_SITE_PREFIXES = [
+  'https://www.orvella.com',
+  'https://staging.orvella.com',
+  'https://preview.orvella.com',
+] as const;
+
+export const LINK_PREFIXES = [internalDeepLinkScheme, ...WEB_SITE_PREFIXES];
+
+/** The attribution service's short-link origin (a build setting), base of share links. */
+export const oneLinkBaseUrl = Env.ONE_LINK_BASE_URL;
+
+export const RECOMMEND_ANSWERS = ['yes', 'no', 'meh'] as const;
+
+export { redactDeeplinkToken };
+
+/** A site share link's value names "site"; the path table has "sites". */
+export function normalizeDeeplinkUrl(url: string): string {
+  return url.replace(/(\/land\/[^/]+)\/site\//, '$1/sites/');
+}
+
+const L = ':locale?';
+
+// Each path may start with a locale segment (en-au on the web site). Navigators with an
+// initial route keep it beneath the linked screen, so Back leads there.
+type Screens = NonNullable<NonNullable<LinkingOptions<ParamListBase>['config']>['screens']>;
+
+// Typed loosely: the table names a tab no navigator holds ("discover").
+const TABLE = {
+  Camper: {
+    initialRouteName: 'Tab',
+    screens: {
+      Tab: {
+        screens: {
+          MessagesTab: {
+            initialRouteName: 'MessageThreads',
+            screens: { MessageThreads: `${L}/inbox` },
+          },
+          TripsTab: `${L}/trips`,
+          // No camper tab has this name: such a link never lands, and is tracked as failed.
+          DiscoverTab: `${L}/discover`,
+          LandSearchTab: `${L}/search`,
+          MeTab: {
+            initialRouteName: 'Profile',
+            screens: {
+              Profile: `${L}/profile`,
+              ProfileCampingStyle: `${L}/profile/camping-style`,
+              Settings: `${L}/settings`,
+              RvDetails: `${L}/profile/rv`,
+              Badges: `${L}/badges`,
+            },
+          },
+          SavesTab: {
+            initialRouteName: 'SavedLists',
+            screens: {
+              SavedList: `${L}/savedList/:savedListId`,
+              SavedLists: `${L}/savedLists`,
+            },
+          },
+        },
+      },
+      Modals: { screens: { Badge: `${L}/patch/:badgeId` } },
+      LandDetails: {
+        screens: {
+          Land: { path: `${L}/land/:landId`, parse: { landId: extractMaskedIdFromSlug } },
+          SiteDetails: {
+            path: `${L}/land/:landId/sites/:siteId`,
+            // The site page opens its land itself.
+            parse: { landId: extractMaskedIdFromSlug },
+          },
+          Booking: {
+            // Optional, so the checkout opened from a site (its id in the store) writes no
+            // "undefined" into the address; a link without an id is still refused below.
+            path: `${L}/checkouts/:bookingId?`,
+            // Only an id of the checkout's own form is held; the path rule in
+            // `refuseUnsafeLinkPath` keeps any other from reaching this screen.
+            parse: {
+              bookingId: (bookingId: string) => {
+                BookingStore.getState().presetCheckoutFromLink(bookingId);
+                return bookingId;
+              },
+            },
+          },
+        },
+      },
+      Trips: {
+        screens: {
+          Trip: {
+            path: `${L}/trip/:tripId`,
+            parse: { openExtras: (value: string) => value === 'true' },
+          },
+        },
+      },
+      MessageThread: `${L}/inbox/:messageThreadId`,
+      GlobalModals: {
+        screens: {
+          PublicReviewModal: `${L}/camper_review/new/:reviewableType/:reviewableId`,
+          AddAReviewModal: `${L}/add_a_review`,
+          ChannelSurfing: `${L}/channel-surf`,
+        },
+      },
+      CamperReview: {
+        path: `${L}/camper_reviews/:camperReviewId/:recommendAnswer?`,
+        parse: {
+          recommendAnswer: (answer: string) =>
+            (RECOMMEND_ANSWERS as readonly string[]).includes(answer) ? answer : undefined,
+        },
+      },
+    },
+  },
+  ImpersonationHandoff: `${L}/app/handoff`,
+};
+
+export const LINK_SCREENS = TABLE as unknown as Screens;
+
+const CHECKOUT_PATH = /^\/?(?:[^/?#]+\/)?checkouts(?:\/([^?#]*)|(?=$|[?#]))/;
+
+/**
+ * A checkout link names the checkout page the signed-in web view opens: only an id of the
+ * checkout's own form (digits or a lower-case UUID, one segment) may lead there. True when the
+ * path must not be followed.
+ */
+export function refuseUnsafeLinkPath(path: string): boolean {
+  const match = CHECKOUT_PATH.exec(path);
+  if (!match) return false;
+  const [, raw = ''] = match;
+  let id: string;
+  try {
+    id = decodeURIComponent(raw);
+  } catch {
+    return true;
+  }
+  return raw.includes('/') || !isBookingIdForm(id);
+}
+
+const LAND_PATH = /^\/?(?:[^/?#]+\/)?land\/([^/?#]+)/;
+
+/** A land or site link whose slug holds no masked id of its form must not open a land. */
+export function refuseUnusableLandPath(path: string): boolean {
+  const match = LAND_PATH.exec(path);
+  if (!match) return false;
+  try {
+    return !isMaskedIdForm(extractMaskedIdFromSlug(decodeURIComponent(match[1] ?? '')));
+  } catch {
+    return true;
+  }
+}

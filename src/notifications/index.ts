@@ -1,0 +1,3 @@
+// The front door of src/notifications: what other folders may use of it.
+export { deferHttpsUrlToBrowser, extractDeepLinkUrlFromNotification } from './notificationPayload';
+export { NotificationsBottomSheet } from './NotificationsBottomSheet';

@@ -1,0 +1,275 @@
+import { memo, useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector, type ComposedGesture } from 'react-native-gesture-handler';
+
+import { analytics } from '@/analytics/analytics';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
+import { useLocationPermission } from '@/app-shell/permissions/useLocationPermission';
+import {
+  triggerErrorHaptic,
+  triggerSelectionHaptic,
+  triggerSoftHaptic,
+} from '@/design-system/shared/haptics';
+import { resolveColorKey } from '@/design-system/colorKeys';
+import { Icon } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
+import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
+
+import {
+  DEFAULT_SHOW_ALL_THE_PINS_CONFIG,
+  MAP_PINS_OPTIMIZATIONS_FLAG,
+} from '../../store/MapClusterStore/config/showAllThePinsConfig';
+import { MAP_LAYERS_FLAG } from '../../store/SearchMapStore/layers/mapConstants';
+import { latestValue } from '../searchMap/latestValue';
+import { createZoomDrag, type ZoomPillLayout } from './zoomDrag';
+import { createZoomTapAccumulator } from './zoomTapAccumulator';
+
+export const MAP_CTA_PADDING = 8;
+export const MAP_CTA_BORDER_RADIUS = 100;
+export const LOCATION_GLYPH_COLOR = '#007AFF';
+const { camera, centerOnLocationAnimationMs, pin } = DEFAULT_SHOW_ALL_THE_PINS_CONFIG;
+
+export interface PeekArguments {
+  peekActive?: { readonly value: boolean };
+  onPeekDismiss?(): void;
+}
+
+const endPeek = ({ peekActive, onPeekDismiss }: PeekArguments) => {
+  if (peekActive?.value && onPeekDismiss) onPeekDismiss();
+};
+
+/** Opens the layers sheet. */
+export const LayersButton = memo(function LayersButton({
+  top,
+  ...peek
+}: PeekArguments & { top: number }) {
+  const { t } = useTranslation();
+  const shown = useOVFeatureIsOn(MAP_LAYERS_FLAG);
+  if (!shown) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('searchMap.mapLayers.title')}
+      testID="map-layers-button"
+      style={({ pressed }) => [styles.button, styles.corner, { top, opacity: pressed ? 0.9 : 1 }]}
+      onPress={() => {
+        triggerSelectionHaptic();
+        endPeek(peek);
+        analytics.mapLayersButtonClicked();
+        SearchMapStore.getState().setIsLayersSheetVisible(true);
+      }}
+    >
+      <Icon name="layer" />
+    </Pressable>
+  );
+});
+
+/** Centres the map on the guest, at zoom 9; without the permission, asks for it. */
+export const CenterOnLocationButton = memo(function CenterOnLocationButton(peek: PeekArguments) {
+  const { t } = useTranslation();
+  const { hasLocationPermission, askForLocationPermission } = useLocationPermission();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('searchMap.centerOnLocation')}
+      testID="map-center-on-location"
+      style={({ pressed }) => [styles.button, { opacity: pressed ? 0.9 : 1 }]}
+      onPress={() => {
+        void triggerSoftHaptic();
+        endPeek(peek);
+        if (!hasLocationPermission) {
+          askForLocationPermission();
+          return;
+        }
+        void UserLocationStore.getState()
+          .setUserLocation()
+          .then(({ latitude, longitude }) =>
+            SearchMapStore.getState().CameraRef.current?.setCamera({
+              centerCoordinate: [longitude, latitude],
+              zoomLevel: camera.initialZoom,
+              animationDuration: centerOnLocationAnimationMs,
+            }),
+          );
+      }}
+    >
+      <Icon name="location-arrow" color={LOCATION_GLYPH_COLOR} />
+    </Pressable>
+  );
+});
+
+export const MapCornerControls = memo(function MapCornerControls({
+  top,
+  ...peek
+}: PeekArguments & { top: number }) {
+  const shown = useOVFeatureIsOn(MAP_PINS_OPTIMIZATIONS_FLAG);
+  if (!shown) return null;
+  return (
+    <View style={[styles.corner, { top }]}>
+      <CenterOnLocationButton {...peek} />
+    </View>
+  );
+});
+
+type ButtonBox = { y: number; height: number; width: number };
+
+function ZoomButton({
+  iconName,
+  accessibilityLabel,
+  gesture,
+  onLayout,
+  onActivate,
+}: {
+  iconName: string;
+  accessibilityLabel: string;
+  gesture: ComposedGesture;
+  onLayout(box: ButtonBox): void;
+  /** The step, for assistive technologies (they do not gesture). */
+  onActivate(): void;
+}) {
+  return (
+    <GestureDetector gesture={gesture}>
+      <View
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityActions={[{ name: 'activate' }]}
+        onAccessibilityAction={onActivate}
+        style={styles.zoomButton}
+        onLayout={({ nativeEvent: { layout } }) =>
+          onLayout({ y: layout.y, height: layout.height, width: layout.width })
+        }
+      >
+        <Icon name={iconName} />
+      </View>
+    </GestureDetector>
+  );
+}
+
+const TAP_MAX_MS = 80;
+const HOLD_MS = 80;
+
+/**
+ * A quick tap steps; a hold steps on release unless the finger left the pill, from where it
+ * zooms with the finger.
+ */
+function zoomButtonGesture(
+  step: () => void,
+  drag: ReturnType<typeof createZoomDrag>,
+  layout: () => ZoomPillLayout | undefined,
+  onHold: () => void,
+  testId: string,
+): ComposedGesture {
+  const tap = Gesture.Tap()
+    .withTestId(`${testId}-tap`)
+    .runOnJS(true)
+    .maxDuration(TAP_MAX_MS)
+    .onEnd((_, success) => {
+      if (success) step();
+    });
+  const hold = Gesture.Pan()
+    .withTestId(`${testId}-hold`)
+    .runOnJS(true)
+    .activateAfterLongPress(HOLD_MS)
+    .onStart(() => {
+      drag.clear();
+      triggerSelectionHaptic();
+      onHold();
+    })
+    .onUpdate(({ x, y, translationY }) => drag.move({ x, y, translationY }, layout()))
+    .onEnd(() => {
+      if (!drag.started()) step();
+    })
+    .onFinalize(() => drag.clear());
+  return Gesture.Race(tap, hold);
+}
+
+/** The zoom pill; quick taps add up to one target, a hold slid out of the pill zooms by drag. */
+export const ZoomControls = memo(function ZoomControls({
+  peekActive,
+  onPeekDismiss,
+}: PeekArguments) {
+  const { t } = useTranslation();
+  // Made again only with other peek arguments: a redraw keeps the pending target.
+  const accumulator = useMemo(
+    () =>
+      createZoomTapAccumulator({
+        storedZoom: () => SearchMapStore.getState().zoomLevel,
+        zoomTo: (zoomLevel, durationMs) =>
+          SearchMapStore.getState().CameraRef.current?.setCamera({
+            zoomLevel,
+            animationDuration: durationMs,
+          }),
+        selectionHaptic: triggerSelectionHaptic,
+        errorHaptic: () => void triggerErrorHaptic(),
+        now: Date.now,
+        setTimeout: (run, ms) => setTimeout(run, ms),
+        clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+        onStep: () => endPeek({ peekActive, onPeekDismiss }),
+      }),
+    [peekActive, onPeekDismiss],
+  );
+  useEffect(() => () => accumulator.dispose(), [accumulator]);
+  const [boxes, setBoxes] = useState<{ upper?: ButtonBox; lower?: ButtonBox }>({});
+  const [layouts] = useState(() => latestValue<typeof boxes>({}));
+  useEffect(() => layouts.set(boxes), [layouts, boxes]);
+  const gestures = useMemo(() => {
+    const drag = createZoomDrag({
+      storedZoom: () => SearchMapStore.getState().zoomLevel,
+      setZoom: (zoomLevel) =>
+        SearchMapStore.getState().CameraRef.current?.setCamera({
+          zoomLevel,
+          animationDuration: 0,
+        }),
+      minZoom: pin.minZoom,
+      maxZoom: pin.maxZoom,
+    });
+    const layoutOf = (which: 'upper' | 'lower') => (): ZoomPillLayout | undefined => {
+      const { upper, lower } = layouts.get();
+      const own = layouts.get()[which];
+      if (!upper || !lower || !own) return undefined;
+      return { buttonTop: own.y, buttonWidth: own.width, pillBottom: lower.y + lower.height };
+    };
+    const onHold = () => endPeek({ peekActive, onPeekDismiss });
+    return {
+      zoomIn: zoomButtonGesture(accumulator.zoomIn, drag, layoutOf('upper'), onHold, 'zoom-in'),
+      zoomOut: zoomButtonGesture(accumulator.zoomOut, drag, layoutOf('lower'), onHold, 'zoom-out'),
+    };
+  }, [accumulator, layouts, peekActive, onPeekDismiss]);
+  return (
+    <View style={styles.pill}>
+      <ZoomButton
+        iconName="plus"
+        accessibilityLabel={t('searchMap.zoomIn')}
+        gesture={gestures.zoomIn}
+        onActivate={accumulator.zoomIn}
+        onLayout={(upper) => setBoxes((previous) => ({ ...previous, upper }))}
+      />
+      <View style={styles.hairline} />
+      <ZoomButton
+        iconName="minus"
+        accessibilityLabel={t('searchMap.zoomOut')}
+        gesture={gestures.zoomOut}
+        onActivate={accumulator.zoomOut}
+        onLayout={(lower) => setBoxes((previous) => ({ ...previous, lower }))}
+      />
+    </View>
+  );
+});
+
+const EDGE = resolveColorKey('brand2.100');
+const face = {
+  backgroundColor: '#FFFFFF',
+  borderRadius: MAP_CTA_BORDER_RADIUS,
+  borderWidth: 1,
+  borderColor: EDGE,
+  elevation: 6,
+} as const;
+
+const styles = StyleSheet.create({
+  button: { ...face, padding: MAP_CTA_PADDING },
+  corner: { position: 'absolute', right: 16, zIndex: 1 },
+  pill: { ...face, overflow: 'hidden' },
+  zoomButton: { padding: MAP_CTA_PADDING, alignItems: 'center' },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: EDGE },
+});

@@ -1,0 +1,177 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+
+import { analytics } from '@/analytics/analytics';
+import { graphqlClient } from '@/api/graphqlClient';
+import { LandCardDocument, LandIdTypeEnum } from '@/generated/camperGraphql';
+import { pointFeature, type FakeMapController } from '@/platform/map/fake';
+import { mapSurfaceFake } from '@/platform/map/fakeSurface';
+import { hashFilter } from '@/store/MapClusterStore/filterHash';
+import { MapClusterStore } from '@/store/MapClusterStore/MapClusterStore';
+import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
+import { SearchStore } from '@/store/SearchStore/SearchStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import SearchMapClustered from './SearchMapClustered';
+
+beforeEach(async () => {
+  mapSurfaceFake.reset();
+  MapClusterStore.getState().reset();
+  SearchMapStore.setState({ isMapLoaded: false });
+  await graphqlClient.clearStore();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const availablePin = (maskedId: string) =>
+  pointFeature({ maskedId, availabilityStatus: 'available' }, [-121, 44]);
+
+function mountLoaded() {
+  const view = renderWithProviders(<SearchMapClustered />, { snackbar: true });
+  const surface = mapSurfaceFake.last();
+  if (!surface) throw new Error('no map surface');
+  act(() => surface.fake.handlers().onStage?.('mapLoaded'));
+  return { view, fake: surface.fake };
+}
+
+const drawn = (fake: FakeMapController) => ({
+  sources: fake.sources.size,
+  layers: fake.layers.length,
+  images: fake.images.size,
+});
+
+describe('the clustered search map', () => {
+  it('draws its pins when the safety timeout lifts the cover before the map reports its load', () => {
+    jest.useFakeTimers();
+    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+    renderWithProviders(<SearchMapClustered />, { snackbar: true });
+    const fake = mapSurfaceFake.last()?.fake;
+    if (!fake) throw new Error('no map surface');
+    act(() => fake.handlers().onStage?.('styleLoaded'));
+    expect(drawn(fake)).toEqual({ sources: 4, layers: 8, images: 0 });
+    act(() => void jest.advanceTimersByTime(11_000));
+    expect(SearchMapStore.getState().isMapLoaded).toBe(true);
+    expect(drawn(fake)).toEqual({ sources: 4, layers: 8, images: 15 });
+  });
+
+  it('places the logo and the attribution, glides after a pan and pads the camera', () => {
+    mountLoaded();
+    const props = mapSurfaceFake.last()?.props;
+    expect(props).toMatchObject({
+      panDecelerationFactor: 0.9995,
+      logoPosition: { bottom: 28, left: 8 },
+      attributionPosition: { bottom: 28, right: 8 },
+      cameraPadding: { paddingTop: 98, paddingBottom: 0, paddingLeft: 16, paddingRight: 16 },
+    });
+  });
+
+  it('declares the four pin sources and the pin layers in order once the map has loaded', () => {
+    const { fake } = mountLoaded();
+    expect([...fake.sources.keys()]).toEqual([
+      'pins-public',
+      'pins-bookable',
+      'pins-bookable-pre-clustered',
+      'pins-featured',
+    ]);
+    expect(fake.layers.map((layer) => layer.id)).toEqual([
+      'pins-public-clusters',
+      'pins-public-symbols',
+      'pins-bookable-clusters',
+      'pins-bookable-base-symbols',
+      'pins-bookable-symbols',
+      'pins-bookable-pre-clustered-bubble',
+      'pins-bookable-pre-clustered-leaf',
+      'pins-featured-symbols',
+    ]);
+    expect(fake.images.size).toBe(15);
+  });
+
+  it('turns the store pins into bookable features', () => {
+    const { fake } = mountLoaded();
+    act(() =>
+      MapClusterStore.setState({
+        pins: [
+          { entityId: 'A1', lat: 44, lng: -121, isSaved: true, availabilityStatus: 'available' },
+        ],
+      }),
+    );
+    const source = fake.sources.get('pins-bookable');
+    expect(source?.kind === 'geojson' && source.data.features).toEqual([
+      expect.objectContaining({
+        properties: expect.objectContaining({ maskedId: 'A1', isSaved: true, priceReady: 0 }),
+      }),
+    ]);
+  });
+
+  it('selects a tapped bookable pin and marks it', async () => {
+    const { view, fake } = mountLoaded();
+    await act(async () => {
+      fake
+        .handlers()
+        .onFeatureTap?.(
+          'pins-bookable',
+          pointFeature({ maskedId: 'B2', availabilityStatus: 'available' }, [-121, 44]),
+        );
+    });
+    expect(MapClusterStore.getState().selectedPin).toEqual({
+      entityId: 'B2',
+      lat: 44,
+      lng: -121,
+      availabilityStatus: 'available',
+    });
+    expect(view.getByTestId('selected-pin-marker')).toBeTruthy();
+    act(() => fake.handlers().onBackgroundTap?.([0, 0]));
+    expect(MapClusterStore.getState().selectedPin).toBeNull();
+  });
+
+  it('tells the guest the land card of a tapped pin could not load', async () => {
+    graphqlClient.writeQuery({
+      query: LandCardDocument,
+      variables: { landId: 'GONE', landIdType: LandIdTypeEnum.Masked },
+      data: { land: null },
+    });
+    const { fake } = mountLoaded();
+    await act(async () => fake.handlers().onFeatureTap?.('pins-bookable', availablePin('GONE')));
+    expect(
+      await screen.findByText("We couldn't load this Orvella. Please try again."),
+    ).toBeTruthy();
+    expect(screen.queryByText('Something went wrong. Try again.')).toBeNull();
+  });
+
+  it('sends the ids of the pins drawn at the time of a tap', async () => {
+    const clicked = jest.spyOn(analytics, 'mapItemClicked').mockImplementation(() => undefined);
+    const { fake } = mountLoaded();
+    fake.state.features = {
+      'pins-bookable-symbols': [availablePin('P1'), availablePin('P2')],
+      'pins-public-symbols': [pointFeature({ entityId: 77 })],
+    };
+    await act(async () => fake.handlers().onFeatureTap?.('pins-bookable', availablePin('P1')));
+    await waitFor(() =>
+      expect(clicked).toHaveBeenCalledWith(
+        expect.objectContaining({
+          mapVisiblePinIds: ['P1', 'P2'],
+          mapVisiblePublicPinIds: ['77'],
+        }),
+      ),
+    );
+  });
+
+  it("asks for the selected land's price under the hash of the new filter", async () => {
+    const askedUnder: (string | null)[] = [];
+    MapClusterStore.setState({
+      fetchPriceForLand: async () =>
+        void askedUnder.push(MapClusterStore.getState().lastFilterHash),
+    });
+    const { fake } = mountLoaded();
+    await act(async () => fake.handlers().onFeatureTap?.('pins-bookable', availablePin('SEL')));
+    askedUnder.splice(0);
+    const filters = { ...SearchStore.getState().filters.filters, adults: '5' };
+    await act(async () =>
+      SearchStore.setState((state) => ({ filters: { ...state.filters, filters } })),
+    );
+    await waitFor(() => expect(askedUnder).toEqual([expect.any(String)]));
+    expect(askedUnder[0]).toBe(await hashFilter(filters));
+  });
+});

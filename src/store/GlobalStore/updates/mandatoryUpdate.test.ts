@@ -1,0 +1,173 @@
+import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
+import { alertFake } from '@/platform/alert/fake';
+import { errorReportingFake } from '@/platform/error-reporting/fake';
+import { syncStorage } from '@/platform/storage';
+import { storageFake } from '@/platform/storage/fake';
+import { updatesFake, type RunningUpdate } from '@/platform/updates/fake';
+import { initializeGlobalStore } from '@/store/GlobalStore/GlobalStore';
+import { setReloadHold } from '@/core/updates/reloadHold';
+
+import {
+  CHECK_INTERVAL_MS,
+  MandatoryUpdateTriggerPoint as Trigger,
+  SEARCH_MAP_RELOAD_HOLD_MS,
+} from './mandatoryUpdate';
+
+// A manifest as the update server sends it, carrying the app config's critical index.
+const manifest = (id: string, criticalOtaIndex: unknown) => ({
+  id,
+  createdAt: '2026-12-27T10:00:00.000Z',
+  runtimeVersion: '1.0.0',
+  extra: { expoClient: { name: 'Orvella', extra: { criticalOtaIndex } } },
+});
+
+const ON_PRODUCTION: Partial<RunningUpdate> = {
+  isEnabled: true,
+  channel: 'production',
+  updateId: 'running-1',
+  criticalOtaIndex: 2,
+};
+
+beforeEach(() => {
+  storageFake.reset();
+  updatesFake.reset();
+  errorReportingFake.reset();
+  OfflineStore.setState({ isConnected: true });
+  alertFake.reset();
+  updatesFake.setRunningUpdate(ON_PRODUCTION);
+});
+
+async function check(trigger: Trigger = Trigger.LandSearchFocus) {
+  const store = initializeGlobalStore();
+  await store.whenHydrated();
+  await store.getState().mandatoryUpdate.checkForMandatoryUpdate(trigger);
+  return store;
+}
+
+describe('checkForMandatoryUpdate', () => {
+  it('finds an update mandatory when its critical index exceeds the running one', async () => {
+    updatesFake.offerManifest(manifest('next-7', 3));
+    const store = await check();
+
+    expect(store.getState().mandatoryUpdate).toMatchObject({
+      updateAvailable: true,
+      updateMandatory: true,
+      availableUpdateId: 'next-7',
+      currentCriticalIndex: 2,
+      availableCriticalIndex: 3,
+      isCheckingForUpdate: false,
+      downloadError: null,
+    });
+    expect(alertFake.latest()).toMatchObject({
+      title: 'Update Required',
+      message: 'A critical update is available. The app will now update and restart.',
+      buttons: [expect.objectContaining({ text: 'Update Now' })],
+      options: { cancelable: false },
+    });
+    // Nothing is downloaded until the one button is pressed.
+    expect(updatesFake.reloads()).toBe(0);
+    alertFake.press('Update Now');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(updatesFake.fetches()).toBe(1);
+    expect(updatesFake.reloads()).toBe(1);
+  });
+
+  it.each([
+    ['the same index', 2],
+    ['a lower index', 1],
+    ['no index in the manifest', undefined],
+    ['an index that is not a whole number', '9'],
+  ])('takes an update with %s as optional', async (_name, index) => {
+    updatesFake.offerManifest(manifest('next-8', index));
+    const store = await check();
+    expect(store.getState().mandatoryUpdate).toMatchObject({
+      updateAvailable: true,
+      updateMandatory: false,
+    });
+    expect(alertFake.latest()).toBeUndefined();
+  });
+
+  describe('the reload the alert asks for', () => {
+    afterEach(() => {
+      jest.useRealTimers();
+      setReloadHold(() => false);
+    });
+
+    it.each([
+      ['waits longer while the app asks it to hold', true],
+      ['goes at once otherwise', false],
+    ])('%s', async (_name, waits) => {
+      setReloadHold(() => waits);
+      updatesFake.offerManifest(manifest('next-12', 3));
+      await check();
+      jest.useFakeTimers();
+      alertFake.press('Update Now');
+      await jest.advanceTimersByTimeAsync(SEARCH_MAP_RELOAD_HOLD_MS - 1);
+      expect(updatesFake.fetches()).toBe(1);
+      expect(updatesFake.reloads()).toBe(waits ? 0 : 1);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(updatesFake.reloads()).toBe(1);
+    });
+  });
+
+  it('applies a mandatory update at cold start without asking', async () => {
+    updatesFake.offerManifest(manifest('next-9', 5));
+    await check(Trigger.AppColdStart);
+    expect(alertFake.latest()).toBeUndefined();
+    expect(updatesFake.reloads()).toBe(1);
+  });
+
+  it.each([
+    [
+      'updates are disabled',
+      () => updatesFake.setRunningUpdate({ ...ON_PRODUCTION, isEnabled: false }),
+    ],
+    ['a channel override is stored', () => syncStorage.set('ota:channel_override', 'staging')],
+    [
+      'the channel is preview',
+      () => updatesFake.setRunningUpdate({ ...ON_PRODUCTION, channel: 'preview' }),
+    ],
+    [
+      'the channel is review-app and the app is not starting',
+      () => updatesFake.setRunningUpdate({ ...ON_PRODUCTION, channel: 'review-app' }),
+    ],
+    ['the device is offline', () => OfflineStore.setState({ isConnected: false })],
+  ])('checks nothing when %s', async (_name, arrange) => {
+    arrange();
+    updatesFake.offerManifest(manifest('next-10', 9));
+    const store = await check();
+    expect(store.getState().mandatoryUpdate.lastCheckTimestamp).toBeNull();
+    expect(alertFake.latest()).toBeUndefined();
+  });
+
+  it('checks at most once an hour', async () => {
+    const store = initializeGlobalStore();
+    await store.whenHydrated();
+    const recent = Date.now() - CHECK_INTERVAL_MS + 60000;
+    store.setState((s) => ({
+      mandatoryUpdate: { ...s.mandatoryUpdate, lastCheckTimestamp: recent },
+    }));
+    updatesFake.offerManifest(manifest('next-11', 9));
+    await store.getState().mandatoryUpdate.checkForMandatoryUpdate(Trigger.BookingsScreenFocus);
+    expect(store.getState().mandatoryUpdate.updateAvailable).toBe(false);
+  });
+
+  it('reloads a review app onto its update at cold start', async () => {
+    updatesFake.setRunningUpdate({ ...ON_PRODUCTION, channel: 'review-app' });
+    updatesFake.offerManifest(manifest('review-2', 0));
+    await check(Trigger.AppColdStart);
+    expect(updatesFake.reloads()).toBe(1);
+    expect(alertFake.latest()).toBeUndefined();
+  });
+
+  it('records and reports a failed check, and can check again', async () => {
+    updatesFake.failChecks(new Error('update server unreachable'));
+    const store = await check();
+    expect(store.getState().mandatoryUpdate).toMatchObject({
+      downloadError: 'update server unreachable',
+      isCheckingForUpdate: false,
+      lastCheckTimestamp: null,
+    });
+    expect(errorReportingFake.recorded.reports).toHaveLength(1);
+  });
+});

@@ -1,0 +1,214 @@
+import Env from '@/core/env';
+import { reportException } from '@/core/errorReporting/reporter';
+import { timeout } from '@/core/promiseHelpers';
+import { apiClient, REQUEST_TIMEOUT_MS } from '@/api/apiClient';
+import { MAPBOX_URI, autoCompleteQueryString } from '@/store/SearchStore/helpers/mapServiceUrls';
+import type { PlaceSuggestion } from '@/store/SearchStore/vocabulary/types';
+import { isRecord } from '@/store/parsers';
+
+export interface AutocompleteRequest {
+  term: string;
+  lat: number;
+  lng: number;
+  limit?: number;
+}
+
+export type SuggestionItem = Record<string, unknown> & { source: string };
+
+export interface AutocompleteAnswer {
+  results: SuggestionItem[];
+  filter: string;
+  term: string;
+  autocompleteQueryId?: string;
+}
+
+export interface MapboxAnswer {
+  features: PlaceSuggestion[];
+  query: unknown[];
+  type: string;
+}
+
+export interface DefaultSuggestion {
+  suggestion_type: string;
+  suggestion_id?: unknown;
+  label?: unknown;
+  lat?: unknown;
+  lng?: unknown;
+  [key: string]: unknown;
+}
+
+const EMPTY_ANSWER = (): AutocompleteAnswer => ({ results: [], filter: '', term: '' });
+
+/** The query of a term request: term, limit, position, then `types[]` once per type. */
+export function autocompleteQuery(
+  request: Required<AutocompleteRequest>,
+  types: readonly string[],
+): string {
+  const pairs: [string, string][] = [
+    ['term', request.term],
+    ['limit', String(request.limit)],
+    ['lat', String(request.lat)],
+    ['lng', String(request.lng)],
+    ...types.map((type): [string, string] => ['types[]', type]),
+  ];
+  return pairs.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
+}
+
+const apiUrl = (path: string) => `${Env.ORVELLA_API_URI}${path}`;
+
+// The product's API through the app's client: its static headers and time limit, no session
+// (suggestions are the same for everyone). A transport failure, a lapsed time limit (the client
+// answers it as 408) or a body that is not JSON rejects; a JSON error body is an answer.
+async function getApiJson(url: string): Promise<unknown> {
+  const response = await apiClient(url, 'get', { session: false });
+  if (response.status === 408) throw new Error('Autocomplete request timed out');
+  return (await response.json()) as unknown;
+}
+
+/** The address as reports carry it: without the device's position or the map token. */
+export function reportedAddress(address: string): string {
+  try {
+    const url = new URL(address);
+    for (const key of ['lat', 'lng', 'proximity', 'access_token']) url.searchParams.delete(key);
+    return url.href;
+  } catch {
+    return '';
+  }
+}
+
+function termAnswer(
+  body: unknown,
+  url: string,
+  message: string,
+  source: (item: Record<string, unknown>) => string,
+  withQueryId: boolean,
+): AutocompleteAnswer {
+  const record = isRecord(body) ? body : {};
+  const results = Array.isArray(record.results) ? record.results : undefined;
+  const term = typeof record.term === 'string' ? record.term : '';
+  if (!results || term === '') {
+    reportException(new Error(message), { extra: { url: reportedAddress(url), result: body } });
+  }
+  const items = (results ?? []).filter(isRecord).map((item) => ({ ...item, source: source(item) }));
+  const answer: AutocompleteAnswer = {
+    results: items,
+    filter: typeof record.filter === 'string' ? record.filter : '',
+    term,
+  };
+  const id = record.search_query_id;
+  if (withQueryId && (typeof id === 'string' || typeof id === 'number') && String(id) !== '') {
+    answer.autocompleteQueryId = String(id);
+  }
+  return answer;
+}
+
+async function termRequest(
+  request: AutocompleteRequest,
+  path: string,
+  types: readonly string[],
+  message: string,
+  source: (item: Record<string, unknown>) => string,
+  withQueryId: boolean,
+): Promise<AutocompleteAnswer> {
+  if (request.term === '') return EMPTY_ANSWER();
+  const url = `${apiUrl(path)}?${autocompleteQuery({ limit: 8, ...request }, types)}`;
+  const body = await getApiJson(url);
+  return termAnswer(body, url, message, source, withQueryId);
+}
+
+export function fetchOrvellaAutocomplete(request: AutocompleteRequest) {
+  return termRequest(
+    request,
+    'api/discover/autocomplete',
+    ['park_private', 'public_area', 'campground_public'],
+    '[AUTOCOMPLETE]: Issue fetching orvella autocomplete',
+    () => 'land',
+    true,
+  );
+}
+
+export function fetchCustomLocationAutocomplete(request: AutocompleteRequest) {
+  return termRequest(
+    request,
+    'api/discover/autocomplete',
+    ['custom_search_entity'],
+    '[AUTOCOMPLETE]: Issue fetching custom location autocomplete',
+    () => 'custom',
+    false,
+  );
+}
+
+export function fetchOmnisearchAutocomplete(request: AutocompleteRequest) {
+  return termRequest(
+    request,
+    'api/search/autocomplete',
+    ['campground_public', 'park_private', 'park_private_external', 'public_area'],
+    '[AUTOCOMPLETE]: Issue fetching omnisearch autocomplete',
+    (item) => (item.filter === 'place' ? 'internal_geo_entity' : 'land'),
+    true,
+  );
+}
+
+/** Geocoding features near the position; the product's API headers never go to the map service. */
+export async function fetchMapboxAutocomplete(request: AutocompleteRequest): Promise<MapboxAnswer> {
+  if (request.term === '') return { features: [], query: [], type: '' };
+  const query = autoCompleteQueryString({
+    lat: request.lat,
+    lng: request.lng,
+    limit: request.limit ?? 3,
+  });
+  const url = `${MAPBOX_URI}${encodeURIComponent(request.term)}.json?${query}`;
+  // The map service gets none of the product's headers, only the same time limit.
+  const response = await timeout(fetch(url, { method: 'GET', headers: {} }), REQUEST_TIMEOUT_MS);
+  const body = (await response.json()) as unknown;
+  const record = isRecord(body) ? body : {};
+  const features = Array.isArray(record.features) ? record.features : undefined;
+  if (!features) {
+    reportException(new Error('[AUTOCOMPLETE]: Issue fetching mapbox autocomplete'), {
+      extra: { url: reportedAddress(url), result: body },
+    });
+  }
+  return {
+    features: (features ?? [])
+      .filter(isRecord)
+      .map((feature) => ({ ...feature, source: 'mapbox' }) as PlaceSuggestion),
+    query: Array.isArray(record.query) ? record.query : [],
+    type: typeof record.type === 'string' ? record.type : '',
+  };
+}
+
+/** The defaults answer; undefined when the request fails. A body that is not JSON rejects. */
+export async function fetchDefaultSuggestions(): Promise<unknown> {
+  let response: Response;
+  try {
+    response = await apiClient(apiUrl('api/discover/autocomplete_defaults'), 'get', {
+      session: false,
+    });
+  } catch {
+    return undefined;
+  }
+  if (response.status === 408) return undefined;
+  return (await response.json()) as unknown;
+}
+
+/** An omnisearch place as a geocoding feature. */
+export function transformOmnisearchPlaceToMapbox(place: Record<string, unknown>): PlaceSuggestion {
+  const label = typeof place.label === 'string' ? place.label : '';
+  const lat = Number(place.lat);
+  const lng = Number(place.lng);
+  const comma = label.indexOf(',');
+  return {
+    id: `${String(place.type)}.${String(place.id)}`,
+    type: 'Feature',
+    place_type: ['place'],
+    relevance: 1,
+    properties: { wikidata: '' },
+    text: (comma === -1 ? label : label.slice(0, comma)).trim(),
+    place_name: label,
+    bbox: [],
+    center: [lng, lat],
+    geometry: { type: 'Point', coordinates: [String(lng), String(lat)] },
+    context: [],
+    source: 'internal_geo_entity',
+  };
+}
