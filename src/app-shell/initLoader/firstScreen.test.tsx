@@ -217,7 +217,8 @@ describe('the first screen', () => {
         if (primer) navigationRef.navigate('Auth', { screen: 'LocationPrimerIntro' });
       });
       await advance(100);
-      const rootRoutes = () => navigationRef.getRootState().routes.map((route) => route.name);
+      const rootRoutes = () =>
+        (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
       expect(rootRoutes()).not.toContain(ends);
       if (primer) {
         fireEvent.press(screen.getByTestId('locationPrimer.close'));
