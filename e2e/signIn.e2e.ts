@@ -1,4 +1,4 @@
-import { expect, keepScreenshot, test } from './harness';
+import { expect, followRequests, keepScreenshot, test } from './harness';
 import { CAMPER, DEV_PASSWORD, passPrimers } from './signInRoad';
 
 import type { Page } from '@playwright/test';
@@ -47,6 +47,35 @@ test('a camper signs in by email, reaches the tabs, signs out and stays signed o
   await page.reload();
   await expect(page.getByLabel('Email address', { exact: true })).toBeVisible();
   await expect(page.getByText('Explore', { exact: true })).toHaveCount(0);
+});
+
+// A text, not a function: the test runner's transpiler would add helpers the page lacks.
+// Each browser map draws on a canvas of its own, so the canvases that ask for a WebGL context
+// count the maps built.
+const COUNT_MAPS = `
+  window.__mapCanvases = 0;
+  const getContext = HTMLCanvasElement.prototype.getContext;
+  const counted = new WeakSet();
+  HTMLCanvasElement.prototype.getContext = function (kind, ...rest) {
+    if (String(kind).startsWith('webgl') && !counted.has(this)) {
+      counted.add(this);
+      window.__mapCanvases += 1;
+    }
+    return getContext.call(this, kind, ...rest);
+  };
+`;
+
+test('signing in through the primers builds the search map once', async ({ page, appUrl }) => {
+  await page.addInitScript({ content: COUNT_MAPS });
+  const requests = followRequests(page);
+  await landing(page, appUrl);
+  await continueWith(page, CAMPER);
+  await logIn(page, DEV_PASSWORD);
+  await passPrimers(page);
+  const maps = () => page.evaluate(() => (window as { __mapCanvases?: number }).__mapCanvases);
+  await expect.poll(maps).toBeGreaterThan(0);
+  await requests.answered();
+  expect(await maps()).toBe(1);
 });
 
 test("a wrong password shows the server's text", async ({ page, appUrl }) => {

@@ -31,7 +31,7 @@ const CACHED_ME = gql`
   }
 `;
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'navigate'>;
+type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'navigate' | 'isFocused'>;
 
 /**
  * The next upcoming stored trip: listed under the upcoming section (never under past, where
@@ -96,6 +96,9 @@ export function InitLoadingScreen({ navigation }: { navigation: Navigation }) {
 
   useEffect(() => {
     if (!isNavigationReady) return;
+    // Beneath the auth stack (a sign-in) or host mode it stays silent: they route from there,
+    // and a side built under them would be thrown away by their reset.
+    if (!navigation.isFocused()) return;
     if (!isLoggedIn) {
       routeToInitialRoute();
       return;

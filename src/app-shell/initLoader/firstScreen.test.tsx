@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { graphqlClient } from '@/api/graphqlClient';
 import { App } from '@/app-shell/App';
 import { formatISOString } from '@/core/dateHelpers';
+import { navigationRef } from '@/navigation/navigationRef';
+import { writeSignedInUser } from '@/auth/operations/signedInUser';
 import { connectivityFake } from '@/platform/connectivity/fake';
 import { splashFake } from '@/platform/splash/fake';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
@@ -13,6 +16,15 @@ import {
   seedTrips,
   type FetchAnswer,
 } from '@/testing/startUpFixtures';
+
+const SIGNED_IN = {
+  id: '7',
+  email: 'a@b.c',
+  first_name: null,
+  full_name: null,
+  phone: null,
+  short_name: null,
+};
 
 const today = () => formatISOString(new Date());
 
@@ -186,4 +198,39 @@ describe('the first screen', () => {
     expect(splashFake.state.hideCalls).toBe(1);
     expect(screen.queryByTestId('screen.Intro')).toBeNull();
   });
+
+  // Signing in changes the sign-in state while the first screen still sits under the auth
+  // stack; the auth stack routes from there, so the first screen must not build a side too.
+  it.each([
+    { who: 'a camper', role: 'camper', primer: true, ends: 'Camper', sees: 'land.search' },
+    { who: 'a host', role: 'operator', primer: false, ends: 'Host', sees: 'host.bookingsScreen' },
+  ])(
+    '$who signing in from the sign-in flow gets one $ends side',
+    async ({ role, primer, ends, sees }) => {
+      answerRequests(() => ({ status: 200 }));
+      await start();
+      await advance(100);
+      expect(screen.getByTestId('screen.Intro')).toBeTruthy();
+
+      await act(async () => {
+        writeSignedInUser(graphqlClient.cache, { ...SIGNED_IN, role });
+        if (primer) navigationRef.navigate('Auth', { screen: 'LocationPrimerIntro' });
+      });
+      await advance(100);
+      const rootRoutes = () =>
+        (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+      expect(rootRoutes()).not.toContain(ends);
+      if (primer) {
+        fireEvent.press(screen.getByTestId('locationPrimer.close'));
+      } else {
+        // What the sign-in screen's routing does for a host.
+        await act(async () => {
+          navigationRef.reset({ index: 0, routes: [{ name: 'Host' }] });
+        });
+      }
+      await advance(100);
+      expect(rootRoutes()).toEqual([ends]);
+      expect(screen.getByTestId(sees, { includeHiddenElements: true })).toBeTruthy();
+    },
+  );
 });
