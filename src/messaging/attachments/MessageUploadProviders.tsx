@@ -6,8 +6,8 @@ import { t } from '@/i18n/t';
 import type { PickedFile } from '@/platform/document-picker';
 
 // Mounted once inside the app-level snackbar host, so a refusal is said there even when the
-// screen that asked has gone.
-const FILE_SNACKBAR_OFFSET = 68;
+// screen that asked has gone; above the conversation's composer, as the screen's own notices.
+const NOTICE = { position: 'bottom', offset: 68 } as const;
 const FAILED = 'Cloudinary upload failed';
 
 export interface MessagePhotoUpload {
@@ -45,6 +45,7 @@ export function MessagePhotoUploadProvider({ children }: { children: ReactNode }
           if (!(error instanceof UploadError)) throw error;
           if (error.refusal) {
             showSnackbar({
+              ...NOTICE,
               message: error.refusal.statusText.trim() || t('inbox.attachments.uploadFailed'),
             });
           }
@@ -73,11 +74,7 @@ export function MessageRawUploadProvider({ children }: { children: ReactNode }) 
           if (!(error instanceof UploadError)) throw error;
           const { refusal } = error;
           if (!refusal) throw new UploadError(FAILED);
-          showSnackbar({
-            message: t('inbox.attachments.fileUploadFailed'),
-            position: 'bottom',
-            offset: FILE_SNACKBAR_OFFSET,
-          });
+          showSnackbar({ ...NOTICE, message: t('inbox.attachments.fileUploadFailed') });
           throw new UploadError(`Upload failed: ${refusal.status} ${refusal.statusText}`, refusal);
         }
       },
