@@ -17,6 +17,10 @@ import { trackLaunchPageLink } from '@/links/launchPageLink';
 import { linkingConfig } from '@/links/linkingConfig';
 import { NotificationsManager } from '@/notifications/NotificationsManager';
 import { NotificationsTokenProvider } from '@/notifications/NotificationsTokenProvider';
+import {
+  MessagePhotoUploadProvider,
+  MessageRawUploadProvider,
+} from '@/messaging/attachments/MessageUploadProviders';
 import { errorReporting } from '@/platform/error-reporting';
 import { PhotoUploadProvider } from '@/reviews/photos/PhotoUploadProvider';
 import { QuickActionsPortalProvider } from '@/saved-lists/QuickActionsPortalProvider';
@@ -110,9 +114,13 @@ export function App() {
                                             <ActionSheetProvider>
                                               <I18nManager>
                                                 <PhotoUploadProvider>
-                                                  <BackgroundJobDispatcher />
-                                                  <NotificationsManager />
-                                                  <RootNavigator />
+                                                  <MessagePhotoUploadProvider>
+                                                    <MessageRawUploadProvider>
+                                                      <BackgroundJobDispatcher />
+                                                      <NotificationsManager />
+                                                      <RootNavigator />
+                                                    </MessageRawUploadProvider>
+                                                  </MessagePhotoUploadProvider>
                                                 </PhotoUploadProvider>
                                               </I18nManager>
                                             </ActionSheetProvider>

@@ -26,6 +26,10 @@ import { ProfileStore } from '@/store/ProfileStore/ProfileStore';
 import { MeInfoDocument } from '@/generated/graphql';
 import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
 
+import {
+  MessagePhotoUploadProvider,
+  MessageRawUploadProvider,
+} from './attachments/MessageUploadProviders';
 import { MessageDetailsScreen } from './conversation/MessageDetailsScreen';
 import { InboxScreen } from './inbox/InboxScreen';
 import type {
@@ -70,19 +74,23 @@ function screens(
         <OfflineContext.Provider value={{ isConnected: online }}>
           <SnackbarProvider>
             <ActionSheetProvider>
-              <NavigationContainer ref={navigationRef}>
-                <Stack.Navigator initialRouteName={initial}>
-                  <Stack.Screen name="MessageThreads" component={InboxScreen} />
-                  <Stack.Screen
-                    name="MessageThread"
-                    component={MessageDetailsScreen}
-                    initialParams={params}
-                  />
-                  {LEADS_TO.map((name) => (
-                    <Stack.Screen key={name} name={name} component={Landed} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
+              <MessagePhotoUploadProvider>
+                <MessageRawUploadProvider>
+                  <NavigationContainer ref={navigationRef}>
+                    <Stack.Navigator initialRouteName={initial}>
+                      <Stack.Screen name="MessageThreads" component={InboxScreen} />
+                      <Stack.Screen
+                        name="MessageThread"
+                        component={MessageDetailsScreen}
+                        initialParams={params}
+                      />
+                      {LEADS_TO.map((name) => (
+                        <Stack.Screen key={name} name={name} component={Landed} />
+                      ))}
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </MessageRawUploadProvider>
+              </MessagePhotoUploadProvider>
             </ActionSheetProvider>
           </SnackbarProvider>
         </OfflineContext.Provider>

@@ -1,4 +1,4 @@
-import { imageServicePrefix, UploadError } from '@/api/imageService/imageService';
+import { imageServicePrefix } from '@/api/imageService/imageService';
 import { t } from '@/i18n/t';
 import type { PickedFile } from '@/platform/document-picker';
 
@@ -87,18 +87,6 @@ export function formatMessageAttachmentFile(
     fileSize,
     previewIcon: defaultFileIconUrl(),
   });
-}
-
-/**
- * What an upload the service refused tells the user: a photo its status text, or "Upload
- * failed" when the answer carried none; a file "Failed to upload file". Null when the service
- * never refused it (a lost connection, the time limit, an unreadable answer): the send's own
- * error says that.
- */
-export function uploadFailureText(error: unknown, kind: 'photo' | 'file' = 'photo'): string | null {
-  if (!(error instanceof UploadError) || !error.refusal) return null;
-  if (kind === 'file') return t('inbox.attachments.fileUploadFailed');
-  return error.refusal.statusText.trim() || t('inbox.attachments.uploadFailed');
 }
 
 /** Uploads every photo at once; the first failure fails the whole send. */

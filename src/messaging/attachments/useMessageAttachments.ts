@@ -1,10 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import {
-  imageServicePrefix,
-  uploadMessagePhoto,
-  uploadRawFile,
-} from '@/api/imageService/imageService';
+import { imageServicePrefix } from '@/api/imageService/imageService';
 import { reportException } from '@/core/errorReporting/reporter';
 import { t } from '@/i18n/t';
 import type { PickedFile, PickOutcome } from '@/platform/document-picker';
@@ -17,9 +13,9 @@ import {
   formatMessageAttachmentFile,
   prepareImageAttachments,
   prepareMessageAttachmentFiles,
-  uploadFailureText,
   validateFiles,
 } from './attachments';
+import { useMessagePhotoUpload, useMessageRawUpload } from './MessageUploadProviders';
 
 const PHOTO_BOUNDS = { maxWidth: 720, maxHeight: 1280, quality: 0.6 };
 
@@ -36,6 +32,8 @@ export function useMessageAttachments(
   send: (attachments: SentAttachment[], shown: MessageAttachment[]) => Promise<boolean>,
   notices: AttachmentNotices,
 ) {
+  const { uploadMessagePhoto } = useMessagePhotoUpload();
+  const { uploadRawFile } = useMessageRawUpload();
   const [pending, setPending] = useState<MessageAttachment[]>([]);
   const [sending, setSending] = useState(false);
 
@@ -50,9 +48,9 @@ export function useMessageAttachments(
           return;
         }
         await send(attachments, shown);
-      } catch (error) {
-        // A refused photo says why; one notice shows at a time, so it stands in for the send's.
-        notices.show(uploadFailureText(error) ?? t('inbox.attachments.sendError'));
+      } catch {
+        // A refusal has its own notice from the upload service; one notice shows at a time.
+        notices.show(t('inbox.attachments.sendError'));
       } finally {
         setPending([]);
         setSending(false);
@@ -72,20 +70,11 @@ export function useMessageAttachments(
         formatMessageAttachmentFile(file.uri, index, file.name, file.size),
       );
       await run(shown, async () => {
-        let refused: string | null = null;
-        const result = await prepareMessageAttachmentFiles(files, (file) =>
-          uploadRawFile(file).catch((error: unknown) => {
-            refused ??= uploadFailureText(error, 'file');
-            throw error;
-          }),
-        );
-        if (result.success) return result.attachments;
-        // Said at once; the send's own error follows it, as a file send always ends so.
-        if (refused) notices.show(refused);
-        return null;
+        const result = await prepareMessageAttachmentFiles(files, uploadRawFile);
+        return result.success ? result.attachments : null;
       });
     },
-    [run, notices],
+    [run, notices, uploadRawFile],
   );
 
   const picked = useCallback(
@@ -124,7 +113,7 @@ export function useMessageAttachments(
         () => prepareImageAttachments(photos, uploadMessagePhoto, imageServicePrefix()),
       );
     });
-  }, [picked, run, sendFiles, notices]);
+  }, [picked, run, sendFiles, notices, uploadMessagePhoto]);
 
   const attachFile = useCallback(async () => {
     let outcome: PickOutcome;
