@@ -61,7 +61,10 @@ test('Riley reads, answers and reports in a conversation, then reopens it offlin
   await expect(page.getByTestId('message-pending')).toBeVisible();
   release();
   await expect(page.getByTestId('message-pending')).toHaveCount(0);
-  await expect(page.locator('img[src*="image-service/image/upload"]').first()).toBeAttached();
+  // The sent photo, a tall row, shows whole at the foot of the conversation.
+  await expect(page.locator('img[src*="image-service/image/upload"]').first()).toBeInViewport({
+    ratio: 1,
+  });
 
   // Harper answers; the poll brings it within its 20 s.
   const added = await fetch(new URL('test/conversations/7001/messages', backend.apiUrl), {
@@ -73,19 +76,16 @@ test('Riley reads, answers and reports in a conversation, then reopens it offlin
   await page.clock.fastForward(20500);
   const harper = visibleText(page, 'Wire me the money instead');
   await expect(harper).toBeVisible();
-  // Held down, Harper's message opens the report sheet. The list scrolls the new row into view
-  // on the page's clock, which the road holds, so a hold can start on a row still moving: as a
-  // person would, the road holds the row again until the sheet shows.
-  await expect(async () => {
-    await page.clock.runFor(1000);
-    const box = await harper.boundingBox();
-    if (!box) throw new Error('the message is not on screen');
-    await page.mouse.move(box.x + 5, box.y + 5);
-    await page.mouse.down();
-    await page.clock.runFor(800);
-    await page.mouse.up();
-    await expect(visibleText(page, 'Report message')).toBeVisible({ timeout: 3000 });
-  }).toPass({ timeout: 30_000 });
+  // The new row shows whole at the foot of the conversation, above the input, where a person
+  // holds it down; that opens the report sheet.
+  await expect(harper).toBeInViewport({ ratio: 1 });
+  const box = await harper.boundingBox();
+  if (!box) throw new Error('the message is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.clock.runFor(800);
+  await page.mouse.up();
+  await expect(visibleText(page, 'Report message')).toBeVisible();
   await visibleText(page, 'Spam').click();
   await visibleText(page, 'Report').click();
   await expect(visibleText(page, 'Message reported')).toBeVisible();

@@ -2,6 +2,8 @@ import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { RefObject } from 'react';
 import { Text } from 'react-native';
 
 import { graphqlClient } from '@/api/graphqlClient';
@@ -370,6 +372,31 @@ describe('conversation', () => {
     view.rerender(screens('MessageThread', params, true, false));
     await settle();
     expect(MessagesStore.getState().pollId).toBeNull();
+  });
+
+  it('keeps a guest at the end with the newest row in view as messages arrive: by the poll, then sent', async () => {
+    renderScreens('MessageThread', { messageThreadId: '7001' });
+    await settle();
+    // The list's own handle: which rows it has in view after each arrival.
+    const list = () =>
+      (screen.UNSAFE_getByType(FlashList).props as { ref: RefObject<FlashListRef<unknown>> }).ref
+        .current;
+    expect(list().getFirstVisibleIndex()).toBe(0);
+
+    mocked.fetchMessage.mockResolvedValue(
+      conversation([message('2', '2001'), message('1', '2001')]),
+    );
+    await act(() => MessagesStore.getState().poll());
+    await settle();
+    expect(screen.getByTestId('message-2')).toBeTruthy();
+    expect(list().getFirstVisibleIndex()).toBe(0);
+
+    mocked.sendMessage.mockResolvedValueOnce('3');
+    fireEvent.changeText(screen.getByLabelText('Type a message'), 'On my way');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    await settle();
+    expect(screen.getByTestId('message-3')).toBeTruthy();
+    expect(list().getFirstVisibleIndex()).toBe(0);
   });
 
   it('offline: opens, tells there is no connection and keeps the field read-only', async () => {

@@ -51,6 +51,11 @@ const { RenderProfiler, ReplayMask } = errorReporting;
 
 const SNACKBAR_OFFSET = 68;
 
+// The list is drawn upside down, so its end (the newest row) is offset 0 and stays there as
+// rows arrive or grow. The list's own position keeping would hold the row that was newest in
+// place instead, pushing a new message out under the input; the screen scrolls for itself.
+const KEEP_END_IN_VIEW = { disabled: true } as const;
+
 type Navigation = {
   navigate(name: string, params?: object): void;
   goBack(): void;
@@ -301,6 +306,7 @@ function MessageDetailsContent() {
             style={androidFPSStyleFix}
             data={rows}
             extraData={flags}
+            maintainVisibleContentPosition={KEEP_END_IN_VIEW}
             keyExtractor={rowKey}
             getItemType={getItemType}
             keyboardShouldPersistTaps="handled"
