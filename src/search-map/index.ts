@@ -2,6 +2,7 @@
 export { MapLayerVectors } from './layers/MapLayerVectors';
 export { authorizeMapRequest } from './layers/searchMapStyle';
 export { UserLocationMarker } from './mapWidgets';
+export { MapPin, PublicLandMapPin } from './pinKit/publicCampgroundPins';
 export { SEARCH_MAP_RE_SEARCH_Z_INDEX } from './searchMap/ReSearch';
 export { UserLocationDot } from './searchMap/UserLocationMarker';
 export { SearchMapSheetContext } from './searchMap/useSearchMapSheet';

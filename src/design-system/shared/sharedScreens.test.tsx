@@ -10,8 +10,6 @@ import { CancellationPolicySheet } from './CancellationPolicySheet';
 import { PartialCollapsible } from './components/Collapsible';
 import { Feature } from './components/Feature';
 import { Divider } from './Divider';
-import * as sharedComponents from './sharedComponents';
-import { Stepper } from './Stepper';
 
 const flat = (style: unknown): Record<string, unknown> =>
   (StyleSheet.flatten(style as never) as Record<string, unknown> | undefined) ?? {};
@@ -113,10 +111,4 @@ it.each([
 ])('the shared Divider %j draws %j', (props, expected) => {
   render(<Divider testID="line" {...props} />);
   expect(flat(screen.getByTestId('line').props.style)).toMatchObject(expected);
-});
-
-it('the index hands out the components themselves', () => {
-  expect(sharedComponents.Stepper).toBe(Stepper);
-  expect(sharedComponents.Divider).toBe(Divider);
-  expect(sharedComponents.FOOTER_HEIGHT).toBe(72);
 });

@@ -269,3 +269,9 @@ export function createDeviceStorage(drivers: StorageDrivers) {
 }
 
 export type DeviceStorage = ReturnType<typeof createDeviceStorage>;
+
+/** What every variant of the module provides: its drivers under the shared typed helpers. */
+export interface StorageModule {
+  drivers: StorageDrivers;
+  storage: DeviceStorage;
+}

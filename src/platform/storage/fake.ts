@@ -1,5 +1,5 @@
-import { createDeviceStorage } from './deviceStorage';
-import type { StorageDrivers, StorageModule } from './types';
+import { createDeviceStorage, type StorageModule } from './deviceStorage';
+import type { StorageDrivers } from './types';
 
 // In-memory stores for tests. `storageFake` lets a test put raw text in place (a corrupt value,
 // a value left by an earlier run) and make a store fail.

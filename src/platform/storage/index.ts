@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { createMMKV } from 'react-native-mmkv';
 
-import { createDeviceStorage } from './deviceStorage';
-import type { StorageDrivers, StorageModule } from './types';
+import { createDeviceStorage, type StorageModule } from './deviceStorage';
+import type { StorageDrivers } from './types';
 
 const mmkv = createMMKV({ id: 'orvella' });
 

@@ -1,5 +1,4 @@
-import { createDeviceStorage } from './deviceStorage';
-import type { StorageModule } from './types';
+import { createDeviceStorage, type StorageModule } from './deviceStorage';
 import { createPrefixedDrivers } from './webDrivers';
 
 // The browser has no key store: the web build (a development and test vehicle) keeps its

@@ -29,9 +29,3 @@ export interface StorageDrivers {
   async: AsyncDriver;
   secure: SecureDriver;
 }
-
-/** What every variant of the module provides: its drivers under the shared typed helpers. */
-export interface StorageModule {
-  drivers: StorageDrivers;
-  storage: import('./deviceStorage').DeviceStorage;
-}

@@ -8,7 +8,7 @@ import { MapClusterStore } from '@/store/MapClusterStore/MapClusterStore';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
-import type { Campground } from '@/store/SearchStore/slices/createPublicLandResultsSlice';
+import type { Campground } from '@/store/SearchStore/types';
 import type { CampgroundAvailability } from '@/store/SearchStore/helpers/publicCampgroundAvailability';
 
 import { parseRawId } from '../taps/searchMapTapHandlers';

@@ -1,6 +1,6 @@
 import type { analytics } from '@/analytics/analytics';
 import type { RenderedFeature } from '@/platform/map/types';
-import type { CampgroundFeature } from '@/store/SearchStore/slices/createPublicLandResultsSlice';
+import type { CampgroundFeature } from '@/store/SearchStore/types';
 
 import {
   convertMapBoundsToBoundingBox,

@@ -1,8 +1,7 @@
 import type { analytics } from '@/analytics/analytics';
 import type { MapShapeSourceHandle, RenderedFeature } from '@/platform/map/types';
 import type { MapPinFeature, SelectedPin } from '@/store/MapClusterStore/types';
-import type { CampgroundFeature } from '@/store/SearchStore/slices/createPublicLandResultsSlice';
-import type { LandEdge } from '@/store/SearchStore/types';
+import type { CampgroundFeature, LandEdge } from '@/store/SearchStore/types';
 
 import { buildFeaturedPriceEntry } from '../featured/featuredPins';
 import { traceAsyncMapPins } from '../../store/MapClusterStore/mapPinsTelemetry';

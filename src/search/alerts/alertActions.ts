@@ -1,6 +1,6 @@
 import { analytics } from '@/analytics/analytics';
 import { allThirdPartyAnalytics } from '@/analytics/thirdPartyAnalytics';
-import type { Campground } from '@/store/SearchStore/slices/createPublicLandResultsSlice';
+import type { Campground } from '@/store/SearchStore/types';
 
 import { parseRawId } from '../tiles/tileUtilities';
 

@@ -1,5 +1,5 @@
 import type { EnumValue } from '@/analytics/catalogue/enumerations';
-import type { ResolvedTerms } from '@/store/SearchStore/slices/createAutocompleteSlice';
+import type { ResolvedTerms } from '@/store/SearchStore/types';
 
 // Sources, ids, types and event records of the destination modal's autocomplete items.
 

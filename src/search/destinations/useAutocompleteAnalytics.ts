@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { analytics } from '@/analytics/analytics';
 import { crypto } from '@/platform/crypto';
-import type { ResolvedTerms } from '@/store/SearchStore/slices/createAutocompleteSlice';
+import type { ResolvedTerms } from '@/store/SearchStore/types';
 
 import {
   getAllItemIds,

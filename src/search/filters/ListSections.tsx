@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { PartialCollapsible } from '@/design-system/shared/sharedComponents';
+import { PartialCollapsible } from '@/search/sharedComponents';
 import { useTranslation } from '@/i18n/useTranslation';
 import {
   ACTIVITY_OPTIONS,

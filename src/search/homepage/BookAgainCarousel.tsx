@@ -16,7 +16,7 @@ import { getAccommodationMappedKeys } from '@/store/SearchStore/helpers/landList
 import { BookAgainEndpoint } from '@/store/SearchStore/Methods/queries/bookAgainQueries';
 import { OfflineStore, SearchStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';
-import type { BookAgainLand } from '@/store/SearchStore/slices/createResultsSlice';
+import type { BookAgainLand } from '@/store/SearchStore/types';
 
 import { navigateToLand } from '../results/openLandFromTile';
 import { parseRawId } from '../tiles/tileUtilities';

@@ -9,7 +9,7 @@ import { resizeCloudinaryImage } from '@/core/resizeCloudinaryImage';
 import { SearchStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';
 import { MerchSearchFiltersSelector } from '@/store/SearchStore/selectors/collectionSelectors';
-import type { CarouselEntry } from '@/store/SearchStore/slices/createMerchandisedFilterSlice';
+import type { CarouselEntry } from '@/store/SearchStore/types';
 
 import { CarouselTitle } from './CarouselSkeletons';
 import { onTrendingCardPress } from './collectionTap';

@@ -1,5 +1,5 @@
 import type { MoneyLike } from '@/core/priceDisplayRules';
-import type { BookAgainLand } from '@/store/SearchStore/slices/createResultsSlice';
+import type { BookAgainLand } from '@/store/SearchStore/types';
 import { isRecord } from '@/store/parsers';
 
 import { buildLandTileLocationText } from '../../design-system/shared/carouselSizes';

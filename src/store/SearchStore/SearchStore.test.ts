@@ -18,7 +18,7 @@ import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 import { landEdge } from '@/testing/landEdgeFixture';
 
 import { searchOnMap } from './Methods/mapDrivenSearches';
-import type { RouteSlice } from './slices/createRouteSlice';
+import type { RouteSlice } from './types';
 import { initializeSearchStore } from './SearchStore';
 import { setSearchMapAccess, type SearchMapAccess } from './searchMapAccess';
 

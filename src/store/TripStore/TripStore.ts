@@ -1,55 +1,14 @@
-import type { ApolloError } from '@apollo/client';
-
 import { setReporterTag } from '@/core/errorReporting/reporter';
 import { createAppStore } from '@/store/createStore';
 
 import { createTripDetailsSlice } from './Methods/tripDetails';
 import { createTripsSlice } from './Methods/tripsList';
 import { parsePersistedTrips, parseTripList } from './persistedTrips';
-import type {
-  CampsitePhoto,
-  FetchTripStatus,
-  FetchTripsStatus,
-  PersistedTrip,
-  TripListItem,
-  TripRecord,
-} from './types';
+import type { TripListItem, TripStoreType } from './types';
 
 export { parseTripList };
 /** One item of a stored or shown trips list: a section header or a trip. */
 export type TripListEntry = TripListItem;
-
-export interface TripsSlice {
-  trips: TripListItem[];
-  fetchTripsStatus: FetchTripsStatus | null;
-  currentPastPage: number;
-  hasMorePastTrips: boolean;
-  isLoadingMorePastTrips: boolean;
-  fetchTrips(userId: string): Promise<void>;
-  fetchMorePastTrips(userId: string): Promise<void>;
-  resetStore(): void;
-}
-
-export interface TripDetailsState {
-  trip: TripRecord | PersistedTrip | null;
-  campsitePhotos: CampsitePhoto[];
-  campsitePhotosLoading: boolean;
-  fetchTripStatus: FetchTripStatus | null;
-  fetchTripError: ApolloError | Error | null;
-  fetchTripPersisted: boolean;
-  isTripSupportSheetVisible: boolean;
-}
-
-export interface TripStoreType extends TripDetailsState {
-  persistedTrips: Record<string, PersistedTrip>;
-  persistedTripsList: TripListItem[];
-  trips: TripsSlice;
-  fetchTrip(tripId: string): Promise<void>;
-  syncTrip(): Promise<void>;
-  resetTrip(): void;
-  resetStore(): void;
-  setIsTripSupportSheetVisible(visible: boolean): void;
-}
 
 type Persisted = Pick<TripStoreType, 'persistedTrips' | 'persistedTripsList'>;
 

@@ -1,7 +1,6 @@
 import { webUrl } from '@/api/webUrl';
 
-import { FetchTripStatus } from './types';
-import type { TripStoreType } from './TripStore';
+import { FetchTripStatus, type TripStoreType } from './types';
 
 const TRIP_ID_FORM = /^(\d+|[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12})$/i;
 

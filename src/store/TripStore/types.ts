@@ -1,3 +1,5 @@
+import type { ApolloError } from '@apollo/client';
+
 import type { TripQuery } from '@/generated/graphql';
 
 /** The trip record: `me.booking` of query `Trip`, kept as answered. */
@@ -71,4 +73,36 @@ export interface PastPagerInfo {
   page: number;
   perPage: number;
   total: number;
+}
+
+export interface TripsSlice {
+  trips: TripListItem[];
+  fetchTripsStatus: FetchTripsStatus | null;
+  currentPastPage: number;
+  hasMorePastTrips: boolean;
+  isLoadingMorePastTrips: boolean;
+  fetchTrips(userId: string): Promise<void>;
+  fetchMorePastTrips(userId: string): Promise<void>;
+  resetStore(): void;
+}
+
+export interface TripDetailsState {
+  trip: TripRecord | PersistedTrip | null;
+  campsitePhotos: CampsitePhoto[];
+  campsitePhotosLoading: boolean;
+  fetchTripStatus: FetchTripStatus | null;
+  fetchTripError: ApolloError | Error | null;
+  fetchTripPersisted: boolean;
+  isTripSupportSheetVisible: boolean;
+}
+
+export interface TripStoreType extends TripDetailsState {
+  persistedTrips: Record<string, PersistedTrip>;
+  persistedTripsList: TripListItem[];
+  trips: TripsSlice;
+  fetchTrip(tripId: string): Promise<void>;
+  syncTrip(): Promise<void>;
+  resetTrip(): void;
+  resetStore(): void;
+  setIsTripSupportSheetVisible(visible: boolean): void;
 }

@@ -8,8 +8,7 @@ import {
 import { throttle } from '@/core/throttle';
 import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 
-import type { AutocompleteSlice } from '../slices/createAutocompleteSlice';
-import { patchSlice, type SearchStoreAccess } from '../types';
+import { patchSlice, type AutocompleteSlice, type SearchStoreAccess } from '../types';
 
 export const TERM_THROTTLE_MS = 750;
 

@@ -1,38 +1,18 @@
 import {
   fetchDefaultSuggestions,
   type DefaultSuggestion,
-  type SuggestionItem,
 } from '@/store/SearchStore/Methods/queries/autocompleteFetchers';
-import type { PlaceSuggestion } from '@/store/SearchStore/vocabulary/types';
 import { isRecord } from '@/store/parsers';
 
-import { patchSlice, type SearchGet, type SearchSet } from '../types';
+import {
+  patchSlice,
+  type AutocompleteSlice,
+  type ResolvedTerms,
+  type SearchGet,
+  type SearchSet,
+} from '../types';
 
 export const AUTOCOMPLETE_SUGGESTIONS_REFRESH_INTERVAL = 7200000;
-
-export interface ResolvedTerms {
-  locations: string | null;
-  lands: string | null;
-  customLocations: string | null;
-}
-
-export interface AutocompleteSlice {
-  term: string;
-  lands: SuggestionItem[];
-  locations: PlaceSuggestion[];
-  customLocations: SuggestionItem[];
-  resolvedTerms: ResolvedTerms;
-  autocompleteQueryId?: string;
-  defaultSuggestions: DefaultSuggestion[];
-  isOmnisearch: boolean;
-  onChangeText(term: string): void;
-  /** Loads now and then every two hours; answers the function that stops the refresh. */
-  fetchAndStoreDefaultSuggestions(): () => void;
-  /** Stops the refresh chain, if one runs. */
-  stopDefaultSuggestions(): void;
-  performFetchAndStore(): Promise<void>;
-  setIsOmnisearch(isOmnisearch: boolean): void;
-}
 
 export const UNRESOLVED: ResolvedTerms = { locations: null, lands: null, customLocations: null };
 

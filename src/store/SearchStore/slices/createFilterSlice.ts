@@ -1,7 +1,3 @@
-import type {
-  SearchTypeEnumValue,
-  SearchSourceEnumValue,
-} from '@/store/SearchStore/vocabulary/searchEnums';
 import { reportException } from '@/core/errorReporting/reporter';
 import {
   hasFiltersBeenRemoved,
@@ -9,12 +5,7 @@ import {
   recordHasFilters,
   shouldClearProfileFilters,
 } from '@/store/SearchStore/helpers/filterHelpers';
-import {
-  DEFAULT_FILTER,
-  initialState,
-  type FilterSliceState,
-  type RvDetailsInfo,
-} from '@/store/SearchStore/vocabulary/searchDefaults';
+import { DEFAULT_FILTER, initialState } from '@/store/SearchStore/vocabulary/searchDefaults';
 import { SearchSourceEnum, SearchTypeEnum } from '@/store/SearchStore/vocabulary/searchEnums';
 import type { LandFilterInput, LandFilterKey } from '@/store/SearchStore/vocabulary/types';
 import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
@@ -22,37 +13,7 @@ import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 import { getSearchLocationSignature, hasLocationChanged } from '../Methods/locationSignature';
 import { nearbySearch, searchOnMap } from '../Methods/mapDrivenSearches';
 import { searchMap } from '../searchMapAccess';
-import { patchSlice, type SearchGet, type SearchSet } from '../types';
-
-export interface ApplyOptions {
-  skipMapSearch?: boolean;
-  skipCameraMove?: boolean;
-  customSearchSource?: SearchSourceEnumValue;
-}
-
-export interface FilterSlice extends FilterSliceState {
-  resetState(): void;
-  updateFilter(partial: LandFilterInput): void;
-  setRvDetailsInfo(partial: Partial<RvDetailsInfo>): void;
-  updateFilters(partial: LandFilterInput, apply?: boolean, options?: ApplyOptions): Promise<void>;
-  updateSort(sort: { sortType?: string | null; sortOrder?: string | null }): Promise<void>;
-  clearAllFilters(): void;
-  clearAllCampingStyleFilters(): void;
-  clearAllAmenitiesFilters(): void;
-  clearAllRvDetails(): void;
-  restoreRvDetails(): void;
-  applyFilters(options?: ApplyOptions): Promise<void>;
-  restoreFilters(): void;
-  hasFilters(): boolean;
-  updateTempFilters(): void;
-  toggleInstantBookFilter(): Promise<void>;
-  isPetFriendlySelected(): boolean;
-  togglePetFilter(): Promise<void>;
-  setOpenRvDetailsModalFromFilters(open: boolean): void;
-  setFiltersPendingApply(pending: boolean): void;
-  setSelectedSearchType(type: SearchTypeEnumValue): void;
-  updateFiltersForSelectedSearchType(): void;
-}
+import { patchSlice, type FilterSlice, type SearchGet, type SearchSet } from '../types';
 
 const orUnset = (value: string | null | undefined) => (value ? value : undefined);
 

@@ -1,10 +1,7 @@
 import { analytics } from '@/analytics/analytics';
-import type { EnumValue } from '@/analytics/catalogue/enumerations';
 import { reportException, reportMessage } from '@/core/errorReporting/reporter';
-import type { MerchandisedFilterQuery, MerchandisedFiltersQuery } from '@/generated/graphql';
 import {
   FetchMerchandisedListStatus,
-  type FetchMerchandisedListStatusValue,
   MERCHANDISED_FILTER_EXPERIENCE,
   getRandomIndexes,
   removeFilters,
@@ -21,30 +18,13 @@ import { fetchMerchandisedFilters } from '@/store/SearchStore/Methods/queries/fe
 import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
 
 import { searchMap } from '../searchMapAccess';
-import { patchSlice, type SearchGet, type SearchSet } from '../types';
-
-export type CarouselEntry = NonNullable<
-  MerchandisedFiltersQuery['merchandisedFilters']
->['edges'][number];
-
-export interface MerchandisedFilterState {
-  data: MerchandisedFilterQuery | null;
-  status: FetchMerchandisedListStatusValue | null;
-  error: unknown;
-  filters: LandFilterInput | null;
-  merchFiltersLoading: boolean;
-  expandedCollections: CarouselEntry[];
-}
-
-export interface MerchandisedFilterSlice extends MerchandisedFilterState {
-  merchFilters: { edges: CarouselEntry[] } | undefined;
-  fetchMerchandisedFilter(
-    slug: string,
-    options?: { arrive?: string; depart?: string; orvtags?: string[] },
-  ): Promise<void>;
-  fetchMerchFilters(): Promise<void>;
-  removeAndClearMerchandisedFilters(source: EnumValue<'Source'>): void;
-}
+import {
+  patchSlice,
+  type MerchandisedFilterSlice,
+  type MerchandisedFilterState,
+  type SearchGet,
+  type SearchSet,
+} from '../types';
 
 export const INITIAL_STATE = (): MerchandisedFilterState => ({
   data: null,

@@ -1,7 +1,4 @@
-export interface PrivateLandsPaginationSlice {
-  privateLimit: number;
-  privateOffset: number;
-}
+import type { PrivateLandsPaginationSlice } from '../types';
 
 export const createPrivateLandsPaginationSlice = (): PrivateLandsPaginationSlice => ({
   privateLimit: 30,

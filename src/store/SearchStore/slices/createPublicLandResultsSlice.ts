@@ -1,54 +1,25 @@
 import {
   FetchStatusEnum,
-  type FetchStatusEnumValue,
   computeAvailableCampgroundIds,
   getKey,
   getStartEndDate,
   mergeAvailabilityAnswer,
-  type AvailabilityEntries,
 } from '@/store/SearchStore/helpers/publicCampgroundAvailability';
-import type { CreateAvailabilityAlertMutation, PublicCampgroundQuery } from '@/generated/graphql';
 import {
   createAlertMutation,
   fetchPublicCampground,
   fetchPublicCampgroundAvailabilities,
 } from '@/store/SearchStore/Methods/queries/publicCampgroundQueries';
 import { t } from '@/i18n/t';
-import type { MapCoordinate as MapPosition } from '@/platform/map/types';
 
 import { searchMap } from '../searchMapAccess';
-import { patchSlice, type SearchGet, type SearchSet } from '../types';
-
-export type Campground = NonNullable<PublicCampgroundQuery['campground']>;
-
-export interface CampgroundFeature {
-  geometry?: { coordinates?: unknown };
-  properties?: { campground_id?: string | number; [key: string]: unknown };
-  [key: string]: unknown;
-}
-
-export interface PublicLandResultsState {
-  selectedCampgroundFeature: CampgroundFeature | null;
-  selectedPublicCampground: Campground | null;
-  fetchSelectedPublicCampgroundStatus: FetchStatusEnumValue;
-  campgroundAvailabilities: Record<string, AvailabilityEntries>;
-  availableCampgroundIds: number[];
-  createAlertData: CreateAvailabilityAlertMutation | null;
-  createAlertStatus: FetchStatusEnumValue;
-  createAlertError: string | null;
-  selectedFilterKey: string;
-  publicLandFilteredBounds: { ne: MapPosition; sw: MapPosition } | null;
-}
-
-export interface PublicLandResultsSlice extends PublicLandResultsState {
-  setSelectedCampgroundFeature(feature: CampgroundFeature | null): void;
-  getPublicCampgroundAvailabilities(ids: (string | number)[]): Promise<void>;
-  getPublicCampground(id: string): Promise<void>;
-  createAlert(campgroundId: string): Promise<void>;
-  syncPublicLandFilteredBounds(): Promise<void>;
-  /** Sign-out: the previous user's selection, availabilities and alerts go. */
-  resetPublicLandResults(): void;
-}
+import {
+  patchSlice,
+  type PublicLandResultsSlice,
+  type PublicLandResultsState,
+  type SearchGet,
+  type SearchSet,
+} from '../types';
 
 const initialPublicLandResults = (): PublicLandResultsState => ({
   selectedCampgroundFeature: null,

@@ -3,17 +3,16 @@ import {
   constructRecentSearches,
   expireRecentSearches,
   validateAndFormatLandFilterInput,
-  type RecentSearch,
 } from '@/store/SearchStore/helpers/recentSearches';
 
 import { searchMap } from '../searchMapAccess';
-import { patchSlice, type SearchGet, type SearchSet, type SearchStoreState } from '../types';
-
-export interface RecentSearchesSlice {
-  data: RecentSearch[];
-  addRecentSearch(textToSkip?: string): void;
-  cleanRecentSearches(): void;
-}
+import {
+  patchSlice,
+  type RecentSearchesSlice,
+  type SearchGet,
+  type SearchSet,
+  type SearchStoreState,
+} from '../types';
 
 export const createRecentSearchesSlice = (set: SearchSet, get: SearchGet): RecentSearchesSlice => ({
   data: [],

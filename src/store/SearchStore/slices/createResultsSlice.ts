@@ -1,5 +1,3 @@
-import type { SearchLoadingTypeValue } from '@/store/SearchStore/vocabulary/searchDefaults';
-import type { SearchSourceEnumValue } from '@/store/SearchStore/vocabulary/searchEnums';
 import { reportException, reportMessage } from '@/core/errorReporting/reporter';
 import { BookingPeriodEnum } from '@/generated/graphql';
 import { PROFILE_FILTER_KEYS } from '@/store/SearchStore/helpers/filterHelpers';
@@ -26,63 +24,18 @@ import { createRequestGate } from '@/store/requestGate';
 import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 
 import { fetchAndSetLands } from '../Methods/fetchAndSetLands';
-import { patchSlice, type LandEdge, type SearchGet, type SearchSet } from '../types';
+import {
+  patchSlice,
+  type BookAgainLand,
+  type CollectionEntry,
+  type LandEdge,
+  type ResultsSlice,
+  type ResultsState,
+  type SearchGet,
+  type SearchSet,
+} from '../types';
 
 export { MERCHANDISED_FILTER_EXPERIENCE };
-
-export interface CollectionEntry {
-  data: LandEdge[];
-  searchQueryId: string | undefined;
-  loading: boolean;
-}
-
-export type BookAgainLand = Record<string, unknown> & { maskedId: string; isSaved?: boolean };
-
-export interface ResultsState {
-  loading: boolean;
-  loadingMore: boolean;
-  /** Counts first pages started: a further page belongs to the first page it followed. */
-  firstPageTicket: number;
-  /** Masked id to edge, in order of arrival. */
-  lands: Map<string, LandEdge>;
-  searchResultIds: string[];
-  totalResults: number;
-  hasNextPage: boolean;
-  searchQueryId: string | undefined;
-  lastSearchTimestamp: number | undefined;
-  /** The last applied answer was a further page: the camera stays where the guest left it. */
-  lastSearchIsFurtherPage: boolean;
-  /** The record the shown first page was asked with: further pages continue that list. */
-  shownLandFilter: LandFilterInput | undefined;
-  searchLoadingType: SearchLoadingTypeValue;
-  loadingNumberOfLands: boolean;
-  numberOfLands: number;
-  isPriceBreakdownSheetVisible: boolean;
-  selectedLandId: string | undefined;
-  expandedCollectionsLands: Record<string, CollectionEntry>;
-  bookAgainLands: Map<string, BookAgainLand>;
-  loadingBookAgainLands: boolean;
-  error: unknown;
-}
-
-export interface ResultsSlice extends ResultsState {
-  setLoading(loading: boolean): void;
-  setSearchLoadingType(type: SearchLoadingTypeValue): void;
-  openPriceBreakdownSheet(selectedLandId: string): void;
-  closePriceBreakdownSheet(): void;
-  fetchLands(options?: {
-    searchSource?: SearchSourceEnumValue;
-    skipCache?: boolean;
-  }): Promise<void>;
-  fetchMoreLands(): Promise<void>;
-  fetchLandsPreview(): Promise<void>;
-  fetchExpandedCollectionLands(urlParameters: string, collectionSlug: string): Promise<void>;
-  setSearchResultIsSaved(maskedId: string, isSaved: boolean): void;
-  fetchBookAgainLands(source?: string): Promise<void>;
-  setBookAgainIsSaved(maskedId: string, isSaved: boolean): void;
-  /** Sign-out: the previous user's results, book-again lands and collection rows go. */
-  resetSessionResults(): void;
-}
 
 const initialResults = (): ResultsState => ({
   loading: true,

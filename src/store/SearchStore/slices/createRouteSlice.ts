@@ -1,5 +1,4 @@
 import { reportException } from '@/core/errorReporting/reporter';
-import type { LandsSearchRouteQuery } from '@/generated/searchGraphql';
 import { fetchMapboxAutocomplete } from '@/store/SearchStore/Methods/queries/autocompleteFetchers';
 import { fetchRoute as requestRoute } from '@/store/SearchStore/Methods/queries/searchRouteQuery';
 import {
@@ -10,27 +9,7 @@ import { SearchSourceEnum } from '@/store/SearchStore/vocabulary/searchEnums';
 import type { PlaceSuggestion, RoutePoint, RouteStop } from '@/store/SearchStore/vocabulary/types';
 import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 
-import { patchSlice, type SearchGet, type SearchSet } from '../types';
-
-export type RouteRecord = NonNullable<LandsSearchRouteQuery['route']>;
-
-export interface RouteSlice {
-  loading: boolean;
-  route: RouteRecord | undefined;
-  stops: RouteStop[];
-  addStop(): void;
-  removeStop(index: number): void;
-  moveStop(from: number, to: number): void;
-  clear(): void;
-  updateStopTerm(index: number, term: string): void;
-  updateStopSelectedLocation(index: number, selectedLocation: PlaceSuggestion | undefined): void;
-  fetchAndSetStopLocations(index: number): Promise<void>;
-  updateFilters(): void;
-  fetchRoute(options?: { skipCache?: boolean }): Promise<void>;
-  setLoading(loading: boolean): void;
-  updateStopsFromFilters(): void;
-  canExecuteSearch(): boolean;
-}
+import { patchSlice, type RouteSlice, type SearchGet, type SearchSet } from '../types';
 
 export function placeToRoutePoint(place: PlaceSuggestion): RoutePoint {
   return {

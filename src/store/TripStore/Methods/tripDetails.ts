@@ -4,8 +4,14 @@ import type { GetState, SetState } from '@/store/createStore';
 
 import { fetchSiteContributedPhotos, fetchTrip as fetchTripRequest } from '../fetchers';
 import { addTripToPersistedTrips, isCurrentCopy } from '../persistedTrips';
-import { FetchTripStatus, type CampsitePhoto, type PersistedTrip, type TripRecord } from '../types';
-import type { TripDetailsState, TripStoreType } from '../TripStore';
+import {
+  FetchTripStatus,
+  type CampsitePhoto,
+  type PersistedTrip,
+  type TripDetailsState,
+  type TripRecord,
+  type TripStoreType,
+} from '../types';
 
 export const TRIP_PHOTOS_COUNT = 15;
 

@@ -2,8 +2,14 @@ import { isOffline } from '@/store/OfflineStore/OfflineStore';
 import type { GetState, SetState } from '@/store/createStore';
 
 import { fetchTrips, type TripsAnswer } from '../fetchers';
-import { FetchTripsStatus, TripSectionKey, type PastPagerInfo, type TripListItem } from '../types';
-import type { TripStoreType, TripsSlice } from '../TripStore';
+import {
+  FetchTripsStatus,
+  TripSectionKey,
+  type PastPagerInfo,
+  type TripListItem,
+  type TripStoreType,
+  type TripsSlice,
+} from '../types';
 
 export const INITIAL_TRIPS_STATE = {
   trips: [] as TripListItem[],
