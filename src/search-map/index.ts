@@ -1,8 +1,9 @@
 // The front door of src/search-map: what other folders may use of it.
 export { MapLayerVectors } from './layers/MapLayerVectors';
 export { authorizeMapRequest } from './layers/searchMapStyle';
-export { UserLocationMarker } from './mapWidgets';
+export { LayersButton, UserLocationMarker } from './mapWidgets';
 export { SEARCH_MAP_RE_SEARCH_Z_INDEX } from './searchMap/ReSearch';
+export { default as SearchMapClustered } from './searchMap/SearchMapClustered';
 export { UserLocationDot } from './searchMap/UserLocationMarker';
 export { SearchMapSheetContext } from './searchMap/useSearchMapSheet';
 export { derivePinPrice, parseRawId } from './taps/searchMapTapHandlers';
