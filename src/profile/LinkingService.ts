@@ -2,7 +2,7 @@ import { webUrl } from '@/api/webUrl';
 import Env from '@/core/env';
 import { reportMessage } from '@/core/errorReporting/reporter';
 import { openLink, schemeOf } from '@/core/openLink';
-import { toE164 } from '@/auth/helpers/phoneNumber';
+import { toE164 } from '@/i18n/phoneNumber';
 import { t } from '@/i18n/t';
 
 // Outside addresses handed to the system, each through the app's one scheme allow-list; a
