@@ -46,8 +46,10 @@ const DESIGN_SYSTEM_EXCEPTIONS = [
 // (index.ts), never one above it, so no two features import each other.
 const FEATURE_ORDER = [
   'updates',
-  'auth',
+  // Sign-out drops the device's push token and the sign-up stack shows the permission
+  // primers; push notifications need nothing of sign-in.
   'notifications',
+  'auth',
   'messaging',
   'search-map',
   'saved-lists',
