@@ -7,7 +7,7 @@ import type { SiteDetailsParamList } from '@/navigation/routes';
 import { getRoundedCost } from '@/core/priceDisplayRules';
 import { Box, Link, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { Pricing } from '@/search/tiles/Pricing';
+import { Pricing } from '@/design-system/shared/Pricing';
 import { LandStore, SiteTileSelector } from '@/store/LandStore';
 import { SiteAvailabilityStore } from '@/store/SiteAvailabilityStore/SiteAvailabilityStore';
 import { SiteCalculatedPriceStore } from '@/store/SiteCalculatedPriceStore/SiteCalculatedPriceStore';

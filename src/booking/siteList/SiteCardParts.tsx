@@ -1,6 +1,6 @@
 import { Box, Text } from '@/design-system/tarpline';
 import type { SiteSearchEdge } from '@/store/LandStore/siteSearchTypes';
-import { Pricing } from '@/search/tiles/Pricing';
+import { Pricing } from '@/design-system/shared/Pricing';
 import { Rating } from '@/design-system/shared/Rating';
 
 // Pieces both site cards draw the same way.

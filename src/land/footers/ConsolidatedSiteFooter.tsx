@@ -10,7 +10,7 @@ import { RestrictionReasonText } from '@/booking/RestrictionReasonText';
 import { shouldFetchSiteSearch } from '@/booking/siteList/shouldFetchSiteSearch';
 import { getRoundedCost } from '@/core/priceDisplayRules';
 import { Box, Link, Text } from '@/design-system/tarpline';
-import { Pricing } from '@/search/tiles/Pricing';
+import { Pricing } from '@/design-system/shared/Pricing';
 import { useTranslation } from '@/i18n/useTranslation';
 import {
   ConsolidatedSiteFooterSelector,

@@ -15,7 +15,7 @@ import { sitePhotosOf } from '@/booking/siteList/SiteTile';
 import { getRoundedCost } from '@/core/priceDisplayRules';
 import { Box, Card, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { Pricing } from '@/search/tiles/Pricing';
+import { Pricing } from '@/design-system/shared/Pricing';
 import { Rating } from '@/design-system/shared/Rating';
 import { GuestPickerSelector, LandStore, SiteTileSelector } from '@/store/LandStore';
 
