@@ -5,7 +5,7 @@ import { accommodationsMapping } from '@/store/SearchStore/vocabulary/accommodat
 
 import { isGroupSelected, tapGroupTile } from './filterRules';
 import { currentFilterRecord, useFilterRecord, writeFilter } from './filterTarget';
-import { SelectionTile } from './SelectionTile';
+import { SelectionTile } from '@/design-system/shared/SelectionTile';
 import { TileContent } from './TileContent';
 
 export interface CampingStyleItemProps {

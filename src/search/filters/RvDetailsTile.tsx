@@ -11,7 +11,7 @@ import { ProfileStore, SearchStore } from '@/store';
 import { RvDetailsProfileStatusTileSelector } from '@/store/ProfileStore/selectors';
 
 import type { RvDetailsInfo } from './filterRules';
-import { SelectionTile } from './SelectionTile';
+import { SelectionTile } from '@/design-system/shared/SelectionTile';
 import { TileContent } from './TileContent';
 
 export const RvDetailsTileState = {
