@@ -54,11 +54,13 @@ const FEATURE_ORDER = [
   'search-map',
   'saved-lists',
   'reviews',
-  'profile',
   'links',
   'land',
   'booking',
   'search',
+  // The camper's camping style and rig settings share the search filter's tiles and texts;
+  // nothing below the search uses the profile.
+  'profile',
   'trips',
   'host',
 ];
