@@ -55,8 +55,8 @@ const FEATURE_ORDER = [
   'saved-lists',
   'reviews',
   'links',
+  // The land page and the road to Reserve from it are one feature (`src/land/booking`).
   'land',
-  'booking',
   'search',
   // The camper's camping style and rig settings share the search filter's tiles and texts;
   // nothing below the search uses the profile.

@@ -3,5 +3,5 @@ export { Strikethrough } from '@/design-system/shared/Strikethrough';
 export { Rating } from '../../design-system/shared/Rating';
 export { SavedButton } from '@/saved-lists';
 export { Pricing } from '@/design-system/shared/Pricing';
-export { SiteAmenities } from '@/booking';
-export { SiteBookingContent } from '@/booking';
+export { SiteAmenities } from '@/land';
+export { SiteBookingContent } from '@/land';

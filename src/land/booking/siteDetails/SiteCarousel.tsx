@@ -6,7 +6,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import type { SiteDetailsParamList } from '@/navigation/routes';
 import { Box, Text } from '@/design-system/tarpline';
-import { PhotoWithFallback } from '@/land';
+import { PhotoWithFallback } from '@/land/photos/PhotoWithFallback';
 import { SitePhotosStore, type SitePhotoItem } from '@/store/SitePhotosStore/SitePhotosStore';
 
 import { SitePhotosStoreSelector } from '../siteSelectors';

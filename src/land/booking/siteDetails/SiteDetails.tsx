@@ -8,7 +8,7 @@ import { ErrorView } from '@/app-shell/errorBoundaries/ErrorView';
 import type { SiteDetailsParamList } from '@/navigation/routes';
 import { CancellationPolicySheet } from '@/design-system/shared/CancellationPolicySheet';
 import { Box, Divider, Screen } from '@/design-system/tarpline';
-import { ContactHostSection, Extras, ExtrasSheet, ReviewsSection } from '@/land';
+import { ContactHostSection, Extras, ExtrasSheet, ReviewsSection } from '@/land/components';
 import { getSiteSharingData } from '@/links';
 import { share } from '@/platform/share';
 import { LandScreenSelector, LandStore } from '@/store/LandStore';

@@ -7,7 +7,7 @@ import { useShallow } from 'zustand/react/shallow';
 import type { SiteReviewsParamList } from '@/navigation/routes';
 import { Box, Button, Header, HeaderAction, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { ReviewTip, ReviewsListHeader, type ReviewTipRecord } from '@/land';
+import { ReviewTip, ReviewsListHeader, type ReviewTipRecord } from '@/land/components';
 import { SiteReviewsStore } from '@/store/SiteReviewsStore/SiteReviewsStore';
 
 const SCROLL_DELAY_MS = 150;

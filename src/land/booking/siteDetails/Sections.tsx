@@ -6,8 +6,8 @@ import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { Description } from '@/design-system/shared/components/Feature';
 import { Box, Divider, Link, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { FeatureRows, GettingThere as SharedGettingThere } from '@/land';
-import type { FeatureRow } from '@/land';
+import { FeatureRows, GettingThere as SharedGettingThere } from '@/land/amenities/FeatureBlocks';
+import type { FeatureRow } from '@/land/amenities/amenityRows';
 import { sanitizeText } from '@/core/sanitizeText';
 import { heldSiteOf, SiteStore } from '@/store/SiteStore/SiteStore';
 

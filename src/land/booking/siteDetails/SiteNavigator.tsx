@@ -8,7 +8,10 @@ import type {
   SiteDetailsParamList,
   SiteReviewsParamList,
 } from '@/navigation/routes';
-import { SiteDetailsCarouselFullScreen as SitePager, SiteDetailsCollage as SiteGrid } from '@/land';
+import {
+  SiteDetailsCarouselFullScreen as SitePager,
+  SiteDetailsCollage as SiteGrid,
+} from '@/land/photos/SitePhotoScreens';
 
 import { BookingAuth } from '../auth/BookingAuth';
 import { SiteDetailsFilterNavigator } from '../dates/SiteDetailsFilterNavigator';

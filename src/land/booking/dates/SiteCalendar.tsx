@@ -7,7 +7,7 @@ import type { SiteFilterParamList } from '@/navigation/routes';
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { useTranslation } from '@/i18n/useTranslation';
-import { scrollToSiteList, useAnimatedContext } from '@/land';
+import { scrollToSiteList, useAnimatedContext } from '@/land/animation/AnimatedContext';
 import { LandStore, SiteCalendarSelector, SiteDateSelectionSelector } from '@/store/LandStore';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 

@@ -8,11 +8,12 @@ import type { LandParamList } from '@/navigation/routes';
 import { authorizeMapRequest } from '@/search-map';
 import { Box, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { MAP_STYLE, Sites } from '@/land';
+import { Sites } from '@/land/map/Sites';
+import { MAP_STYLE } from '@/land/map/landMapStyle';
 import { MapSurface, type MapController } from '@/platform/map';
 import { LandStore, SiteMiniMapSelector } from '@/store/LandStore';
 
-import { useInteractionsFinished } from '../../core/useInteractionsFinished';
+import { useInteractionsFinished } from '../../../core/useInteractionsFinished';
 import { HEIGHT, SiteMiniMapSkeleton } from './SiteMiniMapSkeleton';
 
 export { HEIGHT };
