@@ -53,14 +53,14 @@ const FEATURE_ORDER = [
   'messaging',
   'search-map',
   'saved-lists',
+  // The search's filter chips and their sheets, which the land page shows too.
+  'search-filters',
   'reviews',
+  'profile',
   'links',
   // The land page and the road to Reserve from it are one feature (`src/land/booking`).
   'land',
   'search',
-  // The camper's camping style and rig settings share the search filter's tiles and texts;
-  // nothing below the search uses the profile.
-  'profile',
   'trips',
   'host',
 ];

@@ -10,7 +10,7 @@ import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { Button, Icon, Link, Screen, Text } from '@/design-system/tarpline';
 import { ICONS } from '@/icons/iconNames';
 import { useTranslation } from '@/i18n/useTranslation';
-import { openModalStep, type SearchNavigation } from '@/search/navigation/openSearchModal';
+import { openModalStep, type SearchNavigation } from '@/search-filters';
 import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
 import { SearchStore } from '@/store';
 

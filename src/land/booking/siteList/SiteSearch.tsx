@@ -8,7 +8,7 @@ import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { Box, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { UnavailableSiteEdge } from '@/store/LandStore/siteSearchTypes';
-import FilterChips from '@/search/chips/FilterChips';
+import { FilterChips } from '@/search-filters';
 import { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
 import { LandScreenSelector, LandStore, SiteSearchScreenSelector } from '@/store/LandStore';
 

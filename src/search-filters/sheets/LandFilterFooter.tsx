@@ -6,7 +6,7 @@ import type { PropertyRecord } from '@/analytics/catalogue/propertyValue';
 import { dismissModals } from '@/navigation/navigationHelpers';
 import { triggerSoftHaptic } from '@/design-system/shared/haptics';
 import { useTranslation } from '@/i18n/useTranslation';
-import { filterButtonEvent } from '@/search/analytics/filterButtonEvent';
+import { filterButtonEvent } from '@/search-filters/filterButtonEvent';
 import { GlobalStore, SearchStore } from '@/store';
 import { FetchNumberOfLandsSelector } from '@/store/SearchStore/selectors/resultListSelectors';
 

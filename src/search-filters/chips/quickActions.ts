@@ -6,7 +6,7 @@ import { trackQuickAction } from '@/app-shell/navigation/quickActions/trackQuick
 import { t } from '@/i18n/t';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { QuickActionItem } from '@/saved-lists';
-import { openSearchModal, type SearchNavigation } from '@/search/navigation/openSearchModal';
+import { openSearchModal, type SearchNavigation } from '@/search-filters/openSearchModal';
 import { accommodationsMapping } from '@/store/SearchStore/vocabulary/accommodationsMapping';
 import { SearchStore } from '@/store';
 

@@ -10,11 +10,11 @@ import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { Chip, type TextVariantName } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { LongPressQuickActions } from '@/saved-lists';
-import { filterButtonEvent } from '@/search/analytics/filterButtonEvent';
+import { filterButtonEvent } from '@/search-filters/filterButtonEvent';
 import { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
 import { campingStyleFlags } from '@/store/SearchStore/helpers/campingStyleFlags';
 import { MERCHANDISED_FILTER_EXPERIENCE } from '@/store/SearchStore/helpers/merchandisedFilterConstants';
-import { openSearchModal, type SearchNavigation } from '@/search/navigation/openSearchModal';
+import { openSearchModal, type SearchNavigation } from '@/search-filters/openSearchModal';
 import { GlobalStore, LandStore, nearbySearch, SearchStore } from '@/store';
 import { landSearchAmenities } from '@/store/SearchStore/selectors/searchSelectors';
 

@@ -7,10 +7,10 @@ import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { useTranslation } from '@/i18n/useTranslation';
-import { filterButtonEvent } from '@/search/analytics/filterButtonEvent';
+import { filterButtonEvent } from '@/search-filters/filterButtonEvent';
 import type { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
 import { campingStyleFlags } from '@/store/SearchStore/helpers/campingStyleFlags';
-import type { SearchNavigation } from '@/search/navigation/openSearchModal';
+import type { SearchNavigation } from '@/search-filters/openSearchModal';
 import { LandStore, SearchStore } from '@/store';
 import { LandConfigurationSummarySelector } from '@/store/LandStore/selectors';
 

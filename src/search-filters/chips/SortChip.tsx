@@ -2,7 +2,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import type { TextVariantName } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { filterButtonEvent } from '@/search/analytics/filterButtonEvent';
+import { filterButtonEvent } from '@/search-filters/filterButtonEvent';
 import { SearchStore } from '@/store';
 import { SortChipSelector } from '@/store/SearchStore/selectors/searchSelectors';
 

@@ -4,9 +4,9 @@ import { useShallow } from 'zustand/react/shallow';
 import { Link } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { rvTypeOf } from '@/store/ProfileStore/rvTypes';
-import { filterButtonEvent } from '@/search/analytics/filterButtonEvent';
-import { getRvDetailsDescription } from '@/search/chips/chipTexts';
-import { openSearchModal, type SearchNavigation } from '@/search/navigation/openSearchModal';
+import { filterButtonEvent } from '@/search-filters/filterButtonEvent';
+import { getRvDetailsDescription } from '@/search-filters/chips/chipTexts';
+import { openSearchModal, type SearchNavigation } from '@/search-filters/openSearchModal';
 import { ProfileStore, SearchStore } from '@/store';
 import { RvDetailsProfileStatusTileSelector } from '@/store/ProfileStore/selectors';
 

@@ -5,7 +5,7 @@ import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-rea
 import { Chip } from '@/design-system/tarpline';
 import { t as translate } from '@/i18n/t';
 import { useTranslation } from '@/i18n/useTranslation';
-import { filterButtonEvent } from '@/search/analytics/filterButtonEvent';
+import { filterButtonEvent } from '@/search-filters/filterButtonEvent';
 import type { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
 import { campingStyleFlags } from '@/store/SearchStore/helpers/campingStyleFlags';
 import { STRUCTURE_SUB_TYPES } from '@/store/SearchStore/vocabulary/structureSubTypes';
