@@ -46,16 +46,20 @@ const DESIGN_SYSTEM_EXCEPTIONS = [
 // (index.ts), never one above it, so no two features import each other.
 const FEATURE_ORDER = [
   'updates',
-  'auth',
+  // Sign-out drops the device's push token and the sign-up stack shows the permission
+  // primers; push notifications need nothing of sign-in.
   'notifications',
+  'auth',
   'messaging',
   'search-map',
   'saved-lists',
+  // The search's filter chips and their sheets, which the land page shows too.
+  'search-filters',
   'reviews',
   'profile',
   'links',
+  // The land page and the road to Reserve from it are one feature (`src/land/booking`).
   'land',
-  'booking',
   'search',
   'trips',
   'host',

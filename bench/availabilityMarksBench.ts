@@ -9,7 +9,7 @@ import {
   getCheckoutOnlyDays,
   nextDay,
   type ReservedDay,
-} from '../src/booking/calendar/dateSelection';
+} from '../src/land/booking/calendar/dateSelection';
 import { median } from './median';
 
 const CAMPSITES = 40;

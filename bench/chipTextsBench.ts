@@ -4,8 +4,8 @@
  * Run: `npx tsx bench/chipTextsBench.ts`. Prints ratios (lower is better).
  */
 import { EN_US } from '../src/i18n/resources/enUS';
-import { createChipTexts, type Translate } from '../src/search/chips/chipTextRules';
-import { getQuantity } from '../src/search/chips/filterCount';
+import { createChipTexts, type Translate } from '../src/search-filters/chips/chipTextRules';
+import { getQuantity } from '../src/search-filters/chips/filterCount';
 import { campingStyleFlags } from '../src/store/SearchStore/helpers/campingStyleFlags';
 import { accommodationsMapping } from '../src/store/SearchStore/vocabulary/accommodationsMapping';
 import { ActivitiesEnum, TerrainsEnum } from '../src/store/SearchStore/vocabulary/filterEnums';

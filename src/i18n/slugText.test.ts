@@ -1,4 +1,4 @@
-import { kindLabel } from '@/booking/siteList/siteTileTexts';
+import { kindLabel } from '@/land/booking/siteList/siteTileTexts';
 import { PhotoCategorySlugEnum, RvTypeSlugEnum } from '@/generated/camperGraphql';
 import { categoryText } from '@/land/photos/collageRules';
 import { errorReportingFake } from '@/platform/error-reporting/fake';

@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 import { ScreenErrorBoundary } from '@/app-shell/errorBoundaries/ScreenErrorBoundary';
 import { lazyScreen } from '@/app-shell/navigation/lazyScreen';
 import type { LandParamList, LandReviewsParamList } from '@/navigation/routes';
-import { BookingScreen } from '@/booking/BookingScreen';
-import { SiteFilterNavigator } from '@/booking/dates/SiteFilterNavigator';
+import { BookingScreen } from '@/land/booking/BookingScreen';
+import { SiteFilterNavigator } from '@/land/booking/dates/SiteFilterNavigator';
 
 import { AnimatedContextProvider } from './animation/AnimatedContext';
 import { SiteDetailsNavigator } from './bookingSlots';

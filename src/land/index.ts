@@ -1,19 +1,11 @@
 // The front door of src/land: what other folders may use of it.
-export { amenityDescription, rigSuitabilityRows } from './amenities/amenityRows';
-export type { AmenityRecord, FeatureRow } from './amenities/amenityRows';
-export { FeatureRows, GettingThere } from './amenities/FeatureBlocks';
-export { scrollToSiteList, useAnimatedContext } from './animation/AnimatedContext';
 export { getBookAgainBadgeText } from './bookAgainBadge';
-export {
-  ContactHostSection,
-  Extras,
-  ExtrasSheet,
-  ReviewTip,
-  ReviewsListHeader,
-  ReviewsSection,
-} from './components';
-export type { ReviewTipRecord } from './components';
-export { MAP_STYLE } from './map/landMapStyle';
-export { Sites } from './map/Sites';
-export { PhotoWithFallback } from './photos/PhotoWithFallback';
-export { SiteDetailsCarouselFullScreen, SiteDetailsCollage } from './photos/SitePhotoScreens';
+export { CalendarList } from './booking/calendar/CalendarList';
+export { calendarTheme } from './booking/calendar/calendarTheme';
+export { useMarkedDates } from './booking/calendar/useMarkedDates';
+export { GroupBookingSupport } from './booking/GroupBookingSupport';
+export { countOf } from './booking/guestRules';
+export { SiteAmenities } from './booking/siteList/SiteAmenities';
+export { SiteBookingContent } from './booking/siteList/SiteBookingContent';
+export { SiteTile } from './booking/siteList/SiteTile';
+export { UnavailableSiteTile } from './booking/siteList/UnavailableSiteTile';

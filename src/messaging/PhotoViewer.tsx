@@ -7,7 +7,7 @@ import type { GlobalModalsParamList } from '@/navigation/routes';
 import { useActionSheet } from '@/design-system/shared/actionSheet';
 import { Box, Icon, ICONS, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
-import { ZoomableImage } from '@/land/photos/ZoomableImage';
+import { ZoomableImage } from '@/design-system/shared/ZoomableImage';
 
 import { safeAttachmentUrl } from './attachments/attachmentUrl';
 import type { PhotoViewerParams } from '@/navigation/routeParams';

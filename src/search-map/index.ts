@@ -1,9 +1,16 @@
 // The front door of src/search-map: what other folders may use of it.
 export { MapLayerVectors } from './layers/MapLayerVectors';
 export { authorizeMapRequest } from './layers/searchMapStyle';
-export { UserLocationMarker } from './mapWidgets';
+export { LayersButton, UserLocationMarker } from './mapWidgets';
+export {
+  BOTTOM_SHEET_NUMBER_OF_PLACES_HEIGHT,
+  BOTTOM_SHEET_NUMBER_OF_PLACES_TOP_OFFSET,
+  LAND_MAP_TILE_Z_INDEX,
+  MINIMIZED_POSITION,
+} from './searchLayout';
 export { MapPin, PublicLandMapPin } from './pinKit/publicCampgroundPins';
 export { SEARCH_MAP_RE_SEARCH_Z_INDEX } from './searchMap/ReSearch';
+export { default as SearchMapClustered } from './searchMap/SearchMapClustered';
 export { UserLocationDot } from './searchMap/UserLocationMarker';
 export { SearchMapSheetContext } from './searchMap/useSearchMapSheet';
 export { derivePinPrice, parseRawId } from './taps/searchMapTapHandlers';

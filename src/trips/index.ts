@@ -1,2 +1,2 @@
-// The front door of src/trips: what other folders may use of it.
-export { ExtraIllustration } from './extras/ExtraIllustration';
+// The front door of src/trips: what other folders may use of it. Nothing yet.
+export {};

@@ -8,7 +8,7 @@ import { resetUserCountry } from '@/i18n/country';
 import { GdprCheckbox, GdprOptInProvider, useGdprOptIn } from './GdprOptIn';
 import { getServerErrorMessage } from './getServerErrorMessage';
 import { isValidEmail, isValidUntrimmedEmail } from './isValidEmail';
-import { toE164 } from './phoneNumber';
+import { toE164 } from '@/i18n/phoneNumber';
 
 beforeEach(() => {
   localeFake.reset();

@@ -1,6 +1,6 @@
 import { Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
-import { LinkingService } from '@/profile/LinkingService';
+import { LinkingService } from '@/navigation/LinkingService';
 
 import { LEGAL_GAP_TOP } from './constants';
 

@@ -2,10 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { keyboard } from '@/platform/keyboard';
 import { lazyScreen } from '@/app-shell/navigation/lazyScreen';
-import {
-  LocationPrimerIntroScreen,
-  NotificationsPrimerIntroScreen,
-} from '@/notifications/primers/PermissionPrimers';
+import { LocationPrimerIntroScreen, NotificationsPrimerIntroScreen } from '@/notifications';
 
 import { LoginLanding, SignupLanding } from './EmailFirstLanding';
 import { ForgotPasswordConfirmationScreen, ForgotPasswordScreen } from './ForgotPasswordScreen';

@@ -2,7 +2,7 @@ import { useApolloClient, useMutation } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { clearSession } from '@/api/clearSession';
-import { useNotificationsToken } from '@/notifications/NotificationsTokenProvider';
+import { useNotificationsToken } from '@/notifications';
 
 import { SIGN_OUT_DOCUMENT } from '../operations/authDocuments';
 

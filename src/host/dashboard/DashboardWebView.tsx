@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { LinkingService } from '@/profile';
+import { LinkingService } from '@/navigation/LinkingService';
 import { openPublicProfile } from '@/core/openPublicProfile';
 import { AuthenticatedWebView } from '@/design-system/webview/AuthenticatedWebView';
 import { isOwnOrigin } from '@/design-system/webview/ownOrigins';

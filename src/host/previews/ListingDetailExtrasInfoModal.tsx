@@ -5,7 +5,7 @@ import type { HostParamList } from '@/navigation/routes';
 import { Badge, Text } from '@/design-system/legacy';
 import { StatusBarPrimary } from '@/design-system/shared/FocusedStatusBar';
 import { t } from '@/i18n/t';
-import { ExtraIllustration } from '@/trips';
+import { ExtraIllustration } from '@/design-system/shared/ExtraIllustration';
 
 /** One priced extra of a listing as its preview shows it, all from the route. */
 export function ListingDetailExtrasInfoModal() {

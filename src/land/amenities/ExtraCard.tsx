@@ -1,5 +1,5 @@
 import { Box, Text } from '@/design-system/tarpline';
-import { ExtraIllustration } from '@/trips/extras/ExtraIllustration';
+import { ExtraIllustration } from '@/design-system/shared/ExtraIllustration';
 
 export interface ExtraRecord {
   slug?: string | null;

@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useShallow } from 'zustand/react/shallow';
 
 import type { LandParamList } from '@/navigation/routes';
-import { ReserveButton } from '@/booking/ReserveButton';
-import { cardSignInRoute } from '@/booking/reserveDecisions';
+import { ReserveButton } from '@/land/booking/ReserveButton';
+import { cardSignInRoute } from '@/land/booking/reserveDecisions';
 import { Box, Button } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ConsolidatedSiteFooterSelector, LandStore } from '@/store/LandStore';

@@ -6,11 +6,11 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { generateArriveDepartText } from '@/core/dateHelpers';
 import type { LandParamList } from '@/navigation/routes';
-import { RestrictionReasonText } from '@/booking/RestrictionReasonText';
-import { shouldFetchSiteSearch } from '@/booking/siteList/shouldFetchSiteSearch';
+import { RestrictionReasonText } from '@/land/booking/RestrictionReasonText';
+import { shouldFetchSiteSearch } from '@/land/booking/siteList/shouldFetchSiteSearch';
 import { getRoundedCost } from '@/core/priceDisplayRules';
 import { Box, Link, Text } from '@/design-system/tarpline';
-import { Pricing } from '@/search/tiles/Pricing';
+import { Pricing } from '@/design-system/shared/Pricing';
 import { useTranslation } from '@/i18n/useTranslation';
 import {
   ConsolidatedSiteFooterSelector,

@@ -5,8 +5,12 @@ import { useSharedValue } from 'react-native-reanimated';
 import { useShallow } from 'zustand/react/shallow';
 
 import type { LandParamList } from '@/navigation/routes';
-import { authorizeMapRequest } from '@/search-map';
-import { LayersButton, MapLayerVectors, UserLocationMarker } from '@/search-map/mapWidgets';
+import {
+  authorizeMapRequest,
+  LayersButton,
+  MapLayerVectors,
+  UserLocationMarker,
+} from '@/search-map';
 import { Button, Icon, useTopInset } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';

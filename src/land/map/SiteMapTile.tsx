@@ -11,11 +11,11 @@ import { useIsLoggedIn } from '@/api/loginState';
 import { reportException } from '@/core/errorReporting/reporter';
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import type { LandParamList } from '@/navigation/routes';
-import { sitePhotosOf } from '@/booking/siteList/SiteTile';
+import { sitePhotosOf } from '@/land/booking/siteList/SiteTile';
 import { getRoundedCost } from '@/core/priceDisplayRules';
 import { Box, Card, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { Pricing } from '@/search/tiles/Pricing';
+import { Pricing } from '@/design-system/shared/Pricing';
 import { Rating } from '@/design-system/shared/Rating';
 import { GuestPickerSelector, LandStore, SiteTileSelector } from '@/store/LandStore';
 

@@ -1,4 +1,4 @@
-import { productClickedProperties } from '@/booking/siteList/siteTileTexts';
+import { productClickedProperties } from '@/land/booking/siteList/siteTileTexts';
 
 import type { SiteSearchEdge } from '../../store/LandStore/siteSearchTypes';
 import { knownProductClickPrice } from '@/analytics/productClickPrice';

@@ -24,7 +24,7 @@ import { getDateDifferenceFromNow } from '../reviews/reviewText';
 import { settledPage } from './pagerSettle';
 import { usePagerDrag } from './usePagerDrag';
 import { getVehicleDetailsWithPets, photoDateText, showsVehicleLine } from './photoTexts';
-import { ZoomableImage } from './ZoomableImage';
+import { ZoomableImage } from '@/design-system/shared/ZoomableImage';
 
 // Read once: every page is one screen wide, so the pager opens on any page without measuring.
 // The window's width: on a phone the two are one, in a browser the page is the window.

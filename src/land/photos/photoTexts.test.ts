@@ -2,7 +2,7 @@ import { localeFake } from '@/platform/locale/fake';
 import { resetUserCountry } from '@/i18n/country';
 
 import { getVehicleDetailsWithPets, photoDateText, showsVehicleLine } from './photoTexts';
-import { focalOffset, pinchAnchor, pinchScale } from './zoomMath';
+import { focalOffset, pinchAnchor, pinchScale } from '@/design-system/shared/zoomMath';
 
 beforeEach(() => {
   localeFake.reset();

@@ -9,7 +9,7 @@ import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import type { LandParamList } from '@/navigation/routes';
 import { CancellationPolicySheet } from '@/design-system/shared/CancellationPolicySheet';
 import { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
-import FilterChipsBottomSheet from '@/search/filters/FilterChipsBottomSheet';
+import { FilterChipsBottomSheet } from '@/search-filters';
 import { ExtrasSheetSelector, LandScreenSelector, LandStore } from '@/store/LandStore';
 
 import { HostRulesSheet } from '../amenities/HostRulesSheet';

@@ -16,7 +16,7 @@ import {
 } from '@/analytics/events/eventFunctions';
 import { LOCATION_PERMISSION, PermissionStatus } from '@/core/permissionNames';
 import { usePermissions } from '@/app-shell/permissions/PermissionsProvider';
-import { PILL_COLORS } from '@/search-map/pinKit/palette';
+import { PILL_COLORS } from '@/store/MapClusterStore/config/palette';
 import { Icon, Text } from '@/design-system/tarpline';
 import { ICONS } from '@/icons/iconNames';
 import { t } from '@/i18n/t';

@@ -16,7 +16,7 @@ import { t } from '@/i18n/t';
 import { alert } from '@/platform/alert';
 import { device } from '@/platform/device';
 import { updates } from '@/platform/updates';
-import { LinkingService } from '@/profile/LinkingService';
+import { LinkingService } from '@/navigation/LinkingService';
 import { MessagesStore, ProfileStore } from '@/store';
 import { MessageResetSelector } from '@/store/MessagesStore/selectors';
 import { ProfileResetCacheSelector } from '@/store/ProfileStore/selectors';

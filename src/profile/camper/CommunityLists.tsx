@@ -12,7 +12,7 @@ import { Box, Divider, ICONS, Icon, ListNext } from '@/design-system/tarpline';
 
 import { sendButtonEvent } from '../components/buttonEvent';
 import { frameStyles } from '../components/ProfileScreenFrame';
-import { LinkingService } from '../LinkingService';
+import { LinkingService } from '@/navigation/LinkingService';
 
 /** Shares a referral link; only a completed share is counted. */
 export async function shareReferral(kind: 'host' | 'camper', url: string | null | undefined) {

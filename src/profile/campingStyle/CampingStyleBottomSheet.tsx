@@ -12,7 +12,7 @@ import {
   Link,
 } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
-import { SelectionTile } from '@/search/filters/SelectionTile';
+import { SelectionTile } from '@/design-system/shared/SelectionTile';
 import { GlobalStore, ProfileStore } from '@/store';
 import { ProfileCampingStyleSelector } from '@/store/ProfileStore/selectors';
 import type { CampingStyle } from '@/store/ProfileStore/types';

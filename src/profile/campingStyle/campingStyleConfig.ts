@@ -1,6 +1,6 @@
 import { t } from '@/i18n/t';
 import { sanitizeText } from '@/core/sanitizeText';
-import { getRvDetailsDescription } from '@/search/chips/chipTexts';
+import { getRvDetailsDescription } from '@/search-filters';
 import type { CampingStyle, RvDetailsProfile } from '@/store/ProfileStore/types';
 
 import { rvTypeOf } from '../../store/ProfileStore/rvTypes';

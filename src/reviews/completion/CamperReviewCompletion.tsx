@@ -17,7 +17,7 @@ import {
 } from '@/generated/graphql';
 import { t } from '@/i18n/t';
 import { openSaveToListModal, triggerSaveButtonPress } from '@/saved-lists';
-import { storeHomePageUrl } from '@/trips/store/storefront';
+import { storeHomePageUrl } from '@/core/storefrontAddresses';
 
 import { LabelledButton } from '../components/LabelledButton';
 

@@ -13,10 +13,7 @@ import { Waves } from '@/design-system/shared/skeletons';
 import { AnimatedBox, Box, Icon, Link, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
-import {
-  BOTTOM_SHEET_NUMBER_OF_PLACES_TOP_OFFSET,
-  LAND_MAP_TILE_Z_INDEX,
-} from '@/search/sheet/searchLayout';
+import { BOTTOM_SHEET_NUMBER_OF_PLACES_TOP_OFFSET, LAND_MAP_TILE_Z_INDEX } from '../searchLayout';
 import { Rating } from '@/design-system/shared/Rating';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 

@@ -16,7 +16,7 @@ import { SearchStore } from '@/store/SearchStore/SearchStore';
 import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '../../store/MapClusterStore/config/showAllThePinsConfig';
 import { formatMapPinPriceLabel } from '../../store/MapClusterStore/prices/formatMapPinPriceLabel';
 import { getPriceEntry } from '../../store/MapClusterStore/prices/mapPinPriceCache';
-import { PILL_COLORS } from './palette';
+import { PILL_COLORS } from '@/store/MapClusterStore/config/palette';
 import { pricePillPicture, publicPillPicture, type SvgPicture } from './pinDrawings';
 
 const selected = PILL_COLORS.selected;

@@ -10,7 +10,11 @@ import {
   fullBookablePinImage,
   radiusAt,
 } from './iconExpressions';
-import { clusterBubbleSide, pickClusterTier, withAlpha } from './palette';
+import {
+  clusterBubbleSide,
+  pickClusterTier,
+  withAlpha,
+} from '@/store/MapClusterStore/config/palette';
 import { decodePillSpriteName, expectedTopSpriteName } from './spriteNames';
 
 const P = 'qb-cluster:';

@@ -1,6 +1,6 @@
 import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '../../store/MapClusterStore/config/showAllThePinsConfig';
 import type { ZoomRange } from '../../store/MapClusterStore/config/showAllThePinsConfig';
-import { CLUSTER_TIER_THRESHOLDS, CLUSTER_TIERS } from './palette';
+import { CLUSTER_TIER_THRESHOLDS, CLUSTER_TIERS } from '@/store/MapClusterStore/config/palette';
 import { SPRITE, clusterSpriteName, spriteName } from './spriteNames';
 
 /** A style expression, as the map view takes it. */

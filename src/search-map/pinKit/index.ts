@@ -22,7 +22,7 @@ export {
   PIN_NAMESPACE,
   pickClusterTier,
   withAlpha,
-} from './palette';
+} from '@/store/MapClusterStore/config/palette';
 export { SelectedPinMarker, SelectedPublicCampgroundMarker } from './SelectedPinMarkers';
 export { SelectedPublicCampgroundPin } from './publicCampgroundPins';
 export { usePinImageRetry } from './usePinImageRetry';

@@ -12,7 +12,7 @@ import {
   MINIMIZED_RING_COLOR,
   PILL_COLORS,
   pickClusterTier,
-} from './palette';
+} from '@/store/MapClusterStore/config/palette';
 import { SPRITE, clusterSpriteName, decodePillSpriteName, spriteName } from './spriteNames';
 
 // The pin pictures as SVG text: the map registers them as images, the selected markers and

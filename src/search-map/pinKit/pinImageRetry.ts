@@ -1,7 +1,7 @@
 import { reportMessage } from '@/core/errorReporting/reporter';
 
 import { measureMapPinsInactive } from '../../store/MapClusterStore/mapPinsTelemetry';
-import { PIN_NAMESPACE } from './palette';
+import { PIN_NAMESPACE } from '@/store/MapClusterStore/config/palette';
 
 export const RETRY_BATCH_DELAY_MS = 200;
 export const SHAPE_REFRESH_DELAY_MS = 300;

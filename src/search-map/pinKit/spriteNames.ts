@@ -1,4 +1,4 @@
-import { PIN_NAMESPACE } from './palette';
+import { PIN_NAMESPACE } from '@/store/MapClusterStore/config/palette';
 
 /** Image names after the prefix; a price label is inserted verbatim after the price forms. */
 export const SPRITE = Object.freeze({

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { CAMPER_TAB_HEIGHT } from '@/app-shell/navigation/chrome/tabTable';
-import { SEARCH_MAP_RE_SEARCH_MARGIN_TOP } from '@/search/sheet/searchLayout';
+import { SEARCH_MAP_RE_SEARCH_MARGIN_TOP } from '../searchLayout';
 
 import { PublicCampgroundTileList } from '../campgrounds/PublicCampgroundTile';
 import { LayersButton, MapCornerControls, ZoomControls } from '../controls/MapControls';

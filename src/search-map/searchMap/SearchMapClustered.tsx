@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { MapSurface } from '@/platform/map';
-import { MAP_HEIGHT } from '@/search/sheet/searchLayout';
+import { MAP_HEIGHT } from '../searchLayout';
 
 import { MAP_PINS_OPTIMIZATIONS_FLAG } from '../../store/MapClusterStore/config/showAllThePinsConfig';
 import {

@@ -1,7 +1,7 @@
 import type { MapInitialCamera, MapSurfaceProps } from '@/platform/map/types';
 import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 
-import { MAP_LOGO_SPACING, SEARCH_BAR_AND_CHIPS_HEIGHT } from '@/search/sheet/searchLayout';
+import { MAP_LOGO_SPACING, SEARCH_BAR_AND_CHIPS_HEIGHT } from '../searchLayout';
 
 import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '../../store/MapClusterStore/config/showAllThePinsConfig';
 

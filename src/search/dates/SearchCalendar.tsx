@@ -5,12 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { formatISOString, resolveOneNightStay } from '@/core/dateHelpers';
 import { dismissModals } from '@/navigation/navigationHelpers';
 import type { ModalsParamList } from '@/navigation/routes';
-import { CalendarList, calendarTheme, useMarkedDates } from '@/booking';
+import { CalendarList, calendarTheme, useMarkedDates } from '@/land';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { Button, Icon, Link, Screen, Text } from '@/design-system/tarpline';
 import { ICONS } from '@/icons/iconNames';
 import { useTranslation } from '@/i18n/useTranslation';
-import { openModalStep, type SearchNavigation } from '@/search/navigation/openSearchModal';
+import { openModalStep, type SearchNavigation } from '@/search-filters';
 import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
 import { SearchStore } from '@/store';
 

@@ -6,7 +6,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { dismissModals } from '@/navigation/navigationHelpers';
 import type { ModalsParamList } from '@/navigation/routes';
-import { GroupBookingSupport, countOf } from '@/booking';
+import { GroupBookingSupport, countOf } from '@/land';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { Stepper } from '@/design-system/shared/Stepper';
 import { Button, Icon, Link, Screen } from '@/design-system/tarpline';

@@ -5,7 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { Icon, InputField, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { openModalStep, type SearchNavigation } from '@/search/navigation/openSearchModal';
+import { openModalStep, type SearchNavigation } from '@/search-filters';
 import { SearchStore } from '@/store';
 import { SearchRouteSelector } from '@/store/SearchStore/selectors/searchSelectors';
 

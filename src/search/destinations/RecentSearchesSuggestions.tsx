@@ -8,7 +8,7 @@ import { ICONS } from '@/icons/iconNames';
 import { t } from '@/i18n/t';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { RecentSearch } from '@/store/SearchStore/helpers/recentSearches';
-import { openModalStep, type SearchNavigation } from '@/search/navigation/openSearchModal';
+import { openModalStep, type SearchNavigation } from '@/search-filters';
 import type { DefaultSuggestion } from '@/store/SearchStore/Methods/queries/autocompleteFetchers';
 import { SearchSourceEnum } from '@/store/SearchStore/vocabulary/searchEnums';
 import { SearchMapStore, SearchStore, UserLocationStore } from '@/store';

@@ -12,7 +12,7 @@ import { Button, Icon, InputField, Link, Screen, SearchMenu, Text } from '@/desi
 import { t } from '@/i18n/t';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
-import { openModalStep, type SearchNavigation } from '@/search/navigation/openSearchModal';
+import { openModalStep, type SearchNavigation } from '@/search-filters';
 import { SearchSourceEnum, SearchTypeEnum } from '@/store/SearchStore/vocabulary/searchEnums';
 import type { LandFilterInput, PlaceSuggestion } from '@/store/SearchStore/vocabulary/types';
 import { LandStore, SearchMapStore, SearchStore } from '@/store';

@@ -16,8 +16,7 @@ import { LandStore, SearchStore } from '@/store';
 import { AmenitiesLandSelector } from '@/store/LandStore/selectors';
 
 import { FoldedAmenities } from './AmenityList';
-import { LandFilterFooter } from './LandFilterFooter';
-import { SiteFilterFooter } from './SiteFilterFooter';
+import { LandFilterFooter, SiteFilterFooter } from '@/search-filters';
 
 type Feature = { slug?: string | null } | null | undefined;
 const slugsOf = (...lists: (readonly Feature[] | null | undefined)[]) =>

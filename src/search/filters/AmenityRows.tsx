@@ -5,8 +5,14 @@ import { AmenitiesEnum, OrvtagsEnum } from '@/store/SearchStore/vocabulary/filte
 import { LandStore, SearchStore } from '@/store';
 
 import { FilterItemWithCheckbox } from './FilterItemWithCheckbox';
-import { toggleSlug, togglePets } from './filterRules';
-import { currentFilterRecord, isLandSource, useFilterRecord, writeFilter } from './filterTarget';
+import {
+  toggleSlug,
+  togglePets,
+  currentFilterRecord,
+  isLandSource,
+  useFilterRecord,
+  writeFilter,
+} from '@/search-filters';
 
 // The amenity rows. Each writes the record of its source; only the pet row of the search
 // runs the search at once.

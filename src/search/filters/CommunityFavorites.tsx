@@ -8,7 +8,7 @@ import { SearchStore } from '@/store';
 import { OrvtagSelector } from '@/store/SearchStore/selectors/searchSelectors';
 
 import { SectionTitle } from './ChipRowSection';
-import { SelectionTile } from './SelectionTile';
+import { SelectionTile } from '@/design-system/shared/SelectionTile';
 
 const key = (name: string) => `filters.CommunityFavorites.${name}`;
 export const COMMUNITY_FAVORITES = [

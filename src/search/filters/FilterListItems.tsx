@@ -3,7 +3,7 @@ import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
 import { SearchStore } from '@/store';
 
 import { FilterItemWithCheckbox } from './FilterItemWithCheckbox';
-import { toggleSlug } from './filterRules';
+import { toggleSlug } from '@/search-filters';
 
 type ListKey = 'activities' | 'terrains' | 'accessDetails';
 

@@ -5,8 +5,11 @@ import { givenSearchRecord } from '@/search/testing/givenSearchRecord';
 import { SearchStore } from '@/store';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { rvDetailsFromProfile, rvDetailsTileState } from './RvDetailsTile';
-import { getDefaultSortOption, SortBottomSheet } from './SortBottomSheet';
+import {
+  rvDetailsFromProfile,
+  rvDetailsTileState,
+} from '../../search-filters/sheets/RvDetailsTile';
+import { getDefaultSortOption, SortBottomSheet } from '../../search-filters/sheets/SortBottomSheet';
 
 describe('sort sheet', () => {
   it.each<[string | undefined, string | undefined, boolean, string]>([

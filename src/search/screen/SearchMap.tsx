@@ -1,7 +1,6 @@
 import { memo, useMemo } from 'react';
 
-import SearchMapClustered from '@/search-map/searchMap/SearchMapClustered';
-import { SearchMapSheetContext } from '@/search-map';
+import { SearchMapClustered, SearchMapSheetContext } from '@/search-map';
 import { MapClusterStore } from '@/store/MapClusterStore/MapClusterStore';
 import { selectSelectedPinSlug } from '@/store/MapClusterStore/selectors';
 

@@ -17,8 +17,7 @@ import { MerchandisedSearchSelector } from '@/store/SearchStore/selectors/collec
 import { useAnimatedSearchContext } from '../sheet/AnimatedSearchContext';
 import { SEARCH_BAR_Z_INDEX } from '../sheet/searchLayout';
 import { searchBarLookAt } from '../sheet/sheetFades';
-import { getQuantity } from '../chips/chipTexts';
-import FilterChips from '../chips/FilterChips';
+import { getQuantity, FilterChips } from '@/search-filters';
 import { FilterChipsBottomSheetSource } from '../../store/SearchStore/vocabulary/filterChipsBottomSheetSource';
 import { filterCountText, searchBarText } from './searchBarText';
 

@@ -23,7 +23,7 @@ import { SearchStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';
 import { SearchSheetSelector } from '@/store/SearchStore/selectors/resultListSelectors';
 
-import { MaintenanceBanner } from '../MaintenanceBanner';
+import { MaintenanceBanner } from '@/updates';
 import { useAnimatedSearchContext } from './AnimatedSearchContext';
 import { HANDLE_CONTAINER_HEIGHT, SEARCH_BOTTOM_SHEET_Z_INDEX } from './searchLayout';
 import { sheetPartsAt } from './sheetFades';

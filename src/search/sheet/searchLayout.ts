@@ -1,26 +1,15 @@
-import { Dimensions } from 'react-native';
-
 import { CAMPER_TAB_HEIGHT } from '@/app-shell/navigation/chrome/tabTable';
+import { MINIMIZED_POSITION } from '@/search-map';
 
-// The layout numbers the map, the sheet, the search bar and the toggle share. The window
-// height is read once, when this module loads; later window changes are not followed.
-const WINDOW_HEIGHT = Dimensions.get('window').height;
+// The search sheet's own layout numbers and snap rules; the numbers it shares with the map
+// stand in the search map's folder.
 
-export const BOTTOM_SHEET_NUMBER_OF_PLACES_HEIGHT = 80;
-export const MAP_LOGO_SPACING = 16;
-export const BOTTOM_SHEET_NUMBER_OF_PLACES_TOP_OFFSET = 64;
-export const SEARCH_BAR_AND_CHIPS_HEIGHT = 98;
-export const MINIMIZED_POSITION =
-  WINDOW_HEIGHT - BOTTOM_SHEET_NUMBER_OF_PLACES_HEIGHT + MAP_LOGO_SPACING;
-export const MAP_HEIGHT = MINIMIZED_POSITION + MAP_LOGO_SPACING;
 export const SEARCH_BAR_Z_INDEX = 98;
 export const SEARCH_MAP_RE_SEARCH_Z_INDEX = 19;
-export const LAND_MAP_TILE_Z_INDEX = 19;
 export const SEARCH_BOTTOM_SHEET_Z_INDEX = 20;
 export const RESULT_TOGGLES_Z_INDEX = 20;
 export const HANDLE_CONTAINER_HEIGHT = 12;
 export const FULLSCREEN_POSITION = 52;
-export const SEARCH_MAP_RE_SEARCH_MARGIN_TOP = 110;
 export const HANDLE_BOTTOM_SHEET_EXTRA_HEIGHT = 46;
 export const MAP_PEEK_PERCENTAGE = 0.5;
 

@@ -2,11 +2,9 @@ import { Extrapolation, interpolate } from 'react-native-reanimated';
 
 import { workletClamp } from '@/design-system/shared/clamp';
 
-import {
-  BOTTOM_SHEET_NUMBER_OF_PLACES_HEIGHT,
-  HANDLE_BOTTOM_SHEET_EXTRA_HEIGHT,
-  type SnapPoints,
-} from './searchLayout';
+import { BOTTOM_SHEET_NUMBER_OF_PLACES_HEIGHT } from '@/search-map';
+
+import { HANDLE_BOTTOM_SHEET_EXTRA_HEIGHT, type SnapPoints } from './searchLayout';
 
 // What follows the sheet's position, as plain worklets so the animated styles and their tests
 // share them. Each value runs linearly between its stops and holds its end values beyond them,

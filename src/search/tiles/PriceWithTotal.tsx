@@ -1,6 +1,6 @@
 import { Text } from '@/design-system/tarpline';
 
-import { Pricing, type PricingProps } from './Pricing';
+import { Pricing, type PricingProps } from '@/design-system/shared/Pricing';
 
 const underline = { textDecorationLine: 'underline' } as const;
 

@@ -2,7 +2,7 @@
 export * from './parts';
 export { LandTile } from './LandTile';
 export { LandMapTile } from './mapTiles/LandMapTile';
-export { SiteTile } from '@/booking';
-export { UnavailableSiteTile } from '@/booking';
+export { SiteTile } from '@/land';
+export { UnavailableSiteTile } from '@/land';
 export { LandTileOptimized } from './LandTileOptimized';
 export { OptimizedCarousel, PLACEHOLDER_COLOR } from './OptimizedCarousel';

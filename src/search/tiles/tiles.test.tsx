@@ -11,7 +11,7 @@ import * as tilesIndex from './index';
 import * as tileParts from './parts';
 import { dotLook, OptimizedCarousel, pageAt } from './OptimizedCarousel';
 import { toPressPayload } from './landTilePress';
-import { Pricing, type PricingProps } from './Pricing';
+import { Pricing, type PricingProps } from '@/design-system/shared/Pricing';
 import { SiteRow } from './SiteRow';
 import { derivePinPrice, parseRawId, reorderPhotosWithPrefill } from './tileUtilities';
 

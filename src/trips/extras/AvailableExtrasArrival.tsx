@@ -14,7 +14,7 @@ import { TripsExtrasSelector } from '@/store/TripStore/selectors';
 import { TripStore } from '@/store/TripStore/TripStore';
 
 import { tripRoutes } from '../sections/tripNavigation';
-import { ExtraIllustration } from './ExtraIllustration';
+import { ExtraIllustration } from '@/design-system/shared/ExtraIllustration';
 import { extraPriceLine, extraSubtitle, showsExtrasRail, type ExtraRecord } from './extrasRules';
 
 type ParkExtra = ExtraRecord & { slug?: string | null; photo?: { url?: string | null } | null };

@@ -3,7 +3,7 @@ import { Text as NativeText } from 'react-native';
 import Env from '@/core/env';
 import { Box, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { LinkingService } from '@/profile';
+import { LinkingService } from '@/navigation/LinkingService';
 
 import { fireSafetyCalloutVariant } from '../details/amenityRules';
 import { fireBanTexts, type FireBanSetting } from './fireSafety';

@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCurrentUserId } from '@/api/loginState';
 import { Box, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { LinkingService } from '@/profile';
+import { LinkingService } from '@/navigation/LinkingService';
 
 import { isRequestStatus, isTripBooker, trackButtonClickAnalytics } from '../helpers/tripHelpers';
 import { tripRoutes } from './tripNavigation';

@@ -4,7 +4,7 @@ import { useCurrentUserId } from '@/api/loginState';
 import { Box, Divider, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { sanitizeText } from '@/core/sanitizeText';
-import { LinkingService } from '@/profile';
+import { LinkingService } from '@/navigation/LinkingService';
 
 import { getSiteAmenities } from '../details/amenityRules';
 import {

@@ -6,10 +6,10 @@ import { reportException } from '@/core/errorReporting/reporter';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { Box, Button, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
+import { featuredCollectionPageUrl } from '@/core/storefrontAddresses';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
 import {
-  featuredCollectionPageUrl,
   fetchFeaturedCollection,
   formatStorePrice,
   randomizeProducts,

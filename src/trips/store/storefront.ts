@@ -1,4 +1,5 @@
 import Env from '@/core/env';
+import { storefrontScheme } from '@/core/storefrontAddresses';
 import { isRecord } from '@/store/parsers';
 
 // A small client of the shop's storefront service (its GraphQL API): built once from the shop
@@ -25,10 +26,8 @@ const FEATURED_COLLECTION = `query FeaturedCollection($id: ID!) {
   }
 }`;
 
-const isLoopbackHost = (domain: string) => /^(localhost|127(\.\d{1,3}){3})(:\d+)?$/.test(domain);
-
 export function createStorefrontClient(domain: string, accessToken: string) {
-  const scheme = isLoopbackHost(domain) ? 'http' : 'https';
+  const scheme = storefrontScheme(domain);
   const endpoint = `${scheme}://${domain}/api/2024-01/graphql.json`;
   return {
     async query(query: string, variables: Record<string, unknown>): Promise<unknown> {
@@ -116,16 +115,4 @@ export function formatStorePrice(price: { amount: string; currencyCode: string }
   } catch {
     return `${amount.toFixed(2)} ${price.currencyCode}`;
   }
-}
-
-/** The shop's home page. */
-export function storeHomePageUrl(): string {
-  const domain = Env.SHOPIFY_STOREFRONT_DOMAIN;
-  return `${isLoopbackHost(domain) ? 'http' : 'https'}://${domain}/`;
-}
-
-export function featuredCollectionPageUrl(): string {
-  const domain = Env.SHOPIFY_STOREFRONT_DOMAIN;
-  const scheme = isLoopbackHost(domain) ? 'http' : 'https';
-  return `${scheme}://${domain}/collections/featured`;
 }

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { BottomSheet, Box, Header, HeaderAction, ICONS, Screen } from '@/design-system/tarpline';
 import { AuthenticatedWebView } from '@/design-system/webview/AuthenticatedWebView';
 import { useTranslation } from '@/i18n/useTranslation';
-import { LinkingService } from '@/profile';
+import { LinkingService } from '@/navigation/LinkingService';
 import { TripSupportUrlSelector } from '@/store/TripStore/selectors';
 import { TripStore } from '@/store/TripStore/TripStore';
 

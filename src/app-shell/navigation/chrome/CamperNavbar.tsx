@@ -5,7 +5,7 @@ import { OfflineBanner } from '@/app-shell/offline/OfflineBanner';
 import { resolveColorKey } from '@/design-system/colorKeys';
 import { CampingStyleBottomSheet } from '@/profile/campingStyle/CampingStyleBottomSheet';
 import { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
-import FilterChipsBottomSheet from '@/search/filters/FilterChipsBottomSheet';
+import FilterChipsBottomSheet from '@/search-filters/sheets/FilterChipsBottomSheet';
 
 import { RenderIcon } from './RenderIcon';
 import { CAMPER_TAB_HEIGHT } from './tabTable';

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { withScreenErrorBoundary } from '@/app-shell/errorBoundaries/ScreenErrorBoundary';
-import { LandPriceBreakdownSheet } from '@/booking/LandPriceBreakdownSheet';
+import { LandPriceBreakdownSheet } from '@/land/booking/LandPriceBreakdownSheet';
 import { AlertsBottomSheet } from '@/search/alerts/AlertsBottomSheet';
 import { AnimatedSearchContextProvider, LandSearch } from '@/search/screen/LandSearch';
 import { TripsScreen } from '@/trips/tripScreens';

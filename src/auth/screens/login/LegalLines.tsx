@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
-import { LinkingService } from '@/profile/LinkingService';
+import { LinkingService } from '@/navigation/LinkingService';
 
 const LinkText = ({ title, onPress }: { title: string; onPress: () => void }) => (
   <Text variant="captionS" accessibilityRole="link" style={styles.link} onPress={onPress}>

@@ -4,7 +4,7 @@ import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { Icon, ICONS, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
-import { MaintenanceBanner } from '@/search/MaintenanceBanner';
+import { MaintenanceBanner } from '@/updates';
 
 import { OrvellaMonoLogo } from '../../artwork/OrvellaLogo';
 

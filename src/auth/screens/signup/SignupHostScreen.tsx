@@ -19,7 +19,7 @@ import { useEmailSignUp, type SignUpUser } from '../../email/useEmailSignUp';
 import { deviceCountryCode } from '@/i18n/country';
 import { GdprOptInProvider } from '../../helpers/GdprOptIn';
 import { getServerErrorMessage } from '../../helpers/getServerErrorMessage';
-import { toE164 } from '../../helpers/phoneNumber';
+import { toE164 } from '@/i18n/phoneNumber';
 import { TermsOfUse } from '../login/LegalLines';
 import { BottomLine, ScreenChrome } from '../login/ScreenChrome';
 import { AccountFields, type SignupValues } from './SignupCamperScreen';

@@ -6,10 +6,7 @@ import { ICONS } from '@/icons/iconNames';
 import { MapClusterStore, SearchStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';
 
-import {
-  BOTTOM_SHEET_NUMBER_OF_PLACES_TOP_OFFSET,
-  LAND_MAP_TILE_Z_INDEX,
-} from '../../sheet/searchLayout';
+import { BOTTOM_SHEET_NUMBER_OF_PLACES_TOP_OFFSET, LAND_MAP_TILE_Z_INDEX } from '@/search-map';
 import { LandMapTile, MAP_TILE_WIDTH } from './LandMapTile';
 import { MAP_TILE_HEIGHT } from './MapTileContent';
 

@@ -7,7 +7,7 @@ import { Box, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { SavedButton, SavedButtonVariants } from '@/saved-lists';
 
-import { Pricing } from '../Pricing';
+import { Pricing } from '@/design-system/shared/Pricing';
 import { Rating } from '../../../design-system/shared/Rating';
 import type { MapTileViewModel } from './mapTileViewModel';
 

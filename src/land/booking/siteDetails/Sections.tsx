@@ -1,0 +1,126 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { SiteDetailsParamList } from '@/navigation/routes';
+import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
+import { Description } from '@/design-system/shared/components/Feature';
+import { Box, Divider, Link, Text } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+import { FeatureRows, GettingThere as SharedGettingThere } from '@/land/amenities/FeatureBlocks';
+import type { FeatureRow } from '@/land/amenities/amenityRows';
+import { sanitizeText } from '@/core/sanitizeText';
+import { heldSiteOf, SiteStore } from '@/store/SiteStore/SiteStore';
+
+import { SiteMap as SiteMiniMap } from '../siteMap';
+import { capacityText, kindLabel } from '../siteList/siteTileTexts';
+import { amenityRows, rvDetailRows } from './featureRows';
+
+// The sections of a site's page. Each reads the open site itself.
+
+type SiteNavigation = NativeStackNavigationProp<SiteDetailsParamList>;
+
+function FeatureList({ title, rows }: { title: string; rows: readonly FeatureRow[] }) {
+  return (
+    <Box>
+      <Text variant="titleL" mb={16}>
+        {title}
+      </Text>
+      <FeatureRows rows={rows} visible={4} />
+    </Box>
+  );
+}
+
+/** Reviews at a glance: the share who recommend and a link to all reviews. */
+function ReviewSummary(props: { count: number; percentage?: number | null; onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Box flexDirection="row" alignItems="center" mb={4}>
+      <Text variant="titleS">{`${Math.ceil(props.percentage ?? 0)}% · `}</Text>
+      <Link
+        title={t('landPage.reviews.reviewSummary', { count: props.count })}
+        onPress={props.onPress}
+      />
+    </Box>
+  );
+}
+
+export function OverviewSection() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<SiteNavigation>();
+  const flagOn = useOVFeatureIsOn('qb-refactor-unavailable-sites');
+  const site = SiteStore((s) => heldSiteOf(s));
+  if (!site) return null;
+  const overview = site.overview ? sanitizeText(site.overview) : '';
+  return (
+    <Box>
+      <Text variant="displayXs" mt={16} mb={4} testID="land.title">
+        {sanitizeText(site.name ?? '')}
+      </Text>
+      {site.recommendsViewable ? (
+        <ReviewSummary
+          count={site.contributedTips.totalCount}
+          percentage={site.recommendsPercentage}
+          onPress={() =>
+            navigation.navigate('SiteReviews', {
+              screen: 'SiteReviewsList',
+              params: { initialIndex: 0 },
+            })
+          }
+        />
+      ) : null}
+      <Text variant="paragraphM">
+        {[kindLabel(site), capacityText(site, flagOn, t)].filter(Boolean).join(' · ')}
+      </Text>
+      {!flagOn && site.isDispersed && (site.campsitesCount ?? 0) > 1 ? (
+        <Text variant="paragraphM">
+          {t('landPage.site.dispersedSitesWithCount', { count: site.campsitesCount ?? 0 })}
+        </Text>
+      ) : null}
+      <Divider my={24} />
+      {overview ? (
+        <Box mb={32}>
+          <Description
+            overview={overview}
+            onShowMore={() => navigation.navigate('SiteDetailsOverview')}
+          />
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
+
+export function SiteRvDetails() {
+  const { t } = useTranslation();
+  const site = SiteStore((s) => heldSiteOf(s));
+  if (!site) return null;
+  return <FeatureList title={t('landPage.site.features.rvDetails')} rows={rvDetailRows(site)} />;
+}
+
+export function SiteAmenities() {
+  const { t } = useTranslation();
+  const site = SiteStore((s) => heldSiteOf(s));
+  return (
+    <FeatureList
+      title={t('landPage.site.features.siteOffers')}
+      rows={site ? amenityRows(site, t) : []}
+    />
+  );
+}
+
+export function GettingThere() {
+  const site = SiteStore((s) => heldSiteOf(s));
+  return <SharedGettingThere site={site} />;
+}
+
+/** The site's place among the land's sites; the map reaches past the page's side margins. */
+export function SiteMap({ siteId }: { siteId?: string }) {
+  const { t } = useTranslation();
+  return (
+    <Box>
+      <Text variant="titleL">{t('landPage.site.siteMap')}</Text>
+      <Box mx={-16}>
+        <SiteMiniMap isSiteDetails siteId={siteId} />
+      </Box>
+    </Box>
+  );
+}

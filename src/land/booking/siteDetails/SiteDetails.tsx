@@ -1,0 +1,150 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useShallow } from 'zustand/react/shallow';
+
+import { analytics } from '@/analytics/analytics';
+import { ErrorView } from '@/app-shell/errorBoundaries/ErrorView';
+import type { SiteDetailsParamList } from '@/navigation/routes';
+import { CancellationPolicySheet } from '@/design-system/shared/CancellationPolicySheet';
+import { Box, Divider, Screen } from '@/design-system/tarpline';
+import { ContactHostSection, Extras, ExtrasSheet, ReviewsSection } from '@/land/components';
+import { getSiteSharingData } from '@/links';
+import { share } from '@/platform/share';
+import { LandScreenSelector, LandStore } from '@/store/LandStore';
+import { heldSiteOf, SiteStore } from '@/store/SiteStore/SiteStore';
+
+import { SitePriceBreakdownSheet } from '../priceSheets/SitePriceBreakdownSheet';
+import { loadSite } from './loadSite';
+import { GettingThere, OverviewSection, SiteAmenities, SiteMap, SiteRvDetails } from './Sections';
+import { SiteCarousel } from './SiteCarousel';
+import { SiteDetailsFooter } from './SiteDetailsFooter';
+import { SiteDetailsSkeleton } from './SiteDetailsSkeleton';
+
+/** Shares the site; only a completed share is reported, and a failing sheet is let go. */
+async function shareSite(landMaskedId: string, siteId: string): Promise<void> {
+  const { deepLink, shareId } = getSiteSharingData(landMaskedId, siteId);
+  try {
+    const outcome = await share.share({ message: deepLink });
+    if (outcome.status !== 'shared') return;
+    analytics.contentShared({
+      shareEntityId: siteId,
+      shareEntityType: 'private_site',
+      shareMethod: outcome.method ?? 'unknown',
+      sharedUrl: deepLink,
+      shareId,
+    });
+  } catch {
+    // Nothing is shown or sent when the sheet itself fails.
+  }
+}
+
+/** One bookable site: photos, sections, reviews and the footer with Reserve. */
+export function SiteDetails() {
+  const navigation = useNavigation<NativeStackNavigationProp<SiteDetailsParamList>>();
+  const { params } = useRoute<RouteProp<SiteDetailsParamList, 'Site'>>();
+  const fromTrip = params?.fromTrip === true;
+  const loading = SiteStore((s) => s.loading);
+  const site = SiteStore((s) => heldSiteOf(s));
+  const { maskedId, isExternal, integrationTypeName } = LandStore(useShallow(LandScreenSelector));
+  const failed = SiteStore((s) => s.error !== undefined);
+  const requestedSite = SiteStore((s) => s.requestedSite);
+  const [extrasShown, setExtrasShown] = useState(false);
+  if (loading) return <SiteDetailsSkeleton />;
+
+  const backAction = (
+    <Screen.Action
+      icon={fromTrip ? 'cross' : 'arrow-left'}
+      onPress={() => navigation.goBack()}
+      testID="site.back"
+    />
+  );
+  // Never a page without its site (or with the one held from before): offer the load again.
+  if (failed || !site) {
+    return (
+      <Screen.Container
+        screenType={fromTrip ? 'modal' : 'default'}
+        leftAction={backAction}
+        bodyBoxProps={{ px: 0 }}
+        testID="land.siteDetails.error"
+      >
+        <ErrorView
+          buttonKey="errorBoundary.tryAgain"
+          onPress={() => {
+            if (requestedSite) loadSite(requestedSite.landId, requestedSite.siteId);
+          }}
+        />
+      </Screen.Container>
+    );
+  }
+
+  const openReviews = (initialIndex: number) =>
+    navigation.navigate('SiteReviews', { screen: 'SiteReviewsList', params: { initialIndex } });
+  const showsHost = !isExternal || integrationTypeName === 'CAMPSPOT';
+  const hasRvSection = Boolean(site.rvDetails?.rvAccessInfo) || Array.isArray(site.rvAmenities);
+  const extras = site.extras ?? [];
+  return (
+    <Box flex={1} testID="land.siteDetails">
+      <Screen.ScrollableContainer
+        screenType={fromTrip ? 'modal' : 'default'}
+        size="medium"
+        title={site.name ?? ''}
+        leftAction={backAction}
+        rightAction={
+          maskedId ? (
+            <Screen.Action
+              icon="share-android"
+              onPress={() => void shareSite(maskedId, site.id)}
+              testID="site.share"
+            />
+          ) : undefined
+        }
+        footer={<SiteDetailsFooter key={site.id} />}
+        bodyBoxProps={{ px: 0 }}
+      >
+        <SiteCarousel />
+        <Box mx={16}>
+          <OverviewSection />
+          {hasRvSection ? (
+            <>
+              <Divider mb={32} />
+              <SiteRvDetails />
+            </>
+          ) : null}
+          <Divider my={32} />
+          <SiteAmenities />
+          {extras.length > 0 ? (
+            <>
+              <Divider my={32} />
+              <Box mb={32}>
+                <Extras extras={extras} onShowAll={() => setExtrasShown(true)} />
+              </Box>
+            </>
+          ) : null}
+          <Divider my={32} />
+          <GettingThere />
+          <Divider my={32} />
+          <SiteMap siteId={site.id} />
+          <Divider mt={32} />
+          {showsHost ? (
+            <Box mt={32}>
+              <ContactHostSection />
+            </Box>
+          ) : null}
+        </Box>
+        <Box mt={48} mb={32}>
+          <ReviewsSection
+            recommendsViewable={site.recommendsViewable ?? false}
+            contributedTips={site.contributedTips}
+            onShowAllPress={() => openReviews(0)}
+            onShowMorePress={openReviews}
+            isInSiteReview
+          />
+        </Box>
+      </Screen.ScrollableContainer>
+      <SitePriceBreakdownSheet />
+      <CancellationPolicySheet />
+      <ExtrasSheet extras={extras} isVisible={extrasShown} onClose={() => setExtrasShown(false)} />
+    </Box>
+  );
+}

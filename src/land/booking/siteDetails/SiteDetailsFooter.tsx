@@ -1,0 +1,120 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useShallow } from 'zustand/react/shallow';
+
+import { generateArriveDepartText } from '@/core/dateHelpers';
+import type { SiteDetailsParamList } from '@/navigation/routes';
+import { getRoundedCost } from '@/core/priceDisplayRules';
+import { Box, Link, Text } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+import { Pricing } from '@/design-system/shared/Pricing';
+import { LandStore, SiteTileSelector } from '@/store/LandStore';
+import { SiteAvailabilityStore } from '@/store/SiteAvailabilityStore/SiteAvailabilityStore';
+import { SiteCalculatedPriceStore } from '@/store/SiteCalculatedPriceStore/SiteCalculatedPriceStore';
+import { heldSiteOf, SiteStore } from '@/store/SiteStore/SiteStore';
+
+import { restrictionReasonText } from '../restrictionReasonText';
+import { SiteCalculatedPriceSelector } from '../siteSelectors';
+import { BookingContent } from './BookingContent';
+
+/** Height of the footer's price row. */
+export const SITE_DETAILS_FOOTER_HEIGHT = 80;
+
+/** The site page's footer: the stay's status, its price, dates and guests, and Reserve. */
+export function SiteDetailsFooter() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<SiteDetailsParamList>>();
+  const { pricingInput, data, loading, guestCount, hasDates } = SiteCalculatedPriceStore(
+    useShallow(SiteCalculatedPriceSelector),
+  );
+  const availability = SiteAvailabilityStore((s) => s.siteAvailability) ?? {};
+  const { forceTotalPrice, openPriceBreakdownSheet } = LandStore(useShallow(SiteTileSelector));
+  const site = SiteStore((s) => heldSiteOf(s));
+  if (loading) return null;
+
+  const price = data.land?.site?.calculatedPrice;
+  const reason = availability.bookingRestrictionReason;
+  const status = !hasDates
+    ? ''
+    : reason === 'NONE'
+      ? availability.isAvailable
+        ? ''
+        : t('landPage.sites.unavailable')
+      : restrictionReasonText(
+          {
+            bookingRestrictionReason: reason,
+            minNights: availability.minNights,
+            maxNights: site?.maxNights,
+            checkInWeekdays: availability.checkInWeekdays,
+            checkOutWeekdays: availability.checkOutWeekdays,
+            advanceNoticeInHours: availability.advanceNoticeInHours,
+          },
+          t,
+        );
+  return (
+    <Box borderTopWidth={1} borderTopColor="brand4.520" bg="mono.white" testID="site.footer">
+      {status ? (
+        <Text variant="paragraphS" numberOfLines={2} mx={16} mt={12} testID="site.footer.status">
+          {status}
+        </Text>
+      ) : null}
+      <Box
+        height={SITE_DETAILS_FOOTER_HEIGHT}
+        m={16}
+        flexDirection="row"
+        justifyContent="space-between"
+        alignItems="center"
+      >
+        <Box flexShrink={1}>
+          <Pricing
+            hasDates={hasDates}
+            size="medium"
+            isPriceDiscount={price?.isPriceDiscount}
+            pricePerNight={price?.effectivePricePerNight}
+            pricePerNightBase={price?.listPricePerNight}
+            totalPricePerNight={price?.totalPricePerNight}
+            totalListPricePerNight={price?.totalListPricePerNight}
+            forceTotalPrice={forceTotalPrice}
+            onPress={hasDates && site ? () => openPriceBreakdownSheet(site.id) : undefined}
+          />
+          {hasDates ? (
+            <Text variant="paragraphS" color="brand2.400">
+              {t('priceBreakdown.totalTaxesFees', { total: getRoundedCost(price?.totalPrice) })}
+            </Text>
+          ) : null}
+          <Box flexDirection="row" alignItems="center">
+            {hasDates ? (
+              <>
+                <Link
+                  size="small"
+                  title={generateArriveDepartText(
+                    pricingInput.arrive ?? '',
+                    pricingInput.depart ?? undefined,
+                  )}
+                  onPress={() =>
+                    navigation.navigate('SiteDetailsFilter', { screen: 'SiteDetailsCalendar' })
+                  }
+                  testID="site.footer.dates"
+                />
+                <Text variant="paragraphS" mx={4}>
+                  ·
+                </Text>
+              </>
+            ) : null}
+            <Link
+              size="small"
+              title={t('landPage.headerAndFooter.dateAndGuestFooter.guestCount', {
+                count: guestCount,
+              })}
+              onPress={() =>
+                navigation.navigate('SiteDetailsFilter', { screen: 'SiteDetailsGuestPicker' })
+              }
+              testID="site.footer.guests"
+            />
+          </Box>
+        </Box>
+        <BookingContent />
+      </Box>
+    </Box>
+  );
+}

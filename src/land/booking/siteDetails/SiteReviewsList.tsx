@@ -1,0 +1,91 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useShallow } from 'zustand/react/shallow';
+
+import type { SiteReviewsParamList } from '@/navigation/routes';
+import { Box, Button, Header, HeaderAction, Text } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+import { ReviewTip, ReviewsListHeader, type ReviewTipRecord } from '@/land/components';
+import { SiteReviewsStore } from '@/store/SiteReviewsStore/SiteReviewsStore';
+
+const SCROLL_DELAY_MS = 150;
+
+/** All reviews of the open site, a page at a time. */
+export function SiteReviewsList() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { params } = useRoute<RouteProp<SiteReviewsParamList, 'SiteReviewsList'>>();
+  const initialIndex = params?.initialIndex ?? 0;
+  const { data, fetchMore, loading } = SiteReviewsStore(
+    useShallow((s) => ({ data: s.data, fetchMore: s.fetchMore, loading: s.loading })),
+  );
+  const list = useRef<FlatList<{ node: ReviewTipRecord }>>(null);
+  const [loaded, setLoaded] = useState(false);
+  const site = data.land?.site;
+  const tips = site?.contributedTips;
+
+  useEffect(() => {
+    if (!loaded || initialIndex <= 0) return undefined;
+    const timer = setTimeout(
+      () => list.current?.scrollToIndex({ index: initialIndex, animated: true }),
+      SCROLL_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [loaded, initialIndex]);
+
+  return (
+    <Box flex={1} bg="mono.white" pt={insets.top} pb={insets.bottom} testID="siteReviewsList">
+      <Header.Container
+        size="small"
+        leftAction={<HeaderAction icon="arrow-left" onPress={() => navigation.goBack()} />}
+      />
+      <Box flex={1} px={16}>
+        {tips?.edges ? (
+          <FlatList
+            ref={list}
+            data={tips.edges}
+            keyExtractor={(edge, index) => `${index}-${edge.node.id}`}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={{ paddingBottom: 64 }}
+            onLayout={() => setLoaded(true)}
+            onScrollToIndexFailed={() => undefined}
+            onEndReachedThreshold={2}
+            onEndReached={() => void fetchMore()}
+            ListHeaderComponent={
+              <Box mt={24} mb={12}>
+                <ReviewsListHeader
+                  contributedTipsCount={tips.totalCount}
+                  recommendsViewable={site?.recommendsViewable}
+                />
+              </Box>
+            }
+            renderItem={({ item }) => (
+              <Box my={16}>
+                <ReviewTip tip={item.node} showFull isInSiteReview />
+              </Box>
+            )}
+            ListFooterComponent={<Box height={32}>{loading ? <ActivityIndicator /> : null}</Box>}
+          />
+        ) : loading ? (
+          <Box flex={1} justifyContent="center">
+            <ActivityIndicator />
+          </Box>
+        ) : (
+          <Box flex={1} justifyContent="center" alignItems="center">
+            <Text variant="headingL">{t('siteReviews.error')}</Text>
+            <Button
+              variant="tertiary"
+              size="small"
+              mt={32}
+              title={t('siteReviews.goBack')}
+              onPress={() => navigation.goBack()}
+            />
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,70 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useShallow } from 'zustand/react/shallow';
+
+import type { PropertyRecord } from '@/analytics/catalogue/propertyValue';
+import { dismissModals } from '@/navigation/navigationHelpers';
+import { triggerSoftHaptic } from '@/design-system/shared/haptics';
+import { useTranslation } from '@/i18n/useTranslation';
+import { filterButtonEvent } from '@/search-filters/filterButtonEvent';
+import { GlobalStore, SearchStore } from '@/store';
+import { FetchNumberOfLandsSelector } from '@/store/SearchStore/selectors/resultListSelectors';
+
+import { landCountLabel } from './footerLabels';
+import { FooterRow } from './FooterRow';
+
+export interface FilterFooterProps {
+  clearButtonLabel?: string;
+  goBackAfterTapOnShow?: boolean;
+  onClearFilters(): void;
+  onApply?(): void;
+  withSafeAreaBottom?: boolean;
+}
+
+export function hideFilterSheets(): void {
+  GlobalStore.getState().setCampingStyleBottomSheetVisibility(false);
+  GlobalStore.getState().setAmenitiesBottomSheetVisibility(false);
+}
+
+/** The search's footer: counts on every change of the record and applies it. */
+export function LandFilterFooter({
+  clearButtonLabel,
+  goBackAfterTapOnShow = true,
+  onClearFilters,
+  onApply,
+  withSafeAreaBottom = true,
+}: FilterFooterProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { fetchNumberOfLands, filters, loadingNumberOfLands, numberOfLands } = SearchStore(
+    useShallow(FetchNumberOfLandsSelector),
+  );
+
+  useEffect(() => {
+    void fetchNumberOfLands();
+  }, [filters, fetchNumberOfLands]);
+
+  return (
+    <FooterRow
+      clearLabel={clearButtonLabel ?? t('filters.footer.clearAll')}
+      onClear={() => {
+        onClearFilters();
+        filterButtonEvent('Clear filter button clicked');
+      }}
+      applyLabel={landCountLabel(numberOfLands)}
+      loading={loadingNumberOfLands}
+      withSafeAreaBottom={withSafeAreaBottom}
+      onApply={() => {
+        triggerSoftHaptic();
+        onApply?.();
+        if (goBackAfterTapOnShow) dismissModals(navigation);
+        hideFilterSheets();
+        const record = SearchStore.getState().filters.filters;
+        filterButtonEvent('Apply Filters button clicked', {
+          filters: JSON.parse(JSON.stringify(record)) as PropertyRecord,
+        });
+        void SearchStore.getState().filters.applyFilters();
+      }}
+    />
+  );
+}

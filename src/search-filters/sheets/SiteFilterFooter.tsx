@@ -1,0 +1,50 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useShallow } from 'zustand/react/shallow';
+
+import { useTranslation } from '@/i18n/useTranslation';
+import { filterButtonEvent } from '@/search-filters/filterButtonEvent';
+import { LandStore, SearchStore } from '@/store';
+import { SiteSearchScreenSelector } from '@/store/LandStore/selectors';
+
+import { siteCountLabel } from './footerLabels';
+import { FooterRow } from './FooterRow';
+import { hideFilterSheets, type FilterFooterProps } from './LandFilterFooter';
+
+/** One land's footer: the site list follows the site filter, so apply only closes. */
+export function SiteFilterFooter({
+  clearButtonLabel,
+  goBackAfterTapOnShow = true,
+  onClearFilters,
+  onApply,
+  withSafeAreaBottom = true,
+}: FilterFooterProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const searchRecord = SearchStore((s) => s.filters.filters);
+  const { landId, loadingSiteSearch, numberOfAvailableSites } = LandStore(
+    useShallow(SiteSearchScreenSelector),
+  );
+
+  useEffect(() => {
+    void LandStore.getState().siteSearch.fetchSiteSearch(landId);
+  }, [searchRecord, landId]);
+
+  return (
+    <FooterRow
+      clearLabel={clearButtonLabel ?? t('filters.footer.clearAll')}
+      onClear={() => {
+        onClearFilters();
+        filterButtonEvent('Clear Lands filter button clicked');
+      }}
+      applyLabel={siteCountLabel(numberOfAvailableSites)}
+      loading={loadingSiteSearch}
+      withSafeAreaBottom={withSafeAreaBottom}
+      onApply={() => {
+        if (goBackAfterTapOnShow) navigation.goBack();
+        hideFilterSheets();
+        onApply?.();
+      }}
+    />
+  );
+}
