@@ -26,7 +26,7 @@ import { IsInitializedSelelector, IsNavigationReadySelector } from '@/store/Glob
 import { useStoreSelector } from '@/store/createStore';
 
 import { BackgroundJobDispatcher } from './backgroundJobs/BackgroundJobDispatcher';
-import { ErrorBoundary } from './errorBoundaries/ErrorBoundary';
+import { ErrorBoundary } from '@/design-system/errorBoundaries/ErrorBoundary';
 import { OVFeatureProvider } from '../core/featureFlags/ovFeature';
 import { VisitorContext } from './featureFlags/VisitorContext';
 import { InitLoader } from './initLoader/InitLoader';

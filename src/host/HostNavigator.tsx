@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 
-import { ErrorBoundary } from '@/app-shell/errorBoundaries/ErrorBoundary';
+import { ErrorBoundary } from '@/design-system/errorBoundaries/ErrorBoundary';
 import { Header } from '@/app-shell/navigation/chrome';
 import { lazyScreen } from '@/app-shell/navigation/lazyScreen';
 import { GlobalModalsNavigator } from '@/app-shell/navigation/modals/GlobalModalsNavigator';

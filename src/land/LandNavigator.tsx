@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { ScreenErrorBoundary } from '@/app-shell/errorBoundaries/ScreenErrorBoundary';
+import { ScreenErrorBoundary } from '@/design-system/errorBoundaries/ScreenErrorBoundary';
 import { lazyScreen } from '@/app-shell/navigation/lazyScreen';
 import type { LandParamList, LandReviewsParamList } from '@/navigation/routes';
 import { BookingScreen } from '@/booking/BookingScreen';

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { withScreenErrorBoundary } from '@/app-shell/errorBoundaries/ScreenErrorBoundary';
+import { withScreenErrorBoundary } from '@/design-system/errorBoundaries/ScreenErrorBoundary';
 import { lazyScreen } from '@/app-shell/navigation/lazyScreen';
 import type { BottomTabHostParamList } from '@/navigation/routes';
 import { MeNavigator } from '@/app-shell/navigation/tabs/MeNavigator';

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { withScreenErrorBoundary } from '@/app-shell/errorBoundaries/ScreenErrorBoundary';
+import { withScreenErrorBoundary } from '@/design-system/errorBoundaries/ScreenErrorBoundary';
 import { LandPriceBreakdownSheet } from '@/booking/LandPriceBreakdownSheet';
 import { AlertsBottomSheet } from '@/search/alerts/AlertsBottomSheet';
 import { AnimatedSearchContextProvider, LandSearch } from '@/search/screen/LandSearch';
