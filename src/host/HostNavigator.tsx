@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 
 import { ErrorBoundary } from '@/design-system/errorBoundaries/ErrorBoundary';
 import { Header } from '@/app-shell/navigation/chrome';
-import { lazyScreen } from '@/app-shell/navigation/lazyScreen';
+import { lazyScreen } from '@/design-system/shared/lazyScreen';
 import { GlobalModalsNavigator } from '@/app-shell/navigation/modals/GlobalModalsNavigator';
 import type { HostParamList } from '@/navigation/routes';
 import { OfflineBanner } from '@/app-shell/offline/OfflineBanner';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { ScreenErrorBoundary } from '@/design-system/errorBoundaries/ScreenErrorBoundary';
-import { lazyScreen } from '@/app-shell/navigation/lazyScreen';
+import { lazyScreen } from '@/design-system/shared/lazyScreen';
 import type { LandParamList, LandReviewsParamList } from '@/navigation/routes';
 import { BookingScreen } from '@/booking/BookingScreen';
 import { SiteFilterNavigator } from '@/booking/dates/SiteFilterNavigator';

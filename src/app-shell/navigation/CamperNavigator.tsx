@@ -27,7 +27,7 @@ import { GlobalModalsNavigator } from './modals/GlobalModalsNavigator';
 import { ModalsNavigator } from './modals/ModalsNavigator';
 import { OtaOverrideBanner } from '@/updates/OtaOverrideBanner';
 import { BottomTabCamperNavigator } from './tabs/BottomTabCamperNavigator';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/design-system/shared/lazyScreen';
 import type { CamperParamList } from '../../navigation/routes';
 
 const Stack = createNativeStackNavigator<CamperParamList>();

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { withScreenErrorBoundary } from '@/design-system/errorBoundaries/ScreenErrorBoundary';
-import { lazyScreen } from '@/app-shell/navigation/lazyScreen';
+import { lazyScreen } from '@/design-system/shared/lazyScreen';
 import type { BottomTabHostParamList } from '@/navigation/routes';
 import { MeNavigator } from '@/app-shell/navigation/tabs/MeNavigator';
 import { MessagesNavigator } from '@/app-shell/navigation/tabs/MessagesNavigator';

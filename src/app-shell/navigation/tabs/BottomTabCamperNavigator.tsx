@@ -7,7 +7,7 @@ import { AnimatedSearchContextProvider, LandSearch } from '@/search/screen/LandS
 import { TripsScreen } from '@/trips/tripScreens';
 
 import { CamperNavbar } from '../chrome';
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '@/design-system/shared/lazyScreen';
 import { MeNavigator } from './MeNavigator';
 import { MessagesNavigator } from './MessagesNavigator';
 import { SavedListsNavigator } from './SavedListsNavigator';
