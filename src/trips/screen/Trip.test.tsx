@@ -5,7 +5,7 @@ import {
   PermissionsContext,
   type PermissionsContextValue,
 } from '@/app-shell/permissions/PermissionsProvider';
-import { OfflineContext } from '@/app-shell/offline/OfflineProvider';
+import { OfflineContext } from '@/core/offline/OfflineContext';
 import { syncStorage } from '@/platform/storage';
 import AppRatingStore from '@/store/AppRatingStore/AppRatingStore';
 import { TripStore } from '@/store/TripStore/TripStore';
