@@ -36,7 +36,7 @@ import { NavigationServicesProvider } from './navigation/NavigationServicesProvi
 import { RootNavigator } from './navigation/RootNavigator';
 import { createNavigationStateTracker, onUnhandledAction } from './navigationStateTracking';
 import { OfflineProvider } from './offline/OfflineProvider';
-import { BackgroundStateProvider } from './permissions/BackgroundStateProvider';
+import { BackgroundStateProvider } from '@/core/backgroundState/BackgroundStateProvider';
 import { PermissionsProvider } from './permissions/PermissionsProvider';
 import { configureRootModule, navigationTheme } from './rootModule';
 import { handleErrorBoundaryReset, useAppLifecycle } from './useAppLifecycle';

@@ -6,7 +6,7 @@ import { getDefaultSystemProperties, systemPropertyStore } from '@/analytics/sys
 import { graphqlClient } from '@/api/graphqlClient';
 import { QUERY_CURRENT_USER_ID } from '@/api/loginState';
 import { OfflineContext } from '@/core/offline/OfflineContext';
-import { BackgroundStateContext } from '@/app-shell/permissions/BackgroundStateProvider';
+import { BackgroundStateContext } from '@/core/backgroundState/BackgroundStateProvider';
 import { storageFake } from '@/platform/storage/fake';
 import { answerRequests, resetStartUp } from '@/testing/startUpFixtures';
 

@@ -5,7 +5,7 @@ import { useIsLoggedIn } from '@/api/loginState';
 import { afterInteractions } from '@/core/afterInteractions';
 import { navigationRef } from '@/navigation/navigationRef';
 import { OfflineContext } from '@/core/offline/OfflineContext';
-import { BackgroundStateContext } from '@/app-shell/permissions/BackgroundStateProvider';
+import { BackgroundStateContext } from '@/core/backgroundState/BackgroundStateProvider';
 
 import {
   backgroundJobRegistry,
