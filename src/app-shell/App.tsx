@@ -37,7 +37,7 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { createNavigationStateTracker, onUnhandledAction } from './navigationStateTracking';
 import { OfflineProvider } from './offline/OfflineProvider';
 import { BackgroundStateProvider } from '@/core/backgroundState/BackgroundStateProvider';
-import { PermissionsProvider } from './permissions/PermissionsProvider';
+import { PermissionsProvider } from '@/store/permissions/PermissionsProvider';
 import { configureRootModule, navigationTheme } from './rootModule';
 import { handleErrorBoundaryReset, useAppLifecycle } from './useAppLifecycle';
 

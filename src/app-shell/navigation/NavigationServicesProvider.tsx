@@ -7,7 +7,7 @@ import {
   NOTIFICATIONS_PERMISSION,
   PermissionStatus,
 } from '@/core/permissionNames';
-import { usePermissions } from '@/app-shell/permissions/PermissionsProvider';
+import { usePermissions } from '@/store/permissions/PermissionsProvider';
 
 import { AppMode, getAppMode, isHostRole } from '../../navigation/appMode';
 import { getTopmostParent } from '../../navigation/navigationHelpers';

@@ -4,7 +4,7 @@ import { NOTIFICATIONS_PERMISSION, PermissionStatus } from '@/core/permissionNam
 import {
   PermissionsContext,
   type PermissionsContextValue,
-} from '@/app-shell/permissions/PermissionsProvider';
+} from '@/store/permissions/PermissionsProvider';
 import { OfflineContext } from '@/core/offline/OfflineContext';
 import { syncStorage } from '@/platform/storage';
 import AppRatingStore from '@/store/AppRatingStore/AppRatingStore';
