@@ -32,7 +32,7 @@ import { VisitorContext } from './featureFlags/VisitorContext';
 import { InitLoader } from './initLoader/InitLoader';
 import { GeolocationProvider } from './location/GeolocationProvider';
 import { navigationRef } from '../navigation/navigationRef';
-import { NavigationServicesProvider } from './navigation/NavigationServicesProvider';
+import { NavigationServicesProvider } from '@/navigation/NavigationServicesProvider';
 import { RootNavigator } from './navigation/RootNavigator';
 import { createNavigationStateTracker, onUnhandledAction } from './navigationStateTracking';
 import { OfflineProvider } from './offline/OfflineProvider';

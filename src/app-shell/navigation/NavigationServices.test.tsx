@@ -20,7 +20,7 @@ import {
   NavigationServicesProvider,
   useNavigationServices,
   type NavigationServices,
-} from './NavigationServicesProvider';
+} from '@/navigation/NavigationServicesProvider';
 
 const Root = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();

@@ -12,7 +12,7 @@ import {
 
 import { analytics } from '@/analytics/analytics';
 import type { AuthParamList } from '@/navigation/routes';
-import { useNavigationServices } from '@/app-shell/navigation/NavigationServicesProvider';
+import { useNavigationServices } from '@/navigation/NavigationServicesProvider';
 import { Box, Icon, ICONS } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { keyboard } from '@/platform/keyboard';

@@ -1,4 +1,4 @@
-import { NavigationServicesProvider } from '@/app-shell/navigation/NavigationServicesProvider';
+import { NavigationServicesProvider } from '@/navigation/NavigationServicesProvider';
 import type { AuthParamList } from '@/navigation/routes';
 import {
   LOCATION_PERMISSION,

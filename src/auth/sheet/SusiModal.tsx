@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useNavigationServices } from '@/app-shell/navigation/NavigationServicesProvider';
+import { useNavigationServices } from '@/navigation/NavigationServicesProvider';
 import { Icon, ICONS, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { keyboard } from '@/platform/keyboard';

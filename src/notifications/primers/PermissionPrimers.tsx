@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { showPermissionPrimer } from '@/core/permissionPrimer';
 import { LOCATION_PERMISSION, PermissionStatus } from '@/core/permissionNames';
-import { useNavigationServices } from '@/app-shell/navigation/NavigationServicesProvider';
+import { useNavigationServices } from '@/navigation/NavigationServicesProvider';
 import { usePermissions } from '@/store/permissions/PermissionsProvider';
 import { FocusedStatusBar } from '@/design-system/shared/FocusedStatusBar';
 

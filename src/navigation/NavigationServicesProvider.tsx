@@ -9,9 +9,9 @@ import {
 } from '@/core/permissionNames';
 import { usePermissions } from '@/store/permissions/PermissionsProvider';
 
-import { AppMode, getAppMode, isHostRole } from '../../navigation/appMode';
-import { getTopmostParent } from '../../navigation/navigationHelpers';
-import { navigationRef } from '../../navigation/navigationRef';
+import { AppMode, getAppMode, isHostRole } from './appMode';
+import { getTopmostParent } from './navigationHelpers';
+import { navigationRef } from './navigationRef';
 
 export interface RedirectTarget {
   redirect?: string | null;
@@ -154,4 +154,4 @@ export function NavigationServicesProvider({ children }: { children: ReactNode }
   );
 }
 
-export { navigate } from '../../navigation/navigationRef';
+export { navigate } from './navigationRef';
