@@ -15,13 +15,13 @@ import { keyboard } from '@/platform/keyboard';
 import { ContactSupport, ProfileView } from '@/profile';
 import { OtaOverrideBanner } from '@/updates';
 
-import { OnboardingPropertyScreen } from './onboarding/OnboardingPropertyScreen';
-import { AnimatedHeaderContextProvider } from './previews/AnimatedHeaderContext';
-import { ListingDetailExtrasInfoModal } from './previews/ListingDetailExtrasInfoModal';
-import { ListingDetailInfoModal } from './previews/ListingDetailInfoModal';
+import { OnboardingPropertyScreen } from '@/host/onboarding/OnboardingPropertyScreen';
+import { AnimatedHeaderContextProvider } from '@/host/previews/AnimatedHeaderContext';
+import { ListingDetailExtrasInfoModal } from '@/host/previews/ListingDetailExtrasInfoModal';
+import { ListingDetailInfoModal } from '@/host/previews/ListingDetailInfoModal';
 import { BottomTabHostNavigator } from './tabs/BottomTabHostNavigator';
-import { isBelowMinimumHostVersion } from './update/hostVersion';
-import { PopUpForce } from './update/PopUpForce';
+import { isBelowMinimumHostVersion } from '@/host/update/hostVersion';
+import { PopUpForce } from '@/host/update/PopUpForce';
 
 // The card stack with headers drawn by the app (the camper side uses the native stack).
 const Stack = createStackNavigator<HostParamList>();
