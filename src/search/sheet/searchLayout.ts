@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { CAMPER_TAB_HEIGHT } from '@/app-shell/navigation/chrome/tabTable';
+import { CAMPER_TAB_HEIGHT } from '@/design-system/shared/tabBar';
 
 // The layout numbers the map, the sheet, the search bar and the toggle share. The window
 // height is read once, when this module loads; later window changes are not followed.
