@@ -4,7 +4,7 @@ import { enableFreeze } from 'react-native-screens';
 
 import { initAnalytics } from '@/analytics/initAnalytics';
 import Env from '@/core/env';
-import { initOVFeature } from '@/core/featureFlags/ovFeature';
+import { initOVFeature } from '@/app-shell/featureFlags/flagClient';
 import { createMapLogFilter } from '@/app-shell/mapLogFilter';
 import { initSocialSignIn } from '@/api/socialSignIn';
 import { map } from '@/platform/map';
