@@ -6,9 +6,11 @@ import { initAnalytics } from '@/analytics/initAnalytics';
 import Env from '@/core/env';
 import { initOVFeature } from '@/app-shell/featureFlags/flagClient';
 import { createMapLogFilter } from '@/app-shell/mapLogFilter';
+import { readOfflineFrom } from '@/api/maybeClearSession';
 import { initSocialSignIn } from '@/api/socialSignIn';
 import { map } from '@/platform/map';
 import { urlParser } from '@/platform/url-parser';
+import { isOffline } from '@/store/OfflineStore/OfflineStore';
 import { connectSearchStateToMap } from '@/store/SearchMapStore/connectSearchState';
 
 import { exposeTestHooks } from './testHooks';
@@ -33,6 +35,7 @@ export function configureRootModule(): void {
   if (configured) return;
   configured = true;
   map.configure({ accessToken: Env.MAPBOX_TOKEN, onLog: createMapLogFilter() });
+  readOfflineFrom(isOffline);
   initSocialSignIn();
   initAnalytics();
   initOVFeature();
