@@ -11,8 +11,8 @@ import type {
   CamperReviewCompletionParams,
   CamperReviewParams,
   PublicReviewParams,
-} from '@/reviews/reviewRoutes';
-import type { DevMenuParamList } from '@/updates/screens/types';
+} from '@/navigation/reviewRoutes';
+import type { DevMenuParamList } from '@/navigation/devMenuRoutes';
 
 import type {
   AmenitiesFilterParams,

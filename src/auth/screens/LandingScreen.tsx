@@ -21,7 +21,7 @@ import { ProfileStore } from '@/store/ProfileStore/ProfileStore';
 
 import { OrvellaLogo } from '../artwork/OrvellaLogo';
 import { ScrollingImage } from '../artwork/ScrollingImage';
-import type { AuthenticationResult } from '../helpers/authResult';
+import type { AuthenticationResult } from '@/api/authResult';
 import { AuthPanel } from '../panel/AuthPanel';
 import { AuthHintSurface, KEYBOARD_BOTTOM_OFFSET } from '../panel/constants';
 import { DARK_TOP_FADE, Fade, WHITE_FADE } from './Fade';

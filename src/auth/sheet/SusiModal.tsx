@@ -7,7 +7,7 @@ import { Icon, ICONS, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { keyboard } from '@/platform/keyboard';
 
-import type { AuthenticationResult } from '../helpers/authResult';
+import type { AuthenticationResult } from '@/api/authResult';
 import { KEYBOARD_BOTTOM_OFFSET } from '../panel/constants';
 import { SignUpLoginFragment } from '../panel/SignUpLoginFragment';
 import { useSusiSheet } from '../SusiSheetProvider';
