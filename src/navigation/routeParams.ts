@@ -4,6 +4,11 @@ import type { OnAuthenticationSuccess } from '@/api/authResult';
 import type { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
 import type { SearchSourceEnumValue } from '@/store/SearchStore/vocabulary/searchEnums';
 
+export interface OnboardingParams {
+  onboardingUrl?: string;
+  campgroundId?: string;
+}
+
 export interface EmailFirstParams {
   onAuthenticationComplete: OnAuthenticationSuccess;
 }
