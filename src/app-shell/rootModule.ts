@@ -34,7 +34,11 @@ let configured = false;
 export function configureRootModule(): void {
   if (configured) return;
   configured = true;
-  map.configure({ accessToken: Env.MAPBOX_TOKEN, onLog: createMapLogFilter() });
+  map.configure({
+    accessToken: Env.MAPBOX_TOKEN,
+    serviceHost: Env.MAPBOX_API_URI,
+    onLog: createMapLogFilter(),
+  });
   readOfflineFrom(isOffline);
   initSocialSignIn();
   initAnalytics();
