@@ -16,7 +16,7 @@ describe("the lower layers stay below the app's top", () => {
     ],
     [
       'src/design-system/Example.tsx',
-      "import { ErrorBoundary } from '@/app-shell/errorBoundaries/ErrorBoundary';",
+      "import { InitLoader } from '@/app-shell/initLoader/InitLoader';",
     ],
   ])('%s may not import %s', (filePath, source) => {
     const messages = lint(filePath, `${source}\nexport {};\n`);

@@ -11,6 +11,7 @@ import {
   installSnowplowTracker,
   snowplowTracker,
 } from './snowplowTracker';
+import { reportOutboxDrops } from './outboxDrops';
 import { systemPropertyStore } from './systemPropertyStore';
 
 /** Start-up waits at most this long for the analytics-event client. */
@@ -41,6 +42,7 @@ export function initAnalytics(): void {
     writeKey: Env.SEGMENT_WRITE_KEY,
     endpoint: `${Env.ORVELLA_API_URI}${ANALYTICS_EVENTS_PATH}`,
     sendEvents,
+    onOutboxDrop: reportOutboxDrops('analytics:outbox:events'),
   });
   initAvo(
     { env: Env.QB_ENV === 'production' ? AvoEnv.Prod : AvoEnv.Dev, noop: !sendEvents },

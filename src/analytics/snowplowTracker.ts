@@ -10,6 +10,8 @@ import {
 } from '@/platform/analytics-client';
 import { isOffline } from '@/store/OfflineStore/OfflineStore';
 
+import { reportOutboxDrops } from './outboxDrops';
+
 /** One self-describing event: the schema URI and its data record. */
 export interface SelfDescribingEvent {
   readonly schema: string;
@@ -100,7 +102,10 @@ export function createSnowplowTracker(options: SnowplowTrackerOptions): Structur
     };
     outbox ??= options.outbox
       ? createEventOutbox<QueuedEvent>({ ...outboxOptions, ...options.outbox })
-      : createDeviceOutbox<QueuedEvent>('analytics:outbox:structured', outboxOptions);
+      : createDeviceOutbox<QueuedEvent>('analytics:outbox:structured', {
+          ...outboxOptions,
+          onDrop: reportOutboxDrops('analytics:outbox:structured'),
+        });
     return outbox;
   };
 

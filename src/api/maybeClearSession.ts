@@ -2,11 +2,17 @@ import type { ApolloClient } from '@apollo/client';
 
 import { MeIdDocument } from '@/generated/graphql';
 
-import { isOffline } from '@/store/OfflineStore/OfflineStore';
-
 import { clearSession } from './clearSession';
 
 let running: Promise<unknown> | undefined;
+
+// The offline store holds the device's reachability, and the app's top hands in its test; until
+// then nothing says offline (as the store's own first state, which does not know yet).
+let deviceSaysOffline: () => boolean = () => false;
+
+export function readOfflineFrom(isOffline: () => boolean): void {
+  deviceSaysOffline = isOffline;
+}
 
 type SessionRejectedListener = () => void;
 const listeners = new Set<SessionRejectedListener>();
@@ -34,7 +40,7 @@ function cachedUserId(client: ApolloClient<unknown>): string | undefined {
  * is cached. Failures arriving together share one reset.
  */
 export function maybeClearSession(client: ApolloClient<unknown>): Promise<unknown> | undefined {
-  if (isOffline()) return undefined;
+  if (deviceSaysOffline()) return undefined;
   if (cachedUserId(client) === undefined) return undefined;
   if (running) return running;
   running = clearSession(client)

@@ -30,18 +30,18 @@ import { IsInitializedSelelector, IsNavigationReadySelector } from '@/store/Glob
 import { useStoreSelector } from '@/store/createStore';
 
 import { BackgroundJobDispatcher } from './backgroundJobs/BackgroundJobDispatcher';
-import { ErrorBoundary } from './errorBoundaries/ErrorBoundary';
+import { ErrorBoundary } from '@/design-system/errorBoundaries/ErrorBoundary';
 import { OVFeatureProvider } from '../core/featureFlags/ovFeature';
 import { VisitorContext } from './featureFlags/VisitorContext';
 import { InitLoader } from './initLoader/InitLoader';
 import { GeolocationProvider } from './location/GeolocationProvider';
 import { navigationRef } from '../navigation/navigationRef';
-import { NavigationServicesProvider } from './navigation/NavigationServicesProvider';
+import { NavigationServicesProvider } from '@/navigation/NavigationServicesProvider';
 import { RootNavigator } from './navigation/RootNavigator';
 import { createNavigationStateTracker, onUnhandledAction } from './navigationStateTracking';
 import { OfflineProvider } from './offline/OfflineProvider';
-import { BackgroundStateProvider } from './permissions/BackgroundStateProvider';
-import { PermissionsProvider } from './permissions/PermissionsProvider';
+import { BackgroundStateProvider } from '@/core/backgroundState/BackgroundStateProvider';
+import { PermissionsProvider } from '@/store/permissions/PermissionsProvider';
 import { configureRootModule, navigationTheme } from './rootModule';
 import { handleErrorBoundaryReset, useAppLifecycle } from './useAppLifecycle';
 

@@ -4,11 +4,13 @@ import { enableFreeze } from 'react-native-screens';
 
 import { initAnalytics } from '@/analytics/initAnalytics';
 import Env from '@/core/env';
-import { initOVFeature } from '@/core/featureFlags/ovFeature';
+import { initOVFeature } from '@/app-shell/featureFlags/flagClient';
 import { createMapLogFilter } from '@/app-shell/mapLogFilter';
+import { readOfflineFrom } from '@/api/maybeClearSession';
 import { initSocialSignIn } from '@/api/socialSignIn';
 import { map } from '@/platform/map';
 import { urlParser } from '@/platform/url-parser';
+import { isOffline } from '@/store/OfflineStore/OfflineStore';
 import { connectSearchStateToMap } from '@/store/SearchMapStore/connectSearchState';
 
 import { exposeTestHooks } from './testHooks';
@@ -32,7 +34,12 @@ let configured = false;
 export function configureRootModule(): void {
   if (configured) return;
   configured = true;
-  map.configure({ accessToken: Env.MAPBOX_TOKEN, onLog: createMapLogFilter() });
+  map.configure({
+    accessToken: Env.MAPBOX_TOKEN,
+    serviceHost: Env.MAPBOX_API_URI,
+    onLog: createMapLogFilter(),
+  });
+  readOfflineFrom(isOffline);
   initSocialSignIn();
   initAnalytics();
   initOVFeature();

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { ScreenErrorBoundary } from '@/app-shell/errorBoundaries/ScreenErrorBoundary';
-import { lazyScreen } from '@/app-shell/navigation/lazyScreen';
+import { ScreenErrorBoundary } from '@/design-system/errorBoundaries/ScreenErrorBoundary';
+import { lazyScreen } from '@/design-system/shared/lazyScreen';
 import type { LandParamList, LandReviewsParamList } from '@/navigation/routes';
 import { BookingScreen } from '@/land/booking/BookingScreen';
 import { SiteFilterNavigator } from '@/land/booking/dates/SiteFilterNavigator';

@@ -8,8 +8,8 @@ import { Text } from 'react-native';
 
 import { graphqlClient } from '@/api/graphqlClient';
 import { navigationRef } from '@/navigation/navigationRef';
-import { OfflineContext } from '@/app-shell/offline/OfflineProvider';
-import { BackgroundStateContext } from '@/app-shell/permissions/BackgroundStateProvider';
+import { OfflineContext } from '@/core/offline/OfflineContext';
+import { BackgroundStateContext } from '@/core/backgroundState/BackgroundStateProvider';
 import { writeSignedInUser } from '@/auth/operations/signedInUser';
 import { user } from '@/auth/testing/fakeAuthServer';
 import { ActionSheetProvider } from '@/design-system/ComponentKitProvider';

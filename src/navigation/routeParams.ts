@@ -1,8 +1,13 @@
 // Params of the routes whose screens would otherwise declare them: beside the route table, so
 // the table imports no screen.
-import type { OnAuthenticationSuccess } from '@/auth/helpers/authResult';
+import type { OnAuthenticationSuccess } from '@/api/authResult';
 import type { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
 import type { SearchSourceEnumValue } from '@/store/SearchStore/vocabulary/searchEnums';
+
+export interface OnboardingParams {
+  onboardingUrl?: string;
+  campgroundId?: string;
+}
 
 export interface EmailFirstParams {
   onAuthenticationComplete: OnAuthenticationSuccess;

@@ -3,7 +3,6 @@
 // `RootStackParamList` is also the app-wide default of `useNavigation` and the container.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { OnboardingParams } from '@/host/onboarding/onboardingAddress';
 import type { CheckoutData } from '@/store/BookingStore/Methods/bookingCheckoutInput';
 import type {
   CamperPhotoCaptionParams,
@@ -11,8 +10,8 @@ import type {
   CamperReviewCompletionParams,
   CamperReviewParams,
   PublicReviewParams,
-} from '@/reviews/reviewRoutes';
-import type { DevMenuParamList } from '@/updates/screens/types';
+} from '@/navigation/reviewRoutes';
+import type { DevMenuParamList } from '@/navigation/devMenuRoutes';
 
 import type {
   AmenitiesFilterParams,
@@ -21,6 +20,7 @@ import type {
   InboxParams,
   LocationInputParams,
   MessageThreadParams,
+  OnboardingParams,
   PhotoViewerParams,
   ProfileViewParams,
   RvDetailsRouteParams,

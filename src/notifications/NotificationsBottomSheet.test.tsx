@@ -10,7 +10,7 @@ import {
 import {
   PermissionsContext,
   type PermissionsContextValue,
-} from '@/app-shell/permissions/PermissionsProvider';
+} from '@/store/permissions/PermissionsProvider';
 import { permissionsFake } from '@/platform/permissions/fake';
 import { syncStorage } from '@/platform/storage';
 import { renderWithProviders } from '@/testing/renderWithProviders';

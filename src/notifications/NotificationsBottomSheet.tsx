@@ -10,7 +10,7 @@ import {
   PermissionStatus,
   type PermissionStatusValue,
 } from '@/core/permissionNames';
-import { usePermissions } from '@/app-shell/permissions/PermissionsProvider';
+import { usePermissions } from '@/store/permissions/PermissionsProvider';
 import { useBackButtonClose } from '@/design-system/shared/backButton';
 import {
   BottomSheet,

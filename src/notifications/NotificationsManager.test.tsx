@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { graphqlClient } from '@/api/graphqlClient';
 import { clearSession } from '@/api/clearSession';
 import { useIsLoggedIn } from '@/api/loginState';
-import { BackgroundStateContext } from '@/app-shell/permissions/BackgroundStateProvider';
+import { BackgroundStateContext } from '@/core/backgroundState/BackgroundStateProvider';
 import { writeSignedInUser } from '@/auth/operations/signedInUser';
 import { user } from '@/auth/testing/fakeAuthServer';
 import * as fetchers from '@/store/MessagesStore/Methods/messageFetchers';

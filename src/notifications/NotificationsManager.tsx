@@ -9,7 +9,7 @@ import {
 } from '@/analytics/events/eventFunctions';
 import { useIsLoggedIn } from '@/api/loginState';
 import Env from '@/core/env';
-import { BackgroundStateContext } from '@/app-shell/permissions/BackgroundStateProvider';
+import { BackgroundStateContext } from '@/core/backgroundState/BackgroundStateProvider';
 import { device } from '@/platform/device';
 import { notifications } from '@/platform/notifications';
 import { useStoreSelector } from '@/store/createStore';

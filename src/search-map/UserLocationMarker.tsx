@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useLocationPermission } from '@/app-shell/permissions/useLocationPermission';
+import { useLocationPermission } from '@/store/permissions/useLocationPermission';
 import { MapMarkerView } from '@/platform/map';
 import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 

@@ -5,8 +5,8 @@ import { useEffect, useState } from 'react';
 import { getDefaultSystemProperties, systemPropertyStore } from '@/analytics/systemPropertyStore';
 import { graphqlClient } from '@/api/graphqlClient';
 import { QUERY_CURRENT_USER_ID } from '@/api/loginState';
-import { OfflineContext } from '@/app-shell/offline/OfflineProvider';
-import { BackgroundStateContext } from '@/app-shell/permissions/BackgroundStateProvider';
+import { OfflineContext } from '@/core/offline/OfflineContext';
+import { BackgroundStateContext } from '@/core/backgroundState/BackgroundStateProvider';
 import { storageFake } from '@/platform/storage/fake';
 import { answerRequests, resetStartUp } from '@/testing/startUpFixtures';
 

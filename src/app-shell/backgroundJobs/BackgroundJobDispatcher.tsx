@@ -4,8 +4,8 @@ import { useContext, useEffect, useMemo, useRef } from 'react';
 import { useIsLoggedIn } from '@/api/loginState';
 import { afterInteractions } from '@/core/afterInteractions';
 import { navigationRef } from '@/navigation/navigationRef';
-import { OfflineContext } from '@/app-shell/offline/OfflineProvider';
-import { BackgroundStateContext } from '@/app-shell/permissions/BackgroundStateProvider';
+import { OfflineContext } from '@/core/offline/OfflineContext';
+import { BackgroundStateContext } from '@/core/backgroundState/BackgroundStateProvider';
 
 import {
   backgroundJobRegistry,

@@ -9,7 +9,7 @@ import { afterInteractions } from '@/core/afterInteractions';
 import { formatISOString } from '@/core/dateHelpers';
 import { reportException } from '@/core/errorReporting/reporter';
 import { AppMode, isHostRole } from '@/navigation/appMode';
-import { useNavigationServices } from '@/app-shell/navigation/NavigationServicesProvider';
+import { useNavigationServices } from '@/navigation/NavigationServicesProvider';
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 import { OrvellaLogo } from '@/auth/artwork/OrvellaLogo';
 import { Box, Screen } from '@/design-system/tarpline';

@@ -5,7 +5,7 @@ import { LOCATION_PERMISSION } from '@/core/permissionNames';
 import {
   PermissionsContext,
   type PermissionsContextValue,
-} from '@/app-shell/permissions/PermissionsProvider';
+} from '@/store/permissions/PermissionsProvider';
 import { locationFake, positionAt } from '@/platform/location/fake';
 
 import { GeolocationProvider, useLocation, type LocationRecord } from './GeolocationProvider';

@@ -11,7 +11,7 @@ import {
 } from 'react';
 
 import { LOCATION_PERMISSION, PermissionStatus } from '@/core/permissionNames';
-import { usePermissions } from '@/app-shell/permissions/PermissionsProvider';
+import { usePermissions } from '@/store/permissions/PermissionsProvider';
 import { location as deviceLocation, type DevicePosition } from '@/platform/location';
 import { getDefaultPosition } from '@/store/UserLocationStore/defaultPositions';
 

@@ -2,8 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
 
-import { ErrorBoundary } from '@/app-shell/errorBoundaries/ErrorBoundary';
-import { withScreenErrorBoundary } from '@/app-shell/errorBoundaries/ScreenErrorBoundary';
+import { ErrorBoundary } from '@/design-system/errorBoundaries/ErrorBoundary';
+import { withScreenErrorBoundary } from '@/design-system/errorBoundaries/ScreenErrorBoundary';
 import { OfflineBanner } from '@/app-shell/offline/OfflineBanner';
 import { ImpersonationBanner } from '@/auth/impersonation/ImpersonationBanner';
 import { LayersBottomSheet } from '@/search-map/LayersBottomSheet';
@@ -27,7 +27,7 @@ import { GlobalModalsNavigator } from './modals/GlobalModalsNavigator';
 import { ModalsNavigator } from './modals/ModalsNavigator';
 import { OtaOverrideBanner } from '@/updates/OtaOverrideBanner';
 import { BottomTabCamperNavigator } from './tabs/BottomTabCamperNavigator';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/design-system/shared/lazyScreen';
 import type { CamperParamList } from '../../navigation/routes';
 
 const Stack = createNativeStackNavigator<CamperParamList>();

@@ -11,7 +11,7 @@ import { LOCATION_PERMISSION, NOTIFICATIONS_PERMISSION } from '@/core/permission
 import {
   PermissionsContext,
   type PermissionsContextValue,
-} from '@/app-shell/permissions/PermissionsProvider';
+} from '@/store/permissions/PermissionsProvider';
 
 import { getAppMode } from '../../navigation/appMode';
 import { dismissModals } from '../../navigation/navigationHelpers';
@@ -20,7 +20,7 @@ import {
   NavigationServicesProvider,
   useNavigationServices,
   type NavigationServices,
-} from './NavigationServicesProvider';
+} from '@/navigation/NavigationServicesProvider';
 
 const Root = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();

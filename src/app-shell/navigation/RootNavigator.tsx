@@ -4,7 +4,7 @@ import { AuthNavigator } from '@/auth/screens/AuthNavigator';
 import OfflineToast from '@/design-system/shared/snackbar/OfflineToast';
 
 import { InitLoadingScreen } from '../initLoader/InitLoadingScreen';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/design-system/shared/lazyScreen';
 import { loadCamperNavigator, loadHostNavigator, loadImpersonationHandoff } from './rootStacks';
 import { useRootNavigatorEffects } from './useRootNavigatorEffects';
 import type { RootStackParamList } from '../../navigation/routes';

@@ -2,7 +2,7 @@
 // drawn (Metro's inline requires turn these imports into requires inside the loaders); the web
 // build also splits them into chunks of their own (rootStacks.web.ts).
 import { ImpersonationHandoffScreen } from '@/auth/impersonation/ImpersonationHandoffScreen';
-import { HostNavigator } from '@/host/HostNavigator';
+import { HostNavigator } from '@/app-shell/navigation/host/HostNavigator';
 
 import { CamperNavigator } from './CamperNavigator';
 

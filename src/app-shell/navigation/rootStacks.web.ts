@@ -2,7 +2,7 @@
 export const loadCamperNavigator = () =>
   import('./CamperNavigator').then((module) => module.CamperNavigator);
 export const loadHostNavigator = () =>
-  import('@/host/HostNavigator').then((module) => module.HostNavigator);
+  import('@/app-shell/navigation/host/HostNavigator').then((module) => module.HostNavigator);
 export const loadImpersonationHandoff = () =>
   import('@/auth/impersonation/ImpersonationHandoffScreen').then(
     (module) => module.ImpersonationHandoffScreen,

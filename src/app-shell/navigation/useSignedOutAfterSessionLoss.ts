@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { onSessionRejected } from '@/api/maybeClearSession';
 
-import { useNavigationServices } from './NavigationServicesProvider';
+import { useNavigationServices } from '@/navigation/NavigationServicesProvider';
 
 /**
  * A session the server rejects mid-session is reset once (`maybeClearSession`); the user then

@@ -4,7 +4,8 @@ import { useContext, useEffect } from 'react';
 import { connectivityFake } from '@/platform/connectivity/fake';
 import { answerRequests, resetStartUp, type FetchAnswer } from '@/testing/startUpFixtures';
 
-import { OfflineContext, OfflineProvider } from './OfflineProvider';
+import { OfflineContext } from '@/core/offline/OfflineContext';
+import { OfflineProvider } from './OfflineProvider';
 
 const verdicts: boolean[] = [];
 

@@ -1,11 +1,4 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -21,19 +14,11 @@ import { useTheme as useLegacyTheme } from '@/design-system/legacy/themeAccess';
 import { t } from '@/i18n/t';
 import { connectivity, type ReachabilityReport } from '@/platform/connectivity';
 
+import { OfflineContext, type OfflineContextValue } from '@/core/offline/OfflineContext';
+
 import { createEdgeThrottle } from './edgeThrottle';
 
 export const VERDICT_THROTTLE_MS = 5000;
-
-export interface OfflineContextValue {
-  isConnected: boolean;
-}
-
-/**
- * The provider's verdict: offline as soon as the service reports no connection, online again
- * only once the web host answers the ping with 204. Outside a provider it says online.
- */
-export const OfflineContext = createContext<OfflineContextValue>({ isConnected: true });
 
 /**
  * Whether the web host answers its ping; anything but 204 (a 408 time-out too) is no. The ping

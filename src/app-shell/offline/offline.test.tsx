@@ -10,7 +10,8 @@ import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { storageFake } from '@/platform/storage/fake';
 
 import { OfflineBanner } from './OfflineBanner';
-import { OfflineContext, OfflineProvider, withOfflineSupport } from './OfflineProvider';
+import { OfflineContext } from '@/core/offline/OfflineContext';
+import { OfflineProvider, withOfflineSupport } from './OfflineProvider';
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();

@@ -6,7 +6,7 @@ import { Button } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 
 import { FormField } from '../components/FormField';
-import type { OnAuthenticationSuccess } from '../helpers/authResult';
+import type { OnAuthenticationSuccess } from '@/api/authResult';
 import { InvisibleRecaptcha, type InvisibleRecaptchaHandle } from './InvisibleRecaptcha';
 import { useEmailSignIn } from './useEmailSignIn';
 

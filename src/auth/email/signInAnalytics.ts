@@ -1,6 +1,6 @@
 import { appsflyerAnalytics, firebaseAnalytics } from '@/analytics/thirdPartyAnalytics';
 
-import type { AuthenticationResult } from '../helpers/authResult';
+import type { AuthenticationResult } from '@/api/authResult';
 
 /** "login" to app analytics and "af_login" to attribution; each logger reports its own failure. */
 export function logLoginToOutsideAnalytics(method: string, result: AuthenticationResult): void {

@@ -6,7 +6,7 @@ import { KEEP_SESSION_ON_UNAUTHORIZED } from '@/api/sessionResetRule';
 import { analytics } from '@/analytics/analytics';
 import { t } from '@/i18n/t';
 
-import { AUTH_SOURCE, type OnAuthenticationSuccess } from '../helpers/authResult';
+import { AUTH_SOURCE, type OnAuthenticationSuccess } from '@/api/authResult';
 import { serverMessageError } from '../helpers/getServerErrorMessage';
 import { AUTHENTICATE_DOCUMENT } from '../operations/authDocuments';
 import { authenticationResult, parseRestUser, writeSignedInUser } from '../operations/signedInUser';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { KEEP_SESSION_ON_UNAUTHORIZED } from '@/api/sessionResetRule';
 import { signupCreateEmailAccount } from '@/analytics/events/eventFunctions';
 
-import { AUTH_SOURCE, type OnAuthenticationSuccess } from '../helpers/authResult';
+import { AUTH_SOURCE, type OnAuthenticationSuccess } from '@/api/authResult';
 import { useGdprOptIn } from '../helpers/GdprOptIn';
 import { SIGNUP_DOCUMENT } from '../operations/authDocuments';
 import { authenticationResult, parseRestUser, writeSignedInUser } from '../operations/signedInUser';

@@ -2,7 +2,7 @@ import type { ApolloCache } from '@apollo/client';
 
 import { CurrentUserPersistedAttributesDocument } from '@/generated/graphql';
 
-import type { AuthenticationResult } from '../helpers/authResult';
+import type { AuthenticationResult } from '@/api/authResult';
 
 /** The signed-in user's record as the app keeps it in the cache. */
 export interface CurrentUserAttributes {

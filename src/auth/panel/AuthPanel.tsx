@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { OnAuthenticationSuccess } from '../helpers/authResult';
+import type { OnAuthenticationSuccess } from '@/api/authResult';
 import { GdprCheckbox, GdprOptInProvider } from '../helpers/GdprOptIn';
 import { AuthRecognitionFlow } from './AuthRecognitionFlow';
 import type { AuthHintSurfaceValue } from './constants';

@@ -8,7 +8,7 @@ import { t } from '@/i18n/t';
 import { FormField } from '../components/FormField';
 import { EmailLoginFragment } from '../email/EmailLoginFragment';
 import { SignUpFragment } from '../email/SignUpFragment';
-import type { OnAuthenticationSuccess } from '../helpers/authResult';
+import type { OnAuthenticationSuccess } from '@/api/authResult';
 import { getServerErrorMessage } from '../helpers/getServerErrorMessage';
 import { isValidEmail } from '../helpers/isValidEmail';
 import { SSOButtons } from '../social/SSOButtons';

@@ -8,7 +8,7 @@ import { Box, Link, Text } from '@/design-system/tarpline';
 import { AuthMethodEnum } from '@/generated/graphql';
 import { t } from '@/i18n/t';
 
-import type { OnAuthenticationSuccess } from '../helpers/authResult';
+import type { OnAuthenticationSuccess } from '@/api/authResult';
 import { SSOButtons } from '../social/SSOButtons';
 import { DIFFERENT_METHOD_GAP, LEGAL_GAP_TOP, type AuthHintSurfaceValue } from './constants';
 

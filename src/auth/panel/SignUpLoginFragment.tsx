@@ -3,7 +3,7 @@ import { navigate } from '@/navigation/navigationRef';
 import { Box, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 
-import type { OnAuthenticationSuccess } from '../helpers/authResult';
+import type { OnAuthenticationSuccess } from '@/api/authResult';
 import { AuthPanel } from './AuthPanel';
 import { AuthHintSurface } from './constants';
 

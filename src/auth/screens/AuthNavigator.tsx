@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { keyboard } from '@/platform/keyboard';
-import { lazyScreen } from '@/app-shell/navigation/lazyScreen';
+import { lazyScreen } from '@/design-system/shared/lazyScreen';
 import { LocationPrimerIntroScreen, NotificationsPrimerIntroScreen } from '@/notifications';
 
 import { LoginLanding, SignupLanding } from './EmailFirstLanding';

@@ -13,7 +13,7 @@ import { Box, Icon, ICONS, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { keyboard } from '@/platform/keyboard';
 
-import type { OnAuthenticationSuccess } from '../helpers/authResult';
+import type { OnAuthenticationSuccess } from '@/api/authResult';
 import { GdprCheckbox, GdprOptInProvider } from '../helpers/GdprOptIn';
 import { AuthRecognitionFlow } from '../panel/AuthRecognitionFlow';
 import { AuthHintSurface, KEYBOARD_BOTTOM_OFFSET } from '../panel/constants';

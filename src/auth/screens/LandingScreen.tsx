@@ -12,7 +12,7 @@ import {
 
 import { analytics } from '@/analytics/analytics';
 import type { AuthParamList } from '@/navigation/routes';
-import { useNavigationServices } from '@/app-shell/navigation/NavigationServicesProvider';
+import { useNavigationServices } from '@/navigation/NavigationServicesProvider';
 import { Box, Icon, ICONS } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { keyboard } from '@/platform/keyboard';
@@ -21,7 +21,7 @@ import { ProfileStore } from '@/store/ProfileStore/ProfileStore';
 
 import { OrvellaLogo } from '../artwork/OrvellaLogo';
 import { ScrollingImage } from '../artwork/ScrollingImage';
-import type { AuthenticationResult } from '../helpers/authResult';
+import type { AuthenticationResult } from '@/api/authResult';
 import { AuthPanel } from '../panel/AuthPanel';
 import { AuthHintSurface, KEYBOARD_BOTTOM_OFFSET } from '../panel/constants';
 import { DARK_TOP_FADE, Fade, WHITE_FADE } from './Fade';

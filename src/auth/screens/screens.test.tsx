@@ -1,4 +1,4 @@
-import { NavigationServicesProvider } from '@/app-shell/navigation/NavigationServicesProvider';
+import { NavigationServicesProvider } from '@/navigation/NavigationServicesProvider';
 import type { AuthParamList } from '@/navigation/routes';
 import {
   LOCATION_PERMISSION,
@@ -8,7 +8,7 @@ import {
 import {
   PermissionsContext,
   type PermissionsContextValue,
-} from '@/app-shell/permissions/PermissionsProvider';
+} from '@/store/permissions/PermissionsProvider';
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useNavigationServices } from '@/app-shell/navigation/NavigationServicesProvider';
+import { useNavigationServices } from '@/navigation/NavigationServicesProvider';
 import { Icon, ICONS, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { keyboard } from '@/platform/keyboard';
 
-import type { AuthenticationResult } from '../helpers/authResult';
+import type { AuthenticationResult } from '@/api/authResult';
 import { KEYBOARD_BOTTOM_OFFSET } from '../panel/constants';
 import { SignUpLoginFragment } from '../panel/SignUpLoginFragment';
 import { useSusiSheet } from '../SusiSheetProvider';

@@ -5,7 +5,7 @@ import { Box, Button } from '@/design-system/tarpline';
 import { AuthMethodEnum } from '@/generated/graphql';
 import { t } from '@/i18n/t';
 
-import type { OnAuthenticationSuccess } from '../helpers/authResult';
+import type { OnAuthenticationSuccess } from '@/api/authResult';
 import { GOOGLE_LOGO_SVG } from './googleLogo';
 import { useAppleSignIn, useFacebookSignIn } from './useFacebookSignIn';
 import { useGoogleSignIn } from './useGoogleSignIn';

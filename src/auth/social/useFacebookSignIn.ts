@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { socialSignIn } from '@/platform/social-sign-in';
 
-import type { OnAuthenticationSuccess } from '../helpers/authResult';
+import type { OnAuthenticationSuccess } from '@/api/authResult';
 import { AUTHENTICATE_WITH_FACEBOOK_DOCUMENT } from '../operations/authDocuments';
 import { useSocialExchange, useUnsupportedNotice } from './useSocialExchange';
 

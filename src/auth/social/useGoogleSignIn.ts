@@ -5,7 +5,7 @@ import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { t } from '@/i18n/t';
 import { GOOGLE_STATUS, socialSignIn } from '@/platform/social-sign-in';
 
-import type { OnAuthenticationSuccess } from '../helpers/authResult';
+import type { OnAuthenticationSuccess } from '@/api/authResult';
 import { AUTHENTICATE_WITH_GOOGLE_DOCUMENT } from '../operations/authDocuments';
 import { useSocialExchange, useUnsupportedNotice } from './useSocialExchange';
 

@@ -8,7 +8,7 @@ import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { t } from '@/i18n/t';
 
 import { logLoginToOutsideAnalytics } from '../email/signInAnalytics';
-import { AUTH_SOURCE, type OnAuthenticationSuccess } from '../helpers/authResult';
+import { AUTH_SOURCE, type OnAuthenticationSuccess } from '@/api/authResult';
 import { useGdprOptIn } from '../helpers/GdprOptIn';
 import { getServerErrorMessage } from '../helpers/getServerErrorMessage';
 import { authenticationResult, parseRestUser, writeSignedInUser } from '../operations/signedInUser';

@@ -1,11 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import { snowplowTracker } from '@/analytics/snowplowTracker';
-import Env from '@/core/env';
-import { reportException } from '@/core/errorReporting/reporter';
 import {
   featureFlags,
-  type ExperimentAssignment,
   type FlagClientOptions,
   type VisitorAttributes,
 } from '@/platform/feature-flags';
@@ -13,39 +9,8 @@ import {
 // Remote flags. Every read names its own default; until the definitions arrive, and on a
 // build without a client key, every read is that default (or off).
 
-export const ASSIGNMENT_SCHEMA = 'iglu:com.orvella/ovfeature/assignment/jsonschema/1-0-0';
-
-export function trackingCallback(assignment: ExperimentAssignment): void {
-  const tracker = snowplowTracker;
-  if (!tracker) {
-    reportException(new Error('snowplowTracker is not initialized'));
-    return;
-  }
-  tracker.trackSelfDescribingEvent({
-    schema: ASSIGNMENT_SCHEMA,
-    data: {
-      experiment_key: assignment.experimentKey,
-      variant_name: assignment.variantName,
-      user_uuid: assignment.attributes.user_uuid,
-      ov_anonymous_id: assignment.attributes.ov_anonymous_id,
-      timestamp: assignment.assignedAt.toISOString(),
-    },
-  });
-}
-
-export const growthBookOptions: FlagClientOptions = {
-  clientKey: Env.GROWTHBOOK_CLIENT_KEY,
-  apiHost: Env.GROWTHBOOK_API_HOST || undefined,
-  enableDevMode: Env.QB_ENV !== 'production',
-  onExperimentAssigned: trackingCallback,
-};
-
 export function initOVFeatureProvider(options: FlagClientOptions): void {
   featureFlags.init(options);
-}
-
-export function initOVFeature(): void {
-  initOVFeatureProvider(growthBookOptions);
 }
 
 export const OVFeatureProvider = featureFlags.Provider;

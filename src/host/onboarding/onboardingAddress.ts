@@ -1,4 +1,5 @@
 import Env from '@/core/env';
+import type { OnboardingParams } from '@/navigation/routeParams';
 
 const WEB_HOST = () => Env.ORVELLA_WEBVIEW_URI.replace(/\/+$/, '');
 
@@ -24,11 +25,6 @@ function resolveOnWebHost(address: string): URL | null {
 export type OnboardingStart =
   | { kind: 'start'; url: string }
   | { kind: 'refused'; reason: 'foreign-origin' | 'unreadable' | 'missing' };
-
-export interface OnboardingParams {
-  onboardingUrl?: string;
-  campgroundId?: string;
-}
 
 /**
  * Where the onboarding web view starts. The page runs signed in, so only the web host's own

@@ -1,7 +1,7 @@
 // The land page's building blocks, as the land screen and the site screens take them.
 export { Breadcrumbs, Reviews } from '../overview/ReviewsSummary';
 export { LandConfigurationSummary } from '../overview/LandConfigurationSummary';
-export { ModalHeader } from '@/app-shell/navigation/chrome';
+export { ModalHeader } from '@/design-system/shared/ModalHeader';
 export { LandHeader } from '../header/LandHeader';
 export { AnimatedContextProvider, useAnimatedContext } from '../animation/AnimatedContext';
 export { LandCarousel } from '../carousel/LandCarousel';

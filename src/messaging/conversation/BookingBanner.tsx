@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { Image, Pressable } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
-import { OfflineContext } from '@/app-shell/offline/OfflineProvider';
+import { OfflineContext } from '@/core/offline/OfflineContext';
 import { Box, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { useStoreSelector } from '@/store/createStore';

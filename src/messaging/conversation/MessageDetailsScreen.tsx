@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCurrentUserId } from '@/api/loginState';
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import type { CamperParamList, GlobalModalsParamList, HostParamList } from '@/navigation/routes';
-import { OfflineContext } from '@/app-shell/offline/OfflineProvider';
+import { OfflineContext } from '@/core/offline/OfflineContext';
 import { useActionSheet } from '@/design-system/shared/actionSheet';
 import { useKeyboardHeight } from '@/design-system/tarpline/sheet/useKeyboardHeight';
 import { ActivityIndicator, Box } from '@/design-system/tarpline';

@@ -2,7 +2,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 
 import { analytics } from '@/analytics/analytics';
-import { BackgroundStateContext } from '@/app-shell/permissions/BackgroundStateProvider';
+import { BackgroundStateContext } from '@/core/backgroundState/BackgroundStateProvider';
 import { useStoreSelector } from '@/store/createStore';
 import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
 import {

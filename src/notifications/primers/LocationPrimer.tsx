@@ -15,7 +15,7 @@ import {
   locationPermissionPrimerViewed,
 } from '@/analytics/events/eventFunctions';
 import { LOCATION_PERMISSION, PermissionStatus } from '@/core/permissionNames';
-import { usePermissions } from '@/app-shell/permissions/PermissionsProvider';
+import { usePermissions } from '@/store/permissions/PermissionsProvider';
 import { PILL_COLORS } from '@/store/MapClusterStore/config/palette';
 import { Icon, Text } from '@/design-system/tarpline';
 import { ICONS } from '@/icons/iconNames';

@@ -14,7 +14,7 @@ import {
   notificationsPermissionPrimerComplete,
 } from '@/analytics/events/eventFunctions';
 import { NOTIFICATIONS_PERMISSION, PermissionStatus } from '@/core/permissionNames';
-import { usePermissions } from '@/app-shell/permissions/PermissionsProvider';
+import { usePermissions } from '@/store/permissions/PermissionsProvider';
 import { resolveColorKey } from '@/design-system/colorKeys';
 import { Icon, Text } from '@/design-system/tarpline';
 import { ICONS } from '@/icons/iconNames';

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 
 import { showPermissionPrimer } from '@/core/permissionPrimer';
 import { LOCATION_PERMISSION, PermissionStatus } from '@/core/permissionNames';
-import { useNavigationServices } from '@/app-shell/navigation/NavigationServicesProvider';
-import { usePermissions } from '@/app-shell/permissions/PermissionsProvider';
+import { useNavigationServices } from '@/navigation/NavigationServicesProvider';
+import { usePermissions } from '@/store/permissions/PermissionsProvider';
 import { FocusedStatusBar } from '@/design-system/shared/FocusedStatusBar';
 
 import { LocationPrimer } from './LocationPrimer';

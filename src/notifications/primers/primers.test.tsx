@@ -11,7 +11,7 @@ import {
 import {
   PermissionsContext,
   type PermissionsContextValue,
-} from '@/app-shell/permissions/PermissionsProvider';
+} from '@/store/permissions/PermissionsProvider';
 import { renderWithProviders, type ProviderOptions } from '@/testing/renderWithProviders';
 
 import { LocationPrimer } from './LocationPrimer';

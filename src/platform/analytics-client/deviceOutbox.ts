@@ -1,4 +1,3 @@
-import { reportMessage } from '@/core/errorReporting/reporter';
 import { crypto } from '@/platform/crypto';
 import { syncStorage } from '@/platform/storage';
 
@@ -7,12 +6,12 @@ import { createEventOutbox, type EventOutbox, type EventOutboxOptions } from './
 export type OutboxKey = 'analytics:outbox:events' | 'analytics:outbox:structured';
 
 /**
- * An outbox kept in the synchronous device store under `key`, with random event ids. What it
- * drops is reported by count and reason only, never with the events.
+ * An outbox kept in the synchronous device store under `key`, with random event ids; the caller
+ * says how what it drops is reported.
  */
 export function createDeviceOutbox<T>(
   key: OutboxKey,
-  options: Omit<EventOutboxOptions<T>, 'store' | 'newId' | 'onDrop'>,
+  options: Omit<EventOutboxOptions<T>, 'store' | 'newId'>,
 ): EventOutbox<T> {
   return createEventOutbox<T>({
     ...options,
@@ -21,10 +20,5 @@ export function createDeviceOutbox<T>(
       write: (entries) => syncStorage.set(key, entries),
     },
     newId: () => crypto.randomUUID(),
-    onDrop: (reason, count) =>
-      reportMessage('Analytics events dropped', 'warning', {
-        tags: { analytics_queue: key, reason },
-        extra: { count },
-      }),
   });
 }

@@ -21,7 +21,7 @@ export const analyticsClientFake = {
 
 // The delivery queue is plain code over the storage module (its fake in tests).
 export * from './eventOutbox';
-export { createDeviceOutbox } from './deviceOutbox';
+export { createDeviceOutbox, type OutboxKey } from './deviceOutbox';
 
 /** An outbox's store, ids and drop reports in memory, for a test to read and to seed. */
 export function memoryOutbox(seed?: unknown) {

@@ -19,6 +19,7 @@ function startRun({ sendEvents = true, stored }: { sendEvents?: boolean; stored?
     writeKey: 'key',
     endpoint: 'http://api.test/api/analytics/events',
     sendEvents,
+    onOutboxDrop: () => {},
   });
   const storedText = () => storage.readRaw('sync', OUTBOX_KEY);
   const storedCount = () => (JSON.parse(storedText() ?? '[]') as unknown[]).length;

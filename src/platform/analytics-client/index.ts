@@ -7,7 +7,7 @@ import type { AnalyticsClientModule, AnalyticsClientOptions, ClientProperties } 
 
 export type * from './types';
 export * from './eventOutbox';
-export { createDeviceOutbox } from './deviceOutbox';
+export { createDeviceOutbox, type OutboxKey } from './deviceOutbox';
 
 // Our own small client: calls wait in the device's event outbox and go out as one JSON post
 // per batch (see eventOutbox.ts for when, and what happens to a failed post).
@@ -77,6 +77,7 @@ export const analyticsClient = {
       outbox = createDeviceOutbox('analytics:outbox:events', {
         parseItem: parseQueuedCall,
         post: postBatch,
+        onDrop: next.onOutboxDrop,
       });
     }
     ready = true;

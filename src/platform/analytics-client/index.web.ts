@@ -25,4 +25,4 @@ if (typeof window !== 'undefined') {
 
 // The structured events are posted from the browser too, through the same delivery queue.
 export * from './eventOutbox';
-export { createDeviceOutbox } from './deviceOutbox';
+export { createDeviceOutbox, type OutboxKey } from './deviceOutbox';

@@ -1,3 +1,5 @@
+import type { DropReason } from './eventOutbox';
+
 /** Properties as the client sends them; an `undefined` member is left out of the wire form. */
 export type ClientProperties = Readonly<Record<string, unknown>>;
 
@@ -7,6 +9,8 @@ export interface AnalyticsClientOptions {
   readonly endpoint: string;
   /** False in test builds: calls are accepted and dropped, nothing leaves the device. */
   readonly sendEvents: boolean;
+  /** How the outbox's dropped events are reported (by count and reason, never the events). */
+  readonly onOutboxDrop: (reason: DropReason, count: number) => void;
 }
 
 /** The analytics-event client behind the catalogue's destination. */

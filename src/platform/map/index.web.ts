@@ -1,11 +1,13 @@
+import { setServiceHost } from './serviceAddress';
 import type { MapModule } from './types';
 
 export type * from './types';
 
-// The browser map draws from the local back end's style and needs no token or log hook.
-// Typed, not inferred: a no-op variant must still accept what the contract passes.
+// The browser map needs only the service's host; the token and the log hook are Android's.
 export const map: MapModule = {
-  configure() {},
+  configure({ serviceHost }) {
+    setServiceHost(serviceHost);
+  },
 };
 
 export { createMapLibreController } from './maplibreController';

@@ -1,9 +1,10 @@
 import Env from '@/core/env';
 
-import { serviceAddress } from './serviceAddress';
+import { serviceAddress, setServiceHost } from './serviceAddress';
 
 describe('a map-service address in the browser', () => {
   const host = Env.MAPBOX_API_URI.replace(/\/+$/, '');
+  beforeAll(() => setServiceHost(Env.MAPBOX_API_URI));
 
   it.each<[string, string, 'source' | 'rasterTiles' | undefined, string]>([
     ['a style', 'mapbox://styles/orvella/abc', undefined, `${host}/styles/v1/orvella/abc`],

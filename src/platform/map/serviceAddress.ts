@@ -1,6 +1,11 @@
-import Env from '@/core/env';
+let serviceHost = '';
 
-const host = () => Env.MAPBOX_API_URI.replace(/\/+$/, '');
+/** The map host of the settings, which `map.configure` hands in before any map draws. */
+export function setServiceHost(uri: string): void {
+  serviceHost = uri.replace(/\/+$/, '');
+}
+
+const host = () => serviceHost;
 
 /**
  * A map-service address ("mapbox://…") as the browser fetches it from the settings' map host,

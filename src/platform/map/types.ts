@@ -13,7 +13,12 @@ export interface MapLogEntry {
 
 export interface MapModule {
   /** Gives the map its tile server and token, and hands every error-level log to `onLog`. */
-  configure(options: { accessToken: string; onLog(entry: MapLogEntry): boolean }): void;
+  configure(options: {
+    accessToken: string;
+    /** The map service's address (the browser fetches styles and tiles from it). */
+    serviceHost: string;
+    onLog(entry: MapLogEntry): boolean;
+  }): void;
 }
 
 /** Longitude first. */

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { NOTIFICATIONS_PERMISSION, PermissionStatus } from '@/core/permissionNames';
 import type { MeParamList } from '@/navigation/routes';
-import { usePermissions } from '@/app-shell/permissions/PermissionsProvider';
+import { usePermissions } from '@/store/permissions/PermissionsProvider';
 import { t } from '@/i18n/t';
 
 import { ProfileScreenFrame, SettingsList, SettingsRow } from '../components/ProfileScreenFrame';

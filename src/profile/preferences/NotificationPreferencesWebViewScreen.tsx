@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { webUrl } from '@/api/webUrl';
 import { NOTIFICATIONS_PERMISSION, PermissionStatus } from '@/core/permissionNames';
-import { usePermissions } from '@/app-shell/permissions/PermissionsProvider';
+import { usePermissions } from '@/store/permissions/PermissionsProvider';
 import { Screen } from '@/design-system/tarpline';
 import { AuthenticatedWebView } from '@/design-system/webview/AuthenticatedWebView';
 import { useMeInfoQuery } from '@/generated/graphql';

@@ -9,7 +9,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NOTIFICATIONS_PERMISSION, PermissionStatus } from '@/core/permissionNames';
-import { usePermissions } from '@/app-shell/permissions/PermissionsProvider';
+import { usePermissions } from '@/store/permissions/PermissionsProvider';
 import { StatusBarSecondary } from '@/design-system/shared/FocusedStatusBar';
 import { Button, Header, ICONS, Screen } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCurrentUserId } from '@/api/loginState';
-import { useNavigationServices } from '@/app-shell/navigation/NavigationServicesProvider';
+import { useNavigationServices } from '@/navigation/NavigationServicesProvider';
 import type { CamperParamList } from '@/navigation/routes';
 import { useSusiSheet } from '@/auth';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';

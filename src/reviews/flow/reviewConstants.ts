@@ -1,11 +1,14 @@
 // The review flow's fixed vocabulary: steps, answers and limits. Its texts are one English
 // text for every locale, kept with the other flow texts in src/i18n (reviewFlowTexts).
+
+import type { RecommendAnswer } from '@/navigation/reviewRoutes';
+
 export { EXPANDED_SHEET_DETENTS } from '../sheetDetents';
+export type { RecommendAnswer };
 
 export type ReviewStep = 'recommend' | 'chips1' | 'chips2' | 'write';
 export const STEP_ORDER: readonly ReviewStep[] = ['recommend', 'chips1', 'chips2', 'write'];
 
-export type RecommendAnswer = 'yes' | 'meh' | 'no';
 export type Valence = 'positive' | 'neutral' | 'negative';
 
 export const RECOMMEND_OPTIONS: readonly {

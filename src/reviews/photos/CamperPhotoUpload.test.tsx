@@ -6,7 +6,7 @@ import { PermissionStatus } from '@/core/permissionNames';
 import {
   PermissionsContext,
   type PermissionsContextValue,
-} from '@/app-shell/permissions/PermissionsProvider';
+} from '@/store/permissions/PermissionsProvider';
 import { ActionSheetHost } from '@/design-system/shared/actionSheet';
 import { imagePickerFake } from '@/platform/image-picker/fake';
 import { renderWithProviders } from '@/testing/renderWithProviders';

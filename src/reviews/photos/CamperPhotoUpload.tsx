@@ -16,7 +16,7 @@ import { analytics } from '@/analytics/analytics';
 import { PhotoUploadEventType } from '@/analytics/catalogue/enumerations';
 import { useCurrentUserId } from '@/api/loginState';
 import { CAMERA_PERMISSION, MEDIA_LIBRARY_PERMISSION } from '@/core/permissionNames';
-import { usePermissions } from '@/app-shell/permissions/PermissionsProvider';
+import { usePermissions } from '@/store/permissions/PermissionsProvider';
 import type { CamperParamList } from '@/navigation/routes';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { Header } from '@/design-system/legacy/headers/ScreenHeader';

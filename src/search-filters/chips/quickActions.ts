@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { nextWeekend, thisWeekend, tomorrow, type DateRange } from '@/core/dateHelpers';
-import { trackQuickAction } from '@/app-shell/navigation/quickActions/trackQuickAction';
+import { trackQuickAction } from '@/analytics/trackQuickAction';
 import { t } from '@/i18n/t';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { QuickActionItem } from '@/saved-lists';

@@ -4,7 +4,7 @@ import { Gesture, GestureDetector, type ComposedGesture } from 'react-native-ges
 
 import { analytics } from '@/analytics/analytics';
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
-import { useLocationPermission } from '@/app-shell/permissions/useLocationPermission';
+import { useLocationPermission } from '@/store/permissions/useLocationPermission';
 import {
   triggerErrorHaptic,
   triggerSelectionHaptic,

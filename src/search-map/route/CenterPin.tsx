@@ -4,7 +4,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { resolveColorKey } from '@/design-system/colorKeys';
-import { useLocationPermission } from '@/app-shell/permissions/useLocationPermission';
+import { useLocationPermission } from '@/store/permissions/useLocationPermission';
 import { MapMarkerView } from '@/platform/map';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';

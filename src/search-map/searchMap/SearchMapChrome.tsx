@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { CAMPER_TAB_HEIGHT } from '@/app-shell/navigation/chrome/tabTable';
+import { CAMPER_TAB_HEIGHT } from '@/design-system/shared/tabBar';
 import { SEARCH_MAP_RE_SEARCH_MARGIN_TOP } from '../searchLayout';
 
 import { PublicCampgroundTileList } from '../campgrounds/PublicCampgroundTile';

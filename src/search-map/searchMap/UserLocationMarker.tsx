@@ -11,7 +11,7 @@ import Animated, {
 
 import { useShallow } from 'zustand/react/shallow';
 
-import { useLocationPermission } from '@/app-shell/permissions/useLocationPermission';
+import { useLocationPermission } from '@/store/permissions/useLocationPermission';
 import { MapMarkerView } from '@/platform/map';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';

@@ -4,7 +4,7 @@ import { LOCATION_PERMISSION, PermissionStatus } from '@/core/permissionNames';
 import {
   PermissionsContext,
   type PermissionsContextValue,
-} from '@/app-shell/permissions/PermissionsProvider';
+} from '@/store/permissions/PermissionsProvider';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 const withLocation = (status: string): PermissionsContextValue => ({

@@ -1,4 +1,4 @@
-import { CAMPER_TAB_HEIGHT } from '@/app-shell/navigation/chrome/tabTable';
+import { CAMPER_TAB_HEIGHT } from '@/design-system/shared/tabBar';
 import { MINIMIZED_POSITION } from '@/search-map';
 
 // The search sheet's own layout numbers and snap rules; the numbers it shares with the map

@@ -5,7 +5,7 @@ import { Pressable, ScrollView } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { useCurrentUserId } from '@/api/loginState';
-import { OfflineContext } from '@/app-shell/offline/OfflineProvider';
+import { OfflineContext } from '@/core/offline/OfflineContext';
 import { Avatar } from '@/design-system/shared/Avatar';
 import {
   ActivityIndicator,

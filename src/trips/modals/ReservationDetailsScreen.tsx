@@ -4,7 +4,7 @@ import { Pressable, ScrollView } from 'react-native';
 
 import { useCurrentUserId } from '@/api/loginState';
 import Env from '@/core/env';
-import { OfflineContext } from '@/app-shell/offline/OfflineProvider';
+import { OfflineContext } from '@/core/offline/OfflineContext';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { Box, Button, Divider, Screen, Text } from '@/design-system/tarpline';

@@ -4,8 +4,8 @@ import { NOTIFICATIONS_PERMISSION, PermissionStatus } from '@/core/permissionNam
 import {
   PermissionsContext,
   type PermissionsContextValue,
-} from '@/app-shell/permissions/PermissionsProvider';
-import { OfflineContext } from '@/app-shell/offline/OfflineProvider';
+} from '@/store/permissions/PermissionsProvider';
+import { OfflineContext } from '@/core/offline/OfflineContext';
 import { syncStorage } from '@/platform/storage';
 import AppRatingStore from '@/store/AppRatingStore/AppRatingStore';
 import { TripStore } from '@/store/TripStore/TripStore';

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { OfflineContext } from '@/app-shell/offline/OfflineProvider';
+import { OfflineContext } from '@/core/offline/OfflineContext';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { useTranslation } from '@/i18n/useTranslation';
 

@@ -5,7 +5,7 @@ import { updates } from '@/platform/updates';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
 import { DevRow, DevScreen, DevSection } from './DevScreen';
-import type { DevMenuNavigation, DevMenuRoute } from './types';
+import type { DevMenuNavigation, DevMenuRoute } from '@/navigation/devMenuRoutes';
 import { t } from '@/i18n/t';
 
 const TOOLS: { route: DevMenuRoute; labelKey: string }[] = [

@@ -4,9 +4,9 @@ import { DevToolsScreen } from './DevToolsScreen';
 import { ErrorTestingScreen } from './ErrorTestingScreen';
 import { OtaUpdatesScreen } from './OtaUpdatesScreen';
 import { ReviewAppScreen } from './ReviewAppScreen';
-import type { DevMenuRoute } from './types';
+import type { DevMenuRoute } from '@/navigation/devMenuRoutes';
 
-export type { DevMenuParamList, DevMenuRoute } from './types';
+export type { DevMenuParamList, DevMenuRoute } from '@/navigation/devMenuRoutes';
 
 /**
  * The developer-menu screens by route name, for the global modal stack to register. Each is

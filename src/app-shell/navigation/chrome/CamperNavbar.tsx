@@ -8,7 +8,7 @@ import { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/fil
 import FilterChipsBottomSheet from '@/search-filters/sheets/FilterChipsBottomSheet';
 
 import { RenderIcon } from './RenderIcon';
-import { CAMPER_TAB_HEIGHT } from './tabTable';
+import { CAMPER_TAB_HEIGHT } from '@/design-system/shared/tabBar';
 
 /** The bottom tab bar of the camper side. */
 export default function CamperNavbar({

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { useIsLoggedIn } from '@/api/loginState';
 import { FEATURE_FLAGS, isFeatureEnabled } from '@/app-shell/featureFlags/featureFlags';
-import { BackgroundStateContext } from '@/app-shell/permissions/BackgroundStateProvider';
+import { BackgroundStateContext } from '@/core/backgroundState/BackgroundStateProvider';
 import { Icon } from '@/design-system/tarpline';
 import { isRecord } from '@/store/parsers';
 

@@ -5,7 +5,7 @@ export * from './Cancel';
 export * from './MessageIconWithBadge';
 export * from './TabBarIcon';
 export * from './TabContainer';
-export * from './ModalHeader';
+export * from '@/design-system/shared/ModalHeader';
 export { RenderIcon } from './RenderIcon';
 export * from './QuickActionsTab';
 export { CamperMessageIcon } from './CamperMessageIcon';

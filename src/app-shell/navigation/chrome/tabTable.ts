@@ -11,8 +11,6 @@ export interface TabRecord {
   iconComponent?: ComponentType<{ name: string; color: string; focused: boolean }>;
 }
 
-export const CAMPER_TAB_HEIGHT = 56;
-
 export const TAB_TABLE: Readonly<Record<string, TabRecord>> = {
   LandSearchTab: {
     icon: ICONS.UI.SEARCH,

@@ -8,7 +8,7 @@ import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
 import { InboxSelector } from '@/store/MessagesStore/selectors';
 
 import { formatDateTime } from './formatters';
-import { trackQuickAction } from './trackQuickAction';
+import { trackQuickAction } from '@/analytics/trackQuickAction';
 import type { TabNavigation } from './types';
 
 export function useInboxQuickActions(navigation: TabNavigation, enabled = true): QuickActionItem[] {

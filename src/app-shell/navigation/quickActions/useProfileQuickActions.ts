@@ -6,7 +6,7 @@ import { ICONS } from '@/icons/iconNames';
 import type { QuickActionItem } from '@/saved-lists/LongPressQuickActions';
 import { useDevMenuQuickActions } from '@/updates/devMenuQuickActions';
 
-import { trackQuickAction } from './trackQuickAction';
+import { trackQuickAction } from '@/analytics/trackQuickAction';
 import type { TabNavigation } from './types';
 
 export function useProfileQuickActions(navigation: TabNavigation): QuickActionItem[] {

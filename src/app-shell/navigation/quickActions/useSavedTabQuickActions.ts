@@ -10,7 +10,7 @@ import {
   type SavedListEdge,
 } from '@/store/SavedListsStore/SavedListsStore';
 
-import { trackQuickAction } from './trackQuickAction';
+import { trackQuickAction } from '@/analytics/trackQuickAction';
 import type { TabNavigation } from './types';
 
 /** A translated text with its count put in place of "{{count}}". */

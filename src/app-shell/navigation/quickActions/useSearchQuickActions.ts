@@ -8,7 +8,7 @@ import { useStoreSelector } from '@/store/createStore';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 
-import { trackQuickAction } from './trackQuickAction';
+import { trackQuickAction } from '@/analytics/trackQuickAction';
 import type { TabNavigation } from './types';
 
 const modal = (screen: string) => ['Camper', { screen: 'Modals', params: { screen } }] as const;

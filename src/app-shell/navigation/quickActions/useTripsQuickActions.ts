@@ -9,7 +9,7 @@ import { TripStore } from '@/store/TripStore/TripStore';
 import { upcomingSectionTrips } from '@/store/TripStore/tripListSections';
 
 import { formatTripDates } from './formatters';
-import { trackQuickAction } from './trackQuickAction';
+import { trackQuickAction } from '@/analytics/trackQuickAction';
 import type { TabNavigation } from './types';
 
 export function useTripsQuickActions(navigation: TabNavigation, enabled = true): QuickActionItem[] {

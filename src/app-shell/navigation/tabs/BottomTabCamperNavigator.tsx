@@ -1,13 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { withScreenErrorBoundary } from '@/app-shell/errorBoundaries/ScreenErrorBoundary';
+import { withScreenErrorBoundary } from '@/design-system/errorBoundaries/ScreenErrorBoundary';
 import { LandPriceBreakdownSheet } from '@/land/booking/LandPriceBreakdownSheet';
 import { AlertsBottomSheet } from '@/search/alerts/AlertsBottomSheet';
 import { AnimatedSearchContextProvider, LandSearch } from '@/search/screen/LandSearch';
 import { TripsScreen } from '@/trips/tripScreens';
 
 import { CamperNavbar } from '../chrome';
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '@/design-system/shared/lazyScreen';
 import { MeNavigator } from './MeNavigator';
 import { MessagesNavigator } from './MessagesNavigator';
 import { SavedListsNavigator } from './SavedListsNavigator';

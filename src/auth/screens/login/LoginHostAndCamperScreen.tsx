@@ -13,7 +13,7 @@ import { t } from '@/i18n/t';
 import { FormField } from '../../components/FormField';
 import { InvisibleRecaptcha, type InvisibleRecaptchaHandle } from '../../email/InvisibleRecaptcha';
 import { useEmailSignIn, type EmailCredentials } from '../../email/useEmailSignIn';
-import type { AuthenticationResult } from '../../helpers/authResult';
+import type { AuthenticationResult } from '@/api/authResult';
 import { GdprOptInProvider } from '../../helpers/GdprOptIn';
 import { getServerErrorMessage } from '../../helpers/getServerErrorMessage';
 import { useAuthScreenSuccess } from '../LandingScreen';

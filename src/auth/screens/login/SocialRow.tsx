@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import type { OnAuthenticationSuccess } from '../../helpers/authResult';
+import type { OnAuthenticationSuccess } from '@/api/authResult';
 import { GOOGLE_LOGO_SVG } from '../../social/googleLogo';
 import { FacebookMark } from '../../social/SSOButtons';
 import { useAppleSignIn, useFacebookSignIn } from '../../social/useFacebookSignIn';

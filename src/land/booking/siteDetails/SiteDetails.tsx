@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { analytics } from '@/analytics/analytics';
-import { ErrorView } from '@/app-shell/errorBoundaries/ErrorView';
+import { ErrorView } from '@/design-system/errorBoundaries/ErrorView';
 import type { SiteDetailsParamList } from '@/navigation/routes';
 import { CancellationPolicySheet } from '@/design-system/shared/CancellationPolicySheet';
 import { Box, Divider, Screen } from '@/design-system/tarpline';

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { lazyScreen } from '@/app-shell/navigation/lazyScreen';
+import { lazyScreen } from '@/design-system/shared/lazyScreen';
 import type {
   LandParamList,
   SiteDetailsParamList,

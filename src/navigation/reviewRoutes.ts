@@ -1,6 +1,7 @@
-import type { RecommendAnswer } from './flow/reviewConstants';
-
 // The review routes' parameters, which the route table takes by type.
+
+export type RecommendAnswer = 'yes' | 'meh' | 'no';
+
 export interface CamperReviewParams {
   camperReviewId: string;
   recommendAnswer?: RecommendAnswer;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { ScreenErrorBoundary } from '@/app-shell/errorBoundaries/ScreenErrorBoundary';
+import { ScreenErrorBoundary } from '@/design-system/errorBoundaries/ScreenErrorBoundary';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 
 import { lazyScreen } from './lazyScreen';

@@ -7,11 +7,11 @@ import {
   NOTIFICATIONS_PERMISSION,
   PermissionStatus,
 } from '@/core/permissionNames';
-import { usePermissions } from '@/app-shell/permissions/PermissionsProvider';
+import { usePermissions } from '@/store/permissions/PermissionsProvider';
 
-import { AppMode, getAppMode, isHostRole } from '../../navigation/appMode';
-import { getTopmostParent } from '../../navigation/navigationHelpers';
-import { navigationRef } from '../../navigation/navigationRef';
+import { AppMode, getAppMode, isHostRole } from './appMode';
+import { getTopmostParent } from './navigationHelpers';
+import { navigationRef } from './navigationRef';
 
 export interface RedirectTarget {
   redirect?: string | null;
@@ -154,4 +154,4 @@ export function NavigationServicesProvider({ children }: { children: ReactNode }
   );
 }
 
-export { navigate } from '../../navigation/navigationRef';
+export { navigate } from './navigationRef';

@@ -6,7 +6,7 @@ import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { alertFake } from '@/platform/alert/fake';
 import { permissionsFake } from '@/platform/permissions/fake';
 
-import { BackgroundStateProvider } from './BackgroundStateProvider';
+import { BackgroundStateProvider } from '@/core/backgroundState/BackgroundStateProvider';
 import {
   LOCATION_PERMISSION,
   MEDIA_LIBRARY_PERMISSION,

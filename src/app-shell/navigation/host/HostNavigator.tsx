@@ -2,9 +2,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 
-import { ErrorBoundary } from '@/app-shell/errorBoundaries/ErrorBoundary';
+import { ErrorBoundary } from '@/design-system/errorBoundaries/ErrorBoundary';
 import { Header } from '@/app-shell/navigation/chrome';
-import { lazyScreen } from '@/app-shell/navigation/lazyScreen';
+import { lazyScreen } from '@/design-system/shared/lazyScreen';
 import { GlobalModalsNavigator } from '@/app-shell/navigation/modals/GlobalModalsNavigator';
 import type { HostParamList } from '@/navigation/routes';
 import { OfflineBanner } from '@/app-shell/offline/OfflineBanner';
@@ -15,13 +15,13 @@ import { keyboard } from '@/platform/keyboard';
 import { ContactSupport, ProfileView } from '@/profile';
 import { OtaOverrideBanner } from '@/updates';
 
-import { OnboardingPropertyScreen } from './onboarding/OnboardingPropertyScreen';
-import { AnimatedHeaderContextProvider } from './previews/AnimatedHeaderContext';
-import { ListingDetailExtrasInfoModal } from './previews/ListingDetailExtrasInfoModal';
-import { ListingDetailInfoModal } from './previews/ListingDetailInfoModal';
+import { OnboardingPropertyScreen } from '@/host/onboarding/OnboardingPropertyScreen';
+import { AnimatedHeaderContextProvider } from '@/host/previews/AnimatedHeaderContext';
+import { ListingDetailExtrasInfoModal } from '@/host/previews/ListingDetailExtrasInfoModal';
+import { ListingDetailInfoModal } from '@/host/previews/ListingDetailInfoModal';
 import { BottomTabHostNavigator } from './tabs/BottomTabHostNavigator';
-import { isBelowMinimumHostVersion } from './update/hostVersion';
-import { PopUpForce } from './update/PopUpForce';
+import { isBelowMinimumHostVersion } from '@/host/update/hostVersion';
+import { PopUpForce } from '@/host/update/PopUpForce';
 
 // The card stack with headers drawn by the app (the camper side uses the native stack).
 const Stack = createStackNavigator<HostParamList>();

@@ -1,7 +1,7 @@
 import { createElement, Suspense, type ComponentType, type FunctionComponent } from 'react';
 import { View } from 'react-native';
 
-import { ScreenErrorBoundary } from '@/app-shell/errorBoundaries/ScreenErrorBoundary';
+import { ScreenErrorBoundary } from '@/design-system/errorBoundaries/ScreenErrorBoundary';
 
 // A mark rather than a subclass: compiled classes that extend Error lose their prototype.
 const LOAD_FAILED = Symbol('screenLoadFailed');

@@ -12,7 +12,7 @@ import {
 import { analytics } from '@/analytics/analytics';
 import { permissions as platform, type PermissionRationale } from '@/platform/permissions';
 
-import { withBackgroundState } from './BackgroundStateProvider';
+import { withBackgroundState } from '@/core/backgroundState/BackgroundStateProvider';
 import {
   APP_PERMISSIONS,
   LOCATION_PERMISSION,

@@ -1,14 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { withScreenErrorBoundary } from '@/app-shell/errorBoundaries/ScreenErrorBoundary';
-import { lazyScreen } from '@/app-shell/navigation/lazyScreen';
+import { withScreenErrorBoundary } from '@/design-system/errorBoundaries/ScreenErrorBoundary';
+import { lazyScreen } from '@/design-system/shared/lazyScreen';
 import type { BottomTabHostParamList } from '@/navigation/routes';
 import { MeNavigator } from '@/app-shell/navigation/tabs/MeNavigator';
 import { MessagesNavigator } from '@/app-shell/navigation/tabs/MessagesNavigator';
 
-import { BookingsScreen } from '../dashboard/BookingsScreen';
-import { CalendarScreen } from '../dashboard/CalendarScreen';
-import { ListingScreen } from '../dashboard/ListingScreen';
+import { BookingsScreen } from '@/host/dashboard/BookingsScreen';
+import { CalendarScreen } from '@/host/dashboard/CalendarScreen';
+import { ListingScreen } from '@/host/dashboard/ListingScreen';
 import { HostNavbar } from './HostNavbar';
 
 const Tab = createBottomTabNavigator<BottomTabHostParamList>();

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { signedInHostClient } from '../hostTestClient';
+import { signedInHostClient } from '@/host/hostTestClient';
 import { BottomTabHostNavigator } from './BottomTabHostNavigator';
 import { HostMessageIcon } from './HostMessageIcon';
 
@@ -14,9 +14,13 @@ function mockScreen(label: string) {
     return <Text>{label}</Text>;
   };
 }
-jest.mock('../dashboard/BookingsScreen', () => ({ BookingsScreen: mockScreen('bookings page') }));
-jest.mock('../dashboard/CalendarScreen', () => ({ CalendarScreen: mockScreen('calendar page') }));
-jest.mock('../dashboard/ListingScreen', () => ({ ListingScreen: mockScreen('property page') }));
+jest.mock('@/host/dashboard/BookingsScreen', () => ({
+  BookingsScreen: mockScreen('bookings page'),
+}));
+jest.mock('@/host/dashboard/CalendarScreen', () => ({
+  CalendarScreen: mockScreen('calendar page'),
+}));
+jest.mock('@/host/dashboard/ListingScreen', () => ({ ListingScreen: mockScreen('property page') }));
 jest.mock('@/app-shell/navigation/tabs/MessagesNavigator', () => ({
   MessagesNavigator: mockScreen('inbox'),
 }));
