@@ -42,6 +42,10 @@ beforeAll(async () => {
   storage = jest.requireMock('@/platform/storage');
   reporter = jest.requireMock('@/platform/error-reporting');
   offline = jest.requireActual('@/store/OfflineStore/OfflineStore');
+  // As the app's top does at start: the session reset reads reachability from the offline store.
+  jest
+    .requireActual<typeof import('@/api/maybeClearSession')>('@/api/maybeClearSession')
+    .readOfflineFrom(offline.isOffline);
   generated = jest.requireActual('@/generated/graphql');
   camperOps = jest.requireActual('@/generated/camperGraphql');
   searchOps = jest.requireActual('@/generated/searchGraphql');
