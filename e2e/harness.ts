@@ -151,7 +151,11 @@ export async function serveFlags(
  */
 export function followRequests(page: Page): { answered(): Promise<void> } {
   const open = new Set<unknown>();
-  page.on('request', (request) => open.add(request));
+  // Only what goes over the network: a page's own blob: addresses (the map's worker script) are
+  // read from memory, and the browser does not always report them finished when a map goes.
+  page.on('request', (request) => {
+    if (/^https?:/.test(request.url())) open.add(request);
+  });
   page.on('requestfinished', (request) => open.delete(request));
   page.on('requestfailed', (request) => open.delete(request));
   return {
