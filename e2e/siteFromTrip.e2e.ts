@@ -43,10 +43,11 @@ test("a camper opens a trip's site: its own land's page, and Reserve once dates 
   await expect(visible(page, 'site.addDates')).toBeVisible();
   await keepScreenshot(page, 'trip-site-page');
 
-  // Free nights of this site: the seeded closed nights are 3, 4, 10, 11 and 12 days out, the
-  // trip itself 21 to 23.
-  const arrive = dayFromToday(5);
-  const depart = dayFromToday(7);
+  // Two free nights of this site from a Friday or a Saturday, its only check-in days: the seeded
+  // closed nights are 3, 4, 10, 11 and 12 days out, the trip itself 21 to 23.
+  const start = weekendArrival();
+  const arrive = dayFromToday(start);
+  const depart = dayFromToday(start + 2);
   await visible(page, 'site.addDates').click();
   await expect(visible(page, 'dates')).toBeVisible();
   await pickDay(page, arrive);
@@ -60,3 +61,14 @@ test("a camper opens a trip's site: its own land's page, and Reserve once dates 
   await expect(footer.getByTestId('site.footer.status')).toHaveCount(0);
   await keepScreenshot(page, 'trip-site-footer');
 });
+
+function weekendArrival(): number {
+  const arrivals = [5, 6, 7, 8, 13, 14, 15, 16, 17, 18, 19];
+  const found = arrivals.find((offset) => {
+    const day = new Date();
+    day.setDate(day.getDate() + offset);
+    return day.getDay() === 5 || day.getDay() === 6;
+  });
+  if (found === undefined) throw new Error('no Friday or Saturday among the free arrivals');
+  return found;
+}
