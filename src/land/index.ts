@@ -9,3 +9,6 @@ export { SiteAmenities } from './booking/siteList/SiteAmenities';
 export { SiteBookingContent } from './booking/siteList/SiteBookingContent';
 export { SiteTile } from './booking/siteList/SiteTile';
 export { UnavailableSiteTile } from './booking/siteList/UnavailableSiteTile';
+export { RestrictionReasonText } from './booking/RestrictionReasonText';
+export { LandPriceBreakdownSheet } from './booking/LandPriceBreakdownSheet';
+export { SitePriceBreakdownSheet } from './booking/priceSheets/SitePriceBreakdownSheet';
