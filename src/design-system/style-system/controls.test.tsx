@@ -33,6 +33,18 @@ describe('Picker', () => {
     expect(screen.getByText('Stay type')).toBeTruthy();
   });
 
+  it.each([
+    ['dates', new Date(2026, 5, 1), new Date(2026, 6, 1), 'June'],
+    ['a list and a record with the same entries', ['x'], { 0: 'x' }, 'June'],
+  ])('tells apart keys that differ as %s', (_, first, second, shown) => {
+    const data = [
+      { key: first, value: 'June' },
+      { key: second, value: 'July' },
+    ];
+    wrap(<Picker data={data} selectedKey={first} onValueChange={() => {}} placeholder="Pick" />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   it('reports a choice before the option’s own callback, then closes', () => {
     const calls: string[] = [];
     const data = [{ key: 'a', value: 'Alpha', callback: () => calls.push('callback') }];
