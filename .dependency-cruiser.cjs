@@ -73,8 +73,11 @@ const esc = (path) => path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const anyOf = (names) => `^src/(${names.map(esc).join('|')})/`;
 const featureNames = Object.keys(FEATURES);
 const door = (name) => `src/${name}/index.ts`;
-// Tests may reach any module to set up what they check; cycles count them all the same.
-const notTests = ['\\.test\\.tsx?$', '^src/testing/'];
+// Test code: the tests, the shared helpers in src/testing, and a feature's own test kits (a
+// `testing/` folder, or a file named `…TestKit` or `…TestHarness`). Tests may reach any module to
+// set up what they check; cycles count them all the same.
+const TEST_KITS = ['/testing/', 'TestKit\\.tsx?$', 'TestHarness\\.tsx?$'];
+const notTests = ['\\.test\\.tsx?$', '^src/testing/', ...TEST_KITS];
 
 const layerRules = Object.entries(LOWER).map(([room, allowed]) => ({
   name: `layer/${room}`,
@@ -144,6 +147,14 @@ module.exports = {
         to: { path: `^${to}` },
       };
     }),
+    {
+      name: 'test-code-only-in-tests',
+      severity: 'error',
+      comment:
+        'src/testing and the test kits serve tests alone: app code never imports them, so no fake or fixture reaches a bundle.',
+      from: { path: '^src/', pathNot: notTests },
+      to: { path: ['^src/testing/', ...TEST_KITS] },
+    },
     {
       name: 'app-shell-is-top',
       severity: 'error',

@@ -50,6 +50,8 @@ const CORE_RN_IMPORTS = [
     'openExternalURL from @/design-system/shared/openExternalURL (links out) or @/platform/incoming-links (links in)',
   ],
   ['Alert', '@/platform/alert'],
+  // Feature code never asks which platform it runs on: a capability that differs is a module.
+  ['Platform', 'a module in src/platform with its own index.web.ts'],
 ];
 
 // Start path: package indexes that pull far more than the app uses. Each is imported by the

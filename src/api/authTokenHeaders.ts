@@ -1,4 +1,5 @@
 import { secureStorage } from '@/platform/storage';
+import { storageKeys } from './storageKeys';
 
 export const TOKEN_HEADER_NAMES = ['access-token', 'client', 'expiry', 'uid'] as const;
 export type TokenHeaderName = (typeof TOKEN_HEADER_NAMES)[number];
@@ -74,7 +75,7 @@ export class AuthTokenHeaders {
   }
 
   async clearStored(): Promise<void> {
-    await secureStorage.remove('ov_token');
+    await secureStorage.remove(storageKeys.AUTH_TOKEN_KEY);
   }
 
   async clearAll(): Promise<void> {
@@ -83,16 +84,16 @@ export class AuthTokenHeaders {
   }
 
   async writeToStorage(): Promise<boolean> {
-    return secureStorage.set('ov_token', this.headers);
+    return secureStorage.set(storageKeys.AUTH_TOKEN_KEY, this.headers);
   }
 
   async restoreFromStorage(): Promise<void> {
     this.hasAttemptedRestore = true;
-    const stored = await secureStorage.get('ov_token');
+    const stored = await secureStorage.get(storageKeys.AUTH_TOKEN_KEY);
     if (stored === undefined) {
       // Absent, or text that is not JSON (storage reports that without the text and reads it
       // as absent): either way no entry may stay behind to be read as a session later.
-      await secureStorage.remove('ov_token');
+      await secureStorage.remove(storageKeys.AUTH_TOKEN_KEY);
       return;
     }
     let headers: TokenHeaders;
@@ -100,7 +101,7 @@ export class AuthTokenHeaders {
       headers = parseStored(stored);
     } catch (error) {
       // A record of the wrong shape: drop it and start signed out.
-      await secureStorage.remove('ov_token');
+      await secureStorage.remove(storageKeys.AUTH_TOKEN_KEY);
       throw error;
     }
     this.headers = headers;

@@ -7,6 +7,7 @@ import {
 } from '@/generated/graphql';
 import { isRecord } from '@/core/shapes';
 import { asyncStorage } from '@/platform/storage';
+import { storageKeys } from '../storageKeys';
 
 type Record_ = Record<string, unknown>;
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
@@ -48,7 +49,7 @@ export const currentUser = {
   async persist(client: ApolloClient<unknown>): Promise<void> {
     const data = client.readQuery({ query: CurrentUserPersistedAttributesDocument });
     if (!data?.me?.id) return;
-    await asyncStorage.set('cache-persist:CURRENT_USER', data);
+    await asyncStorage.set(storageKeys.CURRENT_USER_KEY, data);
   },
 
   /**
@@ -56,7 +57,7 @@ export const currentUser = {
    * nothing and raises nothing: the app starts signed out.
    */
   async restore(client: ApolloClient<unknown>): Promise<void> {
-    const copy = await asyncStorage.get('cache-persist:CURRENT_USER');
+    const copy = await asyncStorage.get(storageKeys.CURRENT_USER_KEY);
     if (!isRecord(copy)) return;
     if ('CurrentUser' in copy) {
       const holder = copy.CurrentUser;

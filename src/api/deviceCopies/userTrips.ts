@@ -3,6 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 import { asyncStorage } from '@/platform/storage';
 
 import { UserTripsDocument } from '@/generated/restGraphql';
+import { storageKeys } from '../storageKeys';
 
 /** A stored trips answer of the wrong shape; carries no stored text. */
 export class StoredTripsError extends Error {
@@ -38,7 +39,7 @@ function parseTrips(copy: unknown): { userTrips: Record<string, unknown> } {
 export const userTrips = {
   /** Writes a `UserTrips` answer; a failing store reaches the caller. */
   async persist(data: unknown): Promise<void> {
-    const written = await asyncStorage.set('cache-persist:USER_TRIPS', data);
+    const written = await asyncStorage.set(storageKeys.USER_TRIPS_KEY, data);
     if (!written) throw new Error('The trips could not be stored');
   },
 
@@ -48,13 +49,13 @@ export const userTrips = {
    * restore fails (the start-up work collects it and goes on).
    */
   async restore(client: ApolloClient<unknown>): Promise<void> {
-    const copy = await asyncStorage.get('cache-persist:USER_TRIPS');
+    const copy = await asyncStorage.get(storageKeys.USER_TRIPS_KEY);
     if (copy === undefined || copy === null) return;
     let data: { userTrips: Record<string, unknown> };
     try {
       data = parseTrips(copy);
     } catch (error) {
-      await asyncStorage.remove('cache-persist:USER_TRIPS');
+      await asyncStorage.remove(storageKeys.USER_TRIPS_KEY);
       throw error;
     }
     try {
@@ -64,7 +65,7 @@ export const userTrips = {
         variables: { id: String(data.userTrips.id) },
       });
     } catch {
-      await asyncStorage.remove('cache-persist:USER_TRIPS');
+      await asyncStorage.remove(storageKeys.USER_TRIPS_KEY);
       throw new StoredTripsError();
     }
   },

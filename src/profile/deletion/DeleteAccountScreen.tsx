@@ -2,7 +2,6 @@ import { useCallback, useContext, useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -57,10 +56,7 @@ export function DeleteAccountScreen() {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.root}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-    >
+    <KeyboardAvoidingView style={styles.root} behavior="height">
       <SafeAreaView style={styles.root} edges={['bottom']}>
         <Header closeButton />
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

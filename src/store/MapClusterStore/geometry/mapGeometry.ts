@@ -1,4 +1,4 @@
-import { structuralEqual as isEqual } from './structuralEqual';
+import { dequal as isEqual } from 'dequal';
 
 import type { BufferBucket } from '../config/showAllThePinsConfig';
 
