@@ -2,6 +2,7 @@ import { CANCEL_POLICY } from '../data/cancelPolicy';
 import type { SeedLand, SeedSite } from '../data/types';
 import {
   allReviews,
+  ratingOf,
   recommendsOf,
   campFeatures,
   landHighlights,
@@ -116,7 +117,7 @@ function rvMaxLength(locale: string | undefined) {
 function siteRecord(context: GraphqlContext, land: SeedLand, site: SeedSite) {
   const rules = siteRules(site);
   const reviews = allReviews(land).filter((review) => review.siteId === site.id);
-  const recommends = reviews.filter((review) => review.recommend).length;
+  const rating = ratingOf(reviews);
   const photos = site.photos.map((photo) => ({ ...photo, site }));
   const amenities = rules.amenities.map((slug) => amenity(slug, 'PRESENT'));
   return {
@@ -141,8 +142,8 @@ function siteRecord(context: GraphqlContext, land: SeedLand, site: SeedSite) {
     favoritesCount: 0,
     recommendsViewable: reviews.length >= 3,
     reviewsViewable: reviews.length > 0,
-    recommendsCount: recommends,
-    recommendsPercentage: reviews.length ? Math.round((recommends / reviews.length) * 100) : null,
+    recommendsCount: rating.recommendsCount,
+    recommendsPercentage: rating.recommendsPercentage,
     coordinate: {
       latitude: land.latitude + (SITE_PLACES[site.id]?.north ?? 0),
       longitude: land.longitude + (SITE_PLACES[site.id]?.east ?? 0),
