@@ -16,7 +16,7 @@ import {
   siteReviews,
   SITE_PHOTO_PAGE,
 } from './camperLandDetails';
-import { SITE_AMENITY_BLOCKS, SITE_PLACES } from '../data/landDetails';
+import { SITE_AMENITY_BLOCKS, SITE_PLACES, sitePosition } from '../data/landDetails';
 import { siteEdgeOf, siteRules, stayOf, stayPrices } from './camperStays';
 import type { Args, GraphqlContext } from './context';
 import { nearbyLandsOf } from './reviews/reviewsResolvers';
@@ -144,10 +144,7 @@ function siteRecord(context: GraphqlContext, land: SeedLand, site: SeedSite) {
     reviewsViewable: reviews.length > 0,
     recommendsCount: rating.recommendsCount,
     recommendsPercentage: rating.recommendsPercentage,
-    coordinate: {
-      latitude: land.latitude + (SITE_PLACES[site.id]?.north ?? 0),
-      longitude: land.longitude + (SITE_PLACES[site.id]?.east ?? 0),
-    },
+    coordinate: sitePosition(land, site.id),
     rvMaxLength: site.accommodationType === 'rv' ? rvMaxLength(context.locale) : null,
     reservedDays: site.reservedDays,
     customRules: rules.rules.map((text, i) => ({ id: `${site.id}-rule-${i + 1}`, text })),
