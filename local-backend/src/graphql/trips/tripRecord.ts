@@ -1,5 +1,6 @@
 import { CANCEL_POLICY, freeCancellation } from '../../data/cancelPolicy';
 import { tripDetailsOf, type SeedAmenity, type SeedExtra } from '../../data/trips';
+import { bookingTotalMinor } from '../../data/bookingSummary';
 import { sitePosition } from '../../data/landDetails';
 import { acceptedInvites } from '../../rest/tripChanges';
 import type { SeedBooking } from '../../data/types';
@@ -65,7 +66,7 @@ export function tripRecord(
   const place = sitePosition(land, site.id);
   const position = { lat: place.latitude, lng: place.longitude };
   const photo = site.photos[0];
-  const total = site.pricePerNightMinor * 2 + site.cleaningFeeMinor;
+  const total = bookingTotalMinor(booking, site);
   const conversation = context.world.conversations.find((c) => c.bookingId === booking.id);
   const confirmed = booking.status === 'CONFIRMED';
   return {
