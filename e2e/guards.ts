@@ -2,8 +2,9 @@ import type { ConsoleMessage, Page } from '@playwright/test';
 
 import { EN_US } from '../src/i18n/resources/enUS';
 
-// What every road checks besides its own steps: no page error, no console error, and no screen
-// or address showing a translation key or a raw value where a text belongs.
+// What every road checks besides its own steps: no page error, no console error, no screen or
+// address showing a translation key or a raw value where a text belongs, and no button inside a
+// button.
 
 /**
  * Console errors that a library prints and the app cannot change, each with its reason. Nothing
@@ -57,6 +58,14 @@ export const SCREEN_TEXT_WATCH = `(() => {
     const text = document.body ? document.body.innerText : '';
     for (const match of text.matchAll(dotted)) if (keyShaped(match[0])) note(match, text);
     for (const match of text.matchAll(raw)) note(match, text);
+    // React warns of a button inside a button only in development; the roads run the
+    // production build, so the page itself is looked at.
+    const inner = document.querySelector('button button');
+    const outer = inner && inner.parentElement ? inner.parentElement.closest('button') : null;
+    if (outer && !seen.has('a button inside a button')) {
+      const label = (outer.getAttribute('aria-label') || outer.innerText || '').replace(/\s+/g, ' ');
+      seen.set('a button inside a button', location.pathname + ' in "' + label.slice(0, 80) + '"');
+    }
   };
   let queued = false;
   const observer = new MutationObserver(() => {

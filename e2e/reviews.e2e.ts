@@ -4,8 +4,8 @@ import { expect, keepScreenshot, test } from './harness';
 import { signInAsCamper } from './signInRoad';
 
 // The review road: the prompt on the search tab, the native sheet's steps, a captioned photo,
-// the completion screen; a day later the prompt offers the next trip, whose review runs on the
-// web host's page and closes onto the search tab.
+// the completion screen; a day later the prompt offers the next trip, in the same native flow.
+// A camper whose reviews the server sends to the web host reviews on its page, signed in.
 const SMALL_JPEG = Buffer.from(
   '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
   'base64',
@@ -24,7 +24,7 @@ async function enterSearchTab(page: Page): Promise<void> {
   await page.getByText('Explore', { exact: true }).filter({ visible: true }).click();
 }
 
-test('Riley reviews a past trip from the search tab, then the next one on its page', async ({
+test('Riley reviews a past trip from the search tab, then the next one', async ({
   page,
   appUrl,
 }) => {
@@ -73,16 +73,35 @@ test('Riley reviews a past trip from the search tab, then the next one on its pa
   await page.clock.runFor(2000);
   await expect(visible(page, 'How was your trip to Cedar Hollow Cabin?')).toHaveCount(0);
 
-  // A day later the prompt skips the reviewed trip and offers the next.
+  // A day later the prompt skips the reviewed trip and offers the next, in the same flow.
   await page.clock.setSystemTime(new Date(start.getTime() + DAY_MS));
   await enterSearchTab(page);
   await expect(visible(page, 'How was your trip to Red Gum Creek?')).toBeVisible();
+  await button(page, 'Good').click();
+  await expect(visible(page, 'What stood out?')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+});
+
+test("Avery's review runs on the web host's page, signed in, and closes onto the search tab", async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(appUrl);
+  await signInAsCamper(page, 'avery.pages@example.test');
+  await expect(visible(page, 'How was your trip to Red Gum Creek?')).toBeVisible();
   await button(page, 'Okay').click();
+
   const frame = page.frameLocator('iframe');
-  await expect(frame.getByText('Review your trip', { exact: true })).toBeVisible();
-  await expect(frame.getByText('Your answer: meh', { exact: true })).toBeVisible();
+  await expect(frame.getByRole('heading', { name: 'Review your trip' })).toBeVisible();
+  await expect(frame.getByLabel('Okay'), 'the answer tapped in the prompt').toBeChecked();
+  await expect(frame.getByRole('button', { name: 'Sign in to review' })).toHaveCount(0);
+  await frame
+    .getByLabel('Your review')
+    .fill('Shady pitches by the creek, though the road in was rough.');
   await keepScreenshot(page, 'reviews-web-page');
-  await frame.getByRole('button', { name: 'Close review' }).click();
+  await frame.getByRole('button', { name: 'Publish review' }).click();
+  await expect(frame.getByRole('heading', { name: 'Thanks for your review!' })).toBeVisible();
+  await frame.getByRole('button', { name: 'Done' }).click();
   await expect(page.locator('iframe')).toHaveCount(0);
   await expect(page.getByTestId('bottomNavigator.explore').filter({ visible: true })).toBeVisible();
 });

@@ -31,10 +31,11 @@ test('the camper opens a list on its map and a land card from a pin', async ({ p
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.up();
-  const card = page.getByTestId('saved-list-map.tile').filter({ visible: true });
-  await expect(card).toBeVisible();
+  const card = page.getByTestId('saved-list-map.card').filter({ visible: true });
+  await expect(card.getByTestId('saved-list-map.tile')).toBeVisible();
   await keepScreenshot(page, 'saved-list-map');
-  // The owner's card carries the heart that takes the land off the list.
+  // The owner's card carries the heart that takes the land off the list, beside the card's own
+  // button (the guards refuse a button inside a button).
   await expect(card.getByTestId('saved-button'), 'the owner sees the heart').toHaveCount(1);
   await page.getByTestId('saved-list-map.close').filter({ visible: true }).click();
   await expect(text(page, 'Weekend escapes')).toBeVisible();

@@ -1,4 +1,11 @@
-import { CAMPER_ID, HOST_ID, SECOND_HOST_ID, THROWAWAY_ID, TWO_FACTOR_ID } from './users';
+import {
+  CAMPER_ID,
+  HOST_ID,
+  SECOND_HOST_ID,
+  THROWAWAY_ID,
+  TWO_FACTOR_ID,
+  WEB_REVIEWER_ID,
+} from './users';
 
 /** The password of every seeded email account (development only; this server is a stand-in). */
 export const DEV_PASSWORD = 'orvella-dev-password';
@@ -24,6 +31,7 @@ export function seedAccounts(): Map<string, Account> {
     [HOST_ID, { password: DEV_PASSWORD, requires2fa: false }],
     [TWO_FACTOR_ID, { password: DEV_PASSWORD, requires2fa: true }],
     [THROWAWAY_ID, { password: DEV_PASSWORD, requires2fa: false }],
+    [WEB_REVIEWER_ID, { password: DEV_PASSWORD, requires2fa: false }],
   ]);
 }
 

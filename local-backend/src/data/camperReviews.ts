@@ -1,6 +1,6 @@
 import { addDays } from './dates';
 import type { Seed } from './types';
-import { CAMPER_ID } from './users';
+import { CAMPER_ID, WEB_REVIEWER_ID } from './users';
 
 export type SeedAnswer = 'yes' | 'meh' | 'no';
 
@@ -27,7 +27,6 @@ export interface SeedCamperReview {
   startDate: string;
   endDate: string;
   bookingCreator: boolean;
-  newFlowEnabled: boolean;
   recommendAnswer: SeedAnswer | null;
   qualitiesSent: boolean;
   qualityAnswers: SeedQualityAnswer[];
@@ -50,7 +49,6 @@ function review(
     bookingId: null,
     endDate: addDays(spec.startDate, 2),
     bookingCreator: true,
-    newFlowEnabled: true,
     recommendAnswer: null,
     qualitiesSent: false,
     qualityAnswers: [],
@@ -61,9 +59,10 @@ function review(
 }
 
 /**
- * Riley's reviews: the past trip 5003 pending in the native flow (first, so the prompt offers
- * it), one on the web page, the finished review of trip 5012, one of a trip a fellow guest
- * booked, one answered, and one whose quality answers the server already holds.
+ * Riley's reviews, all in the native flow: the past trip 5003 pending (first, so the prompt
+ * offers it), then trip 5004, the finished review of trip 5012, one of a trip a fellow guest
+ * booked, one answered, and one whose quality answers the server already holds. Avery's one
+ * review runs on the web host's page.
  */
 function seedReviews(world: Seed): ReviewWorld {
   const trip = world.bookings.find((booking) => booking.id === '5003');
@@ -85,7 +84,6 @@ function seedReviews(world: Seed): ReviewWorld {
         bookingId: '5004',
         startDate: older?.startDate ?? addDays(today, -100),
         endDate: older?.endDate ?? addDays(today, -96),
-        newFlowEnabled: false,
       }),
       review({
         id: 'cr-5012',
@@ -121,6 +119,12 @@ function seedReviews(world: Seed): ReviewWorld {
           { qualityName: 'VALUE', qualityAnswerValue: 0 },
         ],
       }),
+      review({
+        id: 'cr-avery',
+        camperId: WEB_REVIEWER_ID,
+        siteId: '602',
+        startDate: addDays(today, -30),
+      }),
     ],
     contributedPhotos: [
       {
@@ -155,6 +159,23 @@ export function reviewWorld(world: Seed): ReviewWorld {
     worlds.set(world, found);
   }
   return found;
+}
+
+/**
+ * The server chooses the review flow per camper, not per review: every review of a camper runs
+ * in the app's own flow, or every one on the web host's review page.
+ */
+export function reviewsInNativeFlow(camperId: string): boolean {
+  return camperId !== WEB_REVIEWER_ID;
+}
+
+export const ANSWERS: readonly SeedAnswer[] = ['yes', 'meh', 'no'];
+
+/** Why a written review cannot be taken, or null: an okay or bad trip asks for 50 letters. */
+export function tipProblem(answer: SeedAnswer | null, description: string): string | null {
+  if (description === '') return 'The review is empty';
+  const needsLong = answer === 'meh' || answer === 'no';
+  return needsLong && description.length < 50 ? 'The review is too short' : null;
 }
 
 /** Where a review stands: the step the camper owes next. */

@@ -190,6 +190,22 @@ export const SITE_RULES: Readonly<Record<string, SeedSiteRules>> = {
   },
 };
 
+/**
+ * Where a site stands: its place above, or else a spot of its own a few hundred metres from
+ * the land's entrance (the land's own coordinate), so no site sits on the entrance or on
+ * another site.
+ */
+export function sitePosition(
+  land: { latitude: number; longitude: number },
+  siteId: string,
+): { latitude: number; longitude: number } {
+  const place = SITE_PLACES[siteId];
+  const n = Number(siteId) % 100;
+  const north = place?.north ?? 0.0015 + 0.001 * n;
+  const east = place?.east ?? (n % 2 === 0 ? 0.002 : -0.002) * n;
+  return { latitude: land.latitude + north, longitude: land.longitude + east };
+}
+
 /** Reviews beyond the seed's three, so lists and searches have pages. */
 export function extraReviews(landId: string, siteIds: string[]): SeedReview[] {
   const count = landId === '1' ? 14 : 0;

@@ -1,5 +1,6 @@
 import { startLocalBackend } from '../server';
 import { SEED_TOWN } from './generatedLands';
+import { sitePosition } from './landDetails';
 import { MISSING_PHOTO_PATH } from './lands';
 import { createSeed } from './seed';
 
@@ -13,6 +14,15 @@ describe('seeded world', () => {
 
   it.each(['US', 'CA', 'AU', 'GB'])('has lands in %s', (country) => {
     expect(seed.lands.some((land) => land.countryCode === country)).toBe(true);
+  });
+
+  it("gives every site a spot of its own, apart from its land's entrance", () => {
+    const spots = seed.lands.flatMap((land) => [
+      { latitude: land.latitude, longitude: land.longitude },
+      ...land.sites.map((site) => sitePosition(land, site.id)),
+    ]);
+    const keys = spots.map((spot) => `${spot.latitude.toFixed(5)},${spot.longitude.toFixed(5)}`);
+    expect(new Set(keys).size).toBe(keys.length);
   });
 
   it.each(['multi-site', 'single-site', 'static'])('has %s lands', (kind) => {

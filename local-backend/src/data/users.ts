@@ -25,6 +25,8 @@ export const REVIEWER_ID = '1002';
 export const TWO_FACTOR_ID = '1003';
 /** A camper that end-to-end tests may delete. */
 export const THROWAWAY_ID = '1004';
+/** A camper whose reviews the server sends to the web host's review page. */
+export const WEB_REVIEWER_ID = '1005';
 
 export function seedUsers(): SeedUser[] {
   return [
@@ -123,6 +125,23 @@ export function seedUsers(): SeedUser[] {
       role: 'camper',
       createdAt: '2024-01-05T10:00:00Z',
       nightsOutside: 0,
+      campersHosted: 0,
+      awardedBadgeTotal: 0,
+      isAdmin: false,
+      isStarHost: false,
+      authProviders: ['PASSWORD'],
+      preferences: { ...ALL_ON },
+    },
+    {
+      id: WEB_REVIEWER_ID,
+      slug: 'avery-pages',
+      email: 'avery.pages@example.test',
+      firstName: 'Avery',
+      lastName: 'Pages',
+      phone: null,
+      role: 'camper',
+      createdAt: '2023-04-12T09:00:00Z',
+      nightsOutside: 3,
       campersHosted: 0,
       awardedBadgeTotal: 0,
       isAdmin: false,

@@ -142,21 +142,29 @@ export function photoCategories(context: GraphqlContext, land: SeedLand) {
 }
 
 /**
- * A land's rating from its reviews: every answer that names a land's rating (search tiles,
- * saved lists, book again, the land page) reads this one, so no two screens disagree.
+ * A rating from reviews: every review carries its guest's recommendation, so the count of
+ * recommendations (the figure beside the percentage on a tile) is the count of reviews, the
+ * same number the land page's review link reads.
  */
-export function recommendsOf(land: SeedLand): {
+export function ratingOf(reviews: readonly SeedReview[]): {
   recommendsCount: number;
   recommendsPercentage: number | null;
   hasEnoughRecommends: boolean;
 } {
-  const reviews = allReviews(land);
   const recommends = reviews.filter((review) => review.recommend).length;
   return {
-    recommendsCount: recommends,
+    recommendsCount: reviews.length,
     recommendsPercentage: reviews.length ? Math.round((recommends / reviews.length) * 100) : null,
     hasEnoughRecommends: reviews.length >= 3,
   };
+}
+
+/**
+ * A land's rating: every answer that names a land's rating (search tiles, saved lists, book
+ * again, the land page) reads this one, so no two screens disagree.
+ */
+export function recommendsOf(land: SeedLand) {
+  return ratingOf(allReviews(land));
 }
 
 export function allReviews(land: SeedLand): SeedReview[] {

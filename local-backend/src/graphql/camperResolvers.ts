@@ -2,6 +2,7 @@ import { CANCEL_POLICY } from '../data/cancelPolicy';
 import type { SeedLand, SeedSite } from '../data/types';
 import {
   allReviews,
+  ratingOf,
   recommendsOf,
   campFeatures,
   landHighlights,
@@ -15,7 +16,7 @@ import {
   siteReviews,
   SITE_PHOTO_PAGE,
 } from './camperLandDetails';
-import { SITE_AMENITY_BLOCKS, SITE_PLACES } from '../data/landDetails';
+import { SITE_AMENITY_BLOCKS, SITE_PLACES, sitePosition } from '../data/landDetails';
 import { siteEdgeOf, siteRules, stayOf, stayPrices } from './camperStays';
 import type { Args, GraphqlContext } from './context';
 import { nearbyLandsOf } from './reviews/reviewsResolvers';
@@ -116,7 +117,7 @@ function rvMaxLength(locale: string | undefined) {
 function siteRecord(context: GraphqlContext, land: SeedLand, site: SeedSite) {
   const rules = siteRules(site);
   const reviews = allReviews(land).filter((review) => review.siteId === site.id);
-  const recommends = reviews.filter((review) => review.recommend).length;
+  const rating = ratingOf(reviews);
   const photos = site.photos.map((photo) => ({ ...photo, site }));
   const amenities = rules.amenities.map((slug) => amenity(slug, 'PRESENT'));
   return {
@@ -141,12 +142,9 @@ function siteRecord(context: GraphqlContext, land: SeedLand, site: SeedSite) {
     favoritesCount: 0,
     recommendsViewable: reviews.length >= 3,
     reviewsViewable: reviews.length > 0,
-    recommendsCount: recommends,
-    recommendsPercentage: reviews.length ? Math.round((recommends / reviews.length) * 100) : null,
-    coordinate: {
-      latitude: land.latitude + (SITE_PLACES[site.id]?.north ?? 0),
-      longitude: land.longitude + (SITE_PLACES[site.id]?.east ?? 0),
-    },
+    recommendsCount: rating.recommendsCount,
+    recommendsPercentage: rating.recommendsPercentage,
+    coordinate: sitePosition(land, site.id),
     rvMaxLength: site.accommodationType === 'rv' ? rvMaxLength(context.locale) : null,
     reservedDays: site.reservedDays,
     customRules: rules.rules.map((text, i) => ({ id: `${site.id}-rule-${i + 1}`, text })),

@@ -1,3 +1,4 @@
+import { bookingTotalMinor, formatMinor } from '../data/bookingSummary';
 import { currentParkOf } from '../data/hostParks';
 import { SEEDED_SESSIONS } from '../data/sessions';
 import { HOST_ID } from '../data/users';
@@ -40,10 +41,35 @@ describe('the host dashboard pages', () => {
       const html = await response.text();
       expect([path, response.status]).toEqual([path, 200]);
       expect(html).toContain('Signed in as Harper');
-      expect(html).toContain('href="/en-US/profile/riley-camper"');
       expect(html).toMatch(/href="https:\/\/example\.com\/[^"]*" target="_blank"/);
     }
   });
+
+  // Each of the host's bookings, as the dashboard tells it: the guest (a link to the profile),
+  // the dates, the status and the amount; the buttons say what they do, not the message they post.
+  it.each(['/dashboard/bookings?platform=App', '/dashboard/calendar'])(
+    '%s shows every booking of the host with its amount, in plain words',
+    async (path) => {
+      const cookie = await pageCookie('host');
+      const html = await (await web(path, { cookie })).text();
+      const world = backend.world;
+      const own = world.bookings.filter(
+        (b) => world.lands.find((l) => l.id === b.landId)?.hostId === HOST_ID,
+      );
+      expect(own.length).toBeGreaterThan(1);
+      for (const booking of own) {
+        const land = world.lands.find((l) => l.id === booking.landId);
+        const site = land?.sites.find((s) => s.id === booking.siteId);
+        if (!land || !site) throw new Error(`booking ${booking.id} has no site`);
+        const amount = formatMinor(bookingTotalMinor(booking, site), land.currency.symbol);
+        expect([booking.id, html.includes(amount)]).toEqual([booking.id, true]);
+      }
+      expect(html).toContain('href="/en-US/profile/riley-camper"');
+      const labels = [...html.matchAll(/<button[^>]*>([^<]*)<\/button>/g)].map((m) => m[1]);
+      expect(labels.length).toBeGreaterThan(0);
+      for (const label of labels) expect(label).toMatch(/^(Message \w+|Close details)$/);
+    },
+  );
 
   type Who = 'camper' | 'host' | Record<string, string>;
   it.each<[string, Who, string, number]>([

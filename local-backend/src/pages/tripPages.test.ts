@@ -39,3 +39,17 @@ it.each<[string, Who, boolean, number]>([
   expect(response.status).toBe(status);
   expect((await response.text()).includes('Help with booking #5001')).toBe(status === 200);
 });
+
+// The receipt, opened in the system browser, tells its own camper the stay and its amount.
+it.each<[string, Who, number, string | null]>([
+  ['the camper', 'camper', 200, 'Total: $60.00'],
+  ['another user', 'host', 401, null],
+  ['no session', {}, 401, null],
+])('receipt of the canceled trip for %s', async (_case, who, status, total) => {
+  const headers = typeof who === 'string' ? await frameCookie(who) : who;
+  const response = await fetch(new URL('/bookings/5009/receipt', backend.webUrl), { headers });
+  const html = await response.text();
+  expect(response.status).toBe(status);
+  expect(html.includes('$')).toBe(total !== null);
+  if (total) expect(html).toContain(total);
+});

@@ -2,6 +2,8 @@ import { sendHtml, sendJson, type Router } from '../router';
 import type { Seed } from '../data/types';
 import { randomUUID } from 'node:crypto';
 
+import { BOOKING_STATUS_TITLES, bookingTotalMinor, formatMinor } from '../data/bookingSummary';
+import { daysBetween } from '../data/dates';
 import { pageViewerOf } from '../data/sessions';
 import { tripDetailsOf } from '../data/trips';
 
@@ -106,18 +108,30 @@ export function addTripPages(router: Router, world: Seed): void {
     const mine = !!own(req.headers, params.id);
     sendHtml(res, mine ? 200 : 404, supportPage(params.id ?? '', mine));
   });
-  router.get('/bookings/:id/receipt', ({ res, params }) => {
-    const booking = world.bookings.find((b) => b.id === params.id);
-    if (!booking) {
-      sendHtml(res, 404, page('Receipt not found', ''));
+  // The receipt opens in the system browser: its own camper, known by the web-session cookie,
+  // sees the stay and what it cost; anyone else is asked to sign in and learns nothing of it.
+  router.get('/bookings/:id/receipt', ({ req, res, params }) => {
+    const booking = own(req.headers, params.id);
+    const land = booking && world.lands.find((l) => l.id === booking.landId);
+    const site = land && land.sites.find((s) => s.id === booking.siteId);
+    if (!booking || !land || !site) {
+      sendHtml(res, 401, page('Sign in to see this receipt', ''));
       return;
     }
+    const nights = daysBetween(booking.startDate, booking.endDate).length;
+    const total = formatMinor(bookingTotalMinor(booking, site), land.currency.symbol);
+    const lines = [
+      `${site.name}, ${land.name}`,
+      `${booking.startDate} – ${booking.endDate} (${nights} ${nights === 1 ? 'night' : 'nights'})`,
+      `Status: ${BOOKING_STATUS_TITLES[booking.status]}`,
+      `Total: ${total}`,
+    ];
     sendHtml(
       res,
       200,
       page(
         `Receipt for booking #${booking.shortId}`,
-        `<p>${booking.startDate} – ${booking.endDate}</p>`,
+        lines.map((line) => `<p>${escapeHtml(line)}</p>`).join(''),
       ),
     );
   });

@@ -1,14 +1,11 @@
 import { CANCEL_POLICY, freeCancellation } from '../data/cancelPolicy';
 import { nextStepOf, reviewWorld } from '../data/camperReviews';
+import { BOOKING_STATUS_TITLES, bookingTotalMinor, formatMinor } from '../data/bookingSummary';
 import { daysBetween } from '../data/dates';
 import type { Seed, SeedBooking, SeedLand, SeedSite, SeedUser } from '../data/types';
 import { acceptedInvites, ADULT_FEE, CHILD_FEE, modifiedBookingFields } from './tripChanges';
 
 // The answer of GET api/v2/users/:id/trips, in the server's snake_case JSON.
-
-function formatMinor(minor: number, symbol: string): string {
-  return `${symbol}${(minor / 100).toFixed(2)}`;
-}
 
 function userSummary(origin: string, user: SeedUser | undefined) {
   return user
@@ -39,7 +36,7 @@ export function trip(
   const host = world.users.find((user) => user.id === land.hostId);
   const camper = world.users.find((user) => user.id === booking.camperId);
   const nights = daysBetween(booking.startDate, booking.endDate).length;
-  const total = nights * site.pricePerNightMinor + site.cleaningFeeMinor;
+  const total = bookingTotalMinor(booking, site);
   const isPast = booking.endDate <= world.today;
   const groupSize = booking.adults + booking.children;
   return {
@@ -107,7 +104,7 @@ export function trip(
     nights,
     share_info: { text: `Join me at ${land.name}`, url: `${origin}/trips/${booking.id}/invite` },
     status: booking.status.toLowerCase(),
-    status_title: STATUS_TITLES[booking.status],
+    status_title: BOOKING_STATUS_TITLES[booking.status],
     is_past: isPast,
     total_price: formatMinor(total, land.currency.symbol),
     vehicles: booking.vehicles,
@@ -124,13 +121,6 @@ export function trip(
     })),
   };
 }
-
-const STATUS_TITLES: Record<SeedBooking['status'], string> = {
-  CONFIRMED: 'Confirmed',
-  PENDING_REQUEST: 'Request pending',
-  CANCELED: 'Canceled',
-  DECLINED_REQUEST: 'Declined',
-};
 
 /** The older trip record of one booking, or null when its site is gone. */
 export function userTripAnswer(world: Seed, booking: SeedBooking, origin: string) {

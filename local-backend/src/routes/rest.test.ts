@@ -73,7 +73,9 @@ describe('trips', () => {
     };
     const review = await reviewOf('5003');
     expect(review?.status).toBe('pending');
-    const page = await fetch(new URL(`camper_reviews/${review?.id}`, backend.webUrl));
+    const page = await fetch(new URL(`camper_reviews/${review?.id}`, backend.webUrl), {
+      headers: camper,
+    });
     expect(page.status).toBe(200);
 
     const held = reviewWorld(backend.world).reviews.find((r) => r.id === review?.id);

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { analytics } from '@/analytics/analytics';
@@ -94,39 +94,42 @@ export function SavedListMapTile({
       exiting={FadeOut}
       style={[styles.place, { bottom: bottomOffset + 16 }]}
     >
-      <Pressable
-        testID="saved-list-map.tile"
-        accessibilityRole="button"
-        onPress={handleTilePress}
-        style={styles.card}
-      >
-        <Image source={{ uri: image }} cachePolicy="disk" style={styles.image} />
-        <Box flex={1} p={12} justifyContent="center">
-          {showRating ? (
-            <Rating
-              recommendsPercentage={land.recommendsPercentage}
-              recommendsCount={land.recommendsCount}
-              size="small"
-            />
-          ) : null}
-          <Text
-            variant="titleS"
-            numberOfLines={1}
-            style={land.hasEnoughRecommends ? undefined : styles.clearOfHeart}
-          >
-            {land.name}
-          </Text>
-          <Text variant="paragraphS" numberOfLines={1}>
-            {`${sites}${placeOf(land)}`}
-          </Text>
-          {status ? (
-            <Text variant="paragraphS" color="failure.500">
-              {status}
+      {/* The heart stands beside the card's button, not inside it: a button holds no button. */}
+      <View style={styles.card} testID="saved-list-map.card">
+        <Pressable
+          testID="saved-list-map.tile"
+          accessibilityRole="button"
+          onPress={handleTilePress}
+          style={styles.press}
+        >
+          <Image source={{ uri: image }} cachePolicy="disk" style={styles.image} />
+          <Box flex={1} p={12} justifyContent="center">
+            {showRating ? (
+              <Rating
+                recommendsPercentage={land.recommendsPercentage}
+                recommendsCount={land.recommendsCount}
+                size="small"
+              />
+            ) : null}
+            <Text
+              variant="titleS"
+              numberOfLines={1}
+              style={land.hasEnoughRecommends ? undefined : styles.clearOfHeart}
+            >
+              {land.name}
             </Text>
-          ) : land.minPricePerNight?.format ? (
-            <Text variant="titleXs">{`${land.minPricePerNight.format} ${t('common.perNight')}`}</Text>
-          ) : null}
-        </Box>
+            <Text variant="paragraphS" numberOfLines={1}>
+              {`${sites}${placeOf(land)}`}
+            </Text>
+            {status ? (
+              <Text variant="paragraphS" color="failure.500">
+                {status}
+              </Text>
+            ) : land.minPricePerNight?.format ? (
+              <Text variant="titleXs">{`${land.minPricePerNight.format} ${t('common.perNight')}`}</Text>
+            ) : null}
+          </Box>
+        </Pressable>
         {showHeart ? (
           <SavedButton
             isSaved
@@ -136,7 +139,7 @@ export function SavedListMapTile({
             maskedId={land.maskedId}
           />
         ) : null}
-      </Pressable>
+      </View>
     </Animated.View>
   );
 }
@@ -144,7 +147,6 @@ export function SavedListMapTile({
 const styles = StyleSheet.create({
   place: { position: 'absolute', left: 16, right: 16 },
   card: {
-    flexDirection: 'row',
     maxHeight: CARD,
     borderRadius: 16,
     overflow: 'hidden',
@@ -155,6 +157,7 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
   },
+  press: { flexDirection: 'row' },
   image: { width: CARD, height: CARD, backgroundColor: '#E5E5E5' },
   clearOfHeart: { marginRight: 24 },
 });

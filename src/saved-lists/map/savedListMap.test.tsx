@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { graphqlClient } from '@/api/graphqlClient';
@@ -161,6 +161,10 @@ describe('SavedListMap', () => {
     await show([land(1)]);
     fireEvent(screen.getByTestId('savedListPin-m1'), 'pressIn');
     expect(screen.queryByTestId('saved-button') !== null).toBe(heart);
+    // Beside the card's button, never inside it: a button holds no other button.
+    expect(
+      within(screen.getByTestId('saved-list-map.tile')).queryByTestId('saved-button'),
+    ).toBeNull();
   });
 
   it('the heart removes the land by its id, off the map and out of the open list', async () => {

@@ -3,7 +3,8 @@ import { join } from 'node:path';
 
 import { parse, print, type DefinitionNode } from 'graphql';
 
-import { SEEDED_SESSIONS, sessionHeaders } from '../../data/sessions';
+import { issueSession, SEEDED_SESSIONS, sessionHeaders } from '../../data/sessions';
+import { WEB_REVIEWER_ID } from '../../data/users';
 import { startLocalBackend, type LocalBackend } from '../../server';
 
 // The app's review documents, run against this server as the app sends them.
@@ -26,6 +27,7 @@ afterAll(() => backend.stop());
 
 const camper = sessionHeaders(SEEDED_SESSIONS.camper);
 const host = sessionHeaders(SEEDED_SESSIONS.host);
+const avery = sessionHeaders(issueSession(WEB_REVIEWER_ID, 'avery.pages@example.test'));
 
 async function run(name: string, variables: object, headers: Record<string, string> = camper) {
   const response = await fetch(new URL('graphql', backend.apiUrl), {
@@ -103,6 +105,17 @@ describe('camper review operations', () => {
   ])('refuses when %s', async (_case, name, variables, headers) => {
     const answer = await run(name, variables, headers);
     expect(answer.errors).toHaveLength(1);
+  });
+
+  // The server picks the flow per camper: all of a camper's reviews run in the same one.
+  it.each([
+    ['Riley', camper, ['cr-5003', 'cr-5004', 'cr-fellow'], true],
+    ['Avery', avery, ['cr-avery'], false],
+  ])("runs %s's reviews in one flow", async (_name, headers, ids, native) => {
+    for (const reviewId of ids) {
+      const gate = await run('CamperReviewNewFlowEnabledGate', { reviewId }, headers);
+      expect(gate.data?.camperReview).toEqual({ id: reviewId, newFlowEnabled: native });
+    }
   });
 
   it('keeps the held quality answers and the camper view', async () => {

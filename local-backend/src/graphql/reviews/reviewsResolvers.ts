@@ -1,8 +1,11 @@
 import { GraphQLError } from 'graphql';
 
 import {
+  ANSWERS,
   nextStepOf,
+  reviewsInNativeFlow,
   reviewWorld,
+  tipProblem,
   type SeedAnswer,
   type SeedCamperReview,
   type SeedQualityAnswer,
@@ -16,7 +19,6 @@ import { avatarUrl, findSite, findUser, imageUrl, requireUser, viewerUser } from
 // The camper review flow: pending reviews, one review's data and its writes. A review is read
 // and written only by its own camper; photo references only from the image-service stand-in.
 
-const ANSWERS: SeedAnswer[] = ['yes', 'meh', 'no'];
 const ENUM_ANSWERS: Record<string, SeedAnswer> = { YES: 'yes', MEH: 'meh', NO: 'no' };
 const QUALITY_NAMES = new Set([
   'ACCURACY',
@@ -108,7 +110,7 @@ function privateReview(context: GraphqlContext, review: SeedCamperReview) {
     nextStep: nextStepOf(review),
     recommendAnswer: review.recommendAnswer,
     status: nextStepOf(review) === 'SUCCESS' ? 'PUBLISHED' : 'PENDING',
-    newFlowEnabled: review.newFlowEnabled,
+    newFlowEnabled: reviewsInNativeFlow(review.camperId),
     campground: found ? campgroundRecord(context, found.land, found.site) : null,
     booking: booking && {
       id: booking.id,
@@ -207,9 +209,8 @@ export function reviewRoot(context: GraphqlContext) {
       const input = inputOf(args);
       const review = own(input.camperReviewId);
       const description = typeof input.description === 'string' ? input.description.trim() : '';
-      if (description === '') throw badInput('The review is empty');
-      const needsLong = review.recommendAnswer === 'meh' || review.recommendAnswer === 'no';
-      if (needsLong && description.length < 50) throw badInput('The review is too short');
+      const problem = tipProblem(review.recommendAnswer, description);
+      if (problem) throw badInput(problem);
       review.tip = description;
       review.qualitiesSent = true;
       return { camperReview: privateReview(context, review) };

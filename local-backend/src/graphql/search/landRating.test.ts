@@ -1,7 +1,8 @@
 import { startLocalBackend, type LocalBackend } from '../../server';
 
 // The tile's rating and the land page's are one truth: every seeded land reads the same in
-// the search answer and in the land page's answer.
+// the search answer and in the land page's answer, and the tile's count of recommendations is
+// the land page's count of reviews (every seeded review carries its recommendation).
 
 let backend: LocalBackend;
 beforeAll(async () => {
@@ -40,15 +41,20 @@ it('gives each land the same rating on its tile and on its page', async () => {
     const page = await post(
       'graphql/camper',
       `query ($id: ID!) { land(landId: $id, landIdType: MASKED) {
-        enoughRecommends recommendsPercentage recommendsCount } }`,
+        enoughRecommends recommendsPercentage recommendsCount
+        contributedTips(first: 1) { totalCount } } }`,
       { id: tile.maskedId },
     );
-    const land = page.data?.land as Rating & { enoughRecommends: boolean };
-    expect({ id: tile.maskedId, ...land }).toEqual({
+    const { contributedTips, ...land } = page.data?.land as Rating & {
+      enoughRecommends: boolean;
+      contributedTips: { totalCount: number };
+    };
+    expect({ id: tile.maskedId, ...land, reviews: contributedTips.totalCount }).toEqual({
       id: tile.maskedId,
       enoughRecommends: tile.hasEnoughRecommends,
       recommendsPercentage: tile.recommendsPercentage,
       recommendsCount: tile.recommendsCount,
+      reviews: tile.recommendsCount,
     });
   }
 });

@@ -66,3 +66,16 @@ it('tells one cancellation policy in every answer about a trip', async () => {
   expect(listed?.free_cancel_explanation).toBe(`Cancel before ${day} for a full refund.`);
   expect(listed?.cancel_explanation).toBe(booking?.cancelPolicy?.description);
 });
+
+// The trip map draws the site and the camper entrance apart; one coordinate for both hides one.
+it.each(['5001', '5002', '5003', '5004', '5012'])(
+  'puts the site of trip %s apart from its camper entrance',
+  async (id) => {
+    const booking = await trip(id);
+    const site = booking?.campsite?.coordinate;
+    const entrance = booking?.campground?.drivableCoordinate;
+    expect(site).toEqual({ lat: expect.any(Number), lng: expect.any(Number) });
+    expect(entrance).toEqual({ lat: expect.any(Number), lng: expect.any(Number) });
+    expect(site).not.toEqual(entrance);
+  },
+);

@@ -1,5 +1,7 @@
 import { CANCEL_POLICY, freeCancellation } from '../../data/cancelPolicy';
 import { tripDetailsOf, type SeedAmenity, type SeedExtra } from '../../data/trips';
+import { bookingTotalMinor } from '../../data/bookingSummary';
+import { sitePosition } from '../../data/landDetails';
 import { acceptedInvites } from '../../rest/tripChanges';
 import type { SeedBooking } from '../../data/types';
 import type { Args, GraphqlContext } from '../context';
@@ -59,9 +61,12 @@ export function tripRecord(
   const { land, site } = found;
   const details = tripDetailsOf(booking.id);
   const isPast = isPastBooking(booking, context.world.today);
-  const position = { lat: land.latitude, lng: land.longitude };
+  // The camper entrance is the land's own coordinate; the site stands apart from it.
+  const entrance = { lat: land.latitude, lng: land.longitude };
+  const place = sitePosition(land, site.id);
+  const position = { lat: place.latitude, lng: place.longitude };
   const photo = site.photos[0];
-  const total = site.pricePerNightMinor * 2 + site.cleaningFeeMinor;
+  const total = bookingTotalMinor(booking, site);
   const conversation = context.world.conversations.find((c) => c.bookingId === booking.id);
   const confirmed = booking.status === 'CONFIRMED';
   return {
@@ -108,7 +113,7 @@ export function tripRecord(
         minimumNights: site.minimumNights,
       },
       coordinate: position,
-      drivableCoordinate: position,
+      drivableCoordinate: entrance,
       customRules: details.customRules.map((text, index) => ({
         id: `rule-${site.id}-${index + 1}`,
         text,
