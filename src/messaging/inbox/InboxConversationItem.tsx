@@ -14,7 +14,7 @@ export function letterColor(name: string): (typeof MESSAGE_COLORS)[number] {
   return MESSAGE_COLORS[sum % MESSAGE_COLORS.length] ?? MESSAGE_COLORS[0];
 }
 
-export function LetterAvatar({
+function LetterAvatar({
   name,
   url,
   size,
