@@ -51,9 +51,13 @@ describe('navigation state tracking', () => {
     expect(GlobalStore.getState().currentScreenName).toBe('Tab');
   });
 
-  it('uses the analytics screen name of a mapped route', () => {
+  it('uses the analytics screen name of a mapped route, and keeps the route name as the current screen', () => {
     createNavigationStateTracker()(stateOf('Camper', { name: 'TripsTab' }));
     expect(screenViews()[0]?.name).toBe('Trips');
+    expect(GlobalStore.getState()).toMatchObject({
+      currentScreen: 'TripsTab',
+      currentScreenName: 'Trips',
+    });
   });
 
   it('adds no breadcrumb for new params on the same route, but sends a screen view', () => {

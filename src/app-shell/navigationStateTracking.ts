@@ -75,7 +75,9 @@ export function createNavigationStateTracker() {
 
     if (current) {
       const screenName = screenNameMap[current] ?? current;
-      GlobalStore.getState().setCurrentScreenName(screenName);
+      const global = GlobalStore.getState();
+      global.setCurrentScreen(current);
+      global.setCurrentScreenName(screenName);
       analytics.screenViewed({
         screenName,
         // A JSON copy of the params, the hand-off token redacted.

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import type { RefObject } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { graphqlClient } from '@/api/graphqlClient';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -40,6 +40,8 @@ import type {
   InboxConversation,
 } from '../store/MessagesStore/messaging/types';
 import { buildOptimisticMessage } from '../store/MessagesStore/messaging/messageUtils';
+import { CURRENT_USER_MESSAGE_COLOR } from '../store/MessagesStore/messaging/constants';
+import { resolveColorKey } from '@/design-system/colorKeys';
 
 jest.mock('@/store/MessagesStore/Methods/messageFetchers', () => ({
   ...jest.requireActual('@/store/MessagesStore/Methods/messageFetchers'),
@@ -751,6 +753,88 @@ describe('conversation: menu, banner, links and notices', () => {
     },
   );
 
+  it('draws the call to action as a row with its chevron, then the warning last, with its icon', async () => {
+    mocked.fetchMessage.mockResolvedValue(
+      conversation([
+        message('1', '2001', {
+          actions: [
+            { id: 'a', ctaText: 'See the rules', mobileUrl: 'https://example.com/rules' },
+            { id: 'b', ctaText: 'Directions', mobileUrl: 'https://example.com/way' },
+          ],
+          contentFlags: [{ id: 'c', flagType: 'SPAM' }],
+        } as Partial<ConversationMessage>),
+      ]),
+    );
+    renderScreens('MessageThread', { messageThreadId: '7001' });
+    await settle();
+    const row = within(screen.getByTestId('message-1'));
+    const links = row.getAllByRole('link');
+    expect(links.map((link) => within(link).queryByText(/./)?.props.children)).toEqual([
+      'See the rules',
+      'Directions',
+    ]);
+    for (const link of links) {
+      expect(within(link).getByTestId('icon.chevron-with-text-right')).toBeTruthy();
+    }
+    const warning = within(row.getByTestId('message-flag-warning'));
+    expect(warning.getByText('This message appears suspicious')).toBeTruthy();
+    expect(warning.getByTestId('icon.error')).toBeTruthy();
+    // Below the body and the links, never above them.
+    const order = row
+      .getAllByText(/Body 1|See the rules|This message appears suspicious/)
+      .map((text) => String(text.props.children));
+    expect(order).toEqual(['Body 1', 'See the rules', 'This message appears suspicious']);
+  });
+
+  it.each([
+    ['a booking request', 'BookingRequestMessage', 'Request to book\n\nJun 5 – 8, 2 guests'],
+    ['a change request', 'BookingModificationRequestMessage', 'Request to change\n\nJun 5 – 8'],
+    ['a booking message', 'BookingMessage', 'Trip confirmed'],
+  ])('%s shows its line, centred, without avatar or name', async (_, typename, text) => {
+    const [header, body] = text.split('\n\n');
+    mocked.fetchMessage.mockResolvedValue(
+      conversation([
+        {
+          __typename: typename,
+          id: '9',
+          type: 'message',
+          date: '2026-01-01T00:00:00Z',
+          metaHeader: header,
+          metaBody: body ?? 'Jun 5 – 8, for the guest only',
+          status: 'APPROVED',
+        } as unknown as ConversationMessage,
+      ]),
+    );
+    renderScreens('MessageThread', { messageThreadId: '7001' });
+    await settle();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/for the guest only/)).toBeNull();
+    expect(screen.queryByTestId('message-avatar')).toBeNull();
+  });
+
+  it("shows the sender's name with its escapes read; own messages take the own avatar colour", async () => {
+    mocked.fetchMessage.mockResolvedValue(
+      conversation([
+        message('1', '2001', {
+          userFirstName: 'Jo&#39;s &amp; Co',
+        } as Partial<ConversationMessage>),
+        message('2', '1001', { userFirstName: 'Riley' } as Partial<ConversationMessage>),
+      ]),
+    );
+    renderScreens('MessageThread', { messageThreadId: '7001' });
+    await settle();
+    expect(within(screen.getByTestId('message-1')).getByText("Jo's & Co")).toBeTruthy();
+    // The colour of the disc behind the avatar's initial.
+    const discOf = (id: string) => {
+      const avatar = within(screen.getByTestId(id)).getByTestId('message-avatar');
+      let node = within(avatar).getByText(/^[A-Z]$/).parent;
+      while (node && !StyleSheet.flatten(node.props.style)?.backgroundColor) node = node.parent;
+      return node ? StyleSheet.flatten(node.props.style).backgroundColor : undefined;
+    };
+    expect(discOf('message-2')).toBe(resolveColorKey(CURRENT_USER_MESSAGE_COLOR));
+    expect(discOf('message-1')).not.toBe(resolveColorKey(CURRENT_USER_MESSAGE_COLOR));
+  });
+
   it('tells that an attachment of an unknown kind needs the latest app', async () => {
     mocked.fetchMessage.mockResolvedValue(
       conversation([
@@ -858,7 +942,7 @@ describe('conversation: the own rows and leaving', () => {
     await act(async () => fireEvent.press(screen.getByText('Choose photo from library')));
     await settle();
     const pending = screen.getByTestId('message-pending');
-    expect(within(pending).getByText('Riley K.')).toBeTruthy();
+    expect(within(pending).getByText('Riley')).toBeTruthy();
     expect(within(pending).getByTestId('message-photo').props.source).toEqual({
       uri: 'file:///cache/IMG_1.jpg',
     });
@@ -867,7 +951,7 @@ describe('conversation: the own rows and leaving', () => {
     );
     await settle();
     const sent = screen.getByTestId('message-60');
-    expect(within(sent).getByText('Riley K.')).toBeTruthy();
+    expect(within(sent).getByText('Riley')).toBeTruthy();
     expect(within(sent).getByTestId('message-photo').props.source).toEqual({
       uri: 'file:///cache/IMG_1.jpg',
     });

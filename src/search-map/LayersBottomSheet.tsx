@@ -1,18 +1,15 @@
 import { memo, useEffect, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { analytics } from '@/analytics/analytics';
 import { ScreenType } from '@/analytics/catalogue/enumerations';
 import { bottomSheetScreenNameMap } from '@/analytics/screenNames';
 import { systemPropertyStore } from '@/analytics/systemPropertyStore';
-import { allThirdPartyAnalytics } from '@/analytics/thirdPartyAnalytics';
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import type { OnOffFlag } from '@/core/featureFlags/remoteFlags';
 import { useBackButtonClose } from '@/design-system/shared/backButton';
-import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
-import { BottomSheet, Box, Header, Link, Text } from '@/design-system/tarpline';
+import { BottomSheet, Header, Link, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 import { isAnyMapVisibleSelector } from '@/store/SearchMapStore/selectors';
@@ -22,109 +19,12 @@ import {
   MAP_LAYERS_FLAG,
   PUBLIC_CAMPGROUNDS_FLAG,
 } from '../store/SearchMapStore/layers/mapConstants';
-import type { LayerCategoryEntry } from '../store/SearchMapStore/layers/mapLayerTypes';
 import { sheetEntries } from './layers/overlayLayerRule';
-import { flower_collage } from './assets/superbloom/flower_collage';
-import { PublicPillMaximized } from './pinKit/pinShapes';
+import { LayerTile, layerToggleRecord, reportLayerToggle } from './layers/LayerTile';
 
 export { MAP_LAYERS_FLAG, PUBLIC_CAMPGROUNDS_FLAG };
 export const IMPORTANT_BIRD_AREAS_FLAG =
   'qb_map_layers_important_bird_areas_enabled' satisfies OnOffFlag;
-const SUPERBLOOM_KEY = 'ov-2026-superbloom';
-const RING = 3;
-
-/** What a tile press reports, as of before the toggle. */
-export function layerToggleRecord(
-  entry: LayerCategoryEntry,
-  categorySlug: string,
-  categoryName: string,
-  layerName: string,
-  applied: boolean,
-) {
-  return {
-    layerName,
-    layerSlug: entry.key,
-    layerCategorySlug: categorySlug,
-    layerCategoryName: categoryName,
-    layerCountry: null,
-    toggleAction: applied ? 'disabled' : 'enabled',
-  } as const;
-}
-
-function LayerTile({
-  entry,
-  wide,
-  applied,
-  label,
-  onPress,
-}: {
-  entry: LayerCategoryEntry;
-  wide: boolean;
-  applied: boolean;
-  label: string;
-  onPress(): void;
-}) {
-  const width = wide ? 120 : 64;
-  const height = wide ? 92 : 64;
-  const picture = height - RING;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: applied }}
-      testID={`layer-tile.${entry.key}`}
-      onPress={() => {
-        triggerSelectionHaptic();
-        onPress();
-      }}
-      style={({ pressed }) => [{ width, opacity: pressed ? 0.8 : 1 }, styles.item]}
-    >
-      <Box
-        width={width}
-        height={height}
-        borderRadius={16}
-        overflow="hidden"
-        borderWidth={applied ? RING : 0}
-        borderColor="brand3.500"
-        marginBottom={8}
-      >
-        <Box
-          flex={1}
-          borderRadius={16}
-          borderWidth={applied ? RING : 0}
-          borderColor="surface.100"
-          bg="brand4.520"
-          alignItems="center"
-          justifyContent="center"
-        >
-          {entry.key === 'ov-public-campgrounds' ? (
-            <PublicPillMaximized />
-          ) : entry.key === SUPERBLOOM_KEY ? (
-            <SvgXml
-              testID="layer-tile-picture.flower-collage"
-              xml={flower_collage.svg}
-              width={picture}
-              height={picture}
-            />
-          ) : entry.imageUrl ? (
-            <Image
-              source={{ uri: entry.imageUrl }}
-              style={{ width: picture, height: picture, borderRadius: 16 }}
-              resizeMode="contain"
-            />
-          ) : null}
-        </Box>
-      </Box>
-      <Text
-        variant={wide ? 'headingS' : 'labelS'}
-        textAlign={wide ? 'left' : 'center'}
-        width="100%"
-      >
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
 
 /** The overlay layers by category: a tile per layer, a ring while it is applied. */
 function LayersBottomSheetView() {
@@ -230,14 +130,7 @@ function LayersBottomSheetView() {
                           layerName,
                           applied,
                         );
-                        analytics.mapLayersToggled(record);
-                        allThirdPartyAnalytics.logEvent('map_layer_toggled', {
-                          layer_name: record.layerName,
-                          layer_slug: record.layerSlug,
-                          layer_category_slug: record.layerCategorySlug,
-                          layer_category_name: record.layerCategoryName,
-                          toggle_action: record.toggleAction,
-                        });
+                        reportLayerToggle(record);
                         toggleLayers([entry]);
                       }}
                     />
@@ -257,5 +150,4 @@ export const LayersBottomSheet = memo(LayersBottomSheetView);
 const styles = StyleSheet.create({
   category: { marginTop: 24 },
   row: { paddingHorizontal: 16 },
-  item: { alignItems: 'center' },
 });

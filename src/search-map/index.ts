@@ -1,4 +1,5 @@
 // The front door of src/search-map: what other folders may use of it.
+export { LayerTile, layerToggleRecord, reportLayerToggle } from './layers/LayerTile';
 export { MapLayerVectors } from './layers/MapLayerVectors';
 export { authorizeMapRequest } from './layers/searchMapStyle';
 export { LayersButton, UserLocationMarker } from './mapWidgets';

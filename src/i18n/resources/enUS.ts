@@ -469,10 +469,10 @@ export const EN_US: Readonly<Record<string, string>> = {
   'inbox.reportMessage.submitting': 'Reporting...',
   'inbox.reportMessage.success': 'Message reported',
   'inbox.reportMessage.error': 'Failed to report message. Please try again.',
-  'inbox.flagged.title': 'This message appears suspicious',
+  'inbox.flaggedMessage.title': 'This message appears suspicious',
   'inbox.attachment.unsupported':
     '{{name}} sent a message that can only be viewed in the latest Orvella app. Please update the app to view this message',
-  'inbox.flagged.body':
+  'inbox.flaggedMessage.content':
     'Please exercise caution. Avoid sharing personal information or clicking unfamiliar links.',
   'inbox.attachments.attachFile': 'Attach a file',
   'inbox.attachments.choosePhoto': 'Choose photo from library',

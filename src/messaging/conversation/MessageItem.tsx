@@ -3,18 +3,20 @@ import { Image, Pressable, useWindowDimensions } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import type { PropertyRecord } from '@/analytics/catalogue/propertyValue';
-import { Box, Button, Icon, ICONS, Text } from '@/design-system/tarpline';
+import { Box, Divider, Icon, ICONS, Text } from '@/design-system/tarpline';
+import { Avatar } from '@/design-system/shared/Avatar';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { t } from '@/i18n/t';
 import { errorReporting } from '@/platform/error-reporting';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
 import {
+  CURRENT_USER_MESSAGE_COLOR,
   MAX_FONT_SCALE_BODY,
   MAX_FONT_SCALE_ORVELLA_MESSAGE,
   MAX_FONT_SCALE_TITLE,
+  MESSAGE_COLORS,
 } from '../../store/MessagesStore/messaging/constants';
-import { LetterAvatar } from '../inbox/InboxConversationItem';
 import {
   attachmentFileName,
   formatFileSize,
@@ -48,6 +50,19 @@ export interface RequestAnswers {
   onDecline(messageId: string): void;
 }
 
+// Only requests carry their body below the header; the other booking events say it in one line.
+const WITH_BODY: readonly string[] = [
+  MessageTypeEnum.BookingRequestMessage,
+  MessageTypeEnum.BookingModificationRequestMessage,
+];
+
+/** A system message's line: its header, and for a request a blank line and its body. */
+export function systemMessageText(message: ConversationMessage): string {
+  const header = ('metaHeader' in message ? message.metaHeader : null) ?? '';
+  const body = ('metaBody' in message ? message.metaBody : null) ?? '';
+  return WITH_BODY.includes(message.__typename ?? '') && body ? `${header}\n\n${body}` : header;
+}
+
 function MetaMessage({
   message,
   answers,
@@ -55,28 +70,21 @@ function MetaMessage({
   message: ConversationMessage;
   answers: RequestAnswers;
 }) {
-  const header = 'metaHeader' in message ? sanitizeText(message.metaHeader) : '';
-  const body = 'metaBody' in message ? sanitizeText(message.metaBody) : '';
+  const text = sanitizeText(systemMessageText(message));
   const pendingModification =
     message.__typename === MessageTypeEnum.BookingModificationRequestMessage &&
     message.status === 'PENDING' &&
     answers.isHost;
   return (
     <Box alignItems="center" px={24} py={12}>
-      <Text
-        variant="titleXs"
-        textAlign="center"
-        maxFontSizeMultiplier={MAX_FONT_SCALE_ORVELLA_MESSAGE}
-      >
-        {header}
-      </Text>
-      {body ? (
+      {text ? (
         <Text
           variant="captionS"
+          color="brand2.400"
           textAlign="center"
           maxFontSizeMultiplier={MAX_FONT_SCALE_ORVELLA_MESSAGE}
         >
-          {body}
+          {text}
         </Text>
       ) : null}
       {pendingModification ? (
@@ -292,6 +300,57 @@ export function MessageBody({ body }: { body: string }) {
   );
 }
 
+function CallToActions({ actions }: { actions: NonNullable<UserMessage['actions']> }) {
+  return (
+    <Box borderWidth={1} borderColor="brand4.520" borderRadius={8} mt={8} overflow="hidden">
+      {actions.map((action, index) => (
+        <Box key={action.id}>
+          {index > 0 ? <Divider /> : null}
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => {
+              trackTap(action.ctaText, { action: action.mobileUrl });
+              openExternalURL(action.mobileUrl);
+            }}
+          >
+            <Box flexDirection="row" alignItems="center" px={12} py={12}>
+              <Text variant="titleXs" flex={1}>
+                {action.ctaText}
+              </Text>
+              <Icon
+                name={ICONS.UI.CHEVRON_WITH_TEXT_RIGHT}
+                size={16}
+                testID={`icon.${ICONS.UI.CHEVRON_WITH_TEXT_RIGHT}`}
+              />
+            </Box>
+          </Pressable>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+function FlagWarning() {
+  return (
+    <Box
+      testID="message-flag-warning"
+      flexDirection="row"
+      bg="warning.100"
+      borderWidth={1}
+      borderColor="warning.500"
+      borderRadius={8}
+      p={12}
+      mt={8}
+    >
+      <Icon name={ICONS.UI.ERROR} size={20} color="warning.750" testID={`icon.${ICONS.UI.ERROR}`} />
+      <Box flex={1} ml={8}>
+        <Text variant="titleXs">{t('inbox.flaggedMessage.title')}</Text>
+        <Text variant="captionS">{t('inbox.flaggedMessage.content')}</Text>
+      </Box>
+    </Box>
+  );
+}
+
 function UserMessageRow({
   message,
   isOwn,
@@ -307,12 +366,13 @@ function UserMessageRow({
 }) {
   const senderPress =
     onSenderPress && !message.userIsMessageBot ? () => onSenderPress(isOwn) : undefined;
-  const name = message.userIsMessageBot
-    ? (message.userFullName ?? '')
-    : `${message.userFirstName ?? ''}${message.userLastInitial ? ` ${message.userLastInitial}.` : ''}`;
+  const name = sanitizeText(
+    message.userIsMessageBot ? message.userFullName : message.userFirstName,
+  );
   // Own messages never carry the warning, whatever their flags.
   const flagged = !isOwn && (message.contentFlags ?? []).length > 0;
   const pending = message.id === PENDING_MESSAGE_ID;
+  const actions = message.actions ?? [];
   return (
     <Pressable
       testID={`message-${message.id}`}
@@ -320,64 +380,60 @@ function UserMessageRow({
       // Only other people's messages can be reported.
       onLongPress={isOwn || pending ? undefined : () => onReport(message.id)}
     >
-      <Box flexDirection="row" px={16} py={8}>
+      <Box flexDirection="row" pl={16} pr={USER_ROW_FREE_RIGHT} py={8}>
         <Pressable
           disabled={!senderPress}
           onPress={senderPress}
           accessibilityRole={senderPress ? 'button' : undefined}
           accessibilityLabel={senderPress ? name : undefined}
         >
-          <LetterAvatar name={message.userFirstName ?? ''} url={message.avatarUrl} size={36} />
+          <Avatar
+            testID="message-avatar"
+            size={40}
+            url={message.avatarUrl}
+            name={message.userFirstName ?? ''}
+            palette={MESSAGE_COLORS}
+            {...(isOwn ? { colorOverride: CURRENT_USER_MESSAGE_COLOR } : {})}
+            textProps={{ color: 'white', allowFontScaling: false }}
+          />
         </Pressable>
         <Box flex={1} ml={8}>
-          <Box flexDirection="row" alignItems="center">
-            <Text
-              variant="titleXs"
-              maxFontSizeMultiplier={MAX_FONT_SCALE_TITLE}
-              onPress={senderPress}
-            >
-              {name}
-            </Text>
-            <Text variant="captionS" ml={8} maxFontSizeMultiplier={MAX_FONT_SCALE_TITLE}>
-              {message.formattedDate ?? ''}
-            </Text>
-          </Box>
-          {flagged ? (
-            <Box bg="brand4.520" borderRadius={8} p={8} mt={4}>
-              <Text variant="titleXs">{t('inbox.flagged.title')}</Text>
-              <Text variant="captionS">{t('inbox.flagged.body')}</Text>
+          {name ? (
+            <Box flexDirection="row" alignItems="center">
+              <Text
+                variant="titleXs"
+                maxFontSizeMultiplier={MAX_FONT_SCALE_TITLE}
+                onPress={senderPress}
+              >
+                {name}
+              </Text>
+              <Text variant="captionS" ml={8} maxFontSizeMultiplier={MAX_FONT_SCALE_TITLE}>
+                {message.formattedDate ?? ''}
+              </Text>
             </Box>
           ) : null}
           {message.body ? <MessageBody body={message.body} /> : null}
-          {(message.messageAttachments ?? []).map((attachment) => (
-            <Attachment
-              key={attachment.uuid}
-              attachment={attachment}
-              message={message}
-              onOpenPhoto={onOpenPhoto}
-            />
-          ))}
-          {(message.actions ?? []).map((action) => {
-            const url = action.mobileUrl;
-            return (
-              <Button
-                key={action.id}
-                variant="secondary"
-                size="small"
-                title={action.ctaText}
-                onPress={() => {
-                  trackTap(action.ctaText, { action: url });
-                  openExternalURL(url);
-                }}
-                mt={4}
+          {/* The extras reach into the row's free right margin, leaving 12 of it free. */}
+          <Box mr={-EXTRAS_INTO_MARGIN}>
+            {(message.messageAttachments ?? []).map((attachment) => (
+              <Attachment
+                key={attachment.uuid}
+                attachment={attachment}
+                message={message}
+                onOpenPhoto={onOpenPhoto}
               />
-            );
-          })}
+            ))}
+            {actions.length > 0 ? <CallToActions actions={actions} /> : null}
+            {flagged ? <FlagWarning /> : null}
+          </Box>
         </Box>
       </Box>
     </Pressable>
   );
 }
+
+const USER_ROW_FREE_RIGHT = 64;
+const EXTRAS_INTO_MARGIN = 52;
 
 function MessageItemContent({
   message,

@@ -14,15 +14,7 @@ export function letterColor(name: string): (typeof MESSAGE_COLORS)[number] {
   return MESSAGE_COLORS[sum % MESSAGE_COLORS.length] ?? MESSAGE_COLORS[0];
 }
 
-export function LetterAvatar({
-  name,
-  url,
-  size,
-}: {
-  name: string;
-  url?: string | null;
-  size: number;
-}) {
+function LetterAvatar({ name, url, size }: { name: string; url?: string | null; size: number }) {
   if (url) {
     return (
       <Image source={{ uri: url }} style={{ width: size, height: size, borderRadius: size / 2 }} />

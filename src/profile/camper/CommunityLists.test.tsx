@@ -3,10 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { graphqlClient } from '@/api/graphqlClient';
+import { alertFake } from '@/platform/alert/fake';
 import { shareFake } from '@/platform/share/fake';
+import { storeReviewFake } from '@/platform/store-review/fake';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import {
+  askForFeedback,
   Community,
   GetMorePeopleOutside,
   ReferralAndCommunityLists,
@@ -16,6 +19,8 @@ import {
 let recording = recordAppAnalytics();
 beforeEach(() => {
   shareFake.reset();
+  alertFake.reset();
+  storeReviewFake.reset();
   recording = recordAppAnalytics();
 });
 
@@ -37,6 +42,31 @@ describe('referral share', () => {
     await shareReferral('camper', null);
     expect(shareFake.shared()[0]?.url).toBeUndefined();
   });
+});
+
+describe('the feedback question', () => {
+  it.each<[string, () => void, string[]]>([
+    ['shown', () => undefined, ['App Rating Requested', 'App Rating Complete']],
+    [
+      'unsupported on this device',
+      () => storeReviewFake.given('unsupported'),
+      ['App Rating Requested'],
+    ],
+    [
+      'failed',
+      () => (storeReviewFake.state.failure = new Error('no store')),
+      ['App Rating Requested'],
+    ],
+  ])(
+    '"Yes!" with a prompt that is %s counts a rating only when one was asked for',
+    async (_, given, events) => {
+      given();
+      askForFeedback();
+      await act(async () => alertFake.press('Yes!'));
+      expect(storeReviewFake.state.calls).toBe(1);
+      expect(recording.names()).toEqual(events);
+    },
+  );
 });
 
 describe('the two lists', () => {

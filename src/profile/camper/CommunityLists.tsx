@@ -45,9 +45,13 @@ export function askForFeedback() {
       text: t('camperProfile.feedback.yes'),
       style: 'default',
       onPress: () => {
+        // Only a prompt the system was asked for counts: a device without a store answers
+        // "unsupported", and no rating took place.
         void storeReview
           .requestReview()
-          .then(() => analytics.appRatingComplete({ ratingSuccess: true }))
+          .then((outcome) => {
+            if (outcome === 'requested') analytics.appRatingComplete({ ratingSuccess: true });
+          })
           .catch(() => undefined);
       },
     },

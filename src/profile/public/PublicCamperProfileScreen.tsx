@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigate } from '@/navigation/navigationRef';
 import type { GlobalModalsParamList } from '@/navigation/routes';
 import { SnackbarContext } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { Text } from '@/design-system/tarpline';
@@ -18,7 +18,7 @@ const { ReplayMask } = errorReporting;
 
 /** Another person's profile and the notes hosts wrote about them. */
 export function PublicCamperProfileScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<GlobalModalsParamList>>();
   const { slug } = useRoute<RouteProp<GlobalModalsParamList, 'PublicCamperProfile'>>().params;
   const { showSnackbar } = useContext(SnackbarContext);
   const { profile, entries, reviewsFromHostsCount, hasMore, isLoading, hasError, retry, loadMore } =
@@ -37,17 +37,13 @@ export function PublicCamperProfileScreen() {
     <View>
       <PublicProfileHeader
         profile={profile}
+        // Within the modal stack this profile is in: both modes hold it, so a host opening the
+        // list stays in host mode.
         onReviewsPress={() =>
-          navigate('Camper', {
-            screen: 'GlobalModals',
-            params: {
-              screen: 'PublicCamperReviews',
-              params: {
-                slug,
-                initialCount: profile.reviewsCount,
-                source: 'profileReviewsStat',
-              },
-            },
+          navigation.navigate('PublicCamperReviews', {
+            slug,
+            initialCount: profile.reviewsCount,
+            source: 'profileReviewsStat',
           })
         }
       />

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { sanitizeText } from '@/core/sanitizeText';
 import { Avatar } from '@/design-system/shared/Avatar';
 import { Divider, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
@@ -46,16 +47,17 @@ export function PublicProfileHeader({
   profile: PublicProfile;
   onReviewsPress: () => void;
 }) {
+  const name = sanitizeText(profile.name);
   return (
     <View style={styles.root}>
       <Avatar
         size={72}
-        name={profile.name}
+        name={name}
         palette={REVIEW_AVATAR_COLORS}
         {...(profile.hasAvatar && profile.avatarUrl ? { url: profile.avatarUrl } : {})}
       />
       <Text variant="displayXs" color="brand2.500" textAlign="center" accessibilityRole="header">
-        {profile.name}
+        {name}
       </Text>
       <Text variant="paragraphS" color="brand2.400" textAlign="center">
         {publicJoinedLine(profile)}

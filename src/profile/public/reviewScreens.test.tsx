@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { REPLAY_MASK_TEST_ID } from '@/platform/error-reporting/fake';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 
 import { HostReviewsSheetScreen } from './HostReviewsSheetScreen';
 import { PublicCamperProfileScreen } from './PublicCamperProfileScreen';
@@ -176,6 +176,36 @@ describe('the public camper profile', () => {
     );
     await screen.findByText('Joined Mar 2021 · 1 Year');
     for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it('shows the name with its escapes read, as text', async () => {
+    renderScreen(PublicCamperProfileScreen, { slug: 'harper' }, () =>
+      person({ shortName: 'Harper &amp; Jo&#39;s' }),
+    );
+    expect(await screen.findByRole('header', { name: "Harper & Jo's" })).toBeTruthy();
+  });
+
+  it('opens the written reviews within its own modal stack, so a host stays in host mode', async () => {
+    const answer = person() as { data: Record<string, unknown> };
+    const link = new ApolloLink(() => Observable.of(answer));
+    renderWithProviders(<PublicCamperProfileScreen />, {
+      client: new ApolloClient({ cache: new InMemoryCache(), link }),
+      theme: true,
+      snackbar: true,
+      navigation: {
+        route: { name: 'PublicCamperProfile', params: { slug: 'harper', source: 'threadHeader' } },
+        within: ['Root', 'Host', 'GlobalModals'],
+        screens: { Root: ['Camper'], GlobalModals: ['PublicCamperReviews'] },
+      },
+    });
+    await screen.findByText('Harper W.');
+    fireEvent.press(screen.getAllByTestId('publicProfile.stat')[2]!);
+    expect(await screen.findByRole('header', { name: 'PublicCamperReviews' })).toBeTruthy();
+    expect(shownParams('PublicCamperReviews')).toEqual({
+      slug: 'harper',
+      initialCount: 4,
+      source: 'profileReviewsStat',
+    });
   });
 
   it('without host notes shows the header only: no heading, no empty text', async () => {

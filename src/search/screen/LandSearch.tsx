@@ -29,7 +29,6 @@ import { useAnimatedSearchContext } from '../sheet/AnimatedSearchContext';
 import { SearchBottomSheet } from '../sheet/SearchBottomSheet';
 import {
   hasActiveFiltersOf,
-  layerEntriesOf,
   linkParametersOf,
   showsHomepage,
   type CollectionStartMark,
@@ -127,11 +126,7 @@ export function LandSearch() {
     if (link.showMapLayers) map.setIsLayersSheetVisible(true);
     if (link.mapLayers !== null) {
       map.resetLayers();
-      map.toggleLayers(
-        layerEntriesOf(link.mapLayers, map.layerCategories),
-        link.mapZoomIn,
-        link.mapZoomOut,
-      );
+      map.toggleLayers(link.mapLayers, link.mapZoomIn, link.mapZoomOut);
     }
     const camera = getCameraDeeplinkOptions(link);
     if (camera && map.CameraRef.current) {

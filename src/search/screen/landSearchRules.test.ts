@@ -1,14 +1,4 @@
-import type {
-  LayerCategories,
-  LayerCategoryEntry,
-} from '@/store/SearchMapStore/layers/mapLayerTypes';
-
-import {
-  hasActiveFiltersOf,
-  layerEntriesOf,
-  planSearchStart,
-  showsHomepage,
-} from './landSearchRules';
+import { hasActiveFiltersOf, planSearchStart, showsHomepage } from './landSearchRules';
 import {
   buildSearchDeepLinkParameters,
   getCameraDeeplinkOptions,
@@ -128,44 +118,12 @@ describe('link camera', () => {
     expect(getCameraDeeplinkOptions(link)).toEqual(options);
   });
 
-  it('layers with a zoom count as an explicit camera; layers alone do not', () => {
-    expect(
-      hasExplicitDeepLinkCamera(
-        buildSearchDeepLinkParameters({ mapLayers: 'public_lands', mapZoomIn: 'true' }),
-      ),
-    ).toBe(true);
-    expect(hasExplicitDeepLinkCamera(buildSearchDeepLinkParameters({ mapLayers: 'x' }))).toBe(
-      false,
-    );
-  });
-});
-
-describe('link layers', () => {
-  const entry = (key: string): LayerCategoryEntry => ({
-    key,
-    layerNames: [key],
-    layerIds: [key],
-    imageUrl: '',
-    translationKey: key,
-    zoomLevel: undefined,
-  });
-  const categories: LayerCategories = {
-    connectivity: [entry('cell')],
-    publicLand: [entry('blm'), entry('usfs')],
-    explore: [],
-  };
-  it.each<[string[], string[]]>([
-    [
-      ['usfs', 'cell'],
-      ['usfs', 'cell'],
-    ],
-    [
-      ['usfs', 'nope', 'blm'],
-      ['usfs', 'blm'],
-    ],
-    [['blm', 'blm'], ['blm']],
-    [[], []],
-  ])('%j gives %j', (keys, expected) => {
-    expect(layerEntriesOf(keys, categories).map((found) => found.key)).toEqual(expected);
+  it.each<[string, Record<string, string>, boolean]>([
+    ['a known layer with a zoom', { mapLayers: 'ov-nps-unit', mapZoomIn: 'true' }, true],
+    ['a known layer alone', { mapLayers: 'ov-nps-unit' }, false],
+    // A key the catalogue lacks names no layer, so there is nothing to zoom to.
+    ['an unknown layer with a zoom', { mapLayers: 'public_lands', mapZoomIn: 'true' }, false],
+  ])('%s: explicit camera %p', (_, params, explicit) => {
+    expect(hasExplicitDeepLinkCamera(buildSearchDeepLinkParameters(params))).toBe(explicit);
   });
 });

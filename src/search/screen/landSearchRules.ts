@@ -1,7 +1,3 @@
-import type {
-  LayerCategories,
-  LayerCategoryEntry,
-} from '@/store/SearchMapStore/layers/mapLayerTypes';
 import {
   buildSearchDeepLinkParameters,
   getCameraDeeplinkOptions,
@@ -97,19 +93,6 @@ export function linkParametersOf(params: object | undefined): UrlParameters {
     }
   }
   return out;
-}
-
-/**
- * The catalogue entries a link's layer keys name, in the link's order (the last one sets the
- * zoom of `mapZoomIn`); unknown keys are dropped and a repeated key counts once, so it does not
- * switch its layer off again.
- */
-export function layerEntriesOf(
-  keys: readonly string[],
-  categories: LayerCategories,
-): LayerCategoryEntry[] {
-  const entries = Object.values(categories).flat();
-  return [...new Set(keys)].flatMap((key) => entries.find((entry) => entry.key === key) ?? []);
 }
 
 export type SearchStart =

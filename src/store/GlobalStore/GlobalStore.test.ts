@@ -51,6 +51,7 @@ describe('GlobalStore persistence', () => {
     s.setIsNavigationReady(true);
     s.setNetworkFallbackActivated(true);
     s.setSortBottomSheetVisibility(true);
+    s.setCurrentScreen('TripsTab');
     s.setCurrentScreenName('Trips');
     s.queueAppsflyerEvent('af_search', {});
     s.setDeeplinkHandled(true);
@@ -84,6 +85,7 @@ describe('GlobalStore persistence', () => {
       isNavigationReady: false,
       networkFallbackActivated: false,
       showSortBottomSheet: false,
+      currentScreen: '',
       currentScreenName: '',
       appsflyerReady: false,
       appsflyerQueue: [],

@@ -26,7 +26,11 @@ export interface QueuedAppsflyerEvent {
 }
 
 export interface CurrentScreenSlice {
+  /** The focused route's own name, as the navigators register it. */
+  currentScreen: string;
+  /** Its analytics name, which events send as their screen name. */
   currentScreenName: string;
+  setCurrentScreen(name: string): void;
   setCurrentScreenName(name: string): void;
 }
 

@@ -88,7 +88,9 @@ describe('unavailability texts', () => {
       'Unavailable Jun 5 – 8',
     ],
     [{ bookingRestrictionReason: 'NOT_IN_FILTER', arrive: '2024-06-05' }, ''],
-    [{ bookingRestrictionReason: 'NONE', arrive: 'not a date' }, ''],
+    [{ bookingRestrictionReason: 'NONE', arrive: 'not a date' }, 'Unavailable'],
+    [{ bookingRestrictionReason: 'NONE' }, 'Unavailable'],
+    [{ bookingRestrictionReason: 'NONE', arrive: '2024-06-05' }, 'Unavailable Jun 5'],
   ])('%p reads %p', (input, text) => {
     expect(getUnavailabilityReason(input)).toBe(text);
   });

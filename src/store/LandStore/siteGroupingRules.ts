@@ -86,15 +86,15 @@ export function createSiteTexts(t: Translate) {
   function datesText(arrive?: string | null, depart?: string | null): string {
     const [monthArrive, dayArrive] = monthAndDay(arrive);
     const [monthDepart, dayDepart] = monthAndDay(depart);
-    // No readable date: no label rather than an empty "Unavailable".
-    if (dayArrive === '' && dayDepart === '') return '';
     const sameMonth = monthArrive === monthDepart;
+    // Without a readable date the site still reads "Unavailable", without the blanks the
+    // missing dates leave at the end.
     return t('landPage.sites.unavailableWithDates', {
       monthArrive,
       arrive: dayArrive,
       monthDepart: sameMonth || monthDepart === '' ? '' : ` – ${monthDepart}`,
       depart: sameMonth ? (dayDepart === '' ? '' : `– ${dayDepart}`) : dayDepart,
-    });
+    }).trimEnd();
   }
 
   function restrictionText(input: UnavailabilityInput): string {

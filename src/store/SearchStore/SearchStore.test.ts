@@ -18,7 +18,7 @@ import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 import { landEdge } from '@/testing/landEdgeFixture';
 
 import { searchOnMap } from './Methods/mapDrivenSearches';
-import type { RouteSlice } from './types';
+import type { ResultsSlice, RouteSlice } from './types';
 import { initializeSearchStore } from './SearchStore';
 import { setSearchMapAccess, type SearchMapAccess } from './searchMapAccess';
 
@@ -315,6 +315,42 @@ describe('result pages', () => {
     await second;
     expect(sentOffsets()).toEqual([0, 0]);
     expect(results()).toMatchObject({ loading: false, searchResultIds: ['fresh-1'] });
+  });
+
+  it.each<[string, (results: ResultsSlice) => Promise<void>, string]>([
+    [
+      'a fetch with a source of its own',
+      async (results) => {
+        store.setState((state) => ({
+          filters: {
+            ...state.filters,
+            filters: { ...state.filters.filters, searchSource: 'map-area-search' },
+          },
+        }));
+        await results.fetchLands({ searchSource: 'native-app-homescreen' });
+      },
+      'map-area-search',
+    ],
+    [
+      'a map search',
+      async () => {
+        fakeMap(
+          [
+            [40, 20],
+            [30, 10],
+          ],
+          [35, 15],
+        );
+        await searchOnMap({ get: store.getState, set: store.setState }, 'map-search-button');
+      },
+      'map-search-button',
+    ],
+  ])("ask further pages after %s with the stored record's own source", async (_, first, source) => {
+    requestLands.mockResolvedValue(page(range(1, 30), 65));
+    await first(store.getState().results);
+    await store.getState().results.fetchMoreLands();
+    expect(sentOffsets()).toEqual([0, 30]);
+    expect(sentFilters()[1]?.searchSource).toBe(source);
   });
 
   it('ask a failed further page again next time', async () => {

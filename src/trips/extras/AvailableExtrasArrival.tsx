@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import {
@@ -46,41 +46,41 @@ function useNavigateToExtrasSummary() {
   };
 }
 
-export function ExtraItem({ parkExtra, onPress }: { parkExtra: ParkExtra; onPress(): void }) {
+/** One extra of the rail; the whole tile, picture and texts, is the control. */
+export function ExtraItem({ parkExtra }: { parkExtra: ParkExtra }) {
+  const navigateToExtrasSummary = useNavigateToExtrasSummary();
   if (parkExtra.unitQuantityOffered === 0) return null;
   const photo = parkExtra.photo?.url;
+  const title = parkExtra.title ?? '';
   return (
-    <Box width={164} mr={16}>
-      <Button
-        variant="text"
-        size="small"
-        onPress={onPress}
-        accessibilityLabel={parkExtra.title ?? ''}
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => navigateToExtrasSummary(title)}
+      style={styles.tile}
+    >
+      <Box
+        width={164}
+        height={164}
+        borderRadius={16}
+        bg="brand4.520"
+        alignItems="center"
+        justifyContent="center"
+        overflow="hidden"
       >
-        <Box
-          width={164}
-          height={164}
-          borderRadius={16}
-          bg="brand4.520"
-          alignItems="center"
-          justifyContent="center"
-          overflow="hidden"
-        >
-          {photo ? (
-            <Image source={{ uri: photo }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          ) : (
-            <ExtraIllustration slug={parkExtra.slug} size={56} />
-          )}
-        </Box>
-      </Button>
+        {photo ? (
+          <Image source={{ uri: photo }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        ) : (
+          <ExtraIllustration slug={parkExtra.slug} size={56} />
+        )}
+      </Box>
       <Text variant="titleS" numberOfLines={2}>
-        {parkExtra.title ?? ''}
+        {title}
       </Text>
       <Text variant="paragraphS" color="brand2.400">
         {extraSubtitle(parkExtra)}
       </Text>
       <Text variant="titleS">{extraPriceLine(parkExtra)}</Text>
-    </Box>
+    </Pressable>
   );
 }
 
@@ -103,13 +103,7 @@ export function AvailableExtrasArrival() {
         contentContainerStyle={{ paddingHorizontal: 16 }}
       >
         {availableExtras.map((entry) =>
-          entry.parkExtra ? (
-            <ExtraItem
-              key={entry.id}
-              parkExtra={entry.parkExtra}
-              onPress={() => navigateToExtrasSummary(entry.parkExtra?.title ?? '')}
-            />
-          ) : null,
+          entry.parkExtra ? <ExtraItem key={entry.id} parkExtra={entry.parkExtra} /> : null,
         )}
       </ScrollView>
       <Box mx={16} my={16}>
@@ -126,3 +120,7 @@ export function AvailableExtrasArrival() {
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  tile: { width: 164, marginRight: 16 },
+});

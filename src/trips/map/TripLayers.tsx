@@ -1,7 +1,6 @@
-import { Image, Pressable, ScrollView } from 'react-native';
+import { Pressable, ScrollView } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
-import { allThirdPartyAnalytics } from '@/analytics/thirdPartyAnalytics';
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import type {
   LayerCategoryEntry,
@@ -20,6 +19,7 @@ import {
   Text,
 } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
+import { LayerTile, layerToggleRecord, reportLayerToggle } from '@/search-map';
 import { useStoreSelector } from '@/store/createStore';
 import {
   TripMapLayersStore,
@@ -55,80 +55,37 @@ export function TripLayersButton({ top }: { top: number }) {
   );
 }
 
-function LayerTile({
+function TripLayerTile({
   entry,
   category,
-  explore,
   on,
 }: {
   entry: LayerCategoryEntry;
   category: LayerCategoryName;
-  explore: boolean;
   on: boolean;
 }) {
   const { t } = useTranslation();
   const toggleLayers = TripMapLayersStore((s) => s.toggleLayers);
   const name = t(entry.translationKey, { defaultValue: '' });
-  const width = explore ? 120 : 64;
-  const height = explore ? 92 : 64;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: on }}
-      accessibilityLabel={name}
-      style={({ pressed }) => ({
-        opacity: pressed ? 0.8 : 1,
-        marginRight: explore ? 8 : 16,
-        width,
-      })}
+    <LayerTile
+      entry={entry}
+      wide={category === 'explore'}
+      applied={on}
+      label={name}
       onPress={() => {
-        triggerSelectionHaptic();
-        const properties = {
-          layerName: name,
-          layerSlug: entry.key,
-          layerCategorySlug: category,
-          layerCategoryName: t(`searchMap.mapLayers.categories.${category}.label`),
-          toggleAction: on ? ('disabled' as const) : ('enabled' as const),
-        };
-        try {
-          analytics.mapLayersToggled(properties);
-          allThirdPartyAnalytics.logEvent('map_layer_toggled', {
-            layer_name: properties.layerName,
-            layer_slug: properties.layerSlug,
-            layer_category_slug: properties.layerCategorySlug,
-            layer_category_name: properties.layerCategoryName,
-            toggle_action: properties.toggleAction,
-          });
-        } catch {
-          // A report never stops the switch.
-        }
+        reportLayerToggle(
+          layerToggleRecord(
+            entry,
+            category,
+            t(`searchMap.mapLayers.categories.${category}.label`),
+            name,
+            on,
+          ),
+        );
         toggleLayers([entry]);
       }}
-    >
-      <Box
-        width={width}
-        height={height}
-        borderRadius={16}
-        borderWidth={on ? 3 : 0}
-        borderColor="brand3.500"
-        alignItems="center"
-        justifyContent="center"
-        bg="brand4.520"
-      >
-        <Image
-          source={{ uri: entry.imageUrl }}
-          style={{ width: height - 3, height: height - 3, borderRadius: 16 }}
-          resizeMode="contain"
-        />
-      </Box>
-      <Text
-        variant={explore ? 'headingS' : 'labelS'}
-        textAlign={explore ? 'left' : 'center'}
-        mt={8}
-      >
-        {name}
-      </Text>
-    </Pressable>
+    />
   );
 }
 
@@ -185,14 +142,16 @@ export function TripLayersBottomSheet() {
             <ScrollView
               horizontal
               showsHorizontalScrollIndicator={false}
-              contentContainerStyle={{ paddingHorizontal: 16 }}
+              contentContainerStyle={{
+                paddingHorizontal: 16,
+                gap: category === 'explore' ? 8 : 16,
+              }}
             >
               {tripSheetEntries(layerCategories[category], birdAreas).map((entry) => (
-                <LayerTile
+                <TripLayerTile
                   key={entry.key}
                   entry={entry}
                   category={category}
-                  explore={category === 'explore'}
                   on={appliedLayerGroups[entry.key] === true}
                 />
               ))}

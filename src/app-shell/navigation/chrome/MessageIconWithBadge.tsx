@@ -1,15 +1,15 @@
 import { useQuery } from '@apollo/client';
 import { useContext, useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useIsLoggedIn } from '@/api/loginState';
 import { FEATURE_FLAGS, isFeatureEnabled } from '@/app-shell/featureFlags/featureFlags';
 import { BackgroundStateContext } from '@/core/backgroundState/BackgroundStateProvider';
-import { Icon } from '@/design-system/tarpline';
+import { useTheme } from '@/design-system/legacy';
 import { UnreadConversationCountDocument } from '@/generated/graphql';
 import { isRecord } from '@/store/parsers';
 
-import { UnreadDot } from './UnreadDot';
+import { TabBarIcon } from './TabBarIcon';
 
 export const UNREAD_POLL_MS = 5000;
 
@@ -45,13 +45,48 @@ export function useUnreadInboxCount(): number {
   return unreadCount(data);
 }
 
-/** An inbox icon with its own polled unread dot. */
-export function MessageIconWithBadge({ name, color }: { name: string; color: string }) {
+/** The legacy message icon over its label, with its own polled unread badge; no number. */
+export function MessageIconWithBadge({
+  focused,
+  label,
+  testID,
+}: {
+  focused: boolean;
+  label?: string;
+  testID?: string;
+}) {
   const count = useUnreadInboxCount();
+  const { colors } = useTheme();
   return (
-    <View>
-      <Icon name={name} color={color} />
-      {count > 0 && <UnreadDot />}
+    <View testID={testID}>
+      <TabBarIcon
+        testID="bottomNavigator.inbox"
+        iconName="comment"
+        focused={focused}
+        label={label}
+      />
+      {count > 0 ? (
+        <View
+          testID="messageIcon.badge"
+          style={[styles.disc, { backgroundColor: colors.appBackgroundPrimary }]}
+        >
+          <View testID="messageIcon.badgeDot" style={styles.dot} />
+        </View>
+      ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  disc: {
+    position: 'absolute',
+    top: -5,
+    right: -4,
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#f5004b' },
+});

@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/design-system/tarpline';
+import { hasScreenNotch } from '@/core/screenNotch';
+import { Icon as LegacyIcon, useTheme } from '@/design-system/legacy';
 
-const MONO_1 = '#1B1B1B';
-const MONO_2 = '#818181';
+// Decided once: a labelled icon sits lower under a notch.
+const LABELLED_TOP = hasScreenNotch() ? 10 : 0;
 
-/** An icon over an optional label, coloured by focus. */
+/** An icon of the legacy kit over an optional label, coloured by focus. */
 export function TabBarIcon({
   testID,
   focused,
@@ -17,10 +18,14 @@ export function TabBarIcon({
   iconName: string;
   label?: string;
 }) {
-  const color = focused ? MONO_1 : MONO_2;
+  const { colors } = useTheme();
+  const color = focused ? colors.monos[1] : colors.monos[2];
   return (
-    <View testID={testID} style={label ? styles.labelled : undefined}>
-      <Icon name={iconName} color={color} size={20} />
+    <View
+      testID={testID}
+      style={label ? [styles.labelled, { marginTop: LABELLED_TOP }] : undefined}
+    >
+      <LegacyIcon name={iconName} iconSet="FontAwesome5" solid={focused} size={20} color={color} />
       {label ? (
         <Text maxFontSizeMultiplier={1.5} style={[styles.label, { color }]}>
           {label}

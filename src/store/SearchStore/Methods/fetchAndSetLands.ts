@@ -6,6 +6,11 @@ import { patchSlice, type LandEdge, type SearchStoreAccess } from '../types';
 
 export interface LandPageRequest {
   landFilter: LandFilterInput;
+  /**
+   * The filter record as the store holds it, when the request's source is the caller's own:
+   * further pages of this list are asked with it, and so with the record's own source.
+   */
+  storedFilter?: LandFilterInput;
   privateLimit?: number;
   privateOffset?: number;
 }
@@ -99,7 +104,7 @@ export async function fetchAndSetLands(
         ...stamp,
         lands: next,
         searchResultIds: ids,
-        shownLandFilter: request.landFilter,
+        shownLandFilter: request.storedFilter ?? request.landFilter,
       });
     }
     return 'applied';

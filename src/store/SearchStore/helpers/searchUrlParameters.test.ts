@@ -1,6 +1,10 @@
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 
-import { buildSearchDeepLinkParameters, type UrlParameters } from './searchUrlParameters';
+import {
+  buildSearchDeepLinkParameters,
+  parseMapLayers,
+  type UrlParameters,
+} from './searchUrlParameters';
 
 const crumbs = () =>
   errorReportingFake.recorded.breadcrumbs.map(({ message, data }) => ({ message, data }));
@@ -102,5 +106,30 @@ describe('search link breadcrumbs', () => {
   it('half a pair falls through to the next position', () => {
     const { filters } = buildSearchDeepLinkParameters({ latitude: '44', lat: '45', lng: '-120' });
     expect(filters.centroid).toEqual({ latitude: 45, longitude: -120 });
+  });
+});
+
+describe('link layers', () => {
+  const keysOf = (value: unknown) => parseMapLayers(value)?.map((entry) => entry.key);
+  it.each<[unknown, string[] | undefined]>([
+    ['ov-usfs-unit,ov-us-connectivity-att', ['ov-usfs-unit', 'ov-us-connectivity-att']],
+    [
+      ['ov-usfs-unit', 'nope', 'ov-blm-nlcs'],
+      ['ov-usfs-unit', 'ov-blm-nlcs'],
+    ],
+    ['ov-nps-unit,public_lands', ['ov-nps-unit']],
+    [['ov-blm-nlcs', 'ov-blm-nlcs'], ['ov-blm-nlcs']],
+    ['constructor,toString', []],
+    [[], []],
+    [undefined, undefined],
+    [7, undefined],
+  ])('%j gives %j', (value, keys) => {
+    expect(keysOf(value)).toEqual(keys);
+  });
+
+  it('a link keeps the entries, not its raw keys', () => {
+    const link = buildSearchDeepLinkParameters({ mapLayers: 'ov-nps-unit,nope' });
+    expect(link.mapLayers).toEqual([expect.objectContaining({ key: 'ov-nps-unit' })]);
+    expect(link.mapLayers?.[0]?.layerNames).toEqual(['ov-nps-unit-polygon']);
   });
 });

@@ -1,5 +1,7 @@
 import { isDateValid } from '@/core/dateHelpers';
 import { addBreadcrumb } from '@/core/errorReporting/reporter';
+import { mapLayersByKey } from '@/store/SearchMapStore/layers/mapLayerCatalogue';
+import type { LayerCategoryEntry } from '@/store/SearchMapStore/layers/mapLayerTypes';
 import { amenityDefinitions } from '@/store/SearchStore/vocabulary/amenityFilterDefinitions';
 import { accommodationsMapping } from '@/store/SearchStore/vocabulary/accommodationsMapping';
 import {
@@ -47,10 +49,29 @@ function found(values: readonly string[], given: string | string[] | undefined):
   return given === undefined ? [] : values.filter((value) => given.includes(value));
 }
 
+/**
+ * The catalogue's entries for comma-separated layer keys (or a list of keys), in the given
+ * order; keys the catalogue lacks are dropped, and a key named twice counts once, since a
+ * second switch would turn its layer off again. Anything else gives nothing.
+ */
+export function parseMapLayers(value: unknown): LayerCategoryEntry[] | undefined {
+  const keys =
+    typeof value === 'string'
+      ? value.split(',')
+      : Array.isArray(value) && value.every((key) => typeof key === 'string')
+        ? (value as string[])
+        : undefined;
+  if (!keys) return undefined;
+  // Own keys only: "constructor" names no layer.
+  return [...new Set(keys)].flatMap((key) =>
+    Object.hasOwn(mapLayersByKey, key) ? [mapLayersByKey[key] as LayerCategoryEntry] : [],
+  );
+}
+
 export interface SearchDeepLinkParameters {
   filters: LandFilterInput;
-  /** Layer keys named by the link, in order; null without a `mapLayers` key. */
-  mapLayers: string[] | null;
+  /** The catalogue's entries for the layer keys the link names, in order; null without a key. */
+  mapLayers: LayerCategoryEntry[] | null;
   showMap: boolean;
   showMapLayers: boolean;
   mapZoomIn: boolean;
@@ -181,7 +202,7 @@ export function buildSearchDeepLinkParameters(
   const flag = (key: string) => !isEmpty(params[key]);
   return {
     filters,
-    mapLayers: params.mapLayers === undefined ? null : asList(params.mapLayers),
+    mapLayers: params.mapLayers === undefined ? null : (parseMapLayers(params.mapLayers) ?? null),
     showMap: flag('showMap'),
     showMapLayers: flag('showMapLayers'),
     mapZoomIn: flag('mapZoomIn'),

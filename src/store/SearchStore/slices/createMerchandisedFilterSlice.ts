@@ -140,7 +140,7 @@ export const createMerchandisedFilterSlice = (
           );
           const link = buildSearchDeepLinkParameters(parsed);
           record = { ...record, ...link.filters };
-          if (link.mapLayers) searchMap().toggleLayers(link.mapLayers);
+          if (link.mapLayers) searchMap().toggleLayers(link.mapLayers.map((entry) => entry.key));
         }
         if (options.arrive) record.arrive = options.arrive;
         if (options.depart) record.depart = options.depart;

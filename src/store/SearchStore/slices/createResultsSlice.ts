@@ -151,6 +151,7 @@ export const createResultsSlice = (set: SearchSet, get: SearchGet): ResultsSlice
           store,
           {
             landFilter: { ...filters, searchSource: options.searchSource },
+            storedFilter: filters,
             privateLimit,
             privateOffset,
           },
@@ -180,9 +181,9 @@ export const createResultsSlice = (set: SearchSet, get: SearchGet): ResultsSlice
       const nextOffset = privateOffset + privateLimit;
       try {
         // A record changed since (a destination picked, not yet searched) must not page the
-        // list on screen: its next page would join another search's first.
-        const { searchSource: _shownSource, ...shown } =
-          get().results.shownLandFilter ?? get().filters.filters;
+        // list on screen: its next page would join another search's first. The record goes as
+        // it was stored for that list, with its own source.
+        const shown = get().results.shownLandFilter ?? get().filters.filters;
         // The cursor moves only with a page that is shown (fetchAndSetLands writes it with the
         // page); a failed page is asked again.
         await fetchAndSetLands(store, {

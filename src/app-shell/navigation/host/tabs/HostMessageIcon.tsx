@@ -1,6 +1,16 @@
-import { MessageIconWithBadge } from '@/app-shell/navigation/chrome/MessageIconWithBadge';
+import { View } from 'react-native';
 
-/** The host bar's inbox icon: the polled unread dot of the shared inbox icon. */
+import { useUnreadInboxCount } from '@/app-shell/navigation/chrome/MessageIconWithBadge';
+import { UnreadDot } from '@/app-shell/navigation/chrome/UnreadDot';
+import { Icon } from '@/design-system/tarpline';
+
+/** The host bar's inbox icon, with the dot of the polled unread count; no number is shown. */
 export function HostMessageIcon({ name, color }: { name: string; color: string }) {
-  return <MessageIconWithBadge name={name} color={color} />;
+  const count = useUnreadInboxCount();
+  return (
+    <View>
+      <Icon name={name} color={color} />
+      {count > 0 && <UnreadDot />}
+    </View>
+  );
 }
