@@ -210,15 +210,16 @@ describe('suggestions before a term', () => {
 });
 
 describe('picking a destination for you', () => {
-  const here = { latitude: 44.05, longitude: -121.3 };
+  const near = { latitude: 44.05, longitude: -121.3 };
+  const here = { ...near, accuracy: 10 };
   it.each<[string, Partial<DefaultSuggestion>, object]>([
     [
       'its coordinates, read as numbers',
       { lat: '35.6', lng: '-82.5' },
       { centroid: { latitude: 35.6, longitude: -82.5 }, q: 'Asheville, NC' },
     ],
-    ['the position, when its coordinates are empty', { lat: '', lng: ' ' }, { centroid: here }],
-    ['the position, when it has none', {}, { centroid: here }],
+    ['the position, when its coordinates are empty', { lat: '', lng: ' ' }, { centroid: near }],
+    ['the position, when it has none', {}, { centroid: near }],
   ])('searches around %s', async (_name, coordinates, written) => {
     givenSearchRecord({}, applyFilters);
     UserLocationStore.setState({ hasUserLocation: true, location: here });

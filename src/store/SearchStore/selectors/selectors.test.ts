@@ -95,7 +95,7 @@ describe('search selectors', () => {
 // Read through the hook every screen uses: a selector that builds a new list or function on
 // each call never settles, and React stops it with "Maximum update depth exceeded".
 describe('selectors read through the store hook', () => {
-  const selectors = Object.entries(searchSelectors).filter(
+  const selectors = Object.entries(searchSelectors as Record<string, unknown>).filter(
     (entry): entry is [string, (s: SearchStoreState) => object] => entry[0].endsWith('Selector'),
   );
 
