@@ -45,7 +45,7 @@ describe('Checkbox', () => {
   });
 
   // A box that can no longer be tapped still says whether it is ticked.
-  it.each<[string, boolean, boolean, [string, string], boolean]>([
+  it.each<[string, boolean, boolean, (string | undefined)[], boolean]>([
     ['empty', false, false, [c('mono', 'white'), c('brand2', '200')], false],
     ['ticked', true, false, [c('brand3', '500'), c('brand3', '500')], true],
     ['disabled and ticked', true, true, [c('brand2', '100'), c('brand2', '100')], true],
@@ -56,6 +56,7 @@ describe('Checkbox', () => {
       .getByTestId('box')
       .findAll((n) => StyleSheet.flatten(n.props.style)?.borderWidth === 2);
     const style = StyleSheet.flatten(square?.props.style);
+    expect(colours.every(Boolean)).toBe(true);
     expect([style.backgroundColor, style.borderColor]).toEqual(colours);
     expect(screen.UNSAFE_queryAllByType(Icon)).toHaveLength(tick ? 1 : 0);
   });
