@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { analytics } from '@/analytics/analytics';
 import { graphqlClient } from '@/api/graphqlClient';
@@ -65,6 +66,20 @@ describe('the clustered search map', () => {
       attributionPosition: { bottom: 28, right: 8 },
       cameraPadding: { paddingTop: 98, paddingBottom: 0, paddingLeft: 16, paddingRight: 16 },
     });
+  });
+
+  it('keeps fits and centrings clear of the search bar, its chips and the system bar', () => {
+    const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 } };
+    renderWithProviders(
+      <SafeAreaProvider
+        initialMetrics={{ ...metrics, insets: { top: 24, bottom: 20, left: 0, right: 0 } }}
+      >
+        <SearchMapClustered />
+      </SafeAreaProvider>,
+      { snackbar: true },
+    );
+    const fake = mapSurfaceFake.last()?.fake;
+    expect(fake?.contentInset()).toEqual([24 + 98, 0, 20, 0]);
   });
 
   it('declares the four pin sources and the pin layers in order once the map has loaded', () => {
