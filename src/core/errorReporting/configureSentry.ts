@@ -1,7 +1,7 @@
 import { Dimensions, PixelRatio } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import Env, { APPROVED_FOR_LOGGING } from '@/core/env';
+import { hasNotch } from '@/core/screenNotch';
 import { device } from '@/platform/device';
 import { errorReporting } from '@/platform/error-reporting';
 import { locale } from '@/platform/locale';
@@ -16,8 +16,6 @@ import { getCachedTracesSampleRate } from './tracesSampleRate';
 // Versions of the map SDK and its component library bundled with this build.
 const MAPBOX_SDK_VERSION = '11.20.1';
 const MAPBOX_COMPONENT_VERSION = '10.2.10';
-// A top inset taller than a plain status bar means a cut-out.
-const PLAIN_STATUS_BAR_HEIGHT = 24;
 
 function tracePropagationTargets(): (string | RegExp)[] {
   const hosts = Env.SENTRY_TRACE_PROPAGATION_HOSTS.split(',')
@@ -36,7 +34,7 @@ export async function setAsyncTags(): Promise<void> {
       isEmulator: device.readDeviceFacts().isEmulator,
       deviceType: kind,
       fontScale: PixelRatio.getFontScale(),
-      hasNotch: (initialWindowMetrics?.insets.top ?? 0) > PLAIN_STATUS_BAR_HEIGHT,
+      hasNotch: hasNotch(),
       isLandscape: width > height,
     };
     Object.entries(tags).forEach(([key, value]) => setReporterTag(key, value));
