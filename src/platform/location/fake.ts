@@ -9,6 +9,8 @@ interface Pending {
 }
 const pending: Pending[] = [];
 let automatic: DevicePosition | Error | undefined;
+// Open watches; each gets every fix the test moves the device to.
+const watchers = new Set<(position: DevicePosition) => void>();
 
 export function positionAt(latitude: number, longitude: number, accuracy = 10): DevicePosition {
   return {
@@ -24,6 +26,12 @@ export const location = {
       else if (automatic) resolve(automatic);
       else pending.push({ resolve, reject });
     }),
+  watchPosition(onFix) {
+    // A fresh function per watch, so one callback watched twice counts twice.
+    const watcher = (position: DevicePosition) => onFix(position);
+    watchers.add(watcher);
+    return () => void watchers.delete(watcher);
+  },
 } satisfies LocationModule;
 
 export const locationFake = {
@@ -39,8 +47,14 @@ export const locationFake = {
   answerAlways(answer: DevicePosition | Error | undefined): void {
     automatic = answer;
   },
+  /** Hands a new fix to every open watch. */
+  move(position: DevicePosition): void {
+    [...watchers].forEach((watcher) => watcher(position));
+  },
+  watchCount: () => watchers.size,
   reset(): void {
     pending.length = 0;
     automatic = undefined;
+    watchers.clear();
   },
 };

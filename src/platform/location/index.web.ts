@@ -1,29 +1,44 @@
-import type { LocationModule } from './types';
+import type { DevicePosition, LocationModule } from './types';
 
 export type * from './types';
+
+function toDevicePosition(fix: GeolocationPosition): DevicePosition {
+  return {
+    coords: {
+      latitude: fix.coords.latitude,
+      longitude: fix.coords.longitude,
+      accuracy: fix.coords.accuracy,
+      altitude: fix.coords.altitude,
+      heading: fix.coords.heading,
+      speed: fix.coords.speed,
+    },
+    timestamp: fix.timestamp,
+  };
+}
+
+const hasGeolocation = () => typeof navigator !== 'undefined' && 'geolocation' in navigator;
 
 export const location = {
   getCurrentPosition: () =>
     new Promise((resolve, reject) => {
-      if (typeof navigator === 'undefined' || !('geolocation' in navigator)) {
+      if (!hasGeolocation()) {
         reject(new Error('Geolocation is unavailable'));
         return;
       }
       navigator.geolocation.getCurrentPosition(
-        (fix) =>
-          resolve({
-            coords: {
-              latitude: fix.coords.latitude,
-              longitude: fix.coords.longitude,
-              accuracy: fix.coords.accuracy,
-              altitude: fix.coords.altitude,
-              heading: fix.coords.heading,
-              speed: fix.coords.speed,
-            },
-            timestamp: fix.timestamp,
-          }),
+        (fix) => resolve(toDevicePosition(fix)),
         (error) => reject(new Error(error.message || 'Location request failed')),
         { enableHighAccuracy: false },
       );
     }),
+  watchPosition(onFix) {
+    if (!hasGeolocation()) return () => {};
+    const id = navigator.geolocation.watchPosition(
+      (fix) => onFix(toDevicePosition(fix)),
+      // A refused or failed watch gives no fixes.
+      () => {},
+      { enableHighAccuracy: false },
+    );
+    return () => navigator.geolocation.clearWatch(id);
+  },
 } satisfies LocationModule;

@@ -14,4 +14,9 @@ export interface DevicePosition {
 export interface LocationModule {
   /** The current position at the balanced accuracy level; fails without access or fix. */
   getCurrentPosition(): Promise<DevicePosition>;
+  /**
+   * Each new fix at the balanced accuracy level, until the returned stop is called. Without
+   * access or a location service no fix comes; nothing fails.
+   */
+  watchPosition(onFix: (position: DevicePosition) => void): () => void;
 }
