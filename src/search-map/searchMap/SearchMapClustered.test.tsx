@@ -8,6 +8,7 @@ import { LandCardDocument, LandIdTypeEnum } from '@/generated/camperGraphql';
 import { pointFeature, type FakeMapController } from '@/platform/map/fake';
 import { mapSurfaceFake } from '@/platform/map/fakeSurface';
 import { hashFilter } from '@/store/MapClusterStore/filterHash';
+import { setMapPinsSpanSink } from '@/store/MapClusterStore/mapPinsTelemetry';
 import { MapClusterStore } from '@/store/MapClusterStore/MapClusterStore';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
@@ -118,6 +119,30 @@ describe('the clustered search map', () => {
         properties: expect.objectContaining({ maskedId: 'A1', isSaved: true, priceReady: 0 }),
       }),
     ]);
+  });
+
+  it('measures each derivation of the pins it draws', () => {
+    const names = new Set<string>();
+    setMapPinsSpanSink((span) => names.add(span.name));
+    try {
+      mountLoaded();
+      act(() =>
+        MapClusterStore.setState({
+          pins: [{ entityId: 'A1', lat: 44, lng: -121, availabilityStatus: 'available' }],
+        }),
+      );
+    } finally {
+      setMapPinsSpanSink(undefined);
+    }
+    expect([...names]).toEqual(
+      expect.arrayContaining([
+        'mapPins.bookablePinFeatures',
+        'mapPins.priceLabelByEntityId',
+        'mapPins.publicPinFeatures',
+        'mapPins.uniquePriceLabels',
+        'mapPins.uniqueSavedPriceLabels',
+      ]),
+    );
   });
 
   it('selects a tapped bookable pin and marks it', async () => {
