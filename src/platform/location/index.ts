@@ -1,22 +1,9 @@
 import * as Location from 'expo-location';
 
-import type { DevicePosition, LocationModule } from './types';
+import { toDevicePosition } from './devicePosition';
+import type { LocationModule } from './types';
 
 export type * from './types';
-
-function toDevicePosition(fix: Location.LocationObject): DevicePosition {
-  return {
-    coords: {
-      latitude: fix.coords.latitude,
-      longitude: fix.coords.longitude,
-      accuracy: fix.coords.accuracy,
-      altitude: fix.coords.altitude,
-      heading: fix.coords.heading,
-      speed: fix.coords.speed,
-    },
-    timestamp: fix.timestamp,
-  };
-}
 
 export const location = {
   async getCurrentPosition() {

@@ -1,20 +1,7 @@
-import type { DevicePosition, LocationModule } from './types';
+import { toDevicePosition } from './devicePosition';
+import type { LocationModule } from './types';
 
 export type * from './types';
-
-function toDevicePosition(fix: GeolocationPosition): DevicePosition {
-  return {
-    coords: {
-      latitude: fix.coords.latitude,
-      longitude: fix.coords.longitude,
-      accuracy: fix.coords.accuracy,
-      altitude: fix.coords.altitude,
-      heading: fix.coords.heading,
-      speed: fix.coords.speed,
-    },
-    timestamp: fix.timestamp,
-  };
-}
 
 const hasGeolocation = () => typeof navigator !== 'undefined' && 'geolocation' in navigator;
 

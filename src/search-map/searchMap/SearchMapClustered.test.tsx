@@ -128,7 +128,9 @@ describe('the clustered search map', () => {
       mountLoaded();
       act(() =>
         MapClusterStore.setState({
-          pins: [{ entityId: 'A1', lat: 44, lng: -121, availabilityStatus: 'available' }],
+          pins: [
+            { entityId: 'A1', lat: 44, lng: -121, isSaved: false, availabilityStatus: 'available' },
+          ],
         }),
       );
     } finally {
