@@ -1,8 +1,10 @@
+import { forgetLatestFix, latestFix, receivedFix } from './devicePosition';
 import type { DevicePosition, LocationModule } from './types';
 
 export type * from './types';
 
-// Positions for tests: each request waits for the test to answer or fail it.
+// Positions for tests: each request waits for the test to answer or fail it. Fixes are kept
+// as the latest the way the device's are, so a new watch starts from the last one given.
 interface Pending {
   resolve(position: DevicePosition): void;
   reject(error: Error): void;
@@ -23,12 +25,14 @@ export const location = {
   getCurrentPosition: () =>
     new Promise<DevicePosition>((resolve, reject) => {
       if (automatic instanceof Error) reject(automatic);
-      else if (automatic) resolve(automatic);
-      else pending.push({ resolve, reject });
+      else if (automatic) resolve(receivedFix(automatic));
+      else pending.push({ resolve: (position) => resolve(receivedFix(position)), reject });
     }),
   watchPosition(onFix) {
     // A fresh function per watch, so one callback watched twice counts twice.
     const watcher = (position: DevicePosition) => onFix(position);
+    const known = latestFix();
+    if (known) onFix(known);
     watchers.add(watcher);
     return () => void watchers.delete(watcher);
   },
@@ -49,12 +53,14 @@ export const locationFake = {
   },
   /** Hands a new fix to every open watch. */
   move(position: DevicePosition): void {
-    [...watchers].forEach((watcher) => watcher(position));
+    const fix = receivedFix(position);
+    [...watchers].forEach((watcher) => watcher(fix));
   },
   watchCount: () => watchers.size,
   reset(): void {
     pending.length = 0;
     automatic = undefined;
     watchers.clear();
+    forgetLatestFix();
   },
 };

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { toDevicePosition } from './devicePosition';
+import { latestFix, receivedFix } from './devicePosition';
 import type { LocationModule } from './types';
 
 export type * from './types';
@@ -8,13 +8,15 @@ export type * from './types';
 export const location = {
   async getCurrentPosition() {
     const fix = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced });
-    return toDevicePosition(fix);
+    return receivedFix(fix);
   },
   watchPosition(onFix) {
+    const known = latestFix();
+    if (known) onFix(known);
     let stopped = false;
     let subscription: Location.LocationSubscription | undefined;
     Location.watchPositionAsync({ accuracy: Location.Accuracy.Balanced }, (fix) =>
-      onFix(toDevicePosition(fix)),
+      onFix(receivedFix(fix)),
     ).then(
       (made) => {
         // Stopped while the subscription was being made.

@@ -1,4 +1,4 @@
-import { toDevicePosition } from './devicePosition';
+import { latestFix, receivedFix } from './devicePosition';
 import type { LocationModule } from './types';
 
 export type * from './types';
@@ -13,15 +13,17 @@ export const location = {
         return;
       }
       navigator.geolocation.getCurrentPosition(
-        (fix) => resolve(toDevicePosition(fix)),
+        (fix) => resolve(receivedFix(fix)),
         (error) => reject(new Error(error.message || 'Location request failed')),
         { enableHighAccuracy: false },
       );
     }),
   watchPosition(onFix) {
     if (!hasGeolocation()) return () => {};
+    const known = latestFix();
+    if (known) onFix(known);
     const id = navigator.geolocation.watchPosition(
-      (fix) => onFix(toDevicePosition(fix)),
+      (fix) => onFix(receivedFix(fix)),
       // A refused or failed watch gives no fixes.
       () => {},
       { enableHighAccuracy: false },

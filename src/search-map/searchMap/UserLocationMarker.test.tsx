@@ -51,6 +51,15 @@ describe('the position dot of the search map', () => {
     expect(locationFake.watchCount()).toBe(0);
   });
 
+  it('starts afresh at the latest fix, as when a new pin is selected, and moves on from it', () => {
+    renderDot(PermissionStatus.GRANTED).unmount();
+    act(() => locationFake.move(positionAt(45.5, -122.6)));
+    renderDot(PermissionStatus.GRANTED);
+    expect(mapSurfaceFake.marker('userLocationMarkerCluster')?.coordinate).toEqual([-122.6, 45.5]);
+    act(() => locationFake.move(positionAt(45.6, -122.7)));
+    expect(mapSurfaceFake.marker('userLocationMarkerCluster')?.coordinate).toEqual([-122.7, 45.6]);
+  });
+
   it('is a marker that overlaps and is not selected, at the stack order of the position', () => {
     renderDot(PermissionStatus.GRANTED);
     act(() => locationFake.move(positionAt(0.5, 10, 0)));

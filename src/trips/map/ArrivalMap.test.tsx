@@ -117,6 +117,13 @@ it.each([
   }
 });
 
+it('draws the guest dot at once from the fix the search start took', async () => {
+  locationFake.answerAlways(positionAt(44.5, -121.5));
+  await act(() => UserLocationStore.getState().setUserLocation());
+  drawMap(confirmed);
+  expect(mapSurfaceFake.marker('userLocationMarkerCluster')?.coordinate).toEqual([-121.5, 44.5]);
+});
+
 it('moves the guest dot with the device', () => {
   drawMap(confirmed);
   act(() => locationFake.move(positionAt(44.5, -121.5)));
