@@ -131,4 +131,15 @@ describe('LongPressQuickActions', () => {
     expect(onSelect).not.toHaveBeenCalled();
     expect(shown()).toEqual([]);
   });
+
+  it('a lift before the element is measured opens no menu afterwards', async () => {
+    let answer: (frame: typeof HELD_ELEMENT_FRAME) => void = () => {};
+    measure.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    renderKit(items(3));
+    await hold();
+    await act(async () => slide());
+    await act(async () => answer(HELD_ELEMENT_FRAME));
+    expect(shown()).toEqual([]);
+    expect(hapticsFake.given()).toEqual([]);
+  });
 });

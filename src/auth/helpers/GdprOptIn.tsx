@@ -5,7 +5,7 @@ import { Checkbox, Text } from '@/design-system/tarpline';
 import { gdprCountryCodes } from '@/i18n/appConfig';
 import { t } from '@/i18n/t';
 
-import { deviceCountryCode } from '@/i18n/country';
+import { deviceCountryCode } from '@/i18n/countryUnits';
 
 export type GdprInput = { country_code?: string; gdpr_opt_in?: boolean };
 

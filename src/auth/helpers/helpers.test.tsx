@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Checkbox } from '@/design-system/tarpline';
 import { localeFake } from '@/platform/locale/fake';
 
-import { resetUserCountry } from '@/i18n/country';
+import { resetUserCountry } from '@/i18n/countryUnits';
 import { GdprCheckbox, GdprOptInProvider, useGdprOptIn } from './GdprOptIn';
 import { getServerErrorMessage } from './getServerErrorMessage';
 import { isValidEmail, isValidUntrimmedEmail } from './isValidEmail';

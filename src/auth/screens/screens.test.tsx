@@ -22,7 +22,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { localeFake } from '@/platform/locale/fake';
 
-import { resetUserCountry } from '@/i18n/country';
+import { resetUserCountry } from '@/i18n/countryUnits';
 import { createFakeAuthServer, type Handler } from '../testing/fakeAuthServer';
 import { AuthNavigator } from './AuthNavigator';
 import { landingBottomGap, photoBandHeight } from './landingLayout';

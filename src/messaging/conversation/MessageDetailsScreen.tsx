@@ -348,7 +348,7 @@ function MessageDetailsContent() {
           busy={send.busy}
           onChangeText={send.setText}
           onAttach={openAttachSheet}
-          onSend={() => void send.sendText(sendDisabled)}
+          onSend={() => void send.handleSendPress(sendDisabled)}
         />
       ) : null}
       {disabledNoticeShown ? <MessagingDisabledNotice /> : null}

@@ -9,7 +9,7 @@ import { Box, Button, Divider, ICONS, Icon } from '@/design-system/tarpline';
 import { useMeInfoQuery } from '@/generated/graphql';
 import { t } from '@/i18n/t';
 import { sanitizeText } from '@/core/sanitizeText';
-import { userCountry } from '@/i18n/country';
+import { userCountry } from '@/i18n/countryUnits';
 import { ProfileStore } from '@/store';
 import { IsHostSelector } from '@/store/ProfileStore/selectors';
 
