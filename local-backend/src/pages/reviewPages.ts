@@ -34,7 +34,7 @@ export function addReviewPages(router: Router, world: Seed): void {
     const review = reviewWorld(world).reviews.find((r) => r.id === params.id);
     if (!review) return sendHtml(res, 404, reviewPage('Review not found', []));
     // Another camper's review names nothing of the trip (a browser frame sends no session).
-    const viewer = viewerOf(req.headers);
+    const viewer = viewerOf(world, req.headers);
     const other = viewer.kind === 'signed-in' && viewer.session.userId !== review.camperId;
     if (other) return sendHtml(res, 404, reviewPage('Review not found', []));
     const recommend = url.searchParams.get('recommend');
