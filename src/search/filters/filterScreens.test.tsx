@@ -83,6 +83,25 @@ describe('LandFilters', () => {
     expect(applyFilters).not.toHaveBeenCalled();
   });
 
+  it.each<[string, number | undefined]>([
+    ['at the first count', undefined],
+    ['after an earlier count', 12],
+  ])(
+    'a count that fails %s shows no count, never "No exact matches", and still applies',
+    async (_, earlier) => {
+      given({});
+      renderWithProviders(<LandFilters />, inModals('LandFilters'));
+      if (earlier !== undefined) {
+        await act(async () => held.last().resolve(count(earlier)));
+        fireEvent.press(screen.getByTestId('landFilters.siteType.campsites'));
+      }
+      await act(async () => held.last().reject(new Error('Failed to fetch')));
+      expect(applyButton()).toHaveTextContent('Show places');
+      fireEvent.press(applyButton());
+      expect(applyFilters).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('applies from the footer after its event and closes the modal stack', async () => {
     given({});
     renderWithProviders(<LandFilters />, inModals('LandFilters'));

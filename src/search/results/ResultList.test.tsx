@@ -63,10 +63,28 @@ describe('ResultList', () => {
     ['a nearby search loading', { searchLoadingType: 'home' }, [edge(1)], 'search.skeleton'],
     ['no results', {}, [], 'search.empty'],
     ['results', {}, [edge(1)], 'landTile.land-1'],
+    ['a failed first search', { firstPageFailed: true }, [], 'search.failed'],
+    ['a failed search over earlier lands', { firstPageFailed: true }, [edge(1)], 'search.failed'],
+    [
+      'a search again after a failure',
+      { firstPageFailed: true, loading: true },
+      [],
+      'search.skeleton',
+    ],
   ])('%s shows %s', (_, results, lands, testId) => {
     given(results, lands);
     show();
     expect(screen.getByTestId(testId)).toBeTruthy();
+  });
+
+  it('after a failed search shows no earlier count or lands, and its retry searches again', () => {
+    given({ firstPageFailed: true, totalResults: 97 }, [edge(1)]);
+    const fetchLands = jest.spyOn(SearchStore.getState().results, 'fetchLands').mockResolvedValue();
+    show();
+    expect(screen.queryByText('97 places')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Land 1' })).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(fetchLands).toHaveBeenCalledTimes(1);
   });
 
   it("draws a tile's heart beside its button, never inside it", () => {

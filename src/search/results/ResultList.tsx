@@ -1,3 +1,4 @@
+import { LoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { AnimatedBox, Box, Button, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { SearchMapStore, SearchStore } from '@/store';
@@ -42,19 +43,29 @@ function EmptyResults() {
   );
 }
 
-/** The search sheet's content when the homepage is not shown: skeleton, empty state or list. */
+function SearchFailed() {
+  const { t } = useTranslation();
+  return (
+    <LoadErrorRetry
+      title={t('common.loadError')}
+      testID="search.failed"
+      onRetry={() => void SearchStore.getState().results.fetchLands()}
+    />
+  );
+}
+
+/** The search sheet's content when the homepage is not shown: skeleton, failure, empty state or list. */
 export function ResultList() {
   const lands = useStoreSelector(SearchStore, (s) => s.results.lands);
-  const { loading, hasNextPage, loadingMore, searchLoadingType, fetchMoreLands } = useStoreSelector(
-    SearchStore,
-    (s) => ({
+  const { loading, hasNextPage, loadingMore, searchLoadingType, failed, fetchMoreLands } =
+    useStoreSelector(SearchStore, (s) => ({
       loading: s.results.loading,
       hasNextPage: s.results.hasNextPage,
       loadingMore: s.results.loadingMore,
       searchLoadingType: s.results.searchLoadingType,
+      failed: s.results.firstPageFailed,
       fetchMoreLands: s.results.fetchMoreLands,
-    }),
-  );
+    }));
   const merchandisedLoading = useStoreSelector(SearchStore, MerchandisedSearchSelector).loading;
   const isPeekMode = useStoreSelector(SearchMapStore, (s) => s.isPeekMode);
   const viewModels = useTileViewModels(lands);
@@ -68,6 +79,7 @@ export function ResultList() {
     loading,
     merchandisedLoading,
     searchLoadingType,
+    failed,
     count: viewModels.length,
   });
   if (face !== 'list') {
@@ -75,6 +87,8 @@ export function ResultList() {
       <AnimatedBox flex={1} style={headerMargin}>
         {face === 'skeleton' ? (
           <LandSearchSkeleton hasCollections={searchLoadingType === 'collection'} />
+        ) : face === 'failed' ? (
+          <SearchFailed />
         ) : (
           <EmptyResults />
         )}
