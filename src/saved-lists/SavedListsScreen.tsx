@@ -7,6 +7,7 @@ import { useIsLoggedIn } from '@/api/loginState';
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import type { OnOffFlag } from '@/core/featureFlags/remoteFlags';
 import type { SavedListsParamList } from '@/navigation/routes';
+import { LoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { Box, Screen, useTopInset } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useStoreSelector } from '@/store/createStore';
@@ -31,6 +32,7 @@ export function SavedLists() {
   const {
     savedLists,
     loading,
+    loadFailed,
     savedListItemsCount,
     savedListItemsCountLoaded,
     alertsCount,
@@ -81,6 +83,16 @@ export function SavedLists() {
 
   if (!isLoggedIn) return <EmptySavedLists />;
   if (loading && savedLists.length === 0) return <SavedListsScreenSkeleton />;
+  // No lists after a failed load is no answer, not a guest without lists.
+  if (loadFailed && savedLists.length === 0) {
+    return (
+      <LoadErrorRetry
+        title={t('savedLists.loadError.title')}
+        testID="saved-lists.load-error"
+        onRetry={() => void fetchSavedLists()}
+      />
+    );
+  }
   return (
     <Screen.Container
       testID="saved-lists.screen"

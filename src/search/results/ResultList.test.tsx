@@ -1,7 +1,8 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { analytics } from '@/analytics/analytics';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { OfflineStore, SearchStore } from '@/store';
 import { landEdge } from '@/testing/landEdgeFixture';
 import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
@@ -84,6 +85,22 @@ describe('ResultList', () => {
     expect(screen.queryByText('97 places')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Land 1' })).toBeNull();
     fireEvent.press(screen.getByText('Try again'));
+    expect(fetchLands).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed search searches again when the tab comes back into view, not before', () => {
+    given({ firstPageFailed: true }, []);
+    const fetchLands = jest.spyOn(SearchStore.getState().results, 'fetchLands').mockResolvedValue();
+    show();
+    expect(fetchLands).not.toHaveBeenCalled();
+    act(() =>
+      navigate('Camper', {
+        screen: 'LandDetails',
+        params: { screen: 'Land', params: { landId: 'land-9' } },
+      }),
+    );
+    expect(screen.getByRole('header', { name: 'LandDetails' })).toBeTruthy();
+    act(() => navigationRef.goBack());
     expect(fetchLands).toHaveBeenCalledTimes(1);
   });
 

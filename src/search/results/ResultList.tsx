@@ -1,3 +1,6 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+
 import { LoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { AnimatedBox, Box, Button, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -43,14 +46,16 @@ function EmptyResults() {
   );
 }
 
+const searchAgain = () => void SearchStore.getState().results.fetchLands();
+
 function SearchFailed() {
   const { t } = useTranslation();
+  const navigation = useNavigation();
+  // Coming back to the tab searches again, so a server that answers again is seen without a
+  // tap; the first focus is the failure's own and does not, or a failing search would loop.
+  useEffect(() => navigation.addListener('focus', searchAgain), [navigation]);
   return (
-    <LoadErrorRetry
-      title={t('common.loadError')}
-      testID="search.failed"
-      onRetry={() => void SearchStore.getState().results.fetchLands()}
-    />
+    <LoadErrorRetry title={t('common.loadError')} testID="search.failed" onRetry={searchAgain} />
   );
 }
 
