@@ -9,14 +9,24 @@ export function LoadErrorRetry({
   title,
   onRetry,
   testID,
+  atTop = false,
 }: {
   title: string;
   onRetry(): void;
   testID: string;
+  /** In a sheet taller than what shows of it, the message sits at its top edge. */
+  atTop?: boolean;
 }) {
   const { t } = useTranslation();
   return (
-    <Box flex={1} alignItems="center" justifyContent="center" px={24} testID={testID}>
+    <Box
+      flex={1}
+      alignItems="center"
+      justifyContent={atTop ? 'flex-start' : 'center'}
+      px={24}
+      pt={atTop ? 24 : 0}
+      testID={testID}
+    >
       <Text variant="titleS" textAlign="center" mb={16}>
         {title}
       </Text>
