@@ -11,8 +11,9 @@ export function landCountLabel(count: number, failed = false): string {
   return t('filters.footer.showCamps', { count });
 }
 
-/** The apply button's text for a count of a land's sites, without a cap. */
-export function siteCountLabel(count: number): string {
+/** The apply button's text for a count of a land's sites, without a cap; none once it failed. */
+export function siteCountLabel(count: number, failed = false): string {
+  if (failed) return t('filters.footer.showSitesUncounted');
   if (count === 0) return t('filters.footer.noExactMatches');
   return t('filters.footer.showSites', { count });
 }

@@ -61,6 +61,14 @@ describe('footer labels', () => {
     [1, 'Show 1 site'],
     [800, 'Show 800 sites'],
   ])('%d sites read %s', (n, text) => expect(siteCountLabel(n)).toBe(text));
+
+  // The last count held belongs to another record: a failed count shows none, 0 included.
+  it.each<[string, string]>([
+    [landCountLabel(0, true), 'Show places'],
+    [landCountLabel(12, true), 'Show places'],
+    [siteCountLabel(0, true), 'Show sites'],
+    [siteCountLabel(3, true), 'Show sites'],
+  ])('a failed count reads %s', (label, text) => expect(label).toBe(text));
 });
 
 describe('LandFilters', () => {
