@@ -83,16 +83,6 @@ export function SavedLists() {
 
   if (!isLoggedIn) return <EmptySavedLists />;
   if (loading && savedLists.length === 0) return <SavedListsScreenSkeleton />;
-  // No lists after a failed load is no answer, not a guest without lists.
-  if (loadFailed && savedLists.length === 0) {
-    return (
-      <LoadErrorRetry
-        title={t('savedLists.loadError.title')}
-        testID="saved-lists.load-error"
-        onRetry={() => void fetchSavedLists()}
-      />
-    );
-  }
   return (
     <Screen.Container
       testID="saved-lists.screen"
@@ -100,23 +90,32 @@ export function SavedLists() {
       title={t('savedLists.savedListsScreen.header')}
       bodyBoxProps={{ pt: top }}
     >
-      <FlashList<SavedListEdge>
-        data={savedLists}
-        keyExtractor={(edge, index) => edge?.node?.id ?? String(index)}
-        showsVerticalScrollIndicator={false}
-        ListHeaderComponent={header}
-        renderItem={({ item }) => (
-          <SavedListTile
-            testID={`saved-lists.list-${item.node.id}`}
-            title={item.node.name ?? ''}
-            metadata={t('savedLists.savedListsScreen.listTiles.placesCount', {
-              count: item.node.itemsCount ?? 0,
-            })}
-            media={item.node.coverPhoto?.urls?.[0]?.url}
-            onPress={() => navigation.navigate('SavedList', { savedListId: item.node.id })}
-          />
-        )}
-      />
+      {/* No lists after a failed load is no answer, not a guest without lists. */}
+      {loadFailed && savedLists.length === 0 ? (
+        <LoadErrorRetry
+          title={t('savedLists.loadError.title')}
+          testID="saved-lists.load-error"
+          onRetry={() => void fetchSavedLists()}
+        />
+      ) : (
+        <FlashList<SavedListEdge>
+          data={savedLists}
+          keyExtractor={(edge, index) => edge?.node?.id ?? String(index)}
+          showsVerticalScrollIndicator={false}
+          ListHeaderComponent={header}
+          renderItem={({ item }) => (
+            <SavedListTile
+              testID={`saved-lists.list-${item.node.id}`}
+              title={item.node.name ?? ''}
+              metadata={t('savedLists.savedListsScreen.listTiles.placesCount', {
+                count: item.node.itemsCount ?? 0,
+              })}
+              media={item.node.coverPhoto?.urls?.[0]?.url}
+              onPress={() => navigation.navigate('SavedList', { savedListId: item.node.id })}
+            />
+          )}
+        />
+      )}
     </Screen.Container>
   );
 }
