@@ -55,7 +55,12 @@ function SearchFailed() {
   // tap; the first focus is the failure's own and does not, or a failing search would loop.
   useEffect(() => navigation.addListener('focus', searchAgain), [navigation]);
   return (
-    <LoadErrorRetry title={t('common.loadError')} testID="search.failed" onRetry={searchAgain} />
+    <LoadErrorRetry
+      atTop
+      title={t('common.loadError')}
+      testID="search.failed"
+      onRetry={searchAgain}
+    />
   );
 }
 
