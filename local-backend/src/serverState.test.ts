@@ -90,7 +90,7 @@ const NEW_CAMPER = {
 };
 
 describe('a server started again on its state file', () => {
-  it('keeps the sessions it issued, the accounts made and the messages sent', async () => {
+  it('keeps the sessions and page cookies it issued, the accounts made and the messages sent', async () => {
     const before = await start(stateFile);
     const signedIn = await signIn(before, 'riley.camper@example.test', DEV_PASSWORD);
     const session = tokenOf(signedIn.headers);
@@ -98,6 +98,12 @@ describe('a server started again on its state file', () => {
     const opened = await firstMessage(before, session, 'Is the creek crossing open?');
     expect(opened.status).toBe(200);
     const { conversation_id: conversationId } = opened.json as { conversation_id: string };
+    // The web host's cookie for pages in frames, which carry no token headers.
+    const checked = await fetch(new URL('api/v2/users/validate_token', before.webUrl), {
+      headers: session,
+    });
+    const cookie = (checked.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
+    const trip = before.world.bookings.find((booking) => booking.camperId === CAMPER_ID)?.id;
     await stop(before);
 
     const after = await start(stateFile);
@@ -105,6 +111,10 @@ describe('a server started again on its state file', () => {
     expect((await signIn(after, NEW_CAMPER.email, NEW_CAMPER.password)).status).toBe(200);
     const conversation = after.world.conversations.find((c) => c.id === conversationId);
     expect(conversation?.messages.map((m) => m.body)).toEqual(['Is the creek crossing open?']);
+    const support = await fetch(new URL(`bookings/${trip}/support`, after.webUrl), {
+      headers: { cookie },
+    });
+    expect(support.status).toBe(200);
 
     // What is made after the restart goes on from the kept ids instead of reusing them.
     const reply = await call(after, 'POST', `test/conversations/${conversationId}/messages`, {
