@@ -92,6 +92,7 @@ export const test = base.extend<RoadOptions & RoadFixtures>({
     };
     await provide(backend);
     await backend.stop();
+    rmSync(stateFile, { force: true });
   },
 
   appUrl: async ({ backend, build, pageHost }, provide) => {
