@@ -67,3 +67,34 @@ test('the back end stops mid-session and starts again, and the app recovers sign
   await expect(page.getByLabel('Email address', { exact: true })).toHaveCount(0);
   expect(await page.evaluate(() => 'outageMark' in window), 'no reload on the way').toBe(true);
 });
+
+test.describe('a server that takes every request and answers none', () => {
+  test.use({ signedInAs: 'camper' });
+
+  test('each tab opens at once over the requests still pending', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await page.goto(appUrl);
+    await expect(visible(page, 'search.resultCount')).toBeVisible();
+    const hosts = [backend.apiUrl, backend.webUrl].map((address) => new URL(address).origin);
+    await page.route(
+      (url) => hosts.includes(url.origin),
+      () => undefined,
+    );
+
+    await visible(page, 'bottomNavigator.trips').click();
+    await expect(text(page, 'Your Trips')).toBeVisible();
+    await visible(page, 'bottomNavigator.inbox').click();
+    await expect(page.getByRole('heading', { name: 'Inbox' })).toBeVisible();
+    await visible(page, 'bottomNavigator.saves').click();
+    await expect(text(page, 'My saves')).toBeVisible();
+    await visible(page, 'bottomNavigator.me').click();
+    await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+    await visible(page, 'bottomNavigator.explore').click();
+    await expect(visible(page, 'search.resultCount')).toBeVisible();
+    // The road ends with its requests unanswered: they go with the page.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  });
+});
