@@ -27,6 +27,10 @@ const ALLOWED_CONSOLE_ERRORS: readonly { pattern: RegExp; reason: string }[] = [
     pattern: /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/,
     reason: "Chromium's own line for a request made while a road has taken the network away",
   },
+  {
+    pattern: /^Failed to load resource: net::ERR_CONNECTION_REFUSED$/,
+    reason: "Chromium's own line for a request made while a road has stopped its back end",
+  },
 ];
 
 /** The first segments of the translation keys: a dotted word starting with one is a key. */

@@ -70,7 +70,7 @@ export function ProfileHeader() {
           weight: 1,
         }
       : {
-          value: String(me?.completedReviewsCount ?? 0),
+          value: countText(me?.completedReviewsCount),
           label: t('profileReviews.statLabel', { count: me?.completedReviewsCount ?? 0 }),
           weight: 1,
           onPress: () => {

@@ -1,7 +1,8 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { analytics } from '@/analytics/analytics';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { OfflineStore, SearchStore } from '@/store';
 import { landEdge } from '@/testing/landEdgeFixture';
 import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
@@ -63,10 +64,44 @@ describe('ResultList', () => {
     ['a nearby search loading', { searchLoadingType: 'home' }, [edge(1)], 'search.skeleton'],
     ['no results', {}, [], 'search.empty'],
     ['results', {}, [edge(1)], 'landTile.land-1'],
+    ['a failed first search', { firstPageFailed: true }, [], 'search.failed'],
+    ['a failed search over earlier lands', { firstPageFailed: true }, [edge(1)], 'search.failed'],
+    [
+      'a search again after a failure',
+      { firstPageFailed: true, loading: true },
+      [],
+      'search.skeleton',
+    ],
   ])('%s shows %s', (_, results, lands, testId) => {
     given(results, lands);
     show();
     expect(screen.getByTestId(testId)).toBeTruthy();
+  });
+
+  it('after a failed search shows no earlier count or lands, and its retry searches again', () => {
+    given({ firstPageFailed: true, totalResults: 97 }, [edge(1)]);
+    const fetchLands = jest.spyOn(SearchStore.getState().results, 'fetchLands').mockResolvedValue();
+    show();
+    expect(screen.queryByText('97 places')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Land 1' })).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(fetchLands).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed search searches again when the tab comes back into view, not before', () => {
+    given({ firstPageFailed: true }, []);
+    const fetchLands = jest.spyOn(SearchStore.getState().results, 'fetchLands').mockResolvedValue();
+    show();
+    expect(fetchLands).not.toHaveBeenCalled();
+    act(() =>
+      navigate('Camper', {
+        screen: 'LandDetails',
+        params: { screen: 'Land', params: { landId: 'land-9' } },
+      }),
+    );
+    expect(screen.getByRole('header', { name: 'LandDetails' })).toBeTruthy();
+    act(() => navigationRef.goBack());
+    expect(fetchLands).toHaveBeenCalledTimes(1);
   });
 
   it("draws a tile's heart beside its button, never inside it", () => {
