@@ -159,12 +159,18 @@ describe('withOfflineSupport', () => {
 });
 
 describe('offline notices', () => {
+  beforeEach(() => jest.useFakeTimers());
+  // The bar decides a moment after a change, once a snackbar asked for with it is on view.
+  const settle = () => act(() => jest.advanceTimersByTime(0));
+
   it('the banner draws nothing before the first outage and stays mounted after it', () => {
     render(<OfflineBanner />);
     expect(screen.queryByText('No internet connection')).toBeNull();
     act(() => OfflineStore.setState({ isConnected: false }));
+    settle();
     expect(screen.getByTestId('offline-banner').props.pointerEvents).toBe('auto');
     act(() => OfflineStore.setState({ isConnected: true }));
+    settle();
     expect(screen.getByTestId('offline-banner').props.pointerEvents).toBe('none');
   });
 
@@ -199,12 +205,16 @@ describe('offline notices', () => {
     const stop = OfflineStore.getState().initListener();
     render(<Notices />);
     act(() => connectivityFake.report({ isConnected: false }));
+    settle();
     expect(snackbars()).toBe(1);
-    expect(barTakesTouches()).toBe(false);
+    // Not even a start of the bar's slide while the snackbar says it.
+    expect(screen.queryByTestId('offline-banner')).toBeNull();
     fireEvent.press(screen.getByText('Ok'));
+    settle();
     expect(screen.queryByText('Ok')).toBeNull();
     expect(barTakesTouches()).toBe(true);
     act(() => connectivityFake.report({ isConnected: true }));
+    settle();
     expect(barTakesTouches()).toBe(false);
     stop();
   });
@@ -213,8 +223,10 @@ describe('offline notices', () => {
     const stop = OfflineStore.getState().initListener();
     render(<Notices />);
     act(() => connectivityFake.report({ isConnected: false }));
+    settle();
     expect(snackbars()).toBe(1);
     act(() => connectivityFake.report({ isConnected: true }));
+    settle();
     expect(notices()).toBe(0);
     stop();
   });
@@ -226,6 +238,7 @@ describe('offline notices', () => {
     const stop = OfflineStore.getState().initListener();
     render(<Notices {...props} />);
     act(() => connectivityFake.report({ isConnected: false }));
+    settle();
     expect(notices()).toBe(shown);
     stop();
   });
@@ -234,8 +247,10 @@ describe('offline notices', () => {
     const stop = OfflineStore.getState().initListener();
     render(<Notices />);
     act(() => connectivityFake.report({ isConnected: false }));
+    settle();
     expect(snackbars()).toBe(1);
     screen.rerender(<Notices ownStrip />);
+    settle();
     expect(notices()).toBe(0);
     stop();
   });

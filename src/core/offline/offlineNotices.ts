@@ -65,14 +65,15 @@ export const offlineNotices = {
   subscribe,
 };
 
+const barAllowed = () => state.ownNotices === 0 && state.snackbarsShown === 0;
+
 /** Whether a navigator's bar may show: no screen draws its own notice and no snackbar says it. */
 export function useOfflineBarAllowed(): boolean {
-  return useSyncExternalStore(
-    subscribe,
-    () => state.ownNotices === 0 && state.snackbarsShown === 0,
-    () => true,
-  );
+  return useSyncExternalStore(subscribe, barAllowed, () => true);
 }
+
+/** The same, read at this moment rather than at the last drawing. */
+export const offlineBarAllowedNow = barAllowed;
 
 function innermostToast(): symbol | undefined {
   let innermost: NoticesState['toasts'][number] | undefined;
