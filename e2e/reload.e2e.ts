@@ -39,9 +39,8 @@ test('a reload in a trip change, and Forward after Back from it, come back to th
   expect(pathOf(page)).toBe(tripPath);
   await keepScreenshot(page, 'reload-trip-change');
 
-  // Back from the reservation details, then Forward: they open again.
-  await text(page, 'Modify trip').click();
-  await expect(text(page, 'Manage reservation')).toBeVisible();
+  // Back from the trip change, then Forward: the reservation details open again.
+  await openTripChange(page);
   await page.goBack();
   await expect(text(page, 'Upcoming trip')).toBeVisible();
   await page.goForward();
