@@ -45,6 +45,16 @@ test('a reload in a trip change, and Forward after Back from it, come back to th
   await expect(text(page, 'Upcoming trip')).toBeVisible();
   await page.goForward();
   await expect(text(page, 'Manage reservation')).toBeVisible();
+
+  // With a reload between Back and Forward the page keeps no tree for that step: Forward opens
+  // the trip, the reservation details' fallback.
+  await page.goBack();
+  await expect(text(page, 'Upcoming trip')).toBeVisible();
+  await page.reload();
+  await expect(text(page, 'Upcoming trip')).toBeVisible();
+  await page.goForward();
+  await expect(page).toHaveURL(new RegExp(`${tripPath}$`));
+  await expect(text(page, 'Upcoming trip')).toBeVisible();
 });
 
 test('a reload in the dates sheet or at the checkout comes back to the site they were opened from', async ({
