@@ -33,8 +33,6 @@ function subscribe(listener: () => void) {
   };
 }
 
-const getState = () => state;
-
 export const offlineNotices = {
   /** A screen on view draws its own notice; the returned function ends that. */
   drawOwn(): () => void {
@@ -61,8 +59,6 @@ export const offlineNotices = {
     update((s) => ({ ...s, toasts: [...s.toasts, { id, depth }] }));
     return () => update((s) => ({ ...s, toasts: s.toasts.filter((each) => each.id !== id) }));
   },
-  getState,
-  subscribe,
 };
 
 const barAllowed = () => state.ownNotices === 0 && state.snackbarsShown === 0;
