@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { offlineBarAllowedNow, useOfflineBarAllowed } from '@/core/offline/offlineNotices';
 import { Text, useTheme } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 
@@ -11,9 +12,25 @@ const BANNER_HEIGHT = 36;
 const SLIDE_MS = 250;
 const FALLBACK_BACKGROUND = '#28400C';
 
-/** A bar that slides in at the bottom while the device reports no connection. */
+/**
+ * A bar that slides in at the bottom while the device reports no connection, unless another
+ * notice says so on the screen already (a screen's own strip, the offline snackbar).
+ */
 export function OfflineBanner({ bottomOffset = 0 }: { bottomOffset?: number }) {
-  const offline = OfflineStore((state) => state.isConnected === false);
+  const allowed = useOfflineBarAllowed();
+  const wanted = OfflineStore((state) => state.isConnected === false) && allowed;
+  const [decided, setDecided] = useState(false);
+  useEffect(() => {
+    if (!wanted) return undefined;
+    // Decided a moment later, once a snackbar asked for by the same change is on view: the bar
+    // then stays away instead of starting to slide in.
+    const timer = setTimeout(() => setDecided(offlineBarAllowedNow()), 0);
+    return () => {
+      clearTimeout(timer);
+      setDecided(false);
+    };
+  }, [wanted]);
+  const offline = wanted && decided;
   // Nothing is drawn before the first outage; from then on the bar stays mounted and slides.
   const [seenOffline, setSeenOffline] = useState(offline);
   const shift = useSharedValue(BANNER_HEIGHT);

@@ -469,16 +469,6 @@ function MessageItemContent({
   );
 }
 
-export function NoInternetBanner() {
-  return (
-    <Box bg="brand2.500" py={8} alignItems="center" testID="no-internet-banner">
-      <Text variant="titleXs" color="white">
-        {t('common.offline.noInternetConnection')}
-      </Text>
-    </Box>
-  );
-}
-
 export function MessageItem(props: ComponentProps<typeof MessageItemContent>) {
   return (
     <RenderProfiler name="MessageItem">
