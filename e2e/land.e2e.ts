@@ -171,7 +171,7 @@ test('a static land: "Visit website" shows the redirect sheet, and the website o
   expect(popup.url()).toMatch(/parks\.example\.test\/3/);
 });
 
-test('a land that is gone: the error screen, "Try again" asks again, "Go back" leaves', async ({
+test('a land that is gone: the error screen offers only "Go back", which leaves', async ({
   page,
   appUrl,
 }) => {
@@ -185,12 +185,9 @@ test('a land that is gone: the error screen, "Try again" asks again, "Go back" l
   await expect(visible(page, 'land.error')).toBeVisible();
   await expect(text(page, 'Oops! Something went wrong.')).toBeVisible();
   await keepScreenshot(page, 'land-gone');
-  const before = asked;
-  await text(page, 'Try again').click();
-  await expect
-    .poll(() => asked, { message: 'the land is asked for again' })
-    .toBeGreaterThan(before);
-  await expect(visible(page, 'land.error')).toBeVisible();
+  // Asking again cannot bring back a land the server does not know.
+  await expect(page.getByText('Try again', { exact: true })).toHaveCount(0);
+  expect(asked, 'the land was asked for').toBeGreaterThan(0);
   await text(page, 'Go back').click();
   await expect(page.getByTestId('land.error')).toHaveCount(0);
   await expect(visible(page, 'land.search')).toBeVisible();
