@@ -1,4 +1,5 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -6,7 +7,9 @@ import { createFakeCamera } from '@/platform/map/fake';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { ZoomControls } from './MapControls';
+import { elevationStyle } from '@/design-system/tarpline';
+
+import { CenterOnLocationButton, ZoomControls } from './MapControls';
 import { createZoomDrag } from './zoomDrag';
 
 const layout = { buttonTop: 0, buttonWidth: 40, pillBottom: 80 };
@@ -93,5 +96,32 @@ describe('the zoom buttons', () => {
       { kind: 'setCamera', stop: { zoomLevel: 11, animationDuration: 313 } },
       { kind: 'setCamera', stop: { zoomLevel: 10, animationDuration: 313 } },
     ]);
+  });
+});
+
+describe('the map buttons', () => {
+  type Node = { props: { style?: unknown }; parent: Node | null };
+  const style = (node: Node) =>
+    (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>;
+  // The white pill that clips both zoom buttons.
+  const pillAround = (node: Node | null): Node | null =>
+    !node || style(node).overflow === 'hidden' ? node : pillAround(node.parent);
+
+  // The kit's medium elevation: a shadow on the phone and, drawn the same way, on the web.
+  it.each([
+    [
+      'the zoom pill',
+      <ZoomControls key="zoom" />,
+      () => pillAround(screen.getByLabelText('Zoom in')),
+    ],
+    [
+      'the locate button',
+      <CenterOnLocationButton key="locate" />,
+      () => screen.getByRole('button', { name: 'Center on my location' }),
+    ],
+  ])('%s stands at the kit medium elevation', (_, element, find) => {
+    renderWithProviders(element);
+    const host = find() as Node | null;
+    expect(host && style(host)).toMatchObject(elevationStyle('medium') ?? { missing: true });
   });
 });
