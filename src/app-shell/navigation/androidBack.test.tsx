@@ -1,0 +1,223 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
+import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
+
+import { authTokenHeaders } from '@/api/authTokenHeaders';
+import { CancellationPolicySheet } from '@/design-system/shared/CancellationPolicySheet';
+import { LandSheet } from '@/land/amenities/LandSheet';
+import { RedirectSheet } from '@/land/footers/RedirectSheet';
+import { featureFlagsFake } from '@/platform/feature-flags/fake';
+import { CampingStyleBottomSheet as ProfileCampingStyleSheet } from '@/profile/campingStyle/CampingStyleBottomSheet';
+import { CampingStyleBottomSheet as FilterCampingStyleSheet } from '@/search-filters/sheets/CampingStyleBottomSheet';
+import { CamperReviewSheet } from '@/reviews/flow/CamperReviewSheet';
+import { flowFixture } from '@/reviews/flow/steps/flowFixture';
+import { SortBottomSheet } from '@/search-filters/sheets/SortBottomSheet';
+import { LayersBottomSheet, MAP_LAYERS_FLAG } from '@/search-map/LayersBottomSheet';
+import {
+  CancellationPolicySheetStore,
+  GlobalStore,
+  ProfileStore,
+  SearchStore,
+  TripMapLayersStore,
+} from '@/store';
+import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
+import { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
+import { signedInHostClient } from '@/host/hostTestClient';
+import { OnboardingPropertyScreen } from '@/host/onboarding/OnboardingPropertyScreen';
+import { webViewFake } from '@/platform/webview/fake';
+import { renderWithProviders, startOf, type ProviderOptions } from '@/testing/renderWithProviders';
+import { TripLayersBottomSheet } from '@/trips/map/TripLayers';
+
+import { WebViewScreen } from './modals/WebViewScreen';
+
+const mockFlow = flowFixture({ recommendAnswer: 'yes', nextStep: 'QUALITY_QUESTIONS' });
+jest.mock('@/reviews/flow/useReviewFlowData', () => ({ useReviewFlowData: () => mockFlow }));
+jest.mock('@/store/TripStore/Methods/tripFetchers', () => ({
+  refetchTripsAndPersistToStore: async () => undefined,
+}));
+
+/** Android's back key, as the platform sends it: listeners newest first, then the navigator. */
+const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+/** A sheet its screen opens and closes through its own state, open at first. */
+function OwnState({ sheet }: { sheet: (open: boolean, close: () => void) => ReactElement }) {
+  const [open, setOpen] = useState(true);
+  return (
+    <>
+      <Text>{open ? 'Sheet open' : 'Sheet closed'}</Text>
+      {sheet(open, () => setOpen(false))}
+    </>
+  );
+}
+const ownSheetOpen = () => screen.queryByText('Sheet open') !== null;
+
+function WebViewRoute() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  return <WebViewScreen navigation={navigation} route={route} />;
+}
+
+type Row = {
+  name: string;
+  /** What back does: close what is open (or step back) and stay, leave, or page back inside. */
+  back: 'closes it' | 'steps back' | 'leaves' | 'pages back and stays';
+  element: ReactElement;
+  open?: () => void;
+  isOpen?: () => boolean;
+  route?: { name: string; params?: object };
+  options?: ProviderOptions;
+};
+
+const ROWS: Row[] = [
+  {
+    name: 'the sort sheet',
+    back: 'closes it',
+    element: (
+      <OwnState sheet={(open, close) => <SortBottomSheet isOpen={open} onClose={close} />} />
+    ),
+    isOpen: ownSheetOpen,
+  },
+  {
+    name: 'the camping-style filter sheet',
+    back: 'closes it',
+    element: (
+      <OwnState
+        sheet={(open, close) => (
+          <FilterCampingStyleSheet
+            isOpen={open}
+            source={FilterChipsBottomSheetSource.LandSearch}
+            onCloseTapped={close}
+          />
+        )}
+      />
+    ),
+    isOpen: ownSheetOpen,
+  },
+  {
+    name: 'the land redirect sheet',
+    back: 'closes it',
+    element: (
+      <OwnState
+        sheet={(open, close) => (
+          <RedirectSheet isVisible={open} onClose={close} onRedirect={() => {}} />
+        )}
+      />
+    ),
+    isOpen: ownSheetOpen,
+  },
+  {
+    name: "the land's extras and rules sheet",
+    back: 'closes it',
+    element: (
+      <OwnState
+        sheet={(open, close) => (
+          <LandSheet isVisible={open} onClose={close} title="Extras" testID="extras" />
+        )}
+      />
+    ),
+    isOpen: ownSheetOpen,
+  },
+  {
+    name: 'the cancellation-policy sheet',
+    back: 'closes it',
+    element: <CancellationPolicySheet />,
+    open: () =>
+      CancellationPolicySheetStore.getState().openSheet({ name: 'Flexible', slug: 'flexible' }),
+    isOpen: () => CancellationPolicySheetStore.getState().cancelPolicy !== undefined,
+  },
+  {
+    name: "the search map's layers sheet",
+    back: 'closes it',
+    element: <LayersBottomSheet />,
+    open: () => SearchMapStore.getState().setIsLayersSheetVisible(true),
+    isOpen: () => SearchMapStore.getState().isLayersSheetVisible,
+  },
+  {
+    name: "the trip map's layers sheet",
+    back: 'closes it',
+    element: <TripLayersBottomSheet />,
+    open: () => TripMapLayersStore.getState().setIsLayersSheetVisible(true),
+    isOpen: () => TripMapLayersStore.getState().isLayersSheetVisible,
+  },
+  {
+    name: "the profile's camping-style sheet",
+    back: 'closes it',
+    element: <ProfileCampingStyleSheet />,
+    open: () => GlobalStore.getState().setProfileCampingStyleBottomSheetVisibility(true),
+    isOpen: () => GlobalStore.getState().showProfileCampingStyleBottomSheet,
+  },
+  {
+    name: 'the web-view screen without its header',
+    back: 'leaves',
+    element: <WebViewRoute />,
+    route: { name: 'WebView', params: { url: 'https://web.example/help', showHeader: false } },
+  },
+  {
+    name: 'the review flow on its second step',
+    back: 'steps back',
+    element: <CamperReviewSheet />,
+    isOpen: () => screen.queryByText('What stood out?') !== null,
+    options: {
+      client: new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }),
+      navigation: {
+        within: ['Root', 'Camper'],
+        route: { name: 'CamperReviewSheet', params: { camperReviewId: 'r-test' } },
+      },
+    },
+  },
+  {
+    name: "the host's onboarding pages",
+    back: 'pages back and stays',
+    element: <OnboardingPropertyScreen />,
+    route: { name: 'OnboardingPropertyScreen', params: { campgroundId: '4521' } },
+    options: { snackbar: true, client: signedInHostClient() },
+  },
+];
+
+// The stand-in route under the screen shows its name once the screen has gone.
+const behind = () => screen.queryByRole('header', { name: new RegExp(`^${startOf('')}`) });
+
+beforeEach(async () => {
+  webViewFake.reset();
+  await authTokenHeaders.setHeaders({ 'access-token': 't', client: 'c', expiry: '9', uid: 'u' });
+  featureFlagsFake.setFlag(MAP_LAYERS_FLAG, true);
+  SearchMapStore.setState({ isMapVisible: true, isLayersSheetVisible: false });
+  TripMapLayersStore.getState().setIsLayersSheetVisible(false);
+  GlobalStore.getState().setProfileCampingStyleBottomSheetVisibility(false);
+  act(() => CancellationPolicySheetStore.getState().closeSheet());
+});
+
+describe("Android's back key", () => {
+  it.each(ROWS)('on $name: $back', async (row) => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    global.fetch = jest.fn().mockResolvedValue(new Response('{}', { status: 200 }));
+    renderWithProviders(row.element, {
+      theme: true,
+      stores: [SearchStore, ProfileStore],
+      navigation: { route: row.route },
+      ...row.options,
+    });
+    await act(async () => {});
+    if (row.open) act(row.open);
+    if (row.isOpen) expect(row.isOpen()).toBe(true);
+    expect(behind()).toBeNull();
+
+    pressBack();
+    if (row.back === 'closes it' || row.back === 'steps back') {
+      expect(row.isOpen?.()).toBe(false);
+      // The press went no further: the screen stays; at its first step the next one leaves.
+      expect(behind()).toBeNull();
+      pressBack();
+      expect(behind()).toBeTruthy();
+    } else if (row.back === 'leaves') {
+      expect(behind()).toBeTruthy();
+    } else {
+      pressBack();
+      expect(webViewFake.goBacks()).toBe(2);
+      expect(behind()).toBeNull();
+    }
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+});
