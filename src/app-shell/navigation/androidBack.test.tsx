@@ -27,6 +27,13 @@ import { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/fil
 import { signedInHostClient } from '@/host/hostTestClient';
 import { OnboardingPropertyScreen } from '@/host/onboarding/OnboardingPropertyScreen';
 import { webViewFake } from '@/platform/webview/fake';
+import { NOTIFICATIONS_PERMISSION, PermissionStatus } from '@/core/permissionNames';
+import { NotificationsBottomSheet } from '@/notifications/NotificationsBottomSheet';
+import { syncStorage } from '@/platform/storage';
+import {
+  PermissionsContext,
+  type PermissionsContextValue,
+} from '@/store/permissions/PermissionsProvider';
 import { renderWithProviders, startOf, type ProviderOptions } from '@/testing/renderWithProviders';
 import { TripLayersBottomSheet } from '@/trips/map/TripLayers';
 
@@ -58,6 +65,16 @@ function WebViewRoute() {
   const route = useRoute();
   return <WebViewScreen navigation={navigation} route={route} />;
 }
+
+const NOTIFICATIONS_DENIED: PermissionsContextValue = {
+  permissions: {
+    [NOTIFICATIONS_PERMISSION]: PermissionStatus.DENIED,
+  } as PermissionsContextValue['permissions'],
+  hasRequestedPermissionDuringSession: {},
+  requestPermission: async () => {},
+  requestNotificationsPermission: async () => {},
+  checkPermissionStatus: async () => PermissionStatus.DENIED,
+};
 
 type Row = {
   name: string;
@@ -149,6 +166,16 @@ const ROWS: Row[] = [
     isOpen: () => GlobalStore.getState().showProfileCampingStyleBottomSheet,
   },
   {
+    name: 'the notification reminder sheet',
+    back: 'closes it',
+    element: (
+      <PermissionsContext.Provider value={NOTIFICATIONS_DENIED}>
+        <NotificationsBottomSheet />
+      </PermissionsContext.Provider>
+    ),
+    isOpen: () => screen.queryByText('Turn on notifications') !== null,
+  },
+  {
     name: 'the web-view screen without its header',
     back: 'leaves',
     element: <WebViewRoute />,
@@ -181,6 +208,7 @@ const behind = () => screen.queryByRole('header', { name: new RegExp(`^${startOf
 
 beforeEach(async () => {
   webViewFake.reset();
+  syncStorage.clearAll();
   await authTokenHeaders.setHeaders({ 'access-token': 't', client: 'c', expiry: '9', uid: 'u' });
   featureFlagsFake.setFlag(MAP_LAYERS_FLAG, true);
   SearchMapStore.setState({ isMapVisible: true, isLayersSheetVisible: false });
