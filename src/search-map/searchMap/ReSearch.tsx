@@ -50,7 +50,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: SEARCH_MAP_RE_SEARCH_Z_INDEX,
+  },
+  // The raised face is the white pill: the row around it spans the map and draws nothing.
+  clip: {
+    borderRadius: 100,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
     ...elevationStyle('medium'),
   },
-  clip: { borderRadius: 100, overflow: 'hidden', backgroundColor: '#FFFFFF' },
 });
