@@ -13,6 +13,8 @@ import { CampingStyleBottomSheet as ProfileCampingStyleSheet } from '@/profile/c
 import { CampingStyleBottomSheet as FilterCampingStyleSheet } from '@/search-filters/sheets/CampingStyleBottomSheet';
 import { CamperReviewSheet } from '@/reviews/flow/CamperReviewSheet';
 import { flowFixture } from '@/reviews/flow/steps/flowFixture';
+import { LandFilters } from '@/search/filters/LandFilters';
+import { givenSearchRecord } from '@/search/testing/givenSearchRecord';
 import { SortBottomSheet } from '@/search-filters/sheets/SortBottomSheet';
 import { LayersBottomSheet, MAP_LAYERS_FLAG } from '@/search-map/LayersBottomSheet';
 import {
@@ -41,6 +43,14 @@ import { WebViewScreen } from './modals/WebViewScreen';
 
 const mockFlow = flowFixture({ recommendAnswer: 'yes', nextStep: 'QUALITY_QUESTIONS' });
 jest.mock('@/reviews/flow/useReviewFlowData', () => ({ useReviewFlowData: () => mockFlow }));
+jest.mock('@/store/SearchStore/Methods/queries/fetchLandsPreview', () => ({
+  fetchLandsPreview: async () => ({
+    data: { lands: { total: 3, filterButtonText: '' } },
+    loading: false,
+    networkStatus: 7,
+  }),
+}));
+const applyFilters = jest.fn(() => Promise.resolve());
 jest.mock('@/store/TripStore/Methods/tripFetchers', () => ({
   refetchTripsAndPersistToStore: async () => undefined,
 }));
@@ -81,8 +91,12 @@ type Row = {
   /** What back does: close what is open (or step back) and stay, leave, or page back inside. */
   back: 'closes it' | 'steps back' | 'leaves' | 'pages back and stays';
   element: ReactElement;
+  /** Sets the stores up before the screen draws. */
+  given?: () => void;
   open?: () => void;
   isOpen?: () => boolean;
+  /** What else must hold once back has done its work. */
+  after?: () => void;
   route?: { name: string; params?: object };
   options?: ProviderOptions;
 };
@@ -182,6 +196,21 @@ const ROWS: Row[] = [
     route: { name: 'WebView', params: { url: 'https://web.example/help', showHeader: false } },
   },
   {
+    name: 'the land filters',
+    back: 'leaves',
+    element: <LandFilters />,
+    given: () => givenSearchRecord({ amenities: ['toilet'] }, applyFilters),
+    // The system back applies nothing; the edits stay in the record for the next search.
+    after: () => expect(applyFilters).not.toHaveBeenCalled(),
+    options: {
+      stores: [],
+      navigation: {
+        within: ['Root', 'Camper', 'Modals'],
+        route: { name: 'LandFilters' },
+      },
+    },
+  },
+  {
     name: 'the review flow on its second step',
     back: 'steps back',
     element: <CamperReviewSheet />,
@@ -207,6 +236,7 @@ const ROWS: Row[] = [
 const behind = () => screen.queryByRole('header', { name: new RegExp(`^${startOf('')}`) });
 
 beforeEach(async () => {
+  applyFilters.mockClear();
   webViewFake.reset();
   syncStorage.clearAll();
   await authTokenHeaders.setHeaders({ 'access-token': 't', client: 'c', expiry: '9', uid: 'u' });
@@ -221,6 +251,7 @@ describe("Android's back key", () => {
   it.each(ROWS)('on $name: $back', async (row) => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     global.fetch = jest.fn().mockResolvedValue(new Response('{}', { status: 200 }));
+    row.given?.();
     renderWithProviders(row.element, {
       theme: true,
       stores: [SearchStore, ProfileStore],
@@ -246,6 +277,7 @@ describe("Android's back key", () => {
       expect(webViewFake.goBacks()).toBe(2);
       expect(behind()).toBeNull();
     }
+    row.after?.();
     expect(exitApp).not.toHaveBeenCalled();
   });
 });
