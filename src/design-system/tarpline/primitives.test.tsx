@@ -5,6 +5,7 @@ import { setDesignSystemErrorReporter } from '../reportError';
 // Jest runs the Android variants: the kit's index gives the phone's elevation style.
 import {
   Box,
+  androidElevation,
   elevationStyle as androidElevationStyle,
   Icon,
   Text,
@@ -13,7 +14,10 @@ import {
 } from './index';
 import { withAlpha } from '@/core/withAlpha';
 
-import { elevationStyle as webElevationStyle } from './elevation.web';
+import {
+  androidElevation as webAndroidElevation,
+  elevationStyle as webElevationStyle,
+} from './elevation.web';
 import { theme } from './theme/theme';
 
 const on = theme({ newColors: true });
@@ -61,6 +65,14 @@ describe('Box', () => {
       expect(shadowDrops(web?.boxShadow)).toContain(dp);
     },
   );
+
+  it('a bare Android elevation is drawn on the web as the phone draws it, in black', () => {
+    expect(androidElevation(4)).toEqual({ elevation: 4 });
+    const web = webAndroidElevation(4);
+    expect(web.boxShadow).toContain(withAlpha('#000000', 0.14));
+    expect(shadowDrops(web.boxShadow)).toContain(4);
+    expect(webAndroidElevation(0).boxShadow).toBeUndefined();
+  });
 
   it.each([8, 'huge', undefined])('elevation %p gives no shadow on either platform', (level) => {
     expect(androidElevationStyle(level)).toBeUndefined();
