@@ -1,10 +1,14 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
-import { useState, type ReactElement } from 'react';
-import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { BackHandler, DeviceEventEmitter, Modal, Text } from 'react-native';
 
 import { authTokenHeaders } from '@/api/authTokenHeaders';
+import { Picker, type PickerHandle } from '@/design-system/style-system/controls';
+import { PopUpForce } from '@/host/update/PopUpForce';
+import { CamperReviewModal } from '@/reviews/prompt/CamperReviewModal';
+import type { PendingCamperReview } from '@/reviews/prompt/pendingReview';
 import { CancellationPolicySheet } from '@/design-system/shared/CancellationPolicySheet';
 import { LandSheet } from '@/land/amenities/LandSheet';
 import { RedirectSheet } from '@/land/footers/RedirectSheet';
@@ -57,6 +61,38 @@ jest.mock('@/store/TripStore/Methods/tripFetchers', () => ({
 
 /** Android's back key, as the platform sends it: listeners newest first, then the navigator. */
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+/** A dialog window takes the key itself and asks its owner to close it. */
+const pressBackOnDialog = () => {
+  const shown = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible === true);
+  act(() => shown.forEach((modal) => fireEvent(modal, 'requestClose')));
+};
+
+/** A style-system picker, opened as its screen opens it. */
+function OpenPicker() {
+  const picker = useRef<PickerHandle>(null);
+  useEffect(() => picker.current?.openPicker(), []);
+  return (
+    <Picker
+      ref={picker}
+      pickerHeader="Rig type"
+      data={[{ key: 'van', value: 'Van' }]}
+      onValueChange={() => {}}
+    />
+  );
+}
+
+const PENDING_REVIEW: PendingCamperReview = {
+  __typename: 'PendingCamperReview',
+  id: 'r1',
+  landName: 'Cedar Flats',
+  hostName: 'Ann Lee',
+  submittedRecommend: false,
+  bookingCreator: true,
+  campgroundId: '201',
+  coverPhotoUrl: null,
+  startDateIso: '2026-06-03',
+  leaveDateIso: '2026-06-05',
+};
 
 /** A sheet its screen opens and closes through its own state, open at first. */
 function OwnState({ sheet }: { sheet: (open: boolean, close: () => void) => ReactElement }) {
@@ -88,8 +124,10 @@ const NOTIFICATIONS_DENIED: PermissionsContextValue = {
 
 type Row = {
   name: string;
-  /** What back does: close what is open (or step back) and stay, leave, or page back inside. */
-  back: 'closes it' | 'steps back' | 'leaves' | 'pages back and stays';
+  /** What back does: close what is open (or step back) and stay, leave, page back inside, or nothing. */
+  back: 'closes it' | 'steps back' | 'leaves' | 'pages back and stays' | 'does nothing';
+  /** Shown in a dialog window of its own, which receives the key. */
+  dialog?: boolean;
   element: ReactElement;
   /** Sets the stores up before the screen draws. */
   given?: () => void;
@@ -190,6 +228,39 @@ const ROWS: Row[] = [
     isOpen: () => screen.queryByText('Turn on notifications') !== null,
   },
   {
+    name: 'the review prompt',
+    back: 'closes it',
+    dialog: true,
+    element: (
+      <OwnState
+        sheet={(open, close) => (
+          <CamperReviewModal
+            visible={open}
+            onClose={close}
+            onSelect={() => {}}
+            pendingCamperReview={PENDING_REVIEW}
+          />
+        )}
+      />
+    ),
+    isOpen: ownSheetOpen,
+  },
+  {
+    name: 'an open style-system picker',
+    back: 'does nothing',
+    dialog: true,
+    element: <OpenPicker />,
+    isOpen: () => screen.queryByText('Rig type') !== null,
+  },
+  {
+    name: "the host's forced update",
+    back: 'does nothing',
+    dialog: true,
+    element: <PopUpForce />,
+    isOpen: () => screen.queryByText('Update Required') !== null,
+    options: { client: new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }) },
+  },
+  {
     name: 'the web-view screen without its header',
     back: 'leaves',
     element: <WebViewRoute />,
@@ -263,7 +334,8 @@ describe("Android's back key", () => {
     if (row.isOpen) expect(row.isOpen()).toBe(true);
     expect(behind()).toBeNull();
 
-    pressBack();
+    const press = row.dialog ? pressBackOnDialog : pressBack;
+    press();
     if (row.back === 'closes it' || row.back === 'steps back') {
       expect(row.isOpen?.()).toBe(false);
       // The press went no further: the screen stays; at its first step the next one leaves.
@@ -272,8 +344,12 @@ describe("Android's back key", () => {
       expect(behind()).toBeTruthy();
     } else if (row.back === 'leaves') {
       expect(behind()).toBeTruthy();
+    } else if (row.back === 'does nothing') {
+      press();
+      expect(row.isOpen?.()).toBe(true);
+      expect(behind()).toBeNull();
     } else {
-      pressBack();
+      press();
       expect(webViewFake.goBacks()).toBe(2);
       expect(behind()).toBeNull();
     }
