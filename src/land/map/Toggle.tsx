@@ -36,7 +36,7 @@ export function Toggle({ activeIndex = 0, onToggle, ...boxProps }: ToggleProps) 
       py={8}
       px={20}
       borderRadius={48}
-      elevation={4}
+      elevation="medium"
       {...boxProps}
     >
       <Animated.View
