@@ -1,3 +1,5 @@
+import { useNavigation } from '@react-navigation/native';
+
 import { AnimatedBox, Box, Button, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { SearchMapStore, SearchStore } from '@/store';
@@ -63,6 +65,7 @@ export function ResultList() {
   const onScroll = useSheetListScroll();
 
   const { contentOf, renderItem } = useLandTileList('search-list');
+  const navigation = useNavigation();
 
   const face = resultListFace({
     loading,
@@ -106,7 +109,8 @@ export function ResultList() {
       scrollEventThrottle={16}
       onEndReachedThreshold={0.5}
       onEndReached={() => {
-        if (hasNextPage) void fetchMoreLands();
+        // Only while the list is on view: a screen over it can make it find its end reached.
+        if (hasNextPage && navigation.isFocused()) void fetchMoreLands();
       }}
       drawDistance={250}
       maxItemsInRecyclePool={1}
