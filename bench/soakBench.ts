@@ -9,7 +9,7 @@
 import type { CDPSession, Locator, Page, Request } from 'playwright-core';
 
 import { seededCamperScript } from '../e2e/signInRoad';
-import { toResults } from './roadRequestsBench';
+import { toResults, toTrips } from './roadRequestsBench';
 import { middle, openWebBench } from './webBenchSetup';
 
 const OPENS = 36;
@@ -36,6 +36,12 @@ interface Road {
   open(page: Page): Promise<void>;
   /** Leaves it; resolves when the screen under it is back. */
   leave(page: Page): Promise<void>;
+}
+
+/** The reminder to allow notifications opens over the first conversation or trip, once. */
+async function closeReminder(page: Page): Promise<void> {
+  const reminder = shownText(page, 'Not now');
+  if (await reminder.isVisible()) await reminder.click();
 }
 
 const resultList = (page: Page) => visible(page, 'search.resultList');
@@ -112,9 +118,7 @@ const ROADS: Road[] = [
     next: async (page) => visible(page, 'inbox-conversation-7001'),
     async open(page) {
       await shownText(page, 'Yes, park beside the barn.').waitFor({ timeout: 30000 });
-      // The reminder to allow notifications opens over the first conversation, once.
-      const reminder = shownText(page, 'Not now');
-      if (await reminder.isVisible()) await reminder.click();
+      await closeReminder(page);
     },
     async leave(page) {
       await page.goBack();
@@ -123,16 +127,11 @@ const ROADS: Road[] = [
   },
   {
     name: 'trip',
-    async prepare(page, siteUrl) {
-      await page.goto(siteUrl);
-      await page.getByTestId('bottomNavigator.trips').click({ timeout: 30000 });
-      await page.getByTestId('trips-item-card').first().waitFor({ timeout: 30000 });
-    },
+    prepare: toTrips,
     next: async (page) => page.getByTestId('trips-item-card').first(),
     async open(page) {
       await shownText(page, 'Upcoming trip').waitFor({ timeout: 30000 });
-      const reminder = shownText(page, 'Not now');
-      if (await reminder.isVisible()) await reminder.click();
+      await closeReminder(page);
     },
     async leave(page) {
       await page.goBack();
