@@ -141,13 +141,49 @@ const ROADS: Road[] = [
 ];
 
 /** Megabytes of JavaScript heap left after a forced collection, and the page's DOM nodes. */
-async function retained(cdp: CDPSession): Promise<{ heapMb: number; nodes: number }> {
+/**
+ * Megabytes of JavaScript objects left after a forced collection, from a heap snapshot: the
+ * used heap less the code the engine compiles as functions grow hot (it levels off by itself)
+ * and the browser's own objects.
+ */
+async function objectsKept(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    const type = typeNames[nodes[at + typeAt] ?? 0];
+    if (type !== 'code' && type !== 'native') bytes += nodes[at + sizeAt] ?? 0;
+  }
+  return bytes / 1e6;
+}
+
+interface Kept {
+  /** The used JavaScript heap after a forced collection. */
+  heapMb: number;
+  /** What of it is the page's own objects (see `objectsKept`); only where asked for. */
+  objectsMb?: number;
+  nodes: number;
+}
+
+async function retained(cdp: CDPSession, withObjects: boolean): Promise<Kept> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const nodes = metrics.find((metric) => metric.name === 'Nodes')?.value ?? 0;
-  return { heapMb: usedSize / 1e6, nodes };
+  const objectsMb = withObjects ? await objectsKept(cdp) : undefined;
+  return { heapMb: usedSize / 1e6, objectsMb, nodes };
 }
 
 interface OpenCounts {
@@ -197,9 +233,9 @@ async function soak(
   page: Page,
   cdp: CDPSession,
   road: Road,
-): Promise<{ taps: number[]; heap: number[]; counts: OpenCounts[] }> {
+): Promise<{ taps: number[]; heap: Kept[]; counts: OpenCounts[] }> {
   const taps: number[] = [];
-  const heap: number[] = [];
+  const heap: Kept[] = [];
   const counts: OpenCounts[] = [];
   const opens = watchOpens(page);
   for (let open = 1; open <= OPENS; open += 1) {
@@ -214,8 +250,9 @@ async function soak(
     await opens.quiet();
     counts.push(opens.take());
     if (open === EDGE || open === OPENS || LOG) {
-      const kept = await retained(cdp);
-      if (open === EDGE || open === OPENS) heap.push(kept.heapMb);
+      const edge = open === EDGE || open === OPENS;
+      const kept = await retained(cdp, edge);
+      if (edge) heap.push(kept);
       if (LOG) {
         console.log(
           `  ${road.name} #${open}: ${taps.at(-1)?.toFixed(0)} ms, heap ${kept.heapMb.toFixed(1)} MB, ` +
@@ -248,17 +285,20 @@ async function main(): Promise<void> {
         console.log(
           `soak ${road.name}: last six / first six (ratio): ${(last / first).toFixed(2)}`,
         );
-        console.log(
-          `soak ${road.name}: retained heap at open ${EDGE} (MB): ${(heap[0] ?? 0).toFixed(1)}`,
-        );
-        console.log(
-          `soak ${road.name}: retained heap at open ${OPENS} (MB): ${(heap[1] ?? 0).toFixed(1)}`,
-        );
-        console.log(
-          `soak ${road.name}: retained heap growth, open ${EDGE} to ${OPENS} (MB): ${(
-            (heap[1] ?? 0) - (heap[0] ?? 0)
-          ).toFixed(2)}`,
-        );
+        const [early, late] = heap;
+        for (const [label, pick] of [
+          ['retained heap', (kept?: Kept) => kept?.heapMb ?? 0],
+          ['JavaScript objects kept', (kept?: Kept) => kept?.objectsMb ?? 0],
+        ] as const) {
+          const at = (kept?: Kept) => pick(kept).toFixed(1);
+          console.log(`soak ${road.name}: ${label} at open ${EDGE} (MB): ${at(early)}`);
+          console.log(`soak ${road.name}: ${label} at open ${OPENS} (MB): ${at(late)}`);
+          console.log(
+            `soak ${road.name}: ${label} growth, open ${EDGE} to ${OPENS} (MB): ${(
+              pick(late) - pick(early)
+            ).toFixed(2)}`,
+          );
+        }
         if (road.name === 'land') {
           const sum = (pick: (c: OpenCounts) => number) =>
             counts.reduce((total, c) => total + pick(c), 0);
