@@ -26,6 +26,7 @@ import { GlobalModalsNavigator } from './modals/GlobalModalsNavigator';
 import { ModalsNavigator } from './modals/ModalsNavigator';
 import { OtaOverrideBanner } from '@/updates/OtaOverrideBanner';
 import { BottomTabCamperNavigator } from './tabs/BottomTabCamperNavigator';
+import { FreezeWhileCovered } from './FreezeWhileCovered';
 import { lazyScreen } from '@/design-system/shared/lazyScreen';
 import type { CamperParamList } from '../../navigation/routes';
 
@@ -71,6 +72,15 @@ const FRESH_CAMPER: ComponentProps<typeof ErrorBoundary>['newNavigationState'] =
   routes: [{ name: 'Camper' }],
 };
 
+/** The tabs, held still while a screen of this stack covers them. */
+function CamperTabs() {
+  return (
+    <FreezeWhileCovered>
+      <BottomTabCamperNavigator />
+    </FreezeWhileCovered>
+  );
+}
+
 /** The camper side: the tabs and every stack, sheet and modal stack over them. */
 export function CamperNavigator({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   return (
@@ -80,7 +90,7 @@ export function CamperNavigator({ navigation }: { navigation: NavigationProp<Par
         initialRouteName="Tab"
         screenOptions={{ animationDuration: 350 }}
       >
-        <Stack.Screen name="Tab" component={BottomTabCamperNavigator} options={noHeader} />
+        <Stack.Screen name="Tab" component={CamperTabs} options={noHeader} />
         <Stack.Screen name="LandDetails" component={LandDetailsWithBoundary} options={noHeader} />
         <Stack.Screen
           name="PublicLandWebView"

@@ -156,14 +156,22 @@ describe('ResultList', () => {
   });
 
   // The store keeps one page in flight however often the end is reached (its own test).
-  it.each<[boolean, boolean]>([
-    [true, true],
-    [false, false],
-  ])('reaching the end with a next page %s asks for it: %s', (hasNextPage, asks) => {
+  it.each([
+    { reached: 'with a next page', hasNextPage: true, covered: false, asks: true },
+    { reached: 'without a next page', hasNextPage: false, covered: false, asks: false },
+    { reached: 'under a land opened over it', hasNextPage: true, covered: true, asks: false },
+  ])('reaching the end $reached asks for a page: $asks', ({ hasNextPage, covered, asks }) => {
     const more = jest.fn().mockResolvedValue(undefined);
     given({ hasNextPage, fetchMoreLands: more, totalResults: 60 }, [edge(1), edge(2)]);
     show();
-    fireEvent(screen.getByTestId('search.resultList'), 'onEndReached');
+    // A short list finds its end as it first draws; only the later reach is under test.
+    more.mockClear();
+    const list = screen.getByTestId('search.resultList');
+    if (covered) {
+      fireEvent.press(screen.getByRole('button', { name: 'Land 1' }));
+      expect(screen.getByRole('header', { name: 'LandDetails' })).toBeTruthy();
+    }
+    fireEvent(list, 'onEndReached');
     expect(more.mock.calls.length > 0).toBe(asks);
   });
 });

@@ -84,6 +84,7 @@ export function ResultList() {
   const onScroll = useSheetListScroll();
 
   const { contentOf, renderItem } = useLandTileList('search-list');
+  const navigation = useNavigation();
 
   const face = resultListFace({
     loading,
@@ -130,7 +131,8 @@ export function ResultList() {
       scrollEventThrottle={16}
       onEndReachedThreshold={0.5}
       onEndReached={() => {
-        if (hasNextPage) void fetchMoreLands();
+        // Only while the list is on view: a screen over it can make it find its end reached.
+        if (hasNextPage && navigation.isFocused()) void fetchMoreLands();
       }}
       drawDistance={250}
       maxItemsInRecyclePool={1}
