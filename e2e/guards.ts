@@ -97,7 +97,8 @@ export const SCREEN_TEXT_WATCH = `(() => {
   };
   // Seen by the user: nothing drawn over it (a header, a sheet) and not clipped away. Hit tests
   // skip what takes no touches, and headers often take none, so for the look every element is
-  // made to take them and the ones above the element are walked until it or a solid one.
+  // made to take them and the ones above the element are walked until it, or a solid one, or one
+  // of its own ancestors.
   const hitAll = document.createElement('style');
   hitAll.textContent = '* { pointer-events: auto !important } [data-phone-bar] { pointer-events: none !important }';
   let hitAllAdded = false;
@@ -117,8 +118,9 @@ export const SCREEN_TEXT_WATCH = `(() => {
     const stack = document.elementsFromPoint(x, y);
     hitAll.sheet.disabled = true;
     for (const node of stack) {
-      if (node === element || element.contains(node) || node.contains(element)) return true;
-      if (solid(node)) return false;
+      if (node === element || element.contains(node)) return true;
+      // Reached its own ground before it: clipped away there (a scroll view's hidden part).
+      if (node.contains(element) || solid(node)) return false;
     }
     return false;
   };
