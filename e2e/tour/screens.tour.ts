@@ -31,8 +31,9 @@ function barShading(asked: NonNullable<RoadOptions['phoneFrame']>): string {
   const frame: PhoneFrame = typeof asked === 'string' ? PHONE_FRAMES[asked] : asked;
   const band = (edge: 'top' | 'bottom', height: number) =>
     `position:fixed;left:0;right:0;${edge}:0;height:${height}px;z-index:2147483647;` +
-    'pointer-events:none;background:repeating-linear-gradient(135deg,rgba(0,0,0,.28) 0 6px,' +
-    'rgba(0,0,0,.12) 6px 12px)';
+    // Dark and light stripes, so the band shows on a black screen as on a white one.
+    'pointer-events:none;background:repeating-linear-gradient(135deg,rgba(0,0,0,.3) 0 6px,' +
+    'rgba(255,255,255,.3) 6px 12px)';
   return `(() => {
   if (window !== window.top) return;
   const shade = (style) => {
