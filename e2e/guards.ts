@@ -147,7 +147,8 @@ export const SCREEN_TEXT_WATCH = `(() => {
     };
     for (const element of document.body.querySelectorAll(CONTROLS)) {
       const name = (element.getAttribute('aria-label') || element.innerText || element.getAttribute('placeholder') || '').replace(/\\s+/g, ' ').trim();
-      const role = element.getAttribute('role') || element.tagName.toLowerCase();
+      const tag = element.tagName.toLowerCase();
+      const role = element.getAttribute('role') || (/^h\\d$/.test(tag) ? 'heading' : tag === 'a' ? 'link' : tag);
       judge(element, element.getBoundingClientRect(), 'the ' + role + ' "' + name + '"');
     }
     const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
