@@ -4,6 +4,11 @@ import { join } from 'node:path';
 import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 import { startLocalBackend, type LocalBackend } from '../local-backend/src/server';
+import {
+  PHONE_FRAME_GLOBAL,
+  type PhoneFrame,
+  type PhoneFrameName,
+} from '../src/app-shell/phoneFrame/phoneFrame';
 import { LOCAL_API_URI, LOCAL_WEBVIEW_URI } from '../src/core/settings';
 import { SCREEN_TEXT_WATCH, watchPage } from './guards';
 import { seededSessionScript, type SeededRole } from './signInRoad';
@@ -37,6 +42,11 @@ export interface RoadOptions {
    * where the app reaches the back end under that name too.
    */
   pageHost: '127.0.0.1' | 'localhost';
+  /**
+   * The bars of an edge-to-edge phone, drawn over the app as on the device; the guards then also
+   * fail on a control, a heading or a line of text under them.
+   */
+  phoneFrame: PhoneFrameName | PhoneFrame | undefined;
 }
 
 interface RoadFixtures {
@@ -57,6 +67,7 @@ export const test = base.extend<RoadOptions & RoadFixtures>({
   reviewPrompt: [false, { option: true }],
   signedInAs: [undefined, { option: true }],
   pageHost: ['127.0.0.1', { option: true }],
+  phoneFrame: [undefined, { option: true }],
 
   // eslint-disable-next-line no-empty-pattern -- the runner reads the fixtures a fixture names from this pattern
   backend: async ({}, provide, testInfo) => {
@@ -108,7 +119,7 @@ export const test = base.extend<RoadOptions & RoadFixtures>({
     await site.stop();
   },
 
-  context: async ({ context, reviewPrompt, signedInAs, appUrl }, provide) => {
+  context: async ({ context, reviewPrompt, signedInAs, phoneFrame, appUrl }, provide) => {
     // Stored on the app's pages only: a blank page or a frame of another host has no storage.
     const onAppPages = (script: string) => ({
       content: `if (location.origin === ${JSON.stringify(new URL(appUrl).origin)}) { ${script} }`,
@@ -121,6 +132,11 @@ export const test = base.extend<RoadOptions & RoadFixtures>({
       );
     }
     if (signedInAs) await context.addInitScript(onAppPages(seededSessionScript(signedInAs)));
+    if (phoneFrame) {
+      await context.addInitScript(
+        onAppPages(`window.${PHONE_FRAME_GLOBAL} = ${JSON.stringify(phoneFrame)};`),
+      );
+    }
     await context.addInitScript({ content: SCREEN_TEXT_WATCH });
     await provide(context);
   },

@@ -11,6 +11,9 @@ import {
   type LocalBackend,
 } from './harness';
 
+// Inside a phone's bars: the guards fail on a control or text under them.
+test.use({ phoneFrame: 'cutout' });
+
 // The land road in the browser, signed in: a land opened from its tile in the search results
 // (the tile's photo and name on the skeleton), its sections, reviews and bars, a single-site
 // land's blocks and extras, a static land's redirect, and a land that is gone.

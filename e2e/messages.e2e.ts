@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, keepScreenshot, test } from './harness';
 
+// Inside a phone's bars: the guards fail on a control or text under them.
+test.use({ phoneFrame: 'cutout' });
+
 // The messages road: the inbox, one conversation, a sent text, the other side's answer
 // arriving by the poll, a report, and the conversation again without a connection.
 const ONE_PIXEL_PNG = Buffer.from(

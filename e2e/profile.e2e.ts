@@ -3,6 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, keepScreenshot, test } from './harness';
 import { DEV_PASSWORD, signInAsCamper } from './signInRoad';
 
+// Inside a phone's bars: the guards fail on a control or text under them.
+test.use({ phoneFrame: 'three-button' });
+
 // The Me tab of a signed-in camper: camping style and rig, notification preferences, patches,
 // a host's public profile, and deleting an account.
 const THROWAWAY = 'casey.throwaway@example.test';

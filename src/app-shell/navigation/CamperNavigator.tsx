@@ -5,6 +5,7 @@ import type { ComponentProps } from 'react';
 import { ErrorBoundary } from '@/design-system/errorBoundaries/ErrorBoundary';
 import { withScreenErrorBoundary } from '@/design-system/errorBoundaries/ScreenErrorBoundary';
 import { OfflineBanner } from '@/app-shell/offline/OfflineBanner';
+import { FormSheetFrame } from '@/app-shell/phoneFrame/FormSheetFrame';
 import { ImpersonationBanner } from '@/auth/impersonation/ImpersonationBanner';
 import { LayersBottomSheet } from '@/search-map/LayersBottomSheet';
 import { LandNavigator } from '@/land/LandNavigator';
@@ -113,6 +114,7 @@ export function CamperNavigator({ navigation }: { navigation: NavigationProp<Par
         <Stack.Screen
           name="CamperReviewSheet"
           component={LazyCamperReviewSheet}
+          layout={({ children }) => <FormSheetFrame>{children}</FormSheetFrame>}
           options={{
             presentation: 'formSheet',
             sheetAllowedDetents: EXPANDED_SHEET_DETENTS,

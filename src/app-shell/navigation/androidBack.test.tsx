@@ -5,6 +5,13 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { BackHandler, DeviceEventEmitter, Modal, Text } from 'react-native';
 
 import { authTokenHeaders } from '@/api/authTokenHeaders';
+import { CountryPicker } from '@/auth/components/CountryPicker';
+import { parseISOString } from '@/core/dateHelpers';
+import { BookingScreen } from '@/land/booking/BookingScreen';
+import { FlagMessageBottomSheet } from '@/messaging/conversation/FlagMessageBottomSheet';
+import { AlertsBottomSheet } from '@/search/alerts/AlertsBottomSheet';
+import { BookingStore } from '@/store/BookingStore/BookingStore';
+import { TripModify } from '@/trips/modify/TripModify';
 import { Picker, type PickerHandle } from '@/design-system/style-system/controls';
 import { PopUpForce } from '@/host/update/PopUpForce';
 import { CamperReviewModal } from '@/reviews/prompt/CamperReviewModal';
@@ -55,6 +62,8 @@ jest.mock('@/store/SearchStore/Methods/queries/fetchLandsPreview', () => ({
   }),
 }));
 const applyFilters = jest.fn(() => Promise.resolve());
+const reported = jest.fn();
+const picked = jest.fn();
 jest.mock('@/store/TripStore/Methods/tripFetchers', () => ({
   refetchTripsAndPersistToStore: async () => undefined,
 }));
@@ -138,6 +147,8 @@ type Row = {
   route?: { name: string; params?: object };
   options?: ProviderOptions;
 };
+
+const CHECKOUT = '/checkouts/0b8c3f0e-4a1d-4c2e-9f3a-1d2e3f4a5b6c';
 
 const ROWS: Row[] = [
   {
@@ -261,6 +272,113 @@ const ROWS: Row[] = [
     options: { client: new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }) },
   },
   {
+    name: 'the availability alert sheet',
+    back: 'closes it',
+    element: <AlertsBottomSheet />,
+    open: () => {
+      SearchStore.setState((s) => ({
+        publicLandResults: {
+          ...s.publicLandResults,
+          selectedPublicCampground: {
+            id: '77',
+            maskedId: 'cg77',
+            name: 'Tumalo',
+            park: { id: '5', fullName: 'Deschutes National Forest' },
+            coordinate: { lat: 44.1, lng: -121.4 },
+          } as never,
+        },
+      }));
+      SearchMapStore.getState().setIsAlertSheetVisible(true);
+    },
+    isOpen: () => SearchMapStore.getState().isAlertSheetVisible,
+    options: { snackbar: true },
+  },
+  {
+    name: 'the report-message sheet',
+    back: 'closes it',
+    dialog: true,
+    element: (
+      <OwnState
+        sheet={(open, close) => (
+          <FlagMessageBottomSheet
+            open={open}
+            isSubmitting={false}
+            onClose={close}
+            onSubmit={reported}
+          />
+        )}
+      />
+    ),
+    isOpen: ownSheetOpen,
+    after: () => expect(reported).not.toHaveBeenCalled(),
+  },
+  {
+    name: 'the country picker',
+    back: 'closes it',
+    dialog: true,
+    element: (
+      <OwnState
+        sheet={(open, close) => <CountryPicker visible={open} onClose={close} onSelect={picked} />}
+      />
+    ),
+    isOpen: ownSheetOpen,
+    // Like a tap on the backdrop, it picks nothing.
+    after: () => expect(picked).not.toHaveBeenCalled(),
+  },
+  {
+    name: 'the trip change',
+    back: 'closes it',
+    dialog: true,
+    element: (
+      <OwnState
+        sheet={(open, close) =>
+          open ? (
+            <TripModify
+              startDate={parseISOString('2099-06-07')}
+              endDate={parseISOString('2099-06-09')}
+              numberOfAdults={2}
+              numberOfChildren={0}
+              numberOfPets={0}
+              maxGroupSize={4}
+              campsiteId={103}
+              bookingId={5010}
+              bookingUuid="5010"
+              isInstantBook
+              minimumNights={1}
+              canChangeNumberOfPets
+              canChangeDates
+              closeCallback={close}
+            />
+          ) : (
+            <></>
+          )
+        }
+      />
+    ),
+    isOpen: ownSheetOpen,
+    options: {
+      snackbar: true,
+      client: new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }),
+    },
+  },
+  {
+    name: 'the checkout',
+    back: 'leaves',
+    element: <BookingScreen />,
+    given: () =>
+      BookingStore.setState({ data: { createBookingCheckout: { nextStepUrl: CHECKOUT } } }),
+    // Leaving by any way ends the checkout the store held.
+    after: () => expect(BookingStore.getState().data).toEqual(BookingStore.getInitialState().data),
+    options: {
+      snackbar: true,
+      client: new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }),
+      navigation: {
+        within: ['Root', 'Camper', { id: 'Land', route: 'LandDetails' }],
+        route: { name: 'Booking' },
+      },
+    },
+  },
+  {
     name: 'the web-view screen without its header',
     back: 'leaves',
     element: <WebViewRoute />,
@@ -308,11 +426,17 @@ const behind = () => screen.queryByRole('header', { name: new RegExp(`^${startOf
 
 beforeEach(async () => {
   applyFilters.mockClear();
+  reported.mockClear();
+  picked.mockClear();
   webViewFake.reset();
   syncStorage.clearAll();
   await authTokenHeaders.setHeaders({ 'access-token': 't', client: 'c', expiry: '9', uid: 'u' });
   featureFlagsFake.setFlag(MAP_LAYERS_FLAG, true);
-  SearchMapStore.setState({ isMapVisible: true, isLayersSheetVisible: false });
+  SearchMapStore.setState({
+    isMapVisible: true,
+    isLayersSheetVisible: false,
+    isAlertSheetVisible: false,
+  });
   TripMapLayersStore.getState().setIsLayersSheetVisible(false);
   GlobalStore.getState().setProfileCampingStyleBottomSheetVisibility(false);
   act(() => CancellationPolicySheetStore.getState().closeSheet());

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { offlineBarAllowedNow, useOfflineBarAllowed } from '@/core/offline/offlineNotices';
 import { Text, useTheme } from '@/design-system/tarpline';
@@ -14,7 +15,8 @@ const FALLBACK_BACKGROUND = '#28400C';
 
 /**
  * A bar that slides in at the bottom while the device reports no connection, unless another
- * notice says so on the screen already (a screen's own strip, the offline snackbar).
+ * notice says so on the screen already (a screen's own strip, the offline snackbar). On an
+ * edge-to-edge phone its ground runs on under the navigation bar and its line stays above it.
  */
 export function OfflineBanner({ bottomOffset = 0 }: { bottomOffset?: number }) {
   const allowed = useOfflineBarAllowed();
@@ -33,7 +35,9 @@ export function OfflineBanner({ bottomOffset = 0 }: { bottomOffset?: number }) {
   const offline = wanted && decided;
   // Nothing is drawn before the first outage; from then on the bar stays mounted and slides.
   const [seenOffline, setSeenOffline] = useState(offline);
-  const shift = useSharedValue(BANNER_HEIGHT);
+  const { bottom: navigationBar } = useSafeAreaInsets();
+  const height = BANNER_HEIGHT + navigationBar;
+  const shift = useSharedValue(height);
   const theme = useTheme();
   const background = theme?.colors.brand2;
   const backgroundColor =
@@ -45,8 +49,8 @@ export function OfflineBanner({ bottomOffset = 0 }: { bottomOffset?: number }) {
   if (offline && !seenOffline) setSeenOffline(true);
 
   useEffect(() => {
-    shift.value = withTiming(offline ? 0 : BANNER_HEIGHT, { duration: SLIDE_MS });
-  }, [offline, shift]);
+    shift.value = withTiming(offline ? 0 : height, { duration: SLIDE_MS });
+  }, [offline, height, shift]);
 
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: shift.value }] }));
 
@@ -55,7 +59,11 @@ export function OfflineBanner({ bottomOffset = 0 }: { bottomOffset?: number }) {
     <Animated.View
       testID="offline-banner"
       pointerEvents={offline ? 'auto' : 'none'}
-      style={[styles.bar, { bottom: bottomOffset, backgroundColor }, slide]}
+      style={[
+        styles.bar,
+        { bottom: bottomOffset, height, paddingBottom: navigationBar, backgroundColor },
+        slide,
+      ]}
     >
       <Text variant="captionS" color="#ffffff" textAlign="center" numberOfLines={1}>
         {t('common.offline.noInternetConnection')}
@@ -69,7 +77,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    height: BANNER_HEIGHT,
     justifyContent: 'center',
     zIndex: 9999,
     elevation: 9999,

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { TOKEN_HEADER_NAMES, authTokenHeaders } from '@/api/authTokenHeaders';
 import OfflineToast from '@/design-system/shared/snackbar/OfflineToast';
@@ -8,6 +8,7 @@ import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvid
 import { connectivityFake } from '@/platform/connectivity/fake';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { storageFake } from '@/platform/storage/fake';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { offlineNotices } from '@/core/offline/offlineNotices';
 
@@ -172,6 +173,16 @@ describe('offline notices', () => {
     act(() => OfflineStore.setState({ isConnected: true }));
     settle();
     expect(screen.getByTestId('offline-banner').props.pointerEvents).toBe('none');
+  });
+
+  it("keeps its line above an edge-to-edge phone's navigation bar, its ground running under it", () => {
+    renderWithProviders(<OfflineBanner />, { insets: { top: 24, bottom: 48, left: 0, right: 0 } });
+    act(() => OfflineStore.setState({ isConnected: false }));
+    settle();
+    const bar = StyleSheet.flatten(screen.getByTestId('offline-banner').props.style);
+    expect(bar).toMatchObject({ bottom: 0, paddingBottom: 48 });
+    // The line keeps the bar's own height above the navigation bar.
+    expect(bar.height - bar.paddingBottom).toBe(36);
   });
 
   // A host with its toast around a bar, as the navigators place them; `inner` adds a modal

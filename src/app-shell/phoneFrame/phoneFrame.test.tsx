@@ -2,6 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { topClearance } from '@/testing/topClearance';
+
+import { FormSheetFrame } from './FormSheetFrame.web';
 import { PHONE_FRAME_GLOBAL, phoneFrameInsets, requestedPhoneFrame } from './phoneFrame';
 import { PhoneFrameSafeArea } from './PhoneFrameSafeArea.web';
 
@@ -65,5 +69,15 @@ describe('the browser build in a phone frame', () => {
       </SafeAreaProvider>,
     );
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('starts a full-height form sheet below the status bar, as the phone lays it out', () => {
+    renderWithProviders(
+      <FormSheetFrame>
+        <Text>Sheet header</Text>
+      </FormSheetFrame>,
+      { insets: { top: 48, bottom: 24, left: 0, right: 0 } },
+    );
+    expect(topClearance(screen.getByText('Sheet header'))).toBe(48);
   });
 });
