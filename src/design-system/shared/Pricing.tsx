@@ -64,7 +64,12 @@ export function Pricing(props: PricingProps) {
   const asLink = (onPress !== undefined || refactorFlag) && !homepageFlag;
   const price = getRoundedCost(line.shown);
   return (
-    <Pressable onPress={onPress} disabled={!onPress} sentry-label="LandTilePricing">
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      disabled={!onPress}
+      sentry-label="LandTilePricing"
+    >
       {/* On one baseline: the price's text style has a shorter line than its unit text's. */}
       <Box flexDirection="row" alignItems="baseline" flexWrap="wrap">
         {!hasDates || isSearch ? (

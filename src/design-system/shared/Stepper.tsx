@@ -7,6 +7,7 @@ import { Box, Button, Icon, Text } from '@/design-system/tarpline';
 import { ICONS } from '@/icons/iconNames';
 
 import { triggerSelectionHaptic } from './haptics';
+import { t } from '@/i18n/t';
 
 const DECREASE = 'land.siteFilters.filterStepper.decrease';
 const INCREASE = 'land.siteFilters.filterStepper.increase';
@@ -94,6 +95,8 @@ function Circle({
 }) {
   return (
     <TouchableWithoutFeedback
+      accessibilityRole="button"
+      accessibilityLabel={t(kind === 'minus' ? 'a11y.decrease' : 'a11y.increase')}
       testID={kind === 'minus' ? DECREASE : INCREASE}
       disabled={disabled}
       accessibilityState={{ disabled }}

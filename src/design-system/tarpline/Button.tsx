@@ -110,8 +110,11 @@ export function Button({
     <Pressable
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityRole}
+      accessibilityRole={accessibilityRole ?? 'button'}
       accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      // The browser reads states from the aria props only.
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
       disabled={disabled || loading}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}

@@ -55,7 +55,12 @@ export function Link({
   };
   return (
     <Box {...props}>
-      <TouchableOpacity onPress={onPress} disabled={disabled} hitSlop={hitSlop}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={onPress}
+        disabled={disabled}
+        hitSlop={hitSlop}
+      >
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           {iconName && !withChevronRight ? (
             <Icon name={iconName} color={row.color} size={24} mr={8} />

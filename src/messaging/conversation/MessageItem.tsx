@@ -315,6 +315,7 @@ function UserMessageRow({
   const pending = message.id === PENDING_MESSAGE_ID;
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`message-${message.id}`}
       delayLongPress={400}
       // Only other people's messages can be reported.

@@ -33,6 +33,13 @@ export function CalendarTitleHeader({ arrive, depart }: { arrive?: string; depar
 
 const monthOf = (day: string) => day.slice(0, 7);
 
+/** Whole months from today's month to the shown one: the list starts on today's month. */
+export function monthsBefore(shown: string | undefined, today: string): number {
+  if (!shown || shown <= today) return 0;
+  const monthIndex = (day: string) => Number(day.slice(0, 4)) * 12 + Number(day.slice(5, 7));
+  return monthIndex(shown) - monthIndex(today);
+}
+
 /** The search's arrival and departure: a step of the first search, or on its own a search. */
 export function SearchCalendar() {
   const { t } = useTranslation();
@@ -117,7 +124,11 @@ export function SearchCalendar() {
         <CalendarList
           testID="searchCalendar.list"
           current={dates.selection.arrive}
+          // No month before today's: every day there is past, and a keyboard would start on them.
+          pastScrollRange={monthsBefore(dates.selection.arrive, today)}
           minDate={today}
+          // Past days take no press and no focus.
+          disableAllTouchEventsForDisabledDays
           markingType="period"
           markedDates={dates.markedDates}
           hideArrows

@@ -144,7 +144,7 @@ function Notice({ config, onHide }: { config: MergedConfig; onHide: () => void }
       <SafeAreaView
         edges={config.position === 'top' ? ['top', 'left', 'right'] : ['bottom', 'left', 'right']}
       >
-        <Pressable onPress={onHide}>
+        <Pressable accessibilityRole="button" onPress={onHide}>
           <Box
             bg="black"
             m={4}
@@ -161,7 +161,7 @@ function Notice({ config, onHide }: { config: MergedConfig; onHide: () => void }
             </Box>
             {action ? (
               <Box m={2} flexShrink={0}>
-                <Pressable onPress={onAction}>
+                <Pressable accessibilityRole="button" onPress={onAction}>
                   <Box p={2}>
                     <Text variant="label1" color="white">
                       {action.text}
