@@ -65,7 +65,9 @@ export function Pricing(props: PricingProps) {
   const price = getRoundedCost(line.shown);
   return (
     <Pressable
-      accessibilityRole="button"
+      // A price without a press of its own is text of the card around it, not a control.
+      accessible={onPress !== undefined}
+      accessibilityRole={onPress ? 'button' : undefined}
       onPress={onPress}
       disabled={!onPress}
       sentry-label="LandTilePricing"

@@ -49,6 +49,7 @@ export function Stepper({
           rounded
           disabled={atMin}
           testID={DECREASE}
+          accessibilityLabel={t('a11y.decreaseOf', { what: title ?? '' })}
           onPress={() => {
             triggerSelectionHaptic();
             if (value > minValue) onChange?.(value - 1);
@@ -67,6 +68,7 @@ export function Stepper({
           rounded
           disabled={atMax}
           testID={INCREASE}
+          accessibilityLabel={t('a11y.increaseOf', { what: title ?? '' })}
           onPress={() => {
             triggerSelectionHaptic();
             if (!atMax) onChange?.(value + 1);

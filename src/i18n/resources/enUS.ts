@@ -142,6 +142,8 @@ export const EN_US: Readonly<Record<string, string>> = {
   'a11y.clearText': 'Clear text',
   'a11y.decrease': 'Decrease',
   'a11y.increase': 'Increase',
+  'a11y.decreaseOf': 'Fewer {{what}}',
+  'a11y.increaseOf': 'More {{what}}',
   'a11y.openPhotos': 'Open photos',
   'a11y.photoOf': 'Photo {{position}} of {{count}}',
   'a11y.openProfile': 'Open profile',

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatISOString, resolveOneNightStay } from '@/core/dateHelpers';
@@ -52,6 +52,14 @@ export function SearchCalendar() {
   const today = formatISOString(new Date());
   const [month, setMonth] = useState(monthOf(dates.selection.arrive ?? today));
   const source: LandFilterInput = searchSource ? { searchSource } : {};
+  // Once both days are chosen the keyboard's focus goes on to the footer's button, past every
+  // day still listed below.
+  const submit = useRef<View>(null);
+  const chosenDepart = dates.selection.depart;
+  const openedWith = useRef(chosenDepart);
+  useEffect(() => {
+    if (chosenDepart && chosenDepart !== openedWith.current) submit.current?.focus?.();
+  }, [chosenDepart]);
 
   const toGuests = () => openModalStep(navigation, 'SearchGuests', { isFlow: true, searchSource });
 
@@ -111,6 +119,7 @@ export function SearchCalendar() {
             size="medium"
             title={t(isFlow ? 'common.next' : 'common.search')}
             testID="searchCalendar.submit"
+            ref={submit}
             onPress={commit}
           >
             {isFlow ? null : (

@@ -108,6 +108,7 @@ export function SearchInputWithButtonAside({
           onPress={openSearch}
           testID="search.bar"
           accessibilityRole="search"
+          accessibilityLabel={searchBarText(filters)}
         >
           <Icon name={ICONS.UI.SEARCH} size={24} color={textColour} />
           <Text

@@ -44,6 +44,16 @@ describe('Checkbox', () => {
     expect(checked('box')).toBe(false);
   });
 
+  it('is a checkbox named by its caller, ticked as drawn', () => {
+    wrap(<Checkbox isSelected accessibilityLabel="Pets" onPress={() => {}} />);
+    expect(screen.getByRole('checkbox', { name: 'Pets' })).toBeChecked();
+  });
+
+  it('without a press of its own it is the drawing of a row that is the checkbox', () => {
+    wrap(<Checkbox isSelected />);
+    expect(screen.queryByRole('checkbox')).toBeNull();
+  });
+
   it('disabled ignores taps', () => {
     const onPress = jest.fn();
     wrap(<Checkbox testID="box" isSelected disabled onPress={onPress} />);
