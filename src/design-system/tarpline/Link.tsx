@@ -56,7 +56,10 @@ export function Link({
   return (
     <Box {...props}>
       <TouchableOpacity
-        accessibilityRole="button"
+        // Without a press of its own it is the look of a link inside another control.
+        accessible={onPress !== undefined}
+        accessibilityRole={onPress ? 'button' : undefined}
+        aria-disabled={disabled}
         onPress={onPress}
         disabled={disabled}
         hitSlop={hitSlop}

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -40,6 +40,15 @@ describe('Button', () => {
   ])('%s is a button a screen reader names', (_name, ui, name) => {
     wrap(ui);
     expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it('a link without a press of its own is no second button inside the one around it', () => {
+    wrap(
+      <Pressable accessibilityRole="button" onPress={() => {}}>
+        <Link title="$189" variant="primary" size="medium" />
+      </Pressable>,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 
   it('while loading says it is disabled and busy', () => {

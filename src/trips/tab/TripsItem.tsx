@@ -20,9 +20,8 @@ export function TripsItem({ trip }: { trip: TripListTrip }) {
   // The review button stands beside the card's button, under its words, not inside it: a
   // button inside a button is one control to a screen reader.
   return (
-    <Box paddingY={12}>
+    <Box paddingY={12} testID="trips-item-card">
       <Pressable
-        testID="trips-item-card"
         accessibilityRole="button"
         onPress={() =>
           navigation.navigate('Trips', { screen: 'Trip', params: { tripId: trip.id } })

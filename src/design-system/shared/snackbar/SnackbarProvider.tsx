@@ -144,7 +144,9 @@ function Notice({ config, onHide }: { config: MergedConfig; onHide: () => void }
       <SafeAreaView
         edges={config.position === 'top' ? ['top', 'left', 'right'] : ['bottom', 'left', 'right']}
       >
-        <Pressable accessibilityRole="button" onPress={onHide}>
+        {/* A tap anywhere hides the message; to a screen reader it is the message read out,
+            with its action the one button inside. */}
+        <Pressable accessibilityRole="alert" onPress={onHide}>
           <Box
             bg="black"
             m={4}
