@@ -315,7 +315,8 @@ function UserMessageRow({
   const pending = message.id === PENDING_MESSAGE_ID;
   return (
     <Pressable
-      accessibilityRole="button"
+      // The long press is a pointer's way in; the message's own parts stay the controls.
+      accessible={false}
       testID={`message-${message.id}`}
       delayLongPress={400}
       // Only other people's messages can be reported.
