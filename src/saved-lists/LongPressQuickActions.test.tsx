@@ -26,7 +26,7 @@ function renderKit(list: QuickActionItem[], disabled = false) {
   renderWithProviders(
     <QuickActionsPortalProvider>
       <LongPressQuickActions items={list} disabled={disabled}>
-        <Pressable testID="element" onPress={onPress}>
+        <Pressable accessibilityRole="button" testID="element" onPress={onPress}>
           <Text>Element</Text>
         </Pressable>
       </LongPressQuickActions>

@@ -57,10 +57,11 @@ export function GdprCheckbox() {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={toggle}
       style={styles.row}
     >
-      <Checkbox isSelected={selected} onPress={toggle} />
+      <Checkbox isSelected={selected} />
       <Text variant="paragraphS" style={styles.text}>
         {t('common.gdprOptIn')}
       </Text>

@@ -44,7 +44,7 @@ describe('the GDPR opt-in context', () => {
     expect(box().props.isSelected).toBe(false);
     fireEvent.press(screen.getByRole('checkbox'));
     expect(box().props.isSelected).toBe(true);
-    act(() => box().props.onPress(false));
+    fireEvent.press(box());
     expect(result.current.gdprOptIn).toBe(false);
     expect(box().props.isSelected).toBe(false);
   });

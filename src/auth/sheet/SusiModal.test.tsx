@@ -22,13 +22,19 @@ function FeatureScreen() {
   const { openSusiSheet } = useSusiSheet();
   return (
     <>
-      <Pressable onPress={() => openSusiSheet(() => saved.push('first land'))}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => openSusiSheet(() => saved.push('first land'))}
+      >
         <Text>Save first</Text>
       </Pressable>
-      <Pressable onPress={() => openSusiSheet(() => saved.push('second land'))}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => openSusiSheet(() => saved.push('second land'))}
+      >
         <Text>Save second</Text>
       </Pressable>
-      <Pressable onPress={() => openSusiSheet()}>
+      <Pressable accessibilityRole="button" onPress={() => openSusiSheet()}>
         <Text>Open inbox</Text>
       </Pressable>
     </>

@@ -45,10 +45,20 @@ export function Toggle({ activeIndex = 0, onToggle, ...boxProps }: ToggleProps) 
           highlight,
         ]}
       />
-      <Pressable onPress={press(0)} onLayout={left.onLayout} style={{ marginRight: 16 }}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={press(0)}
+        onLayout={left.onLayout}
+        style={{ marginRight: 16 }}
+      >
         <Text variant="titleS">{t('landMap.toggle.sites')}</Text>
       </Pressable>
-      <Pressable onPress={press(1)} onLayout={right.onLayout} style={{ marginLeft: 16 }}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={press(1)}
+        onLayout={right.onLayout}
+        style={{ marginLeft: 16 }}
+      >
         <Text variant="titleS">{t('landMap.toggle.location')}</Text>
       </Pressable>
     </Box>

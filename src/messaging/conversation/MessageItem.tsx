@@ -375,6 +375,8 @@ function UserMessageRow({
   const actions = message.actions ?? [];
   return (
     <Pressable
+      // The long press is a pointer's way in; the message's own parts stay the controls.
+      accessible={false}
       testID={`message-${message.id}`}
       delayLongPress={400}
       // Only other people's messages can be reported.

@@ -102,6 +102,7 @@ export function ProfileHeader() {
               </Box>
             ) : null}
             <Pressable
+              accessibilityRole="button"
               disabled={!stat.onPress}
               onPress={stat.onPress}
               style={({ pressed }) => [

@@ -51,6 +51,7 @@ export function CamperPhotoCaption() {
         <Image source={{ uri: currentPhoto.url }} style={styles.photo} resizeMode="contain" />
         <Text style={styles.label}>{t('hostListing.prompts.listing-photo.photoCaptionName')}</Text>
         <TextInput
+          accessibilityLabel={t('hostListing.prompts.listing-photo.photoCaptionName')}
           value={caption}
           onChangeText={setCaption}
           onBlur={updateDescription}

@@ -175,7 +175,9 @@ function Notice({ config, onHide }: { config: MergedConfig; onHide: () => void }
       <SafeAreaView
         edges={config.position === 'top' ? ['top', 'left', 'right'] : ['bottom', 'left', 'right']}
       >
-        <Pressable onPress={onHide}>
+        {/* A tap anywhere hides the message; to a screen reader it is the message read out,
+            with its action the one button inside. */}
+        <Pressable accessibilityRole="alert" onPress={onHide}>
           <Box
             bg="black"
             m={4}
@@ -192,7 +194,7 @@ function Notice({ config, onHide }: { config: MergedConfig; onHide: () => void }
             </Box>
             {action ? (
               <Box m={2} flexShrink={0}>
-                <Pressable onPress={onAction}>
+                <Pressable accessibilityRole="button" onPress={onAction}>
                   <Box p={2}>
                     <Text variant="label1" color="white">
                       {action.text}

@@ -40,7 +40,7 @@ describe('SnackbarProvider', () => {
     expect(screen.getByText('Something went wrong. Try again.')).toBeTruthy();
     expect(screen.getByText('Ok')).toBeTruthy();
     wait(3999);
-    expect(screen.queryByText('Ok')).toBeTruthy();
+    expect(screen.getByText('Ok')).toBeTruthy();
     wait(1);
     expect(screen.queryByText('Ok')).toBeNull();
   });
