@@ -174,6 +174,9 @@ interface Kept {
   /** What of it is the page's own objects (see `objectsKept`); only where asked for. */
   objectsMb?: number;
   nodes: number;
+  /** The page's JavaScript event listeners and documents (frames), to tell a leak's kind. */
+  listeners: number;
+  documents: number;
 }
 
 async function retained(cdp: CDPSession, withObjects: boolean): Promise<Kept> {
@@ -182,8 +185,15 @@ async function retained(cdp: CDPSession, withObjects: boolean): Promise<Kept> {
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const nodes = metrics.find((metric) => metric.name === 'Nodes')?.value ?? 0;
+  const counters = await cdp.send('Memory.getDOMCounters');
   const objectsMb = withObjects ? await objectsKept(cdp) : undefined;
-  return { heapMb: usedSize / 1e6, objectsMb, nodes };
+  return {
+    heapMb: usedSize / 1e6,
+    objectsMb,
+    nodes,
+    listeners: counters.jsEventListeners,
+    documents: counters.documents,
+  };
 }
 
 interface OpenCounts {
@@ -256,7 +266,7 @@ async function soak(
       if (LOG) {
         console.log(
           `  ${road.name} #${open}: ${taps.at(-1)?.toFixed(0)} ms, heap ${kept.heapMb.toFixed(1)} MB, ` +
-            `${kept.nodes} nodes, ${counts.at(-1)?.searches} searches, ${counts.at(-1)?.photoRepeats} photo repeats`,
+            `${kept.nodes} nodes, ${kept.listeners} listeners, ${kept.documents} documents, ${counts.at(-1)?.searches} searches, ${counts.at(-1)?.photoRepeats} photo repeats`,
         );
       }
     }

@@ -12,6 +12,7 @@ import { map } from '@/platform/map';
 import { urlParser } from '@/platform/url-parser';
 import { isOffline } from '@/store/OfflineStore/OfflineStore';
 import { connectSearchStateToMap } from '@/store/SearchMapStore/connectSearchState';
+import { whenSearchStoreLoads } from '@/store/SearchStore/searchMapAccess';
 
 import { exposeTestHooks } from './testHooks';
 
@@ -43,7 +44,7 @@ export function configureRootModule(): void {
   initSocialSignIn();
   initAnalytics();
   initOVFeature();
-  connectSearchStateToMap();
+  whenSearchStoreLoads((store) => connectSearchStateToMap(store));
   LogBox.ignoreLogs(IGNORED_WARNINGS);
   urlParser.install();
   exposeTestHooks();

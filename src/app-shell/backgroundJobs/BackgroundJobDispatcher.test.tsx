@@ -86,6 +86,11 @@ describe('the job dispatcher', () => {
     const first = render(<Harness />);
     first.unmount();
     render(<Harness />);
+    // Asked for once the first screen has drawn, not while it draws.
+    expect(suggestionLoads()).toBe(0);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
     expect(suggestionLoads()).toBe(1);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(7200000);

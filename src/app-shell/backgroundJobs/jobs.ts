@@ -8,6 +8,7 @@ import {
 } from '@/generated/graphql';
 import { graphqlClient } from '@/api/graphqlClient';
 import { storageKeys } from '@/api/storageKeys';
+import { afterInteractions } from '@/core/afterInteractions';
 import { AppMode } from '@/navigation/appMode';
 import { asyncStorage } from '@/platform/storage';
 import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
@@ -98,7 +99,8 @@ export const fetchDefaultAutoCompleteResults: Job = {
   description: 'Fetch default autocomplete results',
   triggeredOn: [EventNames.InitialLoad],
   callback() {
-    SearchStore.getState().autocomplete.fetchAndStoreDefaultSuggestions();
+    // Once the first screen has drawn: the signed-out landing screen needs no search state.
+    afterInteractions(() => SearchStore.getState().autocomplete.fetchAndStoreDefaultSuggestions());
   },
 };
 

@@ -25,7 +25,7 @@ const showResults = (ids: string[], timestamp: number, furtherPage: boolean) =>
 describe('the search state joined to the map', () => {
   beforeAll(() => {
     jest.useFakeTimers();
-    connectSearchStateToMap();
+    connectSearchStateToMap(SearchStore);
   });
   afterAll(() => jest.useRealTimers());
 
@@ -57,5 +57,32 @@ describe('the search state joined to the map', () => {
     SearchStore.getState().autocomplete.onChangeText('Bend');
     SearchStore.getState().results.setLoading(true);
     expect(read).not.toHaveBeenCalled();
+  });
+});
+
+type AccessModule = typeof import('@/store/SearchStore/searchMapAccess');
+type JoinModule = typeof import('./connectSearchState');
+type MapStoreModule = typeof import('./SearchMapStore');
+
+// The start asks for the join before anything loads the search state; a link may load it first.
+describe.each([
+  ['the start asks before the search state loads', false],
+  ['the search state loads before the start asks', true],
+])('the join when %s', (_case, storeFirst) => {
+  it('hands the searches the map once both exist, and only then', () => {
+    jest.isolateModules(() => {
+      const access = jest.requireActual<AccessModule>('@/store/SearchStore/searchMapAccess');
+      const join = jest.requireActual<JoinModule>('./connectSearchState');
+      const loadStore = () => jest.requireActual('@/store/SearchStore/SearchStore');
+      if (storeFirst) loadStore();
+      access.whenSearchStoreLoads((store) => join.connectSearchStateToMap(store));
+      if (!storeFirst) {
+        expect(access.searchMap().openMap()).toBe(false);
+        loadStore();
+      }
+      const { SearchMapStore: mapStore } = jest.requireActual<MapStoreModule>('./SearchMapStore');
+      mapStore.setState({ isMapVisible: true });
+      expect(access.searchMap().isMapVisible()).toBe(true);
+    });
   });
 });

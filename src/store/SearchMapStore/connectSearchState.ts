@@ -1,6 +1,5 @@
 import { MapClusterStore } from '@/store/MapClusterStore/MapClusterStore';
-import { SearchStore } from '@/store/SearchStore/SearchStore';
-import { setSearchMapAccess } from '@/store/SearchStore/searchMapAccess';
+import { setSearchMapAccess, type SearchStoreApi } from '@/store/SearchStore/searchMapAccess';
 import type { SearchStoreState } from '@/store/SearchStore/types';
 
 import { createAppSearchResultsWatcher } from './searchResultsCamera';
@@ -12,7 +11,7 @@ let connected = false;
  * Joins the search state to the search map once: the searches read the map's handles and
  * flags, and every new result set moves the camera. Neither store imports the other.
  */
-export function connectSearchStateToMap(): void {
+export function connectSearchStateToMap(store: SearchStoreApi): void {
   if (connected) return;
   connected = true;
 
@@ -48,11 +47,11 @@ export function connectSearchStateToMap(): void {
       lastSearchLocationChanged: state.filters.lastSearchLocationChanged,
     }),
     clearSelectedCampground: () =>
-      SearchStore.getState().publicLandResults.setSelectedCampgroundFeature(null),
+      store.getState().publicLandResults.setSelectedCampgroundFeature(null),
     syncPublicLandFilteredBounds: () =>
-      void SearchStore.getState().publicLandResults.syncPublicLandFilteredBounds(),
+      void store.getState().publicLandResults.syncPublicLandFilteredBounds(),
   });
-  SearchStore.subscribe((state, previous) => {
+  store.subscribe((state, previous) => {
     // Further pages of the same search leave the camera where the first page put it.
     if (state.results.lastSearchIsFurtherPage) return;
     // Most changes are no new result set: decided before any land is read.

@@ -3,6 +3,7 @@ import { createAppStore } from '@/store/createStore';
 import { isRecord } from '@/store/parsers';
 
 import { createTermSubscriber } from './Methods/autocompleteSubscriber';
+import { searchStoreLoaded } from './searchMapAccess';
 import {
   fetchAndSetLands as fetchAndSetLandsOf,
   type LandPageRequest,
@@ -100,6 +101,7 @@ export function initializeSearchStore() {
 
 const SearchStore = initializeSearchStore();
 export { SearchStore };
+searchStoreLoaded(SearchStore);
 
 const access = { get: SearchStore.getState, set: SearchStore.setState };
 

@@ -1,5 +1,7 @@
 import type { MapCameraHandle, MapCoordinate } from '@/platform/map/types';
 
+import type { SearchStoreState } from './types';
+
 /** The reads the searches make of the mounted map view; a view that cannot tell answers undefined. */
 export interface SearchMapView {
   getVisibleBounds(): Promise<[MapCoordinate, MapCoordinate] | undefined>;
@@ -49,4 +51,30 @@ export function setSearchMapAccess(next: Partial<SearchMapAccess> | null): void 
 
 export function searchMap(): SearchMapAccess {
   return access;
+}
+
+/** What the join reads of the search store; the store's own module is not imported here. */
+export interface SearchStoreApi {
+  getState(): SearchStoreState;
+  subscribe(listener: (state: SearchStoreState, previous: SearchStoreState) => void): () => void;
+}
+
+let joinStore: ((store: SearchStoreApi) => void) | null = null;
+let loadedStore: SearchStoreApi | null = null;
+
+/**
+ * Joins the map to the search store once the store's module loads, or at once if it has: the
+ * start does not load the search state for a screen that has none.
+ */
+export function whenSearchStoreLoads(join: (store: SearchStoreApi) => void): void {
+  if (loadedStore) join(loadedStore);
+  else joinStore = join;
+}
+
+/** Called by the store's module when the store exists. */
+export function searchStoreLoaded(store: SearchStoreApi): void {
+  loadedStore = store;
+  const join = joinStore;
+  joinStore = null;
+  join?.(store);
 }
