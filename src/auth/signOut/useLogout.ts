@@ -1,4 +1,4 @@
-import { useApolloClient, useMutation } from '@apollo/client';
+import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { clearSession } from '@/api/clearSession';
@@ -14,11 +14,15 @@ import { SignOutDocument } from '@/generated/restGraphql';
 export function useLogout(callback?: () => void): () => Promise<void> {
   const client = useApolloClient();
   const { token, setToken } = useNotificationsToken();
-  const [signOut] = useMutation(SignOutDocument, { fetchPolicy: 'no-cache' });
 
   return useCallback(async () => {
     try {
-      await signOut({ variables: { deviceToken: token ?? '' } });
+      // No screen shows this request's state, so it goes straight through the client.
+      await client.mutate({
+        mutation: SignOutDocument,
+        variables: { deviceToken: token ?? '' },
+        fetchPolicy: 'no-cache',
+      });
     } catch {
       // Unreachable server or an error answer: the device is reset all the same.
     }
@@ -29,5 +33,5 @@ export function useLogout(callback?: () => void): () => Promise<void> {
     }
     setToken(null);
     callback?.();
-  }, [callback, client, setToken, signOut, token]);
+  }, [callback, client, setToken, token]);
 }
