@@ -61,3 +61,43 @@ test('a hand-off whose confirm step fails shows the failure and keeps the staff 
     page.getByText('Riley', { exact: false }).filter({ visible: true }).first(),
   ).toBeVisible();
 });
+
+// What a run left when the stored impersonation's end no longer reads (here a number).
+const CORRUPT_IMPERSONATION = JSON.stringify({
+  state: {
+    active: true,
+    impersonatedUserName: 'Harper',
+    adminEmail: null,
+    expiresAt: 42,
+    previousSession: null,
+  },
+  version: 0,
+});
+
+test('a stored impersonation whose end cannot be read is over before the first screen', async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(appUrl);
+  await signInAsCamper(page);
+  await expect(searchTab(page)).toBeVisible();
+  await page.evaluate(([key, text]) => localStorage.setItem(key, text), [
+    'ov.secure:impersonation',
+    CORRUPT_IMPERSONATION,
+  ] as const);
+
+  // Counts the search tab's appearances from the first script of the next run on.
+  await page.addInitScript({
+    content: `new MutationObserver(() => {
+      if (document.querySelector('[data-testid="land.search"]')) window.__searchTabShown = true;
+    }).observe(document, { childList: true, subtree: true });`,
+  });
+  await page.goto(appUrl);
+  await expect(page.getByTestId('screen.Intro')).toBeVisible();
+  await expect(page.getByText(/^🕶 Impersonating /)).toHaveCount(0);
+  const shown = await page.evaluate(
+    () => (window as Window & { __searchTabShown?: boolean }).__searchTabShown === true,
+  );
+  expect(shown, 'the signed-in tabs never drew').toBe(false);
+  expect(await page.evaluate(() => localStorage.getItem('ov.secure:ov_token'))).toBeNull();
+});

@@ -116,6 +116,17 @@ test('links open their screens and are followed to arrival', async ({ page, appU
   }
   await keepScreenshot(page, 'link-inbox');
 
+  // A land the server does not know, and a slug with no masked id of its form: the land
+  // screen says so and can only be left.
+  for (const path of ['land/vanished-ranch-zz99', 'land/vanished-ranch-']) {
+    await page.goto(`${appUrl}${path}`);
+    const error = page.getByTestId('land.error').filter({ visible: true });
+    await expect(error.getByText('Oops! Something went wrong.')).toBeVisible();
+    await expect(error.getByText('Go back')).toBeVisible();
+    await expect(error.getByText('Try again')).toHaveCount(0);
+  }
+  await keepScreenshot(page, 'link-unknown-land');
+
   for (const path of ['checkouts/..%2Fadmin', 'land/']) {
     await page.goto(`${appUrl}${path}`);
     await expect(page.getByTestId('bottomNavigator.explore')).toBeVisible();

@@ -73,7 +73,9 @@ export function generateArriveDepartText(
   const sameYear = departure !== undefined && departure.getFullYear() === arrival.getFullYear();
   let label = formatUS(arrival, sameYear ? 'MMM d' : 'MMM d, yyyy');
   if (departure) {
-    let pattern = departure.getMonth() === arrival.getMonth() ? ' – d' : ' – MMM d';
+    // The month is left out only within one year: June 2025 to June 2026 names both.
+    const sameMonth = sameYear && departure.getMonth() === arrival.getMonth();
+    let pattern = sameMonth ? ' – d' : ' – MMM d';
     if (!sameYear || forceYear) pattern += ', yyyy';
     label += formatUS(departure, pattern);
   }

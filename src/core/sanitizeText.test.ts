@@ -19,12 +19,47 @@ describe('sanitizeText', () => {
     ['an escaped no-break space stays escaped', '&amp;nbsp;', '&nbsp;'],
     ['numeric references decode, in either base', '&#8212; &#X2f; &#039;', "\u2014 / '"],
     ['a named HTML entity stays as written', '&copy; &AMP; &amp', '&copy; &AMP; &amp'],
+    ['a tag runs to the first ">", even over another "<"', '<a<b>c', 'c'],
+    ['a "<" with no ">" after it is text', '<i>x</i> < y <b unclosed', 'x < y <b unclosed'],
+    ['every kind of trailing white space goes', 'a \t\u00a0\u3000\ufeff\u2028', 'a'],
   ])('%s', (_case, text, expected) => {
     expect(sanitizeText(text)).toBe(expected);
   });
 
   it('takes the no-break space when asked, and trims one at the end', () => {
     expect(sanitizeText('a&nbsp;b&nbsp;', { nbsp: NBSP })).toBe(`a${NBSP}b`);
+  });
+});
+
+// Linear work takes four times as long for four times the text; the old anchored patterns took
+// sixteen times. Both lengths run here, each at its best of a few tries, so the ratio does not
+// depend on how fast the machine is.
+function growth(clean: (text: string) => string, build: (n: number) => string): number {
+  const best = (n: number) => {
+    const text = build(n);
+    let fastest = Infinity;
+    for (let i = 0; i < 5; i += 1) {
+      const start = process.hrtime.bigint();
+      clean(text);
+      fastest = Math.min(fastest, Number(process.hrtime.bigint() - start));
+    }
+    return fastest;
+  };
+  best(1000);
+  return best(40_000) / best(10_000);
+}
+
+describe('long runs take linear work', () => {
+  it.each([
+    ['spaces inside a text', sanitizeText, (n: number) => `a${' '.repeat(n)}b`],
+    [
+      'line breaks inside a one-line text',
+      trimEndingNewlines,
+      (n: number) => `a${'\n'.repeat(n)}b`,
+    ],
+    ['tag openings with no end', sanitizeText, (n: number) => '<a'.repeat(n)],
+  ])('%s', (_case, clean, build) => {
+    expect(growth(clean, build)).toBeLessThan(10);
   });
 });
 

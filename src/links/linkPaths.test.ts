@@ -109,8 +109,11 @@ describe('the link table', () => {
     '/land/%E0%A4%A',
     '/land/-/sites/9',
     '/land/a%2Fb/sites/9',
-  ])('opens the search tab for the land link %s, never the land', (path) => {
-    expect(reached(path).names).toEqual(['Camper', 'Tab', 'LandSearchTab']);
+  ])('opens the land screen without a land for the land link %s', (path) => {
+    expect(reached(path)).toEqual({
+      names: ['Camper', 'LandDetails', 'Land'],
+      params: { landId: '' },
+    });
   });
 
   it('has a route for every path of the app, and none for a bare land path', () => {

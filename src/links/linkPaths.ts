@@ -33,6 +33,12 @@ export function normalizeDeeplinkUrl(url: string): string {
 
 const L = ':locale?';
 
+// The masked id a land slug ends with; the empty text when it holds none of that form.
+const usableLandId = (slug: string) => {
+  const id = extractMaskedIdFromSlug(slug);
+  return isMaskedIdForm(id) ? id : '';
+};
+
 // Each path may start with a locale segment (en-au on the web site). Navigators with an
 // initial route keep it beneath the linked screen, so Back leads there.
 type Screens = NonNullable<NonNullable<LinkingOptions<ParamListBase>['config']>['screens']>;
@@ -74,7 +80,7 @@ const TABLE = {
       Modals: { screens: { Badge: `${L}/patch/:badgeId` } },
       LandDetails: {
         screens: {
-          Land: { path: `${L}/land/:landId`, parse: { landId: extractMaskedIdFromSlug } },
+          Land: { path: `${L}/land/:landId`, parse: { landId: usableLandId } },
           SiteDetails: {
             path: `${L}/land/:landId/sites/:siteId`,
             // The site page opens its land itself.
@@ -148,7 +154,13 @@ export function refuseUnsafeLinkPath(path: string): boolean {
 
 const LAND_PATH = /^\/?(?:[^/?#]+\/)?land\/([^/?#]+)/;
 
-/** A land or site link whose slug holds no masked id of its form must not open a land. */
+/**
+ * Where an unusable land link leads: the land screen without an id, which says there is no
+ * such land (its slug holds no masked id, so nothing is asked of the server).
+ */
+export const UNKNOWN_LAND_PATH = '/land/-';
+
+/** A land or site link whose slug holds no masked id of its form must not load a land. */
 export function refuseUnusableLandPath(path: string): boolean {
   const match = LAND_PATH.exec(path);
   if (!match) return false;

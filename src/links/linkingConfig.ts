@@ -10,15 +10,25 @@ import {
   normalizeDeeplinkUrl,
   refuseUnsafeLinkPath,
   refuseUnusableLandPath,
+  UNKNOWN_LAND_PATH,
 } from './linkPaths';
 
 // The search tab: where a link the app must not follow leads instead.
 const SEARCH_TAB_PATH = '/search';
 
-// Links the app must not follow, each with the breadcrumb that says why.
-const REFUSALS: readonly [(path: string) => boolean, string][] = [
-  [refuseUnsafeLinkPath, 'A checkout link with an unusable booking id opens the search tab'],
-  [refuseUnusableLandPath, 'A land link with an unusable land id opens the search tab'],
+// Links the app must not follow, each with where it leads instead and the breadcrumb that
+// says why.
+const REFUSALS: readonly [(path: string) => boolean, string, string][] = [
+  [
+    refuseUnsafeLinkPath,
+    SEARCH_TAB_PATH,
+    'A checkout link with an unusable booking id opens the search tab',
+  ],
+  [
+    refuseUnusableLandPath,
+    UNKNOWN_LAND_PATH,
+    'A land link with an unusable land id opens the land screen without a land',
+  ],
 ];
 
 /** The navigation container's link configuration: the app's prefixes, doors and path table. */
@@ -31,8 +41,8 @@ export const linkingConfig: LinkingOptions<ParamListBase> = {
     const normalized = normalizeDeeplinkUrl(path);
     const refused = REFUSALS.find(([refuses]) => refuses(normalized));
     if (refused) {
-      addBreadcrumb({ category: 'deeplink', level: 'warning', message: refused[1] });
-      return stateFromAddress(SEARCH_TAB_PATH, options);
+      addBreadcrumb({ category: 'deeplink', level: 'warning', message: refused[2] });
+      return stateFromAddress(refused[1], options);
     }
     return stateFromAddress(normalized, options);
   },

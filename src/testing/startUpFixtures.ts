@@ -11,6 +11,8 @@ import { permissionsFake } from '@/platform/permissions/fake';
 import { splashFake } from '@/platform/splash/fake';
 import { storageFake } from '@/platform/storage/fake';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
+import { ImpersonationStore } from '@/store/ImpersonationStore/ImpersonationStore';
+import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 import { ProfileStore } from '@/store/ProfileStore/ProfileStore';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 import { TripStore, type TripListEntry } from '@/store/TripStore/TripStore';
@@ -26,6 +28,9 @@ export async function resetStartUp(): Promise<void> {
   GlobalStore.setState(GlobalStore.getInitialState(), true);
   TripStore.setState(TripStore.getInitialState(), true);
   ProfileStore.setState(ProfileStore.getInitialState(), true);
+  // An offline start leaves its reachability behind; so does a stored impersonation.
+  OfflineStore.setState(OfflineStore.getInitialState(), true);
+  ImpersonationStore.setState(ImpersonationStore.getInitialState(), true);
   SearchStore.getState().autocomplete.stopDefaultSuggestions();
   authTokenHeaders.clearCached();
   await graphqlClient.clearStore();

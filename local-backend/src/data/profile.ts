@@ -135,6 +135,20 @@ function camperCategories(): SeedBadgeCategory[] {
   ];
 }
 
+/**
+ * The patches an account without seeded ones sees: every category of its user type, nothing
+ * earned yet, as the service shows a new account.
+ */
+export function unearnedCategories(userType: string): SeedBadgeCategory[] {
+  const categories = userType === 'HOST' ? hostCategories() : camperCategories();
+  return categories.map((category) => ({
+    ...category,
+    badges: category.badges.map((entry) =>
+      entry ? { ...entry, status: 'progress', progress: 0, isNew: false, awardedAt: null } : entry,
+    ),
+  }));
+}
+
 function hostCategories(): SeedBadgeCategory[] {
   return [
     {

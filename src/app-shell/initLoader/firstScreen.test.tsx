@@ -7,6 +7,8 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { writeSignedInUser } from '@/auth/operations/signedInUser';
 import { connectivityFake } from '@/platform/connectivity/fake';
 import { splashFake } from '@/platform/splash/fake';
+import { ImpersonationStore } from '@/store/ImpersonationStore/ImpersonationStore';
+import type { ImpersonationStoreType } from '@/store/ImpersonationStore/types';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { ProfileStore, type Profile } from '@/store/ProfileStore/ProfileStore';
 import {
@@ -14,6 +16,7 @@ import {
   resetStartUp,
   seedSession,
   seedTrips,
+  TOKEN,
   type FetchAnswer,
 } from '@/testing/startUpFixtures';
 
@@ -26,10 +29,42 @@ const SIGNED_IN = {
   short_name: null,
 };
 
+// The staff member's own user, as a hand-off set it aside.
+const STAFF = {
+  id: '9',
+  role: 'camper',
+  email: 'sky@example.test',
+  firstName: null,
+  fullName: null,
+  phone: null,
+  shortName: null,
+};
+
 const today = () => formatISOString(new Date());
 
-async function start(): Promise<void> {
+// The root routes in the order they were shown.
+let stopRecording: (() => void) | undefined;
+function recordRootRoutes(): string[] {
+  const shown: string[] = [];
+  stopRecording = navigationRef.addListener('state', ({ data }) => {
+    const root = data.state;
+    const name = root?.routes[root.index ?? root.routes.length - 1]?.name;
+    if (name && shown[shown.length - 1] !== name) shown.push(name);
+  });
+  return shown;
+}
+
+const ROOT_OF: Record<string, string> = {
+  'screen.Intro': 'Auth',
+  'host.bookingsScreen': 'Host',
+  'land.search': 'Camper',
+  'screen.Trips': 'Camper',
+};
+
+async function start(offline = false): Promise<void> {
   render(<App />);
+  // The reachability service reports as soon as the app listens, before start-up decides.
+  if (offline) act(() => connectivityFake.report({ isConnected: false, type: 'none' }));
   await act(async () => GlobalStore.getState().setAnalyticsInitialized(true));
 }
 
@@ -45,6 +80,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  stopRecording?.();
   jest.useRealTimers();
 });
 
@@ -59,6 +95,8 @@ type Case = {
   waitMs: number;
   sees: string;
   tripOpens?: boolean;
+  /** The impersonation a previous run left, as the store reads it back. */
+  impersonation?: Partial<ImpersonationStoreType>;
 };
 
 describe('the first screen', () => {
@@ -123,8 +161,34 @@ describe('the first screen', () => {
       sees: 'screen.Trips',
       tripOpens: false,
     },
-  ])('$name', async ({ user, held, network, offline, trips, waitMs, sees, tripOpens }) => {
+    {
+      name: 'an impersonation whose stored end cannot be read ends before any tab shows',
+      user: { id: '7', role: 'camper' },
+      // What the store makes of a stored copy whose end does not read.
+      impersonation: { active: true, storedCopyUnreadable: true, previousSession: null },
+      network: { status: 200 },
+      waitMs: 100,
+      sees: 'screen.Intro',
+    },
+    {
+      name: "an impersonation that has ended starts on the staff member's own side",
+      user: { id: '8', role: 'operator' },
+      impersonation: {
+        active: true,
+        expiresAt: '2000-01-01T00:00:00Z',
+        previousSession: {
+          authHeaders: { ...TOKEN, 'access-token': 'staff' },
+          me: { me: { ...STAFF, __typename: 'AuthenticatedUser' } },
+        },
+      },
+      network: { status: 200 },
+      waitMs: 100,
+      sees: 'land.search',
+    },
+  ])('$name', async (row) => {
+    const { user, held, network, offline, trips, waitMs, sees, tripOpens, impersonation } = row;
     if (user) seedSession(user);
+    if (impersonation) ImpersonationStore.setState(impersonation);
     if (held) ProfileStore.setState({ profile: held, loading: false });
     if (trips) {
       seedTrips(
@@ -133,9 +197,11 @@ describe('the first screen', () => {
     }
     if (offline) connectivityFake.setCurrent({ isConnected: false, type: 'none' });
     answerRequests(() => (offline ? 'fail' : (network ?? { status: 200 })));
-    await start();
-    if (offline) act(() => connectivityFake.report({ isConnected: false, type: 'none' }));
+    const shown = recordRootRoutes();
+    await start(offline);
     await advance(waitMs);
+    // One decision: the root never passes through another side on the way.
+    expect(shown.filter((name) => name !== 'InitLoading')).toEqual([ROOT_OF[sees]]);
 
     // The trip opens over the tab, which stays beneath it.
     expect(screen.getByTestId(sees, { includeHiddenElements: true })).toBeTruthy();

@@ -12,6 +12,8 @@ import { loadFeatures } from '@/core/featureFlags/ovFeature';
 import { allSettled } from '@/core/promiseHelpers';
 import { connectivity } from '@/platform/connectivity';
 
+import { endStoredImpersonationWhenExpired } from '@/auth/impersonation/endImpersonation';
+
 import { setOvAnonymousIdNativeCookie } from './anonymousIdCookie';
 import { authenticateProtectedDeployments } from '@/updates/protectedDeployments';
 
@@ -103,6 +105,8 @@ export async function initializeApp(client: StartUpClient): Promise<void> {
   const connected = await isConnected();
   if (connected) void authenticateProtectedDeployments();
 
+  // Before the token check, so the check is made on the session that stays.
+  await endStoredImpersonationWhenExpired(client);
   const hasToken = await hasReadableToken();
   let sessionCleared = false;
   if (connected && hasToken) {

@@ -4,28 +4,20 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImpersonationStore } from '@/store/ImpersonationStore/ImpersonationStore';
-import { reportException } from '@/core/errorReporting/reporter';
 import { resetRoot } from '@/navigation/navigationRef';
 import { Text } from '@/design-system/tarpline';
 import { alert } from '@/platform/alert';
 
 import { useLogout } from '../signOut/useLogout';
-import { restorePreviousSession } from './previousSession';
+import { endImpersonation } from './endImpersonation';
 import { t } from '@/i18n/t';
 
-/** Stopping: sign the impersonated user out, then put the staff member's own session back. */
+/** Stopping: sign the impersonated user out, put the staff member's own session back, start over. */
 function useStopImpersonating() {
   const client = useApolloClient();
   const logout = useLogout();
   return useCallback(async () => {
-    // Read before the sign-out, whose session reset empties the store.
-    const previousSession = ImpersonationStore.getState().previousSession;
-    try {
-      await logout();
-    } catch (error) {
-      reportException(error, { tags: { feature: 'impersonation', action: 'stop' } });
-    }
-    if (previousSession) await restorePreviousSession(client, previousSession);
+    await endImpersonation(client, logout);
     resetRoot('InitLoading');
   }, [client, logout]);
 }

@@ -106,6 +106,11 @@ describe('Google sign-in', () => {
       'Google Sign In Error: An error occured with status code 12500.',
     ],
     [
+      'the SDK fails without a code',
+      { kind: 'error' as const },
+      'Google Sign In Error: An error occured with status code',
+    ],
+    [
       'the platform has no Google sign-in',
       { kind: 'unsupported' as const },
       'Google sign-in is not available on this device.',

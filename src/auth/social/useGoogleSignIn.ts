@@ -28,7 +28,11 @@ export function useGoogleSignIn(onAuthenticationSuccess: OnAuthenticationSuccess
     if (answer.kind === 'error') {
       if (answer.code === GOOGLE_STATUS.SIGN_IN_CANCELLED) return;
       const text = t('login.googleSignInError');
-      const message = answer.code === GOOGLE_STATUS.IN_PROGRESS ? text : `${text} ${answer.code}.`;
+      // A failure without a code has nothing to add, as a sign-in in progress has not.
+      const message =
+        answer.code === undefined || answer.code === GOOGLE_STATUS.IN_PROGRESS
+          ? text
+          : `${text} ${answer.code}.`;
       showSnackbar({ message, offset: 40 });
       return;
     }

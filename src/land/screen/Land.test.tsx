@@ -133,8 +133,8 @@ describe('the land screen', () => {
     expect(viewed()).toEqual([false, true]);
   });
 
-  it('shows the error screen for a land that is gone; "Try again" asks again', async () => {
-    fetchers.fetchLand.mockResolvedValueOnce(answerOf({ land: null }) as never);
+  it('a failed load shows the error screen; "Try again" asks again', async () => {
+    fetchers.fetchLand.mockRejectedValueOnce(new Error('offline'));
     renderLandStack([{ name: 'Land', component: Land, initialParams: { landId: 'land-9' } }]);
     await act(settle);
     expect(screen.getByText('Oops! Something went wrong.')).toBeTruthy();
@@ -146,6 +146,20 @@ describe('the land screen', () => {
       ['land-9', true],
     ]);
     expect(screen.getByTestId('land.title')).toBeTruthy();
+  });
+
+  // Asking again for a land that is not there changes nothing: the screen can only be left.
+  it.each<[string, object, number]>([
+    ['the server knows no such land', { landId: 'land-9' }, 1],
+    ['a link named no usable land id', { landId: '' }, 0],
+  ])('says so and offers only "Go back" when %s', async (_case, params, asked) => {
+    fetchers.fetchLand.mockResolvedValueOnce(answerOf({ land: null }) as never);
+    renderLandStack([{ name: 'Land', component: Land, initialParams: params }]);
+    await act(settle);
+    expect(screen.getByText('Oops! Something went wrong.')).toBeTruthy();
+    expect(screen.getByText('Go back')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(fetchers.fetchLand).toHaveBeenCalledTimes(asked);
   });
 
   it('turns a ready page into the error screen when its site search fails', async () => {

@@ -159,7 +159,8 @@ export function Land() {
   const { loading, error, isSingleSite, isStatic } = LandStore(useShallow(LandScreenSelector));
   useLandViewed(loading, error);
 
-  if (error && !loading) return <LandError />;
+  // A link whose id has no form of one arrives without an id: it names no land.
+  if (!landId || (error && !loading)) return <LandError />;
   if (loading) {
     return (
       <LandScreenSkeleton

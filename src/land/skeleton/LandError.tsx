@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { SvgXml } from 'react-native-svg';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -6,16 +6,22 @@ import { ScreenContainer } from '@/design-system/shared/ScreenContainer';
 import { STOP_SIGN_SVG } from '@/design-system/shared/stopSign';
 import { Box, Button, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { LandStore, landMaskedIdSelector } from '@/store/LandStore';
+import type { LandParamList } from '@/navigation/routes';
+import { LandStore, landMaskedIdSelector, landNotFoundSelector } from '@/store/LandStore';
 
 const STOP_SIGN_TINT = '#28400C';
 
-/** A land that could not be loaded: ask again, or go back. */
+/**
+ * A land that could not be loaded: ask again, or go back. A land that does not exist (the
+ * server knows none, or a link named no usable id) can only be left.
+ */
 export function LandError() {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const routeLandId = useRoute<RouteProp<LandParamList, 'Land'>>().params?.landId;
   const { setLandId } = LandStore(useShallow(landMaskedIdSelector));
   const requestedLandId = LandStore((s) => s.requestedLandId ?? s.land.maskedId);
+  const notFound = LandStore(landNotFoundSelector) || !routeLandId;
   return (
     <ScreenContainer withFooter={false} flex={1} bg="mono.white" testID="land.error">
       <Box flex={1} />
@@ -27,7 +33,7 @@ export function LandError() {
       </Box>
       <Box flex={1} />
       <Box mx={16} mb={40}>
-        {requestedLandId ? (
+        {requestedLandId && !notFound ? (
           <Button
             variant="secondary"
             size="medium"

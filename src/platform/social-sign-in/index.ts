@@ -13,8 +13,8 @@ function googleCode(code: string): string {
 }
 
 async function googleSignIn(webClientId: string): Promise<GoogleSignInResult> {
-  GoogleSignin.configure({ webClientId });
   try {
+    GoogleSignin.configure({ webClientId });
     // Read as a plain record: the answer's typings differ between the library's builds.
     const response: unknown = await GoogleSignin.signIn();
     const { type, data } = (response ?? {}) as { type?: unknown; data?: unknown };
@@ -24,8 +24,10 @@ async function googleSignIn(webClientId: string): Promise<GoogleSignInResult> {
   } catch (error) {
     const code: unknown =
       typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
-    if (code !== undefined) return { kind: 'error', code: googleCode(String(code)) };
-    throw error;
+    // A failure without a code is still the SDK's failure, never a rejection for the caller.
+    return code === undefined
+      ? { kind: 'error' }
+      : { kind: 'error', code: googleCode(String(code)) };
   }
 }
 

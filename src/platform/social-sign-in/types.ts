@@ -4,8 +4,11 @@ export type GoogleSignInResult =
   | { kind: 'success'; data: Record<string, unknown> }
   /** Any other answer, such as the account chooser being closed. */
   | { kind: 'dismissed' }
-  /** The SDK failed with a status code (`GOOGLE_STATUS` names the two the app tells apart). */
-  | { kind: 'error'; code: string }
+  /**
+   * The SDK failed, with its status code when it gave one (`GOOGLE_STATUS` names the two the
+   * app tells apart).
+   */
+  | { kind: 'error'; code?: string }
   /** This platform has no Google sign-in. */
   | { kind: 'unsupported' };
 

@@ -1,7 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useShallow } from 'zustand/react/shallow';
 
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { dismissModals } from '@/navigation/navigationHelpers';
@@ -14,6 +13,7 @@ import { ICONS } from '@/icons/iconNames';
 import { t } from '@/i18n/t';
 import { useTranslation } from '@/i18n/useTranslation';
 import { SearchStore } from '@/store';
+import { useStoreSelector } from '@/store/createStore';
 import { SearchGuestSelector } from '@/store/SearchStore/selectors/searchSelectors';
 
 import { StepLeftAction } from './StepLeftAction';
@@ -54,19 +54,14 @@ export function SearchGuests() {
   const navigation = useNavigation();
   const isFlow = useRoute<RouteProp<ModalsParamList, 'SearchGuests'>>().params?.isFlow ?? false;
   const keepRecent = useOVFeatureIsOn('qb-search-recent-searches');
-  // The selector's actions are made per call, so only its values are read here.
-  const { filters, hasGuestFilters, isRouteSearchSelected, canExecuteSearch } = SearchStore(
-    useShallow((s) => {
-      const view = SearchGuestSelector(s);
-      return {
-        filters: view.filters,
-        hasGuestFilters: view.hasGuestFilters,
-        isRouteSearchSelected: view.isRouteSearchSelected,
-        canExecuteSearch: view.canExecuteSearch,
-      };
-    }),
-  );
-  const guests = () => SearchGuestSelector(SearchStore.getState());
+  const {
+    filters,
+    hasGuestFilters,
+    isRouteSearchSelected,
+    canExecuteSearch,
+    resetGuestFilters,
+    updateGuestFilters,
+  } = useStoreSelector(SearchStore, SearchGuestSelector);
   const [loading, setLoading] = useState(false);
   const adults = countOf(filters.adults);
   const children = countOf(filters.children);
@@ -83,11 +78,7 @@ export function SearchGuests() {
       footer={
         <Screen.Footer>
           {hasGuestFilters ? (
-            <Link
-              size="medium"
-              title={translate('common.clear')}
-              onPress={() => guests().resetGuestFilters()}
-            />
+            <Link size="medium" title={translate('common.clear')} onPress={resetGuestFilters} />
           ) : (
             <View style={styles.spacer} />
           )}
@@ -116,7 +107,7 @@ export function SearchGuests() {
               subTitle={stepper.subTitle ? translate(stepper.subTitle) : undefined}
               minValue={stepper.min}
               value={countOf(filters[stepper.key])}
-              onChange={(value) => guests().updateGuestFilters({ [stepper.key]: String(value) })}
+              onChange={(value) => updateGuestFilters({ [stepper.key]: String(value) })}
             />
           </View>
         ))}

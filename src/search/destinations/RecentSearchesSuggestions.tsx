@@ -16,8 +16,12 @@ import { SearchMapStore, SearchStore, UserLocationStore } from '@/store';
 import { RecentSearches, RowIcon } from './RecentSearches';
 
 const CURRENT_LOCATION_ID = 'location-suggestion.Current location';
+// An empty text is no coordinate: as a number it would read as 0, a point off the coast of
+// Africa, instead of falling back to the user's position.
 const decimal = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? Number(value) : NaN;
+  typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')
+    ? Number(value)
+    : NaN;
 
 /** The position row and a destination for you: write the place, then the dates step. */
 export async function pickSuggestion(

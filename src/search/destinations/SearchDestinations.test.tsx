@@ -209,6 +209,41 @@ describe('suggestions before a term', () => {
   });
 });
 
+describe('picking a destination for you', () => {
+  const near = { latitude: 44.05, longitude: -121.3 };
+  const here = { ...near, accuracy: 10 };
+  it.each<[string, Partial<DefaultSuggestion>, object]>([
+    [
+      'its coordinates, read as numbers',
+      { lat: '35.6', lng: '-82.5' },
+      { centroid: { latitude: 35.6, longitude: -82.5 }, q: 'Asheville, NC' },
+    ],
+    ['the position, when its coordinates are empty', { lat: '', lng: ' ' }, { centroid: near }],
+    ['the position, when it has none', {}, { centroid: near }],
+  ])('searches around %s', async (_name, coordinates, written) => {
+    givenSearchRecord({}, applyFilters);
+    UserLocationStore.setState({ hasUserLocation: true, location: here });
+    SearchStore.setState((s) => ({
+      autocomplete: {
+        ...s.autocomplete,
+        defaultSuggestions: [
+          {
+            suggestion_type: 'location',
+            suggestion_id: 's1',
+            label: 'Asheville, NC',
+            ...coordinates,
+          },
+        ],
+      },
+    }));
+    renderWithProviders(<RecentSearchesSuggestions />, { theme: true, navigation: true });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Asheville, NC'));
+    });
+    expect(SearchStore.getState().filters.filters).toMatchObject(written);
+  });
+});
+
 describe('autocomplete tracker', () => {
   const resolved = (term: string) => ({ locations: term, lands: term, customLocations: term });
   const base: AutocompleteAnalyticsInput = {

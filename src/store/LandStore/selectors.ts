@@ -2,6 +2,7 @@ import { countryRequiresTotalPrice } from '@/core/priceDisplayRules';
 import type { SiteSearchEdge } from '@/store/LandStore/siteSearchTypes';
 import { campingStyleFlags } from '@/store/SearchStore/helpers/campingStyleFlags';
 
+import { LandNotFoundError } from './landNotFound';
 import { countOf, getAcreageLabel, getNumberOfAvailable, getNumberOfSites } from './landDerived';
 import type { LandStoreType as S } from './types';
 
@@ -62,6 +63,8 @@ export const landHeaderSelector = (s: S) => ({
 });
 
 export const LandIsSavedSelector = (s: S) => ({ setLandIsSaved: s.setLandIsSaved });
+/** The open land's load failed because the server knows no such land. */
+export const landNotFoundSelector = (s: S) => s.error instanceof LandNotFoundError;
 export const landMaskedIdSelector = (s: S) => ({
   maskedId: s.land.maskedId,
   setLandId: s.setLandId,

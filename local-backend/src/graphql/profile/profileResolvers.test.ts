@@ -67,6 +67,33 @@ describe('profile operations', () => {
     expect(pick(host.data, 'me', 'badgeCategory', 'nodes', 0, 'categoryType')).toBe('BOOKINGS');
   });
 
+  it('a new account sees every patch category with nothing earned', async () => {
+    const created = await fetch(new URL('api/v2/users', backend.apiUrl), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        user: {
+          email: 'fresh.camper@example.test',
+          password: 'long enough',
+          first_name: 'Fresh',
+          last_name: 'Camper',
+          country_code: 'US',
+        },
+      }),
+    });
+    const session: Record<string, string> = {};
+    for (const name of ['access-token', 'client', 'uid']) {
+      session[name] = created.headers.get(name) ?? '';
+    }
+    const badges = await run('Badges', {}, session);
+    const categories = pick(badges.data, 'me', 'badgeCategory', 'nodes') as
+      { badges: { nodes: ({ __typename: string } | null)[] } }[] | undefined;
+    expect(categories?.length).toBeGreaterThan(0);
+    const kinds = categories?.flatMap((c) => c.badges.nodes.map((n) => n?.__typename ?? null));
+    expect(kinds).toContain('Badge');
+    expect(kinds).not.toContain('AwardedBadge');
+  });
+
   it('a rig save keeps what it was sent and both lengths', async () => {
     const before = await run('RvDetailProfile', {}, camper);
     expect(pick(before.data, 'me', 'rvDetail')).toMatchObject({

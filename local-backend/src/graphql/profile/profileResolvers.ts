@@ -4,6 +4,7 @@ import {
   type SeedBadge,
   type SeedBadgeCategory,
   type SeedRig,
+  unearnedCategories,
 } from '../../data/profile';
 import { revokeSessionsOf } from '../../data/sessions';
 import type { SeedUser } from '../../data/types';
@@ -35,7 +36,10 @@ function categoryRecord(context: GraphqlContext, category: SeedBadgeCategory) {
 }
 
 function categoriesOf(context: GraphqlContext, user: SeedUser, userType: string) {
-  return profileWorld(context.world).categories.get(`${user.id}:${userType}`) ?? [];
+  const world = profileWorld(context.world);
+  const key = `${user.id}:${userType}`;
+  if (!world.categories.has(key)) world.categories.set(key, unearnedCategories(userType));
+  return world.categories.get(key) ?? [];
 }
 
 function rigRecord(rig: SeedRig) {

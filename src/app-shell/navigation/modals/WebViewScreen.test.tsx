@@ -39,6 +39,30 @@ describe('the web-view screen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, (steps: ReturnType<typeof show>) => void, string[]]>([
+    [
+      'a second page reported while it closes',
+      ({ report }) => {
+        report('https://elsewhere.example/a', false);
+        report('https://elsewhere.example/b', false);
+      },
+      ['https://elsewhere.example/a'],
+    ],
+    [
+      'a page reported after the cross',
+      ({ report }) => {
+        fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+        report('https://elsewhere.example/a', false);
+      },
+      [],
+    ],
+  ])('goes back once only: %s', (_case, steps, opened) => {
+    const shown = show({ url: START, showHeader: true });
+    steps(shown);
+    expect(browserFake.opened().map((entry) => entry.url)).toEqual(opened);
+    expect(shown.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it.each(['intent://scan#Intent;end', 'javascript:alert(1)', 'file:///data/x'])(
     'never hands %s to the system; it closes and reports the scheme only',
     (url) => {

@@ -36,11 +36,19 @@ export function WebViewScreen({
   const showHeader = params.showHeader === true;
   const insets = useSafeAreaInsets();
   const lastFinishedUrl = useRef('');
+  // Set once the screen goes back: the page keeps reporting while the modal slides away, and
+  // each report would open the browser again and go back one more step, out of the caller.
+  const closing = useRef(false);
+  const close = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    navigation.goBack();
+  }, [navigation]);
 
   const onNavigationStateChange = useCallback(
     (state: WebViewNavigationState) => {
       // Reports while a page is still loading change nothing.
-      if (state.loading) return;
+      if (state.loading || closing.current) return;
       lastFinishedUrl.current = state.url;
       const finished = lastFinishedUrl.current;
       if (!url || !finished || finished === url) return;
@@ -51,9 +59,9 @@ export function WebViewScreen({
           tags: { error_source: 'web_view_screen', scheme: schemeOf(finished) },
         });
       }
-      navigation.goBack();
+      close();
     },
-    [url, navigation],
+    [url, close],
   );
 
   return (
@@ -67,7 +75,7 @@ export function WebViewScreen({
               icon={ICONS.UI.CROSS}
               accessibilityRole="button"
               accessibilityLabel={t('common.close')}
-              onPress={() => navigation.goBack()}
+              onPress={close}
             />
           ) : undefined
         }

@@ -20,9 +20,14 @@ export function Checkbox({
   ...props
 }: CheckboxProps) {
   const theme = useThemeOrFallback();
-  const key = disabled ? 'brand2.100' : isSelected ? 'brand3.500' : undefined;
-  const background = String(resolveColor(key ?? 'mono.white', theme.colors));
-  const border = String(resolveColor(key ?? 'brand2.200', theme.colors));
+  // A disabled box keeps telling ticked from empty: only a ticked one is filled and marked.
+  const [backgroundKey, borderKey] = disabled
+    ? [isSelected ? 'brand2.100' : 'mono.white', 'brand2.100']
+    : isSelected
+      ? ['brand3.500', 'brand3.500']
+      : ['mono.white', 'brand2.200'];
+  const background = String(resolveColor(backgroundKey, theme.colors));
+  const border = String(resolveColor(borderKey, theme.colors));
   const square = useAnimatedStyle(() => ({
     backgroundColor: withTiming(background, DEFAULT_TIMING),
     borderColor: withTiming(border, DEFAULT_TIMING),
@@ -50,8 +55,7 @@ export function Checkbox({
             square,
           ]}
         >
-          {/* Always drawn: white on the white box is invisible. */}
-          <Icon name="check-with-text" color="mono.white" />
+          {isSelected ? <Icon name="check-with-text" color="mono.white" /> : null}
         </Animated.View>
       </TouchableWithoutFeedback>
     </Box>

@@ -4,7 +4,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { Checkbox, Chip, InputField } from '../index';
+import { Checkbox, Chip, Icon, InputField } from '../index';
 import { theme } from '../theme/theme';
 
 const t = theme({ newColors: true });
@@ -42,6 +42,23 @@ describe('Checkbox', () => {
     expect(checked('box')).toBe(true);
     fireEvent.press(screen.getByTestId('box').children[0] as never);
     expect(checked('box')).toBe(false);
+  });
+
+  // A box that can no longer be tapped still says whether it is ticked.
+  it.each<[string, boolean, boolean, (string | undefined)[], boolean]>([
+    ['empty', false, false, [c('mono', 'white'), c('brand2', '200')], false],
+    ['ticked', true, false, [c('brand3', '500'), c('brand3', '500')], true],
+    ['disabled and ticked', true, true, [c('brand2', '100'), c('brand2', '100')], true],
+    ['disabled and empty', false, true, [c('mono', 'white'), c('brand2', '100')], false],
+  ])('%s: its fill and border, and whether it shows the tick', (_case, on, off, colours, tick) => {
+    wrap(<Checkbox testID="box" isSelected={on} disabled={off} onPress={() => {}} />);
+    const [square] = screen
+      .getByTestId('box')
+      .findAll((n) => StyleSheet.flatten(n.props.style)?.borderWidth === 2);
+    const style = StyleSheet.flatten(square?.props.style);
+    expect(colours.every(Boolean)).toBe(true);
+    expect([style.backgroundColor, style.borderColor]).toEqual(colours);
+    expect(screen.UNSAFE_queryAllByType(Icon)).toHaveLength(tick ? 1 : 0);
   });
 
   it('disabled ignores taps', () => {

@@ -6,6 +6,7 @@ import { fetchLand } from '@/store/LandStore/Methods/landFetchers';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 import { reportStoreFailure } from '@/store/reportStoreFailure';
 
+import { LandNotFoundError } from '../landNotFound';
 import { landPoisInitial } from '../slices/createLandPoisStore';
 import { clearedReviewSearch } from '../slices/createLandReviewStore';
 import { siteSearchResults } from '../slices/createSiteSearchStore';
@@ -82,7 +83,7 @@ export function createSetLandId(set: LandSet, get: LandGet) {
       if (!answer.data) throw new Error(`The land answer for ${maskedId} carries no data`);
       const land = answer.data.land;
       // A land that is gone (withdrawn, or never there) is a failure, not an empty page.
-      if (!land) throw new Error(`There is no land ${maskedId}`);
+      if (!land) throw new LandNotFoundError(maskedId);
       set((state) => ({
         loading: answer.loading,
         land: { ...land, maskedId },

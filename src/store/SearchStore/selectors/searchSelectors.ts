@@ -16,6 +16,18 @@ import type { SearchStoreState } from '../types';
 
 type S = SearchStoreState;
 
+// A list or function built from store values is built once per value it comes from: the
+// store hook compares records shallowly, and a fresh one on every call never settles.
+function builtOnce<K extends object, V>(build: (key: K) => V): (key: K) => V {
+  const built = new WeakMap<K, V>();
+  return (key) => {
+    if (!built.has(key)) built.set(key, build(key));
+    return built.get(key) as V;
+  };
+}
+
+const NONE: readonly string[] = [];
+
 const covers = (list: readonly string[], slugs: readonly string[]) =>
   checkIfArrayIsInsideArray(list, slugs);
 
@@ -42,11 +54,23 @@ export function landSearchAmenities(filters: LandFilterInput): string[] {
   ];
 }
 
+// The first three entries of each search type, kept per stored list.
+const firstRecentByType = builtOnce(
+  (_data: S['recentSearches']['data']) => new Map<string, S['recentSearches']['data']>(),
+);
+function firstRecentSearches(s: S) {
+  const byType = firstRecentByType(s.recentSearches.data);
+  const type = s.filters.selectedSearchType;
+  const kept = byType.get(type) ?? recentSearchesForSelectedSearchType(s).slice(0, 3);
+  byType.set(type, kept);
+  return kept;
+}
+
 export const LandSearchFlowEntryPointSelector = (s: S) => ({
   filters: s.filters.filters,
   selectedSearchType: s.filters.selectedSearchType,
   hasRecentSearches: hasRecentSearchesForSelectedSearchType(s),
-  recentSearchesToRender: recentSearchesForSelectedSearchType(s).slice(0, 3),
+  recentSearchesToRender: firstRecentSearches(s),
   updateFilters: s.filters.updateFilters,
   setSelectedSearchType: s.filters.setSelectedSearchType,
   updateRouteStopsFromFilters: s.route.updateStopsFromFilters,
@@ -72,7 +96,7 @@ export const SearchDestinationsSelector = (s: S) => ({
 
 /** Guest counts merged without applying; crossing zero pets flips the pet filter and applies. */
 export function updateGuestFilters(
-  s: S,
+  s: Pick<S, 'filters'>,
   partial: Pick<LandFilterInput, 'adults' | 'children' | 'pets'>,
 ) {
   const previous = s.filters.filters.pets;
@@ -86,13 +110,18 @@ export function updateGuestFilters(
   });
 }
 
+// Bound to the filters slice they read, so they change only when it does.
+const guestActions = builtOnce((filters: S['filters']) => ({
+  updateGuestFilters: (partial: Pick<LandFilterInput, 'adults' | 'children' | 'pets'>) =>
+    updateGuestFilters({ filters }, partial),
+  resetGuestFilters: () => void filters.updateFilters(DEFAULT_GUEST_FILTERS()),
+}));
+
 export const SearchGuestSelector = (s: S) => ({
   filters: s.filters.filters,
   applyFilters: s.filters.applyFilters,
   hasGuestFilters: hasGuestFilters(s.filters.filters),
-  updateGuestFilters: (partial: Pick<LandFilterInput, 'adults' | 'children' | 'pets'>) =>
-    updateGuestFilters(s, partial),
-  resetGuestFilters: () => void s.filters.updateFilters(DEFAULT_GUEST_FILTERS()),
+  ...guestActions(s.filters),
   addRecentSearch: s.recentSearches.addRecentSearch,
   isRouteSearchSelected: isRouteSearchSelected(s),
   updateFiltersForSelectedSearchType: s.filters.updateFiltersForSelectedSearchType,
@@ -117,19 +146,23 @@ export const TogglePetFilterSelector = (s: S) => ({
   togglePetFilter: s.filters.togglePetFilter,
   toggleInstantBookFilter: s.filters.toggleInstantBookFilter,
 });
+const searchAmenities = builtOnce(landSearchAmenities);
 export const AmenitiesChipSelector = (s: S) => {
   const f = s.filters.filters;
   return {
-    amenities: f.amenities ?? [],
-    orvTags: f.orvtags ?? [],
-    rvSurfaceLevelnessTypes: f.rvSurfaceLevelnessTypes ?? [],
-    rvAccessTypes: f.rvAccessTypes ?? [],
-    rvSurfaceTypes: f.rvSurfaceTypes ?? [],
-    landSearchAmenities: landSearchAmenities(f),
+    amenities: f.amenities ?? NONE,
+    orvTags: f.orvtags ?? NONE,
+    rvSurfaceLevelnessTypes: f.rvSurfaceLevelnessTypes ?? NONE,
+    rvAccessTypes: f.rvAccessTypes ?? NONE,
+    rvSurfaceTypes: f.rvSurfaceTypes ?? NONE,
+    landSearchAmenities: searchAmenities(f),
     isInstantBookable: f.isInstantBookable ?? false,
   };
 };
-export const CampingStylesSelector = (s: S) => campingStyleFlags(s.filters.filters.accommodations);
+const campingStyles = builtOnce((filters: LandFilterInput) =>
+  campingStyleFlags(filters.accommodations),
+);
+export const CampingStylesSelector = (s: S) => campingStyles(s.filters.filters);
 
 export const LandFilterSelector = (s: S) => ({
   updateTempFilters: s.filters.updateTempFilters,
@@ -154,10 +187,13 @@ export const OrvtagSelector = (s: S) => ({
   updatedOrvtagFilter: s.filters.updateFilter,
   orvtagsFilters: s.filters.filters.orvtags,
 });
+const accessibilityTest = builtOnce(
+  (filters: LandFilterInput) => (key: string) => (filters.accessDetails ?? []).includes(key),
+);
 export const LandFiltersAcessibilitySelector = (s: S) => ({
   updateFilter: s.filters.updateFilter,
   filters: s.filters.filters,
-  isAccessibilitySelected: (key: string) => (s.filters.filters.accessDetails ?? []).includes(key),
+  isAccessibilitySelected: accessibilityTest(s.filters.filters),
 });
 export const LandFiltersActivitiesSelector = (s: S) => ({
   updateFilter: s.filters.updateFilter,

@@ -1,10 +1,15 @@
+import { renderHook } from '@testing-library/react-native';
+
 import { DEFAULT_FILTER } from '@/store/SearchStore/vocabulary/searchDefaults';
+import { SearchStore } from '@/store';
+import { useStoreSelector } from '@/store/createStore';
 
 import { landEdge } from '@/testing/landEdgeFixture';
 
 import type { LandEdge, SearchStoreState } from '../types';
 import { SearchResultsListSelector } from './landListSelectors';
 import { PriceBreakdownSelector, TopSpotListSelector } from './resultListSelectors';
+import * as searchSelectors from './searchSelectors';
 import { CampingStylesSelector, hasGuestFilters, landSearchAmenities } from './searchSelectors';
 
 const edge = (id: number, extra: Partial<LandEdge> = {}, node: Partial<LandEdge['node']> = {}) =>
@@ -84,5 +89,24 @@ describe('search selectors', () => {
       selectedStructureSubTypes: ['yurt'],
     });
     expect(landSearchAmenities(filters)).toEqual(['eggstras']);
+  });
+});
+
+// Read through the hook every screen uses: a selector that builds a new list or function on
+// each call never settles, and React stops it with "Maximum update depth exceeded".
+describe('selectors read through the store hook', () => {
+  const selectors = Object.entries(searchSelectors as Record<string, unknown>).filter(
+    (entry): entry is [string, (s: SearchStoreState) => object] => entry[0].endsWith('Selector'),
+  );
+
+  it.each(selectors)('%s gives the same record until the store changes', (_name, selector) => {
+    SearchStore.setState((s) => ({
+      recentSearches: { ...s.recentSearches, data: [] },
+      filters: { ...s.filters, filters: { ...DEFAULT_FILTER(), accommodations: ['yurt'] } },
+    }));
+    const { result, rerender } = renderHook(() => useStoreSelector(SearchStore, selector));
+    const first = result.current;
+    rerender({});
+    expect(result.current).toBe(first);
   });
 });
