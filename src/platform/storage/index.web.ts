@@ -9,3 +9,4 @@ const variant = { drivers, storage: createDeviceStorage(drivers) } satisfies Sto
 export const { syncStorage, asyncStorage, secureStorage, persistStorage } = variant.storage;
 export { setStorageErrorReporter } from './deviceStorage';
 export type { PersistStorage, StorageErrorContext } from './deviceStorage';
+export type { AsyncKey, SecureKey } from './schema';
