@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
 
@@ -27,7 +27,7 @@ import { ModalsNavigator } from './modals/ModalsNavigator';
 import { OtaOverrideBanner } from '@/updates/OtaOverrideBanner';
 import { BottomTabCamperNavigator } from './tabs/BottomTabCamperNavigator';
 import { lazyScreen } from '@/design-system/shared/lazyScreen';
-import type { CamperParamList } from '../../navigation/routes';
+import type { CamperParamList, RootStackParamList } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<CamperParamList>();
 
@@ -72,7 +72,11 @@ const FRESH_CAMPER: ComponentProps<typeof ErrorBoundary>['newNavigationState'] =
 };
 
 /** The camper side: the tabs and every stack, sheet and modal stack over them. */
-export function CamperNavigator({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function CamperNavigator({
+  navigation,
+}: {
+  navigation: NavigationProp<RootStackParamList>;
+}) {
   return (
     <ErrorBoundary navigation={navigation} newNavigationState={FRESH_CAMPER}>
       <Stack.Navigator
