@@ -1,7 +1,16 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const crossRoomImports = require('./eslint-rules/crossRoomImports');
 const noLiteralScreenText = require('./eslint-rules/noLiteralScreenText');
+
+// The project's own rules, under one plugin name that every block below shares.
+const orvella = {
+  rules: {
+    'cross-room-imports': crossRoomImports,
+    'no-literal-screen-text': noLiteralScreenText,
+  },
+};
 
 // Device libraries are reached only through src/platform; each ban names the module to use.
 const DEVICE_LIBRARIES = [
@@ -161,8 +170,14 @@ module.exports = defineConfig([
       // The design-system showcases are the end-to-end tests' fixture screens.
       '**/*Showcase.tsx',
     ],
-    plugins: { orvella: { rules: { 'no-literal-screen-text': noLiteralScreenText } } },
+    plugins: { orvella },
     rules: { 'orvella/no-literal-screen-text': 'error' },
+  },
+  // A module reaches another room of src by its `@/` path; relative paths stay inside a room.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { orvella },
+    rules: { 'orvella/cross-room-imports': 'error' },
   },
   {
     files: ['**/*.{ts,tsx}'],
