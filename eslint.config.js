@@ -3,12 +3,14 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const crossRoomImports = require('./eslint-rules/crossRoomImports');
 const noLiteralScreenText = require('./eslint-rules/noLiteralScreenText');
+const oneDoor = require('./eslint-rules/oneDoor');
 
 // The project's own rules, under one plugin name that every block below shares.
 const orvella = {
   rules: {
     'cross-room-imports': crossRoomImports,
     'no-literal-screen-text': noLiteralScreenText,
+    'one-door': oneDoor,
   },
 };
 
@@ -178,6 +180,20 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     plugins: { orvella },
     rules: { 'orvella/cross-room-imports': 'error' },
+  },
+  // The shared components index is the one door through which the search, the trips, host mode
+  // and the app's top take the shared screen components, tiles and tile parts. The tiles' own
+  // folder builds the pieces it hands out, and tests reach any module.
+  {
+    files: ['src/{search,trips,host,app-shell}/**/*.{ts,tsx}'],
+    ignores: ['src/search/tiles/**', '**/*.test.{ts,tsx}'],
+    plugins: { orvella },
+    rules: {
+      'orvella/one-door': [
+        'error',
+        { door: 'src/search/sharedComponents.ts', alias: '@/search/sharedComponents' },
+      ],
+    },
   },
   {
     files: ['**/*.{ts,tsx}'],

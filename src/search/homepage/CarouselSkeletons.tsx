@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { Waves } from '@/design-system/shared/skeletons';
+import { Waves } from '@/search/sharedComponents';
 import { AnimatedBox, Box } from '@/design-system/tarpline';
 
 import { CONTENT_HEIGHT, CONTENT_MARGIN_TOP } from '../../design-system/shared/carouselSizes';

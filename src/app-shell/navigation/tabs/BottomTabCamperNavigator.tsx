@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { withScreenErrorBoundary } from '@/design-system/errorBoundaries/ScreenErrorBoundary';
-import { LandPriceBreakdownSheet } from '@/land/booking/LandPriceBreakdownSheet';
+import { LandPriceBreakdownSheet } from '@/search/sharedComponents';
 import { AlertsBottomSheet } from '@/search/alerts/AlertsBottomSheet';
 import { AnimatedSearchContextProvider, LandSearch } from '@/search/screen/LandSearch';
 import { TripsScreen } from '@/trips/tripScreens';
