@@ -195,6 +195,12 @@ module.exports = defineConfig([
       ],
     },
   },
+  // A number or an empty text left of `&&` is drawn as it is: a bare "0" outside a Text throws
+  // on Android. The left side is a comparison, a negation or a call, or the choice a ternary.
+  {
+    files: ['src/**/*.tsx'],
+    rules: { 'react/jsx-no-leaked-render': ['error', { validStrategies: ['ternary', 'coerce'] }] },
+  },
   {
     files: ['**/*.{ts,tsx}'],
     rules: {

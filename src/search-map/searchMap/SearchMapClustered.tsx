@@ -101,7 +101,7 @@ function SearchMapClustered() {
       <SearchMapChrome
         sheet={sheet}
         topInset={insets.top}
-        showSearchHere={searchHereVisible && (!flagOn || hasPinSelection)}
+        showSearchHere={searchHereVisible ? !flagOn || hasPinSelection : false}
         onSearchHere={() => void map.triggers.searchThisArea()}
       />
     </>

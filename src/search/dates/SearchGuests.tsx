@@ -88,7 +88,7 @@ export function SearchGuests() {
             title={translate('common.search')}
             testID="searchGuests.search"
             loading={loading}
-            disabled={isRouteSearchSelected && !canExecuteSearch}
+            disabled={!canExecuteSearch && isRouteSearchSelected}
             onPress={() => {
               setLoading(true);
               runGuestsSearch(navigation, keepRecent);

@@ -103,7 +103,7 @@ export function Trip({ tripId, openExtras, navigation }: TripProps) {
       <NotificationsBottomSheet />
       <TripSupportScreen />
       <EthnioSurveyModal
-        visible={isConfirmed && survey.shouldShow}
+        visible={isConfirmed ? survey.shouldShow : false}
         surveyUrl={survey.surveyUrl}
         onClose={survey.dismissSurvey}
       />
