@@ -1,6 +1,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
+const testingLibrary = require('eslint-plugin-testing-library');
+
 const crossRoomImports = require('./eslint-rules/crossRoomImports');
 const noLiteralScreenText = require('./eslint-rules/noLiteralScreenText');
 const oneDoor = require('./eslint-rules/oneDoor');
@@ -209,4 +212,44 @@ module.exports = defineConfig([
     },
   },
   START_PATH_RULES,
+  // What TalkBack and the browser's accessibility tree read: roles, states and values are ones
+  // the platform knows, and every touchable and text field says what it is.
+  {
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: {
+      ...Object.fromEntries(
+        Object.keys(reactNativeA11y.rules).map((rule) => [`react-native-a11y/${rule}`, 'error']),
+      ),
+      // A hint is for an outcome the label does not say; our labels say what the control does,
+      // so a hint on every labelled element would only be read twice.
+      'react-native-a11y/has-accessibility-hint': 'off',
+      // An iOS-only property; the app ships on Android, and the web build ignores it.
+      'react-native-a11y/has-valid-accessibility-ignores-invert-colors': 'off',
+    },
+  },
+  // Tests find elements as a person does: by role, label and text, through the screen.
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],
+    ...testingLibrary.configs['flat/react'],
+    rules: {
+      ...testingLibrary.configs['flat/react'].rules,
+      'testing-library/no-debugging-utils': 'error',
+      // Test ids stay where no role or text exists (icons, map layers, the ids screens are
+      // known by); a ban would strike those with the rest.
+      'testing-library/no-test-id-queries': 'off',
+      // act() here wraps store actions and timers run outside any event, which the store
+      // updates need; the rule cannot tell those from a needless wrap.
+      'testing-library/no-unnecessary-act': 'off',
+      // renderWithProviders and renderHook return stores, navigation and hook results beside
+      // the queries; the names say which of those a test holds.
+      'testing-library/render-result-naming-convention': 'off',
+      // The map and tile tests query the render they made, several renders side by side in
+      // some; reading them through `screen` would find the same elements.
+      'testing-library/prefer-screen-queries': 'off',
+      // A shared beforeEach render is how the provider tests set the one screen every case
+      // of the block reads; each case still renders fresh.
+      'testing-library/no-render-in-lifecycle': 'off',
+    },
+  },
 ]);

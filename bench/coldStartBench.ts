@@ -1,6 +1,7 @@
 // Cold start of the web build in Chromium against the local back end: from navigation to the
-// first screen able to take a tap, beside a one-screen Expo app exported by the same toolchain
-// and a blank page, in the same browser. Runs alternate, each in a fresh context (no cache).
+// first screen able to take a tap, beside the floor (bench/minimalApp.ts: a one-screen app of
+// the libraries the app starts, exported with the same switches) and a blank page, in the same
+// browser. Runs alternate, each in a fresh context (no cache).
 // Prints "name: number" lines, and keeps the modules the first screen evaluated in
 // bench/results/firstScreenModules.json for the bundle shares that bench/run.ts prints.
 import { execFileSync } from 'node:child_process';
@@ -224,11 +225,17 @@ async function main(): Promise<void> {
     writeFileSync(FIRST_SCREEN_MODULES, JSON.stringify(evaluated.sources.sort(), null, 1));
 
     console.log(`web cold start (ms): ${appMs.toFixed(0)}`);
-    console.log(`minimal Expo app cold start (ms): ${baseMs.toFixed(0)}`);
-    console.log(`web cold start / minimal Expo app: ${(appMs / baseMs).toFixed(2)}`);
+    console.log(`one-screen app of the same libraries, cold start (ms): ${baseMs.toFixed(0)}`);
+    console.log(
+      `web cold start / one-screen app of the same libraries: ${(appMs / baseMs).toFixed(2)}`,
+    );
     console.log(`web start script evaluation (ms): ${appScript.toFixed(0)}`);
-    console.log(`minimal Expo app script evaluation (ms): ${baseScript.toFixed(0)}`);
-    console.log(`web script evaluation / minimal Expo app: ${(appScript / baseScript).toFixed(2)}`);
+    console.log(
+      `one-screen app of the same libraries, script evaluation (ms): ${baseScript.toFixed(0)}`,
+    );
+    console.log(
+      `web script evaluation / one-screen app of the same libraries: ${(appScript / baseScript).toFixed(2)}`,
+    );
     console.log(`web blank page load (ms): ${blankMs.toFixed(0)}`);
     console.log(`web cold start / blank page: ${(appMs / blankMs).toFixed(2)}`);
     console.log(

@@ -1,55 +1,50 @@
-// The baseline of the cold-start figures: a one-screen Expo app exported by the same toolchain
-// from the same node_modules, built in a temporary folder (never committed).
+// The floor of the cold-start figures: a one-screen Expo app (bench/floorApp) that starts the
+// libraries the app starts before its first screen (gesture root, safe area, flag provider,
+// GraphQL client and provider, one native-stack screen, one entering animation, i18next,
+// zustand, svg, the error reporter), exported by the same toolchain from the same
+// node_modules with the app's own export switches (.env.production), in a temporary folder.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  mkdtempSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 export const MINIMAL_READY_ID = 'screen.Minimal';
 
+const SOURCES = join(__dirname, 'floorApp');
+
 const FILES: Record<string, string> = {
-  'package.json': JSON.stringify({ name: 'minimal', version: '1.0.0', main: 'index.js' }),
+  'package.json': JSON.stringify({ name: 'floor', version: '1.0.0', main: 'index.js' }),
   'app.json': JSON.stringify({
-    expo: { name: 'Minimal', slug: 'minimal', platforms: ['web'], web: { bundler: 'metro' } },
+    expo: { name: 'Floor', slug: 'floor', platforms: ['web'], web: { bundler: 'metro' } },
   }),
   'babel.config.js': "module.exports = { presets: ['babel-preset-expo'] };\n",
-  'index.js': `import { registerRootComponent } from 'expo';
-import { Pressable, Text, View } from 'react-native';
-
-function App() {
-  return (
-    <View testID="${MINIMAL_READY_ID}" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Pressable onPress={() => {}}>
-        <Text>Orvella</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-registerRootComponent(App);
-`,
 };
 
-/** Exports the minimal app for the web; returns the export folder and a clean-up. */
+/** Exports the floor app for the web; returns the export folder and a clean-up. */
 export function buildMinimalWebApp(appRoot: string): { dir: string; remove(): void } {
-  const project = mkdtempSync(join(tmpdir(), 'orvella-minimal-'));
+  const project = mkdtempSync(join(tmpdir(), 'orvella-floor-'));
   for (const [name, text] of Object.entries(FILES)) writeFileSync(join(project, name), text);
-  symlinkSync(join(appRoot, 'node_modules'), join(project, 'node_modules'), 'dir');
-  // Metro must see the real files behind the link.
-  writeFileSync(
-    join(project, 'metro.config.js'),
-    `const { getDefaultConfig } = require('expo/metro-config');
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [${JSON.stringify(join(appRoot, 'node_modules'))}];
-config.resolver.nodeModulesPaths = [${JSON.stringify(join(appRoot, 'node_modules'))}];
-module.exports = config;
-`,
-  );
+  for (const name of readdirSync(SOURCES)) copyFileSync(join(SOURCES, name), join(project, name));
+  // The same build switches as the app's own exports.
+  copyFileSync(join(appRoot, '.env.production'), join(project, '.env.production'));
+  const modules = join(appRoot, 'node_modules');
+  symlinkSync(modules, join(project, 'node_modules'), 'dir');
   const dir = join(project, 'dist');
   execFileSync(
     join(appRoot, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', dir],
-    { cwd: project, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, stdio: 'ignore' },
+    {
+      cwd: project,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', FLOOR_NODE_MODULES: modules },
+      stdio: 'ignore',
+    },
   );
   return { dir, remove: () => rmSync(project, { recursive: true, force: true }) };
 }

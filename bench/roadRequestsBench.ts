@@ -117,6 +117,13 @@ export async function toResults(page: Page, siteUrl: string): Promise<void> {
   }
 }
 
+/** The trips tab of the signed-in app, its trips listed. */
+export async function toTrips(page: Page, siteUrl: string): Promise<void> {
+  await page.goto(siteUrl);
+  await page.getByTestId('bottomNavigator.trips').click({ timeout: 30000 });
+  await page.getByTestId('trips-item-card').first().waitFor({ timeout: 30000 });
+}
+
 const ROADS: Road[] = [
   {
     name: 'opening a land',
@@ -145,11 +152,7 @@ const ROADS: Road[] = [
   },
   {
     name: 'opening a trip',
-    async prepare(page, siteUrl) {
-      await page.goto(siteUrl);
-      await page.getByTestId('bottomNavigator.trips').click({ timeout: 30000 });
-      await page.getByTestId('trips-item-card').first().waitFor({ timeout: 30000 });
-    },
+    prepare: toTrips,
     async walk(page) {
       await page.getByTestId('trips-item-card').first().click();
       await text(page, 'Upcoming trip').waitFor({ timeout: 30000 });

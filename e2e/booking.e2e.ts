@@ -4,6 +4,9 @@ import { expect, keepScreenshot, serveFlags, test } from './harness';
 import { CAMPER, passPrimers, signInByEmail } from './signInRoad';
 import { dayFromToday, dismissPushReminder, pickDay } from './stayRoad';
 
+// Inside a phone's bars: the guards fail on a control or text under them.
+test.use({ phoneFrame: 'three-button' });
+
 // The booking road in the browser: a signed-out guest finds a land in the results, opens one of
 // its sites, picks free dates and two adults from the site's footer, reserves, signs in, passes
 // the checkout pages (a bad card refused first), adds an adult to the new trip and finds it.

@@ -1,10 +1,11 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
 
+import { PHONE_FRAMES } from '../src/app-shell/phoneFrame/phoneFrame';
 import { EN_US } from '../src/i18n/resources/enUS';
 
 // What every road checks besides its own steps: no page error, no console error, no screen or
-// address showing a translation key or a raw value where a text belongs, and no button inside a
-// button.
+// address showing a translation key or a raw value where a text belongs, no button inside a
+// button, and in a phone frame no control, heading or text under the phone's bars.
 
 /**
  * Console errors that a library prints and the app cannot change, each with its reason. Nothing
@@ -26,6 +27,10 @@ const ALLOWED_CONSOLE_ERRORS: readonly { pattern: RegExp; reason: string }[] = [
   {
     pattern: /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/,
     reason: "Chromium's own line for a request made while a road has taken the network away",
+  },
+  {
+    pattern: /^Failed to load resource: net::ERR_CONNECTION_REFUSED$/,
+    reason: "Chromium's own line for a request made while a road has stopped its back end",
   },
 ];
 
@@ -66,6 +71,113 @@ export const SCREEN_TEXT_WATCH = `(() => {
       const label = (outer.getAttribute('aria-label') || outer.innerText || '').replace(/\s+/g, ' ');
       seen.set('a button inside a button', location.pathname + ' in "' + label.slice(0, 80) + '"');
     }
+    lookAtBars();
+  };
+  // The phone's bars, when the page runs in a phone frame (asked for as the app reads it, once at
+  // start): a control, a heading or a line of text there cannot be read or tapped on the device.
+  // Maps, photos and backgrounds may run under them; they carry no text of the app's own.
+  const frames = ${JSON.stringify(PHONE_FRAMES)};
+  const asked = window.__phoneFrame !== undefined
+    ? window.__phoneFrame
+    : new URLSearchParams(location.search).get('phoneFrame');
+  const frame = typeof asked === 'string' ? frames[asked] : asked;
+  const CONTROLS = 'button, a[href], input, textarea, select, [role="button"], [role="link"], ' +
+    '[role="tab"], [role="checkbox"], [role="switch"], [role="radio"], [role="textbox"], ' +
+    '[role="searchbox"], [role="slider"], [role="combobox"], [role="menuitem"], ' +
+    'h1, h2, h3, h4, h5, h6, [role="heading"]';
+  const scrollable = (node) =>
+    node.scrollHeight > node.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(node).overflowY);
+  // Content scrolled under a bar comes back clear of it when the user scrolls back: judged at rest.
+  const scrolledUnder = (element, edge) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      if (!scrollable(node)) continue;
+      if (edge === 'top' ? node.scrollTop > 0 : node.scrollTop + node.clientHeight < node.scrollHeight - 1) return true;
+    }
+    return false;
+  };
+  // Seen by the user: nothing drawn over it (a header, a sheet) and not clipped away. Hit tests
+  // skip what takes no touches, and headers often take none, so for the look every element is
+  // made to take them and the ones above the element are walked until it, or a solid one, or one
+  // of its own ancestors.
+  const hitAll = document.createElement('style');
+  hitAll.textContent = '* { pointer-events: auto !important } [data-phone-bar] { pointer-events: none !important }';
+  let hitAllAdded = false;
+  const solid = (node) => {
+    if (/^(IMG|CANVAS|VIDEO|IFRAME|svg)$/.test(node.tagName)) return true;
+    const style = getComputedStyle(node);
+    if (style.backgroundImage !== 'none') return true;
+    const alpha = /rgba?\\((?:[^,]+,){3}\\s*([\\d.]+)\\)/.exec(style.backgroundColor);
+    return style.backgroundColor !== 'transparent' && (!alpha || Number(alpha[1]) >= 0.5);
+  };
+  const shownAt = (element, x, y) => {
+    if (!hitAllAdded) {
+      document.head.appendChild(hitAll);
+      hitAllAdded = true;
+    }
+    hitAll.sheet.disabled = false;
+    const stack = document.elementsFromPoint(x, y);
+    hitAll.sheet.disabled = true;
+    for (const node of stack) {
+      if (node === element || element.contains(node)) return true;
+      // Reached its own ground before it: clipped away there (a scroll view's hidden part).
+      if (node.contains(element) || solid(node)) return false;
+    }
+    return false;
+  };
+  const underBars = () => {
+    if (!frame || !document.body) return [];
+    const top = Math.max(frame.statusBar, frame.cutout || 0);
+    const bottom = innerHeight - frame.navigationBar;
+    const found = [];
+    const judge = (element, rect, what) => {
+      if (rect.width <= 0 || rect.height <= 0 || rect.right <= 0 || rect.left >= innerWidth) return;
+      if (element.closest('.maplibregl-map')) return;
+      const bands = [
+        ['status bar', 'top', Math.max(rect.top, 0), Math.min(rect.bottom, top)],
+        ['navigation bar', 'bottom', Math.max(rect.top, bottom), Math.min(rect.bottom, innerHeight)],
+      ];
+      for (const [bar, edge, from, to] of bands) {
+        if (to - from < Math.max(3, rect.height / 4)) continue;
+        const x = Math.min(Math.max((rect.left + rect.right) / 2, 1), innerWidth - 1);
+        if (!shownAt(element, x, (from + to) / 2) || scrolledUnder(element, edge)) continue;
+        if (element.checkVisibility && !element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        const place = [rect.left, rect.top, rect.width, rect.height].map(Math.round).join(',');
+        found.push({ key: what.slice(0, 80) + ' under the ' + bar, place });
+      }
+    };
+    for (const element of document.body.querySelectorAll(CONTROLS)) {
+      const name = (element.getAttribute('aria-label') || element.innerText || element.getAttribute('placeholder') || '').replace(/\\s+/g, ' ').trim();
+      const tag = element.tagName.toLowerCase();
+      const role = element.getAttribute('role') || (/^h\\d$/.test(tag) ? 'heading' : tag === 'a' ? 'link' : tag);
+      judge(element, element.getBoundingClientRect(), 'the ' + role + ' "' + name + '"');
+    }
+    const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      const text = node.textContent.replace(/\\s+/g, ' ').trim();
+      const parent = node.parentElement;
+      if (!text || !parent || /^(SCRIPT|STYLE|NOSCRIPT)$/.test(parent.tagName)) continue;
+      range.selectNodeContents(node);
+      for (const rect of range.getClientRects()) judge(parent, rect, 'the text "' + text + '"');
+    }
+    return found;
+  };
+  // A screen slides in, a sheet rises: only what stays under a bar, at the same place a moment
+  // later, is a fault.
+  const BAR_SETTLE = 400;
+  let suspects = new Map();
+  let settling = null;
+  const settleBars = () => {
+    settling = null;
+    const now = underBars();
+    for (const { key, place } of now) {
+      if (suspects.get(key) === place && !seen.has(key)) seen.set(key, location.pathname + ' at ' + place);
+    }
+    suspects = new Map(now.filter(({ key }) => !seen.has(key)).map(({ key, place }) => [key, place]));
+  };
+  const lookAtBars = () => {
+    for (const { key, place } of underBars()) if (!seen.has(key) && !suspects.has(key)) suspects.set(key, place);
+    if (suspects.size > 0 && !settling) settling = setTimeout(settleBars, BAR_SETTLE);
   };
   let queued = false;
   const observer = new MutationObserver(() => {
@@ -78,15 +190,20 @@ export const SCREEN_TEXT_WATCH = `(() => {
     }, 100);
   });
   observer.observe(document, { subtree: true, childList: true, characterData: true });
-  window.__screenTextWatch = () => {
+  window.__screenTextWatch = async () => {
     scan();
+    if (settling) {
+      clearTimeout(settling);
+      await new Promise((done) => setTimeout(done, BAR_SETTLE));
+      settleBars();
+    }
     return [...seen].map(([text, at]) => ({ text, at }));
   };
 })();`;
 
 declare global {
   interface Window {
-    __screenTextWatch?: () => { text: string; at: string }[];
+    __screenTextWatch?: () => Promise<{ text: string; at: string }[]>;
   }
 }
 

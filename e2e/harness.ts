@@ -1,9 +1,14 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 import { startLocalBackend, type LocalBackend } from '../local-backend/src/server';
+import {
+  PHONE_FRAME_GLOBAL,
+  type PhoneFrame,
+  type PhoneFrameName,
+} from '../src/app-shell/phoneFrame/phoneFrame';
 import { LOCAL_API_URI, LOCAL_WEBVIEW_URI } from '../src/core/settings';
 import { SCREEN_TEXT_WATCH, watchPage } from './guards';
 import { seededSessionScript, type SeededRole } from './signInRoad';
@@ -11,6 +16,16 @@ import { serveStatic } from './staticServer';
 
 export { expect };
 export type { LocalBackend };
+
+/** A road's own back end, which the road may stop and start again as a server goes away. */
+export interface RoadBackend extends LocalBackend {
+  /** The world of the running server; after a restart, the one it read back from its state. */
+  readonly world: LocalBackend['world'];
+  /** Stops the server: the app's requests meet refused connections until `start`. */
+  stop(): Promise<void>;
+  /** Starts it again on the same ports, from the state it kept, as a real server restarts. */
+  start(): Promise<void>;
+}
 
 const root = join(__dirname, '..');
 const SCREENS_DIR = join(root, '.test-logs', 'e2e-screens');
@@ -27,11 +42,16 @@ export interface RoadOptions {
    * where the app reaches the back end under that name too.
    */
   pageHost: '127.0.0.1' | 'localhost';
+  /**
+   * The bars of an edge-to-edge phone, drawn over the app as on the device; the guards then also
+   * fail on a control, a heading or a line of text under them.
+   */
+  phoneFrame: PhoneFrameName | PhoneFrame | undefined;
 }
 
 interface RoadFixtures {
   /** A fresh seeded local back end for this road alone. */
-  backend: LocalBackend;
+  backend: RoadBackend;
   /** The web build, served for this road and pointed at its back end. */
   appUrl: string;
   guards: void;
@@ -47,12 +67,43 @@ export const test = base.extend<RoadOptions & RoadFixtures>({
   reviewPrompt: [false, { option: true }],
   signedInAs: [undefined, { option: true }],
   pageHost: ['127.0.0.1', { option: true }],
+  phoneFrame: [undefined, { option: true }],
 
   // eslint-disable-next-line no-empty-pattern -- the runner reads the fixtures a fixture names from this pattern
-  backend: async ({}, provide) => {
-    const backend = await startLocalBackend({ apiPort: 0, webPort: 0 });
+  backend: async ({}, provide, testInfo) => {
+    const stateFile = testInfo.outputPath('backend-state.json');
+    // Every road starts from the seed, whatever an earlier run left.
+    rmSync(stateFile, { force: true });
+    let running: LocalBackend | null = await startLocalBackend({
+      apiPort: 0,
+      webPort: 0,
+      stateFile,
+    });
+    const first = running;
+    // The build's addresses are rewritten to these ports once, so a restart keeps them.
+    const ports = {
+      apiPort: Number(new URL(first.apiUrl).port),
+      webPort: Number(new URL(first.webUrl).port),
+    };
+    const backend: RoadBackend = {
+      apiUrl: first.apiUrl,
+      webUrl: first.webUrl,
+      get world() {
+        if (!running) throw new Error('the road stopped its back end');
+        return running.world;
+      },
+      stop: async () => {
+        const stopping = running;
+        running = null;
+        await stopping?.stop();
+      },
+      start: async () => {
+        running ??= await startLocalBackend({ ...ports, stateFile });
+      },
+    };
     await provide(backend);
     await backend.stop();
+    rmSync(stateFile, { force: true });
   },
 
   appUrl: async ({ backend, build, pageHost }, provide) => {
@@ -68,7 +119,7 @@ export const test = base.extend<RoadOptions & RoadFixtures>({
     await site.stop();
   },
 
-  context: async ({ context, reviewPrompt, signedInAs, appUrl }, provide) => {
+  context: async ({ context, reviewPrompt, signedInAs, phoneFrame, appUrl }, provide) => {
     // Stored on the app's pages only: a blank page or a frame of another host has no storage.
     const onAppPages = (script: string) => ({
       content: `if (location.origin === ${JSON.stringify(new URL(appUrl).origin)}) { ${script} }`,
@@ -81,6 +132,11 @@ export const test = base.extend<RoadOptions & RoadFixtures>({
       );
     }
     if (signedInAs) await context.addInitScript(onAppPages(seededSessionScript(signedInAs)));
+    if (phoneFrame) {
+      await context.addInitScript(
+        onAppPages(`window.${PHONE_FRAME_GLOBAL} = ${JSON.stringify(phoneFrame)};`),
+      );
+    }
     await context.addInitScript({ content: SCREEN_TEXT_WATCH });
     await provide(context);
   },

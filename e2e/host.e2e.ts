@@ -5,6 +5,9 @@ import { HOST_ID } from '../local-backend/src/data/users';
 import { expect, keepScreenshot, test } from './harness';
 import { signInByEmail } from './signInRoad';
 
+// Inside a phone's bars: the guards fail on a control or text under them.
+test.use({ phoneFrame: 'cutout' });
+
 // Host mode: the seeded host signs in and works through the dashboard tabs, the inbox and the
 // host profile, then switches to the camper side and back.
 const HOST = 'harper.host@example.test';

@@ -3,6 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, keepScreenshot, test } from './harness';
 import { signInAsCamper } from './signInRoad';
 
+// Inside a phone's bars: the guards fail on a control or text under them.
+test.use({ phoneFrame: 'three-button' });
+
 // A staff member signed in as themselves opens a hand-off link. The staff session is signed in
 // through the screens, not seeded, so a reload shows what the device really kept.
 

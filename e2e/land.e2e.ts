@@ -11,6 +11,9 @@ import {
   type LocalBackend,
 } from './harness';
 
+// Inside a phone's bars: the guards fail on a control or text under them.
+test.use({ phoneFrame: 'cutout' });
+
 // The land road in the browser, signed in: a land opened from its tile in the search results
 // (the tile's photo and name on the skeleton), its sections, reviews and bars, a single-site
 // land's blocks and extras, a static land's redirect, and a land that is gone.
@@ -171,7 +174,7 @@ test('a static land: "Visit website" shows the redirect sheet, and the website o
   expect(popup.url()).toMatch(/parks\.example\.test\/3/);
 });
 
-test('a land that is gone: the error screen, "Try again" asks again, "Go back" leaves', async ({
+test('a land that is gone: the error screen offers only "Go back", which leaves', async ({
   page,
   appUrl,
 }) => {
@@ -185,12 +188,9 @@ test('a land that is gone: the error screen, "Try again" asks again, "Go back" l
   await expect(visible(page, 'land.error')).toBeVisible();
   await expect(text(page, 'Oops! Something went wrong.')).toBeVisible();
   await keepScreenshot(page, 'land-gone');
-  const before = asked;
-  await text(page, 'Try again').click();
-  await expect
-    .poll(() => asked, { message: 'the land is asked for again' })
-    .toBeGreaterThan(before);
-  await expect(visible(page, 'land.error')).toBeVisible();
+  // Asking again cannot bring back a land the server does not know.
+  await expect(page.getByText('Try again', { exact: true })).toHaveCount(0);
+  expect(asked, 'the land was asked for').toBeGreaterThan(0);
   await text(page, 'Go back').click();
   await expect(page.getByTestId('land.error')).toHaveCount(0);
   await expect(visible(page, 'land.search')).toBeVisible();

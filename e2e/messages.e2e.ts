@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, keepScreenshot, test } from './harness';
 
+// Inside a phone's bars: the guards fail on a control or text under them.
+test.use({ phoneFrame: 'cutout' });
+
 // The messages road: the inbox, one conversation, a sent text, the other side's answer
 // arriving by the poll, a report, and the conversation again without a connection.
 const ONE_PIXEL_PNG = Buffer.from(
@@ -103,4 +106,60 @@ test('Riley reads, answers and reports in a conversation, then reopens it offlin
   await expect(visibleText(page, 'No internet connection').first()).toBeVisible();
   await expect(visibleText(page, 'Wire me the money instead')).toBeVisible();
   await keepScreenshot(page, 'messages-offline');
+});
+
+test('offline the inbox says so once, a conversation then says it in its own strip clear of the field; back online the field works and every notice goes', async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(appUrl);
+  await page.getByTestId('bottomNavigator.inbox').click();
+  const row = page.getByTestId('inbox-conversation-7001').filter({ visible: true });
+  // Read once online, so the device keeps a copy to open offline.
+  await row.click();
+  await expect(visibleText(page, 'Yes, park beside the barn.')).toBeVisible();
+  await visibleText(page, 'Not now').click();
+  await page.goBack();
+  await expect(row).toBeVisible();
+  // The field's own value says it too; the notices are what stands outside it.
+  const notices = visibleText(page, 'No internet connection').and(page.locator(':not(textarea)'));
+  const snackbarOk = visibleText(page, 'Ok');
+
+  await page.context().setOffline(true);
+  await expect(snackbarOk).toBeVisible();
+  await expect(notices).toHaveCount(1);
+
+  // In the conversation its strip takes over from the snackbar.
+  await row.click();
+  await expect(visibleText(page, 'Yes, park beside the barn.')).toBeVisible();
+  const field = page.getByLabel('Type a message', { exact: true });
+  const send = page.getByRole('button', { name: 'Send', exact: true }).filter({ visible: true });
+  await expect(notices).toHaveCount(1);
+  await expect(snackbarOk).toHaveCount(0);
+  await expect(field).toHaveValue('No internet connection');
+  await expect(field).not.toBeEditable();
+  // The strip stands at the top of the conversation; the field and Send stay uncovered.
+  const notice = await notices.boundingBox();
+  const input = await field.boundingBox();
+  const button = await send.boundingBox();
+  if (!notice || !input || !button) throw new Error('the notice, field or Send is not on screen');
+  expect(notice.y + notice.height, 'the notice ends above the field').toBeLessThan(input.y);
+  expect(notice.y + notice.height, 'the notice ends above Send').toBeLessThan(button.y);
+  await keepScreenshot(page, 'messages-offline-one-notice');
+
+  await page.context().setOffline(false);
+  await expect(notices).toHaveCount(0);
+  await expect(field).toBeEditable();
+  await field.fill('Back on the road');
+  await send.click();
+  await expect(visibleText(page, 'Back on the road')).toBeVisible();
+
+  // The snackbar that a lost connection brings goes by itself when it returns.
+  await page.goBack();
+  await expect(row).toBeVisible();
+  await page.context().setOffline(true);
+  await expect(snackbarOk).toBeVisible();
+  await page.context().setOffline(false);
+  await expect(snackbarOk).toHaveCount(0);
+  await expect(notices).toHaveCount(0);
 });

@@ -3,6 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, keepScreenshot, test } from './harness';
 import { DEV_PASSWORD, signInAsCamper } from './signInRoad';
 
+// Inside a phone's bars: the guards fail on a control or text under them.
+test.use({ phoneFrame: 'three-button' });
+
 // The Me tab of a signed-in camper: camping style and rig, notification preferences, patches,
 // a host's public profile, and deleting an account.
 const THROWAWAY = 'casey.throwaway@example.test';
@@ -49,12 +52,16 @@ test('the camper sets a rig, a preference, opens a patch and a host profile', as
   );
   await newsletter.click();
   expect((await saved).ok()).toBe(true);
+  // The preferences have no address of their own: a reload comes back to the account screen
+  // they were reached from.
   await page.reload();
-  await expect(page.getByText('Explore', { exact: true })).toBeVisible();
-  const again = await openEmailPreferences(page);
+  await expect(page.getByRole('heading', { name: 'Account', exact: true })).toBeVisible();
+  await page.getByText('Manage notifications', { exact: true }).click();
+  await page.getByText('Email notifications', { exact: true }).click();
+  const again = page.getByRole('switch', { name: 'Orvella newsletter' });
   await expect(again, 'the newsletter stays off after a reload').not.toBeChecked();
 
-  await page.reload();
+  await page.goto(appUrl);
   await expect(page.getByText('Explore', { exact: true })).toBeVisible();
   await openProfile(page);
   await page.getByText('View all patches', { exact: true }).click();

@@ -12,7 +12,8 @@ const SMALL_JPEG = Buffer.from(
 );
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-test.use({ reviewPrompt: true });
+// Inside a phone's bars: the guards fail on a control or text under them.
+test.use({ reviewPrompt: true, phoneFrame: 'cutout' });
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });

@@ -4,6 +4,9 @@ import { expect, keepScreenshot, test } from './harness';
 import { renameOpenList, visibleText } from './savedListsRoad';
 import { signInAsCamper } from './signInRoad';
 
+// Inside a phone's bars: the guards fail on a control or text under them.
+test.use({ phoneFrame: 'three-button' });
+
 // The saved-lists road from a search result: the heart of a land in none of the camper's lists
 // saves it to her default list, a new list takes it instead, the list is renamed and emptied on
 // the Saves tab, and the result's heart is outlined again, also after a reload.

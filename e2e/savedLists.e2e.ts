@@ -4,6 +4,9 @@ import { expect, keepScreenshot, test } from './harness';
 import { renameOpenList, visibleText } from './savedListsRoad';
 import { signInAsCamper } from './signInRoad';
 
+// Inside a phone's bars: the guards fail on a control or text under them.
+test.use({ phoneFrame: 'cutout' });
+
 // The saved-lists road in the browser, from the Saves tab: a list on its map with a land's
 // card, the camper's seeded lists with their sizes, one list renamed (a taken name first), its
 // places removed one heart at a time until it is empty, and the new name after a reload. The

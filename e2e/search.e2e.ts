@@ -3,6 +3,9 @@ import type { Page, Request } from '@playwright/test';
 import { expect, followRequests, keepScreenshot, serveFlags, test, wheelUntil } from './harness';
 import { passPrimers } from './signInRoad';
 
+// Inside a phone's bars: the guards fail on a control or text under them.
+test.use({ phoneFrame: 'three-button' });
+
 // The seeded town with more than one page of lands around it.
 const TOWN_NAME = 'Bend, Oregon, United States';
 // The record's place name when the town is picked among the typed term's suggestions.

@@ -3,6 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './harness';
 import { passPrimers } from './signInRoad';
 
+// Inside a phone's bars: the guards fail on a control or text under them.
+test.use({ phoneFrame: 'cutout' });
+
 // A signed-out guest's first search: destination, dates, guests, then the filters modal with
 // its live count, and the chips and results that follow from it.
 

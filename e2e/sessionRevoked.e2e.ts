@@ -7,6 +7,7 @@ import { backgroundAndForeground, CAMPER_ID, signInAsCamper } from './signInRoad
 test('a revoked session lands on the signed-out first screen once, and a reload stays there', async ({
   page,
   appUrl,
+  backend,
 }) => {
   await page.goto(appUrl);
   await signInAsCamper(page);
@@ -16,7 +17,10 @@ test('a revoked session lands on the signed-out first screen once, and a reload 
     if (frame === page.mainFrame()) addresses.push(new URL(frame.url()).pathname);
   });
 
-  expect(revokeSessionsOf(CAMPER_ID), 'the sign-in opened a session to revoke').toBeGreaterThan(0);
+  expect(
+    revokeSessionsOf(backend.world, CAMPER_ID),
+    'the sign-in opened a session to revoke',
+  ).toBeGreaterThan(0);
   // Coming back to the foreground refreshes the signed-in user: the next request.
   await backgroundAndForeground(page);
 

@@ -3,6 +3,9 @@ import { CAMPER, DEV_PASSWORD, passPrimers } from './signInRoad';
 
 import type { Page } from '@playwright/test';
 
+// Inside a phone's bars: the guards fail on a control or text under them.
+test.use({ phoneFrame: 'cutout' });
+
 // The sign-in road in the browser, against the local back end's seeded accounts.
 
 async function landing(page: Page, appUrl: string) {

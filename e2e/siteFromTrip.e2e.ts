@@ -3,6 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, keepScreenshot, test, wheelUntil } from './harness';
 import { dayFromToday, dismissPushReminder, expandSheet, pickDay } from './stayRoad';
 
+// Inside a phone's bars: the guards fail on a control or text under them.
+test.use({ phoneFrame: 'cutout' });
+
 // From a trip to its site: the camper's first upcoming trip (Big Rig Pad at Juniper Ridge
 // Ranch) opens its site's page from the trip's "Your site" row. The page is the site's own, on
 // its own land, and once free dates are chosen its footer offers Reserve with the stay's total.

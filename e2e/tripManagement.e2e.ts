@@ -5,6 +5,9 @@ import type { SeedBooking } from '../local-backend/src/data/types';
 import { expect, keepScreenshot, test, type LocalBackend } from './harness';
 import { dismissPushReminder } from './stayRoad';
 
+// Inside a phone's bars: the guards fail on a control or text under them.
+test.use({ phoneFrame: 'three-button' });
+
 // The trip-management road: an instant-book trip gains a guest and new days and is cancelled;
 // a request-to-book trip asks its host for new days. Each uses a trip of its own.
 test.use({ signedInAs: 'camper' });

@@ -3,6 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, keepScreenshot, test, untilStable, wheelUntil } from './harness';
 import { dismissPushReminder, expandSheet } from './stayRoad';
 
+// Inside a phone's bars: the guards fail on a control or text under them.
+test.use({ phoneFrame: 'three-button' });
+
 // The trips road in the browser: the Trips tab with its paged past trips, one trip's sheet and
 // modals, and the same trip read back from its stored copy once the network is gone.
 test.use({ signedInAs: 'camper' });

@@ -3,7 +3,8 @@ import { dirname, join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { serveFlags, test as road } from '../harness';
+import { PHONE_FRAMES, type PhoneFrame } from '../../src/app-shell/phoneFrame/phoneFrame';
+import { serveFlags, test as road, type RoadOptions } from '../harness';
 import { watchPage } from '../guards';
 import { STOPS, tourOf, type TourRole } from './stops';
 import { STOPS_LOG, TOUR_DIR, type StopRecord } from './tourIndex';
@@ -16,7 +17,40 @@ const test = road.extend<{ tourRole: TourRole }>({
   tourRole: ['camper', { option: true }],
   // eslint-disable-next-line no-empty-pattern -- the runner reads the fixtures a fixture names from this pattern
   guards: async ({}, provide) => provide(),
+  context: async ({ context, phoneFrame }, provide) => {
+    if (phoneFrame) await context.addInitScript({ content: barShading(phoneFrame) });
+    await provide(context);
+  },
 });
+
+/**
+ * The phone's bars drawn over the page in a see-through shade, so a picture shows both the bar
+ * and what lies under it. The tour's own, above everything and never in the way of a tap.
+ */
+function barShading(asked: NonNullable<RoadOptions['phoneFrame']>): string {
+  const frame: PhoneFrame = typeof asked === 'string' ? PHONE_FRAMES[asked] : asked;
+  const band = (edge: 'top' | 'bottom', height: number) =>
+    `position:fixed;left:0;right:0;${edge}:0;height:${height}px;z-index:2147483647;` +
+    // Dark and light stripes, so the band shows on a black screen as on a white one.
+    'pointer-events:none;background:repeating-linear-gradient(135deg,rgba(0,0,0,.3) 0 6px,' +
+    'rgba(255,255,255,.3) 6px 12px)';
+  return `(() => {
+  if (window !== window.top) return;
+  const shade = (style) => {
+    const band = document.createElement('div');
+    band.setAttribute('aria-hidden', 'true');
+    band.setAttribute('data-phone-bar', '');
+    band.style.cssText = style;
+    document.documentElement.appendChild(band);
+  };
+  const draw = () => {
+    shade(${JSON.stringify(band('top', Math.max(frame.statusBar, frame.cutout)))});
+    shade(${JSON.stringify(band('bottom', frame.navigationBar))});
+  };
+  if (document.documentElement) draw();
+  else document.addEventListener('DOMContentLoaded', draw);
+})();`;
+}
 
 /** The error's first line without the runner's colours: why the stop was not reached. */
 function firstLine(error: unknown): string {
@@ -43,11 +77,12 @@ async function settledPicture(page: Page): Promise<Buffer> {
 
 for (const stop of STOPS) {
   const name = stop.variant ? `${stop.route}~${stop.variant}` : stop.route;
-  test(name, async ({ page, appUrl, backend, tourRole }, info) => {
+  test(name, async ({ page, appUrl, backend, tourRole, phoneFrame }, info) => {
     test.skip(!stop.roles.includes(tourRole), `not a screen the ${tourRole} sees`);
     const locale = info.project.use.locale ?? 'en-US';
     const watch = watchPage(page);
-    const file = join(TOUR_DIR, locale, tourRole, `${name.replaceAll('/', '.')}.png`);
+    const folder = phoneFrame ? `${tourRole}-phone` : tourRole;
+    const file = join(TOUR_DIR, locale, folder, `${name.replaceAll('/', '.')}.png`);
     let reached: string | null = null;
     try {
       if (stop.flags) await serveFlags(backend, stop.flags);
@@ -70,7 +105,7 @@ for (const stop of STOPS) {
       route: stop.route,
       variant: stop.variant ?? null,
       locale,
-      role: tourRole,
+      role: phoneFrame ? `${tourRole} in a phone frame` : tourRole,
       address: new URL(page.url()).pathname + new URL(page.url()).search,
       picture: reached === null ? file : null,
       unreached: reached,

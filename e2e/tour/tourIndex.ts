@@ -48,7 +48,11 @@ export default function writeTourIndex(): void {
   for (const record of missed) lines.push(`- ${at(record)}: ${label(record)}: ${record.unreached}`);
   if (missed.length === 0) lines.push('None.');
   const seen = records.filter((r) => r.findings.length > 0);
-  lines.push('', '## What the guards saw (errors, keys and raw values on screen)', '');
+  lines.push(
+    '',
+    '## What the guards saw (errors, keys and raw values on screen, what lies under the phone bars)',
+    '',
+  );
   for (const record of seen) {
     lines.push(`- ${at(record)}: ${label(record)}`);
     for (const finding of record.findings) lines.push(`  - ${finding.replace(/\s+/g, ' ')}`);

@@ -1,3 +1,6 @@
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { parseMaintenanceWindow } from './routes/edgeConfig';
 import { parseFlagValues } from './routes/featureFlags';
 import { DEFAULT_API_PORT, DEFAULT_WEB_PORT, startLocalBackend } from './server';
@@ -31,7 +34,12 @@ function flagValues(text: string | undefined) {
   }
 }
 
+// Kept between runs like a real server's data (git ignores the folder); `--seed` starts over.
+const stateFile = join(__dirname, '..', '.data', 'state.json');
+if (process.argv.includes('--seed')) rmSync(stateFile, { force: true });
+
 startLocalBackend({
+  stateFile,
   apiPort: port('LOCAL_API_PORT', process.env.LOCAL_API_PORT, DEFAULT_API_PORT),
   webPort: port('LOCAL_WEB_PORT', process.env.LOCAL_WEB_PORT, DEFAULT_WEB_PORT),
   edgeConfig: {

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { createSeed } from './data/seed';
+import { readServerState, writeServerState } from './serverState';
 import type { Seed } from './data/types';
 import { Router, sendJson } from './router';
 import { createApiRouter } from './routes/api';
@@ -21,12 +22,17 @@ export interface LocalBackendOptions {
   now?: Date;
   edgeConfig?: EdgeConfigOptions;
   featureFlags?: FeatureFlagOptions;
+  /**
+   * Where the server keeps its state across its own restart; started again on the same file,
+   * it goes on from there. Without one every start is the seed.
+   */
+  stateFile?: string;
 }
 
 export interface LocalBackend {
   apiUrl: string;
   webUrl: string;
-  /** The in-memory data this instance serves (fresh on every start). */
+  /** The in-memory data this instance serves (the seed, or what its state file kept). */
   world: Seed;
   stop(): Promise<void>;
 }
@@ -49,8 +55,12 @@ function applyCors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('access-control-expose-headers', 'access-token, client, uid, expiry, token-type');
 }
 
-function serve(router: Router, name: string): Server {
+const READS = new Set(['GET', 'HEAD', 'OPTIONS']);
+
+function serve(router: Router, name: string, changed: () => void): Server {
   return createServer((req, res) => {
+    // GraphQL reads come as posts too: any other method may have changed the state.
+    if (!READS.has(req.method ?? 'GET')) res.once('finish', changed);
     const url = new URL(req.url ?? '/', `http://${req.headers.host ?? HOST}`);
     applyCors(req, res);
     if (req.method === 'OPTIONS') {
@@ -89,15 +99,28 @@ function close(server: Server): Promise<void> {
 
 /** Starts the API host and the web host; port 0 picks a free port (tests). */
 export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
-  const world = createSeed(options.now);
+  const { stateFile } = options;
+  const world = (stateFile !== undefined && readServerState(stateFile)) || createSeed(options.now);
+  // Written shortly after the last change rather than on each, and once more on stop.
+  let pendingSave: NodeJS.Timeout | undefined;
+  const save = () => {
+    clearTimeout(pendingSave);
+    pendingSave = undefined;
+    if (stateFile !== undefined) writeServerState(stateFile, world);
+  };
+  const changed = () => {
+    if (stateFile === undefined || pendingSave !== undefined) return;
+    pendingSave = setTimeout(save, 200);
+  };
   const api = serve(
     createApiRouter(world, {
       edgeConfig: options.edgeConfig,
       featureFlags: options.featureFlags,
     }),
     'API',
+    changed,
   );
-  const web = serve(createWebHostRouter(world), 'web host');
+  const web = serve(createWebHostRouter(world), 'web host', changed);
   const apiPort = await listen(api, options.apiPort ?? DEFAULT_API_PORT);
   const webPort = await listen(web, options.webPort ?? DEFAULT_WEB_PORT);
   return {
@@ -106,6 +129,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     world,
     stop: async () => {
       await Promise.all([close(api), close(web)]);
+      save();
     },
   };
 }

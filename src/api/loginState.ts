@@ -13,9 +13,12 @@ function idOf(data: unknown): string | undefined {
 
 // Who is signed in is the `me` object in the cache, and nothing else.
 
+/** The client-only read of the cached user's id: answered from the cache, never sent. */
+export const QUERY_CURRENT_USER_ID = CurrentUserIdDocument;
+
 /** The cached user's id; absent while the cache has not answered, on a read error, or none. */
 export function useCurrentUserId(): { currentUserId: string | undefined } {
-  const { data, error } = useQuery(CurrentUserIdDocument, {
+  const { data, error } = useQuery(QUERY_CURRENT_USER_ID, {
     fetchPolicy: 'cache-only',
     // Without it a watcher keeps its last complete answer once `me` is removed.
     returnPartialData: true,

@@ -43,6 +43,7 @@ import { createNavigationStateTracker, onUnhandledAction } from './navigationSta
 import { OfflineProvider } from './offline/OfflineProvider';
 import { BackgroundStateProvider } from '@/core/backgroundState/BackgroundStateProvider';
 import { PermissionsProvider } from '@/store/permissions/PermissionsProvider';
+import { PhoneFrameSafeArea } from './phoneFrame/PhoneFrameSafeArea';
 import { configureRootModule, navigationTheme } from './rootModule';
 import { handleErrorBoundaryReset, useAppLifecycle } from './useAppLifecycle';
 
@@ -83,71 +84,73 @@ export function App() {
     <ErrorBoundary navigation={null} newNavigationState={null} onReset={handleErrorBoundaryReset}>
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
-          <OVFeatureProvider>
-            <TarplineProvider newColors>
-              <QuickActionsPortalProvider>
-                <NavigationContainer
-                  ref={navigationRef}
-                  theme={navigationTheme}
-                  linking={linkingConfig}
-                  onStateChange={onNavigationStateChange}
-                  onUnhandledAction={onUnhandledAction}
-                  onReady={() => {
-                    errorReporting.navigationTracing.registerNavigationContainer(navigationRef);
-                    trackLaunchPageLink();
-                    setIsNavigationReady(true);
-                  }}
-                >
-                  <ApolloProvider client={graphqlClient}>
-                    <VisitorContext />
-                    <LegacyThemeProvider theme={lightTheme}>
-                      <StyleSystemContextProvider>
-                        <ComponentKitProvider>
-                          <InitLoader>
-                            <OfflineProvider>
-                              <BackgroundStateProvider>
-                                <PermissionsProvider>
-                                  <NavigationServicesProvider>
-                                    <NotificationsTokenProvider>
-                                      <GeolocationProvider>
-                                        <SnackbarProvider>
-                                          <SusiSheetProvider>
-                                            <ActionSheetProvider>
-                                              <I18nManager>
-                                                <PhotoUploadProvider>
-                                                  <MessagePhotoUploadProvider>
-                                                    <MessageRawUploadProvider>
-                                                      <BackgroundJobDispatcher />
-                                                      <NotificationsManager />
-                                                      {/* The one keyboard tracker, for every stack and modal. */}
-                                                      <keyboard.Provider
-                                                        statusBarTranslucent
-                                                        preload={false}
-                                                      >
-                                                        <RootNavigator />
-                                                      </keyboard.Provider>
-                                                    </MessageRawUploadProvider>
-                                                  </MessagePhotoUploadProvider>
-                                                </PhotoUploadProvider>
-                                              </I18nManager>
-                                            </ActionSheetProvider>
-                                          </SusiSheetProvider>
-                                        </SnackbarProvider>
-                                      </GeolocationProvider>
-                                    </NotificationsTokenProvider>
-                                  </NavigationServicesProvider>
-                                </PermissionsProvider>
-                              </BackgroundStateProvider>
-                            </OfflineProvider>
-                          </InitLoader>
-                        </ComponentKitProvider>
-                      </StyleSystemContextProvider>
-                    </LegacyThemeProvider>
-                  </ApolloProvider>
-                </NavigationContainer>
-              </QuickActionsPortalProvider>
-            </TarplineProvider>
-          </OVFeatureProvider>
+          <PhoneFrameSafeArea>
+            <OVFeatureProvider>
+              <TarplineProvider newColors>
+                <QuickActionsPortalProvider>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    theme={navigationTheme}
+                    linking={linkingConfig}
+                    onStateChange={onNavigationStateChange}
+                    onUnhandledAction={onUnhandledAction}
+                    onReady={() => {
+                      errorReporting.navigationTracing.registerNavigationContainer(navigationRef);
+                      trackLaunchPageLink();
+                      setIsNavigationReady(true);
+                    }}
+                  >
+                    <ApolloProvider client={graphqlClient}>
+                      <VisitorContext />
+                      <LegacyThemeProvider theme={lightTheme}>
+                        <StyleSystemContextProvider>
+                          <ComponentKitProvider>
+                            <InitLoader>
+                              <OfflineProvider>
+                                <BackgroundStateProvider>
+                                  <PermissionsProvider>
+                                    <NavigationServicesProvider>
+                                      <NotificationsTokenProvider>
+                                        <GeolocationProvider>
+                                          <SnackbarProvider>
+                                            <SusiSheetProvider>
+                                              <ActionSheetProvider>
+                                                <I18nManager>
+                                                  <PhotoUploadProvider>
+                                                    <MessagePhotoUploadProvider>
+                                                      <MessageRawUploadProvider>
+                                                        <BackgroundJobDispatcher />
+                                                        <NotificationsManager />
+                                                        {/* The one keyboard tracker, for every stack and modal. */}
+                                                        <keyboard.Provider
+                                                          statusBarTranslucent
+                                                          preload={false}
+                                                        >
+                                                          <RootNavigator />
+                                                        </keyboard.Provider>
+                                                      </MessageRawUploadProvider>
+                                                    </MessagePhotoUploadProvider>
+                                                  </PhotoUploadProvider>
+                                                </I18nManager>
+                                              </ActionSheetProvider>
+                                            </SusiSheetProvider>
+                                          </SnackbarProvider>
+                                        </GeolocationProvider>
+                                      </NotificationsTokenProvider>
+                                    </NavigationServicesProvider>
+                                  </PermissionsProvider>
+                                </BackgroundStateProvider>
+                              </OfflineProvider>
+                            </InitLoader>
+                          </ComponentKitProvider>
+                        </StyleSystemContextProvider>
+                      </LegacyThemeProvider>
+                    </ApolloProvider>
+                  </NavigationContainer>
+                </QuickActionsPortalProvider>
+              </TarplineProvider>
+            </OVFeatureProvider>
+          </PhoneFrameSafeArea>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </ErrorBoundary>

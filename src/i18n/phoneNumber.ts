@@ -1,4 +1,4 @@
-import { COUNTRIES } from '@/i18n/country';
+import { COUNTRIES } from '@/i18n/countryUnits';
 
 // Reads a phone number typed with or without its international prefix and gives its E.164
 // form, or null when it cannot be a number of that country (its length fits none). Lengths

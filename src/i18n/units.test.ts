@@ -1,6 +1,6 @@
 import { localeFake } from '@/platform/locale/fake';
 
-import { resetUserCountry } from './country';
+import { resetUserCountry } from './countryUnits';
 import type { AppLocale } from './localeConfig';
 import { formatDistance, formatLength, userCountryLengthUnit } from './units';
 

@@ -1,4 +1,4 @@
-import { userCountry } from './country';
+import { userCountry } from './countryUnits';
 import { localeConfig, type AppLocale } from './localeConfig';
 import { t } from './t';
 

@@ -1,7 +1,12 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import {
+  getStateFromPath as defaultStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import { addBreadcrumb } from '@/core/errorReporting/reporter';
 
+import { addressWithFallback } from './addressFallback';
 import { addressFromState, stateFromAddress } from './addressPrivacy';
 import { getInitialURL, subscribe } from './linkIntake';
 import {
@@ -31,12 +36,45 @@ const REFUSALS: readonly [(path: string) => boolean, string, string][] = [
   ],
 ];
 
+type Config = NonNullable<LinkingOptions<ParamListBase>['config']>;
+
+// The path table without its `parse` steps, some of which hand a link's id to a store: reading
+// back an address the app is about to write must change nothing.
+const readOnlyConfigs = new WeakMap<object, Config>();
+function withoutParseSteps(config: Config): Config {
+  const cached = readOnlyConfigs.get(config);
+  if (cached) return cached;
+  const strip = (value: unknown): unknown => {
+    if (typeof value !== 'object' || value === null) return value;
+    return Object.fromEntries(
+      Object.entries(value)
+        .filter(([key]) => key !== 'parse')
+        .map(([key, inner]) => [key, strip(inner)]),
+    );
+  };
+  const stripped = strip(config) as Config;
+  readOnlyConfigs.set(config, stripped);
+  return stripped;
+}
+
+/** The route tree an address leads to, as a reload would read it, without side effects. */
+function readBack(path: string, config: Config | undefined) {
+  const normalized = normalizeDeeplinkUrl(path);
+  if (REFUSALS.some(([refuses]) => refuses(normalized))) return undefined;
+  return defaultStateFromPath(normalized, config ? withoutParseSteps(config) : undefined);
+}
+
 /** The navigation container's link configuration: the app's prefixes, doors and path table. */
 export const linkingConfig: LinkingOptions<ParamListBase> = {
   prefixes: LINK_PREFIXES,
   config: { screens: LINK_SCREENS },
-  // The web page address never carries a secret param.
-  getPathFromState: addressFromState,
+  // The web page address never carries a secret param, and always leads back on a reload.
+  getPathFromState: (state, options) =>
+    addressWithFallback(state, {
+      write: (tree) => addressFromState(tree, options),
+      read: (path) => readBack(path, options),
+      screens: options?.screens,
+    }),
   getStateFromPath(path, options) {
     const normalized = normalizeDeeplinkUrl(path);
     const refused = REFUSALS.find(([refuses]) => refuses(normalized));

@@ -32,6 +32,9 @@ import {
   MessagePhotoUploadProvider,
   MessageRawUploadProvider,
 } from './attachments/MessageUploadProviders';
+import { OfflineBanner } from '@/app-shell/offline/OfflineBanner';
+import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
+
 import { MessageDetailsScreen } from './conversation/MessageDetailsScreen';
 import { InboxScreen } from './inbox/InboxScreen';
 import type {
@@ -406,6 +409,21 @@ describe('conversation', () => {
     await settle();
     expect(screen.getByText('No internet connection')).toBeTruthy();
     expect(screen.getByLabelText('Type a message').props.editable).toBe(false);
+  });
+
+  it("offline: its own strip is the screen's one notice, and the navigator's bar stays away", async () => {
+    render(
+      <>
+        {screens('MessageThread', { messageThreadId: '7001' }, false)}
+        <OfflineBanner />
+      </>,
+    );
+    await settle();
+    act(() => OfflineStore.setState({ isConnected: false }));
+    expect(screen.getAllByText('No internet connection')).toHaveLength(1);
+    expect(screen.getByTestId('no-internet-banner')).toBeTruthy();
+    expect(screen.queryByTestId('offline-banner')).toBeNull();
+    act(() => OfflineStore.setState({ isConnected: null }));
   });
 
   it('lets the host answer a pending request to book from the banner, one answer at a time', async () => {

@@ -1,5 +1,5 @@
 import { localeFake } from '@/platform/locale/fake';
-import { resetUserCountry } from '@/i18n/country';
+import { resetUserCountry } from '@/i18n/countryUnits';
 import type { Badge, BadgeSummary } from '@/store/ProfileStore/types';
 
 import { accountRows, maySwitchToHost } from './account/accountRows';

@@ -30,7 +30,9 @@ const closed = () => screen.queryByRole('header', { name: startOf('GlobalModals'
 
 function EarlierNotice() {
   const { showSnackbar } = useSnackbar();
-  useEffect(() => showSnackbar({ message: 'Saved to your Weekend list.' }), [showSnackbar]);
+  useEffect(() => {
+    showSnackbar({ message: 'Saved to your Weekend list.' });
+  }, [showSnackbar]);
   return null;
 }
 

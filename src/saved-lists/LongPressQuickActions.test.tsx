@@ -26,7 +26,7 @@ function renderKit(list: QuickActionItem[], disabled = false) {
   renderWithProviders(
     <QuickActionsPortalProvider>
       <LongPressQuickActions items={list} disabled={disabled}>
-        <Pressable testID="element" onPress={onPress}>
+        <Pressable accessibilityRole="button" testID="element" onPress={onPress}>
           <Text>Element</Text>
         </Pressable>
       </LongPressQuickActions>
@@ -130,5 +130,16 @@ describe('LongPressQuickActions', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(onSelect).not.toHaveBeenCalled();
     expect(shown()).toEqual([]);
+  });
+
+  it('a lift before the element is measured opens no menu afterwards', async () => {
+    let answer: (frame: typeof HELD_ELEMENT_FRAME) => void = () => {};
+    measure.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    renderKit(items(3));
+    await hold();
+    await act(async () => slide());
+    await act(async () => answer(HELD_ELEMENT_FRAME));
+    expect(shown()).toEqual([]);
+    expect(hapticsFake.given()).toEqual([]);
   });
 });

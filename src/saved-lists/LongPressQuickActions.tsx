@@ -85,10 +85,13 @@ export function LongPressQuickActions({
   const [menu, setMenu] = useState<OpenMenu | null>(null);
   const off = disabled || !gesturesEnabled;
 
-  const dismiss = useCallback(
-    () => setMenu((current) => (current ? { ...current, dismissing: true } : current)),
-    [],
-  );
+  // Counts the holds; a lift moves it on, so a measurement that answers after its touch has
+  // ended opens nothing (the menu would stay with no finger to close it).
+  const touch = useRef(0);
+  const dismiss = useCallback(() => {
+    touch.current += 1;
+    setMenu((current) => (current ? { ...current, dismissing: true } : current));
+  }, []);
   // Read at selection time: the gesture's callbacks are built once per menu, not per render.
   const menuRef = useRef<OpenMenu | null>(null);
   useEffect(() => {
@@ -118,8 +121,9 @@ export function LongPressQuickActions({
   }, [menu, insets.top]);
   const open = useCallback(() => {
     const visible = items.slice(0, maxVisibleItems);
+    const held = touch.current;
     void measureElement(wrapper.current).then((frame) => {
-      if (!frame) return;
+      if (!frame || touch.current !== held) return;
       const layout = calculatePillLayout(frame);
       const showBelow = shouldShowBelow(layout, visible.length, insets.top);
       opened.current += 1;

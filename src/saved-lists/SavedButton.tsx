@@ -7,7 +7,7 @@ import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { APP_HOMEPAGE_FLAG } from '@/core/featureFlags/remoteFlags';
 import { useSusiSheet } from '@/auth';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
-import { Icon } from '@/design-system/tarpline';
+import { androidElevation, Icon } from '@/design-system/tarpline';
 import { SavedListItemTypeEnum } from '@/generated/graphql';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
@@ -57,7 +57,7 @@ function faceOf(variant: SavedButtonVariant, homepageFace: boolean): Face {
         button: { width: 20, height: 20, borderRadius: 10, backgroundColor: 'white' },
       };
     case SavedButtonVariants.land:
-      return { wrapper: {}, button: { ...WHITE_CIRCLE_40, elevation: 4 } };
+      return { wrapper: {}, button: { ...WHITE_CIRCLE_40, ...androidElevation(4) } };
     case SavedButtonVariants.appHomepageCollection:
       return homepageFace
         ? { wrapper: { position: 'absolute', top: 8, right: 8 }, button: BARE_40 }

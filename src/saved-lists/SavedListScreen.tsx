@@ -14,7 +14,7 @@ import { SavedListSelector, SavedListStore } from '@/store/SavedListStore/SavedL
 import { ALL_SAVED_LIST_ID, type SavedListItemEdge } from '@/store/SavedListsStore/types';
 
 import { EmptySavedList } from './EmptySavedList';
-import { LoadErrorRetry } from './LoadErrorRetry';
+import { LoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { openEditListModal } from './openListModals';
 import { SavedListItemTile, isPublicLandEntry } from './SavedListItemTile';
 import { SavedListMapButton } from './SavedListMapButton';
@@ -51,7 +51,11 @@ export function SavedListScreen() {
   // A list that failed to load first says so, with a retry; else the skeleton until it comes.
   if (!savedList) {
     return error ? (
-      <LoadErrorRetry onRetry={() => void fetchSavedList(savedListId)} />
+      <LoadErrorRetry
+        title={t('savedLists.loadError.title')}
+        testID="saved-lists.load-error"
+        onRetry={() => void fetchSavedList(savedListId)}
+      />
     ) : (
       <SavedListScreenSkeleton />
     );

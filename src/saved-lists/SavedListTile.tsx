@@ -93,12 +93,7 @@ export const SavedListTile = memo(function SavedListTile({
         ) : null}
       </Box>
       {onToggle ? (
-        <Checkbox
-          testID="saved-list-tile.checkbox"
-          isSelected={isSelected}
-          disabled={disabled}
-          onPress={() => press()}
-        />
+        <Checkbox testID="saved-list-tile.checkbox" isSelected={isSelected} disabled={disabled} />
       ) : null}
     </Pressable>
   );

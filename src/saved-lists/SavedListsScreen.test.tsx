@@ -122,4 +122,18 @@ describe('the Saves tab', () => {
     fireEvent.press(screen.getByText('All saves'));
     expect(shownParams('SavedList')).toEqual({ savedListId: 'ALL' });
   });
+
+  it('a first load that fails says so with a retry, never as a guest without lists', async () => {
+    await signIn();
+    mocked.fetchSavedLists.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    render();
+    expect(await screen.findByText('We couldn’t load this right now.')).toBeTruthy();
+    mocked.fetchSavedLists.mockResolvedValue(
+      answerOf({
+        me: { id: '7', savedLists: { edges: [listEdge('8001', 'Lake trips')] } },
+      }) as never,
+    );
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Lake trips')).toBeTruthy();
+  });
 });

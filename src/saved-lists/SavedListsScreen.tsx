@@ -7,6 +7,7 @@ import { useIsLoggedIn } from '@/api/loginState';
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import type { OnOffFlag } from '@/core/featureFlags/remoteFlags';
 import type { SavedListsParamList } from '@/navigation/routes';
+import { LoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { Box, Screen, useTopInset } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useStoreSelector } from '@/store/createStore';
@@ -31,6 +32,7 @@ export function SavedLists() {
   const {
     savedLists,
     loading,
+    loadFailed,
     savedListItemsCount,
     savedListItemsCountLoaded,
     alertsCount,
@@ -88,23 +90,32 @@ export function SavedLists() {
       title={t('savedLists.savedListsScreen.header')}
       bodyBoxProps={{ pt: top }}
     >
-      <FlashList<SavedListEdge>
-        data={savedLists}
-        keyExtractor={(edge, index) => edge?.node?.id ?? String(index)}
-        showsVerticalScrollIndicator={false}
-        ListHeaderComponent={header}
-        renderItem={({ item }) => (
-          <SavedListTile
-            testID={`saved-lists.list-${item.node.id}`}
-            title={item.node.name ?? ''}
-            metadata={t('savedLists.savedListsScreen.listTiles.placesCount', {
-              count: item.node.itemsCount ?? 0,
-            })}
-            media={item.node.coverPhoto?.urls?.[0]?.url}
-            onPress={() => navigation.navigate('SavedList', { savedListId: item.node.id })}
-          />
-        )}
-      />
+      {/* No lists after a failed load is no answer, not a guest without lists. */}
+      {loadFailed && savedLists.length === 0 ? (
+        <LoadErrorRetry
+          title={t('savedLists.loadError.title')}
+          testID="saved-lists.load-error"
+          onRetry={() => void fetchSavedLists()}
+        />
+      ) : (
+        <FlashList<SavedListEdge>
+          data={savedLists}
+          keyExtractor={(edge, index) => edge?.node?.id ?? String(index)}
+          showsVerticalScrollIndicator={false}
+          ListHeaderComponent={header}
+          renderItem={({ item }) => (
+            <SavedListTile
+              testID={`saved-lists.list-${item.node.id}`}
+              title={item.node.name ?? ''}
+              metadata={t('savedLists.savedListsScreen.listTiles.placesCount', {
+                count: item.node.itemsCount ?? 0,
+              })}
+              media={item.node.coverPhoto?.urls?.[0]?.url}
+              onPress={() => navigation.navigate('SavedList', { savedListId: item.node.id })}
+            />
+          )}
+        />
+      )}
     </Screen.Container>
   );
 }

@@ -12,7 +12,7 @@ export {
 export { MapPin, PublicLandMapPin } from './pinKit/publicCampgroundPins';
 export { SEARCH_MAP_RE_SEARCH_Z_INDEX } from './searchMap/ReSearch';
 export { default as SearchMapClustered } from './searchMap/SearchMapClustered';
-export { UserLocationDot } from './searchMap/UserLocationMarker';
+export { UserLocationMarkerCluster } from './searchMap/UserLocationMarker';
 export { SearchMapSheetContext } from './searchMap/useSearchMapSheet';
 export { derivePinPrice, parseRawId } from './taps/searchMapTapHandlers';
 export type { PinPriceFields } from './taps/searchMapTapHandlers';

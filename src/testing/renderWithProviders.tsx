@@ -9,6 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import { createContext, useContext, useState, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { GdprOptInProvider } from '@/auth/helpers/GdprOptIn';
@@ -61,6 +62,8 @@ export interface ProviderOptions {
   navigation?: TestNavigation | true;
   /** Stores set back to their initial state before the element draws. */
   stores?: readonly FreshStore[];
+  /** The device's safe-area insets (a status bar at the top, a navigation bar at the bottom). */
+  insets?: Partial<EdgeInsets>;
 }
 
 const Stack = createNativeStackNavigator();
@@ -177,6 +180,11 @@ export function renderWithProviders(element: ReactElement, options: ProviderOpti
     if (options.snackbar) tree = <SnackbarProvider>{tree}</SnackbarProvider>;
     if (options.theme) tree = <TarplineProvider newColors>{tree}</TarplineProvider>;
     if (options.client) tree = <ApolloProvider client={options.client}>{tree}</ApolloProvider>;
+    if (options.insets) {
+      const insets = { top: 0, right: 0, bottom: 0, left: 0, ...options.insets };
+      const frame = { x: 0, y: 0, width: 400, height: 800 };
+      tree = <SafeAreaProvider initialMetrics={{ insets, frame }}>{tree}</SafeAreaProvider>;
+    }
     return tree;
   };
   const result = render(wrap(element));

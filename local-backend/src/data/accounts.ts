@@ -1,3 +1,4 @@
+import type { Seed } from './types';
 import {
   CAMPER_ID,
   HOST_ID,
@@ -25,7 +26,7 @@ export interface Account {
 }
 
 /** Sign-in secrets by user id, kept apart from the profile data; new sign-ups join them. */
-export function seedAccounts(): Map<string, Account> {
+function seedAccounts(): Map<string, Account> {
   return new Map([
     [CAMPER_ID, { password: DEV_PASSWORD, requires2fa: false }],
     [HOST_ID, { password: DEV_PASSWORD, requires2fa: false }],
@@ -40,3 +41,19 @@ export const DEV_PROVIDER_USERS = {
   google: CAMPER_ID,
   facebook: SECOND_HOST_ID,
 } as const;
+
+const books = new WeakMap<Seed, Map<string, Account>>();
+
+/** The accounts of one world, seeded on first use; part of what a server keeps on restart. */
+export function accountsOf(world: Seed): Map<string, Account> {
+  let accounts = books.get(world);
+  if (!accounts) {
+    accounts = seedAccounts();
+    books.set(world, accounts);
+  }
+  return accounts;
+}
+
+export function restoreAccounts(world: Seed, entries: [string, Account][]): void {
+  books.set(world, new Map(entries));
+}

@@ -40,8 +40,8 @@ document.querySelectorAll('button[data-action]').forEach(function (button) {
 </script>`;
 }
 
-function signedInHost(world: Seed, headers: Parameters<typeof pageViewerOf>[0]): SeedUser | null {
-  const viewer = pageViewerOf(headers);
+function signedInHost(world: Seed, headers: Parameters<typeof pageViewerOf>[1]): SeedUser | null {
+  const viewer = pageViewerOf(world, headers);
   if (viewer.kind !== 'signed-in') return null;
   const user = world.users.find((candidate) => candidate.id === viewer.session.userId);
   return user && user.role === 'operator' ? user : null;

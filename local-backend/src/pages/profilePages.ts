@@ -38,7 +38,7 @@ export function addProfilePages(router: Router, world: Seed): void {
   );
   // Signed-in page: only the session's own user sees their preferences.
   router.get('/u/:id/notification-preferences', ({ req, res, params }) => {
-    const viewer = viewerOf(req.headers);
+    const viewer = viewerOf(world, req.headers);
     const user =
       viewer.kind === 'signed-in'
         ? world.users.find((u) => u.id === viewer.session.userId)

@@ -3,12 +3,14 @@ import { WEB_REVIEWER_ID } from '../data/users';
 import { startLocalBackend, type LocalBackend } from '../server';
 
 let backend: LocalBackend;
+// Avery's session is issued by this back end, which keeps the sessions it hands out.
+let avery: ReturnType<typeof issueSession>;
 beforeAll(async () => {
   backend = await startLocalBackend({ apiPort: 0, webPort: 0 });
+  avery = issueSession(backend.world, WEB_REVIEWER_ID, 'avery.pages@example.test');
 });
 afterAll(() => backend.stop());
 
-const avery = issueSession(WEB_REVIEWER_ID, 'avery.pages@example.test');
 const headersOf = (who: 'camper' | 'avery') =>
   sessionHeaders(who === 'avery' ? avery : SEEDED_SESSIONS.camper);
 

@@ -88,8 +88,8 @@ const SIGN_IN_PAGE = reviewPage(
 );
 const NOT_FOUND = reviewPage('Review not found', button(CLOSE, 'Close'));
 
-function signedInUserId(headers: IncomingHttpHeaders): string | null {
-  const viewer = pageViewerOf(headers);
+function signedInUserId(world: Seed, headers: IncomingHttpHeaders): string | null {
+  const viewer = pageViewerOf(world, headers);
   return viewer.kind === 'signed-in' ? viewer.session.userId : null;
 }
 
@@ -99,7 +99,7 @@ export function addReviewPages(router: Router, world: Seed): void {
   router.get('/camper_reviews/:id', ({ req, res, params, url }) => {
     const review = reviewOf(params.id);
     if (!review) return sendHtml(res, 404, NOT_FOUND);
-    const userId = signedInUserId(req.headers);
+    const userId = signedInUserId(world, req.headers);
     if (userId === null) return sendHtml(res, 401, SIGN_IN_PAGE);
     // Another camper's review reads as missing: its existence is not told.
     if (userId !== review.camperId) return sendHtml(res, 404, NOT_FOUND);
@@ -121,7 +121,7 @@ export function addReviewPages(router: Router, world: Seed): void {
     const review = reviewOf(params.id);
     const form = new URLSearchParams(String((await body().catch(() => '')) ?? ''));
     const token = form.get('token') ?? '';
-    const userId = signedInUserId(req.headers);
+    const userId = signedInUserId(world, req.headers);
     if (!review || reviewForms.get(token) !== review.id || userId !== review.camperId) {
       return sendHtml(res, 403, reviewPage('This form has expired', button(CLOSE, 'Close')));
     }
@@ -154,7 +154,7 @@ export function addReviewPages(router: Router, world: Seed): void {
   const modalPage =
     (title: string, signedIn: (userId: string) => string, signedOutText: string) =>
     (headers: IncomingHttpHeaders) => {
-      const userId = signedInUserId(headers);
+      const userId = signedInUserId(world, headers);
       return userId === null
         ? reviewPage(title, `${para(signedOutText)}${button(SIGN_IN, 'Sign in to review')}`)
         : reviewPage(title, signedIn(userId));

@@ -66,8 +66,8 @@ function extrasPage(bookingId: string, token: string): string {
 
 export function addTripPages(router: Router, world: Seed): void {
   // A browser frame sends no token headers: the web-session cookie stands for them.
-  const own = (headers: Parameters<typeof pageViewerOf>[0], id: string | undefined) => {
-    const viewer = pageViewerOf(headers);
+  const own = (headers: Parameters<typeof pageViewerOf>[1], id: string | undefined) => {
+    const viewer = pageViewerOf(world, headers);
     return (
       viewer.kind === 'signed-in' &&
       world.bookings.find((b) => b.id === id && b.camperId === viewer.session.userId)

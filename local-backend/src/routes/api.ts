@@ -35,7 +35,7 @@ export function createApiRouter(world: Seed, options: ApiRouterOptions = {}): Ro
   addMessageRoutes(router, world);
   addPublicUserRoute(router, world);
   addAuthRoutes(router, world);
-  addDeviceTokenRoutes(router);
+  addDeviceTokenRoutes(router, world);
   addImageRoutes(router);
   addImageServiceRoutes(router);
   addEdgeConfigRoutes(router, options.edgeConfig);

@@ -7,7 +7,7 @@ import {
   DEV_GOOGLE_ID_TOKEN,
   DEV_HANDOFF_CODES,
   DEV_PROVIDER_USERS,
-  seedAccounts,
+  accountsOf,
 } from '../data/accounts';
 import { issueSession, revokeSession, viewerOf, type SeededSession } from '../data/sessions';
 import type { Seed, SeedUser } from '../data/types';
@@ -48,8 +48,13 @@ function restUser(user: SeedUser) {
   };
 }
 
-function sendSignedIn(res: ServerResponse, user: SeedUser, extra: Body = {}): SeededSession {
-  const session = issueSession(user.id, user.email);
+function sendSignedIn(
+  world: Seed,
+  res: ServerResponse,
+  user: SeedUser,
+  extra: Body = {},
+): SeededSession {
+  const session = issueSession(world, user.id, user.email);
   res.setHeader('access-token', session.accessToken);
   res.setHeader('client', session.client);
   res.setHeader('uid', session.uid);
@@ -64,12 +69,12 @@ function sendSignedIn(res: ServerResponse, user: SeedUser, extra: Body = {}): Se
 }
 
 export function addAuthRoutes(router: Router, world: Seed): void {
-  const accounts = seedAccounts();
+  const accounts = accountsOf(world);
   const usedHandoffCodes = new Set<string>();
   const byEmail = (email: string) =>
     world.users.find((user) => user.email === email.trim().toLowerCase());
   const signedIn = (request: RequestContext) => {
-    const viewer = viewerOf(request.req.headers);
+    const viewer = viewerOf(world, request.req.headers);
     if (viewer.kind !== 'signed-in') return null;
     const user = world.users.find((candidate) => candidate.id === viewer.session.userId);
     return user ? { user, session: viewer.session } : null;
@@ -99,7 +104,7 @@ export function addAuthRoutes(router: Router, world: Seed): void {
       });
       return;
     }
-    sendSignedIn(request.res, user);
+    sendSignedIn(world, request.res, user);
   });
 
   router.post('/api/v2/users', async (request) => {
@@ -142,7 +147,7 @@ export function addAuthRoutes(router: Router, world: Seed): void {
     };
     world.users.push(user);
     accounts.set(user.id, { password, requires2fa: false });
-    sendSignedIn(request.res, user);
+    sendSignedIn(world, request.res, user);
   });
 
   const oauth = (path: string, accepts: (body: Body) => boolean, userId: string, name: string) =>
@@ -153,7 +158,7 @@ export function addAuthRoutes(router: Router, world: Seed): void {
         refuse(request.res, 401, `Unable to sign in with ${name}.`);
         return;
       }
-      sendSignedIn(request.res, user);
+      sendSignedIn(world, request.res, user);
     });
   oauth(
     '/api/v2/users/oauth/google_oauth2',
@@ -216,7 +221,7 @@ export function addAuthRoutes(router: Router, world: Seed): void {
 
   router.add('DELETE', '/api/v2/users/sign-out', (request) => {
     const current = signedIn(request);
-    if (current) revokeSession(current.session);
+    if (current) revokeSession(world, current.session);
     sendJson(request.res, 200, {});
   });
 
@@ -230,7 +235,7 @@ export function addAuthRoutes(router: Router, world: Seed): void {
       return;
     }
     usedHandoffCodes.add(code);
-    sendSignedIn(request.res, user, {
+    sendSignedIn(world, request.res, user, {
       impersonation: {
         admin_email: DEV_ADMIN_EMAIL,
         expires_at: new Date(Date.now() + HANDOFF_LIFETIME_MS).toISOString(),

@@ -1,4 +1,5 @@
 import { viewerOf } from '../data/sessions';
+import type { Seed } from '../data/types';
 import { sendJson, type Router } from '../router';
 import { echoToken } from './graphql';
 
@@ -15,10 +16,13 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
  * POST api/v2/users/register-device-token: the signed-in user's push token for one device; a
  * device registered again replaces its earlier token.
  */
-export function addDeviceTokenRoutes(router: Router): Map<string, RegisteredDeviceToken[]> {
+export function addDeviceTokenRoutes(
+  router: Router,
+  world: Seed,
+): Map<string, RegisteredDeviceToken[]> {
   const registered = new Map<string, RegisteredDeviceToken[]>();
   router.post('/api/v2/users/register-device-token', async ({ req, res, body }) => {
-    const viewer = viewerOf(req.headers);
+    const viewer = viewerOf(world, req.headers);
     if (viewer.kind !== 'signed-in') {
       sendJson(res, 401, { errors: ['You need to sign in or sign up before continuing.'] });
       return;

@@ -61,10 +61,10 @@ describe('who is asking', () => {
 
 describe('a revoked session', () => {
   it('is rejected on its next request, while the seeded one stays', async () => {
-    const session = issueSession('1001', 'riley.camper@example.test');
+    const session = issueSession(backend.world, '1001', 'riley.camper@example.test');
     expect((await post('graphql', { query: ME }, sessionHeaders(session))).json.errors).toBeFalsy();
 
-    expect(revokeSessionsOf('1001')).toBe(1);
+    expect(revokeSessionsOf(backend.world, '1001')).toBe(1);
 
     const { json } = await post('graphql', { query: ME }, sessionHeaders(session));
     expect(json.errors).toEqual([

@@ -44,7 +44,7 @@ export function addGraphqlRoutes(router: Router, world: Seed): void {
         });
         return;
       }
-      const viewer = viewerOf(req.headers);
+      const viewer = viewerOf(world, req.headers);
       const locale = req.headers['orvella-api-locale'];
       const result = await endpoint.run(body, {
         world,

@@ -8,7 +8,10 @@ function record(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 }
 
-let nextConversation = 7100;
+// Read from the world, not a counter of the process: a restarted server goes on where its kept
+// state stopped.
+const nextConversationId = (world: Seed) =>
+  String(Math.max(7100, ...world.conversations.map((c) => Number(c.id) || 0)) + 1);
 
 /**
  * POST api/v2/user/conversations/init?park_id=<masked id>: a guest's first message to a
@@ -17,7 +20,7 @@ let nextConversation = 7100;
  */
 export function addMessageRoutes(router: Router, world: Seed): void {
   router.post('/api/v2/user/conversations/init', async ({ req, res, url, body }) => {
-    const viewer = viewerOf(req.headers);
+    const viewer = viewerOf(world, req.headers);
     if (viewer.kind !== 'signed-in') {
       sendJson(res, 401, { errors: ['You need to sign in or sign up before continuing.'] });
       return;
@@ -37,9 +40,8 @@ export function addMessageRoutes(router: Router, world: Seed): void {
       (c) => c.camperId === camperId && c.landId === land.id && !c.bot,
     );
     if (!conversation) {
-      nextConversation += 1;
       conversation = {
-        id: String(nextConversation),
+        id: nextConversationId(world),
         camperId,
         hostId: land.hostId,
         landId: land.id,

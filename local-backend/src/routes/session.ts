@@ -6,7 +6,7 @@ import { echoToken } from './graphql';
 /** GET /api/v2/users/validate_token on the web host: 200 for a seeded session, else 401. */
 export function addSessionRoutes(router: Router, world: Seed): void {
   router.get('/api/v2/users/validate_token', ({ req, res }) => {
-    const viewer = viewerOf(req.headers);
+    const viewer = viewerOf(world, req.headers);
     const user =
       viewer.kind === 'signed-in'
         ? world.users.find((u) => u.id === viewer.session.userId)
@@ -19,7 +19,7 @@ export function addSessionRoutes(router: Router, world: Seed): void {
     // The pages of this host read who they are for from this cookie: frames carry no headers.
     res.setHeader(
       'set-cookie',
-      `${WEB_SESSION_COOKIE}=${issueWebSessionCookie(viewer.session)}; Path=/; HttpOnly; SameSite=Lax`,
+      `${WEB_SESSION_COOKIE}=${issueWebSessionCookie(world, viewer.session)}; Path=/; HttpOnly; SameSite=Lax`,
     );
     sendJson(res, 200, {
       success: true,

@@ -34,7 +34,7 @@ function bookingFor(
   access: Access = 'booker',
 ): { booking: SeedBooking; viewerId: string } | undefined {
   const { req, res } = request;
-  const viewer = viewerOf(req.headers);
+  const viewer = viewerOf(world, req.headers);
   if (viewer.kind !== 'signed-in') {
     sendJson(res, 401, { errors: ['You need to sign in or sign up before continuing.'] });
     return undefined;
@@ -176,7 +176,7 @@ export function addTripManagementRoutes(router: Router, world: Seed): void {
   });
 
   router.get('/api/trips/cancellation_reasons', (request) => {
-    const viewer = viewerOf(request.req.headers);
+    const viewer = viewerOf(world, request.req.headers);
     if (viewer.kind !== 'signed-in') {
       sendJson(request.res, 401, { errors: ['You need to sign in or sign up before continuing.'] });
       return;

@@ -8,7 +8,7 @@ import { echoToken, requestOrigin } from './graphql';
 export function addTripRoutes(router: Router, world: Seed): void {
   router.get('/api/v2/users/:id/trips', (request) => {
     const { req, res, params } = request;
-    const viewer = viewerOf(req.headers);
+    const viewer = viewerOf(world, req.headers);
     if (viewer.kind !== 'signed-in') {
       sendJson(res, 401, { errors: ['You need to sign in or sign up before continuing.'] });
       return;

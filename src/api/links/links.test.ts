@@ -87,6 +87,27 @@ describe('error link', () => {
     expect(errorReportingFake.recorded.reports).toHaveLength(reports);
   });
 
+  // A server that is away is not a server that refused the session.
+  it.each([
+    ['a refused connection', { networkError: new TypeError('Failed to fetch') }],
+    ['a time limit', { networkError: { statusCode: 408, body: {} } }],
+    ['a 503', { networkError: { statusCode: 503, body: 'Service Unavailable' } }],
+    ['a 500 with its own errors', { networkError: { statusCode: 500, result: { errors: ['x'] } } }],
+    [
+      'an answer that does not parse',
+      {
+        networkError: Object.assign(new Error('Unexpected token <'), {
+          name: 'ServerParseError',
+          statusCode: 200,
+        }),
+      },
+    ],
+  ])('keeps the session after %s', async (_, failure) => {
+    const onRejected = jest.fn();
+    await failWith(failure, onRejected);
+    expect(onRejected).not.toHaveBeenCalled();
+  });
+
   it('leaves the session alone when a credentials check answers 401', async () => {
     const onRejected = jest.fn();
     await failWith({ networkError: { statusCode: 401 } }, onRejected, KEEP_SESSION_ON_UNAUTHORIZED);

@@ -5,6 +5,7 @@ import type { ComponentProps } from 'react';
 import { ErrorBoundary } from '@/design-system/errorBoundaries/ErrorBoundary';
 import { withScreenErrorBoundary } from '@/design-system/errorBoundaries/ScreenErrorBoundary';
 import { OfflineBanner } from '@/app-shell/offline/OfflineBanner';
+import { FormSheetFrame } from '@/app-shell/phoneFrame/FormSheetFrame';
 import { ImpersonationBanner } from '@/auth/impersonation/ImpersonationBanner';
 import { LayersBottomSheet } from '@/search-map/LayersBottomSheet';
 import { LandNavigator } from '@/land/LandNavigator';
@@ -26,6 +27,7 @@ import { GlobalModalsNavigator } from './modals/GlobalModalsNavigator';
 import { ModalsNavigator } from './modals/ModalsNavigator';
 import { OtaOverrideBanner } from '@/updates/OtaOverrideBanner';
 import { BottomTabCamperNavigator } from './tabs/BottomTabCamperNavigator';
+import { FreezeWhileCovered } from './FreezeWhileCovered';
 import { lazyScreen } from '@/design-system/shared/lazyScreen';
 import type { CamperParamList, RootStackParamList } from '@/navigation/routes';
 
@@ -71,6 +73,15 @@ const FRESH_CAMPER: ComponentProps<typeof ErrorBoundary>['newNavigationState'] =
   routes: [{ name: 'Camper' }],
 };
 
+/** The tabs, held still while a screen of this stack covers them. */
+function CamperTabs() {
+  return (
+    <FreezeWhileCovered>
+      <BottomTabCamperNavigator />
+    </FreezeWhileCovered>
+  );
+}
+
 /** The camper side: the tabs and every stack, sheet and modal stack over them. */
 export function CamperNavigator({
   navigation,
@@ -84,7 +95,7 @@ export function CamperNavigator({
         initialRouteName="Tab"
         screenOptions={{ animationDuration: 350 }}
       >
-        <Stack.Screen name="Tab" component={BottomTabCamperNavigator} options={noHeader} />
+        <Stack.Screen name="Tab" component={CamperTabs} options={noHeader} />
         <Stack.Screen name="LandDetails" component={LandDetailsWithBoundary} options={noHeader} />
         <Stack.Screen
           name="PublicLandWebView"
@@ -107,6 +118,7 @@ export function CamperNavigator({
         <Stack.Screen
           name="CamperReviewSheet"
           component={LazyCamperReviewSheet}
+          layout={({ children }) => <FormSheetFrame>{children}</FormSheetFrame>}
           options={{
             presentation: 'formSheet',
             sheetAllowedDetents: EXPANDED_SHEET_DETENTS,

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { offlineBarAllowedNow, useOfflineBarAllowed } from '@/core/offline/offlineNotices';
 import { Text, useTheme } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 
@@ -11,12 +13,31 @@ const BANNER_HEIGHT = 36;
 const SLIDE_MS = 250;
 const FALLBACK_BACKGROUND = '#28400C';
 
-/** A bar that slides in at the bottom while the device reports no connection. */
+/**
+ * A bar that slides in at the bottom while the device reports no connection, unless another
+ * notice says so on the screen already (a screen's own strip, the offline snackbar). On an
+ * edge-to-edge phone its ground runs on under the navigation bar and its line stays above it.
+ */
 export function OfflineBanner({ bottomOffset = 0 }: { bottomOffset?: number }) {
-  const offline = OfflineStore((state) => state.isConnected === false);
+  const allowed = useOfflineBarAllowed();
+  const wanted = OfflineStore((state) => state.isConnected === false) && allowed;
+  const [decided, setDecided] = useState(false);
+  useEffect(() => {
+    if (!wanted) return undefined;
+    // Decided a moment later, once a snackbar asked for by the same change is on view: the bar
+    // then stays away instead of starting to slide in.
+    const timer = setTimeout(() => setDecided(offlineBarAllowedNow()), 0);
+    return () => {
+      clearTimeout(timer);
+      setDecided(false);
+    };
+  }, [wanted]);
+  const offline = wanted && decided;
   // Nothing is drawn before the first outage; from then on the bar stays mounted and slides.
   const [seenOffline, setSeenOffline] = useState(offline);
-  const shift = useSharedValue(BANNER_HEIGHT);
+  const { bottom: navigationBar } = useSafeAreaInsets();
+  const height = BANNER_HEIGHT + navigationBar;
+  const shift = useSharedValue(height);
   const theme = useTheme();
   const background = theme?.colors.brand2;
   const backgroundColor =
@@ -28,8 +49,8 @@ export function OfflineBanner({ bottomOffset = 0 }: { bottomOffset?: number }) {
   if (offline && !seenOffline) setSeenOffline(true);
 
   useEffect(() => {
-    shift.value = withTiming(offline ? 0 : BANNER_HEIGHT, { duration: SLIDE_MS });
-  }, [offline, shift]);
+    shift.value = withTiming(offline ? 0 : height, { duration: SLIDE_MS });
+  }, [offline, height, shift]);
 
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: shift.value }] }));
 
@@ -38,7 +59,11 @@ export function OfflineBanner({ bottomOffset = 0 }: { bottomOffset?: number }) {
     <Animated.View
       testID="offline-banner"
       pointerEvents={offline ? 'auto' : 'none'}
-      style={[styles.bar, { bottom: bottomOffset, backgroundColor }, slide]}
+      style={[
+        styles.bar,
+        { bottom: bottomOffset, height, paddingBottom: navigationBar, backgroundColor },
+        slide,
+      ]}
     >
       <Text variant="captionS" color="#ffffff" textAlign="center" numberOfLines={1}>
         {t('common.offline.noInternetConnection')}
@@ -52,7 +77,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    height: BANNER_HEIGHT,
     justifyContent: 'center',
     zIndex: 9999,
     elevation: 9999,

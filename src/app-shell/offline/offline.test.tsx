@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { useContext } from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useContext, useEffect } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { TOKEN_HEADER_NAMES, authTokenHeaders } from '@/api/authTokenHeaders';
 import OfflineToast from '@/design-system/shared/snackbar/OfflineToast';
@@ -8,6 +8,9 @@ import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvid
 import { connectivityFake } from '@/platform/connectivity/fake';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { storageFake } from '@/platform/storage/fake';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { offlineNotices } from '@/core/offline/offlineNotices';
 
 import { OfflineBanner } from './OfflineBanner';
 import { OfflineContext } from '@/core/offline/OfflineContext';
@@ -157,13 +160,110 @@ describe('withOfflineSupport', () => {
 });
 
 describe('offline notices', () => {
+  beforeEach(() => jest.useFakeTimers());
+  // The bar decides a moment after a change, once a snackbar asked for with it is on view.
+  const settle = () => act(() => jest.advanceTimersByTime(0));
+
   it('the banner draws nothing before the first outage and stays mounted after it', () => {
     render(<OfflineBanner />);
     expect(screen.queryByText('No internet connection')).toBeNull();
     act(() => OfflineStore.setState({ isConnected: false }));
+    settle();
     expect(screen.getByTestId('offline-banner').props.pointerEvents).toBe('auto');
     act(() => OfflineStore.setState({ isConnected: true }));
+    settle();
     expect(screen.getByTestId('offline-banner').props.pointerEvents).toBe('none');
+  });
+
+  it("keeps its line above an edge-to-edge phone's navigation bar, its ground running under it", () => {
+    renderWithProviders(<OfflineBanner />, { insets: { top: 24, bottom: 48, left: 0, right: 0 } });
+    act(() => OfflineStore.setState({ isConnected: false }));
+    settle();
+    const bar = StyleSheet.flatten(screen.getByTestId('offline-banner').props.style);
+    expect(bar).toMatchObject({ bottom: 0, paddingBottom: 48 });
+    // The line keeps the bar's own height above the navigation bar.
+    expect(bar.height - bar.paddingBottom).toBe(36);
+  });
+
+  // A host with its toast around a bar, as the navigators place them; `inner` adds a modal
+  // stack's own host and toast inside it.
+  function Notices({ inner = false, ownStrip = false }: { inner?: boolean; ownStrip?: boolean }) {
+    return (
+      <SnackbarProvider>
+        <OfflineToast />
+        <OfflineBanner />
+        {inner ? (
+          <SnackbarProvider>
+            <OfflineToast />
+          </SnackbarProvider>
+        ) : null}
+        {ownStrip ? <OwnStrip /> : null}
+      </SnackbarProvider>
+    );
+  }
+  // A screen that draws its own notice while it is on view, as the conversation does.
+  function OwnStrip() {
+    useEffect(() => offlineNotices.drawOwn(), []);
+    return null;
+  }
+  // The bar stays mounted once drawn, slid out of view: only a bar that takes touches shows.
+  const barTakesTouches = () =>
+    screen.queryByTestId('offline-banner')?.props.pointerEvents === 'auto';
+  const snackbars = () => screen.queryAllByText('Ok').length;
+  const notices = () => snackbars() + (barTakesTouches() ? 1 : 0);
+
+  it('says it once: the snackbar first, the bar once it is put away, neither when back online', () => {
+    const stop = OfflineStore.getState().initListener();
+    render(<Notices />);
+    act(() => connectivityFake.report({ isConnected: false }));
+    settle();
+    expect(snackbars()).toBe(1);
+    // Not even a start of the bar's slide while the snackbar says it.
+    expect(screen.queryByTestId('offline-banner')).toBeNull();
+    fireEvent.press(screen.getByText('Ok'));
+    settle();
+    expect(screen.queryByText('Ok')).toBeNull();
+    expect(barTakesTouches()).toBe(true);
+    act(() => connectivityFake.report({ isConnected: true }));
+    settle();
+    expect(barTakesTouches()).toBe(false);
+    stop();
+  });
+
+  it('takes the snackbar away when the connection returns', () => {
+    const stop = OfflineStore.getState().initListener();
+    render(<Notices />);
+    act(() => connectivityFake.report({ isConnected: false }));
+    settle();
+    expect(snackbars()).toBe(1);
+    act(() => connectivityFake.report({ isConnected: true }));
+    settle();
+    expect(notices()).toBe(0);
+    stop();
+  });
+
+  it.each([
+    ['a modal stack’s host inside the app’s', { inner: true }, 1],
+    ['a screen that draws its own strip', { ownStrip: true }, 0],
+  ])('with %s, says it at most once', (_, props, shown) => {
+    const stop = OfflineStore.getState().initListener();
+    render(<Notices {...props} />);
+    act(() => connectivityFake.report({ isConnected: false }));
+    settle();
+    expect(notices()).toBe(shown);
+    stop();
+  });
+
+  it('puts the snackbar away when a screen with its own strip comes on view', () => {
+    const stop = OfflineStore.getState().initListener();
+    render(<Notices />);
+    act(() => connectivityFake.report({ isConnected: false }));
+    settle();
+    expect(snackbars()).toBe(1);
+    screen.rerender(<Notices ownStrip />);
+    settle();
+    expect(notices()).toBe(0);
+    stop();
   });
 
   it('the toast shows a snackbar each time reachability turns false', () => {

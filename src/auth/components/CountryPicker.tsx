@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Text } from '@/design-system/tarpline';
-import { COUNTRIES, getFlagEmoji, type Country } from '@/i18n/country';
+import { COUNTRIES, getFlagEmoji, type Country } from '@/i18n/countryUnits';
 import { t } from '@/i18n/t';
 
 const fold = (text: string) =>

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon, ICONS, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
-import { getFlagEmoji } from '@/i18n/country';
+import { getFlagEmoji } from '@/i18n/countryUnits';
 
 /** The flag button that opens the picker. */
 export function FlagButton({

@@ -5,7 +5,7 @@ import { Button } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 
 import { FormField } from '../components/FormField';
-import { deviceCountryCode } from '@/i18n/country';
+import { deviceCountryCode } from '@/i18n/countryUnits';
 import type { EmailFormProps } from './EmailLoginFragment';
 import { useEmailSignUp } from './useEmailSignUp';
 

@@ -5,7 +5,7 @@ import { Checkbox, Text } from '@/design-system/tarpline';
 import { gdprCountryCodes } from '@/i18n/appConfig';
 import { t } from '@/i18n/t';
 
-import { deviceCountryCode } from '@/i18n/country';
+import { deviceCountryCode } from '@/i18n/countryUnits';
 
 export type GdprInput = { country_code?: string; gdpr_opt_in?: boolean };
 
@@ -57,10 +57,11 @@ export function GdprCheckbox() {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={toggle}
       style={styles.row}
     >
-      <Checkbox isSelected={selected} onPress={toggle} />
+      <Checkbox isSelected={selected} />
       <Text variant="paragraphS" style={styles.text}>
         {t('common.gdprOptIn')}
       </Text>

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Checkbox } from '@/design-system/tarpline';
 import { localeFake } from '@/platform/locale/fake';
 
-import { resetUserCountry } from '@/i18n/country';
+import { resetUserCountry } from '@/i18n/countryUnits';
 import { GdprCheckbox, GdprOptInProvider, useGdprOptIn } from './GdprOptIn';
 import { getServerErrorMessage } from './getServerErrorMessage';
 import { isValidEmail, isValidUntrimmedEmail } from './isValidEmail';
@@ -44,7 +44,7 @@ describe('the GDPR opt-in context', () => {
     expect(box().props.isSelected).toBe(false);
     fireEvent.press(screen.getByRole('checkbox'));
     expect(box().props.isSelected).toBe(true);
-    act(() => box().props.onPress(false));
+    fireEvent.press(box());
     expect(result.current.gdprOptIn).toBe(false);
     expect(box().props.isSelected).toBe(false);
   });

@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AuthParamList } from '@/navigation/routes';
 import { useCallback } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   forgotPasswordButtonTapped,
@@ -52,6 +53,8 @@ const TEXTS: Record<
 function EmailFirstBody({ variant, navigation, route }: Props & { variant: Variant }) {
   const flow = useAuthRecognitionFlow();
   const texts = TEXTS[variant];
+  // The status bar is translucent here: the content starts below it.
+  const { top } = useSafeAreaInsets();
   // A caller that forgot the callback leaves the user signed in where they are.
   const onComplete: OnAuthenticationSuccess = route.params?.onAuthenticationComplete ?? (() => {});
 
@@ -65,7 +68,7 @@ function EmailFirstBody({ variant, navigation, route }: Props & { variant: Varia
     <keyboard.AwareScrollView
       bottomOffset={KEYBOARD_BOTTOM_OFFSET}
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.body}
+      contentContainerStyle={[styles.body, { paddingTop: top }]}
     >
       <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" translucent />
       <View style={styles.topRow}>

@@ -4,16 +4,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { AuthParamList } from '@/navigation/routes';
 import { useCallback, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type TextInput,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, type TextInput } from 'react-native';
 
-import { Box, Button, Icon, ICONS, Text } from '@/design-system/tarpline';
+import { Box, Button, ICONS, Screen, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 
 import { ErrorNotice } from '../components/ErrorNotice';
@@ -32,6 +25,7 @@ export function forgotPasswordErrorText(error: unknown): string {
 
 type Navigation = NativeStackNavigationProp<AuthParamList>;
 
+/** The kit's screen container with a large title and a back arrow; it keeps clear of the status bar. */
 function Frame({
   title,
   navigation,
@@ -42,21 +36,20 @@ function Frame({
   children: React.ReactNode;
 }) {
   return (
-    <View style={styles.root}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('common.navigateToPreviousScreen')}
-        onPress={() => navigation.goBack()}
-        hitSlop={12}
-        style={styles.back}
-      >
-        <Icon name={ICONS.UI.CHEVRON_LEFT} size={24} />
-      </Pressable>
-      <Text variant="displayXxxxs" accessibilityRole="header" mb={16}>
-        {title}
-      </Text>
+    <Screen.Container
+      size="large"
+      title={title}
+      bg="mono.white"
+      leftAction={
+        <Screen.Action
+          icon={ICONS.UI.CHEVRON_LEFT}
+          accessibilityLabel={t('common.navigateToPreviousScreen')}
+          onPress={() => navigation.goBack()}
+        />
+      }
+    >
       {children}
-    </View>
+    </Screen.Container>
   );
 }
 
@@ -138,8 +131,4 @@ export function ForgotPasswordConfirmationScreen({ navigation }: { navigation: N
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'white', paddingHorizontal: 16, paddingTop: 16 },
-  back: { paddingVertical: 12, alignSelf: 'flex-start' },
-  flex: { flex: 1 },
-});
+const styles = StyleSheet.create({ flex: { flex: 1 } });

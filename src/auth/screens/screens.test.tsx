@@ -14,6 +14,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { recordingDestination } from '@/analytics/catalogue/recordingDestination';
 import { startCatalogue } from '@/analytics/catalogue/runtime';
@@ -22,7 +23,8 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { localeFake } from '@/platform/locale/fake';
 
-import { resetUserCountry } from '@/i18n/country';
+import { resetUserCountry } from '@/i18n/countryUnits';
+import { topClearance } from '@/testing/topClearance';
 import { createFakeAuthServer, type Handler } from '../testing/fakeAuthServer';
 import { AuthNavigator } from './AuthNavigator';
 import { landingBottomGap, photoBandHeight } from './landingLayout';
@@ -48,25 +50,27 @@ const ANSWERED_PERMISSIONS: PermissionsContextValue = {
 };
 
 // Left beside renderWithProviders: it mounts the app's own auth navigator, whose real screens the flows walk.
-function renderAuthStack(handler: Handler = () => ({ body: {} })) {
+function renderAuthStack(handler: Handler = () => ({ body: {} }), metrics?: Metrics) {
   const server = createFakeAuthServer(handler);
   render(
-    <ApolloProvider client={server.client}>
-      <SnackbarProvider>
-        <NavigationContainer ref={navigationRef}>
-          {/* Permissions already answered, so sign-in goes straight on without primers. */}
-          <PermissionsContext.Provider value={ANSWERED_PERMISSIONS}>
-            <NavigationServicesProvider>
-              <Root.Navigator screenOptions={{ headerShown: false }}>
-                <Root.Screen name="Auth" component={AuthNavigator} />
-                <Root.Screen name="Camper" component={CamperTabs} />
-                <Root.Screen name="Host" component={HostTabs} />
-              </Root.Navigator>
-            </NavigationServicesProvider>
-          </PermissionsContext.Provider>
-        </NavigationContainer>
-      </SnackbarProvider>
-    </ApolloProvider>,
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ApolloProvider client={server.client}>
+        <SnackbarProvider>
+          <NavigationContainer ref={navigationRef}>
+            {/* Permissions already answered, so sign-in goes straight on without primers. */}
+            <PermissionsContext.Provider value={ANSWERED_PERMISSIONS}>
+              <NavigationServicesProvider>
+                <Root.Navigator screenOptions={{ headerShown: false }}>
+                  <Root.Screen name="Auth" component={AuthNavigator} />
+                  <Root.Screen name="Camper" component={CamperTabs} />
+                  <Root.Screen name="Host" component={HostTabs} />
+                </Root.Navigator>
+              </NavigationServicesProvider>
+            </PermissionsContext.Provider>
+          </NavigationContainer>
+        </SnackbarProvider>
+      </ApolloProvider>
+    </SafeAreaProvider>,
   );
   return server;
 }
@@ -312,5 +316,33 @@ describe('the email-first screens', () => {
     });
     expect(onAuthenticationComplete).toHaveBeenCalledWith({ id: '1001', role: 'camper' });
     expect(navigationRef.getCurrentRoute()?.name).toBe('LoginLanding');
+  });
+});
+
+describe('on an edge-to-edge phone', () => {
+  // A status bar of 40 drawn over the app, as on an Android phone without a cutout.
+  const PHONE: Metrics = {
+    frame: { x: 0, y: 0, width: 400, height: 800 },
+    insets: { top: 40, left: 0, right: 0, bottom: 24 },
+  };
+
+  it.each<[keyof AuthParamList, string]>([
+    ['SignupLanding', 'Sign up to discover beautiful, private campsites.'],
+    ['LoginLanding', 'Log in with your email address.'],
+    ['ForgotPassword', 'Forgot your password?'],
+    ['ForgotPasswordConfirmation', 'Check your inbox.'],
+    ['Login', 'Welcome back!'],
+    ['SignupCamper', 'Sign up to discover the best outdoor stays.'],
+    ['SignupHost', 'Sign up to host campers on your land.'],
+  ])('%s keeps its back arrow and title below the status bar', async (route, title) => {
+    renderAuthStack(undefined, PHONE);
+    await screen.findByLabelText('Email address');
+    go(route);
+    // The older header's touchable loses its label under jest; its test id finds it there.
+    const back =
+      screen.queryByLabelText('Navigate to previous screen') ??
+      (await screen.findByTestId('tarplineHeaderBackButton'));
+    expect(topClearance(back)).toBeGreaterThanOrEqual(PHONE.insets.top);
+    expect(topClearance(screen.getByText(title))).toBeGreaterThanOrEqual(PHONE.insets.top);
   });
 });

@@ -3,10 +3,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { authTokenHeaders } from '@/api/authTokenHeaders';
 import { navigationRef } from '@/navigation/navigationRef';
 import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
+import { topClearance } from '@/testing/topClearance';
 
 import { createFakeAuthServer, sessionHeaders, user } from '../testing/fakeAuthServer';
 import { SusiSheetProvider, useSusiSheet } from '../SusiSheetProvider';
@@ -20,13 +22,19 @@ function FeatureScreen() {
   const { openSusiSheet } = useSusiSheet();
   return (
     <>
-      <Pressable onPress={() => openSusiSheet(() => saved.push('first land'))}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => openSusiSheet(() => saved.push('first land'))}
+      >
         <Text>Save first</Text>
       </Pressable>
-      <Pressable onPress={() => openSusiSheet(() => saved.push('second land'))}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => openSusiSheet(() => saved.push('second land'))}
+      >
         <Text>Save second</Text>
       </Pressable>
-      <Pressable onPress={() => openSusiSheet()}>
+      <Pressable accessibilityRole="button" onPress={() => openSusiSheet()}>
         <Text>Open inbox</Text>
       </Pressable>
     </>
@@ -63,7 +71,7 @@ function Camper() {
 }
 
 // Left beside renderWithProviders: the real sign-in sheet provider over a screen of its own stack.
-function setup() {
+function setup(top = 0) {
   const server = createFakeAuthServer(({ url, body }) => {
     if (url.pathname === '/graphql') {
       return {
@@ -85,16 +93,22 @@ function setup() {
       body: { meta: { requires_2fa: false }, user: user('1001', 'camper') },
     };
   });
+  const metrics = {
+    frame: { x: 0, y: 0, width: 400, height: 800 },
+    insets: { top, left: 0, right: 0, bottom: 0 },
+  };
   render(
-    <ApolloProvider client={server.client}>
-      <NavigationContainer ref={navigationRef}>
-        <SusiSheetProvider>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Camper" component={Camper} />
-          </Stack.Navigator>
-        </SusiSheetProvider>
-      </NavigationContainer>
-    </ApolloProvider>,
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ApolloProvider client={server.client}>
+        <NavigationContainer ref={navigationRef}>
+          <SusiSheetProvider>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Camper" component={Camper} />
+            </Stack.Navigator>
+          </SusiSheetProvider>
+        </NavigationContainer>
+      </ApolloProvider>
+    </SafeAreaProvider>,
   );
 }
 
@@ -159,5 +173,12 @@ describe('the sign-in sheet', () => {
       jest.advanceTimersByTime(RESUME_DELAY_MS);
     });
     expect(saved).toEqual(['second land']);
+  });
+
+  it('keeps its cross and title below the status bar of an edge-to-edge phone', () => {
+    setup(40);
+    fireEvent.press(screen.getByText('Save first'));
+    expect(topClearance(screen.getByLabelText('Cancel'))).toBeGreaterThanOrEqual(40);
+    expect(topClearance(screen.getByText('Welcome to Orvella'))).toBeGreaterThanOrEqual(40);
   });
 });

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useNavigationServices } from '@/navigation/NavigationServicesProvider';
-import { Icon, ICONS, Text } from '@/design-system/tarpline';
+import { ICONS, Screen } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { keyboard } from '@/platform/keyboard';
 
@@ -36,21 +36,23 @@ export function SusiModal() {
     }, RESUME_DELAY_MS);
   };
 
+  // The kit's modal frame keeps its cross and title below the status bar.
   return (
-    <View style={styles.root}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
+    <Screen.Container
+      screenType="modal"
+      size="medium"
+      title={t('common.welcomeToOrvella')}
+      showDivider={false}
+      bodyBoxProps={{ px: 0 }}
+      bg="mono.white"
+      leftAction={
+        <Screen.Action
+          icon={ICONS.UI.CROSS}
           accessibilityLabel={t('common.cancel')}
           onPress={() => navigation.goBack()}
-          hitSlop={12}
-        >
-          <Icon name={ICONS.UI.CROSS} size={24} />
-        </Pressable>
-        <Text variant="headingS" accessibilityRole="header" style={styles.title}>
-          {t('common.welcomeToOrvella')}
-        </Text>
-      </View>
+        />
+      }
+    >
       <keyboard.AwareScrollView
         bottomOffset={KEYBOARD_BOTTOM_OFFSET}
         keyboardShouldPersistTaps="handled"
@@ -58,13 +60,8 @@ export function SusiModal() {
       >
         <SignUpLoginFragment showHeading={false} onAuthenticationSuccess={onSuccess} />
       </keyboard.AwareScrollView>
-    </View>
+    </Screen.Container>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'white' },
-  header: { paddingHorizontal: 16, paddingTop: 16, gap: 8 },
-  title: { marginTop: 8 },
-  body: { paddingBottom: 32 },
-});
+const styles = StyleSheet.create({ body: { paddingBottom: 32 } });

@@ -6,7 +6,7 @@ import { AuthMethodEnum, CurrentUserPersistedAttributesDocument } from '@/genera
 import { localeFake } from '@/platform/locale/fake';
 import { socialSignInFake } from '@/platform/social-sign-in/fake';
 
-import { resetUserCountry } from '@/i18n/country';
+import { resetUserCountry } from '@/i18n/countryUnits';
 import { createFakeAuthServer, sessionHeaders, user } from '../testing/fakeAuthServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { glyphMarkup } from '@/design-system/legacy/glyphs';

@@ -4,7 +4,9 @@ import { StyleSheet, Text as RNText } from 'react-native';
 import { renderWithProviders, startOf } from '@/testing/renderWithProviders';
 
 import { Error as ErrorMessage, EphemeralMessage } from './headers/Message';
+import { Header as NavbarHeader } from './headers/NavbarHeader';
 import ScreenHeader from './headers/ScreenHeader';
+import { topClearance } from '@/testing/topClearance';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { Box, Checkbox, FlatList, GradientContainer, themeGet } from './index';
@@ -112,6 +114,29 @@ describe('screen header', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('header', { name: startOf('Root') })).toBeNull();
   });
+});
+
+describe.each([
+  ['screen header', ScreenHeader],
+  ['navbar header', NavbarHeader],
+])('the %s under a translucent status bar', (_, Header) => {
+  it.each([0, 24, 60])(
+    'with a top inset of %p keeps its back action below it and its 88 high frame',
+    (top) => {
+      renderWithProviders(<Header backButton title="Upload" />, {
+        navigation: true,
+        insets: { top },
+      });
+      const back = screen.getByTestId('tarplineHeaderBackButton');
+      expect(topClearance(back)).toBeGreaterThanOrEqual(top);
+      const container = flat(screen.getByTestId('tarplineHeaderContainer').props.style);
+      expect(container).toMatchObject({
+        minHeight: 88,
+        paddingTop: top,
+        justifyContent: 'flex-end',
+      });
+    },
+  );
 });
 
 describe('GradientContainer', () => {

@@ -35,7 +35,11 @@ function DropdownItem({
   onPress: () => void;
 }) {
   return (
-    <TouchableWithoutFeedback onPress={onPress} accessibilityState={{ selected }}>
+    <TouchableWithoutFeedback
+      accessibilityRole="button"
+      onPress={onPress}
+      accessibilityState={{ selected }}
+    >
       <Box
         flexDirection="row"
         height={DROPDOWN_ITEM_HEIGHT}
@@ -87,7 +91,11 @@ export function Dropdown({
   const toggle = () => setOpen((value) => !value);
   return (
     <View>
-      <TouchableWithoutFeedback onPress={toggle} accessibilityState={{ expanded: open }}>
+      <TouchableWithoutFeedback
+        accessibilityRole="button"
+        onPress={toggle}
+        accessibilityState={{ expanded: open }}
+      >
         <Box flexDirection="row" justifyContent="space-between">
           <Text variant="titleM" color="brand2.500">
             {title}

@@ -64,7 +64,14 @@ export function Pricing(props: PricingProps) {
   const asLink = (onPress !== undefined || refactorFlag) && !homepageFlag;
   const price = getRoundedCost(line.shown);
   return (
-    <Pressable onPress={onPress} disabled={!onPress} sentry-label="LandTilePricing">
+    <Pressable
+      // A price without a press of its own is text of the card around it, not a control.
+      accessible={onPress !== undefined}
+      accessibilityRole={onPress ? 'button' : undefined}
+      onPress={onPress}
+      disabled={!onPress}
+      sentry-label="LandTilePricing"
+    >
       {/* On one baseline: the price's text style has a shorter line than its unit text's. */}
       <Box flexDirection="row" alignItems="baseline" flexWrap="wrap">
         {!hasDates || isSearch ? (

@@ -7,6 +7,7 @@ import { Box, Button, Icon, Text } from '@/design-system/tarpline';
 import { ICONS } from '@/icons/iconNames';
 
 import { triggerSelectionHaptic } from './haptics';
+import { t } from '@/i18n/t';
 
 const DECREASE = 'land.siteFilters.filterStepper.decrease';
 const INCREASE = 'land.siteFilters.filterStepper.increase';
@@ -48,6 +49,7 @@ export function Stepper({
           rounded
           disabled={atMin}
           testID={DECREASE}
+          accessibilityLabel={t('a11y.decreaseOf', { what: title ?? '' })}
           onPress={() => {
             triggerSelectionHaptic();
             if (value > minValue) onChange?.(value - 1);
@@ -66,6 +68,7 @@ export function Stepper({
           rounded
           disabled={atMax}
           testID={INCREASE}
+          accessibilityLabel={t('a11y.increaseOf', { what: title ?? '' })}
           onPress={() => {
             triggerSelectionHaptic();
             if (!atMax) onChange?.(value + 1);
@@ -94,6 +97,8 @@ function Circle({
 }) {
   return (
     <TouchableWithoutFeedback
+      accessibilityRole="button"
+      accessibilityLabel={t(kind === 'minus' ? 'a11y.decrease' : 'a11y.increase')}
       testID={kind === 'minus' ? DECREASE : INCREASE}
       disabled={disabled}
       accessibilityState={{ disabled }}

@@ -53,6 +53,10 @@ export function ActionSheetHost({ children }: { children: ReactNode }) {
         onRequestClose={() => close(undefined)}
       >
         <Pressable
+          // The backdrop is the tap outside the sheet, no control of its own: the sheet's
+          // cancel option and the back action close it for a screen reader.
+          accessible={false}
+          focusable={false}
           style={styles.overlay}
           onPress={() => close(undefined)}
           testID="action-sheet.overlay"

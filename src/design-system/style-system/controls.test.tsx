@@ -101,7 +101,7 @@ describe('Picker', () => {
 });
 
 it('a percent input shows a trailing % and opens a number pad', () => {
-  wrap(<TextInput variant="percent" value="10" />);
+  wrap(<TextInput variant="percent" value="10" accessibilityLabel="Tax" />);
   expect(screen.getByText('%')).toBeTruthy();
   expect(screen.UNSAFE_getByType(RNTextInput).props.keyboardType).toBe('number-pad');
 });

@@ -209,7 +209,11 @@ export const Picker = forwardRef<PickerHandle, PickerProps>(function Picker(
 
   return (
     <>
-      <TouchableOpacity disabled={disabled} onPress={() => setOpen(true)}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        disabled={disabled}
+        onPress={() => setOpen(true)}
+      >
         <Box
           height={48}
           borderRadius={24}
@@ -244,7 +248,10 @@ export const Picker = forwardRef<PickerHandle, PickerProps>(function Picker(
               {data.map((option, index) => (
                 <View key={index}>
                   {index > 0 ? <View style={{ height: 24 }} /> : null}
-                  <TouchableOpacity onPress={() => choose(option, index)}>
+                  <TouchableOpacity
+                    accessibilityRole="button"
+                    onPress={() => choose(option, index)}
+                  >
                     <Text variant="body2" numberOfLines={1}>
                       {option.value}
                     </Text>
@@ -257,7 +264,7 @@ export const Picker = forwardRef<PickerHandle, PickerProps>(function Picker(
             <HorizontalRule />
             <Box flexDirection="row" bg="white">
               <Box width="50%" pl={27} pt={30}>
-                <TouchableOpacity onPress={() => setOpen(false)}>
+                <TouchableOpacity accessibilityRole="button" onPress={() => setOpen(false)}>
                   <Text variant="h6">{t('common.cancel')}</Text>
                 </TouchableOpacity>
               </Box>

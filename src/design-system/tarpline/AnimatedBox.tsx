@@ -1,7 +1,8 @@
 import type { ComponentProps } from 'react';
 import Animated from 'react-native-reanimated';
 
-import { elevationStyle, type BoxProps } from './Box';
+import type { BoxProps } from './Box';
+import { elevationStyle } from './elevation';
 import { splitSystemProps, type Group, type SystemProps } from './systemProps';
 import { useTheme } from './TarplineProvider';
 

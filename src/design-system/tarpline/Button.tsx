@@ -1,9 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   type AccessibilityRole,
   type Insets,
   type LayoutChangeEvent,
+  type View,
   type ViewStyle,
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -39,6 +40,8 @@ export type ButtonProps = SystemProps & {
   accessibilityRole?: AccessibilityRole;
   /** How far beyond its edges the button still takes a touch. */
   hitSlop?: Insets | number;
+  /** For a screen that moves the keyboard's focus to the button. */
+  ref?: Ref<View>;
 };
 
 export function Button({
@@ -53,6 +56,7 @@ export function Button({
   fill = false,
   alignSelf = 'center',
   hitSlop,
+  ref,
   ...props
 }: ButtonProps) {
   const current = useThemeOrFallback();
@@ -108,10 +112,14 @@ export function Button({
 
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityRole}
+      accessibilityRole={accessibilityRole ?? 'button'}
       accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      // The browser reads states from the aria props only.
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
       disabled={disabled || loading}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}

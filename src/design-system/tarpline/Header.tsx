@@ -6,6 +6,7 @@ import { Box, type BoxProps } from './Box';
 import { Button, type ButtonProps } from './Button';
 import { Icon } from './Icon';
 import { Text } from './Text';
+import { t } from '@/i18n/t';
 
 /** Keeps a centred title centred when one end has no action. */
 export function EmptyElement() {
@@ -17,9 +18,17 @@ export type HeaderActionProps = Omit<ButtonProps, 'variant' | 'size' | 'title'> 
   icon?: IconName | (string & {});
 };
 
+/** What a header's icon-only action does, as a person would say it. */
+function iconActionLabel(icon: string | undefined): string | undefined {
+  if (icon === 'cross') return t('common.close');
+  if (icon === 'arrow-left' || icon === 'chevron-left') return t('common.back');
+  return undefined;
+}
+
 export function HeaderAction({ text, icon, onPress, disabled, ...props }: HeaderActionProps) {
   return (
     <Button
+      accessibilityLabel={text === undefined ? iconActionLabel(icon) : undefined}
       variant="text"
       size="small"
       rounded={icon !== undefined}

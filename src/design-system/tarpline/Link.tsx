@@ -55,7 +55,15 @@ export function Link({
   };
   return (
     <Box {...props}>
-      <TouchableOpacity onPress={onPress} disabled={disabled} hitSlop={hitSlop}>
+      <TouchableOpacity
+        // Without a press of its own it is the look of a link inside another control.
+        accessible={onPress !== undefined}
+        accessibilityRole={onPress ? 'button' : undefined}
+        aria-disabled={disabled}
+        onPress={onPress}
+        disabled={disabled}
+        hitSlop={hitSlop}
+      >
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           {iconName && !withChevronRight ? (
             <Icon name={iconName} color={row.color} size={24} mr={8} />

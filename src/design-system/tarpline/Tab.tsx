@@ -74,8 +74,10 @@ function TabContainer({
             const isActive = tabId === active;
             return (
               <TouchableWithoutFeedback
+                accessibilityRole="tab"
                 key={`tab-${index}`}
                 accessibilityState={{ selected: isActive, disabled: disabled === true }}
+                aria-selected={isActive}
                 onPress={() => {
                   if (disabled) return;
                   onChange?.(tabId);

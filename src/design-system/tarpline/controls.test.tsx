@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { ActivityIndicator, Button, Icon, Link, TarplineProvider } from './index';
+import { ActivityIndicator, Button, HeaderAction, Icon, Link, TarplineProvider } from './index';
 import { theme } from './theme/theme';
 
 const t = theme({ newColors: true });
@@ -24,6 +24,40 @@ const dots = () =>
     );
 
 describe('Button', () => {
+  it.each<[string, React.ReactElement, string]>([
+    [
+      'a titled button',
+      <Button key="b" variant="primary" size="medium" title="Reserve" onPress={() => {}} />,
+      'Reserve',
+    ],
+    ['a header cross', <HeaderAction key="h" icon="cross" onPress={() => {}} />, 'Close'],
+    ['a header arrow', <HeaderAction key="h" icon="arrow-left" onPress={() => {}} />, 'Back'],
+    [
+      'a header action the screen names',
+      <HeaderAction key="h" icon="cross" accessibilityLabel="Close search" onPress={() => {}} />,
+      'Close search',
+    ],
+  ])('%s is a button a screen reader names', (_name, ui, name) => {
+    wrap(ui);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it('a link without a press of its own is no second button inside the one around it', () => {
+    wrap(
+      <Pressable accessibilityRole="button" onPress={() => {}}>
+        <Link title="$189" variant="primary" size="medium" />
+      </Pressable>,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+
+  it('while loading says it is disabled and busy', () => {
+    wrap(<Button variant="primary" size="medium" title="Reserve" loading onPress={() => {}} />);
+    const button = screen.getByRole('button', { name: 'Reserve' });
+    expect(button).toBeDisabled();
+    expect(button).toBeBusy();
+  });
+
   it('while loading shows its default look under white dots and ignores presses, then works again', () => {
     const onPress = jest.fn();
     const { rerender } = wrap(

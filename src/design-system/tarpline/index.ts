@@ -2,6 +2,7 @@
 export { TarplineProvider, useTarplineTheme, useTheme } from './TarplineProvider';
 export { Box } from './Box';
 export { AnimatedBox } from './AnimatedBox';
+export { androidElevation, elevationStyle } from './elevation';
 export { Text } from './Text';
 export { Icon } from './Icon';
 export { Button } from './Button';

@@ -2,7 +2,22 @@ import { render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setDesignSystemErrorReporter } from '../reportError';
-import { Box, Icon, Text, TarplineProvider, useTheme } from './index';
+// Jest runs the Android variants: the kit's index gives the phone's elevation style.
+import {
+  Box,
+  androidElevation,
+  elevationStyle as androidElevationStyle,
+  Icon,
+  Text,
+  TarplineProvider,
+  useTheme,
+} from './index';
+import { withAlpha } from '@/core/withAlpha';
+
+import {
+  androidElevation as webAndroidElevation,
+  elevationStyle as webElevationStyle,
+} from './elevation.web';
 import { theme } from './theme/theme';
 
 const on = theme({ newColors: true });
@@ -28,6 +43,41 @@ describe('Box', () => {
       expect(flat('box')).toMatchObject({ elevation, shadowColor: colour(on, 'brand2', '500') });
     },
   );
+
+  // The browser shows the phone's shadows: the shadow under each layer moves down by the height.
+  const shadowDrops = (boxShadow: unknown) =>
+    String(boxShadow)
+      .split(/,\s*(?=0px )/)
+      .map((layer) => Number(/^0px (-?\d+)px/.exec(layer)?.[1]));
+
+  it.each([
+    ['high', 12],
+    ['medium', 8],
+    ['low', 6],
+  ] as const)(
+    'elevation "%s" draws a shadow of elevation %d on Android and on the web',
+    (level, dp) => {
+      const brand = String(colour(on, 'brand2', '500'));
+      expect(androidElevationStyle(level)).toMatchObject({ elevation: dp, shadowColor: brand });
+      const web = webElevationStyle(level);
+      expect(web).not.toHaveProperty('elevation');
+      expect(web?.boxShadow).toContain(withAlpha(brand, 0.14));
+      expect(shadowDrops(web?.boxShadow)).toContain(dp);
+    },
+  );
+
+  it('a bare Android elevation is drawn on the web as the phone draws it, in black', () => {
+    expect(androidElevation(4)).toEqual({ elevation: 4 });
+    const web = webAndroidElevation(4);
+    expect(web.boxShadow).toContain(withAlpha('#000000', 0.14));
+    expect(shadowDrops(web.boxShadow)).toContain(4);
+    expect(webAndroidElevation(0).boxShadow).toBeUndefined();
+  });
+
+  it.each([8, 'huge', undefined])('elevation %p gives no shadow on either platform', (level) => {
+    expect(androidElevationStyle(level)).toBeUndefined();
+    expect(webElevationStyle(level)).toBeUndefined();
+  });
 
   it('ignores a numeric elevation', () => {
     render(<Box testID="box" elevation={8} />);

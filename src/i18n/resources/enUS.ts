@@ -138,6 +138,20 @@ export const EN_US: Readonly<Record<string, string>> = {
   'common.genericError': 'An error occurred, please try again!',
   'form.inputField': 'Input field',
 
+  // What assistive technology reads for controls that show only an icon or a picture.
+  'a11y.clearText': 'Clear text',
+  'a11y.decrease': 'Decrease',
+  'a11y.increase': 'Increase',
+  'a11y.decreaseOf': 'Fewer {{what}}',
+  'a11y.increaseOf': 'More {{what}}',
+  'a11y.openPhotos': 'Open photos',
+  'a11y.photoOf': 'Photo {{position}} of {{count}}',
+  'a11y.openProfile': 'Open profile',
+  'a11y.reorderStop': 'Reorder stop',
+  'a11y.selectedPlace': 'Selected place',
+  'a11y.remove': 'Remove',
+  'a11y.showOptions': 'Show options',
+
   // The developer menu, shown only while its remote flag is on.
   'devMenu.apiInUse': 'API in use',
   'devMenu.channel': 'Channel',

@@ -86,6 +86,8 @@ export const EN_US_SEARCH_FILTERS: Readonly<Record<string, string>> = {
 
   'filters.footer.clearAll': 'Clear all',
   'filters.footer.noExactMatches': 'No exact matches',
+  'filters.footer.showPlaces': 'Show places',
+  'filters.footer.showSitesUncounted': 'Show sites',
   'filters.footer.showCampsWithPlusSign': 'Show {{count}}+ places',
   'filters.footer.showCamps': 'Show {{count}} place',
   'filters.footer.showCamps_plural': 'Show {{count}} places',

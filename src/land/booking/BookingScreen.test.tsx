@@ -82,11 +82,11 @@ describe('BookingScreen', () => {
   });
 
   it('shows the back header on the rules page only', async () => {
-    const view = await open();
+    await open();
     loaded(`${WEB}/checkouts/${UUID}/rules`);
-    expect(view.queryByText('back header')).not.toBeNull();
+    expect(screen.getByText('back header')).toBeTruthy();
     loaded(`${WEB}/checkouts/${UUID}/pay`);
-    expect(view.queryByText('back header')).toBeNull();
+    expect(screen.queryByText('back header')).toBeNull();
   });
 
   it('a confirmation sends one purchase, opens the trip, and a repeat sends none', async () => {

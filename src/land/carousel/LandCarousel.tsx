@@ -24,6 +24,7 @@ import { usePageWidth } from '../photos/usePageWidth';
 
 import { CAROUSEL_HEIGHT } from './carouselLayout';
 import { carouselPhotos, settlePage, type CarouselPhoto, type PagingState } from './carouselPhotos';
+import { t } from '@/i18n/t';
 
 export { CAROUSEL_HEIGHT };
 
@@ -92,7 +93,12 @@ export function LandCarousel() {
   return (
     <Box height={CAROUSEL_HEIGHT} bg="brand2.200" testID="land.carousel">
       {prefill?.url && !hasDragged ? (
-        <Pressable onPress={openCollage} style={{ position: 'absolute' }}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.openPhotos')}
+          onPress={openCollage}
+          style={{ position: 'absolute' }}
+        >
           <Image
             source={{ uri: prefill.url }}
             blurRadius={60}
@@ -123,6 +129,8 @@ export function LandCarousel() {
               scrollEventThrottle={16}
               renderItem={({ item }) => (
                 <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('a11y.openPhotos')}
                   onPress={() => {
                     if (!drag.endedInDrag()) openCollage();
                   }}

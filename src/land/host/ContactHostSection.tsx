@@ -67,6 +67,8 @@ export function ContactHostSection() {
           ) : null}
         </Box>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.openProfile')}
           hitSlop={4}
           disabled={!slug}
           testID="contactHost.avatar"

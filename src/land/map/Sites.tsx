@@ -109,7 +109,8 @@ export function renderMapChip(props: MapChipProps) {
             px={12}
             py={2}
             bg={colors.background}
-            style={[styles.raised, dispersed ? styles.dispersedPin : null]}
+            elevation="medium"
+            style={dispersed ? styles.dispersedPin : undefined}
           >
             <Icon name={getAccommodationIcon(node.accommodationKeys)} size={20} color={colors.text} mr={4} />
             <Text variant="titleS" color={colors.text}>
@@ -149,13 +150,6 @@ export function Sites({ onPress, selectedSiteId }: SitesProps) {
 }
 
 const styles = StyleSheet.create({
-  raised: {
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
   dispersedPin: { width: DISPERSED_PIN_SIZE, height: DISPERSED_PIN_SIZE, paddingHorizontal: 0 },
   dispersedText: { position: 'absolute', top: DISPERSED_PIN_SIZE, left: -40, right: -40 },
   glow: {

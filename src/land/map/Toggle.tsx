@@ -36,7 +36,7 @@ export function Toggle({ activeIndex = 0, onToggle, ...boxProps }: ToggleProps) 
       py={8}
       px={20}
       borderRadius={48}
-      elevation={4}
+      elevation="medium"
       {...boxProps}
     >
       <Animated.View
@@ -45,10 +45,20 @@ export function Toggle({ activeIndex = 0, onToggle, ...boxProps }: ToggleProps) 
           highlight,
         ]}
       />
-      <Pressable onPress={press(0)} onLayout={left.onLayout} style={{ marginRight: 16 }}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={press(0)}
+        onLayout={left.onLayout}
+        style={{ marginRight: 16 }}
+      >
         <Text variant="titleS">{t('landMap.toggle.sites')}</Text>
       </Pressable>
-      <Pressable onPress={press(1)} onLayout={right.onLayout} style={{ marginLeft: 16 }}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={press(1)}
+        onLayout={right.onLayout}
+        style={{ marginLeft: 16 }}
+      >
         <Text variant="titleS">{t('landMap.toggle.location')}</Text>
       </Pressable>
     </Box>

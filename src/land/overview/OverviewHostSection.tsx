@@ -20,6 +20,7 @@ import { openGlobalModal } from '../landNavigation';
 import { LandConfigurationSummaryHost } from './LandConfigurationSummaryHost';
 import LandHighlights from './LandHighlights';
 import { IconWithText, Reviews } from './ReviewsSummary';
+import { t } from '@/i18n/t';
 
 export const MARGIN_TOP = 16;
 
@@ -115,6 +116,8 @@ function HostAvatar() {
   if (!avatarUrl || isStatic) return null;
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('a11y.openProfile')}
       hitSlop={4}
       disabled={!hostSlug}
       testID="land.hostAvatar"

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useLayoutEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { t } from '@/i18n/t';
 
 /** A tile's width: half the window, less the gutter; it follows rotation and split screen. */
 export const useTileWidth = () => useWindowDimensions().width / 2 - 8;
@@ -50,7 +51,7 @@ export const CollageTile = memo(function CollageTile({
   const width = useTileWidth();
   const height = tileHeight(photo, width);
   return (
-    <Pressable onPress={() => onPress(index)} style={styles.cell} testID="photoCollage.tile">
+    <Pressable accessibilityRole="button" accessibilityLabel={t('a11y.openPhotos')} onPress={() => onPress(index)} style={styles.cell} testID="photoCollage.tile">
       <View style={[styles.box, { width, height }]}>
         {photo.blurUrl ? (
           <Image source={{ uri: photo.blurUrl }} contentFit="cover" style={StyleSheet.absoluteFill} recyclingKey={photo.blurUrl} />

@@ -20,6 +20,7 @@ import type { LandPhotoItem } from '@/store/LandStore/types';
 import { LandPager } from './LandPager';
 import { ViewTypes, cellSize, kindOf, spanOf, type ViewType } from './gridLayout';
 import { useFollowIndexWhileCovered } from './useFollowIndexWhileCovered';
+import { t } from '@/i18n/t';
 
 export { ViewTypes };
 
@@ -49,7 +50,7 @@ export const RowRenderer = memo(function RowRenderer({
   const width = type === ViewTypes.full ? WINDOW.width : WINDOW.width / 2;
   return (
     <Animated.View entering={FadeIn} exiting={FadeOut}>
-      <Pressable onPress={() => onPress(index)} testID="landCollage.tile">
+      <Pressable accessibilityRole="button" accessibilityLabel={t('a11y.openPhotos')} onPress={() => onPress(index)} testID="landCollage.tile">
         <Box bg="brand2.100" borderRadius={8} height={height - 4} mb={4} overflow="hidden" style={TILE_MARGINS[type]}>
           <Image source={{ uri: data.url ?? '' }} resizeMethod="resize" style={{ width, height: height - 4 }} />
         </Box>

@@ -1,5 +1,5 @@
 import { localeFake } from '@/platform/locale/fake';
-import { resetUserCountry } from '@/i18n/country';
+import { resetUserCountry } from '@/i18n/countryUnits';
 
 import { getVehicleDetailsWithPets, photoDateText, showsVehicleLine } from './photoTexts';
 import { focalOffset, pinchAnchor, pinchScale } from '@/design-system/shared/zoomMath';

@@ -30,6 +30,7 @@ export function ReviewSortChip({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
   return (
     <Pressable
+      accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1, alignSelf: 'flex-start' })}
       testID="reviews.sortChip"
@@ -90,6 +91,7 @@ export function ReviewSortBottomSheet({
           const selected = option.value === sortOrder;
           return (
             <Pressable
+              accessibilityRole="button"
               key={option.value}
               onPress={() => choose(option.value)}
               testID={`reviews.sort.${option.value}`}

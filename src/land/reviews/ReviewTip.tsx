@@ -24,6 +24,7 @@ import { LandStore, MaskedLandIdSelector, type ContributedTipRecord } from '@/st
 import { openGlobalModal } from '../landNavigation';
 import { HighlightText } from './HighlightText';
 import { formatCamperInfo, formatCreatedAtDate, getSocialProofTagsTagList } from './reviewText';
+import { t } from '@/i18n/t';
 
 const COMPACT_LINES = 4;
 // The review text's line height (text style paragraphM); its compact form ignores font scaling.
@@ -69,6 +70,8 @@ function AuthorRow({ tip, compact }: { tip: ReviewTipRecord; compact: boolean })
   return (
     <Box flexDirection="row" alignItems="center">
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y.openProfile')}
         hitSlop={4}
         disabled={!slug}
         testID="reviewTip.authorAvatar"

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
@@ -9,6 +9,7 @@ import { useCurrentUserId } from '@/api/loginState';
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import type { CamperParamList, GlobalModalsParamList, HostParamList } from '@/navigation/routes';
 import { OfflineContext } from '@/core/offline/OfflineContext';
+import { offlineNotices } from '@/core/offline/offlineNotices';
 import { useActionSheet } from '@/design-system/shared/actionSheet';
 import { useKeyboardHeight } from '@/design-system/tarpline/sheet/useKeyboardHeight';
 import { ActivityIndicator, Box } from '@/design-system/tarpline';
@@ -39,8 +40,9 @@ import { canOpenProfile } from './conversationMenu';
 import { contentFlagCount, getItemType, rowKey } from './conversationRows';
 import { FlagMessageBottomSheet, type ReportReason } from './FlagMessageBottomSheet';
 import { MessageInputRow } from './MessageInputRow';
-import { MessageItem, NoInternetBanner, type RequestAnswers } from './MessageItem';
+import { MessageItem, type RequestAnswers } from './MessageItem';
 import { MessagingDisabledNotice } from './MessagingDisabledNotice';
+import { NoInternetBanner } from './NoInternetBanner';
 import { parseConversationId } from './routeParams';
 import { useConversationLoad } from './useConversationLoad';
 import { useConversationSend } from './useConversationSend';
@@ -122,6 +124,10 @@ function MessageDetailsContent() {
     () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
     [],
   );
+
+  // The strip over the body is this screen's offline notice: the bars and the lasting snackbar
+  // would cover the field and Send.
+  useFocusEffect(useCallback(() => offlineNotices.drawOwn(), []));
 
   const { loadFailed } = useConversationLoad({
     conversationId,
@@ -280,78 +286,81 @@ function MessageDetailsContent() {
         }
         onMenuPress={openMenu}
       />
-      {isConnected ? null : <NoInternetBanner />}
-      <BookingBanner
-        messageThreadId={conversationId}
-        isHost={isHost}
-        booking={booking}
-        park={bannerPark}
-        currentUserId={currentUserId}
-        disableNavigation={contactHost}
-        onOpenLand={(id) => openLand(navigation, id)}
-        onLandUnavailable={() =>
-          showSnackbar({ message: t('inbox.listingUnavailable'), position: 'bottom' })
-        }
-      />
-      {/* What was written stays out of the reporter's screen recordings. */}
-      <ReplayMask>
-        {initialLoading && !contactHost ? (
-          <Box flex={1} alignItems="center" justifyContent="center">
-            <ActivityIndicator />
-          </Box>
-        ) : (
-          <FlashList
-            ref={listRef}
-            // Drawn upside down so the newest row is at the bottom and older pages load at the top.
-            style={androidFPSStyleFix}
-            data={rows}
-            extraData={flags}
-            maintainVisibleContentPosition={KEEP_END_IN_VIEW}
-            keyExtractor={rowKey}
-            getItemType={getItemType}
-            keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="on-drag"
-            showsVerticalScrollIndicator={false}
-            renderItem={({ item }) => (
-              <MessageItem
-                message={item}
-                currentUserId={currentUserId}
-                answers={answers}
-                onReport={setReportedId}
-                onOpenPhoto={openPhoto}
-                onSenderPress={onSenderPress}
-              />
-            )}
-            onEndReachedThreshold={0.5}
-            onEndReached={() => {
-              if (conversation && hasMore) void fetchMore();
-            }}
-            ListFooterComponent={
-              <ConversationFooter
-                loadingOlder={fetchMessagePaginationStatus === 'LOADING'}
-                hasMore={hasMore}
-                isMessageBot={isMessageBot}
-                oldestDate={rows[rows.length - 1]?.formattedDate}
-              />
-            }
-          />
-        )}
-      </ReplayMask>
-      {inputShown ? (
-        <MessageInputRow
-          text={text}
-          online={isConnected}
-          canType={canType}
-          attachmentsOffered={attachmentsOffered}
-          sendBlocked={sendBlocked}
-          sendDisabled={sendDisabled}
-          busy={send.busy}
-          onChangeText={send.setText}
-          onAttach={openAttachSheet}
-          onSend={() => void send.sendText(sendDisabled)}
+      {/* The body: the offline strip lies over its top. */}
+      <Box flex={1}>
+        <BookingBanner
+          messageThreadId={conversationId}
+          isHost={isHost}
+          booking={booking}
+          park={bannerPark}
+          currentUserId={currentUserId}
+          disableNavigation={contactHost}
+          onOpenLand={(id) => openLand(navigation, id)}
+          onLandUnavailable={() =>
+            showSnackbar({ message: t('inbox.listingUnavailable'), position: 'bottom' })
+          }
         />
-      ) : null}
-      {disabledNoticeShown ? <MessagingDisabledNotice /> : null}
+        {/* What was written stays out of the reporter's screen recordings. */}
+        <ReplayMask>
+          {initialLoading && !contactHost ? (
+            <Box flex={1} alignItems="center" justifyContent="center">
+              <ActivityIndicator />
+            </Box>
+          ) : (
+            <FlashList
+              ref={listRef}
+              // Drawn upside down so the newest row is at the bottom and older pages load at the top.
+              style={androidFPSStyleFix}
+              data={rows}
+              extraData={flags}
+              maintainVisibleContentPosition={KEEP_END_IN_VIEW}
+              keyExtractor={rowKey}
+              getItemType={getItemType}
+              keyboardShouldPersistTaps="handled"
+              keyboardDismissMode="on-drag"
+              showsVerticalScrollIndicator={false}
+              renderItem={({ item }) => (
+                <MessageItem
+                  message={item}
+                  currentUserId={currentUserId}
+                  answers={answers}
+                  onReport={setReportedId}
+                  onOpenPhoto={openPhoto}
+                  onSenderPress={onSenderPress}
+                />
+              )}
+              onEndReachedThreshold={0.5}
+              onEndReached={() => {
+                if (conversation && hasMore) void fetchMore();
+              }}
+              ListFooterComponent={
+                <ConversationFooter
+                  loadingOlder={fetchMessagePaginationStatus === 'LOADING'}
+                  hasMore={hasMore}
+                  isMessageBot={isMessageBot}
+                  oldestDate={rows[rows.length - 1]?.formattedDate}
+                />
+              }
+            />
+          )}
+        </ReplayMask>
+        {inputShown ? (
+          <MessageInputRow
+            text={text}
+            online={isConnected}
+            canType={canType}
+            attachmentsOffered={attachmentsOffered}
+            sendBlocked={sendBlocked}
+            sendDisabled={sendDisabled}
+            busy={send.busy}
+            onChangeText={send.setText}
+            onAttach={openAttachSheet}
+            onSend={() => void send.handleSendPress(sendDisabled)}
+          />
+        ) : null}
+        {disabledNoticeShown ? <MessagingDisabledNotice /> : null}
+        {isConnected ? null : <NoInternetBanner />}
+      </Box>
       <Animated.View style={keyboardSpacer} />
       <NotificationsBottomSheet isModal={isModal} />
       <FlagMessageBottomSheet

@@ -375,6 +375,8 @@ function UserMessageRow({
   const actions = message.actions ?? [];
   return (
     <Pressable
+      // The long press is a pointer's way in; the message's own parts stay the controls.
+      accessible={false}
       testID={`message-${message.id}`}
       delayLongPress={400}
       // Only other people's messages can be reported.
@@ -465,16 +467,6 @@ function MessageItemContent({
           onSenderPress={onSenderPress}
         />
       )}
-    </Box>
-  );
-}
-
-export function NoInternetBanner() {
-  return (
-    <Box bg="brand2.500" py={8} alignItems="center" testID="no-internet-banner">
-      <Text variant="titleXs" color="white">
-        {t('common.offline.noInternetConnection')}
-      </Text>
     </Box>
   );
 }

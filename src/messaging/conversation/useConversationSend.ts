@@ -108,7 +108,7 @@ export function useConversationSend({
   const textBusy = sending || messageHostLoading;
   const busy = textBusy || attachments.sending;
 
-  const sendText = async (blocked: boolean) => {
+  const handleSendPress = async (blocked: boolean) => {
     if (blocked || text === '') return;
     const typed = text;
     if (contactHost && landId) {
@@ -154,5 +154,5 @@ export function useConversationSend({
     sent(conversationId);
   };
 
-  return { text, setText, textBusy, busy, localRows, attachments, sendText };
+  return { text, setText, textBusy, busy, localRows, attachments, handleSendPress };
 }

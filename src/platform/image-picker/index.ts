@@ -66,11 +66,11 @@ async function boundOutcome(
 }
 
 export const imagePicker: ImagePickerModule = {
-  async pickPhotos({ limit, quality, maxWidth, maxHeight, videos = false }) {
+  async pickPhotos({ limit, quality, maxWidth, maxHeight }) {
     const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
     if (!permission.granted) return { kind: 'denied', canAskAgain: permission.canAskAgain };
     const result = await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: videos ? ['images', 'videos'] : ['images'],
+      mediaTypes: ['images'],
       allowsMultipleSelection: true,
       selectionLimit: limit,
       quality,
@@ -78,12 +78,12 @@ export const imagePicker: ImagePickerModule = {
     });
     return boundOutcome(result, { maxWidth, maxHeight, quality });
   },
-  async takePhoto({ quality, videos = false }) {
+  async takePhoto({ quality }) {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) return { kind: 'denied', canAskAgain: permission.canAskAgain };
     return asOutcome(
       await ImagePicker.launchCameraAsync({
-        mediaTypes: videos ? ['images', 'videos'] : ['images'],
+        mediaTypes: ['images'],
         quality,
         base64: false,
       }),

@@ -10,17 +10,16 @@ export interface ImagePickerModule {
   pickPhoto(bounds: { maxWidth: number; maxHeight: number; quality: number }): Promise<PickOutcome>;
   /**
    * Several photos from the library, at most `limit` (0: any number), each as a JPEG file
-   * (never read into memory as base64); with `videos`, videos too, passed as they are.
+   * (never read into memory as base64).
    */
   pickPhotos(options: {
     limit: number;
     maxWidth: number;
     maxHeight: number;
     quality: number;
-    videos?: boolean;
   }): Promise<PickOutcome>;
-  /** One photo from the camera, as a file; with `videos`, a video may be recorded instead. */
-  takePhoto(options: { quality: number; videos?: boolean }): Promise<PickOutcome>;
+  /** One photo from the camera, as a file. */
+  takePhoto(options: { quality: number }): Promise<PickOutcome>;
   /** The app's page of the device settings, where a refused access is granted. */
   openSettings(): Promise<void>;
 }

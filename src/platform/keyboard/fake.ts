@@ -1,13 +1,18 @@
+import { createElement } from 'react';
+import { ScrollView } from 'react-native';
+
 import { keyboard as browserKeyboard } from './index.web';
-import type { KeyboardModule } from './types';
+import type { KeyboardAwareScrollViewProps, KeyboardModule } from './types';
 
 export type * from './types';
 
-// The browser's plain views; `preloads()` counts the keyboard warm-ups asked for.
+// The browser's plain views; the scroll view keeps its `bottomOffset` as a prop for tests to
+// read, and `preloads()` counts the keyboard warm-ups asked for.
 let preloaded = 0;
 
 export const keyboard = {
   ...browserKeyboard,
+  AwareScrollView: (props: KeyboardAwareScrollViewProps) => createElement(ScrollView, props),
   preload: () => {
     preloaded += 1;
   },

@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
 
+import { latestFix, receivedFix } from './devicePosition';
 import type { LocationModule } from './types';
 
 export type * from './types';
@@ -7,16 +8,28 @@ export type * from './types';
 export const location = {
   async getCurrentPosition() {
     const fix = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced });
-    return {
-      coords: {
-        latitude: fix.coords.latitude,
-        longitude: fix.coords.longitude,
-        accuracy: fix.coords.accuracy,
-        altitude: fix.coords.altitude,
-        heading: fix.coords.heading,
-        speed: fix.coords.speed,
+    return receivedFix(fix);
+  },
+  watchPosition(onFix) {
+    const known = latestFix();
+    if (known) onFix(known);
+    let stopped = false;
+    let subscription: Location.LocationSubscription | undefined;
+    Location.watchPositionAsync({ accuracy: Location.Accuracy.Balanced }, (fix) =>
+      onFix(receivedFix(fix)),
+    ).then(
+      (made) => {
+        // Stopped while the subscription was being made.
+        if (stopped) made.remove();
+        else subscription = made;
       },
-      timestamp: fix.timestamp,
+      () => {
+        // No access or no location service: no fixes come.
+      },
+    );
+    return () => {
+      stopped = true;
+      subscription?.remove();
     };
   },
 } satisfies LocationModule;

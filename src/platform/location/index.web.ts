@@ -1,29 +1,33 @@
+import { latestFix, receivedFix } from './devicePosition';
 import type { LocationModule } from './types';
 
 export type * from './types';
 
+const hasGeolocation = () => typeof navigator !== 'undefined' && 'geolocation' in navigator;
+
 export const location = {
   getCurrentPosition: () =>
     new Promise((resolve, reject) => {
-      if (typeof navigator === 'undefined' || !('geolocation' in navigator)) {
+      if (!hasGeolocation()) {
         reject(new Error('Geolocation is unavailable'));
         return;
       }
       navigator.geolocation.getCurrentPosition(
-        (fix) =>
-          resolve({
-            coords: {
-              latitude: fix.coords.latitude,
-              longitude: fix.coords.longitude,
-              accuracy: fix.coords.accuracy,
-              altitude: fix.coords.altitude,
-              heading: fix.coords.heading,
-              speed: fix.coords.speed,
-            },
-            timestamp: fix.timestamp,
-          }),
+        (fix) => resolve(receivedFix(fix)),
         (error) => reject(new Error(error.message || 'Location request failed')),
         { enableHighAccuracy: false },
       );
     }),
+  watchPosition(onFix) {
+    if (!hasGeolocation()) return () => {};
+    const known = latestFix();
+    if (known) onFix(known);
+    const id = navigator.geolocation.watchPosition(
+      (fix) => onFix(receivedFix(fix)),
+      // A refused or failed watch gives no fixes.
+      () => {},
+      { enableHighAccuracy: false },
+    );
+    return () => navigator.geolocation.clearWatch(id);
+  },
 } satisfies LocationModule;

@@ -14,4 +14,10 @@ export interface DevicePosition {
 export interface LocationModule {
   /** The current position at the balanced accuracy level; fails without access or fix. */
   getCurrentPosition(): Promise<DevicePosition>;
+  /**
+   * Each new fix at the balanced accuracy level, until the returned stop is called; a watch
+   * starts with the latest fix the device gave this run, when there is one. Without access or
+   * a location service no new fix comes; nothing fails.
+   */
+  watchPosition(onFix: (position: DevicePosition) => void): () => void;
 }

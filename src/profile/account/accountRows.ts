@@ -1,4 +1,4 @@
-import { userCountry } from '@/i18n/country';
+import { userCountry } from '@/i18n/countryUnits';
 
 // Which rows and buttons the account screen shows, decided apart from drawing them.
 

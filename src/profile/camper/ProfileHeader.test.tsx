@@ -40,6 +40,18 @@ function clientAnswering(me: Record<string, unknown>) {
 }
 
 describe('ProfileHeader', () => {
+  it('shows no counts while its answer fails, not a count of 0 reviews', async () => {
+    const failing = new ApolloClient({
+      cache: new InMemoryCache(),
+      link: new ApolloLink(
+        () => new Observable((observer) => observer.error(new TypeError('Failed to fetch'))),
+      ),
+    });
+    renderWithProviders(<ProfileHeader />, { client: failing });
+    expect(await screen.findByText('Reviews')).toBeTruthy();
+    expect(screen.queryByText('0')).toBeNull();
+  });
+
   it.each([
     ['Tom &amp; Jo', 'Tom & Jo'],
     ['<b>Harper</b> W.', 'Harper W.'],

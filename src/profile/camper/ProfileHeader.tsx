@@ -9,7 +9,7 @@ import { Box, Button, Divider, ICONS, Icon } from '@/design-system/tarpline';
 import { useMeInfoQuery } from '@/generated/graphql';
 import { t } from '@/i18n/t';
 import { sanitizeText } from '@/core/sanitizeText';
-import { userCountry } from '@/i18n/country';
+import { userCountry } from '@/i18n/countryUnits';
 import { ProfileStore } from '@/store';
 import { IsHostSelector } from '@/store/ProfileStore/selectors';
 
@@ -70,7 +70,7 @@ export function ProfileHeader() {
           weight: 1,
         }
       : {
-          value: String(me?.completedReviewsCount ?? 0),
+          value: countText(me?.completedReviewsCount),
           label: t('profileReviews.statLabel', { count: me?.completedReviewsCount ?? 0 }),
           weight: 1,
           onPress: () => {
@@ -102,6 +102,7 @@ export function ProfileHeader() {
               </Box>
             ) : null}
             <Pressable
+              accessibilityRole="button"
               disabled={!stat.onPress}
               onPress={stat.onPress}
               style={({ pressed }) => [

@@ -70,6 +70,7 @@ export function DeleteAccountScreen() {
             {t('deleteAccount.confirmAfter')}
           </Text>
           <TextInput
+            accessibilityLabel={t('deleteAccount.confirmWord')}
             testID="deleteConfirmationInput"
             autoFocus
             autoCorrect={false}

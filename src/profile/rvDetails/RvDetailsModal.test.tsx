@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { resetUserCountry } from '@/i18n/country';
+import { resetUserCountry } from '@/i18n/countryUnits';
 import { localeFake } from '@/platform/locale/fake';
 import { ProfileStore, SearchStore } from '@/store';
 import { renderWithProviders } from '@/testing/renderWithProviders';

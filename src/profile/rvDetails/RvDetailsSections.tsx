@@ -4,7 +4,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { Button, Checkbox, Chip, InputField, Link, Screen, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
-import { userCountry } from '@/i18n/country';
+import { userCountry } from '@/i18n/countryUnits';
 import { userCountryLengthSymbol, userCountryLengthUnit } from '@/i18n/units';
 import type { MeParamList, ModalsParamList } from '@/navigation/routes';
 import { ProfileStore, SearchStore } from '@/store';

@@ -28,6 +28,9 @@ interface ProfileDetailState {
   data?: { profileDetail?: ProfileDetail | null };
 }
 
+/** The public user's card over REST: GET api/users/{id}. */
+export const PROFILE_DETAIL_QUERY = ProfileDetailDocument;
+
 /** Reads a user's card by id (a number goes as its decimal text) and hands the state on. */
 export function ProfileDetailQuery({
   userId,
@@ -38,7 +41,7 @@ export function ProfileDetailQuery({
 }) {
   const id = String(userId);
   const { loading, error, data } = useQuery<{ profileDetail?: ProfileDetail | null }>(
-    ProfileDetailDocument,
+    PROFILE_DETAIL_QUERY,
     { variables: { id }, skip: id === '' },
   );
   return <>{children({ loading, error, data })}</>;

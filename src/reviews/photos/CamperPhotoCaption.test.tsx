@@ -2,7 +2,8 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -10,7 +11,7 @@ import { CamperPhotoCaption } from './CamperPhotoCaption';
 
 const Stack = createNativeStackNavigator();
 
-it('writes the caption in the app font under the legacy header', () => {
+function renderCaption() {
   renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator>
@@ -34,9 +35,30 @@ it('writes the caption in the app font under the legacy header', () => {
       snackbar: true,
     },
   );
+}
+
+it('writes the caption in the app font under the legacy header', () => {
+  renderCaption();
   expect(screen.getByText('Edit photo caption')).toBeTruthy();
   expect(screen.getByTestId('tarplineHeaderBackButton')).toBeTruthy();
   const field = screen.getByTestId('review.photoCaption.field');
   expect(field.props.value).toBe('Creek');
   expect(StyleSheet.flatten(field.props.style)).toMatchObject({ fontFamily: 'Calibre' });
+});
+
+it.each([
+  ['a notch', 44, 0],
+  ['a plain status bar', 24, 45],
+])('on a screen with %s the field stays %d above the keyboard', (_, topInset, offset) => {
+  const metrics = initialWindowMetrics;
+  if (!metrics) throw new Error('no window metrics');
+  const plainTop = metrics.insets.top;
+  metrics.insets.top = topInset;
+  try {
+    renderCaption();
+  } finally {
+    metrics.insets.top = plainTop;
+  }
+  const scroller = screen.UNSAFE_getByType(ScrollView);
+  expect(scroller.props.bottomOffset).toBe(offset);
 });

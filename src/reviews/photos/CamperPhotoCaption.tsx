@@ -7,11 +7,15 @@ import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { Header } from '@/design-system/legacy/headers/ScreenHeader';
 import { TARPLINE_FONT_FAMILY } from '@/design-system/tarpline/Text';
 import { fonts } from '@/platform/fonts';
+import { hasScreenNotch } from '@/core/screenNotch';
 import { t } from '@/i18n/t';
 import { keyboard } from '@/platform/keyboard';
 
 import { LabelledButton } from '../components/LabelledButton';
 import { updatePhotoCaption } from './photoFetchers';
+
+// Room kept above the keyboard on a screen without a notch.
+const PLAIN_SCREEN_BOTTOM_OFFSET = 45;
 
 /** The caption of one of the guest's own photos; saved on leaving the field and on Done. */
 export function CamperPhotoCaption() {
@@ -40,10 +44,14 @@ export function CamperPhotoCaption() {
   return (
     <Pressable style={styles.screen} onPress={() => Keyboard.dismiss()} accessible={false}>
       <Header backButton title={t('hostListing.prompts.listing-photo.editCaptionTitle')} />
-      <keyboard.AwareScrollView bottomOffset={45} contentContainerStyle={styles.content}>
+      <keyboard.AwareScrollView
+        bottomOffset={hasScreenNotch() ? 0 : PLAIN_SCREEN_BOTTOM_OFFSET}
+        contentContainerStyle={styles.content}
+      >
         <Image source={{ uri: currentPhoto.url }} style={styles.photo} resizeMode="contain" />
         <Text style={styles.label}>{t('hostListing.prompts.listing-photo.photoCaptionName')}</Text>
         <TextInput
+          accessibilityLabel={t('hostListing.prompts.listing-photo.photoCaptionName')}
           value={caption}
           onChangeText={setCaption}
           onBlur={updateDescription}

@@ -59,5 +59,12 @@ describe('CamperPhotoUpload', () => {
     });
     expect(added?.properties).toHaveProperty('camper_user_id');
     expect(added?.properties.camper_user_id).toBeUndefined();
+    // The upload takes images alone, so the library offers no videos.
+    expect(imagePickerFake.lastOptions()).toEqual({
+      limit: 0,
+      maxWidth: 2048,
+      maxHeight: 2048,
+      quality: 0.8,
+    });
   });
 });

@@ -43,11 +43,11 @@ export function usePhotoChoices(onPicked: (outcome: PickOutcome, road: PhotoRoad
       );
       return;
     }
-    // Photos and videos, as many as the guest picks.
+    // Photos only, as many as the guest picks: the upload takes images alone.
     const pick =
       road === 'library'
-        ? imagePicker.pickPhotos({ ...PICK_OPTIONS, limit: 0, videos: true })
-        : imagePicker.takePhoto({ quality: PICK_OPTIONS.quality, videos: true });
+        ? imagePicker.pickPhotos({ ...PICK_OPTIONS, limit: 0 })
+        : imagePicker.takePhoto({ quality: PICK_OPTIONS.quality });
     const outcome = await pick.catch((): PickOutcome => ({ kind: 'cancelled' }));
     onPicked(outcome, road);
   };

@@ -13,7 +13,7 @@ import { AlertsSelector, SavedListStore } from '@/store/SavedListStore/SavedList
 import type { AvailabilityAlertEdge } from '@/store/SavedListsStore/types';
 
 import { EmptyState } from '../EmptyState';
-import { LoadErrorRetry } from '../LoadErrorRetry';
+import { LoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { SavedListScreenSkeleton } from '../SavedListScreen.skeleton';
 import { AlertListTile } from './AlertListTile';
 
@@ -61,7 +61,11 @@ export function AlertsList() {
   if (!alerts.data || alerts.loading) {
     // A first page that failed says so with a retry; otherwise the skeleton until it comes.
     return !alerts.loading && alerts.error ? (
-      <LoadErrorRetry onRetry={() => void fetchInitialAlerts()} />
+      <LoadErrorRetry
+        title={t('savedLists.loadError.title')}
+        testID="saved-lists.load-error"
+        onRetry={() => void fetchInitialAlerts()}
+      />
     ) : (
       <SavedListScreenSkeleton />
     );

@@ -138,7 +138,7 @@ type RouteParamsNavigation = SearchNavigation & { setParams(params: object): voi
 
 export const filterChipActions = {
   /** Pets on or off in the search's record or the land's site filter. */
-  togglePets(onSearch: boolean, wasSelected: boolean, experience: string | null | undefined) {
+  onPressPetFilter(onSearch: boolean, wasSelected: boolean, experience: string | null | undefined) {
     triggerSelectionHaptic();
     if (onSearch) {
       void search().filters.togglePetFilter();
@@ -146,7 +146,7 @@ export const filterChipActions = {
     } else toggleLandPets();
     filterButtonEvent('Pets Filter chip pressed', { action: wasSelected ? 'remove' : 'add' });
   },
-  toggleInstantBook(onSearch: boolean, experience: string | null | undefined) {
+  onPressInstantBook(onSearch: boolean, experience: string | null | undefined) {
     triggerSelectionHaptic();
     if (onSearch) {
       void search().filters.toggleInstantBookFilter();
@@ -337,14 +337,16 @@ function FilterChipsRow({
           label={t('landSearch.petsAllowed')}
           highlighted={data.pets}
           testID="filterChips.pets"
-          onPress={() => filterChipActions.togglePets(onSearch, data.pets, searchData.experience)}
+          onPress={() =>
+            filterChipActions.onPressPetFilter(onSearch, data.pets, searchData.experience)
+          }
         />
         <FilterChip
           {...chip}
           label={t('landSearch.instantBook')}
           highlighted={data.instantBook}
           testID="filterChips.instantBook"
-          onPress={() => filterChipActions.toggleInstantBook(onSearch, searchData.experience)}
+          onPress={() => filterChipActions.onPressInstantBook(onSearch, searchData.experience)}
         />
         {onSearch ? (
           <LongPressQuickActions items={sortActions}>

@@ -1,5 +1,5 @@
 import { localeFake } from '@/platform/locale/fake';
-import { resetUserCountry } from '@/i18n/country';
+import { resetUserCountry } from '@/i18n/countryUnits';
 import { accommodationsMapping } from '@/store/SearchStore/vocabulary/accommodationsMapping';
 import { DEFAULT_FILTER } from '@/store/SearchStore/vocabulary/searchDefaults';
 import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';

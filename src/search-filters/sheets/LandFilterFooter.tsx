@@ -36,9 +36,8 @@ export function LandFilterFooter({
 }: FilterFooterProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { fetchNumberOfLands, filters, loadingNumberOfLands, numberOfLands } = SearchStore(
-    useShallow(FetchNumberOfLandsSelector),
-  );
+  const { fetchNumberOfLands, filters, loadingNumberOfLands, numberOfLands, numberOfLandsFailed } =
+    SearchStore(useShallow(FetchNumberOfLandsSelector));
 
   useEffect(() => {
     void fetchNumberOfLands();
@@ -51,7 +50,7 @@ export function LandFilterFooter({
         onClearFilters();
         filterButtonEvent('Clear filter button clicked');
       }}
-      applyLabel={landCountLabel(numberOfLands)}
+      applyLabel={landCountLabel(numberOfLands, numberOfLandsFailed)}
       loading={loadingNumberOfLands}
       withSafeAreaBottom={withSafeAreaBottom}
       onApply={() => {

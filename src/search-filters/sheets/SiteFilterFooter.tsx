@@ -22,7 +22,7 @@ export function SiteFilterFooter({
   const { t } = useTranslation();
   const navigation = useNavigation();
   const searchRecord = SearchStore((s) => s.filters.filters);
-  const { landId, loadingSiteSearch, numberOfAvailableSites } = LandStore(
+  const { landId, loadingSiteSearch, numberOfAvailableSites, siteSearchFailed } = LandStore(
     useShallow(SiteSearchScreenSelector),
   );
 
@@ -37,7 +37,7 @@ export function SiteFilterFooter({
         onClearFilters();
         filterButtonEvent('Clear Lands filter button clicked');
       }}
-      applyLabel={siteCountLabel(numberOfAvailableSites)}
+      applyLabel={siteCountLabel(numberOfAvailableSites, siteSearchFailed)}
       loading={loadingSiteSearch}
       withSafeAreaBottom={withSafeAreaBottom}
       onApply={() => {

@@ -11,7 +11,11 @@ function Harness({ initial }: { initial: boolean }) {
   const [visible, setVisible] = useState(initial);
   return (
     <>
-      <Pressable testID="refine" onPress={() => setVisible((shown) => !shown)}>
+      <Pressable
+        accessibilityRole="button"
+        testID="refine"
+        onPress={() => setVisible((shown) => !shown)}
+      >
         <Text>refine</Text>
       </Pressable>
       <StructureSubTypePills isVisible={visible} />

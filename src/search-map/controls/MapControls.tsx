@@ -11,7 +11,7 @@ import {
   triggerSoftHaptic,
 } from '@/design-system/shared/haptics';
 import { resolveColorKey } from '@/design-system/colorKeys';
-import { Icon } from '@/design-system/tarpline';
+import { elevationStyle, Icon } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
@@ -263,7 +263,7 @@ const face = {
   borderRadius: MAP_CTA_BORDER_RADIUS,
   borderWidth: 1,
   borderColor: EDGE,
-  elevation: 6,
+  ...elevationStyle('medium'),
 } as const;
 
 const styles = StyleSheet.create({

@@ -1,4 +1,6 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -6,7 +8,14 @@ import { createFakeCamera } from '@/platform/map/fake';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { ZoomControls } from './MapControls';
+import { elevationStyle } from '@/design-system/tarpline';
+
+import { featureFlagsFake } from '@/platform/feature-flags/fake';
+import { TripLayersButton } from '@/trips/map/TripLayers';
+
+import { MAP_LAYERS_FLAG } from '../LayersBottomSheet';
+import { ReSearch } from '../searchMap/ReSearch';
+import { CenterOnLocationButton, ZoomControls } from './MapControls';
 import { createZoomDrag } from './zoomDrag';
 
 const layout = { buttonTop: 0, buttonWidth: 40, pillBottom: 80 };
@@ -93,5 +102,52 @@ describe('the zoom buttons', () => {
       { kind: 'setCamera', stop: { zoomLevel: 11, animationDuration: 313 } },
       { kind: 'setCamera', stop: { zoomLevel: 10, animationDuration: 313 } },
     ]);
+  });
+});
+
+describe('the map buttons', () => {
+  type Node = { type: unknown; props: { style?: unknown }; parent: Node | null };
+  const style = (node: Node) =>
+    (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>;
+  // The white pill that clips its buttons.
+  const pillAround = (node: Node | null): Node | null =>
+    !node || style(node).overflow === 'hidden' ? node : pillAround(node.parent);
+
+  // The round white face inside a button.
+  const roundFaceIn = (button: ReactTestInstance) =>
+    button.findAll((n) => typeof n.type === 'string' && style(n as Node).borderRadius === 100)[0] ??
+    null;
+  beforeEach(() => featureFlagsFake.setFlag(MAP_LAYERS_FLAG, true));
+
+  // The kit's medium elevation: a shadow on the phone and, drawn the same way, on the web.
+  it.each([
+    [
+      'the zoom pill',
+      <ZoomControls key="zoom" />,
+      () => pillAround(screen.getByLabelText('Zoom in')),
+    ],
+    [
+      'the locate button',
+      <CenterOnLocationButton key="locate" />,
+      () => screen.getByRole('button', { name: 'Center on my location' }),
+    ],
+    [
+      "the trip map's layers button",
+      <TripLayersButton key="trip-layers" top={40} />,
+      () => roundFaceIn(screen.getByRole('button', { name: 'Maps' })),
+    ],
+    [
+      'the "Search this area" pill',
+      <ReSearch key="search-here" isVisible onPress={() => {}} top={40} />,
+      () => pillAround(screen.getByText('Search this area')),
+    ],
+  ])('%s stands at the kit medium elevation', (_, element, find) => {
+    renderWithProviders(element, { theme: true });
+    const host = find() as Node | null;
+    expect(host && style(host)).toMatchObject(elevationStyle('medium') ?? { missing: true });
+    // Only the face is raised: a row around it that spans the map would cast a band of shadow.
+    for (let around = host?.parent ?? null; around; around = around.parent) {
+      if (typeof around.type === 'string') expect(style(around).elevation).toBeUndefined();
+    }
   });
 });

@@ -18,6 +18,7 @@ import { formatMapPinPriceLabel } from '../../store/MapClusterStore/prices/forma
 import { getPriceEntry } from '../../store/MapClusterStore/prices/mapPinPriceCache';
 import { PILL_COLORS } from '@/store/MapClusterStore/config/palette';
 import { pricePillPicture, publicPillPicture, type SvgPicture } from './pinDrawings';
+import { t } from '@/i18n/t';
 
 const selected = PILL_COLORS.selected;
 const { publicScale } = DEFAULT_SHOW_ALL_THE_PINS_CONFIG.pin;
@@ -58,6 +59,8 @@ function MarkerPill({
   const transform = shifted ? [{ translateX: -1 }, { translateY: -3 }, { scale }] : [{ scale }];
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('a11y.selectedPlace')}
       testID={testID}
       onPress={() => {
         triggerSelectionHaptic();

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { elevationStyle } from '@/design-system/tarpline/Box';
+import { elevationStyle } from '@/design-system/tarpline';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import {

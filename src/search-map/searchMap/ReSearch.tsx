@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
-import { Button } from '@/design-system/tarpline';
+import { Button, elevationStyle } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 
 export const SEARCH_MAP_RE_SEARCH_Z_INDEX = 19;
@@ -50,7 +50,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: SEARCH_MAP_RE_SEARCH_Z_INDEX,
-    elevation: 6,
   },
-  clip: { borderRadius: 100, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  // The raised face is the white pill: the row around it spans the map and draws nothing.
+  clip: {
+    borderRadius: 100,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+    ...elevationStyle('medium'),
+  },
 });

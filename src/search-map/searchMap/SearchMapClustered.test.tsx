@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { analytics } from '@/analytics/analytics';
 import { graphqlClient } from '@/api/graphqlClient';
@@ -7,6 +8,7 @@ import { LandCardDocument, LandIdTypeEnum } from '@/generated/camperGraphql';
 import { pointFeature, type FakeMapController } from '@/platform/map/fake';
 import { mapSurfaceFake } from '@/platform/map/fakeSurface';
 import { hashFilter } from '@/store/MapClusterStore/filterHash';
+import { setMapPinsSpanSink } from '@/store/MapClusterStore/mapPinsTelemetry';
 import { MapClusterStore } from '@/store/MapClusterStore/MapClusterStore';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
@@ -67,6 +69,20 @@ describe('the clustered search map', () => {
     });
   });
 
+  it('keeps fits and centrings clear of the search bar, its chips and the system bar', () => {
+    const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 } };
+    renderWithProviders(
+      <SafeAreaProvider
+        initialMetrics={{ ...metrics, insets: { top: 24, bottom: 20, left: 0, right: 0 } }}
+      >
+        <SearchMapClustered />
+      </SafeAreaProvider>,
+      { snackbar: true },
+    );
+    const fake = mapSurfaceFake.last()?.fake;
+    expect(fake?.contentInset()).toEqual([24 + 98, 0, 20, 0]);
+  });
+
   it('declares the four pin sources and the pin layers in order once the map has loaded', () => {
     const { fake } = mountLoaded();
     expect([...fake.sources.keys()]).toEqual([
@@ -103,6 +119,32 @@ describe('the clustered search map', () => {
         properties: expect.objectContaining({ maskedId: 'A1', isSaved: true, priceReady: 0 }),
       }),
     ]);
+  });
+
+  it('measures each derivation of the pins it draws', () => {
+    const names = new Set<string>();
+    setMapPinsSpanSink((span) => names.add(span.name));
+    try {
+      mountLoaded();
+      act(() =>
+        MapClusterStore.setState({
+          pins: [
+            { entityId: 'A1', lat: 44, lng: -121, isSaved: false, availabilityStatus: 'available' },
+          ],
+        }),
+      );
+    } finally {
+      setMapPinsSpanSink(undefined);
+    }
+    expect([...names]).toEqual(
+      expect.arrayContaining([
+        'mapPins.bookablePinFeatures',
+        'mapPins.priceLabelByEntityId',
+        'mapPins.publicPinFeatures',
+        'mapPins.uniquePriceLabels',
+        'mapPins.uniqueSavedPriceLabels',
+      ]),
+    );
   });
 
   it('selects a tapped bookable pin and marks it', async () => {

@@ -50,6 +50,7 @@ function SearchMapClustered() {
     cover,
     sprites: sprites.retry,
     setSearchHereVisible,
+    insets,
   });
   useSearchMapDrawing(map.drawing, map.spriting, display, sprites);
   const settings = useMemo(() => searchMapSurfaceSettings(insets, flagOn), [insets, flagOn]);

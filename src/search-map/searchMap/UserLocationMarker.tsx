@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import Animated, {
   Easing,
@@ -9,12 +9,10 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useShallow } from 'zustand/react/shallow';
-
 import { useLocationPermission } from '@/store/permissions/useLocationPermission';
+import { location as deviceLocation } from '@/platform/location';
 import { MapMarkerView } from '@/platform/map';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
-import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 
 import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '../../store/MapClusterStore/config/showAllThePinsConfig';
 import { userPositionMarkerSide } from '../controls/userPositionSize';
@@ -65,9 +63,39 @@ function Pulse({ color }: { color: string }) {
   );
 }
 
+interface LivePosition {
+  latitude: number;
+  longitude: number;
+  /** Metres; 0 when a fix carries none. */
+  accuracy: number;
+}
+
 interface UserPositionMarkerProps {
-  location: { latitude: number; longitude: number; accuracy: number | null };
+  location: LivePosition;
   zoom: number;
+}
+
+const isCoordinate = (value: number) => Number.isFinite(value);
+
+/**
+ * The device's position as it moves, while `watching`: each fix with coordinates replaces the
+ * last. Nothing is watched, and nothing known, while it is off.
+ */
+function useLivePosition(watching: boolean): LivePosition | null {
+  const [position, setPosition] = useState<LivePosition | null>(null);
+  useEffect(() => {
+    if (!watching) return undefined;
+    const stop = deviceLocation.watchPosition(({ coords }) => {
+      if (!isCoordinate(coords.latitude) || !isCoordinate(coords.longitude)) return;
+      const accuracy = coords.accuracy !== null && coords.accuracy > 0 ? coords.accuracy : 0;
+      setPosition({ latitude: coords.latitude, longitude: coords.longitude, accuracy });
+    });
+    return () => {
+      stop();
+      setPosition(null);
+    };
+  }, [watching]);
+  return watching ? position : null;
 }
 
 /** The guest's position: a dot with a pulsing ring inside its accuracy circle at the map's scale. */
@@ -91,21 +119,20 @@ const UserPositionMarker = memo(function UserPositionMarker({
 });
 
 /**
- * The search map's position dot: only with the location permission granted and a fix of the
- * device itself (never the country default or a network estimate).
+ * The guest's position dot on the search and trip maps: only with the location permission,
+ * following the device's own fixes (never the country default or a network estimate). Each
+ * mounted dot watches for itself, so a fresh one shows at the device's next fix.
  */
 export const UserLocationMarkerCluster = memo(function UserLocationMarkerCluster() {
   const { hasLocationPermission } = useLocationPermission();
-  const { hasUserLocation, location } = UserLocationStore(
-    useShallow((state) => ({ hasUserLocation: state.hasUserLocation, location: state.location })),
-  );
+  const location = useLivePosition(hasLocationPermission);
   const zoom = SearchMapStore((state) => state.zoomLevel) ?? SCALE_ZOOM_FALLBACK;
-  if (!hasLocationPermission || !hasUserLocation) return null;
+  if (!location) return null;
   return <UserPositionMarker location={location} zoom={zoom} />;
 });
 
-/** The dot, its pulse and its accuracy circle alone, for maps that place their own marker views. */
-export function UserLocationDot({ location, zoom }: UserPositionMarkerProps) {
+/** The dot, its pulse and its accuracy circle inside the marker view. */
+function UserLocationDot({ location, zoom }: UserPositionMarkerProps) {
   const color = useColorScheme() === 'dark' ? DARK : LIGHT;
   const side = userPositionMarkerSide(location.accuracy, location.latitude, zoom);
   return (

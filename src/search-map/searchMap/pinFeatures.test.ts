@@ -1,6 +1,12 @@
 import { buildIconImageExpression } from '../pinKit/iconExpressions';
 import { formatMapPinPriceLabel } from '../../store/MapClusterStore/prices/formatMapPinPriceLabel';
 import { evaluateLayout } from '../testing/evaluateStyle';
+import { expectedTopSpriteName } from '../pinKit/spriteNames';
+import {
+  setMapPinsSpanSink,
+  type FinishedMapPinsSpan,
+} from '../../store/MapClusterStore/mapPinsTelemetry';
+import { clearPricesMap } from '../../store/MapClusterStore/prices/mapPinPriceCache';
 import {
   buildFeaturedPinsGeoJSON,
   buildFeaturedPriceEntry,
@@ -20,6 +26,13 @@ import {
   landsAwaitingReadiness,
   stableLabelList,
 } from './pinFeatures';
+import {
+  measureMapPinsBookableFeatures,
+  measureMapPinsPriceLabelLists,
+  measureMapPinsPriceLabels,
+  measureMapPinsPublicFeatures,
+  measureMapPinsReadyEntityIds,
+} from './pinFeatureMeasures';
 import {
   areClusterSetsEquivalent,
   arePinSetsEquivalent,
@@ -160,6 +173,96 @@ describe('price label lists', () => {
     const previous = ['$1', '$2'];
     expect(stableLabelList(previous, ['$1', '$2'])).toBe(previous);
     expect(stableLabelList(previous, ['$2', '$1'])).toEqual(['$2', '$1']);
+  });
+});
+
+describe('the measurements of the derivations', () => {
+  // A saved priced pin that is ready, a priced pin whose sprite went missing, a coming-soon pin
+  // left out because dates are set, and a pin whose price is known to be absent.
+  const pins = [
+    pin('a', { isSaved: true }),
+    pin('b'),
+    pin('c', { availabilityStatus: 'unknown' }),
+    pin('d'),
+  ];
+  const priceLabels = new Map([
+    ['a', '$28'],
+    ['b', '$30'],
+    ['d', ''],
+  ]);
+  // The unsaved featured land repeats a pin's label; the third has no masked id.
+  const featured = [land('f1', {}, 2800), land('f2', { isSaved: true }, 4000), land('', {}, 5000)];
+  let spans: FinishedMapPinsSpan[];
+  beforeEach(() => {
+    spans = [];
+    clearPricesMap();
+    setMapPinsSpanSink((span) => spans.push(span));
+  });
+  afterEach(() => setMapPinsSpanSink(undefined));
+
+  it.each([
+    [
+      'mapPins.priceLabelByEntityId',
+      () => measureMapPinsPriceLabels(pins, (id) => priceLabels.get(id)),
+      { pinsCount: 4, pricedCount: 3, savedCount: 1, pricesMapSize: 0 },
+    ],
+    [
+      'mapPins.readyEntityIds',
+      () => measureMapPinsReadyEntityIds(priceLabels, new Set(['a']), ['b']),
+      { priceLabelByEntityIdSize: 3, readyEntityIdsSize: 2, newlyPricedCount: 1 },
+    ],
+    [
+      'mapPins.bookablePinFeatures',
+      () =>
+        measureMapPinsBookableFeatures({
+          pins,
+          priceLabels,
+          readyIds: new Set(['a', 'b']),
+          missingSprites: new Set([expectedTopSpriteName('$30', false, false)]),
+          visited: {},
+          hasDates: true,
+        }),
+      {
+        pinsCount: 4,
+        featuresAllocated: 3,
+        withPrice: 2,
+        withReady: 1,
+        withSpriteMissing: 1,
+        skippedComingSoon: 1,
+        hasDates: true,
+        priceLabelByEntityIdSize: 3,
+      },
+    ],
+    [
+      'mapPins.publicPinFeatures',
+      () => measureMapPinsPublicFeatures([pin('p1'), pin('p2'), pin('p3', { lat: 41 })], {}),
+      { publicPinsCount: 3, featuresAfterDedupe: 2, dupesDropped: 1 },
+    ],
+    [
+      'mapPins.uniquePriceLabels',
+      () => measureMapPinsPriceLabelLists(pins, priceLabels, featured),
+      {
+        priceLabelByEntityIdSize: 3,
+        topNFeaturedCount: 3,
+        featuredContributed: 1,
+        uniqueLabelsCount: 2,
+      },
+    ],
+    [
+      'mapPins.uniqueSavedPriceLabels',
+      () => measureMapPinsPriceLabelLists(pins, priceLabels, featured),
+      {
+        pinsCount: 4,
+        savedEntityIdsSize: 1,
+        savedPinHits: 1,
+        featuredSavedHits: 1,
+        topNFeaturedCount: 3,
+        uniqueSavedLabelsCount: 2,
+      },
+    ],
+  ])('%s carries its counts', (name, derive, attributes) => {
+    derive();
+    expect(spans.find((span) => span.name === name)?.attributes).toEqual(attributes);
   });
 });
 

@@ -31,6 +31,17 @@ export function searchMapSurfaceSettings(
   };
 }
 
+/**
+ * Room kept free at the map's edges, top, right, bottom, left: fits and centrings stay clear of
+ * the search bar and its chips above and of the system bar below.
+ */
+export function searchMapContentInset(insets: {
+  top: number;
+  bottom: number;
+}): [number, number, number, number] {
+  return [insets.top + SEARCH_BAR_AND_CHIPS_HEIGHT, 0, insets.bottom, 0];
+}
+
 /** The stored position at the default zoom, when it is known; else the map's own start. */
 export function initialSearchMapCamera(): MapInitialCamera | undefined {
   const { latitude, longitude } = UserLocationStore.getState().location;

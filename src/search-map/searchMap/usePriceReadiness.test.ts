@@ -1,5 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import {
+  setMapPinsSpanSink,
+  type FinishedMapPinsSpan,
+} from '../../store/MapClusterStore/mapPinsTelemetry';
 import { usePriceReadiness } from './usePriceReadiness';
 
 beforeEach(() => jest.useFakeTimers());
@@ -38,4 +42,29 @@ it('readies priced lands 2000 ms after the last label change, and again after a 
   expect([...result.current]).toEqual([]);
   act(() => jest.advanceTimersByTime(2000));
   expect([...result.current]).toEqual(['a']);
+});
+
+it('measures each change of the ready lands', () => {
+  const spans: FinishedMapPinsSpan[] = [];
+  setMapPinsSpanSink((span) => spans.push(span));
+  try {
+    renderHook(() =>
+      usePriceReadiness(
+        labels([
+          ['a', '$35'],
+          ['b', '$9'],
+          ['c', ''],
+        ]),
+        'h1',
+      ),
+    );
+    act(() => jest.advanceTimersByTime(2000));
+  } finally {
+    setMapPinsSpanSink(undefined);
+  }
+  expect(spans.filter((span) => span.name === 'mapPins.readyEntityIds')).toEqual([
+    expect.objectContaining({
+      attributes: { priceLabelByEntityIdSize: 3, readyEntityIdsSize: 2, newlyPricedCount: 2 },
+    }),
+  ]);
 });

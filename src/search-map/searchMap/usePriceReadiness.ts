@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { measureMapPinsReadyEntityIds } from './pinFeatureMeasures';
 import { landsAwaitingReadiness } from './pinFeatures';
 
 export const PRICE_READY_DELAY_MS = 2000;
@@ -24,10 +25,10 @@ export function usePriceReadiness(
     const waiting = landsAwaitingReadiness(priceLabels, ready);
     if (waiting.length === 0) return undefined;
     const timer = setTimeout(() => {
+      // The effect runs again whenever `ready` changes, so it is still the held set here.
+      const next = measureMapPinsReadyEntityIds(priceLabels, ready, waiting);
       setState((previous) =>
-        previous.hash === filterHash
-          ? { hash: filterHash, ready: new Set([...previous.ready, ...waiting]) }
-          : previous,
+        previous.hash === filterHash ? { hash: filterHash, ready: next } : previous,
       );
     }, PRICE_READY_DELAY_MS);
     return () => clearTimeout(timer);

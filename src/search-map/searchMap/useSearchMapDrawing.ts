@@ -29,14 +29,12 @@ import { drawingForSpriteName, fixedPinImages, priceSpriteDrawings } from '../pi
 import { usePinImageRetry } from '../pinKit/usePinImageRetry';
 import { getFormattedPriceLabel } from '../../store/MapClusterStore/prices/mapPinPriceCache';
 import {
-  buildBookablePinFeatures,
-  buildPriceLabelLists,
-  buildPriceLabels,
-  buildPublicPinFeatures,
-  buildSearchMapFocus,
-  buildServerClusterFeatures,
-  stableLabelList,
-} from './pinFeatures';
+  measureMapPinsBookableFeatures,
+  measureMapPinsPriceLabelLists,
+  measureMapPinsPriceLabels,
+  measureMapPinsPublicFeatures,
+} from './pinFeatureMeasures';
+import { buildSearchMapFocus, buildServerClusterFeatures, stableLabelList } from './pinFeatures';
 import {
   areClusterSetsEquivalent,
   arePinSetsEquivalent,
@@ -89,7 +87,7 @@ function usePinShapes(display: SearchMapDisplay, retry: ReturnType<typeof usePin
   const { missingLabels, shapeRefresh } = retry;
 
   const priceLabels = useMemo(
-    () => buildPriceLabels(pins, (id) => getFormattedPriceLabel(filterHash, id)),
+    () => measureMapPinsPriceLabels(pins, (id) => getFormattedPriceLabel(filterHash, id)),
     // The price version tells when the cache has new labels.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [pins, filterHash, pricesVersion],
@@ -98,7 +96,7 @@ function usePinShapes(display: SearchMapDisplay, retry: ReturnType<typeof usePin
   // A shape refresh hands the map new objects, so it asks for missing images again.
   const bookable = useMemo(
     () =>
-      buildBookablePinFeatures({
+      measureMapPinsBookableFeatures({
         pins,
         priceLabels,
         readyIds,
@@ -110,7 +108,7 @@ function usePinShapes(display: SearchMapDisplay, retry: ReturnType<typeof usePin
     [pins, priceLabels, readyIds, missingLabels, visited, hasDates, shapeRefresh],
   );
   const publicShape = useMemo(
-    () => buildPublicPinFeatures(publicPins, visited),
+    () => measureMapPinsPublicFeatures(publicPins, visited),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- shapeRefresh is not read: it asks for new shapes after a restyle
     [publicPins, visited, shapeRefresh],
   );
@@ -121,7 +119,7 @@ function usePinShapes(display: SearchMapDisplay, retry: ReturnType<typeof usePin
     [featured, visited, shapeRefresh],
   );
   const lists = useMemo(
-    () => buildPriceLabelLists(pins, priceLabels, featured),
+    () => measureMapPinsPriceLabelLists(pins, priceLabels, featured),
     [pins, priceLabels, featured],
   );
   const labelLists = {

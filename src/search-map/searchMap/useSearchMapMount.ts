@@ -21,6 +21,7 @@ import {
   searchMapTriggerDeps,
   type SearchMapMount,
 } from './searchMapWiring';
+import { searchMapContentInset } from './searchMapSurfaceSettings';
 import { useScreenFocus, type SearchMapSheet } from './useSearchMapSheet';
 
 // One mount of the search map: its triggers and tap handlers, made once over the wiring, the
@@ -47,6 +48,8 @@ export interface SearchMapMountInput {
   /** The sprite retry's handlers (stable for the mount). */
   sprites: { handleImageMissing(name: string): void; retryMissingNow(): void };
   setSearchHereVisible(visible: boolean): void;
+  /** The window's safe-area insets, which the map's content inset keeps clear. */
+  insets: { top: number; bottom: number };
 }
 
 /** The store changes that fetch pins, reprice the selection or nudge the camera. */
@@ -171,6 +174,11 @@ export function useSearchMapMount(input: SearchMapMountInput) {
     },
     [triggers, taps, mounted, latest, sprites.handleImageMissing],
   );
+
+  const { top, bottom } = input.insets;
+  useEffect(() => {
+    controller?.setContentInset(searchMapContentInset({ top, bottom }));
+  }, [controller, top, bottom]);
 
   const drawing = styleReady ? controller : null;
   return {

@@ -7,7 +7,8 @@ import {
 } from '@/store/permissions/PermissionsProvider';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-const withLocation = (status: string): PermissionsContextValue => ({
+/** The permissions with location in the given state. */
+export const withLocation = (status: string): PermissionsContextValue => ({
   permissions: { [LOCATION_PERMISSION ?? '']: status } as PermissionsContextValue['permissions'],
   hasRequestedPermissionDuringSession: {},
   requestPermission: async () => undefined,

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatISOString, resolveOneNightStay } from '@/core/dateHelpers';
@@ -33,6 +33,13 @@ export function CalendarTitleHeader({ arrive, depart }: { arrive?: string; depar
 
 const monthOf = (day: string) => day.slice(0, 7);
 
+/** Whole months from today's month to the shown one: the list starts on today's month. */
+export function monthsBefore(shown: string | undefined, today: string): number {
+  if (!shown || shown <= today) return 0;
+  const monthIndex = (day: string) => Number(day.slice(0, 4)) * 12 + Number(day.slice(5, 7));
+  return monthIndex(shown) - monthIndex(today);
+}
+
 /** The search's arrival and departure: a step of the first search, or on its own a search. */
 export function SearchCalendar() {
   const { t } = useTranslation();
@@ -45,6 +52,14 @@ export function SearchCalendar() {
   const today = formatISOString(new Date());
   const [month, setMonth] = useState(monthOf(dates.selection.arrive ?? today));
   const source: LandFilterInput = searchSource ? { searchSource } : {};
+  // Once both days are chosen the keyboard's focus goes on to the footer's button, past every
+  // day still listed below.
+  const submit = useRef<View>(null);
+  const chosenDepart = dates.selection.depart;
+  const openedWith = useRef(chosenDepart);
+  useEffect(() => {
+    if (chosenDepart && chosenDepart !== openedWith.current) submit.current?.focus?.();
+  }, [chosenDepart]);
 
   const toGuests = () => openModalStep(navigation, 'SearchGuests', { isFlow: true, searchSource });
 
@@ -104,6 +119,7 @@ export function SearchCalendar() {
             size="medium"
             title={t(isFlow ? 'common.next' : 'common.search')}
             testID="searchCalendar.submit"
+            ref={submit}
             onPress={commit}
           >
             {isFlow ? null : (
@@ -117,7 +133,11 @@ export function SearchCalendar() {
         <CalendarList
           testID="searchCalendar.list"
           current={dates.selection.arrive}
+          // No month before today's: every day there is past, and a keyboard would start on them.
+          pastScrollRange={monthsBefore(dates.selection.arrive, today)}
           minDate={today}
+          // Past days take no press and no focus.
+          disableAllTouchEventsForDisabledDays
           markingType="period"
           markedDates={dates.markedDates}
           hideArrows

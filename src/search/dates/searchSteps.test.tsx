@@ -12,7 +12,7 @@ import {
 } from '@/testing/renderWithProviders';
 
 import { calendarTitleParts } from './calendarTitle';
-import { SearchCalendar } from './SearchCalendar';
+import { monthsBefore, SearchCalendar } from './SearchCalendar';
 import { SearchGuests } from './SearchGuests';
 
 // Each step is a screen of the modal stack over the camper stack.
@@ -92,6 +92,16 @@ describe('SearchCalendar', () => {
     });
     expect(applyFilters).toHaveBeenCalledWith({ skipMapSearch: true });
     expect(modalsClosed()).toBe(true);
+  });
+
+  it.each<[string, string | undefined, string, number]>([
+    ['no arrival', undefined, '2031-06-05', 0],
+    ['an arrival this month', '2031-06-20', '2031-06-05', 0],
+    ['an arrival two months on', '2031-08-01', '2031-06-05', 2],
+    ['an arrival over the new year', '2032-01-10', '2031-12-30', 1],
+    ['an arrival already past', '2031-05-01', '2031-06-05', 0],
+  ])('with %s the list starts on today’s month', (_name, arrive, today, months) => {
+    expect(monthsBefore(arrive, today)).toBe(months);
   });
 
   it('Clear then the cross leaves the record without dates and unsearched', () => {

@@ -10,6 +10,7 @@ import { SearchStore } from '@/store';
 import { SearchRouteSelector } from '@/store/SearchStore/selectors/searchSelectors';
 
 import { stopRole } from './routeStops';
+import { t } from '@/i18n/t';
 
 const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
@@ -27,6 +28,8 @@ export function StopNumberIcon({ number }: { number: number }) {
 export function DragHandle({ drag, isActive }: { drag(): void; isActive: boolean }) {
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('a11y.reorderStop')}
       hitSlop={HIT}
       testID="routeStop.dragHandle"
       onPressIn={isActive ? undefined : drag}

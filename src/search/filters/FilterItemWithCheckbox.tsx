@@ -28,6 +28,8 @@ export function FilterItemWithCheckbox({
       accessibilityRole="checkbox"
       accessibilityLabel={text}
       accessibilityState={{ checked: isChecked, disabled: isDisabled }}
+      aria-checked={isChecked}
+      aria-disabled={isDisabled}
       disabled={isDisabled}
       onPress={press}
       style={styles.row}
@@ -36,7 +38,7 @@ export function FilterItemWithCheckbox({
       <Text variant="paragraphM" color="brand2.500" style={styles.text}>
         {text}
       </Text>
-      <Checkbox isSelected={isChecked} disabled={isDisabled} onPress={press} />
+      <Checkbox isSelected={isChecked} disabled={isDisabled} />
     </Pressable>
   );
 }

@@ -61,6 +61,14 @@ describe('footer labels', () => {
     [1, 'Show 1 site'],
     [800, 'Show 800 sites'],
   ])('%d sites read %s', (n, text) => expect(siteCountLabel(n)).toBe(text));
+
+  // The last count held belongs to another record: a failed count shows none, 0 included.
+  it.each<[string, string]>([
+    [landCountLabel(0, true), 'Show places'],
+    [landCountLabel(12, true), 'Show places'],
+    [siteCountLabel(0, true), 'Show sites'],
+    [siteCountLabel(3, true), 'Show sites'],
+  ])('a failed count reads %s', (label, text) => expect(label).toBe(text));
 });
 
 describe('LandFilters', () => {
@@ -82,6 +90,25 @@ describe('LandFilters', () => {
     expect(screen.getByText('Show 4 places')).toBeTruthy();
     expect(applyFilters).not.toHaveBeenCalled();
   });
+
+  it.each<[string, number | undefined]>([
+    ['at the first count', undefined],
+    ['after an earlier count', 12],
+  ])(
+    'a count that fails %s shows no count, never "No exact matches", and still applies',
+    async (_, earlier) => {
+      given({});
+      renderWithProviders(<LandFilters />, inModals('LandFilters'));
+      if (earlier !== undefined) {
+        await act(async () => held.last().resolve(count(earlier)));
+        fireEvent.press(screen.getByTestId('landFilters.siteType.campsites'));
+      }
+      await act(async () => held.last().reject(new Error('Failed to fetch')));
+      expect(applyButton()).toHaveTextContent('Show places');
+      fireEvent.press(applyButton());
+      expect(applyFilters).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('applies from the footer after its event and closes the modal stack', async () => {
     given({});

@@ -1,7 +1,8 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { analytics } from '@/analytics/analytics';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { OfflineStore, SearchStore } from '@/store';
 import { landEdge } from '@/testing/landEdgeFixture';
 import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
@@ -63,10 +64,44 @@ describe('ResultList', () => {
     ['a nearby search loading', { searchLoadingType: 'home' }, [edge(1)], 'search.skeleton'],
     ['no results', {}, [], 'search.empty'],
     ['results', {}, [edge(1)], 'landTile.land-1'],
+    ['a failed first search', { firstPageFailed: true }, [], 'search.failed'],
+    ['a failed search over earlier lands', { firstPageFailed: true }, [edge(1)], 'search.failed'],
+    [
+      'a search again after a failure',
+      { firstPageFailed: true, loading: true },
+      [],
+      'search.skeleton',
+    ],
   ])('%s shows %s', (_, results, lands, testId) => {
     given(results, lands);
     show();
     expect(screen.getByTestId(testId)).toBeTruthy();
+  });
+
+  it('after a failed search shows no earlier count or lands, and its retry searches again', () => {
+    given({ firstPageFailed: true, totalResults: 97 }, [edge(1)]);
+    const fetchLands = jest.spyOn(SearchStore.getState().results, 'fetchLands').mockResolvedValue();
+    show();
+    expect(screen.queryByText('97 places')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Land 1' })).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(fetchLands).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed search searches again when the tab comes back into view, not before', () => {
+    given({ firstPageFailed: true }, []);
+    const fetchLands = jest.spyOn(SearchStore.getState().results, 'fetchLands').mockResolvedValue();
+    show();
+    expect(fetchLands).not.toHaveBeenCalled();
+    act(() =>
+      navigate('Camper', {
+        screen: 'LandDetails',
+        params: { screen: 'Land', params: { landId: 'land-9' } },
+      }),
+    );
+    expect(screen.getByRole('header', { name: 'LandDetails' })).toBeTruthy();
+    act(() => navigationRef.goBack());
+    expect(fetchLands).toHaveBeenCalledTimes(1);
   });
 
   it("draws a tile's heart beside its button, never inside it", () => {
@@ -121,14 +156,22 @@ describe('ResultList', () => {
   });
 
   // The store keeps one page in flight however often the end is reached (its own test).
-  it.each<[boolean, boolean]>([
-    [true, true],
-    [false, false],
-  ])('reaching the end with a next page %s asks for it: %s', (hasNextPage, asks) => {
+  it.each([
+    { reached: 'with a next page', hasNextPage: true, covered: false, asks: true },
+    { reached: 'without a next page', hasNextPage: false, covered: false, asks: false },
+    { reached: 'under a land opened over it', hasNextPage: true, covered: true, asks: false },
+  ])('reaching the end $reached asks for a page: $asks', ({ hasNextPage, covered, asks }) => {
     const more = jest.fn().mockResolvedValue(undefined);
     given({ hasNextPage, fetchMoreLands: more, totalResults: 60 }, [edge(1), edge(2)]);
     show();
-    fireEvent(screen.getByTestId('search.resultList'), 'onEndReached');
+    // A short list finds its end as it first draws; only the later reach is under test.
+    more.mockClear();
+    const list = screen.getByTestId('search.resultList');
+    if (covered) {
+      fireEvent.press(screen.getByRole('button', { name: 'Land 1' }));
+      expect(screen.getByRole('header', { name: 'LandDetails' })).toBeTruthy();
+    }
+    fireEvent(list, 'onEndReached');
     expect(more.mock.calls.length > 0).toBe(asks);
   });
 });

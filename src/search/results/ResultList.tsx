@@ -1,3 +1,7 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { LoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { AnimatedBox, Box, Button, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { SearchMapStore, SearchStore } from '@/store';
@@ -42,19 +46,36 @@ function EmptyResults() {
   );
 }
 
-/** The search sheet's content when the homepage is not shown: skeleton, empty state or list. */
+const searchAgain = () => void SearchStore.getState().results.fetchLands();
+
+function SearchFailed() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  // Coming back to the tab searches again, so a server that answers again is seen without a
+  // tap; the first focus is the failure's own and does not, or a failing search would loop.
+  useEffect(() => navigation.addListener('focus', searchAgain), [navigation]);
+  return (
+    <LoadErrorRetry
+      atTop
+      title={t('common.loadError')}
+      testID="search.failed"
+      onRetry={searchAgain}
+    />
+  );
+}
+
+/** The search sheet's content when the homepage is not shown: skeleton, failure, empty state or list. */
 export function ResultList() {
   const lands = useStoreSelector(SearchStore, (s) => s.results.lands);
-  const { loading, hasNextPage, loadingMore, searchLoadingType, fetchMoreLands } = useStoreSelector(
-    SearchStore,
-    (s) => ({
+  const { loading, hasNextPage, loadingMore, searchLoadingType, failed, fetchMoreLands } =
+    useStoreSelector(SearchStore, (s) => ({
       loading: s.results.loading,
       hasNextPage: s.results.hasNextPage,
       loadingMore: s.results.loadingMore,
       searchLoadingType: s.results.searchLoadingType,
+      failed: s.results.firstPageFailed,
       fetchMoreLands: s.results.fetchMoreLands,
-    }),
-  );
+    }));
   const merchandisedLoading = useStoreSelector(SearchStore, MerchandisedSearchSelector).loading;
   const isPeekMode = useStoreSelector(SearchMapStore, (s) => s.isPeekMode);
   const viewModels = useTileViewModels(lands);
@@ -63,11 +84,13 @@ export function ResultList() {
   const onScroll = useSheetListScroll();
 
   const { contentOf, renderItem } = useLandTileList('search-list');
+  const navigation = useNavigation();
 
   const face = resultListFace({
     loading,
     merchandisedLoading,
     searchLoadingType,
+    failed,
     count: viewModels.length,
   });
   if (face !== 'list') {
@@ -75,6 +98,8 @@ export function ResultList() {
       <AnimatedBox flex={1} style={headerMargin}>
         {face === 'skeleton' ? (
           <LandSearchSkeleton hasCollections={searchLoadingType === 'collection'} />
+        ) : face === 'failed' ? (
+          <SearchFailed />
         ) : (
           <EmptyResults />
         )}
@@ -106,7 +131,8 @@ export function ResultList() {
       scrollEventThrottle={16}
       onEndReachedThreshold={0.5}
       onEndReached={() => {
-        if (hasNextPage) void fetchMoreLands();
+        // Only while the list is on view: a screen over it can make it find its end reached.
+        if (hasNextPage && navigation.isFocused()) void fetchMoreLands();
       }}
       drawDistance={250}
       maxItemsInRecyclePool={1}

@@ -166,9 +166,11 @@ export function LandSearch() {
         barStyle="dark-content"
         backgroundColor={isMapVisible ? 'transparent' : 'white'}
       />
+      {/* First in the tree, so a keyboard and a screen reader reach the search before the map
+          and the results; its z-index keeps it drawn above them. */}
+      <SearchBar />
       <SearchMap />
       <SearchBottomSheet>{homepage ? <AppHomepageContainer /> : <ResultList />}</SearchBottomSheet>
-      <SearchBar />
       <ResultToggle />
       <PendingCamperReviewModal />
     </Box>

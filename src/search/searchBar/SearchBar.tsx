@@ -20,6 +20,7 @@ import { searchBarLookAt } from '../sheet/sheetFades';
 import { getQuantity, FilterChips } from '@/search-filters';
 import { FilterChipsBottomSheetSource } from '../../store/SearchStore/vocabulary/filterChipsBottomSheetSource';
 import { filterCountText, searchBarText } from './searchBarText';
+import { t } from '@/i18n/t';
 
 const FILTER_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 const RAISED_BORDER = resolveColorKey('brand2.100');
@@ -107,6 +108,7 @@ export function SearchInputWithButtonAside({
           onPress={openSearch}
           testID="search.bar"
           accessibilityRole="search"
+          accessibilityLabel={searchBarText(filters)}
         >
           <Icon name={ICONS.UI.SEARCH} size={24} color={textColour} />
           <Text
@@ -123,6 +125,8 @@ export function SearchInputWithButtonAside({
           </Text>
         </Pressable>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('landPage.filters.title')}
           onPress={openFilters}
           hitSlop={FILTER_HIT_SLOP}
           style={({ pressed }) => [styles.filter, pressed && styles.pressed]}

@@ -70,6 +70,7 @@ export const LandTile = memo(function LandTile({
         onPress={onSavePress}
       />
       <Pressable
+        accessibilityRole="button"
         onPress={onPress}
         sentry-label="LandTileCardContainer"
         testID={`landTile.${landId}`}

@@ -201,9 +201,15 @@ describe('late answers of the slices', () => {
     const failing = store.getState().siteSearch.fetchSiteSearch('land-1');
     searches.last().reject(new Error('boom'));
     await failing;
-    expect(store.getState().siteSearch.loading).toBe(false);
+    expect(store.getState().siteSearch).toMatchObject({ loading: false, failed: true });
     expect(store.getState().siteSearch.data.land?.sites.edges).toHaveLength(1);
     expect(store.getState().error).toEqual(new Error('boom'));
+
+    // The next answer clears the mark.
+    const again = store.getState().siteSearch.fetchSiteSearch('land-1');
+    searches.last().resolve(answerOf(sitesAnswer('1', [siteEdge('103')])));
+    await again;
+    expect(store.getState().siteSearch.failed).toBe(false);
   });
 
   it('takes the spinner down for a site search answer without sites', async () => {

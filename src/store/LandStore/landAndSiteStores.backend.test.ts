@@ -49,6 +49,11 @@ function stores() {
   return require('@/store') as typeof import('@/store');
 }
 
+function appClient() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('@/api/graphqlClient') as typeof import('@/api/graphqlClient');
+}
+
 async function openLand(maskedId: string) {
   const { LandStore } = stores();
   await LandStore.getState().setLandId(maskedId);
@@ -82,6 +87,19 @@ describe('a land through the app client', () => {
     expect(state.landReview.data.land?.contributedTips.edges.length).toBeGreaterThan(0);
     expect(Array.isArray(state.landPois.data.land?.parkPois)).toBe(true);
     expect(Array.isArray(state.landReservedDays.reservedDays)).toBe(true);
+  });
+
+  it("keeps only the open land's answers in the client's cache", async () => {
+    const { graphqlClient } = appClient();
+    const cachedFieldsOf = (maskedId: string) =>
+      Object.keys(graphqlClient.cache.extract().ROOT_QUERY ?? {}).filter((field) =>
+        field.includes(`"landId":"${maskedId}"`),
+      );
+    await openLand('lnd2');
+    expect(cachedFieldsOf('lnd2').length).toBeGreaterThan(0);
+    await openLand('lnd3');
+    expect(cachedFieldsOf('lnd2')).toEqual([]);
+    expect(cachedFieldsOf('lnd3').length).toBeGreaterThan(0);
   });
 
   it('lists a site unavailable with its text for dates over its reserved days', async () => {

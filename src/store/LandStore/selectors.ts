@@ -313,6 +313,7 @@ export const SiteSearchScreenSelector = (s: S) => ({
   clearAllSiteFilters: s.siteSearch.clearAllSiteFilters,
   landId: s.land.maskedId,
   loadingSiteSearch: s.siteSearch.loading,
+  siteSearchFailed: s.siteSearch.failed,
   numberOfAvailableSites: getNumberOfSites(s.siteSearch.groupedSites),
 });
 

@@ -56,6 +56,8 @@ export interface SiteSearchSlice {
   data: Partial<LandSitesSearchData>;
   networkStatus: NetworkStatus;
   loading: boolean;
+  /** The newest site search failed: the sites held belong to an earlier filter. */
+  failed: boolean;
   selectedSiteId?: string;
   groupedSites: GroupedSites | Record<string, never> | null;
   unavailableSites: UnavailableSiteEdge[];

@@ -6,7 +6,7 @@ import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { localeFake } from '@/platform/locale/fake';
 import { storageFake } from '@/platform/storage/fake';
-import { resetUserCountry } from '@/i18n/country';
+import { resetUserCountry } from '@/i18n/countryUnits';
 
 import { initializeProfileStore } from './ProfileStore';
 import {

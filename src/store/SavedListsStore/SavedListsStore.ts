@@ -11,6 +11,8 @@ export type { SavedListEdge } from './types';
 
 export interface SavedListsStoreType {
   loading: boolean;
+  /** The newest load of the lists failed: those held (perhaps none) are not the server's now. */
+  loadFailed: boolean;
   savedLists: SavedListEdge[];
   savedListItemsCount: number | null | undefined;
   savedListItemsCountLoaded: boolean;
@@ -36,6 +38,7 @@ type SavedListsFields = Omit<
 
 export const INITIAL_SAVED_LISTS_STATE: SavedListsFields = {
   loading: true,
+  loadFailed: false,
   savedLists: [],
   savedListItemsCount: 0,
   savedListItemsCountLoaded: false,
@@ -67,7 +70,7 @@ export function initializeSavedListsStore() {
           });
           if (!listsGate.isCurrent(ticket)) return;
           const edges = answer.data?.me?.savedLists?.edges;
-          set({ savedLists: edges ?? [], loading: answer.loading });
+          set({ savedLists: edges ?? [], loading: answer.loading, loadFailed: false });
           if (edges) {
             get().syncOrderWithServer(
               edges.map((edge) => edge?.node?.id).filter((id): id is string => Boolean(id)),
@@ -75,7 +78,7 @@ export function initializeSavedListsStore() {
           }
         } catch (error) {
           reportException(error);
-          if (listsGate.isCurrent(ticket)) set({ loading: false });
+          if (listsGate.isCurrent(ticket)) set({ loading: false, loadFailed: true });
         }
       },
       fetchSavedListItemsCount: async () => {
@@ -137,6 +140,7 @@ export const SavedListsSelector = (s: SavedListsStoreType) => ({
   savedListItemsCount: s.savedListItemsCount,
   savedListItemsCountLoaded: s.savedListItemsCountLoaded,
   loading: s.loading,
+  loadFailed: s.loadFailed,
   alertsCount: s.alertsCount,
   fetchSavedLists: s.fetchSavedLists,
   fetchSavedListItemsCount: s.fetchSavedListItemsCount,

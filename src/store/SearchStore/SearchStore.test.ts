@@ -367,6 +367,32 @@ describe('result pages', () => {
     expect(results().lands.size).toBe(40);
   });
 
+  it('mark a failed newest first page over the lands kept, and not a failed older or further one', async () => {
+    const results = () => store.getState().results;
+    requestLands.mockResolvedValueOnce(page(range(1, 30), 40));
+    await results().fetchLands();
+    requestLands.mockRejectedValueOnce(new Error('offline'));
+    await results().fetchMoreLands();
+    expect(results().firstPageFailed).toBe(false);
+
+    requestLands.mockRejectedValueOnce(new Error('Failed to fetch'));
+    await results().fetchLands();
+    expect(results()).toMatchObject({ firstPageFailed: true, loading: false, totalResults: 40 });
+    expect(results().lands.size).toBe(30);
+
+    // An older first page failing after a newer one was shown leaves the newer one standing.
+    const older = deferred<ReturnType<typeof page>>();
+    requestLands.mockReturnValueOnce(older.promise).mockResolvedValueOnce(page(['fresh-1'], 1));
+    now = 2000;
+    const first = results().fetchLands();
+    now = 3000;
+    await results().fetchLands();
+    expect(results()).toMatchObject({ firstPageFailed: false, searchResultIds: ['fresh-1'] });
+    older.reject(new Error('Failed to fetch'));
+    await first;
+    expect(results().firstPageFailed).toBe(false);
+  });
+
   it('clear the loading flags for an answer without edges', async () => {
     requestLands.mockResolvedValueOnce({
       data: {

@@ -114,6 +114,10 @@ export interface ResultsState {
   searchLoadingType: SearchLoadingTypeValue;
   loadingNumberOfLands: boolean;
   numberOfLands: number;
+  /** The newest count failed: `numberOfLands` belongs to an earlier record, not this one. */
+  numberOfLandsFailed: boolean;
+  /** The newest first page failed: the lands held belong to an earlier search. */
+  firstPageFailed: boolean;
   isPriceBreakdownSheetVisible: boolean;
   selectedLandId: string | undefined;
   expandedCollectionsLands: Record<string, CollectionEntry>;

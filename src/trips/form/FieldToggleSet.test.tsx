@@ -23,7 +23,7 @@ function renderSet(values: Record<string, unknown>, initialMaxVisibleItems?: num
       initialMaxVisibleItems={initialMaxVisibleItems}
     >
       {({ key, value, onValueChange }) => (
-        <Pressable onPress={onValueChange}>
+        <Pressable accessibilityRole="button" onPress={onValueChange}>
           <Text>{`${key}:${value ? 'on' : 'off'}`}</Text>
         </Pressable>
       )}

@@ -1,9 +1,12 @@
 import { Kind } from 'graphql/language/kinds';
 
 import { graphqlClient } from '@/api/graphqlClient';
-import { MyBookingFragmentDoc } from '@/generated/restGraphql';
-
-import { MODIFY_TRIP_FIELDS, modifyTrip, TripChangeRefusedError } from './tripChangeFetchers';
+import {
+  MODIFY_TRIP_CACHE_FRAGMENT,
+  MODIFY_TRIP_FIELDS,
+  modifyTrip,
+  TripChangeRefusedError,
+} from './tripChangeFetchers';
 
 const TRIP_ID = 'trip-under-test';
 
@@ -18,7 +21,7 @@ function answer(modifyTripAnswer: unknown) {
 const cached = () =>
   graphqlClient.readFragment<Record<string, unknown>>({
     id: graphqlClient.cache.identify({ __typename: 'UserTrip', id: TRIP_ID }),
-    fragment: MyBookingFragmentDoc,
+    fragment: MODIFY_TRIP_CACHE_FRAGMENT,
   });
 
 beforeEach(async () => {
@@ -30,7 +33,7 @@ describe('modifyTrip', () => {
   // A field copied but not in the fragment is dropped by the cache write, and the reverse is
   // written as null.
   it('copies exactly the fields of the cache fragment', () => {
-    const fragment = MyBookingFragmentDoc.definitions[0];
+    const fragment = MODIFY_TRIP_CACHE_FRAGMENT.definitions[0];
     const selected =
       fragment?.kind === Kind.FRAGMENT_DEFINITION
         ? fragment.selectionSet.selections.map((s) => (s.kind === Kind.FIELD ? s.name.value : ''))

@@ -23,6 +23,9 @@ import { persistCachedTripsToStore } from '../../store/TripStore/Methods/tripFet
 import type { AvailabilityDates, DayRecord } from '../modify/modifyRules';
 import type { ModificationCost } from '../modify/adjustments';
 
+/** What a modification writes into the cached trip: the `myBooking` fragment. */
+export const MODIFY_TRIP_CACHE_FRAGMENT = MyBookingFragmentDoc;
+
 /** The fields of a modified booking the cached trip takes over: the `myBooking` fragment's. */
 export const MODIFY_TRIP_FIELDS = [
   'start_date',
@@ -128,7 +131,7 @@ export async function modifyTrip(args: {
     );
     graphqlClient.writeFragment({
       id: graphqlClient.cache.identify({ __typename: 'UserTrip', id: args.bookingUuid }),
-      fragment: MyBookingFragmentDoc,
+      fragment: MODIFY_TRIP_CACHE_FRAGMENT,
       data: { __typename: 'UserTrip', ...fields },
     });
   }

@@ -1,7 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { PermissionStatus } from '@/core/permissionNames';
+import { locationFake, positionAt } from '@/platform/location/fake';
 import { mapSurfaceFake } from '@/platform/map/fakeSurface';
 import type { MapRegionChange } from '@/platform/map/types';
+import { withLocation } from '@/search-map/testing/withLocationPermission';
+import { PermissionsContext } from '@/store/permissions/PermissionsProvider';
 import { TripStore } from '@/store/TripStore/TripStore';
 import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 import type { TripRecord } from '@/store/TripStore/types';
@@ -10,12 +14,22 @@ import { tripRecord } from '@/testing/tripFixtures';
 
 import { ArrivalMap } from './ArrivalMap';
 
-function drawMap(overrides: Partial<TripRecord>, props: { useSatellite?: boolean } = {}) {
+function drawMap(
+  overrides: Partial<TripRecord>,
+  props: { useSatellite?: boolean } = {},
+  location: string = PermissionStatus.GRANTED,
+) {
   TripStore.setState({ trip: tripRecord(overrides) });
-  const view = renderWithProviders(<ArrivalMap {...props} />, { navigation: true });
+  const permissions = withLocation(location);
+  const map = (mapProps: typeof props) => (
+    <PermissionsContext.Provider value={permissions}>
+      <ArrivalMap {...mapProps} />
+    </PermissionsContext.Provider>
+  );
+  const view = renderWithProviders(map(props), { navigation: true });
   const surface = mapSurfaceFake.last();
   if (!surface) throw new Error('the map was not drawn');
-  return { surface, view };
+  return { surface, redraw: (next: typeof props) => view.rerender(map(next)) };
 }
 
 /** The markers in drawing order. */
@@ -35,7 +49,10 @@ const campground = {
 const campsite = { id: '2', coordinate: { lat: 44.02, lng: -121.01 } } as never;
 const confirmed = { status: 'CONFIRMED' as TripRecord['status'], campground, campsite };
 
-afterEach(() => mapSurfaceFake.reset());
+afterEach(() => {
+  mapSurfaceFake.reset();
+  locationFake.reset();
+});
 
 it('frames the site and the entrance of a confirmed trip, both labelled, until zoom 12', () => {
   const { surface } = drawMap(confirmed);
@@ -78,28 +95,44 @@ it('follows the user when the trip has no usable point', () => {
   expect(surface.props.followUserZoom).toBe(16);
 });
 
+// A start that took no fix (offline, straight into Trips) leaves the store at an estimate.
 it.each([
-  ['a device position', true, ['site', 'entrance', 'userLocationMarkerCluster']],
-  ['only a network estimate', false, ['site', 'entrance']],
-])('with %s, the guest dot is drawn last or not at all', (_, hasUserLocation, ids) => {
+  ['a live fix', PermissionStatus.GRANTED, true, ['site', 'entrance', 'userLocationMarkerCluster']],
+  ['no fix yet', PermissionStatus.GRANTED, false, ['site', 'entrance']],
+  ['a fix but no permission', PermissionStatus.DENIED, true, ['site', 'entrance']],
+])('with %s, the guest dot is drawn last or not at all', (_, permission, fixComes, ids) => {
   UserLocationStore.setState({
-    hasUserLocation,
-    location: { latitude: 44.5, longitude: -121.5, accuracy: 30 },
+    hasUserLocation: false,
+    location: { latitude: 40, longitude: -105, accuracy: 5000 },
   });
-  drawMap(confirmed);
+  drawMap(confirmed, {}, permission);
+  if (fixComes) act(() => locationFake.move(positionAt(44.5, -121.5, 30)));
   expect(markerIds()).toEqual(ids);
-  if (hasUserLocation) {
+  if (ids.includes('userLocationMarkerCluster')) {
     expect(mapSurfaceFake.marker('userLocationMarkerCluster')).toMatchObject({
       coordinate: [-121.5, 44.5],
       anchor: [0.5, 0.5],
     });
     expect(screen.getByTestId('user-location-marker')).toBeTruthy();
   }
-  act(() => UserLocationStore.setState({ hasUserLocation: false }));
+});
+
+it('draws the guest dot at once from the fix the search start took', async () => {
+  locationFake.answerAlways(positionAt(44.5, -121.5));
+  await act(() => UserLocationStore.getState().setUserLocation());
+  drawMap(confirmed);
+  expect(mapSurfaceFake.marker('userLocationMarkerCluster')?.coordinate).toEqual([-121.5, 44.5]);
+});
+
+it('moves the guest dot with the device', () => {
+  drawMap(confirmed);
+  act(() => locationFake.move(positionAt(44.5, -121.5)));
+  act(() => locationFake.move(positionAt(44.6, -121.4)));
+  expect(mapSurfaceFake.marker('userLocationMarkerCluster')?.coordinate).toEqual([-121.4, 44.6]);
 });
 
 it('draws once the style is there: the imagery under the labels, then the road labels', () => {
-  const { surface, view } = drawMap(confirmed);
+  const { surface, redraw } = drawMap(confirmed);
   expect(surface.fake.layers).toEqual([]);
   act(() => surface.fake.handlers().onStage?.('styleLoaded'));
   expect(surface.fake.sources.get('satellite-imagery')).toEqual({
@@ -123,7 +156,7 @@ it('draws once the style is there: the imagery under the labels, then the road l
     layout: { visibility: 'visible' },
   });
   // The switch shows the imagery in place: the same layer, now visible.
-  view.rerender(<ArrivalMap useSatellite />);
+  redraw({ useSatellite: true });
   expect(surface.fake.layers[0]).toMatchObject({ layout: { visibility: 'visible' } });
   expect(surface.fake.layers.map((layer) => layer.id).slice(0, 2)).toEqual([
     'satellite-imagery',

@@ -5,10 +5,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { MapMarkerView, MapSurface } from '@/platform/map';
 import type { MapController, MapCoordinate } from '@/platform/map/types';
-import { authorizeMapRequest, UserLocationDot } from '@/search-map';
-import { useStoreSelector } from '@/store/createStore';
-import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
-import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
+import { authorizeMapRequest, UserLocationMarkerCluster } from '@/search-map';
 
 import { isRequestStatus } from '../helpers/tripHelpers';
 import { useTrip } from '../sections/useTrip';
@@ -26,9 +23,6 @@ import {
   TRIP_MAP_STYLE_URL,
 } from './tripMapRules';
 import { useTripMapDrawing, useTripMapEvents } from './useTripMap';
-
-// The user dot's accuracy circle is sized at the search map's zoom, 3 before it has one.
-const USER_DOT_FALLBACK_ZOOM = 3;
 
 interface TripMarkerProps {
   centerPoint: MapCoordinate;
@@ -57,25 +51,6 @@ export function SiteMarker(props: TripMarkerProps) {
 /** The camper-entrance pin at the entrance point. */
 export function EntranceMarker(props: TripMarkerProps) {
   return <TripPinMarker id="entrance" xml={ENTRANCE_PIN_SVG} {...props} />;
-}
-
-/** The guest's position; only a device position counts (a network estimate draws no dot). */
-function UserLocationMarkerCluster() {
-  const { location, hasUserLocation } = useStoreSelector(UserLocationStore, (s) => ({
-    location: s.location,
-    hasUserLocation: s.hasUserLocation,
-  }));
-  const searchZoom = SearchMapStore((s) => s.zoomLevel);
-  if (!hasUserLocation) return null;
-  return (
-    <MapMarkerView
-      id="userLocationMarkerCluster"
-      coordinate={[location.longitude, location.latitude]}
-      anchor={[0.5, 0.5]}
-    >
-      <UserLocationDot location={location} zoom={searchZoom ?? USER_DOT_FALLBACK_ZOOM} />
-    </MapMarkerView>
-  );
 }
 
 /** The trip's site and camper entrance on the map, framed once, labelled from zoom 12. */

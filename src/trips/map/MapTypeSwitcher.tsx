@@ -1,5 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { elevationStyle } from '@/design-system/tarpline';
+
 import { useTranslation } from '@/i18n/useTranslation';
 import type { MapCoordinate } from '@/platform/map/types';
 
@@ -58,7 +60,7 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(0, 0, 0, 0.12)',
     backgroundColor: 'white',
     overflow: 'hidden',
-    elevation: 4,
+    ...elevationStyle('medium'),
   },
   preview: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 11 },
   strip: {

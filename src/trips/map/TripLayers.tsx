@@ -36,7 +36,7 @@ export function TripLayersButton({ top }: { top: number }) {
   const open = TripMapLayersStore((s) => s.setIsLayersSheetVisible);
   if (!on) return null;
   return (
-    <Box position="absolute" right={16} top={top} zIndex={1} elevation="medium">
+    <Box position="absolute" right={16} top={top} zIndex={1}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('searchMap.mapLayers.title')}
@@ -47,7 +47,15 @@ export function TripLayersButton({ top }: { top: number }) {
           open(true);
         }}
       >
-        <Box bg="white" p={8} borderRadius={100} borderWidth={1} borderColor="brand2.100">
+        {/* The raised face is the white circle: a view without a face casts no shadow on the phone. */}
+        <Box
+          bg="white"
+          p={8}
+          borderRadius={100}
+          borderWidth={1}
+          borderColor="brand2.100"
+          elevation="medium"
+        >
           <Icon name="layer" />
         </Box>
       </Pressable>

@@ -24,6 +24,8 @@ export function TripInvite({ user }: { user: TripInviteUser }) {
   return (
     <Box mr={16} alignItems="center">
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y.openProfile')}
         testID="tripInvite.avatar"
         disabled={!mayOpen}
         hitSlop={4}

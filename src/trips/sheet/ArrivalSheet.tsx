@@ -55,16 +55,17 @@ export function ArrivalSheet({ title, onClose, footerHeight = 0, children }: Arr
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  const middle = sheetDefault(height);
-  const fadeOut = fadeEnd(middle);
+  // The middle snap point, where the sheet opens, at the window's current height.
+  const SHEET_DEFAULT = sheetDefault(height);
+  const fadeOut = fadeEnd(SHEET_DEFAULT);
   const [measuredTitle, setMeasuredTitle] = useState<number | null>(null);
   const titleHeight = measuredTitle ?? FIRST_TITLE_HEIGHT;
-  const collapsed = collapsedOffset(height, middle, titleHeight, footerHeight);
+  const collapsed = collapsedOffset(height, SHEET_DEFAULT, titleHeight, footerHeight);
   const headerFull = insets.top + COMPACT_ROW - HANDLE_AREA;
   const spring = useBottomSheetSpringConfigs(SPRING);
 
   // The library writes the sheet's top edge here, below the window's top.
-  const position = useSharedValue(middle);
+  const position = useSharedValue(SHEET_DEFAULT);
 
   // The compact header's button takes touches only while the header shows.
   const [compactShown, setCompactShown] = useState(false);
@@ -95,7 +96,7 @@ export function ArrivalSheet({ title, onClose, footerHeight = 0, children }: Arr
     <>
       <LibrarySheet
         index={DEFAULT_INDEX}
-        snapPoints={sheetHeights(height, middle, collapsed)}
+        snapPoints={sheetHeights(height, SHEET_DEFAULT, collapsed)}
         enableDynamicSizing={false}
         enableOverDrag={false}
         animateOnMount={false}

@@ -61,6 +61,7 @@ export function GeneralStoreMerch({ hideSubtitle = false }: { hideSubtitle?: boo
           const price = formatStorePrice(item.variants[0]?.price);
           return (
             <Pressable
+              accessibilityRole="button"
               style={styles.card}
               testID="general-store-product"
               onPress={() => {

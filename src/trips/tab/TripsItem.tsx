@@ -19,43 +19,56 @@ export function TripsItem({ trip }: { trip: TripListTrip }) {
   const canReview = trip.isPast === true && review?.status === CamperReviewStatusEnum.PENDING;
   // A request or a cancelled trip says so: otherwise it reads as a confirmed stay.
   const unconfirmed = trip.status && trip.status.toUpperCase() !== 'CONFIRMED';
+  // The review button stands beside the card's button, under its words, not inside it: a
+  // button inside a button is one control to a screen reader.
   return (
-    <Pressable
-      testID="trips-item-card"
-      accessibilityRole="button"
-      onPress={() => navigation.navigate('Trips', { screen: 'Trip', params: { tripId: trip.id } })}
-    >
-      <Box flexDirection="row" paddingY={12}>
-        <Image source={{ uri: trip.campground?.imageUrl ?? undefined }} style={styles.picture} />
-        <Box ml={16} flex={1} alignItems="flex-start">
-          <Text variant="titleS" numberOfLines={1}>
-            {title}
-          </Text>
-          <Text variant="paragraphM" color="brand2.500">
-            {t('trip.tripTab.guests', { count: trip.confirmedGroupSize ?? 0 })}
-          </Text>
-          <Text variant="paragraphM" color="brand2.500">
-            {generateArriveDepartText(trip.startDateIso ?? '', trip.leaveDateIso, true)}
-          </Text>
-          {unconfirmed ? (
-            <Text variant="labelS" color="brand2.500" mt={4}>
-              {t(unconfirmedStateKey(trip.status))}
+    <Box paddingY={12} testID="trips-item-card">
+      <Pressable
+        accessibilityRole="button"
+        onPress={() =>
+          navigation.navigate('Trips', { screen: 'Trip', params: { tripId: trip.id } })
+        }
+      >
+        <Box flexDirection="row">
+          <Image
+            source={{ uri: trip.campground?.imageUrl ?? undefined }}
+            style={styles.picture}
+            accessibilityLabel=""
+            accessible={false}
+          />
+          <Box ml={16} flex={1} alignItems="flex-start">
+            <Text variant="titleS" numberOfLines={1}>
+              {title}
             </Text>
-          ) : null}
-          {canReview && reviewId ? (
-            <Box mt={12}>
-              <Button
-                variant="secondary"
-                size="small"
-                title={t('trip.tripTab.leaveReview')}
-                onPress={() => navigation.navigate('CamperReview', { camperReviewId: reviewId })}
-              />
-            </Box>
-          ) : null}
+            <Text variant="paragraphM" color="brand2.500">
+              {t('trip.tripTab.guests', { count: trip.confirmedGroupSize ?? 0 })}
+            </Text>
+            <Text variant="paragraphM" color="brand2.500">
+              {generateArriveDepartText(trip.startDateIso ?? '', trip.leaveDateIso, true)}
+            </Text>
+            {unconfirmed ? (
+              <Text variant="labelS" color="brand2.500" mt={4}>
+                {t(unconfirmedStateKey(trip.status))}
+              </Text>
+            ) : null}
+          </Box>
         </Box>
-      </Box>
-    </Pressable>
+      </Pressable>
+      {canReview && reviewId ? (
+        <Box mt={12} ml={PICTURE_SIZE + 16} alignItems="flex-start">
+          <Button
+            variant="secondary"
+            size="small"
+            title={t('trip.tripTab.leaveReview')}
+            onPress={() => navigation.navigate('CamperReview', { camperReviewId: reviewId })}
+          />
+        </Box>
+      ) : null}
+    </Box>
   );
 }
 
-const styles = StyleSheet.create({ picture: { width: 72, height: 72, borderRadius: 12 } });
+const PICTURE_SIZE = 72;
+const styles = StyleSheet.create({
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 12 },
+});

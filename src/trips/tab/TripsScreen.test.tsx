@@ -191,6 +191,22 @@ it('before the first load, with nothing stored, the list is empty under a spinni
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
 });
 
+it('a first load that fails with nothing stored says so, and its retry loads again', async () => {
+  const { fetchTrips } = renderTab(true, [], { fetchTripsStatus: FetchTripsStatus.ERROR });
+  await act(async () => {});
+  fetchTrips.mockClear();
+  expect(screen.getByText('Something went wrong while loading.')).toBeTruthy();
+  fireEvent.press(screen.getByText('Try again'));
+  expect(fetchTrips).toHaveBeenCalledWith('1001');
+});
+
+it('a failed load over the stored trips keeps them on view', async () => {
+  renderTab(true, undefined, { fetchTripsStatus: FetchTripsStatus.ERROR });
+  await act(async () => {});
+  expect(screen.getByText('Cedar Hollow Cabin')).toBeTruthy();
+  expect(screen.queryByText('Something went wrong while loading.')).toBeNull();
+});
+
 it.each([
   [true, 1],
   [false, 0],

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl } from 'react-native';
 
 import { useCurrentUserId } from '@/api/loginState';
+import { LoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { Box, Screen, useTopInset } from '@/design-system/tarpline';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -69,6 +70,17 @@ function TripsList({ userId }: { userId: string }) {
     if (fetchTripsStatus !== FetchTripsStatus.SUCCESSFUL) return;
     if (contentHeight - listHeight < listHeight * END_THRESHOLD) void fetchMorePastTrips(userId);
   }, [contentHeight, listHeight, hasMorePastTrips, fetchTripsStatus, fetchMorePastTrips, userId]);
+
+  // Nothing stored and the load failed: say so, since a bare list reads as "no trips".
+  if (fetchTripsStatus === FetchTripsStatus.ERROR && trips.length === 0) {
+    return (
+      <LoadErrorRetry
+        title={t('common.loadError')}
+        testID="trips.loadError"
+        onRetry={() => void fetchTrips(userId)}
+      />
+    );
+  }
 
   return (
     <FlashList

@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import type { SeedConversation, SeedMessage, SeedUser } from '../../data/types';
+import type { Seed, SeedConversation, SeedMessage, SeedUser } from '../../data/types';
 import type { Args, GraphqlContext } from '../context';
 import { bookingRecord, publicUser } from '../records';
 import { findLand, findUser, imageUrl, isPastBooking, requireUser } from '../shared';
@@ -237,6 +237,13 @@ function ownConversation(context: GraphqlContext, user: SeedUser, id: unknown): 
 }
 
 let nextId = 20000;
+
+/** Message ids go on above those of a world kept from a previous run. */
+export function continueMessageIds(world: Seed): void {
+  for (const conversation of world.conversations) {
+    for (const message of conversation.messages) nextId = Math.max(nextId, Number(message.id) || 0);
+  }
+}
 
 /** Adds a message to a conversation: it becomes unread for everyone but its author. */
 export function addMessage(

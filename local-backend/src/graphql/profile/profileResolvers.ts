@@ -203,7 +203,7 @@ export function profileRoot(context: GraphqlContext, publicUser: PublicUser) {
       // Gone for good: its sessions end and its address no longer signs in.
       context.world.users = context.world.users.filter((u) => u.id !== user.id);
       world.deletedSlugs.add(user.slug);
-      revokeSessionsOf(user.id);
+      revokeSessionsOf(context.world, user.id);
       return answer;
     },
   };

@@ -20,14 +20,16 @@ const operation = (name: string) => {
 };
 
 let backend: LocalBackend;
+// Avery's session is issued by this back end, which keeps the sessions it hands out.
+let avery: Record<string, string>;
 beforeAll(async () => {
   backend = await startLocalBackend({ apiPort: 0, webPort: 0 });
+  avery = sessionHeaders(issueSession(backend.world, WEB_REVIEWER_ID, 'avery.pages@example.test'));
 });
 afterAll(() => backend.stop());
 
 const camper = sessionHeaders(SEEDED_SESSIONS.camper);
 const host = sessionHeaders(SEEDED_SESSIONS.host);
-const avery = sessionHeaders(issueSession(WEB_REVIEWER_ID, 'avery.pages@example.test'));
 
 async function run(name: string, variables: object, headers: Record<string, string> = camper) {
   const response = await fetch(new URL('graphql', backend.apiUrl), {
@@ -109,9 +111,10 @@ describe('camper review operations', () => {
 
   // The server picks the flow per camper: all of a camper's reviews run in the same one.
   it.each([
-    ['Riley', camper, ['cr-5003', 'cr-5004', 'cr-fellow'], true],
-    ['Avery', avery, ['cr-avery'], false],
-  ])("runs %s's reviews in one flow", async (_name, headers, ids, native) => {
+    ['Riley', ['cr-5003', 'cr-5004', 'cr-fellow'], true],
+    ['Avery', ['cr-avery'], false],
+  ])("runs %s's reviews in one flow", async (name, ids, native) => {
+    const headers = name === 'Avery' ? avery : camper;
     for (const reviewId of ids) {
       const gate = await run('CamperReviewNewFlowEnabledGate', { reviewId }, headers);
       expect(gate.data?.camperReview).toEqual({ id: reviewId, newFlowEnabled: native });

@@ -1,16 +1,27 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { browserFake } from '@/platform/browser/fake';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { WebView } from '@/design-system/webview/WebView';
 
+import { topClearance } from '@/testing/topClearance';
+
 import { WebViewScreen } from './WebViewScreen';
 
 const START = 'https://web.example/help';
 
-function show(params: object) {
+function show(params: object, top = 0) {
   const navigation = { goBack: jest.fn() };
-  render(<WebViewScreen navigation={navigation} route={{ params }} />);
+  const metrics = {
+    frame: { x: 0, y: 0, width: 400, height: 800 },
+    insets: { top, left: 0, right: 0, bottom: 0 },
+  };
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <WebViewScreen navigation={navigation} route={{ params }} />
+    </SafeAreaProvider>,
+  );
   const report = (url: string, loading: boolean) =>
     act(() =>
       screen.UNSAFE_getByType(WebView).props.onNavigationStateChange?.({ url, loading, title: '' }),
@@ -83,5 +94,13 @@ describe('the web-view screen', () => {
     screen.unmount();
     show({ url: START, showHeader: false });
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
+
+  it.each([
+    ['its close cross', true, () => screen.getByRole('button', { name: 'Close' })],
+    ['its page', false, () => screen.UNSAFE_getByType(WebView)],
+  ])('on an edge-to-edge phone starts %s below the status bar', (_, showHeader, find) => {
+    show({ url: START, showHeader }, 40);
+    expect(topClearance(find())).toBeGreaterThanOrEqual(40);
   });
 });

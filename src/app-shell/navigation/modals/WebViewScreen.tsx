@@ -65,7 +65,8 @@ export function WebViewScreen({
   );
 
   return (
-    <View style={[styles.root, { marginBottom: insets.bottom }]}>
+    // The hero container keeps only 16 above its header: the page starts below the status bar.
+    <View style={[styles.root, { marginBottom: insets.bottom, paddingTop: insets.top }]}>
       <Screen.Container
         size="small"
         screenType="full-bleed-hero"

@@ -1,31 +1,24 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import { Icon, ICONS, Text } from '@/design-system/tarpline';
-import { t } from '@/i18n/t';
+import { Header } from '@/design-system/legacy/headers/ScreenHeader';
+import { Text } from '@/design-system/tarpline';
 import { MaintenanceBanner } from '@/updates';
 
 import { OrvellaMonoLogo } from '../../artwork/OrvellaLogo';
 
-/** Header with back button and the black wordmark, the maintenance banner and the title. */
+/** The older screen header with its back button and the black wordmark, the maintenance banner and the title. */
 export function ScreenChrome({ title, testID }: { title: string; testID: string }) {
-  const navigation = useNavigation();
   useFocusEffect(useCallback(() => StatusBar.setBarStyle('dark-content'), []));
   return (
     <View testID={testID}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('common.navigateToPreviousScreen')}
-          onPress={() => navigation.goBack()}
-          hitSlop={12}
-          style={styles.back}
-        >
-          <Icon name={ICONS.UI.CHEVRON_LEFT} size={24} />
-        </Pressable>
-        <OrvellaMonoLogo fillColor="#000000" boundingWidth={150} boundingHeight={20} />
-      </View>
+      <Header
+        backButton
+        TitleElement={
+          <OrvellaMonoLogo fillColor="#000000" boundingWidth={150} boundingHeight={20} />
+        }
+      />
       <MaintenanceBanner />
       <Text variant="headingL" textAlign="center" accessibilityRole="header" my={16}>
         {title}
@@ -95,8 +88,6 @@ export function SocialButton({
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 48 },
-  back: { position: 'absolute', left: 16 },
   divider: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 24 },
   rule: { flex: 1, height: 1, backgroundColor: '#D9D6CC' },
   bottom: { alignItems: 'center', marginTop: 24 },

@@ -15,7 +15,7 @@ import { keyboard } from '@/platform/keyboard';
 import { CountryPicker } from '../../components/CountryPicker';
 import { CountryRow, FlagButton, rowStyles } from '../../components/CountryRow';
 import { useEmailSignUp, type SignUpUser } from '../../email/useEmailSignUp';
-import { deviceCountryCode } from '@/i18n/country';
+import { deviceCountryCode } from '@/i18n/countryUnits';
 import { GdprOptInProvider } from '../../helpers/GdprOptIn';
 import { getServerErrorMessage } from '../../helpers/getServerErrorMessage';
 import { toE164 } from '@/i18n/phoneNumber';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { getCountryName, type Country } from '@/i18n/country';
+import { getCountryName, type Country } from '@/i18n/countryUnits';
 
 /** The picked country and its shown name; the name is empty for the United States. */
 export function useCountryField(initialCode: string) {

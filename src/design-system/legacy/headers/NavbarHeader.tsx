@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box, Text } from '@/design-system/style-system';
 import { useTranslation } from '@/i18n/useTranslation';
 
 import { Icon } from '../Icon';
-import { borderStyle, navbarStyles as styles, shadowStyle } from './headerStyles';
+import { borderStyle, insetContainer, navbarStyles as styles, shadowStyle } from './headerStyles';
 import { HeaderStatusBar, TitleShimmer } from './shared';
 
 export interface NavbarHeaderProps {
@@ -31,10 +32,16 @@ export function Header({
 }: NavbarHeaderProps) {
   const navigation = useNavigation();
   const { t } = useTranslation();
+  const { top } = useSafeAreaInsets();
   return (
     <Box
       testID="tarplineHeaderContainer"
-      style={[styles.headerContainer, border && borderStyle, shadow && shadowStyle]}
+      style={[
+        styles.headerContainer,
+        insetContainer(top),
+        border && borderStyle,
+        shadow && shadowStyle,
+      ]}
     >
       <HeaderStatusBar />
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TouchableOpacity } from 'react-native-gesture-handler';
 
 import { Box, Text } from '@/design-system/style-system';
@@ -8,7 +9,7 @@ import { seafoamScale } from '@/design-system/style-system/theme/colors';
 import { useTranslation } from '@/i18n/useTranslation';
 
 import { Icon } from '../Icon';
-import { borderStyle, screenStyles as styles } from './headerStyles';
+import { borderStyle, insetContainer, screenStyles as styles } from './headerStyles';
 import { HeaderStatusBar, TitleShimmer } from './shared';
 
 export interface ScreenHeaderProps {
@@ -40,6 +41,7 @@ export default function Header({
 }: ScreenHeaderProps) {
   const navigation = useNavigation();
   const { t } = useTranslation();
+  const { top } = useSafeAreaInsets();
   // Decided once, at mount: later changes neither add nor remove the side slots.
   const [withSlots] = useState(
     () =>
@@ -52,7 +54,10 @@ export default function Header({
   const label = t('common.navigateToPreviousScreen');
 
   return (
-    <Box testID="tarplineHeaderContainer" style={[styles.headerContainer, border && borderStyle]}>
+    <Box
+      testID="tarplineHeaderContainer"
+      style={[styles.headerContainer, insetContainer(top), border && borderStyle]}
+    >
       <HeaderStatusBar />
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         {withSlots ? (

@@ -16,6 +16,15 @@ const container = {
   flexDirection: 'column',
   justifyContent: 'flex-end',
 } as const;
+
+/**
+ * The header lies under the translucent status bar. Its 88 leave room for a usual status bar
+ * above the row; under a taller one (a display cutout) the header grows, so the row always
+ * starts below the top inset.
+ */
+export function insetContainer(top: number) {
+  return { height: undefined, minHeight: container.height, paddingTop: top } as const;
+}
 const textContainer = { justifyContent: 'center', flex: 1, flexDirection: 'row' } as const;
 
 export const navbarStyles = StyleSheet.create({

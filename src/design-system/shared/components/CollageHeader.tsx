@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box, Icon } from '@/design-system/style-system';
 import { useIsScreenFocused } from '@/design-system/tarpline/screen/useIsScreenFocused';
+import { t } from '@/i18n/t';
 
 /** A back chevron for screens that run under a transparent status bar. */
 export function CollageHeader({ dark = false }: { dark?: boolean }) {
@@ -18,7 +19,11 @@ export function CollageHeader({ dark = false }: { dark?: boolean }) {
       ) : null}
       {/* Raw lengths: the inset and 16 are not steps of the style-system scale. */}
       <Box style={{ marginTop: insets.top, marginLeft: 16 }}>
-        <TouchableWithoutFeedback onPress={() => navigation.goBack()}>
+        <TouchableWithoutFeedback
+          accessibilityRole="button"
+          accessibilityLabel={t('common.back')}
+          onPress={() => navigation.goBack()}
+        >
           <Icon name="chevron-left" color={dark ? 'white' : 'black'} />
         </TouchableWithoutFeedback>
       </Box>

@@ -2,6 +2,7 @@ import { Children, useState, type ReactNode } from 'react';
 import { Pressable, View, type ImageProps, Image } from 'react-native';
 
 import { Box, Link, type BoxProps } from '@/design-system/tarpline';
+import { t } from '@/i18n/t';
 
 export type CollapsibleProps = BoxProps & { isOpen?: boolean };
 
@@ -54,7 +55,11 @@ export function PressableImage({
   ...props
 }: Omit<ImageProps, 'source'> & { uri: string; onPress?: () => void }) {
   return (
-    <Pressable onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('a11y.openPhotos')}
+      onPress={onPress}
+    >
       <Image source={{ uri }} {...props} />
     </Pressable>
   );

@@ -21,9 +21,14 @@ export interface SnackbarConfig {
   persistent?: boolean;
   /** Left out: the "Ok" action; null: no action. */
   action?: SnackbarAction | null;
+  /** Called once when this notice goes, however it goes. */
+  onHide?: () => void;
 }
 
-type MergedConfig = Required<Omit<SnackbarConfig, 'action'>> & { action: SnackbarAction | null };
+type MergedConfig = Required<Omit<SnackbarConfig, 'action' | 'onHide'>> & {
+  action: SnackbarAction | null;
+  onHide?: () => void;
+};
 
 // Built per notice, so the texts follow the current locale.
 const defaults = (): MergedConfig => ({
@@ -36,12 +41,19 @@ const defaults = (): MergedConfig => ({
 });
 
 export interface SnackbarContextValue {
-  showSnackbar(config?: SnackbarConfig): void;
+  /** True when the notice went on view; false when it was dropped. */
+  showSnackbar(config?: SnackbarConfig): boolean;
   handleSnackbarPress(): void;
 }
 
-const NOOP_VALUE: SnackbarContextValue = { showSnackbar: () => {}, handleSnackbarPress: () => {} };
+const NOOP_VALUE: SnackbarContextValue = {
+  showSnackbar: () => false,
+  handleSnackbarPress: () => {},
+};
 export const SnackbarContext = createContext<SnackbarContextValue>(NOOP_VALUE);
+
+/** How many hosts stand around a place: the innermost host on view has the most. */
+export const SnackbarDepthContext = createContext(0);
 
 // The outermost host: a notice asked for by a modal as it closes shows there, not in the
 // modal's own host, which goes with it.
@@ -82,6 +94,7 @@ export default function SnackbarProvider({ children }: { children?: ReactNode })
   const showing = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const counter = useRef(0);
+  const onHide = useRef<(() => void) | undefined>(undefined);
 
   // Built once: holders of the operations never draw again because of a notice.
   const [value] = useState<SnackbarContextValue>(() => {
@@ -90,13 +103,19 @@ export default function SnackbarProvider({ children }: { children?: ReactNode })
       timer.current = undefined;
       showing.current = false;
       setShown(null);
+      const gone = onHide.current;
+      onHide.current = undefined;
+      gone?.();
     };
     return {
       showSnackbar: (config) => {
-        if (showing.current) return;
+        if (showing.current) return false;
         showing.current = true;
         counter.current += 1;
-        setShown({ config: merge(config), id: counter.current });
+        const merged = merge(config);
+        onHide.current = merged.onHide;
+        setShown({ config: merged, id: counter.current });
+        return true;
       },
       handleSnackbarPress: hide,
     };
@@ -113,15 +132,27 @@ export default function SnackbarProvider({ children }: { children?: ReactNode })
     return () => clearTimeout(own);
   }, [shown, value]);
 
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      // A host that goes takes its notice with it.
+      const gone = onHide.current;
+      onHide.current = undefined;
+      gone?.();
+    },
+    [],
+  );
   const outer = useContext(RootSnackbarContext);
+  const depth = useContext(SnackbarDepthContext);
 
   return (
     <RootSnackbarContext.Provider value={outer === NOOP_VALUE ? value : outer}>
-      <SnackbarContext.Provider value={value}>
-        {children}
-        {shown ? <Notice config={shown.config} onHide={value.handleSnackbarPress} /> : null}
-      </SnackbarContext.Provider>
+      <SnackbarDepthContext.Provider value={depth + 1}>
+        <SnackbarContext.Provider value={value}>
+          {children}
+          {shown ? <Notice config={shown.config} onHide={value.handleSnackbarPress} /> : null}
+        </SnackbarContext.Provider>
+      </SnackbarDepthContext.Provider>
     </RootSnackbarContext.Provider>
   );
 }
@@ -144,7 +175,9 @@ function Notice({ config, onHide }: { config: MergedConfig; onHide: () => void }
       <SafeAreaView
         edges={config.position === 'top' ? ['top', 'left', 'right'] : ['bottom', 'left', 'right']}
       >
-        <Pressable onPress={onHide}>
+        {/* A tap anywhere hides the message; to a screen reader it is the message read out,
+            with its action the one button inside. */}
+        <Pressable accessibilityRole="alert" onPress={onHide}>
           <Box
             bg="black"
             m={4}
@@ -161,7 +194,7 @@ function Notice({ config, onHide }: { config: MergedConfig; onHide: () => void }
             </Box>
             {action ? (
               <Box m={2} flexShrink={0}>
-                <Pressable onPress={onAction}>
+                <Pressable accessibilityRole="button" onPress={onAction}>
                   <Box p={2}>
                     <Text variant="label1" color="white">
                       {action.text}

@@ -40,7 +40,7 @@ describe('SnackbarProvider', () => {
     expect(screen.getByText('Something went wrong. Try again.')).toBeTruthy();
     expect(screen.getByText('Ok')).toBeTruthy();
     wait(3999);
-    expect(screen.queryByText('Ok')).toBeTruthy();
+    expect(screen.getByText('Ok')).toBeTruthy();
     wait(1);
     expect(screen.queryByText('Ok')).toBeNull();
   });
@@ -96,7 +96,7 @@ describe('SnackbarProvider', () => {
   });
 });
 
-it('shows the offline notice on each loss of the connection, not on the first good report', () => {
+it('shows the offline notice on each loss of the connection and takes it away on its return', () => {
   render(
     <SnackbarProvider>
       <OfflineToast />
@@ -108,11 +108,13 @@ it('shows the offline notice on each loss of the connection, not on the first go
   act(() => OfflineStore.setState({ isConnected: false }));
   expect(screen.getByText('No internet connection')).toBeTruthy();
   act(() => OfflineStore.setState({ isConnected: true }));
-  wait(60000);
-  expect(screen.getByText('No internet connection')).toBeTruthy();
-  fireEvent.press(screen.getByText('Ok'));
+  expect(screen.queryByText('No internet connection')).toBeNull();
   act(() => OfflineStore.setState({ isConnected: false }));
   expect(screen.getByText('No internet connection')).toBeTruthy();
+  // Put away by the user, it does not come back while the connection stays lost.
+  fireEvent.press(screen.getByText('Ok'));
+  act(() => OfflineStore.setState({ isConnected: null }));
+  expect(screen.queryByText('No internet connection')).toBeNull();
 });
 
 it('leaves no timer behind when the provider goes away', () => {

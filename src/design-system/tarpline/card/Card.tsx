@@ -117,9 +117,10 @@ function CardMedia({
       const source = src === '' ? undefined : { uri: src };
       const style = { width: width ?? '100%', height } as const;
       return cache !== undefined ? (
-        <CachedImage source={source} cachePolicy={cache} style={style} />
+        // One picture under the card's own words: drawing only, so it is left unread.
+        <CachedImage source={source} cachePolicy={cache} style={style} accessibilityLabel="" />
       ) : (
-        <Image source={source} style={style} />
+        <Image source={source} style={style} accessibilityLabel="" accessible={false} />
       );
     }
     if (Array.isArray(src) && ready) {

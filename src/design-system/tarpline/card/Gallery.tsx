@@ -10,6 +10,7 @@ import Animated, {
 
 import { Indicator } from './Indicator';
 import { MediaControl } from './MediaControl';
+import { t } from '@/i18n/t';
 
 export interface GalleryItem {
   id: string;
@@ -23,20 +24,34 @@ function PagedImage({
   drawWidth,
   height,
   cache,
+  label,
 }: {
   uri: string;
   width: SharedValue<number>;
   drawWidth: number;
   height: number;
   cache?: CachePolicy;
+  label: string;
 }) {
   const style = useAnimatedStyle(() => ({ width: width.value }));
   if (cache !== undefined) {
     return (
-      <CachedImage source={{ uri }} cachePolicy={cache} style={{ height, width: drawWidth }} />
+      <CachedImage
+        source={{ uri }}
+        cachePolicy={cache}
+        style={{ height, width: drawWidth }}
+        accessibilityLabel={label}
+      />
     );
   }
-  return <Animated.Image source={{ uri }} style={[{ height }, style]} />;
+  return (
+    <Animated.Image
+      source={{ uri }}
+      style={[{ height }, style]}
+      accessibilityLabel={label}
+      accessibilityRole="image"
+    />
+  );
 }
 
 export function Gallery({
@@ -75,8 +90,15 @@ export function Gallery({
   const scrollTo = (index: number) =>
     listRef.current?.scrollToOffset({ offset: index * width.get(), animated: true });
 
-  const renderItem: ListRenderItem<GalleryItem> = ({ item }) => (
-    <PagedImage uri={item.uri} width={width} drawWidth={drawWidth} height={height} cache={cache} />
+  const renderItem: ListRenderItem<GalleryItem> = ({ item, index }) => (
+    <PagedImage
+      uri={item.uri}
+      width={width}
+      drawWidth={drawWidth}
+      height={height}
+      cache={cache}
+      label={t('a11y.photoOf', { position: index + 1, count: src.length })}
+    />
   );
 
   return (

@@ -9,7 +9,8 @@ import { useThemeOrFallback } from '../TarplineProvider';
 
 export type CheckboxProps = Omit<BoxProps, 'children'> & {
   isSelected?: boolean;
-  onPress: (next: boolean) => void;
+  /** Without it the box is the drawing of a row that is the checkbox itself. */
+  onPress?: (next: boolean) => void;
   disabled?: boolean;
 };
 
@@ -17,6 +18,7 @@ export function Checkbox({
   isSelected = false,
   onPress,
   disabled = false,
+  accessibilityLabel,
   ...props
 }: CheckboxProps) {
   const theme = useThemeOrFallback();
@@ -32,31 +34,46 @@ export function Checkbox({
     backgroundColor: withTiming(background, DEFAULT_TIMING),
     borderColor: withTiming(border, DEFAULT_TIMING),
   }));
+  const box = (
+    <Animated.View
+      style={[
+        {
+          width: 24,
+          height: 24,
+          borderRadius: 2,
+          borderWidth: 2,
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
+        square,
+      ]}
+    >
+      {isSelected ? <Icon name="check-with-text" color="mono.white" /> : null}
+    </Animated.View>
+  );
+  if (!onPress) {
+    return (
+      <Box {...props} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        {box}
+      </Box>
+    );
+  }
   return (
     <Box {...props}>
       <TouchableWithoutFeedback
+        accessibilityRole="checkbox"
+        accessibilityLabel={accessibilityLabel}
         disabled={disabled}
         onPress={() => {
           if (!disabled) onPress(!isSelected);
         }}
         hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
         accessibilityState={{ checked: isSelected, disabled }}
+        // The browser reads states from the aria props only.
+        aria-checked={isSelected}
+        aria-disabled={disabled}
       >
-        <Animated.View
-          style={[
-            {
-              width: 24,
-              height: 24,
-              borderRadius: 2,
-              borderWidth: 2,
-              alignItems: 'center',
-              justifyContent: 'center',
-            },
-            square,
-          ]}
-        >
-          {isSelected ? <Icon name="check-with-text" color="mono.white" /> : null}
-        </Animated.View>
+        {box}
       </TouchableWithoutFeedback>
     </Box>
   );

@@ -18,6 +18,7 @@ import {
 import { Text } from '../Text';
 import type { ChipState } from '../theme/theme';
 import { useThemeOrFallback } from '../TarplineProvider';
+import { t } from '@/i18n/t';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 const TIMING = { duration: 100 };
@@ -114,6 +115,8 @@ export function Chip({
       ) : null}
       {type !== 'default' ? (
         <TouchableWithoutFeedback
+          accessibilityRole="button"
+          accessibilityLabel={t(type === 'removable' ? 'a11y.remove' : 'a11y.showOptions')}
           hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
           onPressIn={() => setPressed(true)}
           onPressOut={() => setPressed(false)}

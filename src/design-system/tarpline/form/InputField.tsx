@@ -58,11 +58,13 @@ function End({
   icon,
   onPress,
   side,
+  fieldLabel,
 }: {
   component?: () => ReactElement | null;
   icon?: string;
   onPress?: () => void;
   side: 'leading' | 'trailing';
+  fieldLabel?: string;
 }) {
   if (component) {
     return (
@@ -72,8 +74,26 @@ function End({
     );
   }
   if (icon === undefined) return null;
+  // An icon that does nothing is drawing only; one that clears the field says so.
+  if (!onPress) {
+    return (
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <Icon
+          name={icon}
+          color="brand2.500"
+          height={56}
+          {...(side === 'leading' ? { mr: 16 } : { ml: 16 })}
+        />
+      </View>
+    );
+  }
   return (
-    <TouchableWithoutFeedback onPress={onPress} hitSlop={HIT_SLOP}>
+    <TouchableWithoutFeedback
+      onPress={onPress}
+      hitSlop={HIT_SLOP}
+      accessibilityRole="button"
+      accessibilityLabel={iconLabel(icon, fieldLabel)}
+    >
       <View>
         <Icon
           name={icon}
@@ -85,6 +105,13 @@ function End({
     </TouchableWithoutFeedback>
   );
 }
+
+/** What a pressable icon in the field does, as a person would say it. */
+const iconLabel = (icon: string, fieldLabel: string | undefined) => {
+  if (icon === 'circle-cross' || icon === 'cross') return t('a11y.clearText');
+  if (icon === 'search') return t('common.search');
+  return fieldLabel ?? t('form.inputField');
+};
 
 /** The margins the caller gave; null ones are left to the box. */
 const givenMargins = (margins: Record<string, Space | null>) =>
@@ -247,6 +274,7 @@ export function InputField({
               icon={leadingIcon}
               onPress={onLeadingIconPress}
               side="leading"
+              fieldLabel={label}
             />
             <Box flex={1} paddingTop={spacing} paddingBottom={spacing}>
               {!multiline && label !== undefined ? (
@@ -254,13 +282,13 @@ export function InputField({
               ) : null}
               {!disabled && interactable ? (
                 <View
-                  accessible
-                  accessibilityLabel={placeholder ?? unnamedInputLabel ?? t('form.inputField')}
-                  accessibilityValue={{ text: value }}
                   style={{ flexDirection: 'row', alignContent: 'center', alignSelf: 'stretch' }}
                 >
+                  {/* The input itself carries the name, so the browser's field and TalkBack's
+                      edit box both say what it is for. */}
                   <TextInput
                     ref={ref}
+                    accessibilityLabel={placeholder ?? unnamedInputLabel ?? t('form.inputField')}
                     allowFontScaling={false}
                     style={{
                       fontSize: paragraph.fontSize,
@@ -295,6 +323,7 @@ export function InputField({
               icon={trailingIcon}
               onPress={onTrailingIconPress}
               side="trailing"
+              fieldLabel={label}
             />
           </Box>
         </Box>

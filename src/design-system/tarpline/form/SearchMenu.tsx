@@ -35,7 +35,12 @@ function Item({
   onPress?: () => void;
 }) {
   return (
-    <TouchableOpacity onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
+      onPress={onPress}
+    >
       <Box
         flexDirection="row"
         paddingY={12}

@@ -61,6 +61,16 @@ describe('Checkbox', () => {
     expect(screen.UNSAFE_queryAllByType(Icon)).toHaveLength(tick ? 1 : 0);
   });
 
+  it('is a checkbox named by its caller, ticked as drawn', () => {
+    wrap(<Checkbox isSelected accessibilityLabel="Pets" onPress={() => {}} />);
+    expect(screen.getByRole('checkbox', { name: 'Pets' })).toBeChecked();
+  });
+
+  it('without a press of its own it is the drawing of a row that is the checkbox', () => {
+    wrap(<Checkbox isSelected />);
+    expect(screen.queryByRole('checkbox')).toBeNull();
+  });
+
   it('disabled ignores taps', () => {
     const onPress = jest.fn();
     wrap(<Checkbox testID="box" isSelected disabled onPress={onPress} />);
@@ -130,14 +140,11 @@ describe('InputField', () => {
     ['its placeholder', { label: 'Email', placeholder: 'you@example.com' }, 'you@example.com'],
     ['its label without a placeholder', { label: 'Email' }, 'Email'],
     ['"Input field" with neither', {}, 'Input field'],
-    [
-      '"Input field" when the caller names the input',
-      { label: 'Email', accessibilityLabel: 'Mail' },
-      'Input field',
-    ],
-  ])('names the input for screen readers by %s', (_, props, name) => {
+    ['the name the caller gives', { label: 'Email', accessibilityLabel: 'Mail' }, 'Mail'],
+  ])('names the input itself for screen readers by %s', (_, props, name) => {
     wrap(<InputField testID="field" {...props} />);
-    expect(screen.getByLabelText(name)).toContainElement(screen.getByTestId('field'));
+    // The name sits on the input, where the browser's field and TalkBack's edit box read it.
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId('field'));
   });
 
   it('shows only the error line when both an error and a helper text are given', () => {

@@ -84,6 +84,7 @@ export function ListItem({
   if (!onPress) return row;
   return (
     <TouchableWithoutFeedback
+      accessibilityRole="button"
       onPress={() => onPress()}
       hitSlop={{ top: 12, bottom: 12, left: 0, right: 0 }}
     >

@@ -38,9 +38,11 @@ export function Toggle({ isSelected = false, onPress, ...props }: ToggleProps) {
   return (
     <Box {...props}>
       <TouchableWithoutFeedback
+        accessibilityRole="switch"
         onPress={() => onPress(!isSelected)}
         hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
         accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
       >
         <Animated.View
           style={[

@@ -57,7 +57,8 @@ function SheetHandle() {
   );
 }
 
-function SheetBackdrop(backdrop: BottomSheetBackdropProps) {
+/** The overlay behind the sheet: a tap on it asks the owner to close. */
+function DismissableBottomSheet(backdrop: BottomSheetBackdropProps) {
   const { closeSheet } = useContext(SheetParts);
   return (
     <BottomSheetBackdrop
@@ -147,7 +148,7 @@ function ShownSheet({
         keyboardBlurBehavior="restore"
         onClose={onClosed}
         handleComponent={SheetHandle}
-        backdropComponent={withOverlay ? SheetBackdrop : undefined}
+        backdropComponent={withOverlay ? DismissableBottomSheet : undefined}
         backgroundStyle={styles.background}
         containerStyle={styles.container}
       >

@@ -4,6 +4,8 @@ import ControlCalendar, {
 import ControlCalendarList, {
   type CalendarListProps as ControlCalendarListProps,
 } from 'react-native-calendars/src/calendar-list';
+import PeriodDay from 'react-native-calendars/src/calendar/day/period';
+import type { ComponentProps } from 'react';
 import XDate from 'xdate';
 
 import type { CalendarTheme } from './calendarTheme';
@@ -57,18 +59,46 @@ const PERIOD_DAY_CELL: CalendarTheme = {
   },
 };
 
+type PeriodDayProps = ComponentProps<typeof PeriodDay>;
+const NO_MARKING = {};
+
+/**
+ * The control's period day, always drawn as the same touchable: its own switches touchables
+ * when a day gets a mark, which replaces the element and drops the keyboard's focus from the
+ * day just pressed.
+ */
+function SteadyPeriodDay({
+  date,
+  marking,
+  ...props
+}: Omit<PeriodDayProps, 'date'> & { date?: { dateString: string } }) {
+  return <PeriodDay {...props} date={date?.dateString} marking={marking ?? NO_MARKING} />;
+}
+
 export type CalendarListProps = Omit<ControlCalendarListProps, 'theme'> & {
   theme?: CalendarTheme;
 };
 
 /** The month-list calendar with the app's day cell; every setting goes through unchanged. */
 export function CalendarList({ theme, ...props }: CalendarListProps) {
-  return <ControlCalendarList {...props} theme={{ ...PERIOD_DAY_CELL, ...theme }} />;
+  return (
+    <ControlCalendarList
+      dayComponent={props.markingType === 'period' ? SteadyPeriodDay : undefined}
+      {...props}
+      theme={{ ...PERIOD_DAY_CELL, ...theme }}
+    />
+  );
 }
 
 export type MonthCalendarProps = Omit<ControlCalendarProps, 'theme'> & { theme?: CalendarTheme };
 
 /** One month between arrows, with the month list's day cell and names. */
 export function MonthCalendar({ theme, ...props }: MonthCalendarProps) {
-  return <ControlCalendar {...props} theme={{ ...PERIOD_DAY_CELL, ...theme }} />;
+  return (
+    <ControlCalendar
+      dayComponent={props.markingType === 'period' ? SteadyPeriodDay : undefined}
+      {...props}
+      theme={{ ...PERIOD_DAY_CELL, ...theme }}
+    />
+  );
 }

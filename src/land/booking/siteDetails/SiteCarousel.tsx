@@ -10,6 +10,7 @@ import { PhotoWithFallback } from '@/land/photos/PhotoWithFallback';
 import { SitePhotosStore, type SitePhotoItem } from '@/store/SitePhotosStore/SitePhotosStore';
 
 import { SitePhotosStoreSelector } from '../siteSelectors';
+import { t } from '@/i18n/t';
 
 /** Height of the site's photo pager and of its placeholder's picture. */
 export const SITE_CAROUSEL_HEIGHT = 293;
@@ -47,7 +48,11 @@ export function SiteCarousel() {
         }}
         onEndReached={() => void fetchMore()}
         renderItem={({ item }) => (
-          <Pressable onPress={() => navigation.navigate('SiteDetailsCollage')}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y.openPhotos')}
+            onPress={() => navigation.navigate('SiteDetailsCollage')}
+          >
             <PhotoWithFallback
               url={item.url}
               contentFit="cover"

@@ -36,7 +36,7 @@ function LandMapTileSkeleton({ saved }: { saved: boolean }) {
       height={MAP_TILE_HEIGHT}
       bg="mono.white"
       borderRadius={16}
-      style={{ elevation: 8 }}
+      elevation="high"
       overflow="hidden"
       testID="mapTile.skeleton"
     >

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
-import { Box } from '@/design-system/tarpline';
+import { androidElevation, Box } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { SavedButton, SavedButtonVariants } from '@/saved-lists';
 
@@ -47,7 +47,7 @@ export const MapTileContent = memo(function MapTileContent({
           borderRadius={16}
           maxHeight={MAP_TILE_HEIGHT}
           overflow="hidden"
-          style={{ elevation: 8 }}
+          style={androidElevation(8)}
         >
           <Box width={MAP_TILE_HEIGHT} height={MAP_TILE_HEIGHT} bg="brand4.540">
             {vm.imageUri ? (

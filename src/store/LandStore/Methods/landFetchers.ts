@@ -1,3 +1,5 @@
+import { InMemoryCache } from '@apollo/client';
+
 import { graphqlClient } from '@/api/graphqlClient';
 import {
   LandContributedPhotoCategoriesDocument,
@@ -23,6 +25,23 @@ import type { SiteFilter } from '../siteSearchTypes';
 
 const CAMPER = { clientName: 'CAMPER' } as const;
 const MASKED = LandIdTypeEnum.Masked;
+
+/**
+ * Drops a land's answers from the client's cache, with whatever only they held and the cache's
+ * memoised reads of them, so browsing land after land keeps the open one in memory rather than
+ * every land seen.
+ */
+export function forgetCachedLand(landId: string): void {
+  const { cache } = graphqlClient;
+  const ownArgument = `"landId":${JSON.stringify(landId)}`;
+  cache.modify({
+    id: 'ROOT_QUERY',
+    fields: (value, { storeFieldName, DELETE }) =>
+      storeFieldName.includes(ownArgument) ? DELETE : value,
+  });
+  if (cache instanceof InMemoryCache) cache.gc({ resetResultCache: true });
+  else cache.gc();
+}
 
 /** `fresh` asks the server again, past a cached answer (a retry after a failure). */
 export function fetchLand(landId: string, fresh = false) {

@@ -2,7 +2,7 @@ import { is } from 'valibot';
 
 import { afterInteractions } from '@/core/afterInteractions';
 import { anyRecord } from '@/core/shapes';
-import { fetchLand } from '@/store/LandStore/Methods/landFetchers';
+import { fetchLand, forgetCachedLand } from '@/store/LandStore/Methods/landFetchers';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 import { reportStoreFailure } from '@/store/reportStoreFailure';
 
@@ -76,6 +76,7 @@ export function createSetLandId(set: LandSet, get: LandGet) {
       ...(otherLand ? previousLandEmptied(state) : {}),
     }));
 
+    if (otherLand && held) forgetCachedLand(held);
     const searchFilters = searchFiltersNow();
     try {
       const answer = await fetchLand(maskedId, retry);

@@ -15,6 +15,7 @@ type SiteSearchData = Pick<
   | 'data'
   | 'networkStatus'
   | 'loading'
+  | 'failed'
   | 'selectedSiteId'
   | 'groupedSites'
   | 'unavailableSites'
@@ -28,6 +29,7 @@ export function siteSearchResults(): SiteSearchData {
     data: {},
     networkStatus: NetworkStatus.loading,
     loading: true,
+    failed: false,
     selectedSiteId: undefined,
     groupedSites: null,
     unavailableSites: [],
@@ -94,7 +96,7 @@ export function createSiteSearchStore(set: LandSet, get: LandGet): SiteSearchSli
         const { arrive, depart } = get().siteSearch.siteFilter;
         const edges = answer.data?.land?.sites?.edges;
         if (!edges) {
-          update({ loading: false });
+          update({ loading: false, failed: false });
           return;
         }
         const { bounds, centerPoint } = getBounds(edges);
@@ -103,6 +105,7 @@ export function createSiteSearchStore(set: LandSet, get: LandGet): SiteSearchSli
           data: answer.data,
           networkStatus: answer.networkStatus,
           loading: false,
+          failed: false,
           bounds,
           centerPoint,
           ...sections,
@@ -110,7 +113,10 @@ export function createSiteSearchStore(set: LandSet, get: LandGet): SiteSearchSli
       } catch (error) {
         reportStoreFailure(error, 'SiteSearchStore', 'fetchSiteSearch', { landId });
         if (stale()) return;
-        set((state) => ({ error, siteSearch: { ...state.siteSearch, loading: false } }));
+        set((state) => ({
+          error,
+          siteSearch: { ...state.siteSearch, loading: false, failed: true },
+        }));
       }
     },
 

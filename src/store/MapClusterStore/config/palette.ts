@@ -1,3 +1,5 @@
+import { withAlpha } from '@/core/withAlpha';
+
 import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from './showAllThePinsConfig';
 
 const colors = DEFAULT_SHOW_ALL_THE_PINS_CONFIG.pin.colors;
@@ -17,13 +19,7 @@ export const INNER_CIRCLE_PUBLIC = colors.innerCirclePublic;
 export const CLUSTER_RING_THICKNESS = 3;
 export const CLUSTER_RING_ALPHA = colors.clusterRingAlpha;
 
-/** "#RRGGBB" and an alpha as "rgba(R, G, B, alpha)". */
-export function withAlpha(hex: string, alpha: number): string {
-  const digits = /^#([0-9a-f]{6})$/i.exec(hex)?.[1];
-  if (!digits) return hex;
-  const channel = (at: number) => parseInt(digits.slice(at, at + 2), 16);
-  return `rgba(${channel(0)}, ${channel(2)}, ${channel(4)}, ${alpha})`;
-}
+export { withAlpha };
 
 export const CLUSTER_RING_COLOR = withAlpha(CLUSTER_FILL_COLOR, CLUSTER_RING_ALPHA);
 export const MINIMIZED_RING_COLOR = withAlpha(PILL_COLORS.default, CLUSTER_RING_ALPHA);

@@ -65,7 +65,8 @@ export async function fetchAndSetLands(
     const last = get().results.lastSearchTimestamp;
     if (last !== undefined && startedAt < last) return 'dropped';
     if (furtherPage && !current()) return 'dropped';
-    const done = settled();
+    // A first page shown ends any failure of the ones before it.
+    const done = furtherPage ? settled() : { ...settled(), firstPageFailed: false };
     // An answer without edges writes nothing but must not leave a spinner behind.
     if (!Array.isArray(edges)) {
       patchSlice({ set, get }, 'results', done);
@@ -109,8 +110,13 @@ export async function fetchAndSetLands(
     }
     return 'applied';
   } catch (error) {
-    // A further page that a first page has overtaken no longer owns the flags.
-    if (!furtherPage || current()) patchSlice({ set, get }, 'results', settled());
+    // A further page that a first page has overtaken no longer owns the flags. The newest first
+    // page failing marks the lands held as another search's; a failed further page is asked
+    // again under the list it would have joined.
+    if (!furtherPage || current()) {
+      const failed = !furtherPage && current() ? { firstPageFailed: true } : {};
+      patchSlice({ set, get }, 'results', { ...settled(), ...failed });
+    }
     throw error;
   }
 }

@@ -63,6 +63,7 @@ export const FetchNumberOfLandsSelector = (s: S) => ({
   filters: s.filters.filters,
   loadingNumberOfLands: s.results.loadingNumberOfLands,
   numberOfLands: s.results.numberOfLands,
+  numberOfLandsFailed: s.results.numberOfLandsFailed,
 });
 export const PriceBreakdownSelector = (s: S) => {
   const id = s.results.selectedLandId;

@@ -54,6 +54,8 @@ const initialResults = (): ResultsState => ({
   searchLoadingType: 'none',
   loadingNumberOfLands: false,
   numberOfLands: 0,
+  numberOfLandsFailed: false,
+  firstPageFailed: false,
   isPriceBreakdownSheetVisible: false,
   selectedLandId: undefined,
   expandedCollectionsLands: {},
@@ -221,10 +223,17 @@ export const createResultsSlice = (set: SearchSet, get: SearchGet): ResultsSlice
         };
         const answer = await requestPreview({ landFilter });
         if (!previewGate.isCurrent(ticket)) return;
-        patch({ loadingNumberOfLands: false, numberOfLands: answer.data.lands.total });
+        patch({
+          loadingNumberOfLands: false,
+          numberOfLands: answer.data.lands.total,
+          numberOfLandsFailed: false,
+        });
       } catch (error) {
         reportException(error, tags('fetchLandsPreview'));
-        if (previewGate.isCurrent(ticket)) patch({ error, loadingNumberOfLands: false });
+        // The last count stays held, but marked: shown as this record's, it would be wrong.
+        if (previewGate.isCurrent(ticket)) {
+          patch({ error, loadingNumberOfLands: false, numberOfLandsFailed: true });
+        }
       }
     },
 
@@ -348,6 +357,8 @@ export const createResultsSlice = (set: SearchSet, get: SearchGet): ResultsSlice
         hasNextPage: false,
         searchQueryId: undefined,
         numberOfLands: 0,
+        numberOfLandsFailed: false,
+        firstPageFailed: false,
         isPriceBreakdownSheetVisible: false,
         selectedLandId: undefined,
         expandedCollectionsLands: {},

@@ -34,6 +34,19 @@ describe('count previews', () => {
     expect(results()).toMatchObject({ numberOfLands: 3, loadingNumberOfLands: true });
     held.calls[3]?.reject(new Error('offline'));
     await settle();
-    expect(results()).toMatchObject({ numberOfLands: 3, loadingNumberOfLands: false });
+    expect(results()).toMatchObject({
+      numberOfLands: 3,
+      loadingNumberOfLands: false,
+      numberOfLandsFailed: true,
+    });
+
+    // The next answer clears the mark; a superseded count failing later marks nothing.
+    void results().fetchLandsPreview();
+    void results().fetchLandsPreview();
+    held.calls[5]?.resolve(count(7));
+    await settle();
+    held.calls[4]?.reject(new Error('offline'));
+    await settle();
+    expect(results()).toMatchObject({ numberOfLands: 7, numberOfLandsFailed: false });
   });
 });

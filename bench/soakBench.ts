@@ -1,0 +1,326 @@
+// Repeated use of the signed-in web build against the local back end: the next land down the
+// result list opened and left, 36 times in one page, as a person browsing the results; a
+// conversation from the inbox and a trip from the trips tab, each opened and left 36 times.
+// Prints, per road, the median time from the tap to the screen's title over the last six
+// opens against the first six, and the JavaScript heap kept after a forced collection at the
+// sixth and the last open. While lands open it also counts the result
+// searches sent and the photos fetched more than once in one open. `--log` prints every open.
+// Run: `npx tsx bench/soakBench.ts [--log] [--road land|conversation|trip]`.
+import type { CDPSession, Locator, Page, Request } from 'playwright-core';
+
+import { seededCamperScript } from '../e2e/signInRoad';
+import { toResults, toTrips } from './roadRequestsBench';
+import { middle, openWebBench } from './webBenchSetup';
+
+const OPENS = 36;
+const VIEWPORT = { width: 412, height: 915 };
+/** An open is over once no request has gone for this long (or at the limit). */
+const QUIET_MS = 300;
+const OPEN_LIMIT_MS = 5000;
+const EDGE = 6;
+const LOG = process.argv.includes('--log');
+const ONLY = process.argv.includes('--road')
+  ? process.argv[process.argv.indexOf('--road') + 1]
+  : undefined;
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const shownText = (page: Page, value: string) =>
+  page.getByText(value, { exact: true }).filter({ visible: true }).first();
+
+interface Road {
+  name: string;
+  prepare(page: Page, siteUrl: string): Promise<void>;
+  /** Brings what the next open taps into view (not timed); returns it. */
+  next(page: Page): Promise<Locator>;
+  /** After the tap: resolves when the screen's title shows. */
+  open(page: Page): Promise<void>;
+  /** Leaves it; resolves when the screen under it is back. */
+  leave(page: Page): Promise<void>;
+}
+
+/** The reminder to allow notifications opens over the first conversation or trip, once. */
+async function closeReminder(page: Page): Promise<void> {
+  const reminder = shownText(page, 'Not now');
+  if (await reminder.isVisible()) await reminder.click();
+}
+
+const resultList = (page: Page) => visible(page, 'search.resultList');
+
+/** Drags the result sheet up by its handle until it covers the map, as a person browsing. */
+async function drawSheetUp(page: Page): Promise<void> {
+  const handle = await page.getByTestId('search.sheetHandle').boundingBox();
+  if (!handle) throw new Error('the result sheet has no handle');
+  const x = handle.x + handle.width / 2;
+  await page.mouse.move(x, handle.y + handle.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(x, 60, { steps: 30 });
+  await page.mouse.up();
+  for (let wait = 0; wait < 50; wait += 1) {
+    const top = (await page.getByTestId('search.sheetHandle').boundingBox())?.y ?? Infinity;
+    if (top < 200) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the result sheet did not open');
+}
+
+/** The lands opened so far, so each open takes the next one down the list. */
+const openedLands = new Set<string>();
+
+/** The first tile on view that has not been opened yet, scrolling down the list for one. */
+async function nextLand(page: Page): Promise<Locator> {
+  for (let scroll = 0; scroll < 40; scroll += 1) {
+    const ids = await resultList(page)
+      .locator('[data-testid^="landTile."]')
+      .evaluateAll((tiles) =>
+        tiles
+          .filter((tile) => {
+            const { top } = tile.getBoundingClientRect();
+            return top > 150 && top < 760 && /^landTile\.[^.]+$/.test(tile.dataset.testid ?? '');
+          })
+          .map((tile) => tile.dataset.testid ?? ''),
+      );
+    const id = ids.find((candidate) => !openedLands.has(candidate));
+    if (id) {
+      openedLands.add(id);
+      return resultList(page).getByTestId(id).first();
+    }
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 350);
+    await page.waitForTimeout(250);
+  }
+  throw new Error('no land left to open in the result list');
+}
+
+const ROADS: Road[] = [
+  {
+    name: 'land',
+    async prepare(page, siteUrl) {
+      await toResults(page, siteUrl);
+      await drawSheetUp(page);
+    },
+    next: nextLand,
+    async open(page) {
+      await visible(page, 'land.title').waitFor({ timeout: 30000 });
+    },
+    async leave(page) {
+      await visible(page, 'land.header.back').click();
+      await page.getByTestId('land.title').waitFor({ state: 'detached', timeout: 30000 });
+      await resultList(page).waitFor({ timeout: 30000 });
+    },
+  },
+  {
+    name: 'conversation',
+    async prepare(page, siteUrl) {
+      await page.goto(siteUrl);
+      await page.getByTestId('bottomNavigator.inbox').click({ timeout: 30000 });
+      await visible(page, 'inbox-conversation-7001').waitFor({ timeout: 30000 });
+    },
+    next: async (page) => visible(page, 'inbox-conversation-7001'),
+    async open(page) {
+      await shownText(page, 'Yes, park beside the barn.').waitFor({ timeout: 30000 });
+      await closeReminder(page);
+    },
+    async leave(page) {
+      await page.goBack();
+      await visible(page, 'inbox-conversation-7001').waitFor({ timeout: 30000 });
+    },
+  },
+  {
+    name: 'trip',
+    prepare: toTrips,
+    next: async (page) => page.getByTestId('trips-item-card').first(),
+    async open(page) {
+      await shownText(page, 'Upcoming trip').waitFor({ timeout: 30000 });
+      await closeReminder(page);
+    },
+    async leave(page) {
+      await page.goBack();
+      await page.getByTestId('trips-item-card').first().waitFor({ timeout: 30000 });
+    },
+  },
+];
+
+/** Megabytes of JavaScript heap left after a forced collection, and the page's DOM nodes. */
+/**
+ * Megabytes of JavaScript objects left after a forced collection, from a heap snapshot: the
+ * used heap less the code the engine compiles as functions grow hot (it levels off by itself)
+ * and the browser's own objects.
+ */
+async function objectsKept(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    const type = typeNames[nodes[at + typeAt] ?? 0];
+    if (type !== 'code' && type !== 'native') bytes += nodes[at + sizeAt] ?? 0;
+  }
+  return bytes / 1e6;
+}
+
+interface Kept {
+  /** The used JavaScript heap after a forced collection. */
+  heapMb: number;
+  /** What of it is the page's own objects (see `objectsKept`); only where asked for. */
+  objectsMb?: number;
+  nodes: number;
+}
+
+async function retained(cdp: CDPSession, withObjects: boolean): Promise<Kept> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const nodes = metrics.find((metric) => metric.name === 'Nodes')?.value ?? 0;
+  const objectsMb = withObjects ? await objectsKept(cdp) : undefined;
+  return { heapMb: usedSize / 1e6, objectsMb, nodes };
+}
+
+interface OpenCounts {
+  searches: number;
+  /** Photo addresses fetched more than once within one open. */
+  photoRepeats: number;
+}
+
+/** Counts, from a tap until the next, the result searches sent and the photos fetched again. */
+function watchOpens(page: Page) {
+  let searches = 0;
+  let photos = new Map<string, number>();
+  let lastRequest = performance.now();
+  page.on('request', (request: Request) => {
+    lastRequest = performance.now();
+    const url = new URL(request.url());
+    const operation =
+      url.searchParams.get('operationName') ??
+      /"operationName":"(\w+)"/.exec(request.postData() ?? '')?.[1];
+    if (operation === 'LandSearch') searches += 1;
+    if (request.resourceType() === 'image') {
+      photos.set(request.url(), (photos.get(request.url()) ?? 0) + 1);
+    }
+  });
+  return {
+    async quiet(): Promise<void> {
+      const started = performance.now();
+      while (
+        performance.now() - lastRequest < QUIET_MS &&
+        performance.now() - started < OPEN_LIMIT_MS
+      ) {
+        await page.waitForTimeout(50);
+      }
+    },
+    take(): OpenCounts {
+      let photoRepeats = 0;
+      for (const count of photos.values()) photoRepeats += count - 1;
+      const counts = { searches, photoRepeats };
+      searches = 0;
+      photos = new Map();
+      return counts;
+    },
+  };
+}
+
+async function soak(
+  page: Page,
+  cdp: CDPSession,
+  road: Road,
+): Promise<{ taps: number[]; heap: Kept[]; counts: OpenCounts[] }> {
+  const taps: number[] = [];
+  const heap: Kept[] = [];
+  const counts: OpenCounts[] = [];
+  const opens = watchOpens(page);
+  for (let open = 1; open <= OPENS; open += 1) {
+    const target = await road.next(page);
+    opens.take();
+    const started = performance.now();
+    await target.click();
+    await road.open(page);
+    taps.push(performance.now() - started);
+    await opens.quiet();
+    await road.leave(page);
+    await opens.quiet();
+    counts.push(opens.take());
+    if (open === EDGE || open === OPENS || LOG) {
+      const edge = open === EDGE || open === OPENS;
+      const kept = await retained(cdp, edge);
+      if (edge) heap.push(kept);
+      if (LOG) {
+        console.log(
+          `  ${road.name} #${open}: ${taps.at(-1)?.toFixed(0)} ms, heap ${kept.heapMb.toFixed(1)} MB, ` +
+            `${kept.nodes} nodes, ${counts.at(-1)?.searches} searches, ${counts.at(-1)?.photoRepeats} photo repeats`,
+        );
+      }
+    }
+  }
+  return { taps, heap, counts };
+}
+
+async function main(): Promise<void> {
+  const bench = await openWebBench('soak bench');
+  if (!bench) return;
+  try {
+    for (const road of ROADS) {
+      if (ONLY && road.name !== ONLY) continue;
+      const context = await bench.browser.newContext({ viewport: VIEWPORT });
+      const page = await context.newPage();
+      try {
+        await page.addInitScript({ content: seededCamperScript() });
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Performance.enable');
+        await road.prepare(page, bench.siteUrl);
+        const { taps, heap, counts } = await soak(page, cdp, road);
+        const first = middle(taps.slice(0, EDGE));
+        const last = middle(taps.slice(-EDGE));
+        console.log(`soak ${road.name}: tap to title, first six opens (ms): ${first.toFixed(0)}`);
+        console.log(`soak ${road.name}: tap to title, last six opens (ms): ${last.toFixed(0)}`);
+        console.log(
+          `soak ${road.name}: last six / first six (ratio): ${(last / first).toFixed(2)}`,
+        );
+        const [early, late] = heap;
+        for (const [label, pick] of [
+          ['retained heap', (kept?: Kept) => kept?.heapMb ?? 0],
+          ['JavaScript objects kept', (kept?: Kept) => kept?.objectsMb ?? 0],
+        ] as const) {
+          const at = (kept?: Kept) => pick(kept).toFixed(1);
+          console.log(`soak ${road.name}: ${label} at open ${EDGE} (MB): ${at(early)}`);
+          console.log(`soak ${road.name}: ${label} at open ${OPENS} (MB): ${at(late)}`);
+          console.log(
+            `soak ${road.name}: ${label} growth, open ${EDGE} to ${OPENS} (MB): ${(
+              pick(late) - pick(early)
+            ).toFixed(2)}`,
+          );
+        }
+        if (road.name === 'land') {
+          const sum = (pick: (c: OpenCounts) => number) =>
+            counts.reduce((total, c) => total + pick(c), 0);
+          console.log(
+            `soak land: result searches sent while lands opened: ${sum((c) => c.searches)}`,
+          );
+          console.log(
+            `soak land: photos fetched again within an open: ${sum((c) => c.photoRepeats)}`,
+          );
+        }
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await bench.stop();
+  }
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}

@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './harness';
+import { passPrimers } from './signInRoad';
+
+// The seeded town the camper searches for.
+const TOWN_NAME = 'Bend, Oregon, United States';
+// Far more presses than any of the steps below needs; a step that runs out has lost the way.
+const MOST_TABS = 40;
+
+test.use({
+  signedInAs: 'camper',
+  geolocation: { latitude: 44.06, longitude: -121.31 },
+  permissions: ['geolocation'],
+});
+
+/** What has the keyboard's focus: its test id, else its role and name. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return '';
+    return (
+      element.getAttribute('data-testid') ??
+      `${element.getAttribute('role') ?? element.tagName.toLowerCase()}:${element.getAttribute('aria-label') ?? element.textContent ?? ''}`
+    );
+  });
+
+/** Presses Tab until the focus is on what `isTarget` picks; returns every stop on the way. */
+async function tabTo(page: Page, isTarget: (stop: string) => boolean): Promise<string[]> {
+  const stops: string[] = [];
+  for (let press = 0; press < MOST_TABS; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await focused(page);
+    stops.push(stop);
+    if (isTarget(stop)) return stops;
+  }
+  throw new Error(`not reached in ${MOST_TABS} presses: ${stops.join(' | ')}`);
+}
+
+/** Today's day as the calendar names its cells, in the browser's own time. */
+const todayInPage = (page: Page) =>
+  page.evaluate(() => {
+    const now = new Date();
+    const pad = (value: number) => String(value).padStart(2, '0');
+    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  });
+
+test('a camper finishes a search with the keyboard alone', async ({ page, appUrl }) => {
+  await page.goto(appUrl);
+  await passPrimers(page);
+  const bar = page.getByTestId('search.bar').filter({ visible: true });
+  await expect(bar).toBeVisible();
+
+  // The search comes first: no map and no result is passed on the way to it.
+  const toBar = await tabTo(page, (stop) => stop === 'search.bar');
+  expect(
+    toBar.filter((stop) => /map|landTile/i.test(stop)),
+    'stops before the search',
+  ).toEqual([]);
+  await expect(bar).toHaveAccessibleName(/./);
+  await page.keyboard.press('Enter');
+
+  // The destination field has the focus and says what it is for.
+  const field = page.getByRole('textbox', { name: 'Search destinations' });
+  await expect(field).toBeFocused();
+  await page.keyboard.type('Bend');
+  const town = page.getByRole('button', { name: TOWN_NAME });
+  await expect(town.first()).toBeVisible();
+  await tabTo(page, (stop) => stop.endsWith(TOWN_NAME));
+  await page.keyboard.press('Enter');
+
+  // The calendar opens on today's month, and the first day the keyboard reaches is today.
+  const today = await todayInPage(page);
+  await expect(page.getByTestId('searchCalendar.title')).toBeVisible();
+  const toDay = await tabTo(page, (stop) => stop.includes('.day_'));
+  expect(toDay.at(-1), 'the first day reached').toBe(
+    `searchCalendar.list.item_${today.slice(0, 7)}.day_${today}`,
+  );
+  // Arrival today, departure the day after; the focus then goes on to Next.
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  const next = page.getByTestId('searchCalendar.submit').filter({ visible: true });
+  await expect(next).toBeFocused();
+  await page.keyboard.press('Enter');
+
+  // A first search goes on through the guests; a later one has searched already.
+  const results = page.getByTestId('search.resultList').filter({ visible: true });
+  const guestsSearch = page.getByTestId('searchGuests.search').filter({ visible: true });
+  await expect(guestsSearch.or(results).first()).toBeVisible();
+  if (await guestsSearch.isVisible()) {
+    await tabTo(page, (stop) => stop === 'searchGuests.search');
+    await page.keyboard.press('Enter');
+  }
+  await expect(results).toBeVisible();
+  await expect(page.getByTestId('search.barText').filter({ visible: true })).toContainText('Bend');
+});

@@ -1,0 +1,483 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { BackHandler, DeviceEventEmitter, Modal, Text } from 'react-native';
+
+import { authTokenHeaders } from '@/api/authTokenHeaders';
+import { CountryPicker } from '@/auth/components/CountryPicker';
+import { parseISOString } from '@/core/dateHelpers';
+import { BookingScreen } from '@/land/booking/BookingScreen';
+import { FlagMessageBottomSheet } from '@/messaging/conversation/FlagMessageBottomSheet';
+import { AlertsBottomSheet } from '@/search/alerts/AlertsBottomSheet';
+import { BookingStore } from '@/store/BookingStore/BookingStore';
+import { TripModify } from '@/trips/modify/TripModify';
+import { Picker, type PickerHandle } from '@/design-system/style-system/controls';
+import { PopUpForce } from '@/host/update/PopUpForce';
+import { CamperReviewModal } from '@/reviews/prompt/CamperReviewModal';
+import type { PendingCamperReview } from '@/reviews/prompt/pendingReview';
+import { CancellationPolicySheet } from '@/design-system/shared/CancellationPolicySheet';
+import { LandSheet } from '@/land/amenities/LandSheet';
+import { RedirectSheet } from '@/land/footers/RedirectSheet';
+import { featureFlagsFake } from '@/platform/feature-flags/fake';
+import { CampingStyleBottomSheet as ProfileCampingStyleSheet } from '@/profile/campingStyle/CampingStyleBottomSheet';
+import { CampingStyleBottomSheet as FilterCampingStyleSheet } from '@/search-filters/sheets/CampingStyleBottomSheet';
+import { CamperReviewSheet } from '@/reviews/flow/CamperReviewSheet';
+import { flowFixture } from '@/reviews/flow/steps/flowFixture';
+import { LandFilters } from '@/search/filters/LandFilters';
+import { givenSearchRecord } from '@/search/testing/givenSearchRecord';
+import { SortBottomSheet } from '@/search-filters/sheets/SortBottomSheet';
+import { LayersBottomSheet, MAP_LAYERS_FLAG } from '@/search-map/LayersBottomSheet';
+import {
+  CancellationPolicySheetStore,
+  GlobalStore,
+  ProfileStore,
+  SearchStore,
+  TripMapLayersStore,
+} from '@/store';
+import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
+import { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
+import { signedInHostClient } from '@/host/hostTestClient';
+import { OnboardingPropertyScreen } from '@/host/onboarding/OnboardingPropertyScreen';
+import { webViewFake } from '@/platform/webview/fake';
+import { NOTIFICATIONS_PERMISSION, PermissionStatus } from '@/core/permissionNames';
+import { NotificationsBottomSheet } from '@/notifications/NotificationsBottomSheet';
+import { syncStorage } from '@/platform/storage';
+import {
+  PermissionsContext,
+  type PermissionsContextValue,
+} from '@/store/permissions/PermissionsProvider';
+import { renderWithProviders, startOf, type ProviderOptions } from '@/testing/renderWithProviders';
+import { TripLayersBottomSheet } from '@/trips/map/TripLayers';
+
+import { WebViewScreen } from './modals/WebViewScreen';
+
+const mockFlow = flowFixture({ recommendAnswer: 'yes', nextStep: 'QUALITY_QUESTIONS' });
+jest.mock('@/reviews/flow/useReviewFlowData', () => ({ useReviewFlowData: () => mockFlow }));
+jest.mock('@/store/SearchStore/Methods/queries/fetchLandsPreview', () => ({
+  fetchLandsPreview: async () => ({
+    data: { lands: { total: 3, filterButtonText: '' } },
+    loading: false,
+    networkStatus: 7,
+  }),
+}));
+const applyFilters = jest.fn(() => Promise.resolve());
+const reported = jest.fn();
+const picked = jest.fn();
+jest.mock('@/store/TripStore/Methods/tripFetchers', () => ({
+  refetchTripsAndPersistToStore: async () => undefined,
+}));
+
+/** Android's back key, as the platform sends it: listeners newest first, then the navigator. */
+const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+/** A dialog window takes the key itself and asks its owner to close it. */
+const pressBackOnDialog = () => {
+  const shown = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible === true);
+  act(() => shown.forEach((modal) => fireEvent(modal, 'requestClose')));
+};
+
+/** A style-system picker, opened as its screen opens it. */
+function OpenPicker() {
+  const picker = useRef<PickerHandle>(null);
+  useEffect(() => picker.current?.openPicker(), []);
+  return (
+    <Picker
+      ref={picker}
+      pickerHeader="Rig type"
+      data={[{ key: 'van', value: 'Van' }]}
+      onValueChange={() => {}}
+    />
+  );
+}
+
+const PENDING_REVIEW: PendingCamperReview = {
+  __typename: 'PendingCamperReview',
+  id: 'r1',
+  landName: 'Cedar Flats',
+  hostName: 'Ann Lee',
+  submittedRecommend: false,
+  bookingCreator: true,
+  campgroundId: '201',
+  coverPhotoUrl: null,
+  startDateIso: '2026-06-03',
+  leaveDateIso: '2026-06-05',
+};
+
+/** A sheet its screen opens and closes through its own state, open at first. */
+function OwnState({ sheet }: { sheet: (open: boolean, close: () => void) => ReactElement }) {
+  const [open, setOpen] = useState(true);
+  return (
+    <>
+      <Text>{open ? 'Sheet open' : 'Sheet closed'}</Text>
+      {sheet(open, () => setOpen(false))}
+    </>
+  );
+}
+const ownSheetOpen = () => screen.queryByText('Sheet open') !== null;
+
+function WebViewRoute() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  return <WebViewScreen navigation={navigation} route={route} />;
+}
+
+const NOTIFICATIONS_DENIED: PermissionsContextValue = {
+  permissions: {
+    [NOTIFICATIONS_PERMISSION]: PermissionStatus.DENIED,
+  } as PermissionsContextValue['permissions'],
+  hasRequestedPermissionDuringSession: {},
+  requestPermission: async () => {},
+  requestNotificationsPermission: async () => {},
+  checkPermissionStatus: async () => PermissionStatus.DENIED,
+};
+
+type Row = {
+  name: string;
+  /** What back does: close what is open (or step back) and stay, leave, page back inside, or nothing. */
+  back: 'closes it' | 'steps back' | 'leaves' | 'pages back and stays' | 'does nothing';
+  /** Shown in a dialog window of its own, which receives the key. */
+  dialog?: boolean;
+  element: ReactElement;
+  /** Sets the stores up before the screen draws. */
+  given?: () => void;
+  open?: () => void;
+  isOpen?: () => boolean;
+  /** What else must hold once back has done its work. */
+  after?: () => void;
+  route?: { name: string; params?: object };
+  options?: ProviderOptions;
+};
+
+const CHECKOUT = '/checkouts/0b8c3f0e-4a1d-4c2e-9f3a-1d2e3f4a5b6c';
+
+const ROWS: Row[] = [
+  {
+    name: 'the sort sheet',
+    back: 'closes it',
+    element: (
+      <OwnState sheet={(open, close) => <SortBottomSheet isOpen={open} onClose={close} />} />
+    ),
+    isOpen: ownSheetOpen,
+  },
+  {
+    name: 'the camping-style filter sheet',
+    back: 'closes it',
+    element: (
+      <OwnState
+        sheet={(open, close) => (
+          <FilterCampingStyleSheet
+            isOpen={open}
+            source={FilterChipsBottomSheetSource.LandSearch}
+            onCloseTapped={close}
+          />
+        )}
+      />
+    ),
+    isOpen: ownSheetOpen,
+  },
+  {
+    name: 'the land redirect sheet',
+    back: 'closes it',
+    element: (
+      <OwnState
+        sheet={(open, close) => (
+          <RedirectSheet isVisible={open} onClose={close} onRedirect={() => {}} />
+        )}
+      />
+    ),
+    isOpen: ownSheetOpen,
+  },
+  {
+    name: "the land's extras and rules sheet",
+    back: 'closes it',
+    element: (
+      <OwnState
+        sheet={(open, close) => (
+          <LandSheet isVisible={open} onClose={close} title="Extras" testID="extras" />
+        )}
+      />
+    ),
+    isOpen: ownSheetOpen,
+  },
+  {
+    name: 'the cancellation-policy sheet',
+    back: 'closes it',
+    element: <CancellationPolicySheet />,
+    open: () =>
+      CancellationPolicySheetStore.getState().openSheet({ name: 'Flexible', slug: 'flexible' }),
+    isOpen: () => CancellationPolicySheetStore.getState().cancelPolicy !== undefined,
+  },
+  {
+    name: "the search map's layers sheet",
+    back: 'closes it',
+    element: <LayersBottomSheet />,
+    open: () => SearchMapStore.getState().setIsLayersSheetVisible(true),
+    isOpen: () => SearchMapStore.getState().isLayersSheetVisible,
+  },
+  {
+    name: "the trip map's layers sheet",
+    back: 'closes it',
+    element: <TripLayersBottomSheet />,
+    open: () => TripMapLayersStore.getState().setIsLayersSheetVisible(true),
+    isOpen: () => TripMapLayersStore.getState().isLayersSheetVisible,
+  },
+  {
+    name: "the profile's camping-style sheet",
+    back: 'closes it',
+    element: <ProfileCampingStyleSheet />,
+    open: () => GlobalStore.getState().setProfileCampingStyleBottomSheetVisibility(true),
+    isOpen: () => GlobalStore.getState().showProfileCampingStyleBottomSheet,
+  },
+  {
+    name: 'the notification reminder sheet',
+    back: 'closes it',
+    element: (
+      <PermissionsContext.Provider value={NOTIFICATIONS_DENIED}>
+        <NotificationsBottomSheet />
+      </PermissionsContext.Provider>
+    ),
+    isOpen: () => screen.queryByText('Turn on notifications') !== null,
+  },
+  {
+    name: 'the review prompt',
+    back: 'closes it',
+    dialog: true,
+    element: (
+      <OwnState
+        sheet={(open, close) => (
+          <CamperReviewModal
+            visible={open}
+            onClose={close}
+            onSelect={() => {}}
+            pendingCamperReview={PENDING_REVIEW}
+          />
+        )}
+      />
+    ),
+    isOpen: ownSheetOpen,
+  },
+  {
+    name: 'an open style-system picker',
+    back: 'does nothing',
+    dialog: true,
+    element: <OpenPicker />,
+    isOpen: () => screen.queryByText('Rig type') !== null,
+  },
+  {
+    name: "the host's forced update",
+    back: 'does nothing',
+    dialog: true,
+    element: <PopUpForce />,
+    isOpen: () => screen.queryByText('Update Required') !== null,
+    options: { client: new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }) },
+  },
+  {
+    name: 'the availability alert sheet',
+    back: 'closes it',
+    element: <AlertsBottomSheet />,
+    open: () => {
+      SearchStore.setState((s) => ({
+        publicLandResults: {
+          ...s.publicLandResults,
+          selectedPublicCampground: {
+            id: '77',
+            maskedId: 'cg77',
+            name: 'Tumalo',
+            park: { id: '5', fullName: 'Deschutes National Forest' },
+            coordinate: { lat: 44.1, lng: -121.4 },
+          } as never,
+        },
+      }));
+      SearchMapStore.getState().setIsAlertSheetVisible(true);
+    },
+    isOpen: () => SearchMapStore.getState().isAlertSheetVisible,
+    options: { snackbar: true },
+  },
+  {
+    name: 'the report-message sheet',
+    back: 'closes it',
+    dialog: true,
+    element: (
+      <OwnState
+        sheet={(open, close) => (
+          <FlagMessageBottomSheet
+            open={open}
+            isSubmitting={false}
+            onClose={close}
+            onSubmit={reported}
+          />
+        )}
+      />
+    ),
+    isOpen: ownSheetOpen,
+    after: () => expect(reported).not.toHaveBeenCalled(),
+  },
+  {
+    name: 'the country picker',
+    back: 'closes it',
+    dialog: true,
+    element: (
+      <OwnState
+        sheet={(open, close) => <CountryPicker visible={open} onClose={close} onSelect={picked} />}
+      />
+    ),
+    isOpen: ownSheetOpen,
+    // Like a tap on the backdrop, it picks nothing.
+    after: () => expect(picked).not.toHaveBeenCalled(),
+  },
+  {
+    name: 'the trip change',
+    back: 'closes it',
+    dialog: true,
+    element: (
+      <OwnState
+        sheet={(open, close) =>
+          open ? (
+            <TripModify
+              startDate={parseISOString('2099-06-07')}
+              endDate={parseISOString('2099-06-09')}
+              numberOfAdults={2}
+              numberOfChildren={0}
+              numberOfPets={0}
+              maxGroupSize={4}
+              campsiteId={103}
+              bookingId={5010}
+              bookingUuid="5010"
+              isInstantBook
+              minimumNights={1}
+              canChangeNumberOfPets
+              canChangeDates
+              closeCallback={close}
+            />
+          ) : (
+            <></>
+          )
+        }
+      />
+    ),
+    isOpen: ownSheetOpen,
+    options: {
+      snackbar: true,
+      client: new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }),
+    },
+  },
+  {
+    name: 'the checkout',
+    back: 'leaves',
+    element: <BookingScreen />,
+    given: () =>
+      BookingStore.setState({ data: { createBookingCheckout: { nextStepUrl: CHECKOUT } } }),
+    // Leaving by any way ends the checkout the store held.
+    after: () => expect(BookingStore.getState().data).toEqual(BookingStore.getInitialState().data),
+    options: {
+      snackbar: true,
+      client: new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }),
+      navigation: {
+        within: ['Root', 'Camper', { id: 'Land', route: 'LandDetails' }],
+        route: { name: 'Booking' },
+      },
+    },
+  },
+  {
+    name: 'the web-view screen without its header',
+    back: 'leaves',
+    element: <WebViewRoute />,
+    route: { name: 'WebView', params: { url: 'https://web.example/help', showHeader: false } },
+  },
+  {
+    name: 'the land filters',
+    back: 'leaves',
+    element: <LandFilters />,
+    given: () => givenSearchRecord({ amenities: ['toilet'] }, applyFilters),
+    // The system back applies nothing; the edits stay in the record for the next search.
+    after: () => expect(applyFilters).not.toHaveBeenCalled(),
+    options: {
+      stores: [],
+      navigation: {
+        within: ['Root', 'Camper', 'Modals'],
+        route: { name: 'LandFilters' },
+      },
+    },
+  },
+  {
+    name: 'the review flow on its second step',
+    back: 'steps back',
+    element: <CamperReviewSheet />,
+    isOpen: () => screen.queryByText('What stood out?') !== null,
+    options: {
+      client: new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }),
+      navigation: {
+        within: ['Root', 'Camper'],
+        route: { name: 'CamperReviewSheet', params: { camperReviewId: 'r-test' } },
+      },
+    },
+  },
+  {
+    name: "the host's onboarding pages",
+    back: 'pages back and stays',
+    element: <OnboardingPropertyScreen />,
+    route: { name: 'OnboardingPropertyScreen', params: { campgroundId: '4521' } },
+    options: { snackbar: true, client: signedInHostClient() },
+  },
+];
+
+// The stand-in route under the screen shows its name once the screen has gone.
+const behind = () => screen.queryByRole('header', { name: new RegExp(`^${startOf('')}`) });
+
+beforeEach(async () => {
+  applyFilters.mockClear();
+  reported.mockClear();
+  picked.mockClear();
+  webViewFake.reset();
+  syncStorage.clearAll();
+  await authTokenHeaders.setHeaders({ 'access-token': 't', client: 'c', expiry: '9', uid: 'u' });
+  featureFlagsFake.setFlag(MAP_LAYERS_FLAG, true);
+  SearchMapStore.setState({
+    isMapVisible: true,
+    isLayersSheetVisible: false,
+    isAlertSheetVisible: false,
+  });
+  TripMapLayersStore.getState().setIsLayersSheetVisible(false);
+  GlobalStore.getState().setProfileCampingStyleBottomSheetVisibility(false);
+  act(() => CancellationPolicySheetStore.getState().closeSheet());
+});
+
+describe("Android's back key", () => {
+  it.each(ROWS)('on $name: $back', async (row) => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    global.fetch = jest.fn().mockResolvedValue(new Response('{}', { status: 200 }));
+    row.given?.();
+    renderWithProviders(row.element, {
+      theme: true,
+      stores: [SearchStore, ProfileStore],
+      navigation: { route: row.route },
+      ...row.options,
+    });
+    await act(async () => {});
+    if (row.open) act(row.open);
+    if (row.isOpen) expect(row.isOpen()).toBe(true);
+    expect(behind()).toBeNull();
+
+    const press = row.dialog ? pressBackOnDialog : pressBack;
+    press();
+    if (row.back === 'closes it' || row.back === 'steps back') {
+      expect(row.isOpen?.()).toBe(false);
+      // The press went no further: the screen stays; at its first step the next one leaves.
+      expect(behind()).toBeNull();
+      pressBack();
+      expect(behind()).toBeTruthy();
+    } else if (row.back === 'leaves') {
+      expect(behind()).toBeTruthy();
+    } else if (row.back === 'does nothing') {
+      press();
+      expect(row.isOpen?.()).toBe(true);
+      expect(behind()).toBeNull();
+    } else {
+      press();
+      expect(webViewFake.goBacks()).toBe(2);
+      expect(behind()).toBeNull();
+    }
+    row.after?.();
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+});

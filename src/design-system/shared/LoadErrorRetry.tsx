@@ -1,0 +1,36 @@
+import { Box, Button, Text } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
+
+/**
+ * A first load that failed: say so and offer the load again, instead of a skeleton forever or
+ * an empty result that would read as "nothing there".
+ */
+export function LoadErrorRetry({
+  title,
+  onRetry,
+  testID,
+  atTop = false,
+}: {
+  title: string;
+  onRetry(): void;
+  testID: string;
+  /** In a sheet taller than what shows of it, the message sits at its top edge. */
+  atTop?: boolean;
+}) {
+  const { t } = useTranslation();
+  return (
+    <Box
+      flex={1}
+      alignItems="center"
+      justifyContent={atTop ? 'flex-start' : 'center'}
+      px={24}
+      pt={atTop ? 24 : 0}
+      testID={testID}
+    >
+      <Text variant="titleS" textAlign="center" mb={16}>
+        {title}
+      </Text>
+      <Button variant="primary" size="medium" title={t('common.tryAgain')} onPress={onRetry} />
+    </Box>
+  );
+}

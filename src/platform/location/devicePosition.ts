@@ -1,0 +1,20 @@
+import type { DevicePosition } from './types';
+
+// The latest fix the device gave this run, to any request or watch: a new watch starts from it
+// instead of waiting for the device's next fix, which a resting device may never send.
+let latest: DevicePosition | undefined;
+
+/** A platform's fix in the contract's shape (without its extra fields), kept as the latest. */
+export function receivedFix({ coords, timestamp }: DevicePosition): DevicePosition {
+  const { latitude, longitude, accuracy, altitude, heading, speed } = coords;
+  latest = { coords: { latitude, longitude, accuracy, altitude, heading, speed }, timestamp };
+  return latest;
+}
+
+export function latestFix(): DevicePosition | undefined {
+  return latest;
+}
+
+export function forgetLatestFix(): void {
+  latest = undefined;
+}
