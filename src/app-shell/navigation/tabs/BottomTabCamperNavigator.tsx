@@ -11,7 +11,7 @@ import { lazyScreen } from '@/design-system/shared/lazyScreen';
 import { MeNavigator } from './MeNavigator';
 import { MessagesNavigator } from './MessagesNavigator';
 import { SavedListsNavigator } from './SavedListsNavigator';
-import type { BottomTabCamperParamList } from '../../../navigation/routes';
+import type { BottomTabCamperParamList } from '@/navigation/routes';
 
 const Tab = createBottomTabNavigator<BottomTabCamperParamList>();
 
