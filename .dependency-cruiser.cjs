@@ -72,7 +72,10 @@ const FEATURES = Object.fromEntries(
 const esc = (path) => path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const anyOf = (names) => `^src/(${names.map(esc).join('|')})/`;
 const featureNames = Object.keys(FEATURES);
-const door = (name) => `src/${name}/index.ts`;
+// A feature's front door is its index.ts; the search's is the shared components index, through
+// which the features above it take its tiles and the shared screen components.
+const DOORS = { search: 'sharedComponents.ts' };
+const door = (name) => `src/${name}/${DOORS[name] ?? 'index.ts'}`;
 // Test code: the tests, the shared helpers in src/testing, and a feature's own test kits (a
 // `testing/` folder, or a file named `…TestKit` or `…TestHarness`). Tests may reach any module to
 // set up what they check; cycles count them all the same.
@@ -115,7 +118,7 @@ const featureRules = featureNames.flatMap((name) => {
       from: { path: `^src/${esc(name)}/`, pathNot: notTests },
       to: {
         path: anyOf(uses),
-        pathNot: `^src/(${uses.map(esc).join('|')})/index\\.tsx?$`,
+        pathNot: uses.map((use) => `^${esc(door(use))}$`),
       },
     });
   }

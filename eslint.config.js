@@ -4,7 +4,18 @@ const expoConfig = require('eslint-config-expo/flat');
 const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 const testingLibrary = require('eslint-plugin-testing-library');
 
+const crossRoomImports = require('./eslint-rules/crossRoomImports');
 const noLiteralScreenText = require('./eslint-rules/noLiteralScreenText');
+const oneDoor = require('./eslint-rules/oneDoor');
+
+// The project's own rules, under one plugin name that every block below shares.
+const orvella = {
+  rules: {
+    'cross-room-imports': crossRoomImports,
+    'no-literal-screen-text': noLiteralScreenText,
+    'one-door': oneDoor,
+  },
+};
 
 // Device libraries are reached only through src/platform; each ban names the module to use.
 const DEVICE_LIBRARIES = [
@@ -164,8 +175,34 @@ module.exports = defineConfig([
       // The design-system showcases are the end-to-end tests' fixture screens.
       '**/*Showcase.tsx',
     ],
-    plugins: { orvella: { rules: { 'no-literal-screen-text': noLiteralScreenText } } },
+    plugins: { orvella },
     rules: { 'orvella/no-literal-screen-text': 'error' },
+  },
+  // A module reaches another room of src by its `@/` path; relative paths stay inside a room.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { orvella },
+    rules: { 'orvella/cross-room-imports': 'error' },
+  },
+  // The shared components index is the one door through which the search, the trips, host mode
+  // and the app's top take the shared screen components, tiles and tile parts. The tiles' own
+  // folder builds the pieces it hands out, and tests reach any module.
+  {
+    files: ['src/{search,trips,host,app-shell}/**/*.{ts,tsx}'],
+    ignores: ['src/search/tiles/**', '**/*.test.{ts,tsx}'],
+    plugins: { orvella },
+    rules: {
+      'orvella/one-door': [
+        'error',
+        { door: 'src/search/sharedComponents.ts', alias: '@/search/sharedComponents' },
+      ],
+    },
+  },
+  // A number or an empty text left of `&&` is drawn as it is: a bare "0" outside a Text throws
+  // on Android. The left side is a comparison, a negation or a call, or the choice a ternary.
+  {
+    files: ['src/**/*.tsx'],
+    rules: { 'react/jsx-no-leaked-render': ['error', { validStrategies: ['ternary', 'coerce'] }] },
   },
   {
     files: ['**/*.{ts,tsx}'],

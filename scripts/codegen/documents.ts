@@ -1,10 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, sep } from 'node:path';
 
-// Operation documents live in `.graphql` files beside the code that sends them. The endpoint a
-// file's documents go to is in its name: `x.camper.graphql`, `x.search.graphql`,
-// `x.rest.graphql` (answered by the client's REST layer), else the main endpoint. Files in
-// src/api/operations/<schema>/ take their folder's schema.
+// Operation documents live in `.graphql` files: by area in src/api/operations/<schema>/, which
+// take their folder's schema, or beside the one module that sends them, where the endpoint is in
+// the name: `x.camper.graphql`, `x.search.graphql`, `x.rest.graphql` (answered by the client's
+// REST layer), else the main endpoint.
 
 export const SCHEMA_NAMES = ['main', 'camper', 'search', 'rest'] as const;
 export type SchemaName = (typeof SCHEMA_NAMES)[number];

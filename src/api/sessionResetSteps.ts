@@ -1,7 +1,7 @@
 /**
  * The user-bound stores a session reset returns to their initial state, in this order. Each
- * store registers its own step when its module loads, so the reset needs no reference to
- * stores built by later features; a step nobody registered is skipped.
+ * store registers its own step when its module loads, so the reset (in src/api, below the
+ * stores) needs no reference to them; a step nobody registered is skipped.
  */
 export const USER_STORE_RESET_STEPS = [
   'TripStore.resetStore',
@@ -17,7 +17,7 @@ export const USER_STORE_RESET_STEPS = [
 
 export type UserStoreResetStep = (typeof USER_STORE_RESET_STEPS)[number];
 
-/** A listed step, or `<StoreName>.<action>` of a store that later features declare user-bound. */
+/** A listed step, or `<StoreName>.<action>` of another user-bound store, reset after them. */
 export type SessionResetStepName = UserStoreResetStep | `${string}.${string}`;
 
 const registered = new Map<SessionResetStepName, () => unknown>();

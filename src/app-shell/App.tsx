@@ -32,11 +32,11 @@ import { useStoreSelector } from '@/store/createStore';
 
 import { BackgroundJobDispatcher } from './backgroundJobs/BackgroundJobDispatcher';
 import { ErrorBoundary } from '@/design-system/errorBoundaries/ErrorBoundary';
-import { OVFeatureProvider } from '../core/featureFlags/ovFeature';
+import { OVFeatureProvider } from '@/core/featureFlags/ovFeature';
 import { VisitorContext } from './featureFlags/VisitorContext';
 import { InitLoader } from './initLoader/InitLoader';
 import { GeolocationProvider } from './location/GeolocationProvider';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { NavigationServicesProvider } from '@/navigation/NavigationServicesProvider';
 import { RootNavigator } from './navigation/RootNavigator';
 import { createNavigationStateTracker, onUnhandledAction } from './navigationStateTracking';

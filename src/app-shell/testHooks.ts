@@ -1,8 +1,8 @@
 import Env from '@/core/env';
 import { testHooks } from '@/platform/test-hooks';
 
-import { navigationRef } from '../navigation/navigationRef';
-import type { LandRouteParams, PublicLandWebViewParams } from '../navigation/routes';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { LandRouteParams, PublicLandWebViewParams } from '@/navigation/routes';
 
 /**
  * Roads end-to-end tests need before a screen offers them: `openWebView(url)` opens the app's

@@ -14,7 +14,7 @@ import { MandatoryUpdateTriggerPoint } from '@/store/GlobalStore/updates/mandato
 import { afterInteractions } from '@/core/afterInteractions';
 import { setReloadHold } from '@/core/updates/reloadHold';
 import { reportException, setReporterTag } from '@/core/errorReporting/reporter';
-import { useOVFeatureValue } from '../core/featureFlags/ovFeature';
+import { useOVFeatureValue } from '@/core/featureFlags/ovFeature';
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 
 import { searchMapStillLoading } from './searchMapReloadHold';

@@ -32,7 +32,8 @@ const TEXT_KEYS = [
   'APPS_FLYER_API_KEY',
   'APPS_FLYER_APP_ID',
   'SEGMENT_WRITE_KEY',
-  // Key of the tracking plan's schema-inspector service; exposed by the catalogue, read by no feature.
+  // Key of the tracking plan's schema-inspector service: the analytics catalogue hands it out by
+  // name; the app starts no inspector.
   'AVO_INSPECTOR_API_KEY',
   'RECAPTCHA_SITE_KEY',
   'EDGE_CONFIG',

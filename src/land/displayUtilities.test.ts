@@ -1,9 +1,9 @@
 import { siteEdge } from '@/store/LandStore/landStoreFixtures';
 
 import { getBookAgainBadgeText } from './bookAgainBadge';
-import { getBounds } from '../store/LandStore/getBounds';
-import { ParseAndSetPhotos } from '../store/LandStore/parsePhotos';
-import { resizeCloudinaryImage } from '../core/resizeCloudinaryImage';
+import { getBounds } from '@/store/LandStore/getBounds';
+import { ParseAndSetPhotos } from '@/store/LandStore/parsePhotos';
+import { resizeCloudinaryImage } from '@/core/resizeCloudinaryImage';
 
 const at = (longitude: number, latitude: number) =>
   siteEdge(`${longitude}`, {}, { coordinate: { latitude, longitude } });

@@ -41,9 +41,9 @@ import type {
   ConversationData,
   ConversationMessage,
   InboxConversation,
-} from '../store/MessagesStore/messaging/types';
-import { buildOptimisticMessage } from '../store/MessagesStore/messaging/messageUtils';
-import { CURRENT_USER_MESSAGE_COLOR } from '../store/MessagesStore/messaging/constants';
+} from '@/store/MessagesStore/messaging/types';
+import { buildOptimisticMessage } from '@/store/MessagesStore/messaging/messageUtils';
+import { CURRENT_USER_MESSAGE_COLOR } from '@/store/MessagesStore/messaging/constants';
 import { resolveColorKey } from '@/design-system/colorKeys';
 
 jest.mock('@/store/MessagesStore/Methods/messageFetchers', () => ({

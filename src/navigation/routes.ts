@@ -1,7 +1,11 @@
 // The route table: one param list per navigator, by the navigator's id. Navigators are created
 // with their list, so a screen name or a param that is not declared here does not compile;
 // `RootStackParamList` is also the app-wide default of `useNavigation` and the container.
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  CompositeNavigationProp,
+  NavigationProp,
+  NavigatorScreenParams,
+} from '@react-navigation/native';
 
 import type { CheckoutData } from '@/store/BookingStore/Methods/bookingCheckoutInput';
 import type {
@@ -300,6 +304,15 @@ export type TripsParamList = {
   TripGroupManagement: TripIdParams;
   TripExtrasSummary: undefined;
 };
+
+/**
+ * The navigation of a screen that more than one stack inside the camper stack hosts (the trip
+ * screen and its rows): it moves by the camper stack's routes, which every host sits in.
+ */
+export type CamperNavigation = CompositeNavigationProp<
+  NavigationProp<CamperParamList>,
+  NavigationProp<RootStackParamList>
+>;
 
 declare global {
   namespace ReactNavigation {

@@ -6,7 +6,7 @@ import { notificationsFake } from '@/platform/notifications/fake';
 import { incomingLinksFake } from '@/platform/incoming-links/fake';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
-import { DEEPLINK_HANDLED_WAIT_MS, getInitialURL, subscribe } from '../links/linkIntake';
+import { DEEPLINK_HANDLED_WAIT_MS, getInitialURL, subscribe } from '@/links/linkIntake';
 import { extractDeepLinkUrlFromNotification, parseIterablePayload } from './notificationPayload';
 
 const tap = (data: Record<string, unknown> | null, identifier = 'n-1') => ({ identifier, data });

@@ -12,7 +12,7 @@ import { isDeletionAnswer, isDeletionConfirmed } from './deletion/deletionRules'
 import { shouldHandOver } from './preferences/NotificationsRepromptSettingsScreen';
 import { shouldLoadMore } from './public/ReviewsSheet';
 import { yearsOnOrvella } from './public/useUserPublicProfile';
-import { clampLength, parseLength, toggleSlideOut } from '../store/ProfileStore/rvTypes';
+import { clampLength, parseLength, toggleSlideOut } from '@/store/ProfileStore/rvTypes';
 
 beforeEach(() => {
   localeFake.reset();

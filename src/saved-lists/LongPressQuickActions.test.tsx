@@ -8,13 +8,13 @@ import { hapticsFake } from '@/platform/haptics/fake';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { LongPressQuickActions, type QuickActionItem } from './LongPressQuickActions';
-import { HELD_ELEMENT_FRAME, holdQuickActions } from './measuredElements.testkit';
+import { HELD_ELEMENT_FRAME, holdQuickActions } from './measuredElementsTestKit';
 import { QuickActionsPortalProvider } from './QuickActionsPortalProvider';
 import * as layout from './quickActionsLayout';
 import { SLIDE_GESTURE_TEST_ID } from './useQuickActionsGesture';
 
 jest.mock('@/saved-lists/quickActionsLayout', () =>
-  jest.requireActual('@/saved-lists/measuredElements.testkit').measuredLayoutModule(),
+  jest.requireActual('@/saved-lists/measuredElementsTestKit').measuredLayoutModule(),
 );
 const measure = jest.mocked(layout.measureElement);
 

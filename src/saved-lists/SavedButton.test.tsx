@@ -15,7 +15,7 @@ import { SavedListsStore } from '@/store/SavedListsStore/SavedListsStore';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 
-import { holdQuickActions } from './measuredElements.testkit';
+import { holdQuickActions } from './measuredElementsTestKit';
 import { QuickActionsPortalProvider } from './QuickActionsPortalProvider';
 import { SavedButton, SavedButtonVariants, useSaveButtonPress } from './SavedButton';
 import { orderQuickSaveLists, quickSaveIntoList, useSaveQuickActions } from './useSaveQuickActions';
@@ -26,7 +26,7 @@ jest.mock('@/store/SavedListsStore/Methods/savedListFetchers', () => ({
   addSavedListItem: jest.fn(),
 }));
 jest.mock('@/saved-lists/quickActionsLayout', () =>
-  jest.requireActual('@/saved-lists/measuredElements.testkit').measuredLayoutModule(),
+  jest.requireActual('@/saved-lists/measuredElementsTestKit').measuredLayoutModule(),
 );
 const mocked = jest.mocked(fetchers);
 

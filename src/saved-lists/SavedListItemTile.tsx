@@ -16,7 +16,7 @@ import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 import { SavedListStore } from '@/store/SavedListStore/SavedListStore';
 import type { SavedListItemEdge } from '@/store/SavedListsStore/types';
 
-import { maskedIdOfAddress } from '../core/maskedIdForm';
+import { maskedIdOfAddress } from '@/core/maskedIdForm';
 import { SavedButton } from './SavedButton';
 import { removeFromOpenList } from './savedListRemoval';
 

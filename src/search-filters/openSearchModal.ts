@@ -1,5 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 
+import { nestedRoute, type ParamsArgument } from '@/navigation/nestedRoute';
 import type { ModalsParamList, RootStackParamList } from '@/navigation/routes';
 
 export type SearchNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
@@ -8,12 +9,11 @@ export type SearchNavigation = Pick<NavigationProp<RootStackParamList>, 'navigat
 export function openSearchModal<K extends keyof ModalsParamList>(
   navigation: SearchNavigation,
   screen: K,
-  params?: ModalsParamList[K],
+  ...params: ParamsArgument<ModalsParamList, K>
 ): void {
   navigation.navigate('Camper', {
     screen: 'Modals',
-    // A generic screen and its params stay paired by `K`; the nested route type cannot see it.
-    params: { screen, params } as never,
+    params: nestedRoute<ModalsParamList, K>(screen, ...params),
   });
 }
 

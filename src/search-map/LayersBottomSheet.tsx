@@ -18,7 +18,7 @@ import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 import {
   MAP_LAYERS_FLAG,
   PUBLIC_CAMPGROUNDS_FLAG,
-} from '../store/SearchMapStore/layers/mapConstants';
+} from '@/store/SearchMapStore/layers/mapConstants';
 import { sheetEntries } from './layers/overlayLayerRule';
 import { LayerTile, layerToggleRecord, reportLayerToggle } from './layers/LayerTile';
 

@@ -4,7 +4,7 @@ import { reportMapLoadingError } from './mapLoadingReports';
 import {
   isNoisyOnMapLoadingError,
   redactMapboxSecrets,
-} from '../store/SearchMapStore/layers/mapSecrets';
+} from '@/store/SearchMapStore/layers/mapSecrets';
 
 afterEach(() => errorReportingFake.reset());
 

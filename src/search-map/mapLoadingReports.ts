@@ -3,7 +3,7 @@ import { addBreadcrumb, reportMessage, setReporterTag } from '@/core/errorReport
 import {
   isNoisyOnMapLoadingError,
   redactMapboxSecrets,
-} from '../store/SearchMapStore/layers/mapSecrets';
+} from '@/store/SearchMapStore/layers/mapSecrets';
 
 /** What the map view's loading-error event carries. */
 export interface MapLoadingErrorEvent {

@@ -1,21 +1,46 @@
-import { Divider } from '@/design-system/shared/Divider';
-import { Stepper } from '@/design-system/shared/Stepper';
-import { LandPriceBreakdownSheet } from '@/land/booking/LandPriceBreakdownSheet';
-import { SitePriceBreakdownSheet } from '@/land/booking/priceSheets/SitePriceBreakdownSheet';
-import { RestrictionReasonText } from '@/land/booking/RestrictionReasonText';
-
 import * as sharedComponents from './sharedComponents';
 
-it('the index hands out the components themselves', () => {
-  expect(sharedComponents.Stepper).toBe(Stepper);
-  expect(sharedComponents.Divider).toBe(Divider);
-  expect(sharedComponents.FOOTER_HEIGHT).toBe(72);
-});
-
-it.each([
-  ['RestrictionReasonText', RestrictionReasonText],
-  ['LandPriceBreakdownSheet', LandPriceBreakdownSheet],
-  ['SitePriceBreakdownSheet', SitePriceBreakdownSheet],
-])('the index hands out the booking piece %s', (name, component) => {
-  expect((sharedComponents as Record<string, unknown>)[name]).toBe(component);
+// What screens may take from the index: a name missing breaks a screen, an extra one is a second
+// door to something that has its own.
+it('offers the shared components, the skeletons, the tiles and the tile parts, and nothing else', () => {
+  expect(Object.keys(sharedComponents).sort()).toEqual(
+    [
+      'CancellationPolicySheet',
+      'Divider',
+      'Feature',
+      'FeatureItem',
+      'CollageHeader',
+      'PressableImage',
+      'Collapsible',
+      'PartialCollapsible',
+      'FilterStepper',
+      'Footer',
+      'FOOTER_HEIGHT',
+      'Header',
+      'Stepper',
+      'Description',
+      'Dropdown',
+      'Snackbar',
+      'MapPin',
+      'PublicLandMapPin',
+      'RestrictionReasonText',
+      'ScreenContainer',
+      'LandPriceBreakdownSheet',
+      'SitePriceBreakdownSheet',
+      'ShareButton',
+      'LoadingBox',
+      'Waves',
+      'LandTile',
+      'LandMapTile',
+      'SiteTile',
+      'UnavailableSiteTile',
+      'Strikethrough',
+      'Rating',
+      'SavedButton',
+      'Pricing',
+      'SiteAmenities',
+      'SiteBookingContent',
+    ].sort(),
+  );
+  for (const value of Object.values(sharedComponents)) expect(value).toBeDefined();
 });

@@ -6,8 +6,8 @@ import { updatesFake } from '@/platform/updates/fake';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
 import { handleChannelSurfLink, switchOtaChannel } from './channelSwitching';
-import { getCachedChannelOverride } from '../core/updates/channelOverride';
-import { fetchOtaChannelList } from '../store/GlobalStore/updates/otaChannels';
+import { getCachedChannelOverride } from '@/core/updates/channelOverride';
+import { fetchOtaChannelList } from '@/store/GlobalStore/updates/otaChannels';
 
 const channel = (name: string) => ({
   name,

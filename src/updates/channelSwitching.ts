@@ -2,9 +2,9 @@ import { reportException } from '@/core/errorReporting/reporter';
 import { updates } from '@/platform/updates';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
-import { isValidChannelName } from '../core/updates/channelOverride';
+import { isValidChannelName } from '@/core/updates/channelOverride';
 import { isDevMenuOn } from './devMenuFlag';
-import { isListedChannel } from '../store/GlobalStore/updates/otaChannels';
+import { isListedChannel } from '@/store/GlobalStore/updates/otaChannels';
 
 /** Channels every build knows; the switch screen offers them as plain choices. */
 export const FLEET_CHANNELS: readonly string[] = ['production', 'staging', 'preview', 'review-app'];

@@ -71,9 +71,8 @@ const members = tables.flatMap(([name, table]) =>
 );
 
 describe('the tracking-plan enumerations', () => {
-  it('are the 49 tables of the plan, in catalogue order, with 257 members', () => {
+  it("are the plan's tables in catalogue order, none missing a member or holding an extra", () => {
     expect(tables.map(([name, table]) => [name, Object.keys(table).length])).toEqual(PLAN);
-    expect(members).toHaveLength(257);
   });
 
   it.each(members)('%s.%s is keyed from its value %p', (_table, key, value) => {

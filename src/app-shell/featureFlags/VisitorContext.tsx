@@ -6,7 +6,7 @@ import { device, type DeviceKind } from '@/platform/device';
 import { locale } from '@/platform/locale';
 import type { VisitorAttributes } from '@/platform/feature-flags';
 
-import { useOVFeatureVisitorContext } from '../../core/featureFlags/ovFeature';
+import { useOVFeatureVisitorContext } from '@/core/featureFlags/ovFeature';
 
 function deviceType(kind: DeviceKind): string {
   if (kind === 'handset') return 'mobile';

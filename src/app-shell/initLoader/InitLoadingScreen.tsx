@@ -1,5 +1,6 @@
 import { useApolloClient } from '@apollo/client';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import type { RootStackParamList } from '@/navigation/routes';
 import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
@@ -23,7 +24,7 @@ import { isRecord } from '@/store/parsers';
 
 export { isHostRole };
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'navigate' | 'isFocused'>;
+type Navigation = Pick<NavigationProp<RootStackParamList>, 'dispatch' | 'navigate' | 'isFocused'>;
 
 /**
  * The next upcoming stored trip: listed under the upcoming section (never under past, where

@@ -3,7 +3,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react-nat
 import { App } from '@/app-shell/App';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 beforeEach(() => GlobalStore.setState(GlobalStore.getInitialState(), true));
 

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
 
@@ -29,7 +29,7 @@ import { OtaOverrideBanner } from '@/updates/OtaOverrideBanner';
 import { BottomTabCamperNavigator } from './tabs/BottomTabCamperNavigator';
 import { FreezeWhileCovered } from './FreezeWhileCovered';
 import { lazyScreen } from '@/design-system/shared/lazyScreen';
-import type { CamperParamList } from '../../navigation/routes';
+import type { CamperParamList, RootStackParamList } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<CamperParamList>();
 
@@ -83,7 +83,11 @@ function CamperTabs() {
 }
 
 /** The camper side: the tabs and every stack, sheet and modal stack over them. */
-export function CamperNavigator({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function CamperNavigator({
+  navigation,
+}: {
+  navigation: NavigationProp<RootStackParamList>;
+}) {
   return (
     <ErrorBoundary navigation={navigation} newNavigationState={FRESH_CAMPER}>
       <Stack.Navigator

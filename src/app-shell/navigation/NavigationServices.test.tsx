@@ -13,9 +13,9 @@ import {
   type PermissionsContextValue,
 } from '@/store/permissions/PermissionsProvider';
 
-import { getAppMode } from '../../navigation/appMode';
-import { dismissModals } from '../../navigation/navigationHelpers';
-import { navigate, navigationRef } from '../../navigation/navigationRef';
+import { getAppMode } from '@/navigation/appMode';
+import { dismissModals } from '@/navigation/navigationHelpers';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
 import {
   NavigationServicesProvider,
   useNavigationServices,

@@ -7,7 +7,7 @@ import { InitLoadingScreen } from '../initLoader/InitLoadingScreen';
 import { lazyScreen } from '@/design-system/shared/lazyScreen';
 import { loadCamperNavigator, loadHostNavigator, loadImpersonationHandoff } from './rootStacks';
 import { useRootNavigatorEffects } from './useRootNavigatorEffects';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

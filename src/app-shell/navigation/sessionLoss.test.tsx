@@ -6,7 +6,7 @@ import { storageFake } from '@/platform/storage/fake';
 import { advance, renderSignedInApp } from '@/testing/renderApp';
 import { answerRequests, resetStartUp } from '@/testing/startUpFixtures';
 
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 beforeEach(async () => {
   jest.useFakeTimers();

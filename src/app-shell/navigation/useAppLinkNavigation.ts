@@ -6,7 +6,7 @@ import { onAppLink } from '@/core/openLink';
 import { linkingConfig } from '@/links/linkingConfig';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 const APP_SCHEME_PREFIX = /^orvella:\/\//i;
 const WEB_ORIGIN = /^https?:\/\/[^/?#]+/i;

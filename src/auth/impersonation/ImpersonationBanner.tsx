@@ -31,7 +31,8 @@ export function ImpersonationBanner() {
 
   useEffect(() => {
     if (active && ImpersonationStore.getState().isExpired()) void stop();
-    // Checked when the banner is drawn and when `active` or `expiresAt` change, as designed.
+    // Checked when the banner is drawn and when `active` or `expiresAt` change; a new `stop`
+    // (a new client or sign-out) is no reason to check again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [active, expiresAt]);
 

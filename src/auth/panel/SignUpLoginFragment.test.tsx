@@ -85,9 +85,9 @@ async function continueWith(email: string) {
 }
 
 async function logIn(password: string) {
-  fireEvent.changeText(await screen.findByTestId('login.password'), password);
+  fireEvent.changeText(await screen.findByLabelText('Password'), password);
   await act(async () => {
-    fireEvent.press(screen.getByTestId('login.submitButton'));
+    fireEvent.press(screen.getByLabelText('Log in'));
   });
 }
 
@@ -121,7 +121,7 @@ describe('the sign-in panel', () => {
     expect(await screen.findByText('Invalid email or password.')).toBeTruthy();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(cachedMe(server)).toBeNull();
-    expect(screen.getByTestId('login.password').props.value).toBe('wrong');
+    expect(screen.getByLabelText('Password').props.value).toBe('wrong');
   });
 
   it('refuses a two-factor account and leaves no token on the device', async () => {
@@ -144,9 +144,9 @@ describe('the sign-in panel', () => {
     await continueWith('new@example.test');
     expect(screen.getByTestId('signup.camper.email').props.value).toBe('new@example.test');
     fireEvent.changeText(screen.getByTestId('signup.camper.firstname'), 'New');
-    fireEvent.changeText(screen.getByTestId('signup.camper.password'), 'secret');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('signup.camper.submitButton'));
+      fireEvent.press(screen.getByLabelText('Sign up'));
     });
     expect(onSuccess).toHaveBeenCalledWith({ id: '3001', role: 'camper' });
     expect(server.to('api/v2/users')[0]?.body).toEqual({
@@ -169,7 +169,7 @@ describe('the sign-in panel', () => {
     expect(screen.queryByText('terms')).toBeNull();
     fireEvent.press(screen.getByText('Use a different method'));
     expect(screen.getByText('Continue with Facebook')).toBeTruthy();
-    expect(screen.getByTestId('login.password')).toBeTruthy();
+    expect(screen.getByLabelText('Password')).toBeTruthy();
     expect(screen.getByText('terms')).toBeTruthy();
     expect(screen.queryByText('Use a different method')).toBeNull();
   });

@@ -1,5 +1,8 @@
 import { useMutation } from '@apollo/client';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { MeParamList } from '@/navigation/routes';
 import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
@@ -25,7 +28,9 @@ import { UpdatePasswordDocument, VerifyPasswordDocument } from '@/generated/rest
 import { useLogout } from '../signOut/useLogout';
 import { passwordErrorText } from './passwordErrorText';
 
-type MeNavigation = NavigationProp<ParamListBase> & { popToTop(): void };
+type MeNavigation = StackNavigationProp<MeParamList>;
+// A header moves only back through the stack: it names no route.
+type HeaderNavigation = Pick<MeNavigation, 'goBack' | 'popToTop'>;
 
 function useSecondaryStatusBar() {
   useFocusEffect(
@@ -256,13 +261,13 @@ function HeaderButton({
   );
 }
 
-export const VerifyPasswordHeader = ({ navigation }: { navigation: MeNavigation }) => (
+export const VerifyPasswordHeader = ({ navigation }: { navigation: HeaderNavigation }) => (
   <HeaderButton label={t('common.cancel')} onPress={() => navigation.goBack()} />
 );
-export const CreateNewPasswordHeader = ({ navigation }: { navigation: MeNavigation }) => (
+export const CreateNewPasswordHeader = ({ navigation }: { navigation: HeaderNavigation }) => (
   <HeaderButton label={t('common.cancel')} onPress={() => navigation.popToTop()} />
 );
-export const PasswordChangedHeader = ({ navigation }: { navigation: MeNavigation }) => (
+export const PasswordChangedHeader = ({ navigation }: { navigation: HeaderNavigation }) => (
   <HeaderButton label={t('common.close')} glyph="✕" onPress={() => navigation.popToTop()} />
 );
 

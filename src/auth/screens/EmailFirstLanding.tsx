@@ -1,4 +1,7 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { AuthParamList } from '@/navigation/routes';
 import { useCallback } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -25,11 +28,14 @@ import type { EmailFirstParams } from '@/navigation/routeParams';
 type Variant = 'signup' | 'login';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase> & { replace(name: string, params?: object): void };
+  navigation: NativeStackNavigationProp<AuthParamList>;
   route: { params?: Partial<EmailFirstParams> };
 }
 
-const TEXTS: Record<Variant, { heading: string; line: string; cta: string; other: string }> = {
+const TEXTS: Record<
+  Variant,
+  { heading: string; line: string; cta: string; other: 'LoginLanding' | 'SignupLanding' }
+> = {
   signup: {
     heading: 'signup.signupHeader',
     line: 'login.alreadyAccount',

@@ -1,5 +1,8 @@
 import { useMutation } from '@apollo/client';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { AuthParamList } from '@/navigation/routes';
 import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, type TextInput } from 'react-native';
 
@@ -20,7 +23,7 @@ export function forgotPasswordErrorText(error: unknown): string {
     : t('forgotPassword.failed');
 }
 
-type Navigation = NavigationProp<ParamListBase> & { replace(name: string): void };
+type Navigation = NativeStackNavigationProp<AuthParamList>;
 
 /** The kit's screen container with a large title and a back arrow; it keeps clear of the status bar. */
 function Frame({

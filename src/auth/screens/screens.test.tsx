@@ -208,9 +208,9 @@ describe('the login screen', () => {
     go('Login');
     expect(events('Log In Screen Viewed')).toBe(1);
     fireEvent.changeText(screen.getByTestId('login.emailAddress'), 'jordan@example.test');
-    fireEvent.changeText(screen.getByTestId('login.password'), 'secret');
+    fireEvent.changeText(screen.getByLabelText('password'), 'secret');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('login.submitButton'));
+      fireEvent.press(screen.getByLabelText('Log in'));
     });
     expect(
       await screen.findByText(
@@ -228,7 +228,7 @@ describe('the login screen', () => {
     }));
     go('Login');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('login.submitButton'));
+      fireEvent.press(screen.getByLabelText('Log in'));
     });
     expect(await screen.findByText(/^Host/)).toBeTruthy();
   });
@@ -312,7 +312,7 @@ describe('the email-first screens', () => {
     // Off the first step, the switch line goes.
     expect(screen.queryByText('Sign up')).toBeNull();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('login.submitButton'));
+      fireEvent.press(screen.getByLabelText('Log in'));
     });
     expect(onAuthenticationComplete).toHaveBeenCalledWith({ id: '1001', role: 'camper' });
     expect(navigationRef.getCurrentRoute()?.name).toBe('LoginLanding');

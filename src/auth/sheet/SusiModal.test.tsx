@@ -117,9 +117,9 @@ async function signIn() {
   await act(async () => {
     fireEvent.press(screen.getByLabelText('Continue'));
   });
-  fireEvent.changeText(await screen.findByTestId('login.password'), 'correct horse');
+  fireEvent.changeText(await screen.findByLabelText('Password'), 'correct horse');
   await act(async () => {
-    fireEvent.press(screen.getByTestId('login.submitButton'));
+    fireEvent.press(screen.getByLabelText('Log in'));
   });
 }
 

@@ -13,7 +13,8 @@ import { redactReportRecord } from './redact';
 import { setReporterExtras, setReporterTag } from './reporter';
 import { getCachedTracesSampleRate } from './tracesSampleRate';
 
-// Versions of the map SDK and its component library bundled with this build.
+// The map SDK and component versions the reports are tagged with, as fixed texts: they are not
+// read from the installed library, whose own version may differ.
 const MAPBOX_SDK_VERSION = '11.20.1';
 const MAPBOX_COMPONENT_VERSION = '10.2.10';
 

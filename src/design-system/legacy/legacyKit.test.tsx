@@ -9,24 +9,29 @@ import ScreenHeader from './headers/ScreenHeader';
 import { topClearance } from '@/testing/topClearance';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { Box, Checkbox, FlatList, GradientContainer, lightTheme, themeGet } from './index';
+import { Box, Checkbox, FlatList, GradientContainer, themeGet } from './index';
 
 const flat = (style: unknown): Record<string, unknown> =>
   (StyleSheet.flatten(style as never) as Record<string, unknown> | undefined) ?? {};
 
-describe('lightTheme', () => {
-  // The values the older screens rely on, read as they read them.
+describe('the legacy theme', () => {
+  // How a path reads a theme: nested keys, list steps, stored falsy values kept as they are.
+  const theme = {
+    space: [0, 4, 8],
+    fontWeights: { semibold: '700' },
+    colors: { monos: ['#000', '#333'], none: null, clear: '' },
+  };
   it.each([
     ['fontWeights.semibold', undefined, '700'],
-    ['space.topNavigationMargin', undefined, 16],
-    ['textVariants.title1.lineHeight', undefined, 38],
-    ['textVariants.body3ui.color', undefined, '#757575'],
     ['colors.monos.1', undefined, '#333'],
-    ['colors.seafoams.2', undefined, '#00C585'],
+    ['space.0', 'x', 0],
+    ['colors.clear', 'x', ''],
+    ['colors.none', 'x', 'x'],
     ['colors.nothing', undefined, null],
     ['colors.nothing', 'x', 'x'],
+    ['colors.monos.1.deeper', 'x', 'x'],
   ])('themeGet(%s) reads %p', (path, fallback, expected) => {
-    expect(themeGet(path, fallback)({ theme: lightTheme })).toBe(expected);
+    expect(themeGet(path, fallback)({ theme })).toBe(expected);
   });
 
   it.each([

@@ -3,7 +3,7 @@ export { getMapBounds } from './mapBounds';
 export { isDefaultAvatarUrl } from './avatar';
 export { useBackButton, useBackButtonClose } from './backButton';
 export { clamp, workletClamp } from './clamp';
-export { getMaskedId } from '../../core/maskedId';
+export { getMaskedId } from '@/core/maskedId';
 export {
   getRoundedCost,
   COUNTRIES_REQUIRING_TOTAL_PRICE,
@@ -11,7 +11,7 @@ export {
   requiresTotalPriceByCountryCode,
   requiresTotalPriceByIsoCode,
   pickDisplayPriceMoney,
-} from '../../core/priceDisplayRules';
+} from '@/core/priceDisplayRules';
 export { getRVdetailsIcons, getAmenitiesIcons } from '@/icons/listingFeatureIcons';
 export {
   triggerSelectionHaptic,

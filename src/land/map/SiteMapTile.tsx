@@ -20,7 +20,7 @@ import { Pricing } from '@/design-system/shared/Pricing';
 import { Rating } from '@/design-system/shared/Rating';
 import { GuestPickerSelector, LandStore, SiteTileSelector } from '@/store/LandStore';
 
-import type { SiteSearchEdge } from '../../store/LandStore/siteSearchTypes';
+import type { SiteSearchEdge } from '@/store/LandStore/siteSearchTypes';
 import { isDispersedChip, siteBadgeKey } from './landMapRules';
 import { siteMapTileProductClicked } from './siteMapTileClick';
 

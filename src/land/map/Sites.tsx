@@ -10,7 +10,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { MapMarkerView } from '@/platform/map';
 import { LandStore, SitesMapSelector } from '@/store/LandStore';
 
-import type { SiteSearchEdge } from '../../store/LandStore/siteSearchTypes';
+import type { SiteSearchEdge } from '@/store/LandStore/siteSearchTypes';
 import {
   CHIP_COLORS,
   DISPERSED_BLUR_SIZES,

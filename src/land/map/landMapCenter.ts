@@ -1,6 +1,6 @@
 import type { MapCoordinate } from '@/platform/map';
 
-import type { CameraBounds, Position } from '../../store/LandStore/siteSearchTypes';
+import type { CameraBounds, Position } from '@/store/LandStore/siteSearchTypes';
 
 /**
  * Where the land's marker stands: the centre of its sites once they have framed the map, else

@@ -1,7 +1,7 @@
 import { getRoundedCost } from '@/core/priceDisplayRules';
 import { ICONS } from '@/icons/iconNames';
 
-import type { SiteSearchEdge } from '../../store/LandStore/siteSearchTypes';
+import type { SiteSearchEdge } from '@/store/LandStore/siteSearchTypes';
 
 // The full-screen land map's rules, kept apart from drawing so they can be read and tested
 // as plain functions: which mode a zoom asks for, how wide the land's halo is, which chip

@@ -2,7 +2,7 @@ import { imageServicePrefix } from '@/api/imageService/imageService';
 import { t } from '@/i18n/t';
 import type { PickedFile } from '@/platform/document-picker';
 
-import type { MessageAttachment, SentAttachment } from '../../store/MessagesStore/messaging/types';
+import type { MessageAttachment, SentAttachment } from '@/store/MessagesStore/messaging/types';
 
 export const MAX_MESSAGE_ATTACHMENT_FILE_COUNT = 5;
 export const MAX_MESSAGE_ATTACHMENT_FILE_BYTES = 10 * 1024 * 1024;

@@ -7,7 +7,7 @@ import type { PickedFile, PickOutcome } from '@/platform/document-picker';
 import { documentPicker } from '@/platform/document-picker';
 import { imagePicker } from '@/platform/image-picker';
 
-import type { MessageAttachment, SentAttachment } from '../../store/MessagesStore/messaging/types';
+import type { MessageAttachment, SentAttachment } from '@/store/MessagesStore/messaging/types';
 import {
   formatMessageAttachment,
   formatMessageAttachmentFile,

@@ -9,7 +9,7 @@ import { useStoreSelector } from '@/store/createStore';
 import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
 import { BookingRequestActionsSelector } from '@/store/MessagesStore/selectors';
 
-import type { ConversationBooking } from '../../store/MessagesStore/messaging/types';
+import type { ConversationBooking } from '@/store/MessagesStore/messaging/types';
 import { RequestAnswerButtons } from './RequestAnswerButtons';
 
 export interface BannerPark {

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Box, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 
-import { androidFPSStyleFix } from '../../store/MessagesStore/messaging/messageUtils';
+import { androidFPSStyleFix } from '@/store/MessagesStore/messaging/messageUtils';
 
 /**
  * Above the oldest row: a spinner while an older page loads; once the first message is

@@ -28,11 +28,11 @@ import {
   MessagesSelector,
 } from '@/store/MessagesStore/selectors';
 
-import type { ConversationMessage } from '../../store/MessagesStore/messaging/types';
+import type { ConversationMessage } from '@/store/MessagesStore/messaging/types';
 import {
   androidFPSStyleFix,
   getPendingMessages,
-} from '../../store/MessagesStore/messaging/messageUtils';
+} from '@/store/MessagesStore/messaging/messageUtils';
 import { BookingBanner, useRunningAnswer, type BannerPark } from './BookingBanner';
 import { ConversationFooter } from './ConversationFooter';
 import { ConversationHeader } from './ConversationHeader';

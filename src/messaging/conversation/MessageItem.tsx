@@ -16,7 +16,7 @@ import {
   MAX_FONT_SCALE_ORVELLA_MESSAGE,
   MAX_FONT_SCALE_TITLE,
   MESSAGE_COLORS,
-} from '../../store/MessagesStore/messaging/constants';
+} from '@/store/MessagesStore/messaging/constants';
 import {
   attachmentFileName,
   formatFileSize,
@@ -29,13 +29,13 @@ import {
   type ConversationMessage,
   type MessageAttachment,
   type UserMessage,
-} from '../../store/MessagesStore/messaging/types';
+} from '@/store/MessagesStore/messaging/types';
 import { splitMessageLinks } from '../utils/messageLinks';
 import {
   androidFPSStyleFix,
   PENDING_MESSAGE_ID,
-} from '../../store/MessagesStore/messaging/messageUtils';
-import { sanitizeText } from '../../core/sanitizeText';
+} from '@/store/MessagesStore/messaging/messageUtils';
+import { sanitizeText } from '@/core/sanitizeText';
 import { RequestAnswerButtons } from './RequestAnswerButtons';
 
 const { RenderProfiler } = errorReporting;

@@ -1,4 +1,4 @@
-import type { ConversationBooking } from '../../store/MessagesStore/messaging/types';
+import type { ConversationBooking } from '@/store/MessagesStore/messaging/types';
 import { canOpenProfile, conversationMenu } from './conversationMenu';
 
 const person = {

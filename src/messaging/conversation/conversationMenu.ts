@@ -3,8 +3,8 @@ import { t } from '@/i18n/t';
 import type {
   ConversationBooking,
   ConversationRecord,
-} from '../../store/MessagesStore/messaging/types';
-import { sanitizeText } from '../../core/sanitizeText';
+} from '@/store/MessagesStore/messaging/types';
+import { sanitizeText } from '@/core/sanitizeText';
 
 type Participant = ConversationRecord['participant'];
 

@@ -1,5 +1,5 @@
-import type { ConversationMessage } from '../../store/MessagesStore/messaging/types';
-import { buildOptimisticMessage } from '../../store/MessagesStore/messaging/messageUtils';
+import type { ConversationMessage } from '@/store/MessagesStore/messaging/types';
+import { buildOptimisticMessage } from '@/store/MessagesStore/messaging/messageUtils';
 import { getItemType, rowKey } from './conversationRows';
 
 const user = (extra: object = {}) =>

@@ -2,7 +2,7 @@ import {
   MessageTypeEnum,
   type ConversationMessage,
   type UserMessage,
-} from '../../store/MessagesStore/messaging/types';
+} from '@/store/MessagesStore/messaging/types';
 
 export type MessageRowType =
   | 'PendingMessage'

@@ -8,7 +8,7 @@ import { LandStore } from '@/store/LandStore/LandStore';
 import type {
   ConversationBooking,
   ConversationRecord,
-} from '../../store/MessagesStore/messaging/types';
+} from '@/store/MessagesStore/messaging/types';
 import { conversationMenu, type ConversationMenuAction } from './conversationMenu';
 
 type Navigation = { navigate(name: string, params?: object): void };

@@ -14,11 +14,11 @@ import type {
   ConversationMessage,
   MessageAttachment,
   SentAttachment,
-} from '../../store/MessagesStore/messaging/types';
+} from '@/store/MessagesStore/messaging/types';
 import {
   buildOptimisticMessage,
   type CurrentUser,
-} from '../../store/MessagesStore/messaging/messageUtils';
+} from '@/store/MessagesStore/messaging/messageUtils';
 
 interface Params {
   setParams(params: object): void;

@@ -3,9 +3,9 @@ import { Image, Pressable } from 'react-native';
 import { formatRelativeDate } from '@/core/dateHelpers';
 import { Box, Divider, Text } from '@/design-system/tarpline';
 
-import { MESSAGE_COLORS } from '../../store/MessagesStore/messaging/constants';
-import type { InboxConversation } from '../../store/MessagesStore/messaging/types';
-import { sanitizeText, trimEndingNewlines } from '../../core/sanitizeText';
+import { MESSAGE_COLORS } from '@/store/MessagesStore/messaging/constants';
+import type { InboxConversation } from '@/store/MessagesStore/messaging/types';
+import { sanitizeText, trimEndingNewlines } from '@/core/sanitizeText';
 
 /** A colour of the letter-avatar palette, the same one for the same name. */
 export function letterColor(name: string): (typeof MESSAGE_COLORS)[number] {

@@ -20,8 +20,8 @@ import {
   FILTERS,
   isFilterKey,
   type FilterKey,
-} from '../../store/MessagesStore/messaging/constants';
-import type { InboxConversation } from '../../store/MessagesStore/messaging/types';
+} from '@/store/MessagesStore/messaging/constants';
+import type { InboxConversation } from '@/store/MessagesStore/messaging/types';
 import { EmptyInboxGif } from './EmptyInboxGif';
 import { InboxConversationItem } from './InboxConversationItem';
 

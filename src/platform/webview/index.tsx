@@ -48,15 +48,16 @@ function PlatformWebView({
         onMessage?.({ data: event.nativeEvent.data, origin: originOf(event.nativeEvent.url) })
       }
       onShouldStartLoadWithRequest={
-        onShouldStartLoadWithRequest &&
-        ((request: ShouldStartLoadRequest) =>
-          onShouldStartLoadWithRequest({
-            url: request.url,
-            navigationType: request.navigationType,
-            // Android marks top-frame loads instead of naming the main document.
-            mainDocumentURL:
-              request.mainDocumentURL ?? (request.isTopFrame ? request.url : undefined),
-          }))
+        onShouldStartLoadWithRequest
+          ? (request: ShouldStartLoadRequest) =>
+              onShouldStartLoadWithRequest({
+                url: request.url,
+                navigationType: request.navigationType,
+                // Android marks top-frame loads instead of naming the main document.
+                mainDocumentURL:
+                  request.mainDocumentURL ?? (request.isTopFrame ? request.url : undefined),
+              })
+          : undefined
       }
       onNavigationStateChange={(state) =>
         onNavigationStateChange?.({

@@ -3,7 +3,7 @@ import { sanitizeText } from '@/core/sanitizeText';
 import { getRvDetailsDescription } from '@/search-filters';
 import type { CampingStyle, RvDetailsProfile } from '@/store/ProfileStore/types';
 
-import { rvTypeOf } from '../../store/ProfileStore/rvTypes';
+import { rvTypeOf } from '@/store/ProfileStore/rvTypes';
 
 export interface TileContent {
   title: string;

@@ -1,9 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +8,7 @@ import { usePermissions } from '@/store/permissions/PermissionsProvider';
 import { StatusBarSecondary } from '@/design-system/shared/FocusedStatusBar';
 import { Button, Header, ICONS, Screen } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
+import type { MeParamList } from '@/navigation/routes';
 import { permissions as platformPermissions } from '@/platform/permissions';
 
 import { frameStyles } from '../components/ProfileScreenFrame';
@@ -24,7 +20,7 @@ const TOP_WITHOUT_INSET = 16;
 export function NotificationsRepromptSettingsHeader({
   navigation,
 }: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  navigation: Pick<NavigationProp<MeParamList>, 'goBack'>;
 }) {
   const { top } = useSafeAreaInsets();
   return (

@@ -34,7 +34,7 @@ export function HostReviewsSheetScreen() {
       emptyText={t('profileReviews.hostReviews.empty')}
       loading={feedback.isLoading}
       hasMore={feedback.hasMore}
-      failed={feedback.hasError && feedback.entries.length === 0}
+      failed={feedback.entries.length === 0 && feedback.hasError}
       onRetry={feedback.retry}
       onEnd={feedback.loadMore}
       onClose={() => navigation.goBack()}

@@ -70,7 +70,7 @@ export function PublicCamperProfileScreen() {
           loading={isLoading}
           hasMore={hasMore}
           // The mend of a silent error text: a failed load with nothing to show offers a retry.
-          failed={hasError && entries.length === 0 && !profile}
+          failed={!profile && entries.length === 0 && hasError}
           errorText={t('common.error')}
           onRetry={retry}
           onEnd={loadMore}

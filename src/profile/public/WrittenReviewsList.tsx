@@ -76,7 +76,7 @@ function WrittenReviewPages({
       emptyText={t('profileReviews.writtenReviews.empty')}
       loading={loading}
       hasMore={page?.pageInfo?.hasNextPage === true}
-      failed={failed && !page}
+      failed={!page && failed}
       onRetry={onRetry}
       onEnd={onEnd}
       onClose={onClose}

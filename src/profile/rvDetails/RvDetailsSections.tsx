@@ -25,7 +25,7 @@ import {
   SLIDE_OUTS,
   VEHICLE_LENGTH_LIMITS,
   rvTypesForCountry,
-} from '../../store/ProfileStore/rvTypes';
+} from '@/store/ProfileStore/rvTypes';
 
 const TOILET = 'AMENITIES_TOILET';
 const NAME_MAX = 35;

@@ -5,7 +5,7 @@ import { AppSettingsStore, GlobalStore, LandStore, ProfileStore, SearchStore } f
 import { hapticsFake } from '@/platform/haptics/fake';
 
 import { rigFilterChange, rvDetailsActions, rvProfileSavedProperties } from './rvDetailsActions';
-import { rvTypesForCountry } from '../../store/ProfileStore/rvTypes';
+import { rvTypesForCountry } from '@/store/ProfileStore/rvTypes';
 
 const labels = () =>
   jest.mocked(analytics.buttonClicked).mock.calls.map(([event]) => [event.label, event.properties]);

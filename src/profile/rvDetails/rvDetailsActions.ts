@@ -13,7 +13,7 @@ import {
   parseLength,
   serverRvType,
   toggleSlideOut,
-} from '../../store/ProfileStore/rvTypes';
+} from '@/store/ProfileStore/rvTypes';
 
 const TOILET = 'AMENITIES_TOILET';
 const FOUR_WHEEL_DRIVE = 'DRIVETRAIN_FOUR_WHEEL_DRIVE';

@@ -2,14 +2,13 @@ import { createContext, useContext, useMemo, useState, type ReactNode } from 're
 
 import { analytics } from '@/analytics/analytics';
 import { PhotoUploadEventType } from '@/analytics/catalogue/enumerations';
-import { graphqlClient } from '@/api/graphqlClient';
 import { uploadCampgroundPhoto, UploadError } from '@/api/imageService/imageService';
 import { reportMessage } from '@/core/errorReporting/reporter';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
-import { CreateCampgroundContributedPhotosDocument } from '@/generated/graphql';
 import { t } from '@/i18n/t';
 import type { PickedFile } from '@/platform/image-picker';
 
+import { attachPhoto } from './photoFetchers';
 import { createPhotoBatches, IDLE, type BatchOwner, type BatchState } from './photoBatch';
 
 const SNACKBAR_OFFSET = 60;
@@ -45,19 +44,6 @@ async function sendPhoto(photo: PickedFile, owner: BatchOwner): Promise<void> {
   const reference = await uploadCampgroundPhoto(photo);
   await attachPhoto(reference, owner).catch((error: unknown) => {
     throw new PhotoAttachError(error);
-  });
-}
-
-async function attachPhoto(reference: string, owner: BatchOwner): Promise<void> {
-  await graphqlClient.mutate({
-    mutation: CreateCampgroundContributedPhotosDocument,
-    variables: {
-      input: {
-        campgroundId: owner.campgroundId,
-        photos: [{ url: reference }],
-        addedFrom: 'host_dashboard',
-      },
-    },
   });
 }
 

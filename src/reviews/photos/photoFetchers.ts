@@ -1,5 +1,6 @@
 import { graphqlClient } from '@/api/graphqlClient';
 import {
+  CreateCampgroundContributedPhotosDocument,
   UpdateCampgroundContributedPhotoDocument,
   type UpdateCampgroundContributedPhotoInput,
 } from '@/generated/graphql';
@@ -11,5 +12,22 @@ export async function updatePhotoCaption(
   await graphqlClient.mutate({
     mutation: UpdateCampgroundContributedPhotoDocument,
     variables: { input },
+  });
+}
+
+/** Adds an uploaded photo, by the image service's reference, to the owner's campground. */
+export async function attachPhoto(
+  reference: string,
+  owner: { campgroundId: string },
+): Promise<void> {
+  await graphqlClient.mutate({
+    mutation: CreateCampgroundContributedPhotosDocument,
+    variables: {
+      input: {
+        campgroundId: owner.campgroundId,
+        photos: [{ url: reference }],
+        addedFrom: 'host_dashboard',
+      },
+    },
   });
 }

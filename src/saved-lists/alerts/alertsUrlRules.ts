@@ -1,6 +1,6 @@
 import { webHostOrigin } from '@/design-system/webview/ownOrigins';
 
-import { maskedIdOfAddress } from '../../core/maskedIdForm';
+import { maskedIdOfAddress } from '@/core/maskedIdForm';
 
 // What the alerts web view does with a page once it has finished loading, and which requests
 // it lets load at all. Hosts are told apart by their parsed origin, never by a piece of text.

@@ -40,7 +40,7 @@ export default function FilterChipsBottomSheet({
         isOpen={showSortBottomSheet}
         onClose={() => setSortBottomSheetVisibility(false)}
         showDistanceOption={
-          onSearch && distanceOrigin?.latitude != null && distanceOrigin.longitude != null
+          distanceOrigin?.latitude != null && distanceOrigin.longitude != null && onSearch
         }
         clearsDistanceSort={onSearch}
       />

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -35,7 +35,7 @@ export function LandFilterFooter({
   withSafeAreaBottom = true,
 }: FilterFooterProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { fetchNumberOfLands, filters, loadingNumberOfLands, numberOfLands, numberOfLandsFailed } =
     SearchStore(useShallow(FetchNumberOfLandsSelector));
 

@@ -19,8 +19,8 @@ import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 import {
   DEFAULT_SHOW_ALL_THE_PINS_CONFIG,
   MAP_PINS_OPTIMIZATIONS_FLAG,
-} from '../../store/MapClusterStore/config/showAllThePinsConfig';
-import { MAP_LAYERS_FLAG } from '../../store/SearchMapStore/layers/mapConstants';
+} from '@/store/MapClusterStore/config/showAllThePinsConfig';
+import { MAP_LAYERS_FLAG } from '@/store/SearchMapStore/layers/mapConstants';
 import { latestValue } from '../searchMap/latestValue';
 import { createZoomDrag, type ZoomPillLayout } from './zoomDrag';
 import { createZoomTapAccumulator } from './zoomTapAccumulator';

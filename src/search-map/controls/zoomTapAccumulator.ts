@@ -1,4 +1,4 @@
-import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '../../store/MapClusterStore/config/showAllThePinsConfig';
+import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '@/store/MapClusterStore/config/showAllThePinsConfig';
 
 const { pin, zoomStep, zoomAnimationMs } = DEFAULT_SHOW_ALL_THE_PINS_CONFIG;
 const MAX_STEPS_AHEAD = 4;

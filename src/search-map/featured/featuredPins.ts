@@ -5,9 +5,9 @@ import {
 } from '@/core/priceDisplayRules';
 import type { MoneyLike } from '@/core/priceDisplayRules';
 
-import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '../../store/MapClusterStore/config/showAllThePinsConfig';
-import { priceCacheKey } from '../../store/MapClusterStore/prices/priceEntry';
-import type { PriceEntry } from '../../store/MapClusterStore/prices/priceEntry';
+import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '@/store/MapClusterStore/config/showAllThePinsConfig';
+import { priceCacheKey } from '@/store/MapClusterStore/prices/priceEntry';
+import type { PriceEntry } from '@/store/MapClusterStore/prices/priceEntry';
 
 export const FEATURED_TOP_N = DEFAULT_SHOW_ALL_THE_PINS_CONFIG.featured.topN;
 

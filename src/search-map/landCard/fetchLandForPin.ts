@@ -1,8 +1,8 @@
 import type { LandCardQuery } from '@/generated/camperGraphql';
 import type { TappedLand } from '@/store/MapClusterStore/types';
 
-import { traceAsyncMapPins } from '../../store/MapClusterStore/mapPinsTelemetry';
-import type { MapDataReporter } from '../../store/MapClusterStore/pins/reporting';
+import { traceAsyncMapPins } from '@/store/MapClusterStore/mapPinsTelemetry';
+import type { MapDataReporter } from '@/store/MapClusterStore/pins/reporting';
 
 export type LandCard = NonNullable<LandCardQuery['land']>;
 

@@ -11,7 +11,7 @@ import { evaluateLayout, evaluatePaint, filterKeeps } from '../testing/evaluateS
 import {
   MAP_LAYERS_FLAG,
   PUBLIC_CAMPGROUNDS_FLAG,
-} from '../../store/SearchMapStore/layers/mapConstants';
+} from '@/store/SearchMapStore/layers/mapConstants';
 import { MapLayerVectors } from './MapLayerVectors';
 
 const CAMP_SOURCE = 'ov-layers-public-campgrounds';

@@ -29,7 +29,7 @@ import {
   MAP_LAYERS_FLAG,
   PUBLIC_CAMPGROUNDS_FLAG,
   VECTOR_LAYER_ID,
-} from '../../store/SearchMapStore/layers/mapConstants';
+} from '@/store/SearchMapStore/layers/mapConstants';
 import {
   overlaySourcesToDraw,
   planOverlayLayer,
@@ -47,7 +47,7 @@ import {
   type HeldBounds,
 } from './publicCampgroundVectors';
 
-export { MapLayerTypes } from '../../store/SearchMapStore/layers/mapLayerTypes';
+export { MapLayerTypes } from '@/store/SearchMapStore/layers/mapLayerTypes';
 
 export interface MapLayerVectorsProps {
   /** The map to draw on, once it has loaded its style. */

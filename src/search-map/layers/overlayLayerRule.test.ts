@@ -1,8 +1,8 @@
-import { defaultMapVectors } from '../../store/SearchMapStore/layers/defaultMapVectors';
+import { defaultMapVectors } from '@/store/SearchMapStore/layers/defaultMapVectors';
 import type {
   LayerCategoryEntry,
   MapVectorLayer,
-} from '../../store/SearchMapStore/layers/mapLayerTypes';
+} from '@/store/SearchMapStore/layers/mapLayerTypes';
 import { overlaySourcesToDraw, planOverlayLayer, sheetEntries } from './overlayLayerRule';
 
 const anchors = { vectorLayerId: 'waterway', labelLayerId: 'waterway_line_label' };

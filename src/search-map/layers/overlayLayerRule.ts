@@ -2,7 +2,7 @@ import type {
   LayerCategoryEntry,
   MapVectorLayer,
   MapVectorSource,
-} from '../../store/SearchMapStore/layers/mapLayerTypes';
+} from '@/store/SearchMapStore/layers/mapLayerTypes';
 
 export const PUBLIC_CAMPGROUNDS_SOURCE_ID = 'ov-layers-public-campgrounds';
 const PUBLIC_CAMPGROUNDS_MARK = 'ov-us-public-campgrounds';

@@ -10,7 +10,7 @@ import {
   type BoundingBox,
   type CornerPairBounds,
   type MapPosition,
-} from '../../store/MapClusterStore/geometry/mapGeometry';
+} from '@/store/MapClusterStore/geometry/mapGeometry';
 import { mapPinSize } from '../taps/tapDecisions';
 import type { PublicCampgroundLook } from './overlayLayerRule';
 

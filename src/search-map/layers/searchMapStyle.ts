@@ -1,6 +1,6 @@
 import Env from '@/core/env';
 
-import { buildStyleUrl } from '../../store/SearchMapStore/layers/mapStyleUrl';
+import { buildStyleUrl } from '@/store/SearchMapStore/layers/mapStyleUrl';
 
 /** The search map's style: the `MAP_STYLE_URL` setting (the local back end in development). */
 export function searchMapStyleUrl(): string {

@@ -13,9 +13,9 @@ import {
 } from '@/store/MapClusterStore/selectors';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 
-import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '../../store/MapClusterStore/config/showAllThePinsConfig';
-import { formatMapPinPriceLabel } from '../../store/MapClusterStore/prices/formatMapPinPriceLabel';
-import { getPriceEntry } from '../../store/MapClusterStore/prices/mapPinPriceCache';
+import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '@/store/MapClusterStore/config/showAllThePinsConfig';
+import { formatMapPinPriceLabel } from '@/store/MapClusterStore/prices/formatMapPinPriceLabel';
+import { getPriceEntry } from '@/store/MapClusterStore/prices/mapPinPriceCache';
 import { PILL_COLORS } from '@/store/MapClusterStore/config/palette';
 import { pricePillPicture, publicPillPicture, type SvgPicture } from './pinDrawings';
 import { t } from '@/i18n/t';

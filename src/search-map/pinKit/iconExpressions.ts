@@ -1,5 +1,5 @@
-import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '../../store/MapClusterStore/config/showAllThePinsConfig';
-import type { ZoomRange } from '../../store/MapClusterStore/config/showAllThePinsConfig';
+import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '@/store/MapClusterStore/config/showAllThePinsConfig';
+import type { ZoomRange } from '@/store/MapClusterStore/config/showAllThePinsConfig';
 import { CLUSTER_TIER_THRESHOLDS, CLUSTER_TIERS } from '@/store/MapClusterStore/config/palette';
 import { SPRITE, clusterSpriteName, spriteName } from './spriteNames';
 

@@ -1,6 +1,6 @@
 import type { MapImageDrawing } from '@/platform/map/types';
 
-import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '../../store/MapClusterStore/config/showAllThePinsConfig';
+import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '@/store/MapClusterStore/config/showAllThePinsConfig';
 import {
   CLUSTER_FILL_COLOR,
   CLUSTER_RING_COLOR,

@@ -1,6 +1,6 @@
 import { reportMessage } from '@/core/errorReporting/reporter';
 
-import { measureMapPinsInactive } from '../../store/MapClusterStore/mapPinsTelemetry';
+import { measureMapPinsInactive } from '@/store/MapClusterStore/mapPinsTelemetry';
 import { PIN_NAMESPACE } from '@/store/MapClusterStore/config/palette';
 
 export const RETRY_BATCH_DELAY_MS = 200;

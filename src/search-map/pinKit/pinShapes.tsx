@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { SvgXml } from 'react-native-svg';
 
-import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '../../store/MapClusterStore/config/showAllThePinsConfig';
+import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '@/store/MapClusterStore/config/showAllThePinsConfig';
 import { INNER_CIRCLE_BOOKABLE } from '@/store/MapClusterStore/config/palette';
 import {
   clusterBubblePicture,

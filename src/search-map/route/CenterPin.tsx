@@ -9,7 +9,7 @@ import { MapMarkerView } from '@/platform/map';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 
-import { MAP_PINS_OPTIMIZATIONS_FLAG } from '../../store/MapClusterStore/config/showAllThePinsConfig';
+import { MAP_PINS_OPTIMIZATIONS_FLAG } from '@/store/MapClusterStore/config/showAllThePinsConfig';
 import { centerPinSvg } from './routePinImages';
 import { centerPinPosition } from './routeStops';
 

@@ -6,11 +6,11 @@ import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { MapSurface } from '@/platform/map';
 import { useSearchLayout } from '../searchLayout';
 
-import { MAP_PINS_OPTIMIZATIONS_FLAG } from '../../store/MapClusterStore/config/showAllThePinsConfig';
+import { MAP_PINS_OPTIMIZATIONS_FLAG } from '@/store/MapClusterStore/config/showAllThePinsConfig';
 import {
   ULTRALIGHT_LABEL_LAYER_ID,
   ULTRALIGHT_VECTOR_LAYER_ID,
-} from '../../store/SearchMapStore/layers/mapConstants';
+} from '@/store/SearchMapStore/layers/mapConstants';
 import { MapLayerVectors } from '../layers/MapLayerVectors';
 import { authorizeMapRequest, searchMapStyleUrl } from '../layers/searchMapStyle';
 import { SelectedPinMarker, SelectedPublicCampgroundMarker } from '../pinKit/SelectedPinMarkers';
@@ -102,7 +102,7 @@ function SearchMapClustered() {
       <SearchMapChrome
         sheet={sheet}
         topInset={insets.top}
-        showSearchHere={searchHereVisible && (!flagOn || hasPinSelection)}
+        showSearchHere={searchHereVisible ? !flagOn || hasPinSelection : false}
         onSearchHere={() => void map.triggers.searchThisArea()}
       />
     </>

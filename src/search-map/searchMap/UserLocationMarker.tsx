@@ -14,7 +14,7 @@ import { location as deviceLocation } from '@/platform/location';
 import { MapMarkerView } from '@/platform/map';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 
-import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '../../store/MapClusterStore/config/showAllThePinsConfig';
+import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '@/store/MapClusterStore/config/showAllThePinsConfig';
 import { userPositionMarkerSide } from '../controls/userPositionSize';
 
 const LIGHT = '#007AFF';

@@ -1,9 +1,9 @@
 import { buildFeaturedPriceLabel } from '../featured/featuredPins';
 import type { FeatureCollection, FeaturedLand } from '../featured/featuredPins';
 import { expectedTopSpriteName } from '../pinKit/spriteNames';
-import { measureMapPinsInactive } from '../../store/MapClusterStore/mapPinsTelemetry';
-import type { GeoPin } from '../../store/MapClusterStore/pins/geoPins';
-import { pricesMapSize } from '../../store/MapClusterStore/prices/mapPinPriceCache';
+import { measureMapPinsInactive } from '@/store/MapClusterStore/mapPinsTelemetry';
+import type { GeoPin } from '@/store/MapClusterStore/pins/geoPins';
+import { pricesMapSize } from '@/store/MapClusterStore/prices/mapPinPriceCache';
 import {
   buildBookablePinFeatures,
   buildPriceLabelLists,

@@ -1,12 +1,12 @@
 import { buildIconImageExpression } from '../pinKit/iconExpressions';
-import { formatMapPinPriceLabel } from '../../store/MapClusterStore/prices/formatMapPinPriceLabel';
+import { formatMapPinPriceLabel } from '@/store/MapClusterStore/prices/formatMapPinPriceLabel';
 import { evaluateLayout } from '../testing/evaluateStyle';
 import { expectedTopSpriteName } from '../pinKit/spriteNames';
 import {
   setMapPinsSpanSink,
   type FinishedMapPinsSpan,
-} from '../../store/MapClusterStore/mapPinsTelemetry';
-import { clearPricesMap } from '../../store/MapClusterStore/prices/mapPinPriceCache';
+} from '@/store/MapClusterStore/mapPinsTelemetry';
+import { clearPricesMap } from '@/store/MapClusterStore/prices/mapPinPriceCache';
 import {
   buildFeaturedPinsGeoJSON,
   buildFeaturedPriceEntry,
@@ -16,7 +16,7 @@ import {
   selectTopNLands,
 } from '../featured/featuredPins';
 import type { FeaturedLand } from '../featured/featuredPins';
-import type { GeoPin } from '../../store/MapClusterStore/pins/geoPins';
+import type { GeoPin } from '@/store/MapClusterStore/pins/geoPins';
 import {
   buildBookablePinFeatures,
   buildPriceLabelLists,

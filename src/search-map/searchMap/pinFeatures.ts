@@ -1,4 +1,4 @@
-import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '../../store/MapClusterStore/config/showAllThePinsConfig';
+import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '@/store/MapClusterStore/config/showAllThePinsConfig';
 import { buildFeaturedPriceLabel } from '../featured/featuredPins';
 import type { FeatureCollection, FeaturedLand, PointFeature } from '../featured/featuredPins';
 import {
@@ -7,7 +7,7 @@ import {
   type FocusTest,
 } from '../pinKit/iconExpressions';
 import { expectedTopSpriteName } from '../pinKit/spriteNames';
-import type { GeoPin, ServerCluster } from '../../store/MapClusterStore/pins/geoPins';
+import type { GeoPin, ServerCluster } from '@/store/MapClusterStore/pins/geoPins';
 
 export interface BookablePinProperties {
   maskedId: string;

@@ -1,4 +1,4 @@
-import type { GeoPin, ServerCluster } from '../../store/MapClusterStore/pins/geoPins';
+import type { GeoPin, ServerCluster } from '@/store/MapClusterStore/pins/geoPins';
 
 // The store's lists only grow by appending, are emptied on a new filter hash and change one
 // saved flag at a time: comparing the ends, the length and the saved count is enough.

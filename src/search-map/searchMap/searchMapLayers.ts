@@ -1,6 +1,6 @@
 import type { GeoJsonClusterOptions, MapLayerSpec } from '@/platform/map/types';
 
-import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '../../store/MapClusterStore/config/showAllThePinsConfig';
+import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '@/store/MapClusterStore/config/showAllThePinsConfig';
 import {
   buildBookableBaseStyle,
   buildClusterIconImageExpression,

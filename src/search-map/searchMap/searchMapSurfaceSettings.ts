@@ -3,7 +3,7 @@ import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 
 import { MAP_LOGO_SPACING, SEARCH_BAR_AND_CHIPS_HEIGHT } from '../searchLayout';
 
-import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '../../store/MapClusterStore/config/showAllThePinsConfig';
+import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '@/store/MapClusterStore/config/showAllThePinsConfig';
 
 const config = DEFAULT_SHOW_ALL_THE_PINS_CONFIG;
 const CAMERA_SIDE_PADDING = 16;

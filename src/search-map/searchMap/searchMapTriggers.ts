@@ -6,20 +6,17 @@ import type {
 } from '@/platform/map/types';
 import type { FetchMapPinsRequest } from '@/store/MapClusterStore/types';
 
-import {
-  getBounds,
-  selectCameraStrategy,
-} from '../../store/SearchMapStore/camera/cameraAfterSearch';
-import type { CameraStrategy } from '../../store/SearchMapStore/camera/cameraAfterSearch';
+import { getBounds, selectCameraStrategy } from '@/store/SearchMapStore/camera/cameraAfterSearch';
+import type { CameraStrategy } from '@/store/SearchMapStore/camera/cameraAfterSearch';
 import {
   buildAnchorRegion,
   computeNudgedCameraDelta,
   evaluateSearchHereVisibility,
   type AnchorRegion,
 } from '../camera/cameraNudge';
-import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '../../store/MapClusterStore/config/showAllThePinsConfig';
-import type { MapFilterRecord } from '../../store/MapClusterStore/mapFilterRecord';
-import type { MapSpanAttributes } from '../../store/MapClusterStore/mapPinsTelemetry';
+import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '@/store/MapClusterStore/config/showAllThePinsConfig';
+import type { MapFilterRecord } from '@/store/MapClusterStore/mapFilterRecord';
+import type { MapSpanAttributes } from '@/store/MapClusterStore/mapPinsTelemetry';
 import { debounce } from './debounce';
 import { captureMapRegionSnapshot, type RegionEvent, type RegionSnapshot } from './regionRecord';
 

@@ -17,12 +17,9 @@ import { SearchStore, searchOnMap } from '@/store/SearchStore/SearchStore';
 
 import { fetchLandForPin } from '../landCard/fetchLandForPin';
 import { queryLandCard } from '../landCard/queryLandCard';
-import type { MapFilterRecord } from '../../store/MapClusterStore/mapFilterRecord';
-import {
-  startMapFirstPaintSpan,
-  startMapPanSpan,
-} from '../../store/MapClusterStore/mapPinsTelemetry';
-import { getVisiblePinIds } from '../../store/MapClusterStore/prices/visiblePinsQuery';
+import type { MapFilterRecord } from '@/store/MapClusterStore/mapFilterRecord';
+import { startMapFirstPaintSpan, startMapPanSpan } from '@/store/MapClusterStore/mapPinsTelemetry';
+import { getVisiblePinIds } from '@/store/MapClusterStore/prices/visiblePinsQuery';
 import type { SearchMapTapDeps } from '../taps/searchMapTapHandlers';
 import { trackMapRegionChange } from './regionTracking';
 import type { MapLoadSource, SearchMapTriggerDeps } from './searchMapTriggers';

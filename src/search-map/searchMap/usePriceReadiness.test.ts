@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import {
   setMapPinsSpanSink,
   type FinishedMapPinsSpan,
-} from '../../store/MapClusterStore/mapPinsTelemetry';
+} from '@/store/MapClusterStore/mapPinsTelemetry';
 import { usePriceReadiness } from './usePriceReadiness';
 
 beforeEach(() => jest.useFakeTimers());

@@ -3,7 +3,7 @@ import { selectSelectedPin } from '@/store/MapClusterStore/selectors';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 
-import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '../../store/MapClusterStore/config/showAllThePinsConfig';
+import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '@/store/MapClusterStore/config/showAllThePinsConfig';
 import { useServerClusterMode } from './useServerClusterMode';
 
 const config = DEFAULT_SHOW_ALL_THE_PINS_CONFIG;

@@ -15,7 +15,7 @@ import {
 } from '@/store/MapClusterStore/selectors';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 
-import { MAP_PINS_OPTIMIZATIONS_FLAG } from '../../store/MapClusterStore/config/showAllThePinsConfig';
+import { MAP_PINS_OPTIMIZATIONS_FLAG } from '@/store/MapClusterStore/config/showAllThePinsConfig';
 import {
   buildFeaturedPinsGeoJSON,
   extractFeaturedCoords,
@@ -23,11 +23,11 @@ import {
   FEATURED_TOP_N,
   selectTopNLands,
 } from '../featured/featuredPins';
-import { recordMapSpriteCommit } from '../../store/MapClusterStore/mapPinsTelemetry';
+import { recordMapSpriteCommit } from '@/store/MapClusterStore/mapPinsTelemetry';
 import { campgroundId, campgroundPosition } from '../pinKit/SelectedPinMarkers';
 import { drawingForSpriteName, fixedPinImages, priceSpriteDrawings } from '../pinKit/pinDrawings';
 import { usePinImageRetry } from '../pinKit/usePinImageRetry';
-import { getFormattedPriceLabel } from '../../store/MapClusterStore/prices/mapPinPriceCache';
+import { getFormattedPriceLabel } from '@/store/MapClusterStore/prices/mapPinPriceCache';
 import {
   measureMapPinsBookableFeatures,
   measureMapPinsPriceLabelLists,

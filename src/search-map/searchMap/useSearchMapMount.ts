@@ -9,8 +9,8 @@ import { runPendingCameraMove } from '@/store/SearchMapStore/searchResultsCamera
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 
-import { setMapPinsOptimizationsEnabled } from '../../store/MapClusterStore/config/mapPinsOptimizationsState';
-import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '../../store/MapClusterStore/config/showAllThePinsConfig';
+import { setMapPinsOptimizationsEnabled } from '@/store/MapClusterStore/config/mapPinsOptimizationsState';
+import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '@/store/MapClusterStore/config/showAllThePinsConfig';
 import { createSearchMapTapHandlers } from '../taps/searchMapTapHandlers';
 import { useMapboxSentry } from '../useMapboxSentry';
 import { latestValue } from './latestValue';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '../../store/MapClusterStore/config/showAllThePinsConfig';
+import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '@/store/MapClusterStore/config/showAllThePinsConfig';
 
 const { serverClusterZoomThreshold } = DEFAULT_SHOW_ALL_THE_PINS_CONFIG.cluster;
 const SERVER_CLUSTER_HOLD_MS = 200;

@@ -7,7 +7,7 @@ import { SearchStore } from '@/store/SearchStore/SearchStore';
 import {
   DEFAULT_SHOW_ALL_THE_PINS_CONFIG,
   MAP_PINS_OPTIMIZATIONS_FLAG,
-} from '../../store/MapClusterStore/config/showAllThePinsConfig';
+} from '@/store/MapClusterStore/config/showAllThePinsConfig';
 import { FEATURED_TOP_N, selectTopNLands } from '../featured/featuredPins';
 
 const { camera } = DEFAULT_SHOW_ALL_THE_PINS_CONFIG;

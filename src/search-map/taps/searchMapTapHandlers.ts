@@ -4,10 +4,10 @@ import type { MapPinFeature, SelectedPin } from '@/store/MapClusterStore/types';
 import type { CampgroundFeature, LandEdge } from '@/store/SearchStore/types';
 
 import { buildFeaturedPriceEntry } from '../featured/featuredPins';
-import { traceAsyncMapPins } from '../../store/MapClusterStore/mapPinsTelemetry';
+import { traceAsyncMapPins } from '@/store/MapClusterStore/mapPinsTelemetry';
 import { requiresTotalPriceByIsoCode } from '@/core/priceDisplayRules';
-import { getPriceEntry } from '../../store/MapClusterStore/prices/mapPinPriceCache';
-import type { PriceEntry } from '../../store/MapClusterStore/prices/priceEntry';
+import { getPriceEntry } from '@/store/MapClusterStore/prices/mapPinPriceCache';
+import type { PriceEntry } from '@/store/MapClusterStore/prices/priceEntry';
 import {
   bookablePinType,
   clusterTargetZoom,

@@ -11,10 +11,10 @@ import type {
   GeoLandsAnswer,
   LandFilter,
   MapPinClustersAnswer,
-} from '../../store/MapClusterStore/pins/mapPinFetch';
-import type { MapDataReporter } from '../../store/MapClusterStore/pins/reporting';
-import type { LandPricesAnswer } from '../../store/MapClusterStore/prices/mapPinPriceFetch';
-import type { MapFilterRecord } from '../../store/MapClusterStore/mapFilterRecord';
+} from '@/store/MapClusterStore/pins/mapPinFetch';
+import type { MapDataReporter } from '@/store/MapClusterStore/pins/reporting';
+import type { LandPricesAnswer } from '@/store/MapClusterStore/prices/mapPinPriceFetch';
+import type { MapFilterRecord } from '@/store/MapClusterStore/mapFilterRecord';
 
 // A clustered-pin store over scripted answers: each request waits for its answer until the
 // test gives one (or answers at once with `autoAnswer`), and everything sent is recorded.

@@ -7,7 +7,7 @@ import { dismissModals } from '@/navigation/navigationHelpers';
 import type { ModalsParamList } from '@/navigation/routes';
 import { GroupBookingSupport, countOf } from '@/land';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
-import { Stepper } from '@/design-system/shared/Stepper';
+import { Stepper } from '@/search/sharedComponents';
 import { Button, Icon, Link, Screen } from '@/design-system/tarpline';
 import { ICONS } from '@/icons/iconNames';
 import { t } from '@/i18n/t';
@@ -88,7 +88,7 @@ export function SearchGuests() {
             title={translate('common.search')}
             testID="searchGuests.search"
             loading={loading}
-            disabled={isRouteSearchSelected && !canExecuteSearch}
+            disabled={!canExecuteSearch && isRouteSearchSelected}
             onPress={() => {
               setLoading(true);
               runGuestsSearch(navigation, keepRecent);

@@ -12,9 +12,9 @@ import { renderWithProviders, startOf, type ProviderOptions } from '@/testing/re
 import { givenSearchRecord } from '@/search/testing/givenSearchRecord';
 
 import { AmenitiesFilterModal } from './AmenitiesFilterModal';
-import { CampingStyleBottomSheet } from '../../search-filters/sheets/CampingStyleBottomSheet';
-import FilterChipsBottomSheet from '../../search-filters/sheets/FilterChipsBottomSheet';
-import { landCountLabel, siteCountLabel } from '../../search-filters/sheets/footerLabels';
+import { CampingStyleBottomSheet } from '@/search-filters/sheets/CampingStyleBottomSheet';
+import FilterChipsBottomSheet from '@/search-filters/sheets/FilterChipsBottomSheet';
+import { landCountLabel, siteCountLabel } from '@/search-filters/sheets/footerLabels';
 import { LandFilters } from './LandFilters';
 
 // The filter screens are screens of the modal stack over the camper stack; the sheets sit on

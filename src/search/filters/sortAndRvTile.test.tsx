@@ -5,11 +5,8 @@ import { givenSearchRecord } from '@/search/testing/givenSearchRecord';
 import { SearchStore } from '@/store';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import {
-  rvDetailsFromProfile,
-  rvDetailsTileState,
-} from '../../search-filters/sheets/RvDetailsTile';
-import { getDefaultSortOption, SortBottomSheet } from '../../search-filters/sheets/SortBottomSheet';
+import { rvDetailsFromProfile, rvDetailsTileState } from '@/search-filters/sheets/RvDetailsTile';
+import { getDefaultSortOption, SortBottomSheet } from '@/search-filters/sheets/SortBottomSheet';
 
 describe('sort sheet', () => {
   it.each<[string | undefined, string | undefined, boolean, string]>([

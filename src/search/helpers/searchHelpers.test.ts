@@ -5,12 +5,12 @@ import {
   hasFiltersBeenRemoved,
   recordHasFilters,
   shouldClearProfileFilters,
-} from '../../store/SearchStore/helpers/filterHelpers';
-import { withMapToken, toFetchableStyleUrl } from '../../store/SearchStore/helpers/mapServiceUrls';
+} from '@/store/SearchStore/helpers/filterHelpers';
+import { withMapToken, toFetchableStyleUrl } from '@/store/SearchStore/helpers/mapServiceUrls';
 import {
   getRandomIndexes,
   removeFilters,
-} from '../../store/SearchStore/helpers/merchandisedFilterConstants';
+} from '@/store/SearchStore/helpers/merchandisedFilterConstants';
 
 describe('the default filter record', () => {
   it('is a fresh copy every time, with empty lists set and the unset keys present', () => {

@@ -15,7 +15,7 @@ import { useHeaderMargin } from '../results/useHeaderMargin';
 import { useTileViewModels } from '../results/useTileViewModels';
 import type { ResultTileViewModel } from '../tiles/landTilePress';
 import { BookAgainCarousel } from './BookAgainCarousel';
-import { useCarouselSizes } from '../../design-system/shared/carouselSizes';
+import { useCarouselSizes } from '@/design-system/shared/carouselSizes';
 import { CarouselTitle, LandTileHorizontalCard, WavesContainer } from './CarouselSkeletons';
 import { ExpandedTrendingCarousel } from './ExpandedTrendingCarousel';
 import { TopSpotsCarousel } from './TopSpotsCarousel';

@@ -21,7 +21,7 @@ import type { BookAgainLand } from '@/store/SearchStore/types';
 import { navigateToLand } from '../results/openLandFromTile';
 import { parseRawId } from '../tiles/tileUtilities';
 import { toBookAgainCard } from './bookAgainCard';
-import { useCarouselSizes } from '../../design-system/shared/carouselSizes';
+import { useCarouselSizes } from '@/design-system/shared/carouselSizes';
 import { CarouselHeading, LandCarouselBody } from './HorizontalCarousel';
 import { LandTileView } from '@/land-tiles';
 

@@ -7,7 +7,7 @@ import { useStoreSelector } from '@/store/createStore';
 import { MerchExpandedCollectionsSelector } from '@/store/SearchStore/selectors/collectionSelectors';
 import type { LandEdge } from '@/store/SearchStore/types';
 
-import { useCarouselSizes } from '../../design-system/shared/carouselSizes';
+import { useCarouselSizes } from '@/design-system/shared/carouselSizes';
 import { onShowAllPress } from './collectionTap';
 import { CarouselHeading, LandCarouselBody } from './HorizontalCarousel';
 import { LandTileForCollections } from './LandTileForCollections';

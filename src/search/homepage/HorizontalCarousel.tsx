@@ -8,7 +8,7 @@ import {
   CAROUSEL_GAP,
   CAROUSEL_MARGIN,
   useCarouselSizes,
-} from '../../design-system/shared/carouselSizes';
+} from '@/design-system/shared/carouselSizes';
 import { CarouselTitle } from './CarouselSkeletons';
 
 const Gap = () => <Box width={CAROUSEL_GAP} />;

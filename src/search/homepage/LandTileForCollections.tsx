@@ -16,7 +16,7 @@ import type { LandEdge, SearchStoreState } from '@/store/SearchStore/types';
 
 import { openLandFromTile } from '../results/openLandFromTile';
 import { edgePressPayload } from '../tiles/landTilePress';
-import { buildLandTileLocationText } from '../../design-system/shared/carouselSizes';
+import { buildLandTileLocationText } from '@/design-system/shared/carouselSizes';
 import { LandTileView } from '@/land-tiles';
 
 export interface CollectionLandLookup {

@@ -9,7 +9,7 @@ import { useStoreSelector } from '@/store/createStore';
 import type { LandEdge } from '@/store/SearchStore/types';
 
 import { currentSearchQueryId } from '../results/useLandTileList';
-import { useCarouselSizes } from '../../design-system/shared/carouselSizes';
+import { useCarouselSizes } from '@/design-system/shared/carouselSizes';
 import { CarouselHeading, LandCarouselBody } from './HorizontalCarousel';
 import { LandTileForCollections } from './LandTileForCollections';
 import { keptTopSpots } from './topSpots';

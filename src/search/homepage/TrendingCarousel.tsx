@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
-import { Waves } from '@/design-system/shared/skeletons';
+import { Waves } from '@/search/sharedComponents';
 import { Box, Text } from '@/design-system/tarpline';
 import { resizeCloudinaryImage } from '@/core/resizeCloudinaryImage';
 import { SearchStore } from '@/store';

@@ -19,7 +19,7 @@ import {
 import type { BookAgainLand } from '@/store/SearchStore/types';
 import { anyRecord, lazySchema, recordWith } from '@/core/shapes';
 
-import { buildLandTileLocationText } from '../../design-system/shared/carouselSizes';
+import { buildLandTileLocationText } from '@/design-system/shared/carouselSizes';
 
 // A book-again record read field by field: a missing or malformed field is a safe default.
 const bookAgainCardSchema = lazySchema(() => {

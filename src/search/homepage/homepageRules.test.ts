@@ -3,7 +3,7 @@ import { landEdge } from '@/testing/landEdgeFixture';
 import type { SearchStoreState } from '@/store/SearchStore/types';
 
 import { toBookAgainCard } from './bookAgainCard';
-import { buildLandTileLocationText, carouselSizes } from '../../design-system/shared/carouselSizes';
+import { buildLandTileLocationText, carouselSizes } from '@/design-system/shared/carouselSizes';
 import { findCollectionLand } from './LandTileForCollections';
 import { keptTopSpots } from './topSpots';
 import { trendingPlaceKey, trendingTitle } from './trendingRules';

@@ -1,6 +1,6 @@
 import { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { Waves } from '@/design-system/shared/skeletons';
+import { Waves } from '@/search/sharedComponents';
 import { AnimatedBox, Box } from '@/design-system/tarpline';
 
 const SQUARE = 168;

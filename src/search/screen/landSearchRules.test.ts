@@ -3,7 +3,7 @@ import {
   buildSearchDeepLinkParameters,
   getCameraDeeplinkOptions,
   hasExplicitDeepLinkCamera,
-} from '../../store/SearchStore/helpers/searchUrlParameters';
+} from '@/store/SearchStore/helpers/searchUrlParameters';
 
 describe('homepage or result list', () => {
   const base: Parameters<typeof showsHomepage>[0] = {

@@ -18,7 +18,7 @@ import { useAnimatedSearchContext } from '../sheet/AnimatedSearchContext';
 import { SEARCH_BAR_Z_INDEX } from '../sheet/searchLayout';
 import { searchBarLookAt } from '../sheet/sheetFades';
 import { getQuantity, FilterChips } from '@/search-filters';
-import { FilterChipsBottomSheetSource } from '../../store/SearchStore/vocabulary/filterChipsBottomSheetSource';
+import { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
 import { filterCountText, searchBarText } from './searchBarText';
 import { t } from '@/i18n/t';
 

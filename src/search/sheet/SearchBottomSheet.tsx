@@ -14,7 +14,7 @@ import {
   MAP_PINS_OPTIMIZATIONS_FLAG,
 } from '@/store/MapClusterStore/config/showAllThePinsConfig';
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
-import { Waves } from '@/design-system/shared/skeletons';
+import { Waves } from '@/search/sharedComponents';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { triggerLightHaptic, triggerSelectionHaptic } from '@/design-system/shared/sharedUtils';
 import { AnimatedBox, Box, Text } from '@/design-system/tarpline';

@@ -8,8 +8,6 @@ import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { stripItems } from './FilmStrip';
-import * as tilesIndex from './index';
-import * as tileParts from './parts';
 import { dotLook, OptimizedCarousel, pageAt } from './OptimizedCarousel';
 import { toPressPayload } from './landTilePress';
 import { useMapTileWidth } from './mapTiles/LandMapTile';
@@ -214,24 +212,6 @@ describe('tile utilities', () => {
     ['neither', undefined, undefined, undefined],
   ])('reorder photos: %s', (_, photos, prefill, expected) => {
     expect(reorderPhotosWithPrefill(photos as never, prefill)).toEqual(expected);
-  });
-});
-
-describe('tiles index', () => {
-  it('hands out the land and site tiles and every tile part, the parts index included', () => {
-    const index: Record<string, unknown> = tilesIndex;
-    const parts: Record<string, unknown> = tileParts;
-    const tiles = ['LandTile', 'LandMapTile', 'SiteTile', 'UnavailableSiteTile'];
-    const partNames = [
-      'Strikethrough',
-      'Rating',
-      'SavedButton',
-      'Pricing',
-      'SiteAmenities',
-      'SiteBookingContent',
-    ];
-    for (const name of partNames) expect(parts[name]).toBeDefined();
-    for (const name of [...tiles, ...partNames]) expect(index[name]).toBeDefined();
   });
 });
 

@@ -3,9 +3,11 @@ import { browserFake } from '@/platform/browser/fake';
 import { attributionFake } from '@/platform/attribution/fake';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { storageFake } from '@/platform/storage/fake';
+import { updatesFake } from '@/platform/updates/fake';
 import { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
 
 import { initializeGlobalStore } from './GlobalStore';
+import { MandatoryUpdateTriggerPoint } from './updates/mandatoryUpdate';
 
 // Lets pending storage writes and reads finish.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -70,7 +72,8 @@ describe('GlobalStore persistence', () => {
       ].sort(),
     );
 
-    const after = (await restart()).getState();
+    const restarted = await restart();
+    const after = restarted.getState();
     expect(after).toMatchObject({
       appsflyerUID: 'af-uid',
       appsFlyerData: { utmSource: 'newsletter', afIsDeferred: true },
@@ -95,7 +98,24 @@ describe('GlobalStore persistence', () => {
       lastCheckTimestamp: 1234,
       updateAvailable: false,
     });
-    expect(typeof after.mandatoryUpdate.checkForMandatoryUpdate).toBe('function');
+
+    // The restored slice still checks: the stored copy merged into it without its action.
+    updatesFake.setRunningUpdate({ isEnabled: true, channel: 'production', criticalOtaIndex: 2 });
+    updatesFake.offerManifest({
+      id: 'next-1',
+      createdAt: '2026-12-27T10:00:00.000Z',
+      runtimeVersion: '1.0.0',
+      extra: { expoClient: { extra: { criticalOtaIndex: 2 } } },
+    });
+    await after.mandatoryUpdate.checkForMandatoryUpdate(
+      MandatoryUpdateTriggerPoint.LandSearchFocus,
+    );
+    expect(restarted.getState().mandatoryUpdate).toMatchObject({
+      updateAvailable: true,
+      availableUpdateId: 'next-1',
+      updateMandatory: false,
+    });
+    updatesFake.reset();
   });
 
   it.each([

@@ -13,7 +13,7 @@ import {
 import {
   restrictionReasonText,
   type RestrictionReasonInput,
-} from '../../land/booking/restrictionReasonText';
+} from '@/land/booking/restrictionReasonText';
 
 const names = (rows: readonly { name: string }[]) => rows.map((row) => row.name);
 

@@ -6,7 +6,7 @@ import {
   traceMapPins,
   type FinishedMapPinsSpan,
 } from './mapPinsTelemetry';
-import { createMapDataKit, viewport } from '../../search-map/testing/mapDataTestKit';
+import { createMapDataKit, viewport } from '@/search-map/testing/mapDataTestKit';
 
 let spans: FinishedMapPinsSpan[];
 

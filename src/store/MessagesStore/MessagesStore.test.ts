@@ -575,13 +575,14 @@ describe('persistence', () => {
     await restored.whenHydrated();
     const s = restored.getState();
     expect(s.inboxConversations).toMatchObject({ unreadConversations: 4, filter: 'all' });
-    expect(typeof s.inboxConversations.fetchConversations).toBe('function');
     expect(Object.keys(s.persistedMessages)).toEqual(['7']);
     expect(s.persistedConversationsData?.me.conversations.nodes).toHaveLength(1);
 
-    // Written back: only the device copies and the unread count.
+    // Written back: only the device copies and the unread count. The restored slice kept its
+    // actions beside the stored fields.
     s.inboxConversations.setFilter('past');
     await settle();
+    expect(restored.getState().inboxConversations.filter).toBe('past');
     const text = await persistStorage('MessagesStore').getItem('MessagesStore');
     const written = JSON.parse(text ?? '{}') as { state: Record<string, unknown> };
     expect(Object.keys(written.state).sort()).toEqual([

@@ -4,7 +4,7 @@ import { array, object, string } from 'valibot';
 import { graphqlClient } from '@/api/graphqlClient';
 import { lazySchema, parsedOr } from '@/core/shapes';
 
-import { persistCachedTripsToStore } from '../../store/TripStore/Methods/tripFetchers';
+import { persistCachedTripsToStore } from '@/store/TripStore/Methods/tripFetchers';
 import { Cancel_User_TripDocument as CancelUserTripDocument } from '@/generated/restGraphql';
 
 // One cancel per trip for the whole app: a second press or a second modal for the same trip

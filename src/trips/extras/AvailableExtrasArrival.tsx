@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
@@ -20,7 +20,7 @@ import { extraPriceLine, extraSubtitle, showsExtrasRail, type ExtraRecord } from
 type ParkExtra = ExtraRecord & { slug?: string | null; photo?: { url?: string | null } | null };
 
 function useNavigateToExtrasSummary() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { showSnackbar } = useSnackbar();
   const { t } = useTranslation();
   return (label: string) => {

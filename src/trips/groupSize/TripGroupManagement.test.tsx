@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { userTripRecord } from '@/testing/tripFixtures';
 
-import * as tripFetchers from '../../store/TripStore/Methods/tripFetchers';
+import * as tripFetchers from '@/store/TripStore/Methods/tripFetchers';
 import * as fetchers from './groupSizeFetchers';
 import { TripGroupManagementScreen } from './TripGroupManagementScreen';
 import { TripGroupManager } from './TripGroupManager';
@@ -15,7 +15,7 @@ jest.mock('./groupSizeFetchers', () => ({
   fetchBillingDifference: jest.fn(() => Promise.resolve(20)),
   updateBooking: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../../store/TripStore/Methods/tripFetchers', () => ({
+jest.mock('@/store/TripStore/Methods/tripFetchers', () => ({
   refetchTripsAndPersistToStore: jest.fn(),
 }));
 

@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { Box, Button, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 
-import { refetchTripsAndPersistToStore } from '../../store/TripStore/Methods/tripFetchers';
+import { refetchTripsAndPersistToStore } from '@/store/TripStore/Methods/tripFetchers';
 import { FieldIncrementer } from '../form/FieldIncrementer';
 import { fetchBillingDifference, fetchCardInfo, updateBooking } from './groupSizeFetchers';
 import {

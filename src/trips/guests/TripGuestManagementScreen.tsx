@@ -1,5 +1,6 @@
 import { useQuery } from '@apollo/client';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { CamperNavigation } from '@/navigation/routes';
 import { useContext, useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 
@@ -117,7 +118,7 @@ function TripGuest({
 /** Route "TripGuestManagement": who is going, removing guests, sharing the invite. */
 export function TripGuestManagementScreen({ route }: { route: Route }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CamperNavigation>();
   const { isConnected } = useContext(OfflineContext);
   const { currentUserId } = useCurrentUserId();
   const { trip } = useGuestTrip(route, 'cache-and-network');

@@ -1,7 +1,7 @@
 import { graphqlClient } from '@/api/graphqlClient';
 
 import { dropFromUpcoming } from '../cancel/cancelTrip';
-import { persistCachedTripsToStore } from '../../store/TripStore/Methods/tripFetchers';
+import { persistCachedTripsToStore } from '@/store/TripStore/Methods/tripFetchers';
 import { Delete_Trip_Invite_MutationDocument as DeleteTripInviteDocument } from '@/generated/restGraphql';
 
 /**

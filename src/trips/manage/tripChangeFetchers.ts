@@ -19,7 +19,7 @@ import {
 } from '@/generated/restGraphql';
 import { anyRecord, lazySchema, parsedOrThrow, recordWith } from '@/core/shapes';
 
-import { persistCachedTripsToStore } from '../../store/TripStore/Methods/tripFetchers';
+import { persistCachedTripsToStore } from '@/store/TripStore/Methods/tripFetchers';
 import type { AvailabilityDates, DayRecord } from '../modify/modifyRules';
 import type { ModificationCost } from '../modify/adjustments';
 

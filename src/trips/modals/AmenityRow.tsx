@@ -1,4 +1,4 @@
-import { FeatureItem } from '@/design-system/shared/components/Feature';
+import { FeatureItem } from '@/search/sharedComponents';
 import { getAmenitiesIcons } from '@/design-system/shared/sharedUtils';
 
 import { getAmenityDescription } from '../details/amenityRules';

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 
@@ -73,7 +73,7 @@ function ReservationFooter({
 /** Route "ReservationDetails": the open trip's reservation, and the way into changing it. */
 export function ReservationDetailsScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { trip, syncTrip, isUpcoming, isFetchSuccessful } = useTrip();
   const { isConnected } = useContext(OfflineContext);
   const { currentUserId } = useCurrentUserId();

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,7 +25,7 @@ import { useTripStateTitle } from '../sheet/useTripStateTitle';
 /** One trip: the map under a draggable sheet of its sections. */
 export function ArrivalTrip() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { trip, isConfirmed, isUpcoming } = useTrip();
   const { currentUserId } = useCurrentUserId();

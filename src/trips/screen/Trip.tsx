@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { CamperNavigation } from '@/navigation/routes';
 import { useContext, useEffect, useRef } from 'react';
 
 import { OfflineContext } from '@/core/offline/OfflineContext';
@@ -23,7 +23,7 @@ import { TripV2 } from './TripV2';
 export interface TripProps {
   tripId: string;
   openExtras?: boolean;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  navigation: Pick<CamperNavigation, 'navigate' | 'goBack'>;
 }
 
 /** Loads the trip and shows its skeleton, its error or the trip with its sheets. */
@@ -103,7 +103,7 @@ export function Trip({ tripId, openExtras, navigation }: TripProps) {
       <NotificationsBottomSheet />
       <TripSupportScreen />
       <EthnioSurveyModal
-        visible={isConfirmed && survey.shouldShow}
+        visible={isConfirmed ? survey.shouldShow : false}
         surveyUrl={survey.surveyUrl}
         onClose={survey.dismissSurvey}
       />

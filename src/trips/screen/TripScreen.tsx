@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { CamperNavigation } from '@/navigation/routes';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,7 +9,7 @@ import type { TripParams } from '@/navigation/routeParams';
 import { Trip } from './Trip';
 
 export interface TripScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  navigation: Pick<CamperNavigation, 'navigate' | 'goBack'>;
   // Also the trip stack's first route, which a bare open of the stack draws without params.
   route: { params?: TripParams };
 }

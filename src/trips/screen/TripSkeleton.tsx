@@ -2,7 +2,7 @@ import { useWindowDimensions } from 'react-native';
 import { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { AnimatedBox, Box } from '@/design-system/tarpline';
-import { Waves } from '@/design-system/shared/skeletons/Waves';
+import { Waves } from '@/search/sharedComponents';
 
 const SITE_CAROUSEL_HEIGHT = 293;
 type Block = { height: number; width: number | '100%'; radius: number; top: number };

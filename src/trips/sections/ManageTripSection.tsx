@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { useCurrentUserId } from '@/api/loginState';
 import { Box, Text } from '@/design-system/tarpline';
@@ -13,7 +13,7 @@ import { useTripActionGuard } from './useTripActionGuard';
 
 export function ManageTripSection() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { trip, isConfirmed, isUpcoming, setIsTripSupportSheetVisible } = useTrip();
   const receiptUrl = useTripReceiptUrl();
   const { currentUserId } = useCurrentUserId();

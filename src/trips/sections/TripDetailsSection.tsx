@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { CamperNavigation } from '@/navigation/routes';
 
 import { useCurrentUserId } from '@/api/loginState';
 import { Box, Divider, Text } from '@/design-system/tarpline';
@@ -48,7 +49,7 @@ function DateBlock({ top }: { top: number }) {
 
 export function TripDetailsSection() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CamperNavigation>();
   const { trip, isConfirmed, isUpcoming, setIsTripSupportSheetVisible } = useTrip();
   const receiptUrl = useTripReceiptUrl();
   const { currentUserId } = useCurrentUserId();

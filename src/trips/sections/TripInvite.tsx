@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { useCurrentUserId } from '@/api/loginState';
@@ -17,7 +17,7 @@ export interface TripInviteUser {
 /** One guest of the trip: avatar and name; another user's avatar opens their profile. */
 export function TripInvite({ user }: { user: TripInviteUser }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { currentUserId } = useCurrentUserId();
   const self = user.id === currentUserId;
   const mayOpen = !self && !!user.slug;

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
 import { Box, Button, Text } from '@/design-system/tarpline';
@@ -10,7 +10,7 @@ import { useTrip } from './useTrip';
 
 export function WhosGoingSection() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { trip } = useTrip();
   if (!trip) return null;
   const invitees = (trip.invites ?? []).flatMap((invite) => (invite.user ? [invite.user] : []));

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
 
 import { BottomSheet, Box, Header, HeaderAction, ICONS, Screen } from '@/design-system/tarpline';
@@ -17,7 +17,7 @@ import { isWebAddress, supportMessageOutcome } from './supportMessages';
 const BODY_MARGIN = 150;
 
 function TripSupportWebview() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { trip, setIsTripSupportSheetVisible } = useTrip();
   const startUri = TripStore(TripSupportUrlSelector);
   if (!startUri) return null;

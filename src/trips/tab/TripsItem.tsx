@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { CamperNavigation } from '@/navigation/routes';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { generateArriveDepartText } from '@/core/dateHelpers';
@@ -11,9 +12,10 @@ import { unconfirmedStateKey } from '../sheet/useTripStateTitle';
 
 export function TripsItem({ trip }: { trip: TripListTrip }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CamperNavigation>();
   const title = sanitizeText(trip.campground?.parkName || trip.campground?.name || '');
   const review = trip.camperReview;
+  const reviewId = review?.id;
   const canReview = trip.isPast === true && review?.status === CamperReviewStatusEnum.PENDING;
   // A request or a cancelled trip says so: otherwise it reads as a confirmed stay.
   const unconfirmed = trip.status && trip.status.toUpperCase() !== 'CONFIRMED';
@@ -52,13 +54,13 @@ export function TripsItem({ trip }: { trip: TripListTrip }) {
           </Box>
         </Box>
       </Pressable>
-      {canReview && review.id ? (
+      {canReview && reviewId ? (
         <Box mt={12} ml={PICTURE_SIZE + 16} alignItems="flex-start">
           <Button
             variant="secondary"
             size="small"
             title={t('trip.tripTab.leaveReview')}
-            onPress={() => navigation.navigate('CamperReview', { camperReviewId: review.id })}
+            onPress={() => navigation.navigate('CamperReview', { camperReviewId: reviewId })}
           />
         </Box>
       ) : null}

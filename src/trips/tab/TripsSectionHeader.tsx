@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { BottomTabCamperParamList } from '@/navigation/routes';
 
 import { Box, Button, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -8,7 +9,7 @@ import { TripsCtaSvg } from './TripsCtaSvg';
 
 export function TripsSectionHeader({ trip }: { trip: TripSectionHeader }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<BottomTabCamperParamList>>();
   const upcoming = trip.key === TripSectionKey.UPCOMING;
   if (!trip.isEmpty) {
     return (

@@ -7,8 +7,8 @@ import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { useStoreSelector } from '@/store/createStore';
 
 import { applyChannelNow, FLEET_CHANNELS, switchOtaChannel } from '../channelSwitching';
-import { isValidChannelName } from '../../core/updates/channelOverride';
-import { isListedChannel, type OtaChannel } from '../../store/GlobalStore/updates/otaChannels';
+import { isValidChannelName } from '@/core/updates/channelOverride';
+import { isListedChannel, type OtaChannel } from '@/store/GlobalStore/updates/otaChannels';
 import { DevRow, DevScreen, DevSection } from './DevScreen';
 import { t } from '@/i18n/t';
 

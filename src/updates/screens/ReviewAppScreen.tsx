@@ -5,7 +5,7 @@ import Env, { ENV_ORVELLA_API_URI } from '@/core/env';
 import { Button } from '@/design-system/tarpline';
 import { updates } from '@/platform/updates';
 
-import { getReviewAppApiUri, setReviewAppApiUri } from '../../core/updates/reviewApp';
+import { getReviewAppApiUri, setReviewAppApiUri } from '@/core/updates/reviewApp';
 import { DevRow, DevScreen, DevSection } from './DevScreen';
 import { t } from '@/i18n/t';
 

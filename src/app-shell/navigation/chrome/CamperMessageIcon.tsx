@@ -20,7 +20,7 @@ export function CamperMessageIcon({
   return (
     <View>
       <Icon name={name} color={color} />
-      {hasUnreadConversations && <UnreadDot />}
+      {hasUnreadConversations ? <UnreadDot /> : null}
     </View>
   );
 }

@@ -8,10 +8,10 @@ import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
 import { answerRequests, resetStartUp, seedSession } from '@/testing/startUpFixtures';
-import { holdQuickActions } from '@/saved-lists/measuredElements.testkit';
+import { holdQuickActions } from '@/saved-lists/measuredElementsTestKit';
 
 jest.mock('@/saved-lists/quickActionsLayout', () =>
-  jest.requireActual('@/saved-lists/measuredElements.testkit').measuredLayoutModule(),
+  jest.requireActual('@/saved-lists/measuredElementsTestKit').measuredLayoutModule(),
 );
 
 async function advance(ms: number) {

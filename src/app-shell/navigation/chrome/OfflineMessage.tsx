@@ -1,6 +1,6 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Snackbar } from '@/design-system/shared/snackbar/Snackbar';
+import { Snackbar } from '@/search/sharedComponents';
 import { t } from '@/i18n/t';
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 
@@ -6,7 +6,7 @@ import { ErrorBoundary } from '@/design-system/errorBoundaries/ErrorBoundary';
 import { Header } from '@/app-shell/navigation/chrome';
 import { lazyScreen } from '@/design-system/shared/lazyScreen';
 import { GlobalModalsNavigator } from '@/app-shell/navigation/modals/GlobalModalsNavigator';
-import type { HostParamList } from '@/navigation/routes';
+import type { HostParamList, RootStackParamList } from '@/navigation/routes';
 import { OfflineBanner } from '@/app-shell/offline/OfflineBanner';
 import { ImpersonationBanner } from '@/auth';
 import { MessageDetailsScreen } from '@/messaging';
@@ -46,7 +46,7 @@ const FRESH_HOST: ComponentProps<typeof ErrorBoundary>['newNavigationState'] = {
 };
 
 /** Host mode: the host tabs and every screen over them, with the banners over all. */
-export function HostNavigator({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function HostNavigator({ navigation }: { navigation: NavigationProp<RootStackParamList> }) {
   const mustUpdate = isBelowMinimumHostVersion(device.readDeviceFacts().appVersion);
   return (
     <ErrorBoundary navigation={navigation} newNavigationState={FRESH_HOST}>

@@ -27,7 +27,7 @@ import {
   ReviewAppScreen,
 } from '@/updates/screens';
 import { MODAL_TRANSITION_MS, ModalStackFrame } from './ModalStackFrame';
-import type { GlobalModalsParamList } from '../../../navigation/routes';
+import type { GlobalModalsParamList } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<GlobalModalsParamList>();
 

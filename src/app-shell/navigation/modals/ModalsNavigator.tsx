@@ -19,7 +19,7 @@ import {
 
 import { MODAL_TRANSITION_MS, ModalStackFrame } from './ModalStackFrame';
 import { WebViewScreen } from './WebViewScreen';
-import type { ModalsParamList } from '../../../navigation/routes';
+import type { ModalsParamList } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<ModalsParamList>();
 

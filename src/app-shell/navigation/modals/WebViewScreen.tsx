@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +8,7 @@ import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { ICONS, Screen } from '@/design-system/tarpline';
 import { WebView, type WebViewProps } from '@/design-system/webview/WebView';
 import { t } from '@/i18n/t';
-import type { WebViewScreenParams } from '@/navigation/routeParams';
+import type { ModalsParamList } from '@/navigation/routes';
 
 type WebViewNavigationState = Parameters<NonNullable<WebViewProps['onNavigationStateChange']>>[0];
 
@@ -28,10 +28,10 @@ export function WebViewScreen({
   navigation,
   route,
 }: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
-  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  navigation: Pick<NavigationProp<ModalsParamList>, 'goBack'>;
+  route: Pick<RouteProp<ModalsParamList, 'WebView'>, 'params'>;
 }) {
-  const params = (route.params ?? {}) as Partial<WebViewScreenParams>;
+  const params = route.params ?? {};
   const url = typeof params.url === 'string' ? params.url : '';
   const showHeader = params.showHeader === true;
   const insets = useSafeAreaInsets();

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { withScreenErrorBoundary } from '@/design-system/errorBoundaries/ScreenErrorBoundary';
-import { LandPriceBreakdownSheet } from '@/land/booking/LandPriceBreakdownSheet';
+import { LandPriceBreakdownSheet } from '@/search/sharedComponents';
 import { AlertsBottomSheet } from '@/search/alerts/AlertsBottomSheet';
 import { AnimatedSearchContextProvider, LandSearch } from '@/search/screen/LandSearch';
 import { TripsScreen } from '@/trips/tripScreens';
@@ -11,7 +11,7 @@ import { lazyScreen } from '@/design-system/shared/lazyScreen';
 import { MeNavigator } from './MeNavigator';
 import { MessagesNavigator } from './MessagesNavigator';
 import { SavedListsNavigator } from './SavedListsNavigator';
-import type { BottomTabCamperParamList } from '../../../navigation/routes';
+import type { BottomTabCamperParamList } from '@/navigation/routes';
 
 const Tab = createBottomTabNavigator<BottomTabCamperParamList>();
 

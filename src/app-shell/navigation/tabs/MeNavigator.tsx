@@ -29,7 +29,7 @@ import { RvDetailsModal } from '@/profile/rvDetails/RvDetailsModal';
 
 import { AppMode, getAppMode } from '@/navigation/appMode';
 
-import type { MeParamList } from '../../../navigation/routes';
+import type { MeParamList } from '@/navigation/routes';
 
 // The script-driven card stack, not the native one.
 const Stack = createStackNavigator<MeParamList>();

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { InboxScreen } from '@/messaging/inbox/InboxScreen';
-import type { MessagesParamList } from '../../../navigation/routes';
+import type { MessagesParamList } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<MessagesParamList>();
 

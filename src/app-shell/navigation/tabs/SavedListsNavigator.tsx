@@ -7,7 +7,7 @@ import {
   SavedList,
   SavedLists,
 } from '@/saved-lists/screens';
-import type { SavedListsParamList } from '../../../navigation/routes';
+import type { SavedListsParamList } from '@/navigation/routes';
 
 // The script-driven card stack, not the native one.
 const Stack = createStackNavigator<SavedListsParamList>();

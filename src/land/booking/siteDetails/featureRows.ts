@@ -12,7 +12,7 @@ import {
   getAccessAmenities,
   type AccessDetail,
   type CampsitesConfiguration,
-} from '../../../store/LandStore/campgroundSettings';
+} from '@/store/LandStore/campgroundSettings';
 
 // The rows of the site page's feature lists. Amenities leave out what is unknown and clean their
 // descriptions; rig rows keep every item as the server sends it, as on a single-site land.

@@ -1,7 +1,7 @@
 import { Box, Icon, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 
-import { siteAmenityRows, type AmenityRow } from '../../../store/LandStore/campgroundSettings';
+import { siteAmenityRows, type AmenityRow } from '@/store/LandStore/campgroundSettings';
 
 type SiteAmenitiesInput = Parameters<typeof siteAmenityRows>[0];
 

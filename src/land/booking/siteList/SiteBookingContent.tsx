@@ -40,7 +40,7 @@ export function SiteBookingContent({
         variant={isReserve ? 'primary' : 'tertiary'}
         size={fromUnavailableSites ? 'small' : 'medium'}
         title={t(titleKey)}
-        loading={isReserve && isLoading}
+        loading={isReserve ? isLoading : false}
         onTap={isReserve ? reserve : openCalendar}
         testID={`site.${control}`}
       />

@@ -13,7 +13,7 @@ import { MAP_STYLE } from '@/land/map/landMapStyle';
 import { MapSurface, type MapController } from '@/platform/map';
 import { LandStore, SiteMiniMapSelector } from '@/store/LandStore';
 
-import { useInteractionsFinished } from '../../../core/useInteractionsFinished';
+import { useInteractionsFinished } from '@/core/useInteractionsFinished';
 import { HEIGHT, SiteMiniMapSkeleton } from './SiteMiniMapSkeleton';
 
 export { HEIGHT };

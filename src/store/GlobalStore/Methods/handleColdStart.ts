@@ -12,6 +12,8 @@ import type { GlobalStoreState } from '../types';
 export function handleColdStart(set: SetState<GlobalStoreState>, get: GetState<GlobalStoreState>) {
   const url = get().pendingDeeplink;
   if (!url) return;
+  // The breadcrumb keeps the text reports are searched by, though the link goes to the app's
+  // navigation rather than the system's link service.
   addBreadcrumb({
     category: 'deeplink',
     message: 'Cold-start: dispatching pendingDeeplink via Linking.openURL',

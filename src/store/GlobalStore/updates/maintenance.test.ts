@@ -2,7 +2,7 @@ import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { initializeGlobalStore } from '@/store/GlobalStore/GlobalStore';
 
-import recorded from '../../../updates/__fixtures__/edgeConfigItems.json';
+import recorded from '@/updates/__fixtures__/edgeConfigItems.json';
 import { parseEdgeConfigConnection } from './edgeConfig';
 import { fetchMaintenanceInfo, isMaintenanceMode, type MaintenanceInfo } from './maintenance';
 

@@ -7,7 +7,7 @@ import {
   getCachedChannelOverride,
   isValidChannelName,
   setCachedChannelOverride,
-} from '../../../core/updates/channelOverride';
+} from '@/core/updates/channelOverride';
 import { fetchOtaChannelList, parseOtaChannels, type OtaChannel } from './otaChannels';
 
 export interface ResetChannelResult {

@@ -4,7 +4,7 @@ import { graphqlClient } from '@/api/graphqlClient';
 import { OtaChannelsDocument } from '@/generated/graphql';
 import { isRecord } from '@/store/parsers';
 
-import { isValidChannelName } from '../../../core/updates/channelOverride';
+import { isValidChannelName } from '@/core/updates/channelOverride';
 
 export interface OtaChannel {
   name: string;

@@ -1,5 +1,5 @@
 import { setMapPinsOptimizationsEnabled } from '../config/mapPinsOptimizationsState';
-import { createMapDataKit, flush, viewport } from '../../../search-map/testing/mapDataTestKit';
+import { createMapDataKit, flush, viewport } from '@/search-map/testing/mapDataTestKit';
 import { throttleLatest } from './mapPinFetch';
 
 const land = (id: string, lat: number, lon: number, extra: Record<string, unknown> = {}) => ({

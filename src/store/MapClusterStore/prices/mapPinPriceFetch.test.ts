@@ -4,7 +4,7 @@ import {
   createMapDataKit,
   flush,
   type MapDataKitOptions,
-} from '../../../search-map/testing/mapDataTestKit';
+} from '@/search-map/testing/mapDataTestKit';
 import { formatMapPinPriceLabel } from './formatMapPinPriceLabel';
 import {
   clearPricesMap,

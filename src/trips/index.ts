@@ -1,2 +1,0 @@
-// The front door of src/trips: what other folders may use of it. Nothing yet.
-export {};
