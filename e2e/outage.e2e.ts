@@ -11,6 +11,16 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 const text = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true }).first();
 
+// Trips, Inbox and Saves each open at once and draw their title.
+async function opensEachTab(page: Page) {
+  await visible(page, 'bottomNavigator.trips').click();
+  await expect(text(page, 'Your Trips')).toBeVisible();
+  await visible(page, 'bottomNavigator.inbox').click();
+  await expect(page.getByRole('heading', { name: 'Inbox' })).toBeVisible();
+  await visible(page, 'bottomNavigator.saves').click();
+  await expect(text(page, 'My saves')).toBeVisible();
+}
+
 test('the back end stops mid-session and starts again, and the app recovers signed in', async ({
   page,
   appUrl,
@@ -38,12 +48,7 @@ test('the back end stops mid-session and starts again, and the app recovers sign
   await keepScreenshot(page, 'outage-search-failed');
 
   // Each tab opens at once, whatever its requests meet.
-  await visible(page, 'bottomNavigator.trips').click();
-  await expect(text(page, 'Your Trips')).toBeVisible();
-  await visible(page, 'bottomNavigator.inbox').click();
-  await expect(page.getByRole('heading', { name: 'Inbox' })).toBeVisible();
-  await visible(page, 'bottomNavigator.saves').click();
-  await expect(text(page, 'My saves')).toBeVisible();
+  await opensEachTab(page);
   // Coming back to the foreground asks who the user is: a refused connection is no answer.
   await backgroundAndForeground(page);
   await visible(page, 'bottomNavigator.explore').click();
@@ -84,12 +89,7 @@ test.describe('a server that takes every request and answers none', () => {
       () => undefined,
     );
 
-    await visible(page, 'bottomNavigator.trips').click();
-    await expect(text(page, 'Your Trips')).toBeVisible();
-    await visible(page, 'bottomNavigator.inbox').click();
-    await expect(page.getByRole('heading', { name: 'Inbox' })).toBeVisible();
-    await visible(page, 'bottomNavigator.saves').click();
-    await expect(text(page, 'My saves')).toBeVisible();
+    await opensEachTab(page);
     await visible(page, 'bottomNavigator.me').click();
     await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
     await visible(page, 'bottomNavigator.explore').click();
