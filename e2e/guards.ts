@@ -2,10 +2,18 @@ import type { ConsoleMessage, Page } from '@playwright/test';
 
 import { PHONE_FRAMES } from '../src/app-shell/phoneFrame/phoneFrame';
 import { EN_US } from '../src/i18n/resources/enUS';
+import {
+  axeOnce,
+  describeFinding,
+  FAILING_IMPACTS,
+  pageMovedOn,
+  type AxeFinding,
+} from './axeCheck';
 
 // What every road checks besides its own steps: no page error, no console error, no screen or
 // address showing a translation key or a raw value where a text belongs, no button inside a
-// button, and in a phone frame no control, heading or text under the phone's bars.
+// button, in a phone frame no control, heading or text under the phone's bars, and on every
+// screen no critical or serious accessibility fault that axe finds.
 
 /**
  * Console errors that a library prints and the app cannot change, each with its reason. Nothing
@@ -72,6 +80,7 @@ export const SCREEN_TEXT_WATCH = `(() => {
       seen.set('a button inside a button', location.pathname + ' in "' + label.slice(0, 80) + '"');
     }
     lookAtBars();
+    lookAtScreen();
   };
   // The phone's bars, when the page runs in a phone frame (asked for as the app reads it, once at
   // start): a control, a heading or a line of text there cannot be read or tapped on the device.
@@ -179,8 +188,48 @@ export const SCREEN_TEXT_WATCH = `(() => {
     for (const { key, place } of underBars()) if (!seen.has(key) && !suspects.has(key)) suspects.set(key, place);
     if (suspects.size > 0 && !settling) settling = setTimeout(settleBars, BAR_SETTLE);
   };
+  // Axe looks at each screen once it has settled: when the address or the screens, sheets and
+  // dialogs in view have changed and the page has then been quiet a moment (or busy too long).
+  // The run itself is the Node side's, through the binding watchPage adds.
+  const shownNow = (element) =>
+    element.checkVisibility ? element.checkVisibility() : element.getClientRects().length > 0;
+  const screenNow = () => {
+    const shown = [...document.querySelectorAll('[data-testid^="screen."], [role="dialog"], [aria-modal="true"]')]
+      .filter(shownNow)
+      .map((element) => element.getAttribute('data-testid') || 'dialog');
+    return location.pathname + location.search + (shown.length > 0 ? ' [' + shown.join(', ') + ']' : '');
+  };
+  window.__screenNow = screenNow;
+  const SCREEN_QUIET = 400;
+  const SCREEN_BUSIEST = 3000;
+  let lookedAt = null;
+  let changedSince = 0;
+  let quiet = null;
+  const screenSettled = () => {
+    clearTimeout(quiet);
+    quiet = null;
+    changedSince = 0;
+    const now = screenNow();
+    if (now === lookedAt || typeof window.__axeScreenSettled !== 'function') return;
+    lookedAt = now;
+    window.__axeScreenSettled().catch(() => undefined);
+  };
+  const screenMoved = () => {
+    if (changedSince === 0) return;
+    if (Date.now() - changedSince >= SCREEN_BUSIEST) screenSettled();
+    else {
+      clearTimeout(quiet);
+      quiet = setTimeout(screenSettled, SCREEN_QUIET);
+    }
+  };
+  const lookAtScreen = () => {
+    if (changedSince !== 0 || !document.body || screenNow() === lookedAt) return;
+    changedSince = Date.now();
+    screenMoved();
+  };
   let queued = false;
   const observer = new MutationObserver(() => {
+    screenMoved();
     if (queued) return;
     queued = true;
     // One look per burst of changes: a screen renders in many small steps.
@@ -204,14 +253,29 @@ export const SCREEN_TEXT_WATCH = `(() => {
 declare global {
   interface Window {
     __screenTextWatch?: () => Promise<{ text: string; at: string }[]>;
+    /** watchPage's binding: the screen in view has settled and wants a look by axe. */
+    __axeScreenSettled?: () => Promise<void>;
   }
 }
 
 const RAW_IN_ADDRESS =
   /(?:^|[/=&?#.-])(?:undefined|null|NaN)(?=$|[/&?#.-])|\[object(?:%20| )Object\]/;
 
-/** Collects what the guards find on a page while the road runs. */
-export function watchPage(page: Page): { findings(): Promise<string[]> } {
+export interface PageWatch {
+  /** Every fault seen so far, after one last look by axe at the page as the road left it. */
+  findings(): Promise<string[]>;
+  /** Axe's look at the page as it stands now, every impact, not kept with the findings. */
+  axeNow(): Promise<AxeFinding[]>;
+}
+
+/**
+ * Collects what the guards find on a page while the road runs. Axe's findings fail the road
+ * when critical or serious, unless `failOnAxe` is off (the tour lists them instead).
+ */
+export async function watchPage(
+  page: Page,
+  { failOnAxe = true }: { failOnAxe?: boolean } = {},
+): Promise<PageWatch> {
   const problems: string[] = [];
   const checkAddress = (url: string) => {
     let address = url;
@@ -242,17 +306,59 @@ export function watchPage(page: Page): { findings(): Promise<string[]> } {
   page.on('framenavigated', (frame) => {
     if (frame === page.mainFrame()) problems.push(...checkAddress(frame.url()));
   });
+
+  // One axe run at a time on the page; a screen that settles while one runs gets the next.
+  const axeFound = new Map<string, AxeFinding>();
+  let runs: Promise<unknown> = Promise.resolve();
+  let waiting: Promise<AxeFinding[]> | null = null;
+  const lookWithAxe = (): Promise<AxeFinding[]> => {
+    waiting ??= runs.then(async () => {
+      waiting = null;
+      if (page.isClosed()) return [];
+      try {
+        return await axeOnce(page);
+      } catch (error) {
+        if (!page.isClosed() && !pageMovedOn(error)) problems.push(`axe could not run: ${error}`);
+        return [];
+      }
+    });
+    runs = waiting;
+    return waiting;
+  };
+  const keep = (found: AxeFinding[]) => {
+    for (const finding of found) {
+      const key = `${finding.rule} ${finding.target}`;
+      if (!axeFound.has(key)) axeFound.set(key, finding);
+    }
+  };
+  await page.exposeBinding('__axeScreenSettled', () => {
+    void lookWithAxe().then(keep);
+  });
+
   return {
     async findings() {
-      if (page.isClosed()) return [...problems];
-      const shown = await page.evaluate(() => window.__screenTextWatch?.() ?? []).catch(() => []);
+      const open = !page.isClosed();
+      const shown = open
+        ? await page.evaluate(() => window.__screenTextWatch?.() ?? []).catch(() => [])
+        : [];
+      keep(await lookWithAxe());
+      const failing = failOnAxe
+        ? [...axeFound.values()].filter(({ impact }) => FAILING_IMPACTS.includes(impact))
+        : [];
       return [
         ...new Set([
           ...problems,
-          ...checkAddress(page.url()),
+          ...(open ? checkAddress(page.url()) : []),
           ...shown.map(({ text, at }) => `"${text}" on screen at ${at}`),
+          ...failing.map(describeFinding),
         ]),
       ];
+    },
+    axeNow: () => {
+      // Its own run, never merged with one already waiting for a settled screen.
+      const run = runs.then(async () => (page.isClosed() ? [] : axeOnce(page)));
+      runs = run.catch(() => undefined);
+      return run;
     },
   };
 }

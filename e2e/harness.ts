@@ -145,9 +145,12 @@ export const test = base.extend<RoadOptions & RoadFixtures>({
     // Named after the page, the back end and the served build, so it ends before them: what
     // it finds at the end is what the road left, not the noise of the servers going away.
     async ({ page, appUrl: _served }, provide) => {
-      const watch = watchPage(page);
+      const watch = await watchPage(page);
       await provide();
-      expect(await watch.findings(), 'no errors, keys or raw values on the road').toEqual([]);
+      expect(
+        await watch.findings(),
+        'no errors, keys, raw values or accessibility faults on the road',
+      ).toEqual([]);
     },
     { auto: true },
   ],

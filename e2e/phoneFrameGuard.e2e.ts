@@ -25,7 +25,7 @@ test('the guards find a control, a heading and text under the bars, and spare wh
 }) => {
   // A page of its own, so what it finds stays out of the road's own guards.
   const probe = await context.newPage();
-  const watch = watchPage(probe);
+  const watch = await watchPage(probe);
   await probe.goto(appUrl);
   await probe.evaluate((html) => {
     const root = document.createElement('div');

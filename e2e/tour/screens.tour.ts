@@ -7,11 +7,13 @@ import { PHONE_FRAMES, type PhoneFrame } from '../../src/app-shell/phoneFrame/ph
 import { serveFlags, test as road, type RoadOptions } from '../harness';
 import { watchPage } from '../guards';
 import { STOPS, tourOf, type TourRole } from './stops';
-import { STOPS_LOG, TOUR_DIR, type StopRecord } from './tourIndex';
+import { byRule, STOPS_LOG, TOUR_DIR, type StopRecord } from './tourIndex';
 
 // One picture per screen into .test-logs/tour/<locale>/<role>/, and one line per stop into
 // .test-logs/tour/stops.jsonl: where it led, or why it could not be reached, and what the
-// guards saw there. The guards only report here: a tour pictures faults, it does not stop at them.
+// guards and axe saw there; axe's look at each stop also lies beside its picture, as
+// <stop>.axe.json. The guards and axe only report here: a tour pictures faults, it does not
+// stop at them.
 
 const test = road.extend<{ tourRole: TourRole }>({
   tourRole: ['camper', { option: true }],
@@ -80,7 +82,7 @@ for (const stop of STOPS) {
   test(name, async ({ page, appUrl, backend, tourRole, phoneFrame }, info) => {
     test.skip(!stop.roles.includes(tourRole), `not a screen the ${tourRole} sees`);
     const locale = info.project.use.locale ?? 'en-US';
-    const watch = watchPage(page);
+    const watch = await watchPage(page, { failOnAxe: false });
     const folder = phoneFrame ? `${tourRole}-phone` : tourRole;
     const file = join(TOUR_DIR, locale, folder, `${name.replaceAll('/', '.')}.png`);
     let reached: string | null = null;
@@ -101,6 +103,9 @@ for (const stop of STOPS) {
         .screenshot({ path: file.replace(/\.png$/, '.unreached.png') })
         .catch(() => undefined);
     }
+    // Axe on the stop's screen, every impact; a stop not reached shows some other screen.
+    const axe = reached === null ? byRule(await watch.axeNow().catch(() => [])) : [];
+    if (reached === null) writeFileSync(file.replace(/\.png$/, '.axe.json'), JSON.stringify(axe));
     const line: StopRecord = {
       route: stop.route,
       variant: stop.variant ?? null,
@@ -110,6 +115,7 @@ for (const stop of STOPS) {
       picture: reached === null ? file : null,
       unreached: reached,
       findings: await watch.findings(),
+      axe,
     };
     mkdirSync(TOUR_DIR, { recursive: true });
     appendFileSync(STOPS_LOG, `${JSON.stringify(line)}\n`);

@@ -1,6 +1,8 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { FAILING_IMPACTS, type AxeFinding, type Impact } from '../axeCheck';
+import { NOT_FOR_A_NATIVE_APP } from '../axeRules';
 import { STOPS, UNREACHED } from './stops';
 
 export const TOUR_DIR = join(__dirname, '..', '..', '.test-logs', 'tour');
@@ -16,6 +18,35 @@ export interface StopRecord {
   picture: string | null;
   unreached: string | null;
   findings: string[];
+  /** Axe's look at the stop's screen, by rule; empty when the stop was not reached. */
+  axe: AxeRule[];
+}
+
+/** The elements on one screen that break one axe rule. */
+export interface AxeRule {
+  rule: string;
+  impact: Impact;
+  help: string;
+  count: number;
+  targets: string[];
+  /** The first element's markup. */
+  html: string;
+}
+
+const IMPACT_ORDER: readonly Impact[] = ['critical', 'serious', 'moderate', 'minor', 'unrated'];
+
+/** One run's findings by rule, the gravest first. */
+export function byRule(findings: readonly AxeFinding[]): AxeRule[] {
+  const rules = new Map<string, AxeRule>();
+  for (const { rule, impact, help, target, html } of findings) {
+    const seen = rules.get(rule);
+    if (seen) {
+      seen.count += 1;
+      seen.targets.push(target);
+    } else rules.set(rule, { rule, impact, help, count: 1, targets: [target], html });
+  }
+  const grave = (rule: AxeRule) => IMPACT_ORDER.indexOf(rule.impact);
+  return [...rules.values()].sort((a, b) => grave(a) - grave(b) || a.rule.localeCompare(b.rule));
 }
 
 const label = (record: Pick<StopRecord, 'route' | 'variant'>) =>
@@ -58,11 +89,51 @@ export default function writeTourIndex(): void {
     for (const finding of record.findings) lines.push(`  - ${finding.replace(/\s+/g, ' ')}`);
   }
   if (seen.length === 0) lines.push('Nothing.');
+  lines.push(...axeSection(records));
   lines.push('', '## Routes the tour does not open', '');
   for (const { route, why } of UNREACHED) lines.push(`- ${route}: ${why}`);
   writeFileSync(join(TOUR_DIR, 'index.md'), `${lines.join('\n')}\n`);
+  const grave = records.filter((r) => r.axe.some(({ impact }) => FAILING_IMPACTS.includes(impact)));
   console.log(
     `tour: ${records.length - missed.length} pictures, ${missed.length} stops not reached, ` +
-      `${seen.length} with guard findings; see ${relative(process.cwd(), join(TOUR_DIR, 'index.md'))}`,
+      `${seen.length} with guard findings, ${grave.length} with critical or serious axe ` +
+      `findings; see ${relative(process.cwd(), join(TOUR_DIR, 'index.md'))}`,
   );
+}
+
+/** Axe's findings: each rule over the whole tour, then every stop's, every impact. */
+function axeSection(records: readonly StopRecord[]): string[] {
+  const lines = ['', '## What axe saw', ''];
+  const overall = new Map<string, { impact: Impact; stops: number; elements: number }>();
+  for (const { rule, impact, count } of records.flatMap((r) => r.axe)) {
+    const seen = overall.get(rule) ?? { impact, stops: 0, elements: 0 };
+    seen.stops += 1;
+    seen.elements += count;
+    overall.set(rule, seen);
+  }
+  if (overall.size === 0) return [...lines, 'Nothing.'];
+  lines.push('| rule | impact | stops | elements |', '| --- | --- | --- | --- |');
+  const sorted = [...overall].sort(
+    ([a, x], [b, y]) =>
+      IMPACT_ORDER.indexOf(x.impact) - IMPACT_ORDER.indexOf(y.impact) || a.localeCompare(b),
+  );
+  for (const [rule, { impact, stops, elements }] of sorted) {
+    lines.push(`| ${rule} | ${impact} | ${stops} | ${elements} |`);
+  }
+  lines.push(
+    '',
+    `Off for every screen: ${NOT_FOR_A_NATIVE_APP.map(({ rule }) => rule).join(', ')} (e2e/axeRules.ts).`,
+    '',
+  );
+  for (const record of records.filter((r) => r.axe.length > 0)) {
+    lines.push(`- ${record.locale} / ${record.role}: ${label(record)} at \`${record.address}\``);
+    for (const { rule, impact, help, count, targets, html } of record.axe) {
+      const shown = targets.slice(0, 5).map((target) => `\`${target}\``);
+      if (targets.length > shown.length) shown.push(`and ${targets.length - shown.length} more`);
+      lines.push(
+        `  - ${impact} ${rule} ×${count} (${help}): ${shown.join(', ')}; first: \`${html.replaceAll('`', "'")}\``,
+      );
+    }
+  }
+  return lines;
 }

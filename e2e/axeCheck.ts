@@ -1,0 +1,103 @@
+import { readFileSync } from 'node:fs';
+
+import type { Page } from '@playwright/test';
+import type { AxeResults, RunOptions } from 'axe-core';
+
+import { RULES_OFF } from './axeRules';
+
+// Axe on the page as it stands: the top document only (a frame shows another site's page),
+// without the map's drawing surface, which carries no element of the app's own.
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+const RUN_OPTIONS: RunOptions = {
+  rules: RULES_OFF,
+  resultTypes: ['violations'],
+  iframes: false,
+  // Preloading fetches style sheets: requests of axe's own that the roads would wait for.
+  preload: false,
+  performanceTimer: false,
+};
+const EXCLUDE = ['.maplibregl-canvas'];
+
+/** How much a fault stands in a person's way, as axe rates it; a few rules rate none. */
+export type Impact = 'critical' | 'serious' | 'moderate' | 'minor' | 'unrated';
+
+/** What fails a road: a screen a person cannot use, or hardly, with a reader or by sight. */
+export const FAILING_IMPACTS: readonly Impact[] = ['critical', 'serious'];
+
+/** One element that breaks one rule. */
+export interface AxeFinding {
+  rule: string;
+  impact: Impact;
+  /** The rule's own short wording. */
+  help: string;
+  /** A selector for the element, as axe builds it. */
+  target: string;
+  /** The start of the element's markup, for a reader to find it by. */
+  html: string;
+  /** Where it was seen: the address and the screens, sheets and dialogs in view. */
+  screen: string;
+}
+
+declare global {
+  interface Window {
+    axe?: { run(context: unknown, options: RunOptions): Promise<AxeResults> };
+    __screenNow?: () => string;
+  }
+}
+
+const excerpt = (html: string) => {
+  const line = html.replace(/\s+/g, ' ').trim();
+  return line.length > 160 ? `${line.slice(0, 159)}…` : line;
+};
+
+/** Runs axe once on the page's top document; throws when the page goes away meanwhile. */
+export async function axeOnce(page: Page): Promise<AxeFinding[]> {
+  if (!(await page.evaluate(() => typeof window.axe === 'object'))) {
+    await page.evaluate(AXE_SOURCE);
+  }
+  const { screen, violations } = await page.evaluate(
+    async ({ options, exclude }) => {
+      const run = window.axe;
+      if (!run) throw new Error('axe did not load into the page');
+      const result = await run.run({ exclude }, options);
+      return {
+        screen: window.__screenNow ? window.__screenNow() : location.pathname + location.search,
+        violations: result.violations.map((rule) => ({
+          rule: rule.id,
+          impact: rule.impact,
+          help: rule.help,
+          nodes: rule.nodes.map((node) => ({
+            target: node.target.flat().join(' '),
+            html: node.html,
+          })),
+        })),
+      };
+    },
+    { options: RUN_OPTIONS, exclude: EXCLUDE },
+  );
+  return violations.flatMap(({ rule, impact, help, nodes }) =>
+    nodes.map(({ target, html }) => ({
+      rule,
+      impact: impact ?? 'unrated',
+      help,
+      target,
+      html: excerpt(html),
+      screen,
+    })),
+  );
+}
+
+/** A page gone or moved on mid-run: the next screen's run looks again. */
+export function pageMovedOn(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : String(error);
+  return /Execution context was destroyed|Target (?:page, context or browser )?(?:has been )?closed|navigat|Frame was detached/i.test(
+    message,
+  );
+}
+
+/** The line a road fails with. */
+export function describeFinding({ rule, impact, help, target, html, screen }: AxeFinding): string {
+  return `axe ${impact} "${rule}" (${help}) on ${screen}: ${target} → ${html}`;
+}
