@@ -36,6 +36,8 @@ export interface AxeFinding {
   target: string;
   /** The start of the element's markup, for a reader to find it by. */
   html: string;
+  /** Axe's first reason for this element (a contrast's colours and ratio, a missing name). */
+  why: string;
   /** Where it was seen: the address and the screens, sheets and dialogs in view. */
   screen: string;
 }
@@ -54,6 +56,8 @@ const excerpt = (html: string) => {
 
 /** Runs axe once on the page's top document; throws when the page goes away meanwhile. */
 export async function axeOnce(page: Page): Promise<AxeFinding[]> {
+  // A blank page before the first address is no screen of the app's.
+  if (!/^https?:/.test(page.url())) return [];
   if (!(await page.evaluate(() => typeof window.axe === 'object'))) {
     await page.evaluate(AXE_SOURCE);
   }
@@ -71,6 +75,7 @@ export async function axeOnce(page: Page): Promise<AxeFinding[]> {
           nodes: rule.nodes.map((node) => ({
             target: node.target.flat().join(' '),
             html: node.html,
+            summary: node.failureSummary ?? '',
           })),
         })),
       };
@@ -78,12 +83,14 @@ export async function axeOnce(page: Page): Promise<AxeFinding[]> {
     { options: RUN_OPTIONS, exclude: EXCLUDE },
   );
   return violations.flatMap(({ rule, impact, help, nodes }) =>
-    nodes.map(({ target, html }) => ({
+    nodes.map(({ target, html, summary }) => ({
       rule,
       impact: impact ?? 'unrated',
       help,
       target,
       html: excerpt(html),
+      // The summary opens with "Fix any of the following:"; its first reason says enough.
+      why: summary.split('\n')[1]?.trim() ?? '',
       screen,
     })),
   );
@@ -98,6 +105,7 @@ export function pageMovedOn(error: unknown): boolean {
 }
 
 /** The line a road fails with. */
-export function describeFinding({ rule, impact, help, target, html, screen }: AxeFinding): string {
-  return `axe ${impact} "${rule}" (${help}) on ${screen}: ${target} → ${html}`;
+export function describeFinding(finding: AxeFinding): string {
+  const { rule, impact, help, target, html, why, screen } = finding;
+  return `axe ${impact} "${rule}" (${help}) on ${screen}: ${target} → ${html}${why ? ` (${why})` : ''}`;
 }

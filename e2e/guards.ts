@@ -191,8 +191,13 @@ export const SCREEN_TEXT_WATCH = `(() => {
   // Axe looks at each screen once it has settled: when the address or the screens, sheets and
   // dialogs in view have changed and the page has then been quiet a moment (or busy too long).
   // The run itself is the Node side's, through the binding watchPage adds.
-  const shownNow = (element) =>
-    element.checkVisibility ? element.checkVisibility() : element.getClientRects().length > 0;
+  // Tabs and screens under a stack stay in the page, hidden or moved aside.
+  const shownNow = (element) => {
+    if (element.checkVisibility && !element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const rect = element.getBoundingClientRect();
+    return rect.width > 0 && rect.height > 0 && rect.right > 0 && rect.bottom > 0 &&
+      rect.left < innerWidth && rect.top < innerHeight;
+  };
   const screenNow = () => {
     const shown = [...document.querySelectorAll('[data-testid^="screen."], [role="dialog"], [aria-modal="true"]')]
       .filter(shownNow)

@@ -29,8 +29,9 @@ export interface AxeRule {
   help: string;
   count: number;
   targets: string[];
-  /** The first element's markup. */
+  /** The first element's markup, and axe's reason for it. */
   html: string;
+  why: string;
 }
 
 const IMPACT_ORDER: readonly Impact[] = ['critical', 'serious', 'moderate', 'minor', 'unrated'];
@@ -38,12 +39,12 @@ const IMPACT_ORDER: readonly Impact[] = ['critical', 'serious', 'moderate', 'min
 /** One run's findings by rule, the gravest first. */
 export function byRule(findings: readonly AxeFinding[]): AxeRule[] {
   const rules = new Map<string, AxeRule>();
-  for (const { rule, impact, help, target, html } of findings) {
+  for (const { rule, impact, help, target, html, why } of findings) {
     const seen = rules.get(rule);
     if (seen) {
       seen.count += 1;
       seen.targets.push(target);
-    } else rules.set(rule, { rule, impact, help, count: 1, targets: [target], html });
+    } else rules.set(rule, { rule, impact, help, count: 1, targets: [target], html, why });
   }
   const grave = (rule: AxeRule) => IMPACT_ORDER.indexOf(rule.impact);
   return [...rules.values()].sort((a, b) => grave(a) - grave(b) || a.rule.localeCompare(b.rule));
@@ -127,12 +128,12 @@ function axeSection(records: readonly StopRecord[]): string[] {
   );
   for (const record of records.filter((r) => r.axe.length > 0)) {
     lines.push(`- ${record.locale} / ${record.role}: ${label(record)} at \`${record.address}\``);
-    for (const { rule, impact, help, count, targets, html } of record.axe) {
-      const shown = targets.slice(0, 5).map((target) => `\`${target}\``);
-      if (targets.length > shown.length) shown.push(`and ${targets.length - shown.length} more`);
+    for (const { rule, impact, help, count, targets, html, why } of record.axe) {
+      const code = (text: string) => `\`${text.replaceAll('`', "'")}\``;
       lines.push(
-        `  - ${impact} ${rule} ×${count} (${help}): ${shown.join(', ')}; first: \`${html.replaceAll('`', "'")}\``,
+        `  - ${impact} ${rule} ×${count}: ${help}; first ${code(html)}${why ? `: ${why}` : ''}`,
       );
+      for (const target of targets) lines.push(`    - ${code(target)}`);
     }
   }
   return lines;
