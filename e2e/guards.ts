@@ -191,8 +191,9 @@ export const SCREEN_TEXT_WATCH = `(() => {
   // Axe looks at each screen once it has settled: when the address or the screens, sheets and
   // dialogs in view have changed and the page has then been quiet a moment (or busy too long).
   // The run itself is the Node side's, through the binding watchPage adds.
-  // Tabs and screens under a stack stay in the page, hidden or moved aside.
+  // Tabs and screens under a stack stay in the page, hidden from readers, hidden or moved aside.
   const shownNow = (element) => {
+    if (element.closest('[aria-hidden="true"]')) return false;
     if (element.checkVisibility && !element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
     const rect = element.getBoundingClientRect();
     return rect.width > 0 && rect.height > 0 && rect.right > 0 && rect.bottom > 0 &&
