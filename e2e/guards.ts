@@ -275,8 +275,9 @@ export interface PageWatch {
 }
 
 /**
- * Collects what the guards find on a page while the road runs. Axe's findings fail the road
- * when critical or serious, unless `failOnAxe` is off (the tour lists them instead).
+ * Collects what the guards find on a page while the road runs. With `failOnAxe` (the roads),
+ * axe looks at every screen as it settles and once more at the end, and its critical and
+ * serious findings fail the road; without it (the tour), axe looks only when asked.
  */
 export async function watchPage(
   page: Page,
@@ -314,12 +315,9 @@ export async function watchPage(
   });
 
   // One axe run at a time on the page; a screen that settles while one runs gets the next.
-  const axeFound = new Map<string, AxeFinding>();
   let runs: Promise<unknown> = Promise.resolve();
-  let waiting: Promise<AxeFinding[]> | null = null;
-  const lookWithAxe = (): Promise<AxeFinding[]> => {
-    waiting ??= runs.then(async () => {
-      waiting = null;
+  const runAxe = (): Promise<AxeFinding[]> => {
+    const run = runs.then(async () => {
       if (page.isClosed()) return [];
       try {
         return await axeOnce(page);
@@ -328,18 +326,29 @@ export async function watchPage(
         return [];
       }
     });
-    runs = waiting;
-    return waiting;
+    runs = run;
+    return run;
   };
+  const axeFound = new Map<string, AxeFinding>();
   const keep = (found: AxeFinding[]) => {
     for (const finding of found) {
       const key = `${finding.rule} ${finding.target}`;
       if (!axeFound.has(key)) axeFound.set(key, finding);
     }
   };
-  await page.exposeBinding('__axeScreenSettled', () => {
-    void lookWithAxe().then(keep);
-  });
+  let waiting: Promise<AxeFinding[]> | null = null;
+  const lookAtSettled = (): Promise<AxeFinding[]> => {
+    waiting ??= runs.then(() => {
+      waiting = null;
+      return runAxe();
+    });
+    return waiting;
+  };
+  if (failOnAxe) {
+    await page.exposeBinding('__axeScreenSettled', () => {
+      void lookAtSettled().then(keep);
+    });
+  }
 
   return {
     async findings() {
@@ -347,10 +356,10 @@ export async function watchPage(
       const shown = open
         ? await page.evaluate(() => window.__screenTextWatch?.() ?? []).catch(() => [])
         : [];
-      keep(await lookWithAxe());
-      const failing = failOnAxe
-        ? [...axeFound.values()].filter(({ impact }) => FAILING_IMPACTS.includes(impact))
-        : [];
+      if (failOnAxe) keep(await lookAtSettled());
+      const failing = [...axeFound.values()].filter(({ impact }) =>
+        FAILING_IMPACTS.includes(impact),
+      );
       return [
         ...new Set([
           ...problems,
@@ -360,11 +369,6 @@ export async function watchPage(
         ]),
       ];
     },
-    axeNow: () => {
-      // Its own run, never merged with one already waiting for a settled screen.
-      const run = runs.then(async () => (page.isClosed() ? [] : axeOnce(page)));
-      runs = run.catch(() => undefined);
-      return run;
-    },
+    axeNow: runAxe,
   };
 }

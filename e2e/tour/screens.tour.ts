@@ -104,7 +104,7 @@ for (const stop of STOPS) {
         .catch(() => undefined);
     }
     // Axe on the stop's screen, every impact; a stop not reached shows some other screen.
-    const axe = reached === null ? byRule(await watch.axeNow().catch(() => [])) : [];
+    const axe = reached === null ? byRule(await watch.axeNow()) : [];
     if (reached === null) writeFileSync(file.replace(/\.png$/, '.axe.json'), JSON.stringify(axe));
     const line: StopRecord = {
       route: stop.route,
