@@ -100,6 +100,9 @@ export function LandCarousel() {
           style={{ position: 'absolute' }}
         >
           <Image
+            // Decoration of the control or text around it: no name of its own.
+            accessibilityLabel=""
+            accessible={false}
             source={{ uri: prefill.url }}
             blurRadius={60}
             contentFit="cover"
