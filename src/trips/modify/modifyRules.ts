@@ -173,8 +173,7 @@ export interface DayMarking extends MarkingProps {
   [field: string]: unknown;
 }
 
-// The darkest seafoam: white day numbers on it stay readable (AA contrast).
-export const SELECTION_COLOR = colors.seafoamScale[9];
+export const SELECTION_COLOR = colors.seafoamScale[6];
 /** A day that cannot be chosen as things stand: its number struck through. */
 export const STRUCK_DAY_TEXT = { textDecorationLine: 'line-through', color: '#8C8C8C' } as const;
 /** A day of the chosen stay: white on the selection. */

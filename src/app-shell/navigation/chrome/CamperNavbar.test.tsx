@@ -53,7 +53,7 @@ describe('the camper tab bar', () => {
     const focused = StyleSheet.flatten(screen.getByText('Explore').props.style) as TextStyle;
     const other = StyleSheet.flatten(screen.getByText('Trips').props.style) as TextStyle;
     expect(focused).toMatchObject({ fontSize: 14, fontWeight: '500' });
-    expect(focused.color).toBe(resolveColorKey('brand1.600'));
+    expect(focused.color).toBe(resolveColorKey('brand1.500'));
     expect(other.color).toBe(resolveColorKey('brand2.500'));
   });
 

@@ -22,8 +22,7 @@ function TabCell({
   onPress(): void;
 }) {
   // The hold belongs to the quick actions around the cell: a long press is never a tap.
-  // The brand's darker orange: the tab's label on white meets AA contrast.
-  const color = focused ? 'brand1.600' : 'brand2.500';
+  const color = focused ? 'brand1.500' : 'brand2.500';
   const IconComponent = record.iconComponent;
   return (
     <Pressable

@@ -27,8 +27,7 @@ function RenderIcon({
 }) {
   const record = HOST_TABS[routeName];
   if (!record) return null;
-  // The brand's darker orange: the tab's label on white meets AA contrast.
-  const color = focused ? 'brand1.600' : 'brand2.500';
+  const color = focused ? 'brand1.500' : 'brand2.500';
   const IconComponent = record.iconComponent;
   return (
     <Pressable
