@@ -68,7 +68,7 @@ test('a first search through dates and guests, then filters with a live count', 
   await page.getByTestId('searchGuests.search').click();
 
   await expect(chip(page, 'dates')).toHaveText(rangeText(arrive, depart));
-  await expect(chip(page, 'pets')).toHaveAttribute('aria-selected', 'true');
+  await expect(chip(page, 'pets')).toHaveAttribute('aria-pressed', 'true');
   const resultCount = page.getByTestId('search.resultCount').first();
   await expect(resultCount).toHaveText(/\d/);
   const before = countOf(await resultCount.textContent());

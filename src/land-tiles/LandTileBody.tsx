@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { LayoutRectangle } from 'react-native';
+import { Pressable, StyleSheet, type LayoutRectangle } from 'react-native';
 
 import type { MoneyLike } from '@/core/priceDisplayRules';
 import { Box, Text, type TextVariantName } from '@/design-system/tarpline';
@@ -77,6 +77,12 @@ export interface LandTileBodyProps extends LandTileFacts {
   /** The result tile keeps this much room beside the name for its heart. */
   nameAside?: number;
   onNameRowLayout?: (layout: LayoutRectangle) => void;
+  /**
+   * Opens the land: the name is the tile's one named button. The tile around it stays a
+   * press area for a tap anywhere, but no control, so the total and the heart are controls of
+   * their own rather than presses inside a button.
+   */
+  onNamePress?: () => void;
 }
 
 /** The text part every land tile shares: name, rating and sites, location and price. */
@@ -139,17 +145,29 @@ function BodyBox({
 }
 
 function NameRow(props: LandTileBodyProps & { look: VariantLook }) {
-  const { look } = props;
-  const name = (
+  const { look, onNamePress } = props;
+  const aside = props.nameAside != null;
+  const text = (
     <Text
       variant={props.nameVariant ?? look.nameVariant}
       color="brand2.500"
       numberOfLines={look.nameLines}
       allowFontScaling={look.allowFontScaling}
-      {...(props.nameAside != null ? { flex: 1, marginRight: 16 } : null)}
+      {...(aside && !onNamePress ? { flex: 1, marginRight: 16 } : null)}
     >
       {props.name}
     </Text>
+  );
+  const name = onNamePress ? (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onNamePress}
+      style={aside ? styles.asideName : undefined}
+    >
+      {text}
+    </Pressable>
+  ) : (
+    text
   );
   if (props.nameAside == null) return name;
   const { onNameRowLayout } = props;
@@ -214,3 +232,5 @@ function MapBody(props: LandTileBodyProps) {
     </Box>
   );
 }
+
+const styles = StyleSheet.create({ asideName: { flex: 1, marginRight: 16 } });

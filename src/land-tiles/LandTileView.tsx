@@ -47,12 +47,16 @@ export const LandTileView = memo(function LandTileView(props: LandTileViewProps)
       <Pressable
         onPress={props.onPress}
         testID={props.testID ?? `landCard.${props.maskedId}`}
-        accessibilityRole="button"
-        accessibilityLabel={props.name}
+        // A tap anywhere opens the land; the name is the named button that says so.
+        accessible={false}
+        focusable={false}
       >
         <Box width={mediaHeight} height={mediaHeight}>
           <LandTileOverlay isStatic={props.isStatic} borderRadius={14} />
           <Image
+            // Decoration of the control or text around it: no name of its own.
+            accessibilityLabel=""
+            accessible={false}
             source={{ uri: source }}
             recyclingKey={source}
             style={{
@@ -89,6 +93,7 @@ export const LandTileView = memo(function LandTileView(props: LandTileViewProps)
           width={mediaHeight}
           totalText={totalTextOf(totalPrice, t)}
           onTotalPress={props.onPricePress}
+          onNamePress={props.onPress}
         />
       </Pressable>
     </Box>

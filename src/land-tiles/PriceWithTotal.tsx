@@ -1,3 +1,5 @@
+import { Pressable } from 'react-native';
+
 import { Text } from '@/design-system/tarpline';
 
 import { Pricing, type PricingProps } from '@/design-system/shared/Pricing';
@@ -22,16 +24,29 @@ export function PriceWithTotal({
           <Text variant="paragraphM" color="brand2.400" allowFontScaling={allowFontScaling}>
             {' · '}
           </Text>
-          <Text
-            variant="paragraphM"
-            color="brand2.400"
-            style={underline}
-            onPress={onTotalPress}
-            allowFontScaling={allowFontScaling}
-            testID="tile.total"
-          >
-            {totalText}
-          </Text>
+          {onTotalPress ? (
+            // A control of its own beside the tile's name, never a press inside another.
+            <Pressable accessibilityRole="button" onPress={onTotalPress}>
+              <Text
+                variant="paragraphM"
+                color="brand2.400"
+                style={underline}
+                allowFontScaling={allowFontScaling}
+                testID="tile.total"
+              >
+                {totalText}
+              </Text>
+            </Pressable>
+          ) : (
+            <Text
+              variant="paragraphM"
+              color="brand2.400"
+              allowFontScaling={allowFontScaling}
+              testID="tile.total"
+            >
+              {totalText}
+            </Text>
+          )}
         </>
       ) : null}
     </Pricing>

@@ -79,7 +79,12 @@ export function ActionPill({
               <Icon name={item.icon} size={20} color={item.iconColor ?? 'brand2.500'} />
             </View>
           ) : item.imageUrl ? (
-            <Image source={{ uri: item.imageUrl }} style={styles.badge} />
+            <Image
+              accessibilityLabel=""
+              accessible={false}
+              source={{ uri: item.imageUrl }}
+              style={styles.badge}
+            />
           ) : null}
           <View style={styles.texts}>
             <View style={styles.firstLine}>

@@ -129,7 +129,13 @@ export const SavedListItemTile = memo(function SavedListItemTile({
         onPress={onPress}
       >
         {cover ? (
-          <Image source={{ uri: cover }} cachePolicy="disk" style={styles.cover} />
+          <Image
+            accessibilityLabel=""
+            accessible={false}
+            source={{ uri: cover }}
+            cachePolicy="disk"
+            style={styles.cover}
+          />
         ) : (
           <View style={styles.cover} />
         )}

@@ -42,7 +42,13 @@ function Picture({ variant, media }: { variant: SavedListTileVariant; media?: st
       );
     default:
       return media ? (
-        <Image source={{ uri: media }} cachePolicy="disk" style={styles.picture} />
+        <Image
+          accessibilityLabel=""
+          accessible={false}
+          source={{ uri: media }}
+          cachePolicy="disk"
+          style={styles.picture}
+        />
       ) : (
         <View style={[styles.picture, styles.empty]} />
       );

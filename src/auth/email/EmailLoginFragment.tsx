@@ -79,7 +79,7 @@ export function EmailLoginFragment({
         onChangeText={setPassword}
         editable={!loading}
         secureTextEntry
-        autoComplete="password"
+        autoComplete="current-password"
         autoCapitalize="none"
         autoCorrect={false}
         spellCheck={false}

@@ -139,6 +139,7 @@ export function Checkbox({
       hitSlop={5}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
     >
       {checked ? (
         <Icon name="check-square" color="seafoam" size={28} />

@@ -19,10 +19,17 @@ export function SelectionTile({
   style,
   ...props
 }: SelectionTileProps) {
+  // A radio or a checkbox is checked, a button selected; the browser reads the aria props only.
+  const role = props.accessibilityRole ?? 'button';
+  const checks = role === 'radio' || role === 'checkbox';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected, disabled }}
+      accessibilityState={
+        checks ? { checked: isSelected, disabled } : { selected: isSelected, disabled }
+      }
+      aria-checked={checks ? isSelected : undefined}
+      aria-disabled={disabled}
       {...props}
       disabled={disabled}
       onPress={onPress}

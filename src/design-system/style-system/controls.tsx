@@ -40,6 +40,7 @@ export function Checkbox({
       hitSlop={{ top: 8, left: 8, bottom: 8, right: 8 }}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       style={{ width: 30, height: 30, alignItems: 'center', justifyContent: 'center' }}
     >
       {isChecked ? (

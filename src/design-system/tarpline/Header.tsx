@@ -22,6 +22,7 @@ export type HeaderActionProps = Omit<ButtonProps, 'variant' | 'size' | 'title'> 
 function iconActionLabel(icon: string | undefined): string | undefined {
   if (icon === 'cross') return t('common.close');
   if (icon === 'arrow-left' || icon === 'chevron-left') return t('common.back');
+  if (icon === 'share-android' || icon === 'share-ios') return t('common.share');
   return undefined;
 }
 

@@ -6,7 +6,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { ScrollView, TouchableWithoutFeedback } from 'react-native';
+import { Pressable, ScrollView } from 'react-native';
 import { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { AnimatedBox } from './AnimatedBox';
@@ -68,16 +68,24 @@ function TabContainer({
         borderBottomWidth={1}
         px={16}
       >
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} pagingEnabled={pagingEnabled}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          pagingEnabled={pagingEnabled}
+          accessibilityRole="tablist"
+        >
           {items.map((item, index) => {
             const { tabId, title, disabled } = item.props;
             const isActive = tabId === active;
             return (
-              <TouchableWithoutFeedback
+              // A Pressable: the touchable that copies a few props onto its child drops the
+              // aria props the browser reads the state from.
+              <Pressable
                 accessibilityRole="tab"
                 key={`tab-${index}`}
                 accessibilityState={{ selected: isActive, disabled: disabled === true }}
                 aria-selected={isActive}
+                aria-disabled={disabled === true}
                 onPress={() => {
                   if (disabled) return;
                   onChange?.(tabId);
@@ -97,7 +105,7 @@ function TabContainer({
                     {title}
                   </Text>
                 </Box>
-              </TouchableWithoutFeedback>
+              </Pressable>
             );
           })}
         </ScrollView>

@@ -135,6 +135,7 @@ export const EN_US: Readonly<Record<string, string>> = {
   'updates.overrideBanner': 'OTA Override Active: {{channel}} — show more',
 
   'common.back': 'Back',
+  'common.share': 'Share',
   'common.genericError': 'An error occurred, please try again!',
   'form.inputField': 'Input field',
 

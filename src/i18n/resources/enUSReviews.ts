@@ -3,6 +3,7 @@
 export const EN_US_REVIEWS: Readonly<Record<string, string>> = {
   'reviewFlow.howWasTripTo': 'How was your trip to {{name}}?',
   'reviewFlow.howWasTrip': 'How was your trip?',
+  'reviewFlow.progress': 'Step {{step}} of {{count}}',
   'reviewFlow.hostedBy': 'Hosted by {{name}}',
   'reviewFlow.recommend.good': 'Good',
   'reviewFlow.recommend.okay': 'Okay',

@@ -100,6 +100,9 @@ export function LandCarousel() {
           style={{ position: 'absolute' }}
         >
           <Image
+            // Decoration of the control or text around it: no name of its own.
+            accessibilityLabel=""
+            accessible={false}
             source={{ uri: prefill.url }}
             blurRadius={60}
             contentFit="cover"
@@ -158,7 +161,8 @@ export function LandCarousel() {
               bottom={12}
               p={4}
               borderRadius={4}
-              style={{ backgroundColor: 'rgba(0, 0, 0, 0.5)' }}
+              // Dark enough that the count stays readable over a light photo (AA).
+              style={{ backgroundColor: 'rgba(0, 0, 0, 0.6)' }}
             >
               <Text variant="paragraphS" color="text.onSurface.dark" testID="land.carousel.counter">
                 {`${currentIndex + 1} / ${totalPhotos}`}

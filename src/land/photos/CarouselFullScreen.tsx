@@ -140,7 +140,7 @@ const PagerPage = memo(function PagerPage({
             </Text>
           ) : null}
           <Box flexDirection="row" alignItems="center">
-            <Image source={photo.authorAvatarUrl ? { uri: photo.authorAvatarUrl } : undefined} style={styles.avatar} />
+            <Image accessibilityLabel="" accessible={false} source={photo.authorAvatarUrl ? { uri: photo.authorAvatarUrl } : undefined} style={styles.avatar} />
             <Text variant="titleS" color="mono.white" ml={8} mr={4}>
               {sanitizeText(photo.author)}
             </Text>

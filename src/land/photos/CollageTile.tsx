@@ -54,10 +54,13 @@ export const CollageTile = memo(function CollageTile({
     <Pressable accessibilityRole="button" accessibilityLabel={t('a11y.openPhotos')} onPress={() => onPress(index)} style={styles.cell} testID="photoCollage.tile">
       <View style={[styles.box, { width, height }]}>
         {photo.blurUrl ? (
-          <Image source={{ uri: photo.blurUrl }} contentFit="cover" style={StyleSheet.absoluteFill} recyclingKey={photo.blurUrl} />
+          <Image accessibilityLabel="" accessible={false} source={{ uri: photo.blurUrl }} contentFit="cover" style={StyleSheet.absoluteFill} recyclingKey={photo.blurUrl} />
         ) : null}
         <Animated.View style={[StyleSheet.absoluteFill, fade]} testID="photoCollage.tile.fade">
           <Image
+            // Decoration of the control or text around it: no name of its own.
+            accessibilityLabel=""
+            accessible={false}
             source={{ uri }}
             contentFit="cover"
             recyclingKey={uri}

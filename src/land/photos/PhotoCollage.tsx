@@ -58,7 +58,7 @@ export function CategoryItem({
       testID={`photoCollage.category.${category.slug}`}
     >
       <View style={[styles.chip, selected ? styles.chipSelected : null]}>
-        <Image source={cover ? { uri: cover } : undefined} contentFit="cover" style={StyleSheet.absoluteFill} />
+        <Image accessibilityLabel="" accessible={false} source={cover ? { uri: cover } : undefined} contentFit="cover" style={StyleSheet.absoluteFill} />
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <SvgXml xml={CHIP_SHADE} width="100%" height="100%" />
         </View>

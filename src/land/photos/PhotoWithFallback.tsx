@@ -34,6 +34,9 @@ export function PhotoWithFallback({ url, style, ...props }: PhotoWithFallbackPro
   if (!url || failedUrl === url) return <PhotoFallback style={style} />;
   return (
     <Image
+      // Decoration of the control or text around it: no name of its own.
+      accessibilityLabel=""
+      accessible={false}
       {...props}
       source={{ uri: url }}
       style={style}

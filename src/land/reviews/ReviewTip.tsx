@@ -31,7 +31,8 @@ const COMPACT_LINES = 4;
 const TEXT_LINE_HEIGHT = fonts.paragraphM.lineHeight ?? 24;
 const PHOTO_PLACEHOLDER = resolveColorKey('surface.500');
 const BRAND2 = '#2B3327';
-const SUCCESS = '#2E8B57';
+// The success token's green: its text on white meets AA contrast.
+const SUCCESS = resolveColorKey('success.500');
 
 type Verdict = 'positive' | 'neutral' | 'negative';
 

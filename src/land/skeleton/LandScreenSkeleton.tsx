@@ -77,6 +77,9 @@ export default function LandScreenSkeleton({
       <BackButton top={top} />
       {prefillImageUrl ? (
         <Image
+          // Decoration of the control or text around it: no name of its own.
+          accessibilityLabel=""
+          accessible={false}
           source={{ uri: prefillImageUrl }}
           blurRadius={60}
           contentFit="cover"

@@ -61,7 +61,8 @@ export function FlagMessageBottomSheet({
               <Pressable
                 key={flagType}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: isSelected }}
+                accessibilityState={{ checked: isSelected }}
+                aria-checked={isSelected}
                 onPress={() => setSelected(flagType)}
               >
                 <Box

@@ -46,7 +46,13 @@ export const AlertListTile = memo(function AlertListTile({
       onPress={onPress}
       style={styles.tile}
     >
-      <Image source={{ uri: alertImage(alert) }} cachePolicy="disk" style={styles.picture} />
+      <Image
+        accessibilityLabel=""
+        accessible={false}
+        source={{ uri: alertImage(alert) }}
+        cachePolicy="disk"
+        style={styles.picture}
+      />
       <Box flex={1} ml={12} justifyContent="center">
         <Text variant="titleS" numberOfLines={1}>
           {campgroundOf(alert)?.name ?? ''}

@@ -102,7 +102,13 @@ export function SavedListMapTile({
           onPress={handleTilePress}
           style={styles.press}
         >
-          <Image source={{ uri: image }} cachePolicy="disk" style={styles.image} />
+          <Image
+            accessibilityLabel=""
+            accessible={false}
+            source={{ uri: image }}
+            cachePolicy="disk"
+            style={styles.image}
+          />
           <Box flex={1} p={12} justifyContent="center">
             {showRating ? (
               <Rating

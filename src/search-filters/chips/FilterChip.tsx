@@ -10,6 +10,8 @@ export type ChipAnimatedStyle = ComponentProps<typeof Animated.View>['style'];
 
 export interface FilterChipProps {
   label: string;
+  /** What a screen reader says when the label alone is a bare value ("2" guests). */
+  accessibilityLabel?: string;
   highlighted: boolean;
   onPress(): void;
   leadingIcon?: string;
@@ -21,11 +23,19 @@ export interface FilterChipProps {
   children?: ReactNode;
 }
 
-/** One pill of the chips row; a long press opens the quick actions around it, if any. */
 const ignoreRelease = () => {};
+
+/**
+ * A chip is a toggle button: the browser reads its state from aria-pressed (a button has no
+ * aria-selected); the device reads the selected state above and passes the prop by.
+ */
+const pressedOnWeb = (on: boolean): object => ({ 'aria-pressed': on });
+
+/** One pill of the chips row; a long press opens the quick actions around it, if any. */
 
 export function FilterChip({
   label,
+  accessibilityLabel,
   highlighted,
   onPress,
   leadingIcon,
@@ -48,8 +58,8 @@ export function FilterChip({
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ selected: highlighted }}
-        aria-selected={highlighted}
-        accessibilityLabel={label}
+        {...pressedOnWeb(highlighted)}
+        accessibilityLabel={accessibilityLabel ?? label}
         testID={testID}
         onPress={onPress}
         onLongPress={held ? ignoreRelease : undefined}

@@ -78,8 +78,8 @@ describe('FilterChips on the search', () => {
   });
 
   it.each<[string, LandFilterInput, string, boolean]>([
-    ['one adult and one child', { adults: '1', children: '1' }, '2', false],
-    ['three adults and two pets', { adults: '3', pets: '2' }, '3', true],
+    ['one adult and one child', { adults: '1', children: '1' }, '2 Guests', false],
+    ['three adults and two pets', { adults: '3', pets: '2' }, '3 Guests', true],
   ])('guests: %s', (_name, record, label, highlighted) => {
     given(record);
     show(FilterChipsBottomSheetSource.LandSearch);

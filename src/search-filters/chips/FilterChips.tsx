@@ -219,6 +219,7 @@ function TripChips({
         <FilterChip
           {...chip}
           label={String(searchData.guests)}
+          accessibilityLabel={t('landSearch.guest', { count: searchData.guests })}
           leadingIcon="person"
           highlighted={searchData.guests !== 2}
           testID="filterChips.guests"

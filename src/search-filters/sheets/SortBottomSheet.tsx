@@ -111,7 +111,8 @@ export function SortBottomSheet({
             <Pressable
               key={option.key}
               accessibilityRole="radio"
-              accessibilityState={{ selected: isMarked }}
+              accessibilityState={{ checked: isMarked }}
+              aria-checked={isMarked}
               accessibilityLabel={t(option.label)}
               testID={`sortSheet.${option.key}`}
               style={styles.row}

@@ -164,7 +164,15 @@ export function CampgroundDetailsCard({
           flexDirection="row"
           overflow="hidden"
         >
-          {photo ? <Image source={{ uri: photo }} style={styles.photo} contentFit="cover" /> : null}
+          {photo ? (
+            <Image
+              accessibilityLabel=""
+              accessible={false}
+              source={{ uri: photo }}
+              style={styles.photo}
+              contentFit="cover"
+            />
+          ) : null}
           <Box flex={1} padding={12}>
             <CampgroundRating campground={campground} />
             <Text variant="titleXs" numberOfLines={1}>

@@ -30,6 +30,7 @@ export function BookingOptions() {
         onPress={toggle}
         accessibilityRole="switch"
         accessibilityState={{ checked: on }}
+        aria-checked={on}
         testID="filters.bookingOptions.instantBook"
       >
         <Icon name="hookup-electric" size={24} color="brand2.500" />
@@ -41,7 +42,8 @@ export function BookingOptions() {
             {t('filters.bookingOptions.instantBook.description')}
           </Text>
         </View>
-        <Toggle isSelected={on} onPress={toggle} />
+        {/* The row is the switch: its toggle only pictures the value. */}
+        <Toggle isSelected={on} />
       </Pressable>
     </View>
   );

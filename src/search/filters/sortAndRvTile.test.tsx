@@ -30,7 +30,7 @@ describe('sort sheet', () => {
       theme: true,
     });
     expect(screen.getByTestId('sortSheet.price_high_low').props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
     expect(screen.getByTestId('sortSheet.distance')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sortSheet.recommended'));

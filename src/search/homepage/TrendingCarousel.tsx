@@ -59,6 +59,9 @@ export const CollectionCard = memo(function CollectionCard({
     <Box width={width} height={height} borderRadius={16} overflow="hidden" bg="#E5E5E5">
       {coverUrl ? (
         <Image
+          // Decoration of the control or text around it: no name of its own.
+          accessibilityLabel=""
+          accessible={false}
           source={{ uri: coverUrl }}
           recyclingKey={coverUrl}
           style={{ width, height }}

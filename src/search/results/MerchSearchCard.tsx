@@ -30,6 +30,9 @@ export function MerchSearchCard() {
         </Box>
         {collection.coverImageUrl ? (
           <Image
+            // Decoration of the control or text around it: no name of its own.
+            accessibilityLabel=""
+            accessible={false}
             source={{ uri: collection.coverImageUrl }}
             style={{ width: 80, height: 80 }}
             contentFit="contain"

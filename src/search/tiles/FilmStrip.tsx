@@ -27,6 +27,9 @@ export function stripItems(photos: readonly ListPhoto[]): StripItem[] {
 const StripImage = memo(function StripImage({ item, first }: { item: ListPhoto; first: boolean }) {
   return (
     <Image
+      // Decoration of the control or text around it: no name of its own.
+      accessibilityLabel=""
+      accessible={false}
       style={styles.fill}
       source={item.uri ? { uri: item.uri } : null}
       recyclingKey={item.uri}
@@ -46,7 +49,15 @@ const SeeMore = memo(function SeeMore({ blurUri }: { blurUri?: string }) {
   const { t } = useTranslation();
   return (
     <View style={styles.fill} testID="filmStrip.seeMore">
-      {blurUri ? <Image style={styles.fill} source={{ uri: blurUri }} contentFit="cover" /> : null}
+      {blurUri ? (
+        <Image
+          accessibilityLabel=""
+          accessible={false}
+          style={styles.fill}
+          source={{ uri: blurUri }}
+          contentFit="cover"
+        />
+      ) : null}
       <Box
         style={StyleSheet.absoluteFill}
         backgroundColor="rgba(0, 0, 0, 0.4)"

@@ -69,8 +69,10 @@ export const LandTile = memo(function LandTile({
         maskedId={node.maskedId}
         onPress={onSavePress}
       />
+      {/* A tap anywhere opens the land; the name is the named button that says so. */}
       <Pressable
-        accessibilityRole="button"
+        accessible={false}
+        focusable={false}
         onPress={onPress}
         sentry-label="LandTileCardContainer"
         testID={`landTile.${landId}`}
@@ -93,6 +95,7 @@ export const LandTile = memo(function LandTile({
           forceTotalPrice={requiresTotalPriceByCountryCode(node.countryCode)}
           totalText={vm.priceText}
           onTotalPress={() => openPriceBreakdownSheet(landId)}
+          onNamePress={onPress}
         />
       </Pressable>
     </Box>

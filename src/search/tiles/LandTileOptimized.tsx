@@ -32,7 +32,6 @@ export const LandTileOptimized = memo(function LandTileOptimized(props: LandTile
     onPress,
     type = 'search-results',
     maskedId,
-    name,
     filmStripPhotos,
     photos,
     availabilityStatus,
@@ -43,15 +42,17 @@ export const LandTileOptimized = memo(function LandTileOptimized(props: LandTile
   // never inside it (a button within a button).
   const [titleRow, setTitleRow] = useState({ y: 12, height: 0 });
   const [heartHeight, setHeartHeight] = useState(0);
+  const open = () => onPress(toPressPayload(props, type));
   const heartTop =
     paddingTop + FILM_STRIP_SQUARE + titleRow.y + Math.max(0, (titleRow.height - heartHeight) / 2);
   return (
     <Box bg="surface.100" testID={`landTile.${maskedId}`}>
+      {/* A tap anywhere opens the land; the name is the named button that says so. */}
       <Pressable
-        onPress={() => onPress(toPressPayload(props, type))}
+        onPress={open}
         sentry-label="LandTileCardContainer"
-        accessibilityRole="button"
-        accessibilityLabel={name}
+        accessible={false}
+        focusable={false}
       >
         <Box
           bg="mono.white"
@@ -69,6 +70,7 @@ export const LandTileOptimized = memo(function LandTileOptimized(props: LandTile
             variant="result"
             nameAside={HEART_SIZE}
             onNameRowLayout={({ y, height }) => setTitleRow({ y, height })}
+            onNamePress={open}
             siteCount={props.availableCampsitesCount}
             forceTotalPrice={requiresTotalPriceByCountryCode(countryCode)}
             totalText={props.priceText}

@@ -58,6 +58,9 @@ const Page = memo(
   function Page({ uri, width, height }: { uri: string; width: number; height: number }) {
     return (
       <Image
+        // Decoration of the control or text around it: no name of its own.
+        accessibilityLabel=""
+        accessible={false}
         style={{ width, height, backgroundColor: PLACEHOLDER_COLOR }}
         source={{ uri }}
         recyclingKey={uri}

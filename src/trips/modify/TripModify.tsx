@@ -142,7 +142,13 @@ export function TripModify(props: TripModifyProps) {
     numberOfPets: props.numberOfPets,
   };
   return (
-    <Modal visible animationType="slide" onRequestClose={props.closeCallback}>
+    <Modal
+      visible
+      animationType="slide"
+      onRequestClose={props.closeCallback}
+      // The browser's dialog takes its name from here.
+      {...dialogName(t('booking.tripPage.modifyTrip.title'))}
+    >
       <SafeAreaView style={{ flex: 1, backgroundColor: 'white' }}>
         <View style={{ flex: 1 }} testID="trip-modify">
           {reviewShown ? (
@@ -196,3 +202,6 @@ export function TripModify(props: TripModifyProps) {
     </Modal>
   );
 }
+
+/** The modal's name for the browser's dialog; the device reads the screen's own title. */
+const dialogName = (name: string): object => ({ 'aria-label': name });

@@ -28,7 +28,7 @@ export function TripCardLockup({ onSharePress }: { onSharePress(): void }) {
         <Text variant="titleS" numberOfLines={1}>
           {sanitizeText(trip.campground?.name)}
         </Text>
-        <Text variant="paragraphM" color="brand2.300" numberOfLines={1}>
+        <Text variant="paragraphM" color="brand2.400" numberOfLines={1}>
           {subtitle}
         </Text>
       </Box>

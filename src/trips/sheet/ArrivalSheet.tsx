@@ -96,6 +96,11 @@ export function ArrivalSheet({ title, onClose, footerHeight = 0, children }: Arr
     <>
       <LibrarySheet
         index={DEFAULT_INDEX}
+        // The library makes the sheet one "adjustable" element named "Bottom Sheet": a slider
+        // around every control inside it. The sheet is a plain container; its content speaks.
+        accessible={false}
+        accessibilityRole="none"
+        accessibilityLabel={null}
         snapPoints={sheetHeights(height, SHEET_DEFAULT, collapsed)}
         enableDynamicSizing={false}
         enableOverDrag={false}

@@ -75,7 +75,7 @@ function LoginFormNew({
         onChangeText={setPassword}
         editable={!loading}
         secureTextEntry
-        autoComplete="password"
+        autoComplete="current-password"
         {...plain}
       />
       <Box alignItems="flex-end">

@@ -26,6 +26,11 @@ export type CardContainerProps = Omit<BoxProps, 'children'> & {
   variant?: Variant;
   onPress?: () => void;
   horizontal?: boolean;
+  /**
+   * Controls at the card's foot, inside its frame but outside its tap: a button there never sits
+   * in the card's own press, and a tap on it never opens the card too.
+   */
+  footer?: ReactNode;
 };
 
 function CardContainer({
@@ -34,6 +39,7 @@ function CardContainer({
   variant,
   onPress,
   horizontal = false,
+  footer,
   style,
   ...props
 }: CardContainerProps) {
@@ -46,25 +52,43 @@ function CardContainer({
     variant !== undefined && variant !== 'unbounded'
       ? theme.components.card.variants[variant]
       : undefined;
+  const frame = {
+    borderRadius: theme.components.card.sizes[size].borderRadius,
+    overflow: 'hidden',
+    flex: 1,
+  } as const;
+  const pressed = (
+    <>
+      {isValidElement(media)
+        ? cloneElement(media as ReactElement<{ size?: CardSize; variant?: Variant }>, {
+            size,
+            variant,
+          })
+        : media}
+      {content}
+    </>
+  );
+  if (footer === undefined) {
+    return (
+      <GestureDetector gesture={tap}>
+        <Box
+          {...frame}
+          flexDirection={horizontal ? 'row' : 'column'}
+          {...props}
+          style={[variantStyle, style]}
+        >
+          {pressed}
+        </Box>
+      </GestureDetector>
+    );
+  }
   return (
-    <GestureDetector gesture={tap}>
-      <Box
-        borderRadius={theme.components.card.sizes[size].borderRadius}
-        overflow="hidden"
-        flex={1}
-        flexDirection={horizontal ? 'row' : 'column'}
-        {...props}
-        style={[variantStyle, style]}
-      >
-        {isValidElement(media)
-          ? cloneElement(media as ReactElement<{ size?: CardSize; variant?: Variant }>, {
-              size,
-              variant,
-            })
-          : media}
-        {content}
-      </Box>
-    </GestureDetector>
+    <Box {...frame} {...props} style={[variantStyle, style]}>
+      <GestureDetector gesture={tap}>
+        <Box flexDirection={horizontal ? 'row' : 'column'}>{pressed}</Box>
+      </GestureDetector>
+      {footer}
+    </Box>
   );
 }
 

@@ -1,4 +1,4 @@
-import { TouchableWithoutFeedback } from 'react-native';
+import { Pressable } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { Box, type BoxProps } from '../Box';
@@ -60,7 +60,9 @@ export function Checkbox({
   }
   return (
     <Box {...props}>
-      <TouchableWithoutFeedback
+      {/* A Pressable, not a touchable that copies a few props onto its child: the browser
+          needs the aria props on the element itself. */}
+      <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={accessibilityLabel}
         disabled={disabled}
@@ -74,7 +76,7 @@ export function Checkbox({
         aria-disabled={disabled}
       >
         {box}
-      </TouchableWithoutFeedback>
+      </Pressable>
     </Box>
   );
 }

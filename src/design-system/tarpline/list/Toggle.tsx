@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { TouchableWithoutFeedback } from 'react-native';
+import { Pressable } from 'react-native';
 import Animated, {
   Easing,
   interpolateColor,
@@ -16,11 +16,17 @@ export const DEFAULT_TIMING = { duration: 300, easing: Easing.inOut(Easing.quad)
 
 export type ToggleProps = Omit<BoxProps, 'children'> & {
   isSelected?: boolean;
-  onPress: (next: boolean) => void;
+  /**
+   * Without a press the toggle only pictures the value of the row around it, which is the
+   * switch itself: a switch inside a switch reads twice and nests two controls.
+   */
+  onPress?: (next: boolean) => void;
+  /** What the switch turns on, when no row around it says so. */
+  accessibilityLabel?: string;
 };
 
 /** Shows the owner's value only: a press reports the new value and waits for it to come back. */
-export function Toggle({ isSelected = false, onPress, ...props }: ToggleProps) {
+export function Toggle({ isSelected = false, onPress, accessibilityLabel, ...props }: ToggleProps) {
   const theme = useThemeOrFallback();
   const on = String(resolveColor('brand3.500', theme.colors));
   const off = String(resolveColor('brand2.200', theme.colors));
@@ -35,43 +41,51 @@ export function Toggle({ isSelected = false, onPress, ...props }: ToggleProps) {
   }));
   const knob = useAnimatedStyle(() => ({ left: 2 + 16 * progress.value }));
 
+  const picture = (
+    <Animated.View
+      style={[
+        {
+          width: 40,
+          height: 24,
+          borderRadius: 12,
+          padding: 2,
+          backgroundColor: isSelected ? on : off,
+        },
+        track,
+      ]}
+    >
+      <Animated.View
+        style={[
+          {
+            position: 'absolute',
+            top: 2,
+            width: 20,
+            height: 20,
+            borderRadius: 10,
+            backgroundColor: String(resolveColor('mono.white', theme.colors)),
+            left: isSelected ? 18 : 2,
+          },
+          knob,
+        ]}
+      />
+    </Animated.View>
+  );
   return (
     <Box {...props}>
-      <TouchableWithoutFeedback
-        accessibilityRole="switch"
-        onPress={() => onPress(!isSelected)}
-        hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
-        accessibilityState={{ checked: isSelected }}
-        aria-checked={isSelected}
-      >
-        <Animated.View
-          style={[
-            {
-              width: 40,
-              height: 24,
-              borderRadius: 12,
-              padding: 2,
-              backgroundColor: isSelected ? on : off,
-            },
-            track,
-          ]}
+      {onPress ? (
+        <Pressable
+          accessibilityRole="switch"
+          accessibilityLabel={accessibilityLabel}
+          onPress={() => onPress(!isSelected)}
+          hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
+          accessibilityState={{ checked: isSelected }}
+          aria-checked={isSelected}
         >
-          <Animated.View
-            style={[
-              {
-                position: 'absolute',
-                top: 2,
-                width: 20,
-                height: 20,
-                borderRadius: 10,
-                backgroundColor: String(resolveColor('mono.white', theme.colors)),
-                left: isSelected ? 18 : 2,
-              },
-              knob,
-            ]}
-          />
-        </Animated.View>
-      </TouchableWithoutFeedback>
+          {picture}
+        </Pressable>
+      ) : (
+        picture
+      )}
     </Box>
   );
 }

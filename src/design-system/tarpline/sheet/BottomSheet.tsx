@@ -137,6 +137,11 @@ function ShownSheet({
       <LibrarySheet
         ref={sheet}
         index={0}
+        // The library makes the sheet one "adjustable" element named "Bottom Sheet": a slider
+        // around every control inside it. The sheet is a plain container; its content speaks.
+        accessible={false}
+        accessibilityRole="none"
+        accessibilityLabel={null}
         enableDynamicSizing
         enablePanDownToClose={!disabled}
         enableHandlePanningGesture={!disabled}

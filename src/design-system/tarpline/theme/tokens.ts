@@ -48,7 +48,8 @@ export const tarplineColors: TokenPalette = {
   accent2: { '500': '#3D7BB8' },
   accent4: { '300': '#F3C969' },
   failure: { '500': '#C8372D', '600': '#A32A22' },
-  success: { '500': '#2E8B57' },
+  // A shade darker than the first pick: its text on white meets AA contrast.
+  success: { '500': '#2B8552' },
   neutral: { '500': '#8A8F86' },
   warning: { '100': '#FFF1D6', '500': '#E8A317', '750': '#9A6708' },
   mono: { white: '#FFFFFF', black: '#000000', '900': '#141414' },

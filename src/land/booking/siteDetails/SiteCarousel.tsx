@@ -67,7 +67,8 @@ export function SiteCarousel() {
         bottom={12}
         p={4}
         borderRadius={4}
-        bg="rgba(0, 0, 0, 0.5)"
+        // Dark enough that the white count stays readable over a light or missing photo (AA).
+        bg="rgba(0, 0, 0, 0.6)"
       >
         <Text variant="captionS" color="mono.white">
           {`${currentIndex + 1} / ${totalPhotos}`}

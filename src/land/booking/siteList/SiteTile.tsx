@@ -53,28 +53,12 @@ export function SiteTile({ siteEdge, index }: SiteTileProps) {
   const countLine = flagOn ? siteCountLine(siteEdge, hasDates, t) : undefined;
   return (
     <Box width={width} testID="land.siteSearch.siteCard">
-      <Card.Container size="medium" variant="unbounded" borderRadius={12} onPress={onPress}>
-        <Card.Media
-          src={photos && photos.length > 1 ? photos : (photos?.[0]?.uri ?? '')}
-          width={width}
-          height={width / CARD_MEDIA_ASPECT_RATIO}
-          withIndicator={(photos?.length ?? 0) > 1}
-        />
-        <Box pt={12}>
-          <SiteCardTitle node={node} variant="titleM" />
-          <Text variant="paragraphM" color="brand2.400" mt={2}>
-            {kindLine(node, { flagOn, withVehicleLength: true }, t)}
-          </Text>
-          {node.overview ? (
-            <Text variant="paragraphM" numberOfLines={2} mt={4}>
-              {node.overview}
-            </Text>
-          ) : null}
-          <SiteAmenities
-            siteAmenities={node.siteAmenities}
-            campsitesConfiguration={node.campsitesConfiguration}
-            accessDetails={node.accessDetails}
-          />
+      <Card.Container
+        size="medium"
+        variant="unbounded"
+        borderRadius={12}
+        onPress={onPress}
+        footer={
           <Box flexDirection="row" justifyContent="space-between" alignItems="flex-end" mt={12}>
             <Box flexShrink={1}>
               {countLine ? (
@@ -98,6 +82,29 @@ export function SiteTile({ siteEdge, index }: SiteTileProps) {
             </Box>
             <SiteBookingContent siteEdge={siteEdge} />
           </Box>
+        }
+      >
+        <Card.Media
+          src={photos && photos.length > 1 ? photos : (photos?.[0]?.uri ?? '')}
+          width={width}
+          height={width / CARD_MEDIA_ASPECT_RATIO}
+          withIndicator={(photos?.length ?? 0) > 1}
+        />
+        <Box pt={12}>
+          <SiteCardTitle node={node} variant="titleM" />
+          <Text variant="paragraphM" color="brand2.400" mt={2}>
+            {kindLine(node, { flagOn, withVehicleLength: true }, t)}
+          </Text>
+          {node.overview ? (
+            <Text variant="paragraphM" numberOfLines={2} mt={4}>
+              {node.overview}
+            </Text>
+          ) : null}
+          <SiteAmenities
+            siteAmenities={node.siteAmenities}
+            campsitesConfiguration={node.campsitesConfiguration}
+            accessDetails={node.accessDetails}
+          />
         </Box>
       </Card.Container>
     </Box>

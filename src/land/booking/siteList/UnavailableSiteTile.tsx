@@ -52,18 +52,15 @@ export function UnavailableSiteTile({
         borderWidth={1}
         borderColor="brand4.540"
         onPress={onPress}
-      >
-        <Card.Media
-          src={photos?.[0]?.uri ?? ''}
-          width={width}
-          height={width / CARD_MEDIA_ASPECT_RATIO}
-        />
-        <Box p={12}>
-          <SiteCardTitle node={node} variant="titleS" />
-          <Text variant="paragraphS" color="brand2.400" mt={2}>
-            {kindLine(node, { flagOn, withVehicleLength: false }, t)}
-          </Text>
-          <Box flexDirection="row" justifyContent="space-between" alignItems="flex-end" mt={24}>
+        footer={
+          <Box
+            flexDirection="row"
+            justifyContent="space-between"
+            alignItems="flex-end"
+            mt={24}
+            px={12}
+            pb={12}
+          >
             <Box flexShrink={1}>
               <SiteCardPrice
                 edge={siteEdge}
@@ -84,6 +81,18 @@ export function UnavailableSiteTile({
               hasFiltersSelected={hasFiltersSelected}
             />
           </Box>
+        }
+      >
+        <Card.Media
+          src={photos?.[0]?.uri ?? ''}
+          width={width}
+          height={width / CARD_MEDIA_ASPECT_RATIO}
+        />
+        <Box pt={12} px={12}>
+          <SiteCardTitle node={node} variant="titleS" />
+          <Text variant="paragraphS" color="brand2.400" mt={2}>
+            {kindLine(node, { flagOn, withVehicleLength: false }, t)}
+          </Text>
         </Box>
       </Card.Container>
       {reason ? (

@@ -7,6 +7,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useTranslation } from '@/i18n/useTranslation';
+
 import { useThemeColors } from '../../themeColor';
 
 import {
@@ -27,6 +29,7 @@ export interface ProgressBarProps {
 /** The step dots, with a pill that stretches from one dot to the next. */
 export function ProgressBar({ stepIndex, totalSteps, tone = 'default' }: ProgressBarProps) {
   const color = useThemeColors();
+  const { t } = useTranslation();
   const index = clampStepIndex(stepIndex, totalSteps);
   const progress = useSharedValue(index);
   useEffect(() => {
@@ -46,7 +49,12 @@ export function ProgressBar({ stepIndex, totalSteps, tone = 'default' }: Progres
     <View
       style={[styles.bar, { width: progressBarWidth(totalSteps) }]}
       accessibilityRole="progressbar"
+      accessibilityLabel={t('reviewFlow.progress', { step: index + 1, count: totalSteps })}
       accessibilityValue={{ min: 1, max: totalSteps, now: index + 1 }}
+      // The browser reads the value from the aria props only.
+      aria-valuemin={1}
+      aria-valuemax={totalSteps}
+      aria-valuenow={index + 1}
       testID="review.progress"
     >
       {Array.from({ length: totalSteps }, (_, dot) => (

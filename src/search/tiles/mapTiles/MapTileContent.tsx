@@ -52,6 +52,9 @@ export const MapTileContent = memo(function MapTileContent({
           <Box width={MAP_TILE_HEIGHT} height={MAP_TILE_HEIGHT} bg="brand4.540">
             {vm.imageUri ? (
               <Image
+                // Decoration of the control or text around it: no name of its own.
+                accessibilityLabel=""
+                accessible={false}
                 source={{ uri: vm.imageUri }}
                 recyclingKey={`map-tile-${vm.id}`}
                 style={{ width: MAP_TILE_HEIGHT, height: MAP_TILE_HEIGHT }}

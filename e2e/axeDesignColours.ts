@@ -1,0 +1,30 @@
+/**
+ * Colour pairs the design names outright. Axe's contrast rule flags them, but they stay as the
+ * design gives them; the check passes over exactly these pairs and mends every other one.
+ * Colours are lower-case hex, as axe reports a contrast node's foreground and background.
+ */
+export const DESIGN_COLOUR_PAIRS: readonly {
+  foreground: string;
+  background: string;
+  where: string;
+  reason: string;
+}[] = [
+  {
+    foreground: '#ffffff',
+    background: '#e0662b',
+    where: 'primary buttons',
+    reason: 'the primary button is white on brand1.500',
+  },
+  {
+    foreground: '#e0662b',
+    background: '#ffffff',
+    where: 'the tab bar: the focused tab',
+    reason: "the focused tab's icon and label are brand1.500",
+  },
+  {
+    foreground: '#ffffff',
+    background: '#00b579',
+    where: 'calendars: the picked days',
+    reason: 'the selected days are seafoam step 6 (#00B579) with white numbers',
+  },
+];
