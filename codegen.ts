@@ -57,6 +57,8 @@ function moduleConfig(spec: ModuleSpec): CodegenConfig['generates'][string] {
         ...(spec.name === 'rest' ? { Number: 'number' } : {}),
       },
       useTypeImports: true,
+      // Documents ship parsed: a start that imports one of them parses no query text.
+      documentMode: 'documentNode',
       withHooks: spec.withHooks ?? true,
       ...(spec.name === 'rest'
         ? { skipDocumentsValidation: { ignoreRules: REST_IGNORED_RULES } }

@@ -30,6 +30,7 @@ import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { IsInitializedSelelector, IsNavigationReadySelector } from '@/store/GlobalStore/selectors';
 import { useStoreSelector } from '@/store/createStore';
 
+import { AfterFirstFrame } from './AfterFirstFrame';
 import { BackgroundJobDispatcher } from './backgroundJobs/BackgroundJobDispatcher';
 import { ErrorBoundary } from '@/design-system/errorBoundaries/ErrorBoundary';
 import { OVFeatureProvider } from '@/core/featureFlags/ovFeature';
@@ -120,7 +121,10 @@ export function App() {
                                                     <MessagePhotoUploadProvider>
                                                       <MessageRawUploadProvider>
                                                         <BackgroundJobDispatcher />
-                                                        <NotificationsManager />
+                                                        {/* Push and unread upkeep of a signed-in user. */}
+                                                        <AfterFirstFrame>
+                                                          {() => <NotificationsManager />}
+                                                        </AfterFirstFrame>
                                                         {/* The one keyboard tracker, for every stack and modal. */}
                                                         <keyboard.Provider
                                                           statusBarTranslucent

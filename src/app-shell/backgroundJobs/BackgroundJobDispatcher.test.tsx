@@ -52,8 +52,13 @@ afterEach(() => {
 });
 
 describe('the job dispatcher', () => {
-  it('fires the mount events in order, then one event per changed input, app state first', async () => {
+  it('fires the mount events in order once the first screen has drawn, then one event per changed input, app state first', async () => {
     render(<Harness />);
+    // None of the jobs runs while the first screen draws.
+    expect(fired).toEqual([]);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
     expect(fired).toEqual([
       EventNames.InitialLoad,
       EventNames.Foregrounded,

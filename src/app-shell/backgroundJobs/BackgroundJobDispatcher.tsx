@@ -15,10 +15,27 @@ import {
 } from './BackgroundJobRegistry';
 import { ALL_JOBS } from './jobs';
 
-ALL_JOBS.forEach((job) => backgroundJobRegistry.register(job));
+// No job is needed to draw the first screen: the jobs load and start once it has drawn, and
+// the events met before then wait for them in order.
+let started = false;
+const waiting: (() => void)[] = [];
+
+function whenJobsStarted(work: () => void): void {
+  if (started) {
+    work();
+    return;
+  }
+  waiting.push(work);
+  if (waiting.length > 1) return;
+  afterInteractions(() => {
+    if (!started) ALL_JOBS.forEach((job) => backgroundJobRegistry.register(job));
+    started = true;
+    waiting.splice(0).forEach((next) => next());
+  });
+}
 
 const fire = (name: EventName, context: JobContext) =>
-  backgroundJobRegistry.handleEvent({ name }, context);
+  whenJobsStarted(() => backgroundJobRegistry.handleEvent({ name }, context));
 
 /** Turns app state, connectivity, sign-in and navigation changes into job events. */
 export function BackgroundJobDispatcher() {
@@ -45,12 +62,15 @@ export function BackgroundJobDispatcher() {
       const eventContext = contextRef.current;
       const cancel = afterInteractions(() => {
         cancels.delete(cancel);
-        backgroundJobRegistry.handleEvent(
-          { name: EventNames.NavigationStateChange },
-          eventContext,
-          { prevState: previousState.current, newState },
-        );
+        const extra = { prevState: previousState.current, newState };
         previousState.current = newState;
+        whenJobsStarted(() =>
+          backgroundJobRegistry.handleEvent(
+            { name: EventNames.NavigationStateChange },
+            eventContext,
+            extra,
+          ),
+        );
       });
       cancels.add(cancel);
     });

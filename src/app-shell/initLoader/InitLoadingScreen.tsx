@@ -15,9 +15,8 @@ import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 import { OrvellaLogo } from '@/auth/artwork/OrvellaLogo';
 import { Box, Screen } from '@/design-system/tarpline';
 import { CachedMeRoleDocument } from '@/generated/graphql';
-import { useStoreSelector } from '@/store/createStore';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
-import { ProfileSelector, ProfileStore } from '@/store/ProfileStore/ProfileStore';
+import { ProfileStore } from '@/store/ProfileStore/ProfileStore';
 import { TripStore, type TripListEntry } from '@/store/TripStore/TripStore';
 import { upcomingSectionTrips } from '@/store/TripStore/tripListSections';
 import { isRecord } from '@/store/parsers';
@@ -82,7 +81,6 @@ function cachedHostRole(client: ReturnType<typeof useApolloClient>, userId: stri
 export function InitLoadingScreen({ navigation }: { navigation: Navigation }) {
   const { isLoggedIn } = useIsLoggedIn();
   const userId = useCurrentUserId().currentUserId ?? null;
-  const { fetchProfile } = useStoreSelector(ProfileStore, ProfileSelector);
   const isNavigationReady = GlobalStore((s) => s.isNavigationReady);
   const { routeToInitialRoute } = useNavigationServices();
   const client = useApolloClient();
@@ -102,8 +100,9 @@ export function InitLoadingScreen({ navigation }: { navigation: Navigation }) {
       held !== null && held.id === userId ? isHostRole(held.role) : cachedHostRole(client, userId);
     if (isHost) navigation.navigate(AppMode.Host);
     else navigateToCamper(navigation);
-    // The refresh never changes the route already chosen.
-    void fetchProfile();
+    // The refresh never changes the route already chosen. The profile store is read only here,
+    // so a signed-out start does not evaluate it.
+    void ProfileStore.getState().fetchProfile();
     // The decision repeats only when the sign-in state or readiness changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLoggedIn, isNavigationReady]);
