@@ -148,6 +148,8 @@ export const EN_US: Readonly<Record<string, string>> = {
   'a11y.openPhotos': 'Open photos',
   'a11y.photoOf': 'Photo {{position}} of {{count}}',
   'a11y.openProfile': 'Open profile',
+  'a11y.previousMonth': 'Previous month',
+  'a11y.nextMonth': 'Next month',
   'a11y.reorderStop': 'Reorder stop',
   'a11y.selectedPlace': 'Selected place',
   'a11y.remove': 'Remove',
