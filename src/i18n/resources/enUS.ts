@@ -586,6 +586,7 @@ export const EN_US: Readonly<Record<string, string>> = {
   'trip.hostRules.fireTip': 'Keep fires small, attended and fully out before you leave.',
   'trip.amenities.title': 'Amenities',
   'trip.amenities.absent': 'Not available',
+  'trip.survey.title': 'Trip survey',
   'trip.survey.close': 'Close survey',
   'trip.extras.generalStore': 'General store',
   'trip.extras.gearUp': 'Gear up for your upcoming trip',
