@@ -125,7 +125,7 @@ export const SavedListItemTile = memo(function SavedListItemTile({
       <Pressable
         testID={`saved-list.item-${node.id}`}
         accessibilityRole="button"
-        accessibilityLabel={node.name}
+        // Named by its words, the land's name among them: the card shows more than the name.
         onPress={onPress}
       >
         {cover ? (
