@@ -146,6 +146,7 @@ export const EN_US: Readonly<Record<string, string>> = {
   'a11y.decreaseOf': 'Fewer {{what}}',
   'a11y.increaseOf': 'More {{what}}',
   'a11y.openPhotos': 'Open photos',
+  'a11y.photos': 'Photos',
   'a11y.photoOf': 'Photo {{position}} of {{count}}',
   'a11y.openProfile': 'Open profile',
   'a11y.previousMonth': 'Previous month',

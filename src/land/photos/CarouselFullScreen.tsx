@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
 import { useInteractionsFinished } from '@/core/useInteractionsFinished';
-import { Box, Icon, Text } from '@/design-system/tarpline';
+import { Box, Icon, keyboardScrollRegion, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
 import { sanitizeText } from '@/core/sanitizeText';
@@ -292,6 +292,7 @@ export function CarouselFullScreen({
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
+        {...keyboardScrollRegion(t('a11y.photos'))}
         getItemLayout={getItemLayout}
         initialScrollIndex={photos.length > 0 ? initialIndex : undefined}
         initialNumToRender={1}
