@@ -40,7 +40,7 @@ export function CountryPicker({
       transparent
       animationType="slide"
       onRequestClose={onClose}
-      name={t('countryPicker.search')}
+      name={t('countryPicker.title')}
     >
       <Pressable
         style={styles.backdrop}

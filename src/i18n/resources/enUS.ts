@@ -72,6 +72,7 @@ export const EN_US: Readonly<Record<string, string>> = {
   'bottomNav.host.me': 'Me',
   'common.appName': 'Orvella',
   'common.or': 'or',
+  'countryPicker.title': 'Country list',
   'countryPicker.close': 'Close country list',
   'countryPicker.noMatch': 'Sorry we cant find your country :(',
   'countryPicker.search': 'Search your country',
