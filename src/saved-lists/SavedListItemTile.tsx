@@ -147,7 +147,7 @@ export const SavedListItemTile = memo(function SavedListItemTile({
               size="medium"
             />
           ) : null}
-          <Text variant="titleM" numberOfLines={1}>
+          <Text variant="titleM" numberOfLines={1} testID="saved-list.item.name">
             {node.name}
           </Text>
           <Text variant="paragraphS" numberOfLines={1}>
