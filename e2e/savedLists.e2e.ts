@@ -49,8 +49,12 @@ test('the camper opens a list on its map and a land card from a pin', async ({ p
     .filter({ visible: true })
     .first()
     .locator('[data-testid^="saved-list.item-"]');
-  const landName = await firstCard.getAttribute('aria-label');
-  if (!landName) throw new Error('the card is not named after its land');
+  // The card is named by its words, its land's name among them.
+  const landName = await firstCard.getByTestId('saved-list.item.name').textContent();
+  if (!landName) throw new Error('the card shows no land name');
+  await expect(firstCard).toHaveAccessibleName(
+    new RegExp(landName.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')),
+  );
   await firstCard.click();
   await expect(page.getByTestId('land.scrollview').filter({ visible: true })).toBeVisible();
   await expect(text(page, landName)).toBeVisible();

@@ -125,7 +125,7 @@ export const SavedListItemTile = memo(function SavedListItemTile({
       <Pressable
         testID={`saved-list.item-${node.id}`}
         accessibilityRole="button"
-        accessibilityLabel={node.name}
+        // Named by its words, the land's name among them: the card shows more than the name.
         onPress={onPress}
       >
         {cover ? (
@@ -147,7 +147,7 @@ export const SavedListItemTile = memo(function SavedListItemTile({
               size="medium"
             />
           ) : null}
-          <Text variant="titleM" numberOfLines={1}>
+          <Text variant="titleM" numberOfLines={1} testID="saved-list.item.name">
             {node.name}
           </Text>
           <Text variant="paragraphS" numberOfLines={1}>

@@ -76,7 +76,8 @@ export const SavedListTile = memo(function SavedListTile({
     <Pressable
       testID={testID}
       accessibilityRole={onToggle ? 'checkbox' : 'button'}
-      accessibilityLabel={title}
+      // Named by its words (the list's name, then its second line): a label of the name alone
+      // would leave the shown count out of what a voice user says to press it.
       accessibilityState={onToggle ? { checked: isSelected, disabled } : { disabled }}
       // The browser reads the tick from the aria prop only.
       aria-checked={onToggle ? isSelected : undefined}

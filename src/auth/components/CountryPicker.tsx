@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Text } from '@/design-system/tarpline';
 import { COUNTRIES, getFlagEmoji, type Country } from '@/i18n/countryUnits';
 import { t } from '@/i18n/t';
+import { Dialog } from '@/design-system/shared/Dialog';
 
 const fold = (text: string) =>
   text
@@ -34,7 +35,13 @@ export function CountryPicker({
   const [query, setQuery] = useState('');
   const countries = useMemo(() => filterCountries(query), [query]);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Dialog
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      name={t('countryPicker.title')}
+    >
       <Pressable
         style={styles.backdrop}
         accessibilityLabel={t('countryPicker.close')}
@@ -71,7 +78,7 @@ export function CountryPicker({
           />
         )}
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

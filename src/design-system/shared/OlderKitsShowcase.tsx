@@ -121,7 +121,7 @@ export function OlderKitsShowcase() {
         <StyleButton title="Continue" />
       </Box>
       <Box mt={12}>
-        <StyleTextInput variant="percent" value="15" />
+        <StyleTextInput variant="percent" value="15" accessibilityLabel="Service fee" />
       </Box>
       <Box mt={12}>
         <Picker
@@ -140,7 +140,7 @@ export function OlderKitsShowcase() {
       <Box flexDirection="row" alignItems="center" mt={12}>
         <LegacyCheckbox checked={on} onToggle={() => setOn(!on)} />
         <Box ml={12}>
-          <Switch value={on} onValueChange={setOn} />
+          <Switch value={on} onValueChange={setOn} accessibilityLabel="Notifications" />
         </Box>
       </Box>
       <Box mt={12}>

@@ -21,6 +21,8 @@ export { InputField } from './form/InputField';
 export { Header, HeaderAction, EmptyElement } from './Header';
 export { Tab } from './Tab';
 export { BottomSheet } from './sheet/BottomSheet';
+export { SheetBackground } from './sheet/SheetBackground';
+export { keyboardScrollRegion } from './scrollRegion';
 export { Screen } from './screen/Screen';
 export { useTopInset } from './screen/useTopInset';
 export { SelectionTile } from './screen/SelectionTile';

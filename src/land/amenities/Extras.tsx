@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { Box, Button, Text } from '@/design-system/tarpline';
+import { Box, Button, keyboardScrollRegion, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 
 import { ExtraCard, type ExtraRecord } from './ExtraCard';
@@ -23,6 +23,7 @@ export function Extras({
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ gap: 12, paddingVertical: 16 }}
+        {...keyboardScrollRegion(t('landPage.site.extras.title'))}
       >
         {extras.map((extra, i) => (
           <ExtraCard key={`${extra.slug ?? ''}${i}`} extra={extra} />

@@ -5,7 +5,7 @@ import { webUrl } from '@/api/webUrl';
 import Env from '@/core/env';
 import { encodeImagePath } from '@/core/cloudResize';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
-import { Box, Card, Text } from '@/design-system/tarpline';
+import { Box, Card, keyboardScrollRegion, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { LandStore, ThingsNearbySelector } from '@/store/LandStore';
 
@@ -35,6 +35,7 @@ export function ThingsNearby() {
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingHorizontal: 16, gap: 12 }}
+        {...keyboardScrollRegion(t('landPage.thingsNearby.title'))}
       >
         {edges.map((edge, index) => (
           <Card.Container

@@ -135,6 +135,17 @@ describe('the full-screen photo pager', () => {
   }); // prettier-ignore
 
   it.each([
+    [0, 'Sunrise over the creek'],
+    [1, 'Photo 2 of 57'],
+  ])(
+    'names the photo at %s by its description, or else by where it stands among all',
+    (start, name) => {
+      renderPager(start, [photo(0, { description: 'Sunrise over the creek' }), photo(1)]);
+      expect(screen.getByLabelText(name, { includeHiddenElements: true })).toBeTruthy();
+    },
+  );
+
+  it.each([
     [true, '0.25'],
     [false, '0.5'],
   ])('a caption with a description %s darkens from %s', (described, stop) => {

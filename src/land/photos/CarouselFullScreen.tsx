@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
 import { useInteractionsFinished } from '@/core/useInteractionsFinished';
-import { Box, Icon, Text } from '@/design-system/tarpline';
+import { Box, Icon, keyboardScrollRegion, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
 import { sanitizeText } from '@/core/sanitizeText';
@@ -107,7 +107,10 @@ const PagerPage = memo(function PagerPage({
   navigateToReviews,
   caption,
   height,
+  label,
 }: {
+  /** The photo's own words for a screen reader: its description, or where it stands. */
+  label: string;
   photo: PagerPhoto;
   navigateToReviews(): void;
   caption: CaptionKind;
@@ -116,7 +119,7 @@ const PagerPage = memo(function PagerPage({
   const uri = photo.galleryUrl || photo.url || '';
   const SCREEN_WIDTH = useWindowDimensions().width;
   const relative = useMemo(() => getDateDifferenceFromNow(photo.createdAt), [photo.createdAt]);
-  if (caption === 'authorDate') return <AuthorDatePage photo={photo} uri={uri} height={height} />;
+  if (caption === 'authorDate') return <AuthorDatePage photo={photo} uri={uri} height={height} label={label} />;
   const described = !!photo.description;
   return (
     <View style={[styles.page, { width: SCREEN_WIDTH }, height ? { height } : null]} testID="photoPager.page">
@@ -127,6 +130,7 @@ const PagerPage = memo(function PagerPage({
         aspectRatioValue={photo.aspectRatioValue}
         useImageCache
         cachePolicy="disk"
+        accessibilityLabel={label}
         testID="photoPager.photo"
       />
       <View style={[styles.caption, { width: SCREEN_WIDTH }]} pointerEvents="box-none">
@@ -168,10 +172,12 @@ function AuthorDatePage({
   photo,
   uri,
   height,
+  label,
 }: {
   photo: PagerPhoto;
   uri: string;
   height: number | undefined;
+  label: string;
 }) {
   const insets = useSafeAreaInsets();
   const SCREEN_WIDTH = useWindowDimensions().width;
@@ -184,6 +190,7 @@ function AuthorDatePage({
       <ZoomableImage
         uri={uri}
         style={{ width: SCREEN_WIDTH, height: '100%' }}
+        accessibilityLabel={label}
         testID="photoPager.photo"
       />
       <View style={[styles.authorDate, { bottom: insets.bottom }]} pointerEvents="none">
@@ -271,12 +278,21 @@ export function CarouselFullScreen({
         ref={pager}
         data={photos}
         keyExtractor={(photo) => photo.id}
-        renderItem={({ item }) => <PagerPage photo={item} navigateToReviews={navigateToReviews} caption={captionKind} height={pageHeight} />}
+        renderItem={({ item, index }) => (
+          <PagerPage
+            photo={item}
+            navigateToReviews={navigateToReviews}
+            caption={captionKind}
+            height={pageHeight}
+            label={item.description || t('a11y.photoOf', { position: index + 1, count: totalCount })}
+          />
+        )}
         extraData={pageHeight}
         onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
+        {...keyboardScrollRegion(t('a11y.photos'))}
         getItemLayout={getItemLayout}
         initialScrollIndex={photos.length > 0 ? initialIndex : undefined}
         initialNumToRender={1}

@@ -35,7 +35,7 @@ describe('the report sheet', () => {
     renderWithProviders(sheet(true, jest.fn(), onSubmit));
     expect(reportButton()).toBeDisabled();
     fireEvent.press(screen.getByText('Solicitation'));
-    expect(screen.getByRole('radio', { name: /Solicitation/ })).toBeSelected();
+    expect(screen.getByRole('radio', { name: /Solicitation/ })).toBeChecked();
     fireEvent.press(reportButton());
     expect(onSubmit).toHaveBeenCalledWith('SOLICITATION');
     expect(reportButton()).toBeDisabled();

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Box, Button, Icon, ICONS, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
+import { Dialog } from '@/design-system/shared/Dialog';
 
 export const REPORT_REASONS = [
   { flagType: 'SPAM', key: 'spam' },
@@ -30,7 +31,13 @@ export function FlagMessageBottomSheet({
     onClose();
   };
   return (
-    <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
+    <Dialog
+      visible={open}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      name={t('inbox.reportMessage.title')}
+    >
       <Box flex={1} justifyContent="flex-end" bg="rgba(0,0,0,0.4)">
         {/* A tap beside the sheet dismisses it, as the cross does. */}
         <Pressable
@@ -116,6 +123,6 @@ export function FlagMessageBottomSheet({
           />
         </Box>
       </Box>
-    </Modal>
+    </Dialog>
   );
 }

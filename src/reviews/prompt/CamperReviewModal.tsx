@@ -1,4 +1,4 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/design-system/tarpline';
@@ -10,6 +10,7 @@ import { TopGradient } from '../components/TopGradient';
 import { RECOMMEND_OPTIONS, type RecommendAnswer } from '../flow/reviewConstants';
 import { useThemeColors } from '../themeColor';
 import type { PendingCamperReview } from './pendingReview';
+import { Dialog } from '@/design-system/shared/Dialog';
 
 export interface CamperReviewModalProps {
   visible: boolean;
@@ -35,7 +36,13 @@ export function CamperReviewModal({
     bothDates: true,
   });
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Dialog
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      name={t('reviewFlow.howWasTripTo', { name: review.landName })}
+    >
       <View style={styles.backdrop}>
         <View style={[styles.sheet, { paddingBottom: Math.max(insets.bottom, 16) }]}>
           <View style={[styles.cover, { backgroundColor: color('brand2.100') }]}>
@@ -78,7 +85,7 @@ export function CamperReviewModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -47,6 +47,7 @@ function MarkerPill({
   bottomGap,
   bounce: { scale, bounce },
   testID,
+  shownText,
 }: {
   picture: SvgPicture;
   /** Height of the pill above its nub: the shadow takes its shape. */
@@ -55,12 +56,14 @@ function MarkerPill({
   bottomGap: number;
   bounce: Bounce;
   testID: string;
+  /** The price the picture shows, if any: part of the pin's name as it is of its look. */
+  shownText?: string;
 }) {
   const transform = shifted ? [{ translateX: -1 }, { translateY: -3 }, { scale }] : [{ scale }];
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('a11y.selectedPlace')}
+      accessibilityLabel={[t('a11y.selectedPlace'), shownText].filter(Boolean).join(' ')}
       testID={testID}
       onPress={() => {
         triggerSelectionHaptic();
@@ -122,6 +125,7 @@ export const SelectedPinMarker = memo(function SelectedPinMarker({ slug }: { slu
         bottomGap={comingSoon ? 5 * publicScale : 5}
         bounce={bounce}
         testID="selected-pin-marker"
+        shownText={comingSoon ? undefined : (label ?? undefined)}
       />
     </MapMarkerView>
   );

@@ -126,7 +126,8 @@ export function SearchInputWithButtonAside({
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('landPage.filters.title')}
+          // The shown count is part of the name: what a voice user reads is what they can say.
+          accessibilityLabel={[t('landPage.filters.title'), countText].filter(Boolean).join(' ')}
           onPress={openFilters}
           hitSlop={FILTER_HIT_SLOP}
           style={({ pressed }) => [styles.filter, pressed && styles.pressed]}

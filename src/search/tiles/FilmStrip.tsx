@@ -82,7 +82,9 @@ export const FilmStrip = memo(function FilmStrip({
   // At most six squares: a plain scroll row. A recycling list per tile inside the recycling
   // result list chains their layout passes into one update burst that React stops as a loop.
   return (
-    <View style={styles.strip}>
+    // Decoration of the tile, whose name is the button that opens the land: kept from screen
+    // readers, so no scroll row without a control waits for the keyboard in every tile.
+    <View style={styles.strip} aria-hidden>
       <ScrollView
         key={photos[0]?.id ?? 'empty'}
         horizontal

@@ -121,8 +121,7 @@ describe('the new days on the calendar', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  // A day as a person finds it, by its number. The calendar keeps its header from screen
-  // readers (they page by its adjust actions), so its arrows and title are found by id.
+  // A day as a person finds it, by its number; the month header's arrows and title by id.
   const hidden = { includeHiddenElements: true };
   const tapDay = async (day: number) => {
     fireEvent.press(screen.getByText(String(day)));

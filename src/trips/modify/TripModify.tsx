@@ -1,6 +1,6 @@
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { useMemo, useRef, useState } from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCurrentUserId } from '@/api/loginState';
@@ -21,6 +21,7 @@ import {
 import { ReviewChangesScreen } from './ReviewChangesScreen';
 import { TripModifyScreen } from './TripModifyScreen';
 import { useCampsiteAvailability, useModificationCost } from './useTripModifyAnswers';
+import { Dialog } from '@/design-system/shared/Dialog';
 
 export interface TripModifyProps extends TripModifyInputs {
   groupSize?: number;
@@ -142,12 +143,11 @@ export function TripModify(props: TripModifyProps) {
     numberOfPets: props.numberOfPets,
   };
   return (
-    <Modal
+    <Dialog
       visible
       animationType="slide"
       onRequestClose={props.closeCallback}
-      // The browser's dialog takes its name from here.
-      {...dialogName(t('booking.tripPage.modifyTrip.title'))}
+      name={t('booking.tripPage.modifyTrip.title')}
     >
       <SafeAreaView style={{ flex: 1, backgroundColor: 'white' }}>
         <View style={{ flex: 1 }} testID="trip-modify">
@@ -199,9 +199,6 @@ export function TripModify(props: TripModifyProps) {
           )}
         </View>
       </SafeAreaView>
-    </Modal>
+    </Dialog>
   );
 }
-
-/** The modal's name for the browser's dialog; the device reads the screen's own title. */
-const dialogName = (name: string): object => ({ 'aria-label': name });

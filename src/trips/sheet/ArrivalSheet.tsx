@@ -14,7 +14,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Box, Button, Icon, ICONS, Text } from '@/design-system/tarpline';
+import { Box, Button, Icon, ICONS, SheetBackground, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 
 import {
@@ -108,6 +108,7 @@ export function ArrivalSheet({ title, onClose, footerHeight = 0, children }: Arr
         animationConfigs={spring}
         animatedPosition={position}
         handleComponent={Handle}
+        backgroundComponent={SheetBackground}
         backgroundStyle={styles.background}
         containerStyle={styles.container}
       >

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { PlatformWebView } from '@/platform/webview';
+import { Dialog } from '@/design-system/shared/Dialog';
 
 // Answer options lose their frames and the page gets side margins, over the page's own rules.
 export const SURVEY_STYLE = `.answer-option, .radio-option, .checkbox-option, label,
@@ -24,7 +25,13 @@ export function EthnioSurveyModal({ visible, surveyUrl, onClose }: EthnioSurveyM
   const insets = useSafeAreaInsets();
   const [loaded, setLoaded] = useState(false);
   return (
-    <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <Dialog
+      visible={visible}
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      name={t('trip.survey.title')}
+    >
       <Box flex={1} bg="white" pt={insets.top}>
         <Box flexDirection="row" justifyContent="flex-end" px={16} py={8}>
           <Pressable
@@ -59,7 +66,7 @@ export function EthnioSurveyModal({ visible, surveyUrl, onClose }: EthnioSurveyM
           ) : null}
         </Box>
       </Box>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -8,6 +8,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { keyboardScrollRegion } from '../scrollRegion';
 import { Indicator } from './Indicator';
 import { MediaControl } from './MediaControl';
 import { t } from '@/i18n/t';
@@ -128,6 +129,7 @@ export function Gallery({
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={listStyle}
+        {...keyboardScrollRegion(t('a11y.photos'))}
       />
       {withIndicator ? (
         <Indicator activeIndex={activeIndex} count={src.length} width={width} />

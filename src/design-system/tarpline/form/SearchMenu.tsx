@@ -21,6 +21,12 @@ function Section({ children, title }: { children?: ReactNode; title?: string }) 
   );
 }
 
+/**
+ * The chosen row of a menu is its current one: a button has no selected state in the browser,
+ * which reads aria-current; the device reads the selected state.
+ */
+const currentOnWeb = (on: boolean): object => (on ? { 'aria-current': true } : {});
+
 function Item({
   title,
   metadata,
@@ -38,7 +44,7 @@ function Item({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
-      aria-selected={isSelected}
+      {...currentOnWeb(isSelected)}
       onPress={onPress}
     >
       <Box

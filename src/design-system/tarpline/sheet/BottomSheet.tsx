@@ -18,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box, type BoxProps } from '../Box';
 import { flatChildren } from '../children';
+import { SheetBackground } from './SheetBackground';
 
 const SLIDE_MS = 400;
 const noop = () => {};
@@ -154,6 +155,7 @@ function ShownSheet({
         onClose={onClosed}
         handleComponent={SheetHandle}
         backdropComponent={withOverlay ? DismissableBottomSheet : undefined}
+        backgroundComponent={SheetBackground}
         backgroundStyle={styles.background}
         containerStyle={styles.container}
       >

@@ -9,6 +9,7 @@ import type { ComponentProps } from 'react';
 import XDate from 'xdate';
 
 import type { CalendarTheme } from './calendarTheme';
+import { MonthHeader } from './MonthHeader';
 
 // English names for the control, registered once when the calendar module loads. Both day
 // lists start on Sunday; the first day of the week is left to the control.
@@ -79,11 +80,12 @@ export type CalendarListProps = Omit<ControlCalendarListProps, 'theme'> & {
   theme?: CalendarTheme;
 };
 
-/** The month-list calendar with the app's day cell; every setting goes through unchanged. */
+/** The month-list calendar with the app's day cell and month header; every setting goes through unchanged. */
 export function CalendarList({ theme, ...props }: CalendarListProps) {
   return (
     <ControlCalendarList
       dayComponent={props.markingType === 'period' ? SteadyPeriodDay : undefined}
+      customHeader={MonthHeader}
       {...props}
       theme={{ ...PERIOD_DAY_CELL, ...theme }}
     />
@@ -97,6 +99,7 @@ export function MonthCalendar({ theme, ...props }: MonthCalendarProps) {
   return (
     <ControlCalendar
       dayComponent={props.markingType === 'period' ? SteadyPeriodDay : undefined}
+      customHeader={MonthHeader}
       {...props}
       theme={{ ...PERIOD_DAY_CELL, ...theme }}
     />
