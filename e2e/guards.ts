@@ -234,8 +234,11 @@ export const SCREEN_TEXT_WATCH = `(() => {
     screenMoved();
   };
   let queued = false;
-  const observer = new MutationObserver(() => {
+  const observer = new MutationObserver((records) => {
     screenMoved();
+    // A style that changes is a sheet sliding or a fade running: the screen is not yet at
+    // rest for axe (a colour half faded in is no contrast fault), but shows no new text.
+    if (records.every((record) => record.type === 'attributes')) return;
     if (queued) return;
     queued = true;
     // One look per burst of changes: a screen renders in many small steps.
@@ -244,7 +247,12 @@ export const SCREEN_TEXT_WATCH = `(() => {
       scan();
     }, 100);
   });
-  observer.observe(document, { subtree: true, childList: true, characterData: true });
+  observer.observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributeFilter: ['style'],
+  });
   window.__screenTextWatch = async () => {
     scan();
     if (settling) {
