@@ -54,13 +54,8 @@ const excerpt = (html: string) => {
   return line.length > 160 ? `${line.slice(0, 159)}…` : line;
 };
 
-/** Runs axe once on the page's top document; throws when the page goes away meanwhile. */
-export async function axeOnce(page: Page): Promise<AxeFinding[]> {
-  // A blank page before the first address is no screen of the app's.
-  if (!/^https?:/.test(page.url())) return [];
-  if (!(await page.evaluate(() => typeof window.axe === 'object'))) {
-    await page.evaluate(AXE_SOURCE);
-  }
+/** One look by axe at the page's top document, with these options. */
+async function look(page: Page, options: RunOptions): Promise<AxeFinding[]> {
   const { screen, violations } = await page.evaluate(
     async ({ options, exclude }) => {
       const run = window.axe;
@@ -80,7 +75,7 @@ export async function axeOnce(page: Page): Promise<AxeFinding[]> {
         })),
       };
     },
-    { options: RUN_OPTIONS, exclude: EXCLUDE },
+    { options, exclude: EXCLUDE },
   );
   return violations.flatMap(({ rule, impact, help, nodes }) =>
     nodes.map(({ target, html, summary }) => ({
@@ -94,6 +89,31 @@ export async function axeOnce(page: Page): Promise<AxeFinding[]> {
       screen,
     })),
   );
+}
+
+const atRest = (page: Page) => page.evaluate(() => window.__screenAtRest?.());
+
+/**
+ * Runs axe on the page's top document once it is at rest; throws when the page goes away
+ * meanwhile. A sheet still sliding or a text still fading in is no fault: what counts is what
+ * a second look a moment later finds again.
+ */
+export async function axeOnce(page: Page): Promise<AxeFinding[]> {
+  // A blank page before the first address is no screen of the app's.
+  if (!/^https?:/.test(page.url())) return [];
+  if (!(await page.evaluate(() => typeof window.axe === 'object'))) {
+    await page.evaluate(AXE_SOURCE);
+  }
+  await atRest(page);
+  const first = await look(page, RUN_OPTIONS);
+  if (first.length === 0) return [];
+  await atRest(page);
+  const again = await look(page, {
+    ...RUN_OPTIONS,
+    runOnly: { type: 'rule', values: [...new Set(first.map(({ rule }) => rule))] },
+  });
+  const seenFirst = new Set(first.map(({ rule, target }) => `${rule} ${target}`));
+  return again.filter(({ rule, target }) => seenFirst.has(`${rule} ${target}`));
 }
 
 /** A page gone or moved on mid-run: the next screen's run looks again. */

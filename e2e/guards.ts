@@ -233,9 +233,30 @@ export const SCREEN_TEXT_WATCH = `(() => {
     changedSince = Date.now();
     screenMoved();
   };
+  // At rest: nothing added, written or restyled for a moment, and no transition running to
+  // its end (a spinner's endless one does not count). A screen that animates without end (the
+  // landing's) is never at rest, so the wait is short.
+  const REST_LONGEST = 1000;
+  let lastChange = Date.now();
+  const moving = () =>
+    document.getAnimations().some((animation) => animation.playState === 'running' &&
+      animation.effect && animation.effect.getComputedTiming().endTime !== Infinity);
+  window.__screenAtRest = () => new Promise((done) => {
+    const since = Date.now();
+    const look = () => {
+      const now = Date.now();
+      if (now - since >= REST_LONGEST || (now - lastChange >= SCREEN_QUIET && !moving())) done();
+      else setTimeout(look, 50);
+    };
+    look();
+  });
   let queued = false;
-  const observer = new MutationObserver(() => {
+  const observer = new MutationObserver((records) => {
+    lastChange = Date.now();
     screenMoved();
+    // A style that changes is a sheet sliding or a fade running: the screen is not yet at
+    // rest for axe (a colour half faded in is no contrast fault), but shows no new text.
+    if (records.every((record) => record.type === 'attributes')) return;
     if (queued) return;
     queued = true;
     // One look per burst of changes: a screen renders in many small steps.
@@ -244,7 +265,12 @@ export const SCREEN_TEXT_WATCH = `(() => {
       scan();
     }, 100);
   });
-  observer.observe(document, { subtree: true, childList: true, characterData: true });
+  observer.observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributeFilter: ['style'],
+  });
   window.__screenTextWatch = async () => {
     scan();
     if (settling) {
@@ -259,6 +285,8 @@ export const SCREEN_TEXT_WATCH = `(() => {
 declare global {
   interface Window {
     __screenTextWatch?: () => Promise<{ text: string; at: string }[]>;
+    /** Resolves once the page has been at rest a moment (or busy too long to wait for). */
+    __screenAtRest?: () => Promise<void>;
     /** watchPage's binding: the screen in view has settled and wants a look by axe. */
     __axeScreenSettled?: () => Promise<void>;
   }

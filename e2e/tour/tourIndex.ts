@@ -55,8 +55,8 @@ const label = (record: Pick<StopRecord, 'route' | 'variant'>) =>
 
 /**
  * Writes .test-logs/tour/index.md from the stops' records: every picture by locale and role,
- * the stops that were not reached with the reason, what the guards saw, and the routes the tour
- * never opens. Prints the counts.
+ * the stops that were not reached with the reason, what the guards saw, what axe saw, and the
+ * routes the tour never opens. Prints the counts.
  */
 export default function writeTourIndex(): void {
   if (!existsSync(STOPS_LOG)) return;
