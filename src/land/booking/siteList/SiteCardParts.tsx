@@ -1,3 +1,5 @@
+import { Pressable } from 'react-native';
+
 import { Box, Text } from '@/design-system/tarpline';
 import type { SiteSearchEdge } from '@/store/LandStore/siteSearchTypes';
 import { Pricing } from '@/design-system/shared/Pricing';
@@ -7,19 +9,33 @@ import { Rating } from '@/design-system/shared/Rating';
 
 type Node = SiteSearchEdge['node'];
 
-/** The site's name on one line and, when it has enough reviews, its rating. */
+/**
+ * The site's name on one line and, when it has enough reviews, its rating. With `onPress` the
+ * name is the card's button for a reader or a keyboard, which the card's own tap never is.
+ */
 export function SiteCardTitle({
   node,
   variant,
+  onPress,
 }: {
   node: Pick<Node, 'name' | 'recommendsViewable' | 'recommendsPercentage' | 'recommendsCount'>;
   variant: 'titleM' | 'titleS';
+  onPress?: () => void;
 }) {
+  const name = (
+    <Text variant={variant} numberOfLines={1} ellipsizeMode="tail" flexShrink={1}>
+      {node.name ?? ''}
+    </Text>
+  );
   return (
     <Box flexDirection="row" alignItems="center" justifyContent="space-between">
-      <Text variant={variant} numberOfLines={1} ellipsizeMode="tail" flexShrink={1}>
-        {node.name ?? ''}
-      </Text>
+      {onPress ? (
+        <Pressable accessibilityRole="button" onPress={onPress} style={{ flexShrink: 1 }}>
+          {name}
+        </Pressable>
+      ) : (
+        name
+      )}
       {node.recommendsViewable ? (
         <Rating
           recommendsPercentage={node.recommendsPercentage}

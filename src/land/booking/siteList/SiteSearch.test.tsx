@@ -133,10 +133,13 @@ describe('SiteSearch', () => {
     expect(shownParams('SiteFilter')).toEqual({ screen: 'SiteGuestPicker' });
   });
 
-  it('opens a tapped site, then reports it as clicked', async () => {
+  it('opens a tapped site from its name button, then reports it as clicked once a tap', async () => {
     const recording = recordAppAnalytics();
     await show();
-    fireEvent.press(screen.getByText('Meadow'));
+    const name = screen.getByRole('button', { name: 'Meadow' });
+    // A double tap, or the card and its name answering one touch, is one tap.
+    fireEvent.press(name);
+    fireEvent.press(name);
     expect(shownParams('SiteDetails')).toEqual({ screen: 'Site', siteId: '101', landId: 'land-1' });
     expect(recording.tracked()).toEqual([
       expect.objectContaining({

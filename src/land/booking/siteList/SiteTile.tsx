@@ -91,7 +91,7 @@ export function SiteTile({ siteEdge, index }: SiteTileProps) {
           withIndicator={(photos?.length ?? 0) > 1}
         />
         <Box pt={12}>
-          <SiteCardTitle node={node} variant="titleM" />
+          <SiteCardTitle node={node} variant="titleM" onPress={onPress} />
           <Text variant="paragraphM" color="brand2.400" mt={2}>
             {kindLine(node, { flagOn, withVehicleLength: true }, t)}
           </Text>

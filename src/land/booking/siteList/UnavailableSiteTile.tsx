@@ -89,7 +89,7 @@ export function UnavailableSiteTile({
           height={width / CARD_MEDIA_ASPECT_RATIO}
         />
         <Box pt={12} px={12}>
-          <SiteCardTitle node={node} variant="titleS" />
+          <SiteCardTitle node={node} variant="titleS" onPress={onPress} />
           <Text variant="paragraphS" color="brand2.400" mt={2}>
             {kindLine(node, { flagOn, withVehicleLength: false }, t)}
           </Text>
