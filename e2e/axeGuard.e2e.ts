@@ -1,6 +1,5 @@
 import { NOT_FOR_A_NATIVE_APP } from './axeRules';
-import { watchPage } from './guards';
-import { expect, test } from './harness';
+import { expect, guardedProbe, test } from './harness';
 
 // The axe guard on a page of its own, drawn over the app: a fault on a screen the road passed
 // fails it though the road ends elsewhere, a fault seen on two screens counts once, and lesser
@@ -19,10 +18,7 @@ test('axe fails a road on a passed screen, once per element, on critical and ser
   context,
   appUrl,
 }) => {
-  // A page of its own, so what it finds stays out of the road's own guards.
-  const probe = await context.newPage();
-  const watch = await watchPage(probe);
-  await probe.goto(appUrl);
+  const { probe, watch } = await guardedProbe(context, appUrl);
   // The app's first screen settles and axe comes into the page for it.
   await expect.poll(() => probe.evaluate(() => typeof window.axe)).toBe('object');
 

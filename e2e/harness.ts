@@ -1,7 +1,13 @@
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test as base, type Locator, type Page } from '@playwright/test';
+import {
+  expect,
+  test as base,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 import { startLocalBackend, type LocalBackend } from '../local-backend/src/server';
 import {
@@ -10,7 +16,7 @@ import {
   type PhoneFrameName,
 } from '../src/app-shell/phoneFrame/phoneFrame';
 import { LOCAL_API_URI, LOCAL_WEBVIEW_URI } from '../src/core/settings';
-import { SCREEN_TEXT_WATCH, watchPage } from './guards';
+import { SCREEN_TEXT_WATCH, watchPage, type PageWatch } from './guards';
 import { seededSessionScript, type SeededRole } from './signInRoad';
 import { serveStatic } from './staticServer';
 
@@ -155,6 +161,20 @@ export const test = base.extend<RoadOptions & RoadFixtures>({
     { auto: true },
   ],
 });
+
+/**
+ * A page of its own beside the road's, watched by the guards and opened on the app, so what a
+ * test of the guards finds there stays out of the road's own guards.
+ */
+export async function guardedProbe(
+  context: BrowserContext,
+  appUrl: string,
+): Promise<{ probe: Page; watch: PageWatch }> {
+  const probe = await context.newPage();
+  const watch = await watchPage(probe);
+  await probe.goto(appUrl);
+  return { probe, watch };
+}
 
 /** Keeps a screenshot of what the user sees, for the reader of the run. */
 export async function keepScreenshot(page: Page, name: string): Promise<void> {

@@ -1,5 +1,4 @@
-import { watchPage } from './guards';
-import { expect, test } from './harness';
+import { expect, guardedProbe, test } from './harness';
 
 // The bar guard on a small page of its own, drawn over the app: what it must find under the
 // phone's bars, and what it must let be there.
@@ -23,10 +22,7 @@ test('the guards find a control, a heading and text under the bars, and spare wh
   context,
   appUrl,
 }) => {
-  // A page of its own, so what it finds stays out of the road's own guards.
-  const probe = await context.newPage();
-  const watch = await watchPage(probe);
-  await probe.goto(appUrl);
+  const { probe, watch } = await guardedProbe(context, appUrl);
   await probe.evaluate((html) => {
     const root = document.createElement('div');
     root.style.cssText = 'position:fixed;inset:0;background:#fff;z-index:2147483646';
