@@ -68,19 +68,37 @@ function useStoresHydrated(): boolean {
   return hydrated;
 }
 
-export function App() {
+/**
+ * The app's lifecycle work. It reads the start-up state and the flags itself, so their changes
+ * never draw the whole tree again.
+ */
+function AppLifecycle() {
   const { isInitialized } = useStoreSelector(GlobalStore, IsInitializedSelelector);
-  const { isNavigationReady, setIsNavigationReady } = useStoreSelector(
-    GlobalStore,
-    IsNavigationReadySelector,
-  );
+  const { isNavigationReady } = useStoreSelector(GlobalStore, IsNavigationReadySelector);
+  useAppLifecycle(isInitialized, isNavigationReady);
+  return null;
+}
+
+export function App() {
   const hydrated = useStoresHydrated();
   // One tracker per mounted App: it remembers the previous routes between changes.
   const [onNavigationStateChange] = useState(createNavigationStateTracker);
-  useAppLifecycle(isInitialized, isNavigationReady);
 
-  if (!hydrated) return null;
+  // The lifecycle stays in one place of the tree and after it, so its effects run once the
+  // tree's own have, as when they were App's.
+  return (
+    <>
+      {hydrated ? <AppTree onNavigationStateChange={onNavigationStateChange} /> : null}
+      <AppLifecycle />
+    </>
+  );
+}
 
+function AppTree({
+  onNavigationStateChange,
+}: {
+  onNavigationStateChange: ReturnType<typeof createNavigationStateTracker>;
+}) {
   return (
     <ErrorBoundary navigation={null} newNavigationState={null} onReset={handleErrorBoundaryReset}>
       <GestureHandlerRootView style={styles.root}>
@@ -98,7 +116,7 @@ export function App() {
                     onReady={() => {
                       errorReporting.navigationTracing.registerNavigationContainer(navigationRef);
                       trackLaunchPageLink();
-                      setIsNavigationReady(true);
+                      GlobalStore.getState().setIsNavigationReady(true);
                     }}
                   >
                     <ApolloProvider client={graphqlClient}>
