@@ -1,9 +1,9 @@
 // Repeated use of the signed-in web build against the local back end: the next land down the
 // result list opened and left, 36 times in one page, as a person browsing the results; a
 // conversation from the inbox and a trip from the trips tab, each opened and left 36 times.
-// Prints, per road, the median time from the tap to the screen's title over the last six
-// opens against the first six, and the JavaScript heap kept after a forced collection at the
-// sixth and the last open. While lands open it also counts the result
+// Prints, per road, the median time from the tap to the frame that shows the screen's title
+// over the last six opens against the first six, and the JavaScript heap kept after a forced
+// collection at the sixth and the last open. While lands open it also counts the result
 // searches sent and the photos fetched more than once in one open. `--log` prints every open.
 // Run: `npx tsx bench/soakBench.ts [--log] [--road land|conversation|trip]`.
 import type { CDPSession, Locator, Page, Request } from 'playwright-core';
@@ -27,8 +27,13 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 const shownText = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true }).first();
 
+/** What shows the screen's title: an element of this test id, or one of exactly this text. */
+type Title = { testId: string } | { text: string };
+
 interface Road {
   name: string;
+  /** The screen's title, as the page itself looks for it (see `armTitleClock`). */
+  title: Title;
   prepare(page: Page, siteUrl: string): Promise<void>;
   /** Brings what the next open taps into view (not timed); returns it. */
   next(page: Page): Promise<Locator>;
@@ -94,6 +99,7 @@ async function nextLand(page: Page): Promise<Locator> {
 const ROADS: Road[] = [
   {
     name: 'land',
+    title: { testId: 'land.title' },
     async prepare(page, siteUrl) {
       await toResults(page, siteUrl);
       await drawSheetUp(page);
@@ -110,6 +116,7 @@ const ROADS: Road[] = [
   },
   {
     name: 'conversation',
+    title: { text: 'Yes, park beside the barn.' },
     async prepare(page, siteUrl) {
       await page.goto(siteUrl);
       await page.getByTestId('bottomNavigator.inbox').click({ timeout: 30000 });
@@ -127,6 +134,7 @@ const ROADS: Road[] = [
   },
   {
     name: 'trip',
+    title: { text: 'Upcoming trip' },
     prepare: toTrips,
     next: async (page) => page.getByTestId('trips-item-card').first(),
     async open(page) {
@@ -140,11 +148,73 @@ const ROADS: Road[] = [
   },
 ];
 
-/** Megabytes of JavaScript heap left after a forced collection, and the page's DOM nodes. */
+// Tap to title is timed inside the page, from the tap's own time stamp to the first frame in
+// which the title shows. The driver's wait for the title polls with a backoff (0, 20, 50, 100,
+// 100, then every 500 ms), each poll a few round trips that queue behind whatever the page
+// runs next: on the trip screen, whose map starts up in tasks of about 100 ms after the title,
+// it read 300 to 700 ms for a title the page showed 80 to 100 ms after the tap, and the figure
+// swung with where the polls fell rather than with the app. The page's clock still counts a
+// tap that waits behind the previous screen's teardown, since the tap's stamp is when it came.
+const TITLE_CLOCK = `
+window.__soakClock = { title: null, tap: null, shown: null };
+addEventListener('pointerdown', (event) => {
+  const clock = window.__soakClock;
+  if (clock.title && clock.tap === null) clock.tap = event.timeStamp;
+}, true);
+const soakTitleShown = (title) => {
+  const candidates = [];
+  if (title.testId) candidates.push(...document.querySelectorAll('[data-testid="' + title.testId + '"]'));
+  else {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      if (text.nodeValue.trim() === title.text && text.parentElement) candidates.push(text.parentElement);
+    }
+  }
+  return candidates.some((element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true });
+  });
+};
+const soakFrame = () => {
+  const clock = window.__soakClock;
+  if (clock.title && clock.tap !== null && clock.shown === null && soakTitleShown(clock.title)) {
+    clock.shown = performance.now();
+  }
+  requestAnimationFrame(soakFrame);
+};
+requestAnimationFrame(soakFrame);
+`;
+
+/** Readies the page's clock for the next tap, whose title it then looks for at every frame. */
+async function armTitleClock(page: Page, title: Title): Promise<void> {
+  await page.evaluate((next) => {
+    Object.assign((window as unknown as { __soakClock: object }).__soakClock, {
+      title: next,
+      tap: null,
+      shown: null,
+    });
+  }, title);
+}
+
+/** Milliseconds from the tap to the frame that showed the title, by the page's clock. */
+async function readTitleClock(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => {
+      const clock = (
+        window as unknown as { __soakClock: { tap: number | null; shown: number | null } }
+      ).__soakClock;
+      return clock.tap !== null && clock.shown !== null ? clock.shown - clock.tap : null;
+    },
+    undefined,
+    { polling: 'raf', timeout: 30000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
 /**
- * Megabytes of JavaScript objects left after a forced collection, from a heap snapshot: the
- * used heap less the code the engine compiles as functions grow hot (it levels off by itself)
- * and the browser's own objects.
+ * Megabytes of JavaScript objects in a heap snapshot (taken after the collection `retained`
+ * forces): the self sizes of every node but the engine's code (compiled functions and what
+ * they carry, which grows as functions get hot) and the browser's own native objects.
  */
 async function objectsKept(cdp: CDPSession): Promise<number> {
   const chunks: string[] = [];
@@ -152,6 +222,10 @@ async function objectsKept(cdp: CDPSession): Promise<number> {
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  // A snapshot leaves the profiler following the heap's objects for their ids, which slowed
+  // every open after the sixth by about a third (the trip's title 90 ms before it, 130 after)
+  // and so the last six against the first; disabling the profiler ends that.
+  await cdp.send('HeapProfiler.disable');
   const { snapshot, nodes } = JSON.parse(chunks.join('')) as {
     snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
     nodes: number[];
@@ -245,16 +319,20 @@ async function soak(
   road: Road,
 ): Promise<{ taps: number[]; heap: Kept[]; counts: OpenCounts[] }> {
   const taps: number[] = [];
+  /** What the driver's own wait for the title took, for the log. */
+  const driverTaps: number[] = [];
   const heap: Kept[] = [];
   const counts: OpenCounts[] = [];
   const opens = watchOpens(page);
   for (let open = 1; open <= OPENS; open += 1) {
     const target = await road.next(page);
     opens.take();
+    await armTitleClock(page, road.title);
     const started = performance.now();
     await target.click();
     await road.open(page);
-    taps.push(performance.now() - started);
+    driverTaps.push(performance.now() - started);
+    taps.push(await readTitleClock(page));
     await opens.quiet();
     await road.leave(page);
     await opens.quiet();
@@ -265,7 +343,7 @@ async function soak(
       if (edge) heap.push(kept);
       if (LOG) {
         console.log(
-          `  ${road.name} #${open}: ${taps.at(-1)?.toFixed(0)} ms, heap ${kept.heapMb.toFixed(1)} MB, ` +
+          `  ${road.name} #${open}: ${taps.at(-1)?.toFixed(0)} ms (driver saw ${driverTaps.at(-1)?.toFixed(0)} ms), heap ${kept.heapMb.toFixed(1)} MB, ` +
             `${kept.nodes} nodes, ${kept.listeners} listeners, ${kept.documents} documents, ${counts.at(-1)?.searches} searches, ${counts.at(-1)?.photoRepeats} photo repeats`,
         );
       }
@@ -284,6 +362,7 @@ async function main(): Promise<void> {
       const page = await context.newPage();
       try {
         await page.addInitScript({ content: seededCamperScript() });
+        await page.addInitScript({ content: TITLE_CLOCK });
         const cdp = await context.newCDPSession(page);
         await cdp.send('Performance.enable');
         await road.prepare(page, bench.siteUrl);

@@ -6,6 +6,16 @@ import type { MapMarkerViewProps, MapSurfaceProps } from './types';
 
 const MountedMapContext = createContext<MountedWebMap | null>(null);
 
+/**
+ * Resolves once the frame after this task has been painted. A map's start (its WebGL context,
+ * programs and canvas) takes tens of milliseconds in the task that draws its screen, which
+ * would hold back that screen's first frame (a trip's title) until the map had started.
+ */
+const afterNextPaint = () =>
+  new Promise<void>((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+
 /** The browser map in a view; marker children wait until the map exists. */
 export function MapSurface(props: MapSurfaceProps) {
   const { styleUrl, authorize, initialCamera, onReady, style, testID, children } = props;
@@ -28,23 +38,31 @@ export function MapSurface(props: MapSurfaceProps) {
     let gone = false;
     let made: MountedWebMap | undefined;
     const { styleUrl: url, authorize: auth, initialCamera: camera, onReady: ready } = first.current;
-    void mountWebMap({
-      container: element,
-      styleUrl: url,
-      authorize: auth,
-      initialCamera: camera,
-      controls: first.current.controls,
-      panDecelerationFactor: first.current.panDecelerationFactor,
-    }).then((result) => {
-      if (gone) {
-        result.controller.destroy();
-        result.map.remove();
-        return;
-      }
-      made = result;
-      setMounted(result);
-      ready(result.controller);
-    });
+    void afterNextPaint()
+      .then(() =>
+        // A screen left before its first frame never starts a map.
+        gone
+          ? null
+          : mountWebMap({
+              container: element,
+              styleUrl: url,
+              authorize: auth,
+              initialCamera: camera,
+              controls: first.current.controls,
+              panDecelerationFactor: first.current.panDecelerationFactor,
+            }),
+      )
+      .then((result) => {
+        if (!result) return;
+        if (gone) {
+          result.controller.destroy();
+          result.map.remove();
+          return;
+        }
+        made = result;
+        setMounted(result);
+        ready(result.controller);
+      });
     return () => {
       gone = true;
       made?.controller.destroy();
