@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import type { AxeResults, RunOptions } from 'axe-core';
 
+import { DESIGN_COLOUR_PAIRS } from './axeDesignColours';
 import { RULES_OFF } from './axeRules';
 
 // Axe on the page as it stands: the top document only (a frame shows another site's page),
@@ -26,6 +27,10 @@ export type Impact = 'critical' | 'serious' | 'moderate' | 'minor' | 'unrated';
 /** What fails a road: a screen a person cannot use, or hardly, with a reader or by sight. */
 export const FAILING_IMPACTS: readonly Impact[] = ['critical', 'serious'];
 
+/** Whether a finding fails a road: grave, and not one of the design's own colour pairs. */
+export const failsRoad = (finding: Pick<AxeFinding, 'impact' | 'designColours'>): boolean =>
+  FAILING_IMPACTS.includes(finding.impact) && finding.designColours === undefined;
+
 /** One element that breaks one rule. */
 export interface AxeFinding {
   rule: string;
@@ -40,6 +45,17 @@ export interface AxeFinding {
   why: string;
   /** Where it was seen: the address and the screens, sheets and dialogs in view. */
   screen: string;
+  /** For a contrast finding on a colour pair the design names: where the design gives it. */
+  designColours?: string;
+}
+
+/** The design pair a contrast node's colours are, if any. */
+function designPair(colours: { fg?: unknown; bg?: unknown } | undefined): string | undefined {
+  const fg = typeof colours?.fg === 'string' ? colours.fg.toLowerCase() : undefined;
+  const bg = typeof colours?.bg === 'string' ? colours.bg.toLowerCase() : undefined;
+  return DESIGN_COLOUR_PAIRS.find(
+    ({ foreground, background }) => foreground === fg && background === bg,
+  )?.where;
 }
 
 declare global {
@@ -71,6 +87,13 @@ async function look(page: Page, options: RunOptions): Promise<AxeFinding[]> {
             target: node.target.flat().join(' '),
             html: node.html,
             summary: node.failureSummary ?? '',
+            colours:
+              rule.id === 'color-contrast'
+                ? {
+                    fg: (node.any[0]?.data as { fgColor?: unknown } | undefined)?.fgColor,
+                    bg: (node.any[0]?.data as { bgColor?: unknown } | undefined)?.bgColor,
+                  }
+                : undefined,
           })),
         })),
       };
@@ -78,7 +101,7 @@ async function look(page: Page, options: RunOptions): Promise<AxeFinding[]> {
     { options, exclude: EXCLUDE },
   );
   return violations.flatMap(({ rule, impact, help, nodes }) =>
-    nodes.map(({ target, html, summary }) => ({
+    nodes.map(({ target, html, summary, colours }) => ({
       rule,
       impact: impact ?? 'unrated',
       help,
@@ -87,6 +110,9 @@ async function look(page: Page, options: RunOptions): Promise<AxeFinding[]> {
       // The summary opens with "Fix any of the following:"; its first reason says enough.
       why: summary.split('\n')[1]?.trim() ?? '',
       screen,
+      ...(rule === 'color-contrast' && designPair(colours)
+        ? { designColours: designPair(colours) }
+        : {}),
     })),
   );
 }

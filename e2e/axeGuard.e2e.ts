@@ -3,13 +3,16 @@ import { expect, guardedProbe, test } from './harness';
 
 // The axe guard on a page of its own, drawn over the app: a fault on a screen the road passed
 // fails it though the road ends elsewhere, a fault seen on two screens counts once, and lesser
-// impacts and the rules a native app has no use for never fail it.
+// impacts, the rules a native app has no use for and the design's own colour pairs never fail
+// it.
 
 const PASSED_SCREEN = `
   <div data-testid="screen.AxeProbe" style="position:fixed;inset:0;background:#fff;z-index:2147483646">
     <h1>Probe</h1>
     <h4 id="probe-skipped-level">A level skipped</h4>
     <button id="probe-unnamed"></button>
+    <button id="probe-design" style="color:#ffffff;background:#e0662b;font-size:14px">Reserve</button>
+    <p id="probe-faint" style="color:#bbbbbb;font-size:14px">Faint</p>
   </div>
 `;
 const LASTING = `<img id="probe-no-alt" style="position:fixed;top:0;left:0;width:40px;height:40px" src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">`;
@@ -54,6 +57,14 @@ test('axe fails a road on a passed screen, once per element, on critical and ser
       target: '#probe-skipped-level',
     }),
   );
+  // The design's own pair is seen and named, and fails nothing; another faint text fails.
+  expect(now).toContainEqual(
+    expect.objectContaining({
+      rule: 'color-contrast',
+      target: '#probe-design',
+      designColours: 'primary buttons',
+    }),
+  );
   const offRules = new Set(NOT_FOR_A_NATIVE_APP.map(({ rule }) => rule));
   expect(now.filter(({ rule }) => offRules.has(rule))).toEqual([]);
 
@@ -67,6 +78,7 @@ test('axe fails a road on a passed screen, once per element, on critical and ser
     expect.stringMatching(
       /^axe critical "image-alt" \(.+\) on .+: #probe-no-alt → <img id="probe-no-alt" /,
     ),
+    expect.stringMatching(/^axe serious "color-contrast" \(.+\) on .+: #probe-faint → /),
   ]);
   await probe.close();
 });

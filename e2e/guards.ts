@@ -2,13 +2,7 @@ import type { ConsoleMessage, Page } from '@playwright/test';
 
 import { PHONE_FRAMES } from '../src/app-shell/phoneFrame/phoneFrame';
 import { EN_US } from '../src/i18n/resources/enUS';
-import {
-  axeOnce,
-  describeFinding,
-  FAILING_IMPACTS,
-  pageMovedOn,
-  type AxeFinding,
-} from './axeCheck';
+import { axeOnce, describeFinding, failsRoad, pageMovedOn, type AxeFinding } from './axeCheck';
 
 // What every road checks besides its own steps: no page error, no console error, no screen or
 // address showing a translation key or a raw value where a text belongs, no button inside a
@@ -385,9 +379,7 @@ export async function watchPage(
         ? await page.evaluate(() => window.__screenTextWatch?.() ?? []).catch(() => [])
         : [];
       if (failOnAxe) keep(await lookAtSettled());
-      const failing = [...axeFound.values()].filter(({ impact }) =>
-        FAILING_IMPACTS.includes(impact),
-      );
+      const failing = [...axeFound.values()].filter(failsRoad);
       return [
         ...new Set([
           ...problems,

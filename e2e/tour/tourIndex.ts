@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { FAILING_IMPACTS, type AxeFinding, type Impact } from '../axeCheck';
+import { failsRoad, type AxeFinding, type Impact } from '../axeCheck';
 import { NOT_FOR_A_NATIVE_APP } from '../axeRules';
 import { STOPS, UNREACHED } from './stops';
 
@@ -32,6 +32,8 @@ export interface AxeRule {
   /** The first element's markup, and axe's reason for it. */
   html: string;
   why: string;
+  /** Contrast on a colour pair the design names: kept apart, as it fails no road. */
+  designColours?: string;
 }
 
 const IMPACT_ORDER: readonly Impact[] = ['critical', 'serious', 'moderate', 'minor', 'unrated'];
@@ -39,12 +41,15 @@ const IMPACT_ORDER: readonly Impact[] = ['critical', 'serious', 'moderate', 'min
 /** One run's findings by rule, the gravest first. */
 export function byRule(findings: readonly AxeFinding[]): AxeRule[] {
   const rules = new Map<string, AxeRule>();
-  for (const { rule, impact, help, target, html, why } of findings) {
-    const seen = rules.get(rule);
+  for (const { rule, impact, help, target, html, why, designColours } of findings) {
+    const key = designColours === undefined ? rule : `${rule} ${designColours}`;
+    const seen = rules.get(key);
     if (seen) {
       seen.count += 1;
       seen.targets.push(target);
-    } else rules.set(rule, { rule, impact, help, count: 1, targets: [target], html, why });
+    } else {
+      rules.set(key, { rule, impact, help, count: 1, targets: [target], html, why, designColours });
+    }
   }
   const grave = (rule: AxeRule) => IMPACT_ORDER.indexOf(rule.impact);
   return [...rules.values()].sort((a, b) => grave(a) - grave(b) || a.rule.localeCompare(b.rule));
@@ -94,7 +99,7 @@ export default function writeTourIndex(): void {
   lines.push('', '## Routes the tour does not open', '');
   for (const { route, why } of UNREACHED) lines.push(`- ${route}: ${why}`);
   writeFileSync(join(TOUR_DIR, 'index.md'), `${lines.join('\n')}\n`);
-  const grave = records.filter((r) => r.axe.some(({ impact }) => FAILING_IMPACTS.includes(impact)));
+  const grave = records.filter((r) => r.axe.some(failsRoad));
   console.log(
     `tour: ${records.length - missed.length} pictures, ${missed.length} stops not reached, ` +
       `${seen.length} with guard findings, ${grave.length} with critical or serious axe ` +
@@ -106,11 +111,12 @@ export default function writeTourIndex(): void {
 function axeSection(records: readonly StopRecord[]): string[] {
   const lines = ['', '## What axe saw', ''];
   const overall = new Map<string, { impact: Impact; stops: number; elements: number }>();
-  for (const { rule, impact, count } of records.flatMap((r) => r.axe)) {
-    const seen = overall.get(rule) ?? { impact, stops: 0, elements: 0 };
+  for (const { rule, impact, count, designColours } of records.flatMap((r) => r.axe)) {
+    const name = designColours === undefined ? rule : `${rule} (the design's colours)`;
+    const seen = overall.get(name) ?? { impact, stops: 0, elements: 0 };
     seen.stops += 1;
     seen.elements += count;
-    overall.set(rule, seen);
+    overall.set(name, seen);
   }
   if (overall.size === 0) return [...lines, 'Nothing.'];
   lines.push('| rule | impact | stops | elements |', '| --- | --- | --- | --- |');
@@ -123,15 +129,17 @@ function axeSection(records: readonly StopRecord[]): string[] {
   }
   lines.push(
     '',
-    `Off for every screen: ${NOT_FOR_A_NATIVE_APP.map(({ rule }) => rule).join(', ')} (e2e/axeRules.ts).`,
+    `Off for every screen: ${NOT_FOR_A_NATIVE_APP.map(({ rule }) => rule).join(', ')} (e2e/axeRules.ts). ` +
+      "Contrast on the design's own colour pairs is listed but fails no road (e2e/axeDesignColours.ts).",
     '',
   );
   for (const record of records.filter((r) => r.axe.length > 0)) {
     lines.push(`- ${record.locale} / ${record.role}: ${label(record)} at \`${record.address}\``);
-    for (const { rule, impact, help, count, targets, html, why } of record.axe) {
+    for (const { rule, impact, help, count, targets, html, why, designColours } of record.axe) {
       const code = (text: string) => `\`${text.replaceAll('`', "'")}\``;
+      const design = designColours === undefined ? '' : ` (the design's colours: ${designColours})`;
       lines.push(
-        `  - ${impact} ${rule} ×${count}: ${help}; first ${code(html)}${why ? `: ${why}` : ''}`,
+        `  - ${impact} ${rule}${design} ×${count}: ${help}; first ${code(html)}${why ? `: ${why}` : ''}`,
       );
       for (const target of targets) lines.push(`    - ${code(target)}`);
     }
