@@ -12,7 +12,12 @@ describe('the browser build’s locale facts', () => {
   it.each([
     ['the browser’s list', { languages: ['en-GB', 'fr-CA'] }, ['en-GB', 'fr-CA'], 'GB'],
     ['a bare language first', { languages: ['fr', 'en-US'] }, ['fr', 'en-US'], null],
-    ['a lone language when the list is empty', { languages: [], language: 'en-AU' }, ['en-AU'], 'AU'],
+    [
+      'a lone language when the list is empty',
+      { languages: [], language: 'en-AU' },
+      ['en-AU'],
+      'AU',
+    ],
     ['a tag that does not parse', { languages: ['not a tag'] }, ['not a tag'], null],
   ])('reads %s', (_case, browser, tags, region) => {
     withNavigator(browser);

@@ -37,7 +37,6 @@ export function ActionRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={({ pressed }) => [styles.row, { opacity: pressed ? 0.85 : 1 }]}
     >
@@ -126,7 +125,6 @@ export function TripRecapCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={landName}
       onPress={onPress}
       style={[styles.recap, { borderColor: color('brand2.200') }]}
     >
