@@ -12,7 +12,7 @@ import {
 import type { CatalogueRuntime, UserId } from './runtime';
 
 /** What an event function receives at run time; the typed signatures keep values in shape. */
-type EventInput = Readonly<Record<string, unknown>> | undefined;
+export type EventInput = Readonly<Record<string, unknown>> | undefined;
 
 const PAGE_METHOD_MISSING = 'Page method is not implemented in the destination';
 
@@ -56,7 +56,12 @@ function rebuildRecord(rebuild: Rebuild, given: unknown): PropertyRecord {
   return out;
 }
 
-function sendEvent(spec: EventSpec, record: EventInput, runtime: CatalogueRuntime): void {
+/** Builds one event from the record and the runtime's state, and sends it there. */
+export function sendEvent(
+  spec: EventSpec,
+  record: EventInput,
+  runtime: CatalogueRuntime,
+): void {
   const map = buildPropertyMap(spec, record, runtime);
   if (runtime.isNoSend()) return;
   const destination = runtime.destination();

@@ -1,7 +1,16 @@
-import { ApolloClient, InMemoryCache } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloLink,
+  execute,
+  gql,
+  InMemoryCache,
+  Observable,
+  toPromise,
+} from '@apollo/client';
+import type { DocumentNode } from 'graphql';
 
 import { UserTripsDocument } from '@/generated/restGraphql';
-import { createRestLayer, RestPathValueError } from './restLayer';
+import { createRestLayer, lazyRestLink, RestPathValueError } from './restLayer';
 
 const API = 'http://api.test/';
 const fetchMock = jest.fn<Promise<Response>, [RequestInfo | URL, RequestInit?]>();
@@ -57,5 +66,56 @@ describe('REST path values', () => {
 
     await expect(failure).rejects.toMatchObject({ networkError: expect.any(RestPathValueError) });
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('the REST layer loads on its first REST operation', () => {
+  const REST = gql`
+    query Trip {
+      trip @rest(type: "Trip", path: "trips/1") {
+        id
+      }
+    }
+  `;
+  const PLAIN = gql`
+    query Me {
+      me {
+        id
+      }
+    }
+  `;
+  const answering = (data: object) => new ApolloLink(() => Observable.of({ data }));
+  const run = (link: ApolloLink, query: DocumentNode) =>
+    toPromise(execute(link, { query })).then((result) => result.data);
+
+  it('passes an operation without REST fields on, loading nothing', async () => {
+    const create = jest.fn(async () => answering({ rest: true }));
+    const link = lazyRestLink(create).concat(answering({ plain: true }));
+
+    await expect(run(link, PLAIN)).resolves.toEqual({ plain: true });
+    expect(create).not.toHaveBeenCalled();
+  });
+
+  it('loads once for operations sent before it arrives, and answers each of them', async () => {
+    const create = jest.fn(async () => answering({ rest: true }));
+    const link = lazyRestLink(create);
+
+    const answers = await Promise.all([run(link, REST), run(link, REST)]);
+    await run(link, REST);
+
+    expect(answers).toEqual([{ rest: true }, { rest: true }]);
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails only the operation whose load failed, and the next one loads again', async () => {
+    const create = jest
+      .fn<Promise<ApolloLink>, []>()
+      .mockRejectedValueOnce(new Error('chunk did not come'))
+      .mockResolvedValue(answering({ rest: true }));
+    const link = lazyRestLink(create);
+
+    await expect(run(link, REST)).rejects.toThrow('chunk did not come');
+    await expect(run(link, REST)).resolves.toEqual({ rest: true });
+    expect(create).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,10 +1,11 @@
 import { ApolloLink, Observable } from '@apollo/client';
-import { RestLink } from 'apollo-link-rest';
+import { hasDirectives } from '@apollo/client/utilities';
 import type { DirectiveNode, DocumentNode, FieldNode } from 'graphql';
 import { Kind } from 'graphql/language/kinds';
 import { visit } from 'graphql/language/visitor';
 
 import type { ApiHeaders } from '../getApiHeaders';
+import { loadRestTransport } from './loadRestTransport';
 
 /** A REST answer of status 300 or more: fails the operation with its status and answer. */
 export class RestServerError extends Error {
@@ -152,19 +153,69 @@ export interface RestLayerOptions {
   fetch: typeof fetch;
 }
 
+/**
+ * A link that loads the REST layer's library when the first operation with a REST field comes,
+ * and hands every such operation to it from then on; operations without one pass straight on.
+ * A failed load fails that operation only, and the next REST operation loads again.
+ */
+export function lazyRestLink(create: () => Promise<ApolloLink>): ApolloLink {
+  let loaded: ApolloLink | undefined;
+  let loading: Promise<ApolloLink> | undefined;
+  const load = () => {
+    loading ??= create().then(
+      (link) => {
+        loaded = link;
+        return link;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  return new ApolloLink((operation, forward) => {
+    if (!hasDirectives(['rest'], operation.query)) return forward(operation);
+    if (loaded) return loaded.request(operation, forward);
+    return new Observable((observer) => {
+      let inner: { unsubscribe(): void } | undefined;
+      let closed = false;
+      load().then(
+        (link) => {
+          if (closed) return;
+          const result = link.request(operation, forward);
+          if (!result) observer.complete();
+          else inner = result.subscribe(observer);
+        },
+        (error: unknown) => {
+          if (!closed) observer.error(error);
+        },
+      );
+      return () => {
+        closed = true;
+        inner?.unsubscribe();
+      };
+    });
+  });
+}
+
 /** The path encoding, then the REST layer on the named endpoints "api", "apiV2" and the base. */
 export function createRestLayer({
   apiUri,
   headers,
   fetch: fetchImpl,
 }: RestLayerOptions): ApolloLink {
-  const restLink = new RestLink({
-    uri: apiUri,
-    endpoints: { api: `${apiUri}api/`, apiV2: `${apiUri}api/v2/` },
-    headers,
-    credentials: 'include',
-    customFetch: createRestFetch(fetchImpl),
-    responseTransformer: transformResponse,
-  });
+  const restLink = lazyRestLink(() =>
+    loadRestTransport().then((createRestTransport) =>
+      createRestTransport({
+        uri: apiUri,
+        endpoints: { api: `${apiUri}api/`, apiV2: `${apiUri}api/v2/` },
+        headers,
+        credentials: 'include',
+        customFetch: createRestFetch(fetchImpl),
+        responseTransformer: transformResponse,
+      }),
+    ),
+  );
   return ApolloLink.from([restPathEncodingLink, restLink]);
 }

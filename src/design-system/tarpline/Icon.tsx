@@ -1,6 +1,12 @@
 import { SvgXml, type XmlProps } from 'react-native-svg';
 
-import { iconMarkup } from '@/icons/Icons';
+import {
+  createIconMarkupStore,
+  ICON_PENDING,
+  ICON_VOCABULARY,
+  loadIconSets,
+  UI_ICONS,
+} from '@/icons/iconMarkupStore';
 import type { IconName } from '@/icons/iconNames';
 
 import { reportDesignSystemError } from '../reportError';
@@ -21,6 +27,11 @@ const ICON_GROUPS: readonly Group[] = ['colour', 'border', 'position', 'space'];
 const SLASH =
   '<path d="M1.73 1.77L22.23 22.27C22.56 22.6 23.09 22.6 23.41 22.27C23.74 21.95 23.74 21.42 23.41 21.1L2.9 0.59C2.58 0.26 2.05 0.26 1.73 0.59C1.4 0.91 1.4 1.44 1.73 1.77Z" fill="white"/>' +
   '<path d="M0.59 2.9L21.1 23.41C21.42 23.74 21.95 23.74 22.27 23.41C22.6 23.09 22.6 22.56 22.27 22.23L1.77 1.73C1.44 1.4 0.91 1.4 0.59 1.73C0.26 2.05 0.26 2.58 0.59 2.9Z" fill="currentColor"/>';
+
+// The start draws interface icons only; the other sets load with the first icon of theirs.
+const markupStore = createIconMarkupStore(UI_ICONS, ICON_VOCABULARY, loadIconSets, (error) =>
+  reportDesignSystemError(error, { feature: 'icons' }),
+);
 
 const reportedUnknown = new Set<string>();
 
@@ -44,8 +55,9 @@ export type IconProps = Omit<XmlProps, 'color' | 'xml'> &
 
 export function Icon({ name, size = 24, color, disabled, ...props }: IconProps) {
   const current = useTheme();
-  const markup = iconMarkup(name);
-  if (markup === undefined) reportUnknownOnce(name);
+  const found = markupStore.useIconMarkup(name);
+  if (found === undefined) reportUnknownOnce(name);
+  const markup = found === ICON_PENDING ? undefined : found;
   const drawn = resolveColor(disabled ? 'brand2.300' : (color ?? 'brand2.500'), current?.colors);
   const { style: systemStyle, rest } = splitSystemProps(props, ICON_GROUPS, current);
   const { style, ...svgProps } = rest as Omit<XmlProps, 'xml'>;

@@ -1,0 +1,2 @@
+export const loadRestTransport = () =>
+  import('./restTransport').then((module) => module.createRestTransport);
