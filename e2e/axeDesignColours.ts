@@ -27,4 +27,10 @@ export const DESIGN_COLOUR_PAIRS: readonly {
     where: 'calendars: the picked days',
     reason: 'the selected days are seafoam step 6 (#00B579) with white numbers',
   },
+  {
+    foreground: '#ffffff',
+    background: '#00c585',
+    where: "the style system's filled primary buttons and chips",
+    reason: "the style system's filled primary intent is white on primary.500 (#00C585)",
+  },
 ];

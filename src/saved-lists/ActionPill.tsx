@@ -68,8 +68,8 @@ export function ActionPill({
     <Animated.View style={{ opacity: appear, transform: [{ translateY: shift }] }}>
       <Reanimated.View style={highlight}>
         <Pressable
+          // Named by the texts it shows: the label, its timestamp and the subtitle under it.
           accessibilityRole="menuitem"
-          accessibilityLabel={item.label}
           testID={`quickAction.${item.id}`}
           onPress={() => onChoose(index)}
           style={[styles.pill, { maxWidth }, item.fullWidth && { width: maxWidth }]}

@@ -54,6 +54,21 @@ describe('LongPressQuickActions', () => {
     expect(hapticsFake.given()).toEqual(['impact:soft']);
   });
 
+  it('a pill is named by all it shows: its label, timestamp and subtitle', async () => {
+    renderKit([
+      {
+        id: 'chat',
+        label: 'Harper H.',
+        timestamp: '2d',
+        subtitle: 'See you soon',
+        onSelect: jest.fn(),
+      },
+    ]);
+    await hold();
+    // A reader names it by every text it shows, so the name holds the subtitle too.
+    expect(screen.getByTestId('quickAction.chat')).toHaveAccessibleName('Harper H.2dSee you soon');
+  });
+
   it('a chosen pill runs after a medium haptic, and the menu goes', async () => {
     const onSelect = jest.fn();
     renderKit(items(2, onSelect));

@@ -129,15 +129,19 @@ export const Switch = withTheme(ThemedSwitch);
 export function Checkbox({
   checked = false,
   onToggle,
+  accessibilityLabel,
 }: {
   checked?: boolean;
   onToggle?: (event: unknown) => void;
+  /** The box draws no words of its own, so a reader needs its name. */
+  accessibilityLabel: string;
 }) {
   return (
     <Pressable
       onPress={(event) => onToggle?.(event)}
       hitSlop={5}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}
       aria-checked={checked}
     >

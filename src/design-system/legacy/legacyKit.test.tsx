@@ -66,8 +66,8 @@ it('FlatList separates rows with the kit separator when given none', () => {
 
 it('Checkbox reports a press and waits for its owner', () => {
   const onToggle = jest.fn();
-  render(<Checkbox onToggle={onToggle} />);
-  fireEvent.press(screen.getByRole('checkbox'));
+  render(<Checkbox onToggle={onToggle} accessibilityLabel="Pets" />);
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Pets' }));
   expect(onToggle).toHaveBeenCalledTimes(1);
   expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(false);
 });

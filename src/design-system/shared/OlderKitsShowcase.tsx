@@ -106,7 +106,11 @@ export function OlderKitsShowcase() {
         Style system
       </StyleText>
       <Box flexDirection="row" alignItems="center" mt={12}>
-        <StyleCheckbox isChecked={checked} onToggle={() => setChecked(!checked)} />
+        <StyleCheckbox
+          isChecked={checked}
+          onToggle={() => setChecked(!checked)}
+          accessibilityLabel="Tent"
+        />
         <Box ml={12}>
           <StyleChip
             title="Tent"
@@ -138,7 +142,11 @@ export function OlderKitsShowcase() {
         Legacy kit
       </LegacyText>
       <Box flexDirection="row" alignItems="center" mt={12}>
-        <LegacyCheckbox checked={on} onToggle={() => setOn(!on)} />
+        <LegacyCheckbox
+          checked={on}
+          onToggle={() => setOn(!on)}
+          accessibilityLabel="Notifications"
+        />
         <Box ml={12}>
           <Switch value={on} onValueChange={setOn} accessibilityLabel="Notifications" />
         </Box>

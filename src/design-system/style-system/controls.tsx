@@ -30,15 +30,19 @@ const FONT_FAMILY = platformFonts.fontFamily('Calibre');
 export function Checkbox({
   isChecked = false,
   onToggle,
+  accessibilityLabel,
 }: {
   isChecked?: boolean;
   onToggle?: () => void;
+  /** The box draws no words of its own, so a reader needs its name. */
+  accessibilityLabel: string;
 }) {
   return (
     <TouchableOpacity
       onPress={onToggle}
       hitSlop={{ top: 8, left: 8, bottom: 8, right: 8 }}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: isChecked }}
       aria-checked={isChecked}
       style={{ width: 30, height: 30, alignItems: 'center', justifyContent: 'center' }}

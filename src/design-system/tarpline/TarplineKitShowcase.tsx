@@ -23,6 +23,7 @@ const PHOTOS = [
 ].map((uri, index) => ({ id: `photo-${index}`, uri }));
 
 const CARD_WIDTH = 280;
+const NEWSLETTER = 'Send me trip ideas';
 
 /** One screen of the kit's larger parts, for visual checks in the browser. */
 export function TarplineKitShowcase() {
@@ -96,9 +97,10 @@ export function TarplineKitShowcase() {
               onPress={setNewsletter}
               mr={12}
               testID="kit-newsletter"
+              accessibilityLabel={NEWSLETTER}
             />
             <Text variant="paragraphM" color="brand2.500">
-              Send me trip ideas
+              {NEWSLETTER}
             </Text>
           </Box>
           <Box flexDirection="row" mt={16}>

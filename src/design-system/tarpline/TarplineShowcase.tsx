@@ -10,7 +10,8 @@ export function TarplineShowcase() {
       <Text variant="headingL" color="brand2.500" mb={8}>
         Tarpline
       </Text>
-      <Text variant="paragraphM" color="brand2.400" mb={24}>
+      {/* The darker ink: the lighter one falls short of AA on the page's cream. */}
+      <Text variant="paragraphM" color="brand2.500" mb={24}>
         {"Boxes, text, icons, buttons and links in the theme's colours."}
       </Text>
       <Box flexDirection="row" mb={24} flexWrap="wrap">

@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet } from 'react-native';
+import { makeMutable } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
+import { MediaControl } from './card/MediaControl';
 import { ActivityIndicator, Button, HeaderAction, Icon, Link, TarplineProvider } from './index';
 import { theme } from './theme/theme';
 
@@ -37,6 +39,19 @@ describe('Button', () => {
       <HeaderAction key="h" icon="cross" accessibilityLabel="Close search" onPress={() => {}} />,
       'Close search',
     ],
+    ...(['Previous photo', 'Next photo'] as const).map(
+      (name): [string, React.ReactElement, string] => [
+        `a gallery's arrow (${name})`,
+        <MediaControl
+          key="m"
+          onLeftPress={() => {}}
+          onRightPress={() => {}}
+          activeIndex={makeMutable(0)}
+          count={3}
+        />,
+        name,
+      ],
+    ),
   ])('%s is a button a screen reader names', (_name, ui, name) => {
     wrap(ui);
     expect(screen.getByRole('button', { name })).toBeTruthy();

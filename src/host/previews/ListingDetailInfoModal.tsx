@@ -3,12 +3,13 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HostParamList, ListingFeatureItem } from '@/navigation/routes';
-import { Card, Icon, Text } from '@/design-system/legacy';
+import { brandColors, Card, Icon, Text } from '@/design-system/legacy';
 import { StatusBarPrimary } from '@/design-system/shared/FocusedStatusBar';
 import { t } from '@/i18n/t';
 
 const BLACK = '#000000';
-const GREY = '#8C8C8C';
+// The kit's own grey: a lighter one falls short of AA contrast on the white card.
+const GREY = brandColors.grey;
 const ICON_SIZE = 35;
 
 const hasText = (text: string | null | undefined): text is string =>

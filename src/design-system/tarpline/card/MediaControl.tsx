@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { t } from '@/i18n/t';
 import { ICONS } from '@/icons/iconNames';
 
 import { Box } from '../Box';
@@ -43,12 +44,25 @@ export function MediaControl({
       paddingX={12}
       zIndex={2}
     >
-      <Button size="small" variant="text" rounded onPress={onLeftPress} disabled={leftDisabled}>
-        <Icon name={ICONS.UI.CHEVRON_LEFT} color={leftDisabled ? 'brand2.200' : 'brand2.500'} />
-      </Button>
-      <Button size="small" variant="text" rounded onPress={onRightPress} disabled={rightDisabled}>
-        <Icon name={ICONS.UI.CHEVRON_RIGHT} color={rightDisabled ? 'brand2.200' : 'brand2.500'} />
-      </Button>
+      {(
+        [
+          [onLeftPress, leftDisabled, ICONS.UI.CHEVRON_LEFT, t('a11y.previousPhoto')],
+          [onRightPress, rightDisabled, ICONS.UI.CHEVRON_RIGHT, t('a11y.nextPhoto')],
+        ] as const
+      ).map(([onPress, disabled, icon, label]) => (
+        // An arrow alone tells a reader nothing: each says which way it turns.
+        <Button
+          key={icon}
+          size="small"
+          variant="text"
+          rounded
+          onPress={onPress}
+          disabled={disabled}
+          accessibilityLabel={label}
+        >
+          <Icon name={icon} color={disabled ? 'brand2.200' : 'brand2.500'} />
+        </Button>
+      ))}
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { TouchableWithoutFeedback } from 'react-native';
 
 import { ICONS } from '@/icons/iconNames';
@@ -33,6 +33,15 @@ export function ListItem({
   ...props
 }: ListItemProps) {
   const selector = bullet !== undefined && isSelector(bullet);
+  // A tick box beside a title is named by that title, unless it brings a name of its own.
+  const namedBullet =
+    selector &&
+    title !== undefined &&
+    (bullet.props as { accessibilityLabel?: string }).accessibilityLabel === undefined
+      ? cloneElement(bullet as ReactElement<{ accessibilityLabel?: string }>, {
+          accessibilityLabel: title,
+        })
+      : bullet;
   const row = (
     <Box flexDirection="row" alignItems="center" {...props}>
       {bullet !== undefined ? (
@@ -50,7 +59,7 @@ export function ListItem({
               }
             : { flexShrink: 0, justifyContent: 'center' })}
         >
-          {bullet}
+          {namedBullet}
         </Box>
       ) : null}
       <Box flexGrow={1} flexBasis={0}>

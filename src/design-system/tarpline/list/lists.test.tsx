@@ -49,6 +49,19 @@ describe('List', () => {
       theme({ newColors: true }).textVariants.titleS.fontWeight,
     );
   });
+
+  it.each([
+    ['takes the title beside it', undefined, 'Recommended'],
+    ['keeps a name of its own', 'Sort by rating', 'Sort by rating'],
+  ])('a tick box in a row %s as its name', (_, own, name) => {
+    wrap(
+      <List.Item
+        title="Recommended"
+        bullet={<Checkbox isSelected onPress={() => {}} accessibilityLabel={own} />}
+      />,
+    );
+    expect(screen.getByRole('checkbox', { name })).toBeTruthy();
+  });
 });
 
 it('ListNext draws one separator between each pair of children', () => {
