@@ -41,6 +41,7 @@ export function PriceWithTotal({
             <Text
               variant="paragraphM"
               color="brand2.400"
+              style={underline}
               allowFontScaling={allowFontScaling}
               testID="tile.total"
             >

@@ -57,11 +57,7 @@ function rebuildRecord(rebuild: Rebuild, given: unknown): PropertyRecord {
 }
 
 /** Builds one event from the record and the runtime's state, and sends it there. */
-export function sendEvent(
-  spec: EventSpec,
-  record: EventInput,
-  runtime: CatalogueRuntime,
-): void {
+export function sendEvent(spec: EventSpec, record: EventInput, runtime: CatalogueRuntime): void {
   const map = buildPropertyMap(spec, record, runtime);
   if (runtime.isNoSend()) return;
   const destination = runtime.destination();

@@ -5,8 +5,7 @@ import { createLazyCatalogue } from './lazyCatalogue';
 
 /** A load the test answers itself: each call hands out a promise to settle. */
 function controlledLoad() {
-  const pending: { resolve: (send: SendCatalogueEvent) => void; reject: (e: Error) => void }[] =
-    [];
+  const pending: { resolve: (send: SendCatalogueEvent) => void; reject: (e: Error) => void }[] = [];
   const load = jest.fn(
     () =>
       new Promise<SendCatalogueEvent>((resolve, reject) => {
