@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import {
   KeyboardAvoidingView,
   Pressable,
@@ -25,7 +25,7 @@ import type { AuthenticationResult } from '@/api/authResult';
 import { AuthPanel } from '../panel/AuthPanel';
 import { AuthHintSurface, KEYBOARD_BOTTOM_OFFSET } from '../panel/constants';
 import { DARK_TOP_FADE, Fade, WHITE_FADE } from './Fade';
-import { landingBottomGap, photoBandHeight } from './landingLayout';
+import { landingBottomGap, photoBandStyle } from './landingLayout';
 import { useKeyboardShown } from './useKeyboardShown';
 
 /** After any sign-in from an auth screen: the old profile goes, the new one loads, routing runs. */
@@ -49,7 +49,6 @@ export function LandingScreen() {
   const { routePostAuthFlow } = useNavigationServices();
   const { height } = useWindowDimensions();
   const keyboardShown = useKeyboardShown();
-  const [contentHeight, setContentHeight] = useState(0);
   const onSuccess = useAuthScreenSuccess();
 
   return (
@@ -63,14 +62,11 @@ export function LandingScreen() {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ minHeight: height }}
         >
-          <View style={[styles.band, { height: photoBandHeight(height, contentHeight) }]}>
+          <View style={[styles.band, photoBandStyle(height)]}>
             <ScrollingImage />
             <Fade id="landing-white-fade" height={160} stops={WHITE_FADE} />
           </View>
-          <View
-            style={[styles.panel, { paddingBottom: landingBottomGap(height, keyboardShown) }]}
-            onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}
-          >
+          <View style={[styles.panel, { paddingBottom: landingBottomGap(height, keyboardShown) }]}>
             <AuthPanel
               header={
                 <>

@@ -27,7 +27,7 @@ import { resetUserCountry } from '@/i18n/countryUnits';
 import { topClearance } from '@/testing/topClearance';
 import { createFakeAuthServer, type Handler } from '../testing/fakeAuthServer';
 import { AuthNavigator } from './AuthNavigator';
-import { landingBottomGap, photoBandHeight } from './landingLayout';
+import { landingBottomGap, photoBandStyle } from './landingLayout';
 
 const { destination, calls } = recordingDestination();
 beforeAll(() => startCatalogue({ environment: 'dev', destination }));
@@ -113,13 +113,8 @@ describe('the landing screens', () => {
     expect(landingBottomGap(height, keyboard)).toBe(gap);
   });
 
-  it.each([
-    [0, 280],
-    [500, 280],
-    [650, 150],
-    [2000, 96],
-  ])('on an 800-high window, content %p high leaves the band %p', (content, band) => {
-    expect(photoBandHeight(800, content)).toBeCloseTo(band);
+  it('bounds the photo band to 12% and 35% of the window, growing into what the panel leaves', () => {
+    expect(photoBandStyle(800)).toMatchObject({ flexGrow: 1, minHeight: 96, maxHeight: 280 });
   });
 });
 
