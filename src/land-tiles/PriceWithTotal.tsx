@@ -17,6 +17,17 @@ export function PriceWithTotal({
   ...pricing
 }: Omit<PricingProps, 'children'> & { totalText: string; onTotalPress?: () => void }) {
   const withTotal = Boolean(pricing.hasDates && totalText);
+  const total = (
+    <Text
+      variant="paragraphM"
+      color="brand2.400"
+      style={underline}
+      allowFontScaling={allowFontScaling}
+      testID="tile.total"
+    >
+      {totalText}
+    </Text>
+  );
   return (
     <Pricing size="medium" isSearch allowFontScaling={allowFontScaling} {...pricing}>
       {withTotal ? (
@@ -27,26 +38,10 @@ export function PriceWithTotal({
           {onTotalPress ? (
             // A control of its own beside the tile's name, never a press inside another.
             <Pressable accessibilityRole="button" onPress={onTotalPress}>
-              <Text
-                variant="paragraphM"
-                color="brand2.400"
-                style={underline}
-                allowFontScaling={allowFontScaling}
-                testID="tile.total"
-              >
-                {totalText}
-              </Text>
+              {total}
             </Pressable>
           ) : (
-            <Text
-              variant="paragraphM"
-              color="brand2.400"
-              style={underline}
-              allowFontScaling={allowFontScaling}
-              testID="tile.total"
-            >
-              {totalText}
-            </Text>
+            total
           )}
         </>
       ) : null}
