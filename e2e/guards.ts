@@ -165,22 +165,45 @@ export const SCREEN_TEXT_WATCH = `(() => {
     }
     return found;
   };
-  // A screen slides in, a sheet rises: only what stays under a bar, at the same place a moment
-  // later, is a fault.
+  // A screen slides in, a sheet rises: only what stays under a bar, at the same place over
+  // several looks a moment apart, is a fault. At rest means unmoved across drawn frames, not only
+  // across time: on a busy machine a slide can stall longer than one wait.
   const BAR_SETTLE = 400;
+  const BAR_LOOKS = 2;
   let suspects = new Map();
   let settling = null;
   const settleBars = () => {
     settling = null;
-    const now = underBars();
-    for (const { key, place } of now) {
-      if (suspects.get(key) === place && !seen.has(key)) seen.set(key, location.pathname + ' at ' + place);
+    const next = new Map();
+    for (const { key, place } of underBars()) {
+      if (seen.has(key)) continue;
+      const before = suspects.get(key);
+      const looks = before && before.place === place ? before.looks + 1 : 0;
+      if (looks >= BAR_LOOKS) seen.set(key, location.pathname + ' at ' + place);
+      else next.set(key, { place, looks });
     }
-    suspects = new Map(now.filter(({ key }) => !seen.has(key)).map(({ key, place }) => [key, place]));
+    suspects = next;
+    if (suspects.size > 0) void settleLater();
+  };
+  // One look pending at a time: a newer one (the road's last) takes its place.
+  const settleLater = () => {
+    const look = {};
+    settling = look;
+    return new Promise((done) => setTimeout(done, BAR_SETTLE))
+      // A page that draws no frames (hidden) is judged after a second instead.
+      .then(() => new Promise((done) => {
+        requestAnimationFrame(() => requestAnimationFrame(done));
+        setTimeout(done, 1000);
+      }))
+      .then(() => {
+        if (settling === look) settleBars();
+      });
   };
   const lookAtBars = () => {
-    for (const { key, place } of underBars()) if (!seen.has(key) && !suspects.has(key)) suspects.set(key, place);
-    if (suspects.size > 0 && !settling) settling = setTimeout(settleBars, BAR_SETTLE);
+    for (const { key, place } of underBars()) {
+      if (!seen.has(key) && !suspects.has(key)) suspects.set(key, { place, looks: 0 });
+    }
+    if (suspects.size > 0 && !settling) void settleLater();
   };
   // Axe looks at each screen once it has settled: when the address or the screens, sheets and
   // dialogs in view have changed and the page has then been quiet a moment (or busy too long).
@@ -267,11 +290,8 @@ export const SCREEN_TEXT_WATCH = `(() => {
   });
   window.__screenTextWatch = async () => {
     scan();
-    if (settling) {
-      clearTimeout(settling);
-      await new Promise((done) => setTimeout(done, BAR_SETTLE));
-      settleBars();
-    }
+    // The road's end: every suspect gets its looks before the findings are read.
+    for (let round = 0; round <= BAR_LOOKS && settling; round += 1) await settleLater();
     return [...seen].map(([text, at]) => ({ text, at }));
   };
 })();`;

@@ -42,3 +42,23 @@ test('the guards find a control, a heading and text under the bars, and spare wh
   ]);
   await probe.close();
 });
+
+test('a sheet that stops under a bar on its way is not taken for text at rest there', async ({
+  context,
+  appUrl,
+}) => {
+  const { probe, watch } = await guardedProbe(context, appUrl);
+  await probe.evaluate(() => {
+    const root = document.createElement('div');
+    root.style.cssText = 'position:fixed;inset:0;background:#fff;z-index:2147483646';
+    root.innerHTML =
+      '<h2 id="sliding" style="position:absolute;bottom:4px;left:16px;margin:0">On its way</h2>';
+    document.body.appendChild(root);
+    // A busy page holds the slide a while longer than one look's wait, then it moves on.
+    setTimeout(() => root.querySelector('#sliding')?.remove(), 600);
+  });
+  await expect(probe.getByText('On its way')).toHaveCount(0);
+
+  expect((await watch.findings()).filter((finding) => / under the /.test(finding))).toEqual([]);
+  await probe.close();
+});
