@@ -107,6 +107,16 @@ test('a multi-site land: skeleton, overview, reviews, host, nearby and the float
   await keepScreenshot(page, 'land-dates');
   await page.goBack();
   await expect(visible(page, 'land.title')).toBeVisible();
+  // The fields above the site list open the same screens at a tap on what they show.
+  for (const [field, screen] of [
+    ['land.siteFilters.siteCalendar', 'dates'],
+    ['land.siteFilters.guestPicker', 'guests'],
+  ] as const) {
+    await visible(page, field).getByText(/./).first().click();
+    await expect(visible(page, screen)).toBeVisible();
+    await page.goBack();
+    await expect(visible(page, 'land.title')).toBeVisible();
+  }
 
   // All reviews, paged as the list scrolls.
   await visible(page, 'reviews.showAll').click();

@@ -403,7 +403,7 @@ export const STOPS: readonly TourStop[] = [
       await openLand(t);
       await t.tapId('land.floatingCta');
       await t.tapText('Add dates');
-      await t.shows('dates.save');
+      await t.shows('dates');
     },
   },
   {
@@ -474,7 +474,7 @@ export const STOPS: readonly TourStop[] = [
     reach: async (t) => {
       await t.open('savedLists');
       await t.tapId('saved-lists.all-alerts');
-      await expect(t.page).toHaveURL(/AlertsList/);
+      await t.showsText('Create alert');
     },
   },
   {
@@ -485,7 +485,8 @@ export const STOPS: readonly TourStop[] = [
       await t.open('savedLists');
       await t.tapId('saved-lists.all-alerts');
       await t.tapText(/Active|Canceled|Cancelled|Past/);
-      await expect(t.page).toHaveURL(/AlertDetails/);
+      // The alert's page is the web's, inside the app's web view.
+      await t.shows(t.page.frameLocator('iframe').getByText(/^Alert /));
     },
   },
 
@@ -696,7 +697,7 @@ export const STOPS: readonly TourStop[] = [
     reach: async (t) => {
       await openNotificationPreferences(t);
       await t.tapText('Push notifications');
-      await expect(t.page).toHaveURL(/NotificationsReprompt/);
+      await t.showsText('Enable push notifications');
     },
   },
   {
@@ -723,7 +724,7 @@ export const STOPS: readonly TourStop[] = [
     reach: async (t) => {
       await openAccount(t);
       await t.tapText('Advanced settings');
-      await expect(t.page).toHaveURL(/AdvancedSettings/);
+      await t.showsText('Haptic feedback');
     },
   },
   {
@@ -732,7 +733,7 @@ export const STOPS: readonly TourStop[] = [
     reach: async (t) => {
       await openAccount(t);
       await t.tapText('Reset password');
-      await expect(t.page).toHaveURL(/VerifyPassword/);
+      await t.showsText('Verify Password.');
     },
   },
   {
@@ -744,7 +745,7 @@ export const STOPS: readonly TourStop[] = [
       await passPushReminder(t);
       await t.tapId('conversation-menu');
       await t.tapText('Report');
-      await expect(t.page).toHaveURL(/ContactSupport/);
+      await t.shows(t.page.frameLocator('iframe').getByText('Submit a request'));
     },
   },
 

@@ -255,7 +255,14 @@ export function InputField({
 
   return (
     <>
-      <Pressable accessible={false} disabled={disabled} hitSlop={HIT_SLOP} onPress={onInputPress}>
+      {/* A field that only shows takes no touch or focus of its own: they reach the control
+          around it, the one that opens what the field stands for. */}
+      <Pressable
+        accessible={false}
+        disabled={disabled || !interactable}
+        hitSlop={HIT_SLOP}
+        onPress={onInputPress}
+      >
         <Box
           borderRadius={8}
           borderWidth={1}

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -165,6 +165,17 @@ describe('InputField', () => {
     expect(screen.queryByText('Lakeside') !== null).toBe(showsValue);
     fireEvent.press(screen.getByText('Site'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('a field that only shows leaves a press to the control around it', () => {
+    const onOpen = jest.fn();
+    wrap(
+      <Pressable accessibilityRole="button" onPress={onOpen}>
+        <InputField label="Dates" value="Jun 3 – 5" interactable={false} />
+      </Pressable>,
+    );
+    fireEvent.press(screen.getByText('Jun 3 – 5'));
+    expect(onOpen).toHaveBeenCalledTimes(1);
   });
 
   it.each([
