@@ -107,6 +107,14 @@ test('a multi-site land: skeleton, overview, reviews, host, nearby and the float
   await keepScreenshot(page, 'land-dates');
   await page.goBack();
   await expect(visible(page, 'land.title')).toBeVisible();
+  // A tap on a site's price, on the amount itself, opens its breakdown.
+  await visible(page, 'land.siteSearch.siteCard')
+    .first()
+    .getByText(/^\$\d+$/)
+    .click();
+  await expect(visible(page, 'priceBreakdown.sheet')).toBeVisible();
+  await visible(page, 'priceBreakdown.sheet').getByRole('button', { name: 'Close' }).click();
+  await expect(visible(page, 'priceBreakdown.sheet')).toBeHidden();
   // The fields above the site list open the same screens at a tap on what they show.
   for (const [field, screen] of [
     ['land.siteFilters.siteCalendar', 'dates'],

@@ -56,12 +56,13 @@ export function Link({
   return (
     <Box {...props}>
       <TouchableOpacity
-        // Without a press of its own it is the look of a link inside another control.
+        // Without a press of its own it is the look of a link inside another control, and the
+        // touch and focus are that control's.
         accessible={onPress !== undefined}
         accessibilityRole={onPress ? 'button' : undefined}
         aria-disabled={disabled}
         onPress={onPress}
-        disabled={disabled}
+        disabled={disabled || onPress === undefined}
         hitSlop={hitSlop}
       >
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>

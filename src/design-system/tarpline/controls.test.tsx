@@ -58,12 +58,16 @@ describe('Button', () => {
   });
 
   it('a link without a press of its own is no second button inside the one around it', () => {
+    const onPress = jest.fn();
     wrap(
-      <Pressable accessibilityRole="button" onPress={() => {}}>
+      <Pressable accessibilityRole="button" onPress={onPress}>
         <Link title="$189" variant="primary" size="medium" />
       </Pressable>,
     );
     expect(screen.getAllByRole('button')).toHaveLength(1);
+    // A tap on the price itself is the button's.
+    fireEvent.press(screen.getByText('$189'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('while loading says it is disabled and busy', () => {
