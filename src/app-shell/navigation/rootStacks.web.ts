@@ -1,8 +1,9 @@
-// Each a chunk of the web export of its own, fetched when the stack first draws.
+// Chunks of the web export of their own, fetched when a stack first draws: the signed-in
+// stacks together (signedInStacks.ts), the impersonation hand-off alone.
+const loadSignedInStacks = () => import('./signedInStacks');
 export const loadCamperNavigator = () =>
-  import('./CamperNavigator').then((module) => module.CamperNavigator);
-export const loadHostNavigator = () =>
-  import('@/app-shell/navigation/host/HostNavigator').then((module) => module.HostNavigator);
+  loadSignedInStacks().then((module) => module.CamperNavigator);
+export const loadHostNavigator = () => loadSignedInStacks().then((module) => module.HostNavigator);
 export const loadImpersonationHandoff = () =>
   import('@/auth/impersonation/ImpersonationHandoffScreen').then(
     (module) => module.ImpersonationHandoffScreen,
