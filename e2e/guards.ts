@@ -67,11 +67,20 @@ export const SCREEN_TEXT_WATCH = `(() => {
     for (const match of text.matchAll(raw)) note(match, text);
     // React warns of a button inside a button only in development; the roads run the
     // production build, so the page itself is looked at.
-    const inner = document.querySelector('button button');
-    const outer = inner && inner.parentElement ? inner.parentElement.closest('button') : null;
-    if (outer && !seen.has('a button inside a button')) {
-      const label = (outer.getAttribute('aria-label') || outer.innerText || '').replace(/\s+/g, ' ');
-      seen.set('a button inside a button', location.pathname + ' in "' + label.slice(0, 80) + '"');
+    // A touchable inside a control, even one with no role, takes the tap and the focus the
+    // control should have: a tap on that part of it does nothing.
+    const nested = [
+      ['a button inside a button', 'button button', 'button'],
+      ['a focus stop inside a control', 'button [tabindex="0"], [role="button"] [tabindex="0"], a[href] [tabindex="0"]', 'button, [role="button"], a[href]'],
+    ];
+    for (const [what, selector, controls] of nested) {
+      const inner = document.querySelector(selector);
+      const outer = inner && inner.parentElement ? inner.parentElement.closest(controls) : null;
+      if (outer && !seen.has(what)) {
+        const label = (outer.getAttribute('aria-label') || outer.innerText || '').replace(/\s+/g, ' ');
+        const part = inner.getAttribute('data-testid') || (inner.innerText || '').replace(/\s+/g, ' ').slice(0, 40);
+        seen.set(what, location.pathname + ' in "' + label.slice(0, 80) + '", at "' + part + '"');
+      }
     }
     lookAtBars();
     lookAtScreen();
