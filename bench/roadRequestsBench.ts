@@ -108,7 +108,11 @@ export async function toResults(page: Page, siteUrl: string): Promise<void> {
     .locator('[data-testid^="landTile."]')
     .first()
     .waitFor({ timeout: 30000 });
-  // The seeded camper is asked to review a past trip once a day: closed, as a person would.
+  await closeReviewPrompt(page);
+}
+
+/** The seeded camper is asked to review a past trip once a day: closed, as a person would. */
+async function closeReviewPrompt(page: Page): Promise<void> {
   const prompt = text(page, 'Good');
   await prompt.waitFor({ timeout: 5000 }).catch(() => undefined);
   if (await prompt.isVisible()) {
@@ -120,6 +124,9 @@ export async function toResults(page: Page, siteUrl: string): Promise<void> {
 /** The trips tab of the signed-in app, its trips listed. */
 export async function toTrips(page: Page, siteUrl: string): Promise<void> {
   await page.goto(siteUrl);
+  // The prompt covers the tab bar; the list of results under it shows first.
+  await visible(page, 'search.resultList').waitFor({ timeout: 30000 });
+  await closeReviewPrompt(page);
   await page.getByTestId('bottomNavigator.trips').click({ timeout: 30000 });
   await page.getByTestId('trips-item-card').first().waitFor({ timeout: 30000 });
 }
