@@ -66,6 +66,12 @@ test('a camper finishes a search with the keyboard alone', async ({ page, appUrl
   await page.keyboard.type('Bend');
   const town = page.getByRole('button', { name: TOWN_NAME });
   await expect(town.first()).toBeVisible();
+  // The places and the lands have both come: until then the recent searches stand in the
+  // list, and a row the keys reach there goes when the answers come.
+  await expect(
+    page.getByText('Juniper Ridge Ranch', { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Nearby', exact: true })).toHaveCount(0);
   await tabTo(page, (stop) => stop.endsWith(TOWN_NAME));
   await page.keyboard.press('Enter');
 
