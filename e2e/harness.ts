@@ -7,6 +7,7 @@ import {
   type BrowserContext,
   type Locator,
   type Page,
+  type Request,
 } from '@playwright/test';
 
 import { startLocalBackend, type LocalBackend } from '../local-backend/src/server';
@@ -224,20 +225,30 @@ export async function serveFlags(
   expect(response.status).toBe(200);
 }
 
+const MAP_DRAWING_DATA = /^\/mapbox\/(styles|outlines|fonts|v4)\//;
+
 /**
  * Follows the page's requests from here on; `answered()` waits until every one has its answer,
  * the point after which a late answer can no longer change what a road checks.
  */
 export function followRequests(page: Page): { answered(): Promise<void> } {
-  const open = new Set<unknown>();
+  const open = new Set<Request>();
   // Only what goes over the network: a page's own blob: addresses (the map's worker script) are
   // read from memory, and the browser does not always report them finished when a map goes.
+  // Nor does it for the map's own drawing data (style, outlines, fonts, tiles) that its worker
+  // was still fetching when the map went, on a busy machine.
   page.on('request', (request) => {
-    if (/^https?:/.test(request.url())) open.add(request);
+    const url = request.url();
+    if (/^https?:/.test(url) && !MAP_DRAWING_DATA.test(new URL(url).pathname)) open.add(request);
   });
   page.on('requestfinished', (request) => open.delete(request));
   page.on('requestfailed', (request) => open.delete(request));
   return {
-    answered: () => expect.poll(() => open.size, { message: 'requests answered' }).toBe(0),
+    answered: () =>
+      expect
+        .poll(() => [...open].map((request) => `${request.method()} ${request.url()}`), {
+          message: 'requests answered',
+        })
+        .toEqual([]),
   };
 }

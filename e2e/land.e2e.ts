@@ -182,12 +182,15 @@ test('a static land: "Visit website" shows the redirect sheet, and the website o
   );
   await openFromResults(page, { appUrl, backend }, 'lnd3');
   await expect(visible(page, 'land.staticFooter')).toBeVisible();
+  // Timed from the tap, which comes before the sheet and its wait: a slow look at the sheet
+  // cannot shorten it.
+  const tappedAt = Date.now();
+  const opened = page.waitForEvent('popup', { timeout: 15000 });
   await text(page, 'Visit website').click();
   await expect(visible(page, 'redirectSheet')).toBeVisible();
   await keepScreenshot(page, 'land-redirect-sheet');
-  const shownAt = Date.now();
-  const popup = await page.waitForEvent('popup', { timeout: 10000 });
-  const waited = Date.now() - shownAt;
+  const popup = await opened;
+  const waited = Date.now() - tappedAt;
   expect(waited, 'the website opens after the wait').toBeGreaterThanOrEqual(4500);
   expect(popup.url()).toMatch(/parks\.example\.test\/3/);
 });

@@ -24,7 +24,9 @@ export const tarplineColors: TokenPalette = {
     '100': '#E4E6E2',
     '200': '#BFC3BC',
     '300': '#9AA096',
-    '400': '#6F766B',
+    // Secondary text: AA contrast on white and on the light tints behind selected tiles and
+    // panels (the first pick, #6F766B, fell short on brand3.060 and brand4).
+    '400': '#666D62',
     '500': '#2B3327',
     '600': '#161B13',
   },
@@ -50,7 +52,8 @@ export const tarplineColors: TokenPalette = {
   failure: { '500': '#C8372D', '600': '#A32A22' },
   // A shade darker than the first pick: its text on white meets AA contrast.
   success: { '500': '#2B8552' },
-  neutral: { '500': '#8A8F86' },
+  // Dark enough that its text on white meets AA contrast (the first pick, #8A8F86, did not).
+  neutral: { '500': '#6E7369' },
   warning: { '100': '#FFF1D6', '500': '#E8A317', '750': '#9A6708' },
   mono: { white: '#FFFFFF', black: '#000000', '900': '#141414' },
 };
