@@ -79,15 +79,13 @@ export function LocationInputPlaceholder({
           onPress={() => openModalStep(navigation, 'SearchRouteLocationInput', { index })}
           onLongPress={isActive ? undefined : drag}
         >
-          {/* The field only shows: the row's own press and hold must reach the row. */}
-          <View pointerEvents="none">
-            <InputField
-              label={t(role.label, { index })}
-              value={stops[index]?.selectedLocation?.text ?? ''}
-              interactable={false}
-              disabled={isActive}
-            />
-          </View>
+          {/* The field only shows: the row's own press and hold reach the row. */}
+          <InputField
+            label={t(role.label, { index })}
+            value={stops[index]?.selectedLocation?.text ?? ''}
+            interactable={false}
+            disabled={isActive}
+          />
         </Pressable>
         <DragHandle drag={drag} isActive={isActive} />
       </View>
