@@ -47,6 +47,15 @@ const KEY_NAMESPACES = [...new Set(Object.keys(EN_US).map((key) => key.split('.'
  */
 export const SCREEN_TEXT_WATCH = `(() => {
   if (window !== window.top) return;
+  // A road may run the page's clock on ahead (a poll's wait, a long press), firing its timers in
+  // one burst with no frame drawn between: the guard keeps the browser's own time, so that its
+  // waits and looks are spread over real frames and not run in that burst.
+  const own = window.__pwClock ? window.__pwClock.builtins : window;
+  const later = own.setTimeout.bind(window);
+  const cancelLater = own.clearTimeout.bind(window);
+  const nextFrame = own.requestAnimationFrame.bind(window);
+  const OwnDate = own.Date;
+  const now = () => OwnDate.now();
   const namespaces = new Set(${JSON.stringify(KEY_NAMESPACES)});
   const dotted = /(?<![\\w@./-])[a-z][a-zA-Z0-9]*(?:\\.[a-zA-Z0-9_]+)+(?![\\w@/-]|\\.\\w)/g;
   const raw = /\\b(?:undefined|null|NaN)\\b|\\[object Object\\]/g;
@@ -198,11 +207,11 @@ export const SCREEN_TEXT_WATCH = `(() => {
   const settleLater = () => {
     const look = {};
     settling = look;
-    return new Promise((done) => setTimeout(done, BAR_SETTLE))
+    return new Promise((done) => later(done, BAR_SETTLE))
       // A page that draws no frames (hidden) is judged after a second instead.
       .then(() => new Promise((done) => {
-        requestAnimationFrame(() => requestAnimationFrame(done));
-        setTimeout(done, 1000);
+        nextFrame(() => nextFrame(done));
+        later(done, 1000);
       }))
       .then(() => {
         if (settling === look) settleBars();
@@ -238,7 +247,7 @@ export const SCREEN_TEXT_WATCH = `(() => {
   let changedSince = 0;
   let quiet = null;
   const screenSettled = () => {
-    clearTimeout(quiet);
+    cancelLater(quiet);
     quiet = null;
     changedSince = 0;
     const now = screenNow();
@@ -248,37 +257,37 @@ export const SCREEN_TEXT_WATCH = `(() => {
   };
   const screenMoved = () => {
     if (changedSince === 0) return;
-    if (Date.now() - changedSince >= SCREEN_BUSIEST) screenSettled();
+    if (now() - changedSince >= SCREEN_BUSIEST) screenSettled();
     else {
-      clearTimeout(quiet);
-      quiet = setTimeout(screenSettled, SCREEN_QUIET);
+      cancelLater(quiet);
+      quiet = later(screenSettled, SCREEN_QUIET);
     }
   };
   const lookAtScreen = () => {
     if (changedSince !== 0 || !document.body || screenNow() === lookedAt) return;
-    changedSince = Date.now();
+    changedSince = now();
     screenMoved();
   };
   // At rest: nothing added, written or restyled for a moment, and no transition running to
   // its end (a spinner's endless one does not count). A screen that animates without end (the
   // landing's) is never at rest, so the wait is short.
   const REST_LONGEST = 1000;
-  let lastChange = Date.now();
+  let lastChange = now();
   const moving = () =>
     document.getAnimations().some((animation) => animation.playState === 'running' &&
       animation.effect && animation.effect.getComputedTiming().endTime !== Infinity);
   window.__screenAtRest = () => new Promise((done) => {
-    const since = Date.now();
+    const since = now();
     const look = () => {
-      const now = Date.now();
-      if (now - since >= REST_LONGEST || (now - lastChange >= SCREEN_QUIET && !moving())) done();
-      else setTimeout(look, 50);
+      const at = now();
+      if (at - since >= REST_LONGEST || (at - lastChange >= SCREEN_QUIET && !moving())) done();
+      else later(look, 50);
     };
     look();
   });
   let queued = false;
   const observer = new MutationObserver((records) => {
-    lastChange = Date.now();
+    lastChange = now();
     screenMoved();
     // A style that changes is a sheet sliding or a fade running: the screen is not yet at
     // rest for axe (a colour half faded in is no contrast fault), but shows no new text.
@@ -286,7 +295,7 @@ export const SCREEN_TEXT_WATCH = `(() => {
     if (queued) return;
     queued = true;
     // One look per burst of changes: a screen renders in many small steps.
-    setTimeout(() => {
+    later(() => {
       queued = false;
       scan();
     }, 100);

@@ -62,3 +62,27 @@ test('a sheet that stops under a bar on its way is not taken for text at rest th
   expect((await watch.findings()).filter((finding) => / under the /.test(finding))).toEqual([]);
   await probe.close();
 });
+
+test("a road that runs the page's clock on ahead gives a sheet under a bar its real time to leave", async ({
+  context,
+  appUrl,
+}) => {
+  const { probe, watch } = await guardedProbe(context, appUrl);
+  await probe.clock.install();
+  await probe.evaluate(() => {
+    const root = document.createElement('div');
+    root.id = 'sliding-root';
+    root.style.cssText = 'position:fixed;inset:0;background:#fff;z-index:2147483646';
+    root.innerHTML =
+      '<h2 id="sliding" style="position:absolute;bottom:4px;left:16px;margin:0">On its way</h2>';
+    document.body.appendChild(root);
+  });
+  // A long press or a poll's wait: seconds of the page's timers in one burst, no frame between.
+  await probe.clock.runFor(3000);
+  await probe.waitForTimeout(600);
+  await probe.evaluate(() => document.getElementById('sliding-root')?.remove());
+  await expect(probe.getByText('On its way')).toHaveCount(0);
+
+  expect((await watch.findings()).filter((finding) => / under the /.test(finding))).toEqual([]);
+  await probe.close();
+});

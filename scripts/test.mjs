@@ -138,12 +138,39 @@ if (webBuilt) {
   }
   if (unloaded.size > 0)
     console.log(`     e2e files that fail to load: ${[...unloaded].join(', ')}`);
+  // The failed roads' own errors last, where a shortened log still shows them.
+  for (const line of e2eFailureLines(readE2e())) console.log(`     ${line}`);
   console.log(`     e2e: ${pass} passed, ${fail} failed`);
   passed += pass;
   failed += fail;
 } else {
   console.log('FAIL e2e (web bundle missing)');
   failed += 1;
+}
+
+/** Each failed road's title and the first lines of its first error, from the runner's report. */
+function e2eFailureLines(summary) {
+  const lines = [];
+  const walk = (suite) => {
+    for (const spec of suite.specs ?? []) {
+      for (const test of spec.tests ?? []) {
+        const result = (test.results ?? []).find(
+          (r) => r.status !== 'passed' && r.status !== 'skipped',
+        );
+        if (!result || test.status === 'expected' || test.status === 'flaky') continue;
+        const message = (result.errors?.[0]?.message ?? result.error?.message ?? result.status)
+          .replace(/\u001b\[[0-9;]*m/g, '')
+          .split('\n')
+          .filter((line) => line.trim() !== '')
+          .slice(0, 14);
+        lines.push(`e2e failed: ${spec.file}:${spec.line} ${spec.title}`);
+        lines.push(...message.map((line) => `  ${line.slice(0, 300)}`));
+      }
+    }
+    for (const child of suite.suites ?? []) walk(child);
+  };
+  for (const suite of summary?.suites ?? []) walk(suite);
+  return lines;
 }
 
 if (failures.length > 0) console.log(`failed steps: ${failures.join(', ')} (logs in .test-logs/)`);
