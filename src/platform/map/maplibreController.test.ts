@@ -15,8 +15,17 @@ function stubMap() {
   const calls: [string, ...unknown[]][] = [];
   const ll = (lng: number, lat: number) => ({ lng, lat });
   const map = {
+    // A style that has loaded, until a test has the map rebuild it.
+    style: { _loaded: true },
     on(name: string, listener: (event: unknown) => void) {
       listeners.set(name, [...(listeners.get(name) ?? []), listener]);
+    },
+    once(name: string, listener: (event: unknown) => void) {
+      const once = (event: unknown) => {
+        map.off(name, once);
+        listener(event);
+      };
+      map.on(name, once);
     },
     off(name: string, listener: (event: unknown) => void) {
       listeners.set(
@@ -79,7 +88,16 @@ function stubMap() {
       };
     },
   });
-  return { map: removable as unknown as MapLibreMap, calls, order, emit, images, listeners };
+  return {
+    map: removable as unknown as MapLibreMap,
+    style: map.style,
+    calls,
+    order,
+    sources,
+    emit,
+    images,
+    listeners,
+  };
 }
 
 function setup(pixelRatio = 2) {
@@ -268,6 +286,33 @@ it.each([
   expect(kind).toBe(expected);
   if (kind === 'press') expect(detail).toEqual([0, 1]);
   if (kind === 'feature') expect(detail).toBe('pins');
+});
+
+it('holds sources and layers for a style the map is rebuilding, and gives them to it once loaded', () => {
+  const { controller, calls, style, sources, emit, map } = setup();
+  style._loaded = false;
+  const vector = (id: string) => ({ kind: 'vector' as const, id, url: `mapservice://${id}` });
+  controller.setSource(vector('campgrounds'));
+  controller.setSource(vector('trails'));
+  controller.setLayer({ id: 'trails-line', type: 'line', sourceId: 'trails' });
+  expect(calls).toEqual([]);
+
+  // The rebuilt style brings back what the old one held; only the rest is added.
+  sources.add('campgrounds');
+  style._loaded = true;
+  emit('style.load');
+  expect(calls.map(([name, id]) => [name, id])).toEqual([
+    ['addSource', 'trails'],
+    ['addLayer', 'trails-line'],
+  ]);
+
+  // A map removed before its style loads is given nothing.
+  style._loaded = false;
+  controller.setSource(vector('roads'));
+  map.remove();
+  style._loaded = true;
+  emit('style.load');
+  expect(calls.map(([, id]) => id)).not.toContain('roads');
 });
 
 describe('a map torn down while screens still talk to it', () => {

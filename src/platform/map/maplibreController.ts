@@ -79,6 +79,21 @@ export function createMapLibreController(
       throw error;
     }
   };
+  // The map rebuilds its style from a copy when its drawing context or its workers are lost,
+  // and that style loads a frame later. Until then it refuses sources and layers, so a change
+  // made meanwhile goes to it once it has loaded, judged again against what it then holds.
+  const styleLoading = () => map.style !== undefined && map.style._loaded === false;
+  const styled =
+    <A extends unknown[]>(run: (...args: A) => void) =>
+    (...args: A): void => {
+      if (!styleLoading()) {
+        run(...args);
+        return;
+      }
+      map.once('style.load', () => {
+        if (!removed) run(...args);
+      });
+    };
   const existing = (ids: readonly string[]) => ids.filter((id) => map.getLayer(id) !== undefined);
 
   const region = (event: { originalEvent?: unknown }): MapRegionChange => {
@@ -234,71 +249,83 @@ export function createMapLibreController(
         map.easeTo({ zoom: zoomLevel, duration: durationMs });
       }, nothing),
     },
-    setSource: live((spec: MapSourceSpec) => {
-      const current = map.getSource(spec.id);
-      if (spec.kind === 'geojson') {
-        if (current) {
-          // A source of this id is the GeoJSON one set before; the data is GeoJSON.
-          (current as GeoJSONSource).setData(spec.data as never);
+    setSource: live(
+      styled((spec: MapSourceSpec) => {
+        const current = map.getSource(spec.id);
+        if (spec.kind === 'geojson') {
+          if (current) {
+            // A source of this id is the GeoJSON one set before; the data is GeoJSON.
+            (current as GeoJSONSource).setData(spec.data as never);
+            return;
+          }
+          const source: StyleSource = {
+            type: 'geojson',
+            // The contract's collection is GeoJSON, which the library types as its own.
+            data: spec.data as never,
+            ...(spec.cluster
+              ? {
+                  cluster: true,
+                  clusterRadius: spec.cluster.radius,
+                  clusterMaxZoom: spec.cluster.maxZoom,
+                  clusterMinPoints: spec.cluster.minPoints,
+                  ...(spec.cluster.properties
+                    ? // Style-format expressions, as the library takes them.
+                      { clusterProperties: spec.cluster.properties as never }
+                    : {}),
+                }
+              : {}),
+          };
+          map.addSource(spec.id, source);
           return;
         }
-        const source: StyleSource = {
-          type: 'geojson',
-          // The contract's collection is GeoJSON, which the library types as its own.
-          data: spec.data as never,
-          ...(spec.cluster
-            ? {
-                cluster: true,
-                clusterRadius: spec.cluster.radius,
-                clusterMaxZoom: spec.cluster.maxZoom,
-                clusterMinPoints: spec.cluster.minPoints,
-                ...(spec.cluster.properties
-                  ? // Style-format expressions, as the library takes them.
-                    { clusterProperties: spec.cluster.properties as never }
-                  : {}),
-              }
-            : {}),
-        };
-        map.addSource(spec.id, source);
-        return;
-      }
-      if (spec.kind === 'raster') {
-        if (current) return;
-        const tiles = [serviceAddress(spec.url, 'rasterTiles')];
-        map.addSource(spec.id, { type: 'raster', tiles, tileSize: spec.tileSize });
-        return;
-      }
-      if (spec.onPress) pressable.set(spec.id, spec.onPress);
-      else pressable.delete(spec.id);
-      if (!current) map.addSource(spec.id, { type: 'vector', url: spec.url });
-    }, nothing),
-    removeSource: live((id: string) => {
-      pressable.delete(id);
-      if (map.getSource(id)) map.removeSource(id);
-    }, nothing),
-    setLayer: live((spec: MapLayerSpec) => {
-      if (map.getLayer(spec.id)) map.removeLayer(spec.id);
-      // A layer on a source the map lacks (a style without the service's own source) has
-      // nothing to draw; the library would only report it as the map's error.
-      if (!map.getSource(spec.sourceId)) return;
-      layerSources.set(spec.id, spec.sourceId);
-      const layer = {
-        id: spec.id,
-        type: spec.type,
-        source: spec.sourceId,
-        ...(spec.sourceLayer ? { 'source-layer': spec.sourceLayer } : {}),
-        ...(spec.filter ? { filter: spec.filter } : {}),
-        ...(spec.layout ? { layout: spec.layout } : {}),
-        ...(spec.paint ? { paint: spec.paint } : {}),
-        ...(spec.minZoom !== undefined ? { minzoom: spec.minZoom } : {}),
-        ...(spec.maxZoom !== undefined ? { maxzoom: spec.maxZoom } : {}),
-      } as StyleLayer;
-      map.addLayer(layer, beforeId(map, spec));
-    }, nothing),
-    removeLayer: live((id: string) => {
-      layerSources.delete(id);
-      if (map.getLayer(id)) map.removeLayer(id);
-    }, nothing),
+        if (spec.kind === 'raster') {
+          if (current) return;
+          const tiles = [serviceAddress(spec.url, 'rasterTiles')];
+          map.addSource(spec.id, { type: 'raster', tiles, tileSize: spec.tileSize });
+          return;
+        }
+        if (spec.onPress) pressable.set(spec.id, spec.onPress);
+        else pressable.delete(spec.id);
+        if (!current) map.addSource(spec.id, { type: 'vector', url: spec.url });
+      }),
+      nothing,
+    ),
+    removeSource: live(
+      styled((id: string) => {
+        pressable.delete(id);
+        if (map.getSource(id)) map.removeSource(id);
+      }),
+      nothing,
+    ),
+    setLayer: live(
+      styled((spec: MapLayerSpec) => {
+        if (map.getLayer(spec.id)) map.removeLayer(spec.id);
+        // A layer on a source the map lacks (a style without the service's own source) has
+        // nothing to draw; the library would only report it as the map's error.
+        if (!map.getSource(spec.sourceId)) return;
+        layerSources.set(spec.id, spec.sourceId);
+        const layer = {
+          id: spec.id,
+          type: spec.type,
+          source: spec.sourceId,
+          ...(spec.sourceLayer ? { 'source-layer': spec.sourceLayer } : {}),
+          ...(spec.filter ? { filter: spec.filter } : {}),
+          ...(spec.layout ? { layout: spec.layout } : {}),
+          ...(spec.paint ? { paint: spec.paint } : {}),
+          ...(spec.minZoom !== undefined ? { minzoom: spec.minZoom } : {}),
+          ...(spec.maxZoom !== undefined ? { maxzoom: spec.maxZoom } : {}),
+        } as StyleLayer;
+        map.addLayer(layer, beforeId(map, spec));
+      }),
+      nothing,
+    ),
+    removeLayer: live(
+      styled((id: string) => {
+        layerSources.delete(id);
+        if (map.getLayer(id)) map.removeLayer(id);
+      }),
+      nothing,
+    ),
     setImages: live(
       async (drawings: readonly MapImageDrawing[]) => {
         const ratio = options.pixelRatio();
