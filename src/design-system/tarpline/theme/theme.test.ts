@@ -1,8 +1,10 @@
+import { contrastRatio } from '@/testing/contrast';
+
 import { resolveColor, resolveSpace, resolveWidth } from './resolveKeys';
 import { theme } from './theme';
 
 const USED_KEYS: Record<string, string[]> = {
-  brand1: ['200', '500', '600'],
+  brand1: ['100', '200', '500', '600'],
   brand2: ['100', '200', '300', '400', '500', '600'],
   brand3: ['060', '50', '100', '200', '400', '500', '600'],
   brand4: ['0', '50', '500', '510', '520', '540'],
@@ -25,6 +27,16 @@ describe('theme', () => {
     const { colors } = theme({ newColors });
     for (const key of KEYS) expect(resolveColor(key, colors)).toMatch(/^#[0-9A-Fa-f]{6}$/);
   });
+
+  // Secondary text stands on white and on the tints of selected cards, tiles and panels.
+  it.each(['mono.white', 'brand1.100', 'brand3.060', 'brand3.50', 'brand4.500', 'brand4.510'])(
+    'secondary text meets AA contrast on %s',
+    (background) => {
+      const { colors } = theme({ newColors: true });
+      const ink = resolveColor('brand2.400', colors);
+      expect(contrastRatio(ink, resolveColor(background, colors))).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it('tells "060" from "60" and passes plain colours through', () => {
     const { colors } = theme({ newColors: true });

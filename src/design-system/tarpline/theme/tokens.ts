@@ -24,9 +24,9 @@ export const tarplineColors: TokenPalette = {
     '100': '#E4E6E2',
     '200': '#BFC3BC',
     '300': '#9AA096',
-    // Secondary text: AA contrast on white and on the light tints behind selected tiles and
-    // panels (the first pick, #6F766B, fell short on brand3.060 and brand4).
-    '400': '#666D62',
+    // Secondary text: AA contrast on white and on the light tints behind selected cards, tiles
+    // and panels (#6F766B fell short on brand3.060 and brand4, #666D62 on brand1.100).
+    '400': '#5C6358',
     '500': '#2B3327',
     '600': '#161B13',
   },
