@@ -75,7 +75,8 @@ async function look(page: Page, options: RunOptions): Promise<AxeFinding[]> {
   const { screen, violations } = await page.evaluate(
     async ({ options, exclude }) => {
       const run = window.axe;
-      if (!run) throw new Error('axe did not load into the page');
+      // Loaded a moment ago: a document without it is a new one, the page has moved on.
+      if (!run) throw new Error('the page navigated to a new document before axe could look');
       const result = await run.run({ exclude }, options);
       return {
         screen: window.__screenNow ? window.__screenNow() : location.pathname + location.search,
@@ -128,7 +129,8 @@ export async function axeOnce(page: Page): Promise<AxeFinding[]> {
   // A blank page before the first address is no screen of the app's.
   if (!/^https?:/.test(page.url())) return [];
   if (!(await page.evaluate(() => typeof window.axe === 'object'))) {
-    await page.evaluate(AXE_SOURCE);
+    const loaded = await page.evaluate(`${AXE_SOURCE}\n;typeof window.axe === 'object'`);
+    if (!loaded) throw new Error('axe did not load into the page');
   }
   await atRest(page);
   const first = await look(page, RUN_OPTIONS);
