@@ -71,17 +71,17 @@ test("a road that runs the page's clock on ahead gives a sheet under a bar its r
   await probe.clock.install();
   await probe.evaluate(() => {
     const root = document.createElement('div');
-    root.id = 'sliding-root';
     root.style.cssText = 'position:fixed;inset:0;background:#fff;z-index:2147483646';
+    // The slide runs on the browser's own time, which the page's clock does not hold.
     root.innerHTML =
-      '<h2 id="sliding" style="position:absolute;bottom:4px;left:16px;margin:0">On its way</h2>';
+      '<style>@keyframes away { to { transform: translateY(-2000px) } }</style>' +
+      '<h2 style="position:absolute;bottom:4px;left:16px;margin:0;' +
+      'animation:away 0s 600ms forwards">On its way</h2>';
     document.body.appendChild(root);
   });
   // A long press or a poll's wait: seconds of the page's timers in one burst, no frame between.
   await probe.clock.runFor(3000);
-  await probe.waitForTimeout(600);
-  await probe.evaluate(() => document.getElementById('sliding-root')?.remove());
-  await expect(probe.getByText('On its way')).toHaveCount(0);
+  await expect(probe.getByText('On its way')).not.toBeInViewport();
 
   expect((await watch.findings()).filter((finding) => / under the /.test(finding))).toEqual([]);
   await probe.close();
