@@ -94,6 +94,9 @@ export function createMapLibreController(
         if (!removed) run(...args);
       });
     };
+  /** A change to the style: dropped once the map is gone, held while its style loads. */
+  const styleChange = <A extends unknown[]>(run: (...args: A) => void) =>
+    live(styled(run), nothing);
   const existing = (ids: readonly string[]) => ids.filter((id) => map.getLayer(id) !== undefined);
 
   const region = (event: { originalEvent?: unknown }): MapRegionChange => {
@@ -249,83 +252,71 @@ export function createMapLibreController(
         map.easeTo({ zoom: zoomLevel, duration: durationMs });
       }, nothing),
     },
-    setSource: live(
-      styled((spec: MapSourceSpec) => {
-        const current = map.getSource(spec.id);
-        if (spec.kind === 'geojson') {
-          if (current) {
-            // A source of this id is the GeoJSON one set before; the data is GeoJSON.
-            (current as GeoJSONSource).setData(spec.data as never);
-            return;
-          }
-          const source: StyleSource = {
-            type: 'geojson',
-            // The contract's collection is GeoJSON, which the library types as its own.
-            data: spec.data as never,
-            ...(spec.cluster
-              ? {
-                  cluster: true,
-                  clusterRadius: spec.cluster.radius,
-                  clusterMaxZoom: spec.cluster.maxZoom,
-                  clusterMinPoints: spec.cluster.minPoints,
-                  ...(spec.cluster.properties
-                    ? // Style-format expressions, as the library takes them.
-                      { clusterProperties: spec.cluster.properties as never }
-                    : {}),
-                }
-              : {}),
-          };
-          map.addSource(spec.id, source);
+    setSource: styleChange((spec: MapSourceSpec) => {
+      const current = map.getSource(spec.id);
+      if (spec.kind === 'geojson') {
+        if (current) {
+          // A source of this id is the GeoJSON one set before; the data is GeoJSON.
+          (current as GeoJSONSource).setData(spec.data as never);
           return;
         }
-        if (spec.kind === 'raster') {
-          if (current) return;
-          const tiles = [serviceAddress(spec.url, 'rasterTiles')];
-          map.addSource(spec.id, { type: 'raster', tiles, tileSize: spec.tileSize });
-          return;
-        }
-        if (spec.onPress) pressable.set(spec.id, spec.onPress);
-        else pressable.delete(spec.id);
-        if (!current) map.addSource(spec.id, { type: 'vector', url: spec.url });
-      }),
-      nothing,
-    ),
-    removeSource: live(
-      styled((id: string) => {
-        pressable.delete(id);
-        if (map.getSource(id)) map.removeSource(id);
-      }),
-      nothing,
-    ),
-    setLayer: live(
-      styled((spec: MapLayerSpec) => {
-        if (map.getLayer(spec.id)) map.removeLayer(spec.id);
-        // A layer on a source the map lacks (a style without the service's own source) has
-        // nothing to draw; the library would only report it as the map's error.
-        if (!map.getSource(spec.sourceId)) return;
-        layerSources.set(spec.id, spec.sourceId);
-        const layer = {
-          id: spec.id,
-          type: spec.type,
-          source: spec.sourceId,
-          ...(spec.sourceLayer ? { 'source-layer': spec.sourceLayer } : {}),
-          ...(spec.filter ? { filter: spec.filter } : {}),
-          ...(spec.layout ? { layout: spec.layout } : {}),
-          ...(spec.paint ? { paint: spec.paint } : {}),
-          ...(spec.minZoom !== undefined ? { minzoom: spec.minZoom } : {}),
-          ...(spec.maxZoom !== undefined ? { maxzoom: spec.maxZoom } : {}),
-        } as StyleLayer;
-        map.addLayer(layer, beforeId(map, spec));
-      }),
-      nothing,
-    ),
-    removeLayer: live(
-      styled((id: string) => {
-        layerSources.delete(id);
-        if (map.getLayer(id)) map.removeLayer(id);
-      }),
-      nothing,
-    ),
+        const source: StyleSource = {
+          type: 'geojson',
+          // The contract's collection is GeoJSON, which the library types as its own.
+          data: spec.data as never,
+          ...(spec.cluster
+            ? {
+                cluster: true,
+                clusterRadius: spec.cluster.radius,
+                clusterMaxZoom: spec.cluster.maxZoom,
+                clusterMinPoints: spec.cluster.minPoints,
+                ...(spec.cluster.properties
+                  ? // Style-format expressions, as the library takes them.
+                    { clusterProperties: spec.cluster.properties as never }
+                  : {}),
+              }
+            : {}),
+        };
+        map.addSource(spec.id, source);
+        return;
+      }
+      if (spec.kind === 'raster') {
+        if (current) return;
+        const tiles = [serviceAddress(spec.url, 'rasterTiles')];
+        map.addSource(spec.id, { type: 'raster', tiles, tileSize: spec.tileSize });
+        return;
+      }
+      if (spec.onPress) pressable.set(spec.id, spec.onPress);
+      else pressable.delete(spec.id);
+      if (!current) map.addSource(spec.id, { type: 'vector', url: spec.url });
+    }),
+    removeSource: styleChange((id: string) => {
+      pressable.delete(id);
+      if (map.getSource(id)) map.removeSource(id);
+    }),
+    setLayer: styleChange((spec: MapLayerSpec) => {
+      if (map.getLayer(spec.id)) map.removeLayer(spec.id);
+      // A layer on a source the map lacks (a style without the service's own source) has
+      // nothing to draw; the library would only report it as the map's error.
+      if (!map.getSource(spec.sourceId)) return;
+      layerSources.set(spec.id, spec.sourceId);
+      const layer = {
+        id: spec.id,
+        type: spec.type,
+        source: spec.sourceId,
+        ...(spec.sourceLayer ? { 'source-layer': spec.sourceLayer } : {}),
+        ...(spec.filter ? { filter: spec.filter } : {}),
+        ...(spec.layout ? { layout: spec.layout } : {}),
+        ...(spec.paint ? { paint: spec.paint } : {}),
+        ...(spec.minZoom !== undefined ? { minzoom: spec.minZoom } : {}),
+        ...(spec.maxZoom !== undefined ? { maxzoom: spec.maxZoom } : {}),
+      } as StyleLayer;
+      map.addLayer(layer, beforeId(map, spec));
+    }),
+    removeLayer: styleChange((id: string) => {
+      layerSources.delete(id);
+      if (map.getLayer(id)) map.removeLayer(id);
+    }),
     setImages: live(
       async (drawings: readonly MapImageDrawing[]) => {
         const ratio = options.pixelRatio();

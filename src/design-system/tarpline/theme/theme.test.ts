@@ -33,8 +33,8 @@ describe('theme', () => {
     'secondary text meets AA contrast on %s',
     (background) => {
       const { colors } = theme({ newColors: true });
-      const ink = resolveColor('brand2.400', colors);
-      expect(contrastRatio(ink, resolveColor(background, colors))).toBeGreaterThanOrEqual(4.5);
+      const [ink, ground] = [resolveColor('brand2.400', colors), resolveColor(background, colors)];
+      expect(contrastRatio(String(ink), String(ground))).toBeGreaterThanOrEqual(4.5);
     },
   );
 
