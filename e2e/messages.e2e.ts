@@ -56,6 +56,8 @@ test('Riley reads, answers and reports in a conversation, then reopens it offlin
     await route.continue();
   });
   await page.getByLabel('Add an attachment', { exact: true }).click();
+  // The choices open as a dialog a screen reader can name.
+  await expect(page.getByRole('dialog', { name: 'Options', exact: true })).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await visibleText(page, 'Choose photo from library').click();
   await (

@@ -1,5 +1,9 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/i18n/t';
+
+import { Dialog } from './Dialog';
 
 // The action sheet of the provider tree: option texts with a title and a message; the chosen
 // option's index goes to the callback, and dismissing it (back, a tap outside) gives nothing.
@@ -46,7 +50,9 @@ export function ActionSheetHost({ children }: { children: ReactNode }) {
   return (
     <ActionSheetContext.Provider value={value}>
       {children}
-      <Modal
+      <Dialog
+        // A sheet without a title or message is named for what it holds.
+        name={shown?.options.title || shown?.options.message || t('common.options')}
         visible={!!shown}
         transparent
         animationType="fade"
@@ -88,7 +94,7 @@ export function ActionSheetHost({ children }: { children: ReactNode }) {
             ))}
           </View>
         </Pressable>
-      </Modal>
+      </Dialog>
     </ActionSheetContext.Provider>
   );
 }

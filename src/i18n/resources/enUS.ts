@@ -307,6 +307,7 @@ export const EN_US: Readonly<Record<string, string>> = {
   'common.welcomeToOrvella': 'Welcome to Orvella',
   'common.continue': 'Continue',
   'common.close': 'Close',
+  'common.options': 'Options',
   'common.gdprOptIn':
     'I would like to receive news, exclusive offers, and fun updates from Orvella.',
   'login.forgotPassword': 'Forgot your password?',
