@@ -2,7 +2,6 @@ import { dequal } from 'dequal/lite';
 import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   ScrollView,
   TextInput as RNTextInput,
   TouchableOpacity,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import LegacyIcon from '@/design-system/legacy/Icon';
+import { Dialog } from '@/design-system/shared/Dialog';
 import { useTranslation } from '@/i18n/useTranslation';
 import { fonts as platformFonts } from '@/platform/fonts';
 
@@ -239,7 +239,11 @@ export const Picker = forwardRef<PickerHandle, PickerProps>(function Picker(
         </Box>
       </TouchableOpacity>
       {/* The back gesture does nothing while open: only Cancel, a choice or the handle close it. */}
-      <Modal visible={open} onRequestClose={() => {}}>
+      <Dialog
+        name={pickerHeader || placeholder || t('common.options')}
+        visible={open}
+        onRequestClose={() => {}}
+      >
         <Box bg="white" flex={1} pt={64}>
           <Box flex={1} pl={28} pr={28}>
             <Text variant="overline" color="surface.600" paddingBottom={6} numberOfLines={1}>
@@ -277,7 +281,7 @@ export const Picker = forwardRef<PickerHandle, PickerProps>(function Picker(
             </Box>
           </Box>
         </Box>
-      </Modal>
+      </Dialog>
     </>
   );
 });

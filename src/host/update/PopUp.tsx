@@ -1,7 +1,8 @@
 import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
-import { Modal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Dialog } from '@/design-system/shared/Dialog';
 import { Button, HorizontalRule, Text } from '@/design-system/style-system';
 import { t } from '@/i18n/t';
 
@@ -54,7 +55,8 @@ export function PopUp({
   );
 
   return (
-    <Modal
+    <Dialog
+      name={title || t('common.options')}
       visible={visible}
       transparent={false}
       statusBarTranslucent
@@ -84,7 +86,7 @@ export function PopUp({
           <View style={styles.oneButton}>{rightButton}</View>
         )}
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
