@@ -250,9 +250,9 @@ export const SCREEN_TEXT_WATCH = `(() => {
     cancelLater(quiet);
     quiet = null;
     changedSince = 0;
-    const now = screenNow();
-    if (now === lookedAt || typeof window.__axeScreenSettled !== 'function') return;
-    lookedAt = now;
+    const shown = screenNow();
+    if (shown === lookedAt || typeof window.__axeScreenSettled !== 'function') return;
+    lookedAt = shown;
     window.__axeScreenSettled().catch(() => undefined);
   };
   const screenMoved = () => {
