@@ -17,6 +17,7 @@ import { Box, Screen } from '@/design-system/tarpline';
 import { CachedMeRoleDocument } from '@/generated/graphql';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { ProfileStore } from '@/store/ProfileStore/ProfileStore';
+import { t } from '@/i18n/t';
 import { TripStore, type TripListEntry } from '@/store/TripStore/TripStore';
 import { upcomingSectionTrips } from '@/store/TripStore/tripListSections';
 import { isRecord } from '@/store/parsers';
@@ -116,7 +117,11 @@ export function InitLoadingView() {
     <Screen.Container screenType="default" size="large" statusBarStyle="dark-content">
       <Box flex={1} alignItems="center" justifyContent="center">
         <OrvellaLogo />
-        <ActivityIndicator size="large" style={styles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel={t('common.loading')}
+          size="large"
+          style={styles.spinner}
+        />
       </Box>
     </Screen.Container>
   );

@@ -4,10 +4,11 @@ import { ActivityIndicator, StatusBar } from 'react-native';
 import { InitLoadingView } from './InitLoadingScreen';
 
 describe('the first screen while it decides', () => {
-  it('is a design-system screen with a dark status bar, the wordmark and a spinner', () => {
+  it('is a design-system screen with a dark status bar, the wordmark and a spinner a screen reader names', () => {
     render(<InitLoadingView />);
     expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('dark-content');
     expect(screen.getAllByLabelText('Orvella').length).toBeGreaterThan(0);
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.size).toBe('large');
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
   });
 });

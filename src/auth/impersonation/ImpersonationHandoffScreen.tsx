@@ -83,7 +83,7 @@ export function ImpersonationHandoffScreen({ route }: { route: { params?: { toke
       <StatusBar barStyle="dark-content" />
       {view.kind === 'working' ? (
         <>
-          <ActivityIndicator size="large" />
+          <ActivityIndicator accessibilityLabel={t('common.loading')} size="large" />
           <Text variant="paragraphM" color="neutral.500" mt={16}>
             {t('impersonation.handoff.starting')}
           </Text>

@@ -91,7 +91,9 @@ function PasswordStep({
       {field}
       {button}
       {after}
-      {loading ? <ActivityIndicator style={styles.spinner} /> : null}
+      {loading ? (
+        <ActivityIndicator accessibilityLabel={t('common.loading')} style={styles.spinner} />
+      ) : null}
     </keyboard.AwareScrollView>
   );
 }

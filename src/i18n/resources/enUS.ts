@@ -308,6 +308,7 @@ export const EN_US: Readonly<Record<string, string>> = {
   'common.continue': 'Continue',
   'common.close': 'Close',
   'common.options': 'Options',
+  'common.loading': 'Loading',
   'common.gdprOptIn':
     'I would like to receive news, exclusive offers, and fun updates from Orvella.',
   'login.forgotPassword': 'Forgot your password?',

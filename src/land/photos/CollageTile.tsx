@@ -76,7 +76,7 @@ export const CollageTile = memo(function CollageTile({
 /** Below the last tile: a spinner while more photos exist, else room to breathe. */
 export function CollageListFooter({ hasNextPage }: { hasNextPage: boolean }) {
   return hasNextPage ? (
-    <ActivityIndicator size="small" color="#999" style={styles.spinner} testID="photoCollage.more" />
+    <ActivityIndicator accessibilityLabel={t('common.loading')} size="small" color="#999" style={styles.spinner} testID="photoCollage.more" />
   ) : (
     <View style={styles.footer} />
   );

@@ -91,7 +91,7 @@ export const GridList = memo(function GridList({ data, loading, onPress, onEndRe
       contentContainerStyle={{ paddingBottom: insets.bottom + 64 }}
       style={{ minWidth: WINDOW.width, minHeight: WINDOW.height }}
       ListFooterComponent={
-        loading ? <ActivityIndicator size="large" color="black" style={{ margin: 10 }} testID="landCollage.loading" /> : <View style={{ height: 60 }} />
+        loading ? <ActivityIndicator accessibilityLabel={t('common.loading')} size="large" color="black" style={{ margin: 10 }} testID="landCollage.loading" /> : <View style={{ height: 60 }} />
       }
     />
   );

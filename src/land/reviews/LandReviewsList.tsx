@@ -131,7 +131,9 @@ function ReviewListFooter({
   }
   return (
     <Box height={32} justifyContent="flex-end">
-      {(!searching && loading) || search.searchLoading ? <ActivityIndicator /> : null}
+      {(!searching && loading) || search.searchLoading ? (
+        <ActivityIndicator accessibilityLabel={t('common.loading')} />
+      ) : null}
     </Box>
   );
 }
@@ -195,7 +197,7 @@ export function LandReviewsList() {
       if (loading) {
         return (
           <Box flex={1} alignItems="center" justifyContent="center">
-            <ActivityIndicator />
+            <ActivityIndicator accessibilityLabel={t('common.loading')} />
           </Box>
         );
       }

@@ -135,7 +135,7 @@ function ChannelPreferences({ titleKey, query, mutation, settings }: Channel) {
         // A failed load says so and offers a retry, rather than a blank screen.
         <LoadError onRetry={() => void refetch().catch(() => undefined)} />
       ) : loading && !me ? (
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel={t('common.loading')} />
       ) : (
         <NotificationSettingsList
           settings={settings}

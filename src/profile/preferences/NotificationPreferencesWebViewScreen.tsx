@@ -38,7 +38,7 @@ export function NotificationPreferencesWebViewScreen() {
             })}
           />
         ) : (
-          <ActivityIndicator size="large" />
+          <ActivityIndicator accessibilityLabel={t('common.loading')} size="large" />
         )}
       </View>
     </Screen.Container>

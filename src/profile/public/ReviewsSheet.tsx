@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Screen, Text } from '@/design-system/tarpline';
+import { t } from '@/i18n/t';
 
 import { CloseButton, LoadError } from '../components/ProfileScreenFrame';
 
@@ -79,7 +80,9 @@ export function ReviewsSheet<T>({
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={
-          loading || hasMore ? <ActivityIndicator style={styles.spinner} /> : null
+          loading || hasMore ? (
+            <ActivityIndicator accessibilityLabel={t('common.loading')} style={styles.spinner} />
+          ) : null
         }
         onEndReachedThreshold={END_THRESHOLD}
         onEndReached={onEnd}

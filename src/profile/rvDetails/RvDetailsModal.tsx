@@ -92,7 +92,7 @@ export function RvDetailsModal() {
       }
     >
       {fetching ? (
-        <ActivityIndicator style={styles.spinner} />
+        <ActivityIndicator accessibilityLabel={t('common.loading')} style={styles.spinner} />
       ) : (
         <keyboard.AwareScrollView
           contentContainerStyle={{ paddingBottom: bottomSpace }}

@@ -62,7 +62,11 @@ export function CamperReviewSheet() {
   } else if (flow.loading || step === null) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" testID="review.sheet.loading" />
+        <ActivityIndicator
+          accessibilityLabel={t('common.loading')}
+          size="large"
+          testID="review.sheet.loading"
+        />
       </View>
     );
   } else {

@@ -33,7 +33,11 @@ export function MyPhotosGrid({
   if (photos.length === 0) {
     return (
       <View style={styles.empty}>
-        {loading ? <ActivityIndicator /> : <Text>{t('trip.review.emptyPhotosScreen')}</Text>}
+        {loading ? (
+          <ActivityIndicator accessibilityLabel={t('common.loading')} />
+        ) : (
+          <Text>{t('trip.review.emptyPhotosScreen')}</Text>
+        )}
       </View>
     );
   }
@@ -55,7 +59,12 @@ export function MyPhotosGrid({
           <View style={styles.pen}>
             <Icon name="pen" size={14} color="mono.white" />
           </View>
-          {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} /> : null}
+          {loading ? (
+            <ActivityIndicator
+              accessibilityLabel={t('common.loading')}
+              style={StyleSheet.absoluteFill}
+            />
+          ) : null}
         </Pressable>
       )}
     />

@@ -13,7 +13,7 @@ export function DownloadStatusIndicator() {
   if (fetchTripStatus === FetchTripStatus.LOADING) {
     return (
       <Box flexDirection="row" alignItems="center" mb={16}>
-        <ActivityIndicator size="small" />
+        <ActivityIndicator accessibilityLabel={t('common.loading')} size="small" />
         <Text variant="paragraphS" ml={6}>
           {t('booking.section.tripDetails.downloading')}
         </Text>

@@ -61,7 +61,11 @@ export function EthnioSurveyModal({ visible, surveyUrl, onClose }: EthnioSurveyM
               justifyContent="center"
               alignItems="center"
             >
-              <ActivityIndicator size="large" color="#333333" />
+              <ActivityIndicator
+                accessibilityLabel={t('common.loading')}
+                size="large"
+                color="#333333"
+              />
             </Box>
           ) : null}
         </Box>

@@ -108,7 +108,9 @@ function TripsList({ userId }: { userId: string }) {
       }
       ListFooterComponent={
         <Box height={32} justifyContent="flex-end" alignItems="center">
-          {isLoadingMorePastTrips ? <ActivityIndicator /> : null}
+          {isLoadingMorePastTrips ? (
+            <ActivityIndicator accessibilityLabel={t('common.loading')} />
+          ) : null}
         </Box>
       }
     />

@@ -67,11 +67,15 @@ export function SiteReviewsList() {
                 <ReviewTip tip={item.node} showFull isInSiteReview />
               </Box>
             )}
-            ListFooterComponent={<Box height={32}>{loading ? <ActivityIndicator /> : null}</Box>}
+            ListFooterComponent={
+              <Box height={32}>
+                {loading ? <ActivityIndicator accessibilityLabel={t('common.loading')} /> : null}
+              </Box>
+            }
           />
         ) : loading ? (
           <Box flex={1} justifyContent="center">
-            <ActivityIndicator />
+            <ActivityIndicator accessibilityLabel={t('common.loading')} />
           </Box>
         ) : (
           <Box flex={1} justifyContent="center" alignItems="center">

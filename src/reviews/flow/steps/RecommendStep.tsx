@@ -154,7 +154,12 @@ export function RecommendStep({
           })}
         </View>
         <View style={styles.spinnerRow}>
-          {spinner ? <ActivityIndicator testID="review.recommend.spinner" /> : null}
+          {spinner ? (
+            <ActivityIndicator
+              accessibilityLabel={t('common.loading')}
+              testID="review.recommend.spinner"
+            />
+          ) : null}
         </View>
         <View style={[styles.tail, { paddingBottom: bottomSpace }]} />
       </View>
