@@ -1,9 +1,10 @@
 import { useApolloClient } from '@apollo/client';
 import type { NavigationProp } from '@react-navigation/native';
+import { Spinner } from '@/design-system/shared/Spinner';
 import type { RootStackParamList } from '@/navigation/routes';
 import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useCurrentUserId, useIsLoggedIn } from '@/api/loginState';
 import { afterInteractions } from '@/core/afterInteractions';
@@ -17,7 +18,6 @@ import { Box, Screen } from '@/design-system/tarpline';
 import { CachedMeRoleDocument } from '@/generated/graphql';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { ProfileStore } from '@/store/ProfileStore/ProfileStore';
-import { t } from '@/i18n/t';
 import { TripStore, type TripListEntry } from '@/store/TripStore/TripStore';
 import { upcomingSectionTrips } from '@/store/TripStore/tripListSections';
 import { isRecord } from '@/store/parsers';
@@ -117,11 +117,7 @@ export function InitLoadingView() {
     <Screen.Container screenType="default" size="large" statusBarStyle="dark-content">
       <Box flex={1} alignItems="center" justifyContent="center">
         <OrvellaLogo />
-        <ActivityIndicator
-          accessibilityLabel={t('common.loading')}
-          size="large"
-          style={styles.spinner}
-        />
+        <Spinner size="large" style={styles.spinner} />
       </Box>
     </Screen.Container>
   );

@@ -1,7 +1,8 @@
+import { Spinner } from '@/design-system/shared/Spinner';
 import type { PreviousSession } from '@/store/ImpersonationStore/types';
 import { useApolloClient } from '@apollo/client';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { resetRoot } from '@/navigation/navigationRef';
 import { Button, Text } from '@/design-system/tarpline';
@@ -83,7 +84,7 @@ export function ImpersonationHandoffScreen({ route }: { route: { params?: { toke
       <StatusBar barStyle="dark-content" />
       {view.kind === 'working' ? (
         <>
-          <ActivityIndicator accessibilityLabel={t('common.loading')} size="large" />
+          <Spinner size="large" />
           <Text variant="paragraphM" color="neutral.500" mt={16}>
             {t('impersonation.handoff.starting')}
           </Text>

@@ -2,17 +2,10 @@ import { useMutation } from '@apollo/client';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import { Spinner } from '@/design-system/shared/Spinner';
 import type { MeParamList } from '@/navigation/routes';
 import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, StatusBar, StyleSheet, TextInput, View } from 'react-native';
 
 import { forgotPasswordButtonTapped } from '@/analytics/events/eventFunctions';
 import { KEEP_SESSION_ON_UNAUTHORIZED } from '@/api/sessionResetRule';
@@ -91,9 +84,7 @@ function PasswordStep({
       {field}
       {button}
       {after}
-      {loading ? (
-        <ActivityIndicator accessibilityLabel={t('common.loading')} style={styles.spinner} />
-      ) : null}
+      {loading ? <Spinner style={styles.spinner} /> : null}
     </keyboard.AwareScrollView>
   );
 }

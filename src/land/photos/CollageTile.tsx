@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { memo, useLayoutEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Spinner } from '@/design-system/shared/Spinner';
 import { t } from '@/i18n/t';
 
 /** A tile's width: half the window, less the gutter; it follows rotation and split screen. */
@@ -76,7 +77,7 @@ export const CollageTile = memo(function CollageTile({
 /** Below the last tile: a spinner while more photos exist, else room to breathe. */
 export function CollageListFooter({ hasNextPage }: { hasNextPage: boolean }) {
   return hasNextPage ? (
-    <ActivityIndicator accessibilityLabel={t('common.loading')} size="small" color="#999" style={styles.spinner} testID="photoCollage.more" />
+    <Spinner size="small" color="#999" style={styles.spinner} testID="photoCollage.more" />
   ) : (
     <View style={styles.footer} />
   );

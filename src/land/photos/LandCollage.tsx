@@ -2,11 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useRef, useState, type RefObject } from 'react';
-import { ActivityIndicator, Image, Pressable, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, useWindowDimensions, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
+import { Spinner } from '@/design-system/shared/Spinner';
 import type { LandParamList } from '@/navigation/routes';
 import { Box, Header, useTopInset } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -91,7 +92,7 @@ export const GridList = memo(function GridList({ data, loading, onPress, onEndRe
       contentContainerStyle={{ paddingBottom: insets.bottom + 64 }}
       style={{ minWidth: WINDOW.width, minHeight: WINDOW.height }}
       ListFooterComponent={
-        loading ? <ActivityIndicator accessibilityLabel={t('common.loading')} size="large" color="black" style={{ margin: 10 }} testID="landCollage.loading" /> : <View style={{ height: 60 }} />
+        loading ? <Spinner size="large" color="black" style={{ margin: 10 }} testID="landCollage.loading" /> : <View style={{ height: 60 }} />
       }
     />
   );

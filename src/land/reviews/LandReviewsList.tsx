@@ -1,9 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, TextInput } from 'react-native';
+import { FlatList, Keyboard, TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
+import { Spinner } from '@/design-system/shared/Spinner';
 import type { LandReviewsParamList } from '@/navigation/routes';
 import { Box, Button, Header, InputField, Text, useTopInset } from '@/design-system/tarpline';
 import { ICONS } from '@/icons/iconNames';
@@ -131,9 +132,7 @@ function ReviewListFooter({
   }
   return (
     <Box height={32} justifyContent="flex-end">
-      {(!searching && loading) || search.searchLoading ? (
-        <ActivityIndicator accessibilityLabel={t('common.loading')} />
-      ) : null}
+      {(!searching && loading) || search.searchLoading ? <Spinner /> : null}
     </Box>
   );
 }
@@ -197,7 +196,7 @@ export function LandReviewsList() {
       if (loading) {
         return (
           <Box flex={1} alignItems="center" justifyContent="center">
-            <ActivityIndicator accessibilityLabel={t('common.loading')} />
+            <Spinner />
           </Box>
         );
       }

@@ -1,8 +1,9 @@
 import { useMutation, useQuery, type DocumentNode } from '@apollo/client';
 import { useContext } from 'react';
-import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { SnackbarContext } from '@/design-system/shared/snackbar/SnackbarProvider';
+import { Spinner } from '@/design-system/shared/Spinner';
 import {
   EmailPreferencesDocument,
   PushPreferencesDocument,
@@ -135,7 +136,7 @@ function ChannelPreferences({ titleKey, query, mutation, settings }: Channel) {
         // A failed load says so and offers a retry, rather than a blank screen.
         <LoadError onRetry={() => void refetch().catch(() => undefined)} />
       ) : loading && !me ? (
-        <ActivityIndicator accessibilityLabel={t('common.loading')} />
+        <Spinner />
       ) : (
         <NotificationSettingsList
           settings={settings}

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { webUrl } from '@/api/webUrl';
 import { NOTIFICATIONS_PERMISSION, PermissionStatus } from '@/core/permissionNames';
+import { Spinner } from '@/design-system/shared/Spinner';
 import { usePermissions } from '@/store/permissions/PermissionsProvider';
 import { Screen } from '@/design-system/tarpline';
 import { AuthenticatedWebView } from '@/design-system/webview/AuthenticatedWebView';
@@ -38,7 +39,7 @@ export function NotificationPreferencesWebViewScreen() {
             })}
           />
         ) : (
-          <ActivityIndicator accessibilityLabel={t('common.loading')} size="large" />
+          <Spinner size="large" />
         )}
       </View>
     </Screen.Container>

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Spinner } from '@/design-system/shared/Spinner';
 import { Screen, Text } from '@/design-system/tarpline';
-import { t } from '@/i18n/t';
 
 import { CloseButton, LoadError } from '../components/ProfileScreenFrame';
 
@@ -79,11 +79,7 @@ export function ReviewsSheet<T>({
         contentContainerStyle={[styles.body, { paddingBottom: 32 + insets.bottom }]}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
-        ListFooterComponent={
-          loading || hasMore ? (
-            <ActivityIndicator accessibilityLabel={t('common.loading')} style={styles.spinner} />
-          ) : null
-        }
+        ListFooterComponent={loading || hasMore ? <Spinner style={styles.spinner} /> : null}
         onEndReachedThreshold={END_THRESHOLD}
         onEndReached={onEnd}
       />

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { analytics } from '@/analytics/analytics';
 import { useIsLoggedIn } from '@/api/loginState';
 import { SnackbarContext } from '@/design-system/shared/snackbar/SnackbarProvider';
+import { Spinner } from '@/design-system/shared/Spinner';
 import { Divider, Screen } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { GlobalStore, ProfileStore, SearchStore } from '@/store';
@@ -92,7 +93,7 @@ export function RvDetailsModal() {
       }
     >
       {fetching ? (
-        <ActivityIndicator accessibilityLabel={t('common.loading')} style={styles.spinner} />
+        <Spinner style={styles.spinner} />
       ) : (
         <keyboard.AwareScrollView
           contentContainerStyle={{ paddingBottom: bottomSpace }}

@@ -1,7 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Spinner } from '@/design-system/shared/Spinner';
 import type { CamperParamList } from '@/navigation/routes';
 import { Icon } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
@@ -62,11 +63,7 @@ export function CamperReviewSheet() {
   } else if (flow.loading || step === null) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator
-          accessibilityLabel={t('common.loading')}
-          size="large"
-          testID="review.sheet.loading"
-        />
+        <Spinner size="large" testID="review.sheet.loading" />
       </View>
     );
   } else {

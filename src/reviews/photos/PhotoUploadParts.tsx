@@ -1,13 +1,6 @@
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Spinner } from '@/design-system/shared/Spinner';
 import { Icon } from '@/design-system/tarpline';
 import type { PhotoDataQuery } from '@/generated/graphql';
 import { t } from '@/i18n/t';
@@ -33,11 +26,7 @@ export function MyPhotosGrid({
   if (photos.length === 0) {
     return (
       <View style={styles.empty}>
-        {loading ? (
-          <ActivityIndicator accessibilityLabel={t('common.loading')} />
-        ) : (
-          <Text>{t('trip.review.emptyPhotosScreen')}</Text>
-        )}
+        {loading ? <Spinner /> : <Text>{t('trip.review.emptyPhotosScreen')}</Text>}
       </View>
     );
   }
@@ -59,12 +48,7 @@ export function MyPhotosGrid({
           <View style={styles.pen}>
             <Icon name="pen" size={14} color="mono.white" />
           </View>
-          {loading ? (
-            <ActivityIndicator
-              accessibilityLabel={t('common.loading')}
-              style={StyleSheet.absoluteFill}
-            />
-          ) : null}
+          {loading ? <Spinner style={StyleSheet.absoluteFill} /> : null}
         </Pressable>
       )}
     />

@@ -1,5 +1,4 @@
-import { ActivityIndicator } from 'react-native';
-
+import { Spinner } from '@/design-system/shared/Spinner';
 import { Box, Icon, ICONS, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { FetchTripStatus } from '@/store/TripStore/types';
@@ -13,7 +12,7 @@ export function DownloadStatusIndicator() {
   if (fetchTripStatus === FetchTripStatus.LOADING) {
     return (
       <Box flexDirection="row" alignItems="center" mb={16}>
-        <ActivityIndicator accessibilityLabel={t('common.loading')} size="small" />
+        <Spinner size="small" />
         <Text variant="paragraphS" ml={6}>
           {t('booking.section.tripDetails.downloading')}
         </Text>

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Spinner } from '@/design-system/shared/Spinner';
 import { Box, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { PlatformWebView } from '@/platform/webview';
@@ -61,11 +62,7 @@ export function EthnioSurveyModal({ visible, surveyUrl, onClose }: EthnioSurveyM
               justifyContent="center"
               alignItems="center"
             >
-              <ActivityIndicator
-                accessibilityLabel={t('common.loading')}
-                size="large"
-                color="#333333"
-              />
+              <Spinner size="large" color="#333333" />
             </Box>
           ) : null}
         </Box>

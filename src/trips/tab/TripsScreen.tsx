@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { useCurrentUserId } from '@/api/loginState';
 import { LoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
+import { Spinner } from '@/design-system/shared/Spinner';
 import { Box, Screen, useTopInset } from '@/design-system/tarpline';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -108,9 +109,7 @@ function TripsList({ userId }: { userId: string }) {
       }
       ListFooterComponent={
         <Box height={32} justifyContent="flex-end" alignItems="center">
-          {isLoadingMorePastTrips ? (
-            <ActivityIndicator accessibilityLabel={t('common.loading')} />
-          ) : null}
+          {isLoadingMorePastTrips ? <Spinner /> : null}
         </Box>
       }
     />

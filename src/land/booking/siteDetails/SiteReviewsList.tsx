@@ -1,9 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList } from 'react-native';
+import { FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
+import { Spinner } from '@/design-system/shared/Spinner';
 import type { SiteReviewsParamList } from '@/navigation/routes';
 import { Box, Button, Header, HeaderAction, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -67,15 +68,11 @@ export function SiteReviewsList() {
                 <ReviewTip tip={item.node} showFull isInSiteReview />
               </Box>
             )}
-            ListFooterComponent={
-              <Box height={32}>
-                {loading ? <ActivityIndicator accessibilityLabel={t('common.loading')} /> : null}
-              </Box>
-            }
+            ListFooterComponent={<Box height={32}>{loading ? <Spinner /> : null}</Box>}
           />
         ) : loading ? (
           <Box flex={1} justifyContent="center">
-            <ActivityIndicator accessibilityLabel={t('common.loading')} />
+            <Spinner />
           </Box>
         ) : (
           <Box flex={1} justifyContent="center" alignItems="center">

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
+import { Spinner } from '@/design-system/shared/Spinner';
 import { t } from '@/i18n/t';
 
 import { TopGradient } from '../../components/TopGradient';
@@ -154,12 +155,7 @@ export function RecommendStep({
           })}
         </View>
         <View style={styles.spinnerRow}>
-          {spinner ? (
-            <ActivityIndicator
-              accessibilityLabel={t('common.loading')}
-              testID="review.recommend.spinner"
-            />
-          ) : null}
+          {spinner ? <Spinner testID="review.recommend.spinner" /> : null}
         </View>
         <View style={[styles.tail, { paddingBottom: bottomSpace }]} />
       </View>
