@@ -53,6 +53,9 @@ async function main(): Promise<void> {
     args.find((arg) => !arg.startsWith('--')) ?? join(__dirname, '..', 'dist', 'web');
   const topIndex = args.indexOf('--top');
   const top = topIndex >= 0 ? Number(args[topIndex + 1]) : 30;
+  // The floor app's screen (`--ready screen.Minimal`) to profile it the same way.
+  const readyIndex = args.indexOf('--ready');
+  const readyId = readyIndex >= 0 ? (args[readyIndex + 1] ?? 'screen.Intro') : 'screen.Intro';
   const site = await serveStatic(buildDir);
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   try {
@@ -64,7 +67,7 @@ async function main(): Promise<void> {
     await cdp.send('Profiler.start');
     const started = performance.now();
     await page.goto(site.url, { waitUntil: 'commit' });
-    await whenTappable(page, 'screen.Intro');
+    await whenTappable(page, readyId);
     const ms = performance.now() - started;
     const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
     await context.close();

@@ -1,5 +1,14 @@
 import { CommonActions } from '@react-navigation/native';
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { useIsLoggedIn } from '@/api/loginState';
 import {
@@ -84,6 +93,12 @@ export function NavigationServicesProvider({ children }: { children: ReactNode }
   const { permissions } = usePermissions();
   const [remembered] = useState(() => new RedirectSlot());
   const hasAfterAuthenticationRedirect = remembered.get() !== null;
+  // The services read the newest sign-in state and permissions when called, so a change of
+  // either draws none of the screens that hold them again.
+  const latest = useRef({ isLoggedIn, permissions });
+  useLayoutEffect(() => {
+    latest.current = { isLoggedIn, permissions };
+  });
 
   const redirect = useCallback(
     ({ redirect: name, redirectParams }: RedirectTarget) => {
@@ -101,13 +116,13 @@ export function NavigationServicesProvider({ children }: { children: ReactNode }
       if (target) {
         resetRootTo(target.redirect, target.redirectParams);
         remembered.set(null);
-      } else if (userId || isLoggedIn) {
+      } else if (userId || latest.current.isLoggedIn) {
         resetRootTo(AppMode.Camper, LAND_SEARCH);
       } else if (navigationRef.canGoBack()) {
         navigationRef.goBack();
       }
     },
-    [isLoggedIn, remembered],
+    [remembered],
   );
 
   const routePostAuthFlow = useCallback(
@@ -117,14 +132,15 @@ export function NavigationServicesProvider({ children }: { children: ReactNode }
         return;
       }
       if (!remembered.get()) remembered.set({ redirect: AppMode.Camper });
-      const notifications = permissions[NOTIFICATIONS_PERMISSION];
+      const held = latest.current.permissions;
+      const notifications = held[NOTIFICATIONS_PERMISSION];
       if (notifications === undefined || notifications === PermissionStatus.DENIED) {
         if (navigationRef.isReady()) {
           navigationRef.navigate(AppMode.Auth, { screen: 'NotificationsPrimerIntro' });
         }
         return;
       }
-      const location = LOCATION_PERMISSION === null ? null : permissions[LOCATION_PERMISSION];
+      const location = LOCATION_PERMISSION === null ? null : held[LOCATION_PERMISSION];
       if (location === null || (location !== undefined && location !== PermissionStatus.DENIED)) {
         navigateAfterAuthentication(id);
         return;
@@ -133,7 +149,7 @@ export function NavigationServicesProvider({ children }: { children: ReactNode }
         navigationRef.navigate(AppMode.Auth, { screen: 'LocationPrimerIntro' });
       }
     },
-    [permissions, navigateAfterAuthentication, remembered],
+    [navigateAfterAuthentication, remembered],
   );
 
   const services = useMemo(

@@ -162,6 +162,31 @@ describe('the road after sign-in', () => {
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
     expect(where()).toBe('Camper > CamperHome');
   });
+  it('keeps one services object when the statuses change, and routes by the newest', () => {
+    const view = mount();
+    const first = seen.services;
+    view.rerender(
+      <ApolloProvider client={graphqlClient}>
+        <NavigationContainer ref={navigationRef}>
+          <PermissionsContext.Provider
+            value={permissionsWith({ [NOTIFICATIONS]: 'granted', [LOCATION]: 'granted' })}
+          >
+            <NavigationServicesProvider>
+              <Root.Navigator id="Root" initialRouteName="InitLoading">
+                <Root.Screen name="InitLoading" component={Capture} />
+                <Root.Screen name="Camper" component={CamperStack} />
+                <Root.Screen name="Auth" component={AuthStack} />
+              </Root.Navigator>
+            </NavigationServicesProvider>
+          </PermissionsContext.Provider>
+        </NavigationContainer>
+      </ApolloProvider>,
+    );
+    // Screens holding the services are not drawn again for a status they do not show.
+    expect(seen.services).toBe(first);
+    act(() => first.routePostAuthFlow({ role: 'camper', id: '1' }));
+    expect(where()).toBe('Camper > CamperHome');
+  });
 });
 
 describe('app mode and moving from outside screens', () => {
