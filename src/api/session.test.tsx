@@ -4,7 +4,7 @@ import { Kind, type SelectionNode } from 'graphql';
 import { Text } from 'react-native';
 
 import * as socialSignIn from '@/api/socialSignIn';
-import { CurrentUserPersistedAttributesDocument } from '@/generated/graphql';
+import { CachedMeInfoDocument, CurrentUserPersistedAttributesDocument } from '@/generated/graphql';
 import { cookies } from '@/platform/cookies';
 import { cookiesFake } from '@/platform/cookies/fake';
 import { asyncStorage, syncStorage } from '@/platform/storage';
@@ -17,7 +17,7 @@ import { currentUser } from './deviceCopies/currentUser';
 import { userTrips } from './deviceCopies/userTrips';
 import { UserTripInfoFragmentDoc, UserTripsDocument } from '@/generated/restGraphql';
 import { createGraphqlCache } from './graphqlCache';
-import { useIsLoggedIn } from './loginState';
+import { QUERY_CURRENT_USER_ID, useIsLoggedIn, useMeInfo } from './loginState';
 import { registerSessionReset } from './sessionResetSteps';
 
 const ME = {
@@ -90,6 +90,71 @@ describe('login state', () => {
     });
     expect(screen.getByText('signed in')).toBeTruthy();
     expect(requests).toEqual([]);
+  });
+});
+
+describe('one watch of the cached user', () => {
+  it('is shared by every mounted reader and ends with the last of them', async () => {
+    const client = newClient();
+    const stops: jest.Mock[] = [];
+    const watch = client.cache.watch.bind(client.cache);
+    const spy = jest.spyOn(client.cache, 'watch').mockImplementation((options) => {
+      const stop = jest.fn(watch(options));
+      stops.push(stop);
+      return stop;
+    });
+    const tree = (count: number) => (
+      <ApolloProvider client={client}>
+        {Array.from({ length: count }, (_, at) => (
+          <LoginState key={at} />
+        ))}
+      </ApolloProvider>
+    );
+    const view = render(tree(5));
+    expect(spy).toHaveBeenCalledTimes(1);
+    await act(async () =>
+      client.writeQuery({ query: CurrentUserPersistedAttributesDocument, data: { me: ME } }),
+    );
+    expect(screen.getAllByText('signed in')).toHaveLength(5);
+    view.rerender(tree(2));
+    expect(stops[0]).not.toHaveBeenCalled();
+    view.unmount();
+    expect(stops[0]).toHaveBeenCalledTimes(1);
+    // Mounted again: a new watch starts from what the cache holds now.
+    render(tree(1));
+    expect(spy).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('signed in')).toBeTruthy();
+  });
+
+  function MeInfoText() {
+    const me = useMeInfo();
+    return <Text>{me ? `${me.id} ${me.email ?? '-'} ${String(me.isAdmin)}` : 'none'}</Text>;
+  }
+
+  const someUser = { __typename: 'AuthenticatedUser', id: '1001' };
+  it.each([
+    { name: 'no user', query: null, me: null, shown: 'none' },
+    {
+      name: 'a user without the e-mail and staff flag read yet',
+      query: QUERY_CURRENT_USER_ID,
+      me: someUser,
+      shown: 'none',
+    },
+    {
+      name: 'a whole user',
+      query: CachedMeInfoDocument,
+      me: { ...someUser, email: 'riley@example.test', isAdmin: false },
+      shown: '1001 riley@example.test false',
+    },
+  ])('reads $name as "$shown"', ({ query, me, shown }) => {
+    const client = newClient();
+    if (query) client.cache.writeQuery({ query, data: { me } });
+    render(
+      <ApolloProvider client={client}>
+        <MeInfoText />
+      </ApolloProvider>,
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });
 
