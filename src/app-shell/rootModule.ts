@@ -1,6 +1,5 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { LogBox } from 'react-native';
-import { enableFreeze } from 'react-native-screens';
 
 import { initAnalytics } from '@/analytics/initAnalytics';
 import Env from '@/core/env';
@@ -14,6 +13,7 @@ import { isOffline } from '@/store/OfflineStore/OfflineStore';
 import { connectSearchStateToMap } from '@/store/SearchMapStore/connectSearchState';
 import { whenSearchStoreLoads } from '@/store/SearchStore/searchMapAccess';
 
+import { freezeScreensOutOfView } from './screenFreeze';
 import { exposeTestHooks } from './testHooks';
 
 // Configuration done once, when the root component's module loads.
@@ -48,6 +48,5 @@ export function configureRootModule(): void {
   LogBox.ignoreLogs(IGNORED_WARNINGS);
   urlParser.install();
   exposeTestHooks();
-  // Native screen containers are on by default on Android; screens out of view stop drawing.
-  enableFreeze(true);
+  freezeScreensOutOfView();
 }

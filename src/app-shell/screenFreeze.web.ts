@@ -1,0 +1,2 @@
+/** The web's stacks draw no native screens: nothing to switch on, and the library stays unloaded. */
+export function freezeScreensOutOfView(): void {}
