@@ -33,6 +33,20 @@ export function normalizeDeeplinkUrl(url: string): string {
 
 const L = ':locale?';
 
+// While an address the app is about to write is read back, the path table's steps change
+// nothing: a read of a checkout's address must not preset that checkout.
+let readingBack = false;
+
+/** Runs `read` with the path table's side effects held off. */
+export function withoutLinkSideEffects<T>(read: () => T): T {
+  readingBack = true;
+  try {
+    return read();
+  } finally {
+    readingBack = false;
+  }
+}
+
 // The masked id a land slug ends with; the empty text when it holds none of that form.
 const usableLandId = (slug: string) => {
   const id = extractMaskedIdFromSlug(slug);
@@ -94,7 +108,7 @@ const TABLE = {
             // `refuseUnsafeLinkPath` keeps any other from reaching this screen.
             parse: {
               bookingId: (bookingId: string) => {
-                BookingStore.getState().presetCheckoutFromLink(bookingId);
+                if (!readingBack) BookingStore.getState().presetCheckoutFromLink(bookingId);
                 return bookingId;
               },
             },

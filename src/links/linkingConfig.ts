@@ -16,6 +16,7 @@ import {
   refuseUnsafeLinkPath,
   refuseUnusableLandPath,
   UNKNOWN_LAND_PATH,
+  withoutLinkSideEffects,
 } from './linkPaths';
 
 // The search tab: where a link the app must not follow leads instead.
@@ -38,30 +39,14 @@ const REFUSALS: readonly [(path: string) => boolean, string, string][] = [
 
 type Config = NonNullable<LinkingOptions<ParamListBase>['config']>;
 
-// The path table without its `parse` steps, some of which hand a link's id to a store: reading
-// back an address the app is about to write must change nothing.
-const readOnlyConfigs = new WeakMap<object, Config>();
-function withoutParseSteps(config: Config): Config {
-  const cached = readOnlyConfigs.get(config);
-  if (cached) return cached;
-  const strip = (value: unknown): unknown => {
-    if (typeof value !== 'object' || value === null) return value;
-    return Object.fromEntries(
-      Object.entries(value)
-        .filter(([key]) => key !== 'parse')
-        .map(([key, inner]) => [key, strip(inner)]),
-    );
-  };
-  const stripped = strip(config) as Config;
-  readOnlyConfigs.set(config, stripped);
-  return stripped;
-}
-
-/** The route tree an address leads to, as a reload would read it, without side effects. */
+/**
+ * The route tree an address leads to, as a reload would read it, without side effects. It reads
+ * with the container's own table, so the parsed table and its patterns are built once.
+ */
 function readBack(path: string, config: Config | undefined) {
   const normalized = normalizeDeeplinkUrl(path);
   if (REFUSALS.some(([refuses]) => refuses(normalized))) return undefined;
-  return defaultStateFromPath(normalized, config ? withoutParseSteps(config) : undefined);
+  return withoutLinkSideEffects(() => defaultStateFromPath(normalized, config));
 }
 
 /** The navigation container's link configuration: the app's prefixes, doors and path table. */
