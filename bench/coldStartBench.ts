@@ -1,7 +1,7 @@
 // Cold start of the web build in Chromium against the local back end: from navigation to the
-// first screen able to take a tap, beside the floor (bench/minimalApp.ts: a one-screen app of
-// the libraries the app starts, exported with the same switches) and a blank page, in the same
-// browser. Runs alternate, each in a fresh context (no cache).
+// first frame of the first screen, checked to take a tap, beside the floor (bench/minimalApp.ts:
+// a one-screen app of the libraries the app starts, exported with the same switches) and a blank
+// page, in the same browser. Runs alternate, each in a fresh context (no cache).
 // Prints "name: number" lines, and keeps the modules the first screen evaluated in
 // bench/results/firstScreenModules.json for the bundle shares that bench/run.ts prints.
 import { execFileSync } from 'node:child_process';
@@ -61,16 +61,37 @@ export async function whenTappable(page: Page, ready: string): Promise<void> {
   await page.getByTestId(ready).getByText('Orvella').click({ trial: true, timeout: 30000 });
 }
 
+/**
+ * Notes, in the page, the first frame that shows the first screen's text (ms from the start of
+ * the navigation). Read after `whenTappable`: the locator's own looks back off to half a second
+ * apart, so the time it answers at is rounded up to its next look (700 ms read as 1,000), and
+ * looking at every frame instead draws frames the page would not, slowing what is measured.
+ */
+function firstFrameClock(ready: string): string {
+  return `(() => {
+    const shown = () =>
+      document.querySelector('[data-testid="${ready}"]')?.textContent?.includes('Orvella');
+    const observer = new MutationObserver(() => {
+      if (!shown()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => { window.__firstScreenAt = performance.now(); });
+    });
+    observer.observe(document, { subtree: true, childList: true, characterData: true });
+  })();`;
+}
+
 async function timeLoad(browser: Browser, url: string, ready: string): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   try {
+    await page.addInitScript({ content: firstFrameClock(ready) });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
-    const started = performance.now();
     await page.goto(url, { waitUntil: 'commit' });
     await whenTappable(page, ready);
-    const ms = performance.now() - started;
+    const ms = await page.evaluate(
+      () => (window as unknown as { __firstScreenAt: number }).__firstScreenAt,
+    );
     const { metrics } = await cdp.send('Performance.getMetrics');
     const script = metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
     return { ms, scriptMs: script * 1000 };
