@@ -79,8 +79,8 @@ function permissionsWith(statuses: Record<string, string | undefined>): Permissi
 }
 
 // Left beside renderWithProviders: these tests are of the navigation services and the container they use.
-function mount(statuses: Record<string, string | undefined> = {}) {
-  return render(
+function tree(statuses: Record<string, string | undefined>) {
+  return (
     <ApolloProvider client={graphqlClient}>
       <NavigationContainer ref={navigationRef}>
         <PermissionsContext.Provider value={permissionsWith(statuses)}>
@@ -95,8 +95,12 @@ function mount(statuses: Record<string, string | undefined> = {}) {
           </NavigationServicesProvider>
         </PermissionsContext.Provider>
       </NavigationContainer>
-    </ApolloProvider>,
+    </ApolloProvider>
   );
+}
+
+function mount(statuses: Record<string, string | undefined> = {}) {
+  return render(tree(statuses));
 }
 
 /** Root route > focused nested route, as the user sees it. */
@@ -165,23 +169,7 @@ describe('the road after sign-in', () => {
   it('keeps one services object when the statuses change, and routes by the newest', () => {
     const view = mount();
     const first = seen.services;
-    view.rerender(
-      <ApolloProvider client={graphqlClient}>
-        <NavigationContainer ref={navigationRef}>
-          <PermissionsContext.Provider
-            value={permissionsWith({ [NOTIFICATIONS]: 'granted', [LOCATION]: 'granted' })}
-          >
-            <NavigationServicesProvider>
-              <Root.Navigator id="Root" initialRouteName="InitLoading">
-                <Root.Screen name="InitLoading" component={Capture} />
-                <Root.Screen name="Camper" component={CamperStack} />
-                <Root.Screen name="Auth" component={AuthStack} />
-              </Root.Navigator>
-            </NavigationServicesProvider>
-          </PermissionsContext.Provider>
-        </NavigationContainer>
-      </ApolloProvider>,
-    );
+    view.rerender(tree({ [NOTIFICATIONS]: 'granted', [LOCATION]: 'granted' }));
     // Screens holding the services are not drawn again for a status they do not show.
     expect(seen.services).toBe(first);
     act(() => first.routePostAuthFlow({ role: 'camper', id: '1' }));
