@@ -56,9 +56,12 @@ interface Load {
   scriptMs: number;
 }
 
+/** A text of both first screens, the app's and the floor's. */
+const READY_TEXT = 'Orvella';
+
 export async function whenTappable(page: Page, ready: string): Promise<void> {
   // Able to take a tap: the first screen is shown, stable and receives pointer events.
-  await page.getByTestId(ready).getByText('Orvella').click({ trial: true, timeout: 30000 });
+  await page.getByTestId(ready).getByText(READY_TEXT).click({ trial: true, timeout: 30000 });
 }
 
 /**
@@ -70,7 +73,7 @@ export async function whenTappable(page: Page, ready: string): Promise<void> {
 function firstFrameClock(ready: string): string {
   return `(() => {
     const shown = () =>
-      document.querySelector('[data-testid="${ready}"]')?.textContent?.includes('Orvella');
+      document.querySelector('[data-testid="${ready}"]')?.textContent?.includes('${READY_TEXT}');
     const observer = new MutationObserver(() => {
       if (!shown()) return;
       observer.disconnect();

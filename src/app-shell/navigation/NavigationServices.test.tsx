@@ -166,6 +166,7 @@ describe('the road after sign-in', () => {
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
     expect(where()).toBe('Camper > CamperHome');
   });
+
   it('keeps one services object when the statuses change, and routes by the newest', () => {
     const view = mount();
     const first = seen.services;
