@@ -3,7 +3,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { documentsText, type SchemaName } from './scripts/codegen/documents';
-import { possibleTypesSource, stripSuspenseHooks } from './scripts/codegen/postProcess';
+import {
+  documentsAsJson,
+  possibleTypesSource,
+  stripSuspenseHooks,
+} from './scripts/codegen/postProcess';
 
 // Regenerate with `npm run codegen`. scripts/check-generated.ts points CODEGEN_OUT_DIR at a
 // temporary folder to compare a fresh run with the committed files.
@@ -65,7 +69,7 @@ function moduleConfig(spec: ModuleSpec): CodegenConfig['generates'][string] {
         : {}),
       defaultBaseOptions: spec.clientName ? { context: { clientName: spec.clientName } } : {},
     },
-    hooks: { beforeOneFileWrite: [stripSuspenseHooks] },
+    hooks: { beforeOneFileWrite: [stripSuspenseHooks, documentsAsJson] },
   };
 }
 

@@ -14,6 +14,26 @@ export function stripSuspenseHooks(path: string, content: string): string {
   return stripped;
 }
 
+// A parsed document as the generator writes it: one object literal on its line.
+const DOCUMENT_LITERAL =
+  /^(export const \w+ = )(\{"kind":"Document".*\})( as unknown as DocumentNode\b.*;)$/gm;
+
+/**
+ * Writes each parsed document as JSON text read by `JSON.parse`. The engine scans a string far
+ * faster than it compiles an object literal of the same size, and the documents are most of
+ * what a module holds, so a start that imports one document no longer compiles them all.
+ */
+export function documentsAsJson(path: string, content: string): string {
+  return content.replace(DOCUMENT_LITERAL, (_, head: string, literal: string, tail: string) => {
+    try {
+      JSON.parse(literal);
+    } catch {
+      throw new Error(`${path}: a document is not plain JSON`);
+    }
+    return `${head}JSON.parse(${JSON.stringify(literal)})${tail}`;
+  });
+}
+
 /** The abstract types of a schema with their member object types, both sorted by name. */
 export function possibleTypesOf(sdl: string): Record<string, string[]> {
   const schema = buildSchema(sdl);
