@@ -194,6 +194,30 @@ describe('the sign-in panel', () => {
     expect(screen.getByLabelText('Continue').props.accessibilityState.disabled).toBe(disabled);
   });
 
+  it('holds the email step while the lookup is out, and only then', async () => {
+    let release = () => {};
+    const server = createFakeAuthServer(
+      (request) =>
+        new Promise((resolve) => {
+          release = () => resolve(handler(request));
+        }),
+    );
+    renderWithProviders(<SignUpLoginFragment onAuthenticationSuccess={jest.fn()} />, {
+      client: server.client,
+      snackbar: true,
+    });
+    const field = () => screen.getByLabelText('Email address');
+    const busy = () => screen.getByLabelText('Continue').props.accessibilityState.busy;
+    expect([field().props.editable, busy()]).toEqual([true, false]);
+
+    await continueWith('riley@example.test');
+    expect([field().props.editable, busy()]).toEqual([false, true]);
+
+    await act(async () => release());
+    expect(await screen.findByLabelText('Password')).toBeTruthy();
+    expect(server.to('graphql')).toHaveLength(1);
+  });
+
   it('asks the server again for the same address and shows a failed lookup', async () => {
     const server = createFakeAuthServer(() => ({ status: 500, body: {} }));
     renderWithProviders(<SignUpLoginFragment onAuthenticationSuccess={jest.fn()} />, {

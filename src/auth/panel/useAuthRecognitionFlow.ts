@@ -1,4 +1,4 @@
-import { useLazyQuery } from '@apollo/client';
+import { useApolloClient } from '@apollo/client';
 import { useCallback, useState } from 'react';
 import { boolean, fallback, nullable, object, picklist } from 'valibot';
 
@@ -53,9 +53,10 @@ export function useAuthRecognitionFlow(): AuthRecognitionFlowState {
     () => showSnackbar({ message: t('signup.defaultErrorMessage') }),
     [showSnackbar],
   );
-  const [lookup, { loading }] = useLazyQuery(UserAuthMethodsDocument, {
-    fetchPolicy: 'network-only',
-  });
+  // The lookup is sent through the client when the email is submitted: the landing screen,
+  // which every signed-out start draws first, holds no query of its own until then.
+  const client = useApolloClient();
+  const [lookupsInFlight, setLookupsInFlight] = useState(0);
 
   const setEmailInput = useCallback((text: string) => {
     setEmailInputState(text);
@@ -66,7 +67,13 @@ export function useAuthRecognitionFlow(): AuthRecognitionFlowState {
     const trimmed = emailInput.trim();
     if (!isValidEmail(trimmed)) return;
     setEmail(trimmed);
-    lookup({ variables: { email: trimmed } })
+    setLookupsInFlight((count) => count + 1);
+    client
+      .query({
+        query: UserAuthMethodsDocument,
+        variables: { email: trimmed },
+        fetchPolicy: 'network-only',
+      })
       .then(({ data, error }) => {
         const answer = error ? null : readAuthMethods(data);
         if (!answer) return failed();
@@ -78,8 +85,9 @@ export function useAuthRecognitionFlow(): AuthRecognitionFlowState {
         setRecognizedProvider(answer.method);
         setScreen('recognized');
       })
-      .catch(failed);
-  }, [emailInput, failed, lookup]);
+      .catch(failed)
+      .finally(() => setLookupsInFlight((count) => count - 1));
+  }, [client, emailInput, failed]);
 
   const useDifferentMethod = useCallback(() => {
     setScreen('landing');
@@ -99,7 +107,7 @@ export function useAuthRecognitionFlow(): AuthRecognitionFlowState {
     email,
     recognizedProvider,
     hintDeclined,
-    checkingEmail: loading,
+    checkingEmail: lookupsInFlight > 0,
     setEmailInput,
     submitEmail,
     useDifferentMethod,
