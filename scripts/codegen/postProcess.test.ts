@@ -1,7 +1,7 @@
 import { documentsAsJson } from './postProcess';
 
 const LITERAL =
-  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"It\'s"}}]}';
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"It\'s \\"quoted\\""}}]}';
 
 describe('documentsAsJson', () => {
   it('writes a document as JSON text that reads back to the same document', () => {
@@ -10,7 +10,7 @@ describe('documentsAsJson', () => {
     const [, rewritten = ''] = written.split('\n');
 
     expect(rewritten).toMatch(
-      /^export const MeDocument = JSON\.parse\(".*"\) as unknown as DocumentNode<MeQuery, MeQueryVariables>;$/,
+      /^export const MeDocument = JSON\.parse\('.*'\) as unknown as DocumentNode<MeQuery, MeQueryVariables>;$/,
     );
     const expression = rewritten.replace(/^export const MeDocument = /, '').replace(/ as .*$/, '');
     expect(new Function(`return ${expression};`)()).toEqual(JSON.parse(LITERAL));

@@ -30,7 +30,9 @@ export function documentsAsJson(path: string, content: string): string {
     } catch {
       throw new Error(`${path}: a document is not plain JSON`);
     }
-    return `${head}JSON.parse(${JSON.stringify(literal)})${tail}`;
+    // Single quotes: the JSON's own double quotes stay unescaped, so the text is no longer.
+    const quoted = literal.replace(/\\/g, '\\\\').replace(/'/g, "\\'");
+    return `${head}JSON.parse('${quoted}')${tail}`;
   });
 }
 
