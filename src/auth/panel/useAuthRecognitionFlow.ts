@@ -74,8 +74,9 @@ export function useAuthRecognitionFlow(): AuthRecognitionFlowState {
         variables: { email: trimmed },
         fetchPolicy: 'network-only',
       })
-      .then(({ data, error }) => {
-        const answer = error ? null : readAuthMethods(data);
+      // A failed lookup rejects; an unreadable answer reads as none.
+      .then(({ data }) => {
+        const answer = readAuthMethods(data);
         if (!answer) return failed();
         if (!answer.exists) return setScreen('signup');
         if (answer.method === AuthMethodEnum.Password) return setScreen('password');
