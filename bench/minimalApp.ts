@@ -2,7 +2,8 @@
 // libraries the app starts before its first screen (gesture root, safe area, flag provider,
 // GraphQL client and provider, one native-stack screen, one entering animation, i18next,
 // zustand, svg, the error reporter), exported by the same toolchain from the same
-// node_modules with the app's own export switches (.env.production), in a temporary folder.
+// node_modules with the app's own export switches (.env.production) and bundle transforms
+// (babel.config.js), in a temporary folder.
 import { execFileSync } from 'node:child_process';
 import {
   copyFileSync,
@@ -24,13 +25,17 @@ const FILES: Record<string, string> = {
   'app.json': JSON.stringify({
     expo: { name: 'Floor', slug: 'floor', platforms: ['web'], web: { bundler: 'metro' } },
   }),
-  'babel.config.js': "module.exports = { presets: ['babel-preset-expo'] };\n",
 };
 
 /** Exports the floor app for the web; returns the export folder and a clean-up. */
 export function buildMinimalWebApp(appRoot: string): { dir: string; remove(): void } {
   const project = mkdtempSync(join(tmpdir(), 'orvella-floor-'));
   for (const [name, text] of Object.entries(FILES)) writeFileSync(join(project, name), text);
+  // The app's own bundle transforms, so the floor's code is built as the app's is.
+  writeFileSync(
+    join(project, 'babel.config.js'),
+    `module.exports = require(${JSON.stringify(join(appRoot, 'babel.config.js'))});\n`,
+  );
   for (const name of readdirSync(SOURCES)) copyFileSync(join(SOURCES, name), join(project, name));
   // The same build switches as the app's own exports.
   copyFileSync(join(appRoot, '.env.production'), join(project, '.env.production'));
