@@ -5,6 +5,7 @@ const {
 } = require('@sentry/react-native/metro');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { doorsDigest } = require('./scripts/metro/doorImports.cjs');
 const { inlineRequiresAfterShaking } = require('./scripts/metro/inlineAfterShaking.cjs');
 const { withLeanGraphql } = require('./scripts/metro/leanGraphql.cjs');
 
@@ -17,8 +18,9 @@ const config = withLeanGraphql(
 );
 
 // Build-time switches are inlined into the code, which Metro's cache does not see: give each
-// kind of build its own cache entries.
-config.cacheVersion = `fixtures-${process.env.EXPO_PUBLIC_E2E_FIXTURES ?? 'off'}`;
+// kind of build its own cache entries. Production bundles read imports through the doors'
+// texts (scripts/metro/doorImports.cjs), so an edited door renews the entries too.
+config.cacheVersion = `fixtures-${process.env.EXPO_PUBLIC_E2E_FIXTURES ?? 'off'}-doors-${doorsDigest()}`;
 
 // A module is evaluated where its import is first used, not when the importing file loads:
 // a screen given to its navigator as `lazyScreen(name, () => Screen)` costs nothing at start.
