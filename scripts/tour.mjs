@@ -21,6 +21,8 @@ const INPUTS = [
   'app.config.ts',
   'babel.config.js',
   'metro.config.js',
+  // The bundle's own Babel steps and Metro helpers.
+  'scripts/metro',
   '.env.production',
   'package-lock.json',
 ];
