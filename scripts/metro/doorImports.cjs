@@ -15,6 +15,7 @@ const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
 const PLATFORMS = ['web', 'android', 'ios', 'native'];
 // A door is a page of export lines; anything longer holds code.
 const MAX_DOOR_BYTES = 16_000;
+const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
 
 /** Cheap test: nothing but comments and `export … from` / `export type …` statements. */
 function looksLikeDoor(text) {
@@ -151,7 +152,9 @@ function doorImports({ types: t }, options = {}) {
     visitor: {
       ImportDeclaration(declaration, state) {
         const { node } = declaration;
-        if (node.importKind === 'type' || !state.filename) return;
+        // Packages keep their own modules: their doors name files outside src anyway.
+        const { filename } = state;
+        if (node.importKind === 'type' || !filename || filename.includes(NODE_MODULES)) return;
         const kept = [];
         const moved = new Map();
         for (const specifier of node.specifiers) {
@@ -159,7 +162,7 @@ function doorImports({ types: t }, options = {}) {
             t.isImportSpecifier(specifier) && specifier.importKind !== 'type'
               ? (specifier.imported.name ?? specifier.imported.value)
               : null;
-          const definition = name && definitionOf(node.source.value, name, state.filename, srcRoot);
+          const definition = name && definitionOf(node.source.value, name, filename, srcRoot);
           if (!definition) {
             kept.push(specifier);
             continue;

@@ -39,11 +39,11 @@ beforeEach(() => {
 });
 afterEach(() => rmSync(srcRoot, { recursive: true, force: true }));
 
-const transform = (source: string) =>
+const transform = (source: string, importer = join(srcRoot, 'importer/Screen.tsx')) =>
   transformSync(source, {
     babelrc: false,
     configFile: false,
-    filename: join(srcRoot, 'importer/Screen.tsx'),
+    filename: importer,
     parserOpts: { plugins: ['typescript', 'jsx'] },
     generatorOpts: { jsescOption: { quotes: 'single' } },
     plugins: [[doorImports, { srcRoot }]],
@@ -84,6 +84,11 @@ describe('doorImports', () => {
     ['a package', "import { View } from 'react-native';"],
   ])('leaves %s as written', (_, source) => {
     expect(transform(source)).toBe(source);
+  });
+
+  it('leaves the imports of a package as written', () => {
+    const source = "import { other } from '../../feature';";
+    expect(transform(source, join(srcRoot, 'node_modules/some-package/index.js'))).toBe(source);
   });
 
   it('reads a door again once it changes', () => {
