@@ -54,6 +54,11 @@ function appClient() {
   return require('@/api/graphqlClient') as typeof import('@/api/graphqlClient');
 }
 
+function searchFetchers() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('@/store/SearchStore/Methods/queries/fetchLands') as typeof import('@/store/SearchStore/Methods/queries/fetchLands');
+}
+
 async function openLand(maskedId: string) {
   const { LandStore } = stores();
   await LandStore.getState().setLandId(maskedId);
@@ -100,6 +105,27 @@ describe('a land through the app client', () => {
     await openLand('lnd3');
     expect(cachedFieldsOf('lnd2')).toEqual([]);
     expect(cachedFieldsOf('lnd3').length).toBeGreaterThan(0);
+  });
+
+  it('leaves a land of a result list as the list wrote it, however often it is opened', async () => {
+    const { graphqlClient } = appClient();
+    const { fetchLands } = searchFetchers();
+    const variables = { landFilter: { centroid: { latitude: 44.0582, longitude: -121.3153 } } };
+    const { data } = await fetchLands(variables);
+    const [first, second] = (data?.lands?.privateLands?.edges ?? []).map((edge) => edge?.node);
+    if (!first?.maskedId || !second?.maskedId) throw new Error('The search found two lands');
+    const entries = () => graphqlClient.cache.extract() as Record<string, object | undefined>;
+    const fieldsOfFirst = () => Object.keys(entries()[`Land:${first.id}`] ?? {}).sort();
+    const listed = fieldsOfFirst();
+
+    await openLand(first.maskedId);
+    expect(fieldsOfFirst().length).toBeGreaterThan(listed.length);
+    await openLand(second.maskedId);
+    expect(fieldsOfFirst()).toEqual(listed);
+    const entriesAfterOne = Object.keys(entries()).sort();
+    await openLand(first.maskedId);
+    await openLand(second.maskedId);
+    expect(Object.keys(entries()).sort()).toEqual(entriesAfterOne);
   });
 
   it('lists a site unavailable with its text for dates over its reserved days', async () => {

@@ -26,19 +26,51 @@ import type { SiteFilter } from '../siteSearchTypes';
 const CAMPER = { clientName: 'CAMPER' } as const;
 const MASKED = LandIdTypeEnum.Masked;
 
+// The entry a result list had written for a land before its page opened, by the entry's
+// field names. The page writes its own fields onto the same entry (one land, one entry), which
+// the list would otherwise keep after the page's answers are dropped.
+let listedLand: { landId: string; fields: ReadonlySet<string> } | undefined;
+
+// What names an entry: dropping it would leave the list pointing at nothing.
+const ENTRY_KEYS = new Set(['__typename', 'id']);
+
+type CacheEntries = Record<string, Record<string, unknown> | undefined>;
+
+/** Notes what the client's cache holds of a land before its page is opened. */
+export function noteCachedLand(landId: string): void {
+  const entries = graphqlClient.cache.extract() as CacheEntries;
+  const entry = Object.values(entries).find(
+    (value) => value?.__typename === 'Land' && value.maskedId === landId,
+  );
+  listedLand = { landId, fields: new Set(Object.keys(entry ?? {})) };
+}
+
 /**
  * Drops a land's answers from the client's cache, with whatever only they held and the cache's
  * memoised reads of them, so browsing land after land keeps the open one in memory rather than
- * every land seen.
+ * every land seen. A land a result list holds goes back to what the list wrote of it.
  */
 export function forgetCachedLand(landId: string): void {
   const { cache } = graphqlClient;
   const ownArgument = `"landId":${JSON.stringify(landId)}`;
+  const landEntries = new Set<string>();
   cache.modify({
     id: 'ROOT_QUERY',
-    fields: (value, { storeFieldName, DELETE }) =>
-      storeFieldName.includes(ownArgument) ? DELETE : value,
+    fields: (value, { storeFieldName, DELETE, isReference }) => {
+      if (!storeFieldName.includes(ownArgument)) return value;
+      if (isReference(value)) landEntries.add(value.__ref);
+      return DELETE;
+    },
   });
+  const listed = listedLand?.landId === landId ? listedLand.fields : new Set<string>();
+  if (listedLand?.landId === landId) listedLand = undefined;
+  for (const id of landEntries) {
+    cache.modify({
+      id,
+      fields: (value, { storeFieldName, DELETE }) =>
+        ENTRY_KEYS.has(storeFieldName) || listed.has(storeFieldName) ? value : DELETE,
+    });
+  }
   if (cache instanceof InMemoryCache) cache.gc({ resetResultCache: true });
   else cache.gc();
 }

@@ -2,7 +2,11 @@ import { is } from 'valibot';
 
 import { afterInteractions } from '@/core/afterInteractions';
 import { anyRecord } from '@/core/shapes';
-import { fetchLand, forgetCachedLand } from '@/store/LandStore/Methods/landFetchers';
+import {
+  fetchLand,
+  forgetCachedLand,
+  noteCachedLand,
+} from '@/store/LandStore/Methods/landFetchers';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 import { reportStoreFailure } from '@/store/reportStoreFailure';
 
@@ -77,6 +81,7 @@ export function createSetLandId(set: LandSet, get: LandGet) {
     }));
 
     if (otherLand && held) forgetCachedLand(held);
+    if (otherLand) noteCachedLand(maskedId);
     const searchFilters = searchFiltersNow();
     try {
       const answer = await fetchLand(maskedId, retry);
