@@ -62,13 +62,13 @@ export function forgetCachedLand(landId: string): void {
       return DELETE;
     },
   });
-  const listed = listedLand?.landId === landId ? listedLand.fields : new Set<string>();
-  if (listedLand?.landId === landId) listedLand = undefined;
+  const listed = listedLand?.landId === landId ? listedLand.fields : undefined;
+  if (listed) listedLand = undefined;
   for (const id of landEntries) {
     cache.modify({
       id,
       fields: (value, { storeFieldName, DELETE }) =>
-        ENTRY_KEYS.has(storeFieldName) || listed.has(storeFieldName) ? value : DELETE,
+        ENTRY_KEYS.has(storeFieldName) || listed?.has(storeFieldName) ? value : DELETE,
     });
   }
   if (cache instanceof InMemoryCache) cache.gc({ resetResultCache: true });
