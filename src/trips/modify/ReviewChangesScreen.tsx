@@ -14,6 +14,10 @@ export interface ReviewChangesScreenProps {
   newTrip: TripSummary;
   isInstantBook: boolean;
   modificationCostData: ModificationCost | undefined;
+  /** The cost preview failed; `onRetryCost` asks again, and `costLoading` holds meanwhile. */
+  costFailed: boolean;
+  costLoading: boolean;
+  onRetryCost(): void;
   isInitialState: boolean;
   modificationCostParams: ModificationCostParams;
   buttons: ReactNode;
@@ -25,6 +29,9 @@ export function ReviewChangesScreen({
   newTrip,
   isInstantBook,
   modificationCostData,
+  costFailed,
+  costLoading,
+  onRetryCost,
   isInitialState,
   modificationCostParams,
   buttons,
@@ -47,9 +54,11 @@ export function ReviewChangesScreen({
       <TripModificationDetails title={`${t('common.new')} ${details}`} trip={newTrip} />
       <Divider />
       <PriceAdjustments
-        loading={false}
+        loading={costLoading}
         data={modificationCostData}
         isInitialState={isInitialState}
+        failed={costFailed}
+        onRetry={onRetryCost}
       />
       {buttons}
     </ScrollView>

@@ -76,6 +76,28 @@ it('shows the charge and card before the change is sent', async () => {
   expect(modifyTrip).not.toHaveBeenCalled();
 });
 
+it('says when the cost could not be had, lets the change be reviewed and asks again on a tap', async () => {
+  const cost = jest.mocked(fetchers.fetchModificationCost);
+  cost.mockClear();
+  cost.mockRejectedValueOnce(new Error('offline'));
+  open();
+  await addAnAdultAndReview();
+  // Never "no adjustments": that would read as a change that costs nothing.
+  expect(screen.queryByText('No adjustments have been made yet.')).toBeNull();
+  expect(screen.getByText("We couldn't load what this change costs.")).toBeTruthy();
+  expect(screen.getByText('Submit change')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Try again'));
+  await act(async () => {});
+  expect(cost).toHaveBeenCalledTimes(2);
+  expect(screen.queryByText("We couldn't load what this change costs.")).toBeNull();
+  expect(
+    screen.getByText(
+      '$20.00 will be charged to the credit card that was used to make this booking (Visa 4242).',
+    ),
+  ).toBeTruthy();
+});
+
 it.each([
   [
     'a refused change',
@@ -146,6 +168,21 @@ describe('the new days on the calendar', () => {
     expect(shownDays()).toEqual(['June 12', 'Select date']);
     await tapDay(15);
     expect(shownDays()).toEqual(['June 12', 'June 15']);
+  });
+
+  it('says when the free days could not be had, and takes days once asked again', async () => {
+    availability.mockRejectedValueOnce(new Error('offline'));
+    open();
+    await act(async () => {});
+    expect(screen.getByText("We couldn't load the site's free days.")).toBeTruthy();
+    await tapDay(12);
+    expect(shownDays()).toEqual(['June 7', 'June 9']);
+
+    fireEvent.press(screen.getByText('Try again'));
+    await act(async () => {});
+    expect(screen.queryByText("We couldn't load the site's free days.")).toBeNull();
+    await tapDay(12);
+    expect(shownDays()).toEqual(['June 12', 'Select date']);
   });
 
   it('takes no day before today, and none before the month of today', async () => {

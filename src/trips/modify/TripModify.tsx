@@ -163,6 +163,9 @@ export function TripModify(props: TripModifyProps) {
               }}
               isInstantBook={props.isInstantBook}
               modificationCostData={cost.data}
+              costFailed={cost.failed}
+              costLoading={cost.loading}
+              onRetryCost={cost.retry}
               isInitialState={flags.isInitialState}
               modificationCostParams={params}
               buttons={reviewButtons}
@@ -186,8 +189,12 @@ export function TripModify(props: TripModifyProps) {
               setAdults={setAdults}
               setChildren={setChildren}
               setPets={setPets}
-              campsiteAvailabilityData={availability}
+              campsiteAvailabilityData={availability.dates}
+              availabilityFailed={availability.failed}
+              onRetryAvailability={availability.retry}
               modificationCostData={cost.data}
+              costFailed={cost.failed}
+              onRetryCost={cost.retry}
               loading={cost.loading}
               isInitialState={flags.isInitialState}
               minimumNights={props.minimumNights}

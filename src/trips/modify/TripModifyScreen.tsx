@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Box, Divider, Text } from '@/design-system/tarpline';
+import { Box, Button, Divider, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 
 import type { ModificationCost } from './adjustments';
@@ -20,7 +20,13 @@ export interface TripModifyScreenProps extends GuestCountersProps {
   ISOInitialFromDate: string;
   ISOInitialToDate: string;
   campsiteAvailabilityData: AvailabilityDates | undefined;
+  /** The free days could not be had: the calendar takes no day until `onRetryAvailability`. */
+  availabilityFailed: boolean;
+  onRetryAvailability(): void;
   modificationCostData: ModificationCost | undefined;
+  /** The cost preview failed; `onRetryCost` asks again. */
+  costFailed: boolean;
+  onRetryCost(): void;
   loading: boolean;
   isInitialState: boolean;
   minimumNights: number;
@@ -54,6 +60,19 @@ function NewDays(props: TripModifyScreenProps) {
         today={props.today}
         onDayPress={onDayPress}
       />
+      {props.availabilityFailed ? (
+        <Box flexDirection="row" alignItems="center" mt={8} testID="modify.availabilityFailed">
+          <Text variant="paragraphS" flex={1}>
+            {t('booking.modifications.availabilityFailed')}
+          </Text>
+          <Button
+            variant="tertiary"
+            size="small"
+            title={t('common.tryAgain')}
+            onPress={props.onRetryAvailability}
+          />
+        </Box>
+      ) : null}
       <Text variant="paragraphS" mt={8}>
         {t('booking.modifications.minimumNightStay', { nights: props.minimumNights })}
       </Text>
@@ -76,6 +95,8 @@ export function TripModifyScreen(props: TripModifyScreenProps) {
         loading={props.loading}
         data={props.modificationCostData}
         isInitialState={props.isInitialState}
+        failed={props.costFailed}
+        onRetry={props.onRetryCost}
       />
       <Box>{props.buttons}</Box>
     </ScrollView>
