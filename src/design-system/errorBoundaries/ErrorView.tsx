@@ -7,8 +7,19 @@ import { t } from '@/i18n/t';
 
 const STOP_SIGN_TINT = '#28400C';
 
-/** The error screen of both boundaries; texts are looked up each time it draws. */
-export function ErrorView({ buttonKey, onPress }: { buttonKey: string; onPress(): void }) {
+/**
+ * The error screen of both boundaries; texts are looked up each time it draws. A load that
+ * failed (`logged` off) uses it too, without the line that says the problem was logged.
+ */
+export function ErrorView({
+  buttonKey,
+  onPress,
+  logged = true,
+}: {
+  buttonKey: string;
+  onPress(): void;
+  logged?: boolean;
+}) {
   return (
     <View style={styles.root}>
       <View style={styles.body}>
@@ -16,7 +27,7 @@ export function ErrorView({ buttonKey, onPress }: { buttonKey: string; onPress()
         <Text accessibilityRole="header" style={styles.heading}>
           {t('errorBoundary.oopsSomethingWentWrong')}
         </Text>
-        <Text style={styles.paragraph}>{t('errorBoundary.problemLogged')}</Text>
+        {logged ? <Text style={styles.paragraph}>{t('errorBoundary.problemLogged')}</Text> : null}
       </View>
       <Button
         accessibilityRole="button"

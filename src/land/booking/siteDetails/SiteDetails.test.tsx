@@ -112,6 +112,8 @@ describe('SiteDetails', () => {
     await SiteStore.getState().fetchSite({ landId: 'land-1', siteId: '9' });
     renderPage();
     expect(screen.getByText('Oops! Something went wrong.')).toBeTruthy();
+    // A request that failed is not a fault the app logged.
+    expect(screen.queryByText("We've logged the problem in our guidebook.")).toBeNull();
     expect(screen.queryByTestId('land.siteDetails')).toBeNull();
     expect(screen.queryByText('Old Oak')).toBeNull();
 

@@ -69,6 +69,7 @@ export function SiteDetails() {
         testID="land.siteDetails.error"
       >
         <ErrorView
+          logged={false}
           buttonKey="errorBoundary.tryAgain"
           onPress={() => {
             if (requestedSite) loadSite(requestedSite.landId, requestedSite.siteId);
