@@ -158,6 +158,13 @@ export const EN_US: Readonly<Record<string, string>> = {
   'a11y.selectedPlace': 'Selected place',
   'a11y.remove': 'Remove',
   'a11y.showOptions': 'Show options',
+  // A calendar day as a screen reader says it: the date (a date-fns pattern), then its state.
+  'a11y.calendarDay.format': 'EEEE, MMMM d, yyyy',
+  'a11y.calendarDay.today': 'today',
+  'a11y.calendarDay.stayStart': 'first day of your stay',
+  'a11y.calendarDay.stayEnd': 'last day of your stay',
+  'a11y.calendarDay.inStay': 'in your stay',
+  'a11y.calendarDay.unavailable': 'unavailable',
 
   // The developer menu, shown only while its remote flag is on.
   'devMenu.apiInUse': 'API in use',

@@ -6,6 +6,7 @@ import { PROFILE_BY_LOCALE } from './enUSProfile';
 
 // Texts that en-AU, en-CA and en-GB share where they differ from en-US.
 const OUTSIDE_US: Readonly<Record<string, string>> = {
+  'a11y.calendarDay.format': 'EEEE d MMMM yyyy',
   'common.offline.body':
     "it looks like you're not connected to the internet. Please check your settings and try again.",
 };

@@ -163,6 +163,9 @@ describe('markDates', () => {
       .filter(([, mark]) => mark.customTextStyle === STRUCK_DAY_TEXT)
       .map(([d]) => d);
     expect(struckDays).toEqual(['2024-06-10', '2024-06-11', '2024-06-15', '2024-06-16']);
+    // What is struck through is said to be unavailable, and only that.
+    const unavailable = Object.entries(marks).filter(([, mark]) => mark.unavailable);
+    expect(unavailable.map(([d]) => d)).toEqual(struckDays);
     expect(marks['2024-06-12']).toMatchObject({
       selected: true,
       startingDay: true,
@@ -173,7 +176,10 @@ describe('markDates', () => {
   it('strikes taken days and whitens the chosen period', () => {
     const dates = { ...open('2024-06-10', '2024-06-14'), '2024-06-14': { status: 'booked' } };
     const marks = markDates(day('2024-06-11'), day('2024-06-12'), dates);
-    expect(marks['2024-06-14']?.customTextStyle).toBe(STRUCK_DAY_TEXT);
+    expect(marks['2024-06-14']).toMatchObject({
+      customTextStyle: STRUCK_DAY_TEXT,
+      unavailable: true,
+    });
     expect(marks['2024-06-11']).toMatchObject({
       startingDay: true,
       customTextStyle: STAY_DAY_TEXT,

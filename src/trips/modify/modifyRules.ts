@@ -176,6 +176,8 @@ export interface DayMarking extends MarkingProps {
 export const SELECTION_COLOR = colors.seafoamScale[6];
 /** A day that cannot be chosen as things stand: its number struck through. */
 export const STRUCK_DAY_TEXT = { textDecorationLine: 'line-through', color: '#8C8C8C' } as const;
+/** The mark of a struck day: drawn struck through, and said to be unavailable. */
+const STRUCK_DAY = { customTextStyle: STRUCK_DAY_TEXT, unavailable: true } as const;
 /** A day of the chosen stay: white on the selection. */
 export const STAY_DAY_TEXT = { color: '#FFFFFF' } as const;
 
@@ -205,16 +207,16 @@ export function markDates(
   if (fromDate && !toDate && maxNights) {
     const open = new Set(daysFrom(fromDate, addDays(fromDate, maxNights)));
     for (const day of Object.keys(marks)) {
-      if (!open.has(day)) marks[day] = { ...marks[day], customTextStyle: STRUCK_DAY_TEXT };
+      if (!open.has(day)) marks[day] = { ...marks[day], ...STRUCK_DAY };
     }
     return marks;
   }
   for (const [day, mark] of Object.entries(marks)) {
-    if (mark.status !== 'available') marks[day] = { ...mark, customTextStyle: STRUCK_DAY_TEXT };
+    if (mark.status !== 'available') marks[day] = { ...mark, ...STRUCK_DAY };
   }
   if (fromDate && toDate) {
     for (const day of daysFrom(fromDate, toDate))
-      marks[day] = { ...marks[day], customTextStyle: STAY_DAY_TEXT };
+      marks[day] = { ...marks[day], customTextStyle: STAY_DAY_TEXT, unavailable: false };
   }
   return marks;
 }

@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CalendarList } from './CalendarList';
+import { relocalize } from '@/i18n/i18n';
+import { localeFake } from '@/platform/locale/fake';
+
+import { CalendarList, dayLabel } from './CalendarList';
 import { calendarTheme } from './calendarTheme';
 
 describe('CalendarList', () => {
@@ -46,6 +49,39 @@ describe('CalendarList', () => {
       />,
     );
     expect(screen.getByTestId(day)).toBe(before);
-    expect(screen.getByTestId(day)).toHaveAccessibleName(/selected/);
+    expect(screen.getByTestId(day)).toHaveAccessibleName(
+      'Tuesday, September 14, 2027, first day of your stay',
+    );
+  });
+});
+
+describe('what a screen reader says of a day', () => {
+  afterEach(() => {
+    localeFake.reset();
+    relocalize();
+  });
+
+  it.each([
+    ['en-US', '2027-09-14', {}, undefined, 'Tuesday, September 14, 2027'],
+    ['en-GB', '2027-09-14', {}, undefined, 'Tuesday 14 September 2027'],
+    ['en-US', '2027-09-14', { selected: true, startingDay: true, endingDay: true }, undefined, 'Tuesday, September 14, 2027, first day of your stay'],
+    ['en-US', '2027-09-15', { selected: true }, undefined, 'Wednesday, September 15, 2027, in your stay'],
+    ['en-US', '2027-09-16', { selected: true, endingDay: true }, undefined, 'Thursday, September 16, 2027, last day of your stay'],
+    ['en-US', '2027-09-17', { disabled: true }, undefined, 'Friday, September 17, 2027, unavailable'],
+    ['en-US', '2027-09-18', { unavailable: true }, undefined, 'Saturday, September 18, 2027, unavailable'],
+    ['en-US', '2027-09-19', {}, 'disabled', 'Sunday, September 19, 2027, unavailable'],
+  ])('%s %s %j %s: %s', (tag, day, mark, state, label) => {
+    localeFake.setLanguageTags([tag]);
+    relocalize();
+    expect(dayLabel(day, mark, state)).toBe(label);
+  }); // prettier-ignore
+
+  it('says which day is today', () => {
+    jest.useFakeTimers({ now: new Date(2027, 8, 14, 12) });
+    try {
+      expect(dayLabel('2027-09-14', {})).toBe('Tuesday, September 14, 2027, today');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

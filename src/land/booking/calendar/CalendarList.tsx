@@ -5,8 +5,13 @@ import ControlCalendarList, {
   type CalendarListProps as ControlCalendarListProps,
 } from 'react-native-calendars/src/calendar-list';
 import PeriodDay from 'react-native-calendars/src/calendar/day/period';
+import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
+import { format } from 'date-fns/format';
 import type { ComponentProps } from 'react';
 import XDate from 'xdate';
+
+import { formatISOString, parseISOString } from '@/core/dateHelpers';
+import { t } from '@/i18n/t';
 
 import type { CalendarTheme } from './calendarTheme';
 import { MonthHeader } from './MonthHeader';
@@ -63,6 +68,24 @@ const PERIOD_DAY_CELL: CalendarTheme = {
 type PeriodDayProps = ComponentProps<typeof PeriodDay>;
 const NO_MARKING = {};
 
+/** A day's mark; a calendar may add `unavailable` for a day it draws as one that can't be had. */
+export type DayMark = MarkingProps & { unavailable?: boolean };
+
+/**
+ * What a screen reader says of a day: its date in the locale's order, then what it is to the
+ * stay. The control's own label is English of its own, with words for diary entries.
+ */
+export function dayLabel(day: string, mark: DayMark, state?: string): string {
+  const parts = [format(parseISOString(day), t('a11y.calendarDay.format'))];
+  if (day === formatISOString(new Date())) parts.push(t('a11y.calendarDay.today'));
+  if (mark.startingDay) parts.push(t('a11y.calendarDay.stayStart'));
+  else if (mark.endingDay) parts.push(t('a11y.calendarDay.stayEnd'));
+  else if (mark.selected) parts.push(t('a11y.calendarDay.inStay'));
+  const closed = mark.disabled || mark.disableTouchEvent || mark.unavailable;
+  if (closed || state === 'disabled') parts.push(t('a11y.calendarDay.unavailable'));
+  return parts.join(', ');
+}
+
 /**
  * The control's period day, always drawn as the same touchable: its own switches touchables
  * when a day gets a mark, which replaces the element and drops the keyboard's focus from the
@@ -73,7 +96,15 @@ function SteadyPeriodDay({
   marking,
   ...props
 }: Omit<PeriodDayProps, 'date'> & { date?: { dateString: string } }) {
-  return <PeriodDay {...props} date={date?.dateString} marking={marking ?? NO_MARKING} />;
+  const mark = marking ?? NO_MARKING;
+  return (
+    <PeriodDay
+      {...props}
+      date={date?.dateString}
+      marking={mark}
+      accessibilityLabel={date ? dayLabel(date.dateString, mark, props.state) : undefined}
+    />
+  );
 }
 
 export type CalendarListProps = Omit<ControlCalendarListProps, 'theme'> & {
