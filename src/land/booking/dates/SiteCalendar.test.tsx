@@ -12,7 +12,7 @@ import { SiteCalendar } from './SiteCalendar';
 const fetchSiteSearch = jest.fn(async () => undefined);
 const day = (n: number) => `2027-06-${String(n).padStart(2, '0')}`;
 const tap = (n: number) =>
-  fireEvent.press(screen.getByLabelText(new RegExp(`\\s${n} June 2027\\b`)));
+  fireEvent.press(screen.getByLabelText(new RegExp(`\\bJune ${n}, 2027\\b`)));
 const button = (title: string) => screen.getByText(title);
 const closed = () => screen.queryByRole('header', { name: startOf('SiteFilter') }) !== null;
 const siteFilter = () => LandStore.getState().siteSearch.siteFilter;
