@@ -39,6 +39,8 @@ test('Riley reads, answers and reports in a conversation, then reopens it offlin
   await expect(visibleText(page, 'Yes, park beside the barn.')).toBeVisible();
   // Notifications are not allowed yet: the reminder opens over the conversation, once.
   await expect(visibleText(page, 'Get notified of new messages')).toBeVisible();
+  // The dimmed backdrop behind it is no control of its own for the keyboard or a screen reader.
+  await expect(page.getByRole('button', { name: /backdrop/i })).toHaveCount(0);
   await visibleText(page, 'Not now').click();
   await expect(page.getByText('Get notified of new messages', { exact: true })).toHaveCount(0);
 

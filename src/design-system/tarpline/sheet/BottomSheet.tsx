@@ -71,7 +71,12 @@ function DismissableBottomSheet(backdrop: BottomSheetBackdropProps) {
       // A tap asks the owner to close; the sheet stays at its point until `open` turns false.
       pressBehavior={0}
       onPress={closeSheet}
+      // The library names the backdrop a button of its own ("Bottom sheet backdrop"), which a
+      // browser draws as a focusable button; the sheet's own controls close it.
       accessible={false}
+      accessibilityRole="none"
+      accessibilityLabel={null}
+      accessibilityHint={null}
     >
       <Box flex={1} bg="brand2.500" />
     </BottomSheetBackdrop>
