@@ -913,7 +913,7 @@ export const EN_US: Readonly<Record<string, string>> = {
   'booking.modifications.adjustments': 'Adjustments',
   'booking.modifications.noAdjustments': 'No adjustments have been made yet.',
   'booking.modifications.costFailed': "We couldn't load what this change costs.",
-  'booking.modifications.availabilityFailed': "We couldn't load the site's free days.",
+  'booking.modifications.availabilityFailed': "We couldn't load which days are free.",
   'booking.modifications.cardChargeInstant':
     '{{amount}} will be {{verb}} to the credit card that was used to make this booking ({{cardInfo}}).',
   'booking.modifications.charged': 'charged',

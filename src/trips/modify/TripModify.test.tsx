@@ -174,13 +174,13 @@ describe('the new days on the calendar', () => {
     availability.mockRejectedValueOnce(new Error('offline'));
     open();
     await act(async () => {});
-    expect(screen.getByText("We couldn't load the site's free days.")).toBeTruthy();
+    expect(screen.getByText("We couldn't load which days are free.")).toBeTruthy();
     await tapDay(12);
     expect(shownDays()).toEqual(['June 7', 'June 9']);
 
     fireEvent.press(screen.getByText('Try again'));
     await act(async () => {});
-    expect(screen.queryByText("We couldn't load the site's free days.")).toBeNull();
+    expect(screen.queryByText("We couldn't load which days are free.")).toBeNull();
     await tapDay(12);
     expect(shownDays()).toEqual(['June 12', 'Select date']);
   });
