@@ -34,3 +34,24 @@ export function LoadErrorRetry({
     </Box>
   );
 }
+
+/** A part of a screen that could not be loaded, inside the screen: one line and "Try again". */
+export function InlineLoadErrorRetry({
+  message,
+  onRetry,
+  testID,
+}: {
+  message: string;
+  onRetry(): void;
+  testID: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <Box flexDirection="row" alignItems="center" testID={testID}>
+      <Text variant="paragraphM" flex={1}>
+        {message}
+      </Text>
+      <Button variant="tertiary" size="small" title={t('common.tryAgain')} onPress={onRetry} />
+    </Box>
+  );
+}

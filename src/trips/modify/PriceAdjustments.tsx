@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { ActivityIndicator, Box, Button, Text } from '@/design-system/tarpline';
+import { InlineLoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
+import { ActivityIndicator, Box, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 
 import {
@@ -81,39 +82,26 @@ export function PriceAdjustments({
   isInitialState: boolean;
   /** The preview of this change could not be had: said so, never shown as no adjustments. */
   failed?: boolean;
-  onRetry?(): void;
+  onRetry(): void;
 }) {
   const { t } = useTranslation();
   const empty = isInitialState || !data || (data.line_items ?? []).length === 0;
-  const body = () => {
-    if (!loading && failed && !isInitialState) {
-      return (
-        <Box alignItems="flex-start" testID="price-adjustments.failed">
-          <Text variant="paragraphM">{t('booking.modifications.costFailed')}</Text>
-          {onRetry ? (
-            <Box mt={8}>
-              <Button
-                variant="tertiary"
-                size="small"
-                title={t('common.tryAgain')}
-                onPress={onRetry}
-              />
-            </Box>
-          ) : null}
-        </Box>
-      );
-    }
-    if (!loading && empty) {
-      return <Text variant="paragraphM">{t('booking.modifications.noAdjustments')}</Text>;
-    }
-    return <AdjustmentsSummary loading={loading} data={data} />;
-  };
   return (
     <Box my={16}>
       <Text variant="labelS" color="brand2.400" mb={8}>
         {t('booking.modifications.adjustments')}
       </Text>
-      {body()}
+      {!loading && failed && !isInitialState ? (
+        <InlineLoadErrorRetry
+          message={t('booking.modifications.costFailed')}
+          onRetry={onRetry}
+          testID="price-adjustments.failed"
+        />
+      ) : !loading && empty ? (
+        <Text variant="paragraphM">{t('booking.modifications.noAdjustments')}</Text>
+      ) : (
+        <AdjustmentsSummary loading={loading} data={data} />
+      )}
     </Box>
   );
 }

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Box, Button, Divider, Text } from '@/design-system/tarpline';
+import { InlineLoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
+import { Box, Divider, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 
 import type { ModificationCost } from './adjustments';
@@ -61,15 +62,11 @@ function NewDays(props: TripModifyScreenProps) {
         onDayPress={onDayPress}
       />
       {props.availabilityFailed ? (
-        <Box flexDirection="row" alignItems="center" mt={8} testID="modify.availabilityFailed">
-          <Text variant="paragraphS" flex={1}>
-            {t('booking.modifications.availabilityFailed')}
-          </Text>
-          <Button
-            variant="tertiary"
-            size="small"
-            title={t('common.tryAgain')}
-            onPress={props.onRetryAvailability}
+        <Box mt={8}>
+          <InlineLoadErrorRetry
+            message={t('booking.modifications.availabilityFailed')}
+            onRetry={props.onRetryAvailability}
+            testID="modify.availabilityFailed"
           />
         </Box>
       ) : null}

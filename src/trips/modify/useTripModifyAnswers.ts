@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { fetchCampsiteAvailability, fetchModificationCost } from '../manage/tripChangeFetchers';
 import type { ModificationCost } from './adjustments';
@@ -9,6 +9,38 @@ import { availabilityWindow, type AvailabilityDates } from './modifyRules';
 // failed, so the screen can say so and ask again.
 
 /**
+ * What `ask` answers to `question` (the text of what is asked; nothing is asked while it is
+ * null), kept with the question and the try that asked it. `retry` asks the same again.
+ */
+function useAnswer<T>(question: string | null, ask: (question: string) => Promise<T>) {
+  const [answer, setAnswer] = useState<{ asked: string; value?: T; failed: boolean }>();
+  const [attempt, setAttempt] = useState(0);
+  const asked = question === null ? null : `${attempt}:${question}`;
+  useEffect(() => {
+    if (question === null || asked === null) return undefined;
+    let current = true;
+    ask(question).then(
+      (value) => {
+        if (current) setAnswer({ asked, value, failed: false });
+      },
+      () => {
+        if (current) setAnswer({ asked, failed: true });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [question, asked, ask]);
+  const done = asked !== null && answer?.asked === asked;
+  return {
+    done,
+    value: done ? answer?.value : undefined,
+    failed: done && answer?.failed === true,
+    retry: () => setAttempt((count) => count + 1),
+  };
+}
+
+/**
  * The site's availability around the shown month: `dates` is undefined until this window's
  * answer, and `failed` tells a window that could not be had from one still on its way.
  */
@@ -17,32 +49,16 @@ export function useCampsiteAvailability(
   campsiteId: number,
   bookingId: number,
 ): { dates: AvailabilityDates | undefined; failed: boolean; retry(): void } {
-  const [answer, setAnswer] = useState<{ asked: string; dates?: AvailabilityDates }>();
-  const [attempt, setAttempt] = useState(0);
   const shownWindow = availabilityWindow(shownMonth);
-  const windowText = `${shownWindow.fromDate}/${shownWindow.toDate}`;
-  const asked = `${attempt}:${windowText}`;
-  useEffect(() => {
-    let current = true;
-    const [fromDate, toDate] = windowText.split('/') as [string, string];
-    fetchCampsiteAvailability({ campsiteId, bookingId, fromDate, toDate }).then(
-      (dates) => {
-        if (current) setAnswer({ asked, dates });
-      },
-      () => {
-        if (current) setAnswer({ asked });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [windowText, campsiteId, bookingId, asked]);
-  const done = answer?.asked === asked;
-  return {
-    dates: done ? answer?.dates : undefined,
-    failed: done && answer?.dates === undefined,
-    retry: () => setAttempt((count) => count + 1),
-  };
+  const ask = useCallback(
+    (windowText: string) => {
+      const [fromDate, toDate] = windowText.split('/') as [string, string];
+      return fetchCampsiteAvailability({ campsiteId, bookingId, fromDate, toDate });
+    },
+    [campsiteId, bookingId],
+  );
+  const { value, failed, retry } = useAnswer(`${shownWindow.fromDate}/${shownWindow.toDate}`, ask);
+  return { dates: value, failed, retry };
 }
 
 /**
@@ -54,30 +70,10 @@ export function useModificationCost(
   paramsText: string,
   fetch: boolean,
 ): { loading: boolean; data: ModificationCost | undefined; failed: boolean; retry(): void } {
-  const [answer, setAnswer] = useState<{ asked: string; data?: ModificationCost }>();
-  const [attempt, setAttempt] = useState(0);
-  // An answer belongs to its params and to the attempt that asked: a new try waits anew.
-  const asked = `${attempt}:${paramsText}`;
-  useEffect(() => {
-    if (!fetch) return undefined;
-    let current = true;
-    fetchModificationCost(bookingUuid, paramsText).then(
-      (data) => {
-        if (current) setAnswer({ asked, data });
-      },
-      () => {
-        if (current) setAnswer({ asked });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [paramsText, fetch, bookingUuid, asked]);
-  const done = fetch && answer?.asked === asked;
-  return {
-    loading: fetch && !done,
-    data: done ? answer?.data : undefined,
-    failed: done && answer?.data === undefined,
-    retry: () => setAttempt((count) => count + 1),
-  };
+  const ask = useCallback(
+    (params: string) => fetchModificationCost(bookingUuid, params),
+    [bookingUuid],
+  );
+  const { done, value, failed, retry } = useAnswer(fetch ? paramsText : null, ask);
+  return { loading: fetch && !done, data: value, failed, retry };
 }
