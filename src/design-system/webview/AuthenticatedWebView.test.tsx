@@ -106,6 +106,33 @@ describe('AuthenticatedWebView', () => {
     });
   });
 
+  it.each([
+    ['net::ERR_INTERNET_DISCONNECTED', true],
+    ['net::ERR_CONNECTION_REFUSED', true],
+    ['net::ERR_ABORTED', false],
+  ])('a page that fails to load with %s says so: %p', async (description, fails) => {
+    answer(200);
+    await show();
+    await act(async () =>
+      webViewFake.latest().onShouldStartLoadWithRequest?.({ url: 'http://127.0.0.1:4011/pay' }),
+    );
+    const drawn = webViewFake.renders();
+    await act(async () =>
+      webViewFake.latest().onLoadError?.({ url: 'http://127.0.0.1:4011/pay', description }),
+    );
+    expect(screen.queryByText("We couldn't open this page.") !== null).toBe(fails);
+    if (!fails) return;
+    expect(webViewFake.renders()).toBe(drawn);
+    // Trying again draws a new view of the page it was on, with the session headers.
+    fireEvent.press(screen.getByText('Try again'));
+    expect(webViewFake.renders()).toBeGreaterThan(drawn);
+    expect(webViewFake.latest().source).toEqual({
+      uri: 'http://127.0.0.1:4011/pay',
+      headers: expect.objectContaining(TOKEN),
+    });
+    expect(screen.queryByText("We couldn't open this page.")).toBeNull();
+  });
+
   it('in a preview deployment retries a 401 once until a titled load end re-arms it', async () => {
     useTestSettings({ QB_ENV: 'development', ORVELLA_WEBVIEW_KEY: 'preview' });
     jest.useFakeTimers();

@@ -10,6 +10,7 @@ import { reportDesignSystemError } from '../reportError';
 import { Box, Button, Text } from '../tarpline';
 import { decideNavigation } from './navigationRules';
 import { isOwnOrigin, isProtectedDeployment } from './ownOrigins';
+import { PageLoadFailure } from './PageLoadFailure';
 import { WebView } from './WebView';
 import type { WebViewMessage } from './WebViewMessageEvent';
 
@@ -138,14 +139,18 @@ export function AuthenticatedWebView({
     [onLoadEnd],
   );
 
-  if (phase === 'refused' || phase === 'failed') {
-    const refused = phase === 'refused';
+  const checkAgain = () => {
+    setPhase('checking');
+    setAttempt((n) => n + 1);
+  };
+  if (phase === 'failed') return <PageLoadFailure onRetry={checkAgain} />;
+  if (phase === 'refused') {
     return (
       <Box flex={1} alignItems="center" justifyContent="center" px={24}>
         <Text variant="paragraphM" color="brand2.500" textAlign="center" mb={16}>
-          {refused ? t('webview.refused') : t('webview.failed')}
+          {t('webview.refused')}
         </Text>
-        {refused && onSignInRequired ? (
+        {onSignInRequired ? (
           <Button
             variant="primary"
             size="medium"
@@ -157,10 +162,7 @@ export function AuthenticatedWebView({
             variant="tertiary"
             size="medium"
             title={t('common.tryAgain')}
-            onPress={() => {
-              setPhase('checking');
-              setAttempt((n) => n + 1);
-            }}
+            onPress={checkAgain}
           />
         )}
       </Box>

@@ -12,6 +12,7 @@ import {
 import { webViewInjectedObject } from './injectedObject';
 import { onWebViewMessage } from './messageIntake';
 import { isOwnOrigin, ownOrigins } from './ownOrigins';
+import { PageLoadFailure, usePageLoadFailure } from './PageLoadFailure';
 import { useAppsflyerUID } from './webViewServices';
 import type { WebViewMessage } from './WebViewMessageEvent';
 
@@ -58,18 +59,25 @@ export function buildWebViewSource(
   return { uri: address, headers: present({ ...api, ...(source?.headers ?? {}) }) };
 }
 
-export function WebView({ uri, source, onMessage, ref, ...props }: WebViewProps) {
+export function WebView({ uri, source, onMessage, onLoadError, ref, ...props }: WebViewProps) {
   const appsflyerUID = useAppsflyerUID();
   const injectedObject = useMemo(
     () => ({ value: webViewInjectedObject(), origins: ownOrigins() }),
     [],
   );
+  const page = usePageLoadFailure();
+  if (page.failed) return <PageLoadFailure onRetry={page.retry} />;
   return (
     // Session recordings never show page content: the reporter masks this view.
     <ReplayMask>
       <PlatformWebView
         {...props}
+        key={page.attempt}
         ref={ref}
+        onLoadError={(event) => {
+          page.onLoadError(event);
+          onLoadError?.(event);
+        }}
         source={buildWebViewSource(uri, source, appsflyerUID)}
         injectedObject={injectedObject}
         onMessage={(message) => onWebViewMessage(message, onMessage)}

@@ -1,4 +1,5 @@
 import { useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
@@ -16,6 +17,7 @@ function PlatformWebView({
   onLoadProgress,
   onLoadEnd,
   onHttpError,
+  onLoadError,
   onOpenWindow,
   ref,
   testID,
@@ -80,6 +82,11 @@ function PlatformWebView({
       onHttpError={(event) =>
         onHttpError?.({ url: event.nativeEvent.url, statusCode: event.nativeEvent.statusCode })
       }
+      onError={(event) =>
+        onLoadError?.({ url: event.nativeEvent.url, description: event.nativeEvent.description })
+      }
+      // The library's own error page is English text and error codes.
+      renderError={() => <View style={StyleSheet.absoluteFill} />}
       onOpenWindow={(event) => onOpenWindow?.({ targetUrl: event.nativeEvent.targetUrl })}
     />
   );

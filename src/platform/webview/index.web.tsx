@@ -26,7 +26,7 @@ function PlatformWebView({
   ref,
   testID,
 }: PlatformWebViewProps) {
-  // onHttpError and onOpenWindow never fire: a frame of another origin reports neither.
+  // onHttpError, onOpenWindow and onLoadError never fire: a frame of another origin reports none.
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [reloads, setReloads] = useState(0);
   const uri = 'uri' in source ? source.uri : undefined;

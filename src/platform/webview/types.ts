@@ -43,6 +43,11 @@ export interface PlatformWebViewProps {
   onLoadProgress?: (event: { progress: number; url: string }) => void;
   onLoadEnd?: (event: { url: string; title: string; loading: boolean }) => void;
   onHttpError?: (event: { url: string; statusCode: number }) => void;
+  /**
+   * The page itself could not be loaded (no connection, host unreachable). The layer then draws
+   * no error page of its own: the owner says what happened, in the app's words.
+   */
+  onLoadError?: (event: { url: string; description: string }) => void;
   onOpenWindow?: (event: { targetUrl: string }) => void;
   ref?: Ref<PlatformWebViewHandle>;
   testID?: string;

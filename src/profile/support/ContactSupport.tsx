@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Env from '@/core/env';
 import { Screen } from '@/design-system/tarpline';
+import { PageLoadFailure, usePageLoadFailure } from '@/design-system/webview/PageLoadFailure';
 import { t } from '@/i18n/t';
 import { PlatformWebView } from '@/platform/webview';
 
@@ -9,6 +10,7 @@ import { BackButton } from '../components/ProfileScreenFrame';
 
 /** The help centre's new-request form, loaded plain: no session, no page messages. */
 export function ContactSupport() {
+  const page = usePageLoadFailure();
   return (
     <Screen.Container
       screenType="default"
@@ -19,7 +21,16 @@ export function ContactSupport() {
       bodyBoxProps={{ px: 0 }}
     >
       <View style={styles.page}>
-        <PlatformWebView source={{ uri: Env.HELP_CENTER_URI }} testID="contactSupport.webView" />
+        {page.failed ? (
+          <PageLoadFailure onRetry={page.retry} />
+        ) : (
+          <PlatformWebView
+            key={page.attempt}
+            source={{ uri: Env.HELP_CENTER_URI }}
+            onLoadError={page.onLoadError}
+            testID="contactSupport.webView"
+          />
+        )}
       </View>
     </Screen.Container>
   );
