@@ -75,3 +75,44 @@ it('keeps the modal open with the reason after a failed cancel', async () => {
     reason: 'Weather',
   });
 });
+
+it('a reason picked from the fallback list stays shown and sent when the server list lacks it', async () => {
+  jest.spyOn(TripStore.getState(), 'fetchTrip').mockResolvedValue();
+  jest.mocked(cancel.cancelTrip).mockResolvedValue();
+  let answerReasons: () => void = () => {};
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        const reply = (data: Record<string, unknown>) => {
+          observer.next({ data });
+          observer.complete();
+        };
+        if (operation.operationName === 'CancellationReasons') {
+          answerReasons = () =>
+            reply({
+              cancellationReasons: { __typename: 'CancellationReasons', reasons: ['Weather'] },
+            });
+          return;
+        }
+        reply({ userTrip: userTripRecord({ id: '5010', is_free_cancellation_available: false }) });
+      }),
+  );
+  renderWithProviders(<CancelModal tripId="5010" userId="1001" goBack={() => {}} />, {
+    client: new ApolloClient({ cache: new InMemoryCache(), link }),
+    snackbar: true,
+    theme: true,
+  });
+  await act(async () => {});
+  fireEvent.press(screen.getByText('Select a reason'));
+  fireEvent.press(screen.getByText('Inaccurate Listing'));
+  await act(async () => answerReasons());
+  expect(screen.getByText('Inaccurate Listing')).toBeTruthy();
+  expect(screen.queryByText('Select a reason')).toBeNull();
+  fireEvent.press(screen.getByTestId('cancel.confirm'));
+  await act(async () => {});
+  expect(cancel.cancelTrip).toHaveBeenCalledWith({
+    tripId: '5010',
+    userId: '1001',
+    reason: 'Inaccurate Listing',
+  });
+});

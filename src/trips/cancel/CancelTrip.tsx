@@ -8,12 +8,13 @@ import { CancelModal } from './CancelModal';
 
 export interface CancelTripProps {
   navigation: { goBack(): void };
-  route: { params: TripIdParams };
+  route: { params?: Partial<TripIdParams> };
 }
 
 /** Route "TripCancel": a trip id of the server's form and a signed-in user, or it goes back. */
 export function CancelTrip({ navigation, route }: CancelTripProps) {
-  const { tripId } = route.params;
+  // A route restored from an address may come without its params.
+  const tripId = route.params?.tripId;
   const { currentUserId } = useCurrentUserId();
   const ready = isTripId(tripId) && !!currentUserId;
   useEffect(() => {

@@ -17,12 +17,15 @@ export function PickerSelect({
 }) {
   const placeholder = items[0]?.label ?? '';
   const chosen = items.find((item) => item.value === selectedValue && item.value !== '');
+  // A choice the new list no longer holds is still the choice (it is what gets sent): it keeps
+  // showing its own text rather than the placeholder.
+  const shown = chosen ? chosen.label : selectedValue !== '' ? selectedValue : placeholder;
   return (
     <Picker
       data={items.map((item) => ({ key: item.value, value: item.label }))}
       selectedKey={selectedValue}
       placeholder={placeholder}
-      placeholderOverride={chosen ? chosen.label : placeholder}
+      placeholderOverride={shown}
       onValueChange={(option) => onValueChange(typeof option.key === 'string' ? option.key : '')}
     />
   );

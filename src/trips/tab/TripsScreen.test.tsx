@@ -106,6 +106,26 @@ it('pulled offline, shows the offline snackbar and loads nothing', async () => {
   expect(fetchTrips).not.toHaveBeenCalled();
 });
 
+// On focus: [case, reachability, items held, loads].
+it.each<[string, boolean | null, TripListItem[], boolean]>([
+  ['online', true, [upcomingEmpty, pastHeader, pastTrip(null)], true],
+  ['reachability not known yet', null, [upcomingEmpty, pastHeader, pastTrip(null)], true],
+  [
+    'offline, over the list the store holds',
+    false,
+    [upcomingEmpty, pastHeader, pastTrip(null)],
+    false,
+  ],
+  ['offline with nothing held (an offline start)', false, [], true],
+])('focused %s: loads or keeps what it holds', async (_case, isConnected, trips, loads) => {
+  OfflineStore.setState({ isConnected });
+  const { fetchTrips } = renderTab(true, trips);
+  await act(async () => {});
+  expect(fetchTrips).toHaveBeenCalledTimes(loads ? 1 : 0);
+  if (loads) expect(fetchTrips).toHaveBeenCalledWith('1001');
+  expect(screen.queryByText('You’re offline, some functionality may not be available.')).toBeNull();
+});
+
 it('opens the review of a past trip from "Leave a review"', async () => {
   renderTab(true);
   await act(async () => {});

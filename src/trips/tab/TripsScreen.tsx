@@ -48,8 +48,10 @@ function TripsList({ userId }: { userId: string }) {
 
   useFocusEffect(
     useCallback(() => {
-      // Offline the full load makes no request and shows the device list: after an offline
-      // start the tab would otherwise stay empty.
+      // Offline the tab keeps what the store holds (pages past the first included). Only an
+      // empty store takes the full load, which offline makes no request and shows the device
+      // list: after an offline start the tab would otherwise stay empty.
+      if (isOffline() && TripStore.getState().trips.trips.length > 0) return;
       void fetchTrips(userId);
     }, [fetchTrips, userId]),
   );

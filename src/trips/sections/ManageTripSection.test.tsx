@@ -1,0 +1,150 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { OfflineContext } from '@/core/offline/OfflineContext';
+import { CurrentUserIdDocument } from '@/generated/graphql';
+import { TripStore } from '@/store/TripStore/TripStore';
+import { FetchTripStatus, type TripRecord } from '@/store/TripStore/types';
+import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
+import { tripRecord } from '@/testing/tripFixtures';
+
+import { ManageTripSection } from './ManageTripSection';
+import { WhosGoingSection } from './WhosGoingSection';
+
+function renderSection(
+  element: ReactElement,
+  trip: TripRecord,
+  { userId = '1001', fetched = true, isConnected = true } = {},
+) {
+  const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+  client.writeQuery({
+    query: CurrentUserIdDocument,
+    data: { me: { __typename: 'AuthenticatedUser', id: userId } },
+  });
+  TripStore.setState({
+    trip,
+    fetchTripStatus: fetched ? FetchTripStatus.SUCCESSFUL : FetchTripStatus.LOADING,
+  });
+  renderWithProviders(
+    <OfflineContext.Provider value={{ isConnected }}>{element}</OfflineContext.Provider>,
+    {
+      client,
+      snackbar: true,
+      theme: true,
+      navigation: {
+        within: ['Root', 'Camper'],
+        route: { name: 'Sheet' },
+        screens: { Camper: ['Modals', 'GlobalModals', 'Trips'] },
+      },
+    },
+  );
+}
+
+const ROWS = ['Modify trip', 'Cancel trip', 'View receipt', 'Get help'];
+const rowsShown = () => ROWS.filter((title) => screen.queryByText(title) !== null);
+
+beforeEach(() => TripStore.setState(TripStore.getInitialState(), true));
+
+// [case, trip, viewer, rows under "Manage trip"]
+it.each<[string, Partial<TripRecord>, string, string[]]>([
+  ['the booker of a confirmed upcoming trip', {}, '1001', ROWS],
+  ['an invitee', {}, '1002', ['View receipt', 'Get help']],
+  ['the booker of a past trip', { isPast: true }, '1001', ['View receipt', 'Get help']],
+  [
+    'the booker of a trip that cannot be changed',
+    { isChangeable: false },
+    '1001',
+    ['Cancel trip', 'View receipt', 'Get help'],
+  ],
+  [
+    'the booker of a trip that cannot be cancelled',
+    { isCancelable: false },
+    '1001',
+    ['Modify trip', 'View receipt', 'Get help'],
+  ],
+])('rows for %s', async (_case, overrides, userId, rows) => {
+  renderSection(<ManageTripSection />, tripRecord(overrides), { userId });
+  await act(async () => {});
+  expect(rowsShown()).toEqual(rows);
+});
+
+it('"Modify trip" opens the reservation details', async () => {
+  renderSection(<ManageTripSection />, tripRecord());
+  await act(async () => {});
+  fireEvent.press(screen.getByText('Modify trip'));
+  await act(async () => {});
+  expect(shownParams('Modals')).toEqual({ screen: 'ReservationDetails' });
+});
+
+// [row, connection, snackbar]: a stored copy alone answers with the snackbar and opens nothing.
+it.each([
+  ['Modify trip', true, 'There was error pulling your full trip info.'],
+  ['Modify trip', false, 'You’re offline, some functionality may not be available.'],
+  ['Get help', true, 'There was error pulling your full trip info.'],
+  ['Get help', false, 'You’re offline, some functionality may not be available.'],
+])('before the trip is fetched, "%s" (connected %s) says: %s', async (row, isConnected, text) => {
+  renderSection(<ManageTripSection />, tripRecord(), { fetched: false, isConnected });
+  await act(async () => {});
+  fireEvent.press(screen.getByText(row));
+  await act(async () => {});
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryByLabelText('Modals params')).toBeNull();
+  expect(TripStore.getState().isTripSupportSheetVisible).toBe(false);
+});
+
+it('"Get help" on a fetched trip opens the support sheet', async () => {
+  renderSection(<ManageTripSection />, tripRecord());
+  await act(async () => {});
+  fireEvent.press(screen.getByText('Get help'));
+  expect(TripStore.getState().isTripSupportSheetVisible).toBe(true);
+});
+
+it('"Cancel trip" opens the cancel modal of the trip', async () => {
+  renderSection(<ManageTripSection />, tripRecord({ id: '5010' }));
+  await act(async () => {});
+  fireEvent.press(screen.getByText('Cancel trip'));
+  await act(async () => {});
+  expect(shownParams('Trips')).toEqual({ screen: 'TripCancel', params: { tripId: '5010' } });
+});
+
+describe("who's going", () => {
+  const trip = tripRecord({
+    booker: { id: '1001', slug: 'riley', firstNameLastInitial: 'Riley C.', avatarUrl: null },
+    invites: [
+      { id: 'i1', user: { id: '1002', slug: 'sam', firstNameLastInitial: 'Sam T.' } },
+      { id: 'i2', user: null },
+      { id: 'i3', user: { id: '1003', slug: '', firstNameLastInitial: 'Ada L.' } },
+    ],
+  } as Partial<TripRecord>);
+
+  it('shows the booker first, then the invitees with a user; only another with a slug opens', async () => {
+    renderSection(<WhosGoingSection />, trip);
+    await act(async () => {});
+    const avatars = screen.getAllByTestId('tripInvite.avatar');
+    expect(avatars).toHaveLength(3);
+    expect(screen.getByText('You')).toBeTruthy();
+    expect(avatars.map((avatar) => avatar.props.accessibilityState?.disabled)).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    fireEvent.press(avatars[1]!);
+    await act(async () => {});
+    expect(shownParams('GlobalModals')).toEqual({
+      screen: 'PublicCamperProfile',
+      params: { slug: 'sam', source: 'tripInviteAvatar' },
+    });
+  });
+
+  it('"Invite friends" opens the guest management of the trip', async () => {
+    renderSection(<WhosGoingSection />, trip);
+    await act(async () => {});
+    fireEvent.press(screen.getByText('Invite friends'));
+    await act(async () => {});
+    expect(shownParams('Modals')).toEqual({
+      screen: 'TripGuestManagement',
+      params: { tripId: trip.id },
+    });
+  });
+});
