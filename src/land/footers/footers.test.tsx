@@ -7,8 +7,9 @@ import { createBookingCheckoutRequest } from '@/store/BookingStore/Methods/creat
 import { LandStore } from '@/store/LandStore';
 import { siteEdge, sitesAnswer } from '@/store/LandStore/landStoreFixtures';
 import { settle } from '@/testing/heldAnswers';
+import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 
-import { consolidatedSite, renderLandStack, resetLandStore } from '../landTestHarness';
+import { clientFor, consolidatedSite, renderLandStack, resetLandStore } from '../landTestHarness';
 import { BookingContent, footerControlOf } from './BookingContent';
 import { ConsolidatedSiteFooter } from './ConsolidatedSiteFooter';
 import { getCTALabel } from './FloatingCTA';
@@ -18,12 +19,18 @@ jest.mock('@/store/BookingStore/Methods/createBookingCheckoutRequest', () => ({
   createBookingCheckoutRequest: jest.fn(),
 }));
 const request = jest.mocked(createBookingCheckoutRequest);
+const mockOpenSusiSheet = jest.fn();
+jest.mock('@/auth/SusiSheetProvider', () => ({
+  ...jest.requireActual('@/auth/SusiSheetProvider'),
+  useSusiSheet: () => ({ openSusiSheet: mockOpenSusiSheet }),
+}));
 
 beforeEach(() => {
   jest.useRealTimers();
   resetLandStore();
   browserFake.reset();
   request.mockReset();
+  mockOpenSusiSheet.mockReset();
   BookingStore.setState({ ...INITIAL_BOOKING_STATE });
 });
 
@@ -142,19 +149,25 @@ describe('Reserve on a single-site land', () => {
 
 describe('the single-site bar', () => {
   it.each([
-    [{ isAvailable: true, bookingRestrictionReason: 'MINIMUM_NIGHTS', minNights: 3 }, 'Minimum 3 nights'],
+    [
+      { isAvailable: true, bookingRestrictionReason: 'MINIMUM_NIGHTS', minNights: 3 },
+      'Minimum 3 nights',
+    ],
     [{ isAvailable: false, bookingRestrictionReason: 'NONE' }, 'Unavailable these dates'],
   ])('names why %j cannot be booked above Change dates', async (facts, notice) => {
     bookableLand();
     LandStore.setState((state) => ({
       // The table writes the server's reason enum as its text.
-      siteSearch: { ...state.siteSearch, data: sitesAnswer('2', [siteEdge('201', facts as never)]) },
+      siteSearch: {
+        ...state.siteSearch,
+        data: sitesAnswer('2', [siteEdge('201', facts as never)]),
+      },
     }));
     renderLandStack([{ name: 'Land', component: ConsolidatedSiteFooter }]);
     await act(settle);
     expect(screen.getByTestId('land.siteFooter.notice')).toHaveTextContent(notice);
     expect(screen.getByTestId('footer.changeDates')).toBeTruthy();
-  }); // prettier-ignore
+  });
 });
 
 describe('the static land footer', () => {
@@ -203,5 +216,40 @@ describe('the static land footer', () => {
     else view.unmount();
     await act(async () => jest.advanceTimersByTime(6000));
     expect(browserFake.opened()).toEqual([]);
+  });
+
+  it('signed out, shows the sheet only once the guest has signed in', async () => {
+    staticLand();
+    renderLandStack([{ name: 'Land', component: StaticLandFooter }], { signedIn: false });
+    await act(settle);
+    fireEvent.press(screen.getByText('Visit website'));
+    expect(screen.queryByTestId('redirectSheet')).toBeNull();
+    const afterSignIn = mockOpenSusiSheet.mock.calls[0]?.[0] as () => void;
+    act(() => afterSignIn());
+    expect(screen.getByTestId('redirectSheet')).toBeTruthy();
+  });
+
+  it('"Explore nearby" opens the search tab and counts the press with the land', async () => {
+    staticLand();
+    const analytics = recordAppAnalytics();
+    renderWithProviders(<StaticLandFooter />, {
+      client: clientFor(true),
+      theme: true,
+      navigation: {
+        within: ['Root', 'Camper', { id: 'Land', route: 'LandDetails' }],
+        route: { name: 'Land' },
+        screens: { Camper: ['Tab'] },
+      },
+    });
+    await act(settle);
+    fireEvent.press(screen.getByText('Explore nearby'));
+    await act(settle);
+    expect(shownParams('Tab')).toEqual({ screen: 'LandSearchTab' });
+    expect(
+      analytics.tracked().find((event) => event.name === 'Button Clicked')?.properties,
+    ).toMatchObject({
+      label: 'Explore nearby',
+      properties: { landId: '3', landMaskedId: 'land-3', landName: 'Granite Flats' },
+    });
   });
 });

@@ -59,6 +59,39 @@ function ListError({ onPress, action }: { onPress: () => void; action: string })
 
 type ReviewSearch = ReturnType<typeof landReviewSearchSelector>;
 
+/** The search box: typing only edits the text, submitting searches; the screen can focus it. */
+function ReviewSearchInput({
+  inputRef,
+  inputValue,
+  searchTerm,
+  onChangeText,
+  onSubmit,
+  onClear,
+}: {
+  inputRef: RefObject<TextInput | null>;
+  inputValue: string;
+  searchTerm: string;
+  onChangeText: (text: string) => void;
+  onSubmit: () => void;
+  onClear: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <InputField
+      inputRef={inputRef}
+      label={t('landPage.reviews.searchPlaceholder')}
+      value={inputValue}
+      onChangeText={onChangeText}
+      returnKeyType="search"
+      onSubmitEditing={onSubmit}
+      autoFocus
+      trailingIcon={inputValue || searchTerm ? ICONS.UI.CIRCLE_CROSS : undefined}
+      onTrailingIconPress={onClear}
+      testID="reviews.search"
+    />
+  );
+}
+
 /** The count, the search field, the sort chip and, after a search, how many it found. */
 function ReviewSearchHeader({
   totalCount,
@@ -82,17 +115,13 @@ function ReviewSearchHeader({
     <Box>
       <Text variant="displayXxs">{t('landPage.reviews.reviewsHeader', { count: totalCount })}</Text>
       <Box mt={12} mb={8}>
-        <InputField
+        <ReviewSearchInput
           inputRef={inputRef}
-          label={t('landPage.reviews.searchPlaceholder')}
-          value={search.inputValue}
+          inputValue={search.inputValue}
+          searchTerm={search.searchTerm}
           onChangeText={onChangeText}
-          returnKeyType="search"
-          onSubmitEditing={onSubmit}
-          autoFocus
-          trailingIcon={search.inputValue || search.searchTerm ? ICONS.UI.CIRCLE_CROSS : undefined}
-          onTrailingIconPress={onClear}
-          testID="reviews.search"
+          onSubmit={onSubmit}
+          onClear={onClear}
         />
       </Box>
       <Box mb={8}>

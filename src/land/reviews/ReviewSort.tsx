@@ -1,5 +1,4 @@
 import { Pressable } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
 import { analytics } from '@/analytics/analytics';
@@ -63,7 +62,6 @@ export function ReviewSortBottomSheet({
   isOpen: boolean;
   onClose: () => void;
 }) {
-  const { bottom } = useSafeAreaInsets();
   const { sortOrder, setSortOrder } = LandStore(useShallow(reviewSortPickerSelector));
   const { landId } = LandStore(useShallow(landIdsSelector));
   const { t } = useTranslation();
@@ -86,7 +84,8 @@ export function ReviewSortBottomSheet({
           <Header.Action icon={ICONS.UI.CROSS} onPress={onClose} testID="reviews.sort.close" />
         }
       />
-      <Box pb={bottom}>
+      {/* The kit's sheet already keeps its body above the bottom inset. */}
+      <Box>
         {REVIEW_SORT_OPTIONS.map((option) => {
           const selected = option.value === sortOrder;
           return (

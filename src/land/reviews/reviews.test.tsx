@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import * as landFetchers from '@/store/LandStore/Methods/landFetchers';
@@ -208,6 +208,50 @@ describe('the reviews list', () => {
     void LandStore.getState().landReview.fetchMore();
     expect(held.calls).toHaveLength(3);
     expect(held.last().args[0]).toMatchObject({ after: 'c10' });
+  });
+
+  it.each([
+    ['the sixth review scrolls to it, once', 5, [{ index: 5, animated: true }]],
+    ['the top scrolls nowhere', 0, []],
+  ])('opened at %s after the list has drawn', async (_case, initialIndex, scrolls) => {
+    withReviews({ recommendsViewable: true }, tips(10));
+    const scrollToIndex = jest
+      .spyOn(FlatList.prototype, 'scrollToIndex')
+      .mockImplementation(() => undefined);
+    jest.useFakeTimers();
+    try {
+      renderLandStack([
+        { name: 'Land', component: LandReviewsList, initialParams: { initialIndex } },
+      ]);
+      await act(settle);
+      const list = screen.UNSAFE_getByType(FlatList);
+      act(() => list.props.onContentSizeChange(400, 3000));
+      act(() => list.props.onContentSizeChange(400, 3200));
+      act(() => jest.runOnlyPendingTimers());
+      expect(scrollToIndex.mock.calls.map(([params]) => params)).toEqual(scrolls);
+    } finally {
+      jest.useRealTimers();
+      scrollToIndex.mockRestore();
+    }
+  });
+
+  it("keeps the sort sheet's rows above the bottom inset once, not twice", async () => {
+    withReviews({ recommendsViewable: true }, tips(1));
+    renderLandStack([{ name: 'Land', component: LandReviewsList }]);
+    fireEvent.press(screen.getByTestId('reviews.sortChip'));
+    await act(settle);
+    // The drawn views between the last row and the screen, which keeps its own inset.
+    let padding = 0;
+    let node = screen.getByTestId('reviews.sort.MOST_POPULAR').parent;
+    for (; node && node.props.testID !== 'landReviewsList'; node = node.parent) {
+      const { paddingBottom } = StyleSheet.flatten(node.props.style ?? {}) as {
+        paddingBottom?: unknown;
+      };
+      if (typeof node.type === 'string' && typeof paddingBottom === 'number')
+        padding += paddingBottom;
+    }
+    // The harness's device reports a bottom inset of 16.
+    expect(padding).toBe(16);
   });
 
   it('sorts: "Oldest first" reloads the first page in that order and is counted', async () => {

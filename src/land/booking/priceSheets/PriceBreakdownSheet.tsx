@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheet, Box, Divider, Header, HeaderAction } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -38,19 +37,17 @@ export function PriceRows(props: {
 export function PriceBreakdownSheet({
   open,
   onClose,
-  keepAboveInset = false,
   children,
 }: {
   open: boolean;
   onClose: () => void;
-  keepAboveInset?: boolean;
   children: ReactNode;
 }) {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   return (
     <BottomSheet open={open} onClose={onClose} withOverlay>
-      <Box px={16} pb={keepAboveInset ? insets.bottom + 16 : 16} testID="priceBreakdown.sheet">
+      {/* The kit's sheet keeps its body above the bottom inset, for both breakdowns. */}
+      <Box px={16} pb={16} testID="priceBreakdown.sheet">
         <Header.Container
           size="medium"
           title={t('priceBreakdown.title')}

@@ -25,7 +25,7 @@ export function SitePriceBreakdownSheet() {
     useShallow(SitePriceBreakdownSheetSelector),
   );
   return (
-    <PriceBreakdownSheet open={isPriceBreakdownSheetVisible} onClose={closeSheet} keepAboveInset>
+    <PriceBreakdownSheet open={isPriceBreakdownSheetVisible} onClose={closeSheet}>
       <SitePriceBreakdown />
     </PriceBreakdownSheet>
   );

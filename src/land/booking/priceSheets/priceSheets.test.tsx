@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { LandStore } from '@/store/LandStore';
 import { siteEdge, sitesAnswer } from '@/store/LandStore/landStoreFixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { SitePriceBreakdown } from './SitePriceBreakdownSheet';
+import { SitePriceBreakdown, SitePriceBreakdownSheet } from './SitePriceBreakdownSheet';
 
 const money = (format: string, minorAmount: number) => ({ format, minorAmount, symbol: '$' });
 
@@ -40,5 +41,20 @@ describe('SitePriceBreakdown', () => {
     expect(screen.getByTestId('priceBreakdown.rows')).toBeTruthy();
     act(() => LandStore.getState().siteSearch.closePriceBreakdownSheet());
     expect(screen.queryByTestId('priceBreakdown.rows')).toBeNull();
+  });
+
+  it('keeps the rows above the navigation bar by its height once, plus their own margin', () => {
+    act(() => LandStore.getState().siteSearch.openPriceBreakdownSheet('101'));
+    renderWithProviders(<SitePriceBreakdownSheet />, { theme: true, insets: { bottom: 48 } });
+    let padding = 0;
+    for (let node = screen.getByTestId('priceBreakdown.rows').parent; node; node = node.parent) {
+      const { paddingBottom } = StyleSheet.flatten(node.props.style ?? {}) as {
+        paddingBottom?: unknown;
+      };
+      if (typeof node.type === 'string' && typeof paddingBottom === 'number') {
+        padding += paddingBottom;
+      }
+    }
+    expect(padding).toBe(48 + 16);
   });
 });
