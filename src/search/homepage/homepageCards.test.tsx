@@ -1,8 +1,9 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { SearchStore } from '@/store';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { analytics } from '@/analytics/analytics';
+import { OfflineStore, SearchStore } from '@/store';
+import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 
 import { BookAgainCard } from './BookAgainCarousel';
 import { CollectionCard } from './TrendingCarousel';
@@ -67,5 +68,58 @@ describe('book-again card', () => {
     expect(screen.queryByTestId('tile.total')).toBeNull();
     // The error reporter's touch breadcrumbs name the heart.
     expect(screen.getByRole('button', { name: 'Save' })).toHaveProp('sentry-label', 'SavedButton');
+  });
+});
+
+describe('book-again card press', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, boolean | null, boolean]>([
+    ['online', true, true],
+    ['offline', false, false],
+    ['before the network state is known', null, false],
+  ])('%s opens the land: %s', (_, isConnected, opens) => {
+    const clicked = jest.spyOn(analytics, 'productClicked').mockImplementation(() => undefined);
+    OfflineStore.setState({ isConnected });
+    renderWithProviders(
+      <BookAgainCard
+        mediaHeight={200}
+        park={{
+          maskedId: 'm1',
+          id: '7',
+          shortName: 'Juniper',
+          coverPhoto: { filename: 'land-7.jpg' },
+          minPricePerNightMoney: { format: '$40', minorAmount: 4000, symbol: '$' },
+        }}
+      />,
+      {
+        theme: true,
+        client: client(),
+        navigation: {
+          within: ['Root', 'Camper', { id: 'BottomTabCamper', route: 'Tab' }],
+          route: { name: 'LandSearchTab' },
+          screens: { Camper: ['LandDetails'] },
+        },
+      },
+    );
+    fireEvent.press(screen.getByTestId('bookAgain.m1'));
+    expect(clicked).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(screen.queryByRole('header', { name: 'LandDetails' }) !== null).toBe(opens);
+    if (!opens) return;
+    expect(clicked.mock.calls[0]?.[0]).toMatchObject({
+      listEntityId: '7',
+      productId: 7,
+      name: 'Juniper',
+      position: 0,
+      price: 40,
+      source: 'search-results',
+      listName: 'search',
+      searchQueryId: undefined,
+    });
+    const params = shownParams('LandDetails') as {
+      params: { landId: string; prefillName: string; prefillPhoto: { url: string } };
+    };
+    expect(params.params).toMatchObject({ landId: 'm1', prefillName: 'Juniper' });
+    expect(params.params.prefillPhoto.url).toContain('land-7.jpg');
   });
 });

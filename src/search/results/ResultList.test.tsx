@@ -1,5 +1,6 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { analytics } from '@/analytics/analytics';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
@@ -8,6 +9,11 @@ import { landEdge } from '@/testing/landEdgeFixture';
 import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 import type { LandEdge } from '@/store/SearchStore/types';
 
+import {
+  AnimatedSearchContextProvider,
+  useAnimatedSearchContext,
+  type AnimatedSearchContextValue,
+} from '../sheet/AnimatedSearchContext';
 import { ResultList } from './ResultList';
 
 const price = (minorAmount: number) => ({ format: '$45.50', minorAmount, symbol: '$' });
@@ -39,8 +45,25 @@ function given(results: Partial<typeof initial.results>, lands: LandEdge[] = [])
   }));
 }
 
-function show() {
-  renderWithProviders(<ResultList />, {
+const sheet: { current: Partial<AnimatedSearchContextValue> } = { current: {} };
+function SheetProbe() {
+  const context = useAnimatedSearchContext();
+  useEffect(() => {
+    sheet.current = context;
+  });
+  return null;
+}
+
+function show(inSheet = false) {
+  const list = inSheet ? (
+    <AnimatedSearchContextProvider>
+      <SheetProbe />
+      <ResultList />
+    </AnimatedSearchContextProvider>
+  ) : (
+    <ResultList />
+  );
+  renderWithProviders(list, {
     theme: true,
     client: new ApolloClient({ cache: new InMemoryCache() }),
     navigation: {
@@ -153,6 +176,24 @@ describe('ResultList', () => {
       listEntityType: 'private_land',
       inventoryBookabilityType: 'internal_private',
     });
+  });
+
+  // The sheet's drag reads the list's offset: one left behind by a list that is gone would hold
+  // an open sheet where it is.
+  it.each<[string, Partial<typeof initial.results>, LandEdge[]]>([
+    ['a new search', { loading: true }, [edge(1), edge(2)]],
+    ['no results', {}, []],
+    ['a failed search', { firstPageFailed: true }, [edge(1), edge(2)]],
+  ])('a scrolled list that gives way to %s leaves no offset behind', (_, results, lands) => {
+    given({}, [edge(1), edge(2)]);
+    show(true);
+    act(() => sheet.current.peekActive?.set(false));
+    fireEvent.scroll(screen.getByTestId('search.resultList'), {
+      nativeEvent: { contentOffset: { x: 0, y: 500 } },
+    });
+    expect(sheet.current.scrollY?.get()).toBe(500);
+    act(() => given(results, lands));
+    expect(sheet.current.scrollY?.get()).toBe(0);
   });
 
   // The store keeps one page in flight however often the end is reached (its own test).

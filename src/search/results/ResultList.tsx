@@ -81,8 +81,6 @@ export function ResultList() {
   const viewModels = useTileViewModels(lands);
   const footerHeight = useTotalCardHeight();
   const headerMargin = useHeaderMargin();
-  const onScroll = useSheetListScroll();
-
   const { contentOf, renderItem } = useLandTileList('search-list');
   const navigation = useNavigation();
 
@@ -93,6 +91,7 @@ export function ResultList() {
     failed,
     count: viewModels.length,
   });
+  const onScroll = useSheetListScroll(face === 'list');
   if (face !== 'list') {
     return (
       <AnimatedBox flex={1} style={headerMargin}>
@@ -137,7 +136,7 @@ export function ResultList() {
       drawDistance={250}
       maxItemsInRecyclePool={1}
       removeClippedSubviews
-      contentContainerStyle={{ paddingBottom: FREE_BELOW_LAST_ROW }}
+      contentContainerStyle={{ flexGrow: 1, paddingBottom: FREE_BELOW_LAST_ROW }}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useIsLoggedIn } from '@/api/loginState';
@@ -21,9 +21,17 @@ import { openLandFromTile } from './openLandFromTile';
 /** The id of the newest search, read when an impression or a tap happens. */
 export const currentSearchQueryId = () => SearchStore.getState().results.searchQueryId;
 
-/** A scroll handler for a sheet's list: in peek mode it opens the sheet, else it records. */
-export function useSheetListScroll() {
+/**
+ * A scroll handler for a sheet's list: in peek mode it opens the sheet, else it records. The
+ * recorded offset belongs to the list on view: once it goes (`shown` false, or unmounted) the
+ * offset is 0 again, else the sheet's drag stays held by a scroll that is no longer there.
+ */
+export function useSheetListScroll(shown = true) {
   const { peekActive, snapToOpen, scrollY } = useAnimatedSearchContext();
+  useEffect(() => {
+    if (!shown) return undefined;
+    return () => scrollY?.set(0);
+  }, [shown, scrollY]);
   return useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (peekActive?.get()) {

@@ -23,7 +23,7 @@ import { filterCountText, searchBarText } from './searchBarText';
 import { t } from '@/i18n/t';
 
 const FILTER_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
-const RAISED_BORDER = resolveColorKey('brand2.100');
+const BORDER = resolveColorKey('brand2.100');
 
 function report(label: string) {
   analytics.buttonClicked({
@@ -46,7 +46,7 @@ function useBarStyles() {
   }));
   // The chips take this style in place of their own border, so it carries the border colour.
   const raised = useAnimatedStyle(() => ({
-    borderColor: RAISED_BORDER,
+    borderColor: BORDER,
     elevation: searchBarLookAt(p.value, points).elevation,
   }));
   const chipSpace = useAnimatedStyle(() => ({
@@ -91,15 +91,15 @@ export function SearchInputWithButtonAside({
 
   return (
     <Box paddingX={16}>
+      {/* The pill's padding before and around the text is the field's own, so a press on it
+          opens the search too. */}
       <AnimatedBox
         flexDirection="row"
-        alignItems="center"
+        alignItems="stretch"
         borderRadius={32}
         bg="mono.white"
         borderWidth={1}
         borderColor="brand2.100"
-        paddingY={6}
-        paddingLeft={16}
         paddingRight={8}
         style={raisedStyle}
       >
@@ -187,16 +187,24 @@ export function SearchBar() {
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 6,
+    paddingLeft: 16,
+  },
   filter: {
     flexDirection: 'row',
     alignItems: 'center',
+    alignSelf: 'center',
     borderRadius: 32,
     padding: 8,
     backgroundColor: '#ffffff',
     borderWidth: 1,
-    borderColor: '#E6E4DF',
+    borderColor: BORDER,
     marginLeft: 8,
+    marginVertical: 6,
   },
   pressed: { opacity: 0.8 },
   bold: { fontWeight: 'bold' },
