@@ -118,7 +118,7 @@ export const EN_US_PROFILE: Readonly<Record<string, string>> = {
   'profile.badges.title': 'Patches',
   'profile.rvDetails.saveFailed': 'There was an error while saving your RV',
   'profile.campingStyle.saveFailed': 'Failed to update camping style',
-  'badges.viewAll': 'View all patches',
+  'profile.badges.viewAll': 'View all patches',
   'badges.badgeScreen.progress.earned': 'Patch Earned On {{ dateEarned }}',
   'badges.badgeScreen.progress.available': 'Patch available to earn',
   'badges.badgeScreen.progress.limited': 'Limited time patch',

@@ -1,14 +1,15 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alertFake } from '@/platform/alert/fake';
+import { browserFake } from '@/platform/browser/fake';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { MessagesStore, ProfileStore } from '@/store';
 import { defaultRvParams } from '@/store/ProfileStore/constants';
 import type { PersistedConversation } from '@/store/MessagesStore/types';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 
 import { AccountScreen } from './AccountScreen';
 
@@ -67,4 +68,49 @@ describe('Clear cache', () => {
     expect(ProfileStore.getState().rvDetailsParams).toEqual(defaultRvParams());
     expect(ProfileStore.getState().rvDetailsProfileFetchState).toBe('NOT_FETCHED');
   });
+});
+
+describe('"Delete your account"', () => {
+  function renderOnSide(side: 'Camper' | 'Host') {
+    const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+    renderWithProviders(<AccountScreen />, {
+      client,
+      theme: true,
+      navigation: {
+        within: ['Root', side, 'Me'],
+        route: { name: 'Settings' },
+        screens: ['DeleteAccount'],
+      },
+    });
+  }
+
+  beforeEach(() => browserFake.reset());
+
+  it('opens the deletion screen on the camper side', async () => {
+    renderOnSide('Camper');
+    fireEvent.press(await screen.findByText('Delete your account'));
+    expect(shownParams('DeleteAccount')).toBeNull();
+    expect(browserFake.opened()).toEqual([]);
+  });
+
+  it.each([
+    ['a mail app', false, 1],
+    ['no mail app', true, 0],
+  ])(
+    'in host mode with %s writes the deletion mail, and opens nothing else',
+    async (_, noMail, opened) => {
+      browserFake.setFailing((url) => noMail && url.startsWith('mailto:'));
+      renderOnSide('Host');
+      fireEvent.press(await screen.findByText('Delete your account'));
+      await act(async () => {});
+      const links = browserFake.opened();
+      expect(links).toHaveLength(opened);
+      for (const { url } of links) {
+        expect(url).toMatch(/^mailto:/);
+        expect(url).toContain(`subject=${encodeURIComponent('Delete Host account')}`);
+        expect(url).toContain(`body=${encodeURIComponent('Could you please delete my account?')}`);
+      }
+      expect(screen.queryByRole('header', { name: 'DeleteAccount' })).toBeNull();
+    },
+  );
 });

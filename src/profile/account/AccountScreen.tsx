@@ -16,7 +16,7 @@ import { t } from '@/i18n/t';
 import { alert } from '@/platform/alert';
 import { device } from '@/platform/device';
 import { updates } from '@/platform/updates';
-import { LinkingService } from '@/navigation/LinkingService';
+import { LinkingService, emailComposeUrls } from '@/navigation/LinkingService';
 import { MessagesStore, ProfileStore } from '@/store';
 import { MessageResetSelector } from '@/store/MessagesStore/selectors';
 import { ProfileResetCacheSelector } from '@/store/ProfileStore/selectors';
@@ -75,11 +75,13 @@ export function AccountScreen() {
         navigation.navigate('DeleteAccount');
         return;
       }
-      void LinkingService.openEmailCompose({
+      // The mail app only: without one the row does nothing, no web mail page instead.
+      const { mailto } = emailComposeUrls({
         to: Env.SUPPORT_EMAIL,
         subject: t('account.hostDeletion.subject'),
         body: t('account.hostDeletion.body'),
       });
+      void LinkingService.openURL(mailto);
     },
     clearCache: () =>
       alert.show(t('account.clearCache.title'), '', [

@@ -1,5 +1,6 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Switch } from '@/design-system/legacy';
 import { t } from '@/i18n/t';
 import { AppSettingsStore } from '@/store';
 

@@ -1,6 +1,8 @@
+import { useNavigation, type NavigatorScreenParams } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
+  FadeOut,
   useAnimatedStyle,
   useSharedValue,
   withRepeat,
@@ -9,7 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { analytics } from '@/analytics/analytics';
-import { navigate } from '@/navigation/navigationRef';
+import type { GlobalModalsParamList } from '@/navigation/routes';
 import { Box, Text } from '@/design-system/tarpline';
 import type { BadgeCategory as Category, BadgeSummary } from '@/store/ProfileStore/types';
 
@@ -33,23 +35,32 @@ export function patchPill(badge: BadgeSummary): 'new' | null {
   return badge.__typename === 'AwardedBadge' && badge.isNew === true ? 'new' : null;
 }
 
-/** "Patches - Patch Tapped", then the patch detail over whatever is open. */
-export function openPatch(badge: BadgeSummary, category: { id: string; name: string }) {
+/** Both the camper and the host stack hold the global modals, each its own. */
+export type PatchNavigation = {
+  navigate(name: 'GlobalModals', params: NavigatorScreenParams<GlobalModalsParamList>): void;
+};
+
+/**
+ * "Patches - Patch Tapped", then the patch detail over whatever is open. It goes through the
+ * navigator in front, so a host's patch opens in host mode.
+ */
+export function openPatch(
+  navigation: PatchNavigation,
+  badge: BadgeSummary,
+  category: { id: string; name: string },
+) {
   analytics.patchesPatchTapped({
     badgeCategoryId: category.id,
     badgeId: badge.id,
     badgeName: badge.name,
     badgeCategoryName: category.name,
   });
-  navigate('Camper', {
-    screen: 'GlobalModals',
+  navigation.navigate('GlobalModals', {
+    screen: 'Badge',
     params: {
-      screen: 'Badge',
-      params: {
-        badgeId: String(badge.id),
-        categoryId: String(category.id),
-        categoryName: category.name,
-      },
+      badgeId: String(badge.id),
+      categoryId: String(category.id),
+      categoryName: category.name,
     },
   });
 }
@@ -83,6 +94,7 @@ export function Badge({
 /** A category's name over its patches, four to a row. */
 export function BadgeCategory({ category }: { category: Category }) {
   const fade = useFadeIn(100);
+  const navigation = useNavigation<PatchNavigation>();
   const { rowWidth } = useBadgeGeometry();
   return (
     <Animated.View testID="badges.badgeCategory" style={[styles.category, fade]}>
@@ -92,7 +104,11 @@ export function BadgeCategory({ category }: { category: Category }) {
       <View style={[styles.grid, { width: rowWidth }]}>
         {category.badges.nodes.map((badge) =>
           badge ? (
-            <Badge key={badge.id} badge={badge} onPress={(tapped) => openPatch(tapped, category)} />
+            <Badge
+              key={badge.id}
+              badge={badge}
+              onPress={(tapped) => openPatch(navigation, tapped, category)}
+            />
           ) : null,
         )}
       </View>
@@ -112,7 +128,7 @@ export function BadgeCategorySkeleton({ numberOfPlaceholders }: { numberOfPlaceh
   }, [opacity]);
   const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
-    <Animated.View testID="badges.skeleton" style={pulse}>
+    <Animated.View testID="badges.skeleton" style={pulse} exiting={FadeOut}>
       <Box width={128} height={24} borderRadius={12} bg="brand4.540" marginLeft={16} />
       <View style={[styles.grid, { width: rowWidth }]}>
         {Array.from({ length: numberOfPlaceholders }, (_, index) => (

@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import type { BadgeCategory } from '@/store/ProfileStore/types';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 
 import { BadgesPreview } from './BadgesPreview';
 
@@ -55,4 +56,40 @@ describe("a profile's patches strip", () => {
     fireEvent.press(screen.getByText('Retry'));
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('a tapped patch', () => {
+  it.each(['Camper', 'Host'])(
+    'opens its detail in the global modals of the %s side',
+    async (side) => {
+      const recording = recordAppAnalytics();
+      renderWithProviders(
+        <BadgesPreview category={category([patch])} error={null} onRefresh={() => {}} />,
+        {
+          theme: true,
+          navigation: {
+            within: ['Root', side, 'Me'],
+            route: { name: 'Profile' },
+            // The other side stands beside it, where a wrong turn would land.
+            screens: { Root: [side === 'Host' ? 'Camper' : 'Host'], [side]: ['GlobalModals'] },
+          },
+        },
+      );
+      fireEvent.press(await screen.findByLabelText('First night'));
+      expect(screen.getByRole('header', { name: 'GlobalModals' })).toBeOnTheScreen();
+      expect(shownParams('GlobalModals')).toEqual({
+        screen: 'Badge',
+        params: { badgeId: 'b1', categoryId: 'c1', categoryName: 'Nights outside' },
+      });
+      expect(recording.tracked()).toContainEqual({
+        name: 'Patches - Patch Tapped',
+        properties: expect.objectContaining({
+          badge_category_id: 'c1',
+          badge_id: 'b1',
+          badge_name: 'First night',
+          badge_category_name: 'Nights outside',
+        }),
+      });
+    },
+  );
 });

@@ -8,7 +8,7 @@ import { t } from '@/i18n/t';
 import type { BadgeCategory } from '@/store/ProfileStore/types';
 
 import { sendButtonEvent } from '../components/buttonEvent';
-import { Badge, BadgeCategorySkeleton, openPatch } from './Badges';
+import { Badge, BadgeCategorySkeleton, openPatch, type PatchNavigation } from './Badges';
 
 const PREVIEW_PLACEHOLDERS = 3;
 
@@ -22,9 +22,9 @@ export function BadgesPreview({
   error: string | null;
   onRefresh: () => void;
 }) {
-  const navigation = useNavigation<StackNavigationProp<MeParamList>>();
+  const navigation = useNavigation<StackNavigationProp<MeParamList> & PatchNavigation>();
   const badges = (category?.badges.nodes ?? []).filter((b) => b !== null);
-  const viewAll = t('badges.viewAll');
+  const viewAll = t('profile.badges.viewAll');
   return (
     <View>
       {badges.length > 0 ? (
@@ -41,7 +41,10 @@ export function BadgesPreview({
               <Badge
                 badge={item}
                 onPress={(tapped) =>
-                  openPatch(tapped, { id: category?.id ?? '', name: category?.name ?? '' })
+                  openPatch(navigation, tapped, {
+                    id: category?.id ?? '',
+                    name: category?.name ?? '',
+                  })
                 }
               />
             )}

@@ -35,6 +35,8 @@ export function BadgesScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the sign-in sheet opener changes identity every draw
   }, [fetchBadges, isLoggedIn, userType]);
 
+  // A list kept from the other side's visit is not this side's patches: it never shows here,
+  // not even after this side's fetch failed.
   const held = badgeCategories.filter((c) => c.userType === userType);
   return (
     <ProfileScreenFrame title={t('profile.badges.title')}>

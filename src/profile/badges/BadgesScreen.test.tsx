@@ -1,0 +1,69 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { screen } from '@testing-library/react-native';
+
+import { CurrentUserIdDocument } from '@/generated/graphql';
+import { ProfileStore } from '@/store';
+import type { BadgeCategory } from '@/store/ProfileStore/types';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { BadgesScreen } from './BadgesScreen';
+
+// A list of each side, as kept on the device from an earlier visit.
+const camperNights: BadgeCategory = {
+  id: 'c1',
+  name: 'Nights outside',
+  categoryType: 'NIGHTS_OUTSIDE',
+  userType: 'CAMPER',
+  badges: {
+    nodes: [
+      {
+        __typename: 'Badge',
+        id: 'b1',
+        name: 'First night',
+        imageUrl: null,
+        status: 'progress',
+      },
+    ],
+  },
+};
+
+const hostNights: BadgeCategory = { ...camperNights, id: 'h1', userType: 'HOST' };
+
+const fetchBadges = jest.fn(async () => {});
+
+function renderPatches(side: 'Camper' | 'Host') {
+  const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+  client.writeQuery({
+    query: CurrentUserIdDocument,
+    data: { me: { __typename: 'AuthenticatedUser', id: '1001' } },
+  });
+  renderWithProviders(<BadgesScreen />, {
+    client,
+    theme: true,
+    navigation: { within: ['Root', side, 'Me'], route: { name: 'Badges' } },
+  });
+}
+
+afterEach(() => {
+  ProfileStore.setState(ProfileStore.getInitialState(), true);
+  fetchBadges.mockClear();
+});
+
+describe('the Patches screen', () => {
+  it.each([
+    ['Host', 'its own held list after a failed fetch', 'categories', [hostNights], 'failed'],
+    ['Host', 'the other side’s held list after a failed fetch', 'error', [camperNights], 'failed'],
+    ['Host', 'the other side’s held list while it loads', 'skeleton', [camperNights], null],
+    ['Host', 'no list after a failed fetch', 'error', [], 'failed'],
+    ['Host', 'no list yet', 'skeleton', [], null],
+    ['Camper', 'its own held list while it loads', 'categories', [camperNights], null],
+  ] as const)('in %s mode with %s shows the %s', async (side, _, shows, held, error) => {
+    ProfileStore.setState({ badgeCategories: [...held], error, fetchBadges });
+    renderPatches(side);
+    expect(await screen.findByText('Patches')).toBeOnTheScreen();
+    expect(fetchBadges).toHaveBeenCalledWith(side.toUpperCase());
+    expect(screen.queryByText('Nights outside') !== null).toBe(shows === 'categories');
+    expect(screen.queryByText('An error occured') !== null).toBe(shows === 'error');
+    expect(screen.queryByTestId('badges.skeleton') !== null).toBe(shows === 'skeleton');
+  });
+});
