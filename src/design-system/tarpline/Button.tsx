@@ -30,6 +30,8 @@ export type ButtonProps = SystemProps & {
   title?: string;
   children?: ReactNode;
   onPress?: () => void;
+  /** Acts at touch-down, for a button that sliding off after the touch must not cancel. */
+  onPressIn?: () => void;
   disabled?: boolean;
   loading?: boolean;
   rounded?: boolean;
@@ -50,6 +52,7 @@ export function Button({
   title,
   children,
   onPress,
+  onPressIn,
   disabled = false,
   loading = false,
   rounded = false,
@@ -121,7 +124,10 @@ export function Button({
       aria-disabled={disabled || loading}
       aria-busy={loading}
       disabled={disabled || loading}
-      onPressIn={() => setPressed(true)}
+      onPressIn={() => {
+        setPressed(true);
+        onPressIn?.();
+      }}
       onPressOut={() => setPressed(false)}
       onPress={onPress}
       onLayout={onLayout}

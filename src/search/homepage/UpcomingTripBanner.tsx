@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { useIsLoggedIn } from '@/api/loginState';
@@ -47,23 +46,16 @@ export function UpcomingTripBanner() {
       <Text variant="headingM" textAlign="center" marginBottom={16}>
         {t('appHomepage.upcomingTripBanner.title', { destination })}
       </Text>
-      <PressDownButton title={t('appHomepage.upcomingTripBanner.cta')} onPressIn={onPress} />
-    </Box>
-  );
-}
-
-/** The banner's button acts on touch-down, so sliding off afterwards still opens the trip. */
-function PressDownButton({ title, onPressIn }: { title: string; onPressIn: () => void }) {
-  return (
-    <Pressable
-      onPressIn={onPressIn}
-      sentry-label="UpcomingTripBanner_ViewTrip"
-      accessibilityRole="button"
-      testID="homepage.viewTrip"
-    >
-      <Box pointerEvents="none">
-        <Button variant="tertiary" size="small" title={title} />
+      <Box sentry-label="UpcomingTripBanner_ViewTrip">
+        {/* Acts on touch-down, so sliding off afterwards still opens the trip. */}
+        <Button
+          variant="tertiary"
+          size="small"
+          title={t('appHomepage.upcomingTripBanner.cta')}
+          onPressIn={onPress}
+          testID="homepage.viewTrip"
+        />
       </Box>
-    </Pressable>
+    </Box>
   );
 }
