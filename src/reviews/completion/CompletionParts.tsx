@@ -37,6 +37,7 @@ export function ActionRow({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={title}
       onPress={onPress}
       style={({ pressed }) => [styles.row, { opacity: pressed ? 0.85 : 1 }]}
     >
@@ -125,6 +126,7 @@ export function TripRecapCard({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={landName}
       onPress={onPress}
       style={[styles.recap, { borderColor: color('brand2.200') }]}
     >

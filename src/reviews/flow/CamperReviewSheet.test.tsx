@@ -1,11 +1,12 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 
 import { CamperReviewSheet } from './CamperReviewSheet';
-import { clearAllReviewDrafts } from './reviewDrafts';
+import { clearAllReviewDrafts, getReviewDraft } from './reviewDrafts';
 import { trackReviewNav } from './reviewTracking';
 import { flowFixture } from './steps/flowFixture';
 import type { ReviewFlowData } from './useReviewFlowData';
@@ -46,6 +47,7 @@ const removeByGesture = () =>
   act(() => {
     if (navigationRef.canGoBack()) navigationRef.goBack();
   });
+const pressBack = () => DeviceEventEmitter.emit('hardwareBackPress');
 const closed = () => screen.queryByRole('header', { name: startOf('Camper') }) !== null;
 
 describe('CamperReviewSheet', () => {
@@ -92,6 +94,46 @@ describe('CamperReviewSheet', () => {
     removeByGesture();
     removeByGesture();
     expect(exits()).toEqual(byButton ? ['recommend'] : ['chips1']);
+    expect(mockRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  // Both presses land before the sheet has gone, as they can while it slides away.
+  it.each([
+    ['the close button', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+    ['the hardware back button', pressBack],
+  ])('counts a second press of %s while leaving as nothing more', async (_case, press) => {
+    await open({ recommendAnswer: null });
+    act(() => {
+      press();
+      press();
+    });
+    expect(exits()).toEqual(['recommend']);
+    expect(mockRefresh).toHaveBeenCalledTimes(1);
+    expect(closed()).toBe(true);
+  });
+
+  it('forgets the draft of a review published after the sheet was pulled down, refreshing trips once', async () => {
+    let published: () => void = () => undefined;
+    await open({
+      recommendAnswer: 'yes',
+      nextStep: 'PUBLIC_REVIEW',
+      persistedQualityAnswers: [
+        { qualityName: 'NOISE', qualityAnswerValue: 100 },
+        { qualityName: 'VALUE', qualityAnswerValue: 0 },
+      ],
+      submitPublicReview: jest.fn(
+        () =>
+          new Promise<void>((resolve) => {
+            published = resolve;
+          }),
+      ),
+    });
+    fireEvent.changeText(screen.getByTestId('review.write.text'), 'Quiet and clean');
+    fireEvent.press(screen.getByRole('button', { name: 'Publish' }));
+    removeByGesture();
+    await act(async () => published());
+    expect(getReviewDraft('r-test')).toBeUndefined();
+    expect(exits()).toEqual(['write']);
     expect(mockRefresh).toHaveBeenCalledTimes(1);
   });
 });

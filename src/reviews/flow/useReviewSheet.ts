@@ -161,7 +161,8 @@ export function useReviewSheet(
 
   const goBackStep = useCallback(() => {
     const current = stepRef.current;
-    if (!current) return;
+    // A second press while the sheet is already on its way out sends nothing more.
+    if (!current || leaving.current) return;
     triggerSelectionHaptic();
     const previous = PREVIOUS_STEP[current];
     if (previous) {
@@ -182,6 +183,7 @@ export function useReviewSheet(
   }, [camperReviewId, exitReview, setStep, trackReviewExit]);
 
   const closeReview = useCallback(() => {
+    if (leaving.current) return;
     triggerSelectionHaptic();
     if (stepRef.current) trackReviewExit(stepRef.current);
     exitReview();
@@ -189,6 +191,8 @@ export function useReviewSheet(
 
   const finishReview = useCallback(() => {
     clearReviewDraft(camperReviewId);
+    // Published after the camper left: that way out already refreshed the trips.
+    if (leaving.current) return;
     refreshTrips();
     toCompletion();
   }, [camperReviewId, refreshTrips, toCompletion]);

@@ -1,0 +1,106 @@
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { act, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { flowFixture } from '../flow/steps/flowFixture';
+import type { ReviewedPark, ReviewFlowData } from '../flow/useReviewFlowData';
+import { CamperReviewCompletion } from './CamperReviewCompletion';
+
+let mockFlow: ReviewFlowData;
+jest.mock('../flow/useReviewFlowData', () => ({ useReviewFlowData: () => mockFlow }));
+let mockUserId: string | undefined;
+jest.mock('@/api/loginState', () => ({
+  ...jest.requireActual<object>('@/api/loginState'),
+  useCurrentUserId: () => ({ currentUserId: mockUserId }),
+}));
+
+const park: ReviewedPark = {
+  id: '2',
+  maskedId: 'ab12cd',
+  fullName: 'Cedar Hollow',
+  cityName: 'Bend',
+  stateAbbrvName: 'OR',
+  hasEnoughRecommends: true,
+  recommendsPercentage: 90,
+  recommendsCount: 10,
+  totalCampsitesCount: 1,
+  minPricePerNightFormat: '$189',
+  minPricePerNightMoney: { format: '$189', minorAmount: 18900, symbol: '$' },
+  areaFormatLong: null,
+  countryCode: 'US',
+  allAccommodationKeys: [],
+  coverPhotoUrl: null,
+  coverPhotoFilename: null,
+};
+
+const answers: Record<string, unknown> = {
+  CamperReviewNearbyLands: { land: { __typename: 'Land', id: 'ab12cd', seoData: null } },
+  CamperReviewSavedListsForPark: {
+    me: { __typename: 'AuthenticatedUser', id: '1001', savedLists: { edges: [] } },
+  },
+  CamperReviewNightsOutside: {
+    me: {
+      __typename: 'AuthenticatedUser',
+      id: '1001',
+      nightsOutside: 12,
+      nextNightsOutsideMilestone: 20,
+    },
+  },
+};
+
+let asked: string[] = [];
+async function open(answer: 'yes' | 'meh' | 'no' = 'yes') {
+  asked = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        asked.push(operation.operationName);
+        observer.next({ data: answers[operation.operationName] as Record<string, unknown> });
+        observer.complete();
+      }),
+  );
+  renderWithProviders(<CamperReviewCompletion />, {
+    theme: true,
+    client: new ApolloClient({ cache: new InMemoryCache(), link }),
+    navigation: {
+      within: ['Root', 'Camper'],
+      route: { name: 'CamperReviewCompletion', params: { camperReviewId: 'r-test', answer } },
+    },
+  });
+  await act(async () => {});
+}
+
+describe('CamperReviewCompletion', () => {
+  beforeEach(() => {
+    mockFlow = flowFixture({ reviewedPark: park, parkName: 'Cedar Hollow' });
+    mockUserId = '1001';
+  });
+
+  // A screen reader names each row by its title, not by everything written in it.
+  it.each([
+    ['the save row', 'Save to list'],
+    ['the patch row', 'Earn your 20 Nights patch'],
+    ['the shop row', 'Shop merch'],
+    ['the explore row', 'Explore nearby'],
+  ])('announces %s as "%s"', async (_row, title) => {
+    await open();
+    expect(screen.getByRole('button', { name: title })).toHaveAccessibleName(title);
+  });
+
+  it('announces the trip recap by the land name alone', async () => {
+    mockFlow = flowFixture({ reviewedPark: null, parkName: 'Cedar Hollow' });
+    await open();
+    expect(screen.getByRole('button', { name: 'Cedar Hollow' })).toHaveAccessibleName(
+      'Cedar Hollow',
+    );
+  });
+
+  it('signed out, asks for no lists or nights, hides the patch and offers to save', async () => {
+    mockUserId = undefined;
+    await open('meh');
+    expect(asked).toEqual(['CamperReviewNearbyLands']);
+    expect(screen.queryByText(/Nights patch/)).toBeNull();
+    expect(screen.getByText('Keep Cedar Hollow handy')).toBeTruthy();
+  });
+});
