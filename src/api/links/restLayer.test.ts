@@ -9,7 +9,7 @@ import {
 } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 
-import { UserTripsDocument } from '@/generated/restGraphql';
+import { ForgotPasswordDocument, UserTripsDocument } from '@/generated/restGraphql';
 import { createRestLayer, lazyRestLink, RestPathValueError } from './restLayer';
 
 const API = 'http://api.test/';
@@ -117,5 +117,27 @@ describe('the REST layer loads on its first REST operation', () => {
     await expect(run(link, REST)).rejects.toThrow('chunk did not come');
     await expect(run(link, REST)).resolves.toEqual({ rest: true });
     expect(create).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a successful REST answer', () => {
+  const forgot = () =>
+    client().mutate({
+      mutation: ForgotPasswordDocument,
+      variables: { input: { user: { email: 'riley@example.test' }, format: 'js' } },
+    });
+
+  it.each([
+    ['a JSON record', 'done', '{"sent":true}'],
+    ['an empty body', 'done', ''],
+    ['a body of blanks', 'done', ' \n'],
+    ['a body that is not JSON', 'failed', '<html>'],
+  ])('with %s counts as %s', async (_case, outcome, body) => {
+    fetchMock.mockResolvedValue(new Response(body, { status: 200 }));
+    const result = forgot().then(
+      () => 'done',
+      () => 'failed',
+    );
+    await expect(result).resolves.toBe(outcome);
   });
 });

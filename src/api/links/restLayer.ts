@@ -71,8 +71,11 @@ export function withAvailabilityDates(parsed: unknown): unknown {
 async function transformResponse(response: unknown, typeName: string): Promise<unknown> {
   // A 204 reaches here as an empty record already.
   if (!(response instanceof Response)) return response;
+  const text = await response.text();
+  // An empty body is an answer with nothing in it, as a 204 is: the request was done.
+  if (text.trim() === '') return {};
   // Not JSON: the operation fails.
-  const parsed: unknown = JSON.parse(await response.text());
+  const parsed: unknown = JSON.parse(text);
   return typeName === 'CampsiteAvailability' ? withAvailabilityDates(parsed) : parsed;
 }
 

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Icon, ICONS, Text } from '@/design-system/tarpline';
+import { Icon } from '@/design-system/legacy';
+import { Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { getFlagEmoji } from '@/i18n/countryUnits';
 
@@ -17,13 +18,15 @@ export function FlagButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Country ${code}`}
+      accessibilityLabel={t('countryPicker.open', { code })}
+      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={styles.flag}
     >
       <Text style={styles.emoji}>{getFlagEmoji(code)}</Text>
-      <Icon name={ICONS.UI.CHEVRON_DOWN} size={16} />
+      <Icon name="angle-down" size={16} />
     </Pressable>
   );
 }
@@ -65,6 +68,8 @@ export function CountryRow({
       ) : (
         <Pressable
           accessibilityRole="button"
+          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           disabled={disabled}
           onPress={onOpenPicker}
           style={styles.input}

@@ -12,7 +12,7 @@ import {
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -214,6 +214,29 @@ describe('the login screen', () => {
     ).toBeTruthy();
     expect(screen.getByTestId('login.emailAddress').props.value).toBe('jordan@example.test');
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+  });
+
+  it('holds only the provider buttons while a provider sign-in is out, each showing its indicator', async () => {
+    let release = () => {};
+    renderAuthStack(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve({ status: 401, body: {} });
+        }),
+    );
+    go('Login');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Google'));
+    });
+    const google = screen.getByLabelText('Google');
+    expect(google.props.accessibilityState).toEqual({ disabled: true, busy: true });
+    expect(screen.getByLabelText('Facebook').props.accessibilityState.disabled).toBe(true);
+    // The indicator stands in the logo's place: a busy button holds no text of its own.
+    expect(within(google).queryAllByText(/./)).toHaveLength(0);
+    expect(screen.getByTestId('login.emailAddress').props.editable).toBe(true);
+    expect(screen.getByLabelText('Log in').props.accessibilityState.disabled).toBe(false);
+    await act(async () => release());
+    expect(screen.getByLabelText('Google').props.accessibilityState.disabled).toBe(false);
   });
 
   it('sends a host to host mode', async () => {

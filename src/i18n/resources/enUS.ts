@@ -74,6 +74,7 @@ export const EN_US: Readonly<Record<string, string>> = {
   'common.or': 'or',
   'countryPicker.title': 'Country list',
   'countryPicker.close': 'Close country list',
+  'countryPicker.open': 'Country {{code}}',
   'countryPicker.noMatch': 'Sorry we cant find your country :(',
   'countryPicker.search': 'Search your country',
   'forgotPassword.confirmation.body': 'It may take a few minutes for the email to arrive.',

@@ -3,7 +3,7 @@ import { useCallback, type ReactNode } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { Header } from '@/design-system/legacy/headers/ScreenHeader';
-import { Text } from '@/design-system/tarpline';
+import { ActivityIndicator, Text } from '@/design-system/tarpline';
 import { MaintenanceBanner } from '@/updates';
 
 import { OrvellaMonoLogo } from '../../artwork/OrvellaLogo';
@@ -78,11 +78,13 @@ export function SocialButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
       disabled={disabled}
       onPress={onPress}
       style={[styles.social, disabled && styles.socialDisabled]}
     >
-      {loading ? <Text variant="labelS">…</Text> : children}
+      {loading ? <ActivityIndicator /> : children}
     </Pressable>
   );
 }
