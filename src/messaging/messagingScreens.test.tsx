@@ -1,10 +1,10 @@
 import { ApolloProvider } from '@apollo/client';
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import type { RefObject } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { graphqlClient } from '@/api/graphqlClient';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -43,7 +43,10 @@ import type {
   InboxConversation,
 } from '@/store/MessagesStore/messaging/types';
 import { buildOptimisticMessage } from '@/store/MessagesStore/messaging/messageUtils';
-import { CURRENT_USER_MESSAGE_COLOR } from '@/store/MessagesStore/messaging/constants';
+import {
+  CURRENT_USER_MESSAGE_COLOR,
+  MESSAGE_COLORS,
+} from '@/store/MessagesStore/messaging/constants';
 import { resolveColorKey } from '@/design-system/colorKeys';
 
 jest.mock('@/store/MessagesStore/Methods/messageFetchers', () => ({
@@ -303,6 +306,63 @@ describe('inbox', () => {
     await settle();
     expect(mocked.fetchConversations).toHaveBeenLastCalledWith(null, 'UNREAD');
   });
+
+  // A first letter whose colour differs from that of the whole name's letters.
+  const casey = {
+    id: 'p',
+    slug: 'casey',
+    isMessageBot: false,
+    firstNameLastInitial: 'Casey M.',
+    fullName: 'Casey Moss',
+  };
+  it.each([
+    ['a default picture', 'https://img.example/users/default-avatar.png', null],
+    ['no picture', null, null],
+    ['a photo', 'https://img.example/users/casey.jpg', 'https://img.example/users/casey.jpg'],
+  ])('draws a participant with %s in the row', async (_case, avatarUrl, pictured) => {
+    writeSignedInUser(graphqlClient.cache, user('1001', 'camper'));
+    mocked.fetchConversations.mockResolvedValue(
+      inbox([row('1', { participant: { ...casey, avatarUrl } })]),
+    );
+    renderScreens('MessageThreads');
+    await settle();
+    const avatar = within(screen.getByTestId('inbox-avatar'));
+    if (pictured) {
+      expect(avatar.UNSAFE_getByType(Image).props.source).toEqual({ uri: pictured });
+      expect(avatar.queryByText('C')).toBeNull();
+      return;
+    }
+    expect(avatar.UNSAFE_queryByType(Image)).toBeNull();
+    let node = avatar.getByText('C').parent;
+    while (node && !StyleSheet.flatten(node.props.style)?.backgroundColor) node = node.parent;
+    const colour = MESSAGE_COLORS['C'.charCodeAt(0) % MESSAGE_COLORS.length]!;
+    const drawn = String(node && StyleSheet.flatten(node.props.style).backgroundColor);
+    expect(resolveColorKey(drawn)).toBe(resolveColorKey(colour));
+  });
+
+  it('counts a view per focus: a sign-in from the sheet shows the list, the next focus names the user', async () => {
+    const recording = recordAppAnalytics();
+    const views = () =>
+      recording
+        .tracked()
+        .filter((event) => event.name === 'Messaging - List of Conversations Viewed')
+        .map((event) => event.properties.user_id ?? null);
+    mocked.fetchConversations.mockResolvedValue(inbox([row('1')]));
+    renderScreens('MessageThreads');
+    await settle();
+    expect(views()).toEqual([null]);
+
+    act(() => writeSignedInUser(graphqlClient.cache, user('1001', 'camper')));
+    await settle();
+    expect(screen.getByText('Harper A.')).toBeTruthy();
+    expect(views()).toEqual([null]);
+
+    fireEvent.press(screen.getByTestId('inbox-conversation-1'));
+    await settle();
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(views()).toEqual([null, '1001']);
+  });
 });
 
 describe('conversation', () => {
@@ -456,6 +516,80 @@ describe('conversation', () => {
     await settle();
     expect(mocked.fetchMessageBookings).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['Accept', 'Decline'],
+    ['Decline', 'Accept'],
+  ])(
+    "the host's %s on the banner keeps its look while it runs; %s waits, disabled",
+    async (pressed, other) => {
+      await graphqlClient.clearStore();
+      writeSignedInUser(graphqlClient.cache, user('2001', 'operator', 'Harper Ames'));
+      const booking = {
+        ...confirmed,
+        status: 'PENDING_REQUEST' as const,
+        bookingRequest: { id: 'r5001' },
+      };
+      mocked.fetchMessageBookings.mockResolvedValue({
+        data: { me: { id: '2001', conversation: { id: '7001', bookings: [booking] } } },
+      });
+      mocked.mutate.mockReturnValueOnce(new Promise(() => {}));
+      renderScreens('MessageThread', { messageThreadId: '7001' });
+      await settle();
+      const button = (name: string) => screen.getByRole('button', { name });
+      const look = (name: string) => StyleSheet.flatten(button(name).props.style);
+      // Accept is the filled button; Decline the outlined one on white.
+      const before = { Accept: look('Accept'), Decline: look('Decline') };
+      expect(resolveColorKey(String(before.Decline.backgroundColor))).toBe(
+        resolveColorKey('mono.white'),
+      );
+      expect(before.Decline.borderWidth).toBe(1);
+
+      await act(async () => fireEvent.press(button(pressed)));
+      expect(button(pressed)).toBeBusy();
+      expect(look(pressed).backgroundColor).toBe(before[pressed as 'Accept'].backgroundColor);
+      expect(button(other)).toBeDisabled();
+      expect(look(other)).not.toEqual(before[other as 'Accept']);
+    },
+  );
+
+  it.each([
+    [
+      'the screen has closed',
+      (view: ReturnType<typeof render>) => view.unmount(),
+      // Nor starts a poll that no screen would stop.
+      () => expect(MessagesStore.getState().pollId).toBeNull(),
+    ],
+    [
+      'another conversation is open on it',
+      () => act(() => navigationRef.dispatch(CommonActions.setParams({ messageThreadId: '7002' }))),
+      () => expect(screen.queryByTestId('message-55')).toBeNull(),
+    ],
+  ])(
+    'a send answered once %s puts its message into nothing open now',
+    async (_case, leave, check) => {
+      mocked.fetchMessage.mockImplementation(async (id: string) =>
+        conversation([message(`${id}-1`, '2001')], { id }),
+      );
+      let answer: (id: string | null) => void = () => {};
+      mocked.sendMessage.mockReturnValueOnce(
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+      );
+      const view = renderScreens('MessageThread', { messageThreadId: '7001' });
+      await settle();
+      fireEvent.changeText(screen.getByLabelText('Type a message'), 'See you there');
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+      await leave(view);
+      await settle();
+      await act(async () => answer('55'));
+      await settle();
+      const open = MessagesStore.getState().data?.me.conversation.messages.nodes ?? [];
+      expect(open.map((node) => node.id)).not.toContain('55');
+      check();
+    },
+  );
 
   describe('attachments', () => {
     const photo = { uri: 'file:///photo.png', name: 'photo.png', type: 'image/png', size: 10 };

@@ -30,6 +30,27 @@ describe('the report sheet', () => {
     expect(reportButton()).toBeDisabled();
   });
 
+  it('opens with no reason chosen after a report in which another card was tapped', () => {
+    const at = (open: boolean, isSubmitting: boolean) => (
+      <FlagMessageBottomSheet
+        open={open}
+        isSubmitting={isSubmitting}
+        onClose={jest.fn()}
+        onSubmit={jest.fn()}
+      />
+    );
+    const view = renderWithProviders(at(true, false));
+    fireEvent.press(screen.getByText('Spam'));
+    fireEvent.press(reportButton());
+    view.rerender(at(true, true));
+    fireEvent.press(screen.getByText('Fraud or scam'));
+    // The answer came: the screen closes the sheet, and later opens it for another message.
+    view.rerender(at(false, false));
+    view.rerender(at(true, false));
+    for (const card of screen.getAllByRole('radio')) expect(card).not.toBeChecked();
+    expect(reportButton()).toBeDisabled();
+  });
+
   it('sends the chosen reason once a reason is picked', () => {
     const onSubmit = jest.fn();
     renderWithProviders(sheet(true, jest.fn(), onSubmit));

@@ -25,7 +25,12 @@ export function FlagMessageBottomSheet({
   onSubmit(flagType: ReportReason): void;
 }) {
   const [selected, setSelected] = useState<ReportReason | null>(null);
-  // Closing and submitting clear the choice, so every opening starts with none.
+  // Every opening starts with no reason, also after a card was tapped while a report was sent.
+  const [shownOpen, setShownOpen] = useState(open);
+  if (open !== shownOpen) {
+    setShownOpen(open);
+    if (open) setSelected(null);
+  }
   const close = () => {
     setSelected(null);
     onClose();

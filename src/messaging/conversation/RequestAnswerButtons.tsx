@@ -1,7 +1,10 @@
 import { Box, Button } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 
-/** Accept and Decline of one request; the running one shows progress, both wait for it. */
+/**
+ * Accept and Decline of one request. The running answer keeps its look and shows progress (it
+ * takes no presses meanwhile); every other button waits, disabled, until it ends.
+ */
 export function RequestAnswerButtons({
   running,
   disabled,
@@ -13,6 +16,8 @@ export function RequestAnswerButtons({
   onAccept(): void;
   onDecline(): void;
 }) {
+  const acceptWaits = disabled && running !== 'ACCEPT';
+  const declineWaits = disabled && running !== 'DENY';
   return (
     <Box flexDirection="row" mt={8}>
       <Button
@@ -20,16 +25,16 @@ export function RequestAnswerButtons({
         size="small"
         title={t('conversation.accept')}
         loading={running === 'ACCEPT'}
-        disabled={disabled}
+        disabled={acceptWaits}
         onPress={onAccept}
         mr={8}
       />
       <Button
-        variant="secondary"
+        variant="tertiary"
         size="small"
         title={t('conversation.declineConfirmation.decline')}
         loading={running === 'DENY'}
-        disabled={disabled}
+        disabled={declineWaits}
         onPress={onDecline}
       />
     </Box>

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { analytics } from '@/analytics/analytics';
 import { useStoreSelector } from '@/store/createStore';
@@ -58,6 +58,20 @@ export function useConversationSend({
   const [sending, setSending] = useState(false);
   const [localRows, setLocalRows] = useState<ConversationMessage[]>([]);
 
+  // An answer that comes after the screen went, or once another conversation is open here,
+  // must neither write its message into what is open now nor start a poll nobody stops.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const stillOpen = useCallback(
+    (id: string) => mounted.current && MessagesStore.getState().data?.me.conversation.id === id,
+    [],
+  );
+
   const sent = useCallback(
     (id: string | null) =>
       analytics.messagingMessageSentFromClient({
@@ -74,20 +88,23 @@ export function useConversationSend({
       stopPoll();
       scrollToLatestMessage();
       const id = await sendMessage(conversationId, '', attachments);
+      const open = stillOpen(conversationId);
       if (!id) {
-        startPoll();
+        if (open) startPoll();
         showError('inbox.sendError');
         return false;
       }
-      addMessage(
-        buildOptimisticMessage({
-          message: { id },
-          currentUser: sender,
-          messageSent: '',
-          messageAttachments: shown,
-        }),
-      );
-      startPoll();
+      if (open) {
+        addMessage(
+          buildOptimisticMessage({
+            message: { id },
+            currentUser: sender,
+            messageSent: '',
+            messageAttachments: shown,
+          }),
+        );
+        startPoll();
+      }
       sent(conversationId);
       return true;
     },
@@ -100,6 +117,7 @@ export function useConversationSend({
       sender,
       sent,
       scrollToLatestMessage,
+      stillOpen,
     ],
   );
   const attachments = useMessageAttachments(sendAttachments, notices);
@@ -117,8 +135,9 @@ export function useConversationSend({
         showError('inbox.sendError');
         return;
       }
-      setText('');
       sent(result.conversationId ?? null);
+      if (!mounted.current) return;
+      setText('');
       if (result.conversationId) {
         setLocalRows([]);
         navigation.setParams({ messageThreadId: result.conversationId });
@@ -141,16 +160,19 @@ export function useConversationSend({
     scrollToLatestMessage();
     const id = await sendMessage(conversationId, typed);
     setSending(false);
+    const open = stillOpen(conversationId);
     if (!id) {
-      startPoll();
+      if (open) startPoll();
       showError('inbox.sendError');
       return;
     }
-    addMessage(
-      buildOptimisticMessage({ message: { id }, currentUser: sender, messageSent: typed }),
-    );
+    if (open) {
+      addMessage(
+        buildOptimisticMessage({ message: { id }, currentUser: sender, messageSent: typed }),
+      );
+    }
     setText('');
-    startPoll();
+    if (open) startPoll();
     sent(conversationId);
   };
 

@@ -1,40 +1,12 @@
-import { Image, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { formatRelativeDate } from '@/core/dateHelpers';
+import { Avatar } from '@/design-system/shared/Avatar';
 import { Box, Divider, Text } from '@/design-system/tarpline';
 
 import { MESSAGE_COLORS } from '@/store/MessagesStore/messaging/constants';
 import type { InboxConversation } from '@/store/MessagesStore/messaging/types';
 import { sanitizeText, trimEndingNewlines } from '@/core/sanitizeText';
-
-/** A colour of the letter-avatar palette, the same one for the same name. */
-export function letterColor(name: string): (typeof MESSAGE_COLORS)[number] {
-  let sum = 0;
-  for (const char of name) sum += char.charCodeAt(0);
-  return MESSAGE_COLORS[sum % MESSAGE_COLORS.length] ?? MESSAGE_COLORS[0];
-}
-
-function LetterAvatar({ name, url, size }: { name: string; url?: string | null; size: number }) {
-  if (url) {
-    return (
-      <Image source={{ uri: url }} style={{ width: size, height: size, borderRadius: size / 2 }} />
-    );
-  }
-  return (
-    <Box
-      width={size}
-      height={size}
-      borderRadius={size / 2}
-      bg={letterColor(name)}
-      alignItems="center"
-      justifyContent="center"
-    >
-      <Text variant="titleS" color="white" allowFontScaling={false}>
-        {name.slice(0, 1).toUpperCase()}
-      </Text>
-    </Box>
-  );
-}
 
 export function InboxConversationItem({
   conversation,
@@ -57,10 +29,13 @@ export function InboxConversationItem({
         onPress={() => onPress(conversation.id)}
       >
         <Box flexDirection="row" alignItems="center" px={16} py={12}>
-          <LetterAvatar
-            name={participant?.firstNameLastInitial ?? ''}
-            url={participant?.avatarUrl}
+          <Avatar
+            testID="inbox-avatar"
             size={64}
+            url={participant?.avatarUrl}
+            name={participant?.firstNameLastInitial ?? ''}
+            palette={MESSAGE_COLORS}
+            textProps={{ color: 'white', allowFontScaling: false }}
           />
           <Box flex={1} ml={12}>
             <Box flexDirection="row" alignItems="center">

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/analytics/analytics';
@@ -142,12 +142,22 @@ function InboxScreenContent() {
     if (isFilterKey(routeFilter)) selectFilter(routeFilter, currentUserId);
   }, [routeFilter, currentUserId]);
 
+  // A view is a focus: signing in from the sheet refreshes the list but is no second view.
+  const viewer = useRef(currentUserId);
+  useEffect(() => {
+    viewer.current = currentUserId;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      analytics.messagingListOfConversationsViewed({ userId: viewer.current ?? null });
+    }, []),
+  );
   useFocusEffect(
     useCallback(() => {
       void fetchConversations();
-      analytics.messagingListOfConversationsViewed({ userId: currentUserId ?? null });
       const timer = setTimeout(() => void pollUnreadConversations(), UNREAD_REFRESH_DELAY);
       return () => clearTimeout(timer);
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the user is not read: a sign-in here fetches the list again
     }, [fetchConversations, pollUnreadConversations, currentUserId]),
   );
 
