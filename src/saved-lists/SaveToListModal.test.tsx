@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { LandStore } from '@/store/LandStore';
 import { SavedListOperationsStore } from '@/store/SavedListOperationsStore/SavedListOperationsStore';
@@ -116,15 +117,35 @@ describe('SaveToListModal', () => {
   it.each([
     ['before the lists are in', false],
     ['with the lists and their default one already held', true],
-  ])('a failed load of the lists that hold the land, %s, closes with a message and saves nothing', async (_case, held) => {
-    if (held) await SavedListsStore.getState().fetchSavedLists();
+  ])(
+    'a failed load of the lists that hold the land, %s, closes with a message and saves nothing',
+    async (_case, held) => {
+      if (held) await SavedListsStore.getState().fetchSavedLists();
+      mocked.fetchSavedListsForLand.mockRejectedValue(new Error('down'));
+      show();
+      expect(await screen.findByText('There was a problem loading your lists.')).toBeTruthy();
+      await act(async () => undefined);
+      expect(screen.getByRole('header', { name: startOf('GlobalModals') })).toBeOnTheScreen();
+      expect(mocked.addSavedListItem).not.toHaveBeenCalled();
+    },
+  );
+
+  it('the message of a failed load stays up once the modal and its own notice host have gone', async () => {
     mocked.fetchSavedListsForLand.mockRejectedValue(new Error('down'));
-    show();
-    expect(await screen.findByText('There was a problem loading your lists.')).toBeTruthy();
-    await act(async () => undefined);
-    expect(screen.getByRole('header', { name: startOf('GlobalModals') })).toBeOnTheScreen();
-    expect(mocked.addSavedListItem).not.toHaveBeenCalled();
-  }); // prettier-ignore
+    // As in the app: the modals' stack holds a host of its own, above the app's.
+    renderWithProviders(
+      <SnackbarProvider>
+        <SaveToListModal />
+      </SnackbarProvider>,
+      {
+        snackbar: true,
+        theme: true,
+        navigation: { ...IN_GLOBAL_MODALS, route: { name: 'SaveToListModal' } },
+      },
+    );
+    expect(await screen.findByRole('header', { name: startOf('GlobalModals') })).toBeOnTheScreen();
+    expect(screen.getByText('There was a problem loading your lists.')).toBeOnTheScreen();
+  });
 
   it('creating: counts characters, keeps a taken name, ticks and orders the new list', async () => {
     mocked.fetchSavedListsForLand.mockResolvedValue(holding(['8002']));

@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { graphqlClient } from '@/api/graphqlClient';
@@ -201,6 +202,30 @@ describe('one saved list', () => {
     }
     if (opened === 'PublicLandWebView')
       expect(shownParams(opened)).toEqual({ url: '/campground/2' });
+  });
+
+  it('recycles its cards and, near the end, appends the page after the last cursor', async () => {
+    const firstPage = list([privateItem('1', 'ab12')], {
+      items: {
+        ...itemsOf([privateItem('1', 'ab12')]),
+        pageInfo: { hasNextPage: true, hasPreviousPage: false, endCursor: 'c1' },
+      },
+    });
+    mocked.fetchSavedList
+      .mockResolvedValueOnce(firstPage)
+      .mockResolvedValueOnce(list([privateItem('2', 'cd34')]));
+    render();
+    await screen.findByText('Land 1');
+    const onEndReached = screen.UNSAFE_getByType(FlashList).props.onEndReached as
+      (() => void) | undefined;
+    await act(async () => onEndReached?.());
+    expect(mocked.fetchSavedList).toHaveBeenLastCalledWith({
+      savedListId: '8001',
+      first: 24,
+      after: 'c1',
+    });
+    expect(await screen.findByText('Land 2')).toBeTruthy();
+    expect(screen.getByText('Land 1')).toBeTruthy();
   });
 
   it('shows the place line and the site line', async () => {

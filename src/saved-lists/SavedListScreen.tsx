@@ -1,7 +1,8 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import type { SavedListsParamList } from '@/navigation/routes';
@@ -107,7 +108,7 @@ export function SavedListScreen() {
         }
       >
         {edges && edges.length > 0 ? (
-          <FlatList<SavedListItemEdge>
+          <FlashList<SavedListItemEdge>
             data={edges}
             keyExtractor={(edge, index) => edge?.node?.id ?? String(index)}
             showsVerticalScrollIndicator={false}

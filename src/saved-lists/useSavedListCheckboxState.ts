@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { reportException } from '@/core/errorReporting/reporter';
 import { triggerSaveHaptic } from '@/design-system/shared/haptics';
-import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
+import { useRootSnackbar, useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { SavedListItemTypeEnum } from '@/generated/graphql';
 import { t } from '@/i18n/t';
 import { SavedListOperationsStore } from '@/store/SavedListOperationsStore/SavedListOperationsStore';
@@ -53,9 +53,10 @@ export function useSavedListCheckboxState({
   const [isLoading, setIsLoading] = useState(true);
   const [isMutating, setIsMutating] = useState(false);
   const snackbar = useSnackbar();
-  const latest = useRef({ checkedListIds, onFetchError, snackbarOffset, snackbar });
+  const rootSnackbar = useRootSnackbar();
+  const latest = useRef({ checkedListIds, onFetchError, snackbarOffset, snackbar, rootSnackbar });
   useEffect(() => {
-    latest.current = { checkedListIds, onFetchError, snackbarOffset, snackbar };
+    latest.current = { checkedListIds, onFetchError, snackbarOffset, snackbar, rootSnackbar };
   });
   const running = useRef(false);
   const autoAddDecided = useRef(false);
@@ -83,7 +84,10 @@ export function useSavedListCheckboxState({
         reportException(error);
         // Not knowing the land's lists is no reason to put it into the default one.
         autoAddDecided.current = true;
-        notify(t('savedLists.operations.messages.loadLists.error'));
+        // The modal closes at once and its own host goes with it: the app's host says it.
+        showLatestNotice(latest.current.rootSnackbar, {
+          message: t('savedLists.operations.messages.loadLists.error'),
+        });
         latest.current.onFetchError();
         setIsLoading(false);
       });
