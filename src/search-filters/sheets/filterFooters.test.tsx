@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
+import { givenSearchRecord } from '@/search/testing/givenSearchRecord';
+import { fetchLandsPreview } from '@/store/SearchStore/Methods/queries/fetchLandsPreview';
+import { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
+import { GlobalStore } from '@/store';
+import { answerOf, settle } from '@/testing/heldAnswers';
+import { renderWithProviders, startOf } from '@/testing/renderWithProviders';
+
+import { LandFilterFooter, type FilterFooterProps } from './LandFilterFooter';
+import { SiteFilterFooter } from './SiteFilterFooter';
+
+jest.mock('@/store/SearchStore/Methods/queries/fetchLandsPreview');
+
+const applyFilters = jest.fn(() => Promise.resolve());
+let recording: ReturnType<typeof recordAppAnalytics>;
+const labels = () => recording.tracked().map((event) => event.properties.label);
+// In front after the footer's apply: the footer's own screen, the screen under it in the
+// modal stack, or the camper stack with the modal stack gone.
+const inFront = () =>
+  screen.queryByRole('header', { name: startOf('Camper') })
+    ? 'camper'
+    : screen.queryByRole('header', { name: startOf('Modals') })
+      ? 'modals'
+      : 'footer';
+
+beforeEach(() => {
+  applyFilters.mockClear();
+  givenSearchRecord({}, applyFilters);
+  jest
+    .mocked(fetchLandsPreview)
+    .mockResolvedValue(answerOf({ lands: { total: 3, filterButtonText: '' } }) as never);
+  recording = recordAppAnalytics();
+  GlobalStore.getState().setCampingStyleBottomSheetVisibility(
+    true,
+    FilterChipsBottomSheetSource.LandSearch,
+  );
+  GlobalStore.getState().setAmenitiesBottomSheetVisibility(true);
+});
+
+async function showFooter(
+  Footer: ComponentType<FilterFooterProps>,
+  props: Partial<FilterFooterProps>,
+) {
+  const onClearFilters = jest.fn();
+  const onApply = jest.fn();
+  renderWithProviders(<Footer onClearFilters={onClearFilters} onApply={onApply} {...props} />, {
+    theme: true,
+    navigation: { within: ['Root', 'Camper', 'Modals'], route: { name: 'Filters' } },
+  });
+  await act(settle);
+  return { onClearFilters, onApply };
+}
+
+describe('the filter footers', () => {
+  it.each<[string, ComponentType<FilterFooterProps>, boolean, string, string[], number]>([
+    ['the search, closing', LandFilterFooter, true, 'camper', ['Apply Filters button clicked'], 1],
+    ['the search, staying', LandFilterFooter, false, 'footer', ['Apply Filters button clicked'], 1],
+    ['a land, closing', SiteFilterFooter, true, 'modals', [], 0],
+    ['a land, staying', SiteFilterFooter, false, 'footer', [], 0],
+  ])(
+    'apply on %s hides both sheets and goes where its property says',
+    async (_name, Footer, goBackAfterTapOnShow, shown, events, searches) => {
+      const { onApply } = await showFooter(Footer, { goBackAfterTapOnShow });
+      fireEvent.press(screen.getByTestId('filters.footer.apply'));
+      expect(inFront()).toBe(shown);
+      expect(GlobalStore.getState()).toMatchObject({
+        showCampingStyleBottomSheet: false,
+        showAmenitiesBottomSheet: false,
+      });
+      expect(GlobalStore.getState().campingStyleSource ?? undefined).toBeUndefined();
+      expect(labels()).toEqual(events);
+      expect(applyFilters).toHaveBeenCalledTimes(searches);
+      expect(onApply).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each<[string, ComponentType<FilterFooterProps>, string]>([
+    ['the search', LandFilterFooter, 'Clear filter button clicked'],
+    ['a land', SiteFilterFooter, 'Clear Lands filter button clicked'],
+  ])(
+    '"Clear all" on %s clears and reports, without searching or leaving',
+    async (_n, Footer, event) => {
+      const { onClearFilters } = await showFooter(Footer, {});
+      fireEvent.press(screen.getByText('Clear all'));
+      expect(onClearFilters).toHaveBeenCalledTimes(1);
+      expect(labels()).toEqual([event]);
+      expect(applyFilters).not.toHaveBeenCalled();
+      expect(inFront()).toBe('footer');
+    },
+  );
+});
