@@ -55,9 +55,11 @@ export function AmenitiesFilterModal() {
       title={t('filters.amenitiesBottomSheet.title')}
       leftAction={<Screen.Action icon={ICONS.UI.CROSS} onPress={() => dismissModals(navigation)} />}
       bodyBoxProps={{ pt: 24, pb: 32, px: 16 }}
+      // The screen keeps its footer above the navigation bar already.
       footer={
         onLand ? (
           <SiteFilterFooter
+            withSafeAreaBottom={false}
             clearButtonLabel={clearLabel}
             goBackAfterTapOnShow={false}
             onApply={() => dismissModals(navigation)}
@@ -65,6 +67,7 @@ export function AmenitiesFilterModal() {
           />
         ) : (
           <LandFilterFooter
+            withSafeAreaBottom={false}
             clearButtonLabel={clearLabel}
             onClearFilters={() => SearchStore.getState().filters.clearAllAmenitiesFilters()}
           />

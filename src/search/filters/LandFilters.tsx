@@ -50,7 +50,11 @@ export function LandFilters() {
         />
       }
       footer={
-        <LandFilterFooter onClearFilters={() => SearchStore.getState().filters.clearAllFilters()} />
+        // The screen keeps its footer above the navigation bar already.
+        <LandFilterFooter
+          withSafeAreaBottom={false}
+          onClearFilters={() => SearchStore.getState().filters.clearAllFilters()}
+        />
       }
     >
       <Section>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
@@ -207,6 +208,53 @@ describe('LandFilters', () => {
     const row = screen.getByTestId('filters.activities.hiking');
     expect(row.props.accessibilityState).toMatchObject({ checked: true, disabled: true });
     expect(screen.queryByTestId('filters.sort.nearest')).toBeNull();
+  });
+});
+
+describe('the filter screens in a phone with a navigation bar', () => {
+  // What lies between the apply button and the bottom edge, in padding.
+  const paddingUnderApply = () => {
+    let padding = 0;
+    for (let node = applyButton().parent; node; node = node.parent) {
+      const { paddingBottom } = StyleSheet.flatten(node.props.style ?? {}) as {
+        paddingBottom?: unknown;
+      };
+      if (typeof node.type === 'string' && typeof paddingBottom === 'number') {
+        padding += paddingBottom;
+      }
+    }
+    return padding;
+  };
+
+  it.each<[string, () => void]>([
+    [
+      'the filters',
+      () =>
+        renderWithProviders(<LandFilters />, {
+          ...inModals('LandFilters'),
+          insets: { bottom: 48 },
+        }),
+    ],
+    [
+      'the amenities of the search',
+      () =>
+        renderWithProviders(<AmenitiesFilterModal />, {
+          ...inModals('AmenitiesFilterModal', { source: 'search' }),
+          insets: { bottom: 48 },
+        }),
+    ],
+    [
+      'the amenities of a land',
+      () =>
+        renderWithProviders(<AmenitiesFilterModal />, {
+          ...inModals('AmenitiesFilterModal', { source: 'land' }),
+          insets: { bottom: 48 },
+        }),
+    ],
+  ])('%s keep the footer above the bar by its height once', (_, show) => {
+    given({});
+    show();
+    expect(paddingUnderApply()).toBe(48);
   });
 });
 
