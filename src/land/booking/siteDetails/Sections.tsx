@@ -5,9 +5,10 @@ import type { SiteDetailsParamList } from '@/navigation/routes';
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { UNAVAILABLE_SITES_FLAG } from '@/core/featureFlags/remoteFlags';
 import { Description } from '@/design-system/shared/components/Feature';
-import { Box, Divider, Link, Text } from '@/design-system/tarpline';
+import { Box, Divider, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { FeatureRows, GettingThere as SharedGettingThere } from '@/land/amenities/FeatureBlocks';
+import { Reviews } from '@/land/components';
 import type { FeatureRow } from '@/land/amenities/amenityRows';
 import { sanitizeText } from '@/core/sanitizeText';
 import { heldSiteOf, SiteStore } from '@/store/SiteStore/SiteStore';
@@ -31,20 +32,6 @@ function FeatureList({ title, rows }: { title: string; rows: readonly FeatureRow
   );
 }
 
-/** Reviews at a glance: the share who recommend and a link to all reviews. */
-function ReviewSummary(props: { count: number; percentage?: number | null; onPress: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <Box flexDirection="row" alignItems="center" mb={4}>
-      <Text variant="titleS">{`${Math.ceil(props.percentage ?? 0)}% · `}</Text>
-      <Link
-        title={t('landPage.reviews.reviewSummary', { count: props.count })}
-        onPress={props.onPress}
-      />
-    </Box>
-  );
-}
-
 export function OverviewSection() {
   const { t } = useTranslation();
   const navigation = useNavigation<SiteNavigation>();
@@ -58,16 +45,19 @@ export function OverviewSection() {
         {sanitizeText(site.name ?? '')}
       </Text>
       {site.recommendsViewable ? (
-        <ReviewSummary
-          count={site.contributedTips.totalCount}
-          percentage={site.recommendsPercentage}
-          onPress={() =>
-            navigation.navigate('SiteReviews', {
-              screen: 'SiteReviewsList',
-              params: { initialIndex: 0 },
-            })
-          }
-        />
+        <Box mb={4}>
+          <Reviews
+            recommendsViewable={site.recommendsViewable}
+            contributedTipsCount={site.contributedTips.totalCount}
+            recommendsPercentage={site.recommendsPercentage}
+            onPressReviewsCount={() =>
+              navigation.navigate('SiteReviews', {
+                screen: 'SiteReviewsList',
+                params: { initialIndex: 0 },
+              })
+            }
+          />
+        </Box>
       ) : null}
       <Text variant="paragraphM">
         {[kindLabel(site), capacityText(site, flagOn, t)].filter(Boolean).join(' · ')}

@@ -72,7 +72,7 @@ export function UnavailableSiteTile({
                   'priceBreakdown.totalTaxesUnavailableSites',
                   t,
                 )}
-                size="small"
+                size="medium"
               />
             </Box>
             <SiteBookingContent

@@ -1,0 +1,183 @@
+import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { act, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import type { BookingRestrictionReasonEnum } from '@/generated/camperGraphql';
+import { CurrentUserIdDocument } from '@/generated/graphql';
+import { featureFlagsFake } from '@/platform/feature-flags/fake';
+import { BookingStore } from '@/store/BookingStore/BookingStore';
+import { createBookingCheckoutRequest } from '@/store/BookingStore/Methods/createBookingCheckoutRequest';
+import { LandStore } from '@/store/LandStore';
+import { siteEdge } from '@/store/LandStore/landStoreFixtures';
+import type { SiteFilter, UnavailableSiteEdge } from '@/store/LandStore/siteSearchTypes';
+import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
+
+import { BookingContent } from './BookingContent';
+import { SiteTile } from './SiteTile';
+import { UnavailableSiteTile } from './UnavailableSiteTile';
+
+jest.mock('@/store/BookingStore/Methods/createBookingCheckoutRequest', () => ({
+  createBookingCheckoutRequest: jest.fn(),
+}));
+const request = jest.mocked(createBookingCheckoutRequest);
+
+const photos = { edges: [{ node: { galleryUrl: 'https://img/1.jpg' } }] };
+const DATES = { arrive: '2027-06-10', depart: '2027-06-12' };
+const NO_DATES = { arrive: undefined, depart: undefined };
+
+async function show(element: ReactElement, filter: SiteFilter, signedIn = true) {
+  LandStore.setState({ land: { maskedId: 'land-1', countryName: 'United States' } });
+  act(() =>
+    LandStore.getState().siteSearch.setSiteFilter({
+      adults: '2',
+      children: '0',
+      pets: '0',
+      accommodations: [],
+      amenities: [],
+      ...filter,
+    }),
+  );
+  const client = new ApolloClient({ cache: new InMemoryCache() });
+  if (signedIn) {
+    client.writeQuery({
+      query: CurrentUserIdDocument,
+      data: { me: { __typename: 'User', id: '1001' } },
+    });
+  }
+  renderWithProviders(element, {
+    client,
+    theme: true,
+    snackbar: true,
+    navigation: {
+      within: ['Land'],
+      route: { name: 'Land', params: { landId: 'land-1' } },
+      screens: ['SiteFilter', 'SiteDetails', 'Booking'],
+    },
+    stores: [BookingStore],
+  });
+  await act(async () => {});
+}
+
+// The recogniser reports the tap as recognised once it turns active.
+const tap = (testID: string) =>
+  act(async () => {
+    fireGestureHandler(getByGestureTestId(testID), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]);
+  });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  featureFlagsFake.reset();
+  request.mockResolvedValue({ createBookingCheckout: { nextStepUrl: '/checkouts/1' } });
+});
+
+const site = siteEdge('101', {}, { name: 'Meadow', photos, campgroundId: '7' });
+
+describe('the Reserve control of a site', () => {
+  it.each<[string, ReactElement]>([
+    ['a card', <SiteTile key="card" siteEdge={site} index={0} />],
+    ['a row', <BookingContent key="row" siteEdge={site} />],
+  ])(
+    'on %s creates the checkout of the land’s stay for this site and opens it',
+    async (_, element) => {
+      await show(element, DATES);
+      await tap('site.reserve');
+      expect(request).toHaveBeenCalledTimes(1);
+      expect(request.mock.calls[0]?.[0]).toEqual({
+        siteId: '101',
+        campgroundId: '7',
+        ...DATES,
+        numberOfAdults: 2,
+        numberOfChildren: 0,
+        numberOfPets: 0,
+      });
+      expect(shownParams('Booking')).toBeNull();
+    },
+  );
+
+  it('leads a signed-out guest into the site’s stack on its sign-in screen, without a request', async () => {
+    await show(<BookingContent siteEdge={site} />, DATES, false);
+    await tap('site.reserve');
+    expect(request).not.toHaveBeenCalled();
+    expect(shownParams('SiteDetails')).toMatchObject({
+      landId: 'land-1',
+      siteId: '101',
+      screen: 'BookingAuth',
+      params: {
+        shouldClearStore: true,
+        landMaskedId: 'land-1',
+        siteId: '101',
+        checkoutData: { ...DATES, adults: '2', siteId: '101', campgroundId: '7' },
+      },
+    });
+  });
+});
+
+describe('a site row', () => {
+  it.each<[string, object, SiteFilter, string, boolean]>([
+    ['without dates', {}, NO_DATES, 'Add dates', true],
+    ['unavailable', { isAvailable: false }, DATES, 'Unavailable', false],
+    [
+      'restricted',
+      { bookingRestrictionReason: 'MINIMUM_NIGHTS', minNights: 3 },
+      DATES,
+      'Minimum 3 nights',
+      false,
+    ],
+    ['bookable', {}, DATES, 'Reserve', true],
+  ])('%s', async (_, facts, filter, text, isButton) => {
+    await show(<BookingContent siteEdge={siteEdge('101', facts)} />, filter);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toHaveLength(isButton ? 1 : 0);
+  });
+
+  it('opens the land’s calendar from Add dates', async () => {
+    await show(<BookingContent siteEdge={site} />, NO_DATES);
+    await tap('site.addDates');
+    expect(shownParams('SiteFilter')).toEqual({ screen: 'SiteCalendar' });
+  });
+});
+
+describe('the card of a site outside the matches', () => {
+  // The search may mark a site outside the chosen filters with a text its schema does not list.
+  const outside: UnavailableSiteEdge = {
+    ...siteEdge('103', { isExactMatch: false, isAvailable: false }, { name: 'Ridge', photos }),
+    bookingRestrictionReason: 'NOT_IN_FILTER' as BookingRestrictionReasonEnum,
+    unavailabilityReasonText: '',
+  };
+
+  it.each<[string, SiteFilter, string]>([
+    [
+      'with filters chosen it offers Reserve, dates or not',
+      { ...NO_DATES, accommodations: ['tents'] },
+      'site.reserve',
+    ],
+    ['without filters it offers other dates', DATES, 'site.changeDates'],
+  ])('%s', async (_, filter, control) => {
+    await show(<UnavailableSiteTile siteEdge={outside} index={0} />, filter);
+    expect(screen.getByTestId(control)).toBeTruthy();
+  });
+});
+
+describe('the notes above a card’s control', () => {
+  const dispersed = siteEdge(
+    '104',
+    { availableSites: 2 },
+    { name: 'Flats', photos, isDispersed: true, campsitesCount: 5 },
+  );
+
+  it.each([
+    ['older site list', false, '2 of 5 sites available'],
+    ['newer site list', true, null],
+  ])('%s', async (_, flagOn, note) => {
+    featureFlagsFake.setFlag('qb-refactor-unavailable-sites', flagOn);
+    await show(<SiteTile siteEdge={dispersed} index={0} />, DATES);
+    expect(screen.queryByTestId('site.bookingNote')?.props.children ?? null).toBe(note);
+    expect(screen.getByTestId('site.reserve')).toBeTruthy();
+  });
+});
