@@ -177,8 +177,9 @@ function zoomButtonGesture(
       onHold();
     })
     .onUpdate(({ x, y, translationY }) => drag.move({ x, y, translationY }, layout()))
-    .onEnd(() => {
-      if (!drag.started()) step();
+    // Only a release steps; a hold the system cancels leaves the zoom alone.
+    .onEnd((_, released) => {
+      if (released && !drag.started()) step();
     })
     .onFinalize(() => drag.clear());
   return Gesture.Race(tap, hold);

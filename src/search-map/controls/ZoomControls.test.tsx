@@ -103,6 +103,21 @@ describe('the zoom buttons', () => {
       { kind: 'setCamera', stop: { zoomLevel: 10, animationDuration: 313 } },
     ]);
   });
+
+  it.each([
+    ['cancelled', State.CANCELLED],
+    ['failed', State.FAILED],
+  ])('do not step on a hold %s before its release', (_, ending) => {
+    const calls = setup();
+    act(() =>
+      fireGestureHandler(getByGestureTestId('zoom-in-hold'), [
+        { state: State.BEGAN, x: 20, y: 20, translationY: 0 },
+        { state: State.ACTIVE, x: 20, y: 22, translationY: 2 },
+        { state: ending, x: 20, y: 22, translationY: 2 },
+      ]),
+    );
+    expect(calls).toEqual([]);
+  });
 });
 
 describe('the map buttons', () => {

@@ -261,6 +261,29 @@ describe('search-here', () => {
     triggers.dispose();
   });
 
+  it.each([
+    ['with nothing selected, a second after the last move', false, 'none', [1]],
+    ['not when the sheet covers the map within that second', false, 'hide', []],
+    ['not on a blur within that second', false, 'blur', []],
+    ['not while a land is selected: the button asks instead', true, 'none', []],
+  ] as const)('searches the area by itself %s', async (_, selected, interruption, expected) => {
+    const context = setup({ flagOn: () => true, hasSelectionNow: () => selected });
+    context.triggers.onIdle();
+    await jest.advanceTimersByTimeAsync(0);
+    const { triggers, searches } = context;
+    triggers.onRegionIsChanging(region([0.5, 0.9], true));
+    await jest.advanceTimersByTimeAsync(600);
+    triggers.onRegionIsChanging(region([0.5, 0.95], true));
+    await jest.advanceTimersByTimeAsync(900);
+    expect(searches).toEqual([]);
+    if (interruption === 'hide') triggers.onMapHidden();
+    if (interruption === 'blur') triggers.onBlur();
+    await jest.advanceTimersByTimeAsync(200);
+    expect(searches).toEqual(expected);
+    expect(triggers.searchHereVisible()).toBe(expected.length === 0);
+    triggers.dispose();
+  });
+
   it('lets no nudge run after the user starts moving the map, nor while blurred', async () => {
     const { triggers, cameraCalls, state } = await anchored();
     state.results = [[10, 0.5]];

@@ -166,6 +166,23 @@ describe('taps on the search map', () => {
     expect(sent[0]).toMatchObject({ mapPinType: 'featured', productId: null });
   });
 
+  it.each([
+    ['a bookable pin', 'handlePinTap', 'bookable'],
+    ['a featured pill', 'handleFeaturedPinTap', 'featured'],
+  ] as const)(
+    'send "Map Item Clicked" for %s while its land card is still loading',
+    async (_, handler, mapPinType) => {
+      const cards: string[] = [];
+      const { handlers, sent } = setup({
+        fetchLandForPin: (id) => (cards.push(id), new Promise<boolean>(() => undefined)),
+      });
+      void handlers[handler](pointFeature({ maskedId: 'S1', availabilityStatus: 'available' }));
+      await flush();
+      expect(cards).toEqual(['S1']);
+      expect(sent).toEqual([expect.objectContaining({ event: 'item', mapPinType })]);
+    },
+  );
+
   it('clear both selections on a tap of empty map', async () => {
     const { handlers, selected, campground } = setup();
     await handlers.handlePinTap(pointFeature({ maskedId: 'L1', availabilityStatus: 'available' }));

@@ -259,8 +259,10 @@ export function createSearchMapTapHandlers(deps: SearchMapTapDeps) {
         if (seeded) deps.pins.commitPriceEntries([seeded]);
       }
       deps.pins.fetchPriceForLand(maskedId);
-      await loadCard(maskedId, lat, lng);
+      // The event waits for interactions only, never for the card's answer.
+      const card = loadCard(maskedId, lat, lng);
       queue((visible) => deps.analytics.mapItemClicked({ ...item, ...visible }));
+      await card;
     });
 
   const handlePublicPinTap = (feature: RenderedFeature | undefined) =>
