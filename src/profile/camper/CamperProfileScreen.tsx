@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useIsLoggedIn } from '@/api/loginState';
@@ -52,7 +52,9 @@ function SignedOut() {
   return (
     <View style={[styles.root, styles.centre]}>
       <EmptyProfileGif />
-      <Text style={styles.title}>{t('signup.signupProfile')}</Text>
+      <KitText variant="titleL" color="brand2.500" textAlign="center">
+        {t('signup.signupProfile')}
+      </KitText>
       <Button
         variant="primary"
         size="medium"
@@ -152,5 +154,4 @@ export function HostProfileScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'white' },
   centre: { alignItems: 'center', justifyContent: 'center', gap: 16 },
-  title: { fontSize: 26, fontWeight: '700' },
 });

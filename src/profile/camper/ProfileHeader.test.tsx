@@ -1,8 +1,8 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 
 import { ProfileHeader } from './ProfileHeader';
 
@@ -77,4 +77,25 @@ describe('ProfileHeader', () => {
       height: 8,
     });
   });
+
+  it.each([
+    ['without a count from the server', '0', null, 0],
+    ['with a count', '12', 12, 12],
+  ])(
+    'the reviews cell %s shows %p and opens the written reviews with it',
+    async (_case, shown, completedReviewsCount, initialCount) => {
+      renderWithProviders(<ProfileHeader />, {
+        client: clientAnswering({ shortName: 'Riley C.', completedReviewsCount }),
+        theme: true,
+        navigation: {
+          within: ['Root', 'Camper', 'GlobalModals'],
+          screens: { GlobalModals: ['ProfileWrittenReviews'] },
+        },
+      });
+      await screen.findByText('Riley C.');
+      fireEvent.press(screen.getByText(shown));
+      expect(await screen.findByRole('header', { name: 'ProfileWrittenReviews' })).toBeTruthy();
+      expect(shownParams('ProfileWrittenReviews')).toEqual({ initialCount });
+    },
+  );
 });

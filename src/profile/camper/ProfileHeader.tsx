@@ -70,7 +70,8 @@ export function ProfileHeader() {
           weight: 1,
         }
       : {
-          value: countText(me?.completedReviewsCount),
+          // The server's null means none written; only a count not yet read stays blank.
+          value: me?.completedReviewsCount === null ? '0' : countText(me?.completedReviewsCount),
           label: t('profileReviews.statLabel', { count: me?.completedReviewsCount ?? 0 }),
           weight: 1,
           onPress: () => {
