@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { FlatList } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import type { SavedListsParamList } from '@/navigation/routes';
@@ -95,7 +95,7 @@ export function AlertsList() {
         />
       }
     >
-      <FlatList<AvailabilityAlertEdge>
+      <FlashList<AvailabilityAlertEdge>
         data={connection?.edges ?? []}
         keyExtractor={(edge, index) => edge?.node?.id ?? String(index)}
         showsVerticalScrollIndicator={false}

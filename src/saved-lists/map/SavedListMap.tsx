@@ -25,6 +25,8 @@ import { SavedListPin } from './SavedListPin';
 
 const FIT_PADDING = 56;
 const START_ZOOM = 4;
+// A plain map of the list's lands: no logo or ornaments, never tilted or turned.
+const CONTROLS = { rotate: false, tilt: false, compass: false, scaleBar: false, logo: false };
 
 const ownerOfMap = (maskId: string) => (s: ReturnType<typeof SavedListStore.getState>) => ({
   // The heart removes from this list, so only its owner gets one.
@@ -108,6 +110,7 @@ export function SavedListMap() {
         styleUrl={savedListMapStyleUrl()}
         authorize={authorizeMapRequest}
         initialCamera={initialCamera}
+        controls={CONTROLS}
         onReady={onReady}
         style={StyleSheet.absoluteFill}
       >

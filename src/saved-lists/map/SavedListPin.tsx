@@ -1,8 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { Icon, Text } from '@/design-system/tarpline';
-import { ICONS } from '@/icons/iconNames';
+import { MapPin } from '@/search-map';
 import { MapMarkerView } from '@/platform/map';
 import type { SavedListLandData } from '@/store/SavedListsStore/types';
 
@@ -12,7 +11,7 @@ export function pinLabel(land: SavedListLandData): string {
   return land.minPricePerNight?.format ?? '-';
 }
 
-/** One land of the list: a price pill with a filled heart, picked as soon as it is touched (the browser answers the press). */
+/** One land of the list: the search map's price pill with a filled heart, picked as soon as it is touched (the browser answers the press). */
 export const SavedListPin = memo(function SavedListPin({
   land,
   isSelected,
@@ -25,10 +24,13 @@ export const SavedListPin = memo(function SavedListPin({
   const { latitude, longitude } = land.coordinate ?? {};
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
   return (
+    // Only the selected marker is lifted above the others, so its pill is never hidden.
     <MapMarkerView
       id={`savedListPin-${land.maskedId}`}
       coordinate={[longitude as number, latitude as number]}
       anchor={[0.5, 1]}
+      allowOverlap
+      isSelected={isSelected}
     >
       <Pressable
         testID={`savedListPin-${land.maskedId}`}
@@ -36,31 +38,9 @@ export const SavedListPin = memo(function SavedListPin({
         accessibilityState={{ selected: isSelected }}
         onPressIn={() => onPress(land.maskedId)}
         onPress={() => onPress(land.maskedId)}
-        style={[styles.pill, isSelected && styles.selected]}
       >
-        <Icon
-          name={ICONS.UI.HEART_FILL}
-          size={14}
-          color={isSelected ? 'mono.white' : 'brand1.500'}
-        />
-        <Text variant="titleXs" color={isSelected ? 'mono.white' : 'brand2.500'} ml={4}>
-          {pinLabel(land)}
-        </Text>
+        <MapPin label={pinLabel(land)} isSelected={isSelected} isSaved />
       </Pressable>
     </MapMarkerView>
   );
-});
-
-const styles = StyleSheet.create({
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: 'white',
-    borderWidth: 1,
-    borderColor: '#D9D4CB',
-  },
-  selected: { backgroundColor: '#2C3A2E', borderColor: '#2C3A2E' },
 });

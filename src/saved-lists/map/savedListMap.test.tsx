@@ -153,6 +153,48 @@ describe('SavedListMap', () => {
     expect(SavedListMapStore.getState().selectedLandId).toBeNull();
   });
 
+  it('draws a plain map: no logo, compass or scale bar, never tilted or turned', async () => {
+    await show([land(1)]);
+    expect(mapSurfaceFake.last()?.props.controls).toMatchObject({
+      logo: false,
+      compass: false,
+      scaleBar: false,
+      rotate: false,
+      tilt: false,
+    });
+  });
+
+  it('marks only the selected land as the selected marker', async () => {
+    await show([land(1), land(2), land(3)]);
+    const selectedMarkers = () =>
+      ['m1', 'm2', 'm3'].filter(
+        (id) =>
+          screen.getByTestId(`map-marker-savedListPin-${id}`).props.accessibilityState?.selected,
+      );
+    const steps: [string, () => void, string[]][] = [
+      [
+        'a pin is touched',
+        () => fireEvent(screen.getByTestId('savedListPin-m2'), 'pressIn'),
+        ['m2'],
+      ],
+      [
+        'another pin is touched',
+        () => fireEvent(screen.getByTestId('savedListPin-m3'), 'pressIn'),
+        ['m3'],
+      ],
+      [
+        'the map is tapped',
+        () => mapSurfaceFake.last()?.fake.handlers().onBackgroundTap?.([0, 0]),
+        [],
+      ],
+    ];
+    expect(selectedMarkers()).toEqual([]);
+    for (const [, step, selected] of steps) {
+      act(step);
+      expect(selectedMarkers()).toEqual(selected);
+    }
+  });
+
   it.each([
     ['the owner of this list', true, 'list-weekend', true],
     ['someone else', false, 'list-weekend', false],
