@@ -1028,6 +1028,10 @@ export const EN_US: Readonly<Record<string, string>> = {
   'trip.groupSize.child': '{{count}} child',
   'trip.groupSize.child_plural': '{{count}} children',
   'trip.groupSize.retry': 'Try again',
+  'trip.groupSize.person': 'person',
+  'trip.groupSize.person_plural': 'people',
+  'trip.groupSize.capacity':
+    "This listing's price allows for groups of up to {{base}} {{basePeople}}. For a group of more than {{base}}, the host also gives the option of allowing up to {{extra}} additional {{extraPeople}} for {{adultFee}} per adult or {{childFee}} per child, per night, plus service fees and taxes. Additional people can be added or removed (and refunded, less service fees) up until your trip's start date.",
   'trip.form.viewAllOptions': 'View all options',
   'trip.guests.sendInvites': 'Send invites',
   'trip.guests.whosGoing': "Who's going",

@@ -142,6 +142,7 @@ export function TripGroupManager(props: TripGroupManagerProps) {
           props.maxCapacity,
           props.additionalAdultFeePerNight,
           props.additionalChildFeePerNight,
+          t,
         )}
       </Text>
     </ScrollView>

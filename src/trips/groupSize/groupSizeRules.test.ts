@@ -1,3 +1,5 @@
+import { t } from '@/i18n/t';
+
 import {
   adultsToSend,
   capacityParagraph,
@@ -89,5 +91,5 @@ it.each([
   ],
   [3, 3, 'up to 0 additional people'],
 ])('the paragraph for %i of %i', (base, max, text) => {
-  expect(capacityParagraph(base, max, 10, 5)).toContain(text);
+  expect(capacityParagraph(base, max, 10, 5, t)).toContain(text);
 });

@@ -101,21 +101,22 @@ export function adultsToSend(values: GroupSizeValues, groupSize: number): number
   return values.numberOfAdults ? values.numberOfAdults : groupSize;
 }
 
+type Translate = (key: string, options?: Record<string, unknown>) => string;
+
 export function capacityParagraph(
   base: number,
   max: number,
   adultFee: number,
   childFee: number,
+  t: Translate,
 ): string {
   const extra = max - base;
-  return [
-    "This listing's price allows for groups of up to ",
-    `${base} ${base === 1 ? 'person' : 'people'}`,
-    `. For a group of more than ${base}`,
-    `, the host also gives the option of allowing up to ${extra}`,
-    ` additional ${extra === 1 ? 'person' : 'people'}`,
-    ` for ${formatDollars(adultFee)}`,
-    ` per adult or ${formatDollars(childFee)}`,
-    " per child, per night, plus service fees and taxes. Additional people can be added or removed (and refunded, less service fees) up until your trip's start date.",
-  ].join('');
+  return t('trip.groupSize.capacity', {
+    base,
+    basePeople: t('trip.groupSize.person', { count: base }),
+    extra,
+    extraPeople: t('trip.groupSize.person', { count: extra }),
+    adultFee: formatDollars(adultFee),
+    childFee: formatDollars(childFee),
+  });
 }

@@ -76,42 +76,102 @@ export async function shareInvite(
   }
 }
 
+/** One guest: avatar, name and, where allowed, the control that takes them off the trip. */
 function TripGuest({
-  row,
-  self,
-  removable,
-  isConnected,
+  userId,
+  avatarUrl,
+  fullName,
+  isUninvitable,
   onUninvite,
+  isConnected,
 }: {
-  row: GuestRow;
-  self: boolean;
-  removable: boolean;
-  isConnected: boolean;
+  userId: string;
+  avatarUrl?: string | null;
+  fullName?: string | null;
+  isUninvitable: boolean;
   onUninvite(): void;
+  isConnected: boolean;
 }) {
   const { t } = useTranslation();
-  const name = self ? t('trip.guests.yourself') : (row.user.full_name ?? '');
+  const { currentUserId } = useCurrentUserId();
+  const self = userId === currentUserId;
+  const name = self ? t('trip.guests.yourself') : (fullName ?? '');
+  const confirmUninvite = () => {
+    const named = self ? t('trip.guests.yourselfLower') : (fullName ?? '');
+    alert.show(t('trip.guests.removeTitle'), t('trip.guests.removeMessage', { name: named }), [
+      { text: t('common.cancel'), style: 'cancel' },
+      { text: t('trip.guests.ok'), style: 'default', onPress: onUninvite },
+    ]);
+  };
   return (
     <Box flexDirection="row" alignItems="center" py={12} testID="trip-guest">
-      <Avatar
-        size={48}
-        name={row.user.full_name ?? ''}
-        url={isConnected ? row.user.avatar_url : null}
-      />
+      <Avatar size={48} name={fullName ?? ''} url={isConnected ? avatarUrl : null} />
       <Text variant="paragraphM" ml={12} flex={1} numberOfLines={1}>
         {name}
       </Text>
-      {removable ? (
+      {isUninvitable ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('trip.guests.remove', { name })}
           hitSlop={10}
-          onPress={onUninvite}
+          onPress={confirmUninvite}
         >
           <Icon name={ICONS.UI.CROSS} size={14} />
         </Pressable>
       ) : null}
     </Box>
+  );
+}
+
+/** Who is going: the count against the group, the booker, then the accepted invites. */
+function TripGuestManager({
+  otherGuests,
+  allottedCount,
+  tripBooker,
+  onUninvite,
+  isConnected,
+  isLoading,
+}: {
+  otherGuests: readonly GuestRow[] | null | undefined;
+  allottedCount: number | null | undefined;
+  tripBooker: GuestUser | null | undefined;
+  onUninvite(inviteId: string, isSelf: boolean): void;
+  isConnected: boolean;
+  isLoading: boolean;
+}) {
+  const { t } = useTranslation();
+  const { currentUserId } = useCurrentUserId();
+  if (isLoading) {
+    return (
+      <Box flex={1} alignItems="center" justifyContent="center">
+        <ActivityIndicator />
+      </Box>
+    );
+  }
+  const rows = guestRows(tripBooker, otherGuests, currentUserId);
+  return (
+    <ScrollView>
+      <Box flexDirection="row" justifyContent="space-between" my={16}>
+        <Text variant="titleM">{t('trip.guests.whosGoing')}</Text>
+        <Text variant="titleM">
+          {t('trip.guests.count', {
+            going: (otherGuests ?? []).length + 1,
+            allotted: allottedCount ?? 0,
+          })}
+        </Text>
+      </Box>
+      {rows.map((row) => (
+        <TripGuest
+          key={row.user.id}
+          userId={row.user.id}
+          avatarUrl={row.user.avatar_url}
+          fullName={row.user.full_name}
+          isConnected={isConnected}
+          isUninvitable={isUninvitable(row, tripBooker?.id, currentUserId, isConnected)}
+          onUninvite={() => onUninvite(String(row.id), row.user.id === currentUserId)}
+        />
+      ))}
+    </ScrollView>
   );
 }
 
@@ -124,8 +184,6 @@ export function TripGuestManagementScreen({ route }: { route: Route }) {
   const { trip } = useGuestTrip(route, 'cache-and-network');
   const [isLoading, setIsLoading] = useState(false);
   if (!trip) return null;
-  const bookerId = trip.user?.id;
-  const rows = guestRows(trip.user, trip.accepted_invites, currentUserId);
 
   const uninvite = async (inviteId: string, isSelf: boolean) => {
     if (!currentUserId) return;
@@ -139,17 +197,7 @@ export function TripGuestManagementScreen({ route }: { route: Route }) {
     if (isSelf) navigation.navigate('Tab', { screen: 'TripsTab' });
     else setIsLoading(false);
   };
-  const confirmUninvite = (row: GuestRow, isSelf: boolean) => {
-    const name = isSelf ? t('trip.guests.yourselfLower') : (row.user.full_name ?? '');
-    alert.show(t('trip.guests.removeTitle'), t('trip.guests.removeMessage', { name }), [
-      { text: t('common.cancel'), style: 'cancel' },
-      {
-        text: t('trip.guests.ok'),
-        style: 'default',
-        onPress: () => void uninvite(String(row.id), isSelf),
-      },
-    ]);
-  };
+  const onSendInvites = () => void shareInvite(trip, currentUserId);
 
   return (
     <Screen.Container
@@ -162,42 +210,20 @@ export function TripGuestManagementScreen({ route }: { route: Route }) {
               size="large"
               fill
               title={t('trip.guests.sendInvites')}
-              onPress={() => void shareInvite(trip, currentUserId)}
+              onPress={onSendInvites}
             />
           </Screen.Footer>
         ) : undefined
       }
     >
-      {isLoading ? (
-        <Box flex={1} alignItems="center" justifyContent="center">
-          <ActivityIndicator />
-        </Box>
-      ) : (
-        <ScrollView>
-          <Box flexDirection="row" justifyContent="space-between" my={16}>
-            <Text variant="titleM">{t('trip.guests.whosGoing')}</Text>
-            <Text variant="titleM">
-              {t('trip.guests.count', {
-                going: (trip.accepted_invites ?? []).length + 1,
-                allotted: trip.group_size ?? 0,
-              })}
-            </Text>
-          </Box>
-          {rows.map((row) => {
-            const self = row.user.id === currentUserId;
-            return (
-              <TripGuest
-                key={row.user.id}
-                row={row}
-                self={self}
-                isConnected={isConnected}
-                removable={isUninvitable(row, bookerId, currentUserId, isConnected)}
-                onUninvite={() => confirmUninvite(row, self)}
-              />
-            );
-          })}
-        </ScrollView>
-      )}
+      <TripGuestManager
+        otherGuests={trip.accepted_invites}
+        allottedCount={trip.group_size}
+        tripBooker={trip.user}
+        onUninvite={(inviteId, isSelf) => void uninvite(inviteId, isSelf)}
+        isConnected={isConnected}
+        isLoading={isLoading}
+      />
     </Screen.Container>
   );
 }
