@@ -1,3 +1,4 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
@@ -57,5 +58,23 @@ describe('PopUpForce', () => {
     await act(async () => {});
     expect(browserFake.opened()).toEqual([{ via: 'system', url: STORE_LINK }]);
     expect(screen.getByText('Update Required')).toBeTruthy();
+  });
+
+  it.each([
+    ['a known host', () => signedInHostClient(), '2001'],
+    [
+      'no user id yet',
+      () => new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }),
+      undefined,
+    ],
+  ])('reports the store click for %s, never with an empty id', async (_case, client, host) => {
+    renderWithProviders(<PopUpForce />, { theme: true, client: client() });
+    fireEvent.press(screen.getByTestId('popUpForce.updateApp'));
+    await act(async () => {});
+    const click = analytics
+      .tracked()
+      .find((event) => event.name === 'Host - Force Push - App Store Link Clicked');
+    expect(click?.properties).toHaveProperty('host_user_id');
+    expect(click?.properties.host_user_id).toBe(host);
   });
 });

@@ -14,8 +14,11 @@ export function storeLink(): string {
   return `market://details?id=${encodeURIComponent(device.readDeviceFacts().applicationId)}`;
 }
 
-/** Opens the app's store page when the system can; a failed ask is reported. */
-export async function openAppStore(hostUserId: string): Promise<void> {
+/**
+ * Opens the app's store page when the system can; a failed ask is reported. While no user id is
+ * known the click goes out with the host absent, never as an empty id.
+ */
+export async function openAppStore(hostUserId: string | undefined): Promise<void> {
   hostForcePushAppStoreLinkClicked({ hostUserId });
   const link = storeLink();
   try {
@@ -35,7 +38,7 @@ function UpdateAppButton() {
       variant="secondaryCTA"
       title={t('me.updateApp')}
       onPress={() => {
-        void openAppStore(currentUserId ?? '');
+        void openAppStore(currentUserId);
       }}
     />
   );
