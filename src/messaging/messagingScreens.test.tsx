@@ -1010,6 +1010,91 @@ describe('conversation: menu, banner, links and notices', () => {
     ).toBeTruthy();
   });
 
+  it.each([
+    ['a portrait photo', 'portrait.jpg', { width: 1080, height: 1920 }, 0.75, 0.5625],
+    ['a panorama', 'panorama.jpg', { width: 4000, height: 1000 }, 4, 4],
+    ['a photo of unknown size', 'unknown.jpg', null, 1, 1],
+  ])(
+    'draws %s within its clamp and hands the viewer its own shape',
+    async (_case, name, size, drawn, shape) => {
+      const url = `${Env.CLOUDINARY_PREFIX}image/upload/v1/${name}`;
+      mocked.fetchMessage.mockResolvedValue(
+        conversation([
+          message('1', '2001', {
+            messageAttachments: [
+              { uuid: 'p', attachable: { __typename: 'MessageAttachmentPhoto', uuid: 'p', url } },
+            ],
+          } as Partial<ConversationMessage>),
+        ]),
+      );
+      renderScreens('MessageThread', { messageThreadId: '7001' });
+      await settle();
+      const photo = screen.getByTestId('message-photo');
+      if (size) fireEvent(photo, 'load', { nativeEvent: { source: size } });
+      expect(StyleSheet.flatten(screen.getByTestId('message-photo').props.style).aspectRatio).toBe(
+        drawn,
+      );
+      await act(async () => fireEvent.press(screen.getByRole('imagebutton')));
+      await settle();
+      expect(
+        screen.getByText(
+          `GlobalModals ${JSON.stringify({
+            screen: 'PhotoViewer',
+            params: { photoUrl: url, useImageCache: true, aspectRatio: shape },
+          })}`,
+        ),
+      ).toBeTruthy();
+    },
+  );
+
+  describe('change requests', () => {
+    const change = (id: string) =>
+      ({
+        __typename: 'BookingModificationRequestMessage',
+        id,
+        type: 'message',
+        date: '2026-01-01T00:00:00Z',
+        metaHeader: `Request to change ${id}`,
+        metaBody: 'Jun 5 – 8',
+        status: 'PENDING',
+      }) as unknown as ConversationMessage;
+
+    beforeEach(() => {
+      mocked.fetchMessage.mockResolvedValue(conversation([change('m1'), change('m2')]));
+    });
+
+    it.each([
+      ['the host', user('2001', 'operator', 'Harper Ames'), 2],
+      ['the guest', user('1001', 'camper'), 0],
+    ])('offers %s an answer to each pending one', async (_who, viewer, offered) => {
+      await graphqlClient.clearStore();
+      writeSignedInUser(graphqlClient.cache, viewer);
+      renderScreens('MessageThread', { messageThreadId: '7001' });
+      await settle();
+      expect(screen.queryAllByRole('button', { name: 'Accept' })).toHaveLength(offered);
+      expect(screen.queryAllByRole('button', { name: 'Decline' })).toHaveLength(offered);
+    });
+
+    it("while the host's Accept of one runs, it shows progress and every other answer waits", async () => {
+      await graphqlClient.clearStore();
+      writeSignedInUser(graphqlClient.cache, user('2001', 'operator', 'Harper Ames'));
+      mocked.mutate.mockReturnValueOnce(new Promise(() => {}));
+      renderScreens('MessageThread', { messageThreadId: '7001' });
+      await settle();
+      const accepts = () => screen.getAllByRole('button', { name: 'Accept' });
+      const declines = () => screen.getAllByRole('button', { name: 'Decline' });
+
+      await act(async () => fireEvent.press(accepts()[0]!));
+      expect(mocked.mutate).toHaveBeenCalledWith(expect.anything(), {
+        input: { bookingModificationRequestUuid: 'm1' },
+      });
+      expect(accepts()[0]).toBeBusy();
+      expect(declines()[0]).toBeDisabled();
+      expect(accepts()[1]).toBeDisabled();
+      expect(declines()[1]).toBeDisabled();
+    });
+  });
+
   it('contact-host: a land left open by another screen is not named in the banner', async () => {
     LandStore.setState((state) => ({
       land: { ...state.land, fullName: 'Cedar Hollow', maskedId: 'cedar' },
@@ -1051,6 +1136,30 @@ describe('conversation: menu, banner, links and notices', () => {
     expect(screen.getByTestId('message-contact-host-0')).toBeTruthy();
     expect(screen.getByTestId('message-contact-host-1')).toBeTruthy();
     expect(mocked.fetchMessage).not.toHaveBeenCalled();
+    mutate.mockRestore();
+  });
+
+  it('contact-host: holds the field while the first message is under way; a failure keeps the text and says so', async () => {
+    let fail: (error: Error) => void = () => {};
+    const mutate = jest.spyOn(graphqlClient, 'mutate').mockReturnValueOnce(
+      new Promise((_resolve, reject) => {
+        fail = reject;
+      }),
+    );
+    renderScreens('MessageThread', { landId: 'cedar', messageThreadId: null });
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('Type a message'), 'Is the creek running?');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    expect(screen.getByLabelText('Type a message').props.editable).toBe(false);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    expect(mutate).toHaveBeenCalledTimes(1);
+
+    await act(async () => fail(new Error('offline')));
+    await settle();
+    expect(screen.getByText('Message failed to send')).toBeTruthy();
+    expect(screen.getByLabelText('Type a message').props.value).toBe('Is the creek running?');
+    expect(screen.getByLabelText('Type a message').props.editable).toBe(true);
+    expect(screen.queryByTestId('message-contact-host-0')).toBeNull();
     mutate.mockRestore();
   });
 });

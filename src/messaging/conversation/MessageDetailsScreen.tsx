@@ -324,7 +324,7 @@ function MessageDetailsContent() {
                   message={item}
                   currentUserId={currentUserId}
                   answers={answers}
-                  onReport={setReportedId}
+                  onReportPress={setReportedId}
                   onOpenPhoto={openPhoto}
                   onSenderPress={onSenderPress}
                 />

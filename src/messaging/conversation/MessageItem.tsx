@@ -89,6 +89,7 @@ function MetaMessage({
       ) : null}
       {pendingModification ? (
         <RequestAnswerButtons
+          fullWidth
           running={answers.runningFor(message.id)}
           disabled={answers.disabled}
           onAccept={() => answers.onAccept(message.id)}
@@ -112,6 +113,23 @@ function trackTap(label: string, properties: PropertyRecord): void {
   }
 }
 
+type Attachable = NonNullable<MessageAttachment['attachable']>;
+
+/** What a row draws for an attachment: a photo, a file row, or the notice of a newer kind. */
+function attachableKind(attachable: Attachable): 'photo' | 'file' | 'other' {
+  if (attachable.__typename === 'MessageAttachmentFile' || 'filename' in attachable) return 'file';
+  return attachable.__typename === undefined || attachable.__typename === 'MessageAttachmentPhoto'
+    ? 'photo'
+    : 'other';
+}
+
+/** The photos first, then the other attachments, each in the order they came. */
+export function orderedAttachments(attachments: readonly MessageAttachment[]): MessageAttachment[] {
+  const isPhoto = (attachment: MessageAttachment) =>
+    attachment.attachable ? attachableKind(attachment.attachable) === 'photo' : false;
+  return [...attachments.filter(isPhoto), ...attachments.filter((a) => !isPhoto(a))];
+}
+
 function Attachment({
   attachment,
   message,
@@ -121,6 +139,8 @@ function Attachment({
   message: UserMessage;
   onOpenPhoto(url: string, aspectRatio: number): void;
 }) {
+  const { width: windowWidth } = useWindowDimensions();
+  const photoWidth = windowWidth - PHOTO_MARGIN;
   const attachable = attachment.attachable;
   if (!attachable) return null;
   // Only what the device itself picked may preview from a local address.
@@ -132,7 +152,8 @@ function Attachment({
     messageIsUserMessageBot: message.userIsMessageBot,
     messageUserId: message.userId,
   };
-  if (attachable.__typename === 'MessageAttachmentFile' || 'filename' in attachable) {
+  const kind = attachableKind(attachable);
+  if (kind === 'file') {
     const name = attachmentFileName(
       'filename' in attachable ? attachable.filename : null,
       attachable.url,
@@ -174,9 +195,9 @@ function Attachment({
       </Pressable>
     );
   }
-  if (attachable.__typename !== undefined && attachable.__typename !== 'MessageAttachmentPhoto') {
+  if (kind === 'other') {
     return (
-      <Text variant="bodyS" mt={4}>
+      <Text variant={USER_TEXT_VARIANT} mt={4} maxFontSizeMultiplier={MAX_FONT_SCALE_BODY}>
         {t('inbox.attachment.unsupported', { name: message.userFirstName ?? '' })}
       </Text>
     );
@@ -184,7 +205,11 @@ function Attachment({
   if (!url) return <PhotoPlaceholder />;
   return (
     <MessagePhotoAttachment
+      // A recycled row that shows another photo starts from that photo's own shape.
+      key={url}
       url={url}
+      photoWidth={photoWidth}
+      backgroundColor={PHOTO_LOADING_COLOR}
       opacity={message.id === PENDING_MESSAGE_ID ? 0.3 : 1}
       onPress={(ratio) => {
         trackTap('Photo attachment pressed', { url, fileType: 'photo', ...sender });
@@ -207,6 +232,9 @@ export function clampBubbleAspectRatio(ratio: number): number {
 }
 
 const PHOTO_MARGIN = 102;
+const PHOTO_LOADING_COLOR = '#EDEBE4';
+// A user message's text, and the notice that stands in for an attachment of a newer kind.
+const USER_TEXT_VARIANT = 'paragraphM';
 
 /** Where a photo cannot be shown (refused or failed to load): a grey frame, not a gap. */
 function PhotoPlaceholder({ ratio = 1 }: { ratio?: number }) {
@@ -228,17 +256,20 @@ function PhotoPlaceholder({ ratio = 1 }: { ratio?: number }) {
 
 export function MessagePhotoAttachment({
   url,
+  photoWidth,
   opacity = 1,
+  backgroundColor,
   onPress,
 }: {
   url: string;
+  photoWidth: number;
   opacity?: number;
+  /** Shown while the photo loads. */
+  backgroundColor?: string;
   onPress(aspectRatio: number): void;
 }) {
-  const { width: windowWidth } = useWindowDimensions();
   const [ratio, setRatio] = useState(() => photoAspectRatios.get(url) ?? 1);
   const [failed, setFailed] = useState(false);
-  const photoWidth = windowWidth - PHOTO_MARGIN;
   const measured = (width: number, height: number) => {
     const next = getPhotoAttachmentAspectRatio(width, height);
     photoAspectRatios.set(url, next);
@@ -246,7 +277,11 @@ export function MessagePhotoAttachment({
   };
   if (failed) return <PhotoPlaceholder ratio={ratio} />;
   return (
-    <Pressable accessibilityRole="imagebutton" onPress={() => onPress(ratio)}>
+    <Pressable
+      accessibilityRole="imagebutton"
+      onPress={() => onPress(ratio)}
+      style={({ pressed }) => ({ opacity: pressed ? 0.9 : 1 })}
+    >
       <Image
         testID="message-photo"
         source={{ uri: url }}
@@ -265,7 +300,7 @@ export function MessagePhotoAttachment({
           borderRadius: 8,
           marginTop: 4,
           opacity,
-          backgroundColor: '#EDEBE4',
+          backgroundColor,
         }}
       />
     </Pressable>
@@ -280,12 +315,12 @@ export function MessageBody({ body }: { body: string }) {
   const text = sanitizeText(body);
   if (!text) return null;
   return (
-    <Text variant="paragraphS" maxFontSizeMultiplier={MAX_FONT_SCALE_BODY} selectable>
+    <Text variant={USER_TEXT_VARIANT} maxFontSizeMultiplier={MAX_FONT_SCALE_BODY} selectable>
       {splitMessageLinks(text).map((part, index) =>
         part.url ? (
           <Text
             key={index}
-            variant="paragraphS"
+            variant={USER_TEXT_VARIANT}
             accessibilityRole="link"
             style={{ textDecorationLine: 'underline' }}
             onPress={() => openExternalURL(part.url)}
@@ -354,13 +389,13 @@ function FlagWarning() {
 function UserMessageRow({
   message,
   isOwn,
-  onReport,
+  onReportPress,
   onOpenPhoto,
   onSenderPress,
 }: {
   message: UserMessage;
   isOwn: boolean;
-  onReport(id: string): void;
+  onReportPress?: (messageId: string) => void;
   onOpenPhoto(url: string, aspectRatio: number): void;
   onSenderPress?: (isOwn: boolean) => void;
 }) {
@@ -380,7 +415,7 @@ function UserMessageRow({
       testID={`message-${message.id}`}
       delayLongPress={400}
       // Only other people's messages can be reported.
-      onLongPress={isOwn || pending ? undefined : () => onReport(message.id)}
+      onLongPress={isOwn || pending || !onReportPress ? undefined : () => onReportPress(message.id)}
     >
       <Box flexDirection="row" pl={16} pr={USER_ROW_FREE_RIGHT} py={8}>
         <Pressable
@@ -417,7 +452,7 @@ function UserMessageRow({
           {message.body ? <MessageBody body={message.body} /> : null}
           {/* The extras reach into the row's free right margin, leaving 12 of it free. */}
           <Box mr={-EXTRAS_INTO_MARGIN}>
-            {(message.messageAttachments ?? []).map((attachment) => (
+            {orderedAttachments(message.messageAttachments ?? []).map((attachment) => (
               <Attachment
                 key={attachment.uuid}
                 attachment={attachment}
@@ -441,14 +476,14 @@ function MessageItemContent({
   message,
   currentUserId,
   answers,
-  onReport,
+  onReportPress,
   onOpenPhoto,
   onSenderPress,
 }: {
   message: ConversationMessage;
   currentUserId: string | undefined;
   answers: RequestAnswers;
-  onReport(id: string): void;
+  onReportPress?: (messageId: string) => void;
   onOpenPhoto(url: string, aspectRatio: number): void;
   onSenderPress?: (isOwn: boolean) => void;
 }) {
@@ -462,7 +497,7 @@ function MessageItemContent({
         <UserMessageRow
           message={message as UserMessage}
           isOwn={(message as UserMessage).userId === currentUserId}
-          onReport={onReport}
+          onReportPress={onReportPress}
           onOpenPhoto={onOpenPhoto}
           onSenderPress={onSenderPress}
         />

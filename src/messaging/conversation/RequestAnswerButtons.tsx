@@ -8,18 +8,25 @@ import { t } from '@/i18n/t';
 export function RequestAnswerButtons({
   running,
   disabled,
+  fullWidth = false,
   onAccept,
   onDecline,
 }: {
   running: 'ACCEPT' | 'DENY' | null;
   disabled: boolean;
+  /** One under the other across the whole width, as a message's request shows them. */
+  fullWidth?: boolean;
   onAccept(): void;
   onDecline(): void;
 }) {
   const acceptWaits = disabled && running !== 'ACCEPT';
   const declineWaits = disabled && running !== 'DENY';
   return (
-    <Box flexDirection="row" mt={8}>
+    <Box
+      flexDirection={fullWidth ? 'column' : 'row'}
+      alignSelf={fullWidth ? 'stretch' : undefined}
+      mt={8}
+    >
       <Button
         variant="primary"
         size="small"
@@ -27,7 +34,8 @@ export function RequestAnswerButtons({
         loading={running === 'ACCEPT'}
         disabled={acceptWaits}
         onPress={onAccept}
-        mr={8}
+        fill={fullWidth}
+        {...(fullWidth ? { mb: 8 } : { mr: 8 })}
       />
       <Button
         variant="tertiary"
@@ -36,6 +44,7 @@ export function RequestAnswerButtons({
         loading={running === 'DENY'}
         disabled={declineWaits}
         onPress={onDecline}
+        fill={fullWidth}
       />
     </Box>
   );
