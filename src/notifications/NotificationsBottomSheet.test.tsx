@@ -124,6 +124,43 @@ describe('NotificationsBottomSheet', () => {
     expect(screen.queryByText('Not now')).toBeNull();
   });
 
+  // Both presses land before the sheet has slid away.
+  it.each<[string, PermissionStatusValue, string, string, boolean]>([
+    [
+      'denied: the main button twice',
+      PermissionStatus.DENIED,
+      'Turn on notifications',
+      'Turn on notifications',
+      true,
+    ],
+    [
+      'blocked: the main button twice',
+      PermissionStatus.BLOCKED,
+      'Go to Settings',
+      'Go to Settings',
+      true,
+    ],
+    [
+      '"Not now", then the main button',
+      PermissionStatus.DENIED,
+      'Not now',
+      'Turn on notifications',
+      false,
+    ],
+  ])('%s: only the first answer counts', (_case, status, first, second, allowed) => {
+    const { value } = show(status);
+    const [firstPress, secondPress] = [screen.getByText(first), screen.getByText(second)];
+    act(() => {
+      fireEvent.press(firstPress);
+      fireEvent.press(secondPress);
+    });
+    expect(completes()).toEqual([allowed]);
+    const asked =
+      jest.mocked(value.requestNotificationsPermission).mock.calls.length +
+      permissionsFake.calls.openSettings;
+    expect(asked).toBe(allowed ? 1 : 0);
+  });
+
   it('an answer on one screen keeps it closed on the next; a sign-out clears that', () => {
     const first = show(PermissionStatus.DENIED);
     fireEvent.press(screen.getByText('Not now'));

@@ -66,18 +66,26 @@ export function NotificationsBottomSheet({ isModal = false }: NotificationsBotto
     }
   }, [open]);
 
-  const answer = (allowed: boolean) => {
+  // The sheet stays on screen while it slides away: only the first answer counts.
+  const answered = useRef(false);
+  const takeAnswer = () => {
+    if (!open || answered.current) return false;
+    answered.current = true;
+    return true;
+  };
+  const close = (allowed: boolean) => {
     notificationsPermissionPrimerComplete({ allowed });
     syncStorage.set(REMINDER_STORAGE_KEY, Date.now());
     setOpen(false);
   };
   const decline = () => {
-    if (open) answer(false);
+    if (takeAnswer()) close(false);
   };
   const accept = () => {
+    if (!takeAnswer()) return;
     if (status === PermissionStatus.DENIED) void requestNotificationsPermission();
     else void platformPermissions.openSettings();
-    answer(true);
+    close(true);
   };
   useBackButtonClose(open, decline);
 

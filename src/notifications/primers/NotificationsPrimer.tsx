@@ -166,12 +166,16 @@ export function NotificationsPrimer({
         void requestNotificationsPermission();
       }}
     >
-      <NotificationRolodex />
+      {/* The frame centres its illustration; the cards sit right under the texts. */}
+      <View style={styles.carouselArea}>
+        <NotificationRolodex />
+      </View>
     </PrimerFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  carouselArea: { flex: 1 },
   rolodex: { height: 320, marginTop: 32, justifyContent: 'center' },
   row: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
   card: {

@@ -12,17 +12,28 @@ import {
   PermissionsContext,
   type PermissionsContextValue,
 } from '@/store/permissions/PermissionsProvider';
+import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders, type ProviderOptions } from '@/testing/renderWithProviders';
 
 import { LocationPrimer } from './LocationPrimer';
 import { NotificationsPrimer } from './NotificationsPrimer';
+import { LocationPrimerIntroScreen, NotificationsPrimerIntroScreen } from './PermissionPrimers';
 import { getSlot, getSlotOpacity, getSlotY } from './rolodex';
+
+const mockNavigateAfterAuthentication = jest.fn();
+jest.mock('@/navigation/NavigationServicesProvider', () => ({
+  ...jest.requireActual<object>('@/navigation/NavigationServicesProvider'),
+  useNavigationServices: () => ({ navigateAfterAuthentication: mockNavigateAfterAuthentication }),
+}));
 
 let analytics: ReturnType<typeof recordAppAnalytics>;
 beforeAll(() => {
   analytics = recordAppAnalytics();
 });
-beforeEach(() => analytics.clear());
+beforeEach(() => {
+  analytics.clear();
+  mockNavigateAfterAuthentication.mockClear();
+});
 
 function permissionsWith(statuses: Record<string, PermissionStatusValue | undefined>) {
   const value: PermissionsContextValue = {
@@ -172,5 +183,58 @@ describe('LocationPrimer', () => {
       'Location \u2013 Permission Primer Viewed',
       'Location - Permission Primer Complete',
     ]);
+  });
+});
+
+describe('the primer screens', () => {
+  const location = LOCATION_PERMISSION ?? 'location';
+  const showScreen = (Screen: () => ReactNode, locationStatus?: PermissionStatusValue) =>
+    renderWithProviders(
+      <Providers
+        value={permissionsWith({
+          [NOTIFICATIONS_PERMISSION]: PermissionStatus.DENIED,
+          [location]: locationStatus,
+        })}
+      >
+        <Screen />
+      </Providers>,
+      { theme: true, navigation: { within: ['Root', 'Auth'], screens: ['LocationPrimerIntro'] } },
+    );
+  const locationPrimerShown = () => screen.queryByRole('header', { name: 'LocationPrimerIntro' });
+
+  it.each([
+    [PermissionStatus.GRANTED, true],
+    [PermissionStatus.BLOCKED, true],
+    [PermissionStatus.DENIED, false],
+    [undefined, false],
+  ])('leaving the notifications primer with location %s: destination %p', (status, destination) => {
+    showScreen(NotificationsPrimerIntroScreen, status);
+    fireEvent.press(screen.getByTestId('notificationsPrimer.close'));
+    expect(mockNavigateAfterAuthentication).toHaveBeenCalledTimes(destination ? 1 : 0);
+    expect(locationPrimerShown() !== null).toBe(!destination);
+  });
+
+  // A second navigation would find the remembered destination already used.
+  it.each([
+    ['notifications', NotificationsPrimerIntroScreen, 'notificationsPrimer.close'],
+    ['location', LocationPrimerIntroScreen, 'locationPrimer.close'],
+  ])('the %s primer leaves for the destination once on a double tap', (_name, Screen, close) => {
+    showScreen(Screen, PermissionStatus.GRANTED);
+    fireEvent.press(screen.getByTestId(close));
+    fireEvent.press(screen.getByTestId(close));
+    expect(mockNavigateAfterAuthentication).toHaveBeenCalledTimes(1);
+  });
+
+  it('back on the notifications primer from the location primer, it can leave again', () => {
+    showScreen(NotificationsPrimerIntroScreen, PermissionStatus.DENIED);
+    fireEvent.press(screen.getByTestId('notificationsPrimer.close'));
+    expect(locationPrimerShown()).not.toBeNull();
+    act(() => navigationRef.goBack());
+    expect(locationPrimerShown()).toBeNull();
+    fireEvent.press(screen.getByTestId('notificationsPrimer.close'));
+    expect(locationPrimerShown()).not.toBeNull();
+    expect(
+      analytics.names().filter((name) => name === 'Notifications \u2013 Permission Primer'),
+    ).toHaveLength(2);
   });
 });
