@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
 
 import { fitWithin } from './fitWithin';
+import { asOutcome } from './pickedFiles';
 import type { ImagePickerModule, PickedFile, PickOutcome } from './types';
 
 // The library's browser typings describe the module as its class; the web typecheck also reads
@@ -16,19 +17,6 @@ interface Bounds {
   maxHeight: number;
   quality: number;
 }
-
-const asOutcome = (result: ImagePicker.ImagePickerResult): PickOutcome =>
-  result.canceled
-    ? { kind: 'cancelled' }
-    : {
-        kind: 'picked',
-        files: result.assets.map((asset) => ({
-          uri: asset.uri,
-          name: asset.fileName ?? 'photo.jpg',
-          type: asset.mimeType ?? 'image/jpeg',
-          size: asset.fileSize ?? null,
-        })),
-      };
 
 /**
  * A picked photo scaled to fit the bounds and written again as a JPEG file at the quality;
