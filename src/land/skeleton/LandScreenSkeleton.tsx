@@ -37,23 +37,25 @@ function TitleRow({ prefillName }: { prefillName?: string }) {
   );
 }
 
+// Drawn in the placeholder tone: the device's shimmer reads these shapes only as its mask, but
+// the browser's draws them as they are.
 function SkeletonContent() {
   return (
     <Box px={16} pt={12}>
       <Box flexDirection="row" alignItems="center">
-        <Box width={16} height={16} borderRadius={8} bg="mono.black" />
-        <Box width={120} height={16} ml={8} borderRadius={4} bg="mono.black" />
+        <Box width={16} height={16} borderRadius={8} bg="brand4.540" />
+        <Box width={120} height={16} ml={8} borderRadius={4} bg="brand4.540" />
       </Box>
-      <Box width="80%" height={16} mt={12} borderRadius={4} bg="mono.black" />
-      <Box width="60%" height={16} mt={8} borderRadius={4} bg="mono.black" />
+      <Bar width="80%" />
+      <Bar width="60%" mt={8} />
       <Divider my={24} />
       {[100, 95, 98, 60].map((width) => (
-        <Box key={width} width={`${width}%`} height={14} mt={8} borderRadius={4} bg="mono.black" />
+        <Bar key={width} width={`${width}%`} height={14} mt={8} />
       ))}
       <Divider my={24} />
-      <Box width="50%" height={24} borderRadius={4} bg="mono.black" />
-      <Box height={120} mt={16} borderRadius={12} bg="mono.black" />
-      <Box height={120} mt={16} borderRadius={12} bg="mono.black" />
+      <Bar width="50%" height={24} mt={0} />
+      <Box height={120} mt={16} borderRadius={12} bg="brand4.540" />
+      <Box height={120} mt={16} borderRadius={12} bg="brand4.540" />
     </Box>
   );
 }

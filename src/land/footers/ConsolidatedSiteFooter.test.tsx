@@ -1,0 +1,74 @@
+import { act, screen } from '@testing-library/react-native';
+
+import * as landFetchers from '@/store/LandStore/Methods/landFetchers';
+import { LandStore } from '@/store/LandStore';
+import { siteEdge, sitesAnswer } from '@/store/LandStore/landStoreFixtures';
+import type { SiteFilter } from '@/store/LandStore/siteSearchTypes';
+import { answerOf, heldAnswers, settle } from '@/testing/heldAnswers';
+
+import { consolidatedSite, renderLandStack, resetLandStore } from '../landTestHarness';
+import ConsolidatedSiteFooterWrapper from './ConsolidatedSiteFooter';
+
+jest.mock('@/store/LandStore/Methods/landFetchers');
+const fetchers = jest.mocked(landFetchers);
+
+type SitesAnswer = Awaited<ReturnType<typeof landFetchers.fetchLandSiteSearch>>;
+
+// One adult on a cabin for four.
+const cabinForFour = () => answerOf(sitesAnswer('2', [siteEdge('201', {}, { baseCapacity: 4 })]));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetLandStore();
+  LandStore.setState((state) => ({
+    loading: false,
+    requestedLandId: 'land-2',
+    land: { id: '2', maskedId: 'land-2', consolidatedSite },
+    siteSearch: { ...state.siteSearch, siteFilter: { adults: '1', children: '0', pets: '0' } },
+  }));
+  fetchers.fetchLandSiteSearch.mockImplementation(async () => cabinForFour() as never);
+});
+
+async function openFooter() {
+  renderLandStack([
+    { name: 'Land', component: ConsolidatedSiteFooterWrapper, initialParams: { landId: 'land-2' } },
+  ]);
+  await act(settle);
+}
+
+describe('the single-site bar keeps its site search fresh', () => {
+  it('loads the search on mount and counts the site for its base capacity', async () => {
+    await openFooter();
+    expect(fetchers.fetchLandSiteSearch.mock.calls.map(([landId]) => landId)).toEqual(['land-2']);
+    expect(screen.getByTestId('footer.guests')).toHaveTextContent('4 guests');
+    expect(screen.getByText('Check availability')).toBeTruthy();
+  });
+
+  it.each<[string, number, Partial<SiteFilter>]>([
+    ['both dates are chosen', 2, { arrive: '2027-06-10', depart: '2027-06-12' }],
+    ['only an arrival is chosen', 1, { arrive: '2027-06-10' }],
+    ['the filter is set to what it holds', 1, { adults: '1' }],
+    ['the guests change', 2, { adults: '3' }],
+  ])('when %s: %i searches in all', async (_case, searches, change) => {
+    await openFooter();
+    act(() => LandStore.getState().siteSearch.setSiteFilter(change));
+    await act(settle);
+    expect(fetchers.fetchLandSiteSearch).toHaveBeenCalledTimes(searches);
+  });
+
+  it('hides the whole bar while a search runs and shows its answer after', async () => {
+    await openFooter();
+    const held = heldAnswers<[string, SiteFilter], SitesAnswer>();
+    fetchers.fetchLandSiteSearch.mockImplementation(held.fn);
+    act(() =>
+      LandStore.getState().siteSearch.setSiteFilter({ arrive: '2027-06-10', depart: '2027-06-12' }),
+    );
+    await act(settle);
+    expect(screen.queryByTestId('land.siteFooter')).toBeNull();
+    await act(async () => {
+      held.last().resolve(cabinForFour() as never);
+      await settle();
+    });
+    expect(screen.getByText('Reserve')).toBeTruthy();
+  });
+});
