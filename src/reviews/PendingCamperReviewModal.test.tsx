@@ -1,5 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CurrentUserIdDocument } from '@/generated/graphql';
 import { syncStorage } from '@/platform/storage';
@@ -21,23 +21,29 @@ const review = (id: string, bookingCreator: boolean, submittedRecommend: boolean
   leaveDateIso: '2026-06-05',
 });
 
-function open(userId: string | null) {
+const signIn = (client: ApolloClient<object>, userId: string | null) =>
+  client.writeQuery({
+    query: CurrentUserIdDocument,
+    data: { me: userId ? { __typename: 'AuthenticatedUser', id: userId } : null },
+  });
+
+/** `held`: the answer waits until the returned `answer` is called. */
+function open(userId: string | null, { held = false } = {}) {
+  let answer = () => {};
   const link = new ApolloLink(
     () =>
       new Observable((observer) => {
-        observer.next({
-          data: { pendingCamperReviews: [review('A', false, false), review('B', true, false)] },
-        });
-        observer.complete();
+        answer = () => {
+          observer.next({
+            data: { pendingCamperReviews: [review('A', false, false), review('B', true, false)] },
+          });
+          observer.complete();
+        };
+        if (!held) answer();
       }),
   );
   const client = new ApolloClient({ cache: new InMemoryCache(), link });
-  if (userId) {
-    client.writeQuery({
-      query: CurrentUserIdDocument,
-      data: { me: { __typename: 'AuthenticatedUser', id: userId } },
-    });
-  }
+  if (userId) signIn(client, userId);
   renderWithProviders(<PendingCamperReviewModal />, {
     client,
     theme: true,
@@ -47,6 +53,7 @@ function open(userId: string | null) {
       screens: { Camper: ['CamperReview'] },
     },
   });
+  return { client, answer: () => act(() => answer()) };
 }
 
 describe('PendingCamperReviewModal', () => {
@@ -73,4 +80,21 @@ describe('PendingCamperReviewModal', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByText(/How was your trip/)).toBeNull();
   });
+
+  it.each([
+    ['fetched for the first user, who had closed it today', false],
+    ['answered for the first user after the switch', true],
+  ])(
+    'never shows another user the reviews %s, when that user signs in on the search tab',
+    async (_case, held) => {
+      syncStorage.set('review_entry_point_cooldown_1001', Date.now());
+      const { client, answer } = open('1001', { held });
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+      act(() => signIn(client, null));
+      act(() => signIn(client, '2001'));
+      if (held) answer();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByText(/How was your trip/)).toBeNull();
+    },
+  );
 });

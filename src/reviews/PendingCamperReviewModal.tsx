@@ -17,6 +17,7 @@ import {
 import type { PendingCamperReview } from './prompt/pendingReview';
 
 const SEARCH_TAB = 'LandSearchTab';
+const NO_REVIEWS: readonly PendingCamperReview[] = [];
 
 /**
  * Invites the signed-in camper to review a past trip, at most once a local day per user,
@@ -27,7 +28,10 @@ export function PendingCamperReviewModal() {
   const focused = useIsFocused();
   const activeTab = useNavigationState((state) => state?.routes[state.index]?.name);
   const navigation = useNavigation();
-  const [list, setList] = useState<PendingCamperReview[]>([]);
+  // The list belongs to the user it was fetched for: a sign-out or another sign-in on the same
+  // screen never shows the previous user's trips, and a late answer for them is dropped.
+  const [fetched, setFetched] = useState<{ userId: string; reviews: PendingCamperReview[] }>();
+  const list = fetched && fetched.userId === currentUserId ? fetched.reviews : NO_REVIEWS;
   const [visible, setVisible] = useState(false);
   const [shown, setShown] = useState<PendingCamperReview | null>(null);
   const fetchAllowed = useRef(true);
@@ -43,13 +47,15 @@ export function PendingCamperReviewModal() {
     fetchAllowed.current = false;
     // Skipped while signed out.
     if (!currentUserId) return;
+    const userId = currentUserId;
     let live = true;
     fetchPending().then(
       (result) => {
-        if (live) setList(result.error ? [] : (result.data?.pendingCamperReviews ?? []));
+        const reviews = result.error ? [] : (result.data?.pendingCamperReviews ?? []);
+        if (live) setFetched({ userId, reviews });
       },
       () => {
-        if (live) setList([]);
+        if (live) setFetched({ userId, reviews: [] });
       },
     );
     return () => {
@@ -89,7 +95,7 @@ export function PendingCamperReviewModal() {
   const onClose = () => {
     if (currentUserId) writeCooldown(currentUserId, Date.now());
     setVisible(false);
-    setList([]);
+    setFetched(undefined);
   };
 
   const handleSelect = (answer: RecommendAnswer) => {

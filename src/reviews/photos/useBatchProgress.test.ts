@@ -36,4 +36,24 @@ describe('useBatchProgress', () => {
     act(() => jest.runAllTimers());
     expect(result.current).toMatchObject({ showingProgress: false, justFinished: false });
   });
+
+  it.each([
+    ['a batch that began before the screen opened', false],
+    ['a batch picked on this screen', true],
+  ])('fills the bar and holds Done back a second at the end of %s', (_case, picked) => {
+    const refetch = jest.fn(async () => undefined);
+    const { result, rerender } = renderHook(
+      ({ finished, fetcher }: { finished: number; fetcher: () => Promise<unknown> }) =>
+        useBatchProgress(finished, fetcher),
+      { initialProps: { finished: 2, fetcher: refetch } },
+    );
+    if (picked) act(() => result.current.showProgress());
+    rerender({ finished: 3, fetcher: refetch });
+    // A new query handle mid-way must not lose the moment Done comes back.
+    rerender({ finished: 3, fetcher: jest.fn(async () => undefined) });
+    expect(result.current).toMatchObject({ showingProgress: true, justFinished: true });
+    act(() => jest.runAllTimers());
+    expect(result.current).toMatchObject({ showingProgress: false, justFinished: false });
+    expect(refetch).toHaveBeenCalledTimes(1);
+  });
 });

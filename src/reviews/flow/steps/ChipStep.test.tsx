@@ -105,4 +105,20 @@ describe('ChipStep', () => {
     expect(screen.getByPlaceholderText('Tell us what else…')).toBeTruthy();
     expect(bar().primary.disabled).toBe(false);
   });
+
+  it("keeps the review's own chip order when the draft so far holds only the written text", () => {
+    const pillLabels = () =>
+      screen.getAllByRole('button').map((pill) => pill.props.accessibilityLabel);
+    renderStep(0);
+    const fresh = pillLabels();
+    screen.unmount();
+    saveReviewDraft('r-test', {
+      answer: 'yes',
+      chipOrder: [],
+      chipStates: [EMPTY_CHIP_STEP, EMPTY_CHIP_STEP],
+      written: 'Lovely creek',
+    });
+    renderStep(0);
+    expect(pillLabels()).toEqual(fresh);
+  });
 });

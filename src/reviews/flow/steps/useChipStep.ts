@@ -58,7 +58,8 @@ export function useChipStep({
   // Fixed for the life of the step.
   const [order] = useState(() => {
     const draft = getReviewDraft(flow.reviewId);
-    return draft
+    // A draft first saved by the write step holds no order: the review's own order stands.
+    return draft && draft.chipOrder.length > 0
       ? reconcileChipOrder(draft.chipOrder, attributes)
       : shuffledAttributeOrder(attributes, flow.reviewId);
   });
