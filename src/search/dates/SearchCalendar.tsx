@@ -50,6 +50,13 @@ export function SearchCalendar() {
   const record = SearchStore.getState().filters.filters;
   const dates = useMarkedDates({ initialArrive: record.arrive, initialDepart: record.depart });
   const today = formatISOString(new Date());
+  // The list is laid out once, on the stored arrival. Following the tapped arrival would jump
+  // the list to its month and, as the control counts its months from the first layout, cut
+  // this month off (or add past ones) once the arrival is cleared or moved.
+  const [layout] = useState(() => ({
+    current: dates.selection.arrive,
+    pastScrollRange: monthsBefore(dates.selection.arrive, today),
+  }));
   const [month, setMonth] = useState(monthOf(dates.selection.arrive ?? today));
   const source: LandFilterInput = searchSource ? { searchSource } : {};
   // Once both days are chosen the keyboard's focus goes on to the footer's button, past every
@@ -132,9 +139,9 @@ export function SearchCalendar() {
       <View style={styles.calendar} testID="searchCalendar">
         <CalendarList
           testID="searchCalendar.list"
-          current={dates.selection.arrive}
+          current={layout.current}
           // No month before today's: every day there is past, and a keyboard would start on them.
-          pastScrollRange={monthsBefore(dates.selection.arrive, today)}
+          pastScrollRange={layout.pastScrollRange}
           minDate={today}
           // Past days take no press and no focus.
           disableAllTouchEventsForDisabledDays

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
 import type { ReactElement } from 'react';
+import { FlatList } from 'react-native';
 
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { givenSearchRecord } from '@/search/testing/givenSearchRecord';
@@ -102,6 +105,34 @@ describe('SearchCalendar', () => {
     ['an arrival already past', '2031-05-01', '2031-06-05', 0],
   ])('with %s the list starts on today’s month', (_name, arrive, today, months) => {
     expect(monthsBefore(arrive, today)).toBe(months);
+  });
+
+  // The months are counted from the one the guest is in, whenever the test runs.
+  const monthAhead = (n: number) => addMonths(new Date(), n);
+  const shownMonths = () =>
+    (screen.UNSAFE_getByType(FlatList).props.data as { toString(pattern: string): string }[]).map(
+      (month) => month.toString('yyyy-MM'),
+    );
+
+  it.each<[string, () => void, () => string]>([
+    ['Clear', () => fireEvent.press(screen.getByText('Clear')), () => 'Select your dates'],
+    [
+      'a new arrival tapped in a later month',
+      () =>
+        fireEvent.press(
+          screen.getByLabelText(new RegExp(`^\\w+, ${format(monthAhead(3), 'MMMM')} 5, `)),
+        ),
+      () => `${format(monthAhead(3), 'MMM')} 5 – Select checkout`,
+    ],
+  ])('after %s the list still offers this month onwards, unmoved', (_name, act_, title) => {
+    const stay = format(monthAhead(2), 'yyyy-MM');
+    givenSearchRecord({ arrive: `${stay}-10`, depart: `${stay}-12` }, applyFilters);
+    renderWithProviders(<SearchCalendar />, at('SearchCalendar'));
+    const before = shownMonths();
+    expect(before[0]).toBe(format(new Date(), 'yyyy-MM'));
+    act_();
+    expect(screen.getByTestId('searchCalendar.title')).toHaveTextContent(title());
+    expect(shownMonths()).toEqual(before);
   });
 
   it('Clear then the cross leaves the record without dates and unsearched', () => {

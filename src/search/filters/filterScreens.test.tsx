@@ -239,7 +239,7 @@ describe('the filter screens in a phone with a navigation bar', () => {
       'the amenities of the search',
       () =>
         renderWithProviders(<AmenitiesFilterModal />, {
-          ...inModals('AmenitiesFilterModal', { source: 'search' }),
+          ...inModals('AmenitiesFilter', { source: FilterChipsBottomSheetSource.LandSearch }),
           insets: { bottom: 48 },
         }),
     ],
@@ -247,7 +247,7 @@ describe('the filter screens in a phone with a navigation bar', () => {
       'the amenities of a land',
       () =>
         renderWithProviders(<AmenitiesFilterModal />, {
-          ...inModals('AmenitiesFilterModal', { source: 'land' }),
+          ...inModals('AmenitiesFilter', { source: FilterChipsBottomSheetSource.Land }),
           insets: { bottom: 48 },
         }),
     ],
