@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   SNACKBAR_LONG_DURATION,
@@ -19,6 +20,7 @@ export function ExtrasSummaryScreen() {
   const navigation = useNavigation();
   const { t } = useTranslation();
   const { showSnackbar } = useSnackbar();
+  const insets = useSafeAreaInsets();
   const { extrasSummaryUrl, syncTrip } = useStoreSelector(TripStore, TripsExtrasSelector);
   const [startUri] = useState(() => extrasStartUri(extrasSummaryUrl));
   const [loaded, setLoaded] = useState('');
@@ -40,7 +42,12 @@ export function ExtrasSummaryScreen() {
   }, [loaded]);
 
   return (
-    <Screen.Container screenType="default" size="small" bodyBoxProps={{ px: 0 }}>
+    // Without a header row the frame pads nothing: the page keeps clear of both system bars.
+    <Screen.Container
+      screenType="default"
+      size="small"
+      bodyBoxProps={{ px: 0, pt: insets.top, pb: insets.bottom }}
+    >
       {startUri ? (
         <AuthenticatedWebView
           startUri={startUri}

@@ -89,9 +89,12 @@ export function ReservationDetailsScreen() {
 
   if (!trip) return null;
   const count = guestCount(trip);
-  const copyBookingNumber = () => {
-    showSnackbar({ message: t('booking.copyBookingNumber.copied') });
-    void clipboard.setText(trip.shortId ?? '');
+  const copyBookingNumber = async () => {
+    // "Copied" only once the clipboard took it.
+    const copied = await clipboard.setText(trip.shortId ?? '');
+    showSnackbar({
+      message: t(copied ? 'booking.copyBookingNumber.copied' : 'booking.common.error'),
+    });
   };
   const openSupportForm = () => openExternalURL(Env.HELP_CENTER_URI);
 
@@ -125,7 +128,7 @@ export function ReservationDetailsScreen() {
             text: t('booking.copyBookingNumber.prompt.yes'),
             style: 'default',
             onPress: () => {
-              copyBookingNumber();
+              void copyBookingNumber();
               openSupportForm();
             },
           },
@@ -175,7 +178,7 @@ export function ReservationDetailsScreen() {
       <Divider />
       <Pressable
         accessibilityRole="button"
-        onPress={copyBookingNumber}
+        onPress={() => void copyBookingNumber()}
         testID="reservation.bookingNumber"
       >
         <Block title={t('booking.section.reservationDetails.bookingNumber')}>

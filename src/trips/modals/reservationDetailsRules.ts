@@ -19,19 +19,19 @@ type Trip = Pick<
 export const guestCount = (trip: Pick<Trip, 'numberOfAdults' | 'numberOfChildren'>) =>
   (trip.numberOfAdults ?? 0) + (trip.numberOfChildren ?? 0);
 
-/** The policy line: free cancellation, else an active cancel-for-any-reason cover, else the policy. */
+/**
+ * The policy line: free cancellation, else an active cancel-for-any-reason cover, else the
+ * policy. A free cancellation without a readable cutoff has no day to promise, so the next line
+ * stands in for it.
+ */
 export function cancellationPolicyText(
   trip: Trip,
   translate: (key: string, options?: Record<string, unknown>) => string,
 ): string {
-  if (trip.isFreeCancellationAvailable) {
-    const cutoff = trip.freeCancellationCutoffTime
-      ? new Date(trip.freeCancellationCutoffTime)
-      : null;
-    const cutoffDate =
-      cutoff && !Number.isNaN(cutoff.getTime()) ? format(cutoff, 'MMM d', { locale: enUS }) : '';
+  const cutoff = trip.freeCancellationCutoffTime ? new Date(trip.freeCancellationCutoffTime) : null;
+  if (trip.isFreeCancellationAvailable && cutoff && !Number.isNaN(cutoff.getTime())) {
     return translate('booking.section.reservationDetails.cancellationPolicyDescription', {
-      cutoffDate,
+      cutoffDate: format(cutoff, 'MMM d', { locale: enUS }),
     });
   }
   if (trip.cfarProduct?.isActive) return trip.cfarProduct.description ?? '';
