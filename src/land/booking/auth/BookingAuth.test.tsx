@@ -30,8 +30,8 @@ const request = jest.mocked(createBookingCheckoutRequest);
 const checkoutData = { siteId: '9', campgroundId: '9', arrive: '2027-06-10', depart: '2027-06-12', adults: '2' }; // prettier-ignore
 const site = { id: '9', name: 'Meadow', campgroundName: 'Pine Hollow', campgroundSetting: { cancelPolicy: { name: 'Flexible', slug: 'flexible', description: 'Full refund' } } }; // prettier-ignore
 
-function open(params: object, withSite: boolean) {
-  SiteStore.setState(withSite ? { loading: false, data: { land: { site } } as never } : { loading: true, data: {} }); // prettier-ignore
+function open(params: object, withSite: boolean, held: object = site) {
+  SiteStore.setState(withSite ? { loading: false, data: { land: { site: held } } as never } : { loading: true, data: {} }); // prettier-ignore
   renderWithProviders(<BookingAuth />, {
     theme: true,
     snackbar: true,
@@ -70,6 +70,27 @@ describe('BookingAuth', () => {
     expect(screen.getByText('Pine Hollow')).toBeTruthy();
     expect(screen.getByText(' · 3 Adults')).toBeTruthy();
     expect(fetchSite).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the site being booked', site, true],
+    [
+      'another site, left from an earlier visit',
+      { ...site, id: '7', campgroundName: 'Cedar Flats' },
+      false,
+    ],
+  ])('sums up only the site being booked: %s in the store', (_, held, summedUp) => {
+    open({ siteId: '9' }, true, held);
+    expect(screen.queryByText('Cedar Flats')).toBeNull();
+    expect(screen.queryByText('Pine Hollow') !== null).toBe(summedUp);
+    expect(screen.queryByTestId('bookingAuth.skeleton') !== null).toBe(!summedUp);
+    expect(fetchSite.mock.calls).toEqual(summedUp ? [] : [[{ landId: 'land-1', siteId: '9' }]]);
+  });
+
+  it('names the policy control, which opens the policy', () => {
+    open({ siteId: '9' }, true);
+    fireEvent.press(screen.getByRole('button', { name: 'Flexible cancellation policy' }));
+    expect(screen.getByText('Full refund')).toBeTruthy();
   });
 
   it.each([

@@ -9,7 +9,16 @@ import { generateArriveDepartText } from '@/core/dateHelpers';
 import type { LandParamList, SiteDetailsParamList } from '@/navigation/routes';
 import { SignUpLoginFragment } from '@/auth';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
-import { BottomSheet, Box, Divider, Header, HeaderAction, Text } from '@/design-system/tarpline';
+import {
+  BottomSheet,
+  Box,
+  Button,
+  Divider,
+  Header,
+  HeaderAction,
+  Icon,
+  Text,
+} from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
 import { keyboard } from '@/platform/keyboard';
@@ -31,7 +40,9 @@ export function BookingAuth() {
   const { params } = useRoute<RouteProp<SiteDetailsParamList, 'BookingAuth'>>();
   const { checkoutData, landMaskedId, siteId, shouldClearStore } = params;
   const { showSnackbar, handleSnackbarPress } = useSnackbar();
-  const site = SiteStore((s) => heldSiteOf(s));
+  const heldSite = SiteStore((s) => heldSiteOf(s));
+  // A site held from an earlier visit is not the one being booked: its name and policy wait.
+  const site = heldSite && (!siteId || heldSite.id === siteId) ? heldSite : undefined;
   const { photos } = SitePhotosStore(useShallow(SitePhotosStoreSelector));
   const { pricingInput, guestCount } = SiteCalculatedPriceStore(
     useShallow(SiteCalculatedPriceSelector),
@@ -39,7 +50,7 @@ export function BookingAuth() {
   const [sheetOpen, setSheetOpen] = useState(false);
 
   useEffect(() => {
-    if (SiteStore.getState().data.land?.site || !landMaskedId || !siteId) return;
+    if (site || !landMaskedId || !siteId) return;
     void SiteStore.getState().fetchSite({ landId: landMaskedId, siteId });
     void SitePhotosStore.getState().fetchPhotos(landMaskedId, siteId);
     void SiteCalculatedPriceStore.getState().fetchCalculatedPrice({
@@ -102,11 +113,18 @@ export function BookingAuth() {
                   <Text variant="paragraphM">
                     {`${t('hostListing.prompts.cancellationPolicy.label', { name: policy.name ?? '' })} `}
                   </Text>
-                  <HeaderAction
-                    icon={ICONS.UI.INFO_FILL}
+                  <Button
+                    variant="text"
+                    size="small"
+                    rounded
+                    accessibilityLabel={t('hostListing.prompts.cancellationPolicy.policyName', {
+                      name: policy.name ?? '',
+                    })}
                     onPress={() => setSheetOpen(true)}
                     testID="bookingAuth.policyInfo"
-                  />
+                  >
+                    <Icon name={ICONS.UI.INFO_FILL} size={16} color="brand2.500" />
+                  </Button>
                 </Box>
               ) : null}
             </Box>
