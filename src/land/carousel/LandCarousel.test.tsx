@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, FlatList, StyleSheet, Text } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Dimensions, FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -85,4 +86,52 @@ describe('the land’s photo strip', () => {
     fireEvent.press(screen.getAllByTestId('land.carousel.photo')[0]!);
     expect(screen.queryByText('collage')).toBeNull();
   });
+
+  it('in the browser opens the collage when a drag comes to the last page, not again from there', () => {
+    listDragFake.setDraggedByGesture(true);
+    LandStore.setState((s) => ({
+      landPhotos: {
+        ...s.landPhotos,
+        photos: photos.slice(0, 3),
+        totalPhotos: 3,
+        currentIndex: 0,
+        loading: false,
+      },
+    }));
+    renderLandStack([
+      { name: 'Land', component: LandCarousel },
+      { name: 'PhotoCollage', component: CollageWithBack },
+    ]);
+    const steps: ['left' | 'right', string, boolean][] = [
+      ['left', '2 / 3', false],
+      ['left', '3 / 3', true],
+      ['left', '3 / 3', false],
+      ['right', '2 / 3', false],
+      ['left', '3 / 3', true],
+    ];
+    for (const [direction, page, opens] of steps) {
+      const dx = direction === 'left' ? -WIDTH / 2 : WIDTH / 2;
+      act(() =>
+        fireGestureHandler(getByGestureTestId('land.carousel.drag'), [
+          { state: State.BEGAN, translationX: 0, velocityX: 0 },
+          { state: State.ACTIVE, translationX: dx, velocityX: 0 },
+          { state: State.END, translationX: dx, velocityX: 0 },
+        ]),
+      );
+      // The strip stays mounted under the collage; its counter is read there too.
+      const count = screen.getByTestId('land.carousel.counter', { includeHiddenElements: true });
+      expect([count.props.children, screen.queryByText('collage') !== null]).toEqual([page, opens]);
+      if (opens) fireEvent.press(screen.getByText('back'));
+    }
+  });
 });
+
+function CollageWithBack() {
+  const navigation = useNavigation();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <Text>collage</Text>
+      <Text>back</Text>
+    </Pressable>
+  );
+}

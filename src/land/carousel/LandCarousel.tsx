@@ -54,12 +54,29 @@ export function LandCarousel() {
   const openCollage = () => navigation.navigate('PhotoCollage');
   const strip = useRef<FlatList<CarouselPhoto>>(null);
   const { pageWidth: WIDTH, getItemLayout } = usePageWidth<CarouselPhoto>(strip, currentIndex);
+  const markDragged = () => {
+    const state = pagingOfList();
+    if (state.hasDragged) return;
+    paging.current = { ...state, hasDragged: true };
+    setDraggedList(photos);
+  };
+  const settleAt = (offsetX: number) => {
+    const state = pagingOfList();
+    const settled = settlePage(state, offsetX, WIDTH, shown.length);
+    setCurrentIndex(settled.page);
+    if (settled.opensCollage) openCollage();
+    paging.current = { ...settled.next, list: photos };
+  };
   const drag = usePagerDrag({
     list: strip,
     pageWidth: WIDTH,
     pageCount: shown.length,
     currentPage: currentIndex,
-    onPage: setCurrentIndex,
+    // Where the strip pages by its own drag, the page it rests on is the swipe's end.
+    onPage: (page) => {
+      markDragged();
+      settleAt(page * WIDTH);
+    },
     testID: 'land.carousel.drag',
   });
 
@@ -70,19 +87,8 @@ export function LandCarousel() {
       <Box width="100%" height={CAROUSEL_HEIGHT} bg="brand2.200" testID="land.carousel.loading" />
     );
 
-  const onScrollBeginDrag = () => {
-    const state = pagingOfList();
-    if (state.hasDragged) return;
-    paging.current = { ...state, hasDragged: true };
-    setDraggedList(photos);
-  };
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const state = pagingOfList();
-    const settled = settlePage(state, event.nativeEvent.contentOffset.x, WIDTH, shown.length);
-    setCurrentIndex(settled.page);
-    if (settled.opensCollage) openCollage();
-    paging.current = { ...settled.next, list: photos };
-  };
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    settleAt(event.nativeEvent.contentOffset.x);
   // The counter follows every page the strip comes to: the browser's list reports only
   // scrolls, never the end of a swipe's momentum.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -126,7 +132,7 @@ export function LandCarousel() {
               windowSize={5}
               getItemLayout={getItemLayout}
               keyExtractor={(photo) => photo.uuid ?? photo.url}
-              onScrollBeginDrag={onScrollBeginDrag}
+              onScrollBeginDrag={markDragged}
               onMomentumScrollEnd={onMomentumScrollEnd}
               onScroll={onScroll}
               scrollEventThrottle={16}

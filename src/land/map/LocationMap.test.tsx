@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, Text } from 'react-native';
 
 import { mapSurfaceFake } from '@/platform/map/fakeSurface';
 import { LandStore } from '@/store/LandStore';
@@ -18,6 +19,15 @@ function loadLand(coordinate: { lat: number; lng: number } | null) {
     loading: false,
     land: { ...s.land, id: '7', coordinate, cityName: 'Bend', countyName: 'Deschutes County', stateName: 'Oregon', countryName: 'United States' } as never,
   })); // prettier-ignore
+}
+
+function MapScreenWithBack() {
+  const navigation = useNavigation();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <Text>back</Text>
+    </Pressable>
+  );
 }
 
 beforeEach(() => {
@@ -52,6 +62,27 @@ describe('the Location section', () => {
     // Covered by the full map, the card gives its map up.
     expect(screen.getByTestId('land.location.loading', { includeHiddenElements: true })).toBeTruthy();
   }); // prettier-ignore
+
+  it('back from the full map, makes a fresh map on the land and leaves the one it gave up alone', () => {
+    loadLand({ lat: 44, lng: -121 });
+    renderLandStack([
+      { name: 'Land', component: LandMap },
+      { name: 'LandMap', component: MapScreenWithBack as never },
+    ]);
+    const [first] = mapSurfaceFake.all();
+    const callsBefore = first?.fake.calls.length;
+    fireEvent.press(screen.getByText('Expand map'));
+    fireEvent.press(screen.getByText('back'));
+
+    expect(first?.fake.calls).toHaveLength(callsBefore ?? 0);
+    const [, second, ...more] = mapSurfaceFake.all();
+    expect(more).toEqual([]);
+    expect(second?.props.initialCamera).toEqual({ center: [-121, 44], zoom: 10 });
+    expect(second?.fake.calls).toContainEqual({
+      kind: 'setCamera',
+      stop: { centerCoordinate: [-121, 44], zoomLevel: 10, animationDuration: 0 },
+    });
+  });
 
   it('draws no pin and moves no camera for a land without a coordinate', () => {
     loadLand(null);

@@ -57,6 +57,10 @@ export function LandMapComponent({ shouldDisablePress = false }: { shouldDisable
   const lat = location?.lat;
   const lng = location?.lng;
   const known = typeof lat === 'number' && typeof lng === 'number';
+  const mapShown = !loading && focused && near;
+  // A map given up is gone (moving its camera throws on Android): its controller goes with it,
+  // and the next map hands over its own.
+  if (!mapShown && controller !== null) setController(null);
 
   useEffect(() => {
     if (!controller || !focused || !known) return;
