@@ -30,9 +30,9 @@ function showSheet(): void {
   const current = state?.routes[state.index ?? 0]?.name ?? 'Camper';
   // The root route is read at run time, so the action is built untyped.
   navigationRef.dispatch(
-    CommonActions.navigate({
-      name: current,
-      params: { screen: 'GlobalModals', params: { screen: 'SusiModal' } },
+    CommonActions.navigate(current, {
+      screen: 'GlobalModals',
+      params: { screen: 'SusiModal' },
     }),
   );
 }

@@ -45,6 +45,7 @@ function Tabs() {
   return (
     <Stack.Navigator>
       <Stack.Screen name="LandSearchTab" component={FeatureScreen} />
+      <Stack.Screen name="SavesTab" component={FeatureScreen} />
     </Stack.Navigator>
   );
 }
@@ -71,8 +72,8 @@ function Camper() {
 }
 
 // Left beside renderWithProviders: the real sign-in sheet provider over a screen of its own stack.
-function setup(top = 0) {
-  const server = createFakeAuthServer(({ url, body }) => {
+function setup(top = 0, signInAnswered: Promise<void> = Promise.resolve()) {
+  const server = createFakeAuthServer(async ({ url, body }) => {
     if (url.pathname === '/graphql') {
       return {
         body: {
@@ -88,6 +89,7 @@ function setup(top = 0) {
       };
     }
     void body;
+    await signInAnswered;
     return {
       headers: sessionHeaders('riley'),
       body: { meta: { requires_2fa: false }, user: user('1001', 'camper') },
@@ -173,6 +175,31 @@ describe('the sign-in sheet', () => {
       jest.advanceTimersByTime(RESUME_DELAY_MS);
     });
     expect(saved).toEqual(['second land']);
+  });
+
+  it('leaves the screen beneath and forgets the action when a sign-in lands after the sheet was closed', async () => {
+    let answer = () => {};
+    setup(
+      0,
+      new Promise<void>((resolve) => {
+        answer = resolve;
+      }),
+    );
+    act(() => navigationRef.navigate('Camper', { screen: 'Tab', params: { screen: 'SavesTab' } }));
+    fireEvent.press(screen.getByText('Save first'));
+    await signIn();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Cancel'));
+    });
+    expect(currentRoute()).toBe('SavesTab');
+    await act(async () => {
+      answer();
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(RESUME_DELAY_MS);
+    });
+    expect(currentRoute()).toBe('SavesTab');
+    expect(saved).toEqual([]);
   });
 
   it('keeps its cross and title below the status bar of an edge-to-edge phone', () => {

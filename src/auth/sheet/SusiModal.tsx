@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useNavigationServices } from '@/navigation/NavigationServicesProvider';
@@ -19,17 +19,25 @@ export function SusiModal() {
   const navigation = useNavigation();
   const { routePostAuthFlow } = useNavigationServices();
   const { closeSusiSheet, onAfterSignUpSignIn } = useSusiSheet();
+  const removed = useRef(false);
 
   // However the modal goes (cross, gesture, back, success), the waiting action is forgotten.
   useEffect(
-    () => navigation.addListener('beforeRemove', () => closeSusiSheet()),
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        removed.current = true;
+        closeSusiSheet();
+      }),
     [closeSusiSheet, navigation],
   );
 
   const onSuccess = ({ id, role }: AuthenticationResult) => {
+    // A sign-in that lands after the sheet was closed resumes nothing: its action was dropped
+    // with the sheet, and there is no sheet left to close. The user is still routed on.
+    const closed = removed.current;
     // Taken now: the removal below clears the provider's copy.
-    const action = onAfterSignUpSignIn;
-    navigation.goBack();
+    const action = closed ? undefined : onAfterSignUpSignIn;
+    if (!closed) navigation.goBack();
     setTimeout(() => {
       action?.();
       routePostAuthFlow({ role, id });

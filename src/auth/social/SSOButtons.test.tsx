@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { authTokenHeaders } from '@/api/authTokenHeaders';
 import { AuthMethodEnum, CurrentUserPersistedAttributesDocument } from '@/generated/graphql';
@@ -33,6 +35,18 @@ const press = async (label: string) => {
     fireEvent.press(screen.getByLabelText(label));
   });
 };
+
+/** Where the notice box stands: the inset of the nearest placed view around the notice. */
+function placement(notice: ReactTestInstance): Record<string, unknown> {
+  for (let node: ReactTestInstance | null = notice; node; node = node.parent) {
+    const style = (StyleSheet.flatten((node.props as { style?: never }).style) ?? {}) as Record<
+      string,
+      unknown
+    >;
+    if (style.position === 'absolute') return { top: style.top, bottom: style.bottom };
+  }
+  return {};
+}
 
 beforeEach(async () => {
   socialSignInFake.reset();
@@ -155,5 +169,17 @@ describe('Facebook sign-in', () => {
     await press('Continue with Facebook');
     expect(server.requests).toHaveLength(0);
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('a refused exchange', () => {
+  it.each([
+    ['Continue with Google', 40],
+    ['Continue with Facebook', 0],
+  ])('after %s shows its notice at %p from the bottom edge', async (label, bottom) => {
+    setup(undefined, 422);
+    await press(label);
+    expect(screen.getByText('Unable to sign in with Google.')).toBeTruthy();
+    expect(placement(screen.getByRole('alert'))).toEqual({ top: undefined, bottom });
   });
 });
