@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
 
 import { afterInteractions } from '@/core/afterInteractions';
@@ -64,6 +64,12 @@ export function LandSearch() {
   const isConnected = useStoreSelector(OfflineStore, (s) => s.isConnected);
   const profile = useStoreSelector(ProfileStore, LandSearchProfileFiltersSelector);
   const { snapToClosed } = useAnimatedSearchContext();
+  // Read when a reaction runs: a new window size brings a new snap, and that must not apply a
+  // link's map options or close the sheet over a route search again.
+  const snapToClosedRef = useRef(snapToClosed);
+  useEffect(() => {
+    snapToClosedRef.current = snapToClosed;
+  }, [snapToClosed]);
 
   // Read at the first render; with the homepage flag on, live with the filter record. A
   // collection link counts as active filters from its arrival (see `hasActiveFiltersOf`).
@@ -121,7 +127,7 @@ export function LandSearch() {
     if (hasExplicitDeepLinkCamera(link)) map.setExplicitCameraApplied(true);
     if (link.showMap || link.mapLayers !== null || link.showMapLayers) {
       map.setIsMapVisible(true);
-      snapToClosed?.();
+      snapToClosedRef.current?.();
     }
     if (link.showMapLayers) map.setIsLayersSheetVisible(true);
     if (link.mapLayers !== null) {
@@ -132,7 +138,7 @@ export function LandSearch() {
     if (camera && map.CameraRef.current) {
       map.CameraRef.current.setCamera({ ...camera, animationDuration: CAMERA_MS });
     }
-  }, [params, isMapLoaded, snapToClosed]);
+  }, [params, isMapLoaded]);
 
   useMapScreenViews(isMapVisible, params, route.name);
 
@@ -140,16 +146,16 @@ export function LandSearch() {
     if (!openMap) return;
     const map = SearchMapStore.getState();
     map.setIsMapVisible(true);
-    snapToClosed?.();
+    snapToClosedRef.current?.();
     map.setOpenMap(false);
-  }, [openMap, snapToClosed]);
+  }, [openMap]);
 
-  const hasRoute = Boolean(filters.route);
+  const searchRoute = filters.route;
   useEffect(() => {
-    if (!hasRoute) return;
+    if (!searchRoute) return;
     SearchMapStore.getState().setIsMapVisible(true);
-    snapToClosed?.();
-  }, [hasRoute, filters.route, snapToClosed]);
+    snapToClosedRef.current?.();
+  }, [searchRoute]);
 
   const homepage = showsHomepage({
     homepageFlag,

@@ -101,7 +101,12 @@ export type SearchStart =
       slug: string;
       options: { arrive?: string; depart?: string; orvtags?: string[] };
     }
-  | { kind: 'filter'; filters: LandFilterInput; camera: DeepLinkCameraOptions | null }
+  | {
+      kind: 'filter';
+      /** What the link lays over the current record; nothing when it carries no filters. */
+      filters: LandFilterInput;
+      camera: DeepLinkCameraOptions | null;
+    }
   | { kind: 'nearby' }
   | { kind: 'wait' };
 
@@ -122,8 +127,15 @@ export function planSearchStart(
     return { kind: 'collection', slug: raw.merchandisedSlug, options };
   }
   if (isConnected !== true) return { kind: 'wait' };
-  if (hasFilters || !isEmptyLinkFilters(filters)) {
-    return { kind: 'filter', filters, camera: getCameraDeeplinkOptions(link) ?? null };
+  const empty = isEmptyLinkFilters(filters);
+  if (hasFilters || !empty) {
+    // A link without filters (a refresh) searches the record as it stands: the parser's
+    // empty amenity and terrain lists would clear the guest's own.
+    return {
+      kind: 'filter',
+      filters: empty ? {} : filters,
+      camera: getCameraDeeplinkOptions(link) ?? null,
+    };
   }
   return { kind: 'nearby' };
 }
