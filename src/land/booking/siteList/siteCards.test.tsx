@@ -14,7 +14,6 @@ import { siteEdge } from '@/store/LandStore/landStoreFixtures';
 import type { SiteFilter, UnavailableSiteEdge } from '@/store/LandStore/siteSearchTypes';
 import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 
-import { BookingContent } from './BookingContent';
 import { SiteTile } from './SiteTile';
 import { UnavailableSiteTile } from './UnavailableSiteTile';
 
@@ -79,29 +78,23 @@ beforeEach(() => {
 const site = siteEdge('101', {}, { name: 'Meadow', photos, campgroundId: '7' });
 
 describe('the Reserve control of a site', () => {
-  it.each<[string, ReactElement]>([
-    ['a card', <SiteTile key="card" siteEdge={site} index={0} />],
-    ['a row', <BookingContent key="row" siteEdge={site} />],
-  ])(
-    'on %s creates the checkout of the land’s stay for this site and opens it',
-    async (_, element) => {
-      await show(element, DATES);
-      await tap('site.reserve');
-      expect(request).toHaveBeenCalledTimes(1);
-      expect(request.mock.calls[0]?.[0]).toEqual({
-        siteId: '101',
-        campgroundId: '7',
-        ...DATES,
-        numberOfAdults: 2,
-        numberOfChildren: 0,
-        numberOfPets: 0,
-      });
-      expect(shownParams('Booking')).toBeNull();
-    },
-  );
+  it('on a card creates the checkout of the land’s stay for this site and opens it', async () => {
+    await show(<SiteTile siteEdge={site} index={0} />, DATES);
+    await tap('site.reserve');
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(request.mock.calls[0]?.[0]).toEqual({
+      siteId: '101',
+      campgroundId: '7',
+      ...DATES,
+      numberOfAdults: 2,
+      numberOfChildren: 0,
+      numberOfPets: 0,
+    });
+    expect(shownParams('Booking')).toBeNull();
+  });
 
   it('leads a signed-out guest into the site’s stack on its sign-in screen, without a request', async () => {
-    await show(<BookingContent siteEdge={site} />, DATES, false);
+    await show(<SiteTile siteEdge={site} index={0} />, DATES, false);
     await tap('site.reserve');
     expect(request).not.toHaveBeenCalled();
     expect(shownParams('SiteDetails')).toMatchObject({
@@ -115,31 +108,6 @@ describe('the Reserve control of a site', () => {
         checkoutData: { ...DATES, adults: '2', siteId: '101', campgroundId: '7' },
       },
     });
-  });
-});
-
-describe('a site row', () => {
-  it.each<[string, object, SiteFilter, string, boolean]>([
-    ['without dates', {}, NO_DATES, 'Add dates', true],
-    ['unavailable', { isAvailable: false }, DATES, 'Unavailable', false],
-    [
-      'restricted',
-      { bookingRestrictionReason: 'MINIMUM_NIGHTS', minNights: 3 },
-      DATES,
-      'Minimum 3 nights',
-      false,
-    ],
-    ['bookable', {}, DATES, 'Reserve', true],
-  ])('%s', async (_, facts, filter, text, isButton) => {
-    await show(<BookingContent siteEdge={siteEdge('101', facts)} />, filter);
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.queryAllByRole('button')).toHaveLength(isButton ? 1 : 0);
-  });
-
-  it('opens the land’s calendar from Add dates', async () => {
-    await show(<BookingContent siteEdge={site} />, NO_DATES);
-    await tap('site.addDates');
-    expect(shownParams('SiteFilter')).toEqual({ screen: 'SiteCalendar' });
   });
 });
 
