@@ -200,6 +200,42 @@ describe('inbox slice', () => {
     expect(mocked.fetchUnreadConversations).toHaveBeenCalledTimes(2);
     expect(state()).toMatchObject({ unreadConversations: 0, unreadPollId: null, filter: 'all' });
   });
+
+  type UnreadAnswer = Awaited<ReturnType<typeof fetchers.fetchUnreadConversations>>;
+  const unread = (count: number): UnreadAnswer => ({
+    data: { me: { id: 'me', unreadInboxCount: count } },
+  });
+
+  it.each([
+    [
+      'one asked before sign-out',
+      () => {
+        state().resetStore();
+      },
+      0,
+    ],
+    [
+      'one overtaken by a newer answer',
+      async () => {
+        mocked.fetchUnreadConversations.mockResolvedValueOnce(unread(1));
+        await state().pollUnreadConversations();
+      },
+      1,
+    ],
+  ])('shows no stale unread count from %s', async (_case, meanwhile, shown) => {
+    const late = deferred<UnreadAnswer>();
+    mocked.fetchUnreadConversations.mockReturnValueOnce(late.promise);
+    const asked = state().pollUnreadConversations();
+    await meanwhile();
+    late.resolve(unread(5));
+    await asked;
+    expect(state().unreadConversations).toBe(shown);
+
+    // The next count asked for is shown again.
+    mocked.fetchUnreadConversations.mockResolvedValueOnce(unread(3));
+    await state().pollUnreadConversations();
+    expect(state().unreadConversations).toBe(3);
+  });
 });
 
 describe('conversation slice', () => {

@@ -38,6 +38,10 @@ export function createInboxConversationsSlice(
   // Each first-page request takes a number; only the newest one's answer is kept, and an
   // older page asked for before it is dropped too.
   let firstPageRequest = 0;
+  // Unread counts are numbered as they are asked for: an answer behind one already shown, or
+  // asked before a sign-out, would put a stale or another user's count on the badge.
+  let unreadAsked = 0;
+  let unreadShown = 0;
 
   const fetchAndFormatConversations = async () => {
     const request = ++firstPageRequest;
@@ -112,9 +116,12 @@ export function createInboxConversationsSlice(
       void fetchAndFormatConversations();
     },
     pollUnreadConversations: async () => {
+      const asked = ++unreadAsked;
       const answer = await fetchUnreadConversations();
+      if (asked <= unreadShown) return;
       const me = answer.data?.me;
       if (answer.error || !me || !('unreadInboxCount' in me)) return;
+      unreadShown = asked;
       patch({ unreadConversations: me.unreadInboxCount ?? 0 });
     },
     startPollUnreadConversations: () => {
@@ -134,6 +141,7 @@ export function createInboxConversationsSlice(
     resetStore: () => {
       inbox().stopPollUnreadConversations();
       firstPageRequest += 1;
+      unreadShown = unreadAsked;
       patch({ ...INITIAL_CONVERSATIONS_STATE });
     },
   };
