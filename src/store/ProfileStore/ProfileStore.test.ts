@@ -13,6 +13,7 @@ import {
   CamperProfileScreenSelector,
   IsHostSelector,
   RvDetailsAmenitiesSelector,
+  RvDetailsProfileStatusTileSelector,
 } from './selectors';
 
 type Answer = { data?: unknown; errors?: { message: string }[] };
@@ -343,6 +344,34 @@ describe('ProfileStore rig', () => {
     await store.getState().saveRvFromFilters(change);
     expect(sent.map((s) => s.name)).toEqual(['RvDetailProfile', 'RvDetailProfile']);
     expect(states).toEqual(['LOADING', 'ERROR', 'LOADING', 'ERROR']);
+  });
+
+  it("a filter save during the search's rig fetch ends that fetch with the saved rig", async () => {
+    const fetch = held();
+    const saved = { ...RIG, rvType: { slug: 'CLASS_A' }, lengthFeet: 32 };
+    serve({
+      RvDetailProfile: fetch.handler,
+      UpdateRvDetailProfile: () => ({ data: { updateRvDetailProfile: { rvDetail: saved } } }),
+    });
+    localeFake.setRegionCode('US');
+    const store = await freshStore();
+    store.setState({ rvDetailsProfile: RIG });
+    const fetching = store.getState().fetchRvDetailsProfile();
+    await store
+      .getState()
+      .saveRvFromFilters({ rvTypeSlug: 'CLASS_A', length: 32, lengthUnit: 'FEET' });
+    // The older rig lands after the save and must not come back.
+    fetch.release(rigAnswer());
+    await fetching;
+    expect(store.getState()).toMatchObject({
+      rvDetailsProfile: saved,
+      rvDetailsParams: { rvTypeSlug: 'CLASS_A', length: 32 },
+    });
+    expect(RvDetailsProfileStatusTileSelector(store.getState())).toEqual({
+      isFetchingProfile: false,
+      isProfileSuccessfullyFetched: true,
+      isProfileNotFetched: false,
+    });
   });
 
   it('an untouched form goes without a type and with a whole length', async () => {

@@ -166,7 +166,7 @@ export interface BaseProfileSliceState {
 export interface BaseProfileSliceActions {
   fetchBadges(userType?: BadgeUserType | null): Promise<void>;
   fetchBadge(args: FetchBadgeArgs): Promise<void>;
-  /** Loads the signed-in user's profile; a failure is reported and keeps what was held. */
+  /** Loads the signed-in user's profile; a failure (the client reports it) keeps what was held. */
   fetchProfile(): Promise<void>;
   /**
    * Asks the server to delete the signed-in user's account; the answer as it came (the caller

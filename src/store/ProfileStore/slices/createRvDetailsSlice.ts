@@ -68,13 +68,17 @@ export function createRvDetailsSlice(
         const answer = await saveRvDetail(get().rvDetailsParams);
         if (!current()) return;
         if (answer.saved) {
-          // The saved rig is the one a late fetch must no longer overwrite.
+          // The saved rig is the one a late fetch must no longer overwrite. That fetch's answer
+          // is dropped, so the saved rig ends it: left at LOADING, the rig tile would never
+          // take the rig and a restart would bring the LOADING back.
           keys.drop('rv');
+          const fetchEnded = get().rvDetailsProfileFetchState === 'LOADING';
           set({
             rvDetailsProfile: answer.saved,
             updateRvProfileState: 'SUCCESS',
             rvDetailsState: 'ADDED',
             rvDetailsParams: rvParamsFromDetail(answer.saved),
+            ...(fetchEnded ? { rvDetailsProfileFetchState: 'SUCCESS' as const } : {}),
           });
         } else {
           set({
