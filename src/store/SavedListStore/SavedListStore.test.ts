@@ -109,6 +109,40 @@ describe('SavedListStore lists', () => {
     expect(store.getState().savedList?.items.totalCount).toBe(99);
   });
 
+  it.each([
+    ['the request fails', () => Promise.reject(new Error('down'))],
+    ['the answer has no list', () => Promise.resolve(answerOf({ savedList: null }))],
+  ])('after a reload in which %s, the kept list still pages on', async (_name, reload) => {
+    mocked.fetchSavedList.mockResolvedValueOnce(listAnswer('8', ['1', '2'], true));
+    await store.getState().fetchSavedList('8');
+    mocked.fetchSavedList.mockImplementationOnce(reload as never);
+    await store.getState().fetchSavedList('8');
+
+    mocked.fetchSavedList.mockResolvedValueOnce(listAnswer('8', ['3']));
+    await store.getState().fetchMore();
+    expect(mocked.fetchSavedList).toHaveBeenLastCalledWith({
+      savedListId: '8',
+      first: 24,
+      after: '2',
+    });
+    expect(edgeIds()).toEqual(['1', '2', '3']);
+  });
+
+  it.each([
+    ['no next page', false, '2'],
+    ['a next page without a cursor', true, ''],
+  ])('asks for no further page with %s', async (_name, hasNextPage, endCursor) => {
+    mocked.fetchSavedList.mockResolvedValueOnce(
+      answerOf({
+        savedList: { id: '8', name: 'L', items: items(['1', '2'], hasNextPage, endCursor) },
+      }) as never,
+    );
+    await store.getState().fetchSavedList('8');
+    await store.getState().fetchMore();
+    expect(mocked.fetchSavedList).toHaveBeenCalledTimes(1);
+    expect(edgeIds()).toEqual(['1', '2']);
+  });
+
   it('a failed first load ends loading with an error to retry; a failed reload keeps the list', async () => {
     mocked.fetchSavedList.mockRejectedValueOnce(new Error('down'));
     await store.getState().fetchSavedList('8');

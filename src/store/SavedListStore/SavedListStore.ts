@@ -99,23 +99,28 @@ export function initializeSavedListStore() {
           paging.firstPageStored(generation);
         } catch (error) {
           reportStoreFailure(error, STORE, 'fetchSavedList', { savedListId });
-          // A failed reload keeps the list shown; a failed first load shows its error.
+          // A failed reload keeps the list shown, and its pages go on from where they were;
+          // a failed first load shows its error.
           if (paging.isCurrent(generation)) {
-            set(get().savedList ? { loading: false } : { loading: false, error });
+            if (get().savedList) {
+              set({ loading: false });
+              paging.firstPageStored(generation);
+            } else set({ loading: false, error });
           }
         }
       },
       fetchMore: async () => {
         const { savedList, savedListId } = get();
         const pageInfo = savedList?.items.pageInfo;
-        if (!pageInfo?.hasNextPage || !savedListId) return;
+        // Without a cursor the ask would be for the first page again, doubling the list.
+        if (!pageInfo?.hasNextPage || !pageInfo.endCursor || !savedListId) return;
         const generation = paging.startNextPage();
         if (generation === null) return;
         try {
           const { page, loading } = await loadPage(
             savedListId,
             SAVED_LIST_PAGE_SIZE,
-            pageInfo.endCursor ?? '',
+            pageInfo.endCursor,
           );
           const open = get().savedList;
           if (!paging.isCurrent(generation) || !open || !page) return;
