@@ -273,6 +273,51 @@ describe('late answers of the slices', () => {
   });
 });
 
+describe('the next page of reviews', () => {
+  const firstPage = answerOf({
+    land: {
+      id: '1',
+      contributedTips: {
+        totalCount: 20,
+        pageInfo: { hasNextPage: true, endCursor: 'c10' },
+        edges: [{ cursor: 'c10', node: { id: 'r10' } }],
+      },
+    },
+  });
+  const DATES = { arrive: '2025-07-04', depart: '2025-07-06' };
+
+  // Each change leaves the held list where it was, so its next page must come from that list.
+  it.each([
+    [
+      'an arrival picked without a departure',
+      (store: ReturnType<typeof initializeLandStore>) =>
+        store.getState().siteSearch.setSiteFilter({ arrive: '2025-08-01', depart: undefined }),
+    ],
+    [
+      'another order chosen while searching',
+      (store: ReturnType<typeof initializeLandStore>) => {
+        store.getState().landReview.setSearchTerm('creek');
+        store.getState().landReview.setSortOrder('OLDEST');
+      },
+    ],
+  ])('continues the held list after %s', async (_, change) => {
+    (fetchers.fetchLandReviews as jest.Mock).mockResolvedValue(firstPage);
+    const store = initializeLandStore();
+    await store.getState().setLandId('land-1');
+    store.getState().siteSearch.setSiteFilter(DATES);
+    await store.getState().landReview.fetchReviews();
+    change(store);
+    await store.getState().landReview.fetchMore();
+    expect(fetchers.fetchLandReviews.mock.calls.at(-1)?.[0]).toEqual({
+      landId: 'land-1',
+      first: 10,
+      after: 'c10',
+      sortBy: 'NEWEST',
+      ...DATES,
+    });
+  });
+});
+
 describe('land photo paging', () => {
   const page = (ids: string[], endCursor: string, hasNextPage: boolean) =>
     answerOf({

@@ -29,6 +29,8 @@ export function clearedReviewSearch(): Pick<
   };
 }
 
+type ListVariables = Pick<LandReviewsQueryVariables, 'sortBy' | 'arrive' | 'depart'>;
+
 function datesOf(get: LandGet): Pick<LandReviewsQueryVariables, 'arrive' | 'depart'> {
   const { arrive, depart } = get().siteSearch.siteFilter;
   return arrive && depart ? { arrive, depart } : {};
@@ -41,6 +43,10 @@ function presentEdges(edges: readonly (ReviewSearchEdge | null)[] | undefined): 
 export function createLandReviewStore(set: LandSet, get: LandGet): LandReviewSlice {
   const list = createPagingGuard();
   const search = createPagingGuard();
+  // What the held first page was asked with: a cursor only means something in its own list, so
+  // a next page keeps that order and those dates even when the filter has moved on since (an
+  // arrival picked without a departure reloads nothing).
+  let listAsked: (ListVariables & { landId: string }) | undefined;
   const slice = () => get().landReview;
   const update = (partial: Partial<LandReviewSlice>) =>
     set((state) => ({ landReview: { ...state.landReview, ...partial } }));
@@ -53,13 +59,10 @@ export function createLandReviewStore(set: LandSet, get: LandGet): LandReviewSli
       !list.isCurrent(generation) || (landId ? isOtherLand(get(), landId) : false);
     try {
       if (!landId) throw missingIdError("Can't fetch land reviews with ", landId);
-      const answer = await fetchLandReviews({
-        landId,
-        first: PAGE_SIZE,
-        sortBy: slice().sortOrder,
-        ...datesOf(get),
-      });
+      const asked: ListVariables = { sortBy: slice().sortOrder, ...datesOf(get) };
+      const answer = await fetchLandReviews({ landId, first: PAGE_SIZE, ...asked });
       if (stale()) return;
+      listAsked = { landId, ...asked };
       update({
         data: answer.data,
         error: answer.error,
@@ -121,6 +124,8 @@ export function createLandReviewStore(set: LandSet, get: LandGet): LandReviewSli
       const landId = get().land.maskedId;
       const held = slice().data.land?.contributedTips;
       if (slice().loading || held?.pageInfo?.hasNextPage !== true || !landId) return;
+      if (listAsked?.landId !== landId) return;
+      const { landId: _listLand, ...asked } = listAsked;
       const generation = list.startNextPage();
       if (generation === null) return;
       update({ loading: true });
@@ -130,8 +135,7 @@ export function createLandReviewStore(set: LandSet, get: LandGet): LandReviewSli
           landId,
           first: PAGE_SIZE,
           after: held.pageInfo.endCursor,
-          sortBy: slice().sortOrder,
-          ...datesOf(get),
+          ...asked,
         });
         const page = answer.data?.land?.contributedTips;
         if (!answer.data?.land) throw new Error(`The reviews answer for ${landId} carries no land`);
