@@ -810,6 +810,41 @@ describe('autocomplete', () => {
     });
   });
 
+  it('asks again for a term typed back after its answers were dropped, so its own suggestions show', async () => {
+    const lands = (term: string) => ({
+      results: [{ id: `land-of-${term}`, source: 'land' }],
+      filter: '',
+      term,
+    });
+    const held: Record<string, ReturnType<typeof deferred<autocomplete.AutocompleteAnswer>>[]> = {};
+    jest.mocked(autocomplete.fetchOrvellaAutocomplete).mockImplementation(({ term }) => {
+      const pending = deferred<autocomplete.AutocompleteAnswer>();
+      (held[term] ??= []).push(pending);
+      return pending.promise;
+    });
+    jest
+      .mocked(autocomplete.fetchMapboxAutocomplete)
+      .mockResolvedValue({ features: [], query: [], type: '' });
+    jest
+      .mocked(autocomplete.fetchCustomLocationAutocomplete)
+      .mockResolvedValue({ results: [], filter: '', term: '' });
+    const slice = () => store.getState().autocomplete;
+    slice().onChangeText('be');
+    slice().onChangeText('ben');
+    // The answer for "be" comes while "ben" is typed: it is not this term's, so it is dropped.
+    held.be?.[0]?.resolve(lands('be'));
+    await jest.advanceTimersByTimeAsync(0);
+    slice().onChangeText('be');
+    await jest.advanceTimersByTimeAsync(750);
+    expect(held.be).toHaveLength(2);
+    held.be?.[1]?.resolve(lands('be'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(slice()).toMatchObject({
+      lands: [{ id: 'land-of-be', source: 'land' }],
+      resolvedTerms: { lands: 'be', locations: 'be', customLocations: 'be' },
+    });
+  });
+
   it('keeps one refresh chain of default suggestions and keeps the list on a body that is not JSON', async () => {
     const defaults = jest.mocked(autocomplete.fetchDefaultSuggestions);
     defaults.mockResolvedValue({

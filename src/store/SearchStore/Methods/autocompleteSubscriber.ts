@@ -14,21 +14,30 @@ export const TERM_THROTTLE_MS = 750;
 
 /**
  * Fetches suggestions for each new term, at most once per window. An answer is applied only
- * while its term is still the one typed; requests are never cancelled.
+ * while its term is still the one typed; requests are never cancelled. A term typed back after
+ * an answer for it was dropped is asked again: otherwise the lists would keep showing an
+ * earlier term's suggestions under it.
  */
 export function createTermSubscriber({ get, set }: SearchStoreAccess) {
   let lastRequestedTerm = '';
+  let lastTermDropped = false;
 
   const applyFor = (
     term: string,
     change: (slice: AutocompleteSlice) => Partial<AutocompleteSlice>,
-  ) =>
-    patchSlice({ set, get }, 'autocomplete', (slice) => (slice.term === term ? change(slice) : {}));
+  ) => {
+    if (get().autocomplete.term !== term) {
+      if (term === lastRequestedTerm) lastTermDropped = true;
+      return;
+    }
+    patchSlice({ set, get }, 'autocomplete', change);
+  };
 
   const handle = () => {
     const { term, isOmnisearch } = get().autocomplete;
-    if (term === lastRequestedTerm) return;
+    if (term === lastRequestedTerm && !lastTermDropped) return;
     lastRequestedTerm = term;
+    lastTermDropped = false;
     const { latitude, longitude } = UserLocationStore.getState().location;
     const request = { term, lat: latitude, lng: longitude };
     const resolve = (
