@@ -60,9 +60,10 @@ export function ArrivalDirectionsScreen() {
     : [];
   const position = arrivalPosition(trip);
   const booker = isTripBooker(trip, currentUserId);
-  const copy = (value: string, message: string) => {
-    void clipboard.setText(value);
-    showSnackbar({ message });
+  const copy = async (value: string, message: string) => {
+    // "Copied" only once the clipboard took it.
+    const copied = await clipboard.setText(value);
+    showSnackbar({ message: copied ? message : t('booking.common.error') });
   };
   const footer = (
     <Screen.Footer>
@@ -120,7 +121,7 @@ export function ArrivalDirectionsScreen() {
           lines={addressLines}
           testID="directions.address"
           onPress={() =>
-            copy(addressLines.join(', '), t('booking.section.howToGetThere.addressCopied'))
+            void copy(addressLines.join(', '), t('booking.section.howToGetThere.addressCopied'))
           }
         />
       ) : null}
@@ -130,7 +131,10 @@ export function ArrivalDirectionsScreen() {
           lines={[coordinatesText(position)]}
           testID="directions.coordinates"
           onPress={() =>
-            copy(coordinatesText(position), t('booking.section.howToGetThere.coordinatesCopied'))
+            void copy(
+              coordinatesText(position),
+              t('booking.section.howToGetThere.coordinatesCopied'),
+            )
           }
         />
       ) : null}
