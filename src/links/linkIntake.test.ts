@@ -113,6 +113,11 @@ describe('the attribution callback', () => {
       ['Appsflyer - Link Opened'],
     ],
     [
+      'FOUND with an empty af_dp',
+      { deepLinkStatus: 'FOUND', isDeferred: false, data: { af_dp: '' } },
+      ['Appsflyer - Link Opened'],
+    ],
+    [
       'ERROR',
       { deepLinkStatus: 'ERROR', isDeferred: false, data: {} },
       ['Deeplink - AppsFlyer Status', 'Deeplink - Navigation Failed'],

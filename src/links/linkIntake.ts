@@ -164,7 +164,8 @@ function attributionFound(
   systemPropertyStore.set({ utmSource, utmMedium, utmCampaign, utmContent, utmTerm });
   eventCatalogue.appsflyerLinkOpened({ ...record });
   const value = typeof data.deep_link_value === 'string' ? data.deep_link_value : undefined;
-  if (link === undefined) {
+  // An empty "af_dp" names no link: tracked, it would end as a failed navigation.
+  if (!link) {
     addBreadcrumb({
       category: 'deeplink',
       level: 'info',

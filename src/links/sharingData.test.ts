@@ -56,4 +56,17 @@ describe('share links', () => {
     expect(page.deepLink).toContain('&deep_link_value=public%2Fa%3Ab&');
     expect(page.shareId).toBe(cyrb53('anon-1pc-1').toString(36));
   });
+
+  it.each([
+    ['a path', '/public/lava-lake', '/public/lava-lake'],
+    [
+      'the absolute address of the page',
+      'https://www.orvella.test/public/lava-lake/variant-webview',
+      '/public/lava-lake/variant-webview',
+    ],
+  ])('a public land page given as %s opens that page of the web site', (_form, page, path) => {
+    const params = paramsOf(getPublicLandSharingData('pc-1', page).deepLink);
+    expect(params.af_r).toBe(`https://www.orvella.com${path}`);
+    expect(params.deep_link_value).toBe(path);
+  });
 });

@@ -60,8 +60,22 @@ export function getSiteSharingData(landMaskedId: string, siteId: string): Sharin
   );
 }
 
+// A page route can hold the server's absolute address of the page instead of its path: its
+// origin would otherwise end up inside the path of the shared web page and of the link value.
+function pathOfPage(page: string): string {
+  let url: URL;
+  try {
+    url = new URL(page);
+  } catch {
+    return page;
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return page;
+  return `${url.pathname}${url.search}${url.hash}`;
+}
+
 /** `pagePath` is the page's path on the web site, used unchanged as the in-app link value. */
 export function getPublicLandSharingData(entityId: string, pagePath: string): SharingData {
+  const path = pathOfPage(pagePath);
   // A leading "/" of the path would double the web page's separator.
-  return sharingData(pagePath.replace(/^\/+/, ''), pagePath, shareIdOf(entityId));
+  return sharingData(path.replace(/^\/+/, ''), path, shareIdOf(entityId));
 }
