@@ -212,6 +212,50 @@ describe('late answers', () => {
   });
 });
 
+describe('sign-out while a request is on its way', () => {
+  // Each case starts a load that waits on one answer, and gives back what lets it come.
+  it.each<[string, () => () => void]>([
+    [
+      'the trip answer',
+      () => {
+        const held = deferred<ReturnType<typeof answer>>();
+        mocked.fetchTrip.mockReturnValue(held.promise);
+        void TripStore.getState().fetchTrip('5001');
+        return () => held.resolve(answer(tripRecord()));
+      },
+    ],
+    [
+      'the answer of a reload',
+      () => {
+        const held = deferred<ReturnType<typeof answer>>();
+        TripStore.setState({ trip: tripRecord() });
+        mocked.fetchTrip.mockReturnValue(held.promise);
+        void TripStore.getState().syncTrip();
+        return () => held.resolve(answer(tripRecord()));
+      },
+    ],
+    [
+      'the photo answer',
+      () => {
+        const held = deferred<CampsitePhoto[]>();
+        mocked.fetchTrip.mockResolvedValue(answer(tripRecord()));
+        mocked.fetchSiteContributedPhotos.mockReturnValue(held.promise);
+        void TripStore.getState().fetchTrip('5001');
+        return () => held.resolve(NEW_PHOTOS);
+      },
+    ],
+  ])('%s leaves no device copy for the next user', async (_name, start) => {
+    mocked.fetchSiteContributedPhotos.mockResolvedValue(NEW_PHOTOS);
+    const release = start();
+    await flush();
+    TripStore.getState().resetStore();
+    release();
+    await flush();
+    const s = TripStore.getState();
+    expect([s.persistedTrips, s.trip]).toEqual([{}, null]);
+  });
+});
+
 it('names the trip opened last in the error reporter', async () => {
   mocked.fetchTrip.mockImplementation((id) => Promise.resolve(answer(tripRecord({ id }))));
   mocked.fetchSiteContributedPhotos.mockResolvedValue([]);

@@ -20,11 +20,6 @@ export function initializeTripStore() {
       persistedTripsList: [],
       ...createTripDetailsSlice(set, get),
       trips: createTripsSlice(set, get),
-      resetStore: () => {
-        get().resetTrip();
-        get().trips.resetStore();
-        set({ persistedTrips: {}, persistedTripsList: [] });
-      },
     }),
     persist: {
       name: 'TripStore',

@@ -8,8 +8,8 @@ import { cacheSignedInUser, tripRecord } from '@/testing/tripFixtures';
 import * as fetchers from './tripFetchers';
 import { parseTrip } from '../persistedTrips';
 import { TripStore } from '../TripStore';
-import type { TripListTrip } from '../types';
-import { prefetchTripDetails } from './prefetchTripDetails';
+import { FetchTripStatus, type TripListTrip } from '../types';
+import { prefetchTripDetails, refreshNotifiedTrip } from './prefetchTripDetails';
 
 jest.mock('./tripFetchers');
 const mocked = jest.mocked(fetchers);
@@ -17,12 +17,13 @@ const mocked = jest.mocked(fetchers);
 const signIn = () => cacheSignedInUser();
 
 const listTrip = (id: string): TripListTrip => ({ id, isPast: false });
+const listAnswer = (ids: string[]) => ({
+  data: { userTrips: { id: '1001', upcoming: ids.map(listTrip), past: [], pastPagerInfo: null } },
+  loading: false,
+  networkStatus: NetworkStatus.ready,
+});
 function answerList(ids: string[]) {
-  mocked.fetchTrips.mockResolvedValue({
-    data: { userTrips: { id: '1001', upcoming: ids.map(listTrip), past: [], pastPagerInfo: null } },
-    loading: false,
-    networkStatus: NetworkStatus.ready,
-  });
+  mocked.fetchTrips.mockResolvedValue(listAnswer(ids));
 }
 const fetchedIds = () => mocked.fetchTrip.mock.calls.map(([id]) => id);
 
@@ -137,5 +138,125 @@ it('a photo answer keeps a copy the trip screen stored while it was on its way',
   expect(TripStore.getState().persistedTrips['1']).toMatchObject({
     status: 'CANCELED',
     campsitePhotos: [{ id: 'p1', url: 'https://img/p1.jpg' }],
+  });
+});
+
+describe('sign-out during a run', () => {
+  const tripAnswer = (id: string) => ({
+    data: { me: { id: '1001', booking: tripRecord({ id }) } },
+    loading: false,
+    networkStatus: NetworkStatus.ready,
+  });
+
+  // Each case holds one answer back and gives back what lets it come.
+  it.each<[string, () => () => void, string[]]>([
+    [
+      'while the list loads',
+      () => {
+        let release = () => {};
+        mocked.fetchTrips.mockReturnValueOnce(
+          new Promise((resolve) => {
+            release = () => resolve(listAnswer(['1', '2']));
+          }),
+        );
+        return () => release();
+      },
+      [],
+    ],
+    [
+      'while a trip loads',
+      () => {
+        answerList(['1', '2']);
+        let release = () => {};
+        mocked.fetchTrip.mockImplementationOnce(
+          (id) =>
+            new Promise((resolve) => {
+              release = () => resolve(tripAnswer(id));
+            }),
+        );
+        return () => release();
+      },
+      ['1'],
+    ],
+  ])(
+    '%s: nothing of that user is stored and no further trip is asked for',
+    async (_name, start, asked) => {
+      signIn();
+      const release = start();
+      const job = prefetchTripDetails();
+      await jest.advanceTimersByTimeAsync(0);
+      await graphqlClient.clearStore();
+      TripStore.getState().resetStore();
+      release();
+      await jest.advanceTimersByTimeAsync(1000);
+      await job;
+      const s = TripStore.getState();
+      expect([s.persistedTripsList, s.persistedTrips, fetchedIds()]).toEqual([[], {}, asked]);
+    },
+  );
+});
+
+describe('the refresh of a notified trip', () => {
+  const pastPage = (ids: string[], page: number) => ({
+    data: {
+      userTrips: {
+        id: '1001',
+        upcoming: [],
+        past: ids.map((id) => ({ id, isPast: true })),
+        pastPagerInfo: { page, perPage: 1, total: 3 },
+      },
+    },
+    loading: false,
+    networkStatus: NetworkStatus.ready,
+  });
+  const failed = {
+    data: null,
+    loading: false,
+    networkStatus: NetworkStatus.error,
+    error: new Error('x'),
+  };
+  const shownIds = () =>
+    TripStore.getState().trips.trips.map((item) => ('id' in item ? item.id : `#${item.key}`));
+
+  it.each([
+    ['a refreshed list shows its first page and pages on from it', pastPage(['2'], 1), 1, 2],
+    ['a failed refresh leaves the shown pages', failed, 2, 3],
+  ])('%s', async (_name, refresh, shownPages, nextPage) => {
+    signIn();
+    mocked.fetchTrips
+      .mockResolvedValueOnce(pastPage(['2'], 1))
+      .mockResolvedValueOnce(pastPage(['3'], 2));
+    await TripStore.getState().trips.fetchTrips('1001');
+    await TripStore.getState().trips.fetchMorePastTrips('1001');
+    mocked.fetchTrips.mockResolvedValueOnce(refresh);
+    await refreshNotifiedTrip('1001', '9');
+    expect(shownIds()).toEqual(['#upcoming', '#past', '2', '3'].slice(0, 2 + shownPages));
+    mocked.fetchTrips.mockResolvedValueOnce(pastPage([], nextPage));
+    await TripStore.getState().trips.fetchMorePastTrips('1001');
+    expect(mocked.fetchTrips).toHaveBeenLastCalledWith('1001', nextPage);
+  });
+
+  it.each([
+    ['the request fails', failed],
+    [
+      'the answer holds no booking',
+      {
+        data: { me: { id: '1001', booking: null } },
+        loading: false,
+        networkStatus: NetworkStatus.ready,
+      },
+    ],
+  ])('%s: the open trip keeps its copy and its load state', async (_name, result) => {
+    signIn();
+    answerList(['5001']);
+    TripStore.setState({
+      trip: parseTrip(tripRecord({ shortId: 'stale' })),
+      fetchTripStatus: FetchTripStatus.ERROR,
+      fetchTripPersisted: true,
+    });
+    mocked.fetchTrip.mockResolvedValue(result);
+    await refreshNotifiedTrip('1001', '5001');
+    const s = TripStore.getState();
+    expect([s.trip?.shortId, s.fetchTripStatus]).toEqual(['stale', FetchTripStatus.ERROR]);
   });
 });

@@ -70,9 +70,13 @@ export function storePhotoAnswer(
 export function createTripDetailsSlice(set: Set, get: Get) {
   // Each opening takes a new key: answers of an earlier opening no longer touch the open trip.
   let openKey = 0;
+  // Each sign-out takes a new session: answers asked for before it never write a device copy,
+  // so the next user of the device never finds the previous one's trips.
+  let session = 0;
   const isOpen = (key: number, tripId: string) => key === openKey && get().trip?.id === tripId;
 
   async function photosFor(record: TripRecord, key: number, withFlag: boolean) {
+    const asked = session;
     const seen = get().persistedTrips[record.id];
     let photos: CampsitePhoto[];
     try {
@@ -81,6 +85,7 @@ export function createTripDetailsSlice(set: Set, get: Get) {
       if (withFlag && key === openKey) set({ campsitePhotosLoading: false });
       return;
     }
+    if (asked !== session) return;
     const open = isOpen(key, record.id);
     set({
       persistedTrips: storePhotoAnswer(get().persistedTrips, record, photos, seen),
@@ -93,6 +98,7 @@ export function createTripDetailsSlice(set: Set, get: Get) {
     ...INITIAL_TRIP_STATE,
     fetchTrip: async (tripId: string) => {
       const key = ++openKey;
+      const asked = session;
       const copy = get().persistedTrips[tripId];
       const current = isCurrentCopy(copy) ? copy : undefined;
       set({
@@ -111,6 +117,7 @@ export function createTripDetailsSlice(set: Set, get: Get) {
         return;
       }
       const result = await fetchTripRequest(tripId);
+      if (asked !== session) return;
       // A later opening owns the screen; this answer may still become its own trip's copy.
       const open = key === openKey;
       if (result.error) {
@@ -140,9 +147,10 @@ export function createTripDetailsSlice(set: Set, get: Get) {
       const tripId = get().trip?.id;
       if (!tripId) return;
       const key = openKey;
+      const asked = session;
       const result = await fetchTripRequest(tripId);
       const record = result.data?.me?.booking;
-      if (result.error || !record) return;
+      if (result.error || !record || asked !== session) return;
       const open = isOpen(key, tripId);
       set({
         persistedTrips: storeFetchedTrip(get().persistedTrips, record),
@@ -153,6 +161,12 @@ export function createTripDetailsSlice(set: Set, get: Get) {
     resetTrip: () => {
       openKey += 1;
       set({ ...INITIAL_TRIP_STATE });
+    },
+    resetStore: () => {
+      session += 1;
+      get().resetTrip();
+      get().trips.resetStore();
+      set({ persistedTrips: {}, persistedTripsList: [] });
     },
     setIsTripSupportSheetVisible: (visible: boolean) => set({ isTripSupportSheetVisible: visible }),
   };

@@ -67,6 +67,10 @@ export async function fetchAndFormatTrips(set: Set, get: Get, userId: string): P
     setList(set, get, { fetchTripsStatus: FetchTripsStatus.ERROR });
     return;
   }
+  showFirstPage(set, get, userTrips);
+}
+
+function showFirstPage(set: Set, get: Get, userTrips: NonNullable<TripsAnswer['userTrips']>) {
   const items = buildTripItems(userTrips);
   setList(
     set,
@@ -80,6 +84,24 @@ export async function fetchAndFormatTrips(set: Set, get: Get, userId: string): P
     },
     { persistedTripsList: items },
   );
+}
+
+/**
+ * A first page fetched outside a full load (a notified trip's refresh) takes the place of the
+ * shown list: the paging starts again from it and a further page still in flight is dropped, so
+ * no page is skipped or added twice. A full load under way shows its own answer instead.
+ */
+export function showRefreshedFirstPage(
+  set: Set,
+  get: Get,
+  userTrips: NonNullable<TripsAnswer['userTrips']>,
+): void {
+  if (get().trips.fetchTripsStatus === FetchTripsStatus.LOADING) {
+    set({ persistedTripsList: buildTripItems(userTrips) });
+    return;
+  }
+  fullLoadKey += 1;
+  showFirstPage(set, get, userTrips);
 }
 
 export async function fetchMoreTrips(set: Set, get: Get, userId: string, page: number) {
