@@ -5,9 +5,8 @@ import { useCurrentUserId } from '@/api/loginState';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { Box, Button, Divider, Icon, Screen, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { clipboard } from '@/platform/clipboard';
 
-import { buildMapLabel, isTripBooker, popShareSheet } from '../helpers/tripHelpers';
+import { buildMapLabel, copyAndTell, isTripBooker, popShareSheet } from '../helpers/tripHelpers';
 import { TripModalWrapper } from '../modals/TripModalWrapper';
 import { useTrip } from '../sections/useTrip';
 import {
@@ -60,11 +59,7 @@ export function ArrivalDirectionsScreen() {
     : [];
   const position = arrivalPosition(trip);
   const booker = isTripBooker(trip, currentUserId);
-  const copy = async (value: string, message: string) => {
-    // "Copied" only once the clipboard took it.
-    const copied = await clipboard.setText(value);
-    showSnackbar({ message: copied ? message : t('booking.common.error') });
-  };
+  const copy = (value: string, message: string) => copyAndTell(value, message, showSnackbar);
   const footer = (
     <Screen.Footer>
       <Box flex={1}>

@@ -4,6 +4,8 @@ import { enUS } from 'date-fns/locale/en-US';
 import { analytics } from '@/analytics/analytics';
 import type { EnumValue } from '@/analytics/catalogue/enumerations';
 import { parseISOString } from '@/core/dateHelpers';
+import { t } from '@/i18n/t';
+import { clipboard } from '@/platform/clipboard';
 import { share } from '@/platform/share';
 import type { TripRecord } from '@/store/TripStore/types';
 
@@ -83,4 +85,14 @@ export async function popShareSheet(
   } catch {
     // The share sheet's failure stays quiet.
   }
+}
+
+/** Copies the text, then says it was copied, or that it failed: "copied" only once it was. */
+export async function copyAndTell(
+  text: string,
+  copiedMessage: string,
+  showSnackbar: (options: { message: string }) => void,
+): Promise<void> {
+  const copied = await clipboard.setText(text);
+  showSnackbar({ message: copied ? copiedMessage : t('booking.common.error') });
 }

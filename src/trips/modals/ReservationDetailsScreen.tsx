@@ -10,9 +10,8 @@ import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { Box, Button, Divider, Screen, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { alert } from '@/platform/alert';
-import { clipboard } from '@/platform/clipboard';
 
-import { isTripBooker, trackButtonClickAnalytics } from '../helpers/tripHelpers';
+import { copyAndTell, isTripBooker, trackButtonClickAnalytics } from '../helpers/tripHelpers';
 import { TripModify } from '../modify/TripModify';
 import { tripRoutes } from '../sections/tripNavigation';
 import { TripInvite } from '../sections/TripInvite';
@@ -89,13 +88,8 @@ export function ReservationDetailsScreen() {
 
   if (!trip) return null;
   const count = guestCount(trip);
-  const copyBookingNumber = async () => {
-    // "Copied" only once the clipboard took it.
-    const copied = await clipboard.setText(trip.shortId ?? '');
-    showSnackbar({
-      message: t(copied ? 'booking.copyBookingNumber.copied' : 'booking.common.error'),
-    });
-  };
+  const copyBookingNumber = () =>
+    copyAndTell(trip.shortId ?? '', t('booking.copyBookingNumber.copied'), showSnackbar);
   const openSupportForm = () => openExternalURL(Env.HELP_CENTER_URI);
 
   const openModifyTrip = () => {
