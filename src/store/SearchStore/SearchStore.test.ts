@@ -6,6 +6,7 @@ import type { MapCoordinate as MapPosition } from '@/platform/map/types';
 import * as autocomplete from '@/store/SearchStore/Methods/queries/autocompleteFetchers';
 import { fetchMechandisedFilter } from '@/store/SearchStore/Methods/queries/fetchMechandisedFilter';
 import { fetchMerchandisedFilters } from '@/store/SearchStore/Methods/queries/fetchMerchandisedFilters';
+import { fetchOptimizedBookings } from '@/store/SearchStore/Methods/queries/bookAgainQueries';
 import { fetchLands } from '@/store/SearchStore/Methods/queries/fetchLands';
 import {
   createAlertMutation,
@@ -23,6 +24,10 @@ import { initializeSearchStore } from './SearchStore';
 import { setSearchMapAccess, type SearchMapAccess } from './searchMapAccess';
 
 jest.mock('@/store/SearchStore/Methods/queries/fetchLands');
+jest.mock('@/store/SearchStore/Methods/queries/bookAgainQueries', () => ({
+  ...jest.requireActual<object>('@/store/SearchStore/Methods/queries/bookAgainQueries'),
+  fetchOptimizedBookings: jest.fn(),
+}));
 jest.mock('@/store/SearchStore/Methods/queries/searchRouteQuery');
 jest.mock('@/store/SearchStore/Methods/queries/publicCampgroundQueries');
 jest.mock('@/store/SearchStore/Methods/queries/fetchMechandisedFilter');
@@ -487,6 +492,41 @@ describe('sign-out', () => {
     expect(state.results.bookAgainLands.size).toBe(0);
     expect(state.publicLandResults.selectedCampgroundFeature).toBeNull();
     expect(state.recentSearches.data.map((entry) => entry.destination)).toEqual(['Bend']);
+  });
+  it.each<[string, (results: ResultsSlice) => Promise<void>, (results: ResultsSlice) => unknown]>([
+    [
+      'a first result page',
+      (results) => results.fetchLands(),
+      (results) => results.searchResultIds,
+    ],
+    [
+      'a collection row',
+      (results) => results.fetchExpandedCollectionLands('', 'lakes'),
+      (results) => results.expandedCollectionsLands.lakes?.data ?? [],
+    ],
+    [
+      'the book-again lands',
+      (results) => results.fetchBookAgainLands(),
+      (results) => [...results.bookAgainLands.keys()],
+    ],
+  ])('drop %s asked for the previous user', async (_, ask, shown) => {
+    const late = deferred<ReturnType<typeof page>>();
+    requestLands.mockReturnValueOnce(late.promise);
+    const lateBookings = deferred<unknown>();
+    jest.mocked(fetchOptimizedBookings).mockReturnValueOnce(lateBookings.promise as never);
+    const asked = ask(store.getState().results);
+    await sessionResetStep('SearchStore.filters.resetState')?.();
+    late.resolve(page(['land-1'], 1));
+    lateBookings.resolve({
+      data: {
+        me: {
+          recentlyBookedLands: { edges: [{ node: { maskedId: 'land-1', name: 'Old stay' } }] },
+        },
+      },
+    });
+    await asked;
+    expect(shown(store.getState().results)).toEqual([]);
+    expect(store.getState().results.firstPageFailed).toBe(false);
   });
 });
 

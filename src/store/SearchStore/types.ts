@@ -143,6 +143,8 @@ export interface ResultsSlice extends ResultsState {
   setBookAgainIsSaved(maskedId: string, isSaved: boolean): void;
   /** Sign-out: the previous user's results, book-again lands and collection rows go. */
   resetSessionResults(): void;
+  /** Changes at each sign-out: an answer asked under an older value belongs to another user. */
+  sessionTicket(): number;
 }
 
 export type Campground = NonNullable<PublicCampgroundQuery['campground']>;

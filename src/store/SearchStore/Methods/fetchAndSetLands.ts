@@ -31,6 +31,8 @@ export async function fetchAndSetLands(
   skipCache = false,
 ): Promise<PageOutcome> {
   const startedAt = Date.now();
+  const session = get().results.sessionTicket();
+  const signedOutSince = () => get().results.sessionTicket() !== session;
   const privateOffset = request.privateOffset ?? 0;
   const privateLimit = request.privateLimit ?? 30;
   const furtherPage = privateOffset > 0;
@@ -62,6 +64,8 @@ export async function fetchAndSetLands(
     const lands = answer.data.lands;
     const { privateLands, searchId } = lands;
     const { edges, total, pageInfo } = privateLands;
+    // The user who asked has signed out: the page and its flags are another session's.
+    if (signedOutSince()) return 'dropped';
     const last = get().results.lastSearchTimestamp;
     if (last !== undefined && startedAt < last) return 'dropped';
     if (furtherPage && !current()) return 'dropped';
@@ -110,6 +114,7 @@ export async function fetchAndSetLands(
     }
     return 'applied';
   } catch (error) {
+    if (signedOutSince()) return 'dropped';
     // A further page that a first page has overtaken no longer owns the flags. The newest first
     // page failing marks the lands held as another search's; a failed further page is asked
     // again under the list it would have joined.

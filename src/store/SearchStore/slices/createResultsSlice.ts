@@ -132,6 +132,9 @@ export const createResultsSlice = (set: SearchSet, get: SearchGet): ResultsSlice
     patchSlice({ set, get }, 'results', change);
   const store = { set, get };
   const previewGate = createRequestGate();
+  // Bumped at sign-out, so an answer asked for the previous user is never written.
+  let session = 0;
+  const sameSession = (asked: number) => asked === session;
   const setCollection = (slug: string, entry: CollectionEntry) =>
     patch((results) => ({
       expandedCollectionsLands: { ...results.expandedCollectionsLands, [slug]: entry },
@@ -238,6 +241,7 @@ export const createResultsSlice = (set: SearchSet, get: SearchGet): ResultsSlice
     },
 
     async fetchExpandedCollectionLands(urlParameters, collectionSlug) {
+      const asked = session;
       setCollection(collectionSlug, { data: [], searchQueryId: undefined, loading: true });
       try {
         const parsed = checkOrvtagsTypeInUrlParameters(parseSearchQueryString(urlParameters));
@@ -285,12 +289,14 @@ export const createResultsSlice = (set: SearchSet, get: SearchGet): ResultsSlice
           true,
         );
         const lands = answer.data.lands;
+        if (!sameSession(asked)) return;
         setCollection(collectionSlug, {
           data: lands.privateLands.edges ?? [],
           searchQueryId: lands.searchId ?? undefined,
           loading: false,
         });
       } catch {
+        if (!sameSession(asked)) return;
         setCollection(collectionSlug, { data: [], searchQueryId: undefined, loading: false });
       }
     },
@@ -317,11 +323,14 @@ export const createResultsSlice = (set: SearchSet, get: SearchGet): ResultsSlice
     },
 
     async fetchBookAgainLands(source) {
+      const asked = session;
       patch({ loadingBookAgainLands: true });
       const answer =
         source === BookAgainEndpoint.ORIGINAL
           ? await fetchSearchBookings(BookingPeriodEnum.Past)
           : await fetchOptimizedBookings();
+      // The previous user's past stays are never shown to the next one.
+      if (!sameSession(asked)) return;
       try {
         const map = bookAgainMap(answer.data);
         patch(
@@ -348,7 +357,11 @@ export const createResultsSlice = (set: SearchSet, get: SearchGet): ResultsSlice
       });
     },
 
+    sessionTicket: () => session,
+
     resetSessionResults() {
+      session += 1;
+      previewGate.invalidate();
       const fresh = initialResults();
       patch({
         lands: fresh.lands,
