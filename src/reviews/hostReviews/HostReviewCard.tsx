@@ -56,9 +56,15 @@ export function HostReviewCard({
           />
         </Pressable>
         <View style={styles.names}>
-          <Text numberOfLines={1} style={styles.host}>
-            {entry.stayedAt ? `${entry.hostName} · ${entry.stayedAt}` : entry.hostName}
-          </Text>
+          {/* A long name gives way before the month of the stay does. */}
+          <View style={styles.nameRow}>
+            <Text numberOfLines={1} style={[styles.host, styles.shrinks]}>
+              {entry.hostName}
+            </Text>
+            {entry.stayedAt ? (
+              <Text numberOfLines={1} style={styles.host}>{` · ${entry.stayedAt}`}</Text>
+            ) : null}
+          </View>
           <Text numberOfLines={1} style={styles.muted}>
             {t('profileReviews.hostReviews.hostAt', { campground: entry.campgroundName })}
           </Text>
@@ -91,7 +97,9 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: '#d0d0d0', borderRadius: 12, padding: 16, gap: 12 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   names: { flex: 1 },
-  host: { fontWeight: '600', fontSize: 15, flexShrink: 1 },
+  nameRow: { flexDirection: 'row' },
+  host: { fontWeight: '600', fontSize: 15 },
+  shrinks: { flexShrink: 1 },
   muted: { color: '#5c5c5c' },
   review: { fontSize: 16, lineHeight: 22 },
 });

@@ -32,15 +32,21 @@ const page = (ids: string[], endCursor: string | null, hasNextPage: boolean) => 
   },
 });
 
-function setUp(paginate: boolean) {
+function setUp(paginate: boolean, { answerLater = false } = {}) {
   const asked: unknown[] = [];
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
         asked.push(operation.variables);
         const after = operation.variables.after;
-        observer.next({ data: after ? page(['3'], null, false) : page(['1', '2'], 'c2', true) });
-        observer.complete();
+        const answer = () => {
+          observer.next({
+            data: after ? page(['3'], null, false) : page(['1', '2'], 'c2', true),
+          });
+          observer.complete();
+        };
+        if (answerLater) setTimeout(answer, 10);
+        else answer();
       }),
   );
   const client = new ApolloClient({ cache: new InMemoryCache(), link });
@@ -65,6 +71,18 @@ describe('useHostFeedback', () => {
     await waitFor(() => expect(result.current.entries.map((e) => e.id)).toEqual(['1', '2', '3']));
     expect(asked).toEqual([{ first: 2 }, { first: 2, after: 'c2' }]);
     expect(result.current.hasMore).toBe(false);
+  });
+
+  it('appends a page once when the list asks twice before it rendered the first ask', async () => {
+    const { result, asked } = setUp(true, { answerLater: true });
+    await waitFor(() => expect(result.current.entries).toHaveLength(2));
+    act(() => {
+      result.current.loadMore();
+      result.current.loadMore();
+    });
+    await waitFor(() => expect(result.current.hasMore).toBe(false));
+    expect(result.current.entries.map((e) => e.id)).toEqual(['1', '2', '3']);
+    expect(asked).toEqual([{ first: 2 }, { first: 2, after: 'c2' }]);
   });
 
   it('never pages when told not to', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { useMeBookingFeedbackQuery } from '@/generated/graphql';
 
@@ -14,9 +14,14 @@ export function useHostFeedback({ pageSize = 10, paginate = true } = {}) {
   const feedback = data?.me?.bookingFeedback;
   const pageInfo = feedback?.pageInfo;
   const hasMore = paginate && pageInfo?.hasNextPage === true;
+  // The list can ask twice before the loading flag has rendered; each ask would append the
+  // same page again.
+  const pageInFlight = useRef(false);
 
   const loadMore = useCallback(() => {
-    if (!paginate || loading || !pageInfo?.hasNextPage || !pageInfo.endCursor) return;
+    if (!paginate || loading || pageInFlight.current) return;
+    if (!pageInfo?.hasNextPage || !pageInfo.endCursor) return;
+    pageInFlight.current = true;
     void fetchMore({
       variables: { first: pageSize, after: pageInfo.endCursor },
       updateQuery: (previous, { fetchMoreResult }) => {
@@ -33,7 +38,11 @@ export function useHostFeedback({ pageSize = 10, paginate = true } = {}) {
           },
         };
       },
-    }).catch(() => undefined);
+    })
+      .catch(() => undefined)
+      .finally(() => {
+        pageInFlight.current = false;
+      });
   }, [paginate, loading, pageInfo, fetchMore, pageSize]);
 
   const entries = useMemo(() => mapBookingFeedbackNodes(feedback?.nodes), [feedback?.nodes]);

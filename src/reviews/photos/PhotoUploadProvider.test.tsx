@@ -71,3 +71,39 @@ it.each([
       .map((event) => event.properties.photo_upload_event_type),
   ).toEqual(events);
 });
+
+it('shows the running batch’s share, and no progress once it has ended', async () => {
+  fileUploadFake.given(uploaded, uploaded);
+  const held: (() => void)[] = [];
+  jest
+    .spyOn(graphqlClient, 'mutate')
+    .mockImplementation(() => new Promise((resolve) => held.push(() => resolve({ data: {} }))));
+  function Progress() {
+    const { uploadPhotos, progress } = usePhotoUpload();
+    return (
+      <Button
+        title={`progress ${progress}`}
+        onPress={() => uploadPhotos([photo, photo], { campgroundId: '201', hostUserId: '1001' })}
+      />
+    );
+  }
+  renderWithProviders(
+    <PhotoUploadProvider>
+      <Progress />
+    </PhotoUploadProvider>,
+    { snackbar: true },
+  );
+  const settle = async (answer?: () => void) => {
+    await act(async () => {
+      answer?.();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  };
+  await act(async () => fireEvent.press(screen.getByRole('button')));
+  await settle();
+  await settle(held.shift());
+  expect(screen.getByRole('button', { name: /^progress 0.5$/i })).toBeTruthy();
+  await settle(held.shift());
+  expect(screen.getByText('Your photos are uploaded.')).toBeTruthy();
+  expect(screen.getByRole('button', { name: /^progress 0$/i })).toBeTruthy();
+});

@@ -16,7 +16,7 @@ const SNACKBAR_OFFSET = 60;
 export interface PhotoUploadService {
   uploadPhotos(photos: PickedFile[], owner: BatchOwner): void;
   retryFailed(): void;
-  /** Settled photos of the batch over its size, 0 to 1. */
+  /** Settled photos of the running batch over its size, 0 to 1; 0 while none runs. */
   progress: number;
   batch: BatchState;
 }
@@ -102,7 +102,8 @@ export function PhotoUploadProvider({ children }: { children: ReactNode }) {
     () => ({
       uploadPhotos: batches.upload,
       retryFailed: batches.retryFailed,
-      progress: batch.size > 0 ? batch.settled / batch.size : 0,
+      // An ended batch is told by `finishedBatches`; idle, the service shows no progress.
+      progress: batch.running && batch.size > 0 ? batch.settled / batch.size : 0,
       batch,
     }),
     [batches, batch],
