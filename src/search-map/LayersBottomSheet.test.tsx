@@ -1,5 +1,5 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { BackHandler, Image } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
@@ -80,6 +80,44 @@ describe('the layers sheet', () => {
     SearchMapStore.setState({ isMapVisible: true });
     featureFlagsFake.setFlag(MAP_LAYERS_FLAG, false);
     expect(openSheet().queryByTestId('layer-tile.ov-nps-unit')).toBeNull();
+  });
+
+  it.each([
+    ['drawn over a map', true, true, false],
+    ['with no map visible', false, false, true],
+  ])('a back press while it is open and %s', (_, mapVisible, consumed, stillOpen) => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    const spy = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_event, listener) => {
+        listeners.push(listener);
+        return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+      });
+    SearchMapStore.setState({ isMapVisible: mapVisible });
+    openSheet();
+    let handled = false;
+    act(() => {
+      handled = listeners.some((listener) => listener() === true);
+    });
+    expect(handled).toBe(consumed);
+    expect(SearchMapStore.getState().isLayersSheetVisible).toBe(stillOpen);
+    spy.mockRestore();
+  });
+
+  it('reset turns the start layers back on and every other off, leaving the sheet open', () => {
+    const view = openSheet();
+    fireEvent.press(view.getByTestId('layer-tile.ov-blm-nlcs'));
+    fireEvent.press(view.getByTestId('layer-tile.ov-nps-unit'));
+    fireEvent.press(view.getByText('Reset'));
+    const applied = Object.entries(SearchMapStore.getState().appliedLayerGroups)
+      .filter(([, on]) => on)
+      .map(([key]) => key)
+      .sort();
+    expect(applied).toEqual(['ov-nps-unit', 'ov-public-campgrounds', 'ov-usfs-unit']);
+    expect(view.getByTestId('layer-tile.ov-nps-unit').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(SearchMapStore.getState().isLayersSheetVisible).toBe(true);
   });
 
   it("shows the app's flower collage on the superbloom tile, the icon service's pictures elsewhere", () => {

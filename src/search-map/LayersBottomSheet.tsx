@@ -44,7 +44,9 @@ function LayersBottomSheetView() {
     })),
   );
   const close = () => setOpen(false);
-  useBackButtonClose(open, close);
+  const drawn = layersOn && anyMapVisible;
+  // A sheet that is not on screen leaves the back press to the screen beneath.
+  useBackButtonClose(open && drawn, close);
 
   const wasOpen = useRef(open);
   useEffect(() => {
@@ -66,7 +68,7 @@ function LayersBottomSheetView() {
     wasOpen.current = open;
   }, [open]);
 
-  if (!layersOn || !anyMapVisible) return null;
+  if (!drawn) return null;
   const label = (key: string) => {
     const text = t(key);
     return text === key ? '' : text;

@@ -202,6 +202,41 @@ describe('the campground symbols', () => {
   });
 });
 
+describe("a collection's own layers", () => {
+  afterEach(() => SearchMapStore.setState({ dynamicMapLayers: [] }));
+
+  it('show whatever the applied layers say, from their own source, and only in kinds the rule places', () => {
+    const own = (id: string, type: string) => ({
+      id,
+      type,
+      source: 'composite',
+      sourceLayer: id,
+      style: { visibility: 'none' },
+    });
+    SearchMapStore.setState({
+      dynamicMapLayers: [
+        {
+          id: 'collection-source',
+          vectorUrl: 'mapbox://orvella.collection',
+          layers: [
+            own('collection-area', 'fill'),
+            own('collection-dots', 'circle'),
+            own('collection-heat', 'heatmap'),
+          ],
+        },
+      ],
+    });
+    const { fake, layer } = mount();
+    expect(layer('collection-area')).toMatchObject({
+      sourceId: 'collection-source',
+      layout: { visibility: 'visible' },
+    });
+    expect(
+      fake.layers.filter((spec) => spec.id.startsWith('collection-')).map((spec) => spec.id),
+    ).toEqual(['collection-area']);
+  });
+});
+
 describe('the overlay pictures', () => {
   const SPECIES = [
     'brittlebush',

@@ -3,7 +3,8 @@ import type { MapLayerSpec, MapLayerType } from '@/platform/map/types';
 
 import type { OverlayLayerPlan } from './overlayLayerRule';
 
-const DRAWN: readonly string[] = ['fill', 'line', 'symbol', 'circle'];
+// The kinds the layer rule places; a collection's layer of any other kind is left off the map.
+const DRAWN: readonly string[] = ['fill', 'line', 'symbol'];
 
 /** The map's layer for an overlay plan; nothing for a kind the map does not draw. */
 export function overlayLayerSpec(plan: OverlayLayerPlan): MapLayerSpec | undefined {

@@ -578,6 +578,24 @@ describe('public campgrounds', () => {
     expect(store.getState().publicLandResults.fetchSelectedPublicCampgroundStatus).toBe('Error');
   });
 
+  it('keep the campground tapped last when the one tapped before answers after it', async () => {
+    const earlier = deferred<unknown>();
+    jest
+      .mocked(fetchPublicCampground)
+      .mockReturnValueOnce(earlier.promise as never)
+      .mockResolvedValueOnce({ data: { campground: { id: '42', name: 'Lava Lake' } } } as never);
+    jest
+      .mocked(fetchPublicCampgroundAvailabilities)
+      .mockResolvedValue({ data: { publicCampgroundAvailabilities: [] } } as never);
+    const slice = () => store.getState().publicLandResults;
+    const first = slice().getPublicCampground('7');
+    await slice().getPublicCampground('42');
+    earlier.resolve({ data: { campground: { id: '7', name: 'Paulina Lake' } } });
+    await first;
+    expect(slice().selectedPublicCampground).toMatchObject({ id: '42', name: 'Lava Lake' });
+    expect(slice().fetchSelectedPublicCampgroundStatus).toBe('Success');
+  });
+
   it.each<[string, string]>([
     ['Alert already exists', "Alert already set. We'll notify you if a site becomes available."],
     ['Campground not found', 'Something went wrong. Please try again.'],

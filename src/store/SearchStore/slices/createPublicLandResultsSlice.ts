@@ -11,6 +11,7 @@ import {
   fetchPublicCampgroundAvailabilities,
 } from '@/store/SearchStore/Methods/queries/publicCampgroundQueries';
 import { t } from '@/i18n/t';
+import { createRequestGate } from '@/store/requestGate';
 
 import { searchMap } from '../searchMapAccess';
 import {
@@ -43,6 +44,8 @@ export const createPublicLandResultsSlice = (
   set: SearchSet,
   get: SearchGet,
 ): PublicLandResultsSlice => {
+  // Only the campground tapped last may fill the tile: an earlier tap's answer can land after it.
+  const campgroundGate = createRequestGate();
   const patch = (change: Parameters<typeof patchSlice<'publicLandResults'>>[2]) =>
     patchSlice({ set, get }, 'publicLandResults', change);
 
@@ -106,9 +109,11 @@ export const createPublicLandResultsSlice = (
     },
 
     async getPublicCampground(id) {
+      const ticket = campgroundGate.begin();
       patch({ fetchSelectedPublicCampgroundStatus: FetchStatusEnum.FETCHING });
       const { key, range } = switchDateKey();
       const answer = await fetchPublicCampground({ id });
+      if (!campgroundGate.isCurrent(ticket)) return;
       const campground = answer.data?.campground;
       // A null campground is not a success the tile could show.
       if (!campground) {
@@ -118,7 +123,9 @@ export const createPublicLandResultsSlice = (
       patch({ selectedPublicCampground: campground });
       const cached = get().publicLandResults.campgroundAvailabilities[key] ?? {};
       if (!(id in cached)) await fetchAndMerge(key, [id], range);
-      patch({ fetchSelectedPublicCampgroundStatus: FetchStatusEnum.SUCCESS });
+      if (campgroundGate.isCurrent(ticket)) {
+        patch({ fetchSelectedPublicCampgroundStatus: FetchStatusEnum.SUCCESS });
+      }
     },
 
     async createAlert(campgroundId) {
@@ -146,6 +153,9 @@ export const createPublicLandResultsSlice = (
       if (bounds) patch({ publicLandFilteredBounds: { ne: bounds[0], sw: bounds[1] } });
     },
 
-    resetPublicLandResults: () => patch(initialPublicLandResults()),
+    resetPublicLandResults: () => {
+      campgroundGate.invalidate();
+      patch(initialPublicLandResults());
+    },
   };
 };
