@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { FlatList, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -9,7 +9,12 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { listDragFake } from '@/platform/list-drag/fake';
 
 import { renderLandStack } from '../landTestHarness';
-import { CarouselFullScreen, captionGradient, type PagerPhoto } from './CarouselFullScreen';
+import {
+  CarouselFullScreen,
+  captionGradient,
+  type CaptionKind,
+  type PagerPhoto,
+} from './CarouselFullScreen';
 
 const photo = (n: number, extra: Partial<PagerPhoto> = {}): PagerPhoto => ({
   id: `p${n}`,
@@ -23,7 +28,15 @@ const photo = (n: number, extra: Partial<PagerPhoto> = {}): PagerPhoto => ({
 const calls = { setCurrentIndex: jest.fn(), fetchMore: jest.fn(), reviews: jest.fn() };
 let navigation: NavigationProp<ParamListBase> | undefined;
 
-function Pager({ start, photos }: { start: number; photos: PagerPhoto[] }) {
+function Pager({
+  start,
+  photos,
+  captionKind,
+}: {
+  start: number;
+  photos: PagerPhoto[];
+  captionKind?: CaptionKind;
+}) {
   const [index, setIndex] = useState(start);
   const nav = useNavigation<NavigationProp<ParamListBase>>();
   useEffect(() => {
@@ -41,13 +54,21 @@ function Pager({ start, photos }: { start: number; photos: PagerPhoto[] }) {
       }}
       navigateToReviews={calls.reviews}
       onBackPress={jest.fn()}
+      captionKind={captionKind}
     />
   );
 }
 
-function renderPager(start: number, photos = Array.from({ length: 10 }, (_, i) => photo(i))) {
+function renderPager(
+  start: number,
+  photos = Array.from({ length: 10 }, (_, i) => photo(i)),
+  captionKind?: CaptionKind,
+) {
   renderLandStack([
-    { name: 'Pager', component: () => <Pager start={start} photos={photos} /> },
+    {
+      name: 'Pager',
+      component: () => <Pager start={start} photos={photos} captionKind={captionKind} />,
+    },
     { name: 'Other', component: () => <Text>other</Text> },
   ]);
 }
@@ -144,6 +165,29 @@ describe('the full-screen photo pager', () => {
       expect(screen.getByLabelText(name, { includeHiddenElements: true })).toBeTruthy();
     },
   );
+
+  it.each([
+    [
+      'a land photo in its carousel size over the whole page',
+      'authorDate',
+      'https://img.test/0.jpg',
+      600,
+    ],
+    [
+      'a contributed photo in its gallery size, as tall as its proportions',
+      'details',
+      'https://img.test/g0.jpg',
+      undefined,
+    ],
+  ] as const)('shows %s', (_, kind, uri, height) => {
+    renderPager(0, [photo(0, { galleryUrl: 'https://img.test/g0.jpg' })], kind);
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 600 } },
+    });
+    const image = screen.getByLabelText('Photo 1 of 57', { includeHiddenElements: true });
+    expect([image.props.source].flat()[0]).toMatchObject({ uri });
+    expect(StyleSheet.flatten(image.props.style).height).toBe(height);
+  });
 
   it.each([
     [true, '0.25'],

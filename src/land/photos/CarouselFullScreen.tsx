@@ -119,7 +119,7 @@ const PagerPage = memo(function PagerPage({
   const uri = photo.galleryUrl || photo.url || '';
   const SCREEN_WIDTH = useWindowDimensions().width;
   const relative = useMemo(() => getDateDifferenceFromNow(photo.createdAt), [photo.createdAt]);
-  if (caption === 'authorDate') return <AuthorDatePage photo={photo} uri={uri} height={height} label={label} />;
+  if (caption === 'authorDate') return <AuthorDatePage photo={photo} height={height} label={label} />;
   const described = !!photo.description;
   return (
     <View style={[styles.page, { width: SCREEN_WIDTH }, height ? { height } : null]} testID="photoPager.page">
@@ -167,21 +167,23 @@ const PagerPage = memo(function PagerPage({
   );
 }); // prettier-ignore
 
-/** A land photo with its author and the day it was taken; a date that cannot be read is left out. */
+/**
+ * A land photo, in its carousel size, over the whole page with its author and the day it was
+ * taken; a date that cannot be read is left out.
+ */
 function AuthorDatePage({
   photo,
-  uri,
   height,
   label,
 }: {
   photo: PagerPhoto;
-  uri: string;
   height: number | undefined;
   label: string;
 }) {
   const insets = useSafeAreaInsets();
   const SCREEN_WIDTH = useWindowDimensions().width;
   const date = photoDateText(photo.createdAt);
+  const uri = photo.url || photo.galleryUrl || '';
   return (
     <View
       style={[styles.page, { width: SCREEN_WIDTH }, height ? { height } : null]}
@@ -189,7 +191,9 @@ function AuthorDatePage({
     >
       <ZoomableImage
         uri={uri}
-        style={{ width: SCREEN_WIDTH, height: '100%' }}
+        // A height in points: a share of the unsized views around the photo would leave its
+        // height to the aspect ratio, a square, and a tall photo would show small.
+        style={{ width: SCREEN_WIDTH, height: height ?? '100%' }}
         accessibilityLabel={label}
         testID="photoPager.photo"
       />
@@ -255,8 +259,11 @@ export function CarouselFullScreen({
     testID: 'photoPager.drag',
   });
 
+  // A land photo's caption keeps clear of the bottom inset itself, so its pages reach the
+  // screen's edge.
+  const bottom = captionKind === 'details' ? insets.bottom : 0;
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="photoPager">
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: bottom }]} testID="photoPager">
       <Box flexDirection="row" alignItems="center" mx={16} mt={8} mb={16}>
         <Pressable
           onPress={onBackPress}

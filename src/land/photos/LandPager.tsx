@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import type { LandParamList } from '@/navigation/routes';
@@ -29,6 +30,15 @@ export function LandPager({
   const { photos, fetchMore, totalCount, currentIndex, setCurrentIndex } = LandStore(
     useShallow(select),
   );
+  // Stable across index changes, so the memoised pages do not draw again on every swipe.
+  const navigateToReviews = useCallback(
+    () =>
+      navigation.navigate('LandReviews', {
+        screen: 'LandReviewsList',
+        params: { initialIndex: 0 },
+      }),
+    [navigation],
+  );
   return (
     <CarouselFullScreen
       photos={photos}
@@ -36,12 +46,7 @@ export function LandPager({
       currentIndex={currentIndex}
       totalCount={totalCount}
       setCurrentIndex={setCurrentIndex}
-      navigateToReviews={() =>
-        navigation.navigate('LandReviews', {
-          screen: 'LandReviewsList',
-          params: { initialIndex: 0 },
-        })
-      }
+      navigateToReviews={navigateToReviews}
       onBackPress={() => navigation.goBack()}
       captionKind={captionKind}
     />

@@ -157,23 +157,28 @@ export function Collage() {
   const { photos, fetchMore, loading, hasNextPage, setCurrentIndex, landId, activeCategory, categories } =
     LandStore(useShallow(CollageSelector));
   const currentIndex = LandStore((s) => s.photoCategorization.photos.currentIndex);
-  const open = (index: number) => {
-    setCurrentIndex(index);
-    try {
-      const listed = categories.find((category) => category.slug === activeCategory);
-      analytics.photoClicked({
-        photoUuid: photos[index]?.uuid ?? '',
-        photoIndex: index,
-        photoCategoryId: listed ? categoryIdNumber(listed.id) : Number.NaN,
-        photoCategorySlug: activeCategory,
-        listEntityId: String(landId ?? ''),
-        listEntityType: ListEntityType.PRIVATE_LAND,
-      });
-    } catch (error) {
-      reportException(error, { tags: { feature: 'land', action: 'photoClicked' } });
-    }
-    navigation.navigate('FullScreenCarousel', { initialIndex: index });
-  };
+  // Stable while the pager covers the grid, so the memoised tiles do not draw again on every
+  // page the pager turns.
+  const open = useCallback(
+    (index: number) => {
+      setCurrentIndex(index);
+      try {
+        const listed = categories.find((category) => category.slug === activeCategory);
+        analytics.photoClicked({
+          photoUuid: photos[index]?.uuid ?? '',
+          photoIndex: index,
+          photoCategoryId: listed ? categoryIdNumber(listed.id) : Number.NaN,
+          photoCategorySlug: activeCategory,
+          listEntityId: String(landId ?? ''),
+          listEntityType: ListEntityType.PRIVATE_LAND,
+        });
+      } catch (error) {
+        reportException(error, { tags: { feature: 'land', action: 'photoClicked' } });
+      }
+      navigation.navigate('FullScreenCarousel', { initialIndex: index });
+    },
+    [setCurrentIndex, categories, activeCategory, photos, landId, navigation],
+  );
   return (
     <View style={styles.collage} testID="photoCollage">
       {loading ? (

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
@@ -39,10 +40,15 @@ export function SiteDetailsCollage() {
   const { photos, currentIndex, setCurrentIndex, fetchMore, hasNextPage } = SitePhotosStore(
     useShallow(SiteCollageSelector),
   );
-  const open = (index: number) => {
-    setCurrentIndex(index);
-    navigation.navigate('SiteDetailsCarouselFullScreen');
-  };
+  // Stable while the pager covers the grid, so the memoised tiles do not draw again on every
+  // page the pager turns.
+  const open = useCallback(
+    (index: number) => {
+      setCurrentIndex(index);
+      navigation.navigate('SiteDetailsCarouselFullScreen');
+    },
+    [setCurrentIndex, navigation],
+  );
   return (
     <View style={{ flex: 1, paddingTop: top }} testID="siteCollage">
       <Header.Container
@@ -74,6 +80,11 @@ export function SiteDetailsCarouselFullScreen() {
   const { photos, currentIndex, setCurrentIndex, fetchMore, totalPhotos } = SitePhotosStore(
     useShallow(SitePagerSelector),
   );
+  // Stable across index changes, so the memoised pages do not draw again on every swipe.
+  const navigateToReviews = useCallback(
+    () => navigation.navigate('SiteReviews', { screen: 'SiteReviewsList' }),
+    [navigation],
+  );
   return (
     <CarouselFullScreen
       photos={photos}
@@ -81,7 +92,7 @@ export function SiteDetailsCarouselFullScreen() {
       currentIndex={currentIndex}
       totalCount={totalPhotos}
       setCurrentIndex={setCurrentIndex}
-      navigateToReviews={() => navigation.navigate('SiteReviews', { screen: 'SiteReviewsList' })}
+      navigateToReviews={navigateToReviews}
       onBackPress={() => navigation.goBack()}
     />
   );
