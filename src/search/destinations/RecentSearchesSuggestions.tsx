@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { dismissModals } from '@/navigation/navigationHelpers';
@@ -23,10 +23,15 @@ const decimal = (value: unknown) =>
     ? Number(value)
     : NaN;
 
-/** The position row and a destination for you: write the place, then the dates step. */
+/**
+ * The position row and a destination for you: write the place, then the dates step. Finding
+ * the position can take seconds; `stillWanted` drops one that arrives after the guest has
+ * closed the modal or picked something else meanwhile.
+ */
 export async function pickSuggestion(
   navigation: SearchNavigation,
   suggestion?: DefaultSuggestion,
+  stillWanted: () => boolean = () => true,
 ): Promise<void> {
   const filters = SearchStore.getState().filters;
   const lat = decimal(suggestion?.lat);
@@ -45,6 +50,7 @@ export async function pickSuggestion(
     const known =
       user.hasUserLocation && user.location.latitude !== 0 && user.location.longitude !== 0;
     const position = known ? user.location : await user.setUserLocation();
+    if (!stillWanted()) return;
     void filters.updateFilters({
       centroid: { latitude: position.latitude, longitude: position.longitude },
       q: t('landSearch.searchNearby'),
@@ -87,7 +93,9 @@ export function LocationSuggestions({ onPress }: { onPress(suggestion: DefaultSu
 /** What the modal shows before a term gives places or lands. */
 export function RecentSearchesSuggestions() {
   const { t: translate } = useTranslation();
-  const navigation = useNavigation<SearchNavigation & Parameters<typeof dismissModals>[0]>();
+  const navigation = useNavigation<
+    SearchNavigation & Parameters<typeof dismissModals>[0] & { isFocused(): boolean }
+  >();
   const { data, selectedSearchType } = SearchStore(
     useShallow((s) => ({
       data: s.recentSearches.data,
@@ -96,9 +104,23 @@ export function RecentSearchesSuggestions() {
   );
   const recentSearches = data.filter((entry) => entry.searchType === selectedSearchType);
   const hasUserLocation = UserLocationStore((s) => s.hasUserLocation);
+  // Counts the picks of this block; gone (-1) once it unmounts.
+  const picks = useRef(0);
   useEffect(() => {
+    picks.current = 0;
     SearchStore.getState().recentSearches.cleanRecentSearches();
+    return () => {
+      picks.current = -1;
+    };
   }, []);
+  const pick = (suggestion?: DefaultSuggestion) => {
+    const own = ++picks.current;
+    void pickSuggestion(
+      navigation,
+      suggestion,
+      () => picks.current === own && navigation.isFocused(),
+    );
+  };
   return (
     <SearchMenu.Container>
       <SearchMenu.Item
@@ -110,15 +132,18 @@ export function RecentSearchesSuggestions() {
             name={hasUserLocation ? ICONS.UI.LOCATION_ARROW : ICONS.UI.LOCATION_ARROW_OUTLINE}
           />
         }
-        onPress={() => void pickSuggestion(navigation)}
+        onPress={() => pick()}
       />
       {recentSearches.length > 0 ? (
         <RecentSearches
           recentSearches={recentSearches}
-          onPress={(entry) => replayRecentSearch(navigation, entry)}
+          onPress={(entry) => {
+            picks.current += 1;
+            replayRecentSearch(navigation, entry);
+          }}
         />
       ) : (
-        <LocationSuggestions onPress={(entry) => void pickSuggestion(navigation, entry)} />
+        <LocationSuggestions onPress={(entry) => pick(entry)} />
       )}
     </SearchMenu.Container>
   );

@@ -244,6 +244,63 @@ describe('picking a destination for you', () => {
   });
 });
 
+describe('a position that takes its time', () => {
+  const asheville: DefaultSuggestion = {
+    suggestion_type: 'location',
+    suggestion_id: 's1',
+    label: 'Asheville, NC',
+    lat: '35.6',
+    lng: '-82.5',
+  };
+  const original = UserLocationStore.getState().setUserLocation;
+  afterEach(() => UserLocationStore.setState({ setUserLocation: original }));
+
+  // The position row is tapped without a known position; `meanwhile` happens before it comes.
+  // A second tap waits for an answer of its own: the first answer writes nothing.
+  const late = { latitude: 1, longitude: 1, accuracy: 10 };
+  it.each<[string, () => void, object]>([
+    [
+      'nothing else happens: it is written',
+      () => {},
+      { q: 'Nearby', centroid: { latitude: 1, longitude: 1 } },
+    ],
+    ['the modal closes: dropped', () => screen.unmount(), { q: 'Madison', centroid: undefined }],
+    [
+      'a destination for you is picked: dropped',
+      () => fireEvent.press(screen.getByText('Asheville, NC')),
+      { q: 'Asheville, NC', centroid: { latitude: 35.6, longitude: -82.5 } },
+    ],
+    [
+      'the row is tapped again: the first answer is dropped',
+      () => fireEvent.press(screen.getByText('Location sharing disabled')),
+      { q: 'Madison', centroid: undefined },
+    ],
+  ])('when %s', async (_name, meanwhile, written) => {
+    givenSearchRecord({ q: 'Madison' }, applyFilters);
+    const answers: ((position: typeof late) => void)[] = [];
+    UserLocationStore.setState({
+      hasUserLocation: false,
+      setUserLocation: () => new Promise((resolve) => answers.push(resolve)),
+    });
+    SearchStore.setState((s) => ({
+      autocomplete: { ...s.autocomplete, defaultSuggestions: [asheville] },
+    }));
+    renderWithProviders(<RecentSearchesSuggestions />, {
+      theme: true,
+      navigation: {
+        within: ['Root', 'Camper', 'Modals'],
+        route: { name: 'SearchDestinations' },
+        screens: { Modals: ['SearchCalendar'] },
+      },
+    });
+    fireEvent.press(screen.getByText('Location sharing disabled'));
+    meanwhile();
+    await act(async () => answers[0]?.(late));
+    const { q, centroid } = SearchStore.getState().filters.filters;
+    expect({ q, centroid }).toEqual(written);
+  });
+});
+
 describe('autocomplete tracker', () => {
   const resolved = (term: string) => ({ locations: term, lands: term, customLocations: term });
   const base: AutocompleteAnalyticsInput = {
