@@ -51,7 +51,7 @@ function StopPin({ pin }: { pin: RouteStopPin }) {
   if (pin.kind === 'number') {
     return (
       <View style={styles.numbered}>
-        <Text variant="titleXs" color="surface.100">
+        <Text variant="titleXs" color="mono.white">
           {String(pin.index)}
         </Text>
       </View>

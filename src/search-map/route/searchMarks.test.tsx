@@ -50,4 +50,28 @@ describe('the marks of what was searched', () => {
     expect(end).toContain(SHADOW);
     expect(end).toContain('<path d="M18 8.5');
   });
+
+  it('numbers the stops after the start in white when the route has waypoints', () => {
+    SearchStore.setState((state) => ({
+      route: {
+        ...state.route,
+        route: {
+          polylineGeometry: null,
+          originCoordinates: { latitude: 44, longitude: -121 },
+          destinationCoordinates: { latitude: 45, longitude: -122 },
+          waypoints: [
+            { latitude: 44.3, longitude: -121.3 },
+            { latitude: 44.6, longitude: -121.6 },
+          ],
+        },
+      },
+    }));
+    renderWithProviders(<SearchRouteShape controller={null} />, { theme: true });
+    expect(screen.getByTestId('route-start-pin')).toBeTruthy();
+    for (const index of ['1', '2', '3']) {
+      expect(StyleSheet.flatten(screen.getByText(index).props.style)).toMatchObject({
+        color: '#FFFFFF',
+      });
+    }
+  });
 });

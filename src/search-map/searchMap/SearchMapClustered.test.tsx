@@ -216,4 +216,42 @@ describe('the clustered search map', () => {
     await waitFor(() => expect(askedUnder).toEqual([expect.any(String)]));
     expect(askedUnder[0]).toBe(await hashFilter(filters));
   });
+
+  // The user moves the map while it loads; the results of a filters change then ask for a nudge.
+  it.each([
+    ['the map finishing its load', false, 0],
+    ['a new filter record', true, 1],
+  ])('lets %s decide whether a later nudge may move the camera', async (_, newFilter, moves) => {
+    const withFilters = (change: object) =>
+      SearchStore.setState((state) => ({
+        filters: { ...state.filters, filters: { ...state.filters.filters, ...change } },
+      }));
+    withFilters({ searchSource: 'filters-changed' });
+    SearchStore.setState((state) => ({
+      filters: { ...state.filters, lastSearchLocationChanged: false },
+    }));
+    renderWithProviders(<SearchMapClustered />, { snackbar: true });
+    const fake = mapSurfaceFake.last()?.fake;
+    if (!fake) throw new Error('no map surface');
+    act(() =>
+      fake.handlers().onRegionIsChanging?.({
+        center: [-121, 44],
+        zoomLevel: 10,
+        isUserInteraction: true,
+        visibleBounds: [
+          [-120, 45],
+          [-122, 43],
+        ],
+      }),
+    );
+    act(() => fake.handlers().onStage?.('mapLoaded'));
+    if (newFilter) await act(async () => withFilters({ adults: '4' }));
+    await act(async () =>
+      SearchStore.setState((state) => ({
+        results: { ...state.results, lastSearchTimestamp: Date.now() + 1 },
+      })),
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(fake.calls.filter((call) => call.kind === 'setCamera')).toHaveLength(moves);
+  });
 });

@@ -66,8 +66,12 @@ function useTriggerEffects(triggers: SearchMapTriggers, flagOn: boolean) {
   useEffect(() => {
     if (isMapLoaded) triggers.debouncedFetchMapPins();
   }, [isMapLoaded, triggers]);
+  // Only a new filter record re-arms the nudge: the map finishing its load after the user has
+  // moved it must not.
   useEffect(() => {
     triggers.onFilterRecordChanged();
+  }, [filters, triggers]);
+  useEffect(() => {
     if (!isMapLoaded) return;
     applyFilterChange(filters, triggers.debouncedFetchMapPins).catch((error: unknown) =>
       reportException(error, { tags: { source: 'SearchMapClustered.applyFilterChange' } }),
