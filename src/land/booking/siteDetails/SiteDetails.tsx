@@ -21,6 +21,8 @@ import { SiteCarousel } from './SiteCarousel';
 import { SiteDetailsFooter } from './SiteDetailsFooter';
 import { SiteDetailsSkeleton } from './SiteDetailsSkeleton';
 
+const HEADER_BORDER_SCROLL = 400;
+
 /** Shares the site; only a completed share is reported, and a failing sheet is let go. */
 async function shareSite(landMaskedId: string, siteId: string): Promise<void> {
   const { deepLink, shareId } = getSiteSharingData(landMaskedId, siteId);
@@ -89,6 +91,8 @@ export function SiteDetails() {
       <Screen.ScrollableContainer
         screenType={fromTrip ? 'modal' : 'default'}
         size="medium"
+        // Under the tall photo pager the header's border comes in slowly, not at the first pixel.
+        offset={HEADER_BORDER_SCROLL}
         title={site.name ?? ''}
         leftAction={backAction}
         rightAction={
