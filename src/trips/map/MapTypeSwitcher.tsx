@@ -37,7 +37,7 @@ export function MapTypeSwitcher({
     >
       <Image source={{ uri: mapTypePreviewUrl(useSatellite, center) }} style={styles.preview} />
       <View style={styles.strip}>
-        <Text style={styles.label} allowFontScaling={false}>
+        <Text style={styles.label} numberOfLines={1} allowFontScaling={false}>
           {t(
             useSatellite
               ? 'booking.tripPage.map.mapType.map'

@@ -54,6 +54,15 @@ function renderTrip(
   isConnected = true,
   openExtras?: boolean,
 ) {
+  holdInStore(status, persisted, withTrip);
+  return renderScreen(isConnected, openExtras);
+}
+
+function holdInStore(
+  status: FetchTripStatus | null,
+  persisted: boolean,
+  withTrip: boolean | TripRecord,
+) {
   syncStorage.clearAll();
   TripStore.setState({
     fetchTrip: async () => {},
@@ -61,6 +70,9 @@ function renderTrip(
     fetchTripPersisted: persisted,
     trip: withTrip === true ? tripRecord() : withTrip || null,
   });
+}
+
+function renderScreen(isConnected = true, openExtras?: boolean) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   // The screen takes its navigation as a prop: a double counts how often it opens the extras.
   renderWithProviders(
@@ -200,4 +212,37 @@ it.each<[string, TripRecord['status'], boolean, boolean, boolean]>([
   Object.assign(mockSurvey, { isResolved, shouldShow });
   renderTrip(FetchTripStatus.SUCCESSFUL, false, tripRecord({ status }));
   expect(requestAppRating.mock.calls).toEqual(asked ? [[true]] : []);
+});
+
+// The store still holds the trip shown last when another trip's screen opens: until this
+// screen's own load has begun, nothing of that trip is shown or acted on.
+it.each<[string, FetchTripStatus, boolean]>([
+  ['loaded fresh', FetchTripStatus.SUCCESSFUL, false],
+  ['failed over its copy', FetchTripStatus.ERROR, true],
+])('opening a trip while the store holds another one %s', async (_case, status, persisted) => {
+  const requestAppRating = jest.fn();
+  AppRatingStore.setState({ requestAppRating });
+  Object.assign(mockSurvey, { isResolved: true, shouldShow: false });
+  holdInStore(status, persisted, extrasTrip({ id: '9001' }));
+  // This trip's load resets the store to it; its answer is still on the way.
+  TripStore.setState({
+    fetchTrip: async () => {
+      TripStore.setState({
+        trip: null,
+        fetchTripStatus: FetchTripStatus.LOADING,
+        fetchTripPersisted: false,
+      });
+    },
+  });
+  const navigation = renderScreen(true, true);
+  expect(shown()).toBe('skeleton');
+  expect(screen.queryByText('There was error pulling your full trip info.')).toBeNull();
+  expect(requestAppRating).not.toHaveBeenCalled();
+  expect(extrasOpened(navigation.navigate)).toBe(0);
+
+  // Its own answer opens the extras summary, as for any fresh load.
+  await act(async () => {
+    TripStore.setState({ trip: extrasTrip(), fetchTripStatus: FetchTripStatus.SUCCESSFUL });
+  });
+  expect(extrasOpened(navigation.navigate)).toBe(1);
 });

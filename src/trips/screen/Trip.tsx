@@ -1,5 +1,5 @@
 import type { CamperNavigation } from '@/navigation/routes';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { OfflineContext } from '@/core/offline/OfflineContext';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
@@ -47,18 +47,28 @@ export function Trip({ tripId, openExtras, navigation }: TripProps) {
   const { isConnected } = useContext(OfflineContext);
   const survey = useEthnioSurvey();
   const extrasOpened = useRef(false);
+  // Until this screen has asked for its trip the store still holds the trip shown last (closing
+  // a trip leaves it there): none of it is shown or acted on as this trip's. The load starts
+  // before the first paint, so the previous trip never flashes up either.
+  const [openedFor, setOpenedFor] = useState<string | null>(null);
+  const own = openedFor === tripId;
 
-  useEffect(() => {
-    if (tripId) void fetchTrip(tripId);
+  useLayoutEffect(() => {
+    if (!tripId) return;
+    void fetchTrip(tripId);
+    // The store has just been reset to this trip; the one extra draw happens before the paint.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setOpenedFor(tripId);
   }, [tripId, fetchTrip]);
 
   useEffect(() => {
-    if (!openExtras || extrasOpened.current || !isFetchSuccessful) return;
+    if (!own || !openExtras || extrasOpened.current || !isFetchSuccessful) return;
     if (!isConfirmed || !isUpcoming || !extrasSummaryUrl || requestedExtras.length > 0) return;
     if (!availableExtras.some((entry) => entry.parkExtra?.unitQuantityOffered !== 0)) return;
     extrasOpened.current = true;
     tripRoutes.tripsStack(navigation, 'TripExtrasSummary');
   }, [
+    own,
     openExtras,
     isFetchSuccessful,
     isConfirmed,
@@ -70,10 +80,10 @@ export function Trip({ tripId, openExtras, navigation }: TripProps) {
   ]);
 
   useEffect(() => {
-    if (isConfirmed && survey.isResolved && !survey.shouldShow) requestAppRating(true);
-  }, [isConfirmed, survey.isResolved, survey.shouldShow, requestAppRating]);
+    if (own && isConfirmed && survey.isResolved && !survey.shouldShow) requestAppRating(true);
+  }, [own, isConfirmed, survey.isResolved, survey.shouldShow, requestAppRating]);
 
-  const failedOverCopy = fetchTripStatus === FetchTripStatus.ERROR && fetchTripPersisted;
+  const failedOverCopy = own && fetchTripStatus === FetchTripStatus.ERROR && fetchTripPersisted;
   useEffect(() => {
     if (failedOverCopy && isConnected)
       showSnackbar({ message: t('booking.common.fetchInfoError') });
@@ -81,6 +91,8 @@ export function Trip({ tripId, openExtras, navigation }: TripProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [failedOverCopy]);
 
+  // Never painted: the load above runs before the first paint and draws again.
+  if (!own) return null;
   if (fetchTripStatus === FetchTripStatus.OFFLINE && !fetchTripPersisted) {
     return <TripError message={t('booking.common.offline')} />;
   }
