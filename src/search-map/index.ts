@@ -6,6 +6,7 @@ export { LayersButton, UserLocationMarker } from './mapWidgets';
 export {
   BOTTOM_SHEET_NUMBER_OF_PLACES_HEIGHT,
   BOTTOM_SHEET_NUMBER_OF_PLACES_TOP_OFFSET,
+  CAMPGROUND_TILE_SNACKBAR_OFFSET,
   LAND_MAP_TILE_Z_INDEX,
   useSearchLayout,
 } from './searchLayout';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { useEffect } from 'react';
 
 import { SearchMapStore, SearchStore } from '@/store';
@@ -45,5 +46,22 @@ describe('map button', () => {
       isMapVisible: true,
       landPinIdSelected: recorded,
     });
+  });
+
+  it('stands 32 above the screen, which already ends above the navigation bar', async () => {
+    renderWithProviders(
+      <AnimatedSearchContextProvider>
+        <ResultToggle />
+      </AnimatedSearchContextProvider>,
+      { theme: true, insets: { bottom: 48 } },
+    );
+    await settle();
+    let node = screen.getByTestId('search.mapToggle').parent;
+    let bottom: unknown;
+    while (node && bottom === undefined) {
+      bottom = (StyleSheet.flatten(node.props.style) as { bottom?: number } | undefined)?.bottom;
+      node = node.parent;
+    }
+    expect(bottom).toBe(32);
   });
 });

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { triggerSoftHaptic } from '@/design-system/shared/sharedUtils';
 import { AnimatedBox, Button, Icon } from '@/design-system/tarpline';
@@ -20,7 +19,6 @@ export const MAP_BUTTON_HIT_SLOP = 8;
 /** The floating "Map" button: over the open list it brings the map back in one tap. */
 export function ResultToggle() {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const { isMapVisible, setLandPinIdSelected } = useStoreSelector(
     SearchMapStore,
     ResultToggleMapStoreSelector,
@@ -47,7 +45,8 @@ export function ResultToggle() {
       position="absolute"
       left={0}
       right={0}
-      bottom={32 + insets.bottom}
+      // The screen ends above the tab bar, which keeps the navigation bar clear by itself.
+      bottom={32}
       alignItems="center"
       zIndex={RESULT_TOGGLES_Z_INDEX}
       pointerEvents={isMapVisible ? 'none' : 'box-none'}

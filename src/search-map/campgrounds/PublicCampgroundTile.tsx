@@ -4,7 +4,7 @@ import { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useShallow } from 'zustand/react/shallow';
 
 import { AnimatedBox } from '@/design-system/tarpline';
-import { BOTTOM_SHEET_NUMBER_OF_PLACES_TOP_OFFSET, LAND_MAP_TILE_Z_INDEX } from '../searchLayout';
+import { CAMPGROUND_TILE_BOTTOM_OFFSET, LAND_MAP_TILE_Z_INDEX } from '../searchLayout';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 
 import { campgroundTileState, type FetchStatus } from './campgroundTile';
@@ -20,8 +20,6 @@ import { useCampgroundTile } from './useCampgroundTile';
 export { TILE_HEIGHT } from './CampgroundTileParts';
 export { siteWords } from './campgroundTexts';
 
-const TILE_BOTTOM_OFFSET = BOTTOM_SHEET_NUMBER_OF_PLACES_TOP_OFFSET + 23;
-export const CAMPGROUND_TILE_SNACKBAR_OFFSET = 151 + TILE_BOTTOM_OFFSET / 2;
 const FADE_MS = 300;
 // The tile's fades.
 const tileEntering = FadeIn.delay(300).duration(FADE_MS);
@@ -116,7 +114,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 16,
     right: 16,
-    bottom: TILE_BOTTOM_OFFSET,
+    bottom: CAMPGROUND_TILE_BOTTOM_OFFSET,
     zIndex: LAND_MAP_TILE_Z_INDEX,
     // The shadow follows the tile's rounded corners.
     borderRadius: 16,

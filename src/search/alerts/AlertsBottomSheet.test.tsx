@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { allThirdPartyAnalytics } from '@/analytics/thirdPartyAnalytics';
-import { SearchMapStore, SearchStore } from '@/store';
+import { AppRatingStore, SearchMapStore, SearchStore } from '@/store';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { AlertsBottomSheet } from './AlertsBottomSheet';
@@ -95,9 +96,46 @@ describe('AlertsBottomSheet', () => {
       );
       expect(SearchMapStore.getState().isAlertSheetVisible).toBe(false);
       expect(screen.getByText(message)).toBeTruthy();
+      // At the height of the campground tile's own snackbars.
+      let node = screen.getByText(message).parent;
+      let bottom: unknown;
+      while (node && bottom === undefined) {
+        bottom = (StyleSheet.flatten(node.props.style) as { bottom?: number } | undefined)?.bottom;
+        node = node.parent;
+      }
+      expect(bottom).toBe(194.5);
       expect(logEvent.mock.calls.filter(([name]) => name === 'alert_created')).toHaveLength(
         created,
       );
+    },
+  );
+
+  it.each<[string, string | null]>([
+    ['Success', null],
+    ['Error', 'Something went wrong. Please try again.'],
+  ])(
+    'a late %s for a campground left for another is not shown over the new one',
+    async (status, error) => {
+      const rating = jest
+        .spyOn(AppRatingStore.getState(), 'requestAppRating')
+        .mockImplementation(() => undefined);
+      show();
+      await act(async () => fireEvent.press(screen.getByTestId('alertSheet.setAlert')));
+      await act(async () => {
+        SearchStore.setState((s) => ({
+          publicLandResults: {
+            ...s.publicLandResults,
+            selectedPublicCampground: { ...campground, id: '88', name: 'Paulina' } as never,
+            createAlertStatus: 'Not Fetched' as never,
+          },
+        }));
+        SearchMapStore.setState({ isAlertSheetVisible: true });
+      });
+      await act(async () => setStatus(status, error));
+      expect(SearchMapStore.getState().isAlertSheetVisible).toBe(true);
+      expect(screen.queryByText(/Alert created for/)).toBeNull();
+      if (error) expect(screen.queryByText(error)).toBeNull();
+      expect(rating).not.toHaveBeenCalled();
     },
   );
 });

@@ -8,6 +8,7 @@ import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { BottomSheet, Box, Button, Icon, Link, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
+import { CAMPGROUND_TILE_SNACKBAR_OFFSET } from '@/search-map';
 import { FetchStatusEnum } from '@/store/SearchStore/helpers/publicCampgroundAvailability';
 import { AppRatingStore, GlobalStore, SearchMapStore, SearchStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';
@@ -21,8 +22,6 @@ import { CreateAlertOwlSvg } from './CreateAlertOwlSvg';
 
 const SNACKBAR_MS = 5000;
 const RATING_DELAY_MS = 5000;
-/** Above the campground tile, so the sheet's snackbars never cover it. */
-export const CAMPGROUND_TILE_SNACKBAR_OFFSET = 151 + 194.5 / 2;
 const KEY = 'publicCampgroundAvailability.alertSheet.';
 
 const screenName = () => GlobalStore.getState().currentScreenName;
@@ -58,11 +57,15 @@ export const AlertsBottomSheet = memo(function AlertsBottomSheet() {
   }, [isAlertSheetVisible]);
 
   const lastStatus = useRef(createAlertStatus);
+  // The campground the last "Set alert" was for: its answer may come after another one was
+  // selected, and must not be announced, nor close the sheet, for that one.
+  const pressedFor = useRef<string | null>(null);
   useEffect(() => {
     if (lastStatus.current === createAlertStatus) return;
     lastStatus.current = createAlertStatus;
     const state = SearchStore.getState();
     const selected = state.publicLandResults.selectedPublicCampground;
+    if (selected && selected.id !== pressedFor.current) return;
     if (createAlertStatus === FetchStatusEnum.SUCCESS && selected) {
       void triggerSuccessHaptic();
       SearchMapStore.getState().setIsAlertSheetVisible(false);
@@ -96,6 +99,7 @@ export const AlertsBottomSheet = memo(function AlertsBottomSheet() {
   const setAlert = t(`${KEY}setAlert`);
   const onSetAlert = () => {
     void triggerSoftHaptic();
+    pressedFor.current = campground.id;
     void createAlert(campground.id);
     reportSetAlertPress({
       campground,

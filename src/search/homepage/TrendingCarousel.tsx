@@ -40,21 +40,23 @@ export const CollectionCard = memo(function CollectionCard({
   height: number;
   width: number;
 }) {
-  const [coverUrl, setCoverUrl] = useState('');
+  // Only the title's line count is kept: the list recycles a card for another collection, and
+  // the cover must follow the collection it now shows. Null until the title is laid out.
+  const [lines, setLines] = useState<number | null>(null);
   // Lines counted from the laid-out height: the browser reports no text lines.
   const onLayout = (event: LayoutChangeEvent) => {
-    if (coverUrl) return;
-    const lines = Math.max(1, Math.round(event.nativeEvent.layout.height / TITLE_LINE_HEIGHT));
-    setCoverUrl(
-      resizeCloudinaryImage(
-        coverImage,
-        Math.trunc(width),
-        Math.trunc(height),
-        COVER_BACKGROUND,
-        lines,
-      ),
-    );
+    setLines(Math.max(1, Math.round(event.nativeEvent.layout.height / TITLE_LINE_HEIGHT)));
   };
+  const coverUrl =
+    lines === null
+      ? ''
+      : resizeCloudinaryImage(
+          coverImage,
+          Math.trunc(width),
+          Math.trunc(height),
+          COVER_BACKGROUND,
+          lines,
+        );
   return (
     <Box width={width} height={height} borderRadius={16} overflow="hidden" bg="#E5E5E5">
       {coverUrl ? (

@@ -36,6 +36,36 @@ describe('collection card', () => {
   });
 });
 
+describe('collection card reused for another collection', () => {
+  const coverOf = () => {
+    const [image] = screen.UNSAFE_queryAllByProps({ contentFit: 'cover' });
+    return (image?.props.source as { uri: string } | undefined)?.uri ?? '';
+  };
+  const card = (coverImage: string, displayName: string) => (
+    <CollectionCard coverImage={coverImage} displayName={displayName} width={140} height={186} />
+  );
+  const layOut = (name: string, height: number) =>
+    fireEvent(screen.getByText(name), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 100, height } },
+    });
+
+  it.each<[string, number | null, string]>([
+    ['a title of the same height', null, 'y_-0.4'],
+    ['a title of three lines', 66, 'y_-0.6'],
+  ])('shows the new cover, faded for its title, after %s', (_, height, fade) => {
+    const { rerender } = renderWithProviders(card('lakes.svg', 'Lakes'), {
+      theme: true,
+      navigation: true,
+    });
+    layOut('Lakes', 44);
+    expect(coverOf()).toContain('lakes.svg');
+    rerender(card('deserts.svg', 'Deserts'));
+    if (height !== null) layOut('Deserts', height);
+    expect(coverOf()).toContain('deserts.svg');
+    expect(coverOf()).toContain(fade);
+  });
+});
+
 describe('book-again card', () => {
   it('shows no "total" link even with dates, and kinds of stay by their labels', () => {
     SearchStore.setState((s) => ({
