@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
 
 import { Icon } from '@/design-system/legacy';
 import { Text } from '@/design-system/tarpline';
@@ -40,6 +40,7 @@ export function CountryRow({
   onOpenPicker,
   disabled,
   postalTestID,
+  postalReturnKeyType,
 }: {
   countryCode: string;
   countryName: string;
@@ -48,6 +49,7 @@ export function CountryRow({
   onOpenPicker: () => void;
   disabled: boolean;
   postalTestID?: string;
+  postalReturnKeyType?: ReturnKeyTypeOptions;
 }) {
   const showsPostal = countryCode === 'US' || countryName === '';
   return (
@@ -60,6 +62,7 @@ export function CountryRow({
           placeholder={t('form.postalCode')}
           keyboardType="number-pad"
           testID={postalTestID}
+          returnKeyType={postalReturnKeyType}
           value={postal ?? ''}
           onChangeText={onChangePostal}
           editable={!disabled}

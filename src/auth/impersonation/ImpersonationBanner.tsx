@@ -17,8 +17,7 @@ function useStopImpersonating() {
   const client = useApolloClient();
   const logout = useLogout();
   return useCallback(async () => {
-    await endImpersonation(client, logout);
-    resetRoot('InitLoading');
+    if (await endImpersonation(client, logout)) resetRoot('InitLoading');
   }, [client, logout]);
 }
 
@@ -26,7 +25,8 @@ export function ImpersonationBanner() {
   const insets = useSafeAreaInsets();
   const active = ImpersonationStore((state) => state.active);
   const expiresAt = ImpersonationStore((state) => state.expiresAt);
-  const name = ImpersonationStore((state) => state.impersonatedUserName) ?? 'user';
+  const name =
+    ImpersonationStore((state) => state.impersonatedUserName) ?? t('impersonation.banner.user');
   const stop = useStopImpersonating();
 
   useEffect(() => {

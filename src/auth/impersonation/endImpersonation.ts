@@ -6,19 +6,32 @@ import { ImpersonationStore } from '@/store/ImpersonationStore/ImpersonationStor
 import { signOutDevice } from '../signOut/signOutDevice';
 import { restorePreviousSession } from './previousSession';
 
-/** Signs the impersonated user out, then puts back the staff member's set-aside session. */
+// A second stop while one runs would sign out again, possibly the staff session just put back.
+let ending = false;
+
+/**
+ * Signs the impersonated user out, then puts back the staff member's set-aside session. False,
+ * doing nothing, while another stop is still under way.
+ */
 export async function endImpersonation(
   client: ApolloClient<object>,
   signOut: () => Promise<void>,
-): Promise<void> {
-  // Read before the sign-out, whose session reset empties the store.
-  const previousSession = ImpersonationStore.getState().previousSession;
+): Promise<boolean> {
+  if (ending) return false;
+  ending = true;
   try {
-    await signOut();
-  } catch (error) {
-    reportException(error, { tags: { feature: 'impersonation', action: 'stop' } });
+    // Read before the sign-out, whose session reset empties the store.
+    const previousSession = ImpersonationStore.getState().previousSession;
+    try {
+      await signOut();
+    } catch (error) {
+      reportException(error, { tags: { feature: 'impersonation', action: 'stop' } });
+    }
+    if (previousSession) await restorePreviousSession(client, previousSession);
+    return true;
+  } finally {
+    ending = false;
   }
-  if (previousSession) await restorePreviousSession(client, previousSession);
 }
 
 /**

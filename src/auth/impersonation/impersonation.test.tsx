@@ -294,6 +294,28 @@ describe('the banner', () => {
     expect(ImpersonationStore.getState().active).toBe(false);
   });
 
+  it('stops once when Stop is confirmed again while stopping, keeping the staff session', async () => {
+    const answers: (() => void)[] = [];
+    const server = createFakeAuthServer(({ url }) =>
+      url.pathname === '/api/v2/users/sign-out'
+        ? new Promise((resolve) => answers.push(() => resolve({ body: {} })))
+        : { body: {} },
+    );
+    await impersonating(server, '2999-01-01T00:00:00Z');
+    showBanner(server);
+    for (let press = 0; press < 2; press += 1) {
+      fireEvent.press(screen.getByLabelText('Stop impersonating user'));
+      await act(async () => alertFake.press('Stop'));
+    }
+    await act(async () => {
+      while (answers.length > 0) answers.shift()?.();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await waitFor(() => expect(cachedId(server)).toBe('9'));
+    expect(server.to('api/v2/users/sign-out')).toHaveLength(1);
+    expect(await tokenOwner()).toBe('staff-access');
+  });
+
   it('keeps an impersonation without an end going', async () => {
     const server = handoffServer();
     await impersonating(server, null);

@@ -95,6 +95,38 @@ describe('password change', () => {
     );
   });
 
+  it('keeps a verification that answers after "Cancel" from pulling the user back in', async () => {
+    let answer: (value: RecordedAnswer) => void = () => undefined;
+    const server = createFakeAuthServer(
+      () => new Promise<RecordedAnswer>((resolve) => (answer = resolve)),
+    );
+    writeSignedInUser(server.client.cache, user('1001', 'camper'));
+    render(
+      <ApolloProvider client={server.client}>
+        <NotificationsTokenProvider>
+          <NavigationContainer ref={navigationRef}>
+            <MeNavigator />
+          </NavigationContainer>
+        </NotificationsTokenProvider>
+      </ApolloProvider>,
+    );
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'Settings' })));
+    act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'VerifyPassword' })));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    });
+    expect(server.to('api/v2/users/check_password')).toHaveLength(1);
+    await act(async () => {
+      answer({ body: { meta: { success: true } } });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Settings');
+  });
+
   // The profile stack as the app has it: each step's header and where its way out leads.
   it.each([
     ['VerifyPassword', 'Cancel', 'Settings'],

@@ -1,17 +1,18 @@
 import { useMutation } from '@apollo/client';
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import { StatusBarSecondary } from '@/design-system/shared/FocusedStatusBar';
 import { Spinner } from '@/design-system/shared/Spinner';
 import type { MeParamList } from '@/navigation/routes';
-import { useCallback, useState } from 'react';
-import { Keyboard, Pressable, StatusBar, StyleSheet, TextInput, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { forgotPasswordButtonTapped } from '@/analytics/events/eventFunctions';
 import { KEEP_SESSION_ON_UNAUTHORIZED } from '@/api/sessionResetRule';
 import { navigate } from '@/navigation/navigationRef';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '@/design-system/legacy';
 import { Button, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { keyboard } from '@/platform/keyboard';
@@ -24,14 +25,6 @@ import { passwordErrorText } from './passwordErrorText';
 type MeNavigation = StackNavigationProp<MeParamList>;
 // A header moves only back through the stack: it names no route.
 type HeaderNavigation = Pick<MeNavigation, 'goBack' | 'popToTop'>;
-
-function useSecondaryStatusBar() {
-  useFocusEffect(
-    useCallback(() => {
-      StatusBar.setBarStyle('dark-content');
-    }, []),
-  );
-}
 
 export function ForgotPasswordLink() {
   return (
@@ -63,9 +56,9 @@ function PasswordStep({
   advice: string;
   error: unknown;
   loading: boolean;
-  field: React.ReactNode;
-  button: React.ReactNode;
-  after?: React.ReactNode;
+  field: ReactNode;
+  button: ReactNode;
+  after?: ReactNode;
 }) {
   return (
     <keyboard.AwareScrollView
@@ -73,6 +66,7 @@ function PasswordStep({
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.body}
     >
+      <StatusBarSecondary />
       <Text variant="headingL" accessibilityRole="header">
         {heading}
       </Text>
@@ -90,7 +84,6 @@ function PasswordStep({
 }
 
 export function VerifyPassword({ navigation }: { navigation: MeNavigation }) {
-  useSecondaryStatusBar();
   const [password, setPassword] = useState('');
   // A wrong current password answers 401: the user's mistake, not a stale session.
   const [verify, { loading, error }] = useMutation(VerifyPasswordDocument, {
@@ -101,7 +94,8 @@ export function VerifyPassword({ navigation }: { navigation: MeNavigation }) {
     Keyboard.dismiss();
     try {
       await verify({ variables: { input: { current_password: password } } });
-      navigation.navigate('CreateNewPassword');
+      // An answer that comes after the user has left this step must not pull them back in.
+      if (navigation.isFocused()) navigation.navigate('CreateNewPassword');
     } catch {
       // Shown through the request state.
     }
@@ -143,7 +137,6 @@ export function VerifyPassword({ navigation }: { navigation: MeNavigation }) {
 }
 
 export function CreateNewPassword({ navigation }: { navigation: MeNavigation }) {
-  useSecondaryStatusBar();
   const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);
   const logout = useLogout();
@@ -187,10 +180,11 @@ export function CreateNewPassword({ navigation }: { navigation: MeNavigation }) 
           <Button
             variant="secondary"
             size="small"
-            title={hidden ? t('password.show') : t('password.hide')}
             accessibilityLabel={hidden ? t('password.showPassword') : t('password.hidePassword')}
             onPress={() => setHidden((value) => !value)}
-          />
+          >
+            <Icon name={hidden ? 'eye' : 'eye-slash'} size={18} color="white" />
+          </Button>
         </View>
       }
       button={
@@ -209,9 +203,9 @@ export function CreateNewPassword({ navigation }: { navigation: MeNavigation }) 
 }
 
 export function PasswordChanged({ navigation }: { navigation: MeNavigation }) {
-  useSecondaryStatusBar();
   return (
     <View style={[styles.root, styles.body]}>
+      <StatusBarSecondary />
       <Text variant="headingL" accessibilityRole="header">
         {t('password.changed.heading')}
       </Text>
@@ -236,7 +230,7 @@ function HeaderButton({
   onPress,
 }: {
   label: string;
-  glyph?: string;
+  glyph?: ReactNode;
   onPress: () => void;
 }) {
   const { top } = useSafeAreaInsets();
@@ -248,7 +242,7 @@ function HeaderButton({
         onPress={onPress}
         style={styles.header}
       >
-        <Text variant="paragraphM">{glyph ?? label}</Text>
+        {glyph ?? <Text variant="paragraphM">{label}</Text>}
       </Pressable>
     </View>
   );
@@ -261,7 +255,11 @@ export const CreateNewPasswordHeader = ({ navigation }: { navigation: HeaderNavi
   <HeaderButton label={t('common.cancel')} onPress={() => navigation.popToTop()} />
 );
 export const PasswordChangedHeader = ({ navigation }: { navigation: HeaderNavigation }) => (
-  <HeaderButton label={t('common.close')} glyph="✕" onPress={() => navigation.popToTop()} />
+  <HeaderButton
+    label={t('common.close')}
+    glyph={<Icon name="times" size={18} />}
+    onPress={() => navigation.popToTop()}
+  />
 );
 
 const styles = StyleSheet.create({

@@ -97,6 +97,7 @@ export const EN_US: Readonly<Record<string, string>> = {
   'impersonation.banner.stop': 'Stop',
   'impersonation.banner.stopLabel': 'Stop impersonating {{name}}',
   'impersonation.banner.stopTitle': 'Stop impersonating?',
+  'impersonation.banner.user': 'user',
   'impersonation.banner.yourOwnAccount': 'your own account',
   'impersonation.handoff.actAs': 'Act as {{name}}?',
   'impersonation.handoff.failureBody':
@@ -123,10 +124,8 @@ export const EN_US: Readonly<Record<string, string>> = {
   'password.create.button': 'Update password',
   'password.create.heading': 'Create a new password.',
   'password.create.newPassword': 'New password',
-  'password.hide': 'Hide',
   'password.hidePassword': 'Hide password',
   'password.placeholder': 'Password...',
-  'password.show': 'Show',
   'password.showPassword': 'Show password',
   'password.verify.advice': 'For your security, please enter your current password.',
   'password.verify.button': 'Verify',

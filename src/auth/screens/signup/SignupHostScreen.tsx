@@ -70,6 +70,7 @@ export function SignupFormHost({
         onChangePostal={change('postal')}
         onOpenPicker={openPicker}
         disabled={disabled}
+        postalReturnKeyType="next"
       />
       <View style={rowStyles.row}>
         <FlagButton code={values.country_code} disabled={disabled} onPress={openPicker} />
