@@ -518,6 +518,63 @@ describe('conversation slice', () => {
     expect(mocked.fetchMessageBookings).not.toHaveBeenCalled();
   });
 
+  it('keeps the bookings of an accepted request when an older bookings answer comes last', async () => {
+    mocked.fetchMessage.mockResolvedValue(answer(conversation('7', [])));
+    await state().fetchMessage('7');
+    const bookingsAnswer = (status: 'CONFIRMED' | 'PENDING_REQUEST') =>
+      ({
+        data: {
+          me: {
+            id: 'me',
+            conversation: {
+              id: '7',
+              bookings: [{ id: 'b1', status, bookingRequest: { id: 'r1' } }],
+            },
+          },
+        },
+      }) as never;
+    const older = deferred<Awaited<ReturnType<typeof fetchers.fetchMessageBookings>>>();
+    mocked.fetchMessageBookings.mockReturnValueOnce(older.promise);
+    mocked.fetchMessageBookings.mockResolvedValueOnce(bookingsAnswer('CONFIRMED'));
+    // A poll's refresh is on its way when the host accepts.
+    const pollRefresh = state().fetchBookings('7');
+    mocked.mutate.mockResolvedValueOnce(true);
+    await state().acceptMessageRequest('r1');
+    older.resolve(bookingsAnswer('PENDING_REQUEST'));
+    await pollRefresh;
+    expect(state().bookings.map((b) => b.status)).toEqual(['CONFIRMED']);
+    expect(state().messageRequestActionStatus).toBe('SUCCESSFUL');
+  });
+
+  it.each([
+    ['accepted', 'acceptMessageModificationRequest', 'APPROVED'],
+    ['declined', 'denyMessageModificationRequest', 'DECLINED'],
+  ] as const)(
+    'marks a modification request %s at once, before any poll answers',
+    async (_case, action, status) => {
+      const request = (id: string): ConversationMessage => ({
+        __typename: 'BookingModificationRequestMessage',
+        id,
+        date: '2026-01-01T00:00:00Z',
+        type: 'booking_modification_request_created',
+        status: 'PENDING',
+        metaHeader: 'Change',
+        metaBody: null,
+      });
+      mocked.fetchMessage.mockResolvedValueOnce(
+        answer(conversation('7', [request('m2'), request('m1')])),
+      );
+      await state().fetchMessage('7');
+      mocked.fetchMessage.mockReturnValue(new Promise(() => undefined));
+      mocked.mutate.mockResolvedValueOnce(true);
+      await state()[action]('m1');
+      const nodes = state().data?.me.conversation.messages.nodes ?? [];
+      expect(nodes.map((m) => ('status' in m ? m.status : null))).toEqual(['PENDING', status]);
+      expect(state().messageRequestActionStatus).toBe('SUCCESSFUL');
+      expect(mocked.fetchMessageBookings).not.toHaveBeenCalled();
+    },
+  );
+
   it('sorts bookings with a pending request first', async () => {
     mocked.fetchMessage.mockResolvedValue(answer(conversation('7', [])));
     await state().fetchMessage('7');

@@ -93,6 +93,10 @@ export function createConversationSlice(
   let openId: string | null = null;
   // Read receipts the server did not take; the next poll of that conversation sends them again.
   const unsentReceipts = new Set<string>();
+  // Bookings answers are numbered as they are asked for: a poll's refresh that answers after
+  // the one an accepted request waited for would bring the request back as pending.
+  let bookingsAsked = 0;
+  let bookingsShown = 0;
 
   const isOpen = (id: string) => openId === id;
 
@@ -390,10 +394,12 @@ export function createConversationSlice(
     },
     fetchBookings: async (conversationId) => {
       if (!conversationId) return;
+      const asked = ++bookingsAsked;
       const answer = await fetchMessageBookings(conversationId);
-      if (!isOpen(conversationId)) return;
+      if (!isOpen(conversationId) || asked <= bookingsShown) return;
       const bookings = answer.data?.me?.conversation?.bookings;
       if (answer.error || !bookings) return;
+      bookingsShown = asked;
       set({ bookings: sortBookings(bookings) });
     },
     acceptMessageRequest: (id) => answerBookingRequest(id, MessageRequestActionEnum.ACCEPT),
