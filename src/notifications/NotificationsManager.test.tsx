@@ -14,7 +14,7 @@ import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { notificationsFake } from '@/platform/notifications/fake';
 import { ImpersonationStore } from '@/store/ImpersonationStore/ImpersonationStore';
 
-import { appNameOf, NotificationsManager } from './NotificationsManager';
+import { appNameOf, messageOf, NotificationsManager } from './NotificationsManager';
 import { NotificationsTokenProvider, useNotificationsToken } from './NotificationsTokenProvider';
 import { notificationsService } from './notificationsService';
 
@@ -193,5 +193,20 @@ describe('appNameOf', () => {
     ['com.orvella.quillbox.staging', 'quillbox.staging'],
   ])('%s names %s', (id, name) => {
     expect(appNameOf(id, 'com.orvella.')).toBe(name);
+  });
+});
+
+describe('messageOf, the message sent with a token failure', () => {
+  it.each([
+    ['an error', new Error('no play services'), 'no play services'],
+    [
+      'a plain record with a message',
+      { code: 'E_REGISTRATION', message: 'timed out' },
+      'timed out',
+    ],
+    ['a text', 'offline', 'offline'],
+    ['an error without a message', new Error(''), 'Error'],
+  ])('of %s', (_name, failure, message) => {
+    expect(messageOf(failure)).toBe(message);
   });
 });

@@ -25,7 +25,14 @@ import type { RegisterDeviceTokenInput } from './registerDeviceToken';
 /** The name the push service knows this app by until the application id has been read. */
 export const DEFAULT_APP_NAME = 'quillbox';
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+/** A failure's message; native modules and links may reject with plain records that carry one. */
+export function messageOf(error: unknown): string {
+  if (typeof error === 'object' && error !== null && 'message' in error) {
+    const { message } = error;
+    if (typeof message === 'string' && message !== '') return message;
+  }
+  return String(error);
+}
 
 /** The app's name: its application id without the maker's prefix. */
 export function appNameOf(applicationId: string, prefix = Env.APP_ID_PREFIX): string {

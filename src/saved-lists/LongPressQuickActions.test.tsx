@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -156,5 +156,27 @@ describe('LongPressQuickActions', () => {
     await act(async () => answer(HELD_ELEMENT_FRAME));
     expect(shown()).toEqual([]);
     expect(hapticsFake.given()).toEqual([]);
+  });
+
+  // One state change of one recogniser, so the hold and the slide of a touch can interleave.
+  const step = (recogniser: 'hold' | 'slide', state: State, oldState: State) =>
+    act(async () => {
+      const { handlerTag } = getByGestureTestId(`quickActions.${recogniser}`);
+      DeviceEventEmitter.emit('onGestureHandlerStateChange', { handlerTag, state, oldState });
+    });
+
+  it('a finger that drifted sideways before the menu opened still closes it on the lift', async () => {
+    const onSelect = jest.fn();
+    renderKit(items(3, onSelect));
+    await step('hold', State.BEGAN, State.UNDETERMINED);
+    await step('slide', State.BEGAN, State.UNDETERMINED);
+    // More than 20 sideways inside the element: the slide fails, the hold goes on.
+    await step('slide', State.FAILED, State.BEGAN);
+    await step('hold', State.ACTIVE, State.BEGAN);
+    expect(shown()).toHaveLength(3);
+    await step('hold', State.END, State.ACTIVE);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(shown()).toEqual([]);
+    expect(onSelect).not.toHaveBeenCalled();
   });
 });

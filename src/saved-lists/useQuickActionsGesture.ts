@@ -51,11 +51,13 @@ export function useQuickActionsGesture({
 }): QuickActionsGesture {
   // Held from the first render, so the gesture, the opening hold and the pills share one set
   // wherever the hook hands out a fresh set per render.
-  const [{ isMenuActive, highlightedIndex, prevHighlightedIndex, shared }] = useState({
+  const [{ isMenuActive, highlightedIndex, prevHighlightedIndex, shared, slideEnded }] = useState({
     isMenuActive: useSharedValue(false),
     highlightedIndex: useSharedValue(-1),
     prevHighlightedIndex: useSharedValue(-1),
     shared: useSharedValue<SlideLayout>(NO_LAYOUT),
+    // The slide of this touch has ended already, so it cannot close the menu on the lift.
+    slideEnded: useSharedValue(false),
   });
 
   useEffect(() => {
@@ -71,10 +73,24 @@ export function useQuickActionsGesture({
       .shouldCancelWhenOutside(true)
       .cancelsTouchesInView(false)
       .withTestId(`${testID}.hold`)
+      .onBegin(() => {
+        'worklet';
+        slideEnded.set(false);
+      })
       .onStart(() => {
         'worklet';
         isMenuActive.set(true);
         scheduleOnRN(onActivate);
+      })
+      .onFinalize(() => {
+        'worklet';
+        // The hold outlives its slide when the finger drifted sideways before the menu opened
+        // (the slide failed, the hold did not): the lift must still close the menu.
+        if (!slideEnded.get() || !isMenuActive.get()) return;
+        isMenuActive.set(false);
+        highlightedIndex.set(-1);
+        prevHighlightedIndex.set(-1);
+        scheduleOnRN(onDismiss);
       });
     const slide = Gesture.Pan()
       .enabled(!disabled)
@@ -82,6 +98,10 @@ export function useQuickActionsGesture({
       .activeOffsetY([-15, 15])
       .cancelsTouchesInView(false)
       .withTestId(`${testID}.slide`)
+      .onBegin(() => {
+        'worklet';
+        slideEnded.set(false);
+      })
       .onUpdate((event) => {
         'worklet';
         if (!isMenuActive.get()) return;
@@ -110,6 +130,7 @@ export function useQuickActionsGesture({
       .onFinalize(() => {
         'worklet';
         // A lift without a slide, or a slide sideways that failed the pan.
+        slideEnded.set(true);
         if (!isMenuActive.get()) return;
         isMenuActive.set(false);
         highlightedIndex.set(-1);
@@ -124,6 +145,7 @@ export function useQuickActionsGesture({
     highlightedIndex,
     prevHighlightedIndex,
     shared,
+    slideEnded,
     onActivate,
     onSelect,
     onDismiss,

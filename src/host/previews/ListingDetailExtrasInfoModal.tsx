@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HostParamList } from '@/navigation/routes';
-import { Badge, Text } from '@/design-system/legacy';
+import { Badge, Box, Text } from '@/design-system/legacy';
 import { StatusBarPrimary } from '@/design-system/shared/FocusedStatusBar';
 import { t } from '@/i18n/t';
 import { ExtraIllustration } from '@/design-system/shared/ExtraIllustration';
@@ -12,25 +12,28 @@ export function ListingDetailExtrasInfoModal() {
   const { extra } =
     useRoute<RouteProp<HostParamList, 'ListingDetailExtrasInfoHostPreview'>>().params ?? {};
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView>
       <StatusBarPrimary />
-      <View style={styles.row}>
-        <ExtraIllustration slug={extra?.slug} size={74} />
-        <Badge variant="pill" style={styles.badge}>
-          <Text fontWeight="500">
-            {t('host.preview.extraPrice', { price: String(extra?.price ?? '') })}
-          </Text>
-        </Badge>
-      </View>
-      <Text fontSize={3}>{extra?.extra_name}</Text>
-      <Text variant="heading1">{extra?.title}</Text>
-      <Text variant="body1">{extra?.description}</Text>
+      {/* Inside the legacy kit's main content margin, like the other legacy pages. */}
+      <Box m="mainContentMargin" style={styles.content}>
+        <View style={styles.row}>
+          <ExtraIllustration slug={extra?.slug} size={74} />
+          <Badge variant="pill" style={styles.badge}>
+            <Text fontWeight="500">
+              {t('host.preview.extraPrice', { price: String(extra?.price ?? '') })}
+            </Text>
+          </Badge>
+        </View>
+        <Text fontSize={3}>{extra?.extra_name}</Text>
+        <Text variant="heading1">{extra?.title}</Text>
+        <Text variant="body1">{extra?.description}</Text>
+      </Box>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingVertical: 16, gap: 8 },
+  content: { gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   badge: { width: 50, height: 25, alignItems: 'center', justifyContent: 'center' },
 });

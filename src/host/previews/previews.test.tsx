@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { AnimatedHeaderContextProvider, useAnimatedHeader } from './AnimatedHeaderContext';
+import { ListingDetailExtrasInfoModal } from './ListingDetailExtrasInfoModal';
 import { ListingDetailInfoModal } from './ListingDetailInfoModal';
 
 const item = (name: string, icons: string[], description: string | null, sub: string | null) => ({
@@ -43,6 +44,35 @@ describe('ListingDetailInfoModal', () => {
     expect(screen.getByText('Hot water')).toBeTruthy();
     // An empty description draws no line of its own.
     expect(screen.queryByText('')).toBeNull();
+  });
+});
+
+describe('ListingDetailExtrasInfoModal', () => {
+  it.each([
+    [12.5, '$12.5'],
+    ['1,200.00', '$1,200.00'],
+  ])('shows the price %p unchanged after the dollar sign, as %s', (price, text) => {
+    renderWithProviders(<ListingDetailExtrasInfoModal />, {
+      legacyTheme: true,
+      navigation: {
+        within: ['Root', 'Host'],
+        route: {
+          name: 'ListingDetailExtrasInfoHostPreview',
+          params: {
+            extra: {
+              slug: 'firewood',
+              price,
+              extra_name: 'Firewood',
+              title: 'A bundle of dry oak',
+              description: 'Left at your site before you arrive.',
+            },
+          },
+        },
+      },
+    });
+    expect(screen.getByText(text)).toBeTruthy();
+    for (const shown of ['Firewood', 'A bundle of dry oak', 'Left at your site before you arrive.'])
+      expect(screen.getByText(shown)).toBeTruthy();
   });
 });
 
