@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
@@ -80,12 +80,12 @@ function BadgeCallToAction({
   badge,
   params,
   isHost,
-  onClose,
+  onLogTrip,
 }: {
   badge: Badge;
   params: BadgeParams;
   isHost: boolean;
-  onClose: () => void;
+  onLogTrip: (maskedId: string) => void;
 }) {
   const cta = badgeCta(badge, isHost);
   if (cta === 'share') {
@@ -116,14 +116,7 @@ function BadgeCallToAction({
               badgeableMaskedId: badge.badgeableMaskedId,
             },
           });
-          onClose();
-          navigate('Camper', {
-            screen: 'GlobalModals',
-            params: {
-              screen: 'PublicReviewQuestionnaireModal',
-              params: { maskedId: badge.badgeableMaskedId ?? '' },
-            },
-          });
+          onLogTrip(badge.badgeableMaskedId ?? '');
         }}
       />
     );
@@ -157,6 +150,21 @@ export function BadgeScreen() {
   const insets = useSafeAreaInsets();
   const { params } = useRoute<BadgeRoute>();
   const { badge, isHost } = useBadgeRecord(params);
+
+  // The questionnaire takes the patch's place in the global modal stack it was opened in, the
+  // host's included, so a host stays in host mode; from the camper's modal stack it opens in
+  // the camper's global one.
+  const openQuestionnaire = (maskedId: string) => {
+    if (navigation.getState()?.routeNames.includes('PublicReviewQuestionnaireModal')) {
+      navigation.dispatch(StackActions.replace('PublicReviewQuestionnaireModal', { maskedId }));
+      return;
+    }
+    navigation.goBack();
+    navigate('Camper', {
+      screen: 'GlobalModals',
+      params: { screen: 'PublicReviewQuestionnaireModal', params: { maskedId } },
+    });
+  };
 
   if (!badge) return null;
   const earned = badge.status === 'complete';
@@ -205,7 +213,7 @@ export function BadgeScreen() {
                 badge={badge}
                 params={params}
                 isHost={isHost}
-                onClose={() => navigation.goBack()}
+                onLogTrip={openQuestionnaire}
               />
             </View>
           ) : null}

@@ -5,7 +5,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ProfileView } from './ProfileView';
 
-function renderCard(userId: string | number, tagline: string | null) {
+function renderCard(userId: string | number, tagline: string | null, firstName = 'harper') {
   const asked: unknown[] = [];
   const link = new ApolloLink(
     (operation) =>
@@ -17,7 +17,7 @@ function renderCard(userId: string | number, tagline: string | null) {
               __typename: 'User',
               id: String(userId),
               avatar_url: null,
-              first_name: 'harper',
+              first_name: firstName,
               short_name: 'Harper W.',
               tagline,
               orveller_since: '2021',
@@ -49,4 +49,16 @@ describe('ProfileView', () => {
     expect(await screen.findByText('Harper W.')).toBeTruthy();
     expect(screen.queryByText('Intro:')).toBeNull();
   });
+
+  it.each([
+    ['maría josé', 'About María José'],
+    ['björn', 'About Björn'],
+    ['anne-marie', 'About Anne-Marie'],
+  ])(
+    'the caption of %p starts each word, and only each word, with a capital',
+    async (name, caption) => {
+      renderCard('7', null, name);
+      expect(await screen.findByText(caption)).toBeTruthy();
+    },
+  );
 });

@@ -17,7 +17,14 @@ interface ProfileDetail {
   orveller_since?: string | null;
 }
 
-const capitalise = (text: string) => text.replace(/\b\w/g, (c) => c.toUpperCase());
+// Words are runs of letters of any script, so "maría" is not read as "mar" and "a". A letter
+// is told by having two cases (no Unicode property classes: not every engine the app runs on
+// has them); combining accents and digits stay inside a word.
+const inWord = (c: string) => c.toLowerCase() !== c.toUpperCase() || /[0-9\u0300-\u036f]/.test(c);
+const capitalise = (text: string) =>
+  Array.from(text)
+    .map((c, i, all) => (i === 0 || !inWord(all[i - 1] ?? '') ? c.toLocaleUpperCase() : c))
+    .join('');
 
 type ProfileViewRoute =
   RouteProp<CamperParamList, 'Profile'> | RouteProp<HostParamList, 'ProfileHostPreview'>;
