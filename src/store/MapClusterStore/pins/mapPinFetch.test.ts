@@ -1,6 +1,8 @@
 import { setMapPinsOptimizationsEnabled } from '../config/mapPinsOptimizationsState';
 import { createMapDataKit, flush, viewport } from '@/search-map/testing/mapDataTestKit';
-import { throttleLatest } from './mapPinFetch';
+import { INITIAL_STATE } from '../constants';
+import type { MapClusterState } from '../types';
+import { createPinFetching, throttleLatest, type LandFilter } from './mapPinFetch';
 
 const land = (id: string, lat: number, lon: number, extra: Record<string, unknown> = {}) => ({
   park_masked_id: id,
@@ -312,5 +314,56 @@ describe('the throttle', () => {
     jest.advanceTimersByTime(200);
     await folded;
     expect(runs).toEqual([1, 3]);
+  });
+});
+
+describe('when digests finish out of order', () => {
+  // Digests finish only when the test says, so a later record's hash can be ready first.
+  function fetchingWithSlowDigests() {
+    const digests = new Map<string, () => void>();
+    let state: MapClusterState = { ...INITIAL_STATE };
+    const geoLands: { privateFilter: LandFilter }[] = [];
+    const fetching = createPinFetching(
+      { getState: () => state, setState: (partial) => (state = { ...state, ...partial }) },
+      {
+        sha256Hex: (text) => new Promise((resolve) => digests.set(text, () => resolve(text))),
+        queryGeoLands: async (variables) => {
+          geoLands.push(variables);
+          return oneLand();
+        },
+        queryMapPinClusters: async () => ({ data: { mapPinClusters: { clusters: [] } } }),
+        isPublicCampgroundsLayerOn: () => true,
+        clearPricesMap: () => undefined,
+        report: { exception: () => undefined, message: () => undefined },
+      },
+    );
+    const finish = (record: object) => digests.get(JSON.stringify(record))?.();
+    return { fetching, finish, state: () => state, geoLands };
+  }
+
+  const older = { adults: '2' };
+  const newer = { adults: '3' };
+
+  it.each([
+    [
+      'a filter change after another one',
+      (fetching: ReturnType<typeof createPinFetching>) => fetching.invalidateForFilter(older),
+    ],
+    [
+      'a filter change after a pin run of the older record',
+      (fetching: ReturnType<typeof createPinFetching>) =>
+        fetching.fetchMapPinsActionImpl(viewport([0, 0], [2, 2], 12, older)),
+    ],
+  ])('%s keeps the newer record, even when its digest is ready first', async (_, first) => {
+    const { fetching, finish, state } = fetchingWithSlowDigests();
+    const running = first(fetching);
+    const change = fetching.invalidateForFilter(newer);
+    finish(newer);
+    await flush();
+    finish(older);
+    await Promise.all([running, change]);
+    await flush();
+    expect(state().lastFilterHash).toBe(JSON.stringify(newer));
+    expect(state().pins).toEqual([]);
   });
 });

@@ -132,7 +132,15 @@ export function buildClusterFilter(
 export function createPinFetching(store: MapClusterStoreAccess, deps: PinFetchDeps) {
   let inFlight: InFlight[] = [];
 
-  const hashFilter = (record: MapFilterRecord) => hashFilterWith(deps.sha256Hex, record);
+  // Digests may finish out of order; each hash is handed out only after those asked for
+  // before it, so an older filter record's late digest never takes the store back to it.
+  let handedOut: Promise<unknown> = Promise.resolve();
+  const hashFilter = (record: MapFilterRecord): Promise<string> => {
+    const digest = hashFilterWith(deps.sha256Hex, record);
+    const inOrder = handedOut.then(() => digest);
+    handedOut = inOrder.catch(() => undefined);
+    return inOrder;
+  };
 
   function invalidateIfFilterChanged(hash: string): void {
     const state = store.getState();
