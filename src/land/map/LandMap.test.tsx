@@ -15,9 +15,17 @@ import { LandMap } from './LandMap';
 
 const photos = { edges: [{ node: { galleryUrl: 'https://img.test/1.jpg' } }] };
 const sites = [
-  siteEdge('101', { totalPricePerNight: { format: '$30', minorAmount: 3000, symbol: '$' } }, { name: 'Tent pad', photos, coordinate: { latitude: 44.01, longitude: -121.01 } }),
-  siteEdge('102', { totalPricePerNight: { format: '$50', minorAmount: 5000, symbol: '$' } }, { name: 'Cabin', photos, coordinate: { latitude: 44.02, longitude: -121.02 } }),
-]; // prettier-ignore
+  siteEdge(
+    '101',
+    { totalPricePerNight: { format: '$30', minorAmount: 3000, symbol: '$' } },
+    { name: 'Tent pad', photos, coordinate: { latitude: 44.01, longitude: -121.01 } },
+  ),
+  siteEdge(
+    '102',
+    { totalPricePerNight: { format: '$50', minorAmount: 5000, symbol: '$' } },
+    { name: 'Cabin', photos, coordinate: { latitude: 44.02, longitude: -121.02 } },
+  ),
+];
 
 function openLandWithSites(withSites = true) {
   LandStore.setState((s) => ({
@@ -101,13 +109,23 @@ describe('the full-screen land map', () => {
     const fake = renderMap({ initialMode: 'sites' });
     act(() => fake.handlers().onRegionDidChange?.(region(13, false)));
     // The touch beginning selects: no release needed.
-    act(() => fireGestureHandler(getByGestureTestId('landMap.chipTap.102'), [{ state: State.BEGAN }]));
-    expect(screen.getByTestId('landMap.chip.102').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId('landMap.chip.101').props.accessibilityState).toEqual({ selected: false });
+    act(() =>
+      fireGestureHandler(getByGestureTestId('landMap.chipTap.102'), [{ state: State.BEGAN }]),
+    );
+    expect(screen.getByTestId('landMap.chip.102').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(screen.getByTestId('landMap.chip.101').props.accessibilityState).toEqual({
+      selected: false,
+    });
     expect(screen.getByTestId('landMap.siteCard')).toBeTruthy();
-    act(() => fireGestureHandler(getByGestureTestId('landMap.chipTap.101'), [{ state: State.BEGAN }]));
-    expect(screen.getByTestId('landMap.chip.101').props.accessibilityState).toEqual({ selected: true });
-  }); // prettier-ignore
+    act(() =>
+      fireGestureHandler(getByGestureTestId('landMap.chipTap.101'), [{ state: State.BEGAN }]),
+    );
+    expect(screen.getByTestId('landMap.chip.101').props.accessibilityState).toEqual({
+      selected: true,
+    });
+  });
 
   it.each([
     ['a listed site', '102', true],
@@ -127,22 +145,51 @@ describe('the full-screen land map', () => {
   });
 
   it.each([
-    ['with dates', '3 of 12 available', '3 of 12 sites available', { arrive: '2027-06-10', depart: '2027-06-12' }],
+    [
+      'with dates',
+      '3 of 12 available',
+      '3 of 12 sites available',
+      { arrive: '2027-06-10', depart: '2027-06-12' },
+    ],
     ['without dates', '12 sites', '12 sites', {}],
-  ])('a dispersed site of 12 campsites, 3 free, %s: chip "%s", card "%s"', (_, chipLabel, cardLabel, dates) => {
-    openLandWithSites();
-    const dispersed = siteEdge('103', { availableSites: 3, totalPricePerNight: { format: '$20', minorAmount: 2000, symbol: '$' } }, { name: 'Back forty', photos, isDispersed: true, campsitesCount: 12, coordinate: { latitude: 44.015, longitude: -121.015 } });
-    LandStore.setState((s) => ({
-      siteSearch: { ...s.siteSearch, siteFilter: { ...s.siteSearch.siteFilter, ...dates }, data: sitesAnswer('1', [...sites, dispersed]) },
-    }));
-    const fake = renderMap({ initialMode: 'sites' });
-    act(() => fake.handlers().onRegionDidChange?.(region(13, false)));
-    expect(within(screen.getByTestId('landMap.chip.103')).getByText(chipLabel)).toBeTruthy();
-    // A site of one campsite stays an ordinary pill, without a label.
-    expect(within(screen.getByTestId('landMap.chip.101')).queryByText(/sites?$|available$/)).toBeNull();
-    act(() => fireGestureHandler(getByGestureTestId('landMap.chipTap.103'), [{ state: State.BEGAN }]));
-    expect(within(screen.getByTestId('landMap.siteCard')).getByText(cardLabel)).toBeTruthy();
-  }); // prettier-ignore
+  ])(
+    'a dispersed site of 12 campsites, 3 free, %s: chip "%s", card "%s"',
+    (_, chipLabel, cardLabel, dates) => {
+      openLandWithSites();
+      const dispersed = siteEdge(
+        '103',
+        {
+          availableSites: 3,
+          totalPricePerNight: { format: '$20', minorAmount: 2000, symbol: '$' },
+        },
+        {
+          name: 'Back forty',
+          photos,
+          isDispersed: true,
+          campsitesCount: 12,
+          coordinate: { latitude: 44.015, longitude: -121.015 },
+        },
+      );
+      LandStore.setState((s) => ({
+        siteSearch: {
+          ...s.siteSearch,
+          siteFilter: { ...s.siteSearch.siteFilter, ...dates },
+          data: sitesAnswer('1', [...sites, dispersed]),
+        },
+      }));
+      const fake = renderMap({ initialMode: 'sites' });
+      act(() => fake.handlers().onRegionDidChange?.(region(13, false)));
+      expect(within(screen.getByTestId('landMap.chip.103')).getByText(chipLabel)).toBeTruthy();
+      // A site of one campsite stays an ordinary pill, without a label.
+      expect(
+        within(screen.getByTestId('landMap.chip.101')).queryByText(/sites?$|available$/),
+      ).toBeNull();
+      act(() =>
+        fireGestureHandler(getByGestureTestId('landMap.chipTap.103'), [{ state: State.BEGAN }]),
+      );
+      expect(within(screen.getByTestId('landMap.siteCard')).getByText(cardLabel)).toBeTruthy();
+    },
+  );
 
   it('without the sites box holds to the land: its marker at the land, never another land', () => {
     openLandWithSites(false);
@@ -158,17 +205,36 @@ describe('the full-screen land map', () => {
     LandStore.setState((s) => ({
       landPois: {
         ...s.landPois,
-        data: { land: { id: '1', parkPois: [{ id: 'p', name: 'Pit', description: '', poiCategory: 'SITE', poiType: 'FIREPIT', geoType: 'GEO_POINT', geoJson: { geometry: { type: 'Point', coordinates: [-121, 44] } } }] } } as never,
+        data: {
+          land: {
+            id: '1',
+            parkPois: [
+              {
+                id: 'p',
+                name: 'Pit',
+                description: '',
+                poiCategory: 'SITE',
+                poiType: 'FIREPIT',
+                geoType: 'GEO_POINT',
+                geoJson: { geometry: { type: 'Point', coordinates: [-121, 44] } },
+              },
+            ],
+          },
+        } as never,
       },
-    })); // prettier-ignore
+    }));
     const fake = renderMap({ initialMode: 'sites' });
     expect(fake.sources.get('land-pois')).toBeTruthy();
-    expect(fake.layers.map((layer) => layer.id)).toEqual(['land-poi-shapes', 'land-poi-lines', 'land-poi-symbols']);
+    expect(fake.layers.map((layer) => layer.id)).toEqual([
+      'land-poi-shapes',
+      'land-poi-lines',
+      'land-poi-symbols',
+    ]);
     expect(fake.layers[0]?.slot).toEqual({ below: 'water' });
     act(() => fake.handlers().onRegionDidChange?.(region(13, false)));
     act(() => fake.handlers().onRegionIsChanging?.(region(10, true)));
     expect(fake.sources.has('land-pois')).toBe(false);
-  }); // prettier-ignore
+  });
 
   it('frames the sites once: back from a site page, the guest’s pan and zoom stay', async () => {
     openLandWithSites();
@@ -179,12 +245,72 @@ describe('the full-screen land map', () => {
     act(() => fake.handlers().onRegionDidChange?.(region(13, false)));
     act(() => fake.handlers().onRegionDidChange?.(region(15, true)));
 
-    await act(async () => fireEvent.press(within(screen.getByTestId('landMap.siteCard')).getByText('Cabin')));
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('landMap.siteCard')).getByText('Cabin')),
+    );
     expect(screen.getByText('covering')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('covering')));
     expect(screen.getByTestId('landMap')).toBeTruthy();
     expect(fits()).toBe(framed);
-  }); // prettier-ignore
+  });
+
+  it('starts on the sites with the padding of its fits, so the framing is the first rest', () => {
+    openLandWithSites();
+    const fake = renderMap();
+    const start = mapSurfaceFake.last()?.props.initialCamera;
+    const fit = fake.calls.find((call) => call.kind === 'fitBounds');
+    if (!start || !('bounds' in start) || fit?.kind !== 'fitBounds') throw new Error('no framing');
+    expect(start.bounds).toEqual({ ne: [-121, 44.02], sw: [-121.02, 44] });
+    const { paddingTop, paddingRight, paddingBottom, paddingLeft } = start.padding;
+    expect([paddingTop, paddingRight, paddingBottom, paddingLeft]).toEqual(fit.padding);
+  });
+
+  it('takes the threshold from the framing when the sites answer after the map opened', () => {
+    openLandWithSites(false);
+    const fake = renderMap();
+    // The stand-in camera on the land's point settles first.
+    act(() => fake.handlers().onRegionDidChange?.(region(10, false)));
+    act(() => openLandWithSites());
+    expect(fake.calls).toContainEqual(
+      expect.objectContaining({ kind: 'fitBounds', durationMs: 0 }),
+    );
+    act(() => fake.handlers().onRegionDidChange?.(region(14, false)));
+    expect(fake.restyled.get('road-label')?.minZoom).toBe(14);
+    act(() => fake.handlers().onRegionIsChanging?.(region(12, true)));
+    expect(screen.getByTestId('landMap.landMarker')).toBeTruthy();
+    act(() => fake.handlers().onRegionIsChanging?.(region(15, true)));
+    expect(screen.getByTestId('landMap.chip.101')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a total for the dates',
+      { totalPrice: { format: '$135', minorAmount: 13500, symbol: '$' } },
+      '$135 total',
+    ],
+    ['no total for the dates', { isAvailable: false, totalPrice: null }, null],
+  ])(
+    'the card of a site with %s shows its total, or none rather than "$0 total"',
+    (_, extra, text) => {
+      openLandWithSites();
+      const site = siteEdge('104', extra, {
+        name: 'Ridge',
+        photos,
+        coordinate: { latitude: 44.01, longitude: -121.01 },
+      });
+      LandStore.setState((s) => ({
+        siteSearch: {
+          ...s.siteSearch,
+          siteFilter: { ...s.siteSearch.siteFilter, arrive: '2027-06-10', depart: '2027-06-12' },
+          data: sitesAnswer('1', [site]),
+        },
+      }));
+      renderMap({ initialMode: 'sites', initialSiteId: '104' });
+      const card = within(screen.getByTestId('landMap.siteCard'));
+      if (text) expect(card.getByText(text)).toBeTruthy();
+      else expect(card.queryByText(/total$/)).toBeNull();
+    },
+  );
 
   it('tells the map store it is mounted while it is', () => {
     openLandWithSites();

@@ -14,7 +14,12 @@ import {
 import { Button, Icon, useTopInset } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
-import { MapSurface, type MapController, type MapRegionChange } from '@/platform/map';
+import {
+  MapSurface,
+  type MapController,
+  type MapInitialCamera,
+  type MapRegionChange,
+} from '@/platform/map';
 import { LandStore, SiteMiniMapSelector, landMapScreenSelector } from '@/store/LandStore';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 import { LandMapSelector } from '@/store/SearchMapStore/selectors';
@@ -90,9 +95,21 @@ export function LandMap() {
   useEffect(() => {
     latest.current = { focused, mode, minZoomLevel, framed };
   }, [focused, mode, minZoomLevel, framed]);
-  const [initialCamera] = useState(() =>
-    center ? { center, zoom: FALLBACK_ZOOM } : undefined,
-  );
+  // Starting on the sites' box makes the framing the map's first rest, the one that sets the
+  // threshold; the land's point at a fixed zoom only stands in while the box is missing.
+  const [initialCamera] = useState<MapInitialCamera | undefined>(() => {
+    if (bounds) {
+      const [top, right, bottom, left] = cameraPaddings(windowSize.width, windowSize.height);
+      const padding = {
+        paddingTop: top,
+        paddingRight: right,
+        paddingBottom: bottom,
+        paddingLeft: left,
+      };
+      return { bounds: { ne: bounds.ne, sw: bounds.sw }, padding };
+    }
+    return center ? { center, zoom: FALLBACK_ZOOM } : undefined;
+  });
 
   useEffect(() => {
     setIsLandMapMounted(true);
@@ -135,7 +152,8 @@ export function LandMap() {
       },
       onRegionDidChange(change: MapRegionChange) {
         const now = latest.current;
-        if (!now.focused) return;
+        // A rest before the sites' box came is the stand-in camera's, not the framing.
+        if (!now.focused || !now.framed) return;
         const next = minZoomAfterRest(now.minZoomLevel, change);
         if (next !== now.minZoomLevel) setMinZoomLevel(next);
       },
@@ -174,12 +192,14 @@ export function LandMap() {
         </MapSurface>
         <MapLayerVectors controller={styleReady ? controller : null} hidePublicLands />
       </LandMapControllerContext.Provider>
-      {sitesMode && selectedSiteId ? <SiteMapTileContainer selectedSiteId={selectedSiteId} /> : null}
+      {sitesMode && selectedSiteId ? (
+        <SiteMapTileContainer selectedSiteId={selectedSiteId} />
+      ) : null}
       <CloseButton />
       <LayersButton top={top} />
     </View>
   );
-} // prettier-ignore
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

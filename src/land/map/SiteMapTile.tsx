@@ -13,7 +13,7 @@ import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { UNAVAILABLE_SITES_FLAG } from '@/core/featureFlags/remoteFlags';
 import type { LandParamList } from '@/navigation/routes';
 import { sitePhotosOf } from '@/land/booking/siteList/SiteTile';
-import { getRoundedCost } from '@/core/priceDisplayRules';
+import { totalTextOf } from '@/core/priceDisplayRules';
 import { Box, Card, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { Pricing } from '@/design-system/shared/Pricing';
@@ -42,7 +42,11 @@ export function SiteMapTile({ siteEdge, index }: SiteMapTileProps) {
   const { guestCount } = LandStore(useShallow(GuestPickerSelector));
   const onPress = useCallback(() => {
     if (!siteEdge || !maskedId) return;
-    navigation.navigate('SiteDetails', { landId: maskedId, siteId: siteEdge.node.id, screen: 'Site' });
+    navigation.navigate('SiteDetails', {
+      landId: maskedId,
+      siteId: siteEdge.node.id,
+      screen: 'Site',
+    });
     try {
       analytics.productClicked(siteMapTileProductClicked(siteEdge, index, isLoggedIn));
     } catch (error) {
@@ -62,7 +66,13 @@ export function SiteMapTile({ siteEdge, index }: SiteMapTileProps) {
   const badge = siteBadgeKey(node);
   const dispersed = isDispersedChip(node);
   return (
-    <Card.Container size="small" variant="filled" horizontal onPress={onPress} testID="land.siteSearch.siteCard">
+    <Card.Container
+      size="small"
+      variant="filled"
+      horizontal
+      onPress={onPress}
+      testID="land.siteSearch.siteCard"
+    >
       <Card.Media
         src={photos.length > 1 ? photos : (photos[0]?.uri ?? '')}
         width={CARD_WIDTH}
@@ -77,7 +87,11 @@ export function SiteMapTile({ siteEdge, index }: SiteMapTileProps) {
       <Box flex={1} py={12} pl={12}>
         <Box flexDirection="row" alignItems="center">
           {node.recommendsViewable ? (
-            <Rating recommendsPercentage={node.recommendsPercentage} recommendsCount={node.recommendsCount} size="small" />
+            <Rating
+              recommendsPercentage={node.recommendsPercentage}
+              recommendsCount={node.recommendsCount}
+              size="small"
+            />
           ) : null}
           <Text variant="paragraphS" color="brand2.400">
             {node.recommendsViewable ? `· ${capacityText}` : capacityText}
@@ -89,7 +103,10 @@ export function SiteMapTile({ siteEdge, index }: SiteMapTileProps) {
         {dispersed ? (
           <Text variant="headingXs">
             {hasDates
-              ? t('landPage.sites.map.dispersedAvailableSitesPopup', { count: siteEdge.availableSites ?? 0, total: node.campsitesCount ?? 0 })
+              ? t('landPage.sites.map.dispersedAvailableSitesPopup', {
+                  count: siteEdge.availableSites ?? 0,
+                  total: node.campsitesCount ?? 0,
+                })
               : t('landPage.overview.siteCount', { count: node.campsitesCount ?? 0 })}
           </Text>
         ) : null}
@@ -105,15 +122,16 @@ export function SiteMapTile({ siteEdge, index }: SiteMapTileProps) {
             forceTotalPrice={forceTotalPrice}
           />
           <Text variant="paragraphS" color="brand2.400">
+            {/* A site without a total for the dates shows none, not "$0 total". */}
             {hasDates
-              ? `${getRoundedCost(siteEdge.totalPrice)} ${t('priceBreakdown.totalLowerCase')}`
+              ? totalTextOf(siteEdge.totalPrice, t)
               : t('landPage.site.guestCount', { count: guests })}
           </Text>
         </Box>
       </Box>
     </Card.Container>
   );
-} // prettier-ignore
+}
 
 /** The card of the selected site at the foot of the map; nothing when the site is not listed. */
 export function SiteMapTileContainer({ selectedSiteId }: { selectedSiteId: string | undefined }) {
@@ -121,20 +139,33 @@ export function SiteMapTileContainer({ selectedSiteId }: { selectedSiteId: strin
   const edge = LandStore(
     useCallback(
       (s: ReturnType<typeof LandStore.getState>) =>
-        s.siteSearch.data?.land?.sites?.edges?.find((candidate) => candidate.node.id === selectedSiteId),
+        s.siteSearch.data?.land?.sites?.edges?.find(
+          (candidate) => candidate.node.id === selectedSiteId,
+        ),
       [selectedSiteId],
     ),
   );
   if (!edge) return null;
   return (
-    <Animated.View entering={FadeIn} style={[styles.container, { bottom: insets.bottom }]} testID="landMap.siteCard">
+    <Animated.View
+      entering={FadeIn}
+      style={[styles.container, { bottom: insets.bottom }]}
+      testID="landMap.siteCard"
+    >
       <Box bg="mono.white" borderRadius={16}>
         <SiteMapTile siteEdge={edge} index={0} />
       </Box>
     </Animated.View>
   );
-} // prettier-ignore
+}
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', left: 0, right: 0, padding: 16, zIndex: 2, alignItems: 'stretch' },
-}); // prettier-ignore
+  container: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    padding: 16,
+    zIndex: 2,
+    alignItems: 'stretch',
+  },
+});

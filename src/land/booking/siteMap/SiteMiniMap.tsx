@@ -12,6 +12,7 @@ import { Sites } from '@/land/map/Sites';
 import { MAP_STYLE } from '@/land/map/landMapStyle';
 import { MapSurface, type MapController } from '@/platform/map';
 import { LandStore, SiteMiniMapSelector } from '@/store/LandStore';
+import type { CameraBounds } from '@/store/LandStore/siteSearchTypes';
 
 import { useInteractionsFinished } from '@/core/useInteractionsFinished';
 import { HEIGHT, SiteMiniMapSkeleton } from './SiteMiniMapSkeleton';
@@ -48,17 +49,6 @@ export function SiteMiniMap({ isSiteDetails = false, siteId }: SiteMiniMapProps)
   const focused = useIsFocused();
   const ready = useInteractionsFinished();
   const { loading, loadingSites, bounds } = LandStore(useShallow(SiteMiniMapSelector));
-  const [controller, setController] = useState<MapController | null>(null);
-
-  useEffect(() => {
-    controller?.restyleStyleLayer(ROAD_LABELS);
-  }, [controller]);
-
-  // The camera jumps to the sites of each answer; an answer without sites leaves it where it is.
-  useEffect(() => {
-    if (!controller || !bounds) return;
-    controller.camera.fitBounds(bounds.ne, bounds.sw, [...CHIP_ROOM], 0);
-  }, [controller, bounds]);
 
   // While another screen covers this one the map is given up (its chips with it), so the page
   // underneath never keeps a map running beside the one on top.
@@ -79,16 +69,7 @@ export function SiteMiniMap({ isSiteDetails = false, siteId }: SiteMiniMapProps)
       bg="brand4.540"
       testID="land.siteMiniMap"
     >
-      <MapSurface
-        styleUrl={MAP_STYLE}
-        authorize={authorizeMapRequest}
-        controls={STILL}
-        onReady={setController}
-        style={StyleSheet.absoluteFill}
-      >
-        {/* The chips take no tap of their own. */}
-        <Sites selectedSiteId={siteId} />
-      </MapSurface>
+      <StillMap bounds={bounds} siteId={siteId} />
       {/* One tap target over the whole map: the map itself takes no gesture. */}
       <Pressable
         style={StyleSheet.absoluteFill}
@@ -102,6 +83,48 @@ export function SiteMiniMap({ isSiteDetails = false, siteId }: SiteMiniMapProps)
         </Box>
       </Pressable>
     </Box>
+  );
+}
+
+/**
+ * The map itself. Its controller lives and dies with it: a map given up while the screen is
+ * covered is never moved again, and the next one starts afresh.
+ */
+function StillMap({ bounds, siteId }: { bounds: CameraBounds | undefined; siteId?: string }) {
+  const [controller, setController] = useState<MapController | null>(null);
+  const [styleReady, setStyleReady] = useState(false);
+
+  // A layer is restyled only once the style holds it; asked earlier, the map drops the change.
+  useEffect(() => {
+    if (controller && styleReady) controller.restyleStyleLayer(ROAD_LABELS);
+  }, [controller, styleReady]);
+
+  // The camera jumps to the sites of each answer; an answer without sites leaves it where it is.
+  useEffect(() => {
+    if (!controller || !bounds) return;
+    controller.camera.fitBounds(bounds.ne, bounds.sw, [...CHIP_ROOM], 0);
+  }, [controller, bounds]);
+
+  const onReady = (made: MapController) => {
+    made.setHandlers({
+      onStage(stage) {
+        if (stage === 'mapLoaded') setStyleReady(true);
+      },
+    });
+    setController(made);
+  };
+
+  return (
+    <MapSurface
+      styleUrl={MAP_STYLE}
+      authorize={authorizeMapRequest}
+      controls={STILL}
+      onReady={onReady}
+      style={StyleSheet.absoluteFill}
+    >
+      {/* The chips take no tap of their own. */}
+      <Sites selectedSiteId={siteId} />
+    </MapSurface>
   );
 }
 
