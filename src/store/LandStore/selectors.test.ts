@@ -1,3 +1,5 @@
+import { shallow } from 'zustand/shallow';
+
 import { initializeLandStore } from './LandStore';
 import { getAcreageLabel, getNumberOfAvailable, getNumberOfSites } from './landDerived';
 import { siteEdge, sitesAnswer } from './landStoreFixtures';
@@ -168,5 +170,25 @@ describe('acreage and site counts', () => {
     expect(getNumberOfAvailable(edges)).toBe(5);
     expect(getNumberOfAvailable([])).toBe(0);
     expect(getNumberOfAvailable(undefined)).toBeUndefined();
+  });
+});
+
+describe('selectors that derive from the site filter', () => {
+  // A screen compares the record shallowly: one made afresh on every read renders forever.
+  it.each([
+    ['SiteGuestScreenSelector without adults', SiteGuestScreenSelector, { adults: '' }],
+    ['FilterExperimentSelector', FilterExperimentSelector, { accommodations: ['yurt'] }],
+    ['SiteSearchAmenitiesSelector', SiteSearchAmenitiesSelector, { amenities: ['a'] }],
+    ['SiteSearchAmenitiesSelector without lists', SiteSearchAmenitiesSelector, {}],
+  ])('%s reads the same record twice from one state', (_, selector, filter: SiteFilter) => {
+    const state = stateWith({}, filter);
+    expect(shallow(selector(state), selector(state))).toBe(true);
+  });
+
+  it('follows a changed filter', () => {
+    const state = stateWith({}, { adults: '' });
+    expect(SiteGuestScreenSelector(state).siteFilter.adults).toBe('1');
+    const changed = stateWith({}, { adults: '3' });
+    expect(SiteGuestScreenSelector(changed).siteFilter.adults).toBe('3');
   });
 });

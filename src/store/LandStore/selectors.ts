@@ -19,6 +19,23 @@ const guestCount = (s: S) =>
   countOf(s.siteSearch.siteFilter.adults, '1') + countOf(s.siteSearch.siteFilter.children, '0');
 const siteEdges = (s: S): SiteSearchEdge[] | undefined => s.siteSearch.data.land?.sites?.edges;
 
+type Filter = S['siteSearch']['siteFilter'];
+
+/**
+ * A value derived from the site filter, made once per filter object. Screens compare the
+ * selected record shallowly: a list or record made afresh on every read never compares equal,
+ * and the screen renders again and again.
+ */
+function perFilter<T>(make: (filter: Filter) => T): (filter: Filter) => T {
+  const made = new WeakMap<Filter, T>();
+  return (filter) => {
+    if (made.has(filter)) return made.get(filter) as T;
+    const value = make(filter);
+    made.set(filter, value);
+    return value;
+  };
+}
+
 export function landAddress(land: S['land']): string {
   const parts =
     land.countryName === 'Australia'
@@ -246,10 +263,10 @@ export function maxCapacityOf(edges: readonly SiteSearchEdge[] | undefined): num
   return max;
 }
 
+const withAdults = perFilter((filter) => (filter.adults ? filter : { ...filter, adults: '1' }));
+
 export const SiteGuestScreenSelector = (s: S) => ({
-  siteFilter: s.siteSearch.siteFilter.adults
-    ? s.siteSearch.siteFilter
-    : { ...s.siteSearch.siteFilter, adults: '1' },
+  siteFilter: withAdults(s.siteSearch.siteFilter),
   maxCapacity: maxCapacityOf(siteEdges(s)),
   setSiteFilter: s.siteSearch.setSiteFilter,
 });
@@ -261,9 +278,11 @@ export const FilterTagSelector = (s: S) => ({
   updateFilters: s.siteSearch.setSiteFilter,
 });
 
+const campingStyleOf = perFilter((filter) => campingStyleFlags(filter.accommodations));
+
 export const FilterExperimentSelector = (s: S) => {
   const filter = s.siteSearch.siteFilter;
-  const flags = campingStyleFlags(filter.accommodations);
+  const flags = campingStyleOf(filter);
   return {
     siteFilters: filter,
     loading: s.siteSearch.loading,
@@ -280,17 +299,18 @@ export const FilterExperimentSelector = (s: S) => {
   };
 };
 
-export const SiteSearchAmenitiesSelector = (s: S) => {
-  const filter = s.siteSearch.siteFilter;
+const amenityListsOf = perFilter((filter) => {
   const lists = {
-    siteSearchAmenities: filter.amenities ?? [],
-    siteSearchOrvTags: filter.orvtags ?? [],
-    siteSearchRvSurfaceLevelnessTypes: filter.rvSurfaceLevelnessTypes ?? [],
-    siteSearchRvAccessTypes: filter.rvAccessTypes ?? [],
-    siteSearchRvSurfaceTypes: filter.rvSurfaceTypes ?? [],
+    siteSearchAmenities: filter.amenities ?? NO_ITEMS,
+    siteSearchOrvTags: filter.orvtags ?? NO_ITEMS,
+    siteSearchRvSurfaceLevelnessTypes: filter.rvSurfaceLevelnessTypes ?? NO_ITEMS,
+    siteSearchRvAccessTypes: filter.rvAccessTypes ?? NO_ITEMS,
+    siteSearchRvSurfaceTypes: filter.rvSurfaceTypes ?? NO_ITEMS,
   };
   return { ...lists, siteAmenities: Object.values(lists).flat() };
-};
+});
+
+export const SiteSearchAmenitiesSelector = (s: S) => amenityListsOf(s.siteSearch.siteFilter);
 
 export const ToggleSitePetFilterSelector = (s: S) => ({
   updateSiteFilters: s.siteSearch.setSiteFilter,

@@ -127,3 +127,23 @@ it('keeps the held reviews while the same site is asked for again', async () => 
   await again;
   expect(heldIds()).toHaveLength(10);
 });
+
+it('pages the land and site the list was asked for, even while the land store names another', async () => {
+  // Opened from a trip: the site's land is still loading, the land store holds the previous one.
+  LandStore.setState({ land: { maskedId: 'land-0' } });
+  void SiteReviewsStore.getState().fetchMore();
+  expect(held.last().args[0]).toEqual({ landId: 'land-1', siteId: '101', first: 10, after: 'r10' });
+});
+
+it.each([[''], [undefined]])(
+  'refuses the land id %p, reporting it and keeping the held list',
+  async (landId) => {
+    await SiteReviewsStore.getState().fetchReviews(landId as never, '102');
+    expect(held.calls).toHaveLength(1);
+    expect(heldIds()).toHaveLength(10);
+    expect(SiteReviewsStore.getState().loading).toBe(false);
+    expect(errorReportingFake.recorded.reports[0]?.error).toEqual(
+      new Error(`Can't fetch site reviews with ${String(landId)}`),
+    );
+  },
+);

@@ -35,8 +35,10 @@ export const SiteReviewsStore = createAppStore<SiteReviewsStoreType>({
   slices: (set, get) => {
     // Of overlapping first pages, only the last one asked for is stored.
     const firstPages = createRequestGate();
-    // The site the held list belongs to: the answer itself names none.
-    let listed: string | undefined;
+    // The land and site the held list was asked for: the answer itself names no site.
+    let listed: { landId: string; siteId: string } | undefined;
+    const isListed = (landId: string, siteId: string) =>
+      listed?.landId === landId && listed.siteId === siteId;
     return {
       data: {},
       error: undefined,
@@ -46,9 +48,14 @@ export const SiteReviewsStore = createAppStore<SiteReviewsStoreType>({
       networkStatus: NetworkStatus.loading,
       partial: false,
       fetchReviews: async (landId, siteId) => {
+        if (!landId) {
+          // Nothing to ask for: the held list stays as it is.
+          const error = new Error(`Can't fetch site reviews with ${String(landId)}`);
+          reportStoreFailure(error, STORE, 'fetchReviews', { landId, siteId });
+          return;
+        }
         const ticket = firstPages.begin();
-        const key = `${landId}/${siteId}`;
-        const otherSite = key !== listed;
+        const otherSite = !isListed(landId, siteId);
         if (otherSite) {
           // Another site's reviews never stand under this one, not while it loads nor after a
           // failure; a next page still on its way for them is dropped by the new generation.
@@ -61,10 +68,9 @@ export const SiteReviewsStore = createAppStore<SiteReviewsStoreType>({
           }));
         }
         try {
-          if (!landId) throw new Error(`Can't fetch site reviews with ${String(landId)}`);
           const answer = await fetchSiteReviews({ landId, siteId, first: PAGE_SIZE });
           if (!firstPages.isCurrent(ticket)) return;
-          listed = key;
+          listed = { landId, siteId };
           set((state) => ({
             ...answer,
             fetchingMore: false,
@@ -80,9 +86,13 @@ export const SiteReviewsStore = createAppStore<SiteReviewsStoreType>({
         if (state.fetchingMore) return;
         const pageInfo = state.data.land?.site?.contributedTips?.pageInfo;
         if (!pageInfo?.hasNextPage || !pageInfo.endCursor) return;
-        const landId = LandStore.getState().land.maskedId;
-        const siteId = heldSiteOf(SiteStore.getState())?.id;
-        if (!landId || !siteId) return;
+        const openLand = LandStore.getState().land.maskedId;
+        const openSite = heldSiteOf(SiteStore.getState())?.id;
+        if (!openLand || !openSite) return;
+        // The next page belongs to the held list: while another land is still loading (or failed
+        // to), the land store names the previous land, which has no such site.
+        const landId = listed?.landId ?? openLand;
+        const siteId = listed?.siteId ?? openSite;
         const generation = state.fetchGeneration;
         set({ loading: true, fetchingMore: true });
         let missingPageInfo = false;
