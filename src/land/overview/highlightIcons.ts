@@ -31,5 +31,8 @@ const HIGHLIGHT_ICONS: Readonly<Record<string, string>> = {
 };
 
 export function highlightIconOf(slug?: string | null): string {
-  return (slug && HIGHLIGHT_ICONS[slug]) || 'highlight-generic';
+  // Own entries only: a slug such as "constructor" must not reach the object's prototype.
+  return (
+    (slug && Object.hasOwn(HIGHLIGHT_ICONS, slug) && HIGHLIGHT_ICONS[slug]) || 'highlight-generic'
+  );
 }

@@ -71,6 +71,12 @@ describe('the public land page', () => {
       {},
       `${WEB}/public/a/variant-webview?platform=App`,
     ],
+    [
+      'a pushed path as an address carries it, encoded once',
+      '/public/campgrounds/caf%C3%A9%20flat',
+      {},
+      `${WEB}/public/campgrounds/caf%C3%A9%20flat?platform=App`,
+    ],
   ])('address of %s', (_case, url, dates: { arrive?: string; depart?: string }, expected) => {
     expect(publicPageAddress(url, dates.arrive, dates.depart)).toBe(expected);
   });

@@ -1,5 +1,5 @@
 import Env from '@/core/env';
-import { webUrl } from '@/api/webUrl';
+import { buildWebHostUrl } from '@/api/webUrl';
 import { isOwnOrigin } from '@/design-system/webview/ownOrigins';
 import {
   WebViewMessageEventSource,
@@ -17,6 +17,16 @@ function parsed(url: string): URL | null {
   }
 }
 
+// A path arrives percent-encoded when it comes from an address (a pushed window's path): its
+// segments are read back to text, so the builder encodes them once, not twice.
+function segmentText(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
 function webHostOrigin(): string | null {
   return parsed(Env.ORVELLA_WEBVIEW_URI)?.origin ?? null;
 }
@@ -27,7 +37,10 @@ export function publicPageAddress(url: string, arrive?: string, depart?: string)
   if (arrive) query.arrive = arrive;
   if (depart) query.depart = depart;
   const absolute = parsed(url);
-  if (!absolute) return webUrl([url], query);
+  if (!absolute) {
+    const segments = url.split('/').filter(Boolean).map(segmentText);
+    return buildWebHostUrl(segments, query);
+  }
   for (const [name, value] of Object.entries(query)) absolute.searchParams.set(name, value);
   return absolute.href;
 }

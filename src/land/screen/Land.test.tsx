@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Button } from 'react-native';
 
@@ -29,6 +29,8 @@ beforeEach(() => {
   resetLandStore();
   SearchStore.getState().filters.resetState();
   appAnalyticsFake.reset();
+  // Also drops a one-time answer that a test left unused.
+  fetchers.fetchLand.mockReset();
   fetchers.fetchLand.mockImplementation(
     async (id) => answerOf(landOf(id.replace(/\D/g, ''))) as never,
   );
@@ -160,6 +162,26 @@ describe('the land screen', () => {
     expect(screen.getByText('Go back')).toBeTruthy();
     expect(screen.queryByText('Try again')).toBeNull();
     expect(fetchers.fetchLand).toHaveBeenCalledTimes(asked);
+  });
+
+  it('opens the next land without the sheets left open on the page before', async () => {
+    await open({ landId: 'land-2' }, LAND_KINDS.singleSite);
+    act(() => {
+      LandStore.getState().openHostRulesSheet();
+      LandStore.getState().openExtrasSheet();
+    });
+    // A sheet's content counts as hidden behind its overlay; it is on screen all the same.
+    const sheets = () =>
+      ['hostRulesSheet', 'extrasSheet'].map(
+        (id) => screen.queryAllByTestId(id, { includeHiddenElements: true }).length > 0,
+      );
+    await waitFor(() => expect(sheets()).toEqual([true, true]));
+    // Another land comes into the same screen: the page goes while it loads.
+    act(() => LandStore.getState().leaveLand());
+    await act(() => LandStore.getState().setLandId('land-3'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.getByTestId('land.title')).toHaveTextContent('Land 3');
+    expect(sheets()).toEqual([false, false]);
   });
 
   it('turns a ready page into the error screen when its site search fails', async () => {

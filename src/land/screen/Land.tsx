@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { SectionList, View, type SectionListProps, type ViewToken } from 'react-native';
 import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -81,6 +81,16 @@ function LandPage({ isStatic, isSingleSite }: { isStatic: boolean; isSingleSite:
     return [{ data: keys.map((key) => LandSections[key]) }];
   }, [page, drawn]);
   const Bar = LandSections[page.bar];
+  // The sheets' flags outlive the page in the store: a page that goes (another land, an error)
+  // closes them, so the next page does not open on a sheet left open here.
+  useEffect(
+    () => () => {
+      const { closeHostRulesSheet, closeExtrasSheet } = LandStore.getState();
+      closeHostRulesSheet();
+      closeExtrasSheet();
+    },
+    [],
+  );
   const [furthestSeen, setFurthestSeen] = useState(0);
   const renderItem = useCallback(
     ({ item, index }: { item: SectionRecord; index: number }) => (
