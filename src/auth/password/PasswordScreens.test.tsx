@@ -95,14 +95,10 @@ describe('password change', () => {
     );
   });
 
-  it('keeps a verification that answers after "Cancel" from pulling the user back in', async () => {
-    let answer: (value: RecordedAnswer) => void = () => undefined;
-    const server = createFakeAuthServer(
-      () => new Promise<RecordedAnswer>((resolve) => (answer = resolve)),
-    );
-    writeSignedInUser(server.client.cache, user('1001', 'camper'));
+  // The profile stack as the app mounts it, ready for navigation.
+  async function renderMeStack(client: Parameters<typeof ApolloProvider>[0]['client']) {
     render(
-      <ApolloProvider client={server.client}>
+      <ApolloProvider client={client}>
         <NotificationsTokenProvider>
           <NavigationContainer ref={navigationRef}>
             <MeNavigator />
@@ -111,6 +107,15 @@ describe('password change', () => {
       </ApolloProvider>,
     );
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  }
+
+  it('keeps a verification that answers after "Cancel" from pulling the user back in', async () => {
+    let answer: (value: RecordedAnswer) => void = () => undefined;
+    const server = createFakeAuthServer(
+      () => new Promise<RecordedAnswer>((resolve) => (answer = resolve)),
+    );
+    writeSignedInUser(server.client.cache, user('1001', 'camper'));
+    await renderMeStack(server.client);
     act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'Settings' })));
     act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'VerifyPassword' })));
     await act(async () => {
@@ -135,16 +140,7 @@ describe('password change', () => {
   ])('in the profile stack, %s\'s "%s" leads to %s', async (step, button, reached) => {
     const server = createFakeAuthServer(() => ({ body: {} }));
     writeSignedInUser(server.client.cache, user('1001', 'camper'));
-    render(
-      <ApolloProvider client={server.client}>
-        <NotificationsTokenProvider>
-          <NavigationContainer ref={navigationRef}>
-            <MeNavigator />
-          </NavigationContainer>
-        </NotificationsTokenProvider>
-      </ApolloProvider>,
-    );
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await renderMeStack(server.client);
     for (const name of ['Settings', 'VerifyPassword', 'CreateNewPassword', 'PasswordChanged']) {
       act(() => navigationRef.dispatch(CommonActions.navigate({ name })));
       if (name === step) break;
