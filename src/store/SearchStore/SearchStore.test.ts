@@ -745,6 +745,12 @@ describe('route stops', () => {
     center: [lng, lat],
   });
 
+  const routePoint = (q: string) => ({
+    q,
+    coordinates: { latitude: 44, longitude: -121 },
+    geocodedPlace: { geocodedPlaceDescription: q, geocodedPlaceId: q, geocoder: 'mapbox' },
+  });
+
   it('turn into the route filter and back', () => {
     const route = () => store.getState().route;
     route().addStop();
@@ -798,6 +804,55 @@ describe('route stops', () => {
     await route().fetchAndSetStopLocations(0);
     await route().fetchAndSetStopLocations(0);
     expect(route().stops[0]?.locations.map((p) => p.id)).toEqual(['Bend']);
+  });
+
+  it.each<[string, () => Promise<void> | void, string | undefined]>([
+    [
+      'another route is searched and answered first',
+      async () => {
+        jest
+          .mocked(fetchRoute)
+          .mockResolvedValueOnce({ data: { route: { polylineGeometry: 'road-B' } } } as never);
+        await store.getState().filters.updateFilters({ route: { origin: routePoint('B') } }, true);
+      },
+      'road-B',
+    ],
+    [
+      'a destination is chosen instead',
+      () => store.getState().filters.updateFiltersForSelectedSearchType(),
+      undefined,
+    ],
+    ['all filters are cleared', () => store.getState().filters.clearAllFilters(), undefined],
+  ])('a late route answer is not drawn once %s', async (_, meanwhile, drawn) => {
+    const late = deferred<unknown>();
+    jest.mocked(fetchRoute).mockReturnValueOnce(late.promise as never);
+    requestLands.mockResolvedValue(page(['land-1'], 1));
+    const searched = store
+      .getState()
+      .filters.updateFilters({ route: { origin: routePoint('A') } }, true);
+    await meanwhile();
+    late.resolve({ data: { route: { polylineGeometry: 'road-A' } } });
+    await searched;
+    expect(store.getState().route.route?.polylineGeometry).toBe(drawn);
+    expect(store.getState().route.loading).toBe(false);
+  });
+
+  it('leaves the loading mark to the newest route request', async () => {
+    const first = deferred<unknown>();
+    const second = deferred<unknown>();
+    jest
+      .mocked(fetchRoute)
+      .mockReturnValueOnce(first.promise as never)
+      .mockReturnValueOnce(second.promise as never);
+    const route = store.getState().route;
+    const older = route.fetchRoute();
+    const newer = route.fetchRoute();
+    first.reject(new Error('offline'));
+    await older;
+    expect(store.getState().route.loading).toBe(true);
+    second.resolve({ data: { route: null } });
+    await newer;
+    expect(store.getState().route.loading).toBe(false);
   });
 
   it.each<[string, (PlaceSuggestion | undefined)[], boolean]>([

@@ -9,6 +9,7 @@ import { SearchSourceEnum } from '@/store/SearchStore/vocabulary/searchEnums';
 import type { PlaceSuggestion, RoutePoint, RouteStop } from '@/store/SearchStore/vocabulary/types';
 import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 
+import { isDeepEqual } from '../helpers/structuralEquality';
 import { patchSlice, type RouteSlice, type SearchGet, type SearchSet } from '../types';
 
 export function placeToRoutePoint(place: PlaceSuggestion): RoutePoint {
@@ -56,6 +57,9 @@ export const createRouteSlice = (set: SearchSet, get: SearchGet): RouteSlice => 
         : {},
     );
 
+  // Counts route requests and clears: only the newest request owns `loading`.
+  let latestRouteRequest = 0;
+
   return {
     loading: false,
     route: undefined,
@@ -73,7 +77,10 @@ export const createRouteSlice = (set: SearchSet, get: SearchGet): RouteSlice => 
         rest.splice(Math.max(0, Math.min(to, rest.length)), 0, moved);
         return { stops: rest };
       }),
-    clear: () => patch({ stops: DEFAULT_ROUTE_STOPS(), loading: false, route: undefined }),
+    clear() {
+      latestRouteRequest += 1;
+      patch({ stops: DEFAULT_ROUTE_STOPS(), loading: false, route: undefined });
+    },
     updateStopTerm: (index, term) => editStop(index, (stop) => ({ ...stop, term })),
     updateStopSelectedLocation: (index, selectedLocation) =>
       editStop(index, (stop) => ({ ...stop, selectedLocation })),
@@ -119,16 +126,25 @@ export const createRouteSlice = (set: SearchSet, get: SearchGet): RouteSlice => 
     async fetchRoute(options = {}) {
       const skipCache = options.skipCache ?? false;
       const route = get().filters.filters.route;
+      latestRouteRequest += 1;
+      const request = latestRouteRequest;
       patch({ loading: true });
+      const newest = () => request === latestRouteRequest;
       try {
         const answer = await requestRoute({ landFilter: { route } }, skipCache);
-        patch({ route: answer.data.route ?? undefined, loading: false });
+        // A route answered after the search moved on (another route, a destination, cleared
+        // filters, sign-out) would draw a road the results are not along.
+        const stillSearched = isDeepEqual(get().filters.filters.route, route);
+        patch({
+          ...(stillSearched ? { route: answer.data.route ?? undefined } : {}),
+          ...(newest() ? { loading: false } : {}),
+        });
       } catch (error) {
         reportException(error, {
           tags: { store: 'SearchStore', action: 'fetchAndSetRoute' },
           contexts: { store_action: { skipCache } },
         });
-        patch({ loading: false });
+        if (newest()) patch({ loading: false });
       }
     },
 
