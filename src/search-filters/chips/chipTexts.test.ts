@@ -93,6 +93,8 @@ describe('getQuantity', () => {
     ['sorted by price', { sortProperty: 'price', sortOrder: 'asc' }, 1],
     ['price filter', { price: 'under-50' }, 1],
     ['sort and price filter together', { price: 'under-50', sortProperty: 'price' }, 1],
+    ['the "Any" price (an empty text)', { price: '' }, 0],
+    ['the "Any" price beside a price sort', { price: '', sortProperty: 'price' }, 1],
     // An option ticked and unticked again leaves an empty list: no filter.
     ['an empty access-detail list', { accessDetails: [] }, 0],
     ['an empty vehicle-access list', { accessVehicleTypes: [] }, 0],

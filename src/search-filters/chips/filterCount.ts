@@ -94,8 +94,10 @@ function occurrences(record: LandFilterInput): Set<string> {
   const found = new Set<string>();
   for (const [key, value] of Object.entries(record) as [string, unknown][]) {
     if (LOCATION_KEYS.has(key) || value === undefined || value === null) continue;
-    // A list emptied again (an option ticked and unticked) is no filter.
+    // A list emptied again (an option ticked and unticked) is no filter, nor is an empty
+    // text: the "Any" price writes one, and the search treats it as no price.
     if (Array.isArray(value) && value.length === 0) continue;
+    if (value === '') continue;
     found.add(key);
     if (typeof value === 'string') found.add(value);
     else if (Array.isArray(value)) {

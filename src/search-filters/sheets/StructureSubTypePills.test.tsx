@@ -2,6 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
+import { givenSearchRecord } from '@/search/testing/givenSearchRecord';
+import { LandStore, SearchStore } from '@/store';
+import { accommodationsMapping } from '@/store/SearchStore/vocabulary/accommodationsMapping';
+import { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { StructureSubTypePills } from './StructureSubTypePills';
@@ -53,5 +58,35 @@ describe('StructureSubTypePills', () => {
     expect(reveal()).toBeNull();
     fireEvent.press(screen.getByTestId('refine'));
     expect(revealFrame()).toMatchObject({ height: 0, hidden: true });
+  });
+});
+
+describe('a pill tap', () => {
+  const WHOLE = ['tents', ...accommodationsMapping.lodging.slugs];
+  const searchList = () => SearchStore.getState().filters.filters.accommodations;
+  const landList = () => LandStore.getState().siteSearch.siteFilter.accommodations;
+
+  it.each<[string, FilterChipsBottomSheetSource | undefined, () => unknown, () => unknown]>([
+    ['no source acts on the search', undefined, searchList, landList],
+    ['the search', FilterChipsBottomSheetSource.LandSearch, searchList, landList],
+    ['a land', FilterChipsBottomSheetSource.Land, landList, searchList],
+  ])('%s: its record only, never searching, and says what was picked', (_, source, own, other) => {
+    const applyFilters = jest.fn(() => Promise.resolve());
+    givenSearchRecord({ accommodations: WHOLE }, applyFilters);
+    LandStore.setState((s) => ({
+      siteSearch: { ...s.siteSearch, siteFilter: { adults: '1', accommodations: WHOLE } },
+    }));
+    const recording = recordAppAnalytics();
+    renderWithProviders(<StructureSubTypePills source={source} isVisible />, { theme: true });
+    fireEvent.press(screen.getByTestId('filters.structureSubType.cabin'));
+    expect(own()).toEqual(['tents', 'cabin']);
+    expect(other()).toEqual(WHOLE);
+    fireEvent.press(screen.getByTestId('filters.structureSubType.cabin'));
+    expect(own()).toEqual(WHOLE);
+    expect(applyFilters).not.toHaveBeenCalled();
+    expect(recording.tracked().map((event) => event.properties.label)).toEqual([
+      'Cabin - select structure subtype',
+      'Cabin - deselect structure subtype',
+    ]);
   });
 });
