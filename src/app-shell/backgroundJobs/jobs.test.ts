@@ -64,4 +64,35 @@ describe('background jobs that ask the server', () => {
     });
     await graphqlClient.clearStore();
   });
+
+  it('keeps the user id cleared when a refresh from before the sign-out answers after it', async () => {
+    const answer = (data: object) =>
+      new Response(JSON.stringify({ data }), {
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+      });
+    let answerSignedIn = () => {};
+    global.fetch = jest
+      .fn()
+      .mockImplementationOnce(
+        () =>
+          new Promise((resolve) => {
+            answerSignedIn = () => resolve(answer({ me: ME }));
+          }),
+      )
+      .mockImplementation(() => Promise.resolve(answer({ me: null }))) as unknown as typeof fetch;
+
+    updateAnalyticsProperties.callback({ name: EventNames.Foregrounded }, ONLINE_SIGNED_IN);
+    updateAnalyticsProperties.callback(
+      { name: EventNames.LoggedOut },
+      { ...ONLINE_SIGNED_IN, isLoggedIn: false },
+    );
+    await settle();
+    expect(systemPropertyStore.getAll().userUuid).toBe('');
+
+    answerSignedIn();
+    await settle();
+    expect(systemPropertyStore.getAll().userUuid).toBe('');
+    await graphqlClient.clearStore();
+  });
 });

@@ -70,15 +70,28 @@ function applyAnalyticsUser(
   });
 }
 
+// Refreshes overlap (a sign-out right after a return to the foreground): only the newest one's
+// answer is applied, so a signed-in answer that lands late never puts the user id back.
+let analyticsRefreshes = 0;
+
 export const updateAnalyticsProperties: Job = {
   description: 'Update Analytics Properties',
   triggeredOn: [EventNames.Foregrounded, EventNames.LoggedIn, EventNames.LoggedOut],
   callback() {
     const device = UserLocationStore.getState().location;
+    analyticsRefreshes += 1;
+    const refresh = analyticsRefreshes;
     graphqlClient
-      // Asked of the server each time: the cached user is what this refresh checks.
-      .query({ query: MeIdDocument, fetchPolicy: 'network-only' })
-      .then(({ data }) => applyAnalyticsUser(data, device))
+      // Asked of the server each time: the cached user is what this refresh checks. Not joined
+      // to a request still in flight, which was sent for the session as it was then.
+      .query({
+        query: MeIdDocument,
+        fetchPolicy: 'network-only',
+        context: { queryDeduplication: false },
+      })
+      .then(({ data }) => {
+        if (refresh === analyticsRefreshes) applyAnalyticsUser(data, device);
+      })
       .catch(ignore);
     return true;
   },

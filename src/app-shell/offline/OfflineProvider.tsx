@@ -38,15 +38,20 @@ export function OfflineProvider({ children }: { children: ReactNode }) {
       if (live) setState({ isConnected });
     }, VERDICT_THROTTLE_MS);
 
+    // Counts the reports without a connection: a ping sent before the latest of them answers
+    // for a connection the device has since lost, so its 204 must not bring the verdict back.
+    let outages = 0;
     const handleConnectionChange = (report: ReachabilityReport) => {
       if (report.isConnected !== true) {
+        outages += 1;
         setConnectedStore.call(false);
         return;
       }
       // Every report with a connection pings once; pings are never retried or cancelled.
+      const outagesAtPing = outages;
       checkOrvellaConnection().then(
         (online) => {
-          if (online && live) setConnectedStore.call(true);
+          if (online && live && outages === outagesAtPing) setConnectedStore.call(true);
         },
         () => {
           // An unreachable host leaves the verdict as it is.

@@ -54,7 +54,7 @@ function Verdict() {
 }
 
 type Step =
-  | { report: boolean | null; ping?: number | 'fails' }
+  | { report: boolean | null; ping?: number | 'fails'; answersAfterMs?: number }
   | { wait: number }
   | { expect: 'online' | 'offline' };
 
@@ -69,9 +69,17 @@ describe('OfflineProvider verdict', () => {
     );
     for (const step of steps) {
       if ('report' in step) {
-        if (step.ping === 'fails') fetchMock.mockRejectedValueOnce(new TypeError('no host'));
-        else if (step.ping !== undefined) {
-          fetchMock.mockResolvedValueOnce(new Response(null, { status: step.ping }));
+        const { ping, answersAfterMs } = step;
+        if (ping === 'fails') fetchMock.mockRejectedValueOnce(new TypeError('no host'));
+        else if (ping !== undefined && answersAfterMs !== undefined) {
+          fetchMock.mockImplementationOnce(
+            () =>
+              new Promise((resolve) => {
+                setTimeout(() => resolve(new Response(null, { status: ping })), answersAfterMs);
+              }),
+          );
+        } else if (ping !== undefined) {
+          fetchMock.mockResolvedValueOnce(new Response(null, { status: ping }));
         }
         await act(async () => connectivityFake.report({ isConnected: step.report }));
       } else if ('wait' in step) {
@@ -107,6 +115,17 @@ describe('OfflineProvider verdict', () => {
         { report: true, ping: 204 },
         { report: false },
         { wait: 5000 },
+        { expect: 'offline' },
+      ],
+    ],
+    [
+      'stays offline when a ping sent before the connection dropped answers after it',
+      [
+        { report: false },
+        { wait: 6000 },
+        { report: true, ping: 204, answersAfterMs: 1000 },
+        { report: false },
+        { wait: 7000 },
         { expect: 'offline' },
       ],
     ],

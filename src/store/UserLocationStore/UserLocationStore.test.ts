@@ -86,6 +86,21 @@ describe('the user location store', () => {
     });
   });
 
+  it("keeps a newer call's device position when an older call ends later on the estimate", async () => {
+    permissionsFake.setStatus(LOCATION, 'granted');
+    estimate(40.1, -105.2);
+    const older = UserLocationStore.getState().setUserLocation();
+    await settle();
+    locationFake.answerAlways(positionAt(45.5, -122.6, 12));
+    const device = { latitude: 45.5, longitude: -122.6, accuracy: 12 };
+    await expect(UserLocationStore.getState().setUserLocation()).resolves.toEqual(device);
+
+    // The older call's device request runs out of time and it falls back to the estimate.
+    await jest.advanceTimersByTimeAsync(5000);
+    await expect(older).resolves.toEqual(device);
+    expect(UserLocationStore.getState()).toMatchObject({ hasUserLocation: true, location: device });
+  });
+
   it('treats an estimate of exactly 0 as missing and keeps the default position', async () => {
     locationFake.answerAlways(new Error('no fix'));
     estimate(0, -105.2);

@@ -29,17 +29,25 @@ function devicePositionWithin(limitMs: number) {
   ]).finally(() => clearTimeout(timer));
 }
 
+// Calls overlap (the search start, the locate button) and the device answers some of them at
+// the time limit only: an older call that ends after a newer one has stored keeps the newer
+// position instead of putting its own, staler one back.
+let callsStarted = 0;
+let newestStored = 0;
+
 // Nothing here reaches the error reporter: the position is never part of a report.
 export const UserLocationStore = createAppStore<UserLocationStoreType>({
   name: 'UserLocationStore',
   keptAcrossSignOut: "because it holds the device's position",
   // Store changes are logged, and the position has no place in logs either.
   log: false,
-  slices: (set) => ({
+  slices: (set, get) => ({
     loading: true,
     hasUserLocation: false,
     location: DEFAULT_LOCATION,
     async setUserLocation() {
+      callsStarted += 1;
+      const call = callsStarted;
       await checkOrRequestLocationAccess().catch(() => false);
       let next: UserLocation;
       let hasUserLocation: boolean;
@@ -55,6 +63,8 @@ export const UserLocationStore = createAppStore<UserLocationStoreType>({
         next = await getCurrentPositionViaGeoIp();
         hasUserLocation = false;
       }
+      if (call < newestStored) return get().location;
+      newestStored = call;
       set({ loading: false, hasUserLocation, location: next });
       return next;
     },
