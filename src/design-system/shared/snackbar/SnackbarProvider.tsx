@@ -69,13 +69,16 @@ export function useSnackbar(): SnackbarContextValue {
   return useContext(SnackbarContext);
 }
 
-/** Field by field: a field the caller gives (even empty or null) replaces the default. */
+/**
+ * Field by field: a field the caller gives (even empty or null) replaces the default. A field
+ * given as undefined counts as left out: an optional value passed on unset must not make the
+ * notice vanish at once (no duration) or lose its edge (no offset).
+ */
 function merge(config: SnackbarConfig | undefined): MergedConfig {
   const merged = defaults();
   if (!config) return merged;
   for (const key of Object.keys(config) as (keyof SnackbarConfig)[]) {
-    if (Object.prototype.hasOwnProperty.call(config, key)) {
-      // A field the caller gives replaces the default of the same name and type.
+    if (config[key] !== undefined) {
       (merged as unknown as Record<string, unknown>)[key] = config[key];
     }
   }

@@ -87,6 +87,29 @@ describe('SnackbarProvider', () => {
     expect(screen.queryByText('Something went wrong. Try again.')).toBeNull();
   });
 
+  it.each([
+    ['duration', { message: 'Saved', duration: undefined }],
+    ['action', { message: 'Saved', action: undefined }],
+  ])('an unset %s takes the default, so the notice shows its full time', (_field, config) => {
+    show(config);
+    wait(3999);
+    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(screen.getByText('Ok')).toBeTruthy();
+    wait(1);
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it('an unset offset keeps the notice on the bottom edge', () => {
+    show({ message: 'Saved', offset: undefined });
+    const styles = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.style !== undefined,
+    );
+    const outer = styles
+      .map((node) => [node.props.style].flat(Infinity).reduce((a, b) => ({ ...a, ...b }), {}))
+      .find((style) => style.zIndex === 1000);
+    expect(outer).toMatchObject({ position: 'absolute', bottom: 0 });
+  });
+
   it('a persistent notice stays until dismissed', () => {
     show({ message: 'Stays', persistent: true });
     wait(60000);
