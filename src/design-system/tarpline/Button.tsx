@@ -38,7 +38,7 @@ export type ButtonProps = SystemProps & {
   fill?: boolean;
   testID?: string;
   accessibilityLabel?: string;
-  /** Set by callers that want one; the button sets none of its own. */
+  /** For a caller that needs another role; otherwise it is a button. */
   accessibilityRole?: AccessibilityRole;
   /** How far beyond its edges the button still takes a touch. */
   hitSlop?: Insets | number;

@@ -53,6 +53,26 @@ describe('BottomSheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a drag that closes it', () => fireEvent(sheet(), 'close')],
+    ['a tap on the overlay', () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'))],
+  ])('an owner that keeps it open after %s gets it back at its open place', (_case, ask) => {
+    const onClose = jest.fn();
+    render(
+      <TarplineProvider newColors>
+        <BottomSheet open onClose={onClose}>
+          <Text>Report this message</Text>
+        </BottomSheet>
+      </TarplineProvider>,
+    );
+    ask();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Report this message')).toBeTruthy();
+    // And it still closes when asked again.
+    fireEvent(sheet(), 'close');
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
   it('a tap on the overlay asks to close', () => {
     const onClose = jest.fn();
     render(<Owner onClose={onClose} />);

@@ -108,7 +108,12 @@ function ShownSheet({
   const slide = useBottomSheetTimingConfigs({ duration: SLIDE_MS });
   // A close the owner asked for (open turned false) reports nothing back to it.
   const closingFromOutside = useRef(false);
+  // A drag that closed the sheet only asks the owner; the owner's answer, seen after it has
+  // rendered, decides whether the sheet goes or comes back up.
+  const draggedClosed = useRef(false);
+  const [answers, setAnswers] = useState(0);
   useEffect(() => {
+    if (draggedClosed.current) return;
     if (open) {
       // Opened again while it slid away: back up.
       if (closingFromOutside.current) sheet.current?.snapToIndex(0);
@@ -118,6 +123,15 @@ function ShownSheet({
     closingFromOutside.current = true;
     sheet.current?.close();
   }, [open]);
+  useEffect(() => {
+    if (!draggedClosed.current) return;
+    draggedClosed.current = false;
+    // The sheet never closes itself: an owner that keeps it open gets it back.
+    if (open) sheet.current?.snapToIndex(0);
+    else onGone();
+    // Runs once per drag that closed the sheet, with the owner's answer of that render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [answers]);
 
   const closeSheet = useCallback(() => {
     Keyboard.dismiss();
@@ -125,12 +139,14 @@ function ShownSheet({
   }, [onClose]);
 
   const onClosed = () => {
-    onGone();
     if (closingFromOutside.current) {
       closingFromOutside.current = false;
+      onGone();
       return;
     }
     // Dragged down until it closed.
+    draggedClosed.current = true;
+    setAnswers((n) => n + 1);
     closeSheet();
   };
 
