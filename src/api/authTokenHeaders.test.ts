@@ -45,6 +45,31 @@ describe('AuthTokenHeaders', () => {
     expect(second).toEqual(TOKEN);
   });
 
+  // A reset, then at once a new session (a sign-in, a hand-off), while a request's first read
+  // of the device is still on its way.
+  it.each([
+    ['nothing', undefined],
+    ['an older token', JSON.stringify({ ...TOKEN, 'access-token': 'old' })],
+  ])('keeps a token set while the device is read and %s is found', async (_, text) => {
+    if (text) storageFake.putRaw('secure', 'ov_token', text);
+    const token = new AuthTokenHeaders();
+    const reading = token.getHeaders();
+    const fresh = { ...TOKEN, 'access-token': 'fresh' };
+    await token.setHeaders(fresh);
+    await reading;
+    expect(await token.getHeaders()).toEqual(fresh);
+    expect(JSON.parse(stored() ?? '{}')).toEqual(fresh);
+  });
+
+  it('forgets a token read from the device when a reset came during the read', async () => {
+    storageFake.putRaw('secure', 'ov_token', JSON.stringify(TOKEN));
+    const token = new AuthTokenHeaders();
+    const reading = token.getHeaders();
+    await token.clearAll();
+    await reading;
+    expect(await token.getHeaders()).toEqual({});
+  });
+
   it.each([
     ['a list', '["a-secret-token"]', true],
     ['a member that is not text', '{"access-token": 12345678}', true],

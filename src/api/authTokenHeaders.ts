@@ -42,6 +42,8 @@ export class AuthTokenHeaders {
   hasAttemptedRestore = false;
   private headers: TokenHeaders = {};
   private restoring: Promise<void> | undefined;
+  // Counts `clearCached` calls, so a restore that began before one knows it is out of date.
+  private generation = 0;
 
   static validate(headers: TokenHeaders | null | undefined): boolean {
     return !!headers && TOKEN_HEADER_NAMES.every((name) => !!headers[name]);
@@ -72,6 +74,7 @@ export class AuthTokenHeaders {
   clearCached(): void {
     this.headers = {};
     this.hasAttemptedRestore = false;
+    this.generation += 1;
   }
 
   async clearStored(): Promise<void> {
@@ -89,7 +92,12 @@ export class AuthTokenHeaders {
 
   async restoreFromStorage(): Promise<void> {
     this.hasAttemptedRestore = true;
+    const generation = this.generation;
     const stored = await secureStorage.get(storageKeys.AUTH_TOKEN_KEY);
+    // While the device was read, a session reset forgot the token or an answer brought a newer
+    // one (the reset is followed at once by a sign-in or a hand-off): what was read is older than
+    // either, and neither it nor the absence it found may replace or delete what came since.
+    if (generation !== this.generation || AuthTokenHeaders.validate(this.headers)) return;
     if (stored === undefined) {
       // Absent, or text that is not JSON (storage reports that without the text and reads it
       // as absent): either way no entry may stay behind to be read as a session later.

@@ -3,7 +3,7 @@ import { setContext } from '@apollo/client/link/context';
 import { getAnonymousId } from '@/analytics/anonymousId';
 import { getLocaleConfig } from '@/i18n/localeConfig';
 
-import { authTokenHeaders } from '../authTokenHeaders';
+import { AuthTokenHeaders, authTokenHeaders } from '../authTokenHeaders';
 import { mergeHeaders } from './headerRecords';
 
 /**
@@ -14,7 +14,8 @@ import { mergeHeaders } from './headerRecords';
 export const authContextLink = setContext(async (_, context) => {
   const token = await authTokenHeaders.getHeaders();
   const perRequest: Record<string, string> = {};
-  for (const [name, value] of Object.entries(token)) if (value) perRequest[name] = value;
+  // A token is sent whole or not at all: part of one (an old stored entry) is no session.
+  if (AuthTokenHeaders.validate(token)) Object.assign(perRequest, token);
   perRequest['token-type'] = 'Bearer';
   perRequest['ORVELLA-DEVICE-ANONYMOUS-ID'] = getAnonymousId();
   perRequest['ORVELLA-API-LOCALE'] = getLocaleConfig().locale;

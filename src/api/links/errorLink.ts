@@ -31,13 +31,20 @@ function reportedHeaders(headers: unknown): Record<string, string> {
   return out;
 }
 
-/** A copy without any member, at any depth, whose name is a secret's (the app's one rule). */
+// Credentials travel under names of the server's choosing (`current_password`,
+// `passwordConfirmation`): any name that holds "password" or "token" goes, beside the app's
+// own secret names.
+function isSecretVariable(name: string): boolean {
+  return /password|token/i.test(name) || isSecretName(name);
+}
+
+/** A copy without any member, at any depth, whose name is a secret's. */
 export function withoutSecretVariables(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutSecretVariables);
   if (typeof value !== 'object' || value === null) return value;
   const out: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(value)) {
-    if (!isSecretName(key)) out[key] = withoutSecretVariables(member);
+    if (!isSecretVariable(key)) out[key] = withoutSecretVariables(member);
   }
   return out;
 }

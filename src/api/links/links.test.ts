@@ -40,7 +40,15 @@ function failWith(
       }),
   );
   const link = ApolloLink.from([createErrorLink(onRejected), terminal]);
-  const variables = { input: { email: 'a@b.c', password: 'hunter2', nested: { resetToken: 't' } } };
+  const variables = {
+    input: {
+      email: 'a@b.c',
+      password: 'hunter2',
+      current_password: 'hunter1',
+      passwordConfirmation: 'hunter2',
+      nested: { resetToken: 't', tokenId: 'tid' },
+    },
+  };
   return toPromise(execute(link, { query: SIGN_IN, variables, context })).catch(() => undefined);
 }
 

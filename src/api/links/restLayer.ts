@@ -26,6 +26,12 @@ export class RestServerError extends Error {
   }
 }
 
+// Bodies of failed answers that carry `errors`. The REST library hands such a body on as a
+// result of its own before failing with the error itself: the error link would report the
+// failure twice, and the caller would get the server's error texts as GraphQL errors instead
+// of the failure with its status. `dropFailedAnswerResults` holds those results back.
+const failedAnswerBodies = new WeakSet<object>();
+
 function parseBody(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
@@ -50,7 +56,11 @@ export function createRestFetch(fetchImpl: typeof fetch): typeof fetch {
       statusText: answer.statusText,
       headers,
     });
-    if (answer.status >= 300) throw new RestServerError(response, parseBody(text ?? ''));
+    if (answer.status >= 300) {
+      const body = parseBody(text ?? '');
+      if (typeof body === 'object' && body !== null) failedAnswerBodies.add(body);
+      throw new RestServerError(response, body);
+    }
     return response;
   };
 }
@@ -150,6 +160,21 @@ export const restPathEncodingLink = new ApolloLink((operation, forward) => {
   return forward(operation);
 });
 
+/** Sits right before the REST library: a failed answer reaches the caller once, as a failure. */
+export const dropFailedAnswerResults = new ApolloLink(
+  (operation, forward) =>
+    new Observable((observer) => {
+      const subscription = forward(operation).subscribe({
+        next: (result) => {
+          if (!failedAnswerBodies.has(result)) observer.next(result);
+        },
+        error: (error: unknown) => observer.error(error),
+        complete: () => observer.complete(),
+      });
+      return () => subscription.unsubscribe();
+    }),
+);
+
 export interface RestLayerOptions {
   apiUri: string;
   headers: ApiHeaders;
@@ -220,5 +245,5 @@ export function createRestLayer({
       }),
     ),
   );
-  return ApolloLink.from([restPathEncodingLink, restLink]);
+  return ApolloLink.from([restPathEncodingLink, dropFailedAnswerResults, restLink]);
 }
