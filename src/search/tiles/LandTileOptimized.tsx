@@ -43,8 +43,9 @@ export const LandTileOptimized = memo(function LandTileOptimized(props: LandTile
   const [titleRow, setTitleRow] = useState({ y: 12, height: 0 });
   const [heartHeight, setHeartHeight] = useState(0);
   const open = () => onPress(toPressPayload(props, type));
+  // Centred on the name: the heart is taller than one line and reaches above and below it.
   const heartTop =
-    paddingTop + FILM_STRIP_SQUARE + titleRow.y + Math.max(0, (titleRow.height - heartHeight) / 2);
+    paddingTop + FILM_STRIP_SQUARE + titleRow.y + (titleRow.height - heartHeight) / 2;
   return (
     <Box bg="surface.100" testID={`landTile.${maskedId}`}>
       {/* A tap anywhere opens the land; the name is the named button that says so. */}
@@ -80,6 +81,7 @@ export const LandTileOptimized = memo(function LandTileOptimized(props: LandTile
       </Pressable>
       <View
         style={[styles.heart, { top: heartTop }]}
+        testID="landTile.heart"
         onLayout={({ nativeEvent: { layout } }) => setHeartHeight(layout.height)}
       >
         <SavedButton

@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { clearPricesMap, setPriceEntries } from '@/store/MapClusterStore/prices/mapPinPriceCache';
@@ -9,10 +10,14 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { stripItems } from './FilmStrip';
 import { dotLook, OptimizedCarousel, pageAt } from './OptimizedCarousel';
+import { LandTileOptimized } from './LandTileOptimized';
 import { toPressPayload } from './landTilePress';
 import { useMapTileWidth } from './mapTiles/LandMapTile';
 import { Pricing, type PricingProps } from '@/design-system/shared/Pricing';
 import { SiteRow } from '@/land-tiles';
+import { t } from '@/i18n/t';
+import { toLandListViewModel } from '@/store/SearchStore/selectors/landListViewModel';
+import { landEdge } from '@/testing/landEdgeFixture';
 import { derivePinPrice, parseRawId, reorderPhotosWithPrefill } from './tileUtilities';
 
 const $ = (minorAmount: number, symbol: string | null = '$') => ({ minorAmount, symbol });
@@ -273,5 +278,33 @@ describe('map card width', () => {
     act(() => Dimensions.set({ window: turned, screen: turned }));
     expect(screen.getByTestId('width')).toHaveTextContent('883');
     act(() => Dimensions.set({ window, screen: window }));
+  });
+});
+
+describe('result tile heart', () => {
+  const layout = (height: number) => ({
+    nativeEvent: { layout: { x: 0, y: 12, width: 300, height } },
+  });
+  // Strip 168, then the name row 12 below it; the heart is 40 high.
+  it.each<[string, boolean, number, number]>([
+    ['a one-line name below the first tile top', true, 22, 168 + 12 - 9],
+    ['a one-line name on a later tile', false, 22, 16 + 168 + 12 - 9],
+    ['a two-line name', false, 44, 16 + 168 + 12 + 2],
+  ])('stands centred on %s', (_, isFirst, nameHeight, top) => {
+    const vm = toLandListViewModel(landEdge('land-5', {}, { name: 'Oak' }), (key) => t(key));
+    renderWithProviders(
+      <LandTileOptimized
+        {...vm}
+        isFirst={isFirst}
+        hasDates={false}
+        openPriceBreakdownSheet={jest.fn()}
+        onPress={jest.fn()}
+        onSavePress={jest.fn()}
+      />,
+      { theme: true, client: new ApolloClient({ cache: new InMemoryCache() }) },
+    );
+    fireEvent(screen.getByText('Oak'), 'layout', layout(nameHeight));
+    fireEvent(screen.getByTestId('landTile.heart'), 'layout', layout(40));
+    expect(screen.getByTestId('landTile.heart')).toHaveStyle({ top });
   });
 });

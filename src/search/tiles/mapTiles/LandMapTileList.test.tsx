@@ -1,0 +1,124 @@
+import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { analytics } from '@/analytics/analytics';
+import { MetricsLogger } from '@/analytics/impressions/MetricsLogger';
+import { Icon } from '@/design-system/tarpline';
+import { ICONS } from '@/icons/iconNames';
+import { MapClusterStore, OfflineStore, SearchStore } from '@/store';
+import type { TappedLand } from '@/store/MapClusterStore/types';
+import type { LandEdge } from '@/store/SearchStore/types';
+import { landEdge } from '@/testing/landEdgeFixture';
+import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
+
+import { LandMapTileList } from './LandMapTileList';
+
+const $ = (minorAmount: number) => ({ format: '', minorAmount, symbol: '$' });
+const result = landEdge(
+  'land-1',
+  { rank: 2, insertionId: 'ins-1', availableCampsitesCount: 3, pricePerNightBase: $(4550) },
+  { name: 'Ridge', stateAbbrvName: 'OR', availabilityStatus: 'AVAILABLE' },
+);
+const tapped: TappedLand = {
+  maskedId: 'land-1',
+  id: '1',
+  uuid: 'u-1',
+  fullName: 'Ridge (card)',
+  cityName: 'Bend',
+  status: 'PENDING',
+};
+
+const searchInitial = SearchStore.getState();
+const mapInitial = MapClusterStore.getState();
+function given(lands: LandEdge[], map: Partial<typeof mapInitial> = {}) {
+  SearchStore.setState((s) => ({
+    results: {
+      ...s.results,
+      lands: new Map(lands.map((edge) => [edge.node.maskedId, edge])),
+      searchQueryId: 'query-1',
+    },
+  }));
+  MapClusterStore.setState(map);
+}
+function show() {
+  renderWithProviders(<LandMapTileList initialId="land-1" />, {
+    theme: true,
+    client: new ApolloClient({ cache: new InMemoryCache() }),
+    navigation: {
+      within: ['Root', 'Camper', { id: 'BottomTabCamper', route: 'Tab' }],
+      route: { name: 'LandSearchTab' },
+      screens: { Camper: ['LandDetails'] },
+    },
+  });
+}
+
+beforeEach(() => {
+  SearchStore.setState(searchInitial, true);
+  MapClusterStore.setState(mapInitial, true);
+  OfflineStore.setState({ isConnected: true });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the card of a selected pin', () => {
+  it.each<[string, LandEdge[], TappedLand | null, string | null]>([
+    ['a land in the results and tapped', [result], tapped, 'Ridge'],
+    ['a tapped land outside the results', [], tapped, 'Ridge (card)'],
+    ['another tapped land', [], { ...tapped, maskedId: 'land-9' }, null],
+  ])('%s', (_, lands, tappedLand, name) => {
+    const impression = jest.spyOn(MetricsLogger, 'logImpression');
+    given(lands, { tappedLand });
+    show();
+    expect(screen.queryByText(name ?? 'Ridge') !== null).toBe(name !== null);
+    expect(impression).toHaveBeenCalledTimes(name ? 1 : 0);
+  });
+
+  it('turns into the tapped-land card when a new search drops the land, coming soon and unpriced', () => {
+    given([result], { tappedLand: tapped });
+    show();
+    expect(screen.getByText('3 sites · OR')).toBeTruthy();
+    act(() => given([]));
+    expect(screen.getByText('Ridge (card)')).toBeTruthy();
+    expect(screen.getByText('Coming soon to Orvella')).toBeTruthy();
+    expect(screen.queryByText('/ night')).toBeNull();
+  });
+
+  it.each<[string, boolean, boolean | undefined]>([
+    ['only the pin knows the land is saved', true, true],
+    ['nothing knows the land is saved', false, undefined],
+  ])('the skeleton while the land loads, when %s, has a filled heart: %s', (_, heart, isSaved) => {
+    given([], {
+      tileLoadingSlug: 'land-1',
+      selectedPinFeature: { properties: { isSaved } } as never,
+    });
+    show();
+    expect(screen.getByTestId('mapTile.skeleton')).toBeTruthy();
+    const hearts = screen
+      .UNSAFE_queryAllByType(Icon)
+      .filter((icon) => icon.props.name === ICONS.UI.HEART_FILL);
+    expect(hearts).toHaveLength(heart ? 1 : 0);
+  });
+
+  it.each<[string, boolean, boolean | null]>([
+    ['online', true, true],
+    ['offline', false, false],
+    ['before the network state is known', false, null],
+  ])('a tap %s opens the land: %s', (_, opens, isConnected) => {
+    const clicked = jest.spyOn(analytics, 'productClicked').mockImplementation(() => undefined);
+    jest.spyOn(analytics, 'mapTileClicked').mockImplementation(() => undefined);
+    OfflineStore.setState({ isConnected });
+    given([result]);
+    show();
+    fireEvent.press(screen.getByTestId('mapTile.land-1'));
+    expect(clicked).toHaveBeenCalledTimes(opens ? 1 : 0);
+    expect(screen.queryByRole('header', { name: 'LandDetails' }) !== null).toBe(opens);
+    if (!opens) return;
+    expect(clicked.mock.calls[0]?.[0]).toMatchObject({
+      source: 'search-map',
+      position: 2,
+      price: 46,
+      productId: 1,
+      searchQueryId: 'query-1',
+    });
+    expect(shownParams('LandDetails')).toMatchObject({ params: { landId: 'land-1' } });
+  });
+});
