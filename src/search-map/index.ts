@@ -5,9 +5,9 @@ export { authorizeMapRequest } from './layers/searchMapStyle';
 export { LayersButton, UserLocationMarker } from './mapWidgets';
 export {
   BOTTOM_SHEET_NUMBER_OF_PLACES_HEIGHT,
-  BOTTOM_SHEET_NUMBER_OF_PLACES_TOP_OFFSET,
   CAMPGROUND_TILE_SNACKBAR_OFFSET,
   LAND_MAP_TILE_Z_INDEX,
+  MAP_TILE_BOTTOM_OFFSET,
   useSearchLayout,
 } from './searchLayout';
 export { MapPin, PublicLandMapPin } from './pinKit/publicCampgroundPins';

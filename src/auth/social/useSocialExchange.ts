@@ -53,12 +53,9 @@ export function useSocialExchange(
         data = answer.data;
       } catch (failure) {
         reportException(failure, { tags: { feature: 'auth', error_source: names.method } });
-        // A given offset replaces the default even when it is undefined, which would leave
-        // the notice unplaced: only a provider that sets one passes it.
-        const { snackbarOffset } = names;
         showSnackbar({
           message: getServerErrorMessage(failure) ?? t('login.defaultErrorMessage'),
-          ...(snackbarOffset === undefined ? {} : { offset: snackbarOffset }),
+          offset: names.snackbarOffset,
         });
         return;
       }

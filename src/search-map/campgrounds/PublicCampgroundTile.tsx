@@ -4,7 +4,7 @@ import { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useShallow } from 'zustand/react/shallow';
 
 import { AnimatedBox } from '@/design-system/tarpline';
-import { CAMPGROUND_TILE_BOTTOM_OFFSET, LAND_MAP_TILE_Z_INDEX } from '../searchLayout';
+import { MAP_TILE_BOTTOM_OFFSET, LAND_MAP_TILE_Z_INDEX } from '../searchLayout';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 
 import { campgroundTileState, type FetchStatus } from './campgroundTile';
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 16,
     right: 16,
-    bottom: CAMPGROUND_TILE_BOTTOM_OFFSET,
+    bottom: MAP_TILE_BOTTOM_OFFSET,
     zIndex: LAND_MAP_TILE_Z_INDEX,
     // The shadow follows the tile's rounded corners.
     borderRadius: 16,

@@ -6,7 +6,7 @@ import { ICONS } from '@/icons/iconNames';
 import { MapClusterStore, SearchStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';
 
-import { BOTTOM_SHEET_NUMBER_OF_PLACES_TOP_OFFSET, LAND_MAP_TILE_Z_INDEX } from '@/search-map';
+import { LAND_MAP_TILE_Z_INDEX, MAP_TILE_BOTTOM_OFFSET } from '@/search-map';
 import { LandMapTile, useMapTileWidth } from './LandMapTile';
 import { MAP_TILE_HEIGHT } from './MapTileContent';
 
@@ -93,7 +93,7 @@ export function LandMapTileList({ initialId }: { initialId: string }) {
       position="absolute"
       left={16}
       right={16}
-      bottom={BOTTOM_SHEET_NUMBER_OF_PLACES_TOP_OFFSET + 23}
+      bottom={MAP_TILE_BOTTOM_OFFSET}
       zIndex={LAND_MAP_TILE_Z_INDEX}
       width={width}
     >
