@@ -13,6 +13,7 @@ import { AppMode } from '@/navigation/appMode';
 import { asyncStorage } from '@/platform/storage';
 import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
 import { isRecord } from '@/store/parsers';
+import { createRequestGate } from '@/store/requestGate';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 import { prefetchTripDetails as prefetchTripDetailsWork } from '@/store/TripStore/Methods/prefetchTripDetails';
@@ -72,15 +73,14 @@ function applyAnalyticsUser(
 
 // Refreshes overlap (a sign-out right after a return to the foreground): only the newest one's
 // answer is applied, so a signed-in answer that lands late never puts the user id back.
-let analyticsRefreshes = 0;
+const analyticsRefreshes = createRequestGate();
 
 export const updateAnalyticsProperties: Job = {
   description: 'Update Analytics Properties',
   triggeredOn: [EventNames.Foregrounded, EventNames.LoggedIn, EventNames.LoggedOut],
   callback() {
     const device = UserLocationStore.getState().location;
-    analyticsRefreshes += 1;
-    const refresh = analyticsRefreshes;
+    const refresh = analyticsRefreshes.begin();
     graphqlClient
       // Asked of the server each time: the cached user is what this refresh checks. Not joined
       // to a request still in flight, which was sent for the session as it was then.
@@ -90,7 +90,7 @@ export const updateAnalyticsProperties: Job = {
         context: { queryDeduplication: false },
       })
       .then(({ data }) => {
-        if (refresh === analyticsRefreshes) applyAnalyticsUser(data, device);
+        if (analyticsRefreshes.isCurrent(refresh)) applyAnalyticsUser(data, device);
       })
       .catch(ignore);
     return true;

@@ -7,6 +7,7 @@ import {
 } from '@/store/SearchStore/vocabulary/searchDefaults';
 import { SearchSourceEnum } from '@/store/SearchStore/vocabulary/searchEnums';
 import type { PlaceSuggestion, RoutePoint, RouteStop } from '@/store/SearchStore/vocabulary/types';
+import { createRequestGate } from '@/store/requestGate';
 import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 
 import { isDeepEqual } from '../helpers/structuralEquality';
@@ -57,8 +58,8 @@ export const createRouteSlice = (set: SearchSet, get: SearchGet): RouteSlice => 
         : {},
     );
 
-  // Counts route requests and clears: only the newest request owns `loading`.
-  let latestRouteRequest = 0;
+  // Only the newest route request owns `loading`; a clear makes every one before it stale.
+  const routeRequests = createRequestGate();
 
   return {
     loading: false,
@@ -78,7 +79,7 @@ export const createRouteSlice = (set: SearchSet, get: SearchGet): RouteSlice => 
         return { stops: rest };
       }),
     clear() {
-      latestRouteRequest += 1;
+      routeRequests.invalidate();
       patch({ stops: DEFAULT_ROUTE_STOPS(), loading: false, route: undefined });
     },
     updateStopTerm: (index, term) => editStop(index, (stop) => ({ ...stop, term })),
@@ -126,10 +127,9 @@ export const createRouteSlice = (set: SearchSet, get: SearchGet): RouteSlice => 
     async fetchRoute(options = {}) {
       const skipCache = options.skipCache ?? false;
       const route = get().filters.filters.route;
-      latestRouteRequest += 1;
-      const request = latestRouteRequest;
+      const request = routeRequests.begin();
       patch({ loading: true });
-      const newest = () => request === latestRouteRequest;
+      const newest = () => routeRequests.isCurrent(request);
       try {
         const answer = await requestRoute({ landFilter: { route } }, skipCache);
         // A route answered after the search moved on (another route, a destination, cleared
