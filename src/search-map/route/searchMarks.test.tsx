@@ -10,6 +10,21 @@ import { SearchRouteShape } from './SearchRouteShape';
 const xmlOf = (testID: string): string => screen.getByTestId(testID).props.xml;
 const SHADOW = 'flood-color="#333121" flood-opacity="0.16"';
 
+/** A route from (44, -121) to (45, -122) through the waypoints, as the search answered it. */
+function searchedRoute(waypoints: { latitude: number; longitude: number }[]) {
+  SearchStore.setState((state) => ({
+    route: {
+      ...state.route,
+      route: {
+        polylineGeometry: null,
+        originCoordinates: { latitude: 44, longitude: -121 },
+        destinationCoordinates: { latitude: 45, longitude: -122 },
+        waypoints,
+      },
+    },
+  }));
+}
+
 describe('the marks of what was searched', () => {
   it('draws the centre pin in the brand colour, selected, above the live pins', () => {
     SearchStore.setState((state) => ({
@@ -31,17 +46,7 @@ describe('the marks of what was searched', () => {
   });
 
   it('draws the start and the end of a route as shadowed discs, the end with the place glyph', () => {
-    SearchStore.setState((state) => ({
-      route: {
-        ...state.route,
-        route: {
-          polylineGeometry: null,
-          originCoordinates: { latitude: 44, longitude: -121 },
-          destinationCoordinates: { latitude: 45, longitude: -122 },
-          waypoints: [],
-        },
-      },
-    }));
+    searchedRoute([]);
     renderWithProviders(<SearchRouteShape controller={null} />);
     const start = xmlOf('route-start-pin');
     const end = xmlOf('route-end-pin');
@@ -52,20 +57,10 @@ describe('the marks of what was searched', () => {
   });
 
   it('numbers the stops after the start in white when the route has waypoints', () => {
-    SearchStore.setState((state) => ({
-      route: {
-        ...state.route,
-        route: {
-          polylineGeometry: null,
-          originCoordinates: { latitude: 44, longitude: -121 },
-          destinationCoordinates: { latitude: 45, longitude: -122 },
-          waypoints: [
-            { latitude: 44.3, longitude: -121.3 },
-            { latitude: 44.6, longitude: -121.6 },
-          ],
-        },
-      },
-    }));
+    searchedRoute([
+      { latitude: 44.3, longitude: -121.3 },
+      { latitude: 44.6, longitude: -121.6 },
+    ]);
     renderWithProviders(<SearchRouteShape controller={null} />, { theme: true });
     expect(screen.getByTestId('route-start-pin')).toBeTruthy();
     for (const index of ['1', '2', '3']) {
