@@ -62,6 +62,10 @@ function stubMap() {
     },
     fitBounds: (bounds: unknown, options: unknown) => calls.push(['fitBounds', bounds, options]),
     easeTo: (options: unknown) => calls.push(['easeTo', options]),
+    setLayerZoomRange: (id: string, min: number, max: number) =>
+      calls.push(['setLayerZoomRange', id, min, max]),
+    setLayoutProperty: (id: string, name: string, value: unknown) =>
+      calls.push(['setLayoutProperty', id, name, value]),
     hasImage: (name: string) => images.has(name),
     removeImage: (name: string) => images.delete(name),
     addImage: (name: string, _image: unknown, options: unknown) => {
@@ -288,13 +292,14 @@ it.each([
   if (kind === 'feature') expect(detail).toBe('pins');
 });
 
-it('holds sources and layers for a style the map is rebuilding, and gives them to it once loaded', () => {
+it('holds sources, layers and restyles for a style the map is rebuilding, and gives them to it once loaded', () => {
   const { controller, calls, style, sources, emit, map } = setup();
   style._loaded = false;
   const vector = (id: string) => ({ kind: 'vector' as const, id, url: `mapservice://${id}` });
   controller.setSource(vector('campgrounds'));
   controller.setSource(vector('trails'));
   controller.setLayer({ id: 'trails-line', type: 'line', sourceId: 'trails' });
+  controller.restyleStyleLayer({ id: 'labels', type: 'symbol', visibility: 'none' });
   expect(calls).toEqual([]);
 
   // The rebuilt style brings back what the old one held; only the rest is added.
@@ -304,6 +309,7 @@ it('holds sources and layers for a style the map is rebuilding, and gives them t
   expect(calls.map(([name, id]) => [name, id])).toEqual([
     ['addSource', 'trails'],
     ['addLayer', 'trails-line'],
+    ['setLayoutProperty', 'labels'],
   ]);
 
   // A map removed before its style loads is given nothing.

@@ -363,14 +363,15 @@ export function createMapLibreController(
       },
       () => [],
     ),
-    restyleStyleLayer: live((spec: MapStyleLayerRestyle) => {
+    // Before its style loads the map knows none of its layers; the change waits for it.
+    restyleStyleLayer: styleChange((spec: MapStyleLayerRestyle) => {
       // A layer the style lacks is left alone: the style is a deployment setting.
       if (!map.getLayer(spec.id)) return;
       if (spec.minZoom !== undefined) {
         map.setLayerZoomRange(spec.id, spec.minZoom, map.getLayer(spec.id)?.maxzoom ?? 24);
       }
       if (spec.visibility) map.setLayoutProperty(spec.id, 'visibility', spec.visibility);
-    }, nothing),
+    }),
     destroy: teardown,
   };
 }
