@@ -19,7 +19,7 @@ import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 import { landEdge } from '@/testing/landEdgeFixture';
 
 import { searchOnMap } from './Methods/mapDrivenSearches';
-import type { ResultsSlice, RouteSlice } from './types';
+import type { PublicLandResultsSlice, ResultsSlice, RouteSlice } from './types';
 import { initializeSearchStore } from './SearchStore';
 import { setSearchMapAccess, type SearchMapAccess } from './searchMapAccess';
 
@@ -594,6 +594,20 @@ describe('public campgrounds', () => {
     await first;
     expect(slice().selectedPublicCampground).toMatchObject({ id: '42', name: 'Lava Lake' });
     expect(slice().fetchSelectedPublicCampgroundStatus).toBe('Success');
+  });
+
+  it.each<[string, (slice: PublicLandResultsSlice) => void]>([
+    ['another campground is tapped', (slice) => slice.setSelectedCampgroundFeature(null)],
+    ['the search resets', (slice) => slice.resetPublicLandResults()],
+  ])('drop an alert answer that lands after %s', async (_, moveOn) => {
+    const late = deferred<unknown>();
+    jest.mocked(createAlertMutation).mockReturnValueOnce(late.promise as never);
+    const slice = () => store.getState().publicLandResults;
+    const asked = slice().createAlert('7');
+    moveOn(slice());
+    late.resolve({ data: { createAvailabilityAlert: { id: '1' } } });
+    await asked;
+    expect(slice()).toMatchObject({ createAlertStatus: 'Not Fetched', createAlertData: null });
   });
 
   it.each<[string, string]>([

@@ -46,6 +46,8 @@ export const createPublicLandResultsSlice = (
 ): PublicLandResultsSlice => {
   // Only the campground tapped last may fill the tile: an earlier tap's answer can land after it.
   const campgroundGate = createRequestGate();
+  // An alert answer belongs to the campground it was set for; the tile may show another by then.
+  const alertGate = createRequestGate();
   const patch = (change: Parameters<typeof patchSlice<'publicLandResults'>>[2]) =>
     patchSlice({ set, get }, 'publicLandResults', change);
 
@@ -86,7 +88,8 @@ export const createPublicLandResultsSlice = (
   return {
     ...initialPublicLandResults(),
 
-    setSelectedCampgroundFeature: (feature) =>
+    setSelectedCampgroundFeature: (feature) => {
+      alertGate.invalidate();
       patch({
         selectedCampgroundFeature: feature,
         selectedPublicCampground: null,
@@ -96,7 +99,8 @@ export const createPublicLandResultsSlice = (
         ...(feature === null
           ? { fetchSelectedPublicCampgroundStatus: FetchStatusEnum.NOT_FETCHED }
           : {}),
-      }),
+      });
+    },
 
     async getPublicCampgroundAvailabilities(given) {
       const ids = given.map(String);
@@ -129,9 +133,11 @@ export const createPublicLandResultsSlice = (
     },
 
     async createAlert(campgroundId) {
+      const ticket = alertGate.begin();
       patch({ createAlertData: null, createAlertStatus: FetchStatusEnum.FETCHING });
       const { startDate, endDate } = getStartEndDate(get().filters.filters);
       const answer = await createAlertMutation({ campgroundId, startDate, endDate });
+      if (!alertGate.isCurrent(ticket)) return;
       if (answer.data) {
         patch({ createAlertData: answer.data, createAlertStatus: FetchStatusEnum.SUCCESS });
         return;
@@ -155,6 +161,7 @@ export const createPublicLandResultsSlice = (
 
     resetPublicLandResults: () => {
       campgroundGate.invalidate();
+      alertGate.invalidate();
       patch(initialPublicLandResults());
     },
   };
