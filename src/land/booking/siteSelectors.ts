@@ -24,6 +24,7 @@ export const SiteFooterAvailabilitySelector = (s: SiteAvailabilityStoreType) => 
   siteAvailability: s.siteAvailability,
   fetchAvailability: s.fetchAvailability,
   loading: s.loading,
+  failed: s.failed,
 });
 
 export const SiteDetailsHeaderSelector = (s: SiteStoreType) => ({ site: heldSiteOf(s) });

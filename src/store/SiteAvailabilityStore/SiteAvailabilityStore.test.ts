@@ -56,3 +56,18 @@ describe('the held availability', () => {
     expect(SiteAvailabilityStore.getState().siteAvailability?.isAvailable).toBe(true);
   }); // prettier-ignore
 });
+
+it('marks an unanswered question as failed until the next one is asked', async () => {
+  const ask = () =>
+    SiteAvailabilityStore.getState().fetchAvailability({ landId: 'land-1', siteFilter: june });
+  fetchAvailability.mockRejectedValueOnce(new Error('Network request failed'));
+  await ask();
+  expect(SiteAvailabilityStore.getState()).toMatchObject({ failed: true, loading: false });
+  let answer: (value: never) => void = () => undefined;
+  fetchAvailability.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  const again = ask();
+  expect(SiteAvailabilityStore.getState().failed).toBe(false);
+  answer(answerFor(true));
+  await again;
+  expect(SiteAvailabilityStore.getState().siteAvailability?.isAvailable).toBe(true);
+});

@@ -13,6 +13,8 @@ export type SiteAvailabilityRecord = NonNullable<SiteAvailabilityQuery['land']>[
 export interface SiteAvailabilityStoreType {
   siteAvailability: Partial<SiteAvailabilityRecord> | undefined;
   loading: boolean;
+  /** The newest question went unanswered: the footer says so instead of deciding on nothing. */
+  failed: boolean;
   networkStatus: NetworkStatus;
   data?: SiteAvailabilityQuery;
   fetchAvailability(args: {
@@ -42,6 +44,7 @@ export const SiteAvailabilityStore = createAppStore<SiteAvailabilityStoreType>({
     return {
       siteAvailability: {},
       loading: true,
+      failed: false,
       networkStatus: NetworkStatus.loading,
       data: undefined,
       fetchAvailability: async ({ landId, siteFilter }) => {
@@ -56,6 +59,7 @@ export const SiteAvailabilityStore = createAppStore<SiteAvailabilityStoreType>({
             set({ siteAvailability: {}, data: undefined, loading: true });
           }
           heldKey = key;
+          set({ failed: false });
           const answer = await fetchSiteAvailability({ landId, siteFilter });
           if (!gate.isCurrent(ticket)) return;
           set({
@@ -66,7 +70,7 @@ export const SiteAvailabilityStore = createAppStore<SiteAvailabilityStoreType>({
           });
         } catch (error) {
           reportStoreFailure(error, 'SiteAvailabilityStore', 'fetchAvailability', { landId });
-          if (ticket !== undefined && gate.isCurrent(ticket)) set({ loading: false });
+          if (ticket !== undefined && gate.isCurrent(ticket)) set({ loading: false, failed: true });
         }
       },
     };

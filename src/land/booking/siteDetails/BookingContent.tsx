@@ -21,7 +21,10 @@ import { ReserveButton } from '../ReserveButton';
 import { availabilityFilterOf } from './availabilityFilter';
 import { useSiteDetailsBookingDecision } from './useSiteDetailsBookingDecision';
 
-/** The footer's control: Add dates, Change dates or Reserve, by the site's own availability. */
+/**
+ * The footer's control: Add dates, Change dates or Reserve, by the site's own availability, or
+ * Try again when that could not be asked.
+ */
 export function BookingContent() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<SiteDetailsParamList>>();
@@ -32,6 +35,12 @@ export function BookingContent() {
   const siteId = site?.id;
   const campgroundId = site?.campgroundId;
   const { arrive, depart, adults, children, pets } = pricingInput;
+
+  const askAvailability = () =>
+    fetchAvailability({
+      landId: maskedId,
+      siteFilter: availabilityFilterOf({ arrive, depart, adults, children, pets }, siteId),
+    });
 
   useEffect(() => {
     if (landLoading || error) return;
@@ -61,7 +70,18 @@ export function BookingContent() {
   const openCalendar = () =>
     navigation.navigate('SiteDetailsFilter', { screen: 'SiteDetailsCalendar' });
 
-  const { control, titleKey } = useSiteDetailsBookingDecision();
+  const { control, titleKey, retry } = useSiteDetailsBookingDecision();
+  if (retry) {
+    return (
+      <Button
+        variant="primary"
+        size="medium"
+        title={t('common.tryAgain')}
+        onPress={() => void askAvailability()}
+        testID="site.availabilityRetry"
+      />
+    );
+  }
   if (!control || !titleKey) return null;
   if (control === 'reserve') {
     return <ReserveButton checkoutData={checkoutData} signIn={signIn} testID="site.reserve" />;

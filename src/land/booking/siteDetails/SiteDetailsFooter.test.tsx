@@ -20,7 +20,7 @@ async function show(pricingInput: object, availability: object | undefined, load
   LandStore.setState((state) => ({ land: { ...state.land, maskedId: 'land-1' }, loading: false, error: undefined })); // prettier-ignore
   SiteStore.setState({ loading: false, data: { land: { site: { id: '9', campgroundId: '9', maxNights: 7 } } } as never }); // prettier-ignore
   SiteCalculatedPriceStore.setState({ loading, data: priced as never, pricingInput: { adults: 2, children: 0, ...pricingInput } }); // prettier-ignore
-  SiteAvailabilityStore.setState({ loading: availability === undefined, siteAvailability: availability ?? {}, fetchAvailability }); // prettier-ignore
+  SiteAvailabilityStore.setState({ loading: availability === undefined, siteAvailability: availability ?? {}, failed: false, fetchAvailability }); // prettier-ignore
   renderWithProviders(<SiteDetailsFooter />, {
     client: new ApolloClient({ cache: new InMemoryCache() }),
     theme: true,
@@ -56,6 +56,18 @@ describe('SiteDetailsFooter', () => {
     if (status) expect(screen.getByTestId('site.footer.status')).toHaveTextContent(status);
     else expect(screen.queryByTestId('site.footer.status')).toBeNull();
   }); // prettier-ignore
+
+  it('says so when the dates’ availability could not be asked, and asks again on a tap', async () => {
+    await show(dates, undefined);
+    act(() => SiteAvailabilityStore.setState({ loading: false, failed: true }));
+    expect(screen.getByTestId('site.footer.status')).toHaveTextContent(
+      'Something went wrong. Try again.',
+    );
+    expect(screen.queryByTestId('site.changeDates')).toBeNull();
+    fetchAvailability.mockClear();
+    fireEvent.press(screen.getByTestId('site.availabilityRetry'));
+    expect(fetchAvailability).toHaveBeenCalledWith(expect.objectContaining({ landId: 'land-1' }));
+  });
 
   it('asks for the site’s availability with the stay’s counts as text', async () => {
     await show(dates, undefined);

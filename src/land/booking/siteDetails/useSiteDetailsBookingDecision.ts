@@ -8,14 +8,20 @@ import { heldSiteOf, SiteStore } from '@/store/SiteStore/SiteStore';
 import { bookingDecision, type BookingDecision } from '../reserveDecisions';
 import { SiteCalculatedPriceSelector, SiteFooterAvailabilitySelector } from '../siteSelectors';
 
-/** The site-details footer's booking decision: its notice and its control read the same one. */
-export function useSiteDetailsBookingDecision(): BookingDecision {
+/**
+ * The site-details footer's booking decision: its notice and its control read the same one.
+ * `retry`: the dates' availability could not be asked, and the control asks again.
+ */
+export function useSiteDetailsBookingDecision(): BookingDecision & { retry?: boolean } {
   const { t } = useTranslation();
   const { pricingInput } = SiteCalculatedPriceStore(useShallow(SiteCalculatedPriceSelector));
-  const { siteAvailability, loading } = SiteAvailabilityStore(
+  const { siteAvailability, loading, failed } = SiteAvailabilityStore(
     useShallow(SiteFooterAvailabilitySelector),
   );
   const maxNights = SiteStore((s) => heldSiteOf(s)?.maxNights);
+  if (failed && pricingInput.arrive && pricingInput.depart) {
+    return { note: t('common.somethingWentWrong'), retry: true };
+  }
   const availability = siteAvailability ?? {};
   return bookingDecision(
     'siteDetailsFooter',
