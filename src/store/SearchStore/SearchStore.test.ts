@@ -686,6 +686,46 @@ describe('the collection carousel', () => {
     expect(store.getState().filters.filters.amenities).toEqual(['wifi']);
   });
 
+  it.each<[string, (state: ReturnType<typeof store.getState>) => Promise<void> | void]>([
+    [
+      'another collection was opened',
+      async (state) => {
+        jest
+          .mocked(fetchMechandisedFilter)
+          .mockResolvedValueOnce(
+            collection({ displayName: 'Pets', filterPreset: { id: 'q', urlParameters: 'pets=1' } }),
+          );
+        await state.merchandisedFilter.fetchMerchandisedFilter('pets');
+      },
+    ],
+    [
+      'the collection was taken out',
+      (state) => state.merchandisedFilter.removeAndClearMerchandisedFilters('search-map'),
+    ],
+  ])('drops a collection answering after %s', async (_, moveOn) => {
+    requestLands.mockResolvedValue(page([], 0));
+    const late = deferred<unknown>();
+    jest.mocked(fetchMechandisedFilter).mockReturnValueOnce(late.promise as never);
+    const opening = store.getState().merchandisedFilter.fetchMerchandisedFilter('tents');
+    const { filters: before, merchandisedFilter: then } = await (async () => {
+      await moveOn(store.getState());
+      return store.getState();
+    })();
+    late.resolve(
+      collection({
+        displayName: 'Tents',
+        filterPreset: { id: 'p', urlParameters: 'accommodations=tent' },
+      }),
+    );
+    await opening;
+    expect(store.getState().filters.filters).toEqual(before.filters);
+    expect(store.getState().merchandisedFilter).toMatchObject({
+      status: then.status,
+      filters: then.filters,
+    });
+    expect(store.getState().filters.filters.accommodations).not.toContain('tent');
+  });
+
   it("reports the collection's dates when it is applied and when it is taken out", async () => {
     const { tracked } = recordAppAnalytics();
     requestLands.mockResolvedValue(page([], 0));

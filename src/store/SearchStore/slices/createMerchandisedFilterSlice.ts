@@ -15,6 +15,7 @@ import {
 } from '@/store/SearchStore/helpers/searchUrlParameters';
 import { fetchMechandisedFilter } from '@/store/SearchStore/Methods/queries/fetchMechandisedFilter';
 import { fetchMerchandisedFilters } from '@/store/SearchStore/Methods/queries/fetchMerchandisedFilters';
+import { createRequestGate } from '@/store/requestGate';
 import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
 
 import { searchMap } from '../searchMapAccess';
@@ -68,6 +69,8 @@ export const createMerchandisedFilterSlice = (
 ): MerchandisedFilterSlice => {
   const patch = (change: Parameters<typeof patchSlice<'merchandisedFilter'>>[2]) =>
     patchSlice({ set, get }, 'merchandisedFilter', change);
+  // Only the collection opened last, and not since removed, may set the search's filters.
+  const openingGate = createRequestGate();
   // A collection that cannot load ends its loading: no skeleton may wait for it forever.
   const fail = (error: unknown) => {
     patch({ status: FetchMerchandisedListStatus.ERROR, error });
@@ -81,6 +84,7 @@ export const createMerchandisedFilterSlice = (
     merchFilters: undefined,
 
     async fetchMerchandisedFilter(slug, options = {}) {
+      const ticket = openingGate.begin();
       set((state) => ({
         filters: {
           ...state.filters,
@@ -95,6 +99,7 @@ export const createMerchandisedFilterSlice = (
         },
       }));
       const answer = await fetchMechandisedFilter(slug);
+      if (!openingGate.isCurrent(ticket)) return;
       const collection = answer.data?.merchandisedFilter;
       if (!answer.data || !collection) {
         const failure = 'error' in answer ? answer.error : undefined;
@@ -235,6 +240,7 @@ export const createMerchandisedFilterSlice = (
     },
 
     removeAndClearMerchandisedFilters(source) {
+      openingGate.invalidate();
       const record = get().merchandisedFilter.filters;
       analytics.searchFilterClicked({
         action: 'Remove filter',
