@@ -707,10 +707,8 @@ describe('the collection carousel', () => {
     const late = deferred<unknown>();
     jest.mocked(fetchMechandisedFilter).mockReturnValueOnce(late.promise as never);
     const opening = store.getState().merchandisedFilter.fetchMerchandisedFilter('tents');
-    const { filters: before, merchandisedFilter: then } = await (async () => {
-      await moveOn(store.getState());
-      return store.getState();
-    })();
+    await moveOn(store.getState());
+    const { filters: before, merchandisedFilter: then } = store.getState();
     late.resolve(
       collection({
         displayName: 'Tents',
