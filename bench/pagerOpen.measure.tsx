@@ -64,7 +64,10 @@ function openOnce(start: number): { ms: number; pages: number } {
   if (!screen.queryByText(`${start + 1} / ${PHOTOS}`)) throw new Error(`no counter for ${start}`);
   const drawn = screen
     .UNSAFE_queryAllByType(Image)
-    .map((image) => /gallery-(\d+)/.exec((image.props as { source?: { uri?: string } }).source?.uri ?? '')?.[1])
+    .map(
+      (image) =>
+        /gallery-(\d+)/.exec((image.props as { source?: { uri?: string } }).source?.uri ?? '')?.[1],
+    )
     .filter((found) => found !== undefined);
   // The first draw has to hold the photo opened, not page its way there later.
   if (!drawn.includes(String(start))) throw new Error(`photo ${start} was not drawn on opening`);
@@ -73,7 +76,7 @@ function openOnce(start: number): { ms: number; pages: number } {
   act(() => jest.runOnlyPendingTimers());
   act(() => openAt?.(null));
   return { ms, pages };
-} // prettier-ignore
+}
 
 it('measures the pager opened late in its list against opened at its start', () => {
   jest.useFakeTimers();
@@ -94,5 +97,6 @@ it('measures the pager opened late in its list against opened at its start', () 
     pages = { first: a.pages, late: b.pages };
   }
   const out = process.env.PAGER_BENCH_OUT;
-  if (out) writeFileSync(out, JSON.stringify({ firstMs: middle(first), lateMs: middle(late), pages }));
-}); // prettier-ignore
+  if (out)
+    writeFileSync(out, JSON.stringify({ firstMs: middle(first), lateMs: middle(late), pages }));
+});

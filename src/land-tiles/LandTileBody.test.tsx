@@ -33,13 +33,16 @@ describe('the shared tile body', () => {
     ['gallery', 1, true, 'tile.total'],
     ['result', 2, true, 'tile.total'],
     ['map', 1, true, 'mapTile.total'],
-  ])('%s: the name on %p lines, font scaling %p, the total as %s', (variant, lines, scaling, totalId) => {
-    show(variant);
-    const name = screen.getByText('Juniper Hollow');
-    expect(name.props.numberOfLines).toBe(lines);
-    expect(name.props.allowFontScaling ?? true).toBe(scaling);
-    expect(screen.getByTestId(totalId)).toHaveTextContent('$135 total');
-  }); // prettier-ignore
+  ])(
+    '%s: the name on %p lines, font scaling %p, the total as %s',
+    (variant, lines, scaling, totalId) => {
+      show(variant);
+      const name = screen.getByText('Juniper Hollow');
+      expect(name.props.numberOfLines).toBe(lines);
+      expect(name.props.allowFontScaling ?? true).toBe(scaling);
+      expect(screen.getByTestId(totalId)).toHaveTextContent('$135 total');
+    },
+  );
 
   it.each<LandTileVariant>(['carousel', 'result', 'map'])(
     '%s: no nightly price, no total',

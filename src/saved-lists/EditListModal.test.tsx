@@ -116,7 +116,9 @@ describe('EditListModal', () => {
   });
 
   it('announces the deletion even while an earlier notice is still up', async () => {
-    mocked.deleteSavedList.mockResolvedValue({ data: { deleteSavedList: { success: true } } } as never);
+    mocked.deleteSavedList.mockResolvedValue({
+      data: { deleteSavedList: { success: true } },
+    } as never);
     jest.spyOn(SearchStore.getState().results, 'fetchLands').mockResolvedValue();
     jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
     renderWithProviders(
@@ -136,7 +138,7 @@ describe('EditListModal', () => {
     expect(await screen.findByText('Deleted Beachy list.')).toBeTruthy();
     expect(screen.queryByText('Saved to your Weekend list.')).toBeNull();
     jest.restoreAllMocks();
-  }); // prettier-ignore
+  });
 
   it('leaving in any way clears the request and the operation', () => {
     show();

@@ -84,10 +84,15 @@ describe('LongPressQuickActions', () => {
     renderKit(items(2));
     await hold();
     const touchable = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && typeof node.props.onResponderRelease === 'function',
+      (node) =>
+        typeof node.type === 'string' && typeof node.props.onResponderRelease === 'function',
     );
-    expect(touchable.map((node) => node.props.testID)).toEqual(['element', 'quickAction.p1', 'quickAction.p0']);
-  }); // prettier-ignore
+    expect(touchable.map((node) => node.props.testID)).toEqual([
+      'element',
+      'quickAction.p1',
+      'quickAction.p0',
+    ]);
+  });
 
   it.each([
     ['an element that cannot be measured', true, false],

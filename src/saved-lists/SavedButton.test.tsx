@@ -129,7 +129,11 @@ describe('useSaveButtonPress', () => {
   it('records "Save" and leaves the request for the modal, opening it under the current root', () => {
     const presses = new Set<() => void>();
     function Heart({ landId }: { landId: string }) {
-      const { onSavePress } = useSaveButtonPress({ landId, maskedId: 'm42', screenName: 'LandSearch' }); // prettier-ignore
+      const { onSavePress } = useSaveButtonPress({
+        landId,
+        maskedId: 'm42',
+        screenName: 'LandSearch',
+      });
       presses.add(onSavePress);
       return (
         <Pressable accessibilityRole="button" onPress={onSavePress}>

@@ -176,7 +176,8 @@ export function renderWithProviders(element: ReactElement, options: ProviderOpti
     if (options.gdpr) tree = <GdprOptInProvider>{tree}</GdprOptInProvider>;
     if (options.notificationsToken)
       tree = <NotificationsTokenProvider>{tree}</NotificationsTokenProvider>;
-    if (options.legacyTheme) tree = <LegacyThemeProvider theme={lightTheme}>{tree}</LegacyThemeProvider>; // prettier-ignore
+    if (options.legacyTheme)
+      tree = <LegacyThemeProvider theme={lightTheme}>{tree}</LegacyThemeProvider>;
     if (options.snackbar) tree = <SnackbarProvider>{tree}</SnackbarProvider>;
     if (options.theme) tree = <TarplineProvider newColors>{tree}</TarplineProvider>;
     if (options.client) tree = <ApolloProvider client={options.client}>{tree}</ApolloProvider>;

@@ -42,9 +42,15 @@ describe('the GraphQL request time limit', () => {
   });
 
   it('passes an answer that arrives in time', async () => {
-    const client = createGraphqlClient({ apiUri: 'https://api.test/', fetch: async () => answer(), apqEnabled: false });
-    await expect(client.query({ query: PING, fetchPolicy: 'no-cache' })).resolves.toMatchObject({ data: { ping: 'pong' } });
-  }); // prettier-ignore
+    const client = createGraphqlClient({
+      apiUri: 'https://api.test/',
+      fetch: async () => answer(),
+      apqEnabled: false,
+    });
+    await expect(client.query({ query: PING, fetchPolicy: 'no-cache' })).resolves.toMatchObject({
+      data: { ping: 'pong' },
+    });
+  });
 
   it('keeps the caller’s own abort', async () => {
     const seen: (AbortSignal | null | undefined)[] = [];
@@ -54,9 +60,11 @@ describe('the GraphQL request time limit', () => {
         init?.signal?.addEventListener('abort', () => reject(new Error('aborted by caller')));
       });
     const caller = new AbortController();
-    const request = timeLimitedFetch(transport, 1000)('https://api.test/graphql', { signal: caller.signal });
+    const request = timeLimitedFetch(transport, 1000)('https://api.test/graphql', {
+      signal: caller.signal,
+    });
     caller.abort();
     await expect(request).rejects.toThrow('aborted by caller');
     expect(seen[0]?.aborted).toBe(true);
-  }); // prettier-ignore
+  });
 });

@@ -30,65 +30,132 @@ type Seen = [BookingControl | undefined, string];
 const ROWS: [string, BookingFacts, Record<BookingSurface, Seen>][] = [
   [
     'filters and NOT_IN_FILTER, unavailable, no dates',
-    onEdge(edge({ isAvailable: false, bookingRestrictionReason: 'NOT_IN_FILTER' }), {}, { hasFiltersSelected: true }),
-    { siteCard: ['reserve', ''], siteRow: ['addDates', ''], siteDetailsFooter: ['addDates', ''], landFooter: ['checkAvailability', ''] },
+    onEdge(
+      edge({ isAvailable: false, bookingRestrictionReason: 'NOT_IN_FILTER' }),
+      {},
+      { hasFiltersSelected: true },
+    ),
+    {
+      siteCard: ['reserve', ''],
+      siteRow: ['addDates', ''],
+      siteDetailsFooter: ['addDates', ''],
+      landFooter: ['checkAvailability', ''],
+    },
   ],
   [
     'NOT_IN_FILTER without filters',
     onEdge(edge({ bookingRestrictionReason: 'NOT_IN_FILTER' }), DATES),
-    { siteCard: ['changeDates', ''], siteRow: [undefined, ''], siteDetailsFooter: ['changeDates', ''], landFooter: ['changeDates', ''] },
+    {
+      siteCard: ['changeDates', ''],
+      siteRow: [undefined, ''],
+      siteDetailsFooter: ['changeDates', ''],
+      landFooter: ['changeDates', ''],
+    },
   ],
   [
     'no dates',
     onEdge(edge(), {}),
-    { siteCard: ['addDates', ''], siteRow: ['addDates', ''], siteDetailsFooter: ['addDates', ''], landFooter: ['checkAvailability', ''] },
+    {
+      siteCard: ['addDates', ''],
+      siteRow: ['addDates', ''],
+      siteDetailsFooter: ['addDates', ''],
+      landFooter: ['checkAvailability', ''],
+    },
   ],
   [
     'an arrival only, dispersed',
     onEdge(edge({}, { isDispersed: true }), { arrive: DATES.arrive }),
-    { siteCard: ['addDates', '4 dispersed sites'], siteRow: ['addDates', ''], siteDetailsFooter: ['addDates', ''], landFooter: ['checkAvailability', ''] },
+    {
+      siteCard: ['addDates', '4 dispersed sites'],
+      siteRow: ['addDates', ''],
+      siteDetailsFooter: ['addDates', ''],
+      landFooter: ['checkAvailability', ''],
+    },
   ],
   [
     'unavailable',
     onEdge(edge({ isAvailable: false }), DATES),
-    { siteCard: ['changeDates', 'Unavailable these dates'], siteRow: [undefined, 'Unavailable'], siteDetailsFooter: ['changeDates', 'Unavailable these dates'], landFooter: ['changeDates', 'Unavailable these dates'] },
+    {
+      siteCard: ['changeDates', 'Unavailable these dates'],
+      siteRow: [undefined, 'Unavailable'],
+      siteDetailsFooter: ['changeDates', 'Unavailable these dates'],
+      landFooter: ['changeDates', 'Unavailable these dates'],
+    },
   ],
   [
     'unavailable for a minimum stay',
-    onEdge(edge({ isAvailable: false, bookingRestrictionReason: 'MINIMUM_NIGHTS', minNights: 3 }), DATES),
-    { siteCard: ['changeDates', 'Unavailable these dates'], siteRow: [undefined, 'Unavailable'], siteDetailsFooter: ['changeDates', 'Minimum 3 nights'], landFooter: ['changeDates', 'Minimum 3 nights'] },
+    onEdge(
+      edge({ isAvailable: false, bookingRestrictionReason: 'MINIMUM_NIGHTS', minNights: 3 }),
+      DATES,
+    ),
+    {
+      siteCard: ['changeDates', 'Unavailable these dates'],
+      siteRow: [undefined, 'Unavailable'],
+      siteDetailsFooter: ['changeDates', 'Minimum 3 nights'],
+      landFooter: ['changeDates', 'Minimum 3 nights'],
+    },
   ],
   [
     'a restriction',
     onEdge(edge({ bookingRestrictionReason: 'MAXIMUM_NIGHTS' }, { maxNights: 7 }), DATES),
-    { siteCard: ['changeDates', 'Maximum 7 nights'], siteRow: [undefined, 'Maximum 7 nights'], siteDetailsFooter: ['changeDates', 'Maximum 7 nights'], landFooter: ['changeDates', 'Maximum 7 nights'] },
+    {
+      siteCard: ['changeDates', 'Maximum 7 nights'],
+      siteRow: [undefined, 'Maximum 7 nights'],
+      siteDetailsFooter: ['changeDates', 'Maximum 7 nights'],
+      landFooter: ['changeDates', 'Maximum 7 nights'],
+    },
   ],
   [
     'dates before any availability answer',
     { ...DATES, loading: true },
-    { siteCard: ['changeDates', ''], siteRow: [undefined, ''], siteDetailsFooter: ['changeDates', ''], landFooter: ['changeDates', ''] },
+    {
+      siteCard: ['changeDates', ''],
+      siteRow: [undefined, ''],
+      siteDetailsFooter: ['changeDates', ''],
+      landFooter: ['changeDates', ''],
+    },
   ],
   [
     'no restriction, availability unknown',
     { ...DATES, bookingRestrictionReason: 'NONE' },
-    { siteCard: ['reserve', ''], siteRow: ['reserve', ''], siteDetailsFooter: ['changeDates', 'Unavailable these dates'], landFooter: ['changeDates', 'Unavailable these dates'] },
+    {
+      siteCard: ['reserve', ''],
+      siteRow: ['reserve', ''],
+      siteDetailsFooter: ['changeDates', 'Unavailable these dates'],
+      landFooter: ['changeDates', 'Unavailable these dates'],
+    },
   ],
   [
     'available while a new answer loads',
     onEdge(edge(), DATES, { loading: true }),
-    { siteCard: ['reserve', ''], siteRow: ['reserve', ''], siteDetailsFooter: [undefined, ''], landFooter: ['reserve', ''] },
+    {
+      siteCard: ['reserve', ''],
+      siteRow: ['reserve', ''],
+      siteDetailsFooter: [undefined, ''],
+      landFooter: ['reserve', ''],
+    },
   ],
   [
     'available',
     onEdge(edge(), DATES),
-    { siteCard: ['reserve', ''], siteRow: ['reserve', ''], siteDetailsFooter: ['reserve', ''], landFooter: ['reserve', ''] },
+    {
+      siteCard: ['reserve', ''],
+      siteRow: ['reserve', ''],
+      siteDetailsFooter: ['reserve', ''],
+      landFooter: ['reserve', ''],
+    },
   ],
   [
     'available, dispersed, no count',
     onEdge(edge({}, { isDispersed: true }), DATES),
-    { siteCard: ['reserve', '0 of 4 sites available'], siteRow: ['reserve', ''], siteDetailsFooter: ['reserve', ''], landFooter: ['reserve', ''] },
+    {
+      siteCard: ['reserve', '0 of 4 sites available'],
+      siteRow: ['reserve', ''],
+      siteDetailsFooter: ['reserve', ''],
+      landFooter: ['reserve', ''],
+    },
   ],
-]; // prettier-ignore
+];
 
 describe('the booking decision', () => {
   it.each(

@@ -25,8 +25,11 @@ function showStrip() {
   LandStore.setState((s) => ({
     landPhotos: { ...s.landPhotos, photos, totalPhotos: 12, currentIndex: 0, loading: false },
   }));
-  renderLandStack([{ name: 'Land', component: LandCarousel }, { name: 'PhotoCollage', component: () => <Text>collage</Text> }]);
-} // prettier-ignore
+  renderLandStack([
+    { name: 'Land', component: LandCarousel },
+    { name: 'PhotoCollage', component: () => <Text>collage</Text> },
+  ]);
+}
 
 const counter = () => screen.getByTestId('land.carousel.counter').props.children as string;
 
@@ -62,14 +65,16 @@ describe('the land’s photo strip', () => {
     showStrip();
     expect(counter()).toBe('1 / 12');
     const scrollTo = (x: number) =>
-      fireEvent.scroll(screen.UNSAFE_getByType(FlatList), { nativeEvent: { contentOffset: { x, y: 0 } } });
+      fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+        nativeEvent: { contentOffset: { x, y: 0 } },
+      });
     act(() => scrollTo(WIDTH * 2.5));
     expect(counter()).toBe('1 / 12');
     act(() => scrollTo(WIDTH * 3));
     expect(counter()).toBe('4 / 12');
     fireEvent.press(screen.getAllByTestId('land.carousel.photo')[0]!);
     expect(screen.getByText('collage')).toBeTruthy();
-  }); // prettier-ignore
+  });
 
   it('in the browser pages by a finger or mouse drag', () => {
     listDragFake.setDraggedByGesture(true);

@@ -20,13 +20,20 @@ describe('things to do nearby', () => {
       place('Lake', null, '5 mi'),
       place(null, null, '6 mi'),
     ];
-    LandStore.setState((s) => ({ loading: false, land: { ...s.land, nearbyPois: { edges } as never } }));
+    LandStore.setState((s) => ({
+      loading: false,
+      land: { ...s.land, nearbyPois: { edges } as never },
+    }));
     renderWithProviders(<ThingsNearby />, { theme: true });
     expect(screen.getAllByTestId('land.thingsNearby.card')).toHaveLength(5);
-    expect(screen.getAllByText(/away$/).map((node) => node.props.children)).toEqual(
-      ['2 mi away', '3 mi away', '4 mi away', '5 mi away', '6 mi away'],
-    );
+    expect(screen.getAllByText(/away$/).map((node) => node.props.children)).toEqual([
+      '2 mi away',
+      '3 mi away',
+      '4 mi away',
+      '5 mi away',
+      '6 mi away',
+    ]);
     expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
     errors.mockRestore();
-  }); // prettier-ignore
+  });
 });

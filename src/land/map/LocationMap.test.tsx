@@ -17,8 +17,16 @@ function MapScreen({ route }: { route: { params?: unknown } }) {
 function loadLand(coordinate: { lat: number; lng: number } | null) {
   LandStore.setState((s) => ({
     loading: false,
-    land: { ...s.land, id: '7', coordinate, cityName: 'Bend', countyName: 'Deschutes County', stateName: 'Oregon', countryName: 'United States' } as never,
-  })); // prettier-ignore
+    land: {
+      ...s.land,
+      id: '7',
+      coordinate,
+      cityName: 'Bend',
+      countyName: 'Deschutes County',
+      stateName: 'Oregon',
+      countryName: 'United States',
+    } as never,
+  }));
 }
 
 function MapScreenWithBack() {
@@ -53,15 +61,25 @@ describe('the Location section', () => {
     expect(screen.getByText('Bend, Deschutes County, Oregon, United States')).toBeTruthy();
     const surface = mapSurfaceFake.last();
     expect(surface?.props.initialCamera).toEqual({ center: [-121, 44], zoom: 10 });
-    expect(surface?.props.controls).toMatchObject({ pan: false, tilt: false, rotate: true, zoom: true });
-    expect(surface?.fake.calls).toContainEqual({ kind: 'setCamera', stop: { centerCoordinate: [-121, 44], zoomLevel: 10, animationDuration: 0 } });
+    expect(surface?.props.controls).toMatchObject({
+      pan: false,
+      tilt: false,
+      rotate: true,
+      zoom: true,
+    });
+    expect(surface?.fake.calls).toContainEqual({
+      kind: 'setCamera',
+      stop: { centerCoordinate: [-121, 44], zoomLevel: 10, animationDuration: 0 },
+    });
     expect(screen.getByTestId('map-marker-7')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Expand map'));
     expect(opened).toEqual([{ initialMode: 'land' }]);
     // Covered by the full map, the card gives its map up.
-    expect(screen.getByTestId('land.location.loading', { includeHiddenElements: true })).toBeTruthy();
-  }); // prettier-ignore
+    expect(
+      screen.getByTestId('land.location.loading', { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
 
   it('back from the full map, makes a fresh map on the land and leaves the one it gave up alone', () => {
     loadLand({ lat: 44, lng: -121 });

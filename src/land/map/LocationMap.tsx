@@ -64,7 +64,11 @@ export function LandMapComponent({ shouldDisablePress = false }: { shouldDisable
 
   useEffect(() => {
     if (!controller || !focused || !known) return;
-    controller.camera.setCamera({ centerCoordinate: [lng, lat], zoomLevel: ZOOM, animationDuration: 0 });
+    controller.camera.setCamera({
+      centerCoordinate: [lng, lat],
+      zoomLevel: ZOOM,
+      animationDuration: 0,
+    });
   }, [controller, focused, known, lat, lng]);
 
   const open = () => {
@@ -78,13 +82,24 @@ export function LandMapComponent({ shouldDisablePress = false }: { shouldDisable
   // The card gives up its map while another screen covers the land, so two maps never run.
   if (loading || !focused) {
     return (
-      <Box height={CARD_HEIGHT} alignItems="center" justifyContent="center" testID="land.location.loading">
+      <Box
+        height={CARD_HEIGHT}
+        alignItems="center"
+        justifyContent="center"
+        testID="land.location.loading"
+      >
         <ActivityIndicator />
       </Box>
     );
   }
   return (
-    <Box height={CARD_HEIGHT} width="100%" borderRadius={12} overflow="hidden" testID="land.location.map">
+    <Box
+      height={CARD_HEIGHT}
+      width="100%"
+      borderRadius={12}
+      overflow="hidden"
+      testID="land.location.map"
+    >
       {/* The drawing surface is made once the guest scrolls near the card. */}
       {near ? (
         <MapSurface
@@ -97,9 +112,29 @@ export function LandMapComponent({ shouldDisablePress = false }: { shouldDisable
         >
           {known ? (
             <MapMarkerView id={landId ?? 'land'} coordinate={[lng, lat]} anchor={[0.5, 0.5]}>
-              <Box width={88} height={88} alignItems="center" justifyContent="center" pointerEvents="none">
-                <Box position="absolute" width={88} height={88} borderRadius={44} bg="brand3.500" opacity={0.3} />
-                <Box width={48} height={48} borderRadius={24} bg="brand3.500" alignItems="center" justifyContent="center">
+              <Box
+                width={88}
+                height={88}
+                alignItems="center"
+                justifyContent="center"
+                pointerEvents="none"
+              >
+                <Box
+                  position="absolute"
+                  width={88}
+                  height={88}
+                  borderRadius={44}
+                  bg="brand3.500"
+                  opacity={0.3}
+                />
+                <Box
+                  width={48}
+                  height={48}
+                  borderRadius={24}
+                  bg="brand3.500"
+                  alignItems="center"
+                  justifyContent="center"
+                >
                   <Marker size={25} color="mono.white" />
                 </Box>
               </Box>
@@ -124,7 +159,7 @@ export function LandMapComponent({ shouldDisablePress = false }: { shouldDisable
       )}
     </Box>
   );
-} // prettier-ignore
+}
 
 /** The Location section: title, the map card, the general address and the privacy note. */
 export function LandMap() {

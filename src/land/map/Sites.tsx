@@ -33,7 +33,13 @@ export type MapChipProps = SiteSearchEdge & {
 };
 
 /** The translucent disc around a dispersed site's chip. */
-export function DisperseBlur({ colorKey, sizeKey }: { colorKey: ChipColorKey; sizeKey: ChipSizeKey }) {
+export function DisperseBlur({
+  colorKey,
+  sizeKey,
+}: {
+  colorKey: ChipColorKey;
+  sizeKey: ChipSizeKey;
+}) {
   const size = useSharedValue(DISPERSED_BLUR_SIZES[sizeKey]);
   useEffect(() => {
     size.set(withTiming(DISPERSED_BLUR_SIZES[sizeKey]));
@@ -58,7 +64,7 @@ export function DisperseBlur({ colorKey, sizeKey }: { colorKey: ChipColorKey; si
       ]}
     />
   );
-} // prettier-ignore
+}
 
 /** How many of a dispersed site's campsites are free (with dates), or how many it has. */
 export function DispersedText({ hasDates, ...edge }: { hasDates: boolean } & SiteSearchEdge) {
@@ -100,7 +106,9 @@ export function renderMapChip(props: MapChipProps) {
     >
       <GestureDetector gesture={tap}>
         <View testID={`landMap.chip.${node.id}`} accessibilityState={{ selected: isSelected }}>
-          {dispersed ? <DisperseBlur colorKey={colorKey} sizeKey={getSize(node.campsitesCount)} /> : null}
+          {dispersed ? (
+            <DisperseBlur colorKey={colorKey} sizeKey={getSize(node.campsitesCount)} />
+          ) : null}
           <Box
             flexDirection="row"
             alignItems="center"
@@ -112,7 +120,12 @@ export function renderMapChip(props: MapChipProps) {
             elevation="medium"
             style={dispersed ? styles.dispersedPin : undefined}
           >
-            <Icon name={getAccommodationIcon(node.accommodationKeys)} size={20} color={colors.text} mr={4} />
+            <Icon
+              name={getAccommodationIcon(node.accommodationKeys)}
+              size={20}
+              color={colors.text}
+              mr={4}
+            />
             <Text variant="titleS" color={colors.text}>
               {chipPriceText(props, forceTotalPrice)}
             </Text>
@@ -122,7 +135,7 @@ export function renderMapChip(props: MapChipProps) {
       </GestureDetector>
     </MapMarkerView>
   );
-} // prettier-ignore
+}
 
 export const useRenderMapChip = () => renderMapChip;
 

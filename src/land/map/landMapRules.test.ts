@@ -21,7 +21,12 @@ const money = (minorAmount: number) => ({
 
 describe('minZoomLevel', () => {
   it.each([
-    ['the first rest the guest did not make', 0, { zoomLevel: 13.5, isUserInteraction: false }, 13.5],
+    [
+      'the first rest the guest did not make',
+      0,
+      { zoomLevel: 13.5, isUserInteraction: false },
+      13.5,
+    ],
     ['a rest the guest made', 0, { zoomLevel: 13.5, isUserInteraction: true }, 0],
     ['a rest at zoom 0, before any fit', 0, { zoomLevel: 0, isUserInteraction: false }, 0],
     ['a rest without a zoom', 0, { isUserInteraction: false }, 0],
@@ -29,7 +34,7 @@ describe('minZoomLevel', () => {
   ])('%s', (_, held, rest, expected) => {
     expect(minZoomAfterRest(held, rest)).toBe(expected);
   });
-}); // prettier-ignore
+});
 
 describe('mode switching by zoom', () => {
   it.each([
@@ -39,10 +44,13 @@ describe('mode switching by zoom', () => {
     ['sites', 13, 13, 'sites'],
     ['land', 12, 13, 'land'],
     ['sites', 14, 13, 'sites'],
-  ] as const)('%s at zoom %d with the threshold %d stays or becomes %s', (mode, zoom, min, expected) => {
-    expect(nextMode(mode, zoom, min)).toBe(expected);
-  });
-}); // prettier-ignore
+  ] as const)(
+    '%s at zoom %d with the threshold %d stays or becomes %s',
+    (mode, zoom, min, expected) => {
+      expect(nextMode(mode, zoom, min)).toBe(expected);
+    },
+  );
+});
 
 describe('the halo', () => {
   it.each([
@@ -62,12 +70,15 @@ describe('the halo', () => {
     expect(Number.isFinite(size)).toBe(true);
   });
 
-  it.each([Number.NaN, -3, Number.POSITIVE_INFINITY])('an unreadable zoom %d stays finite', (zoom) => {
-    const size = haloSize(zoom, 12);
-    expect(size).toBeGreaterThanOrEqual(0);
-    expect(size).toBeLessThanOrEqual(300);
-  });
-}); // prettier-ignore
+  it.each([Number.NaN, -3, Number.POSITIVE_INFINITY])(
+    'an unreadable zoom %d stays finite',
+    (zoom) => {
+      const size = haloSize(zoom, 12);
+      expect(size).toBeGreaterThanOrEqual(0);
+      expect(size).toBeLessThanOrEqual(300);
+    },
+  );
+});
 
 describe('chips', () => {
   it('orders the sites dearest first, a site without a total price last, leaving the list', () => {

@@ -1,6 +1,12 @@
 import { poisToGeoJson } from './poisToGeoJson';
 
-const poi = (id: string, poiType: string, poiCategory: string, geoType: string, type = 'Point') => ({
+const poi = (
+  id: string,
+  poiType: string,
+  poiCategory: string,
+  geoType: string,
+  type = 'Point',
+) => ({
   id,
   name: `name ${id}`,
   description: `about ${id}`,
@@ -8,11 +14,15 @@ const poi = (id: string, poiType: string, poiCategory: string, geoType: string, 
   poiCategory,
   geoType,
   geoJson: { type: 'Feature', geometry: { type, coordinates: [-121, 44] } },
-}); // prettier-ignore
+});
 
 describe('poisToGeoJson', () => {
   it.each([
-    ['LAKE', 'WATER', { fillColor: '#7da9ba', lineColor: '#ffffff', lineWidth: 2, textColor: '#62A3C7' }],
+    [
+      'LAKE',
+      'WATER',
+      { fillColor: '#7da9ba', lineColor: '#ffffff', lineWidth: 2, textColor: '#62A3C7' },
+    ],
     ['BUILDING_FOOTPRINT', 'STRUCTURE', { fillColor: '#e1e4dc', textColor: '#3f2727' }],
     ['ROAD', 'PATH', { lineColor: '#ffffff', lineWidth: 4 }],
     ['RIVER', 'WATER', { lineColor: '#7da9ba', lineWidth: 2 }],
@@ -24,7 +34,7 @@ describe('poisToGeoJson', () => {
   ])('a %s of %s is styled %j', (type, category, expected) => {
     const [feature] = poisToGeoJson([poi('1', type, category, 'GEO_POINT')]).features;
     expect(feature?.properties).toMatchObject(expected);
-  }); // prettier-ignore
+  });
 
   it('keeps the order and copies the shape and the fields', () => {
     const collection = poisToGeoJson([
@@ -36,15 +46,23 @@ describe('poisToGeoJson', () => {
     expect(collection.features[0]).toMatchObject({
       type: 'Feature',
       geometry: { type: 'MultiPolygon', coordinates: [-121, 44] },
-      properties: { name: 'name a', description: 'about a', poiCategory: 'WATER', geoType: 'GEO_BOUNDARY_MULTI' },
+      properties: {
+        name: 'name a',
+        description: 'about a',
+        poiCategory: 'WATER',
+        geoType: 'GEO_BOUNDARY_MULTI',
+      },
     });
-  }); // prettier-ignore
+  });
 
   it.each([null, {}, { geometry: null }, { geometry: { type: 'Point' } }, 'text'])(
     'leaves out a point whose shape %j cannot be read',
     (geoJson) => {
-      const collection = poisToGeoJson([{ ...poi('x', 'ROAD', 'PATH', 'GEO_LINE'), geoJson }, poi('y', 'ROAD', 'PATH', 'GEO_LINE')]);
+      const collection = poisToGeoJson([
+        { ...poi('x', 'ROAD', 'PATH', 'GEO_LINE'), geoJson },
+        poi('y', 'ROAD', 'PATH', 'GEO_LINE'),
+      ]);
       expect(collection.features.map((f) => f.properties?.id)).toEqual(['y']);
     },
-  ); // prettier-ignore
+  );
 });

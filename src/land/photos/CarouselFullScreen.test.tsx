@@ -75,8 +75,12 @@ function renderPager(
 
 const swipeTo = (page: number, momentum = true) =>
   fireEvent(screen.UNSAFE_getByType(FlatList), momentum ? 'momentumScrollEnd' : 'scroll', {
-    nativeEvent: { contentOffset: { x: page * 750, y: 0 }, contentSize: { width: 7500, height: 1 }, layoutMeasurement: { width: 750, height: 1 } },
-  }); // prettier-ignore
+    nativeEvent: {
+      contentOffset: { x: page * 750, y: 0 },
+      contentSize: { width: 7500, height: 1 },
+      layoutMeasurement: { width: 750, height: 1 },
+    },
+  });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -149,11 +153,18 @@ describe('the full-screen photo pager', () => {
   });
 
   it('shows the stay details only for a photo of a review, and "Read review" opens the reviews', () => {
-    renderPager(0, [photo(0, { contributedTipUuid: 'tip', campgroundName: 'Juniper', bookingHasPets: true, bookingRvDetailName: '' })]);
+    renderPager(0, [
+      photo(0, {
+        contributedTipUuid: 'tip',
+        campgroundName: 'Juniper',
+        bookingHasPets: true,
+        bookingRvDetailName: '',
+      }),
+    ]);
     expect(screen.queryByText('Stayed with pets')).toBeNull();
     fireEvent.press(screen.getByTestId('photoPager.readReview'));
     expect(calls.reviews).toHaveBeenCalledTimes(1);
-  }); // prettier-ignore
+  });
 
   it.each([
     [0, 'Sunrise over the creek'],

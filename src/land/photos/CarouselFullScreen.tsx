@@ -119,10 +119,14 @@ const PagerPage = memo(function PagerPage({
   const uri = photo.galleryUrl || photo.url || '';
   const SCREEN_WIDTH = useWindowDimensions().width;
   const relative = useMemo(() => getDateDifferenceFromNow(photo.createdAt), [photo.createdAt]);
-  if (caption === 'authorDate') return <AuthorDatePage photo={photo} height={height} label={label} />;
+  if (caption === 'authorDate')
+    return <AuthorDatePage photo={photo} height={height} label={label} />;
   const described = !!photo.description;
   return (
-    <View style={[styles.page, { width: SCREEN_WIDTH }, height ? { height } : null]} testID="photoPager.page">
+    <View
+      style={[styles.page, { width: SCREEN_WIDTH }, height ? { height } : null]}
+      testID="photoPager.page"
+    >
       <ZoomableImage
         uri={uri}
         recyclingKey={uri}
@@ -144,7 +148,12 @@ const PagerPage = memo(function PagerPage({
             </Text>
           ) : null}
           <Box flexDirection="row" alignItems="center">
-            <Image accessibilityLabel="" accessible={false} source={photo.authorAvatarUrl ? { uri: photo.authorAvatarUrl } : undefined} style={styles.avatar} />
+            <Image
+              accessibilityLabel=""
+              accessible={false}
+              source={photo.authorAvatarUrl ? { uri: photo.authorAvatarUrl } : undefined}
+              style={styles.avatar}
+            />
             <Text variant="titleS" color="mono.white" ml={8} mr={4}>
               {sanitizeText(photo.author)}
             </Text>
@@ -160,12 +169,14 @@ const PagerPage = memo(function PagerPage({
               </>
             ) : null}
           </Box>
-          {photo.contributedTipUuid ? <StayDetails photo={photo} onReadReview={navigateToReviews} /> : null}
+          {photo.contributedTipUuid ? (
+            <StayDetails photo={photo} onReadReview={navigateToReviews} />
+          ) : null}
         </Box>
       </View>
     </View>
   );
-}); // prettier-ignore
+});
 
 /**
  * A land photo, in its carousel size, over the whole page with its author and the day it was
@@ -263,7 +274,10 @@ export function CarouselFullScreen({
   // screen's edge.
   const bottom = captionKind === 'details' ? insets.bottom : 0;
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: bottom }]} testID="photoPager">
+    <View
+      style={[styles.screen, { paddingTop: insets.top, paddingBottom: bottom }]}
+      testID="photoPager"
+    >
       <Box flexDirection="row" alignItems="center" mx={16} mt={8} mb={16}>
         <Pressable
           onPress={onBackPress}
@@ -281,41 +295,43 @@ export function CarouselFullScreen({
         </Box>
       </Box>
       <GestureDetector gesture={drag.gesture}>
-      <FlatList
-        ref={pager}
-        data={photos}
-        keyExtractor={(photo) => photo.id}
-        renderItem={({ item, index }) => (
-          <PagerPage
-            photo={item}
-            navigateToReviews={navigateToReviews}
-            caption={captionKind}
-            height={pageHeight}
-            label={item.description || t('a11y.photoOf', { position: index + 1, count: totalCount })}
-          />
-        )}
-        extraData={pageHeight}
-        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        {...keyboardScrollRegion(t('a11y.photos'))}
-        getItemLayout={getItemLayout}
-        initialScrollIndex={photos.length > 0 ? initialIndex : undefined}
-        initialNumToRender={1}
-        maxToRenderPerBatch={2}
-        windowSize={3}
-        removeClippedSubviews
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onMomentumScrollEnd={onMomentumScrollEnd}
-        onEndReached={() => fetchMore()}
-        style={styles.list}
-      />
+        <FlatList
+          ref={pager}
+          data={photos}
+          keyExtractor={(photo) => photo.id}
+          renderItem={({ item, index }) => (
+            <PagerPage
+              photo={item}
+              navigateToReviews={navigateToReviews}
+              caption={captionKind}
+              height={pageHeight}
+              label={
+                item.description || t('a11y.photoOf', { position: index + 1, count: totalCount })
+              }
+            />
+          )}
+          extraData={pageHeight}
+          onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          {...keyboardScrollRegion(t('a11y.photos'))}
+          getItemLayout={getItemLayout}
+          initialScrollIndex={photos.length > 0 ? initialIndex : undefined}
+          initialNumToRender={1}
+          maxToRenderPerBatch={2}
+          windowSize={3}
+          removeClippedSubviews
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onMomentumScrollEnd={onMomentumScrollEnd}
+          onEndReached={() => fetchMore()}
+          style={styles.list}
+        />
       </GestureDetector>
     </View>
   );
-} // prettier-ignore
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },

@@ -33,7 +33,9 @@ export function CollageGrid<P extends CollagePhoto>(props: CollageGridProps<P>) 
       masonry
       numColumns={2}
       keyExtractor={collageKey}
-      renderItem={({ item, index }) => <CollageTile photo={item} index={index} onPress={onPressPhoto} />}
+      renderItem={({ item, index }) => (
+        <CollageTile photo={item} index={index} onPress={onPressPhoto} />
+      )}
       ListHeaderComponent={header}
       ListFooterComponent={<CollageListFooter hasNextPage={hasNextPage} />}
       showsVerticalScrollIndicator={false}
@@ -43,4 +45,4 @@ export function CollageGrid<P extends CollagePhoto>(props: CollageGridProps<P>) 
       onEndReached={() => fetchMore()}
     />
   );
-} // prettier-ignore
+}

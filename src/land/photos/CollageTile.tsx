@@ -22,7 +22,7 @@ export interface CollagePhoto {
 export function tileHeight(photo: Pick<CollagePhoto, 'width' | 'height'>, width: number): number {
   const { width: w, height: h } = photo;
   return w && h && w > 0 && h > 0 ? (width * h) / w : width;
-} // prettier-ignore
+}
 
 export const collageKey = (photo: CollagePhoto) => photo.uuid || photo.url || photo.id;
 
@@ -52,10 +52,23 @@ export const CollageTile = memo(function CollageTile({
   const width = useTileWidth();
   const height = tileHeight(photo, width);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={t('a11y.openPhotos')} onPress={() => onPress(index)} style={styles.cell} testID="photoCollage.tile">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('a11y.openPhotos')}
+      onPress={() => onPress(index)}
+      style={styles.cell}
+      testID="photoCollage.tile"
+    >
       <View style={[styles.box, { width, height }]}>
         {photo.blurUrl ? (
-          <Image accessibilityLabel="" accessible={false} source={{ uri: photo.blurUrl }} contentFit="cover" style={StyleSheet.absoluteFill} recyclingKey={photo.blurUrl} />
+          <Image
+            accessibilityLabel=""
+            accessible={false}
+            source={{ uri: photo.blurUrl }}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            recyclingKey={photo.blurUrl}
+          />
         ) : null}
         <Animated.View style={[StyleSheet.absoluteFill, fade]} testID="photoCollage.tile.fade">
           <Image
@@ -72,7 +85,7 @@ export const CollageTile = memo(function CollageTile({
       </View>
     </Pressable>
   );
-}); // prettier-ignore
+});
 
 /** Below the last tile: a spinner while more photos exist, else room to breathe. */
 export function CollageListFooter({ hasNextPage }: { hasNextPage: boolean }) {
@@ -81,7 +94,7 @@ export function CollageListFooter({ hasNextPage }: { hasNextPage: boolean }) {
   ) : (
     <View style={styles.footer} />
   );
-} // prettier-ignore
+}
 
 const styles = StyleSheet.create({
   cell: { paddingHorizontal: 4, paddingBottom: 8 },

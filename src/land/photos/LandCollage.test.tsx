@@ -53,9 +53,15 @@ describe('following the pager while covered', () => {
   beforeEach(() => {
     resetLandStore();
     scrolled.splice(0);
-    const photos = Array.from({ length: 20 }, (_, i) => ({ id: `p${i}`, url: `https://img.test/${i}.jpg`, aspectRatioValue: 1 }));
-    LandStore.setState((s) => ({ landPhotos: { ...s.landPhotos, loading: false, photos: photos as never, currentIndex: 3 } }));
-  }); // prettier-ignore
+    const photos = Array.from({ length: 20 }, (_, i) => ({
+      id: `p${i}`,
+      url: `https://img.test/${i}.jpg`,
+      aspectRatioValue: 1,
+    }));
+    LandStore.setState((s) => ({
+      landPhotos: { ...s.landPhotos, loading: false, photos: photos as never, currentIndex: 3 },
+    }));
+  });
 
   it('opens at the top, then follows every index the pager writes', () => {
     renderLandStack([

@@ -51,14 +51,30 @@ export const RowRenderer = memo(function RowRenderer({
   const width = type === ViewTypes.full ? WINDOW.width : WINDOW.width / 2;
   return (
     <Animated.View entering={FadeIn} exiting={FadeOut}>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('a11y.openPhotos')} onPress={() => onPress(index)} testID="landCollage.tile">
-        <Box bg="brand2.100" borderRadius={8} height={height - 4} mb={4} overflow="hidden" style={TILE_MARGINS[type]}>
-          <Image source={{ uri: data.url ?? '' }} resizeMethod="resize" style={{ width, height: height - 4 }} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y.openPhotos')}
+        onPress={() => onPress(index)}
+        testID="landCollage.tile"
+      >
+        <Box
+          bg="brand2.100"
+          borderRadius={8}
+          height={height - 4}
+          mb={4}
+          overflow="hidden"
+          style={TILE_MARGINS[type]}
+        >
+          <Image
+            source={{ uri: data.url ?? '' }}
+            resizeMethod="resize"
+            style={{ width, height: height - 4 }}
+          />
         </Box>
       </Pressable>
     </Animated.View>
   );
-}); // prettier-ignore
+});
 
 export interface GridListProps {
   data: readonly LandPhotoItem[];
@@ -69,7 +85,13 @@ export interface GridListProps {
 }
 
 /** A full-width photo, then two side by side, again and again. */
-export const GridList = memo(function GridList({ data, loading, onPress, onEndReached, listRef }: GridListProps) {
+export const GridList = memo(function GridList({
+  data,
+  loading,
+  onPress,
+  onEndReached,
+  listRef,
+}: GridListProps) {
   const insets = useSafeAreaInsets();
   const WINDOW = useWindowDimensions();
   // Created once per grid, so cells never draw again for a new handler.
@@ -84,7 +106,9 @@ export const GridList = memo(function GridList({ data, loading, onPress, onEndRe
       overrideItemLayout={(layout, _, index) => {
         layout.span = spanOf(index);
       }}
-      renderItem={({ item, index }) => <RowRenderer type={kindOf(index)} data={item} index={index} onPress={press} />}
+      renderItem={({ item, index }) => (
+        <RowRenderer type={kindOf(index)} data={item} index={index} onPress={press} />
+      )}
       drawDistance={WINDOW.height}
       onEndReachedThreshold={1}
       onEndReached={onEndReached}
@@ -92,11 +116,15 @@ export const GridList = memo(function GridList({ data, loading, onPress, onEndRe
       contentContainerStyle={{ paddingBottom: insets.bottom + 64 }}
       style={{ minWidth: WINDOW.width, minHeight: WINDOW.height }}
       ListFooterComponent={
-        loading ? <Spinner size="large" color="black" style={{ margin: 10 }} testID="landCollage.loading" /> : <View style={{ height: 60 }} />
+        loading ? (
+          <Spinner size="large" color="black" style={{ margin: 10 }} testID="landCollage.loading" />
+        ) : (
+          <View style={{ height: 60 }} />
+        )
       }
     />
   );
-}); // prettier-ignore
+});
 
 /** Every photo of the land as one grid; a tap opens the pager there. */
 export function LandCollage() {
@@ -124,13 +152,23 @@ export function LandCollage() {
       <Header.Container
         size="small"
         leftAction={
-          <Header.Action icon="arrow-left" accessibilityLabel={t('landPage.photos.back')} onPress={() => navigation.goBack()} />
+          <Header.Action
+            icon="arrow-left"
+            accessibilityLabel={t('landPage.photos.back')}
+            onPress={() => navigation.goBack()}
+          />
         }
       />
-      <GridList data={photos} loading={loading} onPress={onPress} onEndReached={() => void fetchMore()} listRef={list} />
+      <GridList
+        data={photos}
+        loading={loading}
+        onPress={onPress}
+        onEndReached={() => void fetchMore()}
+        listRef={list}
+      />
     </View>
   );
-} // prettier-ignore
+}
 
 /** The land's photos full screen over its grid; each settled page moves the grid along. */
 export function LandCarouselFullScreen() {

@@ -19,18 +19,36 @@ const page = (slug: string, ids: string[], totalCount: number, hasNextPage = fal
       id: '1',
       contributedPhotos: {
         totalCount,
-        pageInfo: { hasPreviousPage: false, hasNextPage, startCursor: ids[0], endCursor: ids[ids.length - 1] },
-        edges: ids.map((id) => ({ cursor: id, node: { id, uuid: `${slug}-${id}`, url: `https://img.test/${id}.jpg`, width: 4, height: 3 } })),
+        pageInfo: {
+          hasPreviousPage: false,
+          hasNextPage,
+          startCursor: ids[0],
+          endCursor: ids[ids.length - 1],
+        },
+        edges: ids.map((id) => ({
+          cursor: id,
+          node: {
+            id,
+            uuid: `${slug}-${id}`,
+            url: `https://img.test/${id}.jpg`,
+            width: 4,
+            height: 3,
+          },
+        })),
       },
     },
-  }) as never; // prettier-ignore
+  }) as never;
 
 const category = (id: string, slug: string) => ({
   id,
   slug,
   photos: { edges: [{ node: { url: `https://img.test/${slug}.jpg` } }] },
 });
-const CATEGORIES = [category('101', 'ALL_PHOTOS'), category('102', 'FIRE'), category('103', 'TENT')]; // prettier-ignore
+const CATEGORIES = [
+  category('101', 'ALL_PHOTOS'),
+  category('102', 'FIRE'),
+  category('103', 'TENT'),
+];
 
 let photos: ReturnType<typeof heldAnswers<PhotosArgs, unknown>>;
 let analytics: ReturnType<typeof recordAppAnalytics>;
@@ -93,14 +111,23 @@ describe('the photo collage by category', () => {
 
     fireEvent.press(screen.getAllByTestId('photoCollage.tile')[4] as never);
     expect(LandStore.getState().photoCategorization.photos.currentIndex).toBe(4);
-    expect(events('Photo Clicked')[0]?.properties).toMatchObject({ photo_uuid: 'ALL_PHOTOS-e', photo_index: 4, photo_category_id: 101, photo_category_slug: 'ALL_PHOTOS' });
+    expect(events('Photo Clicked')[0]?.properties).toMatchObject({
+      photo_uuid: 'ALL_PHOTOS-e',
+      photo_index: 4,
+      photo_category_id: 101,
+      photo_category_slug: 'ALL_PHOTOS',
+    });
     expect(screen.getByText('pager')).toBeTruthy();
-  }); // prettier-ignore
+  });
 
   it('a chip shows its category and drops a page of the category chosen before', async () => {
     openCollage();
     fireEvent.press(screen.getByTestId('photoCollage.category.FIRE'));
-    expect(events('Photo Category Clicked')[0]?.properties).toMatchObject({ photo_category_id: 102, photo_category_index: 1, photo_category_slug: 'FIRE' });
+    expect(events('Photo Category Clicked')[0]?.properties).toMatchObject({
+      photo_category_id: 102,
+      photo_category_index: 1,
+      photo_category_slug: 'FIRE',
+    });
     expect(screen.getByTestId('photoCollage.skeleton')).toBeTruthy();
     const fire = photos.last();
     fireEvent.press(screen.getByTestId('photoCollage.category.TENT'));
@@ -112,9 +139,13 @@ describe('the photo collage by category', () => {
     await loadFirst('TENT', ['t1'], 1);
     expect(within(screen.getByTestId('photoCollage.header')).getByText('Tent')).toBeTruthy();
     expect(screen.getByText('1 photo')).toBeTruthy();
-    expect(LandStore.getState().photoCategorization.photos.list.map((p) => p.uuid)).toEqual(['TENT-t1']);
-    expect(screen.getByTestId('photoCollage.category.TENT').props.accessibilityState).toEqual({ selected: true });
-  }); // prettier-ignore
+    expect(LandStore.getState().photoCategorization.photos.list.map((p) => p.uuid)).toEqual([
+      'TENT-t1',
+    ]);
+    expect(screen.getByTestId('photoCollage.category.TENT').props.accessibilityState).toEqual({
+      selected: true,
+    });
+  });
 
   it('grid and pager asking for more together add the next page once', async () => {
     openCollage();

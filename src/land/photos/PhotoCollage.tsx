@@ -58,7 +58,13 @@ export function CategoryItem({
       testID={`photoCollage.category.${category.slug}`}
     >
       <View style={[styles.chip, selected ? styles.chipSelected : null]}>
-        <Image accessibilityLabel="" accessible={false} source={cover ? { uri: cover } : undefined} contentFit="cover" style={StyleSheet.absoluteFill} />
+        <Image
+          accessibilityLabel=""
+          accessible={false}
+          source={cover ? { uri: cover } : undefined}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+        />
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <SvgXml xml={CHIP_SHADE} width="100%" height="100%" />
         </View>
@@ -68,7 +74,7 @@ export function CategoryItem({
       </View>
     </Pressable>
   );
-} // prettier-ignore
+}
 
 /** The fixed strip of category chips over the grid. */
 export function PhotoCategories() {
@@ -103,12 +109,16 @@ export function PhotoCategories() {
         contentContainerStyle={styles.stripContent}
         ItemSeparatorComponent={ChipGap}
         renderItem={({ item, index }) => (
-          <CategoryItem category={item} selected={item.slug === activeCategory} onPress={() => choose(item, index)} />
+          <CategoryItem
+            category={item}
+            selected={item.slug === activeCategory}
+            onPress={() => choose(item, index)}
+          />
         )}
       />
     </View>
   );
-} // prettier-ignore
+}
 
 function ChipGap() {
   return <View style={{ width: CHIP_GAP }} />;
@@ -154,8 +164,16 @@ export function PhotoCollageSkeleton() {
 /** The strip over the grid of the active category's photos. */
 export function Collage() {
   const navigation = useNavigation<Navigation>();
-  const { photos, fetchMore, loading, hasNextPage, setCurrentIndex, landId, activeCategory, categories } =
-    LandStore(useShallow(CollageSelector));
+  const {
+    photos,
+    fetchMore,
+    loading,
+    hasNextPage,
+    setCurrentIndex,
+    landId,
+    activeCategory,
+    categories,
+  } = LandStore(useShallow(CollageSelector));
   const currentIndex = LandStore((s) => s.photoCategorization.photos.currentIndex);
   // Stable while the pager covers the grid, so the memoised tiles do not draw again on every
   // page the pager turns.
@@ -197,7 +215,7 @@ export function Collage() {
       <PhotoCategories />
     </View>
   );
-} // prettier-ignore
+}
 
 /** The land's photos by category: its name as title, the chips, the grid. */
 export function PhotoCollage() {

@@ -72,12 +72,18 @@ export function usePagerDrag({
   const rest = useCallback(
     (event: { translationX: number; velocityX: number }) => {
       const now = latest.current;
-      const page = pageAfterDrag(now.startPage, event.translationX, event.velocityX, pageWidth, now.pageCount);
+      const page = pageAfterDrag(
+        now.startPage,
+        event.translationX,
+        event.velocityX,
+        pageWidth,
+        now.pageCount,
+      );
       list.current?.scrollToOffset({ offset: page * pageWidth, animated: true });
       now.onPage(page);
     },
     [list, pageWidth],
-  ); // prettier-ignore
+  );
   /* eslint-disable react-hooks/refs -- the recogniser calls these on drags, never in a render */
   const gesture = useMemo(
     () =>

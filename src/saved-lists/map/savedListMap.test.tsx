@@ -245,10 +245,12 @@ describe('SavedListMap', () => {
     await show([land(1)]);
     const button = screen.getByTestId('saved-list-map.close');
     const background = StyleSheet.flatten(button.props.style)?.backgroundColor as string;
-    const cross = button.findAll((node) => typeof node.props.color === 'string' && node.props.name === ICONS.UI.CROSS)[0];
+    const cross = button.findAll(
+      (node) => typeof node.props.color === 'string' && node.props.name === ICONS.UI.CROSS,
+    )[0];
     const ink = resolveColorKey(cross?.props.color as string);
     expect(contrastRatio(background, ink)).toBeGreaterThanOrEqual(4.5);
-  }); // prettier-ignore
+  });
 
   it('leaving the map empties its store', async () => {
     const view = await show([land(1)]);

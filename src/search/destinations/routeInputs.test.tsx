@@ -14,8 +14,11 @@ import { LocationInputPlaceholder, LocationInputsList } from './LocationInputsLi
 // The stop input opens for the second stop, over the route step of the modal stack.
 const secondStop: ProviderOptions = {
   theme: true,
-  navigation: { within: ['Root', 'Camper', 'Modals'], route: { name: 'LocationInput', params: { index: 1 } } },
-}; // prettier-ignore
+  navigation: {
+    within: ['Root', 'Camper', 'Modals'],
+    route: { name: 'LocationInput', params: { index: 1 } },
+  },
+};
 
 const place = (id: string) => ({
   id,

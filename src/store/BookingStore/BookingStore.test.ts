@@ -182,13 +182,17 @@ describe('a checkout begun before sign-out', () => {
     request.mockReturnValue(new Promise((res, rej) => ((resolve = res), (reject = rej))) as never);
     const onSuccess = jest.fn();
     const onError = jest.fn();
-    const running = BookingStore.getState().createBookingCheckout({ siteId: '101', onSuccess, onError });
+    const running = BookingStore.getState().createBookingCheckout({
+      siteId: '101',
+      onSuccess,
+      onError,
+    });
     await clearSession(new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }));
     settle(resolve, reject);
     await running;
     expect(BookingStore.getState()).toMatchObject(INITIAL_BOOKING_STATE);
     expect([onSuccess.mock.calls, onError.mock.calls]).toEqual([[], []]);
-  }); // prettier-ignore
+  });
 });
 
 describe('the log', () => {

@@ -112,23 +112,38 @@ describe('SavedListOperationsStore', () => {
   });
 
   it.each([
-    ['answers', (call: { resolve(v: never): void }) => call.resolve({ data: { addSavedListItem: { id: '1' } } } as never)],
+    [
+      'answers',
+      (call: { resolve(v: never): void }) =>
+        call.resolve({ data: { addSavedListItem: { id: '1' } } } as never),
+    ],
     ['fails', (call: { reject(e: Error): void }) => call.reject(new Error('Network down'))],
-  ])('an operation that %s after sign-out reaches its caller as turned away', async (_case, settleCall) => {
-    const held = heldAnswers<unknown[], never>();
-    mocked.addSavedListItem.mockImplementation(held.fn);
-    store.setState({ operation: 'add', savedListOperationParams: { savedListId: '8', ...land } });
-    const running = store.getState().addSavedListItem();
-    await clearSession(new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }));
-    expect(store.getState()).toMatchObject({ operation: undefined, savedListOperationParams: undefined, loading: false });
+  ])(
+    'an operation that %s after sign-out reaches its caller as turned away',
+    async (_case, settleCall) => {
+      const held = heldAnswers<unknown[], never>();
+      mocked.addSavedListItem.mockImplementation(held.fn);
+      store.setState({ operation: 'add', savedListOperationParams: { savedListId: '8', ...land } });
+      const running = store.getState().addSavedListItem();
+      await clearSession(
+        new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }),
+      );
+      expect(store.getState()).toMatchObject({
+        operation: undefined,
+        savedListOperationParams: undefined,
+        loading: false,
+      });
 
-    // The next user's operation is not turned away by the old one.
-    mocked.addSavedListItem.mockResolvedValueOnce({ data: { addSavedListItem: { id: '2' } } } as never);
-    store.setState({ savedListOperationParams: { savedListId: '9', ...land } });
-    const next = store.getState().addSavedListItem();
-    settleCall(held.calls[0]!);
-    await expect(running).resolves.toEqual({});
-    await expect(next).resolves.toMatchObject({ data: { addSavedListItem: { id: '2' } } });
-    expect(store.getState().loading).toBe(false);
-  }); // prettier-ignore
+      // The next user's operation is not turned away by the old one.
+      mocked.addSavedListItem.mockResolvedValueOnce({
+        data: { addSavedListItem: { id: '2' } },
+      } as never);
+      store.setState({ savedListOperationParams: { savedListId: '9', ...land } });
+      const next = store.getState().addSavedListItem();
+      settleCall(held.calls[0]!);
+      await expect(running).resolves.toEqual({});
+      await expect(next).resolves.toMatchObject({ data: { addSavedListItem: { id: '2' } } });
+      expect(store.getState().loading).toBe(false);
+    },
+  );
 });

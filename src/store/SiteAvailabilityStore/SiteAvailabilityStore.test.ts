@@ -29,32 +29,52 @@ describe('the held availability', () => {
     ['another site', true, { ...june, campsiteId: '10' }],
     ['other guests', true, { ...june, adults: '5' }],
     ['the same stay again', false, { ...june }],
-  ])('asked for %s while the June answer is held, it is emptied until its own answer: %s', async (_case, emptied, next) => {
-    fetchAvailability.mockResolvedValueOnce(answerFor(false));
-    await SiteAvailabilityStore.getState().fetchAvailability({ landId: 'land-1', siteFilter: june });
-    expect(SiteAvailabilityStore.getState().siteAvailability?.isAvailable).toBe(false);
+  ])(
+    'asked for %s while the June answer is held, it is emptied until its own answer: %s',
+    async (_case, emptied, next) => {
+      fetchAvailability.mockResolvedValueOnce(answerFor(false));
+      await SiteAvailabilityStore.getState().fetchAvailability({
+        landId: 'land-1',
+        siteFilter: june,
+      });
+      expect(SiteAvailabilityStore.getState().siteAvailability?.isAvailable).toBe(false);
 
-    let answer: (value: never) => void = () => undefined;
-    fetchAvailability.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    const running = SiteAvailabilityStore.getState().fetchAvailability({ landId: 'land-1', siteFilter: next });
-    const waiting = SiteAvailabilityStore.getState();
-    expect([waiting.siteAvailability?.isAvailable, waiting.loading]).toEqual(emptied ? [undefined, true] : [false, false]);
+      let answer: (value: never) => void = () => undefined;
+      fetchAvailability.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+      const running = SiteAvailabilityStore.getState().fetchAvailability({
+        landId: 'land-1',
+        siteFilter: next,
+      });
+      const waiting = SiteAvailabilityStore.getState();
+      expect([waiting.siteAvailability?.isAvailable, waiting.loading]).toEqual(
+        emptied ? [undefined, true] : [false, false],
+      );
 
-    answer(answerFor(true));
-    await running;
-    expect(SiteAvailabilityStore.getState()).toMatchObject({ loading: false, siteAvailability: { isAvailable: true } });
-  }); // prettier-ignore
+      answer(answerFor(true));
+      await running;
+      expect(SiteAvailabilityStore.getState()).toMatchObject({
+        loading: false,
+        siteAvailability: { isAvailable: true },
+      });
+    },
+  );
 
   it('keeps the newest question’s answer when an older one arrives last', async () => {
     let older: (value: never) => void = () => undefined;
     fetchAvailability.mockReturnValueOnce(new Promise((resolve) => (older = resolve)));
-    const first = SiteAvailabilityStore.getState().fetchAvailability({ landId: 'land-1', siteFilter: june });
+    const first = SiteAvailabilityStore.getState().fetchAvailability({
+      landId: 'land-1',
+      siteFilter: june,
+    });
     fetchAvailability.mockResolvedValueOnce(answerFor(true));
-    await SiteAvailabilityStore.getState().fetchAvailability({ landId: 'land-1', siteFilter: { ...june, depart: '2027-06-14' } });
+    await SiteAvailabilityStore.getState().fetchAvailability({
+      landId: 'land-1',
+      siteFilter: { ...june, depart: '2027-06-14' },
+    });
     older(answerFor(false));
     await first;
     expect(SiteAvailabilityStore.getState().siteAvailability?.isAvailable).toBe(true);
-  }); // prettier-ignore
+  });
 });
 
 it('marks an unanswered question as failed until the next one is asked', async () => {

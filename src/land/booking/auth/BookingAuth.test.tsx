@@ -12,26 +12,51 @@ import { BookingAuth } from './BookingAuth';
 
 // The panel's own roads are its tests' business: here it only reports an outcome.
 jest.mock('@/auth/panel/SignUpLoginFragment', () => {
-  const { Pressable: Press, Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { Pressable: Press, Text: Label } =
+    jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    SignUpLoginFragment: (props: { onAuthenticationSuccess(): void; onAuthenticationFailed(): void }) => (
+    SignUpLoginFragment: (props: {
+      onAuthenticationSuccess(): void;
+      onAuthenticationFailed(): void;
+    }) => (
       <>
-        <Press onPress={props.onAuthenticationSuccess}><Label>signed in</Label></Press>
-        <Press onPress={props.onAuthenticationFailed}><Label>refused</Label></Press>
+        <Press onPress={props.onAuthenticationSuccess}>
+          <Label>signed in</Label>
+        </Press>
+        <Press onPress={props.onAuthenticationFailed}>
+          <Label>refused</Label>
+        </Press>
       </>
     ),
   };
-}); // prettier-ignore
+});
 jest.mock('@/store/BookingStore/Methods/createBookingCheckoutRequest', () => ({
   createBookingCheckoutRequest: jest.fn(),
 }));
 const request = jest.mocked(createBookingCheckoutRequest);
 
-const checkoutData = { siteId: '9', campgroundId: '9', arrive: '2027-06-10', depart: '2027-06-12', adults: '2' }; // prettier-ignore
-const site = { id: '9', name: 'Meadow', campgroundName: 'Pine Hollow', campgroundSetting: { cancelPolicy: { name: 'Flexible', slug: 'flexible', description: 'Full refund' } } }; // prettier-ignore
+const checkoutData = {
+  siteId: '9',
+  campgroundId: '9',
+  arrive: '2027-06-10',
+  depart: '2027-06-12',
+  adults: '2',
+};
+const site = {
+  id: '9',
+  name: 'Meadow',
+  campgroundName: 'Pine Hollow',
+  campgroundSetting: {
+    cancelPolicy: { name: 'Flexible', slug: 'flexible', description: 'Full refund' },
+  },
+};
 
 function open(params: object, withSite: boolean, held: object = site) {
-  SiteStore.setState(withSite ? { loading: false, data: { land: { site: held } } as never } : { loading: true, data: {} }); // prettier-ignore
+  SiteStore.setState(
+    withSite
+      ? { loading: false, data: { land: { site: held } } as never }
+      : { loading: true, data: {} },
+  );
   renderWithProviders(<BookingAuth />, {
     theme: true,
     snackbar: true,
@@ -51,7 +76,9 @@ beforeEach(() => {
   fetchSite = jest.spyOn(SiteStore.getState(), 'fetchSite').mockResolvedValue();
   jest.spyOn(SitePhotosStore.getState(), 'fetchPhotos').mockResolvedValue();
   jest.spyOn(SiteCalculatedPriceStore.getState(), 'fetchCalculatedPrice').mockResolvedValue();
-  SiteCalculatedPriceStore.setState({ pricingInput: { adults: 2, children: 1, arrive: null, depart: null } }); // prettier-ignore
+  SiteCalculatedPriceStore.setState({
+    pricingInput: { adults: 2, children: 1, arrive: null, depart: null },
+  });
   LandStore.getState().siteSearch.setSiteFilter({ adults: '2', children: '1' });
 });
 

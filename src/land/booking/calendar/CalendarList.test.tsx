@@ -64,17 +64,47 @@ describe('what a screen reader says of a day', () => {
   it.each([
     ['en-US', '2027-09-14', {}, undefined, 'Tuesday, September 14, 2027'],
     ['en-GB', '2027-09-14', {}, undefined, 'Tuesday 14 September 2027'],
-    ['en-US', '2027-09-14', { selected: true, startingDay: true, endingDay: true }, undefined, 'Tuesday, September 14, 2027, first day of your stay'],
-    ['en-US', '2027-09-15', { selected: true }, undefined, 'Wednesday, September 15, 2027, in your stay'],
-    ['en-US', '2027-09-16', { selected: true, endingDay: true }, undefined, 'Thursday, September 16, 2027, last day of your stay'],
-    ['en-US', '2027-09-17', { disabled: true }, undefined, 'Friday, September 17, 2027, unavailable'],
-    ['en-US', '2027-09-18', { unavailable: true }, undefined, 'Saturday, September 18, 2027, unavailable'],
+    [
+      'en-US',
+      '2027-09-14',
+      { selected: true, startingDay: true, endingDay: true },
+      undefined,
+      'Tuesday, September 14, 2027, first day of your stay',
+    ],
+    [
+      'en-US',
+      '2027-09-15',
+      { selected: true },
+      undefined,
+      'Wednesday, September 15, 2027, in your stay',
+    ],
+    [
+      'en-US',
+      '2027-09-16',
+      { selected: true, endingDay: true },
+      undefined,
+      'Thursday, September 16, 2027, last day of your stay',
+    ],
+    [
+      'en-US',
+      '2027-09-17',
+      { disabled: true },
+      undefined,
+      'Friday, September 17, 2027, unavailable',
+    ],
+    [
+      'en-US',
+      '2027-09-18',
+      { unavailable: true },
+      undefined,
+      'Saturday, September 18, 2027, unavailable',
+    ],
     ['en-US', '2027-09-19', {}, 'disabled', 'Sunday, September 19, 2027, unavailable'],
   ])('%s %s %j %s: %s', (tag, day, mark, state, label) => {
     localeFake.setLanguageTags([tag]);
     relocalize();
     expect(dayLabel(day, mark, state)).toBe(label);
-  }); // prettier-ignore
+  });
 
   it('says which day is today', () => {
     jest.useFakeTimers({ now: new Date(2027, 8, 14, 12) });

@@ -13,8 +13,12 @@ import { SiteGuestPicker } from './SiteGuestPicker';
 // Each picker is the top of its own modal stack: over the land, or over the site's page.
 const PLACES = {
   SiteGuestPicker: { over: 'Land', stack: 'SiteFilter', element: <SiteGuestPicker /> },
-  SiteDetailsGuestPicker: { over: 'SiteDetails', stack: 'SiteDetailsFilter', element: <SiteDetailsGuestPicker /> },
-} as const; // prettier-ignore
+  SiteDetailsGuestPicker: {
+    over: 'SiteDetails',
+    stack: 'SiteDetailsFilter',
+    element: <SiteDetailsGuestPicker />,
+  },
+} as const;
 let shownOver = '';
 function show(picker: keyof typeof PLACES) {
   const { over, stack, element } = PLACES[picker];
@@ -28,8 +32,14 @@ function show(picker: keyof typeof PLACES) {
     },
   });
 }
-const plus = (row: string) => within(screen.getByTestId(`guests.${row}`)).getByTestId('land.siteFilters.filterStepper.increase'); // prettier-ignore
-const minus = (row: string) => within(screen.getByTestId(`guests.${row}`)).getByTestId('land.siteFilters.filterStepper.decrease'); // prettier-ignore
+const plus = (row: string) =>
+  within(screen.getByTestId(`guests.${row}`)).getByTestId(
+    'land.siteFilters.filterStepper.increase',
+  );
+const minus = (row: string) =>
+  within(screen.getByTestId(`guests.${row}`)).getByTestId(
+    'land.siteFilters.filterStepper.decrease',
+  );
 const isDisabled = (element: ReturnType<typeof plus>) =>
   element.props.accessibilityState?.disabled === true;
 const modalClosed = () => screen.queryByRole('header', { name: startOf(shownOver) }) !== null;
@@ -48,8 +58,13 @@ beforeEach(() => {
   jest.clearAllMocks();
   SearchStore.getState().filters.resetState();
   LandStore.getState().siteSearch.setSiteFilter({
-    adults: '3', children: '0', pets: '0', amenities: ['wifi'], arrive: '2027-06-10', depart: '2027-06-12',
-  }); // prettier-ignore
+    adults: '3',
+    children: '0',
+    pets: '0',
+    amenities: ['wifi'],
+    arrive: '2027-06-10',
+    depart: '2027-06-12',
+  });
   void SearchStore.getState().filters.updateFilters({ amenities: ['fire'] });
   landWithSites([2, 6]);
 });
@@ -99,8 +114,13 @@ describe('SiteGuestPicker', () => {
 
 describe('SiteDetailsGuestPicker', () => {
   beforeEach(() => {
-    SiteStore.setState({ loading: false, data: { land: { site: { id: '9', maxCapacity: null } } } as never }); // prettier-ignore
-    SiteCalculatedPriceStore.setState({ pricingInput: { adults: 2, children: 0, arrive: '2027-06-10', depart: '2027-06-12' } }); // prettier-ignore
+    SiteStore.setState({
+      loading: false,
+      data: { land: { site: { id: '9', maxCapacity: null } } } as never,
+    });
+    SiteCalculatedPriceStore.setState({
+      pricingInput: { adults: 2, children: 0, arrive: '2027-06-10', depart: '2027-06-12' },
+    });
     LandStore.setState((state) => ({ land: { ...state.land, maskedId: 'land-1' } }));
   });
 
@@ -117,7 +137,10 @@ describe('SiteDetailsGuestPicker', () => {
     show('SiteDetailsGuestPicker');
     fireEvent.press(screen.getByText('Clear'));
     await act(async () => fireEvent.press(screen.getByText('Save')));
-    expect(SiteCalculatedPriceStore.getState().pricingInput).toMatchObject({ arrive: '2027-06-10', pets: 0 }); // prettier-ignore
+    expect(SiteCalculatedPriceStore.getState().pricingInput).toMatchObject({
+      arrive: '2027-06-10',
+      pets: 0,
+    });
     expect(siteFilter()).toMatchObject({ adults: '1', children: '0', pets: '0' });
     expect(searchFilter()).toMatchObject({ adults: '1', children: '0', pets: '0' });
     expect(modalClosed()).toBe(true);

@@ -82,47 +82,60 @@ describe('SiteDetails', () => {
   it('shows the site’s reviews as the land shows its own, each opening the site’s list there', async () => {
     show({
       recommendsViewable: true,
-      contributedTips: { totalCount: 2, edges: [{ node: review('r1', 'Lovely') }, { node: review('r2', 'Calm') }] },
+      contributedTips: {
+        totalCount: 2,
+        edges: [{ node: review('r1', 'Lovely') }, { node: review('r2', 'Calm') }],
+      },
     });
     expect(screen.getByTestId('reviews.section')).toBeTruthy();
     expect(screen.queryByTestId('reviewTip.bookingSite')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('reviews.showAll')));
-    expect(shownParams('SiteReviews')).toEqual({ screen: 'SiteReviewsList', params: { initialIndex: 0 } });
-  }); // prettier-ignore
+    expect(shownParams('SiteReviews')).toEqual({
+      screen: 'SiteReviewsList',
+      params: { initialIndex: 0 },
+    });
+  });
 
   it.each([
     ['a land of its own', {}, true],
-    ['an external land booked through the partner', { isExternal: true, integrationTypeName: 'CAMPSPOT' }, true],
+    [
+      'an external land booked through the partner',
+      { isExternal: true, integrationTypeName: 'CAMPSPOT' },
+      true,
+    ],
     ['another external land', { isExternal: true, integrationTypeName: 'OTHER' }, false],
   ])('the host’s card on %s', (_case, land, shown) => {
     show({}, { ...land, host: { firstNameLastInitial: 'Sam P.', slug: 'sam' } });
     expect(screen.queryByTestId('contactHost') !== null).toBe(shown);
-  }); // prettier-ignore
+  });
 
   it.each([
     ['with no site held before', undefined],
     ['while another site is held', '8'],
-  ])('a failed load of the site %s offers "Try again", which loads it and draws its page', async (_case, heldId) => {
-    SiteStore.getState().reset();
-    if (heldId) {
-      fetchers.fetchSite.mockResolvedValueOnce(answerOf(siteRecord(heldId, 'Old Oak')) as never);
-      await SiteStore.getState().fetchSite({ landId: 'land-1', siteId: heldId });
-    }
-    fetchers.fetchSite.mockRejectedValueOnce(new Error('offline'));
-    await SiteStore.getState().fetchSite({ landId: 'land-1', siteId: '9' });
-    renderPage();
-    expect(screen.getByText('Oops! Something went wrong.')).toBeTruthy();
-    // A request that failed is not a fault the app logged.
-    expect(screen.queryByText("We've logged the problem in our guidebook.")).toBeNull();
-    expect(screen.queryByTestId('land.siteDetails')).toBeNull();
-    expect(screen.queryByText('Old Oak')).toBeNull();
+  ])(
+    'a failed load of the site %s offers "Try again", which loads it and draws its page',
+    async (_case, heldId) => {
+      SiteStore.getState().reset();
+      if (heldId) {
+        fetchers.fetchSite.mockResolvedValueOnce(answerOf(siteRecord(heldId, 'Old Oak')) as never);
+        await SiteStore.getState().fetchSite({ landId: 'land-1', siteId: heldId });
+      }
+      fetchers.fetchSite.mockRejectedValueOnce(new Error('offline'));
+      await SiteStore.getState().fetchSite({ landId: 'land-1', siteId: '9' });
+      renderPage();
+      expect(screen.getByText('Oops! Something went wrong.')).toBeTruthy();
+      // A request that failed is not a fault the app logged.
+      expect(screen.queryByText("We've logged the problem in our guidebook.")).toBeNull();
+      expect(screen.queryByTestId('land.siteDetails')).toBeNull();
+      expect(screen.queryByText('Old Oak')).toBeNull();
 
-    fetchers.fetchSite.mockResolvedValueOnce(answerOf(siteRecord('9', 'Creekside')) as never);
-    await act(async () => fireEvent.press(screen.getByText('Try again')));
-    expect(fetchers.fetchSite).toHaveBeenLastCalledWith({ landId: 'land-1', siteId: '9' });
-    expect(screen.getByTestId('land.siteDetails')).toBeTruthy();
-    expect(screen.getByTestId('land.title')).toHaveTextContent('Creekside');
-  }); // prettier-ignore
+      fetchers.fetchSite.mockResolvedValueOnce(answerOf(siteRecord('9', 'Creekside')) as never);
+      await act(async () => fireEvent.press(screen.getByText('Try again')));
+      expect(fetchers.fetchSite).toHaveBeenLastCalledWith({ landId: 'land-1', siteId: '9' });
+      expect(screen.getByTestId('land.siteDetails')).toBeTruthy();
+      expect(screen.getByTestId('land.title')).toHaveTextContent('Creekside');
+    },
+  );
 
   it('goes back from a site that failed to load', async () => {
     SiteStore.getState().reset();
@@ -134,13 +147,26 @@ describe('SiteDetails', () => {
   });
 
   it.each([
-    ['a failed photo load', false, async () => {
-      fetchers.fetchSiteContributedPhotos.mockRejectedValueOnce(new Error('offline'));
-      await SitePhotosStore.getState().fetchPhotos('land-1', '9');
-    }],
-    ['loaded photos', true, () => {
-      SitePhotosStore.setState({ loading: false, photos: [{ url: 'https://img/1.jpg' }] as never, totalPhotos: 3, currentIndex: 0 });
-    }],
+    [
+      'a failed photo load',
+      false,
+      async () => {
+        fetchers.fetchSiteContributedPhotos.mockRejectedValueOnce(new Error('offline'));
+        await SitePhotosStore.getState().fetchPhotos('land-1', '9');
+      },
+    ],
+    [
+      'loaded photos',
+      true,
+      () => {
+        SitePhotosStore.setState({
+          loading: false,
+          photos: [{ url: 'https://img/1.jpg' }] as never,
+          totalPhotos: 3,
+          currentIndex: 0,
+        });
+      },
+    ],
   ])('after %s the page stays; the pager shows: %s', async (_case, pager, arrange) => {
     await arrange();
     show({ overview: 'By the creek.' });
@@ -148,5 +174,5 @@ describe('SiteDetails', () => {
     expect(screen.getByText('By the creek.')).toBeTruthy();
     expect(screen.queryByTestId('site.carousel') !== null).toBe(pager);
     expect(screen.queryByText('1 / 3') !== null).toBe(pager);
-  }); // prettier-ignore
+  });
 });

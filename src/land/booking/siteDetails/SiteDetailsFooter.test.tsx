@@ -11,16 +11,42 @@ import { SiteDetailsFooter } from './SiteDetailsFooter';
 
 const money = (format: string, minorAmount: number) => ({ format, minorAmount, symbol: '$' });
 const priced = {
-  land: { id: '1', site: { calculatedPrice: { isPriceDiscount: false, shouldShowDripMessaging: false, effectivePricePerNight: money('$45', 4500), totalPrice: money('$90', 9000) } } },
-}; // prettier-ignore
+  land: {
+    id: '1',
+    site: {
+      calculatedPrice: {
+        isPriceDiscount: false,
+        shouldShowDripMessaging: false,
+        effectivePricePerNight: money('$45', 4500),
+        totalPrice: money('$90', 9000),
+      },
+    },
+  },
+};
 
 const fetchAvailability = jest.fn(async () => undefined);
 
 async function show(pricingInput: object, availability: object | undefined, loading = false) {
-  LandStore.setState((state) => ({ land: { ...state.land, maskedId: 'land-1' }, loading: false, error: undefined })); // prettier-ignore
-  SiteStore.setState({ loading: false, data: { land: { site: { id: '9', campgroundId: '9', maxNights: 7 } } } as never }); // prettier-ignore
-  SiteCalculatedPriceStore.setState({ loading, data: priced as never, pricingInput: { adults: 2, children: 0, ...pricingInput } }); // prettier-ignore
-  SiteAvailabilityStore.setState({ loading: availability === undefined, siteAvailability: availability ?? {}, failed: false, fetchAvailability }); // prettier-ignore
+  LandStore.setState((state) => ({
+    land: { ...state.land, maskedId: 'land-1' },
+    loading: false,
+    error: undefined,
+  }));
+  SiteStore.setState({
+    loading: false,
+    data: { land: { site: { id: '9', campgroundId: '9', maxNights: 7 } } } as never,
+  });
+  SiteCalculatedPriceStore.setState({
+    loading,
+    data: priced as never,
+    pricingInput: { adults: 2, children: 0, ...pricingInput },
+  });
+  SiteAvailabilityStore.setState({
+    loading: availability === undefined,
+    siteAvailability: availability ?? {},
+    failed: false,
+    fetchAvailability,
+  });
   renderWithProviders(<SiteDetailsFooter />, {
     client: new ApolloClient({ cache: new InMemoryCache() }),
     theme: true,
@@ -46,16 +72,40 @@ describe('SiteDetailsFooter', () => {
 
   it.each<[string, object, object | undefined, string, string | undefined]>([
     ['no dates', {}, undefined, 'site.addDates', undefined],
-    ['dates, before the first availability answer', dates, undefined, 'site.changeDates', undefined],
-    ['dates, not available', dates, { isAvailable: false, bookingRestrictionReason: 'NONE' }, 'site.changeDates', 'Unavailable these dates'],
-    ['dates, a minimum stay', dates, { isAvailable: false, bookingRestrictionReason: 'MINIMUM_NIGHTS', minNights: 3 }, 'site.changeDates', 'Minimum 3 nights'],
-    ['dates, available', dates, { isAvailable: true, bookingRestrictionReason: 'NONE' }, 'site.reserve', undefined],
+    [
+      'dates, before the first availability answer',
+      dates,
+      undefined,
+      'site.changeDates',
+      undefined,
+    ],
+    [
+      'dates, not available',
+      dates,
+      { isAvailable: false, bookingRestrictionReason: 'NONE' },
+      'site.changeDates',
+      'Unavailable these dates',
+    ],
+    [
+      'dates, a minimum stay',
+      dates,
+      { isAvailable: false, bookingRestrictionReason: 'MINIMUM_NIGHTS', minNights: 3 },
+      'site.changeDates',
+      'Minimum 3 nights',
+    ],
+    [
+      'dates, available',
+      dates,
+      { isAvailable: true, bookingRestrictionReason: 'NONE' },
+      'site.reserve',
+      undefined,
+    ],
   ])('%s', async (_, input, availability, control, status) => {
     await show(input, availability);
     expect(screen.getByTestId(control)).toBeTruthy();
     if (status) expect(screen.getByTestId('site.footer.status')).toHaveTextContent(status);
     else expect(screen.queryByTestId('site.footer.status')).toBeNull();
-  }); // prettier-ignore
+  });
 
   it('says so when the dates’ availability could not be asked, and asks again on a tap', async () => {
     await show(dates, undefined);

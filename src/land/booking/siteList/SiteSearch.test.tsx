@@ -22,7 +22,11 @@ const search = jest.mocked(landFetchers.fetchLandSiteSearch);
 
 const photos = { edges: [{ node: { galleryUrl: 'https://img/1.jpg' } }] };
 const money = (format: string, minorAmount: number) => ({ format, minorAmount, symbol: '$' });
-const tent = siteEdge('101', { pricePerNight: money('$45', 4500), pricePerNightBase: money('$45', 4500) }, { name: 'Meadow', photos, accommodationKeys: ['tent'] }); // prettier-ignore
+const tent = siteEdge(
+  '101',
+  { pricePerNight: money('$45', 4500), pricePerNightBase: money('$45', 4500) },
+  { name: 'Meadow', photos, accommodationKeys: ['tent'] },
+);
 const rv = siteEdge('102', {}, { name: 'Pad', photos, accommodationKeys: ['rv'] });
 const elsewhere = siteEdge('103', { isExactMatch: false }, { name: 'Ridge', photos });
 

@@ -18,28 +18,48 @@ describe('kindLine', () => {
     ],
     [
       'RV length, older texts',
-      { accommodationType: 'rv-motorhomes', accommodationKeys: ['rv'], maxCapacity: 4, rvMaxLength: { formatShort: "30'" } },
+      {
+        accommodationType: 'rv-motorhomes',
+        accommodationKeys: ['rv'],
+        maxCapacity: 4,
+        rvMaxLength: { formatShort: "30'" },
+      },
       false,
       true,
       "RV site · Sleeps 4 · Vehicles under 30'",
     ],
     [
       'RV length, newer texts',
-      { accommodationType: 'rv-motorhomes', accommodationKeys: ['rv'], maxCapacity: 4, rvMaxLength: { formatShort: "30'" } },
+      {
+        accommodationType: 'rv-motorhomes',
+        accommodationKeys: ['rv'],
+        maxCapacity: 4,
+        rvMaxLength: { formatShort: "30'" },
+      },
       true,
       true,
       "RV site · 4 people max · Vehicles up to 30'",
     ],
     [
       'an RV site without a length',
-      { accommodationType: 'vehicles', accommodationKeys: ['rv'], maxCapacity: 1, rvMaxLength: { formatShort: '' } },
+      {
+        accommodationType: 'vehicles',
+        accommodationKeys: ['rv'],
+        maxCapacity: 1,
+        rvMaxLength: { formatShort: '' },
+      },
       true,
       true,
       'Vehicle site · 1 person max',
     ],
     [
       'the unavailable card leaves the length out',
-      { accommodationType: 'rv-motorhomes', accommodationKeys: ['rv'], maxCapacity: 2, rvMaxLength: { formatShort: "30'" } },
+      {
+        accommodationType: 'rv-motorhomes',
+        accommodationKeys: ['rv'],
+        maxCapacity: 2,
+        rvMaxLength: { formatShort: "30'" },
+      },
       false,
       false,
       'RV site · Sleeps 2',
@@ -47,7 +67,7 @@ describe('kindLine', () => {
   ])('%s', (_, node, flagOn, withVehicleLength, expected) => {
     expect(kindLine(node, { flagOn, withVehicleLength }, t)).toBe(expected);
   });
-}); // prettier-ignore
+});
 
 describe('the kind line in each locale', () => {
   const KEYS: Record<string, string[]> = { tents: ['tent'], cabin: ['house'] };
