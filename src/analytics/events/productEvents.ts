@@ -1,9 +1,8 @@
 import { field, opt, rebuilt, req, track } from '../catalogue/eventSpec';
 
 /**
- * The merchandised filter set the search store hands over names the departure `depart` and the
- * guest counts `adults`, `children` and `pets`; reading the plan's own names (`departure`,
- * `adultsCount`, ...) would lose all four, so the fields read the store's keys.
+ * The fields read the event's own names (`departure`, `adultsCount`, ...): the search store
+ * translates its filter set (`depart`, `adults`, ...) into them before it hands it over.
  */
 const searchFilterFields = [
   field('arrive'),
