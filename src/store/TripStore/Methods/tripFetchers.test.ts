@@ -1,0 +1,85 @@
+import {
+  ApolloClient,
+  ApolloError,
+  ApolloLink,
+  InMemoryCache,
+  NetworkStatus,
+  type ApolloQueryResult,
+} from '@apollo/client';
+import { GraphQLError } from 'graphql';
+
+import { clearSession } from '@/api/clearSession';
+import { graphqlClient } from '@/api/graphqlClient';
+import { asyncStorage } from '@/platform/storage';
+import { storageFake } from '@/platform/storage/fake';
+
+import { fetchTrip, refetchTripsAndPersistToStore } from './tripFetchers';
+
+type QueryResult = ApolloQueryResult<unknown>;
+
+const tripsAnswer = (userId: string): QueryResult => ({
+  data: { userTrips: { __typename: 'UserTrips', id: userId, upcoming: [], past: [] } },
+  loading: false,
+  networkStatus: NetworkStatus.ready,
+});
+
+function answerLater() {
+  let answer!: (result: QueryResult) => void;
+  const query = jest
+    .spyOn(graphqlClient, 'query')
+    .mockImplementation(() => new Promise<QueryResult>((resolve) => (answer = resolve)));
+  return { query, answer: (result: QueryResult) => answer(result) };
+}
+
+const storedTrips = () => asyncStorage.get('cache-persist:USER_TRIPS');
+
+beforeEach(() => storageFake.reset());
+afterEach(() => jest.restoreAllMocks());
+
+describe('fetchTrip', () => {
+  it.each([
+    ['no connection', new ApolloError({ networkError: new TypeError('Network request failed') })],
+    ['GraphQL errors', new ApolloError({ graphQLErrors: [new GraphQLError('Booking not found')] })],
+  ])('with %s resolves with the error and no data', async (_case, error) => {
+    jest.spyOn(graphqlClient, 'query').mockRejectedValue(error);
+    await expect(fetchTrip('5010')).resolves.toEqual({
+      data: null,
+      error,
+      loading: false,
+      networkStatus: NetworkStatus.error,
+    });
+  });
+});
+
+describe('refetchTripsAndPersistToStore', () => {
+  it.each([[''], [null], [undefined]])('with the user id %p asks nothing', async (userId) => {
+    const query = jest.spyOn(graphqlClient, 'query');
+    await refetchTripsAndPersistToStore(userId);
+    expect(query).not.toHaveBeenCalled();
+    await expect(storedTrips()).resolves.toBeUndefined();
+  });
+
+  it('writes the answer to the device', async () => {
+    const { answer } = answerLater();
+    const refresh = refetchTripsAndPersistToStore('1001');
+    answer(tripsAnswer('1001'));
+    await refresh;
+    await expect(storedTrips()).resolves.toMatchObject({ userTrips: { id: '1001' } });
+  });
+
+  it('keeps an answer that lands after a sign-out off the device', async () => {
+    const { answer } = answerLater();
+    const refresh = refetchTripsAndPersistToStore('1001');
+    await clearSession(new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }));
+    answer(tripsAnswer('1001'));
+    await refresh;
+    await expect(storedTrips()).resolves.toBeUndefined();
+  });
+
+  it('rejects on a failed request and leaves the copy as it was', async () => {
+    await asyncStorage.set('cache-persist:USER_TRIPS', tripsAnswer('1001').data);
+    jest.spyOn(graphqlClient, 'query').mockRejectedValue(new Error('offline'));
+    await expect(refetchTripsAndPersistToStore('1001')).rejects.toThrow('offline');
+    await expect(storedTrips()).resolves.toMatchObject({ userTrips: { id: '1001' } });
+  });
+});
