@@ -183,7 +183,7 @@ export function Collage() {
       try {
         const listed = categories.find((category) => category.slug === activeCategory);
         analytics.photoClicked({
-          photoUuid: photos[index]?.uuid ?? '',
+          photoUuid: photos[index]?.uuid ?? undefined,
           photoIndex: index,
           photoCategoryId: listed ? categoryIdNumber(listed.id) : Number.NaN,
           photoCategorySlug: activeCategory,

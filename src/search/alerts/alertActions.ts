@@ -38,7 +38,7 @@ export function reportSetAlertPress({
     campgroundMaskedId: campground.maskedId ?? '',
     campgroundName: campground.name,
     destinationIterable: true,
-    parkName: campground.park?.fullName ?? '',
+    parkName: campground.park?.fullName,
     parkId,
     campgroundLat: campground.coordinate?.lat,
     campgroundLng: campground.coordinate?.lng,

@@ -22,7 +22,7 @@ export function onTrendingCardPress(
     },
   });
   analytics.collectionsItemClicked({
-    searchQueryId: '',
+    searchQueryId: undefined,
     merchandisedFilterUuid: collection.id,
     contentGroup1: 'App Homepage',
     contentGroup2: collection.displayName,
