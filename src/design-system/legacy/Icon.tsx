@@ -24,13 +24,14 @@ export default function Icon({
   size = 20,
   color = 'black',
   iconSet,
+  solid = false,
   mr,
   style,
 }: LegacyIconProps) {
   const theme = useTheme();
   const found = readPath(theme.colors, color);
   const drawn = typeof found === 'string' ? found : color;
-  const markup = glyphMarkup(name, iconSet) ?? '';
+  const markup = glyphMarkup(name, iconSet, solid) ?? '';
   const marginRight = mr !== undefined ? resolveScaled(theme.space, mr) : undefined;
   return (
     <SvgXml

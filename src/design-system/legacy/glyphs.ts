@@ -38,6 +38,12 @@ export const FONT_GLYPHS: Readonly<Record<string, string>> = {
   comment: s('M4 5h16v11H9l-5 4V5z'),
 };
 
+// The solid style of the icon font: a filled shape where one exists (the inbox tab's speech
+// bubble while its tab is focused); other names keep their one drawing.
+const SOLID_GLYPHS: Readonly<Record<string, string>> = {
+  comment: `${f('M4 5h16v11H9l-5 4V5z')}${s('M4 5h16v11H9l-5 4V5z')}`,
+};
+
 export interface Glyph {
   name: string;
   set: 'ro-devuzav' | 'Fontawesome';
@@ -49,7 +55,10 @@ export const glyphs: readonly Glyph[] = [
   ...Object.keys(FONT_GLYPHS).map((name): Glyph => ({ name, set: 'Fontawesome' })),
 ];
 
-export function glyphMarkup(name: string, iconSet?: string): string | undefined {
+export function glyphMarkup(name: string, iconSet?: string, solid = false): string | undefined {
+  if (iconSet === 'FontAwesome5' && solid && SOLID_GLYPHS[name] !== undefined) {
+    return SOLID_GLYPHS[name];
+  }
   if (iconSet === 'FontAwesome' || iconSet === 'FontAwesome5')
     return FONT_GLYPHS[name] ?? OWN_GLYPHS[name];
   return OWN_GLYPHS[name] ?? FONT_GLYPHS[name];

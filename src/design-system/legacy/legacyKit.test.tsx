@@ -9,7 +9,9 @@ import ScreenHeader from './headers/ScreenHeader';
 import { topClearance } from '@/testing/topClearance';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { Box, Checkbox, FlatList, GradientContainer, themeGet } from './index';
+import { SvgXml } from 'react-native-svg';
+
+import { Box, Checkbox, FlatList, GradientContainer, Icon, themeGet } from './index';
 
 const flat = (style: unknown): Record<string, unknown> =>
   (StyleSheet.flatten(style as never) as Record<string, unknown> | undefined) ?? {};
@@ -153,4 +155,21 @@ describe('GradientContainer', () => {
       expect(gradient.props).toMatchObject({ colors: colours, start, end });
     },
   );
+});
+
+describe('glyph icon', () => {
+  const filled = (props: React.ComponentProps<typeof Icon>) => {
+    render(<Icon {...props} />);
+    return String(screen.UNSAFE_getByType(SvgXml).props.xml).includes('fill="currentColor"');
+  };
+
+  // The inbox tab's speech bubble turns solid while its tab is focused.
+  it.each([
+    [{ name: 'comment', iconSet: 'FontAwesome5', solid: true }, true],
+    [{ name: 'comment', iconSet: 'FontAwesome5', solid: false }, false],
+    [{ name: 'comment', iconSet: 'FontAwesome5' }, false],
+    [{ name: 'comment', solid: true }, false],
+  ] as const)('%j is drawn filled: %p', (props, expected) => {
+    expect(filled(props)).toBe(expected);
+  });
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
 import { Box, BottomSheet, HeaderAction, Text } from '@/design-system/tarpline';
@@ -9,11 +10,16 @@ import { useBackButtonClose } from './backButton';
 import { cancelPolicyBody } from './cancelPolicy';
 
 export function CancellationPolicySheet() {
-  const cancelPolicy = CancellationPolicySheetStore((state) => state.cancelPolicy);
+  const held = CancellationPolicySheetStore((state) => state.cancelPolicy);
   const closeSheet = CancellationPolicySheetStore((state) => state.closeSheet);
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const open = cancelPolicy !== undefined;
+  const open = held !== undefined;
+  // The sheet slides away after the store lets go: it keeps the policy it showed until gone,
+  // rather than shrinking to an empty title on its way down.
+  const [lastShown, setLastShown] = useState(held);
+  if (held !== undefined && held !== lastShown) setLastShown(held);
+  const cancelPolicy = held ?? lastShown;
   useBackButtonClose(open, closeSheet);
   return (
     <BottomSheet open={open} onClose={closeSheet}>
