@@ -1298,7 +1298,6 @@ export const PhotoCategorySlugEnum = {
 export type PhotoCategorySlugEnum = typeof PhotoCategorySlugEnum[keyof typeof PhotoCategorySlugEnum];
 export const PhotoVariantEnum = {
   CarouselMobile: 'CAROUSEL_MOBILE',
-  LargeSquare: 'LARGE_SQUARE',
   CarouselSmall: 'CAROUSEL_SMALL',
   DiscoverFeaturedThumb: 'DISCOVER_FEATURED_THUMB',
   FilmStrip: 'FILM_STRIP',

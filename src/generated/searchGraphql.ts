@@ -240,7 +240,6 @@ export const MabCoverPhotoPreviewArmEnum = {
 export type MabCoverPhotoPreviewArmEnum = typeof MabCoverPhotoPreviewArmEnum[keyof typeof MabCoverPhotoPreviewArmEnum];
 export const PhotoVariantEnum = {
   CarouselMobile: 'CAROUSEL_MOBILE',
-  LargeSquare: 'LARGE_SQUARE',
   CarouselSmall: 'CAROUSEL_SMALL',
   DiscoverFeaturedThumb: 'DISCOVER_FEATURED_THUMB',
   FilmStrip: 'FILM_STRIP',

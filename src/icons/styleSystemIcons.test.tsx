@@ -16,6 +16,13 @@ describe('style-system icon table', () => {
     expect(StyleSystemIcons['highlight-star-host']).toBeUndefined();
   });
 
+  it.each(['toString', 'constructor', 'hasOwnProperty', '__proto__'])(
+    '"%s", which every plain object inherits, finds no entry',
+    (name) => {
+      expect(StyleSystemIcons[name]).toBeUndefined();
+    },
+  );
+
   it('shares "circle-check" with the main table but not "bookmark-fill"', () => {
     expect(StyleSystemIcons['circle-check']).toBe(iconMarkup('circle-check'));
     expect(StyleSystemIcons['bookmark-fill']).not.toBe(iconMarkup('bookmark-fill'));

@@ -1,7 +1,7 @@
 // The older style system's own icons: names of its own, and artwork kept apart from the
 // main tables even where a name is shared.
 
-export const Icons: Readonly<Record<string, string>> = {
+const ENTRIES: Readonly<Record<string, string>> = {
   'accom-provided':
     '<path\n    key="accom-provided-1"\n    fillRule="evenodd"\n    clipRule="evenodd"\n    d="M2 11H22V17H2ZM4 13H20V15H4Z"\n    fill="currentColor"\n  /><path\n    key="accom-provided-2"\n    d="M2 5H4V20H2ZM20 14H22V20H20ZM6.5 8H9.5C10.33 8 11 8.67 11 9.5V9.5C11 10.33 10.33 11 9.5 11H6.5C5.67 11 5 10.33 5 9.5V9.5C5 8.67 5.67 8 6.5 8Z"\n    fill="currentColor"\n  />',
   'accom-rv-only':
@@ -28,6 +28,8 @@ export const Icons: Readonly<Record<string, string>> = {
     '<path d="M5 4.5H19C20.1 4.5 21 5.4 21 6.5V19C21 20.1 20.1 21 19 21H5C3.9 21 3 20.1 3 19V6.5C3 5.4 3.9 4.5 5 4.5ZM5 6.1H19C19.22 6.1 19.4 6.28 19.4 6.5V19C19.4 19.22 19.22 19.4 19 19.4H5C4.78 19.4 4.6 19.22 4.6 19V6.5C4.6 6.28 4.78 6.1 5 6.1Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd" stroke="currentColor"/><path d="M3.5 8H20.5V9.4H3.5ZM7 2H8.8V6.5H7ZM15.2 2H17V6.5H15.2Z" fill="currentColor" stroke="currentColor"/><path d="M6.6 14.6L8.3 12.9L10.8 15.4L15.7 10.5L17.4 12.2L10.8 18.8Z" fill="currentColor" stroke="currentColor"/>',
   'calendar-slash-fill':
     '<path d="M5 4.5H19C20.1 4.5 21 5.4 21 6.5V19C21 20.1 20.1 21 19 21H5C3.9 21 3 20.1 3 19V6.5C3 5.4 3.9 4.5 5 4.5ZM7 2H8.8V6.5H7ZM15.2 2H17V6.5H15.2ZM8.35 19.49L17.35 11.79L15.65 9.81L6.65 17.51Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd" stroke="currentColor"/>',
+  'calendar-slash-outline':
+    '<path d="M5 4.5H19C20.1 4.5 21 5.4 21 6.5V19C21 20.1 20.1 21 19 21H5C3.9 21 3 20.1 3 19V6.5C3 5.4 3.9 4.5 5 4.5ZM5 6.1H19C19.22 6.1 19.4 6.28 19.4 6.5V19C19.4 19.22 19.22 19.4 19 19.4H5C4.78 19.4 4.6 19.22 4.6 19V6.5C4.6 6.28 4.78 6.1 5 6.1Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd" stroke="currentColor"/><path d="M3.5 8H20.5V9.4H3.5ZM7 2H8.8V6.5H7ZM15.2 2H17V6.5H15.2Z" fill="currentColor" stroke="currentColor"/><path d="M7.85 18.93L17.05 11.13L16.15 10.07L6.95 17.87Z" fill="currentColor" stroke="currentColor"/>',
   'calendar-week-fill':
     '<path d="M5 4.5H19C20.1 4.5 21 5.4 21 6.5V19C21 20.1 20.1 21 19 21H5C3.9 21 3 20.1 3 19V6.5C3 5.4 3.9 4.5 5 4.5ZM7 2H8.8V6.5H7ZM15.2 2H17V6.5H15.2ZM5.6 11.2H8.2V13.8H5.6ZM9.2 11.2H11.8V13.8H9.2ZM12.8 11.2H15.4V13.8H12.8ZM16.4 11.2H19V13.8H16.4ZM5.6 15.4H8.2V18H5.6ZM9.2 15.4H11.8V18H9.2ZM12.8 15.4H15.4V18H12.8ZM16.4 15.4H19V18H16.4Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd" stroke="currentColor"/>',
   'calendar-week-outline':
@@ -36,8 +38,6 @@ export const Icons: Readonly<Record<string, string>> = {
     '<path d="M5 4.5H19C20.1 4.5 21 5.4 21 6.5V19C21 20.1 20.1 21 19 21H5C3.9 21 3 20.1 3 19V6.5C3 5.4 3.9 4.5 5 4.5ZM7 2H8.8V6.5H7ZM15.2 2H17V6.5H15.2ZM8.4 13.1L10.5 11L12 12.5L13.5 11L15.6 13.1L14.1 14.6L15.6 16.1L13.5 18.2L12 16.7L10.5 18.2L8.4 16.1L9.9 14.6Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd" stroke="currentColor"/>',
   'calendar-cross-outline':
     '<path d="M5 4.5H19C20.1 4.5 21 5.4 21 6.5V19C21 20.1 20.1 21 19 21H5C3.9 21 3 20.1 3 19V6.5C3 5.4 3.9 4.5 5 4.5ZM5 6.1H19C19.22 6.1 19.4 6.28 19.4 6.5V19C19.4 19.22 19.22 19.4 19 19.4H5C4.78 19.4 4.6 19.22 4.6 19V6.5C4.6 6.28 4.78 6.1 5 6.1Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd" stroke="currentColor"/><path d="M3.5 8H20.5V9.4H3.5ZM7 2H8.8V6.5H7ZM15.2 2H17V6.5H15.2Z" fill="currentColor" stroke="currentColor"/><path d="M8.4 13.1L10.5 11L12 12.5L13.5 11L15.6 13.1L14.1 14.6L15.6 16.1L13.5 18.2L12 16.7L10.5 18.2L8.4 16.1L9.9 14.6Z" fill="currentColor" stroke="currentColor"/>',
-  'calendar-slash-outline':
-    '<path d="M5 4.5H19C20.1 4.5 21 5.4 21 6.5V19C21 20.1 20.1 21 19 21H5C3.9 21 3 20.1 3 19V6.5C3 5.4 3.9 4.5 5 4.5ZM5 6.1H19C19.22 6.1 19.4 6.28 19.4 6.5V19C19.4 19.22 19.22 19.4 19 19.4H5C4.78 19.4 4.6 19.22 4.6 19V6.5C4.6 6.28 4.78 6.1 5 6.1Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd" stroke="currentColor"/><path d="M3.5 8H20.5V9.4H3.5ZM7 2H8.8V6.5H7ZM15.2 2H17V6.5H15.2Z" fill="currentColor" stroke="currentColor"/><path d="M7.85 18.93L17.05 11.13L16.15 10.07L6.95 17.87Z" fill="currentColor" stroke="currentColor"/>',
   compass:
     '<path d="M2 12C2 6.48 6.48 2 12 2C17.52 2 22 6.48 22 12C22 17.52 17.52 22 12 22C6.48 22 2 17.52 2 12ZM3.7 12C3.7 7.42 7.42 3.7 12 3.7C16.58 3.7 20.3 7.42 20.3 12C20.3 16.58 16.58 20.3 12 20.3C7.42 20.3 3.7 16.58 3.7 12Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/><path d="M16.5 7.5L13.6 13.6L7.5 16.5L10.4 10.4ZM11 12C11 11.45 11.45 11 12 11C12.55 11 13 11.45 13 12C13 12.55 12.55 13 12 13C11.45 13 11 12.55 11 12Z" fill="currentColor" fill-rule="evenodd" clip-rule="evenodd"/>',
   'heart-fill':
@@ -60,3 +60,11 @@ export const Icons: Readonly<Record<string, string>> = {
     '<path d="M5.29 6.71L17.29 18.71C17.68 19.1 18.32 19.1 18.71 18.71C19.1 18.32 19.1 17.68 18.71 17.29L6.71 5.29C6.32 4.9 5.68 4.9 5.29 5.29C4.9 5.68 4.9 6.32 5.29 6.71ZM17.29 5.29L5.29 17.29C4.9 17.68 4.9 18.32 5.29 18.71C5.68 19.1 6.32 19.1 6.71 18.71L18.71 6.71C19.1 6.32 19.1 5.68 18.71 5.29C18.32 4.9 17.68 4.9 17.29 5.29Z" fill="currentColor"/>',
   check: '<path d="M4 12.5L5.6 10.9L9.5 14.8L18.4 5.9L20 7.5L9.5 18Z" fill="currentColor"/>',
 };
+
+/**
+ * Name to markup. A name the table lacks finds nothing, also one that every plain object
+ * inherits ("toString", "constructor").
+ */
+export const Icons: Readonly<Record<string, string>> = Object.freeze(
+  Object.assign(Object.create(null) as Record<string, string>, ENTRIES),
+);

@@ -104,6 +104,15 @@ describe('operation documents', () => {
   });
 });
 
+const PHOTO_VARIANTS = {
+  CarouselMobile: 'CAROUSEL_MOBILE',
+  CarouselSmall: 'CAROUSEL_SMALL',
+  DiscoverFeaturedThumb: 'DISCOVER_FEATURED_THUMB',
+  FilmStrip: 'FILM_STRIP',
+  FilmStripSquare_3X: 'FILM_STRIP_SQUARE_3X',
+  MobileSearchSquare_3X: 'MOBILE_SEARCH_SQUARE_3X',
+};
+
 describe('enumerations', () => {
   it.each(SCHEMAS)('%s tables map keys by the PascalCase rule, in schema order', (name) => {
     const module: Record<string, unknown> = MODULES[name];
@@ -139,6 +148,10 @@ describe('enumerations', () => {
       { Af: 'AF', An: 'AN', As: 'AS', Eu: 'EU', Na: 'NA', Oc: 'OC', Sa: 'SA' },
     ],
     [camper.LandIdTypeEnum, { Masked: 'MASKED', PrimaryKey: 'PRIMARY_KEY' }],
+    // A value the server's table lacks would be refused wherever a caller sent it.
+    [main.PhotoVariantEnum, PHOTO_VARIANTS],
+    [camper.PhotoVariantEnum, PHOTO_VARIANTS],
+    [search.PhotoVariantEnum, PHOTO_VARIANTS],
   ])('table %# holds exactly its server values', (table, expected) => {
     expect(table).toEqual(expected);
   });
