@@ -14,6 +14,7 @@ import { writeSignedInUser } from '@/auth/operations/signedInUser';
 import { user } from '@/auth/testing/fakeAuthServer';
 import { ActionSheetProvider } from '@/design-system/ComponentKitProvider';
 import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
+import { TarplineProvider } from '@/design-system/tarpline';
 import Env from '@/core/env';
 import { browserFake } from '@/platform/browser/fake';
 import { documentPickerFake } from '@/platform/document-picker/fake';
@@ -78,34 +79,37 @@ function screens(
   online = true,
   active = true,
 ) {
+  // The app's root provides the kit's theme, so colour keys draw as the colours they name.
   return (
-    <BackgroundStateContext.Provider value={{ isActive: active }}>
-      <ApolloProvider client={graphqlClient}>
-        <OfflineContext.Provider value={{ isConnected: online }}>
-          <SnackbarProvider>
-            <ActionSheetProvider>
-              <MessagePhotoUploadProvider>
-                <MessageRawUploadProvider>
-                  <NavigationContainer ref={navigationRef}>
-                    <Stack.Navigator initialRouteName={initial}>
-                      <Stack.Screen name="MessageThreads" component={InboxScreen} />
-                      <Stack.Screen
-                        name="MessageThread"
-                        component={MessageDetailsScreen}
-                        initialParams={params}
-                      />
-                      {LEADS_TO.map((name) => (
-                        <Stack.Screen key={name} name={name} component={Landed} />
-                      ))}
-                    </Stack.Navigator>
-                  </NavigationContainer>
-                </MessageRawUploadProvider>
-              </MessagePhotoUploadProvider>
-            </ActionSheetProvider>
-          </SnackbarProvider>
-        </OfflineContext.Provider>
-      </ApolloProvider>
-    </BackgroundStateContext.Provider>
+    <TarplineProvider newColors>
+      <BackgroundStateContext.Provider value={{ isActive: active }}>
+        <ApolloProvider client={graphqlClient}>
+          <OfflineContext.Provider value={{ isConnected: online }}>
+            <SnackbarProvider>
+              <ActionSheetProvider>
+                <MessagePhotoUploadProvider>
+                  <MessageRawUploadProvider>
+                    <NavigationContainer ref={navigationRef}>
+                      <Stack.Navigator initialRouteName={initial}>
+                        <Stack.Screen name="MessageThreads" component={InboxScreen} />
+                        <Stack.Screen
+                          name="MessageThread"
+                          component={MessageDetailsScreen}
+                          initialParams={params}
+                        />
+                        {LEADS_TO.map((name) => (
+                          <Stack.Screen key={name} name={name} component={Landed} />
+                        ))}
+                      </Stack.Navigator>
+                    </NavigationContainer>
+                  </MessageRawUploadProvider>
+                </MessagePhotoUploadProvider>
+              </ActionSheetProvider>
+            </SnackbarProvider>
+          </OfflineContext.Provider>
+        </ApolloProvider>
+      </BackgroundStateContext.Provider>
+    </TarplineProvider>
   );
 }
 

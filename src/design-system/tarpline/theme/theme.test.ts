@@ -8,8 +8,12 @@ const USED_KEYS: Record<string, string[]> = {
   brand2: ['100', '200', '300', '400', '500', '600'],
   brand3: ['060', '50', '100', '200', '400', '500', '600'],
   brand4: ['0', '50', '500', '510', '520', '540'],
-  accent2: ['500'],
-  accent4: ['300'],
+  // Letter avatars: the review and profile palette's 200 tints, the message palette's accent4.
+  accent1: ['200'],
+  accent2: ['200', '500'],
+  accent3: ['200'],
+  accent4: ['200', '300', '500', '600'],
+  accent5: ['200'],
   failure: ['500', '600'],
   success: ['500'],
   neutral: ['500'],
@@ -35,6 +39,15 @@ describe('theme', () => {
       const { colors } = theme({ newColors: true });
       const [ink, ground] = [resolveColor('brand2.400', colors), resolveColor(background, colors)];
       expect(contrastRatio(String(ink), String(ground))).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  // Message avatars draw their initial in white, at a size that counts as large text (3:1).
+  it.each(['accent4.500', 'accent4.600', 'brand2.400', 'brand3.400'])(
+    'a white initial stands out on %s',
+    (background) => {
+      const ground = resolveColor(background, theme({ newColors: true }).colors);
+      expect(contrastRatio('#FFFFFF', String(ground))).toBeGreaterThanOrEqual(3);
     },
   );
 

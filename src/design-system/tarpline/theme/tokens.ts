@@ -9,8 +9,11 @@ export type TokenGroupName =
   | 'brand2'
   | 'brand3'
   | 'brand4'
+  | 'accent1'
   | 'accent2'
+  | 'accent3'
   | 'accent4'
+  | 'accent5'
   | 'failure'
   | 'success'
   | 'neutral'
@@ -47,8 +50,13 @@ export const tarplineColors: TokenPalette = {
     '520': '#E8E4DB',
     '540': '#DAD4C7',
   },
-  accent2: { '500': '#3D7BB8' },
-  accent4: { '300': '#F3C969' },
+  // The 200 tints are the backgrounds of letter avatars (dark letters); accent4's 500 and 600
+  // carry the white letters of message avatars, so they stay dark enough for them.
+  accent1: { '200': '#F4C7BE' },
+  accent2: { '200': '#BCD3EA', '500': '#3D7BB8' },
+  accent3: { '200': '#D6C8E6' },
+  accent4: { '200': '#F8E2A8', '300': '#F3C969', '500': '#96690B', '600': '#7A560A' },
+  accent5: { '200': '#BFE0DA' },
   failure: { '500': '#C8372D', '600': '#A32A22' },
   // A shade darker than the first pick: its text on white meets AA contrast.
   success: { '500': '#2B8552' },
@@ -86,8 +94,11 @@ export const mappedColors: TokenPalette = {
     '520': '#EAE8E4',
     '540': '#E5EADF',
   },
-  accent2: { '500': '#46379B' },
-  accent4: { '300': '#FFB15E' },
+  accent1: { '200': '#FFD2D8' },
+  accent2: { '200': '#C5BFE6', '500': '#46379B' },
+  accent3: { '200': '#E1BCD9' },
+  accent4: { '200': '#FFC88A', '300': '#FFB15E', '500': '#B35C12', '600': '#8C4A14' },
+  accent5: { '200': '#B9EEDA' },
   failure: { '500': '#FF5144', '600': '#E5403D' },
   success: { '500': '#00C585' },
   neutral: { '500': '#979797' },
