@@ -143,7 +143,7 @@ export function openReservationSite(context: CampgroundTileContext) {
     campgroundMaskedId: campground.maskedId ?? '',
     campgroundName: campground.name,
     destinationIterable: true,
-    parkName: campground.park?.fullName ?? '',
+    parkName: campground.park?.fullName,
     parkId: parseRawId(campground.park?.id) ?? 0,
     campgroundLat: campground.coordinate?.lat,
     campgroundLng: campground.coordinate?.lng,

@@ -67,3 +67,31 @@ describe('the selected markers bounce', () => {
     expect(scaleOf(view, 'selected-public-pin-marker')).toBeCloseTo(1.05, 2);
   });
 });
+
+describe('the selected markers stand on their point', () => {
+  // From the point up: the marker's gap, then the nub's box, which ends below the pill.
+  it.each([
+    ['a bookable land', 'available', 'selected-pin-marker', 5 + 3 + 34],
+    ['a coming-soon land', 'unknown', 'selected-pin-marker', 3.25 + 1.95 + 22.1],
+    ['a public campground', undefined, 'selected-public-pin-marker', 3.25 + 1.95 + 22.1],
+  ])('%s', (_case, availabilityStatus, testID, height) => {
+    act(() => {
+      if (availabilityStatus) {
+        MapClusterStore.setState({ selectedPin: { ...pin('A1'), availabilityStatus } });
+      } else {
+        SearchStore.getState().publicLandResults.setSelectedCampgroundFeature({
+          geometry: { coordinates: [-121, 44] },
+          properties: { campground_id: 7 },
+        });
+      }
+    });
+    const view = renderWithProviders(
+      availabilityStatus ? <SelectedPinMarker slug="A1" /> : <SelectedPublicCampgroundMarker />,
+    );
+    const { paddingBottom } = StyleSheet.flatten(view.getByTestId(`${testID}.box`).props.style) as {
+      paddingBottom: number;
+    };
+    const pill = view.getByTestId(`${testID}.pill`).props as { height: number };
+    expect(pill.height + paddingBottom).toBeCloseTo(height, 2);
+  });
+});

@@ -24,6 +24,8 @@ const selected = PILL_COLORS.selected;
 const { publicScale } = DEFAULT_SHOW_ALL_THE_PINS_CONFIG.pin;
 const BOUNCE_LEG_MS = 175;
 const { pillHeight } = DEFAULT_SHOW_ALL_THE_PINS_CONFIG.pin.dimensions;
+// The markers' own gap below stands between the nub and the point; the picture keeps none.
+const smallSelectedPill = publicPillPicture('default', publicScale, selected, selected, 0);
 
 function useBounce(trigger: unknown) {
   const [scale] = useState(() => new Animated.Value(1));
@@ -80,7 +82,12 @@ function MarkerPill({
         />
         {/* A view of its own: a bare picture would paint under the positioned shadow on web. */}
         <View testID={`${testID}.picture`}>
-          <SvgXml xml={picture.svg} width={picture.width} height={picture.height} />
+          <SvgXml
+            xml={picture.svg}
+            width={picture.width}
+            height={picture.height}
+            testID={`${testID}.pill`}
+          />
         </View>
       </Animated.View>
     </Pressable>
@@ -102,7 +109,7 @@ export const SelectedPinMarker = memo(function SelectedPinMarker({ slug }: { slu
   const comingSoon = pin.availabilityStatus === 'unknown';
   const label = formatMapPinPriceLabel(getPriceEntry(filterHash, pin.entityId));
   const picture = comingSoon
-    ? publicPillPicture('default', publicScale, selected, selected)
+    ? smallSelectedPill
     : pricePillPicture({
         pillBg: selected,
         variant: 'default',
@@ -110,6 +117,7 @@ export const SelectedPinMarker = memo(function SelectedPinMarker({ slug }: { slu
         ...(label ? { priceLabel: label } : {}),
         scale: 1,
         discColor: selected,
+        freeBelow: 0,
       });
   return (
     <MapMarkerView
@@ -166,7 +174,7 @@ export const SelectedPublicCampgroundMarker = memo(function SelectedPublicCampgr
   return (
     <MapMarkerView key={id || 'sel-pub'} id="selected-public-pin" coordinate={at} anchor={[0.5, 1]}>
       <MarkerPill
-        picture={publicPillPicture('default', publicScale, selected, selected)}
+        picture={smallSelectedPill}
         pill={pillHeight * publicScale}
         shifted
         bottomGap={5 * publicScale}

@@ -87,6 +87,8 @@ interface PillInput {
   scale: number;
   /** The disc colour; by default the variant's. */
   discColor?: string;
+  /** Room left under the nub; a map image keeps 2 (scaled) so its tip is not cut. */
+  freeBelow?: number;
 }
 
 /** A price pill (or its placeholder) with its nub; the bottom centre is the anchor. */
@@ -110,7 +112,7 @@ export function pricePillPicture(input: PillInput): SvgPicture {
   );
   const nub = 10 * s;
   const nubTop = height - 7 * s;
-  const total = nubTop + nub + 2 * s;
+  const total = nubTop + nub + (input.freeBelow ?? 2 * s);
   const disc =
     input.discColor ??
     (input.variant === 'visited' ? colors.innerCircleVisited : INNER_CIRCLE_BOOKABLE);
@@ -139,6 +141,7 @@ export function publicPillPicture(
   scale: number = pin.publicScale,
   pillColor?: string,
   discColor?: string,
+  freeBelow: number = 2 * scale,
 ): SvgPicture {
   const s = scale;
   const logo = dims.logoSize * pin.innerIconCircleScale.public * s;
@@ -147,7 +150,7 @@ export function publicPillPicture(
   const width = logo + 2 * inset;
   const nub = 10 * s;
   const nubTop = height - 7 * s;
-  const total = nubTop + nub + 2 * s;
+  const total = nubTop + nub + freeBelow;
   const fill =
     pillColor ?? (variant === 'visited' ? colors.publicPillVisited : colors.publicPillDefault);
   const disc =

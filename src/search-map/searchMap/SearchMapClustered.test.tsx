@@ -9,6 +9,8 @@ import { pointFeature, type FakeMapController } from '@/platform/map/fake';
 import { mapSurfaceFake } from '@/platform/map/fakeSurface';
 import { hashFilter } from '@/store/MapClusterStore/filterHash';
 import { setMapPinsSpanSink } from '@/store/MapClusterStore/mapPinsTelemetry';
+import { setPriceEntries } from '@/store/MapClusterStore/prices/mapPinPriceCache';
+import type { PriceEntry } from '@/store/MapClusterStore/prices/priceEntry';
 import { MapClusterStore } from '@/store/MapClusterStore/MapClusterStore';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
@@ -118,6 +120,52 @@ describe('the clustered search map', () => {
       expect.objectContaining({
         properties: expect.objectContaining({ maskedId: 'A1', isSaved: true, priceReady: 0 }),
       }),
+    ]);
+  });
+
+  it('draws the sprites of a newly priced label only, not again those of the labels it holds', () => {
+    const { fake } = mountLoaded();
+    const setImages = jest.spyOn(fake.controller, 'setImages');
+    const priced = (minor: number): PriceEntry => ({
+      pricePerNightMinorAmount: minor,
+      pricePerNightSymbol: '$',
+      pricePerNightIsoCode: 'USD',
+      pricePerNightBaseMinorAmount: minor,
+      pricePerNightBaseSymbol: '$',
+      totalPricePerNightMinorAmount: null,
+      totalPricePerNightSymbol: null,
+      totalListPricePerNightMinorAmount: null,
+      totalListPricePerNightSymbol: null,
+      totalPriceMinorAmount: null,
+      totalPriceSymbol: null,
+      isPriceDiscount: false,
+    });
+    const commit = (id: string, minor: number) =>
+      act(() => {
+        setPriceEntries([[`sprites-hash.${id}`, priced(minor)]]);
+        MapClusterStore.setState((state) => ({ pricesVersion: state.pricesVersion + 1 }));
+      });
+    const at = { lat: 44, lng: -121, availabilityStatus: 'available' };
+    act(() =>
+      MapClusterStore.setState({
+        lastFilterHash: 'sprites-hash',
+        pins: [
+          { entityId: 'A1', isSaved: false, ...at },
+          { entityId: 'B2', isSaved: true, ...at },
+        ],
+      }),
+    );
+    commit('A1', 3500);
+    commit('B2', 4000);
+    const registered = setImages.mock.calls.map(([drawings]) => drawings.map((d) => d.name));
+    expect(registered.slice(-2)).toEqual([
+      ['qb-cluster:pin-price-$35', 'qb-cluster:pin-price-visited-$35'],
+      [
+        'qb-cluster:pin-price-$40',
+        'qb-cluster:pin-price-visited-$40',
+        'qb-cluster:pin-price-saved-$40',
+        'qb-cluster:pin-price-saved-visited-$40',
+      ],
     ]);
   });
 

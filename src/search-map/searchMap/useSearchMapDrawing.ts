@@ -231,9 +231,17 @@ export function useSearchMapDrawing(
     renderedAt.current = Date.now();
   });
   const { plain, saved } = labelLists;
+  // Per controller: a label already given to the map is not drawn again. One the map loses
+  // comes back through the sprite retry, as it reports it missing.
+  const registered = useRef(new WeakMap<MapController, Set<string>>());
   useEffect(() => {
     if (!spriting) return;
-    void spriting.setImages(priceSpriteDrawings(plain, saved));
+    let names = registered.current.get(spriting);
+    if (!names) registered.current.set(spriting, (names = new Set()));
+    const held = names;
+    const fresh = priceSpriteDrawings(plain, saved).filter((sprite) => !held.has(sprite.name));
+    for (const sprite of fresh) held.add(sprite.name);
+    if (fresh.length > 0) void spriting.setImages(fresh);
     if (plain.length > 0) {
       recordMapSpriteCommit({
         mapVariant: 'clustered',
