@@ -1,7 +1,7 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Spinner } from '@/design-system/shared/Spinner';
-import { Icon } from '@/design-system/tarpline';
+import { Icon } from '@/design-system/legacy';
 import type { PhotoDataQuery } from '@/generated/graphql';
 import { t } from '@/i18n/t';
 
@@ -46,7 +46,7 @@ export function MyPhotosGrid({
         >
           <Image source={{ uri: item.url ?? '' }} style={styles.photo} />
           <View style={styles.pen}>
-            <Icon name="pen" size={14} color="mono.white" />
+            <Icon name="pen" size={14} color="white" />
           </View>
           {loading ? <Spinner style={StyleSheet.absoluteFill} /> : null}
         </Pressable>

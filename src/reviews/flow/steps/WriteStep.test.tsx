@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { graphqlClient } from '@/api/graphqlClient';
 import { UPLOAD_TIME_LIMIT_MS } from '@/api/imageService/imageService';
@@ -104,9 +105,11 @@ describe('WriteStep', () => {
     const { bar, onPublished } = renderStep(flowFixture({ submitPublicReview }));
     fireEvent.changeText(screen.getByTestId('review.write.text'), 'Great');
     await act(async () => bar().primary.onPress());
-    expect(
-      screen.getByText('Something went wrong publishing your review. Please try again.'),
-    ).toBeTruthy();
+    const failure = screen.getByText(
+      'Something went wrong publishing your review. Please try again.',
+    );
+    // Drawn in the palette's failure colour, not in a key no palette holds.
+    expect(StyleSheet.flatten(failure.props.style).color).toMatch(/^#[0-9A-F]{6}$/i);
     expect(bar().primary).toMatchObject({ title: 'Publish', disabled: false });
     await act(async () => bar().primary.onPress());
     expect(onPublished).toHaveBeenCalledTimes(1);

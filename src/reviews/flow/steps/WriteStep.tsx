@@ -152,7 +152,7 @@ export function WriteStep({
         ) : null}
       </View>
       {failure && !busy ? (
-        <Text style={[styles.failure, { color: color('error.500') }]} accessibilityRole="alert">
+        <Text style={[styles.failure, { color: color('failure.500') }]} accessibilityRole="alert">
           {failure === 'publish' ? t('reviewFlow.publishFailed') : t('reviewFlow.photosFailed')}
         </Text>
       ) : null}
