@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
+import { keyboard } from '@/platform/keyboard';
+
 /** While the component lives, `handler` answers hardware back presses (true consumes one). */
 export function useBackButton(handler: () => boolean | null | undefined): void {
   useEffect(() => {
@@ -12,8 +14,12 @@ export function useBackButton(handler: () => boolean | null | undefined): void {
   }, [handler]);
 }
 
-/** While `active`, a back press closes through the latest `onClose` and goes no further. */
+/**
+ * While `active`, a back press closes through the latest `onClose` and goes no further; so does
+ * Escape on a hardware keyboard.
+ */
 export function useBackButtonClose(active: boolean, onClose: () => void): void {
+  keyboard.useEscapeToClose(active, onClose);
   const latest = useRef(onClose);
   useEffect(() => {
     latest.current = onClose;

@@ -12,4 +12,6 @@ export const keyboard = {
   Provider: KeyboardProvider,
   AwareScrollView: KeyboardAwareScrollView,
   preload: () => KeyboardController.preload(),
+  // The phone's back button closes sheets and dialogs (see the shared back-button hooks).
+  useEscapeToClose: (_active: boolean, _onClose: () => void) => {},
 } satisfies KeyboardModule;

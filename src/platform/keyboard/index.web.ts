@@ -1,7 +1,9 @@
 import { createElement, Fragment } from 'react';
 import { ScrollView } from 'react-native';
 
+import { createEscapeStack } from './escapeStack';
 import type { KeyboardAwareScrollViewProps, KeyboardModule, KeyboardProviderProps } from './types';
+import { useEscapeToCloseOn } from './useEscapeToClose';
 
 export type * from './types';
 
@@ -15,8 +17,24 @@ function AwareScrollView({ bottomOffset: _bottomOffset, ...props }: KeyboardAwar
   return createElement(ScrollView, props);
 }
 
+// One listener for the page: Escape closes the newest open sheet or dialog, and goes no further.
+const escapes = createEscapeStack();
+let listening = false;
+function listen() {
+  if (listening || typeof document === 'undefined') return;
+  listening = true;
+  document.addEventListener('keydown', (event) => {
+    if (event.key !== 'Escape' || event.defaultPrevented) return;
+    if (escapes.press()) event.preventDefault();
+  });
+}
+
 export const keyboard = {
   Provider,
   AwareScrollView,
   preload: () => {},
+  useEscapeToClose(active: boolean, onClose: () => void) {
+    listen();
+    useEscapeToCloseOn(escapes, active, onClose);
+  },
 } satisfies KeyboardModule;

@@ -20,4 +20,9 @@ export interface KeyboardModule {
   AwareScrollView: ComponentType<KeyboardAwareScrollViewProps>;
   /** Loads the keyboard ahead of the first focus, so that focus shows it without delay. */
   preload(): void;
+  /**
+   * While `active`, the Escape key of a hardware keyboard closes the surface through the latest
+   * `onClose`, the newest open surface first. Phones close with the back button instead.
+   */
+  useEscapeToClose(active: boolean, onClose: () => void): void;
 }

@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Keyboard, Text } from 'react-native';
+
+import { keyboardFake } from '@/platform/keyboard/fake';
 
 import { BottomSheet, TarplineProvider } from '../index';
 
@@ -79,6 +81,35 @@ describe('BottomSheet', () => {
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Sort by')).toBeNull();
+  });
+
+  it('Escape closes the newest open sheet only, and nothing once both are closed', () => {
+    const closed: string[] = [];
+    function Two() {
+      const [open, setOpen] = useState({ sort: true, report: false });
+      const close = (name: 'sort' | 'report') => () => {
+        closed.push(name);
+        setOpen((now) => ({ ...now, [name]: false }));
+      };
+      return (
+        <TarplineProvider newColors>
+          <Text onPress={() => setOpen((now) => ({ ...now, report: true }))}>Report</Text>
+          <BottomSheet open={open.sort} onClose={close('sort')}>
+            <Text>Sort by</Text>
+          </BottomSheet>
+          <BottomSheet open={open.report} onClose={close('report')}>
+            <Text>Report this message</Text>
+          </BottomSheet>
+        </TarplineProvider>
+      );
+    }
+    render(<Two />);
+    fireEvent.press(screen.getByText('Report'));
+    act(() => void keyboardFake.pressEscape());
+    expect(closed).toEqual(['report']);
+    act(() => void keyboardFake.pressEscape());
+    expect(closed).toEqual(['report', 'sort']);
+    expect(keyboardFake.pressEscape()).toBe(false);
   });
 
   it('closed by its owner, it slides away without calling back', () => {

@@ -16,6 +16,8 @@ import {
 import { Keyboard, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { keyboard } from '@/platform/keyboard';
+
 import { Box, type BoxProps } from '../Box';
 import { flatChildren } from '../children';
 import { SheetBackground } from './SheetBackground';
@@ -137,6 +139,8 @@ function ShownSheet({
     Keyboard.dismiss();
     onClose();
   }, [onClose]);
+  // Escape asks the owner, as a tap on the overlay does.
+  keyboard.useEscapeToClose(open, closeSheet);
 
   const onClosed = () => {
     if (closingFromOutside.current) {
