@@ -101,3 +101,21 @@ test('a camper finishes a search with the keyboard alone', async ({ page, appUrl
   await expect(results).toBeVisible();
   await expect(page.getByTestId('search.barText').filter({ visible: true })).toContainText('Bend');
 });
+
+test('Escape closes the open sheet, and only the sheet', async ({ page, appUrl }) => {
+  await page.goto(appUrl);
+  await passPrimers(page);
+  const count = page.getByTestId('search.resultCount').filter({ visible: true });
+  await expect(count).toBeVisible();
+  await page.getByTestId('filterChips.sort').filter({ visible: true }).first().click();
+  const option = page.getByTestId('sortSheet.recommended').filter({ visible: true });
+  await expect(option).toBeVisible();
+  await option.focus();
+  await page.keyboard.press('Escape');
+  await expect(option).toBeHidden();
+  // A second press finds no sheet and leaves the search where it is.
+  await page.keyboard.press('Escape');
+  await expect(count).toBeVisible();
+  await page.getByTestId('filterChips.sort').filter({ visible: true }).first().click();
+  await expect(option).toBeVisible();
+});
