@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { getAnonymousId } from '@/analytics/anonymousId';
 import { useIsLoggedIn, useMeInfo } from '@/api/loginState';
+import { useMeInfoQuery } from '@/generated/graphql';
 import { device, type DeviceKind } from '@/platform/device';
 import { locale } from '@/platform/locale';
 import type { VisitorAttributes } from '@/platform/feature-flags';
@@ -36,6 +37,9 @@ export function buildVisitorAttributes(
 /** Keeps the flag service's visitor attributes in step with the device and the user. */
 export function VisitorContext() {
   const { isLoggedIn } = useIsLoggedIn();
+  // Asked of the server: a sign-in or a restored session leaves the cached user without the
+  // email and staff flag, so the service would never learn who the visitor is.
+  useMeInfoQuery({ skip: !isLoggedIn });
   const me = useMeInfo();
   const [attributes, setAttributes] = useOVFeatureVisitorContext();
   const current = JSON.stringify(attributes);

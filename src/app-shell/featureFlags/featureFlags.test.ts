@@ -1,8 +1,16 @@
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { act } from '@testing-library/react-native';
+import { createElement } from 'react';
+
+import { CurrentUserIdDocument } from '@/generated/graphql';
 import { deviceFake } from '@/platform/device/fake';
+import { featureFlags } from '@/platform/feature-flags';
+import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { localeFake } from '@/platform/locale/fake';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { isFeatureEnabled } from './featureFlags';
-import { buildVisitorAttributes } from './VisitorContext';
+import { buildVisitorAttributes, VisitorContext } from './VisitorContext';
 
 const settings = (overrides: Record<string, boolean> = {}, beta = false) => ({
   FEATURE_FLAG_OVERRIDES: overrides,
@@ -49,5 +57,64 @@ describe('visitor attributes', () => {
 
     const signedIn = buildVisitorAttributes({ id: 'u1', email: 'a@b.c', isAdmin: false });
     expect(signedIn).toMatchObject({ user_uuid: 'u1', email: 'a@b.c', is_staff: false });
+  });
+});
+
+describe('VisitorContext', () => {
+  const ME = {
+    __typename: 'AuthenticatedUser',
+    id: '7',
+    slug: 'riley',
+    avatarUrl: null,
+    createdAt: '2024-01-01T00:00:00Z',
+    role: 'camper',
+    firstName: 'Riley',
+    shortName: 'Riley',
+    lastInitial: 'R',
+    nightsOutside: 0,
+    campersHosted: 0,
+    hostReferralUrl: null,
+    camperReferralUrl: null,
+    accountAge: null,
+    awardedBadgeTotal: 0,
+    completedReviewsCount: 0,
+    email: 'riley@example.test',
+    isAdmin: true,
+  };
+
+  afterEach(() => featureFlagsFake.reset());
+
+  // The cache names the user by id alone, as after a sign-in or a restored session.
+  function clientFor(userId: string | null) {
+    const sent: string[] = [];
+    const link = new ApolloLink((operation) => {
+      sent.push(operation.operationName);
+      return Observable.of({ data: { me: ME } });
+    });
+    const client = new ApolloClient({ cache: new InMemoryCache(), resolvers: {}, link });
+    client.writeQuery({
+      query: CurrentUserIdDocument,
+      data: { me: userId ? { __typename: 'AuthenticatedUser', id: userId } : null },
+    });
+    return { client, sent };
+  }
+
+  it.each([
+    [
+      'signed in, the user from the "MeInfo" answer',
+      '7',
+      ['MeInfo'],
+      { user_uuid: '7', email: 'riley@example.test', is_staff: true },
+    ],
+    ['signed out, no user and nothing asked', null, [], {}],
+  ])('sets %s', async (_case, userId, requests, user) => {
+    const { client, sent } = clientFor(userId);
+    renderWithProviders(createElement(VisitorContext), { client });
+    await act(async () => {});
+
+    expect(sent).toEqual(requests);
+    const attributes = featureFlags.getAttributes();
+    expect(attributes).toMatchObject({ platform: 'app', ...user });
+    if (!userId) expect(attributes).not.toHaveProperty('user_uuid');
   });
 });

@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon as LegacyIcon } from '@/design-system/legacy';
 
 import type { TabNavigation } from '../quickActions/types';
 import { t } from '@/i18n/t';
@@ -23,7 +25,7 @@ export function Cancel({
       }}
     >
       <View style={styles.row} testID="closeButton">
-        <Text style={styles.cross}>✕</Text>
+        <LegacyIcon name="times" size={18} />
       </View>
     </Pressable>
   );
@@ -32,5 +34,4 @@ export function Cancel({
 const styles = StyleSheet.create({
   touch: { marginLeft: 8 },
   row: { flexDirection: 'row' },
-  cross: { fontSize: 18 },
 });
