@@ -7,6 +7,7 @@ import { SavedListOperationsStore } from '@/store/SavedListOperationsStore/Saved
 import { SavedListStore } from '@/store/SavedListStore/SavedListStore';
 import * as fetchers from '@/store/SavedListsStore/Methods/savedListFetchers';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
+import { heldAnswers } from '@/testing/heldAnswers';
 import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 
 import { EditListModal } from './EditListModal';
@@ -139,6 +140,43 @@ describe('EditListModal', () => {
     expect(screen.queryByText('Saved to your Weekend list.')).toBeNull();
     jest.restoreAllMocks();
   });
+
+  it.each([
+    [
+      'a rename',
+      'updateSavedList',
+      () => {
+        fireEvent.press(screen.getByText('Save'));
+      },
+      'Updated Beachy list.',
+    ],
+    [
+      'a failed deletion',
+      'deleteSavedList',
+      () => {
+        fireEvent.press(screen.getByText('Delete this list'));
+        fireEvent.press(screen.getByText('Yes, delete'));
+      },
+      'There was a problem deleting your saved list.',
+    ],
+  ] as const)(
+    '%s answered after the modal was closed still announces, and leaves the screen beneath in place',
+    async (_name, operation, submit, message) => {
+      const held = heldAnswers<unknown[], unknown>();
+      mocked[operation].mockImplementation(held.fn as never);
+      show();
+      submit();
+      fireEvent.press(screen.getByLabelText('Close'));
+      expect(closed()).toBe(true);
+      await act(async () =>
+        operation === 'updateSavedList'
+          ? held.last().resolve({ data: { updateSavedList: { success: true } } })
+          : held.last().reject(new Error('down')),
+      );
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(closed()).toBe(true);
+    },
+  );
 
   it('leaving in any way clears the request and the operation', () => {
     show();

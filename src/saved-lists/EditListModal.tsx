@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { useRootSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
@@ -100,9 +100,13 @@ export function EditListModal() {
     [rootSnackbar],
   );
 
+  // Gone once it starts to leave: an answer that comes later closes nothing, or it would take
+  // the screen beneath away.
+  const shown = useRef(true);
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
+        shown.current = false;
         reset();
         setView('edit');
         setName('');
@@ -111,7 +115,9 @@ export function EditListModal() {
     [navigation, reset, setName, setNameError],
   );
 
-  const close = () => navigation.goBack();
+  const close = () => {
+    if (shown.current) navigation.goBack();
+  };
   const listId = savedList?.id ?? savedListOperationParams?.savedListId ?? '';
 
   const onUpdateSubmit = async () => {

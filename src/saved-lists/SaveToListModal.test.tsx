@@ -130,6 +130,18 @@ describe('SaveToListModal', () => {
     },
   );
 
+  it('lists that could not be loaded read as a failure with a retry, not as no lists', async () => {
+    mocked.fetchSavedListsForLand.mockResolvedValue(holding([]));
+    mocked.fetchSavedLists.mockRejectedValueOnce(new Error('down'));
+    show();
+    expect(await screen.findByText('We couldn’t load this right now.')).toBeTruthy();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByRole('checkbox', { name: 'Someday' })).toBeTruthy();
+    // The lists that came with the retry settle the default-list save as usual.
+    expect(await screen.findByText('Saved to your Weekend list.')).toBeTruthy();
+  });
+
   it('the message of a failed load stays up once the modal and its own notice host have gone', async () => {
     mocked.fetchSavedListsForLand.mockRejectedValue(new Error('down'));
     // As in the app: the modals' stack holds a host of its own, above the app's.

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { triggerSaveHaptic } from '@/design-system/shared/haptics';
+import { InlineLoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { useSnackbar, type SnackbarConfig } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { ActivityIndicator, Box, Button, Screen } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -53,16 +54,21 @@ function DoneFooter({
 function ListChoices({
   savedLists,
   loading,
+  loadFailed,
   checkedListIds,
   busy,
   onCreate,
+  onRetry,
   onToggle,
 }: {
   savedLists: SavedListEdge[];
   loading: boolean;
+  /** The lists could not be loaded and none are held. */
+  loadFailed: boolean;
   checkedListIds: ReadonlySet<string>;
   busy: boolean;
   onCreate: () => void;
+  onRetry: () => void;
   onToggle: (id: string, name: SavedListEdge['node']['name']) => void;
 }) {
   const { t } = useTranslation();
@@ -77,6 +83,15 @@ function ListChoices({
       {loading ? (
         <Box py={24} alignItems="center">
           <ActivityIndicator />
+        </Box>
+      ) : loadFailed ? (
+        // No lists after a failed load is no answer: not a guest without lists.
+        <Box py={16}>
+          <InlineLoadErrorRetry
+            message={t('savedLists.loadError.title')}
+            testID="save-to-list.load-error"
+            onRetry={onRetry}
+          />
         </Box>
       ) : (
         savedLists.map(({ node }) => (
@@ -113,6 +128,7 @@ export function SaveToListModal() {
   const {
     savedLists,
     loading: listsLoading,
+    loadFailed: listsLoadFailed,
     fetchSavedLists,
   } = useStoreSelector(SavedListsStore, SavedListsSelector);
   const landId = String(savedListOperationParams?.savedListItemableId ?? '');
@@ -186,6 +202,7 @@ export function SaveToListModal() {
   };
 
   const busy = isMutating || operationLoading;
+  const listsMissing = listsLoadFailed && savedLists.length === 0;
   const footer =
     view === 'select' ? <DoneFooter onHeight={setFooterHeight} onDone={close} /> : undefined;
 
@@ -212,9 +229,11 @@ export function SaveToListModal() {
           <ListChoices
             savedLists={savedLists}
             loading={listsLoading || isLoading}
+            loadFailed={listsMissing}
             checkedListIds={checkedListIds}
             busy={busy}
             onCreate={() => setView('create')}
+            onRetry={() => void fetchSavedLists()}
             onToggle={(id, listName) => void toggleList(id, listName)}
           />
         ) : (

@@ -9,7 +9,8 @@ import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 import { SavedListOperationsStore } from '@/store/SavedListOperationsStore/SavedListOperationsStore';
 import * as fetchers from '@/store/SavedListsStore/Methods/savedListFetchers';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
-import { answerOf } from '@/testing/heldAnswers';
+import { SavedListStore } from '@/store/SavedListStore/SavedListStore';
+import { answerOf, heldAnswers } from '@/testing/heldAnswers';
 import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 
 import { refreshLandSavedState } from './landSavedState';
@@ -179,6 +180,58 @@ describe('one saved list', () => {
     expect(mocked.fetchSavedList.mock.calls.length).toBe(loads + 1);
     expect(screen.getByText('Land 1')).toBeTruthy();
     expect(SavedListOperationsStore.getState().operation).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'another list was opened',
+      async () => {
+        mocked.fetchSavedList.mockResolvedValueOnce(
+          answerOf({ savedList: { id: '8002', name: 'Lakes', items: itemsOf([]) } }) as never,
+        );
+        await SavedListStore.getState().fetchSavedList('8002');
+      },
+      '8002',
+    ],
+    ['the user signed out', () => SavedListStore.getState().endSession(), ''],
+  ])(
+    'a removal that fails after %s reloads nothing over it',
+    async (_name, meanwhile, openAfter) => {
+      await signIn();
+      mocked.fetchSavedList.mockResolvedValue(list([privateItem('1', 'ab12')]));
+      render();
+      const heart = await screen.findByTestId('saved-button');
+      const removal = heldAnswers<unknown[], unknown>();
+      mocked.removeSavedListItem.mockImplementation(removal.fn as never);
+      fireEvent.press(heart);
+      await act(async () => meanwhile());
+      const loads = mocked.fetchSavedList.mock.calls.length;
+      await act(async () => removal.last().reject(new Error('down')));
+      expect(mocked.fetchSavedList.mock.calls.length).toBe(loads);
+      expect(SavedListStore.getState().savedListId).toBe(openAfter);
+    },
+  );
+
+  it('a second tap on a heart whose removal is on its way sends nothing and claims no failure', async () => {
+    await signIn();
+    mocked.fetchSavedList.mockResolvedValue(list([privateItem('1', 'ab12')]));
+    mocked.fetchSavedListsForLand.mockResolvedValue(
+      answerOf({ me: { id: '7', savedLists: { edges: [] } } }) as never,
+    );
+    render();
+    const heart = await screen.findByTestId('saved-button');
+    const removal = heldAnswers<unknown[], unknown>();
+    mocked.removeSavedListItem.mockImplementation(removal.fn as never);
+    const loads = mocked.fetchSavedList.mock.calls.length;
+    fireEvent.press(heart);
+    fireEvent.press(heart);
+    await act(async () =>
+      removal.last().resolve({ data: { removeSavedListItemsByItemable: { success: true } } }),
+    );
+    expect(await screen.findByText('Removed from your list.')).toBeTruthy();
+    expect(removal.calls).toHaveLength(1);
+    expect(mocked.fetchSavedList.mock.calls.length).toBe(loads);
+    expect(screen.queryByText('There was a problem removing the item.')).toBeNull();
   });
 
   it.each([

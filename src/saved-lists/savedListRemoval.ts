@@ -38,7 +38,24 @@ export async function runRemoval(
   }
 }
 
+// Entries whose removal is on its way: a second tap on the same heart is the same removal, not
+// a refused one that would say it failed and reload the entry back while the first goes on.
+const removing = new Set<string>();
+
 export async function removeFromOpenList(
+  target: RemovalTarget,
+  showMessage: (message: string) => void,
+): Promise<void> {
+  if (removing.has(target.entryId)) return;
+  removing.add(target.entryId);
+  try {
+    await removeEntry(target, showMessage);
+  } finally {
+    removing.delete(target.entryId);
+  }
+}
+
+async function removeEntry(
   target: RemovalTarget,
   showMessage: (message: string) => void,
 ): Promise<void> {
@@ -55,7 +72,9 @@ export async function removeFromOpenList(
     showMessage(t('savedLists.operations.messages.remove.success'));
     await refreshLandSavedState(target.itemId, target.maskedId);
   } else {
-    void SavedListStore.getState().fetchSavedList(target.savedListId);
+    // Only the list still open is reloaded: one opened since, or a sign-out, keeps its state.
+    const store = SavedListStore.getState();
+    if (store.savedListId === target.savedListId) void store.fetchSavedList(target.savedListId);
     showMessage(t('savedLists.operations.messages.remove.error'));
   }
   SavedListOperationsStore.getState().reset();
