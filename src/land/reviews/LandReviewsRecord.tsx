@@ -6,7 +6,9 @@ import { useShallow } from 'zustand/react/shallow';
 import { useIsLoggedIn } from '@/api/loginState';
 import type { LandParamList } from '@/navigation/routes';
 import { useSusiSheet } from '@/auth';
+import { InlineLoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { Box, Divider } from '@/design-system/tarpline';
+import { useTranslation } from '@/i18n/useTranslation';
 import { LandStore, landIdsSelector, landReviewScreenSelector } from '@/store/LandStore';
 import type { LandStoreType } from '@/store/LandStore/types';
 
@@ -23,12 +25,12 @@ export function datesChangedForReviews(next: LandStoreType, previous: LandStoreT
 
 /** The land page's reviews block: what it reads, its dividers and its three actions. */
 export function LandReviewsRecord() {
+  const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<LandParamList>>();
   const { isLoggedIn } = useIsLoggedIn();
   const { openSusiSheet } = useSusiSheet();
-  const { contributedTips, loading, recommendsViewable, isSingleSite, isStatic } = LandStore(
-    useShallow(landReviewScreenSelector),
-  );
+  const { contributedTips, loading, failed, recommendsViewable, isSingleSite, isStatic } =
+    LandStore(useShallow(landReviewScreenSelector));
   const { maskedId } = LandStore(useShallow(landIdsSelector));
 
   useEffect(
@@ -40,6 +42,22 @@ export function LandReviewsRecord() {
   );
 
   if (loading) return null;
+  // No reviews held after a failed load: unknown, not none (a static land would invite the
+  // first review of a land that may have many).
+  if (failed && !contributedTips && (isStatic || recommendsViewable)) {
+    return (
+      <Box mt={isStatic ? 0 : 24} mx={16} testID="land.reviews">
+        <Box mb={24}>
+          <Divider />
+        </Box>
+        <InlineLoadErrorRetry
+          message={t('common.loadError')}
+          onRetry={() => void LandStore.getState().landReview.fetchReviews()}
+          testID="land.reviews.error"
+        />
+      </Box>
+    );
+  }
   const total = contributedTips?.totalCount ?? 0;
   if (!isStatic && (!recommendsViewable || total === 0)) return null;
 
@@ -62,7 +80,7 @@ export function LandReviewsRecord() {
         onShowMorePress={openList}
         onWriteReviewPress={() => (isLoggedIn ? writeReview() : openSusiSheet(writeReview))}
       />
-      {(contributedTips?.edges.length ?? 0) > 0 ? (
+      {(contributedTips?.edges?.length ?? 0) > 0 ? (
         <Box mx={16} mt={32}>
           <Divider />
         </Box>

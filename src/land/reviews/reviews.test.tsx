@@ -67,6 +67,40 @@ describe('the reviews section', () => {
     else expect(screen.getByTestId(shown)).toBeTruthy();
   });
 
+  it.each([
+    ['a static land', { isExternal: true, isPaused: true, recommendsViewable: true }],
+    ['a land whose reviews may show', { recommendsViewable: true }],
+  ])(
+    'offers "Try again" on %s whose reviews failed to load, never "Be the first"',
+    async (_case, land) => {
+      withReviews(land, undefined);
+      fetchers.fetchLandReviews.mockRejectedValueOnce(new Error('offline'));
+      await act(() => LandStore.getState().landReview.fetchReviews('land-1'));
+      renderLandStack([{ name: 'Land', component: LandReviewsRecord }]);
+      await act(settle);
+      expect(screen.queryByTestId('reviews.beFirst')).toBeNull();
+      expect(screen.getByText('Something went wrong while loading.')).toBeTruthy();
+
+      fetchers.fetchLandReviews.mockResolvedValueOnce(
+        answerOf({ land: { id: '1', contributedTips: tips(2) } }) as never,
+      );
+      fireEvent.press(screen.getByText('Try again'));
+      await act(settle);
+      expect(screen.queryByTestId('land.reviews.error')).toBeNull();
+      expect(screen.getByTestId('reviews.header')).toHaveTextContent('2 reviews');
+    },
+  );
+
+  it('keeps the page it showed when a reload after new dates fails', async () => {
+    withReviews({ recommendsViewable: true }, tips(2));
+    fetchers.fetchLandReviews.mockRejectedValueOnce(new Error('offline'));
+    await act(() => LandStore.getState().landReview.fetchReviews('land-1'));
+    renderLandStack([{ name: 'Land', component: LandReviewsRecord }]);
+    await act(settle);
+    expect(screen.getByTestId('reviews.section')).toBeTruthy();
+    expect(screen.queryByTestId('land.reviews.error')).toBeNull();
+  });
+
   it('reads one review in the singular', async () => {
     withReviews({ recommendsViewable: true }, tips(1));
     renderLandStack([{ name: 'Land', component: LandReviewsRecord }]);

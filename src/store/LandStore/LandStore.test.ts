@@ -17,6 +17,7 @@ jest.mock('@/core/afterInteractions', () => ({
 
 const fetchers = jest.mocked(landFetchers);
 type FetcherName = keyof typeof landFetchers;
+type State = ReturnType<ReturnType<typeof initializeLandStore>['getState']>;
 
 function hold(name: FetcherName) {
   const held = heldAnswers<unknown[], unknown>();
@@ -237,6 +238,27 @@ describe('late answers of the slices', () => {
     expect(store.getState().landPois.loading).toBe(false);
     expect(store.getState().landPois.data.land?.parkPois).toHaveLength(1);
   });
+
+  it.each([
+    ['site search', 'fetchLandSiteSearch', (s: State) => s.siteSearch.fetchSiteSearch('land-1')],
+    ['reserved days', 'fetchReservedDays', (s: State) => s.landReservedDays.fetchReservedDays()],
+    ['points of interest', 'fetchLandPois', (s: State) => s.landPois.fetchLandPois()],
+  ] as const)(
+    'keeps a reloaded land up when a %s request of the page before fails late',
+    async (_, name, start) => {
+      const store = initializeLandStore();
+      await store.getState().setLandId('land-1');
+      const before = hold(name);
+      const pending = start(store.getState());
+      const lands = hold('fetchLand');
+      const reload = store.getState().setLandId('land-1');
+      before.calls[0]?.reject(new Error('timed out'));
+      await pending;
+      lands.last().resolve(answerOf(landAnswer('1')));
+      await reload;
+      expect(store.getState()).toMatchObject({ loading: false, error: undefined });
+    },
+  );
 
   it('drops reserved days of a land that is no longer open', async () => {
     const days = hold('fetchReservedDays');

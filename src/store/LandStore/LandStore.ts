@@ -22,6 +22,7 @@ export function createLandStore(set: LandSet, get: LandGet): LandRootState {
     isExtrasSheetVisible: false,
     isUpvotedByMe: undefined,
     requestedLandId: undefined,
+    landLoads: 0,
     setLandId: createSetLandId(set, get),
     // A land screen that goes away leaves the store on its skeleton for the next one.
     leaveLand: () => set({ loading: true }),

@@ -432,6 +432,7 @@ export const CollageSelector = (s: S) => ({
 export const landReviewScreenSelector = (s: S) => ({
   contributedTips: s.landReview.data.land?.contributedTips,
   loading: s.landReview.loading,
+  failed: s.landReview.failed,
   recommendsPercentage: s.land.recommendsPercentage,
   recommendsViewable: s.land.recommendsViewable,
   recommendsCount: s.land.recommendsCount,

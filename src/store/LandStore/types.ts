@@ -132,6 +132,8 @@ export interface LandReviewSlice {
   error?: unknown;
   loading: boolean;
   networkStatus: NetworkStatus;
+  /** The newest first page failed: the reviews held, if any, are an earlier answer's. */
+  failed: boolean;
   isSingleSite: boolean;
   searchTerm: string;
   inputValue: string;
@@ -168,6 +170,8 @@ export interface LandRootState {
   isUpvotedByMe?: boolean;
   /** The masked id last given to `setLandId`: answers of any other land are dropped. */
   requestedLandId?: string;
+  /** How many land loads have begun: a failure of a request begun under an earlier one is stale. */
+  landLoads: number;
   setLandId(maskedId: string): Promise<void>;
   /** Puts the store back on loading; nothing else changes. */
   leaveLand(): void;

@@ -70,12 +70,13 @@ export function createSetLandId(set: LandSet, get: LandGet) {
       loading: true,
       error: undefined,
       requestedLandId: maskedId,
+      landLoads: state.landLoads + 1,
       landPhotos: { ...state.landPhotos, photos: [], totalPhotos: 0, currentIndex: 0 },
       landReview: {
         ...state.landReview,
         loading: true,
         ...clearedReviewSearch(),
-        ...(otherLand ? { data: {}, isSingleSite: false } : {}),
+        ...(otherLand ? { data: {}, isSingleSite: false, failed: false } : {}),
       },
       ...(otherLand ? previousLandEmptied(state) : {}),
     }));

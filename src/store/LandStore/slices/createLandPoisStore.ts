@@ -4,7 +4,7 @@ import { fetchLandPois } from '@/store/LandStore/Methods/landFetchers';
 import { reportStoreFailure } from '@/store/reportStoreFailure';
 import { createRequestGate } from '@/store/requestGate';
 
-import { isOtherLand, landIdOrOpen, missingIdError } from '../landIds';
+import { failsCurrentLoad, isOtherLand, landIdOrOpen, missingIdError } from '../landIds';
 import type { LandGet, LandPoisSlice, LandSet } from '../types';
 
 export function landPoisInitial(): Pick<LandPoisSlice, 'data' | 'networkStatus' | 'loading'> {
@@ -19,6 +19,7 @@ export function createLandPoisStore(set: LandSet, get: LandGet): LandPoisSlice {
     ...landPoisInitial(),
     fetchLandPois: async (given) => {
       const ticket = gate.begin();
+      const { landLoads } = get();
       const landId = landIdOrOpen(get(), given);
       const stale = () => !gate.isCurrent(ticket) || (landId ? isOtherLand(get(), landId) : false);
       try {
@@ -35,7 +36,10 @@ export function createLandPoisStore(set: LandSet, get: LandGet): LandPoisSlice {
       } catch (error) {
         reportStoreFailure(error, 'LandPoisStore', 'fetchLandPois', { landId });
         if (stale()) return;
-        set((state) => ({ error, landPois: { ...state.landPois, loading: false } }));
+        set((state) => ({
+          ...(failsCurrentLoad(state, landLoads) ? { error } : {}),
+          landPois: { ...state.landPois, loading: false },
+        }));
       }
     },
   };

@@ -4,7 +4,7 @@ import { fetchReservedDays } from '@/store/LandStore/Methods/landFetchers';
 import { reportStoreFailure } from '@/store/reportStoreFailure';
 import { createRequestGate } from '@/store/requestGate';
 
-import { isOtherLand, landIdOrOpen, missingIdError } from '../landIds';
+import { failsCurrentLoad, isOtherLand, landIdOrOpen, missingIdError } from '../landIds';
 import type { LandGet, LandReservedDaysSlice, LandSet, ReservedDay } from '../types';
 
 type ReservedDaysData = Pick<
@@ -34,6 +34,7 @@ export function createLandReservedDaysStore(set: LandSet, get: LandGet): LandRes
     reservedDaysMap: {},
     fetchReservedDays: async (given) => {
       const ticket = gate.begin();
+      const { landLoads } = get();
       const landId = landIdOrOpen(get(), given);
       const stale = () => !gate.isCurrent(ticket) || (landId ? isOtherLand(get(), landId) : false);
       try {
@@ -52,7 +53,7 @@ export function createLandReservedDaysStore(set: LandSet, get: LandGet): LandRes
         }));
       } catch (error) {
         reportStoreFailure(error, 'LandReservedDaysStore', 'fetchReservedDays', { landId });
-        if (!stale()) set({ error });
+        if (!stale() && failsCurrentLoad(get(), landLoads)) set({ error });
       }
     },
   };

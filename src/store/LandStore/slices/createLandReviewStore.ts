@@ -68,12 +68,13 @@ export function createLandReviewStore(set: LandSet, get: LandGet): LandReviewSli
         error: answer.error,
         networkStatus: answer.networkStatus,
         loading: false,
+        failed: false,
         isSingleSite: Boolean(answer.data?.land?.consolidatedSite),
       });
       list.firstPageStored(generation);
     } catch (error) {
       reportStoreFailure(error, STORE, 'fetchReviews', { landId });
-      if (!stale()) update({ loading: false });
+      if (!stale()) update({ loading: false, failed: true });
     }
   };
 
@@ -115,6 +116,7 @@ export function createLandReviewStore(set: LandSet, get: LandGet): LandReviewSli
     error: undefined,
     loading: true,
     networkStatus: NetworkStatus.loading,
+    failed: false,
     isSingleSite: false,
     ...clearedReviewSearch(),
     sortOrder: ReviewSortEnum.Newest,

@@ -7,7 +7,7 @@ import { defaultSiteFilter, type SiteFilter } from '@/store/LandStore/siteSearch
 import { reportStoreFailure } from '@/store/reportStoreFailure';
 import { createRequestGate } from '@/store/requestGate';
 
-import { isOtherLand, missingIdError } from '../landIds';
+import { failsCurrentLoad, isOtherLand, missingIdError } from '../landIds';
 import type { LandGet, LandSet, SiteSearchSlice } from '../types';
 
 type SiteSearchData = Pick<
@@ -85,6 +85,7 @@ export function createSiteSearchStore(set: LandSet, get: LandGet): SiteSearchSli
 
     fetchSiteSearch: async (landId) => {
       const ticket = gate.begin();
+      const { landLoads } = get();
       // Only the newest search of the land now open may write, its failure included.
       const stale = () => !gate.isCurrent(ticket) || (landId ? isOtherLand(get(), landId) : false);
       try {
@@ -114,7 +115,7 @@ export function createSiteSearchStore(set: LandSet, get: LandGet): SiteSearchSli
         reportStoreFailure(error, 'SiteSearchStore', 'fetchSiteSearch', { landId });
         if (stale()) return;
         set((state) => ({
-          error,
+          ...(failsCurrentLoad(state, landLoads) ? { error } : {}),
           siteSearch: { ...state.siteSearch, loading: false, failed: true },
         }));
       }
