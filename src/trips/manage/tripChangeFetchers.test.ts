@@ -2,6 +2,7 @@ import { Kind } from 'graphql/language/kinds';
 
 import { graphqlClient } from '@/api/graphqlClient';
 import {
+  fetchModificationCost,
   MODIFY_TRIP_CACHE_FRAGMENT,
   MODIFY_TRIP_FIELDS,
   modifyTrip,
@@ -60,5 +61,49 @@ describe('modifyTrip', () => {
       number_of_adults: 3,
       has_pending_modification: null,
     });
+  });
+});
+
+describe('fetchModificationCost', () => {
+  const costAnswer = (modificationCost: unknown) =>
+    jest
+      .spyOn(graphqlClient, 'query')
+      .mockResolvedValue({ data: { modificationCost } } as Awaited<
+        ReturnType<typeof graphqlClient.query>
+      >);
+  const fetchCost = () => fetchModificationCost(TRIP_ID, '{"number_of_pets":1}');
+  const line = {
+    label: 'Total IB',
+    price: '-12.5',
+    formatted_price: '-$12.50',
+    cancel_policy_applied: false,
+  };
+
+  it('keeps the readable lines and gives every kept line its texts', async () => {
+    costAnswer({
+      card_info: 'Visa 4242',
+      line_items: [null, 'x', line, { label: 7, price: {}, formatted_price: 3 }],
+    });
+    await expect(fetchCost()).resolves.toEqual({
+      card_info: 'Visa 4242',
+      line_items: [
+        line,
+        { label: '', price: null, formatted_price: '3', cancel_policy_applied: null },
+      ],
+    });
+  });
+
+  it.each([
+    ['no answer', null],
+    ['an answer that is no record', 'oops'],
+    ['lines that are not a list', { card_info: 'Visa 4242', line_items: { label: 'Total ' } }],
+  ])('fails on %s, never reading as no adjustments', async (_name, modificationCost) => {
+    costAnswer(modificationCost);
+    await expect(fetchCost()).rejects.toThrow();
+  });
+
+  it('reads an answer without lines as one without adjustments', async () => {
+    costAnswer({ card_info: null });
+    await expect(fetchCost()).resolves.toEqual({ card_info: null, line_items: [] });
   });
 });

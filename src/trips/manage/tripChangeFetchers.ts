@@ -1,4 +1,5 @@
 import {
+  boolean,
   fallback,
   is,
   nullable,
@@ -8,6 +9,7 @@ import {
   safeParse,
   string,
   transform,
+  union,
 } from 'valibot';
 
 import { graphqlClient } from '@/api/graphqlClient';
@@ -17,7 +19,7 @@ import {
   ModifyTripDocument,
   MyBookingFragmentDoc,
 } from '@/generated/restGraphql';
-import { anyRecord, lazySchema, parsedOrThrow, recordWith } from '@/core/shapes';
+import { anyRecord, itemsOf, lazySchema, parsedOrThrow, recordWith } from '@/core/shapes';
 
 import { persistCachedTripsToStore } from '@/store/TripStore/Methods/tripFetchers';
 import type { AvailabilityDates, DayRecord } from '../modify/modifyRules';
@@ -82,19 +84,38 @@ export async function fetchCampsiteAvailability(variables: {
   return parsedOrThrow(availabilitySchema(), result.data?.campsiteAvailability?.dates);
 }
 
-/** The price lines of a change; rejects on failure. */
+const costShapes = lazySchema(() => ({
+  cost: recordWith(
+    { card_info: fallback(optional(nullable(string())), null) },
+    'No cost in the answer',
+  ),
+  line: recordWith({
+    label: fallback(string(), ''),
+    price: fallback(nullable(union([number(), string()])), null),
+    formatted_price: fallback(nullable(union([string(), pipe(number(), transform(String))])), null),
+    cancel_policy_applied: fallback(nullable(boolean()), null),
+  }),
+}));
+
+/** The price lines of a change; rejects on failure or an answer that is no cost. */
 export async function fetchModificationCost(
   bookingUuid: string,
   modificationParams: string,
 ): Promise<ModificationCost> {
-  const result = await graphqlClient.query<{ modificationCost?: ModificationCost }>({
+  const result = await graphqlClient.query<{ modificationCost?: unknown }>({
     query: GetModificationCostDocument,
     variables: { bookingUuid, modificationParams },
     fetchPolicy: 'no-cache',
   });
-  const cost = result.data?.modificationCost;
-  if (!cost) throw new Error('No cost in the answer');
-  return cost;
+  const { cost, line } = costShapes();
+  const answer = parsedOrThrow(cost, result.data?.modificationCost);
+  // The rows read every line's texts: a line that is no record is left out, and lines that are
+  // not a list fail the preview rather than read as "no adjustments".
+  const lines: unknown = answer.line_items;
+  if (lines !== undefined && lines !== null && !Array.isArray(lines)) {
+    throw new Error('The cost lines are not a list');
+  }
+  return { card_info: answer.card_info ?? null, line_items: itemsOf(line, lines) };
 }
 
 /** A change the server answered but did not make (`success` false). */

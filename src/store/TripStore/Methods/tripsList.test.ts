@@ -178,3 +178,35 @@ it.each([
     }
   },
 );
+
+// Entries the answer should never hold, but a row or the offline job would stop at.
+const strays = [null, 'x', { isPast: true }, { id: '' }] as unknown as TripListTrip[];
+
+it.each([
+  ['a first page', 1],
+  ['a further page', 2],
+])('%s leaves out entries that are no trip with an id', async (_name, pageNumber) => {
+  mocked.fetchTrips.mockResolvedValueOnce(
+    pageNumber === 1
+      ? page([...strays, trip('1', false)], [trip('2', true), ...strays], [1, 1, 2])
+      : page([], [trip('2', true)], [1, 1, 2]),
+  );
+  await TripStore.getState().trips.fetchTrips('1001');
+  if (pageNumber === 2) {
+    mocked.fetchTrips.mockResolvedValueOnce(page([], [...strays, trip('3', true)], [2, 1, 2]));
+    await TripStore.getState().trips.fetchMorePastTrips('1001');
+  }
+  const expected =
+    pageNumber === 1 ? ['#upcoming', '1', '#past', '2'] : ['#upcoming', '#past', '2', '3'];
+  expect(ids()).toEqual(expected);
+  expect(list().trips.every((item) => item !== null && typeof item === 'object')).toBe(true);
+});
+
+it('a section that is not a list reads as empty', async () => {
+  mocked.fetchTrips.mockResolvedValueOnce(
+    page({ id: '1' } as unknown as TripListTrip[], [trip('2', true)]),
+  );
+  await TripStore.getState().trips.fetchTrips('1001');
+  expect(ids()).toEqual(['#upcoming', '#past', '2']);
+  expect(list().fetchTripsStatus).toBe('SUCCESSFUL');
+});

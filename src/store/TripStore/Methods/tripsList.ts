@@ -1,4 +1,5 @@
 import { isOffline } from '@/store/OfflineStore/OfflineStore';
+import { isRecord } from '@/store/parsers';
 import type { GetState, SetState } from '@/store/createStore';
 
 import { fetchTrips, type TripsAnswer } from './tripFetchers';
@@ -7,6 +8,7 @@ import {
   TripSectionKey,
   type PastPagerInfo,
   type TripListItem,
+  type TripListTrip,
   type TripStoreType,
   type TripsSlice,
 } from '../types';
@@ -24,10 +26,23 @@ export function computeHasMore(pagerInfo: PastPagerInfo | null | undefined): boo
   return pagerInfo.total > pagerInfo.page * pagerInfo.perPage;
 }
 
+/**
+ * The trips of one section of an answer. An entry that is no trip with an id (a null, a stray
+ * value) is left out: every row and the offline job read the id, and one bad entry would take
+ * the whole list down.
+ */
+export function answeredTrips(section: unknown): TripListTrip[] {
+  if (!Array.isArray(section)) return [];
+  return section.filter(
+    (trip: unknown): trip is TripListTrip =>
+      isRecord(trip) && typeof trip.id === 'string' && trip.id !== '',
+  );
+}
+
 /** The flat list: a header ahead of each section, the trips in the answer's order. */
 export function buildTripItems(userTrips: NonNullable<TripsAnswer['userTrips']>): TripListItem[] {
-  const upcoming = userTrips.upcoming ?? [];
-  const past = userTrips.past ?? [];
+  const upcoming = answeredTrips(userTrips.upcoming);
+  const past = answeredTrips(userTrips.past);
   return [
     { key: TripSectionKey.UPCOMING, isEmpty: upcoming.length === 0 },
     ...upcoming,
@@ -116,7 +131,7 @@ export async function fetchMoreTrips(set: Set, get: Get, userId: string, page: n
     return;
   }
   setList(set, get, {
-    trips: [...get().trips.trips, ...(userTrips.past ?? [])],
+    trips: [...get().trips.trips, ...answeredTrips(userTrips.past)],
     currentPastPage: page,
     hasMorePastTrips: computeHasMore(userTrips.pastPagerInfo),
     isLoadingMorePastTrips: false,
