@@ -657,6 +657,52 @@ describe('the collection carousel', () => {
     expect(slice.merchFiltersLoading).toBe(false);
   });
 
+  it.each<[string, () => unknown]>([
+    [
+      'a newer place was asked for',
+      () => {
+        jest.mocked(fetchMerchandisedFilters).mockResolvedValueOnce({
+          data: { merchandisedFilters: { edges: entries(7) } },
+        } as never);
+        return store.getState().merchandisedFilter.fetchMerchFilters();
+      },
+    ],
+    ['the user signed out', () => sessionResetStep('SearchStore.filters.resetState')?.()],
+  ])('drops a carousel answering after %s', async (_, moveOn) => {
+    const late = deferred<unknown>();
+    jest.mocked(fetchMerchandisedFilters).mockReturnValueOnce(late.promise as never);
+    const asked = store.getState().merchandisedFilter.fetchMerchFilters();
+    await moveOn();
+    const { merchFilters, expandedCollections, merchFiltersLoading } =
+      store.getState().merchandisedFilter;
+    late.resolve({ data: { merchandisedFilters: { edges: entries(12) } } });
+    await asked;
+    expect(store.getState().merchandisedFilter).toMatchObject({
+      merchFilters,
+      expandedCollections,
+      merchFiltersLoading,
+    });
+  });
+
+  it('keeps the carousel loading while a newer place is asked after an older one answered', async () => {
+    const newer = deferred<unknown>();
+    jest
+      .mocked(fetchMerchandisedFilters)
+      .mockResolvedValueOnce({ data: { merchandisedFilters: { edges: entries(12) } } } as never)
+      .mockReturnValueOnce(newer.promise as never);
+    const older = store.getState().merchandisedFilter.fetchMerchFilters();
+    const asked = store.getState().merchandisedFilter.fetchMerchFilters();
+    await older;
+    expect(store.getState().merchandisedFilter).toMatchObject({
+      merchFiltersLoading: true,
+      merchFilters: undefined,
+    });
+    newer.resolve({ data: { merchandisedFilters: { edges: entries(7) } } });
+    await asked;
+    expect(store.getState().merchandisedFilter.merchFilters?.edges).toHaveLength(7);
+    expect(store.getState().merchandisedFilter.merchFiltersLoading).toBe(false);
+  });
+
   it('ends the collection loading when the collection cannot be had, so no skeleton waits', async () => {
     jest.mocked(fetchMechandisedFilter).mockResolvedValueOnce({ data: null } as never);
     store.getState().results.setSearchLoadingType('collection');
@@ -702,6 +748,7 @@ describe('the collection carousel', () => {
       'the collection was taken out',
       (state) => state.merchandisedFilter.removeAndClearMerchandisedFilters('search-map'),
     ],
+    ['the user signed out', () => sessionResetStep('SearchStore.filters.resetState')?.()],
   ])('drops a collection answering after %s', async (_, moveOn) => {
     requestLands.mockResolvedValue(page([], 0));
     const late = deferred<unknown>();
@@ -1030,6 +1077,34 @@ describe('autocomplete', () => {
 });
 
 describe('collection rows', () => {
+  const rowIds = () =>
+    (store.getState().results.expandedCollectionsLands.lakes?.data ?? []).map(
+      (edge) => edge.node.maskedId,
+    );
+
+  it.each<[string, (late: ReturnType<typeof deferred<ReturnType<typeof page>>>) => void]>([
+    ['answers', (late) => late.resolve(page(['land-1'], 1))],
+    ['fails', (late) => late.reject(new Error('timeout'))],
+  ])('keep the newer lands of a row asked again when the older request %s last', async (_, end) => {
+    const late = deferred<ReturnType<typeof page>>();
+    requestLands.mockReturnValueOnce(late.promise).mockResolvedValueOnce(page(['land-2'], 1));
+    const older = store.getState().results.fetchExpandedCollectionLands('', 'lakes');
+    await store.getState().results.fetchExpandedCollectionLands('', 'lakes');
+    end(late);
+    await older;
+    expect(rowIds()).toEqual(['land-2']);
+    expect(store.getState().results.expandedCollectionsLands.lakes?.loading).toBe(false);
+  });
+
+  it('keep only the whole lands of a row whose answer holds broken edges', async () => {
+    const answer = page(['land-1'], 4);
+    const edges = answer.data.lands.privateLands.edges as unknown[];
+    edges.push(null, { cursor: 'no-node', node: null }, { cursor: 'no-id', node: {} });
+    requestLands.mockResolvedValueOnce(answer);
+    await store.getState().results.fetchExpandedCollectionLands('', 'lakes');
+    expect(rowIds()).toEqual(['land-1']);
+  });
+
   it('search around the guest when the record has no whole centroid, reporting no precise position', async () => {
     errorReportingFake.reset();
     requestLands.mockResolvedValue(page(['land-1'], 1));

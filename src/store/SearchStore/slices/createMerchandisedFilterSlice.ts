@@ -71,6 +71,10 @@ export const createMerchandisedFilterSlice = (
     patchSlice({ set, get }, 'merchandisedFilter', change);
   // Only the collection opened last, and not since removed, may set the search's filters.
   const openingGate = createRequestGate();
+  // Only the carousel asked for last belongs to the place searched now.
+  const carouselGate = createRequestGate();
+  // An answer asked for before a sign-out belongs to the previous user's search.
+  const sameSessionAs = (asked: number) => get().results.sessionTicket() === asked;
   // A collection that cannot load ends its loading: no skeleton may wait for it forever.
   const fail = (error: unknown) => {
     patch({ status: FetchMerchandisedListStatus.ERROR, error });
@@ -85,6 +89,7 @@ export const createMerchandisedFilterSlice = (
 
     async fetchMerchandisedFilter(slug, options = {}) {
       const ticket = openingGate.begin();
+      const session = get().results.sessionTicket();
       set((state) => ({
         filters: {
           ...state.filters,
@@ -99,7 +104,7 @@ export const createMerchandisedFilterSlice = (
         },
       }));
       const answer = await fetchMechandisedFilter(slug);
-      if (!openingGate.isCurrent(ticket)) return;
+      if (!openingGate.isCurrent(ticket) || !sameSessionAs(session)) return;
       const collection = answer.data?.merchandisedFilter;
       if (!answer.data || !collection) {
         const failure = 'error' in answer ? answer.error : undefined;
@@ -193,6 +198,11 @@ export const createMerchandisedFilterSlice = (
     },
 
     async fetchMerchFilters() {
+      const ticket = carouselGate.begin();
+      const session = get().results.sessionTicket();
+      // An older place's carousel answering late is dropped and leaves the loading to the
+      // newest request.
+      const current = () => carouselGate.isCurrent(ticket) && sameSessionAs(session);
       patch({ merchFiltersLoading: true });
       const { boundingBox, centroid } = get().filters.filters;
       try {
@@ -200,6 +210,7 @@ export const createMerchandisedFilterSlice = (
           ...(boundingBox ? { boundingBox } : {}),
           ...(centroid ? { centroid } : {}),
         });
+        if (!current()) return;
         const edges = answer.data?.merchandisedFilters?.edges ?? [];
         const n = edges.length;
         if (n === 0) {
@@ -235,7 +246,7 @@ export const createMerchandisedFilterSlice = (
             },
           },
         });
-        patch({ merchFiltersLoading: false });
+        if (current()) patch({ merchFiltersLoading: false });
       }
     },
 

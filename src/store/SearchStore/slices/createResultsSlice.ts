@@ -81,6 +81,11 @@ const withCoarseCentroid = (filters: LandFilterInput) => ({
   distanceOrigin: coarsePoint(filters.distanceOrigin),
 });
 
+const wholeEdge = (edge: unknown) => {
+  const node = is(anyRecord(), edge) ? edge.node : undefined;
+  return is(anyRecord(), node) && typeof node.maskedId === 'string' && node.maskedId !== '';
+};
+
 function withSavedMark(edge: LandEdge, isSaved: boolean): LandEdge {
   return { ...edge, node: { ...edge.node, isSaved } };
 }
@@ -135,6 +140,9 @@ export const createResultsSlice = (set: SearchSet, get: SearchGet): ResultsSlice
   // Bumped at sign-out, so an answer asked for the previous user is never written.
   let session = 0;
   const sameSession = (asked: number) => asked === session;
+  // Per collection, the newest request: a row asked again (its carousel shown anew) keeps the
+  // newer answer whichever lands last.
+  const collectionRequests = new Map<string, number>();
   const setCollection = (slug: string, entry: CollectionEntry) =>
     patch((results) => ({
       expandedCollectionsLands: { ...results.expandedCollectionsLands, [slug]: entry },
@@ -242,6 +250,9 @@ export const createResultsSlice = (set: SearchSet, get: SearchGet): ResultsSlice
 
     async fetchExpandedCollectionLands(urlParameters, collectionSlug) {
       const asked = session;
+      const request = (collectionRequests.get(collectionSlug) ?? 0) + 1;
+      collectionRequests.set(collectionSlug, request);
+      const newest = () => sameSession(asked) && collectionRequests.get(collectionSlug) === request;
       setCollection(collectionSlug, { data: [], searchQueryId: undefined, loading: true });
       try {
         const parsed = checkOrvtagsTypeInUrlParameters(parseSearchQueryString(urlParameters));
@@ -289,14 +300,18 @@ export const createResultsSlice = (set: SearchSet, get: SearchGet): ResultsSlice
           true,
         );
         const lands = answer.data.lands;
-        if (!sameSession(asked)) return;
+        if (!newest()) return;
+        // A null edge or one without its land would break the row's cards: only whole ones.
+        const edges: unknown[] = Array.isArray(lands.privateLands.edges)
+          ? lands.privateLands.edges
+          : [];
         setCollection(collectionSlug, {
-          data: lands.privateLands.edges ?? [],
+          data: edges.filter((edge): edge is LandEdge => wholeEdge(edge)),
           searchQueryId: lands.searchId ?? undefined,
           loading: false,
         });
       } catch {
-        if (!sameSession(asked)) return;
+        if (!newest()) return;
         setCollection(collectionSlug, { data: [], searchQueryId: undefined, loading: false });
       }
     },
