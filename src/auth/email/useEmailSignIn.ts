@@ -16,6 +16,9 @@ import {
 } from '../operations/signedInUser';
 import { logLoginToOutsideAnalytics } from './signInAnalytics';
 
+/** An authentication answer without a usable user: a failure with no text of the server's. */
+export const noUserError = () => new Error('The authentication answer named no user');
+
 export interface EmailCredentials {
   email: string;
   password: string;
@@ -49,13 +52,13 @@ export function useEmailSignIn(
         return;
       }
       const { requires2fa, user } = readAuthenticateAnswer(data);
-      if (requires2fa) {
-        // The app has no second step: whatever token the answer carried must not stay behind.
+      if (requires2fa || !user) {
+        // The app has no second step, and an answer naming nobody signs nobody in: whatever
+        // token it carried must not stay behind, and the user hears that it did not work.
         await authTokenHeaders.clearAll();
-        onError(serverMessageError(t('login.requires2faMessage')));
+        onError(requires2fa ? serverMessageError(t('login.requires2faMessage')) : noUserError());
         return;
       }
-      if (!user) return;
       const result = authenticationResult(user);
       onSuccess(result);
       analytics.login({ userId_: result.id, type: 'Email' });

@@ -1,6 +1,7 @@
 import { useMutation } from '@apollo/client';
 import { useCallback } from 'react';
 
+import { authTokenHeaders } from '@/api/authTokenHeaders';
 import { KEEP_SESSION_ON_UNAUTHORIZED } from '@/api/sessionResetRule';
 import { signupCreateEmailAccount } from '@/analytics/events/eventFunctions';
 
@@ -13,6 +14,7 @@ import {
   writeSignedInUser,
 } from '../operations/signedInUser';
 import { logLoginToOutsideAnalytics } from './signInAnalytics';
+import { noUserError } from './useEmailSignIn';
 
 /** The user record a sign-up form sends; the server checks every field. */
 export type SignUpUser = Record<string, string | undefined>;
@@ -45,7 +47,12 @@ export function useEmailSignUp(
         return;
       }
       const signedIn = readAuthenticateAnswer(data).user;
-      if (!signedIn) return;
+      if (!signedIn) {
+        // Nobody was signed up as far as the app can tell: no token of that answer stays.
+        await authTokenHeaders.clearAll();
+        onError(noUserError());
+        return;
+      }
       const result = authenticationResult(signedIn);
       onSuccess(result);
       signupCreateEmailAccount({ userId_: result.id });

@@ -139,6 +139,39 @@ describe('the sign-in panel', () => {
     expect(await secureStorage.get('ov_token')).toBeUndefined();
   });
 
+  async function signUp() {
+    fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Sign up'));
+    });
+  }
+
+  it.each([
+    ['sign-in', 'riley@example.test', () => logIn('correct horse')],
+    ['sign-up', 'new@example.test', signUp],
+  ])(
+    'refuses a %s answer that names nobody: a message, no success and no token left',
+    async (_, email, submit) => {
+      // A server that answers with a token but without a usable user.
+      const server = createFakeAuthServer((request) =>
+        request.url.pathname === '/graphql'
+          ? handler(request)
+          : { headers: sessionHeaders('nobody'), body: { meta: { success: true }, user: null } },
+      );
+      const onSuccess = jest.fn();
+      renderWithProviders(<SignUpLoginFragment onAuthenticationSuccess={onSuccess} />, {
+        client: server.client,
+        snackbar: true,
+      });
+      await continueWith(email);
+      await submit();
+      expect(await screen.findByText('Unable to sign up at this time')).toBeTruthy();
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(cachedMe(server)).toBeNull();
+      expect(AuthTokenHeadersValid(await authTokenHeaders.getHeaders())).toBe(false);
+    },
+  );
+
   it('leads a first-seen email to sign-up, prefilled, and signs the new user up', async () => {
     const { server, onSuccess } = setup();
     await continueWith('new@example.test');

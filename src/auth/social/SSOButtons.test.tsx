@@ -183,3 +183,26 @@ describe('a refused exchange', () => {
     expect(placement(screen.getByRole('alert'))).toEqual({ top: undefined, bottom });
   });
 });
+
+describe('an exchange answer that names nobody', () => {
+  it.each(['Continue with Google', 'Continue with Facebook'])(
+    'after %s says it did not work, signs nobody in and keeps no token',
+    async (label) => {
+      const server = createFakeAuthServer(() => ({
+        headers: sessionHeaders('nobody'),
+        body: { user: { id: '' } },
+      }));
+      const onSuccess = jest.fn();
+      renderWithProviders(<SSOButtons onAuthenticationSuccess={onSuccess} />, {
+        client: server.client,
+        snackbar: true,
+        gdpr: true,
+      });
+      await press(label);
+      expect(screen.getByText('Unable to login at this time')).toBeTruthy();
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(server.client.readQuery({ query: CurrentUserPersistedAttributesDocument })).toBeNull();
+      expect((await authTokenHeaders.getHeaders())['access-token']).toBeUndefined();
+    },
+  );
+});

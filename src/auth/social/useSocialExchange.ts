@@ -1,6 +1,7 @@
 import { useMutation, type DocumentNode } from '@apollo/client';
 import { useCallback } from 'react';
 
+import { authTokenHeaders } from '@/api/authTokenHeaders';
 import { KEEP_SESSION_ON_UNAUTHORIZED } from '@/api/sessionResetRule';
 import { analytics } from '@/analytics/analytics';
 import { reportException } from '@/core/errorReporting/reporter';
@@ -8,6 +9,7 @@ import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { t } from '@/i18n/t';
 
 import { logLoginToOutsideAnalytics } from '../email/signInAnalytics';
+import { noUserError } from '../email/useEmailSignIn';
 import { AUTH_SOURCE, type OnAuthenticationSuccess } from '@/api/authResult';
 import { useGdprOptIn } from '../helpers/GdprOptIn';
 import { getServerErrorMessage } from '../helpers/getServerErrorMessage';
@@ -60,7 +62,13 @@ export function useSocialExchange(
         return;
       }
       const user = readAuthenticateAnswer(data).user;
-      if (!user) return;
+      if (!user) {
+        // An answer naming nobody signs nobody in: no token of it stays, and the user is told.
+        await authTokenHeaders.clearAll();
+        reportException(noUserError(), { tags: { feature: 'auth', error_source: names.method } });
+        showSnackbar({ message: t('login.defaultErrorMessage'), offset: names.snackbarOffset });
+        return;
+      }
       const result = authenticationResult(user);
       onAuthenticationSuccess(result);
       analytics.login({ userId_: result.id, type: names.type });

@@ -35,7 +35,11 @@ export const campingStyleHandlers = {
     const store = ProfileStore.getState();
     store.setSelectedCampingStyle(style);
     if (style === 'RV' && !store.rvDetailsProfile?.rvType?.slug) {
-      if (await save()) {
+      await ProfileStore.getState().updateCampingStyle();
+      // Only this save's success, with the sheet still open, leads on to the rig editor: a
+      // sheet closed meanwhile, or a save that a sign-out dropped, opens nothing.
+      const saved = ProfileStore.getState().updateCampingStyleState === 'SUCCESS';
+      if (saved && GlobalStore.getState().showProfileCampingStyleBottomSheet) {
         hide();
         openRvDetailsEditor();
       }

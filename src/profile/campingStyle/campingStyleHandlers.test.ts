@@ -1,6 +1,13 @@
+import { navigate } from '@/navigation/navigationRef';
 import { GlobalStore, ProfileStore } from '@/store';
+import * as fetchers from '@/store/ProfileStore/Methods/profileFetchers';
 
 import { campingStyleHandlers } from './CampingStyleBottomSheet';
+
+jest.mock('@/navigation/navigationRef', () => ({
+  ...jest.requireActual<object>('@/navigation/navigationRef'),
+  navigate: jest.fn(),
+}));
 
 const sheetShown = () => GlobalStore.getState().showProfileCampingStyleBottomSheet;
 
@@ -13,6 +20,8 @@ function saveAnswers(outcome: 'SUCCESS' | 'ERROR') {
 const realSave = ProfileStore.getState().updateCampingStyle;
 
 beforeEach(() => {
+  jest.mocked(navigate).mockClear();
+  jest.restoreAllMocks();
   ProfileStore.setState({ updateCampingStyle: realSave });
   ProfileStore.getState().resetState();
   GlobalStore.getState().setProfileCampingStyleBottomSheetVisibility(true);
@@ -42,5 +51,21 @@ describe('camping-style sheet', () => {
     await campingStyleHandlers.clear();
     expect(ProfileStore.getState().selectedCampingStyle).toBeNull();
     expect(sheetShown()).toBe(false);
+  });
+
+  const editorOpened = () =>
+    jest.mocked(navigate).mock.calls.some(([, to]) => JSON.stringify(to).includes('RvDetails'));
+
+  it.each([
+    ['with the sheet still open opens the rig editor', () => undefined, true],
+    ['after the sheet was closed opens nothing', () => campingStyleHandlers.cancel(), false],
+    ['after a sign-out opens nothing', () => ProfileStore.getState().resetState(), false],
+  ])('an RV save answered %s', async (_case, meanwhile, opened) => {
+    jest.spyOn(fetchers, 'saveCamperDetail').mockImplementation(async () => {
+      meanwhile();
+      return { saved: { campingStyle: 'RV' } };
+    });
+    await campingStyleHandlers.select('RV');
+    expect(editorOpened()).toBe(opened);
   });
 });

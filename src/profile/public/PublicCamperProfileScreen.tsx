@@ -69,8 +69,9 @@ export function PublicCamperProfileScreen() {
           header={header}
           loading={isLoading}
           hasMore={hasMore}
-          // The mend of a silent error text: a failed load with nothing to show offers a retry.
-          failed={!profile && entries.length === 0 && hasError}
+          // A failed load with nothing to show offers a retry; so does an answer that names
+          // nobody, which would otherwise leave a blank page.
+          failed={!profile && entries.length === 0 && (hasError || !isLoading)}
           errorText={t('common.error')}
           onRetry={retry}
           onEnd={loadMore}

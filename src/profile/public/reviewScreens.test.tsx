@@ -231,6 +231,17 @@ describe('the public camper profile', () => {
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Harper W.')).toBeTruthy();
   });
+
+  it('an answer that names nobody says so with a retry, not a blank page', async () => {
+    let nobody = true;
+    renderScreen(PublicCamperProfileScreen, { slug: 'harper' }, () =>
+      nobody ? { data: { user: null } } : person(),
+    );
+    expect(await screen.findByText("Hmm, that didn't work. Try again!")).toBeTruthy();
+    nobody = false;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Harper W.')).toBeTruthy();
+  });
 });
 
 describe("the signed-in user's written reviews", () => {
