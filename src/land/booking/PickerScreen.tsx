@@ -4,12 +4,15 @@ import type { ReactNode } from 'react';
 import { Box, Button, Link, Screen } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 
+import { useLeaveOnce } from './useLeaveOnce';
+
 export interface PickerScreenProps {
   /** The guest pickers scroll; the calendars scroll inside their month list. */
   scrollable: boolean;
   title: string;
   /** Absent: an empty space stands where the Clear link would be. */
   onClear?: () => void;
+  /** Every action leaves the screen (back, or on to the next picker). */
   action: { title: string; onPress: () => void; loading?: boolean; disabled?: boolean };
   testID: string;
   children: ReactNode;
@@ -26,12 +29,16 @@ export function PickerScreen({
 }: PickerScreenProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  // Both the back arrow and the button leave the screen.
+  const leaveOnce = useLeaveOnce();
   const common = {
     size: 'large',
     screenType: 'modal',
     title,
     testID,
-    leftAction: <Screen.Action icon="arrow-left" onPress={() => navigation.goBack()} />,
+    leftAction: (
+      <Screen.Action icon="arrow-left" onPress={() => leaveOnce(() => navigation.goBack())} />
+    ),
     footer: (
       <Screen.Footer>
         {onClear ? (
@@ -45,7 +52,7 @@ export function PickerScreen({
           title={action.title}
           loading={action.loading}
           disabled={action.disabled}
-          onPress={action.onPress}
+          onPress={() => leaveOnce(action.onPress)}
           testID={`${testID}.save`}
         />
       </Screen.Footer>

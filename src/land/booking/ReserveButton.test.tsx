@@ -2,6 +2,7 @@ import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CurrentUserIdDocument } from '@/generated/graphql';
+import { navigationRef } from '@/navigation/navigationRef';
 import { BookingStore } from '@/store/BookingStore/BookingStore';
 import { createBookingCheckoutRequest } from '@/store/BookingStore/Methods/createBookingCheckoutRequest';
 import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
@@ -32,7 +33,7 @@ function show(signedIn: boolean, signIn = jest.fn()) {
     client,
     theme: true,
     snackbar: true,
-    navigation: { route: { name: 'SiteDetails' }, screens: ['Booking'] },
+    navigation: { route: { name: 'SiteDetails' }, screens: ['Booking', 'SiteDetailsFilter'] },
     stores: [BookingStore],
   });
   return signIn;
@@ -72,5 +73,24 @@ describe('ReserveButton', () => {
     expect(signIn).toHaveBeenCalledTimes(1);
     expect(request).not.toHaveBeenCalled();
     expect(screen.queryByRole('header', { name: 'Booking' })).toBeNull();
+  });
+
+  it.each([
+    ['went back', () => navigationRef.goBack(), 'Start of Root'],
+    [
+      'opened the dates',
+      () => navigationRef.navigate('SiteDetailsFilter' as never),
+      'SiteDetailsFilter',
+    ],
+  ])('drops a checkout that answers after the guest %s', async (_, leave, shown) => {
+    let answer: (value: object) => void = () => undefined;
+    request.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    show(true);
+    await act(async () => {});
+    fireEvent.press(screen.getByText('Reserve'));
+    act(leave);
+    await act(async () => answer({ createBookingCheckout: { nextStepUrl: '/checkouts/1' } }));
+    expect(screen.getByRole('header', { name: shown })).toBeTruthy();
+    expect(BookingStore.getState()).toMatchObject({ data: null, isLoading: false });
   });
 });

@@ -13,6 +13,7 @@ export const SiteCalculatedPriceSelector = (s: SiteCalculatedPriceStoreType) => 
   data: s.data,
   guestCount: (s.pricingInput.adults ?? 0) + (s.pricingInput.children ?? 0),
   loading: s.loading,
+  failed: s.failed,
 });
 
 export const SiteFooterBookingContentSelector = (s: SiteStoreType) => {

@@ -13,6 +13,7 @@ import type { CheckoutData } from '@/store/BookingStore/Methods/bookingCheckoutI
 /**
  * The one Reserve action: a signed-in guest's checkout is created and shown; a signed-out
  * guest goes to sign in first (`signIn`). A tap while a checkout is being created does nothing.
+ * A checkout that answers after the guest left the screen is dropped.
  */
 export function useReserve(checkoutData: CheckoutData, signIn: () => void) {
   const navigation = useNavigation<NativeStackNavigationProp<LandParamList>>();
@@ -30,7 +31,12 @@ export function useReserve(checkoutData: CheckoutData, signIn: () => void) {
     void triggerMediumHaptic();
     void BookingStore.getState().createBookingCheckout({
       ...checkoutData,
-      onSuccess: () => navigation.navigate('Booking'),
+      onSuccess: () => {
+        // Left before the answer (back, or on to another screen): the checkout does not open
+        // over what the guest is looking at now.
+        if (navigation.isFocused()) navigation.navigate('Booking');
+        else BookingStore.getState().resetBookingStore();
+      },
       onError: () => showSnackbar({ message: t('common.somethingWentWrong') }),
     });
   }, [isLoggedIn, signIn, checkoutData, navigation, showSnackbar, t]);

@@ -91,3 +91,16 @@ it('marks an unanswered question as failed until the next one is asked', async (
   await again;
   expect(SiteAvailabilityStore.getState().siteAvailability?.isAvailable).toBe(true);
 });
+
+it.each([
+  ['without the land', { land: null }],
+  ['without the record', { land: { id: '1', siteAvailability: null } }],
+])('marks an answer %s as failed, not as unavailable', async (_, data) => {
+  fetchAvailability.mockResolvedValueOnce({
+    data,
+    loading: false,
+    networkStatus: NetworkStatus.ready,
+  } as never);
+  await SiteAvailabilityStore.getState().fetchAvailability({ landId: 'land-1', siteFilter: june });
+  expect(SiteAvailabilityStore.getState()).toMatchObject({ failed: true, loading: false });
+});

@@ -68,6 +68,10 @@ export const SiteAvailabilityStore = createAppStore<SiteAvailabilityStoreType>({
             networkStatus: answer.networkStatus,
             siteAvailability: answer.data?.land?.siteAvailability,
           });
+          // An answer without the record decides nothing: it must not read as unavailable.
+          if (!answer.loading && !answer.data?.land?.siteAvailability) {
+            throw new Error('Site availability answered without a record');
+          }
         } catch (error) {
           reportStoreFailure(error, 'SiteAvailabilityStore', 'fetchAvailability', { landId });
           if (ticket !== undefined && gate.isCurrent(ticket)) set({ loading: false, failed: true });

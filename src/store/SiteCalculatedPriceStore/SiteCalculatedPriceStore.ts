@@ -19,6 +19,8 @@ export interface SiteCalculatedPriceStoreType {
   pricingInput: PricingInput;
   data: Partial<SiteCalculatedPriceQuery>;
   loading: boolean;
+  /** The newest price went unanswered: the footer says so instead of showing an older price. */
+  failed: boolean;
   networkStatus: NetworkStatus;
   setPricingInput(partial: Partial<PricingInput>): void;
   fetchCalculatedPrice(args: {
@@ -49,6 +51,7 @@ export const SiteCalculatedPriceStore = createAppStore<SiteCalculatedPriceStoreT
       pricingInput: { ...DEFAULT_PRICING_INPUT },
       data: {},
       loading: true,
+      failed: false,
       networkStatus: NetworkStatus.loading,
       setPricingInput: (partial) =>
         set((state) => ({ pricingInput: { ...state.pricingInput, ...partial } })),
@@ -65,6 +68,7 @@ export const SiteCalculatedPriceStore = createAppStore<SiteCalculatedPriceStoreT
           // Another site's price never stays on screen while this one loads.
           if (heldKey !== undefined && key !== heldKey) set({ data: {}, loading: true });
           heldKey = key;
+          set({ failed: false });
           const sent = sanitizeInput(pricingInput ?? get().pricingInput);
           const answer = await fetchSiteCalculatedPrice({ landId, siteId, pricingInput: sent });
           if (!gate.isCurrent(ticket)) return;
@@ -74,12 +78,16 @@ export const SiteCalculatedPriceStore = createAppStore<SiteCalculatedPriceStoreT
             networkStatus: answer.networkStatus,
             ...(pricingInput ? { pricingInput: sanitizeInput(pricingInput) } : {}),
           });
+          // No land or no site: the price of nothing, which the footer must not show as one.
+          if (!answer.loading && !answer.data?.land?.site) {
+            throw new Error('Site calculated price answered without its site');
+          }
         } catch (error) {
           reportStoreFailure(error, 'SiteCalculatedPriceStore', 'fetchCalculatedPrice', {
             landId,
             siteId,
           });
-          if (ticket !== undefined && gate.isCurrent(ticket)) set({ loading: false });
+          if (ticket !== undefined && gate.isCurrent(ticket)) set({ loading: false, failed: true });
         }
       },
     };

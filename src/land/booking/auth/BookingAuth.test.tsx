@@ -146,4 +146,23 @@ describe('BookingAuth', () => {
     expect(screen.queryByRole('header', { name: 'Booking' })).toBeNull();
     expect(screen.getByText('Something went wrong. Try again.')).toBeTruthy();
   });
+
+  it.each([
+    ['opens no checkout', { createBookingCheckout: { nextStepUrl: '/checkouts/1' } }],
+    ['leaves no second screen', undefined],
+  ])('closed while the checkout is being created, its answer %s', async (_, answered) => {
+    let settle: () => void = () => undefined;
+    request.mockImplementation(
+      () =>
+        new Promise((resolve, reject) => {
+          settle = () => (answered ? resolve(answered as never) : reject(new Error('offline')));
+        }),
+    );
+    open({ siteId: '9' }, true);
+    await act(async () => fireEvent.press(screen.getByText('signed in')));
+    fireEvent.press(screen.getByTestId('bookingAuth.close'));
+    await act(async () => settle());
+    expect(wentBack()).toBe(true);
+    expect(BookingStore.getState().data).toBeNull();
+  });
 });

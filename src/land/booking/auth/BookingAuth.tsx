@@ -30,6 +30,7 @@ import { heldSiteOf, SiteStore } from '@/store/SiteStore/SiteStore';
 
 import { pricingInputOf } from '../siteDetails/pricingInput';
 import { SiteCalculatedPriceSelector, SitePhotosStoreSelector } from '../siteSelectors';
+import { useLeaveOnce } from '../useLeaveOnce';
 import { BookingAuthSkeleton } from './BookingAuthSkeleton';
 
 /** Sign-in before booking: the site being booked on top, the sign-in panel below. */
@@ -48,6 +49,7 @@ export function BookingAuth() {
     useShallow(SiteCalculatedPriceSelector),
   );
   const [sheetOpen, setSheetOpen] = useState(false);
+  const leaveOnce = useLeaveOnce();
 
   useEffect(() => {
     if (site || !landMaskedId || !siteId) return;
@@ -60,19 +62,26 @@ export function BookingAuth() {
     });
   }, [landMaskedId, siteId, site]);
 
-  const close = () => {
-    if (shouldClearStore) SiteStore.getState().reset();
-    navigation.goBack();
-  };
+  const close = () =>
+    leaveOnce(() => {
+      if (shouldClearStore) SiteStore.getState().reset();
+      navigation.goBack();
+    });
 
   const onSignedIn = () => {
     showSnackbar({ message: t('bookingAuth.signedIn') });
     void BookingStore.getState().createBookingCheckout({
       ...checkoutData,
-      onSuccess: () =>
-        navigation.getParent<NativeStackNavigationProp<LandParamList>>()?.navigate('Booking'),
+      // Closed before the answer: the checkout does not open, and the screen is not left twice.
+      onSuccess: () => {
+        if (!navigation.isFocused()) {
+          BookingStore.getState().resetBookingStore();
+          return;
+        }
+        navigation.getParent<NativeStackNavigationProp<LandParamList>>()?.navigate('Booking');
+      },
       onError: () => {
-        navigation.goBack();
+        leaveOnce(() => navigation.goBack());
         // One notice at a time: the failure takes the place of the sign-in notice, not after it.
         handleSnackbarPress();
         showSnackbar({ message: t('common.somethingWentWrong') });

@@ -85,6 +85,17 @@ describe('SiteCalendar, older variant', () => {
     expect(scrollToLocation).toHaveBeenCalledWith(expect.objectContaining({ itemIndex: 2 }));
   });
 
+  it('leaves once for a double tap on Save, though it leaves only in the next frame', () => {
+    open('2');
+    tap(5);
+    tap(8);
+    fireEvent.press(button('Save'));
+    fireEvent.press(button('Save'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(closed()).toBe(true);
+    expect(scrollToLocation).toHaveBeenCalledTimes(1);
+  });
+
   it('goes on to the guest picker for a lone adult', () => {
     open('1');
     tap(5);

@@ -146,3 +146,27 @@ describe('SiteDetailsGuestPicker', () => {
     expect(modalClosed()).toBe(true);
   });
 });
+
+describe('both pickers', () => {
+  beforeEach(() => {
+    SiteStore.setState({ loading: false, data: { land: { site: { id: '9' } } } as never });
+    LandStore.setState((state) => ({ land: { ...state.land, maskedId: 'land-1' } }));
+  });
+
+  // The second tap lands while the picker is on its way out.
+  it.each([
+    ['SiteGuestPicker', 'Save', 'Land'],
+    ['SiteGuestPicker', 'Back', 'SiteFilter'],
+    ['SiteDetailsGuestPicker', 'Save', 'SiteDetails'],
+    ['SiteDetailsGuestPicker', 'Back', 'SiteDetailsFilter'],
+  ] as const)('%s: a double tap on %s leaves one screen, to %s', (picker, control, below) => {
+    show(picker);
+    const target =
+      control === 'Save' ? screen.getByText('Save') : screen.getByRole('button', { name: control });
+    act(() => {
+      fireEvent.press(target);
+      fireEvent.press(target);
+    });
+    expect(screen.getByRole('header', { name: startOf(below) })).toBeTruthy();
+  });
+});

@@ -30,17 +30,24 @@ export function BookingContent() {
   const navigation = useNavigation<NativeStackNavigationProp<SiteDetailsParamList>>();
   const { maskedId, loading: landLoading, error } = LandStore(useShallow(LandScreenSelector));
   const { site } = SiteStore(useShallow(SiteFooterBookingContentSelector));
-  const { pricingInput } = SiteCalculatedPriceStore(useShallow(SiteCalculatedPriceSelector));
+  const {
+    pricingInput,
+    failed: priceFailed,
+    fetchCalculatedPrice,
+  } = SiteCalculatedPriceStore(useShallow(SiteCalculatedPriceSelector));
   const { fetchAvailability } = SiteAvailabilityStore(useShallow(SiteFooterAvailabilitySelector));
   const siteId = site?.id;
   const campgroundId = site?.campgroundId;
   const { arrive, depart, adults, children, pets } = pricingInput;
 
-  const askAvailability = () =>
-    fetchAvailability({
+  // Asks again for what went unanswered: the availability, and the price when that failed too.
+  const askAgain = () => {
+    if (priceFailed) void fetchCalculatedPrice({ landId: maskedId, siteId, pricingInput });
+    void fetchAvailability({
       landId: maskedId,
       siteFilter: availabilityFilterOf({ arrive, depart, adults, children, pets }, siteId),
     });
+  };
 
   useEffect(() => {
     if (landLoading || error) return;
@@ -77,7 +84,7 @@ export function BookingContent() {
         variant="primary"
         size="medium"
         title={t('common.tryAgain')}
-        onPress={() => void askAvailability()}
+        onPress={askAgain}
         testID="site.availabilityRetry"
       />
     );

@@ -137,6 +137,15 @@ describe('SiteDetails', () => {
     },
   );
 
+  it('leaves only itself for a double tap on its back arrow', () => {
+    show({});
+    act(() => {
+      fireEvent.press(screen.getByTestId('site.back'));
+      fireEvent.press(screen.getByTestId('site.back'));
+    });
+    expect(screen.getByRole('header', { name: startOf('SiteDetails') })).toBeOnTheScreen();
+  });
+
   it('goes back from a site that failed to load', async () => {
     SiteStore.getState().reset();
     fetchers.fetchSite.mockRejectedValueOnce(new Error('offline'));

@@ -15,6 +15,7 @@ import { LandScreenSelector, LandStore } from '@/store/LandStore';
 import { heldSiteOf, SiteStore } from '@/store/SiteStore/SiteStore';
 
 import { SitePriceBreakdownSheet } from '../priceSheets/SitePriceBreakdownSheet';
+import { useLeaveOnce } from '../useLeaveOnce';
 import { loadSite } from './loadSite';
 import { GettingThere, OverviewSection, SiteAmenities, SiteMap, SiteRvDetails } from './Sections';
 import { SiteCarousel } from './SiteCarousel';
@@ -52,12 +53,13 @@ export function SiteDetails() {
   const failed = SiteStore((s) => s.error !== undefined);
   const requestedSite = SiteStore((s) => s.requestedSite);
   const [extrasShown, setExtrasShown] = useState(false);
+  const leaveOnce = useLeaveOnce();
   if (loading) return <SiteDetailsSkeleton />;
 
   const backAction = (
     <Screen.Action
       icon={fromTrip ? 'cross' : 'arrow-left'}
-      onPress={() => navigation.goBack()}
+      onPress={() => leaveOnce(() => navigation.goBack())}
       testID="site.back"
     />
   );

@@ -119,6 +119,34 @@ describe('SiteDetailsFooter', () => {
     expect(fetchAvailability).toHaveBeenCalledWith(expect.objectContaining({ landId: 'land-1' }));
   });
 
+  it.each([
+    ['with dates', dates],
+    ['without dates', {}],
+  ])(
+    'says so when the stay’s price could not be asked (%s), and asks again on a tap',
+    async (_, input) => {
+      await show(input, { isAvailable: true, bookingRestrictionReason: 'NONE' });
+      const fetchPrice = jest
+        .spyOn(SiteCalculatedPriceStore.getState(), 'fetchCalculatedPrice')
+        .mockResolvedValue();
+      act(() => SiteCalculatedPriceStore.setState({ failed: true }));
+      expect(screen.getByTestId('site.footer.status')).toHaveTextContent(
+        'Something went wrong. Try again.',
+      );
+      // The price held is another stay's: neither it nor its total stands in for this one.
+      expect(screen.queryByText(/\$45|\$90/)).toBeNull();
+      expect(screen.queryByTestId('site.reserve')).toBeNull();
+      fireEvent.press(screen.getByTestId('site.availabilityRetry'));
+      expect(fetchPrice).toHaveBeenCalledWith({
+        landId: 'land-1',
+        siteId: '9',
+        pricingInput: expect.objectContaining({ adults: 2, ...input }),
+      });
+      act(() => SiteCalculatedPriceStore.setState({ failed: false }));
+      fetchPrice.mockRestore();
+    },
+  );
+
   it('asks for the site’s availability with the stay’s counts as text', async () => {
     await show(dates, undefined);
     expect(fetchAvailability).toHaveBeenCalledWith({

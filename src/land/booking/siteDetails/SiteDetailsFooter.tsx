@@ -23,7 +23,7 @@ export const SITE_DETAILS_FOOTER_HEIGHT = 80;
 export function SiteDetailsFooter() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<SiteDetailsParamList>>();
-  const { pricingInput, data, loading, guestCount, hasDates } = SiteCalculatedPriceStore(
+  const { pricingInput, data, loading, failed, guestCount, hasDates } = SiteCalculatedPriceStore(
     useShallow(SiteCalculatedPriceSelector),
   );
   const { forceTotalPrice, openPriceBreakdownSheet } = LandStore(useShallow(SiteTileSelector));
@@ -31,7 +31,8 @@ export function SiteDetailsFooter() {
   const { note: status } = useSiteDetailsBookingDecision();
   if (loading) return null;
 
-  const price = data.land?.site?.calculatedPrice;
+  // An unanswered price shows none: what is held is another stay's, or nothing at all.
+  const price = failed ? undefined : data.land?.site?.calculatedPrice;
   return (
     <Box borderTopWidth={1} borderTopColor="brand4.520" bg="mono.white" testID="site.footer">
       {status ? (
@@ -58,7 +59,7 @@ export function SiteDetailsFooter() {
             forceTotalPrice={forceTotalPrice}
             onPress={hasDates && site ? () => openPriceBreakdownSheet(site.id) : undefined}
           />
-          {hasDates ? (
+          {hasDates && price ? (
             <Text variant="paragraphS" color="brand2.400">
               {t('priceBreakdown.totalTaxesFees', { total: getRoundedCost(price?.totalPrice) })}
             </Text>

@@ -10,16 +10,19 @@ import { SiteCalculatedPriceSelector, SiteFooterAvailabilitySelector } from '../
 
 /**
  * The site-details footer's booking decision: its notice and its control read the same one.
- * `retry`: the dates' availability could not be asked, and the control asks again.
+ * `retry`: the dates' availability or the stay's price could not be asked, and the control asks
+ * again.
  */
 export function useSiteDetailsBookingDecision(): BookingDecision & { retry?: boolean } {
   const { t } = useTranslation();
-  const { pricingInput } = SiteCalculatedPriceStore(useShallow(SiteCalculatedPriceSelector));
+  const { pricingInput, failed: priceFailed } = SiteCalculatedPriceStore(
+    useShallow(SiteCalculatedPriceSelector),
+  );
   const { siteAvailability, loading, failed } = SiteAvailabilityStore(
     useShallow(SiteFooterAvailabilitySelector),
   );
   const maxNights = SiteStore((s) => heldSiteOf(s)?.maxNights);
-  if (failed && pricingInput.arrive && pricingInput.depart) {
+  if (priceFailed || (failed && pricingInput.arrive && pricingInput.depart)) {
     return { note: t('common.somethingWentWrong'), retry: true };
   }
   const availability = siteAvailability ?? {};
