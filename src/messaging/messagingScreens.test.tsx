@@ -416,6 +416,36 @@ describe('conversation', () => {
     expect(screen.getByText('This message appears suspicious')).toBeTruthy();
   });
 
+  it('keeps a sheet opened on another message while an earlier report is on its way', async () => {
+    mocked.fetchMessage.mockResolvedValue(
+      conversation([message('3', '2001'), message('1', '2001')]),
+    );
+    let answerFirst!: (flag: Awaited<ReturnType<typeof fetchers.flagContent>>) => void;
+    mocked.flagContent.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
+    renderScreens('MessageThread', { messageThreadId: '7001' });
+    await settle();
+    fireEvent(screen.getByTestId('message-1'), 'longPress');
+    fireEvent.press(screen.getByText('Spam'));
+    await act(async () => fireEvent.press(screen.getByText('Report')));
+    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent(screen.getByTestId('message-3'), 'longPress');
+    // The new sheet is not the first one's, which is still sending.
+    expect(screen.getByText('Report')).toBeTruthy();
+
+    await act(async () =>
+      answerFirst({
+        messageId: '1',
+        contentFlag: { id: 'f', flagType: 'SPAM', isAutomated: false },
+      }),
+    );
+    expect(screen.getByText('Message reported')).toBeTruthy();
+    expect(screen.getByText('Report message')).toBeTruthy();
+    fireEvent.press(screen.getByText('Fraud or scam'));
+    mocked.flagContent.mockResolvedValueOnce(null);
+    await act(async () => fireEvent.press(screen.getByText('Report')));
+    expect(mocked.flagContent).toHaveBeenLastCalledWith('3', 'FRAUD');
+  });
+
   it("offers no report on the user's own message", async () => {
     mocked.fetchMessage.mockResolvedValue(conversation([message('2', '1001')]));
     renderScreens('MessageThread', { messageThreadId: '7001' });
@@ -441,6 +471,28 @@ describe('conversation', () => {
     view.rerender(screens('MessageThread', params, true, false));
     await settle();
     expect(MessagesStore.getState().pollId).toBeNull();
+  });
+
+  it.each([
+    ['is sent', '55'],
+    ['fails', null],
+  ])('leaves the poll stopped when a send %s while the app is away', async (_case, sentId) => {
+    const params = { messageThreadId: '7001' };
+    const view = render(screens('MessageThread', params));
+    await settle();
+    let answer!: (id: string | null) => void;
+    mocked.sendMessage.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    fireEvent.changeText(screen.getByLabelText('Type a message'), 'On my way');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    view.rerender(screens('MessageThread', params, true, false));
+    await settle();
+    await act(async () => answer(sentId));
+    await settle();
+    expect(MessagesStore.getState().pollId).toBeNull();
+
+    view.rerender(screens('MessageThread', params, true, true));
+    await settle();
+    expect(MessagesStore.getState().pollId).not.toBeNull();
   });
 
   it('keeps a guest at the end with the newest row in view as messages arrive: by the poll, then sent', async () => {

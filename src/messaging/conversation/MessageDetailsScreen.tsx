@@ -112,7 +112,8 @@ function MessageDetailsContent() {
   const contactedLand = useContactedLand(landId);
 
   const [reportedId, setReportedId] = useState<string | null>(null);
-  const [reporting, setReporting] = useState(false);
+  // The message whose report is on its way; the sheet may meanwhile be open for another one.
+  const [reportingId, setReportingId] = useState<string | null>(null);
   const listRef = useRef<FlashListRef<ConversationMessage>>(null);
   const attachmentsFlag = useOVFeatureIsOn('message-attachments-qb');
 
@@ -225,11 +226,13 @@ function MessageDetailsContent() {
   };
 
   const handleReport = async (flagType: ReportReason) => {
-    if (!reportedId) return;
-    setReporting(true);
-    const result = await flagContent(reportedId, flagType);
-    setReporting(false);
-    setReportedId(null);
+    const id = reportedId;
+    if (!id) return;
+    setReportingId(id);
+    const result = await flagContent(id, flagType);
+    // A sheet opened on another message since then stays open, and stays its own.
+    setReportingId((current) => (current === id ? null : current));
+    setReportedId((current) => (current === id ? null : current));
     if (result) {
       addContentFlag(result.messageId, result.contentFlag);
       showError('inbox.reportMessage.success');
@@ -365,7 +368,7 @@ function MessageDetailsContent() {
       <NotificationsBottomSheet isModal={isModal} />
       <FlagMessageBottomSheet
         open={reportedId !== null}
-        isSubmitting={reporting}
+        isSubmitting={reportingId !== null && reportingId === reportedId}
         onClose={() => setReportedId(null)}
         onSubmit={(flagType) => void handleReport(flagType)}
       />

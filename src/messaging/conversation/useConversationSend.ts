@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { analytics } from '@/analytics/analytics';
+import { BackgroundStateContext } from '@/core/backgroundState/BackgroundStateProvider';
 import { useStoreSelector } from '@/store/createStore';
 import { sendMessage } from '@/store/MessagesStore/Methods/messageFetchers';
 import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
@@ -72,6 +74,18 @@ export function useConversationSend({
     [],
   );
 
+  // A send that ends while the screen is covered or the app is away leaves the poll stopped:
+  // coming back to the front starts it again.
+  const isFocused = useIsFocused();
+  const { isActive } = useContext(BackgroundStateContext);
+  const inFront = useRef(isFocused && isActive);
+  useEffect(() => {
+    inFront.current = isFocused && isActive;
+  });
+  const resumePoll = useCallback(() => {
+    if (inFront.current) startPoll();
+  }, [startPoll]);
+
   const sent = useCallback(
     (id: string | null) =>
       analytics.messagingMessageSentFromClient({
@@ -90,7 +104,7 @@ export function useConversationSend({
       const id = await sendMessage(conversationId, '', attachments);
       const open = stillOpen(conversationId);
       if (!id) {
-        if (open) startPoll();
+        if (open) resumePoll();
         showError('inbox.sendError');
         return false;
       }
@@ -103,7 +117,7 @@ export function useConversationSend({
             messageAttachments: shown,
           }),
         );
-        startPoll();
+        resumePoll();
       }
       sent(conversationId);
       return true;
@@ -111,13 +125,13 @@ export function useConversationSend({
     [
       conversationId,
       stopPoll,
-      startPoll,
       showError,
       addMessage,
       sender,
       sent,
       scrollToLatestMessage,
       stillOpen,
+      resumePoll,
     ],
   );
   const attachments = useMessageAttachments(sendAttachments, notices);
@@ -141,7 +155,7 @@ export function useConversationSend({
       if (result.conversationId) {
         setLocalRows([]);
         navigation.setParams({ messageThreadId: result.conversationId });
-        startPoll();
+        resumePoll();
       } else {
         setLocalRows((current) => [
           buildOptimisticMessage({
@@ -162,7 +176,7 @@ export function useConversationSend({
     setSending(false);
     const open = stillOpen(conversationId);
     if (!id) {
-      if (open) startPoll();
+      if (open) resumePoll();
       showError('inbox.sendError');
       return;
     }
@@ -172,7 +186,7 @@ export function useConversationSend({
       );
     }
     setText('');
-    if (open) startPoll();
+    if (open) resumePoll();
     sent(conversationId);
   };
 

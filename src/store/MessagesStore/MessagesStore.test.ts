@@ -236,6 +236,57 @@ describe('inbox slice', () => {
     await state().pollUnreadConversations();
     expect(state().unreadConversations).toBe(3);
   });
+
+  const withConversations = (conversations: unknown) =>
+    ({ data: { me: { id: 'me', conversations } } }) as never;
+
+  it.each([
+    ['no connection', null],
+    ['no rows list', { pageInfo: { endCursor: null, hasNextPage: false }, nodes: null }],
+    ['no page info', { pageInfo: null, nodes: [] }],
+  ])(
+    'takes a first page with %s as a failure: the device copy stays, on screen and stored',
+    async (_case, conversations) => {
+      MessagesStore.setState({ persistedConversationsData: inbox(['c1']) });
+      mocked.fetchConversations.mockResolvedValueOnce(withConversations(conversations));
+      await state().fetchConversations();
+      expect(state().fetchConversationsStatus).toBe('ERROR');
+      expect(state().data?.me.conversations.nodes.map((n) => n.id)).toEqual(['c1']);
+      expect(
+        MessagesStore.getState().persistedConversationsData?.me.conversations.nodes,
+      ).toHaveLength(1);
+
+      // An older page of that shape is a failed page, not a list without rows.
+      mocked.fetchConversations.mockResolvedValueOnce({ data: inbox(['c1'], true) });
+      await state().fetchConversations();
+      mocked.fetchConversations.mockResolvedValueOnce(withConversations(conversations));
+      await state().fetchMore();
+      expect(state().fetchConversationsPaginationStatus).toBe('ERROR');
+      expect(state().data?.me.conversations.nodes.map((n) => n.id)).toEqual(['c1']);
+    },
+  );
+
+  it('leaves out a row that is no conversation and shows the others', async () => {
+    const page = inbox(['c1', 'c2']);
+    const [first, second] = page.me.conversations.nodes;
+    mocked.fetchConversations.mockResolvedValueOnce(
+      withConversations({ ...page.me.conversations, nodes: [first, null, second] }),
+    );
+    await state().fetchConversations();
+    expect(state().fetchConversationsStatus).toBe('SUCCESSFUL');
+    expect(state().data?.me.conversations.nodes.map((n) => n.id)).toEqual(['c1', 'c2']);
+  });
+
+  it.each([
+    ['a text', '4'],
+    ['not a number', Number.NaN],
+  ])('keeps the unread count when the answer gives %s', async (_case, count) => {
+    mocked.fetchUnreadConversations.mockResolvedValueOnce(unread(2));
+    await state().pollUnreadConversations();
+    mocked.fetchUnreadConversations.mockResolvedValueOnce(unread(count as number));
+    await state().pollUnreadConversations();
+    expect(state().unreadConversations).toBe(2);
+  });
 });
 
 describe('conversation slice', () => {
@@ -274,6 +325,22 @@ describe('conversation slice', () => {
     expect(state().fetchMessageStatus).toBe('SUCCESSFUL');
     expect(state().persistedMessages['7']?.version).toBe('3');
   });
+
+  it.each([
+    ['answers', answer(conversation('7', [])), 'SUCCESSFUL'],
+    ['fails', { data: null, error: new Error('offline') }, 'ERROR'],
+  ] as const)(
+    'opens a conversation whose copy holds no message from the network, which %s',
+    async (_case, reply, status) => {
+      MessagesStore.setState({
+        persistedMessages: { '7': { ...conversation('7', []), version: '3' } },
+      });
+      mocked.fetchMessage.mockResolvedValueOnce(reply);
+      await state().fetchMessage('7');
+      expect(mocked.fetchMessage).toHaveBeenCalledWith('7');
+      expect(state().fetchMessageStatus).toBe(status);
+    },
+  );
 
   it('sends a failed read receipt again at the next poll', async () => {
     mocked.markMessageAsRead.mockResolvedValueOnce(false);
@@ -574,6 +641,60 @@ describe('conversation slice', () => {
       expect(mocked.fetchMessageBookings).not.toHaveBeenCalled();
     },
   );
+
+  const withMessages = (messages: unknown) =>
+    answer({
+      me: { id: 'me', conversation: { ...conversation('7', []).me.conversation, messages } },
+    } as never);
+  const pager = { page: 1, perPage: 20, total: 40 };
+
+  it.each([
+    ['no message page', null],
+    ['no message list', { pagerInfo: pager, nodes: null }],
+    ['no pager', { pagerInfo: null, nodes: [] }],
+  ])('takes an answer with %s as a failure wherever it comes', async (_case, messages) => {
+    mocked.fetchMessage.mockResolvedValueOnce(withMessages(messages));
+    await state().fetchMessage('7');
+    expect(state()).toMatchObject({ fetchMessageStatus: 'ERROR', data: null });
+
+    const older = [message('2', '2026-01-02T00:00:00Z'), message('1', '2026-01-01T00:00:00Z')];
+    mocked.fetchMessage.mockResolvedValueOnce(answer(conversation('7', older, pager)));
+    await state().fetchMessage('7');
+    mocked.fetchMessage.mockResolvedValue(withMessages(messages));
+    await state().poll();
+    await state().fetchMore();
+    // The footer's spinner ends, and the next end of the list asks again.
+    expect(state().fetchMessagePaginationStatus).toBe('ERROR');
+    expect(state().data?.me.conversation.messages.nodes.map((m) => m.id)).toEqual(['2', '1']);
+  });
+
+  it('leaves out a message that is none and shows the others', async () => {
+    const { data } = answer(conversation('7', [message('1', '2026-01-01T00:00:00Z')]));
+    const messages = data.me.conversation.messages;
+    mocked.fetchMessage.mockResolvedValueOnce(
+      withMessages({ ...messages, nodes: [null, ...messages.nodes] }),
+    );
+    await state().fetchMessage('7');
+    expect(state().fetchMessageStatus).toBe('SUCCESSFUL');
+    expect(state().data?.me.conversation.messages.nodes.map((m) => m.id)).toEqual(['1']);
+  });
+
+  it.each([
+    ['a list with a null', [null, { id: 'b1', status: 'CONFIRMED', bookingRequest: null }], ['b1']],
+    ['no list', null, ['b0']],
+  ])('reads bookings answered with %s without losing the ones shown', async (_c, list, ids) => {
+    mocked.fetchMessage.mockResolvedValueOnce(answer(conversation('7', [])));
+    await state().fetchMessage('7');
+    const bookings = (value: unknown) =>
+      ({ data: { me: { id: 'me', conversation: { id: '7', bookings: value } } } }) as never;
+    mocked.fetchMessageBookings.mockResolvedValueOnce(
+      bookings([{ id: 'b0', status: 'PENDING_REQUEST', bookingRequest: { id: 'r0' } }]),
+    );
+    await state().fetchBookings('7');
+    mocked.fetchMessageBookings.mockResolvedValueOnce(bookings(list));
+    await state().fetchBookings('7');
+    expect(state().bookings.map((b) => b.id)).toEqual(ids);
+  });
 
   it('sorts bookings with a pending request first', async () => {
     mocked.fetchMessage.mockResolvedValue(answer(conversation('7', [])));

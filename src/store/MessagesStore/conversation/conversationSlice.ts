@@ -24,6 +24,7 @@ import {
   type MessageQuery,
 } from '@/generated/graphql';
 import type { GetState, SetState } from '@/store/createStore';
+import { isRecord } from '@/store/parsers';
 
 import { measureSpan } from '@/core/errorReporting/reporter';
 
@@ -59,11 +60,32 @@ export const INITIAL_MESSAGE_STATE: MessageState = {
   messageHostStatus: null,
 };
 
+/**
+ * The conversation an answer holds, or null when it lacks one the screen can draw: a message
+ * page with no list or pager counts as a failed answer; a node that is no message is left out.
+ */
 function conversationOf(answer: MessageQuery | null): ConversationData | null {
   const me = answer?.me;
-  if (!me?.conversation) return null;
-  return { me: { id: me.id, conversation: me.conversation } };
+  const wire = me?.conversation;
+  if (!me || !isRecord(wire) || typeof wire.id !== 'string') return null;
+  const messages: unknown = wire.messages;
+  if (!isRecord(messages) || !Array.isArray(messages.nodes) || !isPager(messages.pagerInfo)) {
+    return null;
+  }
+  const nodes = wire.messages.nodes.filter((node: unknown) => isMessageNode(node));
+  const whole = nodes.length === wire.messages.nodes.length;
+  return {
+    me: {
+      id: me.id,
+      conversation: whole ? wire : { ...wire, messages: { ...wire.messages, nodes } },
+    },
+  };
 }
+
+const isCount = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+const isPager = (value: unknown) =>
+  isRecord(value) && isCount(value.page) && isCount(value.perPage) && isCount(value.total);
+const isMessageNode = (value: unknown) => isRecord(value) && typeof value.id === 'string';
 
 export function sortBookings(bookings: readonly ConversationBooking[]): ConversationBooking[] {
   return [...bookings].sort(
@@ -240,7 +262,10 @@ export function createConversationSlice(
         fetchMessageStatus: FetchMessageStatus.LOADING,
       });
       const copy = get().persistedMessages[conversationId];
-      if (copy && copy.version === PERSISTED_MESSAGES_VERSION) {
+      // A copy without a message has nothing to show: the screen would wait on it for good
+      // (its status stays LOADING until a poll adds one), so the network load runs instead.
+      const shown = copy?.me.conversation.messages.nodes.length ?? 0;
+      if (copy && copy.version === PERSISTED_MESSAGES_VERSION && shown > 0) {
         try {
           const formatted = formatData(copy);
           const conversation = formatted.me.conversation;
@@ -397,10 +422,14 @@ export function createConversationSlice(
       const asked = ++bookingsAsked;
       const answer = await fetchMessageBookings(conversationId);
       if (!isOpen(conversationId) || asked <= bookingsShown) return;
-      const bookings = answer.data?.me?.conversation?.bookings;
-      if (answer.error || !bookings) return;
+      const bookings: unknown = answer.data?.me?.conversation?.bookings;
+      if (answer.error || !Array.isArray(bookings)) return;
       bookingsShown = asked;
-      set({ bookings: sortBookings(bookings) });
+      // A null in the list is no booking: the banner and the answer buttons read the first one.
+      const listed = (bookings as (ConversationBooking | null)[]).filter(
+        (booking): booking is ConversationBooking => isRecord(booking),
+      );
+      set({ bookings: sortBookings(listed) });
     },
     acceptMessageRequest: (id) => answerBookingRequest(id, MessageRequestActionEnum.ACCEPT),
     denyMessageRequest: (id) => answerBookingRequest(id, MessageRequestActionEnum.DENY),

@@ -5,6 +5,7 @@ import {
 } from '@/store/MessagesStore/messaging/constants';
 import type { InboxConversationsData } from '@/store/MessagesStore/messaging/types';
 import type { GetState, SetState } from '@/store/createStore';
+import { isRecord } from '@/store/parsers';
 
 import { fetchConversations, fetchUnreadConversations } from '../Methods/messageFetchers';
 import {
@@ -23,8 +24,22 @@ export const INITIAL_CONVERSATIONS_STATE: InboxConversationsState = {
   unreadPollId: null,
 };
 
-function inboxData(answer: { me?: InboxConversationsData['me'] | null } | null) {
-  return answer?.me ? { me: answer.me } : null;
+/**
+ * The list an answer holds, or null when it holds none the inbox can draw (no connection, no
+ * page info, no rows list); a row that is no conversation is left out.
+ */
+function inboxData(
+  answer: { me?: InboxConversationsData['me'] | null } | null,
+): InboxConversationsData | null {
+  const me = answer?.me;
+  const conversations: unknown = me?.conversations;
+  if (!me || !isRecord(conversations) || !isRecord(conversations.pageInfo)) return null;
+  if (!Array.isArray(conversations.nodes)) return null;
+  const nodes = me.conversations.nodes;
+  const rows = nodes.filter((node: unknown) => isRecord(node) && typeof node.id === 'string');
+  return rows.length === nodes.length
+    ? { me }
+    : { me: { ...me, conversations: { ...me.conversations, nodes: rows } } };
 }
 
 export function createInboxConversationsSlice(
@@ -121,8 +136,11 @@ export function createInboxConversationsSlice(
       if (asked <= unreadShown) return;
       const me = answer.data?.me;
       if (answer.error || !me || !('unreadInboxCount' in me)) return;
+      const count: unknown = me.unreadInboxCount ?? 0;
+      // Anything but a count is a failed answer: the badge and the tab dot keep theirs.
+      if (typeof count !== 'number' || !Number.isFinite(count)) return;
       unreadShown = asked;
-      patch({ unreadConversations: me.unreadInboxCount ?? 0 });
+      patch({ unreadConversations: count });
     },
     startPollUnreadConversations: () => {
       if (inbox().unreadPollId !== null) return;
