@@ -35,6 +35,9 @@ export function ListingScreen() {
     variables: { status: STATUSES },
     fetchPolicy: 'network-only',
     returnPartialData: true,
+    // A retry shows the indicator in place of the error and its button: it visibly runs, and
+    // a second tap cannot send it again.
+    notifyOnNetworkStatusChange: true,
   });
   const address = propertyOverviewUrl(data?.me?.currentPark?.id);
   // The page keeps the address it opened with: a later answer naming another park moves nothing.

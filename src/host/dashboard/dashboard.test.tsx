@@ -202,4 +202,38 @@ describe('ListingScreen', () => {
     expect(calls()).toBeGreaterThan(before);
     expect(uri()).toBe(`${WEB}/dashboard/properties/31/overview`);
   });
+
+  it('shows the indicator while a retry is on its way, so a second tap asks nothing more', async () => {
+    let call = 0;
+    let answerRetry: () => void = () => undefined;
+    const link = new ApolloLink(
+      () =>
+        new Observable((observer) => {
+          call += 1;
+          if (call === 1) {
+            observer.error(new Error('offline'));
+            return;
+          }
+          answerRetry = () => {
+            observer.next({ data: park('31') });
+            observer.complete();
+          };
+        }),
+    );
+    renderWithProviders(<ListingScreen />, {
+      theme: true,
+      snackbar: true,
+      client: signedInHostClient(link),
+      navigation,
+    });
+    await act(async () => {});
+    await act(async () => {});
+    const asked = call;
+    fireEvent.press(screen.getByText('Try again'));
+    await act(async () => {});
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(call).toBe(asked + 1);
+    await act(async () => answerRetry());
+    expect(uri()).toBe(`${WEB}/dashboard/properties/31/overview`);
+  });
 });

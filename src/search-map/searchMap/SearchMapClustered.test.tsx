@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { setPriceEntries } from '@/store/MapClusterStore/prices/mapPinPriceCache
 import type { PriceEntry } from '@/store/MapClusterStore/prices/priceEntry';
 import { MapClusterStore } from '@/store/MapClusterStore/MapClusterStore';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
+import * as SearchStoreModule from '@/store/SearchStore/SearchStore';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -228,6 +229,30 @@ describe('the clustered search map', () => {
       await screen.findByText("We couldn't load this Orvella. Please try again."),
     ).toBeTruthy();
     expect(screen.queryByText('Something went wrong. Try again.')).toBeNull();
+  });
+
+  it('says a failed search of the area failed and offers the button again', async () => {
+    const search = jest
+      .spyOn(SearchStoreModule, 'searchOnMap')
+      .mockRejectedValue(new Error('offline'));
+    const { fake } = mountLoaded();
+    await act(async () => fake.handlers().onStage?.('idle'));
+    // The guest drags the map well away from where it rested.
+    act(() =>
+      fake.handlers().onRegionIsChanging?.({
+        center: [3, 3],
+        zoomLevel: 12,
+        isUserInteraction: true,
+        visibleBounds: [
+          [4, 4],
+          [2, 2],
+        ],
+      }),
+    );
+    await act(async () => fireEvent.press(screen.getByText('Search this area')));
+    expect(search).toHaveBeenCalledWith('map-area-search');
+    expect(await screen.findByText('Something went wrong. Try again.')).toBeTruthy();
+    expect(screen.getByText('Search this area')).toBeTruthy();
   });
 
   it('sends the ids of the pins drawn at the time of a tap', async () => {

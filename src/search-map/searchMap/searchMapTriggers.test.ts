@@ -2,7 +2,11 @@ import { createFakeCamera, createFakeMapView } from '@/platform/map/fake';
 import type { MapCoordinate, MapRegionChange } from '@/platform/map/types';
 import type { FetchMapPinsRequest } from '@/store/MapClusterStore/types';
 
-import { createSearchMapTriggers, type SearchMapTriggerDeps } from './searchMapTriggers';
+import {
+  createSearchMapTriggers,
+  type SearchMapTriggerDeps,
+  type SearchMapTriggers,
+} from './searchMapTriggers';
 
 // The view spans 1 degree each way around (0.5, 0.5) at zoom 10.
 function setup(
@@ -23,6 +27,7 @@ function setup(
   let dissolving = false;
   const priceRuns: number[] = [];
   const visibility: boolean[] = [];
+  const failures: unknown[] = [];
   const state = {
     results: [] as MapCoordinate[],
     setLocationChanged: (value: boolean) => (locationChanged = value),
@@ -69,6 +74,7 @@ function setup(
     isOverlayDissolving: () => dissolving,
     retryMissingNow: () => undefined,
     setSearchHereVisible: (visible) => void visibility.push(visible),
+    searchFailed: (error, tell) => void failures.push({ error, tell }),
     ...overrides,
   };
   const triggers = createSearchMapTriggers(deps);
@@ -82,6 +88,7 @@ function setup(
     cameraCalls,
     priceRuns,
     visibility,
+    failures,
     state,
     viewportTaken: () => viewportTaken,
   };
@@ -236,6 +243,42 @@ describe('search-here', () => {
     triggers.onRegionIsChanging(region([center[0], center[1]], byUser, zoom));
     expect(triggers.searchHereVisible()).toBe(shown);
     triggers.dispose();
+  });
+
+  it.each([
+    ['comes back and the guest is told', () => undefined, true],
+    [
+      'stays hidden, and nothing is told, once newer results came',
+      (t: SearchMapTriggers) => t.onNewResults(null),
+      false,
+    ],
+    [
+      'stays hidden, and nothing is told, once the screen lost focus',
+      (t: SearchMapTriggers) => t.onBlur(),
+      false,
+    ],
+  ])('after a failed search of the area, the button %s', async (_name, meanwhile, shown) => {
+    let fail: (error: Error) => void = () => undefined;
+    const context = setup({
+      search: {
+        filters: () => ({}),
+        lastSearchLocationChanged: () => false,
+        availableResultCoordinates: () => [],
+        searchThisArea: () => new Promise<void>((_resolve, reject) => (fail = reject)),
+        clearSelectedCampground: () => undefined,
+      },
+    });
+    context.triggers.onIdle();
+    await jest.advanceTimersByTimeAsync(0);
+    context.triggers.onRegionIsChanging(region([0.5, 0.9], true));
+    const searched = context.triggers.searchThisArea();
+    expect(context.triggers.searchHereVisible()).toBe(false);
+    meanwhile(context.triggers);
+    fail(new Error('offline'));
+    await searched;
+    expect(context.failures).toEqual([{ error: new Error('offline'), tell: shown }]);
+    expect(context.triggers.searchHereVisible()).toBe(shown);
+    context.triggers.dispose();
   });
 
   it('hides at once when pressed, searches the area and nudges towards the results', async () => {

@@ -53,9 +53,15 @@ export interface SearchMapTriggerDeps {
     lastSearchLocationChanged(): boolean;
     /** Coordinates of the loaded results that are available, [longitude, latitude]. */
     availableResultCoordinates(): MapCoordinate[];
+    /** Rejects when the search failed. */
     searchThisArea(): Promise<void>;
     clearSelectedCampground(): void;
   };
+  /**
+   * Reports a failed search of the area; `tell` when the guest is still looking at the area it
+   * was for, who then learns it did not happen.
+   */
+  searchFailed(error: unknown, tell: boolean): void;
   /** The zoom store's update from a region event (stores quarter steps). */
   storeRegion(event: RegionEvent): void;
   flagOn(): boolean;
@@ -110,6 +116,8 @@ export function createSearchMapTriggers(deps: SearchMapTriggerDeps) {
   let searchHereVisible = false;
   let nudgeArmed = true;
   let disposed = false;
+  // Counts result sets, so a failed search knows whether newer results have come since.
+  let resultSets = 0;
 
   const zoomOrDefault = () => deps.storedZoom() ?? DEFAULT_ZOOM;
 
@@ -271,7 +279,16 @@ export function createSearchMapTriggers(deps: SearchMapTriggerDeps) {
     setSearchHere(false);
     void captureAnchor();
     nudgeArmed = true;
-    await deps.search.searchThisArea();
+    const resultsBefore = resultSets;
+    try {
+      await deps.search.searchThisArea();
+    } catch (error) {
+      // Newer results or a move away from the screen make the failure old news.
+      const stillHere = focused && !disposed && resultSets === resultsBefore;
+      deps.searchFailed(error, stillHere);
+      // The area was not searched: the button comes back for another try.
+      if (stillHere) setSearchHere(true);
+    }
   }
 
   const spanAttributes = (): MapSpanAttributes => {
@@ -396,6 +413,7 @@ export function createSearchMapTriggers(deps: SearchMapTriggerDeps) {
 
     /** A new result set arrived on a loaded map. */
     onNewResults(searchSource: string | null | undefined): CameraStrategy {
+      resultSets += 1;
       setSearchHere(false);
       void captureAnchor();
       const strategy = selectCameraStrategy({

@@ -117,12 +117,13 @@ export function searchMapTriggerDeps(mount: SearchMapMount): SearchMapTriggerDep
             ? [[node.coordinate.longitude, node.coordinate.latitude] as [number, number]]
             : [],
         ),
-      searchThisArea: () =>
-        searchOnMap('map-area-search').catch((error: unknown) =>
-          reportException(error, { tags: { source: 'SearchMapClustered.searchThisArea' } }),
-        ),
+      searchThisArea: () => searchOnMap('map-area-search'),
       clearSelectedCampground: () =>
         SearchStore.getState().publicLandResults.setSelectedCampgroundFeature(null),
+    },
+    searchFailed: (error, tell) => {
+      reportException(error, { tags: { source: 'SearchMapClustered.searchThisArea' } });
+      if (tell) mount.showSnackbar({ message: t('common.somethingWentWrong') });
     },
     storeRegion: (event) => SearchMapStore.getState().onRegionIsChanging(event),
     flagOn: mount.flagOn,

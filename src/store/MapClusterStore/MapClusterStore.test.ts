@@ -1,6 +1,6 @@
 import { clearSession } from '@/api/clearSession';
 import { graphqlClient } from '@/api/graphqlClient';
-import { createMapDataKit } from '@/search-map/testing/mapDataTestKit';
+import { createMapDataKit, flush, viewport } from '@/search-map/testing/mapDataTestKit';
 import {
   getFormattedPriceLabel,
   setPriceEntries,
@@ -125,4 +125,58 @@ describe('reset', () => {
     await clearSession(graphqlClient);
     expect(MapClusterStore.getState()).toMatchObject({ lastFilterHash: null, pins: [] });
   });
+});
+
+describe('an answer asked for before the reset', () => {
+  const lands = (isSaved: boolean) => ({
+    data: {
+      privateLands: {
+        landsJson: {
+          lands: [
+            { park_masked_id: 'L1', is_saved: isSaved, location_point: { lat: 40, lon: -100 } },
+          ],
+        },
+      },
+      publicLands: { landsJson: { lands: [] } },
+    },
+  });
+  const clusterAnswer = (count: number) => ({
+    data: { mapPinClusters: { clusters: [{ count, lat: 40, lng: -100 }] } },
+  });
+
+  it.each([
+    [
+      'pins',
+      12,
+      (kit: ReturnType<typeof createMapDataKit>, i: number, old: boolean) =>
+        kit.geoLands.sent[i]!.answer(lands(old)),
+      (kit: ReturnType<typeof createMapDataKit>) => kit.store.getState().pins.map((p) => p.isSaved),
+      [false],
+    ],
+    [
+      'clusters',
+      3,
+      (kit: ReturnType<typeof createMapDataKit>, i: number, old: boolean) =>
+        kit.clusters.sent[i]!.answer(clusterAnswer(old ? 99 : 1)),
+      (kit: ReturnType<typeof createMapDataKit>) =>
+        kit.store.getState().clusters.map((c) => c.count),
+      [1],
+    ],
+  ] as const)(
+    'never lands in the store after a sign-out, even under the same filter (%s)',
+    async (_, zoom, answer, read, expected) => {
+      const kit = createMapDataKit();
+      const before = kit.run(viewport([40, -100], [2, 4], zoom));
+      await flush();
+      kit.store.getState().reset();
+      const after = kit.run(viewport([40, -100], [2, 4], zoom));
+      await flush();
+      // The previous user's answer arrives first, the new one second.
+      answer(kit, 0, true);
+      await before;
+      answer(kit, 1, false);
+      await after;
+      expect(read(kit)).toEqual(expected);
+    },
+  );
 });

@@ -61,6 +61,7 @@ export function createMapClusterModel(deps: MapClusterDeps) {
       },
       reset() {
         const { hasTakenViewport } = get();
+        pinFetching.forgetRequests();
         clearPricesMap();
         set({ ...INITIAL_STATE, hasTakenViewport });
       },

@@ -40,6 +40,7 @@ function ChannelSurfing({ requested }: { requested: string | undefined }) {
   // A switch offers the restart; the other notices only tell.
   const [notice, setNotice] = useState<{ text: string; switched: boolean } | null>(null);
   const [offerUsed, setOfferUsed] = useState(false);
+  const [restarting, setRestarting] = useState(false);
 
   useEffect(() => {
     void fetchOtaChannels();
@@ -99,7 +100,16 @@ function ChannelSurfing({ requested }: { requested: string | undefined }) {
           variant="primary"
           size="medium"
           title={t('devMenu.restartNow')}
-          onPress={() => void applyChannelNow()}
+          loading={restarting}
+          onPress={() => {
+            if (restarting) return;
+            setRestarting(true);
+            // A download that failed says so and leaves the restart to be tried again.
+            void applyChannelNow().then((applied) => {
+              setRestarting(false);
+              if (!applied) setNotice({ text: t('devMenu.updateDidNotApply'), switched: true });
+            });
+          }}
         />
       ) : null}
 

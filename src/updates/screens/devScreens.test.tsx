@@ -8,6 +8,7 @@ import { browserFake } from '@/platform/browser/fake';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { hapticsFake } from '@/platform/haptics/fake';
 import { storageFake } from '@/platform/storage/fake';
+import { updates } from '@/platform/updates';
 import { updatesFake } from '@/platform/updates/fake';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
@@ -171,6 +172,30 @@ describe('ChannelSurfingScreen', () => {
     fireEvent.press(screen.getByText('staging'));
     fireEvent.press(screen.getByText('Switch'));
     expect(GlobalStore.getState().overrideChannel).toBe('staging');
+  });
+
+  it.each([
+    ['applies once for a double tap', undefined, 1, null],
+    [
+      'says a failed download failed and offers the restart again',
+      new Error('offline'),
+      0,
+      'The update did not apply.',
+    ],
+  ])('after a switch, Restart now %s', async (_name, failure, reloads, text) => {
+    const fetchUpdate = jest.spyOn(updates, 'fetchUpdate');
+    if (failure) fetchUpdate.mockRejectedValueOnce(failure);
+    render(<ChannelSurfingScreen />);
+    fireEvent.press(screen.getByText('staging'));
+    fireEvent.press(screen.getByText('Switch'));
+    fireEvent.press(screen.getByText('Restart now'));
+    fireEvent.press(screen.getByText('Restart now'));
+    await act(async () => {});
+    expect(fetchUpdate).toHaveBeenCalledTimes(1);
+    expect(updatesFake.reloads()).toBe(reloads);
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('Restart now')).toBeTruthy();
+    fetchUpdate.mockRestore();
   });
 });
 

@@ -131,6 +131,9 @@ export function buildClusterFilter(
  */
 export function createPinFetching(store: MapClusterStoreAccess, deps: PinFetchDeps) {
   let inFlight: InFlight[] = [];
+  // Bumped by the store's reset: an answer asked for before it (the previous user's saved
+  // pins) is dropped even when a new run has set the same filter hash again.
+  let session = 0;
 
   // Digests may finish out of order; each hash is handed out only after those asked for
   // before it, so an older filter record's late digest never takes the store back to it.
@@ -188,13 +191,14 @@ export function createPinFetching(store: MapClusterStoreAccess, deps: PinFetchDe
     buffered: LatLngBounds,
     hash: string,
   ): Promise<number> {
+    const askedIn = session;
     const answer = await deps.queryGeoLands(buildGeoLandsVariables(landFilter));
     if (!answer.data) throw new Error('GeoLands answer without data');
     const state = store.getState();
     const privatePins = extractPins(answer.data.privateLands?.landsJson, 'park_masked_id');
     const publicPins = extractPins(answer.data.publicLands?.landsJson, 'id');
     const count = (privatePins?.length ?? 0) + (publicPins?.length ?? 0);
-    if (hash !== state.lastFilterHash) return count;
+    if (hash !== state.lastFilterHash || askedIn !== session) return count;
     // A drifted payload drops the whole answer: half a merge would record a region whose
     // other half of pins never arrived.
     if (!privatePins || !publicPins) {
@@ -228,13 +232,14 @@ export function createPinFetching(store: MapClusterStoreAccess, deps: PinFetchDe
     hash: string,
     continent: ContinentCode,
   ): Promise<number> {
+    const askedIn = session;
     const answer = await deps.queryMapPinClusters({
       landFilter: buildClusterFilter(landFilter, continent, deps.isPublicCampgroundsLayerOn()),
     });
     const clusters = answer.data?.mapPinClusters?.clusters;
     if (!Array.isArray(clusters)) throw new Error('MapPinClusters answer without clusters');
     const state = store.getState();
-    if (hash !== state.lastFilterHash) return clusters.length;
+    if (hash !== state.lastFilterHash || askedIn !== session) return clusters.length;
     traceMapPins(
       'mapPins.mergeClusters',
       () =>
@@ -316,6 +321,11 @@ export function createPinFetching(store: MapClusterStoreAccess, deps: PinFetchDe
     fetchMapPinsActionImpl,
     invalidateForFilter,
     hashFilter,
+    /** The store was reset: answers still on their way are dropped, and nothing is in flight. */
+    forgetRequests(): void {
+      session += 1;
+      inFlight = [];
+    },
     /** Requests now waiting for their answer (for tests and the benchmark). */
     inFlightCount: () => inFlight.length,
   };
