@@ -161,6 +161,7 @@ async function main(): Promise<void> {
       searchThisArea: async () => undefined,
       clearSelectedCampground: () => undefined,
     },
+    searchFailed: () => undefined,
     storeRegion: () => undefined,
     flagOn: () => false,
     hasSelectionNow: () => false,
