@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, keepScreenshot, test } from './harness';
-import { backgroundAndForeground, signInAsCamper } from './signInRoad';
+import { backgroundAndForeground, passPrimers, signInAsCamper } from './signInRoad';
+import { dayFromToday, pickDay } from './stayRoad';
 
 // The server goes away mid-session and comes back: what is on view says it failed, the tabs
 // keep working, the session (one a sign-in handed out, which the server keeps across its own
@@ -96,5 +97,44 @@ test.describe('a server that takes every request and answers none', () => {
     await expect(visible(page, 'search.resultCount')).toBeVisible();
     // The road ends with its requests unanswered: they go with the page.
     await page.unrouteAll({ behavior: 'ignoreErrors' });
+  });
+});
+
+test.describe('a site page while the server is away', () => {
+  test.use({ geolocation: { latitude: 44.06, longitude: -121.31 }, permissions: ['geolocation'] });
+
+  test('dates asked meanwhile read as a failure, not as unavailable, and Try again answers once it is back', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await page.goto(appUrl);
+    await page.getByRole('button', { name: 'Close' }).first().click();
+    await passPrimers(page);
+    await visible(page, 'search.resultList')
+      .locator('[data-testid^="landTile."]')
+      .filter({ hasText: 'Juniper Ridge Ranch' })
+      .first()
+      .click();
+    await visible(page, 'land.floatingCta').getByText('Select a site').click();
+    await visible(page, 'land.siteSearch.siteCard').first().locator('img').first().click();
+    await expect(visible(page, 'site.footer')).toBeVisible();
+
+    await backend.stop();
+    await visible(page, 'site.addDates').click();
+    await pickDay(page, dayFromToday(5));
+    await pickDay(page, dayFromToday(7));
+    await visible(page, 'dates.save').click();
+    await expect(visible(page, 'site.footer.status')).toHaveText(
+      'Something went wrong. Try again.',
+    );
+    await expect(visible(page, 'site.reserve')).toHaveCount(0);
+    await expect(visible(page, 'site.changeDates')).toHaveCount(0);
+    await keepScreenshot(page, 'outage-site-dates');
+
+    await backend.start();
+    await visible(page, 'site.availabilityRetry').click();
+    await expect(visible(page, 'site.reserve')).toBeVisible();
+    await expect(visible(page, 'site.footer.status')).toHaveCount(0);
   });
 });
