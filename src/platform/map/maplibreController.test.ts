@@ -226,6 +226,25 @@ it('tells user gestures from camera moves and forwards style image reports', () 
   expect([...listeners.values()].every((list) => list.length === 0)).toBe(true);
 });
 
+it.each([
+  [
+    'a tile refused by its host, named by the host alone',
+    {
+      message: 'AJAXError: Not Found (404): https://tiles.example/v4/trails/9/81/187.pbf?x=1',
+      url: 'https://tiles.example/v4/trails/9/81/187.pbf?x=1',
+    },
+    'AJAXError: Not Found (404): https://tiles.example',
+  ],
+  ['a request that never reached a host', { message: 'Failed to fetch' }, 'Failed to fetch'],
+  ['an address that is none', { message: 'Bad (400): tiles', url: 'tiles' }, 'Bad (400): tiles'],
+])('reports %s', (_, error, text) => {
+  const { controller, emit } = setup();
+  const heard: (string | undefined)[] = [];
+  controller.setHandlers({ onLoadingError: (event) => heard.push(event.error ?? undefined) });
+  emit('error', { error, sourceId: 'trails' });
+  expect(heard).toEqual([text]);
+});
+
 it("counts the eventless frames of a wheel zoom as the user's, and camera moves after it not", () => {
   const { controller, emit, clock } = setup();
   const changes: boolean[] = [];

@@ -44,6 +44,23 @@ const toFeature = (feature: MapGeoJSONFeature): RenderedFeature => ({
 
 const lngLat = (at: { lng: number; lat: number }): MapCoordinate => [at.lng, at.lat];
 
+/**
+ * A loading error's text as a map kit names it: a failed request's own address (one per tile)
+ * stands as its host, so one failing host reads as one error, not one per tile.
+ */
+function loadingErrorText(error: { message?: string; url?: unknown } | undefined) {
+  const message = error?.message;
+  const url = error?.url;
+  if (!message || typeof url !== 'string' || url === '' || !message.includes(url)) return message;
+  let host: string;
+  try {
+    host = new URL(url).origin;
+  } catch {
+    return message;
+  }
+  return message.split(url).join(host);
+}
+
 const nothing = () => undefined;
 // What a removed map answers a read: nothing, ever. Whatever waits on it belonged to the screen
 // that went, and an error would only be reported for a map no one sees.
@@ -130,9 +147,13 @@ export function createMapLibreController(
     ['mouseup', () => handlers.onStage?.('touchEnd')],
     [
       'error',
-      (event: { error?: { message?: string }; sourceId?: string; tile?: { tileID?: unknown } }) =>
+      (event: {
+        error?: { message?: string; url?: unknown };
+        sourceId?: string;
+        tile?: { tileID?: unknown };
+      }) =>
         handlers.onLoadingError?.({
-          error: event.error?.message,
+          error: loadingErrorText(event.error),
           sourceId: event.sourceId,
           tileId: event.tile?.tileID,
         }),
