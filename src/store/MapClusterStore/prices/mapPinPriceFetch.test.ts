@@ -12,6 +12,7 @@ import {
   getPriceEntry,
   pricesMapSize,
 } from './mapPinPriceCache';
+import { NO_PRICE_COOLDOWN_MS } from './mapPinPriceFetch';
 import { NO_PRICE_ENTRY, type PriceEntry } from './priceEntry';
 
 const HASH = 'h'.repeat(64);
@@ -196,6 +197,15 @@ describe('a single-land price fetch', () => {
     await kit.store.getState().fetchPriceForLand('X');
     await kit.store.getState().fetchPriceForLand('X');
     expect(kit.prices.sent).toHaveLength(1);
+  });
+
+  it('keeps no run-out no-price mark of a filter left behind', async () => {
+    const kit = kitWith([], pricedExcept('X', 'Y'));
+    await kit.store.getState().fetchPriceForLand('X');
+    kit.store.setState({ lastFilterHash: 'g'.repeat(64) });
+    kit.clock.now += NO_PRICE_COOLDOWN_MS + 1;
+    await kit.store.getState().fetchPriceForLand('Y');
+    expect(kit.model.priceFetching.cooldownCount()).toBe(1);
   });
 
   it('sends nothing while the same land is pending, and asks for a land that is not among the pins', async () => {

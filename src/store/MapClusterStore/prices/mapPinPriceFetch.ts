@@ -125,6 +125,8 @@ export function createPriceFetching(store: MapClusterStoreAccess, deps: PriceFet
       const built = new Map<string, PriceEntry>();
       for (const row of rows) built.set(priceCacheKey(hash, String(row.landId)), toEntry(row));
       const now = deps.now();
+      // Run-out marks go: keys of a filter left behind are never looked up again.
+      for (const [key, at] of cooldowns) if (now - at > NO_PRICE_COOLDOWN_MS) cooldowns.delete(key);
       for (const id of ids) {
         const key = priceCacheKey(hash, id);
         if (built.has(key)) continue;
@@ -256,5 +258,7 @@ export function createPriceFetching(store: MapClusterStoreAccess, deps: PriceFet
       pending.clear();
     },
     pendingCount: () => pending.size,
+    /** Lands marked as without price for now (for tests). */
+    cooldownCount: () => cooldowns.size,
   };
 }
