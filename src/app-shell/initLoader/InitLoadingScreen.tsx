@@ -10,7 +10,7 @@ import { useCurrentUserId, useIsLoggedIn } from '@/api/loginState';
 import { afterInteractions } from '@/core/afterInteractions';
 import { formatISOString } from '@/core/dateHelpers';
 import { reportException } from '@/core/errorReporting/reporter';
-import { AppMode, isHostRole } from '@/navigation/appMode';
+import { AppMode, getAppMode, isHostRole } from '@/navigation/appMode';
 import { useNavigationServices } from '@/navigation/NavigationServicesProvider';
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 import { OrvellaLogo } from '@/auth/artwork/OrvellaLogo';
@@ -45,12 +45,15 @@ async function navigateToCamperTrips(navigation: Navigation): Promise<void> {
     StackActions.replace(AppMode.Camper, { screen: 'Tab', params: { screen: 'TripsTab' } }),
   );
   if (!trip) return;
-  afterInteractions(() =>
+  afterInteractions(() => {
+    // The app may have left the camper side meanwhile (a session rejected late, a sign-out):
+    // the trip then stays closed rather than open over the sign-in flow.
+    if (getAppMode() !== AppMode.Camper) return;
     navigation.navigate(AppMode.Camper, {
       screen: 'GlobalModals',
       params: { screen: 'TripModal', params: { tripId: trip.id } },
-    }),
-  );
+    });
+  });
 }
 
 function navigateToCamper(navigation: Navigation): void {

@@ -6,6 +6,7 @@ import { formatISOString } from '@/core/dateHelpers';
 import { navigationRef } from '@/navigation/navigationRef';
 import { writeSignedInUser } from '@/auth/operations/signedInUser';
 import { connectivityFake } from '@/platform/connectivity/fake';
+import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { splashFake } from '@/platform/splash/fake';
 import { ImpersonationStore } from '@/store/ImpersonationStore/ImpersonationStore';
 import type { ImpersonationStoreType } from '@/store/ImpersonationStore/types';
@@ -299,4 +300,40 @@ describe('the first screen', () => {
       expect(screen.getByTestId(sees, { includeHiddenElements: true })).toBeTruthy();
     },
   );
+});
+
+describe('a token check that answers after the fallback', () => {
+  it('rejected: the user lands signed out on the sign-in flow, with nothing of the trips left', async () => {
+    seedSession({ id: '7', role: 'camper' });
+    seedTrips([{ id: '5002', startDateIso: today(), isPast: false }]);
+    let answer: (response: Response) => void = () => {};
+    global.fetch = jest.fn((input: unknown) =>
+      String(input).includes('validate_token')
+        ? new Promise<Response>((resolve) => (answer = resolve))
+        : new Promise<Response>(() => {}),
+    ) as unknown as typeof fetch;
+    await start();
+    await advance(3100);
+    expect(screen.getByTestId('screen.Trips', { includeHiddenElements: true })).toBeTruthy();
+
+    await act(async () => answer(new Response(null, { status: 401 })));
+    await advance(100);
+
+    expect(screen.getByTestId('screen.Intro')).toBeTruthy();
+    expect(screen.queryByTestId('screen.Trip')).toBeNull();
+    expect(screen.queryByTestId('screen.Trips', { includeHiddenElements: true })).toBeNull();
+  });
+});
+
+describe('a flag service that never answers', () => {
+  it('holds a signed-out start no longer than a request, then opens the sign-in flow', async () => {
+    featureFlagsFake.holdLoading();
+    answerRequests(() => 'hang');
+    await start();
+    await advance(14900);
+    expect(GlobalStore.getState().isInitialized).toBe(false);
+
+    await advance(200);
+    expect(screen.getByTestId('screen.Intro')).toBeTruthy();
+  });
 });

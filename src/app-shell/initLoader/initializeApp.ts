@@ -1,16 +1,18 @@
 import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 
-import { apiClient } from '@/api/apiClient';
+import { apiClient, REQUEST_TIMEOUT_MS } from '@/api/apiClient';
 import { AuthTokenHeaders, authTokenHeaders } from '@/api/authTokenHeaders';
 import { clearSession } from '@/api/clearSession';
+import { maybeClearSession } from '@/api/maybeClearSession';
 import { currentUser } from '@/api/deviceCopies/currentUser';
 import { userTrips } from '@/api/deviceCopies/userTrips';
 import { CurrentUserIdDocument, CurrentUserPersistedAttributesDocument } from '@/generated/graphql';
 import { webUrl } from '@/api/webUrl';
 import { reportException } from '@/core/errorReporting/reporter';
 import { loadFeatures } from '@/core/featureFlags/ovFeature';
-import { allSettled } from '@/core/promiseHelpers';
+import { allSettled, timeout } from '@/core/promiseHelpers';
 import { connectivity } from '@/platform/connectivity';
+import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
 import { endStoredImpersonationWhenExpired } from '@/auth/impersonation/endImpersonation';
 
@@ -97,6 +99,16 @@ async function keepSessionWhole(
 }
 
 /**
+ * A token the server rejects. Once the app has started from the device copies (the answer came
+ * after the fallback), the user is already on a signed-in screen: the rejection is then met as
+ * one mid-session, so the user lands on the signed-out start instead of staying on a tab.
+ */
+async function clearRejectedSession(client: StartUpClient): Promise<void> {
+  const shared = GlobalStore.getState().isInitialized ? maybeClearSession(client) : undefined;
+  await (shared ?? clearSession(client));
+}
+
+/**
  * The start-up work: the session check, the device copies, the remote flags and the web
  * host's cookie. A token check without an answer fails the work, so that a stored session
  * falls back to the device copies.
@@ -112,7 +124,7 @@ export async function initializeApp(client: StartUpClient): Promise<void> {
   if (connected && hasToken) {
     const answer = await apiClient(webUrl(VALIDATE_TOKEN_PATH));
     if (answer.status === 401) {
-      await clearSession(client);
+      await clearRejectedSession(client);
       sessionCleared = true;
     }
   }
@@ -121,5 +133,10 @@ export async function initializeApp(client: StartUpClient): Promise<void> {
     await restoreDeviceCopies(client);
     await keepSessionWhole(client, hasToken, connected);
   }
-  await settleAndReport('init_flags_cookie', [loadFeatures(), setOvAnonymousIdNativeCookie()]);
+  // A flag service that never answers must not hold the first screen back for good: the flags
+  // get as long as any request, then the app starts on their defaults and takes them later.
+  await settleAndReport('init_flags_cookie', [
+    timeout(loadFeatures(), REQUEST_TIMEOUT_MS),
+    setOvAnonymousIdNativeCookie(),
+  ]);
 }
