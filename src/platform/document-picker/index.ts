@@ -9,7 +9,8 @@ export const documentPicker: DocumentPickerModule = {
       multiple: true,
       copyToCacheDirectory: true,
     });
-    if (result.canceled) return { kind: 'cancelled' };
+    // No file at all reads as cancelled, as in the browser: nothing is sent for an empty pick.
+    if (result.canceled || !result.assets?.length) return { kind: 'cancelled' };
     return {
       kind: 'picked',
       files: result.assets.map((asset) => ({

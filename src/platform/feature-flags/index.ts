@@ -48,8 +48,12 @@ export const featureFlags = {
   },
   async loadFeatures() {
     if (!client) return;
-    await client.init();
+    // The client answers a failed fetch instead of failing: the start is told, and reports it.
+    const answer = await client.init();
     changes.notify();
+    if (!answer.success) {
+      throw answer.error ?? new Error(`Flag definitions not loaded (${answer.source})`);
+    }
   },
   isOn: (key) => client?.isOn(key) ?? false,
   getValue(key) {

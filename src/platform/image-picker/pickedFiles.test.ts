@@ -1,4 +1,4 @@
-import type { ImagePickerAsset } from 'expo-image-picker';
+import type { ImagePickerAsset, ImagePickerResult } from 'expo-image-picker';
 
 import { asOutcome } from './pickedFiles';
 
@@ -18,5 +18,15 @@ describe('a picked file', () => {
   ])('%s is sent as %s, %s', (_, picked, name, type) => {
     const outcome = asOutcome({ canceled: false, assets: [picked] });
     expect(outcome.kind === 'picked' && outcome.files[0]).toMatchObject({ name, type });
+  });
+});
+
+describe('a pick that gave no file', () => {
+  it.each([
+    ['a closed chooser', { canceled: true, assets: null }],
+    ['an empty list', { canceled: false, assets: [] }],
+    ['no list at all', { canceled: false, assets: null }],
+  ])('%s reads as cancelled', (_, result) => {
+    expect(asOutcome(result as ImagePickerResult)).toEqual({ kind: 'cancelled' });
   });
 });

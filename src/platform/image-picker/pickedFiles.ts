@@ -2,9 +2,12 @@ import type { ImagePickerResult } from 'expo-image-picker';
 
 import type { PickOutcome } from './types';
 
-/** What the picker gave, as files; one without a name or a type takes its kind's. */
+/**
+ * What the picker gave, as files; one without a name or a type takes its kind's. A pick that
+ * gave no file at all (a chooser closed by the system) is a cancelled one, as in the browser.
+ */
 export const asOutcome = (result: ImagePickerResult): PickOutcome =>
-  result.canceled
+  result.canceled || !result.assets?.length
     ? { kind: 'cancelled' }
     : {
         kind: 'picked',

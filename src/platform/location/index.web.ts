@@ -1,4 +1,4 @@
-import { latestFix, receivedFix } from './devicePosition';
+import { latestFix, POSITION_LIMIT_MS, receivedFix } from './devicePosition';
 import type { LocationModule } from './types';
 
 export type * from './types';
@@ -15,7 +15,8 @@ export const location = {
       navigator.geolocation.getCurrentPosition(
         (fix) => resolve(receivedFix(fix)),
         (error) => reject(new Error(error.message || 'Location request failed')),
-        { enableHighAccuracy: false },
+        // The browser counts this from the access being given, not from the question.
+        { enableHighAccuracy: false, timeout: POSITION_LIMIT_MS },
       );
     }),
   watchPosition(onFix) {

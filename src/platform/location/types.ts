@@ -12,7 +12,10 @@ export interface DevicePosition {
 }
 
 export interface LocationModule {
-  /** The current position at the balanced accuracy level; fails without access or fix. */
+  /**
+   * The current position at the balanced accuracy level; fails without access, or without a
+   * fix within `POSITION_LIMIT_MS`.
+   */
   getCurrentPosition(): Promise<DevicePosition>;
   /**
    * Each new fix at the balanced accuracy level, until the returned stop is called; a watch

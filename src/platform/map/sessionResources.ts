@@ -31,8 +31,17 @@ export async function sessionResource(
 
 /** A JSON document (a style, a sprite's index) fetched once per session; a fresh object each time. */
 export async function sessionJson(url: string, get: typeof fetch = fetch): Promise<unknown> {
-  const bytes = await sessionResource(url, get);
-  return JSON.parse(new TextDecoder().decode(bytes)) as unknown;
+  const reading = sessionResource(url, get);
+  const kept = answers.get(url);
+  const bytes = await reading;
+  try {
+    return JSON.parse(new TextDecoder().decode(bytes)) as unknown;
+  } catch (error) {
+    // A sign-in page of a public network answers in its own words: not kept, so the next map
+    // asks again once the network lets it through.
+    if (answers.get(url) === kept) answers.delete(url);
+    throw error;
+  }
 }
 
 /** Forgets every kept answer (tests start from an empty session). */

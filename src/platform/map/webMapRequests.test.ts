@@ -82,6 +82,26 @@ describe('the browser maps of one session', () => {
     expect(asked.filter((url) => url.startsWith(STYLE + '?'))).toHaveLength(2);
   });
 
+  it('asks again for a style that came as a page instead of a style, and keeps it once it came', async () => {
+    // A public network's sign-in page answers every address with its own HTML, status 200.
+    let portal = true;
+    const asked: string[] = [];
+    global.fetch = (async (input: string) => {
+      asked.push(input);
+      const body = portal ? '<html>Sign in to the network</html>' : JSON.stringify({ version: 8 });
+      const bytes = new TextEncoder().encode(body);
+      return { ok: true, status: 200, arrayBuffer: async () => bytes.buffer };
+    }) as unknown as typeof fetch;
+    const url = (await mapRequestTransform(authorize)(authorize(STYLE), 'Style'))?.url ?? '';
+    const ask = () => loadSessionRequest({ url, type: 'json' }, new AbortController());
+
+    await expect(ask()).rejects.toThrow(SyntaxError);
+    portal = false;
+    await expect(ask()).resolves.toEqual({ data: { version: 8 } });
+    await ask();
+    expect(asked).toHaveLength(2);
+  });
+
   it('answers a request its map dropped with the abort, and keeps the style for the next map', async () => {
     const { get, asked } = serviceFetch();
     global.fetch = get;

@@ -1,3 +1,4 @@
+import { POSITION_LIMIT_MS } from '../location/devicePosition';
 import type { PermissionRationale, PermissionsModule, PlatformPermissionStatus } from './types';
 
 export type * from './types';
@@ -29,7 +30,9 @@ function requestGeolocation(): Promise<PlatformPermissionStatus> {
         if (error.code === error.PERMISSION_DENIED) resolve('blocked');
         else resolve(checkGeolocation().catch(() => 'denied' as const));
       },
-      { enableHighAccuracy: false },
+      // Without a limit a granted access whose fix never comes would leave the answer open;
+      // the browser counts it from the access being given.
+      { enableHighAccuracy: false, timeout: POSITION_LIMIT_MS },
     );
   });
 }
