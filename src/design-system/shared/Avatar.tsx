@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image } from 'react-native';
 
 import { Box, Text, type BoxProps, type TextProps } from '@/design-system/tarpline';
@@ -35,14 +35,20 @@ export default function Avatar({
   ...props
 }: AvatarProps) {
   const radius = size / 2;
-  const picture = typeof url === 'string' && url !== '' && !isDefaultAvatarUrl(url);
-  const letter = name.trim().charAt(0).toUpperCase();
+  // The last address whose picture would not load (offline, gone from the server): the letter
+  // stands in for it rather than an empty circle; another address is tried as usual.
+  const [brokenUrl, setBrokenUrl] = useState<string | null>(null);
+  const picture =
+    typeof url === 'string' && url !== '' && !isDefaultAvatarUrl(url) && url !== brokenUrl;
+  // A person whose name the answer left out gets an empty circle, not a broken screen.
+  const letter = (typeof name === 'string' ? name : '').trim().charAt(0).toUpperCase();
   return (
     <Box {...props} width={size} height={size}>
       {picture ? (
         <Image
           source={{ uri: url }}
           resizeMode="cover"
+          onError={() => setBrokenUrl(url)}
           style={{ width: '100%', height: '100%', borderRadius: radius }}
         />
       ) : (

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, StyleSheet, Text as RNText } from 'react-native';
+import { BackHandler, Image, StyleSheet, Text as RNText } from 'react-native';
 
 import { Avatar, avatarColorFor } from './Avatar';
 // Through the store index, as the screens that open the sheet reach it.
@@ -74,6 +74,24 @@ describe('Avatar', () => {
       />,
     );
     expect(screen.getByText('M')).toBeTruthy();
+  });
+
+  it('shows the letter when the picture fails to load, and tries the next address again', () => {
+    const picture = () => screen.UNSAFE_queryByType(Image);
+    const view = wrap(<Avatar name="Ann" size={48} url="https://img.example/ann.jpg" />);
+    expect(screen.queryByText('A')).toBeNull();
+    act(() => picture()?.props.onError({ nativeEvent: { error: 'offline' } }));
+    expect(picture()).toBeNull();
+    expect(screen.getByText('A')).toBeTruthy();
+
+    view.rerender(<Avatar name="Bea" size={48} url="https://img.example/bea.jpg" />);
+    expect(picture()?.props.source).toEqual({ uri: 'https://img.example/bea.jpg' });
+  });
+
+  it('draws an empty circle for a name the answer left out', () => {
+    const missing = null as unknown as string;
+    wrap(<Avatar name={missing} size={48} palette={PALETTE} testID="avatar" />);
+    expect(screen.getByTestId('avatar')).toBeTruthy();
   });
 });
 

@@ -9,17 +9,23 @@ const ABORTED = /ERR_ABORTED/;
 /**
  * A page that could not be loaded (offline, host unreachable): the owner shows
  * `PageLoadFailure` in its place, and `retry` draws a new view that loads it again.
+ * `address` is the page asked for: a failure belongs to that page only, so an owner that is
+ * handed another page shows it instead of the last one's failure.
  */
-export function usePageLoadFailure() {
-  const [failed, setFailed] = useState(false);
+export function usePageLoadFailure(address?: string) {
+  const [failure, setFailure] = useState<{ address: string | undefined } | null>(null);
   const [attempt, setAttempt] = useState(0);
-  const onLoadError = useCallback(({ description }: { description: string }) => {
-    if (!ABORTED.test(description)) setFailed(true);
-  }, []);
+  const onLoadError = useCallback(
+    ({ description }: { description: string }) => {
+      if (!ABORTED.test(description)) setFailure({ address });
+    },
+    [address],
+  );
   const retry = useCallback(() => {
-    setFailed(false);
+    setFailure(null);
     setAttempt((n) => n + 1);
   }, []);
+  const failed = failure !== null && failure.address === address;
   return { failed, attempt, onLoadError, retry };
 }
 

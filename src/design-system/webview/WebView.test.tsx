@@ -3,6 +3,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { analyticsClientFake } from '@/platform/analytics-client/fake';
 import { REPLAY_MASK_TEST_ID } from '@/platform/error-reporting/fake';
 import { webViewFake } from '@/platform/webview/fake';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { decideNavigation } from './navigationRules';
 import { isOwnOrigin } from './ownOrigins';
@@ -136,6 +137,41 @@ describe('request headers of a web view', () => {
     });
     act(() => setWebViewAppsflyerUID(null));
   });
+});
+
+describe('a page that fails to load', () => {
+  const FAILED = "We couldn't open this page.";
+  const fail = () =>
+    act(() =>
+      webViewFake.latest().onLoadError?.({
+        url: 'http://127.0.0.1:4011/land/a',
+        description: 'net::ERR_INTERNET_DISCONNECTED',
+      }),
+    );
+
+  it.each([
+    [
+      'an address',
+      { uri: 'http://127.0.0.1:4011/land/a' },
+      { uri: 'http://127.0.0.1:4011/land/b' },
+    ],
+    [
+      'a source',
+      { source: { uri: 'http://127.0.0.1:4011/land/a' } },
+      { source: { uri: 'http://127.0.0.1:4011/land/b' } },
+    ],
+  ])(
+    'says so for its own page only: another %s is loaded, not shown failed',
+    (_kind, first, next) => {
+      const view = renderWithProviders(<WebView {...first} />, { theme: true });
+      fail();
+      expect(screen.getByText(FAILED)).toBeTruthy();
+
+      view.rerender(<WebView {...next} />);
+      expect(screen.queryByText(FAILED)).toBeNull();
+      expect(webViewFake.latest().source).toMatchObject({ uri: 'http://127.0.0.1:4011/land/b' });
+    },
+  );
 });
 
 describe('navigation rules', () => {

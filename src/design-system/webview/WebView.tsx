@@ -65,7 +65,7 @@ export function WebView({ uri, source, onMessage, onLoadError, ref, ...props }: 
     () => ({ value: webViewInjectedObject(), origins: ownOrigins() }),
     [],
   );
-  const page = usePageLoadFailure();
+  const page = usePageLoadFailure(source && 'html' in source ? source.html : (source?.uri ?? uri));
   if (page.failed) return <PageLoadFailure onRetry={page.retry} />;
   return (
     // Session recordings never show page content: the reporter masks this view.
