@@ -92,6 +92,15 @@ describe('attribution start-up', () => {
     },
   );
 
+  it('a failed start with an error that cannot be written as JSON is reported, without failing', () => {
+    const run = freshRun();
+    const error: Record<string, unknown> = { code: 7 };
+    error.self = error;
+    run.sdk.state.startAnswer = { ok: false, error };
+    expect(() => run.AFInit()).not.toThrow();
+    expect(exceptionMessages(run)).toEqual(['Appsflyer unable to initialize: [object Object]']);
+  });
+
   it('a failed start is reported and the events keep waiting', () => {
     const run = freshRun();
     run.appsflyerAnalytics.logEvent('af_waiting', {});
@@ -101,6 +110,20 @@ describe('attribution start-up', () => {
     expect(run.GlobalStore.getState().appsflyerReady).toBe(false);
     expect(run.GlobalStore.getState().appsflyerQueue).toHaveLength(1);
     expect(run.sdk.state.events).toEqual([]);
+  });
+
+  it.each([
+    ['no result', undefined],
+    ['no data', {}],
+    ['null data', { data: null }],
+  ])('a conversion result with %s is taken as no first launch, without failing', (_l, result) => {
+    const run = freshRun();
+    run.AFInit();
+    expect(() => run.sdk.conversionData(result as never)).not.toThrow();
+    expect(run.sentNames()).toEqual(['Appsflyer - Initialized UID']);
+    expect(run.reports.breadcrumbs.at(-1)?.message).toBe(
+      'onInstallConversionData: not first launch, skipping',
+    );
   });
 
   it.each([

@@ -1,8 +1,13 @@
 import Env from '@/core/env';
 import { addBreadcrumb, reportException, reportMessage } from '@/core/errorReporting/reporter';
-import { attribution, type AttributionStartSettings } from '@/platform/attribution';
+import {
+  attribution,
+  type AttributionStartSettings,
+  type InstallConversionResult,
+} from '@/platform/attribution';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
+import { isPropertyRecord } from './catalogue/propertyValue';
 import { eventCatalogue } from './events/eventCatalogue';
 
 const START_SETTINGS: AttributionStartSettings = {
@@ -21,16 +26,27 @@ const asText = (value: unknown): string | undefined =>
       ? undefined
       : String(value);
 
-const errorText = (error: unknown): string =>
-  error instanceof Error
-    ? error.message
-    : typeof error === 'string'
-      ? error
-      : JSON.stringify(error);
+function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'string') return error;
+  // What the SDK hands over is not ours: one that cannot be written as JSON still gets reported.
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
+}
 
-function onInstallConversionData(result: { data: Readonly<Record<string, unknown>> }): void {
+const NO_DATA: Readonly<Record<string, unknown>> = {};
+
+// What the SDK hands over is not checked by it: a result without a data record reads as one with
+// no fields, so not a first launch.
+function onInstallConversionData(
+  result: Partial<InstallConversionResult> | null | undefined,
+): void {
   const appsFlyerData = GlobalStore.getState().appsFlyerData;
-  const data = result.data;
+  const given: unknown = result?.data;
+  const data = isPropertyRecord(given) ? given : NO_DATA;
   const isFirstLaunch = data.is_first_launch === true || data.is_first_launch === 'true';
   if (isFirstLaunch) {
     eventCatalogue.appsflyerInstallConversion({

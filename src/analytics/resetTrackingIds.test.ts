@@ -1,11 +1,12 @@
 import { analyticsClient, analyticsClientFake } from '@/platform/analytics-client/fake';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 
-import { resetTrackingIds } from './resetTrackingIds';
+import { RESET_FLUSH_WAIT_MS, resetTrackingIds } from './resetTrackingIds';
 import { createSnowplowTracker, installSnowplowTracker } from './snowplowTracker';
 
 describe('resetting the tracking ids', () => {
   beforeEach(() => {
+    jest.restoreAllMocks();
     analyticsClientFake.reset();
     errorReportingFake.reset();
   });
@@ -26,6 +27,33 @@ describe('resetting the tracking ids', () => {
     expect(setUserId).toHaveBeenCalledWith(null);
     expect(analyticsClient.getAnonymousId()).toBe('anon-1');
     installSnowplowTracker(undefined);
+  });
+
+  it.each([
+    ['sending never ends', 'flush', () => new Promise<void>(() => undefined), []],
+    ['sending fails', 'flush', () => Promise.reject(new Error('offline')), ['exception']],
+    ['the reset fails', 'reset', () => Promise.reject(new Error('storage')), ['exception']],
+  ] as const)('forgets the user and resolves when %s', async (_when, member, answer, reported) => {
+    jest.useFakeTimers();
+    const tracker = createSnowplowTracker({
+      endpoint: 'http://api.test/',
+      namespace: 'ov_impressions',
+      send: false,
+      headers: () => ({}),
+    });
+    const setUserId = jest.spyOn(tracker, 'setUserId');
+    installSnowplowTracker(tracker);
+    jest.spyOn(analyticsClient, member).mockImplementationOnce(answer);
+    const reset = jest.spyOn(analyticsClient, 'reset');
+    const resolved = jest.fn();
+    void resetTrackingIds().then(resolved);
+    await jest.advanceTimersByTimeAsync(RESET_FLUSH_WAIT_MS);
+    expect(resolved).toHaveBeenCalled();
+    expect(reset).toHaveBeenCalled();
+    expect(setUserId).toHaveBeenCalledWith(null);
+    expect(errorReportingFake.recorded.reports.map((report) => report.kind)).toEqual(reported);
+    installSnowplowTracker(undefined);
+    jest.useRealTimers();
   });
 
   it('reports a failing client and still resolves', async () => {

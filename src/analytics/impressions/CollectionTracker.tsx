@@ -57,6 +57,18 @@ export type TrackedListProps<T, P extends TrackableListProps<T>> = Omit<P, 'rend
 
 const NOTHING_TOUCHED = { item: undefined, index: -1 };
 
+// Reporting a tap must never fail the tap: an item its creator cannot read has no content.
+function contentOrNothing<T>(
+  create: (item: T) => ImpressionContent,
+  item: T,
+): ImpressionContent | undefined {
+  try {
+    return create(item);
+  } catch {
+    return undefined;
+  }
+}
+
 /** Wraps a list component so that it reports its viewable items as impressions by itself. */
 export function CollectionTracker<T>(args: {
   contentCreator: (item: T) => ImpressionContent;
@@ -83,7 +95,7 @@ export function CollectionTracker<T>(args: {
             ...viewState.current,
             actionName: action?.name ?? '',
             actionType: action?.actionType ?? ActionType.Navigate,
-            content: item === undefined ? undefined : args.contentCreator(item),
+            content: item === undefined ? undefined : contentOrNothing(args.contentCreator, item),
             collectionId,
             indexPath: [index],
           });

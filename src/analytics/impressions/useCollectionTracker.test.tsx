@@ -1,4 +1,4 @@
-import { render, renderHook } from '@testing-library/react-native';
+import { fireEvent, render, renderHook } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
 import { Text, type ViewToken } from 'react-native';
 
@@ -89,6 +89,48 @@ describe('a wrapped list', () => {
     const registered = impressionTracker.collectionIdToCollectionTrackerMap.size;
     screen.unmount();
     expect(impressionTracker.collectionIdToCollectionTrackerMap.size).toBe(registered - 1);
+  });
+
+  it.each([
+    ['an item the list no longer holds (its data changed meanwhile)', undefined],
+    ['an item its creator cannot read', { title: 'No id' }],
+    ['an item without an id', { uuid: '', title: 'Empty id' }],
+  ])('leaves out %s and logs the rest, without failing', (_what, odd) => {
+    const { result } = renderHook(() =>
+      useCollectionTracker<Land>({
+        contentCreator: (land) => ({ contentId: land.uuid.toLowerCase() }),
+      }),
+    );
+    const Tracked = result.current(FakeList);
+    render(<Tracked data={[]} />);
+    const entries = [{ uuid: 'A', title: 'A' }, odd, { uuid: 'B', title: 'B' }].map(
+      (item, index) => ({ item, index, key: String(index), isViewable: true }) as ViewToken<Land>,
+    );
+    expect(() =>
+      listPropsNow().onViewableItemsChanged?.({ viewableItems: entries, changed: [] }),
+    ).not.toThrow();
+    expect(contentIds).toEqual(['a', 'b']);
+  });
+
+  it('lets an item report a tap when its creator cannot read it', () => {
+    const { result } = renderHook(() =>
+      useCollectionTracker<Land>({
+        contentCreator: (land) => ({ contentId: land.uuid, name: land.title.trim() }),
+      }),
+    );
+    const Tracked = result.current(FakeList);
+    const taps: (() => void)[] = [];
+    const screen = render(
+      <Tracked
+        data={[{ uuid: 'untitled' } as Land]}
+        renderItem={({ logCollectionAction }) => {
+          taps.push(() => logCollectionAction());
+          return <Text>Untitled</Text>;
+        }}
+      />,
+    );
+    fireEvent(screen.getByText('Untitled'), 'touchStart');
+    expect(() => taps.at(-1)?.()).not.toThrow();
   });
 
   it("keeps the caller's own viewability handler beside its own", () => {

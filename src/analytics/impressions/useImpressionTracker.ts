@@ -23,6 +23,33 @@ export function useAutoViewState(): { readonly current: AutoViewState } {
   return useRef(EMPTY_VIEW_STATE);
 }
 
+/**
+ * The content of each reported item that can be read. A report comes a second after the items
+ * were seen, so it can name an item the list no longer holds (new results came meanwhile), and
+ * an item's data can lack what its content needs: such an item is left out of the report, for
+ * it must neither fail the list nor reach the collector without an id.
+ */
+function readableContent<T>(
+  entries: readonly ViewToken<T>[],
+  create: (entry: ViewToken<T>) => ImpressionContent,
+): { content: ImpressionContent; index: number }[] {
+  const readable: { content: ImpressionContent; index: number }[] = [];
+  for (const entry of entries) {
+    if (entry.item === undefined || entry.item === null) continue;
+    // A creator given an item it cannot read may also answer nothing at all.
+    let content: ImpressionContent | undefined;
+    try {
+      content = create(entry);
+    } catch {
+      continue;
+    }
+    const contentId: unknown = content?.contentId;
+    if (content === undefined || typeof contentId !== 'string' || contentId === '') continue;
+    readable.push({ content, index: entry.index ?? -1 });
+  }
+  return readable;
+}
+
 /** Attaches one list to the app's impression tracker; returns the settings the list needs. */
 export function useImpressionTracker<T>(args: {
   contentCreator: (entry: ViewToken<T>) => ImpressionContent;
@@ -44,11 +71,12 @@ export function useImpressionTracker<T>(args: {
   }, [collectionId, sourceType, viewState]);
 
   const [onViewableItemsChanged] = useState(() => (report: ViewableItemsReport<T>) => {
+    const visible = readableContent(report.viewableItems, contentCreator.current);
     impressionTracker.collectionDidChange({
       ...viewState.current,
       collectionId,
-      visibleContent: report.viewableItems.map((entry) => contentCreator.current(entry)),
-      indexPaths: report.viewableItems.map((entry) => [entry.index ?? -1]),
+      visibleContent: visible.map(({ content }) => content),
+      indexPaths: visible.map(({ index }) => [index]),
     });
   });
 

@@ -121,6 +121,45 @@ describe('the event outbox', () => {
     expect(posts.map((post) => post.items)).toEqual([[0, 1, 2]]);
   });
 
+  it('sends an event stored with a time ahead of the clock after the usual 10 s', async () => {
+    const seed = [{ id: 'ahead', queuedAt: Date.now() + 24 * 60 * 60 * 1000, item: 0 }];
+    const { posts } = setup({ seed });
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(posts.map((post) => post.items)).toEqual([[0]]);
+  });
+
+  it.each([
+    ['never answers', () => new Promise<PostOutcome>(() => undefined)],
+    [
+      'throws before it starts',
+      (): Promise<PostOutcome> => {
+        throw new Error('no network stack');
+      },
+    ],
+  ])('counts a post that %s as failed and sends the batch again', async (_how, firstPost) => {
+    const memory = memoryOutbox();
+    const posts: string[][] = [];
+    let answer = firstPost;
+    const outbox = createEventOutbox<number>({
+      ...memory,
+      parseItem: (value) => (typeof value === 'number' ? value : undefined),
+      post: (entries) => {
+        posts.push(entries.map((entry) => entry.id));
+        const post = answer;
+        answer = async () => 'accepted';
+        return post();
+      },
+    });
+    outbox.add(1);
+    const flushed = jest.fn();
+    void outbox.flush().then(flushed);
+    // Within the post's time limit and the first backoff, the flush has settled and it went again.
+    await jest.advanceTimersByTimeAsync(35_000);
+    expect(flushed).toHaveBeenCalled();
+    expect(posts).toEqual([['event-1'], ['event-1']]);
+    expect(outbox.size()).toBe(0);
+  });
+
   it('sends nothing while it cannot, and everything on the flush after reconnecting', async () => {
     let online = false;
     const { outbox, posts, addRange } = setup({ online: () => online });

@@ -6,7 +6,9 @@
 //   it, so a failed post, a lost answer or a killed app sends it again later with the same id;
 //   the server keeps the first copy of an id, so an accepted event is never counted twice.
 // - A failed post waits with a growing backoff; `flush` (going to the background,
-//   reconnecting) sends at once and starts the backoff over.
+//   reconnecting) sends at once and starts the backoff over. A post that has not answered
+//   within `postTimeoutMs` counts as failed, so one hung request never stalls delivery (or
+//   whoever waits on a flush); should it still land, the ids keep the server from counting twice.
 // - The queue is bounded in size and age; what falls off is the oldest, with a report of how
 //   many (never of what).
 
@@ -44,6 +46,7 @@ export interface EventOutboxOptions<T> {
   readonly maxAgeMs?: number;
   readonly firstBackoffMs?: number;
   readonly maxBackoffMs?: number;
+  readonly postTimeoutMs?: number;
 }
 
 export interface EventOutbox<T> {
@@ -61,6 +64,7 @@ export const OUTBOX_DEFAULTS = {
   maxAgeMs: 3 * 24 * 60 * 60 * 1000,
   firstBackoffMs: 5_000,
   maxBackoffMs: 5 * 60 * 1000,
+  postTimeoutMs: 30_000,
 } as const;
 
 /** The outcome a post's answer stands for: only a server error or overload is worth a retry. */
@@ -146,10 +150,13 @@ export function createEventOutbox<T>(options: EventOutboxOptions<T>): EventOutbo
   };
 
   // The time trigger counts from the oldest waiting event, so what a full batch left behind
-  // (or an earlier run left) does not wait a further 10 s.
+  // (or an earlier run left) does not wait a further 10 s. A time ahead of the clock (the
+  // device's clock was set back) waits no longer than a fresh event.
   const batchDueIn = () => {
     const oldest = queue[0];
-    return oldest ? Math.max(0, oldest.queuedAt + settings.flushAfterMs - Date.now()) : 0;
+    if (!oldest) return 0;
+    const dueIn = oldest.queuedAt + settings.flushAfterMs - Date.now();
+    return Math.min(settings.flushAfterMs, Math.max(0, dueIn));
   };
 
   const arm = (delayMs: number) => {
@@ -165,8 +172,17 @@ export function createEventOutbox<T>(options: EventOutboxOptions<T>): EventOutbo
     if (inFlight) return inFlight;
     const batch = queue.slice(0, settings.batchSize);
     const sent = new Set(batch.map((entry) => entry.id));
-    inFlight = options
-      .post(batch)
+    let limit: ReturnType<typeof setTimeout> | undefined;
+    const unanswered = new Promise<PostOutcome>((resolve) => {
+      limit = setTimeout(() => resolve('retry'), settings.postTimeoutMs);
+    });
+    let posting: Promise<PostOutcome>;
+    try {
+      posting = options.post(batch);
+    } catch {
+      posting = Promise.resolve('retry');
+    }
+    inFlight = Promise.race([posting, unanswered])
       .catch((): PostOutcome => 'retry')
       .then((outcome) => {
         if (outcome === 'retry') {
@@ -186,6 +202,7 @@ export function createEventOutbox<T>(options: EventOutboxOptions<T>): EventOutbo
         return true;
       })
       .finally(() => {
+        clearTimeout(limit);
         inFlight = undefined;
       });
     return inFlight;
