@@ -54,6 +54,19 @@ describe('apiClient', () => {
     await apiClient('http://127.0.0.1:4011/api/v2/users/validate_token');
     expect(JSON.parse(storageFake.readRaw('secure', 'ov_token') ?? '{}')).toEqual(fresh);
   });
+
+  it('keeps no token from an answer that lands after a sign-out', async () => {
+    await authTokenHeaders.setHeaders(TOKEN);
+    let land: (response: Response) => void = () => {};
+    fetchMock.mockReturnValue(new Promise((resolve) => (land = resolve)));
+    const pending = apiClient('http://127.0.0.1:4011/api/v2/users/validate_token');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await authTokenHeaders.clearAll();
+    land(new Response('{}', { status: 200, headers: { ...TOKEN, 'access-token': 'late' } }));
+    await pending;
+    expect(storageFake.readRaw('secure', 'ov_token')).toBeUndefined();
+    expect(await authTokenHeaders.getHeaders()).toEqual({});
+  });
 });
 
 describe('webUrl', () => {

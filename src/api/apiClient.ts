@@ -26,6 +26,7 @@ export async function apiClient(
   { session = true, keepCookies = false }: ApiRequestOptions = {},
 ): Promise<Response> {
   const token = session ? await authTokenHeaders.getHeaders() : {};
+  const stamp = authTokenHeaders.stampOf(token);
   const headers = { ...getApiHeaders(), ...token };
   const controller = new AbortController();
   let aborted = false;
@@ -47,7 +48,8 @@ export async function apiClient(
   } finally {
     clearTimeout(timer);
   }
-  if (session) await attemptStoreAuth(response.headers);
+  // An answer that lands after a sign-out carries the previous user's token: it is not kept.
+  if (session && authTokenHeaders.isCurrentSession(stamp)) await attemptStoreAuth(response.headers);
   return response;
 }
 

@@ -34,6 +34,23 @@ function parseStored(value: unknown): TokenHeaders {
 }
 
 /**
+ * What a request left with: the session it belongs to (a reset starts a new one) and the access
+ * token it carried, if any. Its answer is judged against the session held when it lands.
+ */
+export interface SessionStamp {
+  readonly generation: number;
+  readonly accessToken: string | undefined;
+}
+
+export function isSessionStamp(value: unknown): value is SessionStamp {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { generation?: unknown }).generation === 'number'
+  );
+}
+
+/**
  * The session token: held in memory, kept in secure storage under "ov_token" (never in plain
  * key-value storage). The values are passed on as received; "expiry" is never compared with
  * the clock.
@@ -69,6 +86,25 @@ export class AuthTokenHeaders {
     for (const name of TOKEN_HEADER_NAMES) next[name] = headers[name];
     this.headers = next;
     return this.writeToStorage();
+  }
+
+  /** The stamp of a request that carries `sent` (the copy `getHeaders` gave), leaving now. */
+  stampOf(sent: TokenHeaders): SessionStamp {
+    return {
+      generation: this.generation,
+      accessToken: AuthTokenHeaders.validate(sent) ? sent['access-token'] : undefined,
+    };
+  }
+
+  /** False once a reset came after the request left: its answer belongs to a session now gone. */
+  isCurrentSession(stamp: SessionStamp): boolean {
+    return stamp.generation === this.generation;
+  }
+
+  /** Whether the request carried the token held now (or none, as now), in this session. */
+  carriedHeldToken(stamp: SessionStamp): boolean {
+    const held = AuthTokenHeaders.validate(this.headers) ? this.headers['access-token'] : undefined;
+    return this.isCurrentSession(stamp) && stamp.accessToken === held;
   }
 
   clearCached(): void {

@@ -30,7 +30,7 @@ interface Sent {
   headers: Record<string, string>;
 }
 const sent: Sent[] = [];
-let answer: () => Response;
+let answer: () => Response | Promise<Response>;
 
 const fetchMock: typeof fetch = async (input, init) => {
   const headers: Record<string, string> = {};
@@ -161,5 +161,121 @@ describe('a rejected session', () => {
     expect(client.cache.extract().ROOT_QUERY?.me !== undefined).toBe(!resets && signedIn);
     // "NOT_AUTHENTICATED" is never reported; a 401 is, once.
     expect(errorReportingFake.recorded.reports).toHaveLength(reply === NOT_AUTHENTICATED ? 0 : 1);
+  });
+});
+
+describe('an answer that lands after a session reset', () => {
+  const ME_RECORD = {
+    __typename: 'AuthenticatedUser' as const,
+    id: '2002',
+    email: null,
+    firstName: null,
+    fullName: null,
+    phone: null,
+    role: null,
+    shortName: null,
+  };
+  const NEXT = { ...TOKEN, 'access-token': 'next', uid: 'next-user' };
+  const ROTATED = { ...TOKEN, 'access-token': 'rotated' };
+  type Client = ReturnType<typeof newClient>;
+
+  /** Sends with the first user's token, runs `between` while it is out, then lets `reply` land. */
+  async function sendThenLand(
+    query: typeof PING,
+    between: (client: Client) => Promise<void>,
+    reply: () => Response,
+    signedIn = true,
+  ): Promise<{ client: Client; outcome: unknown; meBefore: unknown }> {
+    if (signedIn) await authTokenHeaders.setHeaders(TOKEN);
+    const client = newClient();
+    let land = () => {};
+    const landed = new Promise<void>((resolve) => {
+      land = resolve;
+    });
+    answer = () => landed.then(reply);
+    const pending = client.query({ query, variables: { id: '7' } }).then(
+      () => 'answered',
+      (error: unknown) => error,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sent).toHaveLength(1);
+    await between(client);
+    const meBefore = client.cache.extract().ROOT_QUERY?.me;
+    land();
+    const outcome = await pending;
+    // A reset would run without being waited for.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return { client, outcome, meBefore };
+  }
+
+  const signOut = () => authTokenHeaders.clearAll();
+  const signInAsNext = async (client: Client) => {
+    await authTokenHeaders.clearAll();
+    await authTokenHeaders.setHeaders(NEXT);
+    client.writeQuery({ query: CurrentUserPersistedAttributesDocument, data: { me: ME_RECORD } });
+  };
+  const pong = () => json({ data: { ping: 'x' } }, 200, ROTATED);
+
+  it.each([
+    ['after a sign-out, a successful answer', PING, signOut, pong, null],
+    ['after a sign-out, a failed answer', THING, signOut, () => json({}, 422, ROTATED), null],
+    ['after the next sign-in, a successful answer', PING, signInAsNext, pong, NEXT],
+  ])(
+    '%s keeps the previous user’s token off the device',
+    async (_, query, between, reply, kept) => {
+      await sendThenLand(query, between, reply);
+      expect(storedToken()).toEqual(kept);
+    },
+  );
+
+  const notAuthenticated = () =>
+    json({ data: null, errors: [{ message: 'x', extensions: { code: 'NOT_AUTHENTICATED' } }] });
+  const markSignedIn = async (client: Client) => {
+    client.writeQuery({ query: CurrentUserPersistedAttributesDocument, data: { me: ME_RECORD } });
+  };
+  const rotate = async (client: Client) => {
+    await markSignedIn(client);
+    await authTokenHeaders.setHeaders(ROTATED);
+  };
+
+  it.each([
+    ['after the next sign-in, an HTTP 401', THING, signInAsNext, NEXT],
+    ['after the next sign-in, NOT_AUTHENTICATED', PING, signInAsNext, NEXT],
+    ['for a token a later answer replaced, an HTTP 401', THING, rotate, ROTATED],
+  ])('%s leaves the session in force alone', async (_, query, between, kept) => {
+    const reply = query === PING ? notAuthenticated : () => json({ errors: ['Expired'] }, 401);
+    const { client } = await sendThenLand(query, between, reply);
+    expect(storedToken()).toEqual(kept);
+    expect(client.cache.extract().ROOT_QUERY?.me).toBeDefined();
+  });
+
+  it.each([
+    ['a sign-out', signOut],
+    ['the next sign-in', signInAsNext],
+  ])('after %s, the previous user never reaches the cache', async (_, between) => {
+    const ME_ID = gql`
+      query MeId {
+        me {
+          id
+        }
+      }
+    `;
+    const { client, outcome, meBefore } = await sendThenLand(ME_ID, between, () =>
+      json({ data: { me: { __typename: 'AuthenticatedUser', id: '1001' } } }),
+    );
+    expect(outcome).toMatchObject({ networkError: { name: 'SessionEndedError' } });
+    expect(client.cache.extract().ROOT_QUERY?.me).toEqual(meBefore);
+    expect(client.cache.extract()['AuthenticatedUser:1001']).toBeUndefined();
+  });
+
+  it('a signed-out request still gets its answer after a failed sign-in drops its token', async () => {
+    const { outcome } = await sendThenLand(PING, signOut, pong, false);
+    expect(outcome).toBe('answered');
+  });
+
+  it('a 401 for the token still held resets the session', async () => {
+    const { client } = await sendThenLand(THING, markSignedIn, () => json({ errors: ['x'] }, 401));
+    expect(storedToken()).toBeNull();
+    expect(client.cache.extract().ROOT_QUERY?.me).toBeUndefined();
   });
 });

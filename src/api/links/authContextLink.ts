@@ -28,6 +28,8 @@ export const authContextLink = setContext(async (_, context) => {
   );
   return {
     headers,
+    // Read on the way back: an answer that lands after a reset belongs to no current session.
+    sessionStamp: authTokenHeaders.stampOf(token),
     headersMergePolicy: (linkHeaders: Headers, contextHeaders: HeadersInit | undefined) =>
       mergeHeaders(linkHeaders, contextHeaders),
   };

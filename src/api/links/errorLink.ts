@@ -5,6 +5,7 @@ import { isSecretName } from '@/core/redaction';
 
 import { headersOf, type HeaderReader } from './headerRecords';
 import { captureAnswerToken } from './tokenCaptureLink';
+import { authTokenHeaders, isSessionStamp } from '../authTokenHeaders';
 import { resetsSessionOnUnauthorized } from '../sessionResetRule';
 
 // Only these headers go into a report: never credentials, cookies or the token.
@@ -82,6 +83,16 @@ function isNotAuthenticated(errors: unknown[] | undefined): boolean {
   );
 }
 
+/**
+ * Whether a rejection concerns the session held now. A request sent before a reset (and so
+ * before the next sign-in), or with a token a later answer has already replaced, was refused
+ * for a token the device no longer uses: the session in force stays.
+ */
+function rejectsHeldSession(context: Record<string, unknown>): boolean {
+  const stamp = context.sessionStamp;
+  return !isSessionStamp(stamp) || authTokenHeaders.carriedHeldToken(stamp);
+}
+
 export interface FailedOperation {
   operation: Operation;
   result?: FetchResult;
@@ -97,10 +108,10 @@ export function handleFailedOperation(
   { operation, result, networkError }: FailedOperation,
   onRejectedSession: () => void,
 ): void {
+  const context = operation.getContext();
   const errors = errorList(result, networkError);
   let rejected = isNotAuthenticated(errors);
   if (!rejected) {
-    const context = operation.getContext();
     const message = `Graphql Query Error: ${operation.operationName} - ${
       errors ? JSON.stringify(errors) : 'undefined'
     }`;
@@ -117,11 +128,13 @@ export function handleFailedOperation(
   const status = member(networkError, 'statusCode');
   if (typeof status === 'number') {
     if (status === 401) rejected = true;
-    else captureAnswerToken(operation.getContext(), headersOf(member(networkError, 'response')));
+    else captureAnswerToken(context, headersOf(member(networkError, 'response')));
   }
   // A credentials check (signing in, checking a password) answers 401 for a wrong password:
   // that is the user's mistake, not a stale session.
-  if (rejected && resetsSessionOnUnauthorized(operation.getContext())) onRejectedSession();
+  if (rejected && resetsSessionOnUnauthorized(context) && rejectsHeldSession(context)) {
+    onRejectedSession();
+  }
 }
 
 /**

@@ -1,6 +1,6 @@
 import { ApolloLink } from '@apollo/client';
 
-import { authTokenHeaders, type TokenHeaders } from '../authTokenHeaders';
+import { authTokenHeaders, isSessionStamp, type TokenHeaders } from '../authTokenHeaders';
 import { headersOf, type HeaderReader } from './headerRecords';
 
 /**
@@ -43,6 +43,16 @@ export function attemptStoreAuth(headers: HeaderReader | null | undefined): Prom
   );
 }
 
+/**
+ * Whether the operation left in the session held now. One sent before a sign-out or a hand-off
+ * may land after it: its token is the previous user's and must not become the device's.
+ * Operations that never passed the auth-context link count as current.
+ */
+export function leftInCurrentSession(context: Record<string, unknown>): boolean {
+  const stamp = context.sessionStamp;
+  return !isSessionStamp(stamp) || authTokenHeaders.isCurrentSession(stamp);
+}
+
 /** An answer's token goes to the operation's receiver when it has one, else to the store. */
 export function captureAnswerToken(
   context: Record<string, unknown>,
@@ -50,21 +60,38 @@ export function captureAnswerToken(
 ): void {
   const receive = receiverOf(context);
   if (!receive) {
-    void attemptStoreAuth(headers);
+    if (leftInCurrentSession(context)) void attemptStoreAuth(headers);
     return;
   }
   const token = tokenHeadersOf(headers);
   if (token) receive(token);
 }
 
+/** The answer of a signed-in request that landed after its session ended (a sign-out, a hand-off). */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('The session ended before the answer came');
+    this.name = 'SessionEndedError';
+  }
+}
+
+/** Whether the operation went out signed in, in a session that has ended since. */
+function answersEndedSession(context: Record<string, unknown>): boolean {
+  const stamp = context.sessionStamp;
+  return isSessionStamp(stamp) && stamp.accessToken !== undefined && !leftInCurrentSession(context);
+}
+
 /**
  * Second link: sees every answer that came back over HTTP on its way back, whether it came
  * from the GraphQL transport (`response`) or the REST layer (`restResponses`, in the order they
  * were received; the first that carries a token is taken). Failed answers are the error link's.
+ * The previous user's data must not reach the cache the reset has just emptied (a late `me`
+ * would sign them back in on screen): such an answer fails its operation instead.
  */
 export const tokenCaptureLink = new ApolloLink((operation, forward) =>
   forward(operation).map((result) => {
     const context = operation.getContext();
+    if (answersEndedSession(context)) throw new SessionEndedError();
     let headers = headersOf(context.response);
     if (!headers && Array.isArray(context.restResponses)) {
       headers = (context.restResponses as unknown[])
