@@ -37,6 +37,14 @@ describe('AuthTokenHeaders', () => {
     expect(await token.getHeaders()).toEqual(TOKEN);
   });
 
+  it('keeps the stored token when the store does not answer once, for the next start to read', async () => {
+    storageFake.putRaw('secure', 'ov_token', JSON.stringify(TOKEN));
+    storageFake.failNextRead('secure');
+    expect(await new AuthTokenHeaders().getHeaders()).toEqual({});
+    expect(stored()).toBe(JSON.stringify(TOKEN));
+    expect(await new AuthTokenHeaders().getHeaders()).toEqual(TOKEN);
+  });
+
   it('lets concurrent callers share the one restore', async () => {
     storageFake.putRaw('secure', 'ov_token', JSON.stringify(TOKEN));
     const token = new AuthTokenHeaders();

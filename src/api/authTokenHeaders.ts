@@ -129,11 +129,15 @@ export class AuthTokenHeaders {
   async restoreFromStorage(): Promise<void> {
     this.hasAttemptedRestore = true;
     const generation = this.generation;
-    const stored = await secureStorage.get(storageKeys.AUTH_TOKEN_KEY);
+    const read = await secureStorage.read(storageKeys.AUTH_TOKEN_KEY);
     // While the device was read, a session reset forgot the token or an answer brought a newer
     // one (the reset is followed at once by a sign-in or a hand-off): what was read is older than
     // either, and neither it nor the absence it found may replace or delete what came since.
     if (generation !== this.generation || AuthTokenHeaders.validate(this.headers)) return;
+    // The store did not answer this time (a keystore hiccup): the entry stays for the next read,
+    // rather than signing the user out for good.
+    if (read.state === 'failed') return;
+    const stored = read.state === 'found' ? read.value : undefined;
     if (stored === undefined) {
       // Absent, or text that is not JSON (storage reports that without the text and reads it
       // as absent): either way no entry may stay behind to be read as a session later.

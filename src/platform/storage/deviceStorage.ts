@@ -43,6 +43,9 @@ class CorruptValueError extends Error {
 export type StoredRead<T> =
   { state: 'missing' } | { state: 'found'; value: T } | { state: 'unreadable' };
 
+/** A secure read also tells an entry it could not decode from a store that failed to answer. */
+export type SecureRead<T> = StoredRead<T> | { state: 'failed' };
+
 function decodeOrReport<T>(
   codec: Codec<T>,
   raw: string | null | undefined,
@@ -203,6 +206,26 @@ export function createDeviceStorage(drivers: StorageDrivers) {
         reportStorageError(error, { store: 'secure', operation: 'get', key });
         return undefined;
       }
+    },
+    /**
+     * Like `get`, but tells a missing entry and one that is not a value (`unreadable`) from a
+     * store that could not be read this time (`failed`): only the first two are gone for good.
+     */
+    async read<K extends SecureKey>(key: K): Promise<SecureRead<SecureValue<K>>> {
+      let raw: string | null | undefined;
+      try {
+        raw = await drivers.secure.getItem(key);
+      } catch (error) {
+        reportStorageError(error, { store: 'secure', operation: 'get', key });
+        return { state: 'failed' };
+      }
+      if (raw === null || raw === undefined) return { state: 'missing' };
+      const value = decodeOrReport(secureCodec(key), raw, {
+        store: 'secure',
+        operation: 'get',
+        key,
+      });
+      return value === undefined ? { state: 'unreadable' } : { state: 'found', value };
     },
     async set<K extends SecureKey>(key: K, value: SecureValue<K>): Promise<boolean> {
       try {

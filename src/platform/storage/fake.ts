@@ -11,9 +11,16 @@ const areas: Record<Area, Map<string, string>> = {
   secure: new Map(),
 };
 const failing = new Set<Area>();
+// Areas whose next read fails while their writes still work: a store's passing hiccup.
+const readsFailingOnce = new Set<Area>();
 
 function check(area: Area): void {
   if (failing.has(area)) throw new Error(`${area} store unavailable`);
+}
+
+function checkRead(area: Area): void {
+  if (readsFailingOnce.delete(area)) throw new Error(`${area} store did not answer`);
+  check(area);
 }
 
 const drivers: StorageDrivers = {
@@ -24,13 +31,13 @@ const drivers: StorageDrivers = {
     clearAll: () => (check('sync'), areas.sync.clear()),
   },
   async: {
-    getItem: async (key) => (check('async'), areas.async.get(key) ?? null),
+    getItem: async (key) => (checkRead('async'), areas.async.get(key) ?? null),
     setItem: async (key, value) => (check('async'), void areas.async.set(key, value)),
     removeItem: async (key) => (check('async'), void areas.async.delete(key)),
     clear: async () => (check('async'), areas.async.clear()),
   },
   secure: {
-    getItem: async (key) => (check('secure'), areas.secure.get(key) ?? null),
+    getItem: async (key) => (checkRead('secure'), areas.secure.get(key) ?? null),
     setItem: async (key, value) => (check('secure'), void areas.secure.set(key, value)),
     deleteItem: async (key) => (check('secure'), void areas.secure.delete(key)),
   },
@@ -53,8 +60,13 @@ export const storageFake = {
     if (isFailing) failing.add(area);
     else failing.delete(area);
   },
+  /** The area's next read fails; its writes and later reads work. */
+  failNextRead(area: Area): void {
+    readsFailingOnce.add(area);
+  },
   reset(): void {
     Object.values(areas).forEach((map) => map.clear());
     failing.clear();
+    readsFailingOnce.clear();
   },
 };
