@@ -7,6 +7,7 @@ import { updatesFake } from '@/platform/updates/fake';
 import { FilterChipsBottomSheetSource } from '@/store/SearchStore/vocabulary/filterChipsBottomSheetSource';
 
 import { initializeGlobalStore } from './GlobalStore';
+import { MAX_QUEUED_APPSFLYER_EVENTS } from './Methods/attributionQueue';
 import { MandatoryUpdateTriggerPoint } from './updates/mandatoryUpdate';
 
 // Lets pending storage writes and reads finish.
@@ -181,6 +182,23 @@ describe('GlobalStore actions', () => {
       ['first', 'second', 'third'].map((name) => ({ eventName: name, values: { n: name } })),
     );
     expect(store.getState()).toMatchObject({ appsflyerReady: true, appsflyerQueue: [] });
+  });
+
+  it('keeps only the newest events while the attribution SDK never starts', async () => {
+    const store = await restart();
+    const names = Array.from({ length: MAX_QUEUED_APPSFLYER_EVENTS + 2 }, (_, i) => `event-${i}`);
+    names.forEach((name) => store.getState().queueAppsflyerEvent(name, { name }));
+
+    expect(store.getState().appsflyerQueue).toHaveLength(MAX_QUEUED_APPSFLYER_EVENTS);
+    const drops = errorReportingFake.recorded.reports.filter((r) => r.context?.level === 'warning');
+    expect(drops.map((r) => r.context?.extra)).toEqual([
+      { eventName: 'event-0' },
+      { eventName: 'event-1' },
+    ]);
+
+    store.getState().setAppsflyerReady();
+    await settle();
+    expect(attributionFake.state.events.map((e) => e.eventName)).toEqual(names.slice(2));
   });
 
   it('clears the camping-style source with the sheet', async () => {

@@ -37,7 +37,7 @@ export const createGlobalSlice: SliceCreator<GlobalStoreState, GlobalSlice> = (s
   setSortBottomSheetVisibility: (showSortBottomSheet) => set({ showSortBottomSheet }),
   setProfileCampingStyleBottomSheetVisibility: (showProfileCampingStyleBottomSheet) =>
     set({ showProfileCampingStyleBottomSheet }),
-  queueAppsflyerEvent: (eventName, params) => queueAppsflyerEvent(set, eventName, params),
+  queueAppsflyerEvent: (eventName, params) => queueAppsflyerEvent(set, get, eventName, params),
   setAppsflyerReady: () => setAppsflyerReady(set, get),
   fetchMaintenanceInfo: () => fetchMaintenanceInfo(set),
 });
