@@ -16,7 +16,11 @@ export function getTopmostParent(navigation: AnyNavigation | typeof navigationRe
   return current;
 }
 
-/** Closes the whole modal stack the screen sits in; nothing outside the camper stack. */
+/**
+ * Closes the whole modal stack the screen sits in; nothing outside the camper stack. The camper
+ * stack's go-back pops whatever is on top, so once the modal stack is gone (a second tap while it
+ * slides away) the call does nothing rather than close the screen beneath.
+ */
 export function dismissModals(navigation: Pick<NavigationProp<ParamListBase>, 'getParent'>): void {
   let camper: NavigationProp<ParamListBase> | undefined;
   try {
@@ -24,5 +28,6 @@ export function dismissModals(navigation: Pick<NavigationProp<ParamListBase>, 'g
   } catch {
     camper = undefined;
   }
-  camper?.goBack();
+  // The camper stack's navigation for this screen is focused only while its route is on top.
+  if (camper?.isFocused()) camper.goBack();
 }

@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { FadeIn } from 'react-native-reanimated';
 
 import { ImpressionSourceType } from '@/analytics/impressions/codes';
-import { MetricsLogger } from '@/analytics/impressions/MetricsLogger';
+import { MetricsLogger, type ImpressionContent } from '@/analytics/impressions/MetricsLogger';
 import { useIsLoggedIn } from '@/api/loginState';
 import { getPriceEntry } from '@/store/MapClusterStore/prices/mapPinPriceCache';
 import { AnimatedBox } from '@/design-system/tarpline';
@@ -73,6 +73,22 @@ export function ClusteredMapTile({
 }
 
 /**
+ * What the card's impression names: the result land, else the tapped one without an insertion id.
+ * A land without a uuid gives none, for an impression must not reach the collector without an id.
+ */
+function impressionContent(
+  edge: LandEdge | undefined,
+  tapped: TappedLand | null,
+): ImpressionContent | null {
+  const contentId: unknown = edge ? edge.node.uuid : tapped?.uuid;
+  if (typeof contentId !== 'string' || contentId === '') return null;
+  if (edge) {
+    return { contentId, name: edge.node.name, insertionId: edge.insertionId ?? undefined };
+  }
+  return { contentId, name: typeof tapped?.fullName === 'string' ? tapped.fullName : undefined };
+}
+
+/**
  * Picks the card's source (the results first, else the tapped land) and logs its impression. It
  * has no fade of its own on leaving: its host fades when the selection goes.
  */
@@ -82,24 +98,12 @@ export function LandMapTile({ landId }: { landId: string }) {
   const tapped = tappedLand?.maskedId === landId ? tappedLand : null;
   const width = useMapTileWidth();
   useEffect(() => {
-    if (edge) {
+    const content = impressionContent(edge, tapped);
+    if (content) {
       MetricsLogger.logImpression({
         hasSuperimposedViews: false,
         sourceType: ImpressionSourceType.Delivery,
-        content: {
-          contentId: edge.node.uuid,
-          name: edge.node.name,
-          insertionId: edge.insertionId ?? undefined,
-        },
-      });
-    } else if (tapped) {
-      MetricsLogger.logImpression({
-        hasSuperimposedViews: false,
-        sourceType: ImpressionSourceType.Delivery,
-        content: {
-          contentId: typeof tapped.uuid === 'string' ? tapped.uuid : '',
-          name: typeof tapped.fullName === 'string' ? tapped.fullName : undefined,
-        },
+        content,
       });
     }
   }, [edge, tapped]);

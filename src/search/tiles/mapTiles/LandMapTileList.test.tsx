@@ -72,6 +72,24 @@ describe('the card of a selected pin', () => {
     expect(impression).toHaveBeenCalledTimes(name ? 1 : 0);
   });
 
+  const { uuid: _uuid, ...tappedWithoutUuid } = tapped;
+  it.each<[string, LandEdge[], TappedLand, string]>([
+    ['a tapped land without a uuid', [], tappedWithoutUuid, 'Ridge (card)'],
+    ['a tapped land with an empty uuid', [], { ...tapped, uuid: '' }, 'Ridge (card)'],
+    [
+      'a result land with an empty uuid',
+      [{ ...result, node: { ...result.node, uuid: '' } }],
+      tapped,
+      'Ridge',
+    ],
+  ])('shows %s but logs no impression without an id', (_, lands, tappedLand, name) => {
+    const impression = jest.spyOn(MetricsLogger, 'logImpression');
+    given(lands, { tappedLand });
+    show();
+    expect(screen.getByText(name)).toBeOnTheScreen();
+    expect(impression).not.toHaveBeenCalled();
+  });
+
   it('turns into the tapped-land card when a new search drops the land, coming soon and unpriced', () => {
     given([result], { tappedLand: tapped });
     show();
