@@ -8,6 +8,7 @@ import {
   type PermissionsContextValue,
 } from '@/store/permissions/PermissionsProvider';
 import { ActionSheetHost } from '@/design-system/shared/actionSheet';
+import { imagePicker } from '@/platform/image-picker';
 import { imagePickerFake } from '@/platform/image-picker/fake';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -28,7 +29,60 @@ const photo = (name: string) => ({
   size: 10,
 });
 
+function renderScreen(permissions: PermissionsContextValue = granted) {
+  renderWithProviders(
+    <PermissionsContext.Provider value={permissions}>
+      <ActionSheetHost>
+        <CamperPhotoUpload />
+      </ActionSheetHost>
+    </PermissionsContext.Provider>,
+    {
+      theme: true,
+      snackbar: true,
+      client: new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }),
+      navigation: { route: { name: 'CamperPhotoUpload', params: { campgroundId: '77' } } },
+    },
+  );
+}
+
+const PICK_FAILED = 'Sorry, something went wrong. Please try again.';
+
 describe('CamperPhotoUpload', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the picker', 'Add from photo library', 'pickPhotos'],
+    ['the picker', 'Take a photo', 'takePhoto'],
+    ['the permission check', 'Add from photo library', null],
+    ['the permission check', 'Take a photo', null],
+  ] as const)('says so when %s fails after "%s"', async (_source, choice, pickerMethod) => {
+    imagePickerFake.reset();
+    const failure = new Error('picker unavailable');
+    if (pickerMethod) jest.spyOn(imagePicker, pickerMethod).mockRejectedValueOnce(failure);
+    renderScreen(
+      pickerMethod ? granted : { ...granted, checkPermissionStatus: () => Promise.reject(failure) },
+    );
+    await act(async () => {});
+    fireEvent.press(screen.getByText('+ Add photos'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: choice })));
+    expect(screen.getByText(PICK_FAILED)).toBeTruthy();
+    // Nothing started: the Done button stays.
+    expect(screen.getByText('Done')).toBeTruthy();
+  });
+
+  it('keeps a cancelled pick silent', async () => {
+    imagePickerFake.reset();
+    imagePickerFake.given({ kind: 'cancelled' });
+    renderScreen();
+    await act(async () => {});
+    fireEvent.press(screen.getByText('+ Add photos'));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Add from photo library' })),
+    );
+    expect(imagePickerFake.picks()).toBe(1);
+    expect(screen.queryByText(PICK_FAILED)).toBeNull();
+  });
+
   it('reports library photos before the upload, with the camper absent while no user id is known', async () => {
     const analytics = recordAppAnalytics();
     imagePickerFake.reset();
