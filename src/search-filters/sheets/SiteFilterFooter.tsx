@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useTranslation } from '@/i18n/useTranslation';
+import { useLeaveOnce } from '@/navigation/useLeaveOnce';
 import { filterButtonEvent } from '@/search-filters/filterButtonEvent';
 import { LandStore, SearchStore } from '@/store';
 import { SiteSearchScreenSelector } from '@/store/LandStore/selectors';
@@ -21,6 +22,7 @@ export function SiteFilterFooter({
 }: FilterFooterProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const leaveOnce = useLeaveOnce();
   const searchRecord = SearchStore((s) => s.filters.filters);
   const { landId, loadingSiteSearch, numberOfAvailableSites, siteSearchFailed } = LandStore(
     useShallow(SiteSearchScreenSelector),
@@ -41,9 +43,17 @@ export function SiteFilterFooter({
       loading={loadingSiteSearch}
       withSafeAreaBottom={withSafeAreaBottom}
       onApply={() => {
-        if (goBackAfterTapOnShow) navigation.goBack();
-        hideFilterSheets();
-        onApply?.();
+        const apply = () => {
+          hideFilterSheets();
+          onApply?.();
+        };
+        // Leaving: a second tap while the screen slides away must not go back a second time.
+        if (goBackAfterTapOnShow) {
+          leaveOnce(() => {
+            navigation.goBack();
+            apply();
+          });
+        } else apply();
       }}
     />
   );

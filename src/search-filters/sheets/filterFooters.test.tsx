@@ -77,6 +77,18 @@ describe('the filter footers', () => {
     },
   );
 
+  it('a double tap on a land footer that closes goes back once', async () => {
+    const { onApply } = await showFooter(SiteFilterFooter, { goBackAfterTapOnShow: true });
+    const apply = screen.getByTestId('filters.footer.apply');
+    // Both within one update: the screen is still there for the second tap, as while it slides.
+    act(() => {
+      fireEvent.press(apply);
+      fireEvent.press(apply);
+    });
+    expect(inFront()).toBe('modals');
+    expect(onApply).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[string, ComponentType<FilterFooterProps>, string]>([
     ['the search', LandFilterFooter, 'Clear filter button clicked'],
     ['a land', SiteFilterFooter, 'Clear Lands filter button clicked'],
