@@ -62,6 +62,45 @@ it('shows an error with a retry when the trip cannot be loaded, and the form aft
   expect(screen.getByText("Who's going")).toBeTruthy();
 });
 
+it.each([
+  ['fails again', false, 'An error occurred, please try again later.'],
+  ['brings the trip', true, "Who's going"],
+])(
+  'a retry that %s shows itself busy until its answer and is sent once',
+  async (_, answers, shown) => {
+    const observers: { next(value: unknown): void; error(e: Error): void; complete(): void }[] = [];
+    const link = new ApolloLink(() => new Observable((observer) => void observers.push(observer)));
+    const request = (index: number) => {
+      const observer = observers[index];
+      if (!observer) throw new Error(`request ${index} was never sent`);
+      return observer;
+    };
+    const client = new ApolloClient({ cache: new InMemoryCache(), link });
+    renderWithProviders(
+      <TripGroupManagementScreen
+        navigation={{ goBack: jest.fn() }}
+        route={{ params: { tripId: '5010' } }}
+      />,
+      { client, theme: true },
+    );
+    await act(async () => request(0).error(new Error('offline')));
+    fireEvent.press(screen.getByText('Try again'));
+    await act(async () => {});
+    fireEvent.press(screen.getByText('Try again'));
+    await act(async () => {});
+    expect(observers).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeDisabled();
+    await act(async () => {
+      if (answers) {
+        request(1).next({ data: { userTrip: trip } });
+        request(1).complete();
+      } else request(1).error(new Error('offline'));
+    });
+    expect(screen.getByText(shown)).toBeTruthy();
+    if (!answers) expect(screen.getByRole('button', { name: 'Try again' })).toBeEnabled();
+  },
+);
+
 it('goes back after the PUT even when the refresh of the trips fails, and sends it once', async () => {
   jest.mocked(tripFetchers.refetchTripsAndPersistToStore).mockRejectedValue(new Error('offline'));
   const goBack = jest.fn();

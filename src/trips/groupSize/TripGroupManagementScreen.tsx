@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client';
+import { useRef, useState } from 'react';
 
 import { useCurrentUserId } from '@/api/loginState';
 import { ActivityIndicator, Box, Button, Text } from '@/design-system/tarpline';
@@ -40,6 +41,21 @@ export function TripGroupManagementScreen({ navigation, route }: TripGroupManage
     UserTripDocument,
     { variables: { id: valid ? tripId : '' }, fetchPolicy: 'cache-and-network', skip: !valid },
   );
+  // The failed answer stays up while the retry runs: the button shows it is busy and a second
+  // tap sends nothing.
+  const [retrying, setRetrying] = useState(false);
+  const retryingRef = useRef(false);
+  const retry = () => {
+    if (retryingRef.current) return;
+    retryingRef.current = true;
+    setRetrying(true);
+    void refetch()
+      .catch(() => undefined)
+      .finally(() => {
+        retryingRef.current = false;
+        setRetrying(false);
+      });
+  };
   const trip = data?.userTrip;
   if (!valid || error || (!trip && !loading)) {
     return (
@@ -52,7 +68,8 @@ export function TripGroupManagementScreen({ navigation, route }: TripGroupManage
             variant="secondary"
             size="medium"
             title={t('trip.groupSize.retry')}
-            onPress={() => void refetch().catch(() => undefined)}
+            loading={retrying}
+            onPress={retry}
           />
         ) : null}
       </Box>

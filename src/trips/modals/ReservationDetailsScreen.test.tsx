@@ -123,6 +123,14 @@ it.each<[string, Partial<TripRecord>, boolean, boolean, string, boolean]>([
     'An error occurred, please try again later.',
     true,
   ],
+  [
+    'a trip whose check-out day cannot be read',
+    { leaveDate: '2025-07-32' },
+    true,
+    true,
+    'An error occurred, please try again later.',
+    true,
+  ],
   ['a fetched trip', {}, true, true, 'sheet', true],
 ])('"Modify booking" on %s', async (_, overrides, isConnected, fetched, answer, reported) => {
   const recording = recordAppAnalytics();
