@@ -120,9 +120,22 @@ describe('a failed REST answer', () => {
   });
 });
 
+const NOT_AUTHENTICATED = () =>
+  json({ data: null, errors: [{ message: 'x', extensions: { code: 'NOT_AUTHENTICATED' } }] });
+
+/** The signed-in user as the cache holds it after a sign-in. */
+const meRecord = (id: string) => ({
+  __typename: 'AuthenticatedUser' as const,
+  id,
+  email: null,
+  firstName: null,
+  fullName: null,
+  phone: null,
+  role: null,
+  shortName: null,
+});
+
 describe('a rejected session', () => {
-  const NOT_AUTHENTICATED = () =>
-    json({ data: null, errors: [{ message: 'x', extensions: { code: 'NOT_AUTHENTICATED' } }] });
   const UNAUTHORIZED_REST = () => json({ errors: ['Expired'] }, 401);
 
   it.each([
@@ -137,18 +150,7 @@ describe('a rejected session', () => {
     if (signedIn) {
       client.writeQuery({
         query: CurrentUserPersistedAttributesDocument,
-        data: {
-          me: {
-            __typename: 'AuthenticatedUser',
-            id: '1001',
-            email: null,
-            firstName: null,
-            fullName: null,
-            phone: null,
-            role: null,
-            shortName: null,
-          },
-        },
+        data: { me: meRecord('1001') },
       });
     }
     answer = reply;
@@ -165,16 +167,7 @@ describe('a rejected session', () => {
 });
 
 describe('an answer that lands after a session reset', () => {
-  const ME_RECORD = {
-    __typename: 'AuthenticatedUser' as const,
-    id: '2002',
-    email: null,
-    firstName: null,
-    fullName: null,
-    phone: null,
-    role: null,
-    shortName: null,
-  };
+  const ME_RECORD = meRecord('2002');
   const NEXT = { ...TOKEN, 'access-token': 'next', uid: 'next-user' };
   const ROTATED = { ...TOKEN, 'access-token': 'rotated' };
   type Client = ReturnType<typeof newClient>;
@@ -228,8 +221,6 @@ describe('an answer that lands after a session reset', () => {
     },
   );
 
-  const notAuthenticated = () =>
-    json({ data: null, errors: [{ message: 'x', extensions: { code: 'NOT_AUTHENTICATED' } }] });
   const markSignedIn = async (client: Client) => {
     client.writeQuery({ query: CurrentUserPersistedAttributesDocument, data: { me: ME_RECORD } });
   };
@@ -243,7 +234,7 @@ describe('an answer that lands after a session reset', () => {
     ['after the next sign-in, NOT_AUTHENTICATED', PING, signInAsNext, NEXT],
     ['for a token a later answer replaced, an HTTP 401', THING, rotate, ROTATED],
   ])('%s leaves the session in force alone', async (_, query, between, kept) => {
-    const reply = query === PING ? notAuthenticated : () => json({ errors: ['Expired'] }, 401);
+    const reply = query === PING ? NOT_AUTHENTICATED : () => json({ errors: ['Expired'] }, 401);
     const { client } = await sendThenLand(query, between, reply);
     expect(storedToken()).toEqual(kept);
     expect(client.cache.extract().ROOT_QUERY?.me).toBeDefined();

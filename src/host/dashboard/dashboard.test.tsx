@@ -139,6 +139,18 @@ const park = (id: string | null) => ({
 });
 
 describe('ListingScreen', () => {
+  /** The property tab of a signed-in host over `link`, once its first answers are in. */
+  async function showListing(link: Parameters<typeof signedInHostClient>[0]) {
+    renderWithProviders(<ListingScreen />, {
+      theme: true,
+      snackbar: true,
+      client: signedInHostClient(link),
+      navigation,
+    });
+    await act(async () => {});
+    await act(async () => {});
+  }
+
   it.each([
     ['31', '31'],
     ['park 31', 'park%2031'],
@@ -149,14 +161,7 @@ describe('ListingScreen', () => {
 
   it('opens the current park’s overview and keeps it when a later answer names another', async () => {
     const { link } = campgroundsLink([() => park('31'), () => park('32')]);
-    renderWithProviders(<ListingScreen />, {
-      theme: true,
-      snackbar: true,
-      client: signedInHostClient(link),
-      navigation,
-    });
-    await act(async () => {});
-    await act(async () => {});
+    await showListing(link);
     expect(uri()).toBe(`${WEB}/dashboard/properties/31/overview`);
     expect(
       analytics.tracked().find((e) => e.name === 'Property Page - Host Viewed Page')?.properties,
@@ -185,14 +190,7 @@ describe('ListingScreen', () => {
     ['a failed answer', () => new Error('offline')],
   ])('with %s shows the error and its retry, never a page without a park', async (_case, first) => {
     const { link, calls } = campgroundsLink([first, () => park('31')]);
-    renderWithProviders(<ListingScreen />, {
-      theme: true,
-      snackbar: true,
-      client: signedInHostClient(link),
-      navigation,
-    });
-    await act(async () => {});
-    await act(async () => {});
+    await showListing(link);
     expect(() => webViewFake.latest()).toThrow();
     expect(screen.getAllByText('Could not retrieve campgrounds.').length).toBeGreaterThan(0);
     const before = calls();
@@ -220,14 +218,7 @@ describe('ListingScreen', () => {
           };
         }),
     );
-    renderWithProviders(<ListingScreen />, {
-      theme: true,
-      snackbar: true,
-      client: signedInHostClient(link),
-      navigation,
-    });
-    await act(async () => {});
-    await act(async () => {});
+    await showListing(link);
     const asked = call;
     fireEvent.press(screen.getByText('Try again'));
     await act(async () => {});

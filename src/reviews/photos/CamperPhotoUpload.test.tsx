@@ -86,19 +86,7 @@ describe('CamperPhotoUpload', () => {
   it('reports library photos before the upload, with the camper absent while no user id is known', async () => {
     const analytics = recordAppAnalytics();
     imagePickerFake.reset();
-    renderWithProviders(
-      <PermissionsContext.Provider value={granted}>
-        <ActionSheetHost>
-          <CamperPhotoUpload />
-        </ActionSheetHost>
-      </PermissionsContext.Provider>,
-      {
-        theme: true,
-        snackbar: true,
-        client: new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }),
-        navigation: { route: { name: 'CamperPhotoUpload', params: { campgroundId: '77' } } },
-      },
-    );
+    renderScreen();
     await act(async () => {});
     imagePickerFake.given({ kind: 'picked', files: [photo('a.jpg'), photo('b.jpg')] });
     fireEvent.press(screen.getByText('+ Add photos'));

@@ -34,6 +34,17 @@ const trip = userTripRecord({
   },
 });
 
+/** The group-size screen of trip 5010 over its own server, `link`. */
+function showScreen(link: ApolloLink) {
+  renderWithProviders(
+    <TripGroupManagementScreen
+      navigation={{ goBack: jest.fn() }}
+      route={{ params: { tripId: '5010' } }}
+    />,
+    { client: new ApolloClient({ cache: new InMemoryCache(), link }), theme: true },
+  );
+}
+
 it('shows an error with a retry when the trip cannot be loaded, and the form after the retry', async () => {
   let calls = 0;
   const link = new ApolloLink(
@@ -47,14 +58,7 @@ it('shows an error with a retry when the trip cannot be loaded, and the form aft
         }
       }),
   );
-  const client = new ApolloClient({ cache: new InMemoryCache(), link });
-  renderWithProviders(
-    <TripGroupManagementScreen
-      navigation={{ goBack: jest.fn() }}
-      route={{ params: { tripId: '5010' } }}
-    />,
-    { client, theme: true },
-  );
+  showScreen(link);
   await act(async () => {});
   expect(screen.getByText('An error occurred, please try again later.')).toBeTruthy();
   fireEvent.press(screen.getByText('Try again'));
@@ -75,14 +79,7 @@ it.each([
       if (!observer) throw new Error(`request ${index} was never sent`);
       return observer;
     };
-    const client = new ApolloClient({ cache: new InMemoryCache(), link });
-    renderWithProviders(
-      <TripGroupManagementScreen
-        navigation={{ goBack: jest.fn() }}
-        route={{ params: { tripId: '5010' } }}
-      />,
-      { client, theme: true },
-    );
+    showScreen(link);
     await act(async () => request(0).error(new Error('offline')));
     fireEvent.press(screen.getByText('Try again'));
     await act(async () => {});

@@ -3,7 +3,7 @@ import { NetworkStatus } from '@apollo/client';
 
 import { userTrips } from '@/api/deviceCopies/userTrips';
 import { graphqlClient } from '@/api/graphqlClient';
-import { registerSessionReset } from '@/api/sessionResetSteps';
+import { authTokenHeaders } from '@/api/authTokenHeaders';
 import {
   LandIdTypeEnum,
   SiteContributedPhotosDocument,
@@ -92,26 +92,20 @@ export async function fetchSiteContributedPhotos(args: {
 // The older trip record (`UserTrip`) that the management screens edit in the cache, and its
 // device copy under "cache-persist:USER_TRIPS".
 
-// Each sign-out starts a new session: an answer asked for before it never becomes the device
-// copy, which the sign-out has just emptied, so the previous user's trips stay off the device.
-let tripsSession = 0;
-registerSessionReset('TripStore.userTripsCopy', () => {
-  tripsSession += 1;
-});
-
 /** Loads every trip of the user again and writes the answer to the device copy. */
 export async function refetchTripsAndPersistToStore(
   userId: string | null | undefined,
 ): Promise<void> {
   if (!userId) return;
-  const asked = tripsSession;
+  // An answer asked for before a sign-out never becomes the device copy the sign-out emptied.
+  const asked = authTokenHeaders.stampOf({});
   const result = await graphqlClient.query({
     query: UserTripsDocument,
     variables: { id: userId },
     fetchPolicy: 'network-only',
   });
   if (result.error || !result.data) throw result.error ?? new Error('No trips answer');
-  if (asked !== tripsSession) return;
+  if (!authTokenHeaders.isCurrentSession(asked)) return;
   await userTrips.persist(result.data);
 }
 
