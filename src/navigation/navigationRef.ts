@@ -12,7 +12,7 @@ export function navigate<Name extends RootRoute>(
   name: Name,
   params?: RootStackParamList[Name],
 ): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 /** Resets the root stack to one route; does nothing before the container is ready. */

@@ -21,10 +21,7 @@ function openListModal(
   const current = state?.routes[state.index ?? 0]?.name || 'Camper';
   // The root route is read at run time, so the action is built untyped.
   navigationRef.dispatch(
-    CommonActions.navigate({
-      name: current,
-      params: { screen: 'GlobalModals', params: { screen } },
-    }),
+    CommonActions.navigate(current, { screen: 'GlobalModals', params: { screen } }),
   );
 }
 

@@ -81,7 +81,7 @@ export const LandTileOptimized = memo(function LandTileOptimized(props: LandTile
       </Pressable>
       <View
         style={[styles.heart, { top: heartTop }]}
-        testID="landTile.heart"
+        testID={`landTile.${maskedId}.heart`}
         onLayout={({ nativeEvent: { layout } }) => setHeartHeight(layout.height)}
       >
         <SavedButton

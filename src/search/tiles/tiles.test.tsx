@@ -304,7 +304,8 @@ describe('result tile heart', () => {
       { theme: true, client: new ApolloClient({ cache: new InMemoryCache() }) },
     );
     fireEvent(screen.getByText('Oak'), 'layout', layout(nameHeight));
-    fireEvent(screen.getByTestId('landTile.heart'), 'layout', layout(40));
-    expect(screen.getByTestId('landTile.heart')).toHaveStyle({ top });
+    const heart = screen.getByTestId(`landTile.${vm.maskedId}.heart`);
+    fireEvent(heart, 'layout', layout(40));
+    expect(heart).toHaveStyle({ top });
   });
 });
