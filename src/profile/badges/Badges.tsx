@@ -128,23 +128,26 @@ export function BadgeCategorySkeleton({ numberOfPlaceholders }: { numberOfPlaceh
   }, [opacity]);
   const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
-    <Animated.View testID="badges.skeleton" style={pulse} exiting={FadeOut}>
-      <Box width={128} height={24} borderRadius={12} bg="brand4.540" marginLeft={16} />
-      <View style={[styles.grid, { width: rowWidth }]}>
-        {Array.from({ length: numberOfPlaceholders }, (_, index) => (
-          <View key={index} style={[styles.cell, { width: BADGE_SIDE, height: BADGE_SIDE }]}>
-            <Box
-              position="absolute"
-              top={28}
-              left={28}
-              right={28}
-              bottom={28}
-              bg="brand4.540"
-              borderRadius={Math.max(0, (BADGE_SIDE - 56) / 2 - 16)}
-            />
-          </View>
-        ))}
-      </View>
+    // The fade out on a wrapper of its own: on the pulsing view the pulse would override it.
+    <Animated.View testID="badges.skeleton" exiting={FadeOut}>
+      <Animated.View style={pulse}>
+        <Box width={128} height={24} borderRadius={12} bg="brand4.540" marginLeft={16} />
+        <View style={[styles.grid, { width: rowWidth }]}>
+          {Array.from({ length: numberOfPlaceholders }, (_, index) => (
+            <View key={index} style={[styles.cell, { width: BADGE_SIDE, height: BADGE_SIDE }]}>
+              <Box
+                position="absolute"
+                top={28}
+                left={28}
+                right={28}
+                bottom={28}
+                bg="brand4.540"
+                borderRadius={Math.max(0, (BADGE_SIDE - 56) / 2 - 16)}
+              />
+            </View>
+          ))}
+        </View>
+      </Animated.View>
     </Animated.View>
   );
 }

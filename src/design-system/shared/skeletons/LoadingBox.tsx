@@ -29,13 +29,16 @@ export function LoadingBox({ width, height, borderRadius = 16, ...props }: Loadi
   return (
     <>
       <AnimatedBox {...common} bg="brand4.540" {...(props as object)} />
-      <AnimatedBox
-        {...common}
-        bg="mono.white"
-        position="absolute"
-        style={overlay}
-        {...(props as object)}
-      />
+      {/* The pulse on a view of its own: on the fading one the fade would override it. */}
+      <AnimatedBox {...common} position="absolute" {...(props as object)}>
+        <AnimatedBox
+          width="100%"
+          height="100%"
+          borderRadius={borderRadius}
+          bg="mono.white"
+          style={overlay}
+        />
+      </AnimatedBox>
     </>
   );
 }
