@@ -760,6 +760,41 @@ describe('conversation', () => {
       }
     });
 
+    it('an upload that ends after the screen went leaves the conversation open now polling', async () => {
+      let uploaded!: (answer: { status: number; body: unknown }) => void;
+      jest
+        .spyOn(fileUpload, 'upload')
+        .mockReturnValueOnce(new Promise((resolve) => (uploaded = resolve)));
+      imagePickerFake.given({ kind: 'picked', files: [photo] });
+      await choosePhoto();
+      expect(screen.getByTestId('message-pending')).toBeTruthy();
+
+      mocked.fetchMessage.mockResolvedValue(conversation([message('2', '2001')], { id: '7002' }));
+      await act(async () =>
+        navigationRef.dispatch(
+          CommonActions.reset({
+            index: 1,
+            routes: [
+              { name: 'MessageThreads' },
+              { name: 'MessageThread', params: { messageThreadId: '7002' } },
+            ],
+          }),
+        ),
+      );
+      await settle();
+      expect(MessagesStore.getState().pollId).not.toBeNull();
+
+      mocked.sendMessage.mockResolvedValueOnce('60');
+      await act(async () =>
+        uploaded({ status: 200, body: { version: 1, public_id: 'p1', format: 'png' } }),
+      );
+      await settle();
+      // The photo still goes out, but into its own conversation only.
+      expect(mocked.sendMessage).toHaveBeenCalledWith('7001', '', expect.any(Array));
+      expect(MessagesStore.getState().data?.me.conversation.id).toBe('7002');
+      expect(MessagesStore.getState().pollId).not.toBeNull();
+    });
+
     it('points to the settings once access can no longer be asked for', async () => {
       imagePickerFake.given({ kind: 'denied', canAskAgain: false });
       await choosePhoto();

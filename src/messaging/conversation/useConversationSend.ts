@@ -99,10 +99,13 @@ export function useConversationSend({
   const sendAttachments = useCallback(
     async (attachments: SentAttachment[], shown: MessageAttachment[]) => {
       if (!conversationId) return false;
-      stopPoll();
+      // The upload took a while: once this screen has gone, the poll running is another
+      // conversation's, which nothing here would start again.
+      const openAtSend = stillOpen(conversationId);
+      if (openAtSend) stopPoll();
       scrollToLatestMessage();
       const id = await sendMessage(conversationId, '', attachments);
-      const open = stillOpen(conversationId);
+      const open = openAtSend && stillOpen(conversationId);
       if (!id) {
         if (open) resumePoll();
         showError('inbox.sendError');
