@@ -15,11 +15,12 @@ const fold = (text: string) =>
 /** Countries whose calling code or English name holds the typed text (case and accents aside). */
 export function filterCountries(query: string): Country[] {
   const wanted = fold(query.trim());
+  // The code is matched as the rows show it, so "+44" finds what "44" finds.
   return [...COUNTRIES]
     .sort((a, b) => a.name.localeCompare(b.name))
     .filter(
       (country) =>
-        wanted === '' || country.dial.includes(wanted) || fold(country.name).includes(wanted),
+        wanted === '' || `+${country.dial}`.includes(wanted) || fold(country.name).includes(wanted),
     );
 }
 

@@ -13,7 +13,7 @@ import {
 } from '@/analytics/events/eventFunctions';
 import { webUrl } from '@/api/webUrl';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
-import { Box, Icon, ICONS, Text } from '@/design-system/tarpline';
+import { Icon, ICONS, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { keyboard } from '@/platform/keyboard';
 
@@ -94,9 +94,8 @@ function EmailFirstBody({ variant, navigation, route }: Props & { variant: Varia
           forgotPasswordButtonTapped();
         }}
       />
-      <Box mt={16}>
-        <GdprCheckbox />
-      </Box>
+      {/* The checkbox row brings its own 16 above it. */}
+      <GdprCheckbox />
       {flow.screen === 'landing' ? (
         <Text variant="paragraphM" textAlign="center" mt={16}>
           {t(texts.line)}{' '}
