@@ -4,6 +4,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import type { PropertyRecord } from '@/analytics/catalogue/propertyValue';
 import { dismissModals } from '@/navigation/navigationHelpers';
+import { useLeaveOnce } from '@/navigation/useLeaveOnce';
 import { triggerSoftHaptic } from '@/design-system/shared/haptics';
 import { useTranslation } from '@/i18n/useTranslation';
 import { filterButtonEvent } from '@/search-filters/filterButtonEvent';
@@ -36,6 +37,7 @@ export function LandFilterFooter({
 }: FilterFooterProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const leaveOnce = useLeaveOnce();
   const { fetchNumberOfLands, filters, loadingNumberOfLands, numberOfLands, numberOfLandsFailed } =
     SearchStore(useShallow(FetchNumberOfLandsSelector));
 
@@ -54,15 +56,20 @@ export function LandFilterFooter({
       loading={loadingNumberOfLands}
       withSafeAreaBottom={withSafeAreaBottom}
       onApply={() => {
-        triggerSoftHaptic();
-        onApply?.();
-        if (goBackAfterTapOnShow) dismissModals(navigation);
-        hideFilterSheets();
-        const record = SearchStore.getState().filters.filters;
-        filterButtonEvent('Apply Filters button clicked', {
-          filters: JSON.parse(JSON.stringify(record)) as PropertyRecord,
-        });
-        void SearchStore.getState().filters.applyFilters();
+        const apply = () => {
+          triggerSoftHaptic();
+          onApply?.();
+          if (goBackAfterTapOnShow) dismissModals(navigation);
+          hideFilterSheets();
+          const record = SearchStore.getState().filters.filters;
+          filterButtonEvent('Apply Filters button clicked', {
+            filters: JSON.parse(JSON.stringify(record)) as PropertyRecord,
+          });
+          void SearchStore.getState().filters.applyFilters();
+        };
+        // Leaving: a second tap while the screen slides away is no second event and search.
+        if (goBackAfterTapOnShow) leaveOnce(apply);
+        else apply();
       }}
     />
   );

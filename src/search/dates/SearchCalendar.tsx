@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatISOString, resolveOneNightStay } from '@/core/dateHelpers';
 import { dismissModals } from '@/navigation/navigationHelpers';
+import { useLeaveOnce } from '@/navigation/useLeaveOnce';
 import type { ModalsParamList } from '@/navigation/routes';
 import { CalendarList, calendarTheme, useMarkedDates } from '@/land';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
@@ -68,6 +69,8 @@ export function SearchCalendar() {
     if (chosenDepart && chosenDepart !== openedWith.current) submit.current?.focus?.();
   }, [chosenDepart]);
 
+  // Next, Search and Skip leave: a second tap while the screen goes is no second search.
+  const leaveOnce = useLeaveOnce();
   const toGuests = () => openModalStep(navigation, 'SearchGuests', { isFlow: true, searchSource });
 
   const commit = () => {
@@ -103,7 +106,7 @@ export function SearchCalendar() {
   const leftLink = dates.selection.arrive ? (
     <Link size="medium" title={t('common.clear')} onPress={clear} />
   ) : isFlow ? (
-    <Link size="medium" title={t('common.skip')} onPress={skip} />
+    <Link size="medium" title={t('common.skip')} onPress={() => leaveOnce(skip)} />
   ) : (
     <View />
   );
@@ -127,7 +130,7 @@ export function SearchCalendar() {
             title={t(isFlow ? 'common.next' : 'common.search')}
             testID="searchCalendar.submit"
             ref={submit}
-            onPress={commit}
+            onPress={() => leaveOnce(commit)}
           >
             {isFlow ? null : (
               <Icon name={ICONS.UI.SEARCH} size={20} color="mono.white" testID="search.icon" />

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { dismissModals } from '@/navigation/navigationHelpers';
+import { useLeaveOnce } from '@/navigation/useLeaveOnce';
 import type { ModalsParamList } from '@/navigation/routes';
 import { GroupBookingSupport, countOf } from '@/land';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
@@ -63,6 +64,8 @@ export function SearchGuests() {
     updateGuestFilters,
   } = useStoreSelector(SearchStore, SearchGuestSelector);
   const [loading, setLoading] = useState(false);
+  // The loading flag holds taps off from the next draw on; this one from the first tap.
+  const leaveOnce = useLeaveOnce();
   const adults = countOf(filters.adults);
   const children = countOf(filters.children);
 
@@ -89,10 +92,12 @@ export function SearchGuests() {
             testID="searchGuests.search"
             loading={loading}
             disabled={!canExecuteSearch && isRouteSearchSelected}
-            onPress={() => {
-              setLoading(true);
-              runGuestsSearch(navigation, keepRecent);
-            }}
+            onPress={() =>
+              leaveOnce(() => {
+                setLoading(true);
+                runGuestsSearch(navigation, keepRecent);
+              })
+            }
           >
             <Icon name={ICONS.UI.SEARCH} size={20} color="mono.white" testID="search.icon" />
           </Button>

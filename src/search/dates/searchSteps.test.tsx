@@ -219,4 +219,20 @@ describe('the steps’ submit buttons', () => {
     expect(drawn !== null).toBe(icon);
     if (drawn) expect(drawn.props.color).toBe('#FFFFFF');
   });
+
+  it.each<[string, () => ReactElement, string, string]>([
+    ['the calendar alone', () => <SearchCalendar />, 'SearchCalendar', 'searchCalendar.submit'],
+    ['the guests', () => <SearchGuests />, 'SearchGuests', 'searchGuests.search'],
+  ])('%s: a second tap while the modals close runs no second search', (_n, make, name, id) => {
+    givenSearchRecord({ arrive: '2031-06-05', depart: '2031-06-07' }, applyFilters);
+    renderWithProviders(make(), at(name));
+    const submit = screen.getByTestId(id);
+    // Both within one update: the screen is still there for the second tap, as while it slides.
+    act(() => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    expect(applyFilters).toHaveBeenCalledTimes(1);
+    expect(modalsClosed()).toBe(true);
+  });
 });

@@ -148,6 +148,34 @@ describe('SearchDestinations', () => {
     expect(screen.getByTestId('search.icon').props.color).toBe('#FFFFFF');
   });
 
+  const routeOfTwoStops = () =>
+    SearchStore.setState((s) => ({
+      filters: { ...s.filters, selectedSearchType: SearchTypeEnum.Route },
+      route: {
+        ...s.route,
+        stops: [evanston, { ...evanston, id: 'place.2' }].map((stop) => ({
+          term: stop.text,
+          locations: [],
+          selectedLocation: stop,
+        })),
+      },
+    }));
+  it.each<[string, () => void, () => ReturnType<typeof screen.getByTestId>]>([
+    ['a later pick', () => {}, () => screen.getByText('Evanston, Illinois, United States')],
+    ['the route Search', routeOfTwoStops, () => screen.getByTestId('routeSearch.search')],
+  ])('%s: a second tap while the modals close runs no second search', async (_n, given, target) => {
+    show({ q: 'Madison' });
+    await act(async () => given());
+    const pressed = target();
+    // Both within one update: the screen is still there for the second tap, as while it slides.
+    act(() => {
+      fireEvent.press(pressed);
+      fireEvent.press(pressed);
+    });
+    expect(applyFilters).toHaveBeenCalledTimes(1);
+    expect(modalsClosed()).toBe(true);
+  });
+
   it('hides public campgrounds with the flag off', () => {
     show({});
     expect(screen.queryByText('Lost Lake Campground')).toBeNull();

@@ -5,6 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { dismissModals } from '@/navigation/navigationHelpers';
+import { useLeaveOnce } from '@/navigation/useLeaveOnce';
 import { triggerSoftHaptic } from '@/design-system/shared/haptics';
 import { Button, Icon, InputField, Link, Screen, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
@@ -33,6 +34,7 @@ export function RouteSearchFooter({ navigation }: { navigation: DestinationsNavi
   const { t: translate } = useTranslation();
   const keepRecent = useOVFeatureIsOn('qb-search-recent-searches');
   const canSearch = SearchStore((s) => s.route.canExecuteSearch());
+  const leaveOnce = useLeaveOnce();
   return (
     <Screen.Footer>
       <Link
@@ -46,15 +48,17 @@ export function RouteSearchFooter({ navigation }: { navigation: DestinationsNavi
         title={translate('common.search')}
         disabled={!canSearch}
         testID="routeSearch.search"
-        onPress={() => {
-          triggerSoftHaptic();
-          SearchStore.getState().results.setSearchLoadingType('search');
-          filters().updateFiltersForSelectedSearchType();
-          void filters().applyFilters({ skipMapSearch: true });
-          dismissModals(navigation);
-          if (keepRecent)
-            SearchStore.getState().recentSearches.addRecentSearch(t('landSearch.searchNearby'));
-        }}
+        onPress={() =>
+          leaveOnce(() => {
+            triggerSoftHaptic();
+            SearchStore.getState().results.setSearchLoadingType('search');
+            filters().updateFiltersForSelectedSearchType();
+            void filters().applyFilters({ skipMapSearch: true });
+            dismissModals(navigation);
+            if (keepRecent)
+              SearchStore.getState().recentSearches.addRecentSearch(t('landSearch.searchNearby'));
+          })
+        }
       >
         <Icon name={ICONS.UI.SEARCH} size={20} color="mono.white" testID="search.icon" />
       </Button>
@@ -82,6 +86,7 @@ export function SearchDestinations() {
     })),
   );
   const input = useRef<TextInput | null>(null);
+  const leaveOnce = useLeaveOnce();
   const isRoute = selectedSearchType === SearchTypeEnum.Route;
   const lands = getDisplayableLands(auto.lands, publicCampgrounds);
   const places = auto.locations;
@@ -113,6 +118,7 @@ export function SearchDestinations() {
     placeCount: places.length,
     customCount: customs.length,
     trackItemSelected,
+    leaveOnce,
   });
 
   const onToggle = (index: number) => {

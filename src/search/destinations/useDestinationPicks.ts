@@ -46,6 +46,7 @@ export function useDestinationPicks({
   placeCount,
   customCount,
   trackItemSelected,
+  leaveOnce = (leave) => leave(),
 }: {
   navigation: DestinationsNavigation;
   firstSearch: boolean;
@@ -54,20 +55,22 @@ export function useDestinationPicks({
   placeCount: number;
   customCount: number;
   trackItemSelected: (item: AutocompleteItem, overall: number, rank: number) => void;
+  /** Runs a pick that leaves the modal once: a second tap while it closes is no second pick. */
+  leaveOnce?: (leave: () => void) => void;
 }) {
   const select = (item: AutocompleteItem, overall: number, rank: number) => {
     trackItemSelected(item, overall, rank);
     SearchMapStore.getState().setOpenMap(false);
   };
 
-  const onMapboxLocationPress = (place: PlaceSuggestion, index: number) => {
+  const pickPlace = (place: PlaceSuggestion, index: number) => {
     select(place, index, index);
     if (/national park|state park/.test(place.place_name.toLowerCase())) {
       SearchMapStore.getState().setOpenMap(true);
     }
     commit(navigation, placePartial(place), firstSearch);
   };
-  const onCustomLocationPress = (custom: AutocompleteItem, index: number) => {
+  const pickCustom = (custom: AutocompleteItem, index: number) => {
     select(custom, placeCount + index, index);
     const point = { latitude: num(custom.lat), longitude: num(custom.lng) };
     commit(
@@ -82,43 +85,63 @@ export function useDestinationPicks({
       firstSearch,
     );
   };
-  const onOrvellaLandPress = (land: AutocompleteItem, index: number) => {
-    select(land, placeCount + customCount + index, index);
+  /** Where a land pick leads, or nothing for a land that leads nowhere. */
+  const landPickLeave = (land: AutocompleteItem): (() => void) | undefined => {
     const lat = num(land.lat);
     const lng = num(land.lng);
     const maskedId = typeof land.maskedId === 'string' ? land.maskedId : undefined;
     if (land.type === 'public_area' && lat && lng) {
-      const point = { latitude: lat, longitude: lng };
-      void filters().updateFilters(
-        {
-          centroid: point,
-          distanceOrigin: point,
-          q: String(land.label ?? ''),
-          geocodedPlace: undefined,
-          boundingBox: undefined,
-        },
-        !firstSearch,
-        { skipMapSearch: true },
-      );
-      SearchMapStore.getState().setOpenMap(true);
-      if (firstSearch) openModalStep(navigation, 'SearchCalendar', { isFlow: true });
-      else dismissModals(navigation);
-      return;
+      return () => {
+        const point = { latitude: lat, longitude: lng };
+        void filters().updateFilters(
+          {
+            centroid: point,
+            distanceOrigin: point,
+            q: String(land.label ?? ''),
+            geocodedPlace: undefined,
+            boundingBox: undefined,
+          },
+          !firstSearch,
+          { skipMapSearch: true },
+        );
+        SearchMapStore.getState().setOpenMap(true);
+        if (firstSearch) openModalStep(navigation, 'SearchCalendar', { isFlow: true });
+        else dismissModals(navigation);
+      };
     }
-    if (publicCampgrounds && land.type === 'campground_public' && typeof land.url === 'string') {
+    const { url } = land;
+    if (publicCampgrounds && land.type === 'campground_public' && typeof url === 'string') {
+      return () => {
+        dismissModals(navigation);
+        // The page reads the address; the name and ids ride along beside it.
+        const params = { url, name: land.label, maskedId, id: land.id };
+        navigation.navigate('Camper', { screen: 'PublicLandWebView', params });
+      };
+    }
+    if (!maskedId) return undefined;
+    return () => {
+      void LandStore.getState().setLandId(maskedId);
       dismissModals(navigation);
-      // The page reads the address; the name and ids ride along beside it.
-      const params = { url: land.url, name: land.label, maskedId, id: land.id };
-      navigation.navigate('Camper', { screen: 'PublicLandWebView', params });
-      return;
-    }
-    if (!maskedId) return;
-    void LandStore.getState().setLandId(maskedId);
-    dismissModals(navigation);
-    navigation.navigate('Camper', {
-      screen: 'LandDetails',
-      params: { screen: 'Land', params: { landId: maskedId } },
-    });
+      navigation.navigate('Camper', {
+        screen: 'LandDetails',
+        params: { screen: 'Land', params: { landId: maskedId } },
+      });
+    };
+  };
+
+  const onMapboxLocationPress = (place: PlaceSuggestion, index: number) =>
+    leaveOnce(() => pickPlace(place, index));
+  const onCustomLocationPress = (custom: AutocompleteItem, index: number) =>
+    leaveOnce(() => pickCustom(custom, index));
+  const onOrvellaLandPress = (land: AutocompleteItem, index: number) => {
+    const leave = landPickLeave(land);
+    const pick = () => {
+      select(land, placeCount + customCount + index, index);
+      leave?.();
+    };
+    // A land that leads nowhere is only reported, and the modal stays open for another pick.
+    if (leave) leaveOnce(pick);
+    else pick();
   };
 
   return { onMapboxLocationPress, onCustomLocationPress, onOrvellaLandPress };

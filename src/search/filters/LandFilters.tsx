@@ -3,6 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { dismissModals } from '@/navigation/navigationHelpers';
+import { useLeaveOnce } from '@/navigation/useLeaveOnce';
 import { Divider, Screen } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
@@ -29,6 +30,8 @@ function Section({ children, fullWidth = false }: { children: ReactNode; fullWid
 export function LandFilters() {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  // The cross applies as it closes: a second tap while the modal goes is no second search.
+  const leaveOnce = useLeaveOnce();
 
   useEffect(() => {
     SearchStore.getState().filters.updateTempFilters();
@@ -43,10 +46,12 @@ export function LandFilters() {
         <Screen.Action
           icon={ICONS.UI.CROSS}
           testID="landFilters.close"
-          onPress={() => {
-            void SearchStore.getState().filters.applyFilters();
-            dismissModals(navigation);
-          }}
+          onPress={() =>
+            leaveOnce(() => {
+              void SearchStore.getState().filters.applyFilters();
+              dismissModals(navigation);
+            })
+          }
         />
       }
       footer={

@@ -130,6 +130,27 @@ describe('LandFilters', () => {
     expect(labels()).toEqual([]);
   });
 
+  it.each<[string, () => ReturnType<typeof screen.getByTestId>, string[]]>([
+    ['the apply button', applyButton, ['Apply Filters button clicked']],
+    ['the cross', () => screen.getByTestId('landFilters.close'), []],
+  ])(
+    '%s: a second tap while the modal closes sends and searches once',
+    async (_n, target, events) => {
+      given({});
+      renderWithProviders(<LandFilters />, inModals('LandFilters'));
+      await act(async () => held.last().resolve(count(3)));
+      const pressed = target();
+      // Both within one update: the screen is still there for the second tap, as while it slides.
+      act(() => {
+        fireEvent.press(pressed);
+        fireEvent.press(pressed);
+      });
+      expect(applyFilters).toHaveBeenCalledTimes(1);
+      expect(labels()).toEqual(events);
+      expect(modalsClosed()).toBe(true);
+    },
+  );
+
   it('"Clear all" resets the destination, guests, price and sort without searching', () => {
     given({
       q: 'Evanston',
