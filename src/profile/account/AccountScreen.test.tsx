@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { createFakeAuthServer } from '@/auth/testing/fakeAuthServer';
 import { alertFake } from '@/platform/alert/fake';
 import { browserFake } from '@/platform/browser/fake';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
@@ -113,4 +114,36 @@ describe('"Delete your account"', () => {
       expect(screen.queryByRole('header', { name: 'DeleteAccount' })).toBeNull();
     },
   );
+});
+
+describe('"Log out"', () => {
+  it('signs out once however often it is tapped, and lands on the sign-in flow', async () => {
+    let answerSignOut: () => void = () => undefined;
+    const server = createFakeAuthServer((request) =>
+      request.url.pathname.endsWith('/sign-out')
+        ? new Promise((resolve) => {
+            answerSignOut = () => resolve({ body: {} });
+          })
+        : { body: { data: { me: null } } },
+    );
+    renderWithProviders(<AccountScreen />, {
+      client: server.client,
+      theme: true,
+      navigation: {
+        within: ['Root', 'Camper', 'Me'],
+        route: { name: 'Settings' },
+        screens: { Root: ['Auth'] },
+      },
+    });
+    const logOut = await screen.findByText('Log out');
+    fireEvent.press(logOut);
+    fireEvent.press(logOut);
+    await act(async () => {});
+    expect(server.to('api/v2/users/sign-out')).toHaveLength(1);
+
+    await act(async () => answerSignOut());
+    expect(await screen.findByRole('header', { name: 'Auth' })).toBeOnTheScreen();
+    expect(shownParams('Auth')).toEqual({ screen: 'Intro' });
+    expect(server.to('api/v2/users/sign-out')).toHaveLength(1);
+  });
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
@@ -63,6 +63,16 @@ export function AccountScreen() {
       resetRoot('Auth', { screen: 'Intro' });
     }, [navigation]),
   );
+  // One sign-out at a time: a second tap while it runs would ask the server again and leave
+  // the stack a second time.
+  const loggingOut = useRef(false);
+  const logOutOnce = () => {
+    if (loggingOut.current) return;
+    loggingOut.current = true;
+    void logout().finally(() => {
+      loggingOut.current = false;
+    });
+  };
 
   const press: Record<AccountRowKey, () => void> = {
     manageNotifications: () => navigation.navigate('NotificationPreferences'),
@@ -132,7 +142,7 @@ export function AccountScreen() {
           fill
           title={t('account.logout')}
           accessibilityLabel={t('account.logout')}
-          onPress={() => void logout()}
+          onPress={logOutOnce}
         />
       </View>
       <Footer />

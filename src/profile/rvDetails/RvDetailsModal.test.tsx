@@ -95,3 +95,10 @@ it('the nickname and details fields write the rig and count what is left', async
   expect(field('Rig nickname').props.maxLength).toBe(35);
   expect(field('Additional details').props.maxLength).toBe(100);
 });
+
+it('signed out, a fetch state left at LOADING by an earlier run still shows the form and Save', async () => {
+  ProfileStore.setState({ rvDetailsProfileFetchState: 'LOADING' });
+  openEditor(false);
+  expect(await screen.findByText('Rig length')).toBeOnTheScreen();
+  expect(screen.getByText('Save')).toBeOnTheScreen();
+});

@@ -63,7 +63,9 @@ export function RvDetailsModal() {
   const showError = useCallback((message: string) => showSnackbar({ message }), [showSnackbar]);
   const { onSave } = useRvDetailsSave({ fromFilters, signedIn: isLoggedIn, close, showError });
 
-  const fetching = !fromFilters && isFetchingProfile;
+  // Signed out the editor fetches nothing, so a LOADING kept on the device from a run that
+  // stopped mid-fetch would hold the spinner, and hide Save, for good.
+  const fetching = !fromFilters && isLoggedIn && isFetchingProfile;
   // The multi-line details field stays in view above the keyboard.
   const bottomSpace = fromFilters ? 32 : DETAILS_INPUT_HEIGHT + 32;
 
