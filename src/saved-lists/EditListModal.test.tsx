@@ -116,6 +116,37 @@ describe('EditListModal', () => {
     jest.restoreAllMocks();
   });
 
+  it.each([
+    ['Save', () => screen.getByText('Save'), 'updateSavedList', 'Updated Beachy list.'],
+    [
+      'Yes, delete',
+      () => screen.getByText('Yes, delete'),
+      'deleteSavedList',
+      'Deleted Beachy list.',
+    ],
+  ] as const)(
+    'a double tap on %s sends one request and announces its outcome',
+    async (label, control, operation, message) => {
+      // A second delete of the same list would fail, and its failure would be announced last.
+      let sent = 0;
+      mocked[operation].mockImplementation((() =>
+        (sent += 1) === 1
+          ? Promise.resolve({ data: { [operation]: { success: true } } })
+          : Promise.reject(new Error('Not found'))) as never);
+      jest.spyOn(SearchStore.getState().results, 'fetchLands').mockResolvedValue();
+      show();
+      if (label === 'Yes, delete') fireEvent.press(screen.getByText('Delete this list'));
+      // Both within one update: the button does not show busy yet for the second tap.
+      act(() => {
+        fireEvent.press(control());
+        fireEvent.press(control());
+      });
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(mocked[operation]).toHaveBeenCalledTimes(1);
+      jest.restoreAllMocks();
+    },
+  );
+
   it('announces the deletion even while an earlier notice is still up', async () => {
     mocked.deleteSavedList.mockResolvedValue({
       data: { deleteSavedList: { success: true } },

@@ -7,6 +7,7 @@ import { Box, Button, Screen, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
 import { sanitizeText } from '@/core/sanitizeText';
+import { useOneAtATime } from '@/core/useOneAtATime';
 import { keyboard } from '@/platform/keyboard';
 import { useStoreSelector } from '@/store/createStore';
 import {
@@ -118,9 +119,12 @@ export function EditListModal() {
   const close = () => {
     if (shown.current) navigation.goBack();
   };
+  // The store does not turn a second rename or delete away: a second delete would fail and
+  // announce a failure.
+  const oneAtATime = useOneAtATime();
   const listId = savedList?.id ?? savedListOperationParams?.savedListId ?? '';
 
-  const onUpdateSubmit = async () => {
+  const updateList = async () => {
     SavedListOperationsStore.setState({
       savedListOperationParams: { savedListId: listId, savedListName: name },
     });
@@ -146,7 +150,7 @@ export function EditListModal() {
     }
   };
 
-  const onDeleteSubmit = async () => {
+  const deleteList = async () => {
     const keptName = currentName;
     SavedListOperationsStore.setState({ savedListOperationParams: { savedListId: listId } });
     let deleted = false;
@@ -194,7 +198,7 @@ export function EditListModal() {
               onChangeText={onChangeText}
               confirmTestID="edit-list.save"
               busy={loading}
-              onConfirm={() => void onUpdateSubmit()}
+              onConfirm={() => void oneAtATime(updateList)}
             />
             <Box mt={16} alignItems="center">
               <Button
@@ -209,7 +213,7 @@ export function EditListModal() {
           <DeleteListQuestion
             listName={savedList?.name ?? ''}
             loading={loading}
-            onConfirm={() => void onDeleteSubmit()}
+            onConfirm={() => void oneAtATime(deleteList)}
             onCancel={close}
           />
         )}

@@ -7,7 +7,7 @@ import { SavedListOperationsStore } from '@/store/SavedListOperationsStore/Saved
 import * as fetchers from '@/store/SavedListsStore/Methods/savedListFetchers';
 import { SavedListsStore } from '@/store/SavedListsStore/SavedListsStore';
 import { renderWithProviders, startOf } from '@/testing/renderWithProviders';
-import { answerOf } from '@/testing/heldAnswers';
+import { answerOf, heldAnswers } from '@/testing/heldAnswers';
 
 import { IN_GLOBAL_MODALS, listEdge, resetSavedListStores } from './modalTestKit';
 import { SaveToListModal } from './SaveToListModal';
@@ -130,6 +130,22 @@ describe('SaveToListModal', () => {
     },
   );
 
+  it.each([
+    ['Done', () => screen.getByTestId('save-to-list.done')],
+    ['the cross', () => screen.getByLabelText('Close')],
+  ])('a double tap on %s closes the modal alone', async (_name, control) => {
+    mocked.fetchSavedListsForLand.mockResolvedValue(holding(['8002']));
+    show();
+    await screen.findByRole('checkbox', { name: 'Someday' });
+    // Both within one update: the modal is still there for the second tap, as while it slides.
+    act(() => {
+      fireEvent.press(control());
+      fireEvent.press(control());
+    });
+    await act(async () => undefined);
+    expect(screen.getByRole('header', { name: startOf('GlobalModals') })).toBeOnTheScreen();
+  });
+
   it('lists that could not be loaded read as a failure with a retry, not as no lists', async () => {
     mocked.fetchSavedListsForLand.mockResolvedValue(holding([]));
     mocked.fetchSavedLists.mockRejectedValueOnce(new Error('down'));
@@ -157,6 +173,30 @@ describe('SaveToListModal', () => {
     );
     expect(await screen.findByRole('header', { name: startOf('GlobalModals') })).toBeOnTheScreen();
     expect(screen.getByText('There was a problem loading your lists.')).toBeOnTheScreen();
+  });
+
+  it('a double tap on Create makes one list and never says it was not made', async () => {
+    mocked.fetchSavedListsForLand.mockResolvedValue(holding(['8002']));
+    const creation = heldAnswers<unknown[], unknown>();
+    mocked.createSavedList.mockImplementation(creation.fn as never);
+    show();
+    fireEvent.press(await screen.findByText('Create new list'));
+    fireEvent.changeText(screen.getByTestId('list-name.input'), 'Lake');
+    // Both within one update: the button does not show busy yet for the second tap.
+    act(() => {
+      fireEvent.press(screen.getByText('Create'));
+      fireEvent.press(screen.getByText('Create'));
+    });
+    await act(async () => undefined);
+    expect(screen.queryByText('There was a problem creating your saved list.')).toBeNull();
+    expect(screen.getByTestId('list-name.input').props.value).toBe('Lake');
+    await act(async () =>
+      creation
+        .last()
+        .resolve({ data: { createSavedList: { success: true, savedList: { id: '8009' } } } }),
+    );
+    expect(await screen.findByText('Saved to your Lake list.')).toBeTruthy();
+    expect(creation.calls).toHaveLength(1);
   });
 
   it('creating: counts characters, keeps a taken name, ticks and orders the new list', async () => {

@@ -8,8 +8,10 @@ import { useSnackbar, type SnackbarConfig } from '@/design-system/shared/snackba
 import { ActivityIndicator, Box, Button, Screen } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
+import { useLeaveOnce } from '@/navigation/useLeaveOnce';
 import { keyboard } from '@/platform/keyboard';
 import { sanitizeText } from '@/core/sanitizeText';
+import { useOneAtATime } from '@/core/useOneAtATime';
 import { useStoreSelector } from '@/store/createStore';
 import {
   SavedListOperationParamsSelector,
@@ -138,7 +140,10 @@ export function SaveToListModal() {
   const { name, setName, nameError, setNameError, onChangeText } = useListNameInput('');
   const [footerHeight, setFooterHeight] = useState(0);
   const snackbarOffset = footerHeight + insets.bottom;
-  const close = useCallback(() => navigation.goBack(), [navigation]);
+  // Done, the cross and a failed load all leave: a second of them must not take the screen
+  // beneath with it.
+  const leaveOnce = useLeaveOnce();
+  const close = useCallback(() => leaveOnce(() => navigation.goBack()), [leaveOnce, navigation]);
 
   const { checkedListIds, isLoading, isMutating, toggleList, markListChecked } =
     useSavedListCheckboxState({
@@ -159,7 +164,10 @@ export function SaveToListModal() {
     setNameError(undefined);
   };
 
-  const onCreateSubmit = async () => {
+  // The store would turn a second create away, saying the list was not made while the first
+  // goes on.
+  const oneAtATime = useOneAtATime();
+  const createList = async () => {
     SavedListOperationsStore.setState({
       savedListOperationParams: { ...savedListOperationParams, savedListName: name },
     });
@@ -246,7 +254,7 @@ export function SaveToListModal() {
               onChangeText={onChangeText}
               confirmTestID="save-to-list.create"
               busy={operationLoading}
-              onConfirm={() => void onCreateSubmit()}
+              onConfirm={() => void oneAtATime(createList)}
             />
           </Box>
         )}

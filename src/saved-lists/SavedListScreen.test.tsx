@@ -11,7 +11,7 @@ import * as fetchers from '@/store/SavedListsStore/Methods/savedListFetchers';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 import { SavedListStore } from '@/store/SavedListStore/SavedListStore';
 import { answerOf, heldAnswers } from '@/testing/heldAnswers';
-import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
+import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 
 import { refreshLandSavedState } from './landSavedState';
 import { IN_SAVES_TAB, resetSavedListStores, signIn } from './modalTestKit';
@@ -211,6 +211,19 @@ describe('one saved list', () => {
       expect(SavedListStore.getState().savedListId).toBe(openAfter);
     },
   );
+
+  it('a double tap on the back arrow leaves the list alone, not the Saves tab', async () => {
+    mocked.fetchSavedList.mockResolvedValue(list([privateItem('1', 'ab12')]));
+    render();
+    const back = await screen.findByLabelText('Back');
+    // Both within one update: the screen is still there for the second tap, as while it slides.
+    act(() => {
+      fireEvent.press(back);
+      fireEvent.press(back);
+    });
+    await act(async () => undefined);
+    expect(screen.getByRole('header', { name: startOf('SavedLists') })).toBeOnTheScreen();
+  });
 
   it('a second tap on a heart whose removal is on its way sends nothing and claims no failure', async () => {
     await signIn();

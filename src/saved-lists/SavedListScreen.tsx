@@ -6,6 +6,7 @@ import { View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import type { SavedListsParamList } from '@/navigation/routes';
+import { useLeaveOnce } from '@/navigation/useLeaveOnce';
 import { Screen } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
@@ -32,6 +33,7 @@ export function SavedListScreen() {
   const savedListId = params?.savedListId ?? '';
   const { t } = useTranslation();
   const [screenRenderId] = useState(() => crypto.randomUUID());
+  const leaveOnce = useLeaveOnce();
   const { savedList, error, fetchSavedList, fetchMore } = useStoreSelector(
     SavedListStore,
     SavedListSelector,
@@ -64,10 +66,12 @@ export function SavedListScreen() {
 
   const isAll = savedList.id === ALL_SAVED_LIST_ID;
   const title = isAll ? t('savedLists.savedListScreen.allSavesHeader') : savedList.name;
-  const onClosePress = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.popToTop();
-  };
+  // A second tap while the screen slides away would leave the Saves tab as well.
+  const onClosePress = () =>
+    leaveOnce(() => {
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.popToTop();
+    });
   const onEditPress = () => openEditListModal({ savedListId, savedListName: savedList.name ?? '' });
   const maskId = savedList.maskId;
   const mapDisabled = !edges?.length || !hasPrivateLand || !maskId;

@@ -38,21 +38,26 @@ export async function runRemoval(
   }
 }
 
-// Entries whose removal is on its way: a second tap on the same heart is the same removal, not
-// a refused one that would say it failed and reload the entry back while the first goes on.
+// Removals on their way: a second tap on the same heart is the same removal, not a refused one
+// that would say it failed (and, on a list, reload the entry back) while the first goes on.
 const removing = new Set<string>();
 
-export async function removeFromOpenList(
+/** Runs `remove` unless a removal under the same key is still on its way. */
+export async function removeOnce(key: string, remove: () => Promise<void>): Promise<void> {
+  if (removing.has(key)) return;
+  removing.add(key);
+  try {
+    await remove();
+  } finally {
+    removing.delete(key);
+  }
+}
+
+export function removeFromOpenList(
   target: RemovalTarget,
   showMessage: (message: string) => void,
 ): Promise<void> {
-  if (removing.has(target.entryId)) return;
-  removing.add(target.entryId);
-  try {
-    await removeEntry(target, showMessage);
-  } finally {
-    removing.delete(target.entryId);
-  }
+  return removeOnce(`entry:${target.entryId}`, () => removeEntry(target, showMessage));
 }
 
 async function removeEntry(

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import Env from '@/core/env';
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
+import { useOneAtATime } from '@/core/useOneAtATime';
 import { useCurrentAppMode } from '@/navigation/appMode';
 import { navigate, resetRoot } from '@/navigation/navigationRef';
 import type { MeParamList } from '@/navigation/routes';
@@ -63,16 +64,9 @@ export function AccountScreen() {
       resetRoot('Auth', { screen: 'Intro' });
     }, [navigation]),
   );
-  // One sign-out at a time: a second tap while it runs would ask the server again and leave
-  // the stack a second time.
-  const loggingOut = useRef(false);
-  const logOutOnce = () => {
-    if (loggingOut.current) return;
-    loggingOut.current = true;
-    void logout().finally(() => {
-      loggingOut.current = false;
-    });
-  };
+  // One sign-out at a time: a second would ask the server again and leave the stack twice.
+  const oneAtATime = useOneAtATime();
+  const logOutOnce = () => void oneAtATime(logout);
 
   const press: Record<AccountRowKey, () => void> = {
     manageNotifications: () => navigation.navigate('NotificationPreferences'),

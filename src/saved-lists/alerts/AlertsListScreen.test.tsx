@@ -1,10 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { graphqlClient } from '@/api/graphqlClient';
 import * as fetchers from '@/store/SavedListsStore/Methods/savedListFetchers';
 import { answerOf } from '@/testing/heldAnswers';
 
-import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
+import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 
 import { IN_SAVES_TAB, resetSavedListStores } from '../modalTestKit';
 import { AlertsList } from './AlertsListScreen';
@@ -68,6 +68,19 @@ describe('the alerts list', () => {
     fetchAlerts.mockResolvedValueOnce(alertsAnswer(['Tumalo']));
     fireEvent.press(retry);
     expect(await screen.findByText('Tumalo')).toBeTruthy();
+  });
+
+  it('a double tap on the back arrow leaves the alerts alone, not the Saves tab', async () => {
+    fetchAlerts.mockResolvedValueOnce(alertsAnswer(['Tumalo']));
+    show();
+    const back = await screen.findByLabelText('Back');
+    // Both within one update: the screen is still there for the second tap, as while it slides.
+    act(() => {
+      fireEvent.press(back);
+      fireEvent.press(back);
+    });
+    await act(async () => undefined);
+    expect(screen.getByRole('header', { name: startOf('SavedLists') })).toBeOnTheScreen();
   });
 
   it('with no alerts shows the empty state, whose action creates one', async () => {

@@ -5,6 +5,7 @@ import { useCallback } from 'react';
 import { SvgXml } from 'react-native-svg';
 
 import type { SavedListsParamList } from '@/navigation/routes';
+import { useLeaveOnce } from '@/navigation/useLeaveOnce';
 import { Button, Screen, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
@@ -45,6 +46,7 @@ function EmptyAlerts({ onCreate }: { onCreate(): void }) {
 export function AlertsList() {
   const navigation = useNavigation<Navigation>();
   const { t } = useTranslation();
+  const leaveOnce = useLeaveOnce();
   const { alerts, fetchInitialAlerts, fetchMoreAlerts } = useStoreSelector(
     SavedListStore,
     AlertsSelector,
@@ -81,7 +83,7 @@ export function AlertsList() {
       leftAction={
         <Screen.Action
           icon={ICONS.UI.ARROW_LEFT}
-          onPress={() => navigation.goBack()}
+          onPress={() => leaveOnce(() => navigation.goBack())}
           accessibilityLabel={t('common.back')}
         />
       }

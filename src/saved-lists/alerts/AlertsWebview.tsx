@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import Env from '@/core/env';
 import type { GlobalModalsParamList, SavedListsParamList } from '@/navigation/routes';
+import { useLeaveOnce } from '@/navigation/useLeaveOnce';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { Screen } from '@/design-system/tarpline';
 import { AuthenticatedWebView } from '@/design-system/webview';
@@ -46,6 +47,7 @@ export function AlertsWebview({
   const navigation = useNavigation();
   const isModal = useRoute<AlertPageRoute>().params?.isModal === true;
   const { t } = useTranslation();
+  const leaveOnce = useLeaveOnce();
   const webView = useRef<PlatformWebViewHandle>(null);
   const [finishedUrl, setFinishedUrl] = useState('');
   const [startUri] = useState(() => alertsStartUri(initialScreen, alertId));
@@ -82,7 +84,7 @@ export function AlertsWebview({
         <Screen.Action
           testID="alerts-webview.back"
           icon={isModal ? ICONS.UI.CROSS : ICONS.UI.ARROW_LEFT}
-          onPress={() => navigation.goBack()}
+          onPress={() => leaveOnce(() => navigation.goBack())}
           accessibilityLabel={t(isModal ? 'common.close' : 'common.back')}
         />
       }

@@ -110,6 +110,17 @@ describe('AlertsWebview', () => {
   const finish = (url: string) =>
     act(() => webViewFake.latest().onNavigationStateChange?.({ url, loading: false, title: '' }));
 
+  it('a double tap on its back arrow closes this page alone', async () => {
+    await show();
+    const back = screen.getByTestId('alerts-webview.back');
+    act(() => {
+      fireEvent.press(back);
+      fireEvent.press(back);
+    });
+    await act(async () => undefined);
+    expect(wentBack()).toBe(true);
+  });
+
   it('opens a land link natively and closes; the id is checked before it reaches the land', async () => {
     const setLandId = jest.spyOn(LandStore.getState(), 'setLandId').mockResolvedValue();
     await show();

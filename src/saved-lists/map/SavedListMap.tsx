@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CamperParamList } from '@/navigation/routes';
+import { useLeaveOnce } from '@/navigation/useLeaveOnce';
 import { MapLayerVectors, authorizeMapRequest, UserLocationMarker } from '@/search-map';
 import { Button, Icon } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -40,6 +41,7 @@ export function SavedListMap() {
   const savedListId = params?.savedListId ?? '';
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const leaveOnce = useLeaveOnce();
   const { lands, loading, selectedLandId, fetchLands, setSelectedLandId, reset } = useStoreSelector(
     SavedListMapStore,
     SavedListMapSelector,
@@ -132,7 +134,7 @@ export function SavedListMap() {
           size="small"
           rounded
           accessibilityLabel={t('savedLists.map.close')}
-          onPress={() => navigation.goBack()}
+          onPress={() => leaveOnce(() => navigation.goBack())}
         >
           <Icon name={ICONS.UI.CROSS} size={16} color="brand2.500" />
         </Button>

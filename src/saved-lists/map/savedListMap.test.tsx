@@ -11,8 +11,8 @@ import { SavedListOperationsStore } from '@/store/SavedListOperationsStore/Saved
 import { SavedListStore } from '@/store/SavedListStore/SavedListStore';
 import * as fetchers from '@/store/SavedListsStore/Methods/savedListFetchers';
 import type { SavedListLandData } from '@/store/SavedListsStore/types';
-import { answerOf } from '@/testing/heldAnswers';
-import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
+import { answerOf, heldAnswers } from '@/testing/heldAnswers';
+import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 
 import { resetSavedListStores, signIn } from '../modalTestKit';
 import { calculateMapBounds } from './calculateMapBounds';
@@ -227,6 +227,37 @@ describe('SavedListMap', () => {
     expect(SavedListStore.getState().savedList?.items.edges).toEqual([]);
     expect(await screen.findByText('Removed from your list.')).toBeTruthy();
     expect(SavedListOperationsStore.getState().operation).toBeUndefined();
+  });
+
+  it('a second tap on the heart while its removal is on its way sends nothing and claims no failure', async () => {
+    await signIn();
+    openList(true);
+    await show([land(1), land(2)]);
+    fireEvent(screen.getByTestId('savedListPin-m1'), 'pressIn');
+    const removal = heldAnswers<unknown[], unknown>();
+    mocked.removeSavedListItem.mockImplementation(removal.fn as never);
+    const heart = screen.getByTestId('saved-button');
+    fireEvent.press(heart);
+    fireEvent.press(heart);
+    await act(async () =>
+      removal.last().resolve({ data: { removeSavedListItemsByItemable: { success: true } } }),
+    );
+    expect(await screen.findByText('Removed from your list.')).toBeTruthy();
+    expect(removal.calls).toHaveLength(1);
+    expect(screen.queryByText('There was a problem removing the item.')).toBeNull();
+    expect(SavedListMapStore.getState().lands.map((l) => l.maskedId)).toEqual(['m2']);
+  });
+
+  it('a double tap on the close button leaves the map alone', async () => {
+    await show([land(1)]);
+    const close = screen.getByTestId('saved-list-map.close');
+    // Both within one update: the map is still there for the second tap, as while it slides.
+    act(() => {
+      fireEvent.press(close);
+      fireEvent.press(close);
+    });
+    await act(async () => undefined);
+    expect(screen.getByRole('header', { name: startOf('Camper') })).toBeOnTheScreen();
   });
 
   it('a removal that fails leaves the land, says so and clears the request', async () => {

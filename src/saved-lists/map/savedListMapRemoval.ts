@@ -6,13 +6,20 @@ import { SavedListStore } from '@/store/SavedListStore/SavedListStore';
 import type { SavedListLandData } from '@/store/SavedListsStore/types';
 
 import { refreshLandSavedState } from '../landSavedState';
-import { runRemoval } from '../savedListRemoval';
+import { removeOnce, runRemoval } from '../savedListRemoval';
 
 /**
  * The map card's heart: takes the land out of the open list. The server is sent the land's
  * id, the same one a save sends; every outcome ends with the request cleared.
  */
-export async function removeLandFromMap(
+export function removeLandFromMap(
+  land: SavedListLandData,
+  showMessage: (message: string) => void,
+): Promise<void> {
+  return removeOnce(`land:${land.maskedId}`, () => removeLand(land, showMessage));
+}
+
+async function removeLand(
   land: SavedListLandData,
   showMessage: (message: string) => void,
 ): Promise<void> {
