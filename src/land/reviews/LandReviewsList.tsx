@@ -285,17 +285,9 @@ export function LandReviewsList() {
           />
         }
       />
+      {/* Until a page has come the land's count is unknown: no heading, not "0 reviews". */}
       <Box flex={1} mx={16}>
-        {connection?.edges ? (
-          body()
-        ) : (
-          <>
-            <Text variant="displayXxs">
-              {t('landPage.reviews.reviewsHeader', { count: connection?.totalCount ?? 0 })}
-            </Text>
-            {body()}
-          </>
-        )}
+        {body()}
       </Box>
       <ReviewSortBottomSheet isOpen={sortOpen} onClose={() => setSortOpen(false)} />
     </Box>

@@ -196,6 +196,24 @@ describe('the reviews list', () => {
     });
   });
 
+  it.each([
+    ['loading', true, null],
+    ['failed to load', false, 'There was an error'],
+  ])('names no review count while the first page has %s', async (_case, loading, shown) => {
+    withReviews({ recommendsViewable: true }, undefined);
+    LandStore.setState((state) => ({ landReview: { ...state.landReview, loading } }));
+    renderLandStack([{ name: 'Land', component: LandReviewsList }]);
+    await act(settle);
+    expect(screen.queryByText(/reviews?$/)).toBeNull();
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+
+    fetchers.fetchLandReviews.mockResolvedValueOnce(
+      answerOf({ land: { id: '1', contributedTips: tips(2, 7) } }) as never,
+    );
+    await act(() => LandStore.getState().landReview.fetchReviews('land-1'));
+    expect(screen.getByText('7 reviews')).toBeTruthy();
+  });
+
   it('shows an error with "Try again" for a failed search, never "No results"', async () => {
     withReviews({ recommendsViewable: true }, tips(3));
     fetchers.fetchLandReviewSearch.mockRejectedValueOnce(new Error('offline'));
