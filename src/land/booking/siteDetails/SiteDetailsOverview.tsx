@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { Screen, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
+import { useLeaveOnce } from '@/navigation/useLeaveOnce';
 import { sanitizeText } from '@/core/sanitizeText';
 import { heldSiteOf, SiteStore } from '@/store/SiteStore/SiteStore';
 
@@ -9,6 +10,8 @@ import { heldSiteOf, SiteStore } from '@/store/SiteStore/SiteStore';
 export function SiteDetailsOverview() {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  // A double tap on the cross closes this modal only, not the site's page below it.
+  const leaveOnce = useLeaveOnce();
   const overview = SiteStore((s) => heldSiteOf(s)?.overview);
   return (
     <Screen.ScrollableContainer
@@ -17,7 +20,13 @@ export function SiteDetailsOverview() {
       bounces={false}
       animated
       title={t('landPage.description.title')}
-      leftAction={<Screen.Action icon="cross" onPress={() => navigation.goBack()} />}
+      leftAction={
+        <Screen.Action
+          icon="cross"
+          onPress={() => leaveOnce(() => navigation.goBack())}
+          testID="siteOverview.close"
+        />
+      }
     >
       <Text variant="paragraphM">{overview ? sanitizeText(overview) : ''}</Text>
     </Screen.ScrollableContainer>

@@ -8,6 +8,7 @@ import { Spinner } from '@/design-system/shared/Spinner';
 import type { SiteReviewsParamList } from '@/navigation/routes';
 import { Box, Button, Header, HeaderAction, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
+import { useLeaveOnce } from '@/navigation/useLeaveOnce';
 import { ReviewTip, ReviewsListHeader, type ReviewTipRecord } from '@/land/components';
 import { SiteReviewsStore } from '@/store/SiteReviewsStore/SiteReviewsStore';
 
@@ -18,6 +19,9 @@ export function SiteReviewsList() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
+  // Both ways out leave this list once: a double tap never takes the site's page with it.
+  const leaveOnce = useLeaveOnce();
+  const goBack = () => leaveOnce(() => navigation.goBack());
   const { params } = useRoute<RouteProp<SiteReviewsParamList, 'SiteReviewsList'>>();
   const initialIndex = params?.initialIndex ?? 0;
   const { data, fetchMore, loading } = SiteReviewsStore(
@@ -41,7 +45,7 @@ export function SiteReviewsList() {
     <Box flex={1} bg="mono.white" pt={insets.top} pb={insets.bottom} testID="siteReviewsList">
       <Header.Container
         size="small"
-        leftAction={<HeaderAction icon="arrow-left" onPress={() => navigation.goBack()} />}
+        leftAction={<HeaderAction icon="arrow-left" onPress={goBack} testID="siteReviews.back" />}
       />
       <Box flex={1} px={16}>
         {tips?.edges ? (
@@ -82,7 +86,7 @@ export function SiteReviewsList() {
               size="small"
               mt={32}
               title={t('siteReviews.goBack')}
-              onPress={() => navigation.goBack()}
+              onPress={goBack}
             />
           </Box>
         )}
