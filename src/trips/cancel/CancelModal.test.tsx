@@ -1,12 +1,15 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { CurrentUserIdDocument } from '@/generated/graphql';
 import { TripStore } from '@/store/TripStore/TripStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { userTripRecord } from '@/testing/tripFixtures';
+import { tripRecord, userTripRecord } from '@/testing/tripFixtures';
 
 import * as cancel from './cancelTrip';
 import { CancelModal } from './CancelModal';
+import { CancelTrip } from './CancelTrip';
 
 jest.mock('./cancelTrip', () => ({
   ...jest.requireActual('./cancelTrip'),
@@ -53,6 +56,7 @@ it.each([
   ['a reload that fails', () => Promise.reject(new Error('offline'))],
   ['a reload that hangs', () => new Promise<void>(() => {})],
 ])('a cancel that went through says so and closes, whatever %s', async (_, reload) => {
+  TripStore.setState({ trip: tripRecord({ id: '5010' }) });
   jest.spyOn(TripStore.getState(), 'fetchTrip').mockImplementation(reload);
   jest.mocked(cancel.cancelTrip).mockResolvedValue();
   const goBack = await openAndPick();
@@ -116,3 +120,48 @@ it('a reason picked from the fallback list stays shown and sent when the server 
     reason: 'Inaccurate Listing',
   });
 });
+
+/** Route "TripCancel" of trip 5010 in the trips stack, with its own navigation. */
+function CancelRoute() {
+  const navigation = useNavigation();
+  return <CancelTrip navigation={navigation} route={{ params: { tripId: '5010' } }} />;
+}
+
+// [case, trip open when the cancel ends, reloads of it]
+it.each([
+  ['the cancelled trip', '5010', 1],
+  ['another trip', '6020', 0],
+])(
+  'a cancel that ends after the modal was closed, with %s open, leaves the screen beneath in place',
+  async (_, openTrip, reloads) => {
+    TripStore.setState({ trip: tripRecord({ id: openTrip }) });
+    const fetchTrip = jest.spyOn(TripStore.getState(), 'fetchTrip').mockResolvedValue();
+    fetchTrip.mockClear();
+    let finish: () => void = () => {};
+    jest.mocked(cancel.cancelTrip).mockReturnValue(new Promise<void>((done) => (finish = done)));
+    const client = clientAnswering();
+    client.writeQuery({
+      query: CurrentUserIdDocument,
+      data: { me: { __typename: 'AuthenticatedUser', id: '1001' } },
+    });
+    renderWithProviders(<CancelRoute />, {
+      client,
+      snackbar: true,
+      theme: true,
+      navigation: { within: ['Root', 'Trips'], route: { name: 'TripCancel' } },
+    });
+    await act(async () => {});
+    fireEvent.press(screen.getByText('Select a reason'));
+    fireEvent.press(screen.getByText('Weather'));
+    fireEvent.press(screen.getByTestId('cancel.confirm'));
+    await act(async () => {});
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await act(async () => {});
+    expect(screen.getByText('Start of Trips')).toBeTruthy();
+    await act(async () => finish());
+    expect(screen.getByText('Booking canceled')).toBeTruthy();
+    expect(screen.getByText('Start of Trips')).toBeTruthy();
+    expect(fetchTrip).toHaveBeenCalledTimes(reloads);
+    TripStore.setState({ trip: null });
+  },
+);

@@ -59,10 +59,10 @@ export function CancelModal({ tripId, userId, goBack }: CancelModalProps) {
       return;
     }
     // The booking is cancelled now: the reload below only refreshes the screen beneath, and
-    // its outcome cannot turn the success into a failure.
-    void TripStore.getState()
-      .fetchTrip(tripId)
-      .catch(() => undefined);
+    // its outcome cannot turn the success into a failure. Opening a trip replaces the one on
+    // view, so a guest who has moved on to another trip keeps it.
+    const store = TripStore.getState();
+    if (store.trip?.id === tripId) void store.fetchTrip(tripId).catch(() => undefined);
     showSnackbar({ message: t('booking.cancel.successToast') });
     running.current = false;
     setCancelling(false);

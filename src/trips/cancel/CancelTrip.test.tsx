@@ -28,7 +28,8 @@ it.each<[string, CancelTripProps['route']['params'], boolean]>([
     });
   }
   const goBack = jest.fn();
-  const view = renderWithProviders(<CancelTrip navigation={{ goBack }} route={{ params }} />, {
+  const navigation = { goBack, isFocused: () => true };
+  const view = renderWithProviders(<CancelTrip navigation={navigation} route={{ params }} />, {
     client,
     snackbar: true,
     theme: true,

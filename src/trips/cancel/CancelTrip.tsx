@@ -4,10 +4,11 @@ import { useCurrentUserId } from '@/api/loginState';
 import { isTripId } from '@/store/TripStore/selectors';
 
 import type { TripIdParams } from '@/navigation/routeParams';
+import { goBackFromOwnScreen, type OwnScreenNavigation } from '../helpers/goBackFromOwnScreen';
 import { CancelModal } from './CancelModal';
 
 export interface CancelTripProps {
-  navigation: { goBack(): void };
+  navigation: OwnScreenNavigation;
   route: { params?: Partial<TripIdParams> };
 }
 
@@ -21,5 +22,12 @@ export function CancelTrip({ navigation, route }: CancelTripProps) {
     if (!ready) navigation.goBack();
   }, [ready, navigation]);
   if (!ready) return null;
-  return <CancelModal tripId={tripId} userId={currentUserId} goBack={() => navigation.goBack()} />;
+  // The close cross stays live while a cancel runs: the modal leaves from itself only.
+  return (
+    <CancelModal
+      tripId={tripId}
+      userId={currentUserId}
+      goBack={() => goBackFromOwnScreen(navigation)}
+    />
+  );
 }

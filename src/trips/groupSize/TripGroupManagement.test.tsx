@@ -1,6 +1,8 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { userTripRecord } from '@/testing/tripFixtures';
 
@@ -38,7 +40,7 @@ const trip = userTripRecord({
 function showScreen(link: ApolloLink) {
   renderWithProviders(
     <TripGroupManagementScreen
-      navigation={{ goBack: jest.fn() }}
+      navigation={{ goBack: jest.fn(), isFocused: () => true }}
       route={{ params: { tripId: '5010' } }}
     />,
     { client: new ApolloClient({ cache: new InMemoryCache(), link }), theme: true },
@@ -128,4 +130,37 @@ it('goes back after the PUT even when the refresh of the trips fails, and sends 
   });
   expect(goBack).toHaveBeenCalledTimes(1);
   expect(screen.queryByText("Hmm, that didn't work. Try again!")).toBeNull();
+});
+
+it('a save that ends after the screen was closed leaves the screen beneath in place', async () => {
+  let finish: () => void = () => {};
+  jest
+    .mocked(fetchers.updateBooking)
+    .mockReturnValueOnce(new Promise<void>((done) => (finish = done)));
+  const link = new ApolloLink(
+    () =>
+      new Observable((observer) => {
+        observer.next({ data: { userTrip: trip } });
+        observer.complete();
+      }),
+  );
+  function GroupSizeRoute() {
+    const navigation = useNavigation();
+    return (
+      <TripGroupManagementScreen navigation={navigation} route={{ params: { tripId: '5010' } }} />
+    );
+  }
+  renderWithProviders(<GroupSizeRoute />, {
+    client: new ApolloClient({ cache: new InMemoryCache(), link }),
+    theme: true,
+    navigation: { within: ['Root', 'Trips'], route: { name: 'TripGroupManagement' } },
+  });
+  await act(async () => {});
+  fireEvent.press(screen.getByTestId('groupSize.adults.increase'));
+  await act(async () => {});
+  fireEvent.press(screen.getByText('Charge $20.00 to Visa 4242'));
+  await act(async () => navigationRef.goBack());
+  expect(screen.getByText('Start of Trips')).toBeTruthy();
+  await act(async () => finish());
+  expect(screen.getByText('Start of Trips')).toBeTruthy();
 });

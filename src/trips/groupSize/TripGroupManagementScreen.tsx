@@ -8,6 +8,7 @@ import { isTripId } from '@/store/TripStore/selectors';
 
 import type { TripIdParams } from '@/navigation/routeParams';
 import { UserTripDocument } from '@/generated/restGraphql';
+import { goBackFromOwnScreen, type OwnScreenNavigation } from '../helpers/goBackFromOwnScreen';
 import { TripGroupManager } from './TripGroupManager';
 
 interface GroupTrip {
@@ -27,7 +28,7 @@ const whole = (value: unknown) => (typeof value === 'number' && Number.isFinite(
 const amount = (value: unknown) => whole(typeof value === 'string' ? Number(value) : value);
 
 export interface TripGroupManagementScreenProps {
-  navigation: { goBack(): void };
+  navigation: OwnScreenNavigation;
   route: { params: TripIdParams };
 }
 
@@ -93,7 +94,8 @@ export function TripGroupManagementScreen({ navigation, route }: TripGroupManage
       additionalAdultFeePerNight={amount(trip.contract?.additional_adult_fee_per_night)}
       additionalChildFeePerNight={amount(trip.contract?.additional_child_fee_per_night)}
       currentUserId={currentUserId}
-      goBack={() => navigation.goBack()}
+      // A save that ends after the guest closed the screen leaves the screen beneath in place.
+      goBack={() => goBackFromOwnScreen(navigation)}
     />
   );
 }
