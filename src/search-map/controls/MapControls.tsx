@@ -28,7 +28,8 @@ import { createZoomTapAccumulator } from './zoomTapAccumulator';
 export const MAP_CTA_PADDING = 8;
 export const MAP_CTA_BORDER_RADIUS = 100;
 export const LOCATION_GLYPH_COLOR = '#007AFF';
-const { camera, centerOnLocationAnimationMs, pin } = DEFAULT_SHOW_ALL_THE_PINS_CONFIG;
+const { camera, mapPinsOptimizations, pin } = DEFAULT_SHOW_ALL_THE_PINS_CONFIG;
+const { centerOnLocationAnimationMs } = mapPinsOptimizations;
 
 export interface PeekArguments {
   peekActive?: { readonly value: boolean };

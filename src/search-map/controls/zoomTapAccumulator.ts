@@ -1,6 +1,7 @@
 import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '@/store/MapClusterStore/config/showAllThePinsConfig';
 
-const { pin, zoomStep, zoomAnimationMs } = DEFAULT_SHOW_ALL_THE_PINS_CONFIG;
+const { pin, mapPinsOptimizations } = DEFAULT_SHOW_ALL_THE_PINS_CONFIG;
+const { zoomStep, zoomAnimationMs } = mapPinsOptimizations;
 const MAX_STEPS_AHEAD = 4;
 const ERROR_HAPTIC_GAP_MS = 1000;
 export const ZOOM_STEP_ANIMATION_MS = Math.round(zoomAnimationMs * 1.25);

@@ -23,6 +23,13 @@ describe('the centre pin', () => {
     ],
     ['flag on: 0.002 away shows it', { centroid: at(44.002, -121) }, true, true, [-121, 44.002]],
     [
+      'flag on: 0.002 away in longitude shows it',
+      { centroid: at(44, -121.002) },
+      true,
+      true,
+      [-121.002, 44],
+    ],
+    [
       'flag off: only an exact match hides it',
       { centroid: at(44.001, -121) },
       true,

@@ -41,6 +41,9 @@ export interface CenterPinInput {
 const present = (point: RouteStopPoint | null | undefined): point is RouteStopPoint =>
   Boolean(point && point.latitude && point.longitude);
 const CLOSE_DEGREES = 0.002;
+// Differences of decimal degrees carry binary noise (-121.002 - -121 is 0.0019999...): a pin
+// exactly 0.002 away is not close.
+const closerThan = (a: number, b: number, limit: number) => limit - Math.abs(a - b) > 1e-9;
 
 /** Where the centre pin stands, or nothing where the guest's own marker marks the spot. */
 export function centerPinPosition(input: CenterPinInput): [number, number] | undefined {
@@ -54,8 +57,8 @@ export function centerPinPosition(input: CenterPinInput): [number, number] | und
   if (centroid && present(centroid)) {
     const onUser =
       pinsFlagOn && hasLocationPermission
-        ? Math.abs(centroid.latitude - user.latitude) < CLOSE_DEGREES &&
-          Math.abs(centroid.longitude - user.longitude) < CLOSE_DEGREES
+        ? closerThan(centroid.latitude, user.latitude, CLOSE_DEGREES) &&
+          closerThan(centroid.longitude, user.longitude, CLOSE_DEGREES)
         : centroid.latitude === user.latitude && centroid.longitude === user.longitude;
     if (onUser) return undefined;
   }

@@ -281,11 +281,12 @@ describe('search-here', () => {
     context.triggers.dispose();
   });
 
-  it('hides at once when pressed, searches the area and nudges towards the results', async () => {
+  it('hides at once when pressed, searches the area once however often tapped and nudges towards the results', async () => {
     const { triggers, searches, cameraCalls, state } = await anchored();
     triggers.onRegionIsChanging(region([0.5, 0.9], true));
     expect(triggers.searchHereVisible()).toBe(true);
-    await triggers.searchThisArea();
+    // A double tap: the second lands before the button has gone.
+    await Promise.all([triggers.searchThisArea(), triggers.searchThisArea()]);
     expect(triggers.searchHereVisible()).toBe(false);
     expect(searches).toEqual([1]);
     // Results far to the east, narrower than the view by 4: at most 5 % and 0.15 levels.

@@ -272,6 +272,8 @@ export function createSearchMapTriggers(deps: SearchMapTriggerDeps) {
   }
 
   async function searchThisArea() {
+    // The button hides on the first press; a second tap before it has gone searches nothing.
+    if (!searchHereVisible) return;
     if (deps.flagOn()) {
       deps.pins.clearSelectedPin();
       deps.search.clearSelectedCampground();

@@ -17,6 +17,14 @@ it.each([
   expect(dimensions[key]).toBe(value);
 });
 
+it('keeps the timings of the locate and zoom buttons with the experiment they belong to', () => {
+  expect(DEFAULT_SHOW_ALL_THE_PINS_CONFIG.mapPinsOptimizations).toMatchObject({
+    centerOnLocationAnimationMs: 350,
+    zoomStep: 1,
+    zoomAnimationMs: 250,
+  });
+});
+
 it('no reader can change a nested value', () => {
   const bucket = DEFAULT_SHOW_ALL_THE_PINS_CONFIG.fetch.bufferBuckets[3] as { x: number };
   expect(Reflect.set(bucket, 'x', 99)).toBe(false);

@@ -155,8 +155,8 @@ export const DEFAULT_SHOW_ALL_THE_PINS_CONFIG = deepFreeze({
       resultsSkeletonWidth: 180,
       attributionPosition: { bottom: 28, left: 88 },
     },
+    centerOnLocationAnimationMs: 350,
+    zoomStep: 1,
+    zoomAnimationMs: 250,
   },
-  centerOnLocationAnimationMs: 350,
-  zoomStep: 1,
-  zoomAnimationMs: 250,
 });

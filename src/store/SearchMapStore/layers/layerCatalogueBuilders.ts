@@ -32,11 +32,14 @@ export function buildCategoryEntries(
   });
 }
 
-/** The categories' entries joined in order and keyed (a later equal key replaces the earlier). */
+/**
+ * The categories' entries joined in order and keyed (a later equal key replaces the earlier).
+ * Keys come from links: the record has no prototype, so "toString" finds no entry either.
+ */
 export function convertLayerCategoriesToLayerObject(
   categories: LayerCategories,
 ): Record<string, LayerCategoryEntry> {
-  const byKey: Record<string, LayerCategoryEntry> = {};
+  const byKey = Object.create(null) as Record<string, LayerCategoryEntry>;
   for (const name of ['connectivity', 'publicLand', 'explore'] as LayerCategoryName[]) {
     for (const entry of categories[name]) byKey[entry.key] = entry;
   }

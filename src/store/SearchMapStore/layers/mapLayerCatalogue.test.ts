@@ -13,9 +13,14 @@ const entries = [
 it('keys the 19 entries of the three categories, equal field by field', () => {
   expect(entries.map((entry) => entry.key)).toHaveLength(19);
   expect(Object.values(mapLayersByKey)).toEqual(entries);
-  expect(mapLayersByKey['ov-ski-resorts-point']).toBeUndefined();
-  expect(mapLayersByKey['ov-nps-unit-polygon']).toBeUndefined();
 });
+
+it.each(['ov-ski-resorts-point', 'ov-nps-unit-polygon', 'toString', 'constructor', '__proto__'])(
+  'finds no entry for the key %p',
+  (key) => {
+    expect(mapLayersByKey[key]).toBeUndefined();
+  },
+);
 
 it.each([
   ['ov-us-connectivity-att', undefined],
