@@ -31,6 +31,40 @@ const WIDTH = 390;
 const HEIGHT = 560;
 const PULSE_MS = 1800;
 
+type Point = readonly [number, number];
+
+/** The route from the user's position to the destination, through two bends. */
+export const ROUTE_POINTS: readonly Point[] = [
+  [150, 490],
+  [180, 340],
+  [282, 248],
+  [298, 104],
+];
+
+const rounded = (value: number) => Math.round(value * 100) / 100;
+
+/**
+ * A smooth curve through every point, as cubic segments (a Catmull-Rom spline): at each bend
+ * the curve keeps its direction, so the route never shows a corner.
+ */
+export function smoothPathThrough(points: readonly Point[]): string {
+  const [start] = points;
+  if (!start) return '';
+  let d = `M${start[0]} ${start[1]}`;
+  for (let i = 0; i + 1 < points.length; i += 1) {
+    const from = points[i] as Point;
+    const to = points[i + 1] as Point;
+    const before = points[i - 1] ?? from;
+    const after = points[i + 2] ?? to;
+    const c1 = [from[0] + (to[0] - before[0]) / 6, from[1] + (to[1] - before[1]) / 6];
+    const c2 = [to[0] - (after[0] - from[0]) / 6, to[1] - (after[1] - from[1]) / 6];
+    d += ` C${c1.map(rounded).join(' ')} ${c2.map(rounded).join(' ')} ${to[0]} ${to[1]}`;
+  }
+  return d;
+}
+
+const ROUTE_PATH = smoothPathThrough(ROUTE_POINTS);
+
 /** A box 140 × 70 centred on a point of the drawing. */
 export function At({ x, y, children }: { x: number; y: number; children: ReactNode }) {
   return <View style={[styles.at, { left: x - 70, top: y - 35 }]}>{children}</View>;
@@ -107,7 +141,7 @@ export function FauxRouteMap() {
           <Path d="M84 560 L76 0" stroke="#FFFFFF" strokeWidth={3} opacity={0.75} />
           <Path d="M330 560 L356 220" stroke="#FFFFFF" strokeWidth={3} opacity={0.75} />
           <Path
-            d="M150 490 C165 415 180 340 180 340 S282 248 282 248 S298 104 298 104"
+            d={ROUTE_PATH}
             stroke="#FFFFFF"
             strokeWidth={10}
             strokeLinecap="round"
@@ -116,7 +150,7 @@ export function FauxRouteMap() {
             fill="none"
           />
           <Path
-            d="M150 490 C165 415 180 340 180 340 S282 248 282 248 S298 104 298 104"
+            d={ROUTE_PATH}
             stroke="#2F6FEB"
             strokeWidth={5}
             strokeLinecap="round"

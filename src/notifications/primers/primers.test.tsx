@@ -15,7 +15,7 @@ import {
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders, type ProviderOptions } from '@/testing/renderWithProviders';
 
-import { LocationPrimer } from './LocationPrimer';
+import { LocationPrimer, ROUTE_POINTS, smoothPathThrough } from './LocationPrimer';
 import { NotificationsPrimer } from './NotificationsPrimer';
 import { LocationPrimerIntroScreen, NotificationsPrimerIntroScreen } from './PermissionPrimers';
 import { getSlot, getSlotOpacity, getSlotY } from './rolodex';
@@ -127,6 +127,38 @@ describe('NotificationsPrimer', () => {
     fireEvent.press(screen.getByTestId('notificationsPrimer.close'));
     expect(shown.handlers.onClose).toHaveBeenCalledTimes(1);
     expect(completes().map((event) => event.properties.allowed)).toEqual([true, true, false]);
+  });
+});
+
+describe('the route of the location illustration', () => {
+  // Each cubic segment as [start, first control, second control, end].
+  function segmentsOf(d: string): number[][][] {
+    const numbers = (d.match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
+    expect(d).toMatch(/^M[^A-Z]*( C[^A-Z]*)+$/);
+    const points: number[][] = [];
+    for (let i = 0; i < numbers.length; i += 2) points.push([numbers[i]!, numbers[i + 1]!]);
+    const segments: number[][][] = [];
+    for (let i = 0; i + 3 < points.length; i += 3) segments.push(points.slice(i, i + 4));
+    return segments;
+  }
+
+  it('runs through its points and keeps its direction at every bend', () => {
+    const segments = segmentsOf(smoothPathThrough(ROUTE_POINTS));
+    expect([segments[0]![0], ...segments.map((segment) => segment[3])]).toEqual(ROUTE_POINTS);
+    for (let i = 0; i + 1 < segments.length; i += 1) {
+      const [, , inControl, knot] = segments[i]!;
+      const [, outControl] = segments[i + 1]!;
+      const into = [knot![0]! - inControl![0]!, knot![1]! - inControl![1]!];
+      const out = [outControl![0]! - knot![0]!, outControl![1]! - knot![1]!];
+      // Both tangents are real and point the same way: no corner at the bend.
+      expect(Math.hypot(into[0]!, into[1]!)).toBeGreaterThan(1);
+      expect(Math.hypot(out[0]!, out[1]!)).toBeGreaterThan(1);
+      const sine =
+        (into[0]! * out[1]! - into[1]! * out[0]!) /
+        (Math.hypot(into[0]!, into[1]!) * Math.hypot(out[0]!, out[1]!));
+      expect(Math.abs(sine)).toBeLessThan(0.01);
+      expect(into[0]! * out[0]! + into[1]! * out[1]!).toBeGreaterThan(0);
+    }
   });
 });
 
