@@ -11,6 +11,7 @@ import { ZoomableImage } from '@/design-system/shared/ZoomableImage';
 
 import { safeAttachmentUrl } from './attachments/attachmentUrl';
 import type { PhotoViewerParams } from '@/navigation/routeParams';
+import { useGoBackOnce } from '@/core/useLeaveOnce';
 
 const SIDE_MARGINS = 32;
 
@@ -32,6 +33,7 @@ function readCachePolicy(value: unknown): CachePolicy | undefined {
 
 /** One photo of a message, whole screen on black, with a way to report it. */
 export function PhotoViewer() {
+  const goBack = useGoBackOnce();
   const navigation = useNavigation<{ goBack(): void; navigate(name: string): void }>();
   // The stack's first route: opening the stack bare draws it without params.
   const params: Partial<PhotoViewerParams> =
@@ -60,7 +62,7 @@ export function PhotoViewer() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('common.close')}
-          onPress={() => navigation.goBack()}
+          onPress={goBack}
         >
           <Icon name={ICONS.UI.CROSS} size={24} color="white" />
         </Pressable>

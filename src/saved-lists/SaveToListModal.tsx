@@ -8,7 +8,7 @@ import { useSnackbar, type SnackbarConfig } from '@/design-system/shared/snackba
 import { ActivityIndicator, Box, Button, Screen } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
-import { useLeaveOnce } from '@/navigation/useLeaveOnce';
+import { useLeaveOnce } from '@/core/useLeaveOnce';
 import { keyboard } from '@/platform/keyboard';
 import { sanitizeText } from '@/core/sanitizeText';
 import { useOneAtATime } from '@/core/useOneAtATime';

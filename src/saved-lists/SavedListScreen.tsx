@@ -6,7 +6,7 @@ import { View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import type { SavedListsParamList } from '@/navigation/routes';
-import { useLeaveOnce } from '@/navigation/useLeaveOnce';
+import { useLeaveOnce } from '@/core/useLeaveOnce';
 import { Screen } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';

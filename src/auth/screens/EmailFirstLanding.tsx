@@ -24,6 +24,7 @@ import { AuthHintSurface, KEYBOARD_BOTTOM_OFFSET } from '../panel/constants';
 import { LegalBlurb } from '../panel/LegalBlurb';
 import { useAuthRecognitionFlow } from '../panel/useAuthRecognitionFlow';
 import type { EmailFirstParams } from '@/navigation/routeParams';
+import { useGoBackOnce } from '@/core/useLeaveOnce';
 
 type Variant = 'signup' | 'login';
 
@@ -51,6 +52,7 @@ const TEXTS: Record<
 };
 
 function EmailFirstBody({ variant, navigation, route }: Props & { variant: Variant }) {
+  const goBack = useGoBackOnce();
   const flow = useAuthRecognitionFlow();
   const texts = TEXTS[variant];
   // The status bar is translucent here: the content starts below it.
@@ -75,7 +77,7 @@ function EmailFirstBody({ variant, navigation, route }: Props & { variant: Varia
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('common.navigateToPreviousScreen')}
-          onPress={() => navigation.goBack()}
+          onPress={goBack}
           hitSlop={12}
         >
           <Icon name={ICONS.UI.CHEVRON_LEFT} size={24} />

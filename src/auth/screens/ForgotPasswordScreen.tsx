@@ -14,6 +14,7 @@ import { FormField } from '../components/FormField';
 import { errorResultBody } from '../helpers/getServerErrorMessage';
 import { isValidUntrimmedEmail } from '../helpers/isValidEmail';
 import { ForgotPasswordDocument } from '@/generated/restGraphql';
+import { useGoBackOnce } from '@/core/useLeaveOnce';
 
 /** The server's `meta.message` of a failed request, or the form's fixed text. */
 export function forgotPasswordErrorText(error: unknown): string {
@@ -35,6 +36,7 @@ function Frame({
   navigation: Navigation;
   children: React.ReactNode;
 }) {
+  const goBack = useGoBackOnce();
   return (
     <Screen.Container
       size="large"
@@ -44,7 +46,7 @@ function Frame({
         <Screen.Action
           icon={ICONS.UI.CHEVRON_LEFT}
           accessibilityLabel={t('common.navigateToPreviousScreen')}
-          onPress={() => navigation.goBack()}
+          onPress={goBack}
         />
       }
     >

@@ -11,11 +11,13 @@ import type { AuthenticationResult } from '@/api/authResult';
 import { KEYBOARD_BOTTOM_OFFSET } from '../panel/constants';
 import { SignUpLoginFragment } from '../panel/SignUpLoginFragment';
 import { useSusiSheet } from '../SusiSheetProvider';
+import { useGoBackOnce } from '@/core/useLeaveOnce';
 
 export const RESUME_DELAY_MS = 400;
 
 /** The sign-in sheet: the panel in a modal; a success closes it and resumes the waiting action. */
 export function SusiModal() {
+  const goBack = useGoBackOnce();
   const navigation = useNavigation();
   const { routePostAuthFlow } = useNavigationServices();
   const { closeSusiSheet, onAfterSignUpSignIn } = useSusiSheet();
@@ -57,7 +59,7 @@ export function SusiModal() {
         <Screen.Action
           icon={ICONS.UI.CROSS}
           accessibilityLabel={t('common.cancel')}
-          onPress={() => navigation.goBack()}
+          onPress={goBack}
         />
       }
     >

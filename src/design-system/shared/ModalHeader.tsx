@@ -1,19 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '@/i18n/t';
+import { useGoBackOnce } from '@/core/useLeaveOnce';
 
 /** A header with a back cross for modal screens. */
 export function ModalHeader() {
-  const navigation = useNavigation();
+  const goBack = useGoBackOnce();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.root, { marginTop: insets.top }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('common.close')}
-        onPress={() => navigation.goBack()}
-      >
+      <Pressable accessibilityRole="button" accessibilityLabel={t('common.close')} onPress={goBack}>
         <Text style={styles.cross}>✕</Text>
       </Pressable>
     </View>

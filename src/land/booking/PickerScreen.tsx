@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Box, Button, Link, Screen } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 
-import { useLeaveOnce } from '@/navigation/useLeaveOnce';
+import { useLeaveOnce } from '@/core/useLeaveOnce';
 
 export interface PickerScreenProps {
   /** The guest pickers scroll; the calendars scroll inside their month list. */

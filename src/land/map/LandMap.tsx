@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -39,6 +39,7 @@ import { MAP_STYLE } from './landMapStyle';
 import { LandMapControllerContext } from './mapControllerContext';
 import { SiteMapTileContainer } from './SiteMapTile';
 import { Sites } from './Sites';
+import { useGoBackOnce } from '@/core/useLeaveOnce';
 
 export { MAP_STYLE };
 
@@ -48,7 +49,7 @@ const FALLBACK_ZOOM = 10;
 
 /** The screen's close button: back out of the map. */
 export function CloseButton() {
-  const navigation = useNavigation();
+  const goBack = useGoBackOnce();
   const { t } = useTranslation();
   const top = useTopInset();
   return (
@@ -59,7 +60,7 @@ export function CloseButton() {
         size="small"
         rounded
         accessibilityLabel={t('landMap.close')}
-        onPress={() => navigation.goBack()}
+        onPress={goBack}
       >
         <Icon name={ICONS.UI.CROSS} size={16} color="mono.black" />
       </Button>

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { Box, Screen, Text } from '@/design-system/tarpline';
@@ -6,11 +5,12 @@ import { ICONS } from '@/icons/iconNames';
 import { useTranslation } from '@/i18n/useTranslation';
 import { sanitizeText } from '@/core/sanitizeText';
 import { ConsolidatedOverviewSelector, LandStore } from '@/store/LandStore';
+import { useGoBackOnce } from '@/core/useLeaveOnce';
 
 /** The whole description: the land's, then the single site's. */
 export function LandOverview() {
+  const goBack = useGoBackOnce();
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const { landOverview, siteOverview } = LandStore(useShallow(ConsolidatedOverviewSelector));
   return (
     <Screen.ScrollableContainer
@@ -20,11 +20,7 @@ export function LandOverview() {
       bounces={false}
       title={t('landPage.description.title')}
       leftAction={
-        <Screen.Action
-          icon={ICONS.UI.CROSS}
-          onPress={() => navigation.goBack()}
-          testID="landOverview.close"
-        />
+        <Screen.Action icon={ICONS.UI.CROSS} onPress={goBack} testID="landOverview.close" />
       }
       testID="landOverview"
     >

@@ -22,6 +22,7 @@ import { LandPager } from './LandPager';
 import { ViewTypes, cellSize, kindOf, spanOf, type ViewType } from './gridLayout';
 import { useFollowIndexWhileCovered } from './useFollowIndexWhileCovered';
 import { t } from '@/i18n/t';
+import { useGoBackOnce } from '@/core/useLeaveOnce';
 
 export { ViewTypes };
 
@@ -128,6 +129,7 @@ export const GridList = memo(function GridList({
 
 /** Every photo of the land as one grid; a tap opens the pager there. */
 export function LandCollage() {
+  const goBack = useGoBackOnce();
   const navigation = useNavigation<Navigation>();
   const insets = useSafeAreaInsets();
   const top = useTopInset();
@@ -155,7 +157,7 @@ export function LandCollage() {
           <Header.Action
             icon="arrow-left"
             accessibilityLabel={t('landPage.photos.back')}
-            onPress={() => navigation.goBack()}
+            onPress={goBack}
           />
         }
       />

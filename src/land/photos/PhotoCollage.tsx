@@ -28,6 +28,7 @@ import type { PhotoCategoryRecord } from '@/store/LandStore/types';
 import { CollageGrid } from './CollageGrid';
 import { LandPager } from './LandPager';
 import { categoryIdNumber, categoryText, photoCategoriesRenderedProperties } from './collageRules';
+import { useGoBackOnce } from '@/core/useLeaveOnce';
 
 const STRIP_HEIGHT = 102;
 const CHIP_GAP = 8;
@@ -219,7 +220,7 @@ export function Collage() {
 
 /** The land's photos by category: its name as title, the chips, the grid. */
 export function PhotoCollage() {
-  const navigation = useNavigation<Navigation>();
+  const goBack = useGoBackOnce();
   const { t } = useTranslation();
   const { fullName } = LandStore(useShallow(landHeaderSelector));
   const { landId, categories } = LandStore(useShallow(CollageSelector));
@@ -255,7 +256,7 @@ export function PhotoCollage() {
         <Screen.Action
           icon={ICONS.UI.ARROW_LEFT}
           accessibilityLabel={t('landPage.photos.back')}
-          onPress={() => navigation.goBack()}
+          onPress={goBack}
           testID="photoCollage.back"
         />
       }

@@ -12,6 +12,7 @@ import { SitePhotosStore, type SitePhotosStoreType } from '@/store/SitePhotosSto
 
 import { CarouselFullScreen } from './CarouselFullScreen';
 import { CollageGrid } from './CollageGrid';
+import { useGoBackOnce } from '@/core/useLeaveOnce';
 
 const SiteCollageSelector = (s: SitePhotosStoreType) => ({
   photos: s.photos,
@@ -33,6 +34,7 @@ type Navigation = NativeStackNavigationProp<SiteDetailsParamList>;
 
 /** A site's photos in two columns; a tap opens the pager on that photo. */
 export function SiteDetailsCollage() {
+  const goBack = useGoBackOnce();
   const navigation = useNavigation<Navigation>();
   const insets = useSafeAreaInsets();
   const top = useTopInset();
@@ -57,7 +59,7 @@ export function SiteDetailsCollage() {
           <Header.Action
             icon="arrow-left"
             accessibilityLabel={t('landPage.photos.back')}
-            onPress={() => navigation.goBack()}
+            onPress={goBack}
             testID="siteCollage.back"
           />
         }

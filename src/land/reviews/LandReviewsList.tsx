@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { FlatList, Keyboard, TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,6 +18,7 @@ import {
 
 import { ReviewSortBottomSheet, ReviewSortChip } from './ReviewSort';
 import { ReviewTip } from './ReviewTip';
+import { useGoBackOnce } from '@/core/useLeaveOnce';
 
 const SCROLL_DELAY_MS = 150;
 
@@ -168,8 +169,8 @@ function ReviewListFooter({
 
 /** Every review of the open land: paged, searchable and sorted. */
 export function LandReviewsList() {
+  const goBack = useGoBackOnce();
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<LandReviewsParamList, 'LandReviewsList'>>();
   const initialIndex = params?.initialIndex ?? 0;
   const { data, fetchMore, loading, isSingleSite } = LandStore(
@@ -229,7 +230,7 @@ export function LandReviewsList() {
           </Box>
         );
       }
-      return <ListError action={t('siteReviews.goBack')} onPress={() => navigation.goBack()} />;
+      return <ListError action={t('siteReviews.goBack')} onPress={goBack} />;
     }
     const footer = (
       <ReviewListFooter
@@ -278,11 +279,7 @@ export function LandReviewsList() {
       <Header.Container
         size="small"
         leftAction={
-          <Header.Action
-            icon={ICONS.UI.ARROW_LEFT}
-            onPress={() => navigation.goBack()}
-            testID="reviews.back"
-          />
+          <Header.Action icon={ICONS.UI.ARROW_LEFT} onPress={goBack} testID="reviews.back" />
         }
       />
       {/* Until a page has come the land's count is unknown: no heading, not "0 reviews". */}

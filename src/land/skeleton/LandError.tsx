@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { SvgXml } from 'react-native-svg';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -8,6 +8,7 @@ import { Box, Button, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { LandParamList } from '@/navigation/routes';
 import { LandStore, landMaskedIdSelector, landNotFoundSelector } from '@/store/LandStore';
+import { useGoBackOnce } from '@/core/useLeaveOnce';
 
 const STOP_SIGN_TINT = '#28400C';
 
@@ -16,8 +17,8 @@ const STOP_SIGN_TINT = '#28400C';
  * server knows none, or a link named no usable id) can only be left.
  */
 export function LandError() {
+  const goBack = useGoBackOnce();
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const routeLandId = useRoute<RouteProp<LandParamList, 'Land'>>().params?.landId;
   const { setLandId } = LandStore(useShallow(landMaskedIdSelector));
   const requestedLandId = LandStore((s) => s.requestedLandId ?? s.land.maskedId);
@@ -48,7 +49,7 @@ export function LandError() {
           size="medium"
           fill
           title={t('booking.common.goBack')}
-          onPress={() => navigation.goBack()}
+          onPress={goBack}
         />
       </Box>
     </ScreenContainer>

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { showPermissionPrimer } from '@/core/permissionPrimer';
 import { LOCATION_PERMISSION, PermissionStatus } from '@/core/permissionNames';
-import { useLeaveOnce } from '@/navigation/useLeaveOnce';
+import { useLeaveOnce } from '@/core/useLeaveOnce';
 import { useNavigationServices } from '@/navigation/NavigationServicesProvider';
 import { usePermissions } from '@/store/permissions/PermissionsProvider';
 import { FocusedStatusBar } from '@/design-system/shared/FocusedStatusBar';

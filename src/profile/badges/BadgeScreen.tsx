@@ -26,6 +26,7 @@ import {
 import { useFadeIn, useGrowingWidth } from './motion';
 import { useBadgeRecord } from './useBadgeRecord';
 import type { BadgeParams } from '@/navigation/routeParams';
+import { useGoBackOnce } from '@/core/useLeaveOnce';
 
 // The centre block comes in line by line: pill, name, then description.
 const PILL_FADE_DELAY = 50;
@@ -146,6 +147,7 @@ function BadgeCallToAction({
 
 /** One patch, full screen: picture, status or progress, name, one call to action, Done. */
 export function BadgeScreen() {
+  const goBack = useGoBackOnce();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { params } = useRoute<BadgeRoute>();
@@ -223,7 +225,7 @@ export function BadgeScreen() {
             fill
             testID="badge.doneButton"
             title={t('badges.badgeScreen.doneButton')}
-            onPress={() => navigation.goBack()}
+            onPress={goBack}
           />
         </Animated.View>
       </View>

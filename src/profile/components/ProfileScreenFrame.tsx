@@ -13,6 +13,7 @@ import {
   type HeaderActionProps,
 } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
+import { useGoBackOnce } from '@/core/useLeaveOnce';
 
 /** A settings-style screen of the kit: a back arrow, a large title and a scrolling body. */
 export function ProfileScreenFrame({
@@ -45,12 +46,12 @@ export function ProfileScreenFrame({
 
 /** The header's arrow that goes back one screen. */
 export function BackButton(props: Omit<HeaderActionProps, 'icon' | 'onPress'>) {
-  const navigation = useNavigation();
+  const goBack = useGoBackOnce();
   return (
     <Screen.Action
       icon={ICONS.UI.ARROW_LEFT}
       accessibilityLabel={t('common.back')}
-      onPress={() => navigation.goBack()}
+      onPress={goBack}
       {...props}
     />
   );

@@ -12,6 +12,7 @@ import type { MeParamList } from '@/navigation/routes';
 import { permissions as platformPermissions } from '@/platform/permissions';
 
 import { frameStyles } from '../components/ProfileScreenFrame';
+import { useGoBackOnce } from '@/core/useLeaveOnce';
 
 // Where the inset is nothing (a browser), the header still keeps its title off the top edge.
 const TOP_WITHOUT_INSET = 16;
@@ -22,6 +23,7 @@ export function NotificationsRepromptSettingsHeader({
 }: {
   navigation: Pick<NavigationProp<MeParamList>, 'goBack'>;
 }) {
+  const goBack = useGoBackOnce();
   const { top } = useSafeAreaInsets();
   return (
     <Header.Container
@@ -33,7 +35,7 @@ export function NotificationsRepromptSettingsHeader({
         <Screen.Action
           icon={ICONS.UI.ARROW_LEFT}
           accessibilityLabel={t('common.back')}
-          onPress={() => navigation.goBack()}
+          onPress={goBack}
         />
       }
     />

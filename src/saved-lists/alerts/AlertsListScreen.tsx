@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { SvgXml } from 'react-native-svg';
 
 import type { SavedListsParamList } from '@/navigation/routes';
-import { useLeaveOnce } from '@/navigation/useLeaveOnce';
+import { useLeaveOnce } from '@/core/useLeaveOnce';
 import { Button, Screen, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';

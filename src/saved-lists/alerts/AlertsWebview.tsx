@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import Env from '@/core/env';
 import type { GlobalModalsParamList, SavedListsParamList } from '@/navigation/routes';
-import { useLeaveOnce } from '@/navigation/useLeaveOnce';
+import { useLeaveOnce } from '@/core/useLeaveOnce';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { Screen } from '@/design-system/tarpline';
 import { AuthenticatedWebView } from '@/design-system/webview';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CamperParamList } from '@/navigation/routes';
-import { useLeaveOnce } from '@/navigation/useLeaveOnce';
+import { useLeaveOnce } from '@/core/useLeaveOnce';
 import { MapLayerVectors, authorizeMapRequest, UserLocationMarker } from '@/search-map';
 import { Button, Icon } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';

@@ -4,7 +4,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import type { PropertyRecord } from '@/analytics/catalogue/propertyValue';
 import { dismissModals } from '@/navigation/navigationHelpers';
-import { useLeaveOnce } from '@/navigation/useLeaveOnce';
+import { useLeaveOnce } from '@/core/useLeaveOnce';
 import { triggerSoftHaptic } from '@/design-system/shared/haptics';
 import { useTranslation } from '@/i18n/useTranslation';
 import { filterButtonEvent } from '@/search-filters/filterButtonEvent';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useTranslation } from '@/i18n/useTranslation';
-import { useLeaveOnce } from '@/navigation/useLeaveOnce';
+import { useLeaveOnce } from '@/core/useLeaveOnce';
 import { filterButtonEvent } from '@/search-filters/filterButtonEvent';
 import { LandStore, SearchStore } from '@/store';
 import { SiteSearchScreenSelector } from '@/store/LandStore/selectors';

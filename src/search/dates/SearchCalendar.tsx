@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatISOString, resolveOneNightStay } from '@/core/dateHelpers';
 import { dismissModals } from '@/navigation/navigationHelpers';
-import { useLeaveOnce } from '@/navigation/useLeaveOnce';
+import { useLeaveOnce } from '@/core/useLeaveOnce';
 import type { ModalsParamList } from '@/navigation/routes';
 import { CalendarList, calendarTheme, useMarkedDates } from '@/land';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';

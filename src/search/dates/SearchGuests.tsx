@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { dismissModals } from '@/navigation/navigationHelpers';
-import { useLeaveOnce } from '@/navigation/useLeaveOnce';
+import { useLeaveOnce } from '@/core/useLeaveOnce';
 import type { ModalsParamList } from '@/navigation/routes';
 import { GroupBookingSupport, countOf } from '@/land';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';

@@ -5,7 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { dismissModals } from '@/navigation/navigationHelpers';
-import { useLeaveOnce } from '@/navigation/useLeaveOnce';
+import { useLeaveOnce } from '@/core/useLeaveOnce';
 import { triggerSoftHaptic } from '@/design-system/shared/haptics';
 import { Button, Icon, InputField, Link, Screen, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';

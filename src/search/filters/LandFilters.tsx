@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { dismissModals } from '@/navigation/navigationHelpers';
-import { useLeaveOnce } from '@/navigation/useLeaveOnce';
+import { useLeaveOnce } from '@/core/useLeaveOnce';
 import { Divider, Screen } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';

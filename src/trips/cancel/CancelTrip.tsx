@@ -4,7 +4,7 @@ import { useCurrentUserId } from '@/api/loginState';
 import { isTripId } from '@/store/TripStore/selectors';
 
 import type { TripIdParams } from '@/navigation/routeParams';
-import { goBackFromOwnScreen, type OwnScreenNavigation } from '../helpers/goBackFromOwnScreen';
+import { goBackFromOwnScreen, type OwnScreenNavigation } from '@/core/useLeaveOnce';
 import { CancelModal } from './CancelModal';
 
 export interface CancelTripProps {

@@ -8,7 +8,7 @@ import { isTripId } from '@/store/TripStore/selectors';
 
 import type { TripIdParams } from '@/navigation/routeParams';
 import { UserTripDocument } from '@/generated/restGraphql';
-import { goBackFromOwnScreen, type OwnScreenNavigation } from '../helpers/goBackFromOwnScreen';
+import { goBackFromOwnScreen, type OwnScreenNavigation } from '@/core/useLeaveOnce';
 import { TripGroupManager } from './TripGroupManager';
 
 interface GroupTrip {

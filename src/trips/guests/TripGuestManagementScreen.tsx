@@ -25,6 +25,7 @@ import { isTripId } from '@/store/TripStore/selectors';
 import { UserTripDocument } from '@/generated/restGraphql';
 import { guestRows, isUninvitable, type GuestRow, type GuestUser } from './guestRules';
 import { removeGuest } from './removeGuest';
+import { useGoBackOnce } from '@/core/useLeaveOnce';
 
 interface GuestTrip {
   id: string;
@@ -230,8 +231,8 @@ export function TripGuestManagementScreen({ route }: { route: Route }) {
 
 /** The guest modal's header: close, and the invite share. */
 export function TripHeader({ route }: { route: Route }) {
+  const goBack = useGoBackOnce();
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const { currentUserId } = useCurrentUserId();
   const { trip } = useGuestTrip(route, 'cache-first');
   return (
@@ -246,7 +247,7 @@ export function TripHeader({ route }: { route: Route }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('booking.tripPage.close')}
-        onPress={() => navigation.goBack()}
+        onPress={goBack}
       >
         <Icon name={ICONS.UI.CROSS} size={24} color="black" />
       </Pressable>

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { HeaderAction, ICONS, Screen } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
+import { useGoBackOnce } from '@/core/useLeaveOnce';
 
 /**
  * The frame of the trip modals: a close cross, a title that fades in over the first 100
@@ -22,7 +22,7 @@ export function TripModalWrapper({
   animated?: boolean;
   bodyBoxProps?: { px?: number };
 }) {
-  const navigation = useNavigation();
+  const goBack = useGoBackOnce();
   const { t } = useTranslation();
   return (
     <Screen.ScrollableContainer
@@ -37,7 +37,7 @@ export function TripModalWrapper({
         <HeaderAction
           icon={ICONS.UI.CROSS}
           accessibilityLabel={t('booking.tripPage.close')}
-          onPress={() => navigation.goBack()}
+          onPress={goBack}
         />
       }
       footer={footer}

@@ -21,9 +21,11 @@ import { tripRoutes } from '../sections/tripNavigation';
 import { ArrivalSheet } from '../sheet/ArrivalSheet';
 import { ArrivalSheetContent } from '../sheet/ArrivalSheetContent';
 import { useTripStateTitle } from '../sheet/useTripStateTitle';
+import { useGoBackOnce } from '@/core/useLeaveOnce';
 
 /** One trip: the map under a draggable sheet of its sections. */
 export function ArrivalTrip() {
+  const goBack = useGoBackOnce();
   const { t } = useTranslation();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -60,7 +62,7 @@ export function ArrivalTrip() {
           size="small"
           rounded
           accessibilityLabel={t('booking.tripPage.close')}
-          onPress={() => navigation.goBack()}
+          onPress={goBack}
         >
           <Icon name={ICONS.UI.CROSS} color="black" />
         </Button>

@@ -1,13 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { SvgXml } from 'react-native-svg';
 
 import { Box, Button, Text } from '@/design-system/tarpline';
 import { STOP_SIGN_SVG } from '@/design-system/shared/stopSign';
 import { useTranslation } from '@/i18n/useTranslation';
+import { useGoBackOnce } from '@/core/useLeaveOnce';
 
 export function TripError({ message }: { message?: string }) {
+  const goBack = useGoBackOnce();
   const { t } = useTranslation();
-  const navigation = useNavigation();
   return (
     <Box flex={1} bg="white" pt={16}>
       <Box flex={1} />
@@ -24,7 +24,7 @@ export function TripError({ message }: { message?: string }) {
           size="medium"
           fill
           title={t('booking.common.goBack')}
-          onPress={() => navigation.goBack()}
+          onPress={goBack}
         />
       </Box>
     </Box>

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { Icon } from '../Icon';
 import { borderStyle, insetContainer, navbarStyles as styles, shadowStyle } from './headerStyles';
 import { HeaderStatusBar, TitleShimmer } from './shared';
+import { useGoBackOnce } from '@/core/useLeaveOnce';
 
 export interface NavbarHeaderProps {
   backButton?: boolean;
@@ -30,7 +30,7 @@ export function Header({
   loading,
   RightCTAComponent,
 }: NavbarHeaderProps) {
-  const navigation = useNavigation();
+  const goBack = useGoBackOnce();
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   return (
@@ -53,7 +53,7 @@ export function Header({
               accessibilityLabel={t('common.navigateToPreviousScreen')}
               testID="tarplineHeaderBackButton"
               hitSlop={{ top: 16, bottom: 16, left: 16 }}
-              onPress={() => navigation.goBack()}
+              onPress={goBack}
             >
               <Icon name={backButton ? 'chevron-left' : 'times'} size={20} />
             </TouchableOpacity>

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { Icon } from '../Icon';
 import { borderStyle, insetContainer, screenStyles as styles } from './headerStyles';
 import { HeaderStatusBar, TitleShimmer } from './shared';
+import { useGoBackOnce } from '@/core/useLeaveOnce';
 
 export interface ScreenHeaderProps {
   backButton?: boolean;
@@ -39,7 +39,7 @@ export default function Header({
   RightCTAComponent,
   leftCTAColor = 'black',
 }: ScreenHeaderProps) {
-  const navigation = useNavigation();
+  const goBack = useGoBackOnce();
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   // Decided once, at mount: later changes neither add nor remove the side slots.
@@ -69,7 +69,7 @@ export default function Header({
                 accessibilityLabel={label}
                 testID="tarplineHeaderBackButton"
                 hitSlop={{ top: 10, bottom: 10, left: 10 }}
-                onPress={() => navigation.goBack()}
+                onPress={goBack}
               >
                 <Icon name={backButton ? 'chevron-left' : 'times'} size={14} color={leftCTAColor} />
               </TouchableOpacity>

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'react-native';
 import { TouchableWithoutFeedback } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,10 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Box, Icon } from '@/design-system/style-system';
 import { useIsScreenFocused } from '@/design-system/tarpline/screen/useIsScreenFocused';
 import { t } from '@/i18n/t';
+import { useGoBackOnce } from '@/core/useLeaveOnce';
 
 /** A back chevron for screens that run under a transparent status bar. */
 export function CollageHeader({ dark = false }: { dark?: boolean }) {
-  const navigation = useNavigation();
+  const goBack = useGoBackOnce();
   const focused = useIsScreenFocused();
   const insets = useSafeAreaInsets();
   return (
@@ -22,7 +22,7 @@ export function CollageHeader({ dark = false }: { dark?: boolean }) {
         <TouchableWithoutFeedback
           accessibilityRole="button"
           accessibilityLabel={t('common.back')}
-          onPress={() => navigation.goBack()}
+          onPress={goBack}
         >
           <Icon name="chevron-left" color={dark ? 'white' : 'black'} />
         </TouchableWithoutFeedback>

@@ -30,7 +30,7 @@ import { heldSiteOf, SiteStore } from '@/store/SiteStore/SiteStore';
 
 import { pricingInputOf } from '../siteDetails/pricingInput';
 import { SiteCalculatedPriceSelector, SitePhotosStoreSelector } from '../siteSelectors';
-import { useLeaveOnce } from '@/navigation/useLeaveOnce';
+import { useLeaveOnce } from '@/core/useLeaveOnce';
 import { BookingAuthSkeleton } from './BookingAuthSkeleton';
 
 /** Sign-in before booking: the site being booked on top, the sign-in panel below. */

@@ -15,7 +15,7 @@ import { LandScreenSelector, LandStore } from '@/store/LandStore';
 import { heldSiteOf, SiteStore } from '@/store/SiteStore/SiteStore';
 
 import { SitePriceBreakdownSheet } from '../priceSheets/SitePriceBreakdownSheet';
-import { useLeaveOnce } from '@/navigation/useLeaveOnce';
+import { useLeaveOnce } from '@/core/useLeaveOnce';
 import { loadSite } from './loadSite';
 import { GettingThere, OverviewSection, SiteAmenities, SiteMap, SiteRvDetails } from './Sections';
 import { SiteCarousel } from './SiteCarousel';

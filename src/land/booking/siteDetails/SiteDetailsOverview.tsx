@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { Screen, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useLeaveOnce } from '@/navigation/useLeaveOnce';
+import { useLeaveOnce } from '@/core/useLeaveOnce';
 import { sanitizeText } from '@/core/sanitizeText';
 import { heldSiteOf, SiteStore } from '@/store/SiteStore/SiteStore';
 

@@ -8,7 +8,7 @@ import { Spinner } from '@/design-system/shared/Spinner';
 import type { SiteReviewsParamList } from '@/navigation/routes';
 import { Box, Button, Header, HeaderAction, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useLeaveOnce } from '@/navigation/useLeaveOnce';
+import { useLeaveOnce } from '@/core/useLeaveOnce';
 import { ReviewTip, ReviewsListHeader, type ReviewTipRecord } from '@/land/components';
 import { SiteReviewsStore } from '@/store/SiteReviewsStore/SiteReviewsStore';
 

@@ -1,6 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+/** What a screen needs of its navigation to leave by itself. */
+export interface OwnScreenNavigation {
+  goBack(): void;
+  isFocused(): boolean;
+}
+
+/**
+ * Goes back only while this screen is the one in front. Back from a screen that has already
+ * gone is taken by the navigator around it, so a request that ends after the user closed the
+ * screen, or a second tap while it closes, would close the screen beneath as well.
+ */
+export function goBackFromOwnScreen(navigation: OwnScreenNavigation): void {
+  if (navigation.isFocused()) navigation.goBack();
+}
+
 /**
  * Runs a control that leaves the screen once: a second tap while the screen is on its way out
  * (during its closing animation, or before a navigation put off to the next frame) is ignored,
@@ -26,4 +41,11 @@ export function useLeaveOnce(): (leave: () => void) => void {
     },
     [navigation],
   );
+}
+
+/** A back control: goes back once, however often it is tapped while the screen goes. */
+export function useGoBackOnce(): () => void {
+  const navigation = useNavigation();
+  const leaveOnce = useLeaveOnce();
+  return useCallback(() => leaveOnce(() => navigation.goBack()), [leaveOnce, navigation]);
 }
