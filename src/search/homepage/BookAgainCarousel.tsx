@@ -14,11 +14,12 @@ import { resizeCloudinaryImage } from '@/core/resizeCloudinaryImage';
 import { useSaveButtonPress } from '@/saved-lists';
 import { getAccommodationMappedKeys } from '@/store/SearchStore/helpers/landListHelpers';
 import { BookAgainEndpoint } from '@/store/SearchStore/Methods/queries/bookAgainQueries';
-import { OfflineStore, SearchStore } from '@/store';
+import { SearchStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';
 import type { BookAgainLand } from '@/store/SearchStore/types';
 
 import { navigateToLand } from '../results/openLandFromTile';
+import { useOpenOnce } from '../results/useOpenOnce';
 import { parseRawId } from '../tiles/tileUtilities';
 import { toBookAgainCard } from './bookAgainCard';
 import { useCarouselSizes } from '@/design-system/shared/carouselSizes';
@@ -39,6 +40,7 @@ export const BookAgainCard = memo(function BookAgainCard({
     Boolean(s.filters.filters.arrive && s.filters.filters.depart),
   );
   const card = useMemo(() => toBookAgainCard(park), [park]);
+  const openOnce = useOpenOnce();
   const { onSavePress } = useSaveButtonPress({
     landId: card.id,
     maskedId: card.maskedId,
@@ -49,8 +51,7 @@ export const BookAgainCard = memo(function BookAgainCard({
     : null;
   // Kinds of stay by their labels, not their raw slugs.
   const labels = getAccommodationMappedKeys(card.accommodationKeys).map((key) => t(key));
-  const onPress = () => {
-    if (OfflineStore.getState().isConnected !== true) return;
+  const open = () => {
     analytics.productClicked({
       listEntityType: 'private_land',
       listEntityId: card.id,
@@ -76,6 +77,7 @@ export const BookAgainCard = memo(function BookAgainCard({
     });
     navigateToLand(navigation, card.maskedId, imageUrl ? { url: imageUrl } : undefined, card.name);
   };
+  const onPress = () => openOnce(open);
   return (
     <LandTileView
       mediaHeight={mediaHeight}

@@ -15,6 +15,7 @@ import { AppHomepageCardCardSelector } from '@/store/SearchStore/selectors/resul
 import type { LandEdge, SearchStoreState } from '@/store/SearchStore/types';
 
 import { openLandFromTile } from '../results/openLandFromTile';
+import { useOpenOnce } from '../results/useOpenOnce';
 import { edgePressPayload } from '../tiles/landTilePress';
 import { buildLandTileLocationText } from '@/design-system/shared/carouselSizes';
 import { LandTileView } from '@/land-tiles';
@@ -64,6 +65,7 @@ export const LandTileForCollections = memo(function LandTileForCollections({
     SearchStore,
     AppHomepageCardCardSelector,
   );
+  const openOnce = useOpenOnce();
   const { onSavePress } = useSaveButtonPress({
     landId: edge?.node.id,
     maskedId: edge?.node.maskedId,
@@ -76,11 +78,13 @@ export const LandTileForCollections = memo(function LandTileForCollections({
   if (!edge) return null;
   const { node } = edge;
   const onPress = () =>
-    openLandFromTile(edgePressPayload(edge, type, landId), {
-      navigation,
-      searchQueryId,
-      isLoggedIn,
-    });
+    openOnce(() =>
+      openLandFromTile(edgePressPayload(edge, type, landId), {
+        navigation,
+        searchQueryId,
+        isLoggedIn,
+      }),
+    );
   return (
     <LandTileView
       mediaHeight={mediaHeight}

@@ -49,7 +49,10 @@ describe('UpcomingTripBanner', () => {
       true,
     );
     expect(screen.getByText('Your upcoming trip to Bear & Elk')).toBeTruthy();
-    fireEvent(screen.getByTestId('homepage.viewTrip'), 'pressIn');
+    // A second touch while the trip comes in is no second click.
+    const viewTrip = screen.getByTestId('homepage.viewTrip');
+    fireEvent(viewTrip, 'pressIn');
+    fireEvent(viewTrip, 'pressIn');
     expect(clicked.mock.calls).toEqual([
       [
         {

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { analytics } from '@/analytics/analytics';
 import { useIsLoggedIn } from '@/api/loginState';
+import { useLeaveOnce } from '@/core/useLeaveOnce';
 import { Box, Button, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { sanitizeText } from '@/core/sanitizeText';
@@ -14,6 +15,7 @@ import { tripOfToday } from './tripOfToday';
 export function UpcomingTripBanner() {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const leaveOnce = useLeaveOnce();
   const { isLoggedIn } = useIsLoggedIn();
   const { trips, status } = useStoreSelector(TripStore, (s) => ({
     trips: s.trips.trips,
@@ -22,17 +24,18 @@ export function UpcomingTripBanner() {
   const trip = tripOfToday(trips, status, isLoggedIn);
   if (!trip) return null;
   const destination = sanitizeText(trip.campground?.name);
-  const onPress = () => {
-    analytics.buttonClicked({
-      label: 'UpcomingTripBannerViewTrip',
-      screenName: 'Search',
-      properties: { tripId: trip.id, destination },
+  const onPress = () =>
+    leaveOnce(() => {
+      analytics.buttonClicked({
+        label: 'UpcomingTripBannerViewTrip',
+        screenName: 'Search',
+        properties: { tripId: trip.id, destination },
+      });
+      navigation.navigate('Camper', {
+        screen: 'GlobalModals',
+        params: { screen: 'TripModal', params: { tripId: trip.id } },
+      });
     });
-    navigation.navigate('Camper', {
-      screen: 'GlobalModals',
-      params: { screen: 'TripModal', params: { tripId: trip.id } },
-    });
-  };
   return (
     <Box
       alignItems="center"

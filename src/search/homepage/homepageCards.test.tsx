@@ -132,7 +132,10 @@ describe('book-again card press', () => {
         },
       },
     );
-    fireEvent.press(screen.getByTestId('bookAgain.m1'));
+    // A second tap while the land comes in is no second click.
+    const card = screen.getByTestId('bookAgain.m1');
+    fireEvent.press(card);
+    fireEvent.press(card);
     expect(clicked).toHaveBeenCalledTimes(opens ? 1 : 0);
     expect(screen.queryByRole('header', { name: 'LandDetails' }) !== null).toBe(opens);
     if (!opens) return;

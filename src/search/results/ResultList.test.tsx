@@ -178,6 +178,29 @@ describe('ResultList', () => {
     });
   });
 
+  // A second tap while the land comes in would count a second click; an offline tap opens
+  // nothing and must leave the tile working once the device is online.
+  it.each<[string, ('online tap' | 'offline tap' | 'back')[], number]>([
+    ['tapped twice', ['online tap', 'online tap'], 1],
+    ['tapped offline, then online', ['offline tap', 'online tap'], 1],
+    ['tapped again after coming back', ['online tap', 'back', 'online tap'], 2],
+  ])('a tile %s opens the land once per visit', (_, steps, opens) => {
+    const clicked = jest.spyOn(analytics, 'productClicked').mockImplementation(() => undefined);
+    given({}, [edge(3)]);
+    show();
+    const tile = screen.getByRole('button', { name: 'Land 3' });
+    for (const step of steps) {
+      if (step === 'back') {
+        act(() => navigationRef.goBack());
+      } else {
+        OfflineStore.setState({ isConnected: step === 'online tap' });
+        fireEvent.press(tile);
+      }
+    }
+    expect(clicked).toHaveBeenCalledTimes(opens);
+    expect(screen.getByRole('header', { name: 'LandDetails' })).toBeTruthy();
+  });
+
   // The sheet's drag reads the list's offset: one left behind by a list that is gone would hold
   // an open sheet where it is.
   it.each<[string, Partial<typeof initial.results>, LandEdge[]]>([

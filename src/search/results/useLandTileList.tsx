@@ -17,6 +17,7 @@ import type {
   SavePressPayload,
 } from '../tiles/landTilePress';
 import { openLandFromTile } from './openLandFromTile';
+import { useOpenOnce } from './useOpenOnce';
 
 /** The id of the newest search, read when an impression or a tap happens. */
 export const currentSearchQueryId = () => SearchStore.getState().results.searchQueryId;
@@ -64,10 +65,17 @@ export function useLandTileList(surface: 'search-list' | 'homepage-list', touchL
     }),
     [surface],
   );
+  const openOnce = useOpenOnce();
   const onPress = useCallback(
     (payload: LandTilePressPayload) =>
-      openLandFromTile(payload, { navigation, searchQueryId: currentSearchQueryId(), isLoggedIn }),
-    [navigation, isLoggedIn],
+      openOnce(() =>
+        openLandFromTile(payload, {
+          navigation,
+          searchQueryId: currentSearchQueryId(),
+          isLoggedIn,
+        }),
+      ),
+    [navigation, isLoggedIn, openOnce],
   );
   const onSavePress = useCallback(
     ({ id, maskedId }: SavePressPayload) =>

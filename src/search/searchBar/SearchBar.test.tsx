@@ -68,6 +68,16 @@ describe('SearchBar', () => {
     else expect(screen.queryByRole('header', { name: 'Modals' })).toBeNull();
   });
 
+  // The modal takes a moment to come in: a second tap meanwhile is no second click.
+  it.each([field, filter])('$control tapped twice reports once', (row) => {
+    const clicked = jest.spyOn(analytics, 'buttonClicked').mockImplementation(() => undefined);
+    show();
+    const control = screen.getByTestId(row.id);
+    fireEvent.press(control);
+    fireEvent.press(control);
+    expect(clicked).toHaveBeenCalledTimes(1);
+  });
+
   it('shows no count while a collection loads', () => {
     givenFilters({ ...initial.filters.filters, isInstantBookable: true });
     show();

@@ -10,10 +10,11 @@ import { resolveColorKey } from '@/design-system/colorKeys';
 import { triggerSelectionHaptic } from '@/design-system/shared/sharedUtils';
 import { AnimatedBox, Box, Divider, Icon, Text } from '@/design-system/tarpline';
 import { ICONS } from '@/icons/iconNames';
-import { GlobalStore, OfflineStore, SearchMapStore, SearchStore } from '@/store';
+import { GlobalStore, SearchMapStore, SearchStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';
 import { MerchandisedSearchSelector } from '@/store/SearchStore/selectors/collectionSelectors';
 
+import { useOpenOnce } from '../results/useOpenOnce';
 import { useAnimatedSearchContext } from '../sheet/AnimatedSearchContext';
 import { SEARCH_BAR_Z_INDEX } from '../sheet/searchLayout';
 import { searchBarLookAt } from '../sheet/sheetFades';
@@ -32,8 +33,6 @@ function report(label: string) {
     properties: {},
   });
 }
-
-const online = () => OfflineStore.getState().isConnected === true;
 
 /** The sheet-following styles: white band, raised field and chips, chip spacing, divider. */
 function useBarStyles() {
@@ -65,6 +64,7 @@ export function SearchInputWithButtonAside({
   raisedStyle?: ReturnType<typeof useBarStyles>['raised'];
 }) {
   const navigation = useNavigation();
+  const openOnce = useOpenOnce();
   const filters = useStoreSelector(SearchStore, (s) => s.filters.filters);
   const { loading: merchLoading, data: collection } = useStoreSelector(
     SearchStore,
@@ -77,17 +77,17 @@ export function SearchInputWithButtonAside({
   const countText = filterCountText(count);
   const textColour = optimized ? 'brand2.500' : 'brand2.400';
 
-  const openSearch = () => {
-    if (!online()) return;
-    triggerSelectionHaptic();
-    report('Search Bar');
-    navigation.navigate('Camper', { screen: 'Modals', params: { screen: 'SearchDestinations' } });
-  };
-  const openFilters = () => {
-    if (!online()) return;
-    report('Search Filter Button');
-    navigation.navigate('Camper', { screen: 'Modals', params: { screen: 'LandFilters' } });
-  };
+  const openSearch = () =>
+    openOnce(() => {
+      triggerSelectionHaptic();
+      report('Search Bar');
+      navigation.navigate('Camper', { screen: 'Modals', params: { screen: 'SearchDestinations' } });
+    });
+  const openFilters = () =>
+    openOnce(() => {
+      report('Search Filter Button');
+      navigation.navigate('Camper', { screen: 'Modals', params: { screen: 'LandFilters' } });
+    });
 
   return (
     <Box paddingX={16}>

@@ -63,6 +63,8 @@ function lightHaptic() {
 export function SearchBottomSheet({ children }: { children: ReactNode }) {
   const { t } = useTranslation();
   const { totalResults, loadingLands } = useStoreSelector(SearchStore, SearchSheetSelector);
+  // The total held after a failed search is an earlier search's: no count for this one.
+  const failed = useStoreSelector(SearchStore, (s) => s.results.firstPageFailed);
   const optimized = useOVFeatureIsOn(MAP_PINS_OPTIMIZATIONS_FLAG);
   const look =
     DEFAULT_SHOW_ALL_THE_PINS_CONFIG.mapPinsOptimizations[optimized ? 'test' : 'control'];
@@ -203,7 +205,7 @@ export function SearchBottomSheet({ children }: { children: ReactNode }) {
                   <PlacesCountSkeleton width={look.resultsSkeletonWidth} />
                 ) : (
                   <Text variant="titleS" color="brand2.500" testID="search.placesCount">
-                    {t(countKey, { count: totalResults })}
+                    {failed ? t('common.loadError') : t(countKey, { count: totalResults })}
                   </Text>
                 )}
               </Box>

@@ -17,6 +17,7 @@ import { AppHomepageCardCardSelector } from '@/store/SearchStore/selectors/resul
 import type { LandEdge } from '@/store/SearchStore/types';
 
 import { openLandFromTile } from '../results/openLandFromTile';
+import { useOpenOnce } from '../results/useOpenOnce';
 import { LandTileBody, LandTileOverlay } from '@/land-tiles';
 import { edgePressPayload } from './landTilePress';
 
@@ -45,6 +46,7 @@ export const LandTile = memo(function LandTile({
     SearchStore,
     AppHomepageCardCardSelector,
   );
+  const openOnce = useOpenOnce();
   const { onSavePress } = useSaveButtonPress({
     landId: edge?.node.id ?? '',
     maskedId: edge?.node.maskedId,
@@ -56,11 +58,13 @@ export const LandTile = memo(function LandTile({
   const { node } = edge;
   const isStatic = node.availabilityStatus !== 'AVAILABLE';
   const onPress = () =>
-    openLandFromTile(edgePressPayload(edge, type), {
-      navigation,
-      searchQueryId: SearchStore.getState().results.searchQueryId,
-      isLoggedIn,
-    });
+    openOnce(() =>
+      openLandFromTile(edgePressPayload(edge, type), {
+        navigation,
+        searchQueryId: SearchStore.getState().results.searchQueryId,
+        isLoggedIn,
+      }),
+    );
   return (
     <Box paddingX={16} marginBottom={32}>
       <SavedButton
