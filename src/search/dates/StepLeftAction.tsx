@@ -1,6 +1,7 @@
 import { dismissModals } from '@/navigation/navigationHelpers';
 import { Screen } from '@/design-system/tarpline';
 import { ICONS } from '@/icons/iconNames';
+import { useGoBackOnce } from '@/core/useLeaveOnce';
 
 type Navigation = Parameters<typeof dismissModals>[0] & { goBack(): void };
 
@@ -14,12 +15,9 @@ export function StepLeftAction({
   navigation: Navigation;
   testIDPrefix: string;
 }) {
+  const goBack = useGoBackOnce();
   return isFlow ? (
-    <Screen.Action
-      icon={ICONS.UI.ARROW_LEFT}
-      testID={`${testIDPrefix}.back`}
-      onPress={() => navigation.goBack()}
-    />
+    <Screen.Action icon={ICONS.UI.ARROW_LEFT} testID={`${testIDPrefix}.back`} onPress={goBack} />
   ) : (
     <Screen.Action
       icon={ICONS.UI.CROSS}

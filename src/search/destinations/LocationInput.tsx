@@ -10,11 +10,13 @@ import type { PlaceSuggestion } from '@/store/SearchStore/vocabulary/types';
 import { SearchStore } from '@/store';
 
 import { shouldGrowAfterPick } from './routeStops';
+import { useGoBackOnce } from '@/core/useLeaveOnce';
 
 const LOOKUP_DELAY_MS = 300;
 
 /** The stop input: type a place, pick one of the map service's answers for the stop. */
 export function LocationInput() {
+  const goBack = useGoBackOnce();
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { index } = useRoute<RouteProp<ModalsParamList, 'SearchRouteLocationInput'>>().params;
@@ -50,7 +52,7 @@ export function LocationInput() {
       bounces={false}
       keyboardShouldPersistTaps="handled"
       title={title}
-      leftAction={<Screen.Action icon={ICONS.UI.ARROW_LEFT} onPress={() => navigation.goBack()} />}
+      leftAction={<Screen.Action icon={ICONS.UI.ARROW_LEFT} onPress={goBack} />}
     >
       <InputField
         label={title}
