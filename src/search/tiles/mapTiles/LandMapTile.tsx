@@ -15,6 +15,7 @@ import type { TappedLand } from '@/store/MapClusterStore/types';
 import { HasDatesSelector } from '@/store/SearchStore/selectors/searchSelectors';
 import type { LandEdge } from '@/store/SearchStore/types';
 
+import { useOpenOnce } from '../../results/useOpenOnce';
 import { MapTileContent } from './MapTileContent';
 import {
   buildMapTileViewModelFromEdge,
@@ -30,6 +31,7 @@ export function useMapTileWidth() {
 
 function MapTileCard({ vm }: { vm: MapTileViewModel }) {
   const navigation = useNavigation();
+  const openOnce = useOpenOnce();
   const { isLoggedIn } = useIsLoggedIn();
   const { hasDates } = useStoreSelector(SearchStore, HasDatesSelector);
   const { onSavePress } = useSaveButtonPress({
@@ -41,7 +43,7 @@ function MapTileCard({ vm }: { vm: MapTileViewModel }) {
     <MapTileContent
       vm={vm}
       hasDates={hasDates}
-      onPress={() => openLandFromMapTile(vm, { navigation, isLoggedIn })}
+      onPress={() => openOnce(() => openLandFromMapTile(vm, { navigation, isLoggedIn }))}
       onSavePress={onSavePress}
     />
   );

@@ -126,7 +126,11 @@ describe('the card of a selected pin', () => {
     OfflineStore.setState({ isConnected });
     given([result]);
     show();
-    fireEvent.press(screen.getByTestId('mapTile.land-1'));
+    // Tapped twice, as an impatient finger does: one click, one land.
+    act(() => {
+      fireEvent.press(screen.getByTestId('mapTile.land-1'));
+      fireEvent.press(screen.getByTestId('mapTile.land-1'));
+    });
     expect(clicked).toHaveBeenCalledTimes(opens ? 1 : 0);
     expect(screen.queryByRole('header', { name: 'LandDetails' }) !== null).toBe(opens);
     if (!opens) return;
