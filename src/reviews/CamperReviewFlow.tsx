@@ -4,6 +4,7 @@ import { useCallback, useEffect } from 'react';
 
 import { useCurrentUserId } from '@/api/loginState';
 import { buildWebHostUrl } from '@/api/webUrl';
+import { useLeaveOnce } from '@/core/useLeaveOnce';
 import type { CamperParamList } from '@/navigation/routes';
 import { Screen } from '@/design-system/tarpline';
 import { AuthenticatedWebView } from '@/design-system/webview/AuthenticatedWebView';
@@ -59,15 +60,20 @@ export function CamperReviewWebviewModal() {
     refetchTripsAndPersistToStore(currentUserId).catch(() => undefined);
   }, [currentUserId]);
 
-  const closeButtonOnPress = () => {
-    refreshTrips();
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.popTo('Tab');
-  };
-  const handleNavigation = () => {
-    refreshTrips();
-    navigation.popTo('Tab', { screen: 'LandSearchTab' });
-  };
+  // The page is left once: a second tap, or the page's close request after the button, while
+  // the screen goes would take the screen beneath with it.
+  const leaveOnce = useLeaveOnce();
+  const closeButtonOnPress = () =>
+    leaveOnce(() => {
+      refreshTrips();
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.popTo('Tab');
+    });
+  const handleNavigation = () =>
+    leaveOnce(() => {
+      refreshTrips();
+      navigation.popTo('Tab', { screen: 'LandSearchTab' });
+    });
   const onMessage = (message: WebViewMessage, origin: string | null) => {
     if (reviewPageAction(message, origin) === 'close') handleNavigation();
   };

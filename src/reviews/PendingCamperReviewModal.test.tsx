@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { CurrentUserIdDocument } from '@/generated/graphql';
 import { syncStorage } from '@/platform/storage';
 import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
@@ -68,6 +69,23 @@ describe('PendingCamperReviewModal', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Bad' }));
     expect(shownParams('CamperReview')).toEqual({ camperReviewId: 'B', recommendAnswer: 'no' });
     expect(readCooldown('1001')).not.toBeNull();
+  });
+
+  // Both taps land before the sheet has slid away, as they can on a phone.
+  it('opens the review once, with the first answer tapped, when a second tile is tapped too', async () => {
+    const analytics = recordAppAnalytics();
+    open('1001');
+    await screen.findByText('How was your trip to Cedar Flats?');
+    const bad = screen.getByRole('button', { name: 'Bad' });
+    const good = screen.getByRole('button', { name: 'Good' });
+    act(() => {
+      fireEvent.press(bad);
+      fireEvent.press(good);
+    });
+    expect(shownParams('CamperReview')).toEqual({ camperReviewId: 'B', recommendAnswer: 'no' });
+    expect(analytics.names().filter((name) => name.includes('Pending Review Tapped'))).toHaveLength(
+      1,
+    );
   });
 
   it.each([

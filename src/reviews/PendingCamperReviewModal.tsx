@@ -5,6 +5,7 @@ import { InteractionManager } from 'react-native';
 import { analytics } from '@/analytics/analytics';
 import { useCurrentUserId } from '@/api/loginState';
 import { usePendingCamperReviewsLazyQuery } from '@/generated/graphql';
+import { useLeaveOnce } from '@/core/useLeaveOnce';
 
 import type { RecommendAnswer } from './flow/reviewConstants';
 import { CamperReviewModal } from './prompt/CamperReviewModal';
@@ -28,6 +29,7 @@ export function PendingCamperReviewModal() {
   const focused = useIsFocused();
   const activeTab = useNavigationState((state) => state?.routes[state.index]?.name);
   const navigation = useNavigation();
+  const leaveOnce = useLeaveOnce();
   // The list belongs to the user it was fetched for: a sign-out or another sign-in on the same
   // screen never shows the previous user's trips, and a late answer for them is dropped.
   const [fetched, setFetched] = useState<{ userId: string; reviews: PendingCamperReview[] }>();
@@ -98,19 +100,22 @@ export function PendingCamperReviewModal() {
     setFetched(undefined);
   };
 
-  const handleSelect = (answer: RecommendAnswer) => {
-    if (!shown) return;
-    analytics.camperReviewPendingReviewTapped({
-      camperReviewId: shown.id,
-      actionRole: 'camper',
-      referrer: 'quillbox',
+  // A second tile tapped while the sheet slides away would change the answer of the review
+  // just opened, or open it a second time.
+  const handleSelect = (answer: RecommendAnswer) =>
+    leaveOnce(() => {
+      if (!shown) return;
+      analytics.camperReviewPendingReviewTapped({
+        camperReviewId: shown.id,
+        actionRole: 'camper',
+        referrer: 'quillbox',
+      });
+      onClose();
+      navigation.navigate('Camper', {
+        screen: 'CamperReview',
+        params: { camperReviewId: shown.id, recommendAnswer: answer },
+      });
     });
-    onClose();
-    navigation.navigate('Camper', {
-      screen: 'CamperReview',
-      params: { camperReviewId: shown.id, recommendAnswer: answer },
-    });
-  };
 
   if (!shown) return null;
   return (

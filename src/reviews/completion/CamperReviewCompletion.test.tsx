@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { flowFixture } from '../flow/steps/flowFixture';
@@ -66,6 +67,7 @@ async function open(answer: 'yes' | 'meh' | 'no' = 'yes') {
     navigation: {
       within: ['Root', 'Camper'],
       route: { name: 'CamperReviewCompletion', params: { camperReviewId: 'r-test', answer } },
+      screens: ['Tab'],
     },
   });
   await act(async () => {});
@@ -102,5 +104,26 @@ describe('CamperReviewCompletion', () => {
     expect(asked).toEqual(['CamperReviewNearbyLands']);
     expect(screen.queryByText(/Nights patch/)).toBeNull();
     expect(screen.getByText('Keep Cedar Hollow handy')).toBeTruthy();
+  });
+
+  // Both taps land before the screen has slid away, as they can on a phone.
+  it.each([
+    ['Done, twice', 'Done', ['Done']],
+    ['the explore row, then Done', 'Explore nearby', []],
+    ['Explore all, then Done', 'Explore all', ['Explore all']],
+  ])('sends nothing for a second tap while leaving by %s', async (_case, first, clicks) => {
+    const analytics = recordAppAnalytics();
+    await open();
+    const firstControl = screen.getByRole('button', { name: first });
+    const done = screen.getByRole('button', { name: 'Done' });
+    act(() => {
+      fireEvent.press(firstControl);
+      fireEvent.press(done);
+    });
+    const labels = analytics
+      .tracked()
+      .filter((event) => event.name === 'Button Clicked')
+      .map((event) => event.properties.label);
+    expect(labels).toEqual(clicks);
   });
 });

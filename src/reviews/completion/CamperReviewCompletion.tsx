@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCurrentUserId } from '@/api/loginState';
+import { useLeaveOnce } from '@/core/useLeaveOnce';
 import { useNavigationServices } from '@/navigation/NavigationServicesProvider';
 import type { CamperParamList } from '@/navigation/routes';
 import { useSusiSheet } from '@/auth';
@@ -66,6 +67,9 @@ export function CamperReviewCompletion() {
   });
 
   const { toTabs } = useCompletionExit(navigation, camperReviewId);
+  // The visit ends once: a second tap while the screen slides away sends no second event and
+  // no second navigation.
+  const leaveOnce = useLeaveOnce();
   const { CAROUSEL_ITEM_WIDTH } = useCarouselSizes();
 
   const clearResumeSave = useCallback(
@@ -79,36 +83,39 @@ export function CamperReviewCompletion() {
     clearResumeSave,
   });
 
-  const done = () => {
-    trackReviewNav({
-      label: 'Done',
-      reviewId: camperReviewId,
-      from: 'completion',
-      to: 'exit',
-      screenName: COMPLETION_SCREEN_NAME,
+  const done = () =>
+    leaveOnce(() => {
+      trackReviewNav({
+        label: 'Done',
+        reviewId: camperReviewId,
+        from: 'completion',
+        to: 'exit',
+        screenName: COMPLETION_SCREEN_NAME,
+      });
+      toTabs();
     });
-    toTabs();
-  };
-  const exploreAll = () => {
-    trackReviewCompletionAction({ label: 'Explore all', reviewId: camperReviewId });
-    toTabs('LandSearchTab');
-  };
-  const openCard = (card: NearbyCard, index: number) => {
-    trackReviewCompletionAction({
-      label: 'Nearby land',
-      reviewId: camperReviewId,
-      properties: { land_id: card.id, position: index, book_again: card.badge !== undefined },
+  const exploreAll = () =>
+    leaveOnce(() => {
+      trackReviewCompletionAction({ label: 'Explore all', reviewId: camperReviewId });
+      toTabs('LandSearchTab');
     });
-    toTabs();
-    navigation.navigate('LandDetails', {
-      screen: 'Land',
-      params: {
-        landId: card.maskedId ?? undefined,
-        ...(card.photoUrl ? { prefillPhoto: { url: card.photoUrl } } : {}),
-        prefillName: card.name,
-      },
+  const openCard = (card: NearbyCard, index: number) =>
+    leaveOnce(() => {
+      trackReviewCompletionAction({
+        label: 'Nearby land',
+        reviewId: camperReviewId,
+        properties: { land_id: card.id, position: index, book_again: card.badge !== undefined },
+      });
+      toTabs();
+      navigation.navigate('LandDetails', {
+        screen: 'Land',
+        params: {
+          landId: card.maskedId ?? undefined,
+          ...(card.photoUrl ? { prefillPhoto: { url: card.photoUrl } } : {}),
+          prefillName: card.name,
+        },
+      });
     });
-  };
   const saveRow = () => {
     if (!park) return;
     trackReviewCompletionAction({ label: 'Save to list', reviewId: camperReviewId });
@@ -159,7 +166,7 @@ export function CamperReviewCompletion() {
               coverPhotoUrl={flow.coverPhotoUrl}
               startDate={flow.startDate}
               leaveDate={flow.leaveDate}
-              onPress={() => toTabs('TripsTab')}
+              onPress={() => leaveOnce(() => toTabs('TripsTab'))}
             />
           </View>
         ) : null}
@@ -183,7 +190,7 @@ export function CamperReviewCompletion() {
           savedListNames={names}
           progress={progress}
           onSave={saveRow}
-          onExplore={() => toTabs('LandSearchTab')}
+          onExplore={() => leaveOnce(() => toTabs('LandSearchTab'))}
         />
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 16) }]}>

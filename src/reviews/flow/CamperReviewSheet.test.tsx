@@ -112,6 +112,27 @@ describe('CamperReviewSheet', () => {
     expect(closed()).toBe(true);
   });
 
+  it('stays on the step the camper went back to when the qualities are answered late', async () => {
+    let answered: () => void = () => undefined;
+    await open({
+      recommendAnswer: 'yes',
+      nextStep: 'QUALITY_QUESTIONS',
+      submitQualities: jest.fn(
+        () =>
+          new Promise<void>((resolve) => {
+            answered = resolve;
+          }),
+      ),
+    });
+    fireEvent.press(screen.getByText('Skip'));
+    expect(screen.getByText('Anything that could be better?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Skip'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await act(async () => answered());
+    expect(screen.getByText('What stood out?')).toBeTruthy();
+    expect(screen.queryByText('Leave a review')).toBeNull();
+  });
+
   it('forgets the draft of a review published after the sheet was pulled down, refreshing trips once', async () => {
     let published: () => void = () => undefined;
     await open({

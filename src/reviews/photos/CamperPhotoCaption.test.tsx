@@ -1,13 +1,16 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders, startOf } from '@/testing/renderWithProviders';
 
 import { CamperPhotoCaption } from './CamperPhotoCaption';
+import { updatePhotoCaption } from './photoFetchers';
+
+jest.mock('./photoFetchers', () => ({ updatePhotoCaption: jest.fn(async () => undefined) }));
 
 const Stack = createNativeStackNavigator();
 
@@ -61,4 +64,36 @@ it.each([
   }
   const scroller = screen.UNSAFE_getByType(ScrollView);
   expect(scroller.props.bottomOffset).toBe(offset);
+});
+
+// Both taps land before the screen has gone, as they can while it slides away.
+it('sends a changed caption once and closes only itself when Done is tapped twice', async () => {
+  renderWithProviders(<CamperPhotoCaption />, {
+    client: new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }),
+    snackbar: true,
+    navigation: {
+      within: ['Root', 'Camper'],
+      route: {
+        name: 'CamperPhotoCaption',
+        params: {
+          campgroundId: '201',
+          currentPhoto: { uuid: 'cp-1', url: 'https://img/1.jpg', description: 'Creek' },
+        },
+      },
+    },
+  });
+  fireEvent.changeText(screen.getByTestId('review.photoCaption.field'), 'Creek at dawn');
+  const done = screen.getByRole('button', { name: 'Done' });
+  act(() => {
+    fireEvent.press(done);
+    fireEvent.press(done);
+  });
+  await act(async () => {});
+  expect(screen.getByRole('header', { name: startOf('Camper') })).toBeTruthy();
+  expect(updatePhotoCaption).toHaveBeenCalledTimes(1);
+  expect(updatePhotoCaption).toHaveBeenCalledWith({
+    campgroundId: '201',
+    description: 'Creek at dawn',
+    photoId: 'cp-1',
+  });
 });

@@ -8,6 +8,7 @@ import { Header } from '@/design-system/legacy/headers/ScreenHeader';
 import { TARPLINE_FONT_FAMILY } from '@/design-system/tarpline/Text';
 import { fonts } from '@/platform/fonts';
 import { hasScreenNotch } from '@/core/screenNotch';
+import { useLeaveOnce } from '@/core/useLeaveOnce';
 import { t } from '@/i18n/t';
 import { keyboard } from '@/platform/keyboard';
 
@@ -23,6 +24,7 @@ export function CamperPhotoCaption() {
   const route = useRoute<RouteProp<CamperParamList, 'CamperPhotoCaption'>>();
   const { campgroundId, currentPhoto } = route.params;
   const { showSnackbar } = useSnackbar();
+  const leaveOnce = useLeaveOnce();
   const original = currentPhoto.description ?? '';
   const [caption, setCaption] = useState(original);
   // A different photo record starts from its own caption.
@@ -67,10 +69,13 @@ export function CamperPhotoCaption() {
           variant="primary"
           size="large"
           title={t('common.done')}
-          onPress={() => {
-            updateDescription();
-            navigation.goBack();
-          }}
+          // Once: a second tap while the screen goes would close the screen beneath.
+          onPress={() =>
+            leaveOnce(() => {
+              updateDescription();
+              navigation.goBack();
+            })
+          }
         />
       </View>
     </Pressable>

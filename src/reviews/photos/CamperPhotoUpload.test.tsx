@@ -1,5 +1,8 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { PermissionStatus } from '@/core/permissionNames';
@@ -107,6 +110,44 @@ describe('CamperPhotoUpload', () => {
       maxWidth: 2048,
       maxHeight: 2048,
       quality: 0.8,
+    });
+  });
+
+  it('Done returns to the tabs below on the trips tab, leaving no second tabs screen', async () => {
+    const Stack = createNativeStackNavigator();
+    const camper = createNavigationContainerRef<Record<string, object | undefined>>();
+    renderWithProviders(
+      <PermissionsContext.Provider value={granted}>
+        <ActionSheetHost>
+          <NavigationContainer
+            ref={camper}
+            initialState={{
+              routes: [
+                { name: 'Tab' },
+                { name: 'CamperPhotoUpload', params: { campgroundId: '77' } },
+              ],
+            }}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="Tab" component={View} />
+              <Stack.Screen name="CamperPhotoUpload" component={CamperPhotoUpload} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ActionSheetHost>
+      </PermissionsContext.Provider>,
+      {
+        theme: true,
+        snackbar: true,
+        client: new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }),
+      },
+    );
+    await act(async () => {});
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    const state = camper.getRootState();
+    expect(state?.routes.map((route) => route.name)).toEqual(['Tab']);
+    expect(state?.routes[0]?.params).toEqual({
+      screen: 'TripsTab',
+      params: { shouldRefresh: true },
     });
   });
 });

@@ -117,8 +117,9 @@ export function CamperPhotoUpload() {
               showProgress();
               retryFailed();
             }}
+            // Back to the tabs below: navigating by name would put a second tabs screen on top.
             onDone={() =>
-              navigation.navigate('Tab', { screen: 'TripsTab', params: { shouldRefresh: true } })
+              navigation.popTo('Tab', { screen: 'TripsTab', params: { shouldRefresh: true } })
             }
           />
         )}

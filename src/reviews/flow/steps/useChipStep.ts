@@ -78,6 +78,7 @@ export function useChipStep({
   });
   const [keyboardSpace, setKeyboardSpace] = useState(0);
   const busy = useRef(false);
+  const mounted = useRef(true);
   const resetAtMount = useRef(resetSignal);
   const scroll = useRef<ScrollView>(null);
   const field = useRef<TextInput>(null);
@@ -172,6 +173,8 @@ export function useChipStep({
           } catch {
             return;
           }
+          // Answered after the camper went back or left: the sheet has moved on already.
+          if (!mounted.current) return;
         }
         onAdvance();
       } finally {
@@ -209,6 +212,7 @@ export function useChipStep({
   }, [hasSelection, setBarActions]);
 
   useEffect(() => {
+    mounted.current = true;
     trackReviewScreen(screenName);
     // An all-picked second step opens straight on its free text.
     const firstPresented = presentedChipsForStep(
@@ -240,6 +244,7 @@ export function useChipStep({
       scroll.current?.scrollTo({ y: 0, animated: true });
     });
     return () => {
+      mounted.current = false;
       if (timer) clearTimeout(timer);
       show.remove();
       hide.remove();

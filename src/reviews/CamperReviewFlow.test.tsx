@@ -1,0 +1,78 @@
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { webViewFake } from '@/platform/webview/fake';
+import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
+
+import { CamperReviewFlow } from './CamperReviewFlow';
+
+const mockRefresh = jest.fn(async () => undefined);
+jest.mock('@/store/TripStore/Methods/tripFetchers', () => ({
+  refetchTripsAndPersistToStore: () => mockRefresh(),
+}));
+
+async function openWebReview(newFlowEnabled: boolean | null | 'failed' = false) {
+  const link = new ApolloLink(
+    () =>
+      new Observable((observer) => {
+        if (newFlowEnabled === 'failed') {
+          observer.error(new Error('offline'));
+          return;
+        }
+        observer.next({
+          data: { camperReview: { __typename: 'CamperReview', id: '42', newFlowEnabled } },
+        });
+        observer.complete();
+      }),
+  );
+  renderWithProviders(<CamperReviewFlow />, {
+    theme: true,
+    client: new ApolloClient({ cache: new InMemoryCache(), link }),
+    navigation: {
+      within: ['Root', 'Camper'],
+      route: { name: 'CamperReview', params: { camperReviewId: '42', recommendAnswer: 'yes' } },
+      screens: ['CamperReviewSheet'],
+    },
+  });
+  await act(async () => {});
+}
+
+describe('CamperReviewFlow', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    webViewFake.reset();
+  });
+
+  it('hands a review of the native flow to the sheet, with the same parameters', async () => {
+    await openWebReview(true);
+    expect(shownParams('CamperReviewSheet')).toEqual({
+      camperReviewId: '42',
+      recommendAnswer: 'yes',
+    });
+  });
+
+  it.each([
+    ['off', false],
+    ['not said', null],
+    ['not known after a failed question', 'failed' as const],
+  ])('opens the web page with the answer when the native flow is %s', async (_case, enabled) => {
+    await openWebReview(enabled);
+    const { source } = webViewFake.latest();
+    const uri = new URL('uri' in source ? source.uri : '');
+    expect(uri.pathname).toMatch(/\/camper_reviews\/42$/);
+    expect(uri.searchParams.get('platform')).toBe('App');
+    expect(uri.searchParams.get('recommend')).toBe('yes');
+  });
+
+  // Both taps land before the screen has gone, as they can while it slides away.
+  it('closes only itself, refreshing the trips once, when its close button is tapped twice', async () => {
+    await openWebReview();
+    const close = screen.getByRole('button', { name: 'Close' });
+    act(() => {
+      fireEvent.press(close);
+      fireEvent.press(close);
+    });
+    expect(screen.getByRole('header', { name: startOf('Camper') })).toBeTruthy();
+    expect(mockRefresh).toHaveBeenCalledTimes(1);
+  });
+});
