@@ -570,6 +570,22 @@ describe('public campgrounds', () => {
     });
   });
 
+  it.each<[string, () => Promise<[MapPosition, MapPosition] | undefined>]>([
+    ['cannot answer', () => Promise.reject(new Error('Map view is not ready'))],
+    ['gives no bounds', () => Promise.resolve(undefined)],
+  ])('keep the bounds of the last sync when the map view %s', async (_, answer) => {
+    const shown: [MapPosition, MapPosition] = [
+      [-120, 45],
+      [-122, 43],
+    ];
+    const { map } = fakeMap(shown, [-121, 44]);
+    const slice = () => store.getState().publicLandResults;
+    await slice().syncPublicLandFilteredBounds();
+    map.getVisibleBounds.mockImplementationOnce(answer);
+    await expect(slice().syncPublicLandFilteredBounds()).resolves.toBeUndefined();
+    expect(slice().publicLandFilteredBounds).toEqual({ ne: shown[0], sw: shown[1] });
+  });
+
   it('end a null campground as a failure the tile can show', async () => {
     jest
       .mocked(fetchPublicCampground)

@@ -155,7 +155,14 @@ export const createPublicLandResultsSlice = (
     async syncPublicLandFilteredBounds() {
       const map = searchMap().mapRef();
       if (!map) return;
-      const bounds = await map.getVisibleBounds();
+      // Its callers do not wait for it: a view that cannot answer (not ready, going away)
+      // keeps the bounds of the last sync instead of leaving a rejection nobody handles.
+      let bounds: Awaited<ReturnType<typeof map.getVisibleBounds>>;
+      try {
+        bounds = await map.getVisibleBounds();
+      } catch {
+        return;
+      }
       if (bounds) patch({ publicLandFilteredBounds: { ne: bounds[0], sw: bounds[1] } });
     },
 
