@@ -76,3 +76,20 @@ describe('following the pager while covered', () => {
     expect(scrolled).toEqual([1, 12]);
   });
 });
+
+describe('a first page that could not load', () => {
+  beforeEach(() => resetLandStore());
+
+  it('says so instead of an empty grid, and Try again asks for it again', () => {
+    const fetchPhotos = jest.fn(async () => undefined);
+    LandStore.setState((s) => ({
+      landPhotos: { ...s.landPhotos, loading: false, photos: [], error: new Error('offline') },
+    }));
+    LandStore.setState((s) => ({ landPhotos: { ...s.landPhotos, fetchPhotos } }));
+    renderLandStack([{ name: 'LandCollage', component: LandCollage }]);
+    expect(screen.getByText('Something went wrong while loading.')).toBeTruthy();
+    expect(screen.queryAllByTestId('landCollage.tile')).toHaveLength(0);
+    fireEvent.press(screen.getByText('Try again'));
+    expect(fetchPhotos).toHaveBeenCalledTimes(1);
+  });
+});

@@ -7,6 +7,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
+import { LoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { Spinner } from '@/design-system/shared/Spinner';
 import type { LandParamList } from '@/navigation/routes';
 import { Box, Header, useTopInset } from '@/design-system/tarpline';
@@ -134,9 +135,8 @@ export function LandCollage() {
   const insets = useSafeAreaInsets();
   const top = useTopInset();
   const { t } = useTranslation();
-  const { loading, photos, currentIndex, setCurrentIndex, fetchMore } = LandStore(
-    useShallow(LandPhotosCollageSelector),
-  );
+  const { loading, failed, photos, currentIndex, setCurrentIndex, fetchMore, fetchPhotos } =
+    LandStore(useShallow(LandPhotosCollageSelector));
   const list = useRef<FlashListRef<LandPhotoItem>>(null);
   const scrollTo = useCallback((index: number) => {
     list.current?.scrollToIndex({ index, animated: false });
@@ -161,13 +161,21 @@ export function LandCollage() {
           />
         }
       />
-      <GridList
-        data={photos}
-        loading={loading}
-        onPress={onPress}
-        onEndReached={() => void fetchMore()}
-        listRef={list}
-      />
+      {failed ? (
+        <LoadErrorRetry
+          title={t('common.loadError')}
+          onRetry={() => void fetchPhotos()}
+          testID="landCollage.failed"
+        />
+      ) : (
+        <GridList
+          data={photos}
+          loading={loading}
+          onPress={onPress}
+          onEndReached={() => void fetchMore()}
+          listRef={list}
+        />
+      )}
     </View>
   );
 }

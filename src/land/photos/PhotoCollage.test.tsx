@@ -173,3 +173,22 @@ describe('the photo collage by category', () => {
     expect(LandStore.getState().photoCategorization.photos.list).toEqual([]);
   });
 });
+
+describe('a first page that could not load', () => {
+  it('says so instead of an empty grid, and Try again asks again and shows the photos', async () => {
+    openCollage();
+    void LandStore.getState().photoCategorization.photos.fetchPhotos('lnd1');
+    await act(async () => {
+      photos.last().reject(new Error('offline'));
+      await settle();
+    });
+    expect(screen.getByTestId('photoCollage.failed')).toBeTruthy();
+    expect(screen.getByText('Something went wrong while loading.')).toBeTruthy();
+    expect(screen.queryAllByTestId('photoCollage.tile')).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('Try again'));
+    await loadFirst('ALL_PHOTOS', ['a', 'b'], 2);
+    expect(screen.queryByTestId('photoCollage.failed')).toBeNull();
+    expect(screen.getAllByTestId('photoCollage.tile')).toHaveLength(2);
+  });
+});

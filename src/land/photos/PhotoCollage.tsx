@@ -10,6 +10,7 @@ import { analytics } from '@/analytics/analytics';
 import { ListEntityType } from '@/analytics/catalogue/enumerations';
 import { reportException } from '@/core/errorReporting/reporter';
 import type { LandParamList } from '@/navigation/routes';
+import { LoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { LoadingBox, Waves } from '@/design-system/shared/skeletons';
 import { Box, Screen, Text } from '@/design-system/tarpline';
@@ -165,10 +166,13 @@ export function PhotoCollageSkeleton() {
 /** The strip over the grid of the active category's photos. */
 export function Collage() {
   const navigation = useNavigation<Navigation>();
+  const { t } = useTranslation();
   const {
     photos,
     fetchMore,
     loading,
+    failed,
+    fetchPhotos,
     hasNextPage,
     setCurrentIndex,
     landId,
@@ -202,6 +206,12 @@ export function Collage() {
     <View style={styles.collage} testID="photoCollage">
       {loading ? (
         <PhotoCollageSkeleton />
+      ) : failed ? (
+        <LoadErrorRetry
+          title={t('common.loadError')}
+          onRetry={() => void fetchPhotos()}
+          testID="photoCollage.failed"
+        />
       ) : (
         <CollageGrid
           photos={photos}

@@ -394,8 +394,14 @@ export const LandCarouselSelector = (s: S) => ({
   loading: s.landPhotos.loading,
 });
 
+// A first page that failed, with nothing to show: the grid says so instead of reading empty.
+const photosFailed = (photos: { loading: boolean; error?: unknown; count: number }) =>
+  !photos.loading && photos.error !== undefined && photos.count === 0;
+
 export const LandPhotosCollageSelector = (s: S) => ({
   loading: s.landPhotos.loading,
+  failed: photosFailed({ ...s.landPhotos, count: s.landPhotos.photos.length }),
+  fetchPhotos: s.landPhotos.fetchPhotos,
   photos: s.landPhotos.photos,
   currentIndex: s.landPhotos.currentIndex,
   setCurrentIndex: s.landPhotos.setCurrentIndex,
@@ -420,6 +426,11 @@ export const CollageSelector = (s: S) => ({
   photos: s.photoCategorization.photos.list,
   fetchMore: s.photoCategorization.photos.fetchMore,
   loading: s.photoCategorization.photos.loading,
+  failed: photosFailed({
+    ...s.photoCategorization.photos,
+    count: s.photoCategorization.photos.list.length,
+  }),
+  fetchPhotos: s.photoCategorization.photos.fetchPhotos,
   hasNextPage: s.photoCategorization.photos.pageInfo?.hasNextPage ?? false,
   setCurrentIndex: s.photoCategorization.photos.setCurrentIndex,
   landId: s.land.id,

@@ -68,7 +68,7 @@ export function createLandPhotosStore(set: LandSet, get: LandGet): LandPhotosSli
 
     fetchPhotos: async (given) => {
       const generation = guard.startFirstPage();
-      update({ loading: true, totalPhotos: 0, photos: [], currentIndex: 0 });
+      update({ loading: true, totalPhotos: 0, photos: [], currentIndex: 0, error: undefined });
       const landId = landIdOrOpen(get(), given);
       const stale = () =>
         !guard.isCurrent(generation) || (landId ? isOtherLand(get(), landId) : false);

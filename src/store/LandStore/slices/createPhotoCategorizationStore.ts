@@ -34,7 +34,7 @@ export function createPhotoCategorizationStore(
 
   const fetchPhotos = async (given?: string | null) => {
     const generation = guard.startFirstPage();
-    updatePhotos({ loading: true, totalPhotos: 0, list: [], currentIndex: 0 });
+    updatePhotos({ loading: true, totalPhotos: 0, list: [], currentIndex: 0, error: undefined });
     const landId = landIdOrOpen(get(), given);
     const category = slice().activeCategory;
     const stale = () =>
