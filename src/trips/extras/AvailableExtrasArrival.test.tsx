@@ -79,6 +79,25 @@ describe('an extra of the rail', () => {
     ).toMatchObject({ label: 'Firewood bundle', properties: {} });
   });
 
+  it.each([
+    ['a tile', () => tile('Eggs'), 'Eggs'],
+    [
+      'the button',
+      () => screen.getAllByRole('button', { name: 'Add an extra' }).at(-1)!,
+      'Add an extra',
+    ],
+  ])('%s tapped twice reports once and opens the extras page', async (_, control, label) => {
+    const recording = recordAppAnalytics();
+    renderRail();
+    await act(async () => {
+      fireEvent.press(control());
+      fireEvent.press(control());
+    });
+    const clicks = recording.tracked().filter((event) => event.name === 'Button Clicked');
+    expect(clicks.map((event) => event.properties?.label)).toEqual([label]);
+    expect(screen.getByRole('header', { name: 'TripExtrasSummary' })).toBeTruthy();
+  });
+
   it('with a change waiting for the host says so and stays', async () => {
     renderRail({ hasPendingModificationRequest: true });
     await act(async () => fireEvent.press(tile('Eggs')));

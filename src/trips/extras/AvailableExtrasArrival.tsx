@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
+import { useLeaveOnce } from '@/core/useLeaveOnce';
 import {
   SNACKBAR_LONG_DURATION,
   useSnackbar,
@@ -19,21 +20,26 @@ import { extraPriceLine, extraSubtitle, showsExtrasRail, type ExtraRecord } from
 
 type ParkExtra = ExtraRecord & { slug?: string | null; photo?: { url?: string | null } | null };
 
+function reportClick(label: string) {
+  try {
+    analytics.buttonClicked({
+      label,
+      screenName: GlobalStore.getState().currentScreenName,
+      properties: {},
+    });
+  } catch {
+    // A click report never stops the action it reports.
+  }
+}
+
 function useNavigateToExtrasSummary() {
   const navigation = useNavigation();
+  const leaveOnce = useLeaveOnce();
   const { showSnackbar } = useSnackbar();
   const { t } = useTranslation();
   return (label: string) => {
-    try {
-      analytics.buttonClicked({
-        label,
-        screenName: GlobalStore.getState().currentScreenName,
-        properties: {},
-      });
-    } catch {
-      // A click report never stops the action it reports.
-    }
     if (TripStore.getState().trip?.hasPendingModificationRequest) {
+      reportClick(label);
       showSnackbar({
         message: t('trip.extras.modificationPending'),
         duration: SNACKBAR_LONG_DURATION,
@@ -41,8 +47,12 @@ function useNavigateToExtrasSummary() {
       });
       return;
     }
-    // The full path: inside "TripModal" the trips stack's route is not a sibling.
-    tripRoutes.tripsStack(navigation, 'TripExtrasSummary');
+    // A second tap while the extras page comes in neither reports nor opens it again.
+    leaveOnce(() => {
+      reportClick(label);
+      // The full path: inside "TripModal" the trips stack's route is not a sibling.
+      tripRoutes.tripsStack(navigation, 'TripExtrasSummary');
+    });
   };
 }
 

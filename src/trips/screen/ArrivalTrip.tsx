@@ -25,6 +25,7 @@ import { useGoBackOnce } from '@/core/useLeaveOnce';
 
 /** One trip: the map under a draggable sheet of its sections. */
 export function ArrivalTrip() {
+  // Both close buttons leave the trip: a second tap while it goes never closes what is below.
   const goBack = useGoBackOnce();
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -90,7 +91,7 @@ export function ArrivalTrip() {
           }}
         />
       ) : null}
-      <ArrivalSheet title={title} onClose={() => navigation.goBack()} footerHeight={controlsBottom}>
+      <ArrivalSheet title={title} onClose={goBack} footerHeight={controlsBottom}>
         <ArrivalSheetContent onSharePress={onShare} />
       </ArrivalSheet>
       {footerShown ? (

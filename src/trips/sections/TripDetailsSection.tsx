@@ -6,6 +6,7 @@ import { Box, Divider, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { sanitizeText } from '@/core/sanitizeText';
 import { LinkingService } from '@/navigation/LinkingService';
+import { useLeaveOnce } from '@/core/useLeaveOnce';
 
 import { getSiteAmenities } from '../details/amenityRules';
 import {
@@ -54,6 +55,7 @@ export function TripDetailsSection() {
   const receiptUrl = useTripReceiptUrl();
   const { currentUserId } = useCurrentUserId();
   const guard = useTripActionGuard();
+  const leaveOnce = useLeaveOnce();
   if (!trip) return null;
 
   const status = trip.status;
@@ -75,14 +77,17 @@ export function TripDetailsSection() {
     icon: 'inbox',
     title: t('booking.tripPage.messageHost.title'),
     content: t('booking.tripPage.messageHost.description', { hostName }),
+    // Reported and opened once, however often it is tapped while the conversation comes in.
     onPress: () =>
-      guard(() => {
-        click('Contact Host');
-        tripRoutes.globalModal(navigation, 'MessageThread', {
-          landId: trip.park?.maskedId,
-          messageThreadId: trip.conversationId ?? undefined,
-        });
-      }),
+      guard(() =>
+        leaveOnce(() => {
+          click('Contact Host');
+          tripRoutes.globalModal(navigation, 'MessageThread', {
+            landId: trip.park?.maskedId,
+            messageThreadId: trip.conversationId ?? undefined,
+          });
+        }),
+      ),
   };
   const help: TripRow = {
     key: 'help',

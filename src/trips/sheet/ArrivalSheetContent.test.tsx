@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { CurrentUserIdDocument } from '@/generated/graphql';
 import { TripStore } from '@/store/TripStore/TripStore';
 import { FetchTripStatus, type TripRecord } from '@/store/TripStore/types';
@@ -24,7 +25,7 @@ function renderSheet(trip: TripRecord, status = FetchTripStatus.SUCCESSFUL) {
   renderWithProviders(<ArrivalSheetContent onSharePress={() => {}} />, {
     client,
     snackbar: true,
-    navigation: { route: { name: 'Sheet' } },
+    navigation: { route: { name: 'Sheet' }, screens: ['Camper'] },
   });
 }
 
@@ -91,4 +92,17 @@ it('a copy on view answers "Message host" with the offline or fetch-error snackb
 it('the card counts adults and children, not pets', () => {
   renderSheet(tripRecord({ numberOfAdults: 1, numberOfChildren: 0, numberOfPets: 2 }));
   expect(shown('at Pine Hollow • 1 guest')).toBe(true);
+});
+
+it('"Message host" tapped twice reports the click once and opens the conversation', async () => {
+  const recording = recordAppAnalytics();
+  renderSheet(tripRecord({ conversationId: 'c-7' }));
+  act(() => {
+    fireEvent.press(screen.getByText('Message host'));
+    fireEvent.press(screen.getByText('Message host'));
+  });
+  await act(async () => {});
+  const clicks = recording.tracked().filter((event) => event.name === 'Button Clicked');
+  expect(clicks.map((event) => event.properties?.label)).toEqual(['Contact Host']);
+  expect(screen.getByRole('header', { name: 'Camper' })).toBeTruthy();
 });
