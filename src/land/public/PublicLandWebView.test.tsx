@@ -19,7 +19,7 @@ const METRICS = {
 
 // Left beside renderWithProviders: the page's insets come from the safe-area metrics it sets.
 function show(params: { url: string; arrive?: string; depart?: string }) {
-  const navigation = { goBack: jest.fn(), push: jest.fn() };
+  const navigation = { goBack: jest.fn(), push: jest.fn(), isFocused: () => true };
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <TarplineProvider>

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 
+import { goBackFromOwnScreen } from '@/core/useLeaveOnce';
 import type { CamperParamList } from '@/navigation/routes';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { Box, Header, Text, useTopInset } from '@/design-system/tarpline';
@@ -40,7 +41,7 @@ export default function PublicLandWebView({ navigation, route }: Props) {
       <Box flexDirection="row" alignItems="center" px={8} pb={8}>
         <Header.Action
           icon={ICONS.UI.ARROW_LEFT}
-          onPress={() => navigation.goBack()}
+          onPress={() => goBackFromOwnScreen(navigation)}
           testID="publicLand.back"
         />
         <Box flex={1} mx={8}>

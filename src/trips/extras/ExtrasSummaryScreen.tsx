@@ -6,6 +6,7 @@ import {
   SNACKBAR_LONG_DURATION,
   useSnackbar,
 } from '@/design-system/shared/snackbar/SnackbarProvider';
+import { useLeaveOnce } from '@/core/useLeaveOnce';
 import { Screen } from '@/design-system/tarpline';
 import { AuthenticatedWebView } from '@/design-system/webview/AuthenticatedWebView';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -25,18 +26,22 @@ export function ExtrasSummaryScreen() {
   const [startUri] = useState(() => extrasStartUri(extrasSummaryUrl));
   const [loaded, setLoaded] = useState('');
 
+  // A second page that ends while the screen slides away must not close the trip as well.
+  const leaveOnce = useLeaveOnce();
   useEffect(() => {
     const outcome = extrasLoadOutcome(loaded);
     if (outcome === 'stay') return;
-    if (outcome === 'closeConfirmed') {
-      showSnackbar({
-        message: t('trip.extras.requested.confirmationMessage'),
-        duration: SNACKBAR_LONG_DURATION,
-        offset: 0,
-      });
-    }
-    navigation.goBack();
-    void syncTrip();
+    leaveOnce(() => {
+      if (outcome === 'closeConfirmed') {
+        showSnackbar({
+          message: t('trip.extras.requested.confirmationMessage'),
+          duration: SNACKBAR_LONG_DURATION,
+          offset: 0,
+        });
+      }
+      navigation.goBack();
+      void syncTrip();
+    });
     // Only a new address is tested.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loaded]);
