@@ -21,10 +21,11 @@ import { ErrorNotice } from '../components/ErrorNotice';
 import { UpdatePasswordDocument, VerifyPasswordDocument } from '@/generated/restGraphql';
 import { useLogout } from '../signOut/useLogout';
 import { passwordErrorText } from './passwordErrorText';
+import { goBackFromOwnScreen } from '@/core/useLeaveOnce';
 
 type MeNavigation = StackNavigationProp<MeParamList>;
 // A header moves only back through the stack: it names no route.
-type HeaderNavigation = Pick<MeNavigation, 'goBack' | 'popToTop'>;
+type HeaderNavigation = Pick<MeNavigation, 'goBack' | 'popToTop' | 'isFocused'>;
 
 export function ForgotPasswordLink() {
   return (
@@ -249,7 +250,7 @@ function HeaderButton({
 }
 
 export const VerifyPasswordHeader = ({ navigation }: { navigation: HeaderNavigation }) => (
-  <HeaderButton label={t('common.cancel')} onPress={() => navigation.goBack()} />
+  <HeaderButton label={t('common.cancel')} onPress={() => goBackFromOwnScreen(navigation)} />
 );
 export const CreateNewPasswordHeader = ({ navigation }: { navigation: HeaderNavigation }) => (
   <HeaderButton label={t('common.cancel')} onPress={() => navigation.popToTop()} />
