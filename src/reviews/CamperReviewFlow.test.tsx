@@ -1,10 +1,11 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { webViewFake } from '@/platform/webview/fake';
 import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 
 import { CamperReviewFlow } from './CamperReviewFlow';
+import { pressTwice } from '@/testing/pressTwice';
 
 const mockRefresh = jest.fn(async () => undefined);
 jest.mock('@/store/TripStore/Methods/tripFetchers', () => ({
@@ -68,10 +69,7 @@ describe('CamperReviewFlow', () => {
   it('closes only itself, refreshing the trips once, when its close button is tapped twice', async () => {
     await openWebReview();
     const close = screen.getByRole('button', { name: 'Close' });
-    act(() => {
-      fireEvent.press(close);
-      fireEvent.press(close);
-    });
+    pressTwice(close);
     expect(screen.getByRole('header', { name: startOf('Camper') })).toBeTruthy();
     expect(mockRefresh).toHaveBeenCalledTimes(1);
   });

@@ -12,6 +12,7 @@ import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithP
 
 import { EditListModal } from './EditListModal';
 import { IN_GLOBAL_MODALS, resetSavedListStores } from './modalTestKit';
+import { pressTwice } from '@/testing/pressTwice';
 jest.mock('@/store/SavedListsStore/Methods/savedListFetchers', () => ({
   ...jest.requireActual('@/store/SavedListsStore/Methods/savedListFetchers'),
   fetchSavedLists: jest.fn(() => new Promise(() => undefined)),
@@ -136,11 +137,7 @@ describe('EditListModal', () => {
       jest.spyOn(SearchStore.getState().results, 'fetchLands').mockResolvedValue();
       show();
       if (label === 'Yes, delete') fireEvent.press(screen.getByText('Delete this list'));
-      // Both within one update: the button does not show busy yet for the second tap.
-      act(() => {
-        fireEvent.press(control());
-        fireEvent.press(control());
-      });
+      pressTwice(control());
       expect(await screen.findByText(message)).toBeTruthy();
       expect(mocked[operation]).toHaveBeenCalledTimes(1);
       jest.restoreAllMocks();

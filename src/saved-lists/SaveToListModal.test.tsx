@@ -11,6 +11,7 @@ import { answerOf, heldAnswers } from '@/testing/heldAnswers';
 
 import { IN_GLOBAL_MODALS, listEdge, resetSavedListStores } from './modalTestKit';
 import { SaveToListModal } from './SaveToListModal';
+import { pressTwice } from '@/testing/pressTwice';
 
 jest.mock('@/store/SavedListsStore/Methods/savedListFetchers', () => ({
   ...jest.requireActual('@/store/SavedListsStore/Methods/savedListFetchers'),
@@ -137,11 +138,7 @@ describe('SaveToListModal', () => {
     mocked.fetchSavedListsForLand.mockResolvedValue(holding(['8002']));
     show();
     await screen.findByRole('checkbox', { name: 'Someday' });
-    // Both within one update: the modal is still there for the second tap, as while it slides.
-    act(() => {
-      fireEvent.press(control());
-      fireEvent.press(control());
-    });
+    pressTwice(control());
     await act(async () => undefined);
     expect(screen.getByRole('header', { name: startOf('GlobalModals') })).toBeOnTheScreen();
   });
@@ -182,11 +179,7 @@ describe('SaveToListModal', () => {
     show();
     fireEvent.press(await screen.findByText('Create new list'));
     fireEvent.changeText(screen.getByTestId('list-name.input'), 'Lake');
-    // Both within one update: the button does not show busy yet for the second tap.
-    act(() => {
-      fireEvent.press(screen.getByText('Create'));
-      fireEvent.press(screen.getByText('Create'));
-    });
+    pressTwice(screen.getByText('Create'));
     await act(async () => undefined);
     expect(screen.queryByText('There was a problem creating your saved list.')).toBeNull();
     expect(screen.getByTestId('list-name.input').props.value).toBe('Lake');

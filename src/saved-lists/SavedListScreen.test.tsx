@@ -16,6 +16,7 @@ import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithP
 import { refreshLandSavedState } from './landSavedState';
 import { IN_SAVES_TAB, resetSavedListStores, signIn } from './modalTestKit';
 import { SavedListScreen } from './SavedListScreen';
+import { pressTwice } from '@/testing/pressTwice';
 
 jest.mock('@/store/SavedListsStore/Methods/savedListFetchers', () => ({
   ...jest.requireActual('@/store/SavedListsStore/Methods/savedListFetchers'),
@@ -216,11 +217,7 @@ describe('one saved list', () => {
     mocked.fetchSavedList.mockResolvedValue(list([privateItem('1', 'ab12')]));
     render();
     const back = await screen.findByLabelText('Back');
-    // Both within one update: the screen is still there for the second tap, as while it slides.
-    act(() => {
-      fireEvent.press(back);
-      fireEvent.press(back);
-    });
+    pressTwice(back);
     await act(async () => undefined);
     expect(screen.getByRole('header', { name: startOf('SavedLists') })).toBeOnTheScreen();
   });

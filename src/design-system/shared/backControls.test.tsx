@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { renderWithProviders, startOf } from '@/testing/renderWithProviders';
@@ -6,6 +6,7 @@ import { renderWithProviders, startOf } from '@/testing/renderWithProviders';
 import { Header as NavbarHeader } from '../legacy/headers/NavbarHeader';
 import { Header as ScreenHeader } from '../legacy/headers/ScreenHeader';
 import { ModalHeader } from './ModalHeader';
+import { pressTwice } from '@/testing/pressTwice';
 
 // Back from a screen that has already gone is taken by the stack around it: a second tap while
 // the screen leaves must not close the screen beneath too.
@@ -29,10 +30,7 @@ describe('the kit’s back controls', () => {
       navigation: { within: ['Root', 'Camper'] },
     });
     const control = screen.queryByTestId(label) ?? screen.getByLabelText(label);
-    act(() => {
-      fireEvent.press(control);
-      fireEvent.press(control);
-    });
+    pressTwice(control);
     expect(screen.getByRole('header', { name: startOf('Camper') })).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,5 @@
 import { POSITION_LIMIT_MS } from './devicePosition';
+import { installStalledGeolocation, restoreNavigator } from './stalledGeolocation';
 import type * as AndroidLocation from './index';
 import { location as browserLocation } from './index.web';
 import type { LocationModule } from './types';
@@ -18,24 +19,12 @@ jest.mock('expo-location', () => ({
 }));
 const { location: androidLocation } = jest.requireActual<typeof AndroidLocation>('./index');
 
-const realNavigator = globalThis.navigator;
 beforeEach(() => {
   jest.useFakeTimers();
-  const geolocation = {
-    getCurrentPosition: (
-      _found: unknown,
-      failed: (error: { code: number; message: string }) => void,
-      options?: PositionOptions,
-    ) => {
-      if (options?.timeout !== undefined) {
-        setTimeout(() => failed({ code: 3, message: 'Timeout expired' }), options.timeout);
-      }
-    },
-  };
-  Object.defineProperty(globalThis, 'navigator', { value: { geolocation }, configurable: true });
+  installStalledGeolocation();
 });
 afterEach(() => {
-  Object.defineProperty(globalThis, 'navigator', { value: realNavigator, configurable: true });
+  restoreNavigator();
   jest.useRealTimers();
 });
 

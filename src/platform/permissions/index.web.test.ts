@@ -1,30 +1,16 @@
 import { POSITION_LIMIT_MS } from '../location/devicePosition';
+import { installStalledGeolocation, restoreNavigator } from '../location/stalledGeolocation';
 import { permissions } from './index.web';
 
 // The browser asks its question, the person allows it, and then no fix comes: the request's
 // answer rests on the position request, which ends only at the limit it was given.
-const realNavigator = globalThis.navigator;
 beforeEach(() => {
   jest.useFakeTimers();
-  const geolocation = {
-    getCurrentPosition: (
-      _found: unknown,
-      failed: (error: { code: number; PERMISSION_DENIED: number }) => void,
-      options?: PositionOptions,
-    ) => {
-      if (options?.timeout !== undefined) {
-        setTimeout(() => failed({ code: 3, PERMISSION_DENIED: 1 }), options.timeout);
-      }
-    },
-  };
   const query = async () => ({ state: 'granted' });
-  Object.defineProperty(globalThis, 'navigator', {
-    value: { geolocation, permissions: { query } },
-    configurable: true,
-  });
+  installStalledGeolocation({ permissions: { query } });
 });
 afterEach(() => {
-  Object.defineProperty(globalThis, 'navigator', { value: realNavigator, configurable: true });
+  restoreNavigator();
   jest.useRealTimers();
 });
 

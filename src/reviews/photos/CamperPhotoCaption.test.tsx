@@ -9,6 +9,7 @@ import { renderWithProviders, startOf } from '@/testing/renderWithProviders';
 
 import { CamperPhotoCaption } from './CamperPhotoCaption';
 import { updatePhotoCaption } from './photoFetchers';
+import { pressTwice } from '@/testing/pressTwice';
 
 jest.mock('./photoFetchers', () => ({ updatePhotoCaption: jest.fn(async () => undefined) }));
 
@@ -84,10 +85,7 @@ it('sends a changed caption once and closes only itself when Done is tapped twic
   });
   fireEvent.changeText(screen.getByTestId('review.photoCaption.field'), 'Creek at dawn');
   const done = screen.getByRole('button', { name: 'Done' });
-  act(() => {
-    fireEvent.press(done);
-    fireEvent.press(done);
-  });
+  pressTwice(done);
   await act(async () => {});
   expect(screen.getByRole('header', { name: startOf('Camper') })).toBeTruthy();
   expect(updatePhotoCaption).toHaveBeenCalledTimes(1);

@@ -8,6 +8,7 @@ import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithP
 
 import { IN_SAVES_TAB, resetSavedListStores } from '../modalTestKit';
 import { AlertsList } from './AlertsListScreen';
+import { pressTwice } from '@/testing/pressTwice';
 
 jest.mock('@/store/SavedListsStore/Methods/savedListFetchers', () => ({
   ...jest.requireActual('@/store/SavedListsStore/Methods/savedListFetchers'),
@@ -74,11 +75,7 @@ describe('the alerts list', () => {
     fetchAlerts.mockResolvedValueOnce(alertsAnswer(['Tumalo']));
     show();
     const back = await screen.findByLabelText('Back');
-    // Both within one update: the screen is still there for the second tap, as while it slides.
-    act(() => {
-      fireEvent.press(back);
-      fireEvent.press(back);
-    });
+    pressTwice(back);
     await act(async () => undefined);
     expect(screen.getByRole('header', { name: startOf('SavedLists') })).toBeOnTheScreen();
   });

@@ -14,6 +14,7 @@ import { IN_SAVES_TAB } from '../modalTestKit';
 import { alertImage, AlertListTile } from './AlertListTile';
 import { alertsPageRule, refuseForeignRequest } from './alertsUrlRules';
 import { AlertScreens, alertsStartUri, AlertsWebview } from './AlertsWebview';
+import { pressTwice } from '@/testing/pressTwice';
 
 jest.mock('@/core/env', () => ({
   __esModule: true,
@@ -113,10 +114,7 @@ describe('AlertsWebview', () => {
   it('a double tap on its back arrow closes this page alone', async () => {
     await show();
     const back = screen.getByTestId('alerts-webview.back');
-    act(() => {
-      fireEvent.press(back);
-      fireEvent.press(back);
-    });
+    pressTwice(back);
     await act(async () => undefined);
     expect(wentBack()).toBe(true);
   });

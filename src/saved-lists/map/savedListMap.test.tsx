@@ -19,6 +19,7 @@ import { calculateMapBounds } from './calculateMapBounds';
 import { SavedListMap } from './SavedListMap';
 import { pinLabel } from './SavedListPin';
 import { contrastRatio } from '@/testing/contrast';
+import { pressTwice } from '@/testing/pressTwice';
 
 jest.mock('@/store/SavedListsStore/Methods/savedListFetchers', () => ({
   ...jest.requireActual('@/store/SavedListsStore/Methods/savedListFetchers'),
@@ -251,11 +252,7 @@ describe('SavedListMap', () => {
   it('a double tap on the close button leaves the map alone', async () => {
     await show([land(1)]);
     const close = screen.getByTestId('saved-list-map.close');
-    // Both within one update: the map is still there for the second tap, as while it slides.
-    act(() => {
-      fireEvent.press(close);
-      fireEvent.press(close);
-    });
+    pressTwice(close);
     await act(async () => undefined);
     expect(screen.getByRole('header', { name: startOf('Camper') })).toBeOnTheScreen();
   });

@@ -11,6 +11,7 @@ import { renderWithProviders, startOf } from '@/testing/renderWithProviders';
 
 import { LandFilterFooter, type FilterFooterProps } from './LandFilterFooter';
 import { SiteFilterFooter } from './SiteFilterFooter';
+import { pressTwice } from '@/testing/pressTwice';
 
 jest.mock('@/store/SearchStore/Methods/queries/fetchLandsPreview');
 
@@ -80,11 +81,7 @@ describe('the filter footers', () => {
   it('a double tap on a land footer that closes goes back once', async () => {
     const { onApply } = await showFooter(SiteFilterFooter, { goBackAfterTapOnShow: true });
     const apply = screen.getByTestId('filters.footer.apply');
-    // Both within one update: the screen is still there for the second tap, as while it slides.
-    act(() => {
-      fireEvent.press(apply);
-      fireEvent.press(apply);
-    });
+    pressTwice(apply);
     expect(inFront()).toBe('modals');
     expect(onApply).toHaveBeenCalledTimes(1);
   });

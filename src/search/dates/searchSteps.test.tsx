@@ -17,6 +17,7 @@ import {
 import { calendarTitleParts } from './calendarTitle';
 import { monthsBefore, SearchCalendar } from './SearchCalendar';
 import { SearchGuests } from './SearchGuests';
+import { pressTwice } from '@/testing/pressTwice';
 
 // Each step is a screen of the modal stack over the camper stack.
 const at = (name: string, params?: object): ProviderOptions => ({
@@ -227,11 +228,7 @@ describe('the steps’ submit buttons', () => {
     givenSearchRecord({ arrive: '2031-06-05', depart: '2031-06-07' }, applyFilters);
     renderWithProviders(make(), at(name));
     const submit = screen.getByTestId(id);
-    // Both within one update: the screen is still there for the second tap, as while it slides.
-    act(() => {
-      fireEvent.press(submit);
-      fireEvent.press(submit);
-    });
+    pressTwice(submit);
     expect(applyFilters).toHaveBeenCalledTimes(1);
     expect(modalsClosed()).toBe(true);
   });

@@ -15,6 +15,7 @@ import {
   useAutocompleteAnalytics,
   type AutocompleteAnalyticsInput,
 } from './useAutocompleteAnalytics';
+import { pressTwice } from '@/testing/pressTwice';
 
 const modalsClosed = () => screen.queryByRole('header', { name: startOf('Camper') }) !== null;
 
@@ -167,11 +168,7 @@ describe('SearchDestinations', () => {
     show({ q: 'Madison' });
     await act(async () => given());
     const pressed = target();
-    // Both within one update: the screen is still there for the second tap, as while it slides.
-    act(() => {
-      fireEvent.press(pressed);
-      fireEvent.press(pressed);
-    });
+    pressTwice(pressed);
     expect(applyFilters).toHaveBeenCalledTimes(1);
     expect(modalsClosed()).toBe(true);
   });

@@ -17,6 +17,7 @@ import { CampingStyleBottomSheet } from '@/search-filters/sheets/CampingStyleBot
 import FilterChipsBottomSheet from '@/search-filters/sheets/FilterChipsBottomSheet';
 import { landCountLabel, siteCountLabel } from '@/search-filters/sheets/footerLabels';
 import { LandFilters } from './LandFilters';
+import { pressTwice } from '@/testing/pressTwice';
 
 // The filter screens are screens of the modal stack over the camper stack; the sheets sit on
 // the search tab.
@@ -140,11 +141,7 @@ describe('LandFilters', () => {
       renderWithProviders(<LandFilters />, inModals('LandFilters'));
       await act(async () => held.last().resolve(count(3)));
       const pressed = target();
-      // Both within one update: the screen is still there for the second tap, as while it slides.
-      act(() => {
-        fireEvent.press(pressed);
-        fireEvent.press(pressed);
-      });
+      pressTwice(pressed);
       expect(applyFilters).toHaveBeenCalledTimes(1);
       expect(labels()).toEqual(events);
       expect(modalsClosed()).toBe(true);

@@ -9,6 +9,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { tripRecord } from '@/testing/tripFixtures';
 
 import { ArrivalSheetContent } from './ArrivalSheetContent';
+import { pressTwice } from '@/testing/pressTwice';
 
 jest.mock('../store/storefront', () => ({
   ...jest.requireActual('../store/storefront'),
@@ -97,10 +98,7 @@ it('the card counts adults and children, not pets', () => {
 it('"Message host" tapped twice reports the click once and opens the conversation', async () => {
   const recording = recordAppAnalytics();
   renderSheet(tripRecord({ conversationId: 'c-7' }));
-  act(() => {
-    fireEvent.press(screen.getByText('Message host'));
-    fireEvent.press(screen.getByText('Message host'));
-  });
+  pressTwice(screen.getByText('Message host'));
   await act(async () => {});
   const clicks = recording.tracked().filter((event) => event.name === 'Button Clicked');
   expect(clicks.map((event) => event.properties?.label)).toEqual(['Contact Host']);

@@ -9,6 +9,7 @@ import { renderWithProviders, startOf } from '@/testing/renderWithProviders';
 
 import { SiteDetailsGuestPicker } from './SiteDetailsGuestPicker';
 import { SiteGuestPicker } from './SiteGuestPicker';
+import { pressTwice } from '@/testing/pressTwice';
 
 // Each picker is the top of its own modal stack: over the land, or over the site's page.
 const PLACES = {
@@ -163,10 +164,7 @@ describe('both pickers', () => {
     show(picker);
     const target =
       control === 'Save' ? screen.getByText('Save') : screen.getByRole('button', { name: control });
-    act(() => {
-      fireEvent.press(target);
-      fireEvent.press(target);
-    });
+    pressTwice(target);
     expect(screen.getByRole('header', { name: startOf(below) })).toBeTruthy();
   });
 });

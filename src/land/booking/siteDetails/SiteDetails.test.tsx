@@ -10,6 +10,7 @@ import { answerOf } from '@/testing/heldAnswers';
 import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 
 import { SiteDetails } from './SiteDetails';
+import { pressTwice } from '@/testing/pressTwice';
 
 jest.mock('@/store/LandStore/Methods/siteFetchers');
 const fetchers = jest.mocked(siteFetchers);
@@ -139,10 +140,7 @@ describe('SiteDetails', () => {
 
   it('leaves only itself for a double tap on its back arrow', () => {
     show({});
-    act(() => {
-      fireEvent.press(screen.getByTestId('site.back'));
-      fireEvent.press(screen.getByTestId('site.back'));
-    });
+    pressTwice(screen.getByTestId('site.back'));
     expect(screen.getByRole('header', { name: startOf('SiteDetails') })).toBeOnTheScreen();
   });
 

@@ -1,5 +1,5 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { MetricsLogger } from '@/analytics/impressions/MetricsLogger';
@@ -12,6 +12,7 @@ import { landEdge } from '@/testing/landEdgeFixture';
 import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 
 import { LandMapTileList } from './LandMapTileList';
+import { pressTwice } from '@/testing/pressTwice';
 
 const $ = (minorAmount: number) => ({ format: '', minorAmount, symbol: '$' });
 const result = landEdge(
@@ -127,10 +128,7 @@ describe('the card of a selected pin', () => {
     given([result]);
     show();
     // Tapped twice, as an impatient finger does: one click, one land.
-    act(() => {
-      fireEvent.press(screen.getByTestId('mapTile.land-1'));
-      fireEvent.press(screen.getByTestId('mapTile.land-1'));
-    });
+    pressTwice(screen.getByTestId('mapTile.land-1'));
     expect(clicked).toHaveBeenCalledTimes(opens ? 1 : 0);
     expect(screen.queryByRole('header', { name: 'LandDetails' }) !== null).toBe(opens);
     if (!opens) return;
