@@ -79,7 +79,8 @@ describe('CamperReviewCompletion', () => {
     mockUserId = '1001';
   });
 
-  // A screen reader names each row by its title, not by everything written in it.
+  // A screen reader names each row by its title, not by everything written in it; the rest
+  // is its hint, and hidden from the tree, so the name still holds all the text it is read by.
   it.each([
     ['the save row', 'Save to list'],
     ['the patch row', 'Earn your 20 Nights patch'],
@@ -87,15 +88,22 @@ describe('CamperReviewCompletion', () => {
     ['the explore row', 'Explore nearby'],
   ])('announces %s as "%s"', async (_row, title) => {
     await open();
-    expect(screen.getByRole('button', { name: title })).toHaveAccessibleName(title);
+    const row = screen.getByRole('button', { name: title });
+    expect(row).toHaveAccessibleName(title);
+    const hint = row.props.accessibilityHint as string;
+    expect(hint).not.toBe('');
+    expect(screen.getByText(hint, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText(hint)).toBeNull();
   });
 
-  it('announces the trip recap by the land name alone', async () => {
+  it('announces the trip recap by the land name alone, the rest as its hint', async () => {
     mockFlow = flowFixture({ reviewedPark: null, parkName: 'Cedar Hollow' });
     await open();
-    expect(screen.getByRole('button', { name: 'Cedar Hollow' })).toHaveAccessibleName(
-      'Cedar Hollow',
-    );
+    const card = screen.getByRole('button', { name: 'Cedar Hollow' });
+    expect(card).toHaveAccessibleName('Cedar Hollow');
+    expect(card.props.accessibilityHint).toMatch(/Past$/);
+    expect(screen.getByText('Past', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Past')).toBeNull();
   });
 
   it('signed out, asks for no lists or nights, hides the patch and offers to save', async () => {
@@ -103,7 +111,10 @@ describe('CamperReviewCompletion', () => {
     await open('meh');
     expect(asked).toEqual(['CamperReviewNearbyLands']);
     expect(screen.queryByText(/Nights patch/)).toBeNull();
-    expect(screen.getByText('Keep Cedar Hollow handy')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Save to list' })).toHaveProp(
+      'accessibilityHint',
+      'Keep Cedar Hollow handy',
+    );
   });
 
   // Both taps land before the screen has slid away, as they can on a phone.

@@ -38,6 +38,9 @@ export function ActionRow({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
+      // The row is named by its title; the rest is read after it, as a hint, and kept out of
+      // the name so that what is written and what is heard still match.
+      accessibilityHint={subtitle}
       onPress={onPress}
       style={({ pressed }) => [styles.row, { opacity: pressed ? 0.85 : 1 }]}
     >
@@ -46,8 +49,10 @@ export function ActionRow({
       </View>
       <View style={styles.rowText}>
         <Text style={styles.rowTitle}>{title}</Text>
-        <Text style={{ color: color('brand2.400') }}>{subtitle}</Text>
-        {children}
+        <View aria-hidden>
+          <Text style={{ color: color('brand2.400') }}>{subtitle}</Text>
+          {children}
+        </View>
       </View>
       <Icon name="chevron-right" size={20} color="brand2.500" />
     </Pressable>
@@ -127,6 +132,9 @@ export function TripRecapCard({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={landName}
+      accessibilityHint={[siteName, dates, t('reviewFlow.completion.past')]
+        .filter(Boolean)
+        .join(', ')}
       onPress={onPress}
       style={[styles.recap, { borderColor: color('brand2.200') }]}
     >
@@ -139,10 +147,12 @@ export function TripRecapCard({
         <Text style={styles.rowTitle} numberOfLines={1}>
           {landName}
         </Text>
-        {siteName ? <Text numberOfLines={1}>{siteName}</Text> : null}
-        {dates ? <Text style={{ color: color('brand2.400') }}>{dates}</Text> : null}
+        <View aria-hidden>
+          {siteName ? <Text numberOfLines={1}>{siteName}</Text> : null}
+          {dates ? <Text style={{ color: color('brand2.400') }}>{dates}</Text> : null}
+        </View>
       </View>
-      <Text style={[styles.pill, { backgroundColor: color('brand2.100') }]}>
+      <Text aria-hidden style={[styles.pill, { backgroundColor: color('brand2.100') }]}>
         {t('reviewFlow.completion.past')}
       </Text>
     </Pressable>
