@@ -61,6 +61,31 @@ describe('the land’s photo strip', () => {
     });
   });
 
+  // A later page that fails leaves the photos already shown; only a strip with none says so.
+  it.each([
+    ['a first page that failed', [], true],
+    ['a later page that failed', photos, false],
+  ])('after %s, offers Try again: %s', (_case, held, offered) => {
+    const fetchPhotos = jest.fn(async () => {});
+    LandStore.setState((s) => ({
+      landPhotos: {
+        ...s.landPhotos,
+        photos: held,
+        loading: false,
+        error: new Error('offline'),
+        fetchPhotos,
+      },
+    }));
+    renderLandStack([{ name: 'Land', component: LandCarousel }]);
+    if (!offered) {
+      expect(screen.queryByTestId('land.carousel.failed')).toBeNull();
+      return;
+    }
+    expect(screen.getByText('Something went wrong while loading.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(fetchPhotos).toHaveBeenCalledTimes(1);
+  });
+
   it('counts the page it scrolls to, also where only scrolls are reported; a tap opens the collage', () => {
     showStrip();
     expect(counter()).toBe('1 / 12');

@@ -15,6 +15,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import type { LandParamList } from '@/navigation/routes';
 import { Box, Text } from '@/design-system/tarpline';
+import { InlineLoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { LandCarouselSelector, LandStore } from '@/store/LandStore';
 
 import { settledPage } from '../photos/pagerSettle';
@@ -33,9 +34,8 @@ export function LandCarousel() {
   const navigation = useNavigation<NativeStackNavigationProp<LandParamList>>();
   const { params } = useRoute<RouteProp<LandParamList, 'Land'>>();
   const prefill = params?.prefillPhoto;
-  const { photos, totalPhotos, currentIndex, setCurrentIndex, loading } = LandStore(
-    useShallow(LandCarouselSelector),
-  );
+  const { photos, totalPhotos, currentIndex, setCurrentIndex, loading, failed, fetchPhotos } =
+    LandStore(useShallow(LandCarouselSelector));
   const shown = useMemo(() => carouselPhotos(photos, prefill), [photos, prefill]);
   // Dragging belongs to one photo list: a new list starts undragged, on its first page.
   const [draggedList, setDraggedList] = useState<unknown>(null);
@@ -176,6 +176,26 @@ export function LandCarousel() {
             </Box>
           ) : null}
         </Animated.View>
+      ) : null}
+      {failed ? (
+        // Over the blurred photo too: without the strip there is nothing to page or count.
+        <Box
+          position="absolute"
+          left={16}
+          right={16}
+          top={0}
+          bottom={0}
+          justifyContent="center"
+          pointerEvents="box-none"
+        >
+          <Box bg="brand2.100" borderRadius={8} px={12} py={8}>
+            <InlineLoadErrorRetry
+              message={t('common.loadError')}
+              onRetry={() => void fetchPhotos()}
+              testID="land.carousel.failed"
+            />
+          </Box>
+        </Box>
       ) : null}
     </Box>
   );

@@ -386,17 +386,19 @@ export const ConsolidatedSiteFooterSelector = (s: S) => {
 
 // Photos
 
+// A first page that failed, with nothing to show: the grid says so instead of reading empty.
+const photosFailed = (photos: { loading: boolean; error?: unknown; count: number }) =>
+  !photos.loading && photos.error !== undefined && photos.count === 0;
+
 export const LandCarouselSelector = (s: S) => ({
   photos: s.landPhotos.photos,
   totalPhotos: s.landPhotos.totalPhotos,
   currentIndex: s.landPhotos.currentIndex,
   setCurrentIndex: s.landPhotos.setCurrentIndex,
   loading: s.landPhotos.loading,
+  failed: photosFailed({ ...s.landPhotos, count: s.landPhotos.photos.length }),
+  fetchPhotos: s.landPhotos.fetchPhotos,
 });
-
-// A first page that failed, with nothing to show: the grid says so instead of reading empty.
-const photosFailed = (photos: { loading: boolean; error?: unknown; count: number }) =>
-  !photos.loading && photos.error !== undefined && photos.count === 0;
 
 export const LandPhotosCollageSelector = (s: S) => ({
   loading: s.landPhotos.loading,
