@@ -22,6 +22,8 @@ import { CAMPING_STYLE_CONFIG } from './campingStyleConfig';
 import { openRvDetailsEditor, styleContent, TileBody } from './CampingStyleSection';
 
 const hide = () => GlobalStore.getState().setProfileCampingStyleBottomSheetVisibility(false);
+// A second tap that lands before the controls show the save as running takes nothing.
+const saving = () => ProfileStore.getState().updateCampingStyleState === 'LOADING';
 
 /** Saves the pending pick; true unless the store ended in "ERROR". */
 async function save(): Promise<boolean> {
@@ -31,6 +33,7 @@ async function save(): Promise<boolean> {
 
 export const campingStyleHandlers = {
   async select(style: CampingStyle) {
+    if (saving()) return;
     sendButtonEvent('Select Camping Style');
     const store = ProfileStore.getState();
     store.setSelectedCampingStyle(style);
@@ -46,11 +49,12 @@ export const campingStyleHandlers = {
     }
   },
   async save() {
+    if (saving()) return;
     sendButtonEvent('Save Camping Style');
     if (await save()) hide();
   },
   async clear() {
-    if (ProfileStore.getState().updateCampingStyleState === 'LOADING') return;
+    if (saving()) return;
     sendButtonEvent('Clear Camping Style');
     ProfileStore.getState().setSelectedCampingStyle(null);
     if (await save()) hide();

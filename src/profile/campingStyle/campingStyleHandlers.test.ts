@@ -68,4 +68,21 @@ describe('camping-style sheet', () => {
     await campingStyleHandlers.select('RV');
     expect(editorOpened()).toBe(opened);
   });
+
+  // Both taps land before the sheet shows the save as running, as they can on a phone.
+  it.each([
+    ['Save', () => campingStyleHandlers.save()],
+    ['Clear', () => campingStyleHandlers.clear()],
+    ['the RV tile', () => campingStyleHandlers.select('RV')],
+  ])('%s tapped twice saves once', async (_control, tap) => {
+    const answers: ((value: { saved: { campingStyle: 'RV' } }) => void)[] = [];
+    const sent = jest
+      .spyOn(fetchers, 'saveCamperDetail')
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const taps = [tap(), tap()];
+    answers.forEach((answer) => answer({ saved: { campingStyle: 'RV' } }));
+    await Promise.all(taps);
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(ProfileStore.getState().updateCampingStyleState).toBe('SUCCESS');
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -94,6 +94,12 @@ export function SortBottomSheet({
     }
   }, [clearsDistanceSort, showDistanceOption, currentSortType, updateSort]);
 
+  // One pick per opening: a second tap while the sheet slides away would search again.
+  const picked = useRef(false);
+  useEffect(() => {
+    picked.current = false;
+  }, [isOpen]);
+
   useBackButtonClose(isOpen, onClose);
   const options = SORT_OPTIONS.filter((option) => option.key !== 'distance' || showDistanceOption);
 
@@ -117,6 +123,8 @@ export function SortBottomSheet({
               testID={`sortSheet.${option.key}`}
               style={styles.row}
               onPress={() => {
+                if (picked.current) return;
+                picked.current = true;
                 triggerSelectionHaptic();
                 setMarked(option.key);
                 analytics.buttonClicked({

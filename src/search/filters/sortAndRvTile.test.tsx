@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { givenSearchRecord } from '@/search/testing/givenSearchRecord';
 import { SearchStore } from '@/store';
+import { pressTwice } from '@/testing/pressTwice';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { rvDetailsFromProfile, rvDetailsTileState } from '@/search-filters/sheets/RvDetailsTile';
@@ -45,6 +46,29 @@ describe('sort sheet', () => {
     });
     expect(applyFilters).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  // Both taps land while the sheet slides away; the next opening takes a pick again.
+  it('takes one pick per opening', () => {
+    const applyFilters = jest.fn(() => Promise.resolve());
+    givenSearchRecord({ sortProperty: 'price', sortOrder: 'desc' }, applyFilters);
+    const recording = recordAppAnalytics();
+    const onClose = jest.fn();
+    const sheet = (isOpen: boolean) => (
+      <SortBottomSheet isOpen={isOpen} onClose={onClose} showDistanceOption />
+    );
+    const { rerender } = renderWithProviders(sheet(true), { theme: true });
+    pressTwice(screen.getByTestId('sortSheet.price_low_high'));
+    fireEvent.press(screen.getByTestId('sortSheet.distance'));
+    expect(applyFilters).toHaveBeenCalledTimes(1);
+    expect(recording.tracked()).toHaveLength(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+
+    rerender(sheet(false));
+    rerender(sheet(true));
+    fireEvent.press(screen.getByTestId('sortSheet.distance'));
+    expect(applyFilters).toHaveBeenCalledTimes(2);
+    expect(SearchStore.getState().filters.filters).toMatchObject({ sortProperty: 'distance' });
   });
 });
 
