@@ -97,6 +97,15 @@ describe('one saved list', () => {
     expect(await screen.findByText('Land 1')).toBeTruthy();
   });
 
+  it('a failed first load keeps the way back', async () => {
+    mocked.fetchSavedList.mockRejectedValueOnce(new Error('down'));
+    render();
+    await screen.findByText('Try again');
+    fireEvent.press(screen.getByLabelText('Back'));
+    await act(async () => undefined);
+    expect(screen.getByRole('header', { name: startOf('SavedLists') })).toBeOnTheScreen();
+  });
+
   it('"ALL" shows no hearts, no edit button and no map button', async () => {
     await signIn();
     mocked.fetchSavedListItems.mockResolvedValue(

@@ -16,7 +16,7 @@ import { SavedListSelector, SavedListStore } from '@/store/SavedListStore/SavedL
 import { ALL_SAVED_LIST_ID, type SavedListItemEdge } from '@/store/SavedListsStore/types';
 
 import { EmptySavedList } from './EmptySavedList';
-import { LoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
+import { ListLoadError } from './ListLoadError';
 import { openEditListModal } from './openListModals';
 import { SavedListItemTile, isPublicLandEntry } from './SavedListItemTile';
 import { SavedListMapButton } from './SavedListMapButton';
@@ -51,14 +51,17 @@ export function SavedListScreen() {
     [edges],
   );
 
+  // A second tap while the screen slides away would leave the Saves tab as well.
+  const onClosePress = () =>
+    leaveOnce(() => {
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.popToTop();
+    });
+
   // A list that failed to load first says so, with a retry; else the skeleton until it comes.
   if (!savedList) {
     return error ? (
-      <LoadErrorRetry
-        title={t('savedLists.loadError.title')}
-        testID="saved-lists.load-error"
-        onRetry={() => void fetchSavedList(savedListId)}
-      />
+      <ListLoadError onBack={onClosePress} onRetry={() => void fetchSavedList(savedListId)} />
     ) : (
       <SavedListScreenSkeleton />
     );
@@ -66,12 +69,6 @@ export function SavedListScreen() {
 
   const isAll = savedList.id === ALL_SAVED_LIST_ID;
   const title = isAll ? t('savedLists.savedListScreen.allSavesHeader') : savedList.name;
-  // A second tap while the screen slides away would leave the Saves tab as well.
-  const onClosePress = () =>
-    leaveOnce(() => {
-      if (navigation.canGoBack()) navigation.goBack();
-      else navigation.popToTop();
-    });
   const onEditPress = () => openEditListModal({ savedListId, savedListName: savedList.name ?? '' });
   const maskId = savedList.maskId;
   const mapDisabled = !edges?.length || !hasPrivateLand || !maskId;

@@ -71,6 +71,15 @@ describe('the alerts list', () => {
     expect(await screen.findByText('Tumalo')).toBeTruthy();
   });
 
+  it('a failed first load keeps the way back', async () => {
+    fetchAlerts.mockRejectedValueOnce(new Error('down'));
+    show();
+    await screen.findByText('Try again');
+    fireEvent.press(screen.getByLabelText('Back'));
+    await act(async () => undefined);
+    expect(screen.getByRole('header', { name: startOf('SavedLists') })).toBeOnTheScreen();
+  });
+
   it('a double tap on the back arrow leaves the alerts alone, not the Saves tab', async () => {
     fetchAlerts.mockResolvedValueOnce(alertsAnswer(['Tumalo']));
     show();

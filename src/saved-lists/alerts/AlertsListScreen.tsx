@@ -14,7 +14,7 @@ import { AlertsSelector, SavedListStore } from '@/store/SavedListStore/SavedList
 import type { AvailabilityAlertEdge } from '@/store/SavedListsStore/types';
 
 import { EmptyState } from '../EmptyState';
-import { LoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
+import { ListLoadError } from '../ListLoadError';
 import { SavedListScreenSkeleton } from '../SavedListScreen.skeleton';
 import { AlertListTile } from './AlertListTile';
 
@@ -63,9 +63,8 @@ export function AlertsList() {
   if (!alerts.data || alerts.loading) {
     // A first page that failed says so with a retry; otherwise the skeleton until it comes.
     return !alerts.loading && alerts.error ? (
-      <LoadErrorRetry
-        title={t('savedLists.loadError.title')}
-        testID="saved-lists.load-error"
+      <ListLoadError
+        onBack={() => leaveOnce(() => navigation.goBack())}
         onRetry={() => void fetchInitialAlerts()}
       />
     ) : (
