@@ -72,6 +72,9 @@ export function ReviewsSheet<T>({
       leftAction={<CloseButton onPress={onClose} />}
     >
       <FlatList
+        // Cards of text alone hold nothing to focus: the list takes the focus itself, so a
+        // keyboard can scroll it.
+        focusable
         data={items}
         keyExtractor={keyOf}
         renderItem={({ item }) => renderItem(item)}

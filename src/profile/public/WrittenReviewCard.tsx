@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { resolveColorKey } from '@/design-system/colorKeys';
 import { Icon as LegacyIcon } from '@/design-system/legacy';
 import { Link, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
@@ -21,10 +22,11 @@ export function linesOf(height: number, lineHeight = LINE_HEIGHT): number {
   return Math.round(height / lineHeight);
 }
 
-// The kit's success and dark text colours, written out: the icon comes from the legacy kit,
-// which does not read the current kit's tokens.
-const SUCCESS = '#00C585';
-const DARK = '#3C3C3C';
+// The kit's success and dark text colours as values: the icon comes from the legacy kit,
+// which does not read the current kit's tokens. The app's success shade is the one whose text
+// on white is readable (AA).
+const SUCCESS = resolveColorKey('success.500');
+const DARK = resolveColorKey('brand2.500');
 
 /** One written review; a text longer than four lines is cut until "Show more". */
 export function WrittenReviewCard({ review }: { review: WrittenReview }) {
