@@ -47,7 +47,8 @@ function Picture({ variant, media }: { variant: SavedListTileVariant; media?: st
           accessible={false}
           source={{ uri: media }}
           cachePolicy="disk"
-          style={styles.picture}
+          // Grey while it loads, and where it cannot: never a gap beside the name.
+          style={[styles.picture, styles.empty]}
         />
       ) : (
         <View style={[styles.picture, styles.empty]} />

@@ -3,6 +3,7 @@ import type { CamperNavigation } from '@/navigation/routes';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { generateArriveDepartText } from '@/core/dateHelpers';
+import { resolveColorKey } from '@/design-system/colorKeys';
 import { Box, Button, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { sanitizeText } from '@/core/sanitizeText';
@@ -70,5 +71,11 @@ export function TripsItem({ trip }: { trip: TripListTrip }) {
 
 const PICTURE_SIZE = 72;
 const styles = StyleSheet.create({
-  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 12 },
+  // Tinted while the picture loads, and where it cannot (offline, or none): never a gap.
+  picture: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    borderRadius: 12,
+    backgroundColor: resolveColorKey('brand2.100'),
+  },
 });
