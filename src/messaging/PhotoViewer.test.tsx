@@ -41,6 +41,8 @@ describe('PhotoViewer', () => {
     renderViewer(url);
     await act(async () => {});
     expect(screen.queryByTestId('photo-viewer-image') !== null).toBe(drawn);
+    // A screen reader names the photo, as the browser's reader needs an image to be.
+    expect(screen.queryByLabelText('Photo') !== null).toBe(drawn);
   });
 
   it('reports the photo through the support screen from its menu', async () => {

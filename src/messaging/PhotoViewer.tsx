@@ -90,6 +90,7 @@ export function PhotoViewer() {
             aspectRatioValue={aspectRatio}
             useImageCache={params.useImageCache === true}
             cachePolicy={readCachePolicy(params.cachePolicy)}
+            accessibilityLabel={t('inbox.photoViewer.title')}
             testID="photo-viewer-image"
           />
         ) : null}
