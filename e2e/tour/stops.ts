@@ -1,6 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { wheelUntil } from '../harness';
+import { passPrimers, signInByEmail } from '../signInRoad';
+import { dayFromToday, dismissPushReminder, pickDay } from '../stayRoad';
 
 // Every screen and sheet the tour opens: its route in the route table
 // (src/navigation/routes.ts), who sees it, and how a person gets there: an address
@@ -56,6 +58,22 @@ export const UNREACHED: readonly { route: string; why: string }[] = [
   {
     route: 'Camper/Tab/MeTab/CreateNewPassword, PasswordChanged',
     why: 'follow a verified password change, which changes the seeded account',
+  },
+  {
+    route: 'Auth/Login, SignupCamper, SignupHost',
+    why: 'no screen or address opens them: each sign-up screen links only to the login screen and it only to the camper sign-up; signing in runs through the email step (LoginLanding, SignupLanding)',
+  },
+  {
+    route: 'Camper/Trips/TripGroupManagement',
+    why: 'no screen or address opens it; the group is changed on TripModify (pictured)',
+  },
+  {
+    route: 'Camper/Modals/WebView',
+    why: "opened only by a collection card's link, and the local back end's collections carry none",
+  },
+  {
+    route: 'Camper/LandDetails/LandCollage, LandCarouselFullScreen',
+    why: "no control or address opens the land's plain photo grid (the pager opens only from it); the land's photos open PhotoCollage and FullScreenCarousel (pictured)",
   },
 ];
 
@@ -173,6 +191,30 @@ async function emailStep(tour: Tour, email: string): Promise<void> {
   await tour.page.getByLabel('Continue', { exact: true }).click();
 }
 
+/** The frame of a web page the app shows, by its heading. */
+const pageHeading = (tour: Tour, name: string) =>
+  tour.page.frameLocator('iframe').getByRole('heading', { name, exact: true });
+
+/** A site that takes arrivals any day: its free days picked on its calendar, then Reserve. */
+async function reserveSite(tour: Tour): Promise<void> {
+  await tour.open('land/juniper-ridge-ranch-lnd1/sites/104');
+  await tour.showsText('Creekside Tent Site');
+  await tour.tapId('site.addDates');
+  // The seeded nights taken are 3, 4, 10, 11 and 12 days out.
+  await pickDay(tour.page, dayFromToday(5));
+  await pickDay(tour.page, dayFromToday(7));
+  await tour.tapId('dates.save');
+  await expect(tour.page.getByTestId('dates')).toHaveCount(0);
+  await tour.tapId('site.reserve');
+}
+
+/** The camper's own profile, then Harper's public one from a host's note. */
+async function openHarpersProfile(tour: Tour): Promise<void> {
+  await tour.open('profile');
+  await tour.page.getByLabel('Open Harper’s profile', { exact: true }).first().click();
+  await tour.shows('screen.PublicCamperProfile');
+}
+
 export const STOPS: readonly TourStop[] = [
   // Signed out: the sign-in flow.
   {
@@ -208,6 +250,28 @@ export const STOPS: readonly TourStop[] = [
       await emailStep(t, 'riley.camper@example.test');
       await t.tapText(/forgot/i);
       await t.showsText(/reset|forgot/i);
+    },
+  },
+  {
+    route: 'Auth/ForgotPasswordConfirmation',
+    roles: SIGNED_OUT,
+    reach: async (t) => {
+      await emailStep(t, 'riley.camper@example.test');
+      await t.tapText(/forgot/i);
+      await t.page.getByLabel('Email', { exact: true }).fill('riley.camper@example.test');
+      await t.tapText('Send');
+      await t.showsText('Check your inbox.');
+    },
+  },
+  {
+    route: 'Camper/GlobalModals/SusiModal',
+    roles: SIGNED_OUT,
+    reach: async (t) => {
+      // The signed-out trips tab asks the guest to sign in.
+      await browseAsGuest(t);
+      await t.tapId('bottomNavigator.trips');
+      await t.tapText('Continue');
+      await t.showsText('Welcome to Orvella');
     },
   },
 
@@ -268,6 +332,19 @@ export const STOPS: readonly TourStop[] = [
       await browseAsGuest(t);
       await t.tapId('search.bar');
       await t.shows(t.page.getByRole('textbox').filter({ visible: true }));
+    },
+  },
+  {
+    route: 'Camper/Modals/SearchRouteLocationInput',
+    roles: EVERYONE,
+    // The road trip search sits behind a remote flag that the back end serves off.
+    flags: { 'qb-search-route-with-fixed-location-input': true },
+    reach: async (t) => {
+      await browseAsGuest(t);
+      await t.tapId('search.bar');
+      await t.tapId('searchTypeToggle.1');
+      await t.tapId('routeStop.0');
+      await t.shows(t.page.getByRole('textbox', { name: 'Starting location' }));
     },
   },
   {
@@ -340,6 +417,42 @@ export const STOPS: readonly TourStop[] = [
   },
   {
     route: 'Camper/LandDetails/Land',
+    variant: 'photos-failed',
+    roles: CAMPER,
+    reach: async (t) => {
+      // Only the land's photos fail; the land itself and its sites answer.
+      await t.page.route('**/graphql/camper', (route) =>
+        (route.request().postData() ?? '').includes('"operationName":"LandContributedPhotos"')
+          ? route.fulfill({ json: { errors: [{ message: 'Internal server error' }] } })
+          : route.continue(),
+      );
+      await openLand(t);
+      await t.shows('land.carousel.failed');
+    },
+  },
+  {
+    // The heart of a land already in a list: nothing is saved by opening it.
+    route: 'Camper/GlobalModals/SaveToListModal',
+    roles: CAMPER,
+    reach: async (t) => {
+      await openLand(t);
+      await t.page.getByTestId('land.header').getByTestId('saved-button').click();
+      await expect(
+        t.page.getByRole('checkbox', { name: 'Weekend escapes', exact: true }),
+      ).toBeChecked();
+    },
+  },
+  {
+    route: 'Camper/GlobalModals/PublicReviewModal',
+    roles: CAMPER,
+    reach: async (t) => {
+      await openLand(t, 'granite-flats-campground-lnd3');
+      await t.tapText('Write a review');
+      await t.shows(pageHeading(t, 'Write a review'));
+    },
+  },
+  {
+    route: 'Camper/LandDetails/Land',
     variant: 'sites',
     roles: CAMPER,
     reach: async (t) => {
@@ -407,6 +520,16 @@ export const STOPS: readonly TourStop[] = [
     },
   },
   {
+    route: 'Camper/LandDetails/SiteFilter/SiteGuestPicker',
+    roles: CAMPER,
+    reach: async (t) => {
+      await openLand(t);
+      await t.tapId('land.floatingCta');
+      await t.tapId('land.siteFilters.guestPicker');
+      await t.shows('guests');
+    },
+  },
+  {
     route: 'Camper/LandDetails/SiteDetails/Site',
     roles: EVERYONE,
     reach: (t) => openSite(t),
@@ -436,6 +559,75 @@ export const STOPS: readonly TourStop[] = [
       await openSite(t);
       await t.tapId('site.footer.guests');
       await t.shows('guests.save');
+    },
+  },
+  {
+    route: 'Camper/LandDetails/SiteDetails/SiteDetailsOverview',
+    roles: CAMPER,
+    reach: async (t) => {
+      await openSite(t);
+      await t.tapText('Show more');
+      await t.shows('siteOverview.close');
+    },
+  },
+  {
+    route: 'Camper/LandDetails/SiteDetails/SiteReviews/SiteReviewsList',
+    roles: CAMPER,
+    reach: async (t) => {
+      // The one site of a single-site land holds all of its reviews, enough to show them.
+      await t.open('land/cedar-hollow-cabin-lnd2/sites/201');
+      await t.shows('land.siteDetails');
+      await t.tapId('reviews.showAll');
+      await t.shows('siteReviews.back');
+    },
+  },
+  {
+    route: 'Camper/LandDetails/SiteDetails/SiteDetailsCollage',
+    roles: CAMPER,
+    reach: async (t) => {
+      await openSite(t);
+      await t.page
+        .getByLabel('Open photos', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await t.shows('photoCollage.tile');
+    },
+  },
+  {
+    route: 'Camper/LandDetails/SiteDetails/SiteDetailsCarouselFullScreen',
+    roles: CAMPER,
+    reach: async (t) => {
+      await openSite(t);
+      await t.page
+        .getByLabel('Open photos', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await t.tapId('photoCollage.tile');
+      await t.shows('photoPager.back');
+    },
+  },
+  {
+    // Reserve, signed out: the booking's own sign-in comes first.
+    route: 'Camper/LandDetails/SiteDetails/BookingAuth',
+    roles: SIGNED_OUT,
+    reach: async (t) => {
+      await reserveSite(t);
+      await t.shows('bookingAuth');
+    },
+  },
+  {
+    // A checkout is only opened here, never paid.
+    route: 'Camper/LandDetails/Booking',
+    roles: CAMPER,
+    reach: async (t) => {
+      await reserveSite(t);
+      await t.shows(
+        t.page
+          .frameLocator('[data-testid="booking.checkout"] iframe')
+          .getByRole('heading', { name: 'Dates' }),
+      );
     },
   },
 
@@ -468,6 +660,27 @@ export const STOPS: readonly TourStop[] = [
     },
   },
   {
+    route: 'Camper/GlobalModals/EditListModal',
+    roles: CAMPER,
+    reach: async (t) => {
+      await t.open('savedLists');
+      await t.tapText('Weekend escapes');
+      await t.tapId('saved-list.edit');
+      await t.shows('edit-list.save');
+    },
+  },
+  {
+    // The list's public campground opens the web site's page of it.
+    route: 'Camper/PublicLandWebView',
+    roles: CAMPER,
+    reach: async (t) => {
+      await t.open('savedLists');
+      await t.tapText('Weekend escapes');
+      await t.tapText('Tumalo State Campground');
+      await t.shows(t.page.getByTestId('publicLandWebView').locator('iframe'));
+    },
+  },
+  {
     route: 'Camper/Tab/SavesTab/AlertsList',
     roles: CAMPER,
     flags: ALERTS,
@@ -475,6 +688,18 @@ export const STOPS: readonly TourStop[] = [
       await t.open('savedLists');
       await t.tapId('saved-lists.all-alerts');
       await t.showsText('Create alert');
+    },
+  },
+  {
+    route: 'Camper/Tab/SavesTab/AlertCreate',
+    roles: CAMPER,
+    flags: ALERTS,
+    reach: async (t) => {
+      await t.open('savedLists');
+      await t.tapId('saved-lists.all-alerts');
+      await t.tapId('alerts.create');
+      // Alerts are made on the web's page, inside the app's web view.
+      await t.shows(pageHeading(t, 'Availability alerts'));
     },
   },
   {
@@ -575,6 +800,61 @@ export const STOPS: readonly TourStop[] = [
       await t.showsText('Select a reason');
     },
   },
+  {
+    route: 'Camper/Modals/ArrivalDirections',
+    roles: CAMPER,
+    reach: async (t) => {
+      await openTrip(t);
+      await t.tapText('Get directions');
+      await t.shows('directions.address');
+    },
+  },
+  {
+    route: 'Camper/Modals/TripGuestManagement',
+    roles: CAMPER,
+    reach: async (t) => {
+      await openTrip(t);
+      await t.tapText('Invite friends');
+      await t.showsText('Yourself');
+    },
+  },
+  {
+    // A trip link may ask for the extras at once.
+    route: 'Camper/Trips/TripExtrasSummary',
+    roles: CAMPER,
+    reach: async (t) => {
+      await t.open('trip/5001?openExtras=true');
+      await t.shows(pageHeading(t, 'Add extras to your trip'));
+    },
+  },
+  {
+    // Started offline after an online run, the app opens the next trip from its device copies.
+    route: 'Camper/GlobalModals/TripModal',
+    variant: 'offline-start',
+    roles: CAMPER,
+    reach: async (t) => {
+      await t.open();
+      await t.shows('land.search');
+      await t.page.waitForFunction(() => {
+        const text = localStorage.getItem('ov.async:TripStore');
+        const stored = text ? (JSON.parse(text) as { state?: { persistedTrips?: object } }) : {};
+        return Object.keys(stored.state?.persistedTrips ?? {}).length >= 3;
+      });
+      await t.page.addInitScript({
+        content: "Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });",
+      });
+      // The build still loads from its own server; nothing else answers.
+      const app = new URL(t.appUrl).origin;
+      await t.page.route(
+        (url) => url.origin !== app,
+        (route) => route.abort('internetdisconnected'),
+      );
+      await t.open();
+      await t.showsText('Upcoming trip');
+      await dismissPushReminder(t.page);
+      await t.showsText('Available offline');
+    },
+  },
 
   // Messages.
   {
@@ -596,6 +876,16 @@ export const STOPS: readonly TourStop[] = [
       await passPushReminder(t);
     },
   },
+  {
+    route: 'Camper/GlobalModals/PhotoViewer',
+    roles: CAMPER,
+    reach: async (t) => {
+      await t.open('inbox/7001');
+      await passPushReminder(t);
+      await t.tapId('message-photo');
+      await t.shows('photo-viewer');
+    },
+  },
 
   // Reviews.
   {
@@ -613,6 +903,19 @@ export const STOPS: readonly TourStop[] = [
       await t.open('add_a_review');
       // The app starts before it opens the modal: wait for the page inside it.
       await t.shows(t.page.frameLocator('iframe').getByText('Add a review', { exact: true }));
+    },
+  },
+  {
+    // Avery's review runs on the web host's page; the prompt after her sign-in opens it.
+    route: 'Camper/CamperReview',
+    roles: SIGNED_OUT,
+    reach: async (t) => {
+      await t.open();
+      await signInByEmail(t.page, 'avery.pages@example.test');
+      await passPrimers(t.page);
+      await t.showsText('How was your trip to Red Gum Creek?');
+      await t.page.getByRole('button', { name: 'Okay', exact: true }).click();
+      await t.shows(pageHeading(t, 'Review your trip'));
     },
   },
 
@@ -664,12 +967,50 @@ export const STOPS: readonly TourStop[] = [
     },
   },
   {
-    route: 'Camper/GlobalModals/PublicCamperProfile',
+    // A park's patch asks for the park's review questionnaire.
+    route: 'Camper/GlobalModals/PublicReviewQuestionnaireModal',
     roles: CAMPER,
     reach: async (t) => {
       await t.open('profile');
-      await t.page.getByLabel('Open Harper’s profile', { exact: true }).first().click();
-      await t.shows('screen.PublicCamperProfile');
+      await t.tapText('View all patches');
+      await t.page.getByLabel('Yosemite', { exact: true }).last().click();
+      await t.tapText('Log a trip to earn this patch');
+      await t.shows(pageHeading(t, 'Review questionnaire'));
+    },
+  },
+  {
+    route: 'Camper/GlobalModals/ProfileWrittenReviews',
+    roles: CAMPER,
+    reach: async (t) => {
+      await openMe(t);
+      await t.tapText('Reviews');
+      await t.shows('screen.WrittenReviews');
+    },
+  },
+  {
+    route: 'Camper/GlobalModals/ProfileHostReviews',
+    roles: CAMPER,
+    reach: async (t) => {
+      await openMe(t);
+      await t.tapText(/^Show all \d+ reviews?$/);
+      await t.shows('profile.hostReviewsSheet');
+    },
+  },
+  {
+    route: 'Camper/GlobalModals/PublicCamperProfile',
+    roles: CAMPER,
+    reach: openHarpersProfile,
+  },
+  {
+    route: 'Camper/GlobalModals/PublicCamperReviews',
+    roles: CAMPER,
+    reach: async (t) => {
+      await openHarpersProfile(t);
+      await t.page
+        .getByTestId('publicProfile.stat')
+        .filter({ visible: true, hasText: /Reviews?$/ })
+        .click();
+      await t.shows('screen.WrittenReviews');
     },
   },
   { route: 'Camper/Tab/MeTab/Settings', roles: SIGNED_IN, reach: openAccount },
