@@ -6,7 +6,9 @@ import { alertFake } from '@/platform/alert/fake';
 import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 import { cacheSignedInUser, userTripRecord } from '@/testing/tripFixtures';
 
-import { TripGuestManagementScreen } from './TripGuestManagementScreen';
+import { topClearance } from '@/testing/topClearance';
+
+import { TripGuestManagementScreen, TripHeader } from './TripGuestManagementScreen';
 
 const BOOKER = { id: '1001', full_name: 'Riley Cole', avatar_url: null };
 const GUEST = { id: '1002', full_name: 'Sam Guest', avatar_url: null };
@@ -111,4 +113,17 @@ it('a removal the server refuses leaves the guest listed and the trip in place',
 
   expect(screen.getByText('Sam Guest')).toBeOnTheScreen();
   expect(upcoming(BOOKER.id)).toEqual(['5010', '5011']);
+});
+
+// The modal fills the screen on Android, under a see-through status bar.
+it.each([0, 24, 48])('the header keeps its controls below a status bar %p high', (top) => {
+  cacheTrips(BOOKER.id);
+  renderWithProviders(<TripHeader route={{ params: { tripId: '5010' } } as never} />, {
+    client: graphqlClient,
+    navigation: true,
+    insets: { top },
+  });
+  for (const name of ['Close', 'Share trip']) {
+    expect(topClearance(screen.getByRole('button', { name }))).toBeGreaterThanOrEqual(top);
+  }
 });

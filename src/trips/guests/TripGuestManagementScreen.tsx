@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { CamperNavigation } from '@/navigation/routes';
 import { useContext, useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/analytics/analytics';
 import { useCurrentUserId } from '@/api/loginState';
@@ -235,13 +236,16 @@ export function TripHeader({ route }: { route: Route }) {
   const { t } = useTranslation();
   const { currentUserId } = useCurrentUserId();
   const { trip } = useGuestTrip(route, 'cache-first');
+  // The modal fills the screen on Android: its controls sit below the status bar.
+  const { top } = useSafeAreaInsets();
   return (
     <Box
       flexDirection="row"
       justifyContent="space-between"
       alignItems="center"
       px={16}
-      py={12}
+      pb={12}
+      pt={12 + top}
       bg="white"
     >
       <Pressable
