@@ -62,7 +62,8 @@ export function HostReviewCard({
               {entry.hostName}
             </Text>
             {entry.stayedAt ? (
-              <Text numberOfLines={1} style={styles.host}>{` · ${entry.stayedAt}`}</Text>
+              // A no-break space: a one-line text drops an ordinary one at its start.
+              <Text numberOfLines={1} style={styles.host}>{`\u00A0· ${entry.stayedAt}`}</Text>
             ) : null}
           </View>
           <Text numberOfLines={1} style={styles.muted}>
