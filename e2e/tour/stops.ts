@@ -677,7 +677,7 @@ export const STOPS: readonly TourStop[] = [
       await t.open('savedLists');
       await t.tapText('Weekend escapes');
       await t.tapText('Tumalo State Campground');
-      await t.shows(t.page.getByTestId('publicLandWebView').locator('iframe'));
+      await t.shows(pageHeading(t, 'Tumalo State Campground'));
     },
   },
   {

@@ -1,10 +1,13 @@
 import { LAND_NEARBY_PLACES } from '../data/landDetails';
+import { PUBLIC_CAMPGROUNDS as SEARCHED_CAMPGROUNDS } from '../graphql/search/publicCampgrounds';
 import type { Seed } from '../data/types';
 import { sendHtml, type Router } from '../router';
 import { escapeHtml } from './pageMessageTestPage';
 
 // Web-host pages the land screens open: the public campground pages (shown in the app's plain
-// web view, reporting the place they show) and the pages of the places near a land.
+// web view, reporting the place they show), including the page of each campground that search,
+// saved lists and autocomplete hand out as "/campground/<id>", and the pages of the places near
+// a land.
 
 export interface PublicCampgroundSeed {
   path: string;
@@ -65,6 +68,23 @@ ${postScript(campground)}`,
       );
     });
   }
+  router.get('/campground/:id', ({ res, params }) => {
+    const found = SEARCHED_CAMPGROUNDS.find((campground) => campground.id === params.id);
+    if (!found) {
+      sendHtml(res, 404, page('Campground not found', '<p>No campground has this address.</p>'));
+      return;
+    }
+    const campground = {
+      path: `/campground/${found.id}`,
+      name: found.name,
+      maskedId: `campground-${found.id}`,
+    };
+    sendHtml(
+      res,
+      200,
+      page(found.name, `<p id="park">${escapeHtml(found.parkName)}</p>${postScript(campground)}`),
+    );
+  });
   const places = Object.values(LAND_NEARBY_PLACES).flat();
   for (const place of places) {
     router.get(place.baseUrl, ({ res }) =>
