@@ -26,10 +26,6 @@ export interface TourStop {
 export const UNREACHED: readonly { route: string; why: string }[] = [
   { route: 'InitLoading', why: 'shows only while the app starts, before the first screen' },
   {
-    route: 'ImpersonationHandoff',
-    why: 'needs a one-time staff code that the local back end does not hand out',
-  },
-  {
     route:
       'Camper/GlobalModals/DevTools (and OtaUpdates, ChannelSurfing, ErrorTesting, ReviewApp, DeeplinkShortcuts)',
     why: 'the developer menu exists only in development builds; the tour runs the release export',
@@ -1075,6 +1071,16 @@ export const STOPS: readonly TourStop[] = [
       await openAccount(t);
       await t.tapText('Reset password');
       await t.showsText('Verify Password.');
+    },
+  },
+  {
+    // A staff member's hand-off link, with one of the back end's one-time codes (each stop has a
+    // fresh back end, so the code is unused); the picture stops before it is confirmed.
+    route: 'ImpersonationHandoff',
+    roles: CAMPER,
+    reach: async (t) => {
+      await t.open('app/handoff?token=local-handoff-host');
+      await t.shows(t.page.getByLabel('Start impersonating', { exact: true }));
     },
   },
   {
