@@ -187,6 +187,22 @@ async function emailStep(tour: Tour, email: string): Promise<void> {
   await tour.page.getByLabel('Continue', { exact: true }).click();
 }
 
+/** The site's photo collage, from the photos at the top of its page. */
+async function openSiteCollage(tour: Tour): Promise<void> {
+  await openSite(tour);
+  await tour.page
+    .getByLabel('Open photos', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+}
+
+/** The camper's own "Weekend escapes" list, from the Saves tab. */
+async function openWeekendList(tour: Tour): Promise<void> {
+  await tour.open('savedLists');
+  await tour.tapText('Weekend escapes');
+}
+
 /** The frame of a web page the app shows, by its heading. */
 const pageHeading = (tour: Tour, name: string) =>
   tour.page.frameLocator('iframe').getByRole('heading', { name, exact: true });
@@ -581,12 +597,7 @@ export const STOPS: readonly TourStop[] = [
     route: 'Camper/LandDetails/SiteDetails/SiteDetailsCollage',
     roles: CAMPER,
     reach: async (t) => {
-      await openSite(t);
-      await t.page
-        .getByLabel('Open photos', { exact: true })
-        .filter({ visible: true })
-        .first()
-        .click();
+      await openSiteCollage(t);
       await t.shows('photoCollage.tile');
     },
   },
@@ -594,12 +605,7 @@ export const STOPS: readonly TourStop[] = [
     route: 'Camper/LandDetails/SiteDetails/SiteDetailsCarouselFullScreen',
     roles: CAMPER,
     reach: async (t) => {
-      await openSite(t);
-      await t.page
-        .getByLabel('Open photos', { exact: true })
-        .filter({ visible: true })
-        .first()
-        .click();
+      await openSiteCollage(t);
       await t.tapId('photoCollage.tile');
       await t.shows('photoPager.back');
     },
@@ -640,8 +646,7 @@ export const STOPS: readonly TourStop[] = [
     route: 'Camper/Tab/SavesTab/SavedList',
     roles: CAMPER,
     reach: async (t) => {
-      await t.open('savedLists');
-      await t.tapText('Weekend escapes');
+      await openWeekendList(t);
       await t.shows('saved-list.map-button');
     },
   },
@@ -649,8 +654,7 @@ export const STOPS: readonly TourStop[] = [
     route: 'Camper/SavedListMap',
     roles: CAMPER,
     reach: async (t) => {
-      await t.open('savedLists');
-      await t.tapText('Weekend escapes');
+      await openWeekendList(t);
       await t.tapId('saved-list.map-button');
       await t.shows('saved-list-map.close');
     },
@@ -659,8 +663,7 @@ export const STOPS: readonly TourStop[] = [
     route: 'Camper/GlobalModals/EditListModal',
     roles: CAMPER,
     reach: async (t) => {
-      await t.open('savedLists');
-      await t.tapText('Weekend escapes');
+      await openWeekendList(t);
       await t.tapId('saved-list.edit');
       await t.shows('edit-list.save');
     },
@@ -670,8 +673,7 @@ export const STOPS: readonly TourStop[] = [
     route: 'Camper/PublicLandWebView',
     roles: CAMPER,
     reach: async (t) => {
-      await t.open('savedLists');
-      await t.tapText('Weekend escapes');
+      await openWeekendList(t);
       await t.tapText('Tumalo State Campground');
       await t.shows(pageHeading(t, 'Tumalo State Campground'));
     },
