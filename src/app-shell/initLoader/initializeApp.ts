@@ -129,14 +129,16 @@ export async function initializeApp(client: StartUpClient): Promise<void> {
     }
   }
 
-  if (!sessionCleared) {
-    await restoreDeviceCopies(client);
-    await keepSessionWhole(client, hasToken, connected);
-  }
+  // The session's copies, the flags and the cookie go side by side: none reads what another
+  // writes, and each waits on the network or the device.
+  const session = sessionCleared
+    ? undefined
+    : restoreDeviceCopies(client).then(() => keepSessionWhole(client, hasToken, connected));
   // A flag service that never answers must not hold the first screen back for good: the flags
   // get as long as any request, then the app starts on their defaults and takes them later.
-  await settleAndReport('init_flags_cookie', [
+  const flagsAndCookie = settleAndReport('init_flags_cookie', [
     timeout(loadFeatures(), REQUEST_TIMEOUT_MS),
     setOvAnonymousIdNativeCookie(),
   ]);
+  await Promise.all([session, flagsAndCookie]);
 }

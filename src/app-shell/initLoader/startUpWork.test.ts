@@ -3,6 +3,7 @@ import { CurrentUserIdDocument } from '@/generated/graphql';
 import Env from '@/core/env';
 import { connectivityFake } from '@/platform/connectivity/fake';
 import { cookiesFake } from '@/platform/cookies/fake';
+import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { cookies } from '@/platform/cookies';
 import { storageFake } from '@/platform/storage/fake';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
@@ -60,6 +61,33 @@ describe('the start-up work', () => {
     expect(GlobalStore.getState().isInitialized).toBe(true);
     expect(reportedMessages()).toContain('Unable to parse token headers in device storage');
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('loads the flags while the session is still being restored', async () => {
+    seedSession({ id: '7', role: 'camper' });
+    // The user copy is lost, so keeping the session whole waits on the server's answer.
+    storageFake.putRaw('async', 'cache-persist:CURRENT_USER', '{"me":');
+    let answerUser: (response: Response) => void = () => {};
+    const userAsked = new Promise<void>((asked) => {
+      global.fetch = jest.fn((input: unknown) => {
+        if (!String(input).includes('/graphql')) {
+          return Promise.resolve(new Response(null, { status: 200 }));
+        }
+        asked();
+        return new Promise<Response>((resolve) => (answerUser = resolve));
+      }) as unknown as typeof fetch;
+    });
+    const work = initializeApp(graphqlClient);
+    await userAsked;
+    const flagLoadsMeanwhile = featureFlagsFake.loadCalls();
+    answerUser(
+      new Response(JSON.stringify({ data: { me: null } }), {
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+      }),
+    );
+    await work;
+    expect(flagLoadsMeanwhile).toBe(1);
   });
 
   it('reports a failure that comes after the fallback, and stays initialised', async () => {
