@@ -54,6 +54,15 @@ export function LandingScreen() {
   return (
     <View style={styles.root}>
       <StatusBar barStyle="light-content" />
+      {/* First in reading and tab order, the way on without signing in; drawn above the rest. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('common.close')}
+        style={styles.close}
+        onPress={() => routePostAuthFlow({ isGuest: true })}
+      >
+        <Icon name={ICONS.UI.CROSS} size={20} />
+      </Pressable>
       <KeyboardAvoidingView behavior="height" style={styles.root}>
         <keyboard.AwareScrollView
           bottomOffset={KEYBOARD_BOTTOM_OFFSET}
@@ -84,14 +93,6 @@ export function LandingScreen() {
         </keyboard.AwareScrollView>
       </KeyboardAvoidingView>
       <Fade id="landing-top-fade" height={60} stops={DARK_TOP_FADE} top />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('common.close')}
-        style={styles.close}
-        onPress={() => routePostAuthFlow({ isGuest: true })}
-      >
-        <Icon name={ICONS.UI.CROSS} size={20} />
-      </Pressable>
     </View>
   );
 }
@@ -116,6 +117,7 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: 'white', paddingHorizontal: 16, paddingTop: 24 },
   close: {
     position: 'absolute',
+    zIndex: 1,
     top: 55,
     right: 20,
     width: 40,

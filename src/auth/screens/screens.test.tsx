@@ -99,8 +99,10 @@ describe('the landing screens', () => {
     expect(events('Signup - View Splash Page')).toBe(2);
   });
 
-  it('lets the user go on as a guest with the close button', async () => {
+  it('lets the user go on as a guest with the close button, the first control read', async () => {
     renderAuthStack();
+    await screen.findByLabelText('Email address');
+    expect(screen.getAllByRole('button')[0]).toHaveProp('accessibilityLabel', 'Close');
     fireEvent.press(await screen.findByLabelText('Close'));
     expect(await screen.findByText('Camper tabs')).toBeTruthy();
   });
