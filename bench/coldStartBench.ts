@@ -69,15 +69,16 @@ export async function whenTappable(page: Page, ready: string): Promise<void> {
  * the navigation). Read after `whenTappable`: the locator's own looks back off to half a second
  * apart, so the time it answers at is rounded up to its next look (700 ms read as 1,000), and
  * looking at every frame instead draws frames the page would not, slowing what is measured.
+ * `inFrame` runs in that frame too (a `debugger;` pauses the page there).
  */
-function firstFrameClock(ready: string): string {
+function firstFrameClock(ready: string, inFrame = ''): string {
   return `(() => {
     const shown = () =>
       document.querySelector('[data-testid="${ready}"]')?.textContent?.includes('${READY_TEXT}');
     const observer = new MutationObserver(() => {
       if (!shown()) return;
       observer.disconnect();
-      requestAnimationFrame(() => { window.__firstScreenAt = performance.now(); });
+      requestAnimationFrame(() => { window.__firstScreenAt = performance.now(); ${inFrame} });
     });
     observer.observe(document, { subtree: true, childList: true, characterData: true });
   })();`;
@@ -140,9 +141,10 @@ interface FunctionCoverage {
 }
 
 /**
- * The modules the first screen evaluates: one load with function coverage on; a Metro module
- * factory (`__d(function …`) that ran is an evaluated module. Returns its sources and the share
- * of the loaded scripts' factory bytes they hold.
+ * The modules evaluated before the first screen's first frame: one load with function coverage
+ * on, paused in that frame (what mounts after it, such as the after-first-frame parts, is left
+ * out); a Metro module factory (`__d(function …`) that ran is an evaluated module. Returns its
+ * sources and the share of the loaded scripts' factory bytes they hold.
  */
 async function evaluatedModules(
   browser: Browser,
@@ -152,14 +154,18 @@ async function evaluatedModules(
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
   try {
+    await page.addInitScript({ content: firstFrameClock(APP_READY_ID, 'debugger;') });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Profiler.enable');
+    await cdp.send('Debugger.enable');
     await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
+    const firstFrame = new Promise<void>((resolve) => cdp.once('Debugger.paused', () => resolve()));
     await page.goto(url, { waitUntil: 'commit' });
-    await whenTappable(page, APP_READY_ID);
+    await firstFrame;
     const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as unknown as {
       result: { url: string; functions: FunctionCoverage[] }[];
     };
+    await cdp.send('Debugger.resume');
     const sources = new Set<string>();
     let evaluatedBytes = 0;
     let loadedBytes = 0;
