@@ -38,4 +38,16 @@ inlineRequiresAfterShaking();
 // The browser map's worker arrives as text (scripts/metro/mapWorkerSource.cjs).
 config.transformer.babelTransformerPath = require.resolve('./scripts/metro/mapWorkerSource.cjs');
 
+// `REACT_PROFILING=1`: React's profiling build, which times each component's renders, for
+// bench/renderProfile.ts. Never set for a build that ships.
+if (process.env.REACT_PROFILING === '1') {
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    (resolveRequest ?? context.resolveRequest)(
+      context,
+      moduleName === 'react-dom/client' ? 'react-dom/profiling' : moduleName,
+      platform,
+    );
+}
+
 module.exports = config;

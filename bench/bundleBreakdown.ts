@@ -7,7 +7,7 @@
  * `npx expo export --platform <p> --output-dir <dir> --source-maps`. With `--coverage <json>`
  * (a list of evaluated module paths) it also prints the share of the bytes those modules hold.
  */
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 interface SourceMap {
@@ -99,6 +99,21 @@ export function bytesPerSource(map: SourceMap, lineLengths: number[]): Map<strin
     totals.set(name, (totals.get(name) ?? 0) + end - start);
   }
   return totals;
+}
+
+/** A loaded script's sources and spans, read from the source map beside it; null without one. */
+export interface LoadedMap {
+  sources: string[];
+  spans: Span[];
+}
+
+export function loadSourceMap(file: string): LoadedMap | null {
+  if (!existsSync(`${file}.map`)) return null;
+  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap;
+  const lines = readFileSync(file, 'utf8')
+    .split('\n')
+    .map((line) => line.length);
+  return { sources: map.sources, spans: spansOf(map, lines) };
 }
 
 /** A source's path without its platform suffix, so a web and an Android file compare equal. */

@@ -4,13 +4,12 @@
  * bundle's source map. Run: `npx tsx bench/startProfile.ts [export dir] [--top 30]` over an
  * export made with `--source-maps` (default dist/web).
  */
-import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { serveStatic } from '../e2e/staticServer';
-import { groupOf, spansOf, type Span } from './bundleBreakdown';
+import { groupOf, loadSourceMap, type LoadedMap } from './bundleBreakdown';
 import { chromiumPath, firstSpanAtOrAfter, whenTappable } from './coldStartBench';
 
 interface ProfileNode {
@@ -24,27 +23,9 @@ interface Profile {
   timeDeltas: number[];
 }
 
-interface LoadedMap {
-  sources: string[];
-  spans: Span[];
-}
-
 function mapFor(buildDir: string, url: string, cache: Map<string, LoadedMap | null>) {
-  if (cache.has(url)) return cache.get(url) ?? null;
-  const file = join(buildDir, new URL(url).pathname);
-  let loaded: LoadedMap | null = null;
-  if (existsSync(`${file}.map`)) {
-    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as {
-      sources: string[];
-      mappings: string;
-    };
-    const lines = readFileSync(file, 'utf8')
-      .split('\n')
-      .map((line) => line.length);
-    loaded = { sources: map.sources, spans: spansOf(map, lines) };
-  }
-  cache.set(url, loaded);
-  return loaded;
+  if (!cache.has(url)) cache.set(url, loadSourceMap(join(buildDir, new URL(url).pathname)));
+  return cache.get(url) ?? null;
 }
 
 async function main(): Promise<void> {
