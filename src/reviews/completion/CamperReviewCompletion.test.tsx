@@ -1,5 +1,6 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -51,6 +52,13 @@ const answers: Record<string, unknown> = {
 };
 
 let asked: string[] = [];
+/** Every text written inside a control, hidden or not. */
+function textsInside(control: ReactTestInstance): string[] {
+  return within(control)
+    .queryAllByText(/./, { includeHiddenElements: true })
+    .map((text) => String(text.props.children));
+}
+
 async function open(answer: 'yes' | 'meh' | 'no' = 'yes') {
   asked = [];
   const link = new ApolloLink(
@@ -80,7 +88,8 @@ describe('CamperReviewCompletion', () => {
   });
 
   // A screen reader names each row by its title, not by everything written in it; the rest
-  // is its hint, and hidden from the tree, so the name still holds all the text it is read by.
+  // is its hint, and hidden from the tree. The written texts lie outside the control, so every
+  // word inside it is in its name (a voice command says what it sees).
   it.each([
     ['the save row', 'Save to list'],
     ['the patch row', 'Earn your 20 Nights patch'],
@@ -94,6 +103,7 @@ describe('CamperReviewCompletion', () => {
     expect(hint).not.toBe('');
     expect(screen.getByText(hint, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText(hint)).toBeNull();
+    expect(textsInside(row).every((text) => title.includes(text))).toBe(true);
   });
 
   it('announces the trip recap by the land name alone, the rest as its hint', async () => {
@@ -104,6 +114,7 @@ describe('CamperReviewCompletion', () => {
     expect(card.props.accessibilityHint).toMatch(/Past$/);
     expect(screen.getByText('Past', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('Past')).toBeNull();
+    expect(textsInside(card).every((text) => 'Cedar Hollow'.includes(text))).toBe(true);
   });
 
   it('signed out, asks for no lists or nights, hides the patch and offers to save', async () => {

@@ -1,5 +1,14 @@
-import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { generateArriveDepartText } from '@/core/dateHelpers';
 import { Icon } from '@/design-system/tarpline';
@@ -18,6 +27,48 @@ import { LabelledButton } from '../components/LabelledButton';
 import { useThemeColors } from '../themeColor';
 import type { NearbyCard, PatchProgress } from './completionRules';
 
+/**
+ * A control named by its title alone, laid over the row it stands for. What the row writes is
+ * shown but not read (the rest comes as the hint), and it lies outside the control, so every
+ * word inside the control is in its name: the name a reader says is the one a voice command
+ * can use.
+ */
+function TitledRow({
+  title,
+  hint,
+  onPress,
+  style,
+  pressedOpacity = 1,
+  radius = 0,
+  children,
+}: {
+  title: string;
+  hint: string;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  pressedOpacity?: number;
+  radius?: number;
+  children: ReactNode;
+}) {
+  const [pressed, setPressed] = useState(false);
+  return (
+    <View>
+      <View aria-hidden style={[style, { opacity: pressed ? pressedOpacity : 1 }]}>
+        {children}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityHint={hint}
+        onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
+      />
+    </View>
+  );
+}
+
 export function ActionRow({
   icon,
   title,
@@ -35,27 +86,23 @@ export function ActionRow({
 }) {
   const color = useThemeColors();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      // The row is named by its title; the rest is read after it, as a hint, and kept out of
-      // the name so that what is written and what is heard still match.
-      accessibilityHint={subtitle}
+    <TitledRow
+      title={title}
+      hint={subtitle}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, { opacity: pressed ? 0.85 : 1 }]}
+      style={styles.row}
+      pressedOpacity={0.85}
     >
       <View style={[styles.rowIcon, { backgroundColor: color('brand2.100') }]}>
         <Icon name={icon} size={20} color={iconColor ?? 'brand2.500'} />
       </View>
       <View style={styles.rowText}>
         <Text style={styles.rowTitle}>{title}</Text>
-        <View aria-hidden>
-          <Text style={{ color: color('brand2.400') }}>{subtitle}</Text>
-          {children}
-        </View>
+        <Text style={{ color: color('brand2.400') }}>{subtitle}</Text>
+        {children}
       </View>
       <Icon name="chevron-right" size={20} color="brand2.500" />
-    </Pressable>
+    </TitledRow>
   );
 }
 
@@ -129,14 +176,12 @@ export function TripRecapCard({
   const color = useThemeColors();
   const dates = startDate && leaveDate ? generateArriveDepartText(startDate, leaveDate, true) : '';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={landName}
-      accessibilityHint={[siteName, dates, t('reviewFlow.completion.past')]
-        .filter(Boolean)
-        .join(', ')}
+    <TitledRow
+      title={landName}
+      hint={[siteName, dates, t('reviewFlow.completion.past')].filter(Boolean).join(', ')}
       onPress={onPress}
       style={[styles.recap, { borderColor: color('brand2.200') }]}
+      radius={styles.recap.borderRadius}
     >
       {coverPhotoUrl ? (
         <Image source={{ uri: coverPhotoUrl }} style={styles.recapImage} />
@@ -147,15 +192,13 @@ export function TripRecapCard({
         <Text style={styles.rowTitle} numberOfLines={1}>
           {landName}
         </Text>
-        <View aria-hidden>
-          {siteName ? <Text numberOfLines={1}>{siteName}</Text> : null}
-          {dates ? <Text style={{ color: color('brand2.400') }}>{dates}</Text> : null}
-        </View>
+        {siteName ? <Text numberOfLines={1}>{siteName}</Text> : null}
+        {dates ? <Text style={{ color: color('brand2.400') }}>{dates}</Text> : null}
       </View>
-      <Text aria-hidden style={[styles.pill, { backgroundColor: color('brand2.100') }]}>
+      <Text style={[styles.pill, { backgroundColor: color('brand2.100') }]}>
         {t('reviewFlow.completion.past')}
       </Text>
-    </Pressable>
+    </TitledRow>
   );
 }
 
