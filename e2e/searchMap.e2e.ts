@@ -68,6 +68,9 @@ test("a guest sees pins near the seeded town, price pills past zoom 11, a tapped
     true,
   );
   await wheelUntil(page, async () => (await zoom(page)) >= 12.5, { at: town, dy: -300 });
+  // The wheel's zoom eases on after the mark is passed: a pill read while the camera moves is
+  // no longer where the click lands.
+  await page.waitForFunction(() => window.__mapRead?.isMoving() === false, undefined, TIMEOUT);
   const pills = await waitForDrawn(page, 'pins-bookable-symbols', 3);
   expect(
     pills.every((pill) => String(pill.properties.priceLabel ?? '').startsWith('$')),
