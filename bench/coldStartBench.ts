@@ -19,7 +19,8 @@ import { buildMinimalWebApp, MINIMAL_READY_ID } from './minimalApp';
 const root = join(__dirname, '..');
 export const FIRST_SCREEN_MODULES = join(__dirname, 'results', 'firstScreenModules.json');
 const RUNS = 7;
-const APP_READY_ID = 'screen.Intro';
+/** The app's first screen, and a text of both first screens, the app's and the floor's. */
+export const APP_READY_ID = 'screen.Intro';
 // The roads' own browser and flags, for the benches that import them from here.
 export { CHROMIUM_ARGS, chromiumPath };
 
@@ -56,8 +57,7 @@ interface Load {
   scriptMs: number;
 }
 
-/** A text of both first screens, the app's and the floor's. */
-const READY_TEXT = 'Orvella';
+export const READY_TEXT = 'Orvella';
 
 export async function whenTappable(page: Page, ready: string): Promise<void> {
   // Able to take a tap: the first screen is shown, stable and receives pointer events.

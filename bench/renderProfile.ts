@@ -17,10 +17,8 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
 import { serveStatic } from '../e2e/staticServer';
 import { startLocalBackend } from '../local-backend/src/server';
 import { loadSourceMap, type LoadedMap } from './bundleBreakdown';
-import { firstSpanAtOrAfter } from './coldStartBench';
+import { APP_READY_ID, firstSpanAtOrAfter, READY_TEXT } from './coldStartBench';
 
-const READY_ID = 'screen.Intro';
-const READY_TEXT = 'Orvella';
 const RUNS = 4;
 
 /**
@@ -55,7 +53,7 @@ const HOOK = `(() => {
     onCommitFiberRoot(_id, root) {
       if (done) return;
       visit(root.current.child);
-      const shown = document.querySelector('[data-testid="${READY_ID}"]')?.textContent?.includes('${READY_TEXT}');
+      const shown = document.querySelector('[data-testid="${APP_READY_ID}"]')?.textContent?.includes('${READY_TEXT}');
       if (!shown) return;
       done = true;
       const rows = [...byComponent].sort((a, b) => b[1] - a[1]);
