@@ -3,8 +3,9 @@
 // conversation from the inbox and a trip from the trips tab, each opened and left 36 times.
 // Prints, per road, the median time from the tap to the frame that shows the screen's title
 // over the last six opens against the first six, and the JavaScript heap kept after a forced
-// collection at the sixth and the last open. While lands open it also counts the result
-// searches sent and the photos fetched more than once in one open. `--log` prints every open.
+// collection at the sixth and the last open, with what of it is the page's objects and what
+// the engine's compiled code. While lands open it also counts the result searches sent and
+// the photos fetched more than once in one open. `--log` prints every open.
 // Run: `npx tsx bench/soakBench.ts [--log] [--road land|conversation|trip]`.
 import type { CDPSession, Locator, Page, Request } from 'playwright-core';
 
@@ -211,12 +212,23 @@ async function readTitleClock(page: Page): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-/**
- * Megabytes of JavaScript objects in a heap snapshot (taken after the collection `retained`
- * forces): the self sizes of every node but the engine's code (compiled functions and what
- * they carry, which grows as functions get hot) and the browser's own native objects.
- */
-async function objectsKept(cdp: CDPSession): Promise<number> {
+/** What a heap snapshot holds, in megabytes, by kind. */
+interface HeapKinds {
+  /**
+   * The self sizes of every node but the engine's code and the browser's own native objects:
+   * what the page's script keeps.
+   */
+  objectsMb: number;
+  /**
+   * The engine's code: bytecode, and the machine code of functions compiled as they get hot.
+   * It grows for a long while in a page used over and over, with nothing of the page's kept:
+   * a function that runs a little in each open gets its machine code only after many opens.
+   */
+  codeMb: number;
+}
+
+/** The kinds of a heap snapshot (taken after the collection `retained` forces). */
+async function heapKinds(cdp: CDPSession): Promise<HeapKinds> {
   const chunks: string[] = [];
   const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
@@ -234,19 +246,22 @@ async function objectsKept(cdp: CDPSession): Promise<number> {
   const typeNames = snapshot.meta.node_types[0];
   const typeAt = fields.indexOf('type');
   const sizeAt = fields.indexOf('self_size');
-  let bytes = 0;
+  let objects = 0;
+  let code = 0;
   for (let at = 0; at < nodes.length; at += fields.length) {
     const type = typeNames[nodes[at + typeAt] ?? 0];
-    if (type !== 'code' && type !== 'native') bytes += nodes[at + sizeAt] ?? 0;
+    const size = nodes[at + sizeAt] ?? 0;
+    if (type === 'code') code += size;
+    else if (type !== 'native') objects += size;
   }
-  return bytes / 1e6;
+  return { objectsMb: objects / 1e6, codeMb: code / 1e6 };
 }
 
 interface Kept {
   /** The used JavaScript heap after a forced collection. */
   heapMb: number;
-  /** What of it is the page's own objects (see `objectsKept`); only where asked for. */
-  objectsMb?: number;
+  /** What of it is the page's objects and the engine's code (see `heapKinds`); where asked. */
+  kinds?: HeapKinds;
   nodes: number;
   /** The page's JavaScript event listeners and documents (frames), to tell a leak's kind. */
   listeners: number;
@@ -260,10 +275,10 @@ async function retained(cdp: CDPSession, withObjects: boolean): Promise<Kept> {
   const { metrics } = await cdp.send('Performance.getMetrics');
   const nodes = metrics.find((metric) => metric.name === 'Nodes')?.value ?? 0;
   const counters = await cdp.send('Memory.getDOMCounters');
-  const objectsMb = withObjects ? await objectsKept(cdp) : undefined;
+  const kinds = withObjects ? await heapKinds(cdp) : undefined;
   return {
     heapMb: usedSize / 1e6,
-    objectsMb,
+    kinds,
     nodes,
     listeners: counters.jsEventListeners,
     documents: counters.documents,
@@ -377,7 +392,8 @@ async function main(): Promise<void> {
         const [early, late] = heap;
         for (const [label, pick] of [
           ['retained heap', (kept?: Kept) => kept?.heapMb ?? 0],
-          ['JavaScript objects kept', (kept?: Kept) => kept?.objectsMb ?? 0],
+          ['JavaScript objects kept', (kept?: Kept) => kept?.kinds?.objectsMb ?? 0],
+          ['compiled code kept', (kept?: Kept) => kept?.kinds?.codeMb ?? 0],
         ] as const) {
           const at = (kept?: Kept) => pick(kept).toFixed(1);
           console.log(`soak ${road.name}: ${label} at open ${EDGE} (MB): ${at(early)}`);
