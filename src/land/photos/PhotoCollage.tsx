@@ -145,7 +145,7 @@ export function PhotoCollageSkeleton() {
   const WINDOW_WIDTH = useWindowDimensions().width;
   return (
     <Waves>
-      <Box pt={STRIP_HEIGHT + 8} px={16} testID="photoCollage.skeleton">
+      <Box pt={STRIP_HEIGHT} px={16} testID="photoCollage.skeleton">
         <LoadingBox width={180} height={28} borderRadius={8} />
         <LoadingBox width={90} height={18} borderRadius={8} mt={8} />
         <Box flexDirection="row" mt={16} justifyContent="space-between">
