@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { useIsLoggedIn } from '@/api/loginState';
 import { buildWebHostUrl } from '@/api/webUrl';
+import { useLeaveOnce } from '@/core/useLeaveOnce';
 import type { CamperParamList, GlobalModalsParamList } from '@/navigation/routes';
 import { useSusiSheet } from '@/auth';
 import { Screen } from '@/design-system/tarpline';
@@ -28,17 +29,23 @@ function ReviewWebViewFrame({ modal, segments }: { modal: ReviewModal; segments:
   const openTabs = (params: NonNullable<CamperParamList['Tab']>) =>
     navigation.getParent<NativeStackNavigationProp<CamperParamList>>()?.popTo('Tab', params);
 
-  const cross = () => {
-    if (modal === 'questionnaire') {
-      openTabs({ screen: 'MeTab', params: { screen: 'Badges' } });
-    } else navigation.goBack();
-    refreshPatches();
-  };
+  // The modal is left once: a second tap, or a page request after the cross, while it goes
+  // would take the screen beneath with it and refresh the patches again.
+  const leaveOnce = useLeaveOnce();
+  const cross = () =>
+    leaveOnce(() => {
+      if (modal === 'questionnaire') {
+        openTabs({ screen: 'MeTab', params: { screen: 'Badges' } });
+      } else navigation.goBack();
+      refreshPatches();
+    });
   const onMessage = (message: WebViewMessage, origin: string | null) => {
     const effect = reviewModalEffect(modal, reviewPageAction(message, origin), isLoggedIn);
     if (effect === 'closeToSearch') {
-      openTabs({ screen: 'LandSearchTab', params: { shouldRefresh: true } });
-      refreshPatches();
+      leaveOnce(() => {
+        openTabs({ screen: 'LandSearchTab', params: { shouldRefresh: true } });
+        refreshPatches();
+      });
     } else if (effect === 'cross') cross();
     else if (effect === 'signIn') openSusiSheet();
   };
