@@ -42,3 +42,28 @@ it('sets the bar each time its screen comes into focus and only what it was give
   other.focus();
   expect(background).not.toHaveBeenCalled();
 });
+
+it('applies the values it had when it last subscribed', () => {
+  const style = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => {});
+  const first = fakeNavigation();
+  const second = fakeNavigation();
+  const bar = (
+    nav: ReturnType<typeof fakeNavigation>,
+    barStyle: 'dark-content' | 'light-content',
+  ) => (
+    <NavigationContext.Provider
+      value={nav.navigation as unknown as React.ContextType<typeof NavigationContext>}
+    >
+      <FocusedStatusBar barStyle={barStyle} />
+    </NavigationContext.Provider>
+  );
+  const { rerender } = render(bar(first, 'dark-content'));
+  // New props on the same screen: the subscription, and its values, stay.
+  rerender(bar(first, 'light-content'));
+  first.focus();
+  expect(style).toHaveBeenLastCalledWith('dark-content');
+  // A new screen handle subscribes again, with the values of that moment.
+  rerender(bar(second, 'light-content'));
+  second.focus();
+  expect(style).toHaveBeenLastCalledWith('light-content');
+});

@@ -11,11 +11,15 @@ export interface FocusedStatusBarProps {
 
 /**
  * Sets the status bar each time its screen comes into focus; restores nothing on leaving. It
- * keeps the values it had when it subscribed.
+ * keeps the values it had when it subscribed: new props alone do not subscribe again.
  */
 export function FocusedStatusBar({ backgroundColor, barStyle }: FocusedStatusBarProps) {
   const navigation = useContext(NavigationContext);
+  // Read when it subscribes, so a new screen handle brings the values of that moment.
   const values = useRef({ backgroundColor, barStyle });
+  useEffect(() => {
+    values.current = { backgroundColor, barStyle };
+  });
   useEffect(() => {
     if (!navigation) return undefined;
     const { backgroundColor: bg, barStyle: style } = values.current;

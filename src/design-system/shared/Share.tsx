@@ -15,6 +15,7 @@ export function Share({ onPress, ...props }: ShareProps) {
       size="small"
       rounded
       onPress={onPress}
+      // An icon alone names nothing to a screen reader; a caller's own label still wins.
       accessibilityLabel={t('common.share')}
       {...props}
     >
