@@ -163,22 +163,23 @@ export function usPublicCampgroundsStyles({
   };
 }
 
-export interface LocationSignature {
-  centroid?: unknown;
-  geocodedPlace?: unknown;
-  q?: unknown;
-  route?: unknown;
-}
+const LOCATION_KEYS = ['centroid', 'geocodedPlace', 'q', 'route'] as const;
+type LocationKey = (typeof LOCATION_KEYS)[number];
+type LocationRecord = Partial<Record<LocationKey, unknown>>;
 
-/** The four location keys of a filter record, as the record holds them. */
-export function getSearchLocationSignature(
-  record: Readonly<Record<string, unknown>>,
-): LocationSignature {
-  const signature: LocationSignature = {};
-  for (const key of ['centroid', 'geocodedPlace', 'q', 'route'] as const) {
+/** The four location keys of a filter record, typed as that record types them. */
+export type LocationSignature<R extends LocationRecord = LocationRecord> = Pick<R, LocationKey>;
+
+/** The four location keys of a filter record, as the record holds them (absent stays absent). */
+export function getSearchLocationSignature<R extends LocationRecord>(
+  record: R,
+): LocationSignature<R> {
+  const signature: LocationRecord = {};
+  for (const key of LOCATION_KEYS) {
     if (key in record) signature[key] = record[key];
   }
-  return signature;
+  // Only the record's own values were copied, each under its own key.
+  return signature as LocationSignature<R>;
 }
 
 export function didLocationChange(

@@ -1,6 +1,12 @@
 import type { SearchSourceEnumValue } from '@/store/SearchStore/vocabulary/searchEnums';
 import { Source } from '@/analytics/catalogue/enumerations';
 import { reportException } from '@/core/errorReporting/reporter';
+import {
+  expandBounds,
+  getSearchLocationSignature,
+  type LatLngBounds,
+  type MapPosition,
+} from '@/store/MapClusterStore/geometry/mapGeometry';
 import { hasFiltersBeenRemoved } from '@/store/SearchStore/helpers/filterHelpers';
 import { FetchMerchandisedListStatus } from '@/store/SearchStore/helpers/merchandisedFilterConstants';
 import { SearchSourceEnum } from '@/store/SearchStore/vocabulary/searchEnums';
@@ -10,7 +16,6 @@ import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 import { searchMap } from '../searchMapAccess';
 import type { SearchStoreAccess } from '../types';
 import { fetchAndSetLands } from './fetchAndSetLands';
-import { expandBounds, getSearchLocationSignature } from './locationSignature';
 
 const isSet = (value: number | null | undefined) => typeof value === 'number' && value !== 0;
 const isComplete = (point: Point | null | undefined) =>
@@ -57,19 +62,21 @@ export async function searchOnMap(
   if (!collectionActive && !collectionLoading && !buttonCase && !isComplete(next.distanceOrigin)) {
     next.distanceOrigin = undefined;
   }
-  const toBox = (box: { ne: [number, number]; sw: [number, number] }) => ({
-    northeastLatitude: box.ne[1],
-    northeastLongitude: box.ne[0],
-    southwestLatitude: box.sw[1],
-    southwestLongitude: box.sw[0],
+  const corner = ([lng, lat]: MapPosition) => ({ lat, lng });
+  const toBox = (box: LatLngBounds) => ({
+    northeastLatitude: box.ne.lat,
+    northeastLongitude: box.ne.lng,
+    southwestLatitude: box.sw.lat,
+    southwestLongitude: box.sw.lng,
   });
+  const visible: LatLngBounds = { ne: corner(ne), sw: corner(sw) };
   if (buttonCase) {
-    next.boundingBox = toBox({ ne, sw });
+    next.boundingBox = toBox(visible);
     next.centroid = centre ? { latitude: centre[1], longitude: centre[0] } : next.centroid;
     next.distanceOrigin = undefined;
     next.q = undefined;
   } else if (exploreTaken) {
-    next.boundingBox = toBox(expandBounds({ ne, sw }, 1.1));
+    next.boundingBox = toBox(expandBounds(visible, 1.1, 1.1));
     next.centroid = centre ? { latitude: centre[1], longitude: centre[0] } : next.centroid;
     next.distanceOrigin = undefined;
     next.q = undefined;

@@ -1,5 +1,9 @@
 import { reportException } from '@/core/errorReporting/reporter';
 import {
+  didLocationChange,
+  getSearchLocationSignature,
+} from '@/store/MapClusterStore/geometry/mapGeometry';
+import {
   hasFiltersBeenRemoved,
   mergeFilters,
   recordHasFilters,
@@ -10,7 +14,6 @@ import { SearchSourceEnum, SearchTypeEnum } from '@/store/SearchStore/vocabulary
 import type { LandFilterInput, LandFilterKey } from '@/store/SearchStore/vocabulary/types';
 import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 
-import { getSearchLocationSignature, hasLocationChanged } from '../Methods/locationSignature';
 import { nearbySearch, searchOnMap } from '../Methods/mapDrivenSearches';
 import { searchMap } from '../searchMapAccess';
 import { patchSlice, type FilterSlice, type SearchGet, type SearchSet } from '../types';
@@ -104,7 +107,7 @@ export const createFilterSlice = (set: SearchSet, get: SearchGet): FilterSlice =
         }
         const exploreMode = searchMap().isExploreMode();
         const signature = getSearchLocationSignature(record);
-        const changed = hasLocationChanged(get().filters.lastSearchedLocation, signature);
+        const changed = didLocationChange(get().filters.lastSearchedLocation, signature);
         set((state) => ({
           privateLandsPagination: { ...state.privateLandsPagination, privateOffset: 0 },
           filters: {

@@ -1,3 +1,5 @@
+import type { LocationSignature } from '@/store/MapClusterStore/geometry/mapGeometry';
+
 import type { SearchTypeEnumValue } from './searchEnums';
 import type { LandFilterInput, RouteStop } from './types';
 
@@ -57,12 +59,7 @@ export const DEFAULT_RV_DETAILS = () => ({
 });
 
 /** The location part of a record at an apply. */
-export interface SearchLocationSignature {
-  centroid: LandFilterInput['centroid'];
-  geocodedPlace: LandFilterInput['geocodedPlace'];
-  q: LandFilterInput['q'];
-  route: LandFilterInput['route'];
-}
+export type SearchLocationSignature = LocationSignature<LandFilterInput>;
 
 export interface FilterSliceState {
   filtersPendingApply: boolean;
