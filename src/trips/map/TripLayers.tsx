@@ -115,32 +115,31 @@ export function TripLayersBottomSheet() {
   const categories = Object.keys(layerCategories) as LayerCategoryName[];
   return (
     <BottomSheet open={visible} onClose={() => setVisible(false)} borderRadius={16} pt={0}>
-      <Box pt={16}>
-        <Header.Container
-          size="medium"
-          title={t('searchMap.mapLayers.title')}
-          leftAction={
-            <HeaderAction
-              icon={ICONS.UI.CROSS}
-              onPress={() => {
-                analytics.mapLayersDismissButtonClicked();
-                setVisible(false);
-              }}
-            />
-          }
-          rightAction={
-            <Link
-              size="medium"
-              mr={16}
-              title={t('searchMap.mapLayers.mapLayersSheet.reset')}
-              onPress={() => {
-                analytics.mapLayersResetClicked();
-                resetLayers();
-              }}
-            />
-          }
-        />
-      </Box>
+      {/* The sheet draws its header 16 below its top edge. */}
+      <Header.Container
+        size="medium"
+        title={t('searchMap.mapLayers.title')}
+        leftAction={
+          <HeaderAction
+            icon={ICONS.UI.CROSS}
+            onPress={() => {
+              analytics.mapLayersDismissButtonClicked();
+              setVisible(false);
+            }}
+          />
+        }
+        rightAction={
+          <Link
+            size="medium"
+            mr={16}
+            title={t('searchMap.mapLayers.mapLayersSheet.reset')}
+            onPress={() => {
+              analytics.mapLayersResetClicked();
+              resetLayers();
+            }}
+          />
+        }
+      />
       <Box pt={24}>
         {categories.map((category) => (
           <Box key={category} mb={24}>
