@@ -1,11 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { PermissionStatus } from '@/core/permissionNames';
+import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { locationFake, positionAt } from '@/platform/location/fake';
 import { mapSurfaceFake } from '@/platform/map/fakeSurface';
 import type { MapRegionChange } from '@/platform/map/types';
 import { withLocation } from '@/search-map/testing/withLocationPermission';
 import { PermissionsContext } from '@/store/permissions/PermissionsProvider';
+import { mapLayersByKey } from '@/store/SearchMapStore/layers/mapLayerCatalogue';
+import { TripMapLayersStore } from '@/store/TripMapLayersStore/TripMapLayersStore';
 import { TripStore } from '@/store/TripStore/TripStore';
 import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 import type { TripRecord } from '@/store/TripStore/types';
@@ -52,6 +55,8 @@ const confirmed = { status: 'CONFIRMED' as TripRecord['status'], campground, cam
 afterEach(() => {
   mapSurfaceFake.reset();
   locationFake.reset();
+  featureFlagsFake.reset();
+  TripMapLayersStore.getState().resetLayers();
 });
 
 it('frames the site and the entrance of a confirmed trip, both labelled, until zoom 12', () => {
@@ -162,4 +167,44 @@ it('draws once the style is there: the imagery under the labels, then the road l
     'satellite-imagery',
     'trip-road-label',
   ]);
+});
+
+describe('the overlay layers', () => {
+  const shownLayers = (surface: NonNullable<ReturnType<typeof mapSurfaceFake.last>>) =>
+    surface.fake.layers
+      .filter((layer) => layer.layout?.visibility === 'visible')
+      .map((layer) => layer.id);
+
+  it('draws none while the layers flag is off, whatever is switched on', () => {
+    TripMapLayersStore.getState().toggleLayers([mapLayersByKey['ov-nps-unit']!]);
+    const { surface } = drawMap(confirmed);
+    act(() => surface.fake.handlers().onStage?.('styleLoaded'));
+    expect([...surface.fake.sources.keys()]).toEqual(['satellite-imagery']);
+    expect(surface.fake.layers.map((layer) => layer.id)).toEqual([
+      'satellite-imagery',
+      'trip-road-label',
+    ]);
+  });
+
+  it('declares every source once, hidden, and switches only visibility, never public campgrounds', () => {
+    featureFlagsFake.setFlag('quillbox_map_layers', true);
+    const { surface } = drawMap(confirmed);
+    act(() => surface.fake.handlers().onStage?.('styleLoaded'));
+    const sources = [...surface.fake.sources.values()];
+    expect(sources.filter((source) => source.kind === 'vector')).toHaveLength(
+      TripMapLayersStore.getState().mapVectors.length,
+    );
+    expect(surface.fake.layers.some((layer) => layer.id.includes('public-campgrounds'))).toBe(
+      false,
+    );
+    expect(shownLayers(surface)).toEqual(['trip-road-label']);
+
+    const setSource = jest.spyOn(surface.fake.controller, 'setSource');
+    const blm = mapLayersByKey['ov-blm-nlcs']!;
+    act(() => TripMapLayersStore.getState().toggleLayers([blm]));
+    expect(shownLayers(surface).sort()).toEqual([...blm.layerNames, 'trip-road-label'].sort());
+    act(() => TripMapLayersStore.getState().toggleLayers([blm]));
+    expect(shownLayers(surface)).toEqual(['trip-road-label']);
+    expect(setSource).not.toHaveBeenCalled();
+  });
 });
