@@ -585,6 +585,54 @@ describe('conversation slice', () => {
     expect(mocked.fetchMessageBookings).not.toHaveBeenCalled();
   });
 
+  // [case, the answer started before leaving, the one started after coming back]
+  it.each([
+    ['a request to book', 'acceptMessageRequest', 'denyMessageRequest'],
+    [
+      'a modification request',
+      'acceptMessageModificationRequest',
+      'denyMessageModificationRequest',
+    ],
+  ] as const)(
+    'an answer to %s that comes back after the conversation was left and opened again changes nothing',
+    async (_case, before, after) => {
+      const request: ConversationMessage = {
+        __typename: 'BookingModificationRequestMessage',
+        id: 'm1',
+        date: '2026-01-01T00:00:00Z',
+        type: 'booking_modification_request_created',
+        status: 'PENDING',
+        metaHeader: 'Change',
+        metaBody: null,
+      };
+      mocked.fetchMessage.mockResolvedValue(answer(conversation('7', [request])));
+      await state().fetchMessage('7');
+      const first = deferred<boolean>();
+      const second = deferred<boolean>();
+      mocked.mutate.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+      const left = state()[before]('m1');
+      state().resetMessages();
+      await state().fetchMessage('7');
+      mocked.fetchMessage.mockClear();
+      const running = state()[after]('m1');
+      first.resolve(true);
+      await left;
+      await settle();
+      // The answer that runs now keeps its progress, and nothing is refreshed for the old one.
+      expect(state()).toMatchObject({
+        messageRequestActionStatus: 'LOADING',
+        lastMessageRequestActionType: 'DENY',
+      });
+      expect(mocked.fetchMessageBookings).not.toHaveBeenCalled();
+      expect(mocked.fetchMessage).not.toHaveBeenCalled();
+      const nodes = state().data?.me.conversation.messages.nodes ?? [];
+      expect(nodes.map((m) => ('status' in m ? m.status : null))).toEqual(['PENDING']);
+      second.resolve(false);
+      await running;
+      expect(state().messageRequestActionStatus).toBe('ERROR');
+    },
+  );
+
   it('keeps the bookings of an accepted request when an older bookings answer comes last', async () => {
     mocked.fetchMessage.mockResolvedValue(answer(conversation('7', [])));
     await state().fetchMessage('7');

@@ -113,6 +113,9 @@ export function createConversationSlice(
   // The conversation the slice is for. Every answer names the one it asked about and is
   // dropped when the slice has moved on (another conversation, a reset).
   let openId: string | null = null;
+  // Counts the openings: an answer to a request that was started before the conversation was
+  // left belongs to that visit, even when the same conversation has been opened again since.
+  let visit = 0;
   // Read receipts the server did not take; the next poll of that conversation sends them again.
   const unsentReceipts = new Set<string>();
   // Bookings answers are numbered as they are asked for: a poll's refresh that answers after
@@ -121,6 +124,12 @@ export function createConversationSlice(
   let bookingsShown = 0;
 
   const isOpen = (id: string) => openId === id;
+  const stillOn = (started: number) => openId !== null && visit === started;
+
+  const leave = () => {
+    openId = null;
+    visit += 1;
+  };
 
   const sendReadReceipt = (id: string) => {
     void markMessageAsRead(id).then((ok) => {
@@ -181,16 +190,17 @@ export function createConversationSlice(
   };
 
   /**
-   * Sends one answer to a request; resolves with the open conversation's id when the server
-   * took it while that conversation is still open, else null (a failure is recorded).
+   * Sends one answer to a request; resolves with the open conversation's id and its visit when
+   * the server took it while that visit lasts, else null (a failure is recorded).
    */
   const sendRequestAnswer = async (
     requestId: string,
     type: RequestAction,
     document: DocumentNode,
     input: Record<string, string>,
-  ): Promise<string | null> => {
+  ): Promise<{ id: string; visit: number } | null> => {
     const id = openId;
+    const started = visit;
     set({
       messageRequestActionStatus: MessageRequestActionStatus.LOADING,
       lastMessageRequestActionId: requestId,
@@ -206,9 +216,9 @@ export function createConversationSlice(
       });
       return null;
     }
-    if (!isOpen(id)) return null;
+    if (!stillOn(started)) return null;
     if (!ok) set({ messageRequestActionStatus: MessageRequestActionStatus.ERROR });
-    return ok ? id : null;
+    return ok ? { id, visit: started } : null;
   };
 
   const answerBookingRequest = async (bookingRequestId: string, type: RequestAction) => {
@@ -216,10 +226,10 @@ export function createConversationSlice(
       type === MessageRequestActionEnum.ACCEPT
         ? AcceptMessageRequestDocument
         : DenyMessageRequestDocument;
-    const id = await sendRequestAnswer(bookingRequestId, type, document, { bookingRequestId });
-    if (id === null) return;
-    await get().fetchBookings(id);
-    if (!isOpen(id)) return;
+    const taken = await sendRequestAnswer(bookingRequestId, type, document, { bookingRequestId });
+    if (taken === null) return;
+    await get().fetchBookings(taken.id);
+    if (!stillOn(taken.visit)) return;
     set({ messageRequestActionStatus: MessageRequestActionStatus.SUCCESSFUL });
     void poll();
   };
@@ -229,10 +239,10 @@ export function createConversationSlice(
       type === MessageRequestActionEnum.ACCEPT
         ? AcceptMessageModificationRequestDocument
         : DenyMessageModificationRequestDocument;
-    const id = await sendRequestAnswer(messageId, type, document, {
+    const taken = await sendRequestAnswer(messageId, type, document, {
       bookingModificationRequestUuid: messageId,
     });
-    if (id === null) return;
+    if (taken === null) return;
     const status = type === MessageRequestActionEnum.ACCEPT ? 'APPROVED' : 'DECLINED';
     const data = get().data;
     set({
@@ -255,6 +265,7 @@ export function createConversationSlice(
     ...INITIAL_MESSAGE_STATE,
     persistedMessages: {},
     fetchMessage: async (conversationId) => {
+      leave();
       openId = conversationId;
       set({
         ...INITIAL_MESSAGE_STATE,
@@ -450,12 +461,12 @@ export function createConversationSlice(
     },
     resetMessages: () => {
       stopTimer();
-      openId = null;
+      leave();
       set({ ...INITIAL_MESSAGE_STATE });
     },
     resetStore: () => {
       stopTimer();
-      openId = null;
+      leave();
       unsentReceipts.clear();
       set({ ...INITIAL_MESSAGE_STATE, persistedMessages: {}, persistedConversationsData: null });
     },
