@@ -56,6 +56,12 @@ describe('the bot check', () => {
     expect(isAllowedRecaptchaLoad(url, WEB_HOST, recaptchaScriptOrigin(WEB_HOST))).toBe(allowed);
   });
 
+  it('loads its page inline on the web host, drawn off the GPU as a view nobody sees', () => {
+    const { props } = mount();
+    expect(props.source).toMatchObject({ baseUrl: WEB_HOST });
+    expect(props.softwareLayer).toBe(true);
+  });
+
   it('uses the provider for a real web host', () => {
     expect(recaptchaScriptOrigin('https://www.orvella.test/')).toBe('https://www.google.com');
   });

@@ -85,6 +85,7 @@ export function InvisibleRecaptcha({
         }}
         source={{ html, baseUrl }}
         testID="invisible-recaptcha"
+        softwareLayer
         onShouldStartLoadWithRequest={({ url }) =>
           isAllowedRecaptchaLoad(url, baseUrl, scriptOrigin)
         }

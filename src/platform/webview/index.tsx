@@ -10,6 +10,7 @@ function PlatformWebView({
   source,
   injectedObject,
   injectedStyle,
+  softwareLayer = false,
   onMessage,
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
@@ -36,6 +37,7 @@ function PlatformWebView({
       thirdPartyCookiesEnabled
       webviewDebuggingEnabled={false}
       startInLoadingState
+      androidLayerType={softwareLayer ? 'software' : undefined}
       setSupportMultipleWindows={!!onOpenWindow}
       injectedJavaScriptBeforeContentLoaded={
         [

@@ -36,6 +36,12 @@ export interface PlatformWebViewProps {
    * frame of another origin cannot be reached, so the web layer leaves the page as it is.
    */
   injectedStyle?: string;
+  /**
+   * Android only: draw the view without the GPU. For a view that is never seen, so a screen
+   * going away while its page runs cannot take the app down in the renderer; a visible page
+   * would draw poorly this way.
+   */
+  softwareLayer?: boolean;
   onMessage?: (message: PlatformWebViewMessage) => void;
   onShouldStartLoadWithRequest?: (request: PlatformWebViewRequest) => boolean;
   onNavigationStateChange?: (state: { url: string; loading: boolean; title: string }) => void;
