@@ -12,7 +12,7 @@ import { KEEP_SESSION_ON_UNAUTHORIZED } from '@/api/sessionResetRule';
 import { navigate } from '@/navigation/navigationRef';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '@/design-system/legacy';
+import { brandColors, Icon } from '@/design-system/legacy';
 import { Button, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { keyboard } from '@/platform/keyboard';
@@ -35,11 +35,9 @@ export function ForgotPasswordLink() {
         forgotPasswordButtonTapped();
         navigate('Auth', { screen: 'ForgotPassword' });
       }}
-      style={styles.forgot}
+      style={[styles.forgot, styles.underlined]}
     >
-      <Text variant="paragraphS" style={styles.underlined}>
-        {t('login.forgotPassword')}
-      </Text>
+      <Text variant="paragraphS">{t('login.forgotPassword')}</Text>
     </Pressable>
   );
 }
@@ -278,7 +276,11 @@ const styles = StyleSheet.create({
   },
   spinner: { marginTop: 16 },
   forgot: { marginTop: 16, alignSelf: 'center' },
-  underlined: { textDecorationLine: 'underline' },
+  // A thin rule in the kit's stroke colour, not the text's own underline.
+  underlined: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: brandColors.stroke,
+  },
   headerBar: { backgroundColor: 'white', alignItems: 'flex-start' },
   header: { paddingHorizontal: 16, paddingVertical: 12 },
 });
