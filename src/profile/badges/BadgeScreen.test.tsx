@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { navigationRef } from '@/navigation/navigationRef';
-import { ProfileStore } from '@/store';
+import { AppRatingStore, ProfileStore } from '@/store';
 import type { Badge } from '@/store/ProfileStore/types';
 import { renderWithProviders, type TestNavigation } from '@/testing/renderWithProviders';
 
@@ -150,4 +151,113 @@ describe('"Log a trip" on a park patch', () => {
       expect(routeNames(root)).not.toContain('Badge');
     },
   );
+});
+
+const openPatch: Badge = {
+  ...openPark,
+  id: 'b4',
+  badgeType: 'NIGHTS_OUTSIDE',
+  name: 'Ten nights',
+  goal: 10,
+  progress: 4,
+  itemName: 'nights',
+};
+
+function SearchTab() {
+  return <Text>search tab</Text>;
+}
+
+/** The camper side as the app holds it: the tabs, with the patch opened over them. */
+function openOverTabs(modalStack: 'GlobalModals' | 'Modals') {
+  const Tabs = createNativeStackNavigator();
+  const Modal = createNativeStackNavigator();
+  const Camper = createNativeStackNavigator();
+  const Root = createNativeStackNavigator();
+  const TabStack = () => (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="LandSearchTab" component={SearchTab} />
+    </Tabs.Navigator>
+  );
+  const ModalStack = () => (
+    <Modal.Navigator screenOptions={{ headerShown: false }}>
+      <Modal.Screen name="Badge" component={BadgeScreen} />
+    </Modal.Navigator>
+  );
+  const CamperStack = () => (
+    <Camper.Navigator screenOptions={{ headerShown: false }}>
+      <Camper.Screen name="Tab" component={TabStack} />
+      <Camper.Screen name={modalStack} component={ModalStack} />
+    </Camper.Navigator>
+  );
+  const initialState = {
+    routes: [
+      {
+        name: 'Camper',
+        state: {
+          index: 1,
+          routes: [
+            { name: 'Tab' },
+            { name: modalStack, state: { routes: [{ name: 'Badge', params: { badgeId: 'b4' } }] } },
+          ],
+        },
+      },
+    ],
+  };
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Camper" component={CamperStack} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    { theme: true },
+  );
+}
+
+describe('"Book to earn this patch"', () => {
+  it.each(['GlobalModals', 'Modals'] as const)(
+    'opened in %s closes the patch and shows the search tab',
+    async (modalStack) => {
+      const booked = jest.spyOn(analytics, 'patchesBookCtaPressed');
+      ProfileStore.setState({ fetchBadge: jest.fn(async () => {}) });
+      openOverTabs(modalStack);
+      await act(async () => ProfileStore.setState({ badge: openPatch, badgeLoading: false }));
+      expect(screen.getByText('4 / 10 Nights')).toBeTruthy();
+      fireEvent.press(await screen.findByText('Book to earn this patch'));
+
+      expect(booked).toHaveBeenCalledWith(
+        expect.objectContaining({ badgeId: 'b4', badgeProgress: 0.4 }),
+      );
+      expect(navigationRef.getCurrentRoute()?.name).toBe('LandSearchTab');
+      // Left behind, the patch would answer the next patch's record as well.
+      expect(routeNames(navigationRef.getRootState()!)).toEqual(['Camper', 'Tab', 'LandSearchTab']);
+      expect(ProfileStore.getState().badge).toBeNull();
+    },
+  );
+});
+
+describe('leaving a patch', () => {
+  it.each([
+    ['a newly awarded patch asks for a rating once', awarded(true), 1],
+    ['an old awarded patch does not', awarded(false), 0],
+    ['a patch not awarded does not', openPatch, 0],
+  ])('%s', async (_, badge, asks) => {
+    const requestAppRating = jest.fn();
+    const realRequest = AppRatingStore.getState().requestAppRating;
+    AppRatingStore.setState({ requestAppRating });
+    try {
+      ProfileStore.setState({ fetchBadge: jest.fn(async () => {}) });
+      renderWithProviders(<BadgeScreen />, {
+        theme: true,
+        navigation: { route: { name: 'Badge', params: { badgeId: 'b9' } } },
+      });
+      await act(async () => ProfileStore.setState({ badge, badgeLoading: false }));
+      fireEvent.press(await screen.findByText('Done'));
+      await act(async () => {});
+      expect(screen.queryByTestId('badge.screen')).toBeNull();
+      expect(requestAppRating).toHaveBeenCalledTimes(asks);
+      expect(ProfileStore.getState().badge).toBeNull();
+    } finally {
+      AppRatingStore.setState({ requestAppRating: realRequest });
+    }
+  });
 });

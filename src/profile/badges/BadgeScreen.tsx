@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { analytics } from '@/analytics/analytics';
 import { navigate } from '@/navigation/navigationRef';
 import type { GlobalModalsParamList, ModalsParamList } from '@/navigation/routes';
-import { Button, TarplineProvider, Text } from '@/design-system/tarpline';
+import { AnimatedBox, Button, TarplineProvider, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { share } from '@/platform/share';
 import { GlobalStore } from '@/store';
@@ -41,12 +41,12 @@ function ProgressPill({ badge }: { badge: Badge }) {
   const fade = useFadeIn(PILL_FADE_DELAY);
   const growth = useGrowingWidth(progressWidth(badge), BAR_GROWTH_DELAY, BAR_GROWTH_MS);
   return (
-    <Animated.View style={[styles.pill, fade]}>
-      <Animated.View style={[styles.bar, growth]} />
+    <AnimatedBox bg="brand3.100" style={[styles.pill, fade]}>
+      <AnimatedBox bg="brand3.200" style={[styles.bar, growth]} />
       <Text variant="labelS" color="brand2.500" style={styles.pillLabel}>
         {progressLabel(badge)}
       </Text>
-    </Animated.View>
+    </AnimatedBox>
   );
 }
 
@@ -137,7 +137,9 @@ function BadgeCallToAction({
             badgeCategoryName: params.categoryName,
             badgeProgress: badgeProgress(badge),
           });
-          navigate('Camper', { screen: 'Tab', params: { screen: 'LandSearchTab' } });
+          // Back down to the tabs: a plain navigate would stack a second set of tabs over the
+          // patch and leave it open beneath them.
+          navigate('Camper', { screen: 'Tab', params: { screen: 'LandSearchTab' }, pop: true });
         }}
       />
     );
@@ -243,10 +245,9 @@ const styles = StyleSheet.create({
     height: 32,
     borderRadius: 32,
     overflow: 'hidden',
-    backgroundColor: '#E8E4F5',
     justifyContent: 'center',
   },
-  bar: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#C9BFEA' },
+  bar: { position: 'absolute', left: 0, top: 0, bottom: 0 },
   pillLabel: { textAlign: 'center' },
   line: { alignSelf: 'stretch' },
   actions: { minHeight: 140, justifyContent: 'flex-end', marginHorizontal: 16 },
