@@ -1,0 +1,89 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { MeNavigator } from './MeNavigator';
+
+function mockScreen(label: string) {
+  return function Stand() {
+    return <Text>{label}</Text>;
+  };
+}
+jest.mock('@/profile/camper/CamperProfileScreen', () => ({
+  CamperProfileScreen: mockScreen('camper profile'),
+  HostProfileScreen: mockScreen('host profile'),
+}));
+jest.mock('@/profile/preferences/NotificationPreferencesSettings', () => ({
+  NotificationPreferencesSettings: mockScreen('channel list'),
+}));
+jest.mock('@/profile/preferences/NotificationPreferencesWebViewScreen', () => ({
+  NotificationPreferencesWebViewScreen: mockScreen('preferences page'),
+}));
+let mockPrefsWebView = false;
+jest.mock('@/core/featureFlags/ovFeature', () => ({
+  ...jest.requireActual<object>('@/core/featureFlags/ovFeature'),
+  useOVFeatureIsOn: (key: string) => key === 'qb_notification_prefs_webview' && mockPrefsWebView,
+}));
+
+afterEach(() => {
+  mockPrefsWebView = false;
+  jest.useRealTimers();
+});
+
+/** The Me stack's own state: the route in front and the routes it offers. */
+function meStack() {
+  const route = navigationRef.getCurrentRoute();
+  const state = navigationRef.getRootState();
+  const find = (s: typeof state | undefined): typeof state | undefined => {
+    if (!s) return undefined;
+    if (s.routeNames.includes('Settings')) return s;
+    const inner = s.routes[s.index]?.state as typeof state | undefined;
+    return find(inner);
+  };
+  return { front: route?.name, routeNames: find(state)?.routeNames ?? [] };
+}
+
+describe('the Me stack', () => {
+  it.each([
+    ['Host', 'HostProfile', 'Profile', 'host profile'],
+    ['Camper', 'Profile', 'HostProfile', 'camper profile'],
+  ])('under %s opens on %s and has no %s', async (mode, first, absent, shown) => {
+    renderWithProviders(<MeNavigator />, { theme: true, navigation: { within: ['Root', mode] } });
+    await act(async () => {});
+    const { front, routeNames } = meStack();
+    expect(front).toBe(first);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(routeNames).not.toContain(absent);
+    expect(routeNames).toContain('NotificationPreferences');
+  });
+
+  it.each([
+    [true, 'preferences page'],
+    [false, 'channel list'],
+  ])(
+    'with the preferences page flag %p, notification preferences show the %s',
+    async (on, shown) => {
+      mockPrefsWebView = on;
+      // The card stack slides its screens in on timers.
+      jest.useFakeTimers();
+      renderWithProviders(<MeNavigator />, {
+        theme: true,
+        navigation: { within: ['Root', 'Camper'] },
+      });
+      await act(async () => {});
+      await act(async () => {
+        navigationRef.navigate(
+          'Camper' as never,
+          {
+            screen: 'Screen',
+            params: { screen: 'NotificationPreferences' },
+          } as never,
+        );
+      });
+      expect(meStack().front).toBe('NotificationPreferences');
+      expect(screen.getByText(shown)).toBeTruthy();
+    },
+  );
+});
