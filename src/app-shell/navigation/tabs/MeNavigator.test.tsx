@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -74,13 +75,7 @@ describe('the Me stack', () => {
       });
       await act(async () => {});
       await act(async () => {
-        navigationRef.navigate(
-          'Camper' as never,
-          {
-            screen: 'Screen',
-            params: { screen: 'NotificationPreferences' },
-          } as never,
-        );
+        navigationRef.dispatch(CommonActions.navigate({ name: 'NotificationPreferences' }));
       });
       expect(meStack().front).toBe('NotificationPreferences');
       expect(screen.getByText(shown)).toBeTruthy();
