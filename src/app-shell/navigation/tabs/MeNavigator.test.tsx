@@ -28,10 +28,17 @@ jest.mock('@/core/featureFlags/ovFeature', () => ({
   useOVFeatureIsOn: (key: string) => key === 'qb_notification_prefs_webview' && mockPrefsWebView,
 }));
 
+// The card stack animates its screens on timers; each test runs them to their end.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   mockPrefsWebView = false;
   jest.useRealTimers();
 });
+
+const settle = () =>
+  act(async () => {
+    jest.runAllTimers();
+  });
 
 /** The Me stack's own state: the route in front and the routes it offers. */
 function meStack() {
@@ -52,7 +59,7 @@ describe('the Me stack', () => {
     ['Camper', 'Profile', 'HostProfile', 'camper profile'],
   ])('under %s opens on %s and has no %s', async (mode, first, absent, shown) => {
     renderWithProviders(<MeNavigator />, { theme: true, navigation: { within: ['Root', mode] } });
-    await act(async () => {});
+    await settle();
     const { front, routeNames } = meStack();
     expect(front).toBe(first);
     expect(screen.getByText(shown)).toBeTruthy();
@@ -67,16 +74,15 @@ describe('the Me stack', () => {
     'with the preferences page flag %p, notification preferences show the %s',
     async (on, shown) => {
       mockPrefsWebView = on;
-      // The card stack slides its screens in on timers.
-      jest.useFakeTimers();
       renderWithProviders(<MeNavigator />, {
         theme: true,
         navigation: { within: ['Root', 'Camper'] },
       });
-      await act(async () => {});
+      await settle();
       await act(async () => {
-        navigationRef.dispatch(CommonActions.navigate({ name: 'NotificationPreferences' }));
+        navigationRef.dispatch(CommonActions.navigate('NotificationPreferences'));
       });
+      await settle();
       expect(meStack().front).toBe('NotificationPreferences');
       expect(screen.getByText(shown)).toBeTruthy();
     },
