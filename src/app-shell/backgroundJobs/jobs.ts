@@ -16,7 +16,10 @@ import { isRecord } from '@/store/parsers';
 import { createRequestGate } from '@/store/requestGate';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
-import { prefetchTripDetails as prefetchTripDetailsWork } from '@/store/TripStore/Methods/prefetchTripDetails';
+import {
+  getUserId,
+  prefetchTripDetails as prefetchTripDetailsWork,
+} from '@/store/TripStore/Methods/prefetchTripDetails';
 import { refetchTripsAndPersistToStore } from '@/store/TripStore/Methods/tripFetchers';
 
 import {
@@ -31,21 +34,13 @@ type Job = Omit<BackgroundJob, 'id'>;
 const ignore = () => {};
 const connectedAndSignedIn = (context: JobContext) => context.isConnected && context.isLoggedIn;
 
-function cachedUserId(): string | null {
-  try {
-    return graphqlClient.readQuery({ query: MeIdDocument })?.me?.id ?? null;
-  } catch {
-    return null;
-  }
-}
-
 export const fetchUserTrips: Job = {
   description: 'Fetch user trips',
   triggeredOn: [EventNames.CameOnline, EventNames.Foregrounded, EventNames.LoggedIn],
   throttleWaitTime: 300000,
   callback(_event, context) {
     if (!connectedAndSignedIn(context)) return false;
-    const userId = cachedUserId();
+    const userId = getUserId();
     if (!userId) return false;
     refetchTripsAndPersistToStore(userId).catch(ignore);
     return true;
