@@ -164,3 +164,62 @@ it('a save that ends after the screen was closed leaves the screen beneath in pl
   await act(async () => finish());
   expect(screen.getByText('Start of Trips')).toBeTruthy();
 });
+
+function showManager() {
+  renderWithProviders(
+    <TripGroupManager
+      tripId="5010"
+      currentGroupSize={2}
+      currentNumberOfAdults={2}
+      currentNumberOfChildren={0}
+      baseCapacity={2}
+      maxCapacity={4}
+      additionalAdultFeePerNight={10}
+      additionalChildFeePerNight={5}
+      currentUserId="1001"
+      goBack={jest.fn()}
+    />,
+    { theme: true },
+  );
+}
+
+it("shows only the latest group's price: an earlier answer that comes late is dropped", async () => {
+  const answers: ((difference: number) => void)[] = [];
+  const held = () => new Promise<number>((resolve) => void answers.push(resolve));
+  jest
+    .mocked(fetchers.fetchBillingDifference)
+    .mockImplementationOnce(held)
+    .mockImplementationOnce(held)
+    .mockImplementationOnce(held);
+  showManager();
+  await act(async () => answers[0]?.(0));
+  fireEvent.press(screen.getByTestId('groupSize.adults.increase'));
+  fireEvent.press(screen.getByTestId('groupSize.adults.increase'));
+  await act(async () => answers[2]?.(40));
+  expect(screen.getByText('Charge $40.00 to Visa 4242')).toBeTruthy();
+  await act(async () => answers[1]?.(20));
+  expect(screen.getByText('Charge $40.00 to Visa 4242')).toBeTruthy();
+});
+
+it('a failed save shows its error and keeps the counts; the next save clears it as it starts', async () => {
+  let finish: () => void = () => {};
+  jest
+    .mocked(fetchers.updateBooking)
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockReturnValueOnce(new Promise<void>((done) => (finish = done)));
+  showManager();
+  fireEvent.press(screen.getByTestId('groupSize.adults.increase'));
+  await act(async () => {});
+  fireEvent.press(screen.getByText('Charge $20.00 to Visa 4242'));
+  await act(async () => {});
+  expect(screen.getByText("Hmm, that didn't work. Try again!")).toBeTruthy();
+  expect(screen.getByText('3 adults')).toBeTruthy();
+  fireEvent.press(screen.getByText('Charge $20.00 to Visa 4242'));
+  expect(screen.queryByText("Hmm, that didn't work. Try again!")).toBeNull();
+  expect(screen.getByText('Saving...')).toBeTruthy();
+  await act(async () => finish());
+  expect(fetchers.updateBooking).toHaveBeenLastCalledWith('5010', {
+    number_of_adults: 3,
+    number_of_children: 0,
+  });
+});

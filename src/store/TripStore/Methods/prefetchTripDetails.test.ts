@@ -110,6 +110,56 @@ it.each([
   expect(mocked.fetchTrips).toHaveBeenCalledTimes(lists);
 });
 
+it.each<[string, () => void, string[]]>([
+  [
+    'a failed list request chooses from the earlier device list',
+    () => {
+      TripStore.setState({ persistedTripsList: [listTrip('7'), listTrip('8')] });
+      mocked.fetchTrips.mockResolvedValue({
+        data: null,
+        loading: false,
+        networkStatus: NetworkStatus.error,
+        error: new Error('list'),
+      });
+    },
+    ['7', '8'],
+  ],
+  [
+    'a failed trip request stores nothing for it and goes on with the next',
+    () => {
+      answerList(['7', '8']);
+      mocked.fetchTrip.mockResolvedValueOnce({
+        data: null,
+        loading: false,
+        networkStatus: NetworkStatus.error,
+        error: new Error('trip'),
+      });
+    },
+    ['8'],
+  ],
+])('%s', async (_name, arrange, stored) => {
+  signIn();
+  arrange();
+  await run(1000);
+  expect(fetchedIds()).toEqual(['7', '8']);
+  expect(Object.keys(TripStore.getState().persistedTrips)).toEqual(stored);
+});
+
+it("asks for the last 15 photos of the trip's own site and stores them with the trip", async () => {
+  signIn();
+  answerList(['1']);
+  mocked.fetchSiteContributedPhotos.mockResolvedValue([{ id: 'p1', url: 'https://img/p1.jpg' }]);
+  await run(400);
+  expect(mocked.fetchSiteContributedPhotos).toHaveBeenCalledWith({
+    landId: 'land-1',
+    siteId: '101',
+    last: 15,
+  });
+  expect(TripStore.getState().persistedTrips['1']?.campsitePhotos).toEqual([
+    { id: 'p1', url: 'https://img/p1.jpg' },
+  ]);
+});
+
 it('stores a trip whose photos fail with an empty photo list', async () => {
   signIn();
   answerList(['1']);
