@@ -476,6 +476,22 @@ describe('ProfileStore session and restart', () => {
     });
     expect(after.badgeCategories[0]?.badges.nodes[1]).toMatchObject({ id: 'b', isNew: true });
   });
+
+  it('a restored style is the pending pick, so a save before the profile answers keeps it', async () => {
+    const first = await freshStore();
+    first.setState({ campingStyle: 'TENT', selectedCampingStyle: 'TENT' });
+    await settle();
+    const sent = serve({
+      UpdateCamperDetail: (v) => ({
+        data: { updateCamperDetail: { camperDetail: (v as { input: unknown }).input } },
+      }),
+    });
+    const after = await freshStore();
+    expect(after.getState().selectedCampingStyle).toBe('TENT');
+    await after.getState().updateCampingStyle();
+    expect(sent[0]?.variables).toEqual({ input: { campingStyle: 'TENT' } });
+    expect(after.getState().campingStyle).toBe('TENT');
+  });
 });
 
 describe('ProfileStore selectors', () => {

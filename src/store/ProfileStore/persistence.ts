@@ -142,4 +142,10 @@ export const PROFILE_STORE_PERSIST: PersistConfig<ProfileStoreType, StoredProfil
     profile: nullable(profileField),
     campingStyle: nullable(campingStyleField),
   },
+  // The pending pick is not kept, so it starts from the restored style: a sheet opened before
+  // the profile answers highlights it, and a Save there keeps it instead of clearing it.
+  merge: (stored, initial) => {
+    const state = { ...initial, ...stored };
+    return { ...state, selectedCampingStyle: state.campingStyle };
+  },
 };
