@@ -143,6 +143,8 @@ export function ProfileHeader() {
               destinationAppMode: switchTo === 'toHost' ? 'host' : 'camper',
             });
             if (switchTo === 'toHost') navigate('Host');
+            // A reset rather than a replace: a host reached from the camper side sits on that
+            // camper, and the back button would lead to a second camper side under the new one.
             else resetRoot('Camper');
           }}
         />

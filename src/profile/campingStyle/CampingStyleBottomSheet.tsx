@@ -88,7 +88,7 @@ export function CampingStyleBottomSheet() {
         leftAction={
           <HeaderAction
             icon={ICONS.UI.CROSS}
-            accessibilityLabel={t('deleteAccount.close')}
+            accessibilityLabel={t('common.close')}
             onPress={campingStyleHandlers.cancel}
           />
         }
