@@ -1,7 +1,8 @@
 import { analytics } from '@/analytics/analytics';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
-export type QuickActionTab = 'search' | 'inbox' | 'trips' | 'saved' | 'profile';
+// "saved" is the Saves tab's pills; "save" the quick saves on a land's heart.
+export type QuickActionTab = 'search' | 'inbox' | 'trips' | 'saved' | 'profile' | 'save';
 
 /** "Button Clicked" for a chosen pill, naming the screen shown when it was chosen. */
 export function trackQuickAction(

@@ -8,6 +8,8 @@ import { graphqlClient } from '@/api/graphqlClient';
 import { CurrentUserIdDocument } from '@/generated/graphql';
 import { SusiSheetContext } from '@/auth/SusiSheetProvider';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
+import { hapticsFake } from '@/platform/haptics/fake';
+import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { LandStore } from '@/store/LandStore';
 import { SavedListOperationsStore } from '@/store/SavedListOperationsStore/SavedListOperationsStore';
 import * as fetchers from '@/store/SavedListsStore/Methods/savedListFetchers';
@@ -65,6 +67,7 @@ beforeEach(async () => {
   analytics = recordAppAnalytics();
   SavedListsStore.setState(SavedListsStore.getInitialState(), true);
   SavedListOperationsStore.setState(SavedListOperationsStore.getInitialState(), true);
+  hapticsFake.reset();
 });
 
 function renderHeart(onPress = jest.fn(), isSaved = false) {
@@ -220,5 +223,68 @@ describe('quick-save pills', () => {
     mocked.addSavedListItem.mockRejectedValue(new Error('down'));
     await quickSaveIntoList({ id: 'B', name: 'B' }, '42', 'm42');
     expect(SavedListsStore.getState().quickSaveOrderedIds).toEqual(['A', 'B']);
+  });
+
+  it.each([
+    { heart: 'a tile, with its ids', ids: { landId: '42', maskedId: 'm42' }, land: ['42', 'm42'] },
+    { heart: 'the land header, without ids', ids: {}, land: ['9', 'm9'] },
+  ])('on $heart, the pills act on that land', async ({ ids, land: [landId, maskedId] }) => {
+    LandStore.setState({ land: { id: '9', maskedId: 'm9' } });
+    GlobalStore.setState({ currentScreenName: 'LandDetails' });
+    const { result } = renderHook(() => useSaveQuickActions(ids));
+    expect(result.current.map(({ id, label }) => [id, label])).toEqual([
+      ['create-new-list', 'Create new list'],
+    ]);
+    act(() => result.current[0]?.onSelect());
+    expect(SavedListOperationsStore.getState()).toMatchObject({
+      operation: 'add',
+      savedListOperationParams: {
+        savedListItemableType: 'PARK',
+        savedListItemableId: landId,
+        savedListItemableTypeOptions: { maskedId },
+      },
+    });
+    expect(analytics.tracked()).toContainEqual({
+      name: 'Button Clicked',
+      properties: expect.objectContaining({
+        label: '[gesture] Create new list',
+        screen_name: 'LandDetails',
+        properties: { action: 'Quick action selected', tab: 'save' },
+      }),
+    });
+
+    SavedListOperationsStore.getState().reset();
+    mocked.addSavedListItem.mockResolvedValue({ data: {} } as never);
+    // Lists arriving later rebuild the pills.
+    act(() => {
+      SavedListsStore.setState({ savedLists: [edge('A')] });
+    });
+    expect(result.current.map(({ id }) => id)).toEqual(['A']);
+    await act(async () => result.current[0]?.onSelect());
+    expect(mocked.addSavedListItem).toHaveBeenCalledWith({
+      input: { savedListId: 'A', savedListItemable: { id: landId, type: 'PARK' } },
+    });
+  });
+
+  it.each([
+    { outcome: 'succeeds', answer: () => Promise.resolve({ data: {} }), saved: true },
+    { outcome: 'fails', answer: () => Promise.reject(new Error('down')), saved: false },
+  ])('the haptic comes before the request, whether it $outcome', async ({ answer, saved }) => {
+    LandStore.setState({ land: { maskedId: 'm42', isSaved: false } });
+    const feltBeforeRequest: string[][] = [];
+    mocked.addSavedListItem.mockImplementation((() => {
+      feltBeforeRequest.push([...hapticsFake.given()]);
+      return answer();
+    }) as never);
+    await quickSaveIntoList({ id: 'B', name: 'Lakes' }, '42', 'm42');
+    expect(feltBeforeRequest).toEqual([['impact:medium']]);
+    expect(analytics.tracked()).toContainEqual({
+      name: 'Button Clicked',
+      properties: expect.objectContaining({
+        label: '[gesture] Save to list: Lakes',
+        properties: { action: 'Quick action selected', tab: 'save' },
+      }),
+    });
+    expect(LandStore.getState().land.isSaved).toBe(saved);
   });
 });

@@ -1,11 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from '@/i18n/useTranslation';
 
-import { analytics } from '@/analytics/analytics';
+import { trackQuickAction } from '@/analytics/trackQuickAction';
 import { triggerSaveHaptic } from '@/design-system/shared/haptics';
 import { SavedListItemTypeEnum } from '@/generated/graphql';
 import { useStoreSelector } from '@/store/createStore';
-import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { LandStore } from '@/store/LandStore';
 import { landHeaderSelector } from '@/store/LandStore/selectors';
 import { SavedListOperationsStore } from '@/store/SavedListOperationsStore/SavedListOperationsStore';
@@ -19,14 +18,6 @@ import type { SavedListEdge } from '@/store/SavedListsStore/types';
 import { syncLandSavedState } from './landSavedState';
 import { MAX_VISIBLE_PILLS, type QuickActionItem } from './LongPressQuickActions';
 import { openSaveToListModal } from './openListModals';
-
-function trackSaveAction(label: string): void {
-  analytics.buttonClicked({
-    label,
-    screenName: GlobalStore.getState().currentScreenName,
-    properties: { action: 'Quick action selected', tab: 'save' },
-  });
-}
 
 /** The lists named in the quick-save order first, in that order, then the others. */
 export function orderQuickSaveLists(
@@ -51,7 +42,7 @@ export async function quickSaveIntoList(
   const operations = SavedListOperationsStore.getState();
   if (operations.loading) return;
   void triggerSaveHaptic();
-  trackSaveAction(`[gesture] Save to list: ${list.name}`);
+  trackQuickAction('save', `[gesture] Save to list: ${list.name}`);
   SavedListOperationsStore.setState({
     savedListOperationParams: {
       savedListId: list.id,
@@ -101,7 +92,7 @@ export function useSaveQuickActions({
           id: 'create-new-list',
           label: t('quickActions.save.createNewList'),
           onSelect: () => {
-            trackSaveAction('[gesture] Create new list');
+            trackQuickAction('save', '[gesture] Create new list');
             openSaveToListModal({
               savedListItemableType: SavedListItemTypeEnum.Park,
               savedListItemableId: land,
