@@ -11,6 +11,7 @@ import { user } from '@/auth/testing/fakeAuthServer';
 import * as fetchers from '@/store/MessagesStore/Methods/messageFetchers';
 import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
+import { deviceFake } from '@/platform/device/fake';
 import { notificationsFake } from '@/platform/notifications/fake';
 import { ImpersonationStore } from '@/store/ImpersonationStore/ImpersonationStore';
 
@@ -55,6 +56,8 @@ beforeEach(async () => {
   await graphqlClient.clearStore();
   MessagesStore.getState().inboxConversations.resetStore();
   notificationsFake.reset();
+  deviceFake.reset();
+  registrationStatus = 200;
   // The service listens for the whole run; the reset above dropped its listeners.
   notificationsService.listen();
   ImpersonationStore.setState({ active: false, pending: false });
@@ -65,7 +68,7 @@ beforeEach(async () => {
     if (url.endsWith('users/register-device-token'))
       registrations.push(JSON.parse(String(init?.body)));
     return new Response(JSON.stringify({ meta: { success: true } }), {
-      status: 200,
+      status: registrationStatus,
       headers: { 'content-type': 'application/json' },
     });
   }) as typeof fetch;
@@ -76,6 +79,7 @@ beforeAll(() => {
   analytics = recordAppAnalytics();
 });
 const registrations: object[] = [];
+let registrationStatus = 200;
 afterEach(() => jest.useRealTimers());
 
 describe('the unread poll', () => {
@@ -177,6 +181,36 @@ describe('the push token', () => {
     );
     expect(registrations).toEqual([]);
   });
+
+  it.each([
+    {
+      applicationId: 'com.orvella.quillbox.staging',
+      status: 200,
+      app: 'quillbox.staging',
+      event: { name: 'Notifications - Token Registration Success' },
+    },
+    {
+      applicationId: 'unknown',
+      status: 500,
+      app: 'quillbox',
+      event: {
+        name: 'Notifications - Token Registration Error',
+        properties: expect.objectContaining({ message: expect.stringContaining('500') }),
+      },
+    },
+  ])(
+    'registers as $app and reports a $status answer',
+    async ({ applicationId, status, app, event }) => {
+      jest.useRealTimers();
+      deviceFake.setFacts({ applicationId });
+      registrationStatus = status;
+      writeSignedInUser(graphqlClient.cache, user('1001', 'camper'));
+      render(manager());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(registrations).toEqual([expect.objectContaining({ app })]);
+      expect(analytics.tracked()).toContainEqual(expect.objectContaining(event));
+    },
+  );
 
   it('copies the unread count onto the badge, 0 included', async () => {
     writeSignedInUser(graphqlClient.cache, user('1001', 'camper'));
