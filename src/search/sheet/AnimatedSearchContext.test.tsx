@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { Dimensions } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { SearchMapStore } from '@/store';
@@ -9,6 +10,24 @@ import {
   useAnimatedSearchContext,
   type AnimatedSearchContextValue,
 } from './AnimatedSearchContext';
+
+// The animation doubles make a new shared value at every render; the real one lives as long as
+// its component, which a change of the window's height must not reset.
+jest.mock('react-native-reanimated', () => {
+  const { useRef } = jest.requireActual<typeof import('react')>('react');
+  const doubles = jest.requireActual<Record<string, (init: unknown) => unknown>>(
+    'react-native-reanimated/mock',
+  );
+  const makeValue = doubles['useSharedValue'];
+  return {
+    ...doubles,
+    useSharedValue(init: unknown) {
+      const value = useRef<unknown>(null);
+      value.current ??= makeValue?.(init);
+      return value.current;
+    },
+  };
+});
 
 const seen: { current: Partial<AnimatedSearchContextValue> } = { current: {} };
 function Probe() {
@@ -82,5 +101,29 @@ describe('sheet positions and the map hand-off', () => {
     expect(map().isMapVisible).toBe(visible);
     expect(map().isPeekMode).toBe(false);
     expect(viewed).toHaveBeenCalledTimes(views);
+  });
+});
+
+describe('a window that changes height (split screen)', () => {
+  const window = Dimensions.get('window');
+  const resize = (height: number) =>
+    act(() => Dimensions.set({ window: { ...window, height }, screen: { ...window, height } }));
+  afterEach(() => resize(window.height));
+
+  it.each<[string, boolean, 1 | 2]>([
+    ['peeking keeps the sheet at the new midpoint', false, 1],
+    ['closed keeps the sheet at the new closed point', true, 2],
+  ])('%s', async (_, close, point) => {
+    await mount();
+    if (close) {
+      act(() => seen.current.snapToClosed!());
+      await settle();
+    }
+    const before = seen.current.snapPoints!;
+    resize(window.height - 200);
+    await settle();
+    const after = seen.current.snapPoints!;
+    expect(after[point]).not.toBe(before[point]);
+    expect(seen.current.position?.get()).toBe(after[point]);
   });
 });

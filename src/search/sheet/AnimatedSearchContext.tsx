@@ -88,19 +88,24 @@ export function AnimatedSearchContextProvider({ children }: { children: ReactNod
   const scrollY = useSharedValue(0);
   const peekActive = useSharedValue(true);
   const lastPoints = useRef<SnapPoints | null>(null);
+  const lastMinimized = useRef(MINIMIZED_POSITION);
 
   const [open, , closed] = snapPoints;
   useEffect(() => {
     const before = lastPoints.current;
     lastPoints.current = snapPoints;
+    const resized = lastMinimized.current !== MINIMIZED_POSITION;
+    lastMinimized.current = MINIMIZED_POSITION;
     if (before === null) {
       setMapVisible(true);
       return;
     }
-    if (before[0] === open) return;
-    // A new top inset: the sheet jumps, without a spring, to the same snap on the new points.
+    // A new bottom inset alone only moves the points.
+    if (before[0] === open && !resized) return;
+    // A new top inset or window height (split screen): the sheet jumps, without a spring, to its
+    // snap on the new points, else a closed sheet could stand below the tab bar out of reach.
     position.value = positionAfterInsetChange(position.value, before, snapPoints, peekActive.value);
-  }, [open, snapPoints, position, peekActive]);
+  }, [open, MINIMIZED_POSITION, snapPoints, position, peekActive]);
 
   const value = useMemo<AnimatedSearchContextValue>(() => {
     const points = snapPoints;

@@ -4,7 +4,6 @@ import { CAMPER_TAB_HEIGHT } from '@/design-system/shared/tabBar';
 // stand in the search map's folder.
 
 export const SEARCH_BAR_Z_INDEX = 98;
-export const SEARCH_MAP_RE_SEARCH_Z_INDEX = 19;
 export const SEARCH_BOTTOM_SHEET_Z_INDEX = 20;
 export const RESULT_TOGGLES_Z_INDEX = 20;
 export const HANDLE_CONTAINER_HEIGHT = 12;
