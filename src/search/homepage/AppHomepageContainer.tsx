@@ -70,6 +70,7 @@ export function ListEmptyComponent({ isDataSerialized }: { isDataSerialized: boo
     <Box height={EMPTY_VIEW_HEIGHT}>
       <CarouselTitle width={0.7 * SCREEN_WIDTH} height={26} />
       <LandSearchSkeleton />
+      <LandSearchSkeleton />
     </Box>
   );
 }
