@@ -70,6 +70,19 @@ const Stack = createNativeStackNavigator();
 const ElementContext = createContext<ReactElement | null>(null);
 const NO_ANIMATION = { headerShown: false, animation: 'none' } as const;
 
+/** The search tab's screen, with the land page reachable from it, and a client of its own. */
+export function searchTabOptions(client: ApolloClient<object>): ProviderOptions {
+  return {
+    theme: true,
+    client,
+    navigation: {
+      within: ['Root', 'Camper', { id: 'BottomTabCamper', route: 'Tab' }],
+      route: { name: 'LandSearchTab' },
+      screens: { Camper: ['LandDetails'] },
+    },
+  };
+}
+
 export const startOf = (id: string) => `Start of ${id}`;
 
 function ElementScreen() {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OfflineStore, SearchMapStore, SearchStore } from '@/store';
 import { landEdge } from '@/testing/landEdgeFixture';
-import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderWithProviders, searchTabOptions } from '@/testing/renderWithProviders';
 import type { LandEdge } from '@/store/SearchStore/types';
 
 import { AnimatedSearchContextProvider } from '../sheet/AnimatedSearchContext';
@@ -33,15 +33,7 @@ async function show() {
     <AnimatedSearchContextProvider>
       <AppHomepageContainer />
     </AnimatedSearchContextProvider>,
-    {
-      theme: true,
-      client: new ApolloClient({ cache: new InMemoryCache() }),
-      navigation: {
-        within: ['Root', 'Camper', { id: 'BottomTabCamper', route: 'Tab' }],
-        route: { name: 'LandSearchTab' },
-        screens: { Camper: ['LandDetails'] },
-      },
-    },
+    searchTabOptions(new ApolloClient({ cache: new InMemoryCache() })),
   );
   // The hearts and carousels settle their first answers.
   await act(async () => undefined);

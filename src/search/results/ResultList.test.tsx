@@ -6,7 +6,7 @@ import { analytics } from '@/analytics/analytics';
 import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { OfflineStore, SearchStore } from '@/store';
 import { landEdge } from '@/testing/landEdgeFixture';
-import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
+import { renderWithProviders, shownParams, searchTabOptions } from '@/testing/renderWithProviders';
 import type { LandEdge } from '@/store/SearchStore/types';
 
 import {
@@ -63,15 +63,7 @@ function show(inSheet = false) {
   ) : (
     <ResultList />
   );
-  renderWithProviders(list, {
-    theme: true,
-    client: new ApolloClient({ cache: new InMemoryCache() }),
-    navigation: {
-      within: ['Root', 'Camper', { id: 'BottomTabCamper', route: 'Tab' }],
-      route: { name: 'LandSearchTab' },
-      screens: { Camper: ['LandDetails'] },
-    },
-  });
+  renderWithProviders(list, searchTabOptions(new ApolloClient({ cache: new InMemoryCache() })));
 }
 
 afterEach(() => jest.restoreAllMocks());

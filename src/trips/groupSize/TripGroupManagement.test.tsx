@@ -103,21 +103,7 @@ it.each([
 it('goes back after the PUT even when the refresh of the trips fails, and sends it once', async () => {
   jest.mocked(tripFetchers.refetchTripsAndPersistToStore).mockRejectedValue(new Error('offline'));
   const goBack = jest.fn();
-  renderWithProviders(
-    <TripGroupManager
-      tripId="5010"
-      currentGroupSize={2}
-      currentNumberOfAdults={2}
-      currentNumberOfChildren={0}
-      baseCapacity={2}
-      maxCapacity={4}
-      additionalAdultFeePerNight={10}
-      additionalChildFeePerNight={5}
-      currentUserId="1001"
-      goBack={goBack}
-    />,
-    { theme: true },
-  );
+  showManager(goBack);
   fireEvent.press(screen.getByTestId('groupSize.adults.increase'));
   await act(async () => {});
   fireEvent.press(screen.getByText('Charge $20.00 to Visa 4242'));
@@ -165,7 +151,7 @@ it('a save that ends after the screen was closed leaves the screen beneath in pl
   expect(screen.getByText('Start of Trips')).toBeTruthy();
 });
 
-function showManager() {
+function showManager(goBack = jest.fn()) {
   renderWithProviders(
     <TripGroupManager
       tripId="5010"
@@ -177,7 +163,7 @@ function showManager() {
       additionalAdultFeePerNight={10}
       additionalChildFeePerNight={5}
       currentUserId="1001"
-      goBack={jest.fn()}
+      goBack={goBack}
     />,
     { theme: true },
   );

@@ -9,7 +9,7 @@ import { MapClusterStore, OfflineStore, SearchStore } from '@/store';
 import type { TappedLand } from '@/store/MapClusterStore/types';
 import type { LandEdge } from '@/store/SearchStore/types';
 import { landEdge } from '@/testing/landEdgeFixture';
-import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
+import { renderWithProviders, shownParams, searchTabOptions } from '@/testing/renderWithProviders';
 
 import { LandMapTileList } from './LandMapTileList';
 import { pressTwice } from '@/testing/pressTwice';
@@ -42,15 +42,10 @@ function given(lands: LandEdge[], map: Partial<typeof mapInitial> = {}) {
   MapClusterStore.setState(map);
 }
 function show() {
-  renderWithProviders(<LandMapTileList initialId="land-1" />, {
-    theme: true,
-    client: new ApolloClient({ cache: new InMemoryCache() }),
-    navigation: {
-      within: ['Root', 'Camper', { id: 'BottomTabCamper', route: 'Tab' }],
-      route: { name: 'LandSearchTab' },
-      screens: { Camper: ['LandDetails'] },
-    },
-  });
+  renderWithProviders(
+    <LandMapTileList initialId="land-1" />,
+    searchTabOptions(new ApolloClient({ cache: new InMemoryCache() })),
+  );
 }
 
 beforeEach(() => {
