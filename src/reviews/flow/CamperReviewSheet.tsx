@@ -69,7 +69,7 @@ export function CamperReviewSheet() {
   } else {
     const onPhoto = step === 'recommend';
     const hasPrevious = PREVIOUS_STEP[step] !== undefined;
-    const actions = step === 'recommend' || !barActions ? placeholderBarActions() : barActions;
+    const actions = step === 'recommend' || !barActions ? PLACEHOLDER_BAR_ACTIONS : barActions;
     const placed = { flex: 1, marginTop: HEADER_HEIGHT };
     body = (
       <>
@@ -146,11 +146,22 @@ export function CamperReviewSheet() {
   );
 }
 
-/** Shown while no step has set its own (texts read when drawn, not at import). */
-export const placeholderBarActions = (): BarActions => ({
-  primary: { title: t('reviewFlow.next'), disabled: true, onPress: () => undefined },
-  secondary: { title: t('reviewFlow.skip'), onPress: () => undefined },
-});
+/** Shown while no step has set its own; the titles are read when drawn, not at import. */
+export const PLACEHOLDER_BAR_ACTIONS: BarActions = {
+  primary: {
+    get title() {
+      return t('reviewFlow.next');
+    },
+    disabled: true,
+    onPress: () => undefined,
+  },
+  secondary: {
+    get title() {
+      return t('reviewFlow.skip');
+    },
+    onPress: () => undefined,
+  },
+};
 
 const styles = StyleSheet.create({
   sheet: {
