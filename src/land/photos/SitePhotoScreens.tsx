@@ -79,6 +79,8 @@ export function SiteDetailsCollage() {
 /** The site's photos full screen, over the same list and index as its collage. */
 export function SiteDetailsCarouselFullScreen() {
   const navigation = useNavigation<Navigation>();
+  // A second tap while the pager closes must not close the grid beneath it too.
+  const goBack = useGoBackOnce();
   const { photos, currentIndex, setCurrentIndex, fetchMore, totalPhotos } = SitePhotosStore(
     useShallow(SitePagerSelector),
   );
@@ -95,7 +97,7 @@ export function SiteDetailsCarouselFullScreen() {
       totalCount={totalPhotos}
       setCurrentIndex={setCurrentIndex}
       navigateToReviews={navigateToReviews}
-      onBackPress={() => navigation.goBack()}
+      onBackPress={goBack}
     />
   );
 }

@@ -1,0 +1,41 @@
+import { screen } from '@testing-library/react-native';
+
+import { SitePhotosStore } from '@/store/SitePhotosStore/SitePhotosStore';
+import { pressTwice } from '@/testing/pressTwice';
+import { renderWithProviders, startOf } from '@/testing/renderWithProviders';
+
+import { SiteDetailsCarouselFullScreen, SiteDetailsCollage } from './SitePhotoScreens';
+
+const photo = (n: number) => ({
+  id: `p${n}`,
+  uuid: `u${n}`,
+  url: `https://img.test/${n}.jpg`,
+  aspectRatioValue: 1,
+  createdAt: '2024-05-01T10:00:00Z',
+});
+
+beforeEach(() => {
+  SitePhotosStore.setState({
+    photos: [photo(0), photo(1), photo(2)] as never,
+    currentIndex: 1,
+    totalPhotos: 3,
+    pageInfo: { hasPreviousPage: false, hasNextPage: false, startCursor: '', endCursor: '' },
+  });
+});
+
+describe('site photo screens', () => {
+  it.each([
+    ['grid', SiteDetailsCollage, 'SiteDetailsCollage', 'siteCollage.back'],
+    ['pager', SiteDetailsCarouselFullScreen, 'SiteDetailsCarouselFullScreen', 'photoPager.back'],
+  ])(
+    'a double tap on the %s’s back arrow leaves only that screen',
+    (_name, Screen, route, back) => {
+      renderWithProviders(<Screen />, {
+        theme: true,
+        navigation: { within: ['Root', 'SiteDetails'], route: { name: route } },
+      });
+      pressTwice(screen.getByTestId(back));
+      expect(screen.getByRole('header', { name: startOf('SiteDetails') })).toBeOnTheScreen();
+    },
+  );
+});
