@@ -41,6 +41,11 @@ describe('land configuration summaries', () => {
       },
       'Cabin · 1 guest max · 2 beds · 1 toilet',
     ],
+    [
+      'a single site without a recorded capacity',
+      { tentCount: 1, isSingleSite: true, site: { accommodationType: 'tents', maxCapacity: null } },
+      'Tent site',
+    ],
     ['no counts at all', { isSingleSite: false }, ''],
   ])('%s', (_case, facts, expected) => {
     expect(countsLine(facts)).toBe(expected);

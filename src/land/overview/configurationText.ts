@@ -109,8 +109,9 @@ export function countsLine(facts: SummaryFacts): string {
       site?.accommodationType,
     ),
     facts.acreage ?? '',
-    isSingleSite && !site?.isDispersed
-      ? t('landPage.overview.maxCapacity', { count: n(site?.maxCapacity) })
+    // A site without a recorded capacity says nothing rather than "0 guests max".
+    isSingleSite && !site?.isDispersed && typeof site?.maxCapacity === 'number'
+      ? t('landPage.overview.maxCapacity', { count: site.maxCapacity })
       : '',
     isSingleSite && beds > 0 ? t('landPage.overview.bedCount', { count: beds }) : '',
     isSingleSite && toilets > 0 ? t('landPage.overview.toiletCount', { count: toilets }) : '',
