@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
+import { useGoBackOnce } from '@/core/useLeaveOnce';
 import type { LandParamList } from '@/navigation/routes';
 import { LandStore } from '@/store/LandStore';
 
@@ -27,6 +28,8 @@ export function LandPager({
   captionKind?: CaptionKind;
 }) {
   const navigation = useNavigation<NativeStackNavigationProp<LandParamList>>();
+  // A second tap while the pager closes must not close the grid beneath it too.
+  const goBack = useGoBackOnce();
   const { photos, fetchMore, totalCount, currentIndex, setCurrentIndex } = LandStore(
     useShallow(select),
   );
@@ -47,7 +50,7 @@ export function LandPager({
       totalCount={totalCount}
       setCurrentIndex={setCurrentIndex}
       navigateToReviews={navigateToReviews}
-      onBackPress={() => navigation.goBack()}
+      onBackPress={goBack}
       captionKind={captionKind}
     />
   );
