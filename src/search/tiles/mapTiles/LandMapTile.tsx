@@ -95,12 +95,19 @@ function impressionContent(
  * has no fade of its own on leaving: its host fades when the selection goes.
  */
 export function LandMapTile({ landId }: { landId: string }) {
-  const edge = useStoreSelector(SearchStore, (s) => s.results.lands.get(landId));
+  const lands = useStoreSelector(SearchStore, (s) => s.results.lands);
   const tappedLand = MapClusterStore((s) => s.tappedLand);
+  const featureSaved = MapClusterStore((s) => s.selectedPinFeature?.properties.isSaved === true);
+  const edge = lands.get(landId);
   const tapped = tappedLand?.maskedId === landId ? tappedLand : null;
   const width = useMapTileWidth();
+  // Every fresh draw of the card counts as a view: a new result page, another tapped land or a
+  // change of the saved state shows the card again.
   useEffect(() => {
-    const content = impressionContent(edge, tapped);
+    const content = impressionContent(
+      lands.get(landId),
+      tappedLand?.maskedId === landId ? tappedLand : null,
+    );
     if (content) {
       MetricsLogger.logImpression({
         hasSuperimposedViews: false,
@@ -108,7 +115,7 @@ export function LandMapTile({ landId }: { landId: string }) {
         content,
       });
     }
-  }, [edge, tapped]);
+  }, [lands, tappedLand, landId, featureSaved]);
   if (!edge && !tapped) return null;
   return (
     <AnimatedBox entering={FadeIn} width={width}>

@@ -86,6 +86,29 @@ describe('the card of a selected pin', () => {
     expect(impression).not.toHaveBeenCalled();
   });
 
+  const other = landEdge('land-2', {}, { name: 'Creek' });
+  it.each<[string, () => void, number]>([
+    ['a new result page', () => given([result, other]), 2],
+    [
+      'another tapped land',
+      () => given([result], { tappedLand: { ...tapped, maskedId: 'land-9' } }),
+      2,
+    ],
+    [
+      'the pin learning the land is saved',
+      () => given([result], { selectedPinFeature: { properties: { isSaved: true } } as never }),
+      2,
+    ],
+    ['an unchanged result page', () => given([result]), 1],
+  ])('logs the card again after %s', (_, change, impressions) => {
+    const impression = jest.spyOn(MetricsLogger, 'logImpression');
+    given([result]);
+    show();
+    act(change);
+    expect(screen.getByText('Ridge')).toBeOnTheScreen();
+    expect(impression).toHaveBeenCalledTimes(impressions);
+  });
+
   it('turns into the tapped-land card when a new search drops the land, coming soon and unpriced', () => {
     given([result], { tappedLand: tapped });
     show();
