@@ -149,6 +149,8 @@ export function LandCollage() {
     },
     [setCurrentIndex, navigation],
   );
+  // Stable, so the memoised grid does not draw again while the pager moves the index.
+  const onEndReached = useCallback(() => void fetchMore(), [fetchMore]);
   return (
     <View style={{ flex: 1, marginTop: top, marginBottom: insets.bottom }} testID="landCollage">
       <Header.Container
@@ -172,7 +174,7 @@ export function LandCollage() {
           data={photos}
           loading={loading}
           onPress={onPress}
-          onEndReached={() => void fetchMore()}
+          onEndReached={onEndReached}
           listRef={list}
         />
       )}
