@@ -104,10 +104,7 @@ export function LandMapTile({ landId }: { landId: string }) {
   // Every fresh draw of the card counts as a view: a new result page, another tapped land or a
   // change of the saved state shows the card again.
   useEffect(() => {
-    const content = impressionContent(
-      lands.get(landId),
-      tappedLand?.maskedId === landId ? tappedLand : null,
-    );
+    const content = impressionContent(edge, tapped);
     if (content) {
       MetricsLogger.logImpression({
         hasSuperimposedViews: false,
@@ -115,7 +112,7 @@ export function LandMapTile({ landId }: { landId: string }) {
         content,
       });
     }
-  }, [lands, tappedLand, landId, featureSaved]);
+  }, [edge, tapped, lands, tappedLand, featureSaved]);
   if (!edge && !tapped) return null;
   return (
     <AnimatedBox entering={FadeIn} width={width}>
