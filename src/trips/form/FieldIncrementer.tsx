@@ -17,7 +17,11 @@ export interface FieldIncrementerProps {
   testID?: string;
 }
 
-/** The stepper's bounds: minus off at or below its floor, plus off at or above its ceiling. */
+/**
+ * The stepper's bounds: minus off at or below its floor, plus off at or above its ceiling.
+ * A count already past a bound (the other stepper's change lowered this one's ceiling) must
+ * not be stepped further out, to a negative group or one over the site's capacity.
+ */
 export function incrementerBounds(value: number | undefined, min: number | undefined, max: number) {
   const count = value ?? 0;
   return { minusDisabled: count <= (min ?? 0), plusDisabled: count >= max };
