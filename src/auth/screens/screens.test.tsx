@@ -19,6 +19,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { recordingDestination } from '@/analytics/catalogue/recordingDestination';
 import { startCatalogue } from '@/analytics/catalogue/runtime';
 import { authTokenHeaders } from '@/api/authTokenHeaders';
+import { graphqlClient } from '@/api/graphqlClient';
 import { navigationRef } from '@/navigation/navigationRef';
 import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { localeFake } from '@/platform/locale/fake';
@@ -289,6 +290,43 @@ describe('the host sign-up screen', () => {
       user: { phone: '+15415550101', postal: '97701', country_code: 'US' },
     });
     expect(await screen.findByText(/^Host/)).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'opens the onboarding pages over host mode once the set-up answers',
+      () =>
+        Promise.resolve({
+          data: { initiateParkSetup: { onboardingUrl: 'https://host.example/onboard?p=1' } },
+        }),
+      'You have successfully signed up!',
+      'Host OnboardingPropertyScreen',
+      1,
+    ],
+    [
+      'stays on the bookings tab when the set-up fails',
+      () => Promise.reject(new Error('offline')),
+      'Something went wrong',
+      'Host Tab',
+      0,
+    ],
+  ])('%s', async (_, answer, message, place, completions) => {
+    const setUp = jest.spyOn(graphqlClient, 'mutate').mockImplementation(answer as never);
+    renderAuthStack(() => ({
+      headers: { 'access-token': 'a', client: 'c', uid: 'u', expiry: '1' },
+      body: { user: { id: '3001', role: 'host' } },
+    }));
+    go('SignupHost');
+    fireEvent.changeText(screen.getByLabelText('phone'), '+44 7700 900123');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Create account'));
+    });
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByText(place)).toBeTruthy();
+    expect(setUp).toHaveBeenCalledTimes(1);
+    expect(setUp.mock.calls[0]?.[0]).toMatchObject({ variables: { input: {} } });
+    expect(events('Host - Signup - Initial Screen Complete')).toBe(completions);
+    setUp.mockRestore();
   });
 });
 
