@@ -1,16 +1,25 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ProfileView } from './ProfileView';
 
-function renderCard(userId: string | number, tagline: string | null, firstName = 'harper') {
+function renderCard(
+  userId: string | number,
+  tagline: string | null,
+  firstName = 'harper',
+  failures = 0,
+) {
   const asked: unknown[] = [];
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
         asked.push(operation.variables.id);
+        if (asked.length <= failures) {
+          observer.error(new Error('offline'));
+          return;
+        }
         observer.next({
           data: {
             profileDetail: {
@@ -61,4 +70,12 @@ describe('ProfileView', () => {
       expect(await screen.findByText(caption)).toBeTruthy();
     },
   );
+
+  it('a failed read offers a retry that brings the card', async () => {
+    const asked = renderCard('7', 'Weekend camper', 'harper', 1);
+    fireEvent.press(await screen.findByText('Try again'));
+    expect(await screen.findByText('Weekend camper')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(asked).toEqual(['7', '7']);
+  });
 });

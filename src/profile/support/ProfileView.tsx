@@ -8,6 +8,8 @@ import { StatusBarPrimary } from '@/design-system/shared/FocusedStatusBar';
 import { ProfileDetailDocument } from '@/generated/restGraphql';
 import { t } from '@/i18n/t';
 
+import { LoadError } from '../components/ProfileScreenFrame';
+
 interface ProfileDetail {
   avatar_url?: string | null;
   first_name?: string | null;
@@ -33,6 +35,7 @@ interface ProfileDetailState {
   loading: boolean;
   error?: ApolloError;
   data?: { profileDetail?: ProfileDetail | null };
+  refetch: () => void;
 }
 
 /** The public user's card over REST: GET api/users/{id}. */
@@ -47,11 +50,14 @@ export function ProfileDetailQuery({
   children: (state: ProfileDetailState) => ReactNode;
 }) {
   const id = String(userId);
-  const { loading, error, data } = useQuery<{ profileDetail?: ProfileDetail | null }>(
-    PROFILE_DETAIL_QUERY,
-    { variables: { id }, skip: id === '' },
-  );
-  return <>{children({ loading, error, data })}</>;
+  const query = useQuery<{ profileDetail?: ProfileDetail | null }>(PROFILE_DETAIL_QUERY, {
+    variables: { id },
+    skip: id === '',
+    notifyOnNetworkStatusChange: true,
+  });
+  const { loading, error, data } = query;
+  const refetch = () => void query.refetch().catch(() => undefined);
+  return <>{children({ loading, error, data, refetch })}</>;
 }
 
 /** The older read-only profile card of any user, by id. */
@@ -61,7 +67,14 @@ export function ProfileView() {
     <View style={styles.root}>
       <StatusBarPrimary />
       <ProfileDetailQuery userId={userId}>
-        {({ data }) => (data?.profileDetail ? <ProfileCard detail={data.profileDetail} /> : null)}
+        {({ data, error, loading, refetch }) =>
+          data?.profileDetail ? (
+            <ProfileCard detail={data.profileDetail} />
+          ) : error && !loading ? (
+            // A failed read says so and offers a retry, rather than a blank card.
+            <LoadError onRetry={refetch} />
+          ) : null
+        }
       </ProfileDetailQuery>
     </View>
   );
