@@ -54,6 +54,7 @@ export function ActionBar({ primary, secondary, hidden = false, onLayout }: Acti
       <LabelledButton
         variant="secondary"
         size="medium"
+        fill
         title={primary.title}
         onPress={primary.onPress}
         disabled={primary.disabled ?? false}
