@@ -1,29 +1,24 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useShallow } from 'zustand/react/shallow';
 
 import { useLocationPermission } from '@/store/permissions/useLocationPermission';
 import { MapMarkerView } from '@/platform/map';
-import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
+
+import { useLivePosition } from './useLivePosition';
 
 const BLUE = 'rgba(51, 181, 229, 1)';
 const HALO = 'rgba(51, 181, 229, 0.2)';
 
 /**
  * The guest's position on the land and saved-list maps: a plain dot with a soft halo, only
- * with the location permission and a fix of the device (never the country default or a
- * network estimate). It moves with each new fix and has no accuracy circle.
+ * with the location permission, following the device's own fixes (never the country default
+ * or a network estimate). It moves with each new fix and has no accuracy circle.
  */
 export const UserLocationMarker = memo(function UserLocationMarker() {
   const { hasLocationPermission } = useLocationPermission();
-  const { hasUserLocation, latitude, longitude } = UserLocationStore(
-    useShallow((state) => ({
-      hasUserLocation: state.hasUserLocation,
-      latitude: state.location.latitude,
-      longitude: state.location.longitude,
-    })),
-  );
-  if (!hasLocationPermission || !hasUserLocation) return null;
+  const position = useLivePosition(hasLocationPermission);
+  if (!position) return null;
+  const { latitude, longitude } = position;
   return (
     <MapMarkerView
       id="userLocationMarker"

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import Animated, {
   Easing,
@@ -10,12 +10,12 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useLocationPermission } from '@/store/permissions/useLocationPermission';
-import { location as deviceLocation } from '@/platform/location';
 import { MapMarkerView } from '@/platform/map';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 
 import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '@/store/MapClusterStore/config/showAllThePinsConfig';
 import { userPositionMarkerSide } from '../controls/userPositionSize';
+import { useLivePosition, type LivePosition } from '../useLivePosition';
 
 const LIGHT = '#007AFF';
 const DARK = '#0A84FF';
@@ -63,39 +63,9 @@ function Pulse({ color }: { color: string }) {
   );
 }
 
-interface LivePosition {
-  latitude: number;
-  longitude: number;
-  /** Metres; 0 when a fix carries none. */
-  accuracy: number;
-}
-
 interface UserPositionMarkerProps {
   location: LivePosition;
   zoom: number;
-}
-
-const isCoordinate = (value: number) => Number.isFinite(value);
-
-/**
- * The device's position as it moves, while `watching`: each fix with coordinates replaces the
- * last. Nothing is watched, and nothing known, while it is off.
- */
-function useLivePosition(watching: boolean): LivePosition | null {
-  const [position, setPosition] = useState<LivePosition | null>(null);
-  useEffect(() => {
-    if (!watching) return undefined;
-    const stop = deviceLocation.watchPosition(({ coords }) => {
-      if (!isCoordinate(coords.latitude) || !isCoordinate(coords.longitude)) return;
-      const accuracy = coords.accuracy !== null && coords.accuracy > 0 ? coords.accuracy : 0;
-      setPosition({ latitude: coords.latitude, longitude: coords.longitude, accuracy });
-    });
-    return () => {
-      stop();
-      setPosition(null);
-    };
-  }, [watching]);
-  return watching ? position : null;
 }
 
 /** The guest's position: a dot with a pulsing ring inside its accuracy circle at the map's scale. */
