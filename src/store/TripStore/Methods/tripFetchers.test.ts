@@ -13,7 +13,11 @@ import { graphqlClient } from '@/api/graphqlClient';
 import { asyncStorage } from '@/platform/storage';
 import { storageFake } from '@/platform/storage/fake';
 
-import { fetchTrip, refetchTripsAndPersistToStore } from './tripFetchers';
+import {
+  fetchSiteContributedPhotos,
+  fetchTrip,
+  refetchTripsAndPersistToStore,
+} from './tripFetchers';
 
 type QueryResult = ApolloQueryResult<unknown>;
 
@@ -81,5 +85,27 @@ describe('refetchTripsAndPersistToStore', () => {
     jest.spyOn(graphqlClient, 'query').mockRejectedValue(new Error('offline'));
     await expect(refetchTripsAndPersistToStore('1001')).rejects.toThrow('offline');
     await expect(storedTrips()).resolves.toMatchObject({ userTrips: { id: '1001' } });
+  });
+});
+
+describe('fetchSiteContributedPhotos', () => {
+  it('asks the camper endpoint for the last photos by masked id and keeps id and url', async () => {
+    const node = (id: string, url: string | null) => ({ cursor: id, node: { id, url } });
+    const query = jest.spyOn(graphqlClient, 'query').mockResolvedValue({
+      data: {
+        land: { site: { photos: { edges: [node('p1', 'https://img/p1.jpg'), node('p2', null)] } } },
+      },
+      loading: false,
+      networkStatus: NetworkStatus.ready,
+    });
+    await expect(
+      fetchSiteContributedPhotos({ landId: 'lnd1', siteId: '101', last: 15 }),
+    ).resolves.toEqual([{ id: 'p1', url: 'https://img/p1.jpg' }]);
+    expect(query).toHaveBeenCalledWith(
+      expect.objectContaining({
+        variables: { landId: 'lnd1', siteId: '101', last: 15, landIdType: 'MASKED' },
+        context: { clientName: 'CAMPER' },
+      }),
+    );
   });
 });

@@ -4,13 +4,9 @@ import { NetworkStatus } from '@apollo/client';
 import { userTrips } from '@/api/deviceCopies/userTrips';
 import { graphqlClient } from '@/api/graphqlClient';
 import { authTokenHeaders } from '@/api/authTokenHeaders';
-import {
-  LandIdTypeEnum,
-  SiteContributedPhotosDocument,
-  type SiteContributedPhotosQuery,
-} from '@/generated/camperGraphql';
 import { TripDocument, type TripQuery } from '@/generated/graphql';
 import { TripsDocument, UserTripsDocument } from '@/generated/restGraphql';
+import { fetchSiteContributedPhotos as fetchSitePhotos } from '@/store/LandStore/Methods/siteFetchers';
 
 import type { CampsitePhoto, PastPagerInfo, TripListTrip } from '../types';
 
@@ -80,11 +76,7 @@ export async function fetchSiteContributedPhotos(args: {
   siteId: string;
   last: number;
 }): Promise<CampsitePhoto[]> {
-  const result = await graphqlClient.query<SiteContributedPhotosQuery>({
-    query: SiteContributedPhotosDocument,
-    variables: { ...args, landIdType: LandIdTypeEnum.Masked },
-    context: { clientName: 'CAMPER' },
-  });
+  const result = await fetchSitePhotos(args);
   const edges = result.data?.land?.site?.photos.edges ?? [];
   return edges.flatMap(({ node }) => (node.url ? [{ id: node.id, url: node.url }] : []));
 }
