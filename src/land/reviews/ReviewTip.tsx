@@ -250,7 +250,7 @@ function TagsAndSite({
       {site !== null ? (
         <Box flex={1} flexDirection="row">
           {tags ? (
-            <Text variant="paragraphS" color="brand2.400">
+            <Text variant="paragraphS" color="brand2.400" allowFontScaling={!compact}>
               {' · '}
             </Text>
           ) : null}

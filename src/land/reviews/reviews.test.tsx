@@ -176,6 +176,27 @@ describe('the review card', () => {
   );
 
   it.each([
+    ['compact card ignores', false, false],
+    ['full card follows', true, true],
+  ])(
+    "the %s the system's font size in its verdict, dates, tags and text",
+    (_case, showFull, scales) => {
+      const review = tip('1', {
+        recommend: true,
+        bookingSite: 'Ridge Cabin',
+        bookingSiteId: '101',
+        booking: { shelterType: 'TENT' } as never,
+      });
+      renderLandStack([
+        { name: 'Land', component: () => <ReviewTip tip={review} showFull={showFull} /> },
+      ]);
+      for (const text of [' Recommends', '· June 2023', 'Tent', ' · ', 'Review 1', '2 reviews']) {
+        expect([text, screen.getByText(text).props.allowFontScaling]).toEqual([text, scales]);
+      }
+    },
+  );
+
+  it.each([
     ['a multi-site land', {}, true],
     ['a single-site land', { hideBookingSite: true }, false],
     ["a site's reviews", { isInSiteReview: true }, false],
