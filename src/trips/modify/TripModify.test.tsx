@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { parseISOString } from '@/core/dateHelpers';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -125,6 +126,25 @@ it.each([
   });
   await act(async () => finish());
   expect(screen.getByText(text)).toBeTruthy();
+  expect(closeCallback).toHaveBeenCalledTimes(1);
+});
+
+// The system back, pressed on the review step before and after "Submit change".
+it.each([
+  { when: 'before the change is sent', sending: false, closesAtOnce: true },
+  { when: 'while the change is on its way', sending: true, closesAtOnce: false },
+])('the back $when closes the flow at once: $closesAtOnce', async ({ sending, closesAtOnce }) => {
+  let finish: () => void = () => {};
+  modifyTrip.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+  const closeCallback = open();
+  await addAnAdultAndReview();
+  if (sending) fireEvent.press(screen.getByText('Submit change'));
+  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  expect(closeCallback).toHaveBeenCalledTimes(closesAtOnce ? 1 : 0);
+  if (!sending) return;
+  // The flow closes once the answer is in, so the trip reloads with the change made.
+  await act(async () => finish());
+  expect(screen.getByText('Modification confirmed')).toBeTruthy();
   expect(closeCallback).toHaveBeenCalledTimes(1);
 });
 

@@ -146,7 +146,11 @@ export function TripModify(props: TripModifyProps) {
     <Dialog
       visible
       animationType="slide"
-      onRequestClose={props.closeCallback}
+      // While the change is on its way the flow closes itself on the answer: closed earlier,
+      // the opener would reload the trip before the change is made.
+      onRequestClose={() => {
+        if (!submittingRef.current) props.closeCallback();
+      }}
       name={t('booking.tripPage.modifyTrip.title')}
     >
       <SafeAreaView style={{ flex: 1, backgroundColor: 'white' }}>
