@@ -7,7 +7,12 @@ import { tripRecord } from '@/testing/tripFixtures';
 
 import * as fetchers from './Methods/tripFetchers';
 import { parseTrip } from './persistedTrips';
-import { TripsExtrasSelector, TripsSelector, TripSupportUrlSelector } from './selectors';
+import {
+  TripReceiptUrlSelector,
+  TripsExtrasSelector,
+  TripsSelector,
+  TripSupportUrlSelector,
+} from './selectors';
 import { initializeTripStore, TripStore } from './TripStore';
 import {
   PERSISTED_TRIPS_VERSION,
@@ -358,12 +363,18 @@ describe('selectors', () => {
     expect(TripSupportUrlSelector(s)).toBeNull();
   });
 
+  // [trip id, receipt address, support address]: one slash after the host, never two.
   it.each([
-    ['123', 'http://127.0.0.1:4011/bookings/123/support?platform=App'],
-    ['../../users/1', null],
-    ['1/../2', null],
-  ])('the support address of trip %s', (id, expected) => {
+    [
+      '123',
+      'http://127.0.0.1:4011/bookings/123/receipt',
+      'http://127.0.0.1:4011/bookings/123/support?platform=App',
+    ],
+    ['../../users/1', null, null],
+    ['1/../2', null, null],
+  ])('the receipt and support addresses of trip %s', (id, receipt, support) => {
     TripStore.setState({ trip: tripRecord({ id }) });
-    expect(TripSupportUrlSelector(TripStore.getState())).toBe(expected);
+    expect(TripReceiptUrlSelector(TripStore.getState())).toBe(receipt);
+    expect(TripSupportUrlSelector(TripStore.getState())).toBe(support);
   });
 });
