@@ -1,3 +1,4 @@
+import type { RecentSearch } from '@/store/SearchStore/helpers/recentSearches';
 import type { RouteStop } from '@/store/SearchStore/vocabulary/types';
 
 import {
@@ -115,15 +116,24 @@ describe('recent searches', () => {
     guestCounts: { adults: '2' },
   };
 
-  it('titles a route entry "origin to destination" and sends missing counts as 0, never NaN', () => {
+  it('titles a route entry "origin to destination" and gives its origin only to route entries', () => {
     expect(recentSearchTitle(entry)).toBe('Evanston to Madison');
-    expect(recentSearchAnalytics(entry)).toMatchObject({
-      adultsCount: 2,
-      childrenCount: 0,
-      petsCount: 0,
-      origin: 'Evanston',
-    });
+    expect(recentSearchAnalytics(entry).origin).toBe('Evanston');
     expect(recentSearchAnalytics({ ...entry, searchType: 'destination' }).origin).toBeUndefined();
+  });
+
+  // The store keeps no count of "0": a count it does not hold is no number, null in the event.
+  it.each<[string, RecentSearch['guestCounts'], [number | null, number | null, number | null]]>([
+    ['all three counts', { adults: '3', children: '1', pets: '2' }, [3, 1, 2]],
+    ['adults only', { adults: '2' }, [2, null, null]],
+    ['no guest counts', undefined, [null, null, null]],
+  ])('sends %s as stored', (_name, guestCounts, [adults, children, pets]) => {
+    const sent = JSON.parse(JSON.stringify(recentSearchAnalytics({ ...entry, guestCounts })));
+    expect([sent.adultsCount, sent.childrenCount, sent.petsCount]).toEqual([
+      adults,
+      children,
+      pets,
+    ]);
   });
 });
 

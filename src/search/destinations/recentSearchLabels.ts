@@ -23,16 +23,19 @@ export const recentSearchTitle = (entry: RecentSearch) =>
     ? `${entry.origin ?? ''} to ${entry.destination}`
     : entry.destination;
 
-/** What analytics gets of an entry; a count the entry does not hold is sent as 0. */
+/**
+ * What analytics gets of an entry. The store keeps no count of "0", so a count the entry does
+ * not hold is no number (null on the wire): the event tells "not stored" apart from a count.
+ */
 export function recentSearchAnalytics(entry: RecentSearch) {
   return {
     searchType: entry.searchType,
     destination: entry.destination,
     startDate: entry.startDate,
     endDate: entry.endDate,
-    adultsCount: count(entry.guestCounts?.adults),
-    childrenCount: count(entry.guestCounts?.children),
-    petsCount: count(entry.guestCounts?.pets),
+    adultsCount: Number(entry.guestCounts?.adults),
+    childrenCount: Number(entry.guestCounts?.children),
+    petsCount: Number(entry.guestCounts?.pets),
     origin: entry.searchType === 'route' ? entry.origin : undefined,
   };
 }
