@@ -16,6 +16,8 @@ export const screenNameMap: Readonly<Record<string, string>> = {
   SiteCalendar: 'Land Calendar',
 };
 
+export default screenNameMap;
+
 /** Views without a route of their own. */
 export const extraScreenNameMap = { SearchMap: 'Search Results Map' } as const;
 

@@ -2,6 +2,8 @@ import { memo, useEffect, useRef } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
+import { ScreenType } from '@/analytics/catalogue/enumerations';
+import { bottomSheetScreenNameMap } from '@/analytics/screenNames';
 import { useBackButtonClose } from '@/design-system/shared/backButton';
 import { triggerSoftHaptic, triggerSuccessHaptic } from '@/design-system/shared/sharedUtils';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
@@ -49,10 +51,10 @@ export const AlertsBottomSheet = memo(function AlertsBottomSheet() {
   useEffect(() => {
     if (!isAlertSheetVisible) return;
     analytics.screenViewed({
-      screenName: 'Create Alert',
-      customDestinationPageName_: 'Create Alert',
+      screenName: bottomSheetScreenNameMap.CreateAlert,
+      customDestinationPageName_: bottomSheetScreenNameMap.CreateAlert,
       properties: {},
-      screenType: 'bottom_sheet',
+      screenType: ScreenType.BOTTOM_SHEET,
     });
   }, [isAlertSheetVisible]);
 
