@@ -47,7 +47,12 @@ describe('the alerts page rules', () => {
     ],
     [
       'a land page on another host',
-      'https://evil.example/land/pine-camp-ab12',
+      'https://orvella.example/land/pine-camp-ab12',
+      { kind: 'land', maskedId: 'ab12' },
+    ],
+    [
+      'a land page on another host whose id is no masked id',
+      'https://orvella.example/land/pine-camp-%2F..',
       { kind: 'foreign' },
     ],
     [
@@ -69,6 +74,8 @@ describe('the alerts page rules', () => {
     ['https://campgrounds.example.test/tumalo', true, ['https://campgrounds.example.test/tumalo']],
     ['intent://scan#Intent;end', true, []],
     ['http://127.0.0.1:4011/alerts', true, ['http://127.0.0.1:4011/alerts']],
+    // It loads so that its finished page opens the land in the app.
+    ['https://orvella.example/land/pine-camp-ab12', false, []],
   ])('the request hook for %s refuses: %s', (url, refused, opened) => {
     const open = jest.fn();
     expect(refuseForeignRequest(url, open)).toBe(refused);
@@ -119,13 +126,20 @@ describe('AlertsWebview', () => {
     expect(wentBack()).toBe(true);
   });
 
-  it('opens a land link natively and closes; the id is checked before it reaches the land', async () => {
-    const setLandId = jest.spyOn(LandStore.getState(), 'setLandId').mockResolvedValue();
-    await show();
-    await finish(`${HOST}land/pine-camp-ab12?ref=alert`);
-    expect(setLandId).toHaveBeenCalledWith('ab12');
-    expect(shownParams('LandDetails')).toEqual({ screen: 'Land', params: { landId: 'ab12' } });
-  });
+  it.each([
+    ['the web host', `${HOST}land/pine-camp-ab12?ref=alert`],
+    ['another host', 'https://orvella.example/land/pine-camp-ab12'],
+  ])(
+    'opens a land link of %s natively and closes; the id is checked before it reaches the land',
+    async (_host, url) => {
+      const setLandId = jest.spyOn(LandStore.getState(), 'setLandId').mockResolvedValue();
+      await show();
+      await finish(url);
+      expect(setLandId).toHaveBeenCalledWith('ab12');
+      expect(shownParams('LandDetails')).toEqual({ screen: 'Land', params: { landId: 'ab12' } });
+      expect(openExternalURL).not.toHaveBeenCalled();
+    },
+  );
 
   it('sends a page of another host to the browser and steps back; runs a rule once per page', async () => {
     await show();
