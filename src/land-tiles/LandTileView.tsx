@@ -17,6 +17,8 @@ import { LandTileOverlay } from './LandTileOverlay';
 export interface LandTileViewProps extends LandTileFacts {
   mediaHeight: number;
   imageUrl?: string | null;
+  /** Without `imageUrl`, a plain surface square instead of the fallback picture. */
+  plainWithoutImage?: boolean;
   isStatic: boolean;
   /** The stay's total; the "total" link shows only with dates and a total. */
   totalPrice?: MoneyLike | null;
@@ -35,6 +37,7 @@ export const LandTileView = memo(function LandTileView(props: LandTileViewProps)
   const { t } = useTranslation();
   const { mediaHeight, imageUrl, badgeText, totalPrice } = props;
   const source = imageUrl ? imageUrl : FALLBACK_IMAGE;
+  const plain = !imageUrl && props.plainWithoutImage === true;
   return (
     <Box width={mediaHeight}>
       <SavedButton
@@ -53,23 +56,33 @@ export const LandTileView = memo(function LandTileView(props: LandTileViewProps)
       >
         <Box width={mediaHeight} height={mediaHeight}>
           <LandTileOverlay isStatic={props.isStatic} borderRadius={14} />
-          <Image
-            // Decoration of the control or text around it: no name of its own.
-            accessibilityLabel=""
-            accessible={false}
-            source={{ uri: source }}
-            recyclingKey={source}
-            style={{
-              width: mediaHeight,
-              height: mediaHeight,
-              borderRadius: 16,
-              backgroundColor: '#E5E5E5',
-            }}
-            // Fills the card whatever the photo's shape: never grey bands around it.
-            contentFit="cover"
-            cachePolicy="disk"
-            allowDownscaling
-          />
+          {plain ? (
+            <Box
+              testID="landCard.noPicture"
+              width={mediaHeight}
+              height={mediaHeight}
+              borderRadius={16}
+              bg="surface.400"
+            />
+          ) : (
+            <Image
+              // Decoration of the control or text around it: no name of its own.
+              accessibilityLabel=""
+              accessible={false}
+              source={{ uri: source }}
+              recyclingKey={source}
+              style={{
+                width: mediaHeight,
+                height: mediaHeight,
+                borderRadius: 16,
+                backgroundColor: '#E5E5E5',
+              }}
+              // Fills the card whatever the photo's shape: never grey bands around it.
+              contentFit="cover"
+              cachePolicy="disk"
+              allowDownscaling
+            />
+          )}
           {badgeText ? (
             <Box
               position="absolute"

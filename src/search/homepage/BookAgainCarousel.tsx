@@ -82,6 +82,7 @@ export const BookAgainCard = memo(function BookAgainCard({
     <LandTileView
       mediaHeight={mediaHeight}
       imageUrl={imageUrl}
+      plainWithoutImage
       isStatic={false}
       name={card.name}
       hasEnoughRecommends={card.hasEnoughRecommends}

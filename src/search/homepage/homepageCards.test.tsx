@@ -81,6 +81,7 @@ describe('book-again card', () => {
           maskedId: 'm1',
           id: '7',
           shortName: 'Juniper',
+          coverPhoto: { filename: 'land-7.jpg' },
           totalCampsitesCount: 3,
           allAccommodationKeys: ['rv', 'house'],
           stateAbbrvName: 'OR',
@@ -98,6 +99,27 @@ describe('book-again card', () => {
     expect(screen.queryByTestId('tile.total')).toBeNull();
     // The error reporter's touch breadcrumbs name the heart.
     expect(screen.getByRole('button', { name: 'Save' })).toHaveProp('sentry-label', 'SavedButton');
+  });
+});
+
+describe('book-again card picture', () => {
+  it.each<[string, { filename: string } | undefined, boolean]>([
+    ['with a cover shows its photo', { filename: 'land-7.jpg' }, false],
+    ['without a cover shows a plain square, not the fallback picture', undefined, true],
+  ])('%s', (_, coverPhoto, plain) => {
+    renderWithProviders(
+      <BookAgainCard
+        mediaHeight={200}
+        park={{ maskedId: 'm1', id: '7', shortName: 'Juniper', coverPhoto }}
+      />,
+      { theme: true, client: client(), navigation: true },
+    );
+    const [image] = screen.UNSAFE_queryAllByProps({ contentFit: 'cover' });
+    const uri = (image?.props.source as { uri: string } | undefined)?.uri;
+    expect(screen.queryByTestId('landCard.noPicture') !== null).toBe(plain);
+    expect(uri === undefined ? undefined : uri.includes('land-7.jpg')).toBe(
+      plain ? undefined : true,
+    );
   });
 });
 
