@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
@@ -106,6 +107,9 @@ describe('EditListModal', () => {
     else mocked.deleteSavedList.mockResolvedValue(outcome as never);
     const fetchLands = jest.spyOn(SearchStore.getState().results, 'fetchLands').mockResolvedValue();
     show();
+    expect(StyleSheet.flatten(screen.getByText('Delete this list').props.style)).toMatchObject({
+      textDecorationLine: 'underline',
+    });
     fireEvent.press(screen.getByText('Delete this list'));
     expect(screen.getByText('Are you sure you want to delete Beachy?')).toBeTruthy();
     fireEvent.press(screen.getByText('Yes, delete'));

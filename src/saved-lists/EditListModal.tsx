@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { useRootSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
-import { Box, Button, Screen, Text } from '@/design-system/tarpline';
+import { Box, Button, Link, Screen, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
 import { sanitizeText } from '@/core/sanitizeText';
@@ -201,9 +201,8 @@ export function EditListModal() {
               onConfirm={() => void oneAtATime(updateList)}
             />
             <Box mt={16} alignItems="center">
-              <Button
-                variant="text"
-                size="medium"
+              <Link
+                size="small"
                 title={t('savedLists.operations.modals.update.delete')}
                 onPress={() => setView('delete')}
               />
