@@ -18,7 +18,12 @@ import { SiteRow } from '@/land-tiles';
 import { t } from '@/i18n/t';
 import { toLandListViewModel } from '@/store/SearchStore/selectors/landListViewModel';
 import { landEdge } from '@/testing/landEdgeFixture';
-import { derivePinPrice, parseRawId, reorderPhotosWithPrefill } from './tileUtilities';
+import {
+  derivePinPrice,
+  parseRawId,
+  reorderPhotosWithPrefill,
+  toPrefillPhoto,
+} from './tileUtilities';
 
 const $ = (minorAmount: number, symbol: string | null = '$') => ({ minorAmount, symbol });
 
@@ -217,6 +222,21 @@ describe('tile utilities', () => {
     ['neither', undefined, undefined, undefined],
   ])('reorder photos: %s', (_, photos, prefill, expected) => {
     expect(reorderPhotosWithPrefill(photos as never, prefill)).toEqual(expected);
+  });
+
+  it.each<[string, { urls: { url: string }[]; uuid?: string }[] | undefined, object | undefined]>([
+    ['the first photo', [{ urls: [{ url: 'a' }], uuid: 'A' }], { url: 'a', uuid: 'A' }],
+    [
+      'a first photo without a URL, though the second has one',
+      [
+        { urls: [], uuid: 'A' },
+        { urls: [{ url: 'b' }], uuid: 'B' },
+      ],
+      undefined,
+    ],
+    ['no photos', undefined, undefined],
+  ])('prefill photo of %s', (_, photos, expected) => {
+    expect(toPrefillPhoto(photos)).toEqual(expected);
   });
 });
 
