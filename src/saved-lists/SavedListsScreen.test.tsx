@@ -123,6 +123,23 @@ describe('the Saves tab', () => {
     expect(shownParams('SavedList')).toEqual({ savedListId: 'ALL' });
   });
 
+  it.each([
+    ['the alerts flag turns on', 'fetchAlertsCount', 'All alerts'],
+    ['the guest signs in', 'fetchSavedLists', 'Lake trips'],
+  ] as const)('loads again while shown when %s', async (change, load, shown) => {
+    const lists = { me: { id: '7', savedLists: { edges: [listEdge('8001', 'Lake trips')] } } };
+    mocked.fetchSavedLists.mockResolvedValue(answerOf(lists) as never);
+    if (change === 'the alerts flag turns on') await signIn();
+    render();
+    expect(mocked[load]).not.toHaveBeenCalled();
+    await act(async () => {
+      if (change === 'the alerts flag turns on') featureFlagsFake.setFlag(ALERTS_FLAG, true);
+      else await signIn();
+    });
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(mocked[load]).toHaveBeenCalledTimes(1);
+  });
+
   it('a first load that fails says so with a retry, never as a guest without lists', async () => {
     await signIn();
     mocked.fetchSavedLists.mockRejectedValueOnce(new TypeError('Failed to fetch'));
