@@ -1,15 +1,9 @@
 import { useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewProps,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewProps } from 'react-native';
 
 import { apiClient } from '@/api/apiClient';
 import { webUrl } from '@/api/webUrl';
+import { Text as LegacyText } from '@/design-system/legacy/primitives';
 import { useTheme as useLegacyTheme } from '@/design-system/legacy/themeAccess';
 import { t } from '@/i18n/t';
 import { connectivity, type ReachabilityReport } from '@/platform/connectivity';
@@ -101,9 +95,12 @@ export function OfflineMessage({ style, textStyle, ...props }: OfflineMessagePro
   const theme = useLegacyTheme();
   return (
     <View style={[styles.box, { borderColor: theme.colors.stroke }, style]} {...props}>
-      <Text style={[styles.body, textStyle]}>
-        <Text style={styles.title}>{t('common.offline.title')}</Text> {t('common.offline.body')}
-      </Text>
+      <LegacyText variant="body3" style={textStyle}>
+        <LegacyText variant="body3" fontWeight="medium" color="grey">
+          {t('common.offline.title')}
+        </LegacyText>{' '}
+        <LegacyText variant="body3">{t('common.offline.body')}</LegacyText>
+      </LegacyText>
     </View>
   );
 }
@@ -127,8 +124,6 @@ export const MessageIfOffline = withOfflineSupport(MessageIfOfflineView);
 
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderStyle: 'solid', borderRadius: 4, justifyContent: 'center' },
-  body: { fontSize: 14, lineHeight: 20 },
-  title: { fontWeight: '500', color: 'grey' },
   strip: { backgroundColor: 'white', borderTopWidth: 1, zIndex: 10, bottom: 70 },
   white: { backgroundColor: 'white' },
 });

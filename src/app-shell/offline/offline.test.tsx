@@ -14,7 +14,9 @@ import { offlineNotices } from '@/core/offline/offlineNotices';
 
 import { OfflineBanner } from './OfflineBanner';
 import { OfflineContext } from '@/core/offline/OfflineContext';
-import { OfflineProvider, withOfflineSupport } from './OfflineProvider';
+import { lightTheme } from '@/design-system/legacy/theme/lightTheme';
+
+import { MessageIfOffline, OfflineProvider, withOfflineSupport } from './OfflineProvider';
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
@@ -175,6 +177,31 @@ describe('withOfflineSupport', () => {
     expect(screen.getByText('true')).toBeTruthy();
     render(<Shown isConnected={false} />);
     expect(screen.getByText('false')).toBeTruthy();
+  });
+});
+
+describe('MessageIfOffline', () => {
+  const body = 'Looks like you’re not connected to the internet. We’ll keep trying...';
+  const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+  it('shows nothing while the verdict is online', () => {
+    render(<MessageIfOffline />);
+    expect(screen.queryByText(body)).toBeNull();
+  });
+
+  it("draws the offline box in the kit's body text, its title grey and medium", () => {
+    render(
+      <OfflineContext.Provider value={{ isConnected: false }}>
+        <MessageIfOffline />
+      </OfflineContext.Provider>,
+    );
+    const { fontSize, lineHeight, color } = lightTheme.textVariants.body3 ?? {};
+    expect(styleOf(body)).toMatchObject({ fontSize, lineHeight, color });
+    expect(styleOf('Hmmm')).toMatchObject({
+      fontSize,
+      fontWeight: '500',
+      color: lightTheme.colors.grey,
+    });
   });
 });
 

@@ -95,6 +95,19 @@ describe('permissions', () => {
     ).toBe('blocked');
   });
 
+  it('reads every status at mount also when the app starts in the background', async () => {
+    Object.defineProperty(AppState, 'currentState', { value: 'background', configurable: true });
+    permissionsFake.setStatus(LOCATION, 'granted');
+    await mount();
+    expect(seen.context.permissions[LOCATION]).toBe('granted');
+    expect(eventNames()).toContain('Location - Native Permission Check');
+
+    permissionsFake.setStatus(LOCATION, 'denied');
+    moveAppTo('active');
+    await act(async () => {});
+    expect(seen.context.permissions[LOCATION]).toBe('denied');
+  });
+
   it('marks a request pending, ignores a second one meanwhile, and stores the answer', async () => {
     await mount();
     permissionsFake.answerRequest(LOCATION, 'granted');

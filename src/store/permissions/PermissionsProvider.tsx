@@ -71,6 +71,7 @@ function PermissionsProviderBody({
   // Operations read the newest map without being rebuilt on every change.
   const mapRef = useRef<PermissionMap>({});
   const wasActive = useRef<boolean | undefined>(undefined);
+  const checkedOnce = useRef(false);
 
   const store = useCallback((key: string, status: PermissionStatusValue) => {
     setMap((current) => {
@@ -81,9 +82,12 @@ function PermissionsProviderBody({
   }, []);
 
   useEffect(() => {
+    const mounting = !checkedOnce.current;
+    checkedOnce.current = true;
     const previous = wasActive.current;
     wasActive.current = isActive;
-    if (isActive !== true || previous === true) return;
+    // Read at mount whatever the foreground state, then on each return to the foreground.
+    if (!mounting && (isActive !== true || previous === true)) return;
     // A failing check leaves the previous statuses until the next full check.
     checkAll().then(
       (next) => {
