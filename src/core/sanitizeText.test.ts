@@ -31,35 +31,21 @@ describe('sanitizeText', () => {
   });
 });
 
-// Linear work takes four times as long for four times the text; the old anchored patterns took
-// sixteen times. Both lengths run here, each at its best of a few tries, so the ratio does not
-// depend on how fast the machine is.
-function growth(clean: (text: string) => string, build: (n: number) => string): number {
-  const best = (n: number) => {
-    const text = build(n);
-    let fastest = Infinity;
-    for (let i = 0; i < 5; i += 1) {
-      const start = process.hrtime.bigint();
-      clean(text);
-      fastest = Math.min(fastest, Number(process.hrtime.bigint() - start));
-    }
-    return fastest;
-  };
-  best(1000);
-  return best(40_000) / best(10_000);
-}
-
-describe('long runs take linear work', () => {
+// How these grow with the text is measured in bench/sanitizeTextBench.ts; here, long runs
+// come out whole.
+describe('long runs', () => {
+  const n = 40_000;
   it.each([
-    ['spaces inside a text', sanitizeText, (n: number) => `a${' '.repeat(n)}b`],
+    ['spaces inside a text', sanitizeText, `a${' '.repeat(n)}b`, `a${' '.repeat(n)}b`],
     [
       'line breaks inside a one-line text',
       trimEndingNewlines,
-      (n: number) => `a${'\n'.repeat(n)}b`,
+      `a${'\n'.repeat(n)}b`,
+      `a${' '.repeat(n)}b`,
     ],
-    ['tag openings with no end', sanitizeText, (n: number) => '<a'.repeat(n)],
-  ])('%s', (_case, clean, build) => {
-    expect(growth(clean, build)).toBeLessThan(10);
+    ['tag openings with no end', sanitizeText, '<a'.repeat(n), '<a'.repeat(n)],
+  ])('%s', (_case, clean, text, expected) => {
+    expect(clean(text) === expected).toBe(true);
   });
 });
 
