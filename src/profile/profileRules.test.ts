@@ -107,6 +107,8 @@ describe('profile rules', () => {
     [['SLIDEOUTS_REAR'], 'SLIDEOUTS_NONE', ['SLIDEOUTS_NONE']],
     [['SLIDEOUTS_NONE'], 'SLIDEOUTS_DRIVER', ['SLIDEOUTS_DRIVER']],
     [['SLIDEOUTS_DRIVER', 'SLIDEOUTS_REAR'], 'SLIDEOUTS_REAR', ['SLIDEOUTS_DRIVER']],
+    [['SLIDEOUTS_DRIVER'], 'SLIDEOUTS_PASSENGER', ['SLIDEOUTS_DRIVER', 'SLIDEOUTS_PASSENGER']],
+    [['SLIDEOUTS_NONE', 'SLIDEOUTS_DRIVER'], 'SLIDEOUTS_PASSENGER', ['SLIDEOUTS_PASSENGER']],
   ])('slide-outs %j with %s give %j', (current, slug, next) => {
     expect(toggleSlideOut(current, slug)).toEqual(next);
   });
