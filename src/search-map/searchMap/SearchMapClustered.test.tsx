@@ -72,19 +72,35 @@ describe('the clustered search map', () => {
     });
   });
 
-  it('keeps fits and centrings clear of the search bar, its chips and the system bar', () => {
-    const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 } };
-    renderWithProviders(
-      <SafeAreaProvider
-        initialMetrics={{ ...metrics, insets: { top: 24, bottom: 20, left: 0, right: 0 } }}
-      >
-        <SearchMapClustered />
-      </SafeAreaProvider>,
-      { snackbar: true },
-    );
-    const fake = mapSurfaceFake.last()?.fake;
-    expect(fake?.contentInset()).toEqual([24 + 98, 0, 20, 0]);
-  });
+  // The start's top inset holds when the window's changes later; without one, the window's.
+  it.each([
+    ['no start metrics', null, 24],
+    ['the same start inset', 24, 24],
+    ['a start inset the window no longer has', 30, 30],
+  ])(
+    'keeps fits and centrings clear of the search bar, its chips and the system bar: %s',
+    (_, startTop, top) => {
+      const frame = { x: 0, y: 0, width: 390, height: 844 };
+      const inset = (at: number) => ({ top: at, bottom: 20, left: 0, right: 0 });
+      jest.replaceProperty(
+        jest.requireMock<{ initialWindowMetrics: unknown }>('react-native-safe-area-context'),
+        'initialWindowMetrics',
+        startTop === null ? null : { frame, insets: inset(startTop) },
+      );
+      renderWithProviders(
+        <SafeAreaProvider initialMetrics={{ frame, insets: inset(24) }}>
+          <SearchMapClustered />
+        </SafeAreaProvider>,
+        { snackbar: true },
+      );
+      expect(mapSurfaceFake.last()?.fake.contentInset()).toEqual([top + 98, 0, 20, 0]);
+      expect(mapSurfaceFake.last()?.props.cameraPadding).toMatchObject({
+        paddingTop: top + 98,
+        paddingBottom: 20,
+      });
+      expect(screen.getByTestId('search-map')).toHaveStyle({ top: -top });
+    },
+  );
 
   it('declares the four pin sources and the pin layers in order once the map has loaded', () => {
     const { fake } = mountLoaded();

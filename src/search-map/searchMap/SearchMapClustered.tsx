@@ -1,6 +1,6 @@
 import { memo, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { MapSurface } from '@/platform/map';
@@ -32,7 +32,10 @@ const MAP_BOX_SHORTFALL = 52;
 
 /** The search tab's map: what it draws comes from the hooks, how it is wired from the wiring. */
 function SearchMapClustered() {
-  const insets = useSafeAreaInsets();
+  const current = useSafeAreaInsets();
+  // The search bar and the sheet stand on the start's top inset: the map lines up with them.
+  const top = initialWindowMetrics?.insets.top ?? current.top;
+  const insets = useMemo(() => ({ top, bottom: current.bottom }), [top, current.bottom]);
   const sheet = useSearchMapSheet();
   const flagOn = useOVFeatureIsOn(MAP_PINS_OPTIMIZATIONS_FLAG);
   useInitialZoomAnimateIn();
