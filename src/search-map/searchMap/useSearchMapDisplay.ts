@@ -1,6 +1,8 @@
 import { MapClusterStore } from '@/store/MapClusterStore/MapClusterStore';
 import { selectSelectedPin } from '@/store/MapClusterStore/selectors';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
+import { isRouteSearchFilter } from '@/store/SearchStore/helpers/recentSearches';
+import { hasDates as hasDatesOf } from '@/store/SearchStore/selectors/searchSelectors';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 
 import { DEFAULT_SHOW_ALL_THE_PINS_CONFIG } from '@/store/MapClusterStore/config/showAllThePinsConfig';
@@ -14,12 +16,8 @@ export function useSearchMapDisplay() {
   const publicLayerOn = SearchMapStore(
     (s) => s.appliedLayerGroups['ov-public-campgrounds'] !== false,
   );
-  const hasDates = SearchStore((s) =>
-    Boolean(s.filters.filters.arrive && s.filters.filters.depart),
-  );
-  const isRouteSearch = SearchStore(
-    (s) => s.filters.filters.route !== undefined && s.filters.filters.route !== null,
-  );
+  const hasDates = SearchStore((s) => hasDatesOf(s.filters.filters));
+  const isRouteSearch = SearchStore((s) => isRouteSearchFilter(s.filters.filters));
   const campgroundSelected = SearchStore(
     (s) => s.publicLandResults.selectedCampgroundFeature !== null,
   );
