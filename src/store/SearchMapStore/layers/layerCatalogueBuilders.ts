@@ -22,10 +22,10 @@ export function buildCategoryEntries(
     });
     const zooms = known.flatMap((fact) => (typeof fact.minZoom === 'number' ? [fact.minZoom] : []));
     return {
-      imageUrl: `${iconUrl}${key}.png`,
-      layerIds: known.map((fact) => fact.sourceLayer),
-      layerNames: [...layers],
       key,
+      layerNames: [...layers],
+      layerIds: known.map((fact) => fact.sourceLayer),
+      imageUrl: `${iconUrl}${key}.png`,
       translationKey: `searchMap.mapLayers.layers.${toCamelCase(key)}.label`,
       zoomLevel: zooms.length > 0 ? Math.max(...zooms) : undefined,
     };

@@ -77,20 +77,20 @@ export function constructRecentSearch(
   now = Date.now(),
 ): RecentSearch {
   const route = isRouteSearchFilter(filters);
-  const entry: RecentSearch = {
+  const guests = constructGuestCounts(filters);
+  // Optional fields are left out when empty; the rest keep the stored entry's order.
+  return {
     version: RECENT_SEARCHES_VERSION,
     timestamp: String(now),
+    ...(filters.arrive ? { startDate: filters.arrive } : {}),
+    ...(filters.depart ? { endDate: filters.depart } : {}),
+    ...(guests ? { guestCounts: guests } : {}),
     destination: place.destination,
     openMap,
     searchInitData: constructSearchInitData(filters),
+    ...(route ? { origin: place.origin } : {}),
     searchType: route ? SearchTypeEnum.Route : SearchTypeEnum.Destination,
   };
-  if (filters.arrive) entry.startDate = filters.arrive;
-  if (filters.depart) entry.endDate = filters.depart;
-  const guests = constructGuestCounts(filters);
-  if (guests) entry.guestCounts = guests;
-  if (route) entry.origin = place.origin;
-  return entry;
 }
 
 const sameKey = (a: RecentSearch, b: RecentSearch) =>
