@@ -28,9 +28,13 @@ export function useSearchStart({
     if (!deepLinkHandled) return;
     const state = SearchStore.getState();
     const plan = planSearchStart(params, isConnected, state.filters.hasFilters());
+    // Positions may come back out of order: a start overtaken by newer params or connectivity
+    // while it waited leaves the search to the newer start.
+    let overtaken = false;
     const run = async () => {
       if (plan.kind === 'collection') {
         await UserLocationStore.getState().setUserLocation();
+        if (overtaken) return;
         // Active until the record or the loading type next changes (the placeholder's turn).
         const now = SearchStore.getState();
         onCollectionStart({
@@ -41,8 +45,10 @@ export function useSearchStart({
         void state.merchandisedFilter.fetchMerchandisedFilter(plan.slug, plan.options);
         state.results.setSearchLoadingType('collection');
       } else if (plan.kind === 'filter') {
-        if (plan.camera) setSkipNextFitBounds(true);
         await UserLocationStore.getState().setUserLocation();
+        if (overtaken) return;
+        // Set only by the start that applies: an overtaken one must not skip the next fit.
+        if (plan.camera) setSkipNextFitBounds(true);
         const current = SearchStore.getState();
         void current.filters.updateFilters({ ...current.filters.filters, ...plan.filters }, true, {
           skipCameraMove: plan.camera !== null,
@@ -55,6 +61,9 @@ export function useSearchStart({
       }
     };
     void run();
+    return () => {
+      overtaken = true;
+    };
     // The screen passes its state setter, the same at every render.
   }, [params, isConnected, deepLinkHandled, onCollectionStart]);
 }
