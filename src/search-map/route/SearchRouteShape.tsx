@@ -1,11 +1,13 @@
 import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
+import { useShallow } from 'zustand/react/shallow';
 
 import { Text } from '@/design-system/tarpline';
 import { MapMarkerView } from '@/platform/map';
 import type { MapController } from '@/platform/map/types';
-import { SearchStore } from '@/store/SearchStore/SearchStore';
+import { SearchStore, type SearchStoreState } from '@/store/SearchStore/SearchStore';
+import { SearchRouteShapeSelector } from '@/store/SearchStore/selectors/searchSelectors';
 
 import { polylineToGeoJson } from './polyline';
 import { ROUTE_END_PIN_SVG, ROUTE_START_PIN_SVG, ROUTE_STOP_COLOR } from './routePinImages';
@@ -14,13 +16,21 @@ import { routeStopMarks, type RouteStopPin } from './routeStops';
 const ROUTE_SOURCE_ID = 'search-route-shape';
 const ROUTE_LAYER_ID = 'route-shape';
 
+type SearchedRoute = NonNullable<SearchStoreState['route']['route']>;
+
 /** The route's line, below `belowLayerID` when given, else above `aboveLayerID`. */
-export function useRouteShapeLayer(
-  controller: MapController | null,
-  polylineGeometry: string | null | undefined,
+export function RouteShapeLayer({
+  controller,
+  route,
   aboveLayerID = 'contour-label',
-  belowLayerID?: string,
-) {
+  belowLayerID,
+}: {
+  controller: MapController | null;
+  route: SearchedRoute;
+  aboveLayerID?: string;
+  belowLayerID?: string;
+}) {
+  const { polylineGeometry } = route;
   const line = useMemo(
     () => (polylineGeometry ? polylineToGeoJson(polylineGeometry) : undefined),
     [polylineGeometry],
@@ -45,27 +55,49 @@ export function useRouteShapeLayer(
       controller.removeSource(ROUTE_SOURCE_ID);
     };
   }, [controller, line, aboveLayerID, belowLayerID]);
+  return null;
+}
+
+export function RouteStartPin() {
+  return <SvgXml xml={ROUTE_START_PIN_SVG} width={32} height={32} testID="route-start-pin" />;
+}
+
+export function RouteEndPin() {
+  return <SvgXml xml={ROUTE_END_PIN_SVG} width={32} height={32} testID="route-end-pin" />;
+}
+
+export function RouteStopNumberPin({ index }: { index: number }) {
+  return (
+    <View style={styles.numbered}>
+      <Text variant="titleXs" color="mono.white">
+        {String(index)}
+      </Text>
+    </View>
+  );
 }
 
 function StopPin({ pin }: { pin: RouteStopPin }) {
-  if (pin.kind === 'number') {
-    return (
-      <View style={styles.numbered}>
-        <Text variant="titleXs" color="mono.white">
-          {String(pin.index)}
-        </Text>
-      </View>
-    );
-  }
-  return (
-    <SvgXml
-      xml={pin.kind === 'start' ? ROUTE_START_PIN_SVG : ROUTE_END_PIN_SVG}
-      width={32}
-      height={32}
-      testID={`route-${pin.kind}-pin`}
-    />
-  );
+  if (pin.kind === 'number') return <RouteStopNumberPin index={pin.index} />;
+  return pin.kind === 'start' ? <RouteStartPin /> : <RouteEndPin />;
 }
+
+/** A pin per stop: origin, waypoints, destination. */
+export const RouteStopsPins = memo(function RouteStopsPins({ route }: { route: SearchedRoute }) {
+  const { originCoordinates, waypoints, destinationCoordinates } = route;
+  const marks = useMemo(
+    () => routeStopMarks({ originCoordinates, waypoints, destinationCoordinates }),
+    [originCoordinates, waypoints, destinationCoordinates],
+  );
+  return (
+    <>
+      {marks.map((mark) => (
+        <MapMarkerView key={mark.id} id={mark.id} coordinate={mark.coordinate} anchor={[0.5, 0.5]}>
+          <StopPin pin={mark.pin} />
+        </MapMarkerView>
+      ))}
+    </>
+  );
+});
 
 /** The route of a route search: its line on the map controller and a pin per stop. */
 export const SearchRouteShape = memo(function SearchRouteShape({
@@ -77,16 +109,17 @@ export const SearchRouteShape = memo(function SearchRouteShape({
   aboveLayerID?: string;
   belowLayerID?: string;
 }) {
-  const route = SearchStore((state) => state.route.route);
-  useRouteShapeLayer(controller, route?.polylineGeometry, aboveLayerID, belowLayerID);
-  const marks = useMemo(() => (route ? routeStopMarks(route) : []), [route]);
+  const { route } = SearchStore(useShallow(SearchRouteShapeSelector));
+  if (!route) return null;
   return (
     <>
-      {marks.map((mark) => (
-        <MapMarkerView key={mark.id} id={mark.id} coordinate={mark.coordinate} anchor={[0.5, 0.5]}>
-          <StopPin pin={mark.pin} />
-        </MapMarkerView>
-      ))}
+      <RouteShapeLayer
+        controller={controller}
+        route={route}
+        aboveLayerID={aboveLayerID}
+        belowLayerID={belowLayerID}
+      />
+      <RouteStopsPins route={route} />
     </>
   );
 });

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { createFakeMapController } from '@/platform/map/fake';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -11,12 +12,15 @@ const xmlOf = (testID: string): string => screen.getByTestId(testID).props.xml;
 const SHADOW = 'flood-color="#333121" flood-opacity="0.16"';
 
 /** A route from (44, -121) to (45, -122) through the waypoints, as the search answered it. */
-function searchedRoute(waypoints: { latitude: number; longitude: number }[]) {
+function searchedRoute(
+  waypoints: { latitude: number; longitude: number }[],
+  polylineGeometry: string | null = null,
+) {
   SearchStore.setState((state) => ({
     route: {
       ...state.route,
       route: {
-        polylineGeometry: null,
+        polylineGeometry,
         originCoordinates: { latitude: 44, longitude: -121 },
         destinationCoordinates: { latitude: 45, longitude: -122 },
         waypoints,
@@ -68,5 +72,33 @@ describe('the marks of what was searched', () => {
         color: '#FFFFFF',
       });
     }
+  });
+
+  it.each<[string, string | null, { aboveLayerID?: string; belowLayerID?: string }, object | null]>(
+    [
+      ['no line without a polyline', null, { belowLayerID: 'waterway_line_label' }, null],
+      [
+        'below the given layer',
+        '_izlhA~rlgdF',
+        { belowLayerID: 'waterway_line_label' },
+        { below: 'waterway_line_label' },
+      ],
+      ['above the contour labels by default', '_izlhA~rlgdF', {}, { above: 'contour-label' }],
+      ['above the given layer', '_izlhA~rlgdF', { aboveLayerID: 'roads' }, { above: 'roads' }],
+    ],
+  )('draws the route line: %s, with its stops either way', (_, polyline, layers, slot) => {
+    searchedRoute([], polyline);
+    const map = createFakeMapController();
+    renderWithProviders(<SearchRouteShape controller={map.controller} {...layers} />);
+    expect(screen.getByTestId('route-start-pin')).toBeTruthy();
+    expect(screen.getByTestId('route-end-pin')).toBeTruthy();
+    if (slot === null) {
+      expect(map.layers).toEqual([]);
+      return;
+    }
+    expect(map.layers).toEqual([expect.objectContaining({ id: 'route-shape', slot })]);
+    expect(map.sources.get('search-route-shape')).toMatchObject({
+      data: { features: [{ geometry: { type: 'LineString' } }] },
+    });
   });
 });
