@@ -1,5 +1,6 @@
 import type { EnumValue } from '@/analytics/catalogue/enumerations';
 import type { ResolvedTerms } from '@/store/SearchStore/types';
+import { AutoCompleteLandType } from '@/store/SearchStore/vocabulary/searchEnums';
 
 // Sources, ids, types and event records of the destination modal's autocomplete items.
 
@@ -39,7 +40,9 @@ export function getDisplayableLands<T extends AutocompleteItem>(
   lands: readonly T[],
   publicCampgrounds: boolean,
 ): T[] {
-  return publicCampgrounds ? [...lands] : lands.filter((land) => land.type !== 'campground_public');
+  return publicCampgrounds
+    ? [...lands]
+    : lands.filter((land) => land.type !== AutoCompleteLandType.CampgroundPublic);
 }
 
 const idText = (item: AutocompleteItem) => String(item.id ?? '');

@@ -1,6 +1,6 @@
 import { dismissModals } from '@/navigation/navigationHelpers';
 import { openModalStep, type SearchNavigation } from '@/search-filters';
-import { SearchSourceEnum } from '@/store/SearchStore/vocabulary/searchEnums';
+import { AutoCompleteLandType, SearchSourceEnum } from '@/store/SearchStore/vocabulary/searchEnums';
 import type { LandFilterInput, PlaceSuggestion } from '@/store/SearchStore/vocabulary/types';
 import { LandStore, SearchMapStore, SearchStore } from '@/store';
 
@@ -110,7 +110,11 @@ export function useDestinationPicks({
       };
     }
     const { url } = land;
-    if (publicCampgrounds && land.type === 'campground_public' && typeof url === 'string') {
+    if (
+      publicCampgrounds &&
+      land.type === AutoCompleteLandType.CampgroundPublic &&
+      typeof url === 'string'
+    ) {
       return () => {
         dismissModals(navigation);
         // The page reads the address; the name and ids ride along beside it.

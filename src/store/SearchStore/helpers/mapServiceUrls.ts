@@ -6,6 +6,9 @@ import { isSecureWebUrl } from '@/core/settings';
 
 export const MAPBOX_URI = `${Env.MAPBOX_API_URI.replace(/\/+$/, '')}/geocoding/v5/mapbox.places/`;
 
+// Geocoding requests carry none of the product's headers.
+export const HEADERS: Readonly<Record<string, string>> = {};
+
 export const SUPPORTED_REGIONS = [
   'CA',
   'US',

@@ -14,3 +14,13 @@ export type SearchSourceEnumValue = (typeof SearchSourceEnum)[keyof typeof Searc
 
 export const SearchTypeEnum = { Destination: 'destination', Route: 'route' } as const;
 export type SearchTypeEnumValue = (typeof SearchTypeEnum)[keyof typeof SearchTypeEnum];
+
+/** The kinds of land an autocomplete answer suggests. */
+export const AutoCompleteLandType = {
+  CampgroundPublic: 'campground_public',
+  ParkPrivate: 'park_private',
+  ParkPrivateExternal: 'park_private_external',
+  PublicArea: 'public_area',
+} as const;
+export type AutoCompleteLandTypeValue =
+  (typeof AutoCompleteLandType)[keyof typeof AutoCompleteLandType];

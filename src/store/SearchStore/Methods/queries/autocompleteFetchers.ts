@@ -5,7 +5,12 @@ import { anyRecord, itemsOf, lazySchema } from '@/core/shapes';
 import { reportException } from '@/core/errorReporting/reporter';
 import { timeout } from '@/core/promiseHelpers';
 import { apiClient, REQUEST_TIMEOUT_MS } from '@/api/apiClient';
-import { MAPBOX_URI, autoCompleteQueryString } from '@/store/SearchStore/helpers/mapServiceUrls';
+import {
+  HEADERS,
+  MAPBOX_URI,
+  autoCompleteQueryString,
+} from '@/store/SearchStore/helpers/mapServiceUrls';
+import { AutoCompleteLandType as LandType } from '@/store/SearchStore/vocabulary/searchEnums';
 import type { PlaceSuggestion } from '@/store/SearchStore/vocabulary/types';
 
 export interface AutocompleteRequest {
@@ -138,7 +143,7 @@ export function fetchOrvellaAutocomplete(request: AutocompleteRequest) {
   return termRequest(
     request,
     'api/discover/autocomplete',
-    ['park_private', 'public_area', 'campground_public'],
+    [LandType.ParkPrivate, LandType.PublicArea, LandType.CampgroundPublic],
     '[AUTOCOMPLETE]: Issue fetching orvella autocomplete',
     () => 'land',
     true,
@@ -160,7 +165,12 @@ export function fetchOmnisearchAutocomplete(request: AutocompleteRequest) {
   return termRequest(
     request,
     'api/search/autocomplete',
-    ['campground_public', 'park_private', 'park_private_external', 'public_area'],
+    [
+      LandType.CampgroundPublic,
+      LandType.ParkPrivate,
+      LandType.ParkPrivateExternal,
+      LandType.PublicArea,
+    ],
     '[AUTOCOMPLETE]: Issue fetching omnisearch autocomplete',
     (item) => (item.filter === 'place' ? 'internal_geo_entity' : 'land'),
     true,
@@ -177,7 +187,10 @@ export async function fetchMapboxAutocomplete(request: AutocompleteRequest): Pro
   });
   const url = `${MAPBOX_URI}${encodeURIComponent(request.term)}.json?${query}`;
   // The map service gets none of the product's headers, only the same time limit.
-  const response = await timeout(fetch(url, { method: 'GET', headers: {} }), REQUEST_TIMEOUT_MS);
+  const response = await timeout(
+    fetch(url, { method: 'GET', headers: { ...HEADERS } }),
+    REQUEST_TIMEOUT_MS,
+  );
   const body = (await response.json()) as unknown;
   const { features, query: echoed, type } = parse(geocodingBodySchema(), body);
   if (!features) {
