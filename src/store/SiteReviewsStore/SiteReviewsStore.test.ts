@@ -88,6 +88,12 @@ it('ends the paging on a page without pageInfo and reports it once', async () =>
     (r) => r.message === MISSING_PAGE_INFO,
   );
   expect(messages).toHaveLength(1);
+  // A message at the reporter's default level, tagged with its store and action.
+  expect(messages[0]?.context).toMatchObject({
+    level: 'info',
+    tags: { store: 'SiteReviewsStore', action: 'fetchMore' },
+    contexts: { store_action: { landId: 'land-1', siteId: '101' } },
+  });
   await SiteReviewsStore.getState().fetchMore();
   expect(held.calls).toHaveLength(2);
 });

@@ -123,7 +123,7 @@ export const SiteReviewsStore = createAppStore<SiteReviewsStoreType>({
             };
           });
           if (missingPageInfo) {
-            reportMessage(MISSING_PAGE_INFO, 'error', {
+            reportMessage(MISSING_PAGE_INFO, undefined, {
               tags: { store: STORE, action: 'fetchMore' },
               contexts: { store_action: { landId, siteId } },
             });
