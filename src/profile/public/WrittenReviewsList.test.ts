@@ -10,6 +10,7 @@ describe('written review cards', () => {
         recommendAnswer: 'YES',
         contributedTip: { description: 'Warm layer' },
       },
+      null,
       { id: 'b', contributedTip: null },
       { id: null, uuid: 'u-c', createdAt: 'soon', contributedTip: { description: 'Shade' } },
       { id: null, uuid: null, contributedTip: { description: 'lost' } },
@@ -30,5 +31,9 @@ describe('written review cards', () => {
         formattedCreatedAt: null,
       },
     ]);
+  });
+
+  it.each([[null], [undefined]])('give no cards for a missing list (%p)', (nodes) => {
+    expect(mapCamperReviewNodes(nodes)).toEqual([]);
   });
 });

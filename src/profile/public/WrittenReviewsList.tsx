@@ -22,9 +22,12 @@ interface ReviewNode {
   contributedTip?: { description?: string | null } | null;
 }
 
-/** Cards of the nodes; one without an identifier or a tip is left out. */
-export function mapCamperReviewNodes(nodes: readonly ReviewNode[]): WrittenReview[] {
-  return nodes.flatMap((node) => {
+/** Cards of the nodes; an empty entry, or one without an identifier or a tip, is left out. */
+export function mapCamperReviewNodes(
+  nodes: readonly (ReviewNode | null | undefined)[] | null | undefined,
+): WrittenReview[] {
+  return (nodes ?? []).flatMap((node) => {
+    if (!node) return [];
     const id = node.id || node.uuid;
     const description = node.contributedTip?.description;
     if (!id || !description) return [];
@@ -64,7 +67,7 @@ function WrittenReviewPages({
   onEnd: () => void;
   onClose: () => void;
 }) {
-  const reviews = mapCamperReviewNodes(page?.nodes ?? []);
+  const reviews = mapCamperReviewNodes(page?.nodes);
   const count = page?.count ?? initialCount;
   return (
     <ReviewsSheet

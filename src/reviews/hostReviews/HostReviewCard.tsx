@@ -87,6 +87,7 @@ export function HostReviewCard({
           size="medium"
           title={t('profileReviews.hostReviews.showMore')}
           iconName="chevron-with-text-right"
+          withChevronRight
           {...(onShowMorePress ? { onPress: onShowMorePress } : {})}
         />
       ) : null}

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { Icon } from '@/design-system/tarpline';
 import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 
 import { HostReviewCard } from './HostReviewCard';
@@ -75,5 +76,20 @@ describe('host notes on a profile', () => {
       nativeEvent: { lines: Array.from({ length: lines }, () => ({})) },
     });
     expect(screen.queryByText('Show more') !== null).toBe(offered);
+  });
+
+  it('puts the chevron of "Show more" after its text', () => {
+    renderWithProviders(<HostReviewCard entry={entry('x')} onShowMorePress={jest.fn()} />, {
+      theme: true,
+      navigation: true,
+    });
+    fireEvent(screen.getByText('Note x'), 'textLayout', {
+      nativeEvent: { lines: Array.from({ length: 5 }, () => ({})) },
+    });
+    const row = screen.getByText('Show more').parent?.parent;
+    const icons = (row?.children ?? []).map((child) =>
+      typeof child === 'string' || child.type !== Icon ? null : child.props.name,
+    );
+    expect(icons).toEqual([null, 'chevron-with-text-right']);
   });
 });
