@@ -144,6 +144,7 @@ export const EN_US_PROFILE: Readonly<Record<string, string>> = {
   'profileReviews.hostReviews.hostAt': 'Host at {{campground}}',
   'profileReviews.hostReviews.showMore': 'Show more',
   'profileReviews.hostAvatar': 'Open {{name}}’s profile',
+  'profileReviews.hostFallbackName': 'Host',
   'profileReviews.writtenReviews.empty': 'No published reviews yet',
   'profileReviews.writtenReviews.title': 'Written reviews',
   'profileReviews.deletedAccount': 'This account has been deleted.',

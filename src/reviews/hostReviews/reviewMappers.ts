@@ -2,6 +2,8 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
+import { t } from '@/i18n/t';
+
 export interface HostReviewEntry {
   id: string;
   hostName: string;
@@ -41,7 +43,7 @@ export function mapBookingFeedbackNodes(
     return [
       {
         id: node.id,
-        hostName: node.host?.firstName || 'Host',
+        hostName: node.host?.firstName || t('profileReviews.hostFallbackName'),
         hostAvatarUrl: node.host?.avatarUrl ?? null,
         ...(slug ? { hostSlug: slug } : {}),
         campgroundName: node.campgroundName ?? '',
