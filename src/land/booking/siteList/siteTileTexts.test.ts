@@ -127,13 +127,13 @@ describe('priceNote', () => {
 
 describe('productClicked of a site card', () => {
   // The display text can disagree with the amount (other currency signs, separators, rounding).
-  it.each<[string, ReturnType<typeof money> | null, number]>([
+  it.each<[string, ReturnType<typeof money> | null, number | undefined]>([
     ['whole units', money('$45', 4500), 45],
     ['cents kept', money('$45.50', 4550), 45.5],
     ['a sign of two characters', { format: 'A$45', minorAmount: 4500, symbol: 'A$' }, 45],
     ['a thousands separator', money('$1,045', 104500), 1045],
     ['a text rounded off', money('$46', 4550), 45.5],
-    ['no list price', null, 0],
+    ['no list price', null, undefined],
   ])('sends the list price from its minor amount: %s', (_, pricePerNightBase, expected) => {
     const edge = siteEdge('107', { pricePerNightBase });
     const sent = productClickedProperties(edge, {

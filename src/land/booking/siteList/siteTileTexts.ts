@@ -10,7 +10,7 @@ import { getRoundedCost } from '@/core/priceDisplayRules';
 import { slugText } from '@/i18n/slugText';
 import type { Translate } from '@/store/LandStore/siteGroupingRules';
 import type { SiteSearchEdge } from '@/store/LandStore/siteSearchTypes';
-import { productClickPrice } from '@/analytics/productClickPrice';
+import { knownProductClickPrice } from '@/analytics/productClickPrice';
 
 // The texts of a site card and the report of its tap. The variant texts follow the
 // unavailable-sites flag.
@@ -95,7 +95,8 @@ export function productClickedProperties(
     listName: ListName.LAND_PAGE,
     name: edge.node.name ?? '',
     position: options.index,
-    price: productClickPrice(edge.pricePerNightBase),
+    // A site without a list price reports none, never a price of 0.
+    price: knownProductClickPrice(edge.pricePerNightBase),
     productId: Number.isNaN(productId) ? null : productId,
     productType: ProductType.CAMPSITE,
     listTitle: '',
