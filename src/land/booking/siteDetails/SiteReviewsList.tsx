@@ -34,10 +34,13 @@ export function SiteReviewsList() {
 
   useEffect(() => {
     if (!loaded || initialIndex <= 0) return undefined;
-    const timer = setTimeout(
-      () => list.current?.scrollToIndex({ index: initialIndex, animated: true }),
-      SCROLL_DELAY_MS,
-    );
+    const timer = setTimeout(() => {
+      // An index past the held reviews (fewer came back than the site's page showed) would
+      // throw: the list then stays at the top.
+      const held = SiteReviewsStore.getState().data.land?.site?.contributedTips?.edges?.length;
+      if (initialIndex >= (held ?? 0)) return;
+      list.current?.scrollToIndex({ index: initialIndex, animated: true });
+    }, SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
   }, [loaded, initialIndex]);
 

@@ -1,0 +1,98 @@
+import { act, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { t } from '@/i18n/t';
+import { SiteReviewsStore } from '@/store/SiteReviewsStore/SiteReviewsStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { SiteReviewsList } from './SiteReviewsList';
+
+const WITHIN = [
+  'Root',
+  'Camper',
+  { id: 'Land', route: 'LandDetails' },
+  'SiteDetails',
+  'SiteReviews',
+] as const;
+
+function reviews(count: number) {
+  return {
+    land: {
+      id: '1',
+      site: {
+        id: '9',
+        recommendsViewable: true,
+        contributedTips: {
+          totalCount: count,
+          pageInfo: { hasNextPage: false, hasPreviousPage: false },
+          edges: Array.from({ length: count }, (_, i) => ({
+            cursor: `c${i}`,
+            node: {
+              id: String(i + 1),
+              uuid: `u${i + 1}`,
+              description: `Review ${i + 1}`,
+              formattedCreatedAtNoOrdinal: 'June 12, 2023',
+              photos: [],
+              author: { slug: 'sam', completedReviewsCount: 2 },
+            },
+          })),
+        },
+      },
+    },
+  };
+}
+
+function show(data: object, loading: boolean, initialIndex?: number) {
+  const fetchMore = jest.fn(() => Promise.resolve());
+  SiteReviewsStore.setState({ data, loading, fetchMore } as never);
+  renderWithProviders(<SiteReviewsList />, {
+    theme: true,
+    navigation: {
+      within: WITHIN,
+      route: {
+        name: 'SiteReviewsList',
+        params: initialIndex === undefined ? {} : { initialIndex },
+      },
+    },
+  });
+  return fetchMore;
+}
+
+afterEach(() => SiteReviewsStore.setState({ data: {}, loading: false } as never));
+
+it.each<[string, number, number | undefined, number[]]>([
+  ['a review further down', 5, 3, [3]],
+  ['the first review', 5, 0, []],
+  ['no index at all', 5, undefined, []],
+  ['an index past the held reviews', 2, 5, []],
+])('opened at %s, once the list has drawn', (_case, count, initialIndex, scrolls) => {
+  const scrollToIndex = jest
+    .spyOn(FlatList.prototype, 'scrollToIndex')
+    .mockImplementation(() => undefined);
+  jest.useFakeTimers();
+  try {
+    show(reviews(count), false, initialIndex);
+    act(() => screen.UNSAFE_getByType(FlatList).props.onLayout());
+    act(() => jest.runOnlyPendingTimers());
+    expect(scrollToIndex.mock.calls.map(([params]) => params.index)).toEqual(scrolls);
+  } finally {
+    jest.useRealTimers();
+    scrollToIndex.mockRestore();
+  }
+});
+
+it.each<[string, boolean, boolean, boolean]>([
+  ['still loading', true, true, false],
+  ['not loaded and not loading', false, false, true],
+])('without reviews, %s', (_case, loading, spinner, error) => {
+  show({}, loading);
+  expect(screen.queryByLabelText(t('common.loading')) !== null).toBe(spinner);
+  expect(screen.queryByText('There was an error') !== null).toBe(error);
+  expect(screen.queryByText('Go Back') !== null).toBe(error);
+});
+
+it('asks for the next page near the end of the list', () => {
+  const fetchMore = show(reviews(3), false);
+  act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+  expect(fetchMore).toHaveBeenCalledTimes(1);
+});
