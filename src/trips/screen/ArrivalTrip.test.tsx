@@ -14,6 +14,7 @@ import { FetchTripStatus, type TripRecord } from '@/store/TripStore/types';
 import { renderWithProviders, startOf } from '@/testing/renderWithProviders';
 import { tripRecord } from '@/testing/tripFixtures';
 
+import { ArrivalMap } from '../map/ArrivalMap';
 import { ArrivalSheet } from '../sheet/ArrivalSheet';
 import { ArrivalTrip } from './ArrivalTrip';
 
@@ -118,4 +119,17 @@ it('reports the switch to satellite with the park as the product, then reads "Ma
     properties: { map_type: 'satellite', product_id: 123, product_type: 'Park' },
   });
   expect(screen.getByText('Map')).toBeTruthy();
+});
+
+it("the footer's first layout lifts the map's controls and the collapsed sheet above it", async () => {
+  await showTrip();
+  const controls = () => [
+    screen.UNSAFE_getByType(ArrivalMap).props.controlsBottom,
+    screen.UNSAFE_getByType(ArrivalSheet).props.footerHeight,
+  ];
+  expect(controls()).toEqual([0, 0]);
+  fireEvent(screen.getByTestId('trip.directionsFooter'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 97 } },
+  });
+  expect(controls()).toEqual([97, 97]);
 });

@@ -6,7 +6,7 @@ import { analytics } from '@/analytics/analytics';
 import { useCurrentUserId } from '@/api/loginState';
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
-import { Box, Button, Icon, ICONS } from '@/design-system/tarpline';
+import { Box, Button, Icon, ICONS, Screen } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
@@ -102,19 +102,22 @@ export function ArrivalTrip() {
           bottom={0}
           zIndex={20}
           bg="white"
-          px={16}
-          pt={12}
           pb={Math.max(insets.bottom, 16)}
+          testID="trip.directionsFooter"
           onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
         >
-          <Button
-            variant="primary"
-            size="large"
-            fill
-            rounded
-            title={t('booking.tripPage.getDirections')}
-            onPress={() => tripRoutes.modal(navigation, 'ArrivalDirections')}
-          />
+          <Screen.Footer>
+            <Box flex={1}>
+              <Button
+                variant="primary"
+                size="large"
+                fill
+                rounded
+                title={t('booking.tripPage.getDirections')}
+                onPress={() => tripRoutes.modal(navigation, 'ArrivalDirections')}
+              />
+            </Box>
+          </Screen.Footer>
         </Box>
       ) : null}
       <TripLayersBottomSheet />
