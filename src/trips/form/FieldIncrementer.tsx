@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/design-system/tarpline';
+import { brandColors, Text } from '@/design-system/legacy';
 import { useTranslation } from '@/i18n/useTranslation';
 
 import { StepButton } from './StepButton';
@@ -48,16 +48,12 @@ export function FieldIncrementer(props: FieldIncrementerProps) {
   return (
     <View style={styles.row}>
       <View style={{ flex: 1 }}>
-        {typeof props.label === 'string' ? (
-          <Text variant="titleM">{props.label}</Text>
-        ) : (
-          props.label
-        )}
+        {typeof props.label === 'string' ? <Text fontSize={3}>{props.label}</Text> : props.label}
         {props.renderHelp?.(count)}
       </View>
       <StepButton
         size={44}
-        color="#00B579"
+        color={brandColors.seafoam}
         disabledColor="#ddd"
         kind="minus"
         iconSize={20}
@@ -68,7 +64,7 @@ export function FieldIncrementer(props: FieldIncrementerProps) {
       />
       <StepButton
         size={44}
-        color="#00B579"
+        color={brandColors.seafoam}
         disabledColor="#ddd"
         kind="plus"
         iconSize={20}

@@ -1,13 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 
+import { glyphMarkup } from '@/design-system/legacy/glyphs';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { FieldToggleSet, toggleKey, type ToggleSetForm } from './FieldToggleSet';
+import { FieldToggleItem, FieldToggleSet, toggleKey, type ToggleSetForm } from './FieldToggleSet';
 
 const items = [{ key: 'water' }, { key: 'power' }, { key: 'sewer' }];
 
-function renderSet(values: Record<string, unknown>, initialMaxVisibleItems?: number) {
+function renderSet(
+  values: Record<string, unknown>,
+  initialMaxVisibleItems?: number,
+  data: readonly { key: string }[] = items,
+) {
   const form: ToggleSetForm & { values: Record<string, unknown> } = {
     values,
     setFieldValue: jest.fn((name: string, value: unknown) => {
@@ -18,7 +24,7 @@ function renderSet(values: Record<string, unknown>, initialMaxVisibleItems?: num
   renderWithProviders(
     <FieldToggleSet
       name="hookups"
-      data={items}
+      data={data}
       form={form}
       initialMaxVisibleItems={initialMaxVisibleItems}
     >
@@ -66,5 +72,29 @@ describe('the toggle set', () => {
     fireEvent.press(screen.getByText('View all options'));
     expect(screen.getByText('sewer:off')).toBeTruthy();
     expect(screen.queryByText('View all options')).toBeNull();
+  });
+
+  it.each<[number | undefined, number, number, boolean]>([
+    // items shown at first, items, rows drawn, link drawn
+    [undefined, 3, 3, false],
+    [0, 3, 3, false],
+    [5, 3, 3, true],
+    [2, 0, 0, true],
+  ])('%p shown at first of %p items: %p rows, link %p', (max, count, rows, link) => {
+    renderSet({ hookups: [] }, max, items.slice(0, count));
+    expect(screen.queryAllByText(/:off$/)).toHaveLength(rows);
+    expect(screen.queryByText('View all options') !== null).toBe(link);
+  });
+});
+
+describe('the toggle item', () => {
+  it('draws the glyph it is named, at 28, before its label', () => {
+    renderWithProviders(
+      <FieldToggleItem label="Water" iconName="check" value onValueChange={() => undefined} />,
+    );
+    const glyph = screen.UNSAFE_getByType(SvgXml).props;
+    expect(glyph.xml).toContain(glyphMarkup('check') ?? 'unknown glyph');
+    expect(glyph.width).toBe(28);
+    expect(screen.getByText('Water')).toBeTruthy();
   });
 });

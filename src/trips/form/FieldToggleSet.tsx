@@ -1,7 +1,7 @@
 import { memo, useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/design-system/tarpline';
+import { Icon, Switch, Text } from '@/design-system/legacy';
 import { useTranslation } from '@/i18n/useTranslation';
 
 /** The part of a form a toggle set binds to: its values, a setter and its submission. */
@@ -70,7 +70,7 @@ export function FieldToggleSet<T extends { key?: string }>({
       })}
       {!showAll ? (
         <Pressable accessibilityRole="button" onPress={() => setShowAll(true)}>
-          <Text variant="titleS" color="brand3.500" mt={12}>
+          <Text color="seafoam" fontWeight="bold" mt={3}>
             {showAllText ?? t('trip.form.viewAllOptions')}
           </Text>
         </Pressable>
@@ -81,21 +81,22 @@ export function FieldToggleSet<T extends { key?: string }>({
 
 export const FieldToggleItem = memo(function FieldToggleItem({
   label,
-  icon,
+  iconName,
   value,
   onValueChange,
 }: {
   label: string | ReactNode;
-  icon?: ReactNode;
+  /** A glyph of the legacy kit, drawn before the label. */
+  iconName?: string;
   value: boolean;
   onValueChange(value: boolean): void;
 }) {
   return (
     <View style={styles.row}>
       <View style={styles.label}>
-        {icon}
+        {iconName ? <Icon name={iconName} size={28} /> : null}
         {typeof label === 'string' ? (
-          <Text variant="paragraphM" ml={8}>
+          <Text fontSize={3} ml={2}>
             {label}
           </Text>
         ) : (
@@ -105,7 +106,6 @@ export const FieldToggleItem = memo(function FieldToggleItem({
       <Switch
         value={value}
         onValueChange={onValueChange}
-        trackColor={{ true: '#7FD9BA' }}
         accessibilityLabel={typeof label === 'string' ? label : undefined}
       />
     </View>
