@@ -5,6 +5,8 @@ import {
   pricePillPicture,
   priceSpriteDrawings,
   publicPillPicture,
+  tentIconPicture,
+  type SvgPicture,
 } from './pinDrawings';
 
 const pill = (label: string | undefined, isHearted = false) =>
@@ -38,6 +40,24 @@ describe('pin drawings', () => {
   it('draws the public pill 23.66 wide in both variants', () => {
     expect(publicPillPicture('default').width).toBeCloseTo(23.66, 1);
     expect(publicPillPicture('visited').width).toBeCloseTo(23.66, 1);
+  });
+
+  // The disc is drawn in a 500 wide box scaled to its place: the disc's centre and diameter as
+  // drawn, read back from the picture.
+  const discOf = ({ svg }: SvgPicture) => {
+    const [, x, y, k] =
+      /translate\(([\d.]+) ([\d.]+)\) scale\(([\d.]+)\)"><circle/.exec(svg)?.map(Number) ?? [];
+    return { x: x! + 250 * k!, y: y! + 250 * k!, diameter: 500 * k! };
+  };
+  it.each<[string, SvgPicture, { x: number; y: number; diameter: number }]>([
+    ['the tent icon', tentIconPicture(), { x: 12, y: 12, diameter: 24 }],
+    ['a price pill', pill('$35'), { x: 14.45, y: 14.45, diameter: 20.4 }],
+    ['the public pill', publicPillPicture('default'), { x: 11.83, y: 11.05, diameter: 17.16 }],
+  ])('fills the tent disc of %s at its size, centred in its place', (_name, picture, disc) => {
+    const drawn = discOf(picture);
+    expect(drawn.x).toBeCloseTo(disc.x, 2);
+    expect(drawn.y).toBeCloseTo(disc.y, 2);
+    expect(drawn.diameter).toBeCloseTo(disc.diameter, 2);
   });
 
   it('escapes a label before it goes into the picture', () => {

@@ -31,6 +31,9 @@ export interface SvgPicture {
 }
 
 const r2 = (value: number) => Math.round(value * 100) / 100;
+// A scale is kept finer: the disc is drawn 500 wide, so a scale cut to 0.01 would draw a 17.16
+// disc 15 wide and off centre.
+const r6 = (value: number) => Math.round(value * 1e6) / 1e6;
 
 const escapeXml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
@@ -55,7 +58,7 @@ export function tentIconGroup(
   circleColor: string = INNER_CIRCLE_BOOKABLE,
   tentColor: string = colors.tentPath,
 ): string {
-  const scale = r2(size / 500);
+  const scale = r6(size / 500);
   return (
     `<g transform="translate(${r2(x)} ${r2(y)}) scale(${scale})">` +
     `<circle cx="250" cy="250" r="250" fill="${circleColor}"/>` +
@@ -73,7 +76,7 @@ export function tentIconPicture(
 }
 
 const heartGroup = (x: number, y: number, size: number, color: string) =>
-  `<g transform="translate(${r2(x)} ${r2(y)}) scale(${r2(size / 20)})"><path d="${HEART_PATH}" fill="${color}"/></g>`;
+  `<g transform="translate(${r2(x)} ${r2(y)}) scale(${r6(size / 20)})"><path d="${HEART_PATH}" fill="${color}"/></g>`;
 
 // Bold digits of the platform's sans face run about 0.6 of the font size.
 const textWidth = (label: string, fontSize: number) => label.length * fontSize * 0.6;
