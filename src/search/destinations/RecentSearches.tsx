@@ -25,12 +25,14 @@ export function RecentSearchItem({
   recentSearch: RecentSearch;
   onPress(entry: RecentSearch): void;
 }) {
+  const { t } = useTranslation();
   return (
     <SearchMenu.Item
       title={recentSearchTitle(recentSearch)}
       metadata={generateDateAndGuestCountLabel(
         { arrive: recentSearch.startDate, depart: recentSearch.endDate },
         recentSearch.guestCounts,
+        t,
       )}
       thumbnail={<RowIcon name={ICONS.UI.CLOCK_OUTLINE} />}
       onPress={() => onPress(recentSearch)}

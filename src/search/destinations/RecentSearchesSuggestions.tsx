@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { useShallow } from 'zustand/react/shallow';
 
 import { dismissModals } from '@/navigation/navigationHelpers';
 import { SearchMenu } from '@/design-system/tarpline';
@@ -10,7 +9,9 @@ import { useTranslation } from '@/i18n/useTranslation';
 import type { RecentSearch } from '@/store/SearchStore/helpers/recentSearches';
 import { openModalStep, type SearchNavigation } from '@/search-filters';
 import type { DefaultSuggestion } from '@/store/SearchStore/Methods/queries/autocompleteFetchers';
+import { RecentSearchesSuggestionsSelector } from '@/store/SearchStore/selectors/searchSelectors';
 import { SearchSourceEnum } from '@/store/SearchStore/vocabulary/searchEnums';
+import { useStoreSelector } from '@/store/createStore';
 import { SearchMapStore, SearchStore, UserLocationStore } from '@/store';
 
 import { RecentSearches, RowIcon } from './RecentSearches';
@@ -96,23 +97,20 @@ export function RecentSearchesSuggestions() {
   const navigation = useNavigation<
     SearchNavigation & Parameters<typeof dismissModals>[0] & { isFocused(): boolean }
   >();
-  const { data, selectedSearchType } = SearchStore(
-    useShallow((s) => ({
-      data: s.recentSearches.data,
-      selectedSearchType: s.filters.selectedSearchType,
-    })),
+  const { hasRecentSearches, recentSearches, cleanRecentSearches } = useStoreSelector(
+    SearchStore,
+    RecentSearchesSuggestionsSelector,
   );
-  const recentSearches = data.filter((entry) => entry.searchType === selectedSearchType);
   const hasUserLocation = UserLocationStore((s) => s.hasUserLocation);
   // Counts the picks of this block; gone (-1) once it unmounts.
   const picks = useRef(0);
   useEffect(() => {
     picks.current = 0;
-    SearchStore.getState().recentSearches.cleanRecentSearches();
+    cleanRecentSearches();
     return () => {
       picks.current = -1;
     };
-  }, []);
+  }, [cleanRecentSearches]);
   const pick = (suggestion?: DefaultSuggestion) => {
     const own = ++picks.current;
     void pickSuggestion(
@@ -134,7 +132,7 @@ export function RecentSearchesSuggestions() {
         }
         onPress={() => pick()}
       />
-      {recentSearches.length > 0 ? (
+      {hasRecentSearches ? (
         <RecentSearches
           recentSearches={recentSearches}
           onPress={(entry) => {

@@ -6,7 +6,7 @@ import { givenSearchRecord } from '@/search/testing/givenSearchRecord';
 import type { DefaultSuggestion } from '@/store/SearchStore/Methods/queries/autocompleteFetchers';
 import { SearchTypeEnum } from '@/store/SearchStore/vocabulary/searchEnums';
 import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
-import { SearchStore, UserLocationStore } from '@/store';
+import { SearchMapStore, SearchStore, UserLocationStore } from '@/store';
 import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 
 import { RecentSearchesSuggestions } from './RecentSearchesSuggestions';
@@ -231,6 +231,61 @@ describe('suggestions before a term', () => {
     expect(
       screen.getAllByTestId(/^suggestion\./).map((icon) => String(icon.props.testID).slice(11)),
     ).toEqual(icons);
+  });
+});
+
+describe('replaying a recent search', () => {
+  const held = { q: 'Madison', arrive: '2031-06-05', depart: '2031-06-07' };
+  const entry = (timestamp: string, destination: string, searchInitData: LandFilterInput) => ({
+    version: '1',
+    timestamp,
+    destination,
+    startDate: searchInitData.arrive ?? undefined,
+    endDate: searchInitData.depart ?? undefined,
+    guestCounts: { adults: '3' },
+    openMap: true,
+    searchInitData,
+    searchType: 'destination' as const,
+  });
+
+  // The second row is tapped: it is reported with its rank, then searched again as saved.
+  it.each<[string, LandFilterInput, object]>([
+    ['saved without dates keeps the dates held', { q: 'Bend, OR' }, { ...held, q: 'Bend, OR' }],
+    [
+      'saved with both dates replaces them',
+      { q: 'Bend, OR', arrive: '2031-07-01', depart: '2031-07-03' },
+      { q: 'Bend, OR', arrive: '2031-07-01', depart: '2031-07-03' },
+    ],
+  ])('%s, opens the map and closes the modals', (_name, saved, searched) => {
+    givenSearchRecord(held, applyFilters);
+    SearchMapStore.setState({ openMap: false });
+    SearchStore.setState((s) => ({
+      recentSearches: {
+        ...s.recentSearches,
+        data: [entry('2', 'Sisters, OR', { q: 'Sisters, OR' }), entry('1', 'Bend, OR', saved)],
+      },
+    }));
+    renderWithProviders(<RecentSearchesSuggestions />, {
+      theme: true,
+      navigation: {
+        within: ['Root', 'Camper', 'Modals'],
+        route: { name: 'SearchDestinations' },
+        screens: { Modals: ['SearchCalendar'] },
+      },
+    });
+    const listed = recording.tracked().find((e) => e.name === 'Recent Searches - List Rendered');
+    expect(listed?.properties).toMatchObject({ result_count: 2 });
+    fireEvent.press(screen.getByText('Bend, OR'));
+
+    const clicked = recording.tracked().find((e) => e.name === 'Recent Searches - Item Clicked');
+    expect(clicked?.properties).toMatchObject({
+      item_rank: 2,
+      recent_search_params: { destination: 'Bend, OR', adults_count: 3 },
+    });
+    expect(SearchStore.getState().filters.filters).toMatchObject(searched);
+    expect(applyFilters).toHaveBeenCalledWith({ customSearchSource: 'search-again-destinations' });
+    expect(SearchMapStore.getState().openMap).toBe(true);
+    expect(modalsClosed()).toBe(true);
   });
 });
 

@@ -11,10 +11,12 @@ const count = (value?: string) => {
 export function generateDateAndGuestCountLabel(
   dates: { arrive?: string; depart?: string },
   guestCounts: GuestCounts | undefined,
+  translate: typeof t = t,
 ): string {
   const dateText = generateArriveDepartText(dates.arrive ?? '', dates.depart);
   const guests = count(guestCounts?.adults) + count(guestCounts?.children);
-  const guestText = guests > 0 ? t('landSearch.guest', { count: guests }).toLowerCase() : '';
+  const guestText =
+    guests > 0 ? translate('landSearch.guest', { count: guests }).toLowerCase() : '';
   return [dateText, guestText].filter((part) => part !== '').join(' · ');
 }
 

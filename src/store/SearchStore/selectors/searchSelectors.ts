@@ -54,23 +54,24 @@ export function landSearchAmenities(filters: LandFilterInput): string[] {
   ];
 }
 
-// The first three entries of each search type, kept per stored list.
-const firstRecentByType = builtOnce(
+// The entries of each search type, in stored order, kept per stored list.
+const recentByType = builtOnce(
   (_data: S['recentSearches']['data']) => new Map<string, S['recentSearches']['data']>(),
 );
-function firstRecentSearches(s: S) {
-  const byType = firstRecentByType(s.recentSearches.data);
+function recentSearchesOfType(s: S) {
+  const byType = recentByType(s.recentSearches.data);
   const type = s.filters.selectedSearchType;
-  const kept = byType.get(type) ?? recentSearchesForSelectedSearchType(s).slice(0, 3);
+  const kept = byType.get(type) ?? recentSearchesForSelectedSearchType(s);
   byType.set(type, kept);
   return kept;
 }
+const firstThree = builtOnce((entries: S['recentSearches']['data']) => entries.slice(0, 3));
 
 export const LandSearchFlowEntryPointSelector = (s: S) => ({
   filters: s.filters.filters,
   selectedSearchType: s.filters.selectedSearchType,
   hasRecentSearches: hasRecentSearchesForSelectedSearchType(s),
-  recentSearchesToRender: firstRecentSearches(s),
+  recentSearchesToRender: firstThree(recentSearchesOfType(s)),
   updateFilters: s.filters.updateFilters,
   setSelectedSearchType: s.filters.setSelectedSearchType,
   updateRouteStopsFromFilters: s.route.updateStopsFromFilters,
@@ -83,6 +84,14 @@ export const LandSearchFlowEntryPointFooterSelector = (s: S) => ({
   applyFilters: s.filters.applyFilters,
   addRecentSearch: s.recentSearches.addRecentSearch,
   isRouteSearchSelected: isRouteSearchSelected(s),
+});
+
+/** The suggestions block of the destination step: every recent search of the selected type. */
+export const RecentSearchesSuggestionsSelector = (s: S) => ({
+  updateFilters: s.filters.updateFilters,
+  hasRecentSearches: hasRecentSearchesForSelectedSearchType(s),
+  recentSearches: recentSearchesOfType(s),
+  cleanRecentSearches: s.recentSearches.cleanRecentSearches,
 });
 
 export const SearchDestinationsSelector = (s: S) => ({
