@@ -41,7 +41,8 @@ export async function restorePreviousSession(
   previousSession: PreviousSession,
 ): Promise<boolean> {
   try {
-    await authTokenHeaders.setHeaders(previousSession.authHeaders);
+    // Without its token kept, the user put back would look signed in with no session behind it.
+    if (!(await authTokenHeaders.setHeaders(previousSession.authHeaders))) return false;
     client.writeQuery({ query: CurrentUserPersistedAttributesDocument, data: previousSession.me });
     await currentUser.persist(client);
     return true;

@@ -1,0 +1,44 @@
+import { authTokenHeaders } from '@/api/authTokenHeaders';
+import { CurrentUserPersistedAttributesDocument } from '@/generated/graphql';
+import { storageFake } from '@/platform/storage/fake';
+
+import { createFakeAuthServer, sessionHeaders } from '../testing/fakeAuthServer';
+import { restorePreviousSession } from './previousSession';
+
+const staff = {
+  __typename: 'AuthenticatedUser' as const,
+  id: '9',
+  email: 'sky@example.test',
+  firstName: 'Sky',
+  fullName: 'Sky Staff',
+  phone: null,
+  role: 'camper',
+  shortName: 'Sky',
+};
+
+const { uid: _uid, ...withoutUid } = sessionHeaders('staff');
+
+beforeEach(async () => {
+  storageFake.setFailing('secure', false);
+  await authTokenHeaders.clearAll();
+});
+
+afterEach(() => storageFake.setFailing('secure', false));
+
+describe('putting a set-aside session back', () => {
+  it.each([
+    ['a complete session', sessionHeaders('staff'), false, true],
+    ['a session missing a token value', withoutUid, false, false],
+    ['a session the device refuses to keep', sessionHeaders('staff'), true, false],
+  ])('%s: puts the user back only with its token kept', async (_, headers, refused, restored) => {
+    const { client } = createFakeAuthServer(() => ({ body: {} }));
+    storageFake.setFailing('secure', refused);
+    const result = await restorePreviousSession(client, {
+      authHeaders: headers,
+      me: { me: staff },
+    });
+    expect(result).toBe(restored);
+    const me = client.readQuery({ query: CurrentUserPersistedAttributesDocument })?.me;
+    expect(me?.id ?? null).toBe(restored ? '9' : null);
+  });
+});
