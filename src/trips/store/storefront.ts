@@ -129,8 +129,9 @@ export function randomizeProducts<T>(products: readonly T[], count = 6): T[] {
 }
 
 /**
- * The price in the data's currency with its cents ("$24.99" for 24.99 USD); nothing when the
- * amount does not read as a number.
+ * The price in the data's currency with its cents ("$24.99" for 24.99 USD): cutting the cents
+ * would show less than the shop charges, and "$" would misname other currencies. Nothing when
+ * the amount does not read as a number.
  */
 export function formatStorePrice(price: { amount: string; currencyCode: string } | undefined) {
   const amount = Number(price?.amount);
