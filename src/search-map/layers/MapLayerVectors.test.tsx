@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { createFakeMapController, pointFeature } from '@/platform/map/fake';
 import type { MapLayerSpec } from '@/platform/map/types';
+import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
@@ -234,6 +235,49 @@ describe("a collection's own layers", () => {
     expect(
       fake.layers.filter((spec) => spec.id.startsWith('collection-')).map((spec) => spec.id),
     ).toEqual(['collection-area']);
+  });
+  it('go on past a layer the map refuses, which is reported once with its layer and source', () => {
+    const area = {
+      id: 'collection-area',
+      type: 'fill',
+      source: 'composite',
+      sourceLayer: 'a',
+      style: {},
+    };
+    SearchMapStore.setState({
+      dynamicMapLayers: [
+        {
+          id: 'collection-source',
+          vectorUrl: 'mapbox://orvella.collection',
+          layers: [{ ...area, id: 'collection-broken' }, area],
+        },
+      ],
+    });
+    const fake = createFakeMapController();
+    const setLayer = fake.controller.setLayer.bind(fake.controller);
+    fake.controller.setLayer = (spec) => {
+      if (spec.id === 'collection-broken') throw new Error('refused');
+      setLayer(spec);
+    };
+    errorReportingFake.reset();
+    const { layer } = mount({}, fake);
+    // A redraw tries the refused layer again without a second report.
+    act(() => {
+      SearchMapStore.setState({ appliedLayers: { 'ov-nps-unit-polygon': false } });
+    });
+    expect(layer('collection-area')).toBeDefined();
+    expect(layer('ov-nps-unit-polygon')).toMatchObject({ layout: { visibility: 'none' } });
+    expect(errorReportingFake.recorded.reports).toEqual([
+      expect.objectContaining({
+        kind: 'exception',
+        context: expect.objectContaining({
+          tags: expect.objectContaining({
+            layer_id: 'collection-broken',
+            source_id: 'collection-source',
+          }),
+        }),
+      }),
+    ]);
   });
 });
 

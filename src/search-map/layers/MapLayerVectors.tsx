@@ -2,7 +2,7 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { analytics } from '@/analytics/analytics';
-import { addBreadcrumb } from '@/core/errorReporting/reporter';
+import { addBreadcrumb, reportException } from '@/core/errorReporting/reporter';
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { MapMarkerView } from '@/platform/map';
 import type { MapController, MapLayerSpec, MapSourceSpec } from '@/platform/map/types';
@@ -146,6 +146,8 @@ interface Drawn {
   /** Each drawn layer's spec as text, so an unchanged layer is not drawn again. */
   layers: Map<string, string>;
   sources: Set<string>;
+  /** A collection's layers the map refused, reported once while this map stays. */
+  refused: Set<string>;
 }
 
 /**
@@ -166,7 +168,12 @@ function MapLayerVectorsView({
   );
   const bounds = useCampgroundBounds();
   const look = useCampgroundLook(active, bounds);
-  const drawn = useRef<Drawn>({ controller: null, layers: new Map(), sources: new Set() });
+  const drawn = useRef<Drawn>({
+    controller: null,
+    layers: new Map(),
+    sources: new Set(),
+    refused: new Set(),
+  });
 
   // Before the layers that ask for them; a picture the map cannot take is reported missing.
   useEffect(() => {
@@ -176,7 +183,7 @@ function MapLayerVectorsView({
   useEffect(() => {
     if (!controller || !layersOn) return;
     if (drawn.current.controller !== controller) {
-      drawn.current = { controller, layers: new Map(), sources: new Set() };
+      drawn.current = { controller, layers: new Map(), sources: new Set(), refused: new Set() };
     }
     const previous = drawn.current;
     const layers = new Map<string, string>();
@@ -225,15 +232,20 @@ function MapLayerVectorsView({
         // One layer that the map refuses must not take the others down.
         try {
           draw(spec);
-        } catch {
-          // The rest of the collection still draws.
+        } catch (error) {
+          if (!previous.refused.has(spec.id)) {
+            previous.refused.add(spec.id);
+            reportException(error, {
+              tags: { feature: 'search-map', layer_id: spec.id, source_id: source.id },
+            });
+          }
         }
       }
     }
     // What is no longer drawn goes: a collection's layers, or the campgrounds switched off.
     for (const id of previous.layers.keys()) if (!layers.has(id)) controller.removeLayer(id);
     for (const id of previous.sources) if (!sources.has(id)) controller.removeSource(id);
-    drawn.current = { controller, layers, sources };
+    drawn.current = { controller, layers, sources, refused: previous.refused };
   }, [
     controller,
     layersOn,
