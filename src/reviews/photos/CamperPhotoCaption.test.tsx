@@ -95,3 +95,33 @@ it('sends a changed caption once and closes only itself when Done is tapped twic
     photoId: 'cp-1',
   });
 });
+
+// Each step types a caption or leaves the field; the fetcher answers before the next step.
+it.each<[string, (string | 'blur')[], boolean, string[]]>([
+  ['left unchanged', ['blur', 'blur'], true, []],
+  [
+    'saved, then put back',
+    ['Creek at dawn', 'blur', 'Creek', 'blur'],
+    true,
+    ['Creek at dawn', 'Creek'],
+  ],
+  [
+    'put back after a failed save',
+    ['Creek at dawn', 'blur', 'Creek', 'blur'],
+    false,
+    ['Creek at dawn'],
+  ],
+])('a caption %s sends only what the server lacks', async (_, steps, serverTakes, sent) => {
+  jest.mocked(updatePhotoCaption).mockClear();
+  if (!serverTakes) jest.mocked(updatePhotoCaption).mockRejectedValueOnce(new Error('offline'));
+  renderCaption();
+  const field = screen.getByTestId('review.photoCaption.field');
+  for (const step of steps) {
+    if (step === 'blur') fireEvent(field, 'blur');
+    else fireEvent.changeText(field, step);
+    await act(async () => {});
+  }
+  expect(jest.mocked(updatePhotoCaption).mock.calls.map(([input]) => input.description)).toEqual(
+    sent,
+  );
+});

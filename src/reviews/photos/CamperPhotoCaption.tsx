@@ -27,17 +27,22 @@ export function CamperPhotoCaption() {
   const leaveOnce = useLeaveOnce();
   const original = currentPhoto.description ?? '';
   const [caption, setCaption] = useState(original);
+  // The caption the server holds for the photo: once a save on leaving the field went through,
+  // going back to the caption the screen opened with is a change to send as well.
+  const [saved, setSaved] = useState({ photoId: currentPhoto.uuid, caption: original });
   // A different photo record starts from its own caption.
-  const [photoId, setPhotoId] = useState(currentPhoto.uuid);
-  if (photoId !== currentPhoto.uuid) {
-    setPhotoId(currentPhoto.uuid);
+  if (saved.photoId !== currentPhoto.uuid) {
+    setSaved({ photoId: currentPhoto.uuid, caption: original });
     setCaption(original);
   }
   const updateDescription = () => {
-    if (caption === original) return;
-    updatePhotoCaption({ campgroundId, description: caption, photoId: currentPhoto.uuid }).then(
-      () =>
-        showSnackbar({ message: t('hostListing.prompts.listing-photo.descriptionUpdateSuccess') }),
+    if (caption === original && caption === saved.caption) return;
+    const photoId = currentPhoto.uuid;
+    updatePhotoCaption({ campgroundId, description: caption, photoId }).then(
+      () => {
+        setSaved((held) => (held.photoId === photoId ? { photoId, caption } : held));
+        showSnackbar({ message: t('hostListing.prompts.listing-photo.descriptionUpdateSuccess') });
+      },
       () =>
         showSnackbar({ message: t('hostListing.prompts.listing-photo.descriptionUpdateError') }),
     );
