@@ -34,7 +34,10 @@ export type RvTypeKey = keyof typeof RV_TYPE_LIST;
 /** The list entry of a slug in either spelling; undefined for none or an unknown one. */
 export function rvTypeOf(slug: string | null | undefined) {
   const key = slug?.toLowerCase();
-  return key && key in RV_TYPE_LIST ? RV_TYPE_LIST[key as RvTypeKey] : undefined;
+  // Own keys only: a slug such as "constructor" must not find the object's built-ins.
+  return key && Object.prototype.hasOwnProperty.call(RV_TYPE_LIST, key)
+    ? RV_TYPE_LIST[key as RvTypeKey]
+    : undefined;
 }
 
 /** The server's spelling of a slug, as the save sends it. */
