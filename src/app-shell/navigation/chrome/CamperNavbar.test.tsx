@@ -1,14 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import { graphqlClient } from '@/api/graphqlClient';
 import { App } from '@/app-shell/App';
 import { resolveColorKey } from '@/design-system/colorKeys';
 import { navigate } from '@/navigation/navigationRef';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { answerRequests, resetStartUp, seedSession } from '@/testing/startUpFixtures';
 import { holdQuickActions } from '@/saved-lists/measuredElementsTestKit';
+
+import CamperNavbar, { CAMPER_TAB_HEIGHT } from './CamperNavbar';
 
 jest.mock('@/saved-lists/quickActionsLayout', () =>
   jest.requireActual('@/saved-lists/measuredElementsTestKit').measuredLayoutModule(),
@@ -113,4 +117,24 @@ describe('the camper tab bar', () => {
     act(() => MessagesStore.setState({ inboxConversations: { ...inbox, unreadConversations: 0 } }));
     expect(screen.queryByTestId('inbox.unreadDot')).toBeNull();
   });
+});
+
+type BarProps = Parameters<typeof CamperNavbar>[0];
+
+// The search map and sheet keep their lowest edges this far above the inset.
+it.each([0, 34])('the bar stands 56 above a bottom inset of %p', (bottom) => {
+  const state = {
+    routeNames: ['LandSearchTab', 'SavesTab', 'TripsTab', 'MessagesTab', 'MeTab'],
+    index: 0,
+  };
+  renderWithProviders(
+    <CamperNavbar
+      state={state as unknown as BarProps['state']}
+      navigation={{ navigate: jest.fn() } as unknown as BarProps['navigation']}
+      insets={{ top: 0, left: 0, right: 0, bottom }}
+    />,
+    { theme: true, legacyTheme: true, client: graphqlClient },
+  );
+  const row = StyleSheet.flatten(screen.getByTestId('bottomNavigator').props.style) as ViewStyle;
+  expect(row).toMatchObject({ minHeight: CAMPER_TAB_HEIGHT + bottom, paddingBottom: 6 + bottom });
 });

@@ -19,7 +19,15 @@ export default function CamperNavbar({
   return (
     <>
       <OfflineBanner />
-      <View style={[styles.row, { paddingBottom: 6 + insets.bottom }]} accessibilityRole="tablist">
+      {/* Its height above the inset is what the search map and sheet leave clear for it. */}
+      <View
+        style={[
+          styles.row,
+          { paddingBottom: 6 + insets.bottom, minHeight: CAMPER_TAB_HEIGHT + insets.bottom },
+        ]}
+        accessibilityRole="tablist"
+        testID="bottomNavigator"
+      >
         {state.routeNames.map((routeName, index) => (
           <View key={routeName} style={styles.cell}>
             <RenderIcon
@@ -44,7 +52,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingTop: 6,
-    minHeight: CAMPER_TAB_HEIGHT,
     borderTopWidth: 1,
     borderTopColor: resolveColorKey('brand4.520'),
     backgroundColor: 'white',
