@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '@/i18n/t';
 import { useGoBackOnce } from '@/core/useLeaveOnce';
+import { Icon } from '@/design-system/style-system';
 
 /** A header with a back cross for modal screens. */
 export function ModalHeader() {
@@ -10,7 +11,7 @@ export function ModalHeader() {
   return (
     <View style={[styles.root, { marginTop: insets.top }]}>
       <Pressable accessibilityRole="button" accessibilityLabel={t('common.close')} onPress={goBack}>
-        <Text style={styles.cross}>✕</Text>
+        <Icon name="cross" />
       </Pressable>
     </View>
   );
@@ -18,5 +19,4 @@ export function ModalHeader() {
 
 const styles = StyleSheet.create({
   root: { marginLeft: 16 },
-  cross: { fontSize: 24 },
 });
