@@ -295,6 +295,34 @@ describe('late answers of the slices', () => {
   });
 });
 
+describe('points of interest', () => {
+  const points = answerOf({ land: { id: '1', parkPois: [{ id: 'p1' }] } });
+
+  it.each([
+    ['with no land open', async () => initializeLandStore(), []],
+    [
+      'after the land loaded, when the request fails',
+      async () => {
+        (fetchers.fetchLandPois as jest.Mock).mockResolvedValueOnce(points);
+        const store = initializeLandStore();
+        await store.getState().setLandId('land-1');
+        (fetchers.fetchLandPois as jest.Mock).mockRejectedValueOnce(new Error('down'));
+        return store;
+      },
+      ['land-1', 'land-1'],
+    ],
+  ] as const)('a load %s puts up the land error and keeps the points', async (_, given, asked) => {
+    const store = await given();
+    const before = store.getState().landPois.data;
+    await store.getState().landPois.fetchLandPois();
+    expect(landIdsAsked('fetchLandPois')).toEqual(asked);
+    expect(store.getState().error).toBeInstanceOf(Error);
+    expect(store.getState().landPois.data).toBe(before);
+    const tags = errorReportingFake.recorded.reports.map((report) => report.context?.tags);
+    expect(tags).toContainEqual({ store: 'LandPoisStore', action: 'fetchLandPois' });
+  });
+});
+
 describe('the next page of reviews', () => {
   const firstPage = answerOf({
     land: {

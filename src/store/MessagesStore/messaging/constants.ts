@@ -13,7 +13,11 @@ export const MAX_FONT_SCALE_BODY = 1.5;
 export const MAX_FONT_SCALE_ORVELLA_MESSAGE = 1.5;
 export const MAX_FONT_SCALE_TITLE = 1.5;
 
-/** Device copies kept: the conversations opened last, each with its newest messages. */
+/**
+ * Device copies kept: the conversations opened last, each with its newest messages. The whole
+ * store is one stored value, and Android's key-value store cannot read one back past about 2 MB,
+ * so unbounded copies would in time lose every copy at once.
+ */
 export const PERSISTED_CONVERSATIONS_LIMIT = 20;
 export const PERSISTED_MESSAGES_LIMIT = 100;
 
