@@ -2,8 +2,10 @@ import { act, fireEvent, within } from '@testing-library/react-native';
 import { BackHandler, Image } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
+import { systemPropertyStore } from '@/analytics/systemPropertyStore';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
+import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { flower_collage } from './assets/superbloom/flower_collage';
@@ -29,9 +31,14 @@ function openSheet() {
 }
 
 describe('the layers sheet', () => {
-  it('sends the "Map Layers" view when it opens, with the device position as system properties', () => {
+  it('sends the "Map Layers" view when it opens, leaving the system properties as they are', () => {
     const viewed = jest.spyOn(analytics, 'screenViewed');
+    const held = UserLocationStore.getState().location;
+    UserLocationStore.setState({ location: { latitude: 36.27, longitude: -121.8, accuracy: 12 } });
+    const before = systemPropertyStore.getAll();
     openSheet();
+    UserLocationStore.setState({ location: held });
+    expect(systemPropertyStore.getAll()).toEqual(before);
     expect(viewed).toHaveBeenCalledWith(
       expect.objectContaining({
         screenName: 'Map Layers',

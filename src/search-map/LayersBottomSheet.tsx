@@ -5,7 +5,6 @@ import { useShallow } from 'zustand/react/shallow';
 import { analytics } from '@/analytics/analytics';
 import { ScreenType } from '@/analytics/catalogue/enumerations';
 import { bottomSheetScreenNameMap } from '@/analytics/screenNames';
-import { systemPropertyStore } from '@/analytics/systemPropertyStore';
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import type { OnOffFlag } from '@/core/featureFlags/remoteFlags';
 import { useBackButtonClose } from '@/design-system/shared/backButton';
@@ -13,7 +12,6 @@ import { BottomSheet, Header, Link, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 import { isAnyMapVisibleSelector } from '@/store/SearchMapStore/selectors';
-import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 
 import {
   MAP_LAYERS_FLAG,
@@ -51,13 +49,8 @@ function LayersBottomSheetView() {
   const wasOpen = useRef(open);
   useEffect(() => {
     if (open && !wasOpen.current) {
-      // The device position goes as the system properties of this one view.
-      const { latitude, longitude, accuracy } = UserLocationStore.getState().location;
-      systemPropertyStore.set({
-        userDeviceLat: latitude,
-        userDeviceLng: longitude,
-        userDeviceLocationAccuracyMeters: accuracy,
-      });
+      // The view carries the catalogue's own system values: the device position is the
+      // analytics refresh's to set, and it sets none for a signed-out guest.
       analytics.screenViewed({
         screenName: bottomSheetScreenNameMap.MapLayers,
         customDestinationPageName_: bottomSheetScreenNameMap.MapLayers,
