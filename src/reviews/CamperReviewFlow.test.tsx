@@ -12,7 +12,12 @@ jest.mock('@/store/TripStore/Methods/tripFetchers', () => ({
   refetchTripsAndPersistToStore: () => mockRefresh(),
 }));
 
-async function openWebReview(newFlowEnabled: boolean | null | 'failed' = false) {
+const WEB = 'http://127.0.0.1:4011';
+
+async function openWebReview(
+  newFlowEnabled: boolean | null | 'failed' = false,
+  params: object = { camperReviewId: '42', recommendAnswer: 'yes' },
+) {
   const link = new ApolloLink(
     () =>
       new Observable((observer) => {
@@ -31,8 +36,8 @@ async function openWebReview(newFlowEnabled: boolean | null | 'failed' = false) 
     client: new ApolloClient({ cache: new InMemoryCache(), link }),
     navigation: {
       within: ['Root', 'Camper'],
-      route: { name: 'CamperReview', params: { camperReviewId: '42', recommendAnswer: 'yes' } },
-      screens: ['CamperReviewSheet'],
+      route: { name: 'CamperReview', params },
+      screens: ['CamperReviewSheet', 'Tab'],
     },
   });
   await act(async () => {});
@@ -64,6 +69,33 @@ describe('CamperReviewFlow', () => {
     expect(uri.searchParams.get('platform')).toBe('App');
     expect(uri.searchParams.get('recommend')).toBe('yes');
   });
+
+  it('opens the page without a chosen answer when the trips list gives none', async () => {
+    await openWebReview(false, { camperReviewId: '42' });
+    const { source } = webViewFake.latest();
+    const uri = new URL('uri' in source ? source.uri : '');
+    expect(uri.searchParams.get('platform')).toBe('App');
+    expect(uri.searchParams.has('recommend')).toBe(false);
+  });
+
+  it.each([
+    ['a close request of the review page', 'WebviewCloseRequested', 'CamperReview', true],
+    ['another request of the review page', 'NavigateBackRequested', 'CamperReview', false],
+    ['a close request of another page', 'WebviewCloseRequested', 'BookingCheckout', false],
+  ])(
+    'ends on the search tab only on a close request of the review page: %s',
+    async (_case, action, source, leaves) => {
+      await openWebReview();
+      act(() =>
+        webViewFake.latest().onMessage?.({ data: JSON.stringify({ action, source }), origin: WEB }),
+      );
+      const tab = screen.queryByLabelText('Tab params');
+      expect(tab ? (JSON.parse(String(tab.props.children)) as unknown) : null).toEqual(
+        leaves ? { screen: 'LandSearchTab' } : null,
+      );
+      expect(mockRefresh).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    },
+  );
 
   // Both taps land before the screen has gone, as they can while it slides away.
   it('closes only itself, refreshing the trips once, when its close button is tapped twice', async () => {

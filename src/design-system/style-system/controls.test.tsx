@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { TextInput as RNTextInput } from 'react-native';
+import { StyleSheet, TextInput as RNTextInput, TouchableOpacity, View } from 'react-native';
 
 import { StyleSystemContextProvider } from './StyleSystemContextProvider';
-import { Chip, Picker, TextInput, type PickerHandle } from './index';
+import { Checkbox, Chip, Picker, TextInput, type PickerHandle } from './index';
 
 // Left beside renderWithProviders: the style-system kit's own provider is what these draw under.
 const wrap = (ui: React.ReactElement) =>
@@ -124,4 +124,35 @@ it('an active chip with the tick uses its active intent; inactive it keeps the c
     </StyleSystemContextProvider>,
   );
   expect(JSON.stringify(title())).toContain('#1B1B1B');
+});
+
+it.each([
+  ['an editable input', {}, 'black', 48],
+  ['a read-only input', { editable: false }, '#C2C2C2', 48],
+  ['an input of its content’s height', { dynamicHeight: true, height: 80 }, 'black', 'auto'],
+])('%s draws its text colour and frame height', (_, props, colour, height) => {
+  wrap(<TextInput accessibilityLabel="Name" {...props} />);
+  const input = screen.UNSAFE_getByType(RNTextInput);
+  expect(StyleSheet.flatten(input.props.style).color).toBe(colour);
+  const frame = screen.UNSAFE_getAllByType(View)[0];
+  expect(StyleSheet.flatten(frame?.props.style).height).toBe(height);
+});
+
+it('an unchecked checkbox is a 24 px square of 4 px corners in a 30 px target reaching 8 px out', () => {
+  const onToggle = jest.fn();
+  wrap(<Checkbox isChecked={false} onToggle={onToggle} accessibilityLabel="Pets" />);
+  const target = screen.UNSAFE_getByType(TouchableOpacity);
+  expect(target.props.hitSlop).toEqual({ top: 8, left: 8, bottom: 8, right: 8 });
+  expect(StyleSheet.flatten(target.props.style)).toMatchObject({ width: 30, height: 30 });
+  const square = screen
+    .UNSAFE_getAllByType(View)
+    .find((view) => StyleSheet.flatten(view.props.style)?.borderWidth === 2);
+  expect(StyleSheet.flatten(square?.props.style)).toMatchObject({
+    width: 24,
+    height: 24,
+    borderRadius: 4,
+    borderColor: '#818181',
+  });
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Pets' }));
+  expect(onToggle).toHaveBeenCalledTimes(1);
 });
