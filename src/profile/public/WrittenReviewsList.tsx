@@ -138,13 +138,14 @@ export function WrittenReviewsList({
   const onEnd = usePager(page?.pageInfo, loading, (after) =>
     fetchMore({
       variables: { first: PAGE, after },
+      // The newer page stands, counts included; only its cards follow those already held.
       updateQuery: (previous, { fetchMoreResult }) => {
         const next = fetchMoreResult.me?.camperReviews;
-        if (!previous.me || !next) return previous;
+        if (!previous.me || !fetchMoreResult.me || !next) return previous;
         return {
-          ...previous,
+          ...fetchMoreResult,
           me: {
-            ...previous.me,
+            ...fetchMoreResult.me,
             camperReviews: { ...next, nodes: [...previous.me.camperReviews.nodes, ...next.nodes] },
           },
         };
@@ -194,11 +195,11 @@ export function PublicCamperReviewsScreen() {
       variables: { slug, first: PAGE, after },
       updateQuery: (previous, { fetchMoreResult }) => {
         const next = fetchMoreResult.user?.camperReviews;
-        if (!previous.user || !next) return previous;
+        if (!previous.user || !fetchMoreResult.user || !next) return previous;
         return {
-          ...previous,
+          ...fetchMoreResult,
           user: {
-            ...previous.user,
+            ...fetchMoreResult.user,
             camperReviews: {
               ...next,
               nodes: [...previous.user.camperReviews.nodes, ...next.nodes],

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { REPLAY_MASK_TEST_ID } from '@/platform/error-reporting/fake';
 import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
@@ -11,7 +11,7 @@ import { renderWithProviders, shownParams } from '@/testing/renderWithProviders'
 import { HostReviewsSheetScreen } from './HostReviewsSheetScreen';
 import { PublicCamperProfileScreen } from './PublicCamperProfileScreen';
 import { CUT_LINES, WrittenReviewCard, linesOf } from './WrittenReviewCard';
-import { WrittenReviewsList } from './WrittenReviewsList';
+import { PublicCamperReviewsScreen, WrittenReviewsList } from './WrittenReviewsList';
 
 type Answer = { data: unknown } | Error;
 type Answers = (operation: string, variables: Record<string, unknown>) => Answer;
@@ -292,6 +292,84 @@ describe("the signed-in user's written reviews", () => {
     fireEvent.press(screen.getByLabelText('Close'));
     expect(close).toHaveBeenCalledTimes(1);
   });
+});
+
+const tipReview = (id: string) => ({
+  __typename: 'CamperReview',
+  id,
+  uuid: `u-${id}`,
+  createdAt: '2025-06-03T10:00:00Z',
+  placeName: 'Meadow',
+  recommendAnswer: 'YES',
+  contributedTip: { __typename: 'ContributedTip', id: `t-${id}`, description: `Tip ${id}` },
+});
+
+const reviewPage = (ids: string[], endCursor: string | null) => ({
+  __typename: 'CamperReviewConnection',
+  totalCount: 9,
+  pageInfo: { __typename: 'PageInfo', endCursor, hasNextPage: endCursor !== null },
+  nodes: ids.map(tipReview),
+});
+
+function OwnReviews() {
+  return <WrittenReviewsList initialCount={1} onClose={() => undefined} />;
+}
+
+describe('paging the written reviews', () => {
+  it.each<[string, ComponentType, object, (count: number, page: object) => Answer]>([
+    [
+      'own',
+      OwnReviews,
+      {},
+      (count, page) => ({
+        data: {
+          me: {
+            __typename: 'AuthenticatedUser',
+            id: 'me',
+            completedReviewsCount: count,
+            camperReviews: page,
+          },
+        },
+      }),
+    ],
+    [
+      'public',
+      PublicCamperReviewsScreen,
+      { slug: 'harper', initialCount: 1, source: 'profileReviewsStat' },
+      (count, page) => ({
+        data: {
+          user: {
+            __typename: 'User',
+            id: '42',
+            publishedReviewsCount: count,
+            camperReviews: page,
+          },
+        },
+      }),
+    ],
+  ])(
+    'the %s list appends the next page and titles with its count',
+    async (_, list, params, answer) => {
+      const variables: Record<string, unknown>[] = [];
+      renderScreen(list, params, (_operation, asked) => {
+        variables.push(asked);
+        return asked.after === 'c1'
+          ? answer(4, reviewPage(['b'], null))
+          : answer(3, reviewPage(['a'], 'c1'));
+      });
+      expect(await screen.findByText('Tip a')).toBeTruthy();
+      expect(screen.getByText('3 reviews')).toBeTruthy();
+      await act(async () => {
+        screen.UNSAFE_getByType(FlatList).props.onEndReached();
+      });
+      expect(await screen.findByText('Tip b')).toBeTruthy();
+      expect(
+        screen.getAllByTestId('writtenReview.text').map((text) => text.props.children),
+      ).toEqual(['Tip a', 'Tip b']);
+      expect(screen.getByText('4 reviews')).toBeTruthy();
+      expect(variables[1]).toMatchObject({ first: 10, after: 'c1' });
+    },
+  );
 });
 
 describe('a written review card', () => {
