@@ -70,6 +70,7 @@ async function upload(
   resource: 'image' | 'raw',
   file: PickedFile,
   preset: string = MESSAGE_ATTACHMENT_PRESET,
+  refusedPrefix = 'Upload failed',
 ): Promise<unknown> {
   const answer = await fileUpload.upload({
     url: `${Env.CLOUDINARY_UPLOAD_URI}${resource}/upload`,
@@ -84,7 +85,7 @@ async function upload(
     const statusText = answer.statusText ?? '';
     const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? '');
     throw new UploadError(
-      `Upload failed: ${answer.status} ${statusText} — ${(text ?? '').slice(0, 200)}`,
+      `${refusedPrefix}: ${answer.status} ${statusText} — ${(text ?? '').slice(0, 200)}`,
       { status: answer.status, statusText },
     );
   }
@@ -96,7 +97,13 @@ async function upload(
  * "image/upload/v<version>/<public id>.<format>#<signature>".
  */
 export async function uploadCampgroundPhoto(file: PickedFile): Promise<string> {
-  const body = await upload('image', file, Env.CAMPGROUND_PHOTO_CLOUDINARY_BUCKET_NAME);
+  // A refused campground photo says which service refused it.
+  const body = await upload(
+    'image',
+    file,
+    Env.CAMPGROUND_PHOTO_CLOUDINARY_BUCKET_NAME,
+    'Cloudinary upload failed',
+  );
   const {
     version,
     public_id: id,

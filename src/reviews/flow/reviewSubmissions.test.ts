@@ -83,6 +83,15 @@ describe('sendPhotos', () => {
     },
   );
 
+  it('rejects a refused photo with the status, its text and the start of the answer', async () => {
+    const answer = `<html>${'x'.repeat(300)}</html>`;
+    fileUploadFake.given({ status: 502, statusText: 'Bad Gateway', body: answer });
+    await expect(sendPhotos('r1', '201', photos.slice(0, 1))).rejects.toThrow(
+      `Cloudinary upload failed: 502 Bad Gateway — ${answer.slice(0, 200)}`,
+    );
+    expect(fileUploadFake.sent()[0]?.file).toMatchObject({ name: 'a.jpg', type: 'image/jpeg' });
+  });
+
   it('gives up on a photo the service never answers at the time limit, registering none', async () => {
     jest.useFakeTimers();
     try {
