@@ -68,7 +68,7 @@ export function CampgroundTileSkeleton() {
 export function CampgroundTileError({ onRetry }: { onRetry(): void }) {
   const { t } = useTranslation();
   return (
-    <Box bg="surface.100" borderRadius={16} height={TILE_HEIGHT} padding={12}>
+    <Box bg="mono.white" borderRadius={16} height={TILE_HEIGHT} padding={12}>
       <Box flex={1} alignItems="center" justifyContent="center">
         <Text variant="paragraphS">{t('common.somethingWentWrong')}</Text>
         <Link title={t('errorBoundary.tryAgain')} onPress={onRetry} />
@@ -158,7 +158,7 @@ export function CampgroundDetailsCard({
     <View>
       <Pressable testID="public-campground-tile.card" accessibilityRole="button" onPress={onPress}>
         <Box
-          bg="surface.100"
+          bg="mono.white"
           borderRadius={16}
           height={CARD_HEIGHT}
           flexDirection="row"
@@ -206,7 +206,7 @@ export function CampgroundPlainCard({
 }) {
   const { t } = useTranslation();
   return (
-    <Box bg="surface.100" borderRadius={16} height={TILE_HEIGHT} padding={12}>
+    <Box bg="mono.white" borderRadius={16} height={TILE_HEIGHT} padding={12}>
       <Box flex={1} justifyContent="space-between">
         <Box flexDirection="row" alignItems="center">
           <Box flex={1}>

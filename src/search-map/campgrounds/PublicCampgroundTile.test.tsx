@@ -1,4 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { graphqlClient } from '@/api/graphqlClient';
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
@@ -304,6 +305,26 @@ describe('the availability line and its actions', () => {
     fireEvent.press(view.getByTestId('public-campground-tile.card'));
     expect(view.queryByRole('header', { name: 'PublicLandWebView' })).toBeNull();
     expect(view.queryByRole('header', { name: 'Modals' })).toBeNull();
+  });
+
+  it.each([
+    ['plain', false],
+    ['card', true],
+  ])('the %s layout stands on white over the map', (_layout, details) => {
+    featureFlagsFake.setFlag('qb_public_land_details', details);
+    select('Success', reservable);
+    const view = renderWithProviders(<PublicCampgroundTileList unifiedAvailabilityCTA />, {
+      theme: true,
+      client: graphqlClient,
+      navigation,
+    });
+    let node = view.getByText('Lava Lake').parent;
+    let background: unknown;
+    while (node && background === undefined) {
+      background = StyleSheet.flatten(node.props.style)?.backgroundColor;
+      node = node.parent;
+    }
+    expect(background).toBe('#FFFFFF');
   });
 
   it.each([
