@@ -152,13 +152,20 @@ export function parseBorder(value: string): Record<string, unknown> {
   return out;
 }
 
-/** Extra style in CSS notation: "7px" lengths become numbers, anything else passes as it is. */
+/**
+ * Extra style in CSS notation: "7px" lengths, and bare numbers such as a border width of "0",
+ * become numbers (the native views refuse a length given as text); a font weight stays text,
+ * the one style the native views take as a numeric text. Anything else passes as it is.
+ */
 export function cssToStyle(css: Record<string, unknown> | undefined): Record<string, unknown> {
   if (!css) return {};
   const out: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(css)) {
-    const px = typeof value === 'string' ? /^(-?\d+(?:\.\d+)?)px$/.exec(value.trim()) : null;
-    out[name] = px ? Number(px[1]) : value;
+    const number =
+      typeof value === 'string' && name !== 'fontWeight'
+        ? /^(-?\d+(?:\.\d+)?)(?:px)?$/.exec(value.trim())
+        : null;
+    out[name] = number ? Number(number[1]) : value;
   }
   return out;
 }
