@@ -46,7 +46,11 @@ async function show(hostChange: object = {}, land: object = {}, signedIn = true)
   await act(settle);
 }
 
-const conversation = { screen: 'MessageThread', params: { landId: '42', messageThreadId: null } };
+// Named by its masked id, as the conversation screen sends it to start the conversation.
+const conversation = {
+  screen: 'MessageThread',
+  params: { landId: 'land-42', messageThreadId: null },
+};
 
 beforeEach(() => {
   resetLandStore();

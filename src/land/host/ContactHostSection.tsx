@@ -33,7 +33,7 @@ export function ContactHostSection() {
   const { t: translate } = useTranslation();
   const { isLoggedIn } = useIsLoggedIn();
   const { openSusiSheet } = useSusiSheet();
-  const { host, landId, isExternal, integrationTypeName } = LandStore(
+  const { host, maskedId, isExternal, integrationTypeName } = LandStore(
     useShallow(LandHostContactSelector),
   );
   if (!host) return null;
@@ -43,7 +43,9 @@ export function ContactHostSection() {
   const hours = countOf(host.responseTime);
   const joined = joinedText(host.createdAt);
   const slug = host.slug;
-  const contact = () => openGlobalModal('MessageThread', { landId, messageThreadId: null });
+  // The conversation starts from the land's masked id: the id the messaging server knows it by.
+  const contact = () =>
+    openGlobalModal('MessageThread', { landId: maskedId, messageThreadId: null });
 
   return (
     <Box testID="contactHost">
