@@ -1,7 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
-import { useShallow } from 'zustand/react/shallow';
 
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { dismissModals } from '@/navigation/navigationHelpers';
@@ -14,6 +13,8 @@ import { ICONS } from '@/icons/iconNames';
 import { SearchTypeEnum } from '@/store/SearchStore/vocabulary/searchEnums';
 import type { LandFilterInput } from '@/store/SearchStore/vocabulary/types';
 import { SearchStore } from '@/store';
+import { useStoreSelector } from '@/store/createStore';
+import { SearchDestinationsSelector } from '@/store/SearchStore/selectors/searchSelectors';
 
 import { getDisplayableLands } from './autocompleteItems';
 import { DestinationResults } from './DestinationResults';
@@ -35,6 +36,16 @@ export function RouteSearchFooter({ navigation }: { navigation: DestinationsNavi
   const keepRecent = useOVFeatureIsOn('qb-search-recent-searches');
   const canSearch = SearchStore((s) => s.route.canExecuteSearch());
   const leaveOnce = useLeaveOnce();
+  const onSearchPress = () =>
+    leaveOnce(() => {
+      triggerSoftHaptic();
+      SearchStore.getState().results.setSearchLoadingType('search');
+      filters().updateFiltersForSelectedSearchType();
+      void filters().applyFilters({ skipMapSearch: true });
+      dismissModals(navigation);
+      if (keepRecent)
+        SearchStore.getState().recentSearches.addRecentSearch(t('landSearch.searchNearby'));
+    });
   return (
     <Screen.Footer>
       <Link
@@ -48,17 +59,7 @@ export function RouteSearchFooter({ navigation }: { navigation: DestinationsNavi
         title={translate('common.search')}
         disabled={!canSearch}
         testID="routeSearch.search"
-        onPress={() =>
-          leaveOnce(() => {
-            triggerSoftHaptic();
-            SearchStore.getState().results.setSearchLoadingType('search');
-            filters().updateFiltersForSelectedSearchType();
-            void filters().applyFilters({ skipMapSearch: true });
-            dismissModals(navigation);
-            if (keepRecent)
-              SearchStore.getState().recentSearches.addRecentSearch(t('landSearch.searchNearby'));
-          })
-        }
+        onPress={onSearchPress}
       >
         <Icon name={ICONS.UI.SEARCH} size={20} color="mono.white" testID="search.icon" />
       </Button>
@@ -75,16 +76,7 @@ export function SearchDestinations() {
   const publicCampgrounds = useOVFeatureIsOn('qb_public_campground_autocomplete');
   const omnisearch = useOVFeatureIsOn('qb_omnisearch_autocomplete');
   const selectedSearchType = SearchStore((s) => s.filters.selectedSearchType);
-  const auto = SearchStore(
-    useShallow((s) => ({
-      term: s.autocomplete.term,
-      lands: s.autocomplete.lands,
-      locations: s.autocomplete.locations,
-      customLocations: s.autocomplete.customLocations,
-      resolvedTerms: s.autocomplete.resolvedTerms,
-      autocompleteQueryId: s.autocomplete.autocompleteQueryId,
-    })),
-  );
+  const auto = useStoreSelector(SearchStore, SearchDestinationsSelector);
   const input = useRef<TextInput | null>(null);
   const leaveOnce = useLeaveOnce();
   const isRoute = selectedSearchType === SearchTypeEnum.Route;
@@ -121,7 +113,7 @@ export function SearchDestinations() {
     leaveOnce,
   });
 
-  const onToggle = (index: number) => {
+  const handleSearchTypeToggle = (index: number) => {
     filters().setSelectedSearchType(
       index === 1 ? SearchTypeEnum.Route : SearchTypeEnum.Destination,
     );
@@ -129,7 +121,7 @@ export function SearchDestinations() {
   };
 
   const title = withToggle ? (
-    <SearchTypeToggle activeIndex={isRoute ? 1 : 0} onToggle={onToggle} />
+    <SearchTypeToggle activeIndex={isRoute ? 1 : 0} onToggle={handleSearchTypeToggle} />
   ) : (
     <Text variant="titleS" color="brand2.500" textAlign="center">
       {translate('landSearch.whereTo')}
@@ -160,9 +152,9 @@ export function SearchDestinations() {
             label={translate('landSearch.searchDestinations')}
             value={auto.term}
             testID="searchDestinations.input"
-            onChangeText={(text) => SearchStore.getState().autocomplete.onChangeText(text)}
+            onChangeText={(text) => auto.onChangeText(text)}
             trailingIcon={auto.term ? 'circle-cross' : undefined}
-            onTrailingIconPress={() => SearchStore.getState().autocomplete.onChangeText('')}
+            onTrailingIconPress={() => auto.onChangeText('')}
             onSubmitEditing={() => Keyboard.dismiss()}
           />
           <DestinationResults

@@ -100,6 +100,8 @@ export const SearchDestinationsSelector = (s: S) => ({
   lands: s.autocomplete.lands,
   locations: s.autocomplete.locations,
   customLocations: s.autocomplete.customLocations,
+  resolvedTerms: s.autocomplete.resolvedTerms,
+  autocompleteQueryId: s.autocomplete.autocompleteQueryId,
   setFilters: s.filters.updateFilters,
 });
 
