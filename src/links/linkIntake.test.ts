@@ -136,6 +136,36 @@ describe('the attribution callback', () => {
     },
   );
 
+  it.each([
+    [
+      'the sub-parameters',
+      { deep_link_sub1: 'deeplink_value=trip&resource-id=55', deep_link_value: 'trips' },
+      'orvella://trip/55',
+      { afDeeplinkValue: 'trip', afResourceId: '55' },
+    ],
+    [
+      "the service's fields",
+      { deep_link_value: 'trip', resource_id: '56' },
+      'orvella://trip/56',
+      { afDeeplinkValue: 'trip', afResourceId: '56' },
+    ],
+    [
+      'a link value alone',
+      { deep_link_value: 'trips' },
+      'orvella://trips',
+      { afDeeplinkValue: 'trips', afResourceId: null },
+    ],
+  ])('records the link value and resource id it opened from %s', (_case, data, url, crumb) => {
+    const opened: string[] = [];
+    subscribe((link) => opened.push(link));
+    attributionFake.deepLink({ deepLinkStatus: 'FOUND', isDeferred: false, data });
+    expect(opened).toEqual([url]);
+    const found = errorReportingFake.recorded.breadcrumbs.find(
+      (entry) => entry.message === 'AppsFlyer deeplink FOUND - dispatching to navigation',
+    );
+    expect(found?.data).toMatchObject({ ...crumb, afUrl: url });
+  });
+
   it('goes on without an unreadable sub-parameter text and says so', () => {
     const opened: string[] = [];
     subscribe((url) => opened.push(url));

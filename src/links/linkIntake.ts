@@ -163,7 +163,8 @@ function attributionFound(
   const { utmSource, utmMedium, utmCampaign, utmContent, utmTerm } = record;
   systemPropertyStore.set({ utmSource, utmMedium, utmCampaign, utmContent, utmTerm });
   eventCatalogue.appsflyerLinkOpened({ ...record });
-  const value = typeof data.deep_link_value === 'string' ? data.deep_link_value : undefined;
+  // The record's values, which the link was built from: the web's own parameters come first.
+  const afDeeplinkValue = record.afDeeplinkValue ?? null;
   // An empty "af_dp" names no link: tracked, it would end as a failed navigation.
   if (!link) {
     addBreadcrumb({
@@ -172,7 +173,7 @@ function attributionFound(
       message:
         'AppsFlyer FOUND but no deeplink value or af_dp (install attribution only, not a deeplink failure)',
       data: {
-        afDeeplinkValue: value === undefined ? null : redactDeeplinkToken(value),
+        afDeeplinkValue,
         hasAfDp: typeof data.af_dp === 'string' && data.af_dp !== '',
       },
     });
@@ -183,8 +184,8 @@ function attributionFound(
       message: 'AppsFlyer deeplink FOUND - dispatching to navigation',
       data: {
         afUrl: redactDeeplinkToken(link),
-        afDeeplinkValue: value === undefined ? null : redactDeeplinkToken(value),
-        afResourceId: textOr(data.resource_id, ''),
+        afDeeplinkValue,
+        afResourceId: record.afResourceId ?? null,
         isDeferred,
         deeplinkType: extractDeeplinkType(link),
       },
