@@ -134,6 +134,28 @@ describe('pending records', () => {
       ),
     ).resolves.toEqual([{ type: 'photo', attachmentUrl: 'https://i/image/upload/v1/a.jpg' }]);
   });
+
+  it('lists photos in the order their uploads finish, and fails with the first failure', async () => {
+    const finish: Record<string, (path: string) => void> = {};
+    const fail: Record<string, (error: Error) => void> = {};
+    const upload = (photo: { name: string }) =>
+      new Promise<string>((resolve, reject) => {
+        finish[photo.name] = resolve;
+        fail[photo.name] = reject;
+      });
+    const sending = prepareImageAttachments([file(1, 'a.jpg'), file(1, 'b.jpg')], upload, 'p/');
+    finish['b.jpg']?.('b');
+    await Promise.resolve();
+    finish['a.jpg']?.('a');
+    await expect(sending).resolves.toEqual([
+      { type: 'photo', attachmentUrl: 'p/b' },
+      { type: 'photo', attachmentUrl: 'p/a' },
+    ]);
+
+    const failing = prepareImageAttachments([file(1, 'c.jpg'), file(1, 'd.jpg')], upload, 'p/');
+    fail['d.jpg']?.(new Error('Cloudinary upload failed'));
+    await expect(failing).rejects.toThrow('Cloudinary upload failed');
+  });
 });
 
 describe('upload requests', () => {

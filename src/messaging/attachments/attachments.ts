@@ -89,14 +89,23 @@ export function formatMessageAttachmentFile(
   });
 }
 
-/** Uploads every photo at once; the first failure fails the whole send. */
+/**
+ * Uploads every photo at once; each is listed as its upload finishes, so the server receives
+ * them in the order they arrived. The first failure fails the whole send.
+ */
 export async function prepareImageAttachments(
   files: readonly PickedFile[],
   upload: (file: PickedFile) => Promise<string>,
   prefix: string,
 ): Promise<SentAttachment[]> {
-  const paths = await Promise.all(files.map((file) => upload(file)));
-  return paths.map((path) => ({ type: 'photo', attachmentUrl: `${prefix}${path}` }));
+  const attachments: SentAttachment[] = [];
+  await Promise.all(
+    files.map(async (file) => {
+      const path = await upload(file);
+      attachments.push({ type: 'photo', attachmentUrl: `${prefix}${path}` });
+    }),
+  );
+  return attachments;
 }
 
 export async function prepareMessageAttachmentFiles(
