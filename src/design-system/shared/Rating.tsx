@@ -25,15 +25,19 @@ export function Rating({
         name="thumbs-up"
         size={14}
         color={typeof colour === 'string' ? colour : undefined}
-        mr={1}
       />
-      <Text variant={small ? 'titleXs' : 'titleS'} allowFontScaling={allowFontScaling}>
+      {/* Coloured here: a bare text takes the system's colour, which a dark theme lightens. */}
+      <Text
+        variant={small ? 'titleXs' : 'titleS'}
+        color="brand2.500"
+        mx={2}
+        allowFontScaling={allowFontScaling}
+      >
         {`${Math.round(recommendsPercentage ?? 0)}%`}
       </Text>
       <Text
         variant={small ? 'paragraphS' : 'paragraphM'}
         color="brand2.400"
-        ml={4}
         allowFontScaling={allowFontScaling}
       >
         {`(${recommendsCount ?? 0})`}
