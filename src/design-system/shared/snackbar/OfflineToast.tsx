@@ -1,6 +1,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 
 import { offlineNotices, useOfflineToastAllowed } from '@/core/offline/offlineNotices';
+import { useIsScreenFocused } from '@/design-system/tarpline/screen/useIsScreenFocused';
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 import { useTranslation } from '@/i18n/useTranslation';
 
@@ -17,17 +18,28 @@ export default function OfflineToast() {
   const depth = useContext(SnackbarDepthContext);
   const { t } = useTranslation();
   const [id] = useState(() => Symbol('offline toast'));
+  // A host under a screen that another covers is out of view: the next one out speaks.
+  const onScreen = useIsScreenFocused();
   const allowed = useOfflineToastAllowed(id);
   const lastSeen = useRef<boolean | null | undefined>(undefined);
+  // A loss this toast has not spoken for yet: it waits while another notice speaks for the
+  // screen, and a toast that mounts while offline (not yet counted as innermost) owes it too.
+  const owed = useRef(false);
   // Set while this toast's notice is on view: it says so until the notice goes.
   const onView = useRef<(() => void) | null>(null);
 
-  useEffect(() => offlineNotices.mountToast(id, depth), [id, depth]);
+  useEffect(
+    () => (onScreen ? offlineNotices.mountToast(id, depth) : undefined),
+    [id, depth, onScreen],
+  );
 
   useEffect(() => {
-    const lost = isConnected === false && lastSeen.current !== false;
+    if (isConnected === false && lastSeen.current !== false) owed.current = true;
+    if (isConnected !== false) owed.current = false;
     lastSeen.current = isConnected;
-    if (lost && allowed && !onView.current) {
+    if (owed.current && allowed && !onView.current) {
+      // Asked once per loss: a notice already showing drops it for good.
+      owed.current = false;
       let ended: (() => void) | null = null;
       const shown = showSnackbar({
         message: t('common.offline.noInternetConnection'),
@@ -43,7 +55,9 @@ export default function OfflineToast() {
         onView.current = ended;
       }
     } else if (onView.current && (isConnected === true || !allowed)) {
-      // Back online, or another notice speaks for the screen now.
+      // Back online, or another notice speaks for the screen now; handed over while still
+      // offline, it comes back once this toast speaks again.
+      if (isConnected === false) owed.current = true;
       handleSnackbarPress();
     }
   }, [isConnected, allowed, showSnackbar, handleSnackbarPress, t]);

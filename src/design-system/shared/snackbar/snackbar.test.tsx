@@ -1,6 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 
@@ -138,6 +140,86 @@ it('shows the offline notice on each loss of the connection and takes it away on
   fireEvent.press(screen.getByText('Ok'));
   act(() => OfflineStore.setState({ isConnected: null }));
   expect(screen.queryByText('No internet connection')).toBeNull();
+});
+
+// An app host with its toast; `inner` adds a modal stack's host and toast inside it.
+function Hosts({ inner = false }: { inner?: boolean }) {
+  return (
+    <SnackbarProvider>
+      <OfflineToast />
+      {inner ? (
+        <View testID="inner">
+          <SnackbarProvider>
+            <OfflineToast />
+          </SnackbarProvider>
+        </View>
+      ) : null}
+    </SnackbarProvider>
+  );
+}
+const offlineNotices = () => screen.queryAllByText('No internet connection');
+const innerNotices = () =>
+  screen.queryByTestId('inner') === null
+    ? 0
+    : within(screen.getByTestId('inner')).queryAllByText('No internet connection').length;
+
+type HostStep = 'mount' | 'offline' | 'open' | 'close';
+it.each<[string, HostStep[], { shown: number; inner: number }]>([
+  [
+    'the app host, mounted while offline, asks at once',
+    ['offline', 'mount'],
+    { shown: 1, inner: 0 },
+  ],
+  [
+    'a modal host opened while offline takes the notice over',
+    ['mount', 'offline', 'open'],
+    { shown: 1, inner: 1 },
+  ],
+  [
+    'the app host takes it back once the modal goes',
+    ['mount', 'offline', 'open', 'close'],
+    { shown: 1, inner: 0 },
+  ],
+])('%s', (_, steps, expected) => {
+  OfflineStore.setState({ isConnected: true });
+  for (const step of steps) {
+    if (step === 'mount') render(<Hosts />);
+    if (step === 'offline') act(() => OfflineStore.setState({ isConnected: false }));
+    if (step === 'open') screen.rerender(<Hosts inner />);
+    if (step === 'close') screen.rerender(<Hosts />);
+  }
+  expect({ shown: offlineNotices().length, inner: innerNotices() }).toEqual(expected);
+});
+
+it('a host on a screen that another covers hands the notice to the app host', () => {
+  const Stack = createNativeStackNavigator();
+  const navigation = createNavigationContainerRef<Record<string, undefined>>();
+  const Trip = () => (
+    <View testID="inner">
+      <SnackbarProvider>
+        <OfflineToast />
+        <Text>Trip</Text>
+      </SnackbarProvider>
+    </View>
+  );
+  const Land = () => <Text>Land</Text>;
+  OfflineStore.setState({ isConnected: true });
+  render(
+    <SnackbarProvider>
+      <OfflineToast />
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Trip" component={Trip} />
+          <Stack.Screen name="Land" component={Land} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SnackbarProvider>,
+  );
+  act(() => navigation.navigate('Land'));
+  act(() => OfflineStore.setState({ isConnected: false }));
+  expect({ shown: offlineNotices().length, inner: innerNotices() }).toEqual({ shown: 1, inner: 0 });
+  act(() => navigation.goBack());
+  expect({ shown: offlineNotices().length, inner: innerNotices() }).toEqual({ shown: 1, inner: 1 });
 });
 
 it('leaves no timer behind when the provider goes away', () => {
