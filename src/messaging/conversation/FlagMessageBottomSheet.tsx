@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Box, Button, Icon, ICONS, Text } from '@/design-system/tarpline';
+import { Box, Button, Header, HeaderAction, ICONS, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { Dialog } from '@/design-system/shared/Dialog';
 
@@ -51,81 +51,82 @@ export function FlagMessageBottomSheet({
           testID="report-sheet-backdrop"
           accessible={false}
         />
-        <Box bg="white" p={16} borderTopLeftRadius={16} borderTopRightRadius={16}>
-          <Box flexDirection="row" alignItems="center" mb={8}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('common.close')}
-              onPress={close}
-            >
-              <Icon name={ICONS.UI.CROSS} size={24} />
-            </Pressable>
-            <Text variant="headingS" ml={12} accessibilityRole="header">
-              {t('inbox.reportMessage.title')}
+        <Box bg="white" pt={16} borderTopLeftRadius={16} borderTopRightRadius={16}>
+          <Header.Container
+            size="large"
+            title={t('inbox.reportMessage.title')}
+            leftAction={
+              <HeaderAction
+                icon={ICONS.UI.CROSS}
+                accessibilityLabel={t('common.close')}
+                onPress={close}
+              />
+            }
+          />
+          <Box px={16} pb={16}>
+            <Text variant="paragraphS" mb={8}>
+              {t('inbox.reportMessage.description')}
             </Text>
-          </Box>
-          <Text variant="paragraphS" mb={8}>
-            {t('inbox.reportMessage.description')}
-          </Text>
-          {REPORT_REASONS.map(({ flagType, key }) => {
-            const isSelected = selected === flagType;
-            return (
-              <Pressable
-                key={flagType}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: isSelected }}
-                aria-checked={isSelected}
-                onPress={() => setSelected(flagType)}
-              >
-                <Box
-                  flexDirection="row"
-                  alignItems="center"
-                  borderWidth={isSelected ? 2 : 1}
-                  borderColor={isSelected ? 'brand1.500' : 'brand4.520'}
-                  bg={isSelected ? 'brand1.100' : 'white'}
-                  borderRadius={8}
-                  p={12}
-                  mb={8}
+            {REPORT_REASONS.map(({ flagType, key }) => {
+              const isSelected = selected === flagType;
+              return (
+                <Pressable
+                  key={flagType}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: isSelected }}
+                  aria-checked={isSelected}
+                  onPress={() => setSelected(flagType)}
                 >
                   <Box
-                    width={20}
-                    height={20}
-                    borderRadius={10}
-                    borderWidth={2}
-                    borderColor={isSelected ? 'brand1.500' : 'brand4.520'}
+                    flexDirection="row"
                     alignItems="center"
-                    justifyContent="center"
-                    mr={12}
+                    borderWidth={isSelected ? 2 : 1}
+                    borderColor={isSelected ? 'brand1.500' : 'brand4.520'}
+                    bg={isSelected ? 'brand1.100' : 'white'}
+                    borderRadius={8}
+                    p={12}
+                    mb={8}
                   >
-                    {isSelected ? (
-                      <Box width={10} height={10} borderRadius={5} bg="brand1.500" />
-                    ) : null}
+                    <Box
+                      width={20}
+                      height={20}
+                      borderRadius={10}
+                      borderWidth={2}
+                      borderColor={isSelected ? 'brand1.500' : 'brand4.520'}
+                      alignItems="center"
+                      justifyContent="center"
+                      mr={12}
+                    >
+                      {isSelected ? (
+                        <Box width={10} height={10} borderRadius={5} bg="brand1.500" />
+                      ) : null}
+                    </Box>
+                    <Box flex={1}>
+                      <Text variant="titleS">{t(`inbox.messageFlags.${key}.label`)}</Text>
+                      <Text variant="captionS" color="brand2.400">
+                        {t(`inbox.messageFlags.${key}.description`)}
+                      </Text>
+                    </Box>
                   </Box>
-                  <Box flex={1}>
-                    <Text variant="titleS">{t(`inbox.messageFlags.${key}.label`)}</Text>
-                    <Text variant="captionS" color="brand2.400">
-                      {t(`inbox.messageFlags.${key}.description`)}
-                    </Text>
-                  </Box>
-                </Box>
-              </Pressable>
-            );
-          })}
-          <Button
-            variant="secondary"
-            size="medium"
-            fill
-            title={
-              isSubmitting ? t('inbox.reportMessage.submitting') : t('inbox.reportMessage.submit')
-            }
-            disabled={selected === null || isSubmitting}
-            loading={isSubmitting}
-            onPress={() => {
-              if (!selected) return;
-              setSelected(null);
-              onSubmit(selected);
-            }}
-          />
+                </Pressable>
+              );
+            })}
+            <Button
+              variant="secondary"
+              size="medium"
+              fill
+              title={
+                isSubmitting ? t('inbox.reportMessage.submitting') : t('inbox.reportMessage.submit')
+              }
+              disabled={selected === null || isSubmitting}
+              loading={isSubmitting}
+              onPress={() => {
+                if (!selected) return;
+                setSelected(null);
+                onSubmit(selected);
+              }}
+            />
+          </Box>
         </Box>
       </Box>
     </Dialog>
