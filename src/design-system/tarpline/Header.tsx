@@ -99,7 +99,14 @@ function HeaderContainer({
         {rightAction}
       </Box>
       {large ? (
-        <Text variant="displayXxs" color="brand2.500" paddingX={16} marginBottom={16}>
+        // A large header heads a sheet or a screen of its own: screen readers land on it.
+        <Text
+          variant="displayXxs"
+          color="brand2.500"
+          paddingX={16}
+          marginBottom={16}
+          accessibilityRole="header"
+        >
           {title}
         </Text>
       ) : null}

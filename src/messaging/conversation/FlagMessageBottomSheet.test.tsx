@@ -51,6 +51,12 @@ describe('the report sheet', () => {
     expect(reportButton()).toBeDisabled();
   });
 
+  it('is headed by its title, which screen readers land on, with the cross before it', () => {
+    renderWithProviders(sheet(true, jest.fn(), jest.fn()));
+    expect(screen.getByRole('header', { name: 'Report message' })).toBeTruthy();
+    expect(screen.getAllByRole('button')[0]).toHaveProp('accessibilityLabel', 'Close');
+  });
+
   it('sends the chosen reason once a reason is picked', () => {
     const onSubmit = jest.fn();
     renderWithProviders(sheet(true, jest.fn(), onSubmit));
