@@ -2,7 +2,7 @@ import { relocalize } from '@/i18n/i18n';
 import { t } from '@/i18n/t';
 import { localeFake } from '@/platform/locale/fake';
 
-import { accommodationRow } from './amenityRows';
+import { accommodationRow, amenityDescription } from './amenityRows';
 
 afterEach(() => {
   localeFake.reset();
@@ -23,5 +23,28 @@ describe('the accommodation row of What to expect', () => {
     localeFake.setLanguageTags([tag]);
     relocalize();
     expect(accommodationRow(keys, type, count, t)).toEqual({ iconName, title });
+  });
+});
+
+describe('the description of an amenity row', () => {
+  it.each<[string, string | string[] | null, string | null, string]>([
+    [
+      'sub-features and description',
+      'Fire ring',
+      'Bring your own wood.',
+      'Fire ring. Bring your own wood.',
+    ],
+    ['sub-features alone', 'Fire ring', null, 'Fire ring.'],
+    ['sub-features alone, description empty', 'Fire ring', '', 'Fire ring.'],
+    [
+      'a list of sub-features',
+      ['Ring', 'Grill'],
+      'Wood sold on site.',
+      'Ring, Grill. Wood sold on site.',
+    ],
+    ['description alone', '', 'Bring your own wood.', 'Bring your own wood.'],
+    ['neither', null, null, ''],
+  ])('%s', (_case, subFeatures, description, expected) => {
+    expect(amenityDescription({ subFeatures, description })).toBe(expected);
   });
 });

@@ -28,7 +28,8 @@ export function amenityDescription(amenity: AmenityRecord): string {
     : ((amenity.subFeatures as string | null | undefined) ?? '');
   const description = amenity.description ?? '';
   if (!sub) return description;
-  return description ? `${sub}. ${description}` : sub;
+  // The full stop closes the sub-features even when no description follows.
+  return description ? `${sub}. ${description}` : `${sub}.`;
 }
 
 function row(amenity: AmenityRecord, iconName: string, key: string): FeatureRow {
