@@ -233,6 +233,8 @@ export function guestCounters(
   pets: number,
   maxGroupSize: number,
 ): { adults: CounterState; children: CounterState; pets: CounterState } {
+  // At or over the maximum, not only at it: a booking already above the site's current size
+  // may shrink, but a plus must never take the group further over.
   const full = adults + children >= maxGroupSize;
   return {
     adults: { minusDisabled: adults <= 1, plusDisabled: full },
