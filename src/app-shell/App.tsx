@@ -24,7 +24,7 @@ import {
 import { errorReporting } from '@/platform/error-reporting';
 import { keyboard } from '@/platform/keyboard';
 import { PhotoUploadProvider } from '@/reviews/photos/PhotoUploadProvider';
-import { QuickActionsPortalProvider } from '@/saved-lists/QuickActionsPortalProvider';
+import { QuickActionsPortalProvider } from '@/saved-lists/LongPressQuickActions';
 import AppRatingStore from '@/store/AppRatingStore/AppRatingStore';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { IsInitializedSelelector, IsNavigationReadySelector } from '@/store/GlobalStore/selectors';

@@ -41,6 +41,7 @@ export type { QuickActionItem } from './quickActionsLayout';
 // out above it (below when there is no room) over a dimmed screen that takes no touches. The
 // same finger slides onto a pill and lifts to choose it; a lift elsewhere closes the menu.
 export { MAX_VISIBLE_PILLS } from './quickActionsLayout';
+export { QuickActionsPortalProvider, useQuickActionsPortal } from './QuickActionsPortalProvider';
 export const HOLD_MS = LONG_PRESS_MIN_DURATION;
 
 const WrappedContext = createContext(false);
