@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { Dimensions } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
-import { SearchMapStore } from '@/store';
+import * as interactions from '@/core/afterInteractions';
+import { MapClusterStore, SearchMapStore } from '@/store';
 
 import {
   AnimatedSearchContextProvider,
@@ -101,6 +102,29 @@ describe('sheet positions and the map hand-off', () => {
     expect(map().isMapVisible).toBe(visible);
     expect(map().isPeekMode).toBe(false);
     expect(viewed).toHaveBeenCalledTimes(views);
+  });
+
+  it('a fullscreen view carries the hash and zoom of when it is sent, not of the release', async () => {
+    const viewed = jest.spyOn(analytics, 'mapFullscreenViewed').mockImplementation(() => undefined);
+    const deferred: (() => void)[] = [];
+    jest.spyOn(interactions, 'afterInteractions').mockImplementation((work) => {
+      deferred.push(work);
+      return () => undefined;
+    });
+    MapClusterStore.setState({ lastFilterHash: 'at-release' });
+    SearchMapStore.setState({ zoomLevel: 9 });
+    await mount();
+    act(() => seen.current.snapToPosition!(seen.current.snapPoints![2]));
+    await settle();
+    MapClusterStore.setState({ lastFilterHash: 'settled' });
+    SearchMapStore.setState({ zoomLevel: 10.25 });
+    deferred.forEach((work) => work());
+    expect(viewed).toHaveBeenCalledWith({
+      mapFilterHash: 'settled',
+      mapVariant: 'clustered',
+      source: 'search-map',
+      mapZoomLevel: 10.25,
+    });
   });
 });
 

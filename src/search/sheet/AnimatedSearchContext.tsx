@@ -43,15 +43,13 @@ function endPeek() {
 
 function showMapAfterRelease() {
   map().setIsMapVisible(true);
-  // Read at the release, sent once the spring and the gesture have settled.
-  const mapFilterHash = MapClusterStore.getState().lastFilterHash;
-  const mapZoomLevel = map().zoomLevel;
+  // Sent once the spring and the gesture have settled, with the map's values as they are then.
   afterInteractions(() =>
     analytics.mapFullscreenViewed({
-      mapFilterHash,
+      mapFilterHash: MapClusterStore.getState().lastFilterHash,
       mapVariant: 'clustered',
       source: 'search-map',
-      mapZoomLevel,
+      mapZoomLevel: map().zoomLevel,
     }),
   );
 }
