@@ -3,6 +3,11 @@ import { readdirSync, existsSync } from 'fs';
 import path from 'path';
 
 import { clearSession } from '@/api/clearSession';
+import {
+  registerSessionReset,
+  sessionResetStep,
+  USER_STORE_RESET_STEPS,
+} from '@/api/sessionResetSteps';
 import * as storeIndex from '@/store';
 
 import type { AppStore } from './createStore';
@@ -43,6 +48,44 @@ describe('the session reset', () => {
       .flatMap((file) => userBound(jest.requireActual<object>(file)));
     const missing = stores.filter((store) => !indexStores.includes(store));
     expect(missing.map((store) => store.storeName)).toEqual([]);
+  });
+
+  it('has a registered action for every step it lists', () => {
+    expect(USER_STORE_RESET_STEPS.filter((step) => sessionResetStep(step) === undefined)).toEqual(
+      [],
+    );
+  });
+
+  it('clears the rig even when the profile reset fails', async () => {
+    const { ProfileStore } = storeIndex;
+    const profileReset = sessionResetStep('ProfileStore.resetState');
+    registerSessionReset('ProfileStore.resetState', () => {
+      throw new Error('broken profile reset');
+    });
+    try {
+      ProfileStore.setState({
+        rvDetailsState: 'ADDED',
+        rvDetailsProfile: {
+          id: 'rv-1',
+          name: 'Rig',
+          rvType: null,
+          lengthMeters: null,
+          lengthFeet: null,
+          slideouts: [],
+          drivetrain: null,
+          amenities: [],
+          details: null,
+        },
+      });
+      const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+      await clearSession(client);
+      expect(ProfileStore.getState()).toMatchObject({
+        rvDetailsState: 'DEFAULT',
+        rvDetailsProfile: null,
+      });
+    } finally {
+      if (profileReset) registerSessionReset('ProfileStore.resetState', profileReset);
+    }
   });
 
   it.each(allIndexStores.map((store) => [store.storeName, store] as const))(

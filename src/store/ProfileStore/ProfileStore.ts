@@ -1,3 +1,4 @@
+import { registerSessionReset } from '@/api/sessionResetSteps';
 import { createAppStore } from '@/store/createStore';
 
 import { PROFILE_STORE_PERSIST } from './persistence';
@@ -25,12 +26,13 @@ export function initializeProfileStore() {
       step: 'ProfileStore.resetState',
       reset: (state) => {
         state.resetState();
-        state.clearRvDetails();
         // The last upvote answer belonged to the signed-out user.
         store.setState(({ isUpvotedByMe: _dropped, ...rest }) => rest, true);
       },
     },
   });
+  // The rig is cleared as its own step, so a failure of the profile's reset leaves it to run.
+  registerSessionReset('ProfileStore.clearRvDetails', () => store.getState().clearRvDetails());
   return store;
 }
 
