@@ -13,7 +13,7 @@ import { PriceBreakdownSheet, PriceRows } from './priceSheets/PriceBreakdownShee
 export { calculateNights };
 
 /** How the price of a land in the search results adds up. */
-export function LandPriceBreakdown() {
+export function PriceBreakdown() {
   const { t } = useTranslation();
   const content = SearchStore(useShallow(PriceBreakdownSelector));
   if ('error' in content) return null;
@@ -26,7 +26,7 @@ export function LandPriceBreakdownSheet() {
   );
   return (
     <PriceBreakdownSheet open={isPriceBreakdownSheetVisible} onClose={closeSheet}>
-      <LandPriceBreakdown />
+      <PriceBreakdown />
     </PriceBreakdownSheet>
   );
 }

@@ -13,7 +13,7 @@ import { PriceBreakdownSheet, PriceRows } from './PriceBreakdownSheet';
 export { calculateNights };
 
 /** How the price of a site of the open land adds up. */
-export function SitePriceBreakdown() {
+export function PriceBreakdown() {
   const { t } = useTranslation();
   const content = LandStore(useShallow(SitePriceBreakdownSelector));
   if ('error' in content) return null;
@@ -26,7 +26,7 @@ export function SitePriceBreakdownSheet() {
   );
   return (
     <PriceBreakdownSheet open={isPriceBreakdownSheetVisible} onClose={closeSheet}>
-      <SitePriceBreakdown />
+      <PriceBreakdown />
     </PriceBreakdownSheet>
   );
 }

@@ -5,7 +5,7 @@ import { LandStore } from '@/store/LandStore';
 import { siteEdge, sitesAnswer } from '@/store/LandStore/landStoreFixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { SitePriceBreakdown, SitePriceBreakdownSheet } from './SitePriceBreakdownSheet';
+import { PriceBreakdown, SitePriceBreakdownSheet } from './SitePriceBreakdownSheet';
 
 const money = (format: string, minorAmount: number) => ({ format, minorAmount, symbol: '$' });
 
@@ -24,10 +24,10 @@ beforeEach(() => {
   });
 });
 
-describe('SitePriceBreakdown', () => {
+describe('site PriceBreakdown', () => {
   it('adds up the chosen site’s stay from the server’s amounts', () => {
     act(() => LandStore.getState().siteSearch.openPriceBreakdownSheet('101'));
-    renderWithProviders(<SitePriceBreakdown />, { theme: true });
+    renderWithProviders(<PriceBreakdown />, { theme: true });
     expect(screen.getByText('$46 x 3 nights')).toBeTruthy();
     expect(screen.getByText('Service fee')).toBeTruthy();
     expect(screen.getByText('$148.50')).toBeTruthy();
@@ -35,7 +35,7 @@ describe('SitePriceBreakdown', () => {
 
   it('shows no rows for a site outside the land’s results, or after closing', () => {
     act(() => LandStore.getState().siteSearch.openPriceBreakdownSheet('999'));
-    renderWithProviders(<SitePriceBreakdown />, { theme: true });
+    renderWithProviders(<PriceBreakdown />, { theme: true });
     expect(screen.queryByTestId('priceBreakdown.rows')).toBeNull();
     act(() => LandStore.getState().siteSearch.openPriceBreakdownSheet('101'));
     expect(screen.getByTestId('priceBreakdown.rows')).toBeTruthy();
