@@ -8,6 +8,8 @@ export interface CloudImage {
   resize(size: { width: number; height: number }): CloudImage;
   /** A background colour written "#" and six hex digits; anything else is left out. */
   background(colour: string): CloudImage;
+  /** Padded to this width, in the service's automatic format at quality 60. */
+  padToWidth(width: number): CloudImage;
   /** The gradient fade with its strength and vertical start point. */
   gradientFade(strength: number, yStart: number): CloudImage;
   /** The transformations in the service's URL syntax, joined by "/". */
@@ -44,6 +46,7 @@ export function createCloudResize(settings: {
     const next = (step: string | null) => image(path, step === null ? steps : [...steps, step]);
     return {
       resize: ({ width, height }) => next(`c_fill,h_${whole(height)},w_${whole(width)}`),
+      padToWidth: (width) => next(`c_pad,f_auto,q_60,w_${whole(width)}`),
       background: (colour) => {
         const hex = HEX_COLOUR.exec(colour)?.[1];
         return next(hex ? `b_rgb:${hex.toLowerCase()}` : null);

@@ -2,22 +2,15 @@ import { ScrollView } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { webUrl } from '@/api/webUrl';
-import Env from '@/core/env';
-import { encodeImagePath } from '@/core/cloudResize';
+import { cloudResize } from '@/core/cloudResize';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { Box, Card, keyboardScrollRegion, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { LandStore, ThingsNearbySelector } from '@/store/LandStore';
 
-const COVER_TRANSFORMATION = 'c_pad,f_auto,q_60,w_240';
-
-/** A nearby place's cover at 240 wide from the image service's upload delivery. */
+/** A nearby place's cover at 240 wide. */
 export function nearbyCoverUrl(filename?: string | null): string | undefined {
-  if (!filename) return undefined;
-  const base = Env.CLOUDINARY_DELIVERY_URI.endsWith('/')
-    ? Env.CLOUDINARY_DELIVERY_URI
-    : `${Env.CLOUDINARY_DELIVERY_URI}/`;
-  return `${base}${encodeURIComponent(Env.CLOUDINARY_CLOUD_NAME)}/image/upload/${COVER_TRANSFORMATION}/${encodeImagePath(filename)}`;
+  return filename ? cloudResize.image(filename).padToWidth(240).toURL() : undefined;
 }
 
 /** The points of interest the server lists near the land, each opening its web page. */
