@@ -31,6 +31,16 @@ export function schemeOf(url: string): string {
   return match?.[1] ? `${match[1].toLowerCase()}:` : '';
 }
 
+/** Whether the allow-list sends this link out of the app: to a browser or to the system. */
+export function opensOutsideApp(url: string): boolean {
+  const scheme = schemeOf(url);
+  return (
+    WEB_SCHEMES.includes(scheme) ||
+    SYSTEM_SCHEMES.includes(scheme) ||
+    SOCIAL_APP_SCHEMES.includes(scheme)
+  );
+}
+
 /**
  * The app's navigation listens here for links the app opens itself; such links never came
  * from outside the app. Links handed over before anything listened arrive first.

@@ -135,6 +135,8 @@ describe('new windows', () => {
     ['http://example.com', 'open'],
     ['mailto:help@example.com', 'open'],
     ['tel:+15551234', 'open'],
+    ['sms:+15551234', 'open'],
+    ['geo:44.1,-121.4', 'open'],
     ['orvella://trips/1', 'drop'],
     ['intent://x#Intent;end', 'drop'],
     ['javascript:alert(1)', 'drop'],

@@ -12,7 +12,7 @@ import {
   unknown,
 } from 'valibot';
 
-import { schemeOf } from '@/core/openLink';
+import { opensOutsideApp } from '@/core/openLink';
 import { lazySchema, parsedOr } from '@/core/shapes';
 
 // The checkout screen's rules: where it may start, when it closes, which page messages count
@@ -121,9 +121,13 @@ export function judgeConfirmation(
 
 export type NewWindowAction = 'open' | 'drop';
 
-/** New windows: web pages to the in-app browser, mail and phone to the system, nothing else. */
+/**
+ * New windows leave the app by its one allow-list (web pages to the in-app browser, mail, phone,
+ * messages and places to the system). The app's own links are dropped: a page does not steer the
+ * app.
+ */
 export function newWindowAction(targetUrl: string): NewWindowAction {
-  return ['http:', 'https:', 'mailto:', 'tel:'].includes(schemeOf(targetUrl)) ? 'open' : 'drop';
+  return opensOutsideApp(targetUrl) ? 'open' : 'drop';
 }
 
 /**
