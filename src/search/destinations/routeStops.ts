@@ -2,7 +2,10 @@ import type { RouteStop } from '@/store/SearchStore/vocabulary/types';
 
 export const MAX_ROUTE_STOPS = 10;
 
-/** A pick grows the list only when it fills the one empty stop of a list of 3 to 9. */
+/**
+ * A pick grows the list only when it fills the one empty stop of a list of 3 to 9: re-picking a
+ * filled stop would add a second empty one, and the route could not be searched until removed.
+ */
 export function shouldGrowAfterPick(stops: readonly RouteStop[], index: number): boolean {
   const empty = stops.filter((stop) => !stop.selectedLocation);
   return (
