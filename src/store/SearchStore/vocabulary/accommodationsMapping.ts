@@ -69,3 +69,5 @@ export const accommodationsMapping = {
     testId: 'landFilters.siteType.lodging',
   },
 } as const satisfies Record<string, AccommodationGroup>;
+
+export default accommodationsMapping;
