@@ -6,7 +6,10 @@ import type { MapCoordinate as MapPosition } from '@/platform/map/types';
 import * as autocomplete from '@/store/SearchStore/Methods/queries/autocompleteFetchers';
 import { fetchMechandisedFilter } from '@/store/SearchStore/Methods/queries/fetchMechandisedFilter';
 import { fetchMerchandisedFilters } from '@/store/SearchStore/Methods/queries/fetchMerchandisedFilters';
-import { fetchOptimizedBookings } from '@/store/SearchStore/Methods/queries/bookAgainQueries';
+import {
+  fetchOptimizedBookings,
+  fetchSearchBookings,
+} from '@/store/SearchStore/Methods/queries/bookAgainQueries';
 import { fetchLands } from '@/store/SearchStore/Methods/queries/fetchLands';
 import {
   createAlertMutation,
@@ -27,6 +30,7 @@ jest.mock('@/store/SearchStore/Methods/queries/fetchLands');
 jest.mock('@/store/SearchStore/Methods/queries/bookAgainQueries', () => ({
   ...jest.requireActual<object>('@/store/SearchStore/Methods/queries/bookAgainQueries'),
   fetchOptimizedBookings: jest.fn(),
+  fetchSearchBookings: jest.fn(),
 }));
 jest.mock('@/store/SearchStore/Methods/queries/searchRouteQuery');
 jest.mock('@/store/SearchStore/Methods/queries/publicCampgroundQueries');
@@ -527,6 +531,135 @@ describe('sign-out', () => {
     await asked;
     expect(shown(store.getState().results)).toEqual([]);
     expect(store.getState().results.firstPageFailed).toBe(false);
+  });
+});
+
+describe('book-again lands', () => {
+  const booking = (maskedId: string, shortName: string) => ({
+    node: { id: `b-${shortName}`, park: { maskedId, shortName } },
+  });
+  const pastBookings = (edges: unknown[]) => ({ data: { me: { bookings: { edges } } } });
+  const recentLands = (edges: unknown[]) => ({
+    data: { me: { recentlyBookedLands: { edges } } },
+  });
+  const shown = () =>
+    [...store.getState().results.bookAgainLands.values()].map((land) => [
+      land.maskedId,
+      land.shortName,
+    ]);
+  const held = () =>
+    store.setState((s) => ({
+      results: {
+        ...s.results,
+        bookAgainLands: new Map([['land-9', { maskedId: 'land-9', shortName: 'Kept' }]]),
+      },
+    }));
+
+  it.each<[string | undefined, 'original' | 'optimized']>([
+    ['original', 'original'],
+    ['optimized', 'optimized'],
+    ['fastest', 'optimized'],
+    [undefined, 'optimized'],
+  ])('source %p runs the %s query', async (source, ran) => {
+    jest.mocked(fetchSearchBookings).mockResolvedValue(pastBookings([]) as never);
+    jest.mocked(fetchOptimizedBookings).mockResolvedValue(recentLands([]) as never);
+    await store.getState().results.fetchBookAgainLands(source);
+    expect(jest.mocked(fetchSearchBookings).mock.calls).toEqual(
+      ran === 'original' ? [['PAST']] : [],
+    );
+    expect(jest.mocked(fetchOptimizedBookings)).toHaveBeenCalledTimes(ran === 'optimized' ? 1 : 0);
+  });
+
+  it.each<[string, unknown, string[][]]>([
+    [
+      'a land booked twice keeps its first place and its last record',
+      pastBookings([
+        booking('land-1', 'First'),
+        booking('land-2', 'Other'),
+        booking('land-1', 'Last'),
+      ]),
+      [
+        ['land-1', 'Last'],
+        ['land-2', 'Other'],
+      ],
+    ],
+    ['no past bookings empty the list', pastBookings([]), []],
+    ['no signed-in guest keeps the list', { data: { me: null } }, [['land-9', 'Kept']]],
+    [
+      'a failed request keeps the list',
+      { data: null, error: new Error('offline') },
+      [['land-9', 'Kept']],
+    ],
+  ])('%s', async (_, answer, expected) => {
+    held();
+    jest.mocked(fetchSearchBookings).mockResolvedValue(answer as never);
+    await store.getState().results.fetchBookAgainLands('original');
+    expect(shown()).toEqual(expected);
+    expect(store.getState().results.loadingBookAgainLands).toBe(false);
+  });
+
+  it('gives a recently booked land the names of a booked park and keeps its own', async () => {
+    const price = { minorAmount: 4500, symbol: '$' };
+    jest.mocked(fetchOptimizedBookings).mockResolvedValue(
+      recentLands([
+        {
+          node: {
+            maskedId: 'land-3',
+            name: 'Creekside',
+            mostRecentBookingDate: '2025-06-01',
+            minPricePerNight: price,
+          },
+        },
+      ]) as never,
+    );
+    await store.getState().results.fetchBookAgainLands('optimized');
+    expect(store.getState().results.bookAgainLands.get('land-3')).toMatchObject({
+      shortName: 'Creekside',
+      name: 'Creekside',
+      createdAt: '2025-06-01',
+      mostRecentBookingDate: '2025-06-01',
+      minPricePerNightMoney: price,
+      minPricePerNight: price,
+    });
+  });
+
+  it.each<[string, 'original' | 'optimized', unknown]>([
+    ['a booking without its park', 'original', pastBookings([{ node: { id: 'b-1' } }])],
+    ['a recently booked edge without its land', 'optimized', recentLands([null])],
+  ])('reports %s and keeps the list', async (_, source, answer) => {
+    errorReportingFake.reset();
+    held();
+    jest.mocked(fetchSearchBookings).mockResolvedValue(answer as never);
+    jest.mocked(fetchOptimizedBookings).mockResolvedValue(answer as never);
+    await store.getState().results.fetchBookAgainLands(source);
+    const { results } = store.getState();
+    expect(shown()).toEqual([['land-9', 'Kept']]);
+    expect(results).toMatchObject({ loadingBookAgainLands: false, error: expect.any(Error) });
+    expect(errorReportingFake.recorded.reports).toHaveLength(1);
+    expect(errorReportingFake.recorded.reports[0]?.context).toMatchObject({
+      tags: { store: 'SearchStore', action: 'fetchBookAgainLands' },
+      contexts: { store_action: { source } },
+    });
+  });
+
+  it('marks a listed land saved in its place and leaves the list alone for another land', () => {
+    store.setState((s) => ({
+      results: {
+        ...s.results,
+        bookAgainLands: new Map([
+          ['land-1', { maskedId: 'land-1', isSaved: false }],
+          ['land-2', { maskedId: 'land-2', isSaved: false }],
+        ]),
+      },
+    }));
+    const before = store.getState().results.bookAgainLands;
+    store.getState().results.setBookAgainIsSaved('land-7', true);
+    expect(store.getState().results.bookAgainLands).toBe(before);
+    store.getState().results.setBookAgainIsSaved('land-1', true);
+    expect([...store.getState().results.bookAgainLands.values()]).toEqual([
+      { maskedId: 'land-1', isSaved: true },
+      { maskedId: 'land-2', isSaved: false },
+    ]);
   });
 });
 
