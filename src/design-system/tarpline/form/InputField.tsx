@@ -165,17 +165,10 @@ function FloatingLabel({
   raised: boolean;
 }) {
   const theme = useThemeOrFallback();
+  // The whole text style of the variant, letter spacing included.
   const style = raised ? theme.textVariants.labelS : theme.textVariants.paragraphM;
   return (
-    <Text
-      allowFontScaling={false}
-      color={color}
-      style={{
-        fontSize: style.fontSize,
-        lineHeight: style.lineHeight,
-        fontWeight: style.fontWeight,
-      }}
-    >
+    <Text allowFontScaling={false} color={color} style={style}>
       {label}
     </Text>
   );

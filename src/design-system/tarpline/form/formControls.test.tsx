@@ -192,6 +192,21 @@ describe('InputField', () => {
     expect(box()).not.toHaveProperty(props.multiline ? 'height' : 'minHeight');
   });
 
+  it.each([
+    ['empty and unfocused, large', {}, 'paragraphM'],
+    ['with a value, small', { value: 'Lakeside' }, 'labelS'],
+  ] as const)('its label is %s, in the whole text style', (_, props, variant) => {
+    wrap(<InputField label="Site" {...props} />);
+    const { fontSize, fontWeight, lineHeight, letterSpacing } = t.textVariants[variant];
+    expect(StyleSheet.flatten(screen.getByText('Site').props.style)).toMatchObject({
+      fontSize,
+      fontWeight,
+      lineHeight,
+      letterSpacing,
+      color: c('brand2', '400'),
+    });
+  });
+
   it('a press on the field focuses the input and then calls onPress', () => {
     const onPress = jest.fn();
     wrap(<InputField testID="field" label="Dates" onPress={onPress} editable={false} />);
