@@ -85,6 +85,15 @@ describe('messages', () => {
     expect(screen.queryByText('An error occurred, please try again!')).toBeNull();
   });
 
+  it('takes its spacing on the message box itself, a padding inside its background', () => {
+    render(<ErrorMessage message="Offline" p={2} mt={4} />);
+    const boxes = screen.UNSAFE_root.findAll(
+      (n) => typeof n.type === 'string' && flat(n.props.style).borderWidth === 1,
+    );
+    expect(boxes).toHaveLength(1);
+    expect(flat(boxes[0]?.props.style)).toMatchObject({ padding: 8, marginTop: 16 });
+  });
+
   it('a message removed early never reports hiding', () => {
     const onMessageHide = jest.fn();
     const view = render(<EphemeralMessage message="Saved" onMessageHide={onMessageHide} />);

@@ -3,7 +3,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { t } from '@/i18n/t';
 
-import { Box, StyledMessage } from '../primitives';
+import { splitScaledProps } from '../../styled/scaledProps';
+import { StyledMessage } from '../primitives';
+import { lightTheme } from '../theme/lightTheme';
 
 export interface EphemeralMessageProps {
   message?: string;
@@ -63,17 +65,17 @@ export default function Message({
   onMessageHide,
   ...space
 }: EphemeralMessageProps & SpaceProps) {
+  // The spacing belongs to the message box itself, so a padding sits inside its background.
+  const spacing = splitScaledProps(space, lightTheme).style as ViewStyle;
   return (
-    <Box {...space}>
-      <EphemeralMessage
-        message={message}
-        variant={variant}
-        style={style}
-        onMessageHide={onMessageHide}
-      >
-        {children}
-      </EphemeralMessage>
-    </Box>
+    <EphemeralMessage
+      message={message}
+      variant={variant}
+      style={[spacing, style]}
+      onMessageHide={onMessageHide}
+    >
+      {children}
+    </EphemeralMessage>
   );
 }
 export { Message };
