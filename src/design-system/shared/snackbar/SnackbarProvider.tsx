@@ -168,46 +168,51 @@ function Notice({ config, onHide }: { config: MergedConfig; onHide: () => void }
     action?.callback?.();
     onHide();
   };
+  // Only the card takes touches: the space around it, and the inset below it, leave what is
+  // under them (a sheet's last link, say) to be tapped.
   return (
     <Box
       position="absolute"
       width="100%"
       zIndex={1000}
+      pointerEvents="box-none"
       {...(config.position === 'top' ? { top: config.offset } : { bottom: config.offset })}
     >
       <SafeAreaView
+        pointerEvents="box-none"
         edges={config.position === 'top' ? ['top', 'left', 'right'] : ['bottom', 'left', 'right']}
       >
-        {/* A tap anywhere hides the message; to a screen reader it is the message read out,
-            with its action the one button inside. */}
-        <Pressable accessibilityRole="alert" onPress={onHide}>
-          <Box
-            bg="black"
-            m={4}
-            boxShadow="0px 3px 6px rgba(0, 0, 0, 0.25)"
-            borderRadius={4}
-            flexDirection="row"
-            alignItems="center"
-            justifyContent="space-between"
-          >
-            <Box flex={1} ml={4} mt={4} mb={4} mr={action ? 2 : 4}>
-              <Text color="white" variant="body1" numberOfLines={4}>
-                {config.message}
-              </Text>
-            </Box>
-            {action ? (
-              <Box m={2} flexShrink={0}>
-                <Pressable accessibilityRole="button" onPress={onAction}>
-                  <Box p={2}>
-                    <Text variant="label1" color="white">
-                      {action.text}
-                    </Text>
-                  </Box>
-                </Pressable>
+        <Box m={4} pointerEvents="box-none">
+          {/* A tap anywhere on it hides the message; to a screen reader it is the message read
+              out, with its action the one button inside. */}
+          <Pressable accessibilityRole="alert" onPress={onHide}>
+            <Box
+              bg="black"
+              boxShadow="0px 3px 6px rgba(0, 0, 0, 0.25)"
+              borderRadius={4}
+              flexDirection="row"
+              alignItems="center"
+              justifyContent="space-between"
+            >
+              <Box flex={1} ml={4} mt={4} mb={4} mr={action ? 2 : 4}>
+                <Text color="white" variant="body1" numberOfLines={4}>
+                  {config.message}
+                </Text>
               </Box>
-            ) : null}
-          </Box>
-        </Pressable>
+              {action ? (
+                <Box m={2} flexShrink={0}>
+                  <Pressable accessibilityRole="button" onPress={onAction}>
+                    <Box p={2}>
+                      <Text variant="label1" color="white">
+                        {action.text}
+                      </Text>
+                    </Box>
+                  </Pressable>
+                </Box>
+              ) : null}
+            </Box>
+          </Pressable>
+        </Box>
       </SafeAreaView>
     </Box>
   );

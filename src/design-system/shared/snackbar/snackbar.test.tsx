@@ -112,6 +112,24 @@ describe('SnackbarProvider', () => {
     expect(outer).toMatchObject({ position: 'absolute', bottom: 0 });
   });
 
+  it('takes touches on its card only: what stands around and below it can still be tapped', () => {
+    show({ message: 'Saved' });
+    const card = screen.getByRole('alert');
+    // Every box between the screen and the card lets touches through to what is under it.
+    let box = card.parent;
+    const passing: unknown[] = [];
+    while (box) {
+      if (box.props.pointerEvents !== undefined) passing.push(box.props.pointerEvents);
+      if (box.props.style && JSON.stringify(box.props.style).includes('"position":"absolute"'))
+        break;
+      box = box.parent;
+    }
+    expect(passing.length).toBeGreaterThanOrEqual(3);
+    expect(new Set(passing)).toEqual(new Set(['box-none']));
+    // The card has no margin of its own that would widen what it takes.
+    expect(JSON.stringify(card.props.style ?? {})).not.toMatch(/"margin/);
+  });
+
   it('a persistent notice stays until dismissed', () => {
     show({ message: 'Stays', persistent: true });
     wait(60000);
