@@ -1,3 +1,4 @@
+import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SusiModal } from '@/auth/sheet/SusiModal';
@@ -40,6 +41,35 @@ export const bySlug = ({ params }: { params?: object }) => {
   return typeof slug === 'string' ? slug : undefined;
 };
 
+const ONE_PER_SLUG: readonly string[] = ['PublicCamperProfile', 'PublicCamperReviews'];
+
+function navigatesToSlugRoute(action: NavigationAction): boolean {
+  const payload: unknown = action.payload;
+  if (action.type !== 'NAVIGATE' || typeof payload !== 'object' || payload === null) return false;
+  // A caller that says whether to go back is left to it.
+  if ('pop' in payload && payload.pop !== undefined) return false;
+  return (
+    'name' in payload && typeof payload.name === 'string' && ONE_PER_SLUG.includes(payload.name)
+  );
+}
+
+/**
+ * A profile already in the stack is gone back to, closing what was opened over it: the stack's
+ * own navigate would move it above them instead, so back would lead to the other person.
+ */
+function returnToOpenProfile<State extends NavigationState, Action extends NavigationAction>(
+  original: Router<State, Action>,
+): Partial<Router<State, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const next = navigatesToSlugRoute(action)
+        ? { ...action, payload: { ...action.payload, pop: true } }
+        : action;
+      return original.getStateForAction(state, next, options);
+    },
+  };
+}
+
 /** The modals any feature opens from anywhere. */
 export function GlobalModalsNavigator() {
   return (
@@ -47,6 +77,7 @@ export function GlobalModalsNavigator() {
       <Stack.Navigator
         id="GlobalModals"
         initialRouteName="PhotoViewer"
+        UNSTABLE_router={returnToOpenProfile}
         screenOptions={{ headerShown: false, animationDuration: MODAL_TRANSITION_MS }}
       >
         <Stack.Group>
