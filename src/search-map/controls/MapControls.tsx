@@ -5,11 +5,7 @@ import { Gesture, GestureDetector, type ComposedGesture } from 'react-native-ges
 import { analytics } from '@/analytics/analytics';
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { useLocationPermission } from '@/store/permissions/useLocationPermission';
-import {
-  triggerErrorHaptic,
-  triggerSelectionHaptic,
-  triggerSoftHaptic,
-} from '@/design-system/shared/haptics';
+import { triggerSelectionHaptic, triggerSoftHaptic } from '@/design-system/shared/haptics';
 import { resolveColorKey } from '@/design-system/colorKeys';
 import { elevationStyle, Icon } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -23,7 +19,7 @@ import {
 import { MAP_LAYERS_FLAG } from '@/store/SearchMapStore/layers/mapConstants';
 import { latestValue } from '../searchMap/latestValue';
 import { createZoomDrag, type ZoomPillLayout } from './zoomDrag';
-import { createZoomTapAccumulator } from './zoomTapAccumulator';
+import { useZoomTapAccumulator } from './useZoomTapAccumulator';
 
 export const MAP_CTA_PADDING = 8;
 export const MAP_CTA_BORDER_RADIUS = 100;
@@ -114,7 +110,7 @@ export const MapCornerControls = memo(function MapCornerControls({
 
 type ButtonBox = { y: number; height: number; width: number };
 
-function ZoomButton({
+export function ZoomButton({
   iconName,
   accessibilityLabel,
   gesture,
@@ -126,7 +122,7 @@ function ZoomButton({
   gesture: ComposedGesture;
   onLayout(box: ButtonBox): void;
   /** The step, for assistive technologies (they do not gesture). */
-  onActivate(): void;
+  onActivate?(): void;
 }) {
   return (
     <GestureDetector gesture={gesture}>
@@ -192,26 +188,7 @@ export const ZoomControls = memo(function ZoomControls({
   onPeekDismiss,
 }: PeekArguments) {
   const { t } = useTranslation();
-  // Made again only with other peek arguments: a redraw keeps the pending target.
-  const accumulator = useMemo(
-    () =>
-      createZoomTapAccumulator({
-        storedZoom: () => SearchMapStore.getState().zoomLevel,
-        zoomTo: (zoomLevel, durationMs) =>
-          SearchMapStore.getState().CameraRef.current?.setCamera({
-            zoomLevel,
-            animationDuration: durationMs,
-          }),
-        selectionHaptic: triggerSelectionHaptic,
-        errorHaptic: () => void triggerErrorHaptic(),
-        now: Date.now,
-        setTimeout: (run, ms) => setTimeout(run, ms),
-        clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-        onStep: () => endPeek({ peekActive, onPeekDismiss }),
-      }),
-    [peekActive, onPeekDismiss],
-  );
-  useEffect(() => () => accumulator.dispose(), [accumulator]);
+  const accumulator = useZoomTapAccumulator(() => endPeek({ peekActive, onPeekDismiss }));
   const [boxes, setBoxes] = useState<{ upper?: ButtonBox; lower?: ButtonBox }>({});
   const [layouts] = useState(() => latestValue<typeof boxes>({}));
   useEffect(() => layouts.set(boxes), [layouts, boxes]);

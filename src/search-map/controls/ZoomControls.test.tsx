@@ -104,6 +104,35 @@ describe('the zoom buttons', () => {
     ]);
   });
 
+  it('keep adding quick taps up when the map hands them new peek arguments', () => {
+    const { camera, calls } = createFakeCamera();
+    SearchMapStore.setState({ zoomLevel: 10 });
+    SearchMapStore.getState().CameraRef.current = camera;
+    const dismissed: string[] = [];
+    const tapIn = () =>
+      act(() =>
+        fireGestureHandler(getByGestureTestId('zoom-in-tap'), [
+          { state: State.BEGAN },
+          { state: State.ACTIVE },
+          { state: State.END },
+        ]),
+      );
+    const peekActive = { value: true };
+    const view = renderWithProviders(
+      <ZoomControls peekActive={peekActive} onPeekDismiss={() => dismissed.push('first')} />,
+    );
+    tapIn();
+    view.rerender(
+      <ZoomControls peekActive={peekActive} onPeekDismiss={() => dismissed.push('second')} />,
+    );
+    tapIn();
+    expect(calls).toEqual([
+      { kind: 'setCamera', stop: { zoomLevel: 11, animationDuration: 313 } },
+      { kind: 'setCamera', stop: { zoomLevel: 12, animationDuration: 313 } },
+    ]);
+    expect(dismissed).toEqual(['first', 'second']);
+  });
+
   it.each([
     ['cancelled', State.CANCELLED],
     ['failed', State.FAILED],
