@@ -28,6 +28,9 @@ const TITLE_LINE_HEIGHT = 22;
 
 const Gap = () => <Box width={12} />;
 
+/** The place the collections were last asked for; it outlives the homepage between searches. */
+let collectionsPlace: string | null = null;
+
 /** A collection's tall picture card; its cover waits for the title's line count. */
 export const CollectionCard = memo(function CollectionCard({
   coverImage,
@@ -110,10 +113,13 @@ export function TrendingCarousel() {
   const loading = loadingTopSpots || merchFiltersLoading;
   const placeKey = trendingPlaceKey(filters);
 
-  // Asked again for every new place: collections of the last place must not stay.
+  // Asked again for every new place: collections of the last place must not stay. Collections
+  // held for this place are kept when the homepage comes back, so they do not reshuffle.
   useEffect(() => {
-    if (placeKey !== null) void fetchMerchFilters();
-  }, [placeKey, fetchMerchFilters]);
+    if (placeKey === null || (hasCollections && placeKey === collectionsPlace)) return;
+    collectionsPlace = placeKey;
+    void fetchMerchFilters();
+  }, [placeKey, hasCollections, fetchMerchFilters]);
 
   const list = useMemo(
     () => (

@@ -1,12 +1,12 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { OfflineStore, SearchStore } from '@/store';
 import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 
 import { BookAgainCard } from './BookAgainCarousel';
-import { CollectionCard } from './TrendingCarousel';
+import { CollectionCard, TrendingCarousel } from './TrendingCarousel';
 
 const client = () => new ApolloClient({ cache: new InMemoryCache() });
 
@@ -33,6 +33,41 @@ describe('collection card', () => {
     expect(uri).toContain('c_fill,h_558,w_420');
     expect(uri).toContain(fade);
     expect(uri).toContain('collection-1.svg');
+  });
+});
+
+describe('trending collections', () => {
+  const initial = SearchStore.getState();
+  const collection = {
+    node: { id: 'c1', slug: 'LAKES', carouselDisplayName: 'Lakes', carouselCoverImage: 'l.jpg' },
+  };
+  const centroid = (latitude: number) => ({ latitude, longitude: -121 });
+  afterEach(() => act(() => SearchStore.setState(initial, true)));
+
+  // A homepage shown, left for the results and shown again, for a place each time.
+  it.each<[string, number, number, number]>([
+    ['comes back to the same place', 44, 44, 1],
+    ['comes back after the search moved', 44, 45, 2],
+  ])('keep what they hold when the homepage %s', async (_, firstLat, againLat, asks) => {
+    const fetchMerchFilters = jest.fn(async () => {
+      SearchStore.setState((s) => ({
+        merchandisedFilter: { ...s.merchandisedFilter, merchFilters: { edges: [collection] } },
+      }));
+    });
+    const at = (latitude: number) =>
+      SearchStore.setState((s) => ({
+        results: { ...s.results, loading: false },
+        filters: { ...s.filters, filters: { ...s.filters.filters, centroid: centroid(latitude) } },
+        merchandisedFilter: { ...s.merchandisedFilter, fetchMerchFilters },
+      }));
+    at(firstLat);
+    const first = renderWithProviders(<TrendingCarousel />, { theme: true, navigation: true });
+    await act(async () => undefined);
+    first.unmount();
+    at(againLat);
+    renderWithProviders(<TrendingCarousel />, { theme: true, navigation: true });
+    await act(async () => undefined);
+    expect(fetchMerchFilters).toHaveBeenCalledTimes(asks);
   });
 });
 
