@@ -129,29 +129,49 @@ describe('the public land page', () => {
       { push: ['PublicLandWebView', { url: '/public/b', arrive: '2027-06-10' }] },
     ],
     [
-      'another host opens outside',
+      'another host opens through the system',
       'https://parks.example.test/pine',
       { opened: 'https://parks.example.test/pine' },
     ],
+    [
+      'another host that names the web host in its query opens through the system',
+      `https://parks.example.test/go?to=${WEB}/public/b`,
+      { opened: `https://parks.example.test/go?to=${WEB}/public/b` },
+    ],
     ['an unreadable target is dropped', 'not a url', {}],
-  ])('new windows: %s', (_case, targetUrl, expected) => {
+  ])('new windows: %s', async (_case, targetUrl, expected) => {
     const navigation = show({ url: '/public/a', arrive: '2027-06-10' });
-    act(() => webViewFake.latest().onOpenWindow?.({ targetUrl }));
+    await act(async () => webViewFake.latest().onOpenWindow?.({ targetUrl }));
     if ('push' in expected) expect(navigation.push).toHaveBeenCalledWith(...expected.push);
     else expect(navigation.push).not.toHaveBeenCalled();
-    expect(browserFake.opened().map((call) => call.url)).toEqual(
-      'opened' in expected ? [expected.opened] : [],
+    expect(browserFake.opened()).toEqual(
+      'opened' in expected ? [{ via: 'system', url: expected.opened }] : [],
     );
   });
 
-  it('keeps a foreign navigation out of the view and a foreign address out of the screen', () => {
+  it.each([
+    ['a page of the web host', `${WEB}/public/c`, true, []],
+    ['a page of another host', 'https://parks.example.test/pine', true, []],
+    ['a blank frame', 'about:blank', true, []],
+    ['a mail link, handed to the system', 'mailto:ranger@parks.example.test', false, ['mailto:']],
+    ['a phone link, handed to the system', 'tel:+15555550100', false, ['tel:']],
+    ['a scheme the app does not allow', 'intent://scan#Intent;end', false, []],
+  ])('a link followed in the page: %s', async (_case, url, loads, opened) => {
     show({ url: '/public/a' });
-    const allow = webViewFake.latest().onShouldStartLoadWithRequest;
-    expect(allow?.({ url: `${WEB}/public/c` })).toBe(true);
-    expect(allow?.({ url: 'https://tracker.example/x' })).toBe(false);
-    expect(browserFake.opened().map((call) => call.url)).toEqual(['https://tracker.example/x']);
-    webViewFake.reset();
+    let answer: boolean | undefined;
+    await act(async () => {
+      answer = webViewFake.latest().onShouldStartLoadWithRequest?.({ url });
+    });
+    expect(answer).toBe(loads);
+    expect(
+      browserFake.opened().map((call) => call.url.slice(0, call.url.indexOf(':') + 1)),
+    ).toEqual(opened);
+  });
+
+  it("loads a start address on another host in the view, without the app's headers", () => {
     show({ url: 'https://elsewhere.example/page' });
-    expect(webViewFake.renders()).toBe(0);
+    expect(webViewFake.latest().source).toEqual({
+      uri: 'https://elsewhere.example/page?platform=App',
+    });
   });
 });

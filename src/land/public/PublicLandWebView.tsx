@@ -3,11 +3,11 @@ import { useMemo, useState } from 'react';
 
 import { goBackFromOwnScreen } from '@/core/useLeaveOnce';
 import type { CamperParamList } from '@/navigation/routes';
-import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { Box, Header, Text, useTopInset } from '@/design-system/tarpline';
 import { WebView } from '@/design-system/webview';
 import { ICONS } from '@/icons/iconNames';
 import { getPublicLandSharingData } from '@/links';
+import { LinkingService } from '@/navigation/LinkingService';
 
 import { shareAndCount } from '../sharing/shareLand';
 import { loadsInView, newWindowOf, placeOf, publicPageAddress } from './publicLandRules';
@@ -21,12 +21,6 @@ export default function PublicLandWebView({ navigation, route }: Props) {
   const [title, setTitle] = useState('');
   const [shareEntityId, setShareEntityId] = useState('');
   const address = useMemo(() => publicPageAddress(url, arrive, depart), [url, arrive, depart]);
-  const own = loadsInView(address);
-  const [handedOut] = useState(() => {
-    // A page of another host never loads here: the browser shows it and the screen stays.
-    if (!own) openExternalURL(address);
-    return !own;
-  });
 
   const share = () => {
     const { deepLink, shareId } = getPublicLandSharingData(shareEntityId, url);
@@ -61,34 +55,32 @@ export default function PublicLandWebView({ navigation, route }: Props) {
           <Box width={40} height={40} />
         )}
       </Box>
-      {handedOut ? null : (
-        <WebView
-          uri={address}
-          onMessage={(message, origin) => {
-            const place = placeOf(message, origin);
-            if (!place) return;
-            setTitle(place.name);
-            setShareEntityId(place.maskedId);
-          }}
-          onShouldStartLoadWithRequest={(request) => {
-            if (loadsInView(request.url)) return true;
-            if (/^https?:/i.test(request.url)) openExternalURL(request.url);
-            return false;
-          }}
-          onOpenWindow={({ targetUrl }) => {
-            const window = newWindowOf(targetUrl);
-            if (window.kind === 'push') {
-              navigation.push('PublicLandWebView', {
-                url: window.path,
-                ...(arrive ? { arrive } : {}),
-                ...(depart ? { depart } : {}),
-              });
-            } else if (window.kind === 'external') {
-              openExternalURL(window.url);
-            }
-          }}
-        />
-      )}
+      <WebView
+        uri={address}
+        onMessage={(message, origin) => {
+          const place = placeOf(message, origin);
+          if (!place) return;
+          setTitle(place.name);
+          setShareEntityId(place.maskedId);
+        }}
+        onShouldStartLoadWithRequest={(request) => {
+          if (loadsInView(request.url)) return true;
+          void LinkingService.openURL(request.url);
+          return false;
+        }}
+        onOpenWindow={({ targetUrl }) => {
+          const window = newWindowOf(targetUrl);
+          if (window.kind === 'push') {
+            navigation.push('PublicLandWebView', {
+              url: window.path,
+              ...(arrive ? { arrive } : {}),
+              ...(depart ? { depart } : {}),
+            });
+          } else if (window.kind === 'external') {
+            void LinkingService.openURL(window.url);
+          }
+        }}
+      />
     </Box>
   );
 }

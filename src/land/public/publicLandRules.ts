@@ -1,6 +1,5 @@
-import Env from '@/core/env';
 import { buildWebHostUrl } from '@/api/webUrl';
-import { isOwnOrigin } from '@/design-system/webview/ownOrigins';
+import { isOwnOrigin, webHostOrigin } from '@/design-system/webview/ownOrigins';
 import {
   WebViewMessageEventSource,
   type WebViewMessage,
@@ -27,10 +26,6 @@ function segmentText(segment: string): string {
   }
 }
 
-function webHostOrigin(): string | null {
-  return parsed(Env.ORVELLA_WEBVIEW_URI)?.origin ?? null;
-}
-
 /** The page's address: the server's absolute address or a web-host path, "platform=App" first. */
 export function publicPageAddress(url: string, arrive?: string, depart?: string): string {
   const query: Record<string, string> = { platform: 'App' };
@@ -45,9 +40,16 @@ export function publicPageAddress(url: string, arrive?: string, depart?: string)
   return absolute.href;
 }
 
-/** Only the app's own origins load in the view; anything else goes to the browser. */
+// What the view loads itself; any other scheme (mailto:, tel:, intent: ...) is the system's.
+const IN_VIEW_SCHEMES = /^(https?|about|data|blob):/i;
+
+/**
+ * Links followed in the same window load in the view whatever their host: a foreign page gets
+ * neither the app's headers nor the injected object, and its messages are not acted on. Links
+ * the view cannot load go to the system through the app's allow-list, never straight out.
+ */
 export function loadsInView(url: string): boolean {
-  return isOwnOrigin(url);
+  return IN_VIEW_SCHEMES.test(url.trim());
 }
 
 export type NewWindow =
@@ -57,6 +59,8 @@ export type NewWindow =
 export function newWindowOf(targetUrl: string): NewWindow {
   const target = parsed(targetUrl);
   if (!target) return { kind: 'drop' };
+  // By origin, not by a substring of the address: another host's link that merely mentions the
+  // web host (in its query, say) is not one of its pages.
   if (target.origin === webHostOrigin()) return { kind: 'push', path: target.pathname };
   return { kind: 'external', url: target.href };
 }
