@@ -144,6 +144,41 @@ describe('parseSettings', () => {
     expect(() => parseSettings(raw)).toThrow(message);
   });
 
+  it.each([
+    [
+      'development by default',
+      {},
+      'http://127.0.0.1:4011/support/help-center/new-request?ticket_form_id=booking-change',
+    ],
+    [
+      'a form of its own, its id in the query',
+      { BOOKING_CHANGE_FORM_URI: 'https://help.example.com/requests/new?ticket_form_id=42' },
+      'https://help.example.com/requests/new?ticket_form_id=42',
+    ],
+  ])('takes the booking-change form from %s', (_case, raw, form) => {
+    expect(parseSettings(raw).BOOKING_CHANGE_FORM_URI).toBe(form);
+  });
+
+  it.each([
+    [
+      { BOOKING_CHANGE_FORM_URI: 'javascript:alert(1)' },
+      'BOOKING_CHANGE_FORM_URI must be an http(s)',
+    ],
+    [
+      {
+        QB_ENV: 'production',
+        ORVELLA_API_URI: 'https://a.example.com/',
+        ORVELLA_WEBVIEW_URI: 'https://w.example.com/',
+        BOOKING_CHANGE_FORM_URI: 'http://help.example.com/requests/new?ticket_form_id=42',
+      },
+      'BOOKING_CHANGE_FORM_URI must be an https address',
+    ],
+    // The query stays a whole-link allowance: bases that are joined onto still refuse one.
+    [{ HELP_CENTER_URI: 'https://help.example.com/new?x=1' }, 'HELP_CENTER_URI must be an http(s)'],
+  ])('refuses the link %p', (raw, message) => {
+    expect(() => parseSettings(raw)).toThrow(message);
+  });
+
   it('collects feature-flag overrides by key', () => {
     const settings = parseSettings({ FEATURE_FLAG_POLLING: '0', FEATURE_FLAG_EXAMPLE: 'true' });
     expect(settings.FEATURE_FLAG_OVERRIDES).toEqual({ POLLING: false, EXAMPLE: true });

@@ -60,6 +60,8 @@ const LINK_KEYS = [
   'SUPPORT_CHAT_URI',
   // New-request form of the support help centre, shown in a web view.
   'HELP_CENTER_URI',
+  // The help centre's booking-change request form, its form id included.
+  'BOOKING_CHANGE_FORM_URI',
   'SHOP_URI',
   'JOURNAL_URI',
   // Web profile pages; the account name is joined onto them.
@@ -76,6 +78,7 @@ const LINK_KEYS = [
 const LOCAL_LINK_PATHS: Readonly<Record<(typeof LINK_KEYS)[number], string>> = {
   SUPPORT_CHAT_URI: 'support/chat/',
   HELP_CENTER_URI: 'support/help-center/new-request',
+  BOOKING_CHANGE_FORM_URI: 'support/help-center/new-request?ticket_form_id=booking-change',
   SHOP_URI: 'shop',
   JOURNAL_URI: 'journal',
   INSTAGRAM_WEB_URI: 'social/instagram/',
@@ -254,6 +257,18 @@ function parseUri(text: string): string | undefined {
   return url.href.endsWith('/') ? url.href : `${url.href}/`;
 }
 
+// Links opened as they stand, never joined onto, so a query (a form's id) may be part of them.
+const WHOLE_LINK_KEYS: ReadonlySet<string> = new Set(['BOOKING_CHANGE_FORM_URI']);
+
+function parseWholeLink(text: string): string | undefined {
+  try {
+    const url = new URL(text);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** localhost, ::1 or 127.x.x.x: the local back end in development and tests. */
 export function isLoopbackHost(host: string): boolean {
   return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
@@ -418,7 +433,7 @@ export function parseSettings(raw: Raw): Settings {
       texts[key] = isLocal ? `${uris.ORVELLA_WEBVIEW_URI}${LOCAL_LINK_PATHS[key]}` : '';
       continue;
     }
-    const uri = parseUri(text);
+    const uri = WHOLE_LINK_KEYS.has(key) ? parseWholeLink(text) : parseUri(text);
     if (!uri || (!isLocal && !uri.startsWith('https:'))) {
       problems.push(`${key} must be an ${isLocal ? 'http(s)' : 'https'} address`);
     }

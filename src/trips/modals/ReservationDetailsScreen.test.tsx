@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
+import Env from '@/core/env';
 import { OfflineContext } from '@/core/offline/OfflineContext';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { CurrentUserIdDocument } from '@/generated/graphql';
@@ -152,14 +153,22 @@ it.each<[string, Partial<TripRecord>, boolean, boolean, string, boolean]>([
   if (answer !== 'alert' && answer !== 'sheet') expect(screen.getByText(answer)).toBeTruthy();
 });
 
-it('copies the booking number of a discounted trip on request, then opens the support form', async () => {
-  await showReservation({ hasDiscount: true });
-  await act(async () => fireEvent.press(screen.getByText('Modify booking')));
-  await act(async () => alertFake.press('Copy to Clipboard'));
-  expect(clipboardFake.text()).toBe('5001');
-  expect(openExternalURL).toHaveBeenCalledTimes(1);
-  expect(screen.queryByTestId('trip-modify')).toBeNull();
-});
+// [button of the prompt, what lands on the clipboard]
+it.each([
+  ['Copy to Clipboard', '5001'],
+  ['No thanks', undefined],
+])(
+  'a discounted trip\'s prompt answered "%s" opens the booking-change form',
+  async (button, copied) => {
+    await showReservation({ hasDiscount: true });
+    await act(async () => fireEvent.press(screen.getByText('Modify booking')));
+    await act(async () => alertFake.press(button));
+    expect(clipboardFake.text()).toBe(copied);
+    expect(jest.mocked(openExternalURL).mock.calls).toEqual([[Env.BOOKING_CHANGE_FORM_URI]]);
+    expect(Env.BOOKING_CHANGE_FORM_URI).not.toBe(Env.HELP_CENTER_URI);
+    expect(screen.queryByTestId('trip-modify')).toBeNull();
+  },
+);
 
 it('reloads the trip when the modification sheet closes, not before', async () => {
   await showReservation();

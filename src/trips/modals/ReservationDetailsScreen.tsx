@@ -90,7 +90,7 @@ export function ReservationDetailsScreen() {
   const count = guestCount(trip);
   const copyBookingNumber = () =>
     copyAndTell(trip.shortId ?? '', t('booking.copyBookingNumber.copied'), showSnackbar);
-  const openSupportForm = () => openExternalURL(Env.HELP_CENTER_URI);
+  const openSupportForm = () => openExternalURL(Env.BOOKING_CHANGE_FORM_URI);
 
   const openModifyTrip = () => {
     if (!isConnected) {
