@@ -25,6 +25,12 @@ it.each([
   ['an ampersand', 'Salt &amp; pepper', 'Salt & pepper'],
   ['apostrophes', 'It&#039;s &apos;ok&apos;', "It's 'ok'"],
   ['another numeric entity', 'a &#8212; b', 'a &#8212; b'],
+  ['entities in any letter case', '&LT;3 &Quot;hi&QUOT; a&NBSP;b', '<3 "hi" a b'],
+  [
+    'an escaped entity stays the entity it spells',
+    'Write &amp;lt;3 or &amp;amp;',
+    'Write &lt;3 or &amp;',
+  ],
   ['four breaks with blanks', 'a \n\t\n\n\nb', 'a\n\nb'],
   ['no text', undefined, ''],
 ])('htmlToPlainText: %s', (_name, html, expected) => {
