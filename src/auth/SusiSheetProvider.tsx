@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import { getAppMode } from '@/navigation/appMode';
 import { navigationRef } from '@/navigation/navigationRef';
 
 // Any feature that needs a signed-in user opens the one sign-in sheet here and may leave an
@@ -26,8 +27,7 @@ export function useSusiSheet(): SusiSheetContextValue {
 /** Opens the sheet over whatever root stack is showing ("Camper" when none is). */
 function showSheet(): void {
   if (!navigationRef.isReady()) return;
-  const state = navigationRef.getState();
-  const current = state?.routes[state.index ?? 0]?.name ?? 'Camper';
+  const current = getAppMode();
   // The root route is read at run time, so the action is built untyped.
   navigationRef.dispatch(
     CommonActions.navigate(current, {

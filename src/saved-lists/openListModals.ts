@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
+import { getAppMode } from '@/navigation/appMode';
 import { navigationRef } from '@/navigation/navigationRef';
 import {
   SavedListOperationsStore,
@@ -17,8 +18,7 @@ function openListModal(
 ): void {
   SavedListOperationsStore.setState({ operation, savedListOperationParams: params });
   if (!navigationRef.isReady()) return;
-  const state = navigationRef.getState();
-  const current = state?.routes[state.index ?? 0]?.name || 'Camper';
+  const current = getAppMode();
   // The root route is read at run time, so the action is built untyped.
   navigationRef.dispatch(
     CommonActions.navigate(current, { screen: 'GlobalModals', params: { screen } }),
