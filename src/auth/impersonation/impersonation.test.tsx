@@ -13,6 +13,7 @@ import { writeSignedInUser } from '../operations/signedInUser';
 import {
   createFakeAuthServer,
   sessionHeaders,
+  staffUser,
   user,
   type FakeAuthServer,
 } from '../testing/fakeAuthServer';
@@ -257,18 +258,7 @@ describe('the banner', () => {
   async function impersonating(server: FakeAuthServer, expiresAt: string | null) {
     const previousSession = {
       authHeaders: sessionHeaders('staff'),
-      me: {
-        me: {
-          __typename: 'AuthenticatedUser' as const,
-          id: '9',
-          email: 'sky@example.test',
-          firstName: 'Sky',
-          fullName: 'Sky Staff',
-          phone: null,
-          role: 'camper',
-          shortName: 'Sky',
-        },
-      },
+      me: { me: staffUser },
     };
     await authTokenHeaders.setHeaders(sessionHeaders('riley'));
     writeSignedInUser(server.client.cache, user('1001', 'camper'));

@@ -2,19 +2,8 @@ import { authTokenHeaders } from '@/api/authTokenHeaders';
 import { CurrentUserPersistedAttributesDocument } from '@/generated/graphql';
 import { storageFake } from '@/platform/storage/fake';
 
-import { createFakeAuthServer, sessionHeaders } from '../testing/fakeAuthServer';
+import { createFakeAuthServer, sessionHeaders, staffUser } from '../testing/fakeAuthServer';
 import { restorePreviousSession } from './previousSession';
-
-const staff = {
-  __typename: 'AuthenticatedUser' as const,
-  id: '9',
-  email: 'sky@example.test',
-  firstName: 'Sky',
-  fullName: 'Sky Staff',
-  phone: null,
-  role: 'camper',
-  shortName: 'Sky',
-};
 
 const { uid: _uid, ...withoutUid } = sessionHeaders('staff');
 
@@ -35,7 +24,7 @@ describe('putting a set-aside session back', () => {
     storageFake.setFailing('secure', refused);
     const result = await restorePreviousSession(client, {
       authHeaders: headers,
-      me: { me: staff },
+      me: { me: staffUser },
     });
     expect(result).toBe(restored);
     const me = client.readQuery({ query: CurrentUserPersistedAttributesDocument })?.me;

@@ -36,6 +36,18 @@ export const sessionHeaders = (name: string) => ({
   expiry: '4102444800',
 });
 
+/** The staff member whose session an impersonation sets aside. */
+export const staffUser = {
+  __typename: 'AuthenticatedUser' as const,
+  id: '9',
+  email: 'sky@example.test',
+  firstName: 'Sky',
+  fullName: 'Sky Staff',
+  phone: null,
+  role: 'camper',
+  shortName: 'Sky',
+};
+
 export function createFakeAuthServer(handler: Handler): FakeAuthServer {
   const requests: RecordedRequest[] = [];
   const fetcher = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
