@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Box, Text } from '@/design-system/legacy';
+import { SheetLiftContext, useSheetLifts } from '@/design-system/tarpline/sheet/sheetLift';
 import { t } from '@/i18n/t';
 
 export const SNACKBAR_SHORT_DURATION = 4000;
@@ -147,13 +148,16 @@ export default function SnackbarProvider({ children }: { children?: ReactNode })
   );
   const outer = useContext(RootSnackbarContext);
   const depth = useContext(SnackbarDepthContext);
+  const { lift, report } = useSheetLifts();
 
   return (
     <RootSnackbarContext.Provider value={outer === NOOP_VALUE ? value : outer}>
       <SnackbarDepthContext.Provider value={depth + 1}>
         <SnackbarContext.Provider value={value}>
-          {children}
-          {shown ? <Notice config={shown.config} onHide={value.handleSnackbarPress} /> : null}
+          <SheetLiftContext.Provider value={report}>{children}</SheetLiftContext.Provider>
+          {shown ? (
+            <Notice config={shown.config} lift={lift} onHide={value.handleSnackbarPress} />
+          ) : null}
         </SnackbarContext.Provider>
       </SnackbarDepthContext.Provider>
     </RootSnackbarContext.Provider>
@@ -162,8 +166,20 @@ export default function SnackbarProvider({ children }: { children?: ReactNode })
 
 export { SnackbarProvider };
 
-function Notice({ config, onHide }: { config: MergedConfig; onHide: () => void }) {
+function Notice({
+  config,
+  lift,
+  onHide,
+}: {
+  config: MergedConfig;
+  /** The height of the open sheets at the foot of the screen: a bottom notice stands above. */
+  lift: number;
+  onHide: () => void;
+}) {
   const { action } = config;
+  const top = config.position === 'top';
+  // A sheet's height already holds the inset at the foot of the screen.
+  const lifted = !top && lift > 0;
   const onAction = () => {
     action?.callback?.();
     onHide();
@@ -176,11 +192,13 @@ function Notice({ config, onHide }: { config: MergedConfig; onHide: () => void }
       width="100%"
       zIndex={1000}
       pointerEvents="box-none"
-      {...(config.position === 'top' ? { top: config.offset } : { bottom: config.offset })}
+      {...(top ? { top: config.offset } : { bottom: config.offset + lift })}
     >
       <SafeAreaView
         pointerEvents="box-none"
-        edges={config.position === 'top' ? ['top', 'left', 'right'] : ['bottom', 'left', 'right']}
+        edges={
+          top ? ['top', 'left', 'right'] : lifted ? ['left', 'right'] : ['bottom', 'left', 'right']
+        }
       >
         <Box m={4} pointerEvents="box-none">
           {/* A tap anywhere on it hides the message; to a screen reader it is the message read

@@ -1,9 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { BottomSheet, TarplineProvider } from '@/design-system/tarpline';
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 
 import OfflineToast from './OfflineToast';
@@ -20,6 +21,17 @@ function Grab() {
   return null;
 }
 const show = (config?: SnackbarConfig) => act(() => ops.showSnackbar(config));
+// The notice's own frame: the absolute box it stands in.
+const noticeFrame = () =>
+  screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.props.style !== undefined,
+  )
+    .map((node) =>
+      [node.props.style]
+        .flat(Infinity)
+        .reduce<Record<string, unknown>>((a, b) => ({ ...a, ...(b as object) }), {}),
+    )
+    .find((style) => style.zIndex === 1000 && style.position === 'absolute');
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
@@ -103,13 +115,7 @@ describe('SnackbarProvider', () => {
 
   it('an unset offset keeps the notice on the bottom edge', () => {
     show({ message: 'Saved', offset: undefined });
-    const styles = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && node.props.style !== undefined,
-    );
-    const outer = styles
-      .map((node) => [node.props.style].flat(Infinity).reduce((a, b) => ({ ...a, ...b }), {}))
-      .find((style) => style.zIndex === 1000);
-    expect(outer).toMatchObject({ position: 'absolute', bottom: 0 });
+    expect(noticeFrame()).toMatchObject({ position: 'absolute', bottom: 0 });
   });
 
   it('takes touches on its card only: what stands around and below it can still be tapped', () => {
@@ -249,4 +255,35 @@ it('leaves no timer behind when the provider goes away', () => {
   show();
   view.unmount();
   expect(jest.getTimerCount()).toBe(0);
+});
+
+it('stands above an open sheet at the foot of the screen, and goes back down once it closes', () => {
+  function Reminder() {
+    const [open, setOpen] = useState(true);
+    return (
+      <BottomSheet open={open} withGrabber>
+        <Text>Get notified</Text>
+        <Text onPress={() => setOpen(false)}>Not now</Text>
+      </BottomSheet>
+    );
+  }
+  render(
+    <TarplineProvider newColors>
+      <SnackbarProvider>
+        <Grab />
+        <Reminder />
+      </SnackbarProvider>
+    </TarplineProvider>,
+  );
+  // The sheet's handle, then its body, as the screen lays them out.
+  const laidOut = screen
+    .getByTestId('bottom-sheet')
+    .findAll((node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function');
+  [60, 240].forEach((height, i) =>
+    fireEvent(laidOut[i]!, 'layout', { nativeEvent: { layout: { height } } }),
+  );
+  show({ message: 'Saved', offset: 10 });
+  expect(noticeFrame()).toMatchObject({ bottom: 310 });
+  fireEvent.press(screen.getByText('Not now'));
+  expect(noticeFrame()).toMatchObject({ bottom: 10 });
 });

@@ -13,14 +13,16 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { keyboard } from '@/platform/keyboard';
 
 import { Box, type BoxProps } from '../Box';
 import { flatChildren } from '../children';
+import { useIsScreenFocused } from '../screen/useIsScreenFocused';
 import { SheetBackground } from './SheetBackground';
+import { useSheetLift } from './sheetLift';
 
 const SLIDE_MS = 400;
 const noop = () => {};
@@ -44,12 +46,13 @@ const SheetParts = createContext<{
   header: ReactNode;
   withGrabber: boolean;
   closeSheet: () => void;
+  onHandleLayout?: (event: LayoutChangeEvent) => void;
 }>({ header: undefined, withGrabber: false, closeSheet: noop });
 
 function SheetHandle() {
-  const { header, withGrabber } = useContext(SheetParts);
+  const { header, withGrabber, onHandleLayout } = useContext(SheetParts);
   return (
-    <Box width="100%" alignItems="center">
+    <Box width="100%" alignItems="center" onLayout={onHandleLayout}>
       {withGrabber ? <Grabber /> : null}
       {header !== undefined ? (
         <Box width="100%" marginTop={withGrabber ? 12 : 16}>
@@ -154,12 +157,23 @@ function ShownSheet({
     closeSheet();
   };
 
+  // The notices of the screen stand above the open sheet: its handle and body, as laid out.
+  // A screen that another covers keeps its sheet out of sight, and lifts nothing.
+  const [handleHeight, setHandleHeight] = useState(0);
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const onView = useIsScreenFocused();
+  useSheetLift(open && onView ? handleHeight + bodyHeight : 0);
+  const onHandleLayout = useCallback(
+    (event: LayoutChangeEvent) => setHandleHeight(event.nativeEvent.layout.height),
+    [],
+  );
+
   const items = flatChildren(children);
   const header = items.length >= 2 ? items[0] : undefined;
   const body = items.length >= 2 ? items[1] : children;
 
   return (
-    <SheetParts.Provider value={{ header, withGrabber, closeSheet }}>
+    <SheetParts.Provider value={{ header, withGrabber, closeSheet, onHandleLayout }}>
       <LibrarySheet
         ref={sheet}
         index={0}
@@ -185,7 +199,15 @@ function ShownSheet({
         containerStyle={styles.container}
       >
         <BottomSheetView>
-          <Box bg="mono.white" pb={insets.bottom} {...props}>
+          <Box
+            bg="mono.white"
+            pb={insets.bottom}
+            {...props}
+            onLayout={(event) => {
+              setBodyHeight(event.nativeEvent.layout.height);
+              props.onLayout?.(event);
+            }}
+          >
             {body}
           </Box>
         </BottomSheetView>
