@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
+  type AccessibilityActionEvent,
+  type AccessibilityActionInfo,
   type AccessibilityRole,
   type Insets,
   type LayoutChangeEvent,
@@ -40,6 +42,9 @@ export type ButtonProps = SystemProps & {
   accessibilityLabel?: string;
   /** For a caller that needs another role; otherwise it is a button. */
   accessibilityRole?: AccessibilityRole;
+  /** For a button whose touch goes through a gesture recogniser: what a screen reader runs. */
+  accessibilityActions?: readonly AccessibilityActionInfo[];
+  onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
   /** How far beyond its edges the button still takes a touch. */
   hitSlop?: Insets | number;
   /** For a screen that moves the keyboard's focus to the button. */
@@ -60,6 +65,8 @@ export function Button({
   alignSelf = 'center',
   hitSlop,
   ref,
+  accessibilityActions,
+  onAccessibilityAction,
   ...props
 }: ButtonProps) {
   const current = useThemeOrFallback();
@@ -120,6 +127,8 @@ export function Button({
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole ?? 'button'}
       accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      accessibilityActions={accessibilityActions}
+      onAccessibilityAction={onAccessibilityAction}
       // The browser reads states from the aria props only.
       aria-disabled={disabled || loading}
       aria-busy={loading}

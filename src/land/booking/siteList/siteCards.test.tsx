@@ -1,5 +1,5 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -108,6 +108,30 @@ describe('the Reserve control of a site', () => {
         checkoutData: { ...DATES, adults: '2', siteId: '101', campgroundId: '7' },
       },
     });
+  });
+});
+
+// A screen reader activates a control without a touch, so no tap reaches the recogniser.
+const activate = (name: string) =>
+  act(async () => {
+    fireEvent(screen.getByRole('button', { name }), 'accessibilityAction', {
+      nativeEvent: { actionName: 'activate' },
+    });
+  });
+
+describe('a card’s control under a screen reader', () => {
+  it.each<[string, SiteFilter, string, () => boolean]>([
+    ['Reserve creates the checkout', DATES, 'Reserve', () => request.mock.calls.length === 1],
+    [
+      'Add dates opens the calendar',
+      NO_DATES,
+      'Add dates',
+      () => screen.queryByLabelText('SiteFilter params') !== null,
+    ],
+  ])('%s', async (_, filter, name, happened) => {
+    await show(<SiteTile siteEdge={site} index={0} />, filter);
+    await activate(name);
+    expect(happened()).toBe(true);
   });
 });
 
