@@ -52,11 +52,13 @@ const site = {
 };
 
 function open(params: object, withSite: boolean, held: object = site) {
-  SiteStore.setState(
-    withSite
+  SiteStore.setState({
+    error: undefined,
+    requestedSite: undefined,
+    ...(withSite
       ? { loading: false, data: { land: { site: held } } as never }
-      : { loading: true, data: {} },
-  );
+      : { loading: true, data: {} }),
+  });
   renderWithProviders(<BookingAuth />, {
     theme: true,
     snackbar: true,
@@ -90,6 +92,24 @@ describe('BookingAuth', () => {
     open(params, false);
     expect(screen.getByTestId('bookingAuth.skeleton')).toBeTruthy();
     expect(fetchSite).toHaveBeenCalledTimes(loads);
+  });
+
+  it('says so when the site being booked fails to load, and asks again', () => {
+    open({ siteId: '9' }, false);
+    act(() =>
+      SiteStore.setState({
+        loading: false,
+        error: new Error('offline'),
+        requestedSite: { landId: 'land-1', siteId: '9' },
+      }),
+    );
+    expect(screen.queryByTestId('bookingAuth.skeleton')).toBeNull();
+    expect(screen.getByText('Something went wrong. Try again.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(fetchSite.mock.calls).toEqual([
+      [{ landId: 'land-1', siteId: '9' }],
+      [{ landId: 'land-1', siteId: '9' }],
+    ]);
   });
 
   it('sums up a loaded site with its party of adults and children', () => {

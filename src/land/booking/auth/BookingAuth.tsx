@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, StatusBar } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
@@ -51,8 +51,14 @@ export function BookingAuth() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const leaveOnce = useLeaveOnce();
 
-  useEffect(() => {
-    if (site || !landMaskedId || !siteId) return;
+  // The site being booked could not be loaded: its summary offers the load again instead of
+  // shimmering for good.
+  const summaryFailed = SiteStore(
+    (s) => !s.loading && s.error !== undefined && s.requestedSite?.siteId === siteId,
+  );
+
+  const loadSummary = useCallback(() => {
+    if (!landMaskedId || !siteId) return;
     void SiteStore.getState().fetchSite({ landId: landMaskedId, siteId });
     void SitePhotosStore.getState().fetchPhotos(landMaskedId, siteId);
     void SiteCalculatedPriceStore.getState().fetchCalculatedPrice({
@@ -60,7 +66,11 @@ export function BookingAuth() {
       siteId,
       pricingInput: pricingInputOf(LandStore.getState().siteSearch.siteFilter),
     });
-  }, [landMaskedId, siteId, site]);
+  }, [landMaskedId, siteId]);
+
+  useEffect(() => {
+    if (!site) loadSummary();
+  }, [loadSummary, site]);
 
   const close = () =>
     leaveOnce(() => {
@@ -136,6 +146,19 @@ export function BookingAuth() {
                   </Button>
                 </Box>
               ) : null}
+            </Box>
+          ) : summaryFailed ? (
+            <Box flexDirection="row" alignItems="center" testID="bookingAuth.summaryFailed">
+              <Text variant="paragraphM" flex={1} accessibilityRole="alert">
+                {t('common.somethingWentWrong')}
+              </Text>
+              <Button
+                variant="tertiary"
+                size="small"
+                title={t('common.tryAgain')}
+                onPress={loadSummary}
+                testID="bookingAuth.summaryRetry"
+              />
             </Box>
           ) : (
             <BookingAuthSkeleton />
