@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { authTokenHeaders } from '@/api/authTokenHeaders';
 import { KEEP_SESSION_ON_UNAUTHORIZED } from '@/api/sessionResetRule';
+import { useOneAtATime } from '@/core/useOneAtATime';
 import { analytics } from '@/analytics/analytics';
 import { t } from '@/i18n/t';
 
@@ -35,7 +36,12 @@ export function useEmailSignIn(
     context: KEEP_SESSION_ON_UNAUTHORIZED,
   });
 
-  const signInWithEmail = useCallback(
+  // "Log in" stays pressable: a second tap while the server answers would open a second
+  // session, and its repeat of the spent bot-check token would be refused, so a failure would
+  // be reported beside the success.
+  const oneAtATime = useOneAtATime();
+
+  const attempt = useCallback(
     async ({ email, password, captchaToken }: EmailCredentials): Promise<void> => {
       let data: unknown;
       try {
@@ -65,6 +71,10 @@ export function useEmailSignIn(
       logLoginToOutsideAnalytics('email', result);
     },
     [onError, onSuccess, send],
+  );
+  const signInWithEmail = useCallback(
+    (credentials: EmailCredentials) => oneAtATime(() => attempt(credentials)),
+    [attempt, oneAtATime],
   );
 
   return { signInWithEmail, loading, error };

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { authTokenHeaders } from '@/api/authTokenHeaders';
 import { KEEP_SESSION_ON_UNAUTHORIZED } from '@/api/sessionResetRule';
+import { useOneAtATime } from '@/core/useOneAtATime';
 import { signupCreateEmailAccount } from '@/analytics/events/eventFunctions';
 
 import { AUTH_SOURCE, type OnAuthenticationSuccess } from '@/api/authResult';
@@ -29,7 +30,11 @@ export function useEmailSignUp(
     context: KEEP_SESSION_ON_UNAUTHORIZED,
   });
 
-  const signUpWithEmail = useCallback(
+  // The password's return key submits too, also while the button shows its busy state: one
+  // account request at a time.
+  const oneAtATime = useOneAtATime();
+
+  const attempt = useCallback(
     async (user: SignUpUser): Promise<void> => {
       let data: unknown;
       try {
@@ -59,6 +64,10 @@ export function useEmailSignUp(
       logLoginToOutsideAnalytics('email', result);
     },
     [gdprInput, onError, onSuccess, send],
+  );
+  const signUpWithEmail = useCallback(
+    (user: SignUpUser) => oneAtATime(() => attempt(user)),
+    [attempt, oneAtATime],
   );
 
   return { signUpWithEmail, loading, error };

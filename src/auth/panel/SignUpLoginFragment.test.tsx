@@ -172,6 +172,42 @@ describe('the sign-in panel', () => {
     },
   );
 
+  it.each([
+    ['sign-in', 'riley@example.test', 'api/v2/users/sign-in', 'Log in'],
+    ['sign-up', 'new@example.test', 'api/v2/users', 'Sign up'],
+  ])(
+    'sends one %s while the server answers, however often it is submitted',
+    async (_, email, path, button) => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const server = createFakeAuthServer(async (request) => {
+        if (request.url.pathname !== '/graphql') await held;
+        return handler(request);
+      });
+      const onSuccess = jest.fn();
+      renderWithProviders(<SignUpLoginFragment onAuthenticationSuccess={onSuccess} />, {
+        client: server.client,
+        snackbar: true,
+      });
+      await continueWith(email);
+      const password = screen.getByLabelText('Password');
+      fireEvent.changeText(password, 'correct horse');
+      await act(async () => {
+        fireEvent.press(screen.getByLabelText(button));
+      });
+      await act(async () => {
+        fireEvent.press(screen.getByLabelText(button));
+        fireEvent(password, 'submitEditing');
+      });
+      await act(async () => release());
+      await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+      expect(server.to(path)).toHaveLength(1);
+      expect(screen.queryByText('Unable to sign up at this time')).toBeNull();
+    },
+  );
+
   it('leads a first-seen email to sign-up, prefilled, and signs the new user up', async () => {
     const { server, onSuccess } = setup();
     await continueWith('new@example.test');
