@@ -196,6 +196,42 @@ describe('the camper sign-up screen', () => {
   });
 });
 
+describe('the camper sign-up screen after a failure', () => {
+  const TYPED: [string, string][] = [
+    ['signup.camper.firstname', 'Riley'],
+    ['signup.camper.lastname', 'Stone'],
+    ['signup.camper.email', 'riley@example.test'],
+    ['signup.camper.password', 'correct horse'],
+    ['signup.camper.postalcode', '94110'],
+  ];
+
+  it.each<[string, Handler, string]>([
+    [
+      'a refusal',
+      () => ({ status: 422, body: { meta: { message: 'Email has already been taken' } } }),
+      'Email has already been taken',
+    ],
+    [
+      'no network',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+      'Unable to sign up at this time',
+    ],
+  ])('gives back every typed value after %s', async (_, handler, message) => {
+    renderAuthStack(handler);
+    go('SignupCamper');
+    for (const [id, text] of TYPED) fireEvent.changeText(screen.getByTestId(id), text);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Create account'));
+    });
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(TYPED.map(([id]) => screen.getByTestId(id).props.value)).toEqual(
+      TYPED.map(([, text]) => text),
+    );
+  });
+});
+
 describe('the login screen', () => {
   const refuse2fa: Handler = () => ({
     body: { meta: { success: false, requires_2fa: true }, user: { id: '1003', role: 'camper' } },

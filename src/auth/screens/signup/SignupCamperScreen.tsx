@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { signUpScreenViewed } from '@/analytics/events/eventFunctions';
@@ -92,24 +92,40 @@ export function AccountFields({
   );
 }
 
+export type SignupDraft = [SignupValues, Dispatch<SetStateAction<SignupValues>>];
+
+// The form starts from the GDPR context's country, so the checkbox, the request's GDPR input
+// and the user record name the same country.
+const emptyCamperValues = (countryCode: string): SignupValues => ({
+  first_name: '',
+  last_name: '',
+  email: '',
+  password: '',
+  country_code: countryCode,
+});
+
+/**
+ * What the camper has typed, held above the form: the form gives way to the indicator while a
+ * sign-up runs, and after a failed one it comes back with every value as typed.
+ */
+export function useSignupDraft(): SignupDraft {
+  const { countryCode } = useGdprOptIn();
+  return useState(() => emptyCamperValues(countryCode));
+}
+
 export function SignupFormCamper({
   onSignup,
   disabled,
+  draft,
 }: {
   onSignup: (values: SignUpUser) => void;
   disabled: boolean;
+  /** Values kept by the screen; without it the form keeps its own. */
+  draft?: SignupDraft;
 }) {
   const gdpr = useGdprOptIn();
-  // The form starts from the GDPR context's country: after a failed sign-up the form comes
-  // back with the country picked last, so the checkbox, the request's GDPR input and the
-  // user record name the same country.
-  const [values, setValues] = useState<SignupValues>(() => ({
-    first_name: '',
-    last_name: '',
-    email: '',
-    password: '',
-    country_code: gdpr.countryCode,
-  }));
+  const own = useState(() => emptyCamperValues(gdpr.countryCode));
+  const [values, setValues] = draft ?? own;
   const country = useCountryField(values.country_code);
   const change = (name: keyof SignupValues) => (text: string) =>
     setValues((current) => ({ ...current, [name]: text }));
@@ -166,6 +182,7 @@ export function SignupCamperScreen() {
   );
   const signUp = useEmailSignUp(onComplete, onError);
   const social = useSocialSignIns(onComplete);
+  const draft = useSignupDraft();
   useFocusEffect(useCallback(() => signUpScreenViewed({ signUpType: 'camper' }), []));
 
   if (signUp.loading || social.busy) {
@@ -185,6 +202,7 @@ export function SignupCamperScreen() {
         <SignupFormCamper
           onSignup={(values) => void signUp.signUpWithEmail(values)}
           disabled={false}
+          draft={draft}
         />
         <Divider text={t('signup.orSignUpUsing')} />
         <SocialRow social={social} />
