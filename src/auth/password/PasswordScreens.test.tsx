@@ -109,6 +109,19 @@ describe('password change', () => {
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   }
 
+  it.each([
+    ['VerifyPassword', 'Verify', 'check_password'],
+    ['CreateNewPassword', 'Update password', 'update_password'],
+  ] as const)('%s sends once for a double tap on "%s"', async (first, button, path) => {
+    const { server } = await setup(first, { body: { meta: { success: true } } });
+    // Both taps land before the button has drawn itself busy.
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText(button));
+      fireEvent.press(screen.getByLabelText(button));
+    });
+    expect(server.to(`api/v2/users/${path}`)).toHaveLength(1);
+  });
+
   it('keeps a verification that answers after "Cancel" from pulling the user back in', async () => {
     let answer: (value: RecordedAnswer) => void = () => undefined;
     const server = createFakeAuthServer(

@@ -22,6 +22,7 @@ import { UpdatePasswordDocument, VerifyPasswordDocument } from '@/generated/rest
 import { useLogout } from '../signOut/useLogout';
 import { passwordErrorText } from './passwordErrorText';
 import { goBackFromOwnScreen } from '@/core/useLeaveOnce';
+import { useOneAtATime } from '@/core/useOneAtATime';
 
 type MeNavigation = StackNavigationProp<MeParamList>;
 // A header moves only back through the stack: it names no route.
@@ -89,16 +90,18 @@ export function VerifyPassword({ navigation }: { navigation: MeNavigation }) {
     fetchPolicy: 'no-cache',
     context: KEEP_SESSION_ON_UNAUTHORIZED,
   });
-  const submit = async () => {
-    Keyboard.dismiss();
-    try {
-      await verify({ variables: { input: { current_password: password } } });
-      // An answer that comes after the user has left this step must not pull them back in.
-      if (navigation.isFocused()) navigation.navigate('CreateNewPassword');
-    } catch {
-      // Shown through the request state.
-    }
-  };
+  const oneAtATime = useOneAtATime();
+  const submit = () =>
+    oneAtATime(async () => {
+      Keyboard.dismiss();
+      try {
+        await verify({ variables: { input: { current_password: password } } });
+        // An answer that comes after the user has left this step must not pull them back in.
+        if (navigation.isFocused()) navigation.navigate('CreateNewPassword');
+      } catch {
+        // Shown through the request state.
+      }
+    });
   return (
     <PasswordStep
       heading={t('password.verify.heading')}
@@ -142,17 +145,20 @@ export function CreateNewPassword({ navigation }: { navigation: MeNavigation }) 
   const [update, { loading, error }] = useMutation(UpdatePasswordDocument, {
     fetchPolicy: 'no-cache',
   });
-  const submit = async () => {
-    Keyboard.dismiss();
-    try {
-      await update({ variables: { input: { password } } });
-    } catch {
-      return;
-    }
-    // The new password is stored: sign out (not awaited) and confirm at once.
-    void logout();
-    navigation.navigate('PasswordChanged');
-  };
+  // A second update would go out after the first has signed the device out.
+  const oneAtATime = useOneAtATime();
+  const submit = () =>
+    oneAtATime(async () => {
+      Keyboard.dismiss();
+      try {
+        await update({ variables: { input: { password } } });
+      } catch {
+        return;
+      }
+      // The new password is stored: sign out (not awaited) and confirm at once.
+      void logout();
+      navigation.navigate('PasswordChanged');
+    });
   return (
     <PasswordStep
       heading={t('password.create.heading')}

@@ -15,6 +15,7 @@ import { errorResultBody } from '../helpers/getServerErrorMessage';
 import { isValidUntrimmedEmail } from '../helpers/isValidEmail';
 import { ForgotPasswordDocument } from '@/generated/restGraphql';
 import { useGoBackOnce } from '@/core/useLeaveOnce';
+import { useOneAtATime } from '@/core/useOneAtATime';
 
 /** The server's `meta.message` of a failed request, or the form's fixed text. */
 export function forgotPasswordErrorText(error: unknown): string {
@@ -69,15 +70,18 @@ export function ForgotPasswordScreen({ navigation }: { navigation: Navigation })
     }, []),
   );
 
-  const submit = async () => {
-    try {
-      await send({ variables: { input: { user: { email }, format: 'js' } } });
-      navigation.replace('ForgotPasswordConfirmation');
-    } catch {
-      // Shown through the request state; each failure shows a fresh notice.
-      setFailures((count) => count + 1);
-    }
-  };
+  // One reset e-mail per send: a second tap can land before the button shows itself busy.
+  const oneAtATime = useOneAtATime();
+  const submit = () =>
+    oneAtATime(async () => {
+      try {
+        await send({ variables: { input: { user: { email }, format: 'js' } } });
+        navigation.replace('ForgotPasswordConfirmation');
+      } catch {
+        // Shown through the request state; each failure shows a fresh notice.
+        setFailures((count) => count + 1);
+      }
+    });
 
   return (
     <Frame title={t('login.forgotPassword')} navigation={navigation}>

@@ -145,6 +145,19 @@ describe('forgot password', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Intro');
   });
 
+  it('asks once for a double tap on Send', async () => {
+    const server = renderAuthStack();
+    go('ForgotPassword');
+    fireEvent.changeText(screen.getByLabelText('Email'), 'riley@example.test');
+    // Both taps land before the button has drawn itself busy.
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Send'));
+      fireEvent.press(screen.getByLabelText('Send'));
+    });
+    expect(await screen.findByText('Check your inbox.')).toBeTruthy();
+    expect(server.to('users/password')).toHaveLength(1);
+  });
+
   it.each([
     [{ meta: { message: "Email can't be blank" } }, "Email can't be blank"],
     [{}, 'Oops! Password reset failed.'],
