@@ -43,6 +43,13 @@ function currentMe(copy: Record_): CurrentUserPersistedAttributesQuery | undefin
   };
 }
 
+/** A stored `CurrentUserPersistedAttributes` answer, every field checked; none when it is not one. */
+export function readCurrentUserCopy(
+  value: unknown,
+): CurrentUserPersistedAttributesQuery | undefined {
+  return isRecord(value) ? currentMe(value) : undefined;
+}
+
 /** The device copy of the signed-in user, so a restarted app knows its user before any request. */
 export const currentUser = {
   /** Writes the cached user, when the cache holds one with an id. */

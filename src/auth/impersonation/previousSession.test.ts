@@ -31,3 +31,21 @@ describe('putting a set-aside session back', () => {
     expect(me?.id ?? null).toBe(restored ? '9' : null);
   });
 });
+
+describe('a set-aside session whose user cannot be read', () => {
+  it.each([
+    ['an empty record', {}],
+    ['a text', 'me'],
+    ['a user without an id', { me: { ...staffUser, id: '' } }],
+    ['no user', { me: null }],
+  ])('(%s) puts nothing back: no token without a user beside it', async (_, me) => {
+    const { client } = createFakeAuthServer(() => ({ body: {} }));
+    const result = await restorePreviousSession(client, {
+      authHeaders: sessionHeaders('staff'),
+      me,
+    });
+    expect(result).toBe(false);
+    expect((await authTokenHeaders.getHeaders())['access-token']).toBeUndefined();
+    expect(client.readQuery({ query: CurrentUserPersistedAttributesDocument })).toBeNull();
+  });
+});

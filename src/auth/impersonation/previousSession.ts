@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { AuthTokenHeaders, authTokenHeaders } from '@/api/authTokenHeaders';
-import { currentUser } from '@/api/deviceCopies/currentUser';
+import { currentUser, readCurrentUserCopy } from '@/api/deviceCopies/currentUser';
 import type { PreviousSession } from '@/store/ImpersonationStore/types';
 import { CurrentUserPersistedAttributesDocument } from '@/generated/graphql';
 
@@ -41,9 +41,13 @@ export async function restorePreviousSession(
   previousSession: PreviousSession,
 ): Promise<boolean> {
   try {
+    // The set-aside session comes back from the device: a user that cannot be read would leave
+    // its token live behind a signed-out app, so neither is put back.
+    const me = readCurrentUserCopy(previousSession.me);
+    if (!me) return false;
     // Without its token kept, the user put back would look signed in with no session behind it.
     if (!(await authTokenHeaders.setHeaders(previousSession.authHeaders))) return false;
-    client.writeQuery({ query: CurrentUserPersistedAttributesDocument, data: previousSession.me });
+    client.writeQuery({ query: CurrentUserPersistedAttributesDocument, data: me });
     await currentUser.persist(client);
     return true;
   } catch {
