@@ -24,7 +24,14 @@ export function ErrorNotice({
   }, [onMessageHide]);
   if (!visible) return null;
   return (
-    <View style={styles.notice} accessibilityRole="alert">
+    // One element in a live region, so a screen reader reads the failure out as it appears.
+    <View
+      style={styles.notice}
+      accessible
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      aria-live="polite"
+    >
       <Text variant="paragraphS" style={styles.text}>
         {message ?? t('common.genericError')}
       </Text>

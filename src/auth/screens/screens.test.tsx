@@ -169,6 +169,7 @@ describe('forgot password', () => {
       fireEvent.press(screen.getByLabelText('Send'));
     });
     expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByRole('alert').props.accessibilityLiveRegion).toBe('polite');
     expect(screen.getByLabelText('Email').props.value).toBe('riley@example.test');
   });
 });
