@@ -43,6 +43,10 @@ beforeEach(() => {
   ] as const) {
     (fetchers[name] as jest.Mock).mockResolvedValue(answerOf({ land: null }));
   }
+  // Reserved days without their list are a failure that takes the page down.
+  fetchers.fetchReservedDays.mockResolvedValue(
+    answerOf({ land: { id: '0', reservedDays: [] } }) as never,
+  );
   fetchers.fetchLandSiteSearch.mockResolvedValue(
     answerOf(sitesAnswer('2', [siteEdge('201')])) as never,
   );

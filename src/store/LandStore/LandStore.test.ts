@@ -44,6 +44,10 @@ beforeEach(() => {
   for (const name of SECONDARY) {
     (fetchers[name] as jest.Mock).mockResolvedValue(answerOf({ land: null }));
   }
+  // Reserved days without their list are a failure that takes the page down.
+  fetchers.fetchReservedDays.mockResolvedValue(
+    answerOf({ land: { id: '0', reservedDays: [] } }) as never,
+  );
 });
 
 const viewed = () => analytics.tracked().filter((event) => event.name === 'Product Viewed');
@@ -311,15 +315,51 @@ describe('points of interest', () => {
       },
       ['land-1', 'land-1'],
     ],
-  ] as const)('a load %s puts up the land error and keeps the points', async (_, given, asked) => {
+  ] as const)('a load %s keeps the page up and the points', async (_, given, asked) => {
     const store = await given();
     const before = store.getState().landPois.data;
     await store.getState().landPois.fetchLandPois();
     expect(landIdsAsked('fetchLandPois')).toEqual(asked);
-    expect(store.getState().error).toBeInstanceOf(Error);
-    expect(store.getState().landPois.data).toBe(before);
+    expect(store.getState().error).toBeUndefined();
+    expect(store.getState().landPois).toMatchObject({ loading: false, data: before });
     const tags = errorReportingFake.recorded.reports.map((report) => report.context?.tags);
     expect(tags).toContainEqual({ store: 'LandPoisStore', action: 'fetchLandPois' });
+  });
+});
+
+describe('an answer without its list', () => {
+  // Each load answers with its land, but without the list it was asked for.
+  it.each<[string, FetcherName, (s: State) => Promise<void>, (s: State) => unknown]>([
+    [
+      'photos: the strip fails, it does not read empty',
+      'fetchLandContributedPhotos',
+      (s) => s.landPhotos.fetchPhotos('land-1'),
+      (s) => ({ loading: s.landPhotos.loading, failed: s.landPhotos.error !== undefined }),
+    ],
+    [
+      'reviews: the section fails, it does not read as none',
+      'fetchLandReviews',
+      (s) => s.landReview.fetchReviews('land-1'),
+      (s) => ({ loading: s.landReview.loading, failed: s.landReview.failed }),
+    ],
+    [
+      'sites: the page gives way to its error',
+      'fetchLandSiteSearch',
+      (s) => s.siteSearch.fetchSiteSearch('land-1'),
+      (s) => ({ loading: s.siteSearch.loading, failed: s.error !== undefined }),
+    ],
+    [
+      'reserved days: the page gives way to its error, no day reads free',
+      'fetchReservedDays',
+      (s) => s.landReservedDays.fetchReservedDays('land-1'),
+      (s) => ({ loading: s.landReservedDays.loading, failed: s.error !== undefined }),
+    ],
+  ])('%s', async (_case, name, load, outcome) => {
+    const store = initializeLandStore();
+    await store.getState().setLandId('land-1');
+    (fetchers[name] as jest.Mock).mockResolvedValue(answerOf({ land: { id: '1' } }));
+    await load(store.getState());
+    expect(outcome(store.getState())).toEqual({ loading: false, failed: true });
   });
 });
 

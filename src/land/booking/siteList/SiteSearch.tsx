@@ -61,8 +61,8 @@ export function SiteSearch() {
     };
   }, [landId]);
 
-  // An answer without a site list ends the search with nothing to show: the block then stands
-  // without sections instead of keeping its placeholder for good.
+  // A search that ended without sites (a failure the page does not give way to) leaves the
+  // block without sections instead of keeping its placeholder for good.
   if (loading) return <Skeleton />;
 
   const sections = groupedSites ? availableSiteSections : [];

@@ -34,6 +34,8 @@ export async function loadPhotoPage(
   const land = answer.data?.land;
   if (!land) throw new Error(`The photos answer for ${landId} carries no land`);
   const connection = land.contributedPhotos;
+  // No connection is no answer: an empty strip would read as a land without photos.
+  if (!connection?.edges) throw new Error(`The photos answer for ${landId} carries no photos`);
   return {
     items: ParseAndSetPhotos(connection) ?? [],
     totalPhotos: connection?.totalCount ?? 0,

@@ -41,7 +41,9 @@ export function createLandReservedDaysStore(set: LandSet, get: LandGet): LandRes
         if (!landId) throw missingIdError("Can't fetch land reserved days with ", landId);
         const answer = await fetchReservedDays(landId);
         if (stale()) return;
-        const reservedDays = answer.data?.land?.reservedDays ?? [];
+        const reservedDays = answer.data?.land?.reservedDays;
+        // No list is no answer: an empty one would show every taken day as free.
+        if (!reservedDays) throw new Error(`The reserved days answer for ${landId} carries none`);
         set((state) => ({
           landReservedDays: {
             ...state.landReservedDays,

@@ -62,6 +62,10 @@ export function createLandReviewStore(set: LandSet, get: LandGet): LandReviewSli
       const asked: ListVariables = { sortBy: slice().sortOrder, ...datesOf(get) };
       const answer = await fetchLandReviews({ landId, first: PAGE_SIZE, ...asked });
       if (stale()) return;
+      // Without the connection the count is unknown, not 0: a static land would invite the
+      // first review of a land that may have many.
+      if (!answer.data?.land?.contributedTips)
+        throw new Error(`The reviews answer for ${landId} carries no reviews`);
       listAsked = { landId, ...asked };
       update({
         data: answer.data,

@@ -96,10 +96,8 @@ export function createSiteSearchStore(set: LandSet, get: LandGet): SiteSearchSli
         // The texts use the dates on screen now, the results belong to the filter sent.
         const { arrive, depart } = get().siteSearch.siteFilter;
         const edges = answer.data?.land?.sites?.edges;
-        if (!edges) {
-          update({ loading: false, failed: false });
-          return;
-        }
+        // No list is no answer: an empty site list would read as a land with nothing to book.
+        if (!edges) throw new Error(`The site search answer for ${landId} carries no sites`);
         const { bounds, centerPoint } = getBounds(edges);
         const sections = getSectionsAndUnavailableSites(edges, arrive, depart);
         update({
