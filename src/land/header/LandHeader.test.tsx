@@ -1,16 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { shareFake } from '@/platform/share/fake';
 import { LandStore } from '@/store/LandStore';
 import { SavedListOperationsStore } from '@/store/SavedListOperationsStore/SavedListOperationsStore';
 import { settle } from '@/testing/heldAnswers';
-import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
+import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 
 import { useAnimatedContext } from '../animation/AnimatedContext';
 import { joinedText } from '../host/ContactHostSection';
-import { renderLandStack, resetLandStore } from '../landTestHarness';
+import { clientFor, renderLandStack, resetLandStore } from '../landTestHarness';
 import { overviewText } from '../overview/OverviewHostSection';
 import { LandHeader, leaveLand } from './LandHeader';
 
@@ -91,6 +92,28 @@ describe('the land header', () => {
         }),
       }),
     );
+  });
+
+  it.each([
+    ['back leaves the land once, not the screen under it too', 'land.header.back'],
+    ['share opens one sheet', 'land.header.share'],
+  ])('a double tap: %s', async (_case, control) => {
+    function OpenLand() {
+      return <LandHeader opacityControl={useSharedValue(0)} />;
+    }
+    renderWithProviders(<OpenLand />, {
+      theme: true,
+      client: clientFor(true),
+      navigation: { within: ['Root', 'Camper'], route: { name: 'Land' } },
+    });
+    const button = screen.getByTestId(control);
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(settle);
+    if (control === 'land.header.back') expect(screen.getByText(startOf('Camper'))).toBeTruthy();
+    else expect(shareFake.shared()).toHaveLength(1);
   });
 
   it('goes back, or to the search tab when nothing is under the land', () => {

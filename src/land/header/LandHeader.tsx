@@ -9,6 +9,7 @@ import { AnimatedBox, Box, Header, Text, useTheme, useTopInset } from '@/design-
 import { resolveColor } from '@/design-system/tarpline/theme/resolveKeys';
 import { ICONS } from '@/icons/iconNames';
 import { sanitizeText } from '@/core/sanitizeText';
+import { useLeaveOnce } from '@/core/useLeaveOnce';
 import { getLandSharingData } from '@/links';
 import { SavedButton, SavedButtonVariants, useSaveButtonPress } from '@/saved-lists';
 import { LandStore, landHeaderSelector } from '@/store/LandStore';
@@ -39,6 +40,7 @@ export function leaveLand(navigation: { canGoBack(): boolean; goBack(): void }):
 /** The bar over the land page: see-through over the photos, white once scrolled. */
 export function LandHeader({ opacityControl }: { opacityControl: SharedValue<number> }) {
   const navigation = useNavigation();
+  const leaveOnce = useLeaveOnce();
   const focused = useIsFocused();
   const top = useTopInset();
   const theme = useTheme();
@@ -85,7 +87,7 @@ export function LandHeader({ opacityControl }: { opacityControl: SharedValue<num
           <Box width={SLOT_WIDTH} alignItems="flex-start">
             <Header.Action
               icon={ICONS.UI.ARROW_LEFT}
-              onPress={() => leaveLand(navigation)}
+              onPress={() => leaveOnce(() => leaveLand(navigation))}
               testID="land.header.back"
             />
           </Box>
