@@ -101,6 +101,11 @@ describe('the land’s photo strip', () => {
     expect(screen.getByText('collage')).toBeTruthy();
   });
 
+  it('names the count in words for a screen reader', () => {
+    showStrip();
+    expect(screen.getByLabelText('Photo 1 of 12')).toHaveTextContent('1 / 12');
+  });
+
   it('in the browser pages by a finger or mouse drag', () => {
     listDragFake.setDraggedByGesture(true);
     showStrip();

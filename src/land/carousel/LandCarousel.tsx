@@ -170,7 +170,16 @@ export function LandCarousel() {
               // Dark enough that the count stays readable over a light photo (AA).
               style={{ backgroundColor: 'rgba(0, 0, 0, 0.6)' }}
             >
-              <Text variant="paragraphS" color="text.onSurface.dark" testID="land.carousel.counter">
+              <Text
+                variant="paragraphS"
+                color="text.onSurface.dark"
+                // Said as words: "3 / 57" would be read out as a sum.
+                accessibilityLabel={t('a11y.photoOf', {
+                  position: currentIndex + 1,
+                  count: totalPhotos,
+                })}
+                testID="land.carousel.counter"
+              >
                 {`${currentIndex + 1} / ${totalPhotos}`}
               </Text>
             </Box>

@@ -139,6 +139,13 @@ describe('the land screen', () => {
     expect(viewed()).toEqual([false, true]);
   });
 
+  it('announces a failed load', async () => {
+    fetchers.fetchLand.mockRejectedValueOnce(new Error('offline'));
+    renderLandStack([{ name: 'Land', component: Land, initialParams: { landId: 'land-9' } }]);
+    await act(settle);
+    expect(screen.getByRole('alert')).toHaveTextContent('Oops! Something went wrong.');
+  });
+
   it('a failed load shows the error screen; "Try again" asks again', async () => {
     fetchers.fetchLand.mockRejectedValueOnce(new Error('offline'));
     renderLandStack([{ name: 'Land', component: Land, initialParams: { landId: 'land-9' } }]);

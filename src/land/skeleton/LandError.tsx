@@ -28,7 +28,14 @@ export function LandError() {
       <Box flex={1} />
       <Box alignItems="center">
         <SvgXml xml={STOP_SIGN_SVG} color={STOP_SIGN_TINT} width={161} height={144} />
-        <Text variant="headingM" textAlign="center" mt={16} style={{ fontWeight: '700' }}>
+        <Text
+          variant="headingM"
+          textAlign="center"
+          mt={16}
+          style={{ fontWeight: '700' }}
+          // It takes the page's place without a navigation: a screen reader says it at once.
+          accessibilityRole="alert"
+        >
           {t('errorBoundary.oopsSomethingWentWrong')}
         </Text>
       </Box>
