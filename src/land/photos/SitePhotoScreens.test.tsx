@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SitePhotosStore } from '@/store/SitePhotosStore/SitePhotosStore';
 import { pressTwice } from '@/testing/pressTwice';
@@ -38,4 +38,20 @@ describe('site photo screens', () => {
       expect(screen.getByRole('header', { name: startOf('SiteDetails') })).toBeOnTheScreen();
     },
   );
+
+  it('the grid says a failed first page failed, and asks again for that site', () => {
+    const fetchPhotos = jest.fn(async () => undefined);
+    SitePhotosStore.setState({
+      photos: [],
+      failedFirstPage: { landId: 'land-1', siteId: '101' },
+      fetchPhotos,
+    });
+    renderWithProviders(<SiteDetailsCollage />, {
+      theme: true,
+      navigation: { within: ['Root'], route: { name: 'SiteDetailsCollage' } },
+    });
+    expect(screen.getByText('Something went wrong while loading.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(fetchPhotos).toHaveBeenCalledWith('land-1', '101');
+  });
 });

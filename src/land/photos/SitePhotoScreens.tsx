@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
 import type { SiteDetailsParamList } from '@/navigation/routes';
+import { LoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { Header, useTopInset } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { SitePhotosStore, type SitePhotosStoreType } from '@/store/SitePhotosStore/SitePhotosStore';
@@ -20,6 +21,8 @@ const SiteCollageSelector = (s: SitePhotosStoreType) => ({
   setCurrentIndex: s.setCurrentIndex,
   fetchMore: s.fetchMore,
   hasNextPage: s.pageInfo?.hasNextPage ?? false,
+  failedFirstPage: s.photos.length === 0 ? s.failedFirstPage : undefined,
+  fetchPhotos: s.fetchPhotos,
 });
 
 const SitePagerSelector = (s: SitePhotosStoreType) => ({
@@ -39,9 +42,15 @@ export function SiteDetailsCollage() {
   const insets = useSafeAreaInsets();
   const top = useTopInset();
   const { t } = useTranslation();
-  const { photos, currentIndex, setCurrentIndex, fetchMore, hasNextPage } = SitePhotosStore(
-    useShallow(SiteCollageSelector),
-  );
+  const {
+    photos,
+    currentIndex,
+    setCurrentIndex,
+    fetchMore,
+    hasNextPage,
+    failedFirstPage,
+    fetchPhotos,
+  } = SitePhotosStore(useShallow(SiteCollageSelector));
   // Stable while the pager covers the grid, so the memoised tiles do not draw again on every
   // page the pager turns.
   const open = useCallback(
@@ -64,14 +73,23 @@ export function SiteDetailsCollage() {
           />
         }
       />
-      <CollageGrid
-        photos={photos}
-        currentIndex={currentIndex}
-        hasNextPage={hasNextPage}
-        onPressPhoto={open}
-        fetchMore={() => void fetchMore()}
-        bottomSpace={insets.bottom}
-      />
+      {failedFirstPage ? (
+        // A failed load says so: an empty grid would read as a site without photos.
+        <LoadErrorRetry
+          title={t('common.loadError')}
+          onRetry={() => void fetchPhotos(failedFirstPage.landId, failedFirstPage.siteId)}
+          testID="siteCollage.failed"
+        />
+      ) : (
+        <CollageGrid
+          photos={photos}
+          currentIndex={currentIndex}
+          hasNextPage={hasNextPage}
+          onPressPhoto={open}
+          fetchMore={() => void fetchMore()}
+          bottomSpace={insets.bottom}
+        />
+      )}
     </View>
   );
 }

@@ -20,6 +20,8 @@ export interface SitePhotosStoreType {
   pageInfo?: SitePhotosPageInfo;
   currentIndex: number;
   networkStatus: number;
+  /** The site whose first page failed, to ask again; absent once a first page arrives. */
+  failedFirstPage?: { landId: string; siteId: string };
   setCurrentIndex(index: number): void;
   fetchMore(): Promise<void>;
   fetchPhotos(landId: string, siteId: string): Promise<void>;
@@ -55,12 +57,21 @@ export const SitePhotosStore = createAppStore<SitePhotosStoreType>({
       fetchPhotos: async (landId, siteId) => {
         const generation = guard.startFirstPage();
         paged = undefined;
-        set({ loading: true, totalPhotos: 0, photos: [], currentIndex: 0, pageInfo: undefined });
+        set({
+          loading: true,
+          totalPhotos: 0,
+          photos: [],
+          currentIndex: 0,
+          pageInfo: undefined,
+          failedFirstPage: undefined,
+        });
         try {
           if (!landId || !siteId) {
             throw new Error(`Can't fetch site photos with ${String(landId)} or ${String(siteId)}`);
           }
           const { answer, connection } = await loadPage(landId, siteId);
+          // No connection is no answer: an empty grid would read as a site without photos.
+          if (!connection?.edges) throw new Error(`The photos answer for site ${siteId} has none`);
           if (!guard.isCurrent(generation)) return;
           set({
             loading: answer.loading,
@@ -73,7 +84,11 @@ export const SitePhotosStore = createAppStore<SitePhotosStoreType>({
           guard.firstPageStored(generation);
         } catch (error) {
           reportStoreFailure(error, STORE, 'fetchPhotos', { landId, siteId });
-          if (guard.isCurrent(generation)) set({ loading: false });
+          if (!guard.isCurrent(generation)) return;
+          set({
+            loading: false,
+            failedFirstPage: landId && siteId ? { landId, siteId } : undefined,
+          });
         }
       },
       fetchMore: async () => {

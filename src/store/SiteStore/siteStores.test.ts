@@ -168,6 +168,28 @@ describe('SitePhotosStore', () => {
     });
   });
 
+  it.each([
+    ['fails', () => fetchers.fetchSiteContributedPhotos.mockRejectedValue(new Error('offline'))],
+    [
+      'answers without photos',
+      () =>
+        fetchers.fetchSiteContributedPhotos.mockResolvedValue(
+          answerOf({ land: { site: { id: '101', photos: null } } }) as never,
+        ),
+    ],
+  ])('a first page that %s is kept to be asked again, not read as none', async (_case, given) => {
+    given();
+    await SitePhotosStore.getState().fetchPhotos('land-1', '101');
+    expect(SitePhotosStore.getState()).toMatchObject({
+      loading: false,
+      photos: [],
+      failedFirstPage: { landId: 'land-1', siteId: '101' },
+    });
+    fetchers.fetchSiteContributedPhotos.mockResolvedValue(photosPage('101', ['a'], false) as never);
+    await SitePhotosStore.getState().fetchPhotos('land-1', '101');
+    expect(SitePhotosStore.getState().failedFirstPage).toBeUndefined();
+  });
+
   it('pages the site it was given, one page at a time', async () => {
     const photos = hold('fetchSiteContributedPhotos');
     const first = SitePhotosStore.getState().fetchPhotos('land-2', '201');
