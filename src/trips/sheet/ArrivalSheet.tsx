@@ -29,6 +29,14 @@ import {
 } from './sheetLayout';
 
 const FIRST_TITLE_HEIGHT = 56;
+
+/** Leaves a faded-out part out of what screen readers find, on both platforms. */
+function hiddenFromReaders(hidden: boolean) {
+  return {
+    accessibilityElementsHidden: hidden,
+    importantForAccessibility: hidden ? ('no-hide-descendants' as const) : ('auto' as const),
+  };
+}
 const SPRING = { damping: 100, stiffness: 1000, overshootClamping: true };
 
 export interface ArrivalSheetProps {
@@ -122,6 +130,8 @@ export function ArrivalSheet({ title, onClose, footerHeight = 0, children }: Arr
           <Animated.View style={[styles.titleBlock, titleBlockStyle]}>
             <Animated.View
               style={titleStyle}
+              // Faded out under the compact header, which then speaks the title.
+              {...hiddenFromReaders(compactShown)}
               onLayout={(event) => {
                 const next = event.nativeEvent.layout.height;
                 // Only the first measured height counts.
@@ -138,6 +148,8 @@ export function ArrivalSheet({ title, onClose, footerHeight = 0, children }: Arr
       </LibrarySheet>
       <Animated.View
         pointerEvents={compactShown ? 'box-none' : 'none'}
+        // Faded out, it still lies over the sheet: a screen reader would find its close there.
+        {...hiddenFromReaders(!compactShown)}
         style={[styles.compact, compactStyle]}
         testID="arrival-sheet-compact-header"
       >
