@@ -332,6 +332,49 @@ describe('persistence', () => {
     ]);
   });
 
+  // [list, stored value, read back]: a stray entry is left out, its neighbours stay.
+  const extra = { id: 'e1', parkExtra: { unitQuantityOffered: 2 } };
+  it.each<[string, Record<string, unknown>, (s: ReturnType<typeof TripStore.getState>) => unknown]>(
+    [
+      ['invites', { invites: [null, { id: 'i1', user: null }] }, (s) => s.trip?.invites],
+      [
+        'offered extras',
+        { extraAvailabilities: [extra, null, 'x'] },
+        (s) => TripsExtrasSelector(s).availableExtras,
+      ],
+      [
+        'purchased extras',
+        { extras: [null, extra] },
+        (s) => TripsExtrasSelector(s).purchasedExtras,
+      ],
+      [
+        'requested extras',
+        { bookingModificationRequests: [{ requestedExtras: [null, extra] }, null] },
+        (s) => TripsExtrasSelector(s).requestedExtras,
+      ],
+    ],
+  )(
+    'a stored copy whose %s hold a stray entry opens offline with the others',
+    async (_, lists, read) => {
+      const copy = { ...parseTrip(tripRecord()), ...lists };
+      storageFake.putRaw(
+        'async',
+        'TripStore',
+        JSON.stringify({ state: { persistedTrips: { '5001': copy } }, version: 0 }),
+      );
+      await flush();
+      const store = initializeTripStore();
+      await store.whenHydrated();
+      OfflineStore.setState({ isConnected: false });
+      await store.getState().fetchTrip('5001');
+      const s = store.getState();
+      expect(s.fetchTripPersisted).toBe(true);
+      const entries = read(s) as unknown[];
+      expect(entries.length).toBeGreaterThan(0);
+      expect(entries.every((entry) => typeof entry === 'object' && entry !== null)).toBe(true);
+    },
+  );
+
   it('resetStore leaves no copy, no list and the initial list state', () => {
     storeCopy(tripRecord());
     TripStore.setState({ persistedTripsList: [{ key: TripSectionKey.PAST, isEmpty: true }] });

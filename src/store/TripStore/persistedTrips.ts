@@ -73,7 +73,15 @@ export function parsePersistedTrip(value: unknown): PersistedTrip | undefined {
   copy.isPast = value.isPast === true;
   if (typeof value.startDate !== 'string') copy.startDate = '';
   for (const key of NESTED_RECORDS) copy[key] = recordOrNull(value[key]);
-  for (const key of LISTS) copy[key] = listOrEmpty(value[key]);
+  // Every reader takes a list's entries as records (`invite.user`, `entry.parkExtra`): one
+  // stray null would take the trip screen down, offline where the copy is all there is.
+  for (const key of LISTS) copy[key] = listOrEmpty(value[key]).filter(isRecord);
+  copy.bookingModificationRequests = listOrEmpty(value.bookingModificationRequests)
+    .filter(isRecord)
+    .map((request) => ({
+      ...request,
+      requestedExtras: listOrEmpty(request.requestedExtras).filter(isRecord),
+    }));
   const campsite = recordOrNull(value.campsite);
   if (campsite) {
     copy.campsite = {
