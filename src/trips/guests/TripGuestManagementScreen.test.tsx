@@ -61,12 +61,13 @@ beforeEach(async () => {
   }) as unknown as typeof fetch;
 });
 
-function show() {
-  renderWithProviders(<TripGuestManagementScreen route={{ params: { tripId: '5010' } }} />, {
+function show(tripId = '5010') {
+  renderWithProviders(<TripGuestManagementScreen route={{ params: { tripId } }} />, {
     client: graphqlClient,
+    snackbar: true,
     navigation: {
       within: ['Root', 'Camper', 'Trips'],
-      route: { name: 'TripGuestManagement', params: { tripId: '5010' } },
+      route: { name: 'TripGuestManagement', params: { tripId } },
       screens: { Camper: ['Tab'] },
     },
   });
@@ -101,7 +102,7 @@ it('the booker who removes a guest keeps the trip and sees the guest gone from i
   expect(screen.queryByRole('header', { name: 'Tab' })).toBeNull();
 });
 
-it('a removal the server refuses leaves the guest listed and the trip in place', async () => {
+it('a removal the server refuses says so and leaves the guest listed and the trip in place', async () => {
   cacheTrips(BOOKER.id);
   global.fetch = jest.fn((_: unknown, init?: RequestInit) =>
     init?.method === 'DELETE'
@@ -113,6 +114,33 @@ it('a removal the server refuses leaves the guest listed and the trip in place',
 
   expect(screen.getByText('Sam Guest')).toBeOnTheScreen();
   expect(upcoming(BOOKER.id)).toEqual(['5010', '5011']);
+  expect(screen.getByText('An error occurred, please try again later.')).toBeOnTheScreen();
+});
+
+// [case, answer of the first load]: nothing cached, and the load ends without the trip. Trip
+// 5020: the refreshes of 5010 that earlier cases left unanswered are not this load's.
+it.each<[string, () => Promise<Response>]>([
+  ['fails', () => Promise.reject(new TypeError('Network request failed'))],
+  ['is refused', () => Promise.resolve(new Response('{}', { status: 500 }))],
+])('a first load that %s says so and loads again on "Try again"', async (_, firstAnswer) => {
+  cacheSignedInUser(BOOKER.id);
+  const answers = [
+    firstAnswer,
+    () =>
+      Promise.resolve(
+        new Response(
+          JSON.stringify(userTripRecord({ id: '5020', group_size: 4, user: user(BOOKER) })),
+          { status: 200 },
+        ),
+      ),
+  ];
+  global.fetch = jest.fn(() => answers.shift()!()) as unknown as typeof fetch;
+  show('5020');
+  expect(await screen.findByText('An error occurred, please try again later.')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('1 /4')).toBeOnTheScreen();
+  expect(screen.queryByText('An error occurred, please try again later.')).toBeNull();
 });
 
 // The modal fills the screen on Android, under a see-through status bar.

@@ -9,6 +9,8 @@ import { analytics } from '@/analytics/analytics';
 import { useCurrentUserId } from '@/api/loginState';
 import { OfflineContext } from '@/core/offline/OfflineContext';
 import { Avatar } from '@/design-system/shared/Avatar';
+import { LoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
+import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import {
   ActivityIndicator,
   Box,
@@ -183,9 +185,20 @@ export function TripGuestManagementScreen({ route }: { route: Route }) {
   const navigation = useNavigation<CamperNavigation>();
   const { isConnected } = useContext(OfflineContext);
   const { currentUserId } = useCurrentUserId();
-  const { trip } = useGuestTrip(route, 'cache-and-network');
+  const { showSnackbar } = useSnackbar();
+  const { trip, loading, refetch } = useGuestTrip(route, 'cache-and-network');
   const [isLoading, setIsLoading] = useState(false);
-  if (!trip) return null;
+  if (!trip) {
+    // A load that ended without the trip says so: an empty modal reads as a trip without guests.
+    if (loading || !isTripId(route.params?.tripId)) return null;
+    return (
+      <LoadErrorRetry
+        title={t('booking.common.error')}
+        testID="tripGuests.loadError"
+        onRetry={() => void refetch().catch(() => undefined)}
+      />
+    );
+  }
 
   const uninvite = async (inviteId: string, isSelf: boolean) => {
     if (!currentUserId) return;
@@ -194,6 +207,8 @@ export function TripGuestManagementScreen({ route }: { route: Route }) {
       await removeGuest({ tripId: trip.id, inviteId, isSelf, userId: currentUserId });
     } catch {
       setIsLoading(false);
+      // The guest is listed again as before: without a word the tap reads as ignored.
+      showSnackbar({ message: t('booking.common.error') });
       return;
     }
     if (isSelf) navigation.navigate('Tab', { screen: 'TripsTab' });
