@@ -121,6 +121,38 @@ it('a reason picked from the fallback list stays shown and sent when the server 
   });
 });
 
+it('terms that could not be loaded say so and load again on "Try again"', async () => {
+  let answered = 0;
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        if (operation.operationName === 'UserTrip' && answered++ === 0) {
+          observer.error(new Error('Network request failed'));
+          return;
+        }
+        observer.next({
+          data:
+            operation.operationName === 'CancellationReasons'
+              ? { cancellationReasons: { __typename: 'CancellationReasons', reasons: ['Weather'] } }
+              : { userTrip: userTripRecord({ id: '5010', is_free_cancellation_available: false }) },
+        });
+        observer.complete();
+      }),
+  );
+  renderWithProviders(<CancelModal tripId="5010" userId="1001" goBack={() => {}} />, {
+    client: new ApolloClient({ cache: new InMemoryCache(), link }),
+    snackbar: true,
+    theme: true,
+  });
+  await act(async () => {});
+  expect(screen.getByText('An error occurred, please try again later.')).toBeTruthy();
+  expect(screen.queryByTestId('cancel.confirm')).toBeNull();
+
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+  expect(screen.getByText('Select a reason')).toBeTruthy();
+  expect(screen.getByTestId('cancel.confirm')).toBeTruthy();
+});
+
 /** Route "TripCancel" of trip 5010 in the trips stack, with its own navigation. */
 function CancelRoute() {
   const navigation = useNavigation();

@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { useRef, useState } from 'react';
 
+import { InlineLoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import {
   ActivityIndicator,
@@ -75,7 +76,12 @@ export function CancelModal({ tripId, userId, goBack }: CancelModalProps) {
       <ActivityIndicator />
     </Box>
   ) : trip.error || !userTrip ? (
-    <Text variant="paragraphM">{t('booking.common.error')}</Text>
+    // A dropped connection is the usual cause: the terms can be asked for again in place.
+    <InlineLoadErrorRetry
+      message={t('booking.common.error')}
+      testID="cancel.loadError"
+      onRetry={() => void trip.refetch().catch(() => undefined)}
+    />
   ) : (
     <Box>
       {userTrip.is_free_cancellation_available ? (
