@@ -10,17 +10,20 @@ import { AuthenticatedWebView } from '@/design-system/webview/AuthenticatedWebVi
 import { useMeInfoQuery } from '@/generated/graphql';
 import { t } from '@/i18n/t';
 
-import { BackButton } from '../components/ProfileScreenFrame';
+import { BackButton, LoadError } from '../components/ProfileScreenFrame';
 
 /** The preferences page of the web host, signed in (the web view signs in own origins only). */
 export function NotificationPreferencesWebViewScreen() {
-  const { data } = useMeInfoQuery();
+  const { data, loading, refetch } = useMeInfoQuery({ notifyOnNetworkStatusChange: true });
   const { permissions } = usePermissions();
   // The value at first render: the page is not reloaded when the permission changes.
   const [pushEnabled] = useState(
     permissions[NOTIFICATIONS_PERMISSION] === PermissionStatus.GRANTED,
   );
   const id = data?.me?.id;
+  // A load that ended without the user's id (failed, or nobody signed in) says so and offers a
+  // retry, instead of a spinner that never ends.
+  const failed = !id && !loading;
   return (
     <Screen.Container
       screenType="default"
@@ -38,6 +41,8 @@ export function NotificationPreferencesWebViewScreen() {
               push_enabled: String(pushEnabled),
             })}
           />
+        ) : failed ? (
+          <LoadError onRetry={() => void refetch().catch(() => undefined)} />
         ) : (
           <Spinner size="large" />
         )}
