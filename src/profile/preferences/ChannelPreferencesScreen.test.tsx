@@ -22,7 +22,7 @@ const preferences = (marketing: boolean) => ({
 });
 
 interface Replier {
-  next(value: { data: Record<string, unknown> }): void;
+  next(value: { data: Record<string, unknown>; errors?: { message: string }[] }): void;
   error(error: unknown): void;
   complete(): void;
 }
@@ -73,18 +73,39 @@ const marketingSwitch = () => screen.getByLabelText('News and Offers');
 const marketingOn = (): unknown => marketingSwitch().props.on;
 
 describe('a channel screen', () => {
-  it('moves a switch at once, and moves it back with a message when the update fails', async () => {
-    const held = renderPush();
-    await screen.findByText('News and Offers');
-    expect(marketingOn()).toBe(true);
+  const failures: [string, (observer: Replier) => void][] = [
+    ['the network fails', (observer) => observer.error(new Error('offline'))],
+    [
+      'the server answers with an error',
+      (observer) => {
+        observer.next({ data: { updatePreferences: null }, errors: [{ message: 'Nope' }] });
+        observer.complete();
+      },
+    ],
+    [
+      'the server answers without the user',
+      (observer) => {
+        observer.next({ data: { updatePreferences: null } });
+        observer.complete();
+      },
+    ],
+  ];
 
-    fireEvent(marketingSwitch(), 'valueChange', false);
-    expect(marketingOn()).toBe(false);
+  it.each(failures)(
+    'moves a switch at once, and moves it back with a message when %s',
+    async (_case, answer) => {
+      const held = renderPush();
+      await screen.findByText('News and Offers');
+      expect(marketingOn()).toBe(true);
 
-    await act(async () => held[0]?.((observer) => observer.error(new Error('offline'))));
-    expect(marketingOn()).toBe(true);
-    expect(await screen.findByText('Something went wrong. Try again.')).toBeTruthy();
-  });
+      fireEvent(marketingSwitch(), 'valueChange', false);
+      expect(marketingOn()).toBe(false);
+
+      await act(async () => held[0]?.(answer));
+      expect(marketingOn()).toBe(true);
+      expect(await screen.findByText('Something went wrong. Try again.')).toBeTruthy();
+    },
+  );
 
   it("keeps the server's answer when the update succeeds", async () => {
     const held = renderPush();

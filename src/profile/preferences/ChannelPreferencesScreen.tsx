@@ -2,6 +2,7 @@ import { useMutation, useQuery, type DocumentNode } from '@apollo/client';
 import { useContext } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import { isRecord } from '@/core/shapes';
 import { SnackbarContext } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { Spinner } from '@/design-system/shared/Spinner';
 import {
@@ -32,6 +33,12 @@ interface Channel {
   query: DocumentNode;
   mutation: DocumentNode;
   settings: PreferenceSection[];
+}
+
+/** Whether an update's answer names the user whose preferences it saved. */
+function isSavedAnswer(answer: unknown): boolean {
+  const payload = isRecord(answer) ? answer.updatePreferences : undefined;
+  return isRecord(payload) && isRecord(payload.user);
 }
 
 /** The optimistic answer: the shown values with the one field changed. */
@@ -124,10 +131,17 @@ function ChannelPreferences({ titleKey, query, mutation, settings }: Channel) {
 
   const toggle = (field: string, value: boolean) => {
     if (!me) return;
+    const failed = () => showSnackbar({ message: t('common.somethingWentWrong') });
     update({
       variables: { input: { [field]: value } },
       optimisticResponse: optimisticPreferences(me.id, me.userPreferences, field, value),
-    }).catch(() => showSnackbar({ message: t('common.somethingWentWrong') }));
+    }).then(
+      // An answer without the user saved nothing: the switch is already back, so say so.
+      ({ data: answer }) => {
+        if (!isSavedAnswer(answer)) failed();
+      },
+      failed,
+    );
   };
 
   return (
