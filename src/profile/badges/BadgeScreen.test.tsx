@@ -73,6 +73,39 @@ describe('the patch detail', () => {
   });
 });
 
+describe('a patch that does not load', () => {
+  const failures: [string, Partial<ReturnType<typeof ProfileStore.getState>>][] = [
+    ['the request fails', { badgeLoading: false, badgeError: 'Network request failed' }],
+    ['the link names no patch the server knows', { badgeLoading: false, badgeError: 'Error' }],
+  ];
+
+  it.each(failures)('when %s, says so with a retry that loads it again', async (_case, outcome) => {
+    const { fetchBadge } = openFromLink();
+    await act(async () => ProfileStore.setState(outcome));
+    expect(screen.getByText('Something went wrong while loading.')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(fetchBadge).toHaveBeenCalledTimes(2);
+    // Blank again while it loads, so the retry cannot be tapped twice.
+    expect(screen.queryByText('Try again')).toBeNull();
+
+    await act(async () => ProfileStore.setState({ badge: awarded(false), badgeLoading: false }));
+    expect(screen.getByText('PATCH EARNED ON JUNE 15TH, 2024')).toBeTruthy();
+  });
+
+  it('offers Done, which closes the patch over the tabs', async () => {
+    ProfileStore.setState({
+      fetchBadge: jest.fn(async () => {
+        ProfileStore.setState({ badgeLoading: false, badgeError: 'Error' });
+      }),
+    });
+    openOverTabs('Modals');
+    fireEvent.press(await screen.findByText('Done'));
+    await act(async () => {});
+    expect(routeNames(navigationRef.getRootState()!)).toEqual(['Camper', 'Tab', 'LandSearchTab']);
+  });
+});
+
 const openPark: Badge = {
   __typename: 'Badge',
   id: 'b3',

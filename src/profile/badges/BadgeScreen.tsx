@@ -24,6 +24,7 @@ import {
   statusLine,
 } from './badgeRules';
 import { useFadeIn, useGrowingWidth } from './motion';
+import { LoadError } from '../components/ProfileScreenFrame';
 import { useBadgeRecord } from './useBadgeRecord';
 import type { BadgeParams } from '@/navigation/routeParams';
 import { useGoBackOnce } from '@/core/useLeaveOnce';
@@ -153,7 +154,7 @@ export function BadgeScreen() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { params } = useRoute<BadgeRoute>();
-  const { badge, isHost } = useBadgeRecord(params);
+  const { badge, isHost, failed, retry } = useBadgeRecord(params);
 
   // The questionnaire takes the patch's place in the global modal stack it was opened in, the
   // host's included, so a host stays in host mode; from the camper's modal stack it opens in
@@ -170,7 +171,23 @@ export function BadgeScreen() {
     });
   };
 
-  if (!badge) return null;
+  if (!badge) {
+    // A patch that cannot be loaded (a failure, or a link naming no patch) says so, with a way
+    // out: the screen has no header, and a browser has no back button.
+    if (!failed) return null;
+    return (
+      <View testID="badge.error" style={[styles.error, { paddingBottom: insets.bottom + 32 }]}>
+        <LoadError onRetry={retry} />
+        <Button
+          variant="secondary"
+          size="large"
+          fill
+          title={t('badges.badgeScreen.doneButton')}
+          onPress={goBack}
+        />
+      </View>
+    );
+  }
   const earned = badge.status === 'complete';
   const hasCta = badgeCta(badge, isHost) !== null;
 
@@ -237,6 +254,7 @@ export function BadgeScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'white', justifyContent: 'space-between' },
+  error: { flex: 1, backgroundColor: 'white', justifyContent: 'center', paddingHorizontal: 16 },
   image: { flex: 3, width: '100%' },
   locked: { opacity: 0.3 },
   centre: { flex: 1, marginHorizontal: 32, alignItems: 'center', gap: 8 },

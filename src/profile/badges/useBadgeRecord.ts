@@ -13,18 +13,28 @@ import { isNewlyAwarded } from './badgeRules';
  * The patch the screen shows: fetched as it opens, reported when it arrives, dropped when
  * it closes; leaving a newly awarded one may ask for a rating.
  */
-export function useBadgeRecord(params: BadgeParams): { badge: Badge | null; isHost: boolean } {
-  const { badge, fetchBadge, resetBadgeState } = ProfileStore(useShallow(ProfileBadgeSelector));
+export function useBadgeRecord(params: BadgeParams): {
+  badge: Badge | null;
+  isHost: boolean;
+  /** The load ended without a patch (a failure, or an id the server does not know). */
+  failed: boolean;
+  retry: () => void;
+} {
+  const { badge, badgeError, fetchBadge, resetBadgeState } = ProfileStore(
+    useShallow(ProfileBadgeSelector),
+  );
   const isHost = ProfileStore(IsHostSelector);
+  const load = () => {
+    if (!params.badgeId) return;
+    void fetchBadge({
+      id: params.badgeId,
+      categoryId: params.categoryId,
+      userType: isHost ? 'HOST' : 'CAMPER',
+    });
+  };
 
   useEffect(() => {
-    if (params.badgeId) {
-      void fetchBadge({
-        id: params.badgeId,
-        categoryId: params.categoryId,
-        userType: isHost ? 'HOST' : 'CAMPER',
-      });
-    }
+    load();
     // Before the next patch loads and when the screen closes, the record goes.
     return resetBadgeState;
     // The user type is read as the patch opens; a role change does not reload it.
@@ -65,5 +75,10 @@ export function useBadgeRecord(params: BadgeParams): { badge: Badge | null; isHo
     },
     [],
   );
-  return { badge, isHost };
+  const retry = () => {
+    // Back to blank while the patch loads again, so a second tap finds nothing to press.
+    resetBadgeState();
+    load();
+  };
+  return { badge, isHost, failed: !badge && badgeError !== null, retry };
 }
