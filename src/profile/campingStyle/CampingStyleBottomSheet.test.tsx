@@ -55,3 +55,37 @@ describe('the camping-style picker sheet', () => {
     expect(ProfileStore.getState().selectedCampingStyle).toBe('TENT');
   });
 });
+
+describe('a failed save in the picker sheet', () => {
+  const realUpdate = ProfileStore.getState().updateCampingStyle;
+  afterEach(() => act(() => ProfileStore.setState({ updateCampingStyle: realUpdate })));
+
+  it.each(['Save', 'Clear'])(
+    '%s keeps the sheet open and says the save failed, until the sheet closes',
+    async (control) => {
+      ProfileStore.setState({
+        updateCampingStyle: async () => {
+          ProfileStore.setState({ updateCampingStyleState: 'LOADING' });
+          await Promise.resolve();
+          ProfileStore.setState({
+            updateCampingStyleState: 'ERROR',
+            updateCampingStyleError: 'Failed to update camping style',
+          });
+        },
+      });
+      GlobalStore.getState().setProfileCampingStyleBottomSheetVisibility(true);
+      renderWithProviders(<CampingStyleBottomSheet />, { theme: true });
+      expect(screen.queryByRole('alert')).toBeNull();
+
+      await act(async () => fireEvent.press(screen.getByText(control)));
+      expect(GlobalStore.getState().showProfileCampingStyleBottomSheet).toBe(true);
+      expect(screen.getByRole('alert')).toHaveTextContent('Failed to update camping style');
+
+      await act(async () => fireEvent.press(screen.getByLabelText('Close')));
+      await act(async () =>
+        GlobalStore.getState().setProfileCampingStyleBottomSheetVisibility(true),
+      );
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+});

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -10,6 +11,7 @@ import {
   HeaderAction,
   ICONS,
   Link,
+  Text,
 } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { SelectionTile } from '@/design-system/shared/SelectionTile';
@@ -70,6 +72,29 @@ export const campingStyleHandlers = {
   close: hide,
 };
 
+/**
+ * Whether the last save made while the sheet shows has failed: the sheet stays open and says so.
+ * A new save, or closing the sheet, clears it, so a failure never greets the next opening. The
+ * store is watched change by change: a save's start and end may land in one render.
+ */
+function useSaveFailedWhileOpen(visible: boolean): boolean {
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (!visible) return undefined;
+    const stop = ProfileStore.subscribe((now, before) => {
+      if (now.updateCampingStyleState === before.updateCampingStyleState) return;
+      if (now.updateCampingStyleState === 'LOADING') setFailed(false);
+      else if (before.updateCampingStyleState === 'LOADING')
+        setFailed(now.updateCampingStyleState === 'ERROR');
+    });
+    return () => {
+      stop();
+      setFailed(false);
+    };
+  }, [visible]);
+  return failed;
+}
+
 export function CampingStyleBottomSheet() {
   const visible = GlobalStore((s) => s.showProfileCampingStyleBottomSheet);
   const { selectedCampingStyle, updateCampingStyleState } = ProfileStore(
@@ -79,6 +104,8 @@ export function CampingStyleBottomSheet() {
   // Registered only while the sheet shows, so the back button leaves other screens alone.
   useBackButtonClose(visible, campingStyleHandlers.cancel);
   const saving = updateCampingStyleState === 'LOADING';
+  const saveError = ProfileStore((s) => s.updateCampingStyleError);
+  const failed = useSaveFailedWhileOpen(visible);
   const rvKnown = Boolean(rv?.rvType?.slug || rv?.lengthFeet);
   return (
     <BottomSheet open={visible} onClose={campingStyleHandlers.close}>
@@ -114,6 +141,17 @@ export function CampingStyleBottomSheet() {
             );
           })}
         </View>
+        {failed ? (
+          <Text
+            variant="paragraphS"
+            color="failure.500"
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+            style={styles.error}
+          >
+            {saveError ?? t('profile.campingStyle.saveFailed')}
+          </Text>
+        ) : null}
         <View style={styles.footer}>
           <Link
             title={t('camperProfile.campingStyle.clear')}
@@ -135,6 +173,7 @@ export function CampingStyleBottomSheet() {
 
 const styles = StyleSheet.create({
   tiles: { padding: 16, gap: 12 },
+  error: { paddingHorizontal: 16 },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-between',
