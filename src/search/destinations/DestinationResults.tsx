@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import Env from '@/core/env';
+import { InlineLoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { SearchMenu, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -37,7 +38,8 @@ export function renderLandItems(
 
 /**
  * The suggestions for a term: places, custom locations and lands in one section, the
- * recent searches while nothing matches, and a way to tell us what is missing.
+ * recent searches while nothing matches, and a way to tell us what is missing. A term whose
+ * lookup failed says so, with a retry: its empty lists are no "nothing matches".
  */
 export function DestinationResults({
   term,
@@ -45,16 +47,28 @@ export function DestinationResults({
   customs,
   lands,
   picks,
+  onRetry,
 }: {
   term: string;
   places: PlaceSuggestion[];
   customs: AutocompleteItem[];
   lands: AutocompleteItem[];
   picks: Picks;
+  /** Set while the term's lookup has failed. */
+  onRetry?: () => void;
 }) {
   const { t: translate } = useTranslation();
   return (
     <ScrollView keyboardShouldPersistTaps="handled" onScrollBeginDrag={() => Keyboard.dismiss()}>
+      {onRetry ? (
+        <View style={styles.failed} accessibilityLiveRegion="polite">
+          <InlineLoadErrorRetry
+            message={translate('common.loadError')}
+            onRetry={onRetry}
+            testID="searchDestinations.failed"
+          />
+        </View>
+      ) : null}
       {places.length === 0 && lands.length === 0 ? <RecentSearchesSuggestions /> : null}
       <SearchMenu.Section>
         {places.map((place, index) => (
@@ -93,6 +107,7 @@ export function DestinationResults({
 }
 
 const styles = StyleSheet.create({
+  failed: { paddingHorizontal: 16 },
   missing: { padding: 16 },
   underline: { textDecorationLine: 'underline' },
 });

@@ -173,6 +173,21 @@ describe('SearchDestinations', () => {
     expect(modalsClosed()).toBe(true);
   });
 
+  it('says a failed lookup of the term failed, with a retry that asks again', async () => {
+    show({});
+    const retry = jest.fn();
+    await act(async () =>
+      SearchStore.setState((s) => ({
+        autocomplete: { ...s.autocomplete, failedTerm: 'ev', retryAutocomplete: retry },
+      })),
+    );
+    expect(screen.getByText('Something went wrong while loading.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(retry).toHaveBeenCalledTimes(1);
+    await act(async () => SearchStore.getState().autocomplete.onChangeText('eva'));
+    expect(screen.queryByText('Something went wrong while loading.')).toBeNull();
+  });
+
   it('hides public campgrounds with the flag off', () => {
     show({});
     expect(screen.queryByText('Lost Lake Campground')).toBeNull();

@@ -163,6 +163,9 @@ export function SearchDestinations() {
             customs={customs}
             lands={lands}
             picks={picks}
+            onRetry={
+              auto.term !== '' && auto.failedTerm === auto.term ? auto.retryAutocomplete : undefined
+            }
           />
         </View>
       )}

@@ -1206,6 +1206,63 @@ describe('autocomplete', () => {
     });
   });
 
+  it.each<[string, boolean, string[]]>([
+    ['a failed place lookup', false, ['locations']],
+    ['a failed omnisearch', true, ['locations', 'lands', 'customLocations']],
+  ])(
+    'empties what %s held of an earlier term, marks the term failed and asks again on retry',
+    async (_, isOmnisearch, emptied) => {
+      const item = { id: 'of-b', source: 'land' };
+      const place = { id: 'place.b', place_name: 'B', center: [1, 2], source: 'mapbox' };
+      const failing = isOmnisearch
+        ? autocomplete.fetchOmnisearchAutocomplete
+        : autocomplete.fetchMapboxAutocomplete;
+      jest
+        .mocked(autocomplete.fetchOrvellaAutocomplete)
+        .mockResolvedValue({ results: [item], filter: '', term: 'be' });
+      jest
+        .mocked(autocomplete.fetchCustomLocationAutocomplete)
+        .mockResolvedValue({ results: [item], filter: '', term: 'be' });
+      jest.mocked(failing).mockRejectedValue(new Error('offline'));
+      const slice = () => store.getState().autocomplete;
+      store.setState((s) => ({
+        autocomplete: {
+          ...s.autocomplete,
+          isOmnisearch,
+          lands: [item],
+          customLocations: [item],
+          locations: [place as unknown as PlaceSuggestion],
+        },
+      }));
+      slice().onChangeText('be');
+      await jest.advanceTimersByTimeAsync(750);
+      expect(slice().failedTerm).toBe('be');
+      for (const key of emptied) expect(slice()[key as 'lands']).toEqual([]);
+      const calls = jest.mocked(failing).mock.calls.length;
+      // Other changes of the store ask nothing while the failure stands.
+      store.getState().results.setLoading(false);
+      await jest.advanceTimersByTimeAsync(750);
+      expect(jest.mocked(failing).mock.calls).toHaveLength(calls);
+      jest
+        .mocked(failing)
+        .mockResolvedValue(
+          (isOmnisearch
+            ? { results: [{ ...item, filter: 'land' }], filter: '', term: 'be' }
+            : { features: [place], query: [], type: '' }) as never,
+        );
+      slice().retryAutocomplete();
+      await jest.advanceTimersByTimeAsync(750);
+      expect(jest.mocked(failing).mock.calls).toHaveLength(calls + 1);
+      expect(slice().failedTerm).toBeNull();
+      expect(slice().resolvedTerms).toEqual({
+        lands: 'be',
+        locations: 'be',
+        customLocations: 'be',
+      });
+      expect(isOmnisearch ? slice().lands : slice().locations).toHaveLength(1);
+    },
+  );
+
   it('keeps one refresh chain of default suggestions and keeps the list on a body that is not JSON', async () => {
     const defaults = jest.mocked(autocomplete.fetchDefaultSuggestions);
     defaults.mockResolvedValue({

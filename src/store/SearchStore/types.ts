@@ -221,9 +221,13 @@ export interface AutocompleteSlice {
   customLocations: SuggestionItem[];
   resolvedTerms: ResolvedTerms;
   autocompleteQueryId?: string;
+  /** The term one of whose sources could not be asked; null once the term changes or is retried. */
+  failedTerm: string | null;
   defaultSuggestions: DefaultSuggestion[];
   isOmnisearch: boolean;
   onChangeText(term: string): void;
+  /** Asks the sources again for the term whose lookup failed. */
+  retryAutocomplete(): void;
   /** Loads now and then every two hours; answers the function that stops the refresh. */
   fetchAndStoreDefaultSuggestions(): () => void;
   /** Stops the refresh chain, if one runs. */

@@ -16,11 +16,13 @@ export const TERM_THROTTLE_MS = 750;
  * Fetches suggestions for each new term, at most once per window. An answer is applied only
  * while its term is still the one typed; requests are never cancelled. A term typed back after
  * an answer for it was dropped is asked again: otherwise the lists would keep showing an
- * earlier term's suggestions under it.
+ * earlier term's suggestions under it. A source that fails empties its list (what it held was
+ * another term's) and marks the term failed; the term is asked again once that mark is cleared.
  */
 export function createTermSubscriber({ get, set }: SearchStoreAccess) {
   let lastRequestedTerm = '';
   let lastTermDropped = false;
+  let lastTermFailed = false;
 
   const applyFor = (
     term: string,
@@ -32,12 +34,22 @@ export function createTermSubscriber({ get, set }: SearchStoreAccess) {
     }
     patchSlice({ set, get }, 'autocomplete', change);
   };
+  const failFor = (
+    term: string,
+    change: (slice: AutocompleteSlice) => Partial<AutocompleteSlice>,
+  ) =>
+    applyFor(term, (slice) => {
+      if (term === lastRequestedTerm) lastTermFailed = true;
+      return { ...change(slice), failedTerm: term };
+    });
 
   const handle = () => {
-    const { term, isOmnisearch } = get().autocomplete;
-    if (term === lastRequestedTerm && !lastTermDropped) return;
+    const { term, isOmnisearch, failedTerm } = get().autocomplete;
+    const retried = lastTermFailed && failedTerm !== term;
+    if (term === lastRequestedTerm && !lastTermDropped && !retried) return;
     lastRequestedTerm = term;
     lastTermDropped = false;
+    lastTermFailed = false;
     const { latitude, longitude } = UserLocationStore.getState().location;
     const request = { term, lat: latitude, lng: longitude };
     const resolve = (
@@ -62,7 +74,10 @@ export function createTermSubscriber({ get, set }: SearchStoreAccess) {
             resolvedTerms: resolve(slice, [...all]),
           })),
         () =>
-          applyFor(term, (slice) => ({
+          failFor(term, (slice) => ({
+            locations: [],
+            lands: [],
+            customLocations: [],
             autocompleteQueryId: undefined,
             resolvedTerms: resolve(slice, [...all]),
           })),
@@ -77,7 +92,8 @@ export function createTermSubscriber({ get, set }: SearchStoreAccess) {
           resolvedTerms: resolve(slice, ['lands']),
         })),
       () =>
-        applyFor(term, (slice) => ({
+        failFor(term, (slice) => ({
+          lands: [],
           autocompleteQueryId: undefined,
           resolvedTerms: resolve(slice, ['lands']),
         })),
@@ -88,7 +104,8 @@ export function createTermSubscriber({ get, set }: SearchStoreAccess) {
           locations: answer.features,
           resolvedTerms: resolve(slice, ['locations']),
         })),
-      () => applyFor(term, (slice) => ({ resolvedTerms: resolve(slice, ['locations']) })),
+      () =>
+        failFor(term, (slice) => ({ locations: [], resolvedTerms: resolve(slice, ['locations']) })),
     );
     fetchCustomLocationAutocomplete(request).then(
       (answer) =>
@@ -96,7 +113,11 @@ export function createTermSubscriber({ get, set }: SearchStoreAccess) {
           customLocations: answer.results,
           resolvedTerms: resolve(slice, ['customLocations']),
         })),
-      () => applyFor(term, (slice) => ({ resolvedTerms: resolve(slice, ['customLocations']) })),
+      () =>
+        failFor(term, (slice) => ({
+          customLocations: [],
+          resolvedTerms: resolve(slice, ['customLocations']),
+        })),
     );
   };
 

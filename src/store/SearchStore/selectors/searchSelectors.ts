@@ -102,6 +102,8 @@ export const SearchDestinationsSelector = (s: S) => ({
   customLocations: s.autocomplete.customLocations,
   resolvedTerms: s.autocomplete.resolvedTerms,
   autocompleteQueryId: s.autocomplete.autocompleteQueryId,
+  failedTerm: s.autocomplete.failedTerm,
+  retryAutocomplete: s.autocomplete.retryAutocomplete,
   setFilters: s.filters.updateFilters,
 });
 

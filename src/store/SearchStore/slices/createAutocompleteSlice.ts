@@ -47,9 +47,12 @@ export const createAutocompleteSlice = (set: SearchSet, get: SearchGet): Autocom
     customLocations: [],
     resolvedTerms: { ...UNRESOLVED },
     autocompleteQueryId: undefined,
+    failedTerm: null,
     defaultSuggestions: [],
     isOmnisearch: false,
-    onChangeText: (term) => patch({ term, resolvedTerms: { ...UNRESOLVED } }),
+    onChangeText: (term) => patch({ term, resolvedTerms: { ...UNRESOLVED }, failedTerm: null }),
+    // The term subscriber asks again once the failure mark of the term it asked for is gone.
+    retryAutocomplete: () => patch({ resolvedTerms: { ...UNRESOLVED }, failedTerm: null }),
     setIsOmnisearch: (isOmnisearch) => patch({ isOmnisearch }),
 
     async performFetchAndStore() {
