@@ -8,6 +8,7 @@ import { TOP_SPOTS_SNIPPET_SIZE } from '@/store/SearchStore/vocabulary/searchDef
 import { SearchMapStore, SearchStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';
 
+import { FurtherPageFailed } from '../results/FurtherPageFailed';
 import { LandSearchSkeleton } from '../results/LandSearchSkeleton';
 import { useLandTileList, useSheetListScroll } from '../results/useLandTileList';
 import { TrackedRecyclingList } from '../results/RecyclingList';
@@ -77,7 +78,7 @@ export function ListEmptyComponent({ isDataSerialized }: { isDataSerialized: boo
 
 export function Footer() {
   const loadingMore = useStoreSelector(SearchStore, (s) => s.results.loadingMore);
-  if (!loadingMore) return null;
+  if (!loadingMore) return <FurtherPageFailed />;
   return (
     <Box height={EMPTY_VIEW_HEIGHT}>
       <LandSearchSkeleton hideCardByline />

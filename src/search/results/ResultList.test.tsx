@@ -87,6 +87,12 @@ describe('ResultList', () => {
       [],
       'search.skeleton',
     ],
+    [
+      'a failed further page',
+      { furtherPageFailed: true, hasNextPage: true },
+      [edge(1)],
+      'search.morePagesFailed',
+    ],
   ])('%s shows %s', (_, results, lands, testId) => {
     given(results, lands);
     show();
@@ -117,6 +123,19 @@ describe('ResultList', () => {
     expect(screen.getByRole('header', { name: 'LandDetails' })).toBeTruthy();
     act(() => navigationRef.goBack());
     expect(fetchLands).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers a failed further page again, and not while it loads', () => {
+    const more = jest.fn().mockResolvedValue(undefined);
+    given({ furtherPageFailed: true, hasNextPage: true, fetchMoreLands: more, totalResults: 60 }, [
+      edge(1),
+    ]);
+    show();
+    more.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(more).toHaveBeenCalledTimes(1);
+    act(() => given({ furtherPageFailed: true, loadingMore: true, totalResults: 60 }, [edge(1)]));
+    expect(screen.queryByTestId('search.morePagesFailed')).toBeNull();
   });
 
   it("draws a tile's heart beside its button, never inside it", () => {

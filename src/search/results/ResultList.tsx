@@ -10,6 +10,7 @@ import { MerchandisedSearchSelector } from '@/store/SearchStore/selectors/collec
 import { ClearFiltersSelector } from '@/store/SearchStore/selectors/searchSelectors';
 
 import type { ResultTileViewModel } from '../tiles/landTilePress';
+import { FurtherPageFailed } from './FurtherPageFailed';
 import { LandSearchSkeleton, useTotalCardHeight } from './LandSearchSkeleton';
 import { resultListFace } from './resultListFace';
 import { ResultsHeader } from './ResultsHeader';
@@ -122,7 +123,9 @@ export function ResultList() {
           <Box height={footerHeight}>
             <LandSearchSkeleton hideCardByline />
           </Box>
-        ) : null
+        ) : (
+          <FurtherPageFailed />
+        )
       }
       showsVerticalScrollIndicator={false}
       scrollEnabled={!isPeekMode}

@@ -362,18 +362,34 @@ describe('result pages', () => {
     expect(sentFilters()[1]?.searchSource).toBe(source);
   });
 
-  it('ask a failed further page again next time', async () => {
+  it('mark a failed further page and ask it again next time', async () => {
     const results = () => store.getState().results;
     requestLands.mockResolvedValueOnce(page(range(1, 30), 40));
     await results().fetchLands();
     requestLands.mockRejectedValueOnce(new Error('offline'));
     await results().fetchMoreLands();
-    expect(results()).toMatchObject({ loadingMore: false, loading: false });
+    expect(results()).toMatchObject({
+      loadingMore: false,
+      loading: false,
+      furtherPageFailed: true,
+    });
     expect(store.getState().privateLandsPagination.privateOffset).toBe(0);
     requestLands.mockResolvedValueOnce(page(range(31, 10), 40));
     await results().fetchMoreLands();
     expect(sentOffsets()).toEqual([0, 30, 30]);
+    expect(results()).toMatchObject({ furtherPageFailed: false });
     expect(results().lands.size).toBe(40);
+  });
+
+  it('drop the mark of a failed further page with a new first page', async () => {
+    const results = () => store.getState().results;
+    requestLands.mockResolvedValueOnce(page(range(1, 30), 40));
+    await results().fetchLands();
+    requestLands.mockRejectedValueOnce(new Error('offline'));
+    await results().fetchMoreLands();
+    requestLands.mockResolvedValueOnce(page(['fresh-1'], 1));
+    await results().fetchLands();
+    expect(results().furtherPageFailed).toBe(false);
   });
 
   it('mark a failed newest first page over the lands kept, and not a failed older or further one', async () => {

@@ -118,6 +118,8 @@ export interface ResultsState {
   numberOfLandsFailed: boolean;
   /** The newest first page failed: the lands held belong to an earlier search. */
   firstPageFailed: boolean;
+  /** The last further page of the list on screen failed: the list is not at its end. */
+  furtherPageFailed: boolean;
   isPriceBreakdownSheetVisible: boolean;
   selectedLandId: string | undefined;
   expandedCollectionsLands: Record<string, CollectionEntry>;

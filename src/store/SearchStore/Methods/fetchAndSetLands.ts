@@ -41,8 +41,8 @@ export async function fetchAndSetLands(
     { set, get },
     'results',
     furtherPage
-      ? { loadingMore: true }
-      : { loading: true, loadingMore: false, firstPageTicket: ticket },
+      ? { loadingMore: true, furtherPageFailed: false }
+      : { loading: true, loadingMore: false, furtherPageFailed: false, firstPageTicket: ticket },
   );
   // Whether this request is still the one its loading flag stands for.
   const current = () => get().results.firstPageTicket === ticket;
@@ -116,10 +116,14 @@ export async function fetchAndSetLands(
   } catch (error) {
     if (signedOutSince()) return 'dropped';
     // A further page that a first page has overtaken no longer owns the flags. The newest first
-    // page failing marks the lands held as another search's; a failed further page is asked
-    // again under the list it would have joined.
+    // page failing marks the lands held as another search's; a failed further page is marked,
+    // so the list offers it again instead of ending as if it had no more.
     if (!furtherPage || current()) {
-      const failed = !furtherPage && current() ? { firstPageFailed: true } : {};
+      const failed = furtherPage
+        ? { furtherPageFailed: true }
+        : current()
+          ? { firstPageFailed: true }
+          : {};
       patchSlice({ set, get }, 'results', { ...settled(), ...failed });
     }
     throw error;
