@@ -1,7 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { InlineLoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import type { ModalsParamList } from '@/navigation/routes';
 import { Icon, InputField, Screen, SearchMenu } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -69,6 +70,15 @@ export function LocationInput() {
         returnKeyType="search"
         onSubmitEditing={() => Keyboard.dismiss()}
       />
+      {stop?.lookupFailed ? (
+        <View style={styles.failed} accessibilityLiveRegion="polite">
+          <InlineLoadErrorRetry
+            message={t('common.loadError')}
+            onRetry={() => void SearchStore.getState().route.fetchAndSetStopLocations(index)}
+            testID="locationInput.failed"
+          />
+        </View>
+      ) : null}
       <SearchMenu.Section>
         {(stop?.locations ?? []).map((place) => (
           <SearchMenu.Item
@@ -82,3 +92,5 @@ export function LocationInput() {
     </Screen.ScrollableContainer>
   );
 }
+
+const styles = StyleSheet.create({ failed: { paddingVertical: 12 } });

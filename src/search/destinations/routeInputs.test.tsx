@@ -145,3 +145,21 @@ it('lists each place with the compass icon', () => {
   expect(screen.getByText('C, Somewhere')).toBeTruthy();
   expect(screen.UNSAFE_queryAllByProps({ name: 'compass' })).toHaveLength(1);
 });
+
+it('says a failed lookup of the stop failed, with a retry, until the term changes', async () => {
+  givenStops(['A', null]);
+  SearchStore.setState((s) => ({
+    route: {
+      ...s.route,
+      stops: s.route.stops.map((stop, i) =>
+        i === 1 ? { ...stop, term: 'Mad', lookupFailed: true } : stop,
+      ),
+    },
+  }));
+  renderWithProviders(<LocationInput />, secondStop);
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(fetchStop).toHaveBeenCalledWith(1);
+  fireEvent.changeText(screen.getByDisplayValue('Mad'), 'Madi');
+  await act(async () => {});
+  expect(screen.queryByText('Something went wrong while loading.')).toBeNull();
+});

@@ -1058,16 +1058,20 @@ describe('route stops', () => {
     expect(route().stops.map((stop) => stop.locations.map((p) => p.id))).toEqual(expected);
   });
 
-  it('keeps a stop’s earlier suggestions when its places cannot be fetched', async () => {
+  it('keeps a stop’s earlier suggestions when its places cannot be fetched, marked until had', async () => {
     const route = () => store.getState().route;
     jest
       .mocked(autocomplete.fetchMapboxAutocomplete)
       .mockResolvedValueOnce({ features: [place('Bend', -121.3, 44.05)] } as never)
-      .mockRejectedValueOnce(new Error('offline'));
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ features: [place('Bend', -121.3, 44.05)] } as never);
     route().updateStopTerm(0, 'Bend');
     await route().fetchAndSetStopLocations(0);
     await route().fetchAndSetStopLocations(0);
     expect(route().stops[0]?.locations.map((p) => p.id)).toEqual(['Bend']);
+    expect(route().stops[0]?.lookupFailed).toBe(true);
+    await route().fetchAndSetStopLocations(0);
+    expect(route().stops[0]?.lookupFailed).toBe(false);
   });
 
   it.each<[string, () => Promise<void> | void, string | undefined]>([

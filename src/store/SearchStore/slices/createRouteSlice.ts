@@ -82,7 +82,8 @@ export const createRouteSlice = (set: SearchSet, get: SearchGet): RouteSlice => 
       routeRequests.invalidate();
       patch({ stops: DEFAULT_ROUTE_STOPS(), loading: false, route: undefined });
     },
-    updateStopTerm: (index, term) => editStop(index, (stop) => ({ ...stop, term })),
+    updateStopTerm: (index, term) =>
+      editStop(index, (stop) => ({ ...stop, term, lookupFailed: false })),
     updateStopSelectedLocation: (index, selectedLocation) =>
       editStop(index, (stop) => ({ ...stop, selectedLocation })),
 
@@ -98,10 +99,15 @@ export const createRouteSlice = (set: SearchSet, get: SearchGet): RouteSlice => 
         });
         // Applied only while the stop still holds the term it was asked for.
         editStop(index, (current) =>
-          current.term === stop.term ? { ...current, locations: answer.features } : current,
+          current.term === stop.term
+            ? { ...current, locations: answer.features, lookupFailed: false }
+            : current,
         );
       } catch {
-        // The previous suggestions stay.
+        // The previous suggestions stay, under a mark that these places could not be had.
+        editStop(index, (current) =>
+          current.term === stop.term ? { ...current, lookupFailed: true } : current,
+        );
       }
     },
 

@@ -32,4 +32,6 @@ export interface RouteStop {
   term: string;
   locations: PlaceSuggestion[];
   selectedLocation?: PlaceSuggestion;
+  /** The places of the term held could not be fetched. */
+  lookupFailed?: boolean;
 }
