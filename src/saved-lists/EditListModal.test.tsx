@@ -78,6 +78,27 @@ describe('EditListModal', () => {
     expect(screen.queryByText('You already have a list with this name.')).toBeNull();
   });
 
+  it.each([
+    ['fails', () => mocked.updateSavedList.mockRejectedValue(new Error('down'))],
+    ['is refused', () => mocked.updateSavedList.mockResolvedValue({} as never)],
+    [
+      'is answered without success',
+      () =>
+        mocked.updateSavedList.mockResolvedValue({
+          data: { updateSavedList: { success: false, savedList: null } },
+        } as never),
+    ],
+  ])('a rename that %s stays open with the typed name and says so', async (_case, answer) => {
+    answer();
+    show();
+    fireEvent.changeText(screen.getByTestId('list-name.input'), 'Lake days');
+    fireEvent.press(screen.getByText('Save'));
+    expect(await screen.findByText('There was a problem updating your saved list.')).toBeTruthy();
+    expect(closed()).toBe(false);
+    expect(screen.getByTestId('list-name.input').props.value).toBe('Lake days');
+    expect(mocked.fetchSavedList).not.toHaveBeenCalled();
+  });
+
   it('a rename sends the name as typed, reloads the list and the lists, closes and announces', async () => {
     mocked.updateSavedList.mockResolvedValue({
       data: { updateSavedList: { success: true } },
@@ -101,6 +122,12 @@ describe('EditListModal', () => {
   it.each([
     ['succeeds', { data: { deleteSavedList: { success: true } } }, 'Deleted Beachy list.', true],
     ['is refused', {}, 'There was a problem deleting your saved list.', false],
+    [
+      'is answered without success',
+      { data: { deleteSavedList: { success: false } } },
+      'There was a problem deleting your saved list.',
+      false,
+    ],
     ['fails', new Error('down'), 'There was a problem deleting your saved list.', false],
   ])('a deletion that %s closes and announces', async (_name, outcome, message, leaves) => {
     if (outcome instanceof Error) mocked.deleteSavedList.mockRejectedValue(outcome);

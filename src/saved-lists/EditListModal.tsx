@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { useRootSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
+import { useRootSnackbar, useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { Box, Button, Link, Screen, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
@@ -11,6 +11,7 @@ import { useOneAtATime } from '@/core/useOneAtATime';
 import { keyboard } from '@/platform/keyboard';
 import { useStoreSelector } from '@/store/createStore';
 import {
+  operationSucceeded,
   SavedListOperationParamsSelector,
   SavedListOperationsSelector,
   SavedListOperationsStore,
@@ -72,6 +73,7 @@ export function EditListModal() {
   const navigation = useNavigation();
   const { t } = useTranslation();
   const rootSnackbar = useRootSnackbar();
+  const snackbar = useSnackbar();
   const { savedList, fetchSavedList } = useStoreSelector(SavedListStore, SavedListSelector);
   const { savedListOperationParams } = useStoreSelector(
     SavedListOperationsStore,
@@ -131,23 +133,23 @@ export function EditListModal() {
     setNameError(undefined);
     try {
       const answer = await updateSavedList();
-      if (answer.data) {
+      if (operationSucceeded(answer)) {
         void fetchSavedList(listId);
         void SavedListsStore.getState().fetchSavedLists();
         close();
         announceLater(t('savedLists.operations.messages.updateList.success', { name }));
-      } else {
-        close();
-        announceLater(t('savedLists.operations.messages.updateList.error'));
+        return;
       }
     } catch (error) {
       if (isNameTaken(error)) {
         setNameError(t('savedLists.operations.messages.updateList.alreadyTaken'));
         return;
       }
-      close();
-      announceLater(t('savedLists.operations.messages.updateList.error'));
     }
+    const failed = t('savedLists.operations.messages.updateList.error');
+    // Still open: the typed name stays for another try. Closed meanwhile: told on the app's host.
+    if (shown.current) showLatestNotice(snackbar, { message: failed });
+    else announceLater(failed);
   };
 
   const deleteList = async () => {
@@ -155,7 +157,7 @@ export function EditListModal() {
     SavedListOperationsStore.setState({ savedListOperationParams: { savedListId: listId } });
     let deleted = false;
     try {
-      deleted = Boolean((await deleteSavedList()).data);
+      deleted = operationSucceeded(await deleteSavedList());
     } catch {
       deleted = false;
     }

@@ -116,6 +116,55 @@ describe('SaveToListModal', () => {
   });
 
   it.each([
+    {
+      tap: 'a tick',
+      holds: ['8001'],
+      list: 'Someday',
+      refuse: () =>
+        mocked.addSavedListItem.mockResolvedValue({
+          data: { addSavedListItem: { success: false, savedList: null } },
+        } as never),
+      message: 'There was a problem saving this item.',
+    },
+    {
+      tap: 'an untick',
+      holds: ['8002'],
+      list: 'Someday',
+      refuse: () =>
+        mocked.removeSavedListItem.mockResolvedValue({
+          data: { removeSavedListItemsByItemable: { success: false } },
+        } as never),
+      message: 'There was a problem removing the item.',
+    },
+  ])(
+    '$tap answered without success is turned back and leaves the hearts',
+    async ({ holds, list, refuse, message }) => {
+      const wasSaved = holds.length > 0;
+      LandStore.setState({ land: { maskedId: 'm42', isSaved: wasSaved } });
+      mocked.fetchSavedListsForLand.mockResolvedValue(holding(holds));
+      refuse();
+      show();
+      const before = await screen.findByRole('checkbox', { name: list });
+      const tickedBefore = before.props.accessibilityState?.checked;
+      fireEvent.press(before);
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(ticked(list)).toBe(tickedBefore);
+      expect(LandStore.getState().land.isSaved).toBe(wasSaved);
+    },
+  );
+
+  it('the default-list save answered without success leaves the land unsaved', async () => {
+    mocked.fetchSavedListsForLand.mockResolvedValue(holding([]));
+    mocked.addSavedListItem.mockResolvedValue({
+      data: { addSavedListItem: { success: false, savedList: null } },
+    } as never);
+    show();
+    expect(await screen.findByText('There was a problem saving this item.')).toBeTruthy();
+    expect(ticked('Weekend')).toBe(false);
+    expect(LandStore.getState().land.isSaved).toBe(false);
+  });
+
+  it.each([
     ['before the lists are in', false],
     ['with the lists and their default one already held', true],
   ])(
@@ -170,6 +219,28 @@ describe('SaveToListModal', () => {
     );
     expect(await screen.findByRole('header', { name: startOf('GlobalModals') })).toBeOnTheScreen();
     expect(screen.getByText('There was a problem loading your lists.')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['fails', () => mocked.createSavedList.mockRejectedValue(new Error('down'))],
+    ['is refused', () => mocked.createSavedList.mockResolvedValue({} as never)],
+    [
+      'is answered without success',
+      () =>
+        mocked.createSavedList.mockResolvedValue({
+          data: { createSavedList: { success: false, savedList: null } },
+        } as never),
+    ],
+  ])('a create that %s keeps the typed name to try again', async (_case, answer) => {
+    mocked.fetchSavedListsForLand.mockResolvedValue(holding(['8002']));
+    answer();
+    show();
+    fireEvent.press(await screen.findByText('Create new list'));
+    fireEvent.changeText(screen.getByTestId('list-name.input'), 'Lake');
+    fireEvent.press(screen.getByText('Create'));
+    expect(await screen.findByText('There was a problem creating your saved list.')).toBeTruthy();
+    expect(screen.getByTestId('list-name.input').props.value).toBe('Lake');
+    expect(screen.getByText('Create')).toBeEnabled();
   });
 
   it('a double tap on Create makes one list and never says it was not made', async () => {

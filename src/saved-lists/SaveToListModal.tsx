@@ -14,6 +14,7 @@ import { sanitizeText } from '@/core/sanitizeText';
 import { useOneAtATime } from '@/core/useOneAtATime';
 import { useStoreSelector } from '@/store/createStore';
 import {
+  operationSucceeded,
   SavedListOperationParamsSelector,
   SavedListOperationsSelector,
   SavedListOperationsStore,
@@ -175,7 +176,7 @@ export function SaveToListModal() {
     setNameError(undefined);
     try {
       const answer = await createSavedList();
-      if (answer.data) {
+      if (operationSucceeded(answer) && answer.data) {
         void triggerSaveHaptic();
         const newId = answer.data.createSavedList?.savedList?.id;
         if (newId) {
@@ -189,24 +190,19 @@ export function SaveToListModal() {
           message: t('savedLists.operations.messages.createList.success', { name }),
           offset: snackbarOffset,
         });
-      } else {
-        resetLocalState();
-        showSnackbar({
-          message: t('savedLists.operations.messages.createList.error'),
-          offset: snackbarOffset,
-        });
+        return;
       }
     } catch (error) {
       if (isNameTaken(error)) {
         setNameError(t('savedLists.operations.messages.createList.alreadyTaken'));
         return;
       }
-      resetLocalState();
-      showSnackbar({
-        message: t('savedLists.operations.messages.createList.error'),
-        offset: snackbarOffset,
-      });
     }
+    // The typed name stays on a failed create, so Create can simply be pressed again.
+    showSnackbar({
+      message: t('savedLists.operations.messages.createList.error'),
+      offset: snackbarOffset,
+    });
   };
 
   const busy = isMutating || operationLoading;

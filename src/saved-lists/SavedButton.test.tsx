@@ -218,10 +218,26 @@ describe('quick-save pills', () => {
     });
   });
 
-  it('a failed quick save changes nothing', async () => {
+  it.each([
+    ['fails', () => mocked.addSavedListItem.mockRejectedValue(new Error('down'))],
+    [
+      'is answered without success',
+      () =>
+        mocked.addSavedListItem.mockResolvedValue({
+          data: { addSavedListItem: { success: false, savedList: null } },
+        } as never),
+    ],
+    [
+      'is answered without its payload',
+      () =>
+        mocked.addSavedListItem.mockResolvedValue({ data: { addSavedListItem: null } } as never),
+    ],
+  ])('a quick save that %s leaves the heart and the order as they were', async (_case, answer) => {
+    LandStore.setState({ land: { maskedId: 'm42', isSaved: false } });
     SavedListsStore.setState({ quickSaveOrderedIds: ['A', 'B'] });
-    mocked.addSavedListItem.mockRejectedValue(new Error('down'));
+    answer();
     await quickSaveIntoList({ id: 'B', name: 'B' }, '42', 'm42');
+    expect(LandStore.getState().land.isSaved).toBe(false);
     expect(SavedListsStore.getState().quickSaveOrderedIds).toEqual(['A', 'B']);
   });
 

@@ -7,7 +7,10 @@ import { SavedListItemTypeEnum } from '@/generated/graphql';
 import { useStoreSelector } from '@/store/createStore';
 import { LandStore } from '@/store/LandStore';
 import { landHeaderSelector } from '@/store/LandStore/selectors';
-import { SavedListOperationsStore } from '@/store/SavedListOperationsStore/SavedListOperationsStore';
+import {
+  operationSucceeded,
+  SavedListOperationsStore,
+} from '@/store/SavedListOperationsStore/SavedListOperationsStore';
 import {
   SavedListOrderSelector,
   SavedListsSelector,
@@ -53,7 +56,7 @@ export async function quickSaveIntoList(
   });
   try {
     const answer = await SavedListOperationsStore.getState().addSavedListItem();
-    if (answer.data) {
+    if (operationSucceeded(answer)) {
       syncLandSavedState(maskedId, true);
       SavedListsStore.getState().reorderOnQuickSave(list.id);
     }

@@ -5,7 +5,10 @@ import { triggerSaveHaptic } from '@/design-system/shared/haptics';
 import { useRootSnackbar, useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { SavedListItemTypeEnum } from '@/generated/graphql';
 import { t } from '@/i18n/t';
-import { SavedListOperationsStore } from '@/store/SavedListOperationsStore/SavedListOperationsStore';
+import {
+  operationSucceeded,
+  SavedListOperationsStore,
+} from '@/store/SavedListOperationsStore/SavedListOperationsStore';
 import { fetchSavedListsForLand } from '@/store/SavedListsStore/Methods/savedListFetchers';
 import { SavedListsStore } from '@/store/SavedListsStore/SavedListsStore';
 import type { SavedListEdge } from '@/store/SavedListsStore/types';
@@ -122,7 +125,7 @@ export function useSavedListCheckboxState({
         const answer = isAdding
           ? await SavedListOperationsStore.getState().addSavedListItem()
           : await SavedListOperationsStore.getState().removeSavedListItem();
-        if (!answer.data) {
+        if (!operationSucceeded(answer)) {
           throw new Error(isAdding ? 'Error saving to list' : 'Error removing from list');
         }
         if (wasEmpty && after.size > 0) syncLandSavedState(maskedId, true);

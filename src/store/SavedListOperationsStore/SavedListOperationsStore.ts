@@ -9,6 +9,7 @@ import {
   type UpdateSavedListMutation,
 } from '@/generated/graphql';
 import { createAppStore } from '@/store/createStore';
+import { isRecord } from '@/store/parsers';
 import * as fetchers from '@/store/SavedListsStore/Methods/savedListFetchers';
 
 export type SavedListOperation = 'add' | 'update' | 'remove';
@@ -40,6 +41,19 @@ export interface SavedListOperationsStoreType {
 }
 
 const ALREADY_TAKEN = 'already been taken';
+
+/**
+ * Whether an operation was done: an answer with data whose payload does not say otherwise. A
+ * payload that reads `success: false`, or none at all, is a failure, so no heart turns saved
+ * and no list is ticked for a save the server did not make. The empty data of a land already
+ * in its list holds no payload and counts as done.
+ */
+export function operationSucceeded(answer: { data?: object | null }): boolean {
+  if (!answer.data) return false;
+  return Object.entries(answer.data)
+    .filter(([key]) => !key.startsWith('__'))
+    .every(([, payload]) => isRecord(payload) && payload.success !== false);
+}
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
