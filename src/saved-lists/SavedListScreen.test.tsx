@@ -300,6 +300,39 @@ describe('one saved list', () => {
     expect(screen.getByText('Land 1')).toBeTruthy();
   });
 
+  it.each([
+    ['fails', () => mocked.fetchSavedList.mockRejectedValueOnce(new Error('down'))],
+    [
+      'comes without the list',
+      () => mocked.fetchSavedList.mockResolvedValueOnce(answerOf({ savedList: null }) as never),
+    ],
+  ])('a next page that %s says so under the list, and its retry appends it', async (_, fail) => {
+    mocked.fetchSavedList.mockReset();
+    mocked.fetchSavedList.mockResolvedValueOnce(
+      list([privateItem('1', 'ab12')], {
+        items: {
+          ...itemsOf([privateItem('1', 'ab12')]),
+          pageInfo: { hasNextPage: true, hasPreviousPage: false, endCursor: 'c1' },
+        },
+      }),
+    );
+    fail();
+    render();
+    await screen.findByText('Land 1');
+    const onEndReached = screen.UNSAFE_getByType(FlashList).props.onEndReached as () => void;
+    await act(async () => onEndReached());
+    expect(await screen.findByText('We couldn’t load this right now.')).toBeTruthy();
+    mocked.fetchSavedList.mockResolvedValueOnce(list([privateItem('2', 'cd34')]));
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Land 2')).toBeTruthy();
+    expect(screen.queryByText('We couldn’t load this right now.')).toBeNull();
+    expect(mocked.fetchSavedList).toHaveBeenLastCalledWith({
+      savedListId: '8001',
+      first: 24,
+      after: 'c1',
+    });
+  });
+
   it('shows the place line and the site line', async () => {
     mocked.fetchSavedList.mockResolvedValue(list([privateItem('1', 'ab12')]));
     render();

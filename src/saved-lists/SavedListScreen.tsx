@@ -17,12 +17,16 @@ import { ALL_SAVED_LIST_ID, type SavedListItemEdge } from '@/store/SavedListsSto
 
 import { EmptySavedList } from './EmptySavedList';
 import { ListLoadError } from './ListLoadError';
+import { PageLoadError } from './PageLoadError';
 import { openEditListModal } from './openListModals';
 import { SavedListItemTile, isPublicLandEntry } from './SavedListItemTile';
 import { SavedListMapButton } from './SavedListMapButton';
 import { SavedListScreenSkeleton } from './SavedListScreen.skeleton';
 
 type Navigation = StackNavigationProp<SavedListsParamList, 'SavedList'>;
+
+/** The floating map button's height and its 32 above the bottom edge. */
+const MAP_BUTTON_CLEARANCE = 72;
 
 /** The places of one list, or of every list for "ALL". */
 export function SavedListScreen() {
@@ -34,7 +38,7 @@ export function SavedListScreen() {
   const { t } = useTranslation();
   const [screenRenderId] = useState(() => crypto.randomUUID());
   const leaveOnce = useLeaveOnce();
-  const { savedList, error, fetchSavedList, fetchMore } = useStoreSelector(
+  const { savedList, error, pageError, fetchSavedList, fetchMore } = useStoreSelector(
     SavedListStore,
     SavedListSelector,
   );
@@ -115,6 +119,13 @@ export function SavedListScreen() {
             showsVerticalScrollIndicator={false}
             onEndReachedThreshold={0.5}
             onEndReached={() => void fetchMore()}
+            ListFooterComponent={
+              <PageLoadError
+                failed={pageError !== undefined}
+                onRetry={() => void fetchMore()}
+                bottomSpace={mapDisabled ? 0 : MAP_BUTTON_CLEARANCE}
+              />
+            }
             renderItem={({ item }) => (
               <SavedListItemTile
                 item={item}

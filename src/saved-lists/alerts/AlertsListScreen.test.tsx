@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { graphqlClient } from '@/api/graphqlClient';
@@ -23,16 +24,16 @@ const show = () =>
     navigation: { ...IN_SAVES_TAB, route: { name: 'AlertsList' }, screens: ['AlertCreate'] },
   });
 
-const alertsAnswer = (names: string[]) =>
+const alertsAnswer = (names: string[], endCursor = '') =>
   answerOf({
     me: {
       id: '7',
       availabilityAlerts: {
-        pageInfo: { hasNextPage: false, endCursor: '' },
+        pageInfo: { hasNextPage: endCursor !== '', endCursor },
         edges: names.map((name, at) => ({
           cursor: String(at),
           node: {
-            id: `a${at}`,
+            id: `a-${name}`,
             isPast: false,
             canceledAt: null,
             startDate: '2027-07-04',
@@ -87,6 +88,23 @@ describe('the alerts list', () => {
     pressTwice(back);
     await act(async () => undefined);
     expect(screen.getByRole('header', { name: startOf('SavedLists') })).toBeOnTheScreen();
+  });
+
+  it('a next page that fails says so under the list, and its retry appends it', async () => {
+    fetchAlerts.mockReset();
+    fetchAlerts
+      .mockResolvedValueOnce(alertsAnswer(['Tumalo'], 'c1'))
+      .mockRejectedValueOnce(new Error('down'));
+    show();
+    await screen.findByText('Tumalo');
+    const onEndReached = screen.UNSAFE_getByType(FlashList).props.onEndReached as () => void;
+    await act(async () => onEndReached());
+    expect(await screen.findByText('We couldn’t load this right now.')).toBeTruthy();
+    fetchAlerts.mockResolvedValueOnce(alertsAnswer(['Crane Prairie']));
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Crane Prairie')).toBeTruthy();
+    expect(screen.getByText('Tumalo')).toBeTruthy();
+    expect(screen.queryByText('We couldn’t load this right now.')).toBeNull();
   });
 
   it('with no alerts shows the empty state, whose action creates one', async () => {

@@ -15,6 +15,7 @@ import type { AvailabilityAlertEdge } from '@/store/SavedListsStore/types';
 
 import { EmptyState } from '../EmptyState';
 import { ListLoadError } from '../ListLoadError';
+import { PageLoadError } from '../PageLoadError';
 import { SavedListScreenSkeleton } from '../SavedListScreen.skeleton';
 import { AlertListTile } from './AlertListTile';
 
@@ -108,6 +109,12 @@ export function AlertsList() {
           </Text>
         }
         ListEmptyComponent={<EmptyAlerts onCreate={onCreate} />}
+        ListFooterComponent={
+          <PageLoadError
+            failed={alerts.paginationError !== undefined}
+            onRetry={() => void fetchMoreAlerts()}
+          />
+        }
         renderItem={({ item }) => (
           <AlertListTile
             item={item}

@@ -25,6 +25,8 @@ export interface SavedListStoreType {
   loading: boolean;
   /** Set when the last first-page load of the open list failed; a retry clears it. */
   error: unknown;
+  /** Set when the last further page of the open list failed; the next one clears it. */
+  pageError: unknown;
   savedList: OpenSavedList | undefined;
   savedListId: string;
   alerts: AlertsState;
@@ -42,6 +44,7 @@ export interface SavedListStoreType {
 export const INITIAL_SAVED_LIST_STATE = {
   loading: true,
   error: undefined,
+  pageError: undefined,
   savedList: undefined,
   savedListId: '',
 } satisfies Partial<SavedListStoreType>;
@@ -90,7 +93,7 @@ export function initializeSavedListStore() {
         if (!savedListId) return;
         const generation = paging.startFirstPage();
         if (savedListId !== get().savedListId) set({ ...INITIAL_SAVED_LIST_STATE });
-        set({ loading: true, error: undefined });
+        set({ loading: true, error: undefined, pageError: undefined });
         try {
           const { page, loading } = await loadPage(savedListId, first, after);
           if (!paging.isCurrent(generation)) return;
@@ -116,6 +119,7 @@ export function initializeSavedListStore() {
         if (!pageInfo?.hasNextPage || !pageInfo.endCursor || !savedListId) return;
         const generation = paging.startNextPage();
         if (generation === null) return;
+        set({ pageError: undefined });
         try {
           const { page, loading } = await loadPage(
             savedListId,
@@ -123,7 +127,8 @@ export function initializeSavedListStore() {
             pageInfo.endCursor,
           );
           const open = get().savedList;
-          if (!paging.isCurrent(generation) || !open || !page) return;
+          if (!paging.isCurrent(generation) || !open) return;
+          if (!page) throw new Error(`Saved list ${savedListId} page is not in the answer`);
           set({
             loading,
             savedList: {
@@ -137,6 +142,8 @@ export function initializeSavedListStore() {
           });
         } catch (error) {
           reportStoreFailure(error, STORE, 'fetchMore', { savedListId });
+          // Said under the list with a retry: a list whose end stays put asks no more by itself.
+          if (paging.isCurrent(generation)) set({ pageError: error });
         } finally {
           paging.endNextPage(generation);
         }
@@ -239,6 +246,7 @@ export const SavedListSelector = (s: SavedListStoreType) => ({
   savedList: s.savedList,
   loading: s.loading,
   error: s.error,
+  pageError: s.pageError,
   fetchSavedList: s.fetchSavedList,
   fetchMore: s.fetchMore,
   removeAndSetSavedListItem: s.removeAndSetSavedListItem,
