@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CamperParamList } from '@/navigation/routes';
 import { useLeaveOnce } from '@/core/useLeaveOnce';
 import { MapLayerVectors, authorizeMapRequest, UserLocationMarker } from '@/search-map';
+import { InlineLoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { Button, Icon } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
@@ -42,10 +43,8 @@ export function SavedListMap() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const leaveOnce = useLeaveOnce();
-  const { lands, loading, selectedLandId, fetchLands, setSelectedLandId, reset } = useStoreSelector(
-    SavedListMapStore,
-    SavedListMapSelector,
-  );
+  const { lands, loading, error, selectedLandId, fetchLands, setSelectedLandId, reset } =
+    useStoreSelector(SavedListMapStore, SavedListMapSelector);
   const ownerSelector = useMemo(() => ownerOfMap(savedListId), [savedListId]);
   const { ownsThisList } = useStoreSelector(SavedListStore, ownerSelector);
   const location = UserLocationStore((s) => s.location);
@@ -142,6 +141,16 @@ export function SavedListMap() {
       <View style={styles.loading} pointerEvents="none">
         <MapLoadingIndicator loading={loading} />
       </View>
+      {!loading && error !== undefined && lands.length === 0 ? (
+        // A map without pins would read as a list without lands.
+        <View style={[styles.loadError, { top: insets.top + 64 }]} accessibilityLiveRegion="polite">
+          <InlineLoadErrorRetry
+            message={t('savedLists.loadError.title')}
+            testID="saved-list-map.load-error"
+            onRetry={() => void fetchLands(savedListId)}
+          />
+        </View>
+      ) : null}
       {selected ? (
         <SavedListMapTile
           land={selected}
@@ -158,4 +167,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   close: { position: 'absolute', left: 16, zIndex: 2 },
   loading: { position: 'absolute', top: '50%', left: 0, right: 0, alignItems: 'center' },
+  loadError: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: 'white',
+    zIndex: 2,
+  },
 });

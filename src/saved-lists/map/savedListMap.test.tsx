@@ -280,6 +280,17 @@ describe('SavedListMap', () => {
     expect(contrastRatio(background, ink)).toBeGreaterThanOrEqual(4.5);
   });
 
+  it('a failed load of the lands says so over the map, and its retry puts the pins on', async () => {
+    mocked.fetchSavedListLands.mockRejectedValueOnce(new Error('down'));
+    await show([land(1)]);
+    expect(screen.getByText('We couldn’t load this right now.')).toBeTruthy();
+    expect(screen.queryByTestId('savedListPin-m1')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    await act(async () => {});
+    expect(screen.getByTestId('savedListPin-m1')).toBeTruthy();
+    expect(screen.queryByText('We couldn’t load this right now.')).toBeNull();
+  });
+
   it('leaving the map empties its store', async () => {
     const view = await show([land(1)]);
     view.unmount();
