@@ -51,6 +51,7 @@ export const EN_US_REVIEWS: Readonly<Record<string, string>> = {
   'reviewFlow.retryPhotos': 'Retry photo upload',
   'reviewFlow.continueWithoutPhotos': 'Continue without photos',
   'reviewFlow.publishFailed': 'Something went wrong publishing your review. Please try again.',
+  'reviewFlow.answerFailed': 'Something went wrong saving your answer. Please try again.',
   'reviewFlow.photosFailed': "Your review was published, but your photos didn't upload.",
   'reviewFlow.completion.title': 'Thanks for your review!',
   'reviewFlow.completion.good.title': 'Keep the good times rolling',

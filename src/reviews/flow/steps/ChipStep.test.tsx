@@ -72,7 +72,11 @@ describe('ChipStep', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Noisy' }));
     await act(async () => bar().primary.onPress());
     expect(onAdvance).not.toHaveBeenCalled();
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Something went wrong saving your answer. Please try again.',
+    );
     await act(async () => bar().secondary?.onPress());
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(submitQualities).toHaveBeenLastCalledWith([
       { qualityName: 'MAINTENANCE', qualityAnswerValue: 100 },
     ]);

@@ -33,6 +33,7 @@ export function ChipStep(props: ChipStepProps) {
     toggleChip,
     updateStepState,
     statesRef,
+    sendFailed,
   } = useChipStep(props);
 
   return (
@@ -76,6 +77,11 @@ export function ChipStep(props: ChipStepProps) {
           style={styles.field}
         />
       ) : null}
+      {sendFailed ? (
+        <Text style={[styles.failure, { color: color('failure.500') }]} accessibilityRole="alert">
+          {t('reviewFlow.answerFailed')}
+        </Text>
+      ) : null}
     </ScrollView>
   );
 }
@@ -86,4 +92,5 @@ const styles = StyleSheet.create({
   hint: { fontSize: 16, textAlign: 'center', marginTop: 6, marginBottom: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
   field: { marginTop: 16 },
+  failure: { fontSize: 14, textAlign: 'center', marginTop: 16 },
 });

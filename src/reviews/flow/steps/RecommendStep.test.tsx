@@ -96,7 +96,11 @@ describe('RecommendStep', () => {
     });
     expect(onNext).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Bad' })).toBeEnabled();
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Something went wrong saving your answer. Please try again.',
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Bad' }));
+    expect(screen.queryByRole('alert')).toBeNull();
     await act(async () => {
       jest.advanceTimersByTime(ANSWER_PAUSE_MS);
     });

@@ -46,6 +46,8 @@ export function RecommendStep({
   );
   const [disabled, setDisabled] = useState(false);
   const [spinner, setSpinner] = useState(false);
+  // The tapped tile stays lit after a failed answer: the line says it was not recorded.
+  const [failed, setFailed] = useState(false);
   const busy = useRef(false);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -75,6 +77,7 @@ export function RecommendStep({
     setSelected(answer);
     setDisabled(true);
     setSpinner(false);
+    setFailed(false);
     let settled = false;
     const submission = flow.submitRecommend(answer).finally(() => {
       settled = true;
@@ -95,6 +98,7 @@ export function RecommendStep({
       if (!mounted.current) return;
       setDisabled(false);
       setSpinner(false);
+      setFailed(true);
     }
   };
 
@@ -156,6 +160,14 @@ export function RecommendStep({
         </View>
         <View style={styles.spinnerRow}>
           {spinner ? <Spinner testID="review.recommend.spinner" /> : null}
+          {failed ? (
+            <Text
+              style={[styles.failure, { color: color('failure.500') }]}
+              accessibilityRole="alert"
+            >
+              {t('reviewFlow.answerFailed')}
+            </Text>
+          ) : null}
         </View>
         <View style={[styles.tail, { paddingBottom: bottomSpace }]} />
       </View>
@@ -184,5 +196,6 @@ const styles = StyleSheet.create({
   tileLabel: { fontSize: 16, marginTop: 6 },
   bold: { fontWeight: '700' },
   spinnerRow: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  failure: { fontSize: 14, textAlign: 'center', paddingHorizontal: 16 },
   tail: { flexGrow: 3 },
 });

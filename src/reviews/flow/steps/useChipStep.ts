@@ -77,6 +77,8 @@ export function useChipStep({
     statesRef.current = states;
   });
   const [keyboardSpace, setKeyboardSpace] = useState(0);
+  // The answers of both steps did not reach the server: said, so Next is pressed again.
+  const [sendFailed, setSendFailed] = useState(false);
   const busy = useRef(false);
   const mounted = useRef(true);
   const resetAtMount = useRef(resetSignal);
@@ -166,11 +168,13 @@ export function useChipStep({
           screenName,
         });
         if (stepIndex === 1) {
+          setSendFailed(false);
           try {
             await flow.submitQualities(
               buildQualityAnswersV2({ valence, chipStates: pair, attributes }),
             );
           } catch {
+            if (mounted.current) setSendFailed(true);
             return;
           }
           // Answered after the camper went back or left: the sheet has moved on already.
@@ -272,5 +276,6 @@ export function useChipStep({
     toggleChip,
     updateStepState,
     statesRef,
+    sendFailed,
   };
 }
