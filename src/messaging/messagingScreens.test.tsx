@@ -49,6 +49,7 @@ import {
   MESSAGE_COLORS,
 } from '@/store/MessagesStore/messaging/constants';
 import { resolveColorKey } from '@/design-system/colorKeys';
+import { pressTwice } from '@/testing/pressTwice';
 
 jest.mock('@/store/MessagesStore/Methods/messageFetchers', () => ({
   ...jest.requireActual('@/store/MessagesStore/Methods/messageFetchers'),
@@ -1400,5 +1401,57 @@ describe('conversation: the own rows and leaving', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+// Both taps land before the control draws itself busy, as a quick double tap can.
+describe('conversation: a double tap sends once', () => {
+  beforeEach(() => writeSignedInUser(graphqlClient.cache, user('1001', 'camper')));
+  afterEach(() => jest.restoreAllMocks());
+
+  const typeAndSendTwice = () => {
+    fireEvent.changeText(screen.getByLabelText('Type a message'), 'On my way');
+    pressTwice(screen.getByRole('button', { name: 'Send' }));
+  };
+
+  it.each([
+    [
+      'Send of a text',
+      { messageThreadId: '7001' },
+      () => {
+        mocked.sendMessage.mockReturnValue(new Promise(() => {}));
+        return () => mocked.sendMessage.mock.calls.length;
+      },
+      typeAndSendTwice,
+    ],
+    [
+      'Send of a first message to a host',
+      { landId: 'cedar', messageThreadId: null },
+      () => {
+        const mutate = jest.spyOn(graphqlClient, 'mutate').mockReturnValue(new Promise(() => {}));
+        return () => mutate.mock.calls.length;
+      },
+      typeAndSendTwice,
+    ],
+    [
+      'Report',
+      { messageThreadId: '7001' },
+      () => {
+        mocked.flagContent.mockReturnValue(new Promise(() => {}));
+        return () => mocked.flagContent.mock.calls.length;
+      },
+      () => {
+        fireEvent(screen.getByTestId('message-1'), 'longPress');
+        fireEvent.press(screen.getByText('Spam'));
+        pressTwice(screen.getByRole('button', { name: 'Report' }));
+      },
+    ],
+  ])('%s', async (_control, params, given, tapTwice) => {
+    const requests = given();
+    renderScreens('MessageThread', params);
+    await settle();
+    tapTwice();
+    await settle();
+    expect(requests()).toBe(1);
   });
 });

@@ -225,11 +225,15 @@ function MessageDetailsContent() {
     setTimeout(() => Keyboard.dismiss(), 1);
   };
 
+  // Reports on their way, by message: a second tap on Report lands before it draws itself busy.
+  const reportsSent = useRef(new Set<string>());
   const handleReport = async (flagType: ReportReason) => {
     const id = reportedId;
-    if (!id) return;
+    if (!id || reportsSent.current.has(id)) return;
+    reportsSent.current.add(id);
     setReportingId(id);
     const result = await flagContent(id, flagType);
+    reportsSent.current.delete(id);
     // A sheet opened on another message since then stays open, and stays its own.
     setReportingId((current) => (current === id ? null : current));
     setReportedId((current) => (current === id ? null : current));

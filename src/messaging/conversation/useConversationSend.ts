@@ -3,6 +3,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { analytics } from '@/analytics/analytics';
 import { BackgroundStateContext } from '@/core/backgroundState/BackgroundStateProvider';
+import { useOneAtATime } from '@/core/useOneAtATime';
 import { useStoreSelector } from '@/store/createStore';
 import { sendMessage } from '@/store/MessagesStore/Methods/messageFetchers';
 import { MessagesStore } from '@/store/MessagesStore/MessagesStore';
@@ -143,7 +144,9 @@ export function useConversationSend({
   const textBusy = sending || messageHostLoading;
   const busy = textBusy || attachments.sending;
 
-  const handleSendPress = async (blocked: boolean) => {
+  // A second tap can land before the field and Send draw themselves busy.
+  const oneAtATime = useOneAtATime();
+  const sendTyped = async (blocked: boolean) => {
     if (blocked || text === '') return;
     const typed = text;
     if (contactHost && landId) {
@@ -192,6 +195,7 @@ export function useConversationSend({
     if (open) resumePoll();
     sent(conversationId);
   };
+  const handleSendPress = (blocked: boolean) => oneAtATime(() => sendTyped(blocked));
 
   return { text, setText, textBusy, busy, localRows, attachments, handleSendPress };
 }
