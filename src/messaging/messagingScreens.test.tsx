@@ -740,6 +740,32 @@ describe('conversation', () => {
       expect(screen.getByText(said)).toBeTruthy();
     });
 
+    // The picked photo is not lost with a failed send: "Try again" sends it, uploading it
+    // again only when the upload was what failed.
+    const hosted = { status: 200, body: { version: 1, public_id: 'p1', format: 'png' } };
+    it.each([
+      ['the upload', [new Error('offline'), hosted], [], 2],
+      ['the message', [hosted], [null], 1],
+    ] as const)(
+      'offers to try again when %s fails, with the same photo',
+      async (_case, uploads, sends, uploaded) => {
+        imagePickerFake.given({ kind: 'picked', files: [photo] });
+        fileUploadFake.given(...uploads);
+        sends.forEach((answer) => mocked.sendMessage.mockResolvedValueOnce(answer));
+        mocked.sendMessage.mockResolvedValueOnce('61');
+        await choosePhoto();
+        expect(screen.queryByTestId('message-61')).toBeNull();
+        await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+        await settle();
+        expect(fileUploadFake.sent()).toHaveLength(uploaded);
+        expect(fileUploadFake.sent().every((upload) => upload.file.uri === photo.uri)).toBe(true);
+        expect(mocked.sendMessage).toHaveBeenLastCalledWith('7001', '', [
+          expect.objectContaining({ type: 'photo' }),
+        ]);
+        expect(screen.getByTestId('message-61')).toBeTruthy();
+      },
+    );
+
     it('ends an upload the service never answers at the time limit', async () => {
       jest.useFakeTimers();
       try {

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { imageServicePrefix } from '@/api/imageService/imageService';
 import { reportException } from '@/core/errorReporting/reporter';
@@ -25,8 +25,9 @@ export interface AttachmentNotices {
 }
 
 /**
- * The attachments of one send: pick, check, upload, then hand them to `send`. Every road
- * ends by clearing the pending row and the sending flag, whatever the outcome.
+ * The attachments of one send: pick, check, upload, then hand them to `send` (false when the
+ * message was not sent). Every road ends by clearing the pending row and the sending flag,
+ * whatever the outcome; a failure offers to try the same attachments again.
  */
 export function useMessageAttachments(
   send: (attachments: SentAttachment[], shown: MessageAttachment[]) => Promise<boolean>,
@@ -37,24 +38,52 @@ export function useMessageAttachments(
   const [pending, setPending] = useState<MessageAttachment[]>([]);
   const [sending, setSending] = useState(false);
 
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // One send of attachments at a time: a retry tapped while another runs does nothing.
+  const running = useRef(false);
+
   const run = useCallback(
-    async (shown: MessageAttachment[], upload: () => Promise<SentAttachment[] | null>) => {
+    async function attempt(
+      shown: MessageAttachment[],
+      upload: () => Promise<SentAttachment[] | null>,
+    ): Promise<void> {
+      if (running.current) return;
+      running.current = true;
       setPending(shown);
       setSending(true);
+      // What a retry does again: the upload, or only the send of what was uploaded.
+      let retry: (() => Promise<SentAttachment[] | null>) | null = null;
+      let failure = t('inbox.attachments.sendError');
       try {
         const attachments = await upload();
-        if (!attachments) {
-          notices.show(t('inbox.attachments.sendError'));
-          return;
+        if (!attachments) retry = upload;
+        else if (!(await send(attachments, shown))) {
+          retry = () => Promise.resolve(attachments);
+          failure = t('inbox.sendError');
         }
-        await send(attachments, shown);
       } catch {
         // A refusal has its own notice from the upload service; one notice shows at a time.
-        notices.show(t('inbox.attachments.sendError'));
+        retry = upload;
       } finally {
+        running.current = false;
         setPending([]);
         setSending(false);
       }
+      if (!retry) return;
+      const again = retry;
+      // The picked files stay with the notice, so a failed send loses nothing.
+      notices.show(failure, {
+        text: t('inbox.tryAgain'),
+        callback: () => {
+          if (mounted.current) void attempt(shown, again);
+        },
+      });
     },
     [send, notices],
   );

@@ -108,8 +108,8 @@ export function useConversationSend({
       const id = await sendMessage(conversationId, '', attachments);
       const open = openAtSend && stillOpen(conversationId);
       if (!id) {
+        // Said by the attachments' own notice, which offers to send them again.
         if (open) resumePoll();
-        showError('inbox.sendError');
         return false;
       }
       if (open) {
@@ -129,7 +129,6 @@ export function useConversationSend({
     [
       conversationId,
       stopPoll,
-      showError,
       addMessage,
       sender,
       sent,
