@@ -855,6 +855,94 @@ describe('persistence', () => {
     expect(written.state.inboxConversations).toEqual({ unreadConversations: 4 });
   });
 
+  // Each copy a screen would trip over on drawing it: left out alone, the good ones stay.
+  const withNode = (extra: Record<string, unknown>) => {
+    const copy = conversation('8', [message('1', '2026-01-01T00:00:00Z')]);
+    const node = { ...copy.me.conversation.messages.nodes[0], ...extra };
+    return {
+      ...copy,
+      me: {
+        ...copy.me,
+        conversation: {
+          ...copy.me.conversation,
+          messages: { ...copy.me.conversation.messages, nodes: [node] },
+        },
+      },
+      version: '3',
+    };
+  };
+  it.each([
+    ['a text that is no text', withNode({ body: 5 })],
+    ['a name that is no text', withNode({ userFirstName: { first: 'A' } })],
+    ['attachments that are no list', withNode({ messageAttachments: {} })],
+    ['an attachment that is no record', withNode({ messageAttachments: ['photo'] })],
+    [
+      'an attachment whose content is no record',
+      withNode({ messageAttachments: [{ uuid: 'a', attachable: 'x' }] }),
+    ],
+    ['actions that are no list', withNode({ actions: 'open' })],
+    ['flags that are no list', withNode({ contentFlags: 1 })],
+    [
+      'a participant that is no record',
+      {
+        ...withNode({}),
+        me: { id: 'me', conversation: { ...withNode({}).me.conversation, participant: 'Harper' } },
+      },
+    ],
+  ])('a restart leaves out a stored conversation with %s', async (_case, corrupt) => {
+    await persistStorage('MessagesStore').setItem(
+      'MessagesStore',
+      JSON.stringify({
+        version: 0,
+        state: {
+          persistedMessages: { '7': { ...conversation('7', []), version: '3' }, '8': corrupt },
+          persistedConversationsData: inbox(['c1']),
+          inboxConversations: { unreadConversations: 4 },
+        },
+      }),
+    );
+    const restored = initializeMessagestore();
+    await restored.whenHydrated();
+    expect(Object.keys(restored.getState().persistedMessages)).toEqual(['7']);
+    expect(restored.getState().persistedConversationsData?.me.conversations.nodes).toHaveLength(1);
+  });
+
+  const withRow = (extra: Record<string, unknown>) => {
+    const list = inbox(['c1']);
+    return {
+      me: {
+        ...list.me,
+        conversations: {
+          ...list.me.conversations,
+          nodes: [{ ...list.me.conversations.nodes[0], ...extra }],
+        },
+      },
+    };
+  };
+  it.each([
+    ['a preview that is no text', withRow({ latestMessageBody: 5 })],
+    ['a date that is no text', withRow({ latestMessageDate: {} })],
+    ['a participant that is no record', withRow({ participant: 'Harper' })],
+    ['a booking that is no record', withRow({ bookingContext: 3 })],
+  ])('a restart drops a stored inbox list with %s, and keeps the rest', async (_case, corrupt) => {
+    await persistStorage('MessagesStore').setItem(
+      'MessagesStore',
+      JSON.stringify({
+        version: 0,
+        state: {
+          persistedMessages: { '7': { ...conversation('7', []), version: '3' } },
+          persistedConversationsData: corrupt,
+          inboxConversations: { unreadConversations: 4 },
+        },
+      }),
+    );
+    const restored = initializeMessagestore();
+    await restored.whenHydrated();
+    expect(restored.getState().persistedConversationsData).toBeNull();
+    expect(Object.keys(restored.getState().persistedMessages)).toEqual(['7']);
+    expect(restored.getState().inboxConversations.unreadConversations).toBe(4);
+  });
+
   it('"Clear cache" and a restart: no conversation from its copy, the inbox list still there', async () => {
     // The store writes at most once a second: the app store's own last write lands first.
     const throttle = () => new Promise((resolve) => setTimeout(resolve, 1100));

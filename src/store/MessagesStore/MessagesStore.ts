@@ -5,6 +5,7 @@ import { isRecord, numberField } from '@/store/parsers';
 
 import { createConversationSlice } from './conversation/conversationSlice';
 import { parsePersistedMessages } from './conversation/persistedMessages';
+import { recordsOrNone, textsOrNone } from './storedShapes';
 import { createInboxConversationsSlice } from './inboxConversations/inboxConversationsSlice';
 import type { MessagesStoreType, PersistedConversation } from './types';
 
@@ -29,7 +30,11 @@ const inboxDataField: FieldParser<InboxConversationsData | null> = (value) => {
   const conversations = value.me.conversations;
   if (!isRecord(conversations) || !Array.isArray(conversations.nodes)) return undefined;
   const rowsRead = conversations.nodes.every(
-    (node) => isRecord(node) && typeof node.id === 'string',
+    (node) =>
+      isRecord(node) &&
+      typeof node.id === 'string' &&
+      textsOrNone(node, ['latestMessageBody', 'latestMessageDate']) &&
+      recordsOrNone(node, ['participant', 'park', 'bookingContext']),
   );
   // Every row was checked above; the rest of the answer passes as stored.
   return rowsRead ? (value as unknown as InboxConversationsData) : undefined;

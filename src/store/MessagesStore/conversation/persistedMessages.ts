@@ -5,6 +5,8 @@ import {
 import type { ConversationData, ConversationMessage } from '@/store/MessagesStore/messaging/types';
 import { isRecord } from '@/store/parsers';
 
+import { listOrNone, recordsOrNone, textsOrNone } from '../storedShapes';
+
 import type { PersistedConversation } from '../types';
 
 export const PERSISTED_MESSAGES_VERSION = '3';
@@ -61,8 +63,33 @@ export function addMessageToPersistedMessages(
   );
 }
 
+const MESSAGE_TEXTS = [
+  'date',
+  'type',
+  'formattedDate',
+  'body',
+  'metaHeader',
+  'metaBody',
+  'status',
+  'avatarUrl',
+  'userId',
+  'userFirstName',
+  'userLastInitial',
+  'userFullName',
+] as const;
+
+const isAttachment = (value: unknown) => isRecord(value) && recordsOrNone(value, ['attachable']);
+
 function isMessage(value: unknown): value is ConversationMessage {
-  return isRecord(value) && typeof value.id === 'string' && typeof value.__typename === 'string';
+  return (
+    isRecord(value) &&
+    typeof value.id === 'string' &&
+    typeof value.__typename === 'string' &&
+    textsOrNone(value, MESSAGE_TEXTS) &&
+    listOrNone(value.contentFlags) &&
+    listOrNone(value.actions) &&
+    listOrNone(value.messageAttachments, isAttachment)
+  );
 }
 
 /** A stored conversation record, or null when its shape is not one the app can show. */
@@ -70,6 +97,8 @@ export function parseConversationData(value: unknown): ConversationData | null {
   if (!isRecord(value) || !isRecord(value.me) || typeof value.me.id !== 'string') return null;
   const conversation = value.me.conversation;
   if (!isRecord(conversation) || typeof conversation.id !== 'string') return null;
+  if (!recordsOrNone(conversation, ['park', 'participant'])) return null;
+  if (!textsOrNone(conversation, ['latestMessageDate'])) return null;
   const messages = conversation.messages;
   if (!isRecord(messages) || !Array.isArray(messages.nodes) || !isRecord(messages.pagerInfo)) {
     return null;
