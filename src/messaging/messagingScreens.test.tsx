@@ -1481,3 +1481,63 @@ describe('conversation: a double tap sends once', () => {
     expect(requests()).toBe(1);
   });
 });
+
+// An older page that fails says so where the list ends, with a way to ask again: the list's
+// end event does not come again while the user stays there.
+describe('a later page that fails', () => {
+  beforeEach(() => writeSignedInUser(graphqlClient.cache, user('1001', 'camper')));
+
+  const failed = { data: null, error: new Error('offline') } as never;
+  let failing = true;
+  const laterPage = <T,>(answer: T) => (failing ? failed : answer);
+
+  it.each([
+    [
+      'the inbox',
+      'MessageThreads' as const,
+      undefined,
+      () => {
+        const pageInfo = { endCursor: 'c1', hasNextPage: true };
+        const first = {
+          data: { me: { id: 'me', conversations: { pageInfo, nodes: [row('1')] } } },
+        };
+        mocked.fetchConversations.mockImplementation(async (cursor) =>
+          cursor ? laterPage(inbox([row('2')])) : first,
+        );
+      },
+      'inbox-conversation-2',
+    ],
+    [
+      'a conversation',
+      'MessageThread' as const,
+      { messageThreadId: '7001' },
+      () => {
+        const first = conversation([message('2', '2001')]);
+        first.data.me.conversation.messages.pagerInfo = { page: 1, perPage: 1, total: 2 };
+        const older = conversation([message('1', '2001', { date: '2025-12-31T00:00:00Z' })]);
+        mocked.fetchMessage.mockImplementation(async (_id, page) =>
+          page === 2 ? laterPage(older) : first,
+        );
+      },
+      'message-1',
+    ],
+  ])(
+    'in %s says so and asks again on "Try again"',
+    async (_case, initial, params, given, shown) => {
+      failing = true;
+      given();
+      renderScreens(initial, params);
+      await settle();
+      await act(async () => {
+        (screen.UNSAFE_getByType(FlashList).props.onEndReached as () => void)();
+      });
+      await settle();
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      failing = false;
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+      await settle();
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+      expect(screen.getByTestId(shown)).toBeTruthy();
+    },
+  );
+});

@@ -3,17 +3,25 @@ import { t } from '@/i18n/t';
 
 import { androidFPSStyleFix } from '@/store/MessagesStore/messaging/messageUtils';
 
+import { PageLoadFailed } from '../PageLoadFailed';
+
 /**
- * Above the oldest row: a spinner while an older page loads; once the first message is
+ * Above the oldest row: a spinner while an older page loads, a way to ask again when it
+ * failed; once the first message is
  * reached, its date and the two notices on talking through the app. Nothing for the bot.
  */
 export function ConversationFooter({
   loadingOlder,
+  olderFailed,
+  onRetryOlder,
   hasMore,
   isMessageBot,
   oldestDate,
 }: {
   loadingOlder: boolean;
+  /** The last older page failed: asked again from here. */
+  olderFailed: boolean;
+  onRetryOlder(): void;
   hasMore: boolean;
   isMessageBot: boolean;
   oldestDate: string | undefined;
@@ -24,6 +32,9 @@ export function ConversationFooter({
         <ActivityIndicator />
       </Box>
     );
+  }
+  if (hasMore && olderFailed) {
+    return <PageLoadFailed style={androidFPSStyleFix} onRetry={onRetryOlder} />;
   }
   if (hasMore || isMessageBot) return null;
   return (

@@ -343,6 +343,8 @@ function MessageDetailsContent() {
               ListFooterComponent={
                 <ConversationFooter
                   loadingOlder={fetchMessagePaginationStatus === 'LOADING'}
+                  olderFailed={fetchMessagePaginationStatus === 'ERROR'}
+                  onRetryOlder={() => void fetchMore()}
                   hasMore={hasMore}
                   isMessageBot={isMessageBot}
                   oldestDate={rows[rows.length - 1]?.formattedDate}

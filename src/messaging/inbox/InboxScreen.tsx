@@ -22,6 +22,7 @@ import {
   type FilterKey,
 } from '@/store/MessagesStore/messaging/constants';
 import type { InboxConversation } from '@/store/MessagesStore/messaging/types';
+import { PageLoadFailed } from '../PageLoadFailed';
 import { EmptyInboxGif } from './EmptyInboxGif';
 import { InboxConversationItem } from './InboxConversationItem';
 
@@ -135,6 +136,7 @@ function InboxScreenContent() {
   );
   const { pollUnreadConversations } = useStoreSelector(MessagesStore, unreadConversationsSelector);
   const status = MessagesStore((s) => s.inboxConversations.fetchConversationsStatus);
+  const pageStatus = MessagesStore((s) => s.inboxConversations.fetchConversationsPaginationStatus);
   const filter = MessagesStore((s) => s.inboxConversations.filter);
   const routeFilter = route.params?.filter;
 
@@ -208,6 +210,11 @@ function InboxScreenContent() {
             onEndReachedThreshold={0.5}
             onEndReached={() => void fetchMore()}
             ListEmptyComponent={status === 'LOADING' ? null : <InboxEmpty />}
+            ListFooterComponent={
+              pageStatus === 'ERROR' && conversations.length > 0 ? (
+                <PageLoadFailed onRetry={() => void fetchMore()} />
+              ) : null
+            }
             contentContainerStyle={conversations.length === 0 ? { flexGrow: 1 } : undefined}
           />
         )}
