@@ -1541,3 +1541,48 @@ describe('a later page that fails', () => {
     },
   );
 });
+
+// A screen reader cannot long-press: the report is an action of the message's own text or
+// photo, and the photo says what it is.
+describe('conversation: a screen reader', () => {
+  beforeEach(() => writeSignedInUser(graphqlClient.cache, user('1001', 'camper')));
+
+  const photo = {
+    uuid: 'a',
+    attachable: {
+      __typename: 'MessageAttachmentPhoto',
+      uuid: 'a',
+      url: `${Env.CLOUDINARY_PREFIX}images/creek.jpg`,
+    },
+  };
+
+  it.each([
+    ['its text', {}, () => screen.getByText('Body 1')],
+    [
+      'its photo',
+      { body: '', messageAttachments: [photo] },
+      () => screen.getByRole('imagebutton', { name: 'Photo' }),
+    ],
+  ])("reports another user's message from %s", async (_case, extra, part) => {
+    mocked.fetchMessage.mockResolvedValue(
+      conversation([message('1', '2001', extra as Partial<ConversationMessage>)]),
+    );
+    renderScreens('MessageThread', { messageThreadId: '7001' });
+    await settle();
+    const target = part();
+    expect(target.props.accessibilityActions).toEqual([
+      { name: 'report', label: 'Report message' },
+    ]);
+    fireEvent(target, 'accessibilityAction', { nativeEvent: { actionName: 'report' } });
+    expect(
+      screen.getByText('Please select the reason you are reporting this message:'),
+    ).toBeTruthy();
+  });
+
+  it("offers no report action on the user's own message", async () => {
+    mocked.fetchMessage.mockResolvedValue(conversation([message('2', '1001')]));
+    renderScreens('MessageThread', { messageThreadId: '7001' });
+    await settle();
+    expect(screen.getByText('Body 2').props.accessibilityActions).toBeUndefined();
+  });
+});

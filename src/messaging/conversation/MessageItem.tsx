@@ -1,5 +1,5 @@
 import { useState, type ComponentProps } from 'react';
-import { Image, Pressable, useWindowDimensions } from 'react-native';
+import { Image, Pressable, useWindowDimensions, type AccessibilityProps } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import type { PropertyRecord } from '@/analytics/catalogue/propertyValue';
@@ -100,6 +100,19 @@ function MetaMessage({
   );
 }
 
+/** A screen reader's way to the long press: the report as an action of the part it reads. */
+type ReportAction = Pick<AccessibilityProps, 'accessibilityActions' | 'onAccessibilityAction'>;
+
+function reportAction(onReport: (() => void) | undefined): ReportAction {
+  if (!onReport) return {};
+  return {
+    accessibilityActions: [{ name: 'report', label: t('inbox.reportMessage.title') }],
+    onAccessibilityAction: (event) => {
+      if (event.nativeEvent.actionName === 'report') onReport();
+    },
+  };
+}
+
 // A tap report never stops the tap it reports.
 function trackTap(label: string, properties: PropertyRecord): void {
   try {
@@ -134,10 +147,12 @@ function Attachment({
   attachment,
   message,
   onOpenPhoto,
+  report,
 }: {
   attachment: MessageAttachment;
   message: UserMessage;
   onOpenPhoto(url: string, aspectRatio: number): void;
+  report: ReportAction;
 }) {
   const { width: windowWidth } = useWindowDimensions();
   const photoWidth = windowWidth - PHOTO_MARGIN;
@@ -211,6 +226,7 @@ function Attachment({
       photoWidth={photoWidth}
       backgroundColor={PHOTO_LOADING_COLOR}
       opacity={message.id === PENDING_MESSAGE_ID ? 0.3 : 1}
+      report={report}
       onPress={(ratio) => {
         trackTap('Photo attachment pressed', { url, fileType: 'photo', ...sender });
         onOpenPhoto(url, ratio);
@@ -259,6 +275,7 @@ export function MessagePhotoAttachment({
   photoWidth,
   opacity = 1,
   backgroundColor,
+  report = {},
   onPress,
 }: {
   url: string;
@@ -266,6 +283,7 @@ export function MessagePhotoAttachment({
   opacity?: number;
   /** Shown while the photo loads. */
   backgroundColor?: string;
+  report?: ReportAction;
   onPress(aspectRatio: number): void;
 }) {
   const [ratio, setRatio] = useState(() => photoAspectRatios.get(url) ?? 1);
@@ -279,6 +297,8 @@ export function MessagePhotoAttachment({
   return (
     <Pressable
       accessibilityRole="imagebutton"
+      accessibilityLabel={t('inbox.photoViewer.title')}
+      {...report}
       onPress={() => onPress(ratio)}
       style={({ pressed }) => ({ opacity: pressed ? 0.9 : 1 })}
     >
@@ -311,11 +331,16 @@ export function MessagePhotoAttachment({
  * A message's text; web addresses in it open through the app's link allow-list, like every
  * other link of another user's message.
  */
-export function MessageBody({ body }: { body: string }) {
+export function MessageBody({ body, report = {} }: { body: string; report?: ReportAction }) {
   const text = sanitizeText(body);
   if (!text) return null;
   return (
-    <Text variant={USER_TEXT_VARIANT} maxFontSizeMultiplier={MAX_FONT_SCALE_BODY} selectable>
+    <Text
+      variant={USER_TEXT_VARIANT}
+      maxFontSizeMultiplier={MAX_FONT_SCALE_BODY}
+      selectable
+      {...report}
+    >
       {splitMessageLinks(text).map((part, index) =>
         part.url ? (
           <Text
@@ -408,14 +433,16 @@ function UserMessageRow({
   const flagged = !isOwn && (message.contentFlags ?? []).length > 0;
   const pending = message.id === PENDING_MESSAGE_ID;
   const actions = message.actions ?? [];
+  // Only other people's messages can be reported.
+  const onReport = isOwn || pending || !onReportPress ? undefined : () => onReportPress(message.id);
+  const report = reportAction(onReport);
   return (
     <Pressable
       // The long press is a pointer's way in; the message's own parts stay the controls.
       accessible={false}
       testID={`message-${message.id}`}
       delayLongPress={400}
-      // Only other people's messages can be reported.
-      onLongPress={isOwn || pending || !onReportPress ? undefined : () => onReportPress(message.id)}
+      onLongPress={onReport}
     >
       <Box flexDirection="row" pl={16} pr={USER_ROW_FREE_RIGHT} py={8}>
         <Pressable
@@ -449,7 +476,7 @@ function UserMessageRow({
               </Text>
             </Box>
           ) : null}
-          {message.body ? <MessageBody body={message.body} /> : null}
+          {message.body ? <MessageBody body={message.body} report={report} /> : null}
           {/* The extras reach into the row's free right margin, leaving 12 of it free. */}
           <Box mr={-EXTRAS_INTO_MARGIN}>
             {orderedAttachments(message.messageAttachments ?? []).map((attachment) => (
@@ -458,6 +485,7 @@ function UserMessageRow({
                 attachment={attachment}
                 message={message}
                 onOpenPhoto={onOpenPhoto}
+                report={report}
               />
             ))}
             {actions.length > 0 ? <CallToActions actions={actions} /> : null}
