@@ -1435,6 +1435,10 @@ describe('conversation: a double tap sends once', () => {
   beforeEach(() => writeSignedInUser(graphqlClient.cache, user('1001', 'camper')));
   afterEach(() => jest.restoreAllMocks());
 
+  const asHost = () => {
+    graphqlClient.cache.reset();
+    writeSignedInUser(graphqlClient.cache, user('2001', 'operator', 'Harper Ames'));
+  };
   const typeAndSendTwice = () => {
     fireEvent.changeText(screen.getByLabelText('Type a message'), 'On my way');
     pressTwice(screen.getByRole('button', { name: 'Send' }));
@@ -1471,6 +1475,40 @@ describe('conversation: a double tap sends once', () => {
         fireEvent.press(screen.getByText('Spam'));
         pressTwice(screen.getByRole('button', { name: 'Report' }));
       },
+    ],
+    [
+      "the host's Accept of a request to book",
+      { messageThreadId: '7001' },
+      () => {
+        asHost();
+        const booking = { ...confirmed, status: 'PENDING_REQUEST', bookingRequest: { id: 'r1' } };
+        mocked.fetchMessageBookings.mockResolvedValue({
+          data: { me: { id: '2001', conversation: { id: '7001', bookings: [booking] } } },
+        } as never);
+        mocked.mutate.mockReturnValue(new Promise(() => {}));
+        return () => mocked.mutate.mock.calls.length;
+      },
+      () => pressTwice(screen.getByRole('button', { name: 'Accept' })),
+    ],
+    [
+      "the host's Decline of a change request",
+      { messageThreadId: '7001' },
+      () => {
+        asHost();
+        const change = {
+          __typename: 'BookingModificationRequestMessage',
+          id: 'm1',
+          type: 'message',
+          date: '2026-01-01T00:00:00Z',
+          metaHeader: 'Request to change',
+          metaBody: null,
+          status: 'PENDING',
+        } as unknown as ConversationMessage;
+        mocked.fetchMessage.mockResolvedValue(conversation([change]));
+        mocked.mutate.mockReturnValue(new Promise(() => {}));
+        return () => mocked.mutate.mock.calls.length;
+      },
+      () => pressTwice(screen.getByRole('button', { name: 'Decline' })),
     ],
   ])('%s', async (_control, params, given, tapTwice) => {
     const requests = given();

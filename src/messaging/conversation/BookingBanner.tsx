@@ -3,6 +3,7 @@ import { Image, Pressable } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { OfflineContext } from '@/core/offline/OfflineContext';
+import { useOneAtATime } from '@/core/useOneAtATime';
 import { Box, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { useStoreSelector } from '@/store/createStore';
@@ -49,6 +50,8 @@ export function PendingBookingActions({
 }) {
   const { isConnected } = useContext(OfflineContext);
   const { actions, busy, runningFor } = useRunningAnswer();
+  // A second tap lands before the buttons draw the answer running.
+  const oneAtATime = useOneAtATime();
   const requestId = actions.bookingRequestId;
   if (!isConnected || !requestId) return null;
   const answered = (rtbResponse: 'accept' | 'decline') =>
@@ -61,14 +64,18 @@ export function PendingBookingActions({
     <RequestAnswerButtons
       running={runningFor(requestId)}
       disabled={busy}
-      onAccept={() => {
-        void actions.acceptMessageRequest(requestId);
-        answered('accept');
-      }}
-      onDecline={() => {
-        void actions.denyMessageRequest(requestId);
-        answered('decline');
-      }}
+      onAccept={() =>
+        void oneAtATime(() => {
+          answered('accept');
+          return actions.acceptMessageRequest(requestId);
+        })
+      }
+      onDecline={() =>
+        void oneAtATime(() => {
+          answered('decline');
+          return actions.denyMessageRequest(requestId);
+        })
+      }
     />
   );
 }

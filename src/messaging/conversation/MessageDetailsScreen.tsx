@@ -16,6 +16,7 @@ import { ActivityIndicator, Box } from '@/design-system/tarpline';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { t } from '@/i18n/t';
 import { openPublicProfile } from '@/core/openPublicProfile';
+import { useOneAtATime } from '@/core/useOneAtATime';
 import { NotificationsBottomSheet } from '@/notifications';
 import { errorReporting } from '@/platform/error-reporting';
 import { useStoreSelector } from '@/store/createStore';
@@ -245,12 +246,14 @@ function MessageDetailsContent() {
     }
   };
 
+  // One answer to a change request at a time: a second tap lands before the buttons wait.
+  const answerOnce = useOneAtATime();
   const answers: RequestAnswers = {
     isHost,
     runningFor,
     disabled: answerRunning,
-    onAccept: (id) => void requestActions.acceptMessageModificationRequest(id),
-    onDecline: (id) => void requestActions.denyMessageModificationRequest(id),
+    onAccept: (id) => void answerOnce(() => requestActions.acceptMessageModificationRequest(id)),
+    onDecline: (id) => void answerOnce(() => requestActions.denyMessageModificationRequest(id)),
   };
 
   const openPhoto = useCallback(
