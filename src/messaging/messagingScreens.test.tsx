@@ -1,4 +1,5 @@
 import { ApolloProvider } from '@apollo/client';
+import { meInfoUser } from '@/testing/meInfoFixture';
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -1361,28 +1362,7 @@ describe('conversation: the own rows and leaving', () => {
   it("opens the user's own profile from the own avatar", async () => {
     graphqlClient.cache.writeQuery({
       query: MeInfoDocument,
-      data: {
-        me: {
-          __typename: 'AuthenticatedUser',
-          id: '1001',
-          slug: 'riley-k',
-          avatarUrl: null,
-          createdAt: '2024-01-01',
-          role: 'camper',
-          firstName: 'Riley',
-          shortName: 'Riley K.',
-          lastInitial: 'K',
-          nightsOutside: 0,
-          campersHosted: 0,
-          hostReferralUrl: null,
-          camperReferralUrl: null,
-          accountAge: null,
-          awardedBadgeTotal: 0,
-          completedReviewsCount: 0,
-          email: 'r@example.com',
-          isAdmin: false,
-        },
-      },
+      data: { me: meInfoUser() },
     });
     mocked.fetchMessage.mockResolvedValue(conversation([message('2', '1001')]));
     renderScreens('MessageThread', { messageThreadId: '7001' });

@@ -1,4 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { meInfoUser } from '@/testing/meInfoFixture';
 import { act } from '@testing-library/react-native';
 import { createElement } from 'react';
 
@@ -61,26 +62,15 @@ describe('visitor attributes', () => {
 });
 
 describe('VisitorContext', () => {
-  const ME = {
-    __typename: 'AuthenticatedUser',
+  const ME = meInfoUser({
     id: '7',
     slug: 'riley',
-    avatarUrl: null,
     createdAt: '2024-01-01T00:00:00Z',
-    role: 'camper',
-    firstName: 'Riley',
     shortName: 'Riley',
     lastInitial: 'R',
-    nightsOutside: 0,
-    campersHosted: 0,
-    hostReferralUrl: null,
-    camperReferralUrl: null,
-    accountAge: null,
-    awardedBadgeTotal: 0,
-    completedReviewsCount: 0,
     email: 'riley@example.test',
     isAdmin: true,
-  };
+  });
 
   afterEach(() => featureFlagsFake.reset());
 

@@ -1,4 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { meInfoUser } from '@/testing/meInfoFixture';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { typePolicies } from '@/api/cacheTypePolicies';
@@ -16,26 +17,7 @@ jest.mock('@/design-system/webview/AuthenticatedWebView', () => {
   };
 });
 
-const ME = {
-  __typename: 'AuthenticatedUser',
-  id: '1001',
-  slug: 'riley-k',
-  avatarUrl: null,
-  createdAt: '2024-01-01',
-  role: 'camper',
-  firstName: 'Riley',
-  shortName: 'Riley K.',
-  lastInitial: 'K',
-  nightsOutside: 0,
-  campersHosted: 0,
-  hostReferralUrl: null,
-  camperReferralUrl: null,
-  accountAge: null,
-  awardedBadgeTotal: 0,
-  completedReviewsCount: 0,
-  email: 'r@example.com',
-  isAdmin: false,
-};
+const ME = meInfoUser();
 
 type FirstAnswer = 'network error' | 'nobody signed in';
 
