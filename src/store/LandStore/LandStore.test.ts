@@ -315,13 +315,13 @@ describe('points of interest', () => {
       },
       ['land-1', 'land-1'],
     ],
-  ] as const)('a load %s keeps the page up and the points', async (_, given, asked) => {
+  ] as const)('a load %s puts up the land error and keeps the points', async (_, given, asked) => {
     const store = await given();
     const before = store.getState().landPois.data;
     await store.getState().landPois.fetchLandPois();
     expect(landIdsAsked('fetchLandPois')).toEqual(asked);
-    expect(store.getState().error).toBeUndefined();
-    expect(store.getState().landPois).toMatchObject({ loading: false, data: before });
+    expect(store.getState().error).toBeInstanceOf(Error);
+    expect(store.getState().landPois.data).toBe(before);
     const tags = errorReportingFake.recorded.reports.map((report) => report.context?.tags);
     expect(tags).toContainEqual({ store: 'LandPoisStore', action: 'fetchLandPois' });
   });
