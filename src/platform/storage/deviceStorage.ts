@@ -257,20 +257,34 @@ export function createDeviceStorage(drivers: StorageDrivers) {
       // A store reads and writes only its own entry.
       if (requested !== name) throw new Error(`Store "${name}" cannot use the key "${requested}"`);
     };
+    const read = (key: string) =>
+      secure ? drivers.secure.getItem(key) : drivers.async.getItem(key);
+    // Set while the stored copy could not be read: the store then runs on its defaults, and
+    // writing them would replace a copy that is still good, so its writes are held off until
+    // a read succeeds (or the entry is removed on purpose).
+    let unread = false;
     return {
       async getItem(requested) {
         guard(requested);
         try {
-          return secure
-            ? await drivers.secure.getItem(requested)
-            : await drivers.async.getItem(requested);
+          let text: string | null;
+          try {
+            text = await read(requested);
+          } catch {
+            // A passing hiccup of the device store: one more try.
+            text = await read(requested);
+          }
+          unread = false;
+          return text;
         } catch (error) {
           reportStorageError(error, { store, operation: 'get', key: requested });
+          unread = true;
           return null;
         }
       },
       async setItem(requested, value) {
         guard(requested);
+        if (unread) return;
         try {
           if (secure) await drivers.secure.setItem(requested, value);
           else await drivers.async.setItem(requested, value);
@@ -280,6 +294,7 @@ export function createDeviceStorage(drivers: StorageDrivers) {
       },
       async removeItem(requested) {
         guard(requested);
+        unread = false;
         try {
           if (secure) await drivers.secure.deleteItem(requested);
           else await drivers.async.removeItem(requested);

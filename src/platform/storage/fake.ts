@@ -11,15 +11,19 @@ const areas: Record<Area, Map<string, string>> = {
   secure: new Map(),
 };
 const failing = new Set<Area>();
-// Areas whose next read fails while their writes still work: a store's passing hiccup.
-const readsFailingOnce = new Set<Area>();
+// Areas whose next reads fail while their writes still work: a store's passing hiccup.
+const readsFailing = new Map<Area, number>();
 
 function check(area: Area): void {
   if (failing.has(area)) throw new Error(`${area} store unavailable`);
 }
 
 function checkRead(area: Area): void {
-  if (readsFailingOnce.delete(area)) throw new Error(`${area} store did not answer`);
+  const left = readsFailing.get(area) ?? 0;
+  if (left > 0) {
+    readsFailing.set(area, left - 1);
+    throw new Error(`${area} store did not answer`);
+  }
   check(area);
 }
 
@@ -60,13 +64,13 @@ export const storageFake = {
     if (isFailing) failing.add(area);
     else failing.delete(area);
   },
-  /** The area's next read fails; its writes and later reads work. */
-  failNextRead(area: Area): void {
-    readsFailingOnce.add(area);
+  /** The area's next read (or next `times` reads) fails; its writes and later reads work. */
+  failNextRead(area: Area, times = 1): void {
+    readsFailing.set(area, times);
   },
   reset(): void {
     Object.values(areas).forEach((map) => map.clear());
     failing.clear();
-    readsFailingOnce.clear();
+    readsFailing.clear();
   },
 };

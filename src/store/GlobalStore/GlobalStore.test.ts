@@ -160,6 +160,24 @@ describe('GlobalStore persistence', () => {
     ]);
   });
 
+  it.each([
+    ['fails once', 1, { appsflyerUID: 'af-1', ethnioSurveyDismissed: true }],
+    ['keeps failing', 2, { appsflyerUID: null, ethnioSurveyDismissed: false }],
+  ])('keeps the stored copy when its read %s', async (_name, failures, expected) => {
+    const good = JSON.stringify({
+      state: { appsflyerUID: 'af-1', ethnioSurveyDismissed: true },
+      version: 0,
+    });
+    storageFake.putRaw('async', 'GlobalStore', good);
+    storageFake.failNextRead('async', failures);
+    const store = await restart();
+    expect(store.getState()).toMatchObject(expected);
+    // Start-up writes the store; an unread copy is not replaced by the defaults.
+    store.getState().setIsInitialized(true);
+    await settle();
+    expect(storedCopy()).toMatchObject({ appsflyerUID: 'af-1', ethnioSurveyDismissed: true });
+  });
+
   it('starts when the device store fails to read', async () => {
     storageFake.setFailing('async', true);
     const state = (await restart()).getState();
