@@ -30,6 +30,7 @@ export const EN_US: Readonly<Record<string, string>> = {
   'bottomNav.camper.trips': 'Trips',
   'bottomNav.camper.inbox': 'Inbox',
   'bottomNav.camper.profile': 'Profile',
+  'bottomNav.camper.unreadMessages': 'Unread messages',
 
   // Tab quick actions exist in en-US only.
   'quickActions.search.search': 'Search',

@@ -7,6 +7,11 @@ import { InboxSelector } from '@/store/MessagesStore/selectors';
 
 import { UnreadDot } from './UnreadDot';
 
+/** Whether the inbox holds unread conversations: the dot, and what the Inbox tab tells a screen reader. */
+export function useHasUnreadConversations(): boolean {
+  return useStoreSelector(MessagesStore, InboxSelector).hasUnreadConversations;
+}
+
 /** The Inbox icon with a dot while there are unread conversations; no number is shown. */
 export function CamperMessageIcon({
   name,
@@ -16,7 +21,7 @@ export function CamperMessageIcon({
   color: string;
   focused?: boolean;
 }) {
-  const { hasUnreadConversations } = useStoreSelector(MessagesStore, InboxSelector);
+  const hasUnreadConversations = useHasUnreadConversations();
   return (
     <View>
       <Icon name={name} color={color} />

@@ -117,6 +117,17 @@ describe('the camper tab bar', () => {
     act(() => MessagesStore.setState({ inboxConversations: { ...inbox, unreadConversations: 0 } }));
     expect(screen.queryByTestId('inbox.unreadDot')).toBeNull();
   });
+
+  it('tells a screen reader of unread messages on the Inbox tab, which the dot only draws', async () => {
+    await startSignedIn();
+    const unread = { value: { text: 'Unread messages' } };
+    expect(screen.queryByRole('tab', { name: 'Inbox', ...unread })).toBeNull();
+    const inbox = MessagesStore.getState().inboxConversations;
+    act(() => MessagesStore.setState({ inboxConversations: { ...inbox, unreadConversations: 2 } }));
+    expect(screen.getByRole('tab', { name: 'Inbox', ...unread })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Explore', selected: true })).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Trips', ...unread })).toBeNull();
+  });
 });
 
 type BarProps = Parameters<typeof CamperNavbar>[0];

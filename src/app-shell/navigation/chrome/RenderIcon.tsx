@@ -7,6 +7,7 @@ import { t } from '@/i18n/t';
 import { HOLD_MS } from '@/saved-lists/LongPressQuickActions';
 
 import type { TabNavigation } from '../quickActions/types';
+import { useHasUnreadConversations } from './CamperMessageIcon';
 import { QuickActionsTab } from './QuickActionsTab';
 import { SIGNED_IN_HOLD_TABS, TAB_TABLE, type TabRecord } from './tabTable';
 
@@ -24,11 +25,16 @@ function TabCell({
   // The hold belongs to the quick actions around the cell: a long press is never a tap.
   const color = focused ? 'brand1.500' : 'brand2.500';
   const IconComponent = record.iconComponent;
+  const label = t(record.localeKey);
+  // The dot is drawn only: without this a screen reader never learns of unread messages.
+  const unread = useHasUnreadConversations() && record.showsUnread === true;
   return (
     <Pressable
       testID={record.testID}
       accessibilityRole="tab"
+      accessibilityLabel={label}
       accessibilityState={{ selected: focused }}
+      accessibilityValue={unread ? { text: t('bottomNav.camper.unreadMessages') } : undefined}
       onPress={onPress}
       onLongPress={doNothing}
       delayLongPress={HOLD_MS}
@@ -40,7 +46,7 @@ function TabCell({
         <Icon name={record.icon} color={color} />
       )}
       <Text variant="labelS" color={color} maxFontSizeMultiplier={1.5} style={styles.label}>
-        {t(record.localeKey)}
+        {label}
       </Text>
     </Pressable>
   );

@@ -9,6 +9,8 @@ export interface TabRecord {
   localeKey: string;
   testID: string;
   iconComponent?: ComponentType<{ name: string; color: string; focused: boolean }>;
+  /** The icon carries the unread dot, which a screen reader hears as the tab's value. */
+  showsUnread?: true;
 }
 
 export const TAB_TABLE: Readonly<Record<string, TabRecord>> = {
@@ -32,6 +34,7 @@ export const TAB_TABLE: Readonly<Record<string, TabRecord>> = {
     localeKey: 'bottomNav.camper.inbox',
     testID: 'bottomNavigator.inbox',
     iconComponent: CamperMessageIcon,
+    showsUnread: true,
   },
   MeTab: {
     icon: ICONS.UI.PERSON,
