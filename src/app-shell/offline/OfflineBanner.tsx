@@ -59,6 +59,9 @@ export function OfflineBanner({ bottomOffset = 0 }: { bottomOffset?: number }) {
     <Animated.View
       testID="offline-banner"
       pointerEvents={offline ? 'auto' : 'none'}
+      // Slid out of view, the bar is not there for a screen reader either.
+      accessibilityElementsHidden={!offline}
+      importantForAccessibility={offline ? 'auto' : 'no-hide-descendants'}
       style={[
         styles.bar,
         { bottom: bottomOffset, height, paddingBottom: navigationBar, backgroundColor },

@@ -218,7 +218,21 @@ describe('offline notices', () => {
     expect(screen.getByTestId('offline-banner').props.pointerEvents).toBe('auto');
     act(() => OfflineStore.setState({ isConnected: true }));
     settle();
-    expect(screen.getByTestId('offline-banner').props.pointerEvents).toBe('none');
+    const slidAway = screen.getByTestId('offline-banner', { includeHiddenElements: true });
+    expect(slidAway.props.pointerEvents).toBe('none');
+  });
+
+  it('keeps the bar, slid out of view, away from a screen reader', () => {
+    render(<OfflineBanner />);
+    act(() => OfflineStore.setState({ isConnected: false }));
+    settle();
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+    act(() => OfflineStore.setState({ isConnected: true }));
+    settle();
+    expect(screen.queryByText('No internet connection')).toBeNull();
+    expect(
+      screen.getByText('No internet connection', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it("keeps its line above an edge-to-edge phone's navigation bar, its ground running under it", () => {
