@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -65,7 +66,15 @@ export function ReviewSortBottomSheet({
   const { sortOrder, setSortOrder } = LandStore(useShallow(reviewSortPickerSelector));
   const { landId } = LandStore(useShallow(landIdsSelector));
   const { t } = useTranslation();
+  const chosen = useRef(false);
+  useEffect(() => {
+    if (isOpen) chosen.current = false;
+  }, [isOpen]);
   const choose = (value: ReviewSortEnum) => {
+    // The rows stay under the finger while the sheet slides away: a second tap would reload
+    // the reviews again and count another choice.
+    if (!isOpen || chosen.current) return;
+    chosen.current = true;
     triggerSelectionHaptic();
     setSortOrder(value);
     onClose();
@@ -91,6 +100,7 @@ export function ReviewSortBottomSheet({
           return (
             <Pressable
               accessibilityRole="button"
+              accessibilityState={{ selected }}
               key={option.value}
               onPress={() => choose(option.value)}
               testID={`reviews.sort.${option.value}`}

@@ -6,6 +6,7 @@ import * as landFetchers from '@/store/LandStore/Methods/landFetchers';
 import { LandStore } from '@/store/LandStore';
 import type { ContributedTipRecord } from '@/store/LandStore';
 import { answerOf, heldAnswers, settle } from '@/testing/heldAnswers';
+import { pressTwice } from '@/testing/pressTwice';
 
 import { renderLandStack, resetLandStore } from '../landTestHarness';
 import { LandReviewsList } from './LandReviewsList';
@@ -347,5 +348,32 @@ describe('the reviews list', () => {
       label: 'Sort Reviews',
       properties: { sort_order: 'OLDEST', product_type: 'park' },
     });
+  });
+
+  it('takes a second tap on an order while the sort sheet slides away as nothing', async () => {
+    withReviews({ recommendsViewable: true }, tips(3));
+    const analytics = recordAppAnalytics();
+    fetchers.fetchLandReviews.mockResolvedValue(
+      answerOf({ land: { id: '1', contributedTips: tips(3) } }) as never,
+    );
+    renderLandStack([{ name: 'Land', component: LandReviewsList }]);
+    fireEvent.press(screen.getByTestId('reviews.sortChip'));
+    await act(settle);
+    const loadsBefore = fetchers.fetchLandReviews.mock.calls.length;
+    pressTwice(screen.getByTestId('reviews.sort.OLDEST'));
+    await act(settle);
+    expect(fetchers.fetchLandReviews.mock.calls.length - loadsBefore).toBe(1);
+    const clicks = analytics.tracked().filter((event) => event.name === 'Button Clicked');
+    expect(clicks).toHaveLength(1);
+  });
+
+  it('tells a screen reader which order is chosen', async () => {
+    withReviews({ recommendsViewable: true }, tips(1));
+    LandStore.setState((state) => ({ landReview: { ...state.landReview, sortOrder: 'OLDEST' } }));
+    renderLandStack([{ name: 'Land', component: LandReviewsList }]);
+    fireEvent.press(screen.getByTestId('reviews.sortChip'));
+    await act(settle);
+    expect(screen.getByRole('button', { name: 'Oldest first', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Newest first', selected: false })).toBeTruthy();
   });
 });
