@@ -127,6 +127,20 @@ describe('the full-screen land map', () => {
     });
   });
 
+  it('lets a screen reader find each chip by its site and price and select it', () => {
+    openLandWithSites();
+    const fake = renderMap({ initialMode: 'sites' });
+    act(() => fake.handlers().onRegionDidChange?.(region(13, false)));
+    // Each chip is read as its site's name, then the price it shows.
+    const price = within(screen.getByTestId('landMap.chip.102')).getByText(/^\$/).props
+      .children as string;
+    const cabin = screen.getByRole('button', { name: `Cabin, ${price}`, selected: false });
+    expect(screen.getByRole('button', { name: /^Tent pad, \$/ })).toBeTruthy();
+    act(() => fireEvent(cabin, 'accessibilityTap'));
+    expect(screen.getByRole('button', { name: `Cabin, ${price}`, selected: true })).toBeTruthy();
+    expect(screen.getByTestId('landMap.siteCard')).toBeTruthy();
+  });
+
   it.each([
     ['a listed site', '102', true],
     ['a site not in the search', '999', false],

@@ -6,6 +6,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { resolveColorKey } from '@/design-system/colorKeys';
 import { Box, Icon, Text } from '@/design-system/tarpline';
+import { t } from '@/i18n/t';
 import { useTranslation } from '@/i18n/useTranslation';
 import { MapMarkerView } from '@/platform/map';
 import { LandStore, SitesMapSelector } from '@/store/LandStore';
@@ -27,6 +28,8 @@ import {
 
 export type MapChipProps = SiteSearchEdge & {
   onPress(): void;
+  /** False where a touch on the chip does nothing (the site mini maps). */
+  pressable?: boolean;
   isSelected: boolean;
   hasDates: boolean;
   forceTotalPrice: boolean;
@@ -67,12 +70,20 @@ export function DisperseBlur({
 }
 
 /** How many of a dispersed site's campsites are free (with dates), or how many it has. */
+function dispersedTextOf(edge: SiteSearchEdge, hasDates: boolean, translate: typeof t): string {
+  const total = edge.node.campsitesCount ?? 0;
+  return hasDates
+    ? translate('landPage.sites.map.dispersedAvailableSites', {
+        count: edge.availableSites ?? 0,
+        total,
+      })
+    : translate('landPage.sites.totalSites', { count: total });
+}
+
+/** That count, under the dispersed chip. */
 export function DispersedText({ hasDates, ...edge }: { hasDates: boolean } & SiteSearchEdge) {
   const { t } = useTranslation();
-  const total = edge.node.campsitesCount ?? 0;
-  const text = hasDates
-    ? t('landPage.sites.map.dispersedAvailableSites', { count: edge.availableSites ?? 0, total })
-    : t('landPage.sites.totalSites', { count: total });
+  const text = dispersedTextOf(edge, hasDates, t);
   return (
     <View style={styles.dispersedText} pointerEvents="none">
       <Text variant="labelS" color="brand2.500" style={styles.glow} textAlign="center">
@@ -84,13 +95,14 @@ export function DispersedText({ hasDates, ...edge }: { hasDates: boolean } & Sit
 
 /** One site's price chip; acts as soon as a touch begins. */
 export function renderMapChip(props: MapChipProps) {
-  const { node, isSelected, hasDates, forceTotalPrice, onPress } = props;
+  const { node, isSelected, hasDates, forceTotalPrice, onPress, pressable = true } = props;
   const dispersed = isDispersedChip(node);
   const colorKey = chipColorState({ isSelected, isAvailable: props.isAvailable, hasDates });
   const colors = CHIP_COLORS[colorKey];
   const latitude = node.coordinate?.latitude;
   const longitude = node.coordinate?.longitude;
   if (typeof latitude !== 'number' || typeof longitude !== 'number') return null;
+  const price = chipPriceText(props, forceTotalPrice);
   const tap = Gesture.Tap()
     .runOnJS(true)
     .onBegin(() => onPress())
@@ -105,7 +117,22 @@ export function renderMapChip(props: MapChipProps) {
       isSelected={isSelected}
     >
       <GestureDetector gesture={tap}>
-        <View testID={`landMap.chip.${node.id}`} accessibilityState={{ selected: isSelected }}>
+        {/* The tap gesture is the finger's way in; a screen reader's activation takes the same
+            road, and hears which site the price belongs to. */}
+        <View
+          testID={`landMap.chip.${node.id}`}
+          accessible
+          accessibilityRole={pressable ? 'button' : undefined}
+          accessibilityLabel={[
+            node.name,
+            price,
+            dispersed ? dispersedTextOf(props, hasDates, t) : '',
+          ]
+            .filter(Boolean)
+            .join(', ')}
+          accessibilityState={{ selected: isSelected }}
+          onAccessibilityTap={pressable ? onPress : undefined}
+        >
           {dispersed ? (
             <DisperseBlur colorKey={colorKey} sizeKey={getSize(node.campsitesCount)} />
           ) : null}
@@ -127,7 +154,7 @@ export function renderMapChip(props: MapChipProps) {
               mr={4}
             />
             <Text variant="titleS" color={colors.text}>
-              {chipPriceText(props, forceTotalPrice)}
+              {price}
             </Text>
           </Box>
           {dispersed ? <DispersedText {...props} hasDates={hasDates} /> : null}
@@ -153,6 +180,7 @@ export function Sites({ onPress, selectedSiteId }: SitesProps) {
         renderMapChip({
           ...edge,
           onPress: () => onPress?.(edge.node.id),
+          pressable: onPress !== undefined,
           isSelected: selectedSiteId === edge.node.id,
           hasDates,
           forceTotalPrice,

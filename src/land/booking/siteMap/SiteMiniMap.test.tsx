@@ -105,6 +105,8 @@ describe('the site mini map', () => {
     expect(screen.getByTestId('landMap.chip.101').props.accessibilityState).toEqual({
       selected: false,
     });
+    // A touch there does nothing, so a screen reader is offered no button either.
+    expect(screen.getByTestId('landMap.chip.101').props.accessibilityRole).toBeUndefined();
   });
 
   it.each([
