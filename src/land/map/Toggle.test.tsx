@@ -19,6 +19,19 @@ describe('Toggle', () => {
     expect(onToggle).toHaveBeenCalledWith(1);
   });
 
+  it.each([
+    [0, 'Sites', 'Location'],
+    [1, 'Location', 'Sites'],
+  ] as const)('with option %s active, tells a screen reader %s is chosen', (index, on, off) => {
+    render(
+      <TarplineProvider>
+        <Toggle activeIndex={index} onToggle={() => {}} />
+      </TarplineProvider>,
+    );
+    expect(screen.getByRole('button', { name: on, selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: off, selected: false })).toBeTruthy();
+  });
+
   it('stands at the kit medium elevation', () => {
     render(
       <TarplineProvider>

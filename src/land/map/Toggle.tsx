@@ -47,6 +47,7 @@ export function Toggle({ activeIndex = 0, onToggle, ...boxProps }: ToggleProps) 
       />
       <Pressable
         accessibilityRole="button"
+        accessibilityState={{ selected: activeIndex === 0 }}
         onPress={press(0)}
         onLayout={left.onLayout}
         style={{ marginRight: 16 }}
@@ -55,6 +56,7 @@ export function Toggle({ activeIndex = 0, onToggle, ...boxProps }: ToggleProps) 
       </Pressable>
       <Pressable
         accessibilityRole="button"
+        accessibilityState={{ selected: activeIndex === 1 }}
         onPress={press(1)}
         onLayout={right.onLayout}
         style={{ marginLeft: 16 }}
