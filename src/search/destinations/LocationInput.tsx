@@ -11,13 +11,14 @@ import type { PlaceSuggestion } from '@/store/SearchStore/vocabulary/types';
 import { SearchStore } from '@/store';
 
 import { shouldGrowAfterPick } from './routeStops';
-import { useGoBackOnce } from '@/core/useLeaveOnce';
+import { useGoBackOnce, useLeaveOnce } from '@/core/useLeaveOnce';
 
 const LOOKUP_DELAY_MS = 300;
 
 /** The stop input: type a place, pick one of the map service's answers for the stop. */
 export function LocationInput() {
   const goBack = useGoBackOnce();
+  const leaveOnce = useLeaveOnce();
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { index } = useRoute<RouteProp<ModalsParamList, 'SearchRouteLocationInput'>>().params;
@@ -35,13 +36,15 @@ export function LocationInput() {
     }, LOOKUP_DELAY_MS);
   };
 
-  const onMapboxLocationPress = (place: PlaceSuggestion) => {
-    const route = SearchStore.getState().route;
-    const grow = shouldGrowAfterPick(route.stops, index);
-    route.updateStopSelectedLocation(index, place);
-    if (grow) route.addStop();
-    navigation.goBack();
-  };
+  // A pick leaves the screen: a second tap while it goes would take the route step with it.
+  const onMapboxLocationPress = (place: PlaceSuggestion) =>
+    leaveOnce(() => {
+      const route = SearchStore.getState().route;
+      const grow = shouldGrowAfterPick(route.stops, index);
+      route.updateStopSelectedLocation(index, place);
+      if (grow) route.addStop();
+      navigation.goBack();
+    });
 
   const title = t(
     index === 0 ? 'landSearch.route.startingLocation' : 'landSearch.route.destination',

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SearchStore } from '@/store';
+import { pressTwice } from '@/testing/pressTwice';
 import {
   renderWithProviders,
   shownParams,
@@ -125,6 +126,14 @@ it('a pick of the one empty stop of three grows the list; the term stays as type
   fireEvent.press(screen.getByText('C, Somewhere'));
   expect(stops()).toHaveLength(4);
   expect(stops()[1]).toMatchObject({ term: 'Ce', selectedLocation: { id: 'C' } });
+  expect(screen.getByRole('header', { name: startOf('Modals') })).toBeOnTheScreen();
+});
+
+it('a place tapped twice is picked once and leaves only the stop input', () => {
+  givenStops(['A', null]);
+  renderWithProviders(<LocationInput />, secondStop);
+  pressTwice(screen.getByText('C, Somewhere'));
+  expect(stops()[1]).toMatchObject({ selectedLocation: { id: 'C' } });
   expect(screen.getByRole('header', { name: startOf('Modals') })).toBeOnTheScreen();
 });
 
