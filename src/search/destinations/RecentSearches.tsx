@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { analytics } from '@/analytics/analytics';
+import { useLeaveOnce } from '@/core/useLeaveOnce';
 import { Icon, SearchMenu } from '@/design-system/tarpline';
 import { ICONS, type IconName } from '@/icons/iconNames';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -40,7 +41,10 @@ export function RecentSearchItem({
   );
 }
 
-/** The guest's recent searches, newest first, reported once per mount. */
+/**
+ * The guest's recent searches, newest first, reported once per mount. A tap replays and closes
+ * the modals: a second tap while they go is no second click and search.
+ */
 export function RecentSearches({
   recentSearches,
   onPress,
@@ -49,6 +53,7 @@ export function RecentSearches({
   onPress(entry: RecentSearch): void;
 }) {
   const { t } = useTranslation();
+  const leaveOnce = useLeaveOnce();
   useEffect(() => {
     analytics.recentSearchesListRendered({
       screenName: GlobalStore.getState().currentScreenName,
@@ -64,13 +69,15 @@ export function RecentSearches({
         <RecentSearchItem
           key={entry.timestamp}
           recentSearch={entry}
-          onPress={() => {
-            analytics.recentSearchesItemClicked({
-              itemRank: index + 1,
-              recentSearchParams: recentSearchAnalytics(entry),
-            });
-            onPress(entry);
-          }}
+          onPress={() =>
+            leaveOnce(() => {
+              analytics.recentSearchesItemClicked({
+                itemRank: index + 1,
+                recentSearchParams: recentSearchAnalytics(entry),
+              });
+              onPress(entry);
+            })
+          }
         />
       ))}
     </SearchMenu.Section>

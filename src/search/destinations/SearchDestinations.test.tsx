@@ -302,6 +302,22 @@ describe('replaying a recent search', () => {
     expect(SearchMapStore.getState().openMap).toBe(true);
     expect(modalsClosed()).toBe(true);
   });
+
+  it('tapped twice while the modals close, is clicked and searched once', () => {
+    givenSearchRecord(held, applyFilters);
+    SearchStore.setState((s) => ({
+      recentSearches: { ...s.recentSearches, data: [entry('1', 'Bend, OR', { q: 'Bend, OR' })] },
+    }));
+    renderWithProviders(<RecentSearchesSuggestions />, {
+      theme: true,
+      navigation: { within: ['Root', 'Camper', 'Modals'], route: { name: 'SearchDestinations' } },
+    });
+    pressTwice(screen.getByText('Bend, OR'));
+    const clicks = recording.tracked().filter((e) => e.name === 'Recent Searches - Item Clicked');
+    expect(clicks).toHaveLength(1);
+    expect(applyFilters).toHaveBeenCalledTimes(1);
+    expect(modalsClosed()).toBe(true);
+  });
 });
 
 describe('picking a destination for you', () => {
