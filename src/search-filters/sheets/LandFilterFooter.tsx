@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import type { PropertyRecord } from '@/analytics/catalogue/propertyValue';
@@ -38,10 +38,14 @@ export function LandFilterFooter({
   const { t } = useTranslation();
   const navigation = useNavigation();
   const leaveOnce = useLeaveOnce();
+  // A footer that stays (a sheet's) applies once per search: a second tap while the sheet
+  // slides away, or while that search runs, is no second event and search.
+  const applying = useRef(false);
   const { fetchNumberOfLands, filters, loadingNumberOfLands, numberOfLands, numberOfLandsFailed } =
     SearchStore(useShallow(FetchNumberOfLandsSelector));
 
   useEffect(() => {
+    applying.current = false;
     void fetchNumberOfLands();
   }, [filters, fetchNumberOfLands]);
 
@@ -65,11 +69,16 @@ export function LandFilterFooter({
           filterButtonEvent('Apply Filters button clicked', {
             filters: JSON.parse(JSON.stringify(record)) as PropertyRecord,
           });
-          void SearchStore.getState().filters.applyFilters();
+          return SearchStore.getState().filters.applyFilters();
         };
         // Leaving: a second tap while the screen slides away is no second event and search.
-        if (goBackAfterTapOnShow) leaveOnce(apply);
-        else apply();
+        if (goBackAfterTapOnShow) leaveOnce(() => void apply());
+        else if (!applying.current) {
+          applying.current = true;
+          void apply().finally(() => {
+            applying.current = false;
+          });
+        }
       }}
     />
   );

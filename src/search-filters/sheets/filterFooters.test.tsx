@@ -78,6 +78,14 @@ describe('the filter footers', () => {
     },
   );
 
+  it('a double tap on a search footer that stays reports and searches once', async () => {
+    const { onApply } = await showFooter(LandFilterFooter, { goBackAfterTapOnShow: false });
+    pressTwice(screen.getByTestId('filters.footer.apply'));
+    expect(labels()).toEqual(['Apply Filters button clicked']);
+    expect(applyFilters).toHaveBeenCalledTimes(1);
+    expect(onApply).toHaveBeenCalledTimes(1);
+  });
+
   it('a double tap on a land footer that closes goes back once', async () => {
     const { onApply } = await showFooter(SiteFilterFooter, { goBackAfterTapOnShow: true });
     const apply = screen.getByTestId('filters.footer.apply');
