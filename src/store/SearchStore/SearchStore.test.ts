@@ -775,6 +775,25 @@ describe('public campgrounds', () => {
     expect(slice()).toMatchObject({ createAlertStatus: 'Not Fetched', createAlertData: null });
   });
 
+  const made = { createAvailabilityAlert: { availabilityAlert: { id: '5' } } };
+  const notMade = {
+    createAlertStatus: 'Error',
+    createAlertError: 'Something went wrong. Please try again.',
+  };
+  it.each<[string, unknown, object]>([
+    ['the alert made', made, { createAlertStatus: 'Success', createAlertData: made }],
+    ['no payload', { createAvailabilityAlert: null }, notMade],
+    [
+      'a payload without the alert',
+      { createAvailabilityAlert: { availabilityAlert: null } },
+      notMade,
+    ],
+  ])('take an answer with %s as success only when it holds the alert', async (_, data, state) => {
+    jest.mocked(createAlertMutation).mockResolvedValueOnce({ data } as never);
+    await store.getState().publicLandResults.createAlert('9001');
+    expect(store.getState().publicLandResults).toMatchObject(state);
+  });
+
   it.each<[string, string]>([
     ['Alert already exists', "Alert already set. We'll notify you if a site becomes available."],
     ['Campground not found', 'Something went wrong. Please try again.'],

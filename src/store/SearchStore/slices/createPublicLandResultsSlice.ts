@@ -138,7 +138,8 @@ export const createPublicLandResultsSlice = (
       const { startDate, endDate } = getStartEndDate(get().filters.filters);
       const answer = await createAlertMutation({ campgroundId, startDate, endDate });
       if (!alertGate.isCurrent(ticket)) return;
-      if (answer.data) {
+      // An answer without the alert made none: "Alert created" would be a false promise.
+      if (answer.data?.createAvailabilityAlert?.availabilityAlert) {
         patch({ createAlertData: answer.data, createAlertStatus: FetchStatusEnum.SUCCESS });
         return;
       }
