@@ -76,6 +76,16 @@ describe('AppHomepageContainer', () => {
     expect(more.mock.calls.length > 0).toBe(asks);
   });
 
+  it('after a failed search shows no earlier top spots but the failure, with a search again', async () => {
+    const fetchLands = jest.fn().mockResolvedValue(undefined);
+    given({ firstPageFailed: true, fetchLands }, lands(3));
+    await show();
+    expect(screen.queryByText('Top spots for you')).toBeNull();
+    expect(screen.queryByText('Land 1')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(fetchLands).toHaveBeenCalledTimes(1);
+  });
+
   it('scrolls only once the sheet has left peek mode', async () => {
     given({}, lands(12));
     await show();

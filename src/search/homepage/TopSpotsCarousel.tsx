@@ -1,6 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
+import { InlineLoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { Box } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { TOP_SPOTS_SNIPPET_SIZE } from '@/store/SearchStore/vocabulary/searchDefaults';
@@ -21,11 +23,25 @@ export function TopSpotsCarousel({ loadingState }: { loadingState: ReactNode }) 
   const structureOnly = useOVFeatureIsOn('qb_home_filter_structure_only_lands');
   const lands = useStoreSelector(SearchStore, (s) => s.results.lands);
   const loading = useStoreSelector(SearchStore, (s) => s.results.loading);
+  const failed = useStoreSelector(SearchStore, (s) => s.results.firstPageFailed);
   const kept = useMemo(
     () => keptTopSpots([...lands.values()].slice(0, TOP_SPOTS_SNIPPET_SIZE), structureOnly),
     [lands, structureOnly],
   );
   const shown = loading ? [] : kept;
+  // The lands still held after a failed search are an earlier search's top spots, and none
+  // would read as no top spots: the failure says so, with a search again.
+  if (!loading && failed) {
+    return (
+      <View style={{ padding: 16 }} accessibilityLiveRegion="polite" testID="homepage.topSpots">
+        <InlineLoadErrorRetry
+          message={t('common.loadError')}
+          onRetry={() => void SearchStore.getState().results.fetchLands()}
+          testID="homepage.topSpotsFailed"
+        />
+      </View>
+    );
+  }
   return (
     <Box marginBottom={16} testID="homepage.topSpots">
       <CarouselHeading
