@@ -159,6 +159,7 @@ export const EN_US: Readonly<Record<string, string>> = {
   'a11y.selectedPlace': 'Selected place',
   'a11y.remove': 'Remove',
   'a11y.showOptions': 'Show options',
+  'a11y.showList': 'Shows the list',
   // A calendar day as a screen reader says it: the date (a date-fns pattern), then its state.
   'a11y.calendarDay.format': 'EEEE, MMMM d, yyyy',
   'a11y.calendarDay.today': 'today',

@@ -1,12 +1,35 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
-import { SearchStore } from '@/store';
+import { SearchMapStore, SearchStore } from '@/store';
 import { MAP_PINS_OPTIMIZATIONS_FLAG } from '@/store/MapClusterStore/config/showAllThePinsConfig';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { AnimatedSearchContextProvider } from './AnimatedSearchContext';
+import {
+  AnimatedSearchContextProvider,
+  useAnimatedSearchContext,
+  type AnimatedSearchContextValue,
+} from './AnimatedSearchContext';
 import { SearchBottomSheet } from './SearchBottomSheet';
+
+// The animation doubles make a new shared value at every render; the sheet's position and peek
+// mode must outlive the renders a snap causes.
+jest.mock('react-native-reanimated', () => {
+  const { useRef } = jest.requireActual<typeof import('react')>('react');
+  const doubles = jest.requireActual<Record<string, (init: unknown) => unknown>>(
+    'react-native-reanimated/mock',
+  );
+  const makeValue = doubles['useSharedValue'];
+  return {
+    ...doubles,
+    useSharedValue(init: unknown) {
+      const value = useRef<unknown>(null);
+      value.current ??= makeValue?.(init);
+      return value.current;
+    },
+  };
+});
 
 const initial = SearchStore.getState();
 afterEach(() => {
@@ -40,5 +63,36 @@ describe('places count', () => {
       { theme: true, snackbar: true },
     );
     expect(screen.getByTestId('search.placesCount')).toHaveTextContent(text);
+  });
+});
+
+describe('the sheet strip for a screen reader', () => {
+  const seen: { current: Partial<AnimatedSearchContextValue> } = { current: {} };
+  function Probe() {
+    const context = useAnimatedSearchContext();
+    useEffect(() => {
+      seen.current = context;
+    });
+    return null;
+  }
+  const activate = () =>
+    fireEvent(screen.getByTestId('search.sheetStrip'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'activate' },
+    });
+
+  it('is a button that opens the closed sheet, as its tap does', async () => {
+    SearchStore.setState((s) => ({ results: { ...s.results, loading: false, totalResults: 3 } }));
+    renderWithProviders(
+      <AnimatedSearchContextProvider>
+        <Probe />
+        <SearchBottomSheet>{null}</SearchBottomSheet>
+      </AnimatedSearchContextProvider>,
+      { theme: true, snackbar: true },
+    );
+    await act(async () => seen.current.snapToClosed?.());
+    expect(SearchMapStore.getState().isMapVisible).toBe(true);
+    expect(screen.getByRole('button', { name: '3 places' })).toBeOnTheScreen();
+    await act(async () => activate());
+    expect(SearchMapStore.getState().isMapVisible).toBe(false);
   });
 });

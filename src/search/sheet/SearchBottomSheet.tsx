@@ -199,7 +199,20 @@ export function SearchBottomSheet({ children }: { children: ReactNode }) {
                 marginTop={8}
               />
             </AnimatedBox>
-            <AnimatedBox alignItems="center" overflow="hidden" style={countStyle}>
+            {/* The strip's tap, for a screen reader, which cannot tap or drag the sheet. */}
+            <AnimatedBox
+              alignItems="center"
+              overflow="hidden"
+              style={countStyle}
+              accessible={!loadingLands}
+              accessibilityRole="button"
+              accessibilityHint={t('a11y.showList')}
+              accessibilityActions={[{ name: 'activate' }]}
+              onAccessibilityAction={(event) => {
+                if (event.nativeEvent.actionName === 'activate') tapOpen();
+              }}
+              testID="search.sheetStrip"
+            >
               <Box marginTop={24}>
                 {loadingLands ? (
                   <PlacesCountSkeleton width={look.resultsSkeletonWidth} />
