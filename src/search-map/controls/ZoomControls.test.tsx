@@ -15,6 +15,7 @@ import { TripLayersButton } from '@/trips/map/TripLayers';
 
 import { MAP_LAYERS_FLAG } from '../LayersBottomSheet';
 import { ReSearch } from '../searchMap/ReSearch';
+import { FadingZoomControls } from '../searchMap/SearchMapChrome';
 import { CenterOnLocationButton, ZoomControls } from './MapControls';
 import { createZoomDrag } from './zoomDrag';
 
@@ -193,5 +194,20 @@ describe('the map buttons', () => {
     for (let around = host?.parent ?? null; around; around = around.parent) {
       if (typeof around.type === 'string') expect(style(around).elevation).toBeUndefined();
     }
+  });
+});
+
+describe('the zoom controls over the map', () => {
+  const sheet = { peekActive: { value: false }, snapToClosed: () => undefined } as never;
+
+  it('leave the screen reader while a selection fades them out, and come back with it', () => {
+    const view = renderWithProviders(<FadingZoomControls sheet={sheet} hidden />, {
+      theme: true,
+    });
+    expect(screen.queryByRole('button', { name: 'Zoom in' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Zoom out' })).toBeNull();
+    view.rerender(<FadingZoomControls sheet={sheet} hidden={false} />);
+    expect(screen.getByRole('button', { name: 'Zoom in' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Zoom out' })).toBeTruthy();
   });
 });

@@ -11,7 +11,10 @@ import type { SearchMapSheet } from './useSearchMapSheet';
 
 const FADE_MS = 300;
 
-/** The zoom controls, faded out and untouchable while a pin or campground is selected. */
+/**
+ * The zoom controls, faded out and untouchable while a pin or campground is selected; a screen
+ * reader does not find them then either, since they cannot be seen and the tile covers them.
+ */
 export function FadingZoomControls({ sheet, hidden }: { sheet: SearchMapSheet; hidden: boolean }) {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
@@ -24,6 +27,8 @@ export function FadingZoomControls({ sheet, hidden }: { sheet: SearchMapSheet; h
   return (
     <Animated.View
       pointerEvents={hidden ? 'none' : 'box-none'}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={hidden}
       style={[styles.zoomBox, { bottom: 28 + CAMPER_TAB_HEIGHT, opacity }]}
     >
       <ZoomControls peekActive={sheet.peekActive} onPeekDismiss={sheet.snapToClosed} />

@@ -123,6 +123,32 @@ describe('taps on the search map', () => {
   });
 
   it.each([
+    ['bookable pin', 'handlePinTap'],
+    ['featured pill', 'handleFeaturedPinTap'],
+  ] as const)(
+    'load the card again when the selected %s whose card failed is tapped again',
+    async (_, handler) => {
+      const answers = [false, true];
+      const cards: string[] = [];
+      const { handlers, log, sent } = setup({
+        fetchLandForPin: async (id) => (cards.push(id), answers.shift() ?? true),
+      });
+      const pin = pointFeature({ maskedId: 'L3', availabilityStatus: 'available' }, [7, 8]);
+      await handlers[handler](pin);
+      await flush();
+      expect(log.filter((entry) => entry === 'snackbar')).toHaveLength(1);
+      sent.length = 0;
+      await handlers[handler](pin);
+      await handlers[handler](pin);
+      await flush();
+      // One retry, which loads; the tap after it finds the card and asks nothing.
+      expect(cards).toEqual(['L3', 'L3']);
+      expect(log.filter((entry) => entry === 'snackbar')).toHaveLength(1);
+      expect(sent).toEqual([]);
+    },
+  );
+
+  it.each([
     [
       'a client cluster past 18',
       'bookable',

@@ -214,9 +214,23 @@ export function createSearchMapTapHandlers(deps: SearchMapTapDeps) {
     };
   }
 
+  // The selected land whose card failed: the snackbar asks to try again, and a tap on its pin
+  // is how the guest does.
+  let failedCard: string | null = null;
+
   async function loadCard(maskedId: string, lat: number, lng: number) {
+    failedCard = null;
     const ok = await deps.fetchLandForPin(maskedId, lat, lng);
-    if (!ok) deps.showLoadFailed();
+    if (ok) return;
+    failedCard = maskedId;
+    deps.showLoadFailed();
+  }
+
+  /** A tap on the pin already selected: only a card that failed is asked for again. */
+  async function retapSelected(maskedId: string) {
+    const selected = deps.pins.selectedPin();
+    if (failedCard !== maskedId || !selected) return;
+    await loadCard(maskedId, selected.lat, selected.lng);
   }
 
   const handlePinTap = (feature: RenderedFeature | undefined) =>
@@ -229,7 +243,11 @@ export function createSearchMapTapHandlers(deps: SearchMapTapDeps) {
       }
       const maskedId = text(p.maskedId);
       deps.breadcrumb('bookable_pin', { maskedId, pointCount: p.point_count });
-      if (!maskedId || maskedId === deps.pins.selectedPin()?.entityId) return;
+      if (!maskedId) return;
+      if (maskedId === deps.pins.selectedPin()?.entityId) {
+        await retapSelected(maskedId);
+        return;
+      }
       const status = text(p.availabilityStatus);
       const item = itemRecord(bookablePinType(status), maskedId, p.isSaved === true, p.productId);
       const { lat, lng } = selectLand(feature, maskedId, status);
@@ -243,7 +261,11 @@ export function createSearchMapTapHandlers(deps: SearchMapTapDeps) {
       if (!feature) return;
       const p = props(feature);
       const maskedId = text(p.maskedId);
-      if (!maskedId || maskedId === deps.pins.selectedPin()?.entityId) return;
+      if (!maskedId) return;
+      if (maskedId === deps.pins.selectedPin()?.entityId) {
+        await retapSelected(maskedId);
+        return;
+      }
       const result = deps.resultOf(maskedId);
       const item = itemRecord(
         'featured',
