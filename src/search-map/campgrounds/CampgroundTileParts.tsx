@@ -70,7 +70,9 @@ export function CampgroundTileError({ onRetry }: { onRetry(): void }) {
   return (
     <Box bg="mono.white" borderRadius={16} height={TILE_HEIGHT} padding={12}>
       <Box flex={1} alignItems="center" justifyContent="center">
-        <Text variant="paragraphS">{t('common.somethingWentWrong')}</Text>
+        <Text variant="paragraphS" accessibilityRole="alert" accessibilityLiveRegion="polite">
+          {t('common.somethingWentWrong')}
+        </Text>
         <Link title={t('errorBoundary.tryAgain')} onPress={onRetry} />
       </Box>
     </Box>

@@ -153,6 +153,22 @@ describe('the public campground tile', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('announces a failed load, and loads once on a double tap of its retry', () => {
+    const load = select('Error', null);
+    const view = renderWithProviders(<PublicCampgroundTileList />, {
+      theme: true,
+      client: graphqlClient,
+      navigation,
+    });
+    expect(view.getByRole('alert').props.accessibilityLiveRegion).toBe('polite');
+    const retry = view.getByText('Try again');
+    act(() => {
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+    });
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('opens nothing for a reservation address that is not a web page, and reports its scheme only', () => {
     select('Success', campground);
     const view = renderWithProviders(<PublicCampgroundTileList unifiedAvailabilityCTA />, {
@@ -257,6 +273,30 @@ describe('the availability line and its actions', () => {
       label: 'Reserve',
       properties: { action: 'Reserve', campgroundId: '42', isAvailable: true },
     });
+  });
+
+  it.each([
+    ['"Reserve"', false, 'Reserve', 'Reserve'],
+    ['the card', true, 'Lava Lake', 'Public campground tile clicked in Map screen'],
+  ])('a double tap on %s opens once and counts once', (_, details, text, label) => {
+    const recording = recordAppAnalytics();
+    featureFlagsFake.setFlag('qb_public_land_details', details);
+    setDates('2027-01-10', '2027-01-12');
+    select('Success', reservable, undefined, availability({ isAvailable: true }));
+    const view = renderWithProviders(<PublicCampgroundTileList />, {
+      theme: true,
+      client: graphqlClient,
+      navigation,
+    });
+    const target = view.getByText(text);
+    fireEvent.press(target);
+    fireEvent.press(target);
+    const clicks = recording
+      .tracked()
+      .filter((event) => event.name === 'Button Clicked' && event.properties.label === label);
+    expect(clicks).toHaveLength(1);
+    if (details) expect(shownParams('PublicLandWebView')).toMatchObject({ arrive: '2027-01-10' });
+    else expect(browserFake.opened()).toHaveLength(1);
   });
 
   it('the card layout counts free sites and a tap opens the public page with the dates', () => {

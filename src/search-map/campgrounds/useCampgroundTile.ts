@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useIsLoggedIn } from '@/api/loginState';
@@ -24,6 +25,12 @@ import {
   type CampgroundNavigation,
   type CampgroundTileContext,
 } from './campgroundTileActions';
+
+/**
+ * A second tap this soon after one is the same tap: the reservation site opens in a browser
+ * over the app at once, and a double tap would open it (and count it) twice.
+ */
+const REPEAT_TAP_MS = 600;
 
 /**
  * What the tile of the selected campground shows and does: its record, the availability of
@@ -72,7 +79,15 @@ export function useCampgroundTile(selectedId: string) {
       }
     : undefined;
 
-  const runAction = (action: AvailabilityAction) => {
+  const lastTap = useRef(-Infinity);
+  const oncePerTap = useCallback((work: () => void) => {
+    const now = Date.now();
+    if (now - lastTap.current < REPEAT_TAP_MS) return;
+    lastTap.current = now;
+    work();
+  }, []);
+
+  const act = (action: AvailabilityAction) => {
     if (!context) return;
     if (action === 'addDates') openDatesFilter(context, stateText);
     else if (action === 'createAlert') {
@@ -83,7 +98,8 @@ export function useCampgroundTile(selectedId: string) {
     } else if (action === 'showAlert') openCreatedAlert(context, stateText, handleSnackbarPress);
     else openReservationSite(context);
   };
-  const openPage = () => context && openCampgroundPage(context);
+  const runAction = (action: AvailabilityAction) => oncePerTap(() => act(action));
+  const openPage = () => oncePerTap(() => context && openCampgroundPage(context));
 
   const word = (part: string) =>
     t(`${CAMPGROUND_KEY}${detailsLayout ? 'siteTypeVariant' : 'siteType'}.${part}`);
@@ -109,6 +125,6 @@ export function useCampgroundTile(selectedId: string) {
     countLine,
     runAction,
     openPage,
-    retry: () => void s.getPublicCampground(selectedId),
+    retry: () => oncePerTap(() => void s.getPublicCampground(selectedId)),
   };
 }
