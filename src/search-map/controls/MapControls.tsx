@@ -4,6 +4,7 @@ import { Gesture, GestureDetector, type ComposedGesture } from 'react-native-ges
 
 import { analytics } from '@/analytics/analytics';
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
+import { useOneAtATime } from '@/core/useOneAtATime';
 import { useLocationPermission } from '@/store/permissions/useLocationPermission';
 import { triggerSelectionHaptic, triggerSoftHaptic } from '@/design-system/shared/haptics';
 import { resolveColorKey } from '@/design-system/colorKeys';
@@ -66,6 +67,8 @@ export const LayersButton = memo(function LayersButton({
 export const CenterOnLocationButton = memo(function CenterOnLocationButton(peek: PeekArguments) {
   const { t } = useTranslation();
   const { hasLocationPermission, askForLocationPermission } = useLocationPermission();
+  // The device can take seconds to answer: a second tap meanwhile asks it nothing more.
+  const oneAtATime = useOneAtATime();
   return (
     <Pressable
       accessibilityRole="button"
@@ -79,15 +82,14 @@ export const CenterOnLocationButton = memo(function CenterOnLocationButton(peek:
           askForLocationPermission();
           return;
         }
-        void UserLocationStore.getState()
-          .setUserLocation()
-          .then(({ latitude, longitude }) =>
-            SearchMapStore.getState().CameraRef.current?.setCamera({
-              centerCoordinate: [longitude, latitude],
-              zoomLevel: camera.initialZoom,
-              animationDuration: centerOnLocationAnimationMs,
-            }),
-          );
+        void oneAtATime(async () => {
+          const { latitude, longitude } = await UserLocationStore.getState().setUserLocation();
+          SearchMapStore.getState().CameraRef.current?.setCamera({
+            centerCoordinate: [longitude, latitude],
+            zoomLevel: camera.initialZoom,
+            animationDuration: centerOnLocationAnimationMs,
+          });
+        });
       }}
     >
       <Icon name="location-arrow" color={LOCATION_GLYPH_COLOR} />

@@ -1,10 +1,17 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { LOCATION_PERMISSION, PermissionStatus } from '@/core/permissionNames';
+import { locationFake, positionAt } from '@/platform/location/fake';
 import { createFakeCamera } from '@/platform/map/fake';
+import { permissionsFake } from '@/platform/permissions/fake';
+import {
+  PermissionsContext,
+  type PermissionsContextValue,
+} from '@/store/permissions/PermissionsProvider';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -209,5 +216,43 @@ describe('the zoom controls over the map', () => {
     view.rerender(<FadingZoomControls sheet={sheet} hidden={false} />);
     expect(screen.getByRole('button', { name: 'Zoom in' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Zoom out' })).toBeTruthy();
+  });
+});
+
+describe('the locate button', () => {
+  const granted: PermissionsContextValue = {
+    permissions: { [LOCATION_PERMISSION as string]: PermissionStatus.GRANTED },
+    hasRequestedPermissionDuringSession: {},
+    requestPermission: async () => {},
+    requestNotificationsPermission: async () => {},
+    checkPermissionStatus: async () => PermissionStatus.GRANTED,
+  };
+
+  beforeEach(() => {
+    locationFake.reset();
+    permissionsFake.reset();
+    permissionsFake.setStatus(LOCATION_PERMISSION as string, PermissionStatus.GRANTED);
+  });
+
+  it('asks the device once and moves the camera once on a double tap', async () => {
+    const { camera, calls } = createFakeCamera();
+    SearchMapStore.getState().CameraRef.current = camera;
+    renderWithProviders(
+      <PermissionsContext.Provider value={granted}>
+        <CenterOnLocationButton />
+      </PermissionsContext.Provider>,
+      { theme: true },
+    );
+    const button = screen.getByRole('button', { name: 'Center on my location' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(locationFake.pendingCount()).toBe(1));
+    await act(async () => locationFake.answer(positionAt(44, -121)));
+    await waitFor(() => expect(calls).toHaveLength(1));
+    expect(calls[0]).toMatchObject({
+      kind: 'setCamera',
+      stop: { centerCoordinate: [-121, 44], zoomLevel: 9 },
+    });
+    SearchMapStore.getState().CameraRef.current = null;
   });
 });
