@@ -50,6 +50,7 @@ function MarkerPill({
   bounce: { scale, bounce },
   testID,
   shownText,
+  onPress,
 }: {
   picture: SvgPicture;
   /** Height of the pill above its nub: the shadow takes its shape. */
@@ -58,6 +59,7 @@ function MarkerPill({
   bottomGap: number;
   bounce: Bounce;
   testID: string;
+  onPress?(): void;
   /** The price the picture shows, if any: part of the pin's name as it is of its look. */
   shownText?: string;
 }) {
@@ -70,6 +72,7 @@ function MarkerPill({
       onPress={() => {
         triggerSelectionHaptic();
         bounce();
+        onPress?.();
       }}
     >
       <Animated.View
@@ -95,7 +98,14 @@ function MarkerPill({
 }
 
 /** The selected bookable land: an orange pill with its price (or a chip) and its heart. */
-export const SelectedPinMarker = memo(function SelectedPinMarker({ slug }: { slug: string }) {
+export const SelectedPinMarker = memo(function SelectedPinMarker({
+  slug,
+  onPress,
+}: {
+  slug: string;
+  /** The marker stands over its pin and takes its taps: a card that failed is asked again. */
+  onPress?(): void;
+}) {
   const pin = MapClusterStore(selectSelectedPin);
   const filterHash = MapClusterStore(selectLastFilterHash);
   MapClusterStore(selectPricesVersion);
@@ -134,6 +144,7 @@ export const SelectedPinMarker = memo(function SelectedPinMarker({ slug }: { slu
         bounce={bounce}
         testID="selected-pin-marker"
         shownText={comingSoon ? undefined : (label ?? undefined)}
+        {...(onPress ? { onPress } : {})}
       />
     </MapMarkerView>
   );

@@ -247,6 +247,38 @@ describe('the clustered search map', () => {
     expect(screen.queryByText('Something went wrong. Try again.')).toBeNull();
   });
 
+  it('loads the card again when the marker of a pin whose card failed is pressed', async () => {
+    const variables = { landId: 'LATE', landIdType: LandIdTypeEnum.Masked };
+    graphqlClient.writeQuery({ query: LandCardDocument, variables, data: { land: null } });
+    const { view, fake } = mountLoaded();
+    await act(async () => fake.handlers().onFeatureTap?.('pins-bookable', availablePin('LATE')));
+    await screen.findByText("We couldn't load this Orvella. Please try again.");
+    // The land can be read now.
+    graphqlClient.writeQuery({
+      query: LandCardDocument,
+      variables,
+      data: {
+        land: {
+          __typename: 'Land',
+          id: '77',
+          maskedId: 'LATE',
+          uuid: 'u-77',
+          fullName: 'Late Meadow',
+          cityName: null,
+          stateName: null,
+          status: 'LIVE',
+          isSaved: false,
+          recommendsViewable: false,
+          recommendsCount: null,
+          recommendsPercentage: null,
+          contributedPhotos: { __typename: 'ContributedPhotoConnection', edges: [] },
+        },
+      },
+    });
+    await act(async () => fireEvent.press(view.getByTestId('selected-pin-marker')));
+    await waitFor(() => expect(MapClusterStore.getState().tappedLand?.maskedId).toBe('LATE'));
+  });
+
   it('says a failed search of the area failed and offers the button again', async () => {
     const search = jest
       .spyOn(SearchStoreModule, 'searchOnMap')

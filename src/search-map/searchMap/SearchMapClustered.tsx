@@ -83,7 +83,12 @@ function SearchMapClustered() {
           ) : (
             <CenterPin />
           )}
-          {selectedPin ? <SelectedPinMarker slug={selectedPin.entityId} /> : null}
+          {selectedPin ? (
+            <SelectedPinMarker
+              slug={selectedPin.entityId}
+              onPress={() => void map.retryFailedCard()}
+            />
+          ) : null}
           {display.showPublicPins ? <SelectedPublicCampgroundMarker /> : null}
           <UserLocationMarkerCluster key={selectedPin?.entityId ?? 'no-selection'} />
         </MapSurface>

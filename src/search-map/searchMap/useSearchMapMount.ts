@@ -192,5 +192,7 @@ export function useSearchMapMount(input: SearchMapMountInput) {
     drawing,
     /** The same once the map counts as loaded (or the safety timeout said so): sprites. */
     spriting: isMapLoaded ? drawing : null,
+    /** A press on the selected land's marker: its card again when it failed. */
+    retryFailedCard: taps.retryFailedCard,
   };
 }

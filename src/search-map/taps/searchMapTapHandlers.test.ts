@@ -123,11 +123,12 @@ describe('taps on the search map', () => {
   });
 
   it.each([
-    ['bookable pin', 'handlePinTap'],
-    ['featured pill', 'handleFeaturedPinTap'],
+    ['bookable pin', 'handlePinTap', 'handlePinTap'],
+    ['featured pill', 'handleFeaturedPinTap', 'handleFeaturedPinTap'],
+    ['marker of the pin', 'handlePinTap', 'retryFailedCard'],
   ] as const)(
     'load the card again when the selected %s whose card failed is tapped again',
-    async (_, handler) => {
+    async (_, handler, again) => {
       const answers = [false, true];
       const cards: string[] = [];
       const { handlers, log, sent } = setup({
@@ -138,8 +139,10 @@ describe('taps on the search map', () => {
       await flush();
       expect(log.filter((entry) => entry === 'snackbar')).toHaveLength(1);
       sent.length = 0;
-      await handlers[handler](pin);
-      await handlers[handler](pin);
+      const tapAgain = () =>
+        again === 'retryFailedCard' ? handlers.retryFailedCard() : handlers[again](pin);
+      await tapAgain();
+      await tapAgain();
       await flush();
       // One retry, which loads; the tap after it finds the card and asks nothing.
       expect(cards).toEqual(['L3', 'L3']);

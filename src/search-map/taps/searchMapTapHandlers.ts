@@ -362,6 +362,11 @@ export function createSearchMapTapHandlers(deps: SearchMapTapDeps) {
     handleFeaturedPinTap,
     handlePreclusterTap,
     handleBackgroundTap,
+    /** A press on the selected land's marker, which stands over its pin. */
+    retryFailedCard(): Promise<void> {
+      const id = deps.pins.selectedPin()?.entityId;
+      return id ? retapSelected(id) : Promise.resolve();
+    },
     onFeatureTap(sourceId: string, feature: RenderedFeature) {
       void bySource[sourceId]?.(feature);
     },
