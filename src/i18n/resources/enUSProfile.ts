@@ -47,6 +47,7 @@ export const EN_US_PROFILE: Readonly<Record<string, string>> = {
 
   'camperProfile.title': 'Profile',
   'camperProfile.actions.account': 'Account',
+  'camperProfile.loadError': 'We couldn’t load your profile.',
   'signup.signupProfile': 'Log in to see your profile',
   'signup.signupJoin': 'Continue',
   'profileReviews.joinedSubheading': 'Joined {{date}} · {{count}} Year',

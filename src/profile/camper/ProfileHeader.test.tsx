@@ -1,7 +1,8 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { OfflineContext } from '@/core/offline/OfflineContext';
 import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 
 import { ProfileHeader } from './ProfileHeader';
@@ -39,17 +40,82 @@ function clientAnswering(me: Record<string, unknown>) {
   return new ApolloClient({ cache: new InMemoryCache(), link });
 }
 
+/** Fails the first `failures` requests, then answers with `me`; `calls()` counts the requests. */
+function clientFailingFirst(failures: number, me: Record<string, unknown>) {
+  let count = 0;
+  const link = new ApolloLink(
+    () =>
+      new Observable((observer) => {
+        count += 1;
+        if (count <= failures) {
+          observer.error(new TypeError('Failed to fetch'));
+          return;
+        }
+        observer.next({ data: { me: { __typename: 'User', id: 'u1', ...NOBODY, ...me } } });
+        observer.complete();
+      }),
+  );
+  return { client: new ApolloClient({ cache: new InMemoryCache(), link }), calls: () => count };
+}
+
+// The root route names the mode: "Camper" for the camper side, "Host" for host mode.
+const inMode = (mode: 'Camper' | 'Host') => ({ within: ['Root', mode] });
+
+const RILEY = {
+  shortName: 'Riley C.',
+  createdAt: '2021-03-10T12:00:00Z',
+  accountAge: 3.2,
+  awardedBadgeTotal: 7,
+  nightsOutside: 41,
+  campersHosted: 12_345,
+  completedReviewsCount: 5,
+};
+
 describe('ProfileHeader', () => {
-  it('shows no counts while its answer fails, not a count of 0 reviews', async () => {
-    const failing = new ApolloClient({
+  it.each([
+    ['Camper', ['Nights outside', 'Reviews'], ['41', '5']],
+    ['Host', ['Orvellers hosted', 'Years'], ['12.3k', '3']],
+  ] as const)(
+    'in %s mode a failed load says so with a retry, without made-up counts, and the retry shows the profile',
+    async (mode, labels, values) => {
+      const { client } = clientFailingFirst(1, RILEY);
+      renderWithProviders(<ProfileHeader />, { client, theme: true, navigation: inMode(mode) });
+      expect(await screen.findByText('We couldn’t load your profile.')).toBeTruthy();
+      expect(screen.queryByText('0')).toBeNull();
+      for (const label of labels) expect(screen.queryByText(label)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Riley C.')).toBeTruthy();
+      for (const text of [...labels, ...values]) expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText('We couldn’t load your profile.')).toBeNull();
+    },
+  );
+
+  it('shows no zeros in host mode while the first answer is on its way', async () => {
+    const silent = new ApolloClient({
       cache: new InMemoryCache(),
-      link: new ApolloLink(
-        () => new Observable((observer) => observer.error(new TypeError('Failed to fetch'))),
-      ),
+      link: new ApolloLink(() => new Observable(() => undefined)),
     });
-    renderWithProviders(<ProfileHeader />, { client: failing });
-    expect(await screen.findByText('Reviews')).toBeTruthy();
+    renderWithProviders(<ProfileHeader />, {
+      client: silent,
+      theme: true,
+      navigation: inMode('Host'),
+    });
+    expect(await screen.findByText('Years')).toBeTruthy();
     expect(screen.queryByText('0')).toBeNull();
+  });
+
+  it('loads again by itself when the connection comes back', async () => {
+    const { client, calls } = clientFailingFirst(1, RILEY);
+    const header = (isConnected: boolean) => (
+      <OfflineContext.Provider value={{ isConnected }}>
+        <ProfileHeader />
+      </OfflineContext.Provider>
+    );
+    const { rerender } = renderWithProviders(header(false), { client, theme: true });
+    expect(await screen.findByText('We couldn’t load your profile.')).toBeTruthy();
+    expect(calls()).toBe(1);
+    await act(async () => rerender(header(true)));
+    expect(await screen.findByText('Riley C.')).toBeTruthy();
   });
 
   it.each([

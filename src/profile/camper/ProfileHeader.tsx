@@ -1,7 +1,8 @@
-import { Fragment } from 'react';
+import { Fragment, useContext, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
+import { OfflineContext } from '@/core/offline/OfflineContext';
 import { getAppMode } from '@/navigation/appMode';
 import { navigate, resetRoot } from '@/navigation/navigationRef';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
@@ -13,6 +14,7 @@ import { userCountry } from '@/i18n/countryUnits';
 import { ProfileStore } from '@/store';
 import { IsHostSelector } from '@/store/ProfileStore/selectors';
 
+import { LoadError } from '../components/ProfileScreenFrame';
 import { formatNumber, membershipLine } from './profileFormat';
 
 interface Stat {
@@ -35,12 +37,41 @@ export function modeSwitch(isHost: boolean, appMode: string, country: string | n
 const countText = (value: number | null | undefined) =>
   typeof value === 'number' ? String(value) : '';
 
+// The fields the header draws; a full answer holds each (null included), a partial copy does not.
+const HEADER_FIELDS = [
+  'shortName',
+  'createdAt',
+  'accountAge',
+  'awardedBadgeTotal',
+  'nightsOutside',
+  'campersHosted',
+  'completedReviewsCount',
+] as const;
+
 export function ProfileHeader() {
-  const { data } = useMeInfoQuery({ returnPartialData: true });
+  const { data, error, refetch } = useMeInfoQuery({
+    returnPartialData: true,
+    notifyOnNetworkStatusChange: true,
+  });
   const me = data?.me;
   const isHost = ProfileStore(IsHostSelector);
+  const { isConnected } = useContext(OfflineContext);
   const appMode = getAppMode();
   const hostMode = appMode === 'Host';
+  // A load that failed before the header had its fields says so: blanks or zeros would read as
+  // a profile without a name or with nothing done.
+  const failed = !!error && (!me || HEADER_FIELDS.some((field) => me[field] === undefined));
+  const retry = () => {
+    void refetch().catch(() => undefined);
+    void ProfileStore.getState().fetchProfile();
+  };
+  useEffect(() => {
+    // Back online: load again without waiting for a tap.
+    if (failed && isConnected) void refetch().catch(() => undefined);
+    // Only the connection coming back starts this, not the failure itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isConnected]);
+  const yearsKnown = me?.accountAge !== undefined;
   const years = Math.floor(Number.parseFloat(String(me?.accountAge ?? 0)) || 0);
   const stats: Stat[] = [
     {
@@ -50,7 +81,8 @@ export function ProfileHeader() {
     },
     hostMode
       ? {
-          value: formatNumber(me?.campersHosted),
+          // An absent count is a server's none; one not read yet stays blank.
+          value: me?.campersHosted === undefined ? '' : formatNumber(me.campersHosted),
           label: t('badges.badgesScreen.accountInfo.campersHosted', {
             count: Number(me?.campersHosted ?? 0),
           }),
@@ -65,7 +97,7 @@ export function ProfileHeader() {
         },
     hostMode
       ? {
-          value: String(years),
+          value: yearsKnown ? String(years) : '',
           label: t('badges.badgesScreen.accountInfo.years', { count: years }),
           weight: 1,
         }
@@ -92,41 +124,51 @@ export function ProfileHeader() {
       <View style={styles.avatar}>
         {me?.avatarUrl ? <Image source={{ uri: me.avatarUrl }} style={styles.avatarImage} /> : null}
       </View>
-      <Text style={styles.name}>{sanitizeText(me?.shortName) || ' '}</Text>
-      <Text style={styles.muted}>{membershipLine(me?.createdAt, me?.accountAge, hostMode)}</Text>
-      <View style={styles.stats}>
-        {stats.map((stat, index) => (
-          <Fragment key={stat.label}>
-            {index > 0 ? (
-              <Box height={64} testID="profile.statDivider">
-                <Divider orientation="vertical" />
-              </Box>
-            ) : null}
-            <Pressable
-              accessibilityRole="button"
-              disabled={!stat.onPress}
-              onPress={stat.onPress}
-              style={({ pressed }) => [
-                styles.stat,
-                { flex: stat.weight, opacity: pressed ? 0.55 : 1 },
-              ]}
-            >
-              <Text style={styles.statValue}>{stat.value}</Text>
-              <View style={styles.statLabel}>
-                <Text style={styles.muted}>{stat.label}</Text>
-                {stat.onPress ? (
-                  <Icon
-                    name={ICONS.UI.CHEVRON_RIGHT}
-                    size={12}
-                    color="brand2.400"
-                    testID="profile.reviewsChevron"
-                  />
+      {failed ? (
+        <View style={styles.failed}>
+          <LoadError text={t('camperProfile.loadError')} onRetry={retry} />
+        </View>
+      ) : (
+        <>
+          <Text style={styles.name}>{sanitizeText(me?.shortName) || ' '}</Text>
+          <Text style={styles.muted}>
+            {membershipLine(me?.createdAt, me?.accountAge, hostMode)}
+          </Text>
+          <View style={styles.stats}>
+            {stats.map((stat, index) => (
+              <Fragment key={stat.label}>
+                {index > 0 ? (
+                  <Box height={64} testID="profile.statDivider">
+                    <Divider orientation="vertical" />
+                  </Box>
                 ) : null}
-              </View>
-            </Pressable>
-          </Fragment>
-        ))}
-      </View>
+                <Pressable
+                  accessibilityRole="button"
+                  disabled={!stat.onPress}
+                  onPress={stat.onPress}
+                  style={({ pressed }) => [
+                    styles.stat,
+                    { flex: stat.weight, opacity: pressed ? 0.55 : 1 },
+                  ]}
+                >
+                  <Text style={styles.statValue}>{stat.value}</Text>
+                  <View style={styles.statLabel}>
+                    <Text style={styles.muted}>{stat.label}</Text>
+                    {stat.onPress ? (
+                      <Icon
+                        name={ICONS.UI.CHEVRON_RIGHT}
+                        size={12}
+                        color="brand2.400"
+                        testID="profile.reviewsChevron"
+                      />
+                    ) : null}
+                  </View>
+                </Pressable>
+              </Fragment>
+            ))}
+          </View>
+        </>
+      )}
       {switchTo ? (
         <Button
           variant="secondary"
@@ -170,6 +212,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   avatarImage: { width: 72, height: 72 },
+  failed: { alignSelf: 'stretch' },
   name: { fontSize: 20, fontWeight: '700' },
   muted: { color: '#6b6b6b', fontSize: 13 },
   stats: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginVertical: 12 },

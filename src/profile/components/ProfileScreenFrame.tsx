@@ -105,7 +105,7 @@ export function SettingsRow({
 /** An error with a retry, in place of a list that failed to load. */
 export function LoadError({ onRetry, text }: { onRetry: () => void; text?: string }) {
   return (
-    <View style={styles.error} testID="profile.loadError">
+    <View style={styles.error} testID="profile.loadError" accessibilityLiveRegion="polite">
       <Text variant="paragraphM" color="brand2.500" textAlign="center">
         {text ?? t('common.loadError')}
       </Text>
