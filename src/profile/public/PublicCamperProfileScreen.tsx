@@ -21,8 +21,17 @@ export function PublicCamperProfileScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<GlobalModalsParamList>>();
   const { slug } = useRoute<RouteProp<GlobalModalsParamList, 'PublicCamperProfile'>>().params;
   const { showSnackbar } = useContext(SnackbarContext);
-  const { profile, entries, reviewsFromHostsCount, hasMore, isLoading, hasError, retry, loadMore } =
-    useUserPublicProfile({ slug, pageSize: 10 });
+  const {
+    profile,
+    entries,
+    reviewsFromHostsCount,
+    hasMore,
+    isLoading,
+    hasError,
+    retry,
+    loadMore,
+    moreFailed,
+  } = useUserPublicProfile({ slug, pageSize: 10 });
 
   // A deleted account is announced once, and the screen closes itself.
   const handledDeleted = useRef(false);
@@ -75,6 +84,7 @@ export function PublicCamperProfileScreen() {
           errorText={t('common.error')}
           onRetry={retry}
           onEnd={loadMore}
+          moreFailed={moreFailed}
           onClose={() => navigation.goBack()}
         />
       </ReplayMask>

@@ -1,9 +1,11 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { InlineLoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { Spinner } from '@/design-system/shared/Spinner';
 import { Screen, Text } from '@/design-system/tarpline';
+import { t } from '@/i18n/t';
 
 import { CloseButton, LoadError } from '../components/ProfileScreenFrame';
 
@@ -21,7 +23,8 @@ export function shouldLoadMore(state: {
 /**
  * A modal sheet of one paged review list: a cross, an optional title, the cards, and below
  * them a spinner while a page loads or more remain. A load that failed with nothing to show
- * says so with a retry instead of reading as an empty list.
+ * says so with a retry instead of reading as an empty list; so does a further page that failed,
+ * under the cards already shown, instead of a spinner that never stops.
  */
 export function ReviewsSheet<T>({
   title,
@@ -36,6 +39,7 @@ export function ReviewsSheet<T>({
   errorText,
   onRetry,
   onEnd,
+  moreFailed = false,
   onClose,
   testID,
 }: {
@@ -51,6 +55,8 @@ export function ReviewsSheet<T>({
   errorText?: string;
   onRetry: () => void;
   onEnd: () => void;
+  /** The last further page failed; its retry asks for it again. */
+  moreFailed?: boolean;
   onClose?: () => void;
   testID?: string;
 }) {
@@ -82,7 +88,19 @@ export function ReviewsSheet<T>({
         contentContainerStyle={[styles.body, { paddingBottom: 32 + insets.bottom }]}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
-        ListFooterComponent={loading || hasMore ? <Spinner style={styles.spinner} /> : null}
+        ListFooterComponent={
+          moreFailed && !loading ? (
+            <View style={styles.moreFailed} accessibilityLiveRegion="polite">
+              <InlineLoadErrorRetry
+                message={t('common.loadError')}
+                onRetry={onEnd}
+                testID="reviews.morePagesFailed"
+              />
+            </View>
+          ) : loading || hasMore ? (
+            <Spinner style={styles.spinner} />
+          ) : null
+        }
         onEndReachedThreshold={END_THRESHOLD}
         onEndReached={onEnd}
       />
@@ -93,4 +111,5 @@ export function ReviewsSheet<T>({
 const styles = StyleSheet.create({
   body: { flexGrow: 1 },
   spinner: { marginVertical: 16 },
+  moreFailed: { marginVertical: 16 },
 });

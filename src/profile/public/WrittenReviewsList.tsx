@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { GlobalModalsParamList } from '@/navigation/routes';
@@ -56,7 +56,7 @@ function WrittenReviewPages({
   loading,
   failed,
   onRetry,
-  onEnd,
+  pager,
   onClose,
 }: {
   page: ReviewsPage | undefined;
@@ -64,7 +64,7 @@ function WrittenReviewPages({
   loading: boolean;
   failed: boolean;
   onRetry: () => void;
-  onEnd: () => void;
+  pager: ReturnType<typeof usePager>;
   onClose: () => void;
 }) {
   const reviews = mapCamperReviewNodes(page?.nodes);
@@ -81,21 +81,33 @@ function WrittenReviewPages({
       hasMore={page?.pageInfo?.hasNextPage === true}
       failed={!page && failed}
       onRetry={onRetry}
-      onEnd={onEnd}
+      onEnd={pager.loadMore}
+      moreFailed={pager.moreFailed}
       onClose={onClose}
       testID="screen.WrittenReviews"
     />
   );
 }
 
-/** Keeps one further page in flight; its spinner stops whatever the outcome. */
+/**
+ * Keeps one further page in flight; its spinner stops whatever the outcome. A page that failed
+ * is told (`moreFailed`) so the list can say so instead of spinning on.
+ */
 export function usePager(
   pageInfo: ReviewsPage['pageInfo'],
   loading: boolean,
   fetchMore: (after: string) => Promise<unknown>,
 ) {
   const fetching = useRef(false);
-  return () => {
+  const mounted = useRef(true);
+  const [moreFailed, setMoreFailed] = useState(false);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const loadMore = () => {
     const endCursor = pageInfo?.endCursor;
     if (
       !endCursor ||
@@ -107,12 +119,16 @@ export function usePager(
     )
       return;
     fetching.current = true;
+    if (moreFailed) setMoreFailed(false);
     fetchMore(endCursor)
-      .catch(() => undefined)
+      .catch(() => {
+        if (mounted.current) setMoreFailed(true);
+      })
       .finally(() => {
         fetching.current = false;
       });
   };
+  return { loadMore, moreFailed };
 }
 
 /** The signed-in user's written reviews, paged, titled with their count. */
@@ -135,7 +151,7 @@ export function WrittenReviewsList({
         pageInfo: me.camperReviews.pageInfo,
       }
     : undefined;
-  const onEnd = usePager(page?.pageInfo, loading, (after) =>
+  const pager = usePager(page?.pageInfo, loading, (after) =>
     fetchMore({
       variables: { first: PAGE, after },
       // The newer page stands, counts included; only its cards follow those already held.
@@ -159,7 +175,7 @@ export function WrittenReviewsList({
       loading={loading}
       failed={Boolean(error)}
       onRetry={() => void refetch().catch(() => undefined)}
-      onEnd={onEnd}
+      pager={pager}
       onClose={onClose}
     />
   );
@@ -190,7 +206,7 @@ export function PublicCamperReviewsScreen() {
         pageInfo: user.camperReviews.pageInfo,
       }
     : undefined;
-  const onEnd = usePager(page?.pageInfo, loading, (after) =>
+  const pager = usePager(page?.pageInfo, loading, (after) =>
     fetchMore({
       variables: { slug, first: PAGE, after },
       updateQuery: (previous, { fetchMoreResult }) => {
@@ -216,7 +232,7 @@ export function PublicCamperReviewsScreen() {
       loading={loading}
       failed={Boolean(error)}
       onRetry={() => void refetch().catch(() => undefined)}
-      onEnd={onEnd}
+      pager={pager}
       onClose={() => navigation.goBack()}
     />
   );

@@ -315,39 +315,42 @@ function OwnReviews() {
   return <WrittenReviewsList initialCount={1} onClose={() => undefined} />;
 }
 
+// The own and the public list: a name, the screen, its params, and an answer of a count and a page.
+const LISTS: [string, ComponentType, object, (count: number, page: object) => Answer][] = [
+  [
+    'own',
+    OwnReviews,
+    {},
+    (count, page) => ({
+      data: {
+        me: {
+          __typename: 'AuthenticatedUser',
+          id: 'me',
+          completedReviewsCount: count,
+          camperReviews: page,
+        },
+      },
+    }),
+  ],
+  [
+    'public',
+    PublicCamperReviewsScreen,
+    { slug: 'harper', initialCount: 1, source: 'profileReviewsStat' },
+    (count, page) => ({
+      data: {
+        user: {
+          __typename: 'User',
+          id: '42',
+          publishedReviewsCount: count,
+          camperReviews: page,
+        },
+      },
+    }),
+  ],
+];
+
 describe('paging the written reviews', () => {
-  it.each<[string, ComponentType, object, (count: number, page: object) => Answer]>([
-    [
-      'own',
-      OwnReviews,
-      {},
-      (count, page) => ({
-        data: {
-          me: {
-            __typename: 'AuthenticatedUser',
-            id: 'me',
-            completedReviewsCount: count,
-            camperReviews: page,
-          },
-        },
-      }),
-    ],
-    [
-      'public',
-      PublicCamperReviewsScreen,
-      { slug: 'harper', initialCount: 1, source: 'profileReviewsStat' },
-      (count, page) => ({
-        data: {
-          user: {
-            __typename: 'User',
-            id: '42',
-            publishedReviewsCount: count,
-            camperReviews: page,
-          },
-        },
-      }),
-    ],
-  ])(
+  it.each(LISTS)(
     'the %s list appends the next page and titles with its count',
     async (_, list, params, answer) => {
       const variables: Record<string, unknown>[] = [];
@@ -368,6 +371,27 @@ describe('paging the written reviews', () => {
       ).toEqual(['Tip a', 'Tip b']);
       expect(screen.getByText('4 reviews')).toBeTruthy();
       expect(variables[1]).toMatchObject({ first: 10, after: 'c1' });
+    },
+  );
+
+  it.each(LISTS)(
+    'the %s list says a next page failed, under the cards, and its retry loads it',
+    async (_, list, params, answer) => {
+      let failNext = true;
+      renderScreen(list, params, (_operation, asked) => {
+        if (asked.after !== 'c1') return answer(3, reviewPage(['a'], 'c1'));
+        return failNext ? new Error('offline') : answer(4, reviewPage(['b'], null));
+      });
+      expect(await screen.findByText('Tip a')).toBeTruthy();
+      await act(async () => {
+        screen.UNSAFE_getByType(FlatList).props.onEndReached();
+      });
+      expect(await screen.findByText('Something went wrong while loading.')).toBeTruthy();
+      expect(screen.getByText('Tip a')).toBeTruthy();
+      failNext = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Tip b')).toBeTruthy();
+      expect(screen.queryByText('Something went wrong while loading.')).toBeNull();
     },
   );
 });

@@ -14,13 +14,13 @@ describe('paging a review list', () => {
         }),
     );
     const { result } = renderHook(() => usePager(more, false, fetchMore));
-    result.current();
-    result.current();
+    result.current.loadMore();
+    result.current.loadMore();
     expect(fetchMore).toHaveBeenCalledTimes(1);
     expect(fetchMore).toHaveBeenCalledWith('c1');
     // The failure is swallowed: the list stays, and the end of the list may ask again.
     await act(async () => fail(new Error('offline')));
-    result.current();
+    act(() => result.current.loadMore());
     expect(fetchMore).toHaveBeenCalledTimes(2);
   });
 
@@ -31,7 +31,7 @@ describe('paging a review list', () => {
   ])('asks nothing at %s', (_, pageInfo, loading) => {
     const fetchMore = jest.fn(() => Promise.resolve());
     const { result } = renderHook(() => usePager(pageInfo, loading, fetchMore));
-    result.current();
+    result.current.loadMore();
     expect(fetchMore).not.toHaveBeenCalled();
   });
 });

@@ -45,7 +45,7 @@ export function useUserPublicProfile({ slug, pageSize = 10 }: { slug: string; pa
   });
   const user = data?.user ?? undefined;
   const feedback = user?.bookingFeedback;
-  const loadMore = usePager(feedback?.pageInfo, loading, (after) =>
+  const pager = usePager(feedback?.pageInfo, loading, (after) =>
     fetchMore({
       variables: { slug, first: pageSize, after },
       updateQuery: (previous, { fetchMoreResult }) => {
@@ -74,6 +74,7 @@ export function useUserPublicProfile({ slug, pageSize = 10 }: { slug: string; pa
     isLoading: loading,
     hasError: error !== undefined,
     retry: () => void refetch().catch(() => undefined),
-    loadMore,
+    loadMore: pager.loadMore,
+    moreFailed: pager.moreFailed,
   };
 }
