@@ -10,6 +10,7 @@ function renderCard(
   tagline: string | null,
   firstName = 'harper',
   failures = 0,
+  failWith: 'error' | 'no card' = 'error',
 ) {
   const asked: unknown[] = [];
   const link = new ApolloLink(
@@ -17,7 +18,11 @@ function renderCard(
       new Observable((observer) => {
         asked.push(operation.variables.id);
         if (asked.length <= failures) {
-          observer.error(new Error('offline'));
+          if (failWith === 'error') observer.error(new Error('offline'));
+          else {
+            observer.next({ data: { profileDetail: null } });
+            observer.complete();
+          }
           return;
         }
         observer.next({
@@ -71,11 +76,14 @@ describe('ProfileView', () => {
     },
   );
 
-  it('a failed read offers a retry that brings the card', async () => {
-    const asked = renderCard('7', 'Weekend camper', 'harper', 1);
-    fireEvent.press(await screen.findByText('Try again'));
-    expect(await screen.findByText('Weekend camper')).toBeTruthy();
-    expect(screen.queryByText('Try again')).toBeNull();
-    expect(asked).toEqual(['7', '7']);
-  });
+  it.each(['error', 'no card'] as const)(
+    'a read ending in %p offers a retry that brings the card',
+    async (failWith) => {
+      const asked = renderCard('7', 'Weekend camper', 'harper', 1, failWith);
+      fireEvent.press(await screen.findByText('Try again'));
+      expect(await screen.findByText('Weekend camper')).toBeTruthy();
+      expect(screen.queryByText('Try again')).toBeNull();
+      expect(asked).toEqual(['7', '7']);
+    },
+  );
 });

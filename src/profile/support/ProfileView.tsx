@@ -70,8 +70,9 @@ export function ProfileView() {
         {({ data, error, loading, refetch }) =>
           data?.profileDetail ? (
             <ProfileCard detail={data.profileDetail} />
-          ) : error && !loading ? (
-            // A failed read says so and offers a retry, rather than a blank card.
+          ) : !loading && (error || data) ? (
+            // A failed read, or an answer without the card, says so and offers a retry,
+            // rather than a blank card.
             <LoadError onRetry={refetch} />
           ) : null
         }
