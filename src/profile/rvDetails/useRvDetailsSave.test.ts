@@ -13,13 +13,27 @@ const settle = (state: SaveState, error: string | null = null) =>
   );
 
 function editor(serverSave: boolean) {
-  jest.spyOn(rvDetailsActions, 'save').mockReturnValue(serverSave);
+  // As the real save does, a server save is under way before it returns.
+  jest.spyOn(rvDetailsActions, 'save').mockImplementation(() => {
+    if (serverSave) ProfileStore.setState({ updateRvProfileState: 'LOADING' });
+    return serverSave;
+  });
   const close = jest.fn();
   const showError = jest.fn();
   const { result } = renderHook(() =>
     useRvDetailsSave({ fromFilters: false, signedIn: true, close, showError }),
   );
-  return { close, showError, save: () => act(async () => result.current.onSave()) };
+  return {
+    close,
+    showError,
+    save: () => act(async () => result.current.onSave()),
+    // Two taps that land before the editor draws again.
+    saveTwice: () =>
+      act(async () => {
+        result.current.onSave();
+        result.current.onSave();
+      }),
+  };
 }
 
 describe('useRvDetailsSave', () => {
@@ -43,6 +57,16 @@ describe('useRvDetailsSave', () => {
     await settle(outcome, message);
     expect(close).toHaveBeenCalledTimes(closes);
     expect(showError.mock.calls).toEqual(errors);
+  });
+
+  it.each([
+    ['a server save', true, 0],
+    ['a save that closes at once', false, 1],
+  ])('a double tap on %s saves once and closes at most once', async (_name, serverSave, closes) => {
+    const { close, saveTwice } = editor(serverSave);
+    await saveTwice();
+    expect(rvDetailsActions.save).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledTimes(closes);
   });
 
   it('closes at once when nothing goes to the server', async () => {

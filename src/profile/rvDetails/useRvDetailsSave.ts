@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { t } from '@/i18n/t';
@@ -26,23 +26,31 @@ export function useRvDetailsSave({
   );
   const saving = state === 'LOADING';
   const watching = useRef(false);
+  const closed = useRef(false);
+  const closeOnce = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    close();
+  }, [close]);
 
   useEffect(() => {
     if (!watching.current || saving) return;
     watching.current = false;
-    if (state === 'SUCCESS') close();
+    if (state === 'SUCCESS') closeOnce();
     else if (state === 'ERROR' && error) showError(error);
-  }, [close, error, state, saving, showError]);
+  }, [closeOnce, error, state, saving, showError]);
 
   const onSave = () => {
-    if (saving) return;
+    // Read from the store, not the last drawing: a second tap can land before the button
+    // draws itself busy, or before the editor has gone.
+    if (closed.current || ProfileStore.getState().updateRvProfileState === 'LOADING') return;
     const started = rvDetailsActions.save({
       fromFilters,
       signedIn,
       label: t('common.rvDetailsScreen.save'),
     });
     if (started) watching.current = true;
-    else close();
+    else closeOnce();
   };
   return { onSave };
 }
