@@ -13,7 +13,7 @@ import {
   type HeaderActionProps,
 } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
-import { useGoBackOnce } from '@/core/useLeaveOnce';
+import { useGoBackOnce, useLeaveOnce } from '@/core/useLeaveOnce';
 
 /** A settings-style screen of the kit: a back arrow, a large title and a scrolling body. */
 export function ProfileScreenFrame({
@@ -57,14 +57,15 @@ export function BackButton(props: Omit<HeaderActionProps, 'icon' | 'onPress'>) {
   );
 }
 
-/** The header's cross that closes a modal. */
+/** The header's cross that closes a modal, once however often it is tapped while it goes. */
 export function CloseButton({ onPress }: { onPress?: () => void }) {
   const navigation = useNavigation();
+  const leaveOnce = useLeaveOnce();
   return (
     <Screen.Action
       icon={ICONS.UI.CROSS}
       accessibilityLabel={t('deleteAccount.close')}
-      onPress={onPress ?? (() => navigation.goBack())}
+      onPress={() => leaveOnce(onPress ?? (() => navigation.goBack()))}
     />
   );
 }
