@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
@@ -25,6 +25,19 @@ beforeEach(() => {
 });
 
 describe('referral share', () => {
+  it.each(['Refer Hosts', 'Invite friends'])(
+    'a double tap on %p opens one share sheet',
+    async (row) => {
+      renderWithProviders(<GetMorePeopleOutside />, { client: graphqlClient, theme: true });
+      const button = screen.getByText(row);
+      await act(async () => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+      });
+      expect(shareFake.shared()).toHaveLength(1);
+    },
+  );
+
   it.each([
     [
       { status: 'shared', method: 'mail' } as const,

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
+import { useOneAtATime } from '@/core/useOneAtATime';
 import { useCurrentAppMode } from '@/navigation/appMode';
 import { useMeInfoQuery } from '@/generated/graphql';
 import { t } from '@/i18n/t';
@@ -62,6 +63,8 @@ export function GetMorePeopleOutside() {
   const { isHostMode } = useCurrentAppMode();
   const { data } = useMeInfoQuery();
   const me = data?.me;
+  // One share sheet at a time: a second tap while one opens neither stacks a sheet nor counts.
+  const oneShare = useOneAtATime();
   const rows = [
     ...(isHostMode
       ? []
@@ -77,13 +80,13 @@ export function GetMorePeopleOutside() {
       key: 'referHosts',
       title: 'camperProfile.morePeopleOutside.referHosts',
       icon: ICONS.TERRAIN.FARM,
-      press: () => void shareReferral('host', me?.hostReferralUrl),
+      press: () => void oneShare(() => shareReferral('host', me?.hostReferralUrl)),
     },
     {
       key: 'inviteFriends',
       title: 'camperProfile.morePeopleOutside.inviteFriends',
       icon: ICONS.UI.LINK,
-      press: () => void shareReferral('camper', me?.camperReferralUrl),
+      press: () => void oneShare(() => shareReferral('camper', me?.camperReferralUrl)),
     },
   ];
   return (
