@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useIsLoggedIn } from '@/api/loginState';
+import { useOncePerTap } from '@/core/useOncePerTap';
 import { useSusiSheet } from '@/auth';
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
@@ -25,12 +25,6 @@ import {
   type CampgroundNavigation,
   type CampgroundTileContext,
 } from './campgroundTileActions';
-
-/**
- * A second tap this soon after one is the same tap: the reservation site opens in a browser
- * over the app at once, and a double tap would open it (and count it) twice.
- */
-const REPEAT_TAP_MS = 600;
 
 /**
  * What the tile of the selected campground shows and does: its record, the availability of
@@ -79,13 +73,9 @@ export function useCampgroundTile(selectedId: string) {
       }
     : undefined;
 
-  const lastTap = useRef(-Infinity);
-  const oncePerTap = useCallback((work: () => void) => {
-    const now = Date.now();
-    if (now - lastTap.current < REPEAT_TAP_MS) return;
-    lastTap.current = now;
-    work();
-  }, []);
+  // The reservation site opens in a browser over the app at once: a double tap would open it
+  // (and count it) twice.
+  const oncePerTap = useOncePerTap();
 
   const act = (action: AvailabilityAction) => {
     if (!context) return;
