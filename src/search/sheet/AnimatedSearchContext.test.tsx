@@ -12,23 +12,11 @@ import {
   type AnimatedSearchContextValue,
 } from './AnimatedSearchContext';
 
-// The animation doubles make a new shared value at every render; the real one lives as long as
-// its component, which a change of the window's height must not reset.
-jest.mock('react-native-reanimated', () => {
-  const { useRef } = jest.requireActual<typeof import('react')>('react');
-  const doubles = jest.requireActual<Record<string, (init: unknown) => unknown>>(
-    'react-native-reanimated/mock',
-  );
-  const makeValue = doubles['useSharedValue'];
-  return {
-    ...doubles,
-    useSharedValue(init: unknown) {
-      const value = useRef<unknown>(null);
-      value.current ??= makeValue?.(init);
-      return value.current;
-    },
-  };
-});
+// The shared values live as long as their component, which a change of the window's height
+// must not reset.
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('@/testing/reanimatedWithHeldValues').reanimatedWithHeldValues(),
+);
 
 const seen: { current: Partial<AnimatedSearchContextValue> } = { current: {} };
 function Probe() {

@@ -13,23 +13,10 @@ import {
 } from './AnimatedSearchContext';
 import { SearchBottomSheet } from './SearchBottomSheet';
 
-// The animation doubles make a new shared value at every render; the sheet's position and peek
-// mode must outlive the renders a snap causes.
-jest.mock('react-native-reanimated', () => {
-  const { useRef } = jest.requireActual<typeof import('react')>('react');
-  const doubles = jest.requireActual<Record<string, (init: unknown) => unknown>>(
-    'react-native-reanimated/mock',
-  );
-  const makeValue = doubles['useSharedValue'];
-  return {
-    ...doubles,
-    useSharedValue(init: unknown) {
-      const value = useRef<unknown>(null);
-      value.current ??= makeValue?.(init);
-      return value.current;
-    },
-  };
-});
+// The sheet's position and peek mode must outlive the renders a snap causes.
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('@/testing/reanimatedWithHeldValues').reanimatedWithHeldValues(),
+);
 
 const initial = SearchStore.getState();
 afterEach(() => {
