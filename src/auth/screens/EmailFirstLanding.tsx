@@ -25,6 +25,7 @@ import { LegalBlurb } from '../panel/LegalBlurb';
 import { useAuthRecognitionFlow } from '../panel/useAuthRecognitionFlow';
 import type { EmailFirstParams } from '@/navigation/routeParams';
 import { useGoBackOnce } from '@/core/useLeaveOnce';
+import { useOncePerTap } from '@/core/useOncePerTap';
 
 type Variant = 'signup' | 'login';
 
@@ -53,6 +54,8 @@ const TEXTS: Record<
 
 function EmailFirstBody({ variant, navigation, route }: Props & { variant: Variant }) {
   const goBack = useGoBackOnce();
+  // One tap, one browser page: the page opens over the app a moment after the tap.
+  const oncePerTap = useOncePerTap();
   const flow = useAuthRecognitionFlow();
   const texts = TEXTS[variant];
   // The status bar is translucent here: the content starts below it.
@@ -118,10 +121,12 @@ function EmailFirstBody({ variant, navigation, route }: Props & { variant: Varia
         <Pressable
           accessibilityRole="link"
           style={styles.hostRow}
-          onPress={() => {
-            hostSignupViewed({ referrer: 'quillbox', hostUtmSource: 'quillbox' });
-            openExternalURL(webUrl(['/host']));
-          }}
+          onPress={() =>
+            oncePerTap(() => {
+              hostSignupViewed({ referrer: 'quillbox', hostUtmSource: 'quillbox' });
+              openExternalURL(webUrl(['/host']));
+            })
+          }
         >
           <Text variant="paragraphS">
             {t('signup.gotLandText')}

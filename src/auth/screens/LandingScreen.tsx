@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
+import { useLeaveOnce } from '@/core/useLeaveOnce';
 import type { AuthParamList } from '@/navigation/routes';
 import { useNavigationServices } from '@/navigation/NavigationServicesProvider';
 import { Box, Icon, ICONS } from '@/design-system/tarpline';
@@ -50,6 +51,9 @@ export function LandingScreen() {
   const { height } = useWindowDimensions();
   const keyboardShown = useKeyboardShown();
   const onSuccess = useAuthScreenSuccess();
+  // A second tap would route again after the first has used up a remembered redirect, and
+  // send the guest to the search instead of where the redirect pointed.
+  const leaveOnce = useLeaveOnce();
 
   return (
     <View style={styles.root}>
@@ -59,7 +63,7 @@ export function LandingScreen() {
         accessibilityRole="button"
         accessibilityLabel={t('common.close')}
         style={styles.close}
-        onPress={() => routePostAuthFlow({ isGuest: true })}
+        onPress={() => leaveOnce(() => routePostAuthFlow({ isGuest: true }))}
       >
         <Icon name={ICONS.UI.CROSS} size={20} />
       </Pressable>

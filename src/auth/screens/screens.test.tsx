@@ -1,4 +1,8 @@
-import { NavigationServicesProvider } from '@/navigation/NavigationServicesProvider';
+import {
+  NavigationServicesProvider,
+  useNavigationServices,
+  type NavigationServices,
+} from '@/navigation/NavigationServicesProvider';
 import type { AuthParamList } from '@/navigation/routes';
 import {
   LOCATION_PERMISSION,
@@ -13,6 +17,7 @@ import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -22,7 +27,9 @@ import { authTokenHeaders } from '@/api/authTokenHeaders';
 import { graphqlClient } from '@/api/graphqlClient';
 import { navigationRef } from '@/navigation/navigationRef';
 import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
+import { browserFake } from '@/platform/browser/fake';
 import { localeFake } from '@/platform/locale/fake';
+import { pressTwice } from '@/testing/pressTwice';
 
 import { resetUserCountry } from '@/i18n/countryUnits';
 import { topClearance } from '@/testing/topClearance';
@@ -50,6 +57,15 @@ const ANSWERED_PERMISSIONS: PermissionsContextValue = {
   checkPermissionStatus: async () => 'granted',
 };
 
+const services: { current?: NavigationServices } = {};
+function ServicesProbe() {
+  const current = useNavigationServices();
+  useEffect(() => {
+    services.current = current;
+  });
+  return null;
+}
+
 // Left beside renderWithProviders: it mounts the app's own auth navigator, whose real screens the flows walk.
 function renderAuthStack(handler: Handler = () => ({ body: {} }), metrics?: Metrics) {
   const server = createFakeAuthServer(handler);
@@ -61,6 +77,7 @@ function renderAuthStack(handler: Handler = () => ({ body: {} }), metrics?: Metr
             {/* Permissions already answered, so sign-in goes straight on without primers. */}
             <PermissionsContext.Provider value={ANSWERED_PERMISSIONS}>
               <NavigationServicesProvider>
+                <ServicesProbe />
                 <Root.Navigator screenOptions={{ headerShown: false }}>
                   <Root.Screen name="Auth" component={AuthNavigator} />
                   <Root.Screen name="Camper" component={CamperTabs} />
@@ -83,6 +100,7 @@ const go = (screenName: keyof AuthParamList) =>
 
 beforeEach(async () => {
   calls.length = 0;
+  browserFake.reset();
   localeFake.reset();
   resetUserCountry();
   await authTokenHeaders.clearAll();
@@ -106,6 +124,19 @@ describe('the landing screens', () => {
     expect(screen.getAllByRole('button')[0]).toHaveProp('accessibilityLabel', 'Close');
     fireEvent.press(await screen.findByLabelText('Close'));
     expect(await screen.findByText('Camper tabs')).toBeTruthy();
+  });
+
+  it('goes on once for a double tap on close, to the place a feature remembered', async () => {
+    renderAuthStack();
+    await screen.findByLabelText('Email address');
+    act(() =>
+      services.current?.redirect({
+        redirect: 'Host',
+        redirectParams: { screen: 'HostBookingsTab' },
+      }),
+    );
+    pressTwice(screen.getByLabelText('Close'));
+    expect(await screen.findByText('Host HostBookingsTab')).toBeTruthy();
   });
 
   it.each([
@@ -424,6 +455,21 @@ describe('the email-first screens', () => {
     });
     expect(onAuthenticationComplete).toHaveBeenCalledWith({ id: '1001', role: 'camper' });
     expect(navigationRef.getCurrentRoute()?.name).toBe('LoginLanding');
+  });
+
+  it('opens the host sign-up page once for a double tap on "Sign up to Host"', async () => {
+    renderAuthStack();
+    await screen.findByLabelText('Email address');
+    act(() =>
+      navigationRef.navigate('Auth', {
+        screen: 'SignupLanding',
+        params: { onAuthenticationComplete: () => {} },
+      }),
+    );
+    pressTwice(screen.getByText('Sign up to Host'));
+    await act(async () => {});
+    expect(browserFake.opened().map(({ url }) => new URL(url).pathname)).toEqual(['/host']);
+    expect(events('Host - Signup - Viewed')).toBe(1);
   });
 });
 
