@@ -4,6 +4,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { alertFake } from '@/platform/alert/fake';
+import { permissions as platform } from '@/platform/permissions';
+import type { PlatformPermissionStatus } from '@/platform/permissions/types';
 import { permissionsFake } from '@/platform/permissions/fake';
 
 import { BackgroundStateProvider } from '@/core/backgroundState/BackgroundStateProvider';
@@ -106,6 +108,25 @@ describe('permissions', () => {
     moveAppTo('active');
     await act(async () => {});
     expect(seen.context.permissions[LOCATION]).toBe('denied');
+  });
+
+  it('keeps the newer full check when an older one answers after it', async () => {
+    await mount();
+    let answerOlder: (status: PlatformPermissionStatus) => void = () => {};
+    jest
+      .spyOn(platform, 'checkNotifications')
+      .mockImplementationOnce(() => new Promise((resolve) => (answerOlder = resolve)));
+    moveAppTo('background');
+    moveAppTo('active');
+    await act(async () => {});
+    // Location turned on in the settings, then back again while the older check still runs.
+    permissionsFake.setStatus(LOCATION, 'granted');
+    moveAppTo('background');
+    moveAppTo('active');
+    await act(async () => {});
+    expect(seen.context.permissions[LOCATION]).toBe('granted');
+    await act(async () => answerOlder('denied'));
+    expect(seen.context.permissions[LOCATION]).toBe('granted');
   });
 
   it('marks a request pending, ignores a second one meanwhile, and stores the answer', async () => {

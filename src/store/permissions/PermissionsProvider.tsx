@@ -72,6 +72,10 @@ function PermissionsProviderBody({
   const mapRef = useRef<PermissionMap>({});
   const wasActive = useRef<boolean | undefined>(undefined);
   const checkedOnce = useRef(false);
+  // Full checks overlap when the app comes back, goes and comes back quickly; one that ends
+  // after a newer one has been stored would put back what the user changed in the settings.
+  const checksStarted = useRef(0);
+  const newestStored = useRef(0);
 
   const store = useCallback((key: string, status: PermissionStatusValue) => {
     setMap((current) => {
@@ -89,8 +93,12 @@ function PermissionsProviderBody({
     // Read at mount whatever the foreground state, then on each return to the foreground.
     if (!mounting && (isActive !== true || previous === true)) return;
     // A failing check leaves the previous statuses until the next full check.
+    checksStarted.current += 1;
+    const check = checksStarted.current;
     checkAll().then(
       (next) => {
+        if (check < newestStored.current) return;
+        newestStored.current = check;
         mapRef.current = next;
         setMap(next);
       },
