@@ -19,7 +19,7 @@ export function PageLoadError({
   const { t } = useTranslation();
   if (!failed) return null;
   return (
-    <Box pt={8} pb={16 + bottomSpace} accessibilityLiveRegion="polite">
+    <Box pt={8} pb={16 + bottomSpace}>
       <InlineLoadErrorRetry
         message={t('savedLists.loadError.title')}
         testID="saved-lists.page-error"

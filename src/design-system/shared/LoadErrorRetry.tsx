@@ -2,6 +2,17 @@ import { Box, Button, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 
 /**
+ * A failure that appears in place of what was loading is read out at once: TalkBack through
+ * the live region, the browser through the alert role. Only the words, so "Try again" stays a
+ * button of its own.
+ */
+export const ANNOUNCED = {
+  accessibilityRole: 'alert',
+  accessibilityLiveRegion: 'polite',
+  'aria-live': 'polite',
+} as const;
+
+/**
  * A first load that failed: say so and offer the load again, instead of a skeleton forever or
  * an empty result that would read as "nothing there".
  */
@@ -27,7 +38,7 @@ export function LoadErrorRetry({
       pt={atTop ? 24 : 0}
       testID={testID}
     >
-      <Text variant="titleS" textAlign="center" mb={16}>
+      <Text variant="titleS" textAlign="center" mb={16} {...ANNOUNCED}>
         {title}
       </Text>
       <Button variant="primary" size="medium" title={t('common.tryAgain')} onPress={onRetry} />
@@ -48,7 +59,7 @@ export function InlineLoadErrorRetry({
   const { t } = useTranslation();
   return (
     <Box flexDirection="row" alignItems="center" testID={testID}>
-      <Text variant="paragraphM" flex={1}>
+      <Text variant="paragraphM" flex={1} {...ANNOUNCED}>
         {message}
       </Text>
       <Button variant="tertiary" size="small" title={t('common.tryAgain')} onPress={onRetry} />

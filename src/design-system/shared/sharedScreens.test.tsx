@@ -10,6 +10,7 @@ import { CancellationPolicySheet } from './CancellationPolicySheet';
 import { PartialCollapsible } from './components/Collapsible';
 import { Feature } from './components/Feature';
 import { Divider } from './Divider';
+import { InlineLoadErrorRetry, LoadErrorRetry } from './LoadErrorRetry';
 
 const flat = (style: unknown): Record<string, unknown> =>
   (StyleSheet.flatten(style as never) as Record<string, unknown> | undefined) ?? {};
@@ -129,4 +130,26 @@ it.each([
 ])('the shared Divider %j draws %j', (props, expected) => {
   render(<Divider testID="line" {...props} />);
   expect(flat(screen.getByTestId('line').props.style)).toMatchObject(expected);
+});
+
+describe('load errors', () => {
+  it.each([
+    [
+      'the whole-screen one',
+      () => <LoadErrorRetry title="Could not load" onRetry={jest.fn()} testID="e" />,
+    ],
+    [
+      'the inline one',
+      () => <InlineLoadErrorRetry message="Could not load" onRetry={jest.fn()} testID="e" />,
+    ],
+  ])('%s is read out when it appears, and Try again stays a button of its own', (_name, draw) => {
+    wrap(draw());
+    const words = screen.getByText('Could not load');
+    expect(words.props).toMatchObject({
+      accessibilityRole: 'alert',
+      accessibilityLiveRegion: 'polite',
+      'aria-live': 'polite',
+    });
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+  });
 });

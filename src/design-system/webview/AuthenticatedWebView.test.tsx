@@ -71,6 +71,8 @@ describe('AuthenticatedWebView', () => {
     await show({ onSignInRequired });
     expect(webViewFake.renders()).toBe(0);
     expect((reports[0]?.error as Error).message).toBe('Failed to fetch headers, 401');
+    // Read out as it appears, as a page that failed to load is.
+    expect(screen.getByRole('alert')).toBeTruthy();
     fireEvent.press(screen.getByText('Sign in'));
     expect(onSignInRequired).toHaveBeenCalledTimes(1);
   });

@@ -7,6 +7,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import type { PlatformWebViewHandle, PlatformWebViewProps } from '@/platform/webview';
 
 import { reportDesignSystemError } from '../reportError';
+import { ANNOUNCED } from '../shared/LoadErrorRetry';
 import { Box, Button, Text } from '../tarpline';
 import { decideNavigation } from './navigationRules';
 import { isOwnOrigin, isProtectedDeployment } from './ownOrigins';
@@ -147,7 +148,7 @@ export function AuthenticatedWebView({
   if (phase === 'refused') {
     return (
       <Box flex={1} alignItems="center" justifyContent="center" px={24}>
-        <Text variant="paragraphM" color="brand2.500" textAlign="center" mb={16}>
+        <Text variant="paragraphM" color="brand2.500" textAlign="center" mb={16} {...ANNOUNCED}>
           {t('webview.refused')}
         </Text>
         {onSignInRequired ? (

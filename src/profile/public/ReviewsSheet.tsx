@@ -90,7 +90,7 @@ export function ReviewsSheet<T>({
         ListEmptyComponent={empty}
         ListFooterComponent={
           moreFailed && !loading ? (
-            <View style={styles.moreFailed} accessibilityLiveRegion="polite">
+            <View style={styles.moreFailed}>
               <InlineLoadErrorRetry
                 message={t('common.loadError')}
                 onRetry={onEnd}

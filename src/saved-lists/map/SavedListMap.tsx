@@ -143,7 +143,7 @@ export function SavedListMap() {
       </View>
       {!loading && error !== undefined && lands.length === 0 ? (
         // A map without pins would read as a list without lands.
-        <View style={[styles.loadError, { top: insets.top + 64 }]} accessibilityLiveRegion="polite">
+        <View style={[styles.loadError, { top: insets.top + 64 }]}>
           <InlineLoadErrorRetry
             message={t('savedLists.loadError.title')}
             testID="saved-list-map.load-error"

@@ -61,7 +61,7 @@ export function DestinationResults({
   return (
     <ScrollView keyboardShouldPersistTaps="handled" onScrollBeginDrag={() => Keyboard.dismiss()}>
       {onRetry ? (
-        <View style={styles.failed} accessibilityLiveRegion="polite">
+        <View style={styles.failed}>
           <InlineLoadErrorRetry
             message={translate('common.loadError')}
             onRetry={onRetry}

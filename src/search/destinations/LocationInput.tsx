@@ -74,7 +74,7 @@ export function LocationInput() {
         onSubmitEditing={() => Keyboard.dismiss()}
       />
       {stop?.lookupFailed ? (
-        <View style={styles.failed} accessibilityLiveRegion="polite">
+        <View style={styles.failed}>
           <InlineLoadErrorRetry
             message={t('common.loadError')}
             onRetry={() => void SearchStore.getState().route.fetchAndSetStopLocations(index)}

@@ -15,7 +15,7 @@ export function FurtherPageFailed() {
   }));
   if (!failed || loadingMore) return null;
   return (
-    <View style={styles.row} accessibilityLiveRegion="polite">
+    <View style={styles.row}>
       <InlineLoadErrorRetry
         message={t('common.loadError')}
         onRetry={() => void fetchMoreLands()}
