@@ -1,16 +1,6 @@
 import { Box, Button, Text } from '@/design-system/tarpline';
+import { ANNOUNCED } from '@/design-system/tarpline/announced';
 import { useTranslation } from '@/i18n/useTranslation';
-
-/**
- * A failure that appears in place of what was loading is read out at once: TalkBack through
- * the live region, the browser through the alert role. Only the words, so "Try again" stays a
- * button of its own.
- */
-export const ANNOUNCED = {
-  accessibilityRole: 'alert',
-  accessibilityLiveRegion: 'polite',
-  'aria-live': 'polite',
-} as const;
 
 /**
  * A first load that failed: say so and offer the load again, instead of a skeleton forever or

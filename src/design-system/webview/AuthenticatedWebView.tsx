@@ -7,8 +7,8 @@ import { useTranslation } from '@/i18n/useTranslation';
 import type { PlatformWebViewHandle, PlatformWebViewProps } from '@/platform/webview';
 
 import { reportDesignSystemError } from '../reportError';
-import { ANNOUNCED } from '../shared/LoadErrorRetry';
 import { Box, Button, Text } from '../tarpline';
+import { ANNOUNCED } from '../tarpline/announced';
 import { decideNavigation } from './navigationRules';
 import { isOwnOrigin, isProtectedDeployment } from './ownOrigins';
 import { PageLoadFailure } from './PageLoadFailure';

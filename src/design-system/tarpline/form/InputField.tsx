@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement, type RefObject } from 'react';
+import { useId, useRef, useState, type ReactElement, type RefObject } from 'react';
 import {
   Pressable,
   TextInput,
@@ -13,6 +13,7 @@ import {
 import type { IconName } from '@/icons/iconNames';
 import { fonts as platformFonts } from '@/platform/fonts';
 
+import { ANNOUNCED } from '../announced';
 import { Box } from '../Box';
 import { Icon } from '../Icon';
 import { TARPLINE_FONT_FAMILY, Text } from '../Text';
@@ -129,16 +130,18 @@ function FieldNote({
   errorMessage,
   helperText,
   helperColor,
+  noteId,
 }: {
   errorMessage?: string;
   helperText?: string;
   helperColor: string;
+  noteId: string;
 }) {
   if (errorMessage !== undefined) {
     return (
       <Box flexDirection="row" mt={4} alignItems="center">
         <Icon name="error" mr={2} mt={2} color="failure.500" size={14} />
-        <Text variant="captionS" color="failure.500">
+        <Text variant="captionS" color="failure.500" nativeID={noteId} {...ANNOUNCED}>
           {errorMessage}
         </Text>
       </Box>
@@ -147,11 +150,25 @@ function FieldNote({
   if (helperText === undefined) return null;
   return (
     <Box flexDirection="row" mt={4} alignItems="center">
-      <Text variant="captionS" color={helperColor}>
+      <Text variant="captionS" color={helperColor} nativeID={noteId}>
         {helperText}
       </Text>
     </Box>
   );
+}
+
+/**
+ * The line under the field belongs to its input: TalkBack reads it as the input's hint, the
+ * browser through the description it points to, and an error marks the input invalid.
+ */
+function noteOfInput(noteId: string, errorMessage?: string, helperText?: string): object {
+  const note = errorMessage ?? helperText;
+  if (note === undefined) return {};
+  return {
+    accessibilityHint: note,
+    'aria-describedby': noteId,
+    ...(errorMessage !== undefined ? { 'aria-invalid': true } : null),
+  };
 }
 
 /** The label, in the field while it is empty and unfocused, small above the text otherwise. */
@@ -208,6 +225,7 @@ export function InputField({
   const theme = useThemeOrFallback();
   const colour = (key: string) => String(resolveColor(key, theme.colors));
   const ownRef = useRef<TextInput>(null);
+  const noteId = useId();
   const ref = inputRef ?? ownRef;
   const [focused, setFocused] = useState(false);
 
@@ -308,6 +326,7 @@ export function InputField({
                     multiline={multiline}
                     onFocus={handleFocus}
                     onBlur={handleBlur}
+                    {...noteOfInput(noteId, errorMessage, helperText)}
                     {...inputProps}
                   />
                 </View>
@@ -328,7 +347,12 @@ export function InputField({
           </Box>
         </Box>
       </Pressable>
-      <FieldNote errorMessage={errorMessage} helperText={helperText} helperColor={labelColor} />
+      <FieldNote
+        errorMessage={errorMessage}
+        helperText={helperText}
+        helperColor={labelColor}
+        noteId={noteId}
+      />
     </>
   );
 }

@@ -147,6 +147,26 @@ describe('InputField', () => {
     expect(screen.getByLabelText(name)).toBe(screen.getByTestId('field'));
   });
 
+  it.each([
+    ['an error, read out as it appears', { errorMessage: 'Required' }, 'Required', true],
+    ['a helper text', { helperText: 'Your full name' }, 'Your full name', false],
+    [
+      'an error over a helper text',
+      { errorMessage: 'Required', helperText: 'Hi' },
+      'Required',
+      true,
+    ],
+  ])('ties %s to the input it belongs to', (_, props, note, isError) => {
+    wrap(<InputField testID="field" label="Name" {...props} />);
+    const input = screen.getByTestId('field');
+    const line = screen.getByText(note);
+    expect(input.props.accessibilityHint).toBe(note);
+    expect(input.props['aria-describedby']).toBe(line.props.nativeID);
+    expect(line.props.nativeID).toEqual(expect.any(String));
+    expect(input.props['aria-invalid']).toBe(isError ? true : undefined);
+    expect(line.props.accessibilityRole).toBe(isError ? 'alert' : undefined);
+  });
+
   it('shows only the error line when both an error and a helper text are given', () => {
     wrap(<InputField label="Name" errorMessage="Required" helperText="Your full name" />);
     expect(screen.getByText('Required')).toBeTruthy();

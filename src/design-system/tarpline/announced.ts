@@ -1,0 +1,10 @@
+/**
+ * Words that appear in place of what was expected (a failure, a field's error) are read out at
+ * once: TalkBack through the live region, the browser through the alert role. Put it on the
+ * words only, so a button beside them stays a control of its own.
+ */
+export const ANNOUNCED = {
+  accessibilityRole: 'alert',
+  accessibilityLiveRegion: 'polite',
+  'aria-live': 'polite',
+} as const;
