@@ -84,3 +84,20 @@ it.each([
   expect(recording.names()).toEqual(names);
   expect(recording.tracked()[1]?.properties.sharer_type).toBe(sharerType);
 });
+
+it('a second share while the sheet is up opens no second sheet and is not reported', async () => {
+  const share = () =>
+    popShareSheet(
+      tripRecord(),
+      'Join Riley',
+      'https://x.test/t',
+      true,
+      'Trip arrival',
+      'directions-share',
+    );
+  await Promise.all([share(), share()]);
+  expect(shareFake.shared()).toHaveLength(1);
+  expect(recording.names()).toEqual(['Button Clicked', 'Invites - Sent Invite']);
+  await share();
+  expect(shareFake.shared()).toHaveLength(2);
+});

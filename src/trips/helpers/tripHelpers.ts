@@ -58,6 +58,9 @@ export function buildMapLabel(name?: string | null): string | undefined {
   return `${cut} ${LABEL_SUFFIX}`;
 }
 
+// One share sheet at a time: a second tap while the sheet comes up would open (and count) another.
+let shareSheetOpen = false;
+
 /** The invite share sheet with its reports; never fails. */
 export async function popShareSheet(
   trip: Pick<TripRecord, 'id' | 'shortId' | 'campground' | 'shareInfo'>,
@@ -67,6 +70,8 @@ export async function popShareSheet(
   screenName: string,
   source: EnumValue<'Source'>,
 ): Promise<void> {
+  if (shareSheetOpen) return;
+  shareSheetOpen = true;
   trackButtonClickAnalytics('Share directions', trip.id, trip.campground?.id, screenName);
   try {
     const outcome = await share.share({ message, url: url ?? undefined });
@@ -84,6 +89,8 @@ export async function popShareSheet(
     });
   } catch {
     // The share sheet's failure stays quiet.
+  } finally {
+    shareSheetOpen = false;
   }
 }
 
