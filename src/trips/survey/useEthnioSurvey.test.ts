@@ -1,4 +1,4 @@
-import { checkSurveyStatus, surveyPageUrl } from './useEthnioSurvey';
+import { checkSurveyStatus, surveyPageUrl, SURVEY_STATUS_TIME_LIMIT_MS } from './useEthnioSurvey';
 
 const answer = (status: number, body: string) =>
   jest.fn((_input: RequestInfo | URL) => Promise.resolve(new Response(body, { status })));
@@ -21,6 +21,18 @@ it.each([
 it('an unreachable service counts as no survey', async () => {
   jest.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('offline'));
   await expect(checkSurveyStatus()).resolves.toBe(false);
+});
+
+it('a service that never answers counts as no survey once the request gives up', async () => {
+  jest.useFakeTimers();
+  try {
+    jest.spyOn(globalThis, 'fetch').mockReturnValue(new Promise<Response>(() => undefined));
+    const status = checkSurveyStatus();
+    await jest.advanceTimersByTimeAsync(SURVEY_STATUS_TIME_LIMIT_MS);
+    await expect(status).resolves.toBe(false);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 it.each([

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { is, literal } from 'valibot';
 
+import { timeLimitedFetch } from '@/api/links/timeLimitedFetch';
 import { useCurrentUserId } from '@/api/loginState';
 import Env from '@/core/env';
 import { recordWith } from '@/core/shapes';
@@ -10,6 +11,7 @@ import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
 export const ETHNIO_SURVEY_ID = 38935;
 export const ETHNIO_SURVEY_FLAG = 'qb_ethnio_post_checkout_survey' satisfies OnOffFlag;
+export const SURVEY_STATUS_TIME_LIMIT_MS = 10000;
 
 const base = () => Env.ETHNIO_SURVEY_URI.replace(/\/+$/, '');
 
@@ -24,12 +26,18 @@ export function surveyPageUrl(userId: string | undefined): string {
 
 /**
  * Whether the survey is open: a plain GET without the app's headers. Only an answer whose
- * `id` is the number 0 means closed; any failure counts as closed too.
+ * `id` is the number 0 means closed; any failure counts as closed too. The phone's transport
+ * has no time limit of its own: a service that never answers would hold the decision, and
+ * the rating prompt behind it, for the whole visit.
  */
 export async function checkSurveyStatus(): Promise<boolean> {
   if (!Env.ETHNIO_SURVEY_URI) return false;
   try {
-    const response = await fetch(surveyStatusUrl(), { method: 'GET' });
+    const limitedFetch = timeLimitedFetch(
+      (input, init) => fetch(input, init),
+      SURVEY_STATUS_TIME_LIMIT_MS,
+    );
+    const response = await limitedFetch(surveyStatusUrl(), { method: 'GET' });
     if (!response.ok) return false;
     const body: unknown = await response.json();
     // The service names a survey that is not running by the id 0.
