@@ -3,6 +3,7 @@ import { FlatList, Image, InteractionManager, Pressable, StyleSheet } from 'reac
 
 import { analytics } from '@/analytics/analytics';
 import { reportException } from '@/core/errorReporting/reporter';
+import { useOncePerTap } from '@/core/useOncePerTap';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { Box, Button, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -20,6 +21,8 @@ import {
 export function GeneralStoreMerch({ hideSubtitle = false }: { hideSubtitle?: boolean }) {
   const { t } = useTranslation();
   const [products, setProducts] = useState<StoreProduct[]>([]);
+  // A double tap would report twice and stack a second browser tab over the first.
+  const oncePerTap = useOncePerTap();
 
   useEffect(() => {
     let live = true;
@@ -64,16 +67,18 @@ export function GeneralStoreMerch({ hideSubtitle = false }: { hideSubtitle?: boo
               accessibilityRole="button"
               style={styles.card}
               testID="general-store-product"
-              onPress={() => {
-                analytics.generalStoreProductClicked({
-                  position: index + 1,
-                  screenName: screenName(),
-                  generalStoreLinkUrl: item.onlineStoreUrl ?? '',
-                  generalStoreProductName: item.title,
-                  generalStoreProductType: item.productType,
-                });
-                if (item.onlineStoreUrl) openExternalURL(item.onlineStoreUrl);
-              }}
+              onPress={() =>
+                oncePerTap(() => {
+                  analytics.generalStoreProductClicked({
+                    position: index + 1,
+                    screenName: screenName(),
+                    generalStoreLinkUrl: item.onlineStoreUrl ?? '',
+                    generalStoreProductName: item.title,
+                    generalStoreProductType: item.productType,
+                  });
+                  if (item.onlineStoreUrl) openExternalURL(item.onlineStoreUrl);
+                })
+              }
             >
               <Image source={{ uri: item.images[0]?.src }} style={styles.image} />
               <Text variant="titleS" numberOfLines={1}>
@@ -91,15 +96,17 @@ export function GeneralStoreMerch({ hideSubtitle = false }: { hideSubtitle?: boo
           fill
           rounded
           title={explore}
-          onPress={() => {
-            const url = featuredCollectionPageUrl();
-            analytics.buttonClicked({
-              label: explore,
-              screenName: screenName(),
-              properties: { url },
-            });
-            openExternalURL(url);
-          }}
+          onPress={() =>
+            oncePerTap(() => {
+              const url = featuredCollectionPageUrl();
+              analytics.buttonClicked({
+                label: explore,
+                screenName: screenName(),
+                properties: { url },
+              });
+              openExternalURL(url);
+            })
+          }
         />
       </Box>
     </Box>
