@@ -7,6 +7,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { sanitizeText } from '@/core/sanitizeText';
 import { LinkingService } from '@/navigation/LinkingService';
 import { useLeaveOnce } from '@/core/useLeaveOnce';
+import { useOncePerTap } from '@/core/useOncePerTap';
 
 import { getSiteAmenities } from '../details/amenityRules';
 import {
@@ -56,6 +57,8 @@ export function TripDetailsSection() {
   const { currentUserId } = useCurrentUserId();
   const guard = useTripActionGuard();
   const leaveOnce = useLeaveOnce();
+  // Rows that stay on the sheet: a double tap would report twice and dial or open twice.
+  const oncePerTap = useOncePerTap();
   if (!trip) return null;
 
   const status = trip.status;
@@ -95,10 +98,12 @@ export function TripDetailsSection() {
     title: t('booking.section.quickLook.links.getHelp.title'),
     content: t('booking.section.quickLook.links.getHelp.description'),
     onPress: () =>
-      guard(() => {
-        click('Get Help');
-        setIsTripSupportSheetVisible(true);
-      }),
+      oncePerTap(() =>
+        guard(() => {
+          click('Get Help');
+          setIsTripSupportSheetVisible(true);
+        }),
+      ),
   };
   const cancel: TripRow = {
     key: 'cancel',
@@ -145,11 +150,12 @@ export function TripDetailsSection() {
       icon: 'phone',
       title: t('booking.tripPage.callHost.title'),
       content: phone,
-      onPress: () => {
-        if (!phone) return;
-        click('Call Host');
-        void LinkingService.openTel({ to: phone });
-      },
+      onPress: () =>
+        oncePerTap(() => {
+          if (!phone) return;
+          click('Call Host');
+          void LinkingService.openTel({ to: phone });
+        }),
     },
     canceled &&
       !!receiptUrl && {
@@ -157,7 +163,7 @@ export function TripDetailsSection() {
         icon: 'booking',
         title: t('booking.tripPage.receipt'),
         content: t('booking.tripPage.booking', { shortId: trip.shortId ?? '' }),
-        onPress: () => void LinkingService.openURL(receiptUrl),
+        onPress: () => oncePerTap(() => void LinkingService.openURL(receiptUrl)),
       },
     canceled &&
       !!policy && {

@@ -10,6 +10,7 @@ import { tripRecord } from '@/testing/tripFixtures';
 
 import { ArrivalSheetContent } from './ArrivalSheetContent';
 import { pressTwice } from '@/testing/pressTwice';
+import { browserFake } from '@/platform/browser/fake';
 
 jest.mock('../store/storefront', () => ({
   ...jest.requireActual('../store/storefront'),
@@ -103,4 +104,20 @@ it('"Message host" tapped twice reports the click once and opens the conversatio
   const clicks = recording.tracked().filter((event) => event.name === 'Button Clicked');
   expect(clicks.map((event) => event.properties?.label)).toEqual(['Contact Host']);
   expect(screen.getByRole('header', { name: 'Camper' })).toBeTruthy();
+});
+
+// [row, trip, click labels reported, pages or calls opened]
+it.each<[string, Partial<TripRecord>, string[], number]>([
+  ['Call host', {}, ['Call Host'], 1],
+  ['Receipt', { status: 'CANCELED' as TripRecord['status'] }, [], 1],
+  ['Get help', { status: 'DECLINED_REQUEST' as TripRecord['status'] }, ['Get Help'], 0],
+])('"%s" tapped twice reports and opens once', async (row, overrides, labels, opened) => {
+  const recording = recordAppAnalytics();
+  browserFake.reset();
+  renderSheet(tripRecord(overrides));
+  pressTwice(screen.getByText(row));
+  await act(async () => {});
+  const clicks = recording.tracked().filter((event) => event.name === 'Button Clicked');
+  expect(clicks.map((event) => event.properties?.label)).toEqual(labels);
+  expect(browserFake.opened()).toHaveLength(opened);
 });
