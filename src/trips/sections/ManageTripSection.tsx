@@ -4,6 +4,7 @@ import { useCurrentUserId } from '@/api/loginState';
 import { Box, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { LinkingService } from '@/navigation/LinkingService';
+import { useOncePerTap } from '@/core/useOncePerTap';
 
 import { isRequestStatus, isTripBooker, trackButtonClickAnalytics } from '../helpers/tripHelpers';
 import { tripRoutes } from './tripNavigation';
@@ -18,6 +19,8 @@ export function ManageTripSection() {
   const receiptUrl = useTripReceiptUrl();
   const { currentUserId } = useCurrentUserId();
   const guard = useTripActionGuard();
+  // Rows that stay on the sheet: a double tap would report twice and open twice.
+  const oncePerTap = useOncePerTap();
   if (!trip) return null;
   const booker = isTripBooker(trip, currentUserId);
   const click = (label: string) =>
@@ -53,7 +56,7 @@ export function ManageTripSection() {
         icon: 'booking',
         title: t('booking.tripPage.viewReceipt'),
         content: t('booking.tripPage.booking', { shortId: trip.shortId ?? '' }),
-        onPress: () => void LinkingService.openURL(receiptUrl),
+        onPress: () => oncePerTap(() => void LinkingService.openURL(receiptUrl)),
       },
     {
       key: 'help',
@@ -61,10 +64,12 @@ export function ManageTripSection() {
       title: t('booking.section.quickLook.links.getHelp.title'),
       content: t('booking.section.quickLook.links.getHelp.description'),
       onPress: () =>
-        guard(() => {
-          click('Get Help');
-          setIsTripSupportSheetVisible(true);
-        }),
+        oncePerTap(() =>
+          guard(() => {
+            click('Get Help');
+            setIsTripSupportSheetVisible(true);
+          }),
+        ),
     },
   ];
   return (

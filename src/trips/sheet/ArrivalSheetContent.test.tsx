@@ -111,6 +111,9 @@ it.each<[string, Partial<TripRecord>, string[], number]>([
   ['Call host', {}, ['Call Host'], 1],
   ['Receipt', { status: 'CANCELED' as TripRecord['status'] }, [], 1],
   ['Get help', { status: 'DECLINED_REQUEST' as TripRecord['status'] }, ['Get Help'], 0],
+  // Under "Manage trip" of a confirmed trip.
+  ['View receipt', {}, [], 1],
+  ['Get help', {}, ['Get Help'], 0],
 ])('"%s" tapped twice reports and opens once', async (row, overrides, labels, opened) => {
   const recording = recordAppAnalytics();
   browserFake.reset();
