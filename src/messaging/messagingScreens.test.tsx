@@ -972,7 +972,7 @@ describe('conversation: menu, banner, links and notices', () => {
 
     await act(async () => fireEvent.press(screen.getByText('rules.pdf')));
     await act(async () => fireEvent.press(screen.getByText('See the rules')));
-    await act(async () => fireEvent.press(screen.getByRole('imagebutton')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Photo' })));
     await settle();
 
     const clicks = recording
@@ -1153,7 +1153,7 @@ describe('conversation: menu, banner, links and notices', () => {
       expect(StyleSheet.flatten(screen.getByTestId('message-photo').props.style).aspectRatio).toBe(
         drawn,
       );
-      await act(async () => fireEvent.press(screen.getByRole('imagebutton')));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Photo' })));
       await settle();
       expect(
         screen.getByText(
@@ -1579,7 +1579,7 @@ describe('conversation: a screen reader', () => {
     [
       'its photo',
       { body: '', messageAttachments: [photo] },
-      () => screen.getByRole('imagebutton', { name: 'Photo' }),
+      () => screen.getByRole('button', { name: 'Photo' }),
     ],
   ])("reports another user's message from %s", async (_case, extra, part) => {
     mocked.fetchMessage.mockResolvedValue(

@@ -69,9 +69,9 @@ describe('MessageItem', () => {
       { theme: true },
     );
     const drawn = within(screen.getByTestId('message-1'))
-      .getAllByRole(/^(imagebutton|link)$/)
+      .getAllByRole(/^(button|link)$/)
       .map((control) =>
-        control.props.accessibilityRole === 'imagebutton'
+        control.props.accessibilityRole === 'button'
           ? within(control).getByTestId('message-photo').props.source.uri
           : within(control).getByText(/\.pdf$/).props.children,
       );

@@ -296,7 +296,7 @@ export function MessagePhotoAttachment({
   if (failed) return <PhotoPlaceholder ratio={ratio} />;
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={t('inbox.photoViewer.title')}
       {...report}
       onPress={() => onPress(ratio)}
