@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useContext, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { BottomSheet, TarplineProvider } from '@/design-system/tarpline';
+import { BottomSheet, Screen, TarplineProvider } from '@/design-system/tarpline';
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 
 import OfflineToast from './OfflineToast';
@@ -286,4 +286,21 @@ it('stands above an open sheet at the foot of the screen, and goes back down onc
   expect(noticeFrame()).toMatchObject({ bottom: 310 });
   fireEvent.press(screen.getByText('Not now'));
   expect(noticeFrame()).toMatchObject({ bottom: 10 });
+});
+
+it("stands above a screen's footer", () => {
+  render(
+    <TarplineProvider newColors>
+      <SnackbarProvider>
+        <Grab />
+        <Screen.Container screenType="default" size="medium" footer={<Text>Reserve</Text>}>
+          <Text>Site</Text>
+        </Screen.Container>
+      </SnackbarProvider>
+    </TarplineProvider>,
+  );
+  const footer = screen.getByText('Reserve').parent!.parent!;
+  fireEvent(footer, 'layout', { nativeEvent: { layout: { height: 96 } } });
+  show({ message: 'No internet connection', offset: 40 });
+  expect(noticeFrame()).toMatchObject({ bottom: 136 });
 });

@@ -13,6 +13,7 @@ import { AnimatedBox } from '../AnimatedBox';
 import { Box, type BoxProps } from '../Box';
 import { EmptyElement, HeaderAction, TitleText } from '../Header';
 import { Divider } from '../list/Divider';
+import { useFooterLift } from '../sheet/sheetLift';
 import { Text } from '../Text';
 import { resolveColor } from '../theme/resolveKeys';
 import { useThemeOrFallback } from '../TarplineProvider';
@@ -82,6 +83,7 @@ function Container({
   ...props
 }: ScreenContainerProps) {
   const insets = useSafeAreaInsets();
+  const onFooterLayout = useFooterLift();
   const insetTop = useTopInset();
   const top = screenType === 'default' || screenType === 'modal' ? insetTop : DEFAULT_TOP;
   const withHeader = size === 'medium' || leftAction !== undefined || rightAction !== undefined;
@@ -115,7 +117,7 @@ function Container({
           {children}
         </Box>
         {footer !== undefined ? (
-          <Box bg="mono.white" paddingBottom={insets.bottom}>
+          <Box bg="mono.white" paddingBottom={insets.bottom} onLayout={onFooterLayout}>
             {footer}
           </Box>
         ) : null}
@@ -154,6 +156,7 @@ function ScrollableContainer({
 }: ScreenScrollableContainerProps) {
   const theme = useThemeOrFallback();
   const insets = useSafeAreaInsets();
+  const onFooterLayout = useFooterLift();
   const hero = screenType === 'full-bleed-hero';
   const insetTop = useTopInset();
   const top = isKnown(screenType) ? insetTop : DEFAULT_TOP;
@@ -247,7 +250,12 @@ function ScrollableContainer({
         </Box>
       </Animated.ScrollView>
       {footer !== undefined ? (
-        <AnimatedBox bg="mono.white" paddingBottom={insets.bottom} style={footerStyle}>
+        <AnimatedBox
+          bg="mono.white"
+          paddingBottom={insets.bottom}
+          style={footerStyle}
+          onLayout={onFooterLayout}
+        >
           {footer}
         </AnimatedBox>
       ) : null}

@@ -20,7 +20,6 @@ import { keyboard } from '@/platform/keyboard';
 
 import { Box, type BoxProps } from '../Box';
 import { flatChildren } from '../children';
-import { useIsScreenFocused } from '../screen/useIsScreenFocused';
 import { SheetBackground } from './SheetBackground';
 import { useSheetLift } from './sheetLift';
 
@@ -158,11 +157,9 @@ function ShownSheet({
   };
 
   // The notices of the screen stand above the open sheet: its handle and body, as laid out.
-  // A screen that another covers keeps its sheet out of sight, and lifts nothing.
   const [handleHeight, setHandleHeight] = useState(0);
   const [bodyHeight, setBodyHeight] = useState(0);
-  const onView = useIsScreenFocused();
-  useSheetLift(open && onView ? handleHeight + bodyHeight : 0);
+  useSheetLift(open ? handleHeight + bodyHeight : 0);
   const onHandleLayout = useCallback(
     (event: LayoutChangeEvent) => setHandleHeight(event.nativeEvent.layout.height),
     [],

@@ -1,22 +1,38 @@
 import { createContext, useCallback, useContext, useEffect, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { useIsScreenFocused } from '../screen/useIsScreenFocused';
 
 /**
- * Where an open bottom sheet reports how tall it stands at the foot of the screen (0 when it
- * goes), so that a notice host draws its bottom notices above it instead of over its buttons.
+ * Where an open bottom sheet, or a screen's footer, reports how tall it stands at the foot of
+ * the screen (0 when it goes), so that a notice host draws its bottom notices above it instead
+ * of over its buttons.
  */
 export type SheetLift = (sheet: object, height: number) => void;
 
 export const SheetLiftContext = createContext<SheetLift | null>(null);
 
-/** Reports this sheet's height to the nearest notice host while it is above 0. */
+/**
+ * Reports this part's height to the nearest notice host. A screen that another covers keeps its
+ * part out of sight, and lifts nothing.
+ */
 export function useSheetLift(height: number): void {
   const report = useContext(SheetLiftContext);
+  const onView = useIsScreenFocused();
   const [sheet] = useState(() => ({}));
+  const lift = onView ? height : 0;
   useEffect(() => {
     if (!report) return undefined;
-    report(sheet, height);
+    report(sheet, lift);
     return () => report(sheet, 0);
-  }, [report, sheet, height]);
+  }, [report, sheet, lift]);
+}
+
+/** A footer's layout handler that keeps the screen's bottom notices above the footer. */
+export function useFooterLift(): (event: LayoutChangeEvent) => void {
+  const [height, setHeight] = useState(0);
+  useSheetLift(height);
+  return useCallback((event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height), []);
 }
 
 /** The tallest of the heights reported, each sheet by its last report. */
