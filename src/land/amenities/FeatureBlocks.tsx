@@ -84,6 +84,7 @@ export function GettingThere({
             <Text
               variant="paragraphM"
               style={{ textDecorationLine: 'underline' }}
+              accessibilityRole="link"
               onPress={() => openPolicy(policy)}
             >
               {row.text}

@@ -117,3 +117,22 @@ describe('Getting there', () => {
     expect(block.queryByText('Park at site') !== null).toBe(shown);
   });
 });
+
+describe('the underlined links in the text', () => {
+  it.each<[string, object, string]>([
+    ["the host's rules", { customRules: [{ id: 'r1', text: 'Quiet at ten' }] }, "Host's rules"],
+    [
+      'the cancellation policy',
+      {
+        campgroundSetting: {
+          ...tentSite.campgroundSetting,
+          cancelPolicy: { slug: 'flexible', name: 'Flexible', description: '' },
+        },
+      },
+      'Flexible',
+    ],
+  ])('%s can be found and opened as a link by a screen reader', (_case, change, name) => {
+    show({ ...tentSite, ...change });
+    expect(screen.getByRole('link', { name })).toBeTruthy();
+  });
+});

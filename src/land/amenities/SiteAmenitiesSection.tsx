@@ -114,6 +114,7 @@ function DuringYourTrip() {
             <Text
               variant="titleS"
               style={{ textDecorationLine: 'underline' }}
+              accessibilityRole="link"
               onPress={openSheet}
               testID="land.hostRules"
             >
