@@ -157,6 +157,7 @@ export const EN_US: Readonly<Record<string, string>> = {
   'a11y.nextMonth': 'Next month',
   'a11y.reorderStop': 'Reorder stop',
   'a11y.selectedPlace': 'Selected place',
+  'a11y.publicCampground': 'Public campground',
   'a11y.remove': 'Remove',
   'a11y.showOptions': 'Show options',
   'a11y.showList': 'Shows the list',

@@ -1,3 +1,4 @@
+import { fireEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { elevationStyle } from '@/design-system/tarpline';
@@ -26,6 +27,18 @@ describe('public campground pins', () => {
     const onPress = jest.fn();
     const view = renderWithProviders(<MapPin isStatic onPress={onPress} />, { theme: true });
     view.getByTestId('map-pin.availableMinimized').props.onTouchStart();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the label pill', { label: '$35' }, '$35'],
+    ['the campground picture', { isStatic: true }, 'Public campground'],
+  ])('%s that acts is a named button a screen reader can activate', (_case, props, name) => {
+    const onPress = jest.fn();
+    const view = renderWithProviders(<MapPin {...props} onPress={onPress} />, { theme: true });
+    fireEvent(view.getByRole('button', { name }), 'accessibilityAction', {
+      nativeEvent: { actionName: 'activate' },
+    });
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SvgXml, type XmlProps } from 'react-native-svg';
 
 import { Box, Icon, Text } from '@/design-system/tarpline';
+import { t } from '@/i18n/t';
 
 // Pins drawn as views over a map: a label pill, or a public campground's capsule picture.
 
@@ -169,11 +170,22 @@ function MapPinView({
   isLarge = false,
   hasDates = false,
 }: MapPinProps) {
+  // A touch-down handler is no action to a screen reader: a pin that acts offers one.
+  const action = onPress
+    ? {
+        accessible: true,
+        accessibilityRole: 'button' as const,
+        accessibilityLabel: isStatic ? t('a11y.publicCampground') : label,
+        accessibilityState: { selected: isSelected },
+        accessibilityActions: [{ name: 'activate' }],
+        onAccessibilityAction: onPress,
+      }
+    : {};
   if (isStatic) {
     const { name } = campgroundPinPicture({ isSelected, isLarge, hasDates });
     const Picture = PICTURES[name];
     return (
-      <View style={styles.picture} onTouchStart={onPress} testID={`map-pin.${name}`}>
+      <View style={styles.picture} onTouchStart={onPress} testID={`map-pin.${name}`} {...action}>
         <Picture />
       </View>
     );
@@ -181,7 +193,7 @@ function MapPinView({
   const bg = isSelected ? 'brand3.500' : isViewed ? 'brand4.540' : 'white';
   const color = isSelected ? 'white' : 'brand3.500';
   return (
-    <View style={styles.pillRow} onTouchStart={onPress}>
+    <View style={styles.pillRow} onTouchStart={onPress} {...action}>
       <Box
         flexDirection="row"
         alignItems="center"
