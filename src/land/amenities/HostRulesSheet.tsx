@@ -18,7 +18,8 @@ export function HostRulesSheet() {
       testID="hostRulesSheet"
     >
       {customRules.map((rule) => (
-        <Box key={rule.id} flexDirection="row" mb={8}>
+        // One stop per rule for a screen reader, without the bullet read aloud.
+        <Box key={rule.id} flexDirection="row" mb={8} accessible accessibilityLabel={rule.text}>
           <Text variant="paragraphM">•</Text>
           <Text variant="paragraphM" ml={8} style={{ flex: 1 }}>
             {rule.text}
