@@ -7,7 +7,7 @@ import { HostRulesSheet } from './HostRulesSheet';
 
 beforeEach(() => LandStore.setState(LandStore.getInitialState(), true));
 
-it('reads each rule as one item, without the bullet', () => {
+it('reads each rule without the bullet', () => {
   const customRules = [
     { id: 'r1', text: 'Quiet at ten' },
     { id: 'r2', text: 'No drones' },
@@ -17,8 +17,7 @@ it('reads each rule as one item, without the bullet', () => {
     land: { ...state.land, consolidatedSite: { id: '301', customRules } as never },
   }));
   renderWithProviders(<HostRulesSheet />, { theme: true });
-  for (const { text } of customRules) {
-    const row = screen.getByLabelText(text, { includeHiddenElements: true });
-    expect(row.props.accessible).toBe(true);
-  }
+  for (const { text } of customRules) expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryAllByText('•')).toEqual([]);
+  expect(screen.getAllByText('•', { includeHiddenElements: true })).toHaveLength(2);
 });

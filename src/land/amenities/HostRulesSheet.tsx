@@ -18,9 +18,16 @@ export function HostRulesSheet() {
       testID="hostRulesSheet"
     >
       {customRules.map((rule) => (
-        // One stop per rule for a screen reader, without the bullet read aloud.
-        <Box key={rule.id} flexDirection="row" mb={8} accessible accessibilityLabel={rule.text}>
-          <Text variant="paragraphM">•</Text>
+        <Box key={rule.id} flexDirection="row" mb={8}>
+          {/* Drawn only: a screen reader reads the rule, not "bullet" before it. */}
+          <Text
+            variant="paragraphM"
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+          >
+            •
+          </Text>
           <Text variant="paragraphM" ml={8} style={{ flex: 1 }}>
             {rule.text}
           </Text>
