@@ -94,6 +94,18 @@ describe('messages', () => {
     expect(flat(boxes[0]?.props.style)).toMatchObject({ padding: 8, marginTop: 16 });
   });
 
+  it.each([
+    ['an error', 'polite', <ErrorMessage key="e" message="Offline" />],
+    ['a plain message', undefined, <EphemeralMessage key="m" message="Offline" />],
+  ])('%s is read out as it appears: live region %p', (_, live, ui) => {
+    render(ui);
+    const box = screen.UNSAFE_root.find(
+      (n) => typeof n.type === 'string' && flat(n.props.style).padding !== undefined,
+    );
+    expect(box.props.accessibilityLiveRegion).toBe(live);
+    expect(box.props.accessibilityRole).toBe(live === undefined ? undefined : 'alert');
+  });
+
   it('a message removed early never reports hiding', () => {
     const onMessageHide = jest.fn();
     const view = render(<EphemeralMessage message="Saved" onMessageHide={onMessageHide} />);

@@ -16,6 +16,7 @@ import {
 import { fonts as platformFonts } from '@/platform/fonts';
 
 import { cssToStyle, splitScaledProps } from '../styled/scaledProps';
+import { ANNOUNCED } from '../tarpline/announced';
 import { useTheme } from './themeAccess';
 
 const FONT_FAMILY = platformFonts.fontFamily('Calibre');
@@ -324,7 +325,11 @@ export function StyledMessage({
   const { color, ...box } =
     (theme.messageVariants as Record<string, ViewStyle & { color?: string }>)[variant] ?? {};
   return (
-    <View style={[{ padding: 16, borderRadius: 4 }, box, style]}>
+    // An error shows for a few seconds only: a reader hears it at once, before it goes.
+    <View
+      style={[{ padding: 16, borderRadius: 4 }, box, style]}
+      {...(variant === 'error' ? ANNOUNCED : null)}
+    >
       {children ?? <Text style={{ color }}>{text}</Text>}
     </View>
   );
