@@ -81,6 +81,30 @@ describe('Picker', () => {
     expect(screen.getAllByText('Alpha')).toHaveLength(1);
   });
 
+  it('takes a double tap on an option, or a tap on another as the list closes, as one choice', () => {
+    const onValueChange = jest.fn();
+    const callback = jest.fn();
+    const data = [
+      { key: 'a', value: 'Alpha', callback },
+      { key: 'b', value: 'Beta', callback },
+    ];
+    wrap(<Picker data={data} onValueChange={onValueChange} placeholder="Pick" />);
+    fireEvent.press(screen.getByText('Pick'));
+    const alpha = screen.getByText('Alpha');
+    const beta = screen.getByText('Beta');
+    // Three taps before the list has drawn itself closed.
+    act(() => {
+      fireEvent.press(alpha);
+      fireEvent.press(alpha);
+      fireEvent.press(beta);
+    });
+    expect(onValueChange.mock.calls).toEqual([[data[0], 0]]);
+    expect(callback).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Alpha'));
+    fireEvent.press(screen.getByText('Beta'));
+    expect(onValueChange).toHaveBeenLastCalledWith(data[1], 1);
+  });
+
   it('opens through its handle even while disabled', () => {
     const ref = createRef<PickerHandle>();
     wrap(

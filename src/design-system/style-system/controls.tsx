@@ -1,5 +1,12 @@
 import { dequal } from 'dequal/lite';
-import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   KeyboardAvoidingView,
   ScrollView,
@@ -176,7 +183,13 @@ export const Picker = forwardRef<PickerHandle, PickerProps>(function Picker(
   ref,
 ) {
   const { t } = useTranslation();
-  const [open, setOpen] = useState(false);
+  const [open, setOpenState] = useState(false);
+  // Read by a tap before the list has closed on screen: a second tap on the way out is no choice.
+  const listOpen = useRef(false);
+  const setOpen = useCallback((next: boolean) => {
+    listOpen.current = next;
+    setOpenState(next);
+  }, []);
   // Taken from selectedKey once, on the first draw; the last matching option wins.
   const [selected, setSelected] = useState<PickerOption | undefined>(() => {
     if (
@@ -196,7 +209,7 @@ export const Picker = forwardRef<PickerHandle, PickerProps>(function Picker(
   useImperativeHandle(
     ref,
     () => ({ openPicker: () => setOpen(true), closePicker: () => setOpen(false) }),
-    [],
+    [setOpen],
   );
 
   const label = placeholderOverride
@@ -206,6 +219,7 @@ export const Picker = forwardRef<PickerHandle, PickerProps>(function Picker(
       : placeholder;
   const colour = disabled ? 'surface.500' : 'black';
   const choose = (option: PickerOption, index: number) => {
+    if (!listOpen.current) return;
     onValueChange(option, index);
     setSelected(option);
     setOpen(false);
