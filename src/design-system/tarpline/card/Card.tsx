@@ -13,6 +13,8 @@ import { Image, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useSharedValue } from 'react-native-reanimated';
 
+import { useOncePerTap } from '@/core/useOncePerTap';
+
 import { Box, type BoxProps } from '../Box';
 import type { CardSize, CardVariant } from '../theme/theme';
 import { useThemeOrFallback } from '../TarplineProvider';
@@ -44,9 +46,14 @@ function CardContainer({
   ...props
 }: CardContainerProps) {
   const theme = useThemeOrFallback();
+  // A card opens a screen or a page: a double tap opens (and counts) it once.
+  const oncePerTap = useOncePerTap();
   const tap = Gesture.Tap()
     .runOnJS(true)
-    .onStart(() => onPress?.());
+    .onStart(() => {
+      if (onPress) oncePerTap(onPress);
+    });
+  if (typeof props.testID === 'string') tap.withTestId(props.testID);
   const [media, content] = Children.toArray(children);
   const variantStyle: ViewStyle | undefined =
     variant !== undefined && variant !== 'unbounded'

@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Image as CachedImage } from 'expo-image';
 import { Image, StyleSheet, Text as RNText } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -110,5 +112,29 @@ describe('Card', () => {
     );
     expect(screen.UNSAFE_getAllByType(kind as never).length).toBeGreaterThan(0);
     expect(screen.UNSAFE_queryAllByType(CachedImage)).toHaveLength(cache === undefined ? 0 : 1);
+  });
+
+  it.each([
+    ['without a footer', undefined],
+    ['with a footer', <RNText key="f">Reserve</RNText>],
+  ])('a double tap opens the card once, %s', (_, footer) => {
+    const onPress = jest.fn();
+    wrap(
+      <Card.Container size="small" onPress={onPress} footer={footer} testID="card">
+        <Card.Media src="https://img.example/a.jpg" />
+        <Card.Content />
+      </Card.Container>,
+    );
+    const tap = () =>
+      fireGestureHandler(getByGestureTestId('card'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]);
+    act(() => {
+      tap();
+      tap();
+    });
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
