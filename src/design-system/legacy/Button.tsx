@@ -1,3 +1,5 @@
+import { useTranslation } from '@/i18n/useTranslation';
+
 import { Icon, type LegacyIconProps } from './Icon';
 import { Button } from './primitives';
 
@@ -9,8 +11,15 @@ export function CloseButton({
   onPress = () => {},
   ...iconProps
 }: Partial<LegacyIconProps> & { variant?: string; onPress?: () => void }) {
+  const { t } = useTranslation();
   return (
-    <Button testID="closeButton" variant={variant} onPress={onPress}>
+    // A glyph alone names nothing to a screen reader.
+    <Button
+      testID="closeButton"
+      variant={variant}
+      onPress={onPress}
+      accessibilityLabel={t('common.close')}
+    >
       <Icon name="times" size={18} {...iconProps} />
     </Button>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, Text as RNText } from 'react-native';
 
 import { renderWithProviders, startOf } from '@/testing/renderWithProviders';
 
+import { CloseButton } from './Button';
 import { Error as ErrorMessage, EphemeralMessage } from './headers/Message';
 import { Header as NavbarHeader } from './headers/NavbarHeader';
 import ScreenHeader from './headers/ScreenHeader';
@@ -114,6 +115,13 @@ describe('messages', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(onMessageHide).not.toHaveBeenCalled();
   });
+});
+
+it('the close button is a button a screen reader names', () => {
+  const onPress = jest.fn();
+  renderWithProviders(<CloseButton onPress={onPress} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(onPress).toHaveBeenCalledTimes(1);
 });
 
 describe('screen header', () => {

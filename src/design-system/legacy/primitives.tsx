@@ -128,6 +128,7 @@ export type LegacyButtonProps = LegacySystemProps & {
   icon?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -152,6 +153,7 @@ export function Button({
   icon,
   style,
   testID,
+  accessibilityLabel,
   children,
   textAlign,
   ...props
@@ -175,6 +177,7 @@ export function Button({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled }}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       disabled={disabled}
       onPress={() => onPress?.()}
