@@ -136,11 +136,12 @@ describe('screen header', () => {
     expect(screen.getByTestId('tarplineHeaderBackButton')).toBeTruthy();
   });
 
-  it('its text action calls onCancel only', () => {
+  it('its text action calls onCancel only, once for a double tap', () => {
     const onCancel = jest.fn();
     renderWithProviders(<ScreenHeader backButton cancelButton onCancel={onCancel} />, {
       navigation: true,
     });
+    fireEvent.press(screen.getByText('Cancel'));
     fireEvent.press(screen.getByText('Cancel'));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('header', { name: startOf('Root') })).toBeNull();

@@ -11,6 +11,7 @@ import { Icon } from '../Icon';
 import { borderStyle, insetContainer, screenStyles as styles } from './headerStyles';
 import { HeaderStatusBar, TitleShimmer } from './shared';
 import { useGoBackOnce } from '@/core/useLeaveOnce';
+import { useOncePerTap } from '@/core/useOncePerTap';
 
 export interface ScreenHeaderProps {
   backButton?: boolean;
@@ -40,6 +41,8 @@ export default function Header({
   leftCTAColor = 'black',
 }: ScreenHeaderProps) {
   const goBack = useGoBackOnce();
+  // Cancel usually leaves the screen: a double tap must not leave twice.
+  const oncePerTap = useOncePerTap();
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   // Decided once, at mount: later changes neither add nor remove the side slots.
@@ -81,7 +84,7 @@ export default function Header({
                 accessibilityLabel={label}
                 testID="tarplineHeaderBackButton"
                 hitSlop={{ top: 20, bottom: 20, left: 20 }}
-                onPress={() => onCancel?.()}
+                onPress={() => oncePerTap(() => onCancel?.())}
               >
                 <Text variant="subtitle1" maxFontSizeMultiplier={1} color={seafoamScale[5]}>
                   {cancelButton ? t('common.cancel') : t('common.back')}
