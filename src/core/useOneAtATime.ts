@@ -17,3 +17,19 @@ export function useOneAtATime(): (work: () => Promise<unknown>) => Promise<void>
     }
   }, []);
 }
+
+/** The same for a module's own function: a call while an earlier one still runs does nothing. */
+export function oneAtATime<A extends unknown[]>(
+  work: (...args: A) => Promise<unknown>,
+): (...args: A) => Promise<void> {
+  let running = false;
+  return async (...args: A) => {
+    if (running) return;
+    running = true;
+    try {
+      await work(...args);
+    } finally {
+      running = false;
+    }
+  };
+}

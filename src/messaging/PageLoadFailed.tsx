@@ -1,6 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import { Box, Button, Text } from '@/design-system/tarpline';
+import { InlineLoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
+import { Box } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 
 /**
@@ -9,11 +10,12 @@ import { t } from '@/i18n/t';
  */
 export function PageLoadFailed({ onRetry, style }: { onRetry(): void; style?: ViewStyle }) {
   return (
-    <Box style={style} px={16} py={12} alignItems="center" testID="page-load-failed">
-      <Text variant="captionS" textAlign="center" mb={8} accessibilityRole="alert">
-        {t('inbox.fetchError')}
-      </Text>
-      <Button variant="tertiary" size="small" title={t('inbox.tryAgain')} onPress={onRetry} />
+    <Box style={style} px={16} py={12}>
+      <InlineLoadErrorRetry
+        message={t('inbox.fetchError')}
+        onRetry={onRetry}
+        testID="page-load-failed"
+      />
     </Box>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
+import { ANNOUNCED } from '@/design-system/tarpline/announced';
 
 export const ERROR_NOTICE_MS = 5000;
 
@@ -25,13 +26,7 @@ export function ErrorNotice({
   if (!visible) return null;
   return (
     // One element in a live region, so a screen reader reads the failure out as it appears.
-    <View
-      style={styles.notice}
-      accessible
-      accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
-      aria-live="polite"
-    >
+    <View style={styles.notice} accessible {...ANNOUNCED}>
       <Text variant="paragraphS" style={styles.text}>
         {message ?? t('common.genericError')}
       </Text>

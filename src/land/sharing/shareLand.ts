@@ -1,16 +1,15 @@
 import { analytics } from '@/analytics/analytics';
+import { oneAtATime } from '@/core/useOneAtATime';
 import { share } from '@/platform/share';
 
-// One sheet at a time: a second tap while the sheet comes up would open (and count) another.
-let sheetOpen = false;
-
-/** Opens the share sheet; a completed share is counted with the method the system names. */
-export async function shareAndCount(
+/**
+ * Opens the share sheet; a completed share is counted with the method the system names. One
+ * sheet at a time: a second tap while the sheet comes up would open (and count) another.
+ */
+export const shareAndCount = oneAtATime(async function shareAndCount(
   content: { message: string; title?: string },
   counted: { shareEntityType: string; shareEntityId: string | number; shareId: string },
 ): Promise<void> {
-  if (sheetOpen) return;
-  sheetOpen = true;
   try {
     const outcome = await share.share(content);
     if (outcome.status !== 'shared') return;
@@ -23,7 +22,5 @@ export async function shareAndCount(
     });
   } catch {
     // A failed share sheet stays quiet: no message, no event.
-  } finally {
-    sheetOpen = false;
   }
-}
+});

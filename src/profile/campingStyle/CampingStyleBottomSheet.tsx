@@ -13,6 +13,7 @@ import {
   Link,
   Text,
 } from '@/design-system/tarpline';
+import { ANNOUNCED } from '@/design-system/tarpline/announced';
 import { t } from '@/i18n/t';
 import { SelectionTile } from '@/design-system/shared/SelectionTile';
 import { GlobalStore, ProfileStore } from '@/store';
@@ -142,13 +143,7 @@ export function CampingStyleBottomSheet() {
           })}
         </View>
         {failed ? (
-          <Text
-            variant="paragraphS"
-            color="failure.500"
-            accessibilityRole="alert"
-            accessibilityLiveRegion="polite"
-            style={styles.error}
-          >
+          <Text variant="paragraphS" color="failure.500" style={styles.error} {...ANNOUNCED}>
             {saveError ?? t('profile.campingStyle.saveFailed')}
           </Text>
         ) : null}

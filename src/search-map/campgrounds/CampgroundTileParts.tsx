@@ -6,6 +6,7 @@ import { FadeIn } from 'react-native-reanimated';
 import { Rating } from '@/design-system/shared/Rating';
 import { Waves } from '@/design-system/shared/skeletons';
 import { AnimatedBox, Box, Icon, Link, Text } from '@/design-system/tarpline';
+import { ANNOUNCED } from '@/design-system/tarpline/announced';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
 
@@ -70,7 +71,7 @@ export function CampgroundTileError({ onRetry }: { onRetry(): void }) {
   return (
     <Box bg="mono.white" borderRadius={16} height={TILE_HEIGHT} padding={12}>
       <Box flex={1} alignItems="center" justifyContent="center">
-        <Text variant="paragraphS" accessibilityRole="alert" accessibilityLiveRegion="polite">
+        <Text variant="paragraphS" {...ANNOUNCED}>
           {t('common.somethingWentWrong')}
         </Text>
         <Link title={t('errorBoundary.tryAgain')} onPress={onRetry} />

@@ -4,6 +4,7 @@ import { enUS } from 'date-fns/locale/en-US';
 import { analytics } from '@/analytics/analytics';
 import type { EnumValue } from '@/analytics/catalogue/enumerations';
 import { parseISOString } from '@/core/dateHelpers';
+import { oneAtATime } from '@/core/useOneAtATime';
 import { t } from '@/i18n/t';
 import { clipboard } from '@/platform/clipboard';
 import { share } from '@/platform/share';
@@ -58,11 +59,11 @@ export function buildMapLabel(name?: string | null): string | undefined {
   return `${cut} ${LABEL_SUFFIX}`;
 }
 
-// One share sheet at a time: a second tap while the sheet comes up would open (and count) another.
-let shareSheetOpen = false;
-
-/** The invite share sheet with its reports; never fails. */
-export async function popShareSheet(
+/**
+ * The invite share sheet with its reports; never fails. One sheet at a time: a second tap while
+ * the sheet comes up would open (and count) another.
+ */
+export const popShareSheet = oneAtATime(async function popShareSheet(
   trip: Pick<TripRecord, 'id' | 'shortId' | 'campground' | 'shareInfo'>,
   message: string,
   url: string | null | undefined,
@@ -70,8 +71,6 @@ export async function popShareSheet(
   screenName: string,
   source: EnumValue<'Source'>,
 ): Promise<void> {
-  if (shareSheetOpen) return;
-  shareSheetOpen = true;
   trackButtonClickAnalytics('Share directions', trip.id, trip.campground?.id, screenName);
   try {
     const outcome = await share.share({ message, url: url ?? undefined });
@@ -89,10 +88,8 @@ export async function popShareSheet(
     });
   } catch {
     // The share sheet's failure stays quiet.
-  } finally {
-    shareSheetOpen = false;
   }
-}
+});
 
 /** Copies the text, then says it was copied, or that it failed: "copied" only once it was. */
 export async function copyAndTell(
