@@ -19,6 +19,7 @@ import {
   Icon,
   Text,
 } from '@/design-system/tarpline';
+import { InlineLoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
 import { keyboard } from '@/platform/keyboard';
@@ -148,18 +149,11 @@ export function BookingAuth() {
               ) : null}
             </Box>
           ) : summaryFailed ? (
-            <Box flexDirection="row" alignItems="center" testID="bookingAuth.summaryFailed">
-              <Text variant="paragraphM" flex={1} accessibilityRole="alert">
-                {t('common.somethingWentWrong')}
-              </Text>
-              <Button
-                variant="tertiary"
-                size="small"
-                title={t('common.tryAgain')}
-                onPress={loadSummary}
-                testID="bookingAuth.summaryRetry"
-              />
-            </Box>
+            <InlineLoadErrorRetry
+              message={t('common.somethingWentWrong')}
+              onRetry={loadSummary}
+              testID="bookingAuth.summaryFailed"
+            />
           ) : (
             <BookingAuthSkeleton />
           )}
