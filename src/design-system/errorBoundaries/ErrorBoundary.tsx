@@ -1,5 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useContext, type ErrorInfo, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { reportException } from '@/core/errorReporting/reporter';
 import { ScreenContainer } from '@/design-system/shared/ScreenContainer';
@@ -17,6 +19,31 @@ export interface ErrorBoundaryProps {
 
 interface State {
   hasError: boolean;
+}
+
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
+
+/**
+ * Keeps the error view clear of the status and navigation bars. The app's outermost boundary
+ * sits above the safe-area provider, so there the window's first insets stand in.
+ */
+function SafeFrame({ children }: { children: ReactNode }) {
+  const insets = useContext(SafeAreaInsetsContext) ?? initialWindowMetrics?.insets ?? NO_INSETS;
+  return (
+    <View
+      testID="errorBoundary.frame"
+      style={{
+        flex: 1,
+        backgroundColor: 'white',
+        paddingTop: insets.top,
+        paddingBottom: insets.bottom,
+        paddingLeft: insets.left,
+        paddingRight: insets.right,
+      }}
+    >
+      {children}
+    </View>
+  );
 }
 
 /** Catches a failed stack (or the whole app) and leads the user back home. */
@@ -56,9 +83,11 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
   override render() {
     if (!this.state.hasError) return this.props.children;
     return (
-      <ScreenContainer withFooter={false}>
-        <ErrorView buttonKey="errorBoundary.goHome" onPress={this.goHome} />
-      </ScreenContainer>
+      <SafeFrame>
+        <ScreenContainer withFooter={false}>
+          <ErrorView buttonKey="errorBoundary.goHome" onPress={this.goHome} />
+        </ScreenContainer>
+      </SafeFrame>
     );
   }
 }

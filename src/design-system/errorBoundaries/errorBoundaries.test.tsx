@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { errorReportingFake } from '@/platform/error-reporting/fake';
+import { topClearance } from '@/testing/topClearance';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { ScreenErrorBoundary, withScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -96,5 +99,47 @@ describe('ErrorBoundary', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Go back home' }));
     expect(screen.getByText('Your trips')).toBeTruthy();
     if (props.navigation) expect(props.navigation.reset).not.toHaveBeenCalled();
+  });
+
+  // What lies below an element inside its views: their bottom paddings and margins.
+  const bottomClearance = (element: ReactTestInstance) => {
+    let total = 0;
+    for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+      if (typeof node.type !== 'string') continue;
+      const style = (StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>;
+      for (const key of ['paddingBottom', 'marginBottom']) {
+        if (typeof style[key] === 'number') total += style[key];
+      }
+    }
+    return total;
+  };
+  const phone = { top: 32, bottom: 48, left: 0, right: 0 };
+  const window = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: phone };
+
+  it.each([
+    ['inside a stack', true],
+    ['as the outermost boundary, above the safe-area provider', false],
+  ])('keeps its view clear of the phone bars %s', (_name, withProvider) => {
+    jest.replaceProperty(
+      jest.requireMock<{ initialWindowMetrics: unknown }>('react-native-safe-area-context'),
+      'initialWindowMetrics',
+      window,
+    );
+    const boundary = (
+      <ErrorBoundary navigation={null} newNavigationState={null}>
+        <Trips />
+      </ErrorBoundary>
+    );
+    render(
+      withProvider ? (
+        <SafeAreaProvider initialMetrics={window}>{boundary}</SafeAreaProvider>
+      ) : (
+        boundary
+      ),
+    );
+    expect(topClearance(screen.getByRole('header'))).toBeGreaterThanOrEqual(phone.top);
+    expect(
+      bottomClearance(screen.getByRole('button', { name: 'Go back home' })),
+    ).toBeGreaterThanOrEqual(phone.bottom);
   });
 });
