@@ -26,3 +26,17 @@ describe('a patch cell', () => {
     },
   );
 });
+
+describe('a patch cell read aloud', () => {
+  // The faded look is the only sign of a locked patch; a reader hears it after the name.
+  it.each([
+    ['complete', 'Earned'],
+    ['progress', 'Not yet earned'],
+    ['', 'Not yet earned'],
+  ])('with status "%s" tells its state as "%s"', (status, state) => {
+    render(<Badge badge={summary(status)} onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'First night' })).toHaveAccessibilityValue({
+      text: state,
+    });
+  });
+});

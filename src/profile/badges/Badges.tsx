@@ -13,6 +13,7 @@ import Animated, {
 import { analytics } from '@/analytics/analytics';
 import type { GlobalModalsParamList } from '@/navigation/routes';
 import { Box, Text } from '@/design-system/tarpline';
+import { t } from '@/i18n/t';
 import type { BadgeCategory as Category, BadgeSummary } from '@/store/ProfileStore/types';
 
 import { useFadeIn } from './motion';
@@ -81,6 +82,7 @@ export function Badge({
       testID="badges.badge"
       accessibilityRole="button"
       accessibilityLabel={badge.name}
+      accessibilityValue={{ text: t(earned ? 'a11y.patchEarned' : 'a11y.patchNotEarned') }}
       onPress={() => onPress(badge)}
       style={({ pressed }) => [styles.cell, square, pressed && styles.pressed]}
     >
