@@ -19,7 +19,8 @@ export function useNotificationsToken(): NotificationsTokenContextValue {
 /** Holds the device push token for the app; every token the service receives lands here. */
 export function NotificationsTokenProvider({ children }: { children: ReactNode }) {
   const [token, setToken] = useState<string | null>(null);
-  // Tokens the service receives, refreshed ones included, replace the one held.
+  // Tokens the service receives, refreshed ones included, replace the one held; a provider that
+  // goes takes its setter with it.
   useEffect(() => notificationsService.attachSetToken(setToken), []);
   const value = useMemo(() => ({ token, setToken }), [token]);
   return (

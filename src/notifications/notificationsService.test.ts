@@ -128,6 +128,24 @@ describe('tokens', () => {
     notificationsFake.refreshToken('refreshed');
     expect(setToken).toHaveBeenCalledWith('refreshed');
   });
+
+  it('a setter detached when its provider goes receives no later token', () => {
+    const setToken = jest.fn();
+    const detach = notificationsService.attachSetToken(setToken);
+    detach();
+    notificationsFake.refreshToken('later');
+    expect(setToken).not.toHaveBeenCalled();
+  });
+
+  it('detaching a replaced setter leaves the newer one receiving', () => {
+    const [older, newer] = [jest.fn(), jest.fn()];
+    const detachOlder = notificationsService.attachSetToken(older);
+    notificationsService.attachSetToken(newer);
+    detachOlder();
+    notificationsFake.refreshToken('later');
+    expect(older).not.toHaveBeenCalled();
+    expect(newer).toHaveBeenCalledWith('later');
+  });
 });
 
 describe('prefetchTripsOnNotification', () => {

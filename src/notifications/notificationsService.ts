@@ -58,9 +58,15 @@ class NotificationsService {
   /** Taps already handled in this run; the platform may deliver one again. */
   readonly handledNotificationIds = new Set<string>();
 
-  /** The token context hands over its setter; a token received before it is not kept. */
-  attachSetToken(next: SetToken): void {
+  /**
+   * The token context hands over its setter; a token received before it is not kept. The
+   * answer detaches it again, unless a newer setter has replaced it meanwhile.
+   */
+  attachSetToken(next: SetToken): () => void {
     this.setToken = next;
+    return () => {
+      if (this.setToken === next) this.setToken = null;
+    };
   }
 
   handleNewToken(token: string): void {
@@ -104,7 +110,7 @@ class NotificationsService {
     }
   }
 
-  /** Registered once, for the life of the run; stable handlers, so a second call adds nothing. */
+  /** Called once, when the module loads: the listeners live for the run. */
   listen(): void {
     notifications.addPushTokenListener(this.onToken);
     notifications.addNotificationResponseListener(this.onResponse);
