@@ -1,8 +1,9 @@
 import { useMutation, useQuery, type DocumentNode } from '@apollo/client';
 import { useContext } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '@/core/shapes';
+import { Switch } from '@/design-system/legacy';
 import { SnackbarContext } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { Spinner } from '@/design-system/shared/Spinner';
 import {
