@@ -211,7 +211,13 @@ export function BadgeScreen() {
             </Text>
           )}
           <FadingIn delay={NAME_FADE_DELAY}>
-            <Text variant="displayS" color="brand2.500" textAlign="center" testID="badge.name">
+            <Text
+              variant="displayS"
+              color="brand2.500"
+              textAlign="center"
+              accessibilityRole="header"
+              testID="badge.name"
+            >
               {badge.name || ' '}
             </Text>
           </FadingIn>
