@@ -68,7 +68,7 @@ export function PopUp({
       <View style={[styles.card, { marginTop: insets.top + 48 }]} testID="popUp">
         {HeaderComponent ?? (
           <>
-            <Text variant="h5" textAlign="center">
+            <Text variant="h5" textAlign="center" accessibilityRole="header">
               {title}
             </Text>
             <HorizontalRule />
