@@ -9,6 +9,7 @@ import {
   type ImageSourcePropType,
   type StyleProp,
   type TextInputProps as RNTextInputProps,
+  type TextProps as RNTextProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -91,15 +92,17 @@ export function Flex(props: LegacyBoxProps) {
   return <Box flexDirection="row" {...props} />;
 }
 
-export type LegacyTextProps = LegacySystemProps & {
-  variant?: string;
-  numberOfLines?: number;
-  maxFontSizeMultiplier?: number;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-  children?: ReactNode;
-  onPress?: () => void;
-};
+export type LegacyTextProps = LegacySystemProps &
+  // A heading or a text whose picture says more than its words tells a reader so.
+  Pick<RNTextProps, 'accessibilityRole' | 'accessibilityLabel'> & {
+    variant?: string;
+    numberOfLines?: number;
+    maxFontSizeMultiplier?: number;
+    style?: StyleProp<TextStyle>;
+    testID?: string;
+    children?: ReactNode;
+    onPress?: () => void;
+  };
 
 export function Text({ variant, style, ...props }: LegacyTextProps) {
   const theme = useTheme();

@@ -28,7 +28,13 @@ export function Item({ item, present }: { item: ListingFeatureItem; present: boo
           </View>
         ))}
       </View>
-      <Text variant="label1" color={color}>
+      <Text
+        variant="label1"
+        color={color}
+        accessibilityLabel={
+          present ? undefined : t('host.preview.absentFeature', { name: item.name })
+        }
+      >
         {item.name}
       </Text>
       {hasText(item.sub_features) ? (
@@ -53,7 +59,9 @@ function ListingDetailInfoModalView({ params }: { params: Params }) {
     <>
       <StatusBarPrimary />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text variant="heading1">{title ?? t('host.preview.listingFeatures')}</Text>
+        <Text variant="heading1" accessibilityRole="header">
+          {title ?? t('host.preview.listingFeatures')}
+        </Text>
         {presentItems.map((item) => (
           <Item key={item.name} item={item} present />
         ))}

@@ -45,6 +45,15 @@ describe('ListingDetailInfoModal', () => {
     // An empty description draws no line of its own.
     expect(screen.queryByText('')).toBeNull();
   });
+
+  it('names an absent feature as not offered, so a reader hears what the strike shows', () => {
+    show({
+      presentItems: [item('Toilets', ['toilet'], null, null)],
+      absentItems: [item('Showers', ['shower'], null, null)],
+    });
+    expect(screen.getByLabelText('Showers, not offered')).toBeTruthy();
+    expect(screen.queryByLabelText('Toilets, not offered')).toBeNull();
+  });
 });
 
 describe('ListingDetailExtrasInfoModal', () => {

@@ -815,6 +815,8 @@ export const EN_US: Readonly<Record<string, string>> = {
   'hostListing.errors.couldNotRetrieveCampgrounds': 'Could not retrieve campgrounds.',
   'host.onboarding.couldNotOpen': "We couldn't open this page.",
   'host.preview.listingFeatures': 'Listing features',
+  // A reader hears a struck-through feature as missing, not merely as its name.
+  'host.preview.absentFeature': '{{name}}, not offered',
   'host.preview.extraPrice': '${{price}}',
   'me.updateRequired': 'Update Required',
   'me.updateReason':
