@@ -141,6 +141,16 @@ describe('the full-screen land map', () => {
     expect(screen.getByTestId('landMap.siteCard')).toBeTruthy();
   });
 
+  it("selects a chip by TalkBack's activation, which sends no tap", () => {
+    openLandWithSites();
+    const fake = renderMap({ initialMode: 'sites' });
+    act(() => fake.handlers().onRegionDidChange?.(region(13, false)));
+    const cabin = screen.getByRole('button', { name: /^Cabin, \$/, selected: false });
+    act(() => fireEvent(cabin, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } }));
+    expect(screen.getByRole('button', { name: /^Cabin, \$/, selected: true })).toBeTruthy();
+    expect(screen.getByTestId('landMap.siteCard')).toBeTruthy();
+  });
+
   it.each([
     ['a listed site', '102', true],
     ['a site not in the search', '999', false],

@@ -93,6 +93,8 @@ export function DispersedText({ hasDates, ...edge }: { hasDates: boolean } & Sit
   );
 }
 
+const ACTIVATE = [{ name: 'activate' }];
+
 /** One site's price chip; acts as soon as a touch begins. */
 export function renderMapChip(props: MapChipProps) {
   const { node, isSelected, hasDates, forceTotalPrice, onPress, pressable = true } = props;
@@ -132,6 +134,16 @@ export function renderMapChip(props: MapChipProps) {
             .join(', ')}
           accessibilityState={{ selected: isSelected }}
           onAccessibilityTap={pressable ? onPress : undefined}
+          // TalkBack's double tap reaches no tap recogniser and no accessibility tap: it asks
+          // for the activate action, so a chip that acts offers it.
+          accessibilityActions={pressable ? ACTIVATE : undefined}
+          onAccessibilityAction={
+            pressable
+              ? ({ nativeEvent }) => {
+                  if (nativeEvent.actionName === 'activate') onPress();
+                }
+              : undefined
+          }
         >
           {dispersed ? (
             <DisperseBlur colorKey={colorKey} sizeKey={getSize(node.campsitesCount)} />
