@@ -166,6 +166,12 @@ describe('the full-screen photo pager', () => {
     expect(calls.reviews).toHaveBeenCalledTimes(1);
   });
 
+  it('offers "Read review" to a screen reader as a link it can open', () => {
+    renderPager(0, [photo(0, { contributedTipUuid: 'tip', campgroundName: 'Juniper' })]);
+    fireEvent.press(screen.getByRole('link', { name: 'Read review' }));
+    expect(calls.reviews).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [0, 'Sunrise over the creek'],
     [1, 'Photo 2 of 57'],

@@ -85,6 +85,8 @@ function StayDetails({ photo, onReadReview }: { photo: PagerPhoto; onReadReview(
           variant="paragraphS"
           color="mono.white"
           style={[styles.underline, styles.bold]}
+          // A link to screen readers and a tab stop in the browser, as the words inside a line.
+          accessibilityRole="link"
           onPress={onReadReview}
           testID="photoPager.readReview"
         >
