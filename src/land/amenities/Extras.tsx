@@ -17,7 +17,9 @@ export function Extras({
   if (extras.length === 0) return null;
   return (
     <Box testID="land.extras">
-      <Text variant="titleL">{t('landPage.site.extras.title')}</Text>
+      <Text variant="titleL" accessibilityRole="header">
+        {t('landPage.site.extras.title')}
+      </Text>
       <Text variant="paragraphM">{t('landPage.site.extras.description')}</Text>
       <ScrollView
         horizontal

@@ -74,7 +74,7 @@ export function GettingThere({
   const policy = site.campgroundSetting.cancelPolicy;
   return (
     <Box testID="land.gettingThere">
-      <Text variant="titleL" mb={16}>
+      <Text variant="titleL" mb={16} accessibilityRole="header">
         {t('landPage.site.gettingThere.title')}
       </Text>
       {settings.map((row) => (

@@ -25,7 +25,7 @@ export function LandSheet({
         <Box alignSelf="flex-start" mb={12}>
           <Header.Action icon={ICONS.UI.CROSS} onPress={onClose} testID={`${testID}.close`} />
         </Box>
-        <Text variant="titleL" mb={12}>
+        <Text variant="titleL" mb={12} accessibilityRole="header">
           {title}
         </Text>
         {children}

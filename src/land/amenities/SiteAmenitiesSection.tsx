@@ -87,7 +87,7 @@ function WhatToExpect() {
   if (!site) return null;
   return (
     <Box testID="land.whatToExpect">
-      <Text variant="titleL" mb={16}>
+      <Text variant="titleL" mb={16} accessibilityRole="header">
         {t('landPage.site.whatToExpect.title')}
       </Text>
       <FeatureRows rows={rows} visible={6} />
@@ -103,7 +103,7 @@ function DuringYourTrip() {
   const hasRules = (site.customRules?.length ?? 0) > 0;
   return (
     <Box testID="land.duringYourTrip">
-      <Text variant="titleL" mb={16}>
+      <Text variant="titleL" mb={16} accessibilityRole="header">
         {t('landPage.site.duringYourTrip.title')}
       </Text>
       {hasRules ? (

@@ -51,7 +51,7 @@ export function RedirectSheet({
           <Header.Action icon={ICONS.UI.CROSS} onPress={onClose} testID="redirectSheet.close" />
         </Box>
         <RedirectSvg />
-        <Text variant="headingM" textAlign="center" mt={16}>
+        <Text variant="headingM" textAlign="center" mt={16} accessibilityRole="header">
           {t('discover.landPage.redirectSheet.title')}
         </Text>
         <Text variant="paragraphM" textAlign="center" mt={8}>

@@ -51,7 +51,7 @@ export function ContactHostSection() {
     <Box testID="contactHost">
       <Box flexDirection="row" alignItems="center">
         <Box flex={1}>
-          <Text variant="titleL">
+          <Text variant="titleL" accessibilityRole="header">
             {sanitizeText(
               translate('landPage.contactHost.hostedBy', {
                 name: (host.firstNameLastInitial ?? '').trim(),

@@ -21,7 +21,7 @@ export function ThingsNearby() {
   if (loading || edges.length === 0) return null;
   return (
     <Box mt={40} testID="land.thingsNearby">
-      <Text variant="titleL" mx={16} mb={16}>
+      <Text variant="titleL" mx={16} mb={16} accessibilityRole="header">
         {t('landPage.thingsNearby.title')}
       </Text>
       <ScrollView

@@ -174,7 +174,9 @@ export function LandMap() {
   }
   return (
     <Box testID="land.location">
-      <Text variant="titleL">{t('landPage.tabs.location')}</Text>
+      <Text variant="titleL" accessibilityRole="header">
+        {t('landPage.tabs.location')}
+      </Text>
       <Box mt={24}>
         <LandMapComponent />
       </Box>

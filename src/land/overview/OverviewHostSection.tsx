@@ -146,7 +146,13 @@ export function OverviewHostSection() {
     <Box>
       <Box flexDirection="row" justifyContent="space-between" mt={MARGIN_TOP}>
         <Box flex={1}>
-          <Text variant="displayXxs" color="brand2.500" mr={24} testID="land.title">
+          <Text
+            variant="displayXxs"
+            color="brand2.500"
+            mr={24}
+            accessibilityRole="header"
+            testID="land.title"
+          >
             {sanitizeText(fullName)}
           </Text>
           <Box mt={4}>

@@ -133,7 +133,9 @@ export function RenderHeader() {
   const total = LandStore((s) => s.photoCategorization.photos.totalPhotos);
   return (
     <Box pt={STRIP_HEIGHT} px={16} pb={16} testID="photoCollage.header">
-      <Text variant="displayXxs">{categoryText(t, activeCategory, 'headerDisplayName')}</Text>
+      <Text variant="displayXxs" accessibilityRole="header">
+        {categoryText(t, activeCategory, 'headerDisplayName')}
+      </Text>
       <Text variant="paragraphM">
         {t('landPage.photoCategorization.collageHeader.subtitle', { count: total })}
       </Text>

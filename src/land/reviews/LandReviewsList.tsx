@@ -114,7 +114,9 @@ function ReviewSearchHeader({
   const { t } = useTranslation();
   return (
     <Box>
-      <Text variant="displayXxs">{t('landPage.reviews.reviewsHeader', { count: totalCount })}</Text>
+      <Text variant="displayXxs" accessibilityRole="header">
+        {t('landPage.reviews.reviewsHeader', { count: totalCount })}
+      </Text>
       <Box mt={12} mb={8}>
         <ReviewSearchInput
           inputRef={inputRef}

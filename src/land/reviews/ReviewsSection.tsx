@@ -21,7 +21,7 @@ export function ReviewsListHeader({
   const { t } = useTranslation();
   if (!recommendsViewable) return null;
   return (
-    <Text variant="displayXxs" testID="reviews.header">
+    <Text variant="displayXxs" accessibilityRole="header" testID="reviews.header">
       {t('landPage.reviews.reviewsHeader', { count: contributedTipsCount ?? 0 })}
     </Text>
   );

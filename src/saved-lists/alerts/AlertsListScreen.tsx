@@ -104,7 +104,7 @@ export function AlertsList() {
         onEndReachedThreshold={0.5}
         onEndReached={onEndReached}
         ListHeaderComponent={
-          <Text variant="displayXxs" color="brand2.500" mb={16}>
+          <Text variant="displayXxs" color="brand2.500" mb={16} accessibilityRole="header">
             {t('savedLists.alertsListsScreen.allAlertsListItemsTitle')}
           </Text>
         }
