@@ -101,6 +101,33 @@ describe('the land’s photo strip', () => {
     expect(screen.getByText('collage')).toBeTruthy();
   });
 
+  // The blurred photo of the opener lies under the strip until the first drag.
+  it.each([
+    ['before the land has photos', [], 'land.carousel.prefill'],
+    ['under the strip of photos', photos, 'land.carousel.photo'],
+  ])(
+    'with the opener’s photo, %s, each "Open photos" a reader reaches is in sight',
+    (_c, held, shown) => {
+      LandStore.setState((s) => ({
+        landPhotos: { ...s.landPhotos, photos: held, totalPhotos: held.length, loading: false },
+      }));
+      renderLandStack([
+        {
+          name: 'Land',
+          component: LandCarousel,
+          initialParams: { prefillPhoto: { url: 'https://img.test/tile.jpg' } },
+        },
+        { name: 'PhotoCollage', component: () => <Text>collage</Text> },
+      ]);
+      const buttons = screen.getAllByRole('button', { name: 'Open photos' });
+      expect(buttons.map((button) => button.props.testID as string)).toEqual(
+        buttons.map(() => shown),
+      );
+      fireEvent.press(buttons[0]!);
+      expect(screen.getByText('collage')).toBeTruthy();
+    },
+  );
+
   it('names the count in words for a screen reader', () => {
     showStrip();
     expect(screen.getByLabelText('Photo 1 of 12')).toHaveTextContent('1 / 12');

@@ -87,6 +87,7 @@ export function LandCarousel() {
       <Box width="100%" height={CAROUSEL_HEIGHT} bg="brand2.200" testID="land.carousel.loading" />
     );
 
+  const stripShown = photos.length > 0;
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     settleAt(event.nativeEvent.contentOffset.x);
   // The counter follows every page the strip comes to: the browser's list reports only
@@ -104,6 +105,12 @@ export function LandCarousel() {
           accessibilityLabel={t('a11y.openPhotos')}
           onPress={openCollage}
           style={{ position: 'absolute' }}
+          // Under the strip it is out of sight: no stop of its own for a reader or the keyboard.
+          focusable={!stripShown}
+          accessibilityElementsHidden={stripShown}
+          importantForAccessibility={stripShown ? 'no-hide-descendants' : 'auto'}
+          aria-hidden={stripShown}
+          testID="land.carousel.prefill"
         >
           <Image
             // Decoration of the control or text around it: no name of its own.
@@ -118,7 +125,7 @@ export function LandCarousel() {
           />
         </Pressable>
       ) : null}
-      {photos.length > 0 ? (
+      {stripShown ? (
         <Animated.View key={photos[0]?.uuid ?? 'carousel'} entering={FadeIn.duration(300)}>
           <GestureDetector gesture={drag.gesture}>
             <FlatList
