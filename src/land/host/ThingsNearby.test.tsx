@@ -1,9 +1,12 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { LandStore } from '@/store/LandStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ThingsNearby } from './ThingsNearby';
+
+jest.mock('@/design-system/shared/openExternalURL', () => ({ openExternalURL: jest.fn() }));
 
 const place = (name: string | null, baseUrl: string | null, distance: string) => ({
   distanceToPlace: { formatLong: distance },
@@ -35,5 +38,19 @@ describe('things to do nearby', () => {
     ]);
     expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
     errors.mockRestore();
+  });
+
+  it('a screen reader opens a place from its card', () => {
+    LandStore.setState((s) => ({
+      loading: false,
+      land: { ...s.land, nearbyPois: { edges: [place('Falls', '/poi/falls', '2 mi')] } as never },
+    }));
+    renderWithProviders(<ThingsNearby />, { theme: true });
+    fireEvent(screen.getByRole('button', { name: /Falls/ }), 'accessibilityAction', {
+      nativeEvent: { actionName: 'activate' },
+    });
+    expect(jest.mocked(openExternalURL).mock.calls).toEqual([
+      [expect.stringMatching(/\/poi\/falls$/)],
+    ]);
   });
 });

@@ -37,6 +37,7 @@ export function ThingsNearby() {
             variant="unbounded"
             size="large"
             testID="land.thingsNearby.card"
+            accessibilityRole="button"
             onPress={() => edge.node.baseUrl && openExternalURL(webUrl([edge.node.baseUrl]))}
           >
             <Card.Media

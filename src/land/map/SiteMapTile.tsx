@@ -71,6 +71,8 @@ export function SiteMapTile({ siteEdge, index }: SiteMapTileProps) {
       variant="filled"
       horizontal
       onPress={onPress}
+      // No control inside: the card itself is what a screen reader opens.
+      accessibilityRole="button"
       testID="land.siteSearch.siteCard"
     >
       <Card.Media

@@ -9,7 +9,12 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Image, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import {
+  Image,
+  type AccessibilityActionEvent,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useSharedValue } from 'react-native-reanimated';
 
@@ -21,6 +26,8 @@ import { useThemeOrFallback } from '../TarplineProvider';
 import { Gallery, type CachePolicy, type GalleryItem } from './Gallery';
 
 type Variant = CardVariant | 'unbounded';
+
+const ACTIVATE = [{ name: 'activate' }] as const;
 
 export type CardContainerProps = Omit<BoxProps, 'children'> & {
   children: ReactNode;
@@ -43,6 +50,8 @@ function CardContainer({
   horizontal = false,
   footer,
   style,
+  accessibilityLabel,
+  accessibilityRole,
   ...props
 }: CardContainerProps) {
   const theme = useThemeOrFallback();
@@ -54,6 +63,20 @@ function CardContainer({
       if (onPress) oncePerTap(onPress);
     });
   if (typeof props.testID === 'string') tap.withTestId(props.testID);
+  // A screen reader does not gesture: a card its caller makes a control (one without a named
+  // control of its own inside) runs its press on activation as on a tap.
+  const asControl =
+    onPress && accessibilityRole !== undefined
+      ? {
+          accessible: true,
+          accessibilityRole,
+          accessibilityLabel,
+          accessibilityActions: ACTIVATE,
+          onAccessibilityAction: ({ nativeEvent }: AccessibilityActionEvent) => {
+            if (nativeEvent.actionName === 'activate') oncePerTap(onPress);
+          },
+        }
+      : { accessibilityLabel };
   const [media, content] = Children.toArray(children);
   const variantStyle: ViewStyle | undefined =
     variant !== undefined && variant !== 'unbounded'
@@ -82,6 +105,7 @@ function CardContainer({
           {...frame}
           flexDirection={horizontal ? 'row' : 'column'}
           {...props}
+          {...asControl}
           style={[variantStyle, style]}
         >
           {pressed}
@@ -92,7 +116,9 @@ function CardContainer({
   return (
     <Box {...frame} {...props} style={[variantStyle, style]}>
       <GestureDetector gesture={tap}>
-        <Box flexDirection={horizontal ? 'row' : 'column'}>{pressed}</Box>
+        <Box flexDirection={horizontal ? 'row' : 'column'} {...asControl}>
+          {pressed}
+        </Box>
       </GestureDetector>
       {footer}
     </Box>

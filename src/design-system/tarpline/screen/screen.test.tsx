@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Image as CachedImage } from 'expo-image';
@@ -136,5 +136,38 @@ describe('Card', () => {
       tap();
     });
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['without a footer', undefined],
+    ['with a footer', <RNText key="f">Reserve</RNText>],
+  ])('a screen reader opens a card its caller makes a button, %s', (_, footer) => {
+    const onPress = jest.fn();
+    wrap(
+      <Card.Container
+        size="small"
+        onPress={onPress}
+        footer={footer}
+        accessibilityRole="button"
+        accessibilityLabel="Lakeside"
+      >
+        <Card.Media src="https://img.example/a.jpg" />
+        <Card.Content />
+      </Card.Container>,
+    );
+    fireEvent(screen.getByRole('button', { name: 'Lakeside' }), 'accessibilityAction', {
+      nativeEvent: { actionName: 'activate' },
+    });
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a card without a press is no control', () => {
+    wrap(
+      <Card.Container size="small" accessibilityRole="button">
+        <Card.Media src="https://img.example/a.jpg" />
+        <Card.Content />
+      </Card.Container>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });
