@@ -60,6 +60,8 @@ export function TitleText({ title }: { title?: string }) {
       ellipsizeMode="tail"
       marginX={12}
       textAlign="center"
+      // A screen's or sheet's title: screen readers jump to it.
+      accessibilityRole={title ? 'header' : undefined}
     >
       {title}
     </Text>

@@ -58,7 +58,7 @@ function LargeTitle({
 }) {
   if (titleComponent !== undefined) return <>{titleComponent}</>;
   return (
-    <Text variant="displayXxs" color="brand2.500" {...{ [gap]: 16 }}>
+    <Text variant="displayXxs" color="brand2.500" accessibilityRole="header" {...{ [gap]: 16 }}>
       {title}
     </Text>
   );
@@ -200,7 +200,17 @@ function ScrollableContainer({
     <>
       {leftAction}
       {size === 'medium' || animated ? (
-        <AnimatedBox flex={1} style={titleStyle}>
+        <AnimatedBox
+          flex={1}
+          style={titleStyle}
+          // Under a large title the small one repeats it: readers take the large one.
+          {...(size === 'large'
+            ? {
+                accessibilityElementsHidden: true,
+                importantForAccessibility: 'no-hide-descendants' as const,
+              }
+            : {})}
+        >
           {titleComponent ?? <TitleText title={title} />}
         </AnimatedBox>
       ) : null}

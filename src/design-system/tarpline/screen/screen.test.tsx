@@ -82,6 +82,22 @@ describe('Screen containers', () => {
       expect(dividers).toHaveLength(count);
     },
   );
+  it.each([
+    ['a medium Screen.Container', <Screen.Container key="c" size="medium" title="Trip" />],
+    ['a large Screen.Container', <Screen.Container key="c" size="large" title="Trip" />],
+    [
+      'a medium Screen.ScrollableContainer',
+      <Screen.ScrollableContainer key="s" size="medium" title="Trip" />,
+    ],
+    [
+      'a large, animated Screen.ScrollableContainer',
+      <Screen.ScrollableContainer key="s" size="large" animated title="Trip" />,
+    ],
+  ])('%s gives screen readers its title as one heading', (_, ui) => {
+    wrap(ui);
+    expect(screen.getAllByRole('header')).toHaveLength(1);
+    expect(screen.getByRole('header', { name: 'Trip' })).toBeTruthy();
+  });
 });
 
 describe('Card', () => {
