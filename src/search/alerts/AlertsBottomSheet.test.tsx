@@ -55,6 +55,13 @@ describe('AlertsBottomSheet', () => {
     expect(screen.getByText(' Jun 28 – Jul 2, 2027.')).toBeTruthy();
   });
 
+  it('offers a screen reader its close by name, which closes the sheet', () => {
+    jest.spyOn(analytics, 'buttonClicked').mockImplementation(() => undefined);
+    show();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(SearchMapStore.getState().isAlertSheetVisible).toBe(false);
+  });
+
   it('draws nothing while no map is on screen', () => {
     SearchMapStore.setState({ isMapVisible: false, isLandMapMounted: false });
     show();

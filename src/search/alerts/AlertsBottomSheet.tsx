@@ -120,6 +120,7 @@ export const AlertsBottomSheet = memo(function AlertsBottomSheet() {
             close();
           }}
           accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
           testID="alertSheet.close"
         >
           <Icon name={ICONS.UI.CROSS} size={24} />
