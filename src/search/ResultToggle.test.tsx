@@ -48,6 +48,22 @@ describe('map button', () => {
     });
   });
 
+  it.each<[string, boolean, boolean]>([
+    ['over the open list a screen reader finds it', true, true],
+    ['faded out over the map it finds none', false, false],
+  ])('%s', async (_, openSheet, found) => {
+    renderWithProviders(
+      <AnimatedSearchContextProvider>
+        {openSheet ? <OpenSheet /> : null}
+        <ResultToggle />
+      </AnimatedSearchContextProvider>,
+      { theme: true },
+    );
+    await settle();
+    expect(SearchMapStore.getState().isMapVisible).toBe(!openSheet);
+    expect(screen.queryByRole('button', { name: 'Map' }) !== null).toBe(found);
+  });
+
   it('stands 32 above the screen, which already ends above the navigation bar', async () => {
     renderWithProviders(
       <AnimatedSearchContextProvider>
@@ -56,7 +72,8 @@ describe('map button', () => {
       { theme: true, insets: { bottom: 48 } },
     );
     await settle();
-    let node = screen.getByTestId('search.mapToggle').parent;
+    // Over the map it is hidden from screen readers; its place is the same.
+    let node = screen.getByTestId('search.mapToggle', { includeHiddenElements: true }).parent;
     let bottom: unknown;
     while (node && bottom === undefined) {
       bottom = (StyleSheet.flatten(node.props.style) as { bottom?: number } | undefined)?.bottom;

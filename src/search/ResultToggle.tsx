@@ -50,6 +50,9 @@ export function ResultToggle() {
       alignItems="center"
       zIndex={RESULT_TOGGLES_Z_INDEX}
       pointerEvents={isMapVisible ? 'none' : 'box-none'}
+      // Faded out over the map, it is no button a screen reader may still land on.
+      importantForAccessibility={isMapVisible ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={isMapVisible}
       style={style}
     >
       <Button
