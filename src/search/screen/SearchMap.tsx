@@ -1,8 +1,10 @@
 import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { SearchMapClustered, SearchMapSheetContext } from '@/search-map';
 import { MapClusterStore } from '@/store/MapClusterStore/MapClusterStore';
 import { selectSelectedPinSlug } from '@/store/MapClusterStore/selectors';
+import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 
 import { useAnimatedSearchContext } from '../sheet/AnimatedSearchContext';
 import { LandMapTileList } from '../tiles/mapTiles/LandMapTileList';
@@ -20,10 +22,20 @@ export const SearchMap = memo(function SearchMap() {
     [peekActive, snapToClosed],
   );
   const selectedSlug = MapClusterStore(selectSelectedPinSlug);
+  // Under the open sheet the map's buttons and card cannot be seen or touched: a screen reader
+  // does not find them either. The "Map" button brings them back.
+  const covered = !SearchMapStore((s) => s.isMapVisible);
   return (
     <SearchMapSheetContext.Provider value={sheet}>
-      <SearchMapClustered />
-      {selectedSlug ? <LandMapTileList initialId={selectedSlug} /> : null}
+      <View
+        style={StyleSheet.absoluteFill}
+        pointerEvents="box-none"
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={covered}
+      >
+        <SearchMapClustered />
+        {selectedSlug ? <LandMapTileList initialId={selectedSlug} /> : null}
+      </View>
     </SearchMapSheetContext.Provider>
   );
 });
