@@ -130,6 +130,20 @@ describe('fetch triggers', () => {
     triggers.dispose();
   });
 
+  it.each<[string, (triggers: SearchMapTriggers) => void]>([
+    ["a tap's delayed pin fetch", (triggers) => triggers.debouncedFetchMapPins()],
+    ['a late idle', (triggers) => triggers.onIdle()],
+    ['late new results', (triggers) => void triggers.onNewResults('map-area-search')],
+  ])('ask a map that has gone nothing: %s', async (_, late) => {
+    const view = jest.fn(() => createFakeMapView({ zoom: 10 }).view);
+    const { triggers, fetches } = setup({ view });
+    triggers.dispose();
+    late(triggers);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(view).not.toHaveBeenCalled();
+    expect(fetches).toEqual([]);
+  });
+
   it('ignore camera moves of the app for fetching', async () => {
     const { triggers, fetches, snaps } = setup();
     triggers.onRegionIsChanging(region([0.5, 0.5], false));

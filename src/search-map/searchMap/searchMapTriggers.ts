@@ -120,9 +120,12 @@ export function createSearchMapTriggers(deps: SearchMapTriggerDeps) {
   let resultSets = 0;
 
   const zoomOrDefault = () => deps.storedZoom() ?? DEFAULT_ZOOM;
+  // A tap's delayed fetch or a late filter change can still call in after the map has gone:
+  // the view it held is asked nothing then.
+  const liveView = () => (disposed ? null : deps.view());
 
   async function readViewport() {
-    const view = deps.view();
+    const view = liveView();
     if (!view) return undefined;
     const [bounds, center] = await Promise.all([view.getVisibleBounds(), view.getCenter()]);
     if (!bounds || !center) return undefined;
@@ -189,7 +192,7 @@ export function createSearchMapTriggers(deps: SearchMapTriggerDeps) {
   }
 
   async function captureAnchor() {
-    const view = deps.view();
+    const view = liveView();
     if (!view) return;
     movedSinceAnchor = false;
     capturesInFlight += 1;
@@ -227,7 +230,7 @@ export function createSearchMapTriggers(deps: SearchMapTriggerDeps) {
 
   async function nudge() {
     if (!focused) return;
-    const view = deps.view();
+    const view = liveView();
     const camera = deps.camera();
     if (!view || !camera) return;
     let bounds: [MapCoordinate, MapCoordinate] | undefined;
