@@ -65,6 +65,18 @@ describe('UpcomingTripBanner', () => {
     expect(shownParams('GlobalModals')).toEqual({ screen: 'TripModal', params: { tripId: '77' } });
   });
 
+  it.each<[string, ('pressIn' | 'press')[]]>([
+    ["a screen reader's activation, which never touches down", ['press']],
+    ['a touch and its release', ['pressIn', 'press']],
+  ])('opens the trip once on %s', (_, events) => {
+    const clicked = jest.spyOn(analytics, 'buttonClicked').mockImplementation(() => undefined);
+    show([{ id: '77', startDateIso: TODAY, campground: { name: 'Juniper' } }], true);
+    const viewTrip = screen.getByRole('button', { name: 'View Trip' });
+    for (const event of events) fireEvent(viewTrip, event);
+    expect(clicked).toHaveBeenCalledTimes(1);
+    expect(shownParams('GlobalModals')).toEqual({ screen: 'TripModal', params: { tripId: '77' } });
+  });
+
   it('draws nothing for a signed-out guest, whatever the store holds', () => {
     show([{ id: '77', startDateIso: TODAY, campground: { name: 'Juniper' } }], false);
     expect(screen.queryByTestId('homepage.upcomingTrip')).toBeNull();

@@ -56,6 +56,9 @@ export function UpcomingTripBanner() {
           size="small"
           title={t('appHomepage.upcomingTripBanner.cta')}
           onPressIn={onPress}
+          // A screen reader's activation is a press without a touch-down; the touch's own
+          // release after it is taken once by the leave guard.
+          onPress={onPress}
           testID="homepage.viewTrip"
         />
       </Box>
