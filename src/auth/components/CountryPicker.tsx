@@ -1,10 +1,13 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/design-system/tarpline';
 import { COUNTRIES, getFlagEmoji, type Country } from '@/i18n/countryUnits';
 import { t } from '@/i18n/t';
 import { Dialog } from '@/design-system/shared/Dialog';
+
+const SHEET_HEIGHT = 500;
 
 const fold = (text: string) =>
   text
@@ -35,6 +38,8 @@ export function CountryPicker({
 }) {
   const [query, setQuery] = useState('');
   const countries = useMemo(() => filterCountries(query), [query]);
+  // The sheet is drawn down to the screen's edge: its last rows stay above the navigation bar.
+  const { bottom } = useSafeAreaInsets();
   return (
     <Dialog
       visible={visible}
@@ -43,12 +48,17 @@ export function CountryPicker({
       onRequestClose={onClose}
       name={t('countryPicker.title')}
     >
+      {/* The picker's one close control besides the system back: a named button. */}
       <Pressable
         style={styles.backdrop}
+        accessibilityRole="button"
         accessibilityLabel={t('countryPicker.close')}
         onPress={onClose}
       />
-      <View style={styles.sheet}>
+      <View
+        testID="countryPicker.sheet"
+        style={[styles.sheet, { height: SHEET_HEIGHT + bottom, paddingBottom: 16 + bottom }]}
+      >
         <TextInput
           placeholder={t('countryPicker.search')}
           accessibilityLabel={t('countryPicker.search')}
@@ -86,7 +96,6 @@ export function CountryPicker({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
-    height: 500,
     backgroundColor: 'white',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,

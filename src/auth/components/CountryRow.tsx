@@ -41,6 +41,7 @@ export function CountryRow({
   disabled,
   postalTestID,
   postalReturnKeyType,
+  onPostalSubmit,
 }: {
   countryCode: string;
   countryName: string;
@@ -50,6 +51,8 @@ export function CountryRow({
   disabled: boolean;
   postalTestID?: string;
   postalReturnKeyType?: ReturnKeyTypeOptions;
+  /** What the postal field's return key does, such as moving on to the next field. */
+  onPostalSubmit?: () => void;
 }) {
   const showsPostal = countryCode === 'US' || countryName === '';
   return (
@@ -63,6 +66,7 @@ export function CountryRow({
           keyboardType="number-pad"
           testID={postalTestID}
           returnKeyType={postalReturnKeyType}
+          onSubmitEditing={onPostalSubmit}
           value={postal ?? ''}
           onChangeText={onChangePostal}
           editable={!disabled}

@@ -18,7 +18,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { recordingDestination } from '@/analytics/catalogue/recordingDestination';
@@ -470,6 +470,86 @@ describe('the email-first screens', () => {
     await act(async () => {});
     expect(browserFake.opened().map(({ url }) => new URL(url).pathname)).toEqual(['/host']);
     expect(events('Host - Signup - Viewed')).toBe(1);
+  });
+});
+
+describe('with the keyboard', () => {
+  // Which field a return key handed the focus to, by its accessible name.
+  const focusedLast = () => {
+    const { contexts } = jest.mocked(TextInput.prototype.focus).mock;
+    return (contexts.at(-1) as { props: { accessibilityLabel?: string } } | undefined)?.props
+      .accessibilityLabel;
+  };
+
+  it.each<[keyof AuthParamList, [string, string][]]>([
+    ['Login', [['email', 'password']]],
+    [
+      'SignupCamper',
+      [
+        ['first_name', 'last_name'],
+        ['last_name', 'email'],
+        ['email', 'password'],
+      ],
+    ],
+    [
+      'SignupHost',
+      [
+        ['first_name', 'last_name'],
+        ['last_name', 'email'],
+        ['email', 'password'],
+        ['postal', 'phone'],
+      ],
+    ],
+  ])('%s: the return key moves on to the next field', async (route, steps) => {
+    renderAuthStack();
+    go(route);
+    for (const [from, to] of steps) {
+      const field = screen.getByLabelText(from);
+      expect(field.props.returnKeyType).toBe('next');
+      fireEvent(field, 'submitEditing');
+      expect(focusedLast()).toBe(to);
+    }
+  });
+
+  it('sends the log-in from the password field, once while it runs', async () => {
+    let release = () => {};
+    const server = renderAuthStack(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve({ status: 401, body: {} });
+        }),
+    );
+    go('Login');
+    fireEvent.changeText(screen.getByTestId('login.emailAddress'), 'jordan@example.test');
+    fireEvent.changeText(screen.getByLabelText('password'), 'secret');
+    await act(async () => {
+      fireEvent(screen.getByLabelText('password'), 'submitEditing');
+    });
+    await act(async () => {
+      fireEvent(screen.getByLabelText('password'), 'submitEditing');
+    });
+    expect(server.to('api/v2/users/sign-in').map(({ body }) => body)).toEqual([
+      expect.objectContaining({ email: 'jordan@example.test', password: 'secret' }),
+    ]);
+    await act(async () => release());
+  });
+});
+
+describe('the country picker', () => {
+  it('closes with its named backdrop button and keeps its rows above the navigation bar', async () => {
+    renderAuthStack(undefined, {
+      frame: { x: 0, y: 0, width: 400, height: 800 },
+      insets: { top: 40, left: 0, right: 0, bottom: 24 },
+    });
+    await screen.findByLabelText('Email address');
+    go('SignupCamper');
+    fireEvent.press(screen.getAllByLabelText('Country US')[0] as never);
+    // The list keeps its 500 above the inset, the last rows clear of the bar.
+    expect(StyleSheet.flatten(screen.getByTestId('countryPicker.sheet').props.style)).toMatchObject(
+      { height: 524, paddingBottom: 40 },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Close country list' }));
+    expect(screen.queryByLabelText('Search your country')).toBeNull();
   });
 });
 

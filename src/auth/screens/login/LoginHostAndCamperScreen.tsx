@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import type { AuthParamList } from '@/navigation/routes';
 import { forgotPasswordButtonTapped, logInScreenViewed } from '@/analytics/events/eventFunctions';
@@ -33,6 +33,7 @@ function LoginFormNew({
   const [password, setPassword] = useState('');
   const token = useRef<string | undefined>(undefined);
   const recaptcha = useRef<InvisibleRecaptchaHandle | null>(null);
+  const passwordField = useRef<TextInput | null>(null);
   const interactionsFinished = useInteractionsFinished();
   const plain = { autoCapitalize: 'none', autoCorrect: false, spellCheck: false } as const;
 
@@ -66,17 +67,26 @@ function LoginFormNew({
         keyboardType="email-address"
         autoComplete="username"
         {...plain}
+        // The keyboard walks the form: on to the password, which sends it.
+        returnKeyType="next"
+        onSubmitEditing={() => passwordField.current?.focus()}
       />
       <FormField
         label={t('form.passwordField')}
         placeholder={`${t('form.password')}...`}
         testID="login.password"
+        inputRef={passwordField}
         value={password}
         onChangeText={setPassword}
         editable={!loading}
         secureTextEntry
         autoComplete="current-password"
         {...plain}
+        returnKeyType="done"
+        onSubmitEditing={() => {
+          // Read-only while a sign-in runs, like the busy button beside it.
+          if (!loading) submit();
+        }}
       />
       <Box alignItems="flex-end">
         <Link

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { signUpScreenViewed } from '@/analytics/events/eventFunctions';
 import { navigate } from '@/navigation/navigationRef';
@@ -46,6 +46,10 @@ export function AccountFields({
   testIDs: boolean;
 }) {
   const id = (name: string) => (testIDs ? `signup.camper.${name}` : undefined);
+  const lastName = useRef<TextInput | null>(null);
+  const email = useRef<TextInput | null>(null);
+  const password = useRef<TextInput | null>(null);
+  // The keyboard's "next" walks the fields in the order they are drawn.
   return (
     <>
       <FormField
@@ -56,31 +60,40 @@ export function AccountFields({
         onChangeText={change('first_name')}
         editable={!disabled}
         autoComplete="given-name"
+        returnKeyType="next"
+        onSubmitEditing={() => lastName.current?.focus()}
       />
       <FormField
         label={t('form.lastNameField')}
         placeholder={`${t('form.lastName')}...`}
         testID={id('lastname')}
+        inputRef={lastName}
         value={values.last_name}
         onChangeText={change('last_name')}
         editable={!disabled}
         autoComplete="family-name"
+        returnKeyType="next"
+        onSubmitEditing={() => email.current?.focus()}
       />
       <FormField
         label={t('form.emailField')}
         placeholder={`${t('form.email')}...`}
         testID={id('email')}
+        inputRef={email}
         value={values.email}
         onChangeText={change('email')}
         editable={!disabled}
         keyboardType="email-address"
         autoComplete="email"
         {...plain}
+        returnKeyType="next"
+        onSubmitEditing={() => password.current?.focus()}
       />
       <FormField
         label={t('form.passwordField')}
         placeholder={`${t('form.password')}...`}
         testID={id('password')}
+        inputRef={password}
         value={values.password}
         onChangeText={change('password')}
         editable={!disabled}

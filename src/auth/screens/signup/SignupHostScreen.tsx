@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import {
@@ -47,6 +47,7 @@ export function SignupFormHost({
   const change = (name: keyof SignupValues) => (text: string) =>
     setValues((current) => ({ ...current, [name]: text }));
   const openPicker = () => country.setPickerOpen(true);
+  const phoneField = useRef<TextInput | null>(null);
 
   const submit = () => {
     Keyboard.dismiss();
@@ -71,10 +72,12 @@ export function SignupFormHost({
         onOpenPicker={openPicker}
         disabled={disabled}
         postalReturnKeyType="next"
+        onPostalSubmit={() => phoneField.current?.focus()}
       />
       <View style={rowStyles.row}>
         <FlagButton code={values.country_code} disabled={disabled} onPress={openPicker} />
         <TextInput
+          ref={phoneField}
           accessibilityLabel={t('form.phoneField')}
           placeholder={`${t('common.phoneNumber')}...`}
           keyboardType="number-pad"
