@@ -11,9 +11,12 @@ export const ERROR_NOTICE_MS = 5000;
 export function ErrorNotice({
   message,
   onMessageHide,
+  nativeID,
 }: {
   message?: string;
   onMessageHide?: () => void;
+  /** Lets the field the failure is about point at it. */
+  nativeID?: string;
 }) {
   const [visible, setVisible] = useState(true);
   useEffect(() => {
@@ -26,7 +29,7 @@ export function ErrorNotice({
   if (!visible) return null;
   return (
     // One element in a live region, so a screen reader reads the failure out as it appears.
-    <View style={styles.notice} accessible {...ANNOUNCED}>
+    <View style={styles.notice} accessible nativeID={nativeID} {...ANNOUNCED}>
       <Text variant="paragraphS" style={styles.text}>
         {message ?? t('common.genericError')}
       </Text>

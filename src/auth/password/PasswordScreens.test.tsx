@@ -78,6 +78,23 @@ describe('password change', () => {
     );
   });
 
+  it.each([
+    ['VerifyPassword', 'Password', 'Verify'],
+    ['CreateNewPassword', 'New password', 'Update password'],
+  ] as const)('%s ties its failure to the password field', async (first, field, button) => {
+    await setup(first, { status: 422, body: { meta: { message: 'Not this one.' } } });
+    expect(screen.getByLabelText(field).props).not.toHaveProperty('aria-invalid');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText(button));
+    });
+    const notice = await screen.findByRole('alert');
+    expect(screen.getByLabelText(field).props).toMatchObject({
+      accessibilityHint: 'Not this one.',
+      'aria-invalid': true,
+      'aria-describedby': notice.props.nativeID,
+    });
+  });
+
   it('sends a new password of any length, confirms at once and ends signed out', async () => {
     const { server, route } = await setup('CreateNewPassword', {
       body: { meta: { success: true } },

@@ -4,7 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBarSecondary } from '@/design-system/shared/FocusedStatusBar';
 import { Spinner } from '@/design-system/shared/Spinner';
 import type { MeParamList } from '@/navigation/routes';
-import { useState, type ReactNode } from 'react';
+import { useCallback, useId, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { forgotPasswordButtonTapped } from '@/analytics/events/eventFunctions';
@@ -43,10 +43,31 @@ export function ForgotPasswordLink() {
   );
 }
 
+/**
+ * The failure of the last request, shown above the password field and tied to it while it
+ * shows: a screen reader back on the field hears what was wrong, the browser marks it invalid.
+ */
+function usePasswordFailure(error: unknown, loading: boolean) {
+  const noticeId = useId();
+  const [hidden, setHidden] = useState<unknown>(undefined);
+  const onHide = useCallback(() => setHidden(error), [error]);
+  const message = error && !loading && error !== hidden ? passwordErrorText(error) : undefined;
+  return {
+    notice:
+      message === undefined ? null : (
+        <ErrorNotice message={message} nativeID={noticeId} onMessageHide={onHide} />
+      ),
+    fieldProps:
+      message === undefined
+        ? {}
+        : { accessibilityHint: message, 'aria-describedby': noticeId, 'aria-invalid': true },
+  };
+}
+
 function PasswordStep({
   heading,
   advice,
-  error,
+  notice,
   loading,
   field,
   button,
@@ -54,7 +75,7 @@ function PasswordStep({
 }: {
   heading: string;
   advice: string;
-  error: unknown;
+  notice: ReactNode;
   loading: boolean;
   field: ReactNode;
   button: ReactNode;
@@ -74,7 +95,7 @@ function PasswordStep({
         {advice}
       </Text>
       {/* Removed while a request runs; each failure shows a notice of its own. */}
-      {error && !loading ? <ErrorNotice message={passwordErrorText(error)} /> : null}
+      {notice}
       {field}
       {button}
       {after}
@@ -90,6 +111,7 @@ export function VerifyPassword({ navigation }: { navigation: MeNavigation }) {
     fetchPolicy: 'no-cache',
     context: KEEP_SESSION_ON_UNAUTHORIZED,
   });
+  const failure = usePasswordFailure(error, loading);
   const oneAtATime = useOneAtATime();
   const submit = () =>
     oneAtATime(async () => {
@@ -106,13 +128,14 @@ export function VerifyPassword({ navigation }: { navigation: MeNavigation }) {
     <PasswordStep
       heading={t('password.verify.heading')}
       advice={t('password.verify.advice')}
-      error={error}
+      notice={failure.notice}
       loading={loading}
       field={
         <TextInput
           autoFocus
           secureTextEntry
           accessibilityLabel={t('form.password')}
+          {...failure.fieldProps}
           placeholder={t('password.placeholder')}
           returnKeyType="go"
           onSubmitEditing={() => void submit()}
@@ -145,6 +168,7 @@ export function CreateNewPassword({ navigation }: { navigation: MeNavigation }) 
   const [update, { loading, error }] = useMutation(UpdatePasswordDocument, {
     fetchPolicy: 'no-cache',
   });
+  const failure = usePasswordFailure(error, loading);
   // A second update would go out after the first has signed the device out.
   const oneAtATime = useOneAtATime();
   const submit = () =>
@@ -163,7 +187,7 @@ export function CreateNewPassword({ navigation }: { navigation: MeNavigation }) 
     <PasswordStep
       heading={t('password.create.heading')}
       advice={t('password.create.advice')}
-      error={error}
+      notice={failure.notice}
       loading={loading}
       field={
         <View style={styles.row}>
@@ -174,6 +198,7 @@ export function CreateNewPassword({ navigation }: { navigation: MeNavigation }) 
             autoComplete="new-password"
             autoCorrect={false}
             accessibilityLabel={t('password.create.newPassword')}
+            {...failure.fieldProps}
             placeholder={t('password.placeholder')}
             returnKeyType="go"
             onSubmitEditing={() => void submit()}
