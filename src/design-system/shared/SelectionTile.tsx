@@ -19,7 +19,8 @@ export function SelectionTile({
   style,
   ...props
 }: SelectionTileProps) {
-  // A radio or a checkbox is checked, a button selected; the browser reads the aria props only.
+  // A radio or a checkbox is checked, a button selected (pressed, to the browser, which reads
+  // the aria props only and has no selected button).
   const role = props.accessibilityRole ?? 'button';
   const checks = role === 'radio' || role === 'checkbox';
   return (
@@ -29,6 +30,7 @@ export function SelectionTile({
         checks ? { checked: isSelected, disabled } : { selected: isSelected, disabled }
       }
       aria-checked={checks ? isSelected : undefined}
+      {...(checks ? {} : { 'aria-pressed': isSelected })}
       aria-disabled={disabled}
       {...props}
       disabled={disabled}

@@ -217,6 +217,22 @@ describe('LandFilters', () => {
     expect(record()).toMatchObject(expected);
   });
 
+  it.each([
+    ['price chip', 'Under $50'],
+    ['sort chip', 'Lowest price'],
+    ['community tile', 'Great for groups'],
+  ])('a %s is a button the browser hears as pressed once chosen', (_name, label) => {
+    given({});
+    renderWithProviders(<LandFilters />, inModals('LandFilters'));
+    // A tile is named by all its words: its title comes first.
+    const name = new RegExp(`^${label.replace(/[$]/g, '\\$&')}`);
+    const control = () => screen.getByRole('button', { name });
+    expect(control().props['aria-pressed']).toBe(false);
+    fireEvent.press(control());
+    expect(control()).toBeSelected();
+    expect(control().props['aria-pressed']).toBe(true);
+  });
+
   it('locks a collection preset row ticked, and shows "Nearest" only with a distance origin', () => {
     given({ activities: ['hiking'] });
     SearchStore.setState((s) => ({

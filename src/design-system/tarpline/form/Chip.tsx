@@ -81,14 +81,20 @@ export function Chip({
     inverted ? { marginLeft: inner, marginRight: 0 } : { marginLeft: 0, marginRight: inner };
   const trailingEnds = inverted ? { ml: 0, mr: 8 } : { ml: 8, mr: 0 };
 
+  // A removable chip acts on its cross only: the chip itself is its label, not a button.
+  const removable = type === 'removable';
   return (
     <AnimatedPressable
+      accessibilityRole={removable ? undefined : 'button'}
       {...(rest as { testID?: string; accessibilityLabel?: string })}
-      disabled={disabled || type === 'removable'}
+      disabled={disabled || removable}
       onPress={onPress}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       accessibilityState={{ selected: isSelected, disabled }}
+      // The browser reads states from the aria props only; a button is pressed, not selected.
+      aria-pressed={removable ? undefined : isSelected}
+      aria-disabled={disabled}
       style={[
         sizeStyle as ViewStyle,
         { alignSelf, flexDirection: inverted ? 'row-reverse' : 'row' },
@@ -116,7 +122,14 @@ export function Chip({
       {type !== 'default' ? (
         <TouchableWithoutFeedback
           accessibilityRole="button"
-          accessibilityLabel={t(type === 'removable' ? 'a11y.remove' : 'a11y.showOptions')}
+          // Several removable chips stand side by side: each cross says what it removes.
+          accessibilityLabel={
+            removable
+              ? title !== undefined
+                ? t('a11y.removeOf', { what: title })
+                : t('a11y.remove')
+              : t('a11y.showOptions')
+          }
           hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
           onPressIn={() => setPressed(true)}
           onPressOut={() => setPressed(false)}

@@ -114,6 +114,25 @@ describe('SiteSearch', () => {
     expect(search).toHaveBeenCalledTimes(2);
   });
 
+  it('names each tag’s cross by the filter it removes and tells a reader which tags are on', async () => {
+    await setSiteFilter({ amenities: ['picnic-table', 'pets'], pets: '1' });
+    await show();
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Remove Picnic table' })),
+    );
+    expect(LandStore.getState().siteSearch.siteFilter).toMatchObject({
+      amenities: ['pets'],
+      pets: '1',
+    });
+    expect(screen.getByRole('button', { name: 'Remove Pets allowed' })).toBeTruthy();
+
+    const instantBook = () => screen.getByRole('button', { name: 'Instant book' });
+    expect(instantBook().props['aria-pressed']).toBe(false);
+    await act(async () => fireEvent.press(instantBook()));
+    expect(instantBook()).toBeSelected();
+    expect(instantBook().props['aria-pressed']).toBe(true);
+  });
+
   it('draws no card for a site whose photo list is empty', async () => {
     answer([siteEdge('104', {}, { name: 'Bare', photos: { edges: [] } })]);
     await show();
