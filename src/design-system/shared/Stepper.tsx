@@ -58,7 +58,17 @@ export function Stepper({
           <Icon name={ICONS.UI.MINUS} color="brand2.500" />
         </Button>
         <Box width={26} marginX={16} alignItems="center">
-          <Text variant="paragraphL" textAlign="center">
+          {/* Focus stays on the button pressed: the count says what it counts and is read out
+              as it changes. */}
+          <Text
+            variant="paragraphL"
+            textAlign="center"
+            accessibilityLabel={
+              title ? t('a11y.stepperValue', { what: title, value: String(value) }) : undefined
+            }
+            accessibilityLiveRegion="polite"
+            aria-live="polite"
+          >
             {value}
           </Text>
         </Box>

@@ -46,6 +46,16 @@ describe('Stepper', () => {
     expect(screen.getByText('2')).toBeTruthy();
   });
 
+  it('names its buttons by what they count and reads the new count out after a press', () => {
+    wrap(<OwnedStepper start={2} />);
+    fireEvent.press(screen.getByRole('button', { name: 'More Adults' }));
+    const count = screen.getByLabelText('Adults: 3');
+    expect(count.props.accessibilityLiveRegion).toBe('polite');
+    expect(count.props['aria-live']).toBe('polite');
+    fireEvent.press(screen.getByRole('button', { name: 'Fewer Adults' }));
+    expect(screen.getByLabelText('Adults: 2')).toBeTruthy();
+  });
+
   it.each([
     [0, undefined, undefined, true, false],
     [3, 0, 3, false, true],

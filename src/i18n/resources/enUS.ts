@@ -147,6 +147,7 @@ export const EN_US: Readonly<Record<string, string>> = {
   'a11y.increase': 'Increase',
   'a11y.decreaseOf': 'Fewer {{what}}',
   'a11y.increaseOf': 'More {{what}}',
+  'a11y.stepperValue': '{{what}}: {{value}}',
   'a11y.openPhotos': 'Open photos',
   'a11y.photos': 'Photos',
   'a11y.photoOf': 'Photo {{position}} of {{count}}',
