@@ -135,6 +135,31 @@ describe('a card’s control under a screen reader', () => {
   });
 });
 
+describe('a card’s control from the browser’s keyboard', () => {
+  it.each<[string, SiteFilter, string, () => boolean]>([
+    ['Reserve creates the checkout', DATES, 'Reserve', () => request.mock.calls.length === 1],
+    [
+      'Add dates opens the calendar',
+      NO_DATES,
+      'Add dates',
+      () => screen.queryByLabelText('SiteFilter params') !== null,
+    ],
+  ])(
+    '%s on Enter, and a pointer’s press is left to the recogniser',
+    async (_, filter, name, happened) => {
+      await show(<SiteTile siteEdge={site} index={0} />, filter);
+      await act(async () =>
+        fireEvent.press(screen.getByRole('button', { name }), { nativeEvent: {} }),
+      );
+      expect(happened()).toBe(false);
+      await act(async () =>
+        fireEvent.press(screen.getByRole('button', { name }), { key: 'Enter' }),
+      );
+      expect(happened()).toBe(true);
+    },
+  );
+});
+
 describe('the card of a site outside the matches', () => {
   // The search may mark a site outside the chosen filters with a text its schema does not list.
   const outside: UnavailableSiteEdge = {
