@@ -290,6 +290,13 @@ describe('inbox', () => {
     expect(screen.getByText('Juniper Flats')).toBeTruthy();
     expect(screen.getAllByText('Hello there')).toHaveLength(2);
     expect(screen.getAllByTestId('inbox-unread-dot')).toHaveLength(1);
+    // A screen reader hears the dot with its row.
+    expect(
+      within(screen.getByTestId('inbox-conversation-1')).getByLabelText('Unread'),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('inbox-conversation-2')).queryByLabelText('Unread'),
+    ).toBeNull();
   });
 
   it('says a failed first load failed and offers to try again, instead of "No messages"', async () => {
@@ -1602,5 +1609,34 @@ describe('conversation: a screen reader', () => {
     renderScreens('MessageThread', { messageThreadId: '7001' });
     await settle();
     expect(screen.getByText('Body 2').props.accessibilityActions).toBeUndefined();
+  });
+
+  it('reads out what the other person sends while it is open, not what was there nor what the user sent', async () => {
+    // The messages inside a polite live region: read out as they appear, focus left alone.
+    const readOut = () =>
+      screen.UNSAFE_root.findAll(
+        (node) => typeof node.type === 'string' && node.props.accessibilityLiveRegion === 'polite',
+      ).flatMap((region) =>
+        within(region)
+          .queryAllByTestId(/^message-\d/)
+          .map((row) => row.props.testID as string),
+      );
+    renderScreens('MessageThread', { messageThreadId: '7001' });
+    await settle();
+    expect(readOut()).toEqual([]);
+
+    const arrived = [message('2', '2001'), message('1', '2001')];
+    mocked.fetchMessage.mockResolvedValue(conversation(arrived));
+    await act(() => MessagesStore.getState().poll());
+    await settle();
+    expect(readOut()).toEqual(['message-2']);
+
+    mocked.fetchMessage.mockResolvedValue(conversation([message('3', '1001'), ...arrived]));
+    mocked.sendMessage.mockResolvedValueOnce('3');
+    fireEvent.changeText(screen.getByLabelText('Type a message'), 'On my way');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    await settle();
+    expect(screen.getByTestId('message-3')).toBeTruthy();
+    expect(readOut()).toEqual([]);
   });
 });

@@ -469,6 +469,7 @@ export const EN_US: Readonly<Record<string, string>> = {
   'inbox.filter.confirmed': 'Confirmed',
   'inbox.filter.past': 'Past',
   'inbox.filter.questions': 'Questions',
+  'inbox.unreadConversation': 'Unread',
   'inbox.empty.host.title': 'No messages',
   'inbox.empty.camper.title': 'No messages',
   'inbox.empty.host.description': 'New messages will appear here',

@@ -81,6 +81,28 @@ function useContactedLand(landId: string | null): BannerPark | null {
   );
 }
 
+/**
+ * The newest message, when the other person sent it after the conversation was first drawn:
+ * a screen reader reads it out as it comes. What was there on opening is not news.
+ */
+function useArrivedMessageId(
+  shownId: string | undefined,
+  nodes: readonly ConversationMessage[] | undefined,
+  currentUserId: string | undefined,
+): string | null {
+  const newest = nodes?.[0];
+  const [opened, setOpened] = useState<{ conversation: string; newestId: string | null } | null>(
+    null,
+  );
+  if (shownId && nodes && opened?.conversation !== shownId) {
+    setOpened({ conversation: shownId, newestId: newest?.id ?? null });
+    return null;
+  }
+  if (!opened || !newest || newest.id === opened.newestId) return null;
+  const fromOther = newest.__typename === 'UserMessage' && newest.userId !== currentUserId;
+  return fromOther ? newest.id : null;
+}
+
 type MessageThreadRoute =
   | RouteProp<CamperParamList, 'MessageThread'>
   | RouteProp<GlobalModalsParamList, 'MessageThread'>
@@ -193,6 +215,8 @@ function MessageDetailsContent() {
       ? (participant?.fullName ?? '')
       : (participant?.shortName ?? '');
   const flags = contentFlagCount(rows);
+  const arrivedId = useArrivedMessageId(conversation?.id, nodes, currentUserId);
+  const listExtra = useMemo(() => ({ flags, arrivedId }), [flags, arrivedId]);
 
   // New rows at the bottom (a poll, a send) bring the list down to them; an older page does not.
   const firstRowId = rows[0]?.id;
@@ -322,7 +346,7 @@ function MessageDetailsContent() {
               // Drawn upside down so the newest row is at the bottom and older pages load at the top.
               style={androidFPSStyleFix}
               data={rows}
-              extraData={flags}
+              extraData={listExtra}
               maintainVisibleContentPosition={KEEP_END_IN_VIEW}
               keyExtractor={rowKey}
               getItemType={getItemType}
@@ -334,6 +358,7 @@ function MessageDetailsContent() {
                   message={item}
                   currentUserId={currentUserId}
                   answers={answers}
+                  arrived={item.id === arrivedId}
                   onReportPress={setReportedId}
                   onOpenPhoto={openPhoto}
                   onSenderPress={onSenderPress}

@@ -500,10 +500,14 @@ function UserMessageRow({
 const USER_ROW_FREE_RIGHT = 64;
 const EXTRAS_INTO_MARGIN = 52;
 
+// Read out when it appears, leaving the reader's focus where it is.
+const READ_OUT = { accessibilityLiveRegion: 'polite', 'aria-live': 'polite' } as const;
+
 function MessageItemContent({
   message,
   currentUserId,
   answers,
+  arrived = false,
   onReportPress,
   onOpenPhoto,
   onSenderPress,
@@ -511,6 +515,8 @@ function MessageItemContent({
   message: ConversationMessage;
   currentUserId: string | undefined;
   answers: RequestAnswers;
+  /** Came in from the other person while the conversation was open. */
+  arrived?: boolean;
   onReportPress?: (messageId: string) => void;
   onOpenPhoto(url: string, aspectRatio: number): void;
   onSenderPress?: (isOwn: boolean) => void;
@@ -518,7 +524,7 @@ function MessageItemContent({
   if (message.type === 'meta_message') return null;
   // The list is mirrored so the newest row sits at the bottom; each row mirrors itself back.
   return (
-    <Box style={androidFPSStyleFix}>
+    <Box style={androidFPSStyleFix} {...(arrived ? READ_OUT : null)}>
       {message.__typename !== MessageTypeEnum.UserMessage ? (
         <MetaMessage message={message} answers={answers} />
       ) : (

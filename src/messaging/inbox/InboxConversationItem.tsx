@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import { formatRelativeDate } from '@/core/dateHelpers';
 import { Avatar } from '@/design-system/shared/Avatar';
 import { Box, Divider, Text } from '@/design-system/tarpline';
+import { t } from '@/i18n/t';
 
 import { MESSAGE_COLORS } from '@/store/MessagesStore/messaging/constants';
 import type { InboxConversation } from '@/store/MessagesStore/messaging/types';
@@ -58,6 +59,8 @@ export function InboxConversationItem({
           {unread ? (
             <Box
               testID="inbox-unread-dot"
+              // Read with the row: the dot is the only sign of unread messages besides weight.
+              accessibilityLabel={t('inbox.unreadConversation')}
               width={8}
               height={8}
               borderRadius={4}
