@@ -356,6 +356,29 @@ describe('conversation slice', () => {
     expect(mocked.markMessageAsRead).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['fails while it is open', true],
+    ['fails after it was left', false],
+  ])('forgets a read receipt that %s once the conversation is left', async (_case, failsOpen) => {
+    mocked.fetchMessage.mockResolvedValue(
+      answer(conversation('7', [message('1', '2026-01-01T00:00:00Z')])),
+    );
+    const first = deferred<boolean>();
+    mocked.markMessageAsRead.mockReturnValueOnce(first.promise);
+    await state().fetchMessage('7');
+    if (failsOpen) first.resolve(false);
+    await settle();
+    state().resetMessages();
+    if (!failsOpen) first.resolve(false);
+    await settle();
+
+    // Opened again, it sends a receipt of its own; the poll meanwhile sends no second one.
+    mocked.markMessageAsRead.mockReturnValueOnce(deferred<boolean>().promise);
+    await state().fetchMessage('7');
+    await state().poll();
+    expect(mocked.markMessageAsRead).toHaveBeenCalledTimes(2);
+  });
+
   it('drops an answer for a conversation that is no longer open', async () => {
     const held = deferred<fetchers.FetchResult<ConversationData>>();
     mocked.fetchMessage.mockReturnValueOnce(held.promise);

@@ -126,15 +126,18 @@ export function createConversationSlice(
   const isOpen = (id: string) => openId === id;
   const stillOn = (started: number) => openId !== null && visit === started;
 
+  // Opening a conversation sends its own receipt: one left behind belongs to no visit.
   const leave = () => {
     openId = null;
     visit += 1;
+    unsentReceipts.clear();
   };
 
   const sendReadReceipt = (id: string) => {
+    const started = visit;
     void markMessageAsRead(id).then((ok) => {
       if (ok) unsentReceipts.delete(id);
-      else unsentReceipts.add(id);
+      else if (visit === started && isOpen(id)) unsentReceipts.add(id);
     });
   };
 
