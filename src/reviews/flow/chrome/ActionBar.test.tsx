@@ -35,11 +35,20 @@ describe('ActionBar', () => {
     { state: 'hidden', hidden: true, presses: 0 },
   ])('$state, its button and link take $presses press each', ({ hidden, presses }) => {
     const { primary, secondary } = renderBar(hidden);
-    fireEvent.press(screen.getByRole('button', { name: 'Retry photo upload' }));
-    fireEvent.press(screen.getByText('Continue without photos'));
+    // Found whether or not a screen reader can reach it: the touch is what is checked here.
+    fireEvent.press(screen.getByLabelText('Retry photo upload', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByText('Continue without photos', { includeHiddenElements: true }));
     expect(primary).toHaveBeenCalledTimes(presses);
     // The link never takes the action's disabled flag.
     expect(secondary).toHaveBeenCalledTimes(presses);
+  });
+
+  it.each([
+    { state: 'shown', hidden: false, found: true },
+    { state: 'hidden', hidden: true, found: false },
+  ])('$state, a screen reader finds its button: $found', ({ hidden, found }) => {
+    renderBar(hidden);
+    expect(screen.queryByRole('button', { name: 'Retry photo upload' }) !== null).toBe(found);
   });
 
   it('has no link without a second action', () => {

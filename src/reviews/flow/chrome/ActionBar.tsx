@@ -42,6 +42,9 @@ export function ActionBar({ primary, secondary, hidden = false, onLayout }: Acti
   return (
     <Animated.View
       pointerEvents={hidden ? 'none' : 'auto'}
+      // Faded out, its button is no longer there for a screen reader either.
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       style={[
         styles.bar,
         { paddingBottom: Math.max(bottomInset, 16) },
