@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -66,5 +67,19 @@ describe('the report sheet', () => {
     fireEvent.press(reportButton());
     expect(onSubmit).toHaveBeenCalledWith('SOLICITATION');
     expect(reportButton()).toBeDisabled();
+  });
+
+  it.each([
+    { bottom: 0, room: 16 },
+    { bottom: 34, room: 34 },
+  ])('keeps Report $room above the bottom edge with an inset of $bottom', ({ bottom, room }) => {
+    renderWithProviders(sheet(true, jest.fn(), jest.fn()), { insets: { bottom } });
+    // The room below the button: the bottom padding of what holds it, up to the sheet.
+    let below = 0;
+    for (let node = reportButton().parent; node; node = node.parent) {
+      const padding = StyleSheet.flatten(node.props.style)?.paddingBottom;
+      if (typeof node.type === 'string' && typeof padding === 'number') below += padding;
+    }
+    expect(below).toBe(room);
   });
 });

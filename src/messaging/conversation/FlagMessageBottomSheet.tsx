@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box, Button, Header, HeaderAction, ICONS, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
@@ -25,6 +26,7 @@ export function FlagMessageBottomSheet({
   onSubmit(flagType: ReportReason): void;
 }) {
   const [selected, setSelected] = useState<ReportReason | null>(null);
+  const insets = useSafeAreaInsets();
   // Every opening starts with no reason, also after a card was tapped while a report was sent.
   const [shownOpen, setShownOpen] = useState(open);
   if (open !== shownOpen) {
@@ -63,7 +65,8 @@ export function FlagMessageBottomSheet({
               />
             }
           />
-          <Box px={16} pb={16}>
+          {/* The sheet reaches the screen's bottom edge: Report stays above the home indicator. */}
+          <Box px={16} pb={Math.max(insets.bottom, 16)}>
             <Text variant="paragraphS" mb={8}>
               {t('inbox.reportMessage.description')}
             </Text>
