@@ -66,7 +66,7 @@ export function PhotoViewer() {
         >
           <Icon name={ICONS.UI.CROSS} size={24} color="white" />
         </Pressable>
-        <Text variant="titleS" color="white" flex={1} textAlign="center">
+        <Text variant="titleS" color="white" flex={1} textAlign="center" accessibilityRole="header">
           {t('inbox.photoViewer.title')}
         </Text>
         <Pressable
