@@ -139,9 +139,9 @@ export const EN_US_PROFILE: Readonly<Record<string, string>> = {
   'badges.progress': '{{progress}} of {{goal}} {{itemName}}',
   'badges.new': 'New',
   'badges.unavailable': 'No longer available',
-  // Read after a patch's name, so a reader hears what the faded picture shows.
-  'a11y.patchEarned': 'Earned',
-  'a11y.patchNotEarned': 'Not yet earned',
+  // A patch's name with what the faded picture shows.
+  'a11y.patchEarned': '{{name}}, earned',
+  'a11y.patchNotEarned': '{{name}}, not yet earned',
   'profileReviews.hostReviews.title': 'Reviews from hosts',
   'profileReviews.hostReviews.showAll': 'Show all {{count}} review',
   'profileReviews.hostReviews.showAll_plural': 'Show all {{count}} reviews',

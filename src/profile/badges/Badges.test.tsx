@@ -18,7 +18,7 @@ describe('a patch cell', () => {
     (status, opacity) => {
       const onPress = jest.fn();
       render(<Badge badge={summary(status)} onPress={onPress} />);
-      const cell = screen.getByLabelText('First night');
+      const cell = screen.getByLabelText(/^First night, /);
       const square = cell.children[0] as unknown as { props: { style: unknown } };
       expect(StyleSheet.flatten(square.props.style as never)).toMatchObject({ opacity });
       fireEvent.press(cell);
@@ -30,13 +30,11 @@ describe('a patch cell', () => {
 describe('a patch cell read aloud', () => {
   // The faded look is the only sign of a locked patch; a reader hears it after the name.
   it.each([
-    ['complete', 'Earned'],
-    ['progress', 'Not yet earned'],
-    ['', 'Not yet earned'],
-  ])('with status "%s" tells its state as "%s"', (status, state) => {
+    ['complete', 'First night, earned'],
+    ['progress', 'First night, not yet earned'],
+    ['', 'First night, not yet earned'],
+  ])('with status "%s" is named "%s"', (status, name) => {
     render(<Badge badge={summary(status)} onPress={jest.fn()} />);
-    expect(screen.getByRole('button', { name: 'First night' })).toHaveAccessibilityValue({
-      text: state,
-    });
+    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 });

@@ -81,8 +81,10 @@ export function Badge({
     <Pressable
       testID="badges.badge"
       accessibilityRole="button"
-      accessibilityLabel={badge.name}
-      accessibilityValue={{ text: t(earned ? 'a11y.patchEarned' : 'a11y.patchNotEarned') }}
+      // The state goes in the name: a browser allows no value text on a button.
+      accessibilityLabel={t(earned ? 'a11y.patchEarned' : 'a11y.patchNotEarned', {
+        name: badge.name,
+      })}
       onPress={() => onPress(badge)}
       style={({ pressed }) => [styles.cell, square, pressed && styles.pressed]}
     >

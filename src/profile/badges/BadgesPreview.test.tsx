@@ -75,7 +75,7 @@ describe('a tapped patch', () => {
           },
         },
       );
-      fireEvent.press(await screen.findByLabelText('First night'));
+      fireEvent.press(await screen.findByLabelText(/^First night, /));
       expect(screen.getByRole('header', { name: 'GlobalModals' })).toBeOnTheScreen();
       expect(shownParams('GlobalModals')).toEqual({
         screen: 'Badge',
