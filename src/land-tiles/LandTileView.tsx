@@ -52,7 +52,8 @@ export const LandTileView = memo(function LandTileView(props: LandTileViewProps)
         testID={props.testID ?? `landCard.${props.maskedId}`}
         // A tap anywhere opens the land; the name is the named button that says so.
         accessible={false}
-        focusable={false}
+        // The browser's pressable takes its tab stop from tabIndex alone.
+        tabIndex={-1}
       >
         <Box width={mediaHeight} height={mediaHeight}>
           <LandTileOverlay isStatic={props.isStatic} borderRadius={14} />

@@ -62,7 +62,8 @@ export function ActionSheetHost({ children }: { children: ReactNode }) {
           // The backdrop is the tap outside the sheet, no control of its own: the sheet's
           // cancel option and the back action close it for a screen reader.
           accessible={false}
-          focusable={false}
+          // The browser's pressable takes its tab stop from tabIndex alone.
+          tabIndex={-1}
           style={styles.overlay}
           onPress={() => close(undefined)}
           testID="action-sheet.overlay"

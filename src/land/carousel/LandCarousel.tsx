@@ -106,7 +106,7 @@ export function LandCarousel() {
           onPress={openCollage}
           style={{ position: 'absolute' }}
           // Under the strip it is out of sight: no stop of its own for a reader or the keyboard.
-          focusable={!stripShown}
+          tabIndex={stripShown ? -1 : 0}
           accessibilityElementsHidden={stripShown}
           importantForAccessibility={stripShown ? 'no-hide-descendants' : 'auto'}
           aria-hidden={stripShown}

@@ -14,4 +14,6 @@ export const keyboard = {
   preload: () => KeyboardController.preload(),
   // The phone's back button closes sheets and dialogs (see the shared back-button hooks).
   useEscapeToClose: (_active: boolean, _onClose: () => void) => {},
+  keyActivation: (_action: () => void) => ({}),
+  useFocusTrap: (_active: boolean, _parts: () => readonly unknown[]) => {},
 } satisfies KeyboardModule;

@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 import { createEscapeStack } from './escapeStack';
 import type { KeyboardAwareScrollViewProps, KeyboardModule, KeyboardProviderProps } from './types';
 import { useEscapeToCloseOn } from './useEscapeToClose';
+import { keyActivation, useFocusTrap } from './focusTrap.web';
 
 export type * from './types';
 
@@ -37,4 +38,6 @@ export const keyboard = {
     listen();
     useEscapeToCloseOn(escapes, active, onClose);
   },
+  keyActivation,
+  useFocusTrap,
 } satisfies KeyboardModule;

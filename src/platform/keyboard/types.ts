@@ -25,4 +25,17 @@ export interface KeyboardModule {
    * `onClose`, the newest open surface first. Phones close with the back button instead.
    */
   useEscapeToClose(active: boolean, onClose: () => void): void;
+  /**
+   * Props for a view that acts through a gesture recogniser rather than a press: with the
+   * browser's keyboard, Enter or Space on it runs `action`, as on a button. Phones take a
+   * screen reader's activation instead (its `activate` action); there they are none.
+   */
+  keyActivation(action: () => void): object;
+  /**
+   * While `active`, the browser's Tab and Shift+Tab stay among the controls inside the views
+   * `parts` gives (in page order), the first of them takes the focus, and the focus goes back to
+   * where it was once the surface closes: a sheet over the screen keeps the keyboard on itself.
+   * Phones do nothing.
+   */
+  useFocusTrap(active: boolean, parts: () => readonly unknown[]): void;
 }

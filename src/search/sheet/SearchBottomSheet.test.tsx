@@ -49,7 +49,9 @@ describe('places count', () => {
       </AnimatedSearchContextProvider>,
       { theme: true, snackbar: true },
     );
-    expect(screen.getByTestId('search.placesCount')).toHaveTextContent(text);
+    expect(
+      screen.getByTestId('search.placesCount', { includeHiddenElements: true }),
+    ).toHaveTextContent(text);
   });
 });
 
@@ -66,20 +68,44 @@ describe('the sheet strip for a screen reader', () => {
     fireEvent(screen.getByTestId('search.sheetStrip'), 'accessibilityAction', {
       nativeEvent: { actionName: 'activate' },
     });
-
-  it('is a button that opens the closed sheet, as its tap does', async () => {
+  const pressEnter = () =>
+    fireEvent(screen.getByTestId('search.sheetStrip'), 'keyDown', {
+      key: 'Enter',
+      preventDefault: () => {},
+    });
+  const drawSheet = () => {
     SearchStore.setState((s) => ({ results: { ...s.results, loading: false, totalResults: 3 } }));
-    renderWithProviders(
+    const sheet = () => (
       <AnimatedSearchContextProvider>
         <Probe />
         <SearchBottomSheet>{null}</SearchBottomSheet>
-      </AnimatedSearchContextProvider>,
-      { theme: true, snackbar: true },
+      </AnimatedSearchContextProvider>
     );
+    const view = renderWithProviders(sheet(), { theme: true, snackbar: true });
+    // The strip follows the sheet's position, which draws nothing by itself.
+    return { redraw: () => view.rerender(sheet()) };
+  };
+
+  it.each([
+    ['a screen reader', activate],
+    ['Enter in the browser', pressEnter],
+  ])('is a button that opens the closed sheet for %s, as its tap does', async (_who, open) => {
+    const { redraw } = drawSheet();
     await act(async () => seen.current.snapToClosed?.());
+    await act(async () => redraw());
     expect(SearchMapStore.getState().isMapVisible).toBe(true);
     expect(screen.getByRole('button', { name: '3 places' })).toBeOnTheScreen();
-    await act(async () => activate());
+    await act(async () => open());
     expect(SearchMapStore.getState().isMapVisible).toBe(false);
+  });
+
+  it.each([
+    ['at the first half-open peek', () => undefined],
+    ['over the open list', () => seen.current.snapToOpen?.()],
+  ])('is no stop for a reader or the keyboard %s, where it is not drawn', async (_at, move) => {
+    const { redraw } = drawSheet();
+    await act(async () => move());
+    await act(async () => redraw());
+    expect(screen.queryByRole('button', { name: '3 places' })).toBeNull();
   });
 });

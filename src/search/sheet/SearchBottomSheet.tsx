@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import {
+  useAnimatedReaction,
   useAnimatedStyle,
   useDerivedValue,
   useSharedValue,
@@ -24,6 +25,7 @@ import { useStoreSelector } from '@/store/createStore';
 import { SearchSheetSelector } from '@/store/SearchStore/selectors/resultListSelectors';
 
 import { MaintenanceBanner } from '@/updates';
+import { keyboard } from '@/platform/keyboard';
 import { useAnimatedSearchContext } from './AnimatedSearchContext';
 import { HANDLE_CONTAINER_HEIGHT, SEARCH_BOTTOM_SHEET_Z_INDEX } from './searchLayout';
 import { sheetPartsAt } from './sheetFades';
@@ -158,6 +160,16 @@ export function SearchBottomSheet({ children }: { children: ReactNode }) {
     opacity: sheetPartsAt(position.value, points).contentOpacity,
   }));
 
+  // The strip shows only near closed: elsewhere it is no stop for a reader or the keyboard.
+  const [stripShown, setStripShown] = useState(false);
+  useAnimatedReaction(
+    // The count fades in below half-open (see `sheetPartsAt`).
+    () => position.value > points[1],
+    (shown, before) => {
+      if (shown !== before) scheduleOnRN(setStripShown, shown);
+    },
+  );
+
   const radius = optimized ? 24 : 16;
   const countKey = optimized ? 'landSearch.resultsNearby' : 'landSearch.nearCamps';
 
@@ -199,12 +211,16 @@ export function SearchBottomSheet({ children }: { children: ReactNode }) {
                 marginTop={8}
               />
             </AnimatedBox>
-            {/* The strip's tap, for a screen reader, which cannot tap or drag the sheet. */}
+            {/* The strip's tap, for a screen reader and a keyboard, which cannot tap or drag it. */}
             <AnimatedBox
               alignItems="center"
               overflow="hidden"
               style={countStyle}
-              accessible={!loadingLands}
+              {...keyboard.keyActivation(tapOpen)}
+              accessible={!loadingLands && stripShown}
+              focusable={stripShown}
+              importantForAccessibility={stripShown ? 'auto' : 'no-hide-descendants'}
+              accessibilityElementsHidden={!stripShown}
               accessibilityRole="button"
               accessibilityHint={t('a11y.showList')}
               accessibilityActions={[{ name: 'activate' }]}

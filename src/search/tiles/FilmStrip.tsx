@@ -86,6 +86,8 @@ export const FilmStrip = memo(function FilmStrip({
     // readers, so no scroll row without a control waits for the keyboard in every tile.
     <View style={styles.strip} aria-hidden>
       <ScrollView
+        // A browser gives a scroll row without controls a tab stop of its own.
+        tabIndex={-1}
         key={photos[0]?.id ?? 'empty'}
         horizontal
         scrollEnabled={items.length > 1}

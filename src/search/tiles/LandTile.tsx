@@ -76,7 +76,8 @@ export const LandTile = memo(function LandTile({
       {/* A tap anywhere opens the land; the name is the named button that says so. */}
       <Pressable
         accessible={false}
-        focusable={false}
+        // The browser's pressable takes its tab stop from tabIndex alone.
+        tabIndex={-1}
         onPress={onPress}
         sentry-label="LandTileCardContainer"
         testID={`landTile.${landId}`}

@@ -53,7 +53,8 @@ export const LandTileOptimized = memo(function LandTileOptimized(props: LandTile
         onPress={open}
         sentry-label="LandTileCardContainer"
         accessible={false}
-        focusable={false}
+        // The browser's pressable takes its tab stop from tabIndex alone.
+        tabIndex={-1}
       >
         <Box
           bg="mono.white"

@@ -19,6 +19,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useSharedValue } from 'react-native-reanimated';
 
 import { useOncePerTap } from '@/core/useOncePerTap';
+import { keyboard } from '@/platform/keyboard';
 
 import { Box, type BoxProps } from '../Box';
 import type { CardSize, CardVariant } from '../theme/theme';
@@ -63,11 +64,13 @@ function CardContainer({
       if (onPress) oncePerTap(onPress);
     });
   if (typeof props.testID === 'string') tap.withTestId(props.testID);
-  // A screen reader does not gesture: a card its caller makes a control (one without a named
-  // control of its own inside) runs its press on activation as on a tap.
+  // A screen reader and a keyboard do not gesture: a card its caller makes a control (one
+  // without a named control of its own inside) runs its press on activation, or on Enter or
+  // Space in the browser, as on a tap.
   const asControl =
     onPress && accessibilityRole !== undefined
       ? {
+          ...keyboard.keyActivation(() => oncePerTap(onPress)),
           accessible: true,
           accessibilityRole,
           accessibilityLabel,

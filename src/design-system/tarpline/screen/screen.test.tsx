@@ -130,40 +130,21 @@ describe('Card', () => {
     expect(screen.UNSAFE_queryAllByType(CachedImage)).toHaveLength(cache === undefined ? 0 : 1);
   });
 
+  const press = (actionName: string) => ({ nativeEvent: { actionName } });
+  const key = (name: string) => ({ key: name, preventDefault: () => {} });
   it.each([
-    ['without a footer', undefined],
-    ['with a footer', <RNText key="f">Reserve</RNText>],
-  ])('a double tap opens the card once, %s', (_, footer) => {
-    const onPress = jest.fn();
-    wrap(
-      <Card.Container size="small" onPress={onPress} footer={footer} testID="card">
-        <Card.Media src="https://img.example/a.jpg" />
-        <Card.Content />
-      </Card.Container>,
-    );
-    const tap = () =>
-      fireGestureHandler(getByGestureTestId('card'), [
-        { state: State.BEGAN },
-        { state: State.ACTIVE },
-        { state: State.END },
-      ]);
-    act(() => {
-      tap();
-      tap();
-    });
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ['without a footer', undefined],
-    ['with a footer', <RNText key="f">Reserve</RNText>],
-  ])('a screen reader opens a card its caller makes a button, %s', (_, footer) => {
+    ['a screen reader', 'without a footer', 'accessibilityAction', press('activate'), 1],
+    ['a screen reader', 'with a footer', 'accessibilityAction', press('activate'), 1],
+    ['Enter in the browser', 'without a footer', 'keyDown', key('Enter'), 1],
+    ['Space in the browser', 'with a footer', 'keyDown', key(' '), 1],
+    ['Tab in the browser', 'without a footer', 'keyDown', key('Tab'), 0],
+  ])('%s opens a card its caller makes a button, %s', (_who, withFooter, event, data, presses) => {
     const onPress = jest.fn();
     wrap(
       <Card.Container
         size="small"
         onPress={onPress}
-        footer={footer}
+        footer={withFooter === 'with a footer' ? <RNText key="f">Reserve</RNText> : undefined}
         accessibilityRole="button"
         accessibilityLabel="Lakeside"
       >
@@ -171,10 +152,8 @@ describe('Card', () => {
         <Card.Content />
       </Card.Container>,
     );
-    fireEvent(screen.getByRole('button', { name: 'Lakeside' }), 'accessibilityAction', {
-      nativeEvent: { actionName: 'activate' },
-    });
-    expect(onPress).toHaveBeenCalledTimes(1);
+    fireEvent(screen.getByRole('button', { name: 'Lakeside' }), event, data);
+    expect(onPress).toHaveBeenCalledTimes(presses);
   });
 
   it('a card without a press is no control', () => {

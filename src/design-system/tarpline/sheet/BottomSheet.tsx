@@ -12,8 +12,9 @@ import {
   useRef,
   useState,
   type ReactNode,
+  type RefObject,
 } from 'react';
-import { Keyboard, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { Keyboard, StyleSheet, type LayoutChangeEvent, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { keyboard } from '@/platform/keyboard';
@@ -46,12 +47,13 @@ const SheetParts = createContext<{
   withGrabber: boolean;
   closeSheet: () => void;
   onHandleLayout?: (event: LayoutChangeEvent) => void;
+  handleRef?: RefObject<View | null>;
 }>({ header: undefined, withGrabber: false, closeSheet: noop });
 
 function SheetHandle() {
-  const { header, withGrabber, onHandleLayout } = useContext(SheetParts);
+  const { header, withGrabber, onHandleLayout, handleRef } = useContext(SheetParts);
   return (
-    <Box width="100%" alignItems="center" onLayout={onHandleLayout}>
+    <Box ref={handleRef} width="100%" alignItems="center" onLayout={onHandleLayout}>
       {withGrabber ? <Grabber /> : null}
       {header !== undefined ? (
         <Box width="100%" marginTop={withGrabber ? 12 : 16}>
@@ -143,6 +145,11 @@ function ShownSheet({
   }, [onClose]);
   // Escape asks the owner, as a tap on the overlay does.
   keyboard.useEscapeToClose(open, closeSheet);
+  // Over its overlay the sheet is the screen for now: the keyboard's Tab stays on its header
+  // and body, and goes back to where it was once the sheet closes.
+  const handleRef = useRef<View>(null);
+  const bodyRef = useRef<View>(null);
+  keyboard.useFocusTrap(open && withOverlay, () => [handleRef.current, bodyRef.current]);
 
   const onClosed = () => {
     if (closingFromOutside.current) {
@@ -170,7 +177,7 @@ function ShownSheet({
   const body = items.length >= 2 ? items[1] : children;
 
   return (
-    <SheetParts.Provider value={{ header, withGrabber, closeSheet, onHandleLayout }}>
+    <SheetParts.Provider value={{ header, withGrabber, closeSheet, onHandleLayout, handleRef }}>
       <LibrarySheet
         ref={sheet}
         index={0}
@@ -197,6 +204,7 @@ function ShownSheet({
       >
         <BottomSheetView>
           <Box
+            ref={bodyRef}
             bg="mono.white"
             pb={insets.bottom}
             {...props}

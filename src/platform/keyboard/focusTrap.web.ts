@@ -1,0 +1,70 @@
+import { useEffect, useRef, type KeyboardEvent } from 'react';
+
+// What the browser's Tab stops at inside a surface.
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), iframe, [tabindex]:not([tabindex="-1"])';
+
+/** Enter or Space on the focused view runs `action`, as on a button. */
+export function keyActivation(action: () => void): object {
+  return {
+    onKeyDown: (event: KeyboardEvent) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      action();
+    },
+  };
+}
+
+const isElement = (node: unknown): node is HTMLElement =>
+  typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
+
+function stopsIn(parts: readonly unknown[]): HTMLElement[] {
+  return parts
+    .filter(isElement)
+    .flatMap((part) => Array.from(part.querySelectorAll<HTMLElement>(FOCUSABLE)))
+    .filter((element) => !element.closest('[aria-hidden="true"]'));
+}
+
+/**
+ * Keeps Tab and Shift+Tab among the controls inside `parts()` and gives the first of them the
+ * focus once they are drawn; the answer ends that and puts the focus back where it was.
+ */
+export function trapFocus(parts: () => readonly unknown[]): () => void {
+  const opener = document.activeElement;
+  const inside = (node: unknown) =>
+    parts().some((part) => isElement(part) && isElement(node) && part.contains(node));
+  // The surface draws its controls in the frames after it opens.
+  const first = requestAnimationFrame(() => {
+    if (!inside(document.activeElement)) stopsIn(parts())[0]?.focus();
+  });
+  const onKeyDown = (event: globalThis.KeyboardEvent) => {
+    if (event.key !== 'Tab' || event.defaultPrevented) return;
+    const stops = stopsIn(parts());
+    if (stops.length === 0) return;
+    const at = stops.indexOf(document.activeElement as HTMLElement);
+    const last = stops.length - 1;
+    const next = event.shiftKey ? (at <= 0 ? last : at - 1) : at < 0 || at === last ? 0 : at + 1;
+    event.preventDefault();
+    stops[next]?.focus();
+  };
+  document.addEventListener('keydown', onKeyDown);
+  return () => {
+    cancelAnimationFrame(first);
+    document.removeEventListener('keydown', onKeyDown);
+    // Back where the keyboard was, unless the focus has moved on elsewhere meanwhile.
+    const focused = document.activeElement;
+    if (isElement(opener) && opener.isConnected && (focused === document.body || inside(focused)))
+      opener.focus();
+  };
+}
+
+export function useFocusTrap(active: boolean, parts: () => readonly unknown[]): void {
+  const latest = useRef(parts);
+  useEffect(() => {
+    latest.current = parts;
+  });
+  useEffect(() => {
+    if (!active || typeof document === 'undefined') return undefined;
+    return trapFocus(() => latest.current());
+  }, [active]);
+}
