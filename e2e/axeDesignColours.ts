@@ -33,4 +33,11 @@ export const DESIGN_COLOUR_PAIRS: readonly {
     where: "the style system's filled primary buttons and chips",
     reason: "the style system's filled primary intent is white on primary.500 (#00C585)",
   },
+  {
+    foreground: '#ffffff',
+    background: '#898989',
+    where: "result tiles: the photo strip's see-more square before its blurred photo comes",
+    reason:
+      "the see-more square is white titleS text on the design's 40 % black veil over its grey",
+  },
 ];
