@@ -11,6 +11,7 @@ import { ResultToggleMapStoreSelector } from '@/store/SearchMapStore/selectors';
 
 import { useAnimatedSearchContext } from './sheet/AnimatedSearchContext';
 import { RESULT_TOGGLES_Z_INDEX } from './sheet/searchLayout';
+import { useOutOfReach } from '@/design-system/shared/outOfReach';
 
 const FADE_MS = 200;
 /** The button takes touches this far beyond its edges. */
@@ -40,6 +41,7 @@ export function ResultToggle() {
     });
   };
 
+  const outOfReach = useOutOfReach(isMapVisible);
   return (
     <AnimatedBox
       position="absolute"
@@ -51,8 +53,7 @@ export function ResultToggle() {
       zIndex={RESULT_TOGGLES_Z_INDEX}
       pointerEvents={isMapVisible ? 'none' : 'box-none'}
       // Faded out over the map, it is no button a screen reader may still land on.
-      importantForAccessibility={isMapVisible ? 'no-hide-descendants' : 'auto'}
-      accessibilityElementsHidden={isMapVisible}
+      {...outOfReach}
       style={style}
     >
       <Button

@@ -8,6 +8,7 @@ import { Text, useTheme } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
+import { useOutOfReach } from '@/design-system/shared/outOfReach';
 
 const BANNER_HEIGHT = 36;
 const SLIDE_MS = 250;
@@ -54,14 +55,14 @@ export function OfflineBanner({ bottomOffset = 0 }: { bottomOffset?: number }) {
 
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: shift.value }] }));
 
+  const outOfReach = useOutOfReach(!offline);
   if (!seenOffline) return null;
   return (
     <Animated.View
       testID="offline-banner"
       pointerEvents={offline ? 'auto' : 'none'}
       // Slid out of view, the bar is not there for a screen reader either.
-      accessibilityElementsHidden={!offline}
-      importantForAccessibility={offline ? 'auto' : 'no-hide-descendants'}
+      {...outOfReach}
       style={[
         styles.bar,
         { bottom: bottomOffset, height, paddingBottom: navigationBar, backgroundColor },

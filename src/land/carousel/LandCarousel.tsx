@@ -26,6 +26,7 @@ import { usePageWidth } from '../photos/usePageWidth';
 import { CAROUSEL_HEIGHT } from './carouselLayout';
 import { carouselPhotos, settlePage, type CarouselPhoto, type PagingState } from './carouselPhotos';
 import { t } from '@/i18n/t';
+import { useOutOfReach } from '@/design-system/shared/outOfReach';
 
 export { CAROUSEL_HEIGHT };
 
@@ -80,6 +81,10 @@ export function LandCarousel() {
     testID: 'land.carousel.drag',
   });
 
+  // Under the strip the opener's photo is out of sight: no stop of its own for a reader or the
+  // keyboard.
+  const prefillOutOfReach = useOutOfReach(photos.length > 0);
+
   // The box keeps the photos' colour while they load, so the header's buttons never stand on a
   // blank page.
   if (loading && shown.length === 0)
@@ -105,11 +110,7 @@ export function LandCarousel() {
           accessibilityLabel={t('a11y.openPhotos')}
           onPress={openCollage}
           style={{ position: 'absolute' }}
-          // Under the strip it is out of sight: no stop of its own for a reader or the keyboard.
-          tabIndex={stripShown ? -1 : 0}
-          accessibilityElementsHidden={stripShown}
-          importantForAccessibility={stripShown ? 'no-hide-descendants' : 'auto'}
-          aria-hidden={stripShown}
+          {...prefillOutOfReach}
           testID="land.carousel.prefill"
         >
           <Image

@@ -8,6 +8,7 @@ import { PublicCampgroundTileList } from '../campgrounds/PublicCampgroundTile';
 import { LayersButton, MapCornerControls, ZoomControls } from '../controls/MapControls';
 import { ReSearch } from './ReSearch';
 import type { SearchMapSheet } from './useSearchMapSheet';
+import { useOutOfReach } from '@/design-system/shared/outOfReach';
 
 const FADE_MS = 300;
 
@@ -24,11 +25,11 @@ export function FadingZoomControls({ sheet, hidden }: { sheet: SearchMapSheet; h
       useNativeDriver: false,
     }).start();
   }, [hidden, opacity]);
+  const outOfReach = useOutOfReach(hidden);
   return (
     <Animated.View
       pointerEvents={hidden ? 'none' : 'box-none'}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-      accessibilityElementsHidden={hidden}
+      {...outOfReach}
       style={[styles.zoomBox, { bottom: 28 + CAMPER_TAB_HEIGHT, opacity }]}
     >
       <ZoomControls peekActive={sheet.peekActive} onPeekDismiss={sheet.snapToClosed} />

@@ -8,6 +8,7 @@ import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 
 import { useAnimatedSearchContext } from '../sheet/AnimatedSearchContext';
 import { LandMapTileList } from '../tiles/mapTiles/LandMapTileList';
+import { useOutOfReach } from '@/design-system/shared/outOfReach';
 
 const noPeek = { value: false };
 
@@ -25,14 +26,10 @@ export const SearchMap = memo(function SearchMap() {
   // Under the open sheet the map's buttons and card cannot be seen or touched: a screen reader
   // does not find them either. The "Map" button brings them back.
   const covered = !SearchMapStore((s) => s.isMapVisible);
+  const outOfReach = useOutOfReach(covered);
   return (
     <SearchMapSheetContext.Provider value={sheet}>
-      <View
-        style={StyleSheet.absoluteFill}
-        pointerEvents="box-none"
-        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-        accessibilityElementsHidden={covered}
-      >
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...outOfReach}>
         <SearchMapClustered />
         {selectedSlug ? <LandMapTileList initialId={selectedSlug} /> : null}
       </View>

@@ -30,6 +30,7 @@ import { useAnimatedSearchContext } from './AnimatedSearchContext';
 import { HANDLE_CONTAINER_HEIGHT, SEARCH_BOTTOM_SHEET_Z_INDEX } from './searchLayout';
 import { sheetPartsAt } from './sheetFades';
 import { dragDecision, isDragDisabled, releaseTarget, sideOf } from './sheetGestures';
+import { useOutOfReach } from '@/design-system/shared/outOfReach';
 
 const BODY_SPRING = { damping: 100, stiffness: 1000 };
 /**
@@ -170,6 +171,8 @@ export function SearchBottomSheet({ children }: { children: ReactNode }) {
     },
   );
 
+  const stripOutOfReach = useOutOfReach(!stripShown);
+
   const radius = optimized ? 24 : 16;
   const countKey = optimized ? 'landSearch.resultsNearby' : 'landSearch.nearCamps';
 
@@ -218,9 +221,7 @@ export function SearchBottomSheet({ children }: { children: ReactNode }) {
               style={countStyle}
               {...keyboard.keyActivation(tapOpen)}
               accessible={!loadingLands && stripShown}
-              focusable={stripShown}
-              importantForAccessibility={stripShown ? 'auto' : 'no-hide-descendants'}
-              accessibilityElementsHidden={!stripShown}
+              {...stripOutOfReach}
               accessibilityRole="button"
               accessibilityHint={t('a11y.showList')}
               accessibilityActions={[{ name: 'activate' }]}

@@ -27,16 +27,10 @@ import {
   sheetDefault,
   sheetHeights,
 } from './sheetLayout';
+import { useOutOfReach } from '@/design-system/shared/outOfReach';
 
 const FIRST_TITLE_HEIGHT = 56;
 
-/** Leaves a faded-out part out of what screen readers find, on both platforms. */
-function hiddenFromReaders(hidden: boolean) {
-  return {
-    accessibilityElementsHidden: hidden,
-    importantForAccessibility: hidden ? ('no-hide-descendants' as const) : ('auto' as const),
-  };
-}
 const SPRING = { damping: 100, stiffness: 1000, overshootClamping: true };
 
 export interface ArrivalSheetProps {
@@ -83,6 +77,9 @@ export function ArrivalSheet({ title, onClose, footerHeight = 0, children }: Arr
       if (now !== before) scheduleOnRN(setCompactShown, now);
     },
   );
+
+  const titleOutOfReach = useOutOfReach(compactShown);
+  const compactOutOfReach = useOutOfReach(!compactShown);
 
   const titleBlockStyle = useAnimatedStyle(() => ({
     height: interpolate(
@@ -131,7 +128,7 @@ export function ArrivalSheet({ title, onClose, footerHeight = 0, children }: Arr
             <Animated.View
               style={titleStyle}
               // Faded out under the compact header, which then speaks the title.
-              {...hiddenFromReaders(compactShown)}
+              {...titleOutOfReach}
               onLayout={(event) => {
                 const next = event.nativeEvent.layout.height;
                 // Only the first measured height counts.
@@ -149,7 +146,7 @@ export function ArrivalSheet({ title, onClose, footerHeight = 0, children }: Arr
       <Animated.View
         pointerEvents={compactShown ? 'box-none' : 'none'}
         // Faded out, it still lies over the sheet: a screen reader would find its close there.
-        {...hiddenFromReaders(!compactShown)}
+        {...compactOutOfReach}
         style={[styles.compact, compactStyle]}
         testID="arrival-sheet-compact-header"
       >

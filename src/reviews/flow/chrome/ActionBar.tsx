@@ -9,6 +9,7 @@ import { useKeyboardHeight } from '@/design-system/tarpline/sheet/useKeyboardHei
 import { LabelledButton } from '../../components/LabelledButton';
 
 import { actionBarLift, BAR_FADE_MS } from './chromeMath';
+import { useOutOfReach } from '@/design-system/shared/outOfReach';
 
 export interface BarAction {
   title: string;
@@ -39,12 +40,12 @@ export function ActionBar({ primary, secondary, hidden = false, onLayout }: Acti
     opacity: opacity.value,
     transform: [{ translateY: -actionBarLift(Math.max(keyboardHeight.value, 0), bottomInset) }],
   }));
+  const outOfReach = useOutOfReach(hidden);
   return (
     <Animated.View
       pointerEvents={hidden ? 'none' : 'auto'}
       // Faded out, its button is no longer there for a screen reader either.
-      accessibilityElementsHidden={hidden}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      {...outOfReach}
       style={[
         styles.bar,
         { paddingBottom: Math.max(bottomInset, 16) },
