@@ -119,3 +119,64 @@ test('Escape closes the open sheet, and only the sheet', async ({ page, appUrl }
   await page.getByTestId('filterChips.sort').filter({ visible: true }).first().click();
   await expect(option).toBeVisible();
 });
+
+/** Whether the focused control shows at its lower edge, with nothing laid over it there. */
+const focusShows = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element) return false;
+    const rect = element.getBoundingClientRect();
+    const y = Math.min(rect.bottom - 1, window.innerHeight - 1);
+    const top = document.elementFromPoint(rect.left + rect.width / 2, y);
+    return !!top && (element.contains(top) || top.contains(element));
+  });
+
+test('the keyboard reaches each result once by name and heart, in sight', async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(appUrl);
+  await passPrimers(page);
+  await expect(page.getByTestId('search.resultCount').filter({ visible: true })).toBeVisible();
+  await tabTo(page, (stop) => stop === 'filterChips.sort');
+  const stops: string[] = [];
+  const hidden: string[] = [];
+  for (let press = 0; press < 30; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await focused(page);
+    if (stop === 'search.mapToggle' || stop.startsWith('bottomNavigator.')) break;
+    stops.push(stop);
+    // The map lies under the half-open sheet by design; the list's own stops must show.
+    if (stop !== 'region:Map' && !(await focusShows(page))) hidden.push(stop);
+  }
+  // The map first, then each tile's name and heart: no wrapper, photo row or hidden strip.
+  const tiles = stops.slice(stops.indexOf('region:Map') + 1);
+  expect(tiles.length).toBeGreaterThanOrEqual(4);
+  tiles.forEach((stop, index) =>
+    expect(stop, `stop ${index} after the map`).toMatch(
+      index % 2 === 0 ? /^button:/ : /^saved-button$/,
+    ),
+  );
+  expect(hidden, 'stops covered by what lies over the list').toEqual([]);
+});
+
+test('the keyboard stays on an open sheet and goes back to its chip', async ({ page, appUrl }) => {
+  await page.goto(appUrl);
+  await passPrimers(page);
+  await expect(page.getByTestId('search.resultCount').filter({ visible: true })).toBeVisible();
+  await tabTo(page, (stop) => stop === 'filterChips.sort');
+  await page.keyboard.press('Enter');
+  const sheet = page.getByTestId('sortSheet.recommended').filter({ visible: true });
+  await expect(sheet).toBeVisible();
+  const behind: string[] = [];
+  for (let press = 0; press < 12; press += 1) {
+    await page.keyboard.press(press % 3 === 2 ? 'Shift+Tab' : 'Tab');
+    const stop = await focused(page);
+    if (/^(filterChips|search\.|bottomNavigator|saved-button|region:Map)/.test(stop))
+      behind.push(stop);
+  }
+  expect(behind, 'stops behind the open sheet').toEqual([]);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await expect.poll(() => focused(page)).toBe('filterChips.sort');
+});

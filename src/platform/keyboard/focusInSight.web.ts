@@ -1,0 +1,55 @@
+// A control the browser's keyboard moves to is scrolled into view by the browser, up to the
+// scroll view's edge; a footer or floating button laid over that edge can still cover it. The
+// page then scrolls it on until nothing else stands over it.
+
+const MOST_SCROLLS = 3;
+const GAP = 8;
+
+function scrollParent(element: HTMLElement): HTMLElement | null {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight)
+      return node;
+  }
+  return null;
+}
+
+/** What stands over the element at a point of its, or null when it shows there. */
+function coverAt(element: HTMLElement, x: number, y: number): HTMLElement | null {
+  if (y < 0 || y >= window.innerHeight) return null;
+  const top = document.elementFromPoint(x, y);
+  if (!(top instanceof HTMLElement) || element.contains(top) || top.contains(element)) return null;
+  return top;
+}
+
+/** How far the scroll view must move for the element to show: down (positive) or up. */
+export function uncoverBy(element: HTMLElement): number {
+  const rect = element.getBoundingClientRect();
+  const x = rect.left + rect.width / 2;
+  const below = coverAt(element, x, rect.bottom - 1);
+  if (below) return rect.bottom - below.getBoundingClientRect().top + GAP;
+  const above = coverAt(element, x, rect.top + 1);
+  if (above) return rect.top - above.getBoundingClientRect().bottom - GAP;
+  return 0;
+}
+
+export function keepFocusInSight(target: EventTarget | null): void {
+  if (!(target instanceof HTMLElement) || !target.matches(':focus-visible')) return;
+  const parent = scrollParent(target);
+  if (!parent) return;
+  for (let scroll = 0; scroll < MOST_SCROLLS; scroll += 1) {
+    const by = uncoverBy(target);
+    if (by === 0) return;
+    const before = parent.scrollTop;
+    parent.scrollTop += by;
+    if (parent.scrollTop === before) return;
+  }
+}
+
+let watching = false;
+/** Watches the page's focus once, for the life of the run. */
+export function watchFocusInSight(): void {
+  if (watching || typeof document === 'undefined') return;
+  watching = true;
+  document.addEventListener('focusin', (event) => keepFocusInSight(event.target));
+}
