@@ -65,7 +65,10 @@ test('the camper sets a rig, a preference, opens a patch and a host profile', as
   await expect(page.getByText('Explore', { exact: true })).toBeVisible();
   await openProfile(page);
   await page.getByText('View all patches', { exact: true }).click();
-  await page.getByLabel(/^First night, /).last().click();
+  await page
+    .getByLabel(/^First night, /)
+    .last()
+    .click();
   await expect(page.getByText(/^PATCH EARNED ON /)).toBeVisible();
   await page.getByText('Done', { exact: true }).click();
   // Back on the patches, then on the profile.

@@ -960,7 +960,10 @@ export const STOPS: readonly TourStop[] = [
     reach: async (t) => {
       await t.open('profile');
       await t.tapText('View all patches');
-      await t.page.getByLabel(/^First night, /).last().click();
+      await t.page
+        .getByLabel(/^First night, /)
+        .last()
+        .click();
       await t.showsText(/^PATCH EARNED ON /);
     },
   },

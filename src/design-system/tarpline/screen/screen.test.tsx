@@ -130,6 +130,30 @@ describe('Card', () => {
     expect(screen.UNSAFE_queryAllByType(CachedImage)).toHaveLength(cache === undefined ? 0 : 1);
   });
 
+  it.each([
+    ['without a footer', undefined],
+    ['with a footer', <RNText key="f">Reserve</RNText>],
+  ])('a double tap opens the card once, %s', (_, footer) => {
+    const onPress = jest.fn();
+    wrap(
+      <Card.Container size="small" onPress={onPress} footer={footer} testID="card">
+        <Card.Media src="https://img.example/a.jpg" />
+        <Card.Content />
+      </Card.Container>,
+    );
+    const tap = () =>
+      fireGestureHandler(getByGestureTestId('card'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]);
+    act(() => {
+      tap();
+      tap();
+    });
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   const press = (actionName: string) => ({ nativeEvent: { actionName } });
   const key = (name: string) => ({ key: name, preventDefault: () => {} });
   it.each([
