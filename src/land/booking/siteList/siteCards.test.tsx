@@ -119,16 +119,19 @@ const activate = (name: string) =>
     });
   });
 
+// Each control of a card, the filter that shows it, and what its action does.
+const CARD_CONTROLS: [string, SiteFilter, string, () => boolean][] = [
+  ['Reserve creates the checkout', DATES, 'Reserve', () => request.mock.calls.length === 1],
+  [
+    'Add dates opens the calendar',
+    NO_DATES,
+    'Add dates',
+    () => screen.queryByLabelText('SiteFilter params') !== null,
+  ],
+];
+
 describe('a card’s control under a screen reader', () => {
-  it.each<[string, SiteFilter, string, () => boolean]>([
-    ['Reserve creates the checkout', DATES, 'Reserve', () => request.mock.calls.length === 1],
-    [
-      'Add dates opens the calendar',
-      NO_DATES,
-      'Add dates',
-      () => screen.queryByLabelText('SiteFilter params') !== null,
-    ],
-  ])('%s', async (_, filter, name, happened) => {
+  it.each(CARD_CONTROLS)('%s', async (_, filter, name, happened) => {
     await show(<SiteTile siteEdge={site} index={0} />, filter);
     await activate(name);
     expect(happened()).toBe(true);
@@ -136,15 +139,7 @@ describe('a card’s control under a screen reader', () => {
 });
 
 describe('a card’s control from the browser’s keyboard', () => {
-  it.each<[string, SiteFilter, string, () => boolean]>([
-    ['Reserve creates the checkout', DATES, 'Reserve', () => request.mock.calls.length === 1],
-    [
-      'Add dates opens the calendar',
-      NO_DATES,
-      'Add dates',
-      () => screen.queryByLabelText('SiteFilter params') !== null,
-    ],
-  ])(
+  it.each(CARD_CONTROLS)(
     '%s on Enter, and a pointer’s press is left to the recogniser',
     async (_, filter, name, happened) => {
       await show(<SiteTile siteEdge={site} index={0} />, filter);
