@@ -974,7 +974,10 @@ export const STOPS: readonly TourStop[] = [
     reach: async (t) => {
       await t.open('profile');
       await t.tapText('View all patches');
-      await t.page.getByLabel('Yosemite', { exact: true }).last().click();
+      await t.page
+        .getByLabel(/^Yosemite, /)
+        .last()
+        .click();
       await t.tapText('Log a trip to earn this patch');
       await t.shows(pageHeading(t, 'Review questionnaire'));
     },
