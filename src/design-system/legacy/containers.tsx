@@ -18,6 +18,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { Icon } from './Icon';
+import { OFF_TRACK } from './switchTrack';
 import type { LegacyTheme } from './theme/lightTheme';
 import { themeGet, withTheme } from './themeAccess';
 
@@ -121,7 +122,12 @@ export const ShimmerContainer = withTheme(Shimmer);
 
 function ThemedSwitch({ theme, ...props }: SwitchProps & { theme?: LegacyTheme }) {
   const on = themeGet('colors.seafoams.2')({ theme });
-  return <RNSwitch trackColor={{ true: typeof on === 'string' ? on : undefined }} {...props} />;
+  return (
+    <RNSwitch
+      trackColor={{ false: OFF_TRACK, true: typeof on === 'string' ? on : undefined }}
+      {...props}
+    />
+  );
 }
 export const Switch = withTheme(ThemedSwitch);
 
