@@ -161,7 +161,6 @@ export const EN_US: Readonly<Record<string, string>> = {
   'a11y.publicCampground': 'Public campground',
   'a11y.remove': 'Remove',
   'a11y.removeOf': 'Remove {{what}}',
-  'a11y.showOptions': 'Show options',
   'a11y.showList': 'Shows the list',
   // A calendar day as a screen reader says it: the date (a date-fns pattern), then its state.
   'a11y.calendarDay.format': 'EEEE, MMMM d, yyyy',

@@ -67,8 +67,9 @@ function CardContainer({
   // A screen reader and a keyboard do not gesture: a card its caller makes a control (one
   // without a named control of its own inside) runs its press on activation, or on Enter or
   // Space in the browser, as on a tap.
+  const isControl = onPress !== undefined && accessibilityRole !== undefined;
   const asControl =
-    onPress && accessibilityRole !== undefined
+    isControl && onPress
       ? {
           ...keyboard.keyActivation(() => oncePerTap(onPress)),
           accessible: true,
@@ -93,10 +94,10 @@ function CardContainer({
   const pressed = (
     <>
       {isValidElement(media)
-        ? cloneElement(media as ReactElement<{ size?: CardSize; variant?: Variant }>, {
-            size,
-            variant,
-          })
+        ? cloneElement(
+            media as ReactElement<{ size?: CardSize; variant?: Variant; insideControl?: boolean }>,
+            { size, variant, insideControl: isControl },
+          )
         : media}
       {content}
     </>
@@ -137,6 +138,8 @@ export type CardMediaProps = Omit<BoxProps, 'children' | 'width' | 'height'> & {
   cache?: CachePolicy;
   size?: CardSize;
   variant?: Variant;
+  /** Set by a card that is itself the control: its photos are a picture, no stop of their own. */
+  insideControl?: boolean;
   children?: ReactNode;
 };
 
@@ -149,6 +152,7 @@ function CardMedia({
   cache,
   size,
   variant,
+  insideControl = false,
   children,
   ...props
 }: CardMediaProps) {
@@ -190,16 +194,28 @@ function CardMedia({
           width={widthValue}
           drawWidth={width ?? measured}
           height={height}
-          withControls={withControls}
+          withControls={!insideControl && withControls}
           withIndicator={withIndicator}
           cache={cache}
+          insideControl={insideControl}
         />
       );
     }
     return null;
     // Rebuilt only when what it draws changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [height, width, ready, measured, sourcesKey, widthValue, withControls, withIndicator, cache]);
+  }, [
+    height,
+    width,
+    ready,
+    measured,
+    sourcesKey,
+    widthValue,
+    withControls,
+    withIndicator,
+    cache,
+    insideControl,
+  ]);
 
   return (
     <Box {...props}>

@@ -63,6 +63,7 @@ export function Gallery({
   withControls,
   withIndicator,
   cache,
+  insideControl = false,
 }: {
   src: readonly GalleryItem[];
   width: SharedValue<number>;
@@ -72,6 +73,8 @@ export function Gallery({
   withControls?: boolean;
   withIndicator?: boolean;
   cache?: CachePolicy;
+  /** Inside a card that is the control: no keyboard region of its own, which would nest in it. */
+  insideControl?: boolean;
 }) {
   const activeIndex = useSharedValue(0);
   const listRef = useRef<FlatList<GalleryItem>>(null);
@@ -129,7 +132,7 @@ export function Gallery({
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={listStyle}
-        {...keyboardScrollRegion(t('a11y.photos'))}
+        {...(insideControl ? { tabIndex: -1 as const } : keyboardScrollRegion(t('a11y.photos')))}
       />
       {withIndicator ? (
         <Indicator activeIndex={activeIndex} count={src.length} width={width} />

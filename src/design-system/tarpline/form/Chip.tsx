@@ -119,16 +119,12 @@ export function Chip({
           {title}
         </Text>
       ) : null}
-      {type !== 'default' ? (
+      {removable ? (
         <TouchableWithoutFeedback
           accessibilityRole="button"
           // Several removable chips stand side by side: each cross says what it removes.
           accessibilityLabel={
-            removable
-              ? title !== undefined
-                ? t('a11y.removeOf', { what: title })
-                : t('a11y.remove')
-              : t('a11y.showOptions')
+            title !== undefined ? t('a11y.removeOf', { what: title }) : t('a11y.remove')
           }
           hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
           onPressIn={() => setPressed(true)}
@@ -136,14 +132,18 @@ export function Chip({
           onPress={onPress}
         >
           <Box>
-            <Icon
-              name={type === 'removable' ? 'cross' : 'chevron-down'}
-              size={18}
-              color={look.textColor}
-              {...trailingEnds}
-            />
+            <Icon name="cross" size={18} color={look.textColor} {...trailingEnds} />
           </Box>
         </TouchableWithoutFeedback>
+      ) : type !== 'default' ? (
+        // The chip is the button that shows the options; its chevron is no second one inside it.
+        <Box
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
+          <Icon name="chevron-down" size={18} color={look.textColor} {...trailingEnds} />
+        </Box>
       ) : null}
     </AnimatedPressable>
   );
