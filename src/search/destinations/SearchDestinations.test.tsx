@@ -184,7 +184,8 @@ describe('SearchDestinations', () => {
     expect(screen.getByText('Something went wrong while loading.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(retry).toHaveBeenCalledTimes(1);
-    await act(async () => SearchStore.getState().autocomplete.onChangeText('eva'));
+    // Looked at before the new term's own lookup can answer (it fails here, with no server).
+    act(() => SearchStore.getState().autocomplete.onChangeText('eva'));
     expect(screen.queryByText('Something went wrong while loading.')).toBeNull();
   });
 
