@@ -147,7 +147,16 @@ test('the keyboard reaches each result once by name and heart, in sight', async 
     if (stop === 'search.mapToggle' || stop.startsWith('bottomNavigator.')) break;
     stops.push(stop);
     // The map lies under the half-open sheet by design; the list's own stops must show.
-    if (stop !== 'region:Map' && !(await focusShows(page))) hidden.push(stop);
+    if (stop === 'region:Map') continue;
+    // A moment for the list to settle: a control left under the button stays under it.
+    const shows = await expect
+      .poll(() => focusShows(page), { timeout: 2000 })
+      .toBe(true)
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!shows) hidden.push(stop);
   }
   // The map first, then each tile's name and heart: no wrapper, photo row or hidden strip.
   const tiles = stops.slice(stops.indexOf('region:Map') + 1);

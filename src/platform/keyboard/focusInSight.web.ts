@@ -4,6 +4,7 @@
 
 const MOST_SCROLLS = 3;
 const GAP = 8;
+const RECHECKS_MS = [120, 400];
 
 function scrollParent(element: HTMLElement): HTMLElement | null {
   for (let node = element.parentElement; node; node = node.parentElement) {
@@ -51,5 +52,15 @@ let watching = false;
 export function watchFocusInSight(): void {
   if (watching || typeof document === 'undefined') return;
   watching = true;
-  document.addEventListener('focusin', (event) => keepFocusInSight(event.target));
+  document.addEventListener('focusin', (event) => {
+    const { target } = event;
+    keepFocusInSight(target);
+    // Again while the list settles: the browser's own scroll and a recycling list still
+    // placing its rows can move the control back under.
+    const again = () => {
+      if (document.activeElement === target) keepFocusInSight(target);
+    };
+    requestAnimationFrame(again);
+    for (const ms of RECHECKS_MS) setTimeout(again, ms);
+  });
 }
