@@ -62,6 +62,18 @@ describe('deleting the account', () => {
     expect(screen.getByText('Your account has been deleted.')).toBeOnTheScreen();
   });
 
+  it('a retry that deletes the account replaces the earlier failure with the confirmation', async () => {
+    mockDeleteUser
+      .mockRejectedValueOnce(new Error('Network request failed'))
+      .mockResolvedValueOnce({ data: { deleteUser: { user: { id: '7' } } } });
+    await confirmDeletion();
+    expect(screen.getByText(FAILED)).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('Delete account')));
+    expect(mockLogout).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(screen.getByText('Your account has been deleted.')).toBeOnTheScreen();
+  });
+
   it("draws the navbar header's corner close action and a hint that does not look typed", () => {
     renderScreen();
     const header = screen.getByTestId('tarplineHeaderContainer');

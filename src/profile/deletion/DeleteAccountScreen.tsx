@@ -21,10 +21,21 @@ import { frameStyles } from '../components/ProfileScreenFrame';
 import { isDeletionAnswer, isDeletionConfirmed } from './deletionRules';
 
 export function DeleteAccountScreen() {
-  const { showSnackbar } = useContext(SnackbarContext);
+  const { showSnackbar, handleSnackbarPress } = useContext(SnackbarContext);
   const [typed, setTyped] = useState('');
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
+  // The failure notice of an earlier try: one notice shows at a time, so while it stays it
+  // would keep the retry's outcome, the confirmation of the deletion above all, from showing.
+  const failureShown = useRef(false);
+  const showFailure = () => {
+    failureShown.current = showSnackbar({
+      message: t('deleteAccount.failed'),
+      onHide: () => {
+        failureShown.current = false;
+      },
+    });
+  };
   const confirmed = isDeletionConfirmed(typed);
 
   const logout = useLogout(
@@ -38,6 +49,7 @@ export function DeleteAccountScreen() {
     if (!confirmed || running.current) return;
     running.current = true;
     Keyboard.dismiss();
+    if (failureShown.current) handleSnackbarPress();
     setLoading(true);
     try {
       const data = await ProfileStore.getState().deleteAccount();
@@ -46,9 +58,9 @@ export function DeleteAccountScreen() {
         await logout();
         return;
       }
-      showSnackbar({ message: t('deleteAccount.failed') });
+      showFailure();
     } catch {
-      showSnackbar({ message: t('deleteAccount.failed') });
+      showFailure();
     } finally {
       running.current = false;
       setLoading(false);
