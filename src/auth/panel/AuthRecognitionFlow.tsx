@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Box, Button, Link, Text } from '@/design-system/tarpline';
-import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
+import { useOwnSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { t } from '@/i18n/t';
 
 import { FormField } from '../components/FormField';
@@ -44,16 +44,26 @@ function Links({ children }: { children: React.ReactNode }) {
 
 export function AuthRecognitionFlow(props: AuthRecognitionFlowProps) {
   const { screen, recognizedProvider, hintDeclined, email, surface } = props;
-  const { onAuthenticationSuccess, onAuthenticationFailed, onForgotPassword } = props;
-  const { showSnackbar } = useSnackbar();
+  const { onAuthenticationFailed, onForgotPassword } = props;
+  const failure = useOwnSnackbar();
 
   // Failed log-ins and failed sign-ups read alike: the server's text, or the fixed fallback.
   const onEmailAuthError = useCallback(
     (error: unknown) => {
       onAuthenticationFailed?.();
-      showSnackbar({ message: getServerErrorMessage(error) ?? t('signup.defaultErrorMessage') });
+      failure.show({ message: getServerErrorMessage(error) ?? t('signup.defaultErrorMessage') });
     },
-    [onAuthenticationFailed, showSnackbar],
+    [onAuthenticationFailed, failure],
+  );
+  // A retry that signs in takes back the last try's failure, which would stand over the
+  // signed-in screens.
+  const { onAuthenticationSuccess: succeeded } = props;
+  const onAuthenticationSuccess = useCallback<OnAuthenticationSuccess>(
+    (result) => {
+      failure.withdraw();
+      succeeded(result);
+    },
+    [failure, succeeded],
   );
 
   const stepKey = `${screen}:${recognizedProvider ?? ''}:${String(hintDeclined)}`;

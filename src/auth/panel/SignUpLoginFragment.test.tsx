@@ -287,6 +287,37 @@ describe('the sign-in panel', () => {
     expect(server.to('graphql')).toHaveLength(1);
   });
 
+  it.each([
+    ['lookup', 'graphql', async () => continueWith('riley@example.test')],
+    ['sign-in', 'api/v2/users/sign-in', async () => logIn('correct horse')],
+  ])(
+    'a %s that works on a retry takes back the failure of the try before',
+    async (_, path, retry) => {
+      // The first request to the path meets a server that is away; the next ones are answered.
+      let failures = 1;
+      const server = createFakeAuthServer((request) => {
+        if (request.url.pathname === `/${path}` && failures > 0) {
+          failures -= 1;
+          return { status: 503, body: {} };
+        }
+        return handler(request);
+      });
+      const onSuccess = jest.fn();
+      renderWithProviders(<SignUpLoginFragment onAuthenticationSuccess={onSuccess} />, {
+        client: server.client,
+        snackbar: true,
+      });
+      await continueWith('riley@example.test');
+      if (path !== 'graphql') await logIn('correct horse');
+      expect(await screen.findByText('Unable to sign up at this time')).toBeTruthy();
+      await retry();
+      await waitFor(() => expect(server.to(path)).toHaveLength(2));
+      if (path !== 'graphql') expect(onSuccess).toHaveBeenCalledTimes(1);
+      else expect(await screen.findByLabelText('Password')).toBeTruthy();
+      expect(screen.queryByText('Unable to sign up at this time')).toBeNull();
+    },
+  );
+
   it('asks the server again for the same address and shows a failed lookup', async () => {
     const server = createFakeAuthServer(() => ({ status: 500, body: {} }));
     renderWithProviders(<SignUpLoginFragment onAuthenticationSuccess={jest.fn()} />, {

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { boolean, fallback, nullable, object, picklist } from 'valibot';
 
 import { lazySchema, parsedOr } from '@/core/shapes';
-import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
+import { useOwnSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { AuthMethodEnum, UserAuthMethodsDocument } from '@/generated/graphql';
 import { t } from '@/i18n/t';
 
@@ -42,7 +42,7 @@ function readAuthMethods(data: unknown): { exists: boolean; method: AuthMethodEn
 
 /** The email-first flow: which step the panel shows, moved by the server's answer. */
 export function useAuthRecognitionFlow(): AuthRecognitionFlowState {
-  const { showSnackbar } = useSnackbar();
+  const failure = useOwnSnackbar();
   const [screen, setScreen] = useState<AuthStep>('landing');
   const [emailInput, setEmailInputState] = useState('');
   const [email, setEmail] = useState('');
@@ -50,8 +50,8 @@ export function useAuthRecognitionFlow(): AuthRecognitionFlowState {
   const [hintDeclined, setHintDeclined] = useState(false);
 
   const failed = useCallback(
-    () => showSnackbar({ message: t('signup.defaultErrorMessage') }),
-    [showSnackbar],
+    () => failure.show({ message: t('signup.defaultErrorMessage') }),
+    [failure],
   );
   // The lookup is sent through the client when the email is submitted: the landing screen,
   // which every signed-out start draws first, holds no query of its own until then.
@@ -78,6 +78,8 @@ export function useAuthRecognitionFlow(): AuthRecognitionFlowState {
       .then(({ data }) => {
         const answer = readAuthMethods(data);
         if (!answer) return failed();
+        // The next step shows: an earlier lookup's failure no longer holds.
+        failure.withdraw();
         if (!answer.exists) return setScreen('signup');
         if (answer.method === AuthMethodEnum.Password) return setScreen('password');
         if (answer.method === null || answer.method === AuthMethodEnum.Apple) {
@@ -88,7 +90,7 @@ export function useAuthRecognitionFlow(): AuthRecognitionFlowState {
       })
       .catch(failed)
       .finally(() => setLookupsInFlight((count) => count - 1));
-  }, [client, emailInput, failed]);
+  }, [client, emailInput, failed, failure]);
 
   const useDifferentMethod = useCallback(() => {
     setScreen('landing');

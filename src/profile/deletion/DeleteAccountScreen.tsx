@@ -12,7 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { resetRoot } from '@/navigation/navigationRef';
 import { useLogout } from '@/auth';
 import { Header } from '@/design-system/legacy/headers/NavbarHeader';
-import { SnackbarContext } from '@/design-system/shared/snackbar/SnackbarProvider';
+import { SnackbarContext, useOwnSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { Button } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { ProfileStore } from '@/store/ProfileStore/ProfileStore';
@@ -21,21 +21,11 @@ import { frameStyles } from '../components/ProfileScreenFrame';
 import { isDeletionAnswer, isDeletionConfirmed } from './deletionRules';
 
 export function DeleteAccountScreen() {
-  const { showSnackbar, handleSnackbarPress } = useContext(SnackbarContext);
+  const { showSnackbar } = useContext(SnackbarContext);
+  const failure = useOwnSnackbar();
   const [typed, setTyped] = useState('');
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
-  // The failure notice of an earlier try: one notice shows at a time, so while it stays it
-  // would keep the retry's outcome, the confirmation of the deletion above all, from showing.
-  const failureShown = useRef(false);
-  const showFailure = () => {
-    failureShown.current = showSnackbar({
-      message: t('deleteAccount.failed'),
-      onHide: () => {
-        failureShown.current = false;
-      },
-    });
-  };
   const confirmed = isDeletionConfirmed(typed);
 
   const logout = useLogout(
@@ -49,18 +39,19 @@ export function DeleteAccountScreen() {
     if (!confirmed || running.current) return;
     running.current = true;
     Keyboard.dismiss();
-    if (failureShown.current) handleSnackbarPress();
     setLoading(true);
     try {
       const data = await ProfileStore.getState().deleteAccount();
       // The device forgets the session only once the server says the account is gone.
       if (isDeletionAnswer(data)) {
+        // An earlier try's failure notice would stand over the confirmation, and keep it away.
+        failure.withdraw();
         await logout();
         return;
       }
-      showFailure();
+      failure.show({ message: t('deleteAccount.failed') });
     } catch {
-      showFailure();
+      failure.show({ message: t('deleteAccount.failed') });
     } finally {
       running.current = false;
       setLoading(false);

@@ -107,29 +107,44 @@ describe('a channel screen', () => {
     },
   );
 
+  const saved = (marketing: boolean) => (observer: Replier) => {
+    observer.next({
+      data: {
+        updatePreferences: {
+          __typename: 'UpdatePreferencesPayload',
+          user: {
+            __typename: 'AuthenticatedUser',
+            id: '1001',
+            userPreferences: preferences(marketing),
+          },
+        },
+      },
+    });
+    observer.complete();
+  };
+
   it("keeps the server's answer when the update succeeds", async () => {
     const held = renderPush();
     await screen.findByText('News and Offers');
     fireEvent(marketingSwitch(), 'valueChange', false);
-    await act(async () =>
-      held[0]?.((observer) => {
-        observer.next({
-          data: {
-            updatePreferences: {
-              __typename: 'UpdatePreferencesPayload',
-              user: {
-                __typename: 'AuthenticatedUser',
-                id: '1001',
-                userPreferences: preferences(false),
-              },
-            },
-          },
-        });
-        observer.complete();
-      }),
-    );
+    await act(async () => held[0]?.(saved(false)));
     expect(marketingOn()).toBe(false);
     expect(screen.queryByText('Something went wrong. Try again.')).toBeNull();
+  });
+
+  it.each([
+    ['the same switch', 'goes', 'News and Offers', false],
+    ['another switch', 'stays', 'Trip Info', true],
+  ])("a failed save's notice, once %s saves, %s", async (_case, _outcome, retried, noticeStays) => {
+    const held = renderPush();
+    await screen.findByText('News and Offers');
+    fireEvent(marketingSwitch(), 'valueChange', false);
+    await act(async () => held[0]?.((observer) => observer.error(new Error('offline'))));
+    expect(screen.getByText('Something went wrong. Try again.')).toBeTruthy();
+
+    fireEvent(screen.getByLabelText(retried), 'valueChange', false);
+    await act(async () => held[1]?.(saved(retried !== 'News and Offers')));
+    expect(!!screen.queryByText('Something went wrong. Try again.')).toBe(noticeStays);
   });
 
   it('a failed load offers a retry that shows the switches', async () => {

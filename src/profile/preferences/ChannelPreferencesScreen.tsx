@@ -1,10 +1,10 @@
 import { useMutation, useQuery, type DocumentNode } from '@apollo/client';
-import { useContext } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '@/core/shapes';
 import { Switch } from '@/design-system/legacy';
-import { SnackbarContext } from '@/design-system/shared/snackbar/SnackbarProvider';
+import { useOwnSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { Spinner } from '@/design-system/shared/Spinner';
 import {
   EmailPreferencesDocument,
@@ -127,12 +127,17 @@ function ChannelPreferences({ titleKey, query, mutation, settings }: Channel) {
     returnPartialData: false,
   });
   const [update] = useMutation(mutation);
-  const { showSnackbar } = useContext(SnackbarContext);
+  const failure = useOwnSnackbar();
+  // The switch whose save failed last: only its own save that works takes the notice back.
+  const failedField = useRef<string | null>(null);
   const me = data?.me;
 
   const toggle = (field: string, value: boolean) => {
     if (!me) return;
-    const failed = () => showSnackbar({ message: t('common.somethingWentWrong') });
+    const failed = () => {
+      failedField.current = field;
+      failure.show({ message: t('common.somethingWentWrong') });
+    };
     update({
       variables: { input: { [field]: value } },
       optimisticResponse: optimisticPreferences(me.id, me.userPreferences, field, value),
@@ -140,6 +145,7 @@ function ChannelPreferences({ titleKey, query, mutation, settings }: Channel) {
       // An answer without the user saved nothing: the switch is already back, so say so.
       ({ data: answer }) => {
         if (!isSavedAnswer(answer)) failed();
+        else if (failedField.current === field) failure.withdraw();
       },
       failed,
     );

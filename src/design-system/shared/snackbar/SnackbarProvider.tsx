@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -68,6 +76,41 @@ export function useRootSnackbar(): SnackbarContextValue {
 /** The nearest provider's operations; they do nothing without one. */
 export function useSnackbar(): SnackbarContextValue {
   return useContext(SnackbarContext);
+}
+
+export interface OwnSnackbar {
+  /** Shows a notice on the nearest host, as `showSnackbar` does. */
+  show(config?: SnackbarConfig): boolean;
+  /** Takes back this caller's notice if it is still the one on view; any other notice stays. */
+  withdraw(): void;
+}
+
+/**
+ * Notices a caller may take back: a failure that a later success makes untrue would otherwise
+ * stay on view, and keep the success's own notice from showing, until its time runs out.
+ */
+export function useOwnSnackbar(): OwnSnackbar {
+  const { showSnackbar, handleSnackbarPress } = useContext(SnackbarContext);
+  const mine = useRef(false);
+  return useMemo(
+    () => ({
+      show: (config) => {
+        const shown = showSnackbar({
+          ...config,
+          onHide: () => {
+            mine.current = false;
+            config?.onHide?.();
+          },
+        });
+        if (shown) mine.current = true;
+        return shown;
+      },
+      withdraw: () => {
+        if (mine.current) handleSnackbarPress();
+      },
+    }),
+    [showSnackbar, handleSnackbarPress],
+  );
 }
 
 /**

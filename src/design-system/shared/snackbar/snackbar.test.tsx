@@ -8,7 +8,13 @@ import { BottomSheet, Screen, TarplineProvider } from '@/design-system/tarpline'
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 
 import OfflineToast from './OfflineToast';
-import { SnackbarContext, SnackbarProvider, type SnackbarConfig } from './SnackbarProvider';
+import {
+  SnackbarContext,
+  SnackbarProvider,
+  useOwnSnackbar,
+  type OwnSnackbar,
+  type SnackbarConfig,
+} from './SnackbarProvider';
 
 type Ops = React.ContextType<typeof SnackbarContext>;
 let ops: Ops;
@@ -142,6 +148,57 @@ describe('SnackbarProvider', () => {
     expect(screen.getByText('Stays')).toBeTruthy();
     act(() => ops.handleSnackbarPress());
     expect(screen.queryByText('Stays')).toBeNull();
+  });
+});
+
+describe('useOwnSnackbar', () => {
+  let own: OwnSnackbar;
+  const keepOwn = (value: OwnSnackbar) => {
+    own = value;
+  };
+  function GrabOwn() {
+    const value = useOwnSnackbar();
+    useEffect(() => keepOwn(value), [value]);
+    return null;
+  }
+
+  // What is on view when `withdraw` runs: its own notice, another caller's, or its own notice
+  // gone by its time with another caller's shown since.
+  it.each<[string, () => void, string | null]>([
+    ['its own notice', () => act(() => void own.show({ message: 'Failed' })), null],
+    ['another caller’s notice', () => show({ message: 'Saved' }), 'Saved'],
+    [
+      'another caller’s notice after its own went',
+      () => {
+        act(() => void own.show({ message: 'Failed' }));
+        wait(4000);
+        show({ message: 'Saved' });
+      },
+      'Saved',
+    ],
+  ])('withdraw with %s on view', (_, before, left) => {
+    render(
+      <SnackbarProvider>
+        <Grab />
+        <GrabOwn />
+      </SnackbarProvider>,
+    );
+    before();
+    act(() => own.withdraw());
+    if (left) expect(screen.getByText(left)).toBeTruthy();
+    expect(screen.queryByText('Failed')).toBeNull();
+  });
+
+  it('still calls the onHide its caller gave', () => {
+    const onHide = jest.fn();
+    render(
+      <SnackbarProvider>
+        <GrabOwn />
+      </SnackbarProvider>,
+    );
+    act(() => void own.show({ message: 'Failed', onHide }));
+    act(() => own.withdraw());
+    expect(onHide).toHaveBeenCalledTimes(1);
   });
 });
 
