@@ -89,6 +89,31 @@ test("a wrong password shows the server's text", async ({ page, appUrl }) => {
   await expect(page.getByTestId('login.password')).toHaveValue('not the password');
 });
 
+test('with the server away the panel says so and keeps what was typed; once it is back the same taps sign in', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  const failed = page.getByText('Unable to sign up at this time', { exact: true });
+  await landing(page, appUrl);
+  await backend.stop();
+  await continueWith(page, CAMPER);
+  await expect(failed).toBeVisible();
+  await expect(page.getByLabel('Email address', { exact: true })).toHaveValue(CAMPER);
+
+  await backend.start();
+  await page.getByLabel('Continue', { exact: true }).click();
+  await page.getByLabel('Password', { exact: true }).fill(DEV_PASSWORD);
+  await backend.stop();
+  await page.getByTestId('login.submitButton').click();
+  await expect(failed).toBeVisible();
+  await expect(page.getByTestId('login.password')).toHaveValue(DEV_PASSWORD);
+
+  await backend.start();
+  await page.getByTestId('login.submitButton').click();
+  await passPrimers(page);
+});
+
 test('an email seen for the first time leads to sign-up', async ({ page, appUrl }) => {
   await landing(page, appUrl);
   await continueWith(page, 'first.visit@example.test');
