@@ -140,9 +140,13 @@ describe('the Saves tab', () => {
     expect(mocked[load]).toHaveBeenCalledTimes(1);
   });
 
-  it('a first load that fails says so with a retry, never as a guest without lists', async () => {
+  it('a first load that fails says so with a retry that brings back the lists and the counts', async () => {
+    featureFlagsFake.setFlag(ALERTS_FLAG, true);
     await signIn();
+    // The server is away: the lists and both counts fail together.
     mocked.fetchSavedLists.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    mocked.fetchSavedListItemsCount.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    mocked.fetchAlertsCount.mockRejectedValueOnce(new TypeError('Failed to fetch'));
     render();
     expect(await screen.findByText('We couldn’t load this right now.')).toBeTruthy();
     mocked.fetchSavedLists.mockResolvedValue(
@@ -150,7 +154,15 @@ describe('the Saves tab', () => {
         me: { id: '7', savedLists: { edges: [listEdge('8001', 'Lake trips')] } },
       }) as never,
     );
+    mocked.fetchSavedListItemsCount.mockResolvedValue(
+      answerOf({ me: { id: '7', savedListItems: { totalCount: 4 } } }) as never,
+    );
+    mocked.fetchAlertsCount.mockResolvedValue(
+      answerOf({ me: { id: '7', availabilityAlerts: { totalCount: 2 } } }) as never,
+    );
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Lake trips')).toBeTruthy();
+    expect(await screen.findByText('4 places')).toBeTruthy();
+    expect(screen.getByText('2 active alerts')).toBeTruthy();
   });
 });

@@ -41,14 +41,13 @@ export function SavedLists() {
     fetchAlertsCount,
   } = useStoreSelector(SavedListsStore, SavedListsSelector);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!isLoggedIn) return;
-      void fetchSavedLists();
-      void fetchSavedListItemsCount();
-      if (alertsOn) void fetchAlertsCount();
-    }, [isLoggedIn, alertsOn, fetchSavedLists, fetchSavedListItemsCount, fetchAlertsCount]),
-  );
+  const load = useCallback(() => {
+    if (!isLoggedIn) return;
+    void fetchSavedLists();
+    void fetchSavedListItemsCount();
+    if (alertsOn) void fetchAlertsCount();
+  }, [isLoggedIn, alertsOn, fetchSavedLists, fetchSavedListItemsCount, fetchAlertsCount]);
+  useFocusEffect(load);
 
   const header = (
     <Box>
@@ -95,7 +94,8 @@ export function SavedLists() {
         <LoadErrorRetry
           title={t('savedLists.loadError.title')}
           testID="saved-lists.load-error"
-          onRetry={() => void fetchSavedLists()}
+          // The counts failed with the lists: a retry of the lists alone leaves "All saves" bare.
+          onRetry={load}
         />
       ) : (
         <FlashList<SavedListEdge>
