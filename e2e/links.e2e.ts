@@ -127,7 +127,8 @@ test('links open their screens and are followed to arrival', async ({ page, appU
   }
   await keepScreenshot(page, 'link-unknown-land');
 
-  for (const path of ['checkouts/..%2Fadmin', 'land/']) {
+  // A trip id of no form the server gives: no trip screen that could only step back to nothing.
+  for (const path of ['checkouts/..%2Fadmin', 'land/', 'trip/abc']) {
     await page.goto(`${appUrl}${path}`);
     await expect(page.getByTestId('bottomNavigator.explore')).toBeVisible();
     const events = await eventsUpTo(page, 'Deeplink - Navigation Failed');

@@ -94,6 +94,10 @@ describe('the link table', () => {
     '/checkouts/ABCDEF00-0000-0000-0000-000000000000',
     '/checkouts',
     '/en-us/checkouts?step=pay',
+    // A trip id the server never forms: the trip screen would step back into nothing.
+    '/trip/abc',
+    '/en-gb/trip/5001%2F..',
+    '/trip/%E0%A4%A',
   ])('opens the search tab for %s and presets nothing', (path) => {
     expect(reached(path).names).toEqual(['Camper', 'Tab', 'LandSearchTab']);
     expect(BookingStore.getState().data).toBeFalsy();

@@ -6,6 +6,7 @@ import { isMaskedIdForm } from '@/core/maskedIdForm';
 import { extractMaskedIdFromSlug } from '@/store/SearchStore/helpers/searchUrlParameters';
 import { BookingStore } from '@/store/BookingStore/BookingStore';
 import { isBookingIdForm } from '@/store/BookingStore/Methods/checkoutIds';
+import { isTripId } from '@/store/TripStore/selectors';
 
 /** The scheme of the app's own links. */
 export const internalDeepLinkScheme = 'orvella://';
@@ -164,6 +165,22 @@ export function refuseUnsafeLinkPath(path: string): boolean {
     return true;
   }
   return raw.includes('/') || !isBookingIdForm(id);
+}
+
+const TRIP_PATH = /^\/?(?:[^/?#]+\/)?trip\/([^/?#]*)/;
+
+/**
+ * A trip link whose id is not of the server's form: the trip screen would only step back, and
+ * a link that opened the app has nothing behind it. True when the path must not be followed.
+ */
+export function refuseUnusableTripPath(path: string): boolean {
+  const match = TRIP_PATH.exec(path);
+  if (!match) return false;
+  try {
+    return !isTripId(decodeURIComponent(match[1] ?? ''));
+  } catch {
+    return true;
+  }
 }
 
 const LAND_PATH = /^\/?(?:[^/?#]+\/)?land\/([^/?#]+)/;

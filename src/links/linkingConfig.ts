@@ -15,6 +15,7 @@ import {
   normalizeDeeplinkUrl,
   refuseUnsafeLinkPath,
   refuseUnusableLandPath,
+  refuseUnusableTripPath,
   UNKNOWN_LAND_PATH,
   withoutLinkSideEffects,
 } from './linkPaths';
@@ -29,6 +30,11 @@ const REFUSALS: readonly [(path: string) => boolean, string, string][] = [
     refuseUnsafeLinkPath,
     SEARCH_TAB_PATH,
     'A checkout link with an unusable booking id opens the search tab',
+  ],
+  [
+    refuseUnusableTripPath,
+    SEARCH_TAB_PATH,
+    'A trip link with an unusable trip id opens the search tab',
   ],
   [
     refuseUnusableLandPath,
