@@ -52,6 +52,8 @@ export function SavedListMap() {
   // Overlay layers go onto the map only once its style has loaded.
   const [styleReady, setStyleReady] = useState(false);
   const fitted = useRef(false);
+  // A new map for each retry after its style never came: a map does not ask for it again.
+  const [mapRun, setMapRun] = useState(0);
   const [initialCamera] = useState(() => ({
     center: [location.longitude, location.latitude] as [number, number],
     zoom: START_ZOOM,
@@ -88,6 +90,15 @@ export function SavedListMap() {
     );
   }, [bounds, controller, insets.top, insets.bottom]);
 
+  const retry = () => {
+    if (!styleReady) {
+      fitted.current = false;
+      setController(null);
+      setMapRun((run) => run + 1);
+    }
+    void fetchLands(savedListId);
+  };
+
   const selected = useMemo(
     () => lands.find((land) => land.maskedId === selectedLandId),
     [lands, selectedLandId],
@@ -107,6 +118,7 @@ export function SavedListMap() {
   return (
     <View style={styles.screen}>
       <MapSurface
+        key={mapRun}
         testID="saved-list-map"
         styleUrl={savedListMapStyleUrl()}
         authorize={authorizeMapRequest}
@@ -147,7 +159,7 @@ export function SavedListMap() {
           <InlineLoadErrorRetry
             message={t('savedLists.loadError.title')}
             testID="saved-list-map.load-error"
-            onRetry={() => void fetchLands(savedListId)}
+            onRetry={retry}
           />
         </View>
       ) : null}

@@ -280,16 +280,27 @@ describe('SavedListMap', () => {
     expect(contrastRatio(background, ink)).toBeGreaterThanOrEqual(4.5);
   });
 
-  it('a failed load of the lands says so over the map, and its retry puts the pins on', async () => {
-    mocked.fetchSavedListLands.mockRejectedValueOnce(new Error('down'));
-    await show([land(1)]);
-    expect(screen.getByText('We couldn’t load this right now.')).toBeTruthy();
-    expect(screen.queryByTestId('savedListPin-m1')).toBeNull();
-    fireEvent.press(screen.getByText('Try again'));
-    await act(async () => {});
-    expect(screen.getByTestId('savedListPin-m1')).toBeTruthy();
-    expect(screen.queryByText('We couldn’t load this right now.')).toBeNull();
-  });
+  it.each([
+    // Offline, the style failed with the lands: only a new map asks for it again.
+    { styleLoaded: false, maps: 2 },
+    { styleLoaded: true, maps: 1 },
+  ])(
+    'a failed load of the lands says so over the map, and its retry puts the pins on (style loaded: $styleLoaded)',
+    async ({ styleLoaded, maps }) => {
+      mocked.fetchSavedListLands.mockRejectedValueOnce(new Error('down'));
+      await show([land(1)]);
+      if (styleLoaded) act(() => mapSurfaceFake.last()?.fake.handlers().onStage?.('mapLoaded'));
+      expect(screen.getByText('We couldn’t load this right now.')).toBeTruthy();
+      expect(screen.queryByTestId('savedListPin-m1')).toBeNull();
+      fireEvent.press(screen.getByText('Try again'));
+      await act(async () => {});
+      expect(screen.getByTestId('savedListPin-m1')).toBeTruthy();
+      expect(screen.queryByText('We couldn’t load this right now.')).toBeNull();
+      expect(mapSurfaceFake.all()).toHaveLength(maps);
+      // The new map is fitted to the lands as the first was meant to be.
+      expect(fits()).toHaveLength(1);
+    },
+  );
 
   it('leaving the map empties its store', async () => {
     const view = await show([land(1)]);
