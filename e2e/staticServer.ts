@@ -29,6 +29,15 @@ export interface StaticOptions {
   replace?: Readonly<Record<string, string>>;
 }
 
+/** A link with a broken escape names no file: the app is served and reads the address itself. */
+function decodedPath(pathname: string): string {
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return '/';
+  }
+}
+
 /** Serves the exported web build; unknown paths get index.html, as the app routes itself. */
 export function serveStatic(
   dir: string,
@@ -37,7 +46,7 @@ export function serveStatic(
   const rootDir = normalize(dir);
   const swaps = Object.entries(replace);
   const server: Server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const path = decodedPath(new URL(req.url ?? '/', 'http://x').pathname);
     let file = normalize(join(rootDir, path));
     // Never serve outside the build folder.
     if (file !== rootDir && !file.startsWith(rootDir + sep)) {
