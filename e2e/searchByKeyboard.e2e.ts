@@ -189,3 +189,29 @@ test('the keyboard stays on an open sheet and goes back to its chip', async ({ p
   await expect(sheet).toBeHidden();
   await expect.poll(() => focused(page)).toBe('filterChips.sort');
 });
+
+test('on another tab the keyboard never walks the search tab drawn behind it', async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(appUrl);
+  await passPrimers(page);
+  await expect(page.getByTestId('search.bar').filter({ visible: true })).toBeVisible();
+  await page.getByTestId('bottomNavigator.trips').click();
+  await expect(
+    page.getByText('Your Trips', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+
+  // Round the page and back to the tab bar: every stop on the way lies in what is on view.
+  const behind: string[] = [];
+  for (let press = 0; press < MOST_TABS; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await focused(page);
+    const hidden = await page.evaluate(
+      () => !!document.activeElement?.closest('[aria-hidden="true"]'),
+    );
+    if (hidden) behind.push(stop);
+    if (stop === 'bottomNavigator.trips') break;
+  }
+  expect(behind, 'stops in a tab that is not on view').toEqual([]);
+});

@@ -11,6 +11,7 @@ import { lazyScreen } from '@/design-system/shared/lazyScreen';
 import { MeNavigator } from './MeNavigator';
 import { MessagesNavigator } from './MessagesNavigator';
 import { SavedListsNavigator } from './SavedListsNavigator';
+import { tabSceneLayout } from './tabSceneLayout';
 import type { BottomTabCamperParamList } from '@/navigation/routes';
 
 const Tab = createBottomTabNavigator<BottomTabCamperParamList>();
@@ -51,6 +52,7 @@ export function BottomTabCamperNavigator() {
         id="BottomTabCamper"
         initialRouteName="LandSearchTab"
         screenOptions={{ headerShown: false, freezeOnBlur: true }}
+        screenLayout={tabSceneLayout}
         tabBar={(props) => <CamperNavbar {...props} />}
       >
         {CAMPER_TABS.map(({ name, component }) => (

@@ -5,6 +5,7 @@ import { lazyScreen } from '@/design-system/shared/lazyScreen';
 import type { BottomTabHostParamList } from '@/navigation/routes';
 import { MeNavigator } from '@/app-shell/navigation/tabs/MeNavigator';
 import { MessagesNavigator } from '@/app-shell/navigation/tabs/MessagesNavigator';
+import { tabSceneLayout } from '@/app-shell/navigation/tabs/tabSceneLayout';
 
 import { BookingsScreen } from '@/host/dashboard/BookingsScreen';
 import { CalendarScreen } from '@/host/dashboard/CalendarScreen';
@@ -54,6 +55,7 @@ export function BottomTabHostNavigator() {
       id="BottomTabHost"
       initialRouteName="BookingsTab"
       screenOptions={{ headerShown: false, freezeOnBlur: true }}
+      screenLayout={tabSceneLayout}
       tabBar={(props) => <HostNavbar {...props} />}
     >
       {HOST_TAB_SCREENS.map(({ name, component }) => (
