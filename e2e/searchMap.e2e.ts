@@ -104,3 +104,26 @@ test("a guest sees pins near the seeded town, price pills past zoom 11, a tapped
   });
   expect(foreign, 'no request leaves the loopback address').toEqual([]);
 });
+
+test('a map whose style could not come at the start draws its pins once the server is back', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await backend.stop();
+  const styleFailed = page.waitForEvent('requestfailed', (request) =>
+    new URL(request.url()).pathname.includes('/styles/'),
+  );
+  await page.goto(`${appUrl}?e2e-app`);
+  await page.getByLabel('Close', { exact: true }).click();
+  await styleFailed;
+  await expect(page.getByTestId('search-map')).toBeVisible();
+  const failed = page.getByTestId('search.failed').filter({ visible: true });
+  await expect(failed).toBeVisible();
+
+  await backend.start();
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('search.resultCount').filter({ visible: true })).toBeVisible();
+  // No reload and no move of the map: the style is asked for again by itself.
+  await mapShowsPins(page);
+});

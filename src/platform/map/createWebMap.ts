@@ -3,6 +3,7 @@ import type { Map as MapLibreMap } from 'maplibre-gl';
 import { createMapLibreController } from './maplibreController';
 import { serviceAddress } from './serviceAddress';
 import { startView } from './startView';
+import { retryFailedStyle } from './styleRetry';
 import type { MapControlSwitches, MapController, MapImageDrawing, MapInitialCamera } from './types';
 import { notifyWebMapMounted } from './webMapObserver';
 import { loadSessionRequest, mapRequestTransform, SESSION_PROTOCOL } from './webMapRequests';
@@ -79,9 +80,10 @@ export async function mountWebMap(options: WebMapOptions): Promise<MountedWebMap
   const zoom = controls.zoom ?? true;
   const rotate = controls.rotate ?? false;
   const start = startView(options.initialCamera);
+  const style = options.authorize(serviceAddress(options.styleUrl));
   const map = new maplibregl.Map({
     container: options.container,
-    style: options.authorize(serviceAddress(options.styleUrl)),
+    style,
     ...start.options,
     attributionControl: false,
     dragRotate: rotate,
@@ -98,6 +100,7 @@ export async function mountWebMap(options: WebMapOptions): Promise<MountedWebMap
     keyboard: pan,
     transformRequest: mapRequestTransform(options.authorize),
   });
+  retryFailedStyle(map, style);
   if (!rotate) map.touchZoomRotate.disableRotation();
   if (start.padding) map.setPadding(start.padding);
   if (start.fit) map.fitBounds(start.fit.bounds, { padding: start.fit.padding, duration: 0 });
