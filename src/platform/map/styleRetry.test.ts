@@ -69,6 +69,16 @@ describe('retryFailedStyle', () => {
     expect(loads).toEqual([STYLE]);
   });
 
+  it('loads nothing once a style has loaded before the wait is over', () => {
+    const { map, loads, emit, goOnline } = setUp();
+    emit('error', { error: new Error('Failed to fetch') });
+    map.style._loaded = true;
+    emit('style.load');
+    jest.runOnlyPendingTimers();
+    goOnline();
+    expect(loads).toEqual([]);
+  });
+
   it.each([
     ['the map is removed', (set: ReturnType<typeof setUp>) => set.emit('remove')],
     ['the teardown runs', (set: ReturnType<typeof setUp>) => set.teardown()],

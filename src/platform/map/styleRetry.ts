@@ -29,13 +29,16 @@ export function retryFailedStyle(
   let timer: ReturnType<typeof setTimeout> | undefined;
   let waiting = false;
 
-  const retry = () => {
-    if (!waiting) return;
+  const cancel = () => {
     waiting = false;
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
+  };
+  const retry = () => {
+    if (!waiting) return;
+    cancel();
     // The same style object loads again: the pictures the app gave it meanwhile stay.
-    map.style?.loadURL(style);
+    if (map.style?._loaded === false) map.style.loadURL(style);
   };
   // Errors of a loaded style are its tiles' and sources': the style itself is there.
   const onError = () => {
@@ -44,12 +47,13 @@ export function retryFailedStyle(
     timer = setTimeout(retry, Math.min(FIRST_WAIT_MS * 2 ** failures, LONGEST_WAIT_MS));
     failures += 1;
   };
+  // A style that loaded meanwhile (the map rebuilds its own after a lost context) needs none.
   const onLoaded = () => {
     failures = 0;
+    cancel();
   };
   const teardown = () => {
-    waiting = false;
-    if (timer !== undefined) clearTimeout(timer);
+    cancel();
     map.off('error', onError);
     map.off('style.load', onLoaded);
     map.off('remove', teardown);
