@@ -6,6 +6,7 @@ import { answerOf, heldAnswers, settle } from '@/testing/heldAnswers';
 
 import { initializeLandStore } from './LandStore';
 import { highlights, landAnswer, siteEdge, sitesAnswer } from './landStoreFixtures';
+import { SiteDateSelectionSelector } from './selectors';
 
 jest.mock('@/store/LandStore/Methods/landFetchers');
 jest.mock('@/core/afterInteractions', () => ({
@@ -215,6 +216,22 @@ describe('late answers of the slices', () => {
     searches.last().resolve(answerOf(sitesAnswer('1', [siteEdge('103')])));
     await again;
     expect(store.getState().siteSearch.failed).toBe(false);
+  });
+
+  it('leaves the open pickers idle when a failed site search took the page and its list down', async () => {
+    fetchers.fetchLandSiteSearch.mockRejectedValue(new Error('refused'));
+    const store = initializeLandStore();
+    await store.getState().setLandId('land-1');
+    await store.getState().siteSearch.fetchSiteSearch('land-1');
+    // The site list goes with the page, and resets its slice as it leaves.
+    store.getState().siteSearch.resetSiteSearchSlice();
+    expect(store.getState().siteSearch.loading).toBe(true);
+    expect(SiteDateSelectionSelector(store.getState()).loading).toBe(false);
+
+    // Asked again, the land and its list load anew.
+    hold('fetchLand');
+    void store.getState().setLandId('land-1');
+    expect(SiteDateSelectionSelector(store.getState()).loading).toBe(true);
   });
 
   it('takes the spinner down for a site search answer without sites', async () => {

@@ -341,7 +341,8 @@ export const SiteDateSelectionSelector = (s: S) => ({
   groupedSites: s.siteSearch.groupedSites,
   landId: s.land.maskedId,
   fetchSiteSearch: s.siteSearch.fetchSiteSearch,
-  loading: s.siteSearch.loading,
+  // Once the land failed its page is gone, and with it the list's search: none is coming.
+  loading: s.siteSearch.loading && s.error === undefined,
   numberOfAvailable: getNumberOfAvailable(siteEdges(s)),
 });
 
