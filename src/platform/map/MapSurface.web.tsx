@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { mountWebMap, type MountedWebMap } from './createWebMap';
+import { retryOnReconnect } from './retryOnReconnect';
 import type { MapMarkerViewProps, MapSurfaceProps } from './types';
 
 const MountedMapContext = createContext<MountedWebMap | null>(null);
@@ -38,20 +39,20 @@ export function MapSurface(props: MapSurfaceProps) {
     let gone = false;
     let made: MountedWebMap | undefined;
     const { styleUrl: url, authorize: auth, initialCamera: camera, onReady: ready } = first.current;
+    // A map started offline starts once the connection is back, not never.
+    const mounting = retryOnReconnect(() =>
+      mountWebMap({
+        container: element,
+        styleUrl: url,
+        authorize: auth,
+        initialCamera: camera,
+        controls: first.current.controls,
+        panDecelerationFactor: first.current.panDecelerationFactor,
+      }),
+    );
     void afterNextPaint()
-      .then(() =>
-        // A screen left before its first frame never starts a map.
-        gone
-          ? null
-          : mountWebMap({
-              container: element,
-              styleUrl: url,
-              authorize: auth,
-              initialCamera: camera,
-              controls: first.current.controls,
-              panDecelerationFactor: first.current.panDecelerationFactor,
-            }),
-      )
+      // A screen left before its first frame never starts a map.
+      .then(() => (gone ? null : mounting.start()))
       .then((result) => {
         if (!result) return;
         if (gone) {
@@ -65,6 +66,7 @@ export function MapSurface(props: MapSurfaceProps) {
       });
     return () => {
       gone = true;
+      mounting.cancel();
       made?.controller.destroy();
       made?.map.remove();
     };
