@@ -16,7 +16,8 @@ test.use({ phoneFrame: 'cutout' });
 
 // The land road in the browser, signed in: a land opened from its tile in the search results
 // (the tile's photo and name on the skeleton), its sections, reviews and bars, a single-site
-// land's blocks and extras, a static land's redirect, and a land that is gone.
+// land's blocks and extras, a static land's redirect, a land that is gone, and a map that
+// starts offline.
 
 // Granted, so the search tab lists the lands around the position each road sets.
 test.use({
@@ -215,4 +216,39 @@ test('a land that is gone: the error screen offers only "Go back", which leaves'
   await text(page, 'Go back').click();
   await expect(page.getByTestId('land.error')).toHaveCount(0);
   await expect(visible(page, 'land.search')).toBeVisible();
+});
+
+test('a map that starts offline draws once the connection is back', async ({ page, appUrl }) => {
+  // The map's library, which loads with the first map, is held until the phone is offline.
+  let online = true;
+  let wentOffline: () => void = () => undefined;
+  const offline = new Promise<void>((resolve) => (wentOffline = resolve));
+  await page.route(/\/maplibre-gl-[0-9a-f]+\.js$/, async (route) => {
+    if (!online) return route.abort('internetdisconnected');
+    await offline;
+    return online ? route.continue() : route.abort('internetdisconnected');
+  });
+  const pending = new Set<unknown>();
+  page.on('request', (request) => request.url().includes('/graphql') && pending.add(request));
+  page.on('requestfinished', (request) => pending.delete(request));
+  page.on('requestfailed', (request) => pending.delete(request));
+  const library = page.waitForRequest(/\/maplibre-gl-[0-9a-f]+\.js$/);
+
+  await page.goto(`${appUrl}land/lnd1`);
+  await expect(visible(page, 'land.title')).toBeVisible();
+  await library;
+  // The page's own loads are in: a failed one of them would take the page down.
+  await expect.poll(() => pending.size).toBe(0);
+  await page.context().setOffline(true);
+  online = false;
+  wentOffline();
+  await visible(page, 'land.floatingCta').getByText('Select a site').click();
+  const map = visible(page, 'land.siteMiniMap');
+  await expect(map).toBeVisible();
+  await expect(map.locator('canvas')).toHaveCount(0);
+
+  await page.context().setOffline(false);
+  online = true;
+  await expect(map.locator('canvas')).toBeVisible();
+  await keepScreenshot(page, 'land-site-map-back-online');
 });
