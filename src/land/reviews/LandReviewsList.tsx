@@ -4,6 +4,7 @@ import { FlatList, Keyboard, TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
+import { InlineLoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { Spinner } from '@/design-system/shared/Spinner';
 import type { LandReviewsParamList } from '@/navigation/routes';
 import { Box, Button, Header, InputField, Text, useTopInset } from '@/design-system/tarpline';
@@ -142,16 +143,23 @@ function ReviewSearchHeader({
   );
 }
 
-/** Below the reviews: a failed search to retry (never "no results"), none found, or more coming. */
+/**
+ * Below the reviews: a failed search to retry (never "no results"), none found, a next page that
+ * failed to retry, or more coming.
+ */
 function ReviewListFooter({
   search,
   loading,
+  moreFailed,
   onRetry,
+  onRetryMore,
   onClear,
 }: {
   search: ReviewSearch;
   loading: boolean;
+  moreFailed: boolean;
   onRetry: () => void;
+  onRetryMore: () => void;
   onClear: () => void;
 }) {
   const { t } = useTranslation();
@@ -161,6 +169,17 @@ function ReviewListFooter({
   }
   if (searching && !search.searchLoading && search.searchResults.length === 0) {
     return <EmptyReviewSearch searchTerm={search.searchTerm} onClear={onClear} />;
+  }
+  if (moreFailed && !(searching ? search.searchLoading : loading)) {
+    return (
+      <Box py={16}>
+        <InlineLoadErrorRetry
+          message={t('common.loadError')}
+          onRetry={onRetryMore}
+          testID="reviews.morePagesFailed"
+        />
+      </Box>
+    );
   }
   return (
     <Box height={32} justifyContent="flex-end">
@@ -175,7 +194,7 @@ export function LandReviewsList() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<LandReviewsParamList, 'LandReviewsList'>>();
   const initialIndex = params?.initialIndex ?? 0;
-  const { data, fetchMore, loading, isSingleSite } = LandStore(
+  const { data, fetchMore, loading, moreFailed, isSingleSite } = LandStore(
     useShallow(LandReviewScreenSelector),
   );
   const search = LandStore(useShallow(landReviewSearchSelector));
@@ -234,11 +253,14 @@ export function LandReviewsList() {
       }
       return <ListError action={t('siteReviews.goBack')} onPress={goBack} />;
     }
+    const more = () => void (searching ? actions.fetchSearchMore() : fetchMore());
     const footer = (
       <ReviewListFooter
         search={search}
         loading={loading}
+        moreFailed={moreFailed}
         onRetry={() => actions.setSearchTerm(search.searchTerm)}
+        onRetryMore={more}
         onClear={clear}
       />
     );
@@ -254,7 +276,7 @@ export function LandReviewsList() {
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         onEndReachedThreshold={2}
-        onEndReached={() => void (searching ? actions.fetchSearchMore() : fetchMore())}
+        onEndReached={more}
         onContentSizeChange={onFirstDraw}
         onScrollToIndexFailed={({ index }) => {
           setTimeout(

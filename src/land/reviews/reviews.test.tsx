@@ -285,6 +285,52 @@ describe('the reviews list', () => {
   });
 
   it.each([
+    ['list', null],
+    ['search', 'tent'],
+  ])(
+    'offers "Try again" for a next page of the %s that failed, which asks for it again',
+    async (_case, term) => {
+      withReviews({ recommendsViewable: true }, tips(10, 25, true));
+      const searchPage = (count: number) =>
+        answerOf({
+          land: {
+            id: '1',
+            contributedTipsSearch: { ...tips(count, 25, true), totalCount: 25 },
+          },
+        }) as never;
+      fetchers.fetchLandReviews.mockResolvedValue(
+        answerOf({ land: { id: '1', contributedTips: tips(10, 25, true) } }) as never,
+      );
+      fetchers.fetchLandReviewSearch.mockResolvedValue(searchPage(10));
+      renderLandStack([{ name: 'Land', component: LandReviewsList }]);
+      await act(() => LandStore.getState().landReview.fetchReviews('land-1'));
+      if (term) {
+        fireEvent.changeText(screen.getByTestId('reviews.search'), term);
+        fireEvent(screen.getByTestId('reviews.search'), 'submitEditing');
+        await act(settle);
+      }
+      const fetcher = term ? fetchers.fetchLandReviewSearch : fetchers.fetchLandReviews;
+      fetcher.mockRejectedValueOnce(new Error('refused'));
+      fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached');
+      await act(settle);
+      expect(screen.getByTestId('reviews.morePagesFailed')).toBeTruthy();
+
+      fetcher.mockResolvedValueOnce(
+        term
+          ? searchPage(5)
+          : (answerOf({ land: { id: '1', contributedTips: tips(5, 25) } }) as never),
+      );
+      fireEvent.press(screen.getByText('Try again'));
+      await act(settle);
+      const asked = fetcher.mock.calls.map(
+        ([variables]) => (variables as { after?: string }).after,
+      );
+      expect(asked.slice(-2)).toEqual(['c10', 'c10']);
+      expect(screen.queryByTestId('reviews.morePagesFailed')).toBeNull();
+    },
+  );
+
+  it.each([
     ['the sixth review scrolls to it, once', 5, [{ index: 5, animated: true }]],
     ['the top scrolls nowhere', 0, []],
   ])('opened at %s after the list has drawn', async (_case, initialIndex, scrolls) => {

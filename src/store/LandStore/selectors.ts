@@ -458,6 +458,7 @@ export const LandReviewScreenSelector = (s: S) => ({
   data: s.landReview.data,
   fetchMore: s.landReview.fetchMore,
   loading: s.landReview.loading,
+  moreFailed: s.landReview.moreFailed,
   isSingleSite: s.landReview.isSingleSite,
 });
 

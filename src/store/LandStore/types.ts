@@ -134,6 +134,8 @@ export interface LandReviewSlice {
   networkStatus: NetworkStatus;
   /** The newest first page failed: the reviews held, if any, are an earlier answer's. */
   failed: boolean;
+  /** The last next page (of the list or of the search) failed: more may come on asking again. */
+  moreFailed: boolean;
   isSingleSite: boolean;
   searchTerm: string;
   inputValue: string;

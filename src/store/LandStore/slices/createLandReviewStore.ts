@@ -53,7 +53,7 @@ export function createLandReviewStore(set: LandSet, get: LandGet): LandReviewSli
 
   const fetchReviews = async (given?: string | null) => {
     const generation = list.startFirstPage();
-    update({ loading: true });
+    update({ loading: true, moreFailed: false });
     const landId = landIdOrOpen(get(), given);
     const stale = () =>
       !list.isCurrent(generation) || (landId ? isOtherLand(get(), landId) : false);
@@ -86,7 +86,7 @@ export function createLandReviewStore(set: LandSet, get: LandGet): LandReviewSli
     const generation = search.startFirstPage();
     const { searchTerm, sortOrder } = slice();
     const landId = landIdOrOpen(get(), given);
-    update({ searchLoading: true, searchError: false });
+    update({ searchLoading: true, searchError: false, moreFailed: false });
     const stale = () =>
       !search.isCurrent(generation) || (landId ? isOtherLand(get(), landId) : false);
     try {
@@ -121,6 +121,7 @@ export function createLandReviewStore(set: LandSet, get: LandGet): LandReviewSli
     loading: true,
     networkStatus: NetworkStatus.loading,
     failed: false,
+    moreFailed: false,
     isSingleSite: false,
     ...clearedReviewSearch(),
     sortOrder: ReviewSortEnum.Newest,
@@ -134,7 +135,7 @@ export function createLandReviewStore(set: LandSet, get: LandGet): LandReviewSli
       const { landId: _listLand, ...asked } = listAsked;
       const generation = list.startNextPage();
       if (generation === null) return;
-      update({ loading: true });
+      update({ loading: true, moreFailed: false });
       const stale = () => !list.isCurrent(generation) || isOtherLand(get(), landId);
       try {
         const answer = await fetchLandReviews({
@@ -167,7 +168,8 @@ export function createLandReviewStore(set: LandSet, get: LandGet): LandReviewSli
         });
       } catch (error) {
         reportStoreFailure(error, STORE, 'fetchMore', { landId });
-        if (!stale()) update({ loading: false });
+        // The list's end does not ask again by itself for a page that did not come.
+        if (!stale()) update({ loading: false, moreFailed: true });
       } finally {
         list.endNextPage(generation);
       }
@@ -200,7 +202,7 @@ export function createLandReviewStore(set: LandSet, get: LandGet): LandReviewSli
       if (searchPageInfo?.hasNextPage !== true || !landId || searchLoading) return;
       const generation = search.startNextPage();
       if (generation === null) return;
-      update({ searchLoading: true });
+      update({ searchLoading: true, moreFailed: false });
       const stale = () => !search.isCurrent(generation) || isOtherLand(get(), landId);
       try {
         const answer = await fetchLandReviewSearch({
@@ -218,7 +220,7 @@ export function createLandReviewStore(set: LandSet, get: LandGet): LandReviewSli
         });
       } catch (error) {
         reportException(error);
-        if (!stale()) update({ searchLoading: false });
+        if (!stale()) update({ searchLoading: false, moreFailed: true });
       } finally {
         search.endNextPage(generation);
       }
