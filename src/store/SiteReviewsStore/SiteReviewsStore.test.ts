@@ -54,6 +54,21 @@ it('appends the next ten, one request at a time, keeping the first total', async
   expect(SiteReviewsStore.getState()).toMatchObject({ loading: false, fetchingMore: false });
 });
 
+it('marks a failed next page until the same page is asked for again', async () => {
+  const failing = SiteReviewsStore.getState().fetchMore();
+  held.last().reject(new Error('refused'));
+  await failing;
+  expect(SiteReviewsStore.getState()).toMatchObject({ moreFailed: true, loading: false });
+  expect(heldIds()).toHaveLength(10);
+
+  const again = SiteReviewsStore.getState().fetchMore();
+  expect(SiteReviewsStore.getState().moreFailed).toBe(false);
+  expect(held.last().args[0]).toMatchObject({ after: 'r10' });
+  held.last().resolve(reviewsPage(ids(11, 10), { hasNextPage: false, endCursor: 'r20' }));
+  await again;
+  expect(heldIds()).toHaveLength(20);
+});
+
 it('drops a next page of a list that a newer first page replaced', async () => {
   const more = SiteReviewsStore.getState().fetchMore();
   const stalePage = held.last();

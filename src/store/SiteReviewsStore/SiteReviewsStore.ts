@@ -16,6 +16,8 @@ export interface SiteReviewsStoreType {
   error?: unknown;
   loading: boolean;
   fetchingMore: boolean;
+  /** The last next page failed: the list's end does not ask again by itself. */
+  moreFailed: boolean;
   fetchGeneration: number;
   networkStatus: NetworkStatus;
   partial: boolean;
@@ -44,6 +46,7 @@ export const SiteReviewsStore = createAppStore<SiteReviewsStoreType>({
       error: undefined,
       loading: false,
       fetchingMore: false,
+      moreFailed: false,
       fetchGeneration: 0,
       networkStatus: NetworkStatus.loading,
       partial: false,
@@ -74,6 +77,7 @@ export const SiteReviewsStore = createAppStore<SiteReviewsStoreType>({
           set((state) => ({
             ...answer,
             fetchingMore: false,
+            moreFailed: false,
             fetchGeneration: state.fetchGeneration + 1,
           }));
         } catch (error) {
@@ -94,7 +98,7 @@ export const SiteReviewsStore = createAppStore<SiteReviewsStoreType>({
         const landId = listed?.landId ?? openLand;
         const siteId = listed?.siteId ?? openSite;
         const generation = state.fetchGeneration;
-        set({ loading: true, fetchingMore: true });
+        set({ loading: true, fetchingMore: true, moreFailed: false });
         let missingPageInfo = false;
         try {
           const answer = await fetchSiteReviews({
@@ -129,7 +133,8 @@ export const SiteReviewsStore = createAppStore<SiteReviewsStoreType>({
             });
           }
         } catch (error) {
-          if (get().fetchGeneration === generation) set({ loading: false, fetchingMore: false });
+          if (get().fetchGeneration === generation)
+            set({ loading: false, fetchingMore: false, moreFailed: true });
           reportStoreFailure(error, STORE, 'fetchMore', { landId, siteId });
         }
       },

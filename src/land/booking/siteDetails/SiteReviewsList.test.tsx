@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { t } from '@/i18n/t';
@@ -42,9 +42,9 @@ function reviews(count: number) {
   };
 }
 
-function show(data: object, loading: boolean, initialIndex?: number) {
+function show(data: object, loading: boolean, initialIndex?: number, moreFailed = false) {
   const fetchMore = jest.fn(() => Promise.resolve());
-  SiteReviewsStore.setState({ data, loading, fetchMore } as never);
+  SiteReviewsStore.setState({ data, loading, fetchMore, moreFailed } as never);
   renderWithProviders(<SiteReviewsList />, {
     theme: true,
     navigation: {
@@ -58,7 +58,9 @@ function show(data: object, loading: boolean, initialIndex?: number) {
   return fetchMore;
 }
 
-afterEach(() => SiteReviewsStore.setState({ data: {}, loading: false } as never));
+afterEach(() =>
+  SiteReviewsStore.setState({ data: {}, loading: false, moreFailed: false } as never),
+);
 
 it.each<[string, number, number | undefined, number[]]>([
   ['a review further down', 5, 3, [3]],
@@ -94,5 +96,12 @@ it.each<[string, boolean, boolean, boolean]>([
 it('asks for the next page near the end of the list', () => {
   const fetchMore = show(reviews(3), false);
   act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+  expect(fetchMore).toHaveBeenCalledTimes(1);
+});
+
+it('offers "Try again" below the reviews when a next page failed, which asks for it again', () => {
+  const fetchMore = show(reviews(3), false, undefined, true);
+  expect(screen.getByText('Something went wrong while loading.')).toBeTruthy();
+  fireEvent.press(screen.getByText('Try again'));
   expect(fetchMore).toHaveBeenCalledTimes(1);
 });

@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
+import { InlineLoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { Spinner } from '@/design-system/shared/Spinner';
 import type { SiteReviewsParamList } from '@/navigation/routes';
 import { Box, Button, Header, HeaderAction, Text } from '@/design-system/tarpline';
@@ -24,8 +25,13 @@ export function SiteReviewsList() {
   const goBack = () => leaveOnce(() => navigation.goBack());
   const { params } = useRoute<RouteProp<SiteReviewsParamList, 'SiteReviewsList'>>();
   const initialIndex = params?.initialIndex ?? 0;
-  const { data, fetchMore, loading } = SiteReviewsStore(
-    useShallow((s) => ({ data: s.data, fetchMore: s.fetchMore, loading: s.loading })),
+  const { data, fetchMore, loading, moreFailed } = SiteReviewsStore(
+    useShallow((s) => ({
+      data: s.data,
+      fetchMore: s.fetchMore,
+      loading: s.loading,
+      moreFailed: s.moreFailed,
+    })),
   );
   const list = useRef<FlatList<{ node: ReviewTipRecord }>>(null);
   const [loaded, setLoaded] = useState(false);
@@ -75,7 +81,19 @@ export function SiteReviewsList() {
                 <ReviewTip tip={item.node} showFull isInSiteReview />
               </Box>
             )}
-            ListFooterComponent={<Box height={32}>{loading ? <Spinner /> : null}</Box>}
+            ListFooterComponent={
+              moreFailed && !loading ? (
+                <Box py={16}>
+                  <InlineLoadErrorRetry
+                    message={t('common.loadError')}
+                    onRetry={() => void fetchMore()}
+                    testID="siteReviews.morePagesFailed"
+                  />
+                </Box>
+              ) : (
+                <Box height={32}>{loading ? <Spinner /> : null}</Box>
+              )
+            }
           />
         ) : loading ? (
           <Box flex={1} justifyContent="center">
