@@ -19,6 +19,7 @@ import { openPublicProfile } from '@/core/openPublicProfile';
 import { useOneAtATime } from '@/core/useOneAtATime';
 import { NotificationsBottomSheet } from '@/notifications';
 import { errorReporting } from '@/platform/error-reporting';
+import { keyboard } from '@/platform/keyboard';
 import { useStoreSelector } from '@/store/createStore';
 import { LandStore } from '@/store/LandStore/LandStore';
 import { flagContent } from '@/store/MessagesStore/Methods/messageFetchers';
@@ -351,7 +352,7 @@ function MessageDetailsContent() {
               keyExtractor={rowKey}
               getItemType={getItemType}
               keyboardShouldPersistTaps="handled"
-              keyboardDismissMode="on-drag"
+              keyboardDismissMode={keyboard.listDismissMode}
               showsVerticalScrollIndicator={false}
               renderItem={({ item }) => (
                 <MessageItem

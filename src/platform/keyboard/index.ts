@@ -16,4 +16,5 @@ export const keyboard = {
   useEscapeToClose: (_active: boolean, _onClose: () => void) => {},
   keyActivation: (_action: () => void) => ({}),
   useFocusTrap: (_active: boolean, _parts: () => readonly unknown[]) => {},
+  listDismissMode: 'on-drag',
 } satisfies KeyboardModule;

@@ -43,4 +43,5 @@ export const keyboard = {
   },
   keyActivation,
   useFocusTrap,
+  listDismissMode: 'none',
 } satisfies KeyboardModule;

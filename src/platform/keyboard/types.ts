@@ -38,4 +38,10 @@ export interface KeyboardModule {
    * Phones do nothing.
    */
   useFocusTrap(active: boolean, parts: () => readonly unknown[]): void;
+  /**
+   * The `keyboardDismissMode` of a list that hides the keyboard when dragged. The browser's
+   * scroll view hides it on every scroll, its own scroll to a new row or to a focused control
+   * too, which takes the focus from the field being typed in: there it is none.
+   */
+  listDismissMode: 'on-drag' | 'none';
 }
