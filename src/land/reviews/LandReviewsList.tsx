@@ -10,6 +10,7 @@ import type { LandReviewsParamList } from '@/navigation/routes';
 import { Box, Button, Header, InputField, Text, useTopInset } from '@/design-system/tarpline';
 import { ICONS } from '@/icons/iconNames';
 import { useTranslation } from '@/i18n/useTranslation';
+import { keyboard } from '@/platform/keyboard';
 import {
   LandReviewScreenSelector,
   LandStore,
@@ -271,7 +272,7 @@ export function LandReviewsList() {
         data={items}
         keyExtractor={(edge) => edge.node.id}
         showsVerticalScrollIndicator={false}
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={keyboard.listDismissMode}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={header}
         ListFooterComponent={footer}
