@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { PHONE_FRAMES } from '../src/app-shell/phoneFrame/phoneFrame';
 import { expect, keepScreenshot, test, untilStable, wheelUntil } from './harness';
 import { dismissPushReminder, expandSheet } from './stayRoad';
 
@@ -98,6 +99,12 @@ test('a camper asks the support page for help: a refund closes it, a cancellatio
 
   await text(page, 'Get help').click();
   await expect(support.getByText('Help with booking #5001')).toBeVisible();
+  // At rest the sheet keeps its cross below the status bar: its focus on opening moves nothing.
+  await untilStable(frame);
+  const cross = page.getByLabel('Close', { exact: true }).filter({ visible: true }).last();
+  expect((await cross.boundingBox())?.y).toBeGreaterThanOrEqual(
+    PHONE_FRAMES['three-button'].statusBar,
+  );
   await keepScreenshot(page, 'trip-support');
   // The overlay dims the trip but does not close the sheet; its cross does.
   await page.mouse.click(200, 40);

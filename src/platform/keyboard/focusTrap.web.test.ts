@@ -38,6 +38,17 @@ describe('the keyboard over an open sheet', () => {
     expect(tab().defaultPrevented).toBe(false);
   });
 
+  it('gives the first control the focus without scrolling the page to it', async () => {
+    const focus = jest.spyOn(HTMLElement.prototype, 'focus');
+    const release = trapFocus(page());
+    focus.mockClear();
+    await nextFrame();
+    expect(focused()).toBe('close');
+    expect(focus.mock.calls).toEqual([[{ preventScroll: true }]]);
+    release();
+    focus.mockRestore();
+  });
+
   it('leaves the focus where the user moved it after the sheet', async () => {
     const release = trapFocus(page());
     await nextFrame();

@@ -33,9 +33,11 @@ export function trapFocus(parts: () => readonly unknown[]): () => void {
   const opener = document.activeElement;
   const inside = (node: unknown) =>
     parts().some((part) => isElement(part) && isElement(node) && part.contains(node));
-  // The surface draws its controls in the frames after it opens.
+  // The surface draws its controls in the frames after it opens. It is still sliding in then:
+  // the browser would scroll its clipped container to reach the control and leave the whole
+  // surface that much higher once it has come to rest.
   const first = requestAnimationFrame(() => {
-    if (!inside(document.activeElement)) stopsIn(parts())[0]?.focus();
+    if (!inside(document.activeElement)) stopsIn(parts())[0]?.focus({ preventScroll: true });
   });
   const onKeyDown = (event: globalThis.KeyboardEvent) => {
     if (event.key !== 'Tab' || event.defaultPrevented) return;
