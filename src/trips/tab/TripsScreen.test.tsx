@@ -240,6 +240,38 @@ it.each([
   expect(fetchMorePastTrips).toHaveBeenCalledTimes(asks);
 });
 
+const scrolled = (offset: number) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y: offset },
+    layoutMeasurement: { width: 360, height: 600 },
+    contentSize: { width: 360, height: 2000 },
+  },
+});
+
+it.each([
+  { after: 'a page that failed', at: 'at the end', pageAfter: 1, offset: 1400, asks: 1 },
+  { after: 'a page that failed', at: 'far from the end', pageAfter: 1, offset: 0, asks: 0 },
+  { after: 'a page that was added', at: 'at the end', pageAfter: 2, offset: 1400, asks: 0 },
+])('after $after, a scroll $at asks $asks time(s)', async ({ pageAfter, offset, asks }) => {
+  const { fetchMorePastTrips } = renderTab(true, undefined, { hasMorePastTrips: true });
+  await act(async () => {});
+  const trips = () => TripStore.getState().trips;
+  await act(async () =>
+    TripStore.setState({ trips: { ...trips(), isLoadingMorePastTrips: true } }),
+  );
+  await act(async () =>
+    TripStore.setState({
+      trips: { ...trips(), isLoadingMorePastTrips: false, currentPastPage: pageAfter },
+    }),
+  );
+  fetchMorePastTrips.mockClear();
+  const list = () => screen.UNSAFE_getByType(FlashList);
+  await act(async () => fireEvent.scroll(list(), scrolled(offset)));
+  // One failure, one more ask: scrolling on does not ask again.
+  await act(async () => fireEvent.scroll(list(), scrolled(offset)));
+  expect(fetchMorePastTrips).toHaveBeenCalledTimes(asks);
+});
+
 it.each([
   ['below the top inset of an edge-to-edge screen', 32, 32],
   ['clear of the top edge where there is no inset (a browser)', 0, 16],

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useCurrentUserId } from '@/api/loginState';
 import { LoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
@@ -35,6 +35,7 @@ function TripsList({ userId }: { userId: string }) {
     fetchTripsStatus,
     hasMorePastTrips,
     isLoadingMorePastTrips,
+    currentPastPage,
     fetchTrips,
     fetchMorePastTrips,
   } = useStoreSelector(TripStore, (s) => ({
@@ -42,6 +43,7 @@ function TripsList({ userId }: { userId: string }) {
     fetchTripsStatus: s.trips.fetchTripsStatus,
     hasMorePastTrips: s.trips.hasMorePastTrips,
     isLoadingMorePastTrips: s.trips.isLoadingMorePastTrips,
+    currentPastPage: s.trips.currentPastPage,
     fetchTrips: s.trips.fetchTrips,
     fetchMorePastTrips: s.trips.fetchMorePastTrips,
   }));
@@ -74,6 +76,30 @@ function TripsList({ userId }: { userId: string }) {
     if (contentHeight - listHeight < listHeight * END_THRESHOLD) void fetchMorePastTrips(userId);
   }, [contentHeight, listHeight, hasMorePastTrips, fetchTripsStatus, fetchMorePastTrips, userId]);
 
+  // The list's end handler fires when the end comes into reach, not while it stays there: a
+  // short list, or one whose next page failed, would never ask again. A page that ended
+  // without being added lets the next scroll at the end ask for it again.
+  const askedFrom = useRef<number | null>(null);
+  const askAgainAtEnd = useRef(false);
+  useEffect(() => {
+    if (isLoadingMorePastTrips) {
+      askedFrom.current = currentPastPage;
+      return;
+    }
+    if (askedFrom.current !== null && askedFrom.current === currentPastPage) {
+      askAgainAtEnd.current = true;
+    }
+    askedFrom.current = null;
+  }, [isLoadingMorePastTrips, currentPastPage]);
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!askAgainAtEnd.current || !hasMorePastTrips) return;
+    const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
+    const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
+    if (left > layoutMeasurement.height * END_THRESHOLD) return;
+    askAgainAtEnd.current = false;
+    void fetchMorePastTrips(userId);
+  };
+
   // Nothing stored and the load failed: say so, since a bare list reads as "no trips".
   if (fetchTripsStatus === FetchTripsStatus.ERROR && trips.length === 0) {
     return (
@@ -101,6 +127,7 @@ function TripsList({ userId }: { userId: string }) {
           onRefresh={onRefresh}
         />
       }
+      onScroll={onScroll}
       onEndReachedThreshold={END_THRESHOLD}
       onEndReached={
         hasMorePastTrips
