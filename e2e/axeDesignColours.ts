@@ -40,4 +40,10 @@ export const DESIGN_COLOUR_PAIRS: readonly {
     reason:
       "the see-more square is white titleS text on the design's 40 % black veil over its grey",
   },
+  {
+    foreground: '#979797',
+    background: '#ffffff',
+    where: "the style system's picker: the header over its list of choices",
+    reason: "the picker's list header is an overline in surface.600 (#979797) on white",
+  },
 ];
