@@ -531,6 +531,46 @@ describe('conversation slice', () => {
     expect(state().data?.me.conversation.messages.pagerInfo.page).toBe(2);
   });
 
+  it.each([
+    [
+      'brings its page',
+      () =>
+        answer(
+          conversation('7', [message('4', '2026-01-04T00:00:00Z')], {
+            page: 2,
+            perPage: 1,
+            total: 5,
+          }),
+        ),
+    ],
+    ['fails', () => ({ data: null, error: new Error('offline') })],
+  ])(
+    'an older page asked for before the conversation was opened again %s: nothing of it shows',
+    async (_case, late) => {
+      const firstPage = () =>
+        answer(
+          conversation('7', [message('5', '2026-01-05T00:00:00Z')], {
+            page: 1,
+            perPage: 1,
+            total: 5,
+          }),
+        );
+      mocked.fetchMessage.mockResolvedValueOnce(firstPage());
+      await state().fetchMessage('7');
+      const older = deferred<fetchers.FetchResult<ConversationData>>();
+      mocked.fetchMessage.mockReturnValueOnce(older.promise);
+      const more = state().fetchMore();
+      state().resetMessages();
+      mocked.fetchMessage.mockResolvedValueOnce(firstPage());
+      await state().fetchMessage('7');
+      older.resolve(late() as fetchers.FetchResult<ConversationData>);
+      await more;
+      expect(state().data?.me.conversation.messages.nodes.map((m) => m.id)).toEqual(['5']);
+      expect(state().data?.me.conversation.messages.pagerInfo.page).toBe(1);
+      expect(state().fetchMessagePaginationStatus).toBeNull();
+    },
+  );
+
   it('records a report once, on the user message it names, in the device copy too', async () => {
     mocked.fetchMessage.mockResolvedValueOnce(
       answer(conversation('7', [message('1', '2026-01-01T00:00:00Z')])),

@@ -327,9 +327,12 @@ export function createConversationSlice(
       const { page, perPage, total } = data.me.conversation.messages.pagerInfo;
       if (total <= page * perPage) return;
       if (get().fetchMessagePaginationStatus === FetchMessageStatus.LOADING) return;
+      const started = visit;
       set({ fetchMessagePaginationStatus: FetchMessageStatus.LOADING });
       const answer = await fetchMessageQuery(id, page + 1);
-      if (!isOpen(id)) return;
+      // The same conversation opened again starts over from its first page: a page asked for
+      // on the earlier visit would skip the pages between, and its failure is not this one's.
+      if (!stillOn(started) || !isOpen(id)) return;
       const older = conversationOf(answer.data);
       const current = get().data;
       if (answer.error || !older || !current) {
