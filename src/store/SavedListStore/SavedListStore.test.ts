@@ -3,7 +3,7 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { clearSession } from '@/api/clearSession';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import * as fetchers from '@/store/SavedListsStore/Methods/savedListFetchers';
-import { answerOf, heldAnswers, settle } from '@/testing/heldAnswers';
+import { answerOf, heldAnswers, settle, type HeldCall } from '@/testing/heldAnswers';
 
 import { initializeSavedListStore } from './SavedListStore';
 
@@ -37,6 +37,8 @@ const alertsAnswer = (ids: string[], hasNextPage: boolean, endCursor = ids[ids.l
       },
     },
   }) as never;
+
+type Held = HeldCall<unknown[], never>;
 
 let store = initializeSavedListStore();
 const edgeIds = () => store.getState().savedList?.items.edges.map((e) => e.node.id);
@@ -217,6 +219,36 @@ describe('SavedListStore alerts', () => {
     expect(store.getState().alerts.paginationError).toBeInstanceOf(Error);
     expect(store.getState().alerts.data?.me?.availabilityAlerts.edges).toHaveLength(1);
   });
+
+  it.each([
+    ['fails', (call: Held) => call.reject(new Error('down'))],
+    [
+      'answers with an error',
+      (call: Held) => call.resolve({ ...answerOf(null), error: 'x' } as never),
+    ],
+    ['answers', (call: Held) => call.resolve(alertsAnswer(['a2'], false))],
+  ])(
+    'a next page asked for before the first page reloaded that %s leaves the new list as it came',
+    async (_name, late) => {
+      mocked.fetchAlerts.mockResolvedValueOnce(alertsAnswer(['a1'], true));
+      await store.getState().fetchInitialAlerts();
+      const held = heldAnswers<unknown[], never>();
+      mocked.fetchAlerts.mockImplementation(held.fn);
+      void store.getState().fetchMoreAlerts();
+      void store.getState().fetchInitialAlerts();
+      late(held.calls[0] as Held);
+      await settle();
+      held.calls[1]?.resolve(alertsAnswer(['b1'], true));
+      await settle();
+      expect(store.getState().alerts).toMatchObject({
+        paginationLoading: false,
+        paginationError: undefined,
+      });
+      const connection = store.getState().alerts.data?.me?.availabilityAlerts;
+      expect(connection?.edges.map((e) => e.node.id)).toEqual(['b1']);
+      expect(connection?.pageInfo).toMatchObject({ hasNextPage: true, endCursor: 'b1' });
+    },
+  );
 
   it('asks for no next page when the end cursor is empty', async () => {
     mocked.fetchAlerts.mockResolvedValueOnce(alertsAnswer([], true, ''));

@@ -81,6 +81,9 @@ export function initializeSavedListStore() {
   const paging = createPagingGuard();
   // A first alerts page of an older focus never replaces a newer one.
   const alertsGate = createRequestGate();
+  // A further alerts page belongs to the first page it continues: a newer first page (or a
+  // sign-out) makes its answer, and its failure, stale.
+  const alertsPageGate = createRequestGate();
 
   return createAppStore<SavedListStoreType>({
     name: STORE,
@@ -159,6 +162,7 @@ export function initializeSavedListStore() {
       },
       fetchInitialAlerts: async () => {
         const ticket = alertsGate.begin();
+        alertsPageGate.invalidate();
         set({
           alerts: {
             ...get().alerts,
@@ -186,14 +190,16 @@ export function initializeSavedListStore() {
         const endCursor = connection?.pageInfo.endCursor;
         if (!connection?.pageInfo.hasNextPage || !endCursor) return;
         if (alerts.paginationLoading || alerts.loading) return;
+        const ticket = alertsPageGate.begin();
         set({ alerts: { ...alerts, paginationLoading: true } });
-        const fail = (error: unknown) =>
+        const fail = (error: unknown) => {
+          if (!alertsPageGate.isCurrent(ticket)) return;
           set({ alerts: { ...get().alerts, paginationLoading: false, paginationError: error } });
+        };
         try {
           const answer = await fetchers.fetchAlerts({ first: ALERTS_PAGE_SIZE, after: endCursor });
           const held = get().alerts.data;
-          // A first page that arrived meanwhile replaced what this page continues.
-          if (held !== alerts.data) return;
+          if (!alertsPageGate.isCurrent(ticket)) return;
           const more = answer.data?.me?.availabilityAlerts;
           if (answer.error) return fail(answer.error);
           if (!held?.me || !more) return fail(new Error('Alerts page without alerts'));
@@ -234,6 +240,7 @@ export function initializeSavedListStore() {
       endSession: () => {
         paging.startFirstPage();
         alertsGate.invalidate();
+        alertsPageGate.invalidate();
         set({ ...INITIAL_SAVED_LIST_STATE, alerts: INITIAL_ALERTS });
       },
     }),
