@@ -37,6 +37,7 @@ export function HostReviewsSheetScreen() {
       failed={feedback.entries.length === 0 && feedback.hasError}
       onRetry={feedback.retry}
       onEnd={feedback.loadMore}
+      moreFailed={feedback.moreFailed}
       onClose={() => navigation.goBack()}
       testID="profile.hostReviewsSheet"
     />

@@ -124,6 +124,32 @@ describe('the host-review sheet', () => {
     expect(await screen.findByText('Note 1')).toBeTruthy();
     expect(screen.queryByText('No written notes from hosts yet')).toBeNull();
   });
+
+  it('says a next page failed, under the notes, and its retry loads it', async () => {
+    let failNext = true;
+    const held = myFeedback(['1'], 2).data.me;
+    const pageInfo = { __typename: 'PageInfo', endCursor: 'c1', hasNextPage: true };
+    const firstPage = {
+      data: { me: { ...held, bookingFeedback: { ...held.bookingFeedback, pageInfo } } },
+    };
+    const asked: unknown[] = [];
+    renderScreen(HostReviewsSheetScreen, { initialCount: 2 }, (_operation, variables) => {
+      asked.push(variables.after);
+      if (variables.after !== 'c1') return firstPage;
+      return failNext ? new Error('offline') : myFeedback(['2'], 2);
+    });
+    expect(await screen.findByText('Note 1')).toBeTruthy();
+    await act(async () => {
+      screen.UNSAFE_getByType(FlatList).props.onEndReached();
+    });
+    expect(await screen.findByText('Something went wrong while loading.')).toBeTruthy();
+    expect(screen.getByText('Note 1')).toBeTruthy();
+    failNext = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Note 2')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong while loading.')).toBeNull();
+    expect(asked).toEqual([undefined, 'c1', 'c1']);
+  });
 });
 
 const person = (over: Record<string, unknown> = {}, ids: string[] = ['1']) => ({

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useMeBookingFeedbackQuery } from '@/generated/graphql';
 
@@ -17,11 +17,14 @@ export function useHostFeedback({ pageSize = 10, paginate = true } = {}) {
   // The list can ask twice before the loading flag has rendered; each ask would append the
   // same page again.
   const pageInFlight = useRef(false);
+  // The list's end does not ask again by itself for a page that did not come: it is told.
+  const [moreFailed, setMoreFailed] = useState(false);
 
   const loadMore = useCallback(() => {
     if (!paginate || loading || pageInFlight.current) return;
     if (!pageInfo?.hasNextPage || !pageInfo.endCursor) return;
     pageInFlight.current = true;
+    setMoreFailed(false);
     void fetchMore({
       variables: { first: pageSize, after: pageInfo.endCursor },
       updateQuery: (previous, { fetchMoreResult }) => {
@@ -39,7 +42,7 @@ export function useHostFeedback({ pageSize = 10, paginate = true } = {}) {
         };
       },
     })
-      .catch(() => undefined)
+      .catch(() => setMoreFailed(true))
       .finally(() => {
         pageInFlight.current = false;
       });
@@ -53,6 +56,7 @@ export function useHostFeedback({ pageSize = 10, paginate = true } = {}) {
     hasMore,
     isLoading: loading,
     hasError: error !== undefined,
+    moreFailed,
     retry: () => void refetch().catch(() => undefined),
     loadMore,
   };
