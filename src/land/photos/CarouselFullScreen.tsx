@@ -22,6 +22,7 @@ import { sanitizeText } from '@/core/sanitizeText';
 
 import { getDateDifferenceFromNow } from '../reviews/reviewText';
 import { settledPage } from './pagerSettle';
+import { useAskAgainAtEnd } from './useAskAgainAtEnd';
 import { usePagerDrag } from './usePagerDrag';
 import { usePageWidth } from './usePageWidth';
 import { getVehicleDetailsWithPets, photoDateText, showsVehicleLine } from './photoTexts';
@@ -261,8 +262,11 @@ export function CarouselFullScreen({
   };
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     settle(event.nativeEvent.contentOffset.x, true);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+  const end = useAskAgainAtEnd({ count: photos.length, fetchMore, horizontal: true });
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     settle(event.nativeEvent.contentOffset.x, false);
+    end.onScroll(event);
+  };
   const drag = usePagerDrag({
     list: pager,
     pageWidth: SCREEN_WIDTH,
@@ -327,7 +331,7 @@ export function CarouselFullScreen({
           scrollEventThrottle={16}
           onScroll={onScroll}
           onMomentumScrollEnd={onMomentumScrollEnd}
-          onEndReached={() => fetchMore()}
+          onEndReached={end.onEndReached}
           style={styles.list}
         />
       </GestureDetector>

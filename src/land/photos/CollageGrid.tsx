@@ -3,7 +3,10 @@ import { useCallback, useRef, type ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { CollageListFooter, CollageTile, collageKey, type CollagePhoto } from './CollageTile';
+import { useAskAgainAtEnd } from './useAskAgainAtEnd';
 import { useFollowIndexWhileCovered } from './useFollowIndexWhileCovered';
+
+const END_THRESHOLD = 0.75;
 
 export interface CollageGridProps<P extends CollagePhoto> {
   photos: readonly P[];
@@ -25,6 +28,7 @@ export function CollageGrid<P extends CollagePhoto>(props: CollageGridProps<P>) 
     void list.current?.scrollToIndex({ index, animated: false });
   }, []);
   useFollowIndexWhileCovered(currentIndex, photos.length, scrollTo);
+  const end = useAskAgainAtEnd({ count: photos.length, fetchMore, threshold: END_THRESHOLD });
   return (
     <FlashList
       ref={list}
@@ -41,8 +45,9 @@ export function CollageGrid<P extends CollagePhoto>(props: CollageGridProps<P>) 
       showsVerticalScrollIndicator={false}
       contentContainerStyle={{ paddingBottom: 64 + bottomSpace }}
       drawDistance={WINDOW_HEIGHT * 1.5}
-      onEndReachedThreshold={0.75}
-      onEndReached={() => fetchMore()}
+      onEndReachedThreshold={END_THRESHOLD}
+      onEndReached={end.onEndReached}
+      onScroll={end.onScroll}
     />
   );
 }

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { FlatList, Text } from 'react-native';
 
 import { LandStore } from '@/store/LandStore';
 
 import { renderLandStack, resetLandStore } from '../landTestHarness';
 import { tileHeight } from './CollageTile';
 import { cellSize, kindOf, spanOf } from './gridLayout';
-import { LandCollage } from './LandCollage';
+import { LandCarouselFullScreen, LandCollage } from './LandCollage';
 import { useFollowIndexWhileCovered } from './useFollowIndexWhileCovered';
 
 describe('the land photo grid pattern', () => {
@@ -92,4 +93,59 @@ describe('a first page that could not load', () => {
     fireEvent.press(screen.getByText('Try again'));
     expect(fetchPhotos).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('a next page of photos that could not load', () => {
+  const photosOf = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      id: `p${i}`,
+      url: `https://img.test/${i}.jpg`,
+      aspectRatioValue: 1,
+    })) as never;
+  // A scroll `left` visible lengths short of the end of a list ten visible lengths long.
+  const scrolled = (horizontal: boolean, left: number) => {
+    const at = (10 - 1 - left) * 400;
+    return {
+      nativeEvent: {
+        contentOffset: horizontal ? { x: at, y: 0 } : { x: 0, y: at },
+        layoutMeasurement: { width: 400, height: 400 },
+        contentSize: horizontal ? { width: 4000, height: 400 } : { width: 400, height: 4000 },
+      },
+    };
+  };
+  const LISTS = [
+    { list: 'the grid', component: LandCollage, type: FlashList, horizontal: false },
+    { list: 'the pager', component: LandCarouselFullScreen, type: FlatList, horizontal: true },
+  ] as const;
+  const FAILED = [
+    { after: 'a page that failed', at: 'at the end', held: 6, left: 0, asks: 1 },
+    { after: 'a page that failed', at: 'far from the end', held: 6, left: 5, asks: 0 },
+  ];
+  // The test renderer lays the grid out with its end always in reach, so the grid's own end
+  // handler asks at its new end; the pager shows the added page alone.
+  const ADDED = { after: 'a page that was added', at: 'at the end', held: 12, left: 0, asks: 0 };
+
+  beforeEach(() => resetLandStore());
+
+  it.each([
+    ...LISTS.flatMap((list) => FAILED.map((c) => ({ ...list, ...c }))),
+    { ...LISTS[1], ...ADDED },
+  ])(
+    'in $list, after $after, a scroll $at asks $asks time(s)',
+    async ({ component, type, horizontal, held, left, asks }) => {
+      const fetchMore = jest.fn(async () => undefined);
+      LandStore.setState((s) => ({
+        landPhotos: { ...s.landPhotos, loading: false, photos: photosOf(6), fetchMore },
+      }));
+      renderLandStack([{ name: 'Photos', component }]);
+      const list = () => screen.UNSAFE_getByType(type as never);
+      fireEvent(list(), 'endReached');
+      await act(async () =>
+        LandStore.setState((s) => ({ landPhotos: { ...s.landPhotos, photos: photosOf(held) } })),
+      );
+      fetchMore.mockClear();
+      await act(async () => fireEvent.scroll(list(), scrolled(horizontal, left)));
+      expect(fetchMore).toHaveBeenCalledTimes(asks);
+    },
+  );
 });

@@ -21,6 +21,7 @@ import type { LandPhotoItem } from '@/store/LandStore/types';
 
 import { LandPager } from './LandPager';
 import { ViewTypes, cellSize, kindOf, spanOf, type ViewType } from './gridLayout';
+import { useAskAgainAtEnd } from './useAskAgainAtEnd';
 import { useFollowIndexWhileCovered } from './useFollowIndexWhileCovered';
 import { t } from '@/i18n/t';
 import { useGoBackOnce } from '@/core/useLeaveOnce';
@@ -28,6 +29,8 @@ import { useGoBackOnce } from '@/core/useLeaveOnce';
 export { ViewTypes };
 
 type Navigation = NativeStackNavigationProp<LandParamList>;
+
+const END_THRESHOLD = 1;
 
 const TILE_MARGINS: Record<ViewType, { marginLeft?: number; marginRight?: number }> = {
   FULL: {},
@@ -98,6 +101,11 @@ export const GridList = memo(function GridList({
   const WINDOW = useWindowDimensions();
   // Created once per grid, so cells never draw again for a new handler.
   const [press] = useState(() => onPress);
+  const end = useAskAgainAtEnd({
+    count: data.length,
+    fetchMore: onEndReached,
+    threshold: END_THRESHOLD,
+  });
   return (
     <FlashList
       ref={listRef}
@@ -112,8 +120,9 @@ export const GridList = memo(function GridList({
         <RowRenderer type={kindOf(index)} data={item} index={index} onPress={press} />
       )}
       drawDistance={WINDOW.height}
-      onEndReachedThreshold={1}
-      onEndReached={onEndReached}
+      onEndReachedThreshold={END_THRESHOLD}
+      onEndReached={end.onEndReached}
+      onScroll={end.onScroll}
       maintainVisibleContentPosition={{ disabled: true }}
       contentContainerStyle={{ paddingBottom: insets.bottom + 64 }}
       style={{ minWidth: WINDOW.width, minHeight: WINDOW.height }}

@@ -1,4 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
+import { FlatList } from 'react-native';
+
+import { SiteCarousel } from '@/land/booking/siteDetails/SiteCarousel';
 
 import { SitePhotosStore } from '@/store/SitePhotosStore/SitePhotosStore';
 import { pressTwice } from '@/testing/pressTwice';
@@ -54,4 +58,43 @@ describe('site photo screens', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(fetchPhotos).toHaveBeenCalledWith('land-1', '101');
   });
+});
+
+describe('a next page of site photos that could not load', () => {
+  // A scroll `left` visible lengths short of the end of a list ten visible lengths long.
+  const scrolled = (horizontal: boolean, left: number) => {
+    const at = (10 - 1 - left) * 400;
+    return {
+      nativeEvent: {
+        contentOffset: horizontal ? { x: at, y: 0 } : { x: 0, y: at },
+        layoutMeasurement: { width: 400, height: 400 },
+        contentSize: horizontal ? { width: 4000, height: 400 } : { width: 400, height: 4000 },
+      },
+    };
+  };
+  const LISTS = [
+    { list: 'the grid', Screen: SiteDetailsCollage, route: 'SiteDetailsCollage', type: FlashList },
+    { list: 'the site page’s pager', Screen: SiteCarousel, route: 'SiteDetails', type: FlatList },
+  ] as const;
+  const CASES = [
+    { at: 'at the end', left: 0, asks: 1 },
+    { at: 'far from the end', left: 5, asks: 0 },
+  ];
+
+  it.each(LISTS.flatMap((list) => CASES.map((c) => ({ ...list, ...c }))))(
+    'in $list, a scroll $at asks $asks time(s) again',
+    async ({ Screen, route, type, left, asks }) => {
+      const fetchMore = jest.fn(async () => undefined);
+      SitePhotosStore.setState({ loading: false, fetchMore });
+      renderWithProviders(<Screen />, {
+        theme: true,
+        navigation: { within: ['Root'], route: { name: route } },
+      });
+      const list = () => screen.UNSAFE_getByType(type as never);
+      await act(async () => fireEvent(list(), 'endReached'));
+      fetchMore.mockClear();
+      await act(async () => fireEvent.scroll(list(), scrolled(type === FlatList, left)));
+      expect(fetchMore).toHaveBeenCalledTimes(asks);
+    },
+  );
 });

@@ -7,6 +7,7 @@ import { useShallow } from 'zustand/react/shallow';
 import type { SiteDetailsParamList } from '@/navigation/routes';
 import { Box, Text } from '@/design-system/tarpline';
 import { PhotoWithFallback } from '@/land/photos/PhotoWithFallback';
+import { useAskAgainAtEnd } from '@/land/photos/useAskAgainAtEnd';
 import { SitePhotosStore, type SitePhotoItem } from '@/store/SitePhotosStore/SitePhotosStore';
 
 import { SitePhotosStoreSelector } from '../siteSelectors';
@@ -23,6 +24,11 @@ export function SiteCarousel() {
   const list = useRef<FlatList<SitePhotoItem>>(null);
   const { loading, photos, totalPhotos, currentIndex, setCurrentIndex, fetchMore } =
     SitePhotosStore(useShallow(SitePhotosStoreSelector));
+  const end = useAskAgainAtEnd({
+    count: photos.length,
+    fetchMore: () => void fetchMore(),
+    horizontal: true,
+  });
 
   // Back from the collage or the full-screen pager, show the photo last looked at there.
   useEffect(() => {
@@ -45,8 +51,9 @@ export function SiteCarousel() {
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         onScroll={(event) => {
           if (focused) setCurrentIndex(Math.round(event.nativeEvent.contentOffset.x / width));
+          end.onScroll(event);
         }}
-        onEndReached={() => void fetchMore()}
+        onEndReached={end.onEndReached}
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"

@@ -1,0 +1,40 @@
+import { useRef } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+/** A list's own default: the end is near within two visible lengths. */
+const DEFAULT_END_THRESHOLD = 2;
+
+/**
+ * The end handler of a photo list, and a scroll handler to go with it. The list's end handler
+ * fires when the end comes into reach, not while it stays there, so a next page that failed
+ * would never be asked for again: while the list still holds what it held at the last ask, a
+ * scroll near its end asks again. The photo stores keep one page in flight and ask nothing past
+ * the last, so an ask too many sends nothing.
+ */
+export function useAskAgainAtEnd({
+  count,
+  fetchMore,
+  threshold = DEFAULT_END_THRESHOLD,
+  horizontal = false,
+}: {
+  count: number;
+  fetchMore(): void;
+  threshold?: number;
+  horizontal?: boolean;
+}) {
+  const askedAt = useRef<number | null>(null);
+  const onEndReached = () => {
+    askedAt.current = count;
+    fetchMore();
+  };
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (askedAt.current !== count) return;
+    const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
+    const offset = horizontal ? contentOffset.x : contentOffset.y;
+    const visible = horizontal ? layoutMeasurement.width : layoutMeasurement.height;
+    const length = horizontal ? contentSize.width : contentSize.height;
+    if (length - offset - visible > visible * threshold) return;
+    fetchMore();
+  };
+  return { onEndReached, onScroll };
+}
