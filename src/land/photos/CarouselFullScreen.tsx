@@ -22,7 +22,7 @@ import { sanitizeText } from '@/core/sanitizeText';
 
 import { getDateDifferenceFromNow } from '../reviews/reviewText';
 import { settledPage } from './pagerSettle';
-import { useAskAgainAtEnd } from './useAskAgainAtEnd';
+import { useAskAgainAtEnd } from '@/design-system/shared/useAskAgainAtEnd';
 import { usePagerDrag } from './usePagerDrag';
 import { usePageWidth } from './usePageWidth';
 import { getVehicleDetailsWithPets, photoDateText, showsVehicleLine } from './photoTexts';

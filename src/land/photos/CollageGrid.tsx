@@ -3,7 +3,7 @@ import { useCallback, useRef, type ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { CollageListFooter, CollageTile, collageKey, type CollagePhoto } from './CollageTile';
-import { useAskAgainAtEnd } from './useAskAgainAtEnd';
+import { useAskAgainAtEnd } from '@/design-system/shared/useAskAgainAtEnd';
 import { useFollowIndexWhileCovered } from './useFollowIndexWhileCovered';
 
 const END_THRESHOLD = 0.75;

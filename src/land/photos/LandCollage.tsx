@@ -21,7 +21,7 @@ import type { LandPhotoItem } from '@/store/LandStore/types';
 
 import { LandPager } from './LandPager';
 import { ViewTypes, cellSize, kindOf, spanOf, type ViewType } from './gridLayout';
-import { useAskAgainAtEnd } from './useAskAgainAtEnd';
+import { useAskAgainAtEnd } from '@/design-system/shared/useAskAgainAtEnd';
 import { useFollowIndexWhileCovered } from './useFollowIndexWhileCovered';
 import { t } from '@/i18n/t';
 import { useGoBackOnce } from '@/core/useLeaveOnce';

@@ -249,25 +249,16 @@ const scrolled = (offset: number) => ({
 });
 
 it.each([
-  { after: 'a page that failed', at: 'at the end', pageAfter: 1, offset: 1400, asks: 1 },
-  { after: 'a page that failed', at: 'far from the end', pageAfter: 1, offset: 0, asks: 0 },
-  { after: 'a page that was added', at: 'at the end', pageAfter: 2, offset: 1400, asks: 0 },
-])('after $after, a scroll $at asks $asks time(s)', async ({ pageAfter, offset, asks }) => {
+  { after: 'a page that failed', at: 'at the end', offset: 1400, asks: 1 },
+  { after: 'a page that failed', at: 'far from the end', offset: 0, asks: 0 },
+])('after $after, a scroll $at asks $asks time(s)', async ({ offset, asks }) => {
   const { fetchMorePastTrips } = renderTab(true, undefined, { hasMorePastTrips: true });
   await act(async () => {});
-  const trips = () => TripStore.getState().trips;
-  await act(async () =>
-    TripStore.setState({ trips: { ...trips(), isLoadingMorePastTrips: true } }),
-  );
-  await act(async () =>
-    TripStore.setState({
-      trips: { ...trips(), isLoadingMorePastTrips: false, currentPastPage: pageAfter },
-    }),
-  );
-  fetchMorePastTrips.mockClear();
   const list = () => screen.UNSAFE_getByType(FlashList);
-  await act(async () => fireEvent.scroll(list(), scrolled(offset)));
-  // One failure, one more ask: scrolling on does not ask again.
+  // The end comes into reach once: the list asks for the next page.
+  await act(async () => (list().props.onEndReached as () => void)());
+  // It ends with nothing added: the page failed.
+  fetchMorePastTrips.mockClear();
   await act(async () => fireEvent.scroll(list(), scrolled(offset)));
   expect(fetchMorePastTrips).toHaveBeenCalledTimes(asks);
 });

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { RefreshControl } from 'react-native';
 
 import { useCurrentUserId } from '@/api/loginState';
 import { LoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
+import { useAskAgainAtEnd } from '@/design-system/shared/useAskAgainAtEnd';
 import { Spinner } from '@/design-system/shared/Spinner';
 import { Box, Screen, useTopInset } from '@/design-system/tarpline';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
@@ -35,7 +36,6 @@ function TripsList({ userId }: { userId: string }) {
     fetchTripsStatus,
     hasMorePastTrips,
     isLoadingMorePastTrips,
-    currentPastPage,
     fetchTrips,
     fetchMorePastTrips,
   } = useStoreSelector(TripStore, (s) => ({
@@ -43,7 +43,6 @@ function TripsList({ userId }: { userId: string }) {
     fetchTripsStatus: s.trips.fetchTripsStatus,
     hasMorePastTrips: s.trips.hasMorePastTrips,
     isLoadingMorePastTrips: s.trips.isLoadingMorePastTrips,
-    currentPastPage: s.trips.currentPastPage,
     fetchTrips: s.trips.fetchTrips,
     fetchMorePastTrips: s.trips.fetchMorePastTrips,
   }));
@@ -76,29 +75,12 @@ function TripsList({ userId }: { userId: string }) {
     if (contentHeight - listHeight < listHeight * END_THRESHOLD) void fetchMorePastTrips(userId);
   }, [contentHeight, listHeight, hasMorePastTrips, fetchTripsStatus, fetchMorePastTrips, userId]);
 
-  // The list's end handler fires when the end comes into reach, not while it stays there: a
-  // short list, or one whose next page failed, would never ask again. A page that ended
-  // without being added lets the next scroll at the end ask for it again.
-  const askedFrom = useRef<number | null>(null);
-  const askAgainAtEnd = useRef(false);
-  useEffect(() => {
-    if (isLoadingMorePastTrips) {
-      askedFrom.current = currentPastPage;
-      return;
-    }
-    if (askedFrom.current !== null && askedFrom.current === currentPastPage) {
-      askAgainAtEnd.current = true;
-    }
-    askedFrom.current = null;
-  }, [isLoadingMorePastTrips, currentPastPage]);
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!askAgainAtEnd.current || !hasMorePastTrips) return;
-    const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
-    const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
-    if (left > layoutMeasurement.height * END_THRESHOLD) return;
-    askAgainAtEnd.current = false;
-    void fetchMorePastTrips(userId);
-  };
+  // A next page that failed is asked for again by the next scroll at the end.
+  const end = useAskAgainAtEnd({
+    count: trips.length,
+    fetchMore: () => void fetchMorePastTrips(userId),
+    threshold: END_THRESHOLD,
+  });
 
   // Nothing stored and the load failed: say so, since a bare list reads as "no trips".
   if (fetchTripsStatus === FetchTripsStatus.ERROR && trips.length === 0) {
@@ -127,15 +109,9 @@ function TripsList({ userId }: { userId: string }) {
           onRefresh={onRefresh}
         />
       }
-      onScroll={onScroll}
+      onScroll={end.onScroll}
       onEndReachedThreshold={END_THRESHOLD}
-      onEndReached={
-        hasMorePastTrips
-          ? () => {
-              if (TripStore.getState().trips.hasMorePastTrips) void fetchMorePastTrips(userId);
-            }
-          : undefined
-      }
+      onEndReached={hasMorePastTrips ? end.onEndReached : undefined}
       ListFooterComponent={
         <Box height={32} justifyContent="flex-end" alignItems="center">
           {isLoadingMorePastTrips ? <Spinner /> : null}

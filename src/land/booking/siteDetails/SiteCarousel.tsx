@@ -7,7 +7,7 @@ import { useShallow } from 'zustand/react/shallow';
 import type { SiteDetailsParamList } from '@/navigation/routes';
 import { Box, Text } from '@/design-system/tarpline';
 import { PhotoWithFallback } from '@/land/photos/PhotoWithFallback';
-import { useAskAgainAtEnd } from '@/land/photos/useAskAgainAtEnd';
+import { useAskAgainAtEnd } from '@/design-system/shared/useAskAgainAtEnd';
 import { SitePhotosStore, type SitePhotoItem } from '@/store/SitePhotosStore/SitePhotosStore';
 
 import { SitePhotosStoreSelector } from '../siteSelectors';

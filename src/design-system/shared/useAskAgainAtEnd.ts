@@ -5,11 +5,11 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 const DEFAULT_END_THRESHOLD = 2;
 
 /**
- * The end handler of a photo list, and a scroll handler to go with it. The list's end handler
+ * The end handler of a paged list, and a scroll handler to go with it. The list's end handler
  * fires when the end comes into reach, not while it stays there, so a next page that failed
  * would never be asked for again: while the list still holds what it held at the last ask, a
- * scroll near its end asks again. The photo stores keep one page in flight and ask nothing past
- * the last, so an ask too many sends nothing.
+ * scroll near its end asks again. `fetchMore` must keep one page in flight and ask nothing past
+ * the last page, as the stores' next-page fetches do, so an ask too many sends nothing.
  */
 export function useAskAgainAtEnd({
   count,
