@@ -9,6 +9,7 @@ import { tileHeight } from './CollageTile';
 import { cellSize, kindOf, spanOf } from './gridLayout';
 import { LandCarouselFullScreen, LandCollage } from './LandCollage';
 import { useFollowIndexWhileCovered } from './useFollowIndexWhileCovered';
+import { scrolledShortOfEnd } from '@/testing/scrollEvents';
 
 describe('the land photo grid pattern', () => {
   it.each([
@@ -102,17 +103,7 @@ describe('a next page of photos that could not load', () => {
       url: `https://img.test/${i}.jpg`,
       aspectRatioValue: 1,
     })) as never;
-  // A scroll `left` visible lengths short of the end of a list ten visible lengths long.
-  const scrolled = (horizontal: boolean, left: number) => {
-    const at = (10 - 1 - left) * 400;
-    return {
-      nativeEvent: {
-        contentOffset: horizontal ? { x: at, y: 0 } : { x: 0, y: at },
-        layoutMeasurement: { width: 400, height: 400 },
-        contentSize: horizontal ? { width: 4000, height: 400 } : { width: 400, height: 4000 },
-      },
-    };
-  };
+  const scrolled = scrolledShortOfEnd;
   const LISTS = [
     { list: 'the grid', component: LandCollage, type: FlashList, horizontal: false },
     { list: 'the pager', component: LandCarouselFullScreen, type: FlatList, horizontal: true },

@@ -9,6 +9,7 @@ import { pressTwice } from '@/testing/pressTwice';
 import { renderWithProviders, startOf } from '@/testing/renderWithProviders';
 
 import { SiteDetailsCarouselFullScreen, SiteDetailsCollage } from './SitePhotoScreens';
+import { scrolledShortOfEnd } from '@/testing/scrollEvents';
 
 const photo = (n: number) => ({
   id: `p${n}`,
@@ -61,17 +62,7 @@ describe('site photo screens', () => {
 });
 
 describe('a next page of site photos that could not load', () => {
-  // A scroll `left` visible lengths short of the end of a list ten visible lengths long.
-  const scrolled = (horizontal: boolean, left: number) => {
-    const at = (10 - 1 - left) * 400;
-    return {
-      nativeEvent: {
-        contentOffset: horizontal ? { x: at, y: 0 } : { x: 0, y: at },
-        layoutMeasurement: { width: 400, height: 400 },
-        contentSize: horizontal ? { width: 4000, height: 400 } : { width: 400, height: 4000 },
-      },
-    };
-  };
+  const scrolled = scrolledShortOfEnd;
   const LISTS = [
     { list: 'the grid', Screen: SiteDetailsCollage, route: 'SiteDetailsCollage', type: FlashList },
     { list: 'the site page’s pager', Screen: SiteCarousel, route: 'SiteDetails', type: FlatList },
