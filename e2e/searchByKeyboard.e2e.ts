@@ -215,3 +215,18 @@ test('on another tab the keyboard never walks the search tab drawn behind it', a
   }
   expect(behind, 'stops in a tab that is not on view').toEqual([]);
 });
+
+test('a modal closed by the keyboard gives the focus back to the control that opened it', async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(appUrl);
+  await passPrimers(page);
+  await expect(page.getByTestId('search.bar').filter({ visible: true })).toBeVisible();
+  await tabTo(page, (stop) => stop === 'search.filterButton');
+  await page.keyboard.press('Enter');
+  await tabTo(page, (stop) => stop === 'landFilters.close');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('landFilters.close')).toHaveCount(0);
+  await expect(page.getByTestId('search.filterButton').filter({ visible: true })).toBeFocused();
+});

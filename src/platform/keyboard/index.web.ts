@@ -5,15 +5,18 @@ import { createEscapeStack } from './escapeStack';
 import type { KeyboardAwareScrollViewProps, KeyboardModule, KeyboardProviderProps } from './types';
 import { useEscapeToCloseOn } from './useEscapeToClose';
 import { watchFocusInSight } from './focusInSight.web';
+import { watchFocusReturn } from './focusReturn.web';
 import { keyActivation, useFocusTrap } from './focusTrap.web';
 
 export type * from './types';
 
 // The browser lays its keyboard over the page and scrolls the focused field into view itself:
-// the provider only renders its children and keeps the hardware keyboard's focus clear of what
-// is laid over the scroll views, the scroll view is a plain one, preloading is a no-op.
+// the provider only renders its children, keeps the hardware keyboard's focus clear of what is
+// laid over the scroll views and gives it back when its control goes; the scroll view is a plain
+// one, preloading is a no-op.
 function Provider({ children }: KeyboardProviderProps) {
   useEffect(watchFocusInSight, []);
+  useEffect(watchFocusReturn, []);
   return createElement(Fragment, null, children);
 }
 

@@ -1,0 +1,80 @@
+/**
+ * @jest-environment jsdom
+ */
+import { createFocusReturn } from './focusReturn.web';
+
+// A screen with its opener, and a modal over it holding its own close button.
+function page(opener = '<button id="opener">Filters</button>') {
+  document.body.innerHTML = `<div id="screen">${opener}<button id="other">other</button></div>
+    <div id="modal"><button id="close">Close</button></div>`;
+  const focus = createFocusReturn(document);
+  document.addEventListener('focusin', (event) => focus.focused(event.target as HTMLElement));
+  const byId = (id: string) => document.getElementById(id) as HTMLElement;
+  return { focus, byId };
+}
+const focused = () => document.activeElement?.id || 'page';
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('the focus of a control that goes', () => {
+  it.each([
+    {
+      road: 'a modal closes from its own close button',
+      steps: ({ byId }: ReturnType<typeof page>) => {
+        byId('opener').focus();
+        byId('close').focus();
+        byId('modal').remove();
+      },
+      lands: 'opener',
+    },
+    {
+      road: 'the user moves the focus to the page',
+      steps: ({ byId }: ReturnType<typeof page>) => {
+        byId('opener').focus();
+        byId('opener').blur();
+      },
+      lands: 'page',
+    },
+  ])('when $road, lands on: $lands', ({ steps, lands }) => {
+    const set = page();
+    steps(set);
+    set.focus.check();
+    expect(focused()).toBe(lands);
+  });
+
+  it('waits while the screen under a modal is hidden, then goes back to its opener', () => {
+    const { focus, byId } = page();
+    byId('opener').focus();
+    byId('screen').setAttribute('aria-hidden', 'true');
+    byId('opener').blur();
+    focus.check();
+    expect(focused()).toBe('page');
+    byId('modal').remove();
+    byId('screen').removeAttribute('aria-hidden');
+    focus.check();
+    expect(focused()).toBe('opener');
+  });
+
+  it('stays where the user put it meanwhile', () => {
+    const { focus, byId } = page();
+    byId('opener').focus();
+    byId('screen').setAttribute('inert', '');
+    byId('opener').blur();
+    focus.check();
+    byId('close').focus();
+    byId('screen').removeAttribute('inert');
+    focus.check();
+    expect(focused()).toBe('close');
+  });
+
+  it('gives no focus back to a field, which may open its own screen when focused', () => {
+    const { focus, byId } = page('<input id="opener" />');
+    byId('opener').focus();
+    byId('close').focus();
+    byId('modal').remove();
+    focus.check();
+    expect(focused()).toBe('page');
+  });
+});
