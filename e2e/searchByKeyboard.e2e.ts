@@ -37,6 +37,13 @@ async function tabTo(page: Page, isTarget: (stop: string) => boolean): Promise<s
   throw new Error(`not reached in ${MOST_TABS} presses: ${stops.join(' | ')}`);
 }
 
+/** Opens the search tab past the primers, once `shown` is on view. */
+async function openSearch(page: Page, appUrl: string, shown: 'search.bar' | 'search.resultCount') {
+  await page.goto(appUrl);
+  await passPrimers(page);
+  await expect(page.getByTestId(shown).filter({ visible: true })).toBeVisible();
+}
+
 /** Today's day as the calendar names its cells, in the browser's own time. */
 const todayInPage = (page: Page) =>
   page.evaluate(() => {
@@ -135,9 +142,7 @@ test('the keyboard reaches each result once by name and heart, in sight', async 
   page,
   appUrl,
 }) => {
-  await page.goto(appUrl);
-  await passPrimers(page);
-  await expect(page.getByTestId('search.resultCount').filter({ visible: true })).toBeVisible();
+  await openSearch(page, appUrl, 'search.resultCount');
   await tabTo(page, (stop) => stop === 'filterChips.sort');
   const stops: string[] = [];
   const hidden: string[] = [];
@@ -170,9 +175,7 @@ test('the keyboard reaches each result once by name and heart, in sight', async 
 });
 
 test('the keyboard stays on an open sheet and goes back to its chip', async ({ page, appUrl }) => {
-  await page.goto(appUrl);
-  await passPrimers(page);
-  await expect(page.getByTestId('search.resultCount').filter({ visible: true })).toBeVisible();
+  await openSearch(page, appUrl, 'search.resultCount');
   await tabTo(page, (stop) => stop === 'filterChips.sort');
   await page.keyboard.press('Enter');
   const sheet = page.getByTestId('sortSheet.recommended').filter({ visible: true });
@@ -194,9 +197,7 @@ test('on another tab the keyboard never walks the search tab drawn behind it', a
   page,
   appUrl,
 }) => {
-  await page.goto(appUrl);
-  await passPrimers(page);
-  await expect(page.getByTestId('search.bar').filter({ visible: true })).toBeVisible();
+  await openSearch(page, appUrl, 'search.bar');
   await page.getByTestId('bottomNavigator.trips').click();
   await expect(
     page.getByText('Your Trips', { exact: true }).filter({ visible: true }),
@@ -220,9 +221,7 @@ test('a modal closed by the keyboard gives the focus back to the control that op
   page,
   appUrl,
 }) => {
-  await page.goto(appUrl);
-  await passPrimers(page);
-  await expect(page.getByTestId('search.bar').filter({ visible: true })).toBeVisible();
+  await openSearch(page, appUrl, 'search.bar');
   await tabTo(page, (stop) => stop === 'search.filterButton');
   await page.keyboard.press('Enter');
   await tabTo(page, (stop) => stop === 'landFilters.close');
