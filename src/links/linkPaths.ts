@@ -147,6 +147,20 @@ const TABLE = {
 // The link config's own type, which the loosely typed table (see above) cannot meet.
 export const LINK_SCREENS = TABLE as unknown as Screens;
 
+/**
+ * True when `pattern` finds in the path an id (its first group) that `usable` refuses, or one
+ * that does not decode; a path it does not find is not refused.
+ */
+function refusesIdIn(path: string, pattern: RegExp, usable: (id: string) => boolean): boolean {
+  const match = pattern.exec(path);
+  if (!match) return false;
+  try {
+    return !usable(decodeURIComponent(match[1] ?? ''));
+  } catch {
+    return true;
+  }
+}
+
 const CHECKOUT_PATH = /^\/?(?:[^/?#]+\/)?checkouts(?:\/([^?#]*)|(?=$|[?#]))/;
 
 /**
@@ -155,16 +169,7 @@ const CHECKOUT_PATH = /^\/?(?:[^/?#]+\/)?checkouts(?:\/([^?#]*)|(?=$|[?#]))/;
  * path must not be followed.
  */
 export function refuseUnsafeLinkPath(path: string): boolean {
-  const match = CHECKOUT_PATH.exec(path);
-  if (!match) return false;
-  const [, raw = ''] = match;
-  let id: string;
-  try {
-    id = decodeURIComponent(raw);
-  } catch {
-    return true;
-  }
-  return raw.includes('/') || !isBookingIdForm(id);
+  return refusesIdIn(path, CHECKOUT_PATH, (id) => !id.includes('/') && isBookingIdForm(id));
 }
 
 const TRIP_PATH = /^\/?(?:[^/?#]+\/)?trip\/([^/?#]*)/;
@@ -174,13 +179,7 @@ const TRIP_PATH = /^\/?(?:[^/?#]+\/)?trip\/([^/?#]*)/;
  * a link that opened the app has nothing behind it. True when the path must not be followed.
  */
 export function refuseUnusableTripPath(path: string): boolean {
-  const match = TRIP_PATH.exec(path);
-  if (!match) return false;
-  try {
-    return !isTripId(decodeURIComponent(match[1] ?? ''));
-  } catch {
-    return true;
-  }
+  return refusesIdIn(path, TRIP_PATH, isTripId);
 }
 
 const LAND_PATH = /^\/?(?:[^/?#]+\/)?land\/([^/?#]+)/;
@@ -193,11 +192,5 @@ export const UNKNOWN_LAND_PATH = '/land/-';
 
 /** A land or site link whose slug holds no masked id of its form must not load a land. */
 export function refuseUnusableLandPath(path: string): boolean {
-  const match = LAND_PATH.exec(path);
-  if (!match) return false;
-  try {
-    return !isMaskedIdForm(extractMaskedIdFromSlug(decodeURIComponent(match[1] ?? '')));
-  } catch {
-    return true;
-  }
+  return refusesIdIn(path, LAND_PATH, (slug) => isMaskedIdForm(extractMaskedIdFromSlug(slug)));
 }

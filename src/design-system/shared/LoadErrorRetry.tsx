@@ -56,3 +56,16 @@ export function InlineLoadErrorRetry({
     </Box>
   );
 }
+
+/**
+ * Under a list whose next page failed: the list's end does not ask again by itself while it
+ * stays in reach, so the failure is said with a retry.
+ */
+export function NextPageFailed({ onRetry, testID }: { onRetry(): void; testID: string }) {
+  const { t } = useTranslation();
+  return (
+    <Box py={16}>
+      <InlineLoadErrorRetry message={t('common.loadError')} onRetry={onRetry} testID={testID} />
+    </Box>
+  );
+}

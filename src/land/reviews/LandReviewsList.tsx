@@ -4,7 +4,7 @@ import { FlatList, Keyboard, TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
-import { InlineLoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
+import { NextPageFailed } from '@/design-system/shared/LoadErrorRetry';
 import { Spinner } from '@/design-system/shared/Spinner';
 import type { LandReviewsParamList } from '@/navigation/routes';
 import { Box, Button, Header, InputField, Text, useTopInset } from '@/design-system/tarpline';
@@ -172,15 +172,7 @@ function ReviewListFooter({
     return <EmptyReviewSearch searchTerm={search.searchTerm} onClear={onClear} />;
   }
   if (moreFailed && !(searching ? search.searchLoading : loading)) {
-    return (
-      <Box py={16}>
-        <InlineLoadErrorRetry
-          message={t('common.loadError')}
-          onRetry={onRetryMore}
-          testID="reviews.morePagesFailed"
-        />
-      </Box>
-    );
+    return <NextPageFailed onRetry={onRetryMore} testID="reviews.morePagesFailed" />;
   }
   return (
     <Box height={32} justifyContent="flex-end">

@@ -74,9 +74,10 @@ export function watchFocusReturn(): void {
     if (event.target instanceof HTMLElement) focus.focused(event.target);
   });
   // Looked at once a frame after the page changed: a screen that closes or opens changes it.
+  // While a control has the focus there is nothing to look at, animations' frames included.
   let frame = 0;
   new MutationObserver(() => {
-    if (frame) return;
+    if (frame || (document.activeElement && document.activeElement !== document.body)) return;
     frame = requestAnimationFrame(() => {
       frame = 0;
       focus.check();

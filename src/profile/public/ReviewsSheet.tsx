@@ -1,11 +1,10 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { InlineLoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
+import { NextPageFailed } from '@/design-system/shared/LoadErrorRetry';
 import { Spinner } from '@/design-system/shared/Spinner';
 import { Screen, Text } from '@/design-system/tarpline';
-import { t } from '@/i18n/t';
 
 import { CloseButton, LoadError } from '../components/ProfileScreenFrame';
 
@@ -90,13 +89,7 @@ export function ReviewsSheet<T>({
         ListEmptyComponent={empty}
         ListFooterComponent={
           moreFailed && !loading ? (
-            <View style={styles.moreFailed}>
-              <InlineLoadErrorRetry
-                message={t('common.loadError')}
-                onRetry={onEnd}
-                testID="reviews.morePagesFailed"
-              />
-            </View>
+            <NextPageFailed onRetry={onEnd} testID="reviews.morePagesFailed" />
           ) : loading || hasMore ? (
             <Spinner style={styles.spinner} />
           ) : null
@@ -111,5 +104,4 @@ export function ReviewsSheet<T>({
 const styles = StyleSheet.create({
   body: { flexGrow: 1 },
   spinner: { marginVertical: 16 },
-  moreFailed: { marginVertical: 16 },
 });

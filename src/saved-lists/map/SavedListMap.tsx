@@ -52,7 +52,8 @@ export function SavedListMap() {
   // Overlay layers go onto the map only once its style has loaded.
   const [styleReady, setStyleReady] = useState(false);
   const fitted = useRef(false);
-  // A new map for each retry after its style never came: a map does not ask for it again.
+  // A new map for each retry after its style never came: it starts at once, where the map's
+  // own style retry may still be waiting out its pause.
   const [mapRun, setMapRun] = useState(0);
   const [initialCamera] = useState(() => ({
     center: [location.longitude, location.latitude] as [number, number],

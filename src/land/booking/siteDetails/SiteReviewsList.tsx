@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
-import { InlineLoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
+import { NextPageFailed } from '@/design-system/shared/LoadErrorRetry';
 import { Spinner } from '@/design-system/shared/Spinner';
 import type { SiteReviewsParamList } from '@/navigation/routes';
 import { Box, Button, Header, HeaderAction, Text } from '@/design-system/tarpline';
@@ -83,13 +83,10 @@ export function SiteReviewsList() {
             )}
             ListFooterComponent={
               moreFailed && !loading ? (
-                <Box py={16}>
-                  <InlineLoadErrorRetry
-                    message={t('common.loadError')}
-                    onRetry={() => void fetchMore()}
-                    testID="siteReviews.morePagesFailed"
-                  />
-                </Box>
+                <NextPageFailed
+                  onRetry={() => void fetchMore()}
+                  testID="siteReviews.morePagesFailed"
+                />
               ) : (
                 <Box height={32}>{loading ? <Spinner /> : null}</Box>
               )
