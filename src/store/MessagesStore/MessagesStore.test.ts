@@ -379,6 +379,38 @@ describe('conversation slice', () => {
     expect(mocked.markMessageAsRead).toHaveBeenCalledTimes(2);
   });
 
+  it('drops a poll sent before the conversation was left and opened again', async () => {
+    mocked.fetchMessage.mockResolvedValueOnce(
+      answer(conversation('7', [message('1', '2026-01-01T00:00:00Z')])),
+    );
+    await state().fetchMessage('7');
+    await settle();
+    const late = deferred<fetchers.FetchResult<ConversationData>>();
+    mocked.fetchMessage.mockReturnValueOnce(late.promise);
+    const poll = state().poll();
+    state().resetMessages();
+    mocked.fetchMessage.mockResolvedValueOnce(
+      answer(conversation('7', [message('1', '2026-01-01T00:00:00Z')])),
+    );
+    await state().fetchMessage('7');
+    await settle();
+    mocked.markMessageAsRead.mockClear();
+    mocked.fetchMessageBookings.mockClear();
+    late.resolve(
+      answer(
+        conversation('7', [
+          message('2', '2026-01-02T00:00:00Z'),
+          message('1', '2026-01-01T00:00:00Z'),
+        ]),
+      ),
+    );
+    await poll;
+    await settle();
+    expect(state().data?.me.conversation.messages.nodes.map((m) => m.id)).toEqual(['1']);
+    expect(mocked.markMessageAsRead).not.toHaveBeenCalled();
+    expect(mocked.fetchMessageBookings).not.toHaveBeenCalled();
+  });
+
   it('drops an answer for a conversation that is no longer open', async () => {
     const held = deferred<fetchers.FetchResult<ConversationData>>();
     mocked.fetchMessage.mockReturnValueOnce(held.promise);

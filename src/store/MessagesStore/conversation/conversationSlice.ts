@@ -159,8 +159,10 @@ export function createConversationSlice(
     const stored = get().data;
     const id = stored?.me.conversation.id;
     if (!stored || !id) return;
+    // A poll sent on an earlier visit is not merged into a later one of the same conversation.
+    const started = visit;
     const answer = await fetchMessageQuery(id);
-    if (!isOpen(id)) return;
+    if (!isOpen(id) || !stillOn(started)) return;
     const fresh = conversationOf(answer.data);
     if (answer.error || !fresh) return;
     if (unsentReceipts.has(id)) sendReadReceipt(id);
