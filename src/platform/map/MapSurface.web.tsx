@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { mountWebMap, type MountedWebMap } from './createWebMap';
+import { logMapError } from './mapLog';
 import { retryOnReconnect } from './retryOnReconnect';
 import type { MapMarkerViewProps, MapSurfaceProps } from './types';
 
@@ -63,6 +64,10 @@ export function MapSurface(props: MapSurfaceProps) {
         made = result;
         setMounted(result);
         ready(result.controller);
+      })
+      // The map stays blank; its screen goes on without it.
+      .catch((error: unknown) => {
+        if (!gone) logMapError('MapSurface', error);
       });
     return () => {
       gone = true;

@@ -1,12 +1,14 @@
+import { setMapLog } from './mapLog';
 import { setServiceHost } from './serviceAddress';
 import type { MapModule } from './types';
 
 export type * from './types';
 
-// The browser map needs only the service's host; the token and the log hook are Android's.
+// The browser map needs the service's host and the log hook; the token is Android's.
 export const map: MapModule = {
-  configure({ serviceHost }) {
+  configure({ serviceHost, onLog }) {
     setServiceHost(serviceHost);
+    setMapLog(onLog);
   },
 };
 
