@@ -83,6 +83,63 @@ test('the camper sets a rig, a preference, opens a patch and a host profile', as
   ).toBeVisible();
 });
 
+/** What has the keyboard's focus: its test id, else its name, else its text. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return '';
+    return (
+      element.getAttribute('data-testid') ??
+      element.getAttribute('aria-label') ??
+      element.textContent ??
+      ''
+    );
+  });
+
+/** Presses Tab until the focus is on `target`; a long way round has lost it. */
+async function tabTo(page: Page, target: string) {
+  const stops: string[] = [];
+  for (let press = 0; press < 40; press += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(await focused(page));
+    if (stops.at(-1) === target) return;
+  }
+  throw new Error(`${target} not reached: ${stops.join(' | ')}`);
+}
+
+test.describe('signed in', () => {
+  test.use({ signedInAs: 'camper' });
+
+  test('the camper fills in the rig by keyboard alone', async ({ page, appUrl }) => {
+    await page.goto(appUrl);
+    await openProfile(page);
+    await tabTo(page, 'Set camping style');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('campingStyle.sheet')).toBeVisible();
+    await tabTo(page, 'RigFind places that fit your rig');
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Rig details', { exact: true })).toBeVisible();
+
+    // From the cross the next stop is the field itself, not a box around it.
+    await tabTo(page, 'Close');
+    await page.keyboard.press('Tab');
+    await expect(page.getByLabel('Rig nickname', { exact: true })).toBeFocused();
+    await page.keyboard.type('Night Owl');
+    await tabTo(page, 'Class B');
+    await page.keyboard.press('Space');
+    await tabTo(page, 'Toilet onboard');
+    await page.keyboard.press('Tab');
+    await expect(page.getByLabel('Length', { exact: true })).toBeFocused();
+    await page.keyboard.type('24');
+    await tabTo(page, 'rvDetails.save');
+    await page.keyboard.press('Enter');
+
+    const tile = page.getByTestId('campingStyle.tile');
+    await expect(tile.getByText('Night Owl', { exact: true })).toBeVisible();
+    await expect(tile.getByText('24 ft class B · 4x4 equipped', { exact: true })).toBeVisible();
+  });
+});
+
 test.describe('in Great Britain', () => {
   test.use({ locale: 'en-GB' });
 

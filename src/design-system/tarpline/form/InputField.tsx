@@ -267,9 +267,12 @@ export function InputField({
   return (
     <>
       {/* A field that only shows takes no touch or focus of its own: they reach the control
-          around it, the one that opens what the field stands for. */}
+          around it, the one that opens what the field stands for. The box is no keyboard stop
+          either, the input in it is; the browser's pressable takes its tab stop from tabIndex
+          alone. */}
       <Pressable
         accessible={false}
+        tabIndex={-1}
         disabled={disabled || !interactable}
         hitSlop={HIT_SLOP}
         onPress={onInputPress}

@@ -167,6 +167,17 @@ describe('InputField', () => {
     expect(line.props.accessibilityRole).toBe(isError ? 'alert' : undefined);
   });
 
+  it('takes the keyboard once, on its input: the box around it is no stop of its own', () => {
+    wrap(<InputField testID="field" label="Name" />);
+    // As both platforms read it: a given tabIndex decides, else focusable does.
+    const takesKeyboard = ({ tabIndex, focusable }: { tabIndex?: number; focusable?: boolean }) =>
+      tabIndex !== undefined ? tabIndex === 0 : focusable === true;
+    const stops = screen.UNSAFE_root.findAll(
+      (n) => typeof n.type === 'string' && takesKeyboard(n.props),
+    );
+    expect(stops.map((n) => n.type)).toEqual([]);
+  });
+
   it('shows only the error line when both an error and a helper text are given', () => {
     wrap(<InputField label="Name" errorMessage="Required" helperText="Your full name" />);
     expect(screen.getByText('Required')).toBeTruthy();
