@@ -12,6 +12,9 @@ test.use({ phoneFrame: 'cutout' });
 // host profile, then switches to the camper side and back.
 const HOST = 'harper.host@example.test';
 
+const text = (page: Page, value: string) =>
+  page.getByText(value, { exact: true }).filter({ visible: true });
+
 /** The dashboard page in its frame (frozen tabs keep theirs, so each is found by address). */
 const dashboardFrame = (page: Page, path: string, origin?: string) =>
   page.frameLocator(`iframe${origin ? `[src^="${origin}"]` : ''}[src*="${path}"]`);
@@ -64,6 +67,67 @@ test('the seeded host works in host mode and switches sides', async ({ page, app
     'aria-selected',
     'true',
   );
+});
+
+/** What has the keyboard's focus: its test id, else its name. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return '';
+    return (
+      element.getAttribute('data-testid') ??
+      element.getAttribute('aria-label') ??
+      element.textContent ??
+      ''
+    );
+  });
+
+/** Presses Tab until `target` has the focus. */
+async function tabTo(page: Page, target: string): Promise<void> {
+  const stops: string[] = [];
+  // Far more presses than any step below needs; a step that runs out has lost the way.
+  for (let press = 0; press < 40; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await focused(page);
+    stops.push(stop);
+    if (stop === target) return;
+  }
+  throw new Error(`${target} not reached: ${stops.join(' | ')}`);
+}
+
+test.describe('signed in', () => {
+  test.use({ signedInAs: 'host' });
+
+  test('by keys alone the host goes through the tabs, to the camper side and back', async ({
+    page,
+    appUrl,
+  }) => {
+    await page.goto(appUrl);
+    const selected = (testId: string) =>
+      expect(page.getByTestId(testId).filter({ visible: true })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+    await selected('bottomNavigator.bookings');
+    await page.getByTestId('bottomNavigator.bookings').focus();
+    // A tab takes Space as well as Enter.
+    await tabTo(page, 'bottomNavigator.calendar');
+    await page.keyboard.press(' ');
+    await selected('bottomNavigator.calendar');
+    await tabTo(page, 'bottomNavigator.me');
+    await page.keyboard.press(' ');
+    await expect(page.getByText(/^Host since /).filter({ visible: true })).toBeVisible();
+    await tabTo(page, 'profile.switchToHostButton');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('bottomNavigator.explore')).toBeVisible();
+
+    await tabTo(page, 'bottomNavigator.me');
+    await page.keyboard.press(' ');
+    await expect(text(page, 'Switch to Host profile')).toBeVisible();
+    await tabTo(page, 'profile.switchToHostButton');
+    await page.keyboard.press('Enter');
+    await selected('bottomNavigator.bookings');
+  });
 });
 
 test.describe('at the address the start command prints', () => {

@@ -62,12 +62,14 @@ describe('the keyboard over an open sheet', () => {
 
 describe('a view that acts through a gesture', () => {
   it.each([
-    ['Enter', 1],
-    [' ', 1],
-    ['Tab', 0],
-  ])('runs its action on %j %i time(s)', (key, runs) => {
+    ['Enter', undefined, 1],
+    [' ', undefined, 1],
+    ['Tab', undefined, 0],
+    [' ', [' '] as const, 1],
+    ['Enter', [' '] as const, 0],
+  ])('runs its action on %j (keys %j) %i time(s)', (key, keys, runs) => {
     const action = jest.fn();
-    (keyActivation(action) as { onKeyDown(event: unknown): void }).onKeyDown({
+    (keyActivation(action, keys) as { onKeyDown(event: unknown): void }).onKeyDown({
       key,
       preventDefault: () => {},
     });

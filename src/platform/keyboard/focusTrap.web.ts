@@ -1,14 +1,21 @@
 import { useEffect, useRef, type KeyboardEvent } from 'react';
 
+import type { ActivationKey } from './types';
+
 // What the browser's Tab stops at inside a surface.
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), iframe, [tabindex]:not([tabindex="-1"])';
 
-/** Enter or Space on the focused view runs `action`, as on a button. */
-export function keyActivation(action: () => void): object {
+const ENTER_AND_SPACE: readonly ActivationKey[] = ['Enter', ' '];
+
+/** Enter or Space (or only the `keys` given) on the focused view runs `action`, as on a button. */
+export function keyActivation(
+  action: () => void,
+  keys: readonly ActivationKey[] = ENTER_AND_SPACE,
+): object {
   return {
     onKeyDown: (event: KeyboardEvent) => {
-      if (event.key !== 'Enter' && event.key !== ' ') return;
+      if (!(keys as readonly string[]).includes(event.key)) return;
       event.preventDefault();
       action();
     },

@@ -4,7 +4,7 @@ import {
   KeyboardProvider,
 } from 'react-native-keyboard-controller';
 
-import type { KeyboardModule } from './types';
+import type { ActivationKey, KeyboardModule } from './types';
 
 export type * from './types';
 
@@ -14,7 +14,7 @@ export const keyboard = {
   preload: () => KeyboardController.preload(),
   // The phone's back button closes sheets and dialogs (see the shared back-button hooks).
   useEscapeToClose: (_active: boolean, _onClose: () => void) => {},
-  keyActivation: (_action: () => void) => ({}),
+  keyActivation: (_action: () => void, _keys?: readonly ActivationKey[]) => ({}),
   useFocusTrap: (_active: boolean, _parts: () => readonly unknown[]) => {},
   listDismissMode: 'on-drag',
 } satisfies KeyboardModule;

@@ -15,6 +15,9 @@ export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
 }
 
 /** The keyboard-handling layer: the tracking provider, scroll views that keep the focused field visible, and warming the keyboard up. */
+/** The keys that activate a control in the browser. */
+export type ActivationKey = 'Enter' | ' ';
+
 export interface KeyboardModule {
   Provider: ComponentType<KeyboardProviderProps>;
   AwareScrollView: ComponentType<KeyboardAwareScrollViewProps>;
@@ -28,9 +31,10 @@ export interface KeyboardModule {
   /**
    * Props for a view that acts through a gesture recogniser rather than a press: with the
    * browser's keyboard, Enter or Space on it runs `action`, as on a button. Phones take a
-   * screen reader's activation instead (its `activate` action); there they are none.
+   * screen reader's activation instead (its `activate` action); there they are none. `keys`
+   * narrows the keys, for a pressable that already answers Enter itself.
    */
-  keyActivation(action: () => void): object;
+  keyActivation(action: () => void, keys?: readonly ActivationKey[]): object;
   /**
    * While `active`, the browser's Tab and Shift+Tab stay among the controls inside the views
    * `parts` gives (in page order), the first of them takes the focus, and the focus goes back to

@@ -52,6 +52,16 @@ describe('the camper tab bar', () => {
     expect(screen.getByTestId(seen)).toBeTruthy();
   });
 
+  it.each([
+    ['bottomNavigator.trips', 'screen.Trips'],
+    ['bottomNavigator.me', 'screen.Profile'],
+  ])('Space on %s opens its tab, as Enter does', async (tab, seen) => {
+    await startSignedIn();
+    fireEvent(screen.getByTestId(tab), 'keyDown', { key: ' ', preventDefault: () => {} });
+    await advance(10);
+    expect(screen.getByTestId(seen)).toBeTruthy();
+  });
+
   it("labels the cells in the kit's small label text, the focused one in the accent colour", async () => {
     await startSignedIn();
     const focused = StyleSheet.flatten(screen.getByText('Explore').props.style) as TextStyle;

@@ -4,6 +4,7 @@ import { useIsLoggedIn } from '@/api/loginState';
 import { Icon, Text } from '@/design-system/tarpline';
 import { triggerSoftHaptic } from '@/design-system/shared/haptics';
 import { t } from '@/i18n/t';
+import { keyboard } from '@/platform/keyboard';
 import { HOLD_MS } from '@/saved-lists/LongPressQuickActions';
 
 import type { TabNavigation } from '../quickActions/types';
@@ -12,6 +13,7 @@ import { QuickActionsTab } from './QuickActionsTab';
 import { SIGNED_IN_HOLD_TABS, TAB_TABLE, type TabRecord } from './tabTable';
 
 const doNothing = () => {};
+const SPACE = [' '] as const;
 
 function TabCell({
   record,
@@ -36,6 +38,8 @@ function TabCell({
       accessibilityState={{ selected: focused }}
       accessibilityValue={unread ? { text: t('bottomNav.camper.unreadMessages') } : undefined}
       onPress={onPress}
+      // The browser's pressable answers Enter only, outside buttons; a tab takes Space too.
+      {...keyboard.keyActivation(onPress, SPACE)}
       onLongPress={doNothing}
       delayLongPress={HOLD_MS}
       style={styles.cell}

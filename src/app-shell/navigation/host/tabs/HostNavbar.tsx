@@ -7,12 +7,14 @@ import { OfflineBanner } from '@/app-shell/offline/OfflineBanner';
 import { resolveColorKey } from '@/design-system/colorKeys';
 import { Icon, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
+import { keyboard } from '@/platform/keyboard';
 import { HOLD_MS } from '@/saved-lists';
 
 import { HOST_TAB_HEIGHT, HOST_TABS } from './hostTabs';
 
 // The Me item's own long press does nothing: a hold opens only the quick actions, never the tab.
 const doNothing = () => {};
+const SPACE = [' '] as const;
 
 function RenderIcon({
   routeName,
@@ -35,6 +37,8 @@ function RenderIcon({
       role="tab"
       aria-selected={focused}
       onPress={onPress}
+      // The browser's pressable answers Enter only, outside buttons; a tab takes Space too.
+      {...keyboard.keyActivation(onPress, SPACE)}
       onLongPress={holdable ? doNothing : undefined}
       delayLongPress={holdable ? HOLD_MS : undefined}
       style={styles.cell}

@@ -94,6 +94,43 @@ describe('the host tabs', () => {
   });
 });
 
+// The key as the browser hands it to the focused item.
+const key = (value: string) => ({ key: value, preventDefault: () => {} });
+
+describe('the host tabs by keyboard', () => {
+  it.each([
+    [' ', 'calendar page', true],
+    // Enter is the pressable's own; the item does not answer it a second time.
+    ['Enter', 'bookings page', false],
+    ['Tab', 'bookings page', false],
+  ])('%j on the Calendar item shows the %s', async (pressed, page, opened) => {
+    renderWithProviders(
+      <NavigationContainer>
+        <BottomTabHostNavigator />
+      </NavigationContainer>,
+      { theme: true, client: signedInHostClient(countLink(() => 0).link) },
+    );
+    await act(async () => {});
+    fireEvent(screen.getByTestId('bottomNavigator.calendar'), 'keyDown', key(pressed));
+    await act(async () => {});
+    expect(screen.getByText(page)).toBeTruthy();
+    expect(selected('bottomNavigator.calendar')).toBe(opened);
+  });
+
+  it('opens Me on Space, held quick actions and all', async () => {
+    renderWithProviders(
+      <NavigationContainer>
+        <BottomTabHostNavigator />
+      </NavigationContainer>,
+      { theme: true, client: signedInHostClient(countLink(() => 0).link) },
+    );
+    await act(async () => {});
+    fireEvent(screen.getByTestId('bottomNavigator.me'), 'keyDown', key(' '));
+    await act(async () => {});
+    expect(screen.getByText('host profile')).toBeTruthy();
+  });
+});
+
 describe('HostMessageIcon', () => {
   afterEach(() => {
     mockPolling = true;
