@@ -67,6 +67,16 @@ test('the seeded host works in host mode and switches sides', async ({ page, app
     'aria-selected',
     'true',
   );
+
+  // Host mode opened over the camper side comes back as host mode after a reload.
+  await page.getByTestId('bottomNavigator.calendar').click();
+  await expect(page).toHaveURL(/\/Host\//);
+  await page.reload();
+  await expect(page.getByTestId('bottomNavigator.bookings')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByTestId('bottomNavigator.explore')).toHaveCount(0);
 });
 
 /** What has the keyboard's focus: its test id, else its name. */

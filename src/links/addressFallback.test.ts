@@ -107,6 +107,23 @@ describe('the page address after a reload', () => {
     );
   });
 
+  // A reload there must come back to host mode, not to the camper side beneath it.
+  it.each<[string, Route[]]>([
+    ['on its tabs', []],
+    ['with a screen over its tabs', [{ name: 'MessageThread', params: { messageThreadId: '7' } }]],
+  ])('writes host mode opened over the camper side as when alone, %s', (_, above) => {
+    const host: Route = {
+      name: 'Host',
+      state: stack(
+        { name: 'Tab', state: tabs(1, { name: 'BookingsTab' }, { name: 'CalendarTab' }) },
+        ...above,
+      ),
+    };
+    const alone = written(stack(host));
+    expect(alone).toMatch(/^\/Host\//);
+    expect(written(stack(...camper().routes, host))).toBe(alone);
+  });
+
   it('hands no id to the checkout while it reads an address back', () => {
     written(
       camper({

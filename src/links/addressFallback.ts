@@ -64,20 +64,24 @@ function leadsBack(live: StateLike, read: StateLike | undefined): boolean {
 
 /**
  * The tree without its focused screen: the deepest stack that holds more than one route along
- * the focused chain loses its top route. Tabs are never popped (that would be another tab).
+ * the focused chain loses its top route. Tabs are never popped (that would be another tab), nor
+ * is a route of `kept` (a mode of its own: beneath it lies another).
  */
-function withoutFocusedScreen<S extends StateLike>(state: S): S | undefined {
+function withoutFocusedScreen<S extends StateLike>(
+  state: S,
+  kept: readonly string[],
+): S | undefined {
   const index = focusedIndex(state);
   const route = state.routes[index];
   if (!route) return undefined;
-  const inner = route.state ? withoutFocusedScreen(route.state) : undefined;
+  const inner = route.state ? withoutFocusedScreen(route.state, kept) : undefined;
   if (inner) {
     const routes = state.routes.map((each, at) =>
       at === index ? { ...each, state: inner } : each,
     );
     return { ...state, routes };
   }
-  if (state.type !== 'stack' || index === 0) return undefined;
+  if (state.type !== 'stack' || index === 0 || kept.includes(route.name)) return undefined;
   return { ...state, index: index - 1, routes: state.routes.slice(0, index) };
 }
 
@@ -113,6 +117,7 @@ function withoutUnnamedStarts<S extends StateLike>(state: S, screens: ScreenTabl
 /**
  * The address to write for a route tree: its own when reading it back leads to the same screen,
  * else that of the nearest screen beneath whose address does, else its plain address after all.
+ * A route of `kept` is never left for the one beneath it: the start leads back to it instead.
  */
 export function addressWithFallback<S extends StateLike>(
   state: S,
@@ -120,17 +125,19 @@ export function addressWithFallback<S extends StateLike>(
     write,
     read,
     screens,
+    kept = [],
   }: {
     write: (state: S) => string;
     read: (path: string) => StateLike | undefined;
     screens: ScreenTable | undefined;
+    kept?: readonly string[];
   },
 ): string {
   let current: S | undefined = state;
   while (current) {
     const path = write(withoutUnnamedStarts(current, screens));
     if (leadsBack(current, read(path))) return path;
-    current = withoutFocusedScreen(current);
+    current = withoutFocusedScreen(current, kept);
   }
   return write(state);
 }

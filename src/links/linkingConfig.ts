@@ -65,6 +65,9 @@ export const linkingConfig: LinkingOptions<ParamListBase> = {
       write: (tree) => addressFromState(tree, options),
       read: (path) => readBack(path, options),
       screens: options?.screens,
+      // Host mode has no path, and a start leads an operator back to it; the camper side it
+      // was opened over would come back in its place on a reload.
+      kept: ['Host'],
     }),
   getStateFromPath(path, options) {
     const normalized = normalizeDeeplinkUrl(path);
