@@ -6,7 +6,9 @@ import { LandStore } from '@/store/LandStore';
 import { SiteCalculatedPriceStore } from '@/store/SiteCalculatedPriceStore/SiteCalculatedPriceStore';
 import { SitePhotosStore } from '@/store/SitePhotosStore/SitePhotosStore';
 import { SiteStore } from '@/store/SiteStore/SiteStore';
-import { answerOf } from '@/testing/heldAnswers';
+import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
+import { shareFake } from '@/platform/share/fake';
+import { answerOf, settle } from '@/testing/heldAnswers';
 import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 
 import { SiteDetails } from './SiteDetails';
@@ -142,6 +144,20 @@ describe('SiteDetails', () => {
     show({});
     pressTwice(screen.getByTestId('site.back'));
     expect(screen.getByRole('header', { name: startOf('SiteDetails') })).toBeOnTheScreen();
+  });
+
+  it('opens one share sheet for a double tap on share, and counts the share once', async () => {
+    const analytics = recordAppAnalytics();
+    shareFake.reset();
+    show({});
+    pressTwice(screen.getByTestId('site.share'));
+    await act(settle);
+    expect(shareFake.shared()).toHaveLength(1);
+    expect(shareFake.shared()[0]?.message).toContain('deep_link_value=land%2Fland-1%2Fsite%2F9');
+    const counted = analytics.tracked().filter((event) => event.name === 'Content Shared');
+    expect(counted.map((event) => event.properties)).toMatchObject([
+      { share_entity_type: 'private_site', share_entity_id: '9' },
+    ]);
   });
 
   it('goes back from a site that failed to load', async () => {

@@ -3,18 +3,17 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
-import { analytics } from '@/analytics/analytics';
 import { ErrorView } from '@/design-system/errorBoundaries/ErrorView';
 import type { SiteDetailsParamList } from '@/navigation/routes';
 import { CancellationPolicySheet } from '@/design-system/shared/CancellationPolicySheet';
 import { Box, Divider, Screen } from '@/design-system/tarpline';
 import { ContactHostSection, Extras, ExtrasSheet, ReviewsSection } from '@/land/components';
 import { getSiteSharingData } from '@/links';
-import { share } from '@/platform/share';
 import { LandScreenSelector, LandStore } from '@/store/LandStore';
 import { heldSiteOf, SiteStore } from '@/store/SiteStore/SiteStore';
 
 import { SitePriceBreakdownSheet } from '../priceSheets/SitePriceBreakdownSheet';
+import { shareAndCount } from '@/land/sharing/shareLand';
 import { useLeaveOnce } from '@/core/useLeaveOnce';
 import { loadSite } from './loadSite';
 import { GettingThere, OverviewSection, SiteAmenities, SiteMap, SiteRvDetails } from './Sections';
@@ -24,22 +23,13 @@ import { SiteDetailsSkeleton } from './SiteDetailsSkeleton';
 
 const HEADER_BORDER_SCROLL = 400;
 
-/** Shares the site; only a completed share is reported, and a failing sheet is let go. */
-async function shareSite(landMaskedId: string, siteId: string): Promise<void> {
+/** Shares the site through the land's one sheet at a time; only a completed share counts. */
+function shareSite(landMaskedId: string, siteId: string): void {
   const { deepLink, shareId } = getSiteSharingData(landMaskedId, siteId);
-  try {
-    const outcome = await share.share({ message: deepLink });
-    if (outcome.status !== 'shared') return;
-    analytics.contentShared({
-      shareEntityId: siteId,
-      shareEntityType: 'private_site',
-      shareMethod: outcome.method ?? 'unknown',
-      sharedUrl: deepLink,
-      shareId,
-    });
-  } catch {
-    // Nothing is shown or sent when the sheet itself fails.
-  }
+  void shareAndCount(
+    { message: deepLink },
+    { shareEntityType: 'private_site', shareEntityId: siteId, shareId },
+  );
 }
 
 /** One bookable site: photos, sections, reviews and the footer with Reserve. */
@@ -101,7 +91,7 @@ export function SiteDetails() {
           maskedId ? (
             <Screen.Action
               icon="share-android"
-              onPress={() => void shareSite(maskedId, site.id)}
+              onPress={() => shareSite(maskedId, site.id)}
               testID="site.share"
             />
           ) : undefined
