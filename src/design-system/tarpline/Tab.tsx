@@ -9,11 +9,16 @@ import {
 import { Pressable, ScrollView } from 'react-native';
 import { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { keyboard } from '@/platform/keyboard';
+
 import { AnimatedBox } from './AnimatedBox';
 import { Box, type BoxProps } from './Box';
 import { Text } from './Text';
 
 export type TabId = unknown;
+
+// The browser's pressable answers Enter only, outside buttons; a tab takes Space too.
+const SPACE = [' '] as const;
 
 export type TabItemProps = Omit<BoxProps, 'children'> & {
   tabId: TabId;
@@ -77,6 +82,11 @@ function TabContainer({
           {items.map((item, index) => {
             const { tabId, title, disabled } = item.props;
             const isActive = tabId === active;
+            const choose = () => {
+              if (disabled) return;
+              onChange?.(tabId);
+              setSelected(tabId);
+            };
             return (
               // A Pressable: the touchable that copies a few props onto its child drops the
               // aria props the browser reads the state from.
@@ -86,11 +96,8 @@ function TabContainer({
                 accessibilityState={{ selected: isActive, disabled: disabled === true }}
                 aria-selected={isActive}
                 aria-disabled={disabled === true}
-                onPress={() => {
-                  if (disabled) return;
-                  onChange?.(tabId);
-                  setSelected(tabId);
-                }}
+                onPress={choose}
+                {...keyboard.keyActivation(choose, SPACE)}
               >
                 <Box
                   py={12}

@@ -71,4 +71,17 @@ describe('SearchTypeToggle', () => {
     expect(onToggle).toHaveBeenCalledWith(1);
     expect(pillFrame()).toEqual({ left: 126, width: 102 });
   });
+
+  // The browser's pressable answers Enter itself; Space comes from the toggle.
+  it.each([
+    [' ', [[1]]],
+    ['Enter', []],
+  ])('the key %j on the other label chooses it only where the toggle answers it', (key, calls) => {
+    const onToggle = renderToggle(0);
+    fireEvent(screen.getByTestId('searchTypeToggle.1'), 'keyDown', {
+      key,
+      preventDefault: () => {},
+    });
+    expect(onToggle.mock.calls).toEqual(calls);
+  });
 });

@@ -7,10 +7,13 @@ import { TOGGLE_LABEL_PADDING, toggleHighlightFrame } from '@/design-system/shar
 import { useLayout } from '@/design-system/shared/useLayout';
 import { Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
+import { keyboard } from '@/platform/keyboard';
 
 const LABELS = ['landSearch.searchTypes.destination', 'landSearch.searchTypes.route'] as const;
 
 const TRACK_PADDING = 4;
+// The browser's pressable answers Enter only, outside buttons; a tab takes Space too.
+const SPACE = [' '] as const;
 
 /** Destination or road trip; a white pill slides under the active label. */
 export function SearchTypeToggle({
@@ -29,6 +32,10 @@ export function SearchTypeToggle({
     const frame = toggleHighlightFrame(activeIndex, labels[0].width.value, labels[1].width.value);
     return { left: withTiming(frame.left), width: withTiming(frame.width) };
   });
+  const choose = (index: number) => {
+    triggerSelectionHaptic();
+    if (index !== activeIndex) onToggle(index);
+  };
   return (
     <View style={[styles.track, style]} accessibilityRole="tablist">
       <Animated.View testID="searchTypeToggle.pill" style={[styles.pill, pillStyle]} />
@@ -40,10 +47,8 @@ export function SearchTypeToggle({
           aria-selected={index === activeIndex}
           testID={`searchTypeToggle.${index}`}
           style={styles.half}
-          onPress={() => {
-            triggerSelectionHaptic();
-            if (index !== activeIndex) onToggle(index);
-          }}
+          onPress={() => choose(index)}
+          {...keyboard.keyActivation(() => choose(index), SPACE)}
         >
           <Text variant="titleS" color="brand2.500" onLayout={labels[index]?.onLayout}>
             {t(label)}

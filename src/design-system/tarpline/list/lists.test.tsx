@@ -137,4 +137,26 @@ describe('Header and Tab', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Old messages')).toBeNull();
   });
+
+  it('takes Space on a tab in the browser, as a tap, and not on a disabled one', () => {
+    const onChange = jest.fn();
+    wrap(
+      <Tab.Container onChange={onChange}>
+        <Tab.Item tabId="all" title="All">
+          <RNText>Every message</RNText>
+        </Tab.Item>
+        <Tab.Item tabId="unread" title="Unread">
+          <RNText>Unread messages</RNText>
+        </Tab.Item>
+        <Tab.Item tabId="archived" title="Archived" disabled>
+          <RNText>Old messages</RNText>
+        </Tab.Item>
+      </Tab.Container>,
+    );
+    const space = { key: ' ', preventDefault: () => {} };
+    fireEvent(screen.getByRole('tab', { name: 'Unread' }), 'keyDown', space);
+    expect(screen.getByText('Unread messages')).toBeTruthy();
+    fireEvent(screen.getByRole('tab', { name: 'Archived' }), 'keyDown', space);
+    expect(onChange.mock.calls).toEqual([['unread']]);
+  });
 });
