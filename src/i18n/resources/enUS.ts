@@ -71,6 +71,7 @@ export const EN_US: Readonly<Record<string, string>> = {
   'bottomNav.host.inbox': 'Inbox',
   'bottomNav.host.property': 'Property',
   'bottomNav.host.me': 'Me',
+  'bottomNav.host.unreadMessages': 'Unread messages',
   'common.appName': 'Orvella',
   'common.or': 'or',
   'countryPicker.title': 'Country list',

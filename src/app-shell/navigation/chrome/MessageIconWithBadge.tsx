@@ -45,6 +45,15 @@ export function useUnreadInboxCount(): number {
   return unreadCount(data);
 }
 
+/** The count as the polled query last left it in the cache, for a reader that must not poll. */
+export function useHeldUnreadInboxCount(): number {
+  const { data } = useQuery(UnreadConversationCountDocument, {
+    fetchPolicy: 'cache-only',
+    returnPartialData: true,
+  });
+  return unreadCount(data);
+}
+
 /** The legacy message icon over its label, with its own polled unread badge; no number. */
 export function MessageIconWithBadge({
   focused,

@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useHeldUnreadInboxCount } from '@/app-shell/navigation/chrome/MessageIconWithBadge';
 import { ProfileQuickActions } from '@/app-shell/navigation/chrome/QuickActionsTab';
 import type { TabNavigation } from '@/app-shell/navigation/quickActions/types';
 import { OfflineBanner } from '@/app-shell/offline/OfflineBanner';
@@ -21,14 +22,19 @@ function RenderIcon({
   focused,
   onPress,
   holdable,
+  unread,
 }: {
   routeName: string;
   focused: boolean;
   onPress(): void;
   holdable: boolean;
+  /** Unread messages wait in the inbox. */
+  unread: boolean;
 }) {
   const record = HOST_TABS[routeName];
   if (!record) return null;
+  // The dot is drawn only: without this a screen reader never learns of unread messages.
+  const tellsUnread = unread && record.showsUnread === true;
   const color = focused ? 'brand1.500' : 'brand2.500';
   const IconComponent = record.iconComponent;
   return (
@@ -36,6 +42,7 @@ function RenderIcon({
       testID={record.testID}
       role="tab"
       aria-selected={focused}
+      accessibilityValue={tellsUnread ? { text: t('bottomNav.host.unreadMessages') } : undefined}
       onPress={onPress}
       // The browser's pressable answers Enter only, outside buttons; a tab takes Space too.
       {...keyboard.keyActivation(onPress, SPACE)}
@@ -63,6 +70,8 @@ export function HostNavbar({
 }: Pick<BottomTabBarProps, 'state' | 'navigation' | 'insets'>) {
   // The tab bar's navigation is the host tabs' own, whose routes the bar props do not name.
   const tabs = navigation as unknown as TabNavigation;
+  // The inbox icon polls the count; the bar reads what that poll last brought.
+  const unread = useHeldUnreadInboxCount() > 0;
   return (
     <>
       <OfflineBanner />
@@ -79,7 +88,13 @@ export function HostNavbar({
           return routeName === 'MeTab' ? (
             <View key={routeName} style={styles.share}>
               <ProfileQuickActions navigation={tabs} disabled={false}>
-                <RenderIcon routeName={routeName} focused={focused} onPress={onPress} holdable />
+                <RenderIcon
+                  routeName={routeName}
+                  focused={focused}
+                  onPress={onPress}
+                  holdable
+                  unread={unread}
+                />
               </ProfileQuickActions>
             </View>
           ) : (
@@ -89,6 +104,7 @@ export function HostNavbar({
                 focused={focused}
                 onPress={onPress}
                 holdable={false}
+                unread={unread}
               />
             </View>
           );

@@ -9,6 +9,8 @@ export interface HostTabRecord {
   labelKey: string;
   testID: string;
   iconComponent?: ComponentType<{ name: string; color: string }>;
+  /** Its icon shows a dot for unread messages, which the item also tells a screen reader. */
+  showsUnread?: true;
 }
 
 export const HOST_TAB_HEIGHT = 56;
@@ -30,6 +32,7 @@ export const HOST_TABS: Readonly<Record<string, HostTabRecord>> = {
     labelKey: 'bottomNav.host.inbox',
     testID: 'bottomNavigator.inbox',
     iconComponent: HostMessageIcon,
+    showsUnread: true,
   },
   ListingsTab: {
     icon: ICONS.UI.MAP,
