@@ -67,6 +67,26 @@ describe('the page address after a reload', () => {
       '/land/ab12cd/sites/9',
     ],
     [
+      'the booking sign-in a site card opened falls back to the site',
+      camper({
+        name: 'LandDetails',
+        state: stack(
+          { name: 'Land' },
+          {
+            name: 'SiteDetails',
+            params: {
+              landId: 'ab12cd',
+              siteId: '9',
+              screen: 'BookingAuth',
+              params: { landMaskedId: 'ab12cd', siteId: '9', checkoutData: { siteId: '9' } },
+            },
+            state: stack({ name: 'BookingAuth', params: { checkoutData: { siteId: '9' } } }),
+          },
+        ),
+      }),
+      '/land/ab12cd/sites/9',
+    ],
+    [
       "a site's dates sheet falls back to the site",
       camper({
         name: 'LandDetails',

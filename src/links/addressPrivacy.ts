@@ -48,20 +48,30 @@ type RouteTree = Parameters<PathFromState>[0];
 const isAddressable = (value: unknown) =>
   value === null || typeof value !== 'object' || Array.isArray(value);
 
+const NESTED_SCREEN_KEYS = new Set(['screen', 'initial']);
+
+const holdsValues = (value: unknown) =>
+  typeof value === 'object' && value !== null && Object.keys(value).length > 0;
+
 // Object params (the photo shown while a land loads, a checkout hand-off) live in memory only:
 // an address cannot hold them, and "[object Object]" would come back as their value on a reload.
+// A screen named for a navigator not drawn yet goes with its params: named without them it
+// would come back without what it was opened with (the booking sign-in without its checkout).
+function addressableParams(params: object): object {
+  const dropsNestedParams = 'params' in params && holdsValues(params.params);
+  return Object.fromEntries(
+    Object.entries(params).filter(
+      ([key, value]) => isAddressable(value) && !(dropsNestedParams && NESTED_SCREEN_KEYS.has(key)),
+    ),
+  );
+}
+
 function withoutObjectParams(state: RouteTree): RouteTree {
   return {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
-      ...(route.params === undefined
-        ? {}
-        : {
-            params: Object.fromEntries(
-              Object.entries(route.params).filter(([, value]) => isAddressable(value)),
-            ),
-          }),
+      ...(route.params === undefined ? {} : { params: addressableParams(route.params) }),
       ...(route.state === undefined ? {} : { state: withoutObjectParams(route.state) }),
     })),
   } as RouteTree;
