@@ -138,3 +138,66 @@ test('a guest books a site from the results: dates, guests, Reserve, sign-in, ch
   await expect(visible(page, 'trips-item-card').filter({ hasText: LAND }).first()).toBeVisible();
   await keepScreenshot(page, 'booking-trips-tab');
 });
+
+test.describe('by keys alone', () => {
+  test.use({ signedInAs: 'camper' });
+
+  /** What has the keyboard's focus: its test id, else its tag. */
+  const focused = (page: Page) =>
+    page.evaluate(() => {
+      const element = document.activeElement;
+      if (!element || element === document.body) return '';
+      return element.getAttribute('data-testid') ?? element.tagName.toLowerCase();
+    });
+
+  /** Presses Tab until the focus is on what `isTarget` picks; returns every stop on the way. */
+  async function tabTo(page: Page, isTarget: (stop: string) => boolean): Promise<string[]> {
+    const stops: string[] = [];
+    // Far more presses than a step needs; a step that runs out has lost the way.
+    for (let press = 0; press < 80; press += 1) {
+      await page.keyboard.press('Tab');
+      const stop = await focused(page);
+      stops.push(stop);
+      if (isTarget(stop)) return stops;
+    }
+    throw new Error(`not reached: ${stops.join(' | ')}`);
+  }
+
+  test("a guest picks a site's dates and reserves it from the keyboard", async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    const land = backend.world.lands.find((each) => each.name === LAND);
+    const site = land?.sites[0];
+    if (!land || !site) throw new Error('the seeded land has no site');
+    await page.goto(new URL(`/land/${land.maskedId}/sites/${site.id}`, appUrl).toString());
+    await expect(visible(page, 'site.footer')).toBeVisible();
+
+    await tabTo(page, (stop) => stop === 'site.addDates');
+    await page.keyboard.press('Enter');
+    await expect(visible(page, 'dates')).toBeVisible();
+    // The first day reached is today: the past days and the nights taken take no focus.
+    const day = (offset: number) =>
+      `dates.calendarList.item_${dayFromToday(offset).slice(0, 7)}.day_${dayFromToday(offset)}`;
+    const toToday = await tabTo(page, (stop) => stop.includes('.day_'));
+    expect(toToday.at(-1), 'the first day reached').toBe(day(0));
+    const toArrival = await tabTo(page, (stop) => stop === day(5));
+    expect(toArrival, 'a night taken is passed by').not.toContain(day(4));
+    await page.keyboard.press('Enter');
+    await tabTo(page, (stop) => stop === day(7));
+    await page.keyboard.press('Enter');
+    // Chosen, the stay hands the keyboard on to Save, past every day still listed.
+    await expect(visible(page, 'dates.save')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('dates')).toHaveCount(0);
+
+    await tabTo(page, (stop) => stop === 'site.reserve');
+    await page.keyboard.press('Enter');
+    await expect(visible(page, 'booking.checkout')).toBeVisible();
+    const frame = page.frameLocator('[data-testid="booking.checkout"] iframe');
+    await expect(
+      frame.getByText(`${dayFromToday(5)} to ${dayFromToday(7)}`, { exact: false }),
+    ).toBeVisible();
+  });
+});

@@ -2,6 +2,7 @@
 export { getBookAgainBadgeText } from './bookAgainBadge';
 export { CalendarList, MonthCalendar } from './booking/calendar/CalendarList';
 export { calendarTheme } from './booking/calendar/calendarTheme';
+export { useFocusOnChosenDay } from './booking/calendar/useFocusOnChosenDay';
 export { useMarkedDates } from './booking/calendar/useMarkedDates';
 export { GroupBookingSupport } from './booking/GroupBookingSupport';
 export { countOf } from './booking/guestRules';

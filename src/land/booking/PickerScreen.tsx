@@ -1,10 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import type { View } from 'react-native';
 
 import { Box, Button, Link, Screen } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 
 import { useLeaveOnce } from '@/core/useLeaveOnce';
+
+import { useFocusOnChosenDay } from './calendar/useFocusOnChosenDay';
 
 export interface PickerScreenProps {
   /** The guest pickers scroll; the calendars scroll inside their month list. */
@@ -15,6 +18,8 @@ export interface PickerScreenProps {
   /** Every action leaves the screen (back, or on to the next picker). */
   action: { title: string; onPress: () => void; loading?: boolean; disabled?: boolean };
   testID: string;
+  /** A calendar's departure: once one is chosen, the keyboard goes on to the button. */
+  chosenDepart?: string;
   children: ReactNode;
 }
 
@@ -25,12 +30,14 @@ export function PickerScreen({
   onClear,
   action,
   testID,
+  chosenDepart,
   children,
 }: PickerScreenProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   // Both the back arrow and the button leave the screen.
   const leaveOnce = useLeaveOnce();
+  const actionButton = useFocusOnChosenDay<View>(chosenDepart);
   const common = {
     size: 'large',
     screenType: 'modal',
@@ -53,6 +60,7 @@ export function PickerScreen({
           loading={action.loading}
           disabled={action.disabled}
           onPress={() => leaveOnce(action.onPress)}
+          ref={actionButton}
           testID={`${testID}.save`}
         />
       </Screen.Footer>

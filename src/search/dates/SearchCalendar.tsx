@@ -1,12 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatISOString, resolveOneNightStay } from '@/core/dateHelpers';
 import { dismissModals } from '@/navigation/navigationHelpers';
 import { useLeaveOnce } from '@/core/useLeaveOnce';
 import type { ModalsParamList } from '@/navigation/routes';
-import { CalendarList, calendarTheme, useMarkedDates } from '@/land';
+import { CalendarList, calendarTheme, useFocusOnChosenDay, useMarkedDates } from '@/land';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { Button, Icon, Link, Screen, Text } from '@/design-system/tarpline';
 import { ICONS } from '@/icons/iconNames';
@@ -60,14 +60,7 @@ export function SearchCalendar() {
   }));
   const [month, setMonth] = useState(monthOf(dates.selection.arrive ?? today));
   const source: LandFilterInput = searchSource ? { searchSource } : {};
-  // Once both days are chosen the keyboard's focus goes on to the footer's button, past every
-  // day still listed below.
-  const submit = useRef<View>(null);
-  const chosenDepart = dates.selection.depart;
-  const openedWith = useRef(chosenDepart);
-  useEffect(() => {
-    if (chosenDepart && chosenDepart !== openedWith.current) submit.current?.focus?.();
-  }, [chosenDepart]);
+  const submit = useFocusOnChosenDay<View>(dates.selection.depart);
 
   // Next, Search and Skip leave: a second tap while the screen goes is no second search.
   const leaveOnce = useLeaveOnce();

@@ -35,6 +35,8 @@ export function DatesCalendarBody({
         pastScrollRange={monthsBetween(minDate, current)}
         futureScrollRange={maxDate ? monthsBetween(current, maxDate) : DEFAULT_FUTURE_MONTHS}
         minDate={calendar.minDate}
+        // Past and closed days take no press and no focus: the keyboard starts on a free day.
+        disableAllTouchEventsForDisabledDays
         maxDate={calendar.maxDate}
         markingType="period"
         markedDates={calendar.markedDates}

@@ -96,6 +96,23 @@ describe('SiteCalendar, older variant', () => {
     expect(scrollToLocation).toHaveBeenCalledTimes(1);
   });
 
+  it('hands the keyboard on to Save once a departure is chosen, past the closed days', () => {
+    open('2');
+    // The button's drawn view, which the keyboard's focus is given to.
+    const view = screen
+      .UNSAFE_getAllByProps({ testID: 'dates.save' })
+      .map((each) => each.instance as { focus?: () => void } | null)
+      .find((instance) => typeof instance?.focus === 'function');
+    if (!view) throw new Error('the button draws no view');
+    const focus = jest.spyOn(view as { focus(): void }, 'focus');
+    tap(5);
+    expect(focus).not.toHaveBeenCalled();
+    // Past the last possible departure the days are shut to every press, the keyboard's too.
+    expect(screen.getByLabelText(/\bJune 25, 2027\b/)).toBeDisabled();
+    tap(8);
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+
   it('goes on to the guest picker for a lone adult', () => {
     open('1');
     tap(5);

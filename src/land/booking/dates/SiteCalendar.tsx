@@ -113,6 +113,7 @@ export function SiteCalendar() {
         onPress: skips ? () => navigation.goBack() : save,
       }}
       testID="dates"
+      chosenDepart={depart}
     >
       <DatesCalendarBody calendar={calendar} onDayPress={onDayPress} />
     </PickerScreen>

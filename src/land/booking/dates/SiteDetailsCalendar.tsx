@@ -57,6 +57,7 @@ export function SiteDetailsCalendar() {
       onClear={calendar.clear}
       action={{ title: t('common.save'), onPress: save }}
       testID="dates"
+      chosenDepart={calendar.selection.depart}
     >
       {/* No haptic and no store write while the guest taps. */}
       <DatesCalendarBody calendar={calendar} onDayPress={(day) => void calendar.onDayPress(day)} />
