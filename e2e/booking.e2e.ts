@@ -201,3 +201,29 @@ test.describe('by keys alone', () => {
     ).toBeVisible();
   });
 });
+
+test('a reload on the booking sign-in opened from a site card comes back to the site', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  const land = backend.world.lands.find((each) => each.name === LAND);
+  const site = land?.sites[0];
+  if (!land || !site) throw new Error('the seeded land has no site');
+  await page.goto(new URL(`/land/${land.maskedId}`, appUrl).toString());
+  await visible(page, 'land.floatingCta').getByText('Select a site').click();
+  await visible(page, 'land.siteFilters.siteCalendar').click();
+  await pickDay(page, dayFromToday(5));
+  await pickDay(page, dayFromToday(7));
+  await visible(page, 'dates.save').click();
+  await expect(page.getByTestId('dates')).toHaveCount(0);
+  const reserve = visible(page, 'site.reserve').first();
+  await reserve.scrollIntoViewIfNeeded();
+  await reserve.click();
+  await expect(visible(page, 'bookingAuth')).toBeVisible();
+
+  await page.reload();
+  await expect(visible(page, 'site.footer')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe(`/land/${land.maskedId}/sites/${site.id}`);
+  expect(new URL(page.url()).search, 'the address names no sign-in').toBe('');
+});

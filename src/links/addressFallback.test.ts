@@ -87,6 +87,21 @@ describe('the page address after a reload', () => {
       '/land/ab12cd/sites/9',
     ],
     [
+      'a site page that took the place of the screen its stack opened on is named by its site',
+      camper({
+        name: 'LandDetails',
+        state: stack(
+          { name: 'Land' },
+          {
+            ...site,
+            params: { ...site.params, screen: 'BookingAuth' },
+            state: stack({ name: 'Site' }),
+          },
+        ),
+      }),
+      '/land/ab12cd/sites/9',
+    ],
+    [
       "a site's dates sheet falls back to the site",
       camper({
         name: 'LandDetails',

@@ -93,6 +93,15 @@ const innerScreens = (entry: unknown): ScreenTable | undefined =>
     ? (entry.screens as ScreenTable)
     : undefined;
 
+// The screen a navigator was opened on, as its route's params name it; once the navigator is
+// drawn its own state says what it shows (a screen there may have replaced the one opened).
+const OPENED_SCREEN_KEYS = new Set(['screen', 'params', 'initial']);
+
+function withoutOpenedScreen(params: object | undefined): object | undefined {
+  if (params === undefined) return undefined;
+  return Object.fromEntries(Object.entries(params).filter(([key]) => !OPENED_SCREEN_KEYS.has(key)));
+}
+
 /**
  * The tree without the start screen of a navigator the path table does not look into (the
  * site's page inside the site stack): the address of the route that holds it names it already,
@@ -107,7 +116,7 @@ function withoutUnnamedStarts<S extends StateLike>(state: S, screens: ScreenTabl
   let replaced: RouteLike;
   if (start && !(inner && start.name in inner)) {
     const { state: _start, ...held } = route;
-    replaced = held;
+    replaced = { ...held, params: withoutOpenedScreen(held.params) };
   } else {
     replaced = { ...route, state: withoutUnnamedStarts(route.state, inner) };
   }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BookingStore, INITIAL_BOOKING_STATE } from '@/store/BookingStore/BookingStore';
 import { createBookingCheckoutRequest } from '@/store/BookingStore/Methods/createBookingCheckoutRequest';
@@ -92,6 +92,20 @@ describe('BookingAuth', () => {
     open(params, false);
     expect(screen.getByTestId('bookingAuth.skeleton')).toBeTruthy();
     expect(fetchSite).toHaveBeenCalledTimes(loads);
+  });
+
+  it('gives way to the site page when an address names it without a booking', async () => {
+    renderWithProviders(<BookingAuth />, {
+      theme: true,
+      snackbar: true,
+      navigation: {
+        within: ['Root', 'Camper', { id: 'Land', route: 'LandDetails' }, 'SiteDetails'],
+        route: { name: 'BookingAuth' },
+        screens: ['Site'],
+      },
+    });
+    await waitFor(() => expect(shownParams('Site')).toBeNull());
+    expect(fetchSite).not.toHaveBeenCalled();
   });
 
   it('says so when the site being booked fails to load, and asks again', () => {

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
 import { generateArriveDepartText } from '@/core/dateHelpers';
-import type { LandParamList, SiteDetailsParamList } from '@/navigation/routes';
+import type { BookingAuthParams, LandParamList, SiteDetailsParamList } from '@/navigation/routes';
 import { SignUpLoginFragment } from '@/auth';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import {
@@ -36,10 +36,27 @@ import { BookingAuthSkeleton } from './BookingAuthSkeleton';
 
 /** Sign-in before booking: the site being booked on top, the sign-in panel below. */
 export function BookingAuth() {
+  const { params } = useRoute<RouteProp<SiteDetailsParamList, 'BookingAuth'>>();
+  // Only an opener hands over what is booked; an address that names this screen alone (one
+  // typed, or kept from an older page) holds none of it, and the site's page stands in.
+  return params?.checkoutData ? <BookingAuthScreen params={params} /> : <SiteInstead />;
+}
+
+function SiteInstead() {
+  const navigation = useNavigation<NativeStackNavigationProp<SiteDetailsParamList>>();
+  // Once the stack that opened on this screen has settled: a replace while it is being set up
+  // from the address is lost.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => navigation.replace('Site'));
+    return () => cancelAnimationFrame(frame);
+  }, [navigation]);
+  return null;
+}
+
+function BookingAuthScreen({ params }: { params: BookingAuthParams }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NativeStackNavigationProp<SiteDetailsParamList>>();
-  const { params } = useRoute<RouteProp<SiteDetailsParamList, 'BookingAuth'>>();
   const { checkoutData, landMaskedId, siteId, shouldClearStore } = params;
   const { showSnackbar, handleSnackbarPress } = useSnackbar();
   const heldSite = SiteStore((s) => heldSiteOf(s));
