@@ -572,6 +572,10 @@ describe('conversation', () => {
     );
     renderScreens('MessageThread', { messageThreadId: '7001' });
     await settle();
+    // The banner is no link for a host, so nothing around the answers reads as disabled.
+    for (const name of ['Accept', 'Decline']) {
+      expect(screen.getByRole('button', { name })).toBeEnabled();
+    }
     await act(async () => fireEvent.press(screen.getByText('Accept')));
     expect(mocked.mutate).toHaveBeenCalledWith(expect.anything(), {
       input: { bookingRequestId: 'r5005' },

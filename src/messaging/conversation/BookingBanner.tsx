@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Image, Pressable } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { OfflineContext } from '@/core/offline/OfflineContext';
@@ -103,43 +103,44 @@ export function BookingBanner({
   const { name, landId, photo, pendingRequest } = bannerFacts(park, booking);
   if (!name) return null;
   const linkShown = !isHost && !disableNavigation;
+  const content = (
+    <Box
+      flexDirection="row"
+      alignItems="center"
+      px={16}
+      py={8}
+      borderBottomWidth={1}
+      borderBottomColor="brand4.520"
+    >
+      {photo ? (
+        <Image source={{ uri: photo }} resizeMode="cover" style={{ width: 40, height: 40 }} />
+      ) : (
+        <Box width={40} height={40} bg="brand4.520" testID="booking-banner-no-photo" />
+      )}
+      <Box flex={1} ml={12}>
+        <Text variant="titleXs" numberOfLines={1}>
+          {name}
+        </Text>
+        {linkShown ? (
+          <Text variant="captionS" style={{ textDecorationLine: 'underline' }}>
+            {t('inbox.viewListing')}
+          </Text>
+        ) : null}
+        {isHost && pendingRequest ? (
+          <PendingBookingActions messageThreadId={messageThreadId} currentUserId={currentUserId} />
+        ) : null}
+      </Box>
+    </Box>
+  );
+  // No link, no pressable: a disabled one would read its answer buttons out as disabled too.
+  if (!linkShown) return <View testID="booking-banner">{content}</View>;
   return (
     <Pressable
       testID="booking-banner"
-      accessibilityRole={linkShown ? 'link' : undefined}
-      disabled={!linkShown}
+      accessibilityRole="link"
       onPress={() => (landId ? onOpenLand(landId) : onLandUnavailable())}
     >
-      <Box
-        flexDirection="row"
-        alignItems="center"
-        px={16}
-        py={8}
-        borderBottomWidth={1}
-        borderBottomColor="brand4.520"
-      >
-        {photo ? (
-          <Image source={{ uri: photo }} resizeMode="cover" style={{ width: 40, height: 40 }} />
-        ) : (
-          <Box width={40} height={40} bg="brand4.520" testID="booking-banner-no-photo" />
-        )}
-        <Box flex={1} ml={12}>
-          <Text variant="titleXs" numberOfLines={1}>
-            {name}
-          </Text>
-          {linkShown ? (
-            <Text variant="captionS" style={{ textDecorationLine: 'underline' }}>
-              {t('inbox.viewListing')}
-            </Text>
-          ) : null}
-          {isHost && pendingRequest ? (
-            <PendingBookingActions
-              messageThreadId={messageThreadId}
-              currentUserId={currentUserId}
-            />
-          ) : null}
-        </Box>
-      </Box>
+      {content}
     </Pressable>
   );
 }
