@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
+import { noticeFrame, showNotice, SnackbarGrab } from '@/testing/noticeFrame';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { flowFixture } from '../flow/steps/flowFixture';
@@ -59,7 +60,7 @@ function textsInside(control: ReactTestInstance): string[] {
     .map((text) => String(text.props.children));
 }
 
-async function open(answer: 'yes' | 'meh' | 'no' = 'yes') {
+async function open(answer: 'yes' | 'meh' | 'no' = 'yes', { snackbar = false } = {}) {
   asked = [];
   const link = new ApolloLink(
     (operation) =>
@@ -69,15 +70,22 @@ async function open(answer: 'yes' | 'meh' | 'no' = 'yes') {
         observer.complete();
       }),
   );
-  renderWithProviders(<CamperReviewCompletion />, {
-    theme: true,
-    client: new ApolloClient({ cache: new InMemoryCache(), link }),
-    navigation: {
-      within: ['Root', 'Camper'],
-      route: { name: 'CamperReviewCompletion', params: { camperReviewId: 'r-test', answer } },
-      screens: ['Tab'],
+  renderWithProviders(
+    <>
+      <SnackbarGrab />
+      <CamperReviewCompletion />
+    </>,
+    {
+      theme: true,
+      snackbar,
+      client: new ApolloClient({ cache: new InMemoryCache(), link }),
+      navigation: {
+        within: ['Root', 'Camper'],
+        route: { name: 'CamperReviewCompletion', params: { camperReviewId: 'r-test', answer } },
+        screens: ['Tab'],
+      },
     },
-  });
+  );
   await act(async () => {});
 }
 
@@ -104,6 +112,17 @@ describe('CamperReviewCompletion', () => {
     expect(screen.getByText(hint, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText(hint)).toBeNull();
     expect(textsInside(row).every((text) => title.includes(text))).toBe(true);
+  });
+
+  it('keeps a notice above Done', async () => {
+    await open('yes', { snackbar: true });
+    fireEvent(screen.getByTestId('review.completion.footer'), 'layout', {
+      nativeEvent: { layout: { height: 88 } },
+    });
+    act(() => {
+      showNotice({ message: 'No internet connection', offset: 10 });
+    });
+    expect(noticeFrame()?.bottom).toBe(98);
   });
 
   it('announces the trip recap by the land name alone, the rest as its hint', async () => {

@@ -10,6 +10,7 @@ import { useNavigationServices } from '@/navigation/NavigationServicesProvider';
 import type { CamperParamList } from '@/navigation/routes';
 import { useSusiSheet } from '@/auth';
 import { useCarouselSizes } from '@/design-system/shared/carouselSizes';
+import { useFooterLift } from '@/design-system/tarpline/sheet/sheetLift';
 import { useCamperReviewNearbyLandsQuery } from '@/generated/camperGraphql';
 import { useCamperReviewNightsOutsideQuery } from '@/generated/graphql';
 import { t } from '@/i18n/t';
@@ -148,6 +149,8 @@ export function CamperReviewCompletion() {
         CAROUSEL_ITEM_WIDTH,
       ),
   );
+  // The screen's notices stand above Done, not over it.
+  const onFooterLayout = useFooterLift();
   const progress = patchProgress(
     nights.data?.me?.nightsOutside,
     nights.data?.me?.nextNightsOutsideMilestone,
@@ -193,7 +196,11 @@ export function CamperReviewCompletion() {
           onExplore={() => leaveOnce(() => toTabs('LandSearchTab'))}
         />
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 16) }]}>
+      <View
+        style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 16) }]}
+        onLayout={onFooterLayout}
+        testID="review.completion.footer"
+      >
         <LabelledButton
           variant="secondary"
           size="large"

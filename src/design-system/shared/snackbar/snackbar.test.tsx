@@ -6,6 +6,7 @@ import { Text, View } from 'react-native';
 
 import { BottomSheet, Screen, TarplineProvider } from '@/design-system/tarpline';
 import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
+import { noticeFrame } from '@/testing/noticeFrame';
 
 import OfflineToast from './OfflineToast';
 import {
@@ -27,17 +28,6 @@ function Grab() {
   return null;
 }
 const show = (config?: SnackbarConfig) => act(() => ops.showSnackbar(config));
-// The notice's own frame: the absolute box it stands in.
-const noticeFrame = () =>
-  screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && node.props.style !== undefined,
-  )
-    .map((node) =>
-      [node.props.style]
-        .flat(Infinity)
-        .reduce<Record<string, unknown>>((a, b) => ({ ...a, ...(b as object) }), {}),
-    )
-    .find((style) => style.zIndex === 1000 && style.position === 'absolute');
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {

@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { noticeFrame, showNotice, SnackbarGrab } from '@/testing/noticeFrame';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ActionBar } from './ActionBar';
@@ -54,5 +55,27 @@ describe('ActionBar', () => {
   it('has no link without a second action', () => {
     renderBar(false, false);
     expect(screen.queryByText('Continue without photos')).toBeNull();
+  });
+});
+
+describe('ActionBar and the notices at the foot of the screen', () => {
+  it.each([
+    { state: 'shown', hidden: false, bottom: 130 },
+    { state: 'hidden', hidden: true, bottom: 10 },
+  ])('$state, a notice stands at $bottom', ({ hidden, bottom }) => {
+    renderWithProviders(
+      <>
+        <SnackbarGrab />
+        <ActionBar primary={{ title: 'Next', onPress: () => undefined }} hidden={hidden} />
+      </>,
+      { theme: true, snackbar: true },
+    );
+    fireEvent(screen.getByTestId('review.actionBar', { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { height: 120 } },
+    });
+    act(() => {
+      showNotice({ message: 'No internet connection', offset: 10 });
+    });
+    expect(noticeFrame()?.bottom).toBe(bottom);
   });
 });

@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Link } from '@/design-system/tarpline';
+import { useSheetLift } from '@/design-system/tarpline/sheet/sheetLift';
 import { useKeyboardHeight } from '@/design-system/tarpline/sheet/useKeyboardHeight';
 
 import { LabelledButton } from '../../components/LabelledButton';
@@ -41,6 +42,9 @@ export function ActionBar({ primary, secondary, hidden = false, onLayout }: Acti
     transform: [{ translateY: -actionBarLift(Math.max(keyboardHeight.value, 0), bottomInset) }],
   }));
   const outOfReach = useOutOfReach(hidden);
+  // The screen's notices stand above the bar, not over its button.
+  const [height, setHeight] = useState(0);
+  useSheetLift(hidden ? 0 : height);
   return (
     <Animated.View
       pointerEvents={hidden ? 'none' : 'auto'}
@@ -52,7 +56,10 @@ export function ActionBar({ primary, secondary, hidden = false, onLayout }: Acti
         hidden && styles.hidden,
         animated,
       ]}
-      onLayout={(event: LayoutChangeEvent) => onLayout?.(event.nativeEvent.layout.height)}
+      onLayout={(event: LayoutChangeEvent) => {
+        setHeight(event.nativeEvent.layout.height);
+        onLayout?.(event.nativeEvent.layout.height);
+      }}
       testID="review.actionBar"
     >
       <LabelledButton
