@@ -87,3 +87,26 @@ test('a first search through dates and guests, then filters with a live count', 
   await expect(resultCount).toHaveText(new RegExp(`(^|\\D)${counted}(\\D|$)`));
   expect(counted, `${counted} lands after the filters, ${before} before`).toBeLessThan(before);
 });
+
+// The browser closes a modal at once: the second click of a double click on its footer would
+// land on the tab bar beneath.
+test('a double click on the filters footer shows the results and opens no tab beneath', async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(appUrl);
+  await expect(page.getByTestId('screen.Intro')).toBeVisible();
+  await page.getByLabel('Close', { exact: true }).first().click();
+  await passPrimers(page);
+  await page.getByTestId('search.filterButton').click();
+  await settledLabel(page);
+  await page.getByTestId('filters.footer.apply').dblclick();
+
+  await expect(page.getByTestId('filters.footer.apply')).toBeHidden();
+  await expect(page.getByTestId('search.resultCount').first()).toHaveText(/\d/);
+  const explore = page.getByTestId('bottomNavigator.explore');
+  await expect(explore).toHaveAttribute('aria-selected', 'true');
+  // Nothing the second click could have opened comes in a moment later either.
+  await expect(page.getByTestId('bottomNavigator.inbox')).toHaveAttribute('aria-selected', 'false');
+  await expect(explore).toHaveAttribute('aria-selected', 'true');
+});

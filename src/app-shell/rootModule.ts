@@ -13,6 +13,7 @@ import { isOffline } from '@/store/OfflineStore/OfflineStore';
 import { connectSearchStateToMap } from '@/store/SearchMapStore/connectSearchState';
 import { whenSearchStoreLoads } from '@/store/SearchStore/searchMapAccess';
 
+import { guardDoubleTaps } from './doubleTapGuard';
 import { freezeScreensOutOfView } from './screenFreeze';
 import { exposeTestHooks } from './testHooks';
 
@@ -49,4 +50,5 @@ export function configureRootModule(): void {
   urlParser.install();
   exposeTestHooks();
   freezeScreensOutOfView();
+  guardDoubleTaps();
 }

@@ -35,8 +35,9 @@ function TabCell({
       testID={record.testID}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: focused }}
-      accessibilityValue={unread ? { text: t('bottomNav.camper.unreadMessages') } : undefined}
+      // The browser reads only the aria forms; the phone reads both.
+      aria-selected={focused}
+      aria-valuetext={unread ? t('bottomNav.camper.unreadMessages') : undefined}
       onPress={onPress}
       // The browser's pressable answers Enter only, outside buttons; a tab takes Space too.
       {...keyboard.keyActivation(onPress, SPACE)}

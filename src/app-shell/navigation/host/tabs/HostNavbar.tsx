@@ -42,7 +42,7 @@ function RenderIcon({
       testID={record.testID}
       role="tab"
       aria-selected={focused}
-      accessibilityValue={tellsUnread ? { text: t('bottomNav.host.unreadMessages') } : undefined}
+      aria-valuetext={tellsUnread ? t('bottomNav.host.unreadMessages') : undefined}
       onPress={onPress}
       // The browser's pressable answers Enter only, outside buttons; a tab takes Space too.
       {...keyboard.keyActivation(onPress, SPACE)}

@@ -1,0 +1,42 @@
+/**
+ * In the browser a screen or modal closes at once, so the second click of a double click lands
+ * on whatever lay beneath the first: the tab bar under a modal's footer, the next step's button.
+ * That second click is dropped. One on the control the first click took (a stepper's plus) still
+ * counts, and clicks apart (each with a count of one) are never touched.
+ */
+export function createDoubleTapGuard() {
+  let previous: EventTarget | null = null;
+  const beneath = (event: MouseEvent) => {
+    const { target } = event;
+    const sameControl =
+      previous instanceof Node &&
+      target instanceof Node &&
+      (previous === target || previous.contains(target) || target.contains(previous));
+    return event.detail >= 2 && !sameControl;
+  };
+  return {
+    // Its press also selects the word beneath, as a double click does.
+    onMouseDown(event: MouseEvent): void {
+      if (beneath(event)) event.preventDefault();
+    },
+    onClick(event: MouseEvent): void {
+      if (beneath(event)) {
+        event.preventDefault();
+        event.stopImmediatePropagation();
+        return;
+      }
+      previous = event.target;
+    },
+  };
+}
+
+let installed = false;
+
+export function guardDoubleTaps(): void {
+  if (installed || typeof window === 'undefined') return;
+  installed = true;
+  // Capture on the window: before any view's own handler hears the click.
+  const guard = createDoubleTapGuard();
+  window.addEventListener('mousedown', guard.onMouseDown, true);
+  window.addEventListener('click', guard.onClick, true);
+}
