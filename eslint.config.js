@@ -7,6 +7,7 @@ const testingLibrary = require('eslint-plugin-testing-library');
 const crossRoomImports = require('./eslint-rules/crossRoomImports');
 const noLiteralScreenText = require('./eslint-rules/noLiteralScreenText');
 const oneDoor = require('./eslint-rules/oneDoor');
+const statesForTheBrowser = require('./eslint-rules/statesForTheBrowser');
 
 // The project's own rules, under one plugin name that every block below shares.
 const orvella = {
@@ -14,6 +15,7 @@ const orvella = {
     'cross-room-imports': crossRoomImports,
     'no-literal-screen-text': noLiteralScreenText,
     'one-door': oneDoor,
+    'states-for-the-browser': statesForTheBrowser,
   },
 };
 
@@ -177,6 +179,13 @@ module.exports = defineConfig([
     ],
     plugins: { orvella },
     rules: { 'orvella/no-literal-screen-text': 'error' },
+  },
+  // A control's state reaches the browser build, which reads the aria props only.
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', 'src/testing/**'],
+    plugins: { orvella },
+    rules: { 'orvella/states-for-the-browser': 'error' },
   },
   // A module reaches another room of src by its `@/` path; relative paths stay inside a room.
   {

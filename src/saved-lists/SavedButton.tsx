@@ -11,6 +11,7 @@ import { androidElevation, Icon } from '@/design-system/tarpline';
 import { SavedListItemTypeEnum } from '@/generated/graphql';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
+import { pressedOnWeb } from '@/design-system/shared/pressedOnWeb';
 
 import { LongPressQuickActions } from './LongPressQuickActions';
 import { openSaveToListModal } from './openListModals';
@@ -96,6 +97,7 @@ function Heart({
       accessibilityRole="button"
       accessibilityLabel={t(isSaved ? 'savedLists.saveButton.saved' : 'savedLists.saveButton.save')}
       accessibilityState={{ checked: isSaved }}
+      {...pressedOnWeb(isSaved)}
       onPressIn={() => {
         pressedAt.current = Date.now();
       }}

@@ -1,11 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
-import { TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Box, Icon, Text } from '@/design-system/tarpline';
 import { DEFAULT_TIMING } from '@/design-system/tarpline/list/Toggle';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
+
+import { pressedOnWeb } from './pressedOnWeb';
 
 export const DROPDOWN_ITEM_HEIGHT = 32;
 
@@ -35,10 +37,13 @@ function DropdownItem({
   onPress: () => void;
 }) {
   return (
-    <TouchableWithoutFeedback
+    // A Pressable: the touchable that copies a few props onto its child drops the aria props
+    // the browser reads the state from.
+    <Pressable
       accessibilityRole="button"
       onPress={onPress}
       accessibilityState={{ selected }}
+      {...pressedOnWeb(selected)}
     >
       <Box
         flexDirection="row"
@@ -51,7 +56,7 @@ function DropdownItem({
         </Text>
         {selected && open ? <Icon name="check-with-text" color="brand2.500" /> : null}
       </Box>
-    </TouchableWithoutFeedback>
+    </Pressable>
   );
 }
 
@@ -91,10 +96,11 @@ export function Dropdown({
   const toggle = () => setOpen((value) => !value);
   return (
     <View>
-      <TouchableWithoutFeedback
+      <Pressable
         accessibilityRole="button"
         onPress={toggle}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
       >
         <Box flexDirection="row" justifyContent="space-between">
           <Text variant="titleM" color="brand2.500">
@@ -102,7 +108,7 @@ export function Dropdown({
           </Text>
           <Icon name={open ? ICONS.UI.CHEVRON_UP : ICONS.UI.CHEVRON_DOWN} color="brand2.500" />
         </Box>
-      </TouchableWithoutFeedback>
+      </Pressable>
       <Animated.View style={[{ overflow: 'hidden' }, rowsStyle]}>
         {ordered.map((option, index) => (
           <DropdownItem

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { resolveColorKey } from '@/design-system/colorKeys';
+import { pressedOnWeb } from '@/design-system/shared/pressedOnWeb';
 
 export type SelectionTileProps = Omit<PressableProps, 'children' | 'disabled'> & {
   children?: ReactNode;
@@ -30,7 +31,7 @@ export function SelectionTile({
         checks ? { checked: isSelected, disabled } : { selected: isSelected, disabled }
       }
       aria-checked={checks ? isSelected : undefined}
-      {...(checks ? {} : { 'aria-pressed': isSelected })}
+      {...(checks ? {} : pressedOnWeb(isSelected))}
       aria-disabled={disabled}
       {...props}
       disabled={disabled}

@@ -167,6 +167,7 @@ export function Button({
       disabled={disabled || loading}
       accessibilityRole="button"
       accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      aria-busy={loading}
     >
       <View
         style={[

@@ -12,6 +12,7 @@ import { MapMarkerView } from '@/platform/map';
 import { LandStore, SitesMapSelector } from '@/store/LandStore';
 
 import type { SiteSearchEdge } from '@/store/LandStore/siteSearchTypes';
+import { pressedOnWeb } from '@/design-system/shared/pressedOnWeb';
 import {
   CHIP_COLORS,
   DISPERSED_BLUR_SIZES,
@@ -133,6 +134,7 @@ export function renderMapChip(props: MapChipProps) {
             .filter(Boolean)
             .join(', ')}
           accessibilityState={{ selected: isSelected }}
+          {...(pressable ? pressedOnWeb(isSelected) : {})}
           onAccessibilityTap={pressable ? onPress : undefined}
           // TalkBack's double tap reaches no tap recogniser and no accessibility tap: it asks
           // for the activate action, so a chip that acts offers it.

@@ -5,6 +5,7 @@ import { toggleHighlightFrame } from '@/design-system/shared/toggleHighlight';
 import { useLayout } from '@/design-system/shared/useLayout';
 import { Box, Text, type BoxProps } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
+import { pressedOnWeb } from '@/design-system/shared/pressedOnWeb';
 
 export interface ToggleProps extends Omit<BoxProps, 'children'> {
   activeIndex?: 0 | 1;
@@ -48,6 +49,7 @@ export function Toggle({ activeIndex = 0, onToggle, ...boxProps }: ToggleProps) 
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ selected: activeIndex === 0 }}
+        {...pressedOnWeb(activeIndex === 0)}
         onPress={press(0)}
         onLayout={left.onLayout}
         style={{ marginRight: 16 }}
@@ -57,6 +59,7 @@ export function Toggle({ activeIndex = 0, onToggle, ...boxProps }: ToggleProps) 
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ selected: activeIndex === 1 }}
+        {...pressedOnWeb(activeIndex === 1)}
         onPress={press(1)}
         onLayout={right.onLayout}
         style={{ marginLeft: 16 }}

@@ -30,6 +30,7 @@ import { CollageGrid } from './CollageGrid';
 import { LandPager } from './LandPager';
 import { categoryIdNumber, categoryText, photoCategoriesRenderedProperties } from './collageRules';
 import { useGoBackOnce } from '@/core/useLeaveOnce';
+import { pressedOnWeb } from '@/design-system/shared/pressedOnWeb';
 
 const STRIP_HEIGHT = 102;
 const CHIP_GAP = 8;
@@ -57,6 +58,7 @@ export function CategoryItem({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      {...pressedOnWeb(selected)}
       testID={`photoCollage.category.${category.slug}`}
     >
       <View style={[styles.chip, selected ? styles.chipSelected : null]}>

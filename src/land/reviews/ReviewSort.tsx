@@ -10,6 +10,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { LandStore, landIdsSelector, reviewSortPickerSelector } from '@/store/LandStore';
+import { pressedOnWeb } from '@/design-system/shared/pressedOnWeb';
 
 export const REVIEW_SORT_OPTIONS: readonly { value: ReviewSortEnum; labelKey: string }[] = [
   { value: ReviewSortEnum.Newest, labelKey: 'landPage.reviews.sort.newest' },
@@ -101,6 +102,7 @@ export function ReviewSortBottomSheet({
             <Pressable
               accessibilityRole="button"
               accessibilityState={{ selected }}
+              {...pressedOnWeb(selected)}
               key={option.value}
               onPress={() => choose(option.value)}
               testID={`reviews.sort.${option.value}`}

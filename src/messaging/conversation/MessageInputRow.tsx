@@ -20,6 +20,7 @@ function SendButton({
       accessibilityRole="button"
       accessibilityLabel={t('inbox.send')}
       accessibilityState={{ disabled: disabled || busy, busy }}
+      aria-busy={busy}
       disabled={disabled || busy}
       onPress={onPress}
       style={{ marginLeft: 8 }}

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { pressedOnWeb } from '@/design-system/shared/pressedOnWeb';
+
 import { useThemeColors } from '../themeColor';
 
 /** A chip whose size never changes with selection, so toggling never re-wraps the grid. */
@@ -18,6 +20,7 @@ export function StablePill({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
+      {...pressedOnWeb(isSelected)}
       accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [

@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { MapPin } from '@/search-map';
 import { MapMarkerView } from '@/platform/map';
 import type { SavedListLandData } from '@/store/SavedListsStore/types';
+import { pressedOnWeb } from '@/design-system/shared/pressedOnWeb';
 
 /** The pin's text: "-" for a closed or paused land, or one without a price. */
 export function pinLabel(land: SavedListLandData): string {
@@ -36,6 +37,7 @@ export const SavedListPin = memo(function SavedListPin({
         testID={`savedListPin-${land.maskedId}`}
         accessibilityRole="button"
         accessibilityState={{ selected: isSelected }}
+        {...pressedOnWeb(isSelected)}
         onPressIn={() => onPress(land.maskedId)}
         onPress={() => onPress(land.maskedId)}
       >

@@ -5,6 +5,7 @@ import Animated from 'react-native-reanimated';
 import { resolveColorKey } from '@/design-system/colorKeys';
 import { Icon, Text, type TextVariantName } from '@/design-system/tarpline';
 import { HOLD_MS, useInsideQuickActions } from '@/saved-lists';
+import { pressedOnWeb } from '@/design-system/shared/pressedOnWeb';
 
 export type ChipAnimatedStyle = ComponentProps<typeof Animated.View>['style'];
 
@@ -29,7 +30,6 @@ const ignoreRelease = () => {};
  * A chip is a toggle button: the browser reads its state from aria-pressed (a button has no
  * aria-selected); the device reads the selected state above and passes the prop by.
  */
-const pressedOnWeb = (on: boolean): object => ({ 'aria-pressed': on });
 
 /** One pill of the chips row; a long press opens the quick actions around it, if any. */
 

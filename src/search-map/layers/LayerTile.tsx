@@ -6,6 +6,7 @@ import { allThirdPartyAnalytics } from '@/analytics/thirdPartyAnalytics';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { Box, Text } from '@/design-system/tarpline';
 import type { LayerCategoryEntry } from '@/store/SearchMapStore/layers/mapLayerTypes';
+import { pressedOnWeb } from '@/design-system/shared/pressedOnWeb';
 
 import { flower_collage } from '../assets/superbloom/flower_collage';
 import { PublicPillMaximized } from '../pinKit/pinShapes';
@@ -55,6 +56,7 @@ export function LayerTile({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: applied }}
+      {...pressedOnWeb(applied)}
       testID={`layer-tile.${entry.key}`}
       onPress={() => {
         triggerSelectionHaptic();

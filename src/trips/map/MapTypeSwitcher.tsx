@@ -4,6 +4,7 @@ import { elevationStyle } from '@/design-system/tarpline';
 
 import { useTranslation } from '@/i18n/useTranslation';
 import type { MapCoordinate } from '@/platform/map/types';
+import { pressedOnWeb } from '@/design-system/shared/pressedOnWeb';
 
 import { mapTypePreviewUrl } from './tripMapRules';
 
@@ -26,6 +27,7 @@ export function MapTypeSwitcher({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: useSatellite }}
+      {...pressedOnWeb(useSatellite)}
       accessibilityLabel={t(
         useSatellite
           ? 'booking.tripPage.map.mapType.switchToMap'

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { Spinner } from '@/design-system/shared/Spinner';
 import { t } from '@/i18n/t';
+import { pressedOnWeb } from '@/design-system/shared/pressedOnWeb';
 
 import { TopGradient } from '../../components/TopGradient';
 import { staySummary } from '../../components/hostDisplayName';
@@ -139,6 +140,7 @@ export function RecommendStep({
                 accessibilityRole="button"
                 accessibilityLabel={t(option.labelKey)}
                 accessibilityState={{ selected: isSelected, disabled }}
+                {...pressedOnWeb(isSelected)}
                 disabled={disabled}
                 onPress={() => void handleSelect(option.answer)}
                 style={({ pressed }) => [
