@@ -80,6 +80,26 @@ it('keeps the modal open with the reason after a failed cancel', async () => {
   });
 });
 
+it('a second try that goes through takes back the failure and says the booking is canceled', async () => {
+  TripStore.setState({ trip: tripRecord({ id: '5010' }) });
+  jest.spyOn(TripStore.getState(), 'fetchTrip').mockResolvedValue();
+  jest
+    .mocked(cancel.cancelTrip)
+    .mockRejectedValueOnce(new Error('Network request failed'))
+    .mockResolvedValueOnce();
+  const goBack = await openAndPick();
+  fireEvent.press(screen.getByTestId('cancel.confirm'));
+  await act(async () => {});
+  expect(screen.getByText('Error canceling booking')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('cancel.confirm'));
+  await act(async () => {});
+  expect(screen.queryByText('Error canceling booking')).toBeNull();
+  expect(screen.getByText('Booking canceled')).toBeTruthy();
+  expect(goBack).toHaveBeenCalledTimes(1);
+  TripStore.setState({ trip: null });
+});
+
 it('a reason picked from the fallback list stays shown and sent when the server list lacks it', async () => {
   jest.spyOn(TripStore.getState(), 'fetchTrip').mockResolvedValue();
   jest.mocked(cancel.cancelTrip).mockResolvedValue();

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client';
 import { useRef, useState } from 'react';
 
 import { InlineLoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
-import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
+import { useOwnSnackbar, useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import {
   ActivityIndicator,
   Box,
@@ -37,6 +37,7 @@ export interface CancelModalProps {
 export function CancelModal({ tripId, userId, goBack }: CancelModalProps) {
   const { t } = useTranslation();
   const { showSnackbar } = useSnackbar();
+  const failure = useOwnSnackbar();
   const trip = useQuery<{ userTrip?: CancelTerms | null }>(UserTripDocument, {
     variables: { id: tripId },
     fetchPolicy: 'network-only',
@@ -51,10 +52,13 @@ export function CancelModal({ tripId, userId, goBack }: CancelModalProps) {
     if (reason === '' || running.current) return;
     running.current = true;
     setCancelling(true);
+    // An earlier failure is no longer true once the guest tries again, and while on view it
+    // would keep the outcome of this try from showing.
+    failure.withdraw();
     try {
       await cancelTrip({ tripId, userId, reason });
     } catch {
-      showSnackbar({ message: t('booking.cancel.genericError') });
+      failure.show({ message: t('booking.cancel.genericError') });
       running.current = false;
       setCancelling(false);
       return;
