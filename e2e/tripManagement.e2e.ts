@@ -220,3 +220,46 @@ test('a camper whose group is above the site maximum lowers it and reviews the c
   await expect(text(page, '7 guests')).toBeVisible();
   expect([trip.adults, trip.children]).toEqual([7, 0]);
 });
+
+test('a cancel whose answer is lost on the way reads as done, and a failed one can be tried again', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  // The first cancel reaches the server, which cancels the trip; its answer never comes back.
+  let answered = false;
+  await page.route('**/bookings/*/cancel', async (route) => {
+    if (answered) return route.continue();
+    answered = true;
+    await route.fetch();
+    await route.abort('internetdisconnected');
+  });
+  await page.goto(appUrl);
+  await openTrip(page, 3, { first: true });
+  await text(page, 'Cancel trip').click();
+  await text(page, 'Select a reason').click();
+  await text(page, 'Weather').click();
+  await page.getByTestId('cancel.confirm').click();
+  await expect(text(page, 'Booking canceled')).toBeVisible();
+  await expect(text(page, 'Cancelled trip')).toBeVisible();
+  expect(booking(backend, INSTANT_BOOK).status).toBe('CANCELED');
+  await dismissSnackbar(page, 'Booking canceled');
+
+  // The request-to-book trip, while the server is away: the failure stays until the next try,
+  // which goes through and says so.
+  await page.getByLabel('Close', { exact: true }).filter({ visible: true }).first().click();
+  await expect(text(page, 'Your Trips')).toBeVisible();
+  await (await cardAt(page, 3)).click();
+  await expect(text(page, 'Upcoming trip')).toBeVisible();
+  await text(page, 'Cancel trip').click();
+  await text(page, 'Select a reason').click();
+  await text(page, 'Weather').click();
+  await backend.stop();
+  await page.getByTestId('cancel.confirm').click();
+  await expect(text(page, 'Error canceling booking')).toBeVisible();
+  await backend.start();
+  await page.getByTestId('cancel.confirm').click();
+  await expect(text(page, 'Booking canceled')).toBeVisible();
+  await expect(page.getByText('Error canceling booking', { exact: true })).toHaveCount(0);
+  expect(booking(backend, REQUEST_TO_BOOK).status).toBe('CANCELED');
+});

@@ -1,7 +1,8 @@
 import { UserTripsDocument } from '@/generated/restGraphql';
 import { createGraphqlCache } from '@/api/graphqlCache';
 import { graphqlClient } from '@/api/graphqlClient';
-import { userTripRecord } from '@/testing/tripFixtures';
+import { fetchTrip, persistCachedTripsToStore } from '@/store/TripStore/Methods/tripFetchers';
+import { tripRecord, userTripRecord } from '@/testing/tripFixtures';
 
 import {
   cancelTrip,
@@ -10,6 +11,22 @@ import {
   reasonsFrom,
 } from './cancelTrip';
 
+jest.mock('@/store/TripStore/Methods/tripFetchers', () => ({
+  ...jest.requireActual('@/store/TripStore/Methods/tripFetchers'),
+  fetchTrip: jest.fn(),
+  persistCachedTripsToStore: jest.fn(),
+}));
+
+beforeEach(() => {
+  // The trip's own state, asked after a failed cancel: not to be had unless a test says so.
+  jest.mocked(fetchTrip).mockResolvedValue({
+    data: null,
+    loading: false,
+    networkStatus: 8,
+    error: new Error('offline'),
+  });
+  jest.mocked(persistCachedTripsToStore).mockClear().mockResolvedValue();
+});
 afterEach(() => jest.restoreAllMocks());
 
 type MutateResult = Awaited<ReturnType<typeof graphqlClient.mutate>>;
@@ -36,6 +53,66 @@ describe('cancelTrip', () => {
   it('counts an answer without the cancelled trip as a failure', async () => {
     jest.spyOn(graphqlClient, 'mutate').mockResolvedValue({ data: null } as MutateResult);
     await expect(cancelTrip({ tripId: '5011', userId: '1001', reason: 'Other' })).rejects.toThrow();
+  });
+});
+
+describe('cancelTrip after a failed request', () => {
+  const tripAnswer = (status: string) => ({
+    data: {
+      me: {
+        __typename: 'AuthenticatedUser' as const,
+        id: '1001',
+        booking: tripRecord({ id: '5010', status: status as never }),
+      },
+    },
+    loading: false,
+    networkStatus: 7,
+  });
+  function cachedUpcoming(): string[] | undefined {
+    const data = graphqlClient.cache.readQuery<{ userTrips: { upcoming: { id: string }[] } }>({
+      query: UserTripsDocument,
+      variables: { id: '1001' },
+      returnPartialData: true,
+    });
+    return data?.userTrips.upcoming.map((t) => t.id);
+  }
+  beforeEach(() => {
+    graphqlClient.cache.writeQuery({
+      query: UserTripsDocument,
+      variables: { id: '1001' },
+      data: {
+        userTrips: {
+          __typename: 'UserTrips',
+          id: '1001',
+          upcoming: [userTripRecord({ id: '5010' }), userTripRecord({ id: '5011' })],
+          past: [],
+          pending_camper_review: null,
+        },
+      },
+    });
+  });
+  afterEach(() => graphqlClient.cache.reset());
+
+  // [case, the request's outcome, the trip as the server holds it afterwards, cancelled]
+  it.each([
+    ['a lost answer, the trip cancelled', 'lost', 'CANCELED', true],
+    ['a refusal of a trip an earlier try cancelled', 'refused', 'CANCELED', true],
+    ['a lost answer, the trip still booked', 'lost', 'CONFIRMED', false],
+    ['a lost answer, the trip not to be had', 'lost', null, false],
+  ] as const)('%s', async (_, outcome, status, cancelled) => {
+    const answer = outcome === 'lost' ? new Error('Network request failed') : new Error('422');
+    jest.spyOn(graphqlClient, 'mutate').mockRejectedValue(answer);
+    if (status) jest.mocked(fetchTrip).mockResolvedValue(tripAnswer(status));
+    const done = cancelTrip({ tripId: '5010', userId: '1001', reason: 'Weather' });
+    if (cancelled) {
+      await expect(done).resolves.toBeUndefined();
+      expect(cachedUpcoming()).toEqual(['5011']);
+      expect(persistCachedTripsToStore).toHaveBeenCalledWith('1001');
+    } else {
+      await expect(done).rejects.toBe(answer);
+      expect(cachedUpcoming()).toEqual(['5010', '5011']);
+      expect(persistCachedTripsToStore).not.toHaveBeenCalled();
+    }
   });
 });
 

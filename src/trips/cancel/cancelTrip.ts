@@ -4,7 +4,7 @@ import { array, object, string } from 'valibot';
 import { graphqlClient } from '@/api/graphqlClient';
 import { lazySchema, parsedOr } from '@/core/shapes';
 
-import { persistCachedTripsToStore } from '@/store/TripStore/Methods/tripFetchers';
+import { fetchTrip, persistCachedTripsToStore } from '@/store/TripStore/Methods/tripFetchers';
 import { Cancel_User_TripDocument as CancelUserTripDocument } from '@/generated/restGraphql';
 
 // One cancel per trip for the whole app: a second press or a second modal for the same trip
@@ -26,18 +26,35 @@ export function dropFromUpcoming(cache: ApolloCache<unknown>, userId: string, tr
   });
 }
 
+/** Whether the server holds the trip as cancelled; false when that cannot be had. */
+async function cancelledOnServer(tripId: string): Promise<boolean> {
+  const result = await fetchTrip(tripId);
+  return result.data?.me?.booking?.status === 'CANCELED';
+}
+
 async function sendCancel(tripId: string, userId: string, reason: string): Promise<void> {
-  const result = await graphqlClient.mutate<{ cancelTripResult?: { id?: unknown } | null }>({
-    mutation: CancelUserTripDocument,
-    variables: { id: tripId, input: { reason } },
-    update: (cache, { data }) => {
-      const id = data?.cancelTripResult?.id;
-      if (id !== undefined && id !== null) dropFromUpcoming(cache, userId, id);
-    },
-  });
-  if (result.errors?.length || !result.data?.cancelTripResult) {
-    throw new Error('The cancellation was not confirmed');
+  let failure: unknown;
+  try {
+    const result = await graphqlClient.mutate<{ cancelTripResult?: { id?: unknown } | null }>({
+      mutation: CancelUserTripDocument,
+      variables: { id: tripId, input: { reason } },
+      update: (cache, { data }) => {
+        const id = data?.cancelTripResult?.id;
+        if (id !== undefined && id !== null) dropFromUpcoming(cache, userId, id);
+      },
+    });
+    if (!result.errors?.length && result.data?.cancelTripResult) {
+      void persistCachedTripsToStore(userId).catch(() => undefined);
+      return;
+    }
+    failure = new Error('The cancellation was not confirmed');
+  } catch (error) {
+    failure = error;
   }
+  // An earlier try whose answer was lost on the way may have cancelled the trip already, and
+  // the server then refuses this one: the trip's own state says whether it is done.
+  if (!(await cancelledOnServer(tripId))) throw failure;
+  dropFromUpcoming(graphqlClient.cache, userId, tripId);
   void persistCachedTripsToStore(userId).catch(() => undefined);
 }
 
