@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Modal } from 'react-native';
 
 import { parseISOString } from '@/core/dateHelpers';
@@ -127,6 +128,45 @@ it.each([
   await act(async () => finish());
   expect(screen.getByText(text)).toBeTruthy();
   expect(closeCallback).toHaveBeenCalledTimes(1);
+});
+
+it('a change made in the flow opened after a failed one takes back the failure and says so', async () => {
+  modifyTrip.mockRejectedValueOnce(new Error('Network request failed')).mockResolvedValueOnce();
+  // The opener mounts a new flow each time the guest opens it again.
+  function Opener() {
+    const [opening, setOpening] = useState(0);
+    return (
+      <TripModify
+        key={opening}
+        startDate={parseISOString('2099-06-07')}
+        endDate={parseISOString('2099-06-09')}
+        numberOfAdults={2}
+        numberOfChildren={0}
+        numberOfPets={0}
+        maxGroupSize={4}
+        campsiteId={103}
+        bookingId={5010}
+        bookingUuid="5010"
+        isInstantBook
+        minimumNights={1}
+        canChangeNumberOfPets
+        canChangeDates
+        closeCallback={() => setOpening((count) => count + 1)}
+      />
+    );
+  }
+  renderWithProviders(<Opener />, { snackbar: true, theme: true });
+  await act(async () => {});
+  await addAnAdultAndReview();
+  fireEvent.press(screen.getByText('Submit change'));
+  await act(async () => {});
+  expect(screen.getByText('Error modifying trip')).toBeTruthy();
+
+  await addAnAdultAndReview();
+  fireEvent.press(screen.getByText('Submit change'));
+  await act(async () => {});
+  expect(screen.queryByText('Error modifying trip')).toBeNull();
+  expect(screen.getByText('Modification confirmed')).toBeTruthy();
 });
 
 // The system back, pressed on the review step before and after "Submit change".

@@ -5,7 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCurrentUserId } from '@/api/loginState';
 import { formatISOString } from '@/core/dateHelpers';
-import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
+import {
+  useOwnSnackbar,
+  useSnackbar,
+  type OwnSnackbar,
+} from '@/design-system/shared/snackbar/SnackbarProvider';
 import { Box, Button } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 
@@ -58,10 +62,22 @@ function StepButtons({ back, next }: { back: StepAction; next: StepAction }) {
   );
 }
 
+// A failed change closes the flow and leaves its notice on view: the next flow takes it back as
+// it sends its own change, whose outcome that notice would otherwise keep from showing.
+let failureOnView: OwnSnackbar | undefined;
+function takeBackFailure() {
+  failureOnView?.withdraw();
+  failureOnView = undefined;
+}
+function keepFailure(notice: OwnSnackbar) {
+  failureOnView = notice;
+}
+
 /** The modify-trip flow: the modify step, then the review step that sends the change. */
 export function TripModify(props: TripModifyProps) {
   const { t } = useTranslation();
   const { showSnackbar } = useSnackbar();
+  const failure = useOwnSnackbar();
   const { currentUserId } = useCurrentUserId();
   const today = useMemo(() => new Date(), []);
   const [shownMonth, setShownMonth] = useState(() => startOfMonth(props.startDate));
@@ -97,6 +113,7 @@ export function TripModify(props: TripModifyProps) {
     if (submittingRef.current) return;
     submittingRef.current = true;
     setSubmitting(true);
+    takeBackFailure();
     const success = successTextKey(props.isInstantBook, flags);
     try {
       await modifyTrip({ bookingUuid, modificationParams: paramsText, userId: currentUserId });
@@ -104,7 +121,8 @@ export function TripModify(props: TripModifyProps) {
       showSnackbar({ message: t(success) });
     } catch {
       setReviewShown(false);
-      showSnackbar({ message: t('booking.modifications.modifyTripError') });
+      failure.show({ message: t('booking.modifications.modifyTripError') });
+      keepFailure(failure);
     } finally {
       submittingRef.current = false;
       setSubmitting(false);
