@@ -263,3 +263,29 @@ test('a cancel whose answer is lost on the way reads as done, and a failed one c
   await expect(page.getByText('Error canceling booking', { exact: true })).toHaveCount(0);
   expect(booking(backend, REQUEST_TO_BOOK).status).toBe('CANCELED');
 });
+
+test('new days whose answer is lost on the way read as a request sent once the trip says so', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  // The server takes the request; its answer never comes back.
+  let answered = false;
+  await page.route('**/modify_booking?**', async (route) => {
+    if (answered) return route.continue();
+    answered = true;
+    await route.fetch();
+    await route.abort('internetdisconnected');
+  });
+  await page.goto(appUrl);
+  await openTrip(page, 4, { first: true });
+  await text(page, 'Modify trip').click();
+  await text(page, 'Modify booking').click();
+  await pickDays(page, newDays(backend, booking(backend, REQUEST_TO_BOOK)));
+  await text(page, 'Review').click();
+  await text(page, 'Submit request').click();
+  await dismissSnackbar(page, 'Modification request sent');
+  expect(booking(backend, REQUEST_TO_BOOK).pendingModification).toBeTruthy();
+  await text(page, 'Modify booking').click();
+  await expect(text(page, 'A modification request is already pending')).toBeVisible();
+});

@@ -1,6 +1,9 @@
 import { Kind } from 'graphql/language/kinds';
 
 import { graphqlClient } from '@/api/graphqlClient';
+import { fetchTrip } from '@/store/TripStore/Methods/tripFetchers';
+import { tripRecord } from '@/testing/tripFixtures';
+
 import {
   fetchModificationCost,
   MODIFY_TRIP_CACHE_FRAGMENT,
@@ -8,6 +11,12 @@ import {
   modifyTrip,
   TripChangeRefusedError,
 } from './tripChangeFetchers';
+
+jest.mock('@/store/TripStore/Methods/tripFetchers', () => ({
+  ...jest.requireActual('@/store/TripStore/Methods/tripFetchers'),
+  fetchTrip: jest.fn(),
+  persistCachedTripsToStore: jest.fn(() => Promise.resolve()),
+}));
 
 const TRIP_ID = 'trip-under-test';
 
@@ -61,6 +70,41 @@ describe('modifyTrip', () => {
       number_of_adults: 3,
       has_pending_modification: null,
     });
+  });
+});
+
+describe('modifyTrip without an answer', () => {
+  // [case, the trip read again afterwards (none: not to be had), counted as made]
+  it.each([
+    ['the trip carries the change', { numberOfAdults: 3 }, true],
+    ['the trip is as it was', { numberOfAdults: 2 }, false],
+    ['the trip cannot be read', null, false],
+  ])('%s', async (_, heldAfter, made) => {
+    const lost = new Error('Network request failed');
+    jest.spyOn(graphqlClient, 'mutate').mockRejectedValue(lost);
+    jest.mocked(fetchTrip).mockResolvedValue(
+      heldAfter
+        ? {
+            data: {
+              me: {
+                __typename: 'AuthenticatedUser',
+                id: '1001',
+                booking: tripRecord({ id: TRIP_ID, numberOfChildren: 0, ...heldAfter }),
+              },
+            },
+            loading: false,
+            networkStatus: 7,
+          }
+        : { data: null, loading: false, networkStatus: 8, error: new Error('offline') },
+    );
+    const sent = modifyTrip({
+      bookingUuid: TRIP_ID,
+      modificationParams: '{"number_of_adults":3,"number_of_children":0}',
+      userId: null,
+    });
+    if (made) await expect(sent).resolves.toBeUndefined();
+    else await expect(sent).rejects.toBe(lost);
+    expect(fetchTrip).toHaveBeenCalledWith(TRIP_ID);
   });
 });
 

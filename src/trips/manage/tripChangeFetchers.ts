@@ -21,8 +21,13 @@ import {
 } from '@/generated/restGraphql';
 import { anyRecord, itemsOf, lazySchema, parsedOrThrow, recordWith } from '@/core/shapes';
 
-import { persistCachedTripsToStore } from '@/store/TripStore/Methods/tripFetchers';
-import type { AvailabilityDates, DayRecord } from '../modify/modifyRules';
+import { fetchTrip, persistCachedTripsToStore } from '@/store/TripStore/Methods/tripFetchers';
+import {
+  tripCarriesChange,
+  type AvailabilityDates,
+  type DayRecord,
+  type ModificationCostParams,
+} from '../modify/modifyRules';
 import type { ModificationCost } from '../modify/adjustments';
 
 /** What a modification writes into the cached trip: the `myBooking` fragment. */
@@ -126,22 +131,45 @@ export class TripChangeRefusedError extends Error {
   }
 }
 
+/** Whether the server holds the trip with the change made; false when that cannot be had. */
+async function changeMadeOnServer(bookingUuid: string, modificationParams: string) {
+  const result = await fetchTrip(bookingUuid);
+  const trip = result.data?.me?.booking;
+  if (!trip) return false;
+  let params: unknown;
+  try {
+    params = JSON.parse(modificationParams);
+  } catch {
+    return false;
+  }
+  return is(anyRecord(), params) && tripCarriesChange(trip, params as ModificationCostParams);
+}
+
 /**
  * Sends the change. Only an answer with `success` true counts: then the cached trip takes the
- * modified booking's fields and the cached trips go to the device in the background.
+ * modified booking's fields and the cached trips go to the device in the background. A request
+ * that got no answer counts when the trip, read again, carries the change: the answer was lost
+ * after the server made it.
  */
 export async function modifyTrip(args: {
   bookingUuid: string;
   modificationParams: string;
   userId: string | null | undefined;
 }): Promise<void> {
-  const result = await graphqlClient.mutate<{
-    modifyTrip?: { booking?: unknown; success?: unknown } | null;
-  }>({
-    mutation: ModifyTripDocument,
-    variables: { bookingUuid: args.bookingUuid, modificationParams: args.modificationParams },
-    fetchPolicy: 'no-cache',
-  });
+  let result;
+  try {
+    result = await graphqlClient.mutate<{
+      modifyTrip?: { booking?: unknown; success?: unknown } | null;
+    }>({
+      mutation: ModifyTripDocument,
+      variables: { bookingUuid: args.bookingUuid, modificationParams: args.modificationParams },
+      fetchPolicy: 'no-cache',
+    });
+  } catch (error) {
+    if (!(await changeMadeOnServer(args.bookingUuid, args.modificationParams))) throw error;
+    if (args.userId) void persistCachedTripsToStore(args.userId).catch(() => undefined);
+    return;
+  }
   if (result.errors?.length) throw new Error(result.errors[0]?.message ?? 'Modify failed');
   const answer = result.data?.modifyTrip;
   if (answer?.success !== true) throw new TripChangeRefusedError();

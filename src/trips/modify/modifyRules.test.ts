@@ -13,6 +13,7 @@ import {
   STRUCK_DAY_TEXT,
   submitLabelKey,
   successTextKey,
+  tripCarriesChange,
   type AvailabilityDates,
   type ModifyChoice,
   type TripModifyInputs,
@@ -55,6 +56,46 @@ describe('modificationCostParams', () => {
     expect(shouldFetchCost(changeFlags(booking, unchanged))).toBe(false);
     expect(shouldFetchCost(changeFlags(booking, { ...unchanged, toDate: null }))).toBe(false);
     expect(shouldFetchCost(changeFlags(booking, { ...unchanged, pets: 1 }))).toBe(true);
+  });
+});
+
+describe('tripCarriesChange', () => {
+  // The trip as held before the change: 7 to 9 June, two adults.
+  const held = {
+    startDate: '2024-06-07',
+    leaveDate: '2024-06-09',
+    numberOfAdults: 2,
+    numberOfChildren: 0,
+    numberOfPets: 0,
+    hasPendingModificationRequest: false,
+  };
+  const moved = { start_date: '2024-06-10', end_date: '2024-06-11' };
+  it.each([
+    [
+      'new counts held',
+      { numberOfAdults: 3 },
+      { number_of_adults: 3, number_of_children: 0 },
+      true,
+    ],
+    ['old counts held', {}, { number_of_adults: 3, number_of_children: 0 }, false],
+    ['new pets held', { numberOfPets: 1 }, { number_of_pets: 1 }, true],
+    [
+      'new days held (check-out the day after the last night)',
+      { startDate: '2024-06-10', leaveDate: '2024-06-12' },
+      moved,
+      true,
+    ],
+    ['new days asked of the host', { hasPendingModificationRequest: true }, moved, true],
+    ['old days, nothing asked', {}, moved, false],
+    [
+      'new days but old counts',
+      { startDate: '2024-06-10', leaveDate: '2024-06-12' },
+      { ...moved, number_of_adults: 3, number_of_children: 0 },
+      false,
+    ],
+    ['no change at all', {}, {}, false],
+  ])('%s', (_, changes, params, carried) => {
+    expect(tripCarriesChange({ ...held, ...changes }, params)).toBe(carried);
   });
 });
 

@@ -87,6 +87,35 @@ export function modificationCostParams(
   return params;
 }
 
+/** The trip's own fields that tell whether a change was made. */
+export interface TripAsHeld {
+  startDate?: string | null;
+  leaveDate?: string | null;
+  numberOfAdults?: number | null;
+  numberOfChildren?: number | null;
+  numberOfPets?: number | null;
+  hasPendingModificationRequest?: boolean | null;
+}
+
+/**
+ * Whether the trip as the server now holds it carries the change: its counts are the new ones,
+ * and its days are the new ones or wait for the host as a request.
+ */
+export function tripCarriesChange(trip: TripAsHeld, params: ModificationCostParams): boolean {
+  const counts = [
+    [params.number_of_adults, trip.numberOfAdults],
+    [params.number_of_children, trip.numberOfChildren],
+    [params.number_of_pets, trip.numberOfPets],
+  ] as const;
+  if (counts.some(([wanted, held]) => wanted !== undefined && wanted !== held)) return false;
+  if (params.start_date === undefined || params.end_date === undefined) {
+    return counts.some(([wanted]) => wanted !== undefined);
+  }
+  const checkOut = formatISOString(addDays(parseISOString(params.end_date), 1));
+  const moved = trip.startDate === params.start_date && trip.leaveDate === checkOut;
+  return moved || trip.hasPendingModificationRequest === true;
+}
+
 /** The cost preview runs only for a change whose days are both chosen. */
 export function shouldFetchCost(flags: ChangeFlags): boolean {
   return flags.bothDaysChosen && flags.anyChange;
