@@ -130,13 +130,12 @@ describe('the camper tab bar', () => {
 
   it('tells a screen reader of unread messages on the Inbox tab, which the dot only draws', async () => {
     await startSignedIn();
-    const unread = { value: { text: 'Unread messages' } };
-    expect(screen.queryByRole('tab', { name: 'Inbox', ...unread })).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Inbox' })).toBeTruthy();
     const inbox = MessagesStore.getState().inboxConversations;
     act(() => MessagesStore.setState({ inboxConversations: { ...inbox, unreadConversations: 2 } }));
-    expect(screen.getByRole('tab', { name: 'Inbox', ...unread })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Inbox, Unread messages' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Explore', selected: true })).toBeTruthy();
-    expect(screen.queryByRole('tab', { name: 'Trips', ...unread })).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Trips' })).toBeTruthy();
   });
 });
 

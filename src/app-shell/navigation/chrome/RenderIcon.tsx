@@ -34,10 +34,10 @@ function TabCell({
     <Pressable
       testID={record.testID}
       accessibilityRole="tab"
-      accessibilityLabel={label}
-      // The browser reads only the aria forms; the phone reads both.
+      // Unread messages belong to the name: a tab takes no value in the browser.
+      accessibilityLabel={unread ? [label, t('bottomNav.camper.unreadMessages')].join(', ') : label}
+      // The browser reads only the aria form of the state; the phone reads both.
       aria-selected={focused}
-      aria-valuetext={unread ? t('bottomNav.camper.unreadMessages') : undefined}
       onPress={onPress}
       // The browser's pressable answers Enter only, outside buttons; a tab takes Space too.
       {...keyboard.keyActivation(onPress, SPACE)}

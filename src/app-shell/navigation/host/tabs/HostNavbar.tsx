@@ -42,7 +42,12 @@ function RenderIcon({
       testID={record.testID}
       role="tab"
       aria-selected={focused}
-      aria-valuetext={tellsUnread ? t('bottomNav.host.unreadMessages') : undefined}
+      // Unread messages belong to the name: a tab takes no value in the browser.
+      accessibilityLabel={
+        tellsUnread
+          ? [t(record.labelKey), t('bottomNav.host.unreadMessages')].join(', ')
+          : undefined
+      }
       onPress={onPress}
       // The browser's pressable answers Enter only, outside buttons; a tab takes Space too.
       {...keyboard.keyActivation(onPress, SPACE)}

@@ -97,21 +97,25 @@ describe('the host tabs', () => {
 describe('the host tabs to a screen reader', () => {
   it.each([
     [0, undefined],
-    [3, 'Unread messages'],
-  ])('with %p unread the inbox item tells %j, and no other item does', async (count, told) => {
-    renderWithProviders(
-      <NavigationContainer>
-        <BottomTabHostNavigator />
-      </NavigationContainer>,
-      { theme: true, client: signedInHostClient(countLink(() => count).link) },
-    );
-    await act(async () => {});
-    const value = (item: string) =>
-      screen.getByTestId(`bottomNavigator.${item}`).props.accessibilityValue?.text;
-    expect(value('inbox')).toBe(told);
-    for (const other of ['bookings', 'calendar', 'property', 'me'])
-      expect(value(other)).toBe(undefined);
-  });
+    [3, 'Inbox, Unread messages'],
+  ])(
+    'with %p unread the inbox item is named %j, and no other item tells of it',
+    async (count, told) => {
+      renderWithProviders(
+        <NavigationContainer>
+          <BottomTabHostNavigator />
+        </NavigationContainer>,
+        { theme: true, client: signedInHostClient(countLink(() => count).link) },
+      );
+      await act(async () => {});
+      const name = (item: string) =>
+        screen.getByTestId(`bottomNavigator.${item}`).props.accessibilityLabel;
+      expect(name('inbox')).toBe(told);
+      for (const other of ['bookings', 'calendar', 'property', 'me']) {
+        expect(name(other)).toBe(undefined);
+      }
+    },
+  );
 });
 
 // The key as the browser hands it to the focused item.
