@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, keepScreenshot, serveFlags, test } from './harness';
 import { CAMPER, passPrimers, signInByEmail } from './signInRoad';
 import { dayFromToday, dismissPushReminder, pickDay } from './stayRoad';
+import { tabTo } from './keyboardRoad';
 
 // Inside a phone's bars: the guards fail on a control or text under them.
 test.use({ phoneFrame: 'three-button' });
@@ -142,27 +143,6 @@ test('a guest books a site from the results: dates, guests, Reserve, sign-in, ch
 test.describe('by keys alone', () => {
   test.use({ signedInAs: 'camper' });
 
-  /** What has the keyboard's focus: its test id, else its tag. */
-  const focused = (page: Page) =>
-    page.evaluate(() => {
-      const element = document.activeElement;
-      if (!element || element === document.body) return '';
-      return element.getAttribute('data-testid') ?? element.tagName.toLowerCase();
-    });
-
-  /** Presses Tab until the focus is on what `isTarget` picks; returns every stop on the way. */
-  async function tabTo(page: Page, isTarget: (stop: string) => boolean): Promise<string[]> {
-    const stops: string[] = [];
-    // Far more presses than a step needs; a step that runs out has lost the way.
-    for (let press = 0; press < 80; press += 1) {
-      await page.keyboard.press('Tab');
-      const stop = await focused(page);
-      stops.push(stop);
-      if (isTarget(stop)) return stops;
-    }
-    throw new Error(`not reached: ${stops.join(' | ')}`);
-  }
-
   test("a guest picks a site's dates and reserves it from the keyboard", async ({
     page,
     appUrl,
@@ -174,7 +154,7 @@ test.describe('by keys alone', () => {
     await page.goto(new URL(`/land/${land.maskedId}/sites/${site.id}`, appUrl).toString());
     await expect(visible(page, 'site.footer')).toBeVisible();
 
-    await tabTo(page, (stop) => stop === 'site.addDates');
+    await tabTo(page, 'site.addDates');
     await page.keyboard.press('Enter');
     await expect(visible(page, 'dates')).toBeVisible();
     // The first day reached is today: the past days and the nights taken take no focus.
@@ -182,17 +162,17 @@ test.describe('by keys alone', () => {
       `dates.calendarList.item_${dayFromToday(offset).slice(0, 7)}.day_${dayFromToday(offset)}`;
     const toToday = await tabTo(page, (stop) => stop.includes('.day_'));
     expect(toToday.at(-1), 'the first day reached').toBe(day(0));
-    const toArrival = await tabTo(page, (stop) => stop === day(5));
+    const toArrival = await tabTo(page, day(5));
     expect(toArrival, 'a night taken is passed by').not.toContain(day(4));
     await page.keyboard.press('Enter');
-    await tabTo(page, (stop) => stop === day(7));
+    await tabTo(page, day(7));
     await page.keyboard.press('Enter');
     // Chosen, the stay hands the keyboard on to Save, past every day still listed.
     await expect(visible(page, 'dates.save')).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('dates')).toHaveCount(0);
 
-    await tabTo(page, (stop) => stop === 'site.reserve');
+    await tabTo(page, 'site.reserve');
     await page.keyboard.press('Enter');
     await expect(visible(page, 'booking.checkout')).toBeVisible();
     const frame = page.frameLocator('[data-testid="booking.checkout"] iframe');

@@ -4,6 +4,7 @@ import { currentParkOf } from '../local-backend/src/data/hostParks';
 import { HOST_ID } from '../local-backend/src/data/users';
 import { expect, keepScreenshot, test } from './harness';
 import { signInByEmail } from './signInRoad';
+import { tabTo } from './keyboardRoad';
 
 // Inside a phone's bars: the guards fail on a control or text under them.
 test.use({ phoneFrame: 'cutout' });
@@ -78,32 +79,6 @@ test('the seeded host works in host mode and switches sides', async ({ page, app
   );
   await expect(page.getByTestId('bottomNavigator.explore')).toHaveCount(0);
 });
-
-/** What has the keyboard's focus: its test id, else its name. */
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const element = document.activeElement;
-    if (!element || element === document.body) return '';
-    return (
-      element.getAttribute('data-testid') ??
-      element.getAttribute('aria-label') ??
-      element.textContent ??
-      ''
-    );
-  });
-
-/** Presses Tab until `target` has the focus. */
-async function tabTo(page: Page, target: string): Promise<void> {
-  const stops: string[] = [];
-  // Far more presses than any step below needs; a step that runs out has lost the way.
-  for (let press = 0; press < 40; press += 1) {
-    await page.keyboard.press('Tab');
-    const stop = await focused(page);
-    stops.push(stop);
-    if (stop === target) return;
-  }
-  throw new Error(`${target} not reached: ${stops.join(' | ')}`);
-}
 
 test.describe('signed in', () => {
   test.use({ signedInAs: 'host' });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, keepScreenshot, test } from './harness';
+import { focusedStop, tabTo } from './keyboardRoad';
 
 // Inside a phone's bars: the guards fail on a control or text under them.
 test.use({ phoneFrame: 'cutout' });
@@ -168,32 +169,6 @@ test('offline the inbox says so once, a conversation then says it in its own str
   await expect(notices).toHaveCount(0);
 });
 
-/** What has the keyboard's focus: its test id, else its name, else its text. */
-const focusedStop = (page: Page) =>
-  page.evaluate(() => {
-    const element = document.activeElement;
-    if (!element || element === document.body) return '';
-    return (
-      element.getAttribute('data-testid') ??
-      element.getAttribute('aria-label') ??
-      element.textContent ??
-      ''
-    );
-  });
-
-/** Presses Tab until `target` has the focus; returns every stop on the way. */
-async function tabTo(page: Page, target: string): Promise<string[]> {
-  const stops: string[] = [];
-  // Far more presses than any step below needs; a step that runs out has lost the way.
-  for (let press = 0; press < 40; press += 1) {
-    await page.keyboard.press('Tab');
-    const stop = await focusedStop(page);
-    stops.push(stop);
-    if (stop === target) return stops;
-  }
-  throw new Error(`${target} not reached: ${stops.join(' | ')}`);
-}
-
 test('by keys alone Riley goes from the inbox tab to a conversation and sends a message', async ({
   page,
   appUrl,
@@ -209,7 +184,7 @@ test('by keys alone Riley goes from the inbox tab to a conversation and sends a 
   // From the tab bar the keyboard goes round to the inbox, not through the search tab behind it.
   const stops = await tabTo(page, 'inbox-conversation-7001');
   expect(stops.filter((stop) => /^(search|filterChips|landTile)\./.test(stop))).toEqual([]);
-  expect(stops).toContain('All messages');
+  expect(stops).toContain('tab:All messages');
   await page.keyboard.press('Enter');
   await expect(visibleText(page, 'Yes, park beside the barn.')).toBeVisible();
 
@@ -222,7 +197,7 @@ test('by keys alone Riley goes from the inbox tab to a conversation and sends a 
   await tabTo(page, 'Type a message');
   await page.keyboard.type('Arriving by six');
   await page.keyboard.press('Tab');
-  expect(await focusedStop(page)).toBe('Send');
+  expect(await focusedStop(page)).toMatch(/(^|:)Send$/);
   await page.keyboard.press('Enter');
   await expect(
     visibleText(page, 'Arriving by six').and(page.locator(':not(textarea)')),

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, keepScreenshot, test } from './harness';
 import { DEV_PASSWORD, signInAsCamper } from './signInRoad';
+import { tabTo } from './keyboardRoad';
 
 // Inside a phone's bars: the guards fail on a control or text under them.
 test.use({ phoneFrame: 'three-button' });
@@ -82,30 +83,6 @@ test('the camper sets a rig, a preference, opens a patch and a host profile', as
     page.getByTestId('screen.PublicCamperProfile').getByText('Nights outside', { exact: true }),
   ).toBeVisible();
 });
-
-/** What has the keyboard's focus: its test id, else its name, else its text. */
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const element = document.activeElement;
-    if (!element || element === document.body) return '';
-    return (
-      element.getAttribute('data-testid') ??
-      element.getAttribute('aria-label') ??
-      element.textContent ??
-      ''
-    );
-  });
-
-/** Presses Tab until the focus is on `target`; a long way round has lost it. */
-async function tabTo(page: Page, target: string) {
-  const stops: string[] = [];
-  for (let press = 0; press < 40; press += 1) {
-    await page.keyboard.press('Tab');
-    stops.push(await focused(page));
-    if (stops.at(-1) === target) return;
-  }
-  throw new Error(`${target} not reached: ${stops.join(' | ')}`);
-}
 
 test.describe('signed in', () => {
   test.use({ signedInAs: 'camper' });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './harness';
 import { passPrimers } from './signInRoad';
+import { focusedStop, tabTo } from './keyboardRoad';
 
 // The seeded town the camper searches for.
 const TOWN_NAME = 'Bend, Oregon, United States';
@@ -13,29 +14,6 @@ test.use({
   geolocation: { latitude: 44.06, longitude: -121.31 },
   permissions: ['geolocation'],
 });
-
-/** What has the keyboard's focus: its test id, else its role and name. */
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const element = document.activeElement;
-    if (!element || element === document.body) return '';
-    return (
-      element.getAttribute('data-testid') ??
-      `${element.getAttribute('role') ?? element.tagName.toLowerCase()}:${element.getAttribute('aria-label') ?? element.textContent ?? ''}`
-    );
-  });
-
-/** Presses Tab until the focus is on what `isTarget` picks; returns every stop on the way. */
-async function tabTo(page: Page, isTarget: (stop: string) => boolean): Promise<string[]> {
-  const stops: string[] = [];
-  for (let press = 0; press < MOST_TABS; press += 1) {
-    await page.keyboard.press('Tab');
-    const stop = await focused(page);
-    stops.push(stop);
-    if (isTarget(stop)) return stops;
-  }
-  throw new Error(`not reached in ${MOST_TABS} presses: ${stops.join(' | ')}`);
-}
 
 /** Opens the search tab past the primers, once `shown` is on view. */
 async function openSearch(page: Page, appUrl: string, shown: 'search.bar' | 'search.resultCount') {
@@ -59,7 +37,7 @@ test('a camper finishes a search with the keyboard alone', async ({ page, appUrl
   await expect(bar).toBeVisible();
 
   // The search comes first: no map and no result is passed on the way to it.
-  const toBar = await tabTo(page, (stop) => stop === 'search.bar');
+  const toBar = await tabTo(page, 'search.bar', MOST_TABS);
   expect(
     toBar.filter((stop) => /map|landTile/i.test(stop)),
     'stops before the search',
@@ -79,13 +57,13 @@ test('a camper finishes a search with the keyboard alone', async ({ page, appUrl
     page.getByText('Juniper Ridge Ranch', { exact: true }).filter({ visible: true }).first(),
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Nearby', exact: true })).toHaveCount(0);
-  await tabTo(page, (stop) => stop.endsWith(TOWN_NAME));
+  await tabTo(page, (stop) => stop.endsWith(TOWN_NAME), MOST_TABS);
   await page.keyboard.press('Enter');
 
   // The calendar opens on today's month, and the first day the keyboard reaches is today.
   const today = await todayInPage(page);
   await expect(page.getByTestId('searchCalendar.title')).toBeVisible();
-  const toDay = await tabTo(page, (stop) => stop.includes('.day_'));
+  const toDay = await tabTo(page, (stop) => stop.includes('.day_'), MOST_TABS);
   expect(toDay.at(-1), 'the first day reached').toBe(
     `searchCalendar.list.item_${today.slice(0, 7)}.day_${today}`,
   );
@@ -102,7 +80,7 @@ test('a camper finishes a search with the keyboard alone', async ({ page, appUrl
   const guestsSearch = page.getByTestId('searchGuests.search').filter({ visible: true });
   await expect(guestsSearch.or(results).first()).toBeVisible();
   if (await guestsSearch.isVisible()) {
-    await tabTo(page, (stop) => stop === 'searchGuests.search');
+    await tabTo(page, 'searchGuests.search', MOST_TABS);
     await page.keyboard.press('Enter');
   }
   await expect(results).toBeVisible();
@@ -143,12 +121,12 @@ test('the keyboard reaches each result once by name and heart, in sight', async 
   appUrl,
 }) => {
   await openSearch(page, appUrl, 'search.resultCount');
-  await tabTo(page, (stop) => stop === 'filterChips.sort');
+  await tabTo(page, 'filterChips.sort', MOST_TABS);
   const stops: string[] = [];
   const hidden: string[] = [];
   for (let press = 0; press < 30; press += 1) {
     await page.keyboard.press('Tab');
-    const stop = await focused(page);
+    const stop = await focusedStop(page);
     if (stop === 'search.mapToggle' || stop.startsWith('bottomNavigator.')) break;
     stops.push(stop);
     // The map lies under the half-open sheet by design; the list's own stops must show.
@@ -176,21 +154,21 @@ test('the keyboard reaches each result once by name and heart, in sight', async 
 
 test('the keyboard stays on an open sheet and goes back to its chip', async ({ page, appUrl }) => {
   await openSearch(page, appUrl, 'search.resultCount');
-  await tabTo(page, (stop) => stop === 'filterChips.sort');
+  await tabTo(page, 'filterChips.sort', MOST_TABS);
   await page.keyboard.press('Enter');
   const sheet = page.getByTestId('sortSheet.recommended').filter({ visible: true });
   await expect(sheet).toBeVisible();
   const behind: string[] = [];
   for (let press = 0; press < 12; press += 1) {
     await page.keyboard.press(press % 3 === 2 ? 'Shift+Tab' : 'Tab');
-    const stop = await focused(page);
+    const stop = await focusedStop(page);
     if (/^(filterChips|search\.|bottomNavigator|saved-button|region:Map)/.test(stop))
       behind.push(stop);
   }
   expect(behind, 'stops behind the open sheet').toEqual([]);
   await page.keyboard.press('Escape');
   await expect(sheet).toBeHidden();
-  await expect.poll(() => focused(page)).toBe('filterChips.sort');
+  await expect.poll(() => focusedStop(page)).toBe('filterChips.sort');
 });
 
 test('on another tab the keyboard never walks the search tab drawn behind it', async ({
@@ -207,7 +185,7 @@ test('on another tab the keyboard never walks the search tab drawn behind it', a
   const behind: string[] = [];
   for (let press = 0; press < MOST_TABS; press += 1) {
     await page.keyboard.press('Tab');
-    const stop = await focused(page);
+    const stop = await focusedStop(page);
     const hidden = await page.evaluate(
       () => !!document.activeElement?.closest('[aria-hidden="true"]'),
     );
@@ -222,9 +200,9 @@ test('a modal closed by the keyboard gives the focus back to the control that op
   appUrl,
 }) => {
   await openSearch(page, appUrl, 'search.bar');
-  await tabTo(page, (stop) => stop === 'search.filterButton');
+  await tabTo(page, 'search.filterButton', MOST_TABS);
   await page.keyboard.press('Enter');
-  await tabTo(page, (stop) => stop === 'landFilters.close');
+  await tabTo(page, 'landFilters.close', MOST_TABS);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('landFilters.close')).toHaveCount(0);
   await expect(page.getByTestId('search.filterButton').filter({ visible: true })).toBeFocused();
