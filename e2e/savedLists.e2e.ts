@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, keepScreenshot, test } from './harness';
+import { focusedStop, tabTo } from './keyboardRoad';
 import { renameOpenList, visibleText } from './savedListsRoad';
 import { signInAsCamper } from './signInRoad';
 
@@ -9,8 +10,9 @@ test.use({ phoneFrame: 'cutout' });
 
 // The saved-lists road in the browser, from the Saves tab: a list on its map with a land's
 // card, the camper's seeded lists with their sizes, one list renamed (a taken name first), its
-// places removed one heart at a time until it is empty, and the new name after a reload. The
-// road from a search result's heart into "Save to list" is saveFromResults.e2e.ts.
+// places removed one heart at a time until it is empty, and the new name after a reload; then
+// a list opened, renamed and a place taken off it by keys alone. The road from a search
+// result's heart into "Save to list" is saveFromResults.e2e.ts.
 
 const text = visibleText;
 
@@ -103,4 +105,47 @@ test('the camper renames a list and empties it heart by heart', async ({ page, a
   await expect(text(page, 'Lake weekends')).toBeVisible();
   await expect(text(page, '0 places')).toBeVisible();
   await expect(text(page, 'Someday'), 'the old name is gone').toHaveCount(0);
+});
+
+test('by keys alone the camper opens a list, renames it and takes a place off it', async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(appUrl);
+  await signInAsCamper(page);
+  await openSavesTab(page);
+  await tabTo(page, 'saved-lists.list-8002');
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'saved-list.edit');
+  await page.keyboard.press('Enter');
+  const name = page.getByTestId('list-name.input').filter({ visible: true });
+  await expect(name).toHaveValue('Someday');
+
+  // From the modal's close button the next stop is the name itself, so what is typed lands.
+  await tabTo(page, 'Close');
+  await page.keyboard.press('Tab');
+  expect(await focusedStop(page)).toBe('list-name.input');
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.type('Lake weekends');
+  await expect(name).toHaveValue('Lake weekends');
+  await tabTo(page, 'edit-list.save');
+  await page.keyboard.press('Enter');
+  const renamed = text(page, 'Updated Lake weekends list.');
+  await expect(renamed).toBeVisible();
+  await expect(text(page, 'Lake weekends')).toBeVisible();
+  // One notice shows at a time: the rename's is closed from the keyboard too.
+  await tabTo(page, 'Ok');
+  await page.keyboard.press('Enter');
+  await expect(renamed).toBeHidden();
+
+  // A place's heart takes it off the list with the space bar.
+  const hearts = page
+    .getByTestId('saved-list.card')
+    .filter({ visible: true })
+    .getByTestId('saved-button');
+  await expect(hearts).toHaveCount(2);
+  await tabTo(page, 'saved-button');
+  await page.keyboard.press('Space');
+  await expect(text(page, 'Removed from your list.')).toBeVisible();
+  await expect(hearts).toHaveCount(1);
 });

@@ -239,8 +239,13 @@ export function InputField({
   // Without a placeholder the label names the field, unless the caller names the input itself.
   const unnamedInputLabel = inputProps.accessibilityLabel === undefined ? label : undefined;
 
+  const frameDisabled = disabled || !interactable;
+  // A field typed in takes the keyboard's focus on its input: its frame is no stop of its own,
+  // where typing would go nowhere. Only a field that is pressed, not typed in, is reached there.
+  const frameStop = !frameDisabled && inputProps.editable === false && onPress !== undefined;
+
   const onInputPress = () => {
-    if (disabled || !interactable) return;
+    if (frameDisabled) return;
     (ref.current ?? ownRef.current)?.focus();
     onPress?.();
   };
@@ -267,13 +272,13 @@ export function InputField({
   return (
     <>
       {/* A field that only shows takes no touch or focus of its own: they reach the control
-          around it, the one that opens what the field stands for. The box is no keyboard stop
-          either, the input in it is; the browser's pressable takes its tab stop from tabIndex
-          alone. */}
+          around it, the one that opens what the field stands for. The browser's pressable
+          takes its tab stop from tabIndex alone. */}
       <Pressable
         accessible={false}
-        tabIndex={-1}
-        disabled={disabled || !interactable}
+        focusable={frameStop}
+        tabIndex={frameStop ? 0 : -1}
+        disabled={frameDisabled}
         hitSlop={HIT_SLOP}
         onPress={onInputPress}
       >

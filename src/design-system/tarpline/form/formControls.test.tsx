@@ -238,6 +238,22 @@ describe('InputField', () => {
     });
   });
 
+  // A frame that took the focus before its input would swallow what the keyboard types next.
+  it.each([
+    { field: 'a field typed in', props: {}, frameStop: false },
+    {
+      field: 'a field pressed, not typed in',
+      props: { editable: false, onPress: () => {} },
+      frameStop: true,
+    },
+  ])('$field makes its frame a stop for the keyboard: $frameStop', ({ props, frameStop }) => {
+    wrap(<InputField label="List name" value="Someday" {...props} />);
+    const frame = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.accessible === false,
+    )[0];
+    expect(frame?.props).toMatchObject({ focusable: frameStop, tabIndex: frameStop ? 0 : -1 });
+  });
+
   it('a press on the field focuses the input and then calls onPress', () => {
     const onPress = jest.fn();
     wrap(<InputField testID="field" label="Dates" onPress={onPress} editable={false} />);
