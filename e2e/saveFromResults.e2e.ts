@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, keepScreenshot, test } from './harness';
+import { expect, keepScreenshot, serveFlags, test } from './harness';
 import { renameOpenList, visibleText } from './savedListsRoad';
 import { signInAsCamper } from './signInRoad';
 
@@ -9,7 +9,8 @@ test.use({ phoneFrame: 'three-button' });
 
 // The saved-lists road from a search result: the heart of a land in none of the camper's lists
 // saves it to her default list, a new list takes it instead, the list is renamed and emptied on
-// the Saves tab, and the result's heart is outlined again, also after a reload.
+// the Saves tab, and the result's heart is outlined again, also after a reload. A long press on
+// a result's heart saves it straight into one of the lists it fans out.
 test.use({
   geolocation: { latitude: 44.0582, longitude: -121.3153 },
   permissions: ['geolocation'],
@@ -99,4 +100,53 @@ test('the camper saves a result into a new list, renames and empties it, and the
   await page.reload();
   await expectHeart(heartOf(page.getByTestId(testId).first()), false);
   await keepScreenshot(page, 'results-heart-outlined');
+});
+
+test('a long press on a result’s heart saves it straight into another list', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await serveFlags(backend, { 'qb-gestures-enabled': true });
+  await page.goto(appUrl);
+  await signInAsCamper(page);
+  const first = page
+    .getByTestId('search.resultList')
+    .filter({ visible: true })
+    .locator('[data-testid^="landTile."]')
+    .first();
+  const heart = heartOf(first);
+  await expectHeart(heart, true);
+
+  // The chips that answer a long press keep their whole labels beside the others.
+  const dates = page.getByTestId('filterChips.dates').filter({ visible: true });
+  await expect(dates.getByText('Add dates', { exact: true })).toBeVisible();
+  expect(
+    await dates
+      .getByText('Add dates', { exact: true })
+      .evaluate((label) => label.scrollWidth <= label.clientWidth),
+    'the dates chip shows its whole label',
+  ).toBe(true);
+
+  // Held, the heart fans out the camper's lists; sliding onto one and lifting saves it there.
+  const box = await heart.boundingBox();
+  if (!box) throw new Error('the heart is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  const someday = page
+    .locator('[data-testid^="quickAction."]')
+    .filter({ visible: true, hasText: 'Someday' });
+  await expect(someday).toBeVisible();
+  const pill = await someday.boundingBox();
+  if (!pill) throw new Error('the pill is not on screen');
+  await page.mouse.move(pill.x + pill.width / 2, pill.y + pill.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect(someday).toBeHidden();
+  await expectHeart(heart, true);
+
+  await page.getByTestId('bottomNavigator.saves').click();
+  await expect(text(page, 'My saves')).toBeVisible();
+  await expect(
+    page.getByTestId('saved-lists.list-8002').filter({ visible: true }).getByText('3 places'),
+  ).toBeVisible();
 });

@@ -185,5 +185,7 @@ export function LongPressQuickActions({
 }
 
 const styles = StyleSheet.create({
-  holder: { flex: 1 },
+  // Fills a cell it stands in (a tab) but never squeezes what it holds below its own size: a
+  // chip in a row of chips keeps its whole label.
+  holder: { flexGrow: 1 },
 });
