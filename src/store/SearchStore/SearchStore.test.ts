@@ -776,6 +776,19 @@ describe('public campgrounds', () => {
   });
 
   const made = { createAvailabilityAlert: { availabilityAlert: { id: '5' } } };
+
+  it('send one alert for a second "Set alert" while the first is on its way', async () => {
+    const answer = deferred<unknown>();
+    jest.mocked(createAlertMutation).mockReturnValueOnce(answer.promise as never);
+    const slice = () => store.getState().publicLandResults;
+    const first = slice().createAlert('9001');
+    const second = slice().createAlert('9001');
+    answer.resolve({ data: made });
+    await Promise.all([first, second]);
+    expect(createAlertMutation).toHaveBeenCalledTimes(1);
+    expect(slice()).toMatchObject({ createAlertStatus: 'Success', createAlertData: made });
+  });
+
   const notMade = {
     createAlertStatus: 'Error',
     createAlertError: 'Something went wrong. Please try again.',

@@ -133,6 +133,9 @@ export const createPublicLandResultsSlice = (
     },
 
     async createAlert(campgroundId) {
+      // A second "Set alert" while the first is on its way would be refused by the server as a
+      // duplicate, and that refusal would be shown instead of the alert just made.
+      if (get().publicLandResults.createAlertStatus === FetchStatusEnum.FETCHING) return;
       const ticket = alertGate.begin();
       patch({ createAlertData: null, createAlertStatus: FetchStatusEnum.FETCHING });
       const { startDate, endDate } = getStartEndDate(get().filters.filters);
