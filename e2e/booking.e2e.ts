@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, keepScreenshot, serveFlags, test } from './harness';
+import { expect, keepScreenshot, serveFlags, test, type LocalBackend } from './harness';
 import { CAMPER, passPrimers, signInByEmail } from './signInRoad';
 import { dayFromToday, dismissPushReminder, pickDay } from './stayRoad';
 import { tabTo } from './keyboardRoad';
@@ -140,6 +140,14 @@ test('a guest books a site from the results: dates, guests, Reserve, sign-in, ch
   await keepScreenshot(page, 'booking-trips-tab');
 });
 
+/** The seeded land of this road and its first site. */
+function seededSite(backend: LocalBackend) {
+  const land = backend.world.lands.find((each) => each.name === LAND);
+  const site = land?.sites[0];
+  if (!land || !site) throw new Error('the seeded land has no site');
+  return { land, site };
+}
+
 test.describe('by keys alone', () => {
   test.use({ signedInAs: 'camper' });
 
@@ -148,9 +156,7 @@ test.describe('by keys alone', () => {
     appUrl,
     backend,
   }) => {
-    const land = backend.world.lands.find((each) => each.name === LAND);
-    const site = land?.sites[0];
-    if (!land || !site) throw new Error('the seeded land has no site');
+    const { land, site } = seededSite(backend);
     await page.goto(new URL(`/land/${land.maskedId}/sites/${site.id}`, appUrl).toString());
     await expect(visible(page, 'site.footer')).toBeVisible();
 
@@ -187,9 +193,7 @@ test('a reload on the booking sign-in opened from a site card comes back to the 
   appUrl,
   backend,
 }) => {
-  const land = backend.world.lands.find((each) => each.name === LAND);
-  const site = land?.sites[0];
-  if (!land || !site) throw new Error('the seeded land has no site');
+  const { land, site } = seededSite(backend);
   await page.goto(new URL(`/land/${land.maskedId}`, appUrl).toString());
   await visible(page, 'land.floatingCta').getByText('Select a site').click();
   await visible(page, 'land.siteFilters.siteCalendar').click();

@@ -39,14 +39,19 @@ async function settledLabel(page: Page): Promise<string> {
   return (await button.textContent()) ?? '';
 }
 
-test('a first search through dates and guests, then filters with a live count', async ({
-  page,
-  appUrl,
-}) => {
+/** A guest who closes the sign-in intro and passes the primers, on the search tab. */
+async function startAsGuest(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
   await expect(page.getByTestId('screen.Intro')).toBeVisible();
   await page.getByLabel('Close', { exact: true }).first().click();
   await passPrimers(page);
+}
+
+test('a first search through dates and guests, then filters with a live count', async ({
+  page,
+  appUrl,
+}) => {
+  await startAsGuest(page, appUrl);
 
   await page.getByTestId('search.bar').click();
   await page.getByTestId('searchDestinations.input').fill('Bend');
@@ -94,10 +99,7 @@ test('a double click on the filters footer shows the results and opens no tab be
   page,
   appUrl,
 }) => {
-  await page.goto(appUrl);
-  await expect(page.getByTestId('screen.Intro')).toBeVisible();
-  await page.getByLabel('Close', { exact: true }).first().click();
-  await passPrimers(page);
+  await startAsGuest(page, appUrl);
   await page.getByTestId('search.filterButton').click();
   await settledLabel(page);
   await page.getByTestId('filters.footer.apply').dblclick();

@@ -132,9 +132,7 @@ test('a camper adds a guest, moves and cancels an instant-book trip, and asks fo
   await expect(text(page, 'Trip details')).toBeVisible();
   await expect(text(page, tripDay(days[0]))).toBeVisible();
 
-  await text(page, 'Cancel trip').click();
-  await text(page, 'Select a reason').click();
-  await text(page, 'Weather').click();
+  await pickCancelReason(page);
   await page.getByTestId('cancel.confirm').click();
   await expect(text(page, 'Booking canceled')).toBeVisible();
   await expect(text(page, 'Cancelled trip')).toBeVisible();
@@ -221,24 +219,34 @@ test('a camper whose group is above the site maximum lowers it and reviews the c
   expect([trip.adults, trip.children]).toEqual([7, 0]);
 });
 
+/** The first request to `pattern` reaches the server, whose answer never comes back. */
+async function loseFirstAnswer(page: Page, pattern: string): Promise<void> {
+  let answered = false;
+  await page.route(pattern, async (route) => {
+    if (answered) return route.continue();
+    answered = true;
+    await route.fetch();
+    await route.abort('internetdisconnected');
+  });
+}
+
+/** From the open trip: its cancel modal, with a reason picked. */
+async function pickCancelReason(page: Page): Promise<void> {
+  await text(page, 'Cancel trip').click();
+  await text(page, 'Select a reason').click();
+  await text(page, 'Weather').click();
+}
+
 test('a cancel whose answer is lost on the way reads as done, and a failed one can be tried again', async ({
   page,
   appUrl,
   backend,
 }) => {
   // The first cancel reaches the server, which cancels the trip; its answer never comes back.
-  let answered = false;
-  await page.route('**/bookings/*/cancel', async (route) => {
-    if (answered) return route.continue();
-    answered = true;
-    await route.fetch();
-    await route.abort('internetdisconnected');
-  });
+  await loseFirstAnswer(page, '**/bookings/*/cancel');
   await page.goto(appUrl);
   await openTrip(page, 3, { first: true });
-  await text(page, 'Cancel trip').click();
-  await text(page, 'Select a reason').click();
-  await text(page, 'Weather').click();
+  await pickCancelReason(page);
   await page.getByTestId('cancel.confirm').click();
   await expect(text(page, 'Booking canceled')).toBeVisible();
   await expect(text(page, 'Cancelled trip')).toBeVisible();
@@ -251,9 +259,7 @@ test('a cancel whose answer is lost on the way reads as done, and a failed one c
   await expect(text(page, 'Your Trips')).toBeVisible();
   await (await cardAt(page, 3)).click();
   await expect(text(page, 'Upcoming trip')).toBeVisible();
-  await text(page, 'Cancel trip').click();
-  await text(page, 'Select a reason').click();
-  await text(page, 'Weather').click();
+  await pickCancelReason(page);
   await backend.stop();
   await page.getByTestId('cancel.confirm').click();
   await expect(text(page, 'Error canceling booking')).toBeVisible();
@@ -270,13 +276,7 @@ test('new days whose answer is lost on the way read as a request sent once the t
   backend,
 }) => {
   // The server takes the request; its answer never comes back.
-  let answered = false;
-  await page.route('**/modify_booking?**', async (route) => {
-    if (answered) return route.continue();
-    answered = true;
-    await route.fetch();
-    await route.abort('internetdisconnected');
-  });
+  await loseFirstAnswer(page, '**/modify_booking?**');
   await page.goto(appUrl);
   await openTrip(page, 4, { first: true });
   await text(page, 'Modify trip').click();

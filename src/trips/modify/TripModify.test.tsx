@@ -32,28 +32,29 @@ jest.mock('../manage/tripChangeFetchers', () => ({
 
 const modifyTrip = jest.mocked(fetchers.modifyTrip);
 
+// The booked trip the flow opens on.
+const BOOKED = {
+  startDate: parseISOString('2099-06-07'),
+  endDate: parseISOString('2099-06-09'),
+  numberOfAdults: 2,
+  numberOfChildren: 0,
+  numberOfPets: 0,
+  maxGroupSize: 4,
+  campsiteId: 103,
+  bookingId: 5010,
+  bookingUuid: '5010',
+  isInstantBook: true,
+  minimumNights: 1,
+  canChangeNumberOfPets: true,
+  canChangeDates: true,
+} satisfies Partial<TripModifyProps>;
+
 function open(overrides: Partial<TripModifyProps> = {}) {
   const closeCallback = jest.fn();
-  renderWithProviders(
-    <TripModify
-      startDate={parseISOString('2099-06-07')}
-      endDate={parseISOString('2099-06-09')}
-      numberOfAdults={2}
-      numberOfChildren={0}
-      numberOfPets={0}
-      maxGroupSize={4}
-      campsiteId={103}
-      bookingId={5010}
-      bookingUuid="5010"
-      isInstantBook
-      minimumNights={1}
-      canChangeNumberOfPets
-      canChangeDates
-      closeCallback={closeCallback}
-      {...overrides}
-    />,
-    { snackbar: true, theme: true },
-  );
+  renderWithProviders(<TripModify {...BOOKED} closeCallback={closeCallback} {...overrides} />, {
+    snackbar: true,
+    theme: true,
+  });
   return closeCallback;
 }
 
@@ -138,19 +139,7 @@ it('a change made in the flow opened after a failed one takes back the failure a
     return (
       <TripModify
         key={opening}
-        startDate={parseISOString('2099-06-07')}
-        endDate={parseISOString('2099-06-09')}
-        numberOfAdults={2}
-        numberOfChildren={0}
-        numberOfPets={0}
-        maxGroupSize={4}
-        campsiteId={103}
-        bookingId={5010}
-        bookingUuid="5010"
-        isInstantBook
-        minimumNights={1}
-        canChangeNumberOfPets
-        canChangeDates
+        {...BOOKED}
         closeCallback={() => setOpening((count) => count + 1)}
       />
     );

@@ -114,8 +114,8 @@ describe('Header and Tab', () => {
     expect(screen.queryByText('Filters') !== null).toBe(shown);
   });
 
-  it('switches content on a tap and ignores a disabled tab', () => {
-    const onChange = jest.fn();
+  // Three tabs, the last one disabled.
+  const showTabs = (onChange: (tabId: unknown) => void) =>
     wrap(
       <Tab.Container onChange={onChange}>
         <Tab.Item tabId="all" title="All">
@@ -129,6 +129,10 @@ describe('Header and Tab', () => {
         </Tab.Item>
       </Tab.Container>,
     );
+
+  it('switches content on a tap and ignores a disabled tab', () => {
+    const onChange = jest.fn();
+    showTabs(onChange);
     expect(screen.getByText('Every message')).toBeTruthy();
     fireEvent.press(screen.getByText('Unread'));
     expect(onChange).toHaveBeenCalledWith('unread');
@@ -140,19 +144,7 @@ describe('Header and Tab', () => {
 
   it('takes Space on a tab in the browser, as a tap, and not on a disabled one', () => {
     const onChange = jest.fn();
-    wrap(
-      <Tab.Container onChange={onChange}>
-        <Tab.Item tabId="all" title="All">
-          <RNText>Every message</RNText>
-        </Tab.Item>
-        <Tab.Item tabId="unread" title="Unread">
-          <RNText>Unread messages</RNText>
-        </Tab.Item>
-        <Tab.Item tabId="archived" title="Archived" disabled>
-          <RNText>Old messages</RNText>
-        </Tab.Item>
-      </Tab.Container>,
-    );
+    showTabs(onChange);
     const space = { key: ' ', preventDefault: () => {} };
     fireEvent(screen.getByRole('tab', { name: 'Unread' }), 'keyDown', space);
     expect(screen.getByText('Unread messages')).toBeTruthy();

@@ -53,14 +53,18 @@ const selected = (testID: string) => {
   return (props.accessibilityState?.selected ?? props['aria-selected']) === true;
 };
 
+/** The host tabs in their container, the polled unread count answering `unread`. */
+const renderHostTabs = (unread: number) =>
+  renderWithProviders(
+    <NavigationContainer>
+      <BottomTabHostNavigator />
+    </NavigationContainer>,
+    { theme: true, client: signedInHostClient(countLink(() => unread).link) },
+  );
+
 describe('the host tabs', () => {
   it('open on Bookings, and a press opens its tab', async () => {
-    renderWithProviders(
-      <NavigationContainer>
-        <BottomTabHostNavigator />
-      </NavigationContainer>,
-      { theme: true, client: signedInHostClient(countLink(() => 0).link) },
-    );
+    renderHostTabs(0);
     await act(async () => {});
     expect(screen.getByText('bookings page')).toBeTruthy();
     expect(selected('bottomNavigator.bookings')).toBe(true);
@@ -78,12 +82,7 @@ describe('the host tabs', () => {
   });
 
   it('keep a hold on Me from opening the tab; a tap opens it', async () => {
-    renderWithProviders(
-      <NavigationContainer>
-        <BottomTabHostNavigator />
-      </NavigationContainer>,
-      { theme: true, client: signedInHostClient(countLink(() => 0).link) },
-    );
+    renderHostTabs(0);
     await act(async () => {});
     fireEvent(screen.getByTestId('bottomNavigator.me'), 'longPress');
     await act(async () => {});
@@ -128,12 +127,7 @@ describe('the host tabs by keyboard', () => {
     ['Enter', 'bookings page', false],
     ['Tab', 'bookings page', false],
   ])('%j on the Calendar item shows the %s', async (pressed, page, opened) => {
-    renderWithProviders(
-      <NavigationContainer>
-        <BottomTabHostNavigator />
-      </NavigationContainer>,
-      { theme: true, client: signedInHostClient(countLink(() => 0).link) },
-    );
+    renderHostTabs(0);
     await act(async () => {});
     fireEvent(screen.getByTestId('bottomNavigator.calendar'), 'keyDown', key(pressed));
     await act(async () => {});
@@ -142,12 +136,7 @@ describe('the host tabs by keyboard', () => {
   });
 
   it('opens Me on Space, held quick actions and all', async () => {
-    renderWithProviders(
-      <NavigationContainer>
-        <BottomTabHostNavigator />
-      </NavigationContainer>,
-      { theme: true, client: signedInHostClient(countLink(() => 0).link) },
-    );
+    renderHostTabs(0);
     await act(async () => {});
     fireEvent(screen.getByTestId('bottomNavigator.me'), 'keyDown', key(' '));
     await act(async () => {});
