@@ -195,7 +195,7 @@ test('on another tab the keyboard never walks the search tab drawn behind it', a
   expect(behind, 'stops in a tab that is not on view').toEqual([]);
 });
 
-test('a modal closed by the keyboard gives the focus back to the control that opened it', async ({
+test('a modal closed by the keyboard gives the focus back to the control that opened it, and Escape closes it too', async ({
   page,
   appUrl,
 }) => {
@@ -205,5 +205,13 @@ test('a modal closed by the keyboard gives the focus back to the control that op
   await tabTo(page, 'landFilters.close', MOST_TABS);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('landFilters.close')).toHaveCount(0);
-  await expect(page.getByTestId('search.filterButton').filter({ visible: true })).toBeFocused();
+  const filterButton = page.getByTestId('search.filterButton').filter({ visible: true });
+  await expect(filterButton).toBeFocused();
+
+  // Escape closes it as well, as the phone's back button does.
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('landFilters.close').filter({ visible: true })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('landFilters.close')).toHaveCount(0);
+  await expect(page.getByTestId('search.bar').filter({ visible: true })).toBeVisible();
 });

@@ -27,7 +27,7 @@ import {
   OtaUpdatesScreen,
   ReviewAppScreen,
 } from '@/updates/screens';
-import { MODAL_TRANSITION_MS, ModalStackFrame } from './ModalStackFrame';
+import { MODAL_TRANSITION_MS, ModalStackFrame, modalScreenLayout } from './ModalStackFrame';
 import type { GlobalModalsParamList } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<GlobalModalsParamList>();
@@ -79,6 +79,7 @@ export function GlobalModalsNavigator() {
         initialRouteName="PhotoViewer"
         UNSTABLE_router={returnToOpenProfile}
         screenOptions={{ headerShown: false, animationDuration: MODAL_TRANSITION_MS }}
+        screenLayout={modalScreenLayout}
       >
         <Stack.Group>
           <Stack.Screen

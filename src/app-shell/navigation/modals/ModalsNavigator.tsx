@@ -17,7 +17,7 @@ import {
   TripHeader,
 } from '@/trips/tripScreens';
 
-import { MODAL_TRANSITION_MS, ModalStackFrame } from './ModalStackFrame';
+import { MODAL_TRANSITION_MS, ModalStackFrame, modalScreenLayout } from './ModalStackFrame';
 import { WebViewScreen } from './WebViewScreen';
 import type { ModalsParamList } from '@/navigation/routes';
 
@@ -34,6 +34,7 @@ export function ModalsNavigator() {
         id="Modals"
         initialRouteName="LandFilters"
         screenOptions={{ animationDuration: MODAL_TRANSITION_MS }}
+        screenLayout={modalScreenLayout}
       >
         <Stack.Screen name="LandFilters" component={LandFilters} options={card} />
         <Stack.Screen name="SearchDestinations" component={SearchDestinations} options={card} />
