@@ -202,16 +202,18 @@ test('a modal closed by the keyboard gives the focus back to the control that op
   await openSearch(page, appUrl, 'search.bar');
   await tabTo(page, 'search.filterButton', MOST_TABS);
   await page.keyboard.press('Enter');
-  await tabTo(page, 'landFilters.close', MOST_TABS);
+  // The modal takes the focus as it opens: its first control, the close button, has it.
+  const close = page.getByTestId('landFilters.close').filter({ visible: true });
+  await expect(close).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('landFilters.close')).toHaveCount(0);
   const filterButton = page.getByTestId('search.filterButton').filter({ visible: true });
   await expect(filterButton).toBeFocused();
 
-  // Escape closes it as well, as the phone's back button does.
+  // Escape closes it as well, as the phone's back button does, straight after it opened too.
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('landFilters.close').filter({ visible: true })).toBeVisible();
+  await expect(close).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('landFilters.close')).toHaveCount(0);
-  await expect(page.getByTestId('search.bar').filter({ visible: true })).toBeVisible();
+  await expect(filterButton).toBeFocused();
 });

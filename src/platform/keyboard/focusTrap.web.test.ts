@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { keyActivation, trapFocus } from './focusTrap.web';
+import { focusInto, keyActivation, trapFocus } from './focusTrap.web';
 
 // The browser's own elements: a page control behind the sheet, the sheet's header and body.
 function page() {
@@ -57,6 +57,63 @@ describe('the keyboard over an open sheet', () => {
     elsewhere.focus();
     release();
     expect(document.activeElement).toBe(elsewhere);
+  });
+});
+
+describe('a screen that opens', () => {
+  // The screen opens over its opener, which has the focus or lost it to the page as it went
+  // under; the screen draws its controls `late` frames after it opened.
+  // `fieldFirst`: the screen's field took the focus as the screen mounted, before the look began.
+  async function open({
+    late = 0,
+    field = false,
+    fieldFirst = false,
+    elsewhere = false,
+    onPage = false,
+  } = {}) {
+    document.body.innerHTML =
+      '<button id="opener">opener</button><div id="screen"></div><button id="other">other</button>';
+    const screen = document.getElementById('screen') as HTMLElement;
+    const opener = document.getElementById('opener') as HTMLElement;
+    const draw = () => {
+      screen.innerHTML =
+        '<span aria-hidden="true"><button id="hidden">hidden</button></span><button id="close">close</button><input id="field" />';
+    };
+    opener.focus();
+    if (onPage) opener.blur();
+    if (fieldFirst) {
+      draw();
+      (document.getElementById('field') as HTMLElement).focus();
+    }
+    const focus = jest.spyOn(HTMLElement.prototype, 'focus');
+    const stop = focusInto(() => screen);
+    for (let frame = 0; frame <= late + 1; frame += 1) {
+      if (frame === late && !fieldFirst) {
+        draw();
+        if (field) (document.getElementById('field') as HTMLElement).focus();
+        if (elsewhere) (document.getElementById('other') as HTMLElement).focus();
+      }
+      await nextFrame();
+    }
+    stop();
+    const calls = focus.mock.calls;
+    focus.mockRestore();
+    return { focused: focused(), calls };
+  }
+
+  it.each([
+    ['takes the focus from its opener to its first shown control', {}, 'close'],
+    ['takes it from the page as well', { onPage: true }, 'close'],
+    ['takes it once its controls are drawn, frames later', { late: 5 }, 'close'],
+    ['leaves it on a field that took it itself', { field: true }, 'field'],
+    ['leaves it on a field that took it as the screen mounted', { fieldFirst: true }, 'field'],
+    ['leaves it where the user put it meanwhile', { elsewhere: true }, 'other'],
+  ])('%s', async (_case, how, expected) => {
+    expect((await open(how)).focused).toBe(expected);
+  });
+
+  it('does not scroll the page to the control', async () => {
+    expect((await open()).calls).toEqual([[{ preventScroll: true }]]);
   });
 });
 

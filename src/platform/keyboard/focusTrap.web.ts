@@ -67,6 +67,45 @@ export function trapFocus(parts: () => readonly unknown[]): () => void {
   };
 }
 
+// How long a screen that opens may take to draw its first control (a screen loaded on first use
+// shows its placeholder first).
+const MOST_FRAMES = 60;
+
+/**
+ * Gives the first control inside `part()` the focus once it is drawn, while the focus is still
+ * where it was as the screen opened (on its opener beneath, or on the page once the opener went
+ * out of sight); a control of the screen that took the focus on its own, as the screen mounted
+ * or since, keeps it. The answer stops looking.
+ */
+export function focusInto(part: () => unknown): () => void {
+  const opener = document.activeElement;
+  let frames = 0;
+  let frame = requestAnimationFrame(function look() {
+    const focused = document.activeElement;
+    const screen = part();
+    if (isElement(screen) && screen.contains(focused)) return;
+    if (focused && focused !== document.body && focused !== opener) return;
+    const first = stopsIn([screen])[0];
+    if (first) first.focus({ preventScroll: true });
+    else if ((frames += 1) < MOST_FRAMES) frame = requestAnimationFrame(look);
+  });
+  return () => cancelAnimationFrame(frame);
+}
+
+export function useFocusOnOpen(active: boolean, part: () => unknown): void {
+  const latest = useRef(part);
+  const done = useRef(false);
+  useEffect(() => {
+    latest.current = part;
+  });
+  useEffect(() => {
+    if (!active || done.current || typeof document === 'undefined') return undefined;
+    // Only the first time: a screen come back to gets its own control back (focusReturn).
+    done.current = true;
+    return focusInto(() => latest.current());
+  }, [active]);
+}
+
 export function useFocusTrap(active: boolean, parts: () => readonly unknown[]): void {
   const latest = useRef(parts);
   useEffect(() => {

@@ -16,5 +16,6 @@ export const keyboard = {
   useEscapeToClose: (_active: boolean, _onClose: () => void) => {},
   keyActivation: (_action: () => void, _keys?: readonly ActivationKey[]) => ({}),
   useFocusTrap: (_active: boolean, _parts: () => readonly unknown[]) => {},
+  useFocusOnOpen: (_active: boolean, _part: () => unknown) => {},
   listDismissMode: 'on-drag',
 } satisfies KeyboardModule;

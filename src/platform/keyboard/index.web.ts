@@ -6,7 +6,7 @@ import type { KeyboardAwareScrollViewProps, KeyboardModule, KeyboardProviderProp
 import { useEscapeToCloseOn } from './useEscapeToClose';
 import { watchFocusInSight } from './focusInSight.web';
 import { watchFocusReturn } from './focusReturn.web';
-import { keyActivation, useFocusTrap } from './focusTrap.web';
+import { keyActivation, useFocusOnOpen, useFocusTrap } from './focusTrap.web';
 
 export type * from './types';
 
@@ -46,5 +46,6 @@ export const keyboard = {
   },
   keyActivation,
   useFocusTrap,
+  useFocusOnOpen,
   listDismissMode: 'none',
 } satisfies KeyboardModule;

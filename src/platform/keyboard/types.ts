@@ -43,6 +43,13 @@ export interface KeyboardModule {
    */
   useFocusTrap(active: boolean, parts: () => readonly unknown[]): void;
   /**
+   * The first time `active` is true, the browser's focus moves to the first control inside the
+   * view `part` gives, unless a control has taken it: a screen opened from the keyboard takes
+   * the keyboard with it, as a screen reader's focus goes to a new screen on a phone. Phones do
+   * nothing.
+   */
+  useFocusOnOpen(active: boolean, part: () => unknown): void;
+  /**
    * The `keyboardDismissMode` of a list that hides the keyboard when dragged. The browser's
    * scroll view hides it on every scroll, its own scroll to a new row or to a focused control
    * too, which takes the focus from the field being typed in: there it is none.

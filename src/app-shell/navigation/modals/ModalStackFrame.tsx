@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { ReactElement, ReactNode } from 'react';
+import { useRef, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import OfflineToast from '@/design-system/shared/snackbar/OfflineToast';
 import { SnackbarProvider } from '@/design-system/shared/snackbar/SnackbarProvider';
@@ -23,10 +24,24 @@ function EscapeGoesBack({ goBack }: { goBack: () => void }) {
 }
 
 /**
- * What each screen of a modal stack is drawn in: Escape on a hardware keyboard goes back from
- * the screen in front, as the phone's back button does (a sheet open over it closes first), and
- * from the stack's first screen closes the modal.
+ * A screen of a modal stack: Escape on a hardware keyboard goes back from the screen in front, as
+ * the phone's back button does (a sheet open over it closes first), and from the stack's first
+ * screen closes the modal. A screen opened from the browser's keyboard takes its focus.
  */
+function ModalScreen({ goBack, children }: { goBack: () => void; children: ReactElement }) {
+  const screen = useRef<View>(null);
+  keyboard.useFocusOnOpen(useIsFocused(), () => screen.current);
+  // Escape before the screen in the tree, so a sheet the screen opens as it mounts is newer, and
+  // takes Escape first.
+  return (
+    <View ref={screen} style={styles.screen}>
+      <EscapeGoesBack goBack={goBack} />
+      {children}
+    </View>
+  );
+}
+
+/** What each screen of a modal stack is drawn in (`ModalScreen`). */
 export function modalScreenLayout({
   navigation,
   children,
@@ -34,12 +49,7 @@ export function modalScreenLayout({
   navigation: { goBack(): void };
   children: ReactElement;
 }): ReactElement {
-  // Before the screen in the tree, so a sheet the screen opens as it mounts is newer, and
-  // takes Escape first.
-  return (
-    <>
-      <EscapeGoesBack goBack={() => navigation.goBack()} />
-      {children}
-    </>
-  );
+  return <ModalScreen goBack={() => navigation.goBack()}>{children}</ModalScreen>;
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
