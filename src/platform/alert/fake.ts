@@ -18,6 +18,10 @@ export const alert: AlertModule = {
 } satisfies AlertModule;
 
 export const alertFake = {
+  /** Every alert shown since the last reset, oldest first. */
+  shown(): readonly ShownAlert[] {
+    return [...shown];
+  },
   latest(): ShownAlert | undefined {
     return shown[shown.length - 1];
   },

@@ -1,18 +1,23 @@
+import { createSameOpen } from './sameOpen';
 import type { BrowserModule } from './types';
 
 const opened: { via: 'inApp' | 'system'; url: string }[] = [];
 let failing: (url: string) => boolean = () => false;
 let canOpen: (url: string) => boolean | Error = () => true;
+// As the device's module: a repeat of the last address at once is the same open.
+let once = createSameOpen();
 
 export const browser = {
-  openInAppBrowser: async (url) => {
-    if (failing(url)) throw new Error('no browser');
-    opened.push({ via: 'inApp', url });
-  },
-  openWithSystem: async (url) => {
-    if (failing(url)) throw new Error('no handler');
-    opened.push({ via: 'system', url });
-  },
+  openInAppBrowser: (url) =>
+    once(url, async () => {
+      if (failing(url)) throw new Error('no browser');
+      opened.push({ via: 'inApp', url });
+    }),
+  openWithSystem: (url) =>
+    once(url, async () => {
+      if (failing(url)) throw new Error('no handler');
+      opened.push({ via: 'system', url });
+    }),
   canOpen: async (url) => {
     const answer = canOpen(url);
     if (answer instanceof Error) throw answer;
@@ -32,6 +37,7 @@ export const browserFake = {
   },
   reset(): void {
     opened.length = 0;
+    once = createSameOpen();
     failing = () => false;
     canOpen = () => true;
   },

@@ -10,6 +10,7 @@ import { featureFlagsFake } from '@/platform/feature-flags/fake';
 import { MessagesStore, ProfileStore } from '@/store';
 import { defaultRvParams } from '@/store/ProfileStore/constants';
 import type { PersistedConversation } from '@/store/MessagesStore/types';
+import { pressTwice } from '@/testing/pressTwice';
 import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 
 import { AccountScreen } from './AccountScreen';
@@ -114,6 +115,23 @@ describe('"Delete your account"', () => {
       expect(screen.queryByRole('header', { name: 'DeleteAccount' })).toBeNull();
     },
   );
+});
+
+describe('a row tapped twice', () => {
+  beforeEach(() => browserFake.reset());
+
+  it.each(['Terms of service', 'Privacy policy'])('"%s" opens its page once', async (row) => {
+    renderAccount();
+    pressTwice(screen.getByText(row));
+    await act(async () => {});
+    expect(browserFake.opened()).toHaveLength(1);
+  });
+
+  it('"Clear cache" asks once', () => {
+    renderAccount();
+    pressTwice(screen.getByText('Clear cache'));
+    expect(alertFake.shown()).toHaveLength(1);
+  });
 });
 
 describe('"Log out"', () => {

@@ -14,6 +14,7 @@ import {
 } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { useGoBackOnce, useLeaveOnce } from '@/core/useLeaveOnce';
+import { useOncePerTap } from '@/core/useOncePerTap';
 
 /** A settings-style screen of the kit: a back arrow, a large title and a scrolling body. */
 export function ProfileScreenFrame({
@@ -92,12 +93,14 @@ export function SettingsRow({
   onPress: () => void;
   testID?: string;
 }) {
+  // Every row opens something: a screen, a page or a question. A double tap opens it once.
+  const oncePerTap = useOncePerTap();
   return (
     <ListNext.Item
       title={title}
       testID={testID}
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={() => oncePerTap(onPress)}
       trailing={chevron ? <Icon name={ICONS.UI.CHEVRON_RIGHT} size={24} /> : undefined}
     />
   );
