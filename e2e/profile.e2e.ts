@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, keepScreenshot, test } from './harness';
 import { DEV_PASSWORD, signInAsCamper } from './signInRoad';
-import { tabTo } from './keyboardRoad';
+import { focusedStop, tabTo } from './keyboardRoad';
 
 // Inside a phone's bars: the guards fail on a control or text under them.
 test.use({ phoneFrame: 'three-button' });
@@ -114,6 +114,25 @@ test.describe('signed in', () => {
     const tile = page.getByTestId('campingStyle.tile');
     await expect(tile.getByText('Night Owl', { exact: true })).toBeVisible();
     await expect(tile.getByText('24 ft class B · 4x4 equipped', { exact: true })).toBeVisible();
+  });
+
+  test('by keys alone the camper opens a patch, and Escape gives the focus back to it', async ({
+    page,
+    appUrl,
+  }) => {
+    await page.goto(appUrl);
+    await openProfile(page);
+    await tabTo(page, 'View all patches');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'Patches' })).toBeVisible();
+    await tabTo(page, 'badges.badge');
+    await page.keyboard.press('Enter');
+    await expect(page.getByText(/^PATCH EARNED ON /)).toBeVisible();
+    // Its controls fade in: the focus lands on the first once it can hold it.
+    await expect.poll(() => focusedStop(page)).toBe('button:Share');
+    await page.keyboard.press('Escape');
+    await expect(page.getByText(/^PATCH EARNED ON /)).toHaveCount(0);
+    await expect.poll(() => focusedStop(page)).toBe('badges.badge');
   });
 });
 

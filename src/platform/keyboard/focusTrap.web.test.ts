@@ -64,8 +64,10 @@ describe('a screen that opens', () => {
   // The screen opens over its opener, which has the focus or lost it to the page as it went
   // under; the screen draws its controls `late` frames after it opened.
   // `fieldFirst`: the screen's field took the focus as the screen mounted, before the look began.
+  // `hiddenFor`: its controls refuse the focus for that many frames, as while they fade in.
   async function open({
     late = 0,
+    hiddenFor = 0,
     field = false,
     fieldFirst = false,
     elsewhere = false,
@@ -85,9 +87,17 @@ describe('a screen that opens', () => {
       draw();
       (document.getElementById('field') as HTMLElement).focus();
     }
-    const focus = jest.spyOn(HTMLElement.prototype, 'focus');
+    const realFocus = HTMLElement.prototype.focus;
+    let frame = 0;
+    const focus = jest.spyOn(HTMLElement.prototype, 'focus').mockImplementation(function (
+      this: HTMLElement,
+      options?: FocusOptions,
+    ) {
+      if (frame < hiddenFor && screen.contains(this)) return;
+      realFocus.call(this, options);
+    });
     const stop = focusInto(() => screen);
-    for (let frame = 0; frame <= late + 1; frame += 1) {
+    for (; frame <= late + hiddenFor + 1; frame += 1) {
       if (frame === late && !fieldFirst) {
         draw();
         if (field) (document.getElementById('field') as HTMLElement).focus();
@@ -105,6 +115,7 @@ describe('a screen that opens', () => {
     ['takes the focus from its opener to its first shown control', {}, 'close'],
     ['takes it from the page as well', { onPage: true }, 'close'],
     ['takes it once its controls are drawn, frames later', { late: 5 }, 'close'],
+    ['takes it once its controls, drawn hidden, can hold it', { hiddenFor: 3 }, 'close'],
     ['leaves it on a field that took it itself', { field: true }, 'field'],
     ['leaves it on a field that took it as the screen mounted', { fieldFirst: true }, 'field'],
     ['leaves it where the user put it meanwhile', { elsewhere: true }, 'other'],

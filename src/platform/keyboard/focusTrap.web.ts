@@ -86,8 +86,10 @@ export function focusInto(part: () => unknown): () => void {
     if (isElement(screen) && screen.contains(focused)) return;
     if (focused && focused !== document.body && focused !== opener) return;
     const first = stopsIn([screen])[0];
-    if (first) first.focus({ preventScroll: true });
-    else if ((frames += 1) < MOST_FRAMES) frame = requestAnimationFrame(look);
+    first?.focus({ preventScroll: true });
+    // A control still hidden as it animates in does not take the focus: look again next frame.
+    if (first && document.activeElement === first) return;
+    if ((frames += 1) < MOST_FRAMES) frame = requestAnimationFrame(look);
   });
   return () => cancelAnimationFrame(frame);
 }
