@@ -117,6 +117,12 @@ describe('"Delete your account"', () => {
   );
 });
 
+it('a build without its owner set ends the footer with the version, no bare "©"', () => {
+  renderAccount();
+  expect(screen.getByText(/^App Version /)).toBeTruthy();
+  expect(screen.queryByText(/©/)).toBeNull();
+});
+
 describe('a row tapped twice', () => {
   beforeEach(() => browserFake.reset());
 

@@ -147,16 +147,17 @@ export function AccountScreen() {
 function Footer() {
   const { appVersion } = device.readDeviceFacts();
   const { updateId, isEmbeddedLaunch } = updates.readRunningUpdate();
+  const owner = Env.SETTINGS_FOOTER_OWNER?.trim();
   return (
     <View style={styles.footer}>
       <Text style={frameStyles.muted}>{t('account.footer.version', { version: appVersion })}</Text>
       {updateId && !isEmbeddedLaunch ? <Text style={frameStyles.muted}>{updateId}</Text> : null}
-      <Text style={frameStyles.muted}>
-        {t('account.footer.owner', {
-          owner: Env.SETTINGS_FOOTER_OWNER,
-          year: new Date().getFullYear(),
-        })}
-      </Text>
+      {/* A build without its owner set names no one: no "©" before a bare year. */}
+      {owner ? (
+        <Text style={frameStyles.muted}>
+          {t('account.footer.owner', { owner, year: new Date().getFullYear() })}
+        </Text>
+      ) : null}
     </View>
   );
 }
