@@ -107,6 +107,17 @@ export class AuthTokenHeaders {
     return this.isCurrentSession(stamp) && stamp.accessToken === held;
   }
 
+  /**
+   * A reset has begun: the token is forgotten at once, so an answer to a request already out
+   * cannot refill the cache the reset empties first, and a request sent meanwhile goes signed
+   * out instead of reading back the stored token the reset is about to remove (`clearAll`).
+   */
+  endSession(): void {
+    this.headers = {};
+    this.hasAttemptedRestore = true;
+    this.generation += 1;
+  }
+
   clearCached(): void {
     this.headers = {};
     this.hasAttemptedRestore = false;

@@ -22,6 +22,9 @@ async function settle(steps: (() => unknown)[]): Promise<void> {
  * Fails only when the social SDK's sign-out fails, after everything else has run.
  */
 export async function clearSession(client: ApolloClient<unknown>): Promise<true> {
+  // Before the cache goes: the device stores may take a while to clear, and a previous user's
+  // answer landing meanwhile would sign them back in on screen.
+  authTokenHeaders.endSession();
   await settle([
     // The cache itself, not `client.clearStore()`: that also drops the watches of mounted
     // queries, so the login-state hooks would never hear of the next sign-in.

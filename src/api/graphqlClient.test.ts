@@ -6,7 +6,10 @@ import { analyticsClientFake } from '@/platform/analytics-client/fake';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
 import { storageFake } from '@/platform/storage/fake';
 
+import { asyncStorage } from '@/platform/storage';
+
 import { authTokenHeaders } from './authTokenHeaders';
+import { clearSession } from './clearSession';
 import { createGraphqlCache } from './graphqlCache';
 import { createGraphqlClient } from './graphqlClient';
 import { readOfflineFrom } from './maybeClearSession';
@@ -257,6 +260,48 @@ describe('an answer that lands after a session reset', () => {
     expect(outcome).toMatchObject({ networkError: { name: 'SessionEndedError' } });
     expect(client.cache.extract().ROOT_QUERY?.me).toEqual(meBefore);
     expect(client.cache.extract()['AuthenticatedUser:1001']).toBeUndefined();
+  });
+
+  it('an answer that lands while the reset is still emptying the device stays out of the cache', async () => {
+    const ME_ID = gql`
+      query MeId {
+        me {
+          id
+        }
+      }
+    `;
+    await authTokenHeaders.setHeaders(TOKEN);
+    const client = newClient();
+    await markSignedIn(client);
+    let land = () => {};
+    const landed = new Promise<void>((resolve) => {
+      land = resolve;
+    });
+    answer = () =>
+      landed.then(() => json({ data: { me: { __typename: 'AuthenticatedUser', id: '1001' } } }));
+    const pending = client.query({ query: ME_ID, fetchPolicy: 'network-only' }).catch(() => null);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sent).toHaveLength(1);
+
+    // The device store answers its clear late, as a native store does.
+    let cleared = () => {};
+    const slowClear = jest.spyOn(asyncStorage, 'clear').mockImplementationOnce(
+      () =>
+        new Promise<boolean>((resolve) => {
+          cleared = () => resolve(true);
+        }),
+    );
+    const reset = clearSession(client);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    land();
+    await pending;
+    cleared();
+    await reset;
+    slowClear.mockRestore();
+
+    const cached = client.cache.extract();
+    expect(cached.ROOT_QUERY?.me).toBeUndefined();
+    expect(Object.keys(cached).filter((id) => id.startsWith('AuthenticatedUser'))).toEqual([]);
   });
 
   it('a signed-out request still gets its answer after a failed sign-in drops its token', async () => {
