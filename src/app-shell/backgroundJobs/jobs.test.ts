@@ -95,4 +95,23 @@ describe('background jobs that ask the server', () => {
     expect(systemPropertyStore.getAll().userUuid).toBe('');
     await graphqlClient.clearStore();
   });
+
+  it.each([
+    ['offline', () => Promise.reject(new TypeError('Network request failed'))],
+    ['with the server away', () => Promise.resolve(new Response('Bad gateway', { status: 502 }))],
+  ])('forgets the user id at a sign-out %s, when the refresh fails', async (_case, reply) => {
+    updateAnalyticsProperties.callback({ name: EventNames.Foregrounded }, ONLINE_SIGNED_IN);
+    await settle();
+    expect(systemPropertyStore.getAll().userUuid).toBe('7');
+    await graphqlClient.clearStore();
+
+    global.fetch = jest.fn(reply) as unknown as typeof fetch;
+    updateAnalyticsProperties.callback(
+      { name: EventNames.LoggedOut },
+      { ...ONLINE_SIGNED_IN, isLoggedIn: false },
+    );
+    await settle();
+    const { userUuid, userLocation } = systemPropertyStore.getAll();
+    expect({ userUuid, userLocation }).toEqual({ userUuid: '', userLocation: '' });
+  });
 });

@@ -73,9 +73,12 @@ const analyticsRefreshes = createRequestGate();
 export const updateAnalyticsProperties: Job = {
   description: 'Update Analytics Properties',
   triggeredOn: [EventNames.Foregrounded, EventNames.LoggedIn, EventNames.LoggedOut],
-  callback() {
+  callback(_event, context) {
     const device = UserLocationStore.getState().location;
     const refresh = analyticsRefreshes.begin();
+    // Signed out, the device already knows there is no user: the events that follow must not
+    // go out under the previous one while the server cannot be asked (offline, or away).
+    if (!context.isLoggedIn) applyAnalyticsUser(undefined, device);
     graphqlClient
       // Asked of the server each time: the cached user is what this refresh checks. Not joined
       // to a request still in flight, which was sent for the session as it was then.
