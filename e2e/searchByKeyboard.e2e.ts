@@ -195,7 +195,7 @@ test('on another tab the keyboard never walks the search tab drawn behind it', a
   expect(behind, 'stops in a tab that is not on view').toEqual([]);
 });
 
-test('a modal closed by the keyboard gives the focus back to the control that opened it, and Escape closes it too', async ({
+test('a modal closed by the keyboard gives the focus back to the control that opened it, and Escape closes it too, from a field as well', async ({
   page,
   appUrl,
 }) => {
@@ -216,4 +216,12 @@ test('a modal closed by the keyboard gives the focus back to the control that op
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('landFilters.close')).toHaveCount(0);
   await expect(filterButton).toBeFocused();
+
+  // From a field with the focus too: the destinations close from their own search field.
+  await tabTo(page, 'search.bar', MOST_TABS);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('textbox', { name: 'Search destinations' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('searchDestinations.input')).toHaveCount(0);
+  await expect(page.getByTestId('search.bar').filter({ visible: true })).toBeFocused();
 });

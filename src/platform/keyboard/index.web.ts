@@ -30,10 +30,17 @@ let listening = false;
 function listen() {
   if (listening || typeof document === 'undefined') return;
   listening = true;
-  document.addEventListener('keydown', (event) => {
-    if (event.key !== 'Escape' || event.defaultPrevented) return;
-    if (escapes.press()) event.preventDefault();
-  });
+  // Heard on its way down: a text field of the web kit keeps its keys from rising to the page,
+  // and Escape must close the surface from its fields too. A key that ends a composition
+  // belongs to the field.
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
+      if (escapes.press()) event.preventDefault();
+    },
+    true,
+  );
 }
 
 export const keyboard = {
