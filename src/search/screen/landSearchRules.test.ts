@@ -114,6 +114,10 @@ describe('link camera', () => {
     [{ mapZoom: 7 }, { zoomLevel: 7 }],
     [{ mapCenterLat: 1 }, undefined],
     [{}, undefined],
+    // Off the globe: the map's camera would throw.
+    [{ mapCenterLat: 999, mapCenterLng: -999 }, undefined],
+    [{ mapCenterLat: 91, mapCenterLng: 2, mapZoom: 7 }, { zoomLevel: 7 }],
+    [{ mapCenterLat: -90, mapCenterLng: 180 }, { centerCoordinate: [180, -90] }],
   ])('%j gives %j', (link, options) => {
     expect(getCameraDeeplinkOptions(link)).toEqual(options);
   });

@@ -43,10 +43,34 @@ describe('search link filters', () => {
     ],
     ['a list price is dropped', { price: ['175'] }, {}, ['price']],
     ['a known price', { price: '175' }, { price: '175' }, []],
+    [
+      'a position off the globe falls through to the next',
+      { latitude: '91', longitude: '2', lat: '44.1', lng: '-121.3' },
+      { centroid: { latitude: 44.1, longitude: -121.3 } },
+      [],
+    ],
+    [
+      'a map centre off the globe sets no position',
+      { mapCenterLat: '999', mapCenterLng: '-999' },
+      {},
+      ['centroid'],
+    ],
+    [
+      'a box with a corner off the globe is dropped',
+      { swLat: '40', swLng: '-200', neLat: '45', neLng: '-110' },
+      {},
+      ['centroid', 'boundingBox'],
+    ],
   ])('%s', (_, params, expected, absent) => {
     const { filters } = buildSearchDeepLinkParameters(params);
     expect(filters).toMatchObject(expected);
     for (const key of absent) expect(filters).not.toHaveProperty(key);
+  });
+
+  it('a map centre off the globe is not carried to the camera', () => {
+    expect(
+      buildSearchDeepLinkParameters({ mapCenterLat: '999', mapCenterLng: '2', mapZoom: '9' }),
+    ).toMatchObject({ mapCenterLat: undefined, mapCenterLng: 2, mapZoom: 9 });
   });
 
   it('without a record: no filters and no layers', () => {

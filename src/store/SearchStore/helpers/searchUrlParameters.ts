@@ -41,6 +41,21 @@ function numberOf(value: string | string[] | undefined): number | undefined {
   return Number.isFinite(number) ? number : undefined;
 }
 
+// A position off the globe would throw in the map's camera and send the search nowhere.
+const isLatitude = (value: number | undefined): value is number =>
+  value !== undefined && Math.abs(value) <= 90;
+const isLongitude = (value: number | undefined): value is number =>
+  value !== undefined && Math.abs(value) <= 180;
+
+const latitudeOf = (value: string | string[] | undefined) => {
+  const number = numberOf(value);
+  return isLatitude(number) ? number : undefined;
+};
+const longitudeOf = (value: string | string[] | undefined) => {
+  const number = numberOf(value);
+  return isLongitude(number) ? number : undefined;
+};
+
 // A calendar day written yyyy-MM-dd: 2025-06-31 is none.
 const isDay = (text: string | undefined): text is string => text !== undefined && isDateValid(text);
 
@@ -86,6 +101,15 @@ type Value = string | string[] | undefined;
 /** Absent or the empty text; a list, even one without elements, is a value. */
 const isEmpty = (value: Value): value is undefined | '' => value === undefined || value === '';
 
+/** The corners' latitudes and longitudes, south-west then north-east. */
+const boxOf = (params: UrlParameters) =>
+  [
+    latitudeOf(params.swLat),
+    longitudeOf(params.swLng),
+    latitudeOf(params.neLat),
+    longitudeOf(params.neLng),
+  ] as const;
+
 function centroidOf(params: UrlParameters): LandFilterInput['centroid'] {
   const half = (latKey: string, lngKey: string) =>
     isEmpty(params[latKey]) !== isEmpty(params[lngKey]);
@@ -106,18 +130,16 @@ function centroidOf(params: UrlParameters): LandFilterInput['centroid'] {
     ['latitude', 'longitude'],
     ['lat', 'lng'],
   ] as const) {
-    const latitude = numberOf(params[latKey]);
-    const longitude = numberOf(params[lngKey]);
+    const latitude = latitudeOf(params[latKey]);
+    const longitude = longitudeOf(params[lngKey]);
     if (latitude !== undefined && longitude !== undefined) return { latitude, longitude };
   }
-  const [swLat, swLng, neLat, neLng] = ['swLat', 'swLng', 'neLat', 'neLng'].map((key) =>
-    numberOf(params[key]),
-  );
+  const [swLat, swLng, neLat, neLng] = boxOf(params);
   if (swLat !== undefined && swLng !== undefined && neLat !== undefined && neLng !== undefined) {
     return { latitude: (swLat + neLat) / 2, longitude: (swLng + neLng) / 2 };
   }
-  const latitude = numberOf(params.mapCenterLat);
-  const longitude = numberOf(params.mapCenterLng);
+  const latitude = latitudeOf(params.mapCenterLat);
+  const longitude = longitudeOf(params.mapCenterLng);
   return latitude !== undefined && longitude !== undefined ? { latitude, longitude } : undefined;
 }
 
@@ -166,8 +188,7 @@ export function buildSearchDeepLinkParameters(
   Object.assign(filters, datesOf(params));
   const centroid = centroidOf(params);
   if (centroid) filters.centroid = centroid;
-  const box = ['neLat', 'neLng', 'swLat', 'swLng'].map((key) => numberOf(params[key]));
-  const [neLat, neLng, swLat, swLng] = box;
+  const [swLat, swLng, neLat, neLng] = boxOf(params);
   if (neLat !== undefined && neLng !== undefined && swLat !== undefined && swLng !== undefined) {
     filters.boundingBox = {
       northeastLatitude: neLat,
@@ -207,8 +228,8 @@ export function buildSearchDeepLinkParameters(
     showMapLayers: flag('showMapLayers'),
     mapZoomIn: flag('mapZoomIn'),
     mapZoomOut: flag('mapZoomOut'),
-    mapCenterLat: numberOf(params.mapCenterLat),
-    mapCenterLng: numberOf(params.mapCenterLng),
+    mapCenterLat: latitudeOf(params.mapCenterLat),
+    mapCenterLng: longitudeOf(params.mapCenterLng),
     mapZoom: numberOf(params.mapZoom),
   };
 }
@@ -237,7 +258,7 @@ export function getCameraDeeplinkOptions({
   mapZoom,
 }: Pick<SearchDeepLinkParameters, 'mapCenterLat' | 'mapCenterLng' | 'mapZoom'>):
   DeepLinkCameraOptions | undefined {
-  const centre = usable(mapCenterLat) && usable(mapCenterLng);
+  const centre = isLatitude(mapCenterLat) && isLongitude(mapCenterLng);
   if (!centre && !usable(mapZoom)) return undefined;
   return {
     ...(centre ? { centerCoordinate: [mapCenterLng, mapCenterLat] as [number, number] } : {}),
