@@ -104,6 +104,16 @@ describe('the link table', () => {
   });
 
   it.each([
+    '/inbox/abc',
+    '/en-gb/inbox/7002%2F..',
+    '/inbox/%E0%A4%A',
+    '/inbox/0',
+    `/inbox/${'9'.repeat(40)}`,
+  ])('opens the inbox for the conversation link %s', (path) => {
+    expect(reached(path).names).toEqual(['Camper', 'Tab', 'MessagesTab', 'MessageThreads']);
+  });
+
+  it.each([
     '/land/-',
     '/land/big-sur-',
     '/land/%20',

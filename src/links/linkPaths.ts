@@ -6,6 +6,7 @@ import { isMaskedIdForm } from '@/core/maskedIdForm';
 import { extractMaskedIdFromSlug } from '@/store/SearchStore/helpers/searchUrlParameters';
 import { BookingStore } from '@/store/BookingStore/BookingStore';
 import { isBookingIdForm } from '@/store/BookingStore/Methods/checkoutIds';
+import { isConversationId } from '@/store/MessagesStore/conversationId';
 import { isTripId } from '@/store/TripStore/selectors';
 
 /** The scheme of the app's own links. */
@@ -180,6 +181,16 @@ const TRIP_PATH = /^\/?(?:[^/?#]+\/)?trip\/([^/?#]*)/;
  */
 export function refuseUnusableTripPath(path: string): boolean {
   return refusesIdIn(path, TRIP_PATH, isTripId);
+}
+
+const CONVERSATION_PATH = /^\/?(?:[^/?#]+\/)?inbox\/([^/?#]+)/;
+
+/**
+ * A conversation link whose id is not of the server's form: the conversation screen would load
+ * nothing and offer a field whose messages go nowhere. True when the path must not be followed.
+ */
+export function refuseUnusableConversationPath(path: string): boolean {
+  return refusesIdIn(path, CONVERSATION_PATH, isConversationId);
 }
 
 const LAND_PATH = /^\/?(?:[^/?#]+\/)?land\/([^/?#]+)/;

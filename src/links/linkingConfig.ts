@@ -14,6 +14,7 @@ import {
   LINK_SCREENS,
   normalizeDeeplinkUrl,
   refuseUnsafeLinkPath,
+  refuseUnusableConversationPath,
   refuseUnusableLandPath,
   refuseUnusableTripPath,
   UNKNOWN_LAND_PATH,
@@ -22,6 +23,8 @@ import {
 
 // The search tab: where a link the app must not follow leads instead.
 const SEARCH_TAB_PATH = '/search';
+// The inbox: where a link to a conversation no id can name leads instead.
+const INBOX_PATH = '/inbox';
 
 // Links the app must not follow, each with where it leads instead and the breadcrumb that
 // says why.
@@ -35,6 +38,11 @@ const REFUSALS: readonly [(path: string) => boolean, string, string][] = [
     refuseUnusableTripPath,
     SEARCH_TAB_PATH,
     'A trip link with an unusable trip id opens the search tab',
+  ],
+  [
+    refuseUnusableConversationPath,
+    INBOX_PATH,
+    'A conversation link with an unusable conversation id opens the inbox',
   ],
   [
     refuseUnusableLandPath,

@@ -1,7 +1,7 @@
-// Conversation ids are whole numbers; anything else from a link is refused.
-const CONVERSATION_ID = /^[1-9]\d{0,18}$/;
+import { isConversationId } from '@/store/MessagesStore/conversationId';
 
+// Anything but a conversation id from a link is refused.
 export function parseConversationId(value: unknown): string | null {
   const text = typeof value === 'number' ? String(value) : value;
-  return typeof text === 'string' && CONVERSATION_ID.test(text) ? text : null;
+  return isConversationId(text) ? text : null;
 }
