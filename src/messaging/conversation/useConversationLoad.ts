@@ -51,8 +51,12 @@ export function useConversationLoad({
     ids.current = { conversationId, currentUserId };
   });
 
+  // A step asked for while the navigator still takes in a start link's state is lost, and a
+  // signed-out visitor would wait on a conversation that never loads: it is taken just after.
   useEffect(() => {
-    if (!currentUserId) navigation.navigate('Tab', { screen: 'MessagesTab' });
+    if (currentUserId) return undefined;
+    const timer = setTimeout(() => navigation.navigate('Tab', { screen: 'MessagesTab' }), 0);
+    return () => clearTimeout(timer);
   }, [currentUserId, navigation]);
 
   useEffect(() => {

@@ -1,0 +1,32 @@
+import { act, render } from '@testing-library/react-native';
+
+import { App } from '@/app-shell/App';
+import { navigationRef } from '@/navigation/navigationRef';
+import GlobalStore from '@/store/GlobalStore/GlobalStore';
+import { incomingLinksFake } from '@/platform/incoming-links/fake';
+import { advance } from '@/testing/renderApp';
+import { answerRequests, resetStartUp } from '@/testing/startUpFixtures';
+
+// Links the app is started with, followed through the whole app and its real link table.
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await resetStartUp();
+  incomingLinksFake.reset();
+});
+afterEach(() => {
+  incomingLinksFake.reset();
+  jest.useRealTimers();
+});
+
+describe('a start from a link', () => {
+  it('signed out, a conversation link leads to the inbox, not a conversation that never loads', async () => {
+    answerRequests(() => ({ status: 200 }));
+    incomingLinksFake.startWith('https://www.orvella.com/inbox/7002');
+    render(<App />);
+    await act(async () => GlobalStore.getState().setAnalyticsInitialized(true));
+    await advance(1000);
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MessageThreads');
+  });
+});
