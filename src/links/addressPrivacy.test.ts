@@ -33,6 +33,15 @@ describe('the page address', () => {
     expect(addressFromState(state, undefined)).toBe('/Land?landId=lnd1&name=A');
   });
 
+  it.each([
+    ['//trips', '/trips'],
+    ['///trips?a=1', '/trips?a=1'],
+    ['/\\trips', '/trips'],
+  ])('remembers the address %s as %s, on this site', (path, remembered) => {
+    const [route] = stateFromAddress(path, undefined)?.routes ?? [];
+    expect(route?.path).toBe(remembered);
+  });
+
   it('reads the params of the address it was opened with, and forgets them there', () => {
     const state = stateFromAddress('/ImpersonationHandoff?token=one-time&next=Trips', undefined);
     const [route] = state?.routes ?? [];

@@ -81,14 +81,21 @@ function withoutObjectParams(state: RouteTree): RouteTree {
 export const addressFromState: PathFromState = (state, options) =>
   withoutSecretParameters(defaultPathFromState(withoutObjectParams(state), options));
 
+// An address that starts with two slashes (or a backslash after the first, which the browser
+// reads the same) names another host: the history refuses to write it, and the page breaks.
+const onThisSite = (path: string) => path.replace(/^[/\\]{2,}/, '/');
+
 // The routes remember the address they came from, and the web container writes that address
-// back while the params match: the remembered address loses its secrets too.
+// back while the params match: the remembered address loses its secrets too, and stays on
+// this site.
 function forgetSecretPaths(state: ResultState): ResultState {
   return {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
-      ...(route.path === undefined ? {} : { path: withoutSecretParameters(route.path) }),
+      ...(route.path === undefined
+        ? {}
+        : { path: onThisSite(withoutSecretParameters(route.path)) }),
       ...(route.state === undefined ? {} : { state: forgetSecretPaths(route.state) }),
     })),
   } as ResultState;
