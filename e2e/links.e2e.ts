@@ -140,3 +140,32 @@ test('links open their screens and are followed to arrival', async ({ page, appU
     await expect(page.getByTestId('screen.Booking')).toHaveCount(0);
   }
 });
+
+test.describe('typed addresses', () => {
+  test.use({ signedInAs: 'camper' });
+
+  test('a malformed address opens a screen that works, without an error', async ({
+    page,
+    appUrl,
+  }) => {
+    // A map centre off the globe: the search and its map, not the error screen.
+    await page.goto(`${appUrl}search?mapCenterLat=999&mapCenterLng=-999&showMap=1`);
+    await expect(page.getByTestId('land.search').filter({ visible: true }).first()).toBeVisible();
+    await page.waitForFunction(() =>
+      ((window as unknown as RecordingWindow).orvellaAnalytics.sent() as { name?: string }[]).some(
+        (call) => call.name === 'Search Results Map',
+      ),
+    );
+    await expect(page.getByText("We've logged the problem in our guidebook.")).toHaveCount(0);
+
+    // A path that starts with two slashes stays an address of this site.
+    await page.goto(`${appUrl}/trips`);
+    await expect(page.getByTestId('screen.Trips').filter({ visible: true })).toBeVisible();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/trips');
+
+    // A conversation no id of its form names: the inbox.
+    await page.goto(`${appUrl}inbox/not-a-conversation`);
+    await expect(page.getByTestId('screen.Inbox').filter({ visible: true })).toBeVisible();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/inbox');
+  });
+});
