@@ -1237,8 +1237,7 @@ describe('conversation: menu, banner, links and notices', () => {
   it('takes a signed-out visitor to the Messages tab', async () => {
     await graphqlClient.clearStore();
     renderScreens('MessageThread', { messageThreadId: '7001' });
-    await settle();
-    expect(screen.getByText('Tab {"screen":"MessagesTab"}')).toBeTruthy();
+    expect(await screen.findByText('Tab {"screen":"MessagesTab"}')).toBeTruthy();
     expect(mocked.fetchMessage).not.toHaveBeenCalled();
   });
 
