@@ -1,3 +1,5 @@
+import type { ApolloCache } from '@apollo/client';
+
 import { UserTripsDocument } from '@/generated/restGraphql';
 import { createGraphqlCache } from '@/api/graphqlCache';
 import { graphqlClient } from '@/api/graphqlClient';
@@ -28,6 +30,24 @@ beforeEach(() => {
   jest.mocked(persistCachedTripsToStore).mockClear().mockResolvedValue();
 });
 afterEach(() => jest.restoreAllMocks());
+
+/** User 1001's trips list, as the cache holds it. */
+function writeTrips(cache: ApolloCache<unknown>, upcoming: string[], past: string[] = []) {
+  const trip = (id: string) => userTripRecord({ id });
+  cache.writeQuery({
+    query: UserTripsDocument,
+    variables: { id: '1001' },
+    data: {
+      userTrips: {
+        __typename: 'UserTrips',
+        id: '1001',
+        upcoming: upcoming.map(trip),
+        past: past.map(trip),
+        pending_camper_review: null,
+      },
+    },
+  });
+}
 
 type MutateResult = Awaited<ReturnType<typeof graphqlClient.mutate>>;
 
@@ -76,21 +96,7 @@ describe('cancelTrip after a failed request', () => {
     });
     return data?.userTrips.upcoming.map((t) => t.id);
   }
-  beforeEach(() => {
-    graphqlClient.cache.writeQuery({
-      query: UserTripsDocument,
-      variables: { id: '1001' },
-      data: {
-        userTrips: {
-          __typename: 'UserTrips',
-          id: '1001',
-          upcoming: [userTripRecord({ id: '5010' }), userTripRecord({ id: '5011' })],
-          past: [],
-          pending_camper_review: null,
-        },
-      },
-    });
-  });
+  beforeEach(() => writeTrips(graphqlClient.cache, ['5010', '5011']));
   afterEach(() => graphqlClient.cache.reset());
 
   // [case, the request's outcome, the trip as the server holds it afterwards, cancelled]
@@ -117,22 +123,9 @@ describe('cancelTrip after a failed request', () => {
 });
 
 describe('dropFromUpcoming', () => {
-  const trip = (id: string) => userTripRecord({ id });
   function cacheWith(upcoming: string[], past: string[]) {
     const cache = createGraphqlCache();
-    cache.writeQuery({
-      query: UserTripsDocument,
-      variables: { id: '1001' },
-      data: {
-        userTrips: {
-          __typename: 'UserTrips',
-          id: '1001',
-          upcoming: upcoming.map(trip),
-          past: past.map(trip),
-          pending_camper_review: null,
-        },
-      },
-    });
+    writeTrips(cache, upcoming, past);
     return cache;
   }
   const ids = (cache: ReturnType<typeof createGraphqlCache>) => {
