@@ -112,7 +112,7 @@ export async function toResults(page: Page, siteUrl: string): Promise<void> {
 }
 
 /** The seeded camper is asked to review a past trip once a day: closed, as a person would. */
-async function closeReviewPrompt(page: Page): Promise<void> {
+export async function closeReviewPrompt(page: Page): Promise<void> {
   const prompt = text(page, 'Good');
   await prompt.waitFor({ timeout: 5000 }).catch(() => undefined);
   if (await prompt.isVisible()) {

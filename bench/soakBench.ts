@@ -10,7 +10,7 @@
 import type { CDPSession, Locator, Page, Request } from 'playwright-core';
 
 import { seededCamperScript } from '../e2e/signInRoad';
-import { toResults, toTrips } from './roadRequestsBench';
+import { closeReviewPrompt, toResults, toTrips } from './roadRequestsBench';
 import { middle, openWebBench } from './webBenchSetup';
 
 const OPENS = 36;
@@ -120,6 +120,9 @@ const ROADS: Road[] = [
     title: { text: 'Yes, park beside the barn.' },
     async prepare(page, siteUrl) {
       await page.goto(siteUrl);
+      // The prompt covers the tab bar; the list of results under it shows first.
+      await resultList(page).waitFor({ timeout: 30000 });
+      await closeReviewPrompt(page);
       await page.getByTestId('bottomNavigator.inbox').click({ timeout: 30000 });
       await visible(page, 'inbox-conversation-7001').waitFor({ timeout: 30000 });
     },
