@@ -149,6 +149,28 @@ describe('EditListModal', () => {
   });
 
   it.each([
+    ['taken', () => mocked.updateSavedList.mockRejectedValue(new Error('has already been taken'))],
+    ['refused', () => mocked.updateSavedList.mockResolvedValue({} as never)],
+  ])(
+    'after a %s rename, a deletion announces the list by its own name, not the typed one',
+    async (_case, answer) => {
+      answer();
+      mocked.deleteSavedList.mockResolvedValue({
+        data: { deleteSavedList: { success: true } },
+      } as never);
+      jest.spyOn(SearchStore.getState().results, 'fetchLands').mockResolvedValue();
+      show();
+      fireEvent.changeText(screen.getByTestId('list-name.input'), 'Lake days');
+      fireEvent.press(screen.getByText('Save'));
+      await act(async () => undefined);
+      fireEvent.press(screen.getByText('Delete this list'));
+      fireEvent.press(screen.getByText('Yes, delete'));
+      expect(await screen.findByText('Deleted Beachy list.')).toBeTruthy();
+      jest.restoreAllMocks();
+    },
+  );
+
+  it.each([
     ['Save', () => screen.getByText('Save'), 'updateSavedList', 'Updated Beachy list.'],
     [
       'Yes, delete',

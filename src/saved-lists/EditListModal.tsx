@@ -153,7 +153,9 @@ export function EditListModal() {
   };
 
   const deleteList = async () => {
-    const keptName = currentName;
+    // The name the question showed: a rename that failed has left its typed name in the
+    // request, and the list kept its own.
+    const keptName = savedList?.name || currentName;
     SavedListOperationsStore.setState({ savedListOperationParams: { savedListId: listId } });
     let deleted = false;
     try {
