@@ -24,7 +24,7 @@ export function GroupSizeCounter(props: GroupSizeCounterProps) {
       <Box>
         <Text variant="labelS">{props.title}</Text>
         {props.description ? (
-          <Text variant="paragraphS" color="brand2.400">
+          <Text variant="captionS" color="brand2.400">
             {props.description}
           </Text>
         ) : null}

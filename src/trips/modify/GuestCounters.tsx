@@ -45,19 +45,17 @@ export function GuestCounters(props: GuestCountersProps) {
         incrementOnPress={() => props.setChildren(stepCount(children, 1, 0, maxGroupSize - adults))}
         testID="modify.children"
       />
+      <Divider />
       {props.canChangeNumberOfPets ? (
-        <>
-          <Divider />
-          <GroupSizeCounter
-            title={t('discover.guests.pets.title')}
-            count={pets}
-            decrementDisabled={counters.pets.minusDisabled}
-            incrementDisabled={counters.pets.plusDisabled}
-            decrementOnPress={() => props.setPets(stepCount(pets, -1, 0, 99))}
-            incrementOnPress={() => props.setPets(stepCount(pets, 1, 0, 99))}
-            testID="modify.pets"
-          />
-        </>
+        <GroupSizeCounter
+          title={t('discover.guests.pets.title')}
+          count={pets}
+          decrementDisabled={counters.pets.minusDisabled}
+          incrementDisabled={counters.pets.plusDisabled}
+          decrementOnPress={() => props.setPets(stepCount(pets, -1, 0, 99))}
+          incrementOnPress={() => props.setPets(stepCount(pets, 1, 0, 99))}
+          testID="modify.pets"
+        />
       ) : null}
     </>
   );
