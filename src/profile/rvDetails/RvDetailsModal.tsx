@@ -79,7 +79,7 @@ export function RvDetailsModal() {
       leftAction={
         <CloseButton
           onPress={() => {
-            rvDetailsActions.back(t('common.rvDetailsScreen.back'));
+            rvDetailsActions.onBackPress(t('common.rvDetailsScreen.back'));
             navigation.goBack();
           }}
         />
@@ -87,7 +87,9 @@ export function RvDetailsModal() {
       footer={
         fetching ? undefined : (
           <Footer
-            onClearAllPress={() => rvDetailsActions.clearAll(t('common.rvDetailsScreen.clearAll'))}
+            onClearAllPress={() =>
+              rvDetailsActions.onClearAllPress(t('common.rvDetailsScreen.clearAll'))
+            }
             onSavePress={onSave}
             buttonLabel={t('common.rvDetailsScreen.save')}
           />

@@ -98,7 +98,7 @@ export function RvAmenities() {
     <LabelledCheckbox
       label={toilet}
       isSelected={amenities.includes(TOILET)}
-      onPress={() => rvDetailsActions.toilet(toilet)}
+      onPress={() => rvDetailsActions.handleToiletToggle(toilet)}
     />
   );
 }
@@ -123,7 +123,7 @@ export function RvType() {
             title={t(RV_TYPE_LIST[key].label)}
             leadingIcon={RV_TYPE_LIST[key].icon}
             isSelected={selectedType === key}
-            onPress={() => rvDetailsActions.rvType(key, searchRig)}
+            onPress={() => rvDetailsActions.handleRvType(key, searchRig)}
           />
         ))}
       </View>
@@ -132,7 +132,7 @@ export function RvType() {
           <LabelledCheckbox
             label={fourByFour}
             isSelected={is4x4Equipped}
-            onPress={() => rvDetailsActions.fourByFour(fourByFour)}
+            onPress={() => rvDetailsActions.handleChange4x4Equiped(fourByFour)}
           />
           <RvAmenities />
         </View>
@@ -159,8 +159,8 @@ export function VehicleLength() {
         returnKeyType="done"
         maxLength={VEHICLE_LENGTH_LIMITS[userCountryLengthUnit()].chars}
         value={length ? String(length) : ''}
-        onChangeText={(text) => rvDetailsActions.length(text, searchRig)}
-        onBlur={() => rvDetailsActions.validateLength(searchRig)}
+        onChangeText={(text) => rvDetailsActions.handleChangeLength(text, searchRig)}
+        onBlur={() => rvDetailsActions.validateVehicleLength(searchRig)}
         trailingIconComponent={() => (
           <Text variant="paragraphM" color="brand2.500">
             {userCountryLengthSymbol()}
@@ -186,7 +186,7 @@ export function SlideOuts() {
               size="small"
               title={t(label)}
               isSelected={selected.includes(slug)}
-              onPress={() => rvDetailsActions.slideOut(slug, t(label))}
+              onPress={() => rvDetailsActions.updateSlideOutsArray(slug, t(label))}
             />
           ))}
         </View>

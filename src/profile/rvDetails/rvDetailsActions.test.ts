@@ -23,23 +23,23 @@ afterEach(() => jest.restoreAllMocks());
 describe('the rig form controls', () => {
   it('a profile chip tapped twice clears the type; a filter chip stays chosen', () => {
     ProfileStore.getState().setRvDetailsParams({ rvTypeSlug: 'class_a' });
-    rvDetailsActions.rvType('class_a', false);
+    rvDetailsActions.handleRvType('class_a', false);
     expect(ProfileStore.getState().rvDetailsParams.rvTypeSlug).toBe('');
-    rvDetailsActions.rvType('class_b', false);
+    rvDetailsActions.handleRvType('class_b', false);
     expect(ProfileStore.getState().rvDetailsParams.rvTypeSlug).toBe('CLASS_B');
 
-    rvDetailsActions.rvType('car', true);
-    rvDetailsActions.rvType('car', true);
+    rvDetailsActions.handleRvType('car', true);
+    rvDetailsActions.handleRvType('car', true);
     expect(SearchStore.getState().filters.rvDetailsInfo.rvType).toBe('car');
     expect(labels().map(([label]) => label)).toEqual(['class_a', 'class_b', 'car', 'car']);
   });
 
   it('the checkboxes and slide-outs say whether they add or remove', () => {
-    rvDetailsActions.fourByFour('4x4 equipped');
-    rvDetailsActions.fourByFour('4x4 equipped');
-    rvDetailsActions.toilet('Toilet onboard');
-    rvDetailsActions.slideOut('SLIDEOUTS_REAR', 'Rear');
-    rvDetailsActions.slideOut('SLIDEOUTS_NONE', 'None');
+    rvDetailsActions.handleChange4x4Equiped('4x4 equipped');
+    rvDetailsActions.handleChange4x4Equiped('4x4 equipped');
+    rvDetailsActions.handleToiletToggle('Toilet onboard');
+    rvDetailsActions.updateSlideOutsArray('SLIDEOUTS_REAR', 'Rear');
+    rvDetailsActions.updateSlideOutsArray('SLIDEOUTS_NONE', 'None');
     expect(labels()).toEqual([
       ['4x4 equipped', { action: 'add' }],
       ['4x4 equipped', { action: 'remove' }],
@@ -57,10 +57,10 @@ describe('the rig form controls', () => {
   it('gives the selection haptic, and none while the user turned haptics off', () => {
     hapticsFake.reset();
     AppSettingsStore.getState().setHapticFeedbackEnabled(false);
-    rvDetailsActions.rvType('car', true);
+    rvDetailsActions.handleRvType('car', true);
     expect(hapticsFake.given()).toEqual([]);
     AppSettingsStore.getState().setHapticFeedbackEnabled(true);
-    rvDetailsActions.rvType('car', true);
+    rvDetailsActions.handleRvType('car', true);
     expect(hapticsFake.given()).toEqual(['selection']);
   });
 });
@@ -88,7 +88,11 @@ describe('saving from the filters', () => {
         siteFilter: { ...s.siteSearch.siteFilter, accommodations: ['vehicles'] },
       },
     }));
-    const started = rvDetailsActions.save({ fromFilters: true, signedIn: false, label: 'Save' });
+    const started = rvDetailsActions.onSavePress({
+      fromFilters: true,
+      signedIn: false,
+      label: 'Save',
+    });
     expect(started).toBe(false);
     const written = target === 'search' ? updateFilters : setSiteFilter;
     const untouched = target === 'search' ? setSiteFilter : updateFilters;
@@ -141,7 +145,9 @@ describe('rv_profile_saved', () => {
   it('a profile save sends the rig with its unit and source', () => {
     ProfileStore.setState({ updateRvProfile: jest.fn(async () => {}) });
     ProfileStore.getState().setRvDetailsParams({ name: 'Big Blue', length: 30, details: 'Awning' });
-    expect(rvDetailsActions.save({ fromFilters: false, signedIn: true, label: 'Save' })).toBe(true);
+    expect(
+      rvDetailsActions.onSavePress({ fromFilters: false, signedIn: true, label: 'Save' }),
+    ).toBe(true);
     expect(ProfileStore.getState().updateRvProfile).toHaveBeenCalledTimes(1);
     expect(allThirdPartyAnalytics.logEvent).toHaveBeenCalledWith(
       'rv_profile_saved',

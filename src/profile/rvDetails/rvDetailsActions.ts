@@ -64,7 +64,7 @@ export function rvProfileSavedProperties(params: RvDetailsParams) {
 
 /** The form's controls. `fromFilters` edits the search's rig, else the profile's. */
 export const rvDetailsActions = {
-  rvType(slug: string, fromFilters: boolean): void {
+  handleRvType(slug: string, fromFilters: boolean): void {
     triggerSelectionHaptic();
     // From the filters the chosen chip stays chosen; in the profile a second tap clears it.
     if (fromFilters) filters().setRvDetailsInfo({ rvType: slug });
@@ -77,34 +77,34 @@ export const rvDetailsActions = {
     }
     clicked(slug);
   },
-  fourByFour(label: string): void {
+  handleChange4x4Equiped(label: string): void {
     triggerSelectionHaptic();
     const store = ProfileStore.getState();
     const on = store.rvDetailsParams.drivetrain === FOUR_WHEEL_DRIVE;
     clicked(label, action(on));
     store.setIs4x4Equipped(!on);
   },
-  toilet(label: string): void {
+  handleToiletToggle(label: string): void {
     const store = ProfileStore.getState();
     const amenities = store.rvDetailsParams.amenities ?? [];
     const on = amenities.includes(TOILET);
     clicked(label, action(on));
     store.setAmenities(on ? amenities.filter((a) => a !== TOILET) : [...amenities, TOILET]);
   },
-  slideOut(slug: string, label: string): void {
+  updateSlideOutsArray(slug: string, label: string): void {
     triggerSelectionHaptic();
     const store = ProfileStore.getState();
     const current = store.rvDetailsParams.slideouts ?? [];
     store.setSlideOuts(toggleSlideOut(current, slug));
     clicked(label, action(current.includes(slug)));
   },
-  length(text: string, fromFilters: boolean): void {
+  handleChangeLength(text: string, fromFilters: boolean): void {
     const length = parseLength(text);
     if (fromFilters) filters().setRvDetailsInfo({ rvLength: String(length) });
     else ProfileStore.getState().setVehicleLength(length);
   },
   /** Leaving the field keeps the length within the unit's range; Save applies none. */
-  validateLength(fromFilters: boolean): void {
+  validateVehicleLength(fromFilters: boolean): void {
     const unit = userCountryLengthUnit();
     if (fromFilters) {
       const length = parseLength(filters().rvDetailsInfo.rvLength);
@@ -114,11 +114,11 @@ export const rvDetailsActions = {
       ProfileStore.getState().setVehicleLength(clampLength(length, unit));
     }
   },
-  clearAll(label: string): void {
+  onClearAllPress(label: string): void {
     ProfileStore.getState().clearRvDetails();
     clicked(label);
   },
-  back(label: string): void {
+  onBackPress(label: string): void {
     clicked(label);
   },
 
@@ -126,7 +126,7 @@ export const rvDetailsActions = {
    * Save. Returns whether a server save started (the editor then waits for its outcome);
    * false means the editor closes at once.
    */
-  save({
+  onSavePress({
     fromFilters,
     signedIn,
     label,

@@ -14,7 +14,7 @@ const settle = (state: SaveState, error: string | null = null) =>
 
 function editor(serverSave: boolean) {
   // As the real save does, a server save is under way before it returns.
-  jest.spyOn(rvDetailsActions, 'save').mockImplementation(() => {
+  jest.spyOn(rvDetailsActions, 'onSavePress').mockImplementation(() => {
     if (serverSave) ProfileStore.setState({ updateRvProfileState: 'LOADING' });
     return serverSave;
   });
@@ -65,7 +65,7 @@ describe('useRvDetailsSave', () => {
   ])('a double tap on %s saves once and closes at most once', async (_name, serverSave, closes) => {
     const { close, saveTwice } = editor(serverSave);
     await saveTwice();
-    expect(rvDetailsActions.save).toHaveBeenCalledTimes(1);
+    expect(rvDetailsActions.onSavePress).toHaveBeenCalledTimes(1);
     expect(close).toHaveBeenCalledTimes(closes);
   });
 
@@ -83,6 +83,6 @@ describe('useRvDetailsSave', () => {
     expect(showError).not.toHaveBeenCalled();
     await settle('LOADING');
     await save();
-    expect(rvDetailsActions.save).not.toHaveBeenCalled();
+    expect(rvDetailsActions.onSavePress).not.toHaveBeenCalled();
   });
 });

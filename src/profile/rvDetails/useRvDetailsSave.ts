@@ -44,7 +44,7 @@ export function useRvDetailsSave({
     // Read from the store, not the last drawing: a second tap can land before the button
     // draws itself busy, or before the editor has gone.
     if (closed.current || ProfileStore.getState().updateRvProfileState === 'LOADING') return;
-    const started = rvDetailsActions.save({
+    const started = rvDetailsActions.onSavePress({
       fromFilters,
       signedIn,
       label: t('common.rvDetailsScreen.save'),

@@ -87,9 +87,19 @@ const SHORT_ROW: readonly RvTypeKey[] = [
   'fifth_wheeler',
 ];
 
-/** The chips a country is offered, in chip order; any country not named gets the US row. */
+/** The chips each country is offered, in chip order. */
+export const RV_TYPES_BY_COUNTRY = {
+  US: ALL_TYPES,
+  CA: ALL_TYPES,
+  AU: SHORT_ROW,
+  GB: SHORT_ROW,
+} as const satisfies Record<string, readonly RvTypeKey[]>;
+
+/** The row of a country; any country not named gets the US row. */
 export function rvTypesForCountry(country: string | null): readonly RvTypeKey[] {
-  return country === 'AU' || country === 'GB' ? SHORT_ROW : ALL_TYPES;
+  return country && Object.prototype.hasOwnProperty.call(RV_TYPES_BY_COUNTRY, country)
+    ? RV_TYPES_BY_COUNTRY[country as keyof typeof RV_TYPES_BY_COUNTRY]
+    : RV_TYPES_BY_COUNTRY.US;
 }
 
 /** The leading whole number of the typed text; 0 for none. */
