@@ -48,7 +48,8 @@ export function ConversationHeader({
             accessibilityRole={onNamePress ? 'button' : undefined}
           >
             <Text
-              variant="headingS"
+              variant="titleS"
+              color="brand2.500"
               numberOfLines={1}
               ellipsizeMode="tail"
               textAlign="center"
