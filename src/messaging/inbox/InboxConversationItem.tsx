@@ -7,7 +7,7 @@ import { t } from '@/i18n/t';
 
 import { MESSAGE_COLORS } from '@/store/MessagesStore/messaging/constants';
 import type { InboxConversation } from '@/store/MessagesStore/messaging/types';
-import { sanitizeText, trimEndingNewlines } from '@/core/sanitizeText';
+import { NBSP, sanitizeText, trimEndingNewlines } from '@/core/sanitizeText';
 
 export function InboxConversationItem({
   conversation,
@@ -47,8 +47,9 @@ export function InboxConversationItem({
                 {formatRelativeDate(conversation.latestMessageDate)}
               </Text>
             </Box>
+            {/* A no-break space keeps the line when there is no body: the place stays third. */}
             <Text variant={unread ? 'titleXs' : 'paragraphS'} numberOfLines={1}>
-              {preview}
+              {preview || NBSP}
             </Text>
             {place ? (
               <Text variant="captionS" numberOfLines={1}>
