@@ -121,7 +121,7 @@ export function useMessageAttachments(
     [notices],
   );
 
-  const choosePhoto = useCallback(async () => {
+  const handleChoosePhoto = useCallback(async () => {
     let outcome: PickOutcome;
     try {
       outcome = await imagePicker.pickPhoto(PHOTO_BOUNDS);
@@ -144,7 +144,7 @@ export function useMessageAttachments(
     });
   }, [picked, run, sendFiles, notices, uploadMessagePhoto]);
 
-  const attachFile = useCallback(async () => {
+  const handleAttachFile = useCallback(async () => {
     let outcome: PickOutcome;
     try {
       outcome = await documentPicker.pickFiles();
@@ -156,5 +156,5 @@ export function useMessageAttachments(
     await picked(outcome, sendFiles);
   }, [picked, sendFiles, notices]);
 
-  return { pending, sending, choosePhoto, attachFile };
+  return { pending, sending, handleChoosePhoto, handleAttachFile };
 }

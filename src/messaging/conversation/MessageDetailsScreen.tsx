@@ -229,7 +229,7 @@ function MessageDetailsContent() {
     if (total !== undefined) scrollToLatestMessage();
   }, [total, scrollToLatestMessage]);
 
-  const openMenu = useConversationMenu(navigation, {
+  const openActionSheet = useConversationMenu(navigation, {
     booking,
     park: conversation?.park,
     participant,
@@ -238,10 +238,13 @@ function MessageDetailsContent() {
     if (canOpenProfile(participant)) openPublicProfile(navigation, participant.slug, source);
   };
 
-  const openAttachSheet = () => {
+  const handleOpenPhotoPicker = () => {
     const choices = [
-      { title: t('inbox.attachments.attachFile'), run: () => void attachments.attachFile() },
-      { title: t('inbox.attachments.choosePhoto'), run: () => void attachments.choosePhoto() },
+      { title: t('inbox.attachments.attachFile'), run: () => void attachments.handleAttachFile() },
+      {
+        title: t('inbox.attachments.choosePhoto'),
+        run: () => void attachments.handleChoosePhoto(),
+      },
       { title: t('common.cancel'), run: () => {} },
     ];
     showActionSheetWithOptions(
@@ -319,7 +322,7 @@ function MessageDetailsContent() {
         onNamePress={
           canOpenProfile(participant) ? () => openParticipantProfile('threadHeader') : undefined
         }
-        onMenuPress={openMenu}
+        onMenuPress={openActionSheet}
       />
       {/* The body: the offline strip lies over its top. */}
       <Box flex={1}>
@@ -392,7 +395,7 @@ function MessageDetailsContent() {
             sendDisabled={sendDisabled}
             busy={send.busy}
             onChangeText={send.setText}
-            onAttach={openAttachSheet}
+            onAttach={handleOpenPhotoPicker}
             onSend={() => void send.handleSendPress(sendDisabled)}
           />
         ) : null}
