@@ -5,6 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { Icon, InputField, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
+import { ICONS } from '@/icons/iconNames';
 import { openModalStep, type SearchNavigation } from '@/search-filters';
 import { SearchStore } from '@/store';
 import { SearchRouteSelector } from '@/store/SearchStore/selectors/searchSelectors';
@@ -13,6 +14,11 @@ import { stopRole } from './routeStops';
 import { t } from '@/i18n/t';
 
 const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
+const LEADING_ICONS = {
+  circle: ICONS.UI.CIRCLE_EMPTY,
+  pin: ICONS.UI.PIN,
+  plus: ICONS.UI.PLUS,
+} as const;
 
 export function StopNumberIcon({ number }: { number: number }) {
   return (
@@ -63,14 +69,13 @@ export function LocationInputPlaceholder({
     role.icon === 'number' ? (
       <StopNumberIcon number={index} />
     ) : (
-      <Icon
-        name={role.icon === 'circle' ? 'circle' : role.icon === 'pin' ? 'pin' : 'plus'}
-        size={20}
-      />
+      <Icon name={LEADING_ICONS[role.icon]} size={20} />
     );
   return (
     <View style={styles.row} testID={`routeStop.${index}`}>
-      <View style={styles.lead}>{leading}</View>
+      <View style={styles.lead} testID={`routeStop.${index}.lead`}>
+        {leading}
+      </View>
       <View style={styles.field}>
         <Pressable
           accessibilityRole="button"

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SearchStore } from '@/store';
 import { pressTwice } from '@/testing/pressTwice';
@@ -91,6 +91,21 @@ describe('a stop row', () => {
     fireEvent.press(screen.getByText('Stop 1'));
     expect(shownParams('SearchRouteLocationInput')).toEqual({ index: 1 });
   });
+});
+
+it.each<[string, (string | null)[], string[]]>([
+  ['two stops', [null, null], ['circle-empty', 'pin']],
+  ['a third stop to add', ['A', 'B', null], ['circle-empty', 'number', 'plus']],
+])('%s: each row leads with the icon of its role', (_name, selected, icons) => {
+  givenStops(selected);
+  renderWithProviders(<LocationInputsList />, { theme: true, navigation: true });
+  // A numbered stop leads with its number; the others with an icon.
+  const leading = icons.map((_icon, index) => {
+    const lead = within(screen.getByTestId(`routeStop.${index}.lead`));
+    if (lead.queryByText(String(index))) return 'number';
+    return String(lead.UNSAFE_getByProps({ size: 20 }).props.name);
+  });
+  expect(leading).toEqual(icons);
 });
 
 it('adds a third stop from two, and a remove brings the add button back', () => {
