@@ -17,6 +17,19 @@ import {
 } from './useAutocompleteAnalytics';
 import { pressTwice } from '@/testing/pressTwice';
 
+// The tests give the suggestions themselves: the store's own lookup of the term, failing with
+// no server behind it, would empty the lists under a test at a moment of its own choosing.
+jest.mock('@/store/SearchStore/Methods/queries/autocompleteFetchers', () => {
+  const never = () => new Promise<never>(() => {});
+  return {
+    ...jest.requireActual<object>('@/store/SearchStore/Methods/queries/autocompleteFetchers'),
+    fetchOrvellaAutocomplete: never,
+    fetchMapboxAutocomplete: never,
+    fetchCustomLocationAutocomplete: never,
+    fetchOmnisearchAutocomplete: never,
+  };
+});
+
 const modalsClosed = () => screen.queryByRole('header', { name: startOf('Camper') }) !== null;
 
 const applyFilters = jest.fn(() => Promise.resolve());
