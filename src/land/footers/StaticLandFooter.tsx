@@ -81,6 +81,7 @@ export default function StaticLandFooter() {
         <Button
           variant="primary"
           size="medium"
+          alignSelf="flex-end"
           title={exploreTitle}
           onPress={explore}
           testID="land.staticFooter.explore"

@@ -10,9 +10,11 @@ import { settle } from '@/testing/heldAnswers';
 import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 
 import { useAnimatedContext } from '../animation/AnimatedContext';
+import StaticLandFooter from '../footers/StaticLandFooter';
 import { joinedText } from '../host/ContactHostSection';
 import { clientFor, renderLandStack, resetLandStore } from '../landTestHarness';
 import { overviewText } from '../overview/OverviewHostSection';
+import { LandReviewsRecord } from '../reviews/LandReviewsRecord';
 import { LandHeader, leaveLand } from './LandHeader';
 
 // The heart's quick saves ask for the lists; held here, they never answer mid-test.
@@ -127,6 +129,49 @@ describe('the land header', () => {
     act(() => leaveLand(alone));
     expect(alone.goBack).not.toHaveBeenCalled();
     expect(shownParams('Tab')).toEqual({ screen: 'LandSearchTab' });
+  });
+});
+
+describe('where the land page sets its buttons', () => {
+  function staticLandWithReviews() {
+    LandStore.setState((state) => ({
+      land: {
+        id: '7',
+        maskedId: 'land-7',
+        isExternal: true,
+        isPaused: true,
+        recommendsViewable: true,
+        externalPrivateParkSetting: { id: 'e', websiteUrl: 'https://parks.example.test/7' },
+      },
+      landReview: {
+        ...state.landReview,
+        loading: false,
+        // A count with no card loaded: the heading, Write a review and an empty strip.
+        data: { land: { id: '7', contributedTips: { totalCount: 3, edges: [] } } as never },
+      },
+    }));
+  }
+
+  // A button centres itself unless told otherwise, which in a slot that names a side moves it
+  // off that side (the header's back stood 23 units right of where the skeleton had shown it).
+  it.each([
+    ["the header's back, at its slot's left", Header, 'land.header.back', 'flex-start'],
+    [
+      "a static land's Write a review, at the left",
+      LandReviewsRecord,
+      'reviews.writeReview',
+      'flex-start',
+    ],
+    [
+      'Explore nearby, at the end of its part',
+      StaticLandFooter,
+      'land.staticFooter.explore',
+      'flex-end',
+    ],
+  ])('%s', (_case, component, testID, alignSelf) => {
+    staticLandWithReviews();
+    renderLandStack([{ name: 'Land', component }]);
+    expect(StyleSheet.flatten(screen.getByTestId(testID).props.style)).toMatchObject({ alignSelf });
   });
 });
 

@@ -85,8 +85,10 @@ export function LandHeader({ opacityControl }: { opacityControl: SharedValue<num
       >
         <Box flexDirection="row" alignItems="center" px={8}>
           <Box width={SLOT_WIDTH} alignItems="flex-start">
+            {/* At the slot's left edge, where the skeleton's back button stood before the land came. */}
             <Header.Action
               icon={ICONS.UI.ARROW_LEFT}
+              alignSelf="flex-start"
               onPress={() => leaveOnce(() => leaveLand(navigation))}
               testID="land.header.back"
             />

@@ -110,11 +110,14 @@ export function ReviewsSection({
           <>
             {isStatic ? (
               <Box ml={16} mb={32} alignItems="flex-start">
+                {/* A button centres itself unless told: this one stands at the left. */}
                 <Button
                   variant="tertiary"
                   size="medium"
+                  alignSelf="flex-start"
                   title={t('landPage.reviews.writeReview')}
                   onPress={onWriteReviewPress}
+                  testID="reviews.writeReview"
                 />
               </Box>
             ) : null}
