@@ -6,7 +6,7 @@ import { analytics } from '@/analytics/analytics';
 import { useCurrentUserId } from '@/api/loginState';
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
-import { Box, Button, Icon, ICONS, Screen } from '@/design-system/tarpline';
+import { Box, Button, ICONS, Screen } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 
@@ -16,6 +16,7 @@ import { mapTypeToggleProperties } from '../map/mapTypeToggle';
 import { MapTypeSwitcher } from '../map/MapTypeSwitcher';
 import { TripLayersBottomSheet, TripLayersButton } from '../map/TripLayers';
 import { sitePoint } from '../map/tripMapRules';
+import { RoundIconButton } from '../sections/RoundIconButton';
 import { useTrip } from '../sections/useTrip';
 import { tripRoutes } from '../sections/tripNavigation';
 import { ArrivalSheet } from '../sheet/ArrivalSheet';
@@ -58,15 +59,12 @@ export function ArrivalTrip() {
     <Box flex={1} bg="white">
       <ArrivalMap useSatellite={useSatellite} controlsBottom={controlsBottom} />
       <Box position="absolute" left={16} top={insets.top + 8} zIndex={10}>
-        <Button
-          variant="text"
-          size="small"
-          rounded
+        <RoundIconButton
+          icon={ICONS.UI.CROSS}
+          color="black"
           accessibilityLabel={t('booking.tripPage.close')}
           onPress={goBack}
-        >
-          <Icon name={ICONS.UI.CROSS} color="black" />
-        </Button>
+        />
       </Box>
       <TripLayersButton top={insets.top + 8} />
       {center ? (

@@ -1,9 +1,10 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { Box, Button, Icon, Text } from '@/design-system/tarpline';
+import { Box, ICONS, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { sanitizeText } from '@/core/sanitizeText';
 
+import { RoundIconButton } from './RoundIconButton';
 import { useTrip } from './useTrip';
 
 export function TripCardLockup({ onSharePress }: { onSharePress(): void }) {
@@ -32,15 +33,11 @@ export function TripCardLockup({ onSharePress }: { onSharePress(): void }) {
           {subtitle}
         </Text>
       </Box>
-      <Button
-        variant="text"
-        size="small"
-        rounded
+      <RoundIconButton
+        icon={ICONS.UI.SHARE_ANDROID}
         accessibilityLabel={t('booking.tripPage.share')}
         onPress={onSharePress}
-      >
-        <Icon name="share-android" />
-      </Button>
+      />
     </Box>
   );
 }

@@ -14,7 +14,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Box, Button, Icon, ICONS, SheetBackground, Text } from '@/design-system/tarpline';
+import { Box, ICONS, SheetBackground, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 
 import {
@@ -28,6 +28,8 @@ import {
   sheetHeights,
 } from './sheetLayout';
 import { useOutOfReach } from '@/design-system/shared/outOfReach';
+
+import { RoundIconButton } from '../sections/RoundIconButton';
 
 const FIRST_TITLE_HEIGHT = 56;
 
@@ -160,15 +162,12 @@ export function ArrivalSheet({ title, onClose, footerHeight = 0, children }: Arr
           pointerEvents="box-none"
         >
           <Box position="absolute" left={8} pointerEvents="box-none">
-            <Button
-              variant="text"
-              size="small"
-              rounded
+            <RoundIconButton
+              icon={ICONS.UI.CROSS}
+              color="black"
               accessibilityLabel={t('booking.tripPage.close')}
               onPress={onClose}
-            >
-              <Icon name={ICONS.UI.CROSS} color="black" />
-            </Button>
+            />
           </Box>
           <Box pointerEvents="none">
             <Text variant="titleS" color="brand2.500" numberOfLines={1} mx={56}>
