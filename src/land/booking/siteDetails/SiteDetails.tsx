@@ -113,9 +113,7 @@ export function SiteDetails() {
           {extras.length > 0 ? (
             <>
               <Divider my={32} />
-              <Box mb={32}>
-                <Extras extras={extras} onShowAll={() => setExtrasShown(true)} />
-              </Box>
+              <Extras extras={extras} onShowAll={() => setExtrasShown(true)} />
             </>
           ) : null}
           <Divider my={32} />
