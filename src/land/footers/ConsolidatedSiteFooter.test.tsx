@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import * as landFetchers from '@/store/LandStore/Methods/landFetchers';
 import { LandStore } from '@/store/LandStore';
 import { siteEdge, sitesAnswer } from '@/store/LandStore/landStoreFixtures';
-import type { SiteFilter } from '@/store/LandStore/siteSearchTypes';
+import type { SiteFilter, SiteSearchEdge } from '@/store/LandStore/siteSearchTypes';
 import { answerOf, heldAnswers, settle } from '@/testing/heldAnswers';
 
 import { consolidatedSite, renderLandStack, resetLandStore } from '../landTestHarness';
@@ -70,5 +70,24 @@ describe('the single-site bar keeps its site search fresh', () => {
       await settle();
     });
     expect(screen.getByText('Reserve')).toBeTruthy();
+  });
+});
+
+describe('the single-site bar with dates', () => {
+  it.each<[string, SiteSearchEdge['totalPrice'], string | null]>([
+    ['the stay total, rounded up', { format: '$90.10', minorAmount: 9010, symbol: '$' }, '$91'],
+    ['no total in the answer: no total line, not "$0"', null, null],
+  ])('%s', async (_case, totalPrice, shown) => {
+    fetchers.fetchLandSiteSearch.mockImplementation(
+      async () => answerOf(sitesAnswer('2', [siteEdge('201', { totalPrice })])) as never,
+    );
+    act(() =>
+      LandStore.getState().siteSearch.setSiteFilter({ arrive: '2027-06-10', depart: '2027-06-12' }),
+    );
+    await openFooter();
+    expect(screen.getByText('Reserve')).toBeTruthy();
+    const line = screen.queryByText(/total incl\. taxes & fees/);
+    if (shown) expect(line).toHaveTextContent(`${shown} total incl. taxes & fees`);
+    else expect(line).toBeNull();
   });
 });

@@ -66,7 +66,7 @@ export function ConsolidatedSiteFooter() {
             forceTotalPrice={forceTotalPrice}
             onPress={() => site.id && openPriceBreakdownSheet(site.id)}
           />
-          {hasDates ? (
+          {hasDates && siteEdge.totalPrice ? (
             <Text variant="paragraphS">
               {t('priceBreakdown.totalTaxesFees', { total: getRoundedCost(siteEdge.totalPrice) })}
             </Text>

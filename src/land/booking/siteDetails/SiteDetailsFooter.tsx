@@ -59,7 +59,7 @@ export function SiteDetailsFooter() {
             forceTotalPrice={forceTotalPrice}
             onPress={hasDates && site ? () => openPriceBreakdownSheet(site.id) : undefined}
           />
-          {hasDates && price ? (
+          {hasDates && price?.totalPrice ? (
             <Text variant="paragraphS" color="brand2.400">
               {t('priceBreakdown.totalTaxesFees', { total: getRoundedCost(price?.totalPrice) })}
             </Text>

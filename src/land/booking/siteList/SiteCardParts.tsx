@@ -76,9 +76,11 @@ export function SiteCardPrice({
         size={size}
         onPress={onPress}
       />
-      <Text variant="paragraphS" color="brand2.400">
-        {note}
-      </Text>
+      {note ? (
+        <Text variant="paragraphS" color="brand2.400">
+          {note}
+        </Text>
+      ) : null}
     </>
   );
 }

@@ -113,12 +113,14 @@ describe('siteCountLine', () => {
 });
 
 describe('priceNote', () => {
-  it.each<[string, boolean, number, number | null, string]>([
-    ['dates: the stay total rounded up', true, 3, 2, '$91 total incl. taxes & fees'],
-    ['no dates: the larger base capacity', false, 3, 4, 'for 4 guests'],
-    ['no dates: the larger guest count', false, 3, 2, 'for 3 guests'],
-  ])('%s', (_, hasDates, guestCount, baseCapacity, expected) => {
-    const edge = siteEdge('1', { totalPrice: money('$90.10', 9010) }, { baseCapacity });
+  const total = money('$90.10', 9010);
+  it.each<[string, boolean, number, number | null, ReturnType<typeof money> | null, string]>([
+    ['dates: the stay total rounded up', true, 3, 2, total, '$91 total incl. taxes & fees'],
+    ['dates, but the answer carries no total: no line, not "$0"', true, 3, 2, null, ''],
+    ['no dates: the larger base capacity', false, 3, 4, total, 'for 4 guests'],
+    ['no dates: the larger guest count', false, 3, 2, total, 'for 3 guests'],
+  ])('%s', (_, hasDates, guestCount, baseCapacity, totalPrice, expected) => {
+    const edge = siteEdge('1', { totalPrice }, { baseCapacity });
     expect(priceNote(edge, { hasDates, guestCount }, 'priceBreakdown.totalTaxesFees', t)).toBe(
       expected,
     );

@@ -70,14 +70,19 @@ export function siteCountLine(
   return undefined;
 }
 
-/** Under the price: the stay's total with dates, else who the price is for. */
+/**
+ * Under the price: the stay's total with dates (none when the answer carries no total, never
+ * "$0"), else who the price is for.
+ */
 export function priceNote(
   edge: Pick<SiteSearchEdge, 'totalPrice'> & { node: Pick<Node, 'baseCapacity'> },
   stay: { hasDates: boolean; guestCount: number },
   totalKey: 'priceBreakdown.totalTaxesFees' | 'priceBreakdown.totalTaxesUnavailableSites',
   t: Translate,
 ): string {
-  if (stay.hasDates) return t(totalKey, { total: getRoundedCost(edge.totalPrice) });
+  if (stay.hasDates) {
+    return edge.totalPrice ? t(totalKey, { total: getRoundedCost(edge.totalPrice) }) : '';
+  }
   return t('landPage.site.guestCount', {
     count: Math.max(stay.guestCount, edge.node.baseCapacity ?? 0),
   });
