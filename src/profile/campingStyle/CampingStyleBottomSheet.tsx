@@ -18,7 +18,7 @@ import { t } from '@/i18n/t';
 import { SelectionTile } from '@/design-system/shared/SelectionTile';
 import { GlobalStore, ProfileStore } from '@/store';
 import { ProfileCampingStyleSelector } from '@/store/ProfileStore/selectors';
-import type { CampingStyle } from '@/store/ProfileStore/types';
+import type { CampingStyle, RvDetailsProfile } from '@/store/ProfileStore/types';
 
 import { sendButtonEvent } from '../components/buttonEvent';
 import { CAMPING_STYLE_CONFIG } from './campingStyleConfig';
@@ -51,26 +51,26 @@ export const campingStyleHandlers = {
       }
     }
   },
-  async save() {
+  async handleSave() {
     if (saving()) return;
     sendButtonEvent('Save Camping Style');
     if (await save()) hide();
   },
-  async clear() {
+  async handleClear() {
     if (saving()) return;
     sendButtonEvent('Clear Camping Style');
     ProfileStore.getState().setSelectedCampingStyle(null);
     if (await save()) hide();
   },
   /** The cross and the back button drop the pending pick. */
-  cancel() {
+  handleCancel() {
     sendButtonEvent('Cancel Camping Style');
     const store = ProfileStore.getState();
     store.setSelectedCampingStyle(store.campingStyle);
     hide();
   },
   /** The overlay and a drag down keep it, highlighted when the sheet opens again. */
-  close: hide,
+  handleClose: hide,
 };
 
 /**
@@ -96,6 +96,58 @@ function useSaveFailedWhileOpen(visible: boolean): boolean {
   return failed;
 }
 
+function CampingStyleSelector({
+  selectedCampingStyle,
+  saving,
+  rv,
+}: {
+  selectedCampingStyle: CampingStyle | null;
+  saving: boolean;
+  /** The rig, when its type or length is known: the rig tile then shows its own texts. */
+  rv: RvDetailsProfile | null;
+}) {
+  return (
+    <View style={styles.tiles}>
+      {CAMPING_STYLE_CONFIG.map((row) => {
+        const content =
+          row.style === 'RV' && rv
+            ? styleContent('RV', rv)
+            : { title: t(row.title), description: t(row.description), iconName: row.icon };
+        return (
+          <SelectionTile
+            key={row.style}
+            accessibilityRole="radio"
+            isSelected={selectedCampingStyle === row.style}
+            disabled={saving}
+            onPress={() => void campingStyleHandlers.select(row.style)}
+          >
+            <TileBody content={content} />
+          </SelectionTile>
+        );
+      })}
+    </View>
+  );
+}
+
+function CampingStyleFooter({ saving }: { saving: boolean }) {
+  return (
+    <View style={styles.footer}>
+      <Link
+        title={t('camperProfile.campingStyle.clear')}
+        onPress={() => void campingStyleHandlers.handleClear()}
+      />
+      <Button
+        variant="secondary"
+        size="medium"
+        title={t('camperProfile.campingStyle.save')}
+        loading={saving}
+        disabled={saving}
+        onPress={() => void campingStyleHandlers.handleSave()}
+      />
+    </View>
+  );
+}
+
 export function CampingStyleBottomSheet() {
   const visible = GlobalStore((s) => s.showProfileCampingStyleBottomSheet);
   const { selectedCampingStyle, updateCampingStyleState } = ProfileStore(
@@ -103,13 +155,13 @@ export function CampingStyleBottomSheet() {
   );
   const rv = ProfileStore((s) => s.rvDetailsProfile);
   // Registered only while the sheet shows, so the back button leaves other screens alone.
-  useBackButtonClose(visible, campingStyleHandlers.cancel);
+  useBackButtonClose(visible, campingStyleHandlers.handleCancel);
   const saving = updateCampingStyleState === 'LOADING';
   const saveError = ProfileStore((s) => s.updateCampingStyleError);
   const failed = useSaveFailedWhileOpen(visible);
   const rvKnown = Boolean(rv?.rvType?.slug || rv?.lengthFeet);
   return (
-    <BottomSheet open={visible} onClose={campingStyleHandlers.close}>
+    <BottomSheet open={visible} onClose={campingStyleHandlers.handleClose}>
       <Header.Container
         size="medium"
         title={t('camperProfile.campingStyle.modalTitle')}
@@ -117,50 +169,23 @@ export function CampingStyleBottomSheet() {
           <HeaderAction
             icon={ICONS.UI.CROSS}
             accessibilityLabel={t('common.close')}
-            onPress={campingStyleHandlers.cancel}
+            onPress={campingStyleHandlers.handleCancel}
           />
         }
       />
       <View testID="campingStyle.sheet">
         <Divider />
-        <View style={styles.tiles}>
-          {CAMPING_STYLE_CONFIG.map((row) => {
-            const content =
-              row.style === 'RV' && rvKnown
-                ? styleContent('RV', rv)
-                : { title: t(row.title), description: t(row.description), iconName: row.icon };
-            return (
-              <SelectionTile
-                key={row.style}
-                accessibilityRole="radio"
-                isSelected={selectedCampingStyle === row.style}
-                disabled={saving}
-                onPress={() => void campingStyleHandlers.select(row.style)}
-              >
-                <TileBody content={content} />
-              </SelectionTile>
-            );
-          })}
-        </View>
+        <CampingStyleSelector
+          selectedCampingStyle={selectedCampingStyle}
+          saving={saving}
+          rv={rvKnown ? rv : null}
+        />
         {failed ? (
           <Text variant="paragraphS" color="failure.500" style={styles.error} {...ANNOUNCED}>
             {saveError ?? t('profile.campingStyle.saveFailed')}
           </Text>
         ) : null}
-        <View style={styles.footer}>
-          <Link
-            title={t('camperProfile.campingStyle.clear')}
-            onPress={() => void campingStyleHandlers.clear()}
-          />
-          <Button
-            variant="secondary"
-            size="medium"
-            title={t('camperProfile.campingStyle.save')}
-            loading={saving}
-            disabled={saving}
-            onPress={() => void campingStyleHandlers.save()}
-          />
-        </View>
+        <CampingStyleFooter saving={saving} />
       </View>
     </BottomSheet>
   );

@@ -27,9 +27,20 @@ export function styleContent(style: CampingStyle, rv: RvDetailsProfile | null): 
   };
 }
 
-function openSheet(label: string) {
-  sendButtonEvent(label);
+function navigateToCampingStyleModal() {
+  sendButtonEvent(t('camperProfile.campingStyle.setCampingStyle'));
   GlobalStore.getState().setProfileCampingStyleBottomSheetVisibility(true);
+}
+
+// One tap sends both events: "Edit", then the empty state's "Set camping style".
+function handleEdit() {
+  sendButtonEvent(t('camperProfile.campingStyle.editButtonLabel'));
+  navigateToCampingStyleModal();
+}
+
+function navigateToRvDetailsModal() {
+  sendButtonEvent(t('camperProfile.campingStyle.detailsButtonLabel'));
+  openRvDetailsEditor();
 }
 
 /** A style's icon, title and description, one line each; the description left out when empty. */
@@ -52,32 +63,36 @@ export function TileBody({ content, trailing }: { content: TileContent; trailing
   );
 }
 
-export function CampingStyleSection() {
-  const { campingStyle, rvDetailsProfile } = ProfileStore(
-    useShallow((s) => ({ campingStyle: s.campingStyle, rvDetailsProfile: s.rvDetailsProfile })),
-  );
-  if (!campingStyle) {
-    return (
-      <View>
-        <View style={styles.section}>
-          <Text variant="titleL" color="brand2.500" textAlign="center">
-            {t('camperProfile.campingStyle.emptyState.title')}
-          </Text>
-          <Text variant="paragraphM" color="brand2.400" textAlign="center">
-            {t('camperProfile.campingStyle.emptyState.description')}
-          </Text>
-          <Button
-            variant="primary"
-            size="medium"
-            fill
-            title={t('camperProfile.campingStyle.setCampingStyle')}
-            onPress={() => openSheet(t('camperProfile.campingStyle.setCampingStyle'))}
-          />
-        </View>
-        <Divider thick />
+function CampingStyleEmptyState() {
+  return (
+    <View>
+      <View style={styles.section}>
+        <Text variant="titleL" color="brand2.500" textAlign="center">
+          {t('camperProfile.campingStyle.emptyState.title')}
+        </Text>
+        <Text variant="paragraphM" color="brand2.400" textAlign="center">
+          {t('camperProfile.campingStyle.emptyState.description')}
+        </Text>
+        <Button
+          variant="primary"
+          size="medium"
+          fill
+          title={t('camperProfile.campingStyle.setCampingStyle')}
+          onPress={navigateToCampingStyleModal}
+        />
       </View>
-    );
-  }
+      <Divider thick />
+    </View>
+  );
+}
+
+function CampingStyleFilledTile({
+  campingStyle,
+  rvDetailsProfile,
+}: {
+  campingStyle: CampingStyle;
+  rvDetailsProfile: RvDetailsProfile | null;
+}) {
   const content = styleContent(campingStyle, rvDetailsProfile);
   return (
     <View>
@@ -86,13 +101,7 @@ export function CampingStyleSection() {
           <Text variant="titleM" color="brand2.500">
             {t('camperProfile.campingStyle.sectionTitle')}
           </Text>
-          <Link
-            title={t('camperProfile.campingStyle.editButtonLabel')}
-            onPress={() => {
-              sendButtonEvent(t('camperProfile.campingStyle.editButtonLabel'));
-              openSheet(t('camperProfile.campingStyle.setCampingStyle'));
-            }}
-          />
+          <Link title={t('camperProfile.campingStyle.editButtonLabel')} onPress={handleEdit} />
         </View>
         <SelectionTile testID="campingStyle.tile">
           <TileBody
@@ -101,10 +110,7 @@ export function CampingStyleSection() {
               campingStyle === 'RV' ? (
                 <Link
                   title={t('camperProfile.campingStyle.detailsButtonLabel')}
-                  onPress={() => {
-                    sendButtonEvent(t('camperProfile.campingStyle.detailsButtonLabel'));
-                    openRvDetailsEditor();
-                  }}
+                  onPress={navigateToRvDetailsModal}
                 />
               ) : undefined
             }
@@ -114,6 +120,14 @@ export function CampingStyleSection() {
       <Divider thick />
     </View>
   );
+}
+
+export function CampingStyleSection() {
+  const { campingStyle, rvDetailsProfile } = ProfileStore(
+    useShallow((s) => ({ campingStyle: s.campingStyle, rvDetailsProfile: s.rvDetailsProfile })),
+  );
+  if (!campingStyle) return <CampingStyleEmptyState />;
+  return <CampingStyleFilledTile campingStyle={campingStyle} rvDetailsProfile={rvDetailsProfile} />;
 }
 
 const styles = StyleSheet.create({

@@ -42,13 +42,13 @@ describe('camping-style sheet', () => {
 
   it('cancel drops the pending pick; clear saves no style', async () => {
     ProfileStore.setState({ campingStyle: 'TENT', selectedCampingStyle: 'LODGING' });
-    campingStyleHandlers.cancel();
+    campingStyleHandlers.handleCancel();
     expect(ProfileStore.getState().selectedCampingStyle).toBe('TENT');
     expect(sheetShown()).toBe(false);
 
     GlobalStore.getState().setProfileCampingStyleBottomSheetVisibility(true);
     ProfileStore.setState({ updateCampingStyle: saveAnswers('SUCCESS') });
-    await campingStyleHandlers.clear();
+    await campingStyleHandlers.handleClear();
     expect(ProfileStore.getState().selectedCampingStyle).toBeNull();
     expect(sheetShown()).toBe(false);
   });
@@ -58,7 +58,7 @@ describe('camping-style sheet', () => {
 
   it.each([
     ['with the sheet still open opens the rig editor', () => undefined, true],
-    ['after the sheet was closed opens nothing', () => campingStyleHandlers.cancel(), false],
+    ['after the sheet was closed opens nothing', () => campingStyleHandlers.handleCancel(), false],
     ['after a sign-out opens nothing', () => ProfileStore.getState().resetState(), false],
   ])('an RV save answered %s', async (_case, meanwhile, opened) => {
     jest.spyOn(fetchers, 'saveCamperDetail').mockImplementation(async () => {
@@ -71,8 +71,8 @@ describe('camping-style sheet', () => {
 
   // Both taps land before the sheet shows the save as running, as they can on a phone.
   it.each([
-    ['Save', () => campingStyleHandlers.save()],
-    ['Clear', () => campingStyleHandlers.clear()],
+    ['Save', () => campingStyleHandlers.handleSave()],
+    ['Clear', () => campingStyleHandlers.handleClear()],
     ['the RV tile', () => campingStyleHandlers.select('RV')],
   ])('%s tapped twice saves once', async (_control, tap) => {
     const answers: ((value: { saved: { campingStyle: 'RV' } }) => void)[] = [];
