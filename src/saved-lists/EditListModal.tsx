@@ -28,8 +28,47 @@ export const EDIT_OUTCOME_DELAY_MS = 400;
 
 type View = 'edit' | 'delete';
 
+/** The new name, with the way on to the deletion question. */
+function EditContent({
+  name,
+  nameError,
+  onChangeText,
+  loading,
+  onConfirm,
+  onDelete,
+}: {
+  name: string;
+  nameError: string | undefined;
+  onChangeText: (text: string) => void;
+  loading: boolean;
+  onConfirm: () => void;
+  onDelete: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <Box>
+      <ListNameField
+        keys="update"
+        value={name}
+        errorMessage={nameError}
+        onChangeText={onChangeText}
+        confirmTestID="edit-list.save"
+        busy={loading}
+        onConfirm={onConfirm}
+      />
+      <Box mt={16} alignItems="center">
+        <Link
+          size="small"
+          title={t('savedLists.operations.modals.update.delete')}
+          onPress={onDelete}
+        />
+      </Box>
+    </Box>
+  );
+}
+
 /** The question before a list goes, with its answers. */
-function DeleteListQuestion({
+function DeleteContent({
   listName,
   loading,
   onConfirm,
@@ -126,7 +165,7 @@ export function EditListModal() {
   const oneAtATime = useOneAtATime();
   const listId = savedList?.id ?? savedListOperationParams?.savedListId ?? '';
 
-  const updateList = async () => {
+  const onUpdateSubmit = async () => {
     SavedListOperationsStore.setState({
       savedListOperationParams: { savedListId: listId, savedListName: name },
     });
@@ -152,7 +191,7 @@ export function EditListModal() {
     else announceLater(failed);
   };
 
-  const deleteList = async () => {
+  const onDeleteSubmit = async () => {
     // The name the question showed: a rename that failed has left its typed name in the
     // request, and the list kept its own.
     const keptName = savedList?.name || currentName;
@@ -194,29 +233,19 @@ export function EditListModal() {
     >
       <keyboard.AwareScrollView bottomOffset={32} keyboardShouldPersistTaps="handled">
         {view === 'edit' ? (
-          <Box>
-            <ListNameField
-              keys="update"
-              value={name}
-              errorMessage={nameError}
-              onChangeText={onChangeText}
-              confirmTestID="edit-list.save"
-              busy={loading}
-              onConfirm={() => void oneAtATime(updateList)}
-            />
-            <Box mt={16} alignItems="center">
-              <Link
-                size="small"
-                title={t('savedLists.operations.modals.update.delete')}
-                onPress={() => setView('delete')}
-              />
-            </Box>
-          </Box>
+          <EditContent
+            name={name}
+            nameError={nameError}
+            onChangeText={onChangeText}
+            loading={loading}
+            onConfirm={() => void oneAtATime(onUpdateSubmit)}
+            onDelete={() => setView('delete')}
+          />
         ) : (
-          <DeleteListQuestion
+          <DeleteContent
             listName={savedList?.name ?? ''}
             loading={loading}
-            onConfirm={() => void oneAtATime(deleteList)}
+            onConfirm={() => void oneAtATime(onDeleteSubmit)}
             onCancel={close}
           />
         )}

@@ -168,7 +168,7 @@ export function SaveToListModal() {
   // The store would turn a second create away, saying the list was not made while the first
   // goes on.
   const oneAtATime = useOneAtATime();
-  const createList = async () => {
+  const onCreateSubmit = async () => {
     SavedListOperationsStore.setState({
       savedListOperationParams: { ...savedListOperationParams, savedListName: name },
     });
@@ -250,7 +250,7 @@ export function SaveToListModal() {
               onChangeText={onChangeText}
               confirmTestID="save-to-list.create"
               busy={operationLoading}
-              onConfirm={() => void oneAtATime(createList)}
+              onConfirm={() => void oneAtATime(onCreateSubmit)}
             />
           </Box>
         )}

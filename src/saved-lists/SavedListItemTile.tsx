@@ -20,8 +20,7 @@ import { maskedIdOfAddress } from '@/core/maskedIdForm';
 import { SavedButton } from './SavedButton';
 import { removeFromOpenList } from './savedListRemoval';
 
-export const isPublicLandEntry = (url: string | null | undefined) =>
-  !(url ?? '').includes('/land/');
+export const isPublicLand = (url: string | null | undefined) => !(url ?? '').includes('/land/');
 
 function placeLine(node: SavedListItemEdge['node']): string {
   const area = node.area?.formatLong ? `${node.area.formatLong} · ` : '';
@@ -50,7 +49,7 @@ export const SavedListItemTile = memo(function SavedListItemTile({
   const { showSnackbar } = useSnackbar();
   const { isOwner, savedListId } = useStoreSelector(SavedListStore, openListOwner);
   const node = item?.node;
-  const publicLand = isPublicLandEntry(node?.url);
+  const publicLand = isPublicLand(node?.url);
   const maskedId = node && !publicLand ? maskedIdOfAddress(node.url) : null;
 
   const onSavePress = useCallback(() => {

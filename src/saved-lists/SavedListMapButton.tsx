@@ -1,13 +1,28 @@
 import { StyleSheet, View } from 'react-native';
 
+import { analytics } from '@/analytics/analytics';
 import { Button, Icon } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
 
 /** The floating "Map" button over a list; drawn only while it can open a map. */
-export function SavedListMapButton({ onPress, disabled }: { onPress(): void; disabled: boolean }) {
+export function SavedListMapButton({
+  onMapPress,
+  disabled,
+}: {
+  onMapPress(): void;
+  disabled: boolean;
+}) {
   const { t } = useTranslation();
   if (disabled) return null;
+  const handlePress = () => {
+    analytics.buttonClicked({
+      label: 'SavedListMapButton',
+      screenName: 'SavedList',
+      properties: {},
+    });
+    onMapPress();
+  };
   return (
     <View style={styles.place} pointerEvents="box-none">
       <Button
@@ -16,7 +31,7 @@ export function SavedListMapButton({ onPress, disabled }: { onPress(): void; dis
         size="small"
         rounded
         title={t('landPage.mapToggle.mapLabel')}
-        onPress={onPress}
+        onPress={handlePress}
       >
         <Icon name={ICONS.UI.MAP} size={16} color="brand2.500" />
       </Button>

@@ -4,7 +4,6 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { analytics } from '@/analytics/analytics';
 import type { SavedListsParamList } from '@/navigation/routes';
 import { useLeaveOnce } from '@/core/useLeaveOnce';
 import { Screen } from '@/design-system/tarpline';
@@ -19,7 +18,7 @@ import { EmptySavedList } from './EmptySavedList';
 import { ListLoadError } from './ListLoadError';
 import { PageLoadError } from './PageLoadError';
 import { openEditListModal } from './openListModals';
-import { SavedListItemTile, isPublicLandEntry } from './SavedListItemTile';
+import { SavedListItemTile, isPublicLand } from './SavedListItemTile';
 import { SavedListMapButton } from './SavedListMapButton';
 import { SavedListScreenSkeleton } from './SavedListScreen.skeleton';
 
@@ -51,7 +50,7 @@ export function SavedListScreen() {
 
   const edges = savedList?.items.edges;
   const hasPrivateLand = useMemo(
-    () => (edges ?? []).some((edge) => !isPublicLandEntry(edge?.node?.url)),
+    () => (edges ?? []).some((edge) => !isPublicLand(edge?.node?.url)),
     [edges],
   );
 
@@ -76,12 +75,7 @@ export function SavedListScreen() {
   const onEditPress = () => openEditListModal({ savedListId, savedListName: savedList.name ?? '' });
   const maskId = savedList.maskId;
   const mapDisabled = !edges?.length || !hasPrivateLand || !maskId;
-  const handleMapPress = () => {
-    analytics.buttonClicked({
-      label: 'SavedListMapButton',
-      screenName: 'SavedList',
-      properties: {},
-    });
+  const onMapPress = () => {
     if (maskId)
       rootNavigation.navigate('Camper', {
         screen: 'SavedListMap',
@@ -138,7 +132,7 @@ export function SavedListScreen() {
           <EmptySavedList />
         )}
       </Screen.Container>
-      <SavedListMapButton onPress={handleMapPress} disabled={mapDisabled} />
+      <SavedListMapButton onMapPress={onMapPress} disabled={mapDisabled} />
     </View>
   );
 }

@@ -49,7 +49,13 @@ export function SavedLists() {
   }, [isLoggedIn, alertsOn, fetchSavedLists, fetchSavedListItemsCount, fetchAlertsCount]);
   useFocusEffect(load);
 
-  const header = (
+  const onAllSavedListItemsPress = () =>
+    navigation.navigate('SavedList', { savedListId: ALL_SAVED_LIST_ID });
+  const onAllAlertsPress = () => navigation.navigate('AlertsList');
+  const createSubtitle = (itemsCount: number | null | undefined) =>
+    t('savedLists.savedListsScreen.listTiles.placesCount', { count: itemsCount ?? 0 });
+
+  const renderHeader = () => (
     <Box>
       <SavedListTile
         variant="all-items"
@@ -62,7 +68,7 @@ export function SavedLists() {
               })
             : ''
         }
-        onPress={() => navigation.navigate('SavedList', { savedListId: ALL_SAVED_LIST_ID })}
+        onPress={onAllSavedListItemsPress}
       />
       {alertsOn ? (
         <SavedListTile
@@ -74,7 +80,7 @@ export function SavedLists() {
               ? t('savedLists.alertsListsScreen.alertTiles.alertsCount', { count: alertsCount })
               : ''
           }
-          onPress={() => navigation.navigate('AlertsList')}
+          onPress={onAllAlertsPress}
         />
       ) : null}
     </Box>
@@ -102,14 +108,12 @@ export function SavedLists() {
           data={savedLists}
           keyExtractor={(edge, index) => edge?.node?.id ?? String(index)}
           showsVerticalScrollIndicator={false}
-          ListHeaderComponent={header}
+          ListHeaderComponent={renderHeader()}
           renderItem={({ item }) => (
             <SavedListTile
               testID={`saved-lists.list-${item.node.id}`}
               title={item.node.name ?? ''}
-              metadata={t('savedLists.savedListsScreen.listTiles.placesCount', {
-                count: item.node.itemsCount ?? 0,
-              })}
+              metadata={createSubtitle(item.node.itemsCount)}
               media={item.node.coverPhoto?.urls?.[0]?.url}
               onPress={() => navigation.navigate('SavedList', { savedListId: item.node.id })}
             />

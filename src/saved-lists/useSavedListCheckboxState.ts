@@ -73,27 +73,29 @@ export function useSavedListCheckboxState({
   useEffect(() => {
     // Dropped once a newer load has started or the modal has closed.
     let current = true;
-    fetchSavedListsForLand({ landId })
-      .then((answer) => {
-        if (!current) return;
-        const ids = (answer.data?.me?.savedLists?.edges ?? [])
-          .map((edge) => edge?.node?.id)
-          .filter((id): id is string => Boolean(id));
-        dispatch({ type: 'SYNC', ids: new Set(ids) });
-        setIsLoading(false);
-      })
-      .catch((error: unknown) => {
-        if (!current) return;
-        reportException(error);
-        // Not knowing the land's lists is no reason to put it into the default one.
-        autoAddDecided.current = true;
-        // The modal closes at once and its own host goes with it: the app's host says it.
-        showLatestNotice(latest.current.rootSnackbar, {
-          message: t('savedLists.operations.messages.loadLists.error'),
+    const loadListsContainingLand = () =>
+      fetchSavedListsForLand({ landId })
+        .then((answer) => {
+          if (!current) return;
+          const ids = (answer.data?.me?.savedLists?.edges ?? [])
+            .map((edge) => edge?.node?.id)
+            .filter((id): id is string => Boolean(id));
+          dispatch({ type: 'SYNC', ids: new Set(ids) });
+          setIsLoading(false);
+        })
+        .catch((error: unknown) => {
+          if (!current) return;
+          reportException(error);
+          // Not knowing the land's lists is no reason to put it into the default one.
+          autoAddDecided.current = true;
+          // The modal closes at once and its own host goes with it: the app's host says it.
+          showLatestNotice(latest.current.rootSnackbar, {
+            message: t('savedLists.operations.messages.loadLists.error'),
+          });
+          latest.current.onFetchError();
+          setIsLoading(false);
         });
-        latest.current.onFetchError();
-        setIsLoading(false);
-      });
+    void loadListsContainingLand();
     return () => {
       current = false;
     };

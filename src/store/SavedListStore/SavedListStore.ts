@@ -58,7 +58,7 @@ const INITIAL_ALERTS: AlertsState = {
 };
 
 /** One page of a list, or of every saved place for "ALL"; undefined when the answer has none. */
-async function loadPage(
+async function resolveAndFetchSavedList(
   savedListId: string,
   first: number,
   after: string,
@@ -98,7 +98,7 @@ export function initializeSavedListStore() {
         if (savedListId !== get().savedListId) set({ ...INITIAL_SAVED_LIST_STATE });
         set({ loading: true, error: undefined, pageError: undefined });
         try {
-          const { page, loading } = await loadPage(savedListId, first, after);
+          const { page, loading } = await resolveAndFetchSavedList(savedListId, first, after);
           if (!paging.isCurrent(generation)) return;
           if (!page) throw new Error(`Saved list ${savedListId} is not in the answer`);
           set({ savedListId, savedList: page, loading, error: undefined });
@@ -124,7 +124,7 @@ export function initializeSavedListStore() {
         if (generation === null) return;
         set({ pageError: undefined });
         try {
-          const { page, loading } = await loadPage(
+          const { page, loading } = await resolveAndFetchSavedList(
             savedListId,
             SAVED_LIST_PAGE_SIZE,
             pageInfo.endCursor,
