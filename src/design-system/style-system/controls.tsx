@@ -218,13 +218,57 @@ export const Picker = forwardRef<PickerHandle, PickerProps>(function Picker(
       ? selected.value
       : placeholder;
   const colour = disabled ? 'surface.500' : 'black';
-  const choose = (option: PickerOption, index: number) => {
+  const itemSelected = (option: PickerOption, index: number) => {
     if (!listOpen.current) return;
     onValueChange(option, index);
     setSelected(option);
     setOpen(false);
     option.callback?.();
   };
+
+  const renderFooter = () => (
+    <Box mb={64}>
+      <HorizontalRule />
+      <Box flexDirection="row" bg="white">
+        <Box width="50%" pl={27} pt={30}>
+          <TouchableOpacity accessibilityRole="button" onPress={() => setOpen(false)}>
+            <Text variant="h6">{t('common.cancel')}</Text>
+          </TouchableOpacity>
+        </Box>
+        <Box width="50%" flexDirection="row" justifyContent="flex-end" pr={27} pt={24} />
+      </Box>
+    </Box>
+  );
+
+  const renderPicker = () => (
+    <Box bg="white" flex={1} pt={64}>
+      <Box flex={1} pl={28} pr={28}>
+        <Text variant="overline" color="surface.600" paddingBottom={6} numberOfLines={1}>
+          {pickerHeader ? pickerHeader : placeholder}
+        </Text>
+        <ScrollView
+          style={{ flex: 1, marginBottom: 24 }}
+          persistentScrollbar
+          showsVerticalScrollIndicator
+        >
+          {data.map((option, index) => (
+            <View key={index}>
+              {index > 0 ? <View style={{ height: 24 }} /> : null}
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={() => itemSelected(option, index)}
+              >
+                <Text variant="body2" numberOfLines={1}>
+                  {option.value}
+                </Text>
+              </TouchableOpacity>
+            </View>
+          ))}
+        </ScrollView>
+      </Box>
+      {renderFooter()}
+    </Box>
+  );
 
   return (
     <>
@@ -258,43 +302,7 @@ export const Picker = forwardRef<PickerHandle, PickerProps>(function Picker(
         visible={open}
         onRequestClose={() => {}}
       >
-        <Box bg="white" flex={1} pt={64}>
-          <Box flex={1} pl={28} pr={28}>
-            <Text variant="overline" color="surface.600" paddingBottom={6} numberOfLines={1}>
-              {pickerHeader ? pickerHeader : placeholder}
-            </Text>
-            <ScrollView
-              style={{ flex: 1, marginBottom: 24 }}
-              persistentScrollbar
-              showsVerticalScrollIndicator
-            >
-              {data.map((option, index) => (
-                <View key={index}>
-                  {index > 0 ? <View style={{ height: 24 }} /> : null}
-                  <TouchableOpacity
-                    accessibilityRole="button"
-                    onPress={() => choose(option, index)}
-                  >
-                    <Text variant="body2" numberOfLines={1}>
-                      {option.value}
-                    </Text>
-                  </TouchableOpacity>
-                </View>
-              ))}
-            </ScrollView>
-          </Box>
-          <Box mb={64}>
-            <HorizontalRule />
-            <Box flexDirection="row" bg="white">
-              <Box width="50%" pl={27} pt={30}>
-                <TouchableOpacity accessibilityRole="button" onPress={() => setOpen(false)}>
-                  <Text variant="h6">{t('common.cancel')}</Text>
-                </TouchableOpacity>
-              </Box>
-              <Box width="50%" flexDirection="row" justifyContent="flex-end" pr={27} pt={24} />
-            </Box>
-          </Box>
-        </Box>
+        {renderPicker()}
       </Dialog>
     </>
   );

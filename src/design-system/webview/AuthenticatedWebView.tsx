@@ -62,7 +62,7 @@ export function AuthenticatedWebView({
 
   useEffect(() => {
     let live = true;
-    (async () => {
+    const fetchAndSetHeaders = async () => {
       try {
         const response = await validateToken();
         if (!live) return;
@@ -94,13 +94,14 @@ export function AuthenticatedWebView({
         reportDesignSystemError(error, { feature: 'webview' });
         setPhase('failed');
       }
-    })();
+    };
+    void fetchAndSetHeaders();
     return () => {
       live = false;
     };
   }, [attempt]);
 
-  const onShouldStartLoadWithRequest = useCallback<
+  const addHeadersAndFetchURI = useCallback<
     NonNullable<PlatformWebViewProps['onShouldStartLoadWithRequest']>
   >(
     (request) => {
@@ -132,7 +133,7 @@ export function AuthenticatedWebView({
     [protectedDeployment],
   );
 
-  const handleLoadEnd = useCallback<NonNullable<PlatformWebViewProps['onLoadEnd']>>(
+  const handleOnLoadEnd = useCallback<NonNullable<PlatformWebViewProps['onLoadEnd']>>(
     ({ title, loading }) => {
       if (title !== '' && !loading) retryUsed.current = false;
       onLoadEnd?.();
@@ -175,9 +176,9 @@ export function AuthenticatedWebView({
       {...props}
       ref={ref}
       source={{ uri: currentAddress, headers: headerSet }}
-      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onShouldStartLoadWithRequest={addHeadersAndFetchURI}
       onHttpError={onHttpError}
-      onLoadEnd={handleLoadEnd}
+      onLoadEnd={handleOnLoadEnd}
       onMessage={onMessage}
     />
   );

@@ -117,17 +117,19 @@ export function LoginHostAndCamperScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthParamList>>();
   const { showSnackbar } = useSnackbar();
   const afterSignIn = useAuthScreenSuccess();
-  const onComplete = useCallback(
+  const onAuthenticationComplete = useCallback(
     (result: AuthenticationResult) => afterSignIn(result, { resetMapClusters: true }),
     [afterSignIn],
   );
+  // The e-mail sign-in ends the same way as the social ones.
+  const onLoginCompleted = onAuthenticationComplete;
   const onError = useCallback(
     (error: unknown) =>
       showSnackbar({ message: getServerErrorMessage(error) ?? t('login.defaultErrorMessage') }),
     [showSnackbar],
   );
-  const { signInWithEmail, loading } = useEmailSignIn(onComplete, onError);
-  const social = useSocialSignIns(onComplete);
+  const { signInWithEmail, loading } = useEmailSignIn(onLoginCompleted, onError);
+  const social = useSocialSignIns(onAuthenticationComplete);
   useFocusEffect(useCallback(() => logInScreenViewed(), []));
 
   return (

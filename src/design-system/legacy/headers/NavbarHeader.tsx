@@ -30,7 +30,7 @@ export function Header({
   loading,
   RightCTAComponent,
 }: NavbarHeaderProps) {
-  const goBack = useGoBackOnce();
+  const navigateBack = useGoBackOnce();
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   return (
@@ -53,7 +53,7 @@ export function Header({
               accessibilityLabel={t('common.navigateToPreviousScreen')}
               testID="tarplineHeaderBackButton"
               hitSlop={{ top: 16, bottom: 16, left: 16 }}
-              onPress={goBack}
+              onPress={navigateBack}
             >
               <Icon name={backButton ? 'chevron-left' : 'times'} size={20} />
             </TouchableOpacity>

@@ -27,6 +27,14 @@ export interface ScreenHeaderProps {
   leftCTAColor?: string;
 }
 
+function renderTitle(title: string) {
+  return (
+    <Text variant="headingS" testID="tarplineHeaderText" numberOfLines={1}>
+      {title}
+    </Text>
+  );
+}
+
 export default function Header({
   backButton = false,
   closeButton = false,
@@ -40,7 +48,7 @@ export default function Header({
   RightCTAComponent,
   leftCTAColor = 'black',
 }: ScreenHeaderProps) {
-  const goBack = useGoBackOnce();
+  const navigateBack = useGoBackOnce();
   // Cancel usually leaves the screen: a double tap must not leave twice.
   const oncePerTap = useOncePerTap();
   const { t } = useTranslation();
@@ -72,7 +80,7 @@ export default function Header({
                 accessibilityLabel={label}
                 testID="tarplineHeaderBackButton"
                 hitSlop={{ top: 10, bottom: 10, left: 10 }}
-                onPress={goBack}
+                onPress={navigateBack}
               >
                 <Icon name={backButton ? 'chevron-left' : 'times'} size={14} color={leftCTAColor} />
               </TouchableOpacity>
@@ -94,15 +102,7 @@ export default function Header({
           </View>
         ) : null}
         <View style={styles.textContainer} accessible accessibilityRole="header">
-          {loading ? (
-            <TitleShimmer />
-          ) : title ? (
-            <Text variant="headingS" testID="tarplineHeaderText" numberOfLines={1}>
-              {title}
-            </Text>
-          ) : (
-            TitleElement
-          )}
+          {loading ? <TitleShimmer /> : title ? renderTitle(title) : TitleElement}
         </View>
         {withSlots ? <View style={styles.rightIconContainer}>{RightCTAComponent}</View> : null}
       </View>

@@ -223,7 +223,7 @@ function Notice({
   const top = config.position === 'top';
   // A sheet's height already holds the inset at the foot of the screen.
   const lifted = !top && lift > 0;
-  const onAction = () => {
+  const handleActionPress = () => {
     action?.callback?.();
     onHide();
   };
@@ -262,7 +262,7 @@ function Notice({
               </Box>
               {action ? (
                 <Box m={2} flexShrink={0}>
-                  <Pressable accessibilityRole="button" onPress={onAction}>
+                  <Pressable accessibilityRole="button" onPress={handleActionPress}>
                     <Box p={2}>
                       <Text variant="label1" color="white">
                         {action.text}

@@ -196,7 +196,7 @@ function ScrollableContainer({
     titleComponent !== undefined ||
     (leftAction !== null && leftAction !== false) ||
     (rightAction !== null && rightAction !== false);
-  const headerContent = (
+  const renderHeaderContent = () => (
     <>
       {leftAction}
       {size === 'medium' || animated ? (
@@ -239,7 +239,7 @@ function ScrollableContainer({
             : {})}
           style={headerStyle}
         >
-          {headerContent}
+          {renderHeaderContent()}
         </AnimatedBox>
       ) : null}
       <Animated.ScrollView
