@@ -120,7 +120,9 @@ export function useAppLifecycle(isInitialized: boolean, isNavigationReady: boole
         utmContent: appsFlyerData.utmContent,
       });
     }
-    analytics.appOpen({ screenName: '', deeplinkUrl: lastLinkUrl.current });
+    const trackAppOpen = () =>
+      analytics.appOpen({ screenName: '', deeplinkUrl: lastLinkUrl.current });
+    trackAppOpen();
     void fetchMaintenanceInfo();
   }, [appState, isInitialized]);
 }

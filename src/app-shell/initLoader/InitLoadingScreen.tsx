@@ -98,12 +98,17 @@ export function InitLoadingScreen({ navigation }: { navigation: Navigation }) {
       routeToInitialRoute();
       return;
     }
-    // A held profile counts only when it is the signed-in user's; otherwise the cached `me` says.
-    const held = ProfileStore.getState().profile;
-    const isHost =
-      held !== null && held.id === userId ? isHostRole(held.role) : cachedHostRole(client, userId);
-    if (isHost) navigation.navigate(AppMode.Host);
-    else navigateToCamper(navigation);
+    const navigateUserBaseOnRole = () => {
+      // A held profile counts only when it is the signed-in user's; otherwise the cached `me` says.
+      const held = ProfileStore.getState().profile;
+      const isHost =
+        held !== null && held.id === userId
+          ? isHostRole(held.role)
+          : cachedHostRole(client, userId);
+      if (isHost) navigation.navigate(AppMode.Host);
+      else navigateToCamper(navigation);
+    };
+    navigateUserBaseOnRole();
     // The refresh never changes the route already chosen. The profile store is read only here,
     // so a signed-out start does not evaluate it.
     void ProfileStore.getState().fetchProfile();

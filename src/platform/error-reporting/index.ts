@@ -7,7 +7,7 @@ export type * from './types';
 
 // Created when the module loads so the root component can register its container whether
 // or not reporting is configured.
-const navigationIntegration = Sentry.reactNavigationIntegration();
+const navigationTracingIntegration = Sentry.reactNavigationIntegration();
 
 const MASK_STYLE = { flex: 1 } as const;
 
@@ -47,7 +47,7 @@ export const errorReporting = {
       sendDefaultPii: false,
       tracePropagationTargets: options.tracePropagationTargets,
       integrations: [
-        navigationIntegration,
+        navigationTracingIntegration,
         // Masking stays on: a recording must never show what the user typed or sees.
         Sentry.mobileReplayIntegration({
           maskAllText: true,
@@ -95,7 +95,7 @@ export const errorReporting = {
   },
   navigationTracing: {
     registerNavigationContainer(container) {
-      navigationIntegration.registerNavigationContainer(container);
+      navigationTracingIntegration.registerNavigationContainer(container);
     },
   },
   measure: (span, work) =>

@@ -46,7 +46,7 @@ export function usePermissions(): PermissionsContextValue {
 
 const NOT_ASKABLE: readonly PermissionStatusValue[] = ['pending', 'blocked', 'unavailable'];
 
-async function checkAll(): Promise<Record<string, PermissionStatusValue>> {
+async function checkAllPermissionStatuses(): Promise<Record<string, PermissionStatusValue>> {
   const app = APP_PERMISSIONS.map(async (name) => {
     const status = await platform.check(name);
     if (name === LOCATION_PERMISSION) analytics.locationNativePermissionCheck({ status });
@@ -95,7 +95,7 @@ function PermissionsProviderBody({
     // A failing check leaves the previous statuses until the next full check.
     checksStarted.current += 1;
     const check = checksStarted.current;
-    checkAll().then(
+    checkAllPermissionStatuses().then(
       (next) => {
         if (check < newestStored.current) return;
         newestStored.current = check;
