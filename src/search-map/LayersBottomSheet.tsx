@@ -12,6 +12,7 @@ import { BottomSheet, Header, Link, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 import { isAnyMapVisibleSelector } from '@/store/SearchMapStore/selectors';
+import type { LayerCategoryEntry } from '@/store/SearchMapStore/layers/mapLayerTypes';
 
 import {
   MAP_LAYERS_FLAG,
@@ -66,6 +67,44 @@ function LayersBottomSheetView() {
     const text = t(key);
     return text === key ? '' : text;
   };
+  const renderLayerCategory = ([slug, entries]: [string, readonly LayerCategoryEntry[]]) => {
+    const categoryName = label(`searchMap.mapLayers.categories.${slug}.label`);
+    const wide = slug === 'explore';
+    return (
+      <View key={slug} style={styles.category}>
+        <Text variant="titleM" marginLeft={16} marginBottom={8}>
+          {categoryName}
+        </Text>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={[styles.row, { gap: wide ? 8 : 16 }]}
+        >
+          {sheetEntries(entries, { importantBirdAreas, publicCampgrounds }).map((entry) => {
+            const layerName = label(entry.translationKey);
+            const applied = groups[entry.key] === true;
+            // Computed before the toggle: the event carries the state the tap started from.
+            const trackClicked = () =>
+              reportLayerToggle(layerToggleRecord(entry, slug, categoryName, layerName, applied));
+            return (
+              <LayerTile
+                key={entry.key}
+                entry={entry}
+                wide={wide}
+                applied={applied}
+                label={layerName}
+                onPress={() => {
+                  trackClicked();
+                  toggleLayers([entry]);
+                }}
+              />
+            );
+          })}
+        </ScrollView>
+      </View>
+    );
+  };
+
   return (
     <BottomSheet open={open} onClose={close} borderTopLeftRadius={16} borderTopRightRadius={16}>
       <Header.Container
@@ -93,49 +132,7 @@ function LayersBottomSheetView() {
           />
         }
       />
-      <View>
-        {Object.entries(categories).map(([slug, entries]) => {
-          const categoryName = label(`searchMap.mapLayers.categories.${slug}.label`);
-          const wide = slug === 'explore';
-          return (
-            <View key={slug} style={styles.category}>
-              <Text variant="titleM" marginLeft={16} marginBottom={8}>
-                {categoryName}
-              </Text>
-              <ScrollView
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                contentContainerStyle={[styles.row, { gap: wide ? 8 : 16 }]}
-              >
-                {sheetEntries(entries, { importantBirdAreas, publicCampgrounds }).map((entry) => {
-                  const layerName = label(entry.translationKey);
-                  const applied = groups[entry.key] === true;
-                  return (
-                    <LayerTile
-                      key={entry.key}
-                      entry={entry}
-                      wide={wide}
-                      applied={applied}
-                      label={layerName}
-                      onPress={() => {
-                        const record = layerToggleRecord(
-                          entry,
-                          slug,
-                          categoryName,
-                          layerName,
-                          applied,
-                        );
-                        reportLayerToggle(record);
-                        toggleLayers([entry]);
-                      }}
-                    />
-                  );
-                })}
-              </ScrollView>
-            </View>
-          );
-        })}
-      </View>
+      <View>{Object.entries(categories).map(renderLayerCategory)}</View>
     </BottomSheet>
   );
 }

@@ -9,6 +9,18 @@ export interface RatingProps {
   allowFontScaling?: boolean;
 }
 
+function RatingIcon() {
+  const theme = useTheme();
+  const colour = resolveColor('brand2.500', theme?.colors);
+  return (
+    <LegacyIcon
+      name="thumbs-up"
+      size={14}
+      color={typeof colour === 'string' ? colour : undefined}
+    />
+  );
+}
+
 /** Thumbs up, the share of guests who recommend, and how many reviews that is. */
 export function Rating({
   recommendsPercentage,
@@ -16,16 +28,10 @@ export function Rating({
   size,
   allowFontScaling = true,
 }: RatingProps) {
-  const theme = useTheme();
   const small = size === 'small';
-  const colour = resolveColor('brand2.500', theme?.colors);
   return (
     <Box flexDirection="row" alignItems="center">
-      <LegacyIcon
-        name="thumbs-up"
-        size={14}
-        color={typeof colour === 'string' ? colour : undefined}
-      />
+      <RatingIcon />
       {/* Coloured here: a bare text takes the system's colour, which a dark theme lightens. */}
       <Text
         variant={small ? 'titleXs' : 'titleS'}

@@ -32,7 +32,7 @@ export function campgroundSiteLine(
 }
 
 /** The state's text: the label of each action and, in the detailed line, its link. */
-export function availabilityStateText(input: AvailabilityLineInput, t: Translate): string {
+export function getAvailabilityText(input: AvailabilityLineInput, t: Translate): string {
   const KEY = CAMPGROUND_KEY;
   if (input.alertCreated) return t(`${KEY}availability.alertCreated`);
   if (!input.hasDates) return t(`${KEY}availability.missingDates`);

@@ -37,7 +37,7 @@ const go = (navigation: CampgroundNavigation, ...args: unknown[]) =>
   (navigation.navigate as (...given: unknown[]) => void)(...args);
 
 /** Part of every action of the tile. */
-export function trackCampgroundProductClicked({ campground, isLoggedIn }: CampgroundTileContext) {
+export function trackProductClicked({ campground, isLoggedIn }: CampgroundTileContext) {
   analytics.productClicked({
     searchQueryId: searchQueryId(),
     listEntityType: 'public_campground',
@@ -69,7 +69,7 @@ function clicked(
 }
 
 export function openDatesFilter(context: CampgroundTileContext, label: string) {
-  trackCampgroundProductClicked(context);
+  trackProductClicked(context);
   go(context.navigation, 'Camper', {
     screen: 'Modals',
     params: { screen: 'SearchCalendar', params: { searchSource: 'map-search-button' } },
@@ -82,7 +82,7 @@ export function handleCreateAlertPress(
   label: string,
   hooks: { openSusiSheet(after: () => void): void; hideSnackbar(): void },
 ) {
-  trackCampgroundProductClicked(context);
+  trackProductClicked(context);
   const openSheet = () => {
     hooks.hideSnackbar();
     SearchMapStore.getState().setIsAlertSheetVisible(true);
@@ -93,12 +93,8 @@ export function handleCreateAlertPress(
   clicked(label, { action: label, campgroundId: context.featureId });
 }
 
-export function openCreatedAlert(
-  context: CampgroundTileContext,
-  label: string,
-  hideSnackbar: () => void,
-) {
-  trackCampgroundProductClicked(context);
+export function openAlert(context: CampgroundTileContext, label: string, hideSnackbar: () => void) {
+  trackProductClicked(context);
   hideSnackbar();
   const alertId =
     SearchStore.getState().publicLandResults.createAlertData?.createAvailabilityAlert
@@ -113,7 +109,7 @@ export function openCreatedAlert(
   clicked(label, { action: label, campgroundId: context.featureId });
 }
 
-export function openReservationSite(context: CampgroundTileContext) {
+export function openExternalUrl(context: CampgroundTileContext) {
   const { campground, availability, stateText } = context;
   const checked = checkReservationUrl(campground.externalReservationUrl);
   if (!checked.ok) {
@@ -130,7 +126,7 @@ export function openReservationSite(context: CampgroundTileContext) {
     return;
   }
   openExternalURL(checked.url);
-  trackCampgroundProductClicked(context);
+  trackProductClicked(context);
   clicked(stateText, {
     action: stateText,
     campgroundId: campground.id,
@@ -189,7 +185,7 @@ export function openCampgroundPage(context: CampgroundTileContext) {
       mapPinIsSaved: false,
       mapPinIsVisited: true,
     });
-    trackCampgroundProductClicked(context);
+    trackProductClicked(context);
   });
   // Without its page the campground has nothing to open.
   if (!campground.publicUrl) return;

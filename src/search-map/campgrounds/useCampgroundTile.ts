@@ -10,7 +10,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
 
 import {
-  availabilityStateText,
+  getAvailabilityText,
   campgroundSiteLine,
   CAMPGROUND_KEY,
   type AvailabilityLineInput,
@@ -19,9 +19,9 @@ import type { AvailabilityAction } from './campgroundTile';
 import {
   handleCreateAlertPress,
   openCampgroundPage,
-  openCreatedAlert,
+  openAlert,
   openDatesFilter,
-  openReservationSite,
+  openExternalUrl,
   type CampgroundNavigation,
   type CampgroundTileContext,
 } from './campgroundTileActions';
@@ -59,7 +59,7 @@ export function useCampgroundTile(selectedId: string) {
     hasDates,
     reservationType: campground?.reservationType,
   };
-  const stateText = availabilityStateText(lineInput, t);
+  const stateText = getAvailabilityText(lineInput, t);
   const context: CampgroundTileContext | undefined = campground
     ? {
         campground,
@@ -85,8 +85,8 @@ export function useCampgroundTile(selectedId: string) {
         openSusiSheet: (after) => openSusiSheet(after),
         hideSnackbar: handleSnackbarPress,
       });
-    } else if (action === 'showAlert') openCreatedAlert(context, stateText, handleSnackbarPress);
-    else openReservationSite(context);
+    } else if (action === 'showAlert') openAlert(context, stateText, handleSnackbarPress);
+    else openExternalUrl(context);
   };
   const runAction = (action: AvailabilityAction) => oncePerTap(() => act(action));
   const openPage = () => oncePerTap(() => context && openCampgroundPage(context));

@@ -32,7 +32,7 @@ import {
 } from '@/store/SearchMapStore/layers/mapConstants';
 import {
   overlaySourcesToDraw,
-  planOverlayLayer,
+  renderLayer,
   PUBLIC_CAMPGROUNDS_SOURCE_ID,
   type PublicCampgroundLook,
 } from './overlayLayerRule';
@@ -207,7 +207,7 @@ function MapLayerVectorsView({
         ...(pressable ? { onPress: handleCampgroundTap } : {}),
       });
       for (const layer of source.layers) {
-        const plan = planOverlayLayer(layer, {
+        const plan = renderLayer(layer, {
           forced: false,
           appliedLayers,
           anchors,
@@ -220,7 +220,7 @@ function MapLayerVectorsView({
     for (const source of overlaySourcesToDraw(dynamicMapVectors, active)) {
       drawSource({ kind: 'vector', id: source.id, url: source.vectorUrl });
       for (const layer of source.layers) {
-        const plan = planOverlayLayer(layer, {
+        const plan = renderLayer(layer, {
           forced: true,
           appliedLayers,
           anchors,

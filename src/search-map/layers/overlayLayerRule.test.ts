@@ -3,7 +3,7 @@ import type {
   LayerCategoryEntry,
   MapVectorLayer,
 } from '@/store/SearchMapStore/layers/mapLayerTypes';
-import { overlaySourcesToDraw, planOverlayLayer, sheetEntries } from './overlayLayerRule';
+import { overlaySourcesToDraw, renderLayer, sheetEntries } from './overlayLayerRule';
 
 const anchors = { vectorLayerId: 'waterway', labelLayerId: 'waterway_line_label' };
 const layer = (id: string, type: string, extra: Partial<MapVectorLayer> = {}): MapVectorLayer => ({
@@ -38,7 +38,7 @@ it.each([
     { iconSize: 0.8, iconImage: ['get', 'species_key'] },
   ],
 ])('places %s (%s)', (id, type, placement, style) => {
-  const plan = planOverlayLayer(layer(id, type), {
+  const plan = renderLayer(layer(id, type), {
     forced: false,
     appliedLayers: { [id]: true },
     anchors,
@@ -48,20 +48,20 @@ it.each([
 });
 
 it('keeps switched-off layers on the map as "none", shows forced layers, and draws the superbloom at every zoom', () => {
-  const off = planOverlayLayer(layer('ov-a', 'fill'), {
+  const off = renderLayer(layer('ov-a', 'fill'), {
     forced: false,
     appliedLayers: { 'ov-a': false },
     anchors,
   });
   expect(off.style.visibility).toBe('none');
-  const forced = planOverlayLayer(layer('ov-b', 'line'), {
+  const forced = renderLayer(layer('ov-b', 'line'), {
     forced: true,
     appliedLayers: {},
     anchors,
     sourceId: 'dyn',
   });
   expect(forced).toMatchObject({ sourceId: 'dyn', style: { visibility: 'visible' } });
-  const bloom = planOverlayLayer(layer('ov-2026-superbloom', 'symbol'), {
+  const bloom = renderLayer(layer('ov-2026-superbloom', 'symbol'), {
     forced: false,
     appliedLayers: {},
     anchors,

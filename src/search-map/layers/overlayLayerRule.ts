@@ -44,7 +44,7 @@ export interface PublicCampgroundLook {
 export const isPublicCampgroundLayer = (id: string) => id.includes(PUBLIC_CAMPGROUNDS_MARK);
 
 /** The layer rule: shown when forced or switched on; every layer stays on the map. */
-export function planOverlayLayer(
+export function renderLayer(
   layer: MapVectorLayer,
   options: {
     forced: boolean;

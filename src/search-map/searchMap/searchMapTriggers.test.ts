@@ -219,10 +219,10 @@ describe('"Map Loaded"', () => {
   ])('is sent once, by %s', async (_, order, expected) => {
     const { triggers, loads, state } = setup();
     if (order === 'background') state.setAppActive(false);
-    if (order === 'load') triggers.onMapLoaded();
+    if (order === 'load') triggers.handleDidFinishLoadingMap();
     await jest.advanceTimersByTimeAsync(11000);
-    triggers.onMapLoaded();
-    triggers.onMapLoaded();
+    triggers.handleDidFinishLoadingMap();
+    triggers.handleDidFinishLoadingMap();
     expect(loads).toEqual(expected);
     triggers.dispose();
   });

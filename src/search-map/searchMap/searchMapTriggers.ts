@@ -395,7 +395,7 @@ export function createSearchMapTriggers(deps: SearchMapTriggerDeps) {
     },
 
     /** The map reported the end of loading. */
-    onMapLoaded() {
+    handleDidFinishLoadingMap() {
       deps.setIsMapLoaded();
       deps.dissolveOverlay();
       report('native');

@@ -162,7 +162,7 @@ export function useSearchMapMount(input: SearchMapMountInput) {
           if (stage === 'styleLoaded' || stage === 'mapLoaded') setStyleReady(true);
           if (stage === 'mapLoaded') {
             reports.breadcrumbDidFinishLoadingMap();
-            triggers.onMapLoaded();
+            triggers.handleDidFinishLoadingMap();
           } else if (stage === 'idle') triggers.onIdle();
           else if (stage === 'touchEnd') triggers.onTouchEnd();
           else if (stage === 'willStartLoading') reports.onWillStartLoadingMap();

@@ -8,7 +8,7 @@ import { MerchExpandedCollectionsSelector } from '@/store/SearchStore/selectors/
 import type { LandEdge } from '@/store/SearchStore/types';
 
 import { useCarouselSizes } from '@/design-system/shared/carouselSizes';
-import { onShowAllPress } from './collectionTap';
+import { onPressShowAll } from './collectionTap';
 import { CarouselHeading, LandCarouselBody } from './HorizontalCarousel';
 import { LandTileForCollections } from './LandTileForCollections';
 import { useOpenCollection } from './useOpenCollection';
@@ -46,7 +46,7 @@ export const ExpandedItemCarouselBase = memo(function ExpandedItemCarouselBase({
         <Link
           title={t('appHomepage.showAll')}
           size="medium"
-          onPress={() => onShowAllPress({ slug, displayName }, open)}
+          onPress={() => onPressShowAll({ slug, displayName }, open)}
         />
       </CarouselHeading>
       <LandCarouselBody<LandEdge>

@@ -31,7 +31,7 @@ export function onTrendingCardPress(
   open(collection.slug);
 }
 
-export function onShowAllPress(
+export function onPressShowAll(
   collection: { slug: string; displayName: string },
   open: OpenCollection,
 ): void {
