@@ -1,7 +1,7 @@
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 import { reportMessage } from '@/core/errorReporting/reporter';
-import { persistStorage } from '@/platform/storage';
+import { persistedStoreStorage } from '@/platform/storage';
 import type { PersistedStoreName, SecurePersistedStoreName } from '@/platform/storage/schema';
 
 // Reads and writes one store's JSON text under its name. Unreadable text is treated as
@@ -36,7 +36,7 @@ export function persistAdapter<P>(
   name: PersistedStoreName | SecurePersistedStoreName,
   writeThrottleMs = 0,
 ): PersistStorage<P> {
-  const storage = persistStorage(name);
+  const storage = persistedStoreStorage(name);
   const write = (key: string, value: StorageValue<P>) =>
     storage.setItem(key, JSON.stringify(value));
   return {

@@ -68,7 +68,7 @@ describe('driver failures are swallowed and reported', () => {
   };
 
   it('answers defaults and false for writes', async () => {
-    const { syncStorage, asyncStorage, secureStorage, persistStorage } =
+    const { syncStorage, asyncStorage, secureStorage, persistedStoreStorage } =
       createDeviceStorage(broken());
     expect(syncStorage.getOr('ota:surfing_enabled', false)).toBe(false);
     expect(syncStorage.set('ota:surfing_enabled', true)).toBe(false);
@@ -77,7 +77,7 @@ describe('driver failures are swallowed and reported', () => {
     });
     await expect(asyncStorage.set('@OV_app_mode', { appMode: 'Host' })).resolves.toBe(false);
     await expect(secureStorage.set('ov_token', {})).resolves.toBe(false);
-    await expect(persistStorage('GlobalStore').getItem('GlobalStore')).resolves.toBeNull();
+    await expect(persistedStoreStorage('GlobalStore').getItem('GlobalStore')).resolves.toBeNull();
     expect(reports).toHaveLength(6);
     expect(reports.every((r) => r.message.includes('disk full'))).toBe(true);
   });
@@ -114,16 +114,16 @@ describe('typed values', () => {
 describe('persisted store storage', () => {
   it('keeps secret stores in the secure store', async () => {
     const { backing, drivers } = memoryDrivers();
-    const { persistStorage } = createDeviceStorage(drivers);
-    await persistStorage('impersonation').setItem('impersonation', '{"state":{}}');
-    await persistStorage('TripStore').setItem('TripStore', '{"state":{}}');
+    const { persistedStoreStorage } = createDeviceStorage(drivers);
+    await persistedStoreStorage('impersonation').setItem('impersonation', '{"state":{}}');
+    await persistedStoreStorage('TripStore').setItem('TripStore', '{"state":{}}');
     expect([...backing.keys()].sort()).toEqual(['ov.async:TripStore', 'ov.secure:impersonation']);
   });
 
   it('lets a store reach only its own entry', async () => {
     const { drivers } = memoryDrivers();
-    const { persistStorage } = createDeviceStorage(drivers);
-    await expect(persistStorage('TripStore').getItem('ProfileStore')).rejects.toThrow(
+    const { persistedStoreStorage } = createDeviceStorage(drivers);
+    await expect(persistedStoreStorage('TripStore').getItem('ProfileStore')).rejects.toThrow(
       'Store "TripStore" cannot use the key "ProfileStore"',
     );
   });

@@ -247,7 +247,9 @@ export function createDeviceStorage(drivers: StorageDrivers) {
     },
   };
 
-  function persistStorage(name: PersistedStoreName | SecurePersistedStoreName): PersistStorage {
+  function persistedStoreStorage(
+    name: PersistedStoreName | SecurePersistedStoreName,
+  ): PersistStorage {
     const secure = (SECURE_PERSISTED_STORE_NAMES as readonly string[]).includes(name);
     if (!secure && !(PERSISTED_STORE_NAMES as readonly string[]).includes(name)) {
       throw new Error(`"${name}" is not a persisted store`);
@@ -305,7 +307,7 @@ export function createDeviceStorage(drivers: StorageDrivers) {
     };
   }
 
-  return { syncStorage, asyncStorage, secureStorage, persistStorage };
+  return { syncStorage, asyncStorage, secureStorage, persistedStoreStorage };
 }
 
 export type DeviceStorage = ReturnType<typeof createDeviceStorage>;

@@ -49,7 +49,7 @@ const drivers: StorageDrivers = {
 
 const variant = { drivers, storage: createDeviceStorage(drivers) } satisfies StorageModule;
 
-export const { syncStorage, asyncStorage, secureStorage, persistStorage } = variant.storage;
+export const { syncStorage, asyncStorage, secureStorage, persistedStoreStorage } = variant.storage;
 export { setStorageErrorReporter } from './deviceStorage';
 export type { PersistStorage, StorageErrorContext } from './deviceStorage';
 

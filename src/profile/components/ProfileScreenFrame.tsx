@@ -71,13 +71,13 @@ export function CloseButton({ onPress }: { onPress?: () => void }) {
   );
 }
 
-const Separator = () => <Divider />;
+const ItemSeparator = () => <Divider />;
 
 /** Rows of a settings list, a thin rule between neighbours, reaching both screen edges. */
 export function SettingsList({ children }: { children?: ReactNode }) {
   return (
     <View style={frameStyles.fullBleed}>
-      <ListNext ItemSeparatorComponent={Separator}>{children}</ListNext>
+      <ListNext ItemSeparatorComponent={ItemSeparator}>{children}</ListNext>
     </View>
   );
 }

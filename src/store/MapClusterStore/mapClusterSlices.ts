@@ -68,7 +68,7 @@ export function createMapClusterModel(deps: MapClusterDeps) {
       isPinSelected: (entityId) => get().selectedPin?.entityId === entityId,
       isPinVisited: (maskedId) => get().visitedSlugs[maskedId] === true,
       fetchMapPins: (request) => pinFetching.fetchMapPinsAction(request),
-      invalidateForFilter: (filter) => pinFetching.invalidateForFilter(filter),
+      invalidateForFilter: (filter) => pinFetching.invalidateForFilterAction(filter),
       fetchVisiblePinPrices: () => priceFetching.fetchVisiblePinPricesAction(),
       fetchPriceForLand: (landId) => priceFetching.fetchPriceForLandAction(landId),
       setIsExploreMode(isExploreMode) {

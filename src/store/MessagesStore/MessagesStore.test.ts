@@ -7,7 +7,7 @@ import { buildOptimisticMessage } from '@/store/MessagesStore/messaging/messageU
 import { graphqlClient } from '@/api/graphqlClient';
 import { sessionResetStep } from '@/api/sessionResetSteps';
 import { errorReportingFake } from '@/platform/error-reporting/fake';
-import { persistStorage } from '@/platform/storage';
+import { persistedStoreStorage } from '@/platform/storage';
 
 import * as fetchers from './Methods/messageFetchers';
 import { initializeMessagestore, MessagesStore } from './MessagesStore';
@@ -917,7 +917,7 @@ describe('persistence', () => {
   });
 
   it('restores the unread count, the copies and the inbox list beside fresh actions; filter back to "all"', async () => {
-    await persistStorage('MessagesStore').setItem(
+    await persistedStoreStorage('MessagesStore').setItem(
       'MessagesStore',
       JSON.stringify({
         version: 0,
@@ -940,7 +940,7 @@ describe('persistence', () => {
     s.inboxConversations.setFilter('past');
     await settle();
     expect(restored.getState().inboxConversations.filter).toBe('past');
-    const text = await persistStorage('MessagesStore').getItem('MessagesStore');
+    const text = await persistedStoreStorage('MessagesStore').getItem('MessagesStore');
     const written = JSON.parse(text ?? '{}') as { state: Record<string, unknown> };
     expect(Object.keys(written.state).sort()).toEqual([
       'inboxConversations',
@@ -985,7 +985,7 @@ describe('persistence', () => {
       },
     ],
   ])('a restart leaves out a stored conversation with %s', async (_case, corrupt) => {
-    await persistStorage('MessagesStore').setItem(
+    await persistedStoreStorage('MessagesStore').setItem(
       'MessagesStore',
       JSON.stringify({
         version: 0,
@@ -1020,7 +1020,7 @@ describe('persistence', () => {
     ['a participant that is no record', withRow({ participant: 'Harper' })],
     ['a booking that is no record', withRow({ bookingContext: 3 })],
   ])('a restart drops a stored inbox list with %s, and keeps the rest', async (_case, corrupt) => {
-    await persistStorage('MessagesStore').setItem(
+    await persistedStoreStorage('MessagesStore').setItem(
       'MessagesStore',
       JSON.stringify({
         version: 0,
@@ -1042,7 +1042,7 @@ describe('persistence', () => {
     // The store writes at most once a second: the app store's own last write lands first.
     const throttle = () => new Promise((resolve) => setTimeout(resolve, 1100));
     await throttle();
-    await persistStorage('MessagesStore').setItem(
+    await persistedStoreStorage('MessagesStore').setItem(
       'MessagesStore',
       JSON.stringify({
         version: 0,

@@ -51,11 +51,15 @@ export const SLIDE_OUTS = [
 ] as const;
 
 /** "None" excludes the sides; a side excludes "None"; tapping a picked one removes it. */
-export function toggleSlideOut(current: readonly string[], slug: string): string[] {
-  if (current.includes(slug)) return current.filter((s) => s !== slug);
+function addSlideOut(current: readonly string[], slug: string): string[] {
   // A list that holds "None" is replaced whole, also when a saved rig holds sides beside it.
   if (slug === 'SLIDEOUTS_NONE' || current.includes('SLIDEOUTS_NONE')) return [slug];
   return [...current, slug];
+}
+
+export function toggleSlideOut(current: readonly string[], slug: string): string[] {
+  if (current.includes(slug)) return current.filter((s) => s !== slug);
+  return addSlideOut(current, slug);
 }
 
 /** The range and the typed width of a length, by the device country's unit. */

@@ -1,5 +1,5 @@
 import { reportException } from '@/core/errorReporting/reporter';
-import { persistStorage } from '@/platform/storage';
+import { persistedStoreStorage } from '@/platform/storage';
 import { createAppStore } from '@/store/createStore';
 import { textListField } from '@/store/parsers';
 import { createRequestGate } from '@/store/requestGate';
@@ -118,7 +118,7 @@ export function initializeSavedListsStore() {
         itemsCountGate.invalidate();
         alertsCountGate.invalidate();
         set({ ...INITIAL_SAVED_LISTS_STATE });
-        void persistStorage(STORE_NAME)
+        void persistedStoreStorage(STORE_NAME)
           .removeItem(STORE_NAME)
           .catch(() => undefined);
       },

@@ -347,7 +347,7 @@ describe('when digests finish out of order', () => {
   it.each([
     [
       'a filter change after another one',
-      (fetching: ReturnType<typeof createPinFetching>) => fetching.invalidateForFilter(older),
+      (fetching: ReturnType<typeof createPinFetching>) => fetching.invalidateForFilterAction(older),
     ],
     [
       'a filter change after a pin run of the older record',
@@ -357,7 +357,7 @@ describe('when digests finish out of order', () => {
   ])('%s keeps the newer record, even when its digest is ready first', async (_, first) => {
     const { fetching, finish, state } = fetchingWithSlowDigests();
     const running = first(fetching);
-    const change = fetching.invalidateForFilter(newer);
+    const change = fetching.invalidateForFilterAction(newer);
     finish(newer);
     await flush();
     finish(older);

@@ -166,7 +166,7 @@ export function createPinFetching(store: MapClusterStoreAccess, deps: PinFetchDe
     });
   }
 
-  async function invalidateForFilter(filter: MapFilterRecord): Promise<void> {
+  async function invalidateForFilterAction(filter: MapFilterRecord): Promise<void> {
     invalidateIfFilterChanged(await hashFilter(filter));
   }
 
@@ -177,6 +177,18 @@ export function createPinFetching(store: MapClusterStoreAccess, deps: PinFetchDe
       bounds,
       mode === 'clusters' ? state.clusterFetchedRegions : state.pinFetchedRegions,
     );
+  }
+
+  function reportFetchError(
+    error: unknown,
+    zoom: number,
+    bounds: LatLngBounds,
+    mode: ZoomMode,
+  ): void {
+    deps.report.exception(error, {
+      tags: { ...TAGS, mode },
+      contexts: { store_action: { zoom, bounds, mode } },
+    });
   }
 
   function reportShapeDrift(bounds: LatLngBounds, alias: string): void {
@@ -297,10 +309,7 @@ export function createPinFetching(store: MapClusterStoreAccess, deps: PinFetchDe
       span?.setAttribute('totalRenderedPins', state.pins.length + state.publicPins.length);
       span?.setAttribute('totalRenderedClusters', state.clusters.length);
     } catch (error) {
-      deps.report.exception(error, {
-        tags: { ...TAGS, mode },
-        contexts: { store_action: { zoom: request.zoom, bounds, mode } },
-      });
+      reportFetchError(error, request.zoom, bounds, mode);
       store.setState({ isLoading: false });
     }
   }
@@ -319,7 +328,7 @@ export function createPinFetching(store: MapClusterStoreAccess, deps: PinFetchDe
   return {
     fetchMapPinsAction,
     fetchMapPinsActionImpl,
-    invalidateForFilter,
+    invalidateForFilterAction,
     hashFilter,
     /** The store was reset: answers still on their way are dropped, and nothing is in flight. */
     forgetRequests(): void {

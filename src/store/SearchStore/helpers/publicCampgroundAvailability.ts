@@ -41,7 +41,7 @@ export function computeAvailableCampgroundIds(entries: AvailabilityEntries | und
 }
 
 /** Asked ids default to unknown; answered ones (asked or not) take the answer. */
-export function mergeAvailabilityAnswer(
+export function handleCampgroundAvailabilityResponse(
   cached: AvailabilityEntries | undefined,
   requestedIds: readonly string[],
   answer: PublicCampgroundAvailabilitiesQuery,

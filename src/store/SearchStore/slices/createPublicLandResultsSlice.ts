@@ -3,7 +3,7 @@ import {
   computeAvailableCampgroundIds,
   getKey,
   getStartEndDate,
-  mergeAvailabilityAnswer,
+  handleCampgroundAvailabilityResponse,
 } from '@/store/SearchStore/helpers/publicCampgroundAvailability';
 import {
   createAlertMutation,
@@ -72,7 +72,11 @@ export const createPublicLandResultsSlice = (
     if (!answer.data) return;
     const data = answer.data;
     patch(({ campgroundAvailabilities, selectedFilterKey, availableCampgroundIds }) => {
-      const entries = mergeAvailabilityAnswer(campgroundAvailabilities[key], ids, data);
+      const entries = handleCampgroundAvailabilityResponse(
+        campgroundAvailabilities[key],
+        ids,
+        data,
+      );
       return {
         campgroundAvailabilities: { ...campgroundAvailabilities, [key]: entries },
         // A late answer keeps its entries under its own key but must not repaint the map's
