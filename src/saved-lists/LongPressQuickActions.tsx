@@ -139,7 +139,7 @@ export function LongPressQuickActions({
     });
   }, [items, maxVisibleItems, insets.top]);
   const { gesture, highlightedIndex } = useQuickActionsGesture({
-    layout: slideLayout,
+    pillLayout: slideLayout,
     onActivate: open,
     onSelect: choose,
     onDismiss: dismiss,

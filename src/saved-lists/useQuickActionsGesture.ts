@@ -32,7 +32,7 @@ export interface QuickActionsGesture {
 }
 
 export function useQuickActionsGesture({
-  layout,
+  pillLayout,
   onActivate,
   onSelect,
   onDismiss,
@@ -40,7 +40,7 @@ export function useQuickActionsGesture({
   disabled = false,
   testID = QUICK_ACTIONS_TEST_ID,
 }: {
-  layout: SlideLayout | null;
+  pillLayout: SlideLayout | null;
   /** Runs on the script thread once the hold is recognised, after the menu became active. */
   onActivate(): void;
   onSelect(index: number): void;
@@ -51,18 +51,19 @@ export function useQuickActionsGesture({
 }): QuickActionsGesture {
   // Held from the first render, so the gesture, the opening hold and the pills share one set
   // wherever the hook hands out a fresh set per render.
-  const [{ isMenuActive, highlightedIndex, prevHighlightedIndex, shared, slideEnded }] = useState({
-    isMenuActive: useSharedValue(false),
-    highlightedIndex: useSharedValue(-1),
-    prevHighlightedIndex: useSharedValue(-1),
-    shared: useSharedValue<SlideLayout>(NO_LAYOUT),
-    // The slide of this touch has ended already, so it cannot close the menu on the lift.
-    slideEnded: useSharedValue(false),
-  });
+  const [{ isMenuActive, highlightedIndex, prevHighlightedIndex, sharedLayout, slideEnded }] =
+    useState({
+      isMenuActive: useSharedValue(false),
+      highlightedIndex: useSharedValue(-1),
+      prevHighlightedIndex: useSharedValue(-1),
+      sharedLayout: useSharedValue<SlideLayout>(NO_LAYOUT),
+      // The slide of this touch has ended already, so it cannot close the menu on the lift.
+      slideEnded: useSharedValue(false),
+    });
 
   useEffect(() => {
-    shared.set(layout ?? NO_LAYOUT);
-  }, [layout, shared]);
+    sharedLayout.set(pillLayout ?? NO_LAYOUT);
+  }, [pillLayout, sharedLayout]);
 
   const gesture = useMemo(() => {
     const hold = Gesture.LongPress()
@@ -105,7 +106,7 @@ export function useQuickActionsGesture({
       .onUpdate((event) => {
         'worklet';
         if (!isMenuActive.get()) return;
-        const slide = shared.get();
+        const slide = sharedLayout.get();
         const index = highlightIndexAt(
           { x: event.absoluteX, y: event.absoluteY },
           slide.x,
@@ -144,7 +145,7 @@ export function useQuickActionsGesture({
     isMenuActive,
     highlightedIndex,
     prevHighlightedIndex,
-    shared,
+    sharedLayout,
     slideEnded,
     onActivate,
     onSelect,

@@ -23,18 +23,21 @@ export interface RegionAnalytics {
 /** Sends "Map Zoomed" and then "Map Panned" for what changed; gives the snapshot to keep. */
 export function trackMapRegionChange(
   event: RegionEvent | null | undefined,
-  previous: RegionSnapshot | null,
+  previousSnapshot: RegionSnapshot | null,
   mapVariant: 'clustered' | 'legacy',
   mapFilterHash: string | null,
   sink: RegionAnalytics = analytics,
 ): RegionSnapshot | null {
   const record = buildRegionRecord(event);
-  if (!record) return previous;
+  if (!record) return previousSnapshot;
   const next = snapshotOf(record);
-  if (!previous) return next;
+  if (!previousSnapshot) return next;
   const common = { ...record, source: 'search-map', mapVariant, mapFilterHash } as const;
-  if (previous.zoomLevel !== next.zoomLevel) sink.mapZoomed(common);
-  if (previous.centerLat !== next.centerLat || previous.centerLng !== next.centerLng) {
+  if (previousSnapshot.zoomLevel !== next.zoomLevel) sink.mapZoomed(common);
+  if (
+    previousSnapshot.centerLat !== next.centerLat ||
+    previousSnapshot.centerLng !== next.centerLng
+  ) {
     sink.mapPanned({ ...common, status: null });
   }
   return next;
