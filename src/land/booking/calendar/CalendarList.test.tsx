@@ -53,6 +53,23 @@ describe('CalendarList', () => {
       'Tuesday, September 14, 2027, first day of your stay',
     );
   });
+
+  it('draws each month as wide as the list, which a screen narrower than the window leaves it', () => {
+    const onLayout = jest.fn();
+    render(
+      <CalendarList
+        testID="calendar"
+        current="2027-09-10"
+        pastScrollRange={0}
+        futureScrollRange={0}
+        onLayout={onLayout}
+      />,
+    );
+    const layout = { nativeEvent: { layout: { x: 16, y: 0, width: 288, height: 500 } } };
+    fireEvent(screen.getByTestId('calendar.list'), 'layout', layout);
+    expect(screen.getByTestId('calendar.item_2027-09')).toHaveStyle({ width: 288 });
+    expect(onLayout).toHaveBeenCalledWith(layout);
+  });
 });
 
 describe('what a screen reader says of a day', () => {

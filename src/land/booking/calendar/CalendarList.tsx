@@ -7,7 +7,8 @@ import ControlCalendarList, {
 import PeriodDay from 'react-native-calendars/src/calendar/day/period';
 import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
 import { format } from 'date-fns/format';
-import type { ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import XDate from 'xdate';
 
 import { formatISOString, parseISOString } from '@/core/dateHelpers';
@@ -111,13 +112,24 @@ export type CalendarListProps = Omit<ControlCalendarListProps, 'theme'> & {
   theme?: CalendarTheme;
 };
 
-/** The month-list calendar with the app's day cell and month header; every setting goes through unchanged. */
-export function CalendarList({ theme, ...props }: CalendarListProps) {
+/**
+ * The month-list calendar with the app's day cell and month header; every setting goes through
+ * unchanged. Its months are as wide as the list itself: the control's own width is the window's,
+ * which, inside a screen's margins, cuts off the Saturday column on a narrow phone.
+ */
+export function CalendarList({ theme, onLayout, ...props }: CalendarListProps) {
+  const [width, setWidth] = useState<number>();
+  const measure = (event: LayoutChangeEvent) => {
+    setWidth(event.nativeEvent.layout.width || undefined);
+    onLayout?.(event);
+  };
   return (
     <ControlCalendarList
       dayComponent={props.markingType === 'period' ? SteadyPeriodDay : undefined}
       customHeader={MonthHeader}
+      calendarWidth={width}
       {...props}
+      onLayout={measure}
       theme={{ ...PERIOD_DAY_CELL, ...theme }}
     />
   );
