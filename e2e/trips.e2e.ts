@@ -130,3 +130,30 @@ test('a camper asks the support page for help: a refund closes it, a cancellatio
   await expect(text(page, 'Upcoming trip')).toBeVisible();
   await expect(frame).toHaveCount(0);
 });
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 568 }, phoneFrame: 'cutout' });
+
+  test("the host's rules run past the screen, and the keyboard scrolls them", async ({
+    page,
+    appUrl,
+  }) => {
+    await page.goto(`${appUrl}trip/5001`);
+    await dismissPushReminder(page);
+    await text(page, "Host's rules").click();
+    const lastRule = page.getByText('Close the gate', { exact: false }).first();
+    await expect(lastRule).toBeAttached();
+    await expect(lastRule, 'the last rule starts below the fold').not.toBeInViewport();
+    // Text alone: the body itself is the stop after the close button, and scrolls with the keys.
+    await expect(page.getByLabel('Close', { exact: true }).last()).toBeFocused();
+    await page.keyboard.press('Tab');
+    const onScroller = () =>
+      page.evaluate(() => {
+        const focused = document.activeElement;
+        return focused !== null && focused.scrollHeight > focused.clientHeight;
+      });
+    expect(await onScroller(), 'the focus is on the scrolling body').toBe(true);
+    await page.keyboard.press('End');
+    await expect(lastRule).toBeInViewport();
+  });
+});

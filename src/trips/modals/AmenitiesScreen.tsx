@@ -11,7 +11,7 @@ export function AmenitiesScreen() {
   const { t } = useTranslation();
   const { trip } = useTrip();
   return (
-    <TripModalWrapper title={t('booking.tripPage.amenities')}>
+    <TripModalWrapper title={t('booking.tripPage.amenities')} textOnly>
       <Box px={16} py={16}>
         {getSiteAmenities(trip?.campsite).map((amenity) => (
           <Box key={`${amenity.slug ?? ''}-${amenity.name ?? ''}`} mb={16}>

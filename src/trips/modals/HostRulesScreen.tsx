@@ -15,7 +15,7 @@ export function HostRulesScreen() {
   const rules = getRuleAmenities(trip?.campsite);
   const custom = trip?.campground?.customRules ?? [];
   return (
-    <TripModalWrapper title={t('booking.tripPage.hostsRules')}>
+    <TripModalWrapper title={t('booking.tripPage.hostsRules')} textOnly>
       <Box px={16} py={16}>
         {rules.map((rule) => (
           <Box

@@ -14,6 +14,7 @@ export function TripModalWrapper({
   children,
   animated = true,
   bodyBoxProps = { px: 0 },
+  textOnly = false,
 }: {
   title: string;
   footer?: ReactNode;
@@ -21,6 +22,8 @@ export function TripModalWrapper({
   /** Off: the title shows from the start. */
   animated?: boolean;
   bodyBoxProps?: { px?: number };
+  /** A body with nothing to focus, which the keyboard then scrolls as a whole. */
+  textOnly?: boolean;
 }) {
   const goBack = useGoBackOnce();
   const { t } = useTranslation();
@@ -33,6 +36,7 @@ export function TripModalWrapper({
       offset={100}
       title={title}
       bodyBoxProps={bodyBoxProps}
+      bodyFocusable={textOnly}
       leftAction={
         <HeaderAction
           icon={ICONS.UI.CROSS}

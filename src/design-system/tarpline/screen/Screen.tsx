@@ -132,6 +132,11 @@ export type ScreenScrollableContainerProps = CommonProps & {
   animated?: boolean;
   keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
   bounces?: boolean;
+  /**
+   * A body of text alone holds nothing to focus: the scroll view takes the focus itself, so a
+   * keyboard can scroll it once it runs past a small screen.
+   */
+  bodyFocusable?: boolean;
 };
 
 function ScrollableContainer({
@@ -152,6 +157,7 @@ function ScrollableContainer({
   animated = false,
   keyboardShouldPersistTaps = 'never',
   bounces = true,
+  bodyFocusable = false,
   ...props
 }: ScreenScrollableContainerProps) {
   const theme = useThemeOrFallback();
@@ -248,6 +254,8 @@ function ScrollableContainer({
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
         bounces={bounces}
+        // Left unset otherwise: the web kit gives a view told `false` a tabindex of -1.
+        focusable={bodyFocusable || undefined}
         contentContainerStyle={{ flexGrow: 1 }}
         style={{ flex: 1, flexGrow: 1 }}
       >

@@ -98,6 +98,22 @@ describe('Screen containers', () => {
     expect(screen.getAllByRole('header')).toHaveLength(1);
     expect(screen.getByRole('header', { name: 'Trip' })).toBeTruthy();
   });
+
+  it.each([
+    [true, true],
+    [undefined, undefined],
+  ])('a scrolling body asked to take the focus (%p) is focusable: %p', (asked, focusable) => {
+    wrap(
+      <Screen.ScrollableContainer title="Rules" bodyFocusable={asked}>
+        <RNText>Quiet hours from 10pm.</RNText>
+      </Screen.ScrollableContainer>,
+    );
+    const body = screen.UNSAFE_root.findAll(
+      (n) => typeof n.type === 'string' && n.props.onScroll !== undefined,
+    );
+    expect(body).toHaveLength(1);
+    expect(body[0]?.props.focusable).toBe(focusable);
+  });
 });
 
 describe('Card', () => {
