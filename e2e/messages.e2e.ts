@@ -204,3 +204,31 @@ test('by keys alone Riley goes from the inbox tab to a conversation and sends a 
   ).toBeVisible();
   await expect(field).toHaveValue('');
 });
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('each inbox row keeps its texts on one line: a long name gives way, not the date', async ({
+    page,
+    appUrl,
+  }) => {
+    await page.goto(appUrl);
+    await page.getByTestId('bottomNavigator.inbox').click();
+    const rows = page.locator('[data-testid^="inbox-conversation-"]').filter({ visible: true });
+    await expect(rows.first()).toBeVisible();
+    // Every text of a row, with the lines it takes: one each.
+    const wrapped = await rows.evaluateAll((found) =>
+      found.flatMap((row) =>
+        [...row.querySelectorAll('div[dir="auto"]')]
+          .filter((text) => text.textContent && !text.querySelector('div[dir="auto"]'))
+          .filter((text) => {
+            const lineHeight = parseFloat(getComputedStyle(text).lineHeight);
+            return text.getBoundingClientRect().height > lineHeight * 1.5;
+          })
+          .map((text) => text.textContent),
+      ),
+    );
+    expect(wrapped, 'texts that wrapped onto a second line').toEqual([]);
+    await expect(rows.getByText('Orvella Assi', { exact: false })).toBeVisible();
+  });
+});

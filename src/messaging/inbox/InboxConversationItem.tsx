@@ -43,7 +43,8 @@ export function InboxConversationItem({
               <Text variant={unread ? 'titleS' : 'headingS'} numberOfLines={1} flexShrink={1}>
                 {name}
               </Text>
-              <Text variant="captionS" ml={8}>
+              {/* The name gives way when space is short, never the date beside it. */}
+              <Text variant="captionS" ml={8} flexShrink={0}>
                 {formatRelativeDate(conversation.latestMessageDate)}
               </Text>
             </Box>
