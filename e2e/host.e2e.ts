@@ -113,6 +113,28 @@ test.describe('signed in', () => {
     await page.keyboard.press('Enter');
     await selected('bottomNavigator.bookings');
   });
+
+  test.describe('on a small phone', () => {
+    test.use({ viewport: { width: 320, height: 568 } });
+
+    test('a conversation longer than the window keeps its header in view', async ({
+      page,
+      appUrl,
+    }) => {
+      await page.goto(appUrl);
+      await page.getByTestId('bottomNavigator.inbox').click();
+      await page.getByTestId('inbox-conversation-7003').click();
+      const message = text(page, 'Arriving around 6pm.');
+      const notNow = text(page, 'Not now');
+      await expect(message.or(notNow).first()).toBeVisible();
+      if (await notNow.isVisible()) await notNow.click();
+      await expect(text(page, 'Accept')).toBeVisible();
+      await expect(page.getByLabel('Back button', { exact: true })).toBeInViewport({ ratio: 1 });
+      // The list scrolls inside the screen; the page itself never moves.
+      expect(await page.evaluate(() => document.scrollingElement?.scrollTop)).toBe(0);
+      await keepScreenshot(page, 'host-conversation-small-phone');
+    });
+  });
 });
 
 test.describe('at the address the start command prints', () => {

@@ -39,6 +39,10 @@ const LazyMessageDetailsScreen = lazyScreen('MessageThread', () => MessageDetail
 
 const noHeader = { headerShown: false } as const;
 const closeHeader = { headerShown: true, header: () => <Header closeButton /> } as const;
+// In a browser the stack lets a screen taller than the window scroll the whole page. A
+// conversation scrolls its own list: held to the window, its header stays in view on a small
+// phone.
+const fillWindow = { cardStyle: { flex: 1 } } as const;
 
 const FRESH_HOST: ComponentProps<typeof ErrorBoundary>['newNavigationState'] = {
   index: 0,
@@ -76,7 +80,11 @@ export function HostNavigator({ navigation }: { navigation: NavigationProp<RootS
             component={LazyGlobalModalsNavigator}
             options={{ presentation: 'modal', gestureEnabled: true }}
           />
-          <Stack.Screen name="MessageThread" component={LazyMessageDetailsScreen} />
+          <Stack.Screen
+            name="MessageThread"
+            component={LazyMessageDetailsScreen}
+            options={fillWindow}
+          />
         </Stack.Navigator>
         <OfflineBanner />
         <OtaOverrideBanner />
