@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { brandColors, Text } from '@/design-system/legacy';
 import { useTranslation } from '@/i18n/useTranslation';
 
-import { StepButton } from './StepButton';
+import { CircleButton } from './CircleButton';
 
 export interface FieldIncrementerProps {
   label: string | ReactNode;
@@ -28,7 +28,7 @@ export function incrementerBounds(value: number | undefined, min: number | undef
 }
 
 /** A count with minus and plus; it keeps no count of its own. */
-export function FieldIncrementer(props: FieldIncrementerProps) {
+function Incrementer(props: FieldIncrementerProps) {
   const { t } = useTranslation();
   const count = props.value ?? 0;
   const { minusDisabled, plusDisabled } = incrementerBounds(
@@ -51,7 +51,7 @@ export function FieldIncrementer(props: FieldIncrementerProps) {
         {typeof props.label === 'string' ? <Text fontSize={3}>{props.label}</Text> : props.label}
         {props.renderHelp?.(count)}
       </View>
-      <StepButton
+      <CircleButton
         size={44}
         color={brandColors.seafoam}
         disabledColor="#ddd"
@@ -62,7 +62,7 @@ export function FieldIncrementer(props: FieldIncrementerProps) {
         onPress={() => void step(count - 1)}
         testID={props.testID ? `${props.testID}.decrease` : undefined}
       />
-      <StepButton
+      <CircleButton
         size={44}
         color={brandColors.seafoam}
         disabledColor="#ddd"
@@ -76,6 +76,8 @@ export function FieldIncrementer(props: FieldIncrementerProps) {
     </View>
   );
 }
+
+export { Incrementer as FieldIncrementer };
 
 const styles = StyleSheet.create({
   row: {

@@ -25,7 +25,7 @@ export function toggleKey(keys: readonly string[], key: string): string[] {
   return at >= 0 ? [...keys.slice(0, at), ...keys.slice(at + 1)] : [...keys, key];
 }
 
-export function FieldToggleSet<T extends { key?: string }>({
+function ToggleSet<T extends { key?: string }>({
   name,
   data,
   form,
@@ -48,6 +48,7 @@ export function FieldToggleSet<T extends { key?: string }>({
   const raw = form.values[name];
   const keys = Array.isArray(raw) ? raw.filter((k): k is string => typeof k === 'string') : [];
   const visible = showAll ? data : data.slice(0, initialMaxVisibleItems);
+  const showAllItems = () => setShowAll(true);
   return (
     <View>
       {visible.map((item) => {
@@ -69,7 +70,7 @@ export function FieldToggleSet<T extends { key?: string }>({
         );
       })}
       {!showAll ? (
-        <Pressable accessibilityRole="button" onPress={() => setShowAll(true)}>
+        <Pressable accessibilityRole="button" onPress={showAllItems}>
           <Text color="seafoam" fontWeight="bold" mt={3}>
             {showAllText ?? t('trip.form.viewAllOptions')}
           </Text>
@@ -79,7 +80,7 @@ export function FieldToggleSet<T extends { key?: string }>({
   );
 }
 
-export const FieldToggleItem = memo(function FieldToggleItem({
+const ToggleItem = memo(function ToggleItem({
   label,
   iconName,
   value,
@@ -111,6 +112,8 @@ export const FieldToggleItem = memo(function FieldToggleItem({
     </View>
   );
 });
+
+export { ToggleSet as FieldToggleSet, ToggleItem as FieldToggleItem };
 
 const styles = StyleSheet.create({
   row: {

@@ -70,7 +70,7 @@ export function TripGroupManager(props: TripGroupManagerProps) {
     failed: cardFailed || differenceShown?.failed === true,
   });
 
-  const submit = async () => {
+  const handleSubmit = async () => {
     if (running.current || !button.enabled) return;
     running.current = true;
     setMessage(undefined);
@@ -127,7 +127,7 @@ export function TripGroupManager(props: TripGroupManagerProps) {
           fill
           title={label}
           disabled={!button.enabled}
-          onPress={() => void submit()}
+          onPress={() => void handleSubmit()}
           testID="groupSize.save"
         />
       </Box>

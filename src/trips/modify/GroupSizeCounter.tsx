@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Box, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 
-import { StepButton } from '../form/StepButton';
+import { CircleButton } from '../form/CircleButton';
 
 export interface GroupSizeCounterProps {
   title: string;
@@ -30,7 +30,7 @@ export function GroupSizeCounter(props: GroupSizeCounterProps) {
         ) : null}
       </Box>
       <Box flexDirection="row" alignItems="center">
-        <StepButton
+        <CircleButton
           size={28}
           color="#262626"
           hitSlop={10}
@@ -50,7 +50,7 @@ export function GroupSizeCounter(props: GroupSizeCounterProps) {
             {String(props.count)}
           </Text>
         </View>
-        <StepButton
+        <CircleButton
           size={28}
           color="#262626"
           hitSlop={10}

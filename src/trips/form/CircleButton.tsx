@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 
 import { Icon, ICONS } from '@/design-system/tarpline';
 
-export interface StepButtonProps {
+export interface CircleButtonProps {
   kind: 'minus' | 'plus';
   label: string;
   disabled: boolean;
@@ -21,7 +21,7 @@ export interface StepButtonProps {
 const SIGNS = { minus: ICONS.UI.MINUS, plus: ICONS.UI.PLUS } as const;
 
 /** The round minus or plus of a count. */
-export function StepButton(props: StepButtonProps) {
+export function CircleButton(props: CircleButtonProps) {
   const color = props.disabled && props.disabledColor ? props.disabledColor : props.color;
   const faded = props.disabled && !props.disabledColor;
   return (
