@@ -60,6 +60,29 @@ export function ArrivalDirectionsScreen() {
   const position = arrivalPosition(trip);
   const booker = isTripBooker(trip, currentUserId);
   const copy = (value: string, message: string) => copyAndTell(value, message, showSnackbar);
+  const copyAddress = () =>
+    void copy(addressLines.join(', '), t('booking.section.howToGetThere.addressCopied'));
+  const copyCoords = () => {
+    if (!position) return;
+    void copy(coordinatesText(position), t('booking.section.howToGetThere.coordinatesCopied'));
+  };
+  const openMaps = () =>
+    void openMapsWithPicker(
+      position?.lat,
+      position?.lng,
+      buildMapLabel(trip.park?.shortName || trip.campground?.name),
+    );
+  const shareDirections = () =>
+    void popShareSheet(
+      trip,
+      t('booking.section.quickLook.shareMessage', {
+        name: trip.booker?.firstNameLastInitial ?? '',
+      }),
+      trip.shareInfo?.url,
+      booker,
+      'How to get there',
+      'directions-share',
+    );
   const footer = (
     <Screen.Footer>
       <Box flex={1}>
@@ -69,13 +92,7 @@ export function ArrivalDirectionsScreen() {
           fill
           rounded
           title={t('booking.section.howToGetThere.openInMapsCta')}
-          onPress={() =>
-            void openMapsWithPicker(
-              position?.lat,
-              position?.lng,
-              buildMapLabel(trip.park?.shortName || trip.campground?.name),
-            )
-          }
+          onPress={openMaps}
         />
         {booker ? (
           <Box mt={8}>
@@ -85,18 +102,7 @@ export function ArrivalDirectionsScreen() {
               fill
               rounded
               title={t('booking.section.howToGetThere.shareDirectionsCta')}
-              onPress={() =>
-                void popShareSheet(
-                  trip,
-                  t('booking.section.quickLook.shareMessage', {
-                    name: trip.booker?.firstNameLastInitial ?? '',
-                  }),
-                  trip.shareInfo?.url,
-                  booker,
-                  'How to get there',
-                  'directions-share',
-                )
-              }
+              onPress={shareDirections}
             />
           </Box>
         ) : null}
@@ -115,9 +121,7 @@ export function ArrivalDirectionsScreen() {
           heading={t('booking.section.howToGetThere.address')}
           lines={addressLines}
           testID="directions.address"
-          onPress={() =>
-            void copy(addressLines.join(', '), t('booking.section.howToGetThere.addressCopied'))
-          }
+          onPress={copyAddress}
         />
       ) : null}
       {position ? (
@@ -125,12 +129,7 @@ export function ArrivalDirectionsScreen() {
           heading={t('booking.section.howToGetThere.coordinates')}
           lines={[coordinatesText(position)]}
           testID="directions.coordinates"
-          onPress={() =>
-            void copy(
-              coordinatesText(position),
-              t('booking.section.howToGetThere.coordinatesCopied'),
-            )
-          }
+          onPress={copyCoords}
         />
       ) : null}
       {directionsSections(trip, t).map((section) => (

@@ -38,10 +38,12 @@ export function TripGroupManagementScreen({ navigation, route }: TripGroupManage
   const { currentUserId } = useCurrentUserId();
   const { tripId } = route.params;
   const valid = isTripId(tripId);
-  const { data, loading, error, refetch } = useQuery<{ userTrip?: GroupTrip | null }>(
-    UserTripDocument,
-    { variables: { id: valid ? tripId : '' }, fetchPolicy: 'cache-and-network', skip: !valid },
-  );
+  const userTripData = useQuery<{ userTrip?: GroupTrip | null }>(UserTripDocument, {
+    variables: { id: valid ? tripId : '' },
+    fetchPolicy: 'cache-and-network',
+    skip: !valid,
+  });
+  const { data, loading, error, refetch } = userTripData;
   // The failed answer stays up while the retry runs: the button shows it is busy and a second
   // tap sends nothing.
   const [retrying, setRetrying] = useState(false);

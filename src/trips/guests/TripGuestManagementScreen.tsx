@@ -44,13 +44,13 @@ type Route = { params?: { tripId?: unknown } };
 export function useGuestTrip(route: Route, fetchPolicy: 'cache-and-network' | 'cache-first') {
   const tripId = route.params?.tripId;
   const valid = isTripId(tripId);
-  const result = useQuery<{ userTrip?: GuestTrip | null }>(UserTripDocument, {
+  const userTripData = useQuery<{ userTrip?: GuestTrip | null }>(UserTripDocument, {
     variables: { id: valid ? tripId : '' },
     skip: !valid,
     fetchPolicy,
     errorPolicy: 'all',
   });
-  return { ...result, trip: result.data?.userTrip ?? undefined };
+  return { ...userTripData, trip: userTripData.data?.userTrip ?? undefined };
 }
 
 /** The invite text and link to the share sheet; a completed share is reported. */

@@ -31,12 +31,12 @@ function Block({ title, children }: { title: string; children: React.ReactNode }
 }
 
 /** The guests button, and the dates button for a booker who may still change the trip. */
-function ReservationFooter({
+function ReservationDetailsScreenFooter({
   onManageGuests,
-  onModify,
+  onEditDates,
 }: {
   onManageGuests(): void;
-  onModify: (() => void) | undefined;
+  onEditDates: (() => void) | undefined;
 }) {
   const { t } = useTranslation();
   return (
@@ -50,7 +50,7 @@ function ReservationFooter({
           title={t('booking.section.quickLook.links.manageReservation.bottomSheet.manageGuestsCta')}
           onPress={onManageGuests}
         />
-        {onModify ? (
+        {onEditDates ? (
           <Box mt={8}>
             <Button
               variant="tertiary"
@@ -60,7 +60,7 @@ function ReservationFooter({
               title={t(
                 'booking.section.quickLook.links.manageReservation.bottomSheet.editDatesCta',
               )}
-              onPress={onModify}
+              onPress={onEditDates}
             />
           </Box>
         ) : null}
@@ -138,12 +138,12 @@ export function ReservationDetailsScreen() {
   };
 
   const mayModify = isTripBooker(trip, currentUserId) && trip.status !== 'CANCELED' && isUpcoming;
+  const navigateToTripGuestManagement = () =>
+    tripRoutes.modal(navigation, 'TripGuestManagement', { tripId: trip.id });
   const footer = (
-    <ReservationFooter
-      onManageGuests={() =>
-        tripRoutes.modal(navigation, 'TripGuestManagement', { tripId: trip.id })
-      }
-      onModify={mayModify ? openModifyTrip : undefined}
+    <ReservationDetailsScreenFooter
+      onManageGuests={navigateToTripGuestManagement}
+      onEditDates={mayModify ? openModifyTrip : undefined}
     />
   );
   const invitees = (trip.invites ?? []).flatMap((invite) => (invite.user ? [invite.user] : []));

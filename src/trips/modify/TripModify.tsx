@@ -108,6 +108,11 @@ export function TripModify(props: TripModifyProps) {
     setPets(props.numberOfPets);
   };
 
+  const closeTripModifySheet = () => props.closeCallback();
+  const openReviewChangesSheet = () => setReviewShown(true);
+  const goBackFromReviewChangesSheet = () => setReviewShown(false);
+  const closeReviewChangesSheet = () => setReviewShown(false);
+
   const submit = async () => {
     // A second tap while the change is on its way sends nothing.
     if (submittingRef.current) return;
@@ -117,16 +122,16 @@ export function TripModify(props: TripModifyProps) {
     const success = successTextKey(props.isInstantBook, flags);
     try {
       await modifyTrip({ bookingUuid, modificationParams: paramsText, userId: currentUserId });
-      setReviewShown(false);
+      closeReviewChangesSheet();
       showSnackbar({ message: t(success) });
     } catch {
-      setReviewShown(false);
+      closeReviewChangesSheet();
       failure.show({ message: t('booking.modifications.modifyTripError') });
       keepFailure(failure);
     } finally {
       submittingRef.current = false;
       setSubmitting(false);
-      props.closeCallback();
+      closeTripModifySheet();
     }
   };
 
@@ -134,18 +139,18 @@ export function TripModify(props: TripModifyProps) {
     <StepButtons
       back={{
         title: t(flags.anyChange ? 'booking.modifications.discardChanges' : 'common.cancel'),
-        onPress: flags.anyChange ? resetState : props.closeCallback,
+        onPress: flags.anyChange ? resetState : closeTripModifySheet,
       }}
       next={{
         title: t('common.review'),
         disabled: !flags.bothDaysChosen || !flags.anyChange || cost.loading,
-        onPress: () => setReviewShown(true),
+        onPress: openReviewChangesSheet,
       }}
     />
   );
   const reviewButtons = (
     <StepButtons
-      back={{ title: t('common.back'), onPress: () => setReviewShown(false) }}
+      back={{ title: t('common.back'), onPress: goBackFromReviewChangesSheet }}
       next={{
         title: t(submitLabelKey(props.isInstantBook, flags)),
         disabled: submitting,

@@ -189,12 +189,14 @@ export function handleDayPress(
   }
   const maxNights = dates[formatISOString(fromDate)]?.maximum_nights ?? 0;
   if (!toDate && pressed > fromDate && maxNights) {
-    if (pressed <= addDays(fromDate, maxNights)) return { fromDate, toDate: pressed };
+    const isAvailableCheckOutDate = pressed <= addDays(fromDate, maxNights);
+    if (isAvailableCheckOutDate) return { fromDate, toDate: pressed };
     const free = daysFrom(fromDate, pressed).every((day) => isAvailable(dates[day]));
     return free ? { fromDate, toDate: pressed } : undefined;
   }
   const ownDays = dayText(fromDate) === initialFrom && dayText(toDate) === initialTo;
-  return ownDays ? { fromDate: pressed, toDate: null } : { fromDate: null, toDate: null };
+  const clearDates = { fromDate: null, toDate: null };
+  return ownDays ? { fromDate: pressed, toDate: null } : clearDates;
 }
 
 /** A calendar mark with the day's availability record merged in. */

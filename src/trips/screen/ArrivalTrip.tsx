@@ -55,6 +55,23 @@ export function ArrivalTrip() {
     );
   };
 
+  const onMapTypeTogglePress = () => {
+    const next = !useSatellite;
+    triggerSelectionHaptic();
+    try {
+      analytics.buttonClicked({
+        label: 'Map Type Switcher',
+        screenName: GlobalStore.getState().currentScreenName,
+        properties: mapTypeToggleProperties(next, trip?.park?.id),
+      });
+    } catch {
+      // A report never stops the switch.
+    }
+    setUseSatellite(next);
+  };
+
+  const onGetDirectionsPress = () => tripRoutes.modal(navigation, 'ArrivalDirections');
+
   return (
     <Box flex={1} bg="white">
       <ArrivalMap useSatellite={useSatellite} controlsBottom={controlsBottom} />
@@ -73,20 +90,7 @@ export function ArrivalTrip() {
           center={center}
           right={16}
           top={insets.top + 8 + (layersOn ? 50 : 0)}
-          onToggle={() => {
-            const next = !useSatellite;
-            triggerSelectionHaptic();
-            try {
-              analytics.buttonClicked({
-                label: 'Map Type Switcher',
-                screenName: GlobalStore.getState().currentScreenName,
-                properties: mapTypeToggleProperties(next, trip?.park?.id),
-              });
-            } catch {
-              // A report never stops the switch.
-            }
-            setUseSatellite(next);
-          }}
+          onToggle={onMapTypeTogglePress}
         />
       ) : null}
       <ArrivalSheet title={title} onClose={goBack} footerHeight={controlsBottom}>
@@ -112,7 +116,7 @@ export function ArrivalTrip() {
                 fill
                 rounded
                 title={t('booking.tripPage.getDirections')}
-                onPress={() => tripRoutes.modal(navigation, 'ArrivalDirections')}
+                onPress={onGetDirectionsPress}
               />
             </Box>
           </Screen.Footer>

@@ -75,6 +75,18 @@ export function TripDetailsSection() {
   const click = (label: string) =>
     trackButtonClickAnalytics(label, trip.id, trip.campground?.id, QUICK_LOOK);
 
+  const goToSite = () =>
+    navigation.navigate('LandDetails', {
+      screen: 'SiteDetails',
+      params: {
+        screen: 'Site',
+        landId: trip.park?.maskedId,
+        siteId: trip.campsite?.id,
+        fromTrip: true,
+        params: { fromTrip: true },
+      },
+    });
+
   const message: TripRow = {
     key: 'message',
     icon: 'inbox',
@@ -118,17 +130,7 @@ export function TripDetailsSection() {
       icon: 'tent',
       title: t('booking.section.whereStaying.yourSite'),
       content: sanitizeText(trip.campground?.name),
-      onPress: () =>
-        navigation.navigate('LandDetails', {
-          screen: 'SiteDetails',
-          params: {
-            screen: 'Site',
-            landId: trip.park?.maskedId,
-            siteId: trip.campsite?.id,
-            fromTrip: true,
-            params: { fromTrip: true },
-          },
-        }),
+      onPress: goToSite,
     },
     {
       key: 'rules',

@@ -14,6 +14,8 @@ export function WhosGoingSection() {
   const { trip } = useTrip();
   if (!trip) return null;
   const invitees = (trip.invites ?? []).flatMap((invite) => (invite.user ? [invite.user] : []));
+  const goToGuestManagement = () =>
+    tripRoutes.modal(navigation, 'TripGuestManagement', { tripId: trip.id });
   return (
     <Box mx={16} mb={20}>
       <Text variant="displayXxxs" mt={20} mb={16}>
@@ -32,7 +34,7 @@ export function WhosGoingSection() {
           fill
           rounded
           title={t('booking.tripPage.inviteFriends')}
-          onPress={() => tripRoutes.modal(navigation, 'TripGuestManagement', { tripId: trip.id })}
+          onPress={goToGuestManagement}
         />
       </Box>
     </Box>

@@ -65,7 +65,7 @@ export function ArrivalSheet({ title, onClose, footerHeight = 0, children }: Arr
   const [measuredTitle, setMeasuredTitle] = useState<number | null>(null);
   const titleHeight = measuredTitle ?? FIRST_TITLE_HEIGHT;
   const collapsed = collapsedOffset(height, SHEET_DEFAULT, titleHeight, footerHeight);
-  const headerFull = insets.top + COMPACT_ROW - HANDLE_AREA;
+  const HEADER_FULL = insets.top + COMPACT_ROW - HANDLE_AREA;
   const spring = useBottomSheetSpringConfigs(SPRING);
 
   // The library writes the sheet's top edge here, below the window's top.
@@ -87,7 +87,7 @@ export function ArrivalSheet({ title, onClose, footerHeight = 0, children }: Arr
     height: interpolate(
       position.value,
       [SHEET_FULL, fadeOut],
-      [headerFull, titleHeight],
+      [HEADER_FULL, titleHeight],
       Extrapolation.CLAMP,
     ),
   }));
