@@ -198,6 +198,14 @@ function TripChips({
     searchData.arrive ?? '',
     searchData.depart ?? undefined,
   );
+  const onPressGuestChip = () => {
+    triggerSelectionHaptic();
+    openSearchModal(navigation, 'SearchGuests');
+  };
+  const onPressDateChip = () => {
+    triggerSelectionHaptic();
+    openSearchModal(navigation, 'SearchCalendar');
+  };
   return (
     <>
       {collection.isMerch ? (
@@ -223,10 +231,7 @@ function TripChips({
           leadingIcon="person"
           highlighted={searchData.guests !== 2}
           testID="filterChips.guests"
-          onPress={() => {
-            triggerSelectionHaptic();
-            openSearchModal(navigation, 'SearchGuests');
-          }}
+          onPress={onPressGuestChip}
         />
       </LongPressQuickActions>
       <LongPressQuickActions items={dateActions}>
@@ -236,10 +241,7 @@ function TripChips({
           leadingIcon="calendar-week-fill"
           highlighted={Boolean(searchData.arrive && searchData.depart)}
           testID="filterChips.dates"
-          onPress={() => {
-            triggerSelectionHaptic();
-            openSearchModal(navigation, 'SearchCalendar');
-          }}
+          onPress={onPressDateChip}
         />
       </LongPressQuickActions>
     </>
@@ -276,6 +278,25 @@ function FilterChipsRow({
       );
   const chip = { animatedBorderStyle: chipAnimatedBorderStyle, rowColor, labelVariant };
 
+  const onPressCampingStyleChip = () => {
+    triggerSelectionHaptic();
+    GlobalStore.getState().setCampingStyleBottomSheetVisibility(true, source);
+    filterButtonEvent('Camping Style Filter chip pressed', {
+      action: 'Open Camping Style BottomSheet',
+    });
+  };
+  const onPressAmenitiesChip = () => {
+    triggerSelectionHaptic();
+    openSearchModal(navigation, 'AmenitiesFilter', { source });
+    filterButtonEvent('Amenities Filter chip pressed', {
+      action: 'Open Amenities Modal',
+    });
+  };
+  const onPressSortChip = () => {
+    triggerSelectionHaptic();
+    GlobalStore.getState().setSortBottomSheetVisibility(true);
+  };
+
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="filterChips">
       {/* The row's padding lies inside the scrolling view, which clips: room for raised chips. */}
@@ -305,13 +326,7 @@ function FilterChipsRow({
               data.isRvDetailsTileSelected || data.isTentSelected || data.isLodgingSelected
             }
             testID="filterChips.campingStyle"
-            onPress={() => {
-              triggerSelectionHaptic();
-              GlobalStore.getState().setCampingStyleBottomSheetVisibility(true, source);
-              filterButtonEvent('Camping Style Filter chip pressed', {
-                action: 'Open Camping Style BottomSheet',
-              });
-            }}
+            onPress={onPressCampingStyleChip}
           />
         </LongPressQuickActions>
         <LongPressQuickActions
@@ -324,13 +339,7 @@ function FilterChipsRow({
             trailingIcon="chevron-with-text-down"
             highlighted={amenities.length > 0}
             testID="filterChips.amenities"
-            onPress={() => {
-              triggerSelectionHaptic();
-              openSearchModal(navigation, 'AmenitiesFilter', { source });
-              filterButtonEvent('Amenities Filter chip pressed', {
-                action: 'Open Amenities Modal',
-              });
-            }}
+            onPress={onPressAmenitiesChip}
           />
         </LongPressQuickActions>
         <FilterChip
@@ -356,10 +365,7 @@ function FilterChipsRow({
               chipAnimatedBorderStyle={chipAnimatedBorderStyle}
               labelColor={rowColor}
               labelVariant={labelVariant}
-              onPress={() => {
-                triggerSelectionHaptic();
-                GlobalStore.getState().setSortBottomSheetVisibility(true);
-              }}
+              onPress={onPressSortChip}
             />
           </LongPressQuickActions>
         ) : null}

@@ -17,6 +17,10 @@ export function removeMerchFiltersFromAmenities(
   return list.filter((value) => !preset.has(value));
 }
 
+// Accommodations and activities drop the preset's values the same way.
+const removeMerchFiltersFromCampingStyles = removeMerchFiltersFromAmenities;
+const removeMerchFiltersFromActivities = removeMerchFiltersFromAmenities;
+
 // Count table, in order. A group counts at most one; every other entry counts by itself.
 type CountEntry = string | readonly string[];
 const COUNT_TABLE: readonly CountEntry[] = [
@@ -113,8 +117,11 @@ export function getQuantity(record: LandFilterInput, presetText?: string | null)
     ? {
         ...record,
         amenities: removeMerchFiltersFromAmenities(record.amenities ?? [], presetText),
-        accommodations: removeMerchFiltersFromAmenities(record.accommodations ?? [], presetText),
-        activities: removeMerchFiltersFromAmenities(record.activities ?? [], presetText),
+        accommodations: removeMerchFiltersFromCampingStyles(
+          record.accommodations ?? [],
+          presetText,
+        ),
+        activities: removeMerchFiltersFromActivities(record.activities ?? [], presetText),
       }
     : record;
   const found = occurrences(counted);

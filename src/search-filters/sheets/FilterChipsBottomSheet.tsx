@@ -27,18 +27,20 @@ export default function FilterChipsBottomSheet({
   );
   const distanceOrigin = SearchStore((s) => s.filters.filters.distanceOrigin);
   const onSearch = source === FilterChipsBottomSheetSource.LandSearch;
+  const closeCampingStyleBottomSheet = () => setCampingStyleBottomSheetVisibility(false);
+  const closeSortBottomSheet = () => setSortBottomSheetVisibility(false);
   return (
     <>
       {newerSiteList ? (
         <CampingStyleBottomSheet
           isOpen={showCampingStyleBottomSheet}
           source={source}
-          onCloseTapped={() => setCampingStyleBottomSheetVisibility(false)}
+          onCloseTapped={closeCampingStyleBottomSheet}
         />
       ) : null}
       <SortBottomSheet
         isOpen={showSortBottomSheet}
-        onClose={() => setSortBottomSheetVisibility(false)}
+        onClose={closeSortBottomSheet}
         showDistanceOption={
           distanceOrigin?.latitude != null && distanceOrigin.longitude != null && onSearch
         }

@@ -102,6 +102,22 @@ export function SortBottomSheet({
 
   useBackButtonClose(isOpen, onClose);
   const options = SORT_OPTIONS.filter((option) => option.key !== 'distance' || showDistanceOption);
+  const handleOptionSelect = (option: (typeof SORT_OPTIONS)[number]) => {
+    if (picked.current) return;
+    picked.current = true;
+    triggerSelectionHaptic();
+    setMarked(option.key);
+    analytics.buttonClicked({
+      label: 'Sort option selected',
+      screenName: 'SortBottomSheet',
+      properties: {
+        sortType: option.sortType ?? 'default',
+        sortOrder: option.sortOrder ?? 'default',
+      },
+    });
+    void updateSort({ sortType: option.sortType, sortOrder: option.sortOrder });
+    onClose();
+  };
 
   return (
     <BottomSheet open={isOpen} onClose={onClose}>
@@ -122,22 +138,7 @@ export function SortBottomSheet({
               accessibilityLabel={t(option.label)}
               testID={`sortSheet.${option.key}`}
               style={styles.row}
-              onPress={() => {
-                if (picked.current) return;
-                picked.current = true;
-                triggerSelectionHaptic();
-                setMarked(option.key);
-                analytics.buttonClicked({
-                  label: 'Sort option selected',
-                  screenName: 'SortBottomSheet',
-                  properties: {
-                    sortType: option.sortType ?? 'default',
-                    sortOrder: option.sortOrder ?? 'default',
-                  },
-                });
-                void updateSort({ sortType: option.sortType, sortOrder: option.sortOrder });
-                onClose();
-              }}
+              onPress={() => handleOptionSelect(option)}
             >
               <Text variant="paragraphM" color={isMarked ? 'brand3.500' : 'mono.900'}>
                 {t(option.label)}
