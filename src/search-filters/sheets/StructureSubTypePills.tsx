@@ -35,13 +35,13 @@ function SubTypePillRow({ source }: { source?: FilterChipsBottomSheetSource }) {
   const chosen = campingStyleFlags(record.accommodations).selectedStructureSubTypes as string[];
   return (
     <View style={styles.row} testID="filters.structureSubTypes">
-      {STRUCTURE_SUB_TYPES.map(({ slug, title, icon }) => {
+      {STRUCTURE_SUB_TYPES.map(({ slug, i18nKey, icon }) => {
         const selected = chosen.includes(slug);
         return (
           <Chip
             key={slug}
             size="medium"
-            title={t(title)}
+            title={t(i18nKey)}
             leadingIcon={icon}
             isSelected={selected}
             testID={`filters.structureSubType.${slug}`}
@@ -54,7 +54,7 @@ function SubTypePillRow({ source }: { source?: FilterChipsBottomSheetSource }) {
               if (isLandSource(source)) writeFilter(source, { accommodations: next });
               else SearchStore.getState().filters.updateFilter({ accommodations: next });
               filterButtonEvent(
-                `${t(title)} - ${selected ? 'deselect' : 'select'} structure subtype`,
+                `${t(i18nKey)} - ${selected ? 'deselect' : 'select'} structure subtype`,
               );
             }}
           />

@@ -3,7 +3,7 @@ import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated'
 
 import { resolveColorKey } from '@/design-system/colorKeys';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
-import { TOGGLE_LABEL_PADDING, toggleHighlightFrame } from '@/design-system/shared/toggleHighlight';
+import { ACTIVE_BASE_WIDTH, toggleHighlightFrame } from '@/design-system/shared/toggleHighlight';
 import { useLayout } from '@/design-system/shared/useLayout';
 import { Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   },
   half: {
     height: 32,
-    paddingHorizontal: TOGGLE_LABEL_PADDING / 2,
+    paddingHorizontal: ACTIVE_BASE_WIDTH / 2,
     justifyContent: 'center',
   },
   pill: {

@@ -141,3 +141,11 @@ export const SiteReviewsStore = createAppStore<SiteReviewsStoreType>({
     };
   },
 });
+
+/** What the site's reviews list reads of the store. */
+export const SiteReviewsStoreSelector = (s: SiteReviewsStoreType) => ({
+  data: s.data,
+  fetchMore: s.fetchMore,
+  loading: s.loading,
+  moreFailed: s.moreFailed,
+});

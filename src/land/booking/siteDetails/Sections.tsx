@@ -39,6 +39,7 @@ export function OverviewSection() {
   const site = SiteStore((s) => heldSiteOf(s));
   if (!site) return null;
   const overview = site.overview ? sanitizeText(site.overview) : '';
+  const onOverviewShowMore = () => navigation.navigate('SiteDetailsOverview');
   return (
     <Box>
       <Text variant="displayXs" mt={16} mb={4} testID="land.title">
@@ -70,10 +71,7 @@ export function OverviewSection() {
       <Divider my={24} />
       {overview ? (
         <Box mb={32}>
-          <Description
-            overview={overview}
-            onShowMore={() => navigation.navigate('SiteDetailsOverview')}
-          />
+          <Description overview={overview} onShowMore={onOverviewShowMore} />
         </Box>
       ) : null}
     </Box>

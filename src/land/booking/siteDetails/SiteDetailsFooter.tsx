@@ -33,6 +33,10 @@ export function SiteDetailsFooter() {
 
   // An unanswered price shows none: what is held is another stay's, or nothing at all.
   const price = failed ? undefined : data.land?.site?.calculatedPrice;
+  const openSiteCalendar = () =>
+    navigation.navigate('SiteDetailsFilter', { screen: 'SiteDetailsCalendar' });
+  const openGuestPicker = () =>
+    navigation.navigate('SiteDetailsFilter', { screen: 'SiteDetailsGuestPicker' });
   return (
     <Box borderTopWidth={1} borderTopColor="brand4.520" bg="mono.white" testID="site.footer">
       {status ? (
@@ -69,12 +73,8 @@ export function SiteDetailsFooter() {
             arrive={pricingInput.arrive}
             depart={pricingInput.depart}
             guestCount={guestCount}
-            onDatesPress={() =>
-              navigation.navigate('SiteDetailsFilter', { screen: 'SiteDetailsCalendar' })
-            }
-            onGuestsPress={() =>
-              navigation.navigate('SiteDetailsFilter', { screen: 'SiteDetailsGuestPicker' })
-            }
+            onDatesPress={openSiteCalendar}
+            onGuestsPress={openGuestPicker}
             datesTestID="site.footer.dates"
             guestsTestID="site.footer.guests"
           />

@@ -11,7 +11,10 @@ import { Box, Button, Header, HeaderAction, Text } from '@/design-system/tarplin
 import { useTranslation } from '@/i18n/useTranslation';
 import { useLeaveOnce } from '@/core/useLeaveOnce';
 import { ReviewTip, ReviewsListHeader, type ReviewTipRecord } from '@/land/components';
-import { SiteReviewsStore } from '@/store/SiteReviewsStore/SiteReviewsStore';
+import {
+  SiteReviewsStore,
+  SiteReviewsStoreSelector,
+} from '@/store/SiteReviewsStore/SiteReviewsStore';
 
 const SCROLL_DELAY_MS = 150;
 
@@ -26,12 +29,7 @@ export function SiteReviewsList() {
   const { params } = useRoute<RouteProp<SiteReviewsParamList, 'SiteReviewsList'>>();
   const initialIndex = params?.initialIndex ?? 0;
   const { data, fetchMore, loading, moreFailed } = SiteReviewsStore(
-    useShallow((s) => ({
-      data: s.data,
-      fetchMore: s.fetchMore,
-      loading: s.loading,
-      moreFailed: s.moreFailed,
-    })),
+    useShallow(SiteReviewsStoreSelector),
   );
   const list = useRef<FlatList<{ node: ReviewTipRecord }>>(null);
   const [loaded, setLoaded] = useState(false);

@@ -40,7 +40,7 @@ export function SiteTile({ siteEdge, index }: SiteTileProps) {
     useShallow(SiteTileSelector),
   );
   const { guestCount } = LandStore(useShallow(GuestPickerSelector));
-  const onPress = useSiteCardPress(siteEdge, maskedId, {
+  const onSiteCardPress = useSiteCardPress(siteEdge, maskedId, {
     index,
     unavailable: false,
   });
@@ -57,7 +57,7 @@ export function SiteTile({ siteEdge, index }: SiteTileProps) {
         size="medium"
         variant="unbounded"
         borderRadius={12}
-        onPress={onPress}
+        onPress={onSiteCardPress}
         footer={
           <Box flexDirection="row" justifyContent="space-between" alignItems="flex-end" mt={12}>
             <Box flexShrink={1}>
@@ -91,7 +91,7 @@ export function SiteTile({ siteEdge, index }: SiteTileProps) {
           withIndicator={(photos?.length ?? 0) > 1}
         />
         <Box pt={12}>
-          <SiteCardTitle node={node} variant="titleM" onPress={onPress} />
+          <SiteCardTitle node={node} variant="titleM" onPress={onSiteCardPress} />
           <Text variant="paragraphM" color="brand2.400" mt={2}>
             {kindLine(node, { flagOn, withVehicleLength: true }, t)}
           </Text>

@@ -31,7 +31,7 @@ export function UnavailableSiteTile({
   const flagOn = useOVFeatureIsOn(UNAVAILABLE_SITES_FLAG);
   const { maskedId, forceTotalPrice, hasDates } = LandStore(useShallow(SiteTileSelector));
   const { guestCount, hasFiltersSelected } = LandStore(useShallow(GuestPickerSelector));
-  const onPress = useSiteCardPress(siteEdge, maskedId, {
+  const onSiteCardPress = useSiteCardPress(siteEdge, maskedId, {
     index,
     unavailable: true,
   });
@@ -51,7 +51,7 @@ export function UnavailableSiteTile({
         borderRadius={16}
         borderWidth={1}
         borderColor="brand4.540"
-        onPress={onPress}
+        onPress={onSiteCardPress}
         footer={
           <Box
             flexDirection="row"
@@ -89,7 +89,7 @@ export function UnavailableSiteTile({
           height={width / CARD_MEDIA_ASPECT_RATIO}
         />
         <Box pt={12} px={12}>
-          <SiteCardTitle node={node} variant="titleS" onPress={onPress} />
+          <SiteCardTitle node={node} variant="titleS" onPress={onSiteCardPress} />
           <Text variant="paragraphS" color="brand2.400" mt={2}>
             {kindLine(node, { flagOn, withVehicleLength: false }, t)}
           </Text>

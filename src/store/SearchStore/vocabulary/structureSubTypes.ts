@@ -25,7 +25,7 @@ const ICONS: Record<StructureSubTypeSlug, string> = {
 
 export const STRUCTURE_SUB_TYPES = STRUCTURE_SUB_TYPE_SLUGS.map((slug) => ({
   slug,
-  title: `landPage.accommodationTypes.${slug}`,
+  i18nKey: `landPage.accommodationTypes.${slug}`,
   icon: ICONS[slug],
 }));
 
