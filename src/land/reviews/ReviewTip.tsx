@@ -68,6 +68,8 @@ export interface ReviewTipProps {
 
 function AuthorRow({ tip, compact }: { tip: ReviewTipRecord; compact: boolean }) {
   const slug = tip.author?.slug;
+  const openAuthorProfile = () =>
+    slug && openGlobalModal('PublicCamperProfile', { slug, source: 'reviewTipAvatar' });
   return (
     <Box flexDirection="row" alignItems="center">
       <Pressable
@@ -76,9 +78,7 @@ function AuthorRow({ tip, compact }: { tip: ReviewTipRecord; compact: boolean })
         hitSlop={4}
         disabled={!slug}
         testID="reviewTip.authorAvatar"
-        onPress={() =>
-          slug && openGlobalModal('PublicCamperProfile', { slug, source: 'reviewTipAvatar' })
-        }
+        onPress={openAuthorProfile}
       >
         <Avatar
           size={48}
@@ -240,6 +240,12 @@ function TagsAndSite({
   const navigation = useNavigation<NativeStackNavigationProp<LandParamList>>();
   const { maskedLandId } = LandStore(useShallow(MaskedLandIdSelector));
   if (!tags && site === null) return null;
+  const navigateToSite = () =>
+    navigation.navigate('SiteDetails', {
+      screen: 'Site',
+      siteId: siteId ?? undefined,
+      landId: maskedLandId,
+    });
   return (
     <Box flexDirection="row" alignItems="center">
       {tags ? (
@@ -260,13 +266,7 @@ function TagsAndSite({
             textNumberOfLines={1}
             title={site}
             testID="reviewTip.bookingSite"
-            onPress={() =>
-              navigation.navigate('SiteDetails', {
-                screen: 'Site',
-                siteId: siteId ?? undefined,
-                landId: maskedLandId,
-              })
-            }
+            onPress={navigateToSite}
           />
         </Box>
       ) : null}

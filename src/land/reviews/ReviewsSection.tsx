@@ -42,7 +42,7 @@ function CardGap() {
   return <Box width={12} />;
 }
 
-function Strip({
+function ReviewsHorizontalList({
   edges,
   isSingleSite,
   isInSiteReview,
@@ -121,7 +121,7 @@ export function ReviewsSection({
                 />
               </Box>
             ) : null}
-            <Strip
+            <ReviewsHorizontalList
               edges={contributedTips.edges}
               isSingleSite={isSingleSite}
               isInSiteReview={isInSiteReview}
