@@ -130,18 +130,21 @@ export function useMessageAttachments(
       notices.show(t('inbox.attachments.photosError'));
       return;
     }
-    await picked(outcome, async (files) => {
+    const handlePhotoSelection = async (files: PickedFile[]) => {
       const videos = files.filter((file) => file.type === 'video/mp4');
       const photos = files.filter((file) => file.type !== 'video/mp4');
       if (videos.length > 0) {
         await sendFiles(videos.map((video) => ({ ...video, name: video.name || 'video.mp4' })));
         return;
       }
-      await run(
-        photos.map((photo, index) => formatMessageAttachment(photo.uri, index)),
-        () => prepareImageAttachments(photos, uploadMessagePhoto, imageServicePrefix()),
-      );
-    });
+      const sendImages = () =>
+        run(
+          photos.map((photo, index) => formatMessageAttachment(photo.uri, index)),
+          () => prepareImageAttachments(photos, uploadMessagePhoto, imageServicePrefix()),
+        );
+      await sendImages();
+    };
+    await picked(outcome, handlePhotoSelection);
   }, [picked, run, sendFiles, notices, uploadMessagePhoto]);
 
   const handleAttachFile = useCallback(async () => {

@@ -60,22 +60,22 @@ export function PendingBookingActions({
       conversationId: messageThreadId ? Number(messageThreadId) : null,
       rtbResponse,
     });
+  const acceptRequest = () =>
+    void oneAtATime(() => {
+      answered('accept');
+      return actions.acceptMessageRequest(requestId);
+    });
+  const denyRequest = () =>
+    void oneAtATime(() => {
+      answered('decline');
+      return actions.denyMessageRequest(requestId);
+    });
   return (
     <RequestAnswerButtons
       running={runningFor(requestId)}
       disabled={busy}
-      onAccept={() =>
-        void oneAtATime(() => {
-          answered('accept');
-          return actions.acceptMessageRequest(requestId);
-        })
-      }
-      onDecline={() =>
-        void oneAtATime(() => {
-          answered('decline');
-          return actions.denyMessageRequest(requestId);
-        })
-      }
+      onAccept={acceptRequest}
+      onDecline={denyRequest}
     />
   );
 }

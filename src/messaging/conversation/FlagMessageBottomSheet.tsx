@@ -33,6 +33,11 @@ export function FlagMessageBottomSheet({
     setShownOpen(open);
     if (open) setSelected(null);
   }
+  const handleSubmit = () => {
+    if (!selected) return;
+    setSelected(null);
+    onSubmit(selected);
+  };
   const close = () => {
     setSelected(null);
     onClose();
@@ -123,11 +128,7 @@ export function FlagMessageBottomSheet({
               }
               disabled={selected === null || isSubmitting}
               loading={isSubmitting}
-              onPress={() => {
-                if (!selected) return;
-                setSelected(null);
-                onSubmit(selected);
-              }}
+              onPress={handleSubmit}
             />
           </Box>
         </Box>

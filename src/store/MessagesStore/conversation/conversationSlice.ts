@@ -266,51 +266,53 @@ export function createConversationSlice(
     void poll();
   };
 
+  const fetchAndFormatMessage = async (conversationId: string) => {
+    leave();
+    openId = conversationId;
+    set({
+      ...INITIAL_MESSAGE_STATE,
+      pollId: get().pollId,
+      fetchMessageStatus: FetchMessageStatus.LOADING,
+    });
+    const copy = get().persistedMessages[conversationId];
+    // A copy without a message has nothing to show: the screen would wait on it for good
+    // (its status stays LOADING until a poll adds one), so the network load runs instead.
+    const shown = copy?.me.conversation.messages.nodes.length ?? 0;
+    if (copy && copy.version === PERSISTED_MESSAGES_VERSION && shown > 0) {
+      try {
+        const formatted = formatData(copy);
+        const conversation = formatted.me.conversation;
+        set({
+          data: withNodes(formatted, sortMessages(conversation.messages.nodes)),
+          pollThrottled: shouldPollThrottle(conversation.latestMessageDate),
+        });
+        // A conversation opened from its copy is read too.
+        sendReadReceipt(conversationId);
+        void poll();
+        return;
+      } catch {
+        // An unreadable copy is passed over: the network load follows.
+      }
+    }
+    const answer = await fetchMessageQuery(conversationId);
+    if (!isOpen(conversationId)) return;
+    const data = conversationOf(answer.data);
+    if (answer.error || !data) {
+      set({ fetchMessageStatus: FetchMessageStatus.ERROR });
+      return;
+    }
+    const formatted = formatData(data);
+    storeData(formatted, {
+      pollThrottled: shouldPollThrottle(formatted.me.conversation.latestMessageDate),
+      fetchMessageStatus: FetchMessageStatus.SUCCESSFUL,
+    });
+    sendReadReceipt(conversationId);
+  };
+
   return {
     ...INITIAL_MESSAGE_STATE,
     persistedMessages: {},
-    fetchMessage: async (conversationId) => {
-      leave();
-      openId = conversationId;
-      set({
-        ...INITIAL_MESSAGE_STATE,
-        pollId: get().pollId,
-        fetchMessageStatus: FetchMessageStatus.LOADING,
-      });
-      const copy = get().persistedMessages[conversationId];
-      // A copy without a message has nothing to show: the screen would wait on it for good
-      // (its status stays LOADING until a poll adds one), so the network load runs instead.
-      const shown = copy?.me.conversation.messages.nodes.length ?? 0;
-      if (copy && copy.version === PERSISTED_MESSAGES_VERSION && shown > 0) {
-        try {
-          const formatted = formatData(copy);
-          const conversation = formatted.me.conversation;
-          set({
-            data: withNodes(formatted, sortMessages(conversation.messages.nodes)),
-            pollThrottled: shouldPollThrottle(conversation.latestMessageDate),
-          });
-          // A conversation opened from its copy is read too.
-          sendReadReceipt(conversationId);
-          void poll();
-          return;
-        } catch {
-          // An unreadable copy is passed over: the network load follows.
-        }
-      }
-      const answer = await fetchMessageQuery(conversationId);
-      if (!isOpen(conversationId)) return;
-      const data = conversationOf(answer.data);
-      if (answer.error || !data) {
-        set({ fetchMessageStatus: FetchMessageStatus.ERROR });
-        return;
-      }
-      const formatted = formatData(data);
-      storeData(formatted, {
-        pollThrottled: shouldPollThrottle(formatted.me.conversation.latestMessageDate),
-        fetchMessageStatus: FetchMessageStatus.SUCCESSFUL,
-      });
-      sendReadReceipt(conversationId);
-    },
+    fetchMessage: fetchAndFormatMessage,
     poll,
     startPoll: () => {
       if (get().pollId !== null) return;
