@@ -14,7 +14,7 @@ import { refetchTripsAndPersistToStore } from '@/store/TripStore/Methods/tripFet
 
 import { isRecommendAnswer } from './flow/reviewConstants';
 import { isLinkId } from './web/linkIds';
-import { openReviewWindow, reviewPageAction } from './web/reviewWebRules';
+import { handleOnOpenWindow, reviewPageAction } from './web/reviewWebRules';
 
 type Navigation = NativeStackNavigationProp<CamperParamList, 'CamperReview'>;
 type Route = RouteProp<CamperParamList, 'CamperReview'>;
@@ -90,7 +90,7 @@ export function CamperReviewWebviewModal() {
           recommend: isRecommendAnswer(recommendAnswer) ? recommendAnswer : undefined,
         })}
         onMessage={onMessage}
-        onOpenWindow={openReviewWindow}
+        onOpenWindow={handleOnOpenWindow}
         testID="review.webview"
       />
     </Screen.Container>

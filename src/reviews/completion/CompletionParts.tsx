@@ -138,10 +138,10 @@ export function PatchRow({ progress, onPress }: { progress: PatchProgress; onPre
   return (
     <ActionRow
       icon="star-fill"
-      title={t('reviewFlow.completion.earnPatch', { count: progress.goal })}
+      title={t('reviewFlow.completion.earnPatch', { count: progress.nightsGoal })}
       subtitle={t('reviewFlow.completion.patchProgress', {
         nights: progress.nights,
-        goal: progress.goal,
+        goal: progress.nightsGoal,
         left: progress.toGo,
       })}
       onPress={onPress}

@@ -102,20 +102,20 @@ export function railCards(
 export interface PatchProgress {
   percent: number;
   toGo: number;
-  goal: number;
+  nightsGoal: number;
   nights: number;
 }
 
 /** Hidden without both numbers or with a goal of 0 or less. */
 export function patchProgress(
   nights: number | null | undefined,
-  goal: number | null | undefined,
+  nightsGoal: number | null | undefined,
 ): PatchProgress | null {
-  if (typeof nights !== 'number' || typeof goal !== 'number' || goal <= 0) return null;
+  if (typeof nights !== 'number' || typeof nightsGoal !== 'number' || nightsGoal <= 0) return null;
   return {
-    percent: Math.min((nights / goal) * 100, 100),
-    toGo: Math.max(goal - nights, 0),
-    goal,
+    percent: Math.min((nights / nightsGoal) * 100, 100),
+    toGo: Math.max(nightsGoal - nights, 0),
+    nightsGoal,
     nights,
   };
 }

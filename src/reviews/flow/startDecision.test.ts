@@ -1,6 +1,6 @@
 import { EMPTY_CHIP_STEP } from './qualityTaxonomy';
 import type { ReviewDraft } from './reviewDrafts';
-import { decideStart, type StartInput } from './startDecision';
+import { resumeReview, type StartInput } from './startDecision';
 
 const base: StartInput = {
   reviewId: 'r1',
@@ -85,14 +85,14 @@ describe('where the review sheet starts', () => {
       true,
     ],
   ])('%s', (_case, input, action, discarded) => {
-    const decision = decideStart({ ...base, ...input });
+    const decision = resumeReview({ ...base, ...input });
     expect(decision.action).toEqual(action);
     expect(decision.discardDraft).toBe(discarded);
     if (discarded) expect(decision.seededDraft).toBeNull();
   });
 
   it('seeds a draft from the held answers in the review chip order', () => {
-    const { seededDraft } = decideStart({
+    const { seededDraft } = resumeReview({
       ...base,
       recommendAnswer: 'yes',
       nextStep: 'PUBLIC_REVIEW',

@@ -38,7 +38,7 @@ export interface StartDecision {
 }
 
 /** Where the sheet starts, decided once from the server's state, the draft and the route. */
-export function decideStart(input: StartInput): StartDecision {
+export function resumeReview(input: StartInput): StartDecision {
   let draft = input.draft;
   let discardDraft = false;
   if (draft && draft.answer !== input.recommendAnswer) {

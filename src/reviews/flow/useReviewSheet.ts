@@ -13,7 +13,7 @@ import { EMPTY_CHIP_STEP } from './qualityTaxonomy';
 import { answerOrYes, STEP_ORDER, type RecommendAnswer, type ReviewStep } from './reviewConstants';
 import { clearReviewDraft, getReviewDraft, saveReviewDraft } from './reviewDrafts';
 import { STEP_SCREEN_NAMES, trackReviewNav } from './reviewTracking';
-import { decideStart, type StartDecision } from './startDecision';
+import { resumeReview, type StartDecision } from './startDecision';
 import { useReviewFlowData } from './useReviewFlowData';
 
 export const PREVIOUS_STEP: Partial<Record<ReviewStep, ReviewStep>> = {
@@ -47,7 +47,7 @@ export function useReviewSheet(
   useEffect(() => {
     if (decision !== null || loading) return;
     const loaded = flowForDecision.current;
-    const made = decideStart({
+    const made = resumeReview({
       reviewId: camperReviewId,
       nextStep: loaded.nextStep,
       recommendAnswer: loaded.recommendAnswer,

@@ -72,8 +72,11 @@ export function usePhotoChoices(onPicked: (outcome: PickOutcome, road: PhotoRoad
     if (outcome) onPicked(outcome, road);
   };
 
+  const openImagePicker = () => runRoad('library');
+  const takePhoto = () => runRoad('camera');
+
   return () => {
-    const roads = [() => runRoad('library'), () => runRoad('camera')];
+    const roads = [openImagePicker, takePhoto];
     showActionSheetWithOptions(
       {
         options: [

@@ -14,7 +14,7 @@ import { ProfileStore } from '@/store';
 
 import { isLinkId } from './linkIds';
 import { reviewModalEffect, type ReviewModal } from './reviewModalRules';
-import { openReviewWindow, reviewPageAction } from './reviewWebRules';
+import { handleOnOpenWindow, reviewPageAction } from './reviewWebRules';
 
 const refreshPatches = () => {
   void ProfileStore.getState().fetchBadges();
@@ -56,14 +56,14 @@ function ReviewWebViewFrame({ modal, segments }: { modal: ReviewModal; segments:
       leftAction={<Screen.Action icon="cross" onPress={cross} />}
     >
       {modal === 'addAReview' && !isLoggedIn ? (
-        <WebView uri={uri} onMessage={onMessage} onOpenWindow={openReviewWindow} />
+        <WebView uri={uri} onMessage={onMessage} onOpenWindow={handleOnOpenWindow} />
       ) : (
         // A sign-in or sign-out loads the page again with the session it now has.
         <AuthenticatedWebView
           key={String(isLoggedIn)}
           startUri={uri}
           onMessage={onMessage}
-          onOpenWindow={openReviewWindow}
+          onOpenWindow={handleOnOpenWindow}
           onSignInRequired={() => openSusiSheet()}
         />
       )}

@@ -31,7 +31,7 @@ export function reviewPageAction(
 }
 
 /** A page's new window opens in the browser only for a web address. */
-export function openReviewWindow({ targetUrl }: { targetUrl: string }): void {
+export function handleOnOpenWindow({ targetUrl }: { targetUrl: string }): void {
   let scheme = '';
   try {
     scheme = new URL(targetUrl).protocol;

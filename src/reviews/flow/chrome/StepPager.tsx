@@ -5,7 +5,7 @@ import Animated, { Easing, FadeOut, Keyframe } from 'react-native-reanimated';
 import { ENTER_DELAY, ENTER_MS, ENTER_OFFSET, EXIT_MS } from './chromeMath';
 
 // The entering step waits, then rises and fades in; the leaving one fades out where it is.
-const entering = new Keyframe({
+const ENTER_CONFIG = new Keyframe({
   0: { opacity: 0, transform: [{ translateY: ENTER_OFFSET }] },
   [ENTER_DELAY / (ENTER_DELAY + ENTER_MS)]: {
     opacity: 0,
@@ -13,7 +13,7 @@ const entering = new Keyframe({
   },
   1: { opacity: 1, transform: [{ translateY: 0 }], easing: Easing.out(Easing.cubic) },
 }).duration(ENTER_DELAY + ENTER_MS);
-const exiting = FadeOut.duration(EXIT_MS).easing(Easing.in(Easing.quad));
+const EXIT_CONFIG = FadeOut.duration(EXIT_MS).easing(Easing.in(Easing.quad));
 
 /** Animates one step's view into the next; the first step a pager shows is there at once. */
 export function StepPager({ stepKey, children }: { stepKey: string; children: ReactNode }) {
@@ -27,8 +27,8 @@ export function StepPager({ stepKey, children }: { stepKey: string; children: Re
       <Animated.View
         key={stepKey}
         style={StyleSheet.absoluteFill}
-        entering={changed ? entering : undefined}
-        exiting={exiting}
+        entering={changed ? ENTER_CONFIG : undefined}
+        exiting={EXIT_CONFIG}
       >
         {children}
       </Animated.View>
