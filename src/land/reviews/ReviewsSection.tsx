@@ -42,6 +42,39 @@ function CardGap() {
   return <Box width={12} />;
 }
 
+function ReviewsHorizontalListItem({
+  tip,
+  width,
+  isInSiteReview,
+  isSingleSite,
+  onShowMorePress,
+}: {
+  tip: ReviewTipRecord;
+  width: number;
+  isInSiteReview: boolean;
+  isSingleSite?: boolean;
+  onShowMorePress: () => void;
+}) {
+  return (
+    <Box
+      width={width}
+      height={308}
+      p={16}
+      borderWidth={1}
+      borderColor="brand4.540"
+      borderRadius={16}
+    >
+      <ReviewTip
+        tip={tip}
+        hidePhotos
+        isInSiteReview={isInSiteReview}
+        hideBookingSite={isSingleSite}
+        onShowMorePress={onShowMorePress}
+      />
+    </Box>
+  );
+}
+
 function ReviewsHorizontalList({
   edges,
   isSingleSite,
@@ -65,22 +98,13 @@ function ReviewsHorizontalList({
       ItemSeparatorComponent={CardGap}
       drawDistance={CARD_WIDTH}
       renderItem={({ item, index }) => (
-        <Box
+        <ReviewsHorizontalListItem
+          tip={item.node}
           width={CARD_WIDTH}
-          height={308}
-          p={16}
-          borderWidth={1}
-          borderColor="brand4.540"
-          borderRadius={16}
-        >
-          <ReviewTip
-            tip={item.node}
-            hidePhotos
-            isInSiteReview={isInSiteReview}
-            hideBookingSite={isSingleSite}
-            onShowMorePress={() => onShowMorePress(index)}
-          />
-        </Box>
+          isInSiteReview={isInSiteReview}
+          isSingleSite={isSingleSite}
+          onShowMorePress={() => onShowMorePress(index)}
+        />
       )}
     />
   );

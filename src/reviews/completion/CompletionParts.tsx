@@ -202,6 +202,47 @@ export function TripRecapCard({
   );
 }
 
+function NearbyLandTile({
+  card,
+  index,
+  onPress,
+  onSavePress,
+}: {
+  card: NearbyCard;
+  index: number;
+  onPress: (card: NearbyCard, index: number) => void;
+  onSavePress: (card: NearbyCard) => void;
+}) {
+  const { CAROUSEL_ITEM_WIDTH } = useCarouselSizes();
+  return (
+    <LandTileView
+      mediaHeight={CAROUSEL_ITEM_WIDTH}
+      imageUrl={card.photoUrl}
+      isStatic={false}
+      name={card.name}
+      hasEnoughRecommends={card.hasEnoughRecommends}
+      recommendsPercentage={card.recommendsPercentage}
+      recommendsCount={card.recommendsCount}
+      siteCount={card.siteCount}
+      accommodationLabels={getAccommodationMappedKeys(card.accommodationKeys).map((key) => t(key))}
+      locationText={buildLandTileLocationText(card)}
+      hasDates={false}
+      pricePerNight={card.price}
+      pricePerNightBase={card.price}
+      totalPricePerNight={card.price}
+      totalListPricePerNight={card.price}
+      isPriceDiscount={false}
+      forceTotalPrice={false}
+      isSaved={card.isSaved}
+      onSavePress={() => onSavePress(card)}
+      landId={card.id}
+      maskedId={card.maskedId ?? ''}
+      onPress={() => onPress(card, index)}
+      {...(card.badge ? { badgeText: card.badge } : {})}
+    />
+  );
+}
+
 export function NearbyLandsCarousel({
   title,
   subtitle,
@@ -241,33 +282,12 @@ export function NearbyLandsCarousel({
               />
             ))
           : cards.map((card, index) => (
-              <LandTileView
+              <NearbyLandTile
                 key={`${card.id}-${index}`}
-                mediaHeight={CAROUSEL_ITEM_WIDTH}
-                imageUrl={card.photoUrl}
-                isStatic={false}
-                name={card.name}
-                hasEnoughRecommends={card.hasEnoughRecommends}
-                recommendsPercentage={card.recommendsPercentage}
-                recommendsCount={card.recommendsCount}
-                siteCount={card.siteCount}
-                accommodationLabels={getAccommodationMappedKeys(card.accommodationKeys).map((key) =>
-                  t(key),
-                )}
-                locationText={buildLandTileLocationText(card)}
-                hasDates={false}
-                pricePerNight={card.price}
-                pricePerNightBase={card.price}
-                totalPricePerNight={card.price}
-                totalListPricePerNight={card.price}
-                isPriceDiscount={false}
-                forceTotalPrice={false}
-                isSaved={card.isSaved}
-                onSavePress={() => onSavePress(card)}
-                landId={card.id}
-                maskedId={card.maskedId ?? ''}
-                onPress={() => onCardPress(card, index)}
-                {...(card.badge ? { badgeText: card.badge } : {})}
+                card={card}
+                index={index}
+                onPress={onCardPress}
+                onSavePress={onSavePress}
               />
             ))}
       </ScrollView>

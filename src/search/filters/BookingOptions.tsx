@@ -12,6 +12,32 @@ import {
 
 import { SectionTitle } from './ChipRowSection';
 
+function BookingOptionItem({ on, onPress }: { on: boolean; onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: on }}
+      aria-checked={on}
+      testID="filters.bookingOptions.instantBook"
+    >
+      <Icon name="hookup-electric" size={24} color="brand2.500" />
+      <View style={styles.texts}>
+        <Text variant="headingS" color="brand2.500">
+          {t('filters.bookingOptions.instantBook.title')}
+        </Text>
+        <Text variant="paragraphM" color="brand2.400">
+          {t('filters.bookingOptions.instantBook.description')}
+        </Text>
+      </View>
+      {/* The row is the switch: its toggle only pictures the value. */}
+      <Toggle isSelected={on} />
+    </Pressable>
+  );
+}
+
 /** Instant book: on writes true, off writes null (no preference, not "never"). */
 export function BookingOptions() {
   const { t } = useTranslation();
@@ -25,26 +51,7 @@ export function BookingOptions() {
   return (
     <View>
       <SectionTitle>{t('filters.bookingOptions.title')}</SectionTitle>
-      <Pressable
-        style={styles.row}
-        onPress={toggle}
-        accessibilityRole="switch"
-        accessibilityState={{ checked: on }}
-        aria-checked={on}
-        testID="filters.bookingOptions.instantBook"
-      >
-        <Icon name="hookup-electric" size={24} color="brand2.500" />
-        <View style={styles.texts}>
-          <Text variant="headingS" color="brand2.500">
-            {t('filters.bookingOptions.instantBook.title')}
-          </Text>
-          <Text variant="paragraphM" color="brand2.400">
-            {t('filters.bookingOptions.instantBook.description')}
-          </Text>
-        </View>
-        {/* The row is the switch: its toggle only pictures the value. */}
-        <Toggle isSelected={on} />
-      </Pressable>
+      <BookingOptionItem on={on} onPress={toggle} />
     </View>
   );
 }

@@ -31,6 +31,41 @@ export const COMMUNITY_FAVORITES = [
   },
 ] as const;
 
+type CommunityFavorite = (typeof COMMUNITY_FAVORITES)[number];
+
+function CommunityFavoritesItem({
+  favorite: { name, icon, slug },
+  selected,
+  updatedOrvtagFilter,
+}: {
+  favorite: CommunityFavorite;
+  selected: boolean;
+  updatedOrvtagFilter: ReturnType<typeof OrvtagSelector>['updatedOrvtagFilter'];
+}) {
+  const { t } = useTranslation();
+  return (
+    <SelectionTile
+      isSelected={selected}
+      testID={`filters.communityFavorites.${name}`}
+      onPress={() => {
+        triggerSelectionHaptic();
+        const current = SearchStore.getState().filters.filters.orvtags ?? [];
+        updatedOrvtagFilter({
+          orvtags: selected ? current.filter((tag) => tag !== slug) : [...current, slug],
+        });
+      }}
+    >
+      <Icon name={icon} size={32} color="brand2.500" />
+      <Text variant="headingS" color="brand2.500" numberOfLines={1}>
+        {t(key(`${name}.title`))}
+      </Text>
+      <Text variant="paragraphM" color="brand2.400">
+        {t(key(`${name}.description`))}
+      </Text>
+    </SelectionTile>
+  );
+}
+
 /** Four Orvtag tiles; never locked by a collection. */
 export function CommunityFavorites() {
   const { t } = useTranslation();
@@ -39,31 +74,14 @@ export function CommunityFavorites() {
   return (
     <View style={styles.tiles}>
       <SectionTitle>{t(key('title'))}</SectionTitle>
-      {COMMUNITY_FAVORITES.map(({ name, icon, slug }) => {
-        const selected = tags.includes(slug);
-        return (
-          <SelectionTile
-            key={slug}
-            isSelected={selected}
-            testID={`filters.communityFavorites.${name}`}
-            onPress={() => {
-              triggerSelectionHaptic();
-              const current = SearchStore.getState().filters.filters.orvtags ?? [];
-              updatedOrvtagFilter({
-                orvtags: selected ? current.filter((tag) => tag !== slug) : [...current, slug],
-              });
-            }}
-          >
-            <Icon name={icon} size={32} color="brand2.500" />
-            <Text variant="headingS" color="brand2.500" numberOfLines={1}>
-              {t(key(`${name}.title`))}
-            </Text>
-            <Text variant="paragraphM" color="brand2.400">
-              {t(key(`${name}.description`))}
-            </Text>
-          </SelectionTile>
-        );
-      })}
+      {COMMUNITY_FAVORITES.map((favorite) => (
+        <CommunityFavoritesItem
+          key={favorite.slug}
+          favorite={favorite}
+          selected={tags.includes(favorite.slug)}
+          updatedOrvtagFilter={updatedOrvtagFilter}
+        />
+      ))}
     </View>
   );
 }
