@@ -11,28 +11,32 @@ export const POI_SOURCE_ID = 'land-pois';
 const MIN_ZOOM = 9;
 const MAX_ZOOM = 22;
 
+const ShapesLayer: MapLayerSpec = {
+  id: 'land-poi-shapes',
+  type: 'fill',
+  sourceId: POI_SOURCE_ID,
+  filter: ['==', ['get', 'geoType'], 'GEO_BOUNDARY_MULTI'],
+  paint: { 'fill-color': ['get', 'fillColor'], 'fill-opacity': ['get', 'fillOpacity'] },
+  minZoom: MIN_ZOOM,
+  maxZoom: MAX_ZOOM,
+  slot: { below: 'water' },
+};
+
+const LinesLayer: MapLayerSpec = {
+  id: 'land-poi-lines',
+  type: 'line',
+  sourceId: POI_SOURCE_ID,
+  filter: ['==', ['get', 'geoType'], 'GEO_LINE'],
+  layout: { 'line-join': 'round', 'line-cap': 'round' },
+  paint: { 'line-color': ['get', 'lineColor'], 'line-width': ['get', 'lineWidth'] },
+  minZoom: MIN_ZOOM,
+  maxZoom: MAX_ZOOM,
+};
+
 /** The three layers over the points: areas below the style's water, then lines, then symbols. */
 export const POI_LAYERS: readonly MapLayerSpec[] = [
-  {
-    id: 'land-poi-shapes',
-    type: 'fill',
-    sourceId: POI_SOURCE_ID,
-    filter: ['==', ['get', 'geoType'], 'GEO_BOUNDARY_MULTI'],
-    paint: { 'fill-color': ['get', 'fillColor'], 'fill-opacity': ['get', 'fillOpacity'] },
-    minZoom: MIN_ZOOM,
-    maxZoom: MAX_ZOOM,
-    slot: { below: 'water' },
-  },
-  {
-    id: 'land-poi-lines',
-    type: 'line',
-    sourceId: POI_SOURCE_ID,
-    filter: ['==', ['get', 'geoType'], 'GEO_LINE'],
-    layout: { 'line-join': 'round', 'line-cap': 'round' },
-    paint: { 'line-color': ['get', 'lineColor'], 'line-width': ['get', 'lineWidth'] },
-    minZoom: MIN_ZOOM,
-    maxZoom: MAX_ZOOM,
-  },
+  ShapesLayer,
+  LinesLayer,
   {
     id: 'land-poi-symbols',
     type: 'symbol',

@@ -17,7 +17,7 @@ import { TripStore } from '@/store/TripStore/TripStore';
 import { extrasLoadOutcome, extrasStartUri } from './extrasRules';
 
 /** The trip's extras pages on the web host; leaving them closes the screen and reloads the trip. */
-export function ExtrasSummaryScreen() {
+function ExtrasWebview() {
   const navigation = useNavigation();
   const { t } = useTranslation();
   const { showSnackbar } = useSnackbar();
@@ -64,4 +64,8 @@ export function ExtrasSummaryScreen() {
       ) : null}
     </Screen.Container>
   );
+}
+
+export function ExtrasSummaryScreen() {
+  return <ExtrasWebview />;
 }
