@@ -135,9 +135,11 @@ test('a multi-site land: skeleton, overview, reviews, host, nearby and the float
   await expect(reviews, 'the next page came').toHaveCount(17);
   await keepScreenshot(page, 'land-reviews-list');
   await visible(page, 'reviews.back').click();
+  // Back on the page, still scrolled down to the reviews: its header stays opaque.
+  await expect(visible(page, 'land.title')).toBeVisible();
+  await expect(visible(page, 'land.header')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
 
   // Further down: the host's card and the places nearby, each opening its page.
-  await expect(visible(page, 'land.title')).toBeVisible();
   await wheelUntil(page, visible(page, 'contactHost'), { dy: 900 });
   await expect(text(page, 'Things to do nearby')).toBeVisible();
   await keepScreenshot(page, 'land-host-nearby');

@@ -101,6 +101,9 @@ function LandPage({ isStatic, isSingleSite }: { isStatic: boolean; isSingleSite:
 
   const scrollPosition = animated?.scrollPosition;
   const onScroll = useAnimatedScrollHandler((event) => {
+    // A page hidden under a screen above it (the browser's) reports an offset of 0 that no one
+    // scrolled, and gets its own back on return without an event: the header would stay clear.
+    if (event.layoutMeasurement.height === 0) return;
     scrollPosition?.set(event.contentOffset.y);
   });
   const viewableIndex = animated?.index;
