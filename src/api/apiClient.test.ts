@@ -1,7 +1,7 @@
 import { storageFake } from '@/platform/storage/fake';
 
 import { apiClient } from './apiClient';
-import { webUrl } from './webUrl';
+import { buildWebUrl } from './webUrl';
 import { authTokenHeaders } from './authTokenHeaders';
 
 const TOKEN = { 'access-token': 'a', client: 'c', expiry: 'e', uid: 'u' };
@@ -69,7 +69,7 @@ describe('apiClient', () => {
   });
 });
 
-describe('webUrl', () => {
+describe('buildWebUrl', () => {
   it.each([
     [['/api/ping'], undefined, 'http://127.0.0.1:4011/api/ping'],
     [['trips', '/7/'], { platform: 'App' }, 'http://127.0.0.1:4011/trips/7?platform=App'],
@@ -81,6 +81,6 @@ describe('webUrl', () => {
     ],
     [[], undefined, 'http://127.0.0.1:4011/'],
   ])('joins %j with %j on the web host', (parts, query, expected) => {
-    expect(webUrl(parts, query)).toBe(expected);
+    expect(buildWebUrl(parts, query)).toBe(expected);
   });
 });

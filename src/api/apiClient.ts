@@ -1,7 +1,7 @@
 import { authTokenHeaders } from './authTokenHeaders';
 import { getApiHeaders } from './getApiHeaders';
 import { attemptStoreAuth } from './links/tokenCaptureLink';
-import { webUrl } from './webUrl';
+import { buildWebUrl } from './webUrl';
 
 export const REQUEST_TIMEOUT_MS = 15000;
 
@@ -55,5 +55,5 @@ export async function apiClient(
 
 export function validateToken(): Promise<Response> {
   // The web host answers with its page-session cookie, which its pages in frames read.
-  return apiClient(webUrl(['/api/v2/users/validate_token']), 'get', { keepCookies: true });
+  return apiClient(buildWebUrl(['/api/v2/users/validate_token']), 'get', { keepCookies: true });
 }

@@ -1,4 +1,4 @@
-import { buildWebHostUrl, webUrl } from './webUrl';
+import { buildWebHostUrl, buildWebUrl } from './webUrl';
 
 describe('web host addresses', () => {
   it.each([
@@ -24,10 +24,10 @@ describe('web host addresses', () => {
   });
 
   it('keeps slash-written paths as they were', () => {
-    expect(webUrl(['/api/v2/users/validate_token'])).toBe(
+    expect(buildWebUrl(['/api/v2/users/validate_token'])).toBe(
       'http://127.0.0.1:4011/api/v2/users/validate_token',
     );
-    expect(webUrl(['u', '7', 'notification-preferences'], { platform: 'App' })).toBe(
+    expect(buildWebUrl(['u', '7', 'notification-preferences'], { platform: 'App' })).toBe(
       'http://127.0.0.1:4011/u/7/notification-preferences?platform=App',
     );
   });

@@ -22,7 +22,7 @@ export function buildWebHostUrl(
 }
 
 /** Paths written with slashes ("/api/v2/users/validate_token"): split into their segments. */
-export function webUrl(
+export function buildWebUrl(
   parts: string | readonly string[],
   query?: Readonly<Record<string, string>>,
 ): string {

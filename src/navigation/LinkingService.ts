@@ -1,4 +1,4 @@
-import { webUrl } from '@/api/webUrl';
+import { buildWebUrl } from '@/api/webUrl';
 import Env from '@/core/env';
 import { reportMessage } from '@/core/errorReporting/reporter';
 import { openLink, schemeOf } from '@/core/openLink';
@@ -67,9 +67,9 @@ export const LinkingService = {
       : openURL(page);
   },
   openTikTok: () => openURL(`${Env.TIKTOK_WEB_URI}@${encode(t('accounts.tiktok'))}`),
-  openTermsOfService: () => openURL(webUrl(['/terms'])),
-  openPrivacyPolicy: () => openURL(webUrl(['/privacy'])),
-  openLearnAboutHosting: () => openURL(webUrl(['/host'])),
+  openTermsOfService: () => openURL(buildWebUrl(['/terms'])),
+  openPrivacyPolicy: () => openURL(buildWebUrl(['/privacy'])),
+  openLearnAboutHosting: () => openURL(buildWebUrl(['/host'])),
   openNewSupportRequest: () => openURL(Env.SUPPORT_CHAT_URI),
   openGooglePrivacy: () => openURL(GOOGLE_PRIVACY),
   openGoogleTerms: () => openURL(GOOGLE_TERMS),

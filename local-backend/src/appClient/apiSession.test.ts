@@ -283,6 +283,6 @@ describe('the plain client', () => {
   });
 
   it('answers the ping with 204', async () => {
-    expect((await plain.apiClient(web.webUrl(['/api/ping']))).status).toBe(204);
+    expect((await plain.apiClient(web.buildWebUrl(['/api/ping']))).status).toBe(204);
   });
 });

@@ -7,7 +7,7 @@ import { maybeClearSession } from '@/api/maybeClearSession';
 import { currentUser } from '@/api/deviceCopies/currentUser';
 import { userTrips } from '@/api/deviceCopies/userTrips';
 import { CurrentUserIdDocument, CurrentUserPersistedAttributesDocument } from '@/generated/graphql';
-import { webUrl } from '@/api/webUrl';
+import { buildWebUrl } from '@/api/webUrl';
 import { reportException } from '@/core/errorReporting/reporter';
 import { loadFeatures } from '@/core/featureFlags/ovFeature';
 import { allSettled, timeout } from '@/core/promiseHelpers';
@@ -122,7 +122,7 @@ export async function initializeApp(client: StartUpClient): Promise<void> {
   const hasToken = await hasReadableToken();
   let sessionCleared = false;
   if (connected && hasToken) {
-    const answer = await apiClient(webUrl(VALIDATE_TOKEN_PATH));
+    const answer = await apiClient(buildWebUrl(VALIDATE_TOKEN_PATH));
     if (answer.status === 401) {
       await clearRejectedSession(client);
       sessionCleared = true;

@@ -2,7 +2,7 @@ import { useContext, useEffect, useState, type ComponentType, type ReactNode } f
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewProps } from 'react-native';
 
 import { apiClient } from '@/api/apiClient';
-import { webUrl } from '@/api/webUrl';
+import { buildWebUrl } from '@/api/webUrl';
 import { Text as LegacyText } from '@/design-system/legacy/primitives';
 import { useTheme as useLegacyTheme } from '@/design-system/legacy/themeAccess';
 import { t } from '@/i18n/t';
@@ -19,7 +19,7 @@ export const VERDICT_THROTTLE_MS = 5000;
  * says nothing about the user, so it carries no session.
  */
 async function checkOrvellaConnection(): Promise<boolean> {
-  const response = await apiClient(webUrl(['/api/ping']), 'get', { session: false });
+  const response = await apiClient(buildWebUrl(['/api/ping']), 'get', { session: false });
   return response.status === 204;
 }
 

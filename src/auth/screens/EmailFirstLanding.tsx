@@ -11,7 +11,7 @@ import {
   hostSignupViewed,
   signUpScreenViewed,
 } from '@/analytics/events/eventFunctions';
-import { webUrl } from '@/api/webUrl';
+import { buildWebUrl } from '@/api/webUrl';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { Icon, ICONS, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
@@ -124,7 +124,7 @@ function EmailFirstBody({ variant, navigation, route }: Props & { variant: Varia
           onPress={() =>
             oncePerTap(() => {
               hostSignupViewed({ referrer: 'quillbox', hostUtmSource: 'quillbox' });
-              openExternalURL(webUrl(['/host']));
+              openExternalURL(buildWebUrl(['/host']));
             })
           }
         >

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { bookingsTabScreenViewed } from '@/analytics/events/eventFunctions';
-import { webUrl } from '@/api/webUrl';
+import { buildWebUrl } from '@/api/webUrl';
 import { reportException } from '@/core/errorReporting/reporter';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
 import { MandatoryUpdateTriggerPoint } from '@/store/GlobalStore/updates/mandatoryUpdate';
@@ -13,7 +13,7 @@ import { OfflineNotice } from './OfflineNotice';
 import { useIsOffline } from './useIsOffline';
 
 // Built once, when the screen is first loaded.
-const BOOKINGS_URL = webUrl(['dashboard/bookings'], { platform: 'App' });
+const BOOKINGS_URL = buildWebUrl(['dashboard/bookings'], { platform: 'App' });
 
 /** The host's bookings: the dashboard page, signed in. */
 export function BookingsScreen() {

@@ -2,14 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { bookingsScreenViewed } from '@/analytics/events/eventFunctions';
-import { webUrl } from '@/api/webUrl';
+import { buildWebUrl } from '@/api/webUrl';
 
 import { DashboardScreenFrame } from './DashboardScreenFrame';
 import { DashboardWebView } from './DashboardWebView';
 import { OfflineNotice } from './OfflineNotice';
 import { useIsOffline } from './useIsOffline';
 
-const CALENDAR_URL = webUrl(['dashboard/calendar']);
+const CALENDAR_URL = buildWebUrl(['dashboard/calendar']);
 
 /** The host's calendar: the dashboard page, signed in. */
 export function CalendarScreen() {

@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { webUrl } from '@/api/webUrl';
+import { buildWebUrl } from '@/api/webUrl';
 import { cloudResize } from '@/core/cloudResize';
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { Box, Card, keyboardScrollRegion, Text } from '@/design-system/tarpline';
@@ -38,7 +38,7 @@ export function ThingsNearby() {
             size="large"
             testID="land.thingsNearby.card"
             accessibilityRole="button"
-            onPress={() => edge.node.baseUrl && openExternalURL(webUrl([edge.node.baseUrl]))}
+            onPress={() => edge.node.baseUrl && openExternalURL(buildWebUrl([edge.node.baseUrl]))}
           >
             <Card.Media
               src={nearbyCoverUrl(edge.node.coverPhoto?.filename)}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { webUrl } from '@/api/webUrl';
+import { buildWebUrl } from '@/api/webUrl';
 import { NOTIFICATIONS_PERMISSION, PermissionStatus } from '@/core/permissionNames';
 import { Spinner } from '@/design-system/shared/Spinner';
 import { usePermissions } from '@/store/permissions/PermissionsProvider';
@@ -36,7 +36,7 @@ export function NotificationPreferencesWebViewScreen() {
       <View style={id ? styles.page : styles.waiting}>
         {id ? (
           <AuthenticatedWebView
-            startUri={webUrl(['u', id, 'notification-preferences'], {
+            startUri={buildWebUrl(['u', id, 'notification-preferences'], {
               platform: 'App',
               push_enabled: String(pushEnabled),
             })}

@@ -1,4 +1,4 @@
-import { webUrl } from '@/api/webUrl';
+import { buildWebUrl } from '@/api/webUrl';
 
 import { FetchTripStatus, type TripStoreType } from './types';
 
@@ -45,10 +45,10 @@ function tripPath(s: TripStoreType, page: string): string | null {
 /** The open trip's receipt on the web host; none for a trip id of another form. */
 export const TripReceiptUrlSelector = (s: TripStoreType): string | null => {
   const path = tripPath(s, 'receipt');
-  return path ? webUrl(path) : null;
+  return path ? buildWebUrl(path) : null;
 };
 
 export const TripSupportUrlSelector = (s: TripStoreType): string | null => {
   const path = tripPath(s, 'support');
-  return path ? `${webUrl(path)}?platform=App` : null;
+  return path ? `${buildWebUrl(path)}?platform=App` : null;
 };
