@@ -29,6 +29,10 @@ function hideSplash(source: string): void {
 }
 
 /** The work `App` does while it is mounted: flag bridges, listeners, timers, tracking. */
+function trackAppOpen(deeplinkUrl: string | null): void {
+  analytics.appOpen({ screenName: '', deeplinkUrl });
+}
+
 export function useAppLifecycle(isInitialized: boolean, isNavigationReady: boolean): void {
   const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
   const lastLinkUrl = useRef<string | null>(null);
@@ -120,9 +124,7 @@ export function useAppLifecycle(isInitialized: boolean, isNavigationReady: boole
         utmContent: appsFlyerData.utmContent,
       });
     }
-    const trackAppOpen = () =>
-      analytics.appOpen({ screenName: '', deeplinkUrl: lastLinkUrl.current });
-    trackAppOpen();
+    trackAppOpen(lastLinkUrl.current);
     void fetchMaintenanceInfo();
   }, [appState, isInitialized]);
 }

@@ -81,6 +81,20 @@ function cachedHostRole(client: ReturnType<typeof useApolloClient>, userId: stri
   }
 }
 
+/** Host mode for a host, else the camper side. */
+function navigateUserBaseOnRole(
+  navigation: Navigation,
+  client: ReturnType<typeof useApolloClient>,
+  userId: string | null,
+): void {
+  // A held profile counts only when it is the signed-in user's; otherwise the cached `me` says.
+  const held = ProfileStore.getState().profile;
+  const isHost =
+    held !== null && held.id === userId ? isHostRole(held.role) : cachedHostRole(client, userId);
+  if (isHost) navigation.navigate(AppMode.Host);
+  else navigateToCamper(navigation);
+}
+
 /** The first screen: decides where the user starts once navigation is ready. */
 export function InitLoadingScreen({ navigation }: { navigation: Navigation }) {
   const { isLoggedIn } = useIsLoggedIn();
@@ -98,17 +112,7 @@ export function InitLoadingScreen({ navigation }: { navigation: Navigation }) {
       routeToInitialRoute();
       return;
     }
-    const navigateUserBaseOnRole = () => {
-      // A held profile counts only when it is the signed-in user's; otherwise the cached `me` says.
-      const held = ProfileStore.getState().profile;
-      const isHost =
-        held !== null && held.id === userId
-          ? isHostRole(held.role)
-          : cachedHostRole(client, userId);
-      if (isHost) navigation.navigate(AppMode.Host);
-      else navigateToCamper(navigation);
-    };
-    navigateUserBaseOnRole();
+    navigateUserBaseOnRole(navigation, client, userId);
     // The refresh never changes the route already chosen. The profile store is read only here,
     // so a signed-out start does not evaluate it.
     void ProfileStore.getState().fetchProfile();

@@ -50,13 +50,13 @@ export const SLIDE_OUTS = [
   ['SLIDEOUTS_REAR', 'common.rvDetailsScreen.slideOuts.rear'],
 ] as const;
 
-/** "None" excludes the sides; a side excludes "None"; tapping a picked one removes it. */
 function addSlideOut(current: readonly string[], slug: string): string[] {
   // A list that holds "None" is replaced whole, also when a saved rig holds sides beside it.
   if (slug === 'SLIDEOUTS_NONE' || current.includes('SLIDEOUTS_NONE')) return [slug];
   return [...current, slug];
 }
 
+/** "None" excludes the sides; a side excludes "None"; tapping a picked one removes it. */
 export function toggleSlideOut(current: readonly string[], slug: string): string[] {
   if (current.includes(slug)) return current.filter((s) => s !== slug);
   return addSlideOut(current, slug);
