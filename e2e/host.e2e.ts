@@ -106,7 +106,8 @@ test.describe('signed in', () => {
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('bottomNavigator.explore')).toBeVisible();
 
-    await tabTo(page, 'bottomNavigator.me');
+    // Back to the tab bar: forwards runs through every result the camper side lists.
+    await tabTo(page, 'bottomNavigator.me', 80, 'Shift+Tab');
     await page.keyboard.press(' ');
     await expect(text(page, 'Switch to Host profile')).toBeVisible();
     await tabTo(page, 'profile.switchToHostButton');

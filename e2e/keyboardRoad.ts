@@ -18,19 +18,20 @@ const isNamed = (stop: string, target: string) =>
   stop === target || stop.slice(stop.indexOf(':') + 1) === target;
 
 /**
- * Presses Tab until the focus is on `target` (a test id or a name, or what a test picks);
- * returns every stop on the way. Far more presses than a step needs are allowed: a step that
- * runs out of them has lost the way.
+ * Presses Tab (or Shift+Tab, to go back) until the focus is on `target` (a test id or a name, or
+ * what a test picks); returns every stop on the way. Far more presses than a step needs are
+ * allowed: a step that runs out of them has lost the way.
  */
 export async function tabTo(
   page: Page,
   target: string | ((stop: string) => boolean),
   most = 80,
+  key: 'Tab' | 'Shift+Tab' = 'Tab',
 ): Promise<string[]> {
   const reached = typeof target === 'string' ? (stop: string) => isNamed(stop, target) : target;
   const stops: string[] = [];
   for (let press = 0; press < most; press += 1) {
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(key);
     const stop = await focusedStop(page);
     stops.push(stop);
     if (reached(stop)) return stops;

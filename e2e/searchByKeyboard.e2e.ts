@@ -122,13 +122,19 @@ test('the keyboard reaches each result once by name and heart, in sight', async 
 }) => {
   await openSearch(page, appUrl, 'search.resultCount');
   await tabTo(page, 'filterChips.sort', MOST_TABS);
+  const bar = page.getByTestId('search.bar').filter({ visible: true });
+  const barTop = () => bar.evaluate((element) => Math.round(element.getBoundingClientRect().top));
+  const firstBarTop = await barTop();
   const stops: string[] = [];
   const hidden: string[] = [];
+  const moved: string[] = [];
   for (let press = 0; press < 30; press += 1) {
     await page.keyboard.press('Tab');
     const stop = await focusedStop(page);
     if (stop === 'search.mapToggle' || stop.startsWith('bottomNavigator.')) break;
     stops.push(stop);
+    // The list scrolls to the control, never the screen: the search bar stays where it was.
+    if ((await barTop()) !== firstBarTop) moved.push(stop);
     // The map lies under the half-open sheet by design; the list's own stops must show.
     if (stop === 'region:Map') continue;
     // A moment for the list to settle: a control left under the button stays under it.
@@ -143,13 +149,15 @@ test('the keyboard reaches each result once by name and heart, in sight', async 
   }
   // The map first, then each tile's name and heart: no wrapper, photo row or hidden strip.
   const tiles = stops.slice(stops.indexOf('region:Map') + 1);
-  expect(tiles.length).toBeGreaterThanOrEqual(4);
+  // Past the rows first drawn, which the list reuses out of their page order, Tab goes on down.
+  expect(tiles.length, 'stops before Tab left the list').toBeGreaterThanOrEqual(20);
   tiles.forEach((stop, index) =>
     expect(stop, `stop ${index} after the map`).toMatch(
       index % 2 === 0 ? /^button:/ : /^saved-button$/,
     ),
   );
   expect(hidden, 'stops covered by what lies over the list').toEqual([]);
+  expect(moved, 'stops at which the search bar had moved').toEqual([]);
 });
 
 test('the keyboard stays on an open sheet and goes back to its chip', async ({ page, appUrl }) => {
@@ -218,7 +226,7 @@ test('a modal closed by the keyboard gives the focus back to the control that op
   await expect(filterButton).toBeFocused();
 
   // From a field with the focus too: the destinations close from their own search field.
-  await tabTo(page, 'search.bar', MOST_TABS);
+  await tabTo(page, 'search.bar', MOST_TABS, 'Shift+Tab');
   await page.keyboard.press('Enter');
   await expect(page.getByRole('textbox', { name: 'Search destinations' })).toBeFocused();
   await page.keyboard.press('Escape');

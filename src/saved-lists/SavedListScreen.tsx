@@ -21,6 +21,7 @@ import { openEditListModal } from './openListModals';
 import { SavedListItemTile, isPublicLand } from './SavedListItemTile';
 import { SavedListMapButton } from './SavedListMapButton';
 import { SavedListScreenSkeleton } from './SavedListScreen.skeleton';
+import { keyboard } from '@/platform/keyboard';
 
 type Navigation = StackNavigationProp<SavedListsParamList, 'SavedList'>;
 
@@ -108,6 +109,7 @@ export function SavedListScreen() {
       >
         {edges && edges.length > 0 ? (
           <FlashList<SavedListItemEdge>
+            {...keyboard.screenOrderList}
             data={edges}
             keyExtractor={(edge, index) => edge?.node?.id ?? String(index)}
             showsVerticalScrollIndicator={false}

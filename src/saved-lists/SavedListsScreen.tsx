@@ -17,6 +17,7 @@ import { ALL_SAVED_LIST_ID, type SavedListEdge } from '@/store/SavedListsStore/t
 import { EmptySavedLists } from './EmptySavedLists';
 import { SavedListsScreenSkeleton } from './SavedListsScreen.skeleton';
 import { SavedListTile } from './SavedListTile';
+import { keyboard } from '@/platform/keyboard';
 
 export const ALERTS_FLAG = 'alerts_saved_list_native_enable' satisfies OnOffFlag;
 
@@ -105,6 +106,7 @@ export function SavedLists() {
         />
       ) : (
         <FlashList<SavedListEdge>
+          {...keyboard.screenOrderList}
           data={savedLists}
           keyExtractor={(edge, index) => edge?.node?.id ?? String(index)}
           showsVerticalScrollIndicator={false}

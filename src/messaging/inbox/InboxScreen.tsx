@@ -25,6 +25,7 @@ import type { InboxConversation } from '@/store/MessagesStore/messaging/types';
 import { PageLoadFailed } from '../PageLoadFailed';
 import { EmptyInboxGif } from './EmptyInboxGif';
 import { InboxConversationItem } from './InboxConversationItem';
+import { keyboard } from '@/platform/keyboard';
 
 const { RenderProfiler, ReplayMask } = errorReporting;
 
@@ -201,6 +202,7 @@ function InboxScreenContent() {
           />
         ) : (
           <FlashList
+            {...keyboard.screenOrderList}
             // A new list for each filter: the list keeps no cells of the other filter's rows,
             // whose late size reports would name rows the new data does not have.
             key={filter}

@@ -1,6 +1,10 @@
 // A control the browser's keyboard moves to is scrolled into view by the browser, up to the
 // scroll view's edge; a footer or floating button laid over that edge can still cover it. The
 // page then scrolls it on until nothing else stands over it.
+//
+// The browser also scrolls views that only clip their content, such as a screen's frame with a
+// sheet translated past its bottom, to bring a control in: the whole screen then slides up under
+// the status bar and stays there. A phone never moves a screen's frame, so neither does the page.
 
 const MOST_SCROLLS = 3;
 const GAP = 8;
@@ -47,11 +51,36 @@ export function keepFocusInSight(target: EventTarget | null): void {
   }
 }
 
+/** Puts back a view that clips its content and was scrolled all the same. */
+export function holdClippedView(target: EventTarget | null): void {
+  if (!(target instanceof HTMLElement) || (!target.scrollTop && !target.scrollLeft)) return;
+  // A text field scrolls its own text.
+  if (target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement) return;
+  const { overflowX, overflowY, touchAction } = getComputedStyle(target);
+  // A scroll view scrolls on at least one axis; one whose scrolling is off takes no touches,
+  // and the app may still move it.
+  if (overflowX !== 'hidden' || overflowY !== 'hidden' || touchAction === 'none') return;
+  target.scrollTop = 0;
+  target.scrollLeft = 0;
+}
+
+/** Runs `action` when a control inside the view takes the focus from the keyboard. */
+export function keyboardFocusIn(action: () => void): object {
+  return {
+    onFocus: (event: FocusEvent) => {
+      const { target } = event;
+      if (target instanceof HTMLElement && target.matches(':focus-visible')) action();
+    },
+  };
+}
+
 let watching = false;
 /** Watches the page's focus once, for the life of the run. */
 export function watchFocusInSight(): void {
   if (watching || typeof document === 'undefined') return;
   watching = true;
+  // Scroll events do not rise: heard on their way down.
+  document.addEventListener('scroll', (event) => holdClippedView(event.target), true);
   document.addEventListener('focusin', (event) => {
     const { target } = event;
     keepFocusInSight(target);

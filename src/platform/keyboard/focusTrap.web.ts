@@ -3,7 +3,7 @@ import { useEffect, useRef, type KeyboardEvent } from 'react';
 import type { ActivationKey } from './types';
 
 // What the browser's Tab stops at inside a surface.
-const FOCUSABLE =
+export const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), iframe, [tabindex]:not([tabindex="-1"])';
 
 const ENTER_AND_SPACE: readonly ActivationKey[] = ['Enter', ' '];
@@ -25,7 +25,7 @@ export function keyActivation(
 const isElement = (node: unknown): node is HTMLElement =>
   typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
 
-function stopsIn(parts: readonly unknown[]): HTMLElement[] {
+export function stopsIn(parts: readonly unknown[]): HTMLElement[] {
   return parts
     .filter(isElement)
     .flatMap((part) => Array.from(part.querySelectorAll<HTMLElement>(FOCUSABLE)))

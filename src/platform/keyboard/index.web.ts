@@ -4,19 +4,21 @@ import { ScrollView } from 'react-native';
 import { createEscapeStack } from './escapeStack';
 import type { KeyboardAwareScrollViewProps, KeyboardModule, KeyboardProviderProps } from './types';
 import { useEscapeToCloseOn } from './useEscapeToClose';
-import { watchFocusInSight } from './focusInSight.web';
+import { keyboardFocusIn, watchFocusInSight } from './focusInSight.web';
 import { watchFocusReturn } from './focusReturn.web';
 import { keyActivation, useFocusOnOpen, useFocusTrap } from './focusTrap.web';
+import { VISUAL_ORDER, watchVisualTabOrder } from './visualTabOrder.web';
 
 export type * from './types';
 
 // The browser lays its keyboard over the page and scrolls the focused field into view itself:
 // the provider only renders its children, keeps the hardware keyboard's focus clear of what is
-// laid over the scroll views and gives it back when its control goes; the scroll view is a plain
-// one, preloading is a no-op.
+// laid over the scroll views, gives it back when its control goes and walks a recycling list in
+// the screen's order; the scroll view is a plain one, preloading is a no-op.
 function Provider({ children }: KeyboardProviderProps) {
   useEffect(watchFocusInSight, []);
   useEffect(watchFocusReturn, []);
+  useEffect(watchVisualTabOrder, []);
   return createElement(Fragment, null, children);
 }
 
@@ -52,6 +54,8 @@ export const keyboard = {
     useEscapeToCloseOn(escapes, active, onClose);
   },
   keyActivation,
+  keyboardFocusIn,
+  screenOrderList: { dataSet: { tabOrder: VISUAL_ORDER } },
   useFocusTrap,
   useFocusOnOpen,
   listDismissMode: 'none',

@@ -36,6 +36,18 @@ export interface KeyboardModule {
    */
   keyActivation(action: () => void, keys?: readonly ActivationKey[]): object;
   /**
+   * Props for a view that answers the browser's keyboard moving into it: when a control inside
+   * it takes the focus from the keyboard (not from a tap or a click), `action` runs, as a
+   * half-open sheet opens once Tab reaches its list. Phones give none.
+   */
+  keyboardFocusIn(action: () => void): object;
+  /**
+   * Props for a recycling list: the browser's Tab goes through its rows in the order the screen
+   * shows them, not the order the list last placed them in the page. Phones find the next
+   * control by its place on screen already; there they are none.
+   */
+  screenOrderList: object;
+  /**
    * While `active`, the browser's Tab and Shift+Tab stay among the controls inside the views
    * `parts` gives (in page order), the first of them takes the focus, and the focus goes back to
    * where it was once the surface closes: a sheet over the screen keeps the keyboard on itself.

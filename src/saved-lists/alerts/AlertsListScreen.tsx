@@ -18,6 +18,7 @@ import { ListLoadError } from '../ListLoadError';
 import { PageLoadError } from '../PageLoadError';
 import { SavedListScreenSkeleton } from '../SavedListScreen.skeleton';
 import { AlertListTile } from './AlertListTile';
+import { keyboard } from '@/platform/keyboard';
 
 export const ALERT_BIRD_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="153" height="143" viewBox="0 0 153 143">
 <ellipse cx="76" cy="82" rx="46" ry="38" fill="#F3EFE7" stroke="#2C3A2E" stroke-width="4"/>
@@ -98,6 +99,7 @@ export function AlertsList() {
       }
     >
       <FlashList<AvailabilityAlertEdge>
+        {...keyboard.screenOrderList}
         data={connection?.edges ?? []}
         keyExtractor={(edge, index) => edge?.node?.id ?? String(index)}
         showsVerticalScrollIndicator={false}

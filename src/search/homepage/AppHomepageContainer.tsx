@@ -10,7 +10,7 @@ import { useStoreSelector } from '@/store/createStore';
 
 import { FurtherPageFailed } from '../results/FurtherPageFailed';
 import { LandSearchSkeleton } from '../results/LandSearchSkeleton';
-import { useLandTileList, useSheetListScroll } from '../results/useLandTileList';
+import { useLandTileList, useSheetListFocus, useSheetListScroll } from '../results/useLandTileList';
 import { TrackedRecyclingList } from '../results/RecyclingList';
 import { useHeaderMargin } from '../results/useHeaderMargin';
 import { useTileViewModels } from '../results/useTileViewModels';
@@ -93,6 +93,7 @@ export function AppHomepageContainer() {
   const isPeekMode = useStoreSelector(SearchMapStore, (s) => s.isPeekMode);
   const moreToExplore = useTileViewModels(lands, TOP_SPOTS_SNIPPET_SIZE);
   const onScroll = useSheetListScroll();
+  const focusIn = useSheetListFocus();
   const header = useMemo(() => <AppHomepageHeader />, []);
 
   const { contentOf, renderItem } = useLandTileList(
@@ -113,6 +114,7 @@ export function AppHomepageContainer() {
       showsVerticalScrollIndicator={false}
       scrollEnabled={!isPeekMode}
       onScroll={onScroll}
+      {...focusIn}
       scrollEventThrottle={16}
       onEndReachedThreshold={0.5}
       onEndReached={moreToExplore.length > 0 ? () => void fetchMoreLands() : undefined}

@@ -5,6 +5,7 @@ import { ImpressionSourceType } from '@/analytics/impressions/codes';
 import type { ImpressionContent } from '@/analytics/impressions/MetricsLogger';
 import { useImpressionTracker } from '@/analytics/impressions/useImpressionTracker';
 import { crypto } from '@/platform/crypto';
+import { keyboard } from '@/platform/keyboard';
 
 export type TrackedRecyclingListProps<T> = Omit<
   FlashListProps<T>,
@@ -28,6 +29,7 @@ export function TrackedRecyclingList<T>({
   return (
     <FlashList<T>
       {...props}
+      {...keyboard.screenOrderList}
       viewabilityConfig={_viewabilityConfig}
       onViewableItemsChanged={_onViewableItemsChanged}
     />

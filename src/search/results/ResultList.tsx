@@ -15,7 +15,7 @@ import { LandSearchSkeleton, useTotalCardHeight } from './LandSearchSkeleton';
 import { resultListFace } from './resultListFace';
 import { ResultsHeader } from './ResultsHeader';
 import { useHeaderMargin } from './useHeaderMargin';
-import { useLandTileList, useSheetListScroll } from './useLandTileList';
+import { useLandTileList, useSheetListFocus, useSheetListScroll } from './useLandTileList';
 import { TrackedRecyclingList } from './RecyclingList';
 import { useTileViewModels } from './useTileViewModels';
 
@@ -93,6 +93,7 @@ export function ResultList() {
     count: viewModels.length,
   });
   const onScroll = useSheetListScroll(face === 'list');
+  const focusIn = useSheetListFocus();
   if (face !== 'list') {
     return (
       <AnimatedBox flex={1} style={headerMargin}>
@@ -130,6 +131,7 @@ export function ResultList() {
       showsVerticalScrollIndicator={false}
       scrollEnabled={!isPeekMode}
       onScroll={onScroll}
+      {...focusIn}
       scrollEventThrottle={16}
       onEndReachedThreshold={0.5}
       onEndReached={() => {

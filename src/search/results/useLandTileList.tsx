@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useIsLoggedIn } from '@/api/loginState';
 import { Box } from '@/design-system/tarpline';
+import { keyboard } from '@/platform/keyboard';
 import { triggerSaveButtonPress } from '@/saved-lists';
 import { SearchStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';
@@ -42,6 +43,22 @@ export function useSheetListScroll(shown = true) {
       scrollY?.set(event.nativeEvent.contentOffset.y);
     },
     [peekActive, snapToOpen, scrollY],
+  );
+}
+
+/**
+ * Props for a sheet's list: the keyboard moving into it opens the sheet, as a tap on its strip
+ * does. Half open, the list runs on below the window, and the control Tab reaches there could
+ * not be seen.
+ */
+export function useSheetListFocus(): object {
+  const { position, snapPoints, snapToOpen } = useAnimatedSearchContext();
+  return useMemo(
+    () =>
+      keyboard.keyboardFocusIn(() => {
+        if (position && snapPoints && position.get() !== snapPoints[0]) snapToOpen?.();
+      }),
+    [position, snapPoints, snapToOpen],
   );
 }
 

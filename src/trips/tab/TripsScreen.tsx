@@ -19,6 +19,7 @@ import { FetchTripsStatus, isTripSectionHeader, type TripListItem } from '@/stor
 import { TripsEmpty } from './TripsEmpty';
 import { TripsItem } from './TripsItem';
 import { TripsSectionHeader } from './TripsSectionHeader';
+import { keyboard } from '@/platform/keyboard';
 
 const { RenderProfiler } = errorReporting;
 
@@ -95,6 +96,7 @@ function TripsList({ userId }: { userId: string }) {
 
   return (
     <FlashList
+      {...keyboard.screenOrderList}
       onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
       onContentSizeChange={(_width, height) => setContentHeight(height)}
       data={trips}
