@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { Divider } from '@/design-system/tarpline';
 import { LandStore } from '@/store/LandStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -80,6 +81,25 @@ describe('the blocks of a single site', () => {
     }
     expect(screen.getByText('Leave it better')).toBeTruthy();
     expect(screen.getByText('Inclusion policy')).toBeTruthy();
+  });
+});
+
+describe('the dividers between the blocks', () => {
+  const BLOCKS = [
+    'land.rvDetails',
+    'land.whatToExpect',
+    'land.gettingThere',
+    'land.duringYourTrip',
+    'land.extras',
+  ];
+  it.each<[string, object]>([
+    ['every setting', {}],
+    ['no campground setting', { campgroundSetting: null }],
+    ['no campsites configuration', { campsitesConfiguration: null }],
+  ])('stand one above each block shown, with %s', (_case, change) => {
+    show({ ...tentSite, ...change });
+    const shown = BLOCKS.filter((testID) => screen.queryByTestId(testID) !== null);
+    expect(screen.UNSAFE_getAllByType(Divider)).toHaveLength(shown.length);
   });
 });
 

@@ -163,9 +163,12 @@ export function SiteAmenitiesSection() {
       <Block>
         <WhatToExpect />
       </Block>
-      <Block>
-        <GettingThere site={site} walkRowOnlyWithShortWalks />
-      </Block>
+      {/* Without its settings the block draws nothing: no divider for it either. */}
+      {site?.campgroundSetting && site.campsitesConfiguration ? (
+        <Block>
+          <GettingThere site={site} walkRowOnlyWithShortWalks />
+        </Block>
+      ) : null}
       <Block>
         <DuringYourTrip />
       </Block>

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { openExternalURL } from '@/design-system/shared/openExternalURL';
 import { LandStore } from '@/store/LandStore';
@@ -52,5 +53,24 @@ describe('things to do nearby', () => {
     expect(jest.mocked(openExternalURL).mock.calls).toEqual([
       [expect.stringMatching(/\/poi\/falls$/)],
     ]);
+  });
+
+  it('keeps the name and distance clear of a clipping rounded corner', () => {
+    LandStore.setState((s) => ({
+      loading: false,
+      land: { ...s.land, nearbyPois: { edges: [place('Falls', '/poi/falls', '12 mi')] } as never },
+    }));
+    renderWithProviders(<ThingsNearby />, { theme: true });
+    // Every view that holds the texts: none may both clip and round its corners.
+    const clippingCorners: unknown[] = [];
+    for (const text of [screen.getByText('Falls'), screen.getByText('12 mi away')]) {
+      for (let node = text.parent; node; node = node.parent) {
+        if (typeof node.type !== 'string') continue;
+        const style = (StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>;
+        if (style.overflow === 'hidden' && Number(style.borderRadius ?? 0) > 0)
+          clippingCorners.push(style.borderRadius);
+      }
+    }
+    expect(clippingCorners).toEqual([]);
   });
 });

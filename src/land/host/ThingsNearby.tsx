@@ -36,6 +36,9 @@ export function ThingsNearby() {
             key={`${index}:${edge.node.baseUrl ?? edge.node.name ?? ''}`}
             variant="unbounded"
             size="large"
+            // The cover carries the card's rounding: a rounded frame would cut into the name
+            // and distance below it.
+            borderRadius={0}
             testID="land.thingsNearby.card"
             accessibilityRole="button"
             onPress={() => edge.node.baseUrl && openExternalURL(buildWebUrl([edge.node.baseUrl]))}
