@@ -352,6 +352,11 @@ describe('persistence', () => {
         { bookingModificationRequests: [{ requestedExtras: [null, extra] }, null] },
         (s) => TripsExtrasSelector(s).requestedExtras,
       ],
+      [
+        'host rules',
+        { campground: { id: '101', customRules: [null, { id: 'r1', text: 'Quiet' }] } },
+        (s) => s.trip?.campground?.customRules,
+      ],
     ],
   )(
     'a stored copy whose %s hold a stray entry opens offline with the others',

@@ -92,7 +92,10 @@ export function parsePersistedTrip(value: unknown): PersistedTrip | undefined {
   }
   const campground = recordOrNull(value.campground);
   if (campground) {
-    copy.campground = { ...campground, customRules: listOrEmpty(campground.customRules) };
+    copy.campground = {
+      ...campground,
+      customRules: listOrEmpty(campground.customRules).filter(isRecord),
+    };
   }
   copy.campsitePhotos = parsePhotos(value.campsitePhotos);
   // The checks above give every field the record's readers rely on its answered shape.
