@@ -192,4 +192,13 @@ describe('the attribution callback', () => {
     });
     expect(opened).toEqual([]);
   });
+
+  it('opens no tap that was still being read when the doors were removed', async () => {
+    const opened: string[] = [];
+    const remove = subscribe((url) => opened.push(url));
+    notificationsFake.tap({ identifier: 'n3', data: { url: 'orvella://trips' } });
+    remove();
+    await Promise.resolve();
+    expect(opened).toEqual([]);
+  });
 });

@@ -284,12 +284,15 @@ export function subscribe(listener: (url: string) => void): () => void {
     admitHandoffLink(url, 'url_scheme');
     listener(takeLink(url, 'url_scheme', false, 'Direct deeplink received through URL events'));
   });
+  // A tap's link is read asynchronously: one read before the doors close opens nothing after.
+  let open = true;
   const removeTaps = notifications.addNotificationResponseListener((response) => {
     void linkOfTap(response, false).then((link) => {
-      if (link !== undefined) listener(link);
+      if (open && link !== undefined) listener(link);
     });
   });
   return () => {
+    open = false;
     clearTimeout(handledAnyway);
     removeUrlEvents();
     removeAttribution();
