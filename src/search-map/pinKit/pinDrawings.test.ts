@@ -37,6 +37,19 @@ describe('pin drawings', () => {
     expect(plain.height).toBeCloseTo(33.15, 1);
   });
 
+  it('names each pill shape its own clip, so pills on one page never clip by one another', () => {
+    const clipOf = ({ svg }: SvgPicture) => ({
+      defined: /<clipPath id="([^"]+)"/.exec(svg)?.[1],
+      used: /clip-path="url\(#([^)]+)\)"/.exec(svg)?.[1],
+    });
+    const [plain, hearted, again] = [pill('$35'), pill('$35', true), pill('$35')].map(clipOf);
+    expect(plain?.used).toBe(plain?.defined);
+    expect(hearted?.used).toBe(hearted?.defined);
+    expect(hearted?.defined).not.toBe(plain?.defined);
+    // The same shape may share its clip: the clip is the same.
+    expect(again).toEqual(plain);
+  });
+
   it('draws the public pill 23.66 wide in both variants', () => {
     expect(publicPillPicture('default').width).toBeCloseTo(23.66, 1);
     expect(publicPillPicture('visited').width).toBeCloseTo(23.66, 1);

@@ -127,10 +127,14 @@ export function pricePillPicture(input: PillInput): SvgPicture {
   const heartSvg = input.isHearted
     ? heartGroup(labelX + content + 4 * s, (height - 20 * s) / 2, 20 * s, colors.savedHeart)
     : '';
+  const radius = r2(dims.pillRadius * s);
+  // Drawn as views, several pills share one page on the web, where an id is the page's: each
+  // clip is named by its shape, so a pill never clips by another's narrower one.
+  const clip = `pill-${r2(width)}x${r2(height)}r${radius}`.replace(/\./g, '_');
   const body =
-    `<defs><clipPath id="p"><rect width="${r2(width)}" height="${r2(height)}" rx="${r2(dims.pillRadius * s)}"/></clipPath></defs>` +
+    `<defs><clipPath id="${clip}"><rect width="${r2(width)}" height="${r2(height)}" rx="${radius}"/></clipPath></defs>` +
     `<rect x="${r2((width - nub) / 2)}" y="${r2(nubTop)}" width="${r2(nub)}" height="${r2(nub)}" rx="${r2(3 * s)}" fill="${input.pillBg}" transform="rotate(45 ${r2(width / 2)} ${r2(nubTop + nub / 2)})"/>` +
-    `<g clip-path="url(#p)"><rect width="${r2(width)}" height="${r2(height)}" fill="${input.pillBg}"/>` +
+    `<g clip-path="url(#${clip})"><rect width="${r2(width)}" height="${r2(height)}" fill="${input.pillBg}"/>` +
     tentIconGroup(dims.pillPaddingLeft * s, (height - logo) / 2, logo, disc) +
     inner +
     heartSvg +
