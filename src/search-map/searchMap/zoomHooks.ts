@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { SearchMapStore } from '@/store/SearchMapStore/SearchMapStore';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
+import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 
 import {
   DEFAULT_SHOW_ALL_THE_PINS_CONFIG,
@@ -15,17 +16,21 @@ const featuredCount = (state: ReturnType<typeof SearchStore.getState>) =>
   selectTopNLands(state, FEATURED_TOP_N).length;
 
 /**
- * Under the pins flag: the first results keep the camera where it is, and once they hold an
- * available land on a loaded map the camera zooms in to 9, once for the map's life, unless a
- * deep link has set its own camera.
+ * Under the pins flag: the first results keep a camera that stands at the guest, and once they
+ * hold an available land on a loaded map the camera zooms in to 9, once for the map's life,
+ * unless a deep link has set its own camera.
  */
 export function useInitialZoomAnimateIn(): void {
   const flagOn = useOVFeatureIsOn(MAP_PINS_OPTIMIZATIONS_FLAG);
   const armed = useRef(false);
+  // The map starts at the stored position: the guest's own once one has been found, else the
+  // country's default. Only over the guest's own may the first results leave the camera be;
+  // over the default they must bring it to where they are.
+  const [startedAtGuest] = useState(() => !UserLocationStore.getState().loading);
   useEffect(() => {
     if (!flagOn) return undefined;
     const mapStore = SearchMapStore.getState();
-    mapStore.setSkipNextFitBounds(true);
+    if (startedAtGuest) mapStore.setSkipNextFitBounds(true);
     mapStore.setExplicitCameraApplied(false);
     let resultsArrived = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -57,9 +62,9 @@ export function useInitialZoomAnimateIn(): void {
       stopResults();
       stopLoaded();
       if (timer) clearTimeout(timer);
-      SearchMapStore.getState().setSkipNextFitBounds(false);
+      if (startedAtGuest) SearchMapStore.getState().setSkipNextFitBounds(false);
     };
-  }, [flagOn]);
+  }, [flagOn, startedAtGuest]);
 }
 
 /** Under the pins flag, a search for a place centres on it at zoom 9 instead of fitting. */
