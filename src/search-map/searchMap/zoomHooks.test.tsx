@@ -51,12 +51,12 @@ function firstAvailableResults() {
 
 describe('the first results under the pins flag', () => {
   it.each([
-    // Mounted before any position was found, the map stands at the country's default: the
-    // results must move it to where they are.
-    { at: 'no position found yet', loading: true, spared: false },
-    { at: "the guest's position found", loading: false, spared: true },
-  ])('with $at at mount, leave the camera be: $spared', ({ loading, spared }) => {
-    UserLocationStore.setState({ loading });
+    // Mounted before the device gave a position, the map stands at the country's default (or
+    // an estimate): the results must move it to where they are.
+    { at: 'no position of the device yet', hasUserLocation: false, spared: false },
+    { at: "the device's position", hasUserLocation: true, spared: true },
+  ])('with $at at mount, leave the camera be: $spared', ({ hasUserLocation, spared }) => {
+    UserLocationStore.setState({ hasUserLocation });
     render(<ZoomIn />);
     expect(SearchMapStore.getState().skipNextFitBounds).toBe(spared);
   });
@@ -66,7 +66,7 @@ describe('the first results under the pins flag', () => {
     ['leave a camera a link has placed', true, []],
   ])('%s half a second after they bring an available land', (_case, linked, calls) => {
     jest.useFakeTimers();
-    UserLocationStore.setState({ loading: false });
+    UserLocationStore.setState({ hasUserLocation: true });
     render(<ZoomIn />);
     act(() => {
       if (linked) SearchMapStore.setState({ explicitCameraApplied: true });

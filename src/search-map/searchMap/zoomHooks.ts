@@ -23,10 +23,10 @@ const featuredCount = (state: ReturnType<typeof SearchStore.getState>) =>
 export function useInitialZoomAnimateIn(): void {
   const flagOn = useOVFeatureIsOn(MAP_PINS_OPTIMIZATIONS_FLAG);
   const armed = useRef(false);
-  // The map starts at the stored position: the guest's own once one has been found, else the
-  // country's default. Only over the guest's own may the first results leave the camera be;
-  // over the default they must bring it to where they are.
-  const [startedAtGuest] = useState(() => !UserLocationStore.getState().loading);
+  // The map starts at the stored position: the device's own once it has given one, else an
+  // estimate or the country's default. Only over the device's own, where a search nearby looks,
+  // may the first results leave the camera be; elsewhere they must bring it to where they are.
+  const [startedAtGuest] = useState(() => UserLocationStore.getState().hasUserLocation);
   useEffect(() => {
     if (!flagOn) return undefined;
     const mapStore = SearchMapStore.getState();
