@@ -116,7 +116,7 @@ export type MapPinClustersFilterInput = {
   terrains?: InputMaybe<Array<Scalars['String']['input']>>;
   featuredFilters?: InputMaybe<Array<Scalars['String']['input']>>;
   accessDetails?: InputMaybe<Array<Scalars['String']['input']>>;
-  rvTypes?: InputMaybe<Scalars['String']['input']>;
+  rvTypes?: InputMaybe<Array<RvTypeSlugEnum>>;
   rvAccessTypes?: InputMaybe<Array<RvAccessTypeEnum>>;
   rvSurfaceTypes?: InputMaybe<Array<RvSurfaceTypeEnum>>;
   rvSurfaceLevelnessTypes?: InputMaybe<Array<RvSurfaceLevelnessTypeEnum>>;
@@ -157,7 +157,7 @@ export type GeoLandsFilterInput = {
   terrains?: InputMaybe<Array<Scalars['String']['input']>>;
   featuredFilters?: InputMaybe<Array<Scalars['String']['input']>>;
   accessDetails?: InputMaybe<Array<Scalars['String']['input']>>;
-  rvTypes?: InputMaybe<Scalars['String']['input']>;
+  rvTypes?: InputMaybe<Array<RvTypeSlugEnum>>;
   rvAccessTypes?: InputMaybe<Array<RvAccessTypeEnum>>;
   rvSurfaceTypes?: InputMaybe<Array<RvSurfaceTypeEnum>>;
   rvSurfaceLevelnessTypes?: InputMaybe<Array<RvSurfaceLevelnessTypeEnum>>;

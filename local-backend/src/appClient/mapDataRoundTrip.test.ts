@@ -177,6 +177,29 @@ describe('pins and prices against the local back end', () => {
     expect(counted).toBeGreaterThanOrEqual(northAmerican.length);
   });
 
+  // The record as an RV camper's profile fills it: the type goes as a list, as the land search
+  // takes it.
+  it.each([
+    ['pins', 12],
+    ['clusters', 4],
+  ])('fetches the %s of a search for an RV of a given type', async (mode, zoom) => {
+    const land = backend.world.lands.find((candidate) => candidate.countryCode === 'US');
+    if (!land) throw new Error('the seed has no land in the US');
+    const { store, run, reports } = mapDataOverTheClient();
+    await run({
+      ...around(land, zoom),
+      filterInput: {
+        adults: '2',
+        accommodations: ['rv-motorhomes', 'vehicles'],
+        rvTypes: ['CLASS_A'],
+        maxRvLength: '30',
+        profileFilters: ['ACCOMMODATIONS', 'RV_TYPE', 'RV_LENGTH'],
+      },
+    });
+    expect(reports).toEqual([]);
+    expect(store.getState().lastZoomMode).toBe(mode);
+  });
+
   it('loads a collection layer from the served style documents, equal to the shipped table', async () => {
     const [source] = await styles.fetchDynamicMapLayers(
       { token: 'pk.local', mapServiceUri: `${backend.apiUrl}mapbox/`, iconUrl: '' },
