@@ -50,6 +50,29 @@ describe('the search state joined to the map', () => {
     expect(calls).toHaveLength(afterFirstPage);
   });
 
+  it.each([
+    ['names no layer of the catalogue', ['ov-unknown'], {}],
+    ['names one layer twice', ['ov-nps-unit', 'ov-nps-unit'], {}],
+    [
+      'names two layers',
+      ['ov-intl-dark-sky', 'ov-nps-unit'],
+      { 'ov-intl-dark-sky': true, 'ov-nps-unit': false },
+    ],
+  ])(
+    'a collection that %s flips each named layer and counts as a use of the layers',
+    (_case, keys, flipped) => {
+      SearchMapStore.getState().resetLayers();
+      SearchMapStore.setState({ firstMapLayerUsage: null });
+      const before = SearchMapStore.getState().appliedLayerGroups;
+
+      searchMap().toggleLayers(keys);
+
+      const after = SearchMapStore.getState();
+      expect(after.appliedLayerGroups).toEqual({ ...before, ...flipped });
+      expect(after.firstMapLayerUsage).not.toBeNull();
+    },
+  );
+
   it('reads no land for a change that brings no new result set', () => {
     showResults(['land-1', 'land-2'], 3, false);
     const lands = SearchStore.getState().results.lands;

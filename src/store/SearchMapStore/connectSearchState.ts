@@ -1,4 +1,5 @@
 import { MapClusterStore } from '@/store/MapClusterStore/MapClusterStore';
+import { mapLayersByKey } from '@/store/SearchMapStore/layers/mapLayerCatalogue';
 import { setSearchMapAccess, type SearchStoreApi } from '@/store/SearchStore/searchMapAccess';
 import type { SearchStoreState } from '@/store/SearchStore/types';
 
@@ -21,13 +22,14 @@ export function connectSearchStateToMap(store: SearchStoreApi): void {
     isMapVisible: () => SearchMapStore.getState().isMapVisible,
     openMap: () => SearchMapStore.getState().openMap,
     resetLandPinIdsViewed: () => SearchMapStore.getState().resetLandPinIdsViewed(),
-    // Collections name layers by their catalogue key.
+    // Collections name layers by their catalogue key; each name flips its entry, in the order
+    // named. A switch that finds none still counts as a use of the layers.
     toggleLayers: (layerKeys) => {
-      const { layerCategories, toggleLayers } = SearchMapStore.getState();
-      const entries = Object.values(layerCategories)
-        .flat()
-        .filter((entry) => layerKeys.includes(entry.key));
-      if (entries.length > 0) toggleLayers(entries);
+      const entries = layerKeys.flatMap((key) => {
+        const entry = mapLayersByKey[key];
+        return entry ? [entry] : [];
+      });
+      SearchMapStore.getState().toggleLayers(entries);
     },
     fetchDynamicMapLayers: (styleUrls, layerIds) =>
       void SearchMapStore.getState().fetchDynamicMapLayers(styleUrls, layerIds),
