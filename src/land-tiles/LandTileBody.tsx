@@ -46,6 +46,8 @@ export interface LandTilePrices {
 export interface LandTileFacts extends LandTilePrices {
   name: string;
   siteCount: number | null | undefined;
+  /** The site row stands even without sites (the lands booked before). */
+  siteRowAlways?: boolean;
   hasEnoughRecommends: boolean;
   recommendsPercentage?: number | null;
   recommendsCount?: number | null;
@@ -100,6 +102,7 @@ export function LandTileBody(props: LandTileBodyProps) {
         recommendsCount={props.recommendsCount}
         labels={props.accommodationLabels}
         allowFontScaling={fontScaling}
+        always={props.siteRowAlways}
       />
       <Text
         variant="paragraphM"

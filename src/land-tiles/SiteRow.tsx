@@ -10,7 +10,8 @@ const Dot = () => (
 );
 
 /**
- * The rating, the number of sites and the kinds of stay. Nothing without sites; without enough
+ * The rating, the number of sites and the kinds of stay. Nothing without sites unless `always`
+ * (a land booked before keeps its rating and says it has no sites); without enough
  * recommendations the rating and its dot are left out.
  */
 export function SiteRow({
@@ -20,6 +21,7 @@ export function SiteRow({
   recommendsCount,
   labels,
   allowFontScaling = true,
+  always = false,
 }: {
   siteCount: number | null | undefined;
   hasEnoughRecommends: boolean;
@@ -27,9 +29,10 @@ export function SiteRow({
   recommendsCount?: number | null;
   labels: readonly string[];
   allowFontScaling?: boolean;
+  always?: boolean;
 }) {
   const { t } = useTranslation();
-  if (!siteCount) return null;
+  if (!siteCount && !always) return null;
   return (
     <Box flexDirection="row" alignItems="center">
       {hasEnoughRecommends ? (
@@ -51,7 +54,7 @@ export function SiteRow({
         flexShrink={0}
         allowFontScaling={allowFontScaling}
       >
-        {t('landPage.overview.siteCount', { count: siteCount })}
+        {t('landPage.overview.siteCount', { count: siteCount ?? 0 })}
       </Text>
       {labels.length > 0 ? (
         <>

@@ -89,6 +89,7 @@ export const BookAgainCard = memo(function BookAgainCard({
       recommendsPercentage={card.recommendsPercentage}
       recommendsCount={card.recommendsCount}
       siteCount={card.siteCount}
+      siteRowAlways
       accommodationLabels={labels}
       locationText={card.locationText}
       hasDates={hasDates}

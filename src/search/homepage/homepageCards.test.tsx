@@ -137,6 +137,34 @@ describe('book-again card', () => {
   });
 });
 
+describe('book-again card site row', () => {
+  // Unlike a search's cards, a land booked before keeps its rating and site count at none.
+  it.each<[string, string, number | undefined]>([
+    ['three sites', '3 sites', 3],
+    ['no sites', '0 sites', 0],
+    ['no count at all', '0 sites', undefined],
+  ])('with %s keeps the rating and says "%s"', (_, count, totalCampsitesCount) => {
+    renderWithProviders(
+      <BookAgainCard
+        mediaHeight={200}
+        park={{
+          maskedId: 'm1',
+          id: '7',
+          shortName: 'Juniper',
+          totalCampsitesCount,
+          hasEnoughRecommends: true,
+          recommendsPercentage: 92.5,
+          recommendsCount: 17,
+        }}
+      />,
+      { theme: true, client: client(), navigation: true },
+    );
+    expect(screen.getByText(count)).toBeTruthy();
+    expect(screen.getByText('93%')).toBeTruthy();
+    expect(screen.getByText('(17)')).toBeTruthy();
+  });
+});
+
 describe('book-again card picture', () => {
   it.each<[string, { filename: string } | undefined, boolean]>([
     ['with a cover shows its photo', { filename: 'land-7.jpg' }, false],
