@@ -46,9 +46,12 @@ export const CollectionCard = memo(function CollectionCard({
   // Only the title's line count is kept: the list recycles a card for another collection, and
   // the cover must follow the collection it now shows. Null until the title is laid out.
   const [lines, setLines] = useState<number | null>(null);
+  // A larger system font makes each line taller by the same share.
+  const { fontScale } = useWindowDimensions();
   // Lines counted from the laid-out height: the browser reports no text lines.
   const onLayout = (event: LayoutChangeEvent) => {
-    setLines(Math.max(1, Math.round(event.nativeEvent.layout.height / TITLE_LINE_HEIGHT)));
+    const lineHeight = TITLE_LINE_HEIGHT * (fontScale > 0 ? fontScale : 1);
+    setLines(Math.max(1, Math.round(event.nativeEvent.layout.height / lineHeight)));
   };
   const coverUrl =
     lines === null

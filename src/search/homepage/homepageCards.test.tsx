@@ -1,5 +1,6 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { OfflineStore, SearchStore } from '@/store';
@@ -10,30 +11,43 @@ import { CollectionCard, TrendingCarousel } from './TrendingCarousel';
 
 const client = () => new ApolloClient({ cache: new InMemoryCache() });
 
+const window = Dimensions.get('window');
+// The system font size a collection card's title is laid out at.
+const atFontScale = (fontScale: number) =>
+  act(() => Dimensions.set({ window: { ...window, fontScale }, screen: window }));
+afterEach(() => act(() => Dimensions.set({ window, screen: window })));
+
 describe('collection card', () => {
-  it.each<[number, string]>([
-    [66, 'y_-0.6'],
-    [0, 'y_-0.3'],
-  ])('a title laid out %i high asks for the cover faded for its lines (%s)', (height, fade) => {
-    renderWithProviders(
-      <CollectionCard
-        coverImage="collection-1.svg"
-        displayName="Lakeside"
-        width={140}
-        height={186}
-      />,
-      { theme: true, navigation: true },
-    );
-    expect(screen.UNSAFE_queryAllByProps({ contentFit: 'cover' })).toHaveLength(0);
-    fireEvent(screen.getByText('Lakeside'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 100, height } },
-    });
-    const [image] = screen.UNSAFE_queryAllByProps({ contentFit: 'cover' });
-    const uri = (image?.props.source as { uri: string }).uri;
-    expect(uri).toContain('c_fill,h_558,w_420');
-    expect(uri).toContain(fade);
-    expect(uri).toContain('collection-1.svg');
-  });
+  // Under a larger system font each line is taller: two lines at 1.5 are 66 high, not three.
+  it.each<[number, number, string]>([
+    [66, 1, 'y_-0.6'],
+    [0, 1, 'y_-0.3'],
+    [66, 1.5, 'y_-0.4'],
+    [33, 1.5, 'y_-0.3'],
+  ])(
+    'a title laid out %i high at font scale %s asks for the cover faded for its lines (%s)',
+    (height, fontScale, fade) => {
+      atFontScale(fontScale);
+      renderWithProviders(
+        <CollectionCard
+          coverImage="collection-1.svg"
+          displayName="Lakeside"
+          width={140}
+          height={186}
+        />,
+        { theme: true, navigation: true },
+      );
+      expect(screen.UNSAFE_queryAllByProps({ contentFit: 'cover' })).toHaveLength(0);
+      fireEvent(screen.getByText('Lakeside'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 100, height } },
+      });
+      const [image] = screen.UNSAFE_queryAllByProps({ contentFit: 'cover' });
+      const uri = (image?.props.source as { uri: string }).uri;
+      expect(uri).toContain('c_fill,h_558,w_420');
+      expect(uri).toContain(fade);
+      expect(uri).toContain('collection-1.svg');
+    },
+  );
 });
 
 describe('trending collections', () => {
@@ -88,6 +102,7 @@ describe('collection card reused for another collection', () => {
     ['a title of the same height', null, 'y_-0.4'],
     ['a title of three lines', 66, 'y_-0.6'],
   ])('shows the new cover, faded for its title, after %s', (_, height, fade) => {
+    atFontScale(1);
     const { rerender } = renderWithProviders(card('lakes.svg', 'Lakes'), {
       theme: true,
       navigation: true,
