@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { navigationRef } from '@/navigation/navigationRef';
+import { shareFake } from '@/platform/share/fake';
 import { AppRatingStore, ProfileStore } from '@/store';
 import type { Badge } from '@/store/ProfileStore/types';
 import { renderWithProviders, type TestNavigation } from '@/testing/renderWithProviders';
@@ -70,6 +71,42 @@ describe('the patch detail', () => {
     expect(record).toMatchObject({ badgeId: 'b9' });
     expect(record?.badgeCategoryId).toBeUndefined();
     expect(record?.badgeCategoryName).toBeUndefined();
+  });
+});
+
+describe('"Share" on an earned patch', () => {
+  afterEach(() => shareFake.reset());
+
+  it.each([
+    [
+      'a completed share is counted',
+      { status: 'shared', method: 'fake.target' } as const,
+      [{ shareEntityId: 'b9', shareId: 'b9', shareEntityType: 'AwardedBadge' }],
+    ],
+    ['a dismissed sheet is not', { status: 'dismissed' } as const, []],
+  ])('opens one sheet however fast it is tapped; %s', async (_case, outcome, counted) => {
+    shareFake.given(outcome);
+    const tapped = jest.spyOn(analytics, 'patchesSharePatchButtonTapped');
+    const shared = jest.spyOn(analytics, 'contentShared');
+    openFromLink();
+    await act(async () =>
+      ProfileStore.setState({
+        badge: { ...awarded(false), imageUrl: 'https://img.test/b9.png' },
+        badgeLoading: false,
+      }),
+    );
+    const button = await screen.findByText('Share');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+
+    const text = 'I earned the First night patch on @orvella!\n\nhttps://img.test/b9.png';
+    expect(shareFake.shared()).toEqual([{ title: text, message: text }]);
+    expect(tapped).toHaveBeenCalledTimes(1);
+    expect(shared.mock.calls.map(([event]) => event)).toEqual(
+      counted.map((event) => expect.objectContaining({ ...event, shareMethod: 'fake.target' })),
+    );
   });
 });
 

@@ -28,6 +28,7 @@ import { LoadError } from '../components/ProfileScreenFrame';
 import { useBadgeRecord } from './useBadgeRecord';
 import type { BadgeParams } from '@/navigation/routeParams';
 import { useGoBackOnce } from '@/core/useLeaveOnce';
+import { useOneAtATime } from '@/core/useOneAtATime';
 
 // The centre block comes in line by line: pill, name, then description.
 const PILL_FADE_DELAY = 50;
@@ -90,6 +91,8 @@ function BadgeCallToAction({
   onLogTrip: (maskedId: string) => void;
 }) {
   const cta = badgeCta(badge, isHost);
+  // One share sheet at a time: a second tap while it opens neither stacks a sheet nor counts.
+  const oneShare = useOneAtATime();
   if (cta === 'share') {
     return (
       <Button
@@ -97,7 +100,7 @@ function BadgeCallToAction({
         size="large"
         fill
         title={t('badges.badgeScreen.shareCTA')}
-        onPress={() => void shareBadge(badge, params)}
+        onPress={() => void oneShare(() => shareBadge(badge, params))}
       />
     );
   }
