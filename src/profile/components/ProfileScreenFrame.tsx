@@ -16,29 +16,43 @@ import { t } from '@/i18n/t';
 import { useGoBackOnce, useLeaveOnce } from '@/core/useLeaveOnce';
 import { useOncePerTap } from '@/core/useOncePerTap';
 
-/** A settings-style screen of the kit: a back arrow, a large title and a scrolling body. */
+/**
+ * A settings-style screen of the kit: a back arrow, a title and a scrolling body. The title
+ * stands large below the bar, or, at `size` "medium", in the bar beside the arrow.
+ */
 export function ProfileScreenFrame({
   title,
+  size = 'large',
   children,
   testID,
 }: {
   title: string;
+  size?: 'medium' | 'large';
   children?: ReactNode;
   testID?: string;
 }) {
   return (
     <Screen.ScrollableContainer
       screenType="default"
-      size="large"
+      size={size}
       bg="mono.white"
       testID={testID}
       keyboardShouldPersistTaps="handled"
       leftAction={<BackButton />}
-      titleComponent={
-        <Text variant="displayXxs" color="brand2.500" marginBottom={16} accessibilityRole="header">
-          {title}
-        </Text>
-      }
+      {...(size === 'medium'
+        ? { title }
+        : {
+            titleComponent: (
+              <Text
+                variant="displayXxs"
+                color="brand2.500"
+                marginBottom={16}
+                accessibilityRole="header"
+              >
+                {title}
+              </Text>
+            ),
+          })}
     >
       {children}
     </Screen.ScrollableContainer>

@@ -152,7 +152,7 @@ function ChannelPreferences({ titleKey, query, mutation, settings }: Channel) {
   };
 
   return (
-    <ProfileScreenFrame title={t(titleKey)}>
+    <ProfileScreenFrame title={t(titleKey)} size="medium">
       {error && !me ? (
         // A failed load says so and offers a retry, rather than a blank screen.
         <LoadError onRetry={() => void refetch().catch(() => undefined)} />

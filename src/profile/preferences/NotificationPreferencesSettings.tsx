@@ -14,7 +14,7 @@ export function NotificationPreferencesSettings() {
   const { permissions } = usePermissions();
   const granted = permissions[NOTIFICATIONS_PERMISSION] === PermissionStatus.GRANTED;
   return (
-    <ProfileScreenFrame title={t('me.notificationPreferences')}>
+    <ProfileScreenFrame title={t('me.notificationPreferences')} size="medium">
       <SettingsList>
         <SettingsRow
           title={t('preferences.push.title')}
