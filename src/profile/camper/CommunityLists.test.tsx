@@ -4,8 +4,10 @@ import { StyleSheet } from 'react-native';
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { graphqlClient } from '@/api/graphqlClient';
 import { alertFake } from '@/platform/alert/fake';
+import { browserFake } from '@/platform/browser/fake';
 import { shareFake } from '@/platform/share/fake';
 import { storeReviewFake } from '@/platform/store-review/fake';
+import { pressTwice } from '@/testing/pressTwice';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import {
@@ -54,6 +56,22 @@ describe('referral share', () => {
   it('without a referral address the text goes alone', async () => {
     await shareReferral('camper', null);
     expect(shareFake.shared()[0]?.url).toBeUndefined();
+  });
+});
+
+describe('a community row tapped twice', () => {
+  beforeEach(() => browserFake.reset());
+
+  it.each<[string, () => readonly unknown[], string[]]>([
+    ['Shop our General Store', () => browserFake.opened(), ['Button Clicked']],
+    ['Read the Orvella Journal', () => browserFake.opened(), ['Button Clicked']],
+    ['Provide feedback', () => alertFake.shown(), ['App Rating Requested']],
+  ])('"%s" opens once and counts once', async (row, opened, events) => {
+    renderWithProviders(<Community />, { client: graphqlClient, theme: true });
+    pressTwice(screen.getByText(row));
+    await act(async () => {});
+    expect(opened()).toHaveLength(1);
+    expect(recording.names()).toEqual(events);
   });
 });
 

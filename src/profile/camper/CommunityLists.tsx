@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
+import { useOncePerTap } from '@/core/useOncePerTap';
 import { useOneAtATime } from '@/core/useOneAtATime';
 import { useCurrentAppMode } from '@/navigation/appMode';
 import { useMeInfoQuery } from '@/generated/graphql';
@@ -116,6 +117,8 @@ const withEvent = (key: string, open: () => Promise<void>) => () => {
 };
 
 export function Community() {
+  // A double tap is one press: one "Button Clicked", one feedback question.
+  const oncePerTap = useOncePerTap();
   const rows: [string, string, () => void][] = [
     [
       'camperProfile.community.followOnInstagram',
@@ -155,7 +158,7 @@ export function Community() {
               leading={<Icon name={icon} size={32} testID="profile.rowIcon" />}
               title={t(key)}
               accessibilityRole="button"
-              onPress={press}
+              onPress={() => oncePerTap(press)}
             />
           ))}
         </ListNext>
