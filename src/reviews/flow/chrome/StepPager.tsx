@@ -5,14 +5,16 @@ import Animated, { Easing, FadeOut, Keyframe } from 'react-native-reanimated';
 import { ENTER_DELAY, ENTER_MS, ENTER_OFFSET, EXIT_MS } from './chromeMath';
 
 // The entering step waits, then rises and fades in; the leaving one fades out where it is.
-const ENTER_CONFIG = new Keyframe({
-  0: { opacity: 0, transform: [{ translateY: ENTER_OFFSET }] },
-  [ENTER_DELAY / (ENTER_DELAY + ENTER_MS)]: {
-    opacity: 0,
-    transform: [{ translateY: ENTER_OFFSET }],
-  },
-  1: { opacity: 1, transform: [{ translateY: 0 }], easing: Easing.out(Easing.cubic) },
-}).duration(ENTER_DELAY + ENTER_MS);
+// A keyframe's key is its share of the duration in per cent.
+const ENTER_TOTAL_MS = ENTER_DELAY + ENTER_MS;
+const HELD = { opacity: 0, transform: [{ translateY: ENTER_OFFSET }] };
+export const ENTER_KEYFRAMES = {
+  0: HELD,
+  [(ENTER_DELAY / ENTER_TOTAL_MS) * 100]: HELD,
+  100: { opacity: 1, transform: [{ translateY: 0 }], easing: Easing.out(Easing.cubic) },
+};
+export const ENTER_DURATION_MS = ENTER_TOTAL_MS;
+const ENTER_CONFIG = new Keyframe(ENTER_KEYFRAMES).duration(ENTER_TOTAL_MS);
 const EXIT_CONFIG = FadeOut.duration(EXIT_MS).easing(Easing.in(Easing.quad));
 
 /** Animates one step's view into the next; the first step a pager shows is there at once. */
