@@ -1,5 +1,6 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
@@ -123,6 +124,15 @@ describe('CamperReviewCompletion', () => {
       showNotice({ message: 'No internet connection', offset: 10 });
     });
     expect(noticeFrame()?.bottom).toBe(98);
+  });
+
+  it.each([
+    ['Done spans the footer', 'Done', { minWidth: '100%' }],
+    ['Explore all keeps to the left under the rail', 'Explore all', { alignSelf: 'flex-start' }],
+  ])('%s', async (_case, name, expected) => {
+    await open();
+    const style = StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
+    expect(style).toMatchObject(expected);
   });
 
   it('announces the trip recap by the land name alone, the rest as its hint', async () => {

@@ -204,6 +204,7 @@ export function CamperReviewCompletion() {
         <LabelledButton
           variant="secondary"
           size="large"
+          fill
           title={t('reviewFlow.completion.done')}
           onPress={done}
         />

@@ -295,6 +295,8 @@ export function NearbyLandsCarousel({
         <LabelledButton
           variant="secondary"
           size="small"
+          // The button centres itself by default; this one keeps to the left edge.
+          alignSelf="flex-start"
           title={t('reviewFlow.completion.exploreAll')}
           onPress={onExploreAll}
         />
