@@ -14,6 +14,11 @@ import { CamperReviewCompletion } from './CamperReviewCompletion';
 let mockFlow: ReviewFlowData;
 jest.mock('../flow/useReviewFlowData', () => ({ useReviewFlowData: () => mockFlow }));
 let mockUserId: string | undefined;
+const mockOpenSave = jest.fn();
+jest.mock('@/saved-lists', () => ({
+  ...jest.requireActual<object>('@/saved-lists'),
+  openSaveToListModal: (...args: unknown[]) => mockOpenSave(...args),
+}));
 jest.mock('@/api/loginState', () => ({
   ...jest.requireActual<object>('@/api/loginState'),
   useCurrentUserId: () => ({ currentUserId: mockUserId }),
@@ -61,7 +66,10 @@ function textsInside(control: ReactTestInstance): string[] {
     .map((text) => String(text.props.children));
 }
 
-async function open(answer: 'yes' | 'meh' | 'no' = 'yes', { snackbar = false } = {}) {
+async function open(
+  answer: 'yes' | 'meh' | 'no' = 'yes',
+  { snackbar = false, resumeSave = false } = {},
+) {
   asked = [];
   const link = new ApolloLink(
     (operation) =>
@@ -82,7 +90,10 @@ async function open(answer: 'yes' | 'meh' | 'no' = 'yes', { snackbar = false } =
       client: new ApolloClient({ cache: new InMemoryCache(), link }),
       navigation: {
         within: ['Root', 'Camper'],
-        route: { name: 'CamperReviewCompletion', params: { camperReviewId: 'r-test', answer } },
+        route: {
+          name: 'CamperReviewCompletion',
+          params: { camperReviewId: 'r-test', answer, ...(resumeSave ? { resumeSave } : {}) },
+        },
         screens: ['Tab'],
       },
     },
@@ -144,6 +155,22 @@ describe('CamperReviewCompletion', () => {
     expect(screen.getByText('Past', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('Past')).toBeNull();
     expect(textsInside(card).every((text) => 'Cedar Hollow'.includes(text))).toBe(true);
+  });
+
+  it('back from the sign-in the save row asked for, opens the save modal once for the park', async () => {
+    mockOpenSave.mockClear();
+    await open('yes', { resumeSave: true });
+    // The screen draws again as its queries answer and the ask is cleared: no second modal.
+    await act(async () => {});
+    expect(mockOpenSave.mock.calls).toEqual([
+      [
+        {
+          savedListItemableType: 'PARK',
+          savedListItemableId: '2',
+          savedListItemableTypeOptions: { maskedId: 'ab12cd' },
+        },
+      ],
+    ]);
   });
 
   it('signed out, asks for no lists or nights, hides the patch and offers to save', async () => {
