@@ -1,19 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  type LayoutChangeEvent,
-  type NativeSyntheticEvent,
-  type TextLayoutEventData,
-} from 'react-native';
+import { useMemo } from 'react';
+import { Image, Pressable } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import type { LandParamList } from '@/navigation/routes';
 import { resolveColorKey } from '@/design-system/colorKeys';
 import { Icon as LegacyIcon } from '@/design-system/legacy';
 import { Avatar } from '@/design-system/shared/Avatar';
+import { useFirstLineCount } from '@/design-system/shared/useFirstLineCount';
 import { Box, Link, Text } from '@/design-system/tarpline';
 import { fonts } from '@/design-system/tarpline/theme/tokens';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -274,22 +269,6 @@ function TagsAndSite({
   );
 }
 
-/**
- * How many lines the review text takes, measured once at its first layout. The browser
- * reports no text lines: there the first layout's height counts them.
- */
-function useLineCount() {
-  const [lines, setLines] = useState<number | undefined>(undefined);
-  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
-    if (lines === undefined) setLines(event.nativeEvent.lines.length);
-  };
-  const onLayout = (event: LayoutChangeEvent) => {
-    if (lines === undefined)
-      setLines(Math.round(event.nativeEvent.layout.height / TEXT_LINE_HEIGHT));
-  };
-  return { lines, onTextLayout, onLayout };
-}
-
 /** One guest review: compact in the land page's strip, full in a review list. */
 export function ReviewTip({
   tip,
@@ -301,7 +280,7 @@ export function ReviewTip({
   searchTerm,
 }: ReviewTipProps) {
   const { t } = useTranslation();
-  const { lines, onTextLayout, onLayout } = useLineCount();
+  const { lines, onTextLayout, onLayout } = useFirstLineCount(TEXT_LINE_HEIGHT);
   const compact = !showFull;
   const tags = useMemo(
     () =>

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextLayoutEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar } from '@/design-system/shared/Avatar';
+import { useFirstLineCount } from '@/design-system/shared/useFirstLineCount';
 import { Link } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { openPublicProfile } from '@/core/openPublicProfile';
@@ -11,6 +11,7 @@ import { REVIEW_AVATAR_COLORS } from '../constants/avatarColors';
 import type { HostReviewEntry } from './reviewMappers';
 
 export const COMPACT_LINES = 4;
+const REVIEW_LINE_HEIGHT = 22;
 
 /** A host's note about the camper; compact cards clamp it to four lines with "Show more". */
 export function HostReviewCard({
@@ -27,10 +28,7 @@ export function HostReviewCard({
   onShowMorePress?: () => void;
 }) {
   // The lines of the first, unclamped layout, remembered for the card's life.
-  const [firstLines, setFirstLines] = useState<number | null>(null);
-  const onTextLayout = (event: TextLayoutEvent) => {
-    if (firstLines === null) setFirstLines(event.nativeEvent.lines.length);
-  };
+  const { lines: firstLines, onTextLayout, onLayout } = useFirstLineCount(REVIEW_LINE_HEIGHT);
   const { hostSlug } = entry;
   const navigation = useNavigation<{ navigate(name: 'GlobalModals', params: object): void }>();
   return (
@@ -76,13 +74,14 @@ export function HostReviewCard({
         {...(showFull
           ? {}
           : {
-              numberOfLines: firstLines === null ? undefined : COMPACT_LINES,
+              numberOfLines: firstLines === undefined ? undefined : COMPACT_LINES,
               onTextLayout,
+              onLayout,
             })}
       >
         {entry.review}
       </Text>
-      {!showFull && firstLines !== null && firstLines > COMPACT_LINES ? (
+      {!showFull && firstLines !== undefined && firstLines > COMPACT_LINES ? (
         <Link
           size="medium"
           title={t('profileReviews.hostReviews.showMore')}
@@ -103,5 +102,5 @@ const styles = StyleSheet.create({
   host: { fontWeight: '600', fontSize: 15 },
   shrinks: { flexShrink: 1 },
   muted: { color: '#5c5c5c' },
-  review: { fontSize: 16, lineHeight: 22 },
+  review: { fontSize: 16, lineHeight: REVIEW_LINE_HEIGHT },
 });

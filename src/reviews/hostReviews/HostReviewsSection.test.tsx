@@ -78,6 +78,25 @@ describe('host notes on a profile', () => {
     expect(screen.queryByText('Show more') !== null).toBe(offered);
   });
 
+  // The browser reports no text lines: the first layout's height (22 a line) counts them.
+  it.each([
+    [88, false],
+    [110, true],
+  ])(
+    'in the browser, a note %d high is clamped to four lines, "Show more": %s',
+    (height, offered) => {
+      renderWithProviders(<HostReviewCard entry={entry('x')} onShowMorePress={jest.fn()} />, {
+        theme: true,
+        navigation: true,
+      });
+      fireEvent(screen.getByText('Note x'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+      });
+      expect(screen.getByText('Note x')).toHaveProp('numberOfLines', 4);
+      expect(screen.queryByText('Show more') !== null).toBe(offered);
+    },
+  );
+
   it('puts the chevron of "Show more" after its text', () => {
     renderWithProviders(<HostReviewCard entry={entry('x')} onShowMorePress={jest.fn()} />, {
       theme: true,
