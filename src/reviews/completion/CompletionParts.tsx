@@ -20,6 +20,7 @@ import {
   CAROUSEL_MARGIN,
   useCarouselSizes,
 } from '@/design-system/shared/carouselSizes';
+import { LandTileHorizontalCard, WavesContainer } from '@/design-system/shared/skeletons';
 import { LandTileView } from '@/land-tiles';
 
 import { LabelledButton } from '../components/LabelledButton';
@@ -260,37 +261,40 @@ export function NearbyLandsCarousel({
   onSavePress: (card: NearbyCard) => void;
   onExploreAll: () => void;
 }) {
-  const { CAROUSEL_ITEM_WIDTH } = useCarouselSizes();
+  const { CAROUSEL_ITEM_WIDTH, CAROUSEL_CARD_HEIGHT } = useCarouselSizes();
   if (!loading && cards.length === 0) return null;
   return (
     <View style={styles.section} testID="review.nearby">
       <Text style={styles.sectionTitle}>{title}</Text>
       <Text style={styles.sectionLine}>{subtitle}</Text>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: CAROUSEL_MARGIN, gap: CAROUSEL_GAP }}
-      >
-        {loading
-          ? Array.from({ length: 4 }, (_, i) => (
-              <View
-                key={i}
-                style={[
-                  styles.skeleton,
-                  { width: CAROUSEL_ITEM_WIDTH, height: CAROUSEL_ITEM_WIDTH },
-                ]}
-              />
-            ))
-          : cards.map((card, index) => (
-              <NearbyLandTile
-                key={`${card.id}-${index}`}
-                card={card}
-                index={index}
-                onPress={onCardPress}
-                onSavePress={onSavePress}
-              />
-            ))}
-      </ScrollView>
+      {loading ? (
+        // The home page's carousel skeleton: four shimmering tiles.
+        <WavesContainer height={CAROUSEL_CARD_HEIGHT}>
+          {Array.from({ length: 4 }, (_, i) => (
+            <LandTileHorizontalCard
+              key={i}
+              width={CAROUSEL_ITEM_WIDTH}
+              height={CAROUSEL_ITEM_WIDTH}
+            />
+          ))}
+        </WavesContainer>
+      ) : (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={{ paddingHorizontal: CAROUSEL_MARGIN, gap: CAROUSEL_GAP }}
+        >
+          {cards.map((card, index) => (
+            <NearbyLandTile
+              key={`${card.id}-${index}`}
+              card={card}
+              index={index}
+              onPress={onCardPress}
+              onSavePress={onSavePress}
+            />
+          ))}
+        </ScrollView>
+      )}
       <View style={styles.exploreAll}>
         <LabelledButton
           variant="secondary"
@@ -337,6 +341,5 @@ const styles = StyleSheet.create({
   section: { marginTop: 24 },
   sectionTitle: { fontSize: 20, fontWeight: '600', marginHorizontal: 16 },
   sectionLine: { marginHorizontal: 16, marginBottom: 12, color: '#5c5c5c' },
-  skeleton: { borderRadius: 12, backgroundColor: '#ececec' },
   exploreAll: { alignItems: 'flex-start', marginHorizontal: 16, marginTop: 12 },
 });

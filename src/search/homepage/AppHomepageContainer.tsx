@@ -17,7 +17,7 @@ import { useTileViewModels } from '../results/useTileViewModels';
 import type { ResultTileViewModel } from '../tiles/landTilePress';
 import { BookAgainCarousel } from './BookAgainCarousel';
 import { useCarouselSizes } from '@/design-system/shared/carouselSizes';
-import { CarouselTitle, LandTileHorizontalCard, WavesContainer } from './CarouselSkeletons';
+import { CarouselTitle, LandTileHorizontalCard, WavesContainer } from '@/search/sharedComponents';
 import { ExpandedTrendingCarousel } from './ExpandedTrendingCarousel';
 import { TopSpotsCarousel } from './TopSpotsCarousel';
 import { TrendingCarousel } from './TrendingCarousel';

@@ -9,7 +9,7 @@ import {
   CAROUSEL_MARGIN,
   useCarouselSizes,
 } from '@/design-system/shared/carouselSizes';
-import { CarouselTitle } from './CarouselSkeletons';
+import { CarouselTitle } from '@/search/sharedComponents';
 
 const Gap = () => <Box width={CAROUSEL_GAP} />;
 

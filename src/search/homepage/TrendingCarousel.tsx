@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
-import { Waves } from '@/search/sharedComponents';
+import { CarouselTitle, Waves } from '@/search/sharedComponents';
 import { Box, Text } from '@/design-system/tarpline';
 import { resizeCloudinaryImage } from '@/core/resizeCloudinaryImage';
 import { SearchStore } from '@/store';
@@ -11,7 +11,6 @@ import { useStoreSelector } from '@/store/createStore';
 import { MerchSearchFiltersSelector } from '@/store/SearchStore/selectors/collectionSelectors';
 import type { CarouselEntry } from '@/store/SearchStore/types';
 
-import { CarouselTitle } from './CarouselSkeletons';
 import { onTrendingCardPress } from './collectionTap';
 import { trendingPlaceKey, trendingTitle } from './trendingRules';
 import { useOpenCollection } from './useOpenCollection';

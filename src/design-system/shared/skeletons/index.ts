@@ -1,2 +1,3 @@
 export { LoadingBox } from './LoadingBox';
 export { Waves } from './Waves';
+export { CarouselTitle, LandTileHorizontalCard, WavesContainer } from './CarouselSkeletons';

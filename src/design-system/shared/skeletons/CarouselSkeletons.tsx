@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { Waves } from '@/search/sharedComponents';
 import { AnimatedBox, Box } from '@/design-system/tarpline';
 
-import { CONTENT_HEIGHT, CONTENT_MARGIN_TOP } from '@/design-system/shared/carouselSizes';
+import { CONTENT_HEIGHT, CONTENT_MARGIN_TOP } from '../carouselSizes';
+import { Waves } from './Waves';
 
 /** A clipped full-width box of shimmer whose mask is `children`, 16 in from each side. */
 export function WavesContainer({ height, children }: { height: number; children?: ReactNode }) {
