@@ -1,4 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
@@ -177,4 +178,12 @@ it('reloads the trip when the modification sheet closes, not before', async () =
   await act(async () => fireEvent.press(screen.getByText('Cancel')));
   expect(screen.queryByTestId('trip-modify')).toBeNull();
   expect(syncTrip).toHaveBeenCalledTimes(1);
+});
+
+it('keeps the guests row to its own height, so the sections below follow it directly', async () => {
+  await showReservation();
+  const row = StyleSheet.flatten(screen.getByTestId('reservation.guests').props.style);
+  // A scroll view grows by default and would fill the body's free height under the avatars.
+  expect(row.flexGrow).toBe(0);
+  expect(screen.getByText('You')).toBeTruthy();
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useCurrentUserId } from '@/api/loginState';
 import Env from '@/core/env';
@@ -159,7 +159,14 @@ export function ReservationDetailsScreen() {
           {t('booking.section.reservationDetails.guests.numberOfGuests', { count })}
         </Text>
       </Block>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ paddingLeft: 16 }}>
+      {/* A scroll view grows by default: in the full-height body the row would push the rest down. */}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.guests}
+        contentContainerStyle={styles.guestsContent}
+        testID="reservation.guests"
+      >
         {trip.booker ? <TripInvite user={trip.booker} /> : null}
         {invitees.map((user) => (
           <TripInvite key={user.id} user={user} />
@@ -205,3 +212,8 @@ export function ReservationDetailsScreen() {
     </TripModalWrapper>
   );
 }
+
+const styles = StyleSheet.create({
+  guests: { flexGrow: 0 },
+  guestsContent: { paddingLeft: 16 },
+});
