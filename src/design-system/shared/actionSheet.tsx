@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n/t';
 
@@ -32,6 +33,8 @@ export function useActionSheet(): ActionSheetContextValue {
 }
 
 export function ActionSheetHost({ children }: { children: ReactNode }) {
+  // The sheet reaches the screen's bottom edge: its last option stays above the navigation bar.
+  const { bottom } = useSafeAreaInsets();
   const [shown, setShown] = useState<{
     options: ActionSheetOptions;
     callback: ActionSheetCallback;
@@ -68,7 +71,10 @@ export function ActionSheetHost({ children }: { children: ReactNode }) {
           onPress={() => close(undefined)}
           testID="action-sheet.overlay"
         >
-          <View style={styles.sheet} testID="action-sheet">
+          <View
+            style={[styles.sheet, { paddingBottom: Math.max(bottom, SHEET_END) }]}
+            testID="action-sheet"
+          >
             {shown?.options.title ? <Text style={styles.title}>{shown.options.title}</Text> : null}
             {shown?.options.message ? (
               <Text style={styles.message}>{shown.options.message}</Text>
@@ -100,11 +106,12 @@ export function ActionSheetHost({ children }: { children: ReactNode }) {
   );
 }
 
+const SHEET_END = 24;
+
 const styles = StyleSheet.create({
   overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
     backgroundColor: 'white',
-    paddingBottom: 24,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },

@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { ActionSheetHost, useActionSheet } from './actionSheet';
+
+function Opener() {
+  const { showActionSheetWithOptions } = useActionSheet();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() =>
+        showActionSheetWithOptions(
+          { options: ['Report', 'Cancel'], cancelButtonIndex: 1 },
+          () => {},
+        )
+      }
+    >
+      <Text>Open</Text>
+    </Pressable>
+  );
+}
+
+// [device's bottom inset, space kept under the last option]
+it.each([
+  [0, 24],
+  [48, 48],
+])('with a bottom inset of %i the sheet keeps %i under its last option', async (bottom, kept) => {
+  renderWithProviders(
+    <ActionSheetHost>
+      <Opener />
+    </ActionSheetHost>,
+    { insets: { bottom } },
+  );
+  await act(async () => fireEvent.press(screen.getByText('Open')));
+  const sheet = StyleSheet.flatten(screen.getByTestId('action-sheet').props.style);
+  expect(sheet.paddingBottom).toBe(kept);
+  expect(screen.getByText('Cancel')).toBeTruthy();
+});
