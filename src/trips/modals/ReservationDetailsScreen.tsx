@@ -214,6 +214,6 @@ export function ReservationDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  guests: { flexGrow: 0 },
+  guests: { flexGrow: 0, marginBottom: 16 },
   guestsContent: { paddingLeft: 16 },
 });
