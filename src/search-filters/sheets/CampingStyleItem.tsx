@@ -32,17 +32,13 @@ export function CampingStyleItem({
       isSelected={isGroupSelected(record, type)}
       testID={group.testId}
       onPress={() => writeFilter(source, tapGroupTile(currentFilterRecord(source), type))}
+      accessory={
+        showRefineLink ? (
+          <Link size="medium" title={refineLinkLabel} onPress={onRefinePress} />
+        ) : null
+      }
     >
-      <TileContent
-        icon={group.icon}
-        title={t(group.searchTitle)}
-        text={t(group.description)}
-        link={
-          showRefineLink ? (
-            <Link size="medium" title={refineLinkLabel} onPress={onRefinePress} />
-          ) : null
-        }
-      />
+      <TileContent icon={group.icon} title={t(group.searchTitle)} text={t(group.description)} />
     </SelectionTile>
   );
 }

@@ -114,23 +114,27 @@ export function RvDetailsTile({ isSelected, onPress, navigation }: RvDetailsTile
 
   const view = rvDetailsTileState(isSelected, details);
   return (
-    <SelectionTile isSelected={isSelected} onPress={onPress} testID="filters.siteType.rv">
+    <SelectionTile
+      isSelected={isSelected}
+      onPress={onPress}
+      testID="filters.siteType.rv"
+      accessory={
+        view.link ? (
+          <Link
+            size="medium"
+            title={t(view.link)}
+            onPress={() => {
+              filterButtonEvent(t('common.rvDetailsTile.editButtonLabel'));
+              openRvDetailsFromFilters(navigation);
+            }}
+          />
+        ) : null
+      }
+    >
       <TileContent
         icon={view.icon}
         title={t(view.title)}
         text={view.text ?? t(view.textKey ?? '')}
-        link={
-          view.link ? (
-            <Link
-              size="medium"
-              title={t(view.link)}
-              onPress={() => {
-                filterButtonEvent(t('common.rvDetailsTile.editButtonLabel'));
-                openRvDetailsFromFilters(navigation);
-              }}
-            />
-          ) : null
-        }
       />
     </SelectionTile>
   );

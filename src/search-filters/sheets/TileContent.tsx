@@ -1,20 +1,9 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/design-system/tarpline';
 
-/** A camping-style tile's icon, title and text on one line each, and its link. */
-export function TileContent({
-  icon,
-  title,
-  text,
-  link,
-}: {
-  icon: string;
-  title: string;
-  text: string;
-  link?: ReactNode;
-}) {
+/** A camping-style tile's icon, and its title and text on one line each. */
+export function TileContent({ icon, title, text }: { icon: string; title: string; text: string }) {
   return (
     <View style={styles.row}>
       <Icon name={icon} size={40} color="brand2.500" />
@@ -26,7 +15,6 @@ export function TileContent({
           {text}
         </Text>
       </View>
-      {link}
     </View>
   );
 }

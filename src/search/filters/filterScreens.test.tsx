@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
@@ -339,6 +339,42 @@ describe('CampingStyleBottomSheet', () => {
     given({ accommodations });
     showSheet(FilterChipsBottomSheetSource.LandSearch);
     expect(screen.getByText('Refine')).toBeTruthy();
+  });
+
+  // A link inside a tile's button is out of a screen reader's reach: each stands beside it.
+  it.each<[string, string, string, () => void]>([
+    [
+      'the lodging tile',
+      'landFilters.siteType.lodging',
+      'Refine',
+      () => featureFlagsFake.setFlag('qb_structure_subtype_filter', true),
+    ],
+    [
+      'the rig tile',
+      'filters.siteType.rv',
+      'Edit',
+      () => SearchStore.getState().filters.setRvDetailsInfo({ rvType: 'class_b', rvLength: '24' }),
+    ],
+  ])(
+    "%s's link is a control of its own, beside the tile's button",
+    (_name, tileId, link, setUp) => {
+      given({ accommodations: ['barn'] });
+      setUp();
+      showSheet(FilterChipsBottomSheetSource.LandSearch);
+      expect(screen.getByText(link)).toBeTruthy();
+      expect(within(screen.getByTestId(tileId)).queryByText(link)).toBeNull();
+    },
+  );
+
+  it('the refine link opens the pills without touching the lodging choice', () => {
+    featureFlagsFake.setFlag('qb_structure_subtype_filter', true);
+    given({ accommodations: ['barn'] });
+    showSheet(FilterChipsBottomSheetSource.LandSearch);
+    fireEvent.press(screen.getByText('Refine'));
+    expect(screen.getByTestId('filters.structureSubTypes')).toBeTruthy();
+    expect(record().accommodations).toEqual(['barn']);
+    fireEvent.press(screen.getByTestId('landFilters.siteType.lodging'));
+    expect(record().accommodations).toEqual([]);
   });
 
   it('on a land it writes the site filter and leaves the search alone', () => {
