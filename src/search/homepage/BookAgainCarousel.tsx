@@ -12,7 +12,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { getBookAgainBadgeText } from '@/land';
 import { resizeCloudinaryImage } from '@/core/resizeCloudinaryImage';
 import { useSaveButtonPress } from '@/saved-lists';
-import { getAccommodationMappedKeys } from '@/store/SearchStore/helpers/landListHelpers';
+import { getAccommodationMappedKeys } from '@/store/LandStore/accommodationKeys';
 import { BookAgainEndpoint } from '@/store/SearchStore/Methods/queries/bookAgainQueries';
 import { SearchStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';

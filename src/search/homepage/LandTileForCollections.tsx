@@ -8,7 +8,7 @@ import { APP_HOMEPAGE_FLAG } from '@/core/featureFlags/remoteFlags';
 import { requiresTotalPriceByCountryCode } from '@/core/priceDisplayRules';
 import { t } from '@/i18n/t';
 import { useSaveButtonPress } from '@/saved-lists';
-import { getAccommodationMappedKeys } from '@/store/SearchStore/helpers/landListHelpers';
+import { getAccommodationMappedKeys } from '@/store/LandStore/accommodationKeys';
 import { SearchStore } from '@/store';
 import { useStoreSelector } from '@/store/createStore';
 import { AppHomepageCardCardSelector } from '@/store/SearchStore/selectors/resultListSelectors';

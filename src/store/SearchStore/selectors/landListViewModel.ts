@@ -1,8 +1,6 @@
 import { totalTextOf } from '@/core/priceDisplayRules';
-import {
-  getAccommodationMappedKeys,
-  toPrefillPhoto,
-} from '@/store/SearchStore/helpers/landListHelpers';
+import { getAccommodationMappedKeys } from '@/store/LandStore/accommodationKeys';
+import { toPrefillPhoto } from '@/store/SearchStore/helpers/landListHelpers';
 import { formatDistance } from '@/i18n/units';
 
 import type { LandEdge } from '../types';
