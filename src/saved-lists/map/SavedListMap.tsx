@@ -21,7 +21,7 @@ import { UserLocationStore } from '@/store/UserLocationStore/UserLocationStore';
 
 import { calculateMapBounds } from './calculateMapBounds';
 import { MapLoadingIndicator } from './MapLoadingIndicator';
-import { savedListMapStyleUrl } from './mapStyle';
+import { MAP_STYLE } from './mapStyle';
 import { SavedListMapTile } from './SavedListMapTile';
 import { SavedListPin } from './SavedListPin';
 
@@ -121,7 +121,7 @@ export function SavedListMap() {
       <MapSurface
         key={mapRun}
         testID="saved-list-map"
-        styleUrl={savedListMapStyleUrl()}
+        styleUrl={MAP_STYLE}
         authorize={authorizeMapRequest}
         initialCamera={initialCamera}
         controls={CONTROLS}

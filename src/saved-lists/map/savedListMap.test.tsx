@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { graphqlClient } from '@/api/graphqlClient';
+import Env from '@/core/env';
 import { resolveColorKey } from '@/design-system/colorKeys';
 import { ICONS } from '@/icons/iconNames';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
@@ -163,6 +164,11 @@ describe('SavedListMap', () => {
       rotate: false,
       tilt: false,
     });
+  });
+
+  it("draws the full-screen land map's style, the one the deployment sets for it", async () => {
+    await show([land(1)]);
+    expect(mapSurfaceFake.last()?.props.styleUrl).toBe(Env.LAND_MAP_STYLE_URL);
   });
 
   it('marks only the selected land as the selected marker', async () => {
