@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { analytics } from '@/analytics/analytics';
 import { InventoryBookabilityType, ListInventoryType } from '@/analytics/catalogue/enumerations';
 import { useIsLoggedIn } from '@/api/loginState';
+import { useLeaveOnce } from '@/core/useLeaveOnce';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { Box, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -47,6 +48,8 @@ export const SavedListItemTile = memo(function SavedListItemTile({
   const navigation = useNavigation();
   const { isLoggedIn } = useIsLoggedIn();
   const { showSnackbar } = useSnackbar();
+  // A second tap while the land's page opens sends no second click and opens nothing more.
+  const leaveOnce = useLeaveOnce();
   const { isOwner, savedListId } = useStoreSelector(SavedListStore, openListOwner);
   const node = item?.node;
   const publicLand = isPublicLand(node?.url);
@@ -63,22 +66,13 @@ export const SavedListItemTile = memo(function SavedListItemTile({
   if (!node) return null;
   const cover = node.coverPhoto?.urls?.[0]?.url;
 
-  const onPress = () => {
-    if (OfflineStore.getState().isConnected !== true || node.itemType !== 'PARK') return;
-    if (publicLand) {
-      navigation.navigate('Camper', {
-        screen: 'PublicLandWebView',
-        params: { url: node.url ?? '' },
-      });
-      return;
-    }
-    if (!maskedId) return;
+  const openLand = (landId: string) => {
     navigation.navigate('Camper', {
       screen: 'LandDetails',
       params: {
         screen: 'Land',
         params: {
-          landId: maskedId,
+          landId,
           prefillPhoto: cover ? { url: cover } : undefined,
           prefillName: node.name,
         },
@@ -106,6 +100,20 @@ export const SavedListItemTile = memo(function SavedListItemTile({
       isExternal: false,
       inventoryBookabilityType: InventoryBookabilityType.INTERNAL_PRIVATE,
     });
+  };
+
+  const onPress = () => {
+    if (OfflineStore.getState().isConnected !== true || node.itemType !== 'PARK') return;
+    if (publicLand) {
+      leaveOnce(() =>
+        navigation.navigate('Camper', {
+          screen: 'PublicLandWebView',
+          params: { url: node.url ?? '' },
+        }),
+      );
+      return;
+    }
+    if (maskedId) leaveOnce(() => openLand(maskedId));
   };
 
   const kinds = getAccommodationMappedKeys(node.allAccommodationKeys)

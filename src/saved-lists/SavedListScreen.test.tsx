@@ -276,6 +276,25 @@ describe('one saved list', () => {
       expect(shownParams(opened)).toEqual({ url: '/campground/2' });
   });
 
+  it('a private land tapped twice sends one "Product Clicked" with the list\'s values', async () => {
+    mocked.fetchSavedList.mockResolvedValue(list([privateItem('1', 'ab12')]));
+    render();
+    pressTwice(await screen.findByTestId('saved-list.item-1'));
+    const clicks = analytics.tracked().filter((event) => event.name === 'Product Clicked');
+    expect(clicks).toHaveLength(1);
+    expect(clicks[0]?.properties).toMatchObject({
+      category: 'orvbook',
+      list_entity_id: 'L1',
+      list_name: 'saved_list',
+      list_title: 'Weekend',
+      position: 1,
+      price: null,
+      product_id: 'L1',
+      source: 'saved-list',
+    });
+    expect(shownParams('LandDetails')).toMatchObject({ params: { landId: 'ab12' } });
+  });
+
   it('recycles its cards and, near the end, appends the page after the last cursor', async () => {
     const firstPage = list([privateItem('1', 'ab12')], {
       items: {

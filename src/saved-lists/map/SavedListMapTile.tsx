@@ -6,6 +6,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { analytics } from '@/analytics/analytics';
 import { InventoryBookabilityType, ListInventoryType } from '@/analytics/catalogue/enumerations';
 import { useIsLoggedIn } from '@/api/loginState';
+import { useLeaveOnce } from '@/core/useLeaveOnce';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { Box, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -39,12 +40,15 @@ export function SavedListMapTile({
   const { t } = useTranslation();
   const { isLoggedIn } = useIsLoggedIn();
   const { showSnackbar } = useSnackbar();
+  // A second tap while the land's screen opens sends no second click and opens nothing more.
+  const leaveOnce = useLeaveOnce();
   const onSavePress = useCallback(
     () => void removeLandFromMap(land, (message) => showSnackbar({ message })),
     [land, showSnackbar],
   );
 
-  const handleTilePress = () => {
+  const handleTilePress = () => leaveOnce(() => trackAndOpen());
+  const trackAndOpen = () => {
     const productId = Number(land.id);
     analytics.productClicked({
       name: land.name,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { graphqlClient } from '@/api/graphqlClient';
 import Env from '@/core/env';
 import { resolveColorKey } from '@/design-system/colorKeys';
@@ -153,6 +154,32 @@ describe('SavedListMap', () => {
     expect(shownParams('LandDetails')).toEqual({ screen: 'Land', params: { landId: 'm2' } });
     act(() => mapSurfaceFake.last()?.fake.handlers().onBackgroundTap?.([0, 0]));
     expect(SavedListMapStore.getState().selectedLandId).toBeNull();
+  });
+
+  it('a card tapped twice sends one "Product Clicked" with the map card\'s values and opens the land', async () => {
+    const analytics = recordAppAnalytics();
+    await signIn();
+    await show([land(1), land(2)]);
+    fireEvent(screen.getByTestId('savedListPin-m1'), 'pressIn');
+    pressTwice(screen.getByTestId('saved-list-map.tile'));
+    const clicks = analytics.tracked().filter((event) => event.name === 'Product Clicked');
+    expect(clicks).toHaveLength(1);
+    expect(clicks[0]?.properties).toMatchObject({
+      category: 'map_view',
+      list_entity_id: '1',
+      list_entity_type: 'private_land',
+      list_name: 'saved_list',
+      list_title: 'saved_list_map',
+      name: 'Land 1',
+      position: null,
+      price: 45,
+      product_id: 1,
+      product_page_id: null,
+      source: 'saved-list',
+      destination_iterable: true,
+      inventory_bookability_type: 'internal_private',
+    });
+    expect(shownParams('LandDetails')).toEqual({ screen: 'Land', params: { landId: 'm1' } });
   });
 
   it('draws a plain map: no logo, compass or scale bar, never tilted or turned', async () => {
