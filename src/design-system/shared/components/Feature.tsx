@@ -1,7 +1,8 @@
 import { Children, useState, type ReactNode } from 'react';
-import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
 
+import { useFirstLineCount } from '@/design-system/shared/useFirstLineCount';
 import { Box, Icon, Link, Text } from '@/design-system/tarpline';
+import { fonts } from '@/design-system/tarpline/theme/tokens';
 import { FeatureStateEnum } from '@/generated/graphql';
 import { useTranslation } from '@/i18n/useTranslation';
 
@@ -40,6 +41,8 @@ export function Feature({
   );
 }
 
+const DESCRIPTION_LINE_HEIGHT = fonts.paragraphS.lineHeight ?? 20;
+
 export function FeatureItem({
   iconName,
   title,
@@ -59,18 +62,11 @@ export function FeatureItem({
 }) {
   const { t } = useTranslation();
   const minimal = variant === 'minimal';
-  const [limit, setLimit] = useState(0);
-  const [count, setCount] = useState<number | undefined>(undefined);
+  // Measured once: after a first layout of more than two lines the text is clamped to two.
+  const measured = useFirstLineCount(DESCRIPTION_LINE_HEIGHT);
+  const count = measured.lines !== undefined && measured.lines > 2 ? measured.lines : undefined;
   const [expanded, setExpanded] = useState(false);
-
-  // Measured once: after the first layout of more than two lines the text is clamped to two.
-  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
-    const lines = event.nativeEvent.lines.length;
-    if (lines > 2 && count === undefined) {
-      setCount(lines);
-      setLimit(2);
-    }
-  };
+  const limit = count === undefined || expanded ? 0 : 2;
 
   return (
     <Box
@@ -92,21 +88,15 @@ export function FeatureItem({
               color="brand2.400"
               ellipsizeMode="tail"
               numberOfLines={showFullDescription ? 0 : limit}
-              onTextLayout={showFullDescription ? undefined : onTextLayout}
+              onTextLayout={showFullDescription ? undefined : measured.onTextLayout}
+              onLayout={showFullDescription ? undefined : measured.onLayout}
             >
               {description}
             </Text>
           </Box>
         ) : null}
         {!showFullDescription && count !== undefined && !expanded ? (
-          <Link
-            size="small"
-            title={t('common.showMore')}
-            onPress={() => {
-              setLimit(count);
-              setExpanded(true);
-            }}
-          />
+          <Link size="small" title={t('common.showMore')} onPress={() => setExpanded(true)} />
         ) : null}
       </Box>
     </Box>

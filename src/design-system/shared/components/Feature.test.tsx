@@ -1,0 +1,42 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { FeatureItem } from './Feature';
+
+const TEXT = 'Potable water from a spigot by the barn, open all year.';
+
+function show() {
+  renderWithProviders(<FeatureItem iconName="water" title="Water" description={TEXT} />, {
+    theme: true,
+  });
+  return screen.getByText(TEXT);
+}
+
+// A phone reports the text's lines; the browser reports none, and its first layout's height (20
+// a line) counts them.
+describe('a feature whose description runs long', () => {
+  it.each([
+    { by: 'the lines, 2', event: 'textLayout', payload: { lines: [{}, {}] }, clamped: false },
+    { by: 'the lines, 3', event: 'textLayout', payload: { lines: [{}, {}, {}] }, clamped: true },
+    { by: 'the height, 40', event: 'layout', payload: { layout: { height: 40 } }, clamped: false },
+    { by: 'the height, 60', event: 'layout', payload: { layout: { height: 60 } }, clamped: true },
+  ])(
+    'measured by $by, is cut to two lines with Show more: $clamped',
+    ({ event, payload, clamped }) => {
+      const text = show();
+      fireEvent(text, event, { nativeEvent: payload });
+      expect(text).toHaveProp('numberOfLines', clamped ? 2 : 0);
+      expect(screen.queryByText('Show more') !== null).toBe(clamped);
+    },
+  );
+
+  it('shows the whole text after Show more, and measures no more', () => {
+    const text = show();
+    fireEvent(text, 'layout', { nativeEvent: { layout: { height: 80 } } });
+    fireEvent.press(screen.getByText('Show more'));
+    fireEvent(text, 'layout', { nativeEvent: { layout: { height: 40 } } });
+    expect(text).toHaveProp('numberOfLines', 0);
+    expect(screen.queryByText('Show more')).toBeNull();
+  });
+});
