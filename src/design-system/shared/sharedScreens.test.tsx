@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Image, StyleSheet, Text as RNText } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { Avatar, avatarColorFor } from './Avatar';
 // Through the store index, as the screens that open the sheet reach it.
@@ -8,13 +9,29 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { CancellationPolicySheet } from './CancellationPolicySheet';
 import { PartialCollapsible } from './components/Collapsible';
-import { Feature } from './components/Feature';
+import { Description, Feature } from './components/Feature';
 import { Divider } from './Divider';
 import { InlineLoadErrorRetry, LoadErrorRetry } from './LoadErrorRetry';
 
 const flat = (style: unknown): Record<string, unknown> =>
   (StyleSheet.flatten(style as never) as Record<string, unknown> | undefined) ?? {};
 const wrap = (ui: React.ReactElement) => renderWithProviders(ui, { theme: true });
+
+type Rendered = ReturnType<typeof screen.toJSON>;
+/** The drawn view whose own children hold a text reading `title`. */
+function rowHolding(node: Rendered, title: string): ReactTestRendererJSON | undefined {
+  if (node === null || typeof node === 'string') return undefined;
+  if (Array.isArray(node)) {
+    for (const child of node) {
+      const found = rowHolding(child, title);
+      if (found) return found;
+    }
+    return undefined;
+  }
+  const kids = node.children ?? [];
+  const holds = kids.some((kid) => typeof kid !== 'string' && kid.children?.includes(title));
+  return holds ? node : rowHolding(kids as Rendered, title);
+}
 
 describe('CancellationPolicySheet', () => {
   afterEach(() => act(() => CancellationPolicySheetStore.getState().closeSheet()));
@@ -120,6 +137,24 @@ describe('collapsing lists', () => {
     wrap(<Feature title="Amenities">{items(count)}</Feature>);
     expect(screen.queryByText('Show more') !== null).toBe(link);
     expect(screen.queryByText('Item 5')).toBeNull();
+  });
+
+  // The chevron of these links points on from the words, so it follows them.
+  it.each([
+    ['Description', <Description key="d" overview="By the creek." />, 'Show more'],
+    ['Feature', <Feature key="f">{items(5)}</Feature>, 'Show more'],
+    [
+      'PartialCollapsible',
+      <PartialCollapsible key="p" visibleItems={4} openButtonText="Show all">
+        {items(6)}
+      </PartialCollapsible>,
+      'Show all',
+    ],
+  ])('%s draws its link chevron after the link text', (_name, ui, title) => {
+    wrap(ui);
+    const row = rowHolding(screen.toJSON(), title);
+    expect(row?.children).toHaveLength(2);
+    expect((row?.children?.[0] as ReactTestRendererJSON | undefined)?.children).toEqual([title]);
   });
 });
 

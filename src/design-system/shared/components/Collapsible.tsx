@@ -42,6 +42,7 @@ export function PartialCollapsible({
           size="medium"
           title={open ? closeButtonText : openButtonText}
           iconName={open ? 'chevron-with-text-up' : 'chevron-with-text-down'}
+          withChevronRight
           onPress={() => setOpen((value) => !value)}
         />
       </View>

@@ -34,6 +34,7 @@ export function Feature({
           size="medium"
           title={t('common.showMore')}
           iconName="chevron-with-text-right"
+          withChevronRight
           onPress={onPress}
         />
       ) : null}
@@ -121,6 +122,7 @@ export function Description({
         size="medium"
         title={t('common.showMore')}
         iconName="chevron-with-text-right"
+        withChevronRight
         onPress={onShowMore}
       />
     </Box>
