@@ -4,6 +4,8 @@ import { FadeIn, FadeOut } from 'react-native-reanimated';
 import { Waves } from '@/design-system/shared/skeletons';
 import { AnimatedBox, Box } from '@/design-system/tarpline';
 
+// Drawn in the placeholder tone: the device's shimmer reads these shapes only as its mask, but
+// the browser's draws them as they are.
 /** The Saves tab before its first lists arrive: a title bar and five list rows. */
 export function SavedListsScreenSkeleton() {
   const WIDTH = useWindowDimensions().width;
@@ -17,11 +19,17 @@ export function SavedListsScreenSkeleton() {
     >
       <Waves>
         <Box px={16} pt={72}>
-          <Box height={34} width={WIDTH / 2} borderRadius={8} bg="black" mb={16} />
+          <Box height={34} width={WIDTH / 2} borderRadius={8} bg="brand4.540" mb={16} />
           {[0, 1, 2, 3, 4].map((row) => (
             <Box key={row} flexDirection="row" my={8}>
-              <Box width={64} height={64} borderRadius={16} bg="black" />
-              <Box ml={12} height={64} width={(WIDTH * 3) / 4 - 76} borderRadius={8} bg="black" />
+              <Box width={64} height={64} borderRadius={16} bg="brand4.540" />
+              <Box
+                ml={12}
+                height={64}
+                width={(WIDTH * 3) / 4 - 76}
+                borderRadius={8}
+                bg="brand4.540"
+              />
             </Box>
           ))}
         </Box>

@@ -86,6 +86,8 @@ export const CollectionCard = memo(function CollectionCard({
   );
 });
 
+// Drawn in the placeholder tone: the device's shimmer reads these shapes only as its mask, but
+// the browser's draws them as they are.
 const PlaceholderCards = memo(function PlaceholderCards() {
   const { CARD_WIDTH, CARD_HEIGHT } = useTrendingCardSize();
   return (
@@ -94,7 +96,7 @@ const PlaceholderCards = memo(function PlaceholderCards() {
         <Box flexDirection="row">
           {[0, 1, 2].map((key) => (
             <Box key={key} width={CARD_WIDTH} height={CARD_HEIGHT} marginRight={12}>
-              <Box flex={1} borderRadius={16} bg="mono.black" />
+              <Box flex={1} borderRadius={16} bg="brand4.540" />
             </Box>
           ))}
         </Box>

@@ -41,13 +41,15 @@ const BODY_SPRING = { damping: 100, stiffness: 1000 };
  */
 const HANDLE_GRAB_SLOP = 24;
 
+// Drawn in the placeholder tone: the device's shimmer reads these shapes only as its mask, but
+// the browser's draws them as they are.
 /** A placeholder bar for the places count while the first page loads. */
 export function PlacesCountSkeleton({ width }: { width: number }) {
   return (
     <Box width={width} height={20} borderRadius={10} overflow="hidden" bg="brand2.100">
       <Box flex={1} opacity={0.6}>
         <Waves>
-          <Box width={width} height={20} borderRadius={10} bg="mono.black" />
+          <Box width={width} height={20} borderRadius={10} bg="brand4.540" />
         </Waves>
       </Box>
     </Box>

@@ -19,6 +19,8 @@ export function WavesContainer({ height, children }: { height: number; children?
   );
 }
 
+// Drawn in the placeholder tone: the device's shimmer reads these shapes only as its mask, but
+// the browser's draws them as they are.
 /** Stands in for a carousel title while loading. */
 export function CarouselTitle({ width, height }: { width: number; height: number }) {
   return (
@@ -27,7 +29,7 @@ export function CarouselTitle({ width, height }: { width: number; height: number
         width={width}
         height={height}
         borderRadius={5}
-        bg="mono.black"
+        bg="brand4.540"
         marginTop={16}
         marginRight={16}
       />
@@ -36,14 +38,14 @@ export function CarouselTitle({ width, height }: { width: number; height: number
 }
 
 const Bar = ({ width }: { width: `${number}%` }) => (
-  <Box width={width} height={24} borderRadius={5} bg="mono.black" />
+  <Box width={width} height={24} borderRadius={5} bg="brand4.540" />
 );
 
 /** The skeleton of one carousel card: its picture and the lines of its text block. */
 export function LandTileHorizontalCard({ width, height }: { width: number; height: number }) {
   return (
     <Box marginRight={16}>
-      <Box width={width} height={height} borderRadius={16} bg="mono.black" />
+      <Box width={width} height={height} borderRadius={16} bg="brand4.540" />
       <Box width={width} height={CONTENT_HEIGHT} marginTop={CONTENT_MARGIN_TOP}>
         <Box flexDirection="row" justifyContent="space-between">
           <Bar width="50%" />
