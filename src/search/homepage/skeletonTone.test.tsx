@@ -2,15 +2,15 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { SearchStore } from '@/store';
+import { CarouselTitle, LandTileHorizontalCard } from '@/design-system/shared/skeletons';
 import { theme } from '@/design-system/tarpline/theme/theme';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { PlacesCountSkeleton } from '../sheet/SearchBottomSheet';
-import { CarouselTitle, LandTileHorizontalCard } from './CarouselSkeletons';
 import { TrendingCarousel } from './TrendingCarousel';
 
 // The browser's shimmer: it draws the placeholder shapes themselves instead of masking with them.
-jest.mock('@/design-system/shared/skeletons', () =>
+jest.mock('@/design-system/shared/skeletons/Waves', () =>
   jest.requireActual('@/design-system/shared/skeletons/Waves.web'),
 );
 
