@@ -7,12 +7,22 @@ import {
   LandIdTypeEnum,
   LandPoiDocument,
   SiteAvailabilityDocument,
+  SiteCalculatedPriceDocument,
   useSiteReservedDaysQuery,
 } from '@/generated/camperGraphql';
 
 import { createGraphqlCache } from '../graphqlCache';
 
 const land = { landId: 'ab12cd', landIdType: LandIdTypeEnum.Masked };
+
+const money = (minorAmount: number) => ({
+  __typename: 'Money',
+  decimalMark: '.',
+  format: `$${minorAmount / 100}`,
+  minorAmount,
+  symbol: '$',
+  thousandsSeparator: ',',
+});
 
 // What the camper endpoint knows, by operation; it answers only what the document asks.
 const ANSWERS: Record<string, object> = {
@@ -43,18 +53,56 @@ const ANSWERS: Record<string, object> = {
       },
     },
   },
+  SiteCalculatedPrice: {
+    land: {
+      __typename: 'Land',
+      id: '42',
+      site: {
+        __typename: 'Site',
+        id: '7',
+        calculatedPrice: {
+          __typename: 'CalculatedPrice',
+          isPriceDiscount: false,
+          effectivePricePerNight: money(4000),
+          priceDescription: null,
+          shouldShowDripMessaging: false,
+          listPricePerNight: money(4000),
+          cleaningFee: money(0),
+          totalListNightsPrice: money(8000),
+          totalNightsPrice: money(8000),
+          totalNightsDiscount: money(0),
+          transientOccupancyTax: money(0),
+          totalPrice: money(9000),
+          serviceFee: money(1000),
+          serviceFeeTax: money(0),
+          totalPricePerNight: money(4500),
+          totalListPricePerNight: money(4500),
+        },
+      },
+    },
+  },
 };
 
 // The server's answer: of what it knows, only the fields the document selects.
-function selected(data: unknown, selection: SelectionSetNode | undefined): unknown {
+function selected(
+  data: unknown,
+  selection: SelectionSetNode | undefined,
+  fragments: ReadonlyMap<string, SelectionSetNode>,
+): unknown {
   if (!selection || typeof data !== 'object' || data === null) return data;
-  if (Array.isArray(data)) return data.map((item: unknown) => selected(item, selection));
+  if (Array.isArray(data)) {
+    return data.map((item: unknown) => selected(item, selection, fragments));
+  }
   const source = data as Record<string, unknown>;
   const out: Record<string, unknown> = {};
   for (const node of selection.selections) {
+    if (node.kind === Kind.FRAGMENT_SPREAD) {
+      Object.assign(out, selected(data, fragments.get(node.name.value), fragments));
+      continue;
+    }
     if (node.kind !== Kind.FIELD) continue;
     const key = node.alias?.value ?? node.name.value;
-    if (key in source) out[key] = selected(source[key], node.selectionSet);
+    if (key in source) out[key] = selected(source[key], node.selectionSet, fragments);
   }
   return out;
 }
@@ -68,7 +116,18 @@ function camperClient() {
         const definition = operation.query.definitions.find(
           (node): node is OperationDefinitionNode => node.kind === Kind.OPERATION_DEFINITION,
         );
-        const data = selected(ANSWERS[operation.operationName], definition?.selectionSet);
+        const fragments = new Map(
+          operation.query.definitions.flatMap((node) =>
+            node.kind === Kind.FRAGMENT_DEFINITION
+              ? [[node.name.value, node.selectionSet] as const]
+              : [],
+          ),
+        );
+        const data = selected(
+          ANSWERS[operation.operationName],
+          definition?.selectionSet,
+          fragments,
+        );
         observer.next({ data: data as Record<string, unknown> });
         observer.complete();
       }),
@@ -84,9 +143,20 @@ function camperClient() {
 // may push the other out of the cache.
 describe('the reserved days of a site beside the other answers about its land', () => {
   it.each([
-    ['its points of interest', LandPoiDocument, land],
-    ['a site availability', SiteAvailabilityDocument, { ...land, siteFilter: {} }],
-  ])('stay cached when %s comes in, and keep it cached', async (_, document, variables) => {
+    ['its points of interest', 'LandPoi', LandPoiDocument, land],
+    [
+      'a site availability',
+      'SiteAvailability',
+      SiteAvailabilityDocument,
+      { ...land, siteFilter: {} },
+    ],
+    [
+      'the same site’s price',
+      'SiteCalculatedPrice',
+      SiteCalculatedPriceDocument,
+      { ...land, siteId: '7', pricingInput: {} },
+    ],
+  ])('stay cached when %s comes in, and keep it cached', async (_, name, document, variables) => {
     const { client, sent, wrapper } = camperClient();
     const { result } = renderHook(
       () => useSiteReservedDaysQuery({ variables: { ...land, siteId: '7' } }),
@@ -100,9 +170,6 @@ describe('the reserved days of a site beside the other answers about its land', 
 
     expect(result.current.data?.land?.site?.reservedDays).toEqual(['2025-07-04']);
     expect(client.readQuery({ query: document, variables })).not.toBeNull();
-    expect(sent).toEqual([
-      'SiteReservedDays',
-      document === LandPoiDocument ? 'LandPoi' : 'SiteAvailability',
-    ]);
+    expect(sent).toEqual(['SiteReservedDays', name]);
   });
 });
