@@ -178,6 +178,25 @@ describe('saved quick actions', () => {
     // The translations may not hold the key yet; the plural text carries the count either way.
     expect(subtitle?.startsWith(reads) || subtitle?.includes(String(alerts))).toBe(true);
   });
+
+  it('counts the places of every list under "All saves" before the Saves tab has been opened', async () => {
+    const fetchSavedListItemsCount = jest.fn(async () => {
+      SavedListsStore.setState({ savedListItemsCount: 6, savedListItemsCountLoaded: true });
+    });
+    SavedListsStore.setState({
+      savedLists: [list('a', 2), list('b', 4)],
+      fetchSavedListItemsCount,
+      fetchAlertsCount: jest.fn(async () => {}),
+    });
+    const { result, rerender } = renderHook(() => useSavedTabQuickActions(navigation), {
+      wrapper,
+    });
+    await act(async () => {});
+    rerender({});
+    expect(fetchSavedListItemsCount).toHaveBeenCalledTimes(1);
+    const allSaves = result.current.find((item) => item.id === 'saved-view-all');
+    expect(allSaves?.subtitle).toBe(t('quickActions.saved.placesPlural').replace('{{count}}', '6'));
+  });
 });
 
 describe('search and profile quick actions', () => {

@@ -36,8 +36,15 @@ export function useSavedTabQuickActions(
   navigation: TabNavigation,
   enabled = true,
 ): QuickActionItem[] {
-  const { savedLists, savedListItemsCount, alertsCount, fetchSavedLists, fetchAlertsCount } =
-    useStoreSelector(SavedListsStore, SavedListsSelector);
+  const {
+    savedLists,
+    savedListItemsCount,
+    savedListItemsCountLoaded,
+    alertsCount,
+    fetchSavedLists,
+    fetchSavedListItemsCount,
+    fetchAlertsCount,
+  } = useStoreSelector(SavedListsStore, SavedListsSelector);
   const quickSaveOrderedIds = SavedListsStore((s) => s.quickSaveOrderedIds);
   const loaded = useRef(false);
 
@@ -45,8 +52,18 @@ export function useSavedTabQuickActions(
     if (loaded.current || !enabled) return;
     loaded.current = true;
     if (savedLists.length === 0) void fetchSavedLists();
+    // "All saves" names the places over every list: without this count it would read "0 places"
+    // until the Saves tab had been opened.
+    if (!savedListItemsCountLoaded) void fetchSavedListItemsCount();
     void fetchAlertsCount();
-  }, [enabled, savedLists.length, fetchSavedLists, fetchAlertsCount]);
+  }, [
+    enabled,
+    savedLists.length,
+    savedListItemsCountLoaded,
+    fetchSavedLists,
+    fetchSavedListItemsCount,
+    fetchAlertsCount,
+  ]);
 
   return useMemo(() => {
     const lists = offeredLists(savedLists, quickSaveOrderedIds)
