@@ -4,9 +4,11 @@ import { FadeIn, FadeOut } from 'react-native-reanimated';
 import { Waves } from '@/design-system/shared/skeletons';
 import { AnimatedBox, Box } from '@/design-system/tarpline';
 
-// Drawn in the placeholder tone: the device's shimmer reads these shapes only as its mask, but
-// the browser's draws them as they are.
-/** The Saves tab before its first lists arrive: a title bar and five list rows. */
+/**
+ * The Saves tab before its first lists arrive: a title bar and five list rows, in the
+ * placeholder tone. The device's shimmer reads the shapes only as its mask; the browser's draws
+ * them as they are.
+ */
 export function SavedListsScreenSkeleton() {
   const WIDTH = useWindowDimensions().width;
   return (

@@ -51,15 +51,29 @@ export function keepFocusInSight(target: EventTarget | null): void {
   }
 }
 
+// Whether a view only clips, by view: a view stays what it is (a scroll view whose scrolling is
+// switched off is still one), and lists scroll on every frame.
+const clipsOnly = new WeakMap<HTMLElement, boolean>();
+
+function onlyClips(view: HTMLElement): boolean {
+  const known = clipsOnly.get(view);
+  if (known !== undefined) return known;
+  const { overflowX, overflowY, touchAction } = getComputedStyle(view);
+  // A text field scrolls its own text. A scroll view scrolls on at least one axis; one whose
+  // scrolling is off takes no touches, and the app may still move it.
+  const clips =
+    !(view instanceof HTMLInputElement || view instanceof HTMLTextAreaElement) &&
+    overflowX === 'hidden' &&
+    overflowY === 'hidden' &&
+    touchAction !== 'none';
+  clipsOnly.set(view, clips);
+  return clips;
+}
+
 /** Puts back a view that clips its content and was scrolled all the same. */
 export function holdClippedView(target: EventTarget | null): void {
   if (!(target instanceof HTMLElement) || (!target.scrollTop && !target.scrollLeft)) return;
-  // A text field scrolls its own text.
-  if (target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement) return;
-  const { overflowX, overflowY, touchAction } = getComputedStyle(target);
-  // A scroll view scrolls on at least one axis; one whose scrolling is off takes no touches,
-  // and the app may still move it.
-  if (overflowX !== 'hidden' || overflowY !== 'hidden' || touchAction === 'none') return;
+  if (!onlyClips(target)) return;
   target.scrollTop = 0;
   target.scrollLeft = 0;
 }

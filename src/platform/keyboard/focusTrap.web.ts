@@ -3,7 +3,7 @@ import { useEffect, useRef, type KeyboardEvent } from 'react';
 import type { ActivationKey } from './types';
 
 // What the browser's Tab stops at inside a surface.
-export const FOCUSABLE =
+const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), iframe, [tabindex]:not([tabindex="-1"])';
 
 const ENTER_AND_SPACE: readonly ActivationKey[] = ['Enter', ' '];

@@ -18,9 +18,13 @@ function rowOf(stop: HTMLElement, list: HTMLElement): HTMLElement {
   return row;
 }
 
-/** The list's controls as the screen shows them: rows top to bottom, then left to right. */
-export function stopsOnScreen(list: HTMLElement): HTMLElement[] {
-  const stops = stopsIn([list]).filter((stop) => stop.getClientRects().length > 0);
+/** The list's controls the browser can reach, in page order. */
+function stopsInPage(list: HTMLElement): HTMLElement[] {
+  return stopsIn([list]).filter((stop) => stop.getClientRects().length > 0);
+}
+
+/** The controls as the screen shows them: rows top to bottom, then left to right. */
+function stopsOnScreen(list: HTMLElement, stops: readonly HTMLElement[]): HTMLElement[] {
   const placed = stops.map((stop, index) => {
     const rect = rowOf(stop, list).getBoundingClientRect();
     return { stop, index, top: Math.round(rect.top), left: Math.round(rect.left) };
@@ -40,18 +44,18 @@ export function tabInList(event: KeyboardEvent): void {
   if (!(active instanceof HTMLElement)) return;
   const list = active.closest<HTMLElement>(MARKED);
   if (!list) return;
-  const stops = stopsOnScreen(list);
-  const at = stops.indexOf(active);
+  const inPage = stopsInPage(list);
+  const onScreen = stopsOnScreen(list, inPage);
+  const at = onScreen.indexOf(active);
   if (at < 0) return;
-  const next = stops[at + (event.shiftKey ? -1 : 1)];
+  const next = onScreen[at + (event.shiftKey ? -1 : 1)];
   if (next) {
     event.preventDefault();
     next.focus();
     return;
   }
   // The browser's own step from the list's first or last control in page order leaves it.
-  const inPageOrder = stopsIn([list]);
-  const edge = event.shiftKey ? inPageOrder[0] : inPageOrder[inPageOrder.length - 1];
+  const edge = event.shiftKey ? inPage[0] : inPage[inPage.length - 1];
   if (edge && edge !== active) edge.focus({ preventScroll: true });
 }
 

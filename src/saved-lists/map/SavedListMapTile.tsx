@@ -47,7 +47,7 @@ export function SavedListMapTile({
     [land, showSnackbar],
   );
 
-  const handleTilePress = () => leaveOnce(() => trackAndOpen());
+  const handleTilePress = () => leaveOnce(trackAndOpen);
   const trackAndOpen = () => {
     const productId = Number(land.id);
     analytics.productClicked({
