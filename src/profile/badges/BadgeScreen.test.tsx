@@ -210,8 +210,16 @@ describe('"Log a trip" on a park patch', () => {
     async (_, navigation, mode, front, params) => {
       ProfileStore.setState({ fetchBadge: jest.fn(async () => {}) });
       renderWithProviders(<BadgeScreen />, { theme: true, navigation });
+      const clicked = jest.spyOn(analytics, 'buttonClicked');
       await act(async () => ProfileStore.setState({ badge: openPark, badgeLoading: false }));
-      fireEvent.press(await screen.findByText('Log a trip to earn this patch'));
+      // A double tap is one press.
+      const cta = await screen.findByText('Log a trip to earn this patch');
+      act(() => {
+        fireEvent.press(cta);
+        fireEvent.press(cta);
+      });
+
+      expect(clicked).toHaveBeenCalledTimes(1);
 
       const root = navigationRef.getRootState()!;
       expect(root.routes[root.index]?.name).toBe(mode);
@@ -292,8 +300,14 @@ describe('"Book to earn this patch"', () => {
       openOverTabs(modalStack);
       await act(async () => ProfileStore.setState({ badge: openPatch, badgeLoading: false }));
       expect(screen.getByText('4 / 10 Nights')).toBeTruthy();
-      fireEvent.press(await screen.findByText('Book to earn this patch'));
+      // A double tap is one press.
+      const cta = await screen.findByText('Book to earn this patch');
+      act(() => {
+        fireEvent.press(cta);
+        fireEvent.press(cta);
+      });
 
+      expect(booked).toHaveBeenCalledTimes(1);
       expect(booked).toHaveBeenCalledWith(
         expect.objectContaining({ badgeId: 'b4', badgeProgress: 0.4 }),
       );

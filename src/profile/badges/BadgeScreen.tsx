@@ -29,6 +29,7 @@ import { useBadgeRecord } from './useBadgeRecord';
 import type { BadgeParams } from '@/navigation/routeParams';
 import { useGoBackOnce } from '@/core/useLeaveOnce';
 import { useOneAtATime } from '@/core/useOneAtATime';
+import { useOncePerTap } from '@/core/useOncePerTap';
 
 // The centre block comes in line by line: pill, name, then description.
 const PILL_FADE_DELAY = 50;
@@ -93,6 +94,7 @@ function BadgeCallToAction({
   const cta = badgeCta(badge, isHost);
   // One share sheet at a time: a second tap while it opens neither stacks a sheet nor counts.
   const oneShare = useOneAtATime();
+  const oncePerTap = useOncePerTap();
   if (cta === 'share') {
     return (
       <Button
@@ -111,18 +113,20 @@ function BadgeCallToAction({
         size="large"
         fill
         title={t('badges.badgeScreen.reviewCta')}
-        onPress={() => {
-          analytics.buttonClicked({
-            label: t('badges.badgeScreen.reviewCta'),
-            screenName: GlobalStore.getState().currentScreenName ?? '',
-            properties: {
-              action: 'Open Public Review Modal',
-              badgeableType: badge.badgeableType,
-              badgeableMaskedId: badge.badgeableMaskedId,
-            },
-          });
-          onLogTrip(badge.badgeableMaskedId ?? '');
-        }}
+        onPress={() =>
+          oncePerTap(() => {
+            analytics.buttonClicked({
+              label: t('badges.badgeScreen.reviewCta'),
+              screenName: GlobalStore.getState().currentScreenName ?? '',
+              properties: {
+                action: 'Open Public Review Modal',
+                badgeableType: badge.badgeableType,
+                badgeableMaskedId: badge.badgeableMaskedId,
+              },
+            });
+            onLogTrip(badge.badgeableMaskedId ?? '');
+          })
+        }
       />
     );
   }
@@ -133,18 +137,20 @@ function BadgeCallToAction({
         size="large"
         fill
         title={t('badges.badgeScreen.bookCTA')}
-        onPress={() => {
-          analytics.patchesBookCtaPressed({
-            badgeCategoryId: params.categoryId,
-            badgeId: badge.id,
-            badgeName: badge.name,
-            badgeCategoryName: params.categoryName,
-            badgeProgress: badgeProgress(badge),
-          });
-          // Back down to the tabs: a plain navigate would stack a second set of tabs over the
-          // patch and leave it open beneath them.
-          navigate('Camper', { screen: 'Tab', params: { screen: 'LandSearchTab' }, pop: true });
-        }}
+        onPress={() =>
+          oncePerTap(() => {
+            analytics.patchesBookCtaPressed({
+              badgeCategoryId: params.categoryId,
+              badgeId: badge.id,
+              badgeName: badge.name,
+              badgeCategoryName: params.categoryName,
+              badgeProgress: badgeProgress(badge),
+            });
+            // Back down to the tabs: a plain navigate would stack a second set of tabs over the
+            // patch and leave it open beneath them.
+            navigate('Camper', { screen: 'Tab', params: { screen: 'LandSearchTab' }, pop: true });
+          })
+        }
       />
     );
   }

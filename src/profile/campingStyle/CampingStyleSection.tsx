@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
+import { useOncePerTap } from '@/core/useOncePerTap';
 import { navigate } from '@/navigation/navigationRef';
 import { Button, Divider, Icon, Link, SelectionTile, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
@@ -64,6 +65,7 @@ export function TileBody({ content, trailing }: { content: TileContent; trailing
 }
 
 function CampingStyleEmptyState() {
+  const oncePerTap = useOncePerTap();
   return (
     <View>
       <View style={styles.section}>
@@ -78,7 +80,7 @@ function CampingStyleEmptyState() {
           size="medium"
           fill
           title={t('camperProfile.campingStyle.setCampingStyle')}
-          onPress={navigateToCampingStyleModal}
+          onPress={() => oncePerTap(navigateToCampingStyleModal)}
         />
       </View>
       <Divider thick />
@@ -94,6 +96,7 @@ function CampingStyleFilledTile({
   rvDetailsProfile: RvDetailsProfile | null;
 }) {
   const content = styleContent(campingStyle, rvDetailsProfile);
+  const oncePerTap = useOncePerTap();
   return (
     <View>
       <View style={styles.section}>
@@ -101,7 +104,10 @@ function CampingStyleFilledTile({
           <Text variant="titleM" color="brand2.500">
             {t('camperProfile.campingStyle.sectionTitle')}
           </Text>
-          <Link title={t('camperProfile.campingStyle.editButtonLabel')} onPress={handleEdit} />
+          <Link
+            title={t('camperProfile.campingStyle.editButtonLabel')}
+            onPress={() => oncePerTap(handleEdit)}
+          />
         </View>
         <SelectionTile testID="campingStyle.tile">
           <TileBody
@@ -110,7 +116,7 @@ function CampingStyleFilledTile({
               campingStyle === 'RV' ? (
                 <Link
                   title={t('camperProfile.campingStyle.detailsButtonLabel')}
-                  onPress={navigateToRvDetailsModal}
+                  onPress={() => oncePerTap(navigateToRvDetailsModal)}
                 />
               ) : undefined
             }
