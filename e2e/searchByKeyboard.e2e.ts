@@ -233,3 +233,32 @@ test('a modal closed by the keyboard gives the focus back to the control that op
   await expect(page.getByTestId('searchDestinations.input')).toHaveCount(0);
   await expect(page.getByTestId('search.bar').filter({ visible: true })).toBeFocused();
 });
+
+test('Space picks a sort choice, ticks a filter and turns a switch, as on any such control', async ({
+  page,
+  appUrl,
+}) => {
+  await openSearch(page, appUrl, 'search.resultCount');
+  const checked = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+  await tabTo(page, 'filterChips.sort', MOST_TABS);
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'sortSheet.price_low_high', MOST_TABS);
+  await page.keyboard.press('Space');
+  // The pick closes the sheet; opened again, it shows the choice checked.
+  await expect(checked('sortSheet.recommended')).toBeHidden();
+  await expect(checked('filterChips.sort')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(checked('sortSheet.price_low_high')).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('Escape');
+
+  await tabTo(page, 'search.filterButton', MOST_TABS, 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  for (const testId of ['filters.bookingOptions.instantBook', 'filters.amenity.pets']) {
+    await tabTo(page, testId, 120);
+    await expect(checked(testId)).toHaveAttribute('aria-checked', 'false');
+    await page.keyboard.press('Space');
+    await expect(checked(testId)).toHaveAttribute('aria-checked', 'true');
+    await expect(checked(testId), 'Space leaves the focus where it was').toBeFocused();
+  }
+});

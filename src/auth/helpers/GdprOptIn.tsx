@@ -6,6 +6,7 @@ import { gdprCountryCodes } from '@/i18n/appConfig';
 import { t } from '@/i18n/t';
 
 import { deviceCountryCode } from '@/i18n/countryUnits';
+import { keyboard } from '@/platform/keyboard';
 
 export type GdprInput = { country_code?: string; gdpr_opt_in?: boolean };
 
@@ -59,6 +60,7 @@ export function GdprCheckbox() {
       accessibilityState={{ checked: selected }}
       aria-checked={selected}
       onPress={toggle}
+      {...keyboard.toggleActivation(toggle)}
       style={styles.row}
     >
       <Checkbox isSelected={selected} />

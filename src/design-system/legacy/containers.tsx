@@ -17,6 +17,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { keyboard } from '@/platform/keyboard';
+
 import { Icon } from './Icon';
 import { OFF_TRACK } from './switchTrack';
 import type { LegacyTheme } from './theme/lightTheme';
@@ -150,6 +152,7 @@ export function Checkbox({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}
       aria-checked={checked}
+      {...keyboard.toggleActivation(() => onToggle?.(undefined))}
     >
       {checked ? (
         <Icon name="check-square" color="seafoam" size={28} />

@@ -15,6 +15,7 @@ export const keyboard = {
   // The phone's back button closes sheets and dialogs (see the shared back-button hooks).
   useEscapeToClose: (_active: boolean, _onClose: () => void) => {},
   keyActivation: (_action: () => void, _keys?: readonly ActivationKey[]) => ({}),
+  toggleActivation: (_action: () => void) => ({}),
   keyboardFocusIn: (_action: () => void) => ({}),
   screenOrderList: {},
   useFocusTrap: (_active: boolean, _parts: () => readonly unknown[]) => {},

@@ -45,6 +45,9 @@ function listen() {
   );
 }
 
+// The pressable answers Enter itself on every role.
+const SPACE = [' '] as const;
+
 export const keyboard = {
   Provider,
   AwareScrollView,
@@ -54,6 +57,7 @@ export const keyboard = {
     useEscapeToCloseOn(escapes, active, onClose);
   },
   keyActivation,
+  toggleActivation: (action: () => void) => keyActivation(action, SPACE),
   keyboardFocusIn,
   screenOrderList: { dataSet: { tabOrder: VISUAL_ORDER } },
   useFocusTrap,

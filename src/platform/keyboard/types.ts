@@ -36,6 +36,12 @@ export interface KeyboardModule {
    */
   keyActivation(action: () => void, keys?: readonly ActivationKey[]): object;
   /**
+   * Props for a pressable checkbox, switch or radio: with the browser's keyboard, Space runs
+   * `action`, as on every such control. The browser's pressable takes Enter on any role but
+   * Space on buttons only, and Space would scroll the page instead. Phones: none.
+   */
+  toggleActivation(action: () => void): object;
+  /**
    * Props for a view that answers the browser's keyboard moving into it: when a control inside
    * it takes the focus from the keyboard (not from a tap or a click), `action` runs, as a
    * half-open sheet opens once Tab reaches its list. Phones give none.

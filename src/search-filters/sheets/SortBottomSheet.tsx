@@ -11,6 +11,7 @@ import { ICONS } from '@/icons/iconNames';
 import { SearchStore } from '@/store';
 import { SortBottomSheetSelector } from '@/store/SearchStore/selectors/searchSelectors';
 import { resolveColorKey } from '@/design-system/colorKeys';
+import { keyboard } from '@/platform/keyboard';
 
 export const SORT_OPTIONS = [
   {
@@ -127,32 +128,50 @@ export function SortBottomSheet({
         leftAction={<HeaderAction icon={ICONS.UI.CROSS} onPress={onClose} />}
       />
       <ScrollView style={styles.list} testID="sortSheet">
-        {options.map((option) => {
-          const isMarked = option.key === marked;
-          return (
-            <Pressable
-              key={option.key}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: isMarked }}
-              aria-checked={isMarked}
-              accessibilityLabel={t(option.label)}
-              testID={`sortSheet.${option.key}`}
-              style={styles.row}
-              onPress={() => handleOptionSelect(option)}
-            >
-              <Text variant="paragraphM" color={isMarked ? 'brand3.500' : 'mono.900'}>
-                {t(option.label)}
-              </Text>
-              {isMarked ? (
-                <View style={styles.badge}>
-                  <Icon name="check" size={12} color="mono.white" />
-                </View>
-              ) : null}
-            </Pressable>
-          );
-        })}
+        {options.map((option) => (
+          <SortOptionRow
+            key={option.key}
+            option={option}
+            isMarked={option.key === marked}
+            onSelect={() => handleOptionSelect(option)}
+          />
+        ))}
       </ScrollView>
     </BottomSheet>
+  );
+}
+
+/** One sort choice: a radio, checked while marked. */
+function SortOptionRow({
+  option,
+  isMarked,
+  onSelect,
+}: {
+  option: (typeof SORT_OPTIONS)[number];
+  isMarked: boolean;
+  onSelect: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isMarked }}
+      aria-checked={isMarked}
+      accessibilityLabel={t(option.label)}
+      testID={`sortSheet.${option.key}`}
+      style={styles.row}
+      onPress={onSelect}
+      {...keyboard.toggleActivation(onSelect)}
+    >
+      <Text variant="paragraphM" color={isMarked ? 'brand3.500' : 'mono.900'}>
+        {t(option.label)}
+      </Text>
+      {isMarked ? (
+        <View style={styles.badge}>
+          <Icon name="check" size={12} color="mono.white" />
+        </View>
+      ) : null}
+    </Pressable>
   );
 }
 

@@ -5,6 +5,7 @@ import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { Icon, Text, Toggle } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { SearchStore } from '@/store';
+import { keyboard } from '@/platform/keyboard';
 import {
   LandFiltersIsInstantBookableSelector,
   LandFiltersSelector,
@@ -21,6 +22,7 @@ function BookingOptionItem({ on, onPress }: { on: boolean; onPress: () => void }
       accessibilityRole="switch"
       accessibilityState={{ checked: on }}
       aria-checked={on}
+      {...keyboard.toggleActivation(onPress)}
       testID="filters.bookingOptions.instantBook"
     >
       <Icon name="hookup-electric" size={24} color="brand2.500" />

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
 import { Checkbox, Text } from '@/design-system/tarpline';
+import { keyboard } from '@/platform/keyboard';
 
 export interface FilterItemWithCheckboxProps {
   onPress(): void;
@@ -32,6 +33,9 @@ export function FilterItemWithCheckbox({
       aria-disabled={isDisabled}
       disabled={isDisabled}
       onPress={press}
+      {...keyboard.toggleActivation(() => {
+        if (!isDisabled) press();
+      })}
       style={styles.row}
       testID={testID}
     >

@@ -1,6 +1,8 @@
 import { Pressable } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
+import { keyboard } from '@/platform/keyboard';
+
 import { Box, type BoxProps } from '../Box';
 import { Icon } from '../Icon';
 import { DEFAULT_TIMING } from '../list/Toggle';
@@ -74,6 +76,9 @@ export function Checkbox({
         // The browser reads states from the aria props only.
         aria-checked={isSelected}
         aria-disabled={disabled}
+        {...keyboard.toggleActivation(() => {
+          if (!disabled) onPress(!isSelected);
+        })}
       >
         {box}
       </Pressable>

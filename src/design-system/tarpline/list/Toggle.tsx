@@ -8,6 +8,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { keyboard } from '@/platform/keyboard';
+
 import { Box, type BoxProps } from '../Box';
 import { resolveColor } from '../theme/resolveKeys';
 import { useThemeOrFallback } from '../TarplineProvider';
@@ -80,6 +82,7 @@ export function Toggle({ isSelected = false, onPress, accessibilityLabel, ...pro
           hitSlop={{ top: 8, bottom: 8, left: 8, right: 8 }}
           accessibilityState={{ checked: isSelected }}
           aria-checked={isSelected}
+          {...keyboard.toggleActivation(() => onPress(!isSelected))}
         >
           {picture}
         </Pressable>
