@@ -15,6 +15,7 @@ import { SavedListOperationsStore } from '@/store/SavedListOperationsStore/Saved
 import * as fetchers from '@/store/SavedListsStore/Methods/savedListFetchers';
 import { SavedListsStore } from '@/store/SavedListsStore/SavedListsStore';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
+import { pressTwice } from '@/testing/pressTwice';
 import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 
 import { holdQuickActions } from './measuredElementsTestKit';
@@ -95,6 +96,17 @@ describe('SavedButton', () => {
     fireEvent.press(screen.getByTestId('saved-button'));
     expect(onPress).not.toHaveBeenCalled();
     expect(openSusiSheet).toHaveBeenCalledWith(onPress);
+  });
+
+  it.each([
+    { signedIn: true, ran: 'the press' },
+    { signedIn: false, ran: 'the sign-in sheet' },
+  ])('a double tap signed in ($signedIn) runs $ran once', async ({ signedIn }) => {
+    if (signedIn) await signIn();
+    const onPress = renderHeart();
+    pressTwice(screen.getByTestId('saved-button'));
+    expect(onPress).toHaveBeenCalledTimes(signedIn ? 1 : 0);
+    expect(openSusiSheet).toHaveBeenCalledTimes(signedIn ? 0 : 1);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { analytics } from '@/analytics/analytics';
 import { useCurrentUserId } from '@/api/loginState';
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
+import { useOncePerTap } from '@/core/useOncePerTap';
 import { APP_HOMEPAGE_FLAG } from '@/core/featureFlags/remoteFlags';
 import { useSusiSheet } from '@/auth';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
@@ -135,14 +136,20 @@ export const SavedButton = memo(function SavedButton({
   const { openSusiSheet } = useSusiSheet();
   const signedIn = Boolean(currentUserId);
 
-  const onTap = useCallback(() => {
-    if (!signedIn) {
-      openSusiSheet(onPress);
-      return;
-    }
-    if (!isSaved) triggerSelectionHaptic();
-    onPress();
-  }, [signedIn, isSaved, onPress, openSusiSheet]);
+  // The modal or the sign-in sheet slides in over the heart: a double tap is one press.
+  const oncePerTap = useOncePerTap();
+  const onTap = useCallback(
+    () =>
+      oncePerTap(() => {
+        if (!signedIn) {
+          openSusiSheet(onPress);
+          return;
+        }
+        if (!isSaved) triggerSelectionHaptic();
+        onPress();
+      }),
+    [oncePerTap, signedIn, isSaved, onPress, openSusiSheet],
+  );
 
   const face = faceOf(variant, homepageFace);
   return (

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
+import { useOncePerTap } from '@/core/useOncePerTap';
 import { Button, Icon } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ICONS } from '@/icons/iconNames';
@@ -14,15 +15,18 @@ export function SavedListMapButton({
   disabled: boolean;
 }) {
   const { t } = useTranslation();
+  // The map slides in over the button: a double tap is one press, counted once.
+  const oncePerTap = useOncePerTap();
   if (disabled) return null;
-  const handlePress = () => {
-    analytics.buttonClicked({
-      label: 'SavedListMapButton',
-      screenName: 'SavedList',
-      properties: {},
+  const handlePress = () =>
+    oncePerTap(() => {
+      analytics.buttonClicked({
+        label: 'SavedListMapButton',
+        screenName: 'SavedList',
+        properties: {},
+      });
+      onMapPress();
     });
-    onMapPress();
-  };
   return (
     <View style={styles.place} pointerEvents="box-none">
       <Button

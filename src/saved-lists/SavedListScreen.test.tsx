@@ -295,6 +295,20 @@ describe('one saved list', () => {
     expect(shownParams('LandDetails')).toMatchObject({ params: { landId: 'ab12' } });
   });
 
+  it("a double tap on Map sends one click and opens the list's map", async () => {
+    mocked.fetchSavedList.mockResolvedValue(list([privateItem('1', 'ab12')]));
+    render();
+    pressTwice(await screen.findByTestId('saved-list.map-button'));
+    const clicks = analytics
+      .tracked()
+      .filter(
+        (event) =>
+          event.name === 'Button Clicked' && event.properties.label === 'SavedListMapButton',
+      );
+    expect(clicks).toHaveLength(1);
+    expect(shownParams('SavedListMap')).toEqual({ savedListId: 'list-weekend' });
+  });
+
   it('recycles its cards and, near the end, appends the page after the last cursor', async () => {
     const firstPage = list([privateItem('1', 'ab12')], {
       items: {
