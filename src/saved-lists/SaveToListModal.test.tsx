@@ -106,6 +106,19 @@ describe('SaveToListModal', () => {
     expect(screen.queryByText('Saved to your Someday list.')).toBeNull();
   });
 
+  it('Space on a list in the browser ticks it, as on any checkbox, and is not scrolled away', async () => {
+    mocked.fetchSavedListsForLand.mockResolvedValue(holding(['8001']));
+    show();
+    const preventDefault = jest.fn();
+    fireEvent(await screen.findByRole('checkbox', { name: 'Someday' }), 'keyDown', {
+      key: ' ',
+      preventDefault,
+    });
+    expect(await screen.findByText('Saved to your Someday list.')).toBeTruthy();
+    expect(ticked('Someday')).toBe(true);
+    expect(preventDefault).toHaveBeenCalled();
+  });
+
   it('a refused add turns the tick back and says so', async () => {
     mocked.fetchSavedListsForLand.mockResolvedValue(holding(['8001']));
     mocked.addSavedListItem.mockRejectedValue(new Error('down'));
