@@ -24,6 +24,7 @@ export const SavedListPin = memo(function SavedListPin({
 }) {
   const { latitude, longitude } = land.coordinate ?? {};
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
+  const label = pinLabel(land);
   return (
     // Only the selected marker is lifted above the others, so its pill is never hidden.
     <MapMarkerView
@@ -36,12 +37,14 @@ export const SavedListPin = memo(function SavedListPin({
       <Pressable
         testID={`savedListPin-${land.maskedId}`}
         accessibilityRole="button"
+        // The price alone names no land: a screen reader hears which land, then what it shows.
+        accessibilityLabel={land.name ? `${land.name}, ${label}` : label}
         accessibilityState={{ selected: isSelected }}
         {...pressedOnWeb(isSelected)}
         onPressIn={() => onPress(land.maskedId)}
         onPress={() => onPress(land.maskedId)}
       >
-        <MapPin label={pinLabel(land)} isSelected={isSelected} isSaved />
+        <MapPin label={label} isSelected={isSelected} isSaved />
       </Pressable>
     </MapMarkerView>
   );

@@ -198,6 +198,12 @@ describe('SavedListMap', () => {
     expect(mapSurfaceFake.last()?.props.styleUrl).toBe(Env.LAND_MAP_STYLE_URL);
   });
 
+  it('a screen reader hears each pin by its land as well as its price', async () => {
+    await show([land(1), land(2, { status: 'DEACTIVATED' })]);
+    expect(screen.getByTestId('savedListPin-m1')).toHaveAccessibleName('Land 1, $45');
+    expect(screen.getByTestId('savedListPin-m2')).toHaveAccessibleName('Land 2, -');
+  });
+
   it('marks only the selected land as the selected marker', async () => {
     await show([land(1), land(2), land(3)]);
     const selectedMarkers = () =>
