@@ -6,10 +6,6 @@ import { Box, Checkbox, Icon, Text } from '@/design-system/tarpline';
 import { ICONS } from '@/icons/iconNames';
 import { keyboard } from '@/platform/keyboard';
 
-// The browser's pressable answers Enter on any role but Space only on a button: a checkbox
-// row takes Space itself, as every checkbox does.
-const SPACE = [' '] as const;
-
 export type SavedListTileVariant = 'default' | 'all-items' | 'all-alerts' | 'create-new-list';
 
 export interface SavedListTileProps {
@@ -88,7 +84,7 @@ export const SavedListTile = memo(function SavedListTile({
       // The browser reads the tick from the aria prop only.
       aria-checked={onToggle ? isSelected : undefined}
       onPress={press}
-      {...(onToggle ? keyboard.keyActivation(press, SPACE) : {})}
+      {...(onToggle ? keyboard.toggleActivation(press) : {})}
       style={[
         styles.tile,
         variant === 'create-new-list' && styles.createTile,
