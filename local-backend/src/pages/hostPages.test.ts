@@ -93,6 +93,38 @@ describe('the host dashboard pages', () => {
     }
     expect(await (await web('/onboarding/77/live', { cookie })).text()).toContain('live');
   });
+
+  // In a browser frame the app cannot take the guest's link over: the web host's own page
+  // answers it, and leads back to the dashboard page it was opened from.
+  it.each(['/dashboard/bookings?platform=App', '/dashboard/calendar'])(
+    'open the guest of each booking in %s on a page of their own, with a way back',
+    async (path) => {
+      const cookie = await pageCookie('host');
+      const html = await (await web(path, { cookie })).text();
+      const links = [...html.matchAll(/<a class="guest" href="([^"]+)">([^<]+)<\/a>/g)];
+      expect(links.length).toBeGreaterThan(0);
+      for (const [, href = '', name = ''] of links) {
+        const referer = new URL(path, backend.webUrl).href;
+        const response = await web(href, { cookie, referer });
+        const profile = await response.text();
+        expect([href, response.status]).toEqual([href, 200]);
+        expect(profile).toContain(`<h1>${name}</h1>`);
+        expect(profile).toContain(`href="${path}"`);
+      }
+    },
+  );
+
+  it.each([
+    ['/u/riley-camper', 200],
+    ['/en-GB/profile/riley-camper', 200],
+    ['/EN/profile/riley-camper', 404],
+    ['/en-US/profile/nobody-here', 404],
+  ])('answer the public page %s with %i', async (path, status) => {
+    const response = await web(path, { referer: 'https://example.com/dashboard/bookings' });
+    expect(response.status).toBe(status);
+    // A page opened from elsewhere offers no way back into the dashboard.
+    expect(await response.text()).not.toContain('back-to-dashboard');
+  });
 });
 
 describe('Campgrounds', () => {

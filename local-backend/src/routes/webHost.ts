@@ -7,6 +7,7 @@ import { placeholderPage } from '../pages/placeholderPage';
 import { addTripPages } from '../pages/tripPages';
 import { addHostPages } from '../pages/hostPages';
 import { addProfilePages } from '../pages/profilePages';
+import { addPublicProfilePages } from '../pages/publicProfilePages';
 import { addReviewPages } from '../pages/reviewPages';
 import type { Seed } from '../data/types';
 import { addBotCheckRoutes } from './botCheck';
@@ -34,5 +35,7 @@ export function createWebHostRouter(world: Seed): Router {
   addHostPages(router, world);
   addAlertPages(router, world);
   addLandPages(router, world);
+  // Last: its paths are the most general.
+  addPublicProfilePages(router, world);
   return router;
 }
