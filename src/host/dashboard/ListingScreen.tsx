@@ -44,14 +44,16 @@ export function ListingScreen() {
   const [openedAt, setOpenedAt] = useState<string | null>(null);
   if (openedAt === null && address !== null) setOpenedAt(address);
 
+  // Once the page is open, a failed refetch on focus is swallowed: the page stays as it was.
+  const pageOpen = openedAt !== null;
   useEffect(() => {
-    if (error) {
+    if (error && !pageOpen) {
       showSnackbar({
         message: t('hostListing.errors.couldNotRetrieveCampgrounds'),
         offset: SNACKBAR_OFFSET,
       });
     }
-  }, [error, showSnackbar]);
+  }, [error, pageOpen, showSnackbar]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,8 +1,10 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { authTokenHeaders } from '@/api/authTokenHeaders';
+import { navigationRef } from '@/navigation/navigationRef';
 import { browserFake } from '@/platform/browser/fake';
 import { webViewFake } from '@/platform/webview/fake';
 import GlobalStore from '@/store/GlobalStore/GlobalStore';
@@ -140,12 +142,15 @@ const park = (id: string | null) => ({
 
 describe('ListingScreen', () => {
   /** The property tab of a signed-in host over `link`, once its first answers are in. */
-  async function showListing(link: Parameters<typeof signedInHostClient>[0]) {
+  async function showListing(
+    link: Parameters<typeof signedInHostClient>[0],
+    screens?: readonly string[],
+  ) {
     renderWithProviders(<ListingScreen />, {
       theme: true,
       snackbar: true,
       client: signedInHostClient(link),
-      navigation,
+      navigation: { ...navigation, screens },
     });
     await act(async () => {});
     await act(async () => {});
@@ -169,6 +174,20 @@ describe('ListingScreen', () => {
       host_user_id: '2001',
       park_id: null,
     });
+  });
+
+  it('keeps a failed refetch on focus to itself while the page is open', async () => {
+    // The first answer opens the page; the focus refetch after it meets a server gone away.
+    const { link, calls } = campgroundsLink([() => park('31'), () => new Error('offline')]);
+    await showListing(link, ['Elsewhere']);
+    const before = calls();
+    act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'Elsewhere' })));
+    act(() => navigationRef.goBack());
+    await act(async () => {});
+    await act(async () => {});
+    expect(calls()).toBeGreaterThan(before);
+    expect(uri()).toBe(`${WEB}/dashboard/properties/31/overview`);
+    expect(screen.queryByText('Could not retrieve campgrounds.')).toBeNull();
   });
 
   it('while no user id is known still reports the visit, with the host absent', async () => {
