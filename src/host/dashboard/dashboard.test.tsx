@@ -156,6 +156,14 @@ describe('ListingScreen', () => {
     await act(async () => {});
   }
 
+  /** The host leaves the tab and comes back to it, which refetches. */
+  async function refocus() {
+    act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'Elsewhere' })));
+    act(() => navigationRef.goBack());
+    await act(async () => {});
+    await act(async () => {});
+  }
+
   it.each([
     ['31', '31'],
     ['park 31', 'park%2031'],
@@ -165,8 +173,8 @@ describe('ListingScreen', () => {
   });
 
   it('opens the current park’s overview and keeps it when a later answer names another', async () => {
-    const { link } = campgroundsLink([() => park('31'), () => park('32')]);
-    await showListing(link);
+    const { link, calls } = campgroundsLink([() => park('31'), () => park('32')]);
+    await showListing(link, ['Elsewhere']);
     expect(uri()).toBe(`${WEB}/dashboard/properties/31/overview`);
     expect(
       analytics.tracked().find((e) => e.name === 'Property Page - Host Viewed Page')?.properties,
@@ -174,6 +182,10 @@ describe('ListingScreen', () => {
       host_user_id: '2001',
       park_id: null,
     });
+    const before = calls();
+    await refocus();
+    expect(calls()).toBeGreaterThan(before);
+    expect(uri()).toBe(`${WEB}/dashboard/properties/31/overview`);
   });
 
   it('keeps a failed refetch on focus to itself while the page is open', async () => {
@@ -181,10 +193,7 @@ describe('ListingScreen', () => {
     const { link, calls } = campgroundsLink([() => park('31'), () => new Error('offline')]);
     await showListing(link, ['Elsewhere']);
     const before = calls();
-    act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'Elsewhere' })));
-    act(() => navigationRef.goBack());
-    await act(async () => {});
-    await act(async () => {});
+    await refocus();
     expect(calls()).toBeGreaterThan(before);
     expect(uri()).toBe(`${WEB}/dashboard/properties/31/overview`);
     expect(screen.queryByText('Could not retrieve campgrounds.')).toBeNull();
