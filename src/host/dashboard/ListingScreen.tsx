@@ -68,7 +68,12 @@ export function ListingScreen() {
   } else if (loading) {
     body = (
       <Box flex={1} alignItems="center" justifyContent="center">
-        <ActivityIndicator />
+        {/* The kit's dots have no name of their own: a screen reader would meet nothing. */}
+        <ActivityIndicator
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={t('common.loading')}
+        />
       </Box>
     );
   } else {

@@ -229,6 +229,12 @@ describe('ListingScreen', () => {
     expect(uri()).toBe(`${WEB}/dashboard/properties/31/overview`);
   });
 
+  it('tells a screen reader the property is loading while no answer is in', async () => {
+    await showListing(new ApolloLink(() => new Observable(() => undefined)));
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect(() => webViewFake.latest()).toThrow();
+  });
+
   it('shows the indicator while a retry is on its way, so a second tap asks nothing more', async () => {
     let call = 0;
     let answerRetry: () => void = () => undefined;
