@@ -7,7 +7,8 @@ export function OfflineNotice({ titleKey, bodyKey }: { titleKey: string; bodyKey
   return (
     <Box flex={1} alignItems="center" justifyContent="center" px={24} testID="host.offlineNotice">
       <Icon name={ICONS.AMENITY.WIFI} size={32} color="brand2.400" />
-      <Text variant="headingS" textAlign="center" mt={12}>
+      {/* In place of the page and its heading, the notice's title heads the tab. */}
+      <Text variant="headingS" textAlign="center" mt={12} accessibilityRole="header">
         {t(titleKey)}
       </Text>
       <Text variant="paragraphM" color="brand2.400" textAlign="center" mt={4}>

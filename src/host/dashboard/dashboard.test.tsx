@@ -92,7 +92,7 @@ describe('BookingsScreen and CalendarScreen', () => {
     expect(analytics.names()).toContain('Bookings - Screen Viewed');
     const drawn = webViewFake.renders();
     act(() => OfflineStore.getState().setIsConnected(false));
-    expect(screen.getByText('Calendar unavailable offline')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Calendar unavailable offline' })).toBeTruthy();
     // Not yet known counts as online.
     act(() => OfflineStore.getState().setIsConnected(null));
     await act(async () => {});
