@@ -115,6 +115,23 @@ test.describe('signed in', () => {
     await selected('bottomNavigator.bookings');
   });
 
+  // The browser's frame cannot hand the guest's link to the app: the web host's own page shows
+  // the guest, and leads back to the dashboard page the host was on.
+  test('a guest tapped in the calendar opens on a page with a way back', async ({
+    page,
+    appUrl,
+  }) => {
+    await page.goto(appUrl);
+    await page.getByTestId('bottomNavigator.calendar').click();
+    const calendar = dashboardFrame(page, 'dashboard/calendar');
+    await calendar.locator('summary').first().click();
+    await calendar.getByRole('link', { name: 'Riley C.' }).first().click();
+    await expect(calendar.getByRole('heading', { name: 'Riley C.', exact: true })).toBeVisible();
+    await keepScreenshot(page, 'host-guest-page');
+    await calendar.getByRole('link', { name: 'Back to your dashboard' }).click();
+    await expect(calendar.getByRole('heading', { name: 'Calendar', exact: true })).toBeVisible();
+  });
+
   test.describe('on a small phone', () => {
     test.use({ viewport: { width: 320, height: 568 } });
 
