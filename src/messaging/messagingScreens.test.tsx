@@ -76,7 +76,7 @@ const LEADS_TO = ['Tab', 'LandDetails', 'Trips', 'GlobalModals', 'ContactSupport
 // Left beside renderWithProviders: both real messaging screens in one stack, with stand-ins
 // beside them that show the route and params that opened.
 function screens(
-  initial: 'MessageThreads' | 'MessageThread',
+  initial: 'MessageThreads' | 'MessageThread' | 'Tab',
   params?: object,
   online = true,
   active = true,
@@ -116,7 +116,7 @@ function screens(
 }
 
 function renderScreens(
-  initial: 'MessageThreads' | 'MessageThread',
+  initial: 'MessageThreads' | 'MessageThread' | 'Tab',
   params?: object,
   online = true,
 ) {
@@ -1393,6 +1393,42 @@ describe('conversation: the own rows and leaving', () => {
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.getByText('Tab {"screen":"MessagesTab"}')).toBeTruthy();
   });
+
+  // The conversation is opened over the tabs, as the inbox opens it in the app.
+  it.each([
+    ['its load failed', true],
+    ['nobody is signed in', false],
+  ])(
+    'when %s, goes back to the tabs and closes the conversation; opened again, it shows',
+    async (_, signedIn) => {
+      if (signedIn) {
+        mocked.fetchMessage.mockResolvedValueOnce({
+          data: null,
+          error: new Error('down'),
+        } as never);
+      } else await graphqlClient.clearStore();
+      renderScreens('Tab');
+      const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+      const open = () =>
+        act(() =>
+          navigationRef.dispatch(
+            CommonActions.navigate('MessageThread', { messageThreadId: '7001' }),
+          ),
+        );
+      open();
+      await settle();
+      // A signed-out visitor is taken there just after the screen opens.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      // Back from the tabs leads nowhere: no conversation is left behind them.
+      expect(stack()).toEqual(['Tab']);
+
+      if (!signedIn) writeSignedInUser(graphqlClient.cache, user('1001', 'camper'));
+      open();
+      expect(await screen.findByText('Body 1')).toBeTruthy();
+      await settle();
+      expect(stack()).toEqual(['Tab', 'MessageThread']);
+    },
+  );
 
   it('counts one view and one unread refresh for a focus in which the first message made the conversation', async () => {
     jest.useFakeTimers();

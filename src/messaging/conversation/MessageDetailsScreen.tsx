@@ -62,6 +62,7 @@ const KEEP_END_IN_VIEW = { disabled: true } as const;
 
 type Navigation = {
   navigate(name: string, params?: object): void;
+  navigate(route: { name: string; params?: object; pop?: boolean }): void;
   goBack(): void;
   canGoBack(): boolean;
   setParams(params: object): void;

@@ -15,8 +15,12 @@ import {
 export const UNREAD_REFRESH_DELAY = 1000;
 
 interface Leave {
-  navigate(name: string, params?: object): void;
+  navigate(route: { name: string; params?: object; pop?: boolean }): void;
 }
+
+// Back to the tabs already under the conversation: a plain navigate would stack a second set
+// of tabs over it, leaving the conversation (and its failed status) open behind them.
+const MESSAGES_TAB = { name: 'Tab', params: { screen: 'MessagesTab' }, pop: true };
 
 /**
  * The open conversation's life on its screen: loaded when its id (and a user) is there, polled
@@ -55,7 +59,7 @@ export function useConversationLoad({
   // signed-out visitor would wait on a conversation that never loads: it is taken just after.
   useEffect(() => {
     if (currentUserId) return undefined;
-    const timer = setTimeout(() => navigation.navigate('Tab', { screen: 'MessagesTab' }), 0);
+    const timer = setTimeout(() => navigation.navigate(MESSAGES_TAB), 0);
     return () => clearTimeout(timer);
   }, [currentUserId, navigation]);
 
@@ -93,7 +97,7 @@ export function useConversationLoad({
   useEffect(() => {
     if (!failed) return;
     leaveOnFailure.current();
-    navigation.navigate('Tab', { screen: 'MessagesTab' });
+    navigation.navigate(MESSAGES_TAB);
   }, [failed, navigation]);
 
   return { loadFailed: failed };
