@@ -1,9 +1,11 @@
+import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UserTripsDocument, UserTripDocument } from '@/generated/restGraphql';
 import { graphqlClient } from '@/api/graphqlClient';
 import { alertFake } from '@/platform/alert/fake';
-import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
+import { navigationRef } from '@/navigation/navigationRef';
+import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 import { cacheSignedInUser, userTripRecord } from '@/testing/tripFixtures';
 
 import { topClearance } from '@/testing/topClearance';
@@ -87,6 +89,31 @@ it('a guest who leaves loses the trip from their upcoming trips and lands on the
 
   expect(deleted).toEqual([expect.stringContaining('bookings/5010/remove_from_trip?invite=71')]);
   expect(upcoming(GUEST.id)).toEqual(['5011']);
+  expect(shownParams('Tab')).toEqual({ screen: 'TripsTab' });
+});
+
+it('a guest who leaves goes back to the tabs under the trip, closing the trip behind them', async () => {
+  cacheTrips(GUEST.id);
+  show();
+  // As in the app, the trip was opened over the tabs.
+  const camper = () => {
+    const state = navigationRef.getRootState()?.routes[1]?.state;
+    if (!state?.key) throw new Error('no camper stack');
+    // Drawn once: the stack's state is whole.
+    return state as NavigationState;
+  };
+  const state = camper();
+  const [start, trip] = state.routes;
+  const tabs = { key: 'tabs-under', name: 'Tab' };
+  act(() =>
+    navigationRef.dispatch({
+      ...CommonActions.reset({ ...state, index: 2, routes: [start!, tabs, trip!] }),
+      target: state.key,
+    }),
+  );
+  await removeAndConfirm('Remove Yourself');
+
+  expect(camper().routes.map((route) => route.name)).toEqual([startOf('Camper'), 'Tab']);
   expect(shownParams('Tab')).toEqual({ screen: 'TripsTab' });
 });
 

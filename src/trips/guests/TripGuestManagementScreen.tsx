@@ -211,7 +211,9 @@ export function TripGuestManagementScreen({ route }: { route: Route }) {
       showSnackbar({ message: t('booking.common.error') });
       return;
     }
-    if (isSelf) navigation.navigate('Tab', { screen: 'TripsTab' });
+    // Back to the tabs the trip was opened over: a plain navigate would stack new tabs on the
+    // trip the guest has just left.
+    if (isSelf) navigation.navigate({ name: 'Tab', params: { screen: 'TripsTab' }, pop: true });
     else setIsLoading(false);
   };
   const onSendInvites = () => void shareInvite(trip, currentUserId);
