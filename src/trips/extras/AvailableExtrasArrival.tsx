@@ -104,7 +104,9 @@ export function AvailableExtrasArrival() {
   return (
     <Box testID="trip-extras">
       <Box mx={16} mt={20} mb={12}>
-        <Text variant="displayXxxs">{t('trip.extras.available.title')}</Text>
+        <Text variant="displayXxxs" accessibilityRole="header">
+          {t('trip.extras.available.title')}
+        </Text>
         <Text variant="paragraphM">{t('trip.extras.available.description')}</Text>
       </Box>
       <ScrollView

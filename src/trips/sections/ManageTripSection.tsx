@@ -74,7 +74,7 @@ export function ManageTripSection() {
   ];
   return (
     <Box mx={16} mb={20}>
-      <Text variant="displayXxxs" mt={20} mb={16}>
+      <Text variant="displayXxxs" mt={20} mb={16} accessibilityRole="header">
         {t('booking.tripPage.manageTrip')}
       </Text>
       <TripRows rows={rows.filter((row): row is TripRow => row !== false)} />

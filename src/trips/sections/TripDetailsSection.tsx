@@ -177,7 +177,7 @@ export function TripDetailsSection() {
   ];
   const detailRows = details.filter((row): row is TripRow => row !== false);
   const heading = (
-    <Text variant="displayXxxs" mt={20} mb={8}>
+    <Text variant="displayXxxs" mt={20} mb={8} accessibilityRole="header">
       {t(pending ? 'booking.tripPage.pendingDetails' : 'booking.tripPage.tripDetails')}
     </Text>
   );

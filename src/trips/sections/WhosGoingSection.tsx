@@ -18,7 +18,7 @@ export function WhosGoingSection() {
     tripRoutes.modal(navigation, 'TripGuestManagement', { tripId: trip.id });
   return (
     <Box mx={16} mb={20}>
-      <Text variant="displayXxxs" mt={20} mb={16}>
+      <Text variant="displayXxxs" mt={20} mb={16} accessibilityRole="header">
         {t('booking.section.reservationDetails.guests.title')}
       </Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>

@@ -124,3 +124,15 @@ it.each<[string, Partial<TripRecord>, string[], number]>([
   expect(clicks.map((event) => event.properties?.label)).toEqual(labels);
   expect(browserFake.opened()).toHaveLength(opened);
 });
+
+it.each<[string, Partial<TripRecord>, string[]]>([
+  [
+    'an upcoming trip',
+    {},
+    ['Trip details', 'Manage trip', "Who's going", 'Leave everything better'],
+  ],
+  ['a pending request', { status: 'PENDING_REQUEST' as TripRecord['status'] }, ['Pending details']],
+])('a screen reader finds each section of %s by its heading', (_, fields, headings) => {
+  renderSheet(tripRecord(fields));
+  for (const name of headings) expect(screen.getByRole('header', { name })).toBeOnTheScreen();
+});

@@ -47,7 +47,7 @@ export function GeneralStoreMerch({ hideSubtitle = false }: { hideSubtitle?: boo
   const explore = t('trip.extras.explorePressLabel');
   return (
     <Box ml={16} mt={20} mb={20}>
-      <Text variant="displayXxxs" mb={hideSubtitle ? 16 : 0}>
+      <Text variant="displayXxxs" mb={hideSubtitle ? 16 : 0} accessibilityRole="header">
         {t('trip.extras.generalStore')}
       </Text>
       {!hideSubtitle ? (

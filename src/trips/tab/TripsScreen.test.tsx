@@ -272,3 +272,15 @@ it.each([
   expect(screen.getByTestId('screen.Trips')).toHaveStyle({ paddingTop });
   expect(screen.getByText('Your Trips')).toBeTruthy();
 });
+
+it('a screen reader finds the upcoming and past trips by their section headings', () => {
+  renderTab(true, [
+    { key: TripSectionKey.UPCOMING, isEmpty: false },
+    { ...pastTrip(null), id: '5004', isPast: false },
+    pastHeader,
+    pastTrip(null),
+  ]);
+  for (const name of ['Upcoming', 'Past']) {
+    expect(screen.getByRole('header', { name })).toBeOnTheScreen();
+  }
+});

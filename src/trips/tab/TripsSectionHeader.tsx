@@ -13,7 +13,7 @@ export function TripsSectionHeader({ trip }: { trip: TripSectionHeader }) {
   const upcoming = trip.key === TripSectionKey.UPCOMING;
   if (!trip.isEmpty) {
     return (
-      <Text variant="titleL" mt={16}>
+      <Text variant="titleL" mt={16} accessibilityRole="header">
         {t(upcoming ? 'trip.tripTab.upcoming' : 'trip.tripTab.past')}
       </Text>
     );
