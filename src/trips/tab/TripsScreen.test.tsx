@@ -126,6 +126,22 @@ it.each<[string, boolean | null, TripListItem[], boolean]>([
   expect(screen.queryByText('You’re offline, some functionality may not be available.')).toBeNull();
 });
 
+// Focused offline, then the connection returns: [case, items held, loads again].
+it.each<[string, TripListItem[], boolean]>([
+  ['with nothing held (an offline start)', [], true],
+  ['over the list the store holds', [upcomingEmpty, pastHeader, pastTrip(null)], false],
+])('back online %s: loads what the offline visit could not', async (_case, trips, loads) => {
+  OfflineStore.setState({ isConnected: false });
+  const { fetchTrips } = renderTab(true, trips);
+  await act(async () => {});
+  fetchTrips.mockClear();
+  await act(async () => OfflineStore.setState({ isConnected: true }));
+  expect(fetchTrips).toHaveBeenCalledTimes(loads ? 1 : 0);
+  // Going offline again asks for nothing.
+  await act(async () => OfflineStore.setState({ isConnected: false }));
+  expect(fetchTrips).toHaveBeenCalledTimes(loads ? 1 : 0);
+});
+
 it('opens the review of a past trip from "Leave a review"', async () => {
   renderTab(true);
   await act(async () => {});
