@@ -33,7 +33,12 @@ export default function StaticLandFooter() {
 
   const explore = () => {
     if (navigationRef.isReady()) {
-      navigationRef.navigate('Camper', { screen: 'Tab', params: { screen: 'LandSearchTab' } });
+      // Back to the tabs under the land: a plain navigate would stack a second set over it.
+      navigationRef.navigate('Camper', {
+        screen: 'Tab',
+        params: { screen: 'LandSearchTab' },
+        pop: true,
+      });
     }
     analytics.buttonClicked({
       label: exploreTitle,

@@ -1,13 +1,15 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
+import { navigationRef } from '@/navigation/navigationRef';
 import { browserFake } from '@/platform/browser/fake';
 import { BookingStore, INITIAL_BOOKING_STATE } from '@/store/BookingStore/BookingStore';
 import { createBookingCheckoutRequest } from '@/store/BookingStore/Methods/createBookingCheckoutRequest';
 import { LandStore } from '@/store/LandStore';
 import { siteEdge, sitesAnswer } from '@/store/LandStore/landStoreFixtures';
 import { settle } from '@/testing/heldAnswers';
-import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
+import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 
 import { clientFor, consolidatedSite, renderLandStack, resetLandStore } from '../landTestHarness';
 import { BookingContent, footerControlOf } from './BookingContent';
@@ -242,9 +244,34 @@ describe('the static land footer', () => {
       },
     });
     await act(settle);
+    // The land was opened over the tabs: going there goes back to them, not to a second set.
+    act(() =>
+      navigationRef.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [
+            {
+              name: 'Camper',
+              state: {
+                index: 1,
+                routes: [
+                  { name: 'Tab' },
+                  {
+                    name: 'LandDetails',
+                    state: { index: 1, routes: [{ name: startOf('Land') }, { name: 'Land' }] },
+                  },
+                ],
+              },
+            },
+          ],
+        }),
+      ),
+    );
     fireEvent.press(screen.getByText('Explore nearby'));
     await act(settle);
     expect(shownParams('Tab')).toEqual({ screen: 'LandSearchTab' });
+    const camper = navigationRef.getRootState()?.routes[0]?.state;
+    expect(camper?.routes.map((route) => route.name)).toEqual(['Tab']);
     expect(
       analytics.tracked().find((event) => event.name === 'Button Clicked')?.properties,
     ).toMatchObject({
