@@ -127,6 +127,39 @@ describe('a server started again on its state file', () => {
     expect((again.json as { conversation_id: string }).conversation_id).not.toBe(conversationId);
   });
 
+  it("keeps a camper's camping style and rig", async () => {
+    const before = await start(stateFile);
+    const session = tokenOf(
+      (await signIn(before, 'riley.camper@example.test', DEV_PASSWORD)).headers,
+    );
+    const saves = [
+      'mutation { updateCamperDetail(input: { campingStyle: RV }) { camperDetail { campingStyle } } }',
+      'mutation { updateRvDetailProfile(input: { name: "Big Blue", rvTypeSlug: CLASS_A, length: 30, lengthUnit: FEET }) { rvDetail { id } } }',
+    ];
+    for (const query of saves) {
+      const saved = await call(before, 'POST', 'graphql', { query }, session);
+      expect(saved.json).not.toHaveProperty('errors');
+    }
+    await stop(before);
+
+    const after = await start(stateFile);
+    const profile = await call(
+      after,
+      'POST',
+      'graphql',
+      { query: '{ me { camperDetail { campingStyle } rvDetail { name lengthFeet } } }' },
+      session,
+    );
+    expect(profile.json).toEqual({
+      data: {
+        me: {
+          camperDetail: { campingStyle: 'RV' },
+          rvDetail: { name: 'Big Blue', lengthFeet: 30 },
+        },
+      },
+    });
+  });
+
   it('written while it runs, keeps a change even when the process ends without a stop', async () => {
     const first = await start(stateFile);
     const session = tokenOf(

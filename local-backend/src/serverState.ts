@@ -4,11 +4,18 @@ import { dirname } from 'node:path';
 import { continueMessageIds } from './graphql/messages/messagesResolvers';
 import { accountsOf, restoreAccounts, type Account } from './data/accounts';
 import { restoreSessions, sessionRecords, type SessionRecords } from './data/sessions';
+import {
+  isProfileRecords,
+  profileRecords,
+  restoreProfileWorld,
+  type ProfileRecords,
+} from './data/profile';
 import type { Seed } from './data/types';
 
 // What a real server keeps across its own restart: the world with the bookings, messages and
-// lists made since the seed, the accounts, and the sessions it handed out. Raise the version
-// when the seed's shape changes, so a file of an older shape is set aside for the seed.
+// lists made since the seed, the accounts, the sessions it handed out, and the users' profiles
+// (rigs, camping styles, patches, deleted accounts). Raise the version when the seed's shape
+// changes, so a file of an older shape is set aside for the seed.
 const STATE_VERSION = 1;
 
 interface StateFile {
@@ -16,6 +23,8 @@ interface StateFile {
   world: Seed;
   accounts: [string, Account][];
   sessions: SessionRecords;
+  /** Absent from a file written before profiles were kept: the profiles start from the seed. */
+  profile?: ProfileRecords;
 }
 
 function isStateFile(value: unknown): value is StateFile {
@@ -55,6 +64,7 @@ export function readServerState(file: string): Seed | null {
   }
   restoreAccounts(state.world, state.accounts);
   restoreSessions(state.world, state.sessions);
+  if (isProfileRecords(state.profile)) restoreProfileWorld(state.world, state.profile);
   continueMessageIds(state.world);
   return state.world;
 }
@@ -66,6 +76,7 @@ export function writeServerState(file: string, world: Seed): void {
     world,
     accounts: [...accountsOf(world).entries()],
     sessions: sessionRecords(world),
+    profile: profileRecords(world),
   };
   mkdirSync(dirname(file), { recursive: true });
   const temporary = `${file}.${process.pid}.tmp`;

@@ -235,6 +235,53 @@ export function profileWorld(world: Seed): ProfileWorld {
   return found;
 }
 
+/** The profile world as plain entries, which a state file can hold (maps and sets it cannot). */
+export interface ProfileRecords {
+  categories: [string, SeedBadgeCategory[]][];
+  rigs: [string, SeedRig][];
+  campingStyles: [string, string | null][];
+  hostReviews: [string, SeedHostReview[]][];
+  writtenReviews: [string, SeedWrittenReview[]][];
+  deletedSlugs: string[];
+}
+
+export function profileRecords(world: Seed): ProfileRecords {
+  const found = profileWorld(world);
+  return {
+    categories: [...found.categories.entries()],
+    rigs: [...found.rigs.entries()],
+    campingStyles: [...found.campingStyles.entries()],
+    hostReviews: [...found.hostReviews.entries()],
+    writtenReviews: [...found.writtenReviews.entries()],
+    deletedSlugs: [...found.deletedSlugs],
+  };
+}
+
+export function isProfileRecords(value: unknown): value is ProfileRecords {
+  if (typeof value !== 'object' || value === null) return false;
+  const records = value as Partial<Record<keyof ProfileRecords, unknown>>;
+  return (
+    Array.isArray(records.categories) &&
+    Array.isArray(records.rigs) &&
+    Array.isArray(records.campingStyles) &&
+    Array.isArray(records.hostReviews) &&
+    Array.isArray(records.writtenReviews) &&
+    Array.isArray(records.deletedSlugs)
+  );
+}
+
+/** Puts back the rigs, camping styles, patches and reviews a previous run of the server held. */
+export function restoreProfileWorld(world: Seed, records: ProfileRecords): void {
+  worlds.set(world, {
+    categories: new Map(records.categories),
+    rigs: new Map(records.rigs),
+    campingStyles: new Map(records.campingStyles),
+    hostReviews: new Map(records.hostReviews),
+    writtenReviews: new Map(records.writtenReviews),
+    deletedSlugs: new Set(records.deletedSlugs),
+  });
+}
+
 const FEET_PER_METRE = 3.28084;
 
 /** Both lengths from the one the camper typed, as the real server keeps them. */
