@@ -90,6 +90,23 @@ describe('ProfileHeader', () => {
     },
   );
 
+  it.each([
+    ['Camper', 'Patches', false],
+    ['Camper', 'Nights outside', false],
+    ['Camper', 'Reviews', true],
+    ['Host', 'Patches', false],
+    ['Host', 'Orvellers hosted', false],
+    ['Host', 'Years', false],
+  ] as const)('in %s mode the %s cell is read as a button: %p', async (mode, label, isButton) => {
+    renderWithProviders(<ProfileHeader />, {
+      client: clientAnswering(RILEY),
+      theme: true,
+      navigation: inMode(mode),
+    });
+    await screen.findByText('Riley C.');
+    expect(screen.queryByRole('button', { name: new RegExp(label) }) !== null).toBe(isButton);
+  });
+
   it('shows no zeros in host mode while the first answer is on its way', async () => {
     const silent = new ApolloClient({
       cache: new InMemoryCache(),

@@ -48,6 +48,45 @@ const HEADER_FIELDS = [
   'completedReviewsCount',
 ] as const;
 
+/**
+ * One stat, its value above its label. Only the cell that opens something is a button: the
+ * others are read as plain text, not as buttons that are turned off.
+ */
+function StatCell({ stat }: { stat: Stat }) {
+  const content = (
+    <>
+      <Text style={styles.statValue}>{stat.value}</Text>
+      <View style={styles.statLabel}>
+        <Text style={styles.muted}>{stat.label}</Text>
+        {stat.onPress ? (
+          <Icon
+            name={ICONS.UI.CHEVRON_RIGHT}
+            size={12}
+            color="brand2.400"
+            testID="profile.reviewsChevron"
+          />
+        ) : null}
+      </View>
+    </>
+  );
+  if (!stat.onPress) {
+    return (
+      <View accessible style={[styles.stat, { flex: stat.weight }]}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={stat.onPress}
+      style={({ pressed }) => [styles.stat, { flex: stat.weight, opacity: pressed ? 0.55 : 1 }]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
 export function ProfileHeader() {
   const { data, error, refetch } = useMeInfoQuery({
     returnPartialData: true,
@@ -142,28 +181,7 @@ export function ProfileHeader() {
                     <Divider orientation="vertical" />
                   </Box>
                 ) : null}
-                <Pressable
-                  accessibilityRole="button"
-                  disabled={!stat.onPress}
-                  onPress={stat.onPress}
-                  style={({ pressed }) => [
-                    styles.stat,
-                    { flex: stat.weight, opacity: pressed ? 0.55 : 1 },
-                  ]}
-                >
-                  <Text style={styles.statValue}>{stat.value}</Text>
-                  <View style={styles.statLabel}>
-                    <Text style={styles.muted}>{stat.label}</Text>
-                    {stat.onPress ? (
-                      <Icon
-                        name={ICONS.UI.CHEVRON_RIGHT}
-                        size={12}
-                        color="brand2.400"
-                        testID="profile.reviewsChevron"
-                      />
-                    ) : null}
-                  </View>
-                </Pressable>
+                <StatCell stat={stat} />
               </Fragment>
             ))}
           </View>
