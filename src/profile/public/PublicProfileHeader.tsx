@@ -19,7 +19,8 @@ function Stat({ value, label, onPress }: { value: number; label: string; onPress
   return (
     <Pressable
       testID="publicProfile.stat"
-      accessibilityRole="button"
+      // Only the count that opens something is a button; the others read as plain text.
+      accessibilityRole={onPress ? 'button' : undefined}
       disabled={onPress === undefined}
       onPress={onPress}
       style={styles.stat}

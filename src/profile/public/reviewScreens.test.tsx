@@ -185,6 +185,10 @@ describe('the public camper profile', () => {
       true,
       false,
     ]);
+    // A screen reader hears the inert counts as text, not as buttons that are turned off.
+    expect(screen.queryByRole('button', { name: /Patches/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Nights outside/ })).toBeNull();
+    expect(screen.getByRole('button', { name: /Reviews/ })).toBeTruthy();
     expect(screen.getByText('Reviews from hosts')).toBeTruthy();
     expect(screen.getByText('Note 1')).toBeTruthy();
   });
