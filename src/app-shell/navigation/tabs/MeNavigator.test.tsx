@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
+import { keyboardFake } from '@/platform/keyboard/fake';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { MeNavigator } from './MeNavigator';
@@ -15,6 +16,9 @@ function mockScreen(label: string) {
 jest.mock('@/profile/camper/CamperProfileScreen', () => ({
   CamperProfileScreen: mockScreen('camper profile'),
   HostProfileScreen: mockScreen('host profile'),
+}));
+jest.mock('@/profile/rvDetails/RvDetailsModal', () => ({
+  RvDetailsModal: mockScreen('rig editor'),
 }));
 jest.mock('@/profile/preferences/NotificationPreferencesSettings', () => ({
   NotificationPreferencesSettings: mockScreen('channel list'),
@@ -32,6 +36,7 @@ jest.mock('@/core/featureFlags/ovFeature', () => ({
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   mockPrefsWebView = false;
+  keyboardFake.reset();
   jest.useRealTimers();
 });
 
@@ -87,4 +92,23 @@ describe('the Me stack', () => {
       expect(screen.getByText(shown)).toBeTruthy();
     },
   );
+
+  it('Escape closes the rig editor opened by its link, back to the profile', async () => {
+    renderWithProviders(<MeNavigator />, {
+      theme: true,
+      navigation: { within: ['Root', 'Camper'] },
+    });
+    await settle();
+    await act(async () => {
+      navigationRef.dispatch(CommonActions.navigate('RvDetails'));
+    });
+    await settle();
+    expect(meStack().front).toBe('RvDetails');
+    await act(async () => {
+      keyboardFake.pressEscape();
+    });
+    await settle();
+    expect(meStack().front).toBe('Profile');
+    expect(screen.queryByText('rig editor')).toBeNull();
+  });
 });

@@ -29,6 +29,8 @@ import { RvDetailsModal } from '@/profile/rvDetails/RvDetailsModal';
 
 import { AppMode, getAppMode } from '@/navigation/appMode';
 
+import { modalScreenLayout } from '../modals/ModalStackFrame';
+
 import type { MeParamList } from '@/navigation/routes';
 
 // The script-driven card stack, not the native one.
@@ -59,10 +61,12 @@ export function MeNavigator() {
       )}
       <Stack.Screen name="Settings" component={AccountScreen} options={noHeader} />
       <Stack.Screen name="Badges" component={BadgesScreen} options={noHeader} />
+      {/* Reached by its link, the rig editor is a modal here too: Escape closes it. */}
       <Stack.Screen
         name="RvDetails"
         component={RvDetailsModal}
         options={{ presentation: 'modal', headerShown: false }}
+        layout={modalScreenLayout}
       />
       <Stack.Screen name="AdvancedSettings" component={AdvancedSettingsScreen} options={noHeader} />
       <Stack.Screen
