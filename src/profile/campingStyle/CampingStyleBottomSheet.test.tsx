@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
+import { navigationRef } from '@/navigation/navigationRef';
 import { GlobalStore, ProfileStore } from '@/store';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -45,6 +46,21 @@ describe('the camping-style picker sheet', () => {
       'Cancel Camping Style',
     ]);
     expect(listeners).toHaveLength(0);
+  });
+
+  it('goes when the profile is left some other way, keeping the pending pick', async () => {
+    const clicked = jest.spyOn(analytics, 'buttonClicked');
+    renderWithProviders(<CampingStyleBottomSheet />, {
+      theme: true,
+      navigation: { route: { name: 'Profile' }, screens: ['Settings'] },
+    });
+    await act(async () => GlobalStore.getState().setProfileCampingStyleBottomSheetVisibility(true));
+    fireEvent.press(screen.getByText('Glamping or lodging'));
+
+    await act(async () => navigationRef.navigate('Settings' as never));
+    expect(GlobalStore.getState().showProfileCampingStyleBottomSheet).toBe(false);
+    expect(ProfileStore.getState().selectedCampingStyle).toBe('LODGING');
+    expect(clicked.mock.calls.map(([event]) => event.label)).toEqual(['Select Camping Style']);
   });
 
   it('takes no pick while a save runs', () => {

@@ -15,6 +15,7 @@ import {
 } from '@/design-system/tarpline';
 import { ANNOUNCED } from '@/design-system/tarpline/announced';
 import { t } from '@/i18n/t';
+import { navigationRef } from '@/navigation/navigationRef';
 import { SelectionTile } from '@/design-system/shared/SelectionTile';
 import { GlobalStore, ProfileStore } from '@/store';
 import { ProfileCampingStyleSelector } from '@/store/ProfileStore/selectors';
@@ -96,6 +97,24 @@ function useSaveFailedWhileOpen(visible: boolean): boolean {
   return failed;
 }
 
+// The routes the sheet is opened over; both show the camper's profile.
+const PROFILE_ROUTES: readonly string[] = ['Profile', 'ProfileCampingStyle'];
+
+/**
+ * The sheet belongs to the profile: when the profile goes from view some other way than by the
+ * sheet's own controls (the browser's Back, a link), the sheet goes too, as an overlay tap
+ * closes it, rather than staying over another screen.
+ */
+function useHiddenOffTheProfile(visible: boolean) {
+  useEffect(() => {
+    if (!visible) return undefined;
+    return navigationRef.addListener('state', () => {
+      const name = navigationRef.getCurrentRoute()?.name;
+      if (name !== undefined && !PROFILE_ROUTES.includes(name)) campingStyleHandlers.handleClose();
+    });
+  }, [visible]);
+}
+
 function CampingStyleSelector({
   selectedCampingStyle,
   saving,
@@ -156,6 +175,7 @@ export function CampingStyleBottomSheet() {
   const rv = ProfileStore((s) => s.rvDetailsProfile);
   // Registered only while the sheet shows, so the back button leaves other screens alone.
   useBackButtonClose(visible, campingStyleHandlers.handleCancel);
+  useHiddenOffTheProfile(visible);
   const saving = updateCampingStyleState === 'LOADING';
   const saveError = ProfileStore((s) => s.updateCampingStyleError);
   const failed = useSaveFailedWhileOpen(visible);
