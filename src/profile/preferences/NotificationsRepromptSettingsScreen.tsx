@@ -13,6 +13,7 @@ import { permissions as platformPermissions } from '@/platform/permissions';
 
 import { frameStyles } from '../components/ProfileScreenFrame';
 import { useGoBackOnce } from '@/core/useLeaveOnce';
+import { useOncePerTap } from '@/core/useOncePerTap';
 
 // Where the inset is nothing (a browser), the header still keeps its title off the top edge.
 const TOP_WITHOUT_INSET = 16;
@@ -52,6 +53,8 @@ export function NotificationsRepromptSettingsScreen() {
   const { permissions, requestNotificationsPermission } = usePermissions();
   const status = permissions[NOTIFICATIONS_PERMISSION];
   const previous = useRef(status);
+  // A double tap opens the system settings once: a second would stack another settings page.
+  const oncePerTap = useOncePerTap();
 
   useEffect(() => {
     if (shouldHandOver(previous.current, status)) {
@@ -88,7 +91,7 @@ export function NotificationsRepromptSettingsScreen() {
           size="medium"
           fill
           title={t('preferences.push.notificationReprompt.ctaButtonForBlocked')}
-          onPress={() => void platformPermissions.openSettings()}
+          onPress={() => oncePerTap(() => void platformPermissions.openSettings())}
         />
       ) : null}
     </ScrollView>
