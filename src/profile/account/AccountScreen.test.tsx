@@ -3,7 +3,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { analytics } from '@/analytics/analytics';
 import { createFakeAuthServer } from '@/auth/testing/fakeAuthServer';
+import { MeInfoDocument } from '@/generated/graphql';
 import { alertFake } from '@/platform/alert/fake';
 import { browserFake } from '@/platform/browser/fake';
 import { featureFlagsFake } from '@/platform/feature-flags/fake';
@@ -131,6 +133,41 @@ describe('a row tapped twice', () => {
     pressTwice(screen.getByText(row));
     await act(async () => {});
     expect(browserFake.opened()).toHaveLength(1);
+  });
+
+  it('"Switch to Host profile" switches and counts once', async () => {
+    const switched = jest.spyOn(analytics, 'meAppModeSwitched');
+    const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+    // Every other field of the user the cache answers with, as none.
+    const none = [
+      ...['slug', 'avatarUrl', 'createdAt', 'firstName', 'shortName', 'lastInitial', 'email'],
+      ...['nightsOutside', 'campersHosted', 'accountAge', 'awardedBadgeTotal'],
+      ...['completedReviewsCount', 'hostReferralUrl', 'camperReferralUrl'],
+    ];
+    client.writeQuery({
+      query: MeInfoDocument,
+      data: {
+        me: {
+          __typename: 'AuthenticatedUser',
+          id: 'u1',
+          role: 'operator',
+          ...Object.fromEntries(none.map((field) => [field, null])),
+          isAdmin: false,
+        },
+      },
+    });
+    renderWithProviders(<AccountScreen />, {
+      client,
+      theme: true,
+      navigation: {
+        within: ['Root', 'Camper', 'Me'],
+        route: { name: 'Settings' },
+        screens: { Root: ['Host'] },
+      },
+    });
+    pressTwice(await screen.findByText('Switch to Host profile'));
+    expect(switched.mock.calls).toEqual([[{ destinationAppMode: 'host' }]]);
+    switched.mockRestore();
   });
 
   it('"Clear cache" asks once', () => {

@@ -7,6 +7,7 @@ import { analytics } from '@/analytics/analytics';
 import Env from '@/core/env';
 import { useOVFeatureIsOn } from '@/core/featureFlags/ovFeature';
 import { useOneAtATime } from '@/core/useOneAtATime';
+import { useOncePerTap } from '@/core/useOncePerTap';
 import { useCurrentAppMode } from '@/navigation/appMode';
 import { navigate, resetRoot } from '@/navigation/navigationRef';
 import type { MeParamList } from '@/navigation/routes';
@@ -67,6 +68,8 @@ export function AccountScreen() {
   // One sign-out at a time: a second would ask the server again and leave the stack twice.
   const oneAtATime = useOneAtATime();
   const logOutOnce = () => void oneAtATime(logout);
+  // A double tap on the switch goes to host mode once and counts once.
+  const oncePerTap = useOncePerTap();
 
   const press: Record<AccountRowKey, () => void> = {
     manageNotifications: () => navigation.navigate('NotificationPreferences'),
@@ -124,10 +127,12 @@ export function AccountScreen() {
             fill
             testID="profile.switchToHostButton"
             title={t('account.switchToHostProfile')}
-            onPress={() => {
-              analytics.meAppModeSwitched({ destinationAppMode: 'host' });
-              navigate('Host');
-            }}
+            onPress={() =>
+              oncePerTap(() => {
+                analytics.meAppModeSwitched({ destinationAppMode: 'host' });
+                navigate('Host');
+              })
+            }
           />
         ) : null}
         <Button

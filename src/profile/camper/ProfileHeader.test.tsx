@@ -2,7 +2,10 @@ import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/cli
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { analytics } from '@/analytics/analytics';
 import { OfflineContext } from '@/core/offline/OfflineContext';
+import { ProfileStore } from '@/store';
+import type { Profile } from '@/store/ProfileStore/types';
 import { renderWithProviders, shownParams } from '@/testing/renderWithProviders';
 
 import { ProfileHeader } from './ProfileHeader';
@@ -181,4 +184,25 @@ describe('ProfileHeader', () => {
       expect(shownParams('ProfileWrittenReviews')).toEqual({ initialCount });
     },
   );
+
+  describe('for a host', () => {
+    beforeEach(() => ProfileStore.setState({ profile: { role: 'operator' } as Profile }));
+    afterEach(() => {
+      ProfileStore.getState().resetState();
+      jest.restoreAllMocks();
+    });
+
+    it('a double tap on "Switch to Host profile" sends one event', async () => {
+      const switched = jest.spyOn(analytics, 'meAppModeSwitched');
+      renderWithProviders(<ProfileHeader />, {
+        client: clientAnswering(RILEY),
+        theme: true,
+        navigation: { within: ['Root', 'Camper'], screens: { Root: ['Host'] } },
+      });
+      const button = await screen.findByText('Switch to Host profile');
+      fireEvent.press(button);
+      fireEvent.press(button);
+      expect(switched.mock.calls).toEqual([[{ destinationAppMode: 'host' }]]);
+    });
+  });
 });

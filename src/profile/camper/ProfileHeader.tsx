@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { OfflineContext } from '@/core/offline/OfflineContext';
+import { useOncePerTap } from '@/core/useOncePerTap';
 import { getAppMode } from '@/navigation/appMode';
 import { navigate, resetRoot } from '@/navigation/navigationRef';
 import { triggerSelectionHaptic } from '@/design-system/shared/haptics';
@@ -158,6 +159,8 @@ export function ProfileHeader() {
         },
   ];
   const switchTo = modeSwitch(isHost, appMode, userCountry());
+  // A double tap switches once and counts once.
+  const oncePerTap = useOncePerTap();
   return (
     <View style={styles.root}>
       <View style={styles.avatar}>
@@ -198,15 +201,17 @@ export function ProfileHeader() {
               ? 'account.switchToHostProfile'
               : 'account.switchToCampingProfile',
           )}
-          onPress={() => {
-            analytics.meAppModeSwitched({
-              destinationAppMode: switchTo === 'toHost' ? 'host' : 'camper',
-            });
-            if (switchTo === 'toHost') navigate('Host');
-            // A reset rather than a replace: a host reached from the camper side sits on that
-            // camper, and the back button would lead to a second camper side under the new one.
-            else resetRoot('Camper');
-          }}
+          onPress={() =>
+            oncePerTap(() => {
+              analytics.meAppModeSwitched({
+                destinationAppMode: switchTo === 'toHost' ? 'host' : 'camper',
+              });
+              if (switchTo === 'toHost') navigate('Host');
+              // A reset rather than a replace: a host reached from the camper side sits on that
+              // camper, and the back button would lead to a second camper side under the new one.
+              else resetRoot('Camper');
+            })
+          }
         />
       ) : null}
       <Box alignSelf="stretch" mt={10}>
