@@ -124,10 +124,11 @@ describe('the two lists', () => {
       ],
     ],
   ])(
-    '%s: each row is one button with its 32 icon, title and second line',
-    async (_list, list, rows) => {
+    '%s: a heading, and each row is one button with its 32 icon, title and second line',
+    async (heading, list, rows) => {
       renderWithProviders(list, { client: graphqlClient, theme: true });
       await act(async () => {});
+      expect(screen.getByRole('header', { name: heading })).toBeTruthy();
       const buttons = screen.getAllByRole('button');
       expect(buttons).toHaveLength(rows.length);
       rows.forEach(([title, second], index) => {

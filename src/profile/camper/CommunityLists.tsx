@@ -92,7 +92,9 @@ export function GetMorePeopleOutside() {
   ];
   return (
     <View>
-      <Text style={frameStyles.section}>{t('camperProfile.morePeopleOutside.title')}</Text>
+      <Text style={frameStyles.section} accessibilityRole="header">
+        {t('camperProfile.morePeopleOutside.title')}
+      </Text>
       <View style={frameStyles.fullBleed} testID="profile.rowList">
         <ListNext ItemSeparatorComponent={IndentedSeparator}>
           {rows.map((row) => (
@@ -149,7 +151,9 @@ export function Community() {
   ];
   return (
     <View>
-      <Text style={frameStyles.section}>{t('camperProfile.community.title')}</Text>
+      <Text style={frameStyles.section} accessibilityRole="header">
+        {t('camperProfile.community.title')}
+      </Text>
       <View style={frameStyles.fullBleed} testID="profile.rowList">
         <ListNext ItemSeparatorComponent={IndentedSeparator}>
           {rows.map(([key, icon, press]) => (
