@@ -116,6 +116,24 @@ test.describe('signed in', () => {
     await expect(tile.getByText('24 ft class B · 4x4 equipped', { exact: true })).toBeVisible();
   });
 
+  test('a double tap on "Set camping style" opens the sheet once, and Save closes it', async ({
+    page,
+    appUrl,
+  }) => {
+    await page.goto(appUrl);
+    await openProfile(page);
+    // The second tap lands on the sheet's overlay as the sheet comes up.
+    await page.getByText('Set camping style', { exact: true }).dblclick();
+    const sheet = page.getByTestId('campingStyle.sheet');
+    await expect(sheet).toBeVisible();
+    await page.getByText('Tent camping', { exact: true }).click();
+    await page.getByText('Save', { exact: true }).click();
+    await expect(sheet).toBeHidden();
+    // Nothing of the sheet stays over the profile: it takes taps again.
+    await page.getByText('Edit', { exact: true }).click();
+    await expect(sheet).toBeVisible();
+  });
+
   test('by keys alone the camper opens a patch, and Escape gives the focus back to it', async ({
     page,
     appUrl,

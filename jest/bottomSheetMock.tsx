@@ -1,4 +1,11 @@
-import { createContext, forwardRef, useContext, useImperativeHandle, useState } from 'react';
+import {
+  createContext,
+  forwardRef,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useState,
+} from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -35,6 +42,12 @@ const BottomSheet = forwardRef(function BottomSheet(props: SheetProps, ref) {
     if (next === -1) props.onClose?.();
   };
   const close = () => snapTo(-1);
+  // As the library does once a sheet has come up to its first point.
+  useEffect(() => {
+    if (index >= 0) props.onChange?.(index);
+    // Once, as the sheet mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useImperativeHandle(ref, () => ({
     snapToIndex: snapTo,
     snapToPosition: () => {},

@@ -46,6 +46,8 @@ const SheetParts = createContext<{
   header: ReactNode;
   withGrabber: boolean;
   closeSheet: () => void;
+  /** What a tap on the overlay does: nothing until the sheet has come up. */
+  overlayPress?: () => void;
   onHandleLayout?: (event: LayoutChangeEvent) => void;
   handleRef?: RefObject<View | null>;
 }>({ header: undefined, withGrabber: false, closeSheet: noop });
@@ -66,7 +68,7 @@ function SheetHandle() {
 
 /** The overlay behind the sheet: a tap on it asks the owner to close. */
 function DismissableBottomSheet(backdrop: BottomSheetBackdropProps) {
-  const { closeSheet } = useContext(SheetParts);
+  const { overlayPress } = useContext(SheetParts);
   return (
     <BottomSheetBackdrop
       {...backdrop}
@@ -76,7 +78,7 @@ function DismissableBottomSheet(backdrop: BottomSheetBackdropProps) {
       style={[backdrop.style, styles.overlay]}
       // A tap asks the owner to close; the sheet stays at its point until `open` turns false.
       pressBehavior={0}
-      onPress={closeSheet}
+      onPress={overlayPress}
       // The library names the backdrop a button of its own ("Bottom sheet backdrop"), which a
       // browser draws as a focusable button; the sheet's own controls close it.
       accessible={false}
@@ -143,6 +145,20 @@ function ShownSheet({
     Keyboard.dismiss();
     onClose();
   }, [onClose]);
+  // The latest `open`, for the library's callbacks.
+  const openNow = useRef(open);
+  useEffect(() => {
+    openNow.current = open;
+  }, [open]);
+  // Until the sheet has come up, a tap on its overlay is the second tap of a double tap on what
+  // opened it, not a wish to close it.
+  const [up, setUp] = useState(false);
+  const onSettled = useCallback((index: number) => {
+    setUp(index >= 0);
+    // The library drops a close asked while the sheet is still coming up (its size not yet
+    // known): one that settles open while its owner has closed it closes now.
+    if (index >= 0 && !openNow.current) sheet.current?.close();
+  }, []);
   // Escape asks the owner, as a tap on the overlay does.
   keyboard.useEscapeToClose(open, closeSheet);
   // Over its overlay the sheet is the screen for now: the keyboard's Tab stays on its header
@@ -177,7 +193,16 @@ function ShownSheet({
   const body = items.length >= 2 ? items[1] : children;
 
   return (
-    <SheetParts.Provider value={{ header, withGrabber, closeSheet, onHandleLayout, handleRef }}>
+    <SheetParts.Provider
+      value={{
+        header,
+        withGrabber,
+        closeSheet,
+        overlayPress: up ? closeSheet : noop,
+        onHandleLayout,
+        handleRef,
+      }}
+    >
       <LibrarySheet
         ref={sheet}
         index={0}
@@ -196,6 +221,7 @@ function ShownSheet({
         keyboardBehavior="interactive"
         keyboardBlurBehavior="restore"
         onClose={onClosed}
+        onChange={onSettled}
         handleComponent={SheetHandle}
         backdropComponent={withOverlay ? DismissableBottomSheet : undefined}
         backgroundComponent={SheetBackground}
