@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { resolveColorKey } from '@/design-system/colorKeys';
 import { pressedOnWeb } from '@/design-system/shared/pressedOnWeb';
+import { keyboard } from '@/platform/keyboard';
 
 export type SelectionTileProps = Omit<PressableProps, 'children' | 'disabled'> & {
   children?: ReactNode;
@@ -42,6 +43,11 @@ export function SelectionTile({
       {...(checks ? {} : pressedOnWeb(isSelected))}
       aria-disabled={disabled}
       {...props}
+      {...(checks
+        ? keyboard.toggleActivation(() => {
+            if (!disabled) onPress();
+          })
+        : {})}
       disabled={disabled}
       onPress={onPress}
       style={(state) => [

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Box, Button, Header, HeaderAction, ICONS, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { Dialog } from '@/design-system/shared/Dialog';
+import { keyboard } from '@/platform/keyboard';
 
 export const REPORT_REASONS = [
   { flagType: 'SPAM', key: 'spam' },
@@ -84,6 +85,7 @@ export function FlagMessageBottomSheet({
                   accessibilityState={{ checked: isSelected }}
                   aria-checked={isSelected}
                   onPress={() => setSelected(flagType)}
+                  {...keyboard.toggleActivation(() => setSelected(flagType))}
                 >
                   <Box
                     flexDirection="row"
