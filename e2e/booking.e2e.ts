@@ -188,6 +188,49 @@ test.describe('by keys alone', () => {
   });
 });
 
+// Escape closes the screen a land or a site shows as a modal, as the phone's back button does,
+// and goes no further: beneath it the page stays.
+const ESCAPED: [string, 'land' | 'site', (page: Page) => Promise<void>, string][] = [
+  [
+    "the land's dates",
+    'land',
+    (page) => visible(page, 'land.siteFilters.siteCalendar').click(),
+    'dates',
+  ],
+  [
+    "the land's guests",
+    'land',
+    (page) => visible(page, 'land.siteFilters.guestPicker').click(),
+    'guests',
+  ],
+  ["the land's overview", 'land', (page) => text(page, 'Show more').click(), 'landOverview'],
+  ["a site's dates", 'site', (page) => visible(page, 'site.addDates').click(), 'dates'],
+  ["a site's guests", 'site', (page) => visible(page, 'site.footer.guests').click(), 'guests'],
+  ["a site's overview", 'site', (page) => text(page, 'Show more').click(), 'siteOverview.close'],
+];
+
+for (const [name, under, open, shown] of ESCAPED) {
+  test(`Escape closes ${name}, and only it`, async ({ page, appUrl, backend }) => {
+    const { land, site } = seededSite(backend);
+    const path =
+      under === 'land' ? `/land/${land.maskedId}` : `/land/${land.maskedId}/sites/${site.id}`;
+    await page.goto(new URL(path, appUrl).toString());
+    const beneath = visible(page, under === 'land' ? 'land.title' : 'site.footer');
+    await expect(beneath).toBeVisible();
+    if (under === 'land' && shown !== 'landOverview')
+      await visible(page, 'land.floatingCta').getByText('Select a site').click();
+
+    await open(page);
+    await expect(visible(page, shown)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId(shown).filter({ visible: true })).toHaveCount(0);
+    await expect(beneath).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(beneath).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe(path);
+  });
+}
+
 test('a reload on the booking sign-in opened from a site card comes back to the site', async ({
   page,
   appUrl,

@@ -15,6 +15,7 @@ import {
   FullScreenCarousel as CategoryPager,
   PhotoCollage as CategoryCollage,
 } from './photos/PhotoCollage';
+import { modalScreenLayout } from './modalScreenLayout';
 import { LandOverview, LandReviewsList } from './modals';
 import { Land } from './screen/Land';
 
@@ -76,7 +77,7 @@ export function LandNavigator() {
         />
         <Stack.Screen name="LandCollage" component={LandCollage} />
         <Stack.Group screenOptions={{ presentation: 'modal' }}>
-          <Stack.Screen name="LandOverview" component={LandOverview} />
+          <Stack.Screen name="LandOverview" component={LandOverview} layout={modalScreenLayout} />
           <Stack.Screen name="SiteFilter" component={SiteFilterNavigator} />
         </Stack.Group>
         <Stack.Screen name="LandReviews" component={LandReviewsNavigator} />

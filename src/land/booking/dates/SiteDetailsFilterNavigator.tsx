@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { SiteDetailsFilterParamList } from '@/navigation/routes';
 
+import { modalScreenLayout } from '../../modalScreenLayout';
 import { SiteDetailsGuestPicker } from '../guests/SiteDetailsGuestPicker';
 import { SiteDetailsCalendar } from './SiteDetailsCalendar';
 
@@ -13,6 +14,7 @@ export function SiteDetailsFilterNavigator() {
     <Stack.Navigator
       id="SiteDetailsFilter"
       initialRouteName="SiteDetailsCalendar"
+      screenLayout={modalScreenLayout}
       screenOptions={{ headerShown: false }}
     >
       <Stack.Screen name="SiteDetailsCalendar" component={SiteDetailsCalendar} />

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { SiteFilterParamList } from '@/navigation/routes';
 
+import { modalScreenLayout } from '../../modalScreenLayout';
 import { SiteGuestPicker } from '../guests/SiteGuestPicker';
 import { SiteCalendar } from './SiteCalendar';
 
@@ -13,6 +14,7 @@ export function SiteFilterNavigator() {
     <Stack.Navigator
       id="SiteFilter"
       initialRouteName="SiteCalendar"
+      screenLayout={modalScreenLayout}
       screenOptions={{ headerShown: false, animationDuration: 350 }}
     >
       <Stack.Screen name="SiteCalendar" component={SiteCalendar} />

@@ -13,6 +13,7 @@ import {
   SiteDetailsCollage as SiteGrid,
 } from '@/land/photos/SitePhotoScreens';
 
+import { modalScreenLayout } from '../../modalScreenLayout';
 import { BookingAuth } from '../auth/BookingAuth';
 import { SiteDetailsFilterNavigator } from '../dates/SiteDetailsFilterNavigator';
 import { SiteReservedDaysProvider } from '../dates/SiteReservedDaysProvider';
@@ -57,6 +58,7 @@ export function SiteNavigator() {
           name="SiteDetailsOverview"
           component={SiteDetailsOverview}
           options={{ presentation: 'modal' }}
+          layout={modalScreenLayout}
         />
         <SiteDetailsStack.Screen name="SiteReviews" component={SiteReviewsNavigator} />
         <SiteDetailsStack.Screen
