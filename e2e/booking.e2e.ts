@@ -4,9 +4,11 @@ import { expect, keepScreenshot, serveFlags, test, type LocalBackend } from './h
 import { CAMPER, passPrimers, signInByEmail } from './signInRoad';
 import { dayFromToday, dismissPushReminder, pickDay } from './stayRoad';
 import { tabTo } from './keyboardRoad';
+import { PHONE_FRAMES } from '../src/app-shell/phoneFrame/phoneFrame';
 
 // Inside a phone's bars: the guards fail on a control or text under them.
 test.use({ phoneFrame: 'three-button' });
+const NAVIGATION_BAR = PHONE_FRAMES['three-button'].navigationBar;
 
 // The booking road in the browser: a signed-out guest finds a land in the results, opens one of
 // its sites, picks free dates and two adults from the site's footer, reserves, signs in, passes
@@ -186,6 +188,33 @@ test.describe('by keys alone', () => {
       frame.getByText(`${dayFromToday(5)} to ${dayFromToday(7)}`, { exact: false }),
     ).toBeVisible();
   });
+});
+
+test('a site opened while the server is away offers Try again above the navigation bar, and loads once it is back', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  const { land } = seededSite(backend);
+  await page.goto(new URL(`/land/${land.maskedId}`, appUrl).toString());
+  await visible(page, 'land.floatingCta').getByText('Select a site').click();
+  const card = visible(page, 'land.siteSearch.siteCard').nth(1);
+  await expect(card).toBeVisible();
+
+  await backend.stop();
+  await card.locator('img').first().click();
+  await expect(visible(page, 'land.siteDetails.error')).toBeVisible();
+  const retry = visible(page, 'land.siteDetails.error').getByRole('button', { name: 'Try again' });
+  const box = await retry.boundingBox();
+  const barTop = (await page.evaluate(() => window.innerHeight)) - NAVIGATION_BAR;
+  expect((box?.y ?? Infinity) + (box?.height ?? 0), 'Try again clears the bar').toBeLessThanOrEqual(
+    barTop,
+  );
+  await keepScreenshot(page, 'booking-site-failed');
+
+  await backend.start();
+  await retry.click();
+  await expect(visible(page, 'site.footer')).toBeVisible();
 });
 
 // Escape closes the screen a land or a site shows as a modal, as the phone's back button does,

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
 import { ErrorView } from '@/design-system/errorBoundaries/ErrorView';
@@ -44,6 +45,7 @@ export function SiteDetails() {
   const requestedSite = SiteStore((s) => s.requestedSite);
   const [extrasShown, setExtrasShown] = useState(false);
   const leaveOnce = useLeaveOnce();
+  const { bottom } = useSafeAreaInsets();
   if (loading) return <SiteDetailsSkeleton />;
 
   const backAction = (
@@ -59,7 +61,8 @@ export function SiteDetails() {
       <Screen.Container
         screenType={fromTrip ? 'modal' : 'default'}
         leftAction={backAction}
-        bodyBoxProps={{ px: 0 }}
+        // No footer takes the navigation bar's height here: Try again stays above it.
+        bodyBoxProps={{ px: 0, pb: bottom }}
         testID="land.siteDetails.error"
       >
         <ErrorView
