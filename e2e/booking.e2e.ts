@@ -217,6 +217,30 @@ test('a site opened while the server is away offers Try again above the navigati
   await expect(visible(page, 'site.footer')).toBeVisible();
 });
 
+test("a site opened by its address breaks down the price of the dates chosen on it, to the footer's total", async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  const { land, site } = seededSite(backend);
+  await page.goto(new URL(`/land/${land.maskedId}/sites/${site.id}`, appUrl).toString());
+  await visible(page, 'site.addDates').click();
+  await pickDay(page, dayFromToday(5));
+  await pickDay(page, dayFromToday(7));
+  await visible(page, 'dates.save').click();
+  await expect(visible(page, 'site.reserve')).toBeVisible();
+  const footer = visible(page, 'site.footer');
+  // Two nights, as the footer prices them.
+  const nights = (site.pricePerNightMinor * 2) / 100;
+
+  await footer.getByRole('button', { name: /\/ night/ }).click();
+  const sheet = page.getByText('Price breakdown', { exact: true }).filter({ visible: true });
+  await expect(sheet).toBeVisible();
+  await expect(text(page, `$${nights}.00`)).toBeVisible();
+  const footerTotal = /(\$\d+) total/.exec(await footer.innerText())?.[1];
+  await expect(text(page, `${footerTotal}.00`)).toBeVisible();
+});
+
 // Escape closes the screen a land or a site shows as a modal, as the phone's back button does,
 // and goes no further: beneath it the page stays.
 const ESCAPED: [string, 'land' | 'site', (page: Page) => Promise<void>, string][] = [

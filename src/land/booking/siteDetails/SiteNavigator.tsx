@@ -17,6 +17,7 @@ import { modalScreenLayout } from '../../modalScreenLayout';
 import { BookingAuth } from '../auth/BookingAuth';
 import { SiteDetailsFilterNavigator } from '../dates/SiteDetailsFilterNavigator';
 import { SiteReservedDaysProvider } from '../dates/SiteReservedDaysProvider';
+import { followSiteFilter } from '../siteList/followSiteFilter';
 import { loadSite } from './loadSite';
 import { SiteDetails } from './SiteDetails';
 import { SiteDetailsOverview } from './SiteDetailsOverview';
@@ -45,6 +46,9 @@ export function SiteNavigator() {
   useEffect(() => {
     if (landId && siteId) loadSite(landId, siteId);
   }, [landId, siteId]);
+  // Opened without the land page beneath it, the site's page has no site list to follow the
+  // dates and guests chosen here: the price breakdown and the site map read that list's answer.
+  useEffect(() => followSiteFilter(landId), [landId]);
 
   return (
     <SiteReservedDaysProvider landId={landId} siteId={siteId}>

@@ -15,7 +15,7 @@ import { LandScreenSelector, LandStore, SiteSearchScreenSelector } from '@/store
 
 import { SiteMap } from '../siteMap';
 import { FilterTags } from './FilterTags';
-import { shouldFetchSiteSearch } from './shouldFetchSiteSearch';
+import { followSiteFilter } from './followSiteFilter';
 import { SiteFilters } from './SiteFilters';
 import { SiteSection } from './SiteSection';
 import { Skeleton } from './Skeleton';
@@ -46,16 +46,10 @@ export function SiteSearch() {
     const cancel = afterInteractions(() => {
       void LandStore.getState().siteSearch.fetchSiteSearch(landId ?? '');
     });
-    const unsubscribe = LandStore.subscribe((state, previous) => {
-      if (
-        shouldFetchSiteSearch(state.siteSearch.siteFilter, previous.siteSearch.siteFilter, landId)
-      ) {
-        void state.siteSearch.fetchSiteSearch(landId ?? '');
-      }
-    });
+    const release = followSiteFilter(landId);
     return () => {
       cancel();
-      unsubscribe();
+      release();
       // The next land starts from the placeholder.
       LandStore.getState().siteSearch.resetSiteSearchSlice();
     };
