@@ -1,4 +1,8 @@
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { LandStore } from '@/store/LandStore';
 import { SearchStore } from '@/store/SearchStore/SearchStore';
@@ -8,7 +12,7 @@ import { SiteStore } from '@/store/SiteStore/SiteStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { SiteDetailsCalendar } from './SiteDetailsCalendar';
-import { SiteReservedDaysContext } from './SiteReservedDaysProvider';
+import { SiteReservedDaysContext, SiteReservedDaysProvider } from './SiteReservedDaysProvider';
 
 // One site's dates screen over its page: the site's own taken nights, saved into its price,
 // the land's site filter and the search.
@@ -20,7 +24,7 @@ const tap = (n: number) => fireEvent.press(cell(n));
 const fetchCalculatedPrice = jest.fn(async () => undefined);
 const fetchAvailability = jest.fn(async () => undefined);
 
-function open(reserved: number[], pricing: object = {}) {
+function seedStores(pricing: object = {}) {
   SiteStore.setState({
     loading: false,
     data: { land: { id: '1', site: { id: '9', campgroundSetting: { bookingWindowInMonths: 0 } } } },
@@ -31,11 +35,16 @@ function open(reserved: number[], pricing: object = {}) {
     pricingInput: { adults: 2, children: 1, pets: 0, ...pricing },
   } as never);
   SiteAvailabilityStore.setState({ fetchAvailability } as never);
+}
+
+function open(reserved: number[], pricing: object = {}) {
+  seedStores(pricing);
   const reservedDays = reserved.map((n) => ({ date: day(n), campsiteIds: ['9'] }));
   const value = {
     reservedDays,
     reservedDaysMap: Object.fromEntries(reservedDays.map((d) => [d.date, d.campsiteIds])),
     loading: false,
+    retry: () => undefined,
   };
   renderWithProviders(
     <SiteReservedDaysContext.Provider value={value}>
@@ -120,5 +129,61 @@ describe('SiteDetailsCalendar', () => {
       landId: 'land-1',
       siteFilter: { adults: '2', children: '1', pets: '0', campsiteId: '9' },
     });
+  });
+
+  it('asks again for taken nights that could not be loaded, once the dates are opened', async () => {
+    // The server is away when the site's stack opens, and back by the time the guest picks dates.
+    let asks = 0;
+    const link = new ApolloLink(
+      () =>
+        new Observable((observer) => {
+          asks += 1;
+          observer.next(
+            asks === 1
+              ? { errors: [new GraphQLError('away')] }
+              : {
+                  data: {
+                    land: {
+                      __typename: 'Land',
+                      id: '1',
+                      site: { __typename: 'Site', id: '9', reservedDays: [day(10), day(11)] },
+                    },
+                  },
+                },
+          );
+          observer.complete();
+        }),
+    );
+    function SitePage() {
+      const [dates, setDates] = useState(false);
+      if (dates) return <SiteDetailsCalendar />;
+      return (
+        <Pressable accessibilityRole="button" onPress={() => setDates(true)}>
+          <Text>Add dates</Text>
+        </Pressable>
+      );
+    }
+    seedStores();
+    renderWithProviders(
+      <SiteReservedDaysProvider landId="land-1" siteId="9">
+        <SitePage />
+      </SiteReservedDaysProvider>,
+      {
+        client: new ApolloClient({ cache: new InMemoryCache(), link }),
+        theme: true,
+        navigation: {
+          within: ['Root', 'SiteDetails', 'SiteDetailsFilter'],
+          route: { name: 'SiteDetailsCalendar' },
+        },
+      },
+    );
+    await act(async () => {});
+    expect(asks).toBe(1);
+
+    fireEvent.press(screen.getByText('Add dates'));
+    await act(async () => {});
+    act(() => jest.runOnlyPendingTimers());
+    expect(asks).toBe(2);
+    expect(cell(11)).toBeDisabled();
   });
 });

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useTranslation } from '@/i18n/useTranslation';
@@ -22,7 +23,8 @@ export function SiteDetailsCalendar() {
   const { pricingInput } = SiteCalculatedPriceStore(useShallow(SiteCalculatedPriceSelector));
   const { site } = SiteStore(useShallow(SiteFooterBookingContentSelector));
   const { maskedId } = LandStore(useShallow(landMaskedIdSelector));
-  const { reservedDays, reservedDaysMap } = useSiteReservedDays();
+  const { reservedDays, reservedDaysMap, retry } = useSiteReservedDays();
+  useEffect(retry, [retry]);
   const calendar = useAvailabilityCalendar({
     initialArrive: pricingInput.arrive,
     initialDepart: pricingInput.depart,

@@ -70,6 +70,23 @@ describe('SiteReservedDaysProvider', () => {
     expect(seen.current).toMatchObject({ reservedDays: [], reservedDaysMap: {}, loading: false });
   });
 
+  it.each([
+    ['an answer in hand', false, 1],
+    ['a failed ask', true, 2],
+  ])('asks again on retry only after a failure: %s', async (_, failsFirst, asks) => {
+    const { asked, client } = serve((variables) =>
+      failsFirst && asked.length === 1
+        ? { errors: [new GraphQLError('away')] }
+        : days(String(variables.siteId), ['2027-06-10']),
+    );
+    const seen = read(client, { landId: 'land-1', siteId: '9' });
+    await act(async () => {});
+    await act(async () => seen.current.retry());
+    await act(async () => seen.current.retry());
+    expect(asked).toHaveLength(asks);
+    expect(seen.current.reservedDays).toEqual([{ date: '2027-06-10', campsiteIds: ['9'] }]);
+  });
+
   it('asks nothing without both ids', async () => {
     const { asked, client } = serve(() => days('9', ['2027-06-10']));
     const seen = read(client, { landId: 'land-1' });

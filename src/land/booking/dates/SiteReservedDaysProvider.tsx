@@ -1,5 +1,13 @@
 import type { NetworkStatus } from '@apollo/client';
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
 
 import { LandIdTypeEnum, useSiteReservedDaysQuery } from '@/generated/camperGraphql';
 
@@ -11,9 +19,16 @@ export interface SiteReservedDaysValue {
   loading: boolean;
   error?: unknown;
   networkStatus?: NetworkStatus;
+  /** Asks again when the last ask failed; an answer in hand is kept. */
+  retry(): void;
 }
 
-const NONE: SiteReservedDaysValue = { reservedDays: [], reservedDaysMap: {}, loading: false };
+const NONE: SiteReservedDaysValue = {
+  reservedDays: [],
+  reservedDaysMap: {},
+  loading: false,
+  retry: () => undefined,
+};
 
 export const SiteReservedDaysContext = createContext<SiteReservedDaysValue | undefined>(undefined);
 
@@ -27,7 +42,7 @@ export function SiteReservedDaysProvider({
   siteId?: string;
   children?: ReactNode;
 }) {
-  const { data, loading, error, networkStatus } = useSiteReservedDaysQuery({
+  const { data, loading, error, networkStatus, refetch } = useSiteReservedDaysQuery({
     variables: { landId: landId ?? '', siteId: siteId ?? '', landIdType: LandIdTypeEnum.Masked },
     context: { clientName: 'CAMPER' },
     skip: !landId || !siteId,
@@ -39,9 +54,20 @@ export function SiteReservedDaysProvider({
     const reservedDaysMap = Object.fromEntries(reservedDays.map((d) => [d.date, d.campsiteIds]));
     return { reservedDays, reservedDaysMap };
   }, [days, siteId]);
+  const asked = useRef({ failed: false, refetch });
+  useEffect(() => {
+    asked.current = { failed: error !== undefined && !loading, refetch };
+  });
+  // A load that failed while the server was away is asked again when the dates are next
+  // opened, so taken nights read as taken once it is back.
+  const retry = useCallback(() => {
+    if (!asked.current.failed) return;
+    asked.current.failed = false;
+    asked.current.refetch().catch(() => undefined);
+  }, []);
   const value = useMemo(
-    () => ({ ...lists, loading, error, networkStatus }),
-    [lists, loading, error, networkStatus],
+    () => ({ ...lists, loading, error, networkStatus, retry }),
+    [lists, loading, error, networkStatus, retry],
   );
   return (
     <SiteReservedDaysContext.Provider value={value}>{children}</SiteReservedDaysContext.Provider>
