@@ -15,7 +15,7 @@ import {
   FullScreenCarousel as CategoryPager,
   PhotoCollage as CategoryCollage,
 } from './photos/PhotoCollage';
-import { modalScreenLayout } from './modalScreenLayout';
+import { modalScreenLayout } from '@/navigation/modalScreenLayout';
 import { LandOverview, LandReviewsList } from './modals';
 import { Land } from './screen/Land';
 

@@ -27,7 +27,9 @@ import {
   OtaUpdatesScreen,
   ReviewAppScreen,
 } from '@/updates/screens';
-import { MODAL_TRANSITION_MS, ModalStackFrame, modalScreenLayout } from './ModalStackFrame';
+import { modalScreenLayout } from '@/navigation/modalScreenLayout';
+
+import { MODAL_TRANSITION_MS, ModalStackFrame } from './ModalStackFrame';
 import type { GlobalModalsParamList } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<GlobalModalsParamList>();

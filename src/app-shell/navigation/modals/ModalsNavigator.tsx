@@ -17,7 +17,9 @@ import {
   TripHeader,
 } from '@/trips/tripScreens';
 
-import { MODAL_TRANSITION_MS, ModalStackFrame, modalScreenLayout } from './ModalStackFrame';
+import { modalScreenLayout } from '@/navigation/modalScreenLayout';
+
+import { MODAL_TRANSITION_MS, ModalStackFrame } from './ModalStackFrame';
 import { WebViewScreen } from './WebViewScreen';
 import type { ModalsParamList } from '@/navigation/routes';
 

@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import { keyboard, keyboardFake } from '@/platform/keyboard/fake';
 
-import { modalScreenLayout } from './ModalStackFrame';
+import { modalScreenLayout } from '@/navigation/modalScreenLayout';
 
 type Go = { navigate(name: string, params?: object): void };
 

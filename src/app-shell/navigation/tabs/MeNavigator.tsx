@@ -29,7 +29,7 @@ import { RvDetailsModal } from '@/profile/rvDetails/RvDetailsModal';
 
 import { AppMode, getAppMode } from '@/navigation/appMode';
 
-import { modalScreenLayout } from '../modals/ModalStackFrame';
+import { modalScreenLayout } from '@/navigation/modalScreenLayout';
 
 import type { MeParamList } from '@/navigation/routes';
 

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { SiteDetailsFilterParamList } from '@/navigation/routes';
 
-import { modalScreenLayout } from '../../modalScreenLayout';
+import { modalScreenLayout } from '@/navigation/modalScreenLayout';
 import { SiteDetailsGuestPicker } from '../guests/SiteDetailsGuestPicker';
 import { SiteDetailsCalendar } from './SiteDetailsCalendar';
 

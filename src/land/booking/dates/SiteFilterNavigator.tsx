@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { SiteFilterParamList } from '@/navigation/routes';
 
-import { modalScreenLayout } from '../../modalScreenLayout';
+import { modalScreenLayout } from '@/navigation/modalScreenLayout';
 import { SiteGuestPicker } from '../guests/SiteGuestPicker';
 import { SiteCalendar } from './SiteCalendar';
 

@@ -13,7 +13,7 @@ import {
   SiteDetailsCollage as SiteGrid,
 } from '@/land/photos/SitePhotoScreens';
 
-import { modalScreenLayout } from '../../modalScreenLayout';
+import { modalScreenLayout } from '@/navigation/modalScreenLayout';
 import { BookingAuth } from '../auth/BookingAuth';
 import { SiteDetailsFilterNavigator } from '../dates/SiteDetailsFilterNavigator';
 import { SiteReservedDaysProvider } from '../dates/SiteReservedDaysProvider';

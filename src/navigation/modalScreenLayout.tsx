@@ -9,11 +9,16 @@ function EscapeGoesBack({ goBack }: { goBack: () => void }) {
   return null;
 }
 
+/**
+ * A screen of a modal stack: Escape on a hardware keyboard goes back from the screen in front, as
+ * the phone's back button does (a sheet open over it closes first), and from the stack's first
+ * screen closes the modal. A screen opened from the browser's keyboard takes its focus.
+ */
 function ModalScreen({ goBack, children }: { goBack: () => void; children: ReactElement }) {
   const screen = useRef<View>(null);
   keyboard.useFocusOnOpen(useIsFocused(), () => screen.current);
-  // Escape is taken before the screen's own, so a sheet the screen opens as it mounts is newer
-  // and closes first.
+  // Escape before the screen in the tree, so a sheet the screen opens as it mounts is newer, and
+  // takes Escape first.
   return (
     <View ref={screen} style={styles.screen}>
       <EscapeGoesBack goBack={goBack} />
@@ -22,11 +27,7 @@ function ModalScreen({ goBack, children }: { goBack: () => void; children: React
   );
 }
 
-/**
- * The layout of a screen that the land or a site shows as a modal: Escape on a hardware keyboard
- * goes back from the screen in front, as the phone's back button does (a sheet open over it
- * closes first), and a screen opened from the browser's keyboard takes its focus.
- */
+/** What each screen of a modal stack, or a screen shown as a modal, is drawn in (`ModalScreen`). */
 export function modalScreenLayout({
   navigation,
   children,
