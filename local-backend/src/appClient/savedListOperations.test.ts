@@ -95,6 +95,19 @@ describe('saved lists on the local back end', () => {
     ).rejects.toThrow('own lists');
   });
 
+  it('gives a signed-out guest no list by its id', async () => {
+    const guest = new ApolloClient({
+      link: new HttpLink({ uri: new URL('graphql', backend.apiUrl).toString() }),
+      cache: createGraphqlCache(),
+      defaultOptions: { query: { fetchPolicy: 'no-cache' } },
+    });
+    const { data } = await guest.query<SavedListQuery>({
+      query: SavedListDocument,
+      variables: { savedListId: '8001', first: 24 },
+    });
+    expect(data.savedList).toBeNull();
+  });
+
   it('add, create and rename refuse what is taken; a list starts with its land', async () => {
     const camper = client();
     await expect(

@@ -250,6 +250,8 @@ export function savedListsRoot(context: GraphqlContext) {
   });
   return {
     savedList: (args: Args) => {
+      // Anyone signed in may look at a list by its id; a signed-out guest gets none.
+      if (context.viewer.kind !== 'signed-in') return null;
       const list = context.world.savedLists.find((c) => c.id === String(args.savedListId));
       return list ? listNode(context, list) : null;
     },
