@@ -85,6 +85,29 @@ test('a camper reads the trips, opens one with its rules and amenities, and agai
   await keepScreenshot(page, 'trip-offline');
 });
 
+test("the trips' photos that could not load offline load once the connection returns", async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(appUrl);
+  // The trips are kept on the device, so the tab opens from them with the network gone.
+  await page.waitForFunction(() =>
+    Object.keys(localStorage).some((key) => key.endsWith(':TripStore')),
+  );
+  await page.context().setOffline(true);
+  await page.getByTestId('bottomNavigator.trips').click();
+  await expect(text(page, 'Upcoming')).toBeVisible();
+  // A card's photo that has not loaded draws no picture element.
+  const unloaded = () =>
+    page
+      .getByTestId('trips-item-card')
+      .evaluateAll((cards) => cards.filter((card) => !card.querySelector('img')).length);
+  await expect.poll(unloaded).toBeGreaterThan(0);
+
+  await page.context().setOffline(false);
+  await expect.poll(unloaded, { timeout: 15000 }).toBe(0);
+});
+
 test('a camper asks the support page for help: a refund closes it, a cancellation opens the cancel form', async ({
   page,
   appUrl,

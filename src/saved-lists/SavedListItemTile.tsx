@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { analytics } from '@/analytics/analytics';
 import { InventoryBookabilityType, ListInventoryType } from '@/analytics/catalogue/enumerations';
 import { useIsLoggedIn } from '@/api/loginState';
+import { useReloadAfterReconnect } from '@/store/OfflineStore/useReloadAfterReconnect';
 import { useLeaveOnce } from '@/core/useLeaveOnce';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { Box, Text } from '@/design-system/tarpline';
@@ -63,6 +64,7 @@ export const SavedListItemTile = memo(function SavedListItemTile({
     );
   }, [node, isOwner, savedListId, maskedId, showSnackbar]);
 
+  const photo = useReloadAfterReconnect();
   if (!node) return null;
   const cover = node.coverPhoto?.urls?.[0]?.url;
 
@@ -137,6 +139,8 @@ export const SavedListItemTile = memo(function SavedListItemTile({
       >
         {cover ? (
           <Image
+            key={photo.reloadKey}
+            onError={photo.onLoadFailed}
             accessibilityLabel=""
             accessible={false}
             source={{ uri: cover }}

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useReloadAfterReconnect } from '@/store/OfflineStore/useReloadAfterReconnect';
 import { Box, Checkbox, Icon, Text } from '@/design-system/tarpline';
 import { ICONS } from '@/icons/iconNames';
 import { keyboard } from '@/platform/keyboard';
@@ -22,6 +23,7 @@ export interface SavedListTileProps {
 }
 
 function Picture({ variant, media }: { variant: SavedListTileVariant; media?: string }) {
+  const photo = useReloadAfterReconnect();
   switch (variant) {
     case 'all-items':
       return (
@@ -44,6 +46,8 @@ function Picture({ variant, media }: { variant: SavedListTileVariant; media?: st
     default:
       return media ? (
         <Image
+          key={photo.reloadKey}
+          onError={photo.onLoadFailed}
           accessibilityLabel=""
           accessible={false}
           source={{ uri: media }}

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Image } from 'react-native';
 
+import { useReloadAfterReconnect } from '@/store/OfflineStore/useReloadAfterReconnect';
 import { Box, Text, type BoxProps, type TextProps } from '@/design-system/tarpline';
 
 import { isDefaultAvatarUrl } from './avatar';
@@ -36,10 +37,15 @@ export default function Avatar({
 }: AvatarProps) {
   const radius = size / 2;
   // The last address whose picture would not load (offline, gone from the server): the letter
-  // stands in for it rather than an empty circle; another address is tried as usual.
-  const [brokenUrl, setBrokenUrl] = useState<string | null>(null);
+  // stands in for it rather than an empty circle; another address is tried as usual, and the
+  // same one again once the app is back online.
+  const [broken, setBroken] = useState<{ url: string; at: number } | null>(null);
+  const { reloadKey, onLoadFailed } = useReloadAfterReconnect();
   const picture =
-    typeof url === 'string' && url !== '' && !isDefaultAvatarUrl(url) && url !== brokenUrl;
+    typeof url === 'string' &&
+    url !== '' &&
+    !isDefaultAvatarUrl(url) &&
+    !(broken?.url === url && broken.at === reloadKey);
   // A person whose name the answer left out gets an empty circle, not a broken screen.
   const letter = (typeof name === 'string' ? name : '').trim().charAt(0).toUpperCase();
   return (
@@ -48,7 +54,10 @@ export default function Avatar({
         <Image
           source={{ uri: url }}
           resizeMode="cover"
-          onError={() => setBrokenUrl(url)}
+          onError={() => {
+            setBroken({ url, at: reloadKey });
+            onLoadFailed();
+          }}
           style={{ width: '100%', height: '100%', borderRadius: radius }}
         />
       ) : (

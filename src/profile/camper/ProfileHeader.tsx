@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { OfflineContext } from '@/core/offline/OfflineContext';
+import { useReloadAfterReconnect } from '@/store/OfflineStore/useReloadAfterReconnect';
 import { useOncePerTap } from '@/core/useOncePerTap';
 import { getAppMode } from '@/navigation/appMode';
 import { navigate, resetRoot } from '@/navigation/navigationRef';
@@ -161,10 +162,18 @@ export function ProfileHeader() {
   const switchTo = modeSwitch(isHost, appMode, userCountry());
   // A double tap switches once and counts once.
   const oncePerTap = useOncePerTap();
+  const avatar = useReloadAfterReconnect();
   return (
     <View style={styles.root}>
       <View style={styles.avatar}>
-        {me?.avatarUrl ? <Image source={{ uri: me.avatarUrl }} style={styles.avatarImage} /> : null}
+        {me?.avatarUrl ? (
+          <Image
+            key={avatar.reloadKey}
+            onError={avatar.onLoadFailed}
+            source={{ uri: me.avatarUrl }}
+            style={styles.avatarImage}
+          />
+        ) : null}
       </View>
       {failed ? (
         <View style={styles.failed}>

@@ -2,6 +2,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { Box, ICONS, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
+import { useReloadAfterReconnect } from '@/store/OfflineStore/useReloadAfterReconnect';
 import { sanitizeText } from '@/core/sanitizeText';
 
 import { RoundIconButton } from './RoundIconButton';
@@ -10,6 +11,7 @@ import { useTrip } from './useTrip';
 export function TripCardLockup({ onSharePress }: { onSharePress(): void }) {
   const { t } = useTranslation();
   const { trip } = useTrip();
+  const photo = useReloadAfterReconnect();
   if (!trip) return null;
   const count = (trip.numberOfAdults ?? 0) + (trip.numberOfChildren ?? 0);
   const cover = trip.park?.coverContributedPhoto?.url;
@@ -21,7 +23,13 @@ export function TripCardLockup({ onSharePress }: { onSharePress(): void }) {
   return (
     <Box flexDirection="row" alignItems="center" mx={16} my={12} testID="trip-card">
       {cover ? (
-        <Image source={{ uri: cover }} style={styles.photo} resizeMode="cover" />
+        <Image
+          key={photo.reloadKey}
+          onError={photo.onLoadFailed}
+          source={{ uri: cover }}
+          style={styles.photo}
+          resizeMode="cover"
+        />
       ) : (
         <Box width={48} height={48} borderRadius={8} bg="brand2.100" />
       )}

@@ -7,6 +7,7 @@ import { resolveColorKey } from '@/design-system/colorKeys';
 import { Box, Button, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { sanitizeText } from '@/core/sanitizeText';
+import { useReloadAfterReconnect } from '@/store/OfflineStore/useReloadAfterReconnect';
 import { CamperReviewStatusEnum, type TripListTrip } from '@/store/TripStore/types';
 
 import { unconfirmedStateKey } from '../sheet/useTripStateTitle';
@@ -18,6 +19,7 @@ export function TripsItem({ trip }: { trip: TripListTrip }) {
   const review = trip.camperReview;
   const reviewId = review?.id;
   const canReview = trip.isPast === true && review?.status === CamperReviewStatusEnum.PENDING;
+  const picture = useReloadAfterReconnect();
   // A request or a cancelled trip says so: otherwise it reads as a confirmed stay.
   const unconfirmed = trip.status && trip.status.toUpperCase() !== 'CONFIRMED';
   // The review button stands beside the card's button, under its words, not inside it: a
@@ -32,6 +34,8 @@ export function TripsItem({ trip }: { trip: TripListTrip }) {
       >
         <Box flexDirection="row">
           <Image
+            key={picture.reloadKey}
+            onError={picture.onLoadFailed}
             source={{ uri: trip.campground?.imageUrl ?? undefined }}
             style={styles.picture}
             accessibilityLabel=""
