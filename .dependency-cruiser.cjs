@@ -38,6 +38,8 @@ const DESIGN_SYSTEM_EXCEPTIONS = [
   ['src/design-system/shared/snackbar/OfflineToast.tsx', 'src/store/OfflineStore/'],
   // An avatar that could not load offline is asked for again once the connection returns.
   ['src/design-system/shared/Avatar.tsx', 'src/store/OfflineStore/'],
+  // A load's failure on view loads again once the connection returns.
+  ['src/design-system/shared/LoadErrorRetry.tsx', 'src/store/OfflineStore/'],
   // Web views carry the session's headers and report the page's events.
   ['src/design-system/webview/', 'src/api/(getApiHeaders|apiClient|authTokenHeaders)\\.ts$'],
   ['src/design-system/webview/', 'src/analytics/'],

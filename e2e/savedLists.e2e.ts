@@ -149,3 +149,23 @@ test('by keys alone the camper opens a list, renames it and takes a place off it
   await expect(text(page, 'Removed from your list.')).toBeVisible();
   await expect(hearts).toHaveCount(1);
 });
+
+test.describe('offline and back', () => {
+  test.use({ signedInAs: 'camper' });
+
+  test('a list that could not load offline loads by itself once the connection returns', async ({
+    page,
+    appUrl,
+  }) => {
+    await page.goto(appUrl);
+    await openSavesTab(page);
+    await page.context().setOffline(true);
+    await text(page, 'Weekend escapes').click();
+    await expect(text(page, 'We couldn’t load this right now.')).toBeVisible();
+
+    await page.context().setOffline(false);
+    await expect(page.getByText('We couldn’t load this right now.')).toHaveCount(0);
+    const places = page.locator('[data-testid^="saved-list.item-"]').filter({ visible: true });
+    await expect(places.first()).toBeVisible();
+  });
+});

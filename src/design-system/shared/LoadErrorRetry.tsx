@@ -1,10 +1,12 @@
 import { Box, Button, Text } from '@/design-system/tarpline';
 import { ANNOUNCED } from '@/design-system/tarpline/announced';
 import { useTranslation } from '@/i18n/useTranslation';
+import { useRetryAfterReconnect } from '@/store/OfflineStore/useReloadAfterReconnect';
 
 /**
  * A first load that failed: say so and offer the load again, instead of a skeleton forever or
- * an empty result that would read as "nothing there".
+ * an empty result that would read as "nothing there". Once the device's connection returns the
+ * load runs again by itself.
  */
 export function LoadErrorRetry({
   title,
@@ -19,6 +21,7 @@ export function LoadErrorRetry({
   atTop?: boolean;
 }) {
   const { t } = useTranslation();
+  useRetryAfterReconnect(onRetry);
   return (
     <Box
       flex={1}
@@ -36,7 +39,10 @@ export function LoadErrorRetry({
   );
 }
 
-/** A part of a screen that could not be loaded, inside the screen: one line and "Try again". */
+/**
+ * A part of a screen that could not be loaded, inside the screen: one line and "Try again"; it
+ * loads again by itself once the device's connection returns.
+ */
 export function InlineLoadErrorRetry({
   message,
   onRetry,
@@ -47,6 +53,7 @@ export function InlineLoadErrorRetry({
   testID: string;
 }) {
   const { t } = useTranslation();
+  useRetryAfterReconnect(onRetry);
   return (
     <Box flexDirection="row" alignItems="center" testID={testID}>
       <Text variant="paragraphM" flex={1} {...ANNOUNCED}>

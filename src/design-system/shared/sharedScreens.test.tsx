@@ -5,6 +5,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Avatar, avatarColorFor } from './Avatar';
 // Through the store index, as the screens that open the sheet reach it.
 import { CancellationPolicySheetStore } from '@/store';
+import { OfflineStore } from '@/store/OfflineStore/OfflineStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { CancellationPolicySheet } from './CancellationPolicySheet';
@@ -106,6 +107,19 @@ describe('Avatar', () => {
     expect(picture()?.props.source).toEqual({ uri: 'https://img.example/bea.jpg' });
   });
 
+  it('shows the letter for a picture that failed offline, and the picture once back online', () => {
+    const picture = () => screen.UNSAFE_queryByType(Image);
+    OfflineStore.setState({ isConnected: true });
+    wrap(<Avatar name="Harper" size={40} url="https://img.example/harper.jpg" />);
+    act(() => OfflineStore.setState({ isConnected: false }));
+    act(() => picture()?.props.onError({ nativeEvent: { error: 'offline' } }));
+    expect(screen.getByText('H')).toBeTruthy();
+
+    act(() => OfflineStore.setState({ isConnected: true }));
+    expect(picture()?.props.source).toEqual({ uri: 'https://img.example/harper.jpg' });
+    expect(screen.queryByText('H')).toBeNull();
+  });
+
   it('draws an empty circle for a name the answer left out', () => {
     const missing = null as unknown as string;
     wrap(<Avatar name={missing} size={48} palette={PALETTE} testID="avatar" />);
@@ -186,5 +200,31 @@ describe('load errors', () => {
       'aria-live': 'polite',
     });
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+  });
+
+  // [case, reachability reports while the error is on view, loads again]
+  it.each<[string, (boolean | null)[], number]>([
+    ['the connection returns', [false, true], 1],
+    ['lost and back twice', [false, true, false, true], 2],
+    ['the first report of the run', [null, true], 0],
+    ['still connected', [true, true], 0],
+    ['still offline', [false, false], 0],
+  ])('loads again by itself when %s', (_name, reports, retries) => {
+    const retry = jest.fn();
+    OfflineStore.setState({ isConnected: reports[0] ?? null });
+    const view = wrap(
+      <>
+        <LoadErrorRetry title="Could not load" onRetry={retry} testID="e" />
+        <InlineLoadErrorRetry message="Could not load either" onRetry={retry} testID="i" />
+      </>,
+    );
+    for (const isConnected of reports.slice(1)) act(() => OfflineStore.setState({ isConnected }));
+    expect(retry).toHaveBeenCalledTimes(retries * 2);
+
+    // Gone from view, it asks nothing more.
+    view.unmount();
+    act(() => OfflineStore.setState({ isConnected: false }));
+    act(() => OfflineStore.setState({ isConnected: true }));
+    expect(retry).toHaveBeenCalledTimes(retries * 2);
   });
 });

@@ -39,6 +39,16 @@ export const OfflineStore = createAppStore<OfflineStoreType>({
   }),
 });
 
+/**
+ * Calls `listener` each time the device's connection returns: a report of a connection after
+ * one without (not the first report of the run). Returns the unsubscribe.
+ */
+export function onReconnect(listener: () => void): () => void {
+  return OfflineStore.subscribe((state, previous) => {
+    if (previous.isConnected === false && state.isConnected === true) listener();
+  });
+}
+
 /** The app-wide offline test: only an explicit "not connected" counts. */
 export function isOffline(): boolean {
   return OfflineStore.getState().isConnected === false;

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { OfflineStore } from './OfflineStore';
+import { onReconnect } from './OfflineStore';
 
 /**
  * For a picture that could not load while the device was offline: `reloadKey` changes once the
@@ -14,12 +14,23 @@ export function useReloadAfterReconnect(): { reloadKey: number; onLoadFailed: ()
   const [reloadKey, setReloadKey] = useState(0);
   useEffect(() => {
     if (!failed) return undefined;
-    return OfflineStore.subscribe((state, previous) => {
-      if (state.isConnected !== true || previous.isConnected === true) return;
+    return onReconnect(() => {
       setFailed(false);
       setReloadKey((key) => key + 1);
     });
   }, [failed]);
   const onLoadFailed = useCallback(() => setFailed(true), []);
   return { reloadKey, onLoadFailed };
+}
+
+/**
+ * While a load's failure is on view: loads again once the device's connection returns, as its
+ * "Try again" would, so the screen recovers by itself after being offline.
+ */
+export function useRetryAfterReconnect(retry: () => void): void {
+  const latest = useRef(retry);
+  useEffect(() => {
+    latest.current = retry;
+  });
+  useEffect(() => onReconnect(() => latest.current()), []);
 }
