@@ -250,6 +250,24 @@ describe('inbox', () => {
     expect(screen.getByTestId('empty-inbox-picture')).toBeTruthy();
   });
 
+  it('a first load that failed offline loads by itself once the connection returns', async () => {
+    writeSignedInUser(graphqlClient.cache, user('1001', 'camper'));
+    OfflineStore.setState({ isConnected: false });
+    mocked.fetchConversations.mockResolvedValue({
+      data: null,
+      error: new Error('offline'),
+    } as never);
+    renderScreens('MessageThreads');
+    await settle();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+
+    mocked.fetchConversations.mockResolvedValue(inbox([row('1')]));
+    await act(async () => OfflineStore.setState({ isConnected: true }));
+    await settle();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.getByTestId('inbox-conversation-1')).toBeTruthy();
+  });
+
   it('an empty inbox shows its picture and leads a guest to the search tab', async () => {
     writeSignedInUser(graphqlClient.cache, user('1001', 'camper'));
     renderScreens('MessageThreads');

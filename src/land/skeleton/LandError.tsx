@@ -9,6 +9,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import type { LandParamList } from '@/navigation/routes';
 import { LandStore, landMaskedIdSelector, landNotFoundSelector } from '@/store/LandStore';
 import { useGoBackOnce } from '@/core/useLeaveOnce';
+import { useRetryAfterReconnect } from '@/store/OfflineStore/useReloadAfterReconnect';
 
 const STOP_SIGN_TINT = '#28400C';
 
@@ -23,6 +24,10 @@ export function LandError() {
   const { setLandId } = LandStore(useShallow(landMaskedIdSelector));
   const requestedLandId = LandStore((s) => s.requestedLandId ?? s.land.maskedId);
   const notFound = LandStore(landNotFoundSelector) || !routeLandId;
+  // Failed while offline, the land loads again once the connection returns.
+  useRetryAfterReconnect(() => {
+    if (requestedLandId && !notFound) void setLandId(requestedLandId);
+  });
   return (
     <ScreenContainer withFooter={false} flex={1} bg="mono.white" testID="land.error">
       <Box flex={1} />

@@ -26,6 +26,7 @@ import { PageLoadFailed } from '../PageLoadFailed';
 import { EmptyInboxGif } from './EmptyInboxGif';
 import { InboxConversationItem } from './InboxConversationItem';
 import { keyboard } from '@/platform/keyboard';
+import { useRetryAfterReconnect } from '@/store/OfflineStore/useReloadAfterReconnect';
 
 const { RenderProfiler, ReplayMask } = errorReporting;
 
@@ -163,6 +164,12 @@ function InboxScreenContent() {
       // eslint-disable-next-line react-hooks/exhaustive-deps -- the user is not read: a sign-in here fetches the list again
     }, [fetchConversations, pollUnreadConversations, currentUserId]),
   );
+
+  // A list that failed with nothing to show loads again once the connection returns.
+  useRetryAfterReconnect(() => {
+    if (currentUserId && status === 'ERROR' && conversations.length === 0)
+      void fetchConversations();
+  });
 
   const open = useCallback(
     (id: string) => navigation.navigate('MessageThread', { messageThreadId: id, isModal: false }),

@@ -6,6 +6,7 @@ import type { MeParamList } from '@/navigation/routes';
 import { Button, Divider, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import type { BadgeCategory } from '@/store/ProfileStore/types';
+import { useRetryAfterReconnect } from '@/store/OfflineStore/useReloadAfterReconnect';
 
 import { sendButtonEvent } from '../components/buttonEvent';
 import { Badge, BadgeCategorySkeleton, openPatch, type PatchNavigation } from './Badges';
@@ -25,6 +26,10 @@ export function BadgesPreview({
   const navigation = useNavigation<StackNavigationProp<MeParamList> & PatchNavigation>();
   const badges = (category?.badges.nodes ?? []).filter((b) => b !== null);
   const viewAll = t('profile.badges.viewAll');
+  // The patches that failed offline load again once the connection returns.
+  useRetryAfterReconnect(() => {
+    if (badges.length === 0 && error) onRefresh();
+  });
   return (
     <View>
       {badges.length > 0 ? (

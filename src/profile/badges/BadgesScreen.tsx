@@ -11,6 +11,7 @@ import { Button } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { ProfileStore } from '@/store';
 import { ProfileBadgesSelector } from '@/store/ProfileStore/selectors';
+import { useRetryAfterReconnect } from '@/store/OfflineStore/useReloadAfterReconnect';
 
 import { ProfileScreenFrame, frameStyles } from '../components/ProfileScreenFrame';
 import { BadgeCategory, BadgeCategorySkeleton } from './Badges';
@@ -38,6 +39,9 @@ export function BadgesScreen() {
   // A list kept from the other side's visit is not this side's patches: it never shows here,
   // not even after this side's fetch failed.
   const held = badgeCategories.filter((c) => c.userType === userType);
+  useRetryAfterReconnect(() => {
+    if (isLoggedIn && error && held.length === 0) void fetchBadges(userType);
+  });
   return (
     <ProfileScreenFrame title={t('profile.badges.title')}>
       {error && held.length === 0 ? (

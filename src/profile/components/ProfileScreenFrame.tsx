@@ -15,6 +15,7 @@ import {
 import { t } from '@/i18n/t';
 import { useGoBackOnce, useLeaveOnce } from '@/core/useLeaveOnce';
 import { useOncePerTap } from '@/core/useOncePerTap';
+import { useRetryAfterReconnect } from '@/store/OfflineStore/useReloadAfterReconnect';
 
 /**
  * A settings-style screen of the kit: a back arrow, a title and a scrolling body. The title
@@ -122,6 +123,7 @@ export function SettingsRow({
 
 /** An error with a retry, in place of a list that failed to load. */
 export function LoadError({ onRetry, text }: { onRetry: () => void; text?: string }) {
+  useRetryAfterReconnect(onRetry);
   return (
     <View style={styles.error} testID="profile.loadError" accessibilityLiveRegion="polite">
       <Text variant="paragraphM" color="brand2.500" textAlign="center">

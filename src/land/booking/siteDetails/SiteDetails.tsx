@@ -21,6 +21,7 @@ import { GettingThere, OverviewSection, SiteAmenities, SiteMap, SiteRvDetails } 
 import { SiteCarousel } from './SiteCarousel';
 import { SiteDetailsFooter } from './SiteDetailsFooter';
 import { SiteDetailsSkeleton } from './SiteDetailsSkeleton';
+import { useRetryAfterReconnect } from '@/store/OfflineStore/useReloadAfterReconnect';
 
 const HEADER_BORDER_SCROLL = 400;
 
@@ -46,6 +47,11 @@ export function SiteDetails() {
   const [extrasShown, setExtrasShown] = useState(false);
   const leaveOnce = useLeaveOnce();
   const { bottom } = useSafeAreaInsets();
+  // A site that could not load offline loads again once the connection returns.
+  useRetryAfterReconnect(() => {
+    if (!loading && (failed || !site) && requestedSite)
+      loadSite(requestedSite.landId, requestedSite.siteId);
+  });
   if (loading) return <SiteDetailsSkeleton />;
 
   const backAction = (
