@@ -36,10 +36,6 @@ const DESIGN_SYSTEM_EXCEPTIONS = [
   ['src/design-system/shared/haptics.ts', 'src/store/AppSettingsStore/'],
   // The offline toast shows the reachability the offline store holds.
   ['src/design-system/shared/snackbar/OfflineToast.tsx', 'src/store/OfflineStore/'],
-  // An avatar that could not load offline is asked for again once the connection returns.
-  ['src/design-system/shared/Avatar.tsx', 'src/store/OfflineStore/'],
-  // A load's failure on view loads again once the connection returns.
-  ['src/design-system/shared/LoadErrorRetry.tsx', 'src/store/OfflineStore/'],
   // Web views carry the session's headers and report the page's events.
   ['src/design-system/webview/', 'src/api/(getApiHeaders|apiClient|authTokenHeaders)\\.ts$'],
   ['src/design-system/webview/', 'src/analytics/'],

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { analytics } from '@/analytics/analytics';
 import { InventoryBookabilityType, ListInventoryType } from '@/analytics/catalogue/enumerations';
 import { useIsLoggedIn } from '@/api/loginState';
-import { useReloadAfterReconnect } from '@/store/OfflineStore/useReloadAfterReconnect';
+import { useReloadAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
 import { useLeaveOnce } from '@/core/useLeaveOnce';
 import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { Box, Text } from '@/design-system/tarpline';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useReloadAfterReconnect } from '@/store/OfflineStore/useReloadAfterReconnect';
+import { useReloadAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
 import { Box, Checkbox, Icon, Text } from '@/design-system/tarpline';
 import { ICONS } from '@/icons/iconNames';
 import { keyboard } from '@/platform/keyboard';

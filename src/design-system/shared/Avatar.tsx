@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Image } from 'react-native';
 
-import { useReloadAfterReconnect } from '@/store/OfflineStore/useReloadAfterReconnect';
+import { useReloadAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
 import { Box, Text, type BoxProps, type TextProps } from '@/design-system/tarpline';
 
 import { isDefaultAvatarUrl } from './avatar';

@@ -1,7 +1,7 @@
 import { Box, Button, Text } from '@/design-system/tarpline';
 import { ANNOUNCED } from '@/design-system/tarpline/announced';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useRetryAfterReconnect } from '@/store/OfflineStore/useReloadAfterReconnect';
+import { useRetryAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
 
 /**
  * A first load that failed: say so and offer the load again, instead of a skeleton forever or

@@ -9,7 +9,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import type { LandParamList } from '@/navigation/routes';
 import { LandStore, landMaskedIdSelector, landNotFoundSelector } from '@/store/LandStore';
 import { useGoBackOnce } from '@/core/useLeaveOnce';
-import { useRetryAfterReconnect } from '@/store/OfflineStore/useReloadAfterReconnect';
+import { useRetryAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
 
 const STOP_SIGN_TINT = '#28400C';
 

@@ -26,7 +26,7 @@ import { PageLoadFailed } from '../PageLoadFailed';
 import { EmptyInboxGif } from './EmptyInboxGif';
 import { InboxConversationItem } from './InboxConversationItem';
 import { keyboard } from '@/platform/keyboard';
-import { useRetryAfterReconnect } from '@/store/OfflineStore/useReloadAfterReconnect';
+import { useRetryAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
 
 const { RenderProfiler, ReplayMask } = errorReporting;
 

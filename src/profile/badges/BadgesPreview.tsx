@@ -6,7 +6,7 @@ import type { MeParamList } from '@/navigation/routes';
 import { Button, Divider, Text } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import type { BadgeCategory } from '@/store/ProfileStore/types';
-import { useRetryAfterReconnect } from '@/store/OfflineStore/useReloadAfterReconnect';
+import { useRetryAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
 
 import { sendButtonEvent } from '../components/buttonEvent';
 import { Badge, BadgeCategorySkeleton, openPatch, type PatchNavigation } from './Badges';

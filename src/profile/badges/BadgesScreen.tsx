@@ -11,7 +11,7 @@ import { Button } from '@/design-system/tarpline';
 import { t } from '@/i18n/t';
 import { ProfileStore } from '@/store';
 import { ProfileBadgesSelector } from '@/store/ProfileStore/selectors';
-import { useRetryAfterReconnect } from '@/store/OfflineStore/useReloadAfterReconnect';
+import { useRetryAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
 
 import { ProfileScreenFrame, frameStyles } from '../components/ProfileScreenFrame';
 import { BadgeCategory, BadgeCategorySkeleton } from './Badges';

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { analytics } from '@/analytics/analytics';
 import { OfflineContext } from '@/core/offline/OfflineContext';
-import { useReloadAfterReconnect } from '@/store/OfflineStore/useReloadAfterReconnect';
+import { useReloadAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
 import { useOncePerTap } from '@/core/useOncePerTap';
 import { getAppMode } from '@/navigation/appMode';
 import { navigate, resetRoot } from '@/navigation/navigationRef';

@@ -15,7 +15,7 @@ import {
 import { t } from '@/i18n/t';
 import { useGoBackOnce, useLeaveOnce } from '@/core/useLeaveOnce';
 import { useOncePerTap } from '@/core/useOncePerTap';
-import { useRetryAfterReconnect } from '@/store/OfflineStore/useReloadAfterReconnect';
+import { useRetryAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
 
 /**
  * A settings-style screen of the kit: a back arrow, a title and a scrolling body. The title

@@ -2,6 +2,7 @@ import { connectivity, type ReachabilityReport } from '@/platform/connectivity';
 import { createAppStore } from '@/store/createStore';
 
 import { setReporterContext, setReporterTag } from '@/core/errorReporting/reporter';
+import { noteReachability } from '@/core/offline/reconnect';
 
 /**
  * Raw reachability for stores, fetchers and jobs: the service's latest `isConnected`, unchanged
@@ -39,15 +40,9 @@ export const OfflineStore = createAppStore<OfflineStoreType>({
   }),
 });
 
-/**
- * Calls `listener` each time the device's connection returns: a report of a connection after
- * one without (not the first report of the run). Returns the unsubscribe.
- */
-export function onReconnect(listener: () => void): () => void {
-  return OfflineStore.subscribe((state, previous) => {
-    if (previous.isConnected === false && state.isConnected === true) listener();
-  });
-}
+// Every reachability held, from the service or written directly, tells who loads again when
+// the connection returns.
+OfflineStore.subscribe((state) => noteReachability(state.isConnected));
 
 /** The app-wide offline test: only an explicit "not connected" counts. */
 export function isOffline(): boolean {

@@ -2,7 +2,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { Box, ICONS, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useReloadAfterReconnect } from '@/store/OfflineStore/useReloadAfterReconnect';
+import { useReloadAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
 import { sanitizeText } from '@/core/sanitizeText';
 
 import { RoundIconButton } from './RoundIconButton';

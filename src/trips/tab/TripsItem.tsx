@@ -7,7 +7,7 @@ import { resolveColorKey } from '@/design-system/colorKeys';
 import { Box, Button, Text } from '@/design-system/tarpline';
 import { useTranslation } from '@/i18n/useTranslation';
 import { sanitizeText } from '@/core/sanitizeText';
-import { useReloadAfterReconnect } from '@/store/OfflineStore/useReloadAfterReconnect';
+import { useReloadAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
 import { CamperReviewStatusEnum, type TripListTrip } from '@/store/TripStore/types';
 
 import { unconfirmedStateKey } from '../sheet/useTripStateTitle';

@@ -21,7 +21,7 @@ import { GettingThere, OverviewSection, SiteAmenities, SiteMap, SiteRvDetails } 
 import { SiteCarousel } from './SiteCarousel';
 import { SiteDetailsFooter } from './SiteDetailsFooter';
 import { SiteDetailsSkeleton } from './SiteDetailsSkeleton';
-import { useRetryAfterReconnect } from '@/store/OfflineStore/useReloadAfterReconnect';
+import { useRetryAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
 
 const HEADER_BORDER_SCROLL = 400;
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { OfflineStore } from './OfflineStore';
+import { noteReachability } from './reconnect';
 import { useReloadAfterReconnect } from './useReloadAfterReconnect';
 
 let mounts = 0;
@@ -22,11 +22,11 @@ function Tile() {
   return <Picture key={reloadKey} onError={onLoadFailed} />;
 }
 
-const connection = (isConnected: boolean) => act(() => OfflineStore.setState({ isConnected }));
+const connection = (isConnected: boolean) => act(() => noteReachability(isConnected));
 
 beforeEach(() => {
   mounts = 0;
-  OfflineStore.setState({ isConnected: true });
+  noteReachability(true);
   render(<Tile />);
 });
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { onReconnect } from './OfflineStore';
+import { onReconnect } from './reconnect';
 
 /**
  * For a picture that could not load while the device was offline: `reloadKey` changes once the
