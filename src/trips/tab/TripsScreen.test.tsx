@@ -126,21 +126,31 @@ it.each<[string, boolean | null, TripListItem[], boolean]>([
   expect(screen.queryByText('You’re offline, some functionality may not be available.')).toBeNull();
 });
 
-// Focused offline, then the connection returns: [case, items held, loads again].
-it.each<[string, TripListItem[], boolean]>([
-  ['with nothing held (an offline start)', [], true],
-  ['over the list the store holds', [upcomingEmpty, pastHeader, pastTrip(null)], false],
-])('back online %s: loads what the offline visit could not', async (_case, trips, loads) => {
-  OfflineStore.setState({ isConnected: false });
-  const { fetchTrips } = renderTab(true, trips);
-  await act(async () => {});
-  fetchTrips.mockClear();
-  await act(async () => OfflineStore.setState({ isConnected: true }));
-  expect(fetchTrips).toHaveBeenCalledTimes(loads ? 1 : 0);
-  // Going offline again asks for nothing.
-  await act(async () => OfflineStore.setState({ isConnected: false }));
-  expect(fetchTrips).toHaveBeenCalledTimes(loads ? 1 : 0);
-});
+// Focused offline, then the connection returns: [case, items held, load status, loads again].
+it.each<[string, TripListItem[], FetchTripsStatus, boolean]>([
+  ['with nothing held (an offline start)', [], FetchTripsStatus.SUCCESSFUL, true],
+  [
+    'over the list the store holds',
+    [upcomingEmpty, pastHeader, pastTrip(null)],
+    FetchTripsStatus.SUCCESSFUL,
+    false,
+  ],
+  // The failure on view asks again itself, once: not a second load beside it.
+  ['over a failed load', [], FetchTripsStatus.ERROR, true],
+])(
+  'back online %s: loads what the offline visit could not',
+  async (_case, trips, status, loads) => {
+    OfflineStore.setState({ isConnected: false });
+    const { fetchTrips } = renderTab(true, trips, { fetchTripsStatus: status });
+    await act(async () => {});
+    fetchTrips.mockClear();
+    await act(async () => OfflineStore.setState({ isConnected: true }));
+    expect(fetchTrips).toHaveBeenCalledTimes(loads ? 1 : 0);
+    // Going offline again asks for nothing.
+    await act(async () => OfflineStore.setState({ isConnected: false }));
+    expect(fetchTrips).toHaveBeenCalledTimes(loads ? 1 : 0);
+  },
+);
 
 it('opens the review of a past trip from "Leave a review"', async () => {
   renderTab(true);

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { useCurrentUserId } from '@/api/loginState';
@@ -12,7 +12,8 @@ import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { useTranslation } from '@/i18n/useTranslation';
 import { errorReporting } from '@/platform/error-reporting';
 import { useStoreSelector } from '@/store/createStore';
-import { isOffline, OfflineStore } from '@/store/OfflineStore/OfflineStore';
+import { useRetryAfterReconnect } from '@/core/offline/useReloadAfterReconnect';
+import { isOffline } from '@/store/OfflineStore/OfflineStore';
 import { TripStore } from '@/store/TripStore/TripStore';
 import { FetchTripsStatus, isTripSectionHeader, type TripListItem } from '@/store/TripStore/types';
 
@@ -59,17 +60,13 @@ function TripsList({ userId }: { userId: string }) {
   );
 
   // Opened offline with nothing stored, the tab stays empty: once the connection returns while
-  // it is in front, it loads what that visit could not.
+  // it is in front, it loads what that visit could not. A failure on view asks again itself.
   const isFocused = useIsFocused();
-  const offline = OfflineStore((s) => s.isConnected === false);
-  const wasOffline = useRef(offline);
-  useEffect(() => {
-    const cameBack = wasOffline.current && !offline;
-    wasOffline.current = offline;
-    if (cameBack && isFocused && TripStore.getState().trips.trips.length === 0) {
+  useRetryAfterReconnect(() => {
+    const held = TripStore.getState().trips;
+    if (isFocused && held.trips.length === 0 && held.fetchTripsStatus !== FetchTripsStatus.ERROR)
       void fetchTrips(userId);
-    }
-  }, [offline, isFocused, fetchTrips, userId]);
+  });
 
   const onRefresh = () => {
     if (isOffline()) {
