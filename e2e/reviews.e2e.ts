@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, keepScreenshot, test } from './harness';
+import { expect, keepScreenshot, test, wheelUntil } from './harness';
 import { signInAsCamper } from './signInRoad';
 
 // The review road: the prompt on the search tab, the native sheet's steps, a captioned photo,
@@ -105,4 +105,46 @@ test("Avery's review runs on the web host's page, signed in, and closes onto the
   await frame.getByRole('button', { name: 'Done' }).click();
   await expect(page.locator('iframe')).toHaveCount(0);
   await expect(page.getByTestId('bottomNavigator.explore').filter({ visible: true })).toBeVisible();
+});
+
+test("Riley's review that fails to load says so, and once it loads starts where Riley left it", async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(appUrl);
+  await signInAsCamper(page);
+  await expect(visible(page, 'How was your trip to Cedar Hollow Cabin?')).toBeVisible();
+  await button(page, 'Good').click();
+  await expect(visible(page, 'What stood out?')).toBeVisible();
+  await button(page, 'Quiet').click();
+  await button(page, 'Next').click();
+  await expect(visible(page, 'Anything that could be better?')).toBeVisible();
+  await button(page, 'Back').click();
+  await button(page, 'Back').click();
+  await button(page, 'Close').click();
+
+  // Only the review's own load fails: the gate before it answers.
+  let refuse = true;
+  await page.route('**/graphql**', (route) =>
+    refuse && (route.request().postData() ?? '').includes('CamperReviewFlowData')
+      ? route.abort('connectionrefused')
+      : route.fallback(),
+  );
+  await page.getByTestId('bottomNavigator.trips').click();
+  const trip = page.getByTestId('trips-item-card').filter({ hasText: 'Cedar Hollow Cabin' });
+  await wheelUntil(page, trip.getByText('Leave a review'), { at: { x: 200, y: 600 } });
+  await trip.getByText('Leave a review').click();
+  await expect(visible(page, "We couldn't load your review.")).toBeVisible();
+  await expect(visible(page, 'How was your trip?'), 'no fresh start on a failed load').toHaveCount(
+    0,
+  );
+  await keepScreenshot(page, 'reviews-load-failed');
+
+  refuse = false;
+  await button(page, 'Try again').click();
+  await expect(visible(page, 'What stood out?')).toBeVisible();
+  await expect(button(page, 'Quiet'), 'the chip chosen before').toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
 });

@@ -13,6 +13,7 @@ export const EN_US_REVIEWS: Readonly<Record<string, string>> = {
   'reviewFlow.next': 'Next',
   'reviewFlow.skip': 'Skip',
   'reviewFlow.unknownStep': "We couldn't open this review.",
+  'reviewFlow.loadFailed': "We couldn't load your review.",
   'reviewFlow.selectAll': 'Select all that apply',
   'reviewFlow.chipQuestion.what_stood_out': 'What stood out?',
   'reviewFlow.chipQuestion.what_could_be_better': 'Anything that could be better?',

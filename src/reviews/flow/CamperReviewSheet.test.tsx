@@ -6,7 +6,8 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 
 import { CamperReviewSheet } from './CamperReviewSheet';
-import { clearAllReviewDrafts, getReviewDraft } from './reviewDrafts';
+import { EMPTY_CHIP_STEP } from './qualityTaxonomy';
+import { clearAllReviewDrafts, getReviewDraft, saveReviewDraft } from './reviewDrafts';
 import { trackReviewNav } from './reviewTracking';
 import { flowFixture } from './steps/flowFixture';
 import type { ReviewFlowData } from './useReviewFlowData';
@@ -30,7 +31,7 @@ const exits = () =>
 
 async function open(flow: Partial<ReviewFlowData>, params: { recommendAnswer?: string } = {}) {
   mockFlow = flowFixture(flow);
-  renderWithProviders(<CamperReviewSheet />, {
+  const shown = renderWithProviders(<CamperReviewSheet />, {
     theme: true,
     client: new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }),
     navigation: {
@@ -40,6 +41,7 @@ async function open(flow: Partial<ReviewFlowData>, params: { recommendAnswer?: s
     },
   });
   await act(async () => {});
+  return shown;
 }
 
 // The sheet pulled down: the stack takes its top route away.
@@ -157,4 +159,38 @@ describe('CamperReviewSheet', () => {
     expect(exits()).toEqual(['write']);
     expect(mockRefresh).toHaveBeenCalledTimes(1);
   });
+  // A failed load says nothing of the server's state: the camper answered and chose chips
+  // before, and starting over would drop them and answer the review a second time.
+  it.each([
+    ['an answer in the route', { recommendAnswer: 'no' as const }],
+    ['no answer in the route', {}],
+  ])(
+    'says a failed load with Try again, keeping the draft, and starts once it loads (%s)',
+    async (_case, params) => {
+      const draft = {
+        answer: 'yes' as const,
+        chipOrder: [],
+        chipStates: [
+          { selected: ['noise'], somethingElseText: '', skipped: false, committed: true },
+          { ...EMPTY_CHIP_STEP },
+        ] as [typeof EMPTY_CHIP_STEP, typeof EMPTY_CHIP_STEP],
+        written: 'Quiet nights',
+      };
+      saveReviewDraft('r-test', draft);
+      const shown = await open({ loadFailed: true, recommendAnswer: null }, params);
+      expect(screen.getByText("We couldn't load your review.")).toBeTruthy();
+      expect(screen.queryByText('How was your trip to Cedar Flats?')).toBeNull();
+      expect(mockFlow.submitRecommend).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(mockFlow.reload).toHaveBeenCalledTimes(1);
+      expect(getReviewDraft('r-test')).toEqual(draft);
+
+      mockFlow = flowFixture({ recommendAnswer: 'yes', nextStep: 'PUBLIC_REVIEW' });
+      shown.rerender(<CamperReviewSheet />);
+      await act(async () => {});
+      expect(await screen.findByText('Anything that could be better?')).toBeTruthy();
+      expect(mockFlow.submitRecommend).not.toHaveBeenCalled();
+      expect(getReviewDraft('r-test')?.written).toBe('Quiet nights');
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
 import { Spinner } from '@/design-system/shared/Spinner';
 import type { CamperParamList } from '@/navigation/routes';
 import { Icon } from '@/design-system/tarpline';
@@ -32,6 +33,7 @@ export function CamperReviewSheet() {
     flow,
     step,
     unknownStep,
+    loadFailed,
     resetSignal,
     barActions,
     barHeight,
@@ -52,6 +54,22 @@ export function CamperReviewSheet() {
         <Text style={styles.error} accessibilityRole="alert">
           {t('reviewFlow.unknownStep')}
         </Text>
+        <LabelledButton
+          variant="secondary"
+          size="medium"
+          title={t('reviewFlow.close')}
+          onPress={closeReview}
+        />
+      </View>
+    );
+  } else if (loadFailed) {
+    body = (
+      <View style={[styles.failed, { paddingBottom: Math.max(bottomInset, 16) }]}>
+        <LoadErrorRetry
+          title={t('reviewFlow.loadFailed')}
+          onRetry={flow.reload}
+          testID="review.sheet.loadFailed"
+        />
         <LabelledButton
           variant="secondary"
           size="medium"
@@ -175,6 +193,7 @@ const styles = StyleSheet.create({
   guard: { width: 0, height: 0, opacity: 0 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   error: { fontSize: 17, textAlign: 'center' },
+  failed: { flex: 1, alignItems: 'center', padding: 24 },
   header: {
     position: 'absolute',
     top: 0,

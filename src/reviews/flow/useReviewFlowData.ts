@@ -45,6 +45,10 @@ export interface ReviewedPark {
 
 export interface ReviewFlowData {
   loading: boolean;
+  /** A query of the review failed: what the record says is not the server's state. */
+  loadFailed: boolean;
+  /** Asks the server again for what failed. */
+  reload(): void;
   reviewId: string;
   nextStep: string | null;
   recommendAnswer: RecommendAnswer | null;
@@ -168,6 +172,16 @@ export function useReviewFlowData(camperReviewId: string): ReviewFlowData {
   );
   const current = derived.recommendAnswer;
   const campgroundId = derived.campgroundId;
+  const loadFailed = !!flowQuery.error || !!answersQuery.error;
+  const { refetch: refetchFlow } = flowQuery;
+  const { refetch: refetchAnswers } = answersQuery;
+  const flowFailed = !!flowQuery.error;
+  const answersFailed = !!answersQuery.error;
+  const reload = useCallback(() => {
+    // A refetch that fails again leaves the query's error in place; nothing more to do here.
+    if (flowFailed) refetchFlow().catch(() => undefined);
+    if (answersFailed) refetchAnswers().catch(() => undefined);
+  }, [flowFailed, answersFailed, refetchFlow, refetchAnswers]);
 
   const submitRecommend = useCallback(
     async (answer: RecommendAnswer) => {
@@ -200,6 +214,8 @@ export function useReviewFlowData(camperReviewId: string): ReviewFlowData {
   return useMemo(
     () => ({
       loading: flowQuery.loading || answersQuery.loading,
+      loadFailed,
+      reload,
       reviewId: camperReviewId,
       ...derived,
       submitRecommend,
@@ -210,6 +226,8 @@ export function useReviewFlowData(camperReviewId: string): ReviewFlowData {
     [
       flowQuery.loading,
       answersQuery.loading,
+      loadFailed,
+      reload,
       camperReviewId,
       derived,
       submitRecommend,

@@ -37,7 +37,9 @@ export function useReviewSheet(
   const flow = useReviewFlowData(camperReviewId);
   const { currentUserId } = useCurrentUserId();
   const [decision, setDecision] = useState<StartDecision | null>(null);
-  const loading = flow.loading;
+  // A failed load is not the server's state: deciding on it would discard the draft and start
+  // over on a review that may be answered already, so the decision waits for a load that worked.
+  const loading = flow.loading || flow.loadFailed;
   const flowForDecision = useRef(flow);
   useEffect(() => {
     flowForDecision.current = flow;
@@ -205,6 +207,7 @@ export function useReviewSheet(
     flow,
     step,
     unknownStep,
+    loadFailed: decision === null && flow.loadFailed,
     resetSignal,
     barActions,
     barHeight,

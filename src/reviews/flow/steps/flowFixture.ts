@@ -4,6 +4,8 @@ import type { ReviewFlowData } from '../useReviewFlowData';
 export function flowFixture(overrides: Partial<ReviewFlowData> = {}): ReviewFlowData {
   return {
     loading: false,
+    loadFailed: false,
+    reload: jest.fn(),
     reviewId: 'r-test',
     nextStep: null,
     recommendAnswer: 'yes',
