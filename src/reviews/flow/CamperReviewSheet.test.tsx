@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
+import { imagePickerFake } from '@/platform/image-picker/fake';
 import { renderWithProviders, shownParams, startOf } from '@/testing/renderWithProviders';
 
 import { CamperReviewSheet } from './CamperReviewSheet';
@@ -193,4 +194,43 @@ describe('CamperReviewSheet', () => {
       expect(getReviewDraft('r-test')?.written).toBe('Quiet nights');
     },
   );
+  it('keeps the attached photos and their captions when the camper steps back to the chips and returns', async () => {
+    await open({
+      recommendAnswer: 'yes',
+      nextStep: 'PUBLIC_REVIEW',
+      persistedQualityAnswers: [
+        { qualityName: 'NOISE', qualityAnswerValue: 100 },
+        { qualityName: 'VALUE', qualityAnswerValue: 0 },
+      ],
+    });
+    imagePickerFake.given({
+      kind: 'picked',
+      files: ['a.jpg', 'b.jpg'].map((name) => ({
+        uri: `file:///photos/${name}`,
+        name,
+        type: 'image/jpeg',
+        size: 10,
+      })),
+    });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Attach photos' })));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Add photo caption' })[0]!);
+    fireEvent.changeText(screen.getByPlaceholderText('Add a caption (optional)'), 'The creek');
+    fireEvent.changeText(screen.getByTestId('review.write.text'), 'Quiet and clean');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByText('What stood out?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Next'));
+    await act(async () => fireEvent.press(screen.getByText('Next')));
+    expect(await screen.findByText('Leave a review')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Edit photo caption' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'Add photo caption' })).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByText('Publish')));
+    expect(mockFlow.submitPublicReview).toHaveBeenCalledWith('', 'Quiet and clean');
+    expect(mockFlow.submitPhotos).toHaveBeenCalledWith([
+      { uri: 'file:///photos/a.jpg', description: 'The creek' },
+      { uri: 'file:///photos/b.jpg' },
+    ]);
+    imagePickerFake.reset();
+  });
 });

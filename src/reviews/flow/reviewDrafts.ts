@@ -1,4 +1,5 @@
 import { registerSessionReset } from '@/api/sessionResetSteps';
+import type { PickedFile } from '@/platform/image-picker';
 
 import type { ChipStepState } from './qualityTaxonomy';
 import type { RecommendAnswer } from './reviewConstants';
@@ -10,6 +11,13 @@ export interface ReviewDraft {
   chipStates: [ChipStepState, ChipStepState];
   /** As typed, not trimmed. */
   written: string;
+  /** The photos attached on the write step, with their captions as typed. */
+  photos?: DraftPhoto[];
+}
+
+export interface DraftPhoto {
+  file: PickedFile;
+  caption?: string;
 }
 
 // In memory only: a draft lives while the app runs. It is the signed-in camper's words, so a

@@ -91,11 +91,13 @@ export function useChipStep({
 
   const persistDraft = useCallback(
     (pair: Pair) => {
+      const draft = getReviewDraft(flow.reviewId);
       saveReviewDraft(flow.reviewId, {
         answer,
         chipOrder: order.map((item) => item.id),
         chipStates: pair,
-        written: getReviewDraft(flow.reviewId)?.written ?? '',
+        written: draft?.written ?? '',
+        ...(draft?.photos ? { photos: draft.photos } : {}),
       });
     },
     [flow.reviewId, answer, order],

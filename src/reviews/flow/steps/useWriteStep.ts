@@ -8,7 +8,7 @@ import { imagePicker, type PickedFile } from '@/platform/image-picker';
 import type { BarActions } from '../chrome/ActionBar';
 import { emptyChipStates } from '../qualityTaxonomy';
 import { isRecommendAnswer, MAX_REVIEW_PHOTOS } from '../reviewConstants';
-import { getReviewDraft, saveReviewDraft } from '../reviewDrafts';
+import { getReviewDraft, saveReviewDraft, type ReviewDraft } from '../reviewDrafts';
 import { STEP_SCREEN_NAMES, trackReviewNav, trackReviewScreen } from '../reviewTracking';
 import type { ReviewPhoto } from '../reviewSubmissions';
 import type { ReviewFlowData } from '../useReviewFlowData';
@@ -31,8 +31,17 @@ export function useWriteStep(
 ) {
   const answer = isRecommendAnswer(flow.recommendAnswer) ? flow.recommendAnswer : null;
   const [text, setText] = useState(() => getReviewDraft(flow.reviewId)?.written ?? '');
-  const [photos, setPhotos] = useState<PickedFile[]>([]);
-  const [captions, setCaptions] = useState<Record<string, string>>({});
+  // The photos and captions live in the draft too: a step back and forth keeps them.
+  const [photos, setPhotos] = useState<PickedFile[]>(
+    () => getReviewDraft(flow.reviewId)?.photos?.map((photo) => photo.file) ?? [],
+  );
+  const [captions, setCaptions] = useState<Record<string, string>>(() =>
+    Object.fromEntries(
+      (getReviewDraft(flow.reviewId)?.photos ?? []).flatMap((photo) =>
+        photo.caption !== undefined ? [[photo.file.uri, photo.caption]] : [],
+      ),
+    ),
+  );
   const [captionTarget, setCaptionTarget] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<FailureKind>(null);
@@ -48,17 +57,40 @@ export function useWriteStep(
     return () => clearTimeout(timer);
   }, []);
 
+  const keepInDraft = useCallback(
+    (change: Pick<ReviewDraft, 'written'> | Pick<ReviewDraft, 'photos'>) => {
+      if (!answer) return;
+      const draft = getReviewDraft(flow.reviewId);
+      saveReviewDraft(flow.reviewId, {
+        answer,
+        chipOrder: draft?.chipOrder ?? [],
+        chipStates: draft?.chipStates ?? emptyChipStates(),
+        written: draft?.written ?? '',
+        ...(draft?.photos ? { photos: draft.photos } : {}),
+        ...change,
+      });
+    },
+    [answer, flow.reviewId],
+  );
+
   const changeText = (next: string) => {
     setText(next);
-    if (!answer) return;
-    const draft = getReviewDraft(flow.reviewId);
-    saveReviewDraft(flow.reviewId, {
-      answer,
-      chipOrder: draft?.chipOrder ?? [],
-      chipStates: draft?.chipStates ?? emptyChipStates(),
-      written: next,
-    });
+    keepInDraft({ written: next });
   };
+
+  // Not on the first render: what the step opened with is the draft's already.
+  const photosShown = useRef(false);
+  useEffect(() => {
+    if (!photosShown.current) {
+      photosShown.current = true;
+      return;
+    }
+    keepInDraft({
+      photos: photos.map((file) =>
+        captions[file.uri] !== undefined ? { file, caption: captions[file.uri] } : { file },
+      ),
+    });
+  }, [photos, captions, keepInDraft]);
 
   const photoList = (): ReviewPhoto[] =>
     latest.current.photos.map((photo) => {
