@@ -65,6 +65,29 @@ describe('CamperReviewSheet', () => {
     expect(await screen.findByText('What stood out?')).toBeTruthy();
   });
 
+  it('says the answer the route brought did not go through, and sends it again on a tap', async () => {
+    const submitRecommend = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ changed: false });
+    await open({ recommendAnswer: null, submitRecommend }, { recommendAnswer: 'no' });
+    expect(
+      screen.getByText('Something went wrong saving your answer. Please try again.'),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Bad' })).toBeSelected();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Bad' }));
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
+    expect(submitRecommend).toHaveBeenLastCalledWith('no');
+    expect(await screen.findByText('What stood out?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByText('How was your trip to Cedar Flats?')).toBeTruthy();
+    expect(
+      screen.queryByText('Something went wrong saving your answer. Please try again.'),
+    ).toBeNull();
+  });
+
   it('replaces itself with the completion screen for a finished review, sending no exit', async () => {
     await open({ recommendAnswer: null, nextStep: 'SUCCESS' });
     expect(shownParams('CamperReviewCompletion')).toEqual({

@@ -34,6 +34,7 @@ export function CamperReviewSheet() {
     step,
     unknownStep,
     loadFailed,
+    unsentAnswer,
     resetSignal,
     barActions,
     barHeight,
@@ -95,6 +96,7 @@ export function CamperReviewSheet() {
           {step === 'recommend' ? (
             <RecommendStep
               flow={flow}
+              unsentAnswer={unsentAnswer}
               onNext={advanceStep}
               onQualityReset={resetQualityChips}
               bottomSpace={Math.max(bottomInset, 8)}

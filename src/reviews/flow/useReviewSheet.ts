@@ -116,6 +116,8 @@ export function useReviewSheet(
     });
   }, [navigation, camperReviewId]);
 
+  // The route's answer that did not reach the server: the first step says so.
+  const [unsentAnswer, setUnsentAnswer] = useState<RecommendAnswer | null>(null);
   // What the decision asks of the server and the navigator: the route's answer, completion.
   const applied = useRef(false);
   useEffect(() => {
@@ -125,7 +127,10 @@ export function useReviewSheet(
     if (action.kind === 'submitRouteAnswer') {
       flowRef.current.submitRecommend(action.answer).then(
         () => setStep('chips1'),
-        () => setStep('recommend'),
+        () => {
+          setUnsentAnswer(action.answer);
+          setStep('recommend');
+        },
       );
     } else if (action.kind === 'completion') toCompletion();
   }, [decision, camperReviewId, setStep, toCompletion]);
@@ -144,6 +149,7 @@ export function useReviewSheet(
   const advanceStep = useCallback(() => {
     Keyboard.dismiss();
     setBarActions(null);
+    setUnsentAnswer(null);
     const current = stepRef.current;
     if (!current) return;
     const next = STEP_ORDER[STEP_ORDER.indexOf(current) + 1];
@@ -208,6 +214,7 @@ export function useReviewSheet(
     step,
     unknownStep,
     loadFailed: decision === null && flow.loadFailed,
+    unsentAnswer,
     resetSignal,
     barActions,
     barHeight,

@@ -29,6 +29,8 @@ const wait = (ms: number, timers: Set<ReturnType<typeof setTimeout>>) =>
 
 export interface RecommendStepProps {
   flow: ReviewFlowData;
+  /** An answer sent for the camper before this step showed, which failed. */
+  unsentAnswer?: RecommendAnswer | null;
   onNext: () => void;
   onQualityReset: () => void;
   bottomSpace?: number;
@@ -37,18 +39,19 @@ export interface RecommendStepProps {
 /** The first step: how was the trip, one tap, recorded on the server. */
 export function RecommendStep({
   flow,
+  unsentAnswer = null,
   onNext,
   onQualityReset,
   bottomSpace = 8,
 }: RecommendStepProps) {
   const color = useThemeColors();
   const [selected, setSelected] = useState<RecommendAnswer | null>(
-    isRecommendAnswer(flow.recommendAnswer) ? flow.recommendAnswer : null,
+    unsentAnswer ?? (isRecommendAnswer(flow.recommendAnswer) ? flow.recommendAnswer : null),
   );
   const [disabled, setDisabled] = useState(false);
   const [spinner, setSpinner] = useState(false);
   // The tapped tile stays lit after a failed answer: the line says it was not recorded.
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState(unsentAnswer !== null);
   const busy = useRef(false);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
