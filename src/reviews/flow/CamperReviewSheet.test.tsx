@@ -88,6 +88,16 @@ describe('CamperReviewSheet', () => {
     ).toBeNull();
   });
 
+  // The header stands at the top: a keyboard or a screen reader reaches it before the step.
+  it.each([
+    ['ANSWER', 'Close'],
+    ['QUALITY_QUESTIONS', 'Back'],
+    ['PUBLIC_REVIEW', 'Back'],
+  ])('on next step %s reads %s before anything of the step', async (nextStep, first) => {
+    await open({ recommendAnswer: 'yes', nextStep });
+    expect(screen.getAllByRole('button')[0]!.props.accessibilityLabel).toBe(first);
+  });
+
   it('replaces itself with the completion screen for a finished review, sending no exit', async () => {
     await open({ recommendAnswer: null, nextStep: 'SUCCESS' });
     expect(shownParams('CamperReviewCompletion')).toEqual({

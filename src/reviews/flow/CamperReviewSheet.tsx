@@ -90,8 +90,35 @@ export function CamperReviewSheet() {
     const hasPrevious = PREVIOUS_STEP[step] !== undefined;
     const actions = step === 'recommend' || !barActions ? PLACEHOLDER_BAR_ACTIONS : barActions;
     const placed = { flex: 1, marginTop: HEADER_HEIGHT };
+    // The header comes first, so a keyboard and a screen reader meet Back or Close first; it is
+    // drawn over the step by its z-index.
     body = (
       <>
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={hasPrevious ? t('reviewFlow.back') : t('reviewFlow.close')}
+            hitSlop={8}
+            onPress={hasPrevious ? goBackStep : closeReview}
+            style={({ pressed }) => [
+              styles.headerButton,
+              onPhoto && styles.onPhoto,
+              { opacity: pressed ? 0.7 : 1 },
+            ]}
+          >
+            <Icon
+              name={hasPrevious ? ICONS.UI.ARROW_LEFT : ICONS.UI.CROSS}
+              size={20}
+              color={onPhoto ? 'mono.white' : 'brand2.500'}
+            />
+          </Pressable>
+          <ProgressBar
+            stepIndex={STEP_ORDER.indexOf(step)}
+            totalSteps={STEP_ORDER.length}
+            tone={onPhoto ? 'onPhoto' : 'default'}
+          />
+          <View style={styles.headerButton} />
+        </View>
         <StepPager stepKey={step}>
           {step === 'recommend' ? (
             <RecommendStep
@@ -129,31 +156,6 @@ export function CamperReviewSheet() {
           hidden={step === 'recommend'}
           onLayout={setBarHeight}
         />
-        <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={hasPrevious ? t('reviewFlow.back') : t('reviewFlow.close')}
-            hitSlop={8}
-            onPress={hasPrevious ? goBackStep : closeReview}
-            style={({ pressed }) => [
-              styles.headerButton,
-              onPhoto && styles.onPhoto,
-              { opacity: pressed ? 0.7 : 1 },
-            ]}
-          >
-            <Icon
-              name={hasPrevious ? ICONS.UI.ARROW_LEFT : ICONS.UI.CROSS}
-              size={20}
-              color={onPhoto ? 'mono.white' : 'brand2.500'}
-            />
-          </Pressable>
-          <ProgressBar
-            stepIndex={STEP_ORDER.indexOf(step)}
-            totalSteps={STEP_ORDER.length}
-            tone={onPhoto ? 'onPhoto' : 'default'}
-          />
-          <View style={styles.headerButton} />
-        </View>
       </>
     );
   }
@@ -198,6 +200,7 @@ const styles = StyleSheet.create({
   failed: { flex: 1, alignItems: 'center', padding: 24 },
   header: {
     position: 'absolute',
+    zIndex: 1,
     top: 0,
     left: 0,
     right: 0,
