@@ -107,6 +107,15 @@ describe('CamperReviewCompletion', () => {
     mockUserId = '1001';
   });
 
+  // A screen reader moves from heading to heading: the screen's title and each section's.
+  it.each(['Thanks for your review!', 'Keep the good times rolling', 'Do more with Orvella'])(
+    'marks %s as a heading',
+    async (title) => {
+      await open('yes');
+      expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    },
+  );
+
   // A screen reader names each row by its title, not by everything written in it; the rest
   // is its hint, and hidden from the tree. The written texts lie outside the control, so every
   // word inside it is in its name (a voice command says what it sees).

@@ -265,7 +265,9 @@ export function NearbyLandsCarousel({
   if (!loading && cards.length === 0) return null;
   return (
     <View style={styles.section} testID="review.nearby">
-      <Text style={styles.sectionTitle}>{title}</Text>
+      <Text style={styles.sectionTitle} accessibilityRole="header">
+        {title}
+      </Text>
       <Text style={styles.sectionLine}>{subtitle}</Text>
       {loading ? (
         // The home page's carousel skeleton: four shimmering tiles.

@@ -24,7 +24,9 @@ export function DoMoreSection({
 }) {
   return (
     <View style={styles.padded}>
-      <Text style={styles.sectionTitle}>{t('reviewFlow.completion.doMore')}</Text>
+      <Text style={styles.sectionTitle} accessibilityRole="header">
+        {t('reviewFlow.completion.doMore')}
+      </Text>
       <Text style={styles.sectionLine}>{t('reviewFlow.completion.worthALook')}</Text>
       <View style={styles.rows}>
         {saveParkName !== null ? (
