@@ -132,6 +132,34 @@ test.describe('signed in', () => {
     await expect(calendar.getByRole('heading', { name: 'Calendar', exact: true })).toBeVisible();
   });
 
+  test('the property tab opened offline says it failed and opens the park once back online', async ({
+    page,
+    appUrl,
+    context,
+    backend,
+  }) => {
+    await page.goto(appUrl);
+    await expect(
+      dashboardFrame(page, 'dashboard/bookings').getByText('Signed in as Harper', { exact: true }),
+    ).toBeVisible();
+    await context.setOffline(true);
+    await page.getByTestId('bottomNavigator.property').click();
+    const failure = page.getByTestId('host.propertyError');
+    await expect(failure.getByRole('alert')).toHaveText('Could not retrieve campgrounds.');
+    await keepScreenshot(page, 'host-property-offline');
+
+    // No tap: the connection's return loads the park, and the failure's notice goes with it.
+    await context.setOffline(false);
+    const park = currentParkOf(backend.world, HOST_ID);
+    await expect(
+      dashboardFrame(page, `dashboard/properties/${park?.id}/overview`).getByText(
+        'Signed in as Harper',
+        { exact: true },
+      ),
+    ).toBeVisible();
+    expect(await text(page, 'Could not retrieve campgrounds.').count()).toBe(0);
+  });
+
   test.describe('on a small phone', () => {
     test.use({ viewport: { width: 320, height: 568 } });
 

@@ -4,8 +4,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { propertyPageHostViewedPage } from '@/analytics/events/eventFunctions';
 import { useCurrentUserId } from '@/api/loginState';
 import { buildWebHostUrl } from '@/api/webUrl';
-import { ActivityIndicator, Box, Button, Text } from '@/design-system/tarpline';
-import { useSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
+import { ActivityIndicator, Box } from '@/design-system/tarpline';
+import { LoadErrorRetry } from '@/design-system/shared/LoadErrorRetry';
+import { useOwnSnackbar } from '@/design-system/shared/snackbar/SnackbarProvider';
 import { CampgroundStatusEnum, useCampgroundsQuery } from '@/generated/graphql';
 import { t } from '@/i18n/t';
 
@@ -30,7 +31,7 @@ export function propertyOverviewUrl(parkId: string | null | undefined): string |
 /** The overview of the host's current park: the dashboard page, signed in. */
 export function ListingScreen() {
   const { currentUserId } = useCurrentUserId();
-  const { showSnackbar } = useSnackbar();
+  const failureNotice = useOwnSnackbar();
   const { data, loading, error, refetch } = useCampgroundsQuery({
     variables: { status: STATUSES },
     fetchPolicy: 'network-only',
@@ -48,12 +49,16 @@ export function ListingScreen() {
   const pageOpen = openedAt !== null;
   useEffect(() => {
     if (error && !pageOpen) {
-      showSnackbar({
+      failureNotice.show({
         message: t('hostListing.errors.couldNotRetrieveCampgrounds'),
         offset: SNACKBAR_OFFSET,
       });
     }
-  }, [error, pageOpen, showSnackbar]);
+  }, [error, pageOpen, failureNotice]);
+  // A retry that opened the page makes the failure's notice untrue: it goes with the failure.
+  useEffect(() => {
+    if (pageOpen) failureNotice.withdraw();
+  }, [pageOpen, failureNotice]);
 
   useFocusEffect(
     useCallback(() => {
@@ -77,21 +82,16 @@ export function ListingScreen() {
       </Box>
     );
   } else {
-    // No park to show (a failed answer, or none named): never a page without its park.
+    // No park to show (a failed answer, or none named): never a page without its park. The
+    // kit's failure is read out and loads again by itself once the connection returns.
     body = (
-      <Box flex={1} alignItems="center" justifyContent="center" px={24} testID="host.propertyError">
-        <Text variant="paragraphM" textAlign="center" mb={16}>
-          {t('hostListing.errors.couldNotRetrieveCampgrounds')}
-        </Text>
-        <Button
-          variant="tertiary"
-          size="medium"
-          title={t('errorBoundary.tryAgain')}
-          onPress={() => {
-            refetch().catch(() => undefined);
-          }}
-        />
-      </Box>
+      <LoadErrorRetry
+        testID="host.propertyError"
+        title={t('hostListing.errors.couldNotRetrieveCampgrounds')}
+        onRetry={() => {
+          refetch().catch(() => undefined);
+        }}
+      />
     );
   }
   return <DashboardScreenFrame testID="host.propertyScreen">{body}</DashboardScreenFrame>;

@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { recordAppAnalytics } from '@/analytics/catalogue/recordingDestination';
 import { authTokenHeaders } from '@/api/authTokenHeaders';
@@ -226,6 +226,20 @@ describe('ListingScreen', () => {
     await act(async () => {});
     await act(async () => {});
     expect(calls()).toBeGreaterThan(before);
+    expect(uri()).toBe(`${WEB}/dashboard/properties/31/overview`);
+    // The failure's notice does not linger over the page the retry opened.
+    expect(screen.queryByText('Could not retrieve campgrounds.')).toBeNull();
+  });
+
+  it('offline, says it failed out loud and opens the park by itself once the connection returns', async () => {
+    act(() => OfflineStore.getState().setIsConnected(false));
+    const { link } = campgroundsLink([() => new Error('offline'), () => park('31')]);
+    await showListing(link);
+    const failure = within(screen.getByTestId('host.propertyError'));
+    expect(failure.getByRole('alert')).toHaveTextContent('Could not retrieve campgrounds.');
+    act(() => OfflineStore.getState().setIsConnected(true));
+    await act(async () => {});
+    await act(async () => {});
     expect(uri()).toBe(`${WEB}/dashboard/properties/31/overview`);
   });
 
